@@ -1,0 +1,3 @@
+export { useFakeClock } from './fakeTimers';
+export type { FakeClock } from './fakeTimers';
+export { onTestTeardown } from './teardown';

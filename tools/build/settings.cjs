@@ -1,0 +1,43 @@
+// Build settings: ZELVORA_* variables from the environment, else the sandbox's development values in
+// config/sandbox.env. Shared by the web build, the Metro babel plugin, the tests and the start script, so the
+// same source builds against any backend.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..', '..');
+
+function readEnvFile(file) {
+  const out = {};
+  if (!fs.existsSync(file)) return out;
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+/** The settings the app reads at build time. An absent value stays absent (the app then uses its own default). */
+function buildSettings(env = process.env) {
+  const defaults = readEnvFile(path.join(root, 'config', 'sandbox.env'));
+  const merged = { ...defaults };
+  for (const [k, v] of Object.entries(env)) {
+    if (k.startsWith('ZELVORA_') && v !== undefined && v !== '') merged[k] = v;
+  }
+  return merged;
+}
+
+// Every key the app reads. A bundler replaces each `process.env.KEY` with its value, or with undefined when it
+// is unset, so no `process` object is needed at run time.
+const KNOWN_KEYS = ['ZELVORA_API_BASE_URI', 'ZELVORA_SERVER_TOKEN', 'ZELVORA_REMOTE_CONFIG_URI', 'ZELVORA_BUILD_MODE'];
+
+/** `process.env.X` replacements for bundlers. */
+function defineMap(settings = buildSettings()) {
+  const out = {};
+  for (const k of new Set([...KNOWN_KEYS, ...Object.keys(settings)])) {
+    if (!k.startsWith('ZELVORA_')) continue;
+    out[`process.env.${k}`] = settings[k] === undefined ? 'undefined' : JSON.stringify(settings[k]);
+  }
+  return out;
+}
+
+module.exports = { buildSettings, defineMap, root, KNOWN_KEYS };

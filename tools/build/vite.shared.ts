@@ -1,0 +1,46 @@
+// Resolution shared by the web build and the tests: react-native runs as react-native-web, `.web` files first.
+import type { Plugin, UserConfig } from 'vite';
+import { transformWithOxc } from 'vite';
+import settings from './settings.cjs';
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** Some React Native packages ship JSX inside `.js` files; compile those before Vite parses them. */
+export function reactNativeJsx(): Plugin {
+  return {
+    name: 'zelvora:rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/node_modules\/(react-native-svg|@react-native)\//.test(id)) return null;
+      if (!/\.js$/.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export function sharedConfig(): UserConfig {
+  return {
+    define: {
+      ...settings.defineMap(),
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+      mainFields: ['module', 'main'],
+    },
+    plugins: [reactNativeJsx()],
+  };
+}

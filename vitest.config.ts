@@ -1,0 +1,25 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { sharedConfig } from './tools/build/vite.shared.ts';
+
+export default mergeConfig(
+  sharedConfig(),
+  defineConfig({
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: [
+        'app/src/**/*.test.{ts,tsx}',
+        'packages/**/src/**/*.test.{ts,tsx}',
+        'packages/**/test/**/*.test.{ts,tsx}',
+        'tools/**/*.test.{ts,tsx}',
+        'eslint-rules/**/*.test.ts',
+      ],
+      exclude: ['**/node_modules/**', '**/dist/**'],
+      setupFiles: ['./test/setup.ts'],
+      server: { deps: { inline: [/react-native/, /@react-native/] } },
+      restoreMocks: true,
+      unstubGlobals: true,
+      testTimeout: 15000,
+    },
+  }),
+);
