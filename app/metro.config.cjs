@@ -8,7 +8,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   projectRoot: __dirname,
   watchFolders: [root],
   resolver: {
-    nodeModulesPaths: [path.join(root, 'node_modules'), path.join(__dirname, 'node_modules')],
+    nodeModulesPaths: [
+      path.join(root, 'node_modules'),
+      path.join(__dirname, 'node_modules'),
+    ],
     unstable_enableSymlinks: true,
     sourceExts: ['ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
   },

@@ -10,10 +10,19 @@ export interface FakeClock {
   now(): number;
 }
 
-export function useFakeClock(start: Date | number = new Date('2026-03-15T10:00:00')): FakeClock {
+export function useFakeClock(
+  start: Date | number = new Date('2026-03-15T10:00:00'),
+): FakeClock {
   vi.useFakeTimers({
     now: start,
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'performance',
+    ],
   });
   onTestTeardown(() => {
     vi.useRealTimers();

@@ -11,7 +11,11 @@ module.exports = function buildSettingsPlugin({ types: t }) {
         const key = p.node.computed ? null : p.node.property.name;
         if (!key || !key.startsWith('ZELVORA_')) return;
         const raw = values[`process.env.${key}`];
-        p.replaceWith(raw === undefined || raw === 'undefined' ? t.identifier('undefined') : t.stringLiteral(JSON.parse(raw)));
+        p.replaceWith(
+          raw === undefined || raw === 'undefined'
+            ? t.identifier('undefined')
+            : t.stringLiteral(JSON.parse(raw)),
+        );
       },
     },
   };

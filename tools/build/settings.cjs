@@ -28,14 +28,20 @@ function buildSettings(env = process.env) {
 
 // Every key the app reads. A bundler replaces each `process.env.KEY` with its value, or with undefined when it
 // is unset, so no `process` object is needed at run time.
-const KNOWN_KEYS = ['ZELVORA_API_BASE_URI', 'ZELVORA_SERVER_TOKEN', 'ZELVORA_REMOTE_CONFIG_URI', 'ZELVORA_BUILD_MODE'];
+const KNOWN_KEYS = [
+  'ZELVORA_API_BASE_URI',
+  'ZELVORA_SERVER_TOKEN',
+  'ZELVORA_REMOTE_CONFIG_URI',
+  'ZELVORA_BUILD_MODE',
+];
 
 /** `process.env.X` replacements for bundlers. */
 function defineMap(settings = buildSettings()) {
   const out = {};
   for (const k of new Set([...KNOWN_KEYS, ...Object.keys(settings)])) {
     if (!k.startsWith('ZELVORA_')) continue;
-    out[`process.env.${k}`] = settings[k] === undefined ? 'undefined' : JSON.stringify(settings[k]);
+    out[`process.env.${k}`] =
+      settings[k] === undefined ? 'undefined' : JSON.stringify(settings[k]);
   }
   return out;
 }

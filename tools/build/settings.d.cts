@@ -1,4 +1,8 @@
-export declare function buildSettings(env?: Record<string, string | undefined>): Record<string, string>;
-export declare function defineMap(settings?: Record<string, string>): Record<string, string>;
+export declare function buildSettings(
+  env?: Record<string, string | undefined>,
+): Record<string, string>;
+export declare function defineMap(
+  settings?: Record<string, string>,
+): Record<string, string>;
 export declare const root: string;
 export declare const KNOWN_KEYS: readonly string[];

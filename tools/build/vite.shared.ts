@@ -22,9 +22,13 @@ export function reactNativeJsx(): Plugin {
     name: 'zelvora:rn-jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
-      if (!/node_modules\/(react-native-svg|@react-native)\//.test(id)) return null;
+      if (!/node_modules\/(react-native-svg|@react-native)\//.test(id))
+        return null;
       if (!/\.js$/.test(id) || !/<[A-Za-z>]/.test(code)) return null;
-      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      const out = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
       return { code: out.code, map: out.map };
     },
   };

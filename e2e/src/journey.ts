@@ -1,0 +1,17 @@
+import type { Browser } from 'playwright-core';
+import type { Stack } from './stack';
+
+export interface JourneyContext {
+  readonly browser: Browser;
+  readonly stack: Stack;
+  /** Saves a screenshot under e2e/artifacts/ and answers its path. */
+  screenshot(
+    page: import('playwright-core').Page,
+    name: string,
+  ): Promise<string>;
+}
+
+export interface Journey {
+  readonly name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}

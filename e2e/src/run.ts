@@ -1,0 +1,76 @@
+// Runs every journey in headless Chromium against the web build and a fresh sandbox per journey.
+// Outside CI a missing Chromium is one skip line; with CI=true it is a failure.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { journeys } from '../journeys';
+import { launchBrowser } from './browser';
+import { findChromium } from './chromium';
+import { repoRoot, startStack } from './stack';
+
+const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
+
+async function main(): Promise<number> {
+  const executable = findChromium();
+  if (!executable) {
+    if (process.env.CI === 'true') {
+      process.stderr.write(
+        'e2e: no Chromium found (set CHROMIUM_PATH or install chromium); CI needs it\n',
+      );
+      return 1;
+    }
+    process.stdout.write(
+      'e2e: skipped, no Chromium on PATH (install chromium or set CHROMIUM_PATH)\n',
+    );
+    return 0;
+  }
+  const only = process.argv[2];
+  const selected = only
+    ? journeys.filter((j) => j.name.includes(only))
+    : journeys;
+  await mkdir(artifacts, { recursive: true });
+  const browser = await launchBrowser(executable);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of selected) {
+      const stack = await startStack();
+      const started = Date.now();
+      try {
+        await journey.run({
+          browser,
+          stack,
+          screenshot: async (page, name) => {
+            const file = path.join(artifacts, `${name}.png`);
+            await page.screenshot({ path: file });
+            return file;
+          },
+        });
+        passed += 1;
+        process.stdout.write(
+          `  ✓ ${journey.name} (${Date.now() - started} ms)\n`,
+        );
+      } catch (error) {
+        failed += 1;
+        process.stdout.write(
+          `  ✗ ${journey.name}\n    ${String(error instanceof Error ? error.stack : error)}\n`,
+        );
+      } finally {
+        await stack.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(
+      `e2e: ${String(error instanceof Error ? error.stack : error)}\n`,
+    );
+    process.exit(1);
+  },
+);

@@ -1,0 +1,51 @@
+// Starts what a journey runs against: the sandbox backend and the web build, each on a free port.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startSandbox, SandboxStore } from '@zelvora/sandbox-backend';
+import { startWebServer } from '@zelvora/web-server';
+import settings from '../../tools/build/settings.cjs';
+
+export const repoRoot = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '..',
+);
+export const webDist = path.join(repoRoot, 'app', 'dist');
+
+export interface Stack {
+  /** Where the app is served. */
+  readonly appOrigin: string;
+  /** The sandbox's own origin (its control endpoints are under "/__sandbox/"). */
+  readonly sandboxOrigin: string;
+  readonly store: SandboxStore;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  if (!existsSync(path.join(webDist, 'index.html'))) {
+    throw new Error(
+      `No web build at ${webDist}: run "npm run build:web" first`,
+    );
+  }
+  const serverToken = settings.buildSettings().ZELVORA_SERVER_TOKEN;
+  if (!serverToken) throw new Error('ZELVORA_SERVER_TOKEN is not set');
+  const store = new SandboxStore();
+  const sandbox = await startSandbox(
+    { host: '127.0.0.1', port: 0, serverToken, logRequests: false },
+    store,
+  );
+  const web = await startWebServer({
+    distDir: webDist,
+    backendOrigin: sandbox.origin,
+  });
+  return {
+    appOrigin: web.origin,
+    sandboxOrigin: sandbox.origin,
+    store,
+    close: async () => {
+      await web.close();
+      await sandbox.close();
+    },
+  };
+}

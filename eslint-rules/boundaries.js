@@ -1,0 +1,98 @@
+// Import boundaries between the packages of the workspace:
+// - a feature reaches another feature only through its face (`@zelvora/feature-x`, never a deep path);
+// - nothing imports the app package;
+// - inside a feature, presentation code never imports its feature's `data` or `external` folders: the feature's
+//   module is the one place that binds those implementations to their interfaces.
+import path from 'node:path';
+
+const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
+const APP_DIR = /(?:^|\/)app\/(src|index\.js)/;
+
+function featureOf(file) {
+  const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));
+  return m ? { name: m[1], rest: m[2] } : null;
+}
+
+export const boundaries = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'Keep feature, app and layer boundaries of the workspace',
+    },
+    schema: [],
+    messages: {
+      deepFeature:
+        "Import '{{name}}' through its face '@zelvora/feature-{{feature}}', not a deep path.",
+      otherFeature:
+        "A feature reaches another feature only through '@zelvora/feature-{{feature}}'.",
+      app: 'Nothing imports the app package.',
+      layer:
+        'Presentation code does not import {{layer}}/ directly; bind it in the feature module.',
+    },
+  },
+  create(context) {
+    const filename = context.filename.split(path.sep).join('/');
+    const own = featureOf(filename);
+    const inApp = APP_DIR.test(filename) && !filename.includes('/packages/');
+
+    function check(node, source) {
+      if (typeof source !== 'string') return;
+      const deep = /^@zelvora\/feature-([a-z0-9_-]+)\/(.+)$/.exec(source);
+      if (deep) {
+        context.report({
+          node,
+          messageId: 'deepFeature',
+          data: { name: source, feature: deep[1] },
+        });
+        return;
+      }
+      if (/^@zelvora\/app(\/|$)/.test(source) && !inApp) {
+        context.report({ node, messageId: 'app' });
+        return;
+      }
+      if (!source.startsWith('.')) return;
+      const target = path.posix.normalize(
+        path.posix.join(path.posix.dirname(filename), source),
+      );
+      if (!inApp && APP_DIR.test(target) && !target.includes('/packages/')) {
+        context.report({ node, messageId: 'app' });
+        return;
+      }
+      const other = featureOf(target);
+      if (other && own && other.name !== own.name) {
+        context.report({
+          node,
+          messageId: 'otherFeature',
+          data: { feature: other.name },
+        });
+        return;
+      }
+      if (other && !own) {
+        context.report({
+          node,
+          messageId: 'otherFeature',
+          data: { feature: other.name },
+        });
+        return;
+      }
+      if (own && other && /^src\/presentation\//.test(own.rest)) {
+        const layer = /^src\/(data|external)(\/|$)/.exec(other.rest);
+        if (layer)
+          context.report({
+            node,
+            messageId: 'layer',
+            data: { layer: layer[1] },
+          });
+      }
+    }
+
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) =>
+        node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) =>
+        node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};

@@ -1,0 +1,7 @@
+import { boundaries } from './boundaries.js';
+import { noSensitiveLogs } from './sensitiveLogs.js';
+
+export const zelvoraPlugin = {
+  meta: { name: 'zelvora' },
+  rules: { boundaries, 'no-sensitive-logs': noSensitiveLogs },
+};

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint, RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { boundaries } from './boundaries.js';
+import { noSensitiveLogs } from './sensitiveLogs.js';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+  },
+});
+const inAlphaPage =
+  '/repo/packages/features/alpha/src/presentation/pages/AlphaPage.tsx';
+const inAlphaModule = '/repo/packages/features/alpha/src/alpha_module.ts';
+const inCore = '/repo/packages/core/src/api/httpApiProvider.ts';
+
+describe('zelvora/boundaries', () => {
+  tester.run('boundaries', boundaries, {
+    valid: [
+      {
+        filename: inAlphaPage,
+        code: "import { Beta } from '@zelvora/feature-beta';",
+      },
+      {
+        filename: inAlphaPage,
+        code: "import { GetAlpha } from '../../domain/getAlpha';",
+      },
+      {
+        filename: inAlphaModule,
+        code: "import { AlphaRepositoryImpl } from './data/alphaRepositoryImpl';",
+      },
+      {
+        filename: inAlphaModule,
+        code: "import { AlphaChannel } from './external/alphaChannel';",
+      },
+      {
+        filename: '/repo/app/src/appModule.ts',
+        code: "import { AlphaModule } from '@zelvora/feature-alpha';",
+      },
+      { filename: inCore, code: "import { Either } from '../common';" },
+    ],
+    invalid: [
+      {
+        filename: inAlphaPage,
+        code: "import { x } from '@zelvora/feature-beta/src/data/x';",
+        errors: [{ messageId: 'deepFeature' }],
+      },
+      {
+        filename: inAlphaPage,
+        code: "import { x } from '../../../../beta/src/domain/x';",
+        errors: [{ messageId: 'otherFeature' }],
+      },
+      {
+        filename: inCore,
+        code: "import { x } from '../../../features/beta/src/index';",
+        errors: [{ messageId: 'otherFeature' }],
+      },
+      {
+        filename: inAlphaPage,
+        code: "import { AlphaRepositoryImpl } from '../../data/alphaRepositoryImpl';",
+        errors: [{ messageId: 'layer' }],
+      },
+      {
+        filename: inAlphaPage,
+        code: "export { AlphaChannel } from '../../external/alphaChannel';",
+        errors: [{ messageId: 'layer' }],
+      },
+      {
+        filename: inAlphaPage,
+        code: "const m = import('../../data/lazy');",
+        errors: [{ messageId: 'layer' }],
+      },
+      {
+        filename: inCore,
+        code: "import { App } from '@zelvora/app';",
+        errors: [{ messageId: 'app' }],
+      },
+      {
+        filename: inCore,
+        code: "import { App } from '../../../../app/src/App';",
+        errors: [{ messageId: 'app' }],
+      },
+    ],
+  });
+});
+
+describe('zelvora/no-sensitive-logs', () => {
+  tester.run('no-sensitive-logs', noSensitiveLogs, {
+    valid: [
+      "console.log('request', method, uri.pathname);",
+      'console.warn(`status ${response.statusCode}`);',
+      "logger.info('locale', countryCode);",
+      'console.error(error);',
+      'tracker.log(sessionToken);',
+    ],
+    invalid: [
+      { code: "console.log('token', sessionToken);", errors: 1 },
+      { code: 'console.debug(`code=${code}`);', errors: 1 },
+      { code: 'logger.info({ document: user.document });', errors: 1 },
+      { code: "console.warn('password: ' + password);", errors: 1 },
+      { code: 'console.log(member.email);', errors: 1 },
+      { code: 'console.log(session.session_token);', errors: 1 },
+      { code: 'logger.debug(smsCode);', errors: 1 },
+    ],
+  });
+});
+
+describe('the lint step on the fixture tree', () => {
+  it('fails a feature that reaches into another feature, its own data layer, the app, and logs secrets', async () => {
+    const root = path.resolve(__dirname, '..');
+    const eslint = new ESLint({ cwd: root, ignore: false });
+    const [page, data] = await eslint.lintFiles([
+      'eslint-rules/fixtures/packages/features/alpha/src/presentation/AlphaPage.ts',
+      'eslint-rules/fixtures/packages/features/alpha/src/data/alphaRepository.ts',
+    ]);
+    const ids = (r: ESLint.LintResult | undefined) =>
+      (r?.messages ?? []).map((m) => m.ruleId);
+    expect(ids(page)).toEqual([
+      'zelvora/boundaries',
+      'zelvora/boundaries',
+      'zelvora/boundaries',
+      'zelvora/boundaries',
+    ]);
+    expect(ids(data)).toEqual([
+      'zelvora/no-sensitive-logs',
+      'zelvora/no-sensitive-logs',
+    ]);
+  });
+});

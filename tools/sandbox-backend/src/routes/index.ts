@@ -1,0 +1,11 @@
+// Each feature's endpoints register here as one Fastify plugin under the "/api/" prefix.
+import type { FastifyPluginAsync } from 'fastify';
+import type { SandboxStore } from '../store';
+
+export interface SandboxRouteOptions {
+  readonly store: SandboxStore;
+}
+
+export type SandboxRoutes = FastifyPluginAsync<SandboxRouteOptions>;
+
+export const apiRoutes: readonly SandboxRoutes[] = [];

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { maskUrl } from './mask';
+import { startSandbox } from './server';
+
+const config = {
+  host: '127.0.0.1',
+  port: 0,
+  serverToken: 'test-token',
+  logRequests: false,
+};
+const running: Array<{ close(): Promise<void> }> = [];
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((s) => s.close()));
+});
+
+async function sandbox(overrides: Partial<typeof config> = {}) {
+  const s = await startSandbox({ ...config, ...overrides });
+  running.push(s);
+  return s;
+}
+
+describe('sandbox backend', () => {
+  it('listens on 127.0.0.1 under a base URI ending "/api/"', async () => {
+    const s = await sandbox();
+    expect(s.apiBaseUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
+  });
+
+  it('answers a CORS preflight for every header the app sends', async () => {
+    const s = await sandbox();
+    const res = await fetch(`${s.apiBaseUri}v1/state`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers':
+          'x-api-key,authorization,accept-language,locale,content-type,user-agent',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:5173',
+    );
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    for (const h of [
+      'x-api-key',
+      'authorization',
+      'accept-language',
+      'locale',
+      'content-type',
+      'user-agent',
+    ]) {
+      expect(allowed).toContain(h);
+    }
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a wrong token', 'Token token=other'],
+    ['the bare token', 'test-token'],
+  ])(
+    'refuses an API request with %s with 401',
+    async (_case, authorization) => {
+      const s = await sandbox();
+      const headers: Record<string, string> = authorization
+        ? { Authorization: authorization }
+        : {};
+      const res = await fetch(`${s.apiBaseUri}anything`, { headers });
+      expect(res.status).toBe(401);
+    },
+  );
+
+  it('lets the configured server token through to the routes', async () => {
+    const s = await sandbox();
+    const res = await fetch(`${s.apiBaseUri}no/such/route`, {
+      headers: { Authorization: 'Token token=test-token' },
+    });
+    expect(res.status).toBe(404);
+  });
+
+  it('serves the remote-configuration template as JSON of key -> value without the server token', async () => {
+    const s = await sandbox();
+    const res = await fetch(`${s.origin}/remote-config`);
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(body).toHaveProperty('adjust_sdk_is_active');
+    for (const v of Object.values(body)) expect(typeof v).toBe('string');
+  });
+
+  it('refuses requests at the socket while switched offline, and serves again after', async () => {
+    const s = await sandbox();
+    const ping = () =>
+      fetch(`${s.apiBaseUri}x`, {
+        headers: { Authorization: 'Token token=test-token' },
+      });
+    await fetch(`${s.origin}/__sandbox/network`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ offline: true }),
+    });
+    await expect(ping()).rejects.toThrow();
+    await fetch(`${s.origin}/__sandbox/network`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ offline: false }),
+    });
+    expect((await ping()).status).toBe(404);
+  });
+
+  it('keeps codes, documents and tokens out of its request log', async () => {
+    const lines: string[] = [];
+    vi.spyOn(process.stdout, 'write').mockImplementation(
+      (chunk: string | Uint8Array) => {
+        lines.push(String(chunk));
+        return true;
+      },
+    );
+    const s = await sandbox({ logRequests: true });
+    await fetch(`${s.apiBaseUri}v1/tokens/987654?document=12345678900`, {
+      headers: {
+        Authorization: 'Token token=test-token',
+        'X-Api-Key': 'session-abc',
+      },
+    });
+    const log = lines.join('');
+    expect(log).toContain('/api/v1/tokens/***?document=***');
+    expect(log).not.toMatch(/987654|12345678900|test-token|session-abc/);
+  });
+});
+
+describe('maskUrl', () => {
+  it.each([
+    ['/api/v1/tokens/123456', '/api/v1/tokens/***'],
+    ['/api/v1/tokens/123456/validate?x=1', '/api/v1/tokens/***/validate?x=1'],
+    [
+      '/api/v1/tokens?document=1&locale=pt-BR',
+      '/api/v1/tokens?document=***&locale=pt-BR',
+    ],
+    ['/api/v2/trainings', '/api/v2/trainings'],
+  ])('%s -> %s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+});

@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
+import type { SandboxConfig } from './config';
+import { maskUrl } from './mask';
+import { apiRoutes } from './routes';
+import { SandboxStore } from './store';
+
+export const API_PREFIX = '/api/';
+
+/** Headers the app sends; the browser asks for them in a preflight. */
+export const APP_HEADERS = [
+  'X-Api-Key',
+  'Authorization',
+  'Accept-Language',
+  'Locale',
+  'Content-Type',
+  'User-Agent',
+];
+
+export interface Sandbox {
+  readonly app: FastifyInstance;
+  readonly store: SandboxStore;
+}
+
+export async function buildSandbox(
+  config: SandboxConfig,
+  store = new SandboxStore(),
+): Promise<Sandbox> {
+  // Fastify's own logger prints raw URLs; ours masks them.
+  const app = Fastify({ logger: false });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: APP_HEADERS,
+    maxAge: 600,
+  });
+
+  if (config.logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      process.stdout.write(
+        `[sandbox] ${req.method} ${maskUrl(req.url)} ${reply.statusCode}\n`,
+      );
+    });
+  }
+
+  const expected = `Token token=${config.serverToken}`;
+  app.addHook('onRequest', async (req, reply) => {
+    if (!req.url.startsWith(API_PREFIX) || req.method === 'OPTIONS') return;
+    if (store.offline) {
+      req.raw.socket.destroy();
+      return reply;
+    }
+    if (req.headers.authorization !== expected) {
+      return reply.code(401).send({ error: 'invalid_server_token' });
+    }
+  });
+
+  app.get('/remote-config', async () => remoteConfigTemplate);
+  app.get('/__sandbox/health', async () => ({ ok: true }));
+  app.post<{ Body: { offline?: unknown } }>(
+    '/__sandbox/network',
+    async (req) => {
+      store.offline = req.body?.offline === true;
+      return { offline: store.offline };
+    },
+  );
+
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) await api.register(routes, { store });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  app.setNotFoundHandler((_req, reply) =>
+    reply.code(404).send({ error: 'not_found' }),
+  );
+  return { app, store };
+}
+
+/** Starts a sandbox and answers its base URI ("http://127.0.0.1:PORT/api/"). */
+export async function startSandbox(
+  config: SandboxConfig,
+  store?: SandboxStore,
+): Promise<
+  Sandbox & { origin: string; apiBaseUri: string; close(): Promise<void> }
+> {
+  const sandbox = await buildSandbox(config, store);
+  await sandbox.app.listen({ host: config.host, port: config.port });
+  const address = sandbox.app.server.address();
+  const port =
+    typeof address === 'object' && address ? address.port : config.port;
+  const origin = `http://${config.host}:${port}`;
+  return {
+    ...sandbox,
+    origin,
+    apiBaseUri: `${origin}${API_PREFIX}`,
+    close: () => sandbox.app.close(),
+  };
+}
