@@ -1,14 +1,11 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { Stack } from './stack';
 
 export interface JourneyContext {
   readonly browser: Browser;
   readonly stack: Stack;
   /** Saves a screenshot under e2e/artifacts/ and answers its path. */
-  screenshot(
-    page: import('playwright-core').Page,
-    name: string,
-  ): Promise<string>;
+  screenshot(page: Page, name: string): Promise<string>;
 }
 
 export interface Journey {
