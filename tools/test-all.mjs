@@ -2,13 +2,31 @@
 // Every check, in the order a failure is cheapest to find: types, lint, formatting, unit and component tests,
 // the web build, both phone bundles, then the journeys in Chromium.
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+// Counts for the closing line, read from what the runners write.
+const vitestReport = 'coverage/vitest-report.json';
+const e2eReport = 'e2e/artifacts/summary.json';
+mkdirSync('coverage', { recursive: true });
+rmSync(vitestReport, { force: true });
+rmSync(e2eReport, { force: true });
 
 const steps = [
   ['type-check (.web first)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
   ['type-check (.native first)', 'npx', ['tsc', '-p', 'tsconfig.native.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['unit and component tests', 'npx', ['vitest', 'run']],
+  [
+    'unit and component tests',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${vitestReport}`,
+    ],
+  ],
   ['web build', 'npm', ['run', 'build', '-w', '@zelvora/app']],
   ['android bundle', 'npm', ['run', 'bundle:android', '-w', '@zelvora/app']],
   ['ios bundle', 'npm', ['run', 'bundle:ios', '-w', '@zelvora/app']],
@@ -28,4 +46,20 @@ for (const [name, cmd, args] of steps) {
   }
   process.stdout.write(`=== ${name}: ok (${secs} s)\n`);
 }
+const counts = { passed: 0, failed: 0, skipped: 0 };
+if (existsSync(vitestReport)) {
+  const r = JSON.parse(readFileSync(vitestReport, 'utf8'));
+  counts.passed += r.numPassedTests;
+  counts.failed += r.numFailedTests;
+  counts.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+}
+if (existsSync(e2eReport)) {
+  const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  counts.passed += r.passed;
+  counts.failed += r.failed;
+  counts.skipped += r.skipped;
+}
 process.stdout.write('\nAll checks passed.\n');
+process.stdout.write(
+  `tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped\n`,
+);

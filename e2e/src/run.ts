@@ -1,6 +1,6 @@
 // Runs every journey in headless Chromium against the web build and a fresh sandbox per journey.
 // Outside CI a missing Chromium is one skip line; with CI=true it is a failure.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { journeys } from '../journeys';
 import { launchBrowser } from './browser';
@@ -8,6 +8,18 @@ import { findChromium } from './chromium';
 import { repoRoot, startStack } from './stack';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
+
+async function writeSummary(summary: {
+  passed: number;
+  failed: number;
+  skipped: number;
+}): Promise<void> {
+  await mkdir(artifacts, { recursive: true });
+  await writeFile(
+    path.join(artifacts, 'summary.json'),
+    JSON.stringify(summary),
+  );
+}
 
 async function main(): Promise<number> {
   const executable = findChromium();
@@ -61,6 +73,11 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
+  await writeSummary({
+    passed,
+    failed,
+    skipped: journeys.length - selected.length,
+  });
   process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
   return failed === 0 ? 0 : 1;
 }
