@@ -5,6 +5,31 @@ export interface BuildSettings {
   readonly serverToken: string | undefined;
   readonly remoteConfigUri: string | undefined;
   readonly buildMode: string | undefined;
+  /** "production" in release bundles; read only when `buildMode` is unset. */
+  readonly nodeEnv: string | undefined;
+  readonly googlePlacesApiKey: string | undefined;
+  readonly firebaseAndroidApiKey: string | undefined;
+  readonly firebaseAndroidAppId: string | undefined;
+  readonly firebaseIosApiKey: string | undefined;
+  readonly firebaseIosAppId: string | undefined;
+  readonly firebaseMessagingSenderId: string | undefined;
+  readonly firebaseProjectId: string | undefined;
+  readonly firebaseStorageBucket: string | undefined;
+  readonly firebaseAndroidClientId: string | undefined;
+  readonly firebaseIosClientId: string | undefined;
+  readonly firebaseIosBundleId: string | undefined;
+  readonly adjustAppToken: string | undefined;
+  readonly appStoreId: string | undefined;
+  readonly androidPackageId: string | undefined;
+}
+
+// NODE_ENV is replaced by the bundlers in release builds only; a browser has no `process` to read it from.
+function optional(read: () => string | undefined): string | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
 }
 
 export const buildSettings: BuildSettings = {
@@ -12,4 +37,19 @@ export const buildSettings: BuildSettings = {
   serverToken: process.env.ZELVORA_SERVER_TOKEN,
   remoteConfigUri: process.env.ZELVORA_REMOTE_CONFIG_URI,
   buildMode: process.env.ZELVORA_BUILD_MODE,
+  nodeEnv: optional(() => process.env.NODE_ENV),
+  googlePlacesApiKey: process.env.ZELVORA_GOOGLE_PLACES_KEY,
+  firebaseAndroidApiKey: process.env.ZELVORA_FIREBASE_ANDROID_API_KEY,
+  firebaseAndroidAppId: process.env.ZELVORA_FIREBASE_ANDROID_APP_ID,
+  firebaseIosApiKey: process.env.ZELVORA_FIREBASE_IOS_API_KEY,
+  firebaseIosAppId: process.env.ZELVORA_FIREBASE_IOS_APP_ID,
+  firebaseMessagingSenderId: process.env.ZELVORA_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseProjectId: process.env.ZELVORA_FIREBASE_PROJECT_ID,
+  firebaseStorageBucket: process.env.ZELVORA_FIREBASE_STORAGE_BUCKET,
+  firebaseAndroidClientId: process.env.ZELVORA_FIREBASE_ANDROID_CLIENT_ID,
+  firebaseIosClientId: process.env.ZELVORA_FIREBASE_IOS_CLIENT_ID,
+  firebaseIosBundleId: process.env.ZELVORA_FIREBASE_IOS_BUNDLE_ID,
+  adjustAppToken: process.env.ZELVORA_ADJUST_APP_TOKEN,
+  appStoreId: process.env.ZELVORA_APP_STORE_ID,
+  androidPackageId: process.env.ZELVORA_ANDROID_PACKAGE_ID,
 };

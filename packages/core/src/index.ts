@@ -1,1 +1,11 @@
-export {};
+export * from './common';
+export * from './api';
+export * from './common/utils';
+export * from './config';
+export * from './device_info';
+export * from './end_session';
+export * from './locale';
+export * from './platform';
+export * from './scale';
+export * from './session';
+export * from './storage';

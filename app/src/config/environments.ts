@@ -1,0 +1,107 @@
+import { buildSettings, type BuildSettings } from './buildSettings';
+
+const SANDBOX_API = 'http://127.0.0.1:8787/api/';
+// 10.0.2.2 is the Android emulator's name for the host machine's loopback.
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+
+/**
+ * The build-level settings of the environment this app was built for. Secrets (the server token, keys, store
+ * ids) come from the build's ZELVORA_* values, with the sandbox's development values as their default; none
+ * is written in the source.
+ */
+export class Environments {
+  private static shared: Environments | undefined;
+
+  static get instance(): Environments {
+    Environments.shared ??= new Environments();
+    return Environments.shared;
+  }
+
+  constructor(
+    private readonly settings: BuildSettings = buildSettings,
+    /** The page's origin in the browser (null elsewhere): the web server passes "/api/" to the backend. */
+    private readonly pageOrigin: string | null = browserOrigin(),
+  ) {}
+
+  /** Development builds print the request log; release builds print nothing. */
+  get developmentBuild(): boolean {
+    const mode = this.settings.buildMode?.toLowerCase();
+    if (mode === 'development' || mode === 'debug') return true;
+    if (mode === 'release' || mode === 'production') return false;
+    return this.settings.nodeEnv !== 'production';
+  }
+
+  /**
+   * The API base (path "/api/"). A release build talks HTTPS only (plain HTTP is let through to a loopback
+   * host, where the local sandbox runs), so the tokens never cross a network in the clear.
+   */
+  get apiBaseUri(): URL {
+    const raw =
+      this.settings.apiBaseUri ??
+      (this.pageOrigin ? `${this.pageOrigin}/api/` : SANDBOX_API);
+    const uri = new URL(raw);
+    if (
+      uri.protocol !== 'https:' &&
+      !(
+        uri.protocol === 'http:' &&
+        (this.developmentBuild || LOOPBACK.has(uri.hostname))
+      )
+    ) {
+      throw new Error(
+        `The API base must be an https URI in a release build (got ${uri.protocol}//${uri.host})`,
+      );
+    }
+    return uri;
+  }
+
+  /** The server token of the "Authorization" header; a build without one cannot talk to the backend. */
+  get serverToken(): string {
+    const token = this.settings.serverToken;
+    if (!token)
+      throw new Error('ZELVORA_SERVER_TOKEN is not set for this build');
+    return token;
+  }
+
+  get remoteConfigUri(): string | undefined {
+    return this.settings.remoteConfigUri;
+  }
+
+  /** The Google Places key in its enciphered form ("" when the build has none). */
+  get googlePlacesApiKey(): string {
+    return this.settings.googlePlacesApiKey ?? '';
+  }
+
+  get adjustAppToken(): string {
+    return this.settings.adjustAppToken ?? '';
+  }
+
+  /** Attribution counts real installs only from release builds. */
+  get adjustEnvironment(): 'production' | 'sandbox' {
+    return this.developmentBuild ? 'sandbox' : 'production';
+  }
+
+  get appStoreId(): string {
+    return this.settings.appStoreId ?? '';
+  }
+
+  get androidPackageId(): string {
+    return this.settings.androidPackageId ?? '';
+  }
+
+  get buildSettings(): BuildSettings {
+    return this.settings;
+  }
+}
+
+function browserOrigin(): string | null {
+  const loc = (
+    globalThis as { location?: { origin?: unknown; protocol?: unknown } }
+  ).location;
+  if (
+    typeof loc?.origin === 'string' &&
+    (loc.protocol === 'http:' || loc.protocol === 'https:')
+  ) {
+    return loc.origin;
+  }
+  return null;
+}

@@ -1,0 +1,4 @@
+export * from './buildSettings';
+export * from './defaultFirebaseOptions';
+export * from './environments';
+export * from './localAppConfigApplication';

@@ -1,0 +1,98 @@
+import { NetworkFailure, ServerFailure, type Failure } from '../common';
+import type { ApiResponse } from './apiResponse';
+
+/** An answer with a status code outside the success set; the base of the status kinds below. */
+export class ApiProviderException extends Error {
+  // Names are written out: a minified build renames classes, and the text form must not change.
+  constructor(
+    readonly response: ApiResponse,
+    name = 'ApiProviderException',
+  ) {
+    super('');
+    this.name = name;
+    this.message = this.toString();
+  }
+
+  override toString(): string {
+    return `    ${this.name} \n    StatusCode - ${this.response.statusCode}\n    Body - ${this.response.body}\n    `;
+  }
+}
+
+/** 400, 404, 422 */
+export class ApiProviderRequestException extends ApiProviderException {
+  constructor(response: ApiResponse) {
+    super(response, 'ApiProviderRequestException');
+  }
+}
+
+/** 500, 501, 505 */
+export class ApiProviderServerException extends ApiProviderException {
+  constructor(response: ApiResponse) {
+    super(response, 'ApiProviderServerException');
+  }
+}
+
+/** 502, 503, 504 */
+export class ApiProviderServerTimeout extends ApiProviderException {
+  constructor(response: ApiResponse) {
+    super(response, 'ApiProviderServerTimeout');
+  }
+}
+
+/** 401, 403: raised after the session was ended. */
+export class ApiProviderSessionException extends ApiProviderException {
+  constructor(response: ApiResponse) {
+    super(response, 'ApiProviderSessionException');
+  }
+}
+
+/** Sending failed for a reason other than the socket (a TLS handshake, a client error). */
+export class ApiProviderInternalException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiProviderInternalException';
+  }
+
+  override toString(): string {
+    return `    ApiProviderInternalException\n    Message - ${this.message}\n    `;
+  }
+}
+
+/** The socket failed while sending: the host could not be reached. */
+export class NetworkReachabilityException extends Error {
+  constructor(
+    readonly url: string,
+    message: string,
+    readonly errorCode: number | null = null,
+    readonly errorMessage: string | null = null,
+  ) {
+    super(message);
+    this.name = 'NetworkReachabilityException';
+  }
+
+  override toString(): string {
+    return `    NetworkReachabilityException\n    Uri - ${this.url}\n    Message - ${this.message} \n    ErrorCode - ${String(this.errorCode)} \n    ErrorMessage - ${String(this.errorMessage)}\n    `;
+  }
+}
+
+/**
+ * Turns an exception of the API client into a failure, or answers undefined when the caller must make a
+ * failure of its own (the base status exception, request errors and the session error among them).
+ */
+export const HttpFailureParseMixin = {
+  parseHttp(error: unknown): Failure | undefined {
+    if (error instanceof NetworkReachabilityException) {
+      return new NetworkFailure(error.message);
+    }
+    if (error instanceof ApiProviderInternalException) {
+      return new ServerFailure(error.message);
+    }
+    if (
+      error instanceof ApiProviderServerTimeout ||
+      error instanceof ApiProviderServerException
+    ) {
+      return new ServerFailure(error.response.body);
+    }
+    return undefined;
+  },
+};

@@ -1,0 +1,48 @@
+import { Equatable } from '../common';
+import {
+  apiContentTypeText,
+  apiHttpRequestMethodText,
+  type ApiContentType,
+  type ApiHttpRequestMethod,
+} from './apiHttpRequestMethod';
+import type { ApiRequestBody } from './apiRequestBody';
+
+export interface ApiRequestFields {
+  readonly method: ApiHttpRequestMethod;
+  readonly uri: URL;
+  readonly contentType: ApiContentType;
+  readonly body: ApiRequestBody;
+}
+
+/** One backend call as an endpoint describes it. Immutable: `uri` hands out a copy each time. */
+export class ApiRequest extends Equatable {
+  readonly method: ApiHttpRequestMethod;
+  readonly contentType: ApiContentType;
+  readonly body: ApiRequestBody;
+  private readonly href: string;
+
+  constructor(fields: ApiRequestFields) {
+    super();
+    this.method = fields.method;
+    this.href = fields.uri.href;
+    this.contentType = fields.contentType;
+    this.body = fields.body;
+  }
+
+  get uri(): URL {
+    return new URL(this.href);
+  }
+
+  props(): readonly unknown[] {
+    return [this.method, this.href, this.contentType, this.body];
+  }
+
+  override toString(): string {
+    return `ApiRequest(method: ${apiHttpRequestMethodText(this.method)}, uri: ${this.href}, contentType: ${apiContentTypeText(this.contentType)}, body: ${this.body.toString()})`;
+  }
+}
+
+/** Every endpoint class: builds its request on the API base URI of the configuration. */
+export abstract class ApiRequestBuilder {
+  abstract buildRequest(baseUri: URL): ApiRequest;
+}

@@ -1,0 +1,530 @@
+// @vitest-environment node
+import http from 'node:http';
+import net from 'node:net';
+import { describe, expect, it, vi } from 'vitest';
+import { onTestTeardown } from '../../../../test/teardown';
+import { AppLogger } from '../common/utils/appLogger';
+import { AppConfiguration } from '../config/appConfiguration';
+import { EndSessionFlow, LocalUserEndSessioin } from '../end_session';
+import { AppLocalization, Locale } from '../locale';
+import { KeyValueBoxStore } from '../platform/box_store';
+import { MemoryKeyValueBackend } from '../platform/key_value';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureStore } from '../platform/secure_store';
+import {
+  AppSessionStorage,
+  SessionEntity,
+  type AppSessionManager,
+} from '../session';
+import { HiveAppStorage } from '../storage';
+import {
+  ApiProviderException,
+  ApiProviderInternalException,
+  ApiProviderRequestException,
+  ApiProviderServerException,
+  ApiProviderServerTimeout,
+  ApiProviderSessionException,
+  NetworkReachabilityException,
+} from './apiExceptions';
+import type { ApiHttpRequestMethod } from './apiHttpRequestMethod';
+import { PrettyLogger } from './apiLogger';
+import { ApiRequest, ApiRequestBuilder } from './apiRequest';
+import { ApiRequestBody } from './apiRequestBody';
+import { HttpApiProvider } from './httpApiProvider';
+import { UriProvider, type QueryParameters } from './uriProvider';
+
+interface Seen {
+  method: string;
+  url: string;
+  rawHeaders: string[];
+  body: string;
+}
+
+type Reply = (res: http.ServerResponse, seen: Seen) => void;
+
+async function startServer(reply: Reply = (res) => res.end('{}')) {
+  const seen: Seen[] = [];
+  let current = reply;
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const s: Seen = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        rawHeaders: req.rawHeaders,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(s);
+      current(res, s);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  onTestTeardown(
+    () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  );
+  const { port } = server.address() as net.AddressInfo;
+  return {
+    base: new URL(`http://127.0.0.1:${port}/api/`),
+    seen,
+    replyWith: (r: Reply) => (current = r),
+  };
+}
+
+class TestEndpoint extends ApiRequestBuilder {
+  constructor(
+    private readonly method: ApiHttpRequestMethod,
+    private readonly path: string,
+    private readonly body: ApiRequestBody = ApiRequestBody.empty(),
+    private readonly query?: QueryParameters,
+  ) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    let uri = UriProvider.appendingPath(baseUri, this.path);
+    if (this.query) uri = UriProvider.addingQueryParameters(uri, this.query);
+    return new ApiRequest({
+      method: this.method,
+      uri,
+      contentType: 'json',
+      body: this.body,
+    });
+  }
+}
+
+class TestConfiguration extends AppConfiguration {
+  constructor(
+    private readonly base: URL,
+    private readonly session: AppSessionManager,
+    private readonly localization: AppLocalization,
+  ) {
+    super();
+  }
+  async baseUri() {
+    return this.base;
+  }
+  async serverAuthorization() {
+    return 'Token token=test-server-token';
+  }
+  async apiToken() {
+    try {
+      return (await this.session.readSession()).sessionToken;
+    } catch {
+      return '';
+    }
+  }
+  async userAgent() {
+    return 'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo';
+  }
+  async currentLanguage() {
+    return this.localization.value.toLanguageTag();
+  }
+  async currentLocale() {
+    return this.localization.value;
+  }
+  async locationAcronym() {
+    return '';
+  }
+  async googlePlacesApiKey() {
+    return '';
+  }
+}
+
+const member = new SessionEntity({
+  userId: 42,
+  sessionToken: 'member-session-token',
+  registrationId: 'R-1',
+  locationAcronym: 'SPO',
+  trainingProgram: '',
+  plan: '',
+});
+
+async function setup(
+  options: {
+    signedIn?: boolean;
+    logLines?: string[];
+    development?: boolean;
+    fetch?: (r: Request) => Promise<Response>;
+  } = {},
+) {
+  const server = await startServer();
+  const store = new KeyValueBoxStore(new MemoryKeyValueBackend());
+  const storage = () => new HiveAppStorage(store);
+  const session = new AppSessionStorage(storage(), new MemorySecureStore());
+  if (options.signedIn ?? true) await session.writeSession(member);
+  const localization = new AppLocalization({
+    preferences: new MemoryPreferences(),
+  });
+  const cacheDeletion = (box: string, key: string) => ({
+    call: async () => {
+      const s = storage();
+      s.setBox(box);
+      await s.delete(key);
+    },
+  });
+  for (const [box, key] of [
+    ['feed_box', 'feed_cache'],
+    ['trainingBox', 'trainingCache'],
+    ['profile_box', 'profile_cache'],
+  ] as const) {
+    const s = storage();
+    s.setBox(box);
+    await s.put(key, { ts: 1 });
+  }
+  const navigate = vi.fn();
+  const endSession = new LocalUserEndSessioin(
+    cacheDeletion('feed_box', 'feed_cache'),
+    cacheDeletion('trainingBox', 'trainingCache'),
+    cacheDeletion('profile_box', 'profile_cache'),
+    session,
+    new EndSessionFlow(navigate),
+    { recordError: vi.fn() },
+  );
+  const lines = options.logLines ?? [];
+  const provider = new HttpApiProvider(
+    new TestConfiguration(server.base, session, localization),
+    endSession,
+    {
+      fetch: options.fetch ?? ((r) => fetch(r)),
+      logger: new PrettyLogger(
+        new AppLogger(() => options.development ?? false, {
+          log: (t) => lines.push(t),
+        }),
+      ),
+    },
+  );
+  const cached = async (box: string, key: string) => {
+    const s = storage();
+    s.setBox(box);
+    return s.containsKey(key);
+  };
+  return {
+    ...server,
+    provider,
+    session,
+    localization,
+    navigate,
+    cached,
+    lines,
+  };
+}
+
+/** Header names and values in the order they arrived, leaving out what fetch adds by itself. */
+function ourHeaders(seen: Seen): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i < seen.rawHeaders.length; i += 2) {
+    const name = seen.rawHeaders[i] ?? '';
+    if (
+      /^(host|connection|accept|accept-encoding|sec-fetch-mode|content-length|user-agent)$/.test(
+        name,
+      ) &&
+      name === name.toLowerCase()
+    )
+      continue;
+    out.push([name, seen.rawHeaders[i + 1] ?? '']);
+  }
+  return out;
+}
+
+describe('HttpApiProvider against a real server', () => {
+  it('sends the common headers in their order, Content-Type on GET and DELETE included', async () => {
+    const { provider, seen } = await setup();
+    await provider.request(new TestEndpoint('get', 'v1/state'));
+    await provider.request(new TestEndpoint('delete', 'v1/bookings/7'));
+    const expected: [string, string][] = [
+      ['X-Api-Key', 'member-session-token'],
+      [
+        'User-Agent',
+        'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo',
+      ],
+      ['Authorization', 'Token token=test-server-token'],
+      ['Accept-Language', 'pt-BR'],
+      ['Content-Type', 'application/json; charset=utf-8'],
+      ['Locale', 'pt-BR'],
+    ];
+    expect(seen.map((s) => [s.method, s.url])).toEqual([
+      ['GET', '/api/v1/state'],
+      ['DELETE', '/api/v1/bookings/7'],
+    ]);
+    expect(ourHeaders(seen[0]!)).toEqual(expected);
+    expect(ourHeaders(seen[1]!)).toEqual(expected);
+    expect(seen[1]!.body).toBe('');
+  });
+
+  it('leaves out "X-Api-Key" without a session and keeps every other header', async () => {
+    const { provider, seen } = await setup({ signedIn: false });
+    await provider.request(new TestEndpoint('get', 'v1/countries'));
+    expect(ourHeaders(seen[0]!).map(([n]) => n)).toEqual([
+      'User-Agent',
+      'Authorization',
+      'Accept-Language',
+      'Content-Type',
+      'Locale',
+    ]);
+  });
+
+  it('follows a locale switch from the next request on', async () => {
+    const { provider, seen, localization } = await setup();
+    await provider.request(new TestEndpoint('get', 'v1/state'));
+    await localization.setLocale(new Locale('es', 'MX'));
+    await provider.request(new TestEndpoint('get', 'v1/state'));
+    const lang = (s: Seen) =>
+      ourHeaders(s).filter(([n]) => n === 'Accept-Language' || n === 'Locale');
+    expect(lang(seen[0]!)).toEqual([
+      ['Accept-Language', 'pt-BR'],
+      ['Locale', 'pt-BR'],
+    ]);
+    expect(lang(seen[1]!)).toEqual([
+      ['Accept-Language', 'es-MX'],
+      ['Locale', 'es-MX'],
+    ]);
+  });
+
+  it('sends a JSON body as compact UTF-8 text and a bodiless POST as an empty body', async () => {
+    const { provider, seen } = await setup();
+    await provider.request(
+      new TestEndpoint(
+        'post',
+        'v1/weights',
+        ApiRequestBody.json({ nome: 'ação', kg: [12.5, 20] }),
+      ),
+    );
+    await provider.request(new TestEndpoint('put', 'v1/x'));
+    expect(seen[0]!.body).toBe('{"nome":"ação","kg":[12.5,20]}');
+    expect(seen[1]!.body).toBe('');
+  });
+
+  it.each([200, 201, 202])('answers %i with the response', async (status) => {
+    const { provider, replyWith } = await setup();
+    replyWith((res) => {
+      res.statusCode = status;
+      res.end('{"ok":true}');
+    });
+    const response = await provider.request(
+      new TestEndpoint('get', 'v1/state'),
+    );
+    expect([response.statusCode, response.toJson()]).toEqual([
+      status,
+      { ok: true },
+    ]);
+  });
+
+  it('answers 204 with an empty body', async () => {
+    const { provider, replyWith } = await setup();
+    replyWith((res) => {
+      res.statusCode = 204;
+      res.end();
+    });
+    const response = await provider.request(new TestEndpoint('delete', 'v1/x'));
+    expect([response.statusCode, response.body]).toEqual([204, '']);
+  });
+
+  it.each<[number[], new (...args: never[]) => ApiProviderException, string]>([
+    [[502, 503, 504], ApiProviderServerTimeout, 'ApiProviderServerTimeout'],
+    [
+      [400, 404, 422],
+      ApiProviderRequestException,
+      'ApiProviderRequestException',
+    ],
+    [[500, 501, 505], ApiProviderServerException, 'ApiProviderServerException'],
+    [
+      [409, 402, 418, 203, 206, 300, 506],
+      ApiProviderException,
+      'ApiProviderException',
+    ],
+  ])(
+    'raises for %j the %s kind, carrying the body',
+    async (codes, kind, name) => {
+      const { provider, replyWith, navigate } = await setup();
+      for (const code of codes) {
+        replyWith((res) => {
+          res.statusCode = code;
+          res.end(`{"code":${code}}`);
+        });
+        const error = await provider
+          .request(new TestEndpoint('get', 'v1/x'))
+          .catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(kind);
+        expect((error as ApiProviderException).name).toBe(name);
+        expect((error as ApiProviderException).response.body).toBe(
+          `{"code":${code}}`,
+        );
+        expect((error as ApiProviderException).response.statusCode).toBe(code);
+      }
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([401, 403])(
+    'on %i ends the session and clears the caches before the session error reaches the caller',
+    async (code) => {
+      const { provider, replyWith, session, navigate, cached } = await setup();
+      replyWith((res) => {
+        res.statusCode = code;
+        res.end('{"error":"expired"}');
+      });
+      let navigatedBeforeTheError = false;
+      const error = await provider
+        .request(new TestEndpoint('get', 'v1/state'))
+        .catch((e: unknown) => {
+          navigatedBeforeTheError = navigate.mock.calls.length > 0;
+          return e;
+        });
+      expect(navigatedBeforeTheError).toBe(true);
+      expect(error).toBeInstanceOf(ApiProviderSessionException);
+      expect((error as ApiProviderSessionException).response.body).toBe(
+        '{"error":"expired"}',
+      );
+      expect(
+        (await session.readSession()).equals(SessionEntity.signedOut),
+      ).toBe(true);
+      expect(await cached('feed_box', 'feed_cache')).toBe(false);
+      expect(await cached('trainingBox', 'trainingCache')).toBe(false);
+      expect(await cached('profile_box', 'profile_cache')).toBe(false);
+      expect(navigate).toHaveBeenCalledWith('/');
+    },
+  );
+
+  it('raises NetworkReachabilityException with the full URI when the connection is refused', async () => {
+    const closed = net.createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const { port } = closed.address() as net.AddressInfo;
+    await new Promise<void>((r) => closed.close(() => r()));
+    const { provider } = await setup();
+    const endpoint = new (class extends ApiRequestBuilder {
+      buildRequest(): ApiRequest {
+        return new ApiRequest({
+          method: 'get',
+          uri: new URL(`http://127.0.0.1:${port}/api/v1/state?a=1&b=2`),
+          contentType: 'json',
+          body: ApiRequestBody.empty(),
+        });
+      }
+    })();
+    const error = await provider.request(endpoint).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkReachabilityException);
+    const e = error as NetworkReachabilityException;
+    expect(e.url).toBe(`http://127.0.0.1:${port}/api/v1/state?a=1&b=2`);
+    expect(e.message).toContain('ECONNREFUSED');
+    expect(e.errorCode).toEqual(expect.any(Number));
+    expect(e.errorMessage).toBe('Connection refused');
+  });
+
+  it('lets a body that is not UTF-8, or one cut off, reach the caller unconverted', async () => {
+    const { provider, replyWith } = await setup();
+    replyWith((res) => res.end(Buffer.from([0x7b, 0xe7, 0x7d])));
+    const bad = await provider
+      .request(new TestEndpoint('get', 'v1/x'))
+      .catch((e: unknown) => e);
+    expect(bad).toBeInstanceOf(TypeError);
+    replyWith((res) => {
+      res.writeHead(200, { 'Content-Length': '100' });
+      res.write('{"partial":');
+      setTimeout(() => res.socket?.destroy(), 20);
+    });
+    const cut = await provider
+      .request(new TestEndpoint('get', 'v1/x'))
+      .catch((e: unknown) => e);
+    expect(cut).toBeInstanceOf(Error);
+    expect(cut).not.toBeInstanceOf(NetworkReachabilityException);
+    expect(cut).not.toBeInstanceOf(ApiProviderInternalException);
+  });
+
+  it.each<[string, () => unknown, 'network' | 'internal']>([
+    [
+      'a bare TypeError, as browsers report a socket failure',
+      () => new TypeError('Failed to fetch'),
+      'network',
+    ],
+    ['an abort', () => new DOMException('aborted', 'AbortError'), 'internal'],
+    [
+      'a TLS failure under a fetch error',
+      () =>
+        new TypeError('fetch failed', {
+          cause: Object.assign(new Error('certificate has expired'), {
+            code: 'CERT_HAS_EXPIRED',
+          }),
+        }),
+      'internal',
+    ],
+    [
+      'a reset under a fetch error',
+      () =>
+        new TypeError('fetch failed', {
+          cause: Object.assign(new Error('read ECONNRESET'), {
+            code: 'ECONNRESET',
+            errno: -104,
+          }),
+        }),
+      'network',
+    ],
+  ])('classifies %s', async (_name, make, kind) => {
+    const { provider } = await setup({ fetch: () => Promise.reject(make()) });
+    const error = await provider
+      .request(new TestEndpoint('get', 'v1/x', undefined, { q: '1' }))
+      .catch((e: unknown) => e);
+    if (kind === 'network') {
+      expect(error).toBeInstanceOf(NetworkReachabilityException);
+      expect((error as NetworkReachabilityException).url).toMatch(
+        /\/api\/v1\/x\?q=1$/,
+      );
+    } else {
+      expect(error).toBeInstanceOf(ApiProviderInternalException);
+    }
+  });
+
+  it('logs a development request with the secrets masked, and prints nothing in a release build', async () => {
+    const devLines: string[] = [];
+    const dev = await setup({ development: true, logLines: devLines });
+    dev.replyWith((res) => {
+      res.statusCode = 200;
+      res.end('{}');
+    });
+    await dev.provider.request(
+      new TestEndpoint('get', 'v1/tokens/918273', undefined, {
+        document: '12345678900',
+        locale: 'pt-BR',
+      }),
+    );
+    await dev.provider.request(
+      new TestEndpoint(
+        'post',
+        'v1/tokens',
+        ApiRequestBody.json({
+          document: '12345678900',
+          delivery: 'sms',
+          user: { email: 'a@b.c' },
+        }),
+      ),
+    );
+    const printed = devLines.join('\n');
+    for (const secret of [
+      'member-session-token',
+      'test-server-token',
+      '918273',
+      '12345678900',
+      'a@b.c',
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('Request | GET \n');
+    expect(printed).toContain('/api/v1/tokens/***?document=***&locale=pt-BR');
+    expect(printed).toMatch(
+      /Response \| GET \| Status: 200 OK \n.*\/api\/v1\/tokens\/\*\*\*/,
+    );
+    expect(printed).toContain('"delivery": "sms"');
+    expect(printed).toContain('"Accept-Language": "pt-BR"');
+
+    const releaseLines: string[] = [];
+    const release = await setup({ development: false, logLines: releaseLines });
+    await release.provider.request(
+      new TestEndpoint('post', 'v1/tokens', ApiRequestBody.json({ a: 1 })),
+    );
+    expect(releaseLines).toEqual([]);
+  });
+});

@@ -1,0 +1,207 @@
+import type { AppConfiguration } from '../config/appConfiguration';
+import type { EndSession } from '../end_session/endSession';
+import {
+  ApiProviderException,
+  ApiProviderInternalException,
+  ApiProviderRequestException,
+  ApiProviderServerException,
+  ApiProviderServerTimeout,
+  ApiProviderSessionException,
+  NetworkReachabilityException,
+} from './apiExceptions';
+import { httpMethodWord } from './apiHttpRequestMethod';
+import { PrettyLogger, type ApiLogger } from './apiLogger';
+import { ApiProvider } from './apiProvider';
+import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
+import { ApiResponse } from './apiResponse';
+import { decodeUtf8Strict } from './utf8';
+
+export type FetchFunction = (request: Request) => Promise<Response>;
+
+export interface HttpApiProviderOptions {
+  /** The platform's `fetch` unless given (tests pass the real one against a local server). */
+  readonly fetch?: FetchFunction;
+  readonly logger?: ApiLogger;
+}
+
+/** `ApiProvider` over the platform's `fetch`. It sets no timeout of its own. */
+export class HttpApiProvider extends ApiProvider {
+  private readonly send: FetchFunction;
+  private readonly logger: ApiLogger;
+
+  constructor(
+    private readonly configuration: AppConfiguration,
+    private readonly endSession: EndSession,
+    options: HttpApiProviderOptions = {},
+  ) {
+    super();
+    this.send = options.fetch ?? ((request) => globalThis.fetch(request));
+    this.logger = options.logger ?? new PrettyLogger();
+  }
+
+  async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
+    const request = builder.buildRequest(await this.configuration.baseUri());
+    const headers = await this.buildHeader();
+    const response = await this.execute(request, headers);
+    return this.parseResponse(request, response);
+  }
+
+  private async buildHeader(): Promise<Record<string, string>> {
+    const token = await this.configuration.apiToken();
+    const userAgent = await this.configuration.userAgent();
+    const authorization = await this.configuration.serverAuthorization();
+    const language = await this.configuration.currentLanguage();
+    const all: [string, string][] = [
+      ['X-Api-Key', token],
+      ['User-Agent', userAgent],
+      ['Authorization', authorization],
+      ['Accept-Language', language],
+      ['Content-Type', 'application/json; charset=utf-8'],
+      ['Locale', language],
+    ];
+    return Object.fromEntries(all.filter(([, v]) => v !== ''));
+  }
+
+  private async execute(
+    request: ApiRequest,
+    headers: Record<string, string>,
+  ): Promise<Response> {
+    const method = httpMethodWord(request.method);
+    const url = request.uri.href;
+    const body = request.body.when({
+      empty: () => '',
+      json: (data) => JSON.stringify(data),
+    });
+    // Made outside the guard: a header or URL that cannot be sent is the caller's fault, not the network's.
+    const httpRequest = new Request(url, {
+      method,
+      headers: Object.entries(headers),
+      // fetch refuses a body on GET; every other method sends its text, empty included.
+      body: method === 'GET' ? undefined : body,
+    });
+    this.logger.onRequest(body, headers, method, url);
+    try {
+      return await this.send(httpRequest);
+    } catch (e) {
+      throw convertSendFailure(e, url);
+    }
+  }
+
+  private async parseResponse(
+    request: ApiRequest,
+    response: Response,
+  ): Promise<ApiResponse> {
+    // Outside the guard: a body cut off or not UTF-8 reaches the caller as it is.
+    const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    this.logger.onResponse({
+      method: httpMethodWord(request.method),
+      url: request.uri.href,
+      statusCode: response.status,
+      reasonPhrase: response.statusText,
+    });
+    const apiResponse = new ApiResponse(text, response.status);
+    switch (response.status) {
+      case 200:
+      case 201:
+      case 202:
+      case 204:
+        return apiResponse;
+      case 401:
+      case 403:
+        await this.endSession.call();
+        throw new ApiProviderSessionException(apiResponse);
+      case 502:
+      case 503:
+      case 504:
+        throw new ApiProviderServerTimeout(apiResponse);
+      case 400:
+      case 404:
+      case 422:
+        throw new ApiProviderRequestException(apiResponse);
+      case 500:
+      case 501:
+      case 505:
+        throw new ApiProviderServerException(apiResponse);
+      default:
+        throw new ApiProviderException(apiResponse);
+    }
+  }
+}
+
+// Node (undici) reports socket errors as the cause of a TypeError, with the system error code.
+const SOCKET_CODES: Record<string, string> = {
+  ECONNREFUSED: 'Connection refused',
+  ECONNRESET: 'Connection reset by peer',
+  ECONNABORTED: 'Software caused connection abort',
+  ETIMEDOUT: 'Connection timed out',
+  EHOSTUNREACH: 'No route to host',
+  EHOSTDOWN: 'Host is down',
+  ENETUNREACH: 'Network is unreachable',
+  ENETDOWN: 'Network is down',
+  ENOTFOUND: 'No address associated with hostname',
+  EAI_AGAIN: 'Temporary failure in name resolution',
+  EAI_FAIL: 'Non-recoverable failure in name resolution',
+  EPIPE: 'Broken pipe',
+  EADDRNOTAVAIL: 'Cannot assign requested address',
+  UND_ERR_SOCKET: 'Socket closed',
+  UND_ERR_CONNECT_TIMEOUT: 'Connection timed out',
+};
+
+interface CodedError {
+  readonly code: string;
+  readonly message: string;
+  readonly errno?: unknown;
+}
+
+function causes(error: unknown): unknown[] {
+  const out: unknown[] = [];
+  let at: unknown = error;
+  for (let depth = 0; depth < 5; depth++) {
+    if (typeof at !== 'object' || at === null || !('cause' in at)) break;
+    at = (at as { cause: unknown }).cause;
+    if (at === undefined || at === null) break;
+    out.push(at);
+  }
+  return out;
+}
+
+function isCoded(value: unknown): value is CodedError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { code?: unknown }).code === 'string' &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
+
+/**
+ * A socket failure becomes `NetworkReachabilityException`, anything else `ApiProviderInternalException`.
+ * Browsers and React Native do not say why a fetch failed: a bare `TypeError` is taken as the socket case.
+ */
+export function convertSendFailure(
+  error: unknown,
+  url: string,
+): NetworkReachabilityException | ApiProviderInternalException {
+  const chain = causes(error);
+  const socket = chain.find(
+    (c): c is CodedError => isCoded(c) && Object.hasOwn(SOCKET_CODES, c.code),
+  );
+  if (socket) {
+    const errno =
+      typeof socket.errno === 'number' && Number.isInteger(socket.errno)
+        ? Math.abs(socket.errno)
+        : null;
+    return new NetworkReachabilityException(
+      url,
+      socket.message,
+      errno,
+      SOCKET_CODES[socket.code] ?? null,
+    );
+  }
+  if (error instanceof TypeError && chain.length === 0) {
+    return new NetworkReachabilityException(url, error.message);
+  }
+  const detail =
+    chain.length > 0 ? ` (${String(chain[chain.length - 1])})` : '';
+  return new ApiProviderInternalException(`${String(error)}${detail}`);
+}

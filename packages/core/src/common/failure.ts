@@ -1,0 +1,22 @@
+import { Equatable } from './equatable';
+
+// The left side of every repository result; features add their own kinds.
+export abstract class Failure extends Equatable {
+  constructor(readonly error: string = '') {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.error];
+  }
+
+  override toString(): string {
+    return `${this.constructor.name}(${this.error})`;
+  }
+}
+
+/** A server-side or unexpected error: the response body, or the error or stack text. */
+export class ServerFailure extends Failure {}
+
+/** The network could not be reached: the socket error's message. */
+export class NetworkFailure extends Failure {}

@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DateTimeFormat, parseIsoDateTime } from './dateTimeFormat';
+import { setDefaultLocaleName } from './defaultLocaleName';
+import { FormatException } from './formatException';
+import { interpolate } from './interpolate';
+import { parseStrictDouble, parseStrictInt } from './numbers';
+import { removeDiacritics } from './removeDiacritics';
+
+const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, m - 1, d, h, mi, s);
+
+describe('text and date utilities', () => {
+  afterEach(() => setDefaultLocaleName('pt_BR'));
+
+  const fmt = new DateTimeFormat(() => local(2024, 2, 10, 15, 30));
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'folds Portuguese accents',
+      () => removeDiacritics('Ação Rápida'),
+      'Acao Rapida',
+    ],
+    ['folds capitals', () => removeDiacritics('ÉÇÑ'), 'ECN'],
+    ['folds sharp s', () => removeDiacritics('ß'), 's'],
+    ['folds a ligature to two letters', () => removeDiacritics('æ'), 'ae'],
+    ['folds a capital ligature', () => removeDiacritics('Œ'), 'OE'],
+    [
+      'folds the C1 control of the OE group',
+      () => removeDiacritics('\u008C'),
+      'OE',
+    ],
+    [
+      'keeps ASCII with the tilde',
+      () => removeDiacritics('Leg press ~ 3x12!'),
+      'Leg press ~ 3x12!',
+    ],
+    [
+      'keeps U+007F, which matches but has no entry',
+      () => removeDiacritics('a\u007Fb'),
+      'a\u007Fb',
+    ],
+    ['folds the dotless i', () => removeDiacritics('ı'), 'i'],
+    [
+      'folds circled and full-width letters',
+      () => removeDiacritics('ⒶＡ'),
+      'AA',
+    ],
+    [
+      'keeps the euro sign and Greek',
+      () => removeDiacritics('€ Ω – ok'),
+      '€ Ω – ok',
+    ],
+    [
+      'keeps a character outside the BMP',
+      () => removeDiacritics('💪 força'),
+      '💪 forca',
+    ],
+    [
+      'last day of February in a leap year',
+      () => fmt.getFormattedLastDateMonth(local(2024, 2, 3)),
+      '2024-02-29',
+    ],
+    [
+      'last day of December rolls into the next year',
+      () => fmt.getFormattedLastDateMonth(local(2023, 12, 31)),
+      '2023-12-31',
+    ],
+    [
+      'first day of a month',
+      () => fmt.getFormattedStartDateMonth(local(2024, 3, 15)),
+      '2024-03-01',
+    ],
+    [
+      'UTC date with only the year',
+      () => fmt.getDateUtc(2024).toISOString(),
+      '2024-01-01T00:00:00.000Z',
+    ],
+    [
+      'UTC date with month and day',
+      () => fmt.getDateUtc(2023, { month: 12, day: 31 }).toISOString(),
+      '2023-12-31T00:00:00.000Z',
+    ],
+    [
+      'last day of the current month at UTC midnight',
+      () => fmt.getLastDayMonth().toISOString(),
+      '2024-02-29T00:00:00.000Z',
+    ],
+    [
+      'today at local midnight',
+      () => fmt.getTodayDate().getTime(),
+      local(2024, 2, 10).getTime(),
+    ],
+    [
+      'a slashed date is local midnight',
+      () => fmt.parseStringToDateTime('2024/03/15').getTime(),
+      local(2024, 3, 15).getTime(),
+    ],
+    [
+      'a date-time without zone is local',
+      () => fmt.parseStringToDateTime('2024-03-15 10:20:30').getTime(),
+      local(2024, 3, 15, 10, 20, 30).getTime(),
+    ],
+    [
+      'a date-time with Z is that instant',
+      () => parseIsoDateTime('2024-03-15T10:20:30.5Z').toISOString(),
+      '2024-03-15T10:20:30.500Z',
+    ],
+    [
+      'a date-time with an offset is that instant',
+      () => parseIsoDateTime('2024-03-15T10:20:30-03:00').toISOString(),
+      '2024-03-15T13:20:30.000Z',
+    ],
+    [
+      'full date with a 24-hour clock',
+      () => fmt.getFormattedDateFullDate(local(2024, 3, 5, 9, 7, 3)),
+      '2024-03-05 09:07:03',
+    ],
+    [
+      'day number with two digits',
+      () => fmt.getDayNumber(local(2024, 3, 5)),
+      '05',
+    ],
+    [
+      'Portuguese month name',
+      () => fmt.getMonthOfYear(local(2024, 3, 5)),
+      'março',
+    ],
+    [
+      'Portuguese full weekday ("short" in name only)',
+      () => fmt.getShortDayOfWeek(local(2024, 3, 15)),
+      'sexta-feira',
+    ],
+    [
+      'Portuguese abbreviated weekday',
+      () => fmt.getDayOfWeek(local(2024, 3, 15)),
+      'sexta',
+    ],
+    [
+      'fills markers left to right',
+      () => interpolate('%s por mês, %s', ['R$ 10,00', 'já']),
+      'R$ 10,00 por mês, já',
+    ],
+    [
+      'leaves extra markers and drops extra values',
+      () => [interpolate('%s e %s', ['a']), interpolate('%s', ['a', 'b'])],
+      ['a e %s', 'a'],
+    ],
+    [
+      'never fills a marker that a value brought in',
+      () => interpolate('%s / %s', ['50%s', 'x']),
+      '50%s / x',
+    ],
+    [
+      'strict integers',
+      () =>
+        ['7', '-12', '+3', '7x', '7.0', '', ' 7', '1e3'].map(parseStrictInt),
+      [7, -12, 3, null, null, null, null, null],
+    ],
+    [
+      'strict reals',
+      () =>
+        ['2', '2.5', '.5', '-1e3', '2,5', 'NaN', 'Infinity', '0x1A', ''].map(
+          parseStrictDouble,
+        ),
+      [2, 2.5, 0.5, -1000, null, null, null, null, null],
+    ],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  it('names months and weekdays in Spanish when the app speaks Spanish', () => {
+    setDefaultLocaleName('es_MX');
+    expect(fmt.getMonthOfYear(local(2024, 3, 5))).toBe('marzo');
+    expect(fmt.getShortDayOfWeek(local(2024, 3, 15))).toBe('viernes');
+  });
+
+  it.each([
+    '15/03/2024',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-03-15 25:00',
+    '2024-03-15T10:61',
+    '2024-03-15x',
+    '',
+    'hoje',
+  ])('raises a format error for %j instead of rolling over', (text) => {
+    expect(() => fmt.parseStringToDateTime(text)).toThrow(FormatException);
+  });
+});

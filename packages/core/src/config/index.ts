@@ -1,0 +1,3 @@
+export * from './appConfiguration';
+export * from './buildConfig';
+export type * from './targetPlatform';

@@ -1,0 +1,3 @@
+export * from './browserDeviceInfo';
+export * from './deviceInfo';
+export * from './deviceInfoPlugin';

@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest';
+import { KeyValueBoxStore } from '../platform/box_store';
+import { MemoryKeyValueBackend } from '../platform/key_value';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureStore } from '../platform/secure_store';
+import { AppSessionStorage, SessionEntity } from '../session';
+import { HiveAppStorage } from '../storage';
+import {
+  EndSessionFlow,
+  LocalUserEndSessioin,
+  type CacheDeletion,
+} from './endSession';
+
+const CACHES = [
+  ['feed_box', 'feed_cache'],
+  ['trainingBox', 'trainingCache'],
+  ['profile_box', 'profile_cache'],
+] as const;
+
+async function setup() {
+  const backend = new MemoryKeyValueBackend();
+  const store = new KeyValueBoxStore(backend);
+  const storage = (box: string) => {
+    const s = new HiveAppStorage(store);
+    s.setBox(box);
+    return s;
+  };
+  // The same deletions the feed, training and profile features bind.
+  const deletion = (box: string, key: string): CacheDeletion => ({
+    call: () => storage(box).delete(key),
+  });
+  for (const [box, key] of CACHES) await storage(box).put(key, { ts: 1 });
+  await storage('feed_box').put('other', { kept: true });
+  const session = new AppSessionStorage(
+    new HiveAppStorage(store),
+    new MemorySecureStore(),
+  );
+  await session.writeSession(
+    new SessionEntity({
+      userId: 1,
+      sessionToken: 't',
+      registrationId: 'r',
+      locationAcronym: 'SPO',
+      trainingProgram: '',
+      plan: '',
+    }),
+  );
+  const preferences = new MemoryPreferences();
+  for (const key of [
+    'locale_app_key',
+    'app_id_key',
+    'fcm_token_key',
+    'fcm_session_key',
+  ]) {
+    await preferences.setString(key, `value of ${key}`);
+  }
+  const navigate = vi.fn();
+  const recordError = vi.fn();
+  const make = (
+    deletions: CacheDeletion[] = CACHES.map(([b, k]) => deletion(b, k)),
+  ) =>
+    new LocalUserEndSessioin(
+      deletions[0]!,
+      deletions[1]!,
+      deletions[2]!,
+      session,
+      new EndSessionFlow(navigate),
+      { recordError },
+    );
+  return {
+    backend,
+    storage,
+    session,
+    preferences,
+    navigate,
+    recordError,
+    make,
+    deletion,
+  };
+}
+
+describe('LocalUserEndSessioin', () => {
+  it('clears the three caches and the session, then navigates to "/", leaving the preferences alone', async () => {
+    const { make, storage, session, preferences, navigate, recordError } =
+      await setup();
+    await make().call();
+    for (const [box, key] of CACHES)
+      expect(await storage(box).containsKey(key)).toBe(false);
+    expect(await storage('feed_box').read('other')).toEqual({ kept: true });
+    expect((await session.readSession()).equals(SessionEntity.signedOut)).toBe(
+      true,
+    );
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/');
+    for (const key of [
+      'locale_app_key',
+      'app_id_key',
+      'fcm_token_key',
+      'fcm_session_key',
+    ]) {
+      expect(await preferences.getString(key)).toBe(`value of ${key}`);
+    }
+    expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it('records a failed deletion, still clears the session, and leaves the member where they are', async () => {
+    const { make, deletion, session, navigate, recordError } = await setup();
+    const failure = new Error('profile box broken');
+    await make([
+      deletion('feed_box', 'feed_cache'),
+      deletion('trainingBox', 'trainingCache'),
+      { call: () => Promise.reject(failure) },
+    ]).call();
+    expect(recordError).toHaveBeenCalledWith(failure, failure.stack);
+    expect(navigate).not.toHaveBeenCalled();
+    expect((await session.readSession()).sessionToken).toBe('');
+  });
+
+  it('never raises, not even when navigation and the crash log fail', async () => {
+    const { session } = await setup();
+    const end = new LocalUserEndSessioin(
+      { call: async () => {} },
+      { call: async () => {} },
+      {
+        call: () => {
+          throw new Error('sync throw');
+        },
+      },
+      session,
+      { goToSplash: () => Promise.reject(new Error('no router')) },
+      { recordError: () => Promise.reject(new Error('crash log down')) },
+    );
+    await expect(end.call()).resolves.toBeUndefined();
+  });
+});

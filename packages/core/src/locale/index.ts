@@ -1,0 +1,3 @@
+export * from './appLocalization';
+export * from './locale';
+export * from './platformLocale';

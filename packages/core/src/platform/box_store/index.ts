@@ -1,0 +1,2 @@
+export * from './keyValueBoxStore';
+export * from './types';

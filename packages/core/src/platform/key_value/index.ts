@@ -1,0 +1,3 @@
+export * from './asyncStorageBackend';
+export * from './memoryKeyValueBackend';
+export type * from './types';

@@ -1,0 +1,4 @@
+export * from './codec';
+export * from './inMemoryNativeBridge';
+export * from './methodChannel';
+export * from './types';

@@ -1,0 +1,2 @@
+export * from './keyValuePreferences';
+export * from './types';

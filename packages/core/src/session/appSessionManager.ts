@@ -1,0 +1,22 @@
+import type { SessionEntity } from './sessionEntity';
+
+/** Reads, writes and clears the signed-in member's session. Every failure raises `AppSessionManagerException`. */
+export abstract class AppSessionManager {
+  /** The stored session; the signed-out defaults when nothing is stored. */
+  abstract readSession(): Promise<SessionEntity>;
+  /** Replaces the stored session as a whole: pass the stored one copied with your own fields. */
+  abstract writeSession(session: SessionEntity): Promise<void>;
+  abstract clearSession(): Promise<void>;
+}
+
+/** A session operation failed. The cause is not kept. */
+export class AppSessionManagerException extends Error {
+  constructor() {
+    super('AppSessionManagerException');
+    this.name = 'AppSessionManagerException';
+  }
+
+  override toString(): string {
+    return 'AppSessionManagerException';
+  }
+}

@@ -1,0 +1,4 @@
+export * from './appSessionManager';
+export * from './appSessionStorage';
+export * from './sessionDto';
+export * from './sessionEntity';

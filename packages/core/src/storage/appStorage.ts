@@ -1,0 +1,29 @@
+import type { JsonObject } from '../common/utils/json';
+
+/**
+ * Named boxes of JSON-like values. An instance serves one box: `setBox` before each use selects it, and the
+ * first box an instance opens stays its box. Every failure raises `AppStorageException`.
+ */
+export abstract class AppStorage {
+  /** Starts opening the box at once; the other operations wait for it. */
+  abstract setBox(name: string): void;
+  /** The map under the key; an empty map when there is none. A stored value that is not a map raises. */
+  abstract read(key: string): Promise<JsonObject>;
+  abstract put(key: string, value: unknown): Promise<void>;
+  abstract delete(key: string): Promise<void>;
+  abstract containsKey(key: string): Promise<boolean>;
+  /** Removes every entry of this box and of no other. */
+  abstract clear(): Promise<void>;
+}
+
+/** A storage operation failed. The cause is not kept, so no stored value travels with it into a log. */
+export class AppStorageException extends Error {
+  constructor() {
+    super('AppStorageException');
+    this.name = 'AppStorageException';
+  }
+
+  override toString(): string {
+    return 'AppStorageException';
+  }
+}

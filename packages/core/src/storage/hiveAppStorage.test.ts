@@ -1,0 +1,198 @@
+import { describe, expect, it, vi } from 'vitest';
+import { onTestTeardown } from '../../../../test/teardown';
+import { KeyValueBoxStore } from '../platform/box_store';
+import {
+  MemoryKeyValueBackend,
+  asyncStorageBackend,
+} from '../platform/key_value';
+import { AppStorageException } from './appStorage';
+import { HiveAppStorage } from './hiveAppStorage';
+
+/** A backend whose first listing of keys waits until the test opens the gate. */
+class GatedBackend extends MemoryKeyValueBackend {
+  private release!: () => void;
+  private readonly gate = new Promise<void>((r) => (this.release = r));
+
+  open(): void {
+    this.release();
+  }
+
+  override async getAllKeys(): Promise<readonly string[]> {
+    await this.gate;
+    return super.getAllKeys();
+  }
+}
+
+function storageOver(backend = new MemoryKeyValueBackend()) {
+  const store = new KeyValueBoxStore(backend);
+  const onOpenError = vi.fn();
+  const make = (box: string) => {
+    const s = new HiveAppStorage(store, { onOpenError });
+    s.setBox(box);
+    return s;
+  };
+  return { backend, store, make, onOpenError };
+}
+
+describe('HiveAppStorage', () => {
+  it('reads an empty map for a key never written, and again after delete', async () => {
+    const { make } = storageOver();
+    const s = make('feed_box');
+    expect(await s.read('feed_cache')).toEqual({});
+    await s.put('feed_cache', { ts: 1, cards: [{ id: 'a' }] });
+    expect(await s.read('feed_cache')).toEqual({ ts: 1, cards: [{ id: 'a' }] });
+    await s.delete('feed_cache');
+    expect(await s.read('feed_cache')).toEqual({});
+    expect(await s.containsKey('feed_cache')).toBe(false);
+  });
+
+  it('runs operations issued before the box opened in their order: put then read gives the new value', async () => {
+    const backend = new GatedBackend();
+    const { make } = storageOver(backend);
+    const s = make('trainingBox');
+    const put = s.put('trainingCache', { id: 7 });
+    const read = s.read('trainingCache');
+    const contains = s.containsKey('trainingCache');
+    backend.open();
+    await put;
+    expect(await read).toEqual({ id: 7 });
+    expect(await contains).toBe(true);
+  });
+
+  it('clears only its own box', async () => {
+    const { make } = storageOver();
+    const session = make('session_box');
+    const feed = make('feed_box');
+    await session.put('session_key', { user_id: 1 });
+    await session.put('other', { a: 1 });
+    await feed.put('feed_cache', { ts: 3 });
+    await session.clear();
+    expect(await session.containsKey('session_key')).toBe(false);
+    expect(await session.containsKey('other')).toBe(false);
+    expect(await feed.read('feed_cache')).toEqual({ ts: 3 });
+  });
+
+  it('lets two instances of one box see each other’s writes', async () => {
+    const { make } = storageOver();
+    const a = make('profile_box');
+    const b = make('profile_box');
+    await a.put('profile_cache', { name: 'x' });
+    expect(await b.read('profile_cache')).toEqual({ name: 'x' });
+  });
+
+  it('knows a key that holds an empty map', async () => {
+    const { make } = storageOver();
+    const s = make('feed_box');
+    await s.put('k', {});
+    expect(await s.containsKey('k')).toBe(true);
+    expect(await s.read('k')).toEqual({});
+  });
+
+  it('keeps the first box it opened whatever box is selected later', async () => {
+    const { make } = storageOver();
+    const s = make('first');
+    s.setBox('second');
+    await s.put('k', { v: 1 });
+    expect(await make('first').read('k')).toEqual({ v: 1 });
+    expect(await make('second').containsKey('k')).toBe(false);
+    expect(s.selectedBoxName).toBe('second');
+  });
+
+  it('fails its operations when the box cannot be opened, instead of waiting, and reports the failure', async () => {
+    const backend = new MemoryKeyValueBackend();
+    const cause = new Error('disk gone');
+    backend.failOn('getAllKeys', cause);
+    const { make, onOpenError } = storageOver(backend);
+    const s = make('feed_box');
+    await expect(s.read('k')).rejects.toBeInstanceOf(AppStorageException);
+    await expect(s.put('k', {})).rejects.toBeInstanceOf(AppStorageException);
+    expect(onOpenError).toHaveBeenCalledWith(cause);
+    // A later instance opens again once the store recovers.
+    backend.failOn('getAllKeys', null);
+    await make('feed_box').put('k', { ok: true });
+    expect(await make('feed_box').read('k')).toEqual({ ok: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a text', 'x'],
+    ['a number', 3],
+  ])(
+    'raises AppStorageException when reading %s stored under the key',
+    async (_kind, value) => {
+      const { make } = storageOver();
+      const s = make('b');
+      await s.put('k', value);
+      await expect(s.read('k')).rejects.toBeInstanceOf(AppStorageException);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['NaN', { w: Number.NaN }],
+    ['a date', { at: new Date() }],
+    ['undefined', { x: undefined }],
+  ])(
+    'refuses to store %s, which would not come back as written',
+    async (_kind, value) => {
+      const { make } = storageOver();
+      const s = make('b');
+      await s.put('k', { before: true });
+      await expect(s.put('k', value)).rejects.toBeInstanceOf(
+        AppStorageException,
+      );
+      expect(await s.read('k')).toEqual({ before: true });
+    },
+  );
+
+  it('keeps the old value when the store refuses a write', async () => {
+    const { make, backend } = storageOver();
+    const s = make('b');
+    await s.put('k', { v: 1 });
+    backend.failOn('setItem', new Error('quota'));
+    await expect(s.put('k', { v: 2 })).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    expect(await s.read('k')).toEqual({ v: 1 });
+  });
+
+  it('hands out copies, so changing a read map does not change the box', async () => {
+    const { make } = storageOver();
+    const s = make('b');
+    const value = { list: [1] };
+    await s.put('k', value);
+    value.list.push(2);
+    const read = await s.read('k');
+    (read.list as number[]).push(3);
+    expect(await s.read('k')).toEqual({ list: [1] });
+  });
+
+  it('fails an operation made before any box was selected', async () => {
+    const s = new HiveAppStorage(
+      new KeyValueBoxStore(new MemoryKeyValueBackend()),
+    );
+    await expect(s.read('k')).rejects.toBeInstanceOf(AppStorageException);
+  });
+
+  it('keeps its boxes across restarts in AsyncStorage (localStorage here)', async () => {
+    onTestTeardown(() => localStorage.clear());
+    const first = new HiveAppStorage(
+      new KeyValueBoxStore(asyncStorageBackend()),
+    );
+    first.setBox('session_box');
+    await first.put('session_key', { user_id: 9, plan: 'Black' });
+    const restarted = new HiveAppStorage(
+      new KeyValueBoxStore(asyncStorageBackend()),
+    );
+    restarted.setBox('session_box');
+    expect(await restarted.read('session_key')).toEqual({
+      user_id: 9,
+      plan: 'Black',
+    });
+    await restarted.clear();
+    const again = new HiveAppStorage(
+      new KeyValueBoxStore(asyncStorageBackend()),
+    );
+    again.setBox('session_box');
+    expect(await again.containsKey('session_key')).toBe(false);
+  });
+});

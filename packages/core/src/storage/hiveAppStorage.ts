@@ -1,0 +1,89 @@
+import { isJsonObject, type JsonObject } from '../common/utils/json';
+import type { Box, BoxStore } from '../platform/box_store';
+import { AppStorage, AppStorageException } from './appStorage';
+
+export interface HiveAppStorageOptions {
+  /**
+   * Where a failed opening goes: the app's handler of uncaught errors. By default it is raised as an
+   * unhandled rejection, which that handler receives.
+   */
+  readonly onOpenError?: (error: unknown) => void;
+}
+
+function raiseUnhandled(error: unknown): void {
+  void Promise.reject(error);
+}
+
+/** `AppStorage` over the process-wide box store. */
+export class HiveAppStorage extends AppStorage {
+  private box: Promise<Box> | undefined;
+  private boxName: string | undefined;
+  private readonly onOpenError: (error: unknown) => void;
+
+  constructor(
+    private readonly store: BoxStore,
+    options: HiveAppStorageOptions = {},
+  ) {
+    super();
+    this.onOpenError = options.onOpenError ?? raiseUnhandled;
+  }
+
+  /** The name given to the last `setBox`; the instance still works on its first box. */
+  get selectedBoxName(): string | undefined {
+    return this.boxName;
+  }
+
+  setBox(name: string): void {
+    this.boxName = name;
+    const opening = this.store.openBox(name);
+    if (this.box) {
+      // Opened as asked, but this instance keeps its first box.
+      opening.catch(this.onOpenError);
+      return;
+    }
+    this.box = opening;
+    opening.catch(this.onOpenError);
+  }
+
+  read(key: string): Promise<JsonObject> {
+    return this.run((box) => {
+      const value = box.get(key);
+      if (value === undefined || value === null) return {};
+      if (!isJsonObject(value)) throw new TypeError('not a map');
+      return value;
+    });
+  }
+
+  put(key: string, value: unknown): Promise<void> {
+    return this.run((box) => box.put(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.run((box) => box.delete(key));
+  }
+
+  containsKey(key: string): Promise<boolean> {
+    return this.run((box) => box.containsKey(key));
+  }
+
+  clear(): Promise<void> {
+    return this.run((box) => box.clear());
+  }
+
+  // Waits for the box (a failed opening fails the operation instead of leaving it waiting), then runs the
+  // store's operation under a guard. Operations issued before the box opened run in the order issued.
+  private async run<T>(op: (box: Box) => T | Promise<T>): Promise<T> {
+    if (!this.box) throw new AppStorageException();
+    let box: Box;
+    try {
+      box = await this.box;
+    } catch {
+      throw new AppStorageException();
+    }
+    try {
+      return await op(box);
+    } catch {
+      throw new AppStorageException();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './appStorage';
+export * from './hiveAppStorage';

@@ -1,0 +1,4 @@
+export {
+  DeleteFeedRepository,
+  LocalDeleteFeedRepository,
+} from './data/repositories/deleteFeedRepository';

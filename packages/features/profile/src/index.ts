@@ -1,0 +1,4 @@
+export {
+  DeleteProfileRepository,
+  LocalDeleteProfileRepository,
+} from './data/repositories/deleteProfileRepository';

@@ -1,0 +1,4 @@
+export {
+  DeleteTrainingDataCacheRepository,
+  DeleteTrainingDataRepository,
+} from './data/repositories/deleteTrainingDataRepository';
