@@ -96,3 +96,13 @@ describe('S.of and S.maybeOf', () => {
     expect(S.maybeOf(null)).toBeUndefined();
   });
 });
+
+describe('the default locale name', () => {
+  it('is the one date formatting in core reads', async () => {
+    vi.resetModules();
+    const core = await import('@zelvora/core');
+    const { S } = await import('./S');
+    await S.load({ languageCode: 'es', countryCode: 'MX' });
+    expect(core.getDefaultLocaleName()).toBe('es_MX');
+  });
+});

@@ -1,3 +1,7 @@
+import {
+  getDefaultLocaleName as coreDefaultLocaleName,
+  setDefaultLocaleName as setCoreDefaultLocaleName,
+} from '@zelvora/core';
 import { catalogueLoaders } from './catalogues/loaders';
 import { ptBR } from './catalogues/pt_BR';
 import {
@@ -26,7 +30,6 @@ const fetched = new Map<CatalogueName, CatalogueTexts>([['pt_BR', ptBR]]);
 const fetching = new Map<CatalogueName, Promise<boolean>>();
 const built = new Map<CatalogueName, MessageLookup>();
 let registry: Registry | undefined;
-let defaultLocaleName: string | undefined;
 
 let revision = 0;
 const listeners = new Set<() => void>();
@@ -51,12 +54,13 @@ export function messagesRevision(): number {
 
 /** The locale whose catalogue the lookup uses; date formatting that names no locale reads it too. */
 export function getDefaultLocaleName(): string | undefined {
-  return defaultLocaleName;
+  return coreDefaultLocaleName();
 }
 
+/** The name lives in core, where date formatting reads it too; readers of texts hear of the change here. */
 export function setDefaultLocaleName(name: string): void {
-  if (name === defaultLocaleName) return;
-  defaultLocaleName = name;
+  if (name === coreDefaultLocaleName()) return;
+  setCoreDefaultLocaleName(name);
   changed();
 }
 
@@ -177,10 +181,10 @@ export function registeredLocaleNames(): readonly string[] {
 /** The text of `key` in the current locale, else `defaultText` (the Brazilian Portuguese one). */
 export function lookupMessage(defaultText: string, key: string): string {
   if (!registry) return defaultText;
-  let name = defaultLocaleName;
+  let name = coreDefaultLocaleName();
   if (name === undefined) {
     name = 'en_US';
-    defaultLocaleName = name;
+    setCoreDefaultLocaleName(name);
   }
   if (name !== registry.lastName) {
     const byName = registry.byName;

@@ -1,8 +1,8 @@
-// The process-wide locale name ("pt_BR", "es_MX") that message lookup and date formatting use when they
-// name no locale. The localisation core sets it when it loads the messages.
-let current = 'pt_BR';
+// The process-wide locale name ("pt_BR", "es_MX") that message lookup and date formatting use when they name
+// no locale: unset until the localisation core loads its messages (or the nutrition product sets it).
+let current: string | undefined;
 
-export function getDefaultLocaleName(): string {
+export function getDefaultLocaleName(): string | undefined {
   return current;
 }
 
