@@ -9,3 +9,4 @@ export * from './platform';
 export * from './scale';
 export * from './session';
 export * from './storage';
+export * from './modular';

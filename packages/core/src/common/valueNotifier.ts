@@ -1,18 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { valueEquals } from './equatable';
 
-export type Listener = () => void;
+export type NotifierListener = () => void;
 
 export interface ValueListenable<T> {
   readonly value: T;
-  addListener(listener: Listener): () => void;
-  removeListener(listener: Listener): void;
+  addListener(listener: NotifierListener): () => void;
+  removeListener(listener: NotifierListener): void;
 }
 
 // Holds one value and tells listeners when it changes by value (an equal new value is ignored).
 export class ValueNotifier<T> implements ValueListenable<T> {
   private current: T;
-  private listeners = new Set<Listener>();
+  private listeners = new Set<NotifierListener>();
   private disposed = false;
 
   constructor(initial: T) {
@@ -34,12 +34,12 @@ export class ValueNotifier<T> implements ValueListenable<T> {
     return this.disposed;
   }
 
-  addListener(listener: Listener): () => void {
+  addListener(listener: NotifierListener): () => void {
     if (!this.disposed) this.listeners.add(listener);
     return () => this.removeListener(listener);
   }
 
-  removeListener(listener: Listener): void {
+  removeListener(listener: NotifierListener): void {
     this.listeners.delete(listener);
   }
 

@@ -1,0 +1,385 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useValueListenable, ValueNotifier } from '../common/valueNotifier';
+import { MemoryHistory } from './history/memoryHistory';
+import { useBackHandler, useRouteArgs } from './hooks';
+import { Modular } from './modular';
+import { ModularApp } from './ModularApp';
+import { Module } from './module';
+import { RouterOutlet } from './RouterOutlet';
+import { RouterState } from './routerState';
+import type { Injector, RouteManager } from './types';
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Lets queued navigations finish inside act, so React renders their result. */
+async function settle() {
+  await act(async () => {
+    await Modular.to.idle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function tap(label: string) {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+afterEach(() => Modular.detach());
+
+// ---- the home shell: a parallel route with tab modules -------------------------------------------
+
+const homeRenders = { count: 0 };
+
+function HomePage({ withQuestionnaire }: { withQuestionnaire: boolean }) {
+  homeRenders.count++;
+  useEffect(() => {
+    if (withQuestionnaire)
+      void Modular.to.pushNamed('/anamnesis/anamnesis_welcome/');
+    // The bottom bar opens its first tab after the first frame.
+    void Modular.to.navigate('/home/feed/');
+  }, [withQuestionnaire]);
+  return (
+    <View>
+      <Text>Home shell</Text>
+      <RouterOutlet />
+      <Button
+        label="Feed tab"
+        onPress={() => void Modular.to.navigate('/home/feed/')}
+      />
+      <Button
+        label="Profile tab"
+        onPress={() => void Modular.to.navigate('/home/profile/')}
+      />
+    </View>
+  );
+}
+
+class FeedModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>Feed cards</Text>);
+  }
+}
+class ProfileModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>Profile data</Text>);
+  }
+}
+class HomeModule extends Module {
+  override routes(r: RouteManager) {
+    r.child(
+      '/',
+      (args) => <HomePage withQuestionnaire={args.data === true} />,
+      {
+        children: (c) => {
+          c.module('/feed/', FeedModule);
+          c.module('/profile/', () => Promise.resolve(ProfileModule));
+        },
+      },
+    );
+  }
+}
+class AnamnesisModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/anamnesis_welcome/', () => (
+      <View>
+        <Text>Questionnaire welcome</Text>
+        <Button label="Later" onPress={() => Modular.to.pop()} />
+      </View>
+    ));
+  }
+}
+class ShellModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>Splash</Text>);
+    r.module('/home/', HomeModule);
+    r.module('/anamnesis/', AnamnesisModule);
+  }
+}
+
+describe('the home parallel route', () => {
+  it('switching tabs keeps the home page instance and the questionnaire pushed above it', async () => {
+    homeRenders.count = 0;
+    const router = new RouterState(new ShellModule());
+    render(<ModularApp router={router} initialRoute="/" />);
+    await settle();
+    await act(async () => {
+      await router.navigate('/home/', { arguments: true });
+    });
+    await settle();
+
+    expect(screen.getByText('Questionnaire welcome')).toBeTruthy();
+    expect(router.getRoutes()).toEqual([
+      '/home/feed/',
+      '/anamnesis/anamnesis_welcome/',
+    ]);
+    expect(screen.getByText('Feed cards')).toBeTruthy();
+
+    await act(async () => {
+      await router.navigate('/home/profile/');
+    });
+    await settle();
+    expect(screen.getByText('Questionnaire welcome')).toBeTruthy();
+    expect(screen.getByText('Profile data')).toBeTruthy();
+    expect(screen.queryByText('Feed cards')).toBeNull();
+
+    await tap('Later');
+    await tap('Feed tab');
+    expect(screen.getByText('Feed cards')).toBeTruthy();
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(homeRenders.count).toBe(1);
+  });
+});
+
+// ---- a plain stack of pages ---------------------------------------------------------------------
+
+class Controller extends ValueNotifier<number> {}
+
+function ListPage({ controller }: { controller: Controller }) {
+  const count = useValueListenable(controller);
+  const [picked, setPicked] = useState('none');
+  return (
+    <View>
+      <Text>{`Taps: ${count}`}</Text>
+      <Text>{`Picked: ${picked}`}</Text>
+      <Button label="Tap" onPress={() => (controller.value = count + 1)} />
+      <Button
+        label="Pick colour"
+        onPress={() => {
+          void Modular.to
+            .pushNamed<string>('./colours/', { arguments: 'blue' })
+            .then((c) => setPicked(c ?? 'nothing'));
+        }}
+      />
+      <Button
+        label="Ask"
+        onPress={() => {
+          void Modular.to
+            .showDialog<string>(({ close }) => (
+              <View>
+                <Text>Sure?</Text>
+                <Button label="Yes" onPress={() => close('yes')} />
+              </View>
+            ))
+            .then((answer) => setPicked(answer ?? 'dismissed'));
+        }}
+      />
+      <Button
+        label="Ask firmly"
+        onPress={() => {
+          void Modular.to.showDialog(() => <Text>Must answer</Text>, {
+            barrierDismissible: false,
+          });
+        }}
+      />
+      <Button
+        label="Sheet"
+        onPress={() =>
+          void Modular.to.showBottomSheet(() => <Text>Sheet body</Text>)
+        }
+      />
+      <Button
+        label="Broken"
+        onPress={() => void Modular.to.pushNamed('/broken/')}
+      />
+      <Button
+        label="Guarded"
+        onPress={() => void Modular.to.pushNamed('/guarded/')}
+      />
+    </View>
+  );
+}
+
+function ColoursPage() {
+  const args = useRouteArgs();
+  return (
+    <View>
+      <Text>{`Suggested: ${String(args.data)}`}</Text>
+      <Button label="Choose" onPress={() => Modular.to.pop(args.data)} />
+    </View>
+  );
+}
+
+function GuardedPage() {
+  const [asked, setAsked] = useState(0);
+  useBackHandler(() => {
+    setAsked((n) => n + 1);
+    return true;
+  });
+  return <Text>{`Back asked ${asked}`}</Text>;
+}
+
+function Broken(): never {
+  throw new Error('page failed to render');
+}
+
+class ListModule extends Module {
+  override binds(i: Injector) {
+    i.addLazySingleton(Controller, () => new Controller(0));
+  }
+  override routes(r: RouteManager) {
+    r.child('/', (_args, i) => <ListPage controller={i.get(Controller)} />);
+    r.child('/colours/', () => <ColoursPage />);
+  }
+}
+class StackModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>Start</Text>);
+    r.module('/list/', ListModule);
+    r.child('/broken/', () => <Broken />);
+    r.child('/guarded/', () => <GuardedPage />);
+    // Modular.args while the route is built reads this route's arguments.
+    r.child('/deeplink/', () => (
+      <DeeplinkPage campaign={Modular.args.queryParams.zvk_campaign ?? ''} />
+    ));
+  }
+}
+
+function DeeplinkPage({ campaign }: { campaign: string }) {
+  const { queryParams } = useRouteArgs();
+  return (
+    <Text>{`Deep link to ${queryParams.zvk_path ?? ''} from ${campaign}`}</Text>
+  );
+}
+
+async function renderStack(
+  url = '/list/',
+  props: Partial<Parameters<typeof ModularApp>[0]> = {},
+) {
+  const history = new MemoryHistory(url);
+  const router = new RouterState(new StackModule());
+  render(<ModularApp router={router} history={history} {...props} />);
+  await settle();
+  return { router, history };
+}
+
+describe('ModularApp stack', () => {
+  it('keeps the page below mounted and resolves pushNamed with the popped value', async () => {
+    await renderStack();
+    await tap('Tap');
+    await tap('Pick colour');
+    expect(screen.getByText('Suggested: blue')).toBeTruthy();
+    await tap('Choose');
+    expect(screen.getByText('Picked: blue')).toBeTruthy();
+    expect(screen.getByText('Taps: 1')).toBeTruthy();
+  });
+
+  it('shows a dialog as a route: its barrier dismisses it, close() answers it', async () => {
+    const { router } = await renderStack();
+    await tap('Ask');
+    expect(screen.getByText('Sure?')).toBeTruthy();
+    expect(router.canPop()).toBe(true);
+    fireEvent.click(screen.getByTestId('modular.dialog.barrier'));
+    await settle();
+    expect(screen.queryByText('Sure?')).toBeNull();
+    expect(screen.getByText('Picked: dismissed')).toBeTruthy();
+
+    await tap('Ask');
+    await tap('Yes');
+    expect(screen.getByText('Picked: yes')).toBeTruthy();
+  });
+
+  it('keeps a dialog whose barrier may not dismiss it, until pop', async () => {
+    const { router } = await renderStack();
+    await tap('Ask firmly');
+    fireEvent.click(screen.getByTestId('modular.dialog.barrier'));
+    await settle();
+    expect(screen.getByText('Must answer')).toBeTruthy();
+    act(() => {
+      router.pop();
+    });
+    expect(screen.queryByText('Must answer')).toBeNull();
+  });
+
+  it('closes the top route on the browser back button, a sheet included', async () => {
+    const { history } = await renderStack();
+    await tap('Sheet');
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
+    expect(screen.queryByText('Sheet body')).toBeNull();
+
+    await tap('Pick colour');
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
+    expect(screen.queryByText('Suggested: blue')).toBeNull();
+    expect(screen.getByText('Picked: nothing')).toBeTruthy();
+  });
+
+  it('lets a page answer system back itself', async () => {
+    const { history, router } = await renderStack();
+    await tap('Guarded');
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await settle();
+    expect(screen.getByText('Back asked 1')).toBeTruthy();
+    expect(router.path).toBe('/guarded/');
+  });
+
+  it('opens a deep URL directly', async () => {
+    await renderStack(
+      '/deeplink/?zvk_path=home.glimra&zvk_campaign=ver%C3%A3o',
+    );
+    expect(
+      screen.getByText('Deep link to home.glimra from verão'),
+    ).toBeTruthy();
+  });
+
+  it('shows an entering page at once when transitions are on', async () => {
+    await renderStack('/list/', { animate: true });
+    await tap('Pick colour');
+    expect(screen.getByText('Suggested: blue')).toBeTruthy();
+    await tap('Choose');
+    expect(screen.getByText('Picked: blue')).toBeTruthy();
+  });
+
+  it('shows the error view for a page that throws, reports it, and leaves the rest of the app up', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onError = vi.fn();
+    await renderStack('/list/', { onError });
+    await tap('Broken');
+    const errorView = screen.getByTestId('modular.route_error');
+    expect(
+      within(errorView).getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'page failed to render' }),
+      {
+        route: '/broken/',
+      },
+    );
+    await tap('Voltar');
+    expect(screen.queryByTestId('modular.route_error')).toBeNull();
+    expect(screen.getByText('Taps: 0')).toBeTruthy();
+  });
+
+  it('disposes the module’s controller when its last route leaves the stack', async () => {
+    const { router } = await renderStack('/');
+    await act(async () => {
+      void router.pushNamed('/list/');
+      await router.idle();
+    });
+    const controller = router.get(Controller);
+    await tap('Tap');
+    act(() => {
+      router.pop();
+    });
+    expect(controller.isDisposed).toBe(true);
+    expect(screen.getByText('Start')).toBeTruthy();
+  });
+});

@@ -1,0 +1,138 @@
+import {
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { subscribeSystemBack } from './back_button';
+import {
+  RouterContext,
+  ViewSettingsContext,
+  type RouteErrorViewProps,
+  type ViewSettings,
+} from './context';
+import { DefaultRouteErrorView } from './DefaultRouteErrorView';
+import type { HistoryLayer } from './history/types';
+import { HistoryMirror } from './historyMirror';
+import { Modular } from './modular';
+import type { Module } from './module';
+import { RouterState, type StackEntry } from './routerState';
+import { RouteView } from './RouteView';
+import { defaultAnimate } from './transitions';
+
+export interface ModularAppProps {
+  /** The root module (a router is made for it), or `router` for one made by the caller. */
+  module?: Module;
+  router?: RouterState;
+  /** Session history to mirror the stack in: `createPlatformHistory()` on the web; none on phones. */
+  history?: HistoryLayer;
+  /** The first route when the address names none (default "/"). */
+  initialRoute?: string;
+  /** Whether an address found at start may open directly (default: any known route). */
+  acceptLocation?: (location: string) => boolean;
+  /** Route transitions (default on, off under test). */
+  animate?: boolean;
+  /** A page threw while rendering, or the first navigation failed; the app shell records it. */
+  onError?: (error: unknown, info: { route: string }) => void;
+  /** The view shown in place of a page that threw (default: a plain message with retry and back). */
+  errorView?: (props: RouteErrorViewProps) => ReactNode;
+}
+
+function topPageIndex(entries: readonly StackEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--)
+    if (entries[i]?.kind === 'page') return i;
+  return -1;
+}
+
+/** Renders the route stack; pages under the top stay mounted, so they keep their state. */
+export function ModularApp({
+  module,
+  router: given,
+  history,
+  initialRoute = '/',
+  acceptLocation,
+  animate,
+  onError,
+  errorView,
+}: ModularAppProps) {
+  const [router] = useState(() => {
+    const made =
+      given ??
+      (module
+        ? new RouterState(module, {
+            onNavigationError: (error) =>
+              onError?.(error, { route: initialRoute }),
+          })
+        : null);
+    if (!made) throw new Error('ModularApp needs a module or a router');
+    Modular.attach(made);
+    return made;
+  });
+
+  useEffect(() => {
+    Modular.attach(router);
+    let mirror: HistoryMirror | null = null;
+    if (history) {
+      mirror = new HistoryMirror(router, history, {
+        fallback: initialRoute,
+        acceptLocation,
+      });
+      mirror
+        .start()
+        .catch((error: unknown) => onError?.(error, { route: initialRoute }));
+    } else {
+      router
+        .start(null, initialRoute)
+        .catch((error: unknown) => onError?.(error, { route: initialRoute }));
+    }
+    const unsubscribeBack = subscribeSystemBack(() => {
+      if (!router.handlesSystemBack()) return false;
+      void router.systemBack();
+      return true;
+    });
+    return () => {
+      unsubscribeBack();
+      mirror?.stop();
+      Modular.detach(router);
+    };
+    // The app starts once per router; later prop changes do not restart navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [router, history]);
+
+  const entries = useSyncExternalStore(
+    router.subscribe,
+    router.getSnapshot,
+    router.getSnapshot,
+  );
+  const settings = useMemo<ViewSettings>(
+    () => ({
+      animate: animate ?? defaultAnimate(),
+      errorView: errorView ?? DefaultRouteErrorView,
+      onError,
+    }),
+    [animate, errorView, onError],
+  );
+  const topPage = topPageIndex(entries);
+
+  return (
+    <RouterContext.Provider value={router}>
+      <ViewSettingsContext.Provider value={settings}>
+        <View style={styles.root}>
+          {entries.map((entry, i) => (
+            <RouteView
+              key={entry.key}
+              entry={entry}
+              isTop={i === entries.length - 1}
+              // The page just below the top stays laid out so the entering page slides over it.
+              visible={i >= topPage - 1}
+            />
+          ))}
+        </View>
+      </ViewSettingsContext.Provider>
+    </RouterContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

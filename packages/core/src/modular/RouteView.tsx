@@ -1,0 +1,242 @@
+import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '../common/ErrorBoundary';
+import {
+  LevelContext,
+  OutletContext,
+  ViewSettingsContext,
+  type LevelContextValue,
+  type ViewSettings,
+} from './context';
+import { useRouter } from './hooks';
+import type { Scope } from './injector';
+import type { RouterState, StackEntry, StackLevel } from './routerState';
+import { useEnterTransition } from './transitions';
+
+function useSettings(): ViewSettings {
+  const settings = useContext(ViewSettingsContext);
+  if (!settings) throw new Error('Route views render inside ModularApp');
+  return settings;
+}
+
+function RouteBoundary({
+  target,
+  route,
+  children,
+}: {
+  target: object;
+  route: string;
+  children: ReactNode;
+}) {
+  const router = useRouter();
+  const settings = useSettings();
+  return (
+    <ErrorBoundary
+      onError={(error) => settings.onError?.(error, { route })}
+      onRetry={() => router.rebuildLevel(target)}
+      fallback={(error, retry) =>
+        settings.errorView({
+          error,
+          retry,
+          goBack: router.canPop() ? () => router.pop() : undefined,
+        })
+      }
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const LevelPage = memo(function LevelPage({
+  router,
+  level,
+  scope,
+}: {
+  router: RouterState;
+  level: StackLevel;
+  scope: Scope;
+}) {
+  return (
+    <>
+      {router.buildLevel(
+        level,
+        () => level.node.page(level.args, scope),
+        scope,
+        level.args,
+      )}
+    </>
+  );
+});
+
+/** One page route of an entry; depth 0 is the entry's page, deeper ones are RouterOutlet children. */
+export function LevelView({
+  entry,
+  depth,
+}: {
+  entry: StackEntry;
+  depth: number;
+}) {
+  const router = useRouter();
+  const level = entry.levels[depth] as StackLevel;
+  const scope = router.scopeOf(level.mount);
+  const levelValue = useMemo<LevelContextValue>(
+    () => ({
+      entryKey: entry.key,
+      isFirst: entry.isFirst,
+      args: level.args,
+      scope,
+    }),
+    [entry.key, entry.isFirst, level, scope],
+  );
+  const outletValue = useMemo(() => ({ entry, depth }), [entry, depth]);
+  return (
+    <LevelContext.Provider value={levelValue}>
+      <OutletContext.Provider value={outletValue}>
+        <RouteBoundary target={level} route={level.matchedPath}>
+          <LevelPage router={router} level={level} scope={scope} />
+        </RouteBoundary>
+      </OutletContext.Provider>
+    </LevelContext.Provider>
+  );
+}
+
+function ModalContent({ entry }: { entry: StackEntry }) {
+  const router = useRouter();
+  const modal = entry.modal;
+  if (!modal) return null;
+  const scope = router.scopeOf(modal.mount);
+  return (
+    <>
+      {router.buildLevel(
+        modal,
+        () =>
+          modal.builder({
+            close: (result?: unknown) => router.removeRoute(entry.key, result),
+          }),
+        scope,
+        entry.args,
+      )}
+    </>
+  );
+}
+
+function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+  const router = useRouter();
+  const settings = useSettings();
+  const modal = entry.modal;
+  const enter = useEnterTransition(
+    entry.kind === 'sheet' ? 'slideBottom' : 'fade',
+    settings.animate,
+  );
+  const levelValue = useMemo<LevelContextValue | null>(
+    () =>
+      modal
+        ? {
+            entryKey: entry.key,
+            isFirst: false,
+            args: entry.args,
+            scope: router.scopeOf(modal.mount),
+          }
+        : null,
+    [entry.key, entry.args, modal, router],
+  );
+  if (!modal || !levelValue) return null;
+  const dismissible = modal.options.barrierDismissible ?? true;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !isTop && styles.inert]}
+      aria-modal
+      aria-hidden={!isTop}
+      testID={`modular.${entry.kind}`}
+    >
+      <Pressable
+        testID={`modular.${entry.kind}.barrier`}
+        accessibilityRole="button"
+        accessibilityLabel={modal.options.barrierLabel ?? 'Fechar'}
+        disabled={!dismissible}
+        onPress={() => router.removeRoute(entry.key)}
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor: modal.options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+          },
+        ]}
+      />
+      <Animated.View
+        style={[entry.kind === 'sheet' ? styles.sheet : styles.dialog, enter]}
+      >
+        <LevelContext.Provider value={levelValue}>
+          <RouteBoundary target={modal} route={entry.path || entry.kind}>
+            <ModalContent entry={entry} />
+          </RouteBoundary>
+        </LevelContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+function PageView({
+  entry,
+  isTop,
+  visible,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  visible: boolean;
+}) {
+  const settings = useSettings();
+  const transition =
+    entry.transition === 'default' ? 'slideRight' : entry.transition;
+  // The first page of the app appears without sliding in.
+  const enter = useEnterTransition(
+    entry.isFirst ? 'none' : transition,
+    settings.animate,
+  );
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.page,
+        enter,
+        !visible && styles.hidden,
+        !isTop && styles.inert,
+      ]}
+      aria-hidden={!isTop}
+      testID={`modular.page.${entry.path}`}
+    >
+      <LevelView entry={entry} depth={0} />
+    </Animated.View>
+  );
+}
+
+export function RouteView({
+  entry,
+  isTop,
+  visible,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  visible: boolean;
+}) {
+  if (entry.kind === 'page')
+    return <PageView entry={entry} isTop={isTop} visible={visible} />;
+  return <ModalView entry={entry} isTop={isTop} />;
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  hidden: { display: 'none' },
+  inert: { pointerEvents: 'none' },
+  dialog: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    pointerEvents: 'box-none',
+  },
+  sheet: {
+    ...StyleSheet.absoluteFillObject,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+});

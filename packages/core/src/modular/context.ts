@@ -1,0 +1,40 @@
+import { createContext, type ReactNode } from 'react';
+import type { Scope } from './injector';
+import type { RouterState, StackEntry } from './routerState';
+import type { ModularArguments } from './types';
+
+export const RouterContext = createContext<RouterState | null>(null);
+
+/** The route a component renders in: its stack entry, its arguments and its module's binds. */
+export interface LevelContextValue {
+  readonly entryKey: string;
+  /** No route below this one. */
+  readonly isFirst: boolean;
+  readonly args: ModularArguments;
+  readonly scope: Scope;
+}
+
+export const LevelContext = createContext<LevelContextValue | null>(null);
+
+/** What a RouterOutlet below this level shows. */
+export interface OutletContextValue {
+  readonly entry: StackEntry;
+  readonly depth: number;
+}
+
+export const OutletContext = createContext<OutletContextValue | null>(null);
+
+export interface RouteErrorViewProps {
+  readonly error: unknown;
+  readonly retry: () => void;
+  /** Present when there is a route below to go back to. */
+  readonly goBack?: () => void;
+}
+
+export interface ViewSettings {
+  readonly animate: boolean;
+  readonly errorView: (props: RouteErrorViewProps) => ReactNode;
+  readonly onError?: (error: unknown, info: { route: string }) => void;
+}
+
+export const ViewSettingsContext = createContext<ViewSettings | null>(null);

@@ -1,0 +1,175 @@
+import { BrowserHistory } from './history/browserHistory';
+import { MemoryHistory } from './history/memoryHistory';
+import { HistoryMirror } from './historyMirror';
+import { Module } from './module';
+import { RouterState } from './routerState';
+import type { RouteManager } from './types';
+
+const page = () => null;
+
+class AppModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+    r.child('/a/', page);
+    r.child('/b/', page);
+    r.child('/c/', page);
+    r.child('/guarded/', page, { allowSystemBack: false });
+    r.child('/deeplink/', page);
+  }
+}
+
+async function mirrored(history: MemoryHistory | BrowserHistory, options = {}) {
+  const router = new RouterState(new AppModule());
+  const mirror = new HistoryMirror(router, history, options);
+  await mirror.start();
+  return { router, mirror };
+}
+
+async function push(router: RouterState, mirror: HistoryMirror, name: string) {
+  void router.pushNamed(name);
+  await router.idle();
+  await mirror.settled();
+}
+
+/** The member pressing back in the browser. */
+async function back(history: MemoryHistory, mirror: HistoryMirror) {
+  history.back();
+  await Promise.resolve();
+  await mirror.settled();
+}
+
+describe('history mirror', () => {
+  it('opens a deep URL directly, query included', async () => {
+    const history = new MemoryHistory(
+      '/deeplink/?zvk_path=home.glimra&zvk_campaign=ver%C3%A3o',
+    );
+    const { router } = await mirrored(history);
+    expect(router.getRoutes()).toEqual([
+      '/deeplink/?zvk_path=home.glimra&zvk_campaign=ver%C3%A3o',
+    ]);
+    expect(router.args.queryParams).toEqual({
+      zvk_path: 'home.glimra',
+      zvk_campaign: 'verão',
+    });
+  });
+
+  it.each([
+    ['an unknown address', '/nowhere/', undefined],
+    [
+      'an address the app does not accept',
+      '/a/',
+      (l: string) => l.startsWith('/deeplink/'),
+    ],
+  ])('opens the fallback route for %s', async (_label, url, acceptLocation) => {
+    const history = new MemoryHistory(url);
+    const { router } = await mirrored(history, { acceptLocation });
+    expect(router.getRoutes()).toEqual(['/']);
+    expect(history.location).toBe('/');
+  });
+
+  it('gives each pushed route its own entry, and the back button pops the top route', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    await push(router, mirror, '/b/?x=1');
+    expect(history.urls).toEqual(['/', '/a/', '/b/?x=1']);
+
+    await back(history, mirror);
+    expect(router.getRoutes()).toEqual(['/', '/a/']);
+    expect(history.location).toBe('/a/');
+  });
+
+  it('moves the history back when the app pops, so the next push does not leave stale entries', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    await push(router, mirror, '/b/');
+    router.pop();
+    await mirror.settled();
+    expect(history.location).toBe('/a/');
+    await push(router, mirror, '/c/');
+    expect(history.urls).toEqual(['/', '/a/', '/c/']);
+  });
+
+  it('after navigate, back cannot return to the replaced routes', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    await push(router, mirror, '/b/');
+    await router.navigate('/c/');
+    await mirror.settled();
+    expect(history.position).toBe(0);
+    expect(history.location).toBe('/c/');
+    expect(router.getRoutes()).toEqual(['/c/']);
+  });
+
+  it('a guarded route stays on back, and the address stays on it', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/guarded/');
+    await back(history, mirror);
+    expect(router.path).toBe('/guarded/');
+    expect(history.location).toBe('/guarded/');
+    expect(history.position).toBe(1);
+  });
+
+  it('a dialog takes an entry of its own (same address), so back closes it first', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    const closed = router.showDialog(page);
+    await router.idle();
+    await mirror.settled();
+    expect(history.urls).toEqual(['/', '/a/', '/a/']);
+    await back(history, mirror);
+    await expect(closed).resolves.toBeUndefined();
+    expect(router.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+
+  it('forward opens the closed route again', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    await back(history, mirror);
+    history.forward();
+    await Promise.resolve();
+    await mirror.settled();
+    expect(router.getRoutes()).toEqual(['/', '/a/']);
+    expect(history.position).toBe(1);
+  });
+
+  it('back to an entry from before a reload opens that address afresh', async () => {
+    const history = new MemoryHistory('/a/');
+    // What the browser keeps over a reload: our earlier entries, the app now starting at the last one.
+    history.replace('/a/', { zvk: 1, idx: 0, key: 'old-1' });
+    history.push('/b/', { zvk: 1, idx: 1, key: 'old-2' });
+    const { router, mirror } = await mirrored(history);
+    expect(router.getRoutes()).toEqual(['/b/']);
+    await back(history, mirror);
+    expect(router.getRoutes()).toEqual(['/a/']);
+    expect(history.location).toBe('/a/');
+  });
+});
+
+describe('BrowserHistory (jsdom)', () => {
+  it('mirrors pushes into window.history and pops on the browser back', async () => {
+    window.history.replaceState(null, '', '/deeplink/?zvk_path=home.feed');
+    const history = new BrowserHistory(window);
+    const { router, mirror } = await mirrored(history);
+    expect(router.getRoutes()).toEqual(['/deeplink/?zvk_path=home.feed']);
+    await push(router, mirror, '/a/');
+    expect(window.location.pathname).toBe('/a/');
+
+    const popped = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => resolve(), { once: true }),
+    );
+    window.history.back();
+    await popped;
+    await mirror.settled();
+    expect(router.getRoutes()).toEqual(['/deeplink/?zvk_path=home.feed']);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(
+      '/deeplink/?zvk_path=home.feed',
+    );
+    mirror.stop();
+  });
+});

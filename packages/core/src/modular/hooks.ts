@@ -1,0 +1,59 @@
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { LevelContext, RouterContext } from './context';
+import type { BackHandlerFn, RouterState } from './routerState';
+import type { ModularArguments } from './types';
+
+export function useRouter(): RouterState {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter must be used inside ModularApp');
+  return router;
+}
+
+/** Arguments of the route this component is rendered in (a page below the top keeps its own). */
+export function useRouteArgs(): ModularArguments {
+  const level = useContext(LevelContext);
+  if (!level) throw new Error('useRouteArgs must be used inside a route page');
+  return level.args;
+}
+
+/**
+ * Answers system back while this component's route is on top: return true when handled (the route stays
+ * unless the handler navigated), false to let the route pop.
+ */
+export function useBackHandler(handler: BackHandlerFn): void {
+  const router = useRouter();
+  const level = useContext(LevelContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const key = level?.entryKey;
+  useEffect(() => {
+    if (!key) return undefined;
+    return router.addBackHandler(key, () => latest.current());
+  }, [router, key]);
+}
+
+export interface CurrentRoute {
+  readonly key: string;
+  /** There is a route below this one. */
+  readonly canPop: boolean;
+  /** Closes this route (wherever it is on the stack) with the result. */
+  pop(result?: unknown): void;
+}
+
+/** The route this component is rendered in, for back buttons; null outside a route. */
+export function useCurrentRoute(): CurrentRoute | null {
+  const router = useContext(RouterContext);
+  const level = useContext(LevelContext);
+  return useMemo(() => {
+    if (!router || !level) return null;
+    return {
+      key: level.entryKey,
+      canPop: !level.isFirst,
+      pop: (result?: unknown) => {
+        router.removeRoute(level.entryKey, result);
+      },
+    };
+  }, [router, level]);
+}

@@ -1,0 +1,33 @@
+export * from './errors';
+export * from './history';
+export { HistoryMirror, type HistoryMirrorOptions } from './historyMirror';
+export {
+  useBackHandler,
+  useCurrentRoute,
+  useRouteArgs,
+  useRouter,
+  type CurrentRoute,
+} from './hooks';
+export type { Scope } from './injector';
+export { Modular, ModularRouteMixin } from './modular';
+export { Module } from './module';
+export { ModularApp, type ModularAppProps } from './ModularApp';
+export { RouterOutlet, type RouterOutletProps } from './RouterOutlet';
+export {
+  RoutePredicates,
+  RouterState,
+  type BackHandlerFn,
+  type NavigateOptions,
+  type ReplaceOptions,
+  type RouterStateOptions,
+  type StackEntry,
+  type StackLevel,
+} from './routerState';
+export {
+  InjectionToken,
+  tokenName,
+  type AbstractClass,
+  type Token,
+} from './tokens';
+export type { RouteErrorViewProps } from './context';
+export type * from './types';

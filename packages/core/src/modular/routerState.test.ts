@@ -1,0 +1,403 @@
+import { RouteNotFoundError } from './errors';
+import { Module } from './module';
+import { RoutePredicates, RouterState } from './routerState';
+import type { Injector, RouteManager } from './types';
+
+const page = () => null;
+
+class LoginModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('login/', page);
+    r.child('/code/', page);
+  }
+}
+class BookingsModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+    r.child('/menu', page);
+    r.child('/search-location/', page);
+    r.child('/reserves/:id/', page);
+  }
+}
+class CoachBookingModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/onboarding/', page);
+    r.child('/tips/', page);
+  }
+}
+class CoachModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/online-coach-sales-old/', page);
+    r.module('/booking/', CoachBookingModule);
+  }
+}
+class FirstStepsModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/first-steps/', page);
+  }
+}
+class DeeplinkModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+  }
+}
+class TabModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+    r.child('/main/', page);
+  }
+}
+class HomeModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page, {
+      children: (c) => {
+        c.module('/feed/', TabModule);
+        c.module('/profile/', TabModule);
+      },
+    });
+  }
+}
+class SplashModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+  }
+}
+class AppModule extends Module {
+  override routes(r: RouteManager) {
+    r.module('/', SplashModule);
+    r.module('/home/', HomeModule);
+    r.module('/login/', LoginModule);
+    r.module('/bookings/', BookingsModule);
+    r.module('/coach_online/', CoachModule);
+    r.module('/first_steps/', FirstStepsModule);
+    r.module('/deeplink/', DeeplinkModule);
+    r.child('/guarded/', page, { allowSystemBack: false });
+  }
+}
+
+async function started(first = '/') {
+  const router = new RouterState(new AppModule());
+  await router.navigate(first);
+  return router;
+}
+
+/** Pushes without waiting for the pop result. */
+async function push(router: RouterState, name: string, data?: unknown) {
+  const result = router.pushNamed(name, { arguments: data });
+  await router.idle();
+  // Wrapped, so awaiting the push does not wait for the pop.
+  return { result };
+}
+
+describe('route names', () => {
+  it.each([
+    ['/login/login/', '/login/login/'],
+    ['/login/login', '/login/login'],
+    ['/first_steps/first-steps', '/first_steps/first-steps'],
+    ['/bookings/menu/', '/bookings/menu/'],
+    ['/coach_online/booking/tips', '/coach_online/booking/tips'],
+  ])(
+    '%s opens a route mounted at its path (with or without the final slash)',
+    async (name, path) => {
+      const router = await started();
+      await push(router, name);
+      expect(router.path).toBe(path);
+    },
+  );
+
+  it.each([
+    ['/bookings/', './menu', '/bookings/menu'],
+    ['/bookings/', 'search-location', '/bookings/search-location'],
+    [
+      '/coach_online/online-coach-sales-old/',
+      '../booking/onboarding',
+      '/coach_online/booking/onboarding',
+    ],
+    [
+      '/coach_online/booking/tips',
+      './onboarding/',
+      '/coach_online/booking/onboarding/',
+    ],
+  ])('from %s, %s resolves to %s', async (from, name, expected) => {
+    const router = await started(from);
+    await push(router, name);
+    expect(router.path).toBe(expected);
+  });
+
+  it('decodes path parameters and the query string', async () => {
+    const router = await started();
+    await push(
+      router,
+      '/bookings/reserves/caf%C3%A9%201/?flow_origin=feed&tag=a&tag=b%20c&name=Jo%C3%A3o+Silva',
+    );
+    expect(router.args.params).toEqual({ id: 'café 1' });
+    expect(router.args.queryParams).toEqual({
+      flow_origin: 'feed',
+      tag: 'a',
+      name: 'João Silva',
+    });
+    expect(router.args.queryParamsAll.tag).toEqual(['a', 'b c']);
+    expect(router.getRoutes().at(-1)).toBe(
+      '/bookings/reserves/caf%C3%A9%201/?flow_origin=feed&tag=a&tag=b%20c&name=Jo%C3%A3o+Silva',
+    );
+  });
+
+  it('rejects an unknown route without breaking the navigations after it', async () => {
+    const router = await started();
+    await expect(router.pushNamed('/nowhere/')).rejects.toBeInstanceOf(
+      RouteNotFoundError,
+    );
+    await expect(router.pushNamed('/login/unknown/')).rejects.toThrow(
+      'No route matches /login/unknown/',
+    );
+    await push(router, '/login/code/');
+    expect(router.getRoutes()).toEqual(['/', '/login/code/']);
+  });
+});
+
+describe('navigation', () => {
+  it('resolves pushNamed with the value the route is popped with', async () => {
+    const router = await started();
+    const { result } = await push(router, '/login/code/', { doc: 1 });
+    expect(router.args.data).toEqual({ doc: 1 });
+    expect(router.pop(true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('never pops the last route', async () => {
+    const router = await started();
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+
+  it('navigate replaces the whole stack and completes the removed routes empty', async () => {
+    const router = await started();
+    const { result: a } = await push(router, '/login/login/');
+    await push(router, '/login/code/');
+    await router.navigate('/bookings/');
+    expect(router.getRoutes()).toEqual(['/bookings/']);
+    await expect(a).resolves.toBeUndefined();
+  });
+
+  it('pushReplacementNamed replaces the top page (and the dialog over it) and hands it the result', async () => {
+    const router = await started();
+    const { result: replaced } = await push(router, '/login/login/');
+    const dialog = router.showDialog(page);
+    await router.idle();
+    void router.pushReplacementNamed('/login/code/', { result: 'gone' });
+    await router.idle();
+    expect(router.getRoutes()).toEqual(['/', '/login/code/']);
+    expect(router.stack).toHaveLength(2);
+    await expect(replaced).resolves.toBe('gone');
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
+  it('popAndPushNamed pops the top route (a sheet too) with the result', async () => {
+    const router = await started();
+    const sheet = router.showBottomSheet(page);
+    await router.idle();
+    void router.popAndPushNamed('/login/code/', { result: 7 });
+    await router.idle();
+    await expect(sheet).resolves.toBe(7);
+    expect(router.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+  });
+
+  it('pushNamedAndRemoveUntil keeps the routes up to the first that satisfies the test', async () => {
+    const router = await started();
+    await push(router, '/login/login/');
+    await push(router, '/login/code/');
+    void router.pushNamedAndRemoveUntil(
+      '/bookings/',
+      RoutePredicates.withName('/login/login'),
+    );
+    await router.idle();
+    expect(router.getRoutes()).toEqual(['/', '/login/login/', '/bookings/']);
+    void router.pushNamedAndRemoveUntil('/deeplink/', () => false);
+    await router.idle();
+    expect(router.getRoutes()).toEqual(['/deeplink/']);
+  });
+
+  it('popUntil stops at the named route, or at the first one when none matches', async () => {
+    const router = await started();
+    await push(router, '/bookings/');
+    await push(router, '/bookings/menu');
+    router.showDialog(page);
+    await router.idle();
+    router.popUntil(RoutePredicates.withName('/bookings'));
+    expect(router.getRoutes()).toEqual(['/', '/bookings/']);
+    router.popUntil(RoutePredicates.withName('/never/'));
+    expect(router.getRoutes()).toEqual(['/']);
+    await push(router, '/login/code/');
+    router.popUntil((route) => route.isFirst);
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+
+  it('queues navigations in call order even when a module loads lazily', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    class Slow extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+      }
+    }
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/slow/', () => gate.then(() => Slow));
+        r.child('/fast/', page);
+      }
+    }
+    const router = new RouterState(new Root());
+    await router.navigate('/');
+    void router.navigate('/slow/');
+    void router.pushNamed('/fast/');
+    await Promise.resolve();
+    expect(router.getRoutes()).toEqual(['/']);
+    release();
+    await router.idle();
+    expect(router.getRoutes()).toEqual(['/slow/', '/fast/']);
+  });
+
+  it('loads a lazy module once, and retries a load that failed', async () => {
+    let calls = 0;
+    class Lazy extends Module {
+      override binds(i: Injector) {
+        i.addInstance(String, 'lazy');
+      }
+      override routes(r: RouteManager) {
+        r.child('/', page);
+      }
+    }
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/lazy/', async () => {
+          calls++;
+          if (calls === 1) throw new Error('chunk failed');
+          return Lazy;
+        });
+      }
+    }
+    const router = new RouterState(new Root());
+    await router.navigate('/');
+    await expect(router.pushNamed('/lazy/')).rejects.toThrow('chunk failed');
+    await push(router, '/lazy/');
+    router.pop();
+    await push(router, '/lazy/');
+    expect(calls).toBe(2);
+    expect(router.getRoutes()).toEqual(['/', '/lazy/']);
+  });
+});
+
+describe('dialogs and bottom sheets', () => {
+  it('are routes: they count for canPop, close with pop and stay out of the history', async () => {
+    const router = await started();
+    const answer = router.showDialog<string>(page, { name: 'confirm' });
+    await router.idle();
+    expect(router.canPop()).toBe(true);
+    expect(router.currentRoute?.kind).toBe('dialog');
+    expect(router.currentRoute?.name).toBe('confirm');
+    expect(router.path).toBe('/');
+    expect(router.getRoutes()).toEqual(['/']);
+    router.pop('yes');
+    await expect(answer).resolves.toBe('yes');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('a page pushed while a sheet is open goes above the sheet', async () => {
+    const router = await started();
+    void router.showBottomSheet(page);
+    void router.pushNamed('/login/code/');
+    await router.idle();
+    expect(router.stack.map((e) => e.kind)).toEqual(['page', 'sheet', 'page']);
+    router.pop();
+    expect(router.currentRoute?.kind).toBe('sheet');
+  });
+});
+
+describe('system back', () => {
+  it('pops the top route, is ignored by a guarded route, and reports when nothing is left', async () => {
+    const router = await started();
+    await push(router, '/guarded/');
+    expect(await router.systemBack()).toBe(true);
+    expect(router.path).toBe('/guarded/');
+    router.pop();
+    await push(router, '/login/code/');
+    expect(await router.systemBack()).toBe(true);
+    expect(router.getRoutes()).toEqual(['/']);
+    expect(await router.systemBack()).toBe(false);
+  });
+
+  it('asks the top route’s back handlers first, newest first', async () => {
+    const router = await started();
+    await push(router, '/login/code/');
+    const key = router.currentRoute?.key ?? '';
+    const calls: string[] = [];
+    router.addBackHandler(key, () => (calls.push('old'), false));
+    const off = router.addBackHandler(key, () => (calls.push('new'), true));
+    expect(await router.systemBack()).toBe(true);
+    expect(router.path).toBe('/login/code/');
+    off();
+    expect(await router.systemBack()).toBe(true);
+    expect(calls).toEqual(['new', 'old']);
+    expect(router.path).toBe('/');
+  });
+
+  it('a dialog that refuses system back stays open', async () => {
+    const router = await started();
+    void router.showDialog(page, { allowSystemBack: false });
+    await router.idle();
+    await router.systemBack();
+    expect(router.currentRoute?.kind).toBe('dialog');
+  });
+});
+
+describe('the parallel route', () => {
+  it('switching children keeps the parent entry and the routes above it', async () => {
+    const router = await started();
+    await router.navigate('/home/');
+    const home = router.stack[0];
+    await router.navigate('/home/feed/');
+    await push(router, '/login/code/');
+    await router.navigate('/home/profile/');
+
+    const [first, second] = router.stack;
+    expect(first?.key).toBe(home?.key);
+    expect(first?.levels[0]).toBe(home?.levels[0]);
+    expect(first?.levels[1]?.matchedPath).toBe('/home/profile/');
+    expect(second?.path).toBe('/login/code/');
+    expect(router.getRoutes()).toEqual(['/home/profile/', '/login/code/']);
+  });
+
+  it('navigating to the parent path itself makes a new parent page', async () => {
+    const router = await started();
+    await router.navigate('/home/feed/');
+    const before = router.stack[0]?.key;
+    await router.navigate('/home/');
+    expect(router.stack[0]?.key).not.toBe(before);
+    expect(router.stack[0]?.levels).toHaveLength(1);
+  });
+
+  it('a child route below a tab module resolves through it', async () => {
+    const router = await started();
+    await router.navigate('/home/profile/main/');
+    expect(router.stack[0]?.levels.map((l) => l.matchedPath)).toEqual([
+      '/home/',
+      '/home/profile/main/',
+    ]);
+  });
+});
+
+describe('getRoutes', () => {
+  it('is empty before the first navigation, then lists the stack oldest first', async () => {
+    const router = new RouterState(new AppModule());
+    expect(router.getRoutes()).toEqual([]);
+    await router.navigate('/deeplink/?zvk_path=home.glimra');
+    await push(router, '/login/code/');
+    expect(router.getRoutes()).toEqual([
+      '/deeplink/?zvk_path=home.glimra',
+      '/login/code/',
+    ]);
+  });
+});

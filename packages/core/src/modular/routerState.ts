@@ -1,0 +1,699 @@
+import type { ReactNode } from 'react';
+import { RouteNotFoundError } from './errors';
+import {
+  activeBuildScope,
+  runInScope,
+  Scope,
+  type ScopeHooks,
+} from './injector';
+import { Module } from './module';
+import {
+  formatName,
+  parseQuery,
+  pathSegments,
+  resolveName,
+  samePath,
+  type ParsedName,
+} from './path';
+import type { Mount } from './routeTree';
+import {
+  matchRoute,
+  rootMount,
+  type ChildNode,
+  type MatchedLevel,
+} from './routeTree';
+import type { Token } from './tokens';
+import type {
+  ModalBuilder,
+  ModalOptions,
+  ModularArguments,
+  ModuleLike,
+  RouteInfo,
+  RouteKind,
+  RoutePredicate,
+  Transition,
+} from './types';
+
+/** One page route of a stack entry: the entry's own page (depth 0) or a RouterOutlet child. */
+export interface StackLevel {
+  readonly id: string;
+  readonly node: ChildNode;
+  readonly mount: Mount;
+  readonly matchedPath: string;
+  readonly args: ModularArguments;
+}
+
+export interface ModalRoute {
+  readonly builder: ModalBuilder<unknown>;
+  readonly options: ModalOptions;
+  /** The mount of the page it was opened over; its binds serve the dialog. */
+  readonly mount: Mount;
+}
+
+export interface StackEntry extends RouteInfo {
+  readonly levels: readonly StackLevel[];
+  readonly modal: ModalRoute | null;
+  readonly transition: Transition;
+  readonly allowSystemBack: boolean;
+}
+
+export interface NavigateOptions {
+  /** The value the target reads as `args.data`. */
+  arguments?: unknown;
+}
+
+export interface ReplaceOptions extends NavigateOptions {
+  /** The result the replaced route completes with. */
+  result?: unknown;
+}
+
+export type BackHandlerFn = () => boolean | Promise<boolean>;
+
+export interface RouterStateOptions extends ScopeHooks {
+  /** Called when a navigation fails after its caller stopped listening (e.g. a start-up route). */
+  onNavigationError?: (error: unknown) => void;
+}
+
+export const RoutePredicates = {
+  /** True for the route with that name; "/home" and "/home/" are the same, and a parallel page counts. */
+  withName(name: string): RoutePredicate {
+    return (route) =>
+      samePath(route.name, name) ||
+      samePath(route.path, name) ||
+      parentOf(route, name);
+  },
+  isFirst(): RoutePredicate {
+    return (route) => route.isFirst;
+  },
+};
+
+function parentOf(route: RouteInfo, name: string): boolean {
+  const entry = route as Partial<StackEntry>;
+  return Boolean(entry.levels?.some((l) => samePath(l.matchedPath, name)));
+}
+
+const emptyArgs: ModularArguments = Object.freeze({
+  data: undefined,
+  params: {},
+  queryParams: {},
+  queryParamsAll: {},
+  uri: '',
+  path: '',
+});
+
+const session = Math.random().toString(36).slice(2, 8);
+let keys = 0;
+const nextKey = (prefix: string) => `${prefix}-${session}-${++keys}`;
+
+type Completer = (result: unknown) => void;
+
+/**
+ * The navigation stack and the module scopes, as plain state: every navigation of the app goes through
+ * here, the view (ModularApp) only renders it.
+ */
+export class RouterState {
+  private entries: readonly StackEntry[] = [];
+  private readonly root: Mount;
+  private readonly rootScope: Scope;
+  private readonly scopes = new Map<Mount, Scope>();
+  private readonly completers = new Map<string, Completer>();
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<string, BackHandlerFn[]>();
+  private readonly built = new WeakMap<object, { value: ReactNode }>();
+  private queue: Promise<unknown> = Promise.resolve();
+  private starting: Promise<string> | null = null;
+  private buildingArgs: ModularArguments | null = null;
+  private disposed = false;
+
+  constructor(
+    rootModule: ModuleLike,
+    private readonly options: RouterStateOptions = {},
+  ) {
+    if (!(rootModule instanceof Module))
+      throw new Error('The root module must extend Module');
+    this.root = rootMount(rootModule);
+    this.rootScope = new Scope(this.root.label, rootModule, null, options);
+  }
+
+  // ---- reading -------------------------------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The stack, oldest first; a new array after every change. */
+  getSnapshot = (): readonly StackEntry[] => this.entries;
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  /** The route on top, dialogs and sheets included. */
+  get currentRoute(): RouteInfo | null {
+    return this.entries.at(-1) ?? null;
+  }
+
+  /** Path of the topmost page (dialogs and sheets have none of their own). */
+  get path(): string {
+    return this.topPage()?.path ?? '';
+  }
+
+  /** Path and query of the topmost page. */
+  get uri(): string {
+    return this.topPage()?.name ?? '';
+  }
+
+  /** Arguments of the page being built, else of the topmost page. */
+  get args(): ModularArguments {
+    if (this.buildingArgs) return this.buildingArgs;
+    const page = this.topPage();
+    return page?.levels.at(-1)?.args ?? page?.args ?? emptyArgs;
+  }
+
+  /** The navigation history as URIs (path and query), oldest first; [] before the first navigation. */
+  getRoutes(): string[] {
+    return this.entries.filter((e) => e.kind === 'page').map((e) => e.name);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Resolves in the scope of the page or factory being built, else the top route's, else the root's. */
+  get<T>(token: Token<T>): T {
+    const building = activeBuildScope();
+    if (building) return building.get(token);
+    const top = this.entries.at(-1);
+    return (top ? this.scopeFor(this.leafMount(top)) : this.rootScope).get(
+      token,
+    );
+  }
+
+  /** The root module's scope (its binds, its imports' exported binds). */
+  get rootInjector(): Scope {
+    return this.rootScope;
+  }
+
+  /** Injector of a stack level (for the view). */
+  scopeOf(mount: Mount): Scope {
+    return this.scopeFor(mount);
+  }
+
+  // ---- navigation ----------------------------------------------------------------------------------
+
+  /** Pushes a route; resolves with the result it is popped with (undefined when removed otherwise). */
+  pushNamed<T = unknown>(
+    name: string,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      const entry = await this.buildEntry(name, options.arguments);
+      const done = this.track<T>(entry);
+      this.apply([...this.entries, entry], []);
+      return { done };
+    }).then((r) => r.done);
+  }
+
+  /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
+  navigate(name: string, options: NavigateOptions = {}): Promise<void> {
+    return this.run(async () => {
+      const parsed = this.parse(name);
+      const matched = await this.match(parsed);
+      const reuse =
+        matched.length > 1
+          ? this.findParallelParent(matched[0] as MatchedLevel)
+          : -1;
+      if (reuse >= 0) {
+        const old = this.entries[reuse] as StackEntry;
+        const entry = this.swapOutlet(old, parsed, matched, options.arguments);
+        const removed = this.entries.slice(0, reuse);
+        this.apply([entry, ...this.entries.slice(reuse + 1)], removed);
+        return;
+      }
+      const entry = this.makeEntry(parsed, matched, options.arguments);
+      this.apply([entry], this.entries);
+    });
+  }
+
+  /** Replaces the top page (and any dialog or sheet over it) with the route. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: ReplaceOptions = {},
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      const entry = await this.buildEntry(name, options.arguments);
+      const done = this.track<T>(entry);
+      const cut = this.topPageIndex();
+      const removed = cut >= 0 ? this.entries.slice(cut) : [];
+      const replaced = removed[0];
+      this.apply(
+        [...(cut >= 0 ? this.entries.slice(0, cut) : this.entries), entry],
+        removed,
+        {
+          key: replaced?.key ?? '',
+          value: options.result,
+        },
+      );
+      return { done };
+    }).then((r) => r.done);
+  }
+
+  /** Pops the top route (a dialog or sheet too) with the result, then pushes the route. */
+  popAndPushNamed<T = unknown>(
+    name: string,
+    options: ReplaceOptions = {},
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      const entry = await this.buildEntry(name, options.arguments);
+      const done = this.track<T>(entry);
+      const top = this.entries.at(-1);
+      this.apply([...this.entries.slice(0, -1), entry], top ? [top] : [], {
+        key: top?.key ?? '',
+        value: options.result,
+      });
+      return { done };
+    }).then((r) => r.done);
+  }
+
+  /** Removes routes from the top until one satisfies the predicate (all when none does), then pushes. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      const entry = await this.buildEntry(name, options.arguments);
+      const done = this.track<T>(entry);
+      let keep = this.entries.length;
+      while (keep > 0 && !predicate(this.info(keep - 1))) keep--;
+      this.apply(
+        [...this.entries.slice(0, keep), entry],
+        this.entries.slice(keep),
+      );
+      return { done };
+    }).then((r) => r.done);
+  }
+
+  /** Closes the top route with the result; never the last one. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries.at(-1) as StackEntry;
+    this.apply(this.entries.slice(0, -1), [top], {
+      key: top.key,
+      value: result,
+    });
+    return true;
+  }
+
+  /** Pops until the top route satisfies the predicate; stops at the first route. */
+  popUntil(predicate: RoutePredicate): void {
+    let keep = this.entries.length;
+    while (keep > 1 && !predicate(this.info(keep - 1))) keep--;
+    if (keep < this.entries.length)
+      this.apply(this.entries.slice(0, keep), this.entries.slice(keep));
+  }
+
+  /** Removes one route wherever it is (a dialog closing itself). */
+  removeRoute(key: string, result?: unknown): boolean {
+    const at = this.entries.findIndex((e) => e.key === key);
+    if (at < 0) return false;
+    if (this.entries.length === 1) return false;
+    const entry = this.entries[at] as StackEntry;
+    this.apply(
+      this.entries.filter((e) => e !== entry),
+      [entry],
+      { key: entry.key, value: result },
+    );
+    return true;
+  }
+
+  showDialog<T = unknown>(
+    builder: ModalBuilder<T>,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
+    return this.pushModal('dialog', builder, options);
+  }
+
+  showBottomSheet<T = unknown>(
+    builder: ModalBuilder<T>,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
+    return this.pushModal('sheet', builder, options);
+  }
+
+  /**
+   * System back (Android button, browser back): the top route's back handlers first (newest first; true
+   * means handled), then its guard, then a pop. Resolves false when nothing could be popped (leave the app).
+   */
+  async systemBack(): Promise<boolean> {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    for (const handler of [
+      ...(this.backHandlers.get(top.key) ?? []),
+    ].reverse()) {
+      if (await handler()) return true;
+    }
+    if (this.entries.at(-1) !== top) return true;
+    if (!top.allowSystemBack) return true;
+    return this.pop();
+  }
+
+  /** A page's own answer to system back; returns the unregister function. */
+  addBackHandler(key: string, handler: BackHandlerFn): () => void {
+    const list = this.backHandlers.get(key) ?? [];
+    list.push(handler);
+    this.backHandlers.set(key, list);
+    return () => {
+      const current = this.backHandlers.get(key);
+      if (!current) return;
+      const i = current.lastIndexOf(handler);
+      if (i >= 0) current.splice(i, 1);
+      if (current.length === 0) this.backHandlers.delete(key);
+    };
+  }
+
+  /**
+   * Opens the first route: `location` when it names a known route, else `fallback`. Resolves with the
+   * route that was opened.
+   */
+  start(location: string | null, fallback = '/'): Promise<string> {
+    this.starting ??= this.open(location, fallback);
+    return this.starting;
+  }
+
+  private async open(
+    location: string | null,
+    fallback: string,
+  ): Promise<string> {
+    if (location && location !== fallback) {
+      try {
+        await this.navigate(location);
+        return location;
+      } catch (error) {
+        if (!(error instanceof RouteNotFoundError))
+          this.options.onNavigationError?.(error);
+      }
+    }
+    await this.navigate(fallback);
+    return fallback;
+  }
+
+  /** The page of a level, built once (its binds are asked for when the route is built). */
+  buildLevel(
+    level: object,
+    build: () => ReactNode,
+    scope: Scope,
+    args: ModularArguments,
+  ): ReactNode {
+    const memo = this.built.get(level);
+    if (memo) return memo.value;
+    const previous = this.buildingArgs;
+    this.buildingArgs = args;
+    try {
+      const value = runInScope(scope, build);
+      this.built.set(level, { value });
+      return value;
+    } finally {
+      this.buildingArgs = previous;
+    }
+  }
+
+  /** Forgets a level's page so the next render builds it again (the error view's retry). */
+  rebuildLevel(level: object): void {
+    this.built.delete(level);
+  }
+
+  /** Ends every route and disposes every scope, the root's included. */
+  dispose(): void {
+    if (this.disposed) return;
+    const removed = this.entries;
+    this.entries = [];
+    for (const entry of removed) this.complete(entry, undefined);
+    for (const scope of this.scopes.values()) scope.dispose();
+    this.scopes.clear();
+    this.rootScope.dispose();
+    this.disposed = true;
+    this.emit();
+  }
+
+  /** Whether system back would be answered in the app (else the platform may leave it). */
+  handlesSystemBack(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    return (
+      this.canPop() ||
+      !top.allowSystemBack ||
+      (this.backHandlers.get(top.key)?.length ?? 0) > 0
+    );
+  }
+
+  /** Resolves when the navigations asked for so far have been applied (or failed). */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  // ---- internals -----------------------------------------------------------------------------------
+
+  private run<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(op);
+    // A failed navigation must not block the ones queued after it.
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private pushModal<T>(
+    kind: RouteKind,
+    builder: ModalBuilder<T>,
+    options: ModalOptions,
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      const below = this.entries.at(-1);
+      if (!below)
+        throw new Error('Open a page before a dialog or bottom sheet');
+      const key = nextKey(kind);
+      const entry: StackEntry = {
+        key,
+        kind,
+        name: options.name ?? '',
+        path: options.name ?? '',
+        isFirst: false,
+        args: below.args,
+        levels: [],
+        modal: {
+          builder: builder as ModalBuilder<unknown>,
+          options,
+          mount: this.leafMount(below),
+        },
+        transition: kind === 'sheet' ? 'slideBottom' : 'fade',
+        allowSystemBack: options.allowSystemBack ?? true,
+      };
+      const done = this.track<T>(entry);
+      this.apply([...this.entries, entry], []);
+      return { done };
+    }).then((r) => r.done);
+  }
+
+  private parse(name: string): ParsedName {
+    return resolveName(name, this.topPage()?.name ?? null);
+  }
+
+  private async match(parsed: ParsedName): Promise<MatchedLevel[]> {
+    const matched = await matchRoute(
+      this.root.routes(),
+      pathSegments(parsed.path),
+    );
+    if (!matched) throw new RouteNotFoundError(formatName(parsed));
+    return matched;
+  }
+
+  private async buildEntry(name: string, data: unknown): Promise<StackEntry> {
+    const parsed = this.parse(name);
+    return this.makeEntry(parsed, await this.match(parsed), data);
+  }
+
+  private argsFor(
+    parsed: ParsedName,
+    params: Readonly<Record<string, string>>,
+    data: unknown,
+  ): ModularArguments {
+    const query = parseQuery(parsed.query);
+    return Object.freeze({
+      data,
+      params,
+      queryParams: query.single,
+      queryParamsAll: query.all,
+      uri: formatName(parsed),
+      path: parsed.path,
+    });
+  }
+
+  private makeLevels(
+    parsed: ParsedName,
+    matched: readonly MatchedLevel[],
+    data: unknown,
+  ): StackLevel[] {
+    return matched.map((m) => {
+      // Starting the scope here makes its singletons at the moment the module's first route opens.
+      this.scopeFor(m.node.mount);
+      return {
+        id: nextKey('l'),
+        node: m.node,
+        mount: m.node.mount,
+        matchedPath: m.matchedPath,
+        args: this.argsFor(parsed, m.params, data),
+      };
+    });
+  }
+
+  private makeEntry(
+    parsed: ParsedName,
+    matched: readonly MatchedLevel[],
+    data: unknown,
+  ): StackEntry {
+    const levels = this.makeLevels(parsed, matched, data);
+    const first = levels[0] as StackLevel;
+    return {
+      key: nextKey('r'),
+      kind: 'page',
+      name: formatName(parsed),
+      path: parsed.path,
+      isFirst: false,
+      args: (levels.at(-1) as StackLevel).args,
+      levels,
+      modal: null,
+      transition: first.node.transition,
+      allowSystemBack: first.node.options.allowSystemBack ?? true,
+    };
+  }
+
+  private swapOutlet(
+    old: StackEntry,
+    parsed: ParsedName,
+    matched: readonly MatchedLevel[],
+    data: unknown,
+  ): StackEntry {
+    let same = 0;
+    while (
+      same < old.levels.length &&
+      same < matched.length &&
+      old.levels[same]?.node === matched[same]?.node &&
+      old.levels[same]?.matchedPath === matched[same]?.matchedPath
+    ) {
+      same++;
+    }
+    // The new child is opened whole (its own args); the kept parent page keeps its instance.
+    const fresh =
+      same === matched.length && same === old.levels.length
+        ? []
+        : matched.slice(same);
+    const levels = [
+      ...old.levels.slice(0, same),
+      ...this.makeLevels(parsed, fresh, data),
+    ];
+    return {
+      ...old,
+      name: formatName(parsed),
+      path: parsed.path,
+      args: (levels.at(-1) as StackLevel).args,
+      levels,
+    };
+  }
+
+  private findParallelParent(parent: MatchedLevel): number {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const level = this.entries[i]?.levels[0];
+      if (
+        level &&
+        level.node === parent.node &&
+        level.matchedPath === parent.matchedPath
+      )
+        return i;
+    }
+    return -1;
+  }
+
+  private track<T>(entry: StackEntry): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.completers.set(entry.key, resolve as Completer);
+    });
+  }
+
+  private complete(entry: StackEntry, result: unknown): void {
+    const completer = this.completers.get(entry.key);
+    this.completers.delete(entry.key);
+    this.backHandlers.delete(entry.key);
+    completer?.(result);
+  }
+
+  private apply(
+    next: readonly StackEntry[],
+    removed: readonly StackEntry[],
+    result?: { key: string; value: unknown },
+  ): void {
+    if (this.disposed) return;
+    this.entries = next.map((e, i) =>
+      e.isFirst === (i === 0) ? e : { ...e, isFirst: i === 0 },
+    );
+    const kept = new Set(this.entries.map((e) => e.key));
+    for (const entry of removed) {
+      if (kept.has(entry.key)) continue;
+      // Only the route that was popped or replaced gets the result; the others complete empty.
+      this.complete(
+        entry,
+        result && result.key === entry.key ? result.value : undefined,
+      );
+    }
+    this.releaseInactiveScopes();
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private info(index: number): RouteInfo {
+    return this.entries[index] as StackEntry;
+  }
+
+  private topPageIndex(): number {
+    for (let i = this.entries.length - 1; i >= 0; i--)
+      if (this.entries[i]?.kind === 'page') return i;
+    return -1;
+  }
+
+  private topPage(): StackEntry | undefined {
+    return this.entries[this.topPageIndex()];
+  }
+
+  private leafMount(entry: StackEntry): Mount {
+    return entry.modal?.mount ?? (entry.levels.at(-1) as StackLevel).mount;
+  }
+
+  private scopeFor(mount: Mount): Scope {
+    if (mount === this.root || !mount.parent) return this.rootScope;
+    const existing = this.scopes.get(mount);
+    if (existing && !existing.isDisposed) return existing;
+    const parent = this.scopeFor(mount.parent);
+    const scope = new Scope(mount.label, mount.instance, parent, this.options);
+    this.scopes.set(mount, scope);
+    return scope;
+  }
+
+  /** Disposes the scopes of modules that no route on the stack belongs to any more (never the root's). */
+  private releaseInactiveScopes(): void {
+    const active = new Set<Mount>();
+    const mark = (mount: Mount | null) => {
+      for (let m = mount; m; m = m.parent) active.add(m);
+    };
+    for (const entry of this.entries) {
+      for (const level of entry.levels) mark(level.mount);
+      if (entry.modal) mark(entry.modal.mount);
+    }
+    for (const [mount, scope] of [...this.scopes]) {
+      if (active.has(mount)) continue;
+      this.scopes.delete(mount);
+      scope.dispose();
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { Animated, useWindowDimensions } from 'react-native';
+import type { Transition } from './types';
+
+const DURATION_MS = 200;
+
+type AnimatedStyle = Animated.WithAnimatedObject<{
+  opacity?: number;
+  transform?: ({ translateX: number } | { translateY: number })[];
+}>;
+
+/** The entering animation of a route: short, JS-driven (it runs the same on web and phone). */
+export function useEnterTransition(
+  transition: Exclude<Transition, 'default'>,
+  animate: boolean,
+): AnimatedStyle {
+  const active = animate && transition !== 'none';
+  const progress = useRef(new Animated.Value(active ? 0 : 1)).current;
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    if (!active) return undefined;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+    // The animation plays once, when the route enters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!active) return {};
+  switch (transition) {
+    case 'fade':
+      return { opacity: progress };
+    case 'slideRight':
+      return {
+        transform: [
+          {
+            translateX: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [width, 0],
+            }),
+          },
+        ],
+      };
+    case 'slideBottom':
+      return {
+        transform: [
+          {
+            translateY: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [height, 0],
+            }),
+          },
+        ],
+      };
+    default:
+      return {};
+  }
+}
+
+/** Transitions stay off under test, so pages are where they belong on the first frame. */
+export function defaultAnimate(): boolean {
+  return !(typeof process !== 'undefined' && process.env?.NODE_ENV === 'test');
+}
