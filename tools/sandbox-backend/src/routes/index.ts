@@ -1,6 +1,7 @@
 // Each feature's endpoints register here as one Fastify plugin under the "/api/" prefix.
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxStore } from '../store';
+import { appStateRoutes } from './appState';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -8,4 +9,4 @@ export interface SandboxRouteOptions {
 
 export type SandboxRoutes = FastifyPluginAsync<SandboxRouteOptions>;
 
-export const apiRoutes: readonly SandboxRoutes[] = [];
+export const apiRoutes: readonly SandboxRoutes[] = [appStateRoutes];

@@ -1,0 +1,177 @@
+// @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { HttpApiProvider } from '../api/httpApiProvider';
+import { Broadcasting } from '../broadcast/broadcasting';
+import { BroadcastServices } from '../broadcast/broadcastServices';
+import { AppConfiguration } from '../config/appConfiguration';
+import { EndSession } from '../end_session/endSession';
+import { Locale } from '../locale/locale';
+import { Scope } from '../modular/injector';
+import { Module } from '../modular/module';
+import type { Injector, ModuleRef } from '../modular/types';
+import { onTestTeardown } from '../../../../test/teardown';
+import { AppStateModule } from './appStateModule';
+import { appStateNotifier } from './appStateNotifier';
+import { AppStateNotificationRepository } from './appStateRepository';
+import { AppStateUpdatedEvent } from './appStateUpdatedEvent';
+import { AppStateSyncUseCase, TimerAppStateSync } from './timerAppStateSync';
+
+async function backend(initial: { status: number; body: string }) {
+  let reply = initial;
+  const paths: string[] = [];
+  const server = http.createServer((req, res) => {
+    paths.push(`${req.method} ${req.url}`);
+    res.writeHead(reply.status, { 'content-type': 'application/json' });
+    res.end(reply.body);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  onTestTeardown(
+    () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: new URL(`http://127.0.0.1:${port}/api/`),
+    paths,
+    replyWith: (r: typeof initial) => (reply = r),
+  };
+}
+
+class TestConfiguration extends AppConfiguration {
+  constructor(private readonly base: URL) {
+    super();
+  }
+  async baseUri() {
+    return new URL(this.base.href);
+  }
+  async serverAuthorization() {
+    return 'Token token=test';
+  }
+  async apiToken() {
+    return 'session-1';
+  }
+  async userAgent() {
+    return 'test';
+  }
+  async currentLanguage() {
+    return 'pt-BR';
+  }
+  async currentLocale() {
+    return Locale.ptBR;
+  }
+  async locationAcronym() {
+    return '';
+  }
+  async googlePlacesApiKey() {
+    return '';
+  }
+}
+
+class CountingEndSession extends EndSession {
+  calls = 0;
+  async call() {
+    this.calls++;
+  }
+}
+
+function collect(bus: BroadcastServices) {
+  const events: AppStateUpdatedEvent[] = [];
+  bus.subscribe(AppStateUpdatedEvent, (e) => events.push(e));
+  return events;
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+describe('AppStateModule', () => {
+  it('hears appStateNotifier from the start and publishes the snapshot of GET "/api/v1/state"', async () => {
+    const server = await backend({
+      status: 200,
+      body: '{"ts":{"user":5},"user_state":{"show_rating":true}}',
+    });
+    const bus = new BroadcastServices();
+    const events = collect(bus);
+    const endSession = new CountingEndSession();
+    class Root extends Module {
+      override imports(): readonly ModuleRef[] {
+        return [new AppStateModule()];
+      }
+      override binds(i: Injector): void {
+        i.addInstance(Broadcasting, bus);
+        i.addInstance(AppConfiguration, new TestConfiguration(server.base));
+        i.addInstance(EndSession, endSession);
+      }
+    }
+    const root = new Scope('root', new Root(), null);
+    onTestTeardown(() => root.dispose());
+
+    // Nobody asked for the use case yet: the singleton already listens.
+    appStateNotifier.notifyListeners();
+    appStateNotifier.notifyListeners();
+    await wait(1300);
+    expect(server.paths).toEqual(['GET /api/v1/state']);
+    expect(events).toHaveLength(1);
+    expect(events[0]!.notification.ts?.user).toBe(5);
+    expect(events[0]!.notification.userState?.showRating).toBe(true);
+    expect(root.get(AppStateSyncUseCase)).toBeInstanceOf(TimerAppStateSync);
+    expect(root.get(AppStateSyncUseCase)).toBe(root.get(AppStateSyncUseCase));
+  });
+});
+
+describe('the app-state check over HTTP', () => {
+  function check(server: { base: URL }) {
+    const bus = new BroadcastServices();
+    const events = collect(bus);
+    const endSession = new CountingEndSession();
+    const api = new HttpApiProvider(
+      new TestConfiguration(server.base),
+      endSession,
+    );
+    const sync = new TimerAppStateSync(
+      bus,
+      new AppStateNotificationRepository(api),
+      undefined,
+      20,
+    );
+    onTestTeardown(() => sync.dispose());
+    return { events, endSession, sync };
+  }
+
+  it.each([
+    ['a 500 answer', 500, '{"error":"x"}', 0],
+    [
+      'a 401 answer, which ends the session first',
+      401,
+      '{"error":"invalid_session"}',
+      1,
+    ],
+    [
+      'a snapshot of a wrong type',
+      200,
+      '{"user_state":{"is_authenticated":"yes"}}',
+      0,
+    ],
+  ])('publishes nothing for %s', async (_case, status, body, ended) => {
+    const server = await backend({ status, body });
+    const { events, endSession, sync } = check(server);
+    sync.call();
+    await wait(200);
+    expect(server.paths).toEqual(['GET /api/v1/state']);
+    expect(events).toEqual([]);
+    expect(endSession.calls).toBe(ended);
+  });
+
+  it('lets two checks in flight both publish', async () => {
+    const server = await backend({ status: 200, body: '{}' });
+    const { events, sync } = check(server);
+    sync.call();
+    await wait(40);
+    sync.call();
+    await wait(200);
+    expect(events).toHaveLength(2);
+  });
+});

@@ -1,0 +1,38 @@
+import { ApiProviderException } from '../api/apiExceptions';
+import type { ApiProvider } from '../api/apiProvider';
+import {
+  left,
+  right,
+  ServerFailure,
+  type Either,
+  type Failure,
+} from '../common';
+import { AppNotificationDto } from './appNotificationDto';
+import type { AppNotificationEntity } from './appNotificationEntity';
+import { AppStateEndpoint } from './appStateEndpoint';
+
+export abstract class AppStateRepository {
+  /** The snapshot, or a `Failure`; never raises. */
+  abstract call(): Promise<Either<Failure, AppNotificationEntity>>;
+}
+
+export class AppStateNotificationRepository extends AppStateRepository {
+  constructor(private readonly apiProvider: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, AppNotificationEntity>> {
+    try {
+      const response = await this.apiProvider.request(new AppStateEndpoint());
+      return right(AppNotificationDto.fromJson(response.toJson()));
+    } catch (e) {
+      if (e instanceof ApiProviderException)
+        return left(new ServerFailure(e.response.body));
+      return left(
+        new ServerFailure(
+          e instanceof Error ? (e.stack ?? String(e)) : String(e),
+        ),
+      );
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export * from './broadcastEvent';
+export * from './broadcasting';
+export * from './broadcastServices';
+export * from './busEvents';

@@ -1,0 +1,7 @@
+export * from './appMessagingEndpoint';
+export * from './appMessagingModule';
+export * from './messagingToken';
+export * from './messagingTokenRepository';
+export * from './pushServices';
+export * from './sendMessagingToken';
+export * from './urlLauncher';

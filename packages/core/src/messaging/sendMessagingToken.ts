@@ -1,0 +1,59 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { left, right, type Either, type Failure } from '../common';
+import type { AppSessionManager } from '../session/appSessionManager';
+import { AppMessagingFailure, MessagingTokenEntity } from './messagingToken';
+import type {
+  MessagingTokenRepository,
+  TokenCacheRepository,
+} from './messagingTokenRepository';
+
+/** A one-way digest of the session token (SHA-256, 64 hex digits): the token itself is never kept here. */
+export function sessionDigest(sessionToken: string): string {
+  return bytesToHex(sha256(utf8ToBytes(sessionToken)));
+}
+
+export abstract class MessagingTokenUseCase {
+  abstract call(args: { token: string }): Promise<Either<Failure, void>>;
+}
+
+/**
+ * Registers the push token with the backend when the token or the session changed since the last
+ * successful registration. A failed registration leaves the record as it was, so the next call retries;
+ * it still answers success.
+ */
+export class SendMessagingToken extends MessagingTokenUseCase {
+  constructor(
+    private readonly cache: TokenCacheRepository,
+    private readonly sessionManager: AppSessionManager,
+    private readonly repository: MessagingTokenRepository,
+  ) {
+    super();
+  }
+
+  async call({ token }: { token: string }): Promise<Either<Failure, void>> {
+    // A failure of the preferences store here is not caught: the returned promise rejects.
+    const storedToken = await this.cache.getToken();
+    const storedSession = await this.cache.getSession();
+    try {
+      const session = await this.sessionManager.readSession();
+      const digest = sessionDigest(session.sessionToken);
+      if (token === storedToken && digest === storedSession)
+        return right(undefined);
+      const result = await this.repository.call(
+        new MessagingTokenEntity(token),
+      );
+      if (result.isRight()) {
+        await this.cache.updateToken(token);
+        await this.cache.updateSession(digest);
+      }
+      return right(undefined);
+    } catch (e) {
+      return left(
+        new AppMessagingFailure(
+          e instanceof Error ? (e.stack ?? String(e)) : String(e),
+        ),
+      );
+    }
+  }
+}

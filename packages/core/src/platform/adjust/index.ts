@@ -1,0 +1,3 @@
+export * from './developmentAdjustSdk';
+export * from './recordingAdjustSdk';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './developmentCrashReporter';
+export * from './recordingCrashReporter';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './developmentDynamicLinks';
+export * from './recordingDynamicLinks';
+export * from './types';

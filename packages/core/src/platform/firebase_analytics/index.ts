@@ -1,0 +1,3 @@
+export * from './developmentAnalyticsService';
+export * from './recordingAnalyticsService';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './developmentInAppMessaging';
+export * from './recordingInAppMessaging';
+export * from './types';

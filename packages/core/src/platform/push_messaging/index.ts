@@ -1,0 +1,3 @@
+export * from './developmentPushMessaging';
+export * from './recordingPushMessaging';
+export * from './types';

@@ -1,0 +1,3 @@
+export * from './httpRemoteConfigSource';
+export * from './memoryRemoteConfigSource';
+export * from './types';

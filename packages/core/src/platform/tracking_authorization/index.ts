@@ -1,0 +1,3 @@
+export * from './developmentTrackingAuthorizationPrompt';
+export * from './recordingTrackingAuthorizationPrompt';
+export * from './types';

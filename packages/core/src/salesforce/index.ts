@@ -1,0 +1,3 @@
+export * from './recordingSalesforcePlugin';
+export * from './salesforcePlugin';
+export * from './salesforcePluginPlatform';

@@ -1,0 +1,6 @@
+export * from './analyticsTrackingFirebase';
+export * from './firebaseApplicationId';
+export * from './firebaseCrashlyticsLogTracking';
+export * from './flowTrackingOrigin';
+export * from './trackers';
+export * from './trackingEvent';
