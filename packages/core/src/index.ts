@@ -19,3 +19,6 @@ export * from './attribution';
 export * from './messaging';
 export * from './salesforce';
 export * from './reload_session';
+export * from './offline_media';
+export * from './audio';
+export * from './app_assets';

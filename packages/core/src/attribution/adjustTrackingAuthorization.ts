@@ -1,4 +1,4 @@
-import type { TargetPlatform } from '../config/targetPlatform';
+import type { AppPlatform } from '../config/appPlatform';
 import type { TrackingAuthorizationPrompt } from '../platform/tracking_authorization';
 import {
   TrackingAuthorization,
@@ -6,9 +6,7 @@ import {
 } from '../tracker/trackers';
 
 /** What this adapter needs of the app's platform: the operating system it runs on. */
-export interface OperatingSystemProbe {
-  readonly os: TargetPlatform;
-}
+export type OperatingSystemProbe = Pick<AppPlatform, 'os'>;
 
 const BY_ANSWER: readonly TrackingAuthorizationStatus[] = [
   TrackingAuthorizationStatus.notDetermined,

@@ -1,3 +1,4 @@
 export * from './appConfiguration';
 export * from './buildConfig';
 export type * from './targetPlatform';
+export * from './appPlatform';

@@ -12,3 +12,7 @@ export * from './in_app_messaging';
 export * from './dynamic_links';
 export * from './adjust';
 export * from './tracking_authorization';
+export * from './files';
+export * from './audio_player';
+export * from './local_notifications';
+export * from './wake_lock';

@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appAssetPaths } from './assetPaths';
+import { appAssetRegistry } from './assetRegistry';
+import { AssetGenImage, LottieGenImage, SvgGenImage } from './genImages';
+
+describe('the web asset registry', () => {
+  it('finds an address for every file of the package and nothing else', () => {
+    const missing = appAssetPaths.filter(
+      (p) => appAssetRegistry.uri(p) === undefined,
+    );
+    expect(missing).toEqual([]);
+    expect(appAssetRegistry.has('assets/images/none.png')).toBe(false);
+    expect(
+      appAssetRegistry.imageSource('assets/images/none.png'),
+    ).toBeUndefined();
+  });
+});
+
+describe('asset accessors', () => {
+  it('draws a raster picture from its packaged address, read by its label', () => {
+    const calendar = new AssetGenImage(
+      'assets/images/coach_online/calendar.png',
+    );
+    expect(calendar.keyName).toBe(
+      'packages/app_assets/assets/images/coach_online/calendar.png',
+    );
+    render(
+      calendar.image({
+        width: 80,
+        height: 40,
+        fit: 'cover',
+        accessibilityLabel: 'Calendário',
+      }),
+    );
+
+    const picture = screen.getByLabelText('Calendário');
+    const img = picture.querySelector('img');
+    expect(img?.getAttribute('src')).toContain('calendar');
+    expect(picture.style.width).toBe('80px');
+  });
+
+  it('draws an SVG picture in a box of the given size, tinted when a colour is given', () => {
+    const cardio = new SvgGenImage(
+      'assets/images/training/thumbnail_cardio.svg',
+    );
+    render(
+      cardio.svg({ width: 24, height: 24, color: '#FFB612', testID: 'cardio' }),
+    );
+
+    const box = screen.getByTestId('cardio');
+    expect(box.style.width).toBe('24px');
+    expect(box.querySelector('img')?.getAttribute('src')).toContain(
+      'thumbnail_cardio',
+    );
+    // react-native-web tints through an SVG flood filter.
+    expect(box.innerHTML).toMatch(/flood-color="#FFB612"|floodColor|feFlood/i);
+  });
+
+  it('shows a still box of the asked size for an animation, announced by its label', () => {
+    const loading = new LottieGenImage(
+      'assets/lottie/checkout/bell_loading.json',
+    );
+    render(
+      loading.lottie({
+        width: 120,
+        height: 90,
+        accessibilityLabel: 'Carregando',
+      }),
+    );
+    const box = screen.getByLabelText('Carregando');
+    expect([box.style.width, box.style.height]).toEqual(['120px', '90px']);
+  });
+});

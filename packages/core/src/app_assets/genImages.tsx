@@ -1,0 +1,119 @@
+import type { ReactElement } from 'react';
+import {
+  Image,
+  View,
+  type Animated,
+  type ColorValue,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { AppSvg } from './AppSvg';
+import { resizeModeOf, type AssetDimension, type AssetFit } from './assetFit';
+import {
+  APP_ASSETS_KEY_PREFIX,
+  type LottieAssetPath,
+  type RasterAssetPath,
+  type SvgAssetPath,
+} from './assetKinds';
+import { appAssetRegistry } from './assetRegistry';
+
+interface AssetViewProps {
+  readonly fit?: AssetFit;
+  readonly width?: AssetDimension;
+  readonly height?: AssetDimension;
+  /** What a screen reader reads; without it the picture is decorative. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export interface AssetImageProps extends AssetViewProps {
+  readonly style?: StyleProp<ImageStyle>;
+}
+
+export interface AssetSvgProps extends AssetViewProps {
+  /** Tints the whole picture (default: contain). */
+  readonly color?: ColorValue;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+export interface AssetLottieProps extends AssetViewProps {
+  /** Drives the animation's progress (0 to 1) from outside. */
+  readonly controller?: Animated.Value;
+  readonly repeat?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A raster picture (PNG, JPG) of the asset package. */
+export class AssetGenImage {
+  constructor(readonly path: RasterAssetPath) {}
+
+  /** The asset key, "packages/app_assets/" + path. */
+  get keyName(): string {
+    return APP_ASSETS_KEY_PREFIX + this.path;
+  }
+
+  /** The picture, centred in its box. */
+  image(props: AssetImageProps = {}): ReactElement {
+    const { fit, width, height, accessibilityLabel, testID, style } = props;
+    const source = appAssetRegistry.imageSource(this.path);
+    if (!source) {
+      return (
+        <View
+          style={{ width, height }}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+        />
+      );
+    }
+    return (
+      <Image
+        source={source}
+        resizeMode={resizeModeOf(fit)}
+        style={[{ width, height }, style]}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      />
+    );
+  }
+}
+
+/** A vector picture (SVG) of the asset package. */
+export class SvgGenImage {
+  constructor(readonly path: SvgAssetPath) {}
+
+  get keyName(): string {
+    return APP_ASSETS_KEY_PREFIX + this.path;
+  }
+
+  svg(props: AssetSvgProps = {}): ReactElement {
+    return <AppSvg path={this.path} {...props} fit={props.fit ?? 'contain'} />;
+  }
+}
+
+/**
+ * A Lottie animation (JSON) of the asset package. No Lottie player is part of the app yet, so `lottie` draws a
+ * still placeholder: an empty box of the asked size that screen readers announce by its label. The size and
+ * label are honoured; the controller and repeat flag wait for a player.
+ */
+export class LottieGenImage {
+  constructor(readonly path: LottieAssetPath) {}
+
+  get keyName(): string {
+    return APP_ASSETS_KEY_PREFIX + this.path;
+  }
+
+  lottie(props: AssetLottieProps = {}): ReactElement {
+    const { width, height, accessibilityLabel, testID, style } = props;
+    return (
+      <View
+        style={[{ width, height }, style]}
+        testID={testID}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      />
+    );
+  }
+}

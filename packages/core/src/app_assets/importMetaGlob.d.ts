@@ -1,0 +1,8 @@
+// Vite's `import.meta.glob`, typed for the one form the asset registry uses (the project does not pull in
+// vite/client's global types).
+interface ImportMeta {
+  glob<T>(
+    pattern: string | readonly string[],
+    options: { eager: true; query?: string; import?: string },
+  ): Record<string, T>;
+}

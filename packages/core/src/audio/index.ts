@@ -1,0 +1,2 @@
+export * from './appAudioPlayer';
+export * from './justPlayAudio';

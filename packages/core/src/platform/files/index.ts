@@ -1,0 +1,12 @@
+// Default variant (a phone build, Node): no file system is plugged in yet, so the caches find nothing.
+import type { FileStoreFactory } from './types';
+import { UnavailableFileStore } from './unavailableFileStore';
+
+export * from './appFile';
+export * from './memoryFileStore';
+export * from './paths';
+export * from './types';
+export * from './unavailableFileStore';
+
+export const createFileStore = (() =>
+  new UnavailableFileStore()) satisfies FileStoreFactory;

@@ -1,0 +1,7 @@
+export * from './createPlatform';
+export * from './customNotificationEntity';
+export * from './localNotificationService';
+export * from './memoryLocalNotifications';
+export * from './noopLocalNotifications';
+export * from './types';
+export * from './webNotifications';

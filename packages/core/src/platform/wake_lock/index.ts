@@ -1,0 +1,11 @@
+// Default variant (a phone build, Node): no wake-lock module is plugged in yet, so the screen may dim.
+import { NoopWakeLock } from './noopWakeLock';
+import type { WakeLockFactory } from './types';
+
+export * from './memoryWakeLock';
+export * from './noopWakeLock';
+export * from './screenWakeLock';
+export * from './types';
+
+export const createWakeLock = (() =>
+  new NoopWakeLock()) satisfies WakeLockFactory;
