@@ -47,6 +47,10 @@ const KNOWN_KEYS = [
   'ZELVORA_ADJUST_APP_TOKEN',
   'ZELVORA_APP_STORE_ID',
   'ZELVORA_ANDROID_PACKAGE_ID',
+  'ZELVORA_SFMC_APP_ID',
+  'ZELVORA_SFMC_ACCESS_TOKEN',
+  'ZELVORA_SFMC_MID',
+  'ZELVORA_SFMC_URL',
 ];
 
 /** `process.env.X` replacements for bundlers. */

@@ -1,7 +1,12 @@
 // Resolution shared by the web build and the tests: react-native runs as react-native-web, `.web` files first.
 import type { Plugin, UserConfig } from 'vite';
 import { transformWithOxc } from 'vite';
+import { fileURLToPath } from 'node:url';
 import settings from './settings.cjs';
+
+const reactNativeWeb = fileURLToPath(
+  new URL('./react-native-web.ts', import.meta.url),
+);
 
 export const webExtensions = [
   '.web.tsx',
@@ -39,9 +44,11 @@ export function sharedConfig(): UserConfig {
     define: {
       ...settings.defineMap(),
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      // react-native-web's animations name the Node-style global.
+      global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [{ find: /^react-native$/, replacement: reactNativeWeb }],
       extensions: webExtensions,
       mainFields: ['module', 'main'],
     },

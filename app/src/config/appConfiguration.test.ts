@@ -46,6 +46,10 @@ const settings = (over: Partial<BuildSettings> = {}): BuildSettings => ({
   adjustAppToken: undefined,
   appStoreId: undefined,
   androidPackageId: undefined,
+  sfmcAppId: undefined,
+  sfmcAccessToken: undefined,
+  sfmcMid: undefined,
+  sfmcUrl: undefined,
   ...over,
 });
 

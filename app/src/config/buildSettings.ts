@@ -21,6 +21,10 @@ export interface BuildSettings {
   readonly adjustAppToken: string | undefined;
   readonly appStoreId: string | undefined;
   readonly androidPackageId: string | undefined;
+  readonly sfmcAppId: string | undefined;
+  readonly sfmcAccessToken: string | undefined;
+  readonly sfmcMid: string | undefined;
+  readonly sfmcUrl: string | undefined;
 }
 
 // NODE_ENV is replaced by the bundlers in release builds only; a browser has no `process` to read it from.
@@ -52,4 +56,8 @@ export const buildSettings: BuildSettings = {
   adjustAppToken: process.env.ZELVORA_ADJUST_APP_TOKEN,
   appStoreId: process.env.ZELVORA_APP_STORE_ID,
   androidPackageId: process.env.ZELVORA_ANDROID_PACKAGE_ID,
+  sfmcAppId: process.env.ZELVORA_SFMC_APP_ID,
+  sfmcAccessToken: process.env.ZELVORA_SFMC_ACCESS_TOKEN,
+  sfmcMid: process.env.ZELVORA_SFMC_MID,
+  sfmcUrl: process.env.ZELVORA_SFMC_URL,
 };

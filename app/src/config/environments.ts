@@ -1,3 +1,4 @@
+import type { SalesforceSettings } from '@zelvora/core';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
 const SANDBOX_API = 'http://127.0.0.1:8787/api/';
@@ -78,6 +79,21 @@ export class Environments {
   /** Attribution counts real installs only from release builds. */
   get adjustEnvironment(): 'production' | 'sandbox' {
     return this.developmentBuild ? 'sandbox' : 'production';
+  }
+
+  /** The marketing-cloud account of this build; its access token is a secret of the build's configuration. */
+  get salesforceSettings(): SalesforceSettings {
+    const s = this.settings;
+    return {
+      appId: s.sfmcAppId ?? '',
+      accessToken: s.sfmcAccessToken ?? '',
+      mid: s.sfmcMid ?? '',
+      sfmcUrl: s.sfmcUrl ?? '',
+      senderId: s.firebaseMessagingSenderId ?? '',
+      delayRegistration: true,
+      analytics: true,
+      debugMode: false,
+    };
   }
 
   get appStoreId(): string {

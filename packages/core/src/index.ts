@@ -22,3 +22,4 @@ export * from './reload_session';
 export * from './offline_media';
 export * from './audio';
 export * from './app_assets';
+export * from './deeplink';

@@ -1,0 +1,174 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { cssColor } from '../../../test/cssColor';
+import { TamselLabelsProvider } from '../tamselLabels';
+import {
+  TamselAppDarkStyle,
+  TamselAppDarkStyleTransparent,
+  TamselAppLightStyle,
+  TamselAppLightStyleTransparent,
+} from './appBarStyles';
+import { TamselAppBar } from './TamselAppBar';
+import { TamselRouteProvider, type TamselRoute } from './tamselRoute';
+
+function fakeRoute(
+  partial: Partial<TamselRoute> = {},
+): TamselRoute & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    canPop: true,
+    fullscreenDialog: false,
+    pop: () => calls.push('pop'),
+    calls,
+    ...partial,
+  };
+}
+
+describe('TamselAppBar', () => {
+  it('shows the title in capitals in subtitle1', () => {
+    render(<TamselAppBar title="Continuar" />);
+    const title = screen.getByRole('heading');
+    expect(title.textContent).toBe('CONTINUAR');
+    expect(title.style.fontSize).toBe('16px');
+  });
+
+  it('with no title shows an empty centred line', () => {
+    render(<TamselAppBar />);
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  it('a widget title replaces the text title', () => {
+    render(<TamselAppBar title="x" widgetTitle={<Text>logo</Text>} />);
+    expect(screen.getByText('logo')).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('has no leading element without a route or on the first route', () => {
+    const { rerender } = render(<TamselAppBar title="a" testID="bar" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <TamselRouteProvider route={fakeRoute({ canPop: false })}>
+        <TamselAppBar title="a" testID="bar" />
+      </TamselRouteProvider>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('on the first route still shows a leading the screen passes', () => {
+    render(
+      <TamselRouteProvider route={fakeRoute({ canPop: false })}>
+        <TamselAppBar title="a" leading={<Text>mine</Text>} />
+      </TamselRouteProvider>,
+    );
+    expect(screen.getByText('mine')).toBeTruthy();
+  });
+
+  it('in a full-screen dialog shows a close cross that pops without calling onPressed', () => {
+    const route = fakeRoute({ fullscreenDialog: true });
+    const onPressed = vi.fn();
+    render(
+      <TamselRouteProvider route={route}>
+        <TamselAppBar title="a" onPressed={onPressed} testID="bar" />
+      </TamselRouteProvider>,
+    );
+    expect(screen.getByTestId('bar.close').textContent).toBe(
+      String.fromCodePoint(59550),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(route.calls).toEqual(['pop']);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('otherwise shows the back arrow: onPressed first, then the pop', () => {
+    const route = fakeRoute();
+    render(
+      <TamselRouteProvider route={route}>
+        <TamselAppBar
+          title="a"
+          onPressed={() => route.calls.push('onPressed')}
+          testID="bar"
+        />
+      </TamselRouteProvider>,
+    );
+    expect(screen.getByTestId('bar.back').textContent).toBe(
+      String.fromCodePoint(59562),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(route.calls).toEqual(['onPressed', 'pop']);
+  });
+
+  it('with shouldPop off the back arrow only runs onPressed', () => {
+    const route = fakeRoute();
+    render(
+      <TamselRouteProvider route={route}>
+        <TamselAppBar
+          title="a"
+          shouldPop={false}
+          onPressed={() => route.calls.push('onPressed')}
+        />
+      </TamselRouteProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(route.calls).toEqual(['onPressed']);
+  });
+
+  it('announces the back arrow in the labels the root view gives', () => {
+    render(
+      <TamselLabelsProvider labels={{ back: 'Volver', close: 'Cerrar' }}>
+        <TamselRouteProvider route={fakeRoute()}>
+          <TamselAppBar title="a" />
+        </TamselRouteProvider>
+      </TamselLabelsProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  });
+
+  it('with the dark style draws title and arrow white on black', () => {
+    render(
+      <TamselRouteProvider route={fakeRoute()}>
+        <TamselAppBar title="a" style={TamselAppDarkStyle} testID="bar" />
+      </TamselRouteProvider>,
+    );
+    expect(screen.getByTestId('bar').style.backgroundColor).toBe(
+      cssColor(0xff000000),
+    );
+    expect(screen.getByRole('heading').style.color).toBe(cssColor(0xffffffff));
+    expect(
+      (screen.getByTestId('bar.back').firstElementChild as HTMLElement).style
+        .color,
+    ).toBe(cssColor(0xffffffff));
+  });
+
+  it.each([
+    ['light', TamselAppLightStyle, 0xffffffff, 0xff000000, 'dark'],
+    ['dark', TamselAppDarkStyle, 0xff000000, 0xffffffff, 'light'],
+    [
+      'light transparent',
+      TamselAppLightStyleTransparent,
+      0x00000000,
+      0xff000000,
+      'dark',
+    ],
+    [
+      'dark transparent',
+      TamselAppDarkStyleTransparent,
+      0x00000000,
+      0xffffffff,
+      'light',
+    ],
+  ] as const)(
+    '%s style colours and status-bar icons',
+    (_n, style, bg, fg, icons) => {
+      expect([
+        style.backgroundColor,
+        style.foregroundColor,
+        style.statusBarIcons,
+      ]).toEqual([bg, fg, icons]);
+    },
+  );
+
+  it('places actions at the trailing end', () => {
+    render(<TamselAppBar title="a" actions={[<Text key="1">act</Text>]} />);
+    expect(screen.getByText('act')).toBeTruthy();
+  });
+});

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { argb } from '../../styles/colors';
+import { TamselIconGlyph } from '../../styles/iconGlyphs';
+import { useTamselLabels } from '../tamselLabels';
+import { tamselTextStyle } from '../text/textStyles';
+import { TamselAppLightStyle, type TamselAppBarStyle } from './appBarStyles';
+import { TamselAppBackButton, ToolbarIconButton } from './TamselAppBackButton';
+import { useTamselRoute } from './tamselRoute';
+
+export interface TamselAppBarProps {
+  /** Shown centred, in capitals. */
+  title?: string;
+  /** Replaces the text title entirely. */
+  widgetTitle?: ReactNode;
+  /** Replaces the default back arrow. */
+  leading?: ReactNode;
+  actions?: ReactNode[];
+  /** Runs on a press of the default back arrow, before it leaves the screen. */
+  onPressed?: () => void;
+  /** Off: the default back arrow only runs `onPressed`, and the screen leaves by itself. */
+  shouldPop?: boolean;
+  style?: TamselAppBarStyle;
+  testID?: string;
+}
+
+const BAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+const ACTION_WIDTH = 48;
+
+/** The flat top bar of nearly every screen. */
+export function TamselAppBar({
+  title,
+  widgetTitle,
+  leading,
+  actions,
+  onPressed,
+  shouldPop = true,
+  style = TamselAppLightStyle,
+  testID,
+}: TamselAppBarProps) {
+  const route = useTamselRoute();
+  const labels = useTamselLabels();
+  const foreground = style.foregroundColor;
+
+  let leadingElement: ReactNode = leading ?? null;
+  if (leading === undefined && route !== null && route.canPop) {
+    leadingElement = route.fullscreenDialog ? (
+      <ToolbarIconButton
+        icon={TamselIconGlyph.close}
+        color={foreground}
+        label={labels.close}
+        onPressed={() => route.pop()}
+        testID={testID ? `${testID}.close` : undefined}
+      />
+    ) : (
+      <TamselAppBackButton
+        color={foreground}
+        testID={testID ? `${testID}.back` : undefined}
+        onPressed={() => {
+          onPressed?.();
+          if (shouldPop) route.pop();
+        }}
+      />
+    );
+  }
+
+  const actionCount = actions?.length ?? 0;
+  // The title stays centred on the bar, clear of whichever side is wider.
+  const side = Math.max(
+    leadingElement ? LEADING_WIDTH : 0,
+    actionCount * ACTION_WIDTH,
+  );
+  const titleElement = widgetTitle ?? (
+    <View style={styles.titleBox}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          tamselTextStyle('subtitle1', { color: foreground }),
+          styles.title,
+        ]}
+      >
+        {(title ?? '').toUpperCase()}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: argb(style.backgroundColor) }]}
+    >
+      <StatusBar
+        barStyle={
+          style.statusBarIcons === 'dark' ? 'dark-content' : 'light-content'
+        }
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.middle,
+          { paddingHorizontal: side + 16 },
+        ]}
+      >
+        {titleElement}
+      </View>
+      {leadingElement ? (
+        <View style={styles.leading}>{leadingElement}</View>
+      ) : null}
+      <View style={styles.flex} pointerEvents="none" />
+      {actionCount > 0 ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  titleBox: { paddingBottom: 2 },
+  title: { textAlign: 'center' },
+  leading: {
+    width: LEADING_WIDTH,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT },
+});

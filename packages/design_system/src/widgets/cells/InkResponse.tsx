@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { argb, type ArgbColor } from '../../styles/colors';
+
+/** The toolkit's default splash on a light surface. */
+export const INK_SPLASH_COLOR: ArgbColor = 0x1f000000;
+
+export interface InkResponseProps {
+  /** Absent: no feedback and nothing happens on a tap. */
+  onPress?: () => void;
+  /** Colour laid over the content while pressed. */
+  highlightColor?: ArgbColor;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** Read by screen readers as the selected option of a group. */
+  selected?: boolean;
+  /** Keeps the response out of the keyboard's focus order. */
+  focusable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A tap area with the kit's press feedback, a light overlay while pressed (the same on every platform). Without
+ * `onPress` it is inert, so a cell or card without an action shows no feedback. The overlay lies under the
+ * content, as ink on a surface: give the surface's fill through `style`, not to a child.
+ */
+export function InkResponse({
+  onPress,
+  highlightColor = INK_SPLASH_COLOR,
+  borderRadius = 0,
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  selected,
+  focusable,
+  onFocus,
+  onBlur,
+  testID,
+  children,
+}: InkResponseProps) {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      focusable={focusable ?? !disabled}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      accessibilityRole={disabled ? undefined : accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      testID={testID}
+      style={[{ borderRadius, overflow: 'hidden' }, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && !disabled ? (
+            <View
+              pointerEvents="none"
+              testID={testID ? `${testID}.ink` : undefined}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                right: 0,
+                bottom: 0,
+                borderRadius,
+                backgroundColor: argb(highlightColor),
+              }}
+            />
+          ) : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+}

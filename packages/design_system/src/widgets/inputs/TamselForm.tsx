@@ -1,0 +1,78 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+/** An error message, or nothing when the text is valid. */
+export type TamselValidator = (text: string) => string | null | undefined;
+
+export interface TamselFormField {
+  /** Runs the field's validator, shows its message and tells whether the text is valid. */
+  validate(): boolean;
+}
+
+/**
+ * The screen's handle on a form: `validate()` runs every field's validator, shows the messages and answers
+ * whether all passed. Fields validate only when the screen asks.
+ */
+export class TamselFormController {
+  private readonly fields = new Set<TamselFormField>();
+
+  validate(): boolean {
+    let valid = true;
+    // Every field runs, so every message shows at once, not only the first.
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+
+  register(field: TamselFormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+}
+
+const FormContext = createContext<TamselFormController | null>(null);
+
+export interface TamselFormProps {
+  controller: TamselFormController;
+  children: ReactNode;
+}
+
+/** Groups fields whose `validator` the screen runs through the controller. */
+export function TamselForm({ controller, children }: TamselFormProps) {
+  return (
+    <FormContext.Provider value={controller}>{children}</FormContext.Provider>
+  );
+}
+
+/**
+ * Registers a field with the enclosing form (if any) and answers the message of its last validation.
+ * Without a validator the field never reports an error of its own.
+ */
+export function useFormFieldError(
+  validator: TamselValidator | undefined,
+  readText: () => string,
+): string | null {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ validator, readText });
+  useEffect(() => {
+    latest.current = { validator, readText };
+  });
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const { validator: run, readText: read } = latest.current;
+        const message = run?.(read()) ?? null;
+        setError(message);
+        return message === null;
+      },
+    });
+  }, [form]);
+  return error;
+}

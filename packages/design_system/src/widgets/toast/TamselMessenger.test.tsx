@@ -1,0 +1,229 @@
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react';
+import { Text } from 'react-native';
+import { useFakeClock } from '../../../../../test/fakeTimers';
+import { cssColor } from '../../../test/cssColor';
+import { TamselMessengerController } from './messengerController';
+import { useTamselMessenger } from './messengerContext';
+import { TamselMessenger } from './TamselMessenger';
+import { TamselToast } from './TamselToast';
+import { TamselToastContent } from './TamselToastContent';
+
+const texts = (m: TamselMessengerController) => m.shown?.toast.text ?? null;
+
+describe('TamselMessengerController', () => {
+  it('shows one toast at a time and lets the next in when the current is gone', async () => {
+    const clock = useFakeClock();
+    const m = new TamselMessengerController();
+    m.show(TamselToast.success('one'));
+    m.show(TamselToast.error('two'));
+    expect(texts(m)).toBe('one');
+    expect(m.pending).toBe(1);
+
+    await clock.advance(250 + 4900);
+    expect(texts(m)).toBe('one');
+    await clock.advance(100);
+    expect(m.shown?.phase).toBe('exiting');
+    await clock.advance(250);
+    expect(texts(m)).toBe('two');
+    expect(m.shown?.phase).toBe('entering');
+  });
+
+  it('a toast nobody closes is gone 5 s after it slid in', async () => {
+    const clock = useFakeClock();
+    const m = new TamselMessengerController();
+    m.show(TamselToast.alert('only'));
+    await clock.advance(250);
+    expect(m.shown?.phase).toBe('visible');
+    await clock.advance(5000 + 250);
+    expect(m.shown).toBeNull();
+  });
+
+  it('hiding the current one while another is queued lets the next one in', async () => {
+    const clock = useFakeClock();
+    const m = new TamselMessengerController();
+    m.show(TamselToast.success('one'));
+    m.show(TamselToast.success('two'));
+    await clock.advance(1000);
+    m.hideCurrent();
+    m.hideCurrent(); // a second press while it leaves changes nothing
+    await clock.advance(250);
+    expect(texts(m)).toBe('two');
+    // the new toast gets its own full time
+    await clock.advance(250 + 4999);
+    expect(m.shown?.phase).toBe('visible');
+  });
+
+  it('hiding with nothing shown does nothing; a stale removal leaves the newer toast alone', () => {
+    const m = new TamselMessengerController();
+    m.hideCurrent();
+    expect(m.shown).toBeNull();
+    m.show(TamselToast.success('one'));
+    const first = m.shown?.id;
+    m.removeCurrent(first);
+    m.show(TamselToast.success('two'));
+    m.removeCurrent(first);
+    expect(texts(m)).toBe('two');
+  });
+
+  it('after dispose ignores new toasts and fires no timers', async () => {
+    const clock = useFakeClock();
+    const m = new TamselMessengerController();
+    m.show(TamselToast.success('one'));
+    m.dispose();
+    m.show(TamselToast.success('two'));
+    await clock.advance(10_000);
+    expect(m.shown).toBeNull();
+  });
+});
+
+describe('TamselToastContent', () => {
+  it.each([
+    ['success', TamselToast.success('ok'), 0xff25a769, 0xffeefbf5, 59413],
+    ['alert', TamselToast.alert('ok'), 0xffe98d35, 0xfffdf5ed, 59420],
+    ['error', TamselToast.error('ok'), 0xffc92c3f, 0xfffbeef0, 59412],
+  ])(
+    '%s: accent strip over the light body with its glyph in the accent colour',
+    (_k, toast, accent, light, glyph) => {
+      render(
+        <TamselToastContent text={toast.text} style={toast.style} testID="t" />,
+      );
+      const strip = screen.getByTestId('t.strip').style;
+      expect(strip.height).toBe('8px');
+      expect(strip.backgroundColor).toBe(cssColor(accent));
+      const body = screen.getByTestId('t.body').style;
+      expect(body.backgroundColor).toBe(cssColor(light));
+      expect([
+        body.paddingLeft,
+        body.paddingTop,
+        body.paddingRight,
+        body.paddingBottom,
+      ]).toEqual(['8px', '16px', '16px', '16px']);
+      const icon = screen.getByText(String.fromCodePoint(glyph));
+      expect(icon.style.color).toBe(cssColor(accent));
+      const card = screen.getByTestId('t').style;
+      expect([card.borderTopLeftRadius, card.borderBottomLeftRadius]).toEqual([
+        '8px',
+        '0px',
+      ]);
+      expect(screen.getByText('ok').style.fontSize).toBe('16px');
+    },
+  );
+
+  it('the close button without a messenger does nothing', () => {
+    const toast = TamselToast.error('x');
+    render(
+      <TamselToastContent text={toast.text} style={toast.style} testID="t" />,
+    );
+    expect(() => fireEvent.click(screen.getByTestId('t.close'))).not.toThrow();
+  });
+});
+
+function SaveScreen() {
+  const messenger = useTamselMessenger();
+  return (
+    <Text
+      onPress={() => messenger.show(TamselToast.success('Salvo'))}
+      testID="save"
+    >
+      save
+    </Text>
+  );
+}
+
+// The responder system skips moves stamped in the same millisecond as the last one, so a drag takes real time.
+async function drag(
+  el: HTMLElement,
+  fromY: number,
+  ys: number[],
+  pauseMs: number,
+) {
+  const pause = () => new Promise((r) => setTimeout(r, pauseMs));
+  fireEvent.mouseDown(el, {
+    button: 0,
+    buttons: 1,
+    clientX: 10,
+    clientY: fromY,
+  });
+  for (const y of ys) {
+    await pause();
+    fireEvent.mouseMove(el, { buttons: 1, clientX: 10, clientY: y });
+  }
+  await pause();
+  fireEvent.mouseUp(el, {
+    button: 0,
+    clientX: 10,
+    clientY: ys[ys.length - 1] ?? fromY,
+  });
+}
+
+describe('TamselMessenger host', () => {
+  it('shows a toast a screen hands over and closes it by the close icon', async () => {
+    const clock = useFakeClock();
+    render(
+      <TamselMessenger>
+        <SaveScreen />
+      </TamselMessenger>,
+    );
+    fireEvent.click(screen.getByTestId('save'));
+    expect(screen.getByText('Salvo')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await act(() => clock.advance(250));
+    expect(screen.queryByText('Salvo')).toBeNull();
+  });
+
+  it('the toast vanishes by itself after 5 s', async () => {
+    const clock = useFakeClock();
+    const controller = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={controller}>
+        <Text>page</Text>
+      </TamselMessenger>,
+    );
+    act(() => controller.show(TamselToast.error('Falhou')));
+    await act(() => clock.advance(250 + 5000));
+    expect(screen.getByText('Falhou')).toBeTruthy();
+    await act(() => clock.advance(250));
+    expect(screen.queryByText('Falhou')).toBeNull();
+  });
+
+  it('a swipe down sends the toast away and the next one comes in', async () => {
+    const controller = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={controller}>
+        <Text>page</Text>
+      </TamselMessenger>,
+    );
+    act(() => {
+      controller.show(TamselToast.success('first'));
+      controller.show(TamselToast.alert('second'));
+    });
+    await drag(screen.getByTestId('tamsel.toast'), 100, [130, 220], 5);
+    await waitFor(() => expect(screen.getByText('second')).toBeTruthy());
+    expect(screen.queryByText('first')).toBeNull();
+  });
+
+  it('a short drag springs back and keeps the toast', async () => {
+    const controller = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={controller}>
+        <Text>page</Text>
+      </TamselMessenger>,
+    );
+    act(() => controller.show(TamselToast.success('stay')));
+    // A slow drag of a few pixels: neither far nor fast enough.
+    await drag(screen.getByTestId('tamsel.toast'), 100, [106, 110], 120);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText('stay')).toBeTruthy();
+  });
+
+  it('a screen without a host gets a clear error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<SaveScreen />)).toThrow(/TamselMessenger/);
+  });
+});

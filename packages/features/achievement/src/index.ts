@@ -1,0 +1,1 @@
+export { AchievementModule } from './achievement_module';

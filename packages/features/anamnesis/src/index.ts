@@ -1,0 +1,1 @@
+export { AnamnesisModule } from './anamnesis_module';

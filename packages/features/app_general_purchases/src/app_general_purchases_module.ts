@@ -1,0 +1,6 @@
+import { PlaceholderModule } from '@zelvora/design-system';
+
+/** Every route shows the placeholder page until the feature's own pages are built. */
+export class AppGeneralPurchasesModule extends PlaceholderModule {
+  protected readonly feature = 'app_general_purchases';
+}

@@ -1,0 +1,1 @@
+export { AppGeneralPurchasesModule } from './app_general_purchases_module';

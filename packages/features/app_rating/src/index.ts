@@ -1,0 +1,1 @@
+export { AppRatingModule } from './app_rating_module';

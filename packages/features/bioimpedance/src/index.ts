@@ -1,0 +1,1 @@
+export { BioimpedanceModule } from './bioimpedance_module';

@@ -1,0 +1,1 @@
+export { CoachOnlineModule } from './coach_online_module';

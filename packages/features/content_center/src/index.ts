@@ -1,0 +1,1 @@
+export { ContentCenterModule } from './content_center_module';

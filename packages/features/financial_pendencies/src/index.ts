@@ -1,0 +1,1 @@
+export { FinancialPendenciesModule } from './financial_pendencies_module';

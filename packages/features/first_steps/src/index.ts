@@ -1,0 +1,1 @@
+export { FirstStepsModule } from './first_steps_module';

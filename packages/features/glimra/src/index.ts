@@ -1,0 +1,1 @@
+export { GlimraModule } from './glimra_module';

@@ -1,0 +1,1 @@
+export { HitModule } from './hit_module';

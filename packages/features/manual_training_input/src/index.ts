@@ -1,0 +1,1 @@
+export { ManualTrainingInputModule } from './manual_training_input_module';

@@ -1,0 +1,1 @@
+export { NutriPartnerModule } from './nutri_partner_module';

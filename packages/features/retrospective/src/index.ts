@@ -1,0 +1,1 @@
+export { RetrospectiveModule } from './retrospective_module';

@@ -1,0 +1,1 @@
+export { VeskBodyModule } from './vesk_body_module';

@@ -1,0 +1,1 @@
+export { VeskSuppsModule } from './vesk_supps_module';

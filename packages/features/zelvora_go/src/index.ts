@@ -1,0 +1,1 @@
+export { ZelvoraGoModule } from './zelvora_go_module';
