@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxStore } from '../store';
 import { appStateRoutes } from './appState';
+import { trainingRoutes } from './training';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -9,4 +10,7 @@ export interface SandboxRouteOptions {
 
 export type SandboxRoutes = FastifyPluginAsync<SandboxRouteOptions>;
 
-export const apiRoutes: readonly SandboxRoutes[] = [appStateRoutes];
+export const apiRoutes: readonly SandboxRoutes[] = [
+  appStateRoutes,
+  trainingRoutes,
+];

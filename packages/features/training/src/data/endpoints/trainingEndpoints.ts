@@ -1,0 +1,103 @@
+// The backend requests of the training plan core.
+import {
+  ApiContentType,
+  ApiHttpRequestMethod,
+  ApiRequest,
+  ApiRequestBody,
+  ApiRequestBuilder,
+  UriProvider,
+  type JsonObject,
+} from '@zelvora/core';
+import type {
+  FinishedTrainingCacheDto,
+  WeightCacheDto,
+} from '../dtos/pendingRecordDtos';
+
+function request(
+  baseUri: URL,
+  method: ApiHttpRequestMethod,
+  path: string,
+  body: JsonObject | null = null,
+): ApiRequest {
+  return new ApiRequest({
+    method,
+    uri: UriProvider.appendingPath(baseUri, path),
+    contentType: ApiContentType.json,
+    body: body === null ? ApiRequestBody.empty() : ApiRequestBody.json(body),
+  });
+}
+
+/** GET "v2/trainings": the envelope. */
+export class TrainingEndpoint extends ApiRequestBuilder {
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(baseUri, ApiHttpRequestMethod.get, 'v2/trainings');
+  }
+}
+
+/** POST "v1/training_group_data": one finished division. */
+export class FinishTrainingEndpoint extends ApiRequestBuilder {
+  constructor(private readonly record: FinishedTrainingCacheDto) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      'v1/training_group_data',
+      this.record.toMap(),
+    );
+  }
+}
+
+/** POST "v1/exercise_data": one recorded weight; 201 means recorded. */
+export class InputWeightEndpoint extends ApiRequestBuilder {
+  constructor(private readonly record: WeightCacheDto) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      'v1/exercise_data',
+      this.record.toMap(),
+    );
+  }
+}
+
+/** POST "v1/trainings/renew", no body: extends the current training. */
+export class PostTrainingRenewEndpoint extends ApiRequestBuilder {
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(baseUri, ApiHttpRequestMethod.post, 'v1/trainings/renew');
+  }
+}
+
+/** POST "/v1/client_space/magic_link": a signed customer-portal address for a destination path. */
+export class MagicLinkEndpoint extends ApiRequestBuilder {
+  constructor(private readonly destinationPath: string) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      '/v1/client_space/magic_link',
+      {
+        destination_path: this.destinationPath,
+      },
+    );
+  }
+}
+
+/** GET "vesk-coach/api/v1/addons/active": whether the online-coaching add-on is active. */
+export class CoachOnlineCheckAddonEndpoint extends ApiRequestBuilder {
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(
+      baseUri,
+      ApiHttpRequestMethod.get,
+      'vesk-coach/api/v1/addons/active',
+    );
+  }
+}

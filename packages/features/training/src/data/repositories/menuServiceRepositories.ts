@@ -1,0 +1,156 @@
+// The small services around the training menu: renewal, the customer-portal link, the coaching add-on
+// check, the manual-input draft test and what the training reads of the cached profile.
+import {
+  ApiProviderException,
+  NetworkFailure,
+  NetworkReachabilityException,
+  ServerFailure,
+  left,
+  right,
+  type ApiProvider,
+  type AppStorage,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type { TrainingProfileFacts } from '../../domain/entities/menuServiceEntities';
+import {
+  CheckCoachAddonFailure,
+  LocalManualTrainingInputFailure,
+  stackText,
+} from '../../domain/failures/trainingFailures';
+import { PostTrainingRenewRepository } from '../../domain/repositories/expiryRepositories';
+import {
+  CoachOnlineAddonRepository,
+  FetchMagicLinkRepository,
+  InputTrainingExistsRepository,
+  TrainingProfileRepository,
+} from '../../domain/repositories/menuServiceRepositories';
+import {
+  CoachOnlineCheckAddonEndpoint,
+  MagicLinkEndpoint,
+  PostTrainingRenewEndpoint,
+} from '../endpoints/trainingEndpoints';
+import {
+  asMap,
+  optBool,
+  optMap,
+  reqBool,
+  reqMap,
+  reqText,
+} from '../dtos/jsonFields';
+
+export class ApiPostTrainingRenewRepository extends PostTrainingRenewRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, void>> {
+    try {
+      // Any answer the provider returns counts as renewed; its body is not read.
+      await this.api.request(new PostTrainingRenewEndpoint());
+      return right(undefined);
+    } catch (e) {
+      if (e instanceof NetworkReachabilityException)
+        return left(new NetworkFailure());
+      return left(new ServerFailure());
+    }
+  }
+}
+
+export class ApiMagicLink extends FetchMagicLinkRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    let body: unknown;
+    try {
+      body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
+    } catch (e) {
+      if (e instanceof ApiProviderException)
+        return left(new ServerFailure(e.response.body));
+      return left(new ServerFailure(stackText(e)));
+    }
+    try {
+      return right(reqText(asMap(body), 'client_space_url'));
+    } catch (e) {
+      return left(
+        new ServerFailure(e instanceof Error ? e.message : String(e)),
+      );
+    }
+  }
+}
+
+/** `AddonCheckDto`: {"active": boolean}. */
+export function readAddonCheck(json: unknown): boolean {
+  return reqBool(asMap(json, 'addon'), 'active');
+}
+
+export class CoachOnlineCheckAddonRepository extends CoachOnlineAddonRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async isActive(): Promise<Either<Failure, boolean>> {
+    try {
+      const response = await this.api.request(
+        new CoachOnlineCheckAddonEndpoint(),
+      );
+      return right(readAddonCheck(response.toJson()));
+    } catch (e) {
+      if (e instanceof ApiProviderException)
+        return left(new ServerFailure(e.response.body));
+      return left(new CheckCoachAddonFailure(stackText(e)));
+    }
+  }
+}
+
+export const INPUT_TRAINING_BOX = 'input_training_box_key';
+export const INPUT_TRAINING_KEY = 'input_training_key';
+
+/** Whether the manual training input keeps a draft: its record holds "groups" with a value. */
+export class StorageInputTrainingExistsRepository extends InputTrainingExistsRepository {
+  constructor(private readonly storage: AppStorage) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, boolean>> {
+    try {
+      this.storage.setBox(INPUT_TRAINING_BOX);
+      const draft = await this.storage.read(INPUT_TRAINING_KEY);
+      return right(draft.groups !== undefined && draft.groups !== null);
+    } catch {
+      return left(new LocalManualTrainingInputFailure());
+    }
+  }
+}
+
+export const PROFILE_BOX = 'profile_box';
+export const PROFILE_CACHE_KEY = 'profile_cache';
+
+/**
+ * Reads the cached member record the profile feature keeps: "profile" → "anamnesis_answered" (required),
+ * "access" → "former_client" and "manual_training_input" (the block and both flags may be absent).
+ */
+export class CachedProfileTrainingRepository extends TrainingProfileRepository {
+  constructor(private readonly storage: AppStorage) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, TrainingProfileFacts>> {
+    try {
+      this.storage.setBox(PROFILE_BOX);
+      const cached = await this.storage.read(PROFILE_CACHE_KEY);
+      const profile = reqMap(cached, 'profile');
+      const access = optMap(cached, 'access');
+      return right({
+        anamnesisAnswered: reqBool(profile, 'anamnesis_answered'),
+        formerClient: (access && optBool(access, 'former_client')) ?? false,
+        manualTrainingInput:
+          (access && optBool(access, 'manual_training_input')) ?? false,
+      });
+    } catch (e) {
+      return left(new ServerFailure(stackText(e)));
+    }
+  }
+}

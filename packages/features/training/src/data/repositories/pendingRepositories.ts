@@ -1,0 +1,160 @@
+// Reading, rewriting and sending the queued finished divisions and weights. None of these raise.
+import {
+  ApiProviderRequestException,
+  type AppSessionManager,
+  left,
+  right,
+  type ApiProvider,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type {
+  FinishedTrainingEntity,
+  WeightCacheEntity,
+} from '../../domain/entities/pendingRecords';
+import {
+  LocalFinishedTrainingFailure,
+  SaveLocalFinishedTrainingFailure,
+  SaveRemoteFinishedTrainingFailure,
+  SaveRemoteInputWeightFailure,
+} from '../../domain/failures/trainingFailures';
+import {
+  CacheFinishedTrainingRepository,
+  CachedWeightDataRepository,
+  CurrentMemberRepository,
+  RemoteWeightDataRepository,
+  SaveFinishedTrainingRepository,
+  type FinishTrainingDataSource,
+  type WeightDataSource,
+} from '../../domain/repositories/pendingRepositories';
+import {
+  FinishedTrainingCacheDto,
+  WeightCacheDto,
+} from '../dtos/pendingRecordDtos';
+import {
+  FinishTrainingEndpoint,
+  InputWeightEndpoint,
+} from '../endpoints/trainingEndpoints';
+
+const text = (e: unknown) => String(e);
+
+export class CacheFinishedTraining extends CacheFinishedTrainingRepository {
+  constructor(private readonly dataSource: FinishTrainingDataSource) {
+    super();
+  }
+
+  async getAll(): Promise<Either<Failure, FinishedTrainingEntity[]>> {
+    try {
+      return right(await this.dataSource.getAll());
+    } catch (e) {
+      return left(new LocalFinishedTrainingFailure(text(e)));
+    }
+  }
+
+  async overrideCacheFinishedTraining(
+    records: readonly FinishedTrainingEntity[],
+  ): Promise<Either<Failure, boolean>> {
+    try {
+      return right(
+        await this.dataSource.overrideFinishedTrainingList(
+          records.map((r) => FinishedTrainingCacheDto.fromEntity(r)),
+        ),
+      );
+    } catch (e) {
+      return left(new SaveLocalFinishedTrainingFailure(text(e)));
+    }
+  }
+}
+
+/** Posts one finished division; 201 and 422 count as sent. */
+export class ApiSaveFinishedTraining extends SaveFinishedTrainingRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(
+    record: FinishedTrainingEntity,
+  ): Promise<Either<Failure, boolean>> {
+    try {
+      const response = await this.api.request(
+        new FinishTrainingEndpoint(FinishedTrainingCacheDto.fromEntity(record)),
+      );
+      if (response.statusCode === 201) return right(true);
+      return left(
+        new SaveRemoteFinishedTrainingFailure(
+          `${response.statusCode}: ${response.body}`,
+        ),
+      );
+    } catch (e) {
+      // The backend already holds this division.
+      if (
+        e instanceof ApiProviderRequestException &&
+        e.response.statusCode === 422
+      ) {
+        return right(true);
+      }
+      return left(new SaveRemoteFinishedTrainingFailure(text(e)));
+    }
+  }
+}
+
+export class CachedWeightData extends CachedWeightDataRepository {
+  constructor(private readonly dataSource: WeightDataSource) {
+    super();
+  }
+
+  async getAll(): Promise<Either<Failure, WeightCacheEntity[]>> {
+    try {
+      return right(await this.dataSource.getAll());
+    } catch {
+      return left(new SaveRemoteInputWeightFailure());
+    }
+  }
+
+  async overrideCachedWeights(
+    records: readonly WeightCacheEntity[],
+  ): Promise<Either<Failure, boolean>> {
+    try {
+      return right(await this.dataSource.overrideWeightList(records));
+    } catch {
+      return left(new SaveRemoteInputWeightFailure());
+    }
+  }
+}
+
+/** Posts one weight; only 201 counts as sent. */
+export class ApiSaveWeightDataRepository extends RemoteWeightDataRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(record: WeightCacheEntity): Promise<Either<Failure, boolean>> {
+    try {
+      const response = await this.api.request(
+        new InputWeightEndpoint(WeightCacheDto.fromEntity(record)),
+      );
+      if (response.statusCode === 201) return right(true);
+      return left(
+        new SaveRemoteInputWeightFailure(String(response.statusCode)),
+      );
+    } catch (e) {
+      return left(new SaveRemoteInputWeightFailure(text(e)));
+    }
+  }
+}
+
+/** The member of the stored session: its user id while a token is held, else 0. */
+export class SessionCurrentMemberRepository extends CurrentMemberRepository {
+  constructor(private readonly sessions: AppSessionManager) {
+    super();
+  }
+
+  async call(): Promise<number> {
+    try {
+      const session = await this.sessions.readSession();
+      return session.sessionToken === '' ? 0 : session.userId;
+    } catch {
+      return 0;
+    }
+  }
+}

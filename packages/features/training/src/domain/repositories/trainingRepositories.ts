@@ -1,0 +1,51 @@
+// The interfaces of the training's sources and cache. Repositories never raise: they answer a `Failure`.
+import type { Either, Failure, JsonObject } from '@zelvora/core';
+import type { DataTrainingEntity } from '../entities/trainingEntities';
+
+/** The native host's training channel ("com.zelvora.app/training"). Failures are raised to the caller. */
+export abstract class TrainingDataSource {
+  /** The envelope map the host answers. */
+  abstract getTraining(): Promise<JsonObject>;
+  /** Exercise id to weight text; any failure is `PlatformUnknownFailure`. */
+  abstract getTrainingWeight(): Promise<Either<Failure, Map<number, string>>>;
+  abstract saveTrainingWeight(weight: string): Promise<void>;
+  abstract getTrainingRestriction(): Promise<string | null>;
+}
+
+/** Reads the cached envelope map ({} when absent); storage failures raise. */
+export abstract class GetTrainingDataSource {
+  abstract call(): Promise<JsonObject>;
+}
+
+export abstract class SaveTrainingDataSource {
+  abstract call(envelope: JsonObject): Promise<void>;
+}
+
+export abstract class DeleteTrainingDataSource {
+  abstract call(): Promise<void>;
+}
+
+/** The training for display and stamps: the native side, else the cache. */
+export abstract class GetTrainingDataRepository {
+  abstract call(): Promise<Either<Failure, DataTrainingEntity>>;
+}
+
+/** Replaces the cached envelope; storage failures raise. */
+export abstract class SaveTrainingDataRepository {
+  abstract call(envelope: DataTrainingEntity): Promise<void>;
+}
+
+/** The member's training as the rest of the app reads it. */
+export abstract class TrainingRepository {
+  abstract call(): Promise<Either<Failure, DataTrainingEntity>>;
+}
+
+/** Refreshes the cached training for an app-state training stamp. */
+export abstract class UpdateTrainingUseCase {
+  abstract call(ts: number): Promise<void>;
+}
+
+/** The id of the member's training; 0 when none can be read. */
+export abstract class GetTrainingIdUsecase {
+  abstract call(): Promise<number>;
+}

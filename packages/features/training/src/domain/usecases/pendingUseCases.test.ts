@@ -1,0 +1,357 @@
+import {
+  ApiProviderRequestException,
+  ApiProviderServerException,
+  ApiResponse,
+  InMemoryApiProvider,
+  type ApiRequest,
+} from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import {
+  FakeSessions,
+  RecordingErrors,
+  memoryStore,
+} from '../../../test/trainingFixtures';
+import {
+  FinishedTrainingCacheDto,
+  WeightCacheDto,
+} from '../../data/dtos/pendingRecordDtos';
+import {
+  ApiSaveFinishedTraining,
+  ApiSaveWeightDataRepository,
+  CacheFinishedTraining,
+  CachedWeightData,
+  SessionCurrentMemberRepository,
+} from '../../data/repositories/pendingRepositories';
+import {
+  FINISHED_TRAININGS_BOX,
+  FINISHED_TRAININGS_KEY,
+  FinishTrainingDataSourceCache,
+  WEIGHTS_BOX,
+  WEIGHTS_KEY,
+  WeightDataSourceCache,
+} from '../../external/caches/pendingQueueDataSources';
+import { AsyncLock } from '../queueLock';
+import {
+  UploadCachedWeight,
+  UploadFinishedTrainingCache,
+} from './pendingUseCases';
+
+type Answer = 201 | 200 | 422 | 500;
+
+function respond(status: Answer): ApiResponse {
+  const response = new ApiResponse('{"ok":false}', status);
+  if (status === 422) throw new ApiProviderRequestException(response);
+  if (status === 500) throw new ApiProviderServerException(response);
+  return response;
+}
+
+function queues() {
+  const store = memoryStore();
+  const sessions = new FakeSessions();
+  sessions.signIn(1);
+  const member = new SessionCurrentMemberRepository(sessions);
+  const errors = new RecordingErrors();
+  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
+  const answers: Answer[] = [];
+  let onPost: (request: ApiRequest) => Promise<void> = async () => undefined;
+  const posted: { userId: number; body: unknown }[] = [];
+  const api = new InMemoryApiProvider(async (request) => {
+    posted.push({
+      userId: sessions.currentUserId,
+      body: request.body.when({ empty: () => null, json: (d) => d }),
+    });
+    await onPost(request);
+    return respond(answers.shift() ?? 201);
+  });
+  const finishedSource = () =>
+    new FinishTrainingDataSourceCache(
+      store.storage(),
+      member,
+      errors,
+      locks.finished,
+    );
+  const weightSource = () =>
+    new WeightDataSourceCache(store.storage(), member, errors, locks.weights);
+  const notified: number[] = [];
+  const uploadFinished = () =>
+    new UploadFinishedTrainingCache(
+      new CacheFinishedTraining(finishedSource()),
+      new ApiSaveFinishedTraining(api),
+      member,
+      { notifyListeners: () => notified.push(1) },
+      locks.finished,
+    ).call();
+  const uploadWeights = () =>
+    new UploadCachedWeight(
+      new CachedWeightData(weightSource()),
+      new ApiSaveWeightDataRepository(api),
+      member,
+      locks.weights,
+    ).call();
+  const finished = (group: number, minute = 0) =>
+    new FinishedTrainingCacheDto({
+      trainingExternalId: 777,
+      trainingGroupId: group,
+      doneAt: new Date(2026, 0, 2, 8, minute, 5),
+    });
+  return {
+    store,
+    sessions,
+    errors,
+    answers,
+    posted,
+    notified,
+    finishedSource,
+    weightSource,
+    uploadFinished,
+    uploadWeights,
+    finished,
+    weight: (exerciseId: number, load = 40) =>
+      WeightCacheDto.fromInputWeightEntity(
+        { trainingId: 777, exerciseId, weight: load },
+        new Date(2026, 0, 2, 9),
+      ),
+    onPost: (fn: (request: ApiRequest) => Promise<void>) => (onPost = fn),
+    groupsLeft: async () =>
+      (await finishedSource().getAll()).map((r) => r.trainingGroupId),
+  };
+}
+
+describe('pending finished divisions', () => {
+  it('three answered 201, 422 and 500: the first two leave, the list keeps the third, one notification', async () => {
+    const q = queues();
+    for (const g of [1, 2, 3])
+      await q.finishedSource().saveTraining(q.finished(g));
+    q.answers.push(201, 422, 500);
+    await q.uploadFinished();
+    expect(await q.groupsLeft()).toEqual([3]);
+    expect(q.notified).toHaveLength(1);
+    expect(q.posted[0]!.body).toEqual({
+      training_external_id: 777,
+      training_group_id: 1,
+      done_at: '2026-01-02 08:00:05',
+    });
+  });
+
+  it('all answered 500: nothing is rewritten and nothing is notified', async () => {
+    const q = queues();
+    for (const g of [1, 2])
+      await q.finishedSource().saveTraining(q.finished(g));
+    q.answers.push(500, 500);
+    await q.uploadFinished();
+    expect(await q.groupsLeft()).toEqual([1, 2]);
+    expect(q.notified).toEqual([]);
+  });
+
+  it('a success other than 201 keeps the record', async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    q.answers.push(200);
+    await q.uploadFinished();
+    expect(await q.groupsLeft()).toEqual([1]);
+  });
+
+  it('the last record sent deletes the key; two identical records both leave, one per send', async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    await q.finishedSource().saveTraining(q.finished(1));
+    await q.uploadFinished();
+    expect(q.posted).toHaveLength(2);
+    expect(
+      await q.store
+        .box(FINISHED_TRAININGS_BOX)
+        .containsKey(FINISHED_TRAININGS_KEY),
+    ).toBe(false);
+  });
+
+  it('no key in either box: both uploads finish without a request', async () => {
+    const q = queues();
+    await q.uploadFinished();
+    await q.uploadWeights();
+    expect(q.posted).toEqual([]);
+  });
+
+  it('stores each record with its owner and posts the body without it', async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    const stored = await q.store
+      .box(FINISHED_TRAININGS_BOX)
+      .read(FINISHED_TRAININGS_KEY);
+    expect(stored).toEqual({
+      finished_trainings_list: [
+        {
+          training_external_id: 777,
+          training_group_id: 1,
+          done_at: '2026-01-02 08:00:05',
+          user_id: 1,
+        },
+      ],
+    });
+  });
+
+  it('a record appended while an upload runs survives it', async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    let appended: Promise<boolean> | undefined;
+    q.onPost(async () => {
+      appended ??= q.finishedSource().saveTraining(q.finished(2));
+    });
+    await q.uploadFinished();
+    await appended;
+    expect(await q.groupsLeft()).toEqual([2]);
+  });
+
+  it('two overlapping uploads post each record once', async () => {
+    const q = queues();
+    for (const g of [1, 2])
+      await q.finishedSource().saveTraining(q.finished(g));
+    await Promise.all([q.uploadFinished(), q.uploadFinished()]);
+    expect(
+      q.posted.map(
+        (p) => (p.body as { training_group_id: number }).training_group_id,
+      ),
+    ).toEqual([1, 2]);
+  });
+
+  it("a second member's session uploads nothing of the first member's records", async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    q.sessions.signIn(2);
+    await q.uploadFinished();
+    expect(q.posted).toEqual([]);
+    expect(await q.groupsLeft()).toEqual([1]);
+    q.sessions.signIn(1);
+    await q.uploadFinished();
+    expect(q.posted).toEqual([
+      { userId: 1, body: expect.objectContaining({ training_group_id: 1 }) },
+    ]);
+  });
+
+  it('records without an owner (stored before owners were kept) are sent for the current member', async () => {
+    const q = queues();
+    await q.store.box(FINISHED_TRAININGS_BOX).put(FINISHED_TRAININGS_KEY, {
+      finished_trainings_list: [
+        {
+          training_external_id: 5,
+          training_group_id: 6,
+          done_at: '2025-12-01 10:00:00',
+        },
+      ],
+    });
+    q.sessions.signIn(9);
+    await q.uploadFinished();
+    expect(q.posted.map((p) => p.userId)).toEqual([9]);
+  });
+
+  it('signed out, nothing is sent', async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    q.sessions.signOut();
+    await q.uploadFinished();
+    expect(q.posted).toEqual([]);
+  });
+
+  it('stops at a change of member in the middle of an upload', async () => {
+    const q = queues();
+    for (const g of [1, 2])
+      await q.finishedSource().saveTraining(q.finished(g));
+    q.onPost(async () => q.sessions.signIn(2));
+    await q.uploadFinished();
+    expect(q.posted).toHaveLength(1);
+    expect(await q.groupsLeft()).toEqual([2]);
+  });
+
+  it('an unreadable record is dropped with a recorded error; the others stay readable', async () => {
+    const q = queues();
+    await q.store.box(FINISHED_TRAININGS_BOX).put(FINISHED_TRAININGS_KEY, {
+      finished_trainings_list: [
+        {
+          training_external_id: 5,
+          training_group_id: 6,
+          done_at: 'not a date',
+        },
+        { training_external_id: 5, training_group_id: 7 },
+        {
+          training_external_id: 5,
+          training_group_id: 8,
+          done_at: '2025-12-01 10:00:00',
+        },
+      ],
+    });
+    expect(await q.groupsLeft()).toEqual([8]);
+    expect(q.errors.recorded).toHaveLength(2);
+    // Appending still works and rewrites the queue without the damaged records.
+    await q.finishedSource().saveTraining(q.finished(9));
+    expect(await q.groupsLeft()).toEqual([8, 9]);
+  });
+
+  it('a storage failure makes the append raise, so the caller can say it was not kept', async () => {
+    const q = queues();
+    q.store.backend.failOn('setItem', new Error('disk full'));
+    await expect(
+      q.finishedSource().saveTraining(q.finished(1)),
+    ).rejects.toThrow('TrainingDatasourceException');
+  });
+});
+
+describe('pending weights', () => {
+  it('answered 201 leaves, 422 and 500 stay; the upload never notifies', async () => {
+    const q = queues();
+    for (const id of [1, 2, 3]) await q.weightSource().saveWeight(q.weight(id));
+    q.answers.push(201, 422, 500);
+    await q.uploadWeights();
+    expect((await q.weightSource().getAll()).map((w) => w.exerciseId)).toEqual([
+      2, 3,
+    ]);
+    expect(q.notified).toEqual([]);
+  });
+
+  it('a load of 80 is kept and posted as the number 80 with its time', async () => {
+    const q = queues();
+    await q.weightSource().saveWeight(q.weight(1, 80));
+    const [record] = await q.weightSource().getAll();
+    expect(record!.weightLoad).toBe(80);
+    await q.uploadWeights();
+    expect(q.posted[0]!.body).toEqual({
+      training_external_id: 777,
+      exercise_id: 1,
+      weight_load: 80,
+      done_at: '2026-01-02 09:00:00',
+    });
+    expect(await q.store.box(WEIGHTS_BOX).containsKey(WEIGHTS_KEY)).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['negative', -1],
+    ['a text', '40'],
+    ['null', null],
+  ])('drops a stored weight whose load is %s', async (_name, load) => {
+    const q = queues();
+    await q.store.box(WEIGHTS_BOX).put(WEIGHTS_KEY, {
+      weights_lists: [
+        {
+          training_external_id: 1,
+          exercise_id: 2,
+          weight_load: load,
+          done_at: '2025-12-01 10:00:00',
+        },
+        {
+          training_external_id: 1,
+          exercise_id: 3,
+          weight_load: 12.5,
+          done_at: '2025-12-01 10:00:00',
+        },
+      ],
+    });
+    expect((await q.weightSource().getAll()).map((w) => w.weightLoad)).toEqual([
+      12.5,
+    ]);
+  });
+
+  it('refuses to record NaN, an infinity or a negative load', () => {
+    const q = queues();
+    for (const load of [Number.NaN, Number.POSITIVE_INFINITY, -0.5]) {
+      expect(() => q.weight(1, load)).toThrow(RangeError);
+    }
+  });
+});

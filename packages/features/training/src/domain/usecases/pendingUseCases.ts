@@ -1,0 +1,94 @@
+// Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
+// member whose session is current (records without an owner count as theirs); a change of member stops it.
+import { appStateNotifier } from '@zelvora/core';
+import { belongsTo } from '../entities/pendingRecords';
+import { pendingQueueLocks, type AsyncLock } from '../queueLock';
+import {
+  UploadCachedWeightUsecase,
+  UploadFinishedTrainingCacheUsecase,
+  type CacheFinishedTrainingRepository,
+  type CachedWeightDataRepository,
+  type CurrentMemberRepository,
+  type RemoteWeightDataRepository,
+  type SaveFinishedTrainingRepository,
+} from '../repositories/pendingRepositories';
+
+export interface Notifiable {
+  notifyListeners(): void;
+}
+
+/** Sends each pending record in stored order; answers the records left. */
+async function sendQueue<T extends { readonly userId: number | null }>(
+  records: readonly T[],
+  currentMember: CurrentMemberRepository,
+  send: (record: T) => Promise<boolean>,
+): Promise<T[]> {
+  const remaining = [...records];
+  const member = await currentMember.call();
+  if (member === 0) return remaining;
+  for (const record of records) {
+    if (!belongsTo(record, member)) continue;
+    // A sign-out (or another member's sign-in) during the upload stops it before the next post.
+    if ((await currentMember.call()) !== member) break;
+    if (await send(record)) remaining.splice(remaining.indexOf(record), 1);
+  }
+  return remaining;
+}
+
+export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsecase {
+  constructor(
+    private readonly cache: CacheFinishedTrainingRepository,
+    private readonly remote: SaveFinishedTrainingRepository,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly notifier: Notifiable = appStateNotifier,
+    private readonly lock: AsyncLock = pendingQueueLocks.finishedTrainings,
+  ) {
+    super();
+  }
+
+  call(): Promise<void> {
+    return this.lock.run(async () => {
+      const stored = await this.cache.getAll();
+      if (stored.isLeft()) return;
+      const remaining = await sendQueue(
+        stored.value,
+        this.currentMember,
+        async (record) => {
+          const sent = await this.remote.call(record);
+          return sent.isRight() && sent.value;
+        },
+      );
+      if (remaining.length >= stored.value.length) return;
+      await this.cache.overrideCacheFinishedTraining(remaining);
+      this.notifier.notifyListeners();
+    });
+  }
+}
+
+export class UploadCachedWeight extends UploadCachedWeightUsecase {
+  constructor(
+    private readonly cache: CachedWeightDataRepository,
+    private readonly remote: RemoteWeightDataRepository,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly lock: AsyncLock = pendingQueueLocks.weights,
+  ) {
+    super();
+  }
+
+  call(): Promise<void> {
+    return this.lock.run(async () => {
+      const stored = await this.cache.getAll();
+      if (stored.isLeft()) return;
+      const remaining = await sendQueue(
+        stored.value,
+        this.currentMember,
+        async (record) => {
+          const sent = await this.remote.call(record);
+          return sent.isRight() && sent.value;
+        },
+      );
+      if (remaining.length < stored.value.length)
+        await this.cache.overrideCachedWeights(remaining);
+    });
+  }
+}

@@ -1,0 +1,307 @@
+import type { BroadcastEvent } from '@zelvora/core';
+import {
+  ApiProviderServerException,
+  ApiResponse,
+  AppNotificationEntity,
+  AppStateUpdatedEvent,
+  BindNotFoundError,
+  BroadcastServices,
+  FeaturesStateEntity,
+  FeedBroadcastEvent,
+  InMemoryApiProvider,
+  InMemoryNativeBridge,
+  MethodChannel,
+  TrainingMenuBroadcastEvent,
+  type ApiRequest,
+  type Token,
+} from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import {
+  FakeSessions,
+  RecordingErrors,
+  memoryStore,
+  trainingEnvelopeJson,
+} from '../../../test/trainingFixtures';
+import {
+  FinishedTrainingCacheDto,
+  WeightCacheDto,
+} from '../../data/dtos/pendingRecordDtos';
+import {
+  ApiSaveFinishedTraining,
+  ApiSaveWeightDataRepository,
+  CacheFinishedTraining,
+  CachedWeightData,
+  SessionCurrentMemberRepository,
+} from '../../data/repositories/pendingRepositories';
+import {
+  ApiTrainingRepository,
+  GetTrainingDataCacheRepository,
+  SaveTrainingDataCacheRepository,
+} from '../../data/repositories/trainingDataRepositories';
+import {
+  FinishTrainingDataSourceCache,
+  WeightDataSourceCache,
+} from '../../external/caches/pendingQueueDataSources';
+import {
+  GetTrainingDataSourceCache,
+  SaveTrainingDataSourceCache,
+  TRAINING_BOX,
+  TRAINING_CACHE_KEY,
+} from '../../external/caches/trainingCacheDataSources';
+import {
+  GetTrainingMethodChannel,
+  TRAINING_CHANNEL,
+} from '../../external/channels/trainingChannels';
+import { AsyncLock } from '../queueLock';
+import {
+  UploadCachedWeightUsecase,
+  UploadFinishedTrainingCacheUsecase,
+} from '../repositories/pendingRepositories';
+import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
+import { UpdateTrainingUseCase } from '../repositories/trainingRepositories';
+import {
+  UploadCachedWeight,
+  UploadFinishedTrainingCache,
+} from './pendingUseCases';
+import {
+  TrainingAppStatePlugin,
+  TrainingResolver,
+  UpdateTrainingCacheUseCase,
+} from './trainingUseCases';
+
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+
+function appState(training?: number): AppStateUpdatedEvent {
+  const ts =
+    training === undefined
+      ? undefined
+      : new FeaturesStateEntity({
+          user: 1,
+          training,
+          feed: 1,
+          runningTrainingTs: 0,
+          satisfactionText: 0,
+          veskPlay: 0,
+          bioimpedances: 0,
+        });
+  return new AppStateUpdatedEvent(new AppNotificationEntity({ ts }));
+}
+
+/** The training area wired by hand over one memory store, without a native host. */
+function world(options: { trainingStatus?: number } = {}) {
+  const store = memoryStore();
+  const errors = new RecordingErrors();
+  const sessions = new FakeSessions();
+  sessions.signIn(4242);
+  const member = new SessionCurrentMemberRepository(sessions);
+  const bridge = new InMemoryNativeBridge();
+  const channel = new GetTrainingMethodChannel(
+    new MethodChannel(TRAINING_CHANNEL, bridge),
+  );
+  let trainingTs = 20;
+  const api = new InMemoryApiProvider((request: ApiRequest) => {
+    const path = request.uri.pathname;
+    if (path.endsWith('/v2/trainings')) {
+      const status = options.trainingStatus ?? 200;
+      if (status === 500)
+        throw new ApiProviderServerException(
+          new ApiResponse('{"error":"down"}', 500),
+        );
+      return new ApiResponse(
+        JSON.stringify(trainingEnvelopeJson(trainingTs)),
+        200,
+      );
+    }
+    return new ApiResponse('{}', 201);
+  });
+  const bus = new BroadcastServices((e) => errors.recordError(e));
+  const menuEvents: BroadcastEvent[] = [];
+  bus.subscribe(TrainingMenuBroadcastEvent, (e) => menuEvents.push(e));
+  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
+  const finishedSource = () =>
+    new FinishTrainingDataSourceCache(
+      store.storage(),
+      member,
+      errors,
+      locks.finished,
+    );
+  const weightSource = () =>
+    new WeightDataSourceCache(store.storage(), member, errors, locks.weights);
+  const notified: number[] = [];
+  const update = new UpdateTrainingCacheUseCase(
+    new GetTrainingDataCacheRepository(
+      new GetTrainingDataSourceCache(store.storage()),
+      channel,
+    ),
+    new SaveTrainingDataCacheRepository(
+      new SaveTrainingDataSourceCache(store.storage()),
+    ),
+    new ApiTrainingRepository(api),
+    bus,
+    errors,
+  );
+  const binds = new Map<Token<unknown>, unknown>([
+    [UpdateTrainingUseCase, update],
+    [
+      UploadCachedWeightUsecase,
+      new UploadCachedWeight(
+        new CachedWeightData(weightSource()),
+        new ApiSaveWeightDataRepository(api),
+        member,
+        locks.weights,
+      ),
+    ],
+    [
+      UploadFinishedTrainingCacheUsecase,
+      new UploadFinishedTrainingCache(
+        new CacheFinishedTraining(finishedSource()),
+        new ApiSaveFinishedTraining(api),
+        member,
+        { notifyListeners: () => notified.push(1) },
+        locks.finished,
+      ),
+    ],
+  ]);
+  const lookup = <T>(token: Token<T>): T => {
+    if (!binds.has(token)) throw new BindNotFoundError(token);
+    return binds.get(token) as T;
+  };
+  return {
+    store,
+    errors,
+    api,
+    bus,
+    menuEvents,
+    notified,
+    binds,
+    plugin: new TrainingAppStatePlugin(lookup),
+    lookup,
+    setTrainingTs: (ts: number) => (trainingTs = ts),
+    cached: () => store.box(TRAINING_BOX).read(TRAINING_CACHE_KEY),
+    cache: (ts: number) =>
+      store.box(TRAINING_BOX).put(TRAINING_CACHE_KEY, trainingEnvelopeJson(ts)),
+    queueWeight: () =>
+      weightSource().saveWeight(
+        WeightCacheDto.fromInputWeightEntity({
+          trainingId: 777,
+          exerciseId: 101,
+          weight: 42.5,
+        }),
+      ),
+    queueFinished: () =>
+      finishedSource().saveTraining(
+        new FinishedTrainingCacheDto({
+          trainingExternalId: 777,
+          trainingGroupId: 1,
+          doneAt: new Date(2026, 0, 2, 8),
+        }),
+      ),
+    paths: () =>
+      api.requests.map(
+        (r) => `${r.method} ${r.uri.pathname.replace('/api/', '')}`,
+      ),
+  };
+}
+
+describe('the training plugin on an app-state update (no native host)', () => {
+  it('with the same training stamp makes no request and publishes nothing, but still uploads', async () => {
+    const w = world();
+    await w.cache(7);
+    await w.queueWeight();
+    await w.queueFinished();
+    await w.plugin.call(appState(7));
+    await settle();
+    expect(w.paths()).toEqual([
+      'post v1/exercise_data',
+      'post v1/training_group_data',
+    ]);
+    expect(w.menuEvents).toEqual([]);
+    expect(w.notified).toHaveLength(1);
+  });
+
+  it('with another stamp fetches "v2/trainings", replaces the cache, tells the menu once, then uploads', async () => {
+    const w = world();
+    await w.cache(7);
+    await w.queueWeight();
+    await w.queueFinished();
+    w.setTrainingTs(8);
+    await w.plugin.call(appState(8));
+    await settle();
+    expect(w.paths()).toEqual([
+      'get v2/trainings',
+      'post v1/exercise_data',
+      'post v1/training_group_data',
+    ]);
+    expect((await w.cached()).ts).toBe(8);
+    expect(w.menuEvents).toEqual([new TrainingMenuBroadcastEvent()]);
+  });
+
+  it('without a "ts" object takes the stamp 0 and fetches', async () => {
+    const w = world();
+    await w.cache(7);
+    await w.plugin.call(appState());
+    expect(w.paths()).toEqual(['get v2/trainings']);
+  });
+
+  it('with an empty cache fetches and stores the training', async () => {
+    const w = world();
+    await w.plugin.call(appState(20));
+    expect((await w.cached()).ts).toBe(20);
+  });
+
+  it('a 500 leaves the cache and the menu untouched', async () => {
+    const w = world({ trainingStatus: 500 });
+    await w.cache(7);
+    await w.plugin.call(appState(8));
+    await settle();
+    expect((await w.cached()).ts).toBe(7);
+    expect(w.menuEvents).toEqual([]);
+  });
+
+  it('a failed cache write is recorded, tells no one, and the uploads of that run still happen', async () => {
+    const w = world();
+    await w.queueWeight();
+    w.store.backend.failOn('setItem', new Error('disk full'));
+    await w.plugin.call(appState(8));
+    await settle();
+    expect(w.errors.recorded).toHaveLength(1);
+    expect(w.menuEvents).toEqual([]);
+    expect(w.paths()).toEqual(['get v2/trainings', 'post v1/exercise_data']);
+  });
+
+  it('ignores every other event', async () => {
+    const w = world();
+    await w.plugin.call(new FeedBroadcastEvent());
+    expect(w.api.requests).toEqual([]);
+  });
+
+  it('starts the note sync last, without waiting for it, when one is bound', async () => {
+    const w = world();
+    await w.cache(7);
+    let release!: () => void;
+    const started: string[] = [];
+    w.binds.set(
+      AnnotationSyncUseCase,
+      new (class extends AnnotationSyncUseCase {
+        call() {
+          started.push('notes');
+          return new Promise<void>((r) => (release = r));
+        }
+      })(),
+    );
+    await w.plugin.call(appState(7));
+    expect(started).toEqual(['notes']);
+    release();
+  });
+
+  it('is subscribed to the bus by the resolver, once', async () => {
+    const w = world();
+    await w.cache(7);
+    await w.queueWeight();
+    new TrainingResolver(w.bus, w.lookup).registerBroadcast();
+    w.bus.publish(appState(7));
+    await settle();
+    await settle();
+    expect(w.paths()).toEqual(['post v1/exercise_data']);
+  });
+});

@@ -1,0 +1,118 @@
+// Keeping the cached training current, and the bus plugin that runs the refresh and the uploads.
+import {
+  AppStateUpdatedEvent,
+  BindNotFoundError,
+  BroadcastEvent,
+  TrainingMenuBroadcastEvent,
+  type Broadcasting,
+  type ErrorRecorder,
+  type Token,
+} from '@zelvora/core';
+import { AppFeatureRegister, Modular } from '@zelvora/core';
+import {
+  UploadCachedWeightUsecase,
+  UploadFinishedTrainingCacheUsecase,
+} from '../repositories/pendingRepositories';
+import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
+import {
+  GetTrainingIdUsecase,
+  UpdateTrainingUseCase,
+  type GetTrainingDataRepository,
+  type SaveTrainingDataRepository,
+  type TrainingRepository,
+} from '../repositories/trainingRepositories';
+
+/**
+ * Refetches the training when the held one cannot be read or carries another stamp, writes it over the
+ * cached copy and tells the menu. A failed fetch changes nothing; a failed write is recorded and the menu is
+ * not told, so the caller's uploads still run.
+ */
+export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
+  constructor(
+    private readonly held: GetTrainingDataRepository,
+    private readonly save: SaveTrainingDataRepository,
+    private readonly api: TrainingRepository,
+    private readonly broadcasting: Broadcasting,
+    private readonly errors: ErrorRecorder,
+  ) {
+    super();
+  }
+
+  async call(ts: number): Promise<void> {
+    const held = await this.held.call();
+    if (held.isRight() && held.value.ts === ts) return;
+    const fetched = await this.api.call();
+    if (fetched.isLeft()) return;
+    try {
+      await this.save.call(fetched.value);
+    } catch (e) {
+      await this.errors.recordError(e);
+      return;
+    }
+    this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+}
+
+export class GetTrainingId extends GetTrainingIdUsecase {
+  constructor(private readonly repository: GetTrainingDataRepository) {
+    super();
+  }
+
+  async call(): Promise<number> {
+    const result = await this.repository.call();
+    return result.fold(
+      () => 0,
+      (envelope) => envelope.weightTraining?.id ?? 0,
+    );
+  }
+}
+
+export type BindLookup = <T>(token: Token<T>) => T;
+
+/**
+ * On every app-state update: the training refresh with the update's training stamp, then the pending
+ * weights, then the pending finished divisions, then the note sync (started, not awaited). The use cases are
+ * looked up at each event, so whatever page is open the current binds answer.
+ */
+export class TrainingAppStatePlugin {
+  constructor(private readonly lookup: BindLookup) {}
+
+  async call(event: BroadcastEvent): Promise<void> {
+    if (!(event instanceof AppStateUpdatedEvent)) return;
+    const ts = event.notification.ts?.training ?? 0;
+    await this.lookup(UpdateTrainingUseCase).call(ts);
+    await this.lookup(UploadCachedWeightUsecase).call();
+    await this.lookup(UploadFinishedTrainingCacheUsecase).call();
+    const noteSync = this.optional(AnnotationSyncUseCase);
+    if (noteSync) void noteSync.call();
+  }
+
+  // The note sync belongs to the exercise pages; until they are wired there is nothing to start.
+  private optional<T>(token: Token<T>): T | null {
+    try {
+      return this.lookup(token);
+    } catch (e) {
+      if (e instanceof BindNotFoundError) return null;
+      throw e;
+    }
+  }
+}
+
+/** Hooks the training plugin onto the bus once, at start. */
+export class TrainingResolver extends AppFeatureRegister {
+  constructor(
+    private readonly broadcasting: Broadcasting,
+    private readonly lookup: BindLookup = (token) => Modular.get(token),
+  ) {
+    super();
+  }
+
+  get registerBroadcast(): () => void {
+    return () => {
+      const plugin = new TrainingAppStatePlugin(this.lookup);
+      this.broadcasting.subscribe(BroadcastEvent, (event) =>
+        plugin.call(event),
+      );
+    };
+  }
+}

@@ -1,0 +1,276 @@
+import { act, screen } from '@testing-library/react';
+import {
+  AppConfiguration,
+  AppSessionManager,
+  BoxStore,
+  Broadcasting,
+  BroadcastServices,
+  EndSession,
+  LogTracking,
+  Modular,
+  ModularApp,
+  Module,
+  RemoteConfigProvidable,
+  RouterOutlet,
+  RouterState,
+  Tracking,
+  type Injector,
+  type ModuleRef,
+  type RemoteConfigKind,
+  type RemoteConfigKinds,
+  type RouteManager,
+} from '@zelvora/core';
+import { I18nProvider } from '@zelvora/i18n';
+import { render } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeSessions, memoryStore } from '../test/trainingFixtures';
+import {
+  ApiTrainingRepository,
+  LocalTrainingRepository,
+} from './data/repositories/trainingDataRepositories';
+import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
+import { ChecklistEntity } from './domain/entities/trainingEntities';
+import { DataTrainingDto } from './data/dtos/trainingDtos';
+import { trainingEnvelopeJson } from '../test/trainingFixtures';
+import {
+  DeleteTrainingDataSource,
+  TrainingRepository,
+  UpdateTrainingUseCase,
+} from './domain/repositories/trainingRepositories';
+import {
+  FinishTrainingDataSource,
+  UploadCachedWeightUsecase,
+  UploadFinishedTrainingCacheUsecase,
+} from './domain/repositories/pendingRepositories';
+import { ExpiredTrainingUsecase } from './domain/repositories/expiryRepositories';
+import { DeleteTrainingDataSourceCache } from './external/caches/trainingCacheDataSources';
+import { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
+import { TrainingModule } from './training_module';
+
+class NoRemoteConfig extends RemoteConfigProvidable {
+  async value<K extends RemoteConfigKind>(_k: K, d: RemoteConfigKinds[K]) {
+    return d;
+  }
+  async reloadConfig() {}
+}
+class SilentTracking extends Tracking {
+  track() {}
+  async reloadSession() {}
+  async clearUserSession() {}
+}
+class SilentLog extends LogTracking {
+  async recordError() {}
+}
+
+class HomeModule extends Module {
+  override routes(r: RouteManager) {
+    r.child(
+      '/',
+      () => (
+        <View>
+          <Text>Home</Text>
+          <RouterOutlet />
+        </View>
+      ),
+      { children: (c) => c.module('/training/', TrainingModule) },
+    );
+  }
+}
+
+class AppStateLikeModule extends Module {
+  override imports(): readonly ModuleRef[] {
+    return [TrainingModule];
+  }
+}
+
+class RootModule extends Module {
+  readonly store = memoryStore();
+  override imports(): readonly ModuleRef[] {
+    return [AppStateLikeModule, TrainingModule];
+  }
+  override binds(i: Injector) {
+    i.addInstance(BoxStore, this.store.store);
+    i.addInstance(AppSessionManager, new FakeSessions());
+    i.addInstance(AppConfiguration, {} as AppConfiguration);
+    i.addInstance(EndSession, { call: async () => undefined } as EndSession);
+    i.addInstance(RemoteConfigProvidable, new NoRemoteConfig());
+    i.addInstance(Tracking, new SilentTracking());
+    i.addInstance(LogTracking, new SilentLog());
+    i.addInstance(Broadcasting, new BroadcastServices());
+  }
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>Splash</Text>);
+    for (const mount of [
+      '/training/',
+      '/automatic_training/',
+      '/expired_training/',
+      '/change_training/',
+    ]) {
+      r.module(mount, TrainingModule);
+    }
+    r.module('/home/', HomeModule);
+  }
+}
+
+const envelope = DataTrainingDto.fromJson(trainingEnvelopeJson());
+const training = envelope.weightTraining!;
+
+/** Every route with an argument it accepts; null where it takes none. */
+const ROUTES: readonly [string, unknown][] = [
+  ['training_main_menu/', null],
+  ['training_main_menu_canceled_plan/', 'Meu treino'],
+  ['expiration_info/', null],
+  ['checklist_training/', new ChecklistEntity(training.groups[0]!, training)],
+  ['training_calendar/', null],
+  ['training_conclusion/', null],
+  ['results_of_month/', null],
+  ['exercise/', null],
+  ['exercise/weight/', null],
+  ['exercise/weight_evolution/', null],
+  ['exercise/tips/', null],
+  ['exercise/exercise_header/', { exercise: training.groups[0]!.exercises[0] }],
+  ['exercise/change_exercise_video/', 'https://cdn.zelvora.test/v.mp4'],
+  ['automatic_training/ask_personally/', null],
+  ['automatic_training/training_suggestion/', null],
+  [
+    'automatic_training/training_suggestion/list_training_suggestion/',
+    { id: 1 },
+  ],
+  ['automatic_training/training_suggestion/other_trainings/', []],
+  ['automatic_training/training_confirmation/', 12],
+  ['change_training/', null],
+  ['automatic_training/unit_location/', null],
+  ['my_training/', null],
+  ['continuous_training/', null],
+  ['training_satisfaction/', null],
+  ['trainer_satisfaction/', null],
+];
+const MOUNTS = [
+  '/training/',
+  '/automatic_training/',
+  '/expired_training/',
+  '/change_training/',
+  '/home/training/',
+];
+
+async function settle() {
+  await act(async () => {
+    await Modular.to.idle();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+function start() {
+  const root = new RootModule();
+  const router = new RouterState(root);
+  render(
+    <I18nProvider>
+      <ModularApp router={router} initialRoute="/" />
+    </I18nProvider>,
+  );
+  return { router, root };
+}
+
+async function open(router: RouterState, path: string, data: unknown) {
+  await act(async () => {
+    await router.navigate(path, data === null ? {} : { arguments: data });
+  });
+  await settle();
+}
+
+afterEach(() => Modular.detach());
+
+describe('the training module', () => {
+  it.each(MOUNTS)(
+    'opens every one of its 24 routes under %s',
+    async (mount) => {
+      const { router } = start();
+      await settle();
+      for (const [route, data] of ROUTES) {
+        await open(router, `${mount}${route}`, data);
+        expect(router.path).toBe(`${mount}${route}`);
+        const shown =
+          route === 'continuous_training/'
+            ? screen.getByTestId('training.continuous_training')
+            : screen.getByTestId('placeholder.training');
+        expect(shown).toBeTruthy();
+        expect(screen.queryByTestId('training.missing_argument')).toBeNull();
+      }
+    },
+  );
+
+  it.each(ROUTES.filter(([, data]) => data !== null))(
+    'shows the state page when "%s" opens without its argument',
+    async (route) => {
+      const { router } = start();
+      await settle();
+      await open(router, `/training/${route}`, null);
+      expect(screen.getByTestId('training.missing_argument')).toBeTruthy();
+      expect(
+        screen.getByText('Não foi possível carregar o conteúdo'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('opens the change-exercise video without its final slash', async () => {
+    const { router } = start();
+    await settle();
+    await open(router, '/training/exercise/change_exercise_video', 'https://v');
+    expect(screen.getByTestId('placeholder.training')).toBeTruthy();
+  });
+
+  it('answers the lookups the training relies on', async () => {
+    const { router } = start();
+    await settle();
+    await open(router, '/training/my_training/', null);
+    expect(router.get(TrainingRepository)).toBeInstanceOf(
+      LocalTrainingRepository,
+    );
+    expect(router.get(ApiTrainingRepository)).toBeInstanceOf(
+      ApiTrainingRepository,
+    );
+    expect(router.get(DeleteTrainingDataSource)).toBeInstanceOf(
+      DeleteTrainingDataSourceCache,
+    );
+    // Two lookups of a data source build two objects, each on its own storage.
+    expect(router.get(FinishTrainingDataSource)).not.toBe(
+      router.get(FinishTrainingDataSource),
+    );
+  });
+
+  it('exports to its importers what the plugin and the end of a session look up', () => {
+    const { router } = start();
+    const root = router.rootInjector;
+    expect(root.get(UpdateTrainingUseCase)).toBeTruthy();
+    expect(root.get(UploadCachedWeightUsecase)).toBeTruthy();
+    expect(root.get(UploadFinishedTrainingCacheUsecase)).toBeTruthy();
+    expect(root.get(DeleteTrainingDataRepository)).toBeTruthy();
+    expect(root.get(ExpiredTrainingUsecase)).toBeTruthy();
+  });
+
+  it('shares its shared objects across mounts while any training route is open, then lets them go', async () => {
+    const { router } = start();
+    await settle();
+    class Shared {
+      disposed = false;
+      dispose() {
+        this.disposed = true;
+      }
+    }
+    await open(router, '/home/training/training_main_menu/', null);
+    const fromHome = router
+      .get(TrainingMountLease)
+      .shared(Shared, () => new Shared());
+    await act(async () => {
+      void router.pushNamed('/training/my_training/');
+    });
+    await settle();
+    const fromTraining = router
+      .get(TrainingMountLease)
+      .shared(Shared, () => new Shared());
+    expect(fromTraining).toBe(fromHome);
+    await open(router, '/', null);
+    expect(fromHome.disposed).toBe(true);
+  });
+});

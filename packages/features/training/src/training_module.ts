@@ -1,0 +1,455 @@
+// The training module: every bind of the training area and its routes. Mounted at "/training/",
+// "/automatic_training/", "/expired_training/" and "/change_training/" by the root, at "/training/" by the
+// home module, and imported by the app-state module; each mount is its own instance.
+import {
+  ApiProvider,
+  AppConfiguration,
+  AppSessionManager,
+  AppStorage,
+  BoxStore,
+  Broadcasting,
+  DateTimeFormat,
+  DateTimeFormatService,
+  EndSession,
+  FlowTrackingOrigin,
+  HiveAppStorage,
+  HttpApiProvider,
+  LogTracking,
+  ModularRouteMixin,
+  Module,
+  RemoteConfigProvidable,
+  Tracking,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import {
+  ContinuousTrainingDataSource,
+  ContinuousTrainingRepository,
+  ContinuousTrainingUsecase,
+  DeleteContinuousTrainingRepository,
+  DeleteContinuousTrainingUseCase,
+  DoneExerciseIdRepository,
+  SaveContinuousTrainingRepository,
+  SaveContinuousTrainingUsecase,
+} from './domain/repositories/continuousTrainingRepositories';
+import {
+  ExpiredTrainingUsecase,
+  PostTrainingRenewRepository,
+  PostTrainingRenewUseCase,
+} from './domain/repositories/expiryRepositories';
+import {
+  CoachOnlineAddonRepository,
+  CoachOnlineCheckAddonUsecase,
+  FetchMagicLinkRepository,
+  FetchMagicLinkUsecase,
+  FormerClientUsecase,
+  InputTrainingExistsRepository,
+  ManualInputTrainingStatusUseCase,
+  TrainingProfileRepository,
+} from './domain/repositories/menuServiceRepositories';
+import {
+  CacheFinishedTrainingRepository,
+  CachedWeightDataRepository,
+  CurrentMemberRepository,
+  FinishTrainingDataSource,
+  RemoteWeightDataRepository,
+  SaveFinishedTrainingRepository,
+  UploadCachedWeightUsecase,
+  UploadFinishedTrainingCacheUsecase,
+  WeightDataSource,
+} from './domain/repositories/pendingRepositories';
+import {
+  AnnotationSyncRepository,
+  TrainingEventSyncRegisterUsecase,
+  TrainingEventSyncTriggerDataSource,
+  TrainingEventSyncTriggerRepository,
+} from './domain/repositories/syncTriggerRepositories';
+import {
+  GetTrainingDataRepository,
+  GetTrainingDataSource,
+  GetTrainingIdUsecase,
+  SaveTrainingDataRepository,
+  SaveTrainingDataSource,
+  TrainingDataSource,
+  TrainingRepository,
+  UpdateTrainingUseCase,
+} from './domain/repositories/trainingRepositories';
+import { TrainingFeatures } from './domain/features/trainingFeatures';
+import {
+  DeleteContinuousTraining,
+  GetContinuousTraining,
+  SaveContinuousTraining,
+} from './domain/usecases/continuousTrainingUseCases';
+import {
+  GetExpiredTraining,
+  PostTrainingRenew,
+} from './domain/usecases/expiryUseCases';
+import {
+  CoachOnlineCheckAddon,
+  FetchMagicLink,
+  GetFormerClient,
+  GetManualTrainingInputStatus,
+} from './domain/usecases/menuServiceUseCases';
+import {
+  UploadCachedWeight,
+  UploadFinishedTrainingCache,
+} from './domain/usecases/pendingUseCases';
+import {
+  LocalTrainingEventSyncTriggerRepository,
+  TrainingEventSyncRegister,
+} from './domain/usecases/syncTriggerUseCases';
+import {
+  GetTrainingId,
+  UpdateTrainingCacheUseCase,
+} from './domain/usecases/trainingUseCases';
+import {
+  GetContinuousTrainingRepository,
+  GetDoneExerciseIdRepository,
+  LocalDeleteContinuousTrainingRepository,
+  LocalSaveContinuousTrainingRepository,
+} from './data/repositories/continuousTrainingRepositories';
+import {
+  DeleteTrainingDataCacheRepository,
+  DeleteTrainingDataRepository,
+} from './data/repositories/deleteTrainingDataRepository';
+import {
+  ApiMagicLink,
+  ApiPostTrainingRenewRepository,
+  CachedProfileTrainingRepository,
+  CoachOnlineCheckAddonRepository,
+  StorageInputTrainingExistsRepository,
+} from './data/repositories/menuServiceRepositories';
+import {
+  ApiSaveFinishedTraining,
+  ApiSaveWeightDataRepository,
+  CacheFinishedTraining,
+  CachedWeightData,
+  SessionCurrentMemberRepository,
+} from './data/repositories/pendingRepositories';
+import {
+  ApiTrainingRepository,
+  GetTrainingDataCacheRepository,
+  LocalTrainingRepository,
+  SaveTrainingDataCacheRepository,
+} from './data/repositories/trainingDataRepositories';
+import { ContinuousTrainingPageController } from './presentation/continuous_training/continuousTrainingPageController';
+import {
+  ContinuousTrainingPageDelegate,
+  ContinuousTrainingPageFlow,
+} from './presentation/continuous_training/continuousTrainingPageFlow';
+import { ContinuousTrainingPageTracking } from './presentation/continuous_training/continuousTrainingPageTracking';
+import { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
+import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
+import {
+  ChannelTrainingEventSyncTriggerDataSource,
+  GetTrainingMethodChannel,
+} from './external/channels/trainingChannels';
+import {
+  FinishTrainingDataSourceCache,
+  WeightDataSourceCache,
+} from './external/caches/pendingQueueDataSources';
+import { LocalContinuousTrainingDatasource } from './external/caches/continuousTrainingDataSource';
+import {
+  DeleteTrainingDataSourceCache,
+  GetTrainingDataSourceCache,
+  SaveTrainingDataSourceCache,
+} from './external/caches/trainingCacheDataSources';
+
+/** The flow origin of a page being built, from the navigation history of that moment. */
+export function trackingOrigin(): FlowTrackingOrigin {
+  return FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
+}
+
+export class TrainingModule extends Module {
+  override binds(i: Injector): void {
+    // Every data source gets its own storage, so one box choice never leaks into another's.
+    i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
+    i.add(
+      ApiProvider,
+      (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),
+    );
+    i.add(
+      TrainingFeatures,
+      (i) => new TrainingFeatures(i.get(RemoteConfigProvidable)),
+    );
+    i.add(
+      CurrentMemberRepository,
+      (i) => new SessionCurrentMemberRepository(i.get(AppSessionManager)),
+    );
+    i.addLazySingleton(TrainingMountLease, () => new TrainingMountLease());
+
+    // Native sync trigger: each new data source takes the channel over.
+    i.add(
+      TrainingEventSyncTriggerDataSource,
+      () => new ChannelTrainingEventSyncTriggerDataSource(),
+    );
+    i.add(
+      TrainingEventSyncTriggerRepository,
+      (i) =>
+        new LocalTrainingEventSyncTriggerRepository(
+          i.get(TrainingEventSyncTriggerDataSource),
+        ),
+    );
+    i.add(
+      TrainingEventSyncRegisterUsecase,
+      (i) =>
+        new TrainingEventSyncRegister(
+          i.get(TrainingEventSyncTriggerRepository),
+          i.get(AnnotationSyncRepository),
+        ),
+    );
+    i.add(
+      GetTrainingIdUsecase,
+      (i) => new GetTrainingId(i.get(GetTrainingDataRepository)),
+    );
+
+    // Continuous training.
+    i.add(
+      ContinuousTrainingDataSource,
+      (i) =>
+        new LocalContinuousTrainingDatasource(
+          i.get(AppStorage),
+          i.get(CurrentMemberRepository),
+        ),
+    );
+    i.add(
+      ContinuousTrainingRepository,
+      (i) =>
+        new GetContinuousTrainingRepository(
+          i.get(ContinuousTrainingDataSource),
+        ),
+    );
+    i.add(
+      SaveContinuousTrainingRepository,
+      (i) =>
+        new LocalSaveContinuousTrainingRepository(
+          i.get(ContinuousTrainingDataSource),
+        ),
+    );
+    i.add(
+      DeleteContinuousTrainingRepository,
+      (i) =>
+        new LocalDeleteContinuousTrainingRepository(
+          i.get(ContinuousTrainingDataSource),
+        ),
+    );
+    i.add(
+      DoneExerciseIdRepository,
+      (i) =>
+        new GetDoneExerciseIdRepository(i.get(ContinuousTrainingDataSource)),
+    );
+    i.add(
+      ContinuousTrainingUsecase,
+      (i) => new GetContinuousTraining(i.get(ContinuousTrainingRepository)),
+    );
+    i.add(
+      DeleteContinuousTrainingUseCase,
+      (i) =>
+        new DeleteContinuousTraining(i.get(DeleteContinuousTrainingRepository)),
+    );
+    i.add(
+      SaveContinuousTrainingUsecase,
+      (i) =>
+        new SaveContinuousTraining(
+          i.get(SaveContinuousTrainingRepository),
+          i.get(DeleteContinuousTrainingRepository),
+        ),
+    );
+    i.add(
+      ContinuousTrainingPageDelegate,
+      () => new ContinuousTrainingPageFlow(),
+    );
+    i.add(
+      ContinuousTrainingPageTracking,
+      (i) =>
+        new ContinuousTrainingPageTracking(i.get(Tracking), trackingOrigin()),
+    );
+    i.add(
+      ContinuousTrainingPageController,
+      (i) =>
+        new ContinuousTrainingPageController(
+          i.get(DeleteContinuousTrainingUseCase),
+          i.get(ContinuousTrainingUsecase),
+        ),
+    );
+
+    // Renewal and the menu services.
+    i.add(
+      PostTrainingRenewRepository,
+      (i) => new ApiPostTrainingRenewRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      PostTrainingRenewUseCase,
+      (i) => new PostTrainingRenew(i.get(PostTrainingRenewRepository)),
+    );
+    i.add(
+      TrainingProfileRepository,
+      (i) => new CachedProfileTrainingRepository(i.get(AppStorage)),
+    );
+    i.add(
+      InputTrainingExistsRepository,
+      (i) => new StorageInputTrainingExistsRepository(i.get(AppStorage)),
+    );
+    i.add(
+      ManualInputTrainingStatusUseCase,
+      (i) =>
+        new GetManualTrainingInputStatus(
+          i.get(TrainingProfileRepository),
+          i.get(InputTrainingExistsRepository),
+        ),
+    );
+    i.add(
+      FormerClientUsecase,
+      (i) =>
+        new GetFormerClient(
+          i.get(RemoteConfigProvidable),
+          i.get(TrainingProfileRepository),
+        ),
+    );
+    i.add(
+      FetchMagicLinkRepository,
+      (i) => new ApiMagicLink(i.get(ApiProvider)),
+    );
+    i.add(
+      FetchMagicLinkUsecase,
+      (i) =>
+        new FetchMagicLink(
+          i.get(FetchMagicLinkRepository),
+          i.get(AppConfiguration),
+        ),
+    );
+    i.add(
+      CoachOnlineAddonRepository,
+      (i) => new CoachOnlineCheckAddonRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      CoachOnlineCheckAddonUsecase,
+      (i) => new CoachOnlineCheckAddon(i.get(CoachOnlineAddonRepository)),
+    );
+  }
+
+  /**
+   * What importers (the root, the app-state and feed modules) reach: the training cache, its refresh, the
+   * queues and their uploads, the expiry rule. `TrainingRepository` comes before `ApiTrainingRepository`, so
+   * a lookup of the former answers the host-or-cache reader.
+   */
+  override exportedBinds(i: Injector): void {
+    i.add(DateTimeFormatService, () => new DateTimeFormat());
+    i.add(
+      ExpiredTrainingUsecase,
+      (i) =>
+        new GetExpiredTraining(
+          i.get(TrainingRepository),
+          i.get(DateTimeFormatService),
+        ),
+    );
+    i.add(TrainingDataSource, () => new GetTrainingMethodChannel());
+    i.add(
+      TrainingRepository,
+      (i) =>
+        new LocalTrainingRepository(
+          i.get(TrainingDataSource),
+          i.get(GetTrainingDataSource),
+        ),
+    );
+    i.add(
+      WeightDataSource,
+      (i) =>
+        new WeightDataSourceCache(
+          i.get(AppStorage),
+          i.get(CurrentMemberRepository),
+          i.get(LogTracking),
+        ),
+    );
+    i.add(
+      CachedWeightDataRepository,
+      (i) => new CachedWeightData(i.get(WeightDataSource)),
+    );
+    i.add(
+      RemoteWeightDataRepository,
+      (i) => new ApiSaveWeightDataRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      UploadCachedWeightUsecase,
+      (i) =>
+        new UploadCachedWeight(
+          i.get(CachedWeightDataRepository),
+          i.get(RemoteWeightDataRepository),
+          i.get(CurrentMemberRepository),
+        ),
+    );
+    i.add(
+      FinishTrainingDataSource,
+      (i) =>
+        new FinishTrainingDataSourceCache(
+          i.get(AppStorage),
+          i.get(CurrentMemberRepository),
+          i.get(LogTracking),
+        ),
+    );
+    i.add(
+      GetTrainingDataSource,
+      (i) => new GetTrainingDataSourceCache(i.get(AppStorage)),
+    );
+    i.add(
+      SaveTrainingDataSource,
+      (i) => new SaveTrainingDataSourceCache(i.get(AppStorage)),
+    );
+    i.add(
+      DeleteTrainingDataSourceCache,
+      (i) => new DeleteTrainingDataSourceCache(i.get(AppStorage)),
+    );
+    i.add(
+      GetTrainingDataRepository,
+      (i) =>
+        new GetTrainingDataCacheRepository(
+          i.get(GetTrainingDataSource),
+          i.get(TrainingDataSource),
+        ),
+    );
+    i.add(
+      SaveTrainingDataRepository,
+      (i) => new SaveTrainingDataCacheRepository(i.get(SaveTrainingDataSource)),
+    );
+    i.add(
+      DeleteTrainingDataRepository,
+      (i) => new DeleteTrainingDataCacheRepository(i.get(AppStorage)),
+    );
+    i.add(
+      ApiTrainingRepository,
+      (i) => new ApiTrainingRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      UpdateTrainingUseCase,
+      (i) =>
+        new UpdateTrainingCacheUseCase(
+          i.get(GetTrainingDataRepository),
+          i.get(SaveTrainingDataRepository),
+          i.get(ApiTrainingRepository),
+          i.get(Broadcasting),
+          i.get(LogTracking),
+        ),
+    );
+    i.add(
+      SaveFinishedTrainingRepository,
+      (i) => new ApiSaveFinishedTraining(i.get(ApiProvider)),
+    );
+    i.add(
+      CacheFinishedTrainingRepository,
+      (i) => new CacheFinishedTraining(i.get(FinishTrainingDataSource)),
+    );
+    i.add(
+      UploadFinishedTrainingCacheUsecase,
+      (i) =>
+        new UploadFinishedTrainingCache(
+          i.get(CacheFinishedTrainingRepository),
+          i.get(SaveFinishedTrainingRepository),
+          i.get(CurrentMemberRepository),
+        ),
+    );
+  }
+
+  override routes(r: RouteManager): void {
+    declareTrainingRoutes(r);
+  }
+}

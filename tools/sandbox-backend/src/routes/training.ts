@@ -1,0 +1,310 @@
+// The demo member's training: the plan, finished divisions, recorded loads and their history, and renewal.
+// Each change gives the training a new stamp and mirrors it into the member's app-state snapshot, so the app
+// fetches the training again on its next app-state check.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { demoAppState } from '../data/appState';
+import type { DemoMember } from '../data/demo';
+import { demoTraining, type JsonMap } from '../data/training';
+import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
+import type { SandboxStore } from '../store';
+import { appStateOf } from './appState';
+import type { SandboxRoutes } from './index';
+
+export interface FinishedDivision {
+  readonly trainingExternalId: number;
+  readonly trainingGroupId: number;
+  readonly doneAt: string;
+}
+
+export interface RecordedLoad {
+  readonly trainingExternalId: number;
+  readonly exerciseId: number;
+  readonly weightLoad: number;
+  readonly doneAt: string;
+}
+
+export interface MemberTraining {
+  envelope: JsonMap;
+  readonly finished: FinishedDivision[];
+  readonly loads: RecordedLoad[];
+  readonly history: Map<number, WeightLoad[]>;
+}
+
+export interface TrainingSandbox {
+  /** Per member id; only the demo member has a training. A test may change it to drive the app. */
+  readonly members: Map<number, MemberTraining>;
+}
+
+const perStore = new WeakMap<SandboxStore, TrainingSandbox>();
+const DEMO_USER_ID = 4242;
+const DAY_S = 86_400;
+
+export function trainingOf(store: SandboxStore): TrainingSandbox {
+  let sandbox = perStore.get(store);
+  if (!sandbox) {
+    sandbox = { members: new Map() };
+    perStore.set(store, sandbox);
+  }
+  return sandbox;
+}
+
+function memberOf(
+  store: SandboxStore,
+  req: FastifyRequest,
+): DemoMember | undefined {
+  const key = req.headers['x-api-key'];
+  if (typeof key !== 'string' || key === '') return undefined;
+  return store.data.members.find((m) => m.sessionToken === key);
+}
+
+function trainingFor(
+  store: SandboxStore,
+  member: DemoMember,
+): MemberTraining | undefined {
+  const sandbox = trainingOf(store);
+  let training = sandbox.members.get(member.userId);
+  if (!training && member.userId === DEMO_USER_ID) {
+    training = {
+      envelope: demoTraining(),
+      finished: [],
+      loads: [],
+      history: demoWeightLoads(),
+    };
+    sandbox.members.set(member.userId, training);
+  }
+  return training;
+}
+
+const refuse = (reply: FastifyReply) =>
+  reply.code(401).send({ error: 'invalid_session' });
+const invalid = (reply: FastifyReply, error: string) =>
+  reply.code(400).send({ error });
+const unprocessable = (reply: FastifyReply, error: string) =>
+  reply.code(422).send({ error });
+
+type Body = Record<string, unknown>;
+
+function bodyOf(body: unknown): Body | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Body)
+    : undefined;
+}
+
+const isInt = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v);
+const DONE_AT = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the app writes it; undefined for anything else. */
+function parseDoneAt(v: unknown): Date | undefined {
+  if (typeof v !== 'string') return undefined;
+  const m = DONE_AT.exec(v);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  return date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    h < 24 &&
+    mi < 60 &&
+    s < 60
+    ? date
+    : undefined;
+}
+
+interface Training {
+  id: number;
+  finish_date: number;
+  groups: {
+    id: number;
+    letter: string;
+    data: JsonMap | null;
+    exercises: JsonMap[];
+  }[];
+  training_sessions: { date: string; training_groups: string[] }[];
+}
+
+const trainingIn = (t: MemberTraining) =>
+  t.envelope.weight_training as unknown as Training;
+
+function touch(
+  store: SandboxStore,
+  member: DemoMember,
+  training: MemberTraining,
+): void {
+  const ts = (training.envelope.ts as number) + 1;
+  training.envelope = { ...training.envelope, ts };
+  const states = appStateOf(store).states;
+  const state = states.get(member.userId) ?? demoAppState();
+  state.ts.training = ts;
+  states.set(member.userId, state);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
+  // The app sends its JSON content type with an empty body on the renewal; within these routes that reads
+  // as no body instead of Fastify's empty-JSON error.
+  api.removeContentTypeParser('application/json');
+  api.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_req, text, done) => {
+      const raw = typeof text === 'string' ? text : text.toString('utf8');
+      if (raw.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(raw));
+      } catch {
+        done(
+          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
+          undefined,
+        );
+      }
+    },
+  );
+
+  api.get('/v2/trainings', async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuse(reply);
+    const training = trainingFor(store, member);
+    if (!training) return reply.code(404).send({ error: 'training_not_found' });
+    return training.envelope;
+  });
+
+  api.post('/v1/training_group_data', async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuse(reply);
+    const body = bodyOf(req.body);
+    const doneAt = parseDoneAt(body?.done_at);
+    if (
+      !body ||
+      !isInt(body.training_external_id) ||
+      !isInt(body.training_group_id) ||
+      !doneAt
+    ) {
+      return invalid(reply, 'invalid_training_group_data');
+    }
+    const training = trainingFor(store, member);
+    const plan = training && trainingIn(training);
+    const group = plan?.groups.find((g) => g.id === body.training_group_id);
+    if (!training || !plan || plan.id !== body.training_external_id || !group) {
+      return unprocessable(reply, 'unknown_training_group');
+    }
+    const record: FinishedDivision = {
+      trainingExternalId: body.training_external_id,
+      trainingGroupId: body.training_group_id,
+      doneAt: body.done_at as string,
+    };
+    // Already recorded: the app counts 422 as sent, so a re-sent division is never taken twice.
+    if (
+      training.finished.some(
+        (f) =>
+          f.trainingGroupId === record.trainingGroupId &&
+          f.doneAt === record.doneAt,
+      )
+    ) {
+      return unprocessable(reply, 'already_recorded');
+    }
+    training.finished.push(record);
+    group.data = { done_at: Math.floor(doneAt.getTime() / 1000) };
+    const day = isoDay(doneAt);
+    const session = plan.training_sessions.find((s) => s.date === day);
+    if (session) session.training_groups.push(group.letter);
+    else
+      plan.training_sessions.push({
+        date: day,
+        training_groups: [group.letter],
+      });
+    touch(store, member, training);
+    return reply.code(201).send({});
+  });
+
+  api.post('/v1/exercise_data', async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuse(reply);
+    const body = bodyOf(req.body);
+    const load = body?.weight_load;
+    const doneAt = parseDoneAt(body?.done_at);
+    if (
+      !body ||
+      !isInt(body.training_external_id) ||
+      !isInt(body.exercise_id) ||
+      typeof load !== 'number' ||
+      !Number.isFinite(load) ||
+      load < 0 ||
+      !doneAt
+    ) {
+      return invalid(reply, 'invalid_exercise_data');
+    }
+    const training = trainingFor(store, member);
+    const plan = training && trainingIn(training);
+    const exercise = plan?.groups
+      .flatMap((g) => g.exercises)
+      .find((e) => e.id === body.exercise_id);
+    if (
+      !training ||
+      !plan ||
+      plan.id !== body.training_external_id ||
+      !exercise
+    ) {
+      return unprocessable(reply, 'unknown_exercise');
+    }
+    training.loads.push({
+      trainingExternalId: body.training_external_id,
+      exerciseId: body.exercise_id,
+      weightLoad: load,
+      doneAt: body.done_at as string,
+    });
+    exercise.data = {
+      weight_load: Number.isInteger(load) ? `${load}.0` : String(load),
+    };
+    const weightExerciseId = exercise.weight_exercise_id;
+    if (typeof weightExerciseId === 'number') {
+      const history = training.history.get(weightExerciseId) ?? [];
+      history.push({
+        value: load,
+        unit: 'kg',
+        date: `${pad(doneAt.getDate())}/${pad(doneAt.getMonth() + 1)}`,
+      });
+      training.history.set(weightExerciseId, history);
+    }
+    touch(store, member, training);
+    return reply.code(201).send({});
+  });
+
+  api.get<{ Params: { id: string } }>(
+    '/v1/weight_exercises/:id/weight_loads',
+    async (req, reply) => {
+      const member = memberOf(store, req);
+      if (!member) return refuse(reply);
+      const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+      const history = trainingFor(store, member)?.history.get(id);
+      if (!history)
+        return reply.code(404).send({ error: 'weight_exercise_not_found' });
+      return { weight_loads: history };
+    },
+  );
+
+  api.post('/v1/trainings/renew', async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuse(reply);
+    const training = trainingFor(store, member);
+    if (!training) return reply.code(404).send({ error: 'training_not_found' });
+    const plan = trainingIn(training);
+    const now = new Date();
+    const today = Math.floor(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() /
+        1000,
+    );
+    plan.finish_date = Math.max(plan.finish_date, today) + 30 * DAY_S;
+    touch(store, member, training);
+    return reply.code(204).send();
+  });
+};
