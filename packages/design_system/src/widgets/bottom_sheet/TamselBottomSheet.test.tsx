@@ -197,6 +197,8 @@ const settle = (ms = 20) =>
   });
 
 async function drag(dy: number, { slow = false } = {}) {
+  // Let the sheet's layout and responder settle first: under a loaded test run they come a little later.
+  await settle(50);
   const el = screen.getByTestId('sheet.body');
   const at = (y: number) => ({
     clientX: 100,
