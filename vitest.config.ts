@@ -9,6 +9,7 @@ export default mergeConfig(
       environment: 'jsdom',
       include: [
         'app/src/**/*.test.{ts,tsx}',
+        'app/test/**/*.test.{ts,tsx}',
         'packages/**/src/**/*.test.{ts,tsx}',
         'packages/**/test/**/*.test.{ts,tsx}',
         'tools/**/*.test.{ts,tsx}',

@@ -6,7 +6,7 @@
 import path from 'node:path';
 
 const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
-const APP_DIR = /(?:^|\/)app\/(src|index\.js)/;
+const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
 
 function featureOf(file) {
   const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));

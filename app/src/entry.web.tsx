@@ -1,7 +1,40 @@
+import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { Environments } from './config/environments';
+import { webPlatformServices } from './platform/web';
+import { startUp, type ErrorHook } from './startUp';
 
-AppRegistry.registerComponent('Zelvora', () => App);
-AppRegistry.runApplication('Zelvora', {
-  rootTag: document.getElementById('root'),
+// Errors that escape before start-up has its reporter wait for it.
+const early: Array<[ErrorHook, unknown]> = [];
+let report = (hook: ErrorHook, error: unknown): void => {
+  early.push([hook, error]);
+};
+
+// The guard: whatever escapes asynchronous code.
+window.addEventListener('unhandledrejection', (event) =>
+  report('guard', event.reason),
+);
+// The dispatcher: errors nothing caught; they count as handled once recorded.
+window.addEventListener('error', (event) => {
+  report('dispatcher', event.error ?? event.message);
+  event.preventDefault();
 });
+
+registerTamselFonts();
+
+void startUp(
+  webPlatformServices(window.location, Environments.instance.remoteConfigUri),
+).then(
+  (app) => {
+    report = app.report;
+    for (const [hook, error] of early.splice(0)) report(hook, error);
+    AppRegistry.registerComponent('Zelvora', () => () => app.element);
+    AppRegistry.runApplication('Zelvora', {
+      rootTag: document.getElementById('root'),
+    });
+  },
+  (error: unknown) => {
+    // No view is shown: an unsupported platform or a broken build ends start-up here.
+    console.error(error);
+  },
+);

@@ -1,2 +1,2 @@
-/** What counts as the app's first page being shown (the cold-start figure and the first journey wait for it). */
-export const FIRST_PAGE_SELECTOR = '[data-testid="app.first-page"]';
+/** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
+export const FIRST_PAGE_SELECTOR = '[data-testid="modular.page./login/login/"]';

@@ -112,6 +112,33 @@ describe('injector', () => {
     expect(TrainingModule.made).toBe(1);
   });
 
+  it('builds an imported singleton that needs a root bind over an export of a later import', () => {
+    class SyncModule extends Module {
+      override exportedBinds(i: Injector) {
+        i.addSingleton(Service, (i) => new Service(i.get(Clock)));
+      }
+    }
+    class CacheModule extends Module {
+      override exportedBinds(i: Injector) {
+        i.add(DeleteCache, () => new DeleteCache('cache'));
+      }
+    }
+    class Root extends Module {
+      override imports() {
+        return [SyncModule, CacheModule];
+      }
+      override binds(i: Injector) {
+        // A root service that the earlier import's singleton reaches, built over the later import's export.
+        i.add(Clock, (i) => {
+          i.get(DeleteCache);
+          return new FixedClock();
+        });
+      }
+    }
+    const router = startRouter(new Root());
+    expect(router.rootInjector.get(DeleteCache).label).toBe('cache');
+  });
+
   it('keeps an imported module’s plain binds to itself', () => {
     const router = startRouter();
     expect(() => router.rootInjector.get(Service)).toThrow(BindNotFoundError);

@@ -83,6 +83,8 @@ export class Scope implements Injector {
     readonly module: ModuleLike,
     readonly parent: Scope | null,
     private readonly hooks: ScopeHooks = {},
+    /** An imported scope builds its singletons when its importer has all its imports, not before. */
+    deferSingletons = false,
   ) {
     const own = this.registrar(this.binds);
     const exp = this.registrar(this.exported);
@@ -98,10 +100,17 @@ export class Scope implements Injector {
           imported,
           this,
           hooks,
+          true,
         ),
       );
     }
     this.open = false;
+    if (!deferSingletons) this.startSingletons();
+  }
+
+  // A singleton may need the export of an import listed after its own module, so all imports come first.
+  private startSingletons(): void {
+    for (const imported of this.imports) imported.startSingletons();
     for (const bind of [...this.binds, ...this.exported]) {
       if (bind.kind === 'singleton') this.instantiate(bind);
     }

@@ -1,0 +1,93 @@
+import type { AdjustLifecycle, AppLocalization } from '@zelvora/core';
+import {
+  appLifecycleStateOf,
+  ModularApp,
+  useValueListenable,
+  type HistoryLayer,
+  type RouteErrorViewProps,
+  type RouterState,
+} from '@zelvora/core';
+import {
+  TamselLabelsProvider,
+  TamselMessenger,
+  TamselStatePage,
+} from '@zelvora/design-system';
+import { I18nProvider, useS } from '@zelvora/i18n';
+import { useEffect, type ReactNode } from 'react';
+import { AppState, View } from 'react-native';
+
+export interface AppWidgetProps {
+  readonly router: RouterState;
+  readonly localization: AppLocalization;
+  readonly history?: HistoryLayer;
+  readonly adjust: Pick<
+    AdjustLifecycle,
+    'setup' | 'didChangeAppLifecycleState'
+  >;
+  /** A page threw while rendering: the framework-error hook of start-up. */
+  readonly onPageError: (error: unknown) => void;
+}
+
+/**
+ * The root view: the router's page stack under the app's locale, the toast host, and the app's lifecycle
+ * forwarded to attribution. A new locale re-renders every page; the stack stays as it is.
+ */
+export function AppWidget({
+  router,
+  localization,
+  history,
+  adjust,
+  onPageError,
+}: AppWidgetProps) {
+  const locale = useValueListenable(localization);
+
+  useEffect(() => {
+    void adjust.setup();
+    const subscription = AppState.addEventListener('change', (state) => {
+      void adjust.didChangeAppLifecycleState(appLifecycleStateOf(state));
+    });
+    return () => subscription.remove();
+  }, [adjust]);
+
+  return (
+    <I18nProvider locale={locale}>
+      <LocalisedChrome>
+        <ModularApp
+          router={router}
+          history={history}
+          onError={onPageError}
+          errorView={(props) => <PageErrorView {...props} />}
+        />
+      </LocalisedChrome>
+    </I18nProvider>
+  );
+}
+
+function LocalisedChrome({ children }: { children: ReactNode }) {
+  const s = useS();
+  return (
+    <TamselLabelsProvider
+      labels={{ back: s.default_text_back, close: s.default_text_close }}
+    >
+      <TamselMessenger>{children}</TamselMessenger>
+    </TamselLabelsProvider>
+  );
+}
+
+function PageErrorView({ retry }: RouteErrorViewProps) {
+  const s = useS();
+  return (
+    <View
+      testID="app.page-error"
+      style={{ flex: 1, justifyContent: 'center', backgroundColor: '#ffffff' }}
+    >
+      <TamselStatePage
+        image={null}
+        title={s.generic_error_title}
+        message={s.generic_error_description}
+        buttonTitle={s.default_error_refresh_button_title}
+        onPressed={retry}
+      />
+    </View>
+  );
+}

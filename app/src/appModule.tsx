@@ -1,0 +1,220 @@
+import {
+  AdjustAnalyticsTracking,
+  AdjustFeatures,
+  AdjustTracking,
+  AdjustTrackingAuthorization,
+  AnalyticsTrackingFirebase,
+  ApiProvider,
+  AppConfiguration,
+  AppLocalization,
+  AppMessagingModule,
+  AppPlatform,
+  AppSessionManager,
+  AppSessionStorage,
+  AppStateModule,
+  AppStorage,
+  ApplicationId,
+  BoxStore,
+  Broadcasting,
+  BroadcastServices,
+  DeepLink,
+  DeviceInfoPlugin,
+  EndSession,
+  EndSessionDelegate,
+  EndSessionFlow,
+  FakeBuildConfig,
+  FirebaseAppMessaging,
+  FirebaseApplicationId,
+  FirebaseCrashlyticsLogTracking,
+  FirebaseDeepLink,
+  FirebaseRemoteMessaging,
+  HiveAppStorage,
+  HttpApiProvider,
+  LocalUserEndSessioin,
+  LogTracking,
+  MessagingRemote,
+  MessagingService,
+  MessagingTokenUseCase,
+  Modular,
+  Module,
+  Preferences,
+  ReloadSession,
+  ReloadSessionApp,
+  RemoteConfigFirebase,
+  RemoteConfigProvidable,
+  SalesforcePlugin,
+  Tracking,
+  TrackingAuthorization,
+  UrlLauncher,
+  type Injector,
+  type ModuleRef,
+  type RouteManager,
+} from '@zelvora/core';
+import { DeleteFeedRepository, FeedModule } from '@zelvora/feature-feed';
+import { HitModule } from '@zelvora/feature-hit';
+import {
+  DeleteProfileRepository,
+  ProfileModule,
+} from '@zelvora/feature-profile';
+import {
+  DeleteTrainingDataRepository,
+  TrainingModule,
+} from '@zelvora/feature-training';
+import { Environments } from './config/environments';
+import { LocalAppConfigApplication } from './config/localAppConfigApplication';
+import { appMounts } from './mounts';
+import type { PlatformServices } from './platform/platformServices';
+
+/**
+ * The top of the module tree: the mounts of every feature, the modules whose exported binds the shared
+ * services need, and the shared services, each bound once for the whole app.
+ */
+export class AppModule extends Module {
+  constructor(
+    private readonly services: PlatformServices,
+    private readonly localization: AppLocalization,
+    private readonly environments: Environments = Environments.instance,
+  ) {
+    super();
+  }
+
+  override imports(): readonly ModuleRef[] {
+    return [
+      new AppStateModule(() => [
+        TrainingModule,
+        ProfileModule,
+        FeedModule,
+        HitModule,
+      ]),
+      TrainingModule,
+      ProfileModule,
+      FeedModule,
+      HitModule,
+      AppMessagingModule,
+    ];
+  }
+
+  override binds(i: Injector): void {
+    const s = this.services;
+    // The platform's own objects, so features and tests resolve them like any other bind.
+    i.addInstance(AppPlatform, s.platform);
+    i.addInstance(Preferences, s.preferences);
+    i.addInstance(UrlLauncher, s.urlLauncher);
+    i.addInstance(AppLocalization, this.localization);
+    i.addLazySingleton(
+      ApplicationId,
+      () => new FirebaseApplicationId(s.preferences),
+    );
+
+    i.add(BoxStore, () => s.boxStore);
+    i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
+    i.addLazySingleton(
+      AppSessionManager,
+      (i) => new AppSessionStorage(i.get(AppStorage), s.secureStore),
+    );
+    i.addLazySingleton(
+      AppConfiguration,
+      (i) =>
+        new LocalAppConfigApplication(
+          i.get(AppSessionManager),
+          this.localization,
+          this.environments,
+          { deviceInfoPlugin: () => new DeviceInfoPlugin(s.platform.os) },
+        ),
+    );
+    i.addLazySingleton(
+      EndSessionDelegate,
+      () => new EndSessionFlow((path) => Modular.to.navigate(path)),
+    );
+    i.addLazySingleton(
+      EndSession,
+      (i) =>
+        new LocalUserEndSessioin(
+          i.get(DeleteFeedRepository),
+          i.get(DeleteTrainingDataRepository),
+          i.get(DeleteProfileRepository),
+          i.get(AppSessionManager),
+          i.get(EndSessionDelegate),
+          i.get(LogTracking),
+        ),
+    );
+    // Shared services that reach the backend; every feature module binds its own the same way.
+    i.add(
+      ApiProvider,
+      (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),
+    );
+    i.addLazySingleton(
+      LogTracking,
+      () => new FirebaseCrashlyticsLogTracking(s.crashReporter),
+    );
+    i.addLazySingleton(
+      Tracking,
+      (i) =>
+        new AnalyticsTrackingFirebase({
+          analytics: s.analytics,
+          crashReporter: s.crashReporter,
+          inAppMessaging: s.inAppMessaging,
+          configuration: i.get(AppConfiguration),
+          sessionManager: i.get(AppSessionManager),
+          applicationId: i.get(ApplicationId),
+          salesforce: i.get(SalesforcePlugin),
+          logTracking: i.get(LogTracking),
+        }),
+    );
+    i.addLazySingleton(
+      RemoteConfigProvidable,
+      (i) =>
+        new RemoteConfigFirebase(
+          s.remoteConfigSource,
+          FakeBuildConfig.instance,
+          i.get(LogTracking),
+        ),
+    );
+    i.addLazySingleton(
+      MessagingService,
+      (i) =>
+        new FirebaseAppMessaging(
+          s.pushMessaging,
+          i.get(MessagingTokenUseCase),
+          i.get(SalesforcePlugin),
+          i.get(LogTracking),
+        ),
+    );
+    i.addLazySingleton(
+      MessagingRemote,
+      (i) =>
+        new FirebaseRemoteMessaging(
+          s.pushMessaging,
+          i.get(SalesforcePlugin),
+          i.get(LogTracking),
+        ),
+    );
+    i.addLazySingleton(
+      DeepLink,
+      () => new FirebaseDeepLink(s.dynamicLinks, s.urlLauncher),
+    );
+    i.addLazySingleton(Broadcasting, () => BroadcastServices.instance);
+    i.addLazySingleton(
+      ReloadSession,
+      (i) =>
+        new ReloadSessionApp(i.get(Tracking), i.get(RemoteConfigProvidable)),
+    );
+    i.addLazySingleton(SalesforcePlugin, () => new SalesforcePlugin());
+    i.add(
+      TrackingAuthorization,
+      () => new AdjustTrackingAuthorization(s.platform, s.trackingPrompt),
+    );
+    i.add(
+      AdjustFeatures,
+      (i) => new AdjustFeatures(i.get(RemoteConfigProvidable)),
+    );
+    i.add(
+      AdjustTracking,
+      (i) => new AdjustAnalyticsTracking(i.get(AdjustFeatures), s.adjust),
+    );
+  }
+
+  override routes(r: RouteManager): void {
+    for (const [path, source] of appMounts) r.module(path, source);
+  }
+}

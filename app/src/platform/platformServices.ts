@@ -1,0 +1,43 @@
+import type {
+  AdjustSdk,
+  AnalyticsService,
+  AppPlatform,
+  BoxStore,
+  CrashReporter,
+  DynamicLinks,
+  HistoryLayer,
+  InAppMessaging,
+  NativeBridge,
+  Preferences,
+  PushMessaging,
+  RemoteConfigSource,
+  SecureStore,
+  TrackingAuthorizationPrompt,
+  UrlLauncher,
+} from '@zelvora/core';
+
+/**
+ * What the app needs of the device it runs on. The web entry, the native entry and the tests each hand one
+ * set to start-up; nothing below `app/` picks a platform layer itself.
+ */
+export interface PlatformServices {
+  readonly platform: AppPlatform;
+  readonly boxStore: BoxStore;
+  readonly secureStore: SecureStore;
+  readonly preferences: Preferences;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: AnalyticsService;
+  readonly inAppMessaging: InAppMessaging;
+  readonly remoteConfigSource: RemoteConfigSource;
+  readonly pushMessaging: PushMessaging;
+  readonly dynamicLinks: DynamicLinks;
+  readonly adjust: AdjustSdk;
+  readonly trackingPrompt: TrackingAuthorizationPrompt;
+  readonly urlLauncher: UrlLauncher;
+  /** The router's history: the browser's on the web, in memory on phones and in tests. */
+  readonly history: HistoryLayer;
+  /** The native host's channels; the web preview answers the ones a phone without native modules would. */
+  readonly nativeBridge: NativeBridge;
+  /** The device locale name ("pt-BR", "es_AR") used when none is stored. */
+  readonly platformLocaleName: () => string | undefined;
+}

@@ -1,0 +1,136 @@
+import type { ApplicationId } from '@zelvora/core';
+import {
+  AdjustFeatures,
+  AdjustLifecycle,
+  AppLocalization,
+  BaseApp,
+  BroadcastServices,
+  createBackgroundMessageHandler,
+  FirebaseApplicationId,
+  FirebaseCrashlyticsLogTracking,
+  LogTracking,
+  Modular,
+  NativeBridge,
+  RouterState,
+  SalesforcePlugin,
+  setDevelopmentLogging,
+  type AppFeatureRegister,
+  type CrashReporter,
+} from '@zelvora/core';
+import { TrainingResolver } from '@zelvora/feature-training';
+import { preloadCatalogue, S } from '@zelvora/i18n';
+import type { ReactElement } from 'react';
+import { AppModule } from './appModule';
+import { AppWidget } from './AppWidget';
+import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
+import { Environments } from './config/environments';
+import type { PlatformServices } from './platform/platformServices';
+
+export const APP_KEY = 'zvk_app_key';
+
+/** Where uncaught errors come from; each hook records as start-up prescribes. */
+export type ErrorHook = 'guard' | 'framework' | 'dispatcher';
+
+export interface StartedApp {
+  readonly element: ReactElement;
+  readonly module: AppModule;
+  readonly router: RouterState;
+  readonly localization: AppLocalization;
+  /** Hands an uncaught error to the hook of that name; the entries connect it to the platform's events. */
+  readonly report: (hook: ErrorHook, error: unknown) => void;
+}
+
+/** The feature resolvers whose bus listeners start before any module or page exists. */
+class AppFeatures extends BaseApp {
+  constructor(private readonly features: () => readonly AppFeatureRegister[]) {
+    super();
+  }
+
+  get appFeatures(): readonly AppFeatureRegister[] {
+    return this.features();
+  }
+}
+
+function errorRecorder(crash: CrashReporter, applicationId: ApplicationId) {
+  // Ties every record to the install; the key is set without holding up the record.
+  const handleCustomKey = async () => {
+    await crash.setCustomKey(APP_KEY, await applicationId.applicationId());
+  };
+  return (hook: ErrorHook, error: unknown): void => {
+    void handleCustomKey().catch(() => undefined);
+    const stack = error instanceof Error ? error.stack : undefined;
+    void crash
+      .recordError(error, stack, { fatal: hook === 'dispatcher' })
+      .catch(() => undefined);
+  };
+}
+
+/**
+ * Brings the app up in its fixed order and answers the root element. Only the crash reporter, the
+ * marketing-cloud channel and the locale start here; everything else starts on first use.
+ */
+export async function startUp(
+  services: PlatformServices,
+  environments: Environments = Environments.instance,
+): Promise<StartedApp> {
+  NativeBridge.instance = services.nativeBridge;
+  const applicationId = new FirebaseApplicationId(services.preferences);
+  const report = errorRecorder(services.crashReporter, applicationId);
+  setDevelopmentLogging(environments.developmentBuild);
+
+  // Any system without a build of its own stops here, before a view exists.
+  DefaultFirebaseOptions.currentPlatform(services.platform.os);
+  services.pushMessaging.setBackgroundMessageHandler(
+    createBackgroundMessageHandler(),
+  );
+
+  try {
+    await new SalesforcePlugin().initialize(environments.salesforceSettings);
+  } catch (error) {
+    report('guard', error);
+  }
+
+  const logTracking = new FirebaseCrashlyticsLogTracking(
+    services.crashReporter,
+  );
+  const localization = new AppLocalization({
+    preferences: services.preferences,
+    platformLocaleName: () => services.platformLocaleName() ?? 'pt_BR',
+  });
+  await localization.init(logTracking);
+  // The stored locale's texts are in place before the first page renders.
+  await preloadCatalogue(localization.value);
+  await S.load(localization.value);
+
+  const module = new AppModule(services, localization, environments);
+  // The other features' resolvers join this list as their packages are built.
+  new AppFeatures(() => [
+    new TrainingResolver(BroadcastServices.instance),
+  ]).registerBroadcasts();
+  const router = new RouterState(module, {
+    onNavigationError: (error) => report('framework', error),
+  });
+  Modular.attach(router);
+
+  const adjust = new AdjustLifecycle(
+    router.rootInjector.get(AdjustFeatures),
+    services.adjust,
+    services.platform,
+    {
+      appToken: environments.adjustAppToken,
+      environment: environments.adjustEnvironment,
+    },
+    router.rootInjector.get(LogTracking),
+  );
+
+  const element = (
+    <AppWidget
+      router={router}
+      localization={localization}
+      history={services.history}
+      adjust={adjust}
+      onPageError={(error) => report('framework', error)}
+    />
+  );
+  return { element, module, router, localization, report };
+}

@@ -1,0 +1,76 @@
+import {
+  answerDeviceInfoFromBrowser,
+  FixedAppPlatform,
+  InMemoryNativeBridge,
+  KeyValueBoxStore,
+  MemoryHistory,
+  MemoryKeyValueBackend,
+  MemoryPreferences,
+  MemoryRemoteConfigSource,
+  MemorySecureStore,
+  MemoryUrlLauncher,
+  RecordingAdjustSdk,
+  RecordingAnalyticsService,
+  RecordingCrashReporter,
+  RecordingDynamicLinks,
+  RecordingInAppMessaging,
+  RecordingPushMessaging,
+  RecordingTrackingAuthorizationPrompt,
+  type RemoteConfigValues,
+  type TargetPlatform,
+} from '@zelvora/core';
+import type { PlatformServices } from '../src/platform/platformServices';
+
+export interface MemoryPlatform extends PlatformServices {
+  readonly boxes: MemoryKeyValueBackend;
+  readonly secureStore: MemorySecureStore;
+  readonly preferences: MemoryPreferences;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalyticsService;
+  readonly remoteConfigSource: MemoryRemoteConfigSource;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly history: MemoryHistory;
+  readonly nativeBridge: InMemoryNativeBridge;
+}
+
+export interface MemoryPlatformOptions {
+  readonly os?: TargetPlatform;
+  readonly remoteConfig?: RemoteConfigValues;
+  readonly location?: string;
+  readonly deviceLocale?: string;
+}
+
+/** Every platform layer in memory, recording what the app did, for tests of the whole app. */
+export function memoryPlatform(
+  options: MemoryPlatformOptions = {},
+): MemoryPlatform {
+  const boxes = new MemoryKeyValueBackend();
+  const values = options.remoteConfig ?? {};
+  const nativeBridge = new InMemoryNativeBridge();
+  answerDeviceInfoFromBrowser(nativeBridge, {
+    platformName: options.os ?? 'android',
+    versionName: '1.0.0',
+  });
+  return {
+    platform: new FixedAppPlatform(options.os ?? 'android'),
+    boxes,
+    boxStore: new KeyValueBoxStore(boxes),
+    secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalyticsService(),
+    inAppMessaging: new RecordingInAppMessaging(),
+    remoteConfigSource: new MemoryRemoteConfigSource({
+      active: values,
+      remote: values,
+    }),
+    pushMessaging: new RecordingPushMessaging(),
+    dynamicLinks: new RecordingDynamicLinks(),
+    adjust: new RecordingAdjustSdk(),
+    trackingPrompt: new RecordingTrackingAuthorizationPrompt(),
+    urlLauncher: new MemoryUrlLauncher(),
+    history: new MemoryHistory(options.location ?? '/'),
+    nativeBridge,
+    platformLocaleName: () => options.deviceLocale ?? 'pt_BR',
+  };
+}

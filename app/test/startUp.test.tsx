@@ -1,0 +1,186 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import {
+  AppSessionManager,
+  Modular,
+  Module,
+  RouterState,
+  SessionEntity,
+  type RouteManager,
+} from '@zelvora/core';
+import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
+import { AppWidget } from '../src/AppWidget';
+import { buildSettings } from '../src/config/buildSettings';
+import { Environments } from '../src/config/environments';
+import { APP_KEY, startUp } from '../src/startUp';
+import { onTestTeardown } from '../../test/teardown';
+import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
+
+const TOKEN = 'test-server-token';
+
+async function sandbox() {
+  const store = new SandboxStore();
+  const requests: string[] = [];
+  const { app } = await buildSandbox(
+    { host: '127.0.0.1', port: 0, serverToken: TOKEN, logRequests: false },
+    store,
+  );
+  app.addHook('onRequest', async (req) => {
+    requests.push(`${req.method} ${req.url}`);
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  onTestTeardown(() => app.close());
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { store, requests, apiBaseUri: `http://127.0.0.1:${port}/api/` };
+}
+
+function environments(apiBaseUri: string) {
+  return new Environments(
+    { ...buildSettings, apiBaseUri, serverToken: TOKEN, buildMode: 'release' },
+    null,
+  );
+}
+
+async function startApp(
+  platform: MemoryPlatform,
+  apiBaseUri = 'http://127.0.0.1:9/api/',
+) {
+  const app = await startUp(platform, environments(apiBaseUri));
+  render(app.element);
+  onTestTeardown(() => app.router.dispose());
+  return app;
+}
+
+async function settle(router: RouterState, path: string | RegExp) {
+  await vi.waitFor(
+    () =>
+      typeof path === 'string'
+        ? expect(router.path).toBe(path)
+        : expect(router.path).toMatch(path),
+    { timeout: 5000 },
+  );
+}
+
+describe('start-up', () => {
+  it('opens the sign-in page as the only route on a fresh install', async () => {
+    const platform = memoryPlatform();
+    const app = await startApp(platform);
+    await settle(app.router, '/login/login/');
+    expect(app.router.canPop()).toBe(false);
+  });
+
+  it('opens the home shell as the only route with a stored session, then checks the app state once', async () => {
+    const backend = await sandbox();
+    const platform = memoryPlatform({
+      remoteConfig: { tabbar_workout_menu_widget_is_active: 'true' },
+    });
+    const member = backend.store.data.members[0]!;
+    const first = await startUp(platform, environments(backend.apiBaseUri));
+    await first.router.rootInjector.get(AppSessionManager).writeSession(
+      new SessionEntity({
+        ...SessionEntity.signedOut,
+        userId: member.userId,
+        sessionToken: member.sessionToken,
+      }),
+    );
+    first.router.dispose();
+
+    const app = await startApp(platform, backend.apiBaseUri);
+    // The home shell opens its first tab (training, the only one switched on) inside itself.
+    await settle(app.router, '/home/training/training_main_menu/');
+    expect(app.router.canPop()).toBe(false);
+    await vi.waitFor(
+      () => expect(backend.requests).toContain('GET /api/v1/state'),
+      { timeout: 3000 },
+    );
+    expect(
+      backend.requests.filter((r) => r === 'GET /api/v1/state'),
+    ).toHaveLength(1);
+  });
+
+  it('refuses a platform other than android and ios before any view exists', async () => {
+    await expect(
+      startUp(
+        memoryPlatform({ os: 'linux' }),
+        environments('http://127.0.0.1:9/api/'),
+      ),
+    ).rejects.toThrow(/linux/);
+  });
+
+  it('records an uncaught error once, tied to the install, fatal only from the dispatcher', async () => {
+    const platform = memoryPlatform();
+    const app = await startUp(
+      platform,
+      environments('http://127.0.0.1:9/api/'),
+    );
+    onTestTeardown(() => app.router.dispose());
+    app.report('guard', new Error('escaped'));
+    app.report('dispatcher', new Error('unhandled'));
+    await vi.waitFor(() =>
+      expect(platform.crashReporter.records).toHaveLength(2),
+    );
+    expect(platform.crashReporter.records.map((r) => r.fatal)).toEqual([
+      false,
+      true,
+    ]);
+    await vi.waitFor(() =>
+      expect(platform.crashReporter.customKeys.get(APP_KEY)).toMatch(
+        /^[0-9a-f-]{36}$/,
+      ),
+    );
+    expect(await platform.preferences.getString('app_id_key')).toBe(
+      platform.crashReporter.customKeys.get(APP_KEY),
+    );
+  });
+});
+
+describe('a page that throws while it renders', () => {
+  function Broken(): never {
+    throw new Error('broken page');
+  }
+
+  class Root extends Module {
+    override routes(r: RouteManager) {
+      r.child('/', () => <Broken />);
+      r.child('/fine/', () => <>fine page</>);
+    }
+  }
+
+  it('shows the default error view, records one non-fatal error and leaves the app usable', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = memoryPlatform();
+    const app = await startUp(
+      platform,
+      environments('http://127.0.0.1:9/api/'),
+    );
+    onTestTeardown(() => app.router.dispose());
+    const router = new RouterState(new Root());
+    Modular.attach(router);
+    onTestTeardown(() => router.dispose());
+    render(
+      <AppWidget
+        router={router}
+        localization={app.localization}
+        adjust={{
+          setup: async () => undefined,
+          didChangeAppLifecycleState: async () => undefined,
+        }}
+        onPageError={(error) => app.report('framework', error)}
+      />,
+    );
+    expect(await screen.findByTestId('app.page-error')).toBeTruthy();
+    expect(
+      screen.getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(platform.crashReporter.records).toHaveLength(1),
+    );
+    expect(platform.crashReporter.records[0]?.fatal).toBe(false);
+    await act(async () => {
+      void router.pushNamed('/fine/');
+      await router.idle();
+    });
+    expect(await screen.findByText('fine page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,115 @@
+import {
+  BottomMenuBroadcastEvent,
+  BroadcastEvent,
+  RouterOutlet,
+  type Broadcasting,
+} from '@zelvora/core';
+import { argb, tamselTextStyle } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
+import type { HomePageDelegate } from '../home/homePageFlow';
+import { homeMenuItem } from './homeMenuItems';
+
+export interface HomeMenuWidgetProps {
+  menus: readonly HomeMenuTypeEntity[];
+  delegate: HomePageDelegate;
+  bus: Broadcasting;
+}
+
+const SELECTED = 0xff010114;
+const UNSELECTED = 0xffa0a0a7;
+
+/** Two or more tabs: the open tab's module above a fixed bottom bar. */
+export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
+  const s = useS();
+  const [selected, setSelected] = useState(0);
+  const latest = useRef({ menus, delegate });
+  useEffect(() => {
+    latest.current = { menus, delegate };
+  });
+
+  // Tapping the open tab again does the same, which brings that tab back to its first page.
+  const select = useCallback((index: number) => {
+    const menu = latest.current.menus[index];
+    if (!menu) return;
+    setSelected(index);
+    void latest.current.delegate.navigateItem(menu.route);
+  }, []);
+
+  useEffect(() => {
+    select(0);
+  }, [select]);
+
+  useEffect(
+    () =>
+      // Every event, filtered here: the request class's private constructor does not fit `subscribe`'s kind.
+      bus.subscribe(BroadcastEvent, (event) => {
+        if (!(event instanceof BottomMenuBroadcastEvent)) return;
+        // Obeyed only when the bar shows that tab.
+        const index = latest.current.menus.findIndex(
+          (menu) => menu.name === event.type.name,
+        );
+        if (index >= 0) select(index);
+      }),
+    [bus, select],
+  );
+
+  return (
+    <View style={styles.page} testID="home.menu">
+      <View style={styles.body}>
+        <RouterOutlet />
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {menus.map((menu, index) => {
+          const item = homeMenuItem(menu);
+          const label = s[item.label];
+          const isSelected = index === selected;
+          const color = isSelected ? SELECTED : UNSELECTED;
+          return (
+            <Pressable
+              key={menu.name}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={isSelected}
+              onPress={() => select(index)}
+              style={styles.item}
+              testID={`home.menu.item.${menu.name}`}
+            >
+              {item.icon(color)}
+              <Text
+                numberOfLines={1}
+                style={[
+                  tamselTextStyle('captionText', { color, maxLines: 1 }),
+                  styles.label,
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: argb(0xfff2f2f2),
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  label: { marginTop: 2 },
+});

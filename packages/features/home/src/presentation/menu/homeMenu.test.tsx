@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  BottomMenuBroadcastEvent,
+  BottomMenuTypeEntity,
+  Modular,
+  RemoteConfigProvidable,
+  type Injector,
+} from '@zelvora/core';
+import { startHomeApp, storeIds, tabModules } from '../../../test/homeHarness';
+import { HomeFeatures } from '../../domain/features/homeFeatures';
+import { HomeModule } from '../../home_module';
+
+afterEach(() => Modular.detach());
+
+function tabLabels(): string[] {
+  return screen
+    .getAllByRole('tab')
+    .map((tab) => tab.getAttribute('aria-label') ?? '');
+}
+
+function selectedTab(): string {
+  const selected = screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true');
+  expect(selected).toHaveLength(1);
+  return selected[0]?.getAttribute('aria-label') ?? '';
+}
+
+describe('the home tabs follow the remote switches', () => {
+  it.each([
+    {
+      flags: { feed: true, veskgo: true, training: true, marketplace: true },
+      tabs: ['Início', 'Vídeos', 'Treino', 'Mais', 'Perfil'],
+      opens: '/home/feed/',
+      page: 'Feed page',
+    },
+    {
+      flags: { training: true, marketplace: true },
+      tabs: ['Treino', 'Mais', 'Perfil'],
+      opens: '/home/training/training_main_menu/',
+      page: 'Training main menu',
+    },
+    {
+      flags: { marketplace: true },
+      tabs: ['Mais', 'Perfil'],
+      opens: '/home/marketplace/main/',
+      page: 'Marketplace main page',
+    },
+  ])('$tabs.length tabs: $tabs', async ({ flags, tabs, opens, page }) => {
+    const app = startHomeApp({ flags });
+    await app.openHome();
+
+    expect(tabLabels()).toEqual(tabs);
+    expect(selectedTab()).toBe(tabs[0]);
+    expect(app.router.getRoutes()).toEqual([opens]);
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  it('with every switch off shows the profile page alone, without a bar', async () => {
+    const app = startHomeApp({ flags: {} });
+    await app.openHome();
+
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/profile/']);
+  });
+
+  it('when reading the switches throws, records it and shows the profile tab alone', async () => {
+    const failure = new Error('remote config unreadable');
+    class BrokenSwitchesHome extends HomeModule {
+      override binds(i: Injector) {
+        // Declared first, so it answers before the module's own.
+        i.add(
+          HomeFeatures,
+          (i) =>
+            new (class extends HomeFeatures {
+              override async isVeskGoMenuActive(): Promise<boolean> {
+                throw failure;
+              }
+            })(i.get(RemoteConfigProvidable)),
+        );
+        super.binds(i);
+      }
+    }
+    const app = startHomeApp({
+      flags: { feed: true, veskgo: true },
+      homeModule: new BrokenSwitchesHome({ tabs: tabModules, storeIds }),
+    });
+    await app.openHome();
+
+    expect(app.logTracking.errors).toEqual([failure]);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    expect(screen.queryByText(/Não foi possível/)).toBeNull();
+  });
+});
+
+describe('selecting a tab', () => {
+  const allTabs = {
+    feed: true,
+    veskgo: true,
+    training: true,
+    marketplace: true,
+  };
+
+  it('a tap opens the tab as the whole stack; a tap on the open tab returns to its first page', async () => {
+    const app = startHomeApp({ flags: allTabs });
+    await app.openHome();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open feed detail' }));
+    await app.settle();
+    expect(screen.getByText('Feed detail')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Início' }));
+    await app.settle();
+    expect(screen.getByText('Feed page')).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Perfil' }));
+    await app.settle();
+    expect(selectedTab()).toBe('Perfil');
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/profile/']);
+  });
+
+  it('a bus request selects a tab the bar shows and replaces the stack with its route', async () => {
+    const app = startHomeApp({ flags: allTabs });
+    await app.openHome();
+    expect(selectedTab()).toBe('Início');
+
+    app.bus.publish(BottomMenuBroadcastEvent.of(BottomMenuTypeEntity.veskgo));
+    await app.settle();
+
+    expect(selectedTab()).toBe('Vídeos');
+    expect(app.router.getRoutes()).toEqual(['/home/veskgo/']);
+    expect(screen.getByText('Videos page')).toBeTruthy();
+  });
+
+  it('a bus request for a tab the bar does not show changes nothing', async () => {
+    const app = startHomeApp({ flags: { feed: true, marketplace: true } });
+    await app.openHome();
+
+    app.bus.publish(BottomMenuBroadcastEvent.of(BottomMenuTypeEntity.training));
+    await app.settle();
+
+    expect(selectedTab()).toBe('Início');
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
+  });
+
+  it('the single-tab shell ignores bus requests', async () => {
+    const app = startHomeApp({ flags: {} });
+    await app.openHome();
+
+    app.bus.publish(BottomMenuBroadcastEvent.of(BottomMenuTypeEntity.feed));
+    await app.settle();
+
+    expect(app.router.getRoutes()).toEqual(['/home/profile/']);
+  });
+
+  it('a bar that is gone no longer answers bus requests', async () => {
+    const app = startHomeApp({ flags: allTabs });
+    await app.openHome();
+    await act(async () => {
+      await app.router.navigate('/');
+    });
+    await app.settle();
+    expect(screen.getByText('Start')).toBeTruthy();
+
+    app.bus.publish(BottomMenuBroadcastEvent.of(BottomMenuTypeEntity.veskgo));
+    await app.settle();
+
+    expect(app.router.getRoutes()).toEqual(['/']);
+  });
+});
+
+describe('the bar items', () => {
+  it('each item shows its icon and label, whether selected or not', async () => {
+    const app = startHomeApp({
+      flags: { feed: true, veskgo: true, training: true, marketplace: true },
+    });
+    await app.openHome();
+    const glyphs = screen
+      .getAllByRole('tab')
+      .map((tab) => within(tab).queryByText(/[\uE800-\uE8FF]/u)?.textContent);
+    expect(glyphs).toEqual(['\uE898', '\uE862', '\uE80B', undefined, '\uE81A']);
+    // The marketplace item draws its outlined box instead of a font glyph.
+    const marketplace = screen.getByTestId('home.menu.item.marketplace');
+    expect(marketplace.querySelector('svg')).not.toBeNull();
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
+  });
+});

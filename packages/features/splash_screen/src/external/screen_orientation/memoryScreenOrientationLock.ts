@@ -1,0 +1,10 @@
+import { ScreenOrientationLock } from '../../domain/screenOrientationLock';
+
+/** For tests: counts the requests. */
+export class MemoryScreenOrientationLock extends ScreenOrientationLock {
+  portraitUpRequests = 0;
+
+  async lockPortraitUp(): Promise<void> {
+    this.portraitUpRequests += 1;
+  }
+}
