@@ -2,6 +2,7 @@
 import {
   AppStateUpdatedEvent,
   BindNotFoundError,
+  ModularNotStartedError,
   BroadcastEvent,
   TrainingMenuBroadcastEvent,
   type Broadcasting,
@@ -111,7 +112,10 @@ export class TrainingResolver extends AppFeatureRegister {
     return () => {
       const plugin = new TrainingAppStatePlugin(this.lookup);
       this.broadcasting.subscribe(BroadcastEvent, (event) =>
-        plugin.call(event),
+        plugin.call(event).catch((e: unknown) => {
+          // An update that arrives once the router is gone (the app is shutting down) has nothing to refresh.
+          if (!(e instanceof ModularNotStartedError)) throw e;
+        }),
       );
     };
   }
