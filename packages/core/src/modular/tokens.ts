@@ -4,8 +4,8 @@
 export type AbstractClass<T> = abstract new (...args: never[]) => T;
 
 export class InjectionToken<T> {
-  /** Carries T for the type checker only. */
-  declare readonly __type?: T;
+  /** Carries T for the type checker only; it never holds a value. */
+  readonly __type?: T;
 
   constructor(readonly description: string) {}
 
