@@ -4,7 +4,7 @@ import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Journey } from '../src/journey';
 
 export const firstPage: Journey = {
-  name: 'the app opens and shows its first page without console errors',
+  name: 'a cold start opens the sign-in page without console errors',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
