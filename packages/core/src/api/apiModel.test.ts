@@ -258,3 +258,24 @@ describe('strict UTF-8 decoding', () => {
     }
   });
 });
+
+describe('a JSON body with real keys', () => {
+  it.each([
+    [{ weight_load: 13 }, '{"weight_load":13.0}'],
+    [{ weight_load: 12.5, sets: 3 }, '{"weight_load":12.5,"sets":3}'],
+    [{ data: { weight_load: 0 } }, '{"data":{"weight_load":0.0}}'],
+    [{ weight_load: '13' }, '{"weight_load":"13"}'],
+    [
+      { note: '\u0000real:1', weight_load: 1 },
+      '{"note":"\\u0000real:1","weight_load":1.0}',
+    ],
+  ])('%j is sent as %s', (data, text) => {
+    const body = ApiRequestBody.json(data, { realKeys: ['weight_load'] });
+    expect(body.kind === 'json' && body.encode()).toBe(text);
+  });
+
+  it('leaves a body without real keys as JSON.stringify writes it', () => {
+    const body = ApiRequestBody.json({ weight_load: 13 });
+    expect(body.kind === 'json' && body.encode()).toBe('{"weight_load":13}');
+  });
+});

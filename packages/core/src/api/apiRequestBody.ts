@@ -4,6 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../common/utils/json';
+import { formatRealNumber } from '../common/utils/numbers';
 
 export interface ApiRequestBodyCases<T> {
   empty: () => T;
@@ -37,9 +38,29 @@ export class JsonApiRequestBody extends Equatable {
   /** A read-only view of the object given at construction. */
   readonly data: Readonly<JsonObject>;
 
-  constructor(data: JsonObject) {
+  constructor(
+    data: JsonObject,
+    /** Keys whose numbers the backend reads as reals: they go out with a fraction ("13.0"). */
+    readonly realKeys: ReadonlySet<string> = NO_KEYS,
+  ) {
     super();
     this.data = readOnlyView(data);
+  }
+
+  /** The body's text; a whole number under a real key keeps its fraction. */
+  encode(): string {
+    if (this.realKeys.size === 0) return JSON.stringify(this.data);
+    // A fresh mark per body: no text of the caller's can pass for a marked number.
+    const mark = `\u0000${Math.random().toString(36).slice(2)}:`;
+    const text = JSON.stringify(this.data, (key, value: unknown) =>
+      this.realKeys.has(key) &&
+      typeof value === 'number' &&
+      Number.isFinite(value)
+        ? `${mark}${formatRealNumber(value)}`
+        : value,
+    );
+    const escaped = JSON.stringify(mark).slice(1, -1).replace(/\\/g, '\\\\');
+    return text.replace(new RegExp(`"${escaped}([^"]+)"`, 'g'), '$1');
   }
 
   when<T>(cases: ApiRequestBodyCases<T>): T {
@@ -61,11 +82,17 @@ export class JsonApiRequestBody extends Equatable {
 
 export type ApiRequestBody = EmptyApiRequestBody | JsonApiRequestBody;
 
+const NO_KEYS: ReadonlySet<string> = new Set();
+
 const EMPTY = new EmptyApiRequestBody();
 
 export const ApiRequestBody = {
   empty: (): ApiRequestBody => EMPTY,
-  json: (data: JsonObject): ApiRequestBody => new JsonApiRequestBody(data),
+  json: (
+    data: JsonObject,
+    options: { readonly realKeys?: readonly string[] } = {},
+  ): ApiRequestBody =>
+    new JsonApiRequestBody(data, new Set(options.realKeys ?? [])),
 };
 
 function readOnlyView(data: JsonObject): Readonly<JsonObject> {

@@ -68,10 +68,7 @@ export class HttpApiProvider extends ApiProvider {
   ): Promise<Response> {
     const method = httpMethodWord(request.method);
     const url = request.uri.href;
-    const body = request.body.when({
-      empty: () => '',
-      json: (data) => JSON.stringify(data),
-    });
+    const body = request.body.kind === 'json' ? request.body.encode() : '';
     // Made outside the guard: a header or URL that cannot be sent is the caller's fault, not the network's.
     const httpRequest = new Request(url, {
       method,

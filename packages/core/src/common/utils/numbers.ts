@@ -15,3 +15,11 @@ export function parseStrictDouble(text: string): number | null {
   const n = Number(text);
   return Number.isFinite(n) ? n : null;
 }
+
+/** A real as the backend and the weight texts write it: always with a fraction ("13.0", "12.5"). */
+export function formatRealNumber(value: number): string {
+  if (!Number.isFinite(value))
+    throw new RangeError(`${value} is not a finite number`);
+  const text = String(value);
+  return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
+}

@@ -18,12 +18,16 @@ function request(
   method: ApiHttpRequestMethod,
   path: string,
   body: JsonObject | null = null,
+  realKeys: readonly string[] = [],
 ): ApiRequest {
   return new ApiRequest({
     method,
     uri: UriProvider.appendingPath(baseUri, path),
     contentType: ApiContentType.json,
-    body: body === null ? ApiRequestBody.empty() : ApiRequestBody.json(body),
+    body:
+      body === null
+        ? ApiRequestBody.empty()
+        : ApiRequestBody.json(body, { realKeys }),
   });
 }
 
@@ -62,6 +66,8 @@ export class InputWeightEndpoint extends ApiRequestBuilder {
       ApiHttpRequestMethod.post,
       'v1/exercise_data',
       this.record.toMap(),
+      // The backend takes the load as a real: 13 goes out as 13.0.
+      ['weight_load'],
     );
   }
 }
