@@ -1,4 +1,4 @@
-import { mergeConfig, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 
 const featureChunk = /packages\/features\/([a-z0-9_]+)\//;
@@ -35,4 +35,4 @@ const web: UserConfig = {
   preview: { host: '127.0.0.1' },
 };
 
-export default mergeConfig(sharedConfig(), web);
+export default defineConfig(({ mode }) => mergeConfig(sharedConfig(mode), web));

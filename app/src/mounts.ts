@@ -169,4 +169,13 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
     '/vesk_supps/',
     () => import('@zelvora/feature-vesk-supps').then((m) => m.VeskSuppsModule),
   ],
+  // The component kit, in development builds only: a release bundle leaves it out.
+  ...(__DEV__
+    ? [
+        [
+          '/dev/kit/',
+          () => import('./devKit').then((m) => m.DevKitModule),
+        ] as const,
+      ]
+    : []),
 ];

@@ -39,11 +39,12 @@ export function reactNativeJsx(): Plugin {
   };
 }
 
-export function sharedConfig(): UserConfig {
+/** `mode` is Vite's: a production build leaves development-only code out. */
+export function sharedConfig(mode = 'development'): UserConfig {
   return {
     define: {
       ...settings.defineMap(),
-      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      __DEV__: JSON.stringify(mode !== 'production'),
       // react-native-web's animations name the Node-style global.
       global: 'globalThis',
     },

@@ -66,6 +66,7 @@ import {
 import { TamselMessenger } from '../widgets/toast/TamselMessenger';
 import { TamselToast } from '../widgets/toast/TamselToast';
 import { TamselToastContent } from '../widgets/toast/TamselToastContent';
+import { KitSectionsPart2 } from './KitSectionsPart2';
 
 const noop = () => {};
 const DARK_BG: ArgbColor = 0xff1c1c20;
@@ -590,6 +591,7 @@ function KitContent() {
         />
       </Section>
       <DialogsSection />
+      <KitSectionsPart2 />
     </ScrollView>
   );
 }
