@@ -136,6 +136,7 @@ export class AppModule extends Module {
           i.get(AppSessionManager),
           i.get(EndSessionDelegate),
           i.get(LogTracking),
+          () => i.get(Tracking),
         ),
     );
     // Shared services that reach the backend; every feature module binds its own the same way.

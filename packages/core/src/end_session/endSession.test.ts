@@ -56,6 +56,7 @@ async function setup() {
   }
   const navigate = vi.fn();
   const recordError = vi.fn();
+  const clearUserSession = vi.fn(async () => undefined);
   const make = (
     deletions: CacheDeletion[] = CACHES.map(([b, k]) => deletion(b, k)),
   ) =>
@@ -66,8 +67,10 @@ async function setup() {
       session,
       new EndSessionFlow(navigate),
       { recordError },
+      () => ({ clearUserSession }),
     );
   return {
+    clearUserSession,
     backend,
     storage,
     session,
@@ -81,9 +84,18 @@ async function setup() {
 
 describe('LocalUserEndSessioin', () => {
   it('clears the three caches and the session, then navigates to "/", leaving the preferences alone', async () => {
-    const { make, storage, session, preferences, navigate, recordError } =
-      await setup();
+    const {
+      make,
+      storage,
+      session,
+      preferences,
+      navigate,
+      recordError,
+      clearUserSession,
+    } = await setup();
     await make().call();
+    // The analytics identity goes with the session, so the next visitor is not counted as this member.
+    expect(clearUserSession).toHaveBeenCalledOnce();
     for (const [box, key] of CACHES)
       expect(await storage(box).containsKey(key)).toBe(false);
     expect(await storage('feed_box').read('other')).toEqual({ kept: true });

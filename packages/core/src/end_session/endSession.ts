@@ -29,6 +29,14 @@ export interface CacheDeletion {
   call(): Promise<void>;
 }
 
+export interface AnalyticsIdentity {
+  clearUserSession(): Promise<void>;
+}
+
+const NO_IDENTITY: AnalyticsIdentity = {
+  clearUserSession: async () => undefined,
+};
+
 export class LocalUserEndSessioin extends EndSession {
   constructor(
     private readonly deleteFeed: CacheDeletion,
@@ -37,6 +45,9 @@ export class LocalUserEndSessioin extends EndSession {
     private readonly sessionManager: AppSessionManager,
     private readonly delegate: EndSessionDelegate,
     private readonly logTracking: ErrorRecorder,
+    /** The analytics identity, so a later visitor's events are not tied to this member. */
+    private readonly analyticsIdentity: () => AnalyticsIdentity = () =>
+      NO_IDENTITY,
   ) {
     super();
   }
@@ -50,6 +61,7 @@ export class LocalUserEndSessioin extends EndSession {
         attempt(() => this.deleteTrainingData.call()),
         attempt(() => this.deleteProfile.call()),
         attempt(() => this.sessionManager.clearSession()),
+        attempt(() => this.analyticsIdentity().clearUserSession()),
       ]);
       const failed = results.find((r) => r.status === 'rejected');
       if (failed) throw failed.reason;
