@@ -46,6 +46,9 @@ import {
   Tracking,
   TrackingAuthorization,
   UrlLauncher,
+  UrlLauncherPlatform,
+  WebViewPlatform,
+  PdfViewerPlatform,
   type Injector,
   type ModuleRef,
   type RouteManager,
@@ -100,6 +103,9 @@ export class AppModule extends Module {
     i.addInstance(AppPlatform, s.platform);
     i.addInstance(Preferences, s.preferences);
     i.addInstance(UrlLauncher, s.urlLauncher);
+    i.addInstance(UrlLauncherPlatform, s.urlLauncher);
+    i.addInstance(WebViewPlatform, s.webView);
+    i.addInstance(PdfViewerPlatform, s.pdfViewer);
     i.addInstance(AppLocalization, this.localization);
     i.addLazySingleton(
       ApplicationId,

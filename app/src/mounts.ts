@@ -3,12 +3,7 @@ import { FeedModule } from '@zelvora/feature-feed';
 import { HitModule } from '@zelvora/feature-hit';
 import { ProfileModule } from '@zelvora/feature-profile';
 import { TrainingModule } from '@zelvora/feature-training';
-import { PlaceholderModule } from '@zelvora/design-system';
 import { Environments } from './config/environments';
-
-class LoginModule extends PlaceholderModule {
-  protected readonly feature = 'login';
-}
 
 /**
  * Where each feature module is mounted, in the order the router matches them. Each entry is its own module
@@ -128,7 +123,10 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) => m.FinancialPendenciesModule,
       ),
   ],
-  ['/login/', LoginModule],
+  [
+    '/login/',
+    () => import('@zelvora/feature-login').then((m) => m.LoginModule),
+  ],
   [
     '/checkout/',
     () => import('@zelvora/feature-checkout').then((m) => m.CheckoutModule),

@@ -8,7 +8,9 @@ import {
   MemoryPreferences,
   MemoryRemoteConfigSource,
   MemorySecureStore,
-  MemoryUrlLauncher,
+  MemoryPdfViewerPlatform,
+  MemoryWebViewPlatform,
+  RecordingUrlLauncher,
   RecordingAdjustSdk,
   RecordingAnalyticsService,
   RecordingCrashReporter,
@@ -28,7 +30,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly crashReporter: RecordingCrashReporter;
   readonly analytics: RecordingAnalyticsService;
   readonly remoteConfigSource: MemoryRemoteConfigSource;
-  readonly urlLauncher: MemoryUrlLauncher;
+  readonly urlLauncher: RecordingUrlLauncher;
   readonly history: MemoryHistory;
   readonly nativeBridge: InMemoryNativeBridge;
 }
@@ -68,7 +70,9 @@ export function memoryPlatform(
     dynamicLinks: new RecordingDynamicLinks(),
     adjust: new RecordingAdjustSdk(),
     trackingPrompt: new RecordingTrackingAuthorizationPrompt(),
-    urlLauncher: new MemoryUrlLauncher(),
+    urlLauncher: new RecordingUrlLauncher(),
+    webView: new MemoryWebViewPlatform(),
+    pdfViewer: new MemoryPdfViewerPlatform(),
     history: new MemoryHistory(options.location ?? '/'),
     nativeBridge,
     platformLocaleName: () => options.deviceLocale ?? 'pt_BR',

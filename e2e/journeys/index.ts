@@ -1,5 +1,12 @@
 import type { Journey } from '../src/journey';
+import { browserBack } from './browserBack';
 import { deepUrl } from './deepUrl';
 import { firstPage } from './firstPage';
+import { signIn } from './signIn';
 
-export const journeys: readonly Journey[] = [firstPage, deepUrl];
+export const journeys: readonly Journey[] = [
+  firstPage,
+  deepUrl,
+  browserBack,
+  signIn,
+];

@@ -17,7 +17,9 @@ import {
   readPlatformLocaleName,
   remoteConfigDefaults,
   type TargetPlatform,
-  type UrlLauncher,
+  createPdfViewer,
+  createUrlLauncher,
+  createWebView,
 } from '@zelvora/core';
 import type { PlatformServices } from './platformServices';
 
@@ -25,7 +27,6 @@ export interface DevelopmentPlatformOptions {
   readonly os: TargetPlatform;
   /** Where the remote configuration is fetched (the sandbox's "/remote-config"). */
   readonly remoteConfigUri: string;
-  readonly urlLauncher: UrlLauncher;
   readonly nativeBridge: NativeBridge;
 }
 
@@ -53,7 +54,9 @@ export function developmentPlatformServices(
     dynamicLinks: new DevelopmentDynamicLinks(),
     adjust: new DevelopmentAdjustSdk(),
     trackingPrompt: new DevelopmentTrackingAuthorizationPrompt(),
-    urlLauncher: options.urlLauncher,
+    urlLauncher: createUrlLauncher(),
+    webView: createWebView(),
+    pdfViewer: createPdfViewer(),
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
     platformLocaleName: readPlatformLocaleName,

@@ -9,7 +9,7 @@ import type { PlatformServices } from './platformServices';
 
 /**
  * A phone build of this repository runs on the development layers: the vendors' SDKs (Firebase, Adjust,
- * marketing cloud, a URL launcher) are plugged in here by the store build, which this repository does not hold.
+ * marketing cloud) are plugged in here by the store build, which this repository does not hold.
  */
 export function nativePlatformServices(
   os: string,
@@ -20,7 +20,6 @@ export function nativePlatformServices(
     remoteConfigUri:
       environments.remoteConfigUri ??
       new URL('../remote-config', environments.apiBaseUri).href,
-    urlLauncher: new MemoryUrlLauncher(),
     // The host app's channels, as the phone build registers them.
     nativeBridge: NativeBridge.instance,
   });

@@ -7,13 +7,15 @@ import type {
   DynamicLinks,
   HistoryLayer,
   InAppMessaging,
+  PdfViewerPlatform,
+  WebViewPlatform,
   NativeBridge,
   Preferences,
   PushMessaging,
   RemoteConfigSource,
   SecureStore,
   TrackingAuthorizationPrompt,
-  UrlLauncher,
+  UrlLauncherPlatform,
 } from '@zelvora/core';
 
 /**
@@ -33,7 +35,9 @@ export interface PlatformServices {
   readonly dynamicLinks: DynamicLinks;
   readonly adjust: AdjustSdk;
   readonly trackingPrompt: TrackingAuthorizationPrompt;
-  readonly urlLauncher: UrlLauncher;
+  readonly urlLauncher: UrlLauncherPlatform;
+  readonly webView: WebViewPlatform;
+  readonly pdfViewer: PdfViewerPlatform;
   /** The router's history: the browser's on the web, in memory on phones and in tests. */
   readonly history: HistoryLayer;
   /** The native host's channels; the web preview answers the ones a phone without native modules would. */

@@ -1,6 +1,5 @@
 import {
   answerDeviceInfoFromBrowser,
-  BrowserUrlLauncher,
   InMemoryNativeBridge,
 } from '@zelvora/core';
 import { developmentPlatformServices } from './development';
@@ -30,6 +29,5 @@ export function webPlatformServices(
     os,
     nativeBridge,
     remoteConfigUri: remoteConfigUri ?? `${location.origin}/remote-config`,
-    urlLauncher: new BrowserUrlLauncher(),
   });
 }

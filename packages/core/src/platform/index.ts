@@ -16,3 +16,7 @@ export * from './files';
 export * from './audio_player';
 export * from './local_notifications';
 export * from './wake_lock';
+export * from './sqlite';
+export * from './pdf_viewer';
+export * from './web_view';
+export * from './url_launcher';

@@ -1,4 +1,6 @@
 // The demo member and the data the sandbox starts with. Later features add their part of the seed here.
+import { demoLoginSeed, type LoginSeed } from './login';
+
 export interface DemoMember {
   readonly userId: number;
   readonly name: string;
@@ -12,6 +14,8 @@ export interface DemoMember {
 
 export interface DemoSeed {
   readonly members: DemoMember[];
+  /** Countries, code delivery, offer and anamnesis answers of sign-in. */
+  readonly login: LoginSeed;
 }
 
 export function demoSeed(): DemoSeed {
@@ -26,5 +30,6 @@ export function demoSeed(): DemoSeed {
         registrationId: 'R-4242',
       },
     ],
+    login: demoLoginSeed(),
   };
 }

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { SandboxStore } from '../store';
 import { appStateRoutes } from './appState';
 import { trainingRoutes } from './training';
+import { loginRoutes } from './login';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -12,5 +13,6 @@ export type SandboxRoutes = FastifyPluginAsync<SandboxRouteOptions>;
 
 export const apiRoutes: readonly SandboxRoutes[] = [
   appStateRoutes,
+  loginRoutes,
   trainingRoutes,
 ];

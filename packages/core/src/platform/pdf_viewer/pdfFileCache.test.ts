@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryFileStore } from '../files/memoryFileStore';
+import { MemorySqliteBytesStore } from '../sqlite/memorySqliteBytesStore';
+import { SqlJsDriver } from '../sqlite/sqlJsDriver';
+import { loadSqlJsForTests } from '../sqlite/sqlJsForTests';
+import { PdfFileCache } from './pdfFileCache';
+import { PdfDownloadException } from './types';
+
+const PDF = new TextEncoder().encode('%PDF-1.4 tiny');
+const servers: Server[] = [];
+afterEach(async () => {
+  await Promise.all(
+    servers.splice(0).map((s) => new Promise((r) => s.close(() => r(null)))),
+  );
+});
+
+/** A real server on 127.0.0.1 that counts downloads per path. */
+async function documentServer() {
+  const hits = new Map<string, number>();
+  let status = 200;
+  const server = createServer((req, res) => {
+    hits.set(req.url ?? '', (hits.get(req.url ?? '') ?? 0) + 1);
+    res.writeHead(status, { 'Content-Type': 'application/pdf' });
+    res.end(status === 200 ? Buffer.from(PDF) : 'no');
+  });
+  servers.push(server);
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: (path: string) => `http://127.0.0.1:${port}${path}`,
+    hits: (path: string) => hits.get(path) ?? 0,
+    answer: (s: number) => {
+      status = s;
+    },
+    stop: () => new Promise((r) => server.close(() => r(null))),
+  };
+}
+
+function setup(options: { now?: () => number; maxObjects?: number } = {}) {
+  const bytes = new MemorySqliteBytesStore();
+  const files = new MemoryFileStore();
+  const make = () =>
+    new PdfFileCache({
+      database: () =>
+        new SqlJsDriver(loadSqlJsForTests, bytes).open('pdf_cache'),
+      files,
+      ...options,
+    });
+  return { files, bytes, make };
+}
+
+describe('PdfFileCache', () => {
+  it('downloads once, then serves the file from the cache, also after a restart', async () => {
+    const server = await documentServer();
+    const { make, files } = setup();
+    const first = await make().getFile(server.url('/terms.pdf'));
+    expect(first.fromCache).toBe(false);
+    expect(first.bytes).toEqual(PDF);
+    expect(await files.readFile(first.path)).toEqual(PDF);
+
+    const again = await make().getFile(server.url('/terms.pdf'));
+    expect(again).toMatchObject({ fromCache: true, path: first.path });
+    expect(server.hits('/terms.pdf')).toBe(1);
+  });
+
+  it('shares one download between two calls for the same document', async () => {
+    const server = await documentServer();
+    const cache = setup().make();
+    const url = server.url('/a.pdf');
+    await Promise.all([cache.getFile(url), cache.getFile(url)]);
+    expect(server.hits('/a.pdf')).toBe(1);
+  });
+
+  it('downloads a stale copy again, and serves the stale copy when that fails', async () => {
+    let now = 1_000;
+    const server = await documentServer();
+    const { make, files } = setup({ now: () => now });
+    const url = server.url('/b.pdf');
+    const first = await make().getFile(url);
+
+    now += 31 * 24 * 60 * 60 * 1000;
+    const fresh = await make().getFile(url);
+    expect(fresh.fromCache).toBe(false);
+    expect(server.hits('/b.pdf')).toBe(2);
+    // The replaced file does not linger.
+    expect(await files.stat(first.path)).toBeNull();
+
+    now += 31 * 24 * 60 * 60 * 1000;
+    await server.stop();
+    expect(await make().getFile(url)).toMatchObject({ fromCache: true });
+  });
+
+  it('keeps only the most recently used documents', async () => {
+    let now = 0;
+    const server = await documentServer();
+    const cache = setup({ now: () => ++now, maxObjects: 2 }).make();
+    const first = await cache.getFile(server.url('/1.pdf'));
+    await cache.getFile(server.url('/2.pdf'));
+    await cache.getFile(server.url('/3.pdf'));
+    await cache.getFile(server.url('/1.pdf'));
+    expect(server.hits('/1.pdf')).toBe(2);
+    expect(first.path).not.toBe(
+      (await cache.getFile(server.url('/1.pdf'))).path,
+    );
+  });
+
+  it.each([
+    ['a failed status', '/x.pdf', 404],
+    ['a refused scheme', 'javascript:alert(1)', 200],
+    ['a text that is no address', 'not a url', 200],
+  ])(
+    'fails with PdfDownloadException for %s and caches nothing',
+    async (_n, path, status) => {
+      const server = await documentServer();
+      server.answer(status);
+      const { make, files } = setup();
+      const url = path.startsWith('/') ? server.url(path) : path;
+      await expect(make().getFile(url)).rejects.toBeInstanceOf(
+        PdfDownloadException,
+      );
+      expect(await files.stat('/documents/pdf_cache')).toBeNull();
+    },
+  );
+
+  it('forgets one document or all of them', async () => {
+    const server = await documentServer();
+    const cache = setup().make();
+    const a = await cache.getFile(server.url('/a.pdf'));
+    await cache.removeFile(server.url('/a.pdf'));
+    await cache.getFile(server.url('/a.pdf'));
+    expect(server.hits('/a.pdf')).toBe(2);
+    await cache.emptyCache();
+    expect((await cache.getFile(server.url('/a.pdf'))).fromCache).toBe(false);
+    expect(a.path.startsWith('/documents/pdf_cache/')).toBe(true);
+  });
+});

@@ -1,0 +1,218 @@
+import { v4 as uuidv4 } from 'uuid';
+import type { FileStore } from '../files/types';
+import type { SqliteDatabase } from '../sqlite/types';
+import { PdfDownloadException } from './types';
+
+export type PdfFetch = (url: string) => Promise<Response>;
+
+export interface PdfFileCacheOptions {
+  /** The index database (opened lazily by the caller's driver). */
+  readonly database: () => Promise<SqliteDatabase>;
+  readonly files: FileStore;
+  readonly fetch?: PdfFetch;
+  readonly now?: () => number;
+  /** How long a download counts as fresh (default 30 days). */
+  readonly maxAgeMs?: number;
+  /** How many documents are kept; the least recently used go first (default 200). */
+  readonly maxObjects?: number;
+}
+
+export interface CachedPdf {
+  readonly url: string;
+  /** Where the bytes are in the file store. */
+  readonly path: string;
+  readonly bytes: Uint8Array;
+  /** Served from the cache without a download. */
+  readonly fromCache: boolean;
+}
+
+interface IndexRow {
+  readonly relativePath: string;
+  readonly validTill: number;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const DIRECTORY = 'pdf_cache';
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS cache_objects (
+  key TEXT PRIMARY KEY NOT NULL,
+  relative_path TEXT NOT NULL,
+  valid_till INTEGER NOT NULL,
+  touched INTEGER NOT NULL,
+  length INTEGER NOT NULL
+)`;
+
+/**
+ * Downloaded documents in the file store, indexed by URL in a SQLite database. A fresh copy is served without
+ * a download; a stale one is downloaded again, and served as it is when that download fails (offline).
+ */
+export class PdfFileCache {
+  private readonly fetch: PdfFetch;
+  private readonly now: () => number;
+  private readonly maxAgeMs: number;
+  private readonly maxObjects: number;
+  private ready: Promise<SqliteDatabase> | null = null;
+  private readonly inFlight = new Map<string, Promise<CachedPdf>>();
+
+  constructor(private readonly options: PdfFileCacheOptions) {
+    this.fetch =
+      options.fetch ??
+      ((url) =>
+        globalThis.fetch(url, { credentials: 'omit', redirect: 'follow' }));
+    this.now = options.now ?? Date.now;
+    this.maxAgeMs = options.maxAgeMs ?? 30 * DAY;
+    this.maxObjects = options.maxObjects ?? 200;
+  }
+
+  /** The document's bytes, from the cache or downloaded into it. Two calls for one URL share one download. */
+  getFile(url: string): Promise<CachedPdf> {
+    let pending = this.inFlight.get(url);
+    if (!pending) {
+      pending = this.load(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, pending);
+    }
+    return pending;
+  }
+
+  async removeFile(url: string): Promise<void> {
+    const db = await this.database();
+    const row = await this.row(db, url);
+    await db.execute('DELETE FROM cache_objects WHERE key = ?', [url]);
+    if (row)
+      await this.options.files.delete(await this.absolute(row.relativePath));
+  }
+
+  async emptyCache(): Promise<void> {
+    const db = await this.database();
+    await db.execute('DELETE FROM cache_objects');
+    await this.options.files.delete(await this.directory());
+  }
+
+  private async load(url: string): Promise<CachedPdf> {
+    const db = await this.database();
+    const row = await this.row(db, url);
+    const cached = row ? await this.read(row) : null;
+    if (row && cached && row.validTill > this.now()) {
+      await db.execute('UPDATE cache_objects SET touched = ? WHERE key = ?', [
+        this.now(),
+        url,
+      ]);
+      return { url, path: cached.path, bytes: cached.bytes, fromCache: true };
+    }
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.download(url);
+    } catch (e) {
+      if (row && cached) {
+        return { url, path: cached.path, bytes: cached.bytes, fromCache: true };
+      }
+      throw e;
+    }
+    const relativePath = `${uuidv4()}.pdf`;
+    const path = await this.absolute(relativePath);
+    await this.options.files.writeFile(path, bytes);
+    const at = this.now();
+    await db.execute(
+      `INSERT INTO cache_objects (key, relative_path, valid_till, touched, length) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT(key) DO UPDATE SET relative_path = excluded.relative_path, valid_till = excluded.valid_till,
+       touched = excluded.touched, length = excluded.length`,
+      [url, relativePath, at + this.maxAgeMs, at, bytes.length],
+    );
+    if (row)
+      await this.options.files.delete(await this.absolute(row.relativePath));
+    await this.evict(db);
+    return { url, path, bytes, fromCache: false };
+  }
+
+  private async download(url: string): Promise<Uint8Array> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      throw new PdfDownloadException('not an address');
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+      throw new PdfDownloadException(`refused scheme ${parsed.protocol}`);
+    }
+    let response: Response;
+    try {
+      response = await this.fetch(parsed.href);
+    } catch (e) {
+      throw new PdfDownloadException(`download failed: ${String(e)}`);
+    }
+    if (!response.ok) {
+      throw new PdfDownloadException(
+        `download answered ${response.status}`,
+        response.status,
+      );
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
+  private async read(
+    row: IndexRow,
+  ): Promise<{ path: string; bytes: Uint8Array } | null> {
+    const path = await this.absolute(row.relativePath);
+    if ((await this.options.files.stat(path)) !== 'file') return null;
+    try {
+      return { path, bytes: await this.options.files.readFile(path) };
+    } catch {
+      return null;
+    }
+  }
+
+  private async evict(db: SqliteDatabase): Promise<void> {
+    const old = await db.query(
+      'SELECT key, relative_path FROM cache_objects ORDER BY touched DESC LIMIT -1 OFFSET ?',
+      [this.maxObjects],
+    );
+    for (const entry of old) {
+      await db.execute('DELETE FROM cache_objects WHERE key = ?', [
+        entry.key ?? null,
+      ]);
+      if (typeof entry.relative_path === 'string') {
+        await this.options.files.delete(
+          await this.absolute(entry.relative_path),
+        );
+      }
+    }
+  }
+
+  private async row(db: SqliteDatabase, url: string): Promise<IndexRow | null> {
+    const [found] = await db.query(
+      'SELECT relative_path, valid_till FROM cache_objects WHERE key = ?',
+      [url],
+    );
+    if (
+      !found ||
+      typeof found.relative_path !== 'string' ||
+      typeof found.valid_till !== 'number'
+    ) {
+      return null;
+    }
+    return { relativePath: found.relative_path, validTill: found.valid_till };
+  }
+
+  private database(): Promise<SqliteDatabase> {
+    this.ready ??= this.options
+      .database()
+      .then(async (db) => {
+        await db.execute(SCHEMA);
+        return db;
+      })
+      .catch((e: unknown) => {
+        this.ready = null;
+        throw e;
+      });
+    return this.ready;
+  }
+
+  private async directory(): Promise<string> {
+    return `${await this.options.files.documentsDirectory()}/${DIRECTORY}`;
+  }
+
+  // Names are made here (a UUID), never taken from the URL, so no address can reach outside the directory.
+  private async absolute(relativePath: string): Promise<string> {
+    return `${await this.directory()}/${relativePath}`;
+  }
+}

@@ -1,0 +1,51 @@
+import { UrlLauncher } from '../../messaging/urlLauncher';
+
+/** Where an address opens: the platform's choice (an in-app browser on phones) or another application. */
+export type LaunchMode = 'platformDefault' | 'externalApplication';
+
+// "itms-apps:" is the App Store's own scheme, which the update prompts open on iOS.
+const OPENABLE = new Set([
+  'https:',
+  'http:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'itms-apps:',
+]);
+
+/**
+ * The platform's opener of addresses: web pages, mail, phone and SMS links, the App Store. Every other scheme
+ * ("javascript:", "intent:", "file:", "data:") is refused. It is a `UrlLauncher`, so one instance serves both.
+ */
+export abstract class UrlLauncherPlatform extends UrlLauncher {
+  /** False when nothing opened it (a refused scheme, no application for it). */
+  abstract launchUrl(url: string, mode?: LaunchMode): Promise<boolean>;
+
+  launchUrlExternally(url: string): Promise<boolean> {
+    return this.launchUrl(url, 'externalApplication');
+  }
+}
+
+/** An address the launcher may hand to the platform: absolute, with one of the openable schemes. */
+export function isLaunchableUrl(text: string): boolean {
+  if (text === '' || text.trim() !== text) return false;
+  try {
+    const url = new URL(text);
+    if (!OPENABLE.has(url.protocol)) return false;
+    return url.protocol === 'https:' || url.protocol === 'http:'
+      ? url.hostname !== ''
+      : url.pathname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Opens with the default mode when the launcher knows modes; a plain `UrlLauncher` only opens externally. */
+export function launchUrlDefault(
+  launcher: UrlLauncher,
+  url: string,
+): Promise<boolean> {
+  return launcher instanceof UrlLauncherPlatform
+    ? launcher.launchUrl(url, 'platformDefault')
+    : launcher.launchUrlExternally(url);
+}

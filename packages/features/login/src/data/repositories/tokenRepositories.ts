@@ -1,0 +1,197 @@
+import {
+  left,
+  NetworkFailure,
+  NetworkReachabilityException,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type AppSessionManager,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type {
+  CodeOptionsConfigEntity,
+  DeliveryMethodsEntity,
+  DeliveryMethodsParamsEntity,
+} from '../../domain/entities/deliveryMethodEntity';
+import type { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
+import type { SessionTokenEntity } from '../../domain/entities/sessionTokenEntity';
+import { TokenDataEntity } from '../../domain/entities/tokenEntity';
+import {
+  InvalidTokenFailure,
+  OnlyStuddentsFailure,
+  RegistrationFailure,
+  SessionWriteFailure,
+  UserNotFoundFailure,
+} from '../../domain/failures/loginFailures';
+import {
+  CodeOptionsConfigRepository,
+  DeliveryMethodsRepository,
+  RequestTokenRepository,
+  ValidateTokenRepository,
+} from '../../domain/repositories/loginRepositories';
+import type { DeliveryMethodsDataSource } from '../datasources/loginDataSources';
+import { errorText } from '../dtos/jsonReaders';
+import {
+  CodeOptionsConfigDto,
+  DeliveryMethodsDto,
+  DeliveryMethodsParamsDto,
+  DocumentParamsDto,
+  SessionTokenDto,
+  TokenDto,
+} from '../dtos/tokenDtos';
+import {
+  DeliveryMethodsPostEndpoint,
+  RequestTokenPostEndpoint,
+  ValidateTokenGetEndpoint,
+} from '../endpoints/loginEndpoints';
+import { errorCodeOf, isRequestError } from './requestErrors';
+
+const USER_NOT_FOUND = 'user_not_found';
+
+export class ApiRequestTokenRepository extends RequestTokenRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(
+    params: DocumentParamsEntity,
+  ): Promise<Either<Failure, TokenDataEntity>> {
+    try {
+      const response = await this.api.request(
+        new RequestTokenPostEndpoint(DocumentParamsDto.fromEntity(params)),
+      );
+      // The parameters travel on exactly as they were sent.
+      return right(
+        new TokenDataEntity({
+          token: TokenDto.fromJson(response.toJson()),
+          params,
+        }),
+      );
+    } catch (e) {
+      return left(requestTokenFailure(e));
+    }
+  }
+}
+
+function requestTokenFailure(error: unknown): Failure {
+  if (error instanceof NetworkReachabilityException)
+    return new NetworkFailure();
+  if (isRequestError(error)) {
+    if (errorCodeOf(error) === USER_NOT_FOUND) return new UserNotFoundFailure();
+    switch (error.response.statusCode) {
+      case 404:
+        return new OnlyStuddentsFailure();
+      case 422:
+        return new RegistrationFailure();
+      case 400:
+        return new ServerFailure();
+    }
+  }
+  return new ServerFailure(errorText(error));
+}
+
+export class RemoteCodeOptionsConfigRepository extends CodeOptionsConfigRepository {
+  constructor(private readonly dataSource: DeliveryMethodsDataSource) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, CodeOptionsConfigEntity>> {
+    try {
+      return right(CodeOptionsConfigDto.fromJson(await this.dataSource.call()));
+    } catch (e) {
+      return left(new ServerFailure(errorText(e)));
+    }
+  }
+}
+
+export class ApiDeliveryMethodsRepository extends DeliveryMethodsRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(
+    params: DeliveryMethodsParamsEntity,
+  ): Promise<Either<Failure, DeliveryMethodsEntity>> {
+    try {
+      const response = await this.api.request(
+        new DeliveryMethodsPostEndpoint(new DeliveryMethodsParamsDto(params)),
+      );
+      return right(DeliveryMethodsDto.fromJson(response.toJson()));
+    } catch (e) {
+      if (e instanceof NetworkReachabilityException) {
+        return left(new NetworkFailure());
+      }
+      if (isRequestError(e)) {
+        return left(
+          errorCodeOf(e) === USER_NOT_FOUND
+            ? new UserNotFoundFailure()
+            : new ServerFailure(),
+        );
+      }
+      return left(new ServerFailure(errorText(e)));
+    }
+  }
+}
+
+export class ApiValidateTokenRepository extends ValidateTokenRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly sessionManager: AppSessionManager,
+  ) {
+    super();
+  }
+
+  /** Validates the code and stores the session before answering; a session that cannot be stored is a failure. */
+  async call(
+    code: string,
+    params: DocumentParamsEntity,
+  ): Promise<Either<Failure, SessionTokenEntity>> {
+    let session: SessionTokenDto;
+    try {
+      const response = await this.api.request(
+        new ValidateTokenGetEndpoint(
+          code,
+          DocumentParamsDto.fromEntity(params),
+        ),
+      );
+      session = SessionTokenDto.fromJson(response.toJson());
+    } catch (e) {
+      return left(validateTokenFailure(e));
+    }
+    try {
+      await this.saveSession(session);
+    } catch {
+      return left(new SessionWriteFailure());
+    }
+    return right(session);
+  }
+
+  // Only these three fields are the sign-in's: the gym, training programme and plan keep their values.
+  private async saveSession(session: SessionTokenEntity): Promise<void> {
+    const stored = await this.sessionManager.readSession();
+    await this.sessionManager.writeSession(
+      stored.copyWith({
+        userId: session.userId,
+        sessionToken: session.id,
+        registrationId: session.registrationId,
+      }),
+    );
+  }
+}
+
+function validateTokenFailure(error: unknown): Failure {
+  if (error instanceof NetworkReachabilityException)
+    return new NetworkFailure();
+  if (isRequestError(error)) {
+    switch (error.response.statusCode) {
+      case 404:
+        return new UserNotFoundFailure();
+      case 422:
+        return new InvalidTokenFailure();
+      default:
+        return new ServerFailure();
+    }
+  }
+  return new ServerFailure(errorText(error));
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent } from '@testing-library/react';
+import { Modular } from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
+import {
+  TokenDataEntity,
+  TokenEntity,
+} from '../../domain/entities/tokenEntity';
+import {
+  findOnTop,
+  settle,
+  startLoginApp,
+  tap,
+  type LoginTestApp,
+} from '../../../test/loginTestApp';
+import { LoginRoutes } from '../common/loginRoutes';
+import { LoginTestIds as ids } from '../common/testIds';
+
+function tokenData(
+  fields: Partial<ConstructorParameters<typeof DocumentParamsEntity>[0]> = {},
+) {
+  return new TokenDataEntity({
+    token: new TokenEntity({ pinSize: 6, recipient: 'an***@zelvora.example' }),
+    params: new DocumentParamsEntity({
+      document: '12345678900',
+      locale: 'pt-BR',
+      deliveryMethod: 'email',
+      corporative: false,
+      ...fields,
+    }),
+  });
+}
+
+/** The code page as the document page opens it, over the welcome page. */
+async function openCodePage(app: LoginTestApp, data = tokenData()) {
+  app.render();
+  await findOnTop(ids.welcome.regular);
+  act(() => {
+    void Modular.to.pushNamed(LoginRoutes.code, { arguments: data });
+  });
+  return findOnTop(ids.code.page);
+}
+
+const isDisabled = (el: HTMLElement) =>
+  el.getAttribute('aria-disabled') === 'true';
+
+async function typeCode(code: string) {
+  fireEvent.change(await findOnTop(ids.code.input), {
+    target: { value: code },
+  });
+}
+
+describe('the code page', () => {
+  it.each([
+    [
+      '422 by e-mail',
+      tokenData(),
+      '654321',
+      ids.sheet.invalidCode,
+      ['Código inválido', 'Verifique o número recebido via e-mail'],
+    ],
+    [
+      '422 by SMS',
+      tokenData({ deliveryMethod: 'sms' }),
+      '654321',
+      ids.sheet.invalidCode,
+      ['Código inválido', 'recebido por SMS'],
+    ],
+    [
+      '404',
+      tokenData({ document: '99999999999' }),
+      '123456',
+      ids.sheet.genericError,
+      ['Encontramos um problema'],
+    ],
+    [
+      '400',
+      tokenData({ locale: '' }),
+      '123456',
+      ids.sheet.genericError,
+      ['Encontramos um problema'],
+    ],
+  ])(
+    'answers %s with its sheet and stays ready to try again',
+    async (_n, data, code, sheet, texts) => {
+      const app = await startLoginApp();
+      await openCodePage(app, data);
+      await typeCode(code);
+      const shown = await findOnTop(sheet);
+      for (const t of texts) expect(shown.textContent).toContain(t);
+      await settle();
+      const input = await findOnTop(ids.code.input);
+      expect((input as HTMLInputElement).value).toBe(code);
+      expect(input.hasAttribute('readonly')).toBe(false);
+      expect(isDisabled(await findOnTop(ids.code.submit))).toBe(false);
+      expect(app.routes().at(-1)).toBe(LoginRoutes.code);
+      expect(app.secure.values.has('session_token')).toBe(false);
+    },
+  );
+
+  it('shows the offline sheet when the backend cannot be reached', async () => {
+    const app = await startLoginApp();
+    await openCodePage(app);
+    app.sandbox.store.offline = true;
+    await typeCode('123456');
+    expect((await findOnTop(ids.sheet.network)).textContent).toContain(
+      'Parece que você está offline',
+    );
+  });
+
+  it('keeps the send button off while the field is empty, even after a failed request', async () => {
+    const app = await startLoginApp();
+    await openCodePage(app);
+    const submit = await findOnTop(ids.code.submit);
+    expect(isDisabled(submit)).toBe(true);
+    await typeCode('65');
+    expect(isDisabled(await findOnTop(ids.code.submit))).toBe(false);
+    tap(await findOnTop(ids.code.submit));
+    await findOnTop(ids.sheet.invalidCode);
+    await typeCode('');
+    expect(isDisabled(await findOnTop(ids.code.submit))).toBe(true);
+    // Letters never reach the field.
+    await typeCode('12ab');
+    expect(((await findOnTop(ids.code.input)) as HTMLInputElement).value).toBe(
+      '12',
+    );
+  });
+
+  it('reports a session that could not be stored instead of entering the app', async () => {
+    const app = await startLoginApp({ sessionWriteFails: true });
+    await openCodePage(app);
+    await typeCode('123456');
+    await findOnTop(ids.sheet.genericError);
+    await settle();
+    expect(app.routes().at(-1)).toBe(LoginRoutes.code);
+    expect(app.reloadSession.calls).toBe(0);
+  });
+
+  it('leaves its busy state and enters the app when the session reload fails', async () => {
+    const app = await startLoginApp();
+    app.reloadSession.failure = new Error('analytics down');
+    await openCodePage(app);
+    await typeCode('123456');
+    await findOnTop('home.shell');
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
+    expect(app.reloadSession.calls).toBe(1);
+  });
+
+  it('counts down from the remote setting before the code may be sent again', async () => {
+    const app = await startLoginApp({
+      remote: { login_code_default_throttle_time_config: '1' },
+    });
+    await openCodePage(app);
+    tap(await findOnTop(ids.code.notReceived));
+    const sheet = await findOnTop(ids.sheet.resend);
+    expect(sheet.textContent).toContain(
+      'Aguarde 1 segundos para reenviar o código',
+    );
+    expect(isDisabled(await findOnTop(ids.sheet.resendSubmit))).toBe(true);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 2100));
+    });
+    expect((await findOnTop(ids.sheet.resend)).textContent).toContain(
+      'Reenvie seu código de autenticação',
+    );
+    expect((await findOnTop(ids.sheet.resend)).textContent).not.toContain(
+      '\\n',
+    );
+
+    // Sending again by SMS switches the page to the SMS texts.
+    tap(await findOnTop(ids.sheet.resendSubmit));
+    tap(await findOnTop(ids.delivery.item('sms')));
+    const page = await findOnTop(ids.code.page);
+    await settle(50);
+    expect(page.textContent).toContain('Enviamos um SMS para o número');
+    expect(page.textContent).toContain('(11) *****-4321');
+    expect(page.textContent).toContain('NÃO É MEU NÚMERO');
+  });
+});

@@ -1,0 +1,359 @@
+import {
+  AssetGenImage,
+  SvgGenImage,
+  type TrackingAuthorization,
+} from '@zelvora/core';
+import {
+  TamselButton,
+  TamselButtonPrimaryStyleYellow,
+  TamselButtonSecondaryStyleLight,
+  TamselButtonTertiaryStyleLight,
+  TamselIcon,
+  tamselTextStyle,
+  type TamselButtonStyle,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {
+  CenteredLoading,
+  FailureState,
+  useDisposeOnUnmount,
+  useNotifierListener,
+  useValueListenable,
+} from '../common/LoginWidgets';
+import { LoginTestIds } from '../common/testIds';
+import { stripTags } from '../common/texts';
+import type { LoginPageController } from './loginPageController';
+import type { LoginPageDelegate } from './loginPageFlow';
+import type { LoginPagePresentation, LoginPageState } from './loginPageState';
+import type { LoginPageTracking } from './loginPageTracking';
+
+export interface LoginPageProps {
+  readonly controller: LoginPageController;
+  readonly delegate: LoginPageDelegate;
+  readonly tracking: LoginPageTracking;
+  readonly trackingAuthorization: TrackingAuthorization;
+}
+
+const ids = LoginTestIds.welcome;
+const logo = new SvgGenImage('assets/images/logos/zelvora/landscape/light.svg');
+const slides = [
+  new AssetGenImage('assets/images/login/bg_login_1.png'),
+  new AssetGenImage('assets/images/login/bg_login_2.png'),
+  new AssetGenImage('assets/images/login/bg_login_4.png'),
+] as const;
+const COUNTRY_GLYPH = 59566;
+const yellow = new TamselButtonPrimaryStyleYellow();
+const sloganFont = tamselTextStyle('ultraItalic', { color: 0xffffffff });
+const countryFont = tamselTextStyle('buttonText', { color: 0xffffffff });
+const secondaryLight = new TamselButtonSecondaryStyleLight();
+const tertiaryLight = new TamselButtonTertiaryStyleLight();
+
+/** The first page without a session: the country, and the ways in. */
+export function LoginPage({
+  controller,
+  delegate,
+  tracking,
+  trackingAuthorization,
+}: LoginPageProps) {
+  const state = useValueListenable(controller);
+  useDisposeOnUnmount(controller);
+
+  useNotifierListener(controller, (value: LoginPageState) => {
+    if (value.kind === 'success') tracking.contentLoginSuccess();
+    if (value.kind === 'error' || value.kind === 'networkError') {
+      tracking.contentLoginFailure();
+    }
+  });
+  useNotifierListener(controller, (value: LoginPageState) => {
+    if (value.kind !== 'unregisteredLanguage') return;
+    void delegate
+      .goToSelectCountry(value.data.countries, true)
+      .then((country) => controller.updateCountry(country));
+  });
+  // After the listeners above, so they hear the result of the first load.
+  useEffect(() => {
+    tracking.screenView();
+    // The answer does not matter; the countries load meanwhile.
+    void trackingAuthorization
+      .requestTrackingAuthorization()
+      .catch(() => undefined);
+    void controller.loadCountries();
+  }, [controller, tracking, trackingAuthorization]);
+
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View testID={ids.page} style={styles.white}>
+          <CenteredLoading testID={ids.loading} />
+        </View>
+      );
+    case 'error':
+    case 'networkError':
+      return (
+        <View testID={ids.page} style={styles.white}>
+          <FailureState
+            testID={state.kind === 'error' ? ids.error : ids.networkError}
+            offline={state.kind === 'networkError'}
+            onRetry={() => void controller.loadCountries()}
+          />
+        </View>
+      );
+    case 'success':
+    case 'unregisteredLanguage':
+      return (
+        <WelcomeContent
+          presentation={state.presentation}
+          onCountry={() => {
+            tracking.clickSelectCountry();
+            void delegate
+              .goToSelectCountry(controller.countries, false)
+              .then((country) => controller.updateCountry(country));
+          }}
+          onBuy={() => {
+            tracking.clickBuy();
+            delegate.goToCheckout();
+          }}
+          onRegular={() => {
+            tracking.clickRegularLogin();
+            delegate.goToDocument(false, state.presentation.country);
+          }}
+          onCorporative={() => {
+            tracking.clickCorporativeLogin();
+            delegate.goToDocument(true, state.presentation.country);
+          }}
+          onNotClient={() => {
+            tracking.clickNotClient();
+            delegate.goToOnboarding();
+          }}
+        />
+      );
+  }
+}
+
+interface WelcomeContentProps {
+  readonly presentation: LoginPagePresentation;
+  readonly onCountry: () => void;
+  readonly onBuy: () => void;
+  readonly onRegular: () => void;
+  readonly onCorporative: () => void;
+  readonly onNotClient: () => void;
+}
+
+function WelcomeContent({
+  presentation,
+  onCountry,
+  onBuy,
+  onRegular,
+  onCorporative,
+  onNotClient,
+}: WelcomeContentProps) {
+  const s = useS();
+  const button = (
+    shown: boolean,
+    title: string,
+    style: TamselButtonStyle,
+    onPressed: () => void,
+    testID: string,
+  ) =>
+    shown ? (
+      <View style={styles.buttonRow}>
+        <TamselButton
+          title={title}
+          style={style}
+          onPressed={onPressed}
+          testID={testID}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View testID={ids.page} style={styles.dark}>
+      <StatusBar barStyle="light-content" />
+      <ImageCarousel
+        slogans={[
+          s.login_welcomeslide_content_1,
+          s.login_welcomeslide_content_2,
+          s.login_welcomeslide_content_3,
+        ]}
+      />
+      <View style={styles.front} pointerEvents="box-none">
+        <View
+          style={styles.logo}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {logo.svg({ width: 160, height: 40 })}
+        </View>
+        <View style={styles.countryRow}>
+          <Pressable
+            testID={ids.country}
+            onPress={onCountry}
+            accessibilityRole="button"
+            accessibilityState={{ selected: true }}
+            accessibilityLabel={presentation.country.name}
+            style={styles.countryButton}
+          >
+            <Text style={[countryFont, styles.countryText]}>
+              {presentation.country.name.toUpperCase()}
+            </Text>
+            <TamselIcon icon={COUNTRY_GLYPH} size={20} color={0xffffffff} />
+          </Pressable>
+        </View>
+        <View style={styles.spacer} pointerEvents="none" />
+        {button(
+          presentation.salesNew,
+          s.login_sales_title,
+          yellow,
+          onBuy,
+          ids.buy,
+        )}
+        {button(
+          presentation.loginRegular,
+          s.login_welcome_zelvora,
+          secondaryLight,
+          onRegular,
+          ids.regular,
+        )}
+        {button(
+          presentation.loginCorporative,
+          s.login_welcome_merivo,
+          secondaryLight,
+          onCorporative,
+          ids.corporative,
+        )}
+        {button(
+          presentation.onboardingWelcome,
+          stripTags(s.try_zelvora_go, 'u'),
+          tertiaryLight,
+          onNotClient,
+          ids.notClient,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const SHADE_BANDS = 48;
+
+/** Opaque black at the bottom fading to transparent at the top, drawn as bands (no gradient primitive is shared by every platform). */
+function BottomShade() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.shade]} pointerEvents="none">
+      {Array.from({ length: SHADE_BANDS }, (_, i) => (
+        <View
+          key={i}
+          style={{
+            flex: 1,
+            backgroundColor: `rgba(0,0,0,${((i + 0.5) / SHADE_BANDS).toFixed(3)})`,
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Three full-screen pictures with their slogans, swiped sideways; the dots follow the swipe. */
+function ImageCarousel({ slogans }: { slogans: readonly string[] }) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    setIndex(Math.max(0, Math.min(slides.length - 1, page)));
+  };
+  return (
+    <View
+      testID={ids.carousel}
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {slides.map((slide, i) => (
+          <View key={slide.path} style={{ width, height }}>
+            {slide.image({ fit: 'cover', width, height })}
+            <BottomShade />
+            <View style={styles.sloganBox}>
+              <Text style={[sloganFont, styles.slogan]}>
+                {(slogans[i] ?? '').toUpperCase()}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View testID={ids.stepper} style={styles.stepper} pointerEvents="none">
+        {slides.map((slide, i) => (
+          <View
+            key={slide.path}
+            style={[styles.dot, i === index ? styles.dotActive : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#ffffff' },
+  shade: { flexDirection: 'column' },
+  dark: { flex: 1, backgroundColor: '#000000' },
+  front: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  logo: { alignItems: 'center' },
+  countryRow: { alignItems: 'center', marginTop: 24 },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  countryText: { marginRight: 8 },
+  spacer: { flex: 1 },
+  buttonRow: { marginTop: 16 },
+  sloganBox: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: '38%',
+    alignItems: 'center',
+  },
+  slogan: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
+  stepper: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '58%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  dotActive: { backgroundColor: '#ffffff' },
+});
