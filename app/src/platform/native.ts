@@ -1,8 +1,4 @@
-import {
-  MemoryUrlLauncher,
-  NativeBridge,
-  type TargetPlatform,
-} from '@zelvora/core';
+import { NativeBridge, type TargetPlatform } from '@zelvora/core';
 import type { Environments } from '../config/environments';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
