@@ -53,6 +53,8 @@ async function main(): Promise<number> {
           stack,
           screenshot: async (page, name) => {
             const file = path.join(artifacts, `${name}.png`);
+            // Route transitions last 200 ms; the picture shows where they end.
+            await page.waitForTimeout(350);
             await page.screenshot({ path: file });
             return file;
           },
