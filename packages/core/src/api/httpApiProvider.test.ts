@@ -1,21 +1,17 @@
+import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 // @vitest-environment node
 import http from 'node:http';
 import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { onTestTeardown } from '../../../../test/teardown';
 import { AppLogger } from '../common/utils/appLogger';
-import { AppConfiguration } from '../config/appConfiguration';
 import { EndSessionFlow, LocalUserEndSessioin } from '../end_session';
 import { AppLocalization, Locale } from '../locale';
 import { KeyValueBoxStore } from '../platform/box_store';
 import { MemoryKeyValueBackend } from '../platform/key_value';
 import { MemoryPreferences } from '../platform/preferences';
 import { MemorySecureStore } from '../platform/secure_store';
-import {
-  AppSessionStorage,
-  SessionEntity,
-  type AppSessionManager,
-} from '../session';
+import { AppSessionStorage, SessionEntity } from '../session';
 import { HiveAppStorage } from '../storage';
 import {
   ApiProviderException,
@@ -97,44 +93,6 @@ class TestEndpoint extends ApiRequestBuilder {
   }
 }
 
-class TestConfiguration extends AppConfiguration {
-  constructor(
-    private readonly base: URL,
-    private readonly session: AppSessionManager,
-    private readonly localization: AppLocalization,
-  ) {
-    super();
-  }
-  async baseUri() {
-    return this.base;
-  }
-  async serverAuthorization() {
-    return 'Token token=test-server-token';
-  }
-  async apiToken() {
-    try {
-      return (await this.session.readSession()).sessionToken;
-    } catch {
-      return '';
-    }
-  }
-  async userAgent() {
-    return 'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo';
-  }
-  async currentLanguage() {
-    return this.localization.value.toLanguageTag();
-  }
-  async currentLocale() {
-    return this.localization.value;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
-
 const member = new SessionEntity({
   userId: 42,
   sessionToken: 'member-session-token',
@@ -187,7 +145,14 @@ async function setup(
   );
   const lines = options.logLines ?? [];
   const provider = new HttpApiProvider(
-    new TestConfiguration(server.base, session, localization),
+    new FixedAppConfiguration({
+      baseUri: server.base,
+      serverToken: 'test-server-token',
+      session,
+      localization,
+      userAgent:
+        'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo',
+    }),
     endSession,
     {
       fetch: options.fetch ?? ((r) => fetch(r)),

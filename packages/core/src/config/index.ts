@@ -2,3 +2,4 @@ export * from './appConfiguration';
 export * from './buildConfig';
 export type * from './targetPlatform';
 export * from './appPlatform';
+export * from './fixedAppConfiguration';

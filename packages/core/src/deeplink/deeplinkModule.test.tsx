@@ -1,8 +1,8 @@
+import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 import { act, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { AppConfiguration } from '../config/appConfiguration';
 import { FakeBuildConfig } from '../config/buildConfig';
-import { Locale } from '../locale/locale';
 import { MemoryUrlLauncher, UrlLauncher } from '../messaging/urlLauncher';
 import { MemoryHistory } from '../modular/history/memoryHistory';
 import { Modular } from '../modular/modular';
@@ -34,36 +34,6 @@ class RecordingTracking extends Tracking {
   }
   async reloadSession(): Promise<void> {}
   async clearUserSession(): Promise<void> {}
-}
-
-class SessionConfiguration extends AppConfiguration {
-  constructor(public token: string) {
-    super();
-  }
-  async baseUri() {
-    return new URL('https://api.zelvora.example/api/');
-  }
-  async serverAuthorization() {
-    return 'Token token=test';
-  }
-  async apiToken() {
-    return this.token;
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
 }
 
 /** Holds every read until `open()`, so the loading page can be seen. */
@@ -135,7 +105,7 @@ const targets: Record<string, Record<string, string>> = {
 interface Services {
   tracking: RecordingTracking;
   remoteConfig: RemoteConfigProvidable;
-  configuration: SessionConfiguration;
+  configuration: FixedAppConfiguration;
   launcher: MemoryUrlLauncher;
 }
 
@@ -199,7 +169,9 @@ async function openApp(location: string, options: OpenOptions = {}) {
     remoteConfig:
       options.remoteConfig ??
       (await makeRemoteConfig(options.remote ?? {})).remoteConfig,
-    configuration: new SessionConfiguration(options.token ?? 'session-1'),
+    configuration: new FixedAppConfiguration({
+      apiToken: options.token ?? 'session-1',
+    }),
     launcher: new MemoryUrlLauncher(options.canLaunch ?? true),
   };
   const router = new RouterState(

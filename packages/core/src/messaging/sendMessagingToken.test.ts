@@ -1,3 +1,4 @@
+import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,9 +11,7 @@ import { ApiResponse } from '../api/apiResponse';
 import { HttpApiProvider } from '../api/httpApiProvider';
 import { InMemoryApiProvider } from '../api/inMemoryApiProvider';
 import { NetworkFailure, ServerFailure } from '../common';
-import { AppConfiguration } from '../config/appConfiguration';
 import { EndSession } from '../end_session/endSession';
-import { Locale } from '../locale/locale';
 import { MemoryPreferences } from '../platform/preferences';
 import {
   AppSessionManager,
@@ -190,21 +189,18 @@ describe('ApiMessagingTokenRepository', () => {
         }),
     );
     const { port } = server.address() as AddressInfo;
-    class Config extends AppConfiguration {
-      baseUri = async () => new URL(`http://127.0.0.1:${port}/api/`);
-      serverAuthorization = async () => 'Token token=t';
-      apiToken = async () => 's';
-      userAgent = async () => 'ua';
-      currentLanguage = async () => 'pt-BR';
-      currentLocale = async () => Locale.ptBR;
-      locationAcronym = async () => '';
-      googlePlacesApiKey = async () => '';
-    }
     class NoEnd extends EndSession {
       call = async () => undefined;
     }
     const repo = new ApiMessagingTokenRepository(
-      new HttpApiProvider(new Config(), new NoEnd()),
+      new HttpApiProvider(
+        new FixedAppConfiguration({
+          baseUri: `http://127.0.0.1:${port}/api/`,
+          serverToken: 't',
+          apiToken: 's',
+        }),
+        new NoEnd(),
+      ),
     );
     const result = await repo.call(new MessagingTokenEntity('push-xyz'));
     expect(result.isRight()).toBe(true);

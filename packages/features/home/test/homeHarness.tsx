@@ -40,6 +40,7 @@ import {
   type ModuleSource,
   type RouteManager,
   type TargetPlatform,
+  FixedAppConfiguration,
 } from '@zelvora/core';
 import { I18nProvider, S } from '@zelvora/i18n';
 import { Pressable, Text, View } from 'react-native';
@@ -76,37 +77,6 @@ class SilentApiLogger extends ApiLogger {
 
 class NoEndSession extends EndSession {
   async call(): Promise<void> {}
-}
-
-/** What the real configuration reports, with the language read from the app's locale at each request. */
-class TestConfiguration extends AppConfiguration {
-  constructor(private readonly localization: AppLocalization) {
-    super();
-  }
-  async baseUri() {
-    return new URL('https://api.zelvora.example/api/');
-  }
-  async serverAuthorization() {
-    return 'Token token=sandbox';
-  }
-  async apiToken() {
-    return 'session-token';
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return this.localization.value.toLanguageTag();
-  }
-  async currentLocale() {
-    return this.localization.value;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
 }
 
 export interface SentRequest {
@@ -271,7 +241,11 @@ export function startHomeApp(options: HomeAppOptions = {}): HomeApp {
     preferences,
     platformLocaleName: () => 'pt_BR',
   });
-  const configuration = new TestConfiguration(localization);
+  const configuration = new FixedAppConfiguration({
+    serverToken: 'sandbox',
+    apiToken: 'session-token',
+    localization,
+  });
   const launcher = new MemoryUrlLauncher();
   const remoteConfig = new RemoteConfigFirebase(
     new MemoryRemoteConfigSource({ active: flagValues(options.flags ?? {}) }),

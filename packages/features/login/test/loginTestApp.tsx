@@ -8,7 +8,7 @@ import {
   within,
   type RenderResult,
 } from '@testing-library/react';
-import type { Locale, SessionEntity } from '@zelvora/core';
+import type { SessionEntity } from '@zelvora/core';
 import {
   AppConfiguration,
   AppLocalization,
@@ -43,6 +43,7 @@ import {
   type RouteManager,
   type TrackingAuthorizationStatus,
   type TrackingEvent,
+  FixedAppConfiguration,
 } from '@zelvora/core';
 import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
@@ -92,45 +93,6 @@ class NoEndSession extends EndSession {
   calls = 0;
   async call(): Promise<void> {
     this.calls++;
-  }
-}
-
-/** The configuration the HTTP client reads: the sandbox's address and the app's current language. */
-export class TestAppConfiguration extends AppConfiguration {
-  constructor(
-    private readonly base: string,
-    private readonly session: AppSessionManager,
-    private readonly localization: AppLocalization,
-  ) {
-    super();
-  }
-  async baseUri(): Promise<URL> {
-    return new URL(this.base);
-  }
-  async serverAuthorization(): Promise<string> {
-    return `Token token=${SERVER_TOKEN}`;
-  }
-  async apiToken(): Promise<string> {
-    try {
-      return (await this.session.readSession()).sessionToken;
-    } catch {
-      return '';
-    }
-  }
-  async userAgent(): Promise<string> {
-    return 'web 1.0/Model test/ZVK 0.1.0';
-  }
-  async currentLanguage(): Promise<string> {
-    return this.localization.value.toLanguageTag();
-  }
-  async currentLocale(): Promise<Locale> {
-    return this.localization.value;
-  }
-  async locationAcronym(): Promise<string> {
-    return '';
-  }
-  async googlePlacesApiKey(): Promise<string> {
-    return '';
   }
 }
 
@@ -234,11 +196,13 @@ export async function startLoginApp(options: LoginTestAppOptions = {}) {
   const webView = new MemoryWebViewPlatform();
   const pdfViewer = new MemoryPdfViewerPlatform();
   const endSession = new NoEndSession();
-  const configuration = new TestAppConfiguration(
-    sandbox.apiBaseUri,
+  const configuration = new FixedAppConfiguration({
+    baseUri: sandbox.apiBaseUri,
+    serverToken: SERVER_TOKEN,
     session,
     localization,
-  );
+    userAgent: 'web 1.0/Model test/ZVK 0.1.0',
+  });
 
   class TestRoot extends Module {
     override binds(i: Injector) {

@@ -2,9 +2,7 @@
 // The development request log of the sign-in calls, against the real sandbox: where each request went, never
 // the document, the one-time code or the tokens.
 import {
-  AppConfiguration,
   AppLogger,
-  Locale,
   AppSessionStorage,
   EndSession,
   HiveAppStorage,
@@ -13,6 +11,7 @@ import {
   MemoryKeyValueBackend,
   MemorySecureStore,
   PrettyLogger,
+  FixedAppConfiguration,
 } from '@zelvora/core';
 import { startSandbox } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -26,39 +25,6 @@ import {
 
 class NoEndSession extends EndSession {
   async call(): Promise<void> {}
-}
-
-class Configuration extends AppConfiguration {
-  constructor(
-    private readonly base: string,
-    private readonly session: AppSessionStorage,
-  ) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base);
-  }
-  async serverAuthorization() {
-    return 'Token token=test-token';
-  }
-  async apiToken() {
-    return (await this.session.readSession()).sessionToken;
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
 }
 
 const closers: (() => Promise<void>)[] = [];
@@ -81,7 +47,11 @@ describe('the request log of sign-in', () => {
       new MemorySecureStore(),
     );
     const api = new HttpApiProvider(
-      new Configuration(sandbox.apiBaseUri, session),
+      new FixedAppConfiguration({
+        baseUri: sandbox.apiBaseUri,
+        serverToken: 'test-token',
+        session,
+      }),
       new NoEndSession(),
       {
         logger: new PrettyLogger(
