@@ -1,24 +1,9 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { maskUrl } from './mask';
-import { startSandbox } from './server';
+import { startTestSandbox } from '../test/testSandbox';
 
-const config = {
-  host: '127.0.0.1',
-  port: 0,
-  serverToken: 'test-token',
-  logRequests: false,
-};
-const running: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((s) => s.close()));
-});
-
-async function sandbox(overrides: Partial<typeof config> = {}) {
-  const s = await startSandbox({ ...config, ...overrides });
-  running.push(s);
-  return s;
-}
+const sandbox = startTestSandbox;
 
 describe('sandbox backend', () => {
   it('listens on 127.0.0.1 under a base URI ending "/api/"', async () => {

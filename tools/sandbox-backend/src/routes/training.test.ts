@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
-import { startSandbox } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox } from '../../test/testSandbox';
 import { appStateOf } from './appState';
 import { trainingOf } from './training';
 
-const running: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((s) => s.close()));
-});
-
 async function sandbox() {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: 'test-token',
-    logRequests: false,
-  });
-  running.push(s);
+  const s = await startTestSandbox();
   const headers = {
     Authorization: 'Token token=test-token',
     'X-Api-Key': 'demo-session-4242',
