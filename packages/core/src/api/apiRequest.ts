@@ -1,11 +1,12 @@
 import { Equatable } from '../common';
 import {
+  ApiContentType,
   apiContentTypeText,
   apiHttpRequestMethodText,
-  type ApiContentType,
   type ApiHttpRequestMethod,
 } from './apiHttpRequestMethod';
-import type { ApiRequestBody } from './apiRequestBody';
+import { ApiRequestBody } from './apiRequestBody';
+import { UriProvider } from './uriProvider';
 
 export interface ApiRequestFields {
   readonly method: ApiHttpRequestMethod;
@@ -27,6 +28,21 @@ export class ApiRequest extends Equatable {
     this.href = fields.uri.href;
     this.contentType = fields.contentType;
     this.body = fields.body;
+  }
+
+  /** A JSON request to `path` under the API base, as almost every endpoint sends. */
+  static at(
+    baseUri: URL,
+    method: ApiHttpRequestMethod,
+    path: string,
+    body: ApiRequestBody = ApiRequestBody.empty(),
+  ): ApiRequest {
+    return new ApiRequest({
+      method,
+      uri: UriProvider.appendingPath(baseUri, path),
+      contentType: ApiContentType.json,
+      body,
+    });
   }
 
   get uri(): URL {

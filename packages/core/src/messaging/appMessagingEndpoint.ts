@@ -1,10 +1,6 @@
-import {
-  ApiContentType,
-  ApiHttpRequestMethod,
-} from '../api/apiHttpRequestMethod';
+import { ApiHttpRequestMethod } from '../api/apiHttpRequestMethod';
 import { ApiRequest, ApiRequestBuilder } from '../api/apiRequest';
 import { ApiRequestBody } from '../api/apiRequestBody';
-import { UriProvider } from '../api/uriProvider';
 import type { MessagingTokenDto } from './messagingToken';
 
 /** POST "v1/token_notifications" {"fcm_token"}. */
@@ -14,11 +10,11 @@ export class AppMessagingEndpoint extends ApiRequestBuilder {
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return new ApiRequest({
-      method: ApiHttpRequestMethod.post,
-      uri: UriProvider.appendingPath(baseUri, 'v1/token_notifications'),
-      contentType: ApiContentType.json,
-      body: ApiRequestBody.json(this.dto.toJson()),
-    });
+    return ApiRequest.at(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      'v1/token_notifications',
+      ApiRequestBody.json(this.dto.toJson()),
+    );
   }
 }

@@ -12,23 +12,11 @@ import type {
 } from '../dtos/tokenDtos';
 import type { SendAnswerDto } from '../dtos/otherDtos';
 
-function get(baseUri: URL, path: string): ApiRequest {
-  return new ApiRequest({
-    method: ApiHttpRequestMethod.get,
-    uri: UriProvider.appendingPath(baseUri, path),
-    contentType: ApiContentType.json,
-    body: ApiRequestBody.empty(),
-  });
-}
+const get = (baseUri: URL, path: string): ApiRequest =>
+  ApiRequest.at(baseUri, ApiHttpRequestMethod.get, path);
 
-function post(baseUri: URL, path: string, body: ApiRequestBody): ApiRequest {
-  return new ApiRequest({
-    method: ApiHttpRequestMethod.post,
-    uri: UriProvider.appendingPath(baseUri, path),
-    contentType: ApiContentType.json,
-    body,
-  });
-}
+const post = (baseUri: URL, path: string, body: ApiRequestBody): ApiRequest =>
+  ApiRequest.at(baseUri, ApiHttpRequestMethod.post, path, body);
 
 /** GET "/v1/countries". */
 export class GetCountriesEndpoint extends ApiRequestBuilder {
