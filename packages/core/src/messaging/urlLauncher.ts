@@ -26,19 +26,6 @@ export function isOpenableWebUrl(text: string): boolean {
   );
 }
 
-/** The browser's launcher: a new tab that cannot reach back into the app's window. */
-export class BrowserUrlLauncher extends UrlLauncher {
-  async canLaunchUrl(url: string): Promise<boolean> {
-    return typeof window !== 'undefined' && isOpenableWebUrl(url);
-  }
-
-  async launchUrlExternally(url: string): Promise<boolean> {
-    if (typeof window === 'undefined') return false;
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
-  }
-}
-
 /** For tests: answers `canLaunch` and keeps what was opened. */
 export class MemoryUrlLauncher extends UrlLauncher {
   readonly launched: string[] = [];

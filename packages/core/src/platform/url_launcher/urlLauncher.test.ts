@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserUrlLauncher } from '../../messaging/urlLauncher';
+import { MemoryUrlLauncher } from '../../messaging/urlLauncher';
 import { RecordingUrlLauncher } from './recordingUrlLauncher';
 import { isLaunchableUrl, launchUrlDefault } from './types';
 import { WindowUrlLauncher, type BrowserWindowLike } from './windowUrlLauncher';
@@ -65,7 +65,7 @@ describe('launchUrlDefault', () => {
   });
 
   it('opens externally through a plain launcher', async () => {
-    const plain = new BrowserUrlLauncher();
+    const plain = new MemoryUrlLauncher();
     const spy = vi.spyOn(plain, 'launchUrlExternally').mockResolvedValue(true);
     expect(await launchUrlDefault(plain, 'https://a.example/')).toBe(true);
     expect(spy).toHaveBeenCalledWith('https://a.example/');
