@@ -77,6 +77,10 @@ export class AppModule extends Module {
     private readonly services: PlatformServices,
     private readonly localization: AppLocalization,
     private readonly environments: Environments = Environments.instance,
+    // One per install: start-up's error hooks and analytics read the same id.
+    private readonly applicationId: ApplicationId = new FirebaseApplicationId(
+      services.preferences,
+    ),
   ) {
     super();
   }
@@ -107,10 +111,7 @@ export class AppModule extends Module {
     i.addInstance(WebViewPlatform, s.webView);
     i.addInstance(PdfViewerPlatform, s.pdfViewer);
     i.addInstance(AppLocalization, this.localization);
-    i.addLazySingleton(
-      ApplicationId,
-      () => new FirebaseApplicationId(s.preferences),
-    );
+    i.addInstance(ApplicationId, this.applicationId);
 
     i.add(BoxStore, () => s.boxStore);
     i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));

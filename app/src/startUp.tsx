@@ -1,4 +1,3 @@
-import type { ApplicationId } from '@zelvora/core';
 import {
   AdjustFeatures,
   AdjustLifecycle,
@@ -15,6 +14,7 @@ import {
   SalesforcePlugin,
   setDevelopmentLogging,
   type AppFeatureRegister,
+  type ApplicationId,
   type CrashReporter,
 } from '@zelvora/core';
 import { TrainingResolver } from '@zelvora/feature-training';
@@ -102,7 +102,12 @@ export async function startUp(
   await preloadCatalogue(localization.value);
   await S.load(localization.value);
 
-  const module = new AppModule(services, localization, environments);
+  const module = new AppModule(
+    services,
+    localization,
+    environments,
+    applicationId,
+  );
   // The other features' resolvers join this list as their packages are built.
   new AppFeatures(() => [
     new TrainingResolver(BroadcastServices.instance),
