@@ -75,3 +75,40 @@ export { AsyncLock, pendingQueueLocks } from './domain/queueLock';
 // Shared across the module's mounts, and the state page of a route opened without its argument
 export { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
 export { MissingArgumentPage } from './presentation/routes/RouteArgumentGuard';
+
+// The training tab and the member's pages, and the pieces other features reuse
+export * from './domain/entities/trainingMainMenuEntities';
+export {
+  TrainingMainMenuFeatureKeys,
+  TrainingMainMenuFeatures,
+} from './domain/features/trainingMainMenuFeatures';
+export * from './domain/repositories/trainingMainMenuRepositories';
+export {
+  TrainingDivisionsStateEntity,
+  TrainingDivisionsUseCase,
+  TrainingSessionEntity,
+  nextGroupOf,
+} from './domain/usecases/myTrainingUseCases';
+export {
+  MAX_WEIGHT_KG,
+  TrainingWeightUseCase,
+} from './domain/usecases/weightInputUseCases';
+export {
+  TrainingWeightEvolutionEntity,
+  TrainingWeightEvolutionUseCase,
+  maximumWeightValue,
+  weightChartSpots,
+} from './domain/usecases/weightEvolutionUseCases';
+export { TrainingWeightEvolutionEndpoint } from './data/endpoints/trainingEndpoints';
+export {
+  TrainingDivisionCalendarWidget,
+  TrainingDivisionWidget,
+} from './presentation/my_training/MyTrainingPage';
+export { InputWeightWidget } from './presentation/input_weight/InputWeightWidget';
+export { InputWeightScreenTracking } from './presentation/input_weight/inputWeightScreenTracking';
+export {
+  EvolutionWeightPageController,
+  EvolutionWeightScreenTracking,
+} from './presentation/weight_evolution/evolutionWeightPageController';
+export { WeightEvolutionChart } from './presentation/weight_evolution/WeightEvolutionChart';
+export { ExpiredTrainingCoachBannerWidget } from './presentation/expiration_info/ExpiredTrainingCoachBanner';

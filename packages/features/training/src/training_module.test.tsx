@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import {
   AppConfiguration,
   AppSessionManager,
+  AppStateSyncUseCase,
   BoxStore,
   Broadcasting,
   BroadcastServices,
@@ -98,6 +99,7 @@ class RootModule extends Module {
     i.addInstance(Tracking, new SilentTracking());
     i.addInstance(LogTracking, new SilentLog());
     i.addInstance(Broadcasting, new BroadcastServices());
+    i.addInstance(AppStateSyncUseCase, { call: () => undefined });
   }
   override routes(r: RouteManager) {
     r.child('/', () => <Text>Splash</Text>);
@@ -146,6 +148,16 @@ const ROUTES: readonly [string, unknown][] = [
   ['training_satisfaction/', null],
   ['trainer_satisfaction/', null],
 ];
+/** Routes whose own page stands in place of the placeholder. */
+const PAGES: Record<string, string> = {
+  'continuous_training/': 'training.continuous_training',
+  'training_main_menu/': 'training.main_menu',
+  'my_training/': 'training.my_training',
+  'exercise/weight/': 'training.input_weight',
+  'exercise/weight_evolution/': 'training.weight_evolution',
+  'expiration_info/': 'training.expiration_info',
+  'training_main_menu_canceled_plan/': 'training.canceled_plan',
+};
 const MOUNTS = [
   '/training/',
   '/automatic_training/',
@@ -191,8 +203,8 @@ describe('the training module', () => {
         await open(router, `${mount}${route}`, data);
         expect(router.path).toBe(`${mount}${route}`);
         const shown =
-          route === 'continuous_training/'
-            ? screen.getByTestId('training.continuous_training')
+          PAGES[route] !== undefined
+            ? screen.getByTestId(PAGES[route])
             : screen.getByTestId('placeholder.training');
         expect(shown).toBeTruthy();
         expect(screen.queryByTestId('training.missing_argument')).toBeNull();

@@ -107,3 +107,18 @@ export class CoachOnlineCheckAddonEndpoint extends ApiRequestBuilder {
     );
   }
 }
+
+/** GET "v1/weight_exercises/<id>/weight_loads": the loads recorded for one exercise. */
+export class TrainingWeightEvolutionEndpoint extends ApiRequestBuilder {
+  constructor(private readonly exerciseId: number) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return request(
+      baseUri,
+      ApiHttpRequestMethod.get,
+      `v1/weight_exercises/${Math.trunc(this.exerciseId)}/weight_loads`,
+    );
+  }
+}

@@ -148,6 +148,10 @@ export class CachedProfileTrainingRepository extends TrainingProfileRepository {
         formerClient: (access && optBool(access, 'former_client')) ?? false,
         manualTrainingInput:
           (access && optBool(access, 'manual_training_input')) ?? false,
+        locationAcronym:
+          typeof profile.location_acronym === 'string'
+            ? profile.location_acronym
+            : '',
       });
     } catch (e) {
       return left(new ServerFailure(stackText(e)));

@@ -50,4 +50,6 @@ export interface TrainingProfileFacts {
   readonly formerClient: boolean;
   /** The access flag "manual_training_input"; absent reads as false. */
   readonly manualTrainingInput: boolean;
+  /** The gym unit's acronym ("location_acronym"); "" when absent. */
+  readonly locationAcronym?: string;
 }

@@ -1,6 +1,46 @@
 // The 24 child routes of the training module, the same under every mount. Pages that later work brings in
 // stand on the design system's placeholder until then; routes that need an argument check it first.
-import type { ModularArguments, RouteManager } from '@zelvora/core';
+import {
+  Broadcasting,
+  type ModularArguments,
+  type RouteManager,
+} from '@zelvora/core';
+import { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import { WarningCanceledPlanPage } from '../canceled_plan/WarningCanceledPlanPage';
+import {
+  WarningCanceledPlanPageController,
+  WarningCanceledPlanPageDelegate,
+  WarningCanceledPlanTracking,
+} from '../canceled_plan/warningCanceledPlanPage';
+import {
+  ExpiredTrainingCoachBannerController,
+  ExpiredTrainingCoachBannerDelegate,
+  ExpiredTrainingCoachBannerTracking,
+  ExpiredTrainingCoachBannerWidget,
+} from '../expiration_info/ExpiredTrainingCoachBanner';
+import { ExpirationInfoPage } from '../expiration_info/ExpirationInfoPage';
+import {
+  ExpirationInfoPageController,
+  ExpirationInfoPageDelegate,
+  ExpiredInfoPageTracking,
+} from '../expiration_info/expirationInfoPageController';
+import { WeightEvolutionPage } from '../weight_evolution/WeightEvolutionPage';
+import {
+  EvolutionWeightPageController,
+  EvolutionWeightScreenTracking,
+  WeightEvolutionDelegate,
+} from '../weight_evolution/evolutionWeightPageController';
+import { InputWeightPage } from '../input_weight/InputWeightPage';
+import { InputWeightPageController } from '../input_weight/inputWeightPageController';
+import { InputWeightScreenTracking } from '../input_weight/inputWeightScreenTracking';
+import { MyTrainingPage } from '../my_training/MyTrainingPage';
+import { MyTrainingPageController } from '../my_training/myTrainingPageController';
+import { MyTrainingPageDelegate } from '../my_training/myTrainingPageFlow';
+import { MyTrainingPageTracking } from '../my_training/myTrainingPageTracking';
+import { TrainingMainMenuPage } from '../training_main_menu/TrainingMainMenuPage';
+import { TrainingMainMenuPageController } from '../training_main_menu/trainingMainMenuPageController';
+import { TrainingMainMenuPageDelegate } from '../training_main_menu/trainingMainMenuPageFlow';
+import { TrainingMainMenuPageTracking } from '../training_main_menu/trainingMainMenuPageTracking';
 import { PlaceholderPage } from '@zelvora/design-system';
 import { ChecklistEntity } from '../../domain/entities/trainingEntities';
 import { ContinuousTrainingPage } from '../continuous_training/ContinuousTrainingPage';
@@ -35,16 +75,64 @@ function placeholderWith(accepts: (value: unknown) => boolean) {
 }
 
 export function declareTrainingRoutes(r: RouteManager): void {
-  r.child('/training_main_menu/', placeholder);
-  r.child('/training_main_menu_canceled_plan/', placeholderWith(isText));
-  r.child('/expiration_info/', placeholder);
+  r.child('/training_main_menu/', (_args, i) => (
+    <TrainingMainMenuPage
+      tracking={i.get(TrainingMainMenuPageTracking)}
+      controller={i.get(TrainingMainMenuPageController)}
+      delegate={i.get(TrainingMainMenuPageDelegate)}
+      features={i.get(TrainingFeatures)}
+      bus={i.get(Broadcasting)}
+      coachBanner={
+        <ExpiredTrainingCoachBannerWidget
+          controller={i.get(ExpiredTrainingCoachBannerController)}
+          delegate={i.get(ExpiredTrainingCoachBannerDelegate)}
+          tracking={i.get(ExpiredTrainingCoachBannerTracking)}
+        />
+      }
+    />
+  ));
+  r.child('/training_main_menu_canceled_plan/', (args, i) =>
+    withArgument(args.path, args.data, isText, (title) => (
+      <WarningCanceledPlanPage
+        delegate={i.get(WarningCanceledPlanPageDelegate)}
+        controller={i.get(WarningCanceledPlanPageController)}
+        title={title}
+        tracking={i.get(WarningCanceledPlanTracking)}
+      />
+    )),
+  );
+  r.child('/expiration_info/', (_args, i) => (
+    <ExpirationInfoPage
+      tracking={i.get(ExpiredInfoPageTracking)}
+      features={i.get(TrainingFeatures)}
+      delegate={i.get(ExpirationInfoPageDelegate)}
+      controller={i.get(ExpirationInfoPageController)}
+    />
+  ));
   r.child('/checklist_training/', placeholderWith(isChecklist));
   r.child('/training_calendar/', placeholder);
   r.child('/training_conclusion/', placeholder);
   r.child('/results_of_month/', placeholder);
   r.child('/exercise/', placeholder, { transition: 'fade' });
-  r.child('/exercise/weight/', placeholder, { transition: 'slideBottom' });
-  r.child('/exercise/weight_evolution/', placeholder);
+  r.child(
+    '/exercise/weight/',
+    (_args, i) => (
+      <InputWeightPage
+        controller={i.get(InputWeightPageController)}
+        tracking={i.get(InputWeightScreenTracking)}
+      />
+    ),
+    { transition: 'slideBottom' },
+  );
+  r.child('/exercise/weight_evolution/', (_args, i) => (
+    <WeightEvolutionPage
+      controller={i.get(EvolutionWeightPageController)}
+      inputWeightController={() => i.get(InputWeightPageController)}
+      inputWeightTracking={i.get(InputWeightScreenTracking)}
+      tracking={i.get(EvolutionWeightScreenTracking)}
+      delegate={i.get(WeightEvolutionDelegate)}
+    />
+  ));
   r.child('/exercise/tips/', placeholder);
   r.child('/exercise/exercise_header/', placeholderWith(isObject));
   r.child('/exercise/change_exercise_video/', placeholderWith(isText));
@@ -65,7 +153,14 @@ export function declareTrainingRoutes(r: RouteManager): void {
   );
   r.child('/change_training/', placeholder);
   r.child('/automatic_training/unit_location/', placeholder);
-  r.child('/my_training/', placeholder);
+  r.child('/my_training/', (_args, i) => (
+    <MyTrainingPage
+      controller={i.get(MyTrainingPageController)}
+      delegate={i.get(MyTrainingPageDelegate)}
+      tracking={i.get(MyTrainingPageTracking)}
+      features={i.get(TrainingFeatures)}
+    />
+  ));
   r.child('/continuous_training/', (_args, i) => (
     <ContinuousTrainingPage
       controller={i.get(ContinuousTrainingPageController)}

@@ -1,0 +1,363 @@
+import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  showTamselDialog,
+  TamselAppBar,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonSecondaryStyle,
+  TamselButtonSize,
+  TamselIcon,
+  TamselLoading,
+  TamselStatePage,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import type {
+  ExpirationInfoPageController,
+  ExpirationInfoPageDelegate,
+  ExpiredInfoPageTracking,
+} from './expirationInfoPageController';
+
+export interface ExpirationInfoPageProps {
+  tracking: ExpiredInfoPageTracking;
+  features: TrainingFeatures;
+  delegate: ExpirationInfoPageDelegate;
+  controller: ExpirationInfoPageController;
+}
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+const teacher = new SvgGenImage(
+  'assets/images/training/training_teacher_female.svg',
+);
+
+/** Why and how to change an expiring training, with the new-training and keep-training choices. */
+export function ExpirationInfoPage({
+  tracking,
+  features,
+  delegate,
+  controller,
+}: ExpirationInfoPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+
+  useEffect(() => {
+    const remove = controller.addListener(() => {
+      const v = controller.value;
+      if (v.kind === 'sendSuccess') tracking.contentSendSuccess();
+      if (v.kind === 'sendServerError') tracking.contentSendServerError();
+      if (v.kind === 'sendNetworkError') tracking.contentSendNetworkError();
+    });
+    return () => {
+      remove();
+      controller.dispose();
+    };
+  }, [controller, tracking]);
+
+  useEffect(() => {
+    if (state.kind === 'sendSuccess') delegate.onCloseAction();
+  }, [state.kind, delegate]);
+
+  switch (state.kind) {
+    case 'sendLoading':
+      return (
+        <View
+          testID="training.expiration_info.loading"
+          accessibilityLabel={s.training_renew_loading_accesibility_label}
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: '#ffffff',
+          }}
+        >
+          <TamselLoading color={0xffffb612} />
+        </View>
+      );
+    case 'sendServerError':
+    case 'sendNetworkError':
+      return (
+        <View
+          testID="training.expiration_info.error"
+          style={{ flex: 1, backgroundColor: '#ffffff' }}
+        >
+          <TamselAppBar
+            shouldPop={false}
+            onPressed={() => delegate.onCloseAction()}
+          />
+          <View style={{ flex: 1, justifyContent: 'center' }}>
+            <TamselStatePage
+              image={sadBell.svg({ height: 120 })}
+              title={s.keep_current_training_error_title}
+              message={s.change_training_error_subtitle}
+              buttonTitle={s.generic_error_btn_error}
+              onPressed={() => void controller.didTapKeepTrainingButton()}
+            />
+          </View>
+        </View>
+      );
+    case 'sendSuccess':
+      return (
+        <View testID="training.expiration_info.done" style={{ flex: 1 }} />
+      );
+    default:
+      return (
+        <ExpirationInfoContent
+          tracking={tracking}
+          features={features}
+          delegate={delegate}
+          controller={controller}
+        />
+      );
+  }
+}
+
+function ExpirationInfoContent({
+  tracking,
+  features,
+  delegate,
+  controller,
+}: ExpirationInfoPageProps) {
+  const s = useS();
+  const [flags, setFlags] = useState({
+    suggestion: false,
+    newTraining: false,
+    keep: false,
+  });
+
+  useEffect(() => {
+    tracking.screenView();
+    let alive = true;
+    void (async () => {
+      const suggestion = await features.isTraningExpiredLabelFlowActive;
+      const newTraining = await features.isTraningExpiredButtonNewTraining;
+      const keep = await features.isTraningExpiredButtonKeepTraining;
+      if (alive) setFlags({ suggestion, newTraining, keep });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [features, tracking]);
+
+  const steps: [string, string][] = flags.suggestion
+    ? [
+        [
+          s.training_expired_info_suggestion_first_step_title,
+          s.training_expired_info_suggestion_first_step_subtitle,
+        ],
+        [
+          s.training_expired_info_suggestion_second_step_title,
+          s.training_expired_info_suggestion_second_step_subtitle,
+        ],
+        [
+          s.training_expired_info_suggestion_third_step_title,
+          s.training_expired_info_suggestion_third_step_subtitle,
+        ],
+      ]
+    : [
+        [
+          s.training_expired_info_first_step_title,
+          s.training_expired_info_first_step_subtitle,
+        ],
+        [
+          s.training_expired_info_second_step_title,
+          s.training_expired_info_second_step_subtitle,
+        ],
+        [
+          s.training_expired_info_third_step_title,
+          s.training_expired_info_third_step_subtitle,
+        ],
+      ];
+
+  const keepTrainingDialog = () =>
+    showTamselDialog((ctx) => ({
+      testID: 'training.expiration_info.keep_dialog',
+      title: s.keep_current_training_dialog_title,
+      richMessage: (
+        <Text>
+          {s.keep_current_training_dialog_subtitle_one}
+          {'\n\n'}
+          <Text style={{ fontWeight: '400' }}>
+            {s.keep_current_training_dialog_hint_label}
+          </Text>
+          <Text
+            style={{ fontWeight: '300' }}
+          >{`${s.keep_current_training_dialog_subtitle_second}\n`}</Text>
+          <Text style={{ fontWeight: '300' }}>
+            {s.keep_current_training_dialog_subtitle_third}
+          </Text>
+        </Text>
+      ),
+      primaryButton: (
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.keep_current_training_dialog_confirm_button}
+          onPressed={() => {
+            tracking.clickConfirmTraining();
+            void controller.didTapKeepTrainingButton();
+            ctx.close();
+          }}
+        />
+      ),
+      secondaryButton: (
+        <TamselButton
+          style={new TamselButtonSecondaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.keep_current_training_dialog_cancel_button}
+          onPressed={() => {
+            tracking.clickCancelTraining();
+            ctx.close();
+          }}
+        />
+      ),
+    }));
+
+  return (
+    <View
+      testID="training.expiration_info"
+      style={{ flex: 1, backgroundColor: '#EAF4FB' }}
+    >
+      <ScrollView
+        testID="expiration_info_page_scroll_view"
+        alwaysBounceVertical
+      >
+        <View style={{ backgroundColor: '#FFF8E5' }}>
+          <TamselAppBar
+            title={s.training_expired_info_app_bar_title}
+            leading={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.training_expired_info_app_bar_title}
+                testID="training.expiration_info.close"
+                onPress={() => delegate.onCloseAction()}
+              >
+                <TamselIcon icon={59550} size={32} color={0xe0010114} />
+              </Pressable>
+            }
+          />
+          <View style={{ flexDirection: 'row', padding: 16 }}>
+            <View style={{ flex: 1 }}>
+              <TamselText.headLine6
+                text={s.training_expired_info_header_title}
+              />
+              <TamselText.bodyText2
+                text={s.training_expired_info_header_subtitle}
+              />
+            </View>
+            {teacher.svg({ height: 120 })}
+          </View>
+        </View>
+        <View
+          style={{
+            margin: 16,
+            padding: 16,
+            borderRadius: 8,
+            backgroundColor: '#ffffff',
+            shadowColor: '#000',
+            shadowOpacity: 0.12,
+            shadowRadius: 12,
+          }}
+        >
+          {steps.map(([title, text], n) => (
+            <View key={title} style={{ flexDirection: 'row' }}>
+              <View style={{ alignItems: 'center' }}>
+                <View
+                  style={{
+                    width: 40,
+                    height: 40,
+                    borderRadius: 4,
+                    backgroundColor: '#FFF0C7',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Text style={{ fontWeight: '700' }}>{n + 1}</Text>
+                </View>
+                {n < steps.length - 1 ? (
+                  <View
+                    style={{ width: 4, flex: 1, backgroundColor: '#FFF0C7' }}
+                  />
+                ) : null}
+              </View>
+              <View style={{ flex: 1, marginLeft: 12, paddingBottom: 16 }}>
+                <Text style={{ fontWeight: '700' }}>{title}</Text>
+                <Text>{text}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <View style={{ backgroundColor: '#ffffff', paddingHorizontal: 16 }}>
+          {flags.newTraining ? (
+            <TamselButton
+              testID="new_training_button"
+              style={new TamselButtonPrimaryStyle()}
+              size={TamselButtonSize.medium}
+              title={s.training_expired_info_button_new_training_title}
+              onPressed={() => {
+                tracking.clickNewTraining();
+                void delegate.onNewTraining();
+              }}
+            />
+          ) : null}
+          {flags.keep ? (
+            <View style={{ marginTop: 8 }}>
+              <TamselButton
+                testID="training.expiration_info.keep"
+                style={new TamselButtonSecondaryStyle()}
+                size={TamselButtonSize.medium}
+                title={s.training_expired_info_button_keep_training_title}
+                onPressed={() => {
+                  tracking.clickKeepTraining();
+                  void keepTrainingDialog();
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View
+          style={{
+            margin: 16,
+            padding: 16,
+            borderRadius: 8,
+            backgroundColor: '#D9ECF8',
+          }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View
+              style={{
+                backgroundColor: '#F0F8FD',
+                borderRadius: 10,
+                width: 20,
+                alignItems: 'center',
+              }}
+            >
+              <Text style={{ color: '#0362A0', fontWeight: '700' }}>?</Text>
+            </View>
+            <Text style={{ marginLeft: 8, fontWeight: '700' }}>
+              {s.training_expired_info_footer_title}
+            </Text>
+          </View>
+          <Text style={{ marginTop: 8 }}>
+            {s.training_expired_info_footer_subtitle}
+          </Text>
+          {flags.newTraining ? null : (
+            <View style={{ marginTop: 16 }}>
+              <TamselButton
+                style={new TamselButtonPrimaryStyle()}
+                size={TamselButtonSize.medium}
+                title={s.training_expired_info_footer_button_title}
+                onPressed={() => {
+                  tracking.clickOKButton();
+                  delegate.onCloseAction();
+                }}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

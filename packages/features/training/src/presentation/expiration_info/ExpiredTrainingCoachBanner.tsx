@@ -1,0 +1,127 @@
+import {
+  ClickTrackingEvent,
+  Modular,
+  ValueNotifier,
+  useValueListenable,
+  type FlowTrackingOrigin,
+  type Tracking,
+} from '@zelvora/core';
+import { useS } from '@zelvora/i18n';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { CoachOnlineCheckAddonUsecase } from '../../domain/repositories/menuServiceRepositories';
+
+export type ExpiredTrainingCoachBannerState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly hasActiveAddon: boolean }
+  | { readonly kind: 'failure' };
+
+export class ExpiredTrainingCoachBannerController extends ValueNotifier<ExpiredTrainingCoachBannerState> {
+  constructor(private readonly addon: CoachOnlineCheckAddonUsecase) {
+    super({ kind: 'loading' });
+  }
+
+  /** Keeps the previous answer on screen until the new one arrives. */
+  async loadAddon(): Promise<void> {
+    const result = await this.addon.call();
+    this.value = result.fold<ExpiredTrainingCoachBannerState>(
+      () => ({ kind: 'failure' }),
+      (hasActiveAddon) => ({ kind: 'success', hasActiveAddon }),
+    );
+  }
+}
+
+export abstract class ExpiredTrainingCoachBannerDelegate {
+  abstract goToAppointments(): Promise<void>;
+  abstract goToCoachOneClickBuy(): Promise<void>;
+}
+
+export class ExpiredTrainingCoachBannerFlow extends ExpiredTrainingCoachBannerDelegate {
+  async goToAppointments(): Promise<void> {
+    await Modular.to.pushNamed('/coach_online/booking/tips/');
+  }
+  async goToCoachOneClickBuy(): Promise<void> {
+    await Modular.to.pushNamed(
+      '/coach_online/one-click-buy/?flow_origin=workout_menu',
+    );
+  }
+}
+
+export class ExpiredTrainingCoachBannerTracking {
+  constructor(
+    private readonly tracking: Tracking,
+    readonly origin: FlowTrackingOrigin,
+  ) {}
+
+  clickCoachAddonBanner(): void {
+    this.click('coach_training_menu_banner_addon_click');
+  }
+  clickCoachNoAddonBanner(): void {
+    this.click('coach_training_menu_banner_no_addon_click');
+  }
+  private click(action: string): void {
+    this.tracking.track(
+      new ClickTrackingEvent({
+        action,
+        label: this.origin.screen,
+        origin: this.origin,
+        debug: '',
+      }),
+    );
+  }
+}
+
+export interface ExpiredTrainingCoachBannerProps {
+  controller: ExpiredTrainingCoachBannerController;
+  delegate: ExpiredTrainingCoachBannerDelegate;
+  tracking: ExpiredTrainingCoachBannerTracking;
+}
+
+/** The coaching strip under the menu's header; nothing at all while loading or after a failure. */
+export function ExpiredTrainingCoachBannerWidget({
+  controller,
+  delegate,
+  tracking,
+}: ExpiredTrainingCoachBannerProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+
+  useEffect(() => {
+    void controller.loadAddon();
+  }, [controller]);
+
+  if (state.kind !== 'success') return null;
+  const addon = state.hasActiveAddon;
+  return (
+    <Pressable
+      testID="training.coach_banner"
+      accessibilityRole="button"
+      onPress={() => {
+        if (addon) {
+          tracking.clickCoachAddonBanner();
+          void delegate.goToAppointments();
+        } else {
+          tracking.clickCoachNoAddonBanner();
+          void delegate.goToCoachOneClickBuy();
+        }
+      }}
+      style={{
+        height: 40,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        backgroundColor: addon ? '#3F3F46' : '#0362A0',
+        shadowColor: '#000',
+        shadowOpacity: 0.16,
+        shadowRadius: 6,
+      }}
+    >
+      <Text style={{ color: '#ffffff', flex: 1 }} numberOfLines={1}>
+        {addon
+          ? s.coach_banner_training_menu_next_appointment
+          : s.coach_change_training_title}
+      </Text>
+      <Text style={{ color: '#ffffff' }}>›</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { InMemoryNativeBridge, Modular, NativeBridge } from '@zelvora/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle, startTrainingApp } from '../../../test/trainingApp';
+// The host's training channel.
+const TRAINING_CHANNEL = 'com.zelvora.app/training';
+import {
+  stepDown,
+  stepUp,
+  typedOverLimit,
+  weightBase,
+} from '../../domain/usecases/weightInputUseCases';
+
+describe('the weight steps', () => {
+  it.each([
+    ['12', '', 'up', '13.0', false],
+    ['12', '13.0', 'up', '14.0', false],
+    ['12', '14.0', 'down', '13.0', false],
+    ['299', '', 'up', '300.0', false],
+    ['299', '300.0', 'up', '301.0', true],
+    ['299', '301.0', 'down', '300.0', false],
+    ['0', '0', 'down', '0', false],
+    ['0', '0.5', 'down', '0.0', false],
+    ['0', '12,5', 'up', '13.5', false],
+  ])('load %s, field "%s", %s -> %s', (current, typed, dir, text, limit) => {
+    const base = weightBase(typed, current);
+    expect((dir === 'up' ? stepUp : stepDown)(base)).toEqual({
+      text,
+      overLimit: limit,
+    });
+  });
+
+  it.each([
+    ['300', true],
+    ['350.5', false],
+    ['299', false],
+    ['301 kg', true],
+    ['', false],
+  ])('typing "%s" raises the limit: %s', (text, limit) => {
+    expect(typedOverLimit(text)).toBe(limit);
+  });
+});
+
+const previous = NativeBridge.instance;
+afterEach(() => {
+  NativeBridge.instance = previous;
+  Modular.detach();
+});
+
+async function openSheet(weights: unknown) {
+  const bridge = new InMemoryNativeBridge();
+  bridge.answer(TRAINING_CHANNEL, 'getTrainingWeight', weights);
+  bridge.answer(TRAINING_CHANNEL, 'saveTrainingWeight', null);
+  NativeBridge.instance = bridge;
+  const app = await startTrainingApp();
+  await app.open('/training/exercise/weight/');
+  const field = () =>
+    screen.getByTestId('text_training_weight_text_field') as HTMLInputElement;
+  const tap = async (id: string) => {
+    fireEvent.click(screen.getByTestId(id));
+    await settle();
+  };
+  const saved = () =>
+    bridge.callsOf(TRAINING_CHANNEL, 'saveTrainingWeight').map((c) => c.args);
+  return { app, bridge, field, tap, saved };
+}
+
+describe('the weight input page', () => {
+  it('steps from the host load and stops confirming past 300 kg', async () => {
+    const { app, field, tap } = await openSheet({
+      '9001': '299',
+      '9002': '40',
+    });
+    expect(field().placeholder).toBe('299 kg');
+    await tap('input_weight_adding_button');
+    expect(field().value).toBe('300.0');
+    expect(screen.queryByText('Limite máximo: 300 kg.')).toBeNull();
+    await tap('input_weight_adding_button');
+    expect(field().value).toBe('301.0');
+    expect(screen.getByText('Limite máximo: 300 kg.')).toBeTruthy();
+    expect(
+      screen
+        .getByRole('button', { name: /confirmar/i })
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+    expect(app.tracking.actions()).toEqual([
+      'content:with_data_9001',
+      'click:add_weight_9001',
+      'click:add_weight_9001',
+    ]);
+  });
+
+  it('steps 12 to 13.0', async () => {
+    const { field, tap } = await openSheet({ '7': '12' });
+    await tap('input_weight_adding_button');
+    expect(field().value).toBe('13.0');
+  });
+
+  it('hands "12,5" to the host as 12.5 and closes; an empty field saves nothing', async () => {
+    const { app, field, saved } = await openSheet({ '7': '12' });
+    fireEvent.change(field(), { target: { value: '12,5' } });
+    fireEvent.click(screen.getByRole('button', { name: /confirmar/i }));
+    await settle();
+    expect(saved()).toEqual(['12.5']);
+    expect(app.router.path).not.toBe('/training/exercise/weight/');
+    await app.open('/training/exercise/weight/');
+    fireEvent.click(screen.getByRole('button', { name: /confirmar/i }));
+    await settle();
+    expect(saved()).toEqual(['12.5']);
+  });
+
+  it.each([
+    ['an empty map', {}],
+    ['a host error', 'not a map'],
+  ])('shows the stand-by sheet for %s', async (_name, answer) => {
+    const { app, field } = await openSheet(answer);
+    expect(field().placeholder).toBe('0 kg');
+    expect(app.tracking.actions()).toEqual(['content:without_data_0']);
+  });
+});

@@ -1,0 +1,177 @@
+import { Modular } from '@zelvora/core';
+import {
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonSize,
+  TamselIcon,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import {
+  stepDown,
+  stepUp,
+  typedOverLimit,
+  weightBase,
+} from '../../domain/usecases/weightInputUseCases';
+import type { InputWeightScreenTracking } from './inputWeightScreenTracking';
+
+export interface InputWeightWidgetProps {
+  weight: string;
+  exerciseId: number;
+  onSave: (weight: string) => void;
+  tracking: InputWeightScreenTracking;
+  /** False when the current load is a stand-by value. */
+  fromSource: boolean;
+}
+
+const BLUE = '#0362A0';
+const RED = '#C92C3F';
+
+/** The weight sheet: type or step the load, up to the 300 kg limit, and hand it to `onSave`. */
+export function InputWeightWidget({
+  weight,
+  exerciseId,
+  onSave,
+  tracking,
+  fromSource,
+}: InputWeightWidgetProps) {
+  const s = useS();
+  const [text, setText] = useState('');
+  const [overLimit, setOverLimit] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    if (fromSource) tracking.trackContentInputWeightWithData(exerciseId);
+    else tracking.trackContentInputWeightWithoutData(exerciseId);
+  }, [exerciseId, fromSource, tracking]);
+
+  const apply = (next: { text: string; overLimit: boolean }) => {
+    setText(next.text);
+    setOverLimit(next.overLimit);
+  };
+  const close = () => {
+    if (Modular.to.canPop()) Modular.to.pop();
+  };
+
+  const circle = (
+    testID: string,
+    label: string,
+    icon: number | null,
+    onPress: () => void,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{
+        width: 56,
+        height: 56,
+        borderRadius: 28,
+        backgroundColor: BLUE,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {icon === null ? (
+        <Text style={{ color: '#ffffff', fontSize: 28, lineHeight: 30 }}>
+          −
+        </Text>
+      ) : (
+        <TamselIcon icon={icon} size={24} color={0xffffffff} />
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="training.input_weight"
+      style={{ backgroundColor: '#ffffff', paddingHorizontal: 16 }}
+    >
+      <View style={{ height: 20 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <TamselText.headLine5 text={s.input_weight_bottomsheet_title} />
+        </View>
+        <Pressable
+          testID="training.input_weight.close"
+          accessibilityRole="button"
+          accessibilityLabel={s.input_weight_bottomsheet_title}
+          onPress={close}
+        >
+          <TamselIcon icon={59550} size={32} color={0xff0362a0} />
+        </Pressable>
+      </View>
+      <View
+        style={{ height: 1, backgroundColor: '#F4F4F5', marginVertical: 8 }}
+      />
+      <Text>{s.input_weight_bottomsheet_subtitle}</Text>
+      <View style={{ height: 10 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {circle('input_weight_decrease_weight_button', '-', null, () => {
+          tracking.trackDecreaseWeightButton(exerciseId);
+          apply(stepDown(weightBase(text, weight)));
+        })}
+        <TextInput
+          testID="text_training_weight_text_field"
+          value={text}
+          placeholder={`${weight}${s.input_weight_bottomsheet_kg}`}
+          keyboardType="decimal-pad"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(next) => {
+            setText(next);
+            setOverLimit(typedOverLimit(next));
+          }}
+          style={{
+            flex: 1,
+            marginHorizontal: 12,
+            height: 56,
+            textAlign: 'center',
+            fontSize: 20,
+            fontWeight: '900',
+            borderWidth: 1,
+            borderRadius: 8,
+            borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
+          }}
+        />
+        {circle('input_weight_adding_button', '+', 59567, () => {
+          tracking.trackAddWeightButton(exerciseId);
+          apply(stepUp(weightBase(text, weight)));
+        })}
+      </View>
+      {overLimit ? (
+        <Text
+          testID="training.input_weight.limit"
+          style={{
+            marginTop: 16,
+            textAlign: 'center',
+            fontSize: 12,
+            color: RED,
+          }}
+        >
+          {s.input_weight_maximum_weight_limit}
+        </Text>
+      ) : null}
+      <View style={{ height: 16 }} />
+      <TamselButton
+        testID="training.input_weight.confirm"
+        style={new TamselButtonPrimaryStyle()}
+        size={TamselButtonSize.medium}
+        title={s.input_weight_bottomsheet_confirm_button}
+        onPressed={
+          overLimit
+            ? undefined
+            : () => {
+                tracking.trackConfirmWeightButton(exerciseId);
+                onSave(text);
+                close();
+              }
+        }
+      />
+      <View style={{ height: 32 }} />
+    </View>
+  );
+}

@@ -1,0 +1,166 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Modular, type JsonObject } from '@zelvora/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  finishInDays,
+  settle,
+  startTrainingApp,
+} from '../../../test/trainingApp';
+import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
+import {
+  GroupDataEntity,
+  GroupEntity,
+} from '../../domain/entities/trainingEntities';
+import {
+  nextGroupOf,
+  parseLocalDay,
+} from '../../domain/usecases/myTrainingUseCases';
+
+const group = (id: number, letter: string, doneAt: number | null) =>
+  new GroupEntity({
+    id,
+    letter,
+    label: `Treino ${letter}`,
+    data: doneAt === null ? null : new GroupDataEntity(doneAt),
+    hit: null,
+    exercises: [],
+  });
+
+describe('the next division', () => {
+  it.each([
+    ['A5 B7 C0', [5, 7, 0], 'C'],
+    ['A5 B7 C7', [5, 7, 7], 'A'],
+    ['no marks', [null, null, null], 'A'],
+    ['the last done last', [1, 2, 9], 'A'],
+  ])('%s -> %s', (_name, marks, expected) => {
+    // Given out of order: the suggestion follows the letters, and the input is left as it came.
+    const groups = [
+      group(3, 'C', marks[2]!),
+      group(1, 'A', marks[0]!),
+      group(2, 'B', marks[1]!),
+    ];
+    expect(nextGroupOf(groups)?.letter).toBe(expected);
+    expect(groups.map((g) => g.letter)).toEqual(['C', 'A', 'B']);
+  });
+
+  it('suggests the only division, and nothing for none', () => {
+    expect(nextGroupOf([group(1, 'A', 9)])?.letter).toBe('A');
+    expect(nextGroupOf([])).toBeNull();
+    expect(parseLocalDay('2025-02-30')).toBeNull();
+  });
+});
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  return ymd(new Date(d.getFullYear(), d.getMonth(), d.getDate() - n));
+};
+
+function envelope(fields: JsonObject): JsonObject {
+  const env = trainingEnvelopeJson();
+  return {
+    ...env,
+    weight_training: { ...(env.weight_training as JsonObject), ...fields },
+  };
+}
+
+const PAGE = '/training/my_training/';
+afterEach(() => Modular.detach());
+
+describe('my training', () => {
+  it('shows the day strip, the suggested division and the grey expiry', async () => {
+    const app = await startTrainingApp({
+      envelope: envelope({
+        start_date: daysAgo(2),
+        finish_date: finishInDays(30),
+        training_sessions: [{ date: daysAgo(1), training_groups: ['A', 'B'] }],
+      }),
+    });
+    await app.open(PAGE);
+    expect(screen.getByText('Meu treino'.toUpperCase())).toBeTruthy();
+    expect(screen.getAllByTestId('training.my_training.day')).toHaveLength(2);
+    expect(screen.getByTestId('training.my_training.today')).toBeTruthy();
+    // Yesterday's second letter is shown.
+    expect(
+      screen.getByTestId('training.my_training.days').textContent,
+    ).toContain('B');
+    const expiry = screen.getByTestId('training.my_training.expiry');
+    expect(expiry.textContent).toBe('Expira em 30 dias');
+    expect(getComputedStyle(expiry).color).toBe('rgb(202, 202, 206)');
+    expect(screen.getByText('Sugerido')).toBeTruthy();
+    expect(app.tracking.actions()).toEqual(
+      expect.arrayContaining([
+        'content:with_data',
+        'content:expire_status_active',
+      ]),
+    );
+  });
+
+  it('shows the days left in yellow when the plan is almost expired', async () => {
+    const app = await startTrainingApp({
+      envelope: envelope({ finish_date: finishInDays(3) }),
+    });
+    await app.open(PAGE);
+    const expiry = screen.getByTestId('training.my_training.expiry');
+    expect(expiry.textContent).toBe('Expira em 3 dias');
+    expect(getComputedStyle(expiry).color).toBe('rgb(255, 182, 18)');
+    expect(
+      screen.queryByTestId('training.my_training.expired_message'),
+    ).toBeNull();
+  });
+
+  it('shows "Expirado" and the expired message for an expired plan', async () => {
+    const app = await startTrainingApp({
+      envelope: envelope({ finish_date: finishInDays(-2) }),
+    });
+    await app.open(PAGE);
+    expect(screen.getByTestId('training.my_training.expiry').textContent).toBe(
+      'Expirado',
+    );
+    expect(
+      screen.getByTestId('training.my_training.expired_message'),
+    ).toBeTruthy();
+  });
+
+  it('opens the checklist of a tapped division', async () => {
+    const app = await startTrainingApp();
+    await app.open(PAGE);
+    fireEvent.click(screen.getByRole('button', { name: 'Treino B' }));
+    await settle();
+    expect(app.router.path).toBe('/training/checklist_training/');
+    expect(app.tracking.actions()).toContain('click:training_b');
+  });
+
+  it('marks the division in progress and sends other taps to the continuous-training page', async () => {
+    const app = await startTrainingApp();
+    const env = trainingEnvelopeJson();
+    const groups = (env.weight_training as JsonObject).groups as JsonObject[];
+    await app.memory
+      .box('continous_training')
+      .put('local_continuous_training', {
+        user_id: 42,
+        exercise_group: groups[1],
+        done_exercise_ids: [],
+      });
+    await app.open(PAGE);
+    expect(screen.getByText('iniciado')).toBeTruthy();
+    expect(screen.queryByText('Sugerido')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Treino A' }));
+    await settle();
+    expect(app.router.path).toBe('/training/continuous_training/');
+    expect(
+      screen.getByText('Seu treino B está iniciado. Deseja trocar?'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['an unparseable start date', envelope({ start_date: 'ontem' })],
+    ['no training', null],
+  ])('shows the error state for %s', async (_name, env) => {
+    await startTrainingApp({ envelope: env }).then((app) => app.open(PAGE));
+    expect(
+      screen.getByText('Não foi possível sugerir um treino nesse momento'),
+    ).toBeTruthy();
+  });
+});

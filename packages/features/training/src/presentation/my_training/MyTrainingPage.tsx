@@ -1,0 +1,426 @@
+import {
+  interpolate,
+  SvgGenImage,
+  useBackHandler,
+  useValueListenable,
+} from '@zelvora/core';
+import {
+  TamselAccordion,
+  TamselAppBar,
+  TamselIcon,
+  TamselLoading,
+  TamselStatePage,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { TrainingStatus } from '../../domain/entities/expirationTrainingStatusEntity';
+import {
+  ChecklistEntity,
+  type GroupEntity,
+} from '../../domain/entities/trainingEntities';
+import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import type {
+  TrainingDivisionsStateEntity,
+  TrainingSessionEntity,
+} from '../../domain/usecases/myTrainingUseCases';
+import type { MyTrainingPageController } from './myTrainingPageController';
+import type { MyTrainingPageDelegate } from './myTrainingPageFlow';
+import type { MyTrainingPageTracking } from './myTrainingPageTracking';
+
+export interface MyTrainingPageProps {
+  controller: MyTrainingPageController;
+  delegate: MyTrainingPageDelegate;
+  tracking: MyTrainingPageTracking;
+  features: TrainingFeatures;
+}
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+const BLUE = '#0362A0';
+const YELLOW = '#FFB612';
+const RED = '#C92C3F';
+
+/** The member's own training: the day strip, the expiry, the divisions and the trainer's notes. */
+export function MyTrainingPage({
+  controller,
+  delegate,
+  tracking,
+  features,
+}: MyTrainingPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  const [calendar, setCalendar] = useState(false);
+
+  useBackHandler(() => {
+    delegate.backAction();
+    return true;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    tracking.screenView();
+    const remove = controller.addListener(() => {
+      const v = controller.value;
+      if (v.kind === 'success') tracking.loadTrainingSuccess();
+      if (v.kind === 'error') tracking.loadTrainingSuccessWithoutData();
+    });
+    void (async () => {
+      await controller.didLoad();
+      const on = await features.isTrainingCalendarActive;
+      if (alive) setCalendar(on);
+    })();
+    return () => {
+      alive = false;
+      remove();
+      controller.dispose();
+    };
+  }, [controller, features, tracking]);
+
+  const onDivision = async (
+    entity: TrainingDivisionsStateEntity,
+    group: GroupEntity,
+  ) => {
+    const started = entity.startedGroupId;
+    if (started === null || started === group.id) {
+      tracking.selectTraining(group.letter);
+      await delegate.goToChecklistTraining(
+        new ChecklistEntity(group, entity.training),
+      );
+    } else {
+      await delegate.goToContinuousTraining();
+    }
+    void controller.didLoad();
+  };
+
+  let body;
+  if (state.kind === 'loading')
+    body = (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <TamselLoading
+          color={0xffffb612}
+          testID="training.my_training.loading"
+        />
+      </View>
+    );
+  else if (state.kind === 'error')
+    body = (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <TamselStatePage
+          testID="training.my_training.error"
+          image={sadBell.svg({ height: 120 })}
+          title={s.training_division_error_title}
+          message={s.training_division_error_subtitle}
+          buttonTitle={s.training_division_error_button_label}
+          onPressed={() => void controller.didLoad()}
+        />
+      </View>
+    );
+  else
+    body = (
+      <MyTrainingContent
+        entity={state.trainingDivisionsStateEntity}
+        tracking={tracking}
+        features={features}
+        onExpirePage={() => void delegate.gotToExpirePage()}
+        onDivision={(g) =>
+          void onDivision(state.trainingDivisionsStateEntity, g)
+        }
+      />
+    );
+
+  return (
+    <View
+      testID="training.my_training"
+      style={{ flex: 1, backgroundColor: '#ffffff' }}
+    >
+      <TamselAppBar
+        title={s.training_division_my_training_title}
+        shouldPop={false}
+        onPressed={() => delegate.backAction()}
+        actions={
+          calendar
+            ? [
+                <Pressable
+                  key="calendar"
+                  testID="my_training_calendar"
+                  accessibilityRole="button"
+                  accessibilityLabel={s.training_division_my_training_title}
+                  onPress={() => void delegate.goToCalendar()}
+                >
+                  <TamselIcon icon={59426} size={24} color={0xe0010114} />
+                </Pressable>,
+              ]
+            : []
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+function MyTrainingContent({
+  entity,
+  tracking,
+  features,
+  onExpirePage,
+  onDivision,
+}: {
+  entity: TrainingDivisionsStateEntity;
+  tracking: MyTrainingPageTracking;
+  features: TrainingFeatures;
+  onExpirePage: () => void;
+  onDivision: (g: GroupEntity) => void;
+}) {
+  const s = useS();
+  const [keepTraining, setKeepTraining] = useState<boolean | null>(null);
+  const { status, remainingDays } = entity.expirationStatus;
+  const expired = status === TrainingStatus.expired;
+  const sent = useRef(false);
+
+  useEffect(() => {
+    if (!sent.current) tracking.loadTrainingExpiredStatus(status);
+    sent.current = true;
+    let alive = true;
+    void features.isTraningExpiredButtonKeepTraining.then((v) => {
+      if (alive) setKeepTraining(v);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [features, status, tracking]);
+
+  const expiredMessage =
+    keepTraining === null
+      ? ''
+      : keepTraining
+        ? s.expired_training_message
+        : s.training_expired_know_more;
+  const { observation, restriction } = entity.training;
+
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      <View style={{ height: 1, backgroundColor: '#F4F4F5' }} />
+      <TrainingDivisionCalendarWidget days={entity.days} today={entity.today} />
+      <View style={{ height: 1, backgroundColor: '#F4F4F5' }} />
+      <View
+        testID="training.my_training.divisions_block"
+        style={{
+          backgroundColor: expired ? '#FBEEF0' : '#ffffff',
+          padding: 16,
+        }}
+      >
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <Text style={{ fontWeight: '700' }}>{s.training_division_label}</Text>
+          <Text
+            testID="training.my_training.expiry"
+            style={{
+              color: expired
+                ? RED
+                : status === TrainingStatus.almostExpired
+                  ? YELLOW
+                  : '#CACACE',
+            }}
+          >
+            {expired
+              ? s.new_training_expired_date
+              : interpolate(s.new_training_expiry_date, [
+                  String(remainingDays),
+                ])}
+          </Text>
+        </View>
+        <TrainingDivisionWidget
+          groups={entity.groups}
+          nextGroupId={entity.nextGroupId}
+          startedGroupId={entity.startedGroupId}
+          onTap={onDivision}
+        />
+        {expired && expiredMessage ? (
+          <Text
+            testID="training.my_training.expired_message"
+            style={{ color: '#A72534', marginTop: 12 }}
+          >
+            {expiredMessage}
+            {expiredMessage.includes(s.expired_training_message) ? (
+              <Text
+                accessibilityRole="link"
+                style={{ color: BLUE }}
+                onPress={onExpirePage}
+              >
+                {s.feed_click_here_reactivate_now}
+              </Text>
+            ) : null}
+          </Text>
+        ) : null}
+      </View>
+      {observation ? (
+        <TamselAccordion
+          testID="training.my_training.comment"
+          title={s.training_division_comment}
+          child={<Text>{observation}</Text>}
+          onChanged={(e) => tracking.clickOnCommentSection(e)}
+        />
+      ) : null}
+      {restriction ? (
+        <TamselAccordion
+          testID="training.my_training.restriction"
+          title={s.training_division_restriction}
+          child={<Text>{restriction}</Text>}
+          onChanged={(e) => tracking.clickOnRestrictionSection(e)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The plan's divisions as pills; the division in progress, else the suggested one, is highlighted. */
+export function TrainingDivisionWidget({
+  groups,
+  nextGroupId,
+  startedGroupId,
+  onTap,
+}: {
+  groups: readonly GroupEntity[];
+  nextGroupId: number | null;
+  startedGroupId: number | null;
+  onTap: (g: GroupEntity) => void;
+}) {
+  const s = useS();
+  const highlighted = startedGroupId ?? nextGroupId;
+  return (
+    <View style={{ marginTop: 12 }}>
+      {groups.map((g) => {
+        const on = g.id === highlighted;
+        return (
+          <Pressable
+            key={g.id}
+            testID={`training.my_training.division.${g.letter}`}
+            accessibilityRole="button"
+            accessibilityLabel={interpolate(
+              s.training_division_button_accessibility,
+              [g.letter],
+            )}
+            onPress={() => onTap(g)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: '#ffffff',
+              borderRadius: 42,
+              borderWidth: on ? 2 : 1,
+              borderColor: on ? YELLOW : BLUE,
+              paddingHorizontal: 16,
+              paddingVertical: 8,
+              marginBottom: 12,
+            }}
+          >
+            <TamselText.headLine5 text={g.letter} color={0xff0362a0} />
+            <Text numberOfLines={2} style={{ flex: 1, marginHorizontal: 12 }}>
+              {g.label}
+            </Text>
+            <TamselIcon icon={59564} size={32} color={0xff0362a0} />
+            {on ? (
+              <View
+                testID="training.my_training.division_chip"
+                style={{
+                  position: 'absolute',
+                  top: -10,
+                  right: 16,
+                  backgroundColor: YELLOW,
+                  borderRadius: 12,
+                  paddingHorizontal: 8,
+                }}
+              >
+                <Text numberOfLines={1}>
+                  {startedGroupId !== null
+                    ? s.continuous_training_started_chip
+                    : s.training_division_chip_suggesting_training}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** One cell per day of the plan, today at the right end. */
+export function TrainingDivisionCalendarWidget({
+  days,
+  today,
+}: {
+  days: readonly TrainingSessionEntity[];
+  today: Date;
+}) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      testID="training.my_training.days"
+      onContentSizeChange={() =>
+        scroll.current?.scrollToEnd({ animated: false })
+      }
+    >
+      {days.map((d) => {
+        const isToday = d.date.getTime() === today.getTime();
+        const grey = !isToday && d.groupLetter === null;
+        return (
+          <View
+            key={d.date.getTime()}
+            testID={
+              isToday
+                ? 'training.my_training.today'
+                : 'training.my_training.day'
+            }
+            style={{ alignItems: 'center', padding: 6 }}
+          >
+            <View
+              style={{
+                width: 44,
+                height: 44,
+                borderRadius: 22,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: isToday ? YELLOW : 'transparent',
+              }}
+            >
+              <Text
+                style={{ fontSize: 10, color: grey ? '#A0A0A7' : '#010114' }}
+              >
+                {d.weekDay}
+              </Text>
+              <Text style={{ color: grey ? '#A0A0A7' : '#010114' }}>
+                {d.day}
+              </Text>
+            </View>
+            <View
+              style={{
+                marginTop: 4,
+                borderRadius: 16,
+                paddingHorizontal: 10,
+                backgroundColor: isToday
+                  ? YELLOW
+                  : d.groupLetter
+                    ? '#F4F4F5'
+                    : '#ffffff',
+              }}
+            >
+              <Text
+                style={{
+                  color: isToday
+                    ? '#010114'
+                    : d.groupLetter
+                      ? '#0FA826'
+                      : '#A0A0A7',
+                }}
+              >
+                {d.groupLetter ?? '-'}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}

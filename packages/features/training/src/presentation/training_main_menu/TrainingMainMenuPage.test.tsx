@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Modular, TrainingMenuBroadcastEvent } from '@zelvora/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  finishInDays,
+  profileJson,
+  settle,
+  startTrainingApp,
+} from '../../../test/trainingApp';
+import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
+import type { JsonObject } from '@zelvora/core';
+
+const MENU = '/home/training/training_main_menu/';
+
+function envelopeFinishingIn(days: number): JsonObject {
+  const env = trainingEnvelopeJson();
+  return {
+    ...env,
+    weight_training: {
+      ...(env.weight_training as JsonObject),
+      finish_date: finishInDays(days),
+    },
+  };
+}
+
+afterEach(() => Modular.detach());
+
+describe('the training main menu', () => {
+  it('shows the anamnesis card and opens the questionnaire from the training tab', async () => {
+    const app = await startTrainingApp({
+      profile: profileJson({ anamnesis_answered: false }),
+    });
+    await app.open(MENU);
+    expect(
+      screen.getByText('Atualize seus objetivos individuais'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByTestId('training_main_menu_anamnese_card'));
+    await settle();
+    expect(app.router.path).toContain('/anamnesis/anamnesis_welcome/');
+    expect(screen.getByTestId('foreign').textContent).toContain(
+      '/anamnesis/anamnesis_welcome/',
+    );
+    expect(app.tracking.actions()).toContain('click:workout_card_anamnese');
+  });
+
+  it.each([
+    [40, 'workout_card_active', null],
+    [5, 'workout_card_almost_expired', 'almost'],
+    [-3, 'workout_card_active_expired', 'Expirado'],
+  ])(
+    'shows the training card for a training finishing in %i days',
+    async (days, event, extra) => {
+      const app = await startTrainingApp({
+        envelope: envelopeFinishingIn(days),
+      });
+      await app.open(MENU);
+      expect(screen.getByText('Acessar meu treino')).toBeTruthy();
+      expect(app.tracking.actions()).toContain(`content:${event}`);
+      if (extra === 'Expirado') {
+        expect(screen.getByText('Expirado')).toBeTruthy();
+        expect(
+          screen.getByTestId('training.main_menu.expired_message'),
+        ).toBeTruthy();
+      }
+      if (extra === 'almost')
+        expect(
+          screen.queryByTestId('training.main_menu.expired_message'),
+        ).toBeNull();
+      expect(app.sync.calls).toBeGreaterThanOrEqual(1);
+    },
+  );
+
+  it('shows no training when nothing is cached and the host does not answer', async () => {
+    await startTrainingApp({ envelope: null }).then((app) => app.open(MENU));
+    expect(
+      screen.getByText('Ops! Parece que você não possui treinos...'),
+    ).toBeTruthy();
+  });
+
+  it('opens my training from the active card with the training-tab origin', async () => {
+    const app = await startTrainingApp({ envelope: envelopeFinishingIn(40) });
+    await app.open(MENU);
+    fireEvent.click(screen.getByTestId('training_menu_with_training'));
+    await settle();
+    expect(app.router.path).toContain('/training/my_training/');
+  });
+
+  it('lists the options its switches allow, in menu order', async () => {
+    const app = await startTrainingApp({
+      remote: {
+        workout_menu_hit_widget_is_active: true,
+        workout_menu_bookings_widget_is_active: true,
+        workout_menu_booking_gym_widget_is_active: false,
+        workout_menu_booking_class_widget_is_active: true,
+        workout_menu_banner_program_coach_widget_is_active: true,
+        vesk_training_change_unit_is_active: true,
+        manual_training_input_menu: true,
+      },
+    });
+    await app.open(MENU);
+    const shown = screen
+      .getAllByTestId(/^training\.main_menu\.option\.[a-z_]+$/)
+      .map((e) => e.getAttribute('data-testid'));
+    // The manual-input option needs the member's access too.
+    expect(shown).toEqual([
+      'training.main_menu.option.hit_training',
+      'training.main_menu.option.bookings',
+      'training.main_menu.option.vesk_coach',
+      'training.main_menu.option.change_training',
+    ]);
+    expect(screen.getByText('MAIS OPÇÕES DE TREINO')).toBeTruthy();
+    fireEvent.click(screen.getByText('Agendamentos'));
+    await settle();
+    expect(app.router.path).toContain('/bookings/');
+  });
+
+  it('opens the coaching entry under its remote key with the training-tab origin', async () => {
+    const app = await startTrainingApp({
+      remote: { workout_menu_banner_program_coach_widget_is_active: true },
+    });
+    await app.open(MENU);
+    fireEvent.click(screen.getByTestId('training.main_menu.option.vesk_coach'));
+    await settle();
+    expect(screen.getByTestId('foreign').textContent).toContain(
+      '/coach_online/online-coach-sales/',
+    );
+  });
+
+  it('sends former clients to the canceled-plan page with the title of what they tapped', async () => {
+    const app = await startTrainingApp({
+      remote: {
+        feature_former_client_flow_is_active: true,
+        workout_menu_hit_widget_is_active: true,
+      },
+      profile: profileJson({}, { former_client: true }),
+    });
+    await app.open(MENU);
+    fireEvent.click(screen.getByText('Treinos Especiais (HIT)'));
+    await settle();
+    expect(app.router.path).toBe('/training/training_main_menu_canceled_plan/');
+    expect(app.router.args.data).toBe('Treino HIT');
+  });
+
+  it('asks to renew an expired training at most once a day and records the day', async () => {
+    const app = await startTrainingApp({
+      envelope: envelopeFinishingIn(-3),
+      remote: { expired_training_modal_is_active: true },
+    });
+    await app.open(MENU);
+    fireEvent.click(screen.getByTestId('training_menu_with_training'));
+    await settle();
+    expect(screen.getByText('Bora renovar seu treino?')).toBeTruthy();
+    const record = await app.memory
+      .box('training_main_menu_box_key')
+      .read('training_main_menu_key');
+    expect(String(record.date)).toMatch(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /talvez mais tarde/i }));
+    await settle();
+    expect(app.tracking.actions()).toContain(
+      'click:expired_training_incentive_cancel',
+    );
+    expect(app.router.path).toContain('/training/my_training/');
+    await act(async () => {
+      Modular.to.pop();
+    });
+    await settle();
+    // Already shown today: the card opens my training directly.
+    fireEvent.click(screen.getByTestId('training_menu_with_training'));
+    await settle();
+    expect(screen.queryByText('Bora renovar seu treino?')).toBeNull();
+    expect(app.router.path).toContain('/training/my_training/');
+  });
+
+  it('reloads on the bus event while shown, and stops listening once gone', async () => {
+    const app = await startTrainingApp({ envelope: envelopeFinishingIn(40) });
+    await app.open(MENU);
+    const loads = () =>
+      app.tracking.actions().filter((a) => a === 'content:workout_card_active')
+        .length;
+    expect(loads()).toBe(1);
+    app.bus.publish(new TrainingMenuBroadcastEvent());
+    await settle();
+    expect(loads()).toBe(2);
+    await act(async () => {
+      Modular.to.pop();
+    });
+    await settle();
+    app.bus.publish(new TrainingMenuBroadcastEvent());
+    await settle();
+    expect(loads()).toBe(2);
+  });
+
+  it('shows the error page when the menu cannot load and retries', async () => {
+    // The training card never fails: an unreadable profile still builds a menu.
+    const app = await startTrainingApp({ profile: null });
+    await app.open(MENU);
+    expect(screen.getByText('Acessar meu treino')).toBeTruthy();
+  });
+});

@@ -1,0 +1,604 @@
+import {
+  SvgGenImage,
+  useValueListenable,
+  type Broadcasting,
+} from '@zelvora/core';
+import { TrainingMenuBroadcastEvent } from '@zelvora/core';
+import {
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonSize,
+  TamselButtonTertiaryStyle,
+  TamselDivider,
+  TamselIcon,
+  TamselListCellSmall,
+  TamselLoading,
+  TamselStatePage,
+  TamselText,
+  showTamselDialog,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import {
+  TrainingMainMenuOption,
+  TrainingMenuCardStatusEnum,
+  type TrainingMainMenuEntity,
+} from '../../domain/entities/trainingMainMenuEntities';
+import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import type { TrainingMainMenuPageController } from './trainingMainMenuPageController';
+import type { TrainingMainMenuPageDelegate } from './trainingMainMenuPageFlow';
+import type { TrainingMainMenuPageTracking } from './trainingMainMenuPageTracking';
+
+export interface TrainingMainMenuPageProps {
+  tracking: TrainingMainMenuPageTracking;
+  controller: TrainingMainMenuPageController;
+  delegate: TrainingMainMenuPageDelegate;
+  features: TrainingFeatures;
+  bus: Broadcasting;
+  /** The coaching strip shown under the header while the training is almost expired. */
+  coachBanner?: React.ReactNode;
+}
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+const expiredBell = new SvgGenImage(
+  'assets/images/training/training_expired_bell.svg',
+);
+const RED = '#C92C3F';
+const YELLOW = '#FFB612';
+const BLUE = '#0362A0';
+const ICON_GREY = 0xff63636b;
+
+type S = ReturnType<typeof useS>;
+
+function optionTitle(s: S, option: TrainingMainMenuOption): string {
+  switch (option) {
+    case TrainingMainMenuOption.hit:
+      return s.special_training_hit_description;
+    case TrainingMainMenuOption.zelvoraGo:
+      return s.zelvora_go;
+    case TrainingMainMenuOption.bookings:
+      return s.workout_menu_option_bookings_title;
+    case TrainingMainMenuOption.veskCoach:
+      return s.zelvora_coach;
+    case TrainingMainMenuOption.achievements:
+      return s.achievement_menu_training_description;
+    case TrainingMainMenuOption.changeTraining:
+      return s.vesk_training_change_training_button;
+    default:
+      return s.manual_training_input_menu;
+  }
+}
+
+const OPTION_ICON = new Map<TrainingMainMenuOption, number>([
+  [TrainingMainMenuOption.zelvoraGo, 59490],
+  [TrainingMainMenuOption.bookings, 59426],
+  [TrainingMainMenuOption.achievements, 59436],
+  [TrainingMainMenuOption.changeTraining, 59554],
+  [TrainingMainMenuOption.manualTrainingInput, 59438],
+]);
+const OPTION_PICTURE = new Map<TrainingMainMenuOption, SvgGenImage>([
+  [
+    TrainingMainMenuOption.hit,
+    new SvgGenImage('assets/images/training/Running.svg'),
+  ],
+  [
+    TrainingMainMenuOption.veskCoach,
+    new SvgGenImage('assets/images/coach_online/coach_muscle.svg'),
+  ],
+]);
+
+/** Title of the page a former client would have opened, shown on the canceled-plan page. */
+function canceledPlanTitle(s: S, option: TrainingMainMenuOption): string {
+  switch (option) {
+    case TrainingMainMenuOption.hit:
+      return s.hit_main_header_title;
+    case TrainingMainMenuOption.bookings:
+      return s.bookings_title;
+    case TrainingMainMenuOption.changeTraining:
+      return s.change_training_screen_title;
+    default:
+      return s.manual_training_input_title_division;
+  }
+}
+
+/** The training tab: the plan's card, its warnings and the further training options. */
+export function TrainingMainMenuPage({
+  tracking,
+  controller,
+  delegate,
+  features,
+  bus,
+  coachBanner,
+}: TrainingMainMenuPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  const [occupancy, setOccupancy] = useState(false);
+  const [coachBannerOn, setCoachBannerOn] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [expiredModal, setExpiredModal] = useState(false);
+  const [keepTraining, setKeepTraining] = useState(false);
+  const alive = useRef(true);
+
+  const pullRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.refreshTraining();
+      await controller.didLoad();
+      controller.appStateSync();
+    } finally {
+      if (alive.current) setRefreshing(false);
+    }
+  };
+  const pullRefreshRef = useRef(pullRefresh);
+  pullRefreshRef.current = pullRefresh;
+
+  useEffect(() => {
+    alive.current = true;
+    tracking.screenView();
+    const unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      if (alive.current) void pullRefreshRef.current();
+    });
+    let removeListener = () => {};
+    void (async () => {
+      const occ = await features.isOccupancyRateFlowActive;
+      if (!alive.current) return;
+      setOccupancy(occ);
+      const banner = await features.isCoachPostTrainingBannerActive;
+      if (!alive.current) return;
+      setCoachBannerOn(banner);
+      removeListener = controller.addListener(() => {
+        const v = controller.value;
+        if (v.kind === 'success')
+          tracking.loadTrainingMenuWithStatus(
+            v.entity.cardStatus,
+            v.entity.options,
+          );
+      });
+      await controller.didLoad();
+      if (alive.current) controller.appStateSync();
+    })();
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      removeListener();
+      controller.dispose();
+    };
+  }, [bus, controller, features, tracking]);
+
+  // The header's two flags are read again after every load.
+  useEffect(() => {
+    if (state.kind !== 'success') return;
+    let live = true;
+    void (async () => {
+      const modal = await features.isExpiredTrainingModalActive;
+      const keep = await features.isTraningExpiredButtonKeepTraining;
+      if (!live) return;
+      setExpiredModal(modal);
+      setKeepTraining(keep);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [state, features]);
+
+  const onCardTapped = async (
+    formerClient: boolean,
+    status: TrainingMenuCardStatusEnum,
+  ) => {
+    tracking.clickTrainingMenuWithStatus(status);
+    if (formerClient) {
+      await delegate.goToCanceledPlanPath(
+        s.training_division_my_training_title,
+      );
+      return;
+    }
+    await delegate.goToCardSelection(status);
+    void controller.didLoad();
+  };
+
+  const onTrainingCardTap = (
+    entity: TrainingMainMenuEntity,
+    formerClient: boolean,
+  ) => {
+    if (!(entity.showRenewExpiredTraining && expiredModal && !formerClient)) {
+      void onCardTapped(formerClient, entity.cardStatus);
+      return;
+    }
+    tracking.loadExpiredTrainingIncentive();
+    void controller.saveRenewTrainingDate();
+    void showTamselDialog<'renew' | 'later'>((ctx) => ({
+      testID: 'training.main_menu.renew_dialog',
+      image: expiredBell.svg({ height: 120 }),
+      title: s.workout_menu_dialog_renew_title,
+      message: s.workout_menu_dialog_renew_subtitle,
+      primaryButton: (
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.workout_menu_dialog_renew_advance}
+          onPressed={() => ctx.close('renew')}
+        />
+      ),
+      secondaryButton: (
+        <TamselButton
+          style={new TamselButtonTertiaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.workout_menu_dialog_renew_maybe_later}
+          onPressed={() => ctx.close('later')}
+        />
+      ),
+    })).then((choice) => {
+      if (choice === 'renew') {
+        tracking.clickExpiredTrainingIncentiveRenew();
+        void delegate.gotToExpirePage();
+        void controller.didLoad();
+      } else if (choice === 'later') {
+        tracking.clickExpiredTrainingIncentiveCancel();
+        void onCardTapped(formerClient, entity.cardStatus);
+        void controller.didLoad();
+      }
+    });
+  };
+
+  const confirmReplaceTraining = () =>
+    showTamselDialog<boolean>((ctx) => ({
+      testID: 'training.main_menu.replace_warning',
+      title: s.training_main_menu_manual_input_terms_title,
+      message: s.training_main_menu_manual_input_terms_subtitle,
+      primaryButton: (
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.training_main_menu_manual_input_terms_button_confirm}
+          onPressed={() => ctx.close(true)}
+        />
+      ),
+      secondaryButton: (
+        <TamselButton
+          style={new TamselButtonTertiaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.training_main_menu_manual_input_terms_button_back}
+          onPressed={() => ctx.close(false)}
+        />
+      ),
+    })).then((confirmed) => {
+      if (confirmed) {
+        tracking.clickConfirmationInputTraining();
+        void delegate.goToTermsManualTrainingInput();
+      }
+    });
+
+  const onOptionTapped = async (
+    formerClient: boolean,
+    option: TrainingMainMenuOption,
+  ) => {
+    tracking.clickAction(option);
+    const alwaysOpen =
+      option === TrainingMainMenuOption.veskCoach ||
+      option === TrainingMainMenuOption.zelvoraGo ||
+      option === TrainingMainMenuOption.achievements;
+    if (formerClient && !alwaysOpen) {
+      await delegate.goToCanceledPlanPath(canceledPlanTitle(s, option));
+      return;
+    }
+    if (
+      !formerClient &&
+      option === TrainingMainMenuOption.manualTrainingInput
+    ) {
+      const status = await controller.getManualTrainingInputStatus();
+      if (await delegate.goToSelectedOption(option, status))
+        await confirmReplaceTraining();
+      return;
+    }
+    await delegate.goToSelectedOption(option, null);
+  };
+
+  const frame = (body: React.ReactNode) => (
+    <View
+      testID="training.main_menu"
+      style={{ flex: 1, backgroundColor: '#ffffff' }}
+    >
+      {body}
+    </View>
+  );
+
+  if (state.kind === 'initial')
+    return frame(
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <TamselLoading color={0xff010114} testID="training.main_menu.loading" />
+      </View>,
+    );
+  if (state.kind === 'error')
+    return frame(
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <TamselStatePage
+          testID="training.main_menu.error"
+          image={sadBell.svg({ height: 120 })}
+          title={s.generic_error_title}
+          message={s.generic_error_description}
+          buttonTitle={s.generic_error_btn_error}
+          onPressed={() => void controller.didLoad()}
+        />
+      </View>,
+    );
+
+  const { entity, formerClient } = state;
+  const status = entity.cardStatus;
+  const expired = status === TrainingMenuCardStatusEnum.expired;
+  const expiredText = keepTraining
+    ? s.expired_training_message
+    : s.training_expired_know_more;
+
+  return frame(
+    <ScrollView
+      testID="training.main_menu.scroll"
+      alwaysBounceVertical
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void pullRefresh()}
+        />
+      }
+    >
+      <View
+        style={{
+          backgroundColor: expired ? '#FBEEF0' : '#FAFAFA',
+          padding: 16,
+        }}
+      >
+        <TamselText.headLine5 text={s.workout_menu_title} />
+        <View style={{ height: 16 }} />
+        <View>
+          <MenuCard
+            s={s}
+            status={status}
+            onTap={() => onTrainingCardTap(entity, formerClient)}
+          />
+          {expired ? (
+            <Chip
+              text={s.new_training_expired_date}
+              color={RED}
+              textColor="#ffffff"
+            />
+          ) : entity.hasContinuousTraining ? (
+            <Chip
+              text={s.continuous_training_started_chip}
+              color={YELLOW}
+              textColor="#010114"
+            />
+          ) : null}
+        </View>
+        {status === TrainingMenuCardStatusEnum.almostExpired ? (
+          <Text style={{ color: RED, marginTop: 12 }}>
+            {s.workout_menu_card_almost_expired_subtitle}
+          </Text>
+        ) : null}
+        {expired ? (
+          <Text
+            testID="training.main_menu.expired_message"
+            style={{ color: '#A72534', marginTop: 12 }}
+          >
+            {expiredText}
+            {expiredText.includes(s.expired_training_message) ? (
+              <Text
+                accessibilityRole="link"
+                style={{ color: BLUE }}
+                onPress={() => void delegate.gotToExpirePage()}
+              >
+                {s.feed_click_here_reactivate_now}
+              </Text>
+            ) : null}
+          </Text>
+        ) : null}
+      </View>
+      {coachBannerOn &&
+      status === TrainingMenuCardStatusEnum.almostExpired &&
+      coachBanner ? (
+        <View>{coachBanner}</View>
+      ) : null}
+      {occupancy ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="training.main_menu.occupancy"
+          onPress={() => {
+            tracking.clickCheckOccupancyPageButton();
+            void delegate.onSeeOccupancyRateTap(entity.locationAcronym);
+          }}
+          style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
+        >
+          <TamselIcon icon={59531} size={32} color={0xffffb612} />
+          <Text style={{ color: BLUE, marginLeft: 8 }}>
+            {s.workout_menu_occupancy_rate_button_title.toUpperCase()}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={{ padding: 16 }}>
+        <Text numberOfLines={1} style={{ fontWeight: '700' }}>
+          {s.workout_menu_more_options_title.toUpperCase()}
+        </Text>
+        <View
+          style={{ height: 2, backgroundColor: '#F4F4F5', marginVertical: 8 }}
+        />
+        {entity.options.map((option) => {
+          const picture = OPTION_PICTURE.get(option);
+          const icon = OPTION_ICON.get(option);
+          return (
+            <TamselListCellSmall
+              key={option.value}
+              testID={`training.main_menu.option.${option.value}`}
+              title={optionTitle(s, option)}
+              avatar={picture ? picture.svg({ height: 32 }) : undefined}
+              icon={
+                icon !== undefined ? (
+                  <TamselIcon icon={icon} size={32} color={ICON_GREY} />
+                ) : undefined
+              }
+              badgeText={
+                option === TrainingMainMenuOption.manualTrainingInput
+                  ? s.default_new_highlight_title
+                  : undefined
+              }
+              showDivider
+              onTap={() => void onOptionTapped(formerClient, option)}
+            />
+          );
+        })}
+      </View>
+      <TamselDivider />
+    </ScrollView>,
+  );
+}
+
+function Chip({
+  text,
+  color,
+  textColor,
+}: {
+  text: string;
+  color: string;
+  textColor: string;
+}) {
+  return (
+    <View
+      testID="training.main_menu.chip"
+      style={{
+        position: 'absolute',
+        right: 40,
+        bottom: 50,
+        backgroundColor: color,
+        borderRadius: 12,
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+      }}
+    >
+      <Text style={{ color: textColor }}>{text}</Text>
+    </View>
+  );
+}
+
+function MenuCard({
+  s,
+  status,
+  onTap,
+}: {
+  s: S;
+  status: TrainingMenuCardStatusEnum;
+  onTap: () => void;
+}) {
+  switch (status) {
+    case TrainingMenuCardStatusEnum.active:
+    case TrainingMenuCardStatusEnum.almostExpired:
+    case TrainingMenuCardStatusEnum.expired:
+      return (
+        <Pressable
+          testID="training_menu_with_training"
+          accessibilityRole="button"
+          accessibilityLabel={s.workout_menu_card_default_title}
+          onPress={onTap}
+          style={{
+            height: 64,
+            borderRadius: 8,
+            backgroundColor: '#1C1C28',
+            justifyContent: 'center',
+            paddingHorizontal: 16,
+            borderWidth: status === TrainingMenuCardStatusEnum.expired ? 2 : 0,
+            borderColor: RED,
+          }}
+        >
+          <Text
+            numberOfLines={1}
+            style={{ color: '#ffffff', fontWeight: '700' }}
+          >
+            {s.workout_menu_card_default_title}
+          </Text>
+        </Pressable>
+      );
+    case TrainingMenuCardStatusEnum.anamnese:
+      return (
+        <View>
+          <WarningHeader
+            title={s.workout_menu_anamnese_warning_title}
+            subtitle={s.workout_menu_anamnese_warning_subtitle}
+          />
+          <Pressable
+            testID="training_main_menu_anamnese_card"
+            accessibilityRole="button"
+            onPress={onTap}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: '#ffffff',
+              borderRadius: 8,
+              padding: 12,
+              marginTop: 12,
+              shadowColor: '#000',
+              shadowOpacity: 0.08,
+              shadowRadius: 4,
+            }}
+          >
+            <View
+              style={{ backgroundColor: YELLOW, padding: 6, borderRadius: 4 }}
+            >
+              <TamselIcon icon={59420} size={20} color={0xffffffff} />
+            </View>
+            <Text style={{ flex: 1, marginLeft: 12 }}>
+              {s.workout_menu_card_anamnese_title}
+            </Text>
+            <TamselIcon icon={59531} size={24} color={ICON_GREY} />
+          </Pressable>
+        </View>
+      );
+    case TrainingMenuCardStatusEnum.waitingAutomated:
+      return (
+        <View testID="training.main_menu.waiting_automated">
+          <View
+            style={{
+              height: 64,
+              borderRadius: 8,
+              backgroundColor: '#6B6B70',
+              justifyContent: 'center',
+              paddingHorizontal: 16,
+            }}
+          >
+            <Text style={{ color: '#ffffff', fontWeight: '700' }}>
+              {s.workout_menu_card_wait_training_title}
+            </Text>
+          </View>
+          <Text style={{ marginTop: 12 }}>
+            {s.workout_menu_card_wait_training_subtitle}
+          </Text>
+        </View>
+      );
+    default:
+      return (
+        <WarningHeader
+          title={s.workout_menu_no_training_warning_title}
+          subtitle={s.workout_menu_no_training_warning_subtitle}
+        />
+      );
+  }
+}
+
+function WarningHeader({
+  title,
+  subtitle,
+}: {
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <TamselIcon icon={59420} size={48} color={0xffe98d35} />
+      <TamselText.headLine6 text={title} textAlign="center" />
+      <Text style={{ color: '#63636B', textAlign: 'center' }}>{subtitle}</Text>
+    </View>
+  );
+}

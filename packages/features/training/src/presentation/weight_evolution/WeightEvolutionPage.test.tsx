@@ -1,0 +1,198 @@
+import { fireEvent, screen } from '@testing-library/react';
+import {
+  AppConfiguration,
+  InMemoryNativeBridge,
+  Locale,
+  Modular,
+  NativeBridge,
+} from '@zelvora/core';
+import { startSandbox } from '@zelvora/sandbox-backend';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle, startTrainingApp } from '../../../test/trainingApp';
+// The host's training channel.
+const TRAINING_CHANNEL = 'com.zelvora.app/training';
+import {
+  maximumWeightValue,
+  TrainingWeightEvolutionDto,
+  TrainingWeightEvolutionEntity,
+  weightChartLabel,
+  weightChartRange,
+  weightChartSpots,
+  weightChartTooltips,
+  weightChartWidth,
+} from '../../domain/usecases/weightEvolutionUseCases';
+
+const load = (value: number, date: string, unit = 'kg') =>
+  new TrainingWeightEvolutionEntity(value, unit, date);
+
+describe('the weight chart geometry', () => {
+  it('draws one load of 20 kg from the origin', () => {
+    const loads = [load(20, '05/03')];
+    expect(weightChartSpots(loads)).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 20 },
+    ]);
+    const range = weightChartRange(loads);
+    expect(range.minY).toBeCloseTo(-6.67, 2);
+    expect(range.maxY).toBe(30);
+    expect(range.maxX).toBe(1);
+    expect([0, 1, 0.5, 2].map((x) => weightChartLabel(loads, x))).toEqual([
+      '05/03',
+      '05/03',
+      '',
+      '',
+    ]);
+    expect(weightChartTooltips(loads)).toEqual(['0.0 kg', '20.0 kg']);
+  });
+
+  it('labels and tooltips later loads in the first unit', () => {
+    const loads = [
+      load(10, '01/02'),
+      load(12.5, '01/03', 'lb'),
+      load(15, '01/04'),
+    ];
+    expect([0, 1, 2, 3].map((x) => weightChartLabel(loads, x))).toEqual([
+      '01/02',
+      '01/02',
+      '01/03',
+      '01/04',
+    ]);
+    expect(weightChartTooltips(loads)).toEqual([
+      '0.0 kg',
+      '10.0 kg',
+      '12.5 kg',
+      '15.0 kg',
+    ]);
+    expect(maximumWeightValue(loads)).toBe(15);
+  });
+
+  it.each([
+    [6, 380, { width: 400, scrolls: true }],
+    [6, 420, { width: 420, scrolls: false }],
+  ])('%i points on a %i px screen', (points, screenWidth, expected) => {
+    expect(weightChartWidth(points, screenWidth)).toEqual(expected);
+  });
+
+  it('reads a value given as a number or as a text', () => {
+    const a = TrainingWeightEvolutionDto.fromJson({
+      value: 22.5,
+      unit: 'kg',
+      date: 'd',
+    });
+    const b = TrainingWeightEvolutionDto.fromJson({
+      value: '22.5',
+      unit: 'kg',
+      date: 'd',
+    });
+    expect(a.equals(b)).toBe(true);
+    expect(() =>
+      TrainingWeightEvolutionDto.fromJson({
+        value: 'x',
+        unit: 'kg',
+        date: 'd',
+      }),
+    ).toThrow();
+  });
+});
+
+class SandboxConfiguration extends AppConfiguration {
+  constructor(private readonly base: string) {
+    super();
+  }
+  async baseUri() {
+    return new URL(this.base);
+  }
+  async serverAuthorization() {
+    return 'Token token=test-token';
+  }
+  async apiToken() {
+    return 'demo-session-4242';
+  }
+  async userAgent() {
+    return 'test';
+  }
+  async currentLanguage() {
+    return 'pt-BR';
+  }
+  async currentLocale() {
+    return Locale.ptBR;
+  }
+  async locationAcronym() {
+    return '';
+  }
+  async googlePlacesApiKey() {
+    return '';
+  }
+}
+
+const running: Array<{ close(): Promise<void> }> = [];
+const previous = NativeBridge.instance;
+afterEach(async () => {
+  NativeBridge.instance = previous;
+  Modular.detach();
+  await Promise.all(running.splice(0).map((s) => s.close()));
+});
+
+async function openFor(exerciseId: number | null) {
+  const s = await startSandbox({
+    host: '127.0.0.1',
+    port: 0,
+    serverToken: 'test-token',
+    logRequests: false,
+  });
+  running.push(s);
+  const bridge = new InMemoryNativeBridge();
+  bridge.answer(
+    TRAINING_CHANNEL,
+    'getTrainingWeight',
+    exerciseId === null ? {} : { [exerciseId]: '12' },
+  );
+  NativeBridge.instance = bridge;
+  const app = await startTrainingApp({
+    configuration: new SandboxConfiguration(s.apiBaseUri),
+  });
+  await app.open('/training/exercise/weight_evolution/');
+  for (
+    let n = 0;
+    n < 20 && screen.queryByTestId('training.weight_evolution.loading');
+    n++
+  )
+    await settle();
+  return app;
+}
+
+describe('the weight evolution page', () => {
+  it('draws the loads of the host exercise with their tooltips', async () => {
+    const app = await openFor(70102);
+    expect(screen.getByTestId('training.weight_evolution.chart')).toBeTruthy();
+    expect(screen.getByText('12.5 kg')).toBeTruthy();
+    expect(screen.getByText('10.0 kg')).toBeTruthy();
+    expect(app.tracking.actions()).toContain('content:with_data_70102');
+  });
+
+  it('shows the empty text for an exercise without loads', async () => {
+    const app = await openFor(70103);
+    expect(
+      screen.getByText(/Você ainda não registrou nenhuma carga/),
+    ).toBeTruthy();
+    expect(app.tracking.actions()).toContain('content:empty_data_70103');
+  });
+
+  it.each([
+    ['an unknown exercise (404)', 1],
+    ['a host without a current exercise', null],
+  ])('shows the error text for %s', async (_name, id) => {
+    await openFor(id);
+    expect(
+      screen.getByTestId('training.weight_evolution.error').textContent,
+    ).toContain('Não foi possível carregar seu progresso');
+  });
+
+  it('leaves with one back', async () => {
+    const app = await openFor(70103);
+    const before = app.router.stack.length;
+    fireEvent.click(screen.getAllByRole('button')[0]!);
+    await settle();
+    expect(app.router.stack.length).toBe(before - 1);
+  });
+});
