@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import { FIRST_PAGE_SELECTOR } from './pages';
+import type { Stack } from './stack';
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/**
+ * Signs the sandbox's demo member in from a cold start, as a member taps it. `step` is called on each
+ * sign-in page once it is shown (journeys take their screenshots there).
+ */
+export async function signInAsDemoMember(
+  page: Page,
+  stack: Stack,
+  step: (name: string) => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const member = stack.store.data.members[0];
+  if (!member) throw new Error('The sandbox has no demo member');
+  await page.goto(stack.appOrigin, { waitUntil: 'load' });
+  await page
+    .locator(FIRST_PAGE_SELECTOR)
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .locator(byTestId('login.welcome.country'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await step('welcome');
+
+  await page.locator(byTestId('login.welcome.country')).click();
+  await page
+    .locator(byTestId('login.country.item.pt-BR'))
+    .waitFor({ state: 'visible' });
+  await step('country');
+  await page.locator(byTestId('login.country.item.pt-BR')).click();
+
+  await page.locator(byTestId('login.welcome.regular')).click();
+  const documentInput = page.locator(byTestId('login.document.input'));
+  await documentInput.waitFor({ state: 'visible' });
+  await documentInput.pressSequentially('123.456.789-00');
+  await step('document');
+  await page.locator(byTestId('login.document.submit')).click();
+
+  // The delivery-method choice shows only when the member has more than one way to get the code.
+  const codeInput = page.locator(byTestId('login.code.input'));
+  const delivery = page
+    .locator('[data-testid^="login.delivery.item."]')
+    .first();
+  await Promise.race([
+    codeInput.waitFor({ state: 'visible', timeout: 15000 }),
+    delivery.waitFor({ state: 'visible', timeout: 15000 }),
+  ]);
+  if (await delivery.isVisible()) {
+    await step('delivery');
+    await delivery.click();
+  }
+  await codeInput.waitFor({ state: 'visible', timeout: 15000 });
+  await codeInput.pressSequentially(member.code);
+  await step('code');
+  // A full code is sent at once; the send button serves a code typed more slowly.
+  const home = (url: URL) => url.pathname.startsWith('/home/');
+  await page.waitForURL(home, { timeout: 3000 }).catch(async () => {
+    await page.locator(byTestId('login.code.submit')).click();
+    await page.waitForURL(home, { timeout: 15000 });
+  });
+}
