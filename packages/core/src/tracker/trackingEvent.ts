@@ -60,6 +60,11 @@ export function navigateCategoryText(category: NavigateCategory): string {
 abstract class BaseTrackingEvent extends Equatable implements TrackingEvent {
   abstract readonly name: string;
   abstract get parameters(): TrackingParameters;
+
+  /** Two events are equal when they would send the same parameters. */
+  props(): readonly unknown[] {
+    return Object.values(this.parameters);
+  }
 }
 
 export class ScreenTrackingEvent extends BaseTrackingEvent {
@@ -80,10 +85,6 @@ export class ScreenTrackingEvent extends BaseTrackingEvent {
       flow: this.origin.flow,
       screen: this.origin.screen,
     };
-  }
-
-  props(): readonly unknown[] {
-    return [this.origin.flow, this.origin.origin, this.origin.screen];
   }
 }
 
@@ -116,17 +117,6 @@ export class ClickTrackingEvent extends BaseTrackingEvent {
       origin: this.origin.origin,
       screen: this.origin.screen,
     };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.label,
-      this.action,
-      this.debug,
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-    ];
   }
 }
 
@@ -164,18 +154,6 @@ export class ContentTrackingEvent extends BaseTrackingEvent {
       origin: this.origin.origin,
       screen: this.origin.screen,
     };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.label,
-      this.action,
-      this.error,
-      contentCategoryRawValue(this.category),
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-    ];
   }
 }
 
@@ -215,15 +193,9 @@ export class NavigateTrackingEvent extends BaseTrackingEvent {
   }
 
   // The debug text takes no part in equality.
-  props(): readonly unknown[] {
-    return [
-      this.label,
-      this.action,
-      navigateCategoryRawValue(this.category),
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-    ];
+  override props(): readonly unknown[] {
+    const { debug: _debug, ...compared } = this.parameters;
+    return Object.values(compared);
   }
 }
 
@@ -245,15 +217,6 @@ export class PopupTrackingEvent extends BaseTrackingEvent {
       origin: this.origin.origin,
       screen: this.origin.screen,
     };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.label,
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-    ];
   }
 }
 
@@ -282,16 +245,6 @@ export class TrainingTrackingEvent extends BaseTrackingEvent {
       origin: this.origin.origin,
       screen: this.origin.screen,
     };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.label,
-      this.action,
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-    ];
   }
 }
 
@@ -374,20 +327,6 @@ export class PurchaseTrackingEvent extends BaseTrackingEvent {
       items: this.items.map((i) => i.asMap()),
     };
   }
-
-  props(): readonly unknown[] {
-    return [
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-      this.transactionId,
-      this.affiliation,
-      this.currency,
-      this.value,
-      this.coupon,
-      this.items,
-    ];
-  }
 }
 
 export class AddToCartTrackingEvent extends BaseTrackingEvent {
@@ -424,17 +363,5 @@ export class AddToCartTrackingEvent extends BaseTrackingEvent {
       coupon: this.coupon,
       items: this.items.map((i) => i.asMap()),
     };
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.origin.flow,
-      this.origin.origin,
-      this.origin.screen,
-      this.currency,
-      this.value,
-      this.coupon,
-      this.items,
-    ];
   }
 }
