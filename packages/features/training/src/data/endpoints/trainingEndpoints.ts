@@ -1,11 +1,9 @@
 // The backend requests of the training plan core.
 import {
-  ApiContentType,
   ApiHttpRequestMethod,
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
-  UriProvider,
   type JsonObject,
 } from '@zelvora/core';
 import type {
@@ -20,15 +18,12 @@ function request(
   body: JsonObject | null = null,
   realKeys: readonly string[] = [],
 ): ApiRequest {
-  return new ApiRequest({
+  return ApiRequest.at(
+    baseUri,
     method,
-    uri: UriProvider.appendingPath(baseUri, path),
-    contentType: ApiContentType.json,
-    body:
-      body === null
-        ? ApiRequestBody.empty()
-        : ApiRequestBody.json(body, { realKeys }),
-  });
+    path,
+    body === null ? undefined : ApiRequestBody.json(body, { realKeys }),
+  );
 }
 
 /** GET "v2/trainings": the envelope. */
