@@ -224,6 +224,10 @@ import {
   WeightEvolutionFlow,
 } from './presentation/weight_evolution/evolutionWeightPageController';
 import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
+import { bindChecklistTraining } from './features/checklist_training/checklistTrainingModule';
+import { bindStopwatch } from './features/stopwatch/stopwatchModule';
+import { bindExercise } from './features/exercise/exerciseModule';
+import { bindExerciseServices } from './features/exercise/features/exerciseServicesModule';
 import {
   ChannelTrainingEventSyncTriggerDataSource,
   GetTrainingMethodChannel,
@@ -261,6 +265,10 @@ export class TrainingModule extends Module {
       (i) => new SessionCurrentMemberRepository(i.get(AppSessionManager)),
     );
     i.addLazySingleton(TrainingMountLease, () => new TrainingMountLease());
+    bindStopwatch(i);
+    bindChecklistTraining(i);
+    bindExerciseServices(i);
+    bindExercise(i);
 
     // Native sync trigger: each new data source takes the channel over.
     i.add(

@@ -4,6 +4,8 @@ import type { SandboxStore } from '../store';
 import { appStateRoutes } from './appState';
 import { trainingRoutes } from './training';
 import { loginRoutes } from './login';
+import { exerciseNotesRoutes } from './exerciseNotes';
+import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -15,4 +17,6 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   appStateRoutes,
   loginRoutes,
   trainingRoutes,
+  exerciseNotesRoutes,
+  exerciseSuggestionsRoutes,
 ];

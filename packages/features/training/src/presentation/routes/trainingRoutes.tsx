@@ -42,7 +42,9 @@ import { TrainingMainMenuPageController } from '../training_main_menu/trainingMa
 import { TrainingMainMenuPageDelegate } from '../training_main_menu/trainingMainMenuPageFlow';
 import { TrainingMainMenuPageTracking } from '../training_main_menu/trainingMainMenuPageTracking';
 import { PlaceholderPage } from '@zelvora/design-system';
-import { ChecklistEntity } from '../../domain/entities/trainingEntities';
+import { declareChecklistTrainingRoutes } from '../../features/checklist_training/checklistTrainingModule';
+import { declareExerciseRoutes } from '../../features/exercise/exerciseModule';
+import { declareExerciseServiceRoutes } from '../../features/exercise/features/exerciseServicesModule';
 import { ContinuousTrainingPage } from '../continuous_training/ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
@@ -60,9 +62,6 @@ export const TRAINING_FEATURE = 'training';
 const placeholder = (args: ModularArguments) => (
   <PlaceholderPage feature={TRAINING_FEATURE} route={args.path} />
 );
-
-const isChecklist = (value: unknown): value is ChecklistEntity =>
-  value instanceof ChecklistEntity;
 
 function placeholderWith(accepts: (value: unknown) => boolean) {
   return (args: ModularArguments) =>
@@ -109,11 +108,11 @@ export function declareTrainingRoutes(r: RouteManager): void {
       controller={i.get(ExpirationInfoPageController)}
     />
   ));
-  r.child('/checklist_training/', placeholderWith(isChecklist));
+  declareChecklistTrainingRoutes(r);
   r.child('/training_calendar/', placeholder);
   r.child('/training_conclusion/', placeholder);
   r.child('/results_of_month/', placeholder);
-  r.child('/exercise/', placeholder, { transition: 'fade' });
+  declareExerciseRoutes(r);
   r.child(
     '/exercise/weight/',
     (_args, i) => (
@@ -133,9 +132,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
       delegate={i.get(WeightEvolutionDelegate)}
     />
   ));
-  r.child('/exercise/tips/', placeholder);
-  r.child('/exercise/exercise_header/', placeholderWith(isObject));
-  r.child('/exercise/change_exercise_video/', placeholderWith(isText));
+  declareExerciseServiceRoutes(r);
   r.child('/automatic_training/ask_personally/', placeholder);
   // The unit acronym is optional: without a unit chosen the suggestions still open.
   r.child('/automatic_training/training_suggestion/', placeholder);
