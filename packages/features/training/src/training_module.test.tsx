@@ -20,6 +20,8 @@ import {
   type RemoteConfigKind,
   type RemoteConfigKinds,
   type RouteManager,
+  MemoryPreferences,
+  Preferences,
 } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { render } from '@testing-library/react';
@@ -100,6 +102,7 @@ class RootModule extends Module {
     i.addInstance(LogTracking, new SilentLog());
     i.addInstance(Broadcasting, new BroadcastServices());
     i.addInstance(AppStateSyncUseCase, { call: () => undefined });
+    i.addInstance(Preferences, new MemoryPreferences());
   }
   override routes(r: RouteManager) {
     r.child('/', () => <Text>Splash</Text>);
@@ -157,6 +160,7 @@ const PAGES: Record<string, string> = {
   'exercise/weight_evolution/': 'training.weight_evolution',
   'expiration_info/': 'training.expiration_info',
   'training_main_menu_canceled_plan/': 'training.canceled_plan',
+  'exercise/tips/': 'training.exercise_tips',
 };
 const MOUNTS = [
   '/training/',

@@ -227,7 +227,10 @@ import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
 import { bindChecklistTraining } from './features/checklist_training/checklistTrainingModule';
 import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
-import { bindExerciseServices } from './features/exercise/features/exerciseServicesModule';
+import {
+  bindExerciseServiceExports,
+  bindExerciseServices,
+} from './features/exercise/features/exerciseServicesModule';
 import {
   ChannelTrainingEventSyncTriggerDataSource,
   GetTrainingMethodChannel,
@@ -664,6 +667,7 @@ export class TrainingModule extends Module {
    * a lookup of the former answers the host-or-cache reader.
    */
   override exportedBinds(i: Injector): void {
+    bindExerciseServiceExports(i);
     i.add(DateTimeFormatService, () => new DateTimeFormat());
     i.add(
       ExpiredTrainingUsecase,

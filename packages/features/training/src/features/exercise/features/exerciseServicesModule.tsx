@@ -1,11 +1,203 @@
 // Binds and routes of an exercise's weights, notes and tips, called by the training module.
-import type { Injector, ModularArguments, RouteManager } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
+import {
+  ApiProvider,
+  AppConfiguration,
+  LogTracking,
+  Preferences,
+  Tracking,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import {
+  CurrentMemberRepository,
+  WeightDataSource,
+} from '../../../domain/repositories/pendingRepositories';
+import {
+  AnnotationSyncRepository,
+  AnnotationSyncUseCase,
+} from '../../../domain/repositories/syncTriggerRepositories';
+import { GetTrainingIdUsecase } from '../../../domain/repositories/trainingRepositories';
+import { InputWeightPageController } from '../../../presentation/input_weight/inputWeightPageController';
+import { InputWeightScreenTracking } from '../../../presentation/input_weight/inputWeightScreenTracking';
+import {
+  EvolutionWeightPageController,
+  EvolutionWeightScreenTracking,
+} from '../../../presentation/weight_evolution/evolutionWeightPageController';
+import { trackingOrigin } from '../../../training_module';
+import {
+  ApiAnnotationSyncRepository,
+  AnnotationRepository,
+  ExerciseAnnotationDataSource,
+  ExerciseAnnotationDelegate,
+  ExerciseAnnotationDetailController,
+  ExerciseAnnotationFlow,
+  ExerciseAnnotationParameters,
+  ExerciseAnnotationTracking,
+  GetAnnotationByIdUseCase,
+  GetExerciseAnnotationById,
+  LocalAnnotationRepository,
+  LocalExerciseAnnotationDataSource,
+  SaveAnnotationUseCase,
+  SaveExerciseAnnotation,
+  SyncExerciseAnnotation,
+} from './annotation';
+import {
+  InputWeight,
+  InputWeightController,
+  InputWeightRepository,
+  InputWeightUseCase,
+  StoreInputWeightRepository,
+} from './input_weight';
+import {
+  ExerciseTipsDataSource,
+  ExerciseTipsDelegate,
+  ExerciseTipsFlow,
+  ExerciseTipsPage,
+  ExerciseTipsPageController,
+  ExerciseTipsPageTracking,
+  ExerciseTipsRepository,
+  ExerciseTipsUseCase,
+  GetExerciseTips,
+  HostScreen,
+  LocalExerciseTipsRepository,
+  MethodChannelExerciseTipsDataSource,
+  SystemNavigatorHostScreen,
+} from './tips';
+import { EvolutionWeightParameters } from './weight_evolution';
 
-export function bindExerciseServices(_i: Injector): void {}
+/**
+ * The notes' store and sync. The training module should also call this from its exported binds, so the
+ * app-state plugin finds the sync whichever page is on top.
+ */
+export function bindExerciseServiceExports(i: Injector): void {
+  i.add(
+    ExerciseAnnotationDataSource,
+    (i) =>
+      new LocalExerciseAnnotationDataSource(
+        i.get(Preferences),
+        i.get(CurrentMemberRepository),
+        i.get(LogTracking),
+      ),
+  );
+  i.add(
+    AnnotationRepository,
+    (i) =>
+      new LocalAnnotationRepository(
+        i.get(ApiProvider),
+        i.get(ExerciseAnnotationDataSource),
+      ),
+  );
+  i.add(
+    AnnotationSyncRepository,
+    (i) =>
+      new ApiAnnotationSyncRepository(
+        i.get(ApiProvider),
+        i.get(ExerciseAnnotationDataSource),
+      ),
+  );
+  i.add(
+    AnnotationSyncUseCase,
+    (i) => new SyncExerciseAnnotation(i.get(AnnotationSyncRepository)),
+  );
+}
+
+export function bindExerciseServices(i: Injector): void {
+  // Weights.
+  i.add(
+    InputWeightRepository,
+    (i) =>
+      new StoreInputWeightRepository(
+        i.get(WeightDataSource),
+        i.get(ApiProvider),
+      ),
+  );
+  i.add(
+    InputWeightUseCase,
+    (i) => new InputWeight(i.get(InputWeightRepository)),
+  );
+  i.add(
+    InputWeightController,
+    (i) =>
+      new InputWeightController(
+        i.get(InputWeightUseCase),
+        i.get(GetTrainingIdUsecase),
+      ),
+  );
+  i.add(EvolutionWeightParameters, (i) => {
+    // Made and dropped with the bundle, as the weight-evolution page's own input does.
+    i.get(InputWeightPageController).dispose();
+    return new EvolutionWeightParameters(
+      i.get(EvolutionWeightPageController),
+      i.get(InputWeightScreenTracking),
+      i.get(EvolutionWeightScreenTracking),
+      i.get(InputWeightController),
+    );
+  });
+
+  // Notes.
+  bindExerciseServiceExports(i);
+  i.add(
+    GetAnnotationByIdUseCase,
+    (i) => new GetExerciseAnnotationById(i.get(AnnotationRepository)),
+  );
+  i.add(
+    SaveAnnotationUseCase,
+    (i) => new SaveExerciseAnnotation(i.get(AnnotationRepository)),
+  );
+  i.add(
+    ExerciseAnnotationDetailController,
+    (i) =>
+      new ExerciseAnnotationDetailController(
+        i.get(GetAnnotationByIdUseCase),
+        i.get(SaveAnnotationUseCase),
+      ),
+  );
+  i.add(
+    ExerciseAnnotationParameters,
+    (i) =>
+      new ExerciseAnnotationParameters(
+        i.get(ExerciseAnnotationDetailController),
+      ),
+  );
+  i.add(ExerciseAnnotationDelegate, () => new ExerciseAnnotationFlow());
+  i.add(ExerciseAnnotationTracking, () => new ExerciseAnnotationTracking());
+
+  // Tips.
+  i.add(HostScreen, () => new SystemNavigatorHostScreen());
+  i.add(
+    ExerciseTipsDataSource,
+    () => new MethodChannelExerciseTipsDataSource(),
+  );
+  i.add(
+    ExerciseTipsRepository,
+    (i) => new LocalExerciseTipsRepository(i.get(ExerciseTipsDataSource)),
+  );
+  i.add(
+    ExerciseTipsUseCase,
+    (i) => new GetExerciseTips(i.get(ExerciseTipsRepository)),
+  );
+  i.add(
+    ExerciseTipsPageController,
+    (i) => new ExerciseTipsPageController(i.get(ExerciseTipsUseCase)),
+  );
+  i.add(
+    ExerciseTipsPageTracking,
+    (i) => new ExerciseTipsPageTracking(i.get(Tracking), trackingOrigin()),
+  );
+  i.add(ExerciseTipsDelegate, (i) => new ExerciseTipsFlow(i.get(HostScreen)));
+}
 
 export function declareExerciseServiceRoutes(r: RouteManager): void {
-  r.child('/exercise/tips/', (args: ModularArguments) => (
-    <PlaceholderPage feature="training" route={args.path} />
-  ));
+  r.child(
+    '/exercise/tips/',
+    (_args, i) => (
+      <ExerciseTipsPage
+        controller={i.get(ExerciseTipsPageController)}
+        tracking={i.get(ExerciseTipsPageTracking)}
+        delegate={i.get(ExerciseTipsDelegate)}
+        configuration={i.get(AppConfiguration)}
+      />
+    ),
+    { transition: 'none' },
+  );
 }

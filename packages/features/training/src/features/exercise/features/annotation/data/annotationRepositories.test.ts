@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  apiAt,
+  startScriptedServer,
+  UNREACHABLE,
+} from '../../input_weight/test/scriptedServer';
+import {
+  AnnotationEventSaveFailure,
+  AnnotationLoadFailure,
+  ExerciseAnnotationEntity,
+} from '../domain/annotationEntities';
+import { annotationStore } from '../test/annotationFixtures';
+import {
+  AnnotationSyncFailure,
+  ApiAnnotationSyncRepository,
+  LocalAnnotationRepository,
+} from './annotationRepositories';
+
+const note = (id: number, content: string) =>
+  new ExerciseAnnotationEntity(id, content);
+
+describe('saving a note', () => {
+  it('posts {"note"} to the exercise and keeps nothing on 201', async () => {
+    const server = await startScriptedServer([201]);
+    const store = annotationStore();
+    const repo = new LocalAnnotationRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+
+    expect((await repo.saveAnnotation(note(55, 'Banco 3'))).isRight()).toBe(
+      true,
+    );
+
+    expect(server.received).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/weight_exercises/55/notes',
+        body: { note: 'Banco 3' },
+      }),
+    ]);
+    expect(await store.stored()).toBeNull();
+  });
+
+  it('drops an older pending text of the exercise when the new one is accepted', async () => {
+    const server = await startScriptedServer([201]);
+    const store = annotationStore();
+    await store.dataSource.save('Banco 2', '55');
+    await store.dataSource.save('Altura 1', '7');
+    const repo = new LocalAnnotationRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+
+    await repo.saveAnnotation(note(55, 'Banco 3'));
+
+    expect(await store.stored()).toEqual({ '7': 'Altura 1' });
+  });
+
+  it.each([
+    ['a 200', 200],
+    ['a 204', 204],
+    ['a 500', 500],
+    ['a 401', 401],
+  ])('keeps it pending after %s answer', async (_name, status) => {
+    const server = await startScriptedServer([status]);
+    const store = annotationStore();
+    const repo = new LocalAnnotationRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+    expect((await repo.saveAnnotation(note(55, 'Banco 3'))).isRight()).toBe(
+      true,
+    );
+    expect(await store.stored()).toEqual({ '55': 'Banco 3' });
+  });
+
+  it('keeps it pending without a network, an empty note and id 0 included', async () => {
+    const store = annotationStore();
+    const repo = new LocalAnnotationRepository(
+      apiAt(UNREACHABLE),
+      store.dataSource,
+    );
+    await repo.saveAnnotation(note(0, ''));
+    await repo.saveAnnotation(note(55, 'Banco 3'));
+    await repo.saveAnnotation(note(55, 'Banco 4'));
+    expect(await store.stored()).toEqual({ '0': '', '55': 'Banco 4' });
+    const pending = await repo.getAnnotationById(55);
+    expect(pending.isRight() && pending.value).toEqual(note(55, 'Banco 4'));
+  });
+
+  it('fails when the note can be neither sent nor kept', async () => {
+    const store = annotationStore();
+    store.preferences.memory.failOn('setItem', new Error('disk full'));
+    const repo = new LocalAnnotationRepository(
+      apiAt(UNREACHABLE),
+      store.dataSource,
+    );
+    const result = await repo.saveAnnotation(note(55, 'Banco 3'));
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      AnnotationEventSaveFailure,
+    );
+  });
+
+  it('answers AnnotationLoadFailure for an exercise with no pending note', async () => {
+    const store = annotationStore();
+    const repo = new LocalAnnotationRepository(
+      apiAt(UNREACHABLE),
+      store.dataSource,
+    );
+    const result = await repo.getAnnotationById(55);
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      AnnotationLoadFailure,
+    );
+  });
+});
+
+describe('the note sync', () => {
+  it('sends nothing and answers true with no pending note', async () => {
+    const server = await startScriptedServer();
+    const store = annotationStore();
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+    const result = await sync.call();
+    expect(result.isRight() && result.value).toBe(true);
+    expect(server.received).toEqual([]);
+  });
+
+  it('uploads one note after the other; answers 201, 500, 201 leave only the second', async () => {
+    const server = await startScriptedServer([201, 500, 201]);
+    const store = annotationStore();
+    await store.dataSource.save('um', '1');
+    await store.dataSource.save('dois', '2');
+    await store.dataSource.save('três', '3');
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+
+    const result = await sync.call();
+
+    expect(result.isRight() && result.value).toBe(false);
+    expect(server.received.map((r) => [r.path, r.body])).toEqual([
+      ['/api/v1/weight_exercises/1/notes', { note: 'um' }],
+      ['/api/v1/weight_exercises/2/notes', { note: 'dois' }],
+      ['/api/v1/weight_exercises/3/notes', { note: 'três' }],
+    ]);
+    expect(await store.stored()).toEqual({ '2': 'dois' });
+  });
+
+  it("uploads none of another member's notes and keeps them for their owner", async () => {
+    const server = await startScriptedServer();
+    const store = annotationStore();
+    await store.dataSource.save('Banco 3', '55');
+    store.member.userId = 77;
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+
+    expect(await sync.call()).toEqual(expect.objectContaining({ value: true }));
+    expect(server.received).toEqual([]);
+
+    store.member.userId = 42;
+    await sync.call();
+    expect(server.received.map((r) => r.body)).toEqual([{ note: 'Banco 3' }]);
+    expect(await store.stored()).toEqual({});
+  });
+
+  it('keeps a newer text saved while the older one was being uploaded', async () => {
+    const server = await startScriptedServer([201]);
+    const store = annotationStore();
+    await store.dataSource.save('Banco 2', '55');
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+    );
+    const held = server.holdNext();
+
+    const run = sync.call();
+    await held.received;
+    await store.dataSource.save('Banco 3', '55');
+    held.release();
+
+    expect(await run).toEqual(expect.objectContaining({ value: false }));
+    expect(await store.stored()).toEqual({ '55': 'Banco 3' });
+  });
+
+  it('ends as a failure, without throwing, when the store cannot be read', async () => {
+    const store = annotationStore();
+    store.preferences.memory.failOn('getItem', new Error('io'));
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(UNREACHABLE),
+      store.dataSource,
+    );
+    const result = await sync.call();
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      AnnotationSyncFailure,
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import {
+  Failure,
+  left,
+  right,
+  type ApiProvider,
+  type Either,
+} from '@zelvora/core';
+import { AnnotationSyncRepository } from '../../../../../domain/repositories/syncTriggerRepositories';
+import {
+  AnnotationEventSaveFailure,
+  AnnotationLoadFailure,
+  type ExerciseAnnotationEntity,
+} from '../domain/annotationEntities';
+import {
+  AnnotationRepository,
+  type ExerciseAnnotationDataSource,
+} from '../domain/annotationRepositories';
+import { AnnotationSyncPostEndpoint } from './annotationSyncPostEndpoint';
+import { ExerciseAnnotationDto } from './exerciseAnnotationDto';
+
+async function post(
+  api: ApiProvider,
+  id: string,
+  note: string,
+): Promise<boolean> {
+  try {
+    const response = await api.request(
+      new AnnotationSyncPostEndpoint(id, note),
+    );
+    return response.statusCode === 201;
+  } catch {
+    return false;
+  }
+}
+
+/** Sends a note at once; anything but a 201 keeps it pending for the sync. */
+export class LocalAnnotationRepository extends AnnotationRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly dataSource: ExerciseAnnotationDataSource,
+  ) {
+    super();
+  }
+
+  async saveAnnotation(
+    entity: ExerciseAnnotationEntity,
+  ): Promise<Either<Failure, void>> {
+    const dto = ExerciseAnnotationDto.fromEntity(entity);
+    if (await post(this.api, dto.storageId, dto.content)) {
+      // An older pending text would otherwise be uploaded over this one by the next sync.
+      try {
+        await this.dataSource.delete(dto.storageId);
+      } catch {
+        // The note is on the backend; a stale entry is only retried, never shown as an error.
+      }
+      return right(undefined);
+    }
+    try {
+      await this.dataSource.save(dto.content, dto.storageId);
+      return right(undefined);
+    } catch (e) {
+      return left(new AnnotationEventSaveFailure(String(e)));
+    }
+  }
+
+  async getAnnotationById(
+    id: number,
+  ): Promise<Either<Failure, ExerciseAnnotationEntity>> {
+    try {
+      const map = await this.dataSource.getById(String(id));
+      return right(ExerciseAnnotationDto.fromLocalStorage(map));
+    } catch (e) {
+      return left(new AnnotationLoadFailure(String(e)));
+    }
+  }
+}
+
+/** A pending-note store that could not be read or written ended a sync run. */
+export class AnnotationSyncFailure extends Failure {}
+
+/**
+ * Uploads the member's pending notes one after the other; each 201 removes its entry unless the member kept
+ * a newer text meanwhile. A store failure ends the run as a failure (both triggers start it unawaited).
+ */
+export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly dataSource: ExerciseAnnotationDataSource,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, boolean>> {
+    try {
+      const pending = new Map(await this.dataSource.getAll());
+      for (const [id, note] of pending) {
+        if (await post(this.api, id, note)) {
+          await this.dataSource.delete(id, note);
+        }
+      }
+      const remaining = await this.dataSource.getAll();
+      return right(remaining.size === 0);
+    } catch (e) {
+      return left(new AnnotationSyncFailure(String(e)));
+    }
+  }
+}

@@ -1,0 +1,167 @@
+// The pending notes in the preferences store. "training.event.annotation" keeps the documented shape
+// ({"55": "Banco 3"}); the member each note belongs to is kept beside it, so one member's notes are never
+// shown to or uploaded under another. All operations of the process run one after the other.
+import type { ErrorRecorder, Preferences } from '@zelvora/core';
+import { AsyncLock } from '../../../../../domain/queueLock';
+import { AnnotationDataSourceException } from '../../../../../domain/failures/trainingFailures';
+import type { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
+import { ExerciseAnnotationDataSource } from '../domain/annotationRepositories';
+
+export const ANNOTATION_KEY = 'training.event.annotation';
+export const ANNOTATION_OWNERS_KEY = 'training.event.annotation.owners';
+
+/** Shared by every data source of the process, so no read-modify-write lands inside another. */
+export const annotationStoreLock = new AsyncLock();
+
+const DECIMAL_ID = /^\d+$/;
+
+class Undecodable extends Error {}
+
+function decodeObject<T>(
+  text: string | null,
+  valueOk: (v: unknown) => v is T,
+): Map<string, T> {
+  if (text === null) return new Map();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Undecodable();
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Undecodable();
+  const map = new Map<string, T>();
+  for (const [key, value] of Object.entries(parsed)) {
+    if (!DECIMAL_ID.test(key) || !valueOk(value)) throw new Undecodable();
+    map.set(key, value);
+  }
+  return map;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isMember = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v);
+
+// Integer-like names come back from JSON in ascending order, so the sync walks the notes by id.
+function encode(map: ReadonlyMap<string, unknown>): string {
+  return JSON.stringify(Object.fromEntries(map));
+}
+
+interface Stored {
+  notes: Map<string, string>;
+  owners: Map<string, number>;
+}
+
+export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSource {
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly errors: ErrorRecorder,
+    private readonly lock: AsyncLock = annotationStoreLock,
+  ) {
+    super();
+  }
+
+  getAll(): Promise<Map<string, string>> {
+    return this.run(async (stored, member) => this.mine(stored, member));
+  }
+
+  getById(id: string): Promise<Map<string, string>> {
+    return this.run(async (stored, member) => {
+      const note = this.mine(stored, member).get(id);
+      return note === undefined ? new Map() : new Map([[id, note]]);
+    });
+  }
+
+  save(note: string, id: string): Promise<void> {
+    return this.run(async (stored, member) => {
+      stored.notes.set(id, note);
+      stored.owners.set(id, member);
+      await this.write(stored);
+    });
+  }
+
+  delete(id: string, onlyIf?: string): Promise<void> {
+    return this.run(async (stored, member) => {
+      const note = this.mine(stored, member).get(id);
+      if (note === undefined) return;
+      if (onlyIf !== undefined && note !== onlyIf) return;
+      stored.notes.delete(id);
+      stored.owners.delete(id);
+      await this.write(stored);
+    });
+  }
+
+  private mine(stored: Stored, member: number): Map<string, string> {
+    const notes = new Map<string, string>();
+    if (member <= 0) return notes;
+    for (const [id, note] of stored.notes) {
+      if (stored.owners.get(id) === member) notes.set(id, note);
+    }
+    return notes;
+  }
+
+  private run<T>(
+    task: (stored: Stored, member: number) => Promise<T>,
+  ): Promise<T> {
+    return this.lock.run(async () => {
+      const member = await this.currentMember.call();
+      const stored = await this.read();
+      return task(stored, member);
+    });
+  }
+
+  private async read(): Promise<Stored> {
+    const notes = await this.readKey(ANNOTATION_KEY, isText);
+    const owners = await this.readKey(ANNOTATION_OWNERS_KEY, isMember);
+    return { notes, owners };
+  }
+
+  /** An undecodable value is reset to an empty map once, and the reset is recorded. */
+  private async readKey<T>(
+    key: string,
+    valueOk: (v: unknown) => v is T,
+  ): Promise<Map<string, T>> {
+    let text: string | null;
+    try {
+      text = await this.preferences.getString(key);
+    } catch (e) {
+      // A value of another type is as unreadable as a broken text.
+      if (!(e instanceof TypeError)) throw new AnnotationDataSourceException();
+      text = '';
+    }
+    try {
+      return decodeObject(text, valueOk);
+    } catch {
+      await this.record(`"${key}" could not be decoded and was reset`);
+      try {
+        await this.preferences.remove(key);
+        await this.preferences.setString(key, '{}');
+      } catch {
+        throw new AnnotationDataSourceException();
+      }
+      return new Map();
+    }
+  }
+
+  private async write(stored: Stored): Promise<void> {
+    try {
+      await this.preferences.setString(ANNOTATION_KEY, encode(stored.notes));
+      await this.preferences.setString(
+        ANNOTATION_OWNERS_KEY,
+        encode(stored.owners),
+      );
+    } catch {
+      throw new AnnotationDataSourceException();
+    }
+  }
+
+  // The message names the key, never a note.
+  private async record(message: string): Promise<void> {
+    try {
+      await this.errors.recordError(new Error(message));
+    } catch {
+      // Best effort.
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { useValueListenable } from '@zelvora/core';
+import { useEffect } from 'react';
+import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
+import { ExerciseAnnotationEntity } from '../domain/annotationEntities';
+import type { ExerciseAnnotationDetailController } from './exerciseAnnotationDetailController';
+import { ExerciseAnnotationWidget } from './ExerciseAnnotationWidget';
+
+/** The part of the details page's arguments the notes read. */
+export interface ExerciseAnnotationPageArguments {
+  readonly exercise: ExerciseEntity;
+  readonly onExerciseChanged: (exercise: ExerciseEntity) => void;
+}
+
+export interface ExerciseAnnotationDetailWidgetProps {
+  controller: ExerciseAnnotationDetailController;
+  args: ExerciseAnnotationPageArguments;
+}
+
+/** The notes section: a pending note wins over the training's one. */
+export function ExerciseAnnotationDetailWidget({
+  controller,
+  args,
+}: ExerciseAnnotationDetailWidgetProps) {
+  const state = useValueListenable(controller);
+  const { exercise } = args;
+  const id = exercise.weightExerciseId ?? 0;
+
+  useEffect(() => {
+    void controller.didLoad(id).catch(() => undefined);
+  }, [controller, id]);
+
+  const shown =
+    state.kind === 'success' ? state.annotation : (exercise.note ?? '');
+
+  const save = (text: string) => {
+    void controller
+      .saveExerciseAnnotation(new ExerciseAnnotationEntity(id, text), () =>
+        args.onExerciseChanged(exercise.copyWith({ note: text })),
+      )
+      .catch(() => undefined);
+  };
+
+  // A state change always brings a state unlike the one before, so the key starts a new editor from the note
+  // to show; an equal state (a failed save reloading what is shown) keeps the typed text.
+  const key =
+    state.kind === 'success' ? `success:${state.annotation}` : state.kind;
+
+  return (
+    <ExerciseAnnotationWidget key={key} annotation={shown} onSave={save} />
+  );
+}

@@ -1,0 +1,40 @@
+import { MemoryPreferences } from '@zelvora/core';
+import { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
+import { RecordingErrors } from '../../../../../../test/trainingFixtures';
+import { AsyncLock } from '../../../../../domain/queueLock';
+import {
+  ANNOTATION_KEY,
+  LocalExerciseAnnotationDataSource,
+} from '../external/localExerciseAnnotationDataSource';
+
+/** Who is signed in; tests switch members between steps. */
+export class SwitchableMember extends CurrentMemberRepository {
+  constructor(public userId = 42) {
+    super();
+  }
+  async call() {
+    return this.userId;
+  }
+}
+
+export function annotationStore(preferences = new MemoryPreferences()) {
+  const member = new SwitchableMember();
+  const errors = new RecordingErrors();
+  const dataSource = new LocalExerciseAnnotationDataSource(
+    preferences,
+    member,
+    errors,
+    new AsyncLock(),
+  );
+  return {
+    preferences,
+    member,
+    errors,
+    dataSource,
+    /** The pending map as stored. */
+    stored: async () => {
+      const text = await preferences.getString(ANNOTATION_KEY);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    },
+  };
+}

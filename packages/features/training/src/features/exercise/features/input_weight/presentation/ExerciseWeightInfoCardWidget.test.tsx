@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../../../test/trainingApp';
+import {
+  WEIGHTS_BOX,
+  WEIGHTS_KEY,
+} from '../../../../../external/caches/pendingQueueDataSources';
+import {
+  sandboxGet,
+  startExerciseServicesApp,
+} from '../test/exerciseServicesApp';
+
+// "Desenvolvimento com halteres" of division A: weight exercise 70102, opened with "12,5".
+const EXERCISE = 9102;
+const WEIGHT_EXERCISE = 70102;
+
+const cardValue = () =>
+  screen.getByTestId('training.exercise.weight_card.value').textContent;
+
+async function typeWeight(text: string) {
+  fireEvent.click(screen.getByTestId('training.exercise.weight_card.edit'));
+  await settle();
+  fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
+    target: { value: text },
+  });
+  await settle();
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('training.input_weight.confirm'));
+  });
+  await settle();
+}
+
+async function history(
+  app: Awaited<ReturnType<typeof startExerciseServicesApp>>,
+) {
+  const body = await sandboxGet(
+    app.s,
+    `v1/weight_exercises/${WEIGHT_EXERCISE}/weight_loads`,
+  );
+  return (body.weight_loads as { value: number }[]).map((l) => l.value);
+}
+
+async function pendingWeights(
+  app: Awaited<ReturnType<typeof startExerciseServicesApp>>,
+) {
+  const stored = await app.memory.box(WEIGHTS_BOX).read(WEIGHTS_KEY);
+  return (stored.weights_lists ?? []) as { weight_load: number }[];
+}
+
+describe('the weight card of an exercise', () => {
+  it('shows the load it was opened with, written as a real', async () => {
+    const app = await startExerciseServicesApp();
+    await app.openExercise(EXERCISE);
+    expect(cardValue()).toBe('12.5');
+    expect(screen.getByText('Carga (kg)')).toBeTruthy();
+  });
+
+  it('posts "12,5" as 12.5, shows it and hands the checklist the number', async () => {
+    const app = await startExerciseServicesApp();
+    await app.openExercise(EXERCISE, { data: { weight_load: '40.0' } });
+    expect(cardValue()).toBe('40.0');
+
+    await typeWeight('12,5');
+
+    expect(cardValue()).toBe('12.5');
+    expect(await history(app)).toEqual([10, 12.5, 12.5]);
+    expect(await pendingWeights(app)).toEqual([]);
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['12.5']);
+    expect(app.tracking.actions()).toEqual(
+      expect.arrayContaining([
+        `click:click_edit_weight_button_${WEIGHT_EXERCISE}`,
+        `click:confirm_${EXERCISE}`,
+      ]),
+    );
+  });
+
+  it('queues one entry in "pending_weights" when there is no network, and still shows the load', async () => {
+    const app = await startExerciseServicesApp();
+    await app.openExercise(EXERCISE);
+    app.s.store.offline = true;
+
+    await typeWeight('20');
+
+    expect(cardValue()).toBe('20.0');
+    expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['20.0']);
+    app.s.store.offline = false;
+    expect(await history(app)).toEqual([10, 12.5]);
+  });
+
+  it('hands nothing over when the load can be neither sent nor queued', async () => {
+    const app = await startExerciseServicesApp();
+    await app.openExercise(EXERCISE);
+    app.s.store.offline = true;
+    app.memory.backend.failOn('setItem', new Error('disk full'));
+
+    await typeWeight('20');
+
+    app.memory.backend.failOn('setItem', null);
+    expect(cardValue()).toBe('12.5');
+    expect(app.changed.list).toEqual([]);
+    expect(await pendingWeights(app)).toEqual([]);
+  });
+
+  it.each([
+    ['300', 'the limit'],
+    ['abc', 'letters'],
+    ['-5', 'a negative load'],
+  ])('sends nothing for "%s" (%s)', async (text) => {
+    const app = await startExerciseServicesApp();
+    await app.openExercise(EXERCISE);
+
+    await typeWeight(text);
+
+    expect(cardValue()).toBe('12.5');
+    expect(await history(app)).toEqual([10, 12.5]);
+    expect(await pendingWeights(app)).toEqual([]);
+    expect(app.changed.list).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+export {
+  ExerciseTipsDataSource,
+  ExerciseTipsRepository,
+  ExerciseTipsUseCase,
+  GetExerciseTips,
+  LocalExerciseTipsRepository,
+} from './domain/exerciseTips';
+export {
+  EXERCISE_TIPS_CHANNEL,
+  MethodChannelExerciseTipsDataSource,
+} from './external/methodChannelExerciseTipsDataSource';
+export {
+  HostScreen,
+  InMemoryHostScreen,
+  SystemNavigatorHostScreen,
+} from './external/hostScreen';
+export {
+  EXERCISE_TIPS_SCREEN,
+  ExerciseTipsDelegate,
+  ExerciseTipsFlow,
+  ExerciseTipsPageController,
+  ExerciseTipsPageTracking,
+  type ExerciseTipsPageState,
+} from './presentation/exerciseTipsPageController';
+export {
+  ExerciseTipsPage,
+  ExerciseTipsWidget,
+  type ExerciseTipsPageProps,
+  type ExerciseTipsWidgetProps,
+} from './presentation/ExerciseTipsPage';

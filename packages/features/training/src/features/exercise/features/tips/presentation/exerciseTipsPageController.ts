@@ -1,0 +1,60 @@
+import {
+  Modular,
+  ScreenTrackingEvent,
+  ValueNotifier,
+  type FlowTrackingOrigin,
+  type Tracking,
+} from '@zelvora/core';
+import type { HostScreen } from '../external/hostScreen';
+import type { ExerciseTipsUseCase } from '../domain/exerciseTips';
+
+export type ExerciseTipsPageState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'success'; readonly tips: string }
+  | { readonly kind: 'error' };
+
+export class ExerciseTipsPageController extends ValueNotifier<ExerciseTipsPageState> {
+  constructor(private readonly tips: ExerciseTipsUseCase) {
+    super({ kind: 'initial' });
+  }
+
+  async didLoad(): Promise<void> {
+    const result = await this.tips.call();
+    this.value = result.fold<ExerciseTipsPageState>(
+      () => ({ kind: 'error' }),
+      (tips) => ({ kind: 'success', tips }),
+    );
+  }
+}
+
+export const EXERCISE_TIPS_SCREEN = 'training_exercise_tips';
+
+export class ExerciseTipsPageTracking {
+  readonly origin: FlowTrackingOrigin;
+
+  constructor(
+    private readonly tracking: Tracking,
+    origin: FlowTrackingOrigin,
+  ) {
+    this.origin = origin.copyWith({ screen: EXERCISE_TIPS_SCREEN });
+  }
+
+  screenView(): void {
+    this.tracking.track(new ScreenTrackingEvent(this.origin));
+  }
+}
+
+export abstract class ExerciseTipsDelegate {
+  abstract backToNativeAction(): Promise<void>;
+}
+
+export class ExerciseTipsFlow extends ExerciseTipsDelegate {
+  constructor(private readonly host: HostScreen) {
+    super();
+  }
+
+  async backToNativeAction(): Promise<void> {
+    await this.host.close();
+    if (Modular.to.canPop()) Modular.to.pop();
+  }
+}

@@ -1,0 +1,6 @@
+export { EvolutionWeightParameters } from './presentation/evolutionWeightParameters';
+export {
+  EVOLUTION_RELOAD_DELAY_MS,
+  WeightEvolutionDetailWidget,
+  type WeightEvolutionDetailWidgetProps,
+} from './presentation/WeightEvolutionDetailWidget';
