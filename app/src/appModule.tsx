@@ -52,6 +52,9 @@ import {
   type Injector,
   type ModuleRef,
   type RouteManager,
+  WakeLock,
+  AppAudioPlayer,
+  LocalNotificationService,
 } from '@zelvora/core';
 import { DeleteFeedRepository, FeedModule } from '@zelvora/feature-feed';
 import { HitModule } from '@zelvora/feature-hit';
@@ -110,6 +113,9 @@ export class AppModule extends Module {
     i.addInstance(UrlLauncherPlatform, s.urlLauncher);
     i.addInstance(WebViewPlatform, s.webView);
     i.addInstance(PdfViewerPlatform, s.pdfViewer);
+    i.addInstance(WakeLock, s.wakeLock);
+    i.addInstance(AppAudioPlayer, s.audioPlayer);
+    i.addInstance(LocalNotificationService, s.localNotifications);
     i.addInstance(AppLocalization, this.localization);
     i.addInstance(ApplicationId, this.applicationId);
 

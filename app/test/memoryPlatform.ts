@@ -20,6 +20,11 @@ import {
   RecordingTrackingAuthorizationPrompt,
   type RemoteConfigValues,
   type TargetPlatform,
+  JustPlayAudio,
+  LocalNotificationService,
+  MemoryAudioPlatform,
+  MemoryLocalNotifications,
+  MemoryWakeLock,
 } from '@zelvora/core';
 import type { PlatformServices } from '../src/platform/platformServices';
 
@@ -73,6 +78,11 @@ export function memoryPlatform(
     urlLauncher: new RecordingUrlLauncher(),
     webView: new MemoryWebViewPlatform(),
     pdfViewer: new MemoryPdfViewerPlatform(),
+    wakeLock: new MemoryWakeLock(),
+    audioPlayer: new JustPlayAudio(new MemoryAudioPlatform()),
+    localNotifications: new LocalNotificationService(
+      new MemoryLocalNotifications(),
+    ),
     history: new MemoryHistory(options.location ?? '/'),
     nativeBridge,
     platformLocaleName: () => options.deviceLocale ?? 'pt_BR',

@@ -20,6 +20,9 @@ import {
   createPdfViewer,
   createUrlLauncher,
   createWebView,
+  createWakeLock,
+  createAppAudioPlayer,
+  LocalNotificationService,
 } from '@zelvora/core';
 import type { PlatformServices } from './platformServices';
 
@@ -57,6 +60,9 @@ export function developmentPlatformServices(
     urlLauncher: createUrlLauncher(),
     webView: createWebView(),
     pdfViewer: createPdfViewer(),
+    wakeLock: createWakeLock(),
+    audioPlayer: createAppAudioPlayer(),
+    localNotifications: LocalNotificationService.instance,
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
     platformLocaleName: readPlatformLocaleName,

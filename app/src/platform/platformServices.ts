@@ -16,6 +16,9 @@ import type {
   SecureStore,
   TrackingAuthorizationPrompt,
   UrlLauncherPlatform,
+  AppAudioPlayer,
+  LocalNotificationService,
+  WakeLock,
 } from '@zelvora/core';
 
 /**
@@ -38,6 +41,10 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncherPlatform;
   readonly webView: WebViewPlatform;
   readonly pdfViewer: PdfViewerPlatform;
+  /** The workout's layers: screen kept on, the rest beep and the rest-ended notice. */
+  readonly wakeLock: WakeLock;
+  readonly audioPlayer: AppAudioPlayer;
+  readonly localNotifications: LocalNotificationService;
   /** The router's history: the browser's on the web, in memory on phones and in tests. */
   readonly history: HistoryLayer;
   /** The native host's channels; the web preview answers the ones a phone without native modules would. */
