@@ -104,6 +104,10 @@ export {
   TrainingDivisionCalendarWidget,
   TrainingDivisionWidget,
 } from './presentation/my_training/MyTrainingPage';
+export {
+  GymPictureBackdrop,
+  TrainingGymTeacherHeaderWidget,
+} from './presentation/my_training/TrainingGymTeacherHeaderWidget';
 export { InputWeightWidget } from './presentation/input_weight/InputWeightWidget';
 export { InputWeightScreenTracking } from './presentation/input_weight/inputWeightScreenTracking';
 export {

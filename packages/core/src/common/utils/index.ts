@@ -1,4 +1,5 @@
 export * from './appLogger';
+export * from './bulletList';
 export * from './dateTimeFormat';
 export type * from './errorRecorder';
 export * from './defaultLocaleName';

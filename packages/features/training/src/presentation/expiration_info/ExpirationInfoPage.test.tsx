@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   FlowTrackingOrigin,
+  Locale,
   Modular,
   NetworkFailure,
   left,
   right,
+  type AppConfiguration,
   type Either,
   type Failure,
 } from '@zelvora/core';
+import { getDefaultLocaleName, S } from '@zelvora/i18n';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   MapRemoteConfig,
@@ -28,7 +31,10 @@ import {
 afterEach(() => Modular.detach());
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
-function renderPage(answers: Either<Failure, void>[]) {
+function renderPage(
+  answers: Either<Failure, void>[],
+  configuration?: AppConfiguration,
+) {
   const log: string[] = [];
   const tracking = new RecordingTracking();
   const controller = new ExpirationInfoPageController(
@@ -65,6 +71,7 @@ function renderPage(answers: Either<Failure, void>[]) {
           }
         })()
       }
+      configuration={configuration}
     />,
   );
   return { log, tracking, controller };
@@ -130,5 +137,54 @@ describe('the expiration info page', () => {
     ).toBeTruthy();
     const sent = contents(app.tracking).filter((a) => a.includes('sent_'));
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the expiration info header and texts', () => {
+  afterEach(() => {
+    void S.load(Locale.ptBR);
+  });
+
+  it('shows the titles over the faded gym picture, with the trainer at the bottom right', async () => {
+    const app = await startTrainingApp();
+    await app.open('/training/expiration_info/');
+    const header = screen.getByTestId('training.expiration_info.header');
+    expect(within(header).getByRole('heading').textContent).toBe(
+      'Seu treino está expiradoEntenda como realizar a troca de treino e seus benefícios',
+    );
+    const gym = screen.getByTestId('training.expiration_info.header.gym');
+    expect(gym.querySelector('img')?.src).toContain('training_gym');
+    expect(gym.style.height).toBe('200px');
+    expect(
+      screen
+        .getByTestId('training.expiration_info.header.teacher')
+        .querySelector('img')?.src,
+    ).toContain('training_teacher_female');
+    // The picture fades into the header's own yellow.
+    const stops = [...header.querySelectorAll('stop')].map((s) =>
+      s.getAttribute('stop-color'),
+    );
+    expect(stops).toEqual(['#FFF8E5', '#FFF8E5']);
+  });
+
+  it.each([
+    ['loads the member catalogue once shown', async () => Locale.ptBR, 'pt_BR'],
+    [
+      'keeps the catalogue in use when the language cannot be read',
+      async (): Promise<Locale> => {
+        throw new Error('no configuration');
+      },
+      'es_AR',
+    ],
+  ])('%s', async (_name, currentLocale, expected) => {
+    await S.load({ languageCode: 'es', countryCode: 'AR' });
+    renderPage([], { currentLocale } as unknown as AppConfiguration);
+    await flush();
+    await flush();
+    expect(getDefaultLocaleName()).toBe(expected);
+    // The flags were read first: the keep-training button shows either way.
+    expect(
+      screen.getByRole('button', { name: /continuar com o atual/i }),
+    ).toBeTruthy();
   });
 });

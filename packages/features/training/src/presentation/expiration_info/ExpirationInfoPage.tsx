@@ -1,4 +1,8 @@
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useValueListenable,
+  type AppConfiguration,
+} from '@zelvora/core';
 import {
   showTamselDialog,
   TamselAppBar,
@@ -11,10 +15,11 @@ import {
   TamselStatePage,
   TamselText,
 } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { S, useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import { GymPictureBackdrop } from '../my_training/TrainingGymTeacherHeaderWidget';
 import type {
   ExpirationInfoPageController,
   ExpirationInfoPageDelegate,
@@ -26,12 +31,24 @@ export interface ExpirationInfoPageProps {
   features: TrainingFeatures;
   delegate: ExpirationInfoPageDelegate;
   controller: ExpirationInfoPageController;
+  /** Where the member's language comes from: the texts are reloaded in it once the page shows. */
+  configuration?: AppConfiguration;
 }
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const teacher = new SvgGenImage(
   'assets/images/training/training_teacher_female.svg',
 );
+const HEADER_YELLOW = '#FFF8E5';
+
+/** Texts read once by a view stay in the old language: load the member's catalogue and let views redraw. */
+async function reloadCatalogue(configuration: AppConfiguration) {
+  try {
+    await S.load(await configuration.currentLocale());
+  } catch {
+    // The catalogue already loaded stays in use.
+  }
+}
 
 /** Why and how to change an expiring training, with the new-training and keep-training choices. */
 export function ExpirationInfoPage({
@@ -39,6 +56,7 @@ export function ExpirationInfoPage({
   features,
   delegate,
   controller,
+  configuration,
 }: ExpirationInfoPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -109,6 +127,7 @@ export function ExpirationInfoPage({
           features={features}
           delegate={delegate}
           controller={controller}
+          configuration={configuration}
         />
       );
   }
@@ -119,6 +138,7 @@ function ExpirationInfoContent({
   features,
   delegate,
   controller,
+  configuration,
 }: ExpirationInfoPageProps) {
   const s = useS();
   const [flags, setFlags] = useState({
@@ -134,12 +154,14 @@ function ExpirationInfoContent({
       const suggestion = await features.isTraningExpiredLabelFlowActive;
       const newTraining = await features.isTraningExpiredButtonNewTraining;
       const keep = await features.isTraningExpiredButtonKeepTraining;
-      if (alive) setFlags({ suggestion, newTraining, keep });
+      if (!alive) return;
+      setFlags({ suggestion, newTraining, keep });
+      if (configuration) await reloadCatalogue(configuration);
     })();
     return () => {
       alive = false;
     };
-  }, [features, tracking]);
+  }, [configuration, features, tracking]);
 
   const steps: [string, string][] = flags.suggestion
     ? [
@@ -224,7 +246,7 @@ function ExpirationInfoContent({
         testID="expiration_info_page_scroll_view"
         alwaysBounceVertical
       >
-        <View style={{ backgroundColor: '#FFF8E5' }}>
+        <View style={{ backgroundColor: HEADER_YELLOW }}>
           <TamselAppBar
             title={s.training_expired_info_app_bar_title}
             leading={
@@ -238,8 +260,20 @@ function ExpirationInfoContent({
               </Pressable>
             }
           />
-          <View style={{ flexDirection: 'row', padding: 16 }}>
-            <View style={{ flex: 1 }}>
+          <View
+            testID="training.expiration_info.header"
+            style={{ flexDirection: 'row', paddingLeft: 16, minHeight: 200 }}
+          >
+            <GymPictureBackdrop
+              color={HEADER_YELLOW}
+              height={200}
+              testID="training.expiration_info.header.gym"
+            />
+            <View
+              accessible
+              accessibilityRole="header"
+              style={{ flex: 1, justifyContent: 'center', paddingVertical: 16 }}
+            >
               <TamselText.headLine6
                 text={s.training_expired_info_header_title}
               />
@@ -247,7 +281,13 @@ function ExpirationInfoContent({
                 text={s.training_expired_info_header_subtitle}
               />
             </View>
-            {teacher.svg({ height: 120 })}
+            <View style={{ justifyContent: 'flex-end' }}>
+              {teacher.svg({
+                height: 150,
+                width: 120,
+                testID: 'training.expiration_info.header.teacher',
+              })}
+            </View>
           </View>
         </View>
         <View

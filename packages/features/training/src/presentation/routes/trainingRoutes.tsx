@@ -1,6 +1,7 @@
 // The 24 child routes of the training module, the same under every mount. Pages that later work brings in
 // stand on the design system's placeholder until then; routes that need an argument check it first.
 import {
+  AppConfiguration,
   Broadcasting,
   type ModularArguments,
   type RouteManager,
@@ -106,6 +107,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
       features={i.get(TrainingFeatures)}
       delegate={i.get(ExpirationInfoPageDelegate)}
       controller={i.get(ExpirationInfoPageController)}
+      configuration={i.get(AppConfiguration)}
     />
   ));
   declareChecklistTrainingRoutes(r);
@@ -130,6 +132,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
       inputWeightTracking={i.get(InputWeightScreenTracking)}
       tracking={i.get(EvolutionWeightScreenTracking)}
       delegate={i.get(WeightEvolutionDelegate)}
+      configuration={i.get(AppConfiguration)}
     />
   ));
   declareExerciseServiceRoutes(r);

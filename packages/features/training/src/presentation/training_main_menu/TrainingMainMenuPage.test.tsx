@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Modular, TrainingMenuBroadcastEvent } from '@zelvora/core';
+import {
+  InMemoryNativeBridge,
+  Modular,
+  NativeBridge,
+  TrainingMenuBroadcastEvent,
+} from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   finishInDays,
@@ -192,10 +197,110 @@ describe('the training main menu', () => {
     expect(loads()).toBe(2);
   });
 
+  it('shows no training on a first visit until the cache update tells it the training arrived', async () => {
+    const app = await startTrainingApp({ envelope: null });
+    await app.open(MENU);
+    expect(
+      screen.getByText('Ops! Parece que você não possui treinos...'),
+    ).toBeTruthy();
+    // What the app-state check does once it fetched the training: write the cache, then tell the menu.
+    await app.memory
+      .box('trainingBox')
+      .put('trainingCache', envelopeFinishingIn(40));
+    app.bus.publish(new TrainingMenuBroadcastEvent());
+    await settle();
+    expect(screen.getByText('Acessar meu treino')).toBeTruthy();
+    expect(
+      screen.queryByText('Ops! Parece que você não possui treinos...'),
+    ).toBeNull();
+  });
+
   it('shows the error page when the menu cannot load and retries', async () => {
     // The training card never fails: an unreadable profile still builds a menu.
     const app = await startTrainingApp({ profile: null });
     await app.open(MENU);
     expect(screen.getByText('Acessar meu treino')).toBeTruthy();
+  });
+});
+
+const pictureOf = (box: HTMLElement) =>
+  box.querySelector('img')?.getAttribute('src') ?? '';
+
+describe('the training card pictures', () => {
+  it.each([
+    [40, 'training_menu_icon', '0px'],
+    [5, 'training_menu_icon', '0px'],
+    [-3, 'training_warning_icon', '2px'],
+  ])(
+    'a training finishing in %i days shows the card picture and the %s',
+    async (days, icon, border) => {
+      const app = await startTrainingApp({
+        envelope: envelopeFinishingIn(days),
+      });
+      await app.open(MENU);
+      const card = screen.getByTestId('training_menu_with_training');
+      expect(
+        pictureOf(screen.getByTestId('training_menu_with_training.picture')),
+      ).toContain('training_menu.png');
+      expect(
+        pictureOf(screen.getByTestId('training_menu_with_training.icon')),
+      ).toContain(icon);
+      expect(card.innerHTML).toContain('feed_forward_navigation');
+      // Only a card in colour: nothing on it is greyed.
+      expect(card.innerHTML).not.toContain('grayscale');
+      expect(card.style.borderTopWidth || '0px').toBe(border);
+    },
+  );
+
+  it('puts the warning picture beside the almost-expired line', async () => {
+    const app = await startTrainingApp({ envelope: envelopeFinishingIn(5) });
+    await app.open(MENU);
+    const line = screen.getByTestId('training.main_menu.almost_expired');
+    expect(line.textContent).toBe(
+      'Seu treino vai expirar. Consulte um(a) professor(a) Zelvora e solicite um novo treino.',
+    );
+    expect(line.innerHTML).toContain(
+      'training_menu_almost_expired_warning_icon',
+    );
+  });
+});
+
+describe('the waiting-automated card', () => {
+  const previous = NativeBridge.instance;
+  afterEach(() => {
+    NativeBridge.instance = previous;
+  });
+
+  it('shows the card picture and icon in grey, with the waiting text, and does not open anything', async () => {
+    const bridge = new InMemoryNativeBridge();
+    bridge.answer(
+      'com.zelvora.app/training/state',
+      'getStatus',
+      'waiting-automated-training',
+    );
+    NativeBridge.instance = bridge;
+    const app = await startTrainingApp({ envelope: envelopeFinishingIn(40) });
+    await app.open(MENU);
+    const card = screen.getByTestId('training.main_menu.waiting_automated');
+    expect(card.textContent).toContain('Sem treino prescrito');
+    expect(card.textContent).toContain('Ainda não encontramos seu treino');
+    const picture = screen.getByTestId(
+      'training.main_menu.waiting_automated.card.picture',
+    );
+    const icon = screen.getByTestId(
+      'training.main_menu.waiting_automated.card.icon',
+    );
+    expect(pictureOf(picture)).toContain('training_menu.png');
+    expect(pictureOf(icon)).toContain('training_menu_icon');
+    for (const part of [picture, icon])
+      expect(part.style.filter).toContain('grayscale(1)');
+    expect(card.innerHTML).toContain(
+      'training_menu_almost_expired_warning_icon',
+    );
+    expect(screen.queryByTestId('training_menu_with_training')).toBeNull();
+    expect(card.querySelector('[role="button"]')).toBeNull();
+    fireEvent.click(screen.getByText('Sem treino prescrito'));
+    await settle();
+    expect(app.router.path).toBe(MENU);
   });
 });

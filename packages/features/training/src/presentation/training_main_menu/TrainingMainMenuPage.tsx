@@ -32,6 +32,11 @@ import {
   type TrainingMainMenuEntity,
 } from '../../domain/entities/trainingMainMenuEntities';
 import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import {
+  TrainingMainMenuStatusAutomaticTrainingWidget,
+  TrainingMainMenuWithTrainingWidget,
+  WarningLine,
+} from './TrainingMainMenuCardWidgets';
 import type { TrainingMainMenuPageController } from './trainingMainMenuPageController';
 import type { TrainingMainMenuPageDelegate } from './trainingMainMenuPageFlow';
 import type { TrainingMainMenuPageTracking } from './trainingMainMenuPageTracking';
@@ -377,9 +382,11 @@ export function TrainingMainMenuPage({
           ) : null}
         </View>
         {status === TrainingMenuCardStatusEnum.almostExpired ? (
-          <Text style={{ color: RED, marginTop: 12 }}>
-            {s.workout_menu_card_almost_expired_subtitle}
-          </Text>
+          <WarningLine
+            testID="training.main_menu.almost_expired"
+            text={s.workout_menu_card_almost_expired_subtitle}
+            color={RED}
+          />
         ) : null}
         {expired ? (
           <Text
@@ -498,28 +505,11 @@ function MenuCard({
     case TrainingMenuCardStatusEnum.almostExpired:
     case TrainingMenuCardStatusEnum.expired:
       return (
-        <Pressable
-          testID="training_menu_with_training"
-          accessibilityRole="button"
-          accessibilityLabel={s.workout_menu_card_default_title}
-          onPress={onTap}
-          style={{
-            height: 64,
-            borderRadius: 8,
-            backgroundColor: '#1C1C28',
-            justifyContent: 'center',
-            paddingHorizontal: 16,
-            borderWidth: status === TrainingMenuCardStatusEnum.expired ? 2 : 0,
-            borderColor: RED,
-          }}
-        >
-          <Text
-            numberOfLines={1}
-            style={{ color: '#ffffff', fontWeight: '700' }}
-          >
-            {s.workout_menu_card_default_title}
-          </Text>
-        </Pressable>
+        <TrainingMainMenuWithTrainingWidget
+          title={s.workout_menu_card_default_title}
+          expired={status === TrainingMenuCardStatusEnum.expired}
+          onTap={onTap}
+        />
       );
     case TrainingMenuCardStatusEnum.anamnese:
       return (
@@ -558,24 +548,10 @@ function MenuCard({
       );
     case TrainingMenuCardStatusEnum.waitingAutomated:
       return (
-        <View testID="training.main_menu.waiting_automated">
-          <View
-            style={{
-              height: 64,
-              borderRadius: 8,
-              backgroundColor: '#6B6B70',
-              justifyContent: 'center',
-              paddingHorizontal: 16,
-            }}
-          >
-            <Text style={{ color: '#ffffff', fontWeight: '700' }}>
-              {s.workout_menu_card_wait_training_title}
-            </Text>
-          </View>
-          <Text style={{ marginTop: 12 }}>
-            {s.workout_menu_card_wait_training_subtitle}
-          </Text>
-        </View>
+        <TrainingMainMenuStatusAutomaticTrainingWidget
+          title={s.workout_menu_card_wait_training_title}
+          subtitle={s.workout_menu_card_wait_training_subtitle}
+        />
       );
     default:
       return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import Svg, {
   Circle,
@@ -26,8 +26,65 @@ const BOTTOM_BAND = 30;
 const ORANGE = '#F07F1B';
 const AMBER = '#FFB612';
 
+/** How long a change of the loads takes to move the line, linearly. */
+export const CHART_ANIMATION_MS = 150;
+
+export interface ChartPoint {
+  readonly px: number;
+  readonly py: number;
+}
+
+/**
+ * The points a fraction `t` of the way from `from` to `to`. A point that is new (the list grew) starts where the
+ * old line ended, so it grows out of it; points that went away are simply dropped.
+ */
+export function lerpChartPoints(
+  from: readonly ChartPoint[],
+  to: readonly ChartPoint[],
+  t: number,
+): ChartPoint[] {
+  return to.map((p, i) => {
+    const f = from[i] ?? from.at(-1) ?? p;
+    return { px: f.px + (p.px - f.px) * t, py: f.py + (p.py - f.py) * t };
+  });
+}
+
+const samePoints = (a: readonly ChartPoint[], b: readonly ChartPoint[]) =>
+  a.length === b.length &&
+  a.every((p, i) => p.px === b[i]!.px && p.py === b[i]!.py);
+
+/** The points to draw: the first ones at once, every later change moved to over the animation's length. */
+function useAnimatedPoints(
+  target: readonly ChartPoint[],
+): readonly ChartPoint[] {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  const key = target.map((p) => `${p.px},${p.py}`).join(' ');
+  useEffect(() => {
+    const from = shownRef.current;
+    if (samePoints(from, target)) return;
+    const show = (points: readonly ChartPoint[]) => {
+      shownRef.current = points;
+      setShown(points);
+    };
+    // Frames of our own: a linear step of the clock, the same on phones and in the browser.
+    const startedAt = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - startedAt) / CHART_ANIMATION_MS);
+      show(t < 1 ? lerpChartPoints(from, target, t) : target);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+    // The key stands for the target's content; a new array of the same points is no change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return shown;
+}
+
 /** A smooth path through the points (a cardinal curve with Bézier segments). */
-function curve(points: readonly { px: number; py: number }[]): string {
+function curve(points: readonly ChartPoint[]): string {
   if (points.length === 0) return '';
   let d = `M ${points[0]!.px} ${points[0]!.py}`;
   for (let i = 0; i < points.length - 1; i++) {
@@ -62,10 +119,12 @@ export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
   const plotH = HEIGHT - TOP_BAND - BOTTOM_BAND;
   const spanY = range.maxY - range.minY || 1;
   const spanX = range.maxX - range.minX || 1;
-  const points = spots.map((s) => ({
-    px: 8 + SIDE + ((s.x - range.minX) / spanX) * plotW,
-    py: TOP_BAND + plotH - ((s.y - range.minY) / spanY) * plotH,
-  }));
+  const points = useAnimatedPoints(
+    spots.map((s) => ({
+      px: 8 + SIDE + ((s.x - range.minX) / spanX) * plotW,
+      py: TOP_BAND + plotH - ((s.y - range.minY) / spanY) * plotH,
+    })),
+  );
   const line = curve(points);
   const area = `${line} L ${points.at(-1)!.px} ${TOP_BAND + plotH} L ${points[0]!.px} ${TOP_BAND + plotH} Z`;
 

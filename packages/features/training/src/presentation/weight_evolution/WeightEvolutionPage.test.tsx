@@ -1,26 +1,51 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   AppConfiguration,
+  FlowTrackingOrigin,
   InMemoryNativeBridge,
   Locale,
   Modular,
+  ModularApp,
+  Module,
   NativeBridge,
+  RouterState,
+  right,
+  type Failure,
+  type RouteManager,
 } from '@zelvora/core';
+import { getDefaultLocaleName, I18nProvider, S } from '@zelvora/i18n';
+import type { ReactElement } from 'react';
 import { startSandbox } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle, startTrainingApp } from '../../../test/trainingApp';
+import {
+  RecordingTracking,
+  settle,
+  startTrainingApp,
+} from '../../../test/trainingApp';
+import { InputWeightScreenTracking } from '../input_weight/inputWeightScreenTracking';
+import {
+  EvolutionWeightPageController,
+  EvolutionWeightScreenTracking,
+} from './evolutionWeightPageController';
+import { WeightEvolutionPage } from './WeightEvolutionPage';
 // The host's training channel.
 const TRAINING_CHANNEL = 'com.zelvora.app/training';
 import {
   maximumWeightValue,
   TrainingWeightEvolutionDto,
   TrainingWeightEvolutionEntity,
+  TrainingWeightEvolutionUseCase,
   weightChartLabel,
   weightChartRange,
   weightChartSpots,
   weightChartTooltips,
   weightChartWidth,
 } from '../../domain/usecases/weightEvolutionUseCases';
+
+const settleRendered = () =>
+  act(async () => {
+    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+  });
 
 const load = (value: number, date: string, unit = 'kg') =>
   new TrainingWeightEvolutionEntity(value, unit, date);
@@ -194,5 +219,65 @@ describe('the weight evolution page', () => {
     fireEvent.click(screen.getAllByRole('button')[0]!);
     await settle();
     expect(app.router.stack.length).toBe(before - 1);
+  });
+});
+
+class StubEvolution extends TrainingWeightEvolutionUseCase {
+  async call() {
+    return right<TrainingWeightEvolutionEntity[], Failure>([load(20, '05/03')]);
+  }
+  async callWeightExercise() {
+    return right<Map<number, string>, Failure>(new Map([[7, '20']]));
+  }
+}
+
+/** The page alone as the first route of a router, as the host opens it. */
+function renderRouted(page: ReactElement) {
+  class PageModule extends Module {
+    override routes(r: RouteManager) {
+      r.child('/', () => page);
+    }
+  }
+  render(
+    <I18nProvider>
+      <ModularApp router={new RouterState(new PageModule())} initialRoute="/" />
+    </I18nProvider>,
+  );
+}
+
+describe('the weight evolution page texts', () => {
+  afterEach(() => {
+    void S.load(Locale.ptBR);
+  });
+
+  it.each([
+    ['loads the member catalogue once shown', async () => Locale.ptBR, 'pt_BR'],
+    [
+      'keeps the catalogue in use when the language cannot be read',
+      async (): Promise<Locale> => {
+        throw new Error('no configuration');
+      },
+      'es_AR',
+    ],
+  ])('%s', async (_name, currentLocale, expected) => {
+    await S.load({ languageCode: 'es', countryCode: 'AR' });
+    const tracking = new RecordingTracking();
+    const origin = new FlowTrackingOrigin({ origin: '', flow: '', screen: '' });
+    renderRouted(
+      <WeightEvolutionPage
+        controller={new EvolutionWeightPageController(new StubEvolution())}
+        inputWeightController={() => {
+          throw new Error('not opened here');
+        }}
+        inputWeightTracking={new InputWeightScreenTracking(tracking, origin)}
+        tracking={new EvolutionWeightScreenTracking(tracking, origin)}
+        delegate={{ onBackAction: () => undefined }}
+        configuration={{ currentLocale } as unknown as AppConfiguration}
+      />,
+    );
+    await settleRendered();
+    expect(getDefaultLocaleName()).toBe(expected);
+    // The page works either way.
+    expect(screen.getByText('20.0 kg')).toBeTruthy();
   });
 });

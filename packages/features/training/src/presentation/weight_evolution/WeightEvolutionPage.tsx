@@ -1,4 +1,8 @@
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useValueListenable,
+  type AppConfiguration,
+} from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselAppBar,
@@ -8,7 +12,7 @@ import {
   TamselLoading,
   TamselText,
 } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { S, useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { InputWeightPage } from '../input_weight/InputWeightPage';
@@ -28,6 +32,8 @@ export interface WeightEvolutionPageProps {
   inputWeightTracking: InputWeightScreenTracking;
   tracking: EvolutionWeightScreenTracking;
   delegate: WeightEvolutionDelegate;
+  /** Where the member's language comes from: the texts are reloaded in it once the page shows. */
+  configuration?: AppConfiguration;
 }
 
 const RELOAD_DELAY_MS = 1000;
@@ -39,6 +45,7 @@ export function WeightEvolutionPage({
   inputWeightTracking,
   tracking,
   delegate,
+  configuration,
 }: WeightEvolutionPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -70,12 +77,20 @@ export function WeightEvolutionPage({
   useEffect(() => {
     alive.current = true;
     tracking.screenView();
+    if (configuration)
+      void (async () => {
+        try {
+          await S.load(await configuration.currentLocale());
+        } catch {
+          // The catalogue already loaded stays in use.
+        }
+      })();
     void loadRef.current();
     return () => {
       alive.current = false;
       controller.dispose();
     };
-  }, [controller, tracking]);
+  }, [configuration, controller, tracking]);
 
   const openInput = async () => {
     tracking.clickInputNewWeight(controller.exerciseId);

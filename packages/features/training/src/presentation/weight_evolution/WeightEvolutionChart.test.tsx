@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TrainingWeightEvolutionEntity } from '../../domain/usecases/weightEvolutionUseCases';
+import {
+  CHART_ANIMATION_MS,
+  lerpChartPoints,
+  WeightEvolutionChart,
+} from './WeightEvolutionChart';
+
+const load = (value: number) =>
+  new TrainingWeightEvolutionEntity(value, 'kg', '01/02');
+
+describe('the chart points between two states', () => {
+  const from = [
+    { px: 0, py: 100 },
+    { px: 80, py: 40 },
+  ];
+  it.each([
+    ['the start', from, 0, from],
+    [
+      'half way',
+      [
+        { px: 0, py: 0 },
+        { px: 100, py: 60 },
+      ],
+      0.5,
+      [
+        { px: 0, py: 50 },
+        { px: 90, py: 50 },
+      ],
+    ],
+    // A new point grows out of the old line's end; a removed one is dropped.
+    [
+      'a grown list, at the start',
+      [...from, { px: 160, py: 10 }],
+      0,
+      [...from, { px: 80, py: 40 }],
+    ],
+    [
+      'a shorter list, at the end',
+      [{ px: 10, py: 10 }],
+      1,
+      [{ px: 10, py: 10 }],
+    ],
+  ])('%s', (_name, to, t, expected) => {
+    expect(lerpChartPoints(from, to, t)).toEqual(expected);
+  });
+
+  it('starts a first drawing where it ends', () => {
+    expect(lerpChartPoints([], [{ px: 5, py: 6 }], 0)).toEqual([
+      { px: 5, py: 6 },
+    ]);
+  });
+});
+
+const dots = (container: HTMLElement) =>
+  [...container.querySelectorAll('circle')].map((c) => [
+    Number(c.getAttribute('cx')),
+    Number(c.getAttribute('cy')),
+  ]);
+const wait = (ms: number) =>
+  act(async () => new Promise<void>((r) => setTimeout(r, ms)));
+
+describe('the weight chart', () => {
+  it('draws its first loads at once and moves to new loads over the animation', async () => {
+    const view = render(
+      <WeightEvolutionChart loads={[load(10), load(20)]} maxValue={20} />,
+    );
+    const first = dots(view.container);
+    expect(first).toHaveLength(3);
+    await wait(CHART_ANIMATION_MS + 100);
+    expect(dots(view.container)).toEqual(first);
+
+    view.rerender(
+      <WeightEvolutionChart loads={[load(10), load(40)]} maxValue={40} />,
+    );
+    // The range follows the maximum, so the first load (10 kg) ends lower on a doubled maximum; right after
+    // the change it still stands where it was.
+    const start = dots(view.container);
+    expect(start[1]![1]).toBeCloseTo(first[1]![1]!, 0);
+    await wait(CHART_ANIMATION_MS + 150);
+    const end = dots(view.container);
+    expect(end[1]![1]).toBeGreaterThan(first[1]![1]! + 10);
+    // Nothing keeps moving once the animation is over.
+    await wait(100);
+    expect(dots(view.container)).toEqual(end);
+  });
+});
