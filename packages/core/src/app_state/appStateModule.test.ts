@@ -6,8 +6,8 @@ import { HttpApiProvider } from '../api/httpApiProvider';
 import { Broadcasting } from '../broadcast/broadcasting';
 import { BroadcastServices } from '../broadcast/broadcastServices';
 import { AppConfiguration } from '../config/appConfiguration';
+import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 import { EndSession } from '../end_session/endSession';
-import { Locale } from '../locale/locale';
 import { Scope } from '../modular/injector';
 import { Module } from '../modular/module';
 import type { Injector, ModuleRef } from '../modular/types';
@@ -42,35 +42,8 @@ async function backend(initial: { status: number; body: string }) {
   };
 }
 
-class TestConfiguration extends AppConfiguration {
-  constructor(private readonly base: URL) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base.href);
-  }
-  async serverAuthorization() {
-    return 'Token token=test';
-  }
-  async apiToken() {
-    return 'session-1';
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
+const configurationAt = (base: URL) =>
+  new FixedAppConfiguration({ baseUri: base, apiToken: 'session-1' });
 
 class CountingEndSession extends EndSession {
   calls = 0;
@@ -102,7 +75,7 @@ describe('AppStateModule', () => {
       }
       override binds(i: Injector): void {
         i.addInstance(Broadcasting, bus);
-        i.addInstance(AppConfiguration, new TestConfiguration(server.base));
+        i.addInstance(AppConfiguration, configurationAt(server.base));
         i.addInstance(EndSession, endSession);
       }
     }
@@ -127,10 +100,7 @@ describe('the app-state check over HTTP', () => {
     const bus = new BroadcastServices();
     const events = collect(bus);
     const endSession = new CountingEndSession();
-    const api = new HttpApiProvider(
-      new TestConfiguration(server.base),
-      endSession,
-    );
+    const api = new HttpApiProvider(configurationAt(server.base), endSession);
     const sync = new TimerAppStateSync(
       bus,
       new AppStateNotificationRepository(api),

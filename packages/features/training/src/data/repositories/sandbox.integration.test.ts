@@ -1,13 +1,7 @@
 // @vitest-environment node
 // The training's repositories over the real HTTP client against the sandbox backend on 127.0.0.1.
-import {
-  AppConfiguration,
-  EndSession,
-  HttpApiProvider,
-  Locale,
-} from '@zelvora/core';
-import { startSandbox } from '@zelvora/sandbox-backend';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { sandboxApi } from '../../test/sandboxApi';
 import {
   FinishedTrainingCacheDto,
   WeightCacheDto,
@@ -19,61 +13,9 @@ import {
 } from './pendingRepositories';
 import { ApiTrainingRepository } from './trainingDataRepositories';
 
-const running: Array<{ close(): Promise<void> }> = [];
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((s) => s.close()));
-});
-
-class SandboxConfiguration extends AppConfiguration {
-  constructor(private readonly base: string) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base);
-  }
-  async serverAuthorization() {
-    return 'Token token=test-token';
-  }
-  async apiToken() {
-    return 'demo-session-4242';
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
-
-async function api() {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: 'test-token',
-    logRequests: false,
-  });
-  running.push(s);
-  const endSession = new (class extends EndSession {
-    async call() {}
-  })();
-  return new HttpApiProvider(
-    new SandboxConfiguration(s.apiBaseUri),
-    endSession,
-  );
-}
-
 describe('the training against the sandbox', () => {
   it("reads the demo member's training", async () => {
-    const result = await new ApiTrainingRepository(await api()).call();
+    const result = await new ApiTrainingRepository(await sandboxApi()).call();
     const training = result.isRight() ? result.value.weightTraining : null;
     expect(training?.groups.map((g) => g.letter)).toEqual(['A', 'B', 'C', 'D']);
     const bike = training!.groups[2]!.exercises.find((e) => e.cardio !== null)!;
@@ -81,7 +23,7 @@ describe('the training against the sandbox', () => {
   });
 
   it('counts a division sent twice as sent both times (201, then 422)', async () => {
-    const provider = await api();
+    const provider = await sandboxApi();
     const record = new FinishedTrainingCacheDto({
       trainingExternalId: 5501,
       trainingGroupId: 803,
@@ -93,7 +35,7 @@ describe('the training against the sandbox', () => {
   });
 
   it('records a weight (201) and renews the training with its empty answer', async () => {
-    const provider = await api();
+    const provider = await sandboxApi();
     const weight = WeightCacheDto.fromInputWeightEntity({
       trainingId: 5501,
       exerciseId: 9101,

@@ -1,7 +1,7 @@
-import type { AppConfiguration } from '@zelvora/core';
 import {
   ApiProviderServerException,
   ApiResponse,
+  FixedAppConfiguration,
   InMemoryApiProvider,
   Locale,
   RemoteConfigProvidable,
@@ -190,7 +190,7 @@ describe('the manual-input status', () => {
 
 describe('the magic link', () => {
   const configuration = (locale: Locale) =>
-    ({ currentLocale: async () => locale }) as unknown as AppConfiguration;
+    new FixedAppConfiguration({ localization: { value: locale } });
 
   it('posts the destination with the locale before the path and answers the signed address', async () => {
     const api = new InMemoryApiProvider(

@@ -19,6 +19,7 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { catalogueCases, STARTING_CATALOGUE } from '../../test/catalogueCases';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import { PostTrainingRenewUseCase } from '../../domain/repositories/expiryRepositories';
 import { ExpirationInfoPage } from './ExpirationInfoPage';
@@ -167,18 +168,9 @@ describe('the expiration info header and texts', () => {
     expect(stops).toEqual(['#FFF8E5', '#FFF8E5']);
   });
 
-  it.each([
-    ['loads the member catalogue once shown', async () => Locale.ptBR, 'pt_BR'],
-    [
-      'keeps the catalogue in use when the language cannot be read',
-      async (): Promise<Locale> => {
-        throw new Error('no configuration');
-      },
-      'es_AR',
-    ],
-  ])('%s', async (_name, currentLocale, expected) => {
-    await S.load({ languageCode: 'es', countryCode: 'AR' });
-    renderPage([], { currentLocale } as unknown as AppConfiguration);
+  it.each(catalogueCases)('%s', async (_name, configuration, expected) => {
+    await S.load(STARTING_CATALOGUE);
+    renderPage([], configuration);
     await flush();
     await flush();
     expect(getDefaultLocaleName()).toBe(expected);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
-  AppConfiguration,
   FlowTrackingOrigin,
   InMemoryNativeBridge,
   Locale,
@@ -15,13 +14,14 @@ import {
 } from '@zelvora/core';
 import { getDefaultLocaleName, I18nProvider, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   RecordingTracking,
   settle,
   startTrainingApp,
 } from '../../../test/trainingApp';
+import { catalogueCases, STARTING_CATALOGUE } from '../../test/catalogueCases';
+import { sandboxConfiguration, startDemoSandbox } from '../../test/sandboxApi';
 import { InputWeightScreenTracking } from '../input_weight/inputWeightScreenTracking';
 import {
   EvolutionWeightPageController,
@@ -120,52 +120,14 @@ describe('the weight chart geometry', () => {
   });
 });
 
-class SandboxConfiguration extends AppConfiguration {
-  constructor(private readonly base: string) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base);
-  }
-  async serverAuthorization() {
-    return 'Token token=test-token';
-  }
-  async apiToken() {
-    return 'demo-session-4242';
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
-
-const running: Array<{ close(): Promise<void> }> = [];
 const previous = NativeBridge.instance;
 afterEach(async () => {
   NativeBridge.instance = previous;
   Modular.detach();
-  await Promise.all(running.splice(0).map((s) => s.close()));
 });
 
 async function openFor(exerciseId: number | null) {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: 'test-token',
-    logRequests: false,
-  });
-  running.push(s);
+  const s = await startDemoSandbox();
   const bridge = new InMemoryNativeBridge();
   bridge.answer(
     TRAINING_CHANNEL,
@@ -174,7 +136,7 @@ async function openFor(exerciseId: number | null) {
   );
   NativeBridge.instance = bridge;
   const app = await startTrainingApp({
-    configuration: new SandboxConfiguration(s.apiBaseUri),
+    configuration: sandboxConfiguration(s.apiBaseUri),
   });
   await app.open('/training/exercise/weight_evolution/');
   for (
@@ -250,17 +212,8 @@ describe('the weight evolution page texts', () => {
     void S.load(Locale.ptBR);
   });
 
-  it.each([
-    ['loads the member catalogue once shown', async () => Locale.ptBR, 'pt_BR'],
-    [
-      'keeps the catalogue in use when the language cannot be read',
-      async (): Promise<Locale> => {
-        throw new Error('no configuration');
-      },
-      'es_AR',
-    ],
-  ])('%s', async (_name, currentLocale, expected) => {
-    await S.load({ languageCode: 'es', countryCode: 'AR' });
+  it.each(catalogueCases)('%s', async (_name, configuration, expected) => {
+    await S.load(STARTING_CATALOGUE);
     const tracking = new RecordingTracking();
     const origin = new FlowTrackingOrigin({ origin: '', flow: '', screen: '' });
     renderRouted(
@@ -272,7 +225,7 @@ describe('the weight evolution page texts', () => {
         inputWeightTracking={new InputWeightScreenTracking(tracking, origin)}
         tracking={new EvolutionWeightScreenTracking(tracking, origin)}
         delegate={{ onBackAction: () => undefined }}
-        configuration={{ currentLocale } as unknown as AppConfiguration}
+        configuration={configuration}
       />,
     );
     await settleRendered();

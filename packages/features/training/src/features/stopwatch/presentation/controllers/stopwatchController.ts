@@ -7,10 +7,9 @@ import type {
   StopwatchPlayAudioUsecase,
   StopwatchUsecase,
 } from '../../domain/stopwatchUsecases';
+import { RestCountdown } from './restCountdown';
 
-const TICK_MS = 1000;
 const ALERT_FROM = 10;
-const BEEP_FROM = 5;
 
 /**
  * The first-version rest countdown. One per checklist page (shared by its sheets) and one per details page.
@@ -23,22 +22,38 @@ export class StopwatchController extends ValueNotifier<StopwatchState> {
   readonly isStarted = new ValueNotifier(false);
   readonly timeText = new ValueNotifier('');
   readonly shouldAlert = new ValueNotifier(false);
-  private timer: ReturnType<typeof setInterval> | null = null;
-  // Bumped by every start, so a completion still awaiting its flags cannot undo a newer run.
-  private run = 0;
+  private readonly countdown: RestCountdown;
 
   constructor(
-    private readonly playAudio: StopwatchPlayAudioUsecase,
+    playAudio: StopwatchPlayAudioUsecase,
     private readonly readFlag: StopwatchUsecase,
-    private readonly storeFlag: SetStopwatchUseCase,
-    private readonly features: TrainingFeatures,
-    private readonly wakeLock: WakeLock,
+    storeFlag: SetStopwatchUseCase,
+    features: TrainingFeatures,
+    wakeLock: WakeLock,
   ) {
     super({ kind: 'initial' });
+    this.countdown = new RestCountdown(
+      this,
+      {
+        count: () => {
+          this.isPlaying.value = true;
+          this.remainingSeconds -= 1;
+          if (this.remainingSeconds <= ALERT_FROM)
+            this.shouldAlert.value = true;
+          this.countdown.beepAt(this.remainingSeconds);
+        },
+        ended: (restSeconds) => {
+          this.shouldAlert.value = false;
+          this.isPlaying.value = false;
+          this.remainingSeconds = restSeconds;
+        },
+      },
+      { features, playAudio, storeFlag, wakeLock },
+    );
   }
 
   get isRunning(): boolean {
-    return this.timer !== null;
+    return this.countdown.isRunning;
   }
 
   async didLoad(
@@ -58,7 +73,7 @@ export class StopwatchController extends ValueNotifier<StopwatchState> {
 
   /** Goes on from the current remaining seconds; at its end the remaining seconds go back to `restSeconds`. */
   startStopWatch(restSeconds: number, onComplete: () => void): void {
-    this.startTimer(restSeconds, onComplete);
+    this.countdown.start(restSeconds, onComplete);
   }
 
   /** Counts from `fromSeconds`, whatever was left. */
@@ -67,67 +82,19 @@ export class StopwatchController extends ValueNotifier<StopwatchState> {
     onComplete: () => void,
     fromSeconds: number,
   ): void {
-    this.remainingSeconds = fromSeconds;
-    this.startTimer(restSeconds, onComplete);
+    this.countdown.start(restSeconds, onComplete, fromSeconds);
   }
 
   pauseStopwatch(): void {
-    this.isPlaying.value = false;
-    this.cancelTimer();
+    this.countdown.pause();
   }
 
   /** Lets the screen dim again (a view closed); a running countdown turns it back on at its next step. */
   releaseWakeLock(): Promise<void> {
-    return this.wakeLock.disable().catch(() => undefined);
+    return this.countdown.releaseWakeLock();
   }
 
   changeMuted(): void {
-    const next = !this.isAudioEnabled.value;
-    this.isAudioEnabled.value = next;
-    void this.storeFlag.call({ isEnabled: next });
-  }
-
-  private startTimer(restSeconds: number, onComplete: () => void): void {
-    this.cancelTimer();
-    const run = ++this.run;
-    this.timer = setInterval(() => {
-      if (this.remainingSeconds !== 0) this.step();
-      else void this.complete(run, restSeconds, onComplete);
-    }, TICK_MS);
-  }
-
-  private step(): void {
-    this.isStarted.value = true;
-    this.isPlaying.value = true;
-    this.remainingSeconds -= 1;
-    if (this.remainingSeconds <= ALERT_FROM) this.shouldAlert.value = true;
-    if (this.isAudioEnabled.value && this.remainingSeconds <= BEEP_FROM)
-      void this.playAudio.call();
-    void this.wakeLock.enable().catch(() => undefined);
-    this.timeText.value = formatStopwatchTime(this.remainingSeconds);
-  }
-
-  private async complete(
-    run: number,
-    restSeconds: number,
-    onComplete: () => void,
-  ): Promise<void> {
-    this.cancelTimer();
-    const notify = await this.features.isRestCompleteNotificationActive.catch(
-      () => false,
-    );
-    if (run !== this.run) return;
-    if (notify) onComplete();
-    this.shouldAlert.value = false;
-    this.isPlaying.value = false;
-    this.remainingSeconds = restSeconds;
-    await this.wakeLock.disable().catch(() => undefined);
-    if (run !== this.run) return;
-    this.timeText.value = formatStopwatchTime(restSeconds);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.flipAudio();
   }
 }

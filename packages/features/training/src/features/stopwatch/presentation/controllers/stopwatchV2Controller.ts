@@ -9,9 +9,7 @@ import type {
   SetStopwatchUseCase,
   StopwatchPlayAudioUsecase,
 } from '../../domain/stopwatchUsecases';
-
-const TICK_MS = 1000;
-const BEEP_FROM = 5;
+import { RestCountdown } from './restCountdown';
 
 /**
  * The countdown behind every checklist card of the second version: one object for the whole app, so a tap
@@ -25,15 +23,30 @@ export class StopwatchV2Controller {
   readonly isStarted = new ValueNotifier(false);
   readonly currentExercise = new ValueNotifier<ExerciseEntity | null>(null);
   remainingSeconds = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private run = 0;
+  private readonly countdown: RestCountdown;
 
   constructor(
     private readonly features: TrainingFeatures,
-    private readonly playAudio: StopwatchPlayAudioUsecase,
-    private readonly storeFlag: SetStopwatchUseCase,
-    private readonly wakeLock: WakeLock,
-  ) {}
+    playAudio: StopwatchPlayAudioUsecase,
+    storeFlag: SetStopwatchUseCase,
+    wakeLock: WakeLock,
+  ) {
+    this.countdown = new RestCountdown(
+      this,
+      {
+        // The beep is decided on the seconds left before the step.
+        count: () => {
+          this.countdown.beepAt(this.remainingSeconds);
+          this.remainingSeconds -= 1;
+        },
+        // The rows own the running flag; the remaining seconds stay at zero.
+        ended: () => {
+          this.isPlaying.value = false;
+        },
+      },
+      { features, playAudio, storeFlag, wakeLock },
+    );
+  }
 
   isNewStopwatch(): Promise<boolean> {
     return this.features.isNewStopwatchActive.catch(() => false);
@@ -55,24 +68,15 @@ export class StopwatchV2Controller {
     onComplete: () => void,
     fromSeconds: number,
   ): void {
-    this.remainingSeconds = fromSeconds;
-    this.cancelTimer();
-    const run = ++this.run;
-    this.timer = setInterval(() => {
-      if (this.remainingSeconds !== 0) this.step();
-      else void this.complete(run, restSeconds, onComplete);
-    }, TICK_MS);
+    this.countdown.start(restSeconds, onComplete, fromSeconds);
   }
 
   pauseStopwatch(): void {
-    this.isPlaying.value = false;
-    this.cancelTimer();
+    this.countdown.pause();
   }
 
   changeIsMuted(): void {
-    const next = !this.isAudioEnabled.value;
-    this.isAudioEnabled.value = next;
-    void this.storeFlag.call({ isEnabled: next });
+    this.countdown.flipAudio();
   }
 
   /** Resets the flags of every card; a running countdown goes on to its end. */
@@ -85,36 +89,5 @@ export class StopwatchV2Controller {
   /** A card leaving the screen resets the shared flags only when the countdown is its own. */
   disposeIfCurrent(exercise: ExerciseEntity): void {
     if (this.isCurrent(exercise)) this.dispose();
-  }
-
-  private step(): void {
-    this.isStarted.value = true;
-    if (this.isAudioEnabled.value && this.remainingSeconds <= BEEP_FROM)
-      void this.playAudio.call();
-    this.remainingSeconds -= 1;
-    void this.wakeLock.enable().catch(() => undefined);
-    this.timeText.value = formatStopwatchTime(this.remainingSeconds);
-  }
-
-  private async complete(
-    run: number,
-    restSeconds: number,
-    onComplete: () => void,
-  ): Promise<void> {
-    this.cancelTimer();
-    const notify = await this.features.isRestCompleteNotificationActive.catch(
-      () => false,
-    );
-    if (run !== this.run) return;
-    if (notify) onComplete();
-    this.isPlaying.value = false;
-    await this.wakeLock.disable().catch(() => undefined);
-    if (run !== this.run) return;
-    this.timeText.value = formatStopwatchTime(restSeconds);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 }

@@ -1,27 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  ModularApp,
-  Module,
-  RouterState,
-  type RouteManager,
-} from '@zelvora/core';
-import { I18nProvider } from '@zelvora/i18n';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderSheetHost } from '../../stopwatchSheetHost';
 import { showStopwatchInfo } from './StopwatchInfoBottomsheets';
 
 async function openInfo(isNewStopwatch: boolean) {
-  class Root extends Module {
-    override routes(r: RouteManager) {
-      r.child('/', () => <Text>checklist</Text>);
-    }
-  }
-  const router = new RouterState(new Root());
-  render(
-    <I18nProvider>
-      <ModularApp router={router} animate={false} />
-    </I18nProvider>,
-  );
-  await act(() => router.idle());
+  const router = await renderSheetHost();
   let closed = false;
   act(() => {
     void showStopwatchInfo(isNewStopwatch).then(() => {

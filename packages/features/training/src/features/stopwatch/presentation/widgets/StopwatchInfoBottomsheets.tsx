@@ -6,6 +6,7 @@ import {
   TamselButtonPrimaryStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 const animation = new LottieGenImage(
@@ -20,16 +21,29 @@ export interface StopwatchInfoBottomsheetProps {
   onConfirm: () => void;
 }
 
-/** What changed in the first version: swipe to rest, and the new "Tá feito". */
-export function StopwatchInfoBottomsheet({
+interface StopwatchInfoLayoutProps extends StopwatchInfoBottomsheetProps {
+  testID: string;
+  title: string;
+  /** The picture or animation above the text. */
+  media: ReactNode;
+  /** The sheet's text. */
+  children: ReactNode;
+}
+
+/** Both versions' sheet: a title, a picture over a short text, and the "entendi" button. */
+function StopwatchInfoLayout({
+  testID,
+  title,
+  media,
+  children,
   onClose,
   onConfirm,
-}: StopwatchInfoBottomsheetProps) {
+}: StopwatchInfoLayoutProps) {
   const s = useS();
   return (
     <TamselBottomSheet
-      testID="training.stopwatch_info"
-      title={s.stopwatch_bottomsheet_info_title}
+      testID={testID}
+      title={title}
       enableDrag={false}
       onClose={onClose}
       primaryButton={
@@ -41,16 +55,9 @@ export function StopwatchInfoBottomsheet({
       }
       child={
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          {animation.lottie({ width: 200, height: 160 })}
+          {media}
           <Text style={{ fontSize: 14, lineHeight: 20, color: '#010114' }}>
-            <Text style={{ fontWeight: '700' }}>
-              {s.stopwatch_info_bottomsheet_stopwatch_bold.toUpperCase()}
-            </Text>
-            {` ${s.stopwatch_info_bottomsheet_stopwatch_content}\n\n`}
-            <Text style={{ fontWeight: '700' }}>
-              {s.stopwatch_info_bottomsheet_its_done_bold.toUpperCase()}
-            </Text>
-            {s.stopwatch_info_bottomsheet_its_done_content}
+            {children}
           </Text>
         </View>
       }
@@ -58,34 +65,42 @@ export function StopwatchInfoBottomsheet({
   );
 }
 
-/** What changed in the second version: the stopwatch under each exercise, with its series. */
-export function StopwatchV2InfoBottomsheet({
-  onClose,
-  onConfirm,
-}: StopwatchInfoBottomsheetProps) {
+/** What changed in the first version: swipe to rest, and the new "Tá feito". */
+export function StopwatchInfoBottomsheet(props: StopwatchInfoBottomsheetProps) {
   const s = useS();
   return (
-    <TamselBottomSheet
+    <StopwatchInfoLayout
+      {...props}
+      testID="training.stopwatch_info"
+      title={s.stopwatch_bottomsheet_info_title}
+      media={animation.lottie({ width: 200, height: 160 })}
+    >
+      <Text style={{ fontWeight: '700' }}>
+        {s.stopwatch_info_bottomsheet_stopwatch_bold.toUpperCase()}
+      </Text>
+      {` ${s.stopwatch_info_bottomsheet_stopwatch_content}\n\n`}
+      <Text style={{ fontWeight: '700' }}>
+        {s.stopwatch_info_bottomsheet_its_done_bold.toUpperCase()}
+      </Text>
+      {s.stopwatch_info_bottomsheet_its_done_content}
+    </StopwatchInfoLayout>
+  );
+}
+
+/** What changed in the second version: the stopwatch under each exercise, with its series. */
+export function StopwatchV2InfoBottomsheet(
+  props: StopwatchInfoBottomsheetProps,
+) {
+  const s = useS();
+  return (
+    <StopwatchInfoLayout
+      {...props}
       testID="training.stopwatch_info_v2"
       title={s.training_stopwatch_improvements}
-      enableDrag={false}
-      onClose={onClose}
-      primaryButton={
-        <TamselButton
-          style={new TamselButtonPrimaryStyle()}
-          title={s.stopwatch_info_bottomsheet_button_title}
-          onPressed={onConfirm}
-        />
-      }
-      child={
-        <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-          {picture.image({ width: 280, height: 160 })}
-          <Text style={{ fontSize: 14, lineHeight: 20, color: '#010114' }}>
-            {s.training_stopwatch_improvements_details}
-          </Text>
-        </View>
-      }
-    />
+      media={picture.image({ width: 280, height: 160 })}
+    >
+      {s.training_stopwatch_improvements_details}
+    </StopwatchInfoLayout>
   );
 }
 

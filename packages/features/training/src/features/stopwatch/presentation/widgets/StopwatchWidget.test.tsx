@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import {
-  FlowTrackingOrigin,
-  Modular,
-  ModularApp,
-  Module,
-  RouterState,
-  type RouteManager,
-} from '@zelvora/core';
-import { I18nProvider } from '@zelvora/i18n';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { FlowTrackingOrigin, Modular } from '@zelvora/core';
 import { Text } from 'react-native';
 import { useFakeClock as startFakeClock } from '../../../../../../../../test/fakeTimers';
 import { RecordingTracking } from '../../../../../test/trainingApp';
 import { formatStopwatchTime } from '../../domain/stopwatchTime';
+import { renderSheetHost } from '../../stopwatchSheetHost';
 import { NOTICE_FLAG, stopwatchKit } from '../../stopwatchTestKit';
 import { StopwatchWidgetFlow } from '../stopwatchWidgetFlow';
 import { StopwatchScreenTracking } from '../tracking/stopwatchScreenTracking';
@@ -35,18 +28,7 @@ async function openChecklistSheet(
     await kit.memory
       .box('stopwatchBox')
       .put('stopwatchCache', { stopwatchIsEnabled: options.beepStored });
-  class Root extends Module {
-    override routes(r: RouteManager) {
-      r.child('/', () => <Text>checklist</Text>);
-    }
-  }
-  const router = new RouterState(new Root());
-  render(
-    <I18nProvider>
-      <ModularApp router={router} animate={false} />
-    </I18nProvider>,
-  );
-  await act(() => router.idle());
+  const router = await renderSheetHost();
   const tracking = new RecordingTracking();
   const controller = kit.controller();
   kit.player.shown = () => formatStopwatchTime(controller.remainingSeconds);

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  apiAt,
-  startScriptedServer,
-  UNREACHABLE,
-} from '../../input_weight/test/scriptedServer';
+import { apiAt, UNREACHABLE } from '../../../../../test/sandboxApi';
+import { startScriptedServer } from '../../input_weight/test/scriptedServer';
 import {
   AnnotationEventSaveFailure,
   AnnotationLoadFailure,

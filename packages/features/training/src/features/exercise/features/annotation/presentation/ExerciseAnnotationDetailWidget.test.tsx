@@ -9,11 +9,8 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../../../../../test/trainingApp';
 import { TrainingEventSyncRegisterUsecase } from '../../../../../domain/repositories/syncTriggerRepositories';
 import { TrainingResolver } from '../../../../../domain/usecases/trainingUseCases';
-import {
-  sandboxGet,
-  startDemoSandbox,
-  startExerciseServicesApp,
-} from '../../input_weight/test/exerciseServicesApp';
+import { sandboxGet, startDemoSandbox } from '../../../../../test/sandboxApi';
+import { startExerciseServicesApp } from '../../input_weight/test/exerciseServicesApp';
 import { ANNOTATION_KEY } from '../external/localExerciseAnnotationDataSource';
 
 const field = () =>

@@ -22,11 +22,8 @@ import {
   readWeightText,
 } from '../domain/inputWeightEntities';
 import { InputWeight } from '../domain/inputWeightUseCases';
-import {
-  apiAt,
-  startScriptedServer,
-  UNREACHABLE,
-} from '../test/scriptedServer';
+import { apiAt, UNREACHABLE } from '../../../../../test/sandboxApi';
+import { startScriptedServer } from '../test/scriptedServer';
 import { StoreInputWeightRepository } from './storeInputWeightRepository';
 
 class MemoryWeights extends WeightDataSource {

@@ -5,10 +5,8 @@ import {
   WEIGHTS_BOX,
   WEIGHTS_KEY,
 } from '../../../../../external/caches/pendingQueueDataSources';
-import {
-  sandboxGet,
-  startExerciseServicesApp,
-} from '../test/exerciseServicesApp';
+import { sandboxGet } from '../../../../../test/sandboxApi';
+import { startExerciseServicesApp } from '../test/exerciseServicesApp';
 
 // "Desenvolvimento com halteres" of division A: weight exercise 70102, opened with "12,5".
 const EXERCISE = 9102;

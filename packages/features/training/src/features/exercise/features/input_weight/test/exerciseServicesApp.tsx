@@ -11,7 +11,6 @@ import {
   BroadcastServices,
   EndSession,
   InMemoryNativeBridge,
-  Locale,
   LogTracking,
   MemoryPreferences,
   Modular,
@@ -28,9 +27,14 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../../../../../../test/teardown';
+import {
+  sandboxConfiguration,
+  sandboxGet,
+  startDemoSandbox,
+  type Sandbox,
+} from '../../../../../test/sandboxApi';
 import { ExerciseDto } from '../../../../../data/dtos/trainingDtos';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { TrainingModule } from '../../../../../training_module';
@@ -54,41 +58,7 @@ import {
   exerciseWeightValue,
 } from '../presentation/ExerciseWeightInfoCardWidget';
 
-export const DEMO_SESSION = 'demo-session-4242';
 export const DEMO_USER_ID = 4242;
-
-export class SandboxConfiguration extends AppConfiguration {
-  constructor(
-    private readonly base: string,
-    readonly session: { token: string } = { token: DEMO_SESSION },
-  ) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base);
-  }
-  async serverAuthorization() {
-    return 'Token token=test-token';
-  }
-  async apiToken() {
-    return this.session.token;
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
 
 class CountingAppStateSync extends AppStateSyncUseCase {
   calls = 0;
@@ -169,32 +139,7 @@ export interface ExerciseServicesAppOptions {
   /** Kept across "restarts" of the app: the preferences of the device. */
   preferences?: MemoryPreferences;
   userId?: number;
-  sandbox?: Awaited<ReturnType<typeof startSandbox>>;
-}
-
-export async function startDemoSandbox() {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: 'test-token',
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
-  return s;
-}
-
-/** GET with the demo session, as JSON. */
-export async function sandboxGet(
-  s: Awaited<ReturnType<typeof startSandbox>>,
-  path: string,
-): Promise<JsonObject> {
-  const res = await fetch(`${s.apiBaseUri}${path}`, {
-    headers: {
-      Authorization: 'Token token=test-token',
-      'X-Api-Key': DEMO_SESSION,
-    },
-  });
-  return (await res.json()) as JsonObject;
+  sandbox?: Sandbox;
 }
 
 export async function startExerciseServicesApp(
@@ -207,7 +152,7 @@ export async function startExerciseServicesApp(
   const preferences = options.preferences ?? new MemoryPreferences();
   const sessions = new FakeSessions();
   sessions.signIn(options.userId ?? DEMO_USER_ID);
-  const configuration = new SandboxConfiguration(s.apiBaseUri);
+  const configuration = sandboxConfiguration(s.apiBaseUri);
   const tracking = new RecordingTracking();
   const log = new RecordingLog();
   const sync = new CountingAppStateSync();

@@ -2,13 +2,6 @@
 // it received; the API client under test talks to it as it would to the backend.
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { EndSession } from '@zelvora/core';
-import {
-  AppConfiguration,
-  HttpApiProvider,
-  Locale,
-  ApiLogger,
-} from '@zelvora/core';
 import { onTestTeardown } from '../../../../../../../../../test/teardown';
 
 export interface ReceivedRequest {
@@ -71,57 +64,3 @@ export async function startScriptedServer(statuses: number[] = []) {
     },
   };
 }
-
-class FixedConfiguration extends AppConfiguration {
-  constructor(
-    private readonly base: string,
-    private readonly token: () => string,
-  ) {
-    super();
-  }
-  async baseUri() {
-    return new URL(this.base);
-  }
-  async serverAuthorization() {
-    return 'Token token=test-token';
-  }
-  async apiToken() {
-    return this.token();
-  }
-  async userAgent() {
-    return 'test';
-  }
-  async currentLanguage() {
-    return 'pt-BR';
-  }
-  async currentLocale() {
-    return Locale.ptBR;
-  }
-  async locationAcronym() {
-    return '';
-  }
-  async googlePlacesApiKey() {
-    return '';
-  }
-}
-
-class QuietLogger extends ApiLogger {
-  onRequest(): void {}
-  onResponse(): void {}
-}
-const quiet = new QuietLogger();
-
-/** The app's HTTP client against `base`; a closed port stands for no network. */
-export function apiAt(
-  base: string,
-  token: () => string = () => 'member-token',
-) {
-  return new HttpApiProvider(
-    new FixedConfiguration(base, token),
-    { call: async () => undefined } as EndSession,
-    { logger: quiet },
-  );
-}
-
-/** A base URI where nothing listens. */
-export const UNREACHABLE = 'http://127.0.0.1:9/api/';

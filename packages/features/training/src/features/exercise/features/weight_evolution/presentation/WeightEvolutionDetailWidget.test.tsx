@@ -24,10 +24,8 @@ import {
 import { InputWeightEntity } from '../../input_weight/domain/inputWeightEntities';
 import { InputWeightUseCase } from '../../input_weight/domain/inputWeightUseCases';
 import { InputWeightController } from '../../input_weight/presentation/inputWeightController';
-import {
-  sandboxGet,
-  startExerciseServicesApp,
-} from '../../input_weight/test/exerciseServicesApp';
+import { sandboxGet } from '../../../../../test/sandboxApi';
+import { startExerciseServicesApp } from '../../input_weight/test/exerciseServicesApp';
 import {
   EVOLUTION_RELOAD_DELAY_MS,
   WeightEvolutionDetailWidget,

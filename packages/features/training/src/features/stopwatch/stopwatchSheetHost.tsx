@@ -1,0 +1,27 @@
+// The real router with one stand-in checklist page, over which a test opens the stopwatch sheets.
+import { act, render } from '@testing-library/react';
+import {
+  ModularApp,
+  Module,
+  RouterState,
+  type RouteManager,
+} from '@zelvora/core';
+import { I18nProvider } from '@zelvora/i18n';
+import { Text } from 'react-native';
+
+class ChecklistStandIn extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <Text>checklist</Text>);
+  }
+}
+
+export async function renderSheetHost(): Promise<RouterState> {
+  const router = new RouterState(new ChecklistStandIn());
+  render(
+    <I18nProvider>
+      <ModularApp router={router} animate={false} />
+    </I18nProvider>,
+  );
+  await act(() => router.idle());
+  return router;
+}

@@ -1,0 +1,85 @@
+// The sandbox backend on 127.0.0.1 and the app's real HTTP client, signed in as the sandbox's demo member,
+// for the training's tests. What a test starts here is closed after that test.
+import {
+  ApiLogger,
+  FixedAppConfiguration,
+  HttpApiProvider,
+  type EndSession,
+  type JsonObject,
+} from '@zelvora/core';
+import { startSandbox } from '@zelvora/sandbox-backend';
+import { onTestTeardown } from '../../../../../test/teardown';
+
+/** The server token the sandbox is started with (sent as "Token token=" and this). */
+export const SANDBOX_SERVER_TOKEN = 'test-token';
+/** The session token of the sandbox's demo member. */
+export const DEMO_SESSION = 'demo-session-4242';
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export async function startDemoSandbox(): Promise<Sandbox> {
+  const s = await startSandbox({
+    host: '127.0.0.1',
+    port: 0,
+    serverToken: SANDBOX_SERVER_TOKEN,
+    logRequests: false,
+  });
+  onTestTeardown(() => s.close());
+  return s;
+}
+
+/** The app's configuration against `base`, with the sandbox's server token and the demo session. */
+export function sandboxConfiguration(
+  base: string,
+  apiToken: string = DEMO_SESSION,
+): FixedAppConfiguration {
+  return new FixedAppConfiguration({
+    baseUri: base,
+    serverToken: SANDBOX_SERVER_TOKEN,
+    apiToken,
+  });
+}
+
+/** Keeps test runs free of request logs. */
+class QuietApiLogger extends ApiLogger {
+  onRequest(): void {}
+  onResponse(): void {}
+}
+export const quietApiLogger: ApiLogger = new QuietApiLogger();
+
+const noEndSession = { call: async () => undefined } as EndSession;
+
+/** The app's HTTP client against `base`; a closed port stands for no network. */
+export function apiAt(
+  base: string,
+  apiToken: string = 'member-token',
+): HttpApiProvider {
+  return new HttpApiProvider(
+    sandboxConfiguration(base, apiToken),
+    noEndSession,
+    { logger: quietApiLogger },
+  );
+}
+
+/** A base URI where nothing listens. */
+export const UNREACHABLE = 'http://127.0.0.1:9/api/';
+
+/** A fresh sandbox and the app's HTTP client signed in to it as the demo member. */
+export async function sandboxApi(): Promise<HttpApiProvider> {
+  const s = await startDemoSandbox();
+  return apiAt(s.apiBaseUri, DEMO_SESSION);
+}
+
+/** GET with the demo session, as JSON. */
+export async function sandboxGet(
+  s: Sandbox,
+  path: string,
+): Promise<JsonObject> {
+  const res = await fetch(`${s.apiBaseUri}${path}`, {
+    headers: {
+      Authorization: `Token token=${SANDBOX_SERVER_TOKEN}`,
+      'X-Api-Key': DEMO_SESSION,
+    },
+  });
+  return (await res.json()) as JsonObject;
+}
