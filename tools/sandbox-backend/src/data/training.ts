@@ -131,8 +131,21 @@ export function demoTraining(now: Date = new Date()): JsonMap {
               intensification_method_slug: 'bi-set',
             }),
             exercise({
-              id: 9104,
+              id: 9105,
               position: 4,
+              series: 3,
+              title: 'Tríceps francês',
+              ...media('triceps-frances'),
+              rest_duration_in_seconds: 12,
+              repetitions: [12, 12, 10],
+              intensification_method: 'Bi-set',
+              intensification_method_desc:
+                'Emende com o tríceps francês sem descanso',
+              intensification_method_slug: 'bi-set',
+            }),
+            exercise({
+              id: 9104,
+              position: 5,
               series: 3,
               title: 'Prancha frontal',
               ...media('prancha'),

@@ -1,18 +1,258 @@
 // Binds and routes of the day's checklist, called by the training module.
-import type { Injector, ModularArguments, RouteManager } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
+import {
+  ApiProvider,
+  AppOfflineImage,
+  AppOfflineImageService,
+  AppOfflineVideo,
+  AppOfflineVideoService,
+  BindNotFoundError,
+  FlowTrackingOrigin,
+  ModularRouteMixin,
+  createFileStore,
+  Tracking,
+  type Injector,
+  type ModularArguments,
+  type RouteManager,
+  type Token,
+} from '@zelvora/core';
+import { LocalTrainingRepository } from '../../data/repositories/trainingDataRepositories';
 import { ChecklistEntity } from '../../domain/entities/trainingEntities';
+import { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import {
+  ContinuousTrainingDataSource,
+  DoneExerciseIdRepository,
+  SaveContinuousTrainingUsecase,
+} from '../../domain/repositories/continuousTrainingRepositories';
+import { FinishTrainingDataSource } from '../../domain/repositories/pendingRepositories';
+import {
+  GetTrainingDataSource,
+  GetTrainingIdUsecase,
+  SaveTrainingDataRepository,
+  TrainingDataSource,
+} from '../../domain/repositories/trainingRepositories';
 import { withArgument } from '../../presentation/routes/RouteArgumentGuard';
+import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
+import {
+  StopwatchController,
+  stopwatchNotifications,
+  StopwatchScreenTracking,
+  StopwatchV2Controller,
+  StopwatchWidgetDelegate,
+} from '../stopwatch';
+import {
+  GetChecklistImageRepository,
+  GetGroupIntensificationRepository,
+  LocalStorageVideoRepository,
+  PersistLocalStorageImageRepository,
+  PersistLocalStorageVideoRepository,
+  SetFinishTrainingRepository,
+} from './data/checklistRepositories';
+import {
+  ChecklistExerciseUsecase,
+  ChecklistImageRepository,
+  ChecklistImageUseCase,
+  ChecklistTrainingDataSource,
+  ChecklistVideoRepository,
+  ChecklistVideoUsecase,
+  FinishTrainingRepository,
+  FinishTrainingUsecase,
+  FirstTrainingGroupsDoneUsecase,
+  GroupIntensificationRepository,
+  PersistImageRepository,
+  PersistLocalImageUsecase,
+  PersistVideoRepository,
+  PersistVideoUsecase,
+  UpdateChecklistExerciseUseCase,
+} from './domain/checklistRepositories';
+import {
+  ChecklistLocalStorageVideo,
+  FinishTraining,
+  GetChecklistExercise,
+  GetChecklistImageUseCase,
+  GetFirstTrainingGroupsDone,
+  PersistLocalStorageImage,
+  PersistLocalStorageVideo,
+  UpdateChecklistExercise,
+} from './domain/checklistUseCases';
+import { ChecklistTrainingMethodChannel } from './external/checklistTrainingMethodChannel';
+import { ChecklistTrainingPage } from './presentation/ChecklistTrainingPage';
+import {
+  CheckListTrainingFlow,
+  CheckListTrainingPageDelegate,
+} from './presentation/checkListTrainingFlow';
+import { ChecklistTrainingPageController } from './presentation/checklistTrainingPageController';
+import {
+  ChecklistTrainingPageTracking,
+  IntensificationMethodScreenTracking,
+} from './presentation/checklistTrainingTracking';
 
-export function bindChecklistTraining(_i: Injector): void {}
+/** The root's binding when it has one (tests, the app's wiring), else this platform's default. */
+function fromRoot<T>(i: Injector, token: Token<T>, fallback: () => T): T {
+  try {
+    return i.get(token);
+  } catch (e) {
+    if (e instanceof BindNotFoundError) return fallback();
+    throw e;
+  }
+}
+
+const send = (request: Request) => fetch(request);
+
+const trackingOrigin = () =>
+  FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
+
+/** The device's own training (host, else cache): what the finish marks and the survey test reads. */
+const localTraining = (i: Injector) =>
+  new LocalTrainingRepository(
+    i.get(TrainingDataSource),
+    i.get(GetTrainingDataSource),
+  );
+
+function bindMedia(i: Injector): void {
+  const images = (i: Injector) =>
+    fromRoot(i, AppOfflineImageService, () =>
+      i
+        .get(TrainingMountLease)
+        .shared(
+          AppOfflineImageService,
+          () => new AppOfflineImage(send, createFileStore()),
+        ),
+    );
+  const videos = (i: Injector) =>
+    fromRoot(i, AppOfflineVideoService, () =>
+      i
+        .get(TrainingMountLease)
+        .shared(
+          AppOfflineVideoService,
+          () => new AppOfflineVideo(send, createFileStore()),
+        ),
+    );
+  i.add(
+    ChecklistImageRepository,
+    (i) => new GetChecklistImageRepository(images(i)),
+  );
+  i.add(
+    PersistImageRepository,
+    (i) => new PersistLocalStorageImageRepository(images(i)),
+  );
+  i.add(
+    PersistVideoRepository,
+    (i) => new PersistLocalStorageVideoRepository(videos(i)),
+  );
+  i.add(
+    ChecklistVideoRepository,
+    (i) => new LocalStorageVideoRepository(videos(i)),
+  );
+  i.add(
+    ChecklistImageUseCase,
+    (i) => new GetChecklistImageUseCase(i.get(ChecklistImageRepository)),
+  );
+  i.add(
+    PersistLocalImageUsecase,
+    (i) => new PersistLocalStorageImage(i.get(PersistImageRepository)),
+  );
+  i.add(
+    PersistVideoUsecase,
+    (i) => new PersistLocalStorageVideo(i.get(PersistVideoRepository)),
+  );
+  i.add(
+    ChecklistVideoUsecase,
+    (i) => new ChecklistLocalStorageVideo(i.get(ChecklistVideoRepository)),
+  );
+}
+
+export function bindChecklistTraining(i: Injector): void {
+  i.add(
+    ChecklistTrainingDataSource,
+    () => new ChecklistTrainingMethodChannel(),
+  );
+  i.add(
+    GroupIntensificationRepository,
+    (i) =>
+      new GetGroupIntensificationRepository(i.get(ChecklistTrainingDataSource)),
+  );
+  i.add(
+    ChecklistExerciseUsecase,
+    (i) =>
+      new GetChecklistExercise(
+        i.get(DoneExerciseIdRepository),
+        i.get(GroupIntensificationRepository),
+      ),
+  );
+  i.add(UpdateChecklistExerciseUseCase, () => new UpdateChecklistExercise());
+  i.add(
+    FinishTrainingRepository,
+    (i) =>
+      new SetFinishTrainingRepository(
+        i.get(ApiProvider),
+        i.get(FinishTrainingDataSource),
+        i.get(ContinuousTrainingDataSource),
+        i.get(SaveTrainingDataRepository),
+        localTraining(i),
+      ),
+  );
+  i.add(
+    FinishTrainingUsecase,
+    (i) => new FinishTraining(i.get(FinishTrainingRepository)),
+  );
+  i.add(
+    FirstTrainingGroupsDoneUsecase,
+    (i) => new GetFirstTrainingGroupsDone(localTraining(i)),
+  );
+  bindMedia(i);
+  i.add(
+    ChecklistTrainingPageController,
+    (i) =>
+      new ChecklistTrainingPageController(
+        i.get(FinishTrainingUsecase),
+        i.get(ChecklistExerciseUsecase),
+        i.get(SaveContinuousTrainingUsecase),
+        i.get(UpdateChecklistExerciseUseCase),
+        i.get(PersistLocalImageUsecase),
+        i.get(ChecklistImageUseCase),
+        i.get(ChecklistVideoUsecase),
+        i.get(PersistVideoUsecase),
+        i.get(FirstTrainingGroupsDoneUsecase),
+        i.get(GetTrainingIdUsecase),
+      ),
+  );
+  i.add(
+    ChecklistTrainingPageTracking,
+    (i) => new ChecklistTrainingPageTracking(i.get(Tracking), trackingOrigin()),
+  );
+  i.add(
+    IntensificationMethodScreenTracking,
+    (i) =>
+      new IntensificationMethodScreenTracking(
+        i.get(Tracking),
+        trackingOrigin(),
+      ),
+  );
+  i.add(
+    CheckListTrainingPageDelegate,
+    (i) => new CheckListTrainingFlow(i.get(TrainingFeatures)),
+  );
+}
 
 const isChecklist = (value: unknown): value is ChecklistEntity =>
   value instanceof ChecklistEntity;
 
 export function declareChecklistTrainingRoutes(r: RouteManager): void {
-  r.child('/checklist_training/', (args: ModularArguments) =>
-    withArgument(args.path, args.data, isChecklist, () => (
-      <PlaceholderPage feature="training" route={args.path} />
+  r.child('/checklist_training/', (args: ModularArguments, i) =>
+    withArgument(args.path, args.data, isChecklist, (checklist) => (
+      <ChecklistTrainingPage
+        controller={i.get(ChecklistTrainingPageController)}
+        tracking={i.get(ChecklistTrainingPageTracking)}
+        intensificationTracking={i.get(IntensificationMethodScreenTracking)}
+        checklist={checklist}
+        delegate={i.get(CheckListTrainingPageDelegate)}
+        stopwatchDelegate={i.get(StopwatchWidgetDelegate)}
+        stopwatch={i.get(StopwatchController)}
+        stopwatchTracking={i.get(StopwatchScreenTracking)}
+        features={i.get(TrainingFeatures)}
+        stopwatchV2={i.get(StopwatchV2Controller)}
+        notifications={stopwatchNotifications(i)}
+      />
     )),
   );
 }

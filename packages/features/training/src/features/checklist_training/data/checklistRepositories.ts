@@ -1,0 +1,167 @@
+// The finish of a division (posted, else marked and queued), the native division reader and the
+// checklist's offline media.
+import {
+  left,
+  right,
+  type ApiProvider,
+  type AppFile,
+  type AppOfflineImageService,
+  type AppOfflineVideoService,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import { FinishedTrainingCacheDto } from '../../../data/dtos/pendingRecordDtos';
+import { GroupDto } from '../../../data/dtos/trainingDtos';
+import { FinishTrainingEndpoint } from '../../../data/endpoints/trainingEndpoints';
+import type { FinishedTrainingEntity } from '../../../domain/entities/pendingRecords';
+import {
+  GroupDataEntity,
+  type GroupEntity,
+} from '../../../domain/entities/trainingEntities';
+import {
+  MethodChannelFailure,
+  SaveLocalFinishedTrainingFailure,
+  stackText,
+} from '../../../domain/failures/trainingFailures';
+import type { ContinuousTrainingDataSource } from '../../../domain/repositories/continuousTrainingRepositories';
+import type { FinishTrainingDataSource } from '../../../domain/repositories/pendingRepositories';
+import type {
+  SaveTrainingDataRepository,
+  TrainingRepository,
+} from '../../../domain/repositories/trainingRepositories';
+import {
+  AppCacheImageFailure,
+  AppCacheVideoFailure,
+} from '../domain/checklistEntities';
+import {
+  ChecklistImageRepository,
+  ChecklistVideoRepository,
+  FinishTrainingRepository,
+  GroupIntensificationRepository,
+  PersistImageRepository,
+  PersistVideoRepository,
+  type ChecklistTrainingDataSource,
+} from '../domain/checklistRepositories';
+
+const CREATED = 201;
+
+export class SetFinishTrainingRepository extends FinishTrainingRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly pending: FinishTrainingDataSource,
+    private readonly continuous: ContinuousTrainingDataSource,
+    private readonly saveTraining: SaveTrainingDataRepository,
+    /** The device's own training (host, else cache): the one the finish marks. */
+    private readonly training: TrainingRepository,
+  ) {
+    super();
+  }
+
+  async call(
+    finished: FinishedTrainingEntity,
+  ): Promise<Either<Failure, boolean>> {
+    const dto = FinishedTrainingCacheDto.fromEntity(finished);
+    try {
+      const response = await this.api.request(new FinishTrainingEndpoint(dto));
+      if (response.statusCode === CREATED) {
+        await this.continuous.deleteState();
+        await this.markDone(finished.trainingGroupId);
+        return right(true);
+      }
+    } catch {
+      // Unreachable, refused or a local step after the 201 failed: the finish is kept locally below.
+    }
+    return this.localSave(dto);
+  }
+
+  private async localSave(
+    dto: FinishedTrainingCacheDto,
+  ): Promise<Either<Failure, boolean>> {
+    try {
+      await this.markDone(dto.trainingGroupId);
+      const queued = await this.pending.saveTraining(dto);
+      await this.continuous.deleteState();
+      return right(queued);
+    } catch (e) {
+      return left(new SaveLocalFinishedTrainingFailure(stackText(e)));
+    }
+  }
+
+  private async markDone(groupId: number): Promise<void> {
+    const read = await this.training.call();
+    if (read.isLeft()) return;
+    const data = read.value;
+    const training = data.weightTraining;
+    if (training === null) return;
+    const groups = training.groups.map((g: GroupEntity) =>
+      g.id === groupId ? g.copyWith({ data: new GroupDataEntity(1) }) : g,
+    );
+    await this.saveTraining.call(data.copyWith(training.copyWith(groups)));
+  }
+}
+
+export class GetGroupIntensificationRepository extends GroupIntensificationRepository {
+  constructor(private readonly channel: ChecklistTrainingDataSource) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, GroupEntity>> {
+    try {
+      return right(GroupDto.fromJson(await this.channel.getGroup()));
+    } catch (e) {
+      return left(new MethodChannelFailure(stackText(e)));
+    }
+  }
+}
+
+export class GetChecklistImageRepository extends ChecklistImageRepository {
+  constructor(private readonly images: AppOfflineImageService) {
+    super();
+  }
+  async call(url: string): Promise<Either<Failure, AppFile | null>> {
+    try {
+      return right(await this.images.getImage(url));
+    } catch (e) {
+      return left(new AppCacheImageFailure(stackText(e)));
+    }
+  }
+}
+
+export class PersistLocalStorageImageRepository extends PersistImageRepository {
+  constructor(private readonly images: AppOfflineImageService) {
+    super();
+  }
+  async call(url: string): Promise<Either<Failure, void>> {
+    try {
+      return right(await this.images.downloadAndSaveImage(url));
+    } catch (e) {
+      return left(new AppCacheImageFailure(stackText(e)));
+    }
+  }
+}
+
+export class PersistLocalStorageVideoRepository extends PersistVideoRepository {
+  constructor(private readonly videos: AppOfflineVideoService) {
+    super();
+  }
+  async call(url: string): Promise<Either<Failure, void>> {
+    try {
+      return right(await this.videos.downloadAndSaveVideo(new URL(url)));
+    } catch (e) {
+      return left(new AppCacheVideoFailure(stackText(e)));
+    }
+  }
+}
+
+export class LocalStorageVideoRepository extends ChecklistVideoRepository {
+  constructor(private readonly videos: AppOfflineVideoService) {
+    super();
+  }
+  async call(url: string): Promise<Either<Failure, AppFile | null>> {
+    try {
+      return right(await this.videos.getVideo(new URL(url)));
+    } catch (e) {
+      return left(new AppCacheVideoFailure(stackText(e)));
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { TamselIcon } from '@zelvora/design-system';
+
+export const CHECKBOX_REPORT_MS = 500;
+
+export interface CheckListCheckBoxProps {
+  value: boolean;
+  onChanged: (args: { isChecked: boolean }) => void;
+  /** Multiplies the 18 px box. */
+  scale?: number;
+  /** Report at once instead of after the delay (the HIT row). */
+  immediate?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * Shows its new state at once and reports it 500 ms later. Taps while a report is pending are refused, so a
+ * double tap cannot move a row twice.
+ */
+export function CheckListCheckBox({
+  value,
+  onChanged,
+  scale = 1.2,
+  immediate = false,
+  accessibilityLabel,
+  testID,
+}: CheckListCheckBoxProps) {
+  const [checked, setChecked] = useState(value);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  });
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const onPress = () => {
+    if (pending.current !== null) return;
+    const next = !checked;
+    setChecked(next);
+    if (immediate) {
+      latest.current({ isChecked: next });
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      latest.current({ isChecked: next });
+    }, CHECKBOX_REPORT_MS);
+  };
+
+  const size = 18 * scale;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={12}
+      style={{ padding: 8 }}
+    >
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: 4,
+          borderWidth: 1,
+          borderColor: '#63636B',
+          backgroundColor: checked ? '#25A769' : '#FFFFFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked ? (
+          <TamselIcon icon={59552} size={size - 4} color={0xffffffff} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

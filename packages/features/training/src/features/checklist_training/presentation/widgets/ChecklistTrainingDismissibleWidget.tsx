@@ -1,0 +1,115 @@
+import { TamselIcon } from '@zelvora/design-system';
+import {
+  createContext,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, PanResponder, View } from 'react-native';
+
+/** A tap that ends a drag (the browser sends a click after the mouse is released) is not a tap. */
+const TAP_AFTER_DRAG_MS = 400;
+
+interface DragClock {
+  lastDragAt: number;
+}
+const DragContext = createContext<DragClock | null>(null);
+
+/** Whether a drag of the surrounding swipe row just ended; taps of the row's content ignore that moment. */
+export function useRecentDrag(): () => boolean {
+  const clock = useContext(DragContext);
+  return () =>
+    clock !== null && Date.now() - clock.lastDragAt < TAP_AFTER_DRAG_MS;
+}
+
+/** Share of the row's width a swipe must cover to open the stopwatch. */
+export const SWIPE_THRESHOLD = 0.15;
+
+export interface ChecklistTrainingDismissibleWidgetProps {
+  children: ReactNode;
+  exerciseId: number;
+  ticked: boolean;
+  /** Runs when a swipe from the end edge passes the threshold; the row itself stays. */
+  onSwiped: () => void;
+  accessibilityLabel?: string;
+}
+
+/** Swipe right-to-left to rest. A done row is only its child. */
+export function ChecklistTrainingDismissibleWidget({
+  children,
+  exerciseId,
+  ticked,
+  onSwiped,
+  accessibilityLabel,
+}: ChecklistTrainingDismissibleWidgetProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const clock = useRef<DragClock>({ lastDragAt: 0 }).current;
+  const [width, setWidth] = useState(0);
+  const latest = useRef({ onSwiped, width });
+  latest.current = { onSwiped, width };
+
+  const responder = useRef(
+    PanResponder.create({
+      // Taken in the capture phase, so a sideways drag is never also a tap on the row below the finger.
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => {
+        clock.lastDragAt = Date.now();
+        offset.setValue(Math.min(0, g.dx));
+      },
+      onPanResponderRelease: (_e, g) => {
+        clock.lastDragAt = Date.now();
+        const passed =
+          latest.current.width > 0 &&
+          -g.dx >= latest.current.width * SWIPE_THRESHOLD;
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 200,
+          useNativeDriver: false,
+        }).start();
+        if (passed) setTimeout(() => latest.current.onSwiped(), 0);
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    }),
+  ).current;
+
+  if (ticked) return <>{children}</>;
+  return (
+    <DragContext.Provider value={clock}>
+      <View
+        testID={`training.checklist.item.${exerciseId}.swipe`}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        accessibilityActions={[
+          { name: 'rest', label: accessibilityLabel ?? 'rest' },
+        ]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'rest') onSwiped();
+        }}
+      >
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            backgroundColor: '#FFB612',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            paddingRight: 16,
+          }}
+        >
+          <TamselIcon icon={59477} size={48} color={0xffffffff} />
+        </View>
+        <Animated.View
+          style={{ transform: [{ translateX: offset }] }}
+          {...responder.panHandlers}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </DragContext.Provider>
+  );
+}
