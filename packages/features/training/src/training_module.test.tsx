@@ -27,6 +27,7 @@ import { I18nProvider } from '@zelvora/i18n';
 import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { onTestTeardown } from '../../../../test/teardown';
 import { FakeSessions, memoryStore } from '../test/trainingFixtures';
 import {
   ApiTrainingRepository,
@@ -34,6 +35,7 @@ import {
 } from './data/repositories/trainingDataRepositories';
 import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
 import { ChecklistEntity } from './domain/entities/trainingEntities';
+import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
 import { trainingEnvelopeJson } from '../test/trainingFixtures';
 import {
@@ -134,7 +136,20 @@ const ROUTES: readonly [string, unknown][] = [
   ['exercise/weight/', null],
   ['exercise/weight_evolution/', null],
   ['exercise/tips/', null],
-  ['exercise/exercise_header/', { exercise: training.groups[0]!.exercises[0] }],
+  [
+    'exercise/exercise_header/',
+    new ExerciseDetailsPageArguments({
+      exercise: training.groups[0]!.exercises[0]!,
+      groupLetter: 'A',
+      groupId: training.groups[0]!.id,
+      onExerciseChanged: () => undefined,
+      loadImage: async () => null,
+      loadVideo: async () => null,
+      saveVideo: async () => undefined,
+      saveImage: async () => undefined,
+      stopwatchSeconds: 0,
+    }),
+  ],
   ['exercise/change_exercise_video/', 'https://cdn.zelvora.test/v.mp4'],
   ['automatic_training/ask_personally/', null],
   ['automatic_training/training_suggestion/', null],
@@ -161,6 +176,10 @@ const PAGES: Record<string, string> = {
   'expiration_info/': 'training.expiration_info',
   'training_main_menu_canceled_plan/': 'training.canceled_plan',
   'exercise/tips/': 'training.exercise_tips',
+  'checklist_training/': 'training.checklist',
+  'exercise/': 'training.exercise_host',
+  'exercise/exercise_header/': 'training.exercise_details',
+  'exercise/change_exercise_video/': 'training.change_exercise_video',
 };
 const MOUNTS = [
   '/training/',
@@ -180,6 +199,8 @@ async function settle() {
 function start() {
   const root = new RootModule();
   const router = new RouterState(root);
+  // Mount scopes hold leases on the objects shared across mounts; a router left alive would keep them.
+  onTestTeardown(() => router.dispose());
   render(
     <I18nProvider>
       <ModularApp router={router} initialRoute="/" />
@@ -233,7 +254,7 @@ describe('the training module', () => {
     const { router } = start();
     await settle();
     await open(router, '/training/exercise/change_exercise_video', 'https://v');
-    expect(screen.getByTestId('placeholder.training')).toBeTruthy();
+    expect(screen.getByTestId('training.change_exercise_video')).toBeTruthy();
   });
 
   it('answers the lookups the training relies on', async () => {

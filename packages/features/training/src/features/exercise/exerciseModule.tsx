@@ -1,25 +1,215 @@
 // Binds and routes of the exercise pages (details, change of exercise, the page the native host opens),
 // called by the training module.
-import type { Injector, ModularArguments, RouteManager } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
 import {
-  isObject,
+  ApiProvider,
+  AppConfiguration,
+  BindNotFoundError,
+  Modular,
+  Tracking,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import { TrainingFeatures } from '../../domain/features/trainingFeatures';
+import { TrainingEventSyncRegisterUsecase } from '../../domain/repositories/syncTriggerRepositories';
+import {
+  GetTrainingDataSource,
+  TrainingDataSource,
+  TrainingRepository,
+} from '../../domain/repositories/trainingRepositories';
+import {
   isText,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
+import { trackingOrigin } from '../../training_module';
+import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
+import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
+import {
+  NativeExerciseFeatureRepository,
+  NativeHostChecklistRepository,
+} from './data/nativeExerciseFeatureRepository';
+import { isExerciseDetailsPageArguments } from './domain/entities/exerciseDetailsArguments';
+import {
+  ExerciseFeatureNativeDataSource,
+  ExerciseFeatureRepository,
+  ExerciseFeatureUseCase,
+  GetExerciseFeature,
+  HostChecklistRepository,
+} from './domain/repositories/exerciseFeatureRepositories';
+import { ChannelExerciseFeatureNativeDataSource } from './external/channelExerciseFeatureNativeDataSource';
+import { GroupIntensificationRepository } from '../checklist_training/domain/checklistRepositories';
+import {
+  PlatformVideoPlayerFactory,
+  VideoPlayerFactory,
+} from './external/video_player';
+import { ExerciseAnnotationParameters } from './features/annotation/presentation/exerciseAnnotationParameters';
+import {
+  GetChangeExerciseRepository,
+  NativeGetTrainingRestrictionRepository,
+} from './features/change_exercise/data/changeExerciseRepositories';
+import {
+  ChangeExerciseRepository,
+  ChangeExerciseUseCase,
+  GetChangeExerciseUsecase,
+  GetTrainingRestrictionRepository,
+} from './features/change_exercise/domain/changeExerciseRepositories';
+import { ChangeExercisePageController } from './features/change_exercise/presentation/changeExercisePageController';
+import { ChangeExerciseParameters } from './features/change_exercise/presentation/changeExerciseParameters';
+import { ChangeExerciseScreenTracking } from './features/change_exercise/presentation/changeExerciseScreenTracking';
+import { ChangeExerciseVideoPage } from './features/change_exercise/presentation/ChangeExerciseVideoPage';
+import { HostScreen } from './features/tips/external/hostScreen';
+import { EvolutionWeightParameters } from './features/weight_evolution/presentation/evolutionWeightParameters';
+import { ExerciseDetailsPage } from './presentation/exercise_header/ExerciseDetailsPage';
+import {
+  ExerciseDetailsPageDelegate,
+  ExerciseDetailsPageFlow,
+} from './presentation/exercise_header/exerciseDetailsPageFlow';
+import { ExerciseDetailsPageTracking } from './presentation/exercise_header/exerciseDetailsPageTracking';
+import { TrainingExercisePage } from './presentation/training_exercise/TrainingExercisePage';
+import { TrainingExercisePageController } from './presentation/training_exercise/trainingExercisePageController';
+import {
+  TrainingExercisePageDelegate,
+  TrainingExercisePageFlow,
+} from './presentation/training_exercise/trainingExercisePageFlow';
 
-export function bindExercise(_i: Injector): void {}
+/** The app's video player when its root binds one, else this platform's. */
+export function exerciseVideoPlayers(i: Injector): VideoPlayerFactory {
+  try {
+    return i.get(VideoPlayerFactory);
+  } catch (e) {
+    if (e instanceof BindNotFoundError) return new PlatformVideoPlayerFactory();
+    throw e;
+  }
+}
 
-const placeholder = (args: ModularArguments) => (
-  <PlaceholderPage feature="training" route={args.path} />
-);
+export function bindExercise(i: Injector): void {
+  // The page the native host opens.
+  i.add(
+    ExerciseFeatureNativeDataSource,
+    () => new ChannelExerciseFeatureNativeDataSource(),
+  );
+  i.add(
+    ExerciseFeatureRepository,
+    (i) =>
+      new NativeExerciseFeatureRepository(
+        i.get(ExerciseFeatureNativeDataSource),
+      ),
+  );
+  i.add(
+    ExerciseFeatureUseCase,
+    (i) => new GetExerciseFeature(i.get(ExerciseFeatureRepository)),
+  );
+  i.add(
+    HostChecklistRepository,
+    (i) =>
+      new NativeHostChecklistRepository(
+        i.get(GroupIntensificationRepository),
+        i.get(TrainingRepository),
+      ),
+  );
+  i.add(
+    TrainingExercisePageController,
+    (i) =>
+      new TrainingExercisePageController(
+        i.get(ExerciseFeatureUseCase),
+        i.get(TrainingEventSyncRegisterUsecase),
+        i.get(TrainingFeatures),
+      ),
+  );
+  i.add(
+    TrainingExercisePageDelegate,
+    (i) =>
+      new TrainingExercisePageFlow(
+        i.get(HostScreen),
+        i.get(HostChecklistRepository),
+      ),
+  );
+
+  // Change of exercise.
+  i.add(
+    ChangeExerciseRepository,
+    (i) => new GetChangeExerciseRepository(i.get(ApiProvider)),
+  );
+  i.add(
+    GetTrainingRestrictionRepository,
+    (i) =>
+      new NativeGetTrainingRestrictionRepository(
+        i.get(TrainingDataSource),
+        i.get(GetTrainingDataSource),
+      ),
+  );
+  i.add(
+    ChangeExerciseUseCase,
+    (i) =>
+      new GetChangeExerciseUsecase(
+        i.get(ChangeExerciseRepository),
+        i.get(GetTrainingRestrictionRepository),
+      ),
+  );
+  i.add(
+    ChangeExercisePageController,
+    (i) => new ChangeExercisePageController(i.get(ChangeExerciseUseCase)),
+  );
+  i.add(
+    ChangeExerciseScreenTracking,
+    (i) => new ChangeExerciseScreenTracking(i.get(Tracking), trackingOrigin()),
+  );
+  i.add(
+    ChangeExerciseParameters,
+    (i) =>
+      new ChangeExerciseParameters(
+        i.get(ChangeExercisePageController),
+        i.get(ChangeExerciseScreenTracking),
+      ),
+  );
+
+  // Details page.
+  i.add(ExerciseDetailsPageDelegate, () => new ExerciseDetailsPageFlow());
+  i.add(
+    ExerciseDetailsPageTracking,
+    (i) => new ExerciseDetailsPageTracking(i.get(Tracking), trackingOrigin()),
+  );
+}
 
 export function declareExerciseRoutes(r: RouteManager): void {
-  r.child('/exercise/', placeholder, { transition: 'fade' });
-  r.child('/exercise/exercise_header/', (args) =>
-    withArgument(args.path, args.data, isObject, () => placeholder(args)),
+  r.child(
+    '/exercise/',
+    (_args, i) => (
+      <TrainingExercisePage
+        controller={i.get(TrainingExercisePageController)}
+        delegate={i.get(TrainingExercisePageDelegate)}
+        configuration={i.get(AppConfiguration)}
+      />
+    ),
+    { transition: 'fade' },
   );
-  r.child('/exercise/change_exercise_video/', (args) =>
-    withArgument(args.path, args.data, isText, () => placeholder(args)),
+  r.child('/exercise/exercise_header/', (args, i) =>
+    withArgument(
+      args.path,
+      args.data,
+      isExerciseDetailsPageArguments,
+      (value) => (
+        <ExerciseDetailsPage
+          arguments={value}
+          evolutionWeight={i.get(EvolutionWeightParameters)}
+          changeExercise={i.get(ChangeExerciseParameters)}
+          annotation={i.get(ExerciseAnnotationParameters)}
+          tracking={i.get(ExerciseDetailsPageTracking)}
+          delegate={i.get(ExerciseDetailsPageDelegate)}
+          features={i.get(TrainingFeatures)}
+          stopwatch={i.get(StopwatchController)}
+          notifications={stopwatchNotifications(i)}
+          players={exerciseVideoPlayers(i)}
+        />
+      ),
+    ),
+  );
+  r.child('/exercise/change_exercise_video/', (args, i) =>
+    withArgument(args.path, args.data, isText, (url) => (
+      <ChangeExerciseVideoPage
+        url={url}
+        players={exerciseVideoPlayers(i)}
+        onBack={() => Modular.to.pop()}
+      />
+    )),
   );
 }

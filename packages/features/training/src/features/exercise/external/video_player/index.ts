@@ -1,0 +1,11 @@
+// Phone builds: no video module is plugged in yet, so exercise pages show their pictures only.
+import { UnavailableVideoPlayer, VideoPlayerFactory } from './types';
+
+export * from './types';
+export * from './memoryVideoPlayer';
+
+export class PlatformVideoPlayerFactory extends VideoPlayerFactory {
+  create(): UnavailableVideoPlayer {
+    return new UnavailableVideoPlayer();
+  }
+}

@@ -1,0 +1,6 @@
+export {
+  ExerciseInfoCardsWidget,
+  ExerciseSeriesInfoCardWidget,
+  seriesRepetitionsText,
+  type ExerciseInfoCardsWidgetProps,
+} from './presentation/ExerciseInfoCardsWidget';

@@ -1,0 +1,7 @@
+export {
+  ExerciseMuscleActivationOnlineWidget,
+  ExerciseMuscleActivationWidget,
+  muscleGroupSlugImage,
+  type ExerciseMuscleActivationOnlineWidgetProps,
+  type ExerciseMuscleActivationWidgetProps,
+} from './presentation/ExerciseMuscleActivationWidget';

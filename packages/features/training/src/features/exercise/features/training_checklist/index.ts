@@ -1,0 +1,5 @@
+export {
+  ChangedExerciseItemWidget,
+  stopwatchSecondsOf,
+  type ChangedExerciseItemWidgetProps,
+} from './presentation/ChangedExerciseItemWidget';

@@ -1,0 +1,116 @@
+import { act, screen } from '@testing-library/react';
+import { AppFile, MemoryFileStore } from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { MapRemoteConfig } from '../../../../../test/trainingApp';
+import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  TrainingFeatureKeys,
+  TrainingFeatures,
+} from '../../../../domain/features/trainingFeatures';
+import { MemoryVideoPlayerFactory } from '../../external/video_player';
+import { equipmentColor, ExerciseHeaderWidget } from './ExerciseHeaderWidget';
+
+const VIDEO = 'https://cdn.zelvora.test/exercises/supino.mp4';
+
+async function renderHeader(
+  options: {
+    videoOffline?: boolean;
+    code?: string | null;
+    cover?: string | null;
+    failInit?: boolean;
+  } = {},
+) {
+  const players = new MemoryVideoPlayerFactory();
+  players.failInit = options.failInit ?? false;
+  const files = new MemoryFileStore();
+  await files.createDirectory('/videos');
+  await files.writeFile('/videos/supino.mp4', new Uint8Array([1]));
+  const saved: string[] = [];
+  await act(async () => {
+    renderWithProviders(
+      <ExerciseHeaderWidget
+        zelvoraCode={options.code === undefined ? 'PEI-014' : options.code}
+        zelvoraMgc="#1977B3"
+        coverUrl={options.cover === undefined ? null : options.cover}
+        videoUrl={VIDEO}
+        title="Supino reto com barra"
+        features={
+          new TrainingFeatures(
+            new MapRemoteConfig({
+              [TrainingFeatureKeys.exerciseVideoOffline]:
+                options.videoOffline ?? false,
+            }),
+          )
+        }
+        loadImage={async () => null}
+        saveImage={async () => undefined}
+        saveVideo={async (url) => {
+          saved.push(url);
+        }}
+        loadVideo={async () => new AppFile('/videos/supino.mp4', files)}
+        players={players}
+      />,
+    );
+  });
+  await act(async () => {
+    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+  });
+  return { players, saved };
+}
+
+describe('the exercise header', () => {
+  it.each([
+    ['#1977B3', 0xff1977b3],
+    ['#000000', 0xff000000],
+    [null, 0xff000000],
+    ['1977B3', 0xff000000],
+  ])('reads the equipment colour %s', (text, colour) => {
+    expect(equipmentColor(text)).toBe(colour);
+  });
+
+  it('shows the equipment number only with a code', async () => {
+    await renderHeader();
+    expect(
+      screen.getByTestId('training.exercise.header.equipment').textContent,
+    ).toBe('PEI-014');
+    expect(screen.getByText('Supino reto com barra')).toBeTruthy();
+    expect(
+      screen.getByTestId('training.exercise.header.unavailable_image'),
+    ).toBeTruthy();
+  });
+
+  it('hides the equipment number without a code, whatever the colour', async () => {
+    await renderHeader({ code: null });
+    expect(
+      screen.queryByTestId('training.exercise.header.equipment'),
+    ).toBeNull();
+  });
+
+  it('plays the stored video silently and in a loop when its switch is on', async () => {
+    const { players, saved } = await renderHeader({ videoOffline: true });
+    expect(saved).toEqual([VIDEO]);
+    const player = players.players[0];
+    expect(player?.calls).toEqual([
+      'initialize',
+      'volume:0',
+      'looping:true',
+      'play',
+    ]);
+    expect(player?.source.mixWithOthers).toBe(true);
+    expect(screen.getByTestId('training.exercise.header.video')).toBeTruthy();
+  });
+
+  it('never stores or plays a video while its switch is off', async () => {
+    const { players, saved } = await renderHeader();
+    expect(saved).toEqual([]);
+    expect(players.players).toEqual([]);
+  });
+
+  it('keeps the picture when the video cannot start', async () => {
+    await renderHeader({ videoOffline: true, failInit: true });
+    expect(screen.queryByTestId('training.exercise.header.video')).toBeNull();
+    expect(
+      screen.getByTestId('training.exercise.header.unavailable_image'),
+    ).toBeTruthy();
+  });
+});

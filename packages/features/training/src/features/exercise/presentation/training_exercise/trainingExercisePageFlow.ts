@@ -1,0 +1,44 @@
+import { Modular } from '@zelvora/core';
+import type { HostScreen } from '../../features/tips/external/hostScreen';
+import { ExerciseFeatureEntity } from '../../domain/entities/exerciseFeatureEntity';
+import type { HostChecklistRepository } from '../../domain/repositories/exerciseFeatureRepositories';
+
+export const CHECKLIST_ROUTE = '/training/checklist_training/';
+
+export abstract class TrainingExercisePageDelegate {
+  /** Opens the feature's page and resolves when it is left; unknown features return to the host. */
+  abstract redirect(feature: ExerciseFeatureEntity): Promise<void>;
+}
+
+export class TrainingExercisePageFlow extends TrainingExercisePageDelegate {
+  constructor(
+    private readonly host: HostScreen,
+    private readonly checklist: HostChecklistRepository,
+  ) {
+    super();
+  }
+
+  async redirect(feature: ExerciseFeatureEntity): Promise<void> {
+    switch (feature) {
+      case ExerciseFeatureEntity.weightEvolution:
+        await Modular.to.pushNamed('weight_evolution');
+        return;
+      case ExerciseFeatureEntity.tips:
+        await Modular.to.pushNamed('tips');
+        return;
+      case ExerciseFeatureEntity.checklist:
+        return this.openChecklist();
+      // The notes have no page of their own: they live on the details page.
+      case ExerciseFeatureEntity.annotationFeature:
+      case ExerciseFeatureEntity.unknown:
+        return this.host.close();
+    }
+  }
+
+  // The checklist needs its division: without one from the host there is nothing to show here.
+  private async openChecklist(): Promise<void> {
+    const result = await this.checklist.call();
+    if (result.isLeft()) return this.host.close();
+    await Modular.to.pushNamed(CHECKLIST_ROUTE, { arguments: result.value });
+  }
+}
