@@ -1,6 +1,8 @@
 import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
+import { checklist } from './checklist';
 import { deepUrl } from './deepUrl';
+import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { signIn } from './signIn';
 import { trainingTab } from './trainingTab';
@@ -11,4 +13,6 @@ export const journeys: readonly Journey[] = [
   browserBack,
   signIn,
   trainingTab,
+  checklist,
+  exercise,
 ];

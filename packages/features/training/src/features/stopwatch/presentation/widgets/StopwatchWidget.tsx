@@ -5,7 +5,7 @@ import {
 import { argb, TamselIcon, TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { StopwatchController } from '../controllers/stopwatchController';
 import type { StopwatchWidgetDelegate } from '../stopwatchWidgetFlow';
 import type { StopwatchScreenTracking } from '../tracking/stopwatchScreenTracking';
@@ -112,6 +112,8 @@ export function StopwatchWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { height: windowHeight } = useWindowDimensions();
+
   const onPlay = () => {
     const next = !controller.isPlaying.value;
     controller.isPlaying.value = next;
@@ -128,7 +130,8 @@ export function StopwatchWidget({
   return (
     <View
       testID={STOPWATCH_SHEET_TEST_ID}
-      style={{ flex: 1, minHeight: '100%' }}
+      // The sheet sizes to its content, so the see-through upper area needs the window's height to exist.
+      style={windowHeight > 0 ? { height: windowHeight } : { flex: 1 }}
     >
       <Pressable
         testID={`${STOPWATCH_SHEET_TEST_ID}.outside`}
