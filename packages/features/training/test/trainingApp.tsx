@@ -24,6 +24,8 @@ import {
   type RemoteConfigKinds,
   type RouteManager,
   type TrackingEvent,
+  MemoryPreferences,
+  Preferences,
 } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
@@ -170,6 +172,7 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
       i.addInstance(LogTracking, new SilentLog());
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppStateSyncUseCase, sync);
+      i.addInstance(Preferences, new MemoryPreferences());
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text>Splash</Text>);

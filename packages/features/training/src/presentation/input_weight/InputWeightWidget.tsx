@@ -127,6 +127,8 @@ export function InputWeightWidget({
           }}
           style={{
             flex: 1,
+            // A browser input keeps its own width otherwise and pushes the row past the sheet.
+            minWidth: 0,
             marginHorizontal: 12,
             height: 56,
             textAlign: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { appStateNotifier, Modular, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/trainingApp';
@@ -7,7 +7,10 @@ import {
   trainingEnvelopeJson,
 } from '../../../../test/trainingFixtures';
 import { UploadFinishedTrainingCacheUsecase } from '../../../domain/repositories/pendingRepositories';
+import { ExerciseDto } from '../../../data/dtos/trainingDtos';
+import { ExerciseDetailsStopwatchParameters } from '../../stopwatch';
 import { divisionJson } from '../test/checklistFixtures';
+import { CheckListTrainingFlow } from './checkListTrainingFlow';
 import {
   checkbox,
   demoEnvelope,
@@ -319,6 +322,70 @@ describe('the checklist page', () => {
     app.memory.backend.failOn('setItem', null);
     expect((await readRecord(app)).done_exercise_ids).toEqual([1]);
     expect(await readQueue(app)).toEqual([]);
+  });
+});
+
+describe('the checklist and the details page', () => {
+  async function openDetails(id: number) {
+    const navigate = vi.spyOn(
+      CheckListTrainingFlow.prototype,
+      'navigateToDetailPage',
+    );
+    const opened = await openChecklist({
+      envelope: envelope([divisionJson(['A', 'B', 'C'])]),
+      groupId: 50,
+    });
+    fireEvent.click(screen.getByTestId(`training.checklist.exercise.${id}`));
+    await settle();
+    expect(opened.app.router.path).toBe('/training/exercise/exercise_header/');
+    expect(screen.getByTestId('training.exercise_details')).toBeTruthy();
+    return { ...opened, args: navigate.mock.calls[0]![0] };
+  }
+
+  it('reopens the rest stopwatch the details page left running, at its remaining time', async () => {
+    const { app } = await openDetails(2);
+    await act(async () => {
+      app.router.pop(new ExerciseDetailsStopwatchParameters(37, true));
+    });
+    await settle();
+    expect(screen.getByTestId('training.stopwatch_sheet')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('training.stopwatch_sheet.time')).getByText(
+        /^00:3[67]$/,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('opens no stopwatch when the details page comes back stopped', async () => {
+    const { app } = await openDetails(2);
+    await act(async () => {
+      app.router.pop(new ExerciseDetailsStopwatchParameters(37, false));
+    });
+    await settle();
+    expect(app.router.path).toBe('/training/checklist_training/');
+    expect(screen.queryByTestId('training.stopwatch_sheet')).toBeNull();
+  });
+
+  it('shows an exercise swapped on the details page as a changed row in its place', async () => {
+    const { app, args } = await openDetails(2);
+    await act(async () => {
+      args.onExerciseChanged(
+        ExerciseDto.fromJson(
+          exerciseJson({
+            id: 2,
+            position: 2,
+            title: 'Remada baixa',
+            prescribed: false,
+          }),
+        ),
+      );
+      app.router.pop();
+    });
+    await settle();
+    expect(rowsOf('todo')).toEqual([1, 2, 3]);
+    expect(screen.getByText('Exercício trocado')).toBeTruthy();
+    expect(screen.getByText('Remada baixa')).toBeTruthy();
+    expect(screen.queryByText('Exercício B')).toBeNull();
   });
 });
 

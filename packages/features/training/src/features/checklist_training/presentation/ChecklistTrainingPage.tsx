@@ -471,6 +471,7 @@ function InfoButton({ features }: { features: TrainingFeatures }) {
     <Pressable
       testID="stopwatch_bottomsheet_info_button"
       accessibilityRole="button"
+      style={{ marginRight: 12 }}
       onPress={() => void showStopwatchInfo(isNew).catch(() => undefined)}
     >
       <TamselIcon icon={59420} size={32} color={0xff000000} />

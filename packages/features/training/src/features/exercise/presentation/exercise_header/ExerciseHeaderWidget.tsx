@@ -125,8 +125,10 @@ function EquipmentNumber({
         position: 'absolute',
         top: 12,
         left: 12,
-        width: side,
+        // Square for the usual short number; a longer code widens it instead of being cut.
+        minWidth: side,
         height: side,
+        paddingHorizontal: 4,
         borderRadius: 4,
         alignItems: 'center',
         justifyContent: 'center',

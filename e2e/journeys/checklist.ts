@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import {
+  DEMO_USER_ID,
+  openChecklist,
+  openTrainingTab,
+  setNetwork,
+} from '../src/training';
+
+const DIVISION_A = 801;
+
+/** Drags a row from its right edge towards the left, as a finger swipes. */
+async function swipeLeft(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width - 10 - step * 25, y);
+  await page.mouse.up();
+}
+
+export const checklist: Journey = {
+  name: 'the demo member ticks today’s checklist, rests, finishes offline and the division is sent once online',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const finished = () =>
+      trainingOf(stack.store)
+        .members.get(DEMO_USER_ID)
+        ?.finished.filter((f) => f.trainingGroupId === DIVISION_A) ?? [];
+    try {
+      await signInAsDemoMember(page, stack);
+      await openChecklist(page, 'Treino A');
+      await page
+        .locator(byTestId('training.checklist.set.9103'))
+        .waitFor({ state: 'visible' });
+      await screenshot(page, 'checklist-1-to-do');
+
+      for (const id of [9102, 9103]) {
+        await page
+          .locator(byTestId(`training.checklist.item.${id}.checkbox`))
+          .click();
+        await page
+          .locator(
+            `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${id}`)}`,
+          )
+          .waitFor({ state: 'visible', timeout: 5000 });
+      }
+      await page.getByText('Concluídos').waitFor({ state: 'visible' });
+
+      await swipeLeft(page, byTestId('training.checklist.item.9104.swipe'));
+      const sheet = page.locator(byTestId('training.stopwatch_sheet'));
+      await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      await page.locator(byTestId('training.stopwatch_sheet.play')).click();
+      const time = page.locator(byTestId('training.stopwatch_sheet.time'));
+      const before = await time.innerText();
+      await page.waitForTimeout(2500);
+      assert.notEqual(await time.innerText(), before, 'the countdown runs');
+      await screenshot(page, 'checklist-2-stopwatch');
+      await page.locator(byTestId('training.stopwatch_sheet.play')).click();
+      // The area above the sheet closes it once the countdown is stopped.
+      await page
+        .locator(byTestId('training.stopwatch_sheet.outside'))
+        .click({ position: { x: 195, y: 100 } });
+      await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+
+      await setNetwork(stack.sandboxOrigin, true);
+      await page.locator(byTestId('training.checklist.finish')).click();
+      await page
+        .locator(byTestId('training.checklist.finish_dialog'))
+        .waitFor({ state: 'visible', timeout: 5000 });
+      await screenshot(page, 'checklist-3-finish-dialog');
+      await page.getByText('CONFIRMAR').click();
+      await page.waitForURL((url) => !url.pathname.includes('checklist'), {
+        timeout: 15000,
+      });
+      assert.equal(finished().length, 0, 'nothing reaches a refusing sandbox');
+
+      await setNetwork(stack.sandboxOrigin, false);
+      // Opening the training tab runs the app-state check, whose training sync uploads the queue.
+      await openTrainingTab(page);
+      for (let n = 0; n < 60 && finished().length === 0; n++)
+        await page.waitForTimeout(250);
+      await page.waitForTimeout(2000);
+      assert.equal(finished().length, 1, 'the division arrives exactly once');
+      await screenshot(page, 'checklist-4-back-online');
+      // The demo pictures live on a host that does not resolve here, and the sandbox refuses requests while
+      // offline: both are failed loads the app is built to live with. Nothing else may be logged.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await setNetwork(stack.sandboxOrigin, false).catch(() => undefined);
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,57 @@
+// Steps the training journeys share: the sandbox's network switch and the way from the home shell to a
+// division's checklist.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byTestId } from './signIn';
+
+/** The demo member's user id in the sandbox. */
+export const DEMO_USER_ID = 4242;
+
+/** Makes the sandbox refuse (offline) or answer (online) every app request. */
+export async function setNetwork(
+  sandboxOrigin: string,
+  offline: boolean,
+): Promise<void> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/network`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ offline }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** Taps the training tab of the home shell. Opening it runs the app-state check, which uploads the queues. */
+export async function openTrainingTab(page: Page): Promise<void> {
+  await page.getByText('Treino', { exact: true }).last().click();
+}
+
+/** From the home shell: the training tab, the member's training, then the checklist of `division`. */
+export async function openChecklist(
+  page: Page,
+  division = 'Treino A',
+): Promise<void> {
+  await openTrainingTab(page);
+  const card = page.locator(byTestId('training_menu_with_training'));
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+  await page
+    .locator(byTestId('training.my_training'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('button', { name: division }).click();
+  await page
+    .locator(byTestId('training.checklist'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Polls `done` every 250 ms for up to `timeoutMs`; answers whether it came true. */
+export async function eventually(
+  page: Page,
+  done: () => boolean,
+  timeoutMs = 15000,
+): Promise<boolean> {
+  for (let waited = 0; !done(); waited += 250) {
+    if (waited >= timeoutMs) return false;
+    await page.waitForTimeout(250);
+  }
+  return true;
+}
