@@ -1,4 +1,5 @@
 export * from './errors';
+export { getOrElse } from './optionalBind';
 export * from './history';
 export { HistoryMirror, type HistoryMirrorOptions } from './historyMirror';
 export {

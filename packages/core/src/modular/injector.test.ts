@@ -1,5 +1,6 @@
 import { BindNotFoundError, CyclicBindError } from './errors';
 import { Modular } from './modular';
+import { getOrElse } from './optionalBind';
 import { Module } from './module';
 import { RouterState } from './routerState';
 import { InjectionToken } from './tokens';
@@ -215,6 +216,31 @@ describe('injector', () => {
     await router.navigate('/');
     expect(() => Modular.get(A)).toThrow(CyclicBindError);
     expect(() => Modular.get(A)).toThrow('A -> B -> A');
+  });
+
+  it('falls back only for a missing bind: a bound object wins and a broken bind still throws', async () => {
+    class A {}
+    class B {}
+    class Missing {}
+    class Cyclic extends Module {
+      override binds(i: Injector) {
+        i.add(A, (i) => (i.get(B), new A()));
+        i.add(B, (i) => (i.get(A), new B()));
+      }
+      override routes(r: RouteManager) {
+        r.child('/', () => null);
+      }
+    }
+    const router = startRouter(new Cyclic());
+    await router.navigate('/');
+    const injector = router.rootInjector;
+    expect(getOrElse(injector, Missing, () => 'default')).toBe('default');
+    expect(getOrElse(router.rootInjector, StoreRoot, () => null)).toBeNull();
+    expect(() => getOrElse(injector, A, () => null)).toThrow(CyclicBindError);
+    const root = startRouter();
+    expect(getOrElse(root.rootInjector, StoreRoot, () => null)).toEqual({
+      id: 'root-store',
+    });
   });
 
   it('builds singletons when the module’s first route opens, lazy ones on first lookup', async () => {

@@ -1,7 +1,7 @@
 // Keeping the cached training current, and the bus plugin that runs the refresh and the uploads.
 import {
   AppStateUpdatedEvent,
-  BindNotFoundError,
+  getOrElse,
   ModularNotStartedError,
   BroadcastEvent,
   TrainingMenuBroadcastEvent,
@@ -90,12 +90,7 @@ export class TrainingAppStatePlugin {
 
   // The note sync belongs to the exercise pages; until they are wired there is nothing to start.
   private optional<T>(token: Token<T>): T | null {
-    try {
-      return this.lookup(token);
-    } catch (e) {
-      if (e instanceof BindNotFoundError) return null;
-      throw e;
-    }
+    return getOrElse({ get: (t) => this.lookup(t) }, token, () => null);
   }
 }
 

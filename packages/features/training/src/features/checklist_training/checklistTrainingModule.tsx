@@ -5,7 +5,7 @@ import {
   AppOfflineImageService,
   AppOfflineVideo,
   AppOfflineVideoService,
-  BindNotFoundError,
+  getOrElse,
   FlowTrackingOrigin,
   ModularRouteMixin,
   createFileStore,
@@ -13,7 +13,6 @@ import {
   type Injector,
   type ModularArguments,
   type RouteManager,
-  type Token,
 } from '@zelvora/core';
 import { LocalTrainingRepository } from '../../data/repositories/trainingDataRepositories';
 import { ChecklistEntity } from '../../domain/entities/trainingEntities';
@@ -86,16 +85,6 @@ import {
   IntensificationMethodScreenTracking,
 } from './presentation/checklistTrainingTracking';
 
-/** The root's binding when it has one (tests, the app's wiring), else this platform's default. */
-function fromRoot<T>(i: Injector, token: Token<T>, fallback: () => T): T {
-  try {
-    return i.get(token);
-  } catch (e) {
-    if (e instanceof BindNotFoundError) return fallback();
-    throw e;
-  }
-}
-
 const send = (request: Request) => fetch(request);
 
 const trackingOrigin = () =>
@@ -110,7 +99,7 @@ const localTraining = (i: Injector) =>
 
 function bindMedia(i: Injector): void {
   const images = (i: Injector) =>
-    fromRoot(i, AppOfflineImageService, () =>
+    getOrElse(i, AppOfflineImageService, () =>
       i
         .get(TrainingMountLease)
         .shared(
@@ -119,7 +108,7 @@ function bindMedia(i: Injector): void {
         ),
     );
   const videos = (i: Injector) =>
-    fromRoot(i, AppOfflineVideoService, () =>
+    getOrElse(i, AppOfflineVideoService, () =>
       i
         .get(TrainingMountLease)
         .shared(

@@ -3,7 +3,7 @@
 import {
   ApiProvider,
   AppConfiguration,
-  BindNotFoundError,
+  getOrElse,
   Modular,
   Tracking,
   type Injector,
@@ -73,12 +73,11 @@ import {
 
 /** The app's video player when its root binds one, else this platform's. */
 export function exerciseVideoPlayers(i: Injector): VideoPlayerFactory {
-  try {
-    return i.get(VideoPlayerFactory);
-  } catch (e) {
-    if (e instanceof BindNotFoundError) return new PlatformVideoPlayerFactory();
-    throw e;
-  }
+  return getOrElse(
+    i,
+    VideoPlayerFactory,
+    () => new PlatformVideoPlayerFactory(),
+  );
 }
 
 export function bindExercise(i: Injector): void {

@@ -2,7 +2,7 @@
 import {
   AppAudioPlayer,
   AppStorage,
-  BindNotFoundError,
+  getOrElse,
   createAppAudioPlayer,
   createWakeLock,
   FlowTrackingOrigin,
@@ -11,7 +11,6 @@ import {
   Tracking,
   WakeLock,
   type Injector,
-  type Token,
 } from '@zelvora/core';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
@@ -45,24 +44,14 @@ import {
 } from './presentation/stopwatchWidgetFlow';
 import { StopwatchScreenTracking } from './presentation/tracking/stopwatchScreenTracking';
 
-/** Platform layers come from the app's root when it binds them, else this platform's default. */
-function platform<T>(i: Injector, token: Token<T>, fallback: () => T): T {
-  try {
-    return i.get(token);
-  } catch (e) {
-    if (e instanceof BindNotFoundError) return fallback();
-    throw e;
-  }
-}
-
 export const stopwatchWakeLock = (i: Injector): WakeLock =>
-  platform(i, WakeLock, () =>
+  getOrElse(i, WakeLock, () =>
     i.get(TrainingMountLease).shared(WakeLock, createWakeLock),
   );
 
 /** The notice service for the stopwatch views (the root's, else the platform's shared one). */
 export const stopwatchNotifications = (i: Injector): LocalNotificationService =>
-  platform(
+  getOrElse(
     i,
     LocalNotificationService,
     () => LocalNotificationService.instance,
@@ -94,7 +83,7 @@ export function bindStopwatch(i: Injector): void {
     StopwatchPlayAudioDataSource,
     (i) =>
       new StopwatchPlayBeep(
-        platform(i, AppAudioPlayer, () =>
+        getOrElse(i, AppAudioPlayer, () =>
           i
             .get(TrainingMountLease)
             .shared(AppAudioPlayer, createAppAudioPlayer),
