@@ -138,7 +138,6 @@ export function ExerciseDetailsPage(props: ExerciseDetailsPageProps) {
               controller={stopwatch}
               restSeconds={args.stopwatchSeconds}
               exerciseRest={exercise.restDurationInSeconds ?? 0}
-              features={features}
               exercise={exercise}
               notifications={props.notifications}
             />

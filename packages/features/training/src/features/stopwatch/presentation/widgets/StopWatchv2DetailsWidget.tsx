@@ -5,7 +5,6 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ExerciseEntity } from '../../../../domain/entities/trainingEntities';
-import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import { formatStopwatchTime } from '../../domain/stopwatchTime';
 import type { StopwatchController } from '../controllers/stopwatchController';
 import { SeriesRun } from './seriesRun';
@@ -19,7 +18,6 @@ export interface StopWatchv2DetailsWidgetProps {
   restSeconds: number;
   /** The exercise's own rest: the time first shown and the length of each rest bar. */
   exerciseRest: number;
-  features: TrainingFeatures;
   exercise: ExerciseEntity;
   notifications: LocalNotificationService;
 }
@@ -29,7 +27,6 @@ export function StopWatchv2DetailsWidget({
   controller,
   restSeconds,
   exerciseRest,
-  features,
   exercise,
   notifications,
 }: StopWatchv2DetailsWidgetProps) {
@@ -63,20 +60,6 @@ export function StopWatchv2DetailsWidget({
     // The second call wins: the row first shows the exercise's own rest.
     void c.didLoad(own, null);
   }, []);
-
-  // Read for parity with the first-version row; the page decides whether this row shows.
-  const [, setSwitchOn] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void features.isExerciseDetailsStopwatchEnabled
-      .catch(() => false)
-      .then((on) => {
-        if (alive) setSwitchOn(on);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [features]);
 
   useEffect(() => () => run.dispose(), [run]);
 

@@ -118,7 +118,6 @@ describe('StopWatchv2DetailsWidget', () => {
         controller={controller}
         restSeconds={exerciseStartSeconds(e)}
         exerciseRest={e.restDurationInSeconds ?? 0}
-        features={kit.features}
         exercise={e}
         notifications={kit.notifications}
       />,
