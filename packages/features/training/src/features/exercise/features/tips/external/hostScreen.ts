@@ -1,15 +1,24 @@
 // Closing the app's screen so the native host that opened it shows again.
-import { BackHandler } from 'react-native';
+import { Modular } from '@zelvora/core';
+import { BackHandler, Platform } from 'react-native';
 
 export abstract class HostScreen {
   /** Resolves once the platform was asked to close the screen. */
   abstract close(): Promise<void>;
 }
 
-/** The platform's system-navigator pop; a browser tab has no host to return to, so there it does nothing. */
+/**
+ * The platform's system-navigator pop. A browser tab has no host to return to: there the page leaves as any
+ * other does, to the previous route or else to the start.
+ */
 export class SystemNavigatorHostScreen extends HostScreen {
   async close(): Promise<void> {
-    BackHandler.exitApp();
+    if (Platform.OS !== 'web') {
+      BackHandler.exitApp();
+      return;
+    }
+    if (Modular.to.canPop()) Modular.to.pop();
+    else await Modular.to.navigate('/');
   }
 }
 
