@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { exerciseNotesOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseNotes';
 import { PlatformException } from '@zelvora/core';
-import { BackHandler } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../../test/trainingApp';
 import { ChecklistEntity } from '../../../../domain/entities/trainingEntities';
 import { CHECKLIST_CHANNEL } from '../../../checklist_training/external/checklistTrainingMethodChannel';
 import { EXERCISE_CHANNEL } from '../../external/channelExerciseFeatureNativeDataSource';
+import { SystemNavigatorHostScreen } from '../../features/tips/external/hostScreen';
 import { EXERCISE_TIPS_CHANNEL } from '../../features/tips/external/methodChannelExerciseTipsDataSource';
 import { startExerciseApp } from '../../test/exerciseApp';
 
@@ -21,7 +21,10 @@ const tap = async (testId: string) => {
 
 async function openHostPage(remote: Record<string, boolean> = {}) {
   const app = await startExerciseApp({ remote });
-  const exitApp = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  // Each return to the host is one close of the app's screen.
+  const exitApp = vi
+    .spyOn(SystemNavigatorHostScreen.prototype, 'close')
+    .mockResolvedValue();
   await app.open('/training/exercise/');
   const send = async (feature: unknown) => {
     let answer: Promise<unknown>;

@@ -1,13 +1,29 @@
 import { act } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { BackHandler, Platform } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startTrainingApp } from '../../../../../../test/trainingApp';
 import { SystemNavigatorHostScreen } from './hostScreen';
 
 afterEach(() => Modular.detach());
 
-describe('leaving for the host in a browser tab', () => {
-  it('goes back to the previous route, or to the start when there is none', async () => {
+describe('leaving for the host', () => {
+  it('closes the app screen on a phone', async () => {
+    const exitApp = vi
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => {});
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await new SystemNavigatorHostScreen().close();
+    } finally {
+      Platform.OS = os;
+    }
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
+
+  it('in a browser tab goes back to the previous route, or to the start when there is none', async () => {
     const app = await startTrainingApp();
     await app.open('/training/my_training/');
     await app.open('/training/exercise/tips/');
