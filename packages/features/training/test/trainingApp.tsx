@@ -1,5 +1,6 @@
 // The real router with the training module mounted as the app mounts it, over in-memory layers: remote
-// values, a key-value store, a recording tracker and bus, and stub pages for the routes other features own.
+// values, a key-value store, a recording tracker, log and bus, stub pages for the routes other features own
+// and, when asked, the sandbox backend and an in-memory native host.
 import { act, render } from '@testing-library/react';
 import {
   AppConfiguration,
@@ -9,10 +10,12 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
+  InMemoryNativeBridge,
   LogTracking,
   Modular,
   ModularApp,
   Module,
+  NativeBridge,
   RemoteConfigProvidable,
   RouterOutlet,
   RouterState,
@@ -29,9 +32,22 @@ import {
 } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
+import { onTestTeardown } from '../../../../test/teardown';
+import {
+  HostScreen,
+  InMemoryHostScreen,
+} from '../src/features/exercise/features/tips/external/hostScreen';
+import {
+  DEMO_USER_ID,
+  sandboxConfiguration,
+  sandboxGet,
+  startDemoSandbox,
+  type Sandbox,
+} from '../src/test/sandboxApi';
 import { TrainingModule } from '../src/training_module';
 import {
   FakeSessions,
+  RecordingErrors,
   memoryStore,
   trainingEnvelopeJson,
 } from './trainingFixtures';
@@ -72,8 +88,23 @@ class CountingAppStateSync extends AppStateSyncUseCase {
     this.calls += 1;
   }
 }
-class SilentLog extends LogTracking {
-  async recordError() {}
+
+class RecordingLog extends LogTracking {
+  readonly errors = new RecordingErrors();
+  async recordError(error: unknown) {
+    this.errors.recordError(error);
+  }
+}
+
+/** What the host was asked to do, for modules that bind it ahead of the module's own. */
+export const harnessHost = new InMemoryHostScreen();
+
+/** The training module with the recording host screen in place of the platform's. */
+export class HostRecordingTrainingModule extends TrainingModule {
+  override binds(i: Injector): void {
+    i.addInstance(HostScreen, harnessHost);
+    super.binds(i);
+  }
 }
 
 /** Routes of other features the training pages open; each shows its own path. */
@@ -89,27 +120,28 @@ export const FOREIGN_ROUTES = [
   '/first_steps/occupancy-rate/',
 ];
 
-class HomeModule extends Module {
-  override routes(r: RouteManager) {
-    r.child(
-      '/',
-      () => (
-        <View style={{ flex: 1 }}>
-          <RouterOutlet />
-        </View>
-      ),
-      { children: (c) => c.module('/training/', TrainingModule) },
-    );
-  }
-}
+/** One answer the in-memory host gives: channel, method and reply. */
+export type HostAnswer = [channel: string, method: string, reply: unknown];
 
 export interface TrainingAppOptions {
   remote?: Record<string, string | boolean | number>;
   /** The cached profile; null leaves it out. */
   profile?: JsonObject | null;
-  /** The cached training envelope; null leaves it out. */
+  /** The cached training envelope; null leaves it out. Against a sandbox, the demo member's plan. */
   envelope?: JsonObject | null;
   configuration?: AppConfiguration;
+  /** Runs against the sandbox backend: true starts a fresh one. */
+  sandbox?: Sandbox | true;
+  /** The signed-in member; 42, or the sandbox's demo member. */
+  userId?: number;
+  /** Kept across "restarts" of the app: the preferences of the device. */
+  preferences?: MemoryPreferences;
+  /** Installs an in-memory native host with these answers (restored after the test). */
+  hostAnswers?: HostAnswer[];
+  /** The training module class to mount; one that adds routes or binds ahead of the module's own. */
+  module?: typeof TrainingModule;
+  /** Further binds of the app around the module. */
+  binds?: (i: Injector) => void;
 }
 
 export function profileJson(
@@ -139,45 +171,78 @@ export async function settle() {
 }
 
 export async function startTrainingApp(options: TrainingAppOptions = {}) {
+  const s =
+    options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();
+  const log = new RecordingLog();
   const bus = new BroadcastServices();
   const sync = new CountingAppStateSync();
   const memory = memoryStore();
+  const preferences = options.preferences ?? new MemoryPreferences();
   const sessions = new FakeSessions();
-  sessions.signIn(42);
+  sessions.signIn(options.userId ?? (s ? DEMO_USER_ID : 42));
   const remote = new MapRemoteConfig(options.remote);
+  const configuration =
+    options.configuration ??
+    (s ? sandboxConfiguration(s.apiBaseUri) : ({} as AppConfiguration));
+  const envelope =
+    options.envelope === null
+      ? null
+      : (options.envelope ??
+        (s ? await sandboxGet(s, 'v2/trainings') : trainingEnvelopeJson()));
   if (options.profile !== null)
     await memory
       .box('profile_box')
       .put('profile_cache', options.profile ?? profileJson());
-  if (options.envelope !== null)
-    await memory
-      .box('trainingBox')
-      .put('trainingCache', options.envelope ?? trainingEnvelopeJson());
+  if (envelope !== null)
+    await memory.box('trainingBox').put('trainingCache', envelope);
+
+  // Stands for the host only when installed, that is when the test gives it answers.
+  const bridge = new InMemoryNativeBridge();
+  const previousBridge = NativeBridge.instance;
+  const ownsBridge = options.hostAnswers !== undefined;
+  if (options.hostAnswers) {
+    NativeBridge.instance = bridge;
+    for (const [channel, method, reply] of options.hostAnswers)
+      bridge.answer(channel, method, reply);
+  }
+  const Training = options.module ?? TrainingModule;
+
+  class HomeModule extends Module {
+    override routes(r: RouteManager) {
+      r.child(
+        '/',
+        () => (
+          <View style={{ flex: 1 }}>
+            <RouterOutlet />
+          </View>
+        ),
+        { children: (c) => c.module('/training/', Training) },
+      );
+    }
+  }
 
   class RootModule extends Module {
     override imports(): readonly ModuleRef[] {
-      return [TrainingModule];
+      return [Training];
     }
     override binds(i: Injector) {
       i.addInstance(BoxStore, memory.store);
       i.addInstance(AppSessionManager, sessions);
-      i.addInstance(
-        AppConfiguration,
-        options.configuration ?? ({} as AppConfiguration),
-      );
+      i.addInstance(AppConfiguration, configuration);
       i.addInstance(EndSession, { call: async () => undefined } as EndSession);
       i.addInstance(RemoteConfigProvidable, remote);
       i.addInstance(Tracking, tracking);
-      i.addInstance(LogTracking, new SilentLog());
+      i.addInstance(LogTracking, log);
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppStateSyncUseCase, sync);
-      i.addInstance(Preferences, new MemoryPreferences());
+      i.addInstance(Preferences, preferences);
+      options.binds?.(i);
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text>Splash</Text>);
       for (const mount of ['/training/', '/expired_training/'])
-        r.module(mount, TrainingModule);
+        r.module(mount, Training);
       r.module('/home/', HomeModule);
       for (const path of FOREIGN_ROUTES)
         r.child(path, (args) => (
@@ -187,20 +252,52 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   }
 
   const router = new RouterState(new RootModule());
-  render(
+  const view = render(
     <I18nProvider>
       <ModularApp router={router} initialRoute="/" />
     </I18nProvider>,
   );
+  let closed = false;
+  /** Ends this run of the app (a later start over the same preferences is a restart). */
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    view.unmount();
+    Modular.detach(router);
+    if (ownsBridge) NativeBridge.instance = previousBridge;
+  };
+  onTestTeardown(close);
+  harnessHost.closed = 0;
   await settle();
+
+  /** Pushes a route; `result` is the pushed page's result. */
   const open = async (path: string, data?: unknown) => {
+    let result!: Promise<unknown>;
     await act(async () => {
-      void router.pushNamed(
+      result = router.pushNamed(
         path,
         data === undefined ? {} : { arguments: data },
       );
     });
     await settle();
+    return { result };
   };
-  return { router, tracking, bus, sync, memory, remote, open };
+  return {
+    s,
+    router,
+    tracking,
+    log,
+    bus,
+    sync,
+    memory,
+    preferences,
+    sessions,
+    configuration,
+    remote,
+    bridge,
+    envelope,
+    host: harnessHost,
+    open,
+    close,
+  };
 }

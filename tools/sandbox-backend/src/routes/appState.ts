@@ -1,9 +1,7 @@
 // The app-state snapshot and the push-token registration of the signed-in member.
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { demoAppState, type DemoAppState } from '../data/appState';
-import type { DemoMember } from '../data/demo';
-import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
+import { memberOf, perStore, refuseSession } from './members';
 
 export interface AppStateSandbox {
   /** Snapshot per member id; a test may change it to drive the app. */
@@ -12,30 +10,10 @@ export interface AppStateSandbox {
   readonly pushTokens: Map<number, string>;
 }
 
-// Kept beside each store, so every server has its own and tests never share state.
-const perStore = new WeakMap<SandboxStore, AppStateSandbox>();
-
-export function appStateOf(store: SandboxStore): AppStateSandbox {
-  let state = perStore.get(store);
-  if (!state) {
-    state = { states: new Map(), pushTokens: new Map() };
-    perStore.set(store, state);
-  }
-  return state;
-}
-
-function memberOf(
-  store: SandboxStore,
-  req: FastifyRequest,
-): DemoMember | undefined {
-  const key = req.headers['x-api-key'];
-  if (typeof key !== 'string' || key === '') return undefined;
-  return store.data.members.find((m) => m.sessionToken === key);
-}
-
-function refuse(reply: FastifyReply) {
-  return reply.code(401).send({ error: 'invalid_session' });
-}
+export const appStateOf = perStore<AppStateSandbox>(() => ({
+  states: new Map(),
+  pushTokens: new Map(),
+}));
 
 // Checked by hand: the schema validator would turn a number into a text.
 function pushTokenOf(body: unknown): string | undefined {
@@ -52,7 +30,7 @@ export const appStateRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.get('/v1/state', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     let state = sandbox.states.get(member.userId);
     if (!state) {
       state = demoAppState();
@@ -63,7 +41,7 @@ export const appStateRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.post('/v1/token_notifications', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     const token = pushTokenOf(req.body);
     if (token === undefined)
       return reply.code(400).send({ error: 'invalid_fcm_token' });

@@ -1,16 +1,19 @@
 // Endpoints of an exercise's notes for the demo member: POST "v1/weight_exercises/<id>/notes" {"note"}.
 // A note also shows in the member's training, as the backend hands it back there.
-import type { FastifyRequest } from 'fastify';
-import type { DemoMember } from '../data/demo';
 import {
   demoExerciseNotes,
   demoWeightExerciseIds,
 } from '../data/exerciseNotes';
 import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
+import {
+  DEMO_USER_ID,
+  idParam,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
 import { trainingOf } from './training';
-
-const DEMO_USER_ID = 4242;
 
 export interface NotesSandbox {
   /** Per member id, per weight-exercise id. */
@@ -19,28 +22,10 @@ export interface NotesSandbox {
   readonly posts: { userId: number; weightExerciseId: number; note: string }[];
 }
 
-const perStore = new WeakMap<SandboxStore, NotesSandbox>();
-
-export function exerciseNotesOf(store: SandboxStore): NotesSandbox {
-  let notes = perStore.get(store);
-  if (!notes) {
-    notes = {
-      members: new Map([[DEMO_USER_ID, demoExerciseNotes()]]),
-      posts: [],
-    };
-    perStore.set(store, notes);
-  }
-  return notes;
-}
-
-function memberOf(
-  store: SandboxStore,
-  req: FastifyRequest,
-): DemoMember | undefined {
-  const key = req.headers['x-api-key'];
-  if (typeof key !== 'string' || key === '') return undefined;
-  return store.data.members.find((m) => m.sessionToken === key);
-}
+export const exerciseNotesOf = perStore<NotesSandbox>(() => ({
+  members: new Map([[DEMO_USER_ID, demoExerciseNotes()]]),
+  posts: [],
+}));
 
 function mirrorIntoTraining(
   store: SandboxStore,
@@ -66,8 +51,8 @@ export const exerciseNotesRoutes: SandboxRoutes = async (api, { store }) => {
     '/v1/weight_exercises/:id/notes',
     async (req, reply) => {
       const member = memberOf(store, req);
-      if (!member) return reply.code(401).send({ error: 'invalid_session' });
-      const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+      if (!member) return refuseSession(reply);
+      const id = idParam(req.params.id);
       if (member.userId !== DEMO_USER_ID || !known.has(id)) {
         return reply.code(404).send({ error: 'weight_exercise_not_found' });
       }

@@ -1,22 +1,11 @@
 // Endpoints of an exercise's alternatives for the demo member:
 // GET "v1/exercises/<id>/suggestions/<weight exercise id>" {"exercises", "activated_muscle_groups"}.
 import { demoSuggestion } from '../data/exerciseSuggestions';
-import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
-
-const DEMO_USER_ID = 4242;
+import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
 
 /** Every request, in order, so tests can tell whether the app asked at all. */
-const perStore = new WeakMap<SandboxStore, string[]>();
-
-export function suggestionRequestsOf(store: SandboxStore): string[] {
-  let list = perStore.get(store);
-  if (!list) {
-    list = [];
-    perStore.set(store, list);
-  }
-  return list;
-}
+export const suggestionRequestsOf = perStore<string[]>(() => []);
 
 export const exerciseSuggestionsRoutes: SandboxRoutes = async (
   api,
@@ -25,12 +14,8 @@ export const exerciseSuggestionsRoutes: SandboxRoutes = async (
   api.get<{ Params: { id: string; weightExerciseId: string } }>(
     '/v1/exercises/:id/suggestions/:weightExerciseId',
     async (req, reply) => {
-      const key = req.headers['x-api-key'];
-      const member =
-        typeof key === 'string' && key !== ''
-          ? store.data.members.find((m) => m.sessionToken === key)
-          : undefined;
-      if (!member) return reply.code(401).send({ error: 'invalid_session' });
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
       const { id, weightExerciseId } = req.params;
       suggestionRequestsOf(store).push(`${id}/${weightExerciseId}`);
       const suggestion =

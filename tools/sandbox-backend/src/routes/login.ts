@@ -2,13 +2,13 @@
 // backend does not know, the feedback survey of the logged-out page and the anamnesis check.
 import type {
   FastifyReply,
-  FastifyRequest,
   FastifySchema,
   FastifySchemaCompiler,
 } from 'fastify';
 import type { DemoMember } from '../data/demo';
 import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
+import { memberOf, perStore, refuseSession } from './members';
 
 /** What the sign-in endpoints received, for tests to read. */
 export interface LoginSandbox {
@@ -42,16 +42,11 @@ interface ValidationQuery {
   corporative: 'true' | 'false';
 }
 
-const perStore = new WeakMap<SandboxStore, LoginSandbox>();
-
-export function loginOf(store: SandboxStore): LoginSandbox {
-  let state = perStore.get(store);
-  if (!state) {
-    state = { tokenRequests: [], tokenValidations: [], surveyAnswers: [] };
-    perStore.set(store, state);
-  }
-  return state;
-}
+export const loginOf = perStore<LoginSandbox>(() => ({
+  tokenRequests: [],
+  tokenValidations: [],
+  surveyAnswers: [],
+}));
 
 // ---- request contracts ------------------------------------------------------------------------------
 
@@ -196,15 +191,6 @@ function memberByDocument(
   return store.data.members.find((m) => m.document === wanted);
 }
 
-function memberBySession(
-  store: SandboxStore,
-  req: FastifyRequest,
-): DemoMember | undefined {
-  const key = req.headers['x-api-key'];
-  if (typeof key !== 'string' || key === '') return undefined;
-  return store.data.members.find((m) => m.sessionToken === key);
-}
-
 function refuseDocument(
   store: SandboxStore,
   document: string,
@@ -298,8 +284,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
   );
 
   api.get('/v1/anamnese', async (req, reply) => {
-    const member = memberBySession(store, req);
-    if (!member) return reply.code(401).send({ error: 'invalid_session' });
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     return {
       anamnese_responses:
         store.data.login.anamnesis[String(member.userId)] ?? [],

@@ -1,7 +1,7 @@
 // The demo member's training: the plan, finished divisions, recorded loads and their history, and renewal.
 // Each change gives the training a new stamp and mirrors it into the member's app-state snapshot, so the app
 // fetches the training again on its next app-state check.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import { demoTraining, type JsonMap } from '../data/training';
@@ -9,6 +9,13 @@ import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import type { SandboxRoutes } from './index';
+import {
+  DEMO_USER_ID,
+  idParam,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
 
 export interface FinishedDivision {
   readonly trainingExternalId: number;
@@ -35,27 +42,11 @@ export interface TrainingSandbox {
   readonly members: Map<number, MemberTraining>;
 }
 
-const perStore = new WeakMap<SandboxStore, TrainingSandbox>();
-const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
 
-export function trainingOf(store: SandboxStore): TrainingSandbox {
-  let sandbox = perStore.get(store);
-  if (!sandbox) {
-    sandbox = { members: new Map() };
-    perStore.set(store, sandbox);
-  }
-  return sandbox;
-}
-
-function memberOf(
-  store: SandboxStore,
-  req: FastifyRequest,
-): DemoMember | undefined {
-  const key = req.headers['x-api-key'];
-  if (typeof key !== 'string' || key === '') return undefined;
-  return store.data.members.find((m) => m.sessionToken === key);
-}
+export const trainingOf = perStore<TrainingSandbox>(() => ({
+  members: new Map(),
+}));
 
 function trainingFor(
   store: SandboxStore,
@@ -75,8 +66,6 @@ function trainingFor(
   return training;
 }
 
-const refuse = (reply: FastifyReply) =>
-  reply.code(401).send({ error: 'invalid_session' });
 const invalid = (reply: FastifyReply, error: string) =>
   reply.code(400).send({ error });
 const unprocessable = (reply: FastifyReply, error: string) =>
@@ -172,7 +161,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.get('/v2/trainings', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     const training = trainingFor(store, member);
     if (!training) return reply.code(404).send({ error: 'training_not_found' });
     return training.envelope;
@@ -180,7 +169,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.post('/v1/training_group_data', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     const body = bodyOf(req.body);
     const doneAt = parseDoneAt(body?.done_at);
     if (
@@ -228,7 +217,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.post('/v1/exercise_data', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     const body = bodyOf(req.body);
     const load = body?.weight_load;
     const doneAt = parseDoneAt(body?.done_at);
@@ -283,8 +272,8 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     '/v1/weight_exercises/:id/weight_loads',
     async (req, reply) => {
       const member = memberOf(store, req);
-      if (!member) return refuse(reply);
-      const id = /^\d+$/.test(req.params.id) ? Number(req.params.id) : NaN;
+      if (!member) return refuseSession(reply);
+      const id = idParam(req.params.id);
       const history = trainingFor(store, member)?.history.get(id);
       if (!history)
         return reply.code(404).send({ error: 'weight_exercise_not_found' });
@@ -294,7 +283,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.post('/v1/trainings/renew', async (req, reply) => {
     const member = memberOf(store, req);
-    if (!member) return refuse(reply);
+    if (!member) return refuseSession(reply);
     const training = trainingFor(store, member);
     if (!training) return reply.code(404).send({ error: 'training_not_found' });
     const plan = trainingIn(training);

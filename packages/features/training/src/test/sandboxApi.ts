@@ -14,6 +14,8 @@ import { onTestTeardown } from '../../../../../test/teardown';
 export const SANDBOX_SERVER_TOKEN = 'test-token';
 /** The session token of the sandbox's demo member. */
 export const DEMO_SESSION = 'demo-session-4242';
+/** The sandbox's demo member. */
+export const DEMO_USER_ID = 4242;
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
@@ -82,4 +84,13 @@ export async function sandboxGet(
     },
   });
   return (await res.json()) as JsonObject;
+}
+
+/** Switches the sandbox's simulated network off or on. */
+export async function setOffline(s: Sandbox, offline: boolean) {
+  await fetch(`${s.origin}/__sandbox/network`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ offline }),
+  });
 }

@@ -1,60 +1,33 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonObject } from '@zelvora/core';
-import { startSandbox, type Sandbox } from '@zelvora/sandbox-backend';
-import { onTestTeardown } from '../../../../../../../test/teardown';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
-import { sandboxConfiguration } from '../../../test/sandboxApi';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
+import {
+  sandboxGet,
+  startDemoSandbox,
+  type Sandbox,
+} from '../../../test/sandboxApi';
 import { DataTrainingDto } from '../../../data/dtos/trainingDtos';
 import { ChecklistEntity } from '../../../domain/entities/trainingEntities';
 
+export { setOffline } from '../../../test/sandboxApi';
+
 export const PAGE = '/training/checklist_training/';
-export const DEMO_TOKEN = 'demo-session-4242';
-const SERVER_TOKEN = 'test-token';
 
-export type RunningSandbox = Sandbox & {
-  origin: string;
-  apiBaseUri: string;
-  close(): Promise<void>;
-};
-
-export async function sandbox(): Promise<RunningSandbox> {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
-  return s;
-}
-
-export async function setOffline(s: RunningSandbox, offline: boolean) {
-  await fetch(`${s.origin}/__sandbox/network`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ offline }),
-  });
-}
+/** A fresh sandbox, closed after the test. */
+export const sandbox = startDemoSandbox;
 
 /** The demo member's training as the sandbox serves it. */
-export async function demoEnvelope(s: RunningSandbox): Promise<JsonObject> {
-  const response = await fetch(`${s.apiBaseUri}v2/trainings`, {
-    headers: {
-      authorization: `Token token=${SERVER_TOKEN}`,
-      'x-api-key': DEMO_TOKEN,
-    },
-  });
-  return (await response.json()) as JsonObject;
-}
+export const demoEnvelope = (s: Sandbox): Promise<JsonObject> =>
+  sandboxGet(s, 'v2/trainings');
 
 export interface OpenOptions {
   envelope?: JsonObject;
   /** The division to open, by id. */
   groupId: number;
   remote?: Record<string, boolean>;
-  sandbox?: RunningSandbox;
+  sandbox?: Sandbox;
 }
 
 export async function openChecklist(options: OpenOptions) {
@@ -62,9 +35,7 @@ export async function openChecklist(options: OpenOptions) {
   const app = await startTrainingApp({
     envelope,
     remote: options.remote,
-    configuration: options.sandbox
-      ? sandboxConfiguration(options.sandbox.apiBaseUri)
-      : undefined,
+    sandbox: options.sandbox,
   });
   const training = DataTrainingDto.fromJson(envelope).weightTraining!;
   const group = training.groups.find((g) => g.id === options.groupId)!;
