@@ -26,7 +26,7 @@ import {
 import { I18nProvider } from '@zelvora/i18n';
 import { render } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { onTestTeardown } from '../../../../test/teardown';
 import { FakeSessions, memoryStore } from '../test/trainingFixtures';
 import {
@@ -35,6 +35,7 @@ import {
 } from './data/repositories/trainingDataRepositories';
 import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
 import { ChecklistEntity } from './domain/entities/trainingEntities';
+import { preloadWorkoutPages } from './features/workoutPages';
 import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
 import { trainingEnvelopeJson } from '../test/trainingFixtures';
@@ -195,6 +196,8 @@ async function settle() {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+beforeAll(() => preloadWorkoutPages());
 
 function start() {
   const root = new RootModule();

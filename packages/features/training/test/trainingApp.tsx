@@ -30,6 +30,7 @@ import {
   MemoryPreferences,
   Preferences,
 } from '@zelvora/core';
+import { preloadWorkoutPages } from '../src/features/workoutPages';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../test/teardown';
@@ -171,6 +172,8 @@ export async function settle() {
 }
 
 export async function startTrainingApp(options: TrainingAppOptions = {}) {
+  // With their code in memory the workout pages render in the frame they open, as tests expect.
+  await preloadWorkoutPages();
   const s =
     options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();

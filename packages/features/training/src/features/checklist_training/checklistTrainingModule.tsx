@@ -31,13 +31,11 @@ import {
 } from '../../domain/repositories/trainingRepositories';
 import { withArgument } from '../../presentation/routes/RouteArgumentGuard';
 import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
-import {
-  StopwatchController,
-  stopwatchNotifications,
-  StopwatchScreenTracking,
-  StopwatchV2Controller,
-  StopwatchWidgetDelegate,
-} from '../stopwatch';
+import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
+import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
+import { StopwatchScreenTracking } from '../stopwatch/presentation/tracking/stopwatchScreenTracking';
+import { StopwatchV2Controller } from '../stopwatch/presentation/controllers/stopwatchV2Controller';
+import { StopwatchWidgetDelegate } from '../stopwatch/presentation/stopwatchWidgetFlow';
 import {
   GetChecklistImageRepository,
   GetGroupIntensificationRepository,
@@ -74,7 +72,7 @@ import {
   UpdateChecklistExercise,
 } from './domain/checklistUseCases';
 import { ChecklistTrainingMethodChannel } from './external/checklistTrainingMethodChannel';
-import { ChecklistTrainingPage } from './presentation/ChecklistTrainingPage';
+import { ChecklistTrainingPage } from '../workoutPages';
 import {
   CheckListTrainingFlow,
   CheckListTrainingPageDelegate,

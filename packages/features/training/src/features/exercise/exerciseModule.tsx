@@ -55,16 +55,18 @@ import {
 import { ChangeExercisePageController } from './features/change_exercise/presentation/changeExercisePageController';
 import { ChangeExerciseParameters } from './features/change_exercise/presentation/changeExerciseParameters';
 import { ChangeExerciseScreenTracking } from './features/change_exercise/presentation/changeExerciseScreenTracking';
-import { ChangeExerciseVideoPage } from './features/change_exercise/presentation/ChangeExerciseVideoPage';
+import {
+  ChangeExerciseVideoPage,
+  ExerciseDetailsPage,
+  TrainingExercisePage,
+} from '../workoutPages';
 import { HostScreen } from './features/tips/external/hostScreen';
 import { EvolutionWeightParameters } from './features/weight_evolution/presentation/evolutionWeightParameters';
-import { ExerciseDetailsPage } from './presentation/exercise_header/ExerciseDetailsPage';
 import {
   ExerciseDetailsPageDelegate,
   ExerciseDetailsPageFlow,
 } from './presentation/exercise_header/exerciseDetailsPageFlow';
 import { ExerciseDetailsPageTracking } from './presentation/exercise_header/exerciseDetailsPageTracking';
-import { TrainingExercisePage } from './presentation/training_exercise/TrainingExercisePage';
 import { TrainingExercisePageController } from './presentation/training_exercise/trainingExercisePageController';
 import {
   TrainingExercisePageDelegate,

@@ -15,6 +15,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { preloadWorkoutPages } from '../../features/workoutPages';
 import { TrainingStatus } from '../../domain/entities/expirationTrainingStatusEntity';
 import {
   ChecklistEntity,
@@ -60,6 +61,8 @@ export function MyTrainingPage({
   useEffect(() => {
     let alive = true;
     tracking.screenView();
+    // The member picks a division from here: have the checklist's code ready.
+    void preloadWorkoutPages();
     const remove = controller.addListener(() => {
       const v = controller.value;
       if (v.kind === 'success') tracking.loadTrainingSuccess();

@@ -2,7 +2,7 @@ import { Modular } from '@zelvora/core';
 import type { HitGroupEntity } from '../../../domain/entities/trainingEntities';
 import type { TrainingFeatures } from '../../../domain/features/trainingFeatures';
 import type { ExerciseDetailsPageArguments } from '../../exercise/domain/entities/exerciseDetailsArguments';
-import { ExerciseDetailsStopwatchParameters } from '../../stopwatch';
+import { ExerciseDetailsStopwatchParameters } from '../../stopwatch/domain/stopwatchEntities';
 
 export const CHECKLIST_ROUTE = '/training/checklist_training/';
 export const EXERCISE_DETAILS_ROUTE = '/training/exercise/exercise_header/';

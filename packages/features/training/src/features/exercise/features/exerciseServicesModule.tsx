@@ -26,44 +26,54 @@ import {
 import { trackingOrigin } from '../../../training_module';
 import {
   ApiAnnotationSyncRepository,
+  LocalAnnotationRepository,
+} from './annotation/data/annotationRepositories';
+import {
   AnnotationRepository,
   ExerciseAnnotationDataSource,
+  GetAnnotationByIdUseCase,
+  SaveAnnotationUseCase,
+} from './annotation/domain/annotationRepositories';
+import {
   ExerciseAnnotationDelegate,
-  ExerciseAnnotationDetailController,
   ExerciseAnnotationFlow,
   ExerciseAnnotationParameters,
   ExerciseAnnotationTracking,
-  GetAnnotationByIdUseCase,
+} from './annotation/presentation/exerciseAnnotationParameters';
+import { ExerciseAnnotationDetailController } from './annotation/presentation/exerciseAnnotationDetailController';
+import {
   GetExerciseAnnotationById,
-  LocalAnnotationRepository,
-  LocalExerciseAnnotationDataSource,
-  SaveAnnotationUseCase,
   SaveExerciseAnnotation,
   SyncExerciseAnnotation,
-} from './annotation';
+} from './annotation/domain/annotationUseCases';
+import { LocalExerciseAnnotationDataSource } from './annotation/external/localExerciseAnnotationDataSource';
 import {
   InputWeight,
-  InputWeightController,
   InputWeightRepository,
   InputWeightUseCase,
-  StoreInputWeightRepository,
-} from './input_weight';
+} from './input_weight/domain/inputWeightUseCases';
+import { InputWeightController } from './input_weight/presentation/inputWeightController';
+import { StoreInputWeightRepository } from './input_weight/data/storeInputWeightRepository';
 import {
   ExerciseTipsDataSource,
-  ExerciseTipsDelegate,
-  ExerciseTipsFlow,
-  ExerciseTipsPage,
-  ExerciseTipsPageController,
-  ExerciseTipsPageTracking,
   ExerciseTipsRepository,
   ExerciseTipsUseCase,
   GetExerciseTips,
-  HostScreen,
   LocalExerciseTipsRepository,
-  MethodChannelExerciseTipsDataSource,
+} from './tips/domain/exerciseTips';
+import {
+  ExerciseTipsDelegate,
+  ExerciseTipsFlow,
+  ExerciseTipsPageController,
+  ExerciseTipsPageTracking,
+} from './tips/presentation/exerciseTipsPageController';
+import { ExerciseTipsPage } from '../../workoutPages';
+import {
+  HostScreen,
   SystemNavigatorHostScreen,
-} from './tips';
-import { EvolutionWeightParameters } from './weight_evolution';
+} from './tips/external/hostScreen';
+import { MethodChannelExerciseTipsDataSource } from './tips/external/methodChannelExerciseTipsDataSource';
+import { EvolutionWeightParameters } from './weight_evolution/presentation/evolutionWeightParameters';
 
 /**
  * The notes' store and sync. The training module should also call this from its exported binds, so the
