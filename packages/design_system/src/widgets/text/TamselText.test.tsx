@@ -96,6 +96,18 @@ describe('TamselText components', () => {
     expect(css.color).toBe('rgba(1, 1, 20, 0.88)');
   });
 
+  it('breaks the line where a catalogue text marks it with U+2028', () => {
+    render(
+      <TamselText.headLine6
+        text={'Registrando a carga \u2028sua evolução'}
+        testID="subtitle"
+      />,
+    );
+    expect(screen.getByTestId('subtitle').textContent).toBe(
+      'Registrando a carga \nsua evolução',
+    );
+  });
+
   it('passes a given colour and alignment through', () => {
     render(
       <TamselText.subtitle1

@@ -27,6 +27,10 @@ interface BaseProps extends TamselTextFullProps {
   testID?: string;
 }
 
+/** Catalogue texts mark their line breaks with U+2028, which a browser draws as a space. */
+export const displayText = (text: string): string =>
+  text.replaceAll('\u2028', '\n');
+
 function TamselTextBase({
   styleName,
   text,
@@ -44,7 +48,7 @@ function TamselTextBase({
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
       testID={testID}
     >
-      {text}
+      {displayText(text)}
     </Text>
   );
 }

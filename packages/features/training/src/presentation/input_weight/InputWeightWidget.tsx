@@ -5,10 +5,15 @@ import {
   TamselButtonSize,
   TamselIcon,
   TamselText,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+
+// The field and the limit line in the kit's fonts (the large heavy and the small style).
+const { color: _heavyColor, ...HEAVY } = tamselTextStyle('headLine6');
+const { color: _smallColor, ...SMALL } = tamselTextStyle('captionText');
 import {
   stepDown,
   stepUp,
@@ -107,7 +112,7 @@ export function InputWeightWidget({
       <View
         style={{ height: 1, backgroundColor: '#F4F4F5', marginVertical: 8 }}
       />
-      <Text>{s.input_weight_bottomsheet_subtitle}</Text>
+      <TamselText.bodyText2 text={s.input_weight_bottomsheet_subtitle} />
       <View style={{ height: 10 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {circle('input_weight_decrease_weight_button', '-', null, () => {
@@ -131,9 +136,8 @@ export function InputWeightWidget({
             minWidth: 0,
             marginHorizontal: 12,
             height: 56,
+            ...HEAVY,
             textAlign: 'center',
-            fontSize: 20,
-            fontWeight: '900',
             borderWidth: 1,
             borderRadius: 8,
             borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
@@ -148,9 +152,9 @@ export function InputWeightWidget({
         <Text
           testID="training.input_weight.limit"
           style={{
+            ...SMALL,
             marginTop: 16,
             textAlign: 'center',
-            fontSize: 12,
             color: RED,
           }}
         >
