@@ -15,7 +15,7 @@ import {
   TamselStatePage,
   TamselText,
 } from '@zelvora/design-system';
-import { S, useS } from '@zelvora/i18n';
+import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { TrainingFeatures } from '../../domain/features/trainingFeatures';
@@ -25,6 +25,7 @@ import type {
   ExpirationInfoPageDelegate,
   ExpiredInfoPageTracking,
 } from './expirationInfoPageController';
+import { reloadCatalogue } from '../reloadCatalogue';
 
 export interface ExpirationInfoPageProps {
   tracking: ExpiredInfoPageTracking;
@@ -40,15 +41,6 @@ const teacher = new SvgGenImage(
   'assets/images/training/training_teacher_female.svg',
 );
 const HEADER_YELLOW = '#FFF8E5';
-
-/** Texts read once by a view stay in the old language: load the member's catalogue and let views redraw. */
-async function reloadCatalogue(configuration: AppConfiguration) {
-  try {
-    await S.load(await configuration.currentLocale());
-  } catch {
-    // The catalogue already loaded stays in use.
-  }
-}
 
 /** Why and how to change an expiring training, with the new-training and keep-training choices. */
 export function ExpirationInfoPage({

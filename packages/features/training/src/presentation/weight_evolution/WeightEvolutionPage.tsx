@@ -12,7 +12,7 @@ import {
   TamselLoading,
   TamselText,
 } from '@zelvora/design-system';
-import { S, useS } from '@zelvora/i18n';
+import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { InputWeightPage } from '../input_weight/InputWeightPage';
@@ -24,6 +24,7 @@ import type {
   WeightEvolutionDelegate,
 } from './evolutionWeightPageController';
 import { WeightEvolutionChart } from './WeightEvolutionChart';
+import { reloadCatalogue } from '../reloadCatalogue';
 
 export interface WeightEvolutionPageProps {
   controller: EvolutionWeightPageController;
@@ -77,14 +78,7 @@ export function WeightEvolutionPage({
   useEffect(() => {
     alive.current = true;
     tracking.screenView();
-    if (configuration)
-      void (async () => {
-        try {
-          await S.load(await configuration.currentLocale());
-        } catch {
-          // The catalogue already loaded stays in use.
-        }
-      })();
+    if (configuration) void reloadCatalogue(configuration);
     void loadRef.current();
     return () => {
       alive.current = false;

@@ -1,10 +1,10 @@
 import type { AppConfiguration } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
-import { S } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { TrainingExercisePageController } from './trainingExercisePageController';
 import type { TrainingExercisePageDelegate } from './trainingExercisePageFlow';
+import { reloadCatalogue } from '../../../../presentation/reloadCatalogue';
 
 export interface TrainingExercisePageProps {
   controller: TrainingExercisePageController;
@@ -26,11 +26,7 @@ export function TrainingExercisePage({
     });
     let alive = true;
     void (async () => {
-      try {
-        await S.load(await configuration.currentLocale());
-      } catch {
-        // The catalogue already loaded stays in use.
-      }
+      await reloadCatalogue(configuration);
       if (alive) await controller.didLoad();
     })();
     return () => {

@@ -9,7 +9,7 @@ import {
   TamselDivider,
   TamselText,
 } from '@zelvora/design-system';
-import { S, useS } from '@zelvora/i18n';
+import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type {
@@ -17,6 +17,7 @@ import type {
   ExerciseTipsPageController,
   ExerciseTipsPageTracking,
 } from './exerciseTipsPageController';
+import { reloadCatalogue } from '../../../../../presentation/reloadCatalogue';
 
 export interface ExerciseTipsWidgetProps {
   title: string;
@@ -59,11 +60,7 @@ export function ExerciseTipsPage({
     tracking.screenView();
     let alive = true;
     void (async () => {
-      try {
-        await S.load(await configuration.currentLocale());
-      } catch {
-        // The catalogue already loaded stays in use.
-      }
+      await reloadCatalogue(configuration);
       if (alive) await controller.didLoad();
     })();
     return () => {
