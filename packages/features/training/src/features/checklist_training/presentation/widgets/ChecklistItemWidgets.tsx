@@ -32,6 +32,7 @@ import { ChecklistTrainingDismissibleWidget } from './ChecklistTrainingDismissib
 import {
   ExerciseLabelItemWidget,
   type ChecklistMedia,
+  Dim,
 } from './ExerciseLabelItemWidget';
 
 const hitPicture = new SvgGenImage('assets/images/training/thumbnail_hit.svg');
@@ -365,19 +366,7 @@ export function HitItemWidget({
           <TamselText.subtitle2 text={hit.label} maxLines={2} />
         </View>
         <TamselIcon icon={59564} size={24} color={0xff0362a0} />
-        {ticked ? (
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: 0,
-              backgroundColor: 'rgba(255,255,255,0.5)',
-            }}
-          />
-        ) : null}
+        {ticked ? <Dim /> : null}
       </Pressable>
     </View>
   );

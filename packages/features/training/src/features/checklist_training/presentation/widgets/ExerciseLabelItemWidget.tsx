@@ -38,7 +38,8 @@ export interface ExerciseLabelItemWidgetProps {
 }
 
 const DIM = 'rgba(255,255,255,0.5)';
-const Dim = () => (
+/** The white layer over a ticked row. */
+export const Dim = () => (
   <View
     pointerEvents="none"
     style={{
