@@ -68,10 +68,8 @@ import {
   ExerciseTipsPageTracking,
 } from './tips/presentation/exerciseTipsPageController';
 import { ExerciseTipsPage } from '../../workoutPages';
-import {
-  HostScreen,
-  SystemNavigatorHostScreen,
-} from './tips/external/hostScreen';
+import { HostScreen } from './tips/external/hostScreen';
+import { createHostScreen } from './tips/external/createHostScreen';
 import { MethodChannelExerciseTipsDataSource } from './tips/external/methodChannelExerciseTipsDataSource';
 import { EvolutionWeightParameters } from './weight_evolution/presentation/evolutionWeightParameters';
 
@@ -173,7 +171,7 @@ export function bindExerciseServices(i: Injector): void {
   i.add(ExerciseAnnotationTracking, () => new ExerciseAnnotationTracking());
 
   // Tips.
-  i.add(HostScreen, () => new SystemNavigatorHostScreen());
+  i.add(HostScreen, createHostScreen);
   i.add(
     ExerciseTipsDataSource,
     () => new MethodChannelExerciseTipsDataSource(),

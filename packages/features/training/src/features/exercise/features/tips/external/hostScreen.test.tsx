@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startTrainingApp } from '../../../../../../test/trainingApp';
-import { SystemNavigatorHostScreen } from './hostScreen';
+import { BrowserHostScreen, SystemNavigatorHostScreen } from './hostScreen';
 
 afterEach(() => Modular.detach());
 
@@ -12,13 +12,7 @@ describe('leaving for the host', () => {
     const exitApp = vi
       .spyOn(BackHandler, 'exitApp')
       .mockImplementation(() => {});
-    const os = Platform.OS;
-    Platform.OS = 'android';
-    try {
-      await new SystemNavigatorHostScreen().close();
-    } finally {
-      Platform.OS = os;
-    }
+    await new SystemNavigatorHostScreen().close();
     expect(exitApp).toHaveBeenCalledTimes(1);
     exitApp.mockRestore();
   });
@@ -27,7 +21,7 @@ describe('leaving for the host', () => {
     const app = await startTrainingApp();
     await app.open('/training/my_training/');
     await app.open('/training/exercise/tips/');
-    const host = new SystemNavigatorHostScreen();
+    const host = new BrowserHostScreen();
 
     await act(() => host.close());
     await settle();

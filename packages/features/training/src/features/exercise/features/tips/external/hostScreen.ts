@@ -1,22 +1,22 @@
 // Closing the app's screen so the native host that opened it shows again.
 import { Modular } from '@zelvora/core';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 export abstract class HostScreen {
   /** Resolves once the platform was asked to close the screen. */
   abstract close(): Promise<void>;
 }
 
-/**
- * The platform's system-navigator pop. A browser tab has no host to return to: there the page leaves as any
- * other does, to the previous route or else to the start.
- */
+/** On a phone: the system navigator's pop, which hands the screen back to the host. */
 export class SystemNavigatorHostScreen extends HostScreen {
   async close(): Promise<void> {
-    if (Platform.OS !== 'web') {
-      BackHandler.exitApp();
-      return;
-    }
+    BackHandler.exitApp();
+  }
+}
+
+/** A browser tab has no host to return to: the page leaves as any other does, back or else to the start. */
+export class BrowserHostScreen extends HostScreen {
+  async close(): Promise<void> {
     if (Modular.to.canPop()) Modular.to.pop();
     else await Modular.to.navigate('/');
   }

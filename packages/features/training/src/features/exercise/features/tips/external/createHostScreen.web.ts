@@ -1,0 +1,3 @@
+import { BrowserHostScreen, type HostScreen } from './hostScreen';
+
+export const createHostScreen = (): HostScreen => new BrowserHostScreen();
