@@ -1,7 +1,6 @@
 import {
-  ClickTrackingEvent,
   Modular,
-  ScreenTrackingEvent,
+  ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
   type Tracking,
@@ -54,28 +53,12 @@ export class WarningCanceledPlanPageFlow extends WarningCanceledPlanPageDelegate
   }
 }
 
-export class WarningCanceledPlanTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: WARNING_CANCELED_PLAN_SCREEN });
-  }
-
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
+export class WarningCanceledPlanTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: WARNING_CANCELED_PLAN_SCREEN }));
   }
 
   clickReactivatePlan(): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action: 'reactivate_membership',
-        label: WARNING_CANCELED_PLAN_SCREEN,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
+    this.click('reactivate_membership', WARNING_CANCELED_PLAN_SCREEN);
   }
 }

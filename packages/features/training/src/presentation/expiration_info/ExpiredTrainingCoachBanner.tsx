@@ -1,6 +1,6 @@
 import {
-  ClickTrackingEvent,
   Modular,
+  ScreenTracking,
   ValueNotifier,
   useValueListenable,
   type FlowTrackingOrigin,
@@ -47,27 +47,17 @@ export class ExpiredTrainingCoachBannerFlow extends ExpiredTrainingCoachBannerDe
   }
 }
 
-export class ExpiredTrainingCoachBannerTracking {
-  constructor(
-    private readonly tracking: Tracking,
-    readonly origin: FlowTrackingOrigin,
-  ) {}
+// The banner lives on its host's screen: the host's origin, labelled with that screen.
+export class ExpiredTrainingCoachBannerTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin);
+  }
 
   clickCoachAddonBanner(): void {
-    this.click('coach_training_menu_banner_addon_click');
+    this.click('coach_training_menu_banner_addon_click', this.origin.screen);
   }
   clickCoachNoAddonBanner(): void {
-    this.click('coach_training_menu_banner_no_addon_click');
-  }
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: this.origin.screen,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
+    this.click('coach_training_menu_banner_no_addon_click', this.origin.screen);
   }
 }
 

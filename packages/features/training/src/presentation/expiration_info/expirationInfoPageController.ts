@@ -1,10 +1,8 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
   Modular,
   NetworkFailure,
-  ScreenTrackingEvent,
+  ScreenTracking,
   ValueNotifier,
   type Failure,
   type FlowTrackingOrigin,
@@ -61,66 +59,45 @@ export class ExpirationInfoPageFlow extends ExpirationInfoPageDelegate {
 
 export const EXPIRED_INFO_SCREEN = 'training_expired_info';
 
-export class ExpiredInfoPageTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: EXPIRED_INFO_SCREEN });
+export class ExpiredInfoPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: EXPIRED_INFO_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   clickOKButton(): void {
-    this.click('ok');
+    this.click('ok', EXPIRED_INFO_SCREEN);
   }
   clickNewTraining(): void {
-    this.click('new_training');
+    this.click('new_training', EXPIRED_INFO_SCREEN);
   }
   clickKeepTraining(): void {
-    this.click('keep_training');
+    this.click('keep_training', EXPIRED_INFO_SCREEN);
   }
   clickConfirmTraining(): void {
-    this.click('confirm');
+    this.click('confirm', EXPIRED_INFO_SCREEN);
   }
   clickCancelTraining(): void {
-    this.click('cancel');
+    this.click('cancel', EXPIRED_INFO_SCREEN);
   }
   contentSendSuccess(): void {
-    this.content('sent_with_data', ContentCategory.success);
-  }
-  contentSendServerError(): void {
-    this.content('sent_server_error_without_data', ContentCategory.failure);
-  }
-  contentSendNetworkError(): void {
-    this.content('sent_network_error_without_data', ContentCategory.failure);
-  }
-
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: EXPIRED_INFO_SCREEN,
-        origin: this.origin,
-        debug: '',
-      }),
+    this.content(
+      'sent_with_data',
+      EXPIRED_INFO_SCREEN,
+      ContentCategory.success,
     );
   }
-  private content(
-    action: string,
-    category: (typeof ContentCategory)[keyof typeof ContentCategory],
-  ): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: EXPIRED_INFO_SCREEN,
-        category,
-        origin: this.origin,
-        error: '',
-      }),
+  contentSendServerError(): void {
+    this.content(
+      'sent_server_error_without_data',
+      EXPIRED_INFO_SCREEN,
+      ContentCategory.failure,
+    );
+  }
+  contentSendNetworkError(): void {
+    this.content(
+      'sent_network_error_without_data',
+      EXPIRED_INFO_SCREEN,
+      ContentCategory.failure,
     );
   }
 }

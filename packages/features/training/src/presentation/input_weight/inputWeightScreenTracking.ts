@@ -1,64 +1,41 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
+  ScreenTracking,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
 
 export const INPUT_WEIGHT_SCREEN = 'training_screen';
 
-export class InputWeightScreenTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: INPUT_WEIGHT_SCREEN });
+export class InputWeightScreenTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: INPUT_WEIGHT_SCREEN }));
   }
 
   trackContentInputWeightWithData(id: number): void {
-    this.content(`with_data_${id}`, ContentCategory.success);
+    this.content(
+      `with_data_${id}`,
+      INPUT_WEIGHT_SCREEN,
+      ContentCategory.success,
+    );
   }
   trackContentInputWeightWithoutData(id: number): void {
-    this.content(`without_data_${id}`, ContentCategory.failure);
+    this.content(
+      `without_data_${id}`,
+      INPUT_WEIGHT_SCREEN,
+      ContentCategory.failure,
+    );
   }
   trackAddWeightButton(id: number): void {
-    this.click(`add_weight_${id}`);
+    this.click(`add_weight_${id}`, INPUT_WEIGHT_SCREEN);
   }
   trackDecreaseWeightButton(id: number): void {
-    this.click(`decrease_weight_${id}`);
+    this.click(`decrease_weight_${id}`, INPUT_WEIGHT_SCREEN);
   }
   trackConfirmWeightButton(id: number): void {
-    this.click(`confirm_${id}`);
+    this.click(`confirm_${id}`, INPUT_WEIGHT_SCREEN);
   }
   clickEditLoadButton(id: number): void {
-    this.click(`click_edit_weight_button_${id}`);
-  }
-
-  private content(
-    action: string,
-    category: (typeof ContentCategory)[keyof typeof ContentCategory],
-  ): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: INPUT_WEIGHT_SCREEN,
-        category,
-        origin: this.origin,
-        error: '',
-      }),
-    );
-  }
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: INPUT_WEIGHT_SCREEN,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
+    this.click(`click_edit_weight_button_${id}`, INPUT_WEIGHT_SCREEN);
   }
 }

@@ -1,8 +1,6 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
-  ScreenTrackingEvent,
+  ScreenTracking,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
@@ -11,62 +9,33 @@ import type { TrainingStatus } from '../../domain/entities/expirationTrainingSta
 export const MY_TRAINING_SCREEN = 'training_summary_list';
 const LABEL = 'training_summary_workout_list';
 
-export class MyTrainingPageTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: MY_TRAINING_SCREEN });
+export class MyTrainingPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: MY_TRAINING_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   loadTrainingSuccess(): void {
-    this.content('with_data', ContentCategory.success);
+    this.content('with_data', LABEL, ContentCategory.success);
   }
   loadTrainingSuccessWithoutData(): void {
-    this.content('without_data', ContentCategory.failure);
+    this.content('without_data', LABEL, ContentCategory.failure);
   }
   loadTrainingExpiredStatus(status: TrainingStatus): void {
-    this.content(`expire_status_${status}`, ContentCategory.success);
+    this.content(`expire_status_${status}`, LABEL, ContentCategory.success);
   }
   selectTraining(letter: string): void {
-    this.click(`training_${letter.toLowerCase()}`);
+    this.click(`training_${letter.toLowerCase()}`, LABEL);
   }
   clickOnCommentSection(expanded: boolean): void {
-    this.click(`click_comment_section_${expanded ? 'expanded' : 'collapsed'}`);
+    this.click(
+      `click_comment_section_${expanded ? 'expanded' : 'collapsed'}`,
+      LABEL,
+    );
   }
   clickOnRestrictionSection(expanded: boolean): void {
     this.click(
       `click_restriction_section_${expanded ? 'expanded' : 'collapsed'}`,
-    );
-  }
-
-  private content(
-    action: string,
-    category: (typeof ContentCategory)[keyof typeof ContentCategory],
-  ): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: LABEL,
-        category,
-        origin: this.origin,
-        error: '',
-      }),
-    );
-  }
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: LABEL,
-        origin: this.origin,
-        debug: '',
-      }),
+      LABEL,
     );
   }
 }

@@ -1,8 +1,6 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
-  ScreenTrackingEvent,
+  ScreenTracking,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
@@ -13,63 +11,42 @@ import type {
 
 export const TRAINING_MAIN_MENU_SCREEN = 'workout_menu';
 
-export class TrainingMainMenuPageTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: TRAINING_MAIN_MENU_SCREEN });
+export class TrainingMainMenuPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: TRAINING_MAIN_MENU_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   loadTrainingMenuWithStatus(
     status: TrainingMenuCardStatusEnum,
     options: readonly TrainingMainMenuOption[],
   ): void {
-    this.content(`workout_card_${status}`);
-    for (const option of options) this.content(option.value);
+    this.view(`workout_card_${status}`);
+    for (const option of options) this.view(option.value);
   }
   clickAction(option: TrainingMainMenuOption): void {
-    this.click(option.value);
+    this.click(option.value, TRAINING_MAIN_MENU_SCREEN);
   }
   clickTrainingMenuWithStatus(status: TrainingMenuCardStatusEnum): void {
-    this.click(`workout_card_${status}`);
+    this.click(`workout_card_${status}`, TRAINING_MAIN_MENU_SCREEN);
   }
   clickCheckOccupancyPageButton(): void {
-    this.click('check_occupancy');
+    this.click('check_occupancy', TRAINING_MAIN_MENU_SCREEN);
   }
   clickConfirmationInputTraining(): void {
     this.click('click_button', 'confirmation_modal');
   }
   loadExpiredTrainingIncentive(): void {
-    this.content('show_expired_training_incentive');
+    this.view('show_expired_training_incentive');
   }
   clickExpiredTrainingIncentiveRenew(): void {
-    this.click('expired_training_incentive_renew');
+    this.click('expired_training_incentive_renew', TRAINING_MAIN_MENU_SCREEN);
   }
   clickExpiredTrainingIncentiveCancel(): void {
-    this.click('expired_training_incentive_cancel');
+    this.click('expired_training_incentive_cancel', TRAINING_MAIN_MENU_SCREEN);
   }
 
-  private content(action: string): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: TRAINING_MAIN_MENU_SCREEN,
-        category: ContentCategory.view,
-        origin: this.origin,
-        error: '',
-      }),
-    );
-  }
-
-  private click(action: string, label = TRAINING_MAIN_MENU_SCREEN): void {
-    this.tracking.track(
-      new ClickTrackingEvent({ action, label, origin: this.origin, debug: '' }),
-    );
+  // Every content event of the menu is a view of one of its parts.
+  private view(action: string): void {
+    this.content(action, TRAINING_MAIN_MENU_SCREEN, ContentCategory.view);
   }
 }

@@ -1,9 +1,7 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
   Modular,
-  ScreenTrackingEvent,
+  ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
   type Tracking,
@@ -77,51 +75,33 @@ export class WeightEvolutionFlow extends WeightEvolutionDelegate {
 
 export const EVOLUTION_WEIGHT_SCREEN = 'training_evolution_weight';
 
-export class EvolutionWeightScreenTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: EVOLUTION_WEIGHT_SCREEN });
+export class EvolutionWeightScreenTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: EVOLUTION_WEIGHT_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   trackContentEvolutionWeightWithData(id: number): void {
-    this.content(`with_data_${id}`, ContentCategory.success);
+    this.content(
+      `with_data_${id}`,
+      EVOLUTION_WEIGHT_SCREEN,
+      ContentCategory.success,
+    );
   }
   trackContentEvolutionWeightEmptyData(id: number): void {
-    this.content(`empty_data_${id}`, ContentCategory.success);
+    this.content(
+      `empty_data_${id}`,
+      EVOLUTION_WEIGHT_SCREEN,
+      ContentCategory.success,
+    );
   }
   trackContentEvolutionWeightWithoutData(id: number): void {
-    this.content(`without_data_${id}`, ContentCategory.failure);
+    this.content(
+      `without_data_${id}`,
+      EVOLUTION_WEIGHT_SCREEN,
+      ContentCategory.failure,
+    );
   }
   clickInputNewWeight(id: number): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action: `open_input_weight_bottomsheet_${id}`,
-        label: EVOLUTION_WEIGHT_SCREEN,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
-  }
-
-  private content(
-    action: string,
-    category: (typeof ContentCategory)[keyof typeof ContentCategory],
-  ): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: EVOLUTION_WEIGHT_SCREEN,
-        category,
-        origin: this.origin,
-        error: '',
-      }),
-    );
+    this.click(`open_input_weight_bottomsheet_${id}`, EVOLUTION_WEIGHT_SCREEN);
   }
 }

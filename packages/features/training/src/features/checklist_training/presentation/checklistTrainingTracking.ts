@@ -1,8 +1,6 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
-  ScreenTrackingEvent,
+  ScreenTracking,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
@@ -10,59 +8,27 @@ import {
 export const CHECKLIST_SCREEN = 'checklist_training';
 const LABEL = 'checklist_training';
 
-function click(
-  tracking: Tracking,
-  origin: FlowTrackingOrigin,
-  action: string,
-): void {
-  tracking.track(
-    new ClickTrackingEvent({ action, label: LABEL, origin, debug: '' }),
-  );
-}
-
-export class ChecklistTrainingPageTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: CHECKLIST_SCREEN });
-  }
-
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
+export class ChecklistTrainingPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: CHECKLIST_SCREEN }));
   }
 
   clickFinishTrainingButton(isCompleted: boolean): void {
-    click(this.tracking, this.origin, `finish_training_${isCompleted}`);
+    this.click(`finish_training_${isCompleted}`, LABEL);
   }
 }
 
-export class IntensificationMethodScreenTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: CHECKLIST_SCREEN });
+export class IntensificationMethodScreenTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: CHECKLIST_SCREEN }));
   }
 
   /** The set's explanation opened (its method text), or its checkbox changed ("true"/"false"). */
   trackIntensificationMethodInfo(value: string): void {
-    click(this.tracking, this.origin, `intensification_method_${value}`);
+    this.click(`intensification_method_${value}`, LABEL);
   }
 
   trackContentIntensificationMethod(title: string): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action: `with_data_${title}`,
-        label: LABEL,
-        category: ContentCategory.success,
-        origin: this.origin,
-        error: '',
-      }),
-    );
+    this.content(`with_data_${title}`, LABEL, ContentCategory.success);
   }
 }

@@ -1,44 +1,28 @@
 import {
-  ClickTrackingEvent,
-  ScreenTrackingEvent,
+  ScreenTracking,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
 
 export const STOPWATCH_SCREEN = 'stopwatch_training';
 
-export class StopwatchScreenTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: STOPWATCH_SCREEN });
+// Each stopwatch event is labelled with its own action.
+export class StopwatchScreenTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: STOPWATCH_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   trackPlayStopwatchButton(isPlaying: boolean, exerciseId: number): void {
-    this.click(`play_stopwatch_${String(isPlaying)}_${exerciseId}`);
+    const action = `play_stopwatch_${String(isPlaying)}_${exerciseId}`;
+    this.click(action, action);
   }
   trackAudioButton(isEnabled: boolean): void {
-    this.click(`enable_audio_${String(isEnabled)}`);
+    const action = `enable_audio_${String(isEnabled)}`;
+    this.click(action, action);
   }
   /** Sent by the checklist when a card is swiped open. */
   trackExerciseDismissable(exerciseId: number): void {
-    this.click(`swipe_exercise_card_${exerciseId}`);
-  }
-
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: action,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
+    const action = `swipe_exercise_card_${exerciseId}`;
+    this.click(action, action);
   }
 }

@@ -1,8 +1,6 @@
 import {
-  ClickTrackingEvent,
   ContentCategory,
-  ContentTrackingEvent,
-  ScreenTrackingEvent,
+  ScreenTracking,
   type Failure,
   type FlowTrackingOrigin,
   type Tracking,
@@ -28,63 +26,31 @@ export function failureKindName(failure: Failure): string {
   return failure.constructor.name.toLowerCase();
 }
 
-export class ChangeExerciseScreenTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: CHANGE_EXERCISE_SCREEN });
+export class ChangeExerciseScreenTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: CHANGE_EXERCISE_SCREEN }));
   }
 
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
-  }
   withData(): void {
-    this.content('with_data', ContentCategory.success);
+    this.content('with_data', LABEL, ContentCategory.success);
   }
   withoutData(failure: Failure): void {
     this.content(
       `without_data_${failureKindName(failure)}`,
+      LABEL,
       ContentCategory.failure,
     );
   }
   select(id: number): void {
-    this.click(`select_${id}`);
+    this.click(`select_${id}`, LABEL);
   }
   confirm(id: number): void {
-    this.click(`confirm_${id}`);
+    this.click(`confirm_${id}`, LABEL);
   }
   exerciseChanged(weightExerciseId: string, id: number): void {
-    this.click(`exercise_changed_${weightExerciseId}_${id}`);
+    this.click(`exercise_changed_${weightExerciseId}_${id}`, LABEL);
   }
   cancel(id: number): void {
-    this.click(`cancel_${id}`);
-  }
-
-  private content(
-    action: string,
-    category: (typeof ContentCategory)[keyof typeof ContentCategory],
-  ): void {
-    this.tracking.track(
-      new ContentTrackingEvent({
-        action,
-        label: LABEL,
-        category,
-        origin: this.origin,
-        error: '',
-      }),
-    );
-  }
-  private click(action: string): void {
-    this.tracking.track(
-      new ClickTrackingEvent({
-        action,
-        label: LABEL,
-        origin: this.origin,
-        debug: '',
-      }),
-    );
+    this.click(`cancel_${id}`, LABEL);
   }
 }

@@ -1,6 +1,6 @@
 import {
   Modular,
-  ScreenTrackingEvent,
+  ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
   type Tracking,
@@ -29,18 +29,9 @@ export class ExerciseTipsPageController extends ValueNotifier<ExerciseTipsPageSt
 
 export const EXERCISE_TIPS_SCREEN = 'training_exercise_tips';
 
-export class ExerciseTipsPageTracking {
-  readonly origin: FlowTrackingOrigin;
-
-  constructor(
-    private readonly tracking: Tracking,
-    origin: FlowTrackingOrigin,
-  ) {
-    this.origin = origin.copyWith({ screen: EXERCISE_TIPS_SCREEN });
-  }
-
-  screenView(): void {
-    this.tracking.track(new ScreenTrackingEvent(this.origin));
+export class ExerciseTipsPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: EXERCISE_TIPS_SCREEN }));
   }
 }
 
