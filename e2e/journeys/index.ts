@@ -1,6 +1,7 @@
 import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
 import { checklist } from './checklist';
+import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
@@ -14,5 +15,6 @@ export const journeys: readonly Journey[] = [
   signIn,
   trainingTab,
   checklist,
+  checklistHistory,
   exercise,
 ];

@@ -51,8 +51,10 @@ export class HistoryMirror {
     this.unsubscribe.push(this.router.subscribe(() => this.schedule()));
     const location = this.history.location;
     const accept = this.options.acceptLocation ?? (() => true);
+    // A reload on a page opened with arguments: its address alone would open it without them.
+    const reopenable = !(isOwnState(state) && state.withArguments);
     await this.router.start(
-      accept(location) ? location : null,
+      reopenable && accept(location) ? location : null,
       this.options.fallback ?? '/',
     );
     await this.settled();
@@ -132,7 +134,14 @@ export class HistoryMirror {
     const entry = stack[index] as StackEntry;
     const url = urlOf(entry, stack);
     const idx = this.base + index;
-    const state: HistoryEntryState = { zvk: 1, idx, key: entry.key };
+    const page = pageOf(entry, stack);
+    const state: HistoryEntryState = {
+      zvk: 1,
+      idx,
+      key: entry.key,
+      ...(entry.kind === 'page' ? {} : { modal: true }),
+      ...(page && page.args.data !== undefined ? { withArguments: true } : {}),
+    };
     if (how === 'push') {
       this.history.push(url, state);
       for (const k of [...this.written.keys()])
@@ -192,16 +201,25 @@ export class HistoryMirror {
         this.base = state.idx;
         this.written.clear();
         this.written.set(state.idx, { key: state.key, url });
-        await this.router
-          .navigate(url)
-          .catch(() => this.router.navigate(this.options.fallback ?? '/'));
+        const fallback = this.options.fallback ?? '/';
+        // Its arguments went with the reload: the start page takes the entry's place.
+        await (state.withArguments
+          ? this.router.navigate(fallback)
+          : this.router
+              .navigate(url)
+              .catch(() => this.router.navigate(fallback)));
       } else if (state.idx < from) {
         for (let i = 0; i < from - state.idx; i++) {
           if (!(await this.router.systemBack())) break;
         }
       } else if (state.idx > from) {
-        // Forward to a route that was closed: open it again.
-        this.router.pushNamed(url).catch(() => undefined);
+        if (state.modal || state.withArguments) {
+          // A closed dialog, or a page whose arguments left with it: the history returns to the top route.
+          await this.moveTo(from);
+        } else {
+          // Forward to a route that was closed: open it again.
+          this.router.pushNamed(url).catch(() => undefined);
+        }
       }
       await this.router.idle();
     } finally {
@@ -212,13 +230,20 @@ export class HistoryMirror {
   }
 }
 
+/** The entry itself when it is a page, else the page a dialog or sheet was opened over. */
+function pageOf(
+  entry: StackEntry,
+  stack: readonly StackEntry[],
+): StackEntry | null {
+  if (entry.kind === 'page') return entry;
+  for (let i = stack.indexOf(entry) - 1; i >= 0; i--) {
+    const below = stack[i] as StackEntry;
+    if (below.kind === 'page') return below;
+  }
+  return null;
+}
+
 /** Dialogs and sheets keep the address of the page under them. */
 function urlOf(entry: StackEntry, stack: readonly StackEntry[]): string {
-  if (entry.kind === 'page') return entry.name;
-  const at = stack.indexOf(entry);
-  for (let i = at - 1; i >= 0; i--) {
-    const below = stack[i] as StackEntry;
-    if (below.kind === 'page') return below.name;
-  }
-  return '/';
+  return pageOf(entry, stack)?.name ?? '/';
 }

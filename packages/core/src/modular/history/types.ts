@@ -7,6 +7,10 @@ export interface HistoryEntryState {
   readonly idx: number;
   /** Key of the stack entry it mirrors. */
   readonly key: string;
+  /** A dialog or sheet: once closed it cannot be opened again from the history. */
+  readonly modal?: true;
+  /** Its page was opened with arguments the address does not carry, so the address alone cannot show it. */
+  readonly withArguments?: true;
 }
 
 export type PopListener = (state: unknown, url: string) => void;

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { openChecklist } from '../src/training';
+
+const ERROR_PAGES = [
+  byTestId('training.missing_argument'),
+  byTestId('app.page-error'),
+];
+
+async function expectNoErrorPage(page: Page, when: string): Promise<void> {
+  // The router applies a history move after the browser reports it: give it time to go wrong.
+  await page.waitForTimeout(800);
+  for (const selector of ERROR_PAGES)
+    assert.equal(
+      await page.locator(selector).count(),
+      0,
+      `${when}: ${selector} shows`,
+    );
+}
+
+async function expectMyTraining(page: Page, when: string): Promise<void> {
+  await page
+    .locator(byTestId('training.my_training'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await expectNoErrorPage(page, when);
+  assert.equal(
+    await page.locator(byTestId('training.checklist')).isVisible(),
+    false,
+    `${when}: the checklist is still on screen`,
+  );
+  assert.equal(new URL(page.url()).pathname, '/training/my_training/');
+}
+
+export const checklistHistory: Journey = {
+  name: 'the browser’s back and forward around the checklist never open it without its division',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await openChecklist(page, 'Treino A');
+
+      // Browser back, then forward.
+      await page.goBack();
+      await expectMyTraining(page, 'back from the checklist');
+      await page.goForward();
+      await expectMyTraining(page, 'forward after back');
+      await screenshot(page, 'checklist-history-1-forward');
+
+      // The page's own back arrow, then forward.
+      await page.getByRole('button', { name: 'Treino A' }).click();
+      await page
+        .locator(byTestId('training.checklist'))
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await page.locator(byTestId('training.checklist.back')).click();
+      await expectMyTraining(page, 'the back arrow');
+      await page.goForward();
+      await expectMyTraining(page, 'forward after the back arrow');
+
+      // A sheet closed by back is not reopened by forward as a page of its own.
+      await page.getByRole('button', { name: 'Treino A' }).click();
+      const checklist = page.locator(byTestId('training.checklist'));
+      await checklist.waitFor({ state: 'visible', timeout: 15000 });
+      await page.locator(byTestId('stopwatch_bottomsheet_info_button')).click();
+      const info = page.locator(
+        `${byTestId('training.stopwatch_info')}, ${byTestId('training.stopwatch_info_v2')}`,
+      );
+      await info.first().waitFor({ state: 'visible', timeout: 5000 });
+      await page.goBack();
+      await info.first().waitFor({ state: 'hidden', timeout: 5000 });
+      await page.goForward();
+      await expectNoErrorPage(page, 'forward to the closed sheet');
+      assert.equal(await checklist.isVisible(), true);
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/training/checklist_training/',
+      );
+
+      // A reload on the checklist opens the start instead, and back reaches the member's training.
+      await page.reload({ waitUntil: 'load' });
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+        timeout: 15000,
+      });
+      await expectNoErrorPage(page, 'the reload');
+      await screenshot(page, 'checklist-history-2-reloaded');
+      for (let n = 0; n < 4; n++) {
+        if (await page.locator(byTestId('training.my_training')).isVisible())
+          break;
+        await page.goBack();
+        await expectNoErrorPage(page, `back ${n + 1} after the reload`);
+      }
+      await expectMyTraining(page, 'back after the reload');
+      await screenshot(page, 'checklist-history-3-back-after-reload');
+
+      // The demo pictures live on a host that does not resolve here.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
