@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DateTimeFormat, parseIsoDateTime } from './dateTimeFormat';
 import { setDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
+import { toColor } from './color';
 import { interpolate } from './interpolate';
 import { parseStrictDouble, parseStrictInt } from './numbers';
 import { removeDiacritics } from './removeDiacritics';
@@ -151,6 +152,21 @@ describe('text and date utilities', () => {
       '50%s / x',
     ],
     [
+      'fills numbered markers wherever they stand and "%d" with text',
+      () => [
+        interpolate('%1$s de %1$s', ['3']),
+        interpolate('%2$s, %1$d', ['a', 'b']),
+        interpolate('%d min, %s', ['45', 'ok']),
+        interpolate('%1$s e %s', ['x', 'y']),
+      ],
+      ['3 de 3', 'b, a', '45 min, ok', 'x e x'],
+    ],
+    [
+      'colours from hexadecimal texts',
+      () => ['#1A2B3C', '1A2B3C', '1A2B3C4', '#1A2B3', '#ffb612'].map(toColor),
+      [0xff1a2b3c, 0xff1a2b3c, 0xf1a2b3c4, 0x0ff1a2b3, 0xffffb612],
+    ],
+    [
       'strict integers',
       () =>
         ['7', '-12', '+3', '7x', '7.0', '', ' 7', '1e3'].map(parseStrictInt),
@@ -166,6 +182,13 @@ describe('text and date utilities', () => {
     ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+
+  it('refuses colour texts of the wrong size or with other characters', () => {
+    expect(() => toColor('#FFF')).toThrow(
+      'String do not have the right size to convert to Color',
+    );
+    expect(() => toColor('#12345G')).toThrow(FormatException);
   });
 
   it('names months and weekdays in Spanish when the app speaks Spanish', () => {

@@ -1,4 +1,4 @@
-import { useValueListenable } from '@zelvora/core';
+import { interpolate, useValueListenable } from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselBottomSheet,
@@ -9,7 +9,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { StyleSheet, View } from 'react-native';
 import { LoginTestIds } from '../common/testIds';
-import { fillNumbered, replaceEscapedBreaks } from '../common/texts';
+import { replaceEscapedBreaks } from '../common/texts';
 import type { ResendCodeController } from './codePageControllers';
 
 const primary = new TamselButtonPrimaryStyle();
@@ -139,11 +139,9 @@ function ResendCodeSheet({
       title={
         ready
           ? s.login_code_auth_bottom_sheet_title_resend
-          : fillNumbered(
-              s.login_code_auth_bottom_sheet_title_throttled,
-              '%1$s',
+          : interpolate(s.login_code_auth_bottom_sheet_title_throttled, [
               String(seconds),
-            )
+            ])
       }
       description={
         isEmail(method)

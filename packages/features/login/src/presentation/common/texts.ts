@@ -1,12 +1,3 @@
-/** Every occurrence of a numbered marker ("%1$s") filled by one value. */
-export function fillNumbered(
-  text: string,
-  marker: string,
-  value: string,
-): string {
-  return text.split(marker).join(value);
-}
-
 /** A text's escaped line breaks (a backslash followed by "n") as the given replacement. */
 export function replaceEscapedBreaks(
   text: string,
