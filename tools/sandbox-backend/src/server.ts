@@ -57,7 +57,27 @@ export async function buildSandbox(
     }
   });
 
-  app.get('/remote-config', async () => remoteConfigTemplate);
+  app.get('/remote-config', async () => ({
+    ...remoteConfigTemplate,
+    ...store.remoteConfig,
+  }));
+  // Journeys set remote values before the app starts: a JSON object of texts, laid over the template.
+  app.post<{ Body: unknown }>(
+    '/__sandbox/remote-config',
+    async (req, reply) => {
+      const body = req.body;
+      if (
+        typeof body !== 'object' ||
+        body === null ||
+        Array.isArray(body) ||
+        Object.values(body).some((v) => typeof v !== 'string')
+      ) {
+        return reply.code(400).send({ error: 'invalid_remote_config' });
+      }
+      Object.assign(store.remoteConfig, body);
+      return { ...remoteConfigTemplate, ...store.remoteConfig };
+    },
+  );
   app.get('/__sandbox/health', async () => ({ ok: true }));
   app.post<{ Body: { offline?: unknown } }>(
     '/__sandbox/network',

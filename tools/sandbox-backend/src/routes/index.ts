@@ -6,6 +6,7 @@ import { trainingRoutes } from './training';
 import { loginRoutes } from './login';
 import { exerciseNotesRoutes } from './exerciseNotes';
 import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
+import { bookingsRoutes } from './bookings';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -19,4 +20,5 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   trainingRoutes,
   exerciseNotesRoutes,
   exerciseSuggestionsRoutes,
+  bookingsRoutes,
 ];

@@ -1,6 +1,6 @@
 // What every member endpoint shares: who the session key names, the refusal when it names nobody, and the
 // state a route keeps beside each store.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoMember } from '../data/demo';
 import type { SandboxStore } from '../store';
 
@@ -41,4 +41,28 @@ export function perStore<T>(create: () => T): (store: SandboxStore) => T {
 /** A path id of digits only as a number; anything else is NaN, so it matches no record. */
 export function idParam(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * The app sends its JSON content type with an empty body on posts without data; within the calling plugin's
+ * routes that reads as no body instead of Fastify's empty-JSON error.
+ */
+export function emptyJsonAsNoBody(api: FastifyInstance): void {
+  api.removeContentTypeParser('application/json');
+  api.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_req, text, done) => {
+      const raw = typeof text === 'string' ? text : text.toString('utf8');
+      if (raw.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(raw));
+      } catch {
+        done(
+          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
+          undefined,
+        );
+      }
+    },
+  );
 }

@@ -11,6 +11,7 @@ import { appStateOf } from './appState';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
+  emptyJsonAsNoBody,
   idParam,
   memberOf,
   perStore,
@@ -139,25 +140,8 @@ const isoDay = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
-  // The app sends its JSON content type with an empty body on the renewal; within these routes that reads
-  // as no body instead of Fastify's empty-JSON error.
-  api.removeContentTypeParser('application/json');
-  api.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string' },
-    (_req, text, done) => {
-      const raw = typeof text === 'string' ? text : text.toString('utf8');
-      if (raw.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(raw));
-      } catch {
-        done(
-          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
-          undefined,
-        );
-      }
-    },
-  );
+  // The renewal comes with an empty JSON body.
+  emptyJsonAsNoBody(api);
 
   api.get('/v2/trainings', async (req, reply) => {
     const member = memberOf(store, req);

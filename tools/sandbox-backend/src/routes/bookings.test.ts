@@ -1,0 +1,255 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
+import { DEMO_HELD_CLASS_ID, DEMO_HELD_HOUR_ID } from '../data/bookings';
+import { bookingsOf, localText } from './bookings';
+
+type Json = Record<string, unknown>;
+interface ClassJson {
+  id: number;
+  start_at: string;
+  action: { ref: number | null; type: string };
+  classification: { color: string | null };
+}
+interface DayJson {
+  date: string;
+  classes: ClassJson[];
+}
+
+// A Friday afternoon, pinned so times and the 900-second rule are exact.
+const NOW = new Date(2024, 4, 10, 14, 0, 0).getTime();
+
+async function sandbox() {
+  const s = await startTestSandbox();
+  bookingsOf(s.store).now = () => NOW;
+  const call = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    session: string | null = 'demo-session-4242',
+  ) => {
+    const headers: Record<string, string> = {
+      Authorization: `Token token=${TEST_SERVER_TOKEN}`,
+    };
+    if (session !== null) headers['X-Api-Key'] = session;
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    const res = await fetch(`${s.apiBaseUri}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return {
+      status: res.status,
+      json: (text === '' ? null : JSON.parse(text)) as unknown,
+    };
+  };
+  const schedule = async (acronym?: string) => {
+    const res = await call(
+      'GET',
+      acronym === undefined ? 'v1/classes' : `v1/classes?acronym=${acronym}`,
+    );
+    return (res.json as { schedule: DayJson[] }).schedule;
+  };
+  return { s, call, schedule };
+}
+
+describe('the sandbox bookings', () => {
+  it('refuses every endpoint without a session', async () => {
+    const { call } = await sandbox();
+    for (const [method, path] of [
+      ['GET', 'v1/appointments/locations'],
+      ['GET', 'v1/classes'],
+      ['GET', 'v1/gym_classes'],
+      ['GET', 'v1/bookings'],
+      ['GET', 'v1/appointments'],
+      ['POST', 'v1/appointments'],
+      ['DELETE', 'v1/appointments/9002'],
+      ['POST', 'v1/covid_terms?acronym=SPC'],
+    ] as const) {
+      expect((await call(method, path, undefined, null)).status).toBe(401);
+    }
+  });
+
+  it('lists three states of units, one of them with a health term', async () => {
+    const { call } = await sandbox();
+    const states = (await call('GET', 'v1/appointments/locations')).json as {
+      uf: string;
+      locations: Json[];
+    }[];
+    expect(states.map((s) => s.uf)).toEqual(['SP', 'RJ', 'MG']);
+    const sp = states[0]?.locations ?? [];
+    expect(sp.map((u) => u.name)).toEqual([
+      'Paulista',
+      'São Paulo Centro',
+      'Água Branca',
+    ]);
+    expect(sp[1]?.covid_terms).toMatchObject({
+      components: [{ accepted_rule: 'no' }],
+    });
+    expect(sp[0]).not.toHaveProperty('covid_terms');
+  });
+
+  it("answers the default unit's five days, the second empty, with every kind of action", async () => {
+    const { call, schedule } = await sandbox();
+    const answer = (await call('GET', 'v1/classes')).json as {
+      location: Json;
+    };
+    expect(answer.location.acronym).toBe('PAU');
+    const days = await schedule();
+    expect(days.map((d) => d.classes.length)).toEqual([5, 0, 2, 2, 1]);
+    expect(days[0]?.date).toBe(localText(new Date(2024, 4, 10).getTime()));
+    const today = days[0]?.classes ?? [];
+    expect(today.map((c) => [c.start_at, c.action])).toEqual([
+      [localText(NOW + 10 * 60_000), { ref: null, type: 'enabled' }],
+      [localText(NOW + 20 * 60_000), { ref: null, type: 'enabled' }],
+      [localText(NOW + 60 * 60_000), { ref: null, type: 'full' }],
+      [localText(NOW + 90 * 60_000), { ref: null, type: 'disabled' }],
+      [localText(NOW + 120 * 60_000), { ref: 9002, type: 'cancel' }],
+    ]);
+    const colours = days.flatMap((d) =>
+      d.classes.map((c) => c.classification.color),
+    );
+    expect(colours).toContain(null);
+    expect(colours.filter((c) => c !== null).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['v1/classes?acronym=XYZ', 404],
+    ['v1/classes?acronym=', 400],
+    ['v1/classes?acronym=PAU&day=1', 400],
+    ['v1/classes?acronym=PAU&acronym=SPC', 400],
+    ['v1/gym_classes?acronym=XYZ', 404],
+    ['v1/gym_classes?other=1', 400],
+  ])('refuses %s with %i', async (path, status) => {
+    const { call } = await sandbox();
+    expect((await call('GET', path)).status).toBe(status);
+  });
+
+  it('offers gym hours without the one the member holds, and none at Copacabana', async () => {
+    const { call } = await sandbox();
+    const hours = async (acronym: string) =>
+      (
+        (await call('GET', `v1/gym_classes?acronym=${acronym}`)).json as {
+          schedule: { classes: { id: number }[] }[];
+        }
+      ).schedule;
+    const paulista = await hours('PAU');
+    expect(paulista).toHaveLength(5);
+    expect(paulista.flatMap((d) => d.classes.map((h) => h.id))).not.toContain(
+      DEMO_HELD_HOUR_ID,
+    );
+    expect(await hours('COP')).toEqual([]);
+  });
+
+  it('reserves a class once: the action, the bookings and the reservations follow', async () => {
+    const { call, schedule } = await sandbox();
+    const created = await call('POST', 'v1/appointments', { klass_id: 1002 });
+    expect(created).toEqual({
+      status: 201,
+      json: { id: 9100, cancelled_at: null },
+    });
+    expect((await schedule())[0]?.classes[1]?.action).toEqual({
+      ref: 9100,
+      type: 'cancel',
+    });
+    const again = await call('POST', 'v1/appointments', { klass_id: 1002 });
+    expect(again.status).toBe(422);
+
+    const bookings = (await call('GET', 'v1/bookings')).json as Json[];
+    expect(bookings.map((b) => [b.id, b.kind])).toEqual([
+      [9001, 'training_session'],
+      [9002, 'class'],
+      [9100, 'class'],
+    ]);
+    const reservations = (await call('GET', 'v1/appointments')).json as {
+      id: number;
+      status: string;
+      klass: Json;
+    }[];
+    expect(reservations.map((r) => [r.id, r.status, r.klass.id])).toEqual([
+      [9001, 'active', DEMO_HELD_HOUR_ID],
+      [9002, 'active', DEMO_HELD_CLASS_ID],
+      [9003, 'cancelled', 1021],
+      [9100, 'active', 1002],
+    ]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a full class', { klass_id: 1003 }, 422],
+    ['a class starting within 900 seconds', { klass_id: 1001 }, 422],
+    ['a unit whose health term was not accepted', { klass_id: 2001 }, 422],
+    ['an unknown class', { klass_id: 77 }, 404],
+    ['a body with another key', { klass_id: 1002, note: 'x' }, 400],
+    ['a text id', { klass_id: '1002' }, 400],
+    ['a zero id', { klass_id: 0 }, 400],
+    ['no body', undefined, 400],
+  ])('refuses to reserve %s', async (_name, body, status) => {
+    const { call } = await sandbox();
+    expect((await call('POST', 'v1/appointments', body)).status).toBe(status);
+  });
+
+  it('reserves at a unit with a health term once the term is accepted', async () => {
+    const { s, call } = await sandbox();
+    expect((await call('POST', 'v1/covid_terms?acronym=')).status).toBe(422);
+    expect((await call('POST', 'v1/covid_terms?acronym=XYZ')).status).toBe(404);
+    expect((await call('POST', 'v1/covid_terms?acronym=SPC')).status).toBe(201);
+    expect(
+      (await call('POST', 'v1/appointments', { klass_id: 2001 })).status,
+    ).toBe(201);
+    expect(
+      bookingsOf(s.store).requests.map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'POST v1/covid_terms?acronym=',
+      'POST v1/covid_terms?acronym=XYZ',
+      'POST v1/covid_terms?acronym=SPC',
+      'POST v1/appointments',
+    ]);
+  });
+
+  it('cancels an active reservation once, and frees the gym hour again', async () => {
+    const { call } = await sandbox();
+    const cancelled = await call('DELETE', 'v1/appointments/9001');
+    expect(cancelled).toEqual({
+      status: 200,
+      json: { id: 9001, cancelled_at: new Date(NOW).toISOString() },
+    });
+    for (const path of [
+      'v1/appointments/9001',
+      'v1/appointments/9003',
+      'v1/appointments/42',
+      'v1/appointments/9x',
+    ]) {
+      expect((await call('DELETE', path)).status).toBe(404);
+    }
+    const hours = (await call('GET', 'v1/gym_classes')).json as {
+      schedule: { classes: { id: number }[] }[];
+    };
+    expect(hours.schedule[1]?.classes.map((h) => h.id)).toContain(
+      DEMO_HELD_HOUR_ID,
+    );
+    const bookings = (await call('GET', 'v1/bookings')).json as Json[];
+    expect(bookings.map((b) => b.id)).toEqual([9002]);
+  });
+
+  it('lays remote values over the template for the app', async () => {
+    const { s } = await sandbox();
+    const set = await fetch(`${s.origin}/__sandbox/remote-config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ booking_details_flow_is_active: 'false' }),
+    });
+    expect(set.status).toBe(200);
+    const config = (await (
+      await fetch(`${s.origin}/remote-config`)
+    ).json()) as Json;
+    expect(config.booking_details_flow_is_active).toBe('false');
+    expect(config.workout_menu_booking_class_widget_is_active).toBe('true');
+    const refused = await fetch(`${s.origin}/__sandbox/remote-config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ flag: true }),
+    });
+    expect(refused.status).toBe(400);
+  });
+});

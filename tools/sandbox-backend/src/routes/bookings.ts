@@ -1,0 +1,416 @@
+// Class and gym-hour bookings for the demo member: units, a unit's classes and free gym hours, the member's
+// bookings and reservations, reserving, cancelling and accepting a unit's health term. Times go out as local
+// wall-clock texts with this machine's offset, so the app's readers (zone ignored, or ISO) agree on them.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import {
+  demoBookingsSeed,
+  GYM_HOUR_CLASSIFICATION,
+  GYM_HOUR_MINUTES,
+  GYM_HOUR_NAME,
+  type BookingsSeed,
+  type BookingUnitSeed,
+  type ClassSeed,
+  type HourSeed,
+  type ReservationSeed,
+  type StartSeed,
+} from '../data/bookings';
+import type { SandboxRoutes } from './index';
+import {
+  emptyJsonAsNoBody,
+  idParam,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
+
+export interface BookingRequest {
+  readonly method: string;
+  /** Path and query under "/api/" ("v1/classes?acronym=SPC"). */
+  readonly path: string;
+  readonly body: unknown;
+}
+
+export interface BookingsSandbox extends BookingsSeed {
+  /** The moment a request is answered at; tests pin it. */
+  now: () => number;
+  /** Units whose health term the member accepted. */
+  readonly acceptedTerms: Set<string>;
+  /** Every request of these routes, in order, so tests can check what went out. */
+  readonly requests: BookingRequest[];
+  nextReservationId: number;
+}
+
+export const bookingsOf = perStore<BookingsSandbox>(() => ({
+  ...demoBookingsSeed(),
+  now: () => Date.now(),
+  acceptedTerms: new Set(),
+  requests: [],
+  nextReservationId: 9100,
+}));
+
+/** The backend refuses a reservation that starts within this many seconds. */
+export const RESERVE_LIMIT_S = 900;
+
+const MINUTE = 60_000;
+const pad = (n: number, size = 2) => String(n).padStart(size, '0');
+
+/** "2024-05-10T18:30:00.000-03:00": the local wall clock with this machine's offset. */
+export function localText(ms: number): string {
+  const d = new Date(ms);
+  const offset = -d.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const abs = Math.abs(offset);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
+    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}` +
+    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+  );
+}
+
+function dayStart(now: number, day: number): number {
+  const d = new Date(now);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + day).getTime();
+}
+
+interface Timed {
+  readonly ms: number;
+  readonly text: string;
+}
+
+function startOf(start: StartSeed, day: number, now: number): Timed {
+  if ('text' in start) return { ms: Date.parse(start.text), text: start.text };
+  let ms: number;
+  if ('inMinutes' in start) {
+    ms = Math.floor(now / MINUTE) * MINUTE + start.inMinutes * MINUTE;
+  } else {
+    const [h = 0, m = 0] = start.at.split(':').map(Number);
+    ms = dayStart(now, day) + (h * 60 + m) * MINUTE;
+  }
+  return { ms, text: localText(ms) };
+}
+
+function endText(start: Timed, minutes: number): string {
+  // A start sent as a fixed text keeps its own form for the end too.
+  return Number.isNaN(start.ms)
+    ? start.text
+    : localText(start.ms + minutes * MINUTE);
+}
+
+function unitJson(unit: BookingUnitSeed) {
+  return {
+    acronym: unit.acronym,
+    name: unit.name,
+    address: unit.address,
+    ...(unit.covidTerms ? { covid_terms: unit.covidTerms } : {}),
+  };
+}
+
+type Bookable =
+  | {
+      kind: 'class';
+      unit: BookingUnitSeed;
+      klass: ClassSeed;
+      start: Timed;
+    }
+  | { kind: 'hour'; unit: BookingUnitSeed; hour: HourSeed; start: Timed };
+
+function findBookable(
+  state: BookingsSandbox,
+  id: number,
+  now: number,
+): Bookable | undefined {
+  for (const unit of state.units) {
+    for (const day of state.classes.get(unit.acronym) ?? []) {
+      const klass = day.classes.find((c) => c.id === id);
+      if (klass)
+        return {
+          kind: 'class',
+          unit,
+          klass,
+          start: startOf(klass.start, day.day, now),
+        };
+    }
+    for (const day of state.hours.get(unit.acronym) ?? []) {
+      const hour = day.hours.find((h) => h.id === id);
+      if (hour)
+        return {
+          kind: 'hour',
+          unit,
+          hour,
+          start: startOf(hour.start, day.day, now),
+        };
+    }
+  }
+  return undefined;
+}
+
+const isActive = (r: ReservationSeed) => r.cancelledAt === null;
+
+function heldBy(state: BookingsSandbox, klassId: number) {
+  return state.reservations.find((r) => isActive(r) && r.klassId === klassId);
+}
+
+function actionOf(state: BookingsSandbox, klass: ClassSeed) {
+  const held = heldBy(state, klass.id);
+  if (held) return { ref: held.id, type: 'cancel' };
+  if (klass.taken >= klass.places) return { ref: null, type: 'full' };
+  return { ref: null, type: klass.disabled ? 'disabled' : 'enabled' };
+}
+
+/** The unit a request names in its only parameter "acronym", or the default unit; undefined once refused. */
+function unitOfQuery(
+  state: BookingsSandbox,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): BookingUnitSeed | undefined {
+  const query = (req.query ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(query);
+  const acronym = query.acronym;
+  if (
+    keys.some((k) => k !== 'acronym') ||
+    (acronym !== undefined && (typeof acronym !== 'string' || acronym === ''))
+  ) {
+    void reply.code(400).send({ error: 'invalid_acronym' });
+    return undefined;
+  }
+  const wanted = typeof acronym === 'string' ? acronym : state.defaultAcronym;
+  const unit = state.units.find((u) => u.acronym === wanted);
+  if (!unit) void reply.code(404).send({ error: 'location_not_found' });
+  return unit;
+}
+
+function reservationKlass(
+  bookable: Bookable,
+): Record<string, string | number | object> {
+  const location = {
+    name: bookable.unit.name,
+    acronym: bookable.unit.acronym,
+    address: bookable.unit.address,
+  };
+  if (bookable.kind === 'class') {
+    const k = bookable.klass;
+    return {
+      id: k.id,
+      name: k.name,
+      start_at: bookable.start.text,
+      end_at: endText(bookable.start, k.duration),
+      duration: k.duration,
+      classification: k.classification.name,
+      location,
+    };
+  }
+  return {
+    id: bookable.hour.id,
+    name: GYM_HOUR_NAME,
+    start_at: bookable.start.text,
+    end_at: endText(bookable.start, GYM_HOUR_MINUTES),
+    duration: GYM_HOUR_MINUTES,
+    classification: GYM_HOUR_CLASSIFICATION,
+    location,
+  };
+}
+
+const isPositiveInt = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
+
+export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
+  emptyJsonAsNoBody(api);
+
+  api.addHook('preHandler', async (req) => {
+    bookingsOf(store).requests.push({
+      method: req.method,
+      path: req.url.replace(/^\/api\//, ''),
+      body: req.body,
+    });
+  });
+
+  api.get('/v1/appointments/locations', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const states: string[] = [];
+    for (const u of state.units) if (!states.includes(u.uf)) states.push(u.uf);
+    return states.map((uf) => ({
+      uf,
+      locations: state.units.filter((u) => u.uf === uf).map(unitJson),
+    }));
+  });
+
+  api.get('/v1/classes', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const unit = unitOfQuery(state, req, reply);
+    if (!unit) return reply;
+    const now = state.now();
+    return {
+      location: unitJson(unit),
+      schedule: (state.classes.get(unit.acronym) ?? []).map((day) => ({
+        date: localText(dayStart(now, day.day)),
+        classes: day.classes.map((k) => {
+          const start = startOf(k.start, day.day, now);
+          return {
+            id: k.id,
+            name: k.name,
+            duration: k.duration,
+            teacher: k.teacher,
+            room: k.room,
+            start_at: start.text,
+            end_at: endText(start, k.duration),
+            classification: k.classification,
+            action: actionOf(state, k),
+          };
+        }),
+      })),
+    };
+  });
+
+  api.get('/v1/gym_classes', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const unit = unitOfQuery(state, req, reply);
+    if (!unit) return reply;
+    const now = state.now();
+    return {
+      location: unitJson(unit),
+      schedule: (state.hours.get(unit.acronym) ?? []).map((day) => ({
+        date: localText(dayStart(now, day.day)),
+        // An hour the member holds is no longer offered.
+        classes: day.hours
+          .filter((h) => !heldBy(state, h.id))
+          .map((h) => {
+            const start = startOf(h.start, day.day, now);
+            return {
+              id: h.id,
+              start_at: start.text,
+              end_at: endText(start, GYM_HOUR_MINUTES),
+              status: h.status,
+            };
+          }),
+      })),
+    };
+  });
+
+  api.get('/v1/bookings', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const now = state.now();
+    return state.reservations.filter(isActive).flatMap((r) => {
+      const b = findBookable(state, r.klassId, now);
+      if (!b) return [];
+      return [
+        {
+          id: r.id,
+          klass_id: r.klassId,
+          description: b.kind === 'class' ? b.klass.name : GYM_HOUR_NAME,
+          kind: b.kind === 'class' ? 'class' : 'training_session',
+          status: 'active',
+          start_at: b.start.text,
+          start_at_ts: Math.floor(b.start.ms / 1000),
+          location: {
+            name: b.unit.name,
+            acronym: b.unit.acronym,
+            address: b.unit.address,
+            state: b.unit.uf,
+            imageUrl: null,
+          },
+        },
+      ];
+    });
+  });
+
+  api.get('/v1/appointments', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const now = state.now();
+    return state.reservations.flatMap((r) => {
+      const b = findBookable(state, r.klassId, now);
+      if (!b) return [];
+      return [
+        {
+          id: r.id,
+          cancelled_at: r.cancelledAt,
+          status: isActive(r) ? 'active' : 'cancelled',
+          klass: reservationKlass(b),
+        },
+      ];
+    });
+  });
+
+  api.post('/v1/appointments', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const body = req.body as Record<string, unknown> | undefined;
+    if (
+      typeof body !== 'object' ||
+      body === null ||
+      Array.isArray(body) ||
+      Object.keys(body).length !== 1 ||
+      !isPositiveInt(body.klass_id)
+    ) {
+      return reply.code(400).send({ error: 'invalid_appointment' });
+    }
+    const now = state.now();
+    const bookable = findBookable(state, body.klass_id, now);
+    if (!bookable) return reply.code(404).send({ error: 'klass_not_found' });
+    const refuse = (error: string) => reply.code(422).send({ error });
+    if (heldBy(state, body.klass_id)) return refuse('already_booked');
+    if (
+      bookable.kind === 'class' &&
+      bookable.klass.taken >= bookable.klass.places
+    ) {
+      return refuse('klass_full');
+    }
+    if (!(bookable.start.ms > now + RESERVE_LIMIT_S * 1000)) {
+      return refuse('too_late_to_book');
+    }
+    if (
+      bookable.unit.covidTerms &&
+      !state.acceptedTerms.has(bookable.unit.acronym)
+    ) {
+      return refuse('covid_terms_not_accepted');
+    }
+    const reservation: ReservationSeed = {
+      id: state.nextReservationId++,
+      klassId: body.klass_id,
+      kind: bookable.kind,
+      cancelledAt: null,
+    };
+    state.reservations.push(reservation);
+    return reply.code(201).send({ id: reservation.id, cancelled_at: null });
+  });
+
+  api.delete<{ Params: { id: string } }>(
+    '/v1/appointments/:id',
+    async (req, reply) => {
+      if (!memberOf(store, req)) return refuseSession(reply);
+      const state = bookingsOf(store);
+      const id = idParam(req.params.id);
+      const reservation = state.reservations.find(
+        (r) => r.id === id && isActive(r),
+      );
+      if (!reservation)
+        return reply.code(404).send({ error: 'appointment_not_found' });
+      reservation.cancelledAt = new Date(state.now()).toISOString();
+      return { id: reservation.id, cancelled_at: reservation.cancelledAt };
+    },
+  );
+
+  api.post('/v1/covid_terms', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const state = bookingsOf(store);
+    const query = (req.query ?? {}) as Record<string, unknown>;
+    const acronym = query.acronym;
+    if (
+      Object.keys(query).some((k) => k !== 'acronym') ||
+      typeof acronym !== 'string' ||
+      req.body !== undefined
+    ) {
+      return reply.code(400).send({ error: 'invalid_covid_terms' });
+    }
+    if (acronym === '')
+      return reply.code(422).send({ error: 'acronym_required' });
+    if (!state.units.some((u) => u.acronym === acronym))
+      return reply.code(404).send({ error: 'location_not_found' });
+    state.acceptedTerms.add(acronym);
+    return reply.code(201).send({ saved: true });
+  });
+};
