@@ -124,6 +124,15 @@ describe('ApiRequestBody', () => {
     r.uri.pathname = '/elsewhere';
     expect(r.uri.pathname).toBe('/api/v1/state');
     expect(r.equals(make())).toBe(true);
+    // The request's own headers count, and adding them leaves the rest as it was.
+    const keyed = make().withHeaders({ 'Idempotency-Key': 'k1' });
+    expect(keyed.equals(make())).toBe(false);
+    expect(keyed.equals(make().withHeaders({ 'Idempotency-Key': 'k1' }))).toBe(
+      true,
+    );
+    expect(keyed.uri.href).toBe('https://h/api/v1/state');
+    expect(keyed.headers).toEqual({ 'Idempotency-Key': 'k1' });
+    expect(make().headers).toEqual({});
   });
 });
 

@@ -8,11 +8,15 @@ import {
 import { ApiRequestBody } from './apiRequestBody';
 import { UriProvider } from './uriProvider';
 
+/** Headers an endpoint adds to the common ones, such as "Idempotency-Key"; they never replace a common one. */
+export type ApiRequestHeaders = Readonly<Record<string, string>>;
+
 export interface ApiRequestFields {
   readonly method: ApiHttpRequestMethod;
   readonly uri: URL;
   readonly contentType: ApiContentType;
   readonly body: ApiRequestBody;
+  readonly headers?: ApiRequestHeaders;
 }
 
 /** One backend call as an endpoint describes it. Immutable: `uri` hands out a copy each time. */
@@ -20,6 +24,7 @@ export class ApiRequest extends Equatable {
   readonly method: ApiHttpRequestMethod;
   readonly contentType: ApiContentType;
   readonly body: ApiRequestBody;
+  readonly headers: ApiRequestHeaders;
   private readonly href: string;
 
   constructor(fields: ApiRequestFields) {
@@ -28,6 +33,7 @@ export class ApiRequest extends Equatable {
     this.href = fields.uri.href;
     this.contentType = fields.contentType;
     this.body = fields.body;
+    this.headers = Object.freeze({ ...fields.headers });
   }
 
   /** A JSON request to `path` under the API base, as almost every endpoint sends. */
@@ -49,8 +55,19 @@ export class ApiRequest extends Equatable {
     return new URL(this.href);
   }
 
+  /** The same request with `headers` added to its own. */
+  withHeaders(headers: ApiRequestHeaders): ApiRequest {
+    return new ApiRequest({
+      method: this.method,
+      uri: this.uri,
+      contentType: this.contentType,
+      body: this.body,
+      headers: { ...this.headers, ...headers },
+    });
+  }
+
   props(): readonly unknown[] {
-    return [this.method, this.href, this.contentType, this.body];
+    return [this.method, this.href, this.contentType, this.body, this.headers];
   }
 
   override toString(): string {

@@ -279,6 +279,42 @@ describe('HttpApiProvider against a real server', () => {
     ]);
   });
 
+  it("sends an endpoint's own headers after the common ones and never lets them replace one", async () => {
+    const { provider, seen } = await setup();
+    class KeyedEndpoint extends ApiRequestBuilder {
+      buildRequest(baseUri: URL): ApiRequest {
+        return new TestEndpoint('post', 'v1/exercise_data')
+          .buildRequest(baseUri)
+          .withHeaders({
+            'Idempotency-Key': '0f8c7e7a-5d7e-4a53-9d0e-1b2c3d4e5f60',
+            'x-api-key': 'someone-else',
+            Authorization: 'Token token=forged',
+            'X-Empty': '',
+          });
+      }
+    }
+    await provider.request(new KeyedEndpoint());
+    const headers = ourHeaders(seen[0]!);
+    expect(headers.map(([n]) => n)).toEqual([
+      'X-Api-Key',
+      'User-Agent',
+      'Authorization',
+      'Accept-Language',
+      'Content-Type',
+      'Locale',
+      'Idempotency-Key',
+    ]);
+    expect(headers[0]).toEqual(['X-Api-Key', 'member-session-token']);
+    expect(headers[2]).toEqual([
+      'Authorization',
+      'Token token=test-server-token',
+    ]);
+    expect(headers[6]).toEqual([
+      'Idempotency-Key',
+      '0f8c7e7a-5d7e-4a53-9d0e-1b2c3d4e5f60',
+    ]);
+  });
+
   it('answers 204 with an empty body', async () => {
     const { provider, replyWith } = await setup();
     replyWith((res) => {

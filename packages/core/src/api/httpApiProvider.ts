@@ -14,6 +14,7 @@ import { PrettyLogger, type ApiLogger } from './apiLogger';
 import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
+import { withRequestHeaders } from './requestHeaders';
 import { decodeUtf8Strict } from './utf8';
 
 export type FetchFunction = (request: Request) => Promise<Response>;
@@ -41,7 +42,10 @@ export class HttpApiProvider extends ApiProvider {
 
   async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
     const request = builder.buildRequest(await this.configuration.baseUri());
-    const headers = await this.buildHeader();
+    const headers = withRequestHeaders(
+      await this.buildHeader(),
+      request.headers,
+    );
     const response = await this.execute(request, headers);
     return this.parseResponse(request, response);
   }

@@ -9,3 +9,4 @@ export * from './httpApiProvider';
 export * from './inMemoryApiProvider';
 export * from './logMasking';
 export * from './uriProvider';
+export * from './requestHeaders';
