@@ -5,6 +5,7 @@ import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
+import { malformedAddress } from './malformedAddress';
 import { signIn } from './signIn';
 import { trainingTab } from './trainingTab';
 
@@ -17,4 +18,5 @@ export const journeys: readonly Journey[] = [
   checklist,
   checklistHistory,
   exercise,
+  malformedAddress,
 ];

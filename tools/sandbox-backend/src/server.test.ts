@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { maskUrl } from './mask';
+import { buildSandbox } from './server';
 import { startTestSandbox } from '../test/testSandbox';
 
 const sandbox = startTestSandbox;
@@ -112,6 +113,62 @@ describe('sandbox backend', () => {
     const log = lines.join('');
     expect(log).toContain('/api/v1/tokens/***?document=***');
     expect(log).not.toMatch(/987654|12345678900|test-token|session-abc/);
+  });
+});
+
+describe('the sandbox facing malformed requests', () => {
+  const json = {
+    Authorization: 'Token token=test-token',
+    'content-type': 'application/json',
+  };
+
+  it.each<[string, string, RequestInit]>([
+    ['a path that does not decode', '/%E0%A4%A', {}],
+    ['an API path that does not decode', '/api/v1/tokens/%E0%A4%A', {}],
+    [
+      'a body that is not JSON',
+      '/api/v1/tokens',
+      { method: 'POST', headers: json, body: '{"document":' },
+    ],
+    [
+      'a body that is not UTF-8',
+      '/api/v1/tokens',
+      { method: 'POST', headers: json, body: Buffer.from([0x7b, 0xff, 0x7d]) },
+    ],
+    [
+      'a control body that is not JSON',
+      '/__sandbox/network',
+      { method: 'POST', headers: json, body: '{offline' },
+    ],
+  ])(
+    'answers %s with 400 without repeating it, and keeps serving',
+    async (_case, path, init) => {
+      const s = await sandbox();
+      const res = await fetch(`${s.origin}${path}`, init);
+      expect(res.status).toBe(400);
+      expect(await res.json()).toEqual({ error: 'bad_request' });
+      const health = await fetch(`${s.origin}/__sandbox/health`);
+      expect(await health.json()).toEqual({ ok: true });
+    },
+  );
+
+  it('answers a route that throws with 500 and keeps serving', async () => {
+    const { app } = await buildSandbox({
+      host: '127.0.0.1',
+      port: 0,
+      serverToken: 'test-token',
+      logRequests: false,
+    });
+    app.get('/api/v1/broken', async () => {
+      throw new Error('document 12345678900 not found');
+    });
+    const res = await app.inject({ url: '/api/v1/broken', headers: json });
+    expect(res.statusCode).toBe(500);
+    expect(res.body).not.toContain('12345678900');
+    expect((await app.inject({ url: '/__sandbox/health' })).statusCode).toBe(
+      200,
+    );
+    await app.close();
   });
 });
 

@@ -1,5 +1,6 @@
+import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
@@ -18,6 +19,21 @@ export const APP_HEADERS = [
   'User-Agent',
 ];
 
+function statusOf(error: unknown): number {
+  const status =
+    typeof error === 'object' && error !== null && 'statusCode' in error
+      ? error.statusCode
+      : undefined;
+  return typeof status === 'number' ? status : 500;
+}
+
+/** "bad_request" for 400, "payload_too_large" for 413, ... */
+function errorWord(status: number): string {
+  return (STATUS_CODES[status] ?? 'Bad Request')
+    .toLowerCase()
+    .replace(/[^a-z]+/g, '_');
+}
+
 export interface Sandbox {
   readonly app: FastifyInstance;
   readonly store: SandboxStore;
@@ -28,7 +44,29 @@ export async function buildSandbox(
   store = new SandboxStore(),
 ): Promise<Sandbox> {
   // Fastify's own logger prints raw URLs; ours masks them.
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // A path that does not decode ("%E0%A4%A") is the client's fault; the answer does not echo it.
+    frameworkErrors: (_error, _req, reply) => {
+      void (reply as FastifyReply).code(400).send({ error: 'bad_request' });
+    },
+  });
+
+  // A body that does not parse or fit a route's schema is 4xx; a route that throws is 500. Neither answer
+  // repeats what was sent, and the server goes on serving.
+  app.setErrorHandler((error: unknown, req, reply) => {
+    const status = statusOf(error);
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: errorWord(status) });
+    }
+    if (config.logRequests) {
+      const name = error instanceof Error ? error.name : typeof error;
+      process.stdout.write(
+        `[sandbox] ${req.method} ${maskUrl(req.url)} failed: ${name}\n`,
+      );
+    }
+    return reply.code(500).send({ error: 'internal_error' });
+  });
 
   await app.register(cors, {
     origin: true,

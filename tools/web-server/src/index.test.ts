@@ -4,7 +4,7 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startWebServer } from './index';
+import { requestPath, startWebServer, WEB_VIEW_FRAME_SOURCES } from './index';
 
 const closers: Array<() => Promise<void>> = [];
 afterEach(async () => {
@@ -71,5 +71,70 @@ describe('web server', () => {
       method: 'POST',
       auth: 'T',
     });
+  });
+
+  it.each(['/%E0%A4%A', '/api/%E0%A4%A', '/assets/%ZZ.js', '/x%00y'])(
+    'answers the malformed path %s with 400 and keeps serving',
+    async (p) => {
+      const web = await fixture();
+      const bad = await fetch(`${web.origin}${p}`);
+      expect(bad.status).toBe(400);
+      const good = await fetch(`${web.origin}/login/login/`);
+      expect(await good.text()).toBe('<html>app</html>');
+    },
+  );
+
+  it('keeps serving after a browser goes away in the middle of a passed-through upload', async () => {
+    const web = await fixture();
+    const { port } = new URL(web.origin);
+    await new Promise<void>((resolve) => {
+      const req = http.request({
+        host: '127.0.0.1',
+        port,
+        path: '/api/v1/notes',
+        method: 'POST',
+        headers: { 'content-length': '1000' },
+      });
+      req.on('error', () => resolve());
+      req.write('{"note":', () => {
+        req.destroy();
+        resolve();
+      });
+    });
+    const res = await fetch(`${web.origin}/api/v1/state`);
+    expect(res.status).toBe(200);
+  });
+
+  it.each(['/', '/login/login/', '/assets/main.js', '/api/v1/state'])(
+    'sends %s with the page policy: scripts of its own, frames of the web views only, framed by nobody',
+    async (p) => {
+      const web = await fixture();
+      const res = await fetch(`${web.origin}${p}`);
+      const csp = new Map(
+        (res.headers.get('content-security-policy') ?? '')
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([name, ...values]) => [name, values]),
+      );
+      expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+      expect(csp.get('frame-src')).toEqual([...WEB_VIEW_FRAME_SOURCES]);
+      expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(csp.get('object-src')).toEqual(["'none'"]);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe(
+        'strict-origin-when-cross-origin',
+      );
+    },
+  );
+});
+
+describe('requestPath', () => {
+  it.each([
+    ['/login/login/?a=%E0', '/login/login/'],
+    ['/caf%C3%A9', '/café'],
+    ['/%E0%A4%A', null],
+    ['/%00', null],
+  ])('%s -> %s', (url, expected) => {
+    expect(requestPath(url)).toBe(expected);
   });
 });

@@ -4,6 +4,14 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import settings from '../../build/settings.cjs';
+import { plainHttpOrigins, securityHeaders } from './securityHeaders';
+
+export {
+  contentSecurityPolicy,
+  securityHeaders,
+  WEB_VIEW_FRAME_SOURCES,
+} from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,6 +42,8 @@ export interface WebServerOptions {
   readonly host?: string;
   /** 0 picks a free port. */
   readonly port?: number;
+  /** Origins the page may frame; the web views' allow-list unless given. */
+  readonly frameSources?: readonly string[];
 }
 
 export interface RunningWebServer {
@@ -47,13 +57,21 @@ export async function startWebServer(
   options: WebServerOptions,
 ): Promise<RunningWebServer> {
   const root = path.resolve(options.distDir);
+  const build = settings.buildSettings();
+  const headers = securityHeaders({
+    frameSources: options.frameSources,
+    connectSources: plainHttpOrigins([
+      build.ZELVORA_API_BASE_URI,
+      build.ZELVORA_REMOTE_CONFIG_URI,
+    ]),
+  });
   const server = http.createServer((req, res) => {
-    const url = req.url ?? '/';
-    if (PASSED_THROUGH.test(url)) {
-      passThrough(options.backendOrigin, req, res);
-      return;
-    }
-    void serveFile(root, url, res);
+    for (const [name, value] of Object.entries(headers))
+      res.setHeader(name, value);
+    // Whatever one request does wrong, the server answers it and goes on serving the others.
+    handle(root, options.backendOrigin, req, res).catch(() =>
+      answerPlain(res, 500, 'Internal Server Error'),
+    );
   });
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
@@ -72,12 +90,53 @@ export async function startWebServer(
   };
 }
 
-async function serveFile(
+async function handle(
   root: string,
-  url: string,
+  backendOrigin: string,
+  req: http.IncomingMessage,
   res: http.ServerResponse,
 ): Promise<void> {
-  const pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  const url = req.url ?? '/';
+  const pathname = requestPath(url);
+  if (pathname === null) {
+    answerPlain(res, 400, 'Bad Request');
+    return;
+  }
+  if (PASSED_THROUGH.test(url)) {
+    passThrough(backendOrigin, req, res);
+    return;
+  }
+  await serveFile(root, pathname, res);
+}
+
+/** The decoded path of a request, or null when it is no valid path ("%E0%A4%A", a NUL byte). */
+export function requestPath(url: string): string | null {
+  try {
+    const pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+    return pathname.includes('\0') ? null : pathname;
+  } catch {
+    return null;
+  }
+}
+
+function answerPlain(
+  res: http.ServerResponse,
+  status: number,
+  text: string,
+): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+async function serveFile(
+  root: string,
+  pathname: string,
+  res: http.ServerResponse,
+): Promise<void> {
   // Resolve inside the build folder only.
   const candidate = path.resolve(root, `.${path.posix.normalize(pathname)}`);
   const inside = candidate === root || candidate.startsWith(root + path.sep);
@@ -112,11 +171,15 @@ function passThrough(
     target,
     { method: req.method, headers: { ...req.headers, host: target.host } },
     (answer) => {
+      answer.on('error', () => res.destroy());
       res.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(res);
     },
   );
   // A backend that drops the connection (the sandbox's offline switch) drops the browser's too.
   upstream.on('error', () => res.destroy());
+  // A browser that goes away mid-request ends the backend's request too.
+  req.on('error', () => upstream.destroy());
+  res.on('error', () => upstream.destroy());
   req.pipe(upstream);
 }

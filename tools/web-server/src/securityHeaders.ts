@@ -1,0 +1,69 @@
+// The headers every answer of the web server carries: what the page may load, run and frame, and who may
+// frame it.
+
+/**
+ * The only pages the app's web views may show: the gym's own sites (terms, customer portal, coaching pages).
+ * Add an origin here when a feature embeds a page of another site.
+ */
+export const WEB_VIEW_FRAME_SOURCES: readonly string[] = [
+  'https://zelvora.example',
+  'https://*.zelvora.example',
+];
+
+export interface SecurityHeaderOptions {
+  /** Origins the page may frame; the web views' allow-list unless given. */
+  readonly frameSources?: readonly string[];
+  /** Origins besides the page's own that the app calls over plain http (a development API base). */
+  readonly connectSources?: readonly string[];
+}
+
+export function contentSecurityPolicy(
+  options: SecurityHeaderOptions = {},
+): string {
+  const frames = options.frameSources ?? WEB_VIEW_FRAME_SOURCES;
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    // sql.js compiles WebAssembly; no JavaScript is evaluated from text.
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['worker-src', "'self'", 'blob:'],
+    // react-native-web writes its styles into a style element at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', 'https:'],
+    ['media-src', "'self'", 'data:', 'blob:', 'https:'],
+    ['font-src', "'self'", 'data:'],
+    // Exercise pictures, videos and PDFs are downloaded from the backend's hosts.
+    ['connect-src', "'self'", 'https:', ...(options.connectSources ?? [])],
+    ['frame-src', ...(frames.length > 0 ? frames : ["'none'"])],
+    ['frame-ancestors', "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ];
+  return directives.map((d) => d.join(' ')).join('; ');
+}
+
+export function securityHeaders(
+  options: SecurityHeaderOptions = {},
+): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(options),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The origins of the given http addresses (the build's API base, its remote configuration); others are dropped. */
+export function plainHttpOrigins(
+  addresses: readonly (string | undefined)[],
+): string[] {
+  const out = new Set<string>();
+  for (const address of addresses) {
+    if (!address) continue;
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'http:') out.add(url.origin);
+    } catch {
+      // Not an address: nothing to allow.
+    }
+  }
+  return [...out];
+}
