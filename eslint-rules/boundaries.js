@@ -1,5 +1,8 @@
 // Import boundaries between the packages of the workspace:
-// - a feature reaches another feature only through its face (`@zelvora/feature-x`, never a deep path);
+// - a feature reaches another feature only through its face (`@zelvora/feature-x`) or its service entry
+//   (`@zelvora/feature-x/services`), never a deep path;
+// - the app's own code imports a feature's face only lazily (`import()` in a mount), statically only its
+//   service entry, so start-up never loads a feature's module or pages;
 // - nothing imports the app package;
 // - inside a feature, presentation code never imports its feature's `data` or `external` folders: the feature's
 //   module is the one place that binds those implementations to their interfaces.
@@ -7,6 +10,8 @@ import path from 'node:path';
 
 const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
 const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
+const APP_SOURCE = /(?:^|\/)app\/(src\/|index\.js$)/;
+const SERVICE_ENTRY = 'services';
 
 function featureOf(file) {
   const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));
@@ -26,6 +31,8 @@ export const boundaries = {
       otherFeature:
         "A feature reaches another feature only through '@zelvora/feature-{{feature}}'.",
       app: 'Nothing imports the app package.',
+      appFeatureFace:
+        "The app loads '@zelvora/feature-{{feature}}' only lazily (import() in a mount); import what start-up needs from '@zelvora/feature-{{feature}}/services'.",
       layer:
         'Presentation code does not import {{layer}}/ directly; bind it in the feature module.',
     },
@@ -34,11 +41,22 @@ export const boundaries = {
     const filename = context.filename.split(path.sep).join('/');
     const own = featureOf(filename);
     const inApp = APP_DIR.test(filename) && !filename.includes('/packages/');
+    const inAppSource =
+      APP_SOURCE.test(filename) && !filename.includes('/packages/');
 
-    function check(node, source) {
+    function check(node, source, eager) {
       if (typeof source !== 'string') return;
+      const face = /^@zelvora\/feature-([a-z0-9_-]+)$/.exec(source);
+      if (face && eager && inAppSource) {
+        context.report({
+          node,
+          messageId: 'appFeatureFace',
+          data: { feature: face[1] },
+        });
+        return;
+      }
       const deep = /^@zelvora\/feature-([a-z0-9_-]+)\/(.+)$/.exec(source);
-      if (deep) {
+      if (deep && deep[2] !== SERVICE_ENTRY) {
         context.report({
           node,
           messageId: 'deepFeature',
@@ -86,13 +104,17 @@ export const boundaries = {
       }
     }
 
+    // Type-only imports leave nothing in the bundle; `import()` loads on first use.
+    const eager = (node) =>
+      node.importKind !== 'type' && node.exportKind !== 'type';
     return {
-      ImportDeclaration: (node) => check(node, node.source.value),
+      ImportDeclaration: (node) => check(node, node.source.value, eager(node)),
       ExportNamedDeclaration: (node) =>
-        node.source && check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
+        node.source && check(node, node.source.value, eager(node)),
+      ExportAllDeclaration: (node) =>
+        check(node, node.source.value, eager(node)),
       ImportExpression: (node) =>
-        node.source.type === 'Literal' && check(node, node.source.value),
+        node.source.type === 'Literal' && check(node, node.source.value, false),
     };
   },
 };

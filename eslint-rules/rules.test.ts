@@ -42,7 +42,23 @@ describe('zelvora/boundaries', () => {
       },
       {
         filename: '/repo/app/src/appModule.ts',
+        code: "import { AlphaServicesModule } from '@zelvora/feature-alpha/services';",
+      },
+      {
+        filename: '/repo/app/src/mounts.ts',
+        code: "const alpha = () => import('@zelvora/feature-alpha').then((m) => m.AlphaModule);",
+      },
+      {
+        filename: '/repo/app/src/startUp.tsx',
+        code: "import type { AlphaModule } from '@zelvora/feature-alpha';",
+      },
+      {
+        filename: '/repo/app/test/startUp.test.tsx',
         code: "import { AlphaModule } from '@zelvora/feature-alpha';",
+      },
+      {
+        filename: inAlphaModule,
+        code: "import { BetaServicesModule } from '@zelvora/feature-beta/services';",
       },
       { filename: inCore, code: "import { Either } from '../common';" },
     ],
@@ -76,6 +92,21 @@ describe('zelvora/boundaries', () => {
         filename: inAlphaPage,
         code: "const m = import('../../data/lazy');",
         errors: [{ messageId: 'layer' }],
+      },
+      {
+        filename: '/repo/app/src/appModule.ts',
+        code: "import { AlphaModule } from '@zelvora/feature-alpha';",
+        errors: [{ messageId: 'appFeatureFace' }],
+      },
+      {
+        filename: '/repo/app/src/mounts.ts',
+        code: "export { AlphaPage } from '@zelvora/feature-alpha';",
+        errors: [{ messageId: 'appFeatureFace' }],
+      },
+      {
+        filename: '/repo/app/src/startUp.tsx',
+        code: "import { AlphaPage } from '@zelvora/feature-alpha/src/presentation/AlphaPage';",
+        errors: [{ messageId: 'deepFeature' }],
       },
       {
         filename: inCore,

@@ -56,24 +56,26 @@ import {
   AppAudioPlayer,
   LocalNotificationService,
 } from '@zelvora/core';
-import { DeleteFeedRepository, FeedModule } from '@zelvora/feature-feed';
-import { HitModule } from '@zelvora/feature-hit';
+import {
+  DeleteFeedRepository,
+  FeedServicesModule,
+} from '@zelvora/feature-feed/services';
 import {
   DeleteProfileRepository,
-  ProfileModule,
-} from '@zelvora/feature-profile';
+  ProfileServicesModule,
+} from '@zelvora/feature-profile/services';
 import {
   DeleteTrainingDataRepository,
-  TrainingModule,
-} from '@zelvora/feature-training';
+  TrainingServicesModule,
+} from '@zelvora/feature-training/services';
 import { Environments } from './config/environments';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import type { PlatformServices } from './platform/platformServices';
 
 /**
- * The top of the module tree: the mounts of every feature, the modules whose exported binds the shared
- * services need, and the shared services, each bound once for the whole app.
+ * The top of the module tree: the mounts of every feature, the service modules whose exported binds the
+ * shared services need, and the shared services, each bound once for the whole app.
  */
 export class AppModule extends Module {
   constructor(
@@ -88,18 +90,18 @@ export class AppModule extends Module {
     super();
   }
 
+  // The features' service modules, not their modules: these carry only what the shared services need before
+  // any page, so the first page loads no feature. HIT has nothing to export to the root yet.
   override imports(): readonly ModuleRef[] {
     return [
       new AppStateModule(() => [
-        TrainingModule,
-        ProfileModule,
-        FeedModule,
-        HitModule,
+        TrainingServicesModule,
+        ProfileServicesModule,
+        FeedServicesModule,
       ]),
-      TrainingModule,
-      ProfileModule,
-      FeedModule,
-      HitModule,
+      TrainingServicesModule,
+      ProfileServicesModule,
+      FeedServicesModule,
       AppMessagingModule,
     ];
   }

@@ -1,15 +1,18 @@
 import { DeeplinkModule, type ModuleSource } from '@zelvora/core';
-import { FeedModule } from '@zelvora/feature-feed';
-import { HitModule } from '@zelvora/feature-hit';
-import { ProfileModule } from '@zelvora/feature-profile';
-import { TrainingModule } from '@zelvora/feature-training';
 import { Environments } from './config/environments';
 
-/**
- * Where each feature module is mounted, in the order the router matches them. Each entry is its own module
- * instance. Features load lazily, so the web build ships each one in its own chunk; the four that the root
- * imports for the shared services (training, feed, HIT, profile) are in the first chunk anyway.
- */
+// Each feature's module and pages load when a route under one of its mounts first opens; the web build ships
+// each feature in chunks of its own. Every mount gets a module instance of its own.
+const feed: ModuleSource = () =>
+  import('@zelvora/feature-feed').then((m) => m.FeedModule);
+const hit: ModuleSource = () =>
+  import('@zelvora/feature-hit').then((m) => m.HitModule);
+const profile: ModuleSource = () =>
+  import('@zelvora/feature-profile').then((m) => m.ProfileModule);
+const training: ModuleSource = () =>
+  import('@zelvora/feature-training').then((m) => m.TrainingModule);
+
+/** Where each feature module is mounted, in the order the router matches them. */
 export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
   [
     '/',
@@ -25,17 +28,17 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) =>
           new m.HomeModule({
             tabs: {
-              feed: FeedModule,
+              feed,
               veskgo: () =>
                 import('@zelvora/feature-zelvora-go').then(
                   (f) => f.ZelvoraGoModule,
                 ),
-              training: TrainingModule,
+              training,
               marketplace: () =>
                 import('@zelvora/feature-marketplace').then(
                   (f) => f.MarketplaceModule,
                 ),
-              profile: ProfileModule,
+              profile,
             },
             storeIds: {
               appStoreId: Environments.instance.appStoreId,
@@ -65,7 +68,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) => m.AppGeneralPurchasesModule,
       ),
   ],
-  ['/training/', TrainingModule],
+  ['/training/', training],
   [
     '/retrospective/',
     () =>
@@ -73,15 +76,15 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) => m.RetrospectiveModule,
       ),
   ],
-  ['/automatic_training/', TrainingModule],
-  ['/expired_training/', TrainingModule],
-  ['/change_training/', TrainingModule],
+  ['/automatic_training/', training],
+  ['/expired_training/', training],
+  ['/change_training/', training],
   [
     '/achievement/',
     () =>
       import('@zelvora/feature-achievement').then((m) => m.AchievementModule),
   ],
-  ['/hit/', HitModule],
+  ['/hit/', hit],
   [
     '/first_steps/',
     () =>
@@ -115,7 +118,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) => m.ContentCenterModule,
       ),
   ],
-  ['/profile/', ProfileModule],
+  ['/profile/', profile],
   [
     '/financial_pendencies/',
     () =>
@@ -131,7 +134,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
     '/checkout/',
     () => import('@zelvora/feature-checkout').then((m) => m.CheckoutModule),
   ],
-  ['/feed/', FeedModule],
+  ['/feed/', feed],
   ['/deeplink/', DeeplinkModule],
   [
     '/social/',

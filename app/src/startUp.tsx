@@ -17,7 +17,7 @@ import {
   type ApplicationId,
   type CrashReporter,
 } from '@zelvora/core';
-import { TrainingResolver } from '@zelvora/feature-training';
+import { TrainingServicesResolver } from '@zelvora/feature-training/services';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
 import { AppModule } from './appModule';
@@ -110,7 +110,7 @@ export async function startUp(
   );
   // The other features' resolvers join this list as their packages are built.
   new AppFeatures(() => [
-    new TrainingResolver(BroadcastServices.instance),
+    new TrainingServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),

@@ -1,1 +1,2 @@
 export * from './appFeatureRegister';
+export * from './deferredFeatureRegister';
