@@ -46,6 +46,16 @@ export class ApiProviderSessionException extends ApiProviderException {
   }
 }
 
+/**
+ * A redirect (3xx) that the client did not follow: the request's headers, the session token among them, must
+ * not go to an address the app did not choose. A browser hides where it pointed (status 0).
+ */
+export class ApiProviderRedirectException extends ApiProviderException {
+  constructor(response: ApiResponse) {
+    super(response, 'ApiProviderRedirectException');
+  }
+}
+
 /** Sending failed for a reason other than the socket (a TLS handshake, a client error). */
 export class ApiProviderInternalException extends Error {
   constructor(message: string) {

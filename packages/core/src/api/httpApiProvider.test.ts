@@ -16,6 +16,7 @@ import { HiveAppStorage } from '../storage';
 import {
   ApiProviderException,
   ApiProviderInternalException,
+  ApiProviderRedirectException,
   ApiProviderRequestException,
   ApiProviderServerException,
   ApiProviderServerTimeout,
@@ -388,6 +389,39 @@ describe('HttpApiProvider against a real server', () => {
       expect(await cached('trainingBox', 'trainingCache')).toBe(false);
       expect(await cached('profile_box', 'profile_cache')).toBe(false);
       expect(navigate).toHaveBeenCalledWith('/');
+    },
+  );
+
+  it.each([301, 302, 303, 307, 308])(
+    'never follows a %i: the session token stays away from the other origin, and the log shows no header of it',
+    async (code) => {
+      const elsewhere = await startServer();
+      const lines: string[] = [];
+      const { provider, replyWith, navigate } = await setup({
+        development: true,
+        logLines: lines,
+      });
+      const location = new URL('steal?t=1', elsewhere.base).href;
+      replyWith((res) => {
+        res.writeHead(code, { Location: location, 'Set-Cookie': 'k=v' });
+        res.end();
+      });
+      const error = await provider
+        .request(
+          new TestEndpoint('post', 'v1/weights', ApiRequestBody.json({})),
+        )
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiProviderRedirectException);
+      expect(error).toBeInstanceOf(ApiProviderException);
+      expect((error as ApiProviderRedirectException).response.statusCode).toBe(
+        code,
+      );
+      expect(elsewhere.seen).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      const printed = lines.join('\n');
+      expect(printed).toMatch(new RegExp(`Status: ${code} `));
+      expect(printed).not.toContain('steal');
+      expect(printed).not.toContain('k=v');
     },
   );
 

@@ -3,6 +3,7 @@ import type { EndSession } from '../end_session/endSession';
 import {
   ApiProviderException,
   ApiProviderInternalException,
+  ApiProviderRedirectException,
   ApiProviderRequestException,
   ApiProviderServerException,
   ApiProviderServerTimeout,
@@ -79,6 +80,8 @@ export class HttpApiProvider extends ApiProvider {
       headers: Object.entries(headers),
       // fetch refuses a body on GET; every other method sends its text, empty included.
       body: method === 'GET' ? undefined : body,
+      // The headers carry the session token: they go to the API's own address and nowhere it redirects.
+      redirect: 'manual',
     });
     this.logger.onRequest(body, headers, method, url);
     try {
@@ -94,13 +97,18 @@ export class HttpApiProvider extends ApiProvider {
   ): Promise<ApiResponse> {
     // Outside the guard: a body cut off or not UTF-8 reaches the caller as it is.
     const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    const redirect = isRedirect(response);
+    // Only the status line is logged: a redirect's "Location" may carry what it should not.
     this.logger.onResponse({
       method: httpMethodWord(request.method),
       url: request.uri.href,
       statusCode: response.status,
-      reasonPhrase: response.statusText,
+      reasonPhrase: redirect
+        ? `${response.statusText} (redirect not followed)`.trim()
+        : response.statusText,
     });
     const apiResponse = new ApiResponse(text, response.status);
+    if (redirect) throw new ApiProviderRedirectException(apiResponse);
     switch (response.status) {
       case 200:
       case 201:
@@ -127,6 +135,20 @@ export class HttpApiProvider extends ApiProvider {
         throw new ApiProviderException(apiResponse);
     }
   }
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * A redirect answer: its 3xx as Node sees it, the opaque answer a browser gives instead, or an answer a
+ * platform reached by following one anyway (React Native's native stacks do not honour `redirect`).
+ */
+function isRedirect(response: Response): boolean {
+  return (
+    REDIRECT_STATUSES.has(response.status) ||
+    response.type === 'opaqueredirect' ||
+    response.redirected
+  );
 }
 
 // Node (undici) reports socket errors as the cause of a TypeError, with the system error code.
