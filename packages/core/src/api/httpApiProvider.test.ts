@@ -513,7 +513,7 @@ describe('HttpApiProvider against a real server', () => {
     }
   });
 
-  it('logs a development request with the secrets masked, and prints nothing in a release build', async () => {
+  it("logs a development request with the secrets and a note's free text masked, and prints nothing in a release build", async () => {
     const devLines: string[] = [];
     const dev = await setup({ development: true, logLines: devLines });
     dev.replyWith((res) => {
@@ -554,6 +554,22 @@ describe('HttpApiProvider against a real server', () => {
     );
     expect(printed).toContain('"delivery": "sms"');
     expect(printed).toContain('"Accept-Language": "pt-BR"');
+
+    await dev.provider.request(
+      new TestEndpoint(
+        'post',
+        'v1/weight_exercises/7/notes',
+        ApiRequestBody.json({
+          note: 'dor no joelho esquerdo',
+          items: [{ annotation: 'tomei remédio', day: 3 }],
+        }),
+      ),
+    );
+    const withNote = devLines.join('\n');
+    expect(withNote).not.toContain('joelho');
+    expect(withNote).not.toContain('remédio');
+    expect(withNote).toContain('"note": "***"');
+    expect(withNote).toContain('"day": 3');
 
     const releaseLines: string[] = [];
     const release = await setup({ development: false, logLines: releaseLines });

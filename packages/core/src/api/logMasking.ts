@@ -9,9 +9,10 @@ const SECRET_HEADERS = new Set(['x-api-key', 'authorization']);
 const CODE_SEGMENT = /(\/v1\/tokens\/)[^/?#]+/g;
 const SECRET_QUERY =
   /([?&](?:document|token|session_token|code|email|cpf|phone|password)=)[^&#]*/gi;
-// Body keys whose values identify a member, prove a sign-in or are health data.
+// Body keys whose values identify a member, prove a sign-in, are health data or the member's own free text
+// (an exercise note may tell of an injury).
 const SECRET_KEY =
-  /token|passw|secret|document|cpf|dni|e-?mail|phone|mobile|^code$|_code$|otp|(^|_)name$|birth|address|weight|height|fat|muscle|bmr|bmi|visceral|moisture|bone/i;
+  /token|passw|secret|document|cpf|dni|e-?mail|phone|mobile|^code$|_code$|otp|(^|_)name$|birth|address|weight|height|fat|muscle|bmr|bmi|visceral|moisture|bone|(^|_)notes?$|annotation/i;
 const HARMLESS_KEY =
   /^(country|language|locale|status|error|zip|postal)_code$/i;
 
