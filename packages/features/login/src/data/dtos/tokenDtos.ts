@@ -96,11 +96,26 @@ export class DeliveryMethodsDto extends DeliveryMethodsEntity {
   }
 }
 
+/** The longest session token taken: it travels in a header of every request. */
+export const SESSION_TOKEN_MAX_LENGTH = 4096;
+// Visible ASCII only: a header cannot carry line breaks, blanks or other characters, and every later request
+// would fail to be made.
+const SESSION_TOKEN = /^[\x21-\x7e]+$/;
+
+function readSessionToken(map: JsonObject, key: string): string {
+  const token = readText(map, key);
+  if (token.length > SESSION_TOKEN_MAX_LENGTH || !SESSION_TOKEN.test(token)) {
+    // The token itself stays out of the message.
+    throw new FormatException(`"${key}" is no usable session token`);
+  }
+  return token;
+}
+
 export class SessionTokenDto extends SessionTokenEntity {
   static fromJson(json: unknown): SessionTokenDto {
     const map = asObject(json, 'the validation answer');
     return new SessionTokenDto({
-      id: readText(map, 'id'),
+      id: readSessionToken(map, 'id'),
       registrationId: readText(map, 'registration_id'),
       userId: readInt(map, 'user_id'),
     });

@@ -199,6 +199,19 @@ describe('ApiValidateTokenRepository', () => {
     expect(secure.values.get('session_token')).toBe('tok-1');
   });
 
+  it('takes a token of 4 KB of visible ASCII', async () => {
+    const { session } = store();
+    const id = `${'!~'.repeat(2047)}Az`;
+    const result = await new ApiValidateTokenRepository(
+      new InMemoryApiProvider(
+        answer({ id, registration_id: 'R-9', user_id: 9 }),
+      ),
+      session,
+    ).call('123456', params);
+    expect(result.isRight()).toBe(true);
+    expect((await session.readSession()).sessionToken).toBe(id);
+  });
+
   it('fails when the session cannot be stored, so nobody enters without one', async () => {
     const { session, secure } = store();
     secure.failWith('locked');
@@ -220,6 +233,24 @@ describe('ApiValidateTokenRepository', () => {
       ServerFailure,
     ],
     ['a list', answer('[]'), ServerFailure],
+    ...(
+      [
+        ['an empty token', ''],
+        ['a token over 4 KB', 'a'.repeat(4097)],
+        ['a token with a line feed', 'tok\nX-Injected: 1'],
+        ['a token with a blank', 'tok en'],
+        ['a token with a tab', 'tok\ten'],
+        ['a token outside ASCII', 'tokén'],
+        ['a token with a DEL', 'tok\u007f'],
+      ] as const
+    ).map(
+      ([name, id]) =>
+        [
+          name,
+          answer({ id, registration_id: 'R-9', user_id: 9 }),
+          ServerFailure,
+        ] as [string, () => ApiResponse, new () => Failure],
+    ),
   ])(
     'answers %s as its failure and writes nothing',
     async (_n, reply, kind) => {

@@ -126,6 +126,22 @@ describe('the code page', () => {
     );
   });
 
+  it('refuses a session token that no request could carry with the generic sheet, storing nothing', async () => {
+    const app = await startLoginApp();
+    const member = app.sandbox.store.data.members[0] as {
+      sessionToken: string;
+    };
+    member.sessionToken = `tok\r\n${'x'.repeat(5000)}`;
+    await openCodePage(app);
+    await typeCode('123456');
+    expect((await findOnTop(ids.sheet.genericError)).textContent).toContain(
+      'Encontramos um problema',
+    );
+    await settle();
+    expect(app.routes().at(-1)).toBe(LoginRoutes.code);
+    expect(app.secure.values.has('session_token')).toBe(false);
+  });
+
   it('reports a session that could not be stored instead of entering the app', async () => {
     const app = await startLoginApp({ sessionWriteFails: true });
     await openCodePage(app);
