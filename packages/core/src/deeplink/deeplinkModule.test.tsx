@@ -454,6 +454,14 @@ describe('home.externalweb', () => {
     ['relative', '/home/feed/'],
     ['padded', ' https://www.zelvora.example/'],
     ['with a line break', 'https://www.zel\nvora.example/'],
+    ['with user info', 'https://www.zelvora.example@evil.example/'],
+    ['with an empty user info', 'https://@evil.example/'],
+    ['with a password', 'https://a:b@evil.example/'],
+    ['with a blank inside', 'https://www.zelvora.example/a b'],
+    [
+      'with a bidirectional override',
+      'https://www.zelvora.example/\u202Eexe.pdf',
+    ],
   ])('refuses a %s value and ends on the feed', async (_case, value) => {
     const { router, launcher } = await openApp(
       deeplink('home.externalweb', value),

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../messaging/urlLauncher';
+import { parseOutsideUrl, type UrlLauncher } from '../messaging/urlLauncher';
 import type { DeeplinkFeatures } from './deeplinkFeatures';
 import type { DeeplinkNavigation } from './deeplinkNavigation';
 import { DeeplinkRoute, ToggleDeeplinkRoute } from './deeplinkRoute';
@@ -138,20 +138,15 @@ export class DeeplinkUnsafeUrlError extends Error {
   }
 }
 
+const HTTPS_ONLY: ReadonlySet<string> = new Set(['https:']);
+
 /**
  * The link's argument as an absolute https address with a host, or null. Anything else ("http:", "tel:",
- * "javascript:", "intent:", a relative or padded text) is refused: the argument comes from outside.
+ * "javascript:", "intent:", a relative or padded text, user info, a hidden character) is refused: the
+ * argument comes from outside.
  */
 export function parseExternalWebUrl(text: string): URL | null {
-  // The URL parser silently drops tabs and line breaks; a text that holds any is not taken.
-  if (text === '' || /[\s\p{Cc}]/u.test(text)) return null;
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'https:' && url.hostname !== '' ? url : null;
+  return parseOutsideUrl(text, HTTPS_ONLY);
 }
 
 /** Opens the campaign as a web address outside the app, then the feed. No toggle. */

@@ -198,7 +198,14 @@ describe('FirebaseDeepLink.onDeepLinkReceived', () => {
     ['file:///etc/passwd', false],
     ['/home/feed/', false],
     [' https://example.test/', false],
-  ])('opens %s in the browser: %s', async (link, opened) => {
+    ['https://example.test/\nhttps://evil.example/', false],
+    ['https://example.test/a\tb', false],
+    ['https://example.test/a b', false],
+    ['https://example.test\u0000/', false],
+    ['https://example.test@evil.example/', false],
+    ['https://user:pass@example.test/', false],
+    ['mailto:a@example.test', false],
+  ])('opens %j in the browser: %s', async (link, opened) => {
     const links = new MemoryDynamicLinks();
     const launcher = new MemoryUrlLauncher();
     await new FirebaseDeepLink(links, launcher).onDeepLinkReceived();

@@ -8,22 +8,50 @@ export abstract class UrlLauncher {
   abstract launchUrlExternally(url: string): Promise<boolean>;
 }
 
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:']);
+
+// Blanks, control and format characters anywhere: the URL parser silently drops tabs and line feeds and
+// keeps the rest, so what would open is not what the text shows.
+const HIDDEN_OR_BLANK = /[\s\p{Cc}\p{Cf}]/u;
+
 /**
- * An address taken from outside (a dynamic link, a push payload) is opened only when it is an absolute
- * http(s) URL with a host: no other scheme ("javascript:", "intent:", "file:") reaches the launcher.
+ * An address taken from outside (a dynamic link, a push payload, a deep link's argument, a server text),
+ * parsed, when it may be handed to the platform: absolute, of one of `schemes`, with a host for web
+ * addresses and something after the scheme for the others; no blank, control or format character anywhere;
+ * no user info ("https://a.example@b.example/" opens b.example).
  */
-export function isOpenableWebUrl(text: string): boolean {
-  if (text.trim() !== text || text === '') return false;
+export function parseOutsideUrl(
+  text: string,
+  schemes: ReadonlySet<string>,
+): URL | null {
+  if (text === '' || HIDDEN_OR_BLANK.test(text)) return null;
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    return false;
+    return null;
   }
-  return (
-    (url.protocol === 'https:' || url.protocol === 'http:') &&
-    url.hostname !== ''
-  );
+  if (!schemes.has(url.protocol)) return null;
+  if (url.username !== '' || url.password !== '' || hasUserInfo(text))
+    return null;
+  if (WEB_SCHEMES.has(url.protocol)) return url.hostname !== '' ? url : null;
+  return url.pathname !== '' ? url : null;
+}
+
+/** An "@" in the authority, also an empty user info ("https://@b.example/") that the parser drops. */
+function hasUserInfo(text: string): boolean {
+  const start = text.indexOf('//');
+  if (start < 0 || text.slice(0, start).includes('/')) return false;
+  const authority = text.slice(start + 2).split(/[/?#\\]/, 1)[0] ?? '';
+  return authority.includes('@');
+}
+
+/**
+ * A dynamic link or push address opens only when it is an absolute http(s) URL with a host: no other scheme
+ * ("javascript:", "intent:", "file:") reaches the launcher, and nothing hidden in the text.
+ */
+export function isOpenableWebUrl(text: string): boolean {
+  return parseOutsideUrl(text, WEB_SCHEMES) !== null;
 }
 
 /** For tests: answers `canLaunch` and keeps what was opened. */

@@ -1,4 +1,4 @@
-import { UrlLauncher } from '../../messaging/urlLauncher';
+import { parseOutsideUrl, UrlLauncher } from '../../messaging/urlLauncher';
 
 /** Where an address opens: the platform's choice (an in-app browser on phones) or another application. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
@@ -26,18 +26,9 @@ export abstract class UrlLauncherPlatform extends UrlLauncher {
   }
 }
 
-/** An address the launcher may hand to the platform: absolute, with one of the openable schemes. */
+/** An address the launcher may hand to the platform: absolute, with one of the openable schemes, nothing hidden. */
 export function isLaunchableUrl(text: string): boolean {
-  if (text === '' || text.trim() !== text) return false;
-  try {
-    const url = new URL(text);
-    if (!OPENABLE.has(url.protocol)) return false;
-    return url.protocol === 'https:' || url.protocol === 'http:'
-      ? url.hostname !== ''
-      : url.pathname !== '';
-  } catch {
-    return false;
-  }
+  return parseOutsideUrl(text, OPENABLE) !== null;
 }
 
 /** Opens with the default mode when the launcher knows modes; a plain `UrlLauncher` only opens externally. */

@@ -29,6 +29,17 @@ describe('isLaunchableUrl', () => {
     [' https://x.example', false],
     ['', false],
     ['https://', false],
+    ['mailto:', false],
+    ['https://x.example/a\nb', false],
+    ['https://x.example/\r', false],
+    ['https://x.example/a b', false],
+    ['https://x.example/\u00a0', false],
+    ['https://x.example/\u200b', false],
+    ['https://a.example@b.example/', false],
+    ['https://@b.example/', false],
+    ['http://user:secret@b.example/', false],
+    ['https://b.example/path@x?q=a@b', true],
+    ['itms-apps://a@apps.apple.com/app/id1', false],
   ])('%j -> %s', (url, expected) => {
     expect(isLaunchableUrl(url)).toBe(expected);
   });
