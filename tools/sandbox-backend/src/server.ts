@@ -5,6 +5,7 @@ import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' 
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
 import { apiRoutes } from './routes';
+import { platformPageRoutes } from './routes/platformPages';
 import { SandboxStore } from './store';
 
 export const API_PREFIX = '/api/';
@@ -124,6 +125,8 @@ export async function buildSandbox(
       return { offline: store.offline };
     },
   );
+
+  await app.register(platformPageRoutes, { store });
 
   await app.register(
     async (api) => {

@@ -4,6 +4,7 @@ import {
   AppConfiguration,
   LogTracking,
   Preferences,
+  SystemNavigator,
   Tracking,
   type Injector,
   type RouteManager,
@@ -68,8 +69,6 @@ import {
   ExerciseTipsPageTracking,
 } from './tips/presentation/exerciseTipsPageController';
 import { ExerciseTipsPage } from '../../workoutPages';
-import { HostScreen } from './tips/external/hostScreen';
-import { createHostScreen } from './tips/external/createHostScreen';
 import { MethodChannelExerciseTipsDataSource } from './tips/external/methodChannelExerciseTipsDataSource';
 import { EvolutionWeightParameters } from './weight_evolution/presentation/evolutionWeightParameters';
 
@@ -170,8 +169,7 @@ export function bindExerciseServices(i: Injector): void {
   i.add(ExerciseAnnotationDelegate, () => new ExerciseAnnotationFlow());
   i.add(ExerciseAnnotationTracking, () => new ExerciseAnnotationTracking());
 
-  // Tips.
-  i.add(HostScreen, createHostScreen);
+  // Tips; leaving for the host goes through the app's system navigator.
   i.add(
     ExerciseTipsDataSource,
     () => new MethodChannelExerciseTipsDataSource(),
@@ -192,7 +190,10 @@ export function bindExerciseServices(i: Injector): void {
     ExerciseTipsPageTracking,
     (i) => new ExerciseTipsPageTracking(i.get(Tracking), trackingOrigin()),
   );
-  i.add(ExerciseTipsDelegate, (i) => new ExerciseTipsFlow(i.get(HostScreen)));
+  i.add(
+    ExerciseTipsDelegate,
+    (i) => new ExerciseTipsFlow(i.get(SystemNavigator)),
+  );
 }
 
 export function declareExerciseServiceRoutes(r: RouteManager): void {
