@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import {
+  channelMessageOf,
+  refusalOf,
   WebViewPlatform,
   type NavigationDecision,
+  type ScriptResult,
+  type WebViewLoadRules,
   type WebViewProps,
 } from './types';
 
@@ -13,42 +17,88 @@ interface Mounted {
 
 /**
  * For tests: renders the address it shows as text (`<testID>` labelled with it) and records every page it
- * loaded. `tapLink(url)` acts out a tap on a link of the page: the navigation hook decides, as on a phone.
+ * loaded, posted or refused, by the same address rules as the real ones. `tapLink(url)` acts out a tap on a
+ * link (the navigation hook decides, as on a phone), `postMessage(...)` a message the page sends through a
+ * channel, `failLoad(...)` a failed load; `scriptResult` is what scripts answer.
  */
 export class MemoryWebViewPlatform extends WebViewPlatform {
   /** Every address loaded, in order (the first one and each allowed navigation). */
   readonly loaded: string[] = [];
   /** The JavaScript setting of each load. */
   readonly javaScript: boolean[] = [];
+  /** First loads made by POST, with their fields. */
+  readonly posts: { url: string; body: Readonly<Record<string, string>> }[] =
+    [];
+  /** Addresses that were not loaded, and why. */
+  readonly refused: { url: string; reason: string }[] = [];
+  /** Scripts run in the page. */
+  readonly scripts: string[] = [];
+  scriptResult: ScriptResult = { kind: 'done', value: '' };
+  cacheCleared = 0;
   private mounted: Mounted | null = null;
   readonly WebView: ComponentType<WebViewProps>;
 
-  constructor() {
+  constructor(
+    rules: Omit<WebViewLoadRules, 'allowedHosts'> = { allowLoopbackHttp: true },
+  ) {
     super();
-    const record = (url: string, javaScript: boolean) => {
+    const record = (props: WebViewProps, url: string, first: boolean) => {
+      const reason = refusalOf(url, {
+        ...rules,
+        allowedHosts: props.allowedHosts,
+      });
+      if (reason) {
+        this.refused.push({ url, reason });
+        props.onResourceError?.({
+          url,
+          description: reason,
+          isMainFrame: true,
+        });
+        return false;
+      }
       this.loaded.push(url);
-      this.javaScript.push(javaScript);
+      this.javaScript.push(props.javaScriptEnabled ?? true);
+      if (first && props.postBody)
+        this.posts.push({ url, body: props.postBody });
+      props.onPageStarted?.(url);
+      props.onProgress?.(100);
+      props.onPageFinished?.(url);
+      return true;
     };
     const mount = (mounted: Mounted | null) => {
       this.mounted = mounted;
     };
+    const controller = {
+      runJavaScript: async (script: string) => {
+        this.scripts.push(script);
+        return this.scriptResult;
+      },
+      clearCache: async () => {
+        this.cacheCleared += 1;
+      },
+      reload: () => undefined,
+    };
     this.WebView = function MemoryWebView(props: WebViewProps) {
       const [url, setUrl] = useState(props.url);
       const latest = useRef(props);
+      const first = useRef(true);
       useEffect(() => {
         latest.current = props;
       });
       useEffect(() => {
         mount({ latest, setUrl });
-        return () => mount(null);
+        latest.current.onController?.(controller);
+        return () => {
+          mount(null);
+          latest.current.onController?.(null);
+        };
       }, []);
       useEffect(() => setUrl(props.url), [props.url]);
       // One record per load; later changes of the other props are not loads.
       useEffect(() => {
-        record(url, latest.current.javaScriptEnabled ?? true);
-        latest.current.onPageFinished?.(url);
+        record(latest.current, url, first.current);
+        first.current = false;
       }, [url]);
-      useEffect(() => () => mount(null), []);
       return (
         <View testID={props.testID} accessibilityLabel={url}>
           <Text>{url}</Text>
@@ -64,14 +114,50 @@ export class MemoryWebViewPlatform extends WebViewPlatform {
 
   /** Asks the hook about a link tap; an allowed one loads the page. */
   tapLink(url: string): NavigationDecision {
-    const mounted = this.mounted;
-    if (!mounted) throw new Error('no web view is shown');
+    const mounted = this.shown();
+    const props = mounted.latest.current;
+    if (
+      refusalOf(url, {
+        allowLoopbackHttp: true,
+        allowedHosts: props.allowedHosts,
+      })
+    )
+      return 'prevent';
     const decision =
-      mounted.latest.current.onNavigationRequest?.({
-        url,
-        isMainFrame: true,
-      }) ?? 'navigate';
+      props.onNavigationRequest?.({ url, isMainFrame: true }) ?? 'navigate';
     if (decision === 'navigate') mounted.setUrl(url);
     return decision;
+  }
+
+  /**
+   * The shown page posts `message` to the channel `channel`, from `origin` (the shown page's by default).
+   * Answers whether a channel took it.
+   */
+  postMessage(channel: string, message: string, origin?: string): boolean {
+    const props = this.shown().latest.current;
+    const found = channelMessageOf(
+      { channel, message },
+      props.javaScriptChannels ?? [],
+    );
+    if (!found) return false;
+    const from = origin ?? new URL(this.loaded.at(-1) ?? props.url).origin;
+    found.channel.onMessage({ message: found.message, origin: from });
+    return true;
+  }
+
+  /** The shown page fails to load. */
+  failLoad(description: string, code?: number): void {
+    const props = this.shown().latest.current;
+    props.onResourceError?.({
+      url: this.loaded.at(-1) ?? props.url,
+      description,
+      ...(code === undefined ? {} : { code }),
+      isMainFrame: true,
+    });
+  }
+
+  private shown(): Mounted {
+    if (!this.mounted) throw new Error('no web view is shown');
+    return this.mounted;
   }
 }

@@ -1,10 +1,10 @@
-// Default variant (a phone build, Node): no web view is plugged in yet; the phone build names its own.
-import type { WebViewPlatform } from './types';
+// Default variant (Node): no web view.
+import type { WebViewFactory } from './types';
 import { UnavailableWebViewPlatform } from './UnavailableWebView';
 
 export * from './MemoryWebView';
 export * from './types';
 export * from './UnavailableWebView';
 
-export const createWebView = (): WebViewPlatform =>
-  new UnavailableWebViewPlatform();
+export const createWebView = (() =>
+  new UnavailableWebViewPlatform()) satisfies WebViewFactory;

@@ -1,9 +1,13 @@
 import { IframeWebViewPlatform } from './IframeWebView';
-import type { WebViewPlatform } from './types';
+import type { WebViewFactory } from './types';
 
-export { IframeWebViewPlatform } from './IframeWebView';
+export {
+  IframeWebViewPlatform,
+  type IframeWebViewOptions,
+} from './IframeWebView';
 export * from './MemoryWebView';
 export * from './types';
 export * from './UnavailableWebView';
 
-export const createWebView = (): WebViewPlatform => new IframeWebViewPlatform();
+export const createWebView = (() =>
+  new IframeWebViewPlatform()) satisfies WebViewFactory;

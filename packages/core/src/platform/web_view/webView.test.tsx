@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IframeWebViewPlatform } from './IframeWebView';
 import { MemoryWebViewPlatform } from './MemoryWebView';
-import { isWebViewUrl } from './types';
+import {
+  channelMessageOf,
+  isWebViewUrl,
+  refusalOf,
+  type JavaScriptMessage,
+  type WebViewController,
+} from './types';
 
 describe('MemoryWebViewPlatform', () => {
   it('records loads and lets the navigation hook keep the page where it is', () => {
@@ -36,11 +42,75 @@ describe('MemoryWebViewPlatform', () => {
       'https://terms.example/next',
     ]);
   });
+
+  it('posts the first load, hands channel messages with their origin, and keeps hosts to the list', async () => {
+    const platform = new MemoryWebViewPlatform();
+    const messages: JavaScriptMessage[] = [];
+    const events: string[] = [];
+    let controller: WebViewController | null = null;
+    render(
+      <platform.WebView
+        url="https://pay.example/checkout"
+        postBody={{ cart: '7' }}
+        allowedHosts={['pay.example']}
+        javaScriptChannels={[
+          { name: 'onMessageOutput', onMessage: (m) => messages.push(m) },
+        ]}
+        onPageStarted={(u) => events.push(`started ${u}`)}
+        onPageFinished={(u) => events.push(`finished ${u}`)}
+        onResourceError={(e) => events.push(`error ${e.description}`)}
+        onController={(c) => (controller = c)}
+      />,
+    );
+    expect(platform.posts).toEqual([
+      { url: 'https://pay.example/checkout', body: { cart: '7' } },
+    ]);
+    expect(platform.postMessage('onMessageOutput', 'paid')).toBe(true);
+    expect(platform.postMessage('Other', 'x')).toBe(false);
+    expect(messages).toEqual([
+      { message: 'paid', origin: 'https://pay.example' },
+    ]);
+    expect(platform.tapLink('https://elsewhere.example/')).toBe('prevent');
+    platform.scriptResult = { kind: 'done', value: '42' };
+    expect(await controller!.runJavaScript('6*7')).toEqual({
+      kind: 'done',
+      value: '42',
+    });
+    platform.failLoad('net::ERR_FAILED', -2);
+    expect(events).toEqual([
+      'started https://pay.example/checkout',
+      'finished https://pay.example/checkout',
+      'error net::ERR_FAILED',
+    ]);
+  });
+
+  it('records a refused address and loads nothing', () => {
+    const platform = new MemoryWebViewPlatform();
+    const errors: string[] = [];
+    render(
+      <platform.WebView
+        url="https://evil.example/"
+        allowedHosts={['pay.example']}
+        onResourceError={(e) => errors.push(e.description)}
+      />,
+    );
+    expect(platform.loaded).toEqual([]);
+    expect(platform.refused).toEqual([
+      { url: 'https://evil.example/', reason: 'host not allowed' },
+    ]);
+    expect(errors).toEqual(['host not allowed']);
+  });
 });
 
 describe('IframeWebViewPlatform', () => {
-  it('loads web addresses in a sandboxed frame and nothing else', () => {
-    const { WebView } = new IframeWebViewPlatform();
+  const platform = () =>
+    new IframeWebViewPlatform({
+      appOrigin: 'http://127.0.0.1:8080',
+      allowLoopbackHttp: false,
+    });
+
+  it('loads https pages in a frame with neither scripts nor its own origin unless asked', () => {
+    const { WebView } = platform();
     const { rerender } = render(
       <WebView
         url="https://terms.example/"
@@ -48,46 +118,95 @@ describe('IframeWebViewPlatform', () => {
         javaScriptEnabled={false}
       />,
     );
-    const frame = screen.getByTestId('w.frame');
-    expect(frame.getAttribute('src')).toBe('https://terms.example/');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-scripts');
-    rerender(<WebView url="javascript:alert(1)" testID="w" />);
-    expect(screen.queryByTestId('w.frame')).toBeNull();
-  });
-
-  it('asks the hook before a link of a same-origin page navigates', () => {
-    const { WebView } = new IframeWebViewPlatform();
-    const asked: string[] = [];
-    render(
-      <WebView
-        url="http://localhost:3000/terms"
-        testID="w"
-        onNavigationRequest={({ url }) => {
-          asked.push(url);
-          return 'prevent';
-        }}
-      />,
+    const sandbox = () =>
+      screen.getByTestId('w.frame').getAttribute('sandbox')?.split(' ');
+    expect(screen.getByTestId('w.frame').getAttribute('src')).toBe(
+      'https://terms.example/',
     );
-    const frame = screen.getByTestId('w.frame') as HTMLIFrameElement;
-    const doc = frame.contentDocument as Document;
-    // jsdom loads no page: build the one the frame would show.
-    if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
-    doc.documentElement.innerHTML =
-      '<body><a href="http://localhost:3000/files/terms.pdf">pdf</a></body>';
-    act(() => void frame.dispatchEvent(new Event('load')));
-    const link = doc.querySelector('a') as HTMLAnchorElement;
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    link.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
-    expect(asked).toHaveLength(1);
-    expect(asked[0]).toMatch(/\/files\/terms\.pdf$/);
+    expect(sandbox()).toEqual(['allow-forms', 'allow-popups']);
+    rerender(<WebView url="https://terms.example/" testID="w" />);
+    expect(sandbox()).toContain('allow-scripts');
+    expect(sandbox()).not.toContain('allow-same-origin');
+    rerender(<WebView url="https://pay.example/" testID="w" keepsOwnOrigin />);
+    expect(sandbox()).toEqual([
+      'allow-scripts',
+      'allow-same-origin',
+      'allow-forms',
+      'allow-popups',
+    ]);
   });
 
   it.each([
-    ['https://a.example/', true],
-    ['javascript:alert(1)', false],
-    ['file:///x', false],
-  ])('isWebViewUrl(%j) is %s', (url, ok) => {
-    expect(isWebViewUrl(url)).toBe(ok);
+    ["the app's own origin", 'http://127.0.0.1:8080/'],
+    ['plain http', 'http://terms.example/'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows nothing for %s and says why', (_case, url) => {
+    const { WebView } = platform();
+    const errors: string[] = [];
+    render(
+      <WebView
+        url={url}
+        testID="w"
+        onResourceError={(e) => errors.push(e.description)}
+      />,
+    );
+    expect(screen.queryByTestId('w.frame')).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+
+  it('runs no script in a framed page', async () => {
+    const { WebView } = platform();
+    let controller: WebViewController | null = null;
+    render(
+      <WebView
+        url="https://pay.example/"
+        onController={(c) => (controller = c)}
+      />,
+    );
+    expect(await controller!.runJavaScript('1')).toEqual({
+      kind: 'unavailable',
+    });
+  });
+});
+
+describe('web-view addresses and messages', () => {
+  it.each([
+    ['https://a.example/', {}, null],
+    ['http://127.0.0.1:8787/x', {}, 'not https'],
+    ['http://127.0.0.1:8787/x', { allowLoopbackHttp: true }, null],
+    ['http://10.0.2.2:8787/x', { allowLoopbackHttp: true }, null],
+    ['http://192.168.0.9/x', { allowLoopbackHttp: true }, 'not https'],
+    ['https://a.example@b.example/', {}, 'address with user info'],
+    ['https://a.example/\nx', {}, 'not a web address'],
+    [' https://a.example/', {}, 'not a web address'],
+    ['file:///x', {}, 'not https'],
+    [
+      'https://app.example/x',
+      { appOrigin: 'https://app.example' },
+      "the app's own origin",
+    ],
+    ['https://pay.example/', { allowedHosts: ['pay.example'] }, null],
+    ['https://cdn.pay.example/', { allowedHosts: ['*.pay.example'] }, null],
+    [
+      'https://evilpay.example/',
+      { allowedHosts: ['*.pay.example'] },
+      'host not allowed',
+    ],
+  ])('%j with %j is refused for %s', (url, rules, reason) => {
+    expect(refusalOf(url, rules)).toBe(reason);
+    expect(isWebViewUrl(url, rules)).toBe(reason === null);
+  });
+
+  it('reads channel messages by name, and a bare text only with one channel', () => {
+    const a = { name: 'A', onMessage: () => undefined };
+    const b = { name: 'B', onMessage: () => undefined };
+    expect(channelMessageOf({ channel: 'B', message: 'hi' }, [a, b])).toEqual({
+      channel: b,
+      message: 'hi',
+    });
+    expect(channelMessageOf('hi', [a])).toEqual({ channel: a, message: 'hi' });
+    expect(channelMessageOf('hi', [a, b])).toBeNull();
+    expect(channelMessageOf({ channel: 'C', message: 'hi' }, [a])).toBeNull();
+    expect(channelMessageOf({ channel: 'A', message: 1 }, [a])).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, mergeConfig, type InlineConfig } from 'vite';
 
 /** CHROMIUM_PATH, else chromium on PATH; null when there is none. */
 export function findChromium(
@@ -60,6 +60,8 @@ const MIME: Readonly<Record<string, string>> = {
 export async function openInChromium(
   executablePath: string,
   entrySource: string,
+  /** Laid over the build settings (an entry that renders react-native views needs its alias). */
+  config: InlineConfig = {},
 ): Promise<BrowserRun> {
   const dir = mkdtempSync(path.join(tmpdir(), 'zvk-browser-'));
   const out = path.join(dir, 'dist');
@@ -68,7 +70,7 @@ export async function openInChromium(
     path.join(dir, 'index.html'),
     '<!doctype html><html><body><script type="module" src="./entry.ts"></script></body></html>',
   );
-  await build({
+  const base: InlineConfig = {
     configFile: false,
     logLevel: 'silent',
     root: dir,
@@ -86,7 +88,8 @@ export async function openInChromium(
       ],
     },
     build: { outDir: out, emptyOutDir: true, minify: false, target: 'es2022' },
-  });
+  };
+  await build(mergeConfig(base, config));
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -1,0 +1,51 @@
+import {
+  BrowserPermissions,
+  type PermissionsNavigatorLike,
+} from '../permissions/browserPermissions';
+import type { PermissionStatus } from '../permissions/types';
+import {
+  askForPosition,
+  failureOfPermission,
+  LocationPlatform,
+  type PositionOptions,
+  type PositionResult,
+} from './types';
+
+/** The browser: the Geolocation API, with the permission read through the Permissions API. */
+export class BrowserLocation extends LocationPlatform {
+  private readonly permissions: BrowserPermissions;
+
+  constructor(
+    private readonly browser: () =>
+      PermissionsNavigatorLike | undefined = () =>
+      typeof navigator === 'undefined' ? undefined : navigator,
+  ) {
+    super();
+    this.permissions = new BrowserPermissions(browser);
+  }
+
+  permission(): Promise<PermissionStatus> {
+    return this.permissions.check('location');
+  }
+
+  requestPermission(): Promise<PermissionStatus> {
+    return this.permissions.request('location');
+  }
+
+  async currentPosition(
+    options: PositionOptions = {},
+  ): Promise<PositionResult> {
+    const geolocation = this.browser()?.geolocation;
+    if (!geolocation) return { kind: 'failed', reason: 'unavailable' };
+    const refused = failureOfPermission(await this.permission());
+    // 'denied' here only means "not asked yet": the browser answers that itself.
+    if (refused === 'deniedForever') return { kind: 'failed', reason: refused };
+    const result = await askForPosition(
+      (ok, fail, o) => geolocation.getCurrentPosition(ok, fail, o),
+      options,
+    );
+    return result.kind === 'failed' && result.reason === 'denied'
+      ? { kind: 'failed', reason: 'deniedForever' }
+      : result;
+  }
+}

@@ -1,0 +1,10 @@
+import { BrowserLocation } from './browserLocation';
+import type { LocationFactory } from './types';
+
+export * from './browserLocation';
+export * from './memoryLocation';
+export * from './types';
+export * from './unavailableLocation';
+
+export const createLocation = (() =>
+  new BrowserLocation()) satisfies LocationFactory;

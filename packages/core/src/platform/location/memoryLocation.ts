@@ -1,0 +1,48 @@
+import { MemoryPermissions } from '../permissions/memoryPermissions';
+import type { PermissionStatus } from '../permissions/types';
+import {
+  failureOfPermission,
+  LocationPlatform,
+  type GeoPosition,
+  type PositionOptions,
+  type PositionResult,
+} from './types';
+
+/**
+ * For tests: the permission lives in `permissions` (a `MemoryPermissions`); `position` is the fix it gives,
+ * null acts out a device without one; `timesOut` a fix that never comes in time.
+ */
+export class MemoryLocation extends LocationPlatform {
+  position: GeoPosition | null = {
+    latitude: -23.5614,
+    longitude: -46.6559,
+    accuracy: 20,
+    timestamp: 0,
+  };
+  timesOut = false;
+  readonly requests: PositionOptions[] = [];
+
+  constructor(readonly permissions = new MemoryPermissions()) {
+    super();
+  }
+
+  permission(): Promise<PermissionStatus> {
+    return this.permissions.check('location');
+  }
+
+  requestPermission(): Promise<PermissionStatus> {
+    return this.permissions.request('location');
+  }
+
+  async currentPosition(
+    options: PositionOptions = {},
+  ): Promise<PositionResult> {
+    this.requests.push(options);
+    const refused = failureOfPermission(await this.permission());
+    if (refused) return { kind: 'failed', reason: refused };
+    if (this.timesOut) return { kind: 'failed', reason: 'timeout' };
+    return this.position
+      ? { kind: 'position', position: this.position }
+      : { kind: 'failed', reason: 'unavailable' };
+  }
+}

@@ -1,0 +1,10 @@
+import { NativeShare } from './nativeShare.native';
+import type { ShareFactory } from './types';
+
+export * from './browserShare';
+export * from './memoryShare';
+export * from './nativeShare.native';
+export * from './types';
+export * from './unavailableShare';
+
+export const createShare = (() => new NativeShare()) satisfies ShareFactory;

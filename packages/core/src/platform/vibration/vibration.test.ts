@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryVibration } from './memoryVibration';
+import { NavigatorVibration } from './navigatorVibration';
+
+describe('vibration feedback, in memory and in the browser', () => {
+  it('buzzes for the asked time, bounded to what devices accept', () => {
+    const asked: number[] = [];
+    const web = new NavigatorVibration(() => ({
+      vibrate: (ms) => (asked.push(ms), true),
+    }));
+    const memory = new MemoryVibration();
+    for (const v of [web, memory]) {
+      expect(v.vibrate()).toBe(true);
+      expect(v.vibrate(0)).toBe(true);
+      expect(v.vibrate(99_999)).toBe(true);
+    }
+    expect(asked).toEqual([50, 1, 5000]);
+    expect(memory.vibrations).toEqual([50, 1, 5000]);
+  });
+
+  it.each([
+    ['a browser without vibrate', new NavigatorVibration(() => ({}))],
+    [
+      'a browser that refuses',
+      new NavigatorVibration(() => ({ vibrate: () => false })),
+    ],
+    [
+      'a browser that throws',
+      new NavigatorVibration(() => ({
+        vibrate: () => {
+          throw new Error('blocked');
+        },
+      })),
+    ],
+    [
+      'a device without a motor',
+      Object.assign(new MemoryVibration(), { available: false }),
+    ],
+  ])('%s does nothing and says so', (_case, v) => {
+    expect(v.vibrate()).toBe(false);
+  });
+});

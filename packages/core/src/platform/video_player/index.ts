@@ -1,0 +1,10 @@
+// Default variant (Node): no player.
+import type { StreamVideoFactory } from './types';
+import { UnavailableStreamVideoPlatform } from './UnavailableStreamVideo';
+
+export * from './MemoryStreamVideo';
+export * from './types';
+export * from './UnavailableStreamVideo';
+
+export const createStreamVideo = (() =>
+  new UnavailableStreamVideoPlatform()) satisfies StreamVideoFactory;

@@ -1,0 +1,11 @@
+import { ViewShotCapture } from './viewShotCapture.native';
+import type { ViewCaptureFactory } from './types';
+
+export * from './memoryViewCapture';
+export * from './png';
+export * from './types';
+export * from './unavailableViewCapture';
+export * from './viewShotCapture.native';
+
+export const createViewCapture = (() =>
+  new ViewShotCapture()) satisfies ViewCaptureFactory;

@@ -1,0 +1,10 @@
+import { NativeWebViewPlatform } from './NativeWebView.native';
+import type { WebViewFactory } from './types';
+
+export * from './MemoryWebView';
+export { NativeWebViewPlatform } from './NativeWebView.native';
+export * from './types';
+export * from './UnavailableWebView';
+
+export const createWebView = (() =>
+  new NativeWebViewPlatform()) satisfies WebViewFactory;
