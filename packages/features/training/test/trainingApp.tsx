@@ -28,16 +28,14 @@ import {
   type RouteManager,
   type TrackingEvent,
   MemoryPreferences,
+  MemorySystemNavigator,
   Preferences,
+  SystemNavigator,
 } from '@zelvora/core';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../test/teardown';
-import {
-  HostScreen,
-  InMemoryHostScreen,
-} from '../src/features/exercise/features/tips/external/hostScreen';
 import {
   DEMO_USER_ID,
   sandboxConfiguration,
@@ -98,12 +96,12 @@ class RecordingLog extends LogTracking {
 }
 
 /** What the host was asked to do, for modules that bind it ahead of the module's own. */
-export const harnessHost = new InMemoryHostScreen();
+export const harnessHost = new MemorySystemNavigator();
 
 /** The training module with the recording host screen in place of the platform's. */
 export class HostRecordingTrainingModule extends TrainingModule {
   override binds(i: Injector): void {
-    i.addInstance(HostScreen, harnessHost);
+    i.addInstance(SystemNavigator, harnessHost);
     super.binds(i);
   }
 }
@@ -240,6 +238,7 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppStateSyncUseCase, sync);
       i.addInstance(Preferences, preferences);
+      i.addInstance(SystemNavigator, harnessHost);
       options.binds?.(i);
     }
     override routes(r: RouteManager) {

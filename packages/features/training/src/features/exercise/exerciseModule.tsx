@@ -5,6 +5,7 @@ import {
   AppConfiguration,
   getOrElse,
   Modular,
+  SystemNavigator,
   Tracking,
   type Injector,
   type RouteManager,
@@ -60,7 +61,6 @@ import {
   ExerciseDetailsPage,
   TrainingExercisePage,
 } from '../workoutPages';
-import { HostScreen } from './features/tips/external/hostScreen';
 import { EvolutionWeightParameters } from './features/weight_evolution/presentation/evolutionWeightParameters';
 import {
   ExerciseDetailsPageDelegate,
@@ -120,7 +120,7 @@ export function bindExercise(i: Injector): void {
     TrainingExercisePageDelegate,
     (i) =>
       new TrainingExercisePageFlow(
-        i.get(HostScreen),
+        i.get(SystemNavigator),
         i.get(HostChecklistRepository),
       ),
   );

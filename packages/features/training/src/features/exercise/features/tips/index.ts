@@ -10,13 +10,6 @@ export {
   MethodChannelExerciseTipsDataSource,
 } from './external/methodChannelExerciseTipsDataSource';
 export {
-  BrowserHostScreen,
-  HostScreen,
-  InMemoryHostScreen,
-  SystemNavigatorHostScreen,
-} from './external/hostScreen';
-export { createHostScreen } from './external/createHostScreen';
-export {
   EXERCISE_TIPS_SCREEN,
   ExerciseTipsDelegate,
   ExerciseTipsFlow,

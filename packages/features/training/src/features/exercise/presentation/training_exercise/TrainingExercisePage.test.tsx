@@ -6,7 +6,6 @@ import { settle } from '../../../../../test/trainingApp';
 import { ChecklistEntity } from '../../../../domain/entities/trainingEntities';
 import { CHECKLIST_CHANNEL } from '../../../checklist_training/external/checklistTrainingMethodChannel';
 import { EXERCISE_CHANNEL } from '../../external/channelExerciseFeatureNativeDataSource';
-import { BrowserHostScreen } from '../../features/tips/external/hostScreen';
 import { EXERCISE_TIPS_CHANNEL } from '../../features/tips/external/methodChannelExerciseTipsDataSource';
 import { startExerciseApp } from '../../test/exerciseApp';
 
@@ -22,9 +21,7 @@ const tap = async (testId: string) => {
 async function openHostPage(remote: Record<string, boolean> = {}) {
   const app = await startExerciseApp({ remote });
   // Each return to the host is one close of the app's screen.
-  const exitApp = vi
-    .spyOn(BrowserHostScreen.prototype, 'close')
-    .mockResolvedValue();
+  const exitApp = vi.spyOn(app.host, 'pop');
   await app.open('/training/exercise/');
   const send = async (feature: unknown) => {
     let answer: Promise<unknown>;

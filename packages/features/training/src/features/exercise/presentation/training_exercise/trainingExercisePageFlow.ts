@@ -1,5 +1,4 @@
-import { Modular } from '@zelvora/core';
-import type { HostScreen } from '../../features/tips/external/hostScreen';
+import { Modular, type SystemNavigator } from '@zelvora/core';
 import { ExerciseFeatureEntity } from '../../domain/entities/exerciseFeatureEntity';
 import type { HostChecklistRepository } from '../../domain/repositories/exerciseFeatureRepositories';
 
@@ -12,7 +11,7 @@ export abstract class TrainingExercisePageDelegate {
 
 export class TrainingExercisePageFlow extends TrainingExercisePageDelegate {
   constructor(
-    private readonly host: HostScreen,
+    private readonly host: SystemNavigator,
     private readonly checklist: HostChecklistRepository,
   ) {
     super();
@@ -31,14 +30,14 @@ export class TrainingExercisePageFlow extends TrainingExercisePageDelegate {
       // The notes have no page of their own: they live on the details page.
       case ExerciseFeatureEntity.annotationFeature:
       case ExerciseFeatureEntity.unknown:
-        return this.host.close();
+        return this.host.pop();
     }
   }
 
   // The checklist needs its division: without one from the host there is nothing to show here.
   private async openChecklist(): Promise<void> {
     const result = await this.checklist.call();
-    if (result.isLeft()) return this.host.close();
+    if (result.isLeft()) return this.host.pop();
     await Modular.to.pushNamed(CHECKLIST_ROUTE, { arguments: result.value });
   }
 }

@@ -3,9 +3,9 @@ import {
   ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
+  type SystemNavigator,
   type Tracking,
 } from '@zelvora/core';
-import type { HostScreen } from '../external/hostScreen';
 import type { ExerciseTipsUseCase } from '../domain/exerciseTips';
 
 export type ExerciseTipsPageState =
@@ -40,12 +40,12 @@ export abstract class ExerciseTipsDelegate {
 }
 
 export class ExerciseTipsFlow extends ExerciseTipsDelegate {
-  constructor(private readonly host: HostScreen) {
+  constructor(private readonly host: SystemNavigator) {
     super();
   }
 
   async backToNativeAction(): Promise<void> {
-    await this.host.close();
+    await this.host.pop();
     if (Modular.to.canPop()) Modular.to.pop();
   }
 }

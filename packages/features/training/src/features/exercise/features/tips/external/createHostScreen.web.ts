@@ -1,3 +1,0 @@
-import { BrowserHostScreen, type HostScreen } from './hostScreen';
-
-export const createHostScreen = (): HostScreen => new BrowserHostScreen();
