@@ -55,6 +55,15 @@ import {
   WakeLock,
   AppAudioPlayer,
   LocalNotificationService,
+  SystemNavigator,
+  SharePlatform,
+  ViewCapture,
+  VibrationFeedback,
+  ClipboardPlatform,
+  PermissionsPlatform,
+  LocationPlatform,
+  InAppReview,
+  StreamVideoPlatform,
 } from '@zelvora/core';
 import {
   DeleteFeedRepository,
@@ -118,6 +127,15 @@ export class AppModule extends Module {
     i.addInstance(WakeLock, s.wakeLock);
     i.addInstance(AppAudioPlayer, s.audioPlayer);
     i.addInstance(LocalNotificationService, s.localNotifications);
+    i.addInstance(SystemNavigator, s.systemNavigator);
+    i.addInstance(SharePlatform, s.share);
+    i.addInstance(ViewCapture, s.viewCapture);
+    i.addInstance(VibrationFeedback, s.vibration);
+    i.addInstance(ClipboardPlatform, s.clipboard);
+    i.addInstance(PermissionsPlatform, s.permissions);
+    i.addInstance(LocationPlatform, s.location);
+    i.addInstance(InAppReview, s.inAppReview);
+    i.addInstance(StreamVideoPlatform, s.streamVideo);
     i.addInstance(AppLocalization, this.localization);
     i.addInstance(ApplicationId, this.applicationId);
 

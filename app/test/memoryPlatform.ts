@@ -25,6 +25,15 @@ import {
   MemoryAudioPlatform,
   MemoryLocalNotifications,
   MemoryWakeLock,
+  MemorySystemNavigator,
+  MemoryShare,
+  MemoryViewCapture,
+  MemoryVibration,
+  MemoryClipboard,
+  MemoryPermissions,
+  MemoryLocation,
+  MemoryInAppReview,
+  MemoryStreamVideoPlatform,
 } from '@zelvora/core';
 import type { PlatformServices } from '../src/platform/platformServices';
 
@@ -38,6 +47,15 @@ export interface MemoryPlatform extends PlatformServices {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly history: MemoryHistory;
   readonly nativeBridge: InMemoryNativeBridge;
+  readonly systemNavigator: MemorySystemNavigator;
+  readonly share: MemoryShare;
+  readonly viewCapture: MemoryViewCapture;
+  readonly vibration: MemoryVibration;
+  readonly clipboard: MemoryClipboard;
+  readonly permissions: MemoryPermissions;
+  readonly location: MemoryLocation;
+  readonly inAppReview: MemoryInAppReview;
+  readonly streamVideo: MemoryStreamVideoPlatform;
 }
 
 export interface MemoryPlatformOptions {
@@ -58,6 +76,7 @@ export function memoryPlatform(
     platformName: options.os ?? 'android',
     versionName: '1.0.0',
   });
+  const permissions = new MemoryPermissions();
   return {
     platform: new FixedAppPlatform(options.os ?? 'android'),
     boxes,
@@ -84,6 +103,15 @@ export function memoryPlatform(
       new MemoryLocalNotifications(),
     ),
     history: new MemoryHistory(options.location ?? '/'),
+    systemNavigator: new MemorySystemNavigator(),
+    share: new MemoryShare(),
+    viewCapture: new MemoryViewCapture(),
+    vibration: new MemoryVibration(),
+    clipboard: new MemoryClipboard(),
+    permissions,
+    location: new MemoryLocation(permissions),
+    inAppReview: new MemoryInAppReview(),
+    streamVideo: new MemoryStreamVideoPlatform(),
     nativeBridge,
     platformLocaleName: () => options.deviceLocale ?? 'pt_BR',
   };

@@ -23,6 +23,15 @@ import {
   createWakeLock,
   createAppAudioPlayer,
   LocalNotificationService,
+  createSystemNavigator,
+  createShare,
+  createViewCapture,
+  createVibration,
+  createClipboard,
+  createPermissions,
+  createLocation,
+  createInAppReview,
+  createStreamVideo,
 } from '@zelvora/core';
 import type { PlatformServices } from './platformServices';
 
@@ -31,6 +40,8 @@ export interface DevelopmentPlatformOptions {
   /** Where the remote configuration is fetched (the sandbox's "/remote-config"). */
   readonly remoteConfigUri: string;
   readonly nativeBridge: NativeBridge;
+  /** Where streamed videos come from (the sandbox serves its demo videos under "/__sandbox/stream/"). */
+  readonly streamBaseUri: string;
 }
 
 /**
@@ -63,6 +74,16 @@ export function developmentPlatformServices(
     wakeLock: createWakeLock(),
     audioPlayer: createAppAudioPlayer(),
     localNotifications: LocalNotificationService.instance,
+    // Each is cheap to make: the phone modules and html-to-image load on first use.
+    systemNavigator: createSystemNavigator(),
+    share: createShare(),
+    viewCapture: createViewCapture(),
+    vibration: createVibration(),
+    clipboard: createClipboard(),
+    permissions: createPermissions(),
+    location: createLocation(),
+    inAppReview: createInAppReview(),
+    streamVideo: createStreamVideo(options.streamBaseUri),
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
     platformLocaleName: readPlatformLocaleName,

@@ -16,6 +16,8 @@ export function nativePlatformServices(
     remoteConfigUri:
       environments.remoteConfigUri ??
       new URL('../remote-config', environments.apiBaseUri).href,
+    streamBaseUri: new URL('../__sandbox/stream/', environments.apiBaseUri)
+      .href,
     // The host app's channels, as the phone build registers them.
     nativeBridge: NativeBridge.instance,
   });

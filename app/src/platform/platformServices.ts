@@ -19,6 +19,15 @@ import type {
   AppAudioPlayer,
   LocalNotificationService,
   WakeLock,
+  SystemNavigator,
+  SharePlatform,
+  ViewCapture,
+  VibrationFeedback,
+  ClipboardPlatform,
+  PermissionsPlatform,
+  LocationPlatform,
+  InAppReview,
+  StreamVideoPlatform,
 } from '@zelvora/core';
 
 /**
@@ -45,6 +54,18 @@ export interface PlatformServices {
   readonly wakeLock: WakeLock;
   readonly audioPlayer: AppAudioPlayer;
   readonly localNotifications: LocalNotificationService;
+  /** Leaving the app: the phone closes it, a browser tab goes back. */
+  readonly systemNavigator: SystemNavigator;
+  readonly share: SharePlatform;
+  readonly viewCapture: ViewCapture;
+  readonly vibration: VibrationFeedback;
+  readonly clipboard: ClipboardPlatform;
+  /** Runtime permissions (location, bluetooth for the scale) and the device's position. */
+  readonly permissions: PermissionsPlatform;
+  readonly location: LocationPlatform;
+  readonly inAppReview: InAppReview;
+  /** Streamed videos by id and privacy hash (companion workouts, the feed). */
+  readonly streamVideo: StreamVideoPlatform;
   /** The router's history: the browser's on the web, in memory on phones and in tests. */
   readonly history: HistoryLayer;
   /** The native host's channels; the web preview answers the ones a phone without native modules would. */

@@ -29,5 +29,6 @@ export function webPlatformServices(
     os,
     nativeBridge,
     remoteConfigUri: remoteConfigUri ?? `${location.origin}/remote-config`,
+    streamBaseUri: `${location.origin}/__sandbox/stream/`,
   });
 }
