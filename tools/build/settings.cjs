@@ -1,6 +1,6 @@
-// Build settings: ZELVORA_* variables from the environment, else the sandbox's development values in
-// config/sandbox.env. Shared by the web build, the Metro babel plugin, the tests and the start script, so the
-// same source builds against any backend.
+// Build settings: ZELVORA_* variables from the environment, else (in development builds) the sandbox's
+// development values in config/sandbox.env. Shared by the web build, the Metro babel plugin, the tests and the
+// start script, so the same source builds against any backend.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,14 +16,39 @@ function readEnvFile(file) {
   return out;
 }
 
-/** The settings the app reads at build time. An absent value stays absent (the app then uses its own default). */
+const RELEASE_MODE = /^(release|production)$/i;
+
+/** A release build is asked for by name; without ZELVORA_BUILD_MODE a build is a development one. */
+function isReleaseBuild(settings) {
+  return RELEASE_MODE.test(settings.ZELVORA_BUILD_MODE ?? '');
+}
+
+/**
+ * The settings the app reads at build time. An absent value stays absent (the app then uses its own default).
+ * A release build takes nothing from the sandbox: its token and addresses come from its own environment.
+ */
 function buildSettings(env = process.env) {
-  const defaults = readEnvFile(path.join(root, 'config', 'sandbox.env'));
-  const merged = { ...defaults };
+  const given = {};
   for (const [k, v] of Object.entries(env)) {
-    if (k.startsWith('ZELVORA_') && v !== undefined && v !== '') merged[k] = v;
+    if (k.startsWith('ZELVORA_') && v !== undefined && v !== '') given[k] = v;
   }
-  return merged;
+  if (isReleaseBuild(given)) return given;
+  const defaults = readEnvFile(path.join(root, 'config', 'sandbox.env'));
+  return { ZELVORA_BUILD_MODE: 'development', ...defaults, ...given };
+}
+
+// What a release bundle cannot be built without.
+const RELEASE_REQUIRED = ['ZELVORA_SERVER_TOKEN'];
+
+/** Fails the build of a release bundle whose settings are missing, instead of bundling a broken app. */
+function checkReleaseSettings(settings) {
+  if (!isReleaseBuild(settings)) return;
+  const missing = RELEASE_REQUIRED.filter((k) => !settings[k]);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs ${missing.join(', ')} in its environment; the sandbox's development values are not used for it`,
+    );
+  }
 }
 
 // Every key the app reads. A bundler replaces each `process.env.KEY` with its value, or with undefined when it
@@ -55,6 +80,7 @@ const KNOWN_KEYS = [
 
 /** `process.env.X` replacements for bundlers. */
 function defineMap(settings = buildSettings()) {
+  checkReleaseSettings(settings);
   const out = {};
   for (const k of new Set([...KNOWN_KEYS, ...Object.keys(settings)])) {
     if (!k.startsWith('ZELVORA_')) continue;
@@ -64,4 +90,11 @@ function defineMap(settings = buildSettings()) {
   return out;
 }
 
-module.exports = { buildSettings, defineMap, root, KNOWN_KEYS };
+module.exports = {
+  buildSettings,
+  checkReleaseSettings,
+  defineMap,
+  isReleaseBuild,
+  root,
+  KNOWN_KEYS,
+};

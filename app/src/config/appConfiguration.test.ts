@@ -188,8 +188,19 @@ describe('Environments', () => {
       'http://127.0.0.1:4173',
       'http://127.0.0.1:4173/api/',
     ],
-    [{ apiBaseUri: undefined }, null, 'http://127.0.0.1:8787/api/'],
+    [{ apiBaseUri: undefined }, null, 'error'],
+    [
+      { apiBaseUri: undefined, buildMode: 'development' },
+      null,
+      'http://127.0.0.1:8787/api/',
+    ],
     [{ apiBaseUri: 'http://backend.zelvora.test/api/' }, null, 'error'],
+    [
+      { apiBaseUri: 'http://127.0.0.1:8787/api/' },
+      null,
+      'http://127.0.0.1:8787/api/',
+    ],
+    [{ apiBaseUri: 'ftp://backend.zelvora.test/api/' }, null, 'error'],
     [
       {
         apiBaseUri: 'http://backend.zelvora.test/api/',
@@ -198,15 +209,45 @@ describe('Environments', () => {
       null,
       'http://backend.zelvora.test/api/',
     ],
+    [{ apiBaseUri: 'http://10.0.2.2:8787/api/' }, null, 'error'],
     [
-      { apiBaseUri: 'http://10.0.2.2:8787/api/' },
+      { apiBaseUri: 'http://10.0.2.2:8787/api/', buildMode: 'development' },
       null,
       'http://10.0.2.2:8787/api/',
     ],
   ])('base URI for %j on page %s', (over, origin, expected) => {
     const env = new Environments(settings(over), origin);
-    if (expected === 'error') expect(() => env.apiBaseUri).toThrow(/https/);
+    if (expected === 'error')
+      expect(() => env.apiBaseUri).toThrow(
+        /https|http\(s\)|development build|ZELVORA_API_BASE_URI/,
+      );
     else expect(env.apiBaseUri.href).toBe(expected);
+  });
+
+  it.each<[Partial<BuildSettings>, string | undefined | 'error']>([
+    [{}, undefined],
+    [
+      { remoteConfigUri: 'https://config.zelvora.test/template' },
+      'https://config.zelvora.test/template',
+    ],
+    [{ remoteConfigUri: 'http://config.zelvora.test/template' }, 'error'],
+    [{ remoteConfigUri: 'http://10.0.2.2:8787/remote-config' }, 'error'],
+    [
+      { remoteConfigUri: 'http://localhost:8787/remote-config' },
+      'http://localhost:8787/remote-config',
+    ],
+    [
+      {
+        remoteConfigUri: 'http://10.0.2.2:8787/remote-config',
+        buildMode: 'development',
+      },
+      'http://10.0.2.2:8787/remote-config',
+    ],
+  ])('remote-configuration address for %j', (over, expected) => {
+    const env = new Environments(settings(over));
+    if (expected === 'error')
+      expect(() => env.remoteConfigUri).toThrow(/https|development/);
+    else expect(env.remoteConfigUri).toBe(expected);
   });
 
   it.each<[Partial<BuildSettings>, boolean]>([

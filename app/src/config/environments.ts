@@ -2,8 +2,11 @@ import type { SalesforceSettings } from '@zelvora/core';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
 const SANDBOX_API = 'http://127.0.0.1:8787/api/';
-// 10.0.2.2 is the Android emulator's name for the host machine's loopback.
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+// This machine: plain http never leaves it.
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The Android emulator's name for the host machine: plain http crosses the emulator's network, so only a
+// development build may use it.
+const EMULATOR_HOST = '10.0.2.2';
 
 /**
  * The build-level settings of the environment this app was built for. Secrets (the server token, keys, store
@@ -34,25 +37,47 @@ export class Environments {
 
   /**
    * The API base (path "/api/"). A release build talks HTTPS only (plain HTTP is let through to a loopback
-   * host, where the local sandbox runs), so the tokens never cross a network in the clear.
+   * host, where the local sandbox runs), so the tokens never cross a network in the clear; a phone's release
+   * build without one fails instead of talking to the sandbox's address.
    */
   get apiBaseUri(): URL {
     const raw =
       this.settings.apiBaseUri ??
-      (this.pageOrigin ? `${this.pageOrigin}/api/` : SANDBOX_API);
-    const uri = new URL(raw);
-    if (
-      uri.protocol !== 'https:' &&
-      !(
-        uri.protocol === 'http:' &&
-        (this.developmentBuild || LOOPBACK.has(uri.hostname))
-      )
-    ) {
-      throw new Error(
-        `The API base must be an https URI in a release build (got ${uri.protocol}//${uri.host})`,
-      );
+      (this.pageOrigin ? `${this.pageOrigin}/api/` : this.sandboxApi());
+    return this.checked(raw, 'API base');
+  }
+
+  /** Where remote configuration is fetched, when the build names it; https in a release build (loopback aside). */
+  get remoteConfigUri(): string | undefined {
+    const raw = this.settings.remoteConfigUri;
+    return raw === undefined
+      ? undefined
+      : this.checked(raw, 'remote-configuration address').href;
+  }
+
+  private sandboxApi(): string {
+    if (!this.developmentBuild) {
+      throw new Error('ZELVORA_API_BASE_URI is not set for this release build');
     }
-    return uri;
+    return SANDBOX_API;
+  }
+
+  private checked(raw: string, what: string): URL {
+    const uri = new URL(raw);
+    if (uri.protocol === 'https:') return uri;
+    if (uri.protocol === 'http:') {
+      if (this.developmentBuild) return uri;
+      if (LOOPBACK.has(uri.hostname)) return uri;
+    }
+    if (uri.protocol !== 'http:')
+      throw new Error(
+        `The ${what} must be an http(s) URI (got ${uri.protocol})`,
+      );
+    throw new Error(
+      uri.hostname === EMULATOR_HOST
+        ? `The ${what} may use plain http to ${EMULATOR_HOST} only in a development build`
+        : `The ${what} must be an https URI in a release build (got http://${uri.host})`,
+    );
   }
 
   /** The server token of the "Authorization" header; a build without one cannot talk to the backend. */
@@ -61,10 +86,6 @@ export class Environments {
     if (!token)
       throw new Error('ZELVORA_SERVER_TOKEN is not set for this build');
     return token;
-  }
-
-  get remoteConfigUri(): string | undefined {
-    return this.settings.remoteConfigUri;
   }
 
   /** The Google Places key in its enciphered form ("" when the build has none). */
