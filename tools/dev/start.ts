@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sandboxConfigFromEnv, startSandbox } from '@zelvora/sandbox-backend';
 import { startWebServer } from '@zelvora/web-server';
+import { writtenDocument } from './demoDocument';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -23,7 +24,7 @@ process.stdout.write(`\nZelvora is running at ${web.origin}\n`);
 process.stdout.write(`  sandbox backend: ${sandbox.apiBaseUri}\n`);
 if (member)
   process.stdout.write(
-    `  demo member: document ${member.document}, one-time code ${member.code}\n`,
+    `  demo member: document ${writtenDocument(member.document)}, one-time code ${member.code}\n`,
   );
 process.stdout.write('  stop with Ctrl+C\n\n');
 
