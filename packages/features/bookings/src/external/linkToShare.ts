@@ -1,0 +1,47 @@
+// The share link of a class comes from native code over "com.zelvora.app/bookings/link".
+import { left, MethodChannel, right } from '@zelvora/core';
+import type { BookingDetailsLinkEntity } from '../domain/entities/bookingDetailsEntities';
+import { BookingDetailsLinkToShareError } from '../domain/failures/bookingFailures';
+import {
+  FetchLinkToShareDatasource,
+  FetchLinkToShareRepository,
+} from '../domain/repositories/bookingsRepositories';
+import { stackText } from '../data/repositories/bookingsRepositories';
+
+export const BOOKINGS_LINK_CHANNEL = 'com.zelvora.app/bookings/link';
+export const DYNAMIC_LINK_METHOD = 'dynamic_link';
+
+export class FetchLinkToShareMethodChannelDataSource extends FetchLinkToShareDatasource {
+  constructor(
+    private readonly channel: MethodChannel = new MethodChannel(
+      BOOKINGS_LINK_CHANNEL,
+    ),
+  ) {
+    super();
+  }
+
+  async call({ params }: { params: Record<string, string> }): Promise<string> {
+    const link = await this.channel.invokeMethod(DYNAMIC_LINK_METHOD, params);
+    if (typeof link !== 'string') {
+      throw new TypeError('The share link is not a text');
+    }
+    return link;
+  }
+}
+
+/** No native handler, a native error or an answer that is not a text: the link-to-share failure. */
+export class LocalFetchLinkToShareMethodChannel extends FetchLinkToShareRepository {
+  constructor(private readonly datasource: FetchLinkToShareDatasource) {
+    super();
+  }
+
+  async call({ bookingDetails }: { bookingDetails: BookingDetailsLinkEntity }) {
+    try {
+      return right(
+        await this.datasource.call({ params: bookingDetails.toMap() }),
+      );
+    } catch (error) {
+      return left(new BookingDetailsLinkToShareError(stackText(error)));
+    }
+  }
+}

@@ -1,0 +1,60 @@
+// A device three hours behind UTC: the schedule reads its times off the wall clock, whatever zone they carry.
+import { vi } from 'vitest';
+
+vi.hoisted(() => {
+  process.env.TZ = 'America/Sao_Paulo';
+});
+
+import { afterAll, describe, expect, it } from 'vitest';
+import { within } from '@testing-library/react';
+import {
+  screen,
+  startBookingsApp,
+  waitForText,
+  type BookingsApp,
+} from '../../../test/bookingsApp';
+import { BookingsRoutes } from '../common/bookingsRoutes';
+import { BookingsTestIds } from '../common/testIds';
+
+afterAll(() => {
+  delete process.env.TZ;
+});
+
+function startingAt(app: BookingsApp, text: string) {
+  const today = app.state.classes.get('PAU')?.[0];
+  today?.classes.splice(0, today.classes.length, {
+    id: 1101,
+    name: 'Bike Indoor',
+    teacher: 'Equipe',
+    room: 'Sala',
+    duration: 45,
+    classification: { slug: 'bike', name: 'Bike', color: '#E98D35' },
+    start: { text },
+    places: 20,
+    taken: 0,
+  });
+}
+
+describe('the schedule three hours behind UTC', () => {
+  const now = new Date(2024, 4, 10, 5, 0, 0);
+
+  it('shows "2024-05-10T07:00:00.000Z" as 07:00', async () => {
+    expect(new Date(Date.UTC(2024, 4, 10, 7)).getHours()).toBe(4);
+    const app = await startBookingsApp({ now });
+    startingAt(app, '2024-05-10T07:00:00.000Z');
+    await app.open(BookingsRoutes.scheduleClass);
+    const row = await screen.findByTestId(
+      BookingsTestIds.schedule.klass(1101),
+      {},
+      { timeout: 4000 },
+    );
+    expect(within(row).getByText('07:00')).toBeTruthy();
+  });
+
+  it('cannot read a start without milliseconds', async () => {
+    const app = await startBookingsApp({ now });
+    startingAt(app, '2024-05-10T07:00:00Z');
+    await app.open(BookingsRoutes.scheduleClass);
+    await waitForText('Não foi possível carregar o conteúdo');
+  });
+});
