@@ -9,6 +9,7 @@ export * from './platform';
 export * from './scale';
 export * from './session';
 export * from './storage';
+export * from './offline_queue';
 export * from './modular';
 export * from './broadcast';
 export * from './feature_register';

@@ -688,12 +688,7 @@ export class TrainingModule extends Module {
     );
     i.add(
       WeightDataSource,
-      (i) =>
-        new WeightDataSourceCache(
-          i.get(AppStorage),
-          i.get(CurrentMemberRepository),
-          i.get(LogTracking),
-        ),
+      (i) => new WeightDataSourceCache(i.get(AppStorage), i.get(LogTracking)),
     );
     i.add(
       CachedWeightDataRepository,
@@ -717,7 +712,6 @@ export class TrainingModule extends Module {
       (i) =>
         new FinishTrainingDataSourceCache(
           i.get(AppStorage),
-          i.get(CurrentMemberRepository),
           i.get(LogTracking),
         ),
     );
@@ -766,7 +760,11 @@ export class TrainingModule extends Module {
     );
     i.add(
       SaveFinishedTrainingRepository,
-      (i) => new ApiSaveFinishedTraining(i.get(ApiProvider)),
+      (i) =>
+        new ApiSaveFinishedTraining(
+          i.get(ApiProvider),
+          i.get(CurrentMemberRepository),
+        ),
     );
     i.add(
       CacheFinishedTrainingRepository,

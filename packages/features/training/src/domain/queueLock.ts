@@ -1,23 +1,14 @@
-/**
- * Serialises the tasks given to it: each starts when the one before it has settled. One lock per offline
- * queue keeps an append from landing between an upload's read and its rewrite, and keeps two overlapping
- * uploads from posting the same record twice.
- */
-export class AsyncLock {
-  private tail: Promise<void> = Promise.resolve();
+// One lock per offline queue, shared by every data source and upload of the process and, on the web, by the
+// app's tabs: an append never lands between an upload's read and its rewrite, and two uploads never post the
+// same record at once.
+import { SharedLock } from '@zelvora/core';
 
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
-    return result;
-  }
-}
+export { AsyncLock, type QueueLock } from '@zelvora/core';
 
-/** The locks of the two queues, shared by every data source and upload of the process. */
 export const pendingQueueLocks = {
-  finishedTrainings: new AsyncLock(),
-  weights: new AsyncLock(),
+  finishedTrainings: new SharedLock(
+    'zelvora.training.pending_finished_trainings',
+  ),
+  weights: new SharedLock('zelvora.training.pending_weights'),
+  notes: new SharedLock('zelvora.training.pending_notes'),
 };

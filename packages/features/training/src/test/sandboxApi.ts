@@ -51,16 +51,26 @@ export const quietApiLogger: ApiLogger = new QuietApiLogger();
 
 const noEndSession = { call: async () => undefined } as EndSession;
 
-/** The app's HTTP client against `base`; a closed port stands for no network. */
+/**
+ * The app's HTTP client against `base`; a closed port stands for no network. `endSession` is what a 401 or
+ * 403 runs (nothing unless given).
+ */
 export function apiAt(
   base: string,
-  apiToken: string = 'member-token',
+  apiToken: string | (() => string) = 'member-token',
+  endSession: EndSession = noEndSession,
 ): HttpApiProvider {
-  return new HttpApiProvider(
-    sandboxConfiguration(base, apiToken),
-    noEndSession,
-    { logger: quietApiLogger },
-  );
+  const configuration =
+    typeof apiToken === 'string'
+      ? sandboxConfiguration(base, apiToken)
+      : new (class extends FixedAppConfiguration {
+          override async apiToken() {
+            return apiToken();
+          }
+        })({ baseUri: base, serverToken: SANDBOX_SERVER_TOKEN });
+  return new HttpApiProvider(configuration, endSession, {
+    logger: quietApiLogger,
+  });
 }
 
 /** A base URI where nothing listens. */

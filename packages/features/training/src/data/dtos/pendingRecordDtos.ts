@@ -1,5 +1,6 @@
 // Stored and posted forms of the queued records. `toMap` is the request body exactly as the backend takes it;
-// `toStoredMap` adds the owner's "user_id" for the queue.
+// `toStoredMap` adds, for the queue only, the owner's "user_id" and the "client_id" its uploads send as
+// "Idempotency-Key".
 import {
   DateTimeFormat,
   FormatException,
@@ -11,7 +12,14 @@ import {
   WeightCacheEntity,
 } from '../../domain/entities/pendingRecords';
 import { isValidLoad } from '../../domain/entities/realNumber';
-import { asMap, optInt, reqInt, reqText, type JsonMap } from './jsonFields';
+import {
+  asMap,
+  optInt,
+  optText,
+  reqInt,
+  reqText,
+  type JsonMap,
+} from './jsonFields';
 
 const dateFormat = new DateTimeFormat();
 
@@ -23,8 +31,14 @@ function readDoneAt(map: JsonMap): Date {
   return parseIsoDateTime(reqText(map, 'done_at'));
 }
 
-function withOwner(body: JsonObject, userId: number | null): JsonObject {
-  return userId === null ? body : { ...body, user_id: userId };
+function withQueueFields(
+  body: JsonObject,
+  record: { readonly userId: number | null; readonly clientId: string | null },
+): JsonObject {
+  const out: JsonObject = { ...body };
+  if (record.userId !== null) out.user_id = record.userId;
+  if (record.clientId !== null) out.client_id = record.clientId;
+  return out;
 }
 
 export class FinishedTrainingCacheDto extends FinishedTrainingEntity {
@@ -35,6 +49,7 @@ export class FinishedTrainingCacheDto extends FinishedTrainingEntity {
       trainingGroupId: reqInt(map, 'training_group_id'),
       doneAt: readDoneAt(map),
       userId: optInt(map, 'user_id'),
+      clientId: optText(map, 'client_id'),
     });
   }
 
@@ -52,12 +67,12 @@ export class FinishedTrainingCacheDto extends FinishedTrainingEntity {
   }
 
   toStoredMap(): JsonObject {
-    return withOwner(this.toMap(), this.userId);
+    return withQueueFields(this.toMap(), this);
   }
 
-  /** The same record, owned by `userId`. */
-  ownedBy(userId: number): FinishedTrainingCacheDto {
-    return new FinishedTrainingCacheDto({ ...this, userId });
+  /** The same record, made by `userId` with the client id `clientId`. */
+  madeBy(userId: number, clientId: string): FinishedTrainingCacheDto {
+    return new FinishedTrainingCacheDto({ ...this, userId, clientId });
   }
 }
 
@@ -83,6 +98,7 @@ export class WeightCacheDto extends WeightCacheEntity {
       weightLoad: load,
       doneAt: readDoneAt(map),
       userId: optInt(map, 'user_id'),
+      clientId: optText(map, 'client_id'),
     });
   }
 
@@ -119,10 +135,10 @@ export class WeightCacheDto extends WeightCacheEntity {
   }
 
   toStoredMap(): JsonObject {
-    return withOwner(this.toMap(), this.userId);
+    return withQueueFields(this.toMap(), this);
   }
 
-  ownedBy(userId: number): WeightCacheDto {
-    return new WeightCacheDto({ ...this, userId });
+  madeBy(userId: number, clientId: string): WeightCacheDto {
+    return new WeightCacheDto({ ...this, userId, clientId });
   }
 }

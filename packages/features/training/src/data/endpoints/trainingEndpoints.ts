@@ -4,6 +4,7 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
   type JsonObject,
 } from '@zelvora/core';
 import type {
@@ -26,6 +27,16 @@ function request(
   );
 }
 
+/** A queued record's upload carries its client id, so the backend takes a replayed one once. */
+export function withClientId(
+  request: ApiRequest,
+  clientId: string | null,
+): ApiRequest {
+  return clientId === null
+    ? request
+    : request.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: clientId });
+}
+
 /** GET "v2/trainings": the envelope. */
 export class TrainingEndpoint extends ApiRequestBuilder {
   buildRequest(baseUri: URL): ApiRequest {
@@ -40,11 +51,14 @@ export class FinishTrainingEndpoint extends ApiRequestBuilder {
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return request(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      'v1/training_group_data',
-      this.record.toMap(),
+    return withClientId(
+      request(
+        baseUri,
+        ApiHttpRequestMethod.post,
+        'v1/training_group_data',
+        this.record.toMap(),
+      ),
+      this.record.clientId,
     );
   }
 }
@@ -56,13 +70,16 @@ export class InputWeightEndpoint extends ApiRequestBuilder {
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return request(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      'v1/exercise_data',
-      this.record.toMap(),
-      // The backend takes the load as a real: 13 goes out as 13.0.
-      ['weight_load'],
+    return withClientId(
+      request(
+        baseUri,
+        ApiHttpRequestMethod.post,
+        'v1/exercise_data',
+        this.record.toMap(),
+        // The backend takes the load as a real: 13 goes out as 13.0.
+        ['weight_load'],
+      ),
+      this.record.clientId,
     );
   }
 }

@@ -66,9 +66,15 @@ export class CacheFinishedTraining extends CacheFinishedTrainingRepository {
   }
 }
 
-/** Posts one finished division; 201 and 422 count as sent. */
+/**
+ * Posts one finished division; 201 counts as sent, and 422 ("already recorded") too, but only while the session
+ * that answered it is still the record's member's: another member's backend refuses a division it does not know.
+ */
 export class ApiSaveFinishedTraining extends SaveFinishedTrainingRepository {
-  constructor(private readonly api: ApiProvider) {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly currentMember: CurrentMemberRepository,
+  ) {
     super();
   }
 
@@ -86,10 +92,12 @@ export class ApiSaveFinishedTraining extends SaveFinishedTrainingRepository {
         ),
       );
     } catch (e) {
-      // The backend already holds this division.
+      // The backend already holds this division, if it answered for the division's own member.
       if (
         e instanceof ApiProviderRequestException &&
-        e.response.statusCode === 422
+        e.response.statusCode === 422 &&
+        record.userId !== null &&
+        (await this.currentMember.call()) === record.userId
       ) {
         return right(true);
       }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The training's repositories over the real HTTP client against the sandbox backend on 127.0.0.1.
 import { describe, expect, it } from 'vitest';
-import { sandboxApi } from '../../test/sandboxApi';
+import { DEMO_USER_ID, sandboxApi } from '../../test/sandboxApi';
 import {
   FinishedTrainingCacheDto,
   WeightCacheDto,
@@ -28,8 +28,10 @@ describe('the training against the sandbox', () => {
       trainingExternalId: 5501,
       trainingGroupId: 803,
       doneAt: new Date(2026, 0, 6, 18),
+    }).madeBy(DEMO_USER_ID, 'c8a1f1a2-0b7e-4c55-9a57-0d1e2f3a4b5c');
+    const repository = new ApiSaveFinishedTraining(provider, {
+      call: async () => DEMO_USER_ID,
     });
-    const repository = new ApiSaveFinishedTraining(provider);
     expect((await repository.call(record)).isRight()).toBe(true);
     expect((await repository.call(record)).isRight()).toBe(true);
   });

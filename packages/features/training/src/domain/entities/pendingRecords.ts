@@ -1,5 +1,6 @@
 // The records of the two offline queues: finished divisions and recorded weights. Each belongs to the member
-// who made it (`userId`); a record without one was queued before records carried it.
+// who made it (`userId`) and carries the client id its uploads send as "Idempotency-Key" (`clientId`). A record
+// without an owner or a client id was queued before records carried them.
 import { Equatable } from '@zelvora/core';
 
 export interface FinishedTrainingFields {
@@ -8,6 +9,7 @@ export interface FinishedTrainingFields {
   /** Local date and time of the finish. */
   readonly doneAt: Date;
   readonly userId?: number | null;
+  readonly clientId?: string | null;
 }
 
 /** A finished division; equal to another over training, division and time. */
@@ -16,6 +18,7 @@ export class FinishedTrainingEntity extends Equatable {
   readonly trainingGroupId: number;
   readonly doneAt: Date;
   readonly userId: number | null;
+  readonly clientId: string | null;
 
   constructor(fields: FinishedTrainingFields) {
     super();
@@ -23,6 +26,7 @@ export class FinishedTrainingEntity extends Equatable {
     this.trainingGroupId = fields.trainingGroupId;
     this.doneAt = new Date(fields.doneAt.getTime());
     this.userId = fields.userId ?? null;
+    this.clientId = fields.clientId ?? null;
   }
 
   props(): readonly unknown[] {
@@ -38,6 +42,7 @@ export interface WeightCacheFields {
   /** Local time of the recording. */
   readonly doneAt: Date;
   readonly userId?: number | null;
+  readonly clientId?: string | null;
 }
 
 /** A recorded weight. Records have identity equality: two are the same only if they are one object. */
@@ -47,6 +52,7 @@ export class WeightCacheEntity {
   readonly weightLoad: number;
   readonly doneAt: Date;
   readonly userId: number | null;
+  readonly clientId: string | null;
 
   constructor(fields: WeightCacheFields) {
     this.trainingExternalId = fields.trainingExternalId;
@@ -54,13 +60,22 @@ export class WeightCacheEntity {
     this.weightLoad = fields.weightLoad;
     this.doneAt = new Date(fields.doneAt.getTime());
     this.userId = fields.userId ?? null;
+    this.clientId = fields.clientId ?? null;
   }
 }
 
-/** Whether a queued record may be sent under the session of `currentUserId`. */
+/**
+ * Whether a queued record may be sent under the session of `currentUserId`: only its own member's. A record
+ * without an owner is nobody's: it stays queued and is never sent, since any member could be the wrong one.
+ */
 export function belongsTo(
   record: { readonly userId: number | null },
   currentUserId: number,
 ): boolean {
-  return record.userId === null || record.userId === currentUserId;
+  return currentUserId > 0 && record.userId === currentUserId;
+}
+
+/** A member id a record can be queued for. */
+export function isOwner(userId: number | null): userId is number {
+  return userId !== null && Number.isSafeInteger(userId) && userId > 0;
 }

@@ -9,7 +9,8 @@ export abstract class ContinuousTrainingDataSource {
   abstract saveContinuousTraining(
     record: ContinuousTrainingEntity,
   ): Promise<boolean>;
-  abstract deleteState(): Promise<void>;
+  /** Deletes the record of `owner` (the signed-in member when not given); another member's stays. */
+  abstract deleteState(owner?: number): Promise<void>;
   /** The done ids of the signed-in member's record; empty without one. */
   abstract getDoneExerciseIds(): Promise<number[]>;
 }

@@ -11,7 +11,7 @@ export abstract class FinishTrainingDataSource {
   abstract overrideFinishedTrainingList(
     records: readonly FinishedTrainingEntity[],
   ): Promise<boolean>;
-  /** Appends one record for the signed-in member. */
+  /** Appends one record; it must name its member (`userId`), else it is refused. */
   abstract saveTraining(record: FinishedTrainingEntity): Promise<boolean>;
 }
 
@@ -38,7 +38,7 @@ export abstract class WeightDataSource {
   abstract overrideWeightList(
     records: readonly WeightCacheEntity[],
   ): Promise<boolean>;
-  /** Appends one record for the signed-in member. */
+  /** Appends one record; it must name its member (`userId`), else it is refused. */
   abstract saveWeight(record: WeightCacheEntity): Promise<boolean>;
 }
 

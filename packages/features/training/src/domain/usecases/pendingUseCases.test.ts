@@ -55,28 +55,25 @@ function queues() {
   const answers: Answer[] = [];
   let onPost: (request: ApiRequest) => Promise<void> = async () => undefined;
   const posted: { userId: number; body: unknown }[] = [];
+  const keys: (string | undefined)[] = [];
   const api = new InMemoryApiProvider(async (request) => {
     posted.push({
       userId: sessions.currentUserId,
       body: request.body.when({ empty: () => null, json: (d) => d }),
     });
+    keys.push(request.headers['Idempotency-Key']);
     await onPost(request);
     return respond(answers.shift() ?? 201);
   });
   const finishedSource = () =>
-    new FinishTrainingDataSourceCache(
-      store.storage(),
-      member,
-      errors,
-      locks.finished,
-    );
+    new FinishTrainingDataSourceCache(store.storage(), errors, locks.finished);
   const weightSource = () =>
-    new WeightDataSourceCache(store.storage(), member, errors, locks.weights);
+    new WeightDataSourceCache(store.storage(), errors, locks.weights);
   const notified: number[] = [];
   const uploadFinished = () =>
     new UploadFinishedTrainingCache(
       new CacheFinishedTraining(finishedSource()),
-      new ApiSaveFinishedTraining(api),
+      new ApiSaveFinishedTraining(api, member),
       member,
       { notifyListeners: () => notified.push(1) },
       locks.finished,
@@ -88,18 +85,21 @@ function queues() {
       member,
       locks.weights,
     ).call();
+  let made = 0;
+  // Records of the member signed in when they are made, as the finish and the weight input make them.
   const finished = (group: number, minute = 0) =>
     new FinishedTrainingCacheDto({
       trainingExternalId: 777,
       trainingGroupId: group,
       doneAt: new Date(2026, 0, 2, 8, minute, 5),
-    });
+    }).madeBy(sessions.currentUserId, `finish-${++made}`);
   return {
     store,
     sessions,
     errors,
     answers,
     posted,
+    keys,
     notified,
     finishedSource,
     weightSource,
@@ -110,7 +110,7 @@ function queues() {
       WeightCacheDto.fromInputWeightEntity(
         { trainingId: 777, exerciseId, weight: load },
         new Date(2026, 0, 2, 9),
-      ),
+      ).madeBy(sessions.currentUserId, `weight-${++made}`),
     onPost: (fn: (request: ApiRequest) => Promise<void>) => (onPost = fn),
     groupsLeft: async () =>
       (await finishedSource().getAll()).map((r) => r.trainingGroupId),
@@ -171,7 +171,7 @@ describe('pending finished divisions', () => {
     expect(q.posted).toEqual([]);
   });
 
-  it('stores each record with its owner and posts the body without it', async () => {
+  it('stores each record with its owner and client id and posts the body without them', async () => {
     const q = queues();
     await q.finishedSource().saveTraining(q.finished(1));
     const stored = await q.store
@@ -184,6 +184,7 @@ describe('pending finished divisions', () => {
           training_group_id: 1,
           done_at: '2026-01-02 08:00:05',
           user_id: 1,
+          client_id: 'finish-1',
         },
       ],
     });
@@ -227,7 +228,7 @@ describe('pending finished divisions', () => {
     ]);
   });
 
-  it('records without an owner (stored before owners were kept) are sent for the current member', async () => {
+  it("records without an owner (stored before owners were kept) are nobody's: kept, and sent under no session", async () => {
     const q = queues();
     await q.store.box(FINISHED_TRAININGS_BOX).put(FINISHED_TRAININGS_KEY, {
       finished_trainings_list: [
@@ -238,9 +239,55 @@ describe('pending finished divisions', () => {
         },
       ],
     });
-    q.sessions.signIn(9);
+    for (const member of [9, 1]) {
+      q.sessions.signIn(member);
+      await q.uploadFinished();
+    }
+    expect(q.posted).toEqual([]);
+    expect(await q.groupsLeft()).toEqual([6]);
+  });
+
+  it('refuses to queue a record that names no member', async () => {
+    const q = queues();
+    const ownerless = new FinishedTrainingCacheDto({
+      trainingExternalId: 777,
+      trainingGroupId: 1,
+      doneAt: new Date(2026, 0, 2),
+    });
+    await expect(q.finishedSource().saveTraining(ownerless)).rejects.toThrow(
+      'TrainingDatasourceException',
+    );
+    q.sessions.signOut();
+    await expect(
+      q.finishedSource().saveTraining(q.finished(2)),
+    ).rejects.toThrow('TrainingDatasourceException');
+    expect(await q.groupsLeft()).toEqual([]);
+  });
+
+  it("keeps a record whose 422 came from another member's session", async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    // The member changes while the post is on its way: the answer is the other member's backend refusing it.
+    q.onPost(async () => q.sessions.signIn(2));
+    q.answers.push(422);
     await q.uploadFinished();
-    expect(q.posted.map((p) => p.userId)).toEqual([9]);
+    expect(await q.groupsLeft()).toEqual([1]);
+    q.onPost(async () => undefined);
+    q.sessions.signIn(1);
+    await q.uploadFinished();
+    expect(await q.groupsLeft()).toEqual([]);
+  });
+
+  it("sends each record's client id as its Idempotency-Key, the same on every try", async () => {
+    const q = queues();
+    await q.finishedSource().saveTraining(q.finished(1));
+    await q.weightSource().saveWeight(q.weight(1));
+    q.answers.push(500, 500);
+    await q.uploadWeights();
+    await q.uploadFinished();
+    await q.uploadWeights();
+    await q.uploadFinished();
+    expect(q.keys).toEqual(['weight-2', 'finish-1', 'weight-2', 'finish-1']);
   });
 
   it('signed out, nothing is sent', async () => {

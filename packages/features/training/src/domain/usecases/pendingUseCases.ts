@@ -1,8 +1,9 @@
 // Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
-// member whose session is current (records without an owner count as theirs); a change of member stops it.
+// member whose session is current (a record without an owner is nobody's and stays); a change of member stops
+// it.
 import { appStateNotifier } from '@zelvora/core';
 import { belongsTo } from '../entities/pendingRecords';
-import { pendingQueueLocks, type AsyncLock } from '../queueLock';
+import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
   UploadFinishedTrainingCacheUsecase,
@@ -41,7 +42,7 @@ export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsec
     private readonly remote: SaveFinishedTrainingRepository,
     private readonly currentMember: CurrentMemberRepository,
     private readonly notifier: Notifiable = appStateNotifier,
-    private readonly lock: AsyncLock = pendingQueueLocks.finishedTrainings,
+    private readonly lock: QueueLock = pendingQueueLocks.finishedTrainings,
   ) {
     super();
   }
@@ -70,7 +71,7 @@ export class UploadCachedWeight extends UploadCachedWeightUsecase {
     private readonly cache: CachedWeightDataRepository,
     private readonly remote: RemoteWeightDataRepository,
     private readonly currentMember: CurrentMemberRepository,
-    private readonly lock: AsyncLock = pendingQueueLocks.weights,
+    private readonly lock: QueueLock = pendingQueueLocks.weights,
   ) {
     super();
   }

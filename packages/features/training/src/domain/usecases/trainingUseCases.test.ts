@@ -69,6 +69,8 @@ import {
   UpdateTrainingCacheUseCase,
 } from './trainingUseCases';
 
+const USER_ID = 4242;
+
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function appState(training?: number): AppStateUpdatedEvent {
@@ -92,7 +94,7 @@ function world(options: { trainingStatus?: number } = {}) {
   const store = memoryStore();
   const errors = new RecordingErrors();
   const sessions = new FakeSessions();
-  sessions.signIn(4242);
+  sessions.signIn(USER_ID);
   const member = new SessionCurrentMemberRepository(sessions);
   const bridge = new InMemoryNativeBridge();
   const channel = new GetTrainingMethodChannel(
@@ -119,14 +121,9 @@ function world(options: { trainingStatus?: number } = {}) {
   bus.subscribe(TrainingMenuBroadcastEvent, (e) => menuEvents.push(e));
   const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
   const finishedSource = () =>
-    new FinishTrainingDataSourceCache(
-      store.storage(),
-      member,
-      errors,
-      locks.finished,
-    );
+    new FinishTrainingDataSourceCache(store.storage(), errors, locks.finished);
   const weightSource = () =>
-    new WeightDataSourceCache(store.storage(), member, errors, locks.weights);
+    new WeightDataSourceCache(store.storage(), errors, locks.weights);
   const notified: number[] = [];
   const update = new UpdateTrainingCacheUseCase(
     new GetTrainingDataCacheRepository(
@@ -155,7 +152,7 @@ function world(options: { trainingStatus?: number } = {}) {
       UploadFinishedTrainingCacheUsecase,
       new UploadFinishedTrainingCache(
         new CacheFinishedTraining(finishedSource()),
-        new ApiSaveFinishedTraining(api),
+        new ApiSaveFinishedTraining(api, member),
         member,
         { notifyListeners: () => notified.push(1) },
         locks.finished,
@@ -186,7 +183,7 @@ function world(options: { trainingStatus?: number } = {}) {
           trainingId: 777,
           exerciseId: 101,
           weight: 42.5,
-        }),
+        }).madeBy(USER_ID, 'weight-1'),
       ),
     queueFinished: () =>
       finishedSource().saveTraining(
@@ -194,7 +191,7 @@ function world(options: { trainingStatus?: number } = {}) {
           trainingExternalId: 777,
           trainingGroupId: 1,
           doneAt: new Date(2026, 0, 2, 8),
-        }),
+        }).madeBy(USER_ID, 'finish-1'),
       ),
     paths: () =>
       api.requests.map(

@@ -49,13 +49,13 @@ export class LocalContinuousTrainingDatasource extends ContinuousTrainingDataSou
     return true;
   }
 
-  async deleteState(): Promise<void> {
+  async deleteState(owner?: number): Promise<void> {
     const stored = await this.readStored();
     if (stored === null) return;
-    const owner = stored.user_id;
+    const storedOwner = stored.user_id;
     if (
-      typeof owner === 'number' &&
-      owner !== (await this.currentMember.call())
+      typeof storedOwner === 'number' &&
+      storedOwner !== (owner ?? (await this.currentMember.call()))
     )
       return;
     await this.guard(() => this.storage.delete(CONTINUOUS_TRAINING_KEY));

@@ -1,21 +1,22 @@
 // The two offline queues. Each record is read on its own: one that cannot be read is dropped (and reported)
-// instead of making every later offline record unreadable. Appends run under the queue's lock and stamp the
-// record with the signed-in member.
+// instead of making every later offline record unreadable. Appends run under the queue's lock and take only
+// records that name their member: the owner is whoever was signed in when the action started, never the
+// session of the moment (which may have ended, or be someone else's, by then).
 import type { AppStorage, ErrorRecorder, JsonObject } from '@zelvora/core';
 import {
   FinishedTrainingCacheDto,
   WeightCacheDto,
 } from '../../data/dtos/pendingRecordDtos';
-import type {
-  FinishedTrainingEntity,
-  WeightCacheEntity,
+import {
+  isOwner,
+  type FinishedTrainingEntity,
+  type WeightCacheEntity,
 } from '../../domain/entities/pendingRecords';
 import { TrainingDatasourceException } from '../../domain/failures/trainingFailures';
-import { pendingQueueLocks, type AsyncLock } from '../../domain/queueLock';
+import { pendingQueueLocks, type QueueLock } from '../../domain/queueLock';
 import {
   FinishTrainingDataSource,
   WeightDataSource,
-  type CurrentMemberRepository,
 } from '../../domain/repositories/pendingRepositories';
 
 export const FINISHED_TRAININGS_BOX = 'pendind_training_finished_training';
@@ -29,7 +30,6 @@ export const WEIGHTS_LIST = 'weights_lists';
 interface QueueCodec<T> {
   read(json: unknown): T;
   write(record: T): JsonObject;
-  ownedBy(record: T, userId: number): T;
 }
 
 /** A list of records under one key of one box; an empty list deletes the key. */
@@ -85,13 +85,12 @@ class StoredQueue<T extends { readonly userId: number | null }> {
     }
   }
 
-  async append(record: T, currentUserId: number): Promise<boolean> {
-    const owned =
-      record.userId === null && currentUserId > 0
-        ? this.codec.ownedBy(record, currentUserId)
-        : record;
+  async append(record: T): Promise<boolean> {
+    // An ownerless record would be nobody's: it could never be sent.
+    if (!isOwner(record.userId)) throw new TrainingDatasourceException();
+
     const records = await this.getAll();
-    return this.override([...records, owned]);
+    return this.override([...records, record]);
   }
 
   // The message names what failed, never the record's content.
@@ -111,14 +110,11 @@ function reason(e: unknown): string {
 const finishedCodec: QueueCodec<FinishedTrainingEntity> = {
   read: (json) => FinishedTrainingCacheDto.fromMap(json),
   write: (r) => FinishedTrainingCacheDto.fromEntity(r).toStoredMap(),
-  ownedBy: (r, userId) =>
-    FinishedTrainingCacheDto.fromEntity(r).ownedBy(userId),
 };
 
 const weightCodec: QueueCodec<WeightCacheEntity> = {
   read: (json) => WeightCacheDto.fromMap(json),
   write: (r) => WeightCacheDto.fromEntity(r).toStoredMap(),
-  ownedBy: (r, userId) => WeightCacheDto.fromEntity(r).ownedBy(userId),
 };
 
 export class FinishTrainingDataSourceCache extends FinishTrainingDataSource {
@@ -126,9 +122,8 @@ export class FinishTrainingDataSourceCache extends FinishTrainingDataSource {
 
   constructor(
     storage: AppStorage,
-    private readonly currentMember: CurrentMemberRepository,
     errors: ErrorRecorder,
-    private readonly lock: AsyncLock = pendingQueueLocks.finishedTrainings,
+    private readonly lock: QueueLock = pendingQueueLocks.finishedTrainings,
   ) {
     super();
     // Selected once, when built: this storage instance stays on the queue's box.
@@ -153,9 +148,7 @@ export class FinishTrainingDataSourceCache extends FinishTrainingDataSource {
   }
 
   saveTraining(record: FinishedTrainingEntity): Promise<boolean> {
-    return this.lock.run(async () =>
-      this.queue.append(record, await this.currentMember.call()),
-    );
+    return this.lock.run(() => this.queue.append(record));
   }
 }
 
@@ -164,9 +157,8 @@ export class WeightDataSourceCache extends WeightDataSource {
 
   constructor(
     storage: AppStorage,
-    private readonly currentMember: CurrentMemberRepository,
     errors: ErrorRecorder,
-    private readonly lock: AsyncLock = pendingQueueLocks.weights,
+    private readonly lock: QueueLock = pendingQueueLocks.weights,
   ) {
     super();
     storage.setBox(WEIGHTS_BOX);
@@ -188,8 +180,6 @@ export class WeightDataSourceCache extends WeightDataSource {
   }
 
   saveWeight(record: WeightCacheEntity): Promise<boolean> {
-    return this.lock.run(async () =>
-      this.queue.append(record, await this.currentMember.call()),
-    );
+    return this.lock.run(() => this.queue.append(record));
   }
 }

@@ -22,7 +22,10 @@ import {
   DoneExerciseIdRepository,
   SaveContinuousTrainingUsecase,
 } from '../../domain/repositories/continuousTrainingRepositories';
-import { FinishTrainingDataSource } from '../../domain/repositories/pendingRepositories';
+import {
+  CurrentMemberRepository,
+  FinishTrainingDataSource,
+} from '../../domain/repositories/pendingRepositories';
 import {
   GetTrainingDataSource,
   GetTrainingIdUsecase,
@@ -176,6 +179,7 @@ export function bindChecklistTraining(i: Injector): void {
         i.get(ContinuousTrainingDataSource),
         i.get(SaveTrainingDataRepository),
         localTraining(i),
+        i.get(CurrentMemberRepository),
       ),
   );
   i.add(

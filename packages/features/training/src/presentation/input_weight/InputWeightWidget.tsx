@@ -29,6 +29,8 @@ export interface InputWeightWidgetProps {
   tracking: InputWeightScreenTracking;
   /** False when the current load is a stand-by value. */
   fromSource: boolean;
+  /** What the field starts with: the text of a save that could not be kept, offered again. */
+  initialText?: string;
 }
 
 const BLUE = '#0362A0';
@@ -41,10 +43,11 @@ export function InputWeightWidget({
   onSave,
   tracking,
   fromSource,
+  initialText = '',
 }: InputWeightWidgetProps) {
   const s = useS();
-  const [text, setText] = useState('');
-  const [overLimit, setOverLimit] = useState(false);
+  const [text, setText] = useState(initialText);
+  const [overLimit, setOverLimit] = useState(() => typedOverLimit(initialText));
   const [focused, setFocused] = useState(false);
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import {
+  ApiProviderSessionException,
   ApiResponse,
   InMemoryApiProvider,
   NetworkReachabilityException,
@@ -28,7 +29,7 @@ import {
 import { GetTrainingMethodChannel } from '../../../external/channels/trainingChannels';
 import { SetFinishTrainingRepository } from './checklistRepositories';
 
-type Answer = number | 'offline';
+type Answer = number | 'offline' | 'endsSession';
 
 class BrokenQueue extends FinishTrainingDataSource {
   async getAll() {
@@ -60,6 +61,11 @@ async function finishWith(
     done_exercise_ids: [201],
   });
   const api = new InMemoryApiProvider(() => {
+    if (answer === 'endsSession') {
+      // What the HTTP client does on a 401: the session ends before the caller hears of it.
+      sessions.signOut();
+      throw new ApiProviderSessionException(new ApiResponse('{}', 401));
+    }
     if (answer === 'offline')
       throw new NetworkReachabilityException(
         'https://api.zelvora.test/api/v1/training_group_data',
@@ -73,7 +79,6 @@ async function finishWith(
       ? new BrokenQueue()
       : new FinishTrainingDataSourceCache(
           store.storage(),
-          member,
           new RecordingErrors(),
         ),
     new LocalContinuousTrainingDatasource(store.storage(), member),
@@ -84,6 +89,8 @@ async function finishWith(
       new GetTrainingMethodChannel(),
       new GetTrainingDataSourceCache(store.storage()),
     ),
+    member,
+    () => 'finish-key-1',
   );
   const result = await repository.call(
     new FinishedTrainingEntity({
@@ -157,6 +164,34 @@ describe('finishing a division', () => {
       ),
     ).toBeInstanceOf(SaveLocalFinishedTrainingFailure);
     expect(outcome.recordKept).toBe(true);
+    // The queue is written first: a finish that was not kept leaves the division as it was.
+    expect(outcome.groupData).toBeNull();
+  });
+
+  it('posts and queues the finish under one client id, for the member who finished', async () => {
+    const { api, queued } = await finishWith(500);
+    expect(api.requests[0]!.headers).toEqual({
+      'Idempotency-Key': 'finish-key-1',
+    });
+    expect(queued).toEqual([
+      expect.objectContaining({ user_id: 42, client_id: 'finish-key-1' }),
+    ]);
+  });
+
+  it('queues a finish whose post ended the session for the member who finished, not for nobody', async () => {
+    const outcome = await finishWith('endsSession');
+    expect(outcome.result.isRight()).toBe(true);
+    // The member's progress on the division goes too, though nobody is signed in any more.
+    expect(outcome.recordKept).toBe(false);
+    expect(outcome.queued).toEqual([
+      {
+        training_external_id: 777,
+        training_group_id: 2,
+        done_at: '2024-03-05 07:04:09',
+        user_id: 42,
+        client_id: 'finish-key-1',
+      },
+    ]);
   });
 
   it('still queues when no training can be read to mark', async () => {

@@ -2,6 +2,7 @@
 // checklist's offline media.
 import {
   left,
+  newClientId,
   right,
   type ApiProvider,
   type AppFile,
@@ -24,7 +25,10 @@ import {
   stackText,
 } from '../../../domain/failures/trainingFailures';
 import type { ContinuousTrainingDataSource } from '../../../domain/repositories/continuousTrainingRepositories';
-import type { FinishTrainingDataSource } from '../../../domain/repositories/pendingRepositories';
+import type {
+  CurrentMemberRepository,
+  FinishTrainingDataSource,
+} from '../../../domain/repositories/pendingRepositories';
 import type {
   SaveTrainingDataRepository,
   TrainingRepository,
@@ -45,6 +49,11 @@ import {
 
 const CREATED = 201;
 
+/**
+ * Posts the finish; anything but a 201 queues it. The record belongs to the member signed in when the finish
+ * started and carries one client id for the post and every later upload. The queue is written before the
+ * cached division is marked done, so a finish that could not be kept leaves the division as it was.
+ */
 export class SetFinishTrainingRepository extends FinishTrainingRepository {
   constructor(
     private readonly api: ApiProvider,
@@ -53,6 +62,8 @@ export class SetFinishTrainingRepository extends FinishTrainingRepository {
     private readonly saveTraining: SaveTrainingDataRepository,
     /** The device's own training (host, else cache): the one the finish marks. */
     private readonly training: TrainingRepository,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly clientId: () => string = newClientId,
   ) {
     super();
   }
@@ -60,11 +71,21 @@ export class SetFinishTrainingRepository extends FinishTrainingRepository {
   async call(
     finished: FinishedTrainingEntity,
   ): Promise<Either<Failure, boolean>> {
-    const dto = FinishedTrainingCacheDto.fromEntity(finished);
+    // Read before the request: a 401 ends the session before the fallback runs.
+    const owner = await this.currentMember.call();
+    // Nobody to keep it for: without a session it can be neither sent nor queued.
+    if (owner <= 0)
+      return left(
+        new SaveLocalFinishedTrainingFailure('No member is signed in'),
+      );
+    const dto = FinishedTrainingCacheDto.fromEntity(finished).madeBy(
+      owner,
+      this.clientId(),
+    );
     try {
       const response = await this.api.request(new FinishTrainingEndpoint(dto));
       if (response.statusCode === CREATED) {
-        await this.continuous.deleteState();
+        await this.continuous.deleteState(owner);
         await this.markDone(finished.trainingGroupId);
         return right(true);
       }
@@ -77,14 +98,20 @@ export class SetFinishTrainingRepository extends FinishTrainingRepository {
   private async localSave(
     dto: FinishedTrainingCacheDto,
   ): Promise<Either<Failure, boolean>> {
+    let queued: boolean;
     try {
-      await this.markDone(dto.trainingGroupId);
-      const queued = await this.pending.saveTraining(dto);
-      await this.continuous.deleteState();
-      return right(queued);
+      queued = await this.pending.saveTraining(dto);
     } catch (e) {
       return left(new SaveLocalFinishedTrainingFailure(stackText(e)));
     }
+    try {
+      await this.markDone(dto.trainingGroupId);
+      await this.continuous.deleteState(dto.userId ?? undefined);
+    } catch {
+      // The finish is queued; a division left unmarked or progress left behind only shows until the next
+      // refresh of the training.
+    }
+    return right(queued);
   }
 
   private async markDone(groupId: number): Promise<void> {

@@ -13,11 +13,7 @@ import {
   TamselButtonTertiaryStyle,
   TamselIcon,
   TamselLoading,
-  TamselMessenger,
-  TamselMessengerController,
   TamselText,
-  TamselToast,
-  useTamselMessengerOrNull,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
@@ -27,6 +23,10 @@ import type {
   ExerciseEntity,
 } from '../../../domain/entities/trainingEntities';
 import type { TrainingFeatures } from '../../../domain/features/trainingFeatures';
+import {
+  PageMessengerHost,
+  useErrorToast,
+} from '../../../presentation/pageMessenger';
 import { ExerciseDetailsPageArguments } from '../../exercise/domain/entities/exerciseDetailsArguments';
 import {
   checklistStopwatchSeconds,
@@ -85,14 +85,10 @@ const opensDetails = (item: ChecklistItem) => {
 
 /** The day's division as a checklist, and the finish of the workout. */
 export function ChecklistTrainingPage(props: ChecklistTrainingPageProps) {
-  const root = useTamselMessengerOrNull();
-  const [own] = useState(() => new TamselMessengerController());
-  // Toasts go to the app's messenger; a page shown without one hosts its own.
-  if (root) return <ChecklistTrainingView {...props} messenger={root} />;
   return (
-    <TamselMessenger controller={own}>
-      <ChecklistTrainingView {...props} messenger={own} />
-    </TamselMessenger>
+    <PageMessengerHost>
+      <ChecklistTrainingView {...props} />
+    </PageMessengerHost>
   );
 }
 
@@ -108,9 +104,9 @@ function ChecklistTrainingView({
   features,
   stopwatchV2,
   notifications,
-  messenger,
-}: ChecklistTrainingPageProps & { messenger: TamselMessengerController }) {
+}: ChecklistTrainingPageProps) {
   const s = useS();
+  const showErrorToast = useErrorToast();
   const state = useValueListenable(controller);
   const isBusy = useValueListenable(controller.isBusy);
   const [isHitChecked, setHitChecked] = useState(false);
@@ -169,9 +165,7 @@ function ChecklistTrainingView({
       const result = await controller.finishTraining();
       if (result?.isLeft()) {
         // Neither sent nor stored: the member stays here with the progress kept.
-        messenger.show(
-          TamselToast.error(s.default_error_try_again_description),
-        );
+        showErrorToast();
         return;
       }
       const { satisfaction, conclusion } = live.current.flags;

@@ -92,6 +92,7 @@ export function bindExerciseServiceExports(i: Injector): void {
       new LocalAnnotationRepository(
         i.get(ApiProvider),
         i.get(ExerciseAnnotationDataSource),
+        i.get(CurrentMemberRepository),
       ),
   );
   i.add(
@@ -100,6 +101,7 @@ export function bindExerciseServiceExports(i: Injector): void {
       new ApiAnnotationSyncRepository(
         i.get(ApiProvider),
         i.get(ExerciseAnnotationDataSource),
+        i.get(CurrentMemberRepository),
       ),
   );
   i.add(
@@ -116,6 +118,7 @@ export function bindExerciseServices(i: Injector): void {
       new StoreInputWeightRepository(
         i.get(WeightDataSource),
         i.get(ApiProvider),
+        i.get(CurrentMemberRepository),
       ),
   );
   i.add(

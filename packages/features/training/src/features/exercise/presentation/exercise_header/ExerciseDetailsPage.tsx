@@ -30,6 +30,7 @@ import { exerciseWeightValue } from '../../features/input_weight/presentation/Ex
 import { ExerciseMuscleActivationOnlineWidget } from '../../features/muscle_activation/presentation/ExerciseMuscleActivationWidget';
 import type { EvolutionWeightParameters } from '../../features/weight_evolution/presentation/evolutionWeightParameters';
 import { WeightEvolutionDetailWidget } from '../../features/weight_evolution/presentation/WeightEvolutionDetailWidget';
+import { PageMessengerHost } from '../../../../presentation/pageMessenger';
 import { ExerciseHeaderWidget } from './ExerciseHeaderWidget';
 import type { ExerciseDetailsPageDelegate } from './exerciseDetailsPageFlow';
 import type { ExerciseDetailsPageTracking } from './exerciseDetailsPageTracking';
@@ -48,6 +49,15 @@ export interface ExerciseDetailsPageProps {
 }
 
 export function ExerciseDetailsPage(props: ExerciseDetailsPageProps) {
+  // The weight and note sections show their error toasts through it.
+  return (
+    <PageMessengerHost>
+      <ExerciseDetailsView {...props} />
+    </PageMessengerHost>
+  );
+}
+
+function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
   const {
     arguments: args,
     evolutionWeight,

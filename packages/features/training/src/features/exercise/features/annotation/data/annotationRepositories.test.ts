@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { EndSession } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { apiAt, UNREACHABLE } from '../../../../../test/sandboxApi';
 import { startScriptedServer } from '../../input_weight/test/scriptedServer';
@@ -24,6 +25,7 @@ describe('saving a note', () => {
     const repo = new LocalAnnotationRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
 
     expect((await repo.saveAnnotation(note(55, 'Banco 3'))).isRight()).toBe(
@@ -48,6 +50,7 @@ describe('saving a note', () => {
     const repo = new LocalAnnotationRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
 
     await repo.saveAnnotation(note(55, 'Banco 3'));
@@ -66,6 +69,7 @@ describe('saving a note', () => {
     const repo = new LocalAnnotationRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
     expect((await repo.saveAnnotation(note(55, 'Banco 3'))).isRight()).toBe(
       true,
@@ -73,11 +77,70 @@ describe('saving a note', () => {
     expect(await store.stored()).toEqual({ '55': 'Banco 3' });
   });
 
+  it('keeps a note whose post ends the session for the member who wrote it, with the same client id', async () => {
+    const server = await startScriptedServer([401]);
+    const store = annotationStore();
+    // What a 401 does: the session ends before the answer reaches the repository.
+    const endSession = {
+      call: async () => {
+        store.member.userId = 0;
+      },
+    } as EndSession;
+    const repo = new LocalAnnotationRepository(
+      apiAt(server.base, 'member-token', endSession),
+      store.dataSource,
+      store.member,
+      () => 'note-key-1',
+    );
+
+    expect((await repo.saveAnnotation(note(55, 'Banco 3'))).isRight()).toBe(
+      true,
+    );
+    expect(server.received[0]!.idempotencyKey).toBe('note-key-1');
+
+    // Someone else signs in: the note is neither theirs to see nor to upload.
+    store.member.userId = 77;
+    expect(await store.dataSource.getAll()).toEqual(new Map());
+    store.member.userId = 42;
+    expect(await store.dataSource.getPending()).toEqual([
+      { id: '55', note: 'Banco 3', clientId: 'note-key-1' },
+    ]);
+    await new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+      store.member,
+    ).call();
+    expect(server.received[1]).toMatchObject({
+      path: '/api/v1/weight_exercises/55/notes',
+      idempotencyKey: 'note-key-1',
+      body: { note: 'Banco 3' },
+    });
+    expect(await store.stored()).toEqual({});
+  });
+
+  it('keeps nothing and sends nothing when nobody is signed in', async () => {
+    const server = await startScriptedServer();
+    const store = annotationStore();
+    store.member.userId = 0;
+    const repo = new LocalAnnotationRepository(
+      apiAt(server.base),
+      store.dataSource,
+      store.member,
+    );
+    const result = await repo.saveAnnotation(note(55, 'Banco 3'));
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      AnnotationEventSaveFailure,
+    );
+    expect(server.received).toEqual([]);
+    expect(await store.stored()).toBeNull();
+  });
+
   it('keeps it pending without a network, an empty note and id 0 included', async () => {
     const store = annotationStore();
     const repo = new LocalAnnotationRepository(
       apiAt(UNREACHABLE),
       store.dataSource,
+      store.member,
     );
     await repo.saveAnnotation(note(0, ''));
     await repo.saveAnnotation(note(55, 'Banco 3'));
@@ -93,6 +156,7 @@ describe('saving a note', () => {
     const repo = new LocalAnnotationRepository(
       apiAt(UNREACHABLE),
       store.dataSource,
+      store.member,
     );
     const result = await repo.saveAnnotation(note(55, 'Banco 3'));
     expect(result.isLeft() && result.value).toBeInstanceOf(
@@ -105,6 +169,7 @@ describe('saving a note', () => {
     const repo = new LocalAnnotationRepository(
       apiAt(UNREACHABLE),
       store.dataSource,
+      store.member,
     );
     const result = await repo.getAnnotationById(55);
     expect(result.isLeft() && result.value).toBeInstanceOf(
@@ -120,6 +185,7 @@ describe('the note sync', () => {
     const sync = new ApiAnnotationSyncRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
     const result = await sync.call();
     expect(result.isRight() && result.value).toBe(true);
@@ -135,6 +201,7 @@ describe('the note sync', () => {
     const sync = new ApiAnnotationSyncRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
 
     const result = await sync.call();
@@ -156,6 +223,7 @@ describe('the note sync', () => {
     const sync = new ApiAnnotationSyncRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
 
     expect(await sync.call()).toEqual(expect.objectContaining({ value: true }));
@@ -167,6 +235,29 @@ describe('the note sync', () => {
     expect(await store.stored()).toEqual({});
   });
 
+  it('stops when another member signs in during the upload, sending nothing under their session', async () => {
+    const server = await startScriptedServer([201, 201]);
+    const store = annotationStore();
+    await store.dataSource.save('um', '1');
+    await store.dataSource.save('dois', '2');
+    const sync = new ApiAnnotationSyncRepository(
+      apiAt(server.base),
+      store.dataSource,
+      store.member,
+    );
+    const held = server.holdNext();
+
+    const run = sync.call();
+    await held.received;
+    store.member.userId = 77;
+    held.release();
+    await run;
+
+    expect(server.received.map((r) => r.body)).toEqual([{ note: 'um' }]);
+    store.member.userId = 42;
+    expect(await store.dataSource.getAll()).toEqual(new Map([['2', 'dois']]));
+  });
+
   it('keeps a newer text saved while the older one was being uploaded', async () => {
     const server = await startScriptedServer([201]);
     const store = annotationStore();
@@ -174,6 +265,7 @@ describe('the note sync', () => {
     const sync = new ApiAnnotationSyncRepository(
       apiAt(server.base),
       store.dataSource,
+      store.member,
     );
     const held = server.holdNext();
 
@@ -192,6 +284,7 @@ describe('the note sync', () => {
     const sync = new ApiAnnotationSyncRepository(
       apiAt(UNREACHABLE),
       store.dataSource,
+      store.member,
     );
     const result = await sync.call();
     expect(result.isLeft() && result.value).toBeInstanceOf(

@@ -1,10 +1,12 @@
 import {
   Failure,
   left,
+  newClientId,
   right,
   type ApiProvider,
   type Either,
 } from '@zelvora/core';
+import type { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
 import { AnnotationSyncRepository } from '../../../../../domain/repositories/syncTriggerRepositories';
 import {
   AnnotationEventSaveFailure,
@@ -22,10 +24,11 @@ async function post(
   api: ApiProvider,
   id: string,
   note: string,
+  clientId: string | null,
 ): Promise<boolean> {
   try {
     const response = await api.request(
-      new AnnotationSyncPostEndpoint(id, note),
+      new AnnotationSyncPostEndpoint(id, note, clientId),
     );
     return response.statusCode === 201;
   } catch {
@@ -33,11 +36,16 @@ async function post(
   }
 }
 
-/** Sends a note at once; anything but a 201 keeps it pending for the sync. */
+/**
+ * Sends a note at once; anything but a 201 keeps it pending for the sync, for the member signed in when the
+ * save started and with the client id of the post.
+ */
 export class LocalAnnotationRepository extends AnnotationRepository {
   constructor(
     private readonly api: ApiProvider,
     private readonly dataSource: ExerciseAnnotationDataSource,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly clientId: () => string = newClientId,
   ) {
     super();
   }
@@ -46,7 +54,12 @@ export class LocalAnnotationRepository extends AnnotationRepository {
     entity: ExerciseAnnotationEntity,
   ): Promise<Either<Failure, void>> {
     const dto = ExerciseAnnotationDto.fromEntity(entity);
-    if (await post(this.api, dto.storageId, dto.content)) {
+    // Read before the request: a 401 ends the session before the note is kept.
+    const owner = await this.currentMember.call();
+    if (owner <= 0)
+      return left(new AnnotationEventSaveFailure('No member is signed in'));
+    const clientId = this.clientId();
+    if (await post(this.api, dto.storageId, dto.content, clientId)) {
       // An older pending text would otherwise be uploaded over this one by the next sync.
       try {
         await this.dataSource.delete(dto.storageId);
@@ -56,7 +69,10 @@ export class LocalAnnotationRepository extends AnnotationRepository {
       return right(undefined);
     }
     try {
-      await this.dataSource.save(dto.content, dto.storageId);
+      await this.dataSource.save(dto.content, dto.storageId, {
+        owner,
+        clientId,
+      });
       return right(undefined);
     } catch (e) {
       return left(new AnnotationEventSaveFailure(String(e)));
@@ -80,22 +96,26 @@ export class AnnotationSyncFailure extends Failure {}
 
 /**
  * Uploads the member's pending notes one after the other; each 201 removes its entry unless the member kept
- * a newer text meanwhile. A store failure ends the run as a failure (both triggers start it unawaited).
+ * a newer text meanwhile. A change of member stops the run, so no note goes out under another member's
+ * session. A store failure ends the run as a failure (both triggers start it unawaited).
  */
 export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
   constructor(
     private readonly api: ApiProvider,
     private readonly dataSource: ExerciseAnnotationDataSource,
+    private readonly currentMember: CurrentMemberRepository,
   ) {
     super();
   }
 
   async call(): Promise<Either<Failure, boolean>> {
     try {
-      const pending = new Map(await this.dataSource.getAll());
-      for (const [id, note] of pending) {
-        if (await post(this.api, id, note)) {
-          await this.dataSource.delete(id, note);
+      const member = await this.currentMember.call();
+      const pending = await this.dataSource.getPending();
+      for (const { id, note, clientId } of pending) {
+        if ((await this.currentMember.call()) !== member) break;
+        if (await post(this.api, id, note, clientId)) {
+          await this.dataSource.delete(id, note, member);
         }
       }
       const remaining = await this.dataSource.getAll();

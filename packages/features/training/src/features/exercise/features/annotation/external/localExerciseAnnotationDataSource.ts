@@ -1,17 +1,30 @@
 // The pending notes in the preferences store. "training.event.annotation" keeps the documented shape
-// ({"55": "Banco 3"}); the member each note belongs to is kept beside it, so one member's notes are never
-// shown to or uploaded under another. All operations of the process run one after the other.
-import type { ErrorRecorder, Preferences } from '@zelvora/core';
-import { AsyncLock } from '../../../../../domain/queueLock';
+// ({"55": "Banco 3"}); the member each note belongs to and the client id its uploads send are kept beside it,
+// so one member's notes are never shown to or uploaded under another, and a replayed upload is taken once.
+// All operations of the process (and of the web's tabs) run one after the other.
+import {
+  newClientId,
+  type ErrorRecorder,
+  type Preferences,
+} from '@zelvora/core';
+import {
+  pendingQueueLocks,
+  type QueueLock,
+} from '../../../../../domain/queueLock';
 import { AnnotationDataSourceException } from '../../../../../domain/failures/trainingFailures';
 import type { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
-import { ExerciseAnnotationDataSource } from '../domain/annotationRepositories';
+import {
+  ExerciseAnnotationDataSource,
+  type NoteOrigin,
+  type PendingNote,
+} from '../domain/annotationRepositories';
 
 export const ANNOTATION_KEY = 'training.event.annotation';
 export const ANNOTATION_OWNERS_KEY = 'training.event.annotation.owners';
+export const ANNOTATION_CLIENT_IDS_KEY = 'training.event.annotation.client_ids';
 
-/** Shared by every data source of the process, so no read-modify-write lands inside another. */
-export const annotationStoreLock = new AsyncLock();
+/** Shared by every data source, so no read-modify-write lands inside another. */
+export const annotationStoreLock = pendingQueueLocks.notes;
 
 const DECIMAL_ID = /^\d+$/;
 
@@ -50,6 +63,7 @@ function encode(map: ReadonlyMap<string, unknown>): string {
 interface Stored {
   notes: Map<string, string>;
   owners: Map<string, number>;
+  clientIds: Map<string, string>;
 }
 
 export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSource {
@@ -57,13 +71,23 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
     private readonly preferences: Preferences,
     private readonly currentMember: CurrentMemberRepository,
     private readonly errors: ErrorRecorder,
-    private readonly lock: AsyncLock = annotationStoreLock,
+    private readonly lock: QueueLock = annotationStoreLock,
   ) {
     super();
   }
 
   getAll(): Promise<Map<string, string>> {
     return this.run(async (stored, member) => this.mine(stored, member));
+  }
+
+  getPending(): Promise<PendingNote[]> {
+    return this.run(async (stored, member) =>
+      [...this.mine(stored, member)].map(([id, note]) => ({
+        id,
+        note,
+        clientId: stored.clientIds.get(id) ?? null,
+      })),
+    );
   }
 
   getById(id: string): Promise<Map<string, string>> {
@@ -73,21 +97,26 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
     });
   }
 
-  save(note: string, id: string): Promise<void> {
+  save(note: string, id: string, origin?: NoteOrigin): Promise<void> {
     return this.run(async (stored, member) => {
+      const owner = origin?.owner ?? member;
+      // A note kept for nobody would never be shown nor uploaded.
+      if (!(owner > 0)) throw new AnnotationDataSourceException();
       stored.notes.set(id, note);
-      stored.owners.set(id, member);
+      stored.owners.set(id, owner);
+      stored.clientIds.set(id, origin?.clientId ?? newClientId());
       await this.write(stored);
     });
   }
 
-  delete(id: string, onlyIf?: string): Promise<void> {
+  delete(id: string, onlyIf?: string, owner?: number): Promise<void> {
     return this.run(async (stored, member) => {
-      const note = this.mine(stored, member).get(id);
+      const note = this.mine(stored, owner ?? member).get(id);
       if (note === undefined) return;
       if (onlyIf !== undefined && note !== onlyIf) return;
       stored.notes.delete(id);
       stored.owners.delete(id);
+      stored.clientIds.delete(id);
       await this.write(stored);
     });
   }
@@ -114,7 +143,8 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
   private async read(): Promise<Stored> {
     const notes = await this.readKey(ANNOTATION_KEY, isText);
     const owners = await this.readKey(ANNOTATION_OWNERS_KEY, isMember);
-    return { notes, owners };
+    const clientIds = await this.readKey(ANNOTATION_CLIENT_IDS_KEY, isText);
+    return { notes, owners, clientIds };
   }
 
   /** An undecodable value is reset to an empty map once, and the reset is recorded. */
@@ -150,6 +180,10 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
       await this.preferences.setString(
         ANNOTATION_OWNERS_KEY,
         encode(stored.owners),
+      );
+      await this.preferences.setString(
+        ANNOTATION_CLIENT_IDS_KEY,
+        encode(stored.clientIds),
       );
     } catch {
       throw new AnnotationDataSourceException();

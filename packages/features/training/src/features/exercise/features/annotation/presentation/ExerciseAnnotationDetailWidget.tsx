@@ -1,6 +1,7 @@
 import { useValueListenable } from '@zelvora/core';
 import { useEffect } from 'react';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
+import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import { ExerciseAnnotationEntity } from '../domain/annotationEntities';
 import type { ExerciseAnnotationDetailController } from './exerciseAnnotationDetailController';
 import { ExerciseAnnotationWidget } from './ExerciseAnnotationWidget';
@@ -22,6 +23,7 @@ export function ExerciseAnnotationDetailWidget({
   args,
 }: ExerciseAnnotationDetailWidgetProps) {
   const state = useValueListenable(controller);
+  const showErrorToast = useErrorToast();
   const { exercise } = args;
   const id = exercise.weightExerciseId ?? 0;
 
@@ -37,11 +39,14 @@ export function ExerciseAnnotationDetailWidget({
       .saveExerciseAnnotation(new ExerciseAnnotationEntity(id, text), () =>
         args.onExerciseChanged(exercise.copyWith({ note: text })),
       )
+      .then((saved) => {
+        if (!saved) showErrorToast();
+      })
       .catch(() => undefined);
   };
 
   // A state change always brings a state unlike the one before, so the key starts a new editor from the note
-  // to show; an equal state (a failed save reloading what is shown) keeps the typed text.
+  // to show; a failed save changes no state and keeps the typed text.
   const key =
     state.kind === 'success' ? `success:${state.annotation}` : state.kind;
 

@@ -15,6 +15,7 @@ import {
   SaveAnnotationUseCase,
 } from '../domain/annotationRepositories';
 import { ExerciseAnnotationDetailController } from './exerciseAnnotationDetailController';
+import { PageMessengerHost } from '../../../../../presentation/pageMessenger';
 import { ExerciseAnnotationDetailWidget } from './ExerciseAnnotationDetailWidget';
 
 class ScriptedGet extends GetAnnotationByIdUseCase {
@@ -80,16 +81,18 @@ describe('the notes controller', () => {
     expect(appState()).toBe(1);
   });
 
-  it('on failure reloads the stored note, and neither tells the page nor asks for a check', async () => {
+  it('on failure keeps what is shown, and neither tells the page nor asks for a check', async () => {
     const { controller, get, appState } = setUp({
       ok: false,
       pending: new Map([[55, 'Banco 2']]),
     });
+    await controller.didLoad(55);
     let saved = false;
-    await controller.saveExerciseAnnotation(
+    const kept = await controller.saveExerciseAnnotation(
       new ExerciseAnnotationEntity(55, 'Banco 3'),
       () => (saved = true),
     );
+    expect(kept).toBe(false);
     expect(get.asked).toEqual([55]);
     expect(controller.value).toEqual({
       kind: 'success',
@@ -106,36 +109,47 @@ describe('the notes section when a save fails', () => {
       exerciseJson({ weight_exercise_id: null, note: 'Banco 1' }),
     );
 
-  it('keeps the typed text and Save enabled when the reload gives the state already shown', async () => {
-    const { controller, get } = setUp({ ok: false });
-    const changed: ExerciseEntity[] = [];
-    renderWithProviders(
-      <ExerciseAnnotationDetailWidget
-        controller={controller}
-        args={{
-          exercise: exercise(),
-          onExerciseChanged: (e) => changed.push(e),
-        }}
-      />,
-    );
-    await act(async () => undefined);
-    const field = () =>
-      screen.getByTestId('annotation_text_field') as HTMLTextAreaElement;
-    expect(field().value).toBe('Banco 1');
+  it.each([
+    ['nothing pending', new Map<number, string>()],
+    ['an older text pending', new Map([[0, 'Banco 2']])],
+  ])(
+    'keeps the typed text and Save enabled, and shows the error toast (%s)',
+    async (_name, pending) => {
+      const { controller, get } = setUp({ ok: false, pending });
+      const changed: ExerciseEntity[] = [];
+      renderWithProviders(
+        <PageMessengerHost>
+          <ExerciseAnnotationDetailWidget
+            controller={controller}
+            args={{
+              exercise: exercise(),
+              onExerciseChanged: (e) => changed.push(e),
+            }}
+          />
+        </PageMessengerHost>,
+      );
+      await act(async () => undefined);
+      const field = () =>
+        screen.getByTestId('annotation_text_field') as HTMLTextAreaElement;
+      expect(field().value).toBe(pending.get(0) ?? 'Banco 1');
 
-    fireEvent.change(field(), { target: { value: 'Banco 3' } });
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('training.exercise.annotation.save'));
-    });
+      fireEvent.change(field(), { target: { value: 'Banco 3' } });
+      await act(async () => {
+        fireEvent.click(
+          screen.getByTestId('training.exercise.annotation.save'),
+        );
+      });
 
-    // An exercise without a weight-exercise id keys its note with 0.
-    expect(get.asked).toEqual([0, 0]);
-    expect(field().value).toBe('Banco 3');
-    expect(
-      screen
-        .getByTestId('training.exercise.annotation.save')
-        .getAttribute('aria-disabled'),
-    ).not.toBe('true');
-    expect(changed).toEqual([]);
-  });
+      // An exercise without a weight-exercise id keys its note with 0.
+      expect(get.asked).toEqual([0]);
+      expect(field().value).toBe('Banco 3');
+      expect(
+        screen
+          .getByTestId('training.exercise.annotation.save')
+          .getAttribute('aria-disabled'),
+      ).not.toBe('true');
+      expect(changed).toEqual([]);
+      expect(screen.getByText(/Tente novamente|tente novamente/)).toBeTruthy();
+    },
+  );
 });

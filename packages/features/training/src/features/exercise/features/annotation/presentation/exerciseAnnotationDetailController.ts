@@ -29,17 +29,19 @@ export class ExerciseAnnotationDetailController extends ValueNotifier<ExerciseAn
     );
   }
 
+  /**
+   * Answers whether the note was sent or kept. A note that could be neither leaves the state as it is, so the
+   * editor keeps what the member typed (reloading could start it again from an older stored text).
+   */
   async saveExerciseAnnotation(
     entity: ExerciseAnnotationEntity,
     onSaved: () => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const result = await this.save.call(entity);
-    if (result.isLeft()) {
-      await this.didLoad(entity.weightExerciseId);
-      return;
-    }
+    if (result.isLeft()) return false;
     this.notifyAppState();
     onSaved();
     this.value = { kind: 'success', annotation: entity.content };
+    return true;
   }
 }

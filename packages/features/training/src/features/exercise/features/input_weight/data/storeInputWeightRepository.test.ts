@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { EndSession } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import type { WeightCacheEntity } from '../../../../../domain/entities/pendingRecords';
 import { SaveLocalInputWeightFailure } from '../../../../../domain/failures/trainingFailures';
@@ -51,6 +52,22 @@ const entity = (weight: number, trainingExternalId = 5501) =>
     weight,
   });
 
+/** Who is signed in; a test ends the session by setting 0. */
+class Member extends CurrentMemberRepository {
+  constructor(public userId = 4242) {
+    super();
+  }
+  async call() {
+    return this.userId;
+  }
+}
+
+/** Client ids "w1", "w2", ... */
+function counting() {
+  let n = 0;
+  return () => `w${++n}`;
+}
+
 /** Clock that moves one second on each read. */
 function ticking(start = new Date(2026, 0, 5, 7, 30, 0)) {
   let t = start.getTime();
@@ -89,7 +106,12 @@ describe('saving a load', () => {
     const server = await startScriptedServer([201]);
     const queue = new MemoryWeights();
     const save = new InputWeight(
-      new StoreInputWeightRepository(queue, apiAt(server.base), ticking()),
+      new StoreInputWeightRepository(
+        queue,
+        apiAt(server.base),
+        new Member(),
+        ticking(),
+      ),
     );
 
     const result = await save.call(entity(12.5));
@@ -101,6 +123,7 @@ describe('saving a load', () => {
         method: 'POST',
         path: '/api/v1/exercise_data',
         apiKey: 'member-token',
+        idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
         body: {
           training_external_id: 5501,
           exercise_id: 9102,
@@ -117,14 +140,16 @@ describe('saving a load', () => {
     ['a 422', 422],
     ['a 500', 500],
   ])(
-    'queues it with a later stamp after %s answer, and counts as saved',
+    'queues the very record it posted after %s answer, and counts as saved',
     async (_name, status) => {
       const server = await startScriptedServer([status]);
       const queue = new MemoryWeights();
       const repo = new StoreInputWeightRepository(
         queue,
         apiAt(server.base),
+        new Member(),
         ticking(),
+        counting(),
       );
 
       const result = await repo.call(entity(20));
@@ -137,27 +162,27 @@ describe('saving a load', () => {
         exerciseId: 9102,
         weightLoad: 20,
       });
-      expect(queue.saved[0]!.doneAt).toEqual(new Date(2026, 0, 5, 7, 30, 1));
+      // The same stamp and client id: a post whose answer was lost is taken once when it goes up again.
+      expect(queue.saved[0]!.doneAt).toEqual(new Date(2026, 0, 5, 7, 30, 0));
+      expect(queue.saved[0]!.clientId).toBe('w1');
+      expect(queue.saved[0]!.userId).toBe(4242);
+      expect(server.received[0]!.idempotencyKey).toBe('w1');
     },
   );
 
   it('puts one entry, owned by the member, under "pending_weights" after a 200', async () => {
     const server = await startScriptedServer([200]);
     const memory = memoryStore();
-    const member = new (class extends CurrentMemberRepository {
-      async call() {
-        return 4242;
-      }
-    })();
     const repo = new StoreInputWeightRepository(
       new WeightDataSourceCache(
         memory.storage(),
-        member,
         new RecordingErrors(),
         new AsyncLock(),
       ),
       apiAt(server.base),
+      new Member(),
       ticking(),
+      counting(),
     );
 
     await repo.call(entity(12.5));
@@ -168,16 +193,60 @@ describe('saving a load', () => {
           training_external_id: 5501,
           exercise_id: 9102,
           weight_load: 12.5,
-          done_at: '2026-01-05 07:30:01',
+          done_at: '2026-01-05 07:30:00',
           user_id: 4242,
+          client_id: 'w1',
         },
       ],
     });
   });
 
+  it('queues a load whose post ended the session for the member who saved it', async () => {
+    const server = await startScriptedServer([401]);
+    const member = new Member();
+    const endSession = {
+      call: async () => {
+        member.userId = 0;
+      },
+    } as EndSession;
+    const queue = new MemoryWeights();
+    const repo = new StoreInputWeightRepository(
+      queue,
+      apiAt(server.base, 'member-token', endSession),
+      member,
+      ticking(),
+      counting(),
+    );
+
+    expect((await repo.call(entity(20))).isRight()).toBe(true);
+    expect(queue.saved.map((r) => [r.userId, r.clientId])).toEqual([
+      [4242, 'w1'],
+    ]);
+  });
+
+  it('neither sends nor keeps a load when nobody is signed in', async () => {
+    const server = await startScriptedServer();
+    const queue = new MemoryWeights();
+    const repo = new StoreInputWeightRepository(
+      queue,
+      apiAt(server.base),
+      new Member(0),
+    );
+    const result = await repo.call(entity(20));
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      SaveLocalInputWeightFailure,
+    );
+    expect(server.received).toEqual([]);
+    expect(queue.saved).toEqual([]);
+  });
+
   it('queues it when there is no network', async () => {
     const queue = new MemoryWeights();
-    const repo = new StoreInputWeightRepository(queue, apiAt(UNREACHABLE));
+    const repo = new StoreInputWeightRepository(
+      queue,
+      apiAt(UNREACHABLE),
+      new Member(),
+    );
     const result = await repo.call(entity(12.5));
     expect(result.isRight()).toBe(true);
     expect(queue.saved.map((r) => r.weightLoad)).toEqual([12.5]);
@@ -186,7 +255,11 @@ describe('saving a load', () => {
   it('fails with the storage error when it can be neither sent nor queued', async () => {
     const queue = new MemoryWeights();
     queue.failure = new Error('disk full');
-    const repo = new StoreInputWeightRepository(queue, apiAt(UNREACHABLE));
+    const repo = new StoreInputWeightRepository(
+      queue,
+      apiAt(UNREACHABLE),
+      new Member(),
+    );
     const result = await repo.call(entity(12.5));
     expect(result.isLeft() && result.value).toBeInstanceOf(
       SaveLocalInputWeightFailure,
@@ -200,7 +273,7 @@ describe('saving a load', () => {
       const server = await startScriptedServer();
       const queue = new MemoryWeights();
       const save = new InputWeight(
-        new StoreInputWeightRepository(queue, apiAt(server.base)),
+        new StoreInputWeightRepository(queue, apiAt(server.base), new Member()),
       );
       const result = await save.call(entity(weight));
       expect(result.isLeft() && result.value).toBeInstanceOf(
@@ -214,7 +287,11 @@ describe('saving a load', () => {
   it('sends 299.99 kg and a training id of 0 when the cache held none', async () => {
     const server = await startScriptedServer([201]);
     const save = new InputWeight(
-      new StoreInputWeightRepository(new MemoryWeights(), apiAt(server.base)),
+      new StoreInputWeightRepository(
+        new MemoryWeights(),
+        apiAt(server.base),
+        new Member(),
+      ),
     );
     await save.call(entity(299.99, 0));
     expect(server.received[0]!.body).toMatchObject({

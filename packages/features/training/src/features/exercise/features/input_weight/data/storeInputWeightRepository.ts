@@ -1,5 +1,6 @@
 import {
   left,
+  newClientId,
   right,
   type ApiProvider,
   type Either,
@@ -8,51 +9,55 @@ import {
 import { WeightCacheDto } from '../../../../../data/dtos/pendingRecordDtos';
 import { InputWeightEndpoint } from '../../../../../data/endpoints/trainingEndpoints';
 import { SaveLocalInputWeightFailure } from '../../../../../domain/failures/trainingFailures';
-import type { WeightDataSource } from '../../../../../domain/repositories/pendingRepositories';
+import type {
+  CurrentMemberRepository,
+  WeightDataSource,
+} from '../../../../../domain/repositories/pendingRepositories';
 import type { InputWeightEntity } from '../domain/inputWeightEntities';
 import { InputWeightRepository } from '../domain/inputWeightUseCases';
 
-function toRecord(entity: InputWeightEntity, now: Date): WeightCacheDto {
-  return WeightCacheDto.fromInputWeightEntity(
-    {
-      trainingId: entity.trainingExternalId,
-      exerciseId: entity.exerciseId,
-      weight: entity.weight,
-    },
-    now,
-  );
-}
-
-/** Posts the load; anything but a 201 (or no answer) queues it for the next app-state upload. */
+/**
+ * Posts the load; anything but a 201 (or no answer) queues it for the next app-state upload. The record belongs
+ * to the member signed in when the save started, and the queue keeps the very record that was posted, client
+ * id included, so a post whose answer was lost is taken once when it is uploaded again.
+ */
 export class StoreInputWeightRepository extends InputWeightRepository {
   constructor(
     private readonly dataSource: WeightDataSource,
     private readonly api: ApiProvider,
+    private readonly currentMember: CurrentMemberRepository,
     private readonly now: () => Date = () => new Date(),
+    private readonly clientId: () => string = newClientId,
   ) {
     super();
   }
 
   async call(entity: InputWeightEntity): Promise<Either<Failure, boolean>> {
+    // Read before the request: a 401 ends the session before the fallback runs.
+    const owner = await this.currentMember.call();
+    if (owner <= 0)
+      return left(new SaveLocalInputWeightFailure('No member is signed in'));
+    let record: WeightCacheDto;
     try {
-      const response = await this.api.request(
-        new InputWeightEndpoint(toRecord(entity, this.now())),
-      );
+      record = WeightCacheDto.fromInputWeightEntity(
+        {
+          trainingId: entity.trainingExternalId,
+          exerciseId: entity.exerciseId,
+          weight: entity.weight,
+        },
+        this.now(),
+      ).madeBy(owner, this.clientId());
+    } catch (e) {
+      return left(new SaveLocalInputWeightFailure(String(e)));
+    }
+    try {
+      const response = await this.api.request(new InputWeightEndpoint(record));
       if (response.statusCode === 201) return right(true);
     } catch {
       // Not sent: queued below.
     }
-    return this.saveLocally(entity);
-  }
-
-  private async saveLocally(
-    entity: InputWeightEntity,
-  ): Promise<Either<Failure, boolean>> {
     try {
-      // A fresh stamp: the queued record is made after the failed request.
-      return right(
-        await this.dataSource.saveWeight(toRecord(entity, this.now())),
-      );
+      return right(await this.dataSource.saveWeight(record));
     } catch (e) {
       return left(new SaveLocalInputWeightFailure(String(e)));
     }

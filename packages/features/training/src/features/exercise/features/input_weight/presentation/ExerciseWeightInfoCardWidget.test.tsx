@@ -86,7 +86,7 @@ describe('the weight card of an exercise', () => {
     expect(await history(app)).toEqual([10, 12.5]);
   });
 
-  it('hands nothing over when the load can be neither sent nor queued', async () => {
+  it('hands nothing over when the load can be neither sent nor queued, says so and offers the typed load again', async () => {
     const app = await startExerciseServicesApp();
     await app.openExercise(EXERCISE);
     app.s.store.offline = true;
@@ -98,6 +98,19 @@ describe('the weight card of an exercise', () => {
     expect(cardValue()).toBe('12.5');
     expect(app.changed.list).toEqual([]);
     expect(await pendingWeights(app)).toEqual([]);
+    expect(screen.getByText(/Tente novamente/)).toBeTruthy();
+    const field = screen.getByTestId(
+      'text_training_weight_text_field',
+    ) as HTMLInputElement;
+    expect(field.value).toBe('20');
+
+    // With room again, confirming what is on screen keeps it.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('training.input_weight.confirm'));
+    });
+    await settle();
+    expect(cardValue()).toBe('20.0');
+    expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
   });
 
   it.each([

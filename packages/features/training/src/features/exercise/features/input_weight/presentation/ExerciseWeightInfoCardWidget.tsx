@@ -8,6 +8,7 @@ import { useS } from '@zelvora/i18n';
 import { Pressable, SafeAreaView, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
+import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import type { InputWeightScreenTracking } from '../../../../../presentation/input_weight/inputWeightScreenTracking';
 import {
   InputWeightEntity,
@@ -31,9 +32,38 @@ export function exerciseWeightValue(exercise: ExerciseEntity): number {
   return readWeightText(exercise.weight ?? '0') ?? 0;
 }
 
+/** What became of a typed load: sent or queued, not read (nothing done), or neither sent nor kept. */
+export type WeightSaveOutcome = 'saved' | 'ignored' | 'notKept';
+
+/** Reads the typed load strictly and saves it through `controller`. */
+export async function saveTypedWeight(
+  text: string,
+  args: {
+    controller: InputWeightController;
+    groupId: number;
+    exerciseId: number;
+    weightExerciseId: number;
+  },
+): Promise<{ outcome: WeightSaveOutcome; weight: number | null }> {
+  const weight = readWeightText(text);
+  if (weight === null) return { outcome: 'ignored', weight };
+  const { controller } = args;
+  const saved = await controller.didSaveWeightTapped(
+    new InputWeightEntity({
+      trainingExternalId: controller.trainingExternalId,
+      groupId: args.groupId,
+      exerciseId: args.exerciseId,
+      weightExerciseId: args.weightExerciseId,
+      weight,
+    }),
+  );
+  if (saved) return { outcome: 'saved', weight };
+  return { outcome: controller.wasNotKept() ? 'notKept' : 'ignored', weight };
+}
+
 /**
  * Reads the typed load strictly, saves it, and only after it was sent or queued hands the checklist the
- * normalised number. Answers whether anything was saved.
+ * normalised number.
  */
 export async function saveExerciseWeight(
   text: string,
@@ -43,25 +73,60 @@ export async function saveExerciseWeight(
     controller: InputWeightController;
     onExerciseChanged?: (exercise: ExerciseEntity) => void;
   },
-): Promise<boolean> {
-  const weight = readWeightText(text);
-  if (weight === null) return false;
-  const { exercise, groupId, controller } = args;
-  const saved = await controller.didSaveWeightTapped(
-    new InputWeightEntity({
-      trainingExternalId: controller.trainingExternalId,
-      groupId,
-      exerciseId: exercise.id,
-      weightExerciseId: exercise.weightExerciseId ?? 0,
-      weight,
-    }),
-  );
-  if (saved) {
+): Promise<WeightSaveOutcome> {
+  const { exercise } = args;
+  const { outcome, weight } = await saveTypedWeight(text, {
+    controller: args.controller,
+    groupId: args.groupId,
+    exerciseId: exercise.id,
+    weightExerciseId: exercise.weightExerciseId ?? 0,
+  });
+  if (outcome === 'saved' && weight !== null) {
     args.onExerciseChanged?.(
       exercise.copyWith({ weight: formatRealNumber(weight) }),
     );
   }
-  return saved;
+  return outcome;
+}
+
+export interface WeightSheetOptions {
+  /** The current load, shown as the field's hint. */
+  weight: string;
+  exerciseId: number;
+  tracking: InputWeightScreenTracking;
+  save: (text: string) => Promise<WeightSaveOutcome>;
+  /** Told when a load could be neither sent nor kept (the page's error toast). */
+  onNotKept: () => void;
+  /** The text the field starts with. */
+  typed?: string;
+}
+
+/**
+ * Opens the weight sheet. A load that could be neither sent nor kept is not lost from the screen: the sheet
+ * opens again with what the member typed.
+ */
+export function openWeightSheet(options: WeightSheetOptions): void {
+  const onSave = (text: string) =>
+    void options.save(text).then((outcome) => {
+      if (outcome !== 'notKept') return;
+      options.onNotKept();
+      openWeightSheet({ ...options, typed: text });
+    });
+  void showTamselBottomSheet(
+    () => (
+      <SafeAreaView>
+        <InputWeightWidget
+          weight={options.weight}
+          exerciseId={options.exerciseId}
+          tracking={options.tracking}
+          fromSource
+          initialText={options.typed}
+          onSave={onSave}
+        />
+      </SafeAreaView>
+    ),
+    { isScrollControlled: true, topCornerRadius: 8 },
+  ).catch(() => undefined);
 }
 
 /** The weight card of the details page: the current load and its edit button. */
@@ -74,33 +139,26 @@ export function ExerciseWeightInfoCardWidget({
 }: ExerciseWeightInfoCardWidgetProps) {
   const s = useS();
   const state = useValueListenable(controller);
+  const showErrorToast = useErrorToast();
   const shown =
     state.kind === 'success' ? state.newWeight : exerciseWeightValue(exercise);
   const shownText = formatRealNumber(shown);
 
   const openSheet = () => {
     tracking.clickEditLoadButton(exercise.weightExerciseId ?? 0);
-    void showTamselBottomSheet(
-      () => (
-        <SafeAreaView>
-          <InputWeightWidget
-            weight={shownText}
-            exerciseId={exercise.id}
-            tracking={tracking}
-            fromSource
-            onSave={(text) =>
-              void saveExerciseWeight(text, {
-                exercise,
-                groupId,
-                controller,
-                onExerciseChanged,
-              })
-            }
-          />
-        </SafeAreaView>
-      ),
-      { isScrollControlled: true, topCornerRadius: 8 },
-    ).catch(() => undefined);
+    openWeightSheet({
+      weight: shownText,
+      exerciseId: exercise.id,
+      tracking,
+      save: (text) =>
+        saveExerciseWeight(text, {
+          exercise,
+          groupId,
+          controller,
+          onExerciseChanged,
+        }),
+      onNotKept: showErrorToast,
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
 import { appStateNotifier, ValueNotifier, type Failure } from '@zelvora/core';
+import { SaveLocalInputWeightFailure } from '../../../../../domain/failures/trainingFailures';
 import type { GetTrainingIdUsecase } from '../../../../../domain/repositories/trainingRepositories';
 import type { InputWeightEntity } from '../domain/inputWeightEntities';
 import type { InputWeightUseCase } from '../domain/inputWeightUseCases';
@@ -27,6 +28,14 @@ export class InputWeightController extends ValueNotifier<InputWeightState> {
     } catch {
       this.trainingExternalId = 0;
     }
+  }
+
+  /** Whether the last save failed because the load could be neither sent nor queued. */
+  wasNotKept(): boolean {
+    return (
+      this.value.kind === 'error' &&
+      this.value.failure instanceof SaveLocalInputWeightFailure
+    );
   }
 
   /** Answers whether the load was sent or queued. */

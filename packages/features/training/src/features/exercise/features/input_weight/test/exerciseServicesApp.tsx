@@ -1,5 +1,5 @@
 // The training app over the sandbox backend, plus one route that shows the weight card, the weight-evolution
-// card and the notes of an exercise as the details page places them.
+// card and the notes of an exercise as the details page places them, with the page's toasts.
 import type {
   Injector,
   JsonObject,
@@ -14,6 +14,7 @@ import {
   HostRecordingTrainingModule,
   startTrainingApp,
 } from '../../../../../../test/trainingApp';
+import { PageMessengerHost } from '../../../../../presentation/pageMessenger';
 import { ExerciseAnnotationParameters } from '../../annotation/presentation/exerciseAnnotationParameters';
 import { ExerciseAnnotationDetailWidget } from '../../annotation/presentation/ExerciseAnnotationDetailWidget';
 import { EvolutionWeightParameters } from '../../weight_evolution/presentation/evolutionWeightParameters';
@@ -42,32 +43,34 @@ class HarnessTrainingModule extends HostRecordingTrainingModule {
       const changed = i.get(ChangedExercises);
       void weights.inputController.getTrainingId();
       return (
-        <View>
-          <ExerciseWeightInfoCardWidget
-            exercise={exercise}
-            groupId={groupId}
-            controller={weights.inputController}
-            tracking={weights.inputTracking}
-            onExerciseChanged={(e) => changed.list.push(e)}
-          />
-          <WeightEvolutionDetailWidget
-            evolutionController={weights.evolutionController}
-            inputController={weights.inputController}
-            inputTracking={weights.inputTracking}
-            evolutionTracking={weights.evolutionTracking}
-            weightExerciseId={exercise.weightExerciseId ?? 0}
-            currentWeight={exerciseWeightValue(exercise)}
-            groupId={groupId}
-            exerciseId={exercise.id}
-          />
-          <ExerciseAnnotationDetailWidget
-            controller={notes.controller}
-            args={{
-              exercise,
-              onExerciseChanged: (e) => changed.list.push(e),
-            }}
-          />
-        </View>
+        <PageMessengerHost>
+          <View>
+            <ExerciseWeightInfoCardWidget
+              exercise={exercise}
+              groupId={groupId}
+              controller={weights.inputController}
+              tracking={weights.inputTracking}
+              onExerciseChanged={(e) => changed.list.push(e)}
+            />
+            <WeightEvolutionDetailWidget
+              evolutionController={weights.evolutionController}
+              inputController={weights.inputController}
+              inputTracking={weights.inputTracking}
+              evolutionTracking={weights.evolutionTracking}
+              weightExerciseId={exercise.weightExerciseId ?? 0}
+              currentWeight={exerciseWeightValue(exercise)}
+              groupId={groupId}
+              exerciseId={exercise.id}
+            />
+            <ExerciseAnnotationDetailWidget
+              controller={notes.controller}
+              args={{
+                exercise,
+                onExerciseChanged: (e) => changed.list.push(e),
+              }}
+            />
+          </View>
+        </PageMessengerHost>
       );
     });
   }

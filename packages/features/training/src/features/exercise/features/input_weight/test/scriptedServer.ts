@@ -8,6 +8,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   apiKey: string | undefined;
+  /** The "Idempotency-Key" header, when sent. */
+  idempotencyKey?: string;
   body: unknown;
 }
 
@@ -29,6 +31,9 @@ export async function startScriptedServer(statuses: number[] = []) {
         method: req.method ?? '',
         path: req.url ?? '',
         apiKey: req.headers['x-api-key'] as string | undefined,
+        ...(typeof req.headers['idempotency-key'] === 'string'
+          ? { idempotencyKey: req.headers['idempotency-key'] }
+          : {}),
         body,
       });
       if (gate) {

@@ -1,6 +1,5 @@
 import { formatRealNumber, useValueListenable } from '@zelvora/core';
 import {
-  showTamselBottomSheet,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
@@ -8,8 +7,8 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { SafeAreaView, Text, View } from 'react-native';
-import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
+import { Text, View } from 'react-native';
+import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import type { InputWeightScreenTracking } from '../../../../../presentation/input_weight/inputWeightScreenTracking';
 import type {
   EvolutionWeightPageController,
@@ -18,9 +17,9 @@ import type {
 } from '../../../../../presentation/weight_evolution/evolutionWeightPageController';
 import { WeightEvolutionChart } from '../../../../../presentation/weight_evolution/WeightEvolutionChart';
 import {
-  InputWeightEntity,
-  readWeightText,
-} from '../../input_weight/domain/inputWeightEntities';
+  openWeightSheet,
+  saveTypedWeight,
+} from '../../input_weight/presentation/ExerciseWeightInfoCardWidget';
 import type { InputWeightController } from '../../input_weight/presentation/inputWeightController';
 
 export interface WeightEvolutionDetailWidgetProps {
@@ -71,6 +70,7 @@ export function WeightEvolutionDetailWidget({
 }: WeightEvolutionDetailWidgetProps) {
   const s = useS();
   const state = useValueListenable(evolutionController);
+  const showErrorToast = useErrorToast();
   const props = useRef({ weightExerciseId, evolutionTracking });
   props.current = { weightExerciseId, evolutionTracking };
 
@@ -105,36 +105,22 @@ export function WeightEvolutionDetailWidget({
     };
   }, [evolutionController, inputController]);
 
-  const saveWeight = (text: string) => {
-    const weight = readWeightText(text);
-    if (weight === null) return;
-    void inputController.didSaveWeightTapped(
-      new InputWeightEntity({
-        trainingExternalId: inputController.trainingExternalId,
-        groupId,
-        exerciseId,
-        weightExerciseId,
-        weight,
-      }),
-    );
-  };
-
-  const openSheet = () => {
-    void showTamselBottomSheet(
-      () => (
-        <SafeAreaView>
-          <InputWeightWidget
-            weight={formatRealNumber(currentWeight)}
-            exerciseId={weightExerciseId}
-            tracking={inputTracking}
-            fromSource
-            onSave={saveWeight}
-          />
-        </SafeAreaView>
-      ),
-      { isScrollControlled: true, topCornerRadius: 8 },
-    ).catch(() => undefined);
-  };
+  const openSheet = () =>
+    openWeightSheet({
+      weight: formatRealNumber(currentWeight),
+      exerciseId: weightExerciseId,
+      tracking: inputTracking,
+      save: async (text) =>
+        (
+          await saveTypedWeight(text, {
+            controller: inputController,
+            groupId,
+            exerciseId,
+            weightExerciseId,
+          })
+        ).outcome,
+      onNotKept: showErrorToast,
+    });
 
   let area;
   switch (state.kind) {

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { AsyncLock, SharedLock, type WebLockManager } from './queueLock';
+
+const later = () => new Promise((r) => setTimeout(r, 1));
+
+/** Two "tabs" over one Web Locks manager that grants a name to one holder at a time, in request order. */
+class FakeLockManager implements WebLockManager {
+  readonly requested: string[] = [];
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  request<T>(name: string, callback: () => Promise<T>): Promise<T> {
+    this.requested.push(name);
+    const tail = this.tails.get(name) ?? Promise.resolve();
+    const result = tail.then(callback);
+    this.tails.set(
+      name,
+      result.catch(() => undefined),
+    );
+    return result;
+  }
+}
+
+async function readModifyWrite(
+  lock: { run: AsyncLock['run'] },
+  list: number[],
+  value: number,
+) {
+  await lock.run(async () => {
+    const copy = [...list];
+    await later();
+    copy.push(value);
+    list.splice(0, list.length, ...copy);
+  });
+}
+
+describe('queue locks', () => {
+  it('keep one read-modify-write from landing inside another, and go on after a failed task', async () => {
+    const lock = new AsyncLock();
+    const list: number[] = [];
+    const failing = lock.run(async () => {
+      throw new Error('disk full');
+    });
+    await Promise.all([
+      readModifyWrite(lock, list, 1),
+      failing.catch(() => undefined),
+      readModifyWrite(lock, list, 2),
+    ]);
+    await expect(failing).rejects.toThrow('disk full');
+    expect(list).toEqual([1, 2]);
+  });
+
+  it('serialise two tabs through the named Web Lock', async () => {
+    const manager = new FakeLockManager();
+    const tabA = new SharedLock('zelvora.queue.weights', () => manager);
+    const tabB = new SharedLock('zelvora.queue.weights', () => manager);
+    const list: number[] = [];
+    await Promise.all([
+      readModifyWrite(tabA, list, 1),
+      readModifyWrite(tabB, list, 2),
+      readModifyWrite(tabA, list, 3),
+    ]);
+    expect(list.sort()).toEqual([1, 2, 3]);
+    expect(manager.requested).toEqual([
+      'zelvora.queue.weights',
+      'zelvora.queue.weights',
+      'zelvora.queue.weights',
+    ]);
+  });
+
+  it('fall back to the in-tab lock without Web Locks, or when the manager refuses', async () => {
+    const refusing: WebLockManager = {
+      request: () =>
+        Promise.reject(new DOMException('denied', 'SecurityError')),
+    };
+    for (const lock of [
+      new SharedLock('q', () => null),
+      new SharedLock('q', () => refusing),
+    ]) {
+      const list: number[] = [];
+      await Promise.all([
+        readModifyWrite(lock, list, 1),
+        readModifyWrite(lock, list, 2),
+      ]);
+      expect(list).toEqual([1, 2]);
+    }
+  });
+
+  it('pass a failure of the task itself on, without running it twice', async () => {
+    let runs = 0;
+    const lock = new SharedLock('q', () => new FakeLockManager());
+    await expect(
+      lock.run(async () => {
+        runs += 1;
+        throw new Error('write failed');
+      }),
+    ).rejects.toThrow('write failed');
+    expect(runs).toBe(1);
+  });
+});
