@@ -2,7 +2,6 @@ import {
   BrowserPermissions,
   type PermissionsNavigatorLike,
 } from '../permissions/browserPermissions';
-import type { PermissionStatus } from '../permissions/types';
 import {
   askForPosition,
   failureOfPermission,
@@ -13,23 +12,12 @@ import {
 
 /** The browser: the Geolocation API, with the permission read through the Permissions API. */
 export class BrowserLocation extends LocationPlatform {
-  private readonly permissions: BrowserPermissions;
-
   constructor(
     private readonly browser: () =>
       PermissionsNavigatorLike | undefined = () =>
       typeof navigator === 'undefined' ? undefined : navigator,
   ) {
-    super();
-    this.permissions = new BrowserPermissions(browser);
-  }
-
-  permission(): Promise<PermissionStatus> {
-    return this.permissions.check('location');
-  }
-
-  requestPermission(): Promise<PermissionStatus> {
-    return this.permissions.request('location');
+    super(new BrowserPermissions(browser));
   }
 
   async currentPosition(

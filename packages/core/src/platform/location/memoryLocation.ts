@@ -1,5 +1,4 @@
 import { MemoryPermissions } from '../permissions/memoryPermissions';
-import type { PermissionStatus } from '../permissions/types';
 import {
   failureOfPermission,
   LocationPlatform,
@@ -22,16 +21,8 @@ export class MemoryLocation extends LocationPlatform {
   timesOut = false;
   readonly requests: PositionOptions[] = [];
 
-  constructor(readonly permissions = new MemoryPermissions()) {
-    super();
-  }
-
-  permission(): Promise<PermissionStatus> {
-    return this.permissions.check('location');
-  }
-
-  requestPermission(): Promise<PermissionStatus> {
-    return this.permissions.request('location');
+  constructor(override readonly permissions = new MemoryPermissions()) {
+    super(permissions);
   }
 
   async currentPosition(

@@ -1,6 +1,6 @@
 import type GeolocationModule from '@react-native-community/geolocation';
 import { NativePermissions } from '../permissions/nativePermissions.native';
-import type { PermissionStatus } from '../permissions/types';
+import { lazyModule } from '../lazyModule';
 import {
   askForPosition,
   failureOfPermission,
@@ -16,18 +16,15 @@ type Geolocation = typeof GeolocationModule;
  * (the geolocation module is told not to ask on its own), both loaded on first use.
  */
 export class NativeLocation extends LocationPlatform {
-  private module: Promise<Geolocation | null> | null = null;
+  private readonly load = lazyModule(async (): Promise<Geolocation> => {
+    const geolocation = (await import('@react-native-community/geolocation'))
+      .default;
+    geolocation.setRNConfiguration({ skipPermissionRequests: true });
+    return geolocation;
+  });
 
-  constructor(private readonly permissions = new NativePermissions()) {
-    super();
-  }
-
-  permission(): Promise<PermissionStatus> {
-    return this.permissions.check('location');
-  }
-
-  requestPermission(): Promise<PermissionStatus> {
-    return this.permissions.request('location');
+  constructor(permissions = new NativePermissions()) {
+    super(permissions);
   }
 
   async currentPosition(
@@ -41,16 +38,5 @@ export class NativeLocation extends LocationPlatform {
       (ok, fail, o) => geolocation.getCurrentPosition(ok, fail, o),
       options,
     );
-  }
-
-  private load(): Promise<Geolocation | null> {
-    this.module ??= import('@react-native-community/geolocation').then(
-      (m) => {
-        m.default.setRNConfiguration({ skipPermissionRequests: true });
-        return m.default;
-      },
-      () => null,
-    );
-    return this.module;
   }
 }

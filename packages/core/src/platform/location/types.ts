@@ -1,4 +1,7 @@
-import type { PermissionStatus } from '../permissions/types';
+import type {
+  PermissionsPlatform,
+  PermissionStatus,
+} from '../permissions/types';
 
 export interface GeoPosition {
   readonly latitude: number;
@@ -27,11 +30,22 @@ export interface PositionOptions {
 export const DEFAULT_POSITION_TIMEOUT_MS = 15_000;
 export const DEFAULT_POSITION_MAXIMUM_AGE_MS = 60_000;
 
-/** The device's location. No call throws and none waits past its time-out. */
+/**
+ * The device's location. No call throws and none waits past its time-out. The permission is the platform's
+ * location permission; each variant says how it finds the position.
+ */
 export abstract class LocationPlatform {
-  abstract permission(): Promise<PermissionStatus>;
+  constructor(protected readonly permissions: PermissionsPlatform) {}
+
+  permission(): Promise<PermissionStatus> {
+    return this.permissions.check('location');
+  }
+
   /** Shows the system's prompt where it still may. */
-  abstract requestPermission(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus> {
+    return this.permissions.request('location');
+  }
+
   /** The current position; asks nothing of the member (request the permission first). */
   abstract currentPosition(options?: PositionOptions): Promise<PositionResult>;
 }

@@ -1,13 +1,10 @@
-import type { PermissionStatus } from '../permissions/types';
+import { UnavailablePermissions } from '../permissions/unavailablePermissions';
 import { LocationPlatform, type PositionResult } from './types';
 
 /** Where there is no location (Node). */
 export class UnavailableLocation extends LocationPlatform {
-  async permission(): Promise<PermissionStatus> {
-    return 'unavailable';
-  }
-  async requestPermission(): Promise<PermissionStatus> {
-    return 'unavailable';
+  constructor() {
+    super(new UnavailablePermissions());
   }
   async currentPosition(): Promise<PositionResult> {
     return { kind: 'failed', reason: 'unavailable' };

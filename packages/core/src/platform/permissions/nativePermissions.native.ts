@@ -4,6 +4,7 @@ import type {
   PermissionStatus as Status,
 } from 'react-native-permissions';
 import { Platform } from 'react-native';
+import { lazyModule } from '../lazyModule';
 import {
   PermissionsPlatform,
   type PermissionStatus,
@@ -14,7 +15,9 @@ type PermissionsModule = typeof RNPermissions;
 
 /** Phones: react-native-permissions, loaded on first use. Android 12 asks for scan and connect together. */
 export class NativePermissions extends PermissionsPlatform {
-  private module: Promise<PermissionsModule | null> | null = null;
+  private readonly module = lazyModule(
+    (): Promise<PermissionsModule> => import('react-native-permissions'),
+  );
 
   async check(permission: RuntimePermission): Promise<PermissionStatus> {
     return this.run(permission, async (m, list) =>
@@ -32,10 +35,7 @@ export class NativePermissions extends PermissionsPlatform {
     permission: RuntimePermission,
     ask: (m: PermissionsModule, list: Permission[]) => Promise<Status[]>,
   ): Promise<PermissionStatus> {
-    const m = await (this.module ??= import('react-native-permissions').then(
-      (x) => x,
-      () => null,
-    ));
+    const m = await this.module();
     if (!m) return 'unavailable';
     const list = permissionsOf(m, permission);
     if (list.length === 0) return 'unavailable';

@@ -1,4 +1,5 @@
 import type ShareDefault from 'react-native-share';
+import { lazyModule } from '../lazyModule';
 import { isLaunchableUrl } from '../url_launcher/types';
 import { bytesToBase64 } from '../view_capture/png';
 import {
@@ -12,7 +13,10 @@ type ShareModule = typeof ShareDefault;
 
 /** Phones: react-native-share, loaded on first use so a build without its native part still starts. */
 export class NativeShare extends SharePlatform {
-  private module: Promise<ShareModule | null> | null = null;
+  private readonly load = lazyModule(
+    async (): Promise<ShareModule> =>
+      (await import('react-native-share')).default,
+  );
 
   async shareFile(file: SharedFile, text?: string): Promise<ShareOutcome> {
     return this.open({
@@ -39,13 +43,5 @@ export class NativeShare extends SharePlatform {
     } catch (error) {
       return isDismissal(error) ? 'dismissed' : 'failed';
     }
-  }
-
-  private load(): Promise<ShareModule | null> {
-    this.module ??= import('react-native-share').then(
-      (m) => m.default,
-      () => null,
-    );
-    return this.module;
   }
 }

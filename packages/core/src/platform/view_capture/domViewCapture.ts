@@ -1,5 +1,6 @@
-import { dataUrlToBytes, pngSize } from './png';
+import { dataUrlToBytes } from './png';
 import {
+  capturedPng,
   captureFailure,
   ViewCapture,
   type CaptureOptions,
@@ -38,10 +39,7 @@ export class DomViewCapture extends ViewCapture {
     try {
       const toPng = await this.toPng();
       const url = await toPng(node, { pixelRatio: options.pixelRatio ?? 1 });
-      const png = dataUrlToBytes(url);
-      const size = png ? pngSize(png) : null;
-      if (!png || !size) return { kind: 'failed', reason: 'not a PNG' };
-      return { kind: 'captured', image: { png, ...size } };
+      return capturedPng(dataUrlToBytes(url));
     } catch (error) {
       return captureFailure(error);
     }

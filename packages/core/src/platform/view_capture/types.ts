@@ -1,3 +1,5 @@
+import { pngSize } from './png';
+
 /** A mounted view to capture: the ref the page put on it. */
 export interface CaptureTarget {
   readonly current: unknown;
@@ -33,6 +35,13 @@ export abstract class ViewCapture {
 
 /** Each platform variant exports one of these as `createViewCapture`. */
 export type ViewCaptureFactory = () => ViewCapture;
+
+/** The result for bytes a platform drew: a capture when they are a PNG, else a failure. */
+export function capturedPng(png: Uint8Array | null): CaptureResult {
+  const size = png ? pngSize(png) : null;
+  if (!png || !size) return { kind: 'failed', reason: 'not a PNG' };
+  return { kind: 'captured', image: { png, ...size } };
+}
 
 export function captureFailure(error: unknown): CaptureResult {
   return {

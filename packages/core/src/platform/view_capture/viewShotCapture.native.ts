@@ -1,6 +1,8 @@
 import type { captureRef as captureRefOf } from 'react-native-view-shot';
-import { base64ToBytes, pngSize } from './png';
+import { lazyModule } from '../lazyModule';
+import { base64ToBytes } from './png';
 import {
+  capturedPng,
   captureFailure,
   ViewCapture,
   type CaptureOptions,
@@ -12,7 +14,10 @@ type CaptureRef = typeof captureRefOf;
 
 /** Phones: react-native-view-shot, loaded on the first capture. */
 export class ViewShotCapture extends ViewCapture {
-  private module: Promise<CaptureRef | null> | null = null;
+  private readonly captureRef = lazyModule(
+    async (): Promise<CaptureRef> =>
+      (await import('react-native-view-shot')).captureRef,
+  );
 
   async capture(
     target: CaptureTarget,
@@ -20,11 +25,7 @@ export class ViewShotCapture extends ViewCapture {
   ): Promise<CaptureResult> {
     if (target.current == null)
       return { kind: 'failed', reason: 'the view is not mounted' };
-    const captureRef = await (this.module ??=
-      import('react-native-view-shot').then(
-        (m) => m.captureRef,
-        () => null,
-      ));
+    const captureRef = await this.captureRef();
     if (!captureRef) return { kind: 'unavailable' };
     try {
       // The phone's picture is in its own pixels; the size follows from the bytes.
@@ -32,10 +33,7 @@ export class ViewShotCapture extends ViewCapture {
         format: 'png',
         result: 'base64',
       });
-      const png = base64ToBytes(base64);
-      const size = png ? pngSize(png) : null;
-      if (!png || !size) return { kind: 'failed', reason: 'not a PNG' };
-      return { kind: 'captured', image: { png, ...size } };
+      return capturedPng(base64ToBytes(base64));
     } catch (error) {
       return captureFailure(error);
     }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { parseOutsideUrl } from '../../messaging/urlLauncher';
 
 export interface NavigationRequest {
   /** Where the page asks to go, absolute. */
@@ -96,11 +97,7 @@ export interface WebViewLoadRules {
   readonly appOrigin?: string | null;
 }
 
-/** Blanks and control characters, which no address we load carries. */
-function isBlankOrControl(ch: string): boolean {
-  const code = ch.codePointAt(0) ?? 0;
-  return code <= 0x20 || code === 0x7f || /\s/.test(ch);
-}
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:']);
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/;
 
@@ -109,20 +106,14 @@ export function refusalOf(
   text: string,
   rules: WebViewLoadRules = {},
 ): string | null {
-  if (text !== text.trim() || [...text].some(isBlankOrControl))
-    return 'not a web address';
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return 'not a web address';
-  }
-  if (url.username !== '' || url.password !== '')
-    return 'address with user info';
-  if (url.protocol === 'http:') {
-    if (!rules.allowLoopbackHttp || !LOOPBACK.test(url.hostname))
-      return 'not https';
-  } else if (url.protocol !== 'https:') return 'not https';
+  // The one check of outside addresses: blanks, control characters and user info never load.
+  const url = parseOutsideUrl(text, WEB_SCHEMES);
+  if (!url) return 'not a web address';
+  if (
+    url.protocol === 'http:' &&
+    !(rules.allowLoopbackHttp && LOOPBACK.test(url.hostname))
+  )
+    return 'not https';
   if (rules.appOrigin && url.origin === rules.appOrigin)
     return "the app's own origin";
   if (rules.allowedHosts && !isAllowedHost(url.hostname, rules.allowedHosts))

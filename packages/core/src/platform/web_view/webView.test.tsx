@@ -176,10 +176,10 @@ describe('web-view addresses and messages', () => {
     ['http://127.0.0.1:8787/x', { allowLoopbackHttp: true }, null],
     ['http://10.0.2.2:8787/x', { allowLoopbackHttp: true }, null],
     ['http://192.168.0.9/x', { allowLoopbackHttp: true }, 'not https'],
-    ['https://a.example@b.example/', {}, 'address with user info'],
+    ['https://a.example@b.example/', {}, 'not a web address'],
     ['https://a.example/\nx', {}, 'not a web address'],
     [' https://a.example/', {}, 'not a web address'],
-    ['file:///x', {}, 'not https'],
+    ['file:///x', {}, 'not a web address'],
     [
       'https://app.example/x',
       { appOrigin: 'https://app.example' },
