@@ -1,5 +1,6 @@
 import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
+import { classBooking } from './bookings';
 import { checklist } from './checklist';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
@@ -18,5 +19,6 @@ export const journeys: readonly Journey[] = [
   checklist,
   checklistHistory,
   exercise,
+  classBooking,
   malformedAddress,
 ];

@@ -189,7 +189,7 @@ export function DateStrip({ days, selected, onSelect, dates }: DateStripProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: 64, flexGrow: 0 }}
+      style={{ height: 64, flexGrow: 0, flexShrink: 0, marginVertical: 16 }}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
     >
       {days.map((date, index) => {
