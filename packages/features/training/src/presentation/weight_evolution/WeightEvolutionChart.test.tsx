@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeLayout } from '../../../test/fakeLayout';
 import { TrainingWeightEvolutionEntity } from '../../domain/usecases/weightEvolutionUseCases';
 import {
   CHART_ANIMATION_MS,
@@ -61,11 +63,82 @@ const dots = (container: HTMLElement) =>
 const wait = (ms: number) =>
   act(async () => new Promise<void>((r) => setTimeout(r, ms)));
 
+const CHART = 'training.weight_evolution.chart';
+const plotWidth = () =>
+  Number(
+    screen.getByTestId('training.weight_evolution.plot').getAttribute('width'),
+  );
+const texts = (container: HTMLElement) =>
+  [...container.querySelectorAll('text')].map((t) => t.textContent);
+
 describe('the weight chart', () => {
+  // The card's own box: a 390 px screen less the page's 16 px sides.
+  beforeEach(() => fakeLayout({ [CHART]: { width: 358, height: 200 } }));
+
+  it('takes a longer and then a shorter list of loads at any time', async () => {
+    const view = render(
+      <WeightEvolutionChart loads={[load(10), load(20)]} maxValue={20} />,
+    );
+    await wait(20);
+    expect(dots(view.container)).toHaveLength(3);
+    // A reload after a save brings one more load: the new point is drawn with its tooltip and date at once.
+    view.rerender(
+      <WeightEvolutionChart
+        loads={[load(10), load(20), load(25)]}
+        maxValue={25}
+      />,
+    );
+    expect(dots(view.container)).toHaveLength(4);
+    expect(texts(view.container)).toContain('25.0 kg');
+    await wait(CHART_ANIMATION_MS + 100);
+    expect(dots(view.container)).toHaveLength(4);
+    view.rerender(<WeightEvolutionChart loads={[load(7)]} maxValue={7} />);
+    expect(dots(view.container)).toHaveLength(2);
+    expect(texts(view.container)).not.toContain('25.0 kg');
+    await wait(CHART_ANIMATION_MS + 100);
+    expect(dots(view.container)).toHaveLength(2);
+  });
+
+  it.each([
+    // Five loads need 400 px: more than the box, so the chart scrolls at 80 px a load.
+    ['five loads', 5, 400],
+    ['four loads', 4, 358],
+  ])(
+    'with %s (%i) the chart is %i px wide in a 358 px box',
+    async (_name, count, width) => {
+      render(
+        <WeightEvolutionChart
+          loads={Array.from({ length: count }, (_, i) => load(10 + i))}
+          maxValue={10 + count}
+        />,
+      );
+      await wait(20);
+      expect(plotWidth()).toBe(width);
+    },
+  );
+
+  it('writes its dates and tooltips in the kit overline font', async () => {
+    const view = render(
+      <WeightEvolutionChart loads={[load(20)]} maxValue={20} />,
+    );
+    await wait(20);
+    const fonts = [...view.container.querySelectorAll('text')].map((t) => [
+      t.style.fontFamily,
+      t.style.fontSize,
+    ]);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts)
+      expect(font).toEqual([
+        resolveFontFamily(TamselFontFamily.gotham),
+        '12px',
+      ]);
+  });
+
   it('draws its first loads at once and moves to new loads over the animation', async () => {
     const view = render(
       <WeightEvolutionChart loads={[load(10), load(20)]} maxValue={20} />,
     );
+    await wait(20);
     const first = dots(view.container);
     expect(first).toHaveLength(3);
     await wait(CHART_ANIMATION_MS + 100);

@@ -1,5 +1,6 @@
+import { resolveFontFamily, tamselTextStyles } from '@zelvora/design-system';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -16,6 +17,7 @@ import {
   weightChartSpots,
   weightChartTooltips,
   weightChartWidth,
+  WEIGHT_CHART_SPACING,
   type TrainingWeightEvolutionEntity,
 } from '../../domain/usecases/weightEvolutionUseCases';
 
@@ -25,6 +27,16 @@ const TOP_BAND = 22;
 const BOTTOM_BAND = 30;
 const ORANGE = '#F07F1B';
 const AMBER = '#FFB612';
+// The axis dates and the tooltips are in the kit's overline style.
+const overline = tamselTextStyles.overlineText;
+const CHART_FONT = {
+  fontFamily: resolveFontFamily(overline.family),
+  fontSize: overline.fontSize,
+  fontWeight: overline.fontWeight,
+} as const;
+const TOOLTIP_HEIGHT = 32;
+// The overline face's average advance at 12 px, for the tooltip boxes (the text itself is not measured).
+const TOOLTIP_CHAR_WIDTH = 6.4;
 
 /** How long a change of the loads takes to move the line, linearly. */
 export const CHART_ANIMATION_MS = 150;
@@ -80,7 +92,11 @@ function useAnimatedPoints(
     // The key stands for the target's content; a new array of the same points is no change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  return shown;
+  // Until the effect moves them, a list of another length is drawn at the old places, one point per spot, so
+  // the dots, tooltips and dates always index the same list.
+  return shown.length === target.length
+    ? shown
+    : lerpChartPoints(shown, target, 0);
 }
 
 /** A smooth path through the points (a cardinal curve with Bézier segments). */
@@ -106,16 +122,48 @@ export interface WeightEvolutionChartProps {
   maxValue: number;
 }
 
-/** The loads over time; every point keeps its tooltip visible. */
+/**
+ * The loads over time; every point keeps its tooltip visible. The chart takes the width of its own box (known
+ * after the first layout), and takes a new list of loads, longer or shorter, at any time.
+ */
 export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const width = Math.floor(e.nativeEvent.layout.width);
+    setBoxWidth((old) => (old === width ? old : width));
+  };
+  return (
+    <View
+      testID="training.weight_evolution.chart"
+      onLayout={onLayout}
+      style={{ alignSelf: 'stretch', height: HEIGHT, overflow: 'hidden' }}
+    >
+      {boxWidth > 0 && loads.length > 0 && (
+        <ChartBody loads={loads} boxWidth={boxWidth} />
+      )}
+    </View>
+  );
+}
+
+function ChartBody({
+  loads,
+  boxWidth,
+}: {
+  loads: readonly TrainingWeightEvolutionEntity[];
+  boxWidth: number;
+}) {
   const spots = weightChartSpots(loads);
-  // Decided once per chart view.
-  const [layout] = useState(() => weightChartWidth(spots.length, screenWidth));
+  // Whether it scrolls is decided once per chart view, from the first box it was given.
+  const [scrolls] = useState(
+    () => weightChartWidth(spots.length, boxWidth).scrolls,
+  );
+  const width = scrolls
+    ? Math.max(boxWidth, WEIGHT_CHART_SPACING * (spots.length - 1))
+    : boxWidth;
   const scroll = useRef<ScrollView>(null);
   const range = weightChartRange(loads);
   const tooltips = weightChartTooltips(loads);
-  const plotW = Math.max(1, layout.width - 2 * SIDE - 8);
+  const plotW = Math.max(1, width - 2 * SIDE - 8);
   const plotH = HEIGHT - TOP_BAND - BOTTOM_BAND;
   const spanY = range.maxY - range.minY || 1;
   const spanX = range.maxX - range.minX || 1;
@@ -129,18 +177,14 @@ export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
   const area = `${line} L ${points.at(-1)!.px} ${TOP_BAND + plotH} L ${points[0]!.px} ${TOP_BAND + plotH} Z`;
 
   const chart = (
-    <Svg
-      width={layout.width}
-      height={HEIGHT}
-      testID="training.weight_evolution.chart"
-    >
+    <Svg width={width} height={HEIGHT} testID="training.weight_evolution.plot">
       <Defs>
         <LinearGradient id="weightArea" x1="0" y1="1" x2="0" y2="0">
           <Stop offset="0" stopColor={AMBER} stopOpacity={0.1} />
           <Stop offset="1" stopColor={AMBER} stopOpacity={0.4} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={layout.width} height={HEIGHT} fill="#ffffff" />
+      <Rect x={0} y={0} width={width} height={HEIGHT} fill="#ffffff" />
       <Path d={area} fill="url(#weightArea)" />
       <Path d={line} stroke={ORANGE} strokeWidth={5} fill="none" />
       {points.map((p, i) => (
@@ -155,45 +199,56 @@ export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
         />
       ))}
       {points.map((p, i) => {
-        const text = tooltips[i]!;
-        const w = Math.min(120, text.length * 7) + 32;
-        const h = 30;
-        const top = Math.max(0, Math.min(HEIGHT - h, p.py - 16 - h));
+        const text = tooltips[i] ?? '';
+        const w = Math.min(120, text.length * TOOLTIP_CHAR_WIDTH) + 32;
+        // Kept inside the chart, so the first and last tooltips are not cut at its edges.
+        const left = Math.max(0, Math.min(width - w, p.px - w / 2));
+        const top = Math.max(
+          0,
+          Math.min(HEIGHT - TOOLTIP_HEIGHT, p.py - 16 - TOOLTIP_HEIGHT),
+        );
         return (
           <G key={`tip${i}`}>
-            <Rect x={p.px - w / 2} y={top} width={w} height={h} fill={ORANGE} />
+            <Rect
+              x={left}
+              y={top}
+              width={w}
+              height={TOOLTIP_HEIGHT}
+              fill={ORANGE}
+            />
             <SvgText
-              x={p.px}
-              y={top + 19}
+              x={left + w / 2}
+              y={top + 20}
               fill="#ffffff"
-              fontSize={12}
               textAnchor="middle"
+              {...CHART_FONT}
             >
               {text}
             </SvgText>
           </G>
         );
       })}
-      {spots.map((s, i) => (
+      {points.map((p, i) => (
         <SvgText
           key={`label${i}`}
-          x={points[i]!.px}
+          x={p.px}
           y={TOP_BAND + plotH + 9 + 12}
-          fontSize={10}
           fill="#63636B"
           textAnchor="middle"
+          {...CHART_FONT}
         >
-          {weightChartLabel(loads, s.x)}
+          {weightChartLabel(loads, spots[i]?.x ?? -1)}
         </SvgText>
       ))}
     </Svg>
   );
 
-  if (!layout.scrolls) return chart;
+  if (!scrolls) return chart;
   return (
     <ScrollView
       ref={scroll}
       horizontal
+      style={{ width: boxWidth }}
       onContentSizeChange={() =>
         scroll.current?.scrollToEnd({ animated: false })
       }

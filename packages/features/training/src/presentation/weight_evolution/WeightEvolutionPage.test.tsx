@@ -14,7 +14,8 @@ import {
 } from '@zelvora/core';
 import { getDefaultLocaleName, I18nProvider, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeLayout } from '../../../test/fakeLayout';
 import {
   RecordingTracking,
   settle,
@@ -121,6 +122,12 @@ describe('the weight chart geometry', () => {
 });
 
 const previous = NativeBridge.instance;
+// The chart draws once its box is laid out: a 390 px screen's.
+beforeEach(() =>
+  fakeLayout({
+    'training.weight_evolution.chart': { width: 390, height: 200 },
+  }),
+);
 afterEach(async () => {
   NativeBridge.instance = previous;
   Modular.detach();

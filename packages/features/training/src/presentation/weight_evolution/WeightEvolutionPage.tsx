@@ -11,6 +11,7 @@ import {
   TamselButtonSize,
   TamselLoading,
   TamselText,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
@@ -109,14 +110,17 @@ export function WeightEvolutionPage({
     view = (
       <Text
         testID="training.weight_evolution.error"
-        style={{ color: '#C92C3F' }}
+        style={tamselTextStyle('bodyText2', { color: 0xffc92c3f })}
       >
         {s.weight_evolution_chart_error_message}
       </Text>
     );
   else if (state.kind === 'empty')
     view = (
-      <Text testID="training.weight_evolution.empty">
+      <Text
+        testID="training.weight_evolution.empty"
+        style={tamselTextStyle('bodyText2')}
+      >
         {s.weight_evolution_chart_empty_message}
       </Text>
     );

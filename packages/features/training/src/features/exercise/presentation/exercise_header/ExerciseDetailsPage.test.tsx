@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseSuggestions';
+import { fakeLayout } from '../../../../../test/fakeLayout';
 import { settle } from '../../../../../test/trainingApp';
 import type { ExerciseDetailsPageArguments } from '../../domain/entities/exerciseDetailsArguments';
 import { ExerciseDetailsStopwatchParameters } from '../../domain/entities/exerciseDetailsArguments';
@@ -110,6 +111,40 @@ describe('the exercise details page', () => {
     expect(changed.map((e) => e.weight)).toEqual(['20.0']);
   });
 
+  it('saves a weight with the load evolution open: the chart reloads with the new point and the page lives on', async () => {
+    fakeLayout({
+      'training.weight_evolution.chart': { width: 358, height: 200 },
+    });
+    const app = await startExerciseApp();
+    await app.openDetails(9101);
+    await tap('exercise_evolution_weight_accordion.header');
+    await settle();
+    const chart = () => screen.getByTestId('training.weight_evolution.chart');
+    const dots = () => chart().querySelectorAll('circle').length;
+    // Five recorded loads and the origin.
+    expect(dots()).toBe(6);
+
+    await tap('training.exercise.weight_card.edit');
+    fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
+      target: { value: '45' },
+    });
+    await tap('training.input_weight.confirm');
+    // The card loads the evolution again 2 seconds after the save.
+    await act(() => new Promise((r) => setTimeout(r, 1900)));
+    expect(dots()).toBe(6);
+    for (let n = 0; n < 40 && dots() < 7; n++)
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
+    expect(dots()).toBe(7);
+    expect(within(chart()).getByText('45.0 kg')).toBeTruthy();
+    expect(
+      screen.queryByText('Não foi possível carregar o conteúdo'),
+    ).toBeNull();
+    expect(
+      screen.getByTestId('training.exercise.weight_card.value').textContent,
+    ).toBe('45.0');
+  });
+
   it('hands the checklist the running countdown when left by its back arrow', async () => {
     const app = await startExerciseApp({
       remote: { exercise_details_stopwatch_is_active: true },
@@ -183,8 +218,9 @@ describe('the change of exercise on the details page', () => {
       '/training/exercise/change_exercise_video',
     );
     const player = app.players.players[0];
+    // The sandbox serves the demo videos itself.
     expect(player?.source.uri).toBe(
-      'https://cdn.zelvora.test/exercises/desenvolvimento-maquina.mp4',
+      `${app.s.origin}/media/exercises/desenvolvimento-maquina.mp4`,
     );
     expect(player?.calls).toEqual(['initialize', 'play', 'looping:true']);
     expect(screen.getByTestId('video_player.surface')).toBeTruthy();

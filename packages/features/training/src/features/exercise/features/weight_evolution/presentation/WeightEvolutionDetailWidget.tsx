@@ -4,6 +4,7 @@ import {
   TamselButtonPrimaryStyle,
   TamselButtonSize,
   TamselLoading,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
@@ -136,7 +137,10 @@ export function WeightEvolutionDetailWidget({
       break;
     case 'empty':
       area = (
-        <Text testID="training.exercise.weight_evolution.empty">
+        <Text
+          testID="training.exercise.weight_evolution.empty"
+          style={tamselTextStyle('bodyText2')}
+        >
           {s.weight_evolution_chart_empty_message}
         </Text>
       );
@@ -145,7 +149,7 @@ export function WeightEvolutionDetailWidget({
       area = (
         <Text
           testID="training.exercise.weight_evolution.error"
-          style={{ color: '#C92C3F' }}
+          style={tamselTextStyle('bodyText2', { color: 0xffc92c3f })}
         >
           {s.weight_evolution_chart_error_message}
         </Text>
@@ -162,7 +166,11 @@ export function WeightEvolutionDetailWidget({
   }
 
   return (
-    <View testID="training.exercise.weight_evolution">
+    // As wide as the section it sits in: the chart takes this box's width.
+    <View
+      testID="training.exercise.weight_evolution"
+      style={{ alignSelf: 'stretch' }}
+    >
       {area}
       <View style={{ height: 24 }} />
       <TamselButton
