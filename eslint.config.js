@@ -42,6 +42,15 @@ export default tseslint.config(
     },
   },
   {
+    // Feature screens draw every text in the kit's faces.
+    files: [
+      'packages/features/*/src/**/*.tsx',
+      'packages/vesknutri_module/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx', '**/test/**'],
+    rules: { 'zelvora/kit-text': 'error' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,7 +1,12 @@
 import { boundaries } from './boundaries.js';
+import { kitText } from './kitText.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 export const zelvoraPlugin = {
   meta: { name: 'zelvora' },
-  rules: { boundaries, 'no-sensitive-logs': noSensitiveLogs },
+  rules: {
+    boundaries,
+    'no-sensitive-logs': noSensitiveLogs,
+    'kit-text': kitText,
+  },
 };

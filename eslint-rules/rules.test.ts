@@ -3,6 +3,7 @@ import path from 'node:path';
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './boundaries.js';
+import { kitText } from './kitText.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 RuleTester.describe = describe;
@@ -139,6 +140,71 @@ describe('zelvora/no-sensitive-logs', () => {
       { code: 'console.log(member.email);', errors: 1 },
       { code: 'console.log(session.session_token);', errors: 1 },
       { code: 'logger.debug(smsCode);', errors: 1 },
+    ],
+  });
+});
+
+const jsxTester = new RuleTester({
+  languageOptions: {
+    parser: tseslint.parser,
+    ecmaVersion: 2022,
+    sourceType: 'module',
+    parserOptions: { ecmaFeatures: { jsx: true } },
+  },
+});
+const RN =
+  "import { Animated, StyleSheet, Text, TextInput } from 'react-native';";
+const KIT =
+  "import { resolveFontFamily, TamselFontFamily, tamselTextStyle } from '@zelvora/design-system';";
+const SVG = "import Svg, { Text as SvgText, TSpan } from 'react-native-svg';";
+
+describe('zelvora/kit-text', () => {
+  jsxTester.run('kit-text', kitText, {
+    valid: [
+      `${RN}${KIT} const a = <Text style={tamselTextStyle('bodyText2')}>x</Text>;`,
+      `${RN}${KIT} const a = <Text style={[tamselTextStyle('bodyText1', { maxLines: 2 }), { flex: 1 }]}>x</Text>;`,
+      // Through a constant, a rest of it, StyleSheet.create or a spread.
+      `${RN}${KIT} const body = tamselTextStyle('bodyText2'); const a = <Text style={body}>x</Text>;`,
+      `${RN}${KIT} const { color, ...small } = tamselTextStyle('captionText'); const a = <Text style={{ ...small, marginTop: 4 }}>x</Text>;`,
+      `${RN}${KIT} const styles = StyleSheet.create({ title: { ...tamselTextStyle('headLine6'), margin: 8 } }); const a = <Text style={styles.title}>x</Text>;`,
+      `${RN}${KIT} const a = <TextInput style={{ fontFamily: resolveFontFamily(TamselFontFamily.gothamBook) }} />;`,
+      // A nested text inherits its parent's face.
+      `${RN}${KIT} const a = <Text style={tamselTextStyle('bodyText2')}>a <Text style={{ color: 'red' }}>b</Text></Text>;`,
+      `${RN}${KIT} const a = <Animated.Text style={[tamselTextStyle('subtitle1'), { opacity }]}>x</Animated.Text>;`,
+      `${SVG}${KIT} const font = { fontFamily: resolveFontFamily(TamselFontFamily.gotham), fontSize: 12 }; const a = <SvgText x={0} {...font}>x</SvgText>;`,
+      `${SVG}${KIT} const a = <SvgText fontFamily={resolveFontFamily(TamselFontFamily.gotham)}>x<TSpan>y</TSpan></SvgText>;`,
+      // Text of another package (the kit's own) is not react-native's.
+      "import { Text } from './KitText'; const a = <Text>x</Text>;",
+    ],
+    invalid: [
+      {
+        code: `${RN} const a = <Text>x</Text>;`,
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: `${RN} const a = <Text style={{ fontWeight: '700', color: '#fff' }}>x</Text>;`,
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: `${RN}${KIT} const a = <Text style={ok ? tamselTextStyle('bodyText2') : { color: 'red' }}>x</Text>;`,
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: `${RN} const a = <TextInput value={v} />;`,
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: `${RN} const a = <Animated.Text>x</Animated.Text>;`,
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: "import { Text as RNText } from 'react-native'; const a = <RNText>x</RNText>;",
+        errors: [{ messageId: 'noKitStyle' }],
+      },
+      {
+        code: `${SVG} const a = <SvgText x={0} fontSize={12}>x</SvgText>;`,
+        errors: [{ messageId: 'noKitFont' }],
+      },
     ],
   });
 });

@@ -6,12 +6,12 @@ import {
   RouterState,
   type RouteManager,
 } from '@zelvora/core';
+import { TamselText } from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
-import { Text } from 'react-native';
 
 class ChecklistStandIn extends Module {
   override routes(r: RouteManager) {
-    r.child('/', () => <Text>checklist</Text>);
+    r.child('/', () => <TamselText.bodyText2 text="checklist" />);
   }
 }
 

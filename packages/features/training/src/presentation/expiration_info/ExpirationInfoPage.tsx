@@ -14,6 +14,7 @@ import {
   TamselLoading,
   TamselStatePage,
   TamselText,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
@@ -190,7 +191,7 @@ function ExpirationInfoContent({
       testID: 'training.expiration_info.keep_dialog',
       title: s.keep_current_training_dialog_title,
       richMessage: (
-        <Text>
+        <Text style={tamselTextStyle('bodyText2', { color: 0xa3010114 })}>
           {s.keep_current_training_dialog_subtitle_one}
           {'\n\n'}
           <Text style={{ fontWeight: '400' }}>
@@ -306,7 +307,7 @@ function ExpirationInfoContent({
                     justifyContent: 'center',
                   }}
                 >
-                  <Text style={{ fontWeight: '700' }}>{n + 1}</Text>
+                  <TamselText.subtitle1 text={String(n + 1)} maxLines={1} />
                 </View>
                 {n < steps.length - 1 ? (
                   <View
@@ -315,8 +316,8 @@ function ExpirationInfoContent({
                 ) : null}
               </View>
               <View style={{ flex: 1, marginLeft: 12, paddingBottom: 16 }}>
-                <Text style={{ fontWeight: '700' }}>{title}</Text>
-                <Text>{text}</Text>
+                <TamselText.subtitle1 text={title} />
+                <TamselText.bodyText2 text={text} />
               </View>
             </View>
           ))}
@@ -366,15 +367,19 @@ function ExpirationInfoContent({
                 alignItems: 'center',
               }}
             >
-              <Text style={{ color: '#0362A0', fontWeight: '700' }}>?</Text>
+              <TamselText.bodyText1 text="?" color={0xff0362a0} maxLines={1} />
             </View>
-            <Text style={{ marginLeft: 8, fontWeight: '700' }}>
-              {s.training_expired_info_footer_title}
-            </Text>
+            <View style={{ marginLeft: 8, flex: 1 }}>
+              <TamselText.subtitle1
+                text={s.training_expired_info_footer_title}
+              />
+            </View>
           </View>
-          <Text style={{ marginTop: 8 }}>
-            {s.training_expired_info_footer_subtitle}
-          </Text>
+          <View style={{ marginTop: 8 }}>
+            <TamselText.bodyText2
+              text={s.training_expired_info_footer_subtitle}
+            />
+          </View>
           {flags.newTraining ? null : (
             <View style={{ marginTop: 16 }}>
               <TamselButton

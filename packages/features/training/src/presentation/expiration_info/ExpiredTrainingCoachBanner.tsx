@@ -6,9 +6,10 @@ import {
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
+import { TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { CoachOnlineCheckAddonUsecase } from '../../domain/repositories/menuServiceRepositories';
 
 export type ExpiredTrainingCoachBannerState =
@@ -106,12 +107,19 @@ export function ExpiredTrainingCoachBannerWidget({
         shadowRadius: 6,
       }}
     >
-      <Text style={{ color: '#ffffff', flex: 1 }} numberOfLines={1}>
-        {addon
-          ? s.coach_banner_training_menu_next_appointment
-          : s.coach_change_training_title}
-      </Text>
-      <Text style={{ color: '#ffffff' }}>›</Text>
+      <View style={{ flex: 1 }}>
+        <TamselText.bodyText1
+          text={
+            addon
+              ? s.coach_banner_training_menu_next_appointment
+              : s.coach_change_training_title
+          }
+          color={0xffffffff}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </View>
+      <TamselText.subtitle1 text="›" color={0xffffffff} maxLines={1} />
     </Pressable>
   );
 }

@@ -84,7 +84,12 @@ export function InputWeightWidget({
       }}
     >
       {icon === null ? (
-        <Text style={{ color: '#ffffff', fontSize: 28, lineHeight: 30 }}>
+        <Text
+          style={[
+            tamselTextStyle('headLine5Regular', { color: 0xffffffff }),
+            { fontSize: 28, lineHeight: 30 },
+          ]}
+        >
           −
         </Text>
       ) : (

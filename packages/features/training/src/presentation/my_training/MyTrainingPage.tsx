@@ -11,6 +11,8 @@ import {
   TamselLoading,
   TamselStatePage,
   TamselText,
+  tamselTextStyle,
+  type ArgbColor,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
@@ -40,7 +42,8 @@ export interface MyTrainingPageProps {
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const BLUE = '#0362A0';
 const YELLOW = '#FFB612';
-const RED = '#C92C3F';
+const DARK = 0xff010114;
+const GREY = 0xffa0a0a7;
 
 /** The member's own training: the day strip, the expiry, the divisions and the trainer's notes. */
 export function MyTrainingPage({
@@ -150,6 +153,13 @@ export function MyTrainingPage({
                   accessibilityRole="button"
                   accessibilityLabel={s.training_division_my_training_title}
                   onPress={() => void delegate.goToCalendar()}
+                  // An action's box, as the back arrow has: the icon stays clear of the screen's edge.
+                  style={{
+                    width: 48,
+                    height: 48,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   <TamselIcon icon={59426} size={24} color={0xe0010114} />
                 </Pressable>,
@@ -214,16 +224,16 @@ function MyTrainingContent({
         }}
       >
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text style={{ fontWeight: '700' }}>{s.training_division_label}</Text>
+          <TamselText.subtitle1 text={s.training_division_label} />
           <Text
             testID="training.my_training.expiry"
-            style={{
+            style={tamselTextStyle('bodyText2', {
               color: expired
-                ? RED
+                ? 0xffc92c3f
                 : status === TrainingStatus.almostExpired
-                  ? YELLOW
-                  : '#CACACE',
-            }}
+                  ? 0xffffb612
+                  : 0xffcacace,
+            })}
           >
             {expired
               ? s.new_training_expired_date
@@ -241,7 +251,10 @@ function MyTrainingContent({
         {expired && expiredMessage ? (
           <Text
             testID="training.my_training.expired_message"
-            style={{ color: '#A72534', marginTop: 12 }}
+            style={[
+              tamselTextStyle('bodyText2', { color: 0xffa72534 }),
+              { marginTop: 12 },
+            ]}
           >
             {expiredMessage}
             {expiredMessage.includes(s.expired_training_message) ? (
@@ -260,7 +273,7 @@ function MyTrainingContent({
         <TamselAccordion
           testID="training.my_training.comment"
           title={s.training_division_comment}
-          child={<Text>{observation}</Text>}
+          child={<TamselText.bodyText2 text={observation} />}
           onChanged={(e) => tracking.clickOnCommentSection(e)}
         />
       ) : null}
@@ -268,7 +281,7 @@ function MyTrainingContent({
         <TamselAccordion
           testID="training.my_training.restriction"
           title={s.training_division_restriction}
-          child={<Text>{restriction}</Text>}
+          child={<TamselText.bodyText2 text={restriction} />}
           onChanged={(e) => tracking.clickOnRestrictionSection(e)}
         />
       ) : null}
@@ -317,7 +330,14 @@ export function TrainingDivisionWidget({
             }}
           >
             <TamselText.headLine5 text={g.letter} color={0xff0362a0} />
-            <Text numberOfLines={2} style={{ flex: 1, marginHorizontal: 12 }}>
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[
+                tamselTextStyle('bodyText1', { maxLines: 2 }),
+                { flex: 1, marginHorizontal: 12 },
+              ]}
+            >
               {g.label}
             </Text>
             <TamselIcon icon={59564} size={32} color={0xff0362a0} />
@@ -333,11 +353,14 @@ export function TrainingDivisionWidget({
                   paddingHorizontal: 8,
                 }}
               >
-                <Text numberOfLines={1}>
-                  {startedGroupId !== null
-                    ? s.continuous_training_started_chip
-                    : s.training_division_chip_suggesting_training}
-                </Text>
+                <TamselText.captionText
+                  maxLines={1}
+                  text={
+                    startedGroupId !== null
+                      ? s.continuous_training_started_chip
+                      : s.training_division_chip_suggesting_training
+                  }
+                />
               </View>
             ) : null}
           </Pressable>
@@ -388,14 +411,16 @@ export function TrainingDivisionCalendarWidget({
                 backgroundColor: isToday ? YELLOW : 'transparent',
               }}
             >
-              <Text
-                style={{ fontSize: 10, color: grey ? '#A0A0A7' : '#010114' }}
-              >
-                {d.weekDay}
-              </Text>
-              <Text style={{ color: grey ? '#A0A0A7' : '#010114' }}>
-                {d.day}
-              </Text>
+              <TamselText.captionText
+                text={d.weekDay}
+                color={grey ? GREY : DARK}
+                maxLines={1}
+              />
+              <TamselText.subtitle2
+                text={d.day}
+                color={grey ? GREY : DARK}
+                maxLines={1}
+              />
             </View>
             <View
               style={{
@@ -409,21 +434,20 @@ export function TrainingDivisionCalendarWidget({
                     : '#ffffff',
               }}
             >
-              <Text
-                style={{
-                  color: isToday
-                    ? '#010114'
-                    : d.groupLetter
-                      ? '#0FA826'
-                      : '#A0A0A7',
-                }}
-              >
-                {d.groupLetter ?? '-'}
-              </Text>
+              <TamselText.bodyText1
+                text={d.groupLetter ?? '-'}
+                maxLines={1}
+                color={dayLetterColor(isToday, d.groupLetter !== null)}
+              />
             </View>
           </View>
         );
       })}
     </ScrollView>
   );
+}
+
+function dayLetterColor(isToday: boolean, trained: boolean): ArgbColor {
+  if (isToday) return DARK;
+  return trained ? 0xff0fa826 : GREY;
 }

@@ -1,12 +1,7 @@
 import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { TamselText, type ArgbColor } from '@zelvora/design-system';
 import { useId, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const cardPicture = new AssetGenImage(
@@ -117,12 +112,7 @@ export function TrainingMainMenuWithTrainingWidget({
           height: 32,
           testID: `${testID}.icon`,
         })}
-        <Text
-          numberOfLines={1}
-          style={{ flex: 1, color: '#ffffff', fontWeight: '700' }}
-        >
-          {title}
-        </Text>
+        <CardTitle text={title} />
         {forwardArrow.svg({ width: 25, height: 25 })}
       </CardRow>
     </Pressable>
@@ -146,15 +136,10 @@ export function TrainingMainMenuStatusAutomaticTrainingWidget({
           <View testID={`${testID}.card.icon`} style={GREYSCALE}>
             {trainingIcon.svg({ width: 32, height: 32 })}
           </View>
-          <Text
-            numberOfLines={1}
-            style={{ flex: 1, color: '#ffffff', fontWeight: '700' }}
-          >
-            {title}
-          </Text>
+          <CardTitle text={title} />
         </CardRow>
       </View>
-      <WarningLine text={subtitle} color="#63636B" />
+      <WarningLine text={subtitle} color={0xff63636b} />
     </View>
   );
 }
@@ -166,7 +151,7 @@ export function WarningLine({
   testID,
 }: {
   text: string;
-  color: string;
+  color: ArgbColor;
   testID?: string;
 }) {
   return (
@@ -175,7 +160,23 @@ export function WarningLine({
       style={{ flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 }}
     >
       {almostExpiredWarningIcon.svg({ width: 20, height: 20 })}
-      <Text style={{ flex: 1, color, marginLeft: 8 }}>{text}</Text>
+      <View style={{ flex: 1, marginLeft: 8 }}>
+        <TamselText.bodyText2 text={text} color={color} />
+      </View>
+    </View>
+  );
+}
+
+/** The card's title: white, on one line, taking the row's free width. */
+function CardTitle({ text }: { text: string }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <TamselText.subtitle1
+        text={text}
+        color={0xffffffff}
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@zelvora/core';
 import { TrainingMenuBroadcastEvent } from '@zelvora/core';
 import {
+  argb,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
@@ -16,6 +17,8 @@ import {
   TamselStatePage,
   TamselText,
   showTamselDialog,
+  tamselTextStyle,
+  type ArgbColor,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
@@ -55,9 +58,9 @@ const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const expiredBell = new SvgGenImage(
   'assets/images/training/training_expired_bell.svg',
 );
-const RED = '#C92C3F';
-const YELLOW = '#FFB612';
-const BLUE = '#0362A0';
+const RED = 0xffc92c3f;
+const YELLOW = 0xffffb612;
+const BLUE = 0xff0362a0;
 const ICON_GREY = 0xff63636b;
 
 type S = ReturnType<typeof useS>;
@@ -371,13 +374,13 @@ export function TrainingMainMenuPage({
             <Chip
               text={s.new_training_expired_date}
               color={RED}
-              textColor="#ffffff"
+              textColor={0xffffffff}
             />
           ) : entity.hasContinuousTraining ? (
             <Chip
               text={s.continuous_training_started_chip}
               color={YELLOW}
-              textColor="#010114"
+              textColor={0xff010114}
             />
           ) : null}
         </View>
@@ -391,13 +394,16 @@ export function TrainingMainMenuPage({
         {expired ? (
           <Text
             testID="training.main_menu.expired_message"
-            style={{ color: '#A72534', marginTop: 12 }}
+            style={[
+              tamselTextStyle('bodyText2', { color: 0xffa72534 }),
+              { marginTop: 12 },
+            ]}
           >
             {expiredText}
             {expiredText.includes(s.expired_training_message) ? (
               <Text
                 accessibilityRole="link"
-                style={{ color: BLUE }}
+                style={{ color: argb(BLUE) }}
                 onPress={() => void delegate.gotToExpirePage()}
               >
                 {s.feed_click_here_reactivate_now}
@@ -422,15 +428,19 @@ export function TrainingMainMenuPage({
           style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
         >
           <TamselIcon icon={59531} size={32} color={0xffffb612} />
-          <Text style={{ color: BLUE, marginLeft: 8 }}>
-            {s.workout_menu_occupancy_rate_button_title.toUpperCase()}
-          </Text>
+          <View style={{ marginLeft: 8 }}>
+            <TamselText.buttonText
+              text={s.workout_menu_occupancy_rate_button_title.toUpperCase()}
+              color={BLUE}
+            />
+          </View>
         </Pressable>
       ) : null}
       <View style={{ padding: 16 }}>
-        <Text numberOfLines={1} style={{ fontWeight: '700' }}>
-          {s.workout_menu_more_options_title.toUpperCase()}
-        </Text>
+        <TamselText.subtitle1
+          text={s.workout_menu_more_options_title.toUpperCase()}
+          maxLines={1}
+        />
         <View
           style={{ height: 2, backgroundColor: '#F4F4F5', marginVertical: 8 }}
         />
@@ -470,8 +480,8 @@ function Chip({
   textColor,
 }: {
   text: string;
-  color: string;
-  textColor: string;
+  color: ArgbColor;
+  textColor: ArgbColor;
 }) {
   return (
     <View
@@ -480,13 +490,13 @@ function Chip({
         position: 'absolute',
         right: 40,
         bottom: 50,
-        backgroundColor: color,
+        backgroundColor: argb(color),
         borderRadius: 12,
         paddingHorizontal: 8,
         paddingVertical: 2,
       }}
     >
-      <Text style={{ color: textColor }}>{text}</Text>
+      <TamselText.captionText text={text} color={textColor} maxLines={1} />
     </View>
   );
 }
@@ -535,13 +545,17 @@ function MenuCard({
             }}
           >
             <View
-              style={{ backgroundColor: YELLOW, padding: 6, borderRadius: 4 }}
+              style={{
+                backgroundColor: argb(YELLOW),
+                padding: 6,
+                borderRadius: 4,
+              }}
             >
               <TamselIcon icon={59420} size={20} color={0xffffffff} />
             </View>
-            <Text style={{ flex: 1, marginLeft: 12 }}>
-              {s.workout_menu_card_anamnese_title}
-            </Text>
+            <View style={{ flex: 1, marginLeft: 12 }}>
+              <TamselText.bodyText1 text={s.workout_menu_card_anamnese_title} />
+            </View>
             <TamselIcon icon={59531} size={24} color={ICON_GREY} />
           </Pressable>
         </View>
@@ -574,7 +588,11 @@ function WarningHeader({
     <View style={{ alignItems: 'center' }}>
       <TamselIcon icon={59420} size={48} color={0xffe98d35} />
       <TamselText.headLine6 text={title} textAlign="center" />
-      <Text style={{ color: '#63636B', textAlign: 'center' }}>{subtitle}</Text>
+      <TamselText.bodyText2
+        text={subtitle}
+        color={0xff63636b}
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -1,5 +1,9 @@
 import { interpolate, SvgGenImage, type AppFile } from '@zelvora/core';
-import { TamselIcon, TamselText } from '@zelvora/design-system';
+import {
+  TamselIcon,
+  TamselText,
+  tamselTextStyle,
+} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
@@ -123,6 +127,7 @@ function EquipmentNumber({
   const { zelvoraMgc: colour, zelvoraCode: code } = exercise;
   if (colour === null || code === null) return null;
   const side = 22 * (fontScale || 1);
+  // A square of its own size whatever the code: a longer code is cut at the edges, never widens the badge.
   return (
     <View
       testID={`training.checklist.exercise.${exercise.id}.equipment`}
@@ -130,16 +135,23 @@ function EquipmentNumber({
         position: 'absolute',
         top: 0,
         left: 0,
-        minWidth: side,
+        width: side,
         height: side,
         borderRadius: 4,
         backgroundColor: equipmentColorOf(colour),
         alignItems: 'center',
         justifyContent: 'center',
-        paddingHorizontal: 2,
+        overflow: 'hidden',
       }}
     >
-      <Text numberOfLines={1} style={{ color: '#FFFFFF', fontSize: 10 }}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        style={[
+          tamselTextStyle('captionText', { color: 0xffffffff, maxLines: 1 }),
+          { textAlign: 'center' },
+        ]}
+      >
         {code}
       </Text>
       {dimmed ? <Dim /> : null}
@@ -160,7 +172,12 @@ export function SwitchedExerciseFlag() {
         marginBottom: 4,
       }}
     >
-      <Text style={{ color: '#FFFFFF', fontSize: 10 }}>
+      <Text
+        style={[
+          tamselTextStyle('captionText', { color: 0xffffffff, maxLines: 1 }),
+          { fontSize: 10 },
+        ]}
+      >
         {s.checklist_changed_exercise_header}
       </Text>
     </View>
