@@ -21,7 +21,9 @@ import {
   type RemoteConfigKinds,
   type RouteManager,
   MemoryPreferences,
+  MemorySystemNavigator,
   Preferences,
+  SystemNavigator,
 } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { render } from '@testing-library/react';
@@ -106,6 +108,7 @@ class RootModule extends Module {
     i.addInstance(Broadcasting, new BroadcastServices());
     i.addInstance(AppStateSyncUseCase, { call: () => undefined });
     i.addInstance(Preferences, new MemoryPreferences());
+    i.addInstance(SystemNavigator, new MemorySystemNavigator());
   }
   override routes(r: RouteManager) {
     r.child('/', () => <Text>Splash</Text>);
