@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
-import { apiRoutes } from './routes';
+import { apiRoutes, mediaRoutes } from './routes';
 import { platformPageRoutes } from './routes/platformPages';
 import { SandboxStore } from './store';
 
@@ -95,6 +95,8 @@ export async function buildSandbox(
       return reply.code(401).send({ error: 'invalid_server_token' });
     }
   });
+  // Before every other route: its answer hook writes this sandbox's origin into the demo media URLs.
+  await app.register(mediaRoutes, { store });
 
   app.get('/remote-config', async () => ({
     ...remoteConfigTemplate,

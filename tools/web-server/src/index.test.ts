@@ -23,6 +23,9 @@ async function fixture() {
         url: req.url,
         method: req.method,
         auth: req.headers.authorization ?? null,
+        ...(req.url?.startsWith('/media/')
+          ? { forwardedHost: req.headers['x-forwarded-host'] }
+          : {}),
       }),
     );
   });
@@ -70,6 +73,17 @@ describe('web server', () => {
       url: '/api/v1/state?x=1',
       method: 'POST',
       auth: 'T',
+    });
+  });
+
+  it("passes /media/ through, naming the browser's host for the backend's media URLs", async () => {
+    const web = await fixture();
+    const res = await fetch(`${web.origin}/media/exercises/supino-reto.png`);
+    expect(await res.json()).toEqual({
+      url: '/media/exercises/supino-reto.png',
+      method: 'GET',
+      auth: null,
+      forwardedHost: new URL(web.origin).host,
     });
   });
 

@@ -51,7 +51,7 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-const PASSED_THROUGH = /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/)/;
+const PASSED_THROUGH = /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/)/;
 
 export async function startWebServer(
   options: WebServerOptions,
@@ -169,7 +169,15 @@ function passThrough(
   const target = new URL(req.url ?? '/', origin);
   const upstream = http.request(
     target,
-    { method: req.method, headers: { ...req.headers, host: target.host } },
+    {
+      method: req.method,
+      // The backend names its own media under the origin the browser used.
+      headers: {
+        ...req.headers,
+        host: target.host,
+        ...(req.headers.host ? { 'x-forwarded-host': req.headers.host } : {}),
+      },
+    },
     (answer) => {
       answer.on('error', () => res.destroy());
       res.writeHead(answer.statusCode ?? 502, answer.headers);

@@ -1,5 +1,6 @@
 // Alternatives and worked muscle groups of the demo member's exercises. An alternative keeps the "id" of the
 // exercise it stands in for (the checklist swaps by id) and has its own weight-exercise id.
+import { exerciseMediaUrls } from './exerciseMedia';
 import { demoTraining, type JsonMap } from './training';
 
 export interface DemoSuggestion {
@@ -127,8 +128,7 @@ export function demoSuggestion(
       series: a.series,
       repetitions: [...a.repetitions],
       prescribed: false,
-      cover_url: `https://cdn.zelvora.test/exercises/${a.slug}.png`,
-      video_url: `https://cdn.zelvora.test/exercises/${a.slug}.mp4`,
+      ...exerciseMediaUrls(a.slug),
       intensification_method: null,
       intensification_method_desc: null,
       intensification_method_slug: null,

@@ -1,5 +1,7 @@
 // The demo member's training plan as GET "v2/trainings" answers it: four divisions with strength, isometric
 // and cardio exercises, intensification methods and a HIT division.
+import { exerciseMediaUrls } from './exerciseMedia';
+
 export type JsonValue =
   string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
@@ -33,10 +35,7 @@ function exercise(fields: JsonMap): JsonMap {
   };
 }
 
-const media = (slug: string) => ({
-  cover_url: `https://cdn.zelvora.test/exercises/${slug}.png`,
-  video_url: `https://cdn.zelvora.test/exercises/${slug}.mp4`,
-});
+const media = exerciseMediaUrls;
 
 /** The envelope; `now` places the plan so that it is active (45 days left) when the sandbox starts. */
 export function demoTraining(now: Date = new Date()): JsonMap {
@@ -104,7 +103,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
                 'Na última série, reduza a carga em 20% e continue até a falha',
               intensification_method_slug: 'drop-set',
               zelvora_mgc: '#1E88E5',
-              zelvora_code: 'PEI-014',
+              zelvora_code: '14',
               data: { weight_load: '40.0' },
             }),
             exercise({

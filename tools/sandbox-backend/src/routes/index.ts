@@ -22,3 +22,6 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   exerciseSuggestionsRoutes,
   bookingsRoutes,
 ];
+
+/** Outside "/api/": the demo exercises' pictures and videos. */
+export { mediaRoutes } from './media';

@@ -118,6 +118,14 @@ describe('the continuous-training page', () => {
     );
   });
 
+  it('draws the teacher picture across the page, not in a box of no width', async () => {
+    renderPage(true);
+    await settle();
+    const picture = screen.getByTestId('training.continuous_training.picture');
+    expect(picture.style.width).toBe('100%');
+    expect(picture.innerHTML).toContain('continuous_training_teacher_female');
+  });
+
   it('continue goes back and sends "discard_close"', async () => {
     const { log, tracking } = renderPage(true);
     await settle();

@@ -1,9 +1,11 @@
 import { interpolate, SvgGenImage, useValueListenable } from '@zelvora/core';
 import {
+  resolveFontFamily,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
   TamselButtonSize,
+  TamselFontFamily,
   TamselLoading,
   TamselStatePage,
   TamselText,
@@ -33,6 +35,8 @@ const teacher = new SvgGenImage(
 );
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const ACCENT_YELLOW = 0xffffb612;
+// The division's name stands out in the kit's heavy face.
+const BOLD = { fontFamily: resolveFontFamily(TamselFontFamily.gothamBlack) };
 
 /** Names the division in progress and lets the member continue it or discard its progress. */
 export function ContinuousTrainingPage({
@@ -117,7 +121,12 @@ export function ContinuousTrainingPage({
                 alignItems: 'center',
               }}
             >
-              {teacher.svg({ height: height * 0.4, fit: 'contain' })}
+              {teacher.svg({
+                width: '100%',
+                height: height * 0.4,
+                fit: 'contain',
+                testID: 'training.continuous_training.picture',
+              })}
             </View>
             <View style={{ paddingHorizontal: 16, paddingTop: 24 }}>
               <TamselText.headLine5
@@ -129,7 +138,7 @@ export function ContinuousTrainingPage({
                 testID="training.continuous_training.subtitle"
               >
                 {`\n${s.continuous_training_started_subtitle_first}`}
-                <Text style={{ fontWeight: '700' }}>
+                <Text style={BOLD}>
                   {fill(s.continuous_training_started_subtitle_second)}
                 </Text>
                 {`\n\n${s.continuous_training_started_subtitle_third}`}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { renderSheetHost } from '../../stopwatchSheetHost';
 import { showStopwatchInfo } from './StopwatchInfoBottomsheets';
 
@@ -22,6 +23,21 @@ describe('stopwatch info sheets', () => {
     await openInfo(isNew);
     expect(screen.getByText(title)).toBeTruthy();
     expect(document.body.textContent).toMatch(body);
+  });
+
+  it('shows a still of the swipe to rest where the first version has its animation, and its text in the kit faces', async () => {
+    await openInfo(false);
+    const still = screen.getByTestId('training.stopwatch_info.still');
+    // The row, the amber strip and its stopwatch glyph: never an empty box.
+    expect(still.style.width).toBe('240px');
+    expect(still.textContent).toContain(String.fromCodePoint(59477));
+    const body = screen.getByText(/arrastar o exercício/);
+    expect(body.style.fontFamily).toBe(
+      resolveFontFamily(TamselFontFamily.gothamBook),
+    );
+    expect(screen.getByText('CRONÔMETRO:').style.fontFamily).toBe(
+      resolveFontFamily(TamselFontFamily.gothamBlack),
+    );
   });
 
   it.each([

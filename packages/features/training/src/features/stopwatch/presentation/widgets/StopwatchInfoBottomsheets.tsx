@@ -1,17 +1,18 @@
-import { AssetGenImage, LottieGenImage } from '@zelvora/core';
+import { AssetGenImage } from '@zelvora/core';
 import {
+  resolveFontFamily,
   showTamselBottomSheet,
   TamselBottomSheet,
   TamselButton,
   TamselButtonPrimaryStyle,
+  TamselFontFamily,
+  TamselIcon,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-const animation = new LottieGenImage(
-  'assets/lottie/checklist/stopwatch_bottomsheet.json',
-);
 const picture = new AssetGenImage('assets/images/training/Info_stopwatch.png');
 
 export interface StopwatchInfoBottomsheetProps {
@@ -28,6 +29,77 @@ interface StopwatchInfoLayoutProps extends StopwatchInfoBottomsheetProps {
   media: ReactNode;
   /** The sheet's text. */
   children: ReactNode;
+}
+
+// The bold runs of the sheet's text, in the kit's heavy face.
+const BOLD = { fontFamily: resolveFontFamily(TamselFontFamily.gothamBlack) };
+
+const AMBER = '#FFB612';
+const STOPWATCH_GLYPH = 59477;
+
+/**
+ * A still stand-in for the sheet's animation (no Lottie player is part of the app): an exercise row drawn
+ * halfway through its swipe to the left, over the amber strip with the stopwatch that the swipe opens.
+ */
+export function SwipeToRestStill() {
+  const bar = (width: number, color: string) => (
+    <View
+      style={{ width, height: 8, borderRadius: 4, backgroundColor: color }}
+    />
+  );
+  return (
+    <View
+      testID="training.stopwatch_info.still"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={{ width: 240, height: 160, justifyContent: 'center' }}
+    >
+      <View
+        style={{
+          height: 72,
+          borderRadius: 8,
+          backgroundColor: AMBER,
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          paddingRight: 16,
+        }}
+      >
+        <TamselIcon icon={STOPWATCH_GLYPH} size={40} color={0xffffffff} />
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          left: -24,
+          width: 200,
+          height: 72,
+          borderRadius: 8,
+          backgroundColor: '#FFFFFF',
+          borderWidth: 1,
+          borderColor: '#CACACE',
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 12,
+          gap: 12,
+        }}
+      >
+        <View
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: 4,
+            backgroundColor: '#F4F4F5',
+          }}
+        />
+        <View style={{ gap: 8 }}>
+          {bar(96, '#CACACE')}
+          {bar(64, '#E4E4E7')}
+        </View>
+      </View>
+      <View style={{ position: 'absolute', left: 184, top: 12 }}>
+        <TamselIcon icon={59562} size={24} color={0xff0362a0} />
+      </View>
+    </View>
+  );
 }
 
 /** Both versions' sheet: a title, a picture over a short text, and the "entendi" button. */
@@ -56,7 +128,9 @@ function StopwatchInfoLayout({
       child={
         <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
           {media}
-          <Text style={{ fontSize: 14, lineHeight: 20, color: '#010114' }}>
+          <Text
+            style={[tamselTextStyle('bodyText2'), { alignSelf: 'stretch' }]}
+          >
             {children}
           </Text>
         </View>
@@ -73,13 +147,13 @@ export function StopwatchInfoBottomsheet(props: StopwatchInfoBottomsheetProps) {
       {...props}
       testID="training.stopwatch_info"
       title={s.stopwatch_bottomsheet_info_title}
-      media={animation.lottie({ width: 200, height: 160 })}
+      media={<SwipeToRestStill />}
     >
-      <Text style={{ fontWeight: '700' }}>
+      <Text style={BOLD}>
         {s.stopwatch_info_bottomsheet_stopwatch_bold.toUpperCase()}
       </Text>
       {` ${s.stopwatch_info_bottomsheet_stopwatch_content}\n\n`}
-      <Text style={{ fontWeight: '700' }}>
+      <Text style={BOLD}>
         {s.stopwatch_info_bottomsheet_its_done_bold.toUpperCase()}
       </Text>
       {s.stopwatch_info_bottomsheet_its_done_content}
