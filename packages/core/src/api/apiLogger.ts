@@ -16,6 +16,8 @@ export abstract class ApiLogger {
     headers: Readonly<Record<string, string>>,
     method: string,
     url: string,
+    /** The body carries personal or health data and must not be printed. */
+    sensitive?: boolean,
   ): void;
   abstract onResponse(response: LoggedResponse): void;
 }
@@ -35,6 +37,7 @@ export class PrettyLogger extends ApiLogger {
     headers: Readonly<Record<string, string>>,
     method: string,
     url: string,
+    sensitive = false,
   ): void {
     if (!this.logger.isEnabled) return;
     this.logger.log(`Request | ${method} \n${maskUrl(url)}`);
@@ -43,6 +46,12 @@ export class PrettyLogger extends ApiLogger {
       this.logger.log(maskHeaders(headers));
     }
     if (method === 'GET' || body === '') return;
+    if (sensitive) {
+      this.logger.log(
+        `(a body of ${body.length} characters with personal data, not printed)`,
+      );
+      return;
+    }
     let parsed: JsonValue;
     try {
       parsed = JSON.parse(body) as JsonValue;

@@ -42,6 +42,8 @@ export class JsonApiRequestBody extends Equatable {
     data: JsonObject,
     /** Keys whose numbers the backend reads as reals: they go out with a fraction ("13.0"). */
     readonly realKeys: ReadonlySet<string> = NO_KEYS,
+    /** Personal or health data: no log prints it. */
+    readonly sensitive = false,
   ) {
     super();
     this.data = readOnlyView(data);
@@ -76,6 +78,7 @@ export class JsonApiRequestBody extends Equatable {
   }
 
   override toString(): string {
+    if (this.sensitive) return 'ApiRequestBody.json(sensitive)';
     return `ApiRequestBody.json(data: ${mapText(this.data)})`;
   }
 }
@@ -90,9 +93,17 @@ export const ApiRequestBody = {
   empty: (): ApiRequestBody => EMPTY,
   json: (
     data: JsonObject,
-    options: { readonly realKeys?: readonly string[] } = {},
+    options: {
+      readonly realKeys?: readonly string[];
+      /** The body carries personal or health data: the development log prints none of it. */
+      readonly sensitive?: boolean;
+    } = {},
   ): ApiRequestBody =>
-    new JsonApiRequestBody(data, new Set(options.realKeys ?? [])),
+    new JsonApiRequestBody(
+      data,
+      new Set(options.realKeys ?? []),
+      options.sensitive ?? false,
+    ),
 };
 
 function readOnlyView(data: JsonObject): Readonly<JsonObject> {

@@ -578,4 +578,30 @@ describe('HttpApiProvider against a real server', () => {
     );
     expect(releaseLines).toEqual([]);
   });
+
+  it('prints no body marked sensitive in the development log, and still sends it whole', async () => {
+    const lines: string[] = [];
+    const dev = await setup({ development: true, logLines: lines });
+    dev.replyWith((res) => {
+      res.statusCode = 200;
+      res.end('{}');
+    });
+    const body = ApiRequestBody.json(
+      { body_fat: 23.4, weight: 81, device: 'scale-7' },
+      { realKeys: ['weight'], sensitive: true },
+    );
+    await dev.provider.request(
+      new TestEndpoint('post', 'v1/bioimpedances', body),
+    );
+    const printed = lines.join('\n');
+    for (const value of ['23.4', '81', 'scale-7', 'body_fat'])
+      expect(printed).not.toContain(value);
+    expect(printed).toContain('personal data, not printed');
+    expect(JSON.parse(dev.seen.at(-1)?.body ?? '{}')).toEqual({
+      body_fat: 23.4,
+      weight: 81,
+      device: 'scale-7',
+    });
+    expect(body.toString()).toBe('ApiRequestBody.json(sensitive)');
+  });
 });

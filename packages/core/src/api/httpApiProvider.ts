@@ -83,7 +83,13 @@ export class HttpApiProvider extends ApiProvider {
       // The headers carry the session token: they go to the API's own address and nowhere it redirects.
       redirect: 'manual',
     });
-    this.logger.onRequest(body, headers, method, url);
+    this.logger.onRequest(
+      body,
+      headers,
+      method,
+      url,
+      request.body.kind === 'json' && request.body.sensitive,
+    );
     try {
       return await this.send(httpRequest);
     } catch (e) {
