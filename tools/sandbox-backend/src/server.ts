@@ -18,6 +18,7 @@ export const APP_HEADERS = [
   'Locale',
   'Content-Type',
   'User-Agent',
+  'Idempotency-Key',
 ];
 
 function statusOf(error: unknown): number {

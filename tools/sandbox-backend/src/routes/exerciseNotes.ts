@@ -5,6 +5,7 @@ import {
   demoWeightExerciseIds,
 } from '../data/exerciseNotes';
 import type { SandboxStore } from '../store';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
@@ -46,6 +47,7 @@ function mirrorIntoTraining(
 
 export const exerciseNotesRoutes: SandboxRoutes = async (api, { store }) => {
   const known = demoWeightExerciseIds();
+  honourIdempotencyKeys(api, store, ['/v1/weight_exercises/:id/notes']);
 
   api.post<{ Params: { id: string } }>(
     '/v1/weight_exercises/:id/notes',

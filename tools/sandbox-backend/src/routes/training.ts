@@ -8,6 +8,7 @@ import { demoTraining, type JsonMap } from '../data/training';
 import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
@@ -44,6 +45,9 @@ export interface TrainingSandbox {
 }
 
 const DAY_S = 86_400;
+
+/** The writes the app may send again, each answered once per "Idempotency-Key". */
+export const TRAINING_WRITES = ['/v1/training_group_data', '/v1/exercise_data'];
 
 export const trainingOf = perStore<TrainingSandbox>(() => ({
   members: new Map(),
@@ -142,6 +146,7 @@ const isoDay = (d: Date) =>
 export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
   // The renewal comes with an empty JSON body.
   emptyJsonAsNoBody(api);
+  honourIdempotencyKeys(api, store, TRAINING_WRITES);
 
   api.get('/v2/trainings', async (req, reply) => {
     const member = memberOf(store, req);

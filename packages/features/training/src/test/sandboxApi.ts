@@ -7,7 +7,7 @@ import {
   type EndSession,
   type JsonObject,
 } from '@zelvora/core';
-import { startSandbox } from '@zelvora/sandbox-backend';
+import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
 import { onTestTeardown } from '../../../../../test/teardown';
 
 /** The server token the sandbox is started with (sent as "Token token=" and this). */
@@ -19,13 +19,17 @@ export const DEMO_USER_ID = 4242;
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-export async function startDemoSandbox(): Promise<Sandbox> {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SANDBOX_SERVER_TOKEN,
-    logRequests: false,
-  });
+/** A fresh sandbox; `store` seeds it (the demo data unless given). */
+export async function startDemoSandbox(store?: SandboxStore): Promise<Sandbox> {
+  const s = await startSandbox(
+    {
+      host: '127.0.0.1',
+      port: 0,
+      serverToken: SANDBOX_SERVER_TOKEN,
+      logRequests: false,
+    },
+    store,
+  );
   onTestTeardown(() => s.close());
   return s;
 }

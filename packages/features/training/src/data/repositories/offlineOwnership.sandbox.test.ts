@@ -1,0 +1,284 @@
+// @vitest-environment node
+// The offline records against the real sandbox through the app's HTTP client: a record made as the session
+// ends stays its member's (the "A, then B" story), and a post whose answer was lost is recorded once.
+import {
+  FixedAppConfiguration,
+  HttpApiProvider,
+  SessionEntity,
+  type EndSession,
+} from '@zelvora/core';
+import {
+  demoSeed,
+  exerciseNotesOf,
+  idempotencyOf,
+  injectFault,
+  SandboxStore,
+  trainingOf,
+} from '@zelvora/sandbox-backend';
+import { describe, expect, it } from 'vitest';
+import {
+  FakeSessions,
+  RecordingErrors,
+  memoryStore,
+} from '../../../test/trainingFixtures';
+import { FinishedTrainingEntity } from '../../domain/entities/pendingRecords';
+import { AsyncLock } from '../../domain/queueLock';
+import {
+  UploadCachedWeight,
+  UploadFinishedTrainingCache,
+} from '../../domain/usecases/pendingUseCases';
+import { LocalContinuousTrainingDatasource } from '../../external/caches/continuousTrainingDataSource';
+import {
+  FinishTrainingDataSourceCache,
+  WeightDataSourceCache,
+} from '../../external/caches/pendingQueueDataSources';
+import {
+  GetTrainingDataSourceCache,
+  SaveTrainingDataSourceCache,
+} from '../../external/caches/trainingCacheDataSources';
+import { GetTrainingMethodChannel } from '../../external/channels/trainingChannels';
+import { SetFinishTrainingRepository } from '../../features/checklist_training/data/checklistRepositories';
+import {
+  ApiAnnotationSyncRepository,
+  LocalAnnotationRepository,
+} from '../../features/exercise/features/annotation/data/annotationRepositories';
+import { ExerciseAnnotationEntity } from '../../features/exercise/features/annotation/domain/annotationEntities';
+import { annotationStore } from '../../features/exercise/features/annotation/test/annotationFixtures';
+import { StoreInputWeightRepository } from '../../features/exercise/features/input_weight/data/storeInputWeightRepository';
+import { InputWeightEntity } from '../../features/exercise/features/input_weight/domain/inputWeightEntities';
+import {
+  DEMO_SESSION,
+  DEMO_USER_ID,
+  quietApiLogger,
+  SANDBOX_SERVER_TOKEN,
+  startDemoSandbox,
+} from '../../test/sandboxApi';
+import {
+  ApiSaveFinishedTraining,
+  ApiSaveWeightDataRepository,
+  CacheFinishedTraining,
+  CachedWeightData,
+  SessionCurrentMemberRepository,
+} from './pendingRepositories';
+import {
+  LocalTrainingRepository,
+  SaveTrainingDataCacheRepository,
+} from './trainingDataRepositories';
+
+const B_USER_ID = 5151;
+const B_SESSION = 'member-b-session';
+
+const session = (userId: number, sessionToken: string) =>
+  SessionEntity.signedOut.copyWith({ userId, sessionToken });
+
+/** The sandbox with a second member, B, who has no training, and the app's parts over it. */
+async function twoMembers() {
+  const seed = demoSeed();
+  const store = new SandboxStore({
+    ...seed,
+    members: [
+      ...seed.members,
+      {
+        userId: B_USER_ID,
+        name: 'Bia Demo',
+        document: '98765432100',
+        code: '654321',
+        sessionToken: B_SESSION,
+        registrationId: 'R-5151',
+      },
+    ],
+  });
+  const s = await startDemoSandbox(store);
+  const sessions = new FakeSessions();
+  const signIn = (who: 'A' | 'B') =>
+    sessions.writeSession(
+      who === 'A'
+        ? session(DEMO_USER_ID, DEMO_SESSION)
+        : session(B_USER_ID, B_SESSION),
+    );
+  await signIn('A');
+  // A 401 ends the session before the caller hears of it, as the app's end of session does.
+  const endSession = { call: () => sessions.clearSession() } as EndSession;
+  const api = new HttpApiProvider(
+    new FixedAppConfiguration({
+      baseUri: s.apiBaseUri,
+      serverToken: SANDBOX_SERVER_TOKEN,
+      session: sessions,
+    }),
+    endSession,
+    { logger: quietApiLogger },
+  );
+  const member = new SessionCurrentMemberRepository(sessions);
+  const memory = memoryStore();
+  const errors = new RecordingErrors();
+  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
+  const finishedQueue = () =>
+    new FinishTrainingDataSourceCache(memory.storage(), errors, locks.finished);
+  const weightQueue = () =>
+    new WeightDataSourceCache(memory.storage(), errors, locks.weights);
+  const notes = annotationStore();
+  // The notes' store reads the same session.
+  notes.member.call = () => member.call();
+
+  const finish = new SetFinishTrainingRepository(
+    api,
+    finishedQueue(),
+    new LocalContinuousTrainingDatasource(memory.storage(), member),
+    new SaveTrainingDataCacheRepository(
+      new SaveTrainingDataSourceCache(memory.storage()),
+    ),
+    new LocalTrainingRepository(
+      new GetTrainingMethodChannel(),
+      new GetTrainingDataSourceCache(memory.storage()),
+    ),
+    member,
+  );
+  const saveWeight = new StoreInputWeightRepository(weightQueue(), api, member);
+  const saveNote = new LocalAnnotationRepository(api, notes.dataSource, member);
+  /** What the training plugin runs on an app-state update: weights, divisions, notes. */
+  const upload = async () => {
+    await new UploadCachedWeight(
+      new CachedWeightData(weightQueue()),
+      new ApiSaveWeightDataRepository(api),
+      member,
+      locks.weights,
+    ).call();
+    await new UploadFinishedTrainingCache(
+      new CacheFinishedTraining(finishedQueue()),
+      new ApiSaveFinishedTraining(api, member),
+      member,
+      { notifyListeners: () => undefined },
+      locks.finished,
+    ).call();
+    await new ApiAnnotationSyncRepository(api, notes.dataSource, member).call();
+  };
+  const demo = () => trainingOf(s.store).members.get(DEMO_USER_ID)!;
+  const queued = async () => ({
+    finished: (await finishedQueue().getAll()).map((r) => r.userId),
+    weights: (await weightQueue().getAll()).map((r) => r.userId),
+  });
+  return {
+    s,
+    sessions,
+    signIn,
+    finish,
+    saveWeight,
+    saveNote,
+    upload,
+    demo,
+    queued,
+    notes,
+    errors,
+  };
+}
+
+describe('offline records and the end of a session, against the sandbox', () => {
+  it("keeps A's division, load and note made as A's session ends for A: B's session neither sends nor sees them", async () => {
+    const app = await twoMembers();
+    const { s } = app;
+    injectFault(s.store, '/v1/training_group_data', 'refuseSession');
+    injectFault(s.store, '/v1/exercise_data', 'refuseSession');
+    injectFault(s.store, '/v1/weight_exercises/:id/notes', 'refuseSession');
+
+    // A finishes division A (801), records a load on 9101 and writes a note; each post is answered 401.
+    const finished = await app.finish.call(
+      new FinishedTrainingEntity({
+        trainingExternalId: 5501,
+        trainingGroupId: 801,
+        doneAt: new Date(2026, 0, 6, 18, 30),
+      }),
+    );
+    expect(finished.isRight()).toBe(true);
+    expect(app.sessions.currentUserId).toBe(0);
+    // The later saves of this test start in A's session too.
+    await app.signIn('A');
+    expect(
+      (
+        await app.saveWeight.call(
+          new InputWeightEntity({
+            trainingExternalId: 5501,
+            groupId: 801,
+            exerciseId: 9101,
+            weightExerciseId: 70101,
+            weight: 45,
+          }),
+        )
+      ).isRight(),
+    ).toBe(true);
+    await app.signIn('A');
+    expect(
+      (
+        await app.saveNote.saveAnnotation(
+          new ExerciseAnnotationEntity(70101, 'Banco 3'),
+        )
+      ).isRight(),
+    ).toBe(true);
+    expect(await app.queued()).toEqual({
+      finished: [DEMO_USER_ID],
+      weights: [DEMO_USER_ID],
+    });
+
+    // B signs in: the app-state update uploads nothing of A's, and B does not see A's note.
+    await app.signIn('B');
+    await app.upload();
+    const seen = () => idempotencyOf(s.store).seen.map((r) => r.route);
+    expect(seen()).toEqual([
+      '/v1/training_group_data',
+      '/v1/exercise_data',
+      '/v1/weight_exercises/:id/notes',
+    ]);
+    expect(await app.queued()).toEqual({
+      finished: [DEMO_USER_ID],
+      weights: [DEMO_USER_ID],
+    });
+    expect(await app.notes.dataSource.getAll()).toEqual(new Map());
+
+    // A signs in again: each record is sent once, under A's session, and leaves the queues.
+    await app.signIn('A');
+    await app.upload();
+    expect(app.demo().finished).toEqual([
+      {
+        trainingExternalId: 5501,
+        trainingGroupId: 801,
+        doneAt: '2026-01-06 18:30:00',
+      },
+    ]);
+    expect(app.demo().loads.map((l) => l.weightLoad)).toEqual([45]);
+    expect(exerciseNotesOf(s.store).posts).toEqual([
+      { userId: DEMO_USER_ID, weightExerciseId: 70101, note: 'Banco 3' },
+    ]);
+    expect(await app.queued()).toEqual({ finished: [], weights: [] });
+    expect(await app.notes.dataSource.getAll()).toEqual(new Map());
+    expect(app.errors.recorded).toEqual([]);
+  });
+
+  it('records a load whose answer was lost once, when the queue replays it', async () => {
+    const app = await twoMembers();
+    injectFault(app.s.store, '/v1/exercise_data', 'loseAnswer');
+
+    const saved = await app.saveWeight.call(
+      new InputWeightEntity({
+        trainingExternalId: 5501,
+        groupId: 801,
+        exerciseId: 9101,
+        weightExerciseId: 70101,
+        weight: 47.5,
+      }),
+    );
+    // The backend took it, but the app never heard: it is queued.
+    expect(saved.isRight()).toBe(true);
+    expect(app.demo().loads).toHaveLength(1);
+    expect((await app.queued()).weights).toEqual([DEMO_USER_ID]);
+
+    await app.upload();
+    await app.upload();
+
+    expect(app.demo().loads.map((l) => l.weightLoad)).toEqual([47.5]);
+    expect((await app.queued()).weights).toEqual([]);
+    expect(
+      idempotencyOf(app.s.store)
+        .seen.filter((r) => r.route === '/v1/exercise_data')
+        .map((r) => r.replayed),
+    ).toEqual([false, true]);
+  });
+});
