@@ -187,9 +187,10 @@ describe('the checklist page', () => {
       remote: { is_new_stopwatch_active: isNew },
     });
     for (const id of [1, 2]) {
-      expect(
-        screen.queryByTestId(`training.checklist.item.${id}.swipe`) !== null,
-      ).toBe(!isNew);
+      const row = screen.queryByTestId(`training.checklist.item.${id}.swipe`);
+      expect(row !== null).toBe(!isNew);
+      // The row claims its sideways swipe: the browser keeps vertical scrolling and no history swipe.
+      if (row) expect(row.style.touchAction).toBe('pan-y');
       expect(
         screen.queryByTestId(`training.checklist.item.${id}.stopwatch`) !==
           null,

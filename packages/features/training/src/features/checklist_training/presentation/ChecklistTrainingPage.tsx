@@ -55,6 +55,7 @@ import {
   HitItemWidget,
   type ChecklistRowServices,
 } from './widgets/ChecklistItemWidgets';
+import { swipeGestureStyles } from './widgets/swipe_gesture';
 
 export interface ChecklistTrainingPageProps {
   controller: ChecklistTrainingPageController;
@@ -410,7 +411,10 @@ function ChecklistBody({
     />
   );
   return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+    <ScrollView
+      style={[{ flex: 1 }, swipeGestureStyles.noHorizontalOverscroll]}
+      contentContainerStyle={{ padding: 16 }}
+    >
       <TamselText.headLine5 text={group.label} />
       {pendingExercises.length > 0 ? (
         <TamselText.bodyText1

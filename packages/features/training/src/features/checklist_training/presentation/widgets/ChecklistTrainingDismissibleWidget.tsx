@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
+import { swipeGestureStyles } from './swipe_gesture';
 
 /** A tap that ends a drag (the browser sends a click after the mouse is released) is not a tap. */
 const TAP_AFTER_DRAG_MS = 400;
@@ -80,6 +81,8 @@ export function ChecklistTrainingDismissibleWidget({
     <DragContext.Provider value={clock}>
       <View
         testID={`training.checklist.item.${exerciseId}.swipe`}
+        // The row's sideways swipe is its own: the browser only scrolls vertically over it.
+        style={swipeGestureStyles.claimsHorizontalSwipe}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
         accessibilityActions={[
           { name: 'rest', label: accessibilityLabel ?? 'rest' },
