@@ -7,6 +7,7 @@ import { loginRoutes } from './login';
 import { exerciseNotesRoutes } from './exerciseNotes';
 import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
 import { bookingsRoutes } from './bookings';
+import { coachOnlineRoutes } from './coachOnline';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -21,6 +22,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   exerciseNotesRoutes,
   exerciseSuggestionsRoutes,
   bookingsRoutes,
+  coachOnlineRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */

@@ -1,0 +1,273 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startTestSandbox } from '../../test/testSandbox';
+import { coachMemberOf, coachOnlineOf } from './coachOnline';
+
+const C = 'vesk-coach/api/v1';
+
+async function sandbox() {
+  const s = await startTestSandbox();
+  const call = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    session = 'demo-session-4242',
+  ) => {
+    const res = await fetch(`${s.apiBaseUri}${path}`, {
+      method,
+      headers: {
+        Authorization: 'Token token=test-token',
+        'X-Api-Key': session,
+        'Content-Type': 'application/json; charset=utf-8',
+      },
+      body:
+        body === undefined
+          ? method === 'GET'
+            ? undefined
+            : ''
+          : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return {
+      status: res.status,
+      json: text === '' ? null : (JSON.parse(text) as Record<string, unknown>),
+    };
+  };
+  const state = coachOnlineOf(s.store);
+  return { s, call, state, record: () => coachMemberOf(state, 4242)! };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('the sandbox coaching service', () => {
+  it('knows the demo member: quota 4, used 1, monthly, coach 17, the add-on active; nobody without a session', async () => {
+    const { call } = await sandbox();
+    const user = await call('GET', `${C}/users`);
+    expect(user.status).toBe(200);
+    expect(user.json).toMatchObject({
+      name: 'Ana Demo',
+      appointment: { quota: 4, used_quota: 1, quota_interval: 'month' },
+      coach: { current: { id: 17 } },
+      current_appointment: null,
+    });
+    expect((await call('GET', `${C}/addons/active`)).json).toEqual({
+      active: true,
+    });
+    expect((await call('GET', `${C}/users`, undefined, 'nobody')).status).toBe(
+      401,
+    );
+  });
+
+  it('answers an unregistered member with 422 and the contact data', async () => {
+    const { call, record } = await sandbox();
+    record().registered = false;
+    record().cellPhoneNumber = '';
+    const user = await call('GET', `${C}/users`);
+    expect(user).toEqual({
+      status: 422,
+      json: { email: 'ana.demo@zelvora.example', cell_phone_number: '' },
+    });
+  });
+
+  it('records a wish of single appointments only with a positive price and a whole quantity', async () => {
+    const { call, state } = await sandbox();
+    expect(
+      (
+        await call('POST', `${C}/single_purchases`, {
+          unit_price: 29.9,
+          quantity: 3,
+        })
+      ).status,
+    ).toBe(201);
+    for (const body of [
+      { unit_price: 0, quantity: 1 },
+      { unit_price: 29.9, quantity: 1.5 },
+      { unit_price: 29.9, quantity: 0 },
+      { unit_price: '29,90', quantity: 1 },
+      { unit_price: 29.9, quantity: 1, extra: true },
+    ])
+      expect((await call('POST', `${C}/single_purchases`, body)).status).toBe(
+        400,
+      );
+    expect(state.purchases).toEqual([{ unitPrice: 29.9, quantity: 3 }]);
+  });
+
+  it('books a served slot once, refuses a second booking in progress, and cancels it with a reason', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+    const { call, record, state } = await sandbox();
+    const days = (await call('GET', `${C}/available_days?provider_id=17`))
+      .json as unknown as {
+      date: string;
+      available_times: boolean;
+    }[];
+    expect(days).toHaveLength(14);
+    expect(days[2]).toEqual({ date: '2024-03-07', available_times: false });
+    expect((await call('GET', `${C}/available_days`)).status).toBe(400);
+    const answer = (
+      await call(
+        'GET',
+        `${C}/available_slots?start_date=2024-03-05&provider_id=17`,
+      )
+    ).json as unknown as {
+      date: string;
+      slots: { time: string; is_enabled: boolean }[];
+    }[];
+    expect(answer.map((d) => d.date)).toEqual([
+      '2024-03-05',
+      '2024-03-06',
+      '2024-03-07',
+    ]);
+    expect(answer[2]?.slots).toEqual([]);
+    expect(
+      (await call('GET', `${C}/available_slots?start_date=2024-03-07`)).json,
+    ).toEqual([]);
+    const first = answer[0]!.slots;
+    const enabled = first.find((s) => s.is_enabled)!.time;
+    const disabled = first.find((s) => !s.is_enabled)!.time;
+
+    expect(
+      (
+        await call('POST', `${C}/appointments/booking`, {
+          start_datetime: disabled,
+          provider_id: '17',
+        })
+      ).status,
+    ).toBe(422);
+    expect(
+      (
+        await call('POST', `${C}/appointments/booking`, {
+          start_datetime: enabled,
+          provider_id: 17,
+        })
+      ).status,
+    ).toBe(400);
+    const booked = await call('POST', `${C}/appointments/booking`, {
+      start_datetime: enabled,
+      provider_id: '17',
+    });
+    expect(booked.status).toBe(201);
+    expect(booked.json).toMatchObject({
+      scheduled_at: enabled,
+      coach: { id: 17 },
+      user: { active_combo_coach_nutri: false },
+    });
+    expect(record().currentAppointment?.scheduled_at).toBe(enabled);
+    expect(record().appointment.used_quota).toBe(2);
+    const again = await call('POST', `${C}/appointments/booking`, {
+      start_datetime: enabled,
+    });
+    expect(again).toEqual({
+      status: 422,
+      json: { errors: ['appointment_in_progress'] },
+    });
+
+    expect(
+      (
+        await call('DELETE', `${C}/appointments/cancel`, {
+          cancellation_reason: 'ab',
+        })
+      ).status,
+    ).toBe(400);
+    const cancelled = await call('DELETE', `${C}/appointments/cancel`, {
+      cancellation_reason: 'ab ',
+    });
+    expect(cancelled.status).toBe(200);
+    expect(cancelled.json).toMatchObject({
+      scheduled_at: enabled,
+      cancellation_reason: 'ab ',
+      status: 'canceled',
+    });
+    expect(record().currentAppointment).toBeNull();
+    expect(state.cancellations).toEqual(['ab ']);
+    expect(
+      (
+        await call('DELETE', `${C}/appointments/cancel`, {
+          cancellation_reason: 'again',
+        })
+      ).status,
+    ).toBe(422);
+  });
+
+  it('refuses every booking with the error code of the switch', async () => {
+    const { call, state } = await sandbox();
+    state.bookingRefusal = 'appointment_in_progress';
+    const res = await call('POST', `${C}/appointments/booking`, {
+      start_datetime: 'x',
+    });
+    expect(res).toEqual({
+      status: 422,
+      json: { error_code: 'appointment_in_progress' },
+    });
+  });
+
+  it('keeps the contact data: confirmed by an empty POST, changed by a PUT of exactly phone and e-mail', async () => {
+    const { call, record } = await sandbox();
+    expect((await call('GET', `${C}/users/confirm_user_data`)).json).toEqual({
+      email: 'ana.demo@zelvora.example',
+      cell_phone_number: '(11) 98765-4321',
+      confirm_data: false,
+    });
+    expect((await call('POST', `${C}/users/confirm_user_data`)).status).toBe(
+      201,
+    );
+    expect(record().confirmData).toBe(true);
+    expect(
+      (await call('PUT', `${C}/users/confirm_user_data`, { email: 'x@y.co' }))
+        .status,
+    ).toBe(400);
+    const put = await call('PUT', `${C}/users/confirm_user_data`, {
+      cell_phone_number: '(11) 91234-5678',
+      email: 'x@y.co',
+    });
+    expect(put.json).toEqual({
+      email: 'x@y.co',
+      cell_phone_number: '(11) 91234-5678',
+      confirm_data: true,
+    });
+  });
+
+  it('composes the dashboard, confirms presence with a code and pages the history by digits only', async () => {
+    const { call, state } = await sandbox();
+    const types = () =>
+      call('GET', `${C}/vesk_plus`).then(
+        (r) =>
+          (
+            r.json as {
+              widgets: { type: string; metadata: Record<string, unknown> }[];
+            }
+          ).widgets,
+      );
+    expect((await types()).map((w) => w.type)).toEqual([
+      'info_balance',
+      'booked_appointment',
+      'next_appointment',
+      'nutri_measures',
+      'see_more',
+    ]);
+    state.dashboard.confirmRefused = true;
+    expect((await call('POST', `${C}/appointments/confirm`)).status).toBe(422);
+    state.dashboard.confirmRefused = false;
+    expect((await call('POST', `${C}/appointments/confirm`)).status).toBe(201);
+    const booked = (await types())[1]!.metadata;
+    expect(booked).toMatchObject({
+      state: 'confirmed',
+      appointment_code: 'ZC-4821',
+    });
+    state.dashboard.unknownType = true;
+    expect((await types()).at(-1)?.type).toBe('surprise_card');
+
+    expect(
+      (await call('GET', `${C}/appointments/histories?page=0`)).json,
+    ).toMatchObject({ page: { next: 1 } });
+    expect(
+      (await call('GET', `${C}/appointments/histories?page=1`)).json,
+    ).toMatchObject({ page: { prev: 0 } });
+    expect(
+      (await call('GET', `${C}/appointments/histories?page=1x`)).status,
+    ).toBe(400);
+    expect(
+      (await call('GET', `${C}/appointments/histories?page=7`)).status,
+    ).toBe(404);
+  });
+});

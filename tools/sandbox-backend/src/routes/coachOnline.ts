@@ -1,0 +1,499 @@
+// The coaching service under "vesk-coach/api/": the member's record, the add-on check, the agenda and its
+// bookings and cancellations, the contact data, the coaches, the dashboard, the presence confirmation, the
+// history and the wish to buy single appointments. Tests drive it through `coachOnlineOf(store)`.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import {
+  AGENDA_DAYS,
+  DEMO_COACHES,
+  EMPTY_DAY_INDEX,
+  demoCoachMember,
+  demoDashboard,
+  demoHistoryPage,
+  serviceDay,
+  slotTimes,
+  takenByOthers,
+  type CoachJson,
+  type CoachMember,
+  type DashboardSeed,
+} from '../data/coachOnline';
+import type { SandboxRoutes } from './index';
+import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+
+export interface SinglePurchase {
+  readonly unitPrice: number;
+  readonly quantity: number;
+}
+
+export interface CoachOnlineSandbox {
+  /** The coaching record per member id; only the demo member has one. A test may change it. */
+  readonly members: Map<number, CoachMember>;
+  readonly dashboard: DashboardSeed;
+  /** Slot texts booked by the demo member (they are no longer offered). */
+  readonly booked: Set<string>;
+  readonly purchases: SinglePurchase[];
+  /** The reasons of every accepted cancellation, in order. */
+  readonly cancellations: string[];
+  /** When set, every booking is refused with 422 and {"error_code": this}. */
+  bookingRefusal: string | null;
+  /** "METHOD path?query" of every coaching request received. */
+  readonly requests: string[];
+}
+
+export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
+  members: new Map(),
+  dashboard: demoDashboard(),
+  booked: new Set(),
+  purchases: [],
+  cancellations: [],
+  bookingRefusal: null,
+  requests: [],
+}));
+
+/** The demo member's coaching record, made on first use. */
+export function coachMemberOf(
+  sandbox: CoachOnlineSandbox,
+  userId: number,
+): CoachMember | undefined {
+  let member = sandbox.members.get(userId);
+  if (!member && userId === DEMO_USER_ID) {
+    member = demoCoachMember();
+    sandbox.members.set(userId, member);
+  }
+  return member;
+}
+
+type Body = Record<string, unknown>;
+
+function bodyOf(body: unknown): Body | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Body)
+    : undefined;
+}
+
+/** True when the body has exactly `keys` (each optional key may be missing). */
+function hasOnly(
+  body: Body,
+  required: string[],
+  optional: string[] = [],
+): boolean {
+  const keys = Object.keys(body);
+  return (
+    required.every((k) => k in body) &&
+    keys.every((k) => required.includes(k) || optional.includes(k))
+  );
+}
+
+const coachById = (id: number) => DEMO_COACHES.find((c) => c.id === id);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const DIGITS = /^\d+$/;
+const DAY = /^\d{4}-\d\d-\d\d$/;
+
+interface Slot {
+  time: string;
+  is_enabled: boolean;
+}
+
+/** The agenda's days from today: the empty day has no free time. */
+function agendaDays(now: Date): string[] {
+  return Array.from({ length: AGENDA_DAYS }, (_, n) => serviceDay(now, n));
+}
+
+function slotsOf(sandbox: CoachOnlineSandbox, now: Date, day: string): Slot[] {
+  const days = agendaDays(now);
+  const index = days.indexOf(day);
+  if (index < 0 || index === EMPTY_DAY_INDEX) return [];
+  const nowMs = now.getTime();
+  return slotTimes(day).map((time, n) => ({
+    time,
+    is_enabled:
+      !takenByOthers(n) &&
+      !sandbox.booked.has(time) &&
+      Date.parse(time) > nowMs,
+  }));
+}
+
+function memberJson(member: CoachMember): Record<string, unknown> {
+  const coach =
+    member.coachId === null ? null : (coachById(member.coachId) ?? null);
+  return {
+    name: member.name,
+    email: member.email,
+    cell_phone_number: member.cellPhoneNumber,
+    confirm_data: member.confirmData,
+    appointment: member.appointment,
+    current_appointment: member.currentAppointment,
+    coach: { current: coach },
+  };
+}
+
+function contactJson(member: CoachMember): Record<string, unknown> {
+  return {
+    email: member.email,
+    cell_phone_number: member.cellPhoneNumber,
+    confirm_data: member.confirmData,
+  };
+}
+
+function dashboardJson(
+  sandbox: CoachOnlineSandbox,
+  member: CoachMember,
+  now: Date,
+): Record<string, unknown> {
+  const quota = member.appointment;
+  const seed = sandbox.dashboard;
+  const tomorrow = serviceDay(now, 1);
+  const widgets: Record<string, unknown>[] = [
+    {
+      type: 'info_balance',
+      metadata: {
+        title: 'Consultas disponíveis no mês',
+        balance_available: Math.max(0, quota.quota - quota.used_quota),
+        cancellation_limit_time: quota.cancellation_limit_time,
+        costumer_kind: quota.costumer_kind,
+        info_active_balance: quota.info_active_balance,
+        quota: quota.quota,
+        quota_interval: quota.quota_interval,
+        used_quota: quota.used_quota,
+      },
+    },
+    {
+      type: 'booked_appointment',
+      metadata: {
+        title: 'Consulta agendada',
+        foot_title: 'Amanhã às 10:00',
+        appointment_code:
+          seed.state === 'confirmed' ? seed.appointmentCode : '',
+        coach: coachById(17),
+        booked_time_at: `${tomorrow}T13:00:00Z`,
+        button_enable_confirmation_at: new Date(
+          now.getTime() - 3_600_000,
+        ).toISOString(),
+        state: seed.state,
+        more_info: [
+          {
+            icon: 'whatsapp',
+            text: 'A consulta é uma chamada de vídeo pelo Whatsapp',
+          },
+          { icon: 'wifi', text: 'Esteja num lugar com boa conexão' },
+        ],
+      },
+    },
+    {
+      type: 'next_appointment',
+      metadata: {
+        title: 'Próxima consulta',
+        subtitle: 'Agende a sua próxima conversa com o professor',
+        more_info: [
+          { icon: 'tshirt', text: 'Use roupas confortáveis' },
+          { icon: 'brightness', text: 'Procure um lugar bem iluminado' },
+          { icon: 'smile', text: 'Tenha suas dúvidas anotadas' },
+        ],
+      },
+    },
+    { type: 'nutri_measures', metadata: {} },
+    {
+      type: 'see_more',
+      metadata: {
+        buttons: [
+          {
+            icon: 'history',
+            title: 'Histórico de consultas',
+            type: 'route',
+            action: '/coach_online/appointmets-history/',
+          },
+          {
+            icon: 'addressbook',
+            title: 'Atualizar meus dados',
+            type: 'route',
+            action:
+              '/coach_online/booking/data-confirmation/?origin=vesk_plus_see_more',
+          },
+          {
+            icon: 'question',
+            title: 'Central de ajuda',
+            type: 'url',
+            action: 'https://ajuda.zelvora.example/hc/pt-br',
+          },
+        ],
+      },
+    },
+  ];
+  if (seed.unknownType) widgets.push({ type: 'surprise_card', metadata: {} });
+  return { widgets };
+}
+
+export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
+  const sandbox = coachOnlineOf(store);
+
+  // Confirmations are posted with the JSON content type and an empty body; that reads as no body here.
+  api.removeContentTypeParser('application/json');
+  api.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (_req, text, done) => {
+      const raw = typeof text === 'string' ? text : text.toString('utf8');
+      if (raw.trim() === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(raw));
+      } catch {
+        done(
+          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
+          undefined,
+        );
+      }
+    },
+  );
+
+  api.addHook('onRequest', async (req) => {
+    sandbox.requests.push(`${req.method} ${req.url.replace(/^\/api\//, '')}`);
+  });
+
+  /** The coaching record of the request's member; the refusal when there is none. */
+  function recordOf(
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): CoachMember | null {
+    const member = memberOf(store, req);
+    if (!member) {
+      refuseSession(reply);
+      return null;
+    }
+    const record = coachMemberOf(sandbox, member.userId);
+    if (!record) {
+      reply.code(404).send({ error: 'coach_member_not_found' });
+      return null;
+    }
+    if (!record.registered) {
+      reply.code(422).send({
+        email: record.email,
+        cell_phone_number: record.cellPhoneNumber,
+      });
+      return null;
+    }
+    return record;
+  }
+
+  const base = '/vesk-coach/api';
+
+  api.get(`${base}/v1/users`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    return record ? memberJson(record) : reply;
+  });
+
+  api.get(`${base}/v1/addons/active`, async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
+    return {
+      active: coachMemberOf(sandbox, member.userId)?.addonActive ?? false,
+    };
+  });
+
+  api.post(`${base}/v1/single_purchases`, async (req, reply) => {
+    if (!recordOf(req, reply)) return reply;
+    const body = bodyOf(req.body);
+    const price = body?.unit_price;
+    const quantity = body?.quantity;
+    if (
+      !body ||
+      !hasOnly(body, ['unit_price', 'quantity']) ||
+      typeof price !== 'number' ||
+      !Number.isFinite(price) ||
+      price <= 0 ||
+      typeof quantity !== 'number' ||
+      !Number.isSafeInteger(quantity) ||
+      quantity < 1
+    )
+      return reply.code(400).send({ error: 'invalid_single_purchase' });
+    sandbox.purchases.push({ unitPrice: price, quantity });
+    return reply.code(201).send({});
+  });
+
+  api.get<{ Querystring: Record<string, string | undefined> }>(
+    `${base}/v1/available_days`,
+    async (req, reply) => {
+      if (!recordOf(req, reply)) return reply;
+      const provider = req.query.provider_id;
+      if (provider === undefined)
+        return reply.code(400).send({ error: 'provider_id_missing' });
+      if (
+        provider !== '' &&
+        !(DIGITS.test(provider) && coachById(Number(provider)))
+      )
+        return reply.code(404).send({ error: 'coach_not_found' });
+      const now = new Date();
+      return agendaDays(now).map((date) => ({
+        date,
+        available_times: slotsOf(sandbox, now, date).some((s) => s.is_enabled),
+      }));
+    },
+  );
+
+  api.get<{ Querystring: Record<string, string | undefined> }>(
+    `${base}/v1/available_slots`,
+    async (req, reply) => {
+      if (!recordOf(req, reply)) return reply;
+      const start = req.query.start_date;
+      const provider = req.query.provider_id;
+      if (!start || !DAY.test(start))
+        return reply.code(400).send({ error: 'invalid_start_date' });
+      if (
+        provider !== undefined &&
+        !(DIGITS.test(provider) && coachById(Number(provider)))
+      )
+        return reply.code(404).send({ error: 'coach_not_found' });
+      const now = new Date();
+      const days = agendaDays(now);
+      const from = days.indexOf(start);
+      if (from < 0 || slotsOf(sandbox, now, start).length === 0) return [];
+      // The requested day and the two after it, as the service answers a week view.
+      return days
+        .slice(from, from + 3)
+        .map((date) => ({ date, slots: slotsOf(sandbox, now, date) }));
+    },
+  );
+
+  api.post(`${base}/v1/appointments/booking`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    if (!record) return reply;
+    const body = bodyOf(req.body);
+    if (
+      !body ||
+      !hasOnly(body, ['start_datetime'], ['provider_id']) ||
+      !isText(body.start_datetime) ||
+      (body.provider_id !== undefined &&
+        !(isText(body.provider_id) && DIGITS.test(body.provider_id)))
+    )
+      return reply.code(400).send({ error: 'invalid_booking' });
+    if (sandbox.bookingRefusal !== null)
+      return reply.code(422).send({ error_code: sandbox.bookingRefusal });
+    if (record.currentAppointment !== null)
+      return reply.code(422).send({ errors: ['appointment_in_progress'] });
+    const coach: CoachJson | undefined =
+      body.provider_id === undefined
+        ? coachById(record.coachId ?? 17)
+        : coachById(Number(body.provider_id));
+    const time = body.start_datetime;
+    const now = new Date();
+    const day = time.slice(0, 10);
+    const offered = slotsOf(sandbox, now, day).find((s) => s.time === time);
+    if (!coach || !offered || !offered.is_enabled)
+      return reply.code(422).send({ errors: ['fail_create_booking'] });
+    sandbox.booked.add(time);
+    record.currentAppointment = {
+      id: 9000 + sandbox.booked.size + sandbox.cancellations.length,
+      cancellation_reason: null,
+      cancelled_at: null,
+      scheduled_at: time,
+      status: 'estimated',
+      coach,
+    };
+    record.appointment = {
+      ...record.appointment,
+      used_quota: record.appointment.used_quota + 1,
+    };
+    return reply.code(201).send({
+      scheduled_at: time,
+      coach,
+      user: {
+        active_combo_coach_nutri: record.comboCoachNutri,
+        confirmed_data: record.confirmData,
+      },
+    });
+  });
+
+  api.delete(`${base}/v1/appointments/cancel`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    if (!record) return reply;
+    const body = bodyOf(req.body);
+    const reason = body?.cancellation_reason;
+    if (
+      !body ||
+      !hasOnly(body, ['cancellation_reason']) ||
+      !isText(reason) ||
+      reason.length < 3
+    )
+      return reply.code(400).send({ error: 'invalid_cancellation_reason' });
+    const current = record.currentAppointment;
+    if (!current)
+      return reply.code(422).send({ error: 'no_appointment_to_cancel' });
+    sandbox.booked.delete(current.scheduled_at);
+    sandbox.cancellations.push(reason);
+    record.currentAppointment = null;
+    record.appointment = {
+      ...record.appointment,
+      used_quota: Math.max(0, record.appointment.used_quota - 1),
+    };
+    return {
+      ...current,
+      cancellation_reason: reason,
+      cancelled_at: new Date().toISOString(),
+      status: 'canceled',
+    };
+  });
+
+  api.get(`${base}/v1/users/confirm_user_data`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    return record ? contactJson(record) : reply;
+  });
+
+  api.post(`${base}/v1/users/confirm_user_data`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    if (!record) return reply;
+    if (req.body !== undefined)
+      return reply.code(400).send({ error: 'no_body_expected' });
+    record.confirmData = true;
+    return reply.code(201).send({});
+  });
+
+  api.put(`${base}/v1/users/confirm_user_data`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    if (!record) return reply;
+    const body = bodyOf(req.body);
+    if (
+      !body ||
+      !hasOnly(body, ['cell_phone_number', 'email']) ||
+      !isText(body.cell_phone_number) ||
+      !isText(body.email) ||
+      body.cell_phone_number === '' ||
+      body.email === ''
+    )
+      return reply.code(400).send({ error: 'invalid_contact_data' });
+    record.cellPhoneNumber = body.cell_phone_number;
+    record.email = body.email;
+    record.confirmData = true;
+    return contactJson(record);
+  });
+
+  api.get(`${base}/v1/coaches`, async (req, reply) => {
+    if (!recordOf(req, reply)) return reply;
+    return DEMO_COACHES;
+  });
+
+  api.get(`${base}/v1/vesk_plus`, async (req, reply) => {
+    const record = recordOf(req, reply);
+    return record ? dashboardJson(sandbox, record, new Date()) : reply;
+  });
+
+  api.post(`${base}/v1/appointments/confirm`, async (req, reply) => {
+    if (!recordOf(req, reply)) return reply;
+    if (req.body !== undefined)
+      return reply.code(400).send({ error: 'no_body_expected' });
+    if (sandbox.dashboard.confirmRefused)
+      return reply.code(422).send({ error: 'appointment_not_confirmable' });
+    sandbox.dashboard.state = 'confirmed';
+    sandbox.dashboard.appointmentCode = 'ZC-4821';
+    return reply.code(201).send({});
+  });
+
+  api.get<{ Querystring: Record<string, string | undefined> }>(
+    `${base}/v1/appointments/histories`,
+    async (req, reply) => {
+      if (!recordOf(req, reply)) return reply;
+      const page = req.query.page;
+      if (page === undefined || !DIGITS.test(page))
+        return reply.code(400).send({ error: 'invalid_page' });
+      const answer = demoHistoryPage(Number(page));
+      return answer ?? reply.code(404).send({ error: 'page_not_found' });
+    },
+  );
+};
