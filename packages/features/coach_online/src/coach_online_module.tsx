@@ -1,0 +1,143 @@
+import {
+  ApiProvider,
+  AppConfiguration,
+  DateTimeFormat,
+  DateTimeFormatService,
+  EndSession,
+  HttpApiProvider,
+  Module,
+  RemoteConfigProvidable,
+  Tracking,
+  getOrElse,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import { PlaceholderPage } from '@zelvora/design-system';
+import { CoachOnlineCheckAddonRepository } from './data/repositories/memberRepositories';
+import { CoachOnlineFeatures } from './domain/features/coachOnlineFeatures';
+import { CoachOnlineSettings } from './domain/features/coachOnlineSettings';
+import { CoachOnlineAddonRepository } from './domain/repositories/memberRepositories';
+import { CoachOnlineTime, CoachOnlineTimeZone } from './domain/time/coachTime';
+import {
+  CoachOnlineCheckAddon,
+  CoachOnlineCheckAddonUsecase,
+} from './domain/usecases/memberUseCases';
+import { InitialRoutePage } from './presentation/initial_route/InitialRoutePage';
+import { MarketPlaceInBuilding } from './presentation/marketplace/MarketPlaceInBuilding';
+import { trackingOrigin } from './presentation/common/trackingOrigin';
+import { RemoteAppointmentsHistory } from './features/appointment_history/data/remoteAppointmentsHistory';
+import {
+  AppointmentsHistoryRepository,
+  GetAppointmentsHistory,
+  GetAppointmentsHistoryUsecase,
+} from './features/appointment_history/domain/appointmentHistory';
+import {
+  AppointmentHistoryController,
+  AppointmentHistoryPage,
+  AppointmentHistoryTracking,
+} from './features/appointment_history/presentation/AppointmentHistoryPage';
+
+/** The sales and showcase pages, which are not in the app yet: their routes show the placeholder page. */
+const SALES_ROUTES = [
+  '/combo-coach-nutri/',
+  '/combo-coach-nutri/coach-nutri/',
+  '/combo-coach-nutri/welcome-coach-nutri/',
+  '/combo-coach-nutri/general-information/',
+  '/online-coach-sales-old/',
+  '/active-addon-profile/',
+  '/inactive-addon-profile/',
+  '/change-coach-profile/',
+  '/choose-coach-profile/',
+  '/free-appointment/',
+  '/online-coach-sales/',
+  '/one-click-buy/',
+  '/one-click-buy-coach-body/',
+  '/online-coach-sales-packages/',
+  '/online-coach-sales-packages-sale/',
+  '/purchase-offer/',
+  '/offer-page/',
+];
+
+/**
+ * Online coaching, mounted at "/coach_online/": the entry page, the booking and dashboard sub-modules (each
+ * loaded on first use) and the appointment history.
+ */
+export class CoachOnlineModule extends Module {
+  override binds(i: Injector): void {
+    i.add(
+      ApiProvider,
+      (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),
+    );
+    i.add(
+      CoachOnlineFeatures,
+      (i) =>
+        new CoachOnlineFeatures(
+          i.get(RemoteConfigProvidable),
+          CoachOnlineSettings.of(i),
+        ),
+    );
+    i.add(
+      CoachOnlineTime,
+      (i) =>
+        new CoachOnlineTime(
+          getOrElse(i, DateTimeFormatService, () => new DateTimeFormat()),
+          getOrElse(i, CoachOnlineTimeZone, () => undefined),
+        ),
+    );
+    i.add(
+      CoachOnlineAddonRepository,
+      (i) => new CoachOnlineCheckAddonRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      CoachOnlineCheckAddonUsecase,
+      (i) => new CoachOnlineCheckAddon(i.get(CoachOnlineAddonRepository)),
+    );
+    // Appointment history.
+    i.add(
+      AppointmentsHistoryRepository,
+      (i) => new RemoteAppointmentsHistory(i.get(ApiProvider)),
+    );
+    i.add(
+      GetAppointmentsHistoryUsecase,
+      (i) => new GetAppointmentsHistory(i.get(AppointmentsHistoryRepository)),
+    );
+    i.add(
+      AppointmentHistoryController,
+      (i) =>
+        new AppointmentHistoryController(i.get(GetAppointmentsHistoryUsecase)),
+    );
+    i.add(
+      AppointmentHistoryTracking,
+      (i) =>
+        new AppointmentHistoryTracking(
+          i.get(Tracking),
+          trackingOrigin('coach_appointments_history'),
+        ),
+    );
+  }
+
+  override routes(r: RouteManager): void {
+    r.child('/', (args) => <InitialRoutePage uri={args.uri} />);
+    r.module('/booking', () =>
+      import('./features/booking/booking_module').then(
+        (m) => m.CoachOnlineBookingModules,
+      ),
+    );
+    r.module('/vesk_plus', () =>
+      import('./features/vesk_plus/coach_vesk_plus_module').then(
+        (m) => m.CoachVeskPlusModule,
+      ),
+    );
+    r.child('/marketplace/building/', () => <MarketPlaceInBuilding />);
+    r.child('/appointmets-history/', (_args, i) => (
+      <AppointmentHistoryPage
+        controller={i.get(AppointmentHistoryController)}
+        tracking={i.get(AppointmentHistoryTracking)}
+      />
+    ));
+    for (const path of SALES_ROUTES)
+      r.child(path, (args) => (
+        <PlaceholderPage feature="coach_online" route={args.path} />
+      ));
+  }
+}

@@ -1,0 +1,57 @@
+import {
+  ApiProviderException,
+  ApiProviderRequestException,
+  HttpFailureParseMixin,
+  NetworkReachabilityException,
+  ServerFailure,
+  type Failure,
+} from '@zelvora/core';
+import {
+  UserPropertiesFailure,
+  type CoachOnlineFailure,
+} from '../../domain/failures/coachOnlineFailures';
+
+/** The text a failure carries for an unexpected error: its stack when there is one. */
+export function stackText(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? String(error);
+  return String(error);
+}
+
+type FeatureFailure = new (
+  error: string,
+  network: boolean,
+) => CoachOnlineFailure;
+
+/**
+ * The rule of most coaching roads: an answer of the service (any status exception) is a `ServerFailure`
+ * with its body; anything else is the road's own failure with the stack text.
+ */
+export function answerOrFeatureFailure(
+  error: unknown,
+  Kind: FeatureFailure,
+): Failure {
+  if (error instanceof ApiProviderException)
+    return new ServerFailure(error.response.body);
+  return new Kind(
+    stackText(error),
+    error instanceof NetworkReachabilityException,
+  );
+}
+
+/** The 422 answer that says the member is unknown to the coaching service, if `error` is one. */
+export function unprocessable(
+  error: unknown,
+): ApiProviderRequestException | null {
+  return error instanceof ApiProviderRequestException &&
+    error.response.statusCode === 422
+    ? error
+    : null;
+}
+
+/** The shared parser's failure, else `UserPropertiesFailure` with the stack text. */
+export function parsedOrUserProperties(error: unknown): Failure {
+  return (
+    HttpFailureParseMixin.parseHttp(error) ??
+    new UserPropertiesFailure(stackText(error))
+  );
+}
