@@ -8,7 +8,11 @@ import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { malformedAddress } from './malformedAddress';
 import { signIn } from './signIn';
+import { afterWorkout } from './afterWorkout';
+import { trainingCalendar } from './trainingCalendar';
+import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
+import { weightEvolution } from './weightEvolution';
 
 export const journeys: readonly Journey[] = [
   firstPage,
@@ -19,6 +23,10 @@ export const journeys: readonly Journey[] = [
   checklist,
   checklistHistory,
   exercise,
+  weightEvolution,
+  trainingScreens,
+  trainingCalendar,
+  afterWorkout,
   classBooking,
   malformedAddress,
 ];

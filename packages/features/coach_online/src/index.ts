@@ -1,2 +1,1 @@
-export * from './services';
 export { CoachOnlineModule } from './coach_online_module';

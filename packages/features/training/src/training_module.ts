@@ -73,6 +73,7 @@ import {
   SaveTrainingDataSource,
   TrainingDataSource,
   TrainingRepository,
+  FetchTrainingIntoCacheUseCase,
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
 import { TrainingFeatures } from './domain/features/trainingFeatures';
@@ -100,6 +101,7 @@ import {
   TrainingEventSyncRegister,
 } from './domain/usecases/syncTriggerUseCases';
 import {
+  FetchTrainingIntoCache,
   GetTrainingId,
   UpdateTrainingCacheUseCase,
 } from './domain/usecases/trainingUseCases';
@@ -604,6 +606,15 @@ export class TrainingModule extends Module {
         ),
     );
     i.add(
+      FetchTrainingIntoCacheUseCase,
+      (i) =>
+        new FetchTrainingIntoCache(
+          i.get(ApiTrainingRepository),
+          i.get(SaveTrainingDataRepository),
+          i.get(LogTracking),
+        ),
+    );
+    i.add(
       GetTrainingStateMainMenuUseCase,
       (i) =>
         new GetTrainingStateMainMenu(
@@ -611,6 +622,7 @@ export class TrainingModule extends Module {
           i.get(TrainingProfileRepository),
           i.get(ExpiredTrainingUsecase),
           i.get(StateTrainingStatusRepository),
+          i.get(FetchTrainingIntoCacheUseCase),
         ),
     );
     i.add(

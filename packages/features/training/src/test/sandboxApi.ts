@@ -7,7 +7,7 @@ import {
   type EndSession,
   type JsonObject,
 } from '@zelvora/core';
-import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
+import { demoSeed, SandboxStore, startSandbox } from '@zelvora/sandbox-backend';
 import { onTestTeardown } from '../../../../../test/teardown';
 
 /** The server token the sandbox is started with (sent as "Token token=" and this). */
@@ -32,6 +32,30 @@ export async function startDemoSandbox(store?: SandboxStore): Promise<Sandbox> {
   );
   onTestTeardown(() => s.close());
   return s;
+}
+
+/** A second member of the sandbox, who has no training (GET "v2/trainings" answers 404). */
+export const MEMBER_B = { userId: 5151, session: 'member-b-session' } as const;
+
+/** A fresh sandbox whose members are the demo member and `MEMBER_B`. */
+export function startSandboxWithMemberB(): Promise<Sandbox> {
+  const seed = demoSeed();
+  return startDemoSandbox(
+    new SandboxStore({
+      ...seed,
+      members: [
+        ...seed.members,
+        {
+          userId: MEMBER_B.userId,
+          name: 'Bia Demo',
+          document: '98765432100',
+          code: '654321',
+          sessionToken: MEMBER_B.session,
+          registrationId: 'R-5151',
+        },
+      ],
+    }),
+  );
 }
 
 /** The app's configuration against `base`, with the sandbox's server token and the demo session. */

@@ -8,11 +8,9 @@ import {
   type EndSession,
 } from '@zelvora/core';
 import {
-  demoSeed,
   exerciseNotesOf,
   idempotencyOf,
   injectFault,
-  SandboxStore,
   trainingOf,
 } from '@zelvora/sandbox-backend';
 import { describe, expect, it } from 'vitest';
@@ -49,9 +47,10 @@ import { InputWeightEntity } from '../../features/exercise/features/input_weight
 import {
   DEMO_SESSION,
   DEMO_USER_ID,
+  MEMBER_B,
   quietApiLogger,
   SANDBOX_SERVER_TOKEN,
-  startDemoSandbox,
+  startSandboxWithMemberB,
 } from '../../test/sandboxApi';
 import {
   ApiSaveFinishedTraining,
@@ -65,30 +64,15 @@ import {
   SaveTrainingDataCacheRepository,
 } from './trainingDataRepositories';
 
-const B_USER_ID = 5151;
-const B_SESSION = 'member-b-session';
+const B_USER_ID = MEMBER_B.userId;
+const B_SESSION = MEMBER_B.session;
 
 const session = (userId: number, sessionToken: string) =>
   SessionEntity.signedOut.copyWith({ userId, sessionToken });
 
 /** The sandbox with a second member, B, who has no training, and the app's parts over it. */
 async function twoMembers() {
-  const seed = demoSeed();
-  const store = new SandboxStore({
-    ...seed,
-    members: [
-      ...seed.members,
-      {
-        userId: B_USER_ID,
-        name: 'Bia Demo',
-        document: '98765432100',
-        code: '654321',
-        sessionToken: B_SESSION,
-        registrationId: 'R-5151',
-      },
-    ],
-  });
-  const s = await startDemoSandbox(store);
+  const s = await startSandboxWithMemberB();
   const sessions = new FakeSessions();
   const signIn = (who: 'A' | 'B') =>
     sessions.writeSession(

@@ -15,6 +15,7 @@ import {
   NetworkError,
   TrainingCacheFailure,
   TrainingCacheNotAvailableFailure,
+  TrainingNotFoundFailure,
   stackText,
 } from '../../domain/failures/trainingFailures';
 import {
@@ -108,7 +109,11 @@ export class ApiTrainingRepository extends TrainingRepository {
       if (e instanceof NetworkReachabilityException)
         return left(new NetworkError());
       if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
+        return left(
+          e.response.statusCode === 404
+            ? new TrainingNotFoundFailure(e.response.body)
+            : new ServerFailure(e.response.body),
+        );
       return left(new ServerFailure(stackText(e)));
     }
   }

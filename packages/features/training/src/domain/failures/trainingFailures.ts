@@ -1,5 +1,5 @@
 // The training package's failure kinds and the exceptions its data sources raise.
-import { Failure } from '@zelvora/core';
+import { Failure, ServerFailure } from '@zelvora/core';
 
 /** A training request hit a reachability error. */
 export class NetworkError extends Failure {}
@@ -29,6 +29,9 @@ export class PlatformUnknownFailure extends Failure {
 
 /** The envelope holds no training. */
 export class NoTrainingFoundFailure extends Failure {}
+
+/** GET "v2/trainings" answered 404: the backend holds no training for the member (a server failure, not a fault). */
+export class TrainingNotFoundFailure extends ServerFailure {}
 
 /** Base of the exceptions of the training data sources; repositories turn them into failures. */
 export class TrainingExceptions extends Error {

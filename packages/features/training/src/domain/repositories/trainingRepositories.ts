@@ -40,9 +40,20 @@ export abstract class TrainingRepository {
   abstract call(): Promise<Either<Failure, DataTrainingEntity>>;
 }
 
-/** Refreshes the cached training for an app-state training stamp. */
+/**
+ * Refreshes the cached training for an app-state training stamp; with `fetched`, the envelope the caller
+ * fetched already for that stamp, so it is not fetched a second time.
+ */
 export abstract class UpdateTrainingUseCase {
-  abstract call(ts: number): Promise<void>;
+  abstract call(ts: number, fetched?: DataTrainingEntity): Promise<void>;
+}
+
+/**
+ * With nothing held: the training fetched from the backend and written into the cache, or null when the
+ * backend holds none for the member. A failed fetch is a failure, so a page can tell it from "no training".
+ */
+export abstract class FetchTrainingIntoCacheUseCase {
+  abstract call(): Promise<Either<Failure, DataTrainingEntity | null>>;
 }
 
 /** The id of the member's training; 0 when none can be read. */

@@ -1,4 +1,4 @@
-import { right, type Either, type Failure } from '@zelvora/core';
+import { left, right, type Either, type Failure } from '@zelvora/core';
 import {
   TrainingMainMenuEntity,
   TrainingMainMenuOption,
@@ -11,6 +11,7 @@ import type { ContinuousTrainingRepository } from '../repositories/continuousTra
 import type { ExpiredTrainingUsecase } from '../repositories/expiryRepositories';
 import type { TrainingProfileRepository } from '../repositories/menuServiceRepositories';
 import type {
+  FetchTrainingIntoCacheUseCase,
   TrainingRepository,
   UpdateTrainingUseCase,
 } from '../repositories/trainingRepositories';
@@ -25,7 +26,10 @@ import {
   type TrainingMenuSyncTrainingRepository,
 } from '../repositories/trainingMainMenuRepositories';
 
-/** Builds the menu step by step; every dependency that fails falls back, so this never fails. */
+/**
+ * Builds the menu step by step; every dependency that fails falls back, except a first load of the training
+ * that failed with nothing held: that fails the menu, so the page shows its error and retry, not "no training".
+ */
 export class GetTrainingMainMenu extends GetTrainingMainMenuUseCase {
   constructor(
     private readonly features: TrainingMainMenuFeatures,
@@ -46,10 +50,9 @@ export class GetTrainingMainMenu extends GetTrainingMainMenuUseCase {
       () => false,
       () => true,
     );
-    const cardStatus = (await this.cardStatus.call()).fold(
-      () => TrainingMenuCardStatusEnum.noTraining,
-      (s) => s,
-    );
+    const card = await this.cardStatus.call();
+    if (card.isLeft()) return left(card.value);
+    const cardStatus = card.value;
     const showRenewExpiredTraining = (
       await this.renewToday.call(cardStatus)
     ).fold(
@@ -97,13 +100,17 @@ export class GetTrainingMainMenu extends GetTrainingMainMenuUseCase {
   }
 }
 
-/** The kind of the menu card; the first test that holds decides. */
+/**
+ * The kind of the menu card; the first test that holds decides. With no training held (a first visit, or a
+ * cache cleared at sign-out) it is fetched: a failed fetch is this use case's failure.
+ */
 export class GetTrainingStateMainMenu extends GetTrainingStateMainMenuUseCase {
   constructor(
     private readonly training: TrainingRepository,
     private readonly profile: TrainingProfileRepository,
     private readonly expired: ExpiredTrainingUsecase,
     private readonly state: StateTrainingStatusRepository,
+    private readonly fetchTraining: FetchTrainingIntoCacheUseCase,
   ) {
     super();
   }
@@ -120,11 +127,11 @@ export class GetTrainingStateMainMenu extends GetTrainingStateMainMenuUseCase {
       (s) => s === StateTrainingStatus.waitingAutomatedTraining,
     );
     if (waiting) return right(TrainingMenuCardStatusEnum.waitingAutomated);
-    const hasTraining = (await this.training.call()).fold(
-      () => false,
-      (d) => d.weightTraining != null,
-    );
-    if (!hasTraining) return right(TrainingMenuCardStatusEnum.noTraining);
+    const held = await this.training.call();
+    const envelope = held.isRight() ? held : await this.fetchTraining.call();
+    if (envelope.isLeft()) return left(envelope.value);
+    if (envelope.value?.weightTraining == null)
+      return right(TrainingMenuCardStatusEnum.noTraining);
     return right(
       (await this.expired.call()).fold(
         () => TrainingMenuCardStatusEnum.active,
@@ -154,13 +161,9 @@ export class GetUpdateTrainingUseCase extends UpdateTrainingMenuUseCase {
     try {
       if (await this.features.isAppSyncTrainingActive) {
         const fetched = await this.api.call();
-        if (fetched.isRight()) {
-          const ts = fetched.fold(
-            () => 0,
-            (d) => d.ts,
-          );
-          await this.update.call(ts);
-        }
+        // What was fetched is what the cache takes: the refresh does not fetch it again.
+        if (fetched.isRight())
+          await this.update.call(fetched.value.ts, fetched.value);
       } else {
         await this.sync.call();
       }

@@ -5,8 +5,11 @@ import {
   ModularNotStartedError,
   BroadcastEvent,
   TrainingMenuBroadcastEvent,
+  right,
   type Broadcasting,
+  type Either,
   type ErrorRecorder,
+  type Failure,
   type Token,
 } from '@zelvora/core';
 import { AppFeatureRegister, Modular } from '@zelvora/core';
@@ -15,7 +18,10 @@ import {
   UploadFinishedTrainingCacheUsecase,
 } from '../repositories/pendingRepositories';
 import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
+import type { DataTrainingEntity } from '../entities/trainingEntities';
+import { TrainingNotFoundFailure } from '../failures/trainingFailures';
 import {
+  FetchTrainingIntoCacheUseCase,
   GetTrainingIdUsecase,
   UpdateTrainingUseCase,
   type GetTrainingDataRepository,
@@ -39,10 +45,10 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     super();
   }
 
-  async call(ts: number): Promise<void> {
+  async call(ts: number, given?: DataTrainingEntity): Promise<void> {
     const held = await this.held.call();
     if (held.isRight() && held.value.ts === ts) return;
-    const fetched = await this.api.call();
+    const fetched = given ? right(given) : await this.api.call();
     if (fetched.isLeft()) return;
     try {
       await this.save.call(fetched.value);
@@ -51,6 +57,31 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       return;
     }
     this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+}
+
+export class FetchTrainingIntoCache extends FetchTrainingIntoCacheUseCase {
+  constructor(
+    private readonly api: TrainingRepository,
+    private readonly save: SaveTrainingDataRepository,
+    private readonly errors: ErrorRecorder,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, DataTrainingEntity | null>> {
+    const fetched = await this.api.call();
+    if (fetched.isLeft())
+      return fetched.value instanceof TrainingNotFoundFailure
+        ? right(null)
+        : fetched;
+    try {
+      await this.save.call(fetched.value);
+    } catch (e) {
+      // Shown all the same; the next refresh writes it again.
+      await this.errors.recordError(e);
+    }
+    return right(fetched.value);
   }
 }
 

@@ -5,7 +5,16 @@ import {
   NativeBridge,
   TrainingMenuBroadcastEvent,
 } from '@zelvora/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UpdateTrainingMenuUseCase } from '../../domain/repositories/trainingMainMenuRepositories';
+import {
+  MEMBER_B,
+  sandboxConfiguration,
+  sandboxGet,
+  setOffline,
+  startDemoSandbox,
+  startSandboxWithMemberB,
+} from '../../test/sandboxApi';
 import {
   finishInDays,
   profileJson,
@@ -29,6 +38,17 @@ function envelopeFinishingIn(days: number): JsonObject {
 }
 
 afterEach(() => Modular.detach());
+
+/** Signed in as the sandbox's member without a training, with nothing cached. */
+async function memberWithoutTraining() {
+  const s = await startSandboxWithMemberB();
+  return startTrainingApp({
+    sandbox: s,
+    envelope: null,
+    userId: MEMBER_B.userId,
+    configuration: sandboxConfiguration(s.apiBaseUri, MEMBER_B.session),
+  });
+}
 
 describe('the training main menu', () => {
   it('shows the anamnesis card and opens the questionnaire from the training tab', async () => {
@@ -75,11 +95,63 @@ describe('the training main menu', () => {
     },
   );
 
-  it('shows no training when nothing is cached and the host does not answer', async () => {
-    await startTrainingApp({ envelope: null }).then((app) => app.open(MENU));
+  it('shows no training when nothing is cached and the backend holds none for the member', async () => {
+    await memberWithoutTraining().then((app) => app.open(MENU));
     expect(
       screen.getByText('Ops! Parece que você não possui treinos...'),
     ).toBeTruthy();
+  });
+
+  it('shows the error page with its retry, not "no training", when the first load fails with nothing cached', async () => {
+    const s = await startDemoSandbox();
+    await setOffline(s, true);
+    const app = await startTrainingApp({ sandbox: s, envelope: null });
+    await app.open(MENU);
+    expect(screen.getByTestId('training.main_menu.error')).toBeTruthy();
+    expect(
+      screen.queryByText('Ops! Parece que você não possui treinos...'),
+    ).toBeNull();
+
+    await setOffline(s, false);
+    fireEvent.click(screen.getByText(/tentar novamente/i));
+    await settle();
+    expect(screen.getByText('Acessar meu treino')).toBeTruthy();
+    // The training fetched is the one kept.
+    expect((await app.memory.box('trainingBox').read('trainingCache')).ts).toBe(
+      (await sandboxGet(s, 'v2/trainings')).ts,
+    );
+  });
+
+  it('fetches the training once on a pull-to-refresh, and not again on the menu event that follows', async () => {
+    const s = await startDemoSandbox();
+    const served = await sandboxGet(s, 'v2/trainings');
+    const app = await startTrainingApp({
+      sandbox: s,
+      envelope: { ...served, ts: 1 },
+      remote: { training_app_sync_is_active: true },
+    });
+    await app.open(MENU);
+    const gets = vi.spyOn(globalThis, 'fetch');
+    try {
+      await act(async () => {
+        await Modular.get(UpdateTrainingMenuUseCase).call();
+      });
+      await settle();
+      const trainingGets = () =>
+        gets.mock.calls.filter(([r]) =>
+          (r as Request).url.endsWith('/v2/trainings'),
+        ).length;
+      // Once for the refresh; the menu event it publishes reloads from the cache.
+      expect(trainingGets()).toBe(1);
+      expect(
+        (await app.memory.box('trainingBox').read('trainingCache')).ts,
+      ).toBe(served.ts);
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+      await settle();
+      expect(trainingGets()).toBe(1);
+    } finally {
+      gets.mockRestore();
+    }
   });
 
   it('opens my training from the active card with the training-tab origin', async () => {
@@ -198,7 +270,7 @@ describe('the training main menu', () => {
   });
 
   it('shows no training on a first visit until the cache update tells it the training arrived', async () => {
-    const app = await startTrainingApp({ envelope: null });
+    const app = await memberWithoutTraining();
     await app.open(MENU);
     expect(
       screen.getByText('Ops! Parece que você não possui treinos...'),

@@ -144,14 +144,14 @@ export function TrainingMainMenuPage({
       if (alive.current) setRefreshing(false);
     }
   };
-  const pullRefreshRef = useRef(pullRefresh);
-  pullRefreshRef.current = pullRefresh;
 
   useEffect(() => {
     alive.current = true;
     tracking.screenView();
+    // The event follows a refresh that has just written the cache: reading it again is enough, fetching the
+    // training once more is not needed.
     const unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
-      if (alive.current) void pullRefreshRef.current();
+      if (alive.current) void controller.didLoad();
     });
     let removeListener = () => {};
     void (async () => {
