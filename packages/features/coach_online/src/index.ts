@@ -1,1 +1,2 @@
+export * from './services';
 export { CoachOnlineModule } from './coach_online_module';
