@@ -1,0 +1,169 @@
+import { appStateNotifier, ValueNotifier, type Failure } from '@zelvora/core';
+import type { CoachEntity } from '../../../../domain/entities/coachEntities';
+import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
+import { failureCode } from '../../../../domain/failures/coachOnlineFailures';
+import type {
+  AppointmentTimeSlotEntity,
+  AvailableDayEntity,
+} from '../../domain/bookingEntities';
+import type {
+  GetAvailableDaysUsecase,
+  ScheduleAvailableUseCase,
+} from '../../domain/bookingUseCases';
+import type { BookingAgendaPageTracking } from './bookingAgendaPageTracking';
+
+export type BookingSlotPageState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'empty' }
+  | {
+      readonly kind: 'success';
+      readonly slots: readonly AppointmentTimeSlotEntity[];
+      readonly selectedSlot: AppointmentTimeSlotEntity | null;
+    };
+
+export type BookingAgendaPageState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'error' }
+  /** The service offers no day at all. */
+  | { readonly kind: 'empty' }
+  | {
+      readonly kind: 'loaded';
+      readonly headers: readonly AvailableDayEntity[];
+      readonly selectedDay: AvailableDayEntity;
+      readonly slotTimeState: BookingSlotPageState;
+      /** Slots or a booking are on their way. */
+      readonly isLoading: boolean;
+      /** The picker's value: the slot's time text the member picked, else the preselected one; "" for none. */
+      readonly shownSlot: string;
+    };
+
+export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPageState> {
+  coach: CoachEntity | null = null;
+  selectedSlot: AppointmentTimeSlotEntity | null = null;
+  private headers: readonly AvailableDayEntity[] = [];
+  private selectedDay: AvailableDayEntity | null = null;
+  private currentSlotState: BookingSlotPageState = { kind: 'loading' };
+  private isLoading = false;
+  private defaultSlotValue = '';
+  private chosenSlotValue = '';
+  // Only the newest load of a day may set the slots (a coach change during a load starts another).
+  private generation = 0;
+
+  constructor(
+    private readonly tracking: BookingAgendaPageTracking,
+    private readonly schedule: ScheduleAvailableUseCase,
+    private readonly days: GetAvailableDaysUsecase,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  private publish(): void {
+    if (!this.selectedDay) return;
+    this.value = {
+      kind: 'loaded',
+      headers: this.headers,
+      selectedDay: this.selectedDay,
+      slotTimeState: this.currentSlotState,
+      isLoading: this.isLoading,
+      shownSlot: this.chosenSlotValue || this.defaultSlotValue,
+    };
+  }
+
+  async loadHeader(): Promise<void> {
+    const result = await this.days.call({ idCoach: this.coach?.id ?? null });
+    if (result.isLeft()) {
+      this.value = { kind: 'error' };
+      return;
+    }
+    this.tracking.contentLoaded();
+    this.headers = result.value;
+    const first = this.headers[0];
+    if (!first) {
+      this.value = { kind: 'empty' };
+      return;
+    }
+    await this.selectedHeaderDay(first, this.coach);
+  }
+
+  async selectedHeaderDay(
+    day: AvailableDayEntity,
+    coach: CoachEntity | null,
+  ): Promise<void> {
+    const run = ++this.generation;
+    this.isLoading = true;
+    this.currentSlotState = { kind: 'loading' };
+    this.selectedDay = day;
+    this.defaultSlotValue = '';
+    this.chosenSlotValue = '';
+    this.selectedSlot = null;
+    this.publish();
+    const result = await this.schedule.appointmentsSlotsFor(day, coach);
+    if (run !== this.generation) return;
+    if (result.isLeft()) {
+      this.tracking.dateTime(failureCode(result.value));
+      this.currentSlotState = { kind: 'error' };
+    } else if (result.value.slots.length === 0) {
+      this.tracking.emptyState();
+      this.currentSlotState = { kind: 'empty' };
+    } else {
+      const slots = result.value.slots;
+      // The first bookable slot is preselected; a day of disabled slots preselects nothing.
+      this.selectedSlot = slots.find((slot) => slot.isEnabled) ?? null;
+      this.defaultSlotValue = this.selectedSlot?.time ?? '';
+      this.currentSlotState = {
+        kind: 'success',
+        slots,
+        selectedSlot: this.selectedSlot,
+      };
+    }
+    this.isLoading = false;
+    this.publish();
+  }
+
+  /** The member's pick; a disabled slot is shown but never becomes the one to book. */
+  selectedSlotTime(slot: AppointmentTimeSlotEntity): void {
+    if (slot.isEnabled) this.selectedSlot = slot;
+    this.chosenSlotValue = slot.time;
+    this.defaultSlotValue = slot.time;
+    if (this.currentSlotState.kind === 'success')
+      this.currentSlotState = {
+        ...this.currentSlotState,
+        selectedSlot: this.selectedSlot,
+      };
+    this.publish();
+  }
+
+  /** Whether the shown pick may be booked. */
+  get canBook(): boolean {
+    const state = this.currentSlotState;
+    if (state.kind !== 'success' || this.selectedSlot === null) return false;
+    const shown = this.chosenSlotValue || this.defaultSlotValue;
+    return state.slots.some((s) => s.time === shown && s.isEnabled);
+  }
+
+  async onChangeCoach(coach: CoachEntity): Promise<void> {
+    this.coach = coach;
+    this.schedule.clearCache();
+    await this.loadHeader();
+  }
+
+  async bookSelectedSlotTime(
+    coach: CoachEntity | null,
+  ): Promise<BookedAppointmentEntity | Failure | null> {
+    const slot = this.selectedSlot;
+    if (slot === null || !this.canBook) return null;
+    this.isLoading = true;
+    this.publish();
+    const result = await this.schedule.bookingAppointment(slot, coach);
+    this.isLoading = false;
+    this.publish();
+    if (result.isLeft()) {
+      this.tracking.booking(failureCode(result.value));
+      this.schedule.clearCache();
+      return result.value;
+    }
+    appStateNotifier.notifyListeners();
+    return result.value;
+  }
+}

@@ -1,0 +1,99 @@
+import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  TamselAppBar,
+  TamselLoading,
+  TamselSpacer,
+  TamselStatePage,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { CoachOnlineTime } from '../../../domain/time/coachTime';
+import type {
+  CoachDashBoardDelegate,
+  CoachDashboardController,
+  CoachDashboardTracking,
+} from './coachDashboardController';
+import { DashboardCard } from './dashboardCards';
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+
+export interface CoachDashboardPageProps {
+  controller: CoachDashboardController;
+  tracking: CoachDashboardTracking;
+  delegate: CoachDashBoardDelegate;
+  time: CoachOnlineTime;
+}
+
+/** The server-composed cards of a member with the coaching add-on, in the server's order. */
+export function CoachDashboardPage({
+  controller,
+  tracking,
+  delegate,
+  time,
+}: CoachDashboardPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  useEffect(() => {
+    const stop = controller.addListener(() => {
+      const kind = controller.value.kind;
+      if (kind === 'loaded') tracking.screenView();
+      if (kind === 'success') delegate.update();
+    });
+    void controller.loadWidgets();
+    return stop;
+  }, [controller, tracking, delegate]);
+
+  return (
+    <View
+      testID="coach_dashboard"
+      style={{ flex: 1, backgroundColor: '#fafafa' }}
+    >
+      <TamselAppBar title={s.coachonline_coach_title} />
+      {state.kind === 'loading' ? (
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <TamselLoading color={0xff0362a0} testID="coach_dashboard.loading" />
+        </View>
+      ) : null}
+      {state.kind === 'error' ? (
+        <View style={{ flex: 1, justifyContent: 'center' }}>
+          <TamselStatePage
+            testID="coach_dashboard.error"
+            image={
+              <View style={{ alignItems: 'center' }}>
+                {sadBell.svg({ width: 160, height: 160 })}
+              </View>
+            }
+            title={s.coach_online_show_case_error_title}
+            message={s.coach_online_show_case_error_subtitle}
+            buttonTitle={s.coach_online_show_case_error_title_button}
+            onPressed={() => void controller.loadWidgets()}
+          />
+        </View>
+      ) : null}
+      {state.kind === 'loaded' ? (
+        <ScrollView
+          testID="coach_dashboard.cards"
+          contentContainerStyle={TamselSpacer.all.md.padding}
+        >
+          {state.widgets.map((widget, n) => (
+            <DashboardCard
+              key={`${widget.type}.${n}`}
+              widget={widget}
+              ctx={{
+                tracking,
+                delegate,
+                time,
+                confirmSchedule: () => void controller.confirmSchedule(),
+                reload: () => void controller.loadWidgets(),
+                confirmationFailed: state.confirmationFailed,
+              }}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

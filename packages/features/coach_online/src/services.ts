@@ -1,0 +1,22 @@
+// What the app and other features need of online coaching before any of its pages: the bus resolver, the
+// add-on check, the records a booking is opened with and the settings. Nothing here imports a page.
+export {
+  CoachOnlineResolver,
+  CoachOnlineMarketplacePlugin,
+} from './domain/coachOnlineResolver';
+export {
+  CoachOnlineCheckAddon,
+  CoachOnlineCheckAddonUsecase,
+} from './domain/usecases/memberUseCases';
+export { CoachOnlineAddonRepository } from './domain/repositories/memberRepositories';
+export { CoachOnlineCheckAddonRepository } from './data/repositories/memberRepositories';
+export { CoachOnlineCheckAddonEndpoint } from './data/endpoints/coachOnlineEndpoints';
+export { CheckCoachAddonFailure } from './domain/failures/coachOnlineFailures';
+export {
+  AgendaArguments,
+  CoachEntity,
+  type CoachType,
+} from './domain/entities/coachEntities';
+export { CoachOnlineSettings } from './domain/features/coachOnlineSettings';
+export { CoachOnlineFeatureKeys } from './domain/features/coachOnlineFeatures';
+export { CoachOnlineTimeZone } from './domain/time/coachTime';
