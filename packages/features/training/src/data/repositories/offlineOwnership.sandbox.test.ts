@@ -14,35 +14,14 @@ import {
   trainingOf,
 } from '@zelvora/sandbox-backend';
 import { describe, expect, it } from 'vitest';
-import {
-  FakeSessions,
-  RecordingErrors,
-  memoryStore,
-} from '../../../test/trainingFixtures';
+import { FakeSessions } from '../../../test/trainingFixtures';
 import { FinishedTrainingEntity } from '../../domain/entities/pendingRecords';
-import { AsyncLock } from '../../domain/queueLock';
-import {
-  UploadCachedWeight,
-  UploadFinishedTrainingCache,
-} from '../../domain/usecases/pendingUseCases';
-import { LocalContinuousTrainingDatasource } from '../../external/caches/continuousTrainingDataSource';
-import {
-  FinishTrainingDataSourceCache,
-  WeightDataSourceCache,
-} from '../../external/caches/pendingQueueDataSources';
-import {
-  GetTrainingDataSourceCache,
-  SaveTrainingDataSourceCache,
-} from '../../external/caches/trainingCacheDataSources';
-import { GetTrainingMethodChannel } from '../../external/channels/trainingChannels';
-import { SetFinishTrainingRepository } from '../../features/checklist_training/data/checklistRepositories';
 import {
   ApiAnnotationSyncRepository,
   LocalAnnotationRepository,
 } from '../../features/exercise/features/annotation/data/annotationRepositories';
 import { ExerciseAnnotationEntity } from '../../features/exercise/features/annotation/domain/annotationEntities';
 import { annotationStore } from '../../features/exercise/features/annotation/test/annotationFixtures';
-import { StoreInputWeightRepository } from '../../features/exercise/features/input_weight/data/storeInputWeightRepository';
 import { InputWeightEntity } from '../../features/exercise/features/input_weight/domain/inputWeightEntities';
 import {
   DEMO_SESSION,
@@ -52,17 +31,8 @@ import {
   SANDBOX_SERVER_TOKEN,
   startSandboxWithMemberB,
 } from '../../test/sandboxApi';
-import {
-  ApiSaveFinishedTraining,
-  ApiSaveWeightDataRepository,
-  CacheFinishedTraining,
-  CachedWeightData,
-  SessionCurrentMemberRepository,
-} from './pendingRepositories';
-import {
-  LocalTrainingRepository,
-  SaveTrainingDataCacheRepository,
-} from './trainingDataRepositories';
+import { offlineQueues } from '../../test/offlineQueues';
+import { SessionCurrentMemberRepository } from './pendingRepositories';
 
 const B_USER_ID = MEMBER_B.userId;
 const B_SESSION = MEMBER_B.session;
@@ -93,47 +63,16 @@ async function twoMembers() {
     { logger: quietApiLogger },
   );
   const member = new SessionCurrentMemberRepository(sessions);
-  const memory = memoryStore();
-  const errors = new RecordingErrors();
-  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
-  const finishedQueue = () =>
-    new FinishTrainingDataSourceCache(memory.storage(), errors, locks.finished);
-  const weightQueue = () =>
-    new WeightDataSourceCache(memory.storage(), errors, locks.weights);
+  const queues = offlineQueues(api, member);
+  const { finish, saveWeight, finishedQueue, weightQueue, errors } = queues;
   const notes = annotationStore();
   // The notes' store reads the same session.
   notes.member.call = () => member.call();
-
-  const finish = new SetFinishTrainingRepository(
-    api,
-    finishedQueue(),
-    new LocalContinuousTrainingDatasource(memory.storage(), member),
-    new SaveTrainingDataCacheRepository(
-      new SaveTrainingDataSourceCache(memory.storage()),
-    ),
-    new LocalTrainingRepository(
-      new GetTrainingMethodChannel(),
-      new GetTrainingDataSourceCache(memory.storage()),
-    ),
-    member,
-  );
-  const saveWeight = new StoreInputWeightRepository(weightQueue(), api, member);
   const saveNote = new LocalAnnotationRepository(api, notes.dataSource, member);
   /** What the training plugin runs on an app-state update: weights, divisions, notes. */
   const upload = async () => {
-    await new UploadCachedWeight(
-      new CachedWeightData(weightQueue()),
-      new ApiSaveWeightDataRepository(api),
-      member,
-      locks.weights,
-    ).call();
-    await new UploadFinishedTrainingCache(
-      new CacheFinishedTraining(finishedQueue()),
-      new ApiSaveFinishedTraining(api, member),
-      member,
-      { notifyListeners: () => undefined },
-      locks.finished,
-    ).call();
+    await queues.uploadWeights();
+    await queues.uploadFinished();
     await new ApiAnnotationSyncRepository(api, notes.dataSource, member).call();
   };
   const demo = () => trainingOf(s.store).members.get(DEMO_USER_ID)!;

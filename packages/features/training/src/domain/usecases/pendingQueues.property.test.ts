@@ -14,42 +14,11 @@ import {
 } from '@zelvora/core';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  FakeSessions,
-  RecordingErrors,
-  memoryStore,
-} from '../../../test/trainingFixtures';
-import {
-  ApiSaveFinishedTraining,
-  ApiSaveWeightDataRepository,
-  CacheFinishedTraining,
-  CachedWeightData,
-  SessionCurrentMemberRepository,
-} from '../../data/repositories/pendingRepositories';
-import {
-  LocalTrainingRepository,
-  SaveTrainingDataCacheRepository,
-} from '../../data/repositories/trainingDataRepositories';
-import { LocalContinuousTrainingDatasource } from '../../external/caches/continuousTrainingDataSource';
-import {
-  FinishTrainingDataSourceCache,
-  WeightDataSourceCache,
-} from '../../external/caches/pendingQueueDataSources';
-import {
-  GetTrainingDataSourceCache,
-  SaveTrainingDataSourceCache,
-} from '../../external/caches/trainingCacheDataSources';
-import { GetTrainingMethodChannel } from '../../external/channels/trainingChannels';
-import { SetFinishTrainingRepository } from '../../features/checklist_training/data/checklistRepositories';
+import { FakeSessions } from '../../../test/trainingFixtures';
+import { SessionCurrentMemberRepository } from '../../data/repositories/pendingRepositories';
+import { offlineQueues } from '../../test/offlineQueues';
 import { InputWeightEntity } from '../../features/exercise/features/input_weight/domain/inputWeightEntities';
-import { StoreInputWeightRepository } from '../../features/exercise/features/input_weight/data/storeInputWeightRepository';
 import { FinishedTrainingEntity } from '../entities/pendingRecords';
-import { AsyncLock } from '../queueLock';
-import {
-  UploadCachedWeight,
-  UploadFinishedTrainingCache,
-} from './pendingUseCases';
-
 /**
  * How the backend treats one post: taken (201), taken with the answer lost on the way back, refused (500),
  * unreachable, the session refused (401: the client ends the session first), or, for a division, 422.
@@ -104,12 +73,9 @@ const op: fc.Arbitrary<Op> = fc.oneof(
 const other = (member: number) => (member === 1 ? 2 : 1);
 
 async function run(ops: readonly Op[]) {
-  const store = memoryStore();
   const sessions = new FakeSessions();
   sessions.signIn(1);
   const member = new SessionCurrentMemberRepository(sessions);
-  const errors = new RecordingErrors();
-  const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
   let answers: Answer[] = [];
   let onPost: () => void = () => undefined;
   /** What the backend holds, by client id: the member whose session posted it and the record. */
@@ -160,44 +126,10 @@ async function run(ops: readonly Op[]) {
     return respond(201);
   });
 
-  const finishedSource = () =>
-    new FinishTrainingDataSourceCache(store.storage(), errors, locks.finished);
-  const weightSource = () =>
-    new WeightDataSourceCache(store.storage(), errors, locks.weights);
-  const finishRepository = new SetFinishTrainingRepository(
-    api,
-    finishedSource(),
-    new LocalContinuousTrainingDatasource(store.storage(), member),
-    new SaveTrainingDataCacheRepository(
-      new SaveTrainingDataSourceCache(store.storage()),
-    ),
-    new LocalTrainingRepository(
-      new GetTrainingMethodChannel(),
-      new GetTrainingDataSourceCache(store.storage()),
-    ),
-    member,
-  );
-  const weightRepository = new StoreInputWeightRepository(
-    weightSource(),
-    api,
-    member,
-  );
+  const queues = offlineQueues(api, member);
+  const { finish: finishRepository, saveWeight: weightRepository } = queues;
   const upload = () =>
-    Promise.all([
-      new UploadCachedWeight(
-        new CachedWeightData(weightSource()),
-        new ApiSaveWeightDataRepository(api),
-        member,
-        locks.weights,
-      ).call(),
-      new UploadFinishedTrainingCache(
-        new CacheFinishedTraining(finishedSource()),
-        new ApiSaveFinishedTraining(api, member),
-        member,
-        { notifyListeners: () => undefined },
-        locks.finished,
-      ).call(),
-    ]);
+    Promise.all([queues.uploadWeights(), queues.uploadFinished()]);
 
   /** The session changes as `when` says while the next post is on its way. */
   const duringNextPost = (when: During) => {
@@ -265,7 +197,7 @@ async function run(ops: readonly Op[]) {
     answers = [];
     await upload();
   }
-  return { made, taken: [...taken.values()], errors };
+  return { made, taken: [...taken.values()], errors: queues.errors };
 }
 
 describe('the offline queues over random sessions', () => {
