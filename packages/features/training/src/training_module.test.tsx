@@ -38,6 +38,7 @@ import {
 import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
 import { ChecklistEntity } from './domain/entities/trainingEntities';
 import { preloadWorkoutPages } from './features/workoutPages';
+import { TrainingCalendarPage } from './features/training_calendar/trainingCalendarPages';
 import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
 import { trainingEnvelopeJson } from '../test/trainingFixtures';
@@ -184,6 +185,7 @@ const PAGES: Record<string, string> = {
   'exercise/': 'training.exercise_host',
   'exercise/exercise_header/': 'training.exercise_details',
   'exercise/change_exercise_video/': 'training.change_exercise_video',
+  'training_calendar/': 'training.calendar.page',
 };
 const MOUNTS = [
   '/training/',
@@ -200,7 +202,9 @@ async function settle() {
   });
 }
 
-beforeAll(() => preloadWorkoutPages());
+beforeAll(() =>
+  Promise.all([preloadWorkoutPages(), TrainingCalendarPage.preload()]),
+);
 
 function start() {
   const root = new RootModule();

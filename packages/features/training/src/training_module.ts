@@ -229,6 +229,7 @@ import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
 import { bindChecklistTraining } from './features/checklist_training/checklistTrainingModule';
 import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
+import { bindTrainingCalendar } from './features/training_calendar/trainingCalendarModule';
 import {
   bindExerciseServiceExports,
   bindExerciseServices,
@@ -274,6 +275,7 @@ export class TrainingModule extends Module {
     bindChecklistTraining(i);
     bindExerciseServices(i);
     bindExercise(i);
+    bindTrainingCalendar(i);
 
     // Native sync trigger: each new data source takes the channel over.
     i.add(

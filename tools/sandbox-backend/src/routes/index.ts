@@ -7,6 +7,7 @@ import { loginRoutes } from './login';
 import { exerciseNotesRoutes } from './exerciseNotes';
 import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
 import { bookingsRoutes } from './bookings';
+import { trainingCalendarRoutes } from './trainingCalendar';
 import { coachOnlineRoutes } from './coachOnline';
 
 export interface SandboxRouteOptions {
@@ -22,6 +23,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   exerciseNotesRoutes,
   exerciseSuggestionsRoutes,
   bookingsRoutes,
+  trainingCalendarRoutes,
   coachOnlineRoutes,
 ];
 

@@ -75,9 +75,9 @@ describe('the sandbox training', () => {
 
   it.each<[string, Json]>([
     [
-      'a text id',
+      'a text id that is not decimal digits',
       {
-        training_external_id: '5501',
+        training_external_id: '5501a',
         training_group_id: 802,
         done_at: '2026-01-05 07:30:00',
       },

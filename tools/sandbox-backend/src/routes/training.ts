@@ -10,6 +10,7 @@ import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
+import { idOf } from './trainingCalendar';
 import {
   DEMO_USER_ID,
   emptyJsonAsNoBody,
@@ -53,7 +54,7 @@ export const trainingOf = perStore<TrainingSandbox>(() => ({
   members: new Map(),
 }));
 
-function trainingFor(
+export function trainingFor(
   store: SandboxStore,
   member: DemoMember,
 ): MemberTraining | undefined {
@@ -161,23 +162,21 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     if (!member) return refuseSession(reply);
     const body = bodyOf(req.body);
     const doneAt = parseDoneAt(body?.done_at);
-    if (
-      !body ||
-      !isInt(body.training_external_id) ||
-      !isInt(body.training_group_id) ||
-      !doneAt
-    ) {
+    // The finish sends the ids as integers; the calendar and the feed as decimal texts.
+    const trainingId = idOf(body?.training_external_id);
+    const groupId = idOf(body?.training_group_id);
+    if (!body || trainingId === undefined || groupId === undefined || !doneAt) {
       return invalid(reply, 'invalid_training_group_data');
     }
     const training = trainingFor(store, member);
     const plan = training && trainingIn(training);
-    const group = plan?.groups.find((g) => g.id === body.training_group_id);
-    if (!training || !plan || plan.id !== body.training_external_id || !group) {
+    const group = plan?.groups.find((g) => g.id === groupId);
+    if (!training || !plan || plan.id !== trainingId || !group) {
       return unprocessable(reply, 'unknown_training_group');
     }
     const record: FinishedDivision = {
-      trainingExternalId: body.training_external_id,
-      trainingGroupId: body.training_group_id,
+      trainingExternalId: trainingId,
+      trainingGroupId: groupId,
       doneAt: body.done_at as string,
     };
     // Already recorded: the app counts 422 as sent, so a re-sent division is never taken twice.

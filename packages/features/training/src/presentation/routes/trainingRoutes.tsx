@@ -46,6 +46,7 @@ import { PlaceholderPage } from '@zelvora/design-system';
 import { declareChecklistTrainingRoutes } from '../../features/checklist_training/checklistTrainingModule';
 import { declareExerciseRoutes } from '../../features/exercise/exerciseModule';
 import { declareExerciseServiceRoutes } from '../../features/exercise/features/exerciseServicesModule';
+import { declareTrainingCalendarRoutes } from '../../features/training_calendar/trainingCalendarModule';
 import { ContinuousTrainingPage } from '../continuous_training/ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
@@ -111,7 +112,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
     />
   ));
   declareChecklistTrainingRoutes(r);
-  r.child('/training_calendar/', placeholder);
+  declareTrainingCalendarRoutes(r);
   r.child('/training_conclusion/', placeholder);
   r.child('/results_of_month/', placeholder);
   declareExerciseRoutes(r);

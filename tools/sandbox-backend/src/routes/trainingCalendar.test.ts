@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox } from '../../test/testSandbox';
+
+async function sandbox() {
+  const s = await startTestSandbox();
+  const headers = {
+    Authorization: 'Token token=test-token',
+    'X-Api-Key': 'demo-session-4242',
+    'Content-Type': 'application/json; charset=utf-8',
+  };
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${s.apiBaseUri}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { s, call };
+}
+
+type Json = Record<string, unknown>;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return d;
+};
+
+describe('the sandbox calendar of trained days', () => {
+  it.each([
+    ['no dates', ''],
+    ['no end', '?start_date=2024-03-01'],
+    ['a day that does not exist', '?start_date=2024-02-30&end_date=2024-03-31'],
+    ['another form', '?start_date=01/03/2024&end_date=2024-03-31'],
+    ['a start after the end', '?start_date=2024-04-01&end_date=2024-03-31'],
+  ])('refuses a range with %s (400)', async (_label, query) => {
+    const { call } = await sandbox();
+    expect((await call('GET', `v1/training_sessions${query}`)).status).toBe(
+      400,
+    );
+  });
+
+  it("answers the range's trained days from the training's sessions, the year's totals and a start in the previous year", async () => {
+    const { call } = await sandbox();
+    const from = dayText(daysAgo(10));
+    const to = dayText(new Date());
+    const res = await call(
+      'GET',
+      `v1/training_sessions?start_date=${from}&end_date=${to}`,
+    );
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as Json;
+    expect(body.training_sessions).toEqual([
+      { done_at: `${dayText(daysAgo(6))} 07:00:00`, training_group_label: 'A' },
+      { done_at: `${dayText(daysAgo(4))} 07:00:00`, training_group_label: 'B' },
+      { done_at: `${dayText(daysAgo(2))} 07:00:00`, training_group_label: 'C' },
+      { done_at: `${dayText(daysAgo(2))} 07:00:00`, training_group_label: 'D' },
+    ]);
+    expect(Number.isInteger(body.total_training_sessions)).toBe(true);
+    expect(Number.isInteger(body.total_hit_sessions)).toBe(true);
+    expect(body.calendar_start_date).toBe(
+      `${new Date().getFullYear() - 1}-06-10`,
+    );
+
+    const empty = await call(
+      'GET',
+      `v1/training_sessions?start_date=${dayText(daysAgo(1))}&end_date=${to}`,
+    );
+    expect(((await empty.json()) as Json).training_sessions).toEqual([]);
+  });
+
+  it('takes a day posted with the ids as texts: it shows in its month and in the training, with a new stamp', async () => {
+    const { call } = await sandbox();
+    const before = (await (await call('GET', 'v2/trainings')).json()) as Json;
+    const day = dayText(daysAgo(20));
+    const posted = await call('POST', 'v1/training_group_data', {
+      training_external_id: '5501',
+      training_group_id: '802',
+      done_at: `${day} 14:07:33`,
+    });
+    expect(posted.status).toBe(201);
+
+    const month = (await (
+      await call(
+        'GET',
+        `v1/training_sessions?start_date=${day}&end_date=${day}`,
+      )
+    ).json()) as Json;
+    expect(month.training_sessions).toEqual([
+      { done_at: `${day} 14:07:33`, training_group_label: 'B' },
+    ]);
+    const after = (await (await call('GET', 'v2/trainings')).json()) as Json;
+    expect(after.ts).toBe((before.ts as number) + 1);
+    const sessions = (after.weight_training as Json)
+      .training_sessions as Json[];
+    expect(sessions).toContainEqual({ date: day, training_groups: ['B'] });
+  });
+
+  it.each([
+    ['an id with a sign', { training_external_id: '+5501' }, 400],
+    ['a decimal id', { training_group_id: '802.0' }, 400],
+    ['an empty id', { training_group_id: '' }, 400],
+    ['a done_at without seconds', { done_at: '2024-03-05 14:07' }, 400],
+    [
+      'a division of no training of the member',
+      { training_group_id: '999' },
+      422,
+    ],
+    ['another training', { training_external_id: '1' }, 422],
+  ])('refuses %s', async (_label, change, status) => {
+    const { call } = await sandbox();
+    const res = await call('POST', 'v1/training_group_data', {
+      training_external_id: '5501',
+      training_group_id: '802',
+      done_at: '2024-03-05 14:07:33',
+      ...change,
+    });
+    expect(res.status).toBe(status);
+  });
+});
