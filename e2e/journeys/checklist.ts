@@ -9,6 +9,7 @@ import {
   openChecklist,
   openTrainingTab,
   setNetwork,
+  setRemoteConfig,
 } from '../src/training';
 
 const DIVISION_A = 801;
@@ -34,6 +35,10 @@ export const checklist: Journey = {
         .members.get(DEMO_USER_ID)
         ?.finished.filter((f) => f.trainingGroupId === DIVISION_A) ?? [];
     try {
+      // This journey expects home after the finish, not the conclusion page.
+      await setRemoteConfig(stack.sandboxOrigin, {
+        training_conclusion_is_active: 'false',
+      });
       await signInAsDemoMember(page, stack);
       await openChecklist(page, 'Treino A');
       await page

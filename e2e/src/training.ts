@@ -20,6 +20,19 @@ export async function setNetwork(
   assert.equal(response.status, 200);
 }
 
+/** Lays remote values over the sandbox's template; set them before the app starts. */
+export async function setRemoteConfig(
+  sandboxOrigin: string,
+  values: Record<string, string>,
+): Promise<void> {
+  const response = await fetch(`${sandboxOrigin}/__sandbox/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200);
+}
+
 /** Taps the training tab of the home shell. Opening it runs the app-state check, which uploads the queues. */
 export async function openTrainingTab(page: Page): Promise<void> {
   await page.getByText('Treino', { exact: true }).last().click();

@@ -116,3 +116,13 @@ export {
 } from './presentation/weight_evolution/evolutionWeightPageController';
 export { WeightEvolutionChart } from './presentation/weight_evolution/WeightEvolutionChart';
 export { ExpiredTrainingCoachBannerWidget } from './presentation/expiration_info/ExpiredTrainingCoachBanner';
+
+// The post of a day trained without the app, which the home feed's did-you-train card binds
+export {
+  ApiPostTrainingCalendar,
+  ApiPostTrainingCalendarRepository,
+  PostTrainingCalendarEntity,
+  PostTrainingCalendarRepository,
+  TrainingCalendarPostUseCase,
+  bindTrainingCalendarPost,
+} from './features/training_calendar';

@@ -38,6 +38,7 @@ import {
 import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
 import { ChecklistEntity } from './domain/entities/trainingEntities';
 import { preloadWorkoutPages } from './features/workoutPages';
+import { preloadFollowUpPages } from './features/follow_up/followUpPages';
 import { TrainingCalendarPage } from './features/training_calendar/trainingCalendarPages';
 import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
@@ -186,6 +187,10 @@ const PAGES: Record<string, string> = {
   'exercise/exercise_header/': 'training.exercise_details',
   'exercise/change_exercise_video/': 'training.change_exercise_video',
   'training_calendar/': 'training.calendar.page',
+  'training_conclusion/': 'training.conclusion.page',
+  'results_of_month/': 'training.results_of_month.page',
+  'training_satisfaction/': 'training.training_satisfaction',
+  'trainer_satisfaction/': 'training.trainer_satisfaction',
 };
 const MOUNTS = [
   '/training/',
@@ -203,7 +208,11 @@ async function settle() {
 }
 
 beforeAll(() =>
-  Promise.all([preloadWorkoutPages(), TrainingCalendarPage.preload()]),
+  Promise.all([
+    preloadWorkoutPages(),
+    preloadFollowUpPages(),
+    TrainingCalendarPage.preload(),
+  ]),
 );
 
 function start() {

@@ -230,6 +230,7 @@ import { bindChecklistTraining } from './features/checklist_training/checklistTr
 import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
 import { bindTrainingCalendar } from './features/training_calendar/trainingCalendarModule';
+import { bindFollowUp } from './features/follow_up/followUpModule';
 import {
   bindExerciseServiceExports,
   bindExerciseServices,
@@ -276,6 +277,7 @@ export class TrainingModule extends Module {
     bindExerciseServices(i);
     bindExercise(i);
     bindTrainingCalendar(i);
+    bindFollowUp(i);
 
     // Native sync trigger: each new data source takes the channel over.
     i.add(

@@ -8,6 +8,7 @@ import { exerciseNotesRoutes } from './exerciseNotes';
 import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
 import { bookingsRoutes } from './bookings';
 import { trainingCalendarRoutes } from './trainingCalendar';
+import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { coachOnlineRoutes } from './coachOnline';
 
 export interface SandboxRouteOptions {
@@ -24,6 +25,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   exerciseSuggestionsRoutes,
   bookingsRoutes,
   trainingCalendarRoutes,
+  trainingFollowUpRoutes,
   coachOnlineRoutes,
 ];
 

@@ -47,6 +47,8 @@ import { declareChecklistTrainingRoutes } from '../../features/checklist_trainin
 import { declareExerciseRoutes } from '../../features/exercise/exerciseModule';
 import { declareExerciseServiceRoutes } from '../../features/exercise/features/exerciseServicesModule';
 import { declareTrainingCalendarRoutes } from '../../features/training_calendar/trainingCalendarModule';
+import { declareFollowUpRoutes } from '../../features/follow_up/followUpModule';
+import { preloadFollowUpPages } from '../../features/follow_up/followUpPages';
 import { ContinuousTrainingPage } from '../continuous_training/ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
@@ -113,8 +115,6 @@ export function declareTrainingRoutes(r: RouteManager): void {
   ));
   declareChecklistTrainingRoutes(r);
   declareTrainingCalendarRoutes(r);
-  r.child('/training_conclusion/', placeholder);
-  r.child('/results_of_month/', placeholder);
   declareExerciseRoutes(r);
   r.child(
     '/exercise/weight/',
@@ -154,14 +154,18 @@ export function declareTrainingRoutes(r: RouteManager): void {
   );
   r.child('/change_training/', placeholder);
   r.child('/automatic_training/unit_location/', placeholder);
-  r.child('/my_training/', (_args, i) => (
-    <MyTrainingPage
-      controller={i.get(MyTrainingPageController)}
-      delegate={i.get(MyTrainingPageDelegate)}
-      tracking={i.get(MyTrainingPageTracking)}
-      features={i.get(TrainingFeatures)}
-    />
-  ));
+  r.child('/my_training/', (_args, i) => {
+    // What follows a finish loads with the member's training, so a division finished offline still shows it.
+    void preloadFollowUpPages();
+    return (
+      <MyTrainingPage
+        controller={i.get(MyTrainingPageController)}
+        delegate={i.get(MyTrainingPageDelegate)}
+        tracking={i.get(MyTrainingPageTracking)}
+        features={i.get(TrainingFeatures)}
+      />
+    );
+  });
   r.child('/continuous_training/', (_args, i) => (
     <ContinuousTrainingPage
       controller={i.get(ContinuousTrainingPageController)}
@@ -169,6 +173,5 @@ export function declareTrainingRoutes(r: RouteManager): void {
       tracking={i.get(ContinuousTrainingPageTracking)}
     />
   ));
-  r.child('/training_satisfaction/', placeholder);
-  r.child('/trainer_satisfaction/', placeholder);
+  declareFollowUpRoutes(r);
 }

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { trainedDaysOf } from '../../tools/sandbox-backend/src/routes/trainingCalendar';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID, eventually, openTrainingTab } from '../src/training';
+
+/** Year and month (1 to 12) of today on the phone's clock (São Paulo). */
+function phoneMonth(): { year: number; month: number } {
+  const [year, month] = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+  })
+    .format(new Date())
+    .split('-')
+    .map(Number) as [number, number];
+  return { year, month };
+}
+
+export const trainingCalendar: Journey = {
+  name: 'the demo member opens the calendar, pages back a month and adds a past day trained without the app',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await openTrainingTab(page);
+      const card = page.locator(byTestId('training_menu_with_training'));
+      await card.waitFor({ state: 'visible', timeout: 15000 });
+      await card.click();
+      await page
+        .locator(byTestId('my_training_calendar'))
+        .click({ timeout: 15000 });
+      const title = page.locator(byTestId('training.calendar.title'));
+      await title.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText('RESULTADOS DO ANO:').waitFor();
+      const thisMonth = await title.innerText();
+      await screenshot(page, 'calendar-1-this-month');
+
+      await page.locator(byTestId('training_calendar_backward_button')).click();
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="training.calendar.title"]')
+            ?.textContent !== before,
+        thisMonth,
+        { timeout: 15000 },
+      );
+      const { year, month } = phoneMonth();
+      const prev =
+        month === 1
+          ? { year: year - 1, month: 12 }
+          : { year, month: month - 1 };
+      const day = `${prev.year}-${String(prev.month).padStart(2, '0')}-10`;
+      const label = page.locator(
+        byTestId(`training.calendar.day.${day}.label`),
+      );
+      await label.waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(await label.innerText(), '-');
+      await screenshot(page, 'calendar-2-previous-month');
+
+      await page.locator(byTestId(`training.calendar.day.${day}`)).click();
+      const dialog = page.locator(byTestId('training.calendar.dialog'));
+      await dialog.waitFor({ state: 'visible', timeout: 15000 });
+      await page
+        .locator(byTestId('training.calendar.dialog.division.802'))
+        .click({ timeout: 15000 });
+      await screenshot(page, 'calendar-3-add-dialog');
+      await page.locator(byTestId('training.calendar.dialog.add')).click();
+      await page
+        .getByText('Treino adicionado com sucesso!')
+        .waitFor({ timeout: 15000 });
+      await dialog.waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.textContent === 'B',
+        `training.calendar.day.${day}.label`,
+        { timeout: 15000 },
+      );
+      await screenshot(page, 'calendar-4-day-added');
+
+      const posted = () =>
+        trainingOf(stack.store)
+          .members.get(DEMO_USER_ID)
+          ?.finished.filter((f) => f.doneAt.startsWith(day)) ?? [];
+      assert.ok(await eventually(page, () => posted().length > 0));
+      assert.equal(posted().length, 1, 'the sandbox holds the day once');
+      assert.equal(posted()[0]?.trainingGroupId, 802);
+      assert.equal(
+        trainedDaysOf(stack.store, DEMO_USER_ID).filter((s) =>
+          s.done_at.startsWith(day),
+        ).length,
+        1,
+      );
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,96 @@
+// The rating of the trainer, right after the training's: it stands in the training page's place.
+import { SvgGenImage, useBackHandler, useValueListenable } from '@zelvora/core';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { TrainerSatisfactionController } from './satisfactionControllers';
+import type { TrainerSatisfactionPageDelegate } from './satisfactionFlows';
+import type { TrainerSatisfactionPageTracking } from './satisfactionTracking';
+import {
+  HeaderSatisfactionWidget,
+  SatisfactionBody,
+  SatisfactionContentWidget,
+} from './SatisfactionWidgets';
+
+const teacher = new SvgGenImage(
+  'assets/images/training/teacher_male_hand_wave.svg',
+);
+
+export interface TrainerSatisfactionPageProps {
+  controller: TrainerSatisfactionController;
+  tracking: TrainerSatisfactionPageTracking;
+  delegate: TrainerSatisfactionPageDelegate;
+}
+
+export function TrainerSatisfactionPage({
+  controller,
+  tracking,
+  delegate,
+}: TrainerSatisfactionPageProps) {
+  const state = useValueListenable(controller);
+
+  useEffect(() => {
+    tracking.screenView();
+    const off = controller.addListener(() => {
+      switch (controller.value.kind) {
+        case 'loadingSuccess':
+          tracking.answersContentLoadSuccess();
+          return;
+        case 'loadingError':
+          tracking.answersContentLoadError();
+          return;
+        case 'sendSuccess':
+          tracking.avaliationButtonTappedSuccess();
+          return;
+        case 'sendError':
+          tracking.avaliationButtonTappedError();
+          return;
+        case 'sendNetworkFailure':
+          tracking.avaliationButtonTappedErrorConnection();
+          return;
+        default:
+          return;
+      }
+    });
+    void controller.didLoad();
+    return () => {
+      off();
+      controller.dispose();
+    };
+  }, [controller, tracking]);
+
+  useBackHandler(() => {
+    void delegate.closeAction();
+    return true;
+  });
+
+  const skip = async () => {
+    tracking.skipButtonTapped();
+    controller.satisfactionScore = null;
+    await controller.sendResponse();
+    await delegate.closeAction();
+  };
+
+  return (
+    <View
+      testID="training.trainer_satisfaction"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+    >
+      <SatisfactionBody
+        state={state}
+        content={(scale) => (
+          <SatisfactionContentWidget
+            scale={scale}
+            controller={controller}
+            header={<HeaderSatisfactionWidget over={teacher} />}
+            onEvaluate={() => void controller.sendResponse()}
+            onSkip={() => void skip()}
+          />
+        )}
+        onReload={() => void controller.didLoad()}
+        // A failed send is tried again with the same answer, as on the training page.
+        onResend={() => void controller.sendResponse()}
+        onClose={() => void delegate.closeAction()}
+      />
+    </View>
+  );
+}

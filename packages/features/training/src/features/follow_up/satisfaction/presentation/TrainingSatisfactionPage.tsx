@@ -1,0 +1,140 @@
+// The rating of the workout just finished; after it the trainer page, or the level's thank-you view.
+import { useBackHandler, useValueListenable } from '@zelvora/core';
+import { argb, tamselTextStyle } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import type { TrainingSatisfactionController } from './satisfactionControllers';
+import type { TrainingSatisfactionPageDelegate } from './satisfactionFlows';
+import type { TrainingSatisfactionPageTracking } from './satisfactionTracking';
+import {
+  HeaderSatisfactionWidget,
+  SatisfactionBody,
+  SatisfactionContentWidget,
+} from './SatisfactionWidgets';
+
+export interface TrainingSatisfactionPageProps {
+  controller: TrainingSatisfactionController;
+  delegate: TrainingSatisfactionPageDelegate;
+  tracking: TrainingSatisfactionPageTracking;
+}
+
+export function TrainingSatisfactionPage({
+  controller,
+  delegate,
+  tracking,
+}: TrainingSatisfactionPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+
+  useEffect(() => {
+    tracking.screenView();
+    const off = controller.addListener(() => {
+      const kind = controller.value.kind;
+      if (kind === 'loadingError') tracking.answersContentLoadError();
+      if (kind === 'loadingSuccess') tracking.answersContentLoadSuccess();
+    });
+    void controller.didLoad();
+    return () => {
+      off();
+      controller.dispose();
+    };
+  }, [controller, tracking]);
+
+  // Every way out leads home; the page never returns to the checklist.
+  useBackHandler(() => {
+    void delegate.closeAction();
+    return true;
+  });
+
+  const skip = async () => {
+    tracking.skipButtonTapped();
+    controller.satisfactionScore = null;
+    const outcome = await controller.sendResponse();
+    // The trainer page it opened went home already: going there again would open the start twice.
+    if (outcome === 'shown') await delegate.closeAction();
+  };
+
+  return (
+    <View
+      testID="training.training_satisfaction"
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+    >
+      <SatisfactionBody
+        state={state}
+        content={(scale) => (
+          <SatisfactionContentWidget
+            scale={scale}
+            controller={controller}
+            header={<HeaderSatisfactionWidget over="animation" />}
+            badge={
+              <TrainingDoneWidget
+                first={s.satisfaction_training_completed_title_first}
+                second={s.satisfaction_training_completed_title_second}
+              />
+            }
+            onEvaluate={() => {
+              tracking.avaliationButtonTapped();
+              void controller.sendResponse();
+            }}
+            onSkip={() => void skip()}
+          />
+        )}
+        onReload={() => void controller.didLoad()}
+        onResend={() => void controller.sendResponse()}
+        onClose={() => void delegate.closeAction()}
+      />
+    </View>
+  );
+}
+
+/** "TREINO" over "COMPLETO" on two tilted bands. */
+function TrainingDoneWidget({
+  first,
+  second,
+}: {
+  first: string;
+  second: string;
+}) {
+  const shorter = second.length < first.length;
+  const width = shorter ? 23 * first.length : 27 * second.length;
+  const band = (text: string, color: number, lines?: number) => (
+    <View
+      style={{
+        backgroundColor: argb(color),
+        paddingHorizontal: 8,
+        transform: [{ rotate: '-0.08rad' }],
+        alignSelf: 'flex-start',
+      }}
+    >
+      <Text
+        numberOfLines={lines}
+        style={[
+          tamselTextStyle('ultraItalic', { maxLines: 1 }),
+          { fontSize: 25, fontWeight: '400' },
+        ]}
+      >
+        {text.toUpperCase()}
+      </Text>
+    </View>
+  );
+  return (
+    <View
+      testID="training.satisfaction.badge"
+      accessible
+      accessibilityLabel={`${first} ${second}`}
+      style={{ height: 100, width }}
+    >
+      {band(first, 0xfffae7b8, 1)}
+      <View
+        style={{
+          position: 'absolute',
+          top: 30,
+          left: shorter ? 8 * second.length : 40,
+        }}
+      >
+        {band(second, 0xffffb612)}
+      </View>
+    </View>
+  );
+}

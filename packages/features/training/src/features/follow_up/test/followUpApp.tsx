@@ -1,0 +1,69 @@
+// The follow-up pages on the package's harness, with in-memory vibration, capture, files and share sheet.
+import { act, fireEvent, screen } from '@testing-library/react';
+import {
+  FileStore,
+  MemoryFileStore,
+  MemoryShare,
+  MemoryVibration,
+  MemoryViewCapture,
+  SharePlatform,
+  VibrationFeedback,
+  ViewCapture,
+  type JsonObject,
+} from '@zelvora/core';
+import { vi } from 'vitest';
+import {
+  settle,
+  startTrainingApp,
+  type TrainingAppOptions,
+} from '../../../../test/trainingApp';
+import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
+import { preloadFollowUpPages } from '../followUpPages';
+
+export async function startFollowUpApp(options: TrainingAppOptions = {}) {
+  await preloadFollowUpPages();
+  const vibration = new MemoryVibration();
+  const capture = new MemoryViewCapture();
+  const files = new MemoryFileStore();
+  const share = new MemoryShare();
+  const app = await startTrainingApp({
+    ...options,
+    binds: (i) => {
+      i.addInstance(VibrationFeedback, vibration);
+      i.addInstance(ViewCapture, capture);
+      i.addInstance(FileStore, files);
+      i.addInstance(SharePlatform, share);
+      options.binds?.(i);
+    },
+  });
+  const navigate = vi.spyOn(app.router, 'navigate');
+  /** How often the app went to a route by replacing the stack. */
+  const navigations = (path: string) =>
+    navigate.mock.calls.filter(([name]) => name === path).length;
+  return { ...app, vibration, capture, files, share, navigations };
+}
+
+/** The cached training with the conclusion's fields changed. */
+export function envelopeWith(training: JsonObject): JsonObject {
+  const envelope = trainingEnvelopeJson();
+  return {
+    ...envelope,
+    weight_training: {
+      ...(envelope.weight_training as JsonObject),
+      ...training,
+    },
+  };
+}
+
+export async function tap(testId: string) {
+  fireEvent.click(screen.getByTestId(testId));
+  await settle();
+}
+
+/** Lets a sandbox round trip and what it starts finish. */
+export async function roundTrip() {
+  for (let i = 0; i < 4; i++) {
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
+  }
+}

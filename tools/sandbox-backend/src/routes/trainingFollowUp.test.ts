@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startTestSandbox } from '../../test/testSandbox';
+import { followUpOf } from './trainingFollowUp';
+
+async function sandbox() {
+  const s = await startTestSandbox();
+  const headers = {
+    Authorization: 'Token token=test-token',
+    'X-Api-Key': 'demo-session-4242',
+    'Content-Type': 'application/json; charset=utf-8',
+  };
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${s.apiBaseUri}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { s, call };
+}
+
+type Json = Record<string, unknown>;
+
+const rating = (change: Json = {}): Json => ({
+  canceled: false,
+  chips: ['too_long'],
+  realized_at: '2024-03-05 18:07:09.123',
+  score: 2,
+  training_external_id: 5501,
+  ...change,
+});
+const skip: Json = {
+  canceled: true,
+  chips: [],
+  realized_at: '2024-03-05 18:07:09.123456',
+  score: null,
+  training_external_id: 0,
+};
+
+describe('the sandbox ratings and results of the month', () => {
+  it('serves two scales of five levels, chips on the lower three and one message without a warning', async () => {
+    const { call } = await sandbox();
+    const body = (await (
+      await call('GET', 'v1/training_satisfaction_surveys/scores')
+    ).json()) as Json;
+    const survey = body.satisfaction_survey as Record<string, Json>;
+    for (const kind of ['training', 'trainer']) {
+      const scores = survey[kind]!.scores as Json[];
+      expect(scores.map((l) => l.score)).toEqual([1, 2, 3, 4, 5]);
+      expect(
+        scores.map((l) => Array.isArray(l.chips) && l.chips.length > 0),
+      ).toEqual([true, true, true, false, false]);
+      expect(
+        scores.filter((l) => !('warning_text' in (l.success_message as Json))),
+      ).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['a rating', 'v1/training_satisfaction_surveys', rating(), 'training'],
+    ['a skip', 'v1/trainer_satisfaction_surveys', skip, 'trainer'],
+  ])('takes %s (201) and keeps it', async (_l, path, body, kind) => {
+    const { s, call } = await sandbox();
+    expect((await call('POST', path, body)).status).toBe(201);
+    expect(followUpOf(s.store).ratings).toEqual([{ kind, userId: 4242, body }]);
+  });
+
+  it.each([
+    ['a sixth key', rating({ extra: 1 })],
+    ['a missing key', (({ score: _s, ...rest }) => rest)(rating())],
+    ['a score of no level', rating({ score: 6 })],
+    ['a chip of another level', rating({ chips: ['too_tiring'] })],
+    ['a null score not canceled', rating({ score: null })],
+    ['a skip with a score', { ...skip, score: 2 }],
+    ['a skip with chips', { ...skip, chips: ['too_long'] }],
+    ['an ISO moment', rating({ realized_at: '2024-03-05T18:07:09.123Z' })],
+    ['no milliseconds', rating({ realized_at: '2024-03-05 18:07:09' })],
+    ['another training', rating({ training_external_id: 77 })],
+    ['an id as a text', rating({ training_external_id: '5501' })],
+  ])('refuses %s (400)', async (_l, body) => {
+    const { s, call } = await sandbox();
+    const res = await call('POST', 'v1/training_satisfaction_surveys', body);
+    expect(res.status).toBe(400);
+    expect(followUpOf(s.store).ratings).toEqual([]);
+  });
+
+  it('serves a result card and a resume card of three rows', async () => {
+    const { call } = await sandbox();
+    const body = (await (
+      await call('GET', 'v1/monthly_activity_results')
+    ).json()) as Json;
+    const cards = body.cards as Json[];
+    expect(cards.map((c) => c.type)).toEqual(['result', 'resume']);
+    expect(((cards[1]!.metadata as Json).results as Json[]).length).toBe(3);
+  });
+});

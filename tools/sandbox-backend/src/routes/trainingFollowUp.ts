@@ -1,0 +1,113 @@
+// The ratings after a workout and the results of the month. Every rating or skip that is taken is kept, so
+// tests and journeys can see what reached the server.
+import {
+  demoMonthlyResults,
+  demoSatisfactionScales,
+} from '../data/trainingFollowUp';
+import type { SandboxRoutes } from './index';
+import { memberOf, perStore, refuseSession } from './members';
+import { trainingFor, trainingOf } from './training';
+
+export type SurveyKind = 'training' | 'trainer';
+
+export interface TakenRating {
+  readonly kind: SurveyKind;
+  readonly userId: number;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+export const followUpOf = perStore(() => ({ ratings: [] as TakenRating[] }));
+
+const KEYS = [
+  'canceled',
+  'chips',
+  'realized_at',
+  'score',
+  'training_external_id',
+];
+const REALIZED_AT =
+  /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)\.\d{3}(\d{3})?$/;
+
+interface Level {
+  score: number;
+  chips?: { value: string }[] | null;
+}
+
+function realDateTime(text: string): boolean {
+  const m = REALIZED_AT.exec(text);
+  if (!m) return false;
+  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as number[];
+  const date = new Date(y!, mo! - 1, d!);
+  return (
+    date.getMonth() === mo! - 1 &&
+    date.getDate() === d! &&
+    h! < 24 &&
+    mi! < 60 &&
+    s! < 60
+  );
+}
+
+/** Why a rating body is refused, or null when it is one the scale allows. */
+export function ratingProblem(
+  body: unknown,
+  levels: readonly Level[],
+  trainingId: number | undefined,
+): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'not_an_object';
+  const b = body as Record<string, unknown>;
+  const keys = Object.keys(b).sort();
+  if (keys.join() !== [...KEYS].sort().join()) return 'keys';
+  if (typeof b.canceled !== 'boolean') return 'canceled';
+  if (typeof b.realized_at !== 'string' || !realDateTime(b.realized_at))
+    return 'realized_at';
+  const id = b.training_external_id;
+  if (typeof id !== 'number' || (id !== 0 && id !== trainingId))
+    return 'training_external_id';
+  if (!Array.isArray(b.chips) || b.chips.some((c) => typeof c !== 'string'))
+    return 'chips';
+  if (b.canceled) {
+    return b.score === null && b.chips.length === 0 ? null : 'canceled_answer';
+  }
+  const level = levels.find((l) => l.score === b.score);
+  if (!level) return 'score';
+  const allowed = new Set((level.chips ?? []).map((c) => c.value));
+  return (b.chips as string[]).every((c) => allowed.has(c)) &&
+    new Set(b.chips).size === b.chips.length
+    ? null
+    : 'chips';
+}
+
+export const trainingFollowUpRoutes: SandboxRoutes = async (api, { store }) => {
+  const scales = demoSatisfactionScales()
+    .satisfaction_survey as unknown as Record<SurveyKind, { scores: Level[] }>;
+
+  api.get('/v1/training_satisfaction_surveys/scores', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    return demoSatisfactionScales();
+  });
+
+  const survey = (path: string, kind: SurveyKind) =>
+    api.post(path, async (req, reply) => {
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
+      trainingFor(store, member);
+      const plan = trainingOf(store).members.get(member.userId)?.envelope
+        .weight_training as { id?: number } | undefined;
+      const problem = ratingProblem(req.body, scales[kind].scores, plan?.id);
+      if (problem) return reply.code(400).send({ error: `invalid_${problem}` });
+      followUpOf(store).ratings.push({
+        kind,
+        userId: member.userId,
+        body: req.body as Record<string, unknown>,
+      });
+      return reply.code(201).send({});
+    });
+  survey('/v1/training_satisfaction_surveys', 'training');
+  survey('/v1/trainer_satisfaction_surveys', 'trainer');
+
+  api.get('/v1/monthly_activity_results', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    return demoMonthlyResults();
+  });
+};
