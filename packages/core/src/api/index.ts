@@ -9,4 +9,5 @@ export * from './httpApiProvider';
 export * from './inMemoryApiProvider';
 export * from './logMasking';
 export * from './uriProvider';
+export * from './clientId';
 export * from './requestHeaders';

@@ -1,13 +1,7 @@
-import { v4 as uuidv4 } from 'uuid';
 import type { ApiRequestHeaders } from './apiRequest';
 
 /** The header under which a queued record's client id goes, so a replayed upload is taken once. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
-
-/** A new client id for a record the app may send more than once (a UUID, version 4). */
-export function newClientId(): string {
-  return uuidv4();
-}
 
 /**
  * The common headers followed by the request's own. A request's header never replaces a common one (the
