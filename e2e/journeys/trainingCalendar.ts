@@ -4,7 +4,7 @@ import { trainedDaysOf } from '../../tools/sandbox-backend/src/routes/trainingCa
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { DEMO_USER_ID, eventually, openTrainingTab } from '../src/training';
+import { DEMO_USER_ID, eventually, openMyTraining } from '../src/training';
 
 /** Year and month (1 to 12) of today on the phone's clock (São Paulo). */
 function phoneMonth(): { year: number; month: number } {
@@ -23,10 +23,7 @@ export const trainingCalendar: Journey = {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
-      await openTrainingTab(page);
-      const card = page.locator(byTestId('training_menu_with_training'));
-      await card.waitFor({ state: 'visible', timeout: 15000 });
-      await card.click();
+      await openMyTraining(page);
       await page
         .locator(byTestId('my_training_calendar'))
         .click({ timeout: 15000 });

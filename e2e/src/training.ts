@@ -38,11 +38,8 @@ export async function openTrainingTab(page: Page): Promise<void> {
   await page.getByText('Treino', { exact: true }).last().click();
 }
 
-/** From the home shell: the training tab, the member's training, then the checklist of `division`. */
-export async function openChecklist(
-  page: Page,
-  division = 'Treino A',
-): Promise<void> {
+/** From the home shell: the training tab, then the member's training. */
+export async function openMyTraining(page: Page): Promise<void> {
   await openTrainingTab(page);
   const card = page.locator(byTestId('training_menu_with_training'));
   await card.waitFor({ state: 'visible', timeout: 15000 });
@@ -50,6 +47,14 @@ export async function openChecklist(
   await page
     .locator(byTestId('training.my_training'))
     .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** From the home shell: the training tab, the member's training, then the checklist of `division`. */
+export async function openChecklist(
+  page: Page,
+  division = 'Treino A',
+): Promise<void> {
+  await openMyTraining(page);
   await page.getByRole('button', { name: division }).click();
   await page
     .locator(byTestId('training.checklist'))

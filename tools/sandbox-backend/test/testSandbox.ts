@@ -23,3 +23,20 @@ export async function startTestSandbox(
   onTestTeardown(() => sandbox.close());
   return sandbox;
 }
+
+/** A test sandbox and a call to it as the demo member, with the app's headers and a JSON body. */
+export async function demoMemberSandbox() {
+  const s = await startTestSandbox();
+  const headers = {
+    Authorization: `Token token=${TEST_SERVER_TOKEN}`,
+    'X-Api-Key': 'demo-session-4242',
+    'Content-Type': 'application/json; charset=utf-8',
+  };
+  const call = (method: string, path: string, body?: unknown) =>
+    fetch(`${s.apiBaseUri}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { s, call };
+}

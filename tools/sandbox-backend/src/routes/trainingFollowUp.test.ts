@@ -1,23 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startTestSandbox } from '../../test/testSandbox';
+import { demoMemberSandbox } from '../../test/testSandbox';
 import { followUpOf } from './trainingFollowUp';
 
-async function sandbox() {
-  const s = await startTestSandbox();
-  const headers = {
-    Authorization: 'Token token=test-token',
-    'X-Api-Key': 'demo-session-4242',
-    'Content-Type': 'application/json; charset=utf-8',
-  };
-  const call = (method: string, path: string, body?: unknown) =>
-    fetch(`${s.apiBaseUri}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  return { s, call };
-}
+const sandbox = demoMemberSandbox;
 
 type Json = Record<string, unknown>;
 

@@ -4,6 +4,7 @@ import {
   AssetGenImage,
   LottieGenImage,
   SvgGenImage,
+  useBackHandler,
   useValueListenable,
 } from '@zelvora/core';
 import {
@@ -23,7 +24,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type {
   TrainingSatisfactionChipsEntity,
@@ -35,6 +36,40 @@ import type {
   SatisfactionController,
   SatisfactionPageState,
 } from './satisfactionControllers';
+
+/**
+ * What both rating pages do around their content: the screen view, each new state to the page's tracking,
+ * the first load, the controller's end with the page, and system back leading home (never to the checklist).
+ */
+export function useSatisfactionPage({
+  controller,
+  screenView,
+  onState,
+  closeAction,
+}: {
+  controller: SatisfactionController;
+  screenView: () => void;
+  onState: (state: SatisfactionPageState) => void;
+  closeAction: () => Promise<void>;
+}): SatisfactionPageState {
+  const state = useValueListenable(controller);
+  useEffect(() => {
+    screenView();
+    const off = controller.addListener(() => onState(controller.value));
+    void controller.didLoad();
+    return () => {
+      off();
+      controller.dispose();
+    };
+    // The page's tracking and controller are made once per route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useBackHandler(() => {
+    void closeAction();
+    return true;
+  });
+  return state;
+}
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const background = new SvgGenImage(

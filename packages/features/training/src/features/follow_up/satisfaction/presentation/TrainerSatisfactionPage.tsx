@@ -1,6 +1,5 @@
 // The rating of the trainer, right after the training's: it stands in the training page's place.
-import { SvgGenImage, useBackHandler, useValueListenable } from '@zelvora/core';
-import { useEffect } from 'react';
+import { SvgGenImage } from '@zelvora/core';
 import { View } from 'react-native';
 import type { TrainerSatisfactionController } from './satisfactionControllers';
 import type { TrainerSatisfactionPageDelegate } from './satisfactionFlows';
@@ -9,6 +8,7 @@ import {
   HeaderSatisfactionWidget,
   SatisfactionBody,
   SatisfactionContentWidget,
+  useSatisfactionPage,
 } from './SatisfactionWidgets';
 
 const teacher = new SvgGenImage(
@@ -26,12 +26,11 @@ export function TrainerSatisfactionPage({
   tracking,
   delegate,
 }: TrainerSatisfactionPageProps) {
-  const state = useValueListenable(controller);
-
-  useEffect(() => {
-    tracking.screenView();
-    const off = controller.addListener(() => {
-      switch (controller.value.kind) {
+  const state = useSatisfactionPage({
+    controller,
+    screenView: () => tracking.screenView(),
+    onState: ({ kind }) => {
+      switch (kind) {
         case 'loadingSuccess':
           tracking.answersContentLoadSuccess();
           return;
@@ -50,17 +49,8 @@ export function TrainerSatisfactionPage({
         default:
           return;
       }
-    });
-    void controller.didLoad();
-    return () => {
-      off();
-      controller.dispose();
-    };
-  }, [controller, tracking]);
-
-  useBackHandler(() => {
-    void delegate.closeAction();
-    return true;
+    },
+    closeAction: () => delegate.closeAction(),
   });
 
   const skip = async () => {

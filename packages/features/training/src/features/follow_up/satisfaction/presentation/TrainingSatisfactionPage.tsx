@@ -1,8 +1,6 @@
 // The rating of the workout just finished; after it the trainer page, or the level's thank-you view.
-import { useBackHandler, useValueListenable } from '@zelvora/core';
 import { argb, tamselTextStyle } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { TrainingSatisfactionController } from './satisfactionControllers';
 import type { TrainingSatisfactionPageDelegate } from './satisfactionFlows';
@@ -11,6 +9,7 @@ import {
   HeaderSatisfactionWidget,
   SatisfactionBody,
   SatisfactionContentWidget,
+  useSatisfactionPage,
 } from './SatisfactionWidgets';
 
 export interface TrainingSatisfactionPageProps {
@@ -25,26 +24,14 @@ export function TrainingSatisfactionPage({
   tracking,
 }: TrainingSatisfactionPageProps) {
   const s = useS();
-  const state = useValueListenable(controller);
-
-  useEffect(() => {
-    tracking.screenView();
-    const off = controller.addListener(() => {
-      const kind = controller.value.kind;
+  const state = useSatisfactionPage({
+    controller,
+    screenView: () => tracking.screenView(),
+    onState: ({ kind }) => {
       if (kind === 'loadingError') tracking.answersContentLoadError();
       if (kind === 'loadingSuccess') tracking.answersContentLoadSuccess();
-    });
-    void controller.didLoad();
-    return () => {
-      off();
-      controller.dispose();
-    };
-  }, [controller, tracking]);
-
-  // Every way out leads home; the page never returns to the checklist.
-  useBackHandler(() => {
-    void delegate.closeAction();
-    return true;
+    },
+    closeAction: () => delegate.closeAction(),
   });
 
   const skip = async () => {
