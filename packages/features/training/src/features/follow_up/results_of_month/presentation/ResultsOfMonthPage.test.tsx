@@ -150,6 +150,8 @@ describe('the results of the month', () => {
     expect(screen.getByText('Erro ao carregar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /tentar novamente/i }));
     await roundTrip();
+    // The routes above the start are closed, then the feed opens.
+    expect(app.router.getRoutes()).toEqual(['/']);
     expect(app.navigations('/home/feed/')).toBe(1);
   });
 });

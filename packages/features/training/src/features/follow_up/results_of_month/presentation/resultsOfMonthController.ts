@@ -1,6 +1,7 @@
 import {
   Modular,
   NetworkFailure,
+  RoutePredicates,
   ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
@@ -85,6 +86,8 @@ export abstract class ResultsOfMonthPageDelegate {
 
 export class ResultsOfMonthPageFlow extends ResultsOfMonthPageDelegate {
   goToFeed(): Promise<void> {
+    // Navigating to a home tab keeps the routes above the home page: close them first.
+    Modular.to.popUntil(RoutePredicates.isFirst());
     return Modular.to.navigate('/home/feed/');
   }
 }
