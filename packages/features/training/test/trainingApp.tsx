@@ -141,6 +141,8 @@ export interface TrainingAppOptions {
   module?: typeof TrainingModule;
   /** Further binds of the app around the module. */
   binds?: (i: Injector) => void;
+  /** What a 401 or 403 runs; nothing unless given. */
+  endSession?: EndSession;
 }
 
 export function profileJson(
@@ -231,7 +233,10 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
       i.addInstance(BoxStore, memory.store);
       i.addInstance(AppSessionManager, sessions);
       i.addInstance(AppConfiguration, configuration);
-      i.addInstance(EndSession, { call: async () => undefined } as EndSession);
+      i.addInstance(
+        EndSession,
+        options.endSession ?? ({ call: async () => undefined } as EndSession),
+      );
       i.addInstance(RemoteConfigProvidable, remote);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { appStateNotifier, Modular, type JsonObject } from '@zelvora/core';
+import {
+  appStateNotifier,
+  Modular,
+  type EndSession,
+  type JsonObject,
+} from '@zelvora/core';
+import { injectFault } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/trainingApp';
 import {
   exerciseJson,
   trainingEnvelopeJson,
+  type FakeSessions,
 } from '../../../../test/trainingFixtures';
 import { UploadFinishedTrainingCacheUsecase } from '../../../domain/repositories/pendingRepositories';
 import { ExerciseDto } from '../../../data/dtos/trainingDtos';
@@ -453,6 +460,40 @@ describe('finishing against the sandbox', () => {
       stop();
       posts.mockRestore();
     }
+  });
+});
+
+describe('a finish whose post ends the session', () => {
+  it('is queued for the member who finished, and leads nowhere from the start the app went back to', async () => {
+    const s = await sandbox();
+    const env = await demoEnvelope(s);
+    injectFault(s.store, '/v1/training_group_data', 'refuseSession');
+    const signedIn: { sessions?: FakeSessions } = {};
+    // What the app's end of session does: the session goes, then the app starts again at "/".
+    const endSession = {
+      call: async () => {
+        await signedIn.sessions?.clearSession();
+        await Modular.to.navigate('/');
+      },
+    } as EndSession;
+    const { app } = await openChecklist({
+      envelope: env,
+      groupId: 801,
+      sandbox: s,
+      endSession,
+      remote: { training_conclusion_is_active: true },
+    });
+    signedIn.sessions = app.sessions;
+    await tick(9102);
+    await pressFinish();
+    fireEvent.click(screen.getByText('CONFIRMAR'));
+    for (let n = 0; n < 10; n++) await settle();
+
+    // Not the conclusion page over the start: the splash, as the end of session left it.
+    expect(app.router.path).toBe('/');
+    expect(await readQueue(app)).toEqual([
+      expect.objectContaining({ training_group_id: 801, user_id: 4242 }),
+    ]);
   });
 });
 

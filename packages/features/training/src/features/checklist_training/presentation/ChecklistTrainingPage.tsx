@@ -119,6 +119,14 @@ function ChecklistTrainingView({
   const live = useRef({ flags, isHitChecked });
   live.current = { flags, isHitChecked };
   const finishing = useRef(false);
+  // False once the page is gone: a finish whose post ended the session has been taken to the start meanwhile.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
   const group = checklist.group;
 
   useEffect(() => {
@@ -164,6 +172,7 @@ function ChecklistTrainingView({
     controller.isBusy.value = true;
     try {
       const result = await controller.finishTraining();
+      if (!shown.current) return;
       if (result?.isLeft()) {
         // Neither sent nor stored: the member stays here with the progress kept.
         showErrorToast();

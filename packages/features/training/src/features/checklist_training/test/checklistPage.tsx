@@ -1,6 +1,6 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { JsonObject } from '@zelvora/core';
+import type { EndSession, JsonObject } from '@zelvora/core';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
 import {
@@ -28,6 +28,7 @@ export interface OpenOptions {
   groupId: number;
   remote?: Record<string, boolean>;
   sandbox?: Sandbox;
+  endSession?: EndSession;
 }
 
 export async function openChecklist(options: OpenOptions) {
@@ -36,6 +37,7 @@ export async function openChecklist(options: OpenOptions) {
     envelope,
     remote: options.remote,
     sandbox: options.sandbox,
+    endSession: options.endSession,
   });
   const training = DataTrainingDto.fromJson(envelope).weightTraining!;
   const group = training.groups.find((g) => g.id === options.groupId)!;
