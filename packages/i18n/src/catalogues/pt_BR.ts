@@ -384,9 +384,9 @@ export const ptBR = {
   coach_appointment_history_status_estimated: 'Agendada',
   coach_appointment_history_status_unrealized: 'Não realizada',
   coach_appointment_history_title: 'HISTÓRICO DE CONSULTAS',
-  coach_banner_presentation_showcase: 'Conheça nossos especialistas',
+  coach_banner_presentation_showcase: 'Conheça nossos professores.',
   coach_banner_showcase:
-    'Escolha seu professor, defina seu objetivo e tenha mais resultados! Tire suas dúvidas e personalize seu treino com videochamadas periódicas com um professor especialista.',
+    'Escolha seu professor, defina seu objetivo e tenha mais resultados! Tire suas dúvidas e personalize seu treino através de chamadas de vídeo periódicas com um professor especializado.',
   coach_banner_training_menu_next_appointment: 'Agende sua próxima consulta',
   coach_change_training_title: 'Conheça nossa consultoria online',
   coach_combo_coach_body: 'Zelvora Body + Coach',
@@ -430,7 +430,8 @@ export const ptBR = {
   coach_nutri_text_included_2: '6 consultas online com nutricionistas',
   coach_nutri_text_included_3: '12 pesagens de bioimpedância',
   coach_nutri_title_what_is_bioimpendance: 'O que é a Bioimpedância?',
-  coach_nutri_welcome_nutri_schedule_online: 'Agende suas consultas online',
+  coach_nutri_welcome_nutri_schedule_online:
+    'Agende suas consultas online aqui',
   coach_nutri_welcome_nutri_subtitle:
     'Sua jornada completa de treino e nutrição começa agora!',
   coach_nutri_welcome_nutri_title: 'Que bom ter você com a gente!',
@@ -442,8 +443,8 @@ export const ptBR = {
     'Para agendar consultas com um nutricionista e ver a agenda de bioimpedância, vamos te levar para o app Zelvora Nutri.',
   coach_nutri_welcome_redirect_dialog_nutri_title:
     'Redirecionando para o Nutri',
-  coach_nutri_welcome_schedule_coach: 'Agendar com professor',
-  coach_nutri_welcome_schedule_nutri: 'Agendar com nutricionista',
+  coach_nutri_welcome_schedule_coach: 'agendar coach',
+  coach_nutri_welcome_schedule_nutri: 'agendar nutri',
   coach_nutri_welcome_schedule_nutri_subtitle:
     'Vamos te redirecionar para o app Zelvora Nutri.',
   coach_nutri_what_clients_say_1:
@@ -556,7 +557,7 @@ export const ptBR = {
   coach_online_booking_tips_quota_unity_title:
     'Total de consultas disponíveis:',
   coach_online_booking_tips_title: 'Lembretes importantes',
-  coach_online_booking_title: 'Agendar consulta',
+  coach_online_booking_title: 'Agendar Consulta',
   coach_online_booking_user_register_unavailable_button_action: 'Recarregar',
   coach_online_booking_user_register_unavailable_subtitle:
     'Isso pode levar alguns instantes. Tente novamente daqui a pouco.',
@@ -602,16 +603,16 @@ export const ptBR = {
   coach_online_onboarding_welcome_title: 'Boas-vindas ao Zelvora Coach',
   coach_online_one_click_buy_action_title: 'Fechar',
   coach_online_one_click_buy_fail_location_no_addon_subtitle:
-    'O Zelvora Coach ainda não está disponível na sua unidade. Procure a recepção para mais informações.',
+    'Ainda não disponibilizamos o Zelvora Coach na sua unidade. Entre em contato com a recepção para ter mais informações.',
   coach_online_one_click_buy_fail_location_no_addon_title:
-    'Zelvora Coach indisponível na sua unidade',
+    'Não foi possível realizar a compra',
   coach_online_one_click_buy_fail_user_no_install_addon_subtitle:
-    'Se quiser agendar uma consulta, acesse a página inicial do app. Sua consulta vai aparecer logo abaixo do seu nome.',
+    'Caso queira agendar uma consulta, vá para a página principal do app. Seu agendamento vai aparecer logo abaixo do seu nome.',
   coach_online_one_click_buy_fail_user_no_install_addon_title:
-    'Parabéns! Você já tem o Zelvora Coach',
+    'Você já possui o Coach',
   coach_online_one_click_buy_subtitle:
-    'Infelizmente não conseguimos processar sua solicitação. Volte daqui a pouco e tente novamente.',
-  coach_online_one_click_buy_title: 'Algo deu errado',
+    'Infelizmente não conseguimos processar sua solicitação. Volte daqui a pouquinho e tente novamente.',
+  coach_online_one_click_buy_title: 'Erro',
   coach_online_quota_status_button_close: 'Fechar',
   coach_online_quota_status_button_title: 'Agendar para o próximo mês',
   coach_online_quota_status_subtitle:
@@ -627,33 +628,32 @@ export const ptBR = {
     'Se cancelar com menos tempo, você só poderá reagendar na semana seguinte.',
   coach_online_scheduled_appointment_description_title_video_call:
     'A videochamada será feita pelo WhatsApp. Seu professor vai entrar em contato 10 minutos antes da consulta.',
-  coach_online_scheduled_appointment_go_to_top: 'Voltar para o início',
+  coach_online_scheduled_appointment_go_to_top: 'ir para o início',
   coach_online_scheduled_appointment_important: 'importante',
-  coach_online_show_case_coach_title_app_bar: 'Professores',
+  coach_online_show_case_coach_title_app_bar: 'escolha seu coach',
   coach_online_show_case_error_subtitle:
-    'Verifique sua conexão com a internet e tente novamente.',
+    'Verifique sua conexão com a internet. Se isso não funcionar, tente novamente mais tarde.',
   coach_online_show_case_error_title:
-    'Não foi possível carregar os professores',
-  coach_online_show_case_error_title_button: 'Recarregar',
+    'Ops... não foi possível carregar o conteúdo',
+  coach_online_show_case_error_title_button: 'recarregar',
   coach_online_show_case_evaluation_function_next_text: 'dias',
   coach_online_show_case_evaluation_function_previous_text: 'Há',
   coach_online_show_case_evaluation_text_function: 'Há mais de um mês',
   coach_online_show_case_skill_search_error_subtitle:
-    'Não encontramos professores com as especialidades escolhidas. Tente outros filtros.',
+    'Limpe os filtros para tentarmos melhorar nossa busca.',
   coach_online_show_case_skill_search_error_title:
-    'Nenhum professor encontrado',
-  coach_online_show_case_skill_search_error_title_button: 'Limpar filtros',
+    'Sua busca não trouxe nenhum resultado',
+  coach_online_show_case_skill_search_error_title_button: 'Limpar Filtros',
   coach_online_show_use_case_read_more_evaluation: 'Ler mais',
-  coach_online_show_use_case_skill_title: 'Especialidades',
+  coach_online_show_use_case_skill_title: 'Áreas de atuação',
   coach_online_show_use_case_title_about: 'Sobre',
   coach_online_show_use_case_title_about_me: 'Sobre mim',
   coach_online_show_use_case_title_bottom_sheet_evaluation: 'Avaliação',
-  coach_online_show_use_case_title_evaluation: 'Avaliações',
+  coach_online_show_use_case_title_evaluation: 'Avaliação',
   coach_online_show_use_case_title_see_more: 'Ver mais',
   coach_online_showcase_skills_prefix_and_other: 'e outras',
   coach_online_showcase_skills_sulfix_areas: 'áreas',
-  coach_online_specialty_search:
-    'Encontre o especialista ideal para o seu objetivo',
+  coach_online_specialty_search: 'Busque por especialidade:',
   coach_online_time: 'Horário',
   coach_online_vesk_plus_confirm_schedule: 'Confirmar presença',
   coach_online_vesk_plus_schedule_code: 'Código da sua consulta',
@@ -670,22 +670,22 @@ export const ptBR = {
     'Conheça a Consultoria online de treino com professores especializados para você alcançar mais resultados!',
   coach_showcase_sort_coaches_by_alphabet: 'Ordem alfabética',
   coach_showcase_sort_coaches_by_availability: 'Disponibilidade',
-  coach_showcase_sort_coaches_by_bottomsheet_button: 'Aplicar',
-  coach_showcase_sort_coaches_by_bottomsheet_title: 'Ordenar professores por',
-  coach_showcase_sort_coaches_by_rate: 'Melhor avaliação',
+  coach_showcase_sort_coaches_by_bottomsheet_button: 'APLICAR',
+  coach_showcase_sort_coaches_by_bottomsheet_title: 'Ordenar por',
+  coach_showcase_sort_coaches_by_rate: 'Avaliações',
   coach_showcase_sort_coaches_by_title: 'Ordenar por: ',
   coachonline_coach_title: 'Zelvora Coach',
   coachonline_schedule_modal_button_confirm: 'Confirmar Assinatura',
   coachonline_schedule_modal_title: 'Você está assinando',
   combo_coach_nutri_button_title: 'Quero o combo',
   combo_coach_nutri_general_information: 'Informações gerais',
-  combo_coach_nutri_signup_bottomsheet_button_title: 'Confirmar assinatura',
+  combo_coach_nutri_signup_bottomsheet_button_title: 'confirmar assinatura',
   combo_coach_nutri_signup_bottomsheet_description:
     'Cobrado mensalmente junto com o seu plano Zelvora.',
   combo_coach_nutri_signup_bottomsheet_price: 'R$59,90/mês',
   combo_coach_nutri_signup_bottomsheet_price_description:
     'Com 12 meses de fidelidade',
-  combo_coach_nutri_signup_bottomsheet_title: 'Você está assinando o combo',
+  combo_coach_nutri_signup_bottomsheet_title: 'Você está assinando',
   combo_coach_nutri_welcome_description_information_1:
     'As consultas com o Coach e com o Nutri podem ser agendadas quando você quiser ao longo do ano.',
   combo_coach_nutri_welcome_description_information_2:
