@@ -17,6 +17,7 @@ import {
   type ApplicationId,
   type CrashReporter,
 } from '@zelvora/core';
+import { CoachOnlineServicesResolver } from '@zelvora/feature-coach-online/services';
 import { TrainingServicesResolver } from '@zelvora/feature-training/services';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
@@ -110,6 +111,7 @@ export async function startUp(
   );
   // The other features' resolvers join this list as their packages are built.
   new AppFeatures(() => [
+    new CoachOnlineServicesResolver(BroadcastServices.instance),
     new TrainingServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router = new RouterState(module, {

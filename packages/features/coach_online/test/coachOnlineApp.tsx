@@ -114,6 +114,8 @@ function recordRequests(
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
     const answer = canned.get(`${request.method} ${url.split('?')[0] ?? ''}`);
+    // Status 0 stands for no network: the request never reaches a server.
+    if (answer?.status === 0) throw new TypeError('fetch failed');
     if (answer)
       return new Response(answer.status === 204 ? null : answer.body, {
         status: answer.status,
@@ -257,9 +259,13 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
     },
     /** The stack's page URIs, oldest first. */
     routes: () => router.getRoutes(),
-    /** Answers "METHOD path" (no query) with `status` and `body` from now on, instead of the sandbox. */
+    /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
     answer(request: string, status: number, body = '{}') {
       canned.set(request, { status, body });
+    },
+    /** Lets "METHOD path" reach the sandbox again. */
+    unanswer(request: string) {
+      canned.delete(request);
     },
     /** The coaching requests sent, as "METHOD path". */
     coachRequests: () =>

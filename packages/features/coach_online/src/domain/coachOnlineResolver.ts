@@ -1,26 +1,16 @@
 import {
-  AppFeatureRegister,
-  BroadcastEvent,
+  Module,
+  type BroadcastEvent,
   type Broadcasting,
+  type BusPlugin,
 } from '@zelvora/core';
 
 /** The coaching feature's bus listener: it hears every event and has nothing to do with any yet. */
-export class CoachOnlineMarketplacePlugin {
+export class CoachOnlineMarketplacePlugin implements BusPlugin {
   constructor(readonly bus: Broadcasting) {}
 
-  call(_event: BroadcastEvent): void {}
+  async call(_event: BroadcastEvent): Promise<void> {}
 }
 
-/** Hooks the coaching plugin onto the bus once, at start; the subscription lives as long as the app. */
-export class CoachOnlineResolver extends AppFeatureRegister {
-  constructor(private readonly bus: Broadcasting) {
-    super();
-  }
-
-  get registerBroadcast(): () => void {
-    return () => {
-      const plugin = new CoachOnlineMarketplacePlugin(this.bus);
-      this.bus.subscribe(BroadcastEvent, (event) => plugin.call(event));
-    };
-  }
-}
+/** The plugin needs no binds of the coaching module: an empty module serves its scope. */
+export class CoachOnlineBusModule extends Module {}

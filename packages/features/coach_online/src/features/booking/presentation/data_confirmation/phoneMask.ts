@@ -47,7 +47,7 @@ export function applyMask(mask: string, text: string): string {
 
 const digits = (text: string) => text.replace(/[^0-9]/g, '');
 
-/** The mask as an input formatter: separators appear while typing; deleting one deletes its digit too. */
+/** The mask as an input formatter: separators appear while typing; deleting one deletes a digit too. */
 export function maskFormatter(mask: string): TamselInputFormatter {
   return {
     formatEditUpdate(
@@ -55,8 +55,9 @@ export function maskFormatter(mask: string): TamselInputFormatter {
       newValue: TextEditingValue,
     ): TextEditingValue {
       let raw = newValue.text;
+      // One separator deleted alone would come straight back: the digit before it goes with it.
       if (
-        raw.length < oldValue.text.length &&
+        raw.length === oldValue.text.length - 1 &&
         digits(raw) === digits(oldValue.text)
       )
         raw = digits(raw).slice(0, -1);

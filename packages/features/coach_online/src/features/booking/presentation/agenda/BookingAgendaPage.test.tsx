@@ -1,0 +1,238 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  findOnTop,
+  isDisabled,
+  screen,
+  settle,
+  startCoachApp,
+  tap,
+  within,
+  type CoachApp,
+} from '../../../../../test/coachOnlineApp';
+import {
+  AgendaArguments,
+  CoachEntity,
+} from '../../../../domain/entities/coachEntities';
+
+const AGENDA = '/coach_online/booking/agenda/';
+const SLOTS = 'GET vesk-coach/api/v1/available_slots';
+const BOOKING = 'POST vesk-coach/api/v1/appointments/booking';
+const bruno = new CoachEntity({ id: 17, name: 'Bruno Lima' });
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+async function openAgenda(
+  setUp: (app: CoachApp) => void = () => undefined,
+  remote: Record<string, string> = {},
+) {
+  const app = await startCoachApp({ remote });
+  setUp(app);
+  await app.open(AGENDA, new AgendaArguments(bruno));
+  await findOnTop('agenda.slot.box');
+  return app;
+}
+
+const slotRequests = (app: CoachApp, day: string) =>
+  app.coachRequests().filter((r) => r.startsWith(`${SLOTS}?start_date=${day}`));
+
+async function pickSlot(label: string) {
+  await tap('agenda.slot');
+  const menu = await findOnTop('agenda.slot.menu');
+  await tap(within(menu).getByText(label));
+}
+
+describe('the booking agenda', () => {
+  it('asks for the first day of coach 17 and keeps every day of a three-day answer', async () => {
+    const app = await openAgenda();
+    expect(app.coachRequests().slice(0, 2)).toEqual([
+      'GET vesk-coach/api/v1/available_days?provider_id=17',
+      `${SLOTS}?start_date=2024-03-05&provider_id=17`,
+    ]);
+    await tap('agenda.day.2024-03-06');
+    await findOnTop('agenda.slot.box');
+    expect(slotRequests(app, '2024-03-06')).toEqual([]);
+    await tap('agenda.day.2024-03-08');
+    await findOnTop('agenda.slot.box');
+    expect(slotRequests(app, '2024-03-08')).toHaveLength(1);
+  });
+
+  it('shows a day answered with an empty list as empty, once', async () => {
+    const app = await startCoachApp();
+    app.answer(SLOTS, 200, '[]');
+    await app.open(AGENDA, new AgendaArguments(bruno));
+    expect(
+      await screen.findByText(
+        'Parece que não há horários disponíveis para este dia',
+      ),
+    ).toBeTruthy();
+    await tap('agenda.day.2024-03-06');
+    await tap('agenda.day.2024-03-05');
+    expect(
+      await screen.findByText(
+        'Parece que não há horários disponíveis para este dia',
+      ),
+    ).toBeTruthy();
+    expect(slotRequests(app, '2024-03-05')).toHaveLength(1);
+    expect(
+      app.tracking.actions().filter((a) => a === 'content:empty_state'),
+    ).toHaveLength(3);
+  });
+
+  it('preselects nothing on a day whose slots are all taken, and cannot book', async () => {
+    const app = await startCoachApp();
+    app.answer(
+      SLOTS,
+      200,
+      JSON.stringify([
+        {
+          date: '2024-03-05',
+          slots: [{ time: '2024-03-05T11:00:00Z', is_enabled: false }],
+        },
+      ]),
+    );
+    await app.open(AGENDA, new AgendaArguments(bruno));
+    const book = await findOnTop('agenda.book');
+    expect(isDisabled(book)).toBe(true);
+    await tap(book);
+    expect(app.coachRequests().filter((r) => r.startsWith(BOOKING))).toEqual(
+      [],
+    );
+  });
+
+  it('books the slot exactly as received, checks the app state a second later and shows the booked page', async () => {
+    const app = await openAgenda();
+    await pickSlot('10:30 - 11:00');
+    await tap('agenda.book');
+    await findOnTop('booked_appointment');
+    const post = app.sent.find((r) => `${r.method} ${r.path}` === BOOKING);
+    expect(post?.body).toEqual({
+      start_datetime: '2024-03-05T13:30:00Z',
+      provider_id: '17',
+    });
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/booked',
+    );
+    expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+    await settle(1100);
+    expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
+    expect(app.record.currentAppointment?.scheduled_at).toBe(
+      '2024-03-05T13:30:00Z',
+    );
+  });
+
+  it('shows the appointment-in-progress dialog, whose close asks for the day again', async () => {
+    const app = await openAgenda();
+    app.answer(
+      BOOKING,
+      422,
+      '{"errors": ["appointment_in_progress", "fail_create_booking"]}',
+    );
+    await tap('agenda.book');
+    expect(
+      await screen.findByText('Você já tem um agendamento em andamento'),
+    ).toBeTruthy();
+    expect(app.tracking.parametersOf('content:booking')[0]?.debug).toBe(
+      'appointment_in_progress',
+    );
+    const before = slotRequests(app, '2024-03-05').length;
+    await tap('agenda.error.close');
+    await findOnTop('agenda.slot.box');
+    expect(slotRequests(app, '2024-03-05')).toHaveLength(before + 1);
+    expect(app.routes().at(-1)).toBe(AGENDA);
+  });
+
+  it.each<[string, number, string, string, string]>([
+    [
+      'a refusal to create it',
+      422,
+      '{"error_code": "fail_create_booking"}',
+      'agenda.error.serverError',
+      'fail_create_booking',
+    ],
+    ['no network', 0, '', 'agenda.error.default', 'network'],
+    ['a server error', 500, 'oops', 'agenda.error.default', 'generic'],
+  ])(
+    'shows its dialog for %s, and keeps the 10:30 pick for the next booking',
+    async (_name, status, body, dialog, code) => {
+      const app = await openAgenda();
+      await pickSlot('10:30 - 11:00');
+      app.answer(BOOKING, status, body);
+      await tap('agenda.book');
+      await findOnTop(dialog);
+      expect(app.tracking.parametersOf('content:booking')[0]?.debug).toBe(code);
+      await tap('agenda.error.close');
+      app.unanswer(BOOKING);
+      expect((await findOnTop('agenda.slot.box')).textContent).toContain(
+        '10:30 - 11:00',
+      );
+      await tap('agenda.book');
+      await findOnTop('booked_appointment');
+      expect(
+        app.sent
+          .filter((r) => `${r.method} ${r.path}` === BOOKING)
+          .map((r) => r.body),
+      ).toEqual([
+        { start_datetime: '2024-03-05T13:30:00Z', provider_id: '17' },
+        { start_datetime: '2024-03-05T13:30:00Z', provider_id: '17' },
+      ]);
+    },
+  );
+
+  it("changes the coach through the type page and the list, and asks for the new coach's days", async () => {
+    const app = await openAgenda();
+    await tap('changeCoachButton');
+    await tap('chooseCoachCard');
+    await tap(await findOnTop('coach_selection.coach.23'));
+    await act(async () => {
+      await app.router.idle();
+    });
+    await settle();
+    expect(app.routes().at(-1)).toBe(AGENDA);
+    expect(await screen.findByText('Carla Souza')).toBeTruthy();
+    expect(app.coachRequests()).toContain(
+      'GET vesk-coach/api/v1/available_days?provider_id=23',
+    );
+    expect(app.coachRequests()).toContain(
+      `${SLOTS}?start_date=2024-03-05&provider_id=23`,
+    );
+    expect(app.tracking.actions()).toContain('click:on_change_coach');
+  });
+
+  it('with the wellness switch on opens the showcase and keeps its coach', async () => {
+    const app = await openAgenda(() => undefined, {
+      coach_online_wellness_is_active: 'true',
+    });
+    await findOnTop('coach_online.pill.coach');
+    await tap('changeCoachButton');
+    await findOnTop('placeholder.coach_online');
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/choose_coach_showcase/',
+    );
+  });
+
+  it('sends no coach without one and shows no coach row', async () => {
+    const app = await startCoachApp();
+    await app.open('/coach_online/booking/agenda');
+    await findOnTop('agenda.slot.box');
+    expect(screen.queryByTestId('agenda.coach')).toBeNull();
+    expect(app.coachRequests().slice(0, 2)).toEqual([
+      'GET vesk-coach/api/v1/available_days?provider_id=',
+      `${SLOTS}?start_date=2024-03-05`,
+    ]);
+  });
+
+  it('shows nothing below the bar when the days cannot be read, and the empty view for no days', async () => {
+    const app = await startCoachApp();
+    app.answer('GET vesk-coach/api/v1/available_days', 503);
+    await app.open(AGENDA, new AgendaArguments(bruno));
+    await findOnTop('booking_agenda.error');
+    app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
+    await app.open(AGENDA, new AgendaArguments(bruno));
+    await findOnTop('coach_online.booking_empty');
+  });
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  findOnTop,
+  isDisabled,
+  screen,
+  settle,
+  startCoachApp,
+  tap,
+  type CoachApp,
+} from '../../../../../test/coachOnlineApp';
+import { CoachEntity } from '../../../../domain/entities/coachEntities';
+import {
+  BookedAppointmentEntity,
+  UserCheckAddonEntity,
+} from '../../../../domain/entities/userEntities';
+
+const BOOKED = '/coach_online/booking/appointment/booked';
+const bruno = new CoachEntity({ id: 17, name: 'Bruno Lima' });
+const booked = (combo = false) =>
+  new BookedAppointmentEntity(
+    '2024-03-05T13:00:00Z',
+    bruno,
+    new UserCheckAddonEntity(combo, true),
+  );
+
+async function type(input: HTMLElement, text: string) {
+  await act(async () => {
+    fireEvent.change(input, { target: { value: text } });
+  });
+}
+
+/** The demo member with a booked appointment at 13:00 UTC on 5 March. */
+function withAppointment(app: CoachApp) {
+  app.record.currentAppointment = {
+    id: 9001,
+    cancellation_reason: null,
+    cancelled_at: null,
+    scheduled_at: '2024-03-05T13:00:00Z',
+    status: 'estimated',
+    coach: { id: 17, name: 'Bruno Lima', picture_preview: null, kind: 'coach' },
+  };
+}
+
+describe('the booked page', () => {
+  it('shows the time in the device zone and returns to the later of the home shell and the dashboard', async () => {
+    const app = await startCoachApp();
+    await act(async () => {
+      await app.router.navigate('/home/feed/');
+    });
+    await app.open('/coach_online/vesk_plus/');
+    await findOnTop('coach_dashboard.cards');
+    await app.open(BOOKED, booked());
+    expect((await findOnTop('booked.date')).textContent).toBe(
+      'ter. 5 de mar. 10:00',
+    );
+    expect(screen.queryByTestId('booked.nutri')).toBeNull();
+    await tap('booked.go_to_start');
+    expect(app.routes()).toEqual(['/home/feed/', '/coach_online/vesk_plus/']);
+    expect(app.tracking.actions()).toContain('click:go_to_start');
+  });
+
+  it('goes to the home shell when neither start is in the history', async () => {
+    const app = await startCoachApp();
+    await app.open(BOOKED, booked());
+    await tap('booked.go_to_start');
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
+  });
+
+  it.each([
+    ['android', 'https://nutri.zelvora.example/app'],
+    ['ios', 'https://apps.apple.example/app/zelvora-nutri/id0000000000'],
+  ] as const)(
+    'opens the nutrition app for a member with the combo on %s',
+    async (os, url) => {
+      const app = await startCoachApp({ os });
+      await app.open(BOOKED, booked(true));
+      await tap('booked.nutri.book');
+      await tap('nutri_dialog.go');
+      expect(app.launcher.launched).toEqual([
+        { url, mode: 'externalApplication' },
+      ]);
+      expect(app.tracking.actions()).toContain('click:book_nutri_button');
+      await tap('nutri_dialog.close');
+      expect(screen.queryByTestId('nutri_dialog')).toBeNull();
+    },
+  );
+});
+
+describe('the appointment actions and the cancellation', () => {
+  it('cancels with a reason of three characters, blanks counted, and closes 50 ms later', async () => {
+    const app = await startCoachApp();
+    withAppointment(app);
+    await app.open(
+      '/coach_online/booking/appointment/more-actions/',
+      '/coach_online/vesk_plus/',
+    );
+    expect(await screen.findByText('Ter., 05/03 às 10:00')).toBeTruthy();
+    await tap('more_actions.cancel');
+    expect(await screen.findByText('TER., 05/03 às 10:00')).toBeTruthy();
+    const reason = (await findOnTop(
+      'cancel_appointment.reason',
+    )) as HTMLElement;
+    const button = await findOnTop('cancel_appointment.confirm');
+    await type(reason, 'ab');
+    expect(isDisabled(button)).toBe(true);
+    await type(reason, 'ab ');
+    expect(isDisabled(await findOnTop('cancel_appointment.confirm'))).toBe(
+      false,
+    );
+    await tap('cancel_appointment.confirm');
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/cancel/',
+    );
+    await settle(120);
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/more-actions/',
+    );
+    const deletes = app.sent.filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.body)).toEqual([
+      { cancellation_reason: 'ab ' },
+    ]);
+    expect(app.record.currentAppointment).toBeNull();
+    await settle(1100);
+    expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
+  });
+
+  it('sends a second cancellation after booking again within the same booking module', async () => {
+    const app = await startCoachApp();
+    withAppointment(app);
+    await app.open('/coach_online/booking/appointment/more-actions/');
+    for (const reason of ['first', 'second']) {
+      await tap('more_actions.cancel');
+      await type(
+        (await findOnTop('cancel_appointment.reason')) as HTMLElement,
+        reason,
+      );
+      await tap('cancel_appointment.confirm');
+      await settle(120);
+      withAppointment(app);
+    }
+    expect(
+      app.sent.filter((r) => r.method === 'DELETE').map((r) => r.body),
+    ).toEqual([
+      { cancellation_reason: 'first' },
+      { cancellation_reason: 'second' },
+    ]);
+  });
+
+  it('counts an accepted answer it cannot read as cancelled, and repeats a refused one with the same reason', async () => {
+    const app = await startCoachApp();
+    withAppointment(app);
+    await app.open('/coach_online/booking/appointment/more-actions/');
+    await tap('more_actions.cancel');
+    await type(
+      (await findOnTop('cancel_appointment.reason')) as HTMLElement,
+      'sick',
+    );
+    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 500);
+    await tap('cancel_appointment.confirm');
+    expect(
+      await screen.findByText('Não foi possível cancelar a consulta'),
+    ).toBeTruthy();
+    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 200, 'not json');
+    await tap('cancel_appointment.error.button');
+    await settle(120);
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/more-actions/',
+    );
+    expect(
+      app.sent.filter((r) => r.method === 'DELETE').map((r) => r.body),
+    ).toEqual([
+      { cancellation_reason: 'sick' },
+      { cancellation_reason: 'sick' },
+    ]);
+  });
+
+  it('shows an error view without a current appointment, whose button reads the member again', async () => {
+    const app = await startCoachApp();
+    await app.open('/coach_online/booking/appointment/more-actions/');
+    await findOnTop('more_actions.error');
+    withAppointment(app);
+    await tap('more_actions.error.button');
+    await findOnTop('more_actions.cancel');
+    expect(
+      app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/users'),
+    ).toHaveLength(2);
+  });
+});

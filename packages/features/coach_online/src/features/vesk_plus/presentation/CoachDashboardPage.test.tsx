@@ -1,0 +1,259 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  findOnTop,
+  screen,
+  settle,
+  startCoachApp,
+  tap,
+  type CoachApp,
+} from '../../../../test/coachOnlineApp';
+import { isCoachOnlineRoute } from './coachDashboardController';
+
+const DASHBOARD = '/coach_online/vesk_plus/';
+const dashboardReads = (app: CoachApp) =>
+  app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/vesk_plus')
+    .length;
+
+async function openDashboard(setUp: (app: CoachApp) => void = () => undefined) {
+  const app = await startCoachApp();
+  setUp(app);
+  await act(async () => {
+    await app.router.navigate('/home/feed/');
+  });
+  await app.open(DASHBOARD);
+  await findOnTop('coach_dashboard.cards');
+  return app;
+}
+
+const bookedCard = (extra: Record<string, unknown>) =>
+  JSON.stringify({
+    widgets: [
+      {
+        type: 'booked_appointment',
+        metadata: {
+          title: 'Consulta agendada',
+          foot_title: 'Amanhã às 10:00',
+          appointment_code: 'ZC-1',
+          coach: { id: 17, name: 'Bruno Lima', picture_preview: null },
+          booked_time_at: '2024-03-06T13:00:00Z',
+          button_enable_confirmation_at: '2099-01-01T00:00:00Z',
+          state: 'estimated',
+          more_info: [],
+          ...extra,
+        },
+      },
+    ],
+  });
+
+describe('the coach dashboard', () => {
+  it('shows the cards in the server order', async () => {
+    await openDashboard();
+    const cards = screen.getByTestId('coach_dashboard.cards');
+    const ids = [...cards.querySelectorAll('[data-testid^="dashboard."]')]
+      .map((e) => e.getAttribute('data-testid') as string)
+      .filter((id) => id.split('.').length === 2);
+    expect(ids).toEqual([
+      'dashboard.info_balance',
+      'dashboard.booked_appointment',
+      'dashboard.next_appointment',
+      'dashboard.nutri_measures',
+      'dashboard.see_more',
+    ]);
+  });
+
+  it('fails into its error view for a card it does not know, whose button loads again', async () => {
+    const app = await startCoachApp();
+    app.coach.dashboard.unknownType = true;
+    await app.open(DASHBOARD);
+    expect(
+      await screen.findByText('Ops... não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    app.coach.dashboard.unknownType = false;
+    await tap(
+      await findOnTop('coach_dashboard.error.action').then(
+        (e) => e.querySelector('[role="button"]') as HTMLElement,
+      ),
+    );
+    await findOnTop('coach_dashboard.cards');
+    expect(dashboardReads(app)).toBe(2);
+  });
+
+  it('confirms presence, then opens itself anew; the new page shows the pill and the code', async () => {
+    const app = await openDashboard();
+    await tap('dashboard.booked_appointment.confirm');
+    await findOnTop('dashboard.booked_appointment.confirmed');
+    expect(
+      app.sent
+        .filter((r) => r.path === 'vesk-coach/api/v1/appointments/confirm')
+        .map((r) => r.method),
+    ).toEqual(['POST']);
+    expect(app.routes()).toEqual(['/home/feed/', DASHBOARD]);
+    expect(dashboardReads(app)).toBe(2);
+    expect(screen.getByText('Confirmada')).toBeTruthy();
+    expect(
+      (await findOnTop('dashboard.booked_appointment.code')).textContent,
+    ).toContain('ZC-4821');
+    expect(
+      screen.queryByTestId('dashboard.booked_appointment.confirm'),
+    ).toBeNull();
+    expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+  });
+
+  it('keeps the button and shows the error line when the confirmation is refused', async () => {
+    const app = await openDashboard(
+      (a) => (a.coach.dashboard.confirmRefused = true),
+    );
+    await tap('dashboard.booked_appointment.confirm');
+    expect(
+      await screen.findByText('Não foi possível carregar o código da consulta'),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('dashboard.booked_appointment.confirm'),
+    ).toBeTruthy();
+    expect(dashboardReads(app)).toBe(1);
+  });
+
+  it('offers no confirmation before its time, and expands the info without navigating', async () => {
+    const app = await startCoachApp();
+    app.answer(
+      'GET vesk-coach/api/v1/vesk_plus',
+      200,
+      bookedCard({
+        more_info: [{ icon: 'smile', text: 'Anote suas dúvidas' }],
+      }),
+    );
+    await app.open(DASHBOARD);
+    await findOnTop('dashboard.booked_appointment');
+    expect(
+      screen.queryByTestId('dashboard.booked_appointment.confirm'),
+    ).toBeNull();
+    expect(
+      screen.queryByTestId('dashboard.booked_appointment.code'),
+    ).toBeNull();
+    await tap('dashboard.booked_appointment.know_more');
+    expect(screen.getByText('Anote suas dúvidas')).toBeTruthy();
+    await findOnTop('dashboard.booked_appointment.info.0.whatsapp');
+    expect(app.routes()).toEqual(['/', DASHBOARD]);
+  });
+
+  it('opens the actions of the booked appointment with its own path, and reads the cards again after', async () => {
+    const app = await openDashboard();
+    await tap('dashboard.booked_appointment.body');
+    await findOnTop('more_actions');
+    expect(app.tracking.actions()).toContain('content:know_more_booked');
+    app.router.pop();
+    await settle();
+    expect(dashboardReads(app)).toBe(2);
+  });
+
+  it.each([
+    [0, 'orange'],
+    [1, 'blue'],
+  ])(
+    "draws a balance of %s in %s and opens the balance page with the card's quota",
+    async (balance, colour) => {
+      await openDashboard((a) => {
+        a.record.appointment = {
+          ...a.record.appointment,
+          quota: 1,
+          used_quota: 1 - balance,
+          quota_interval: 'unity',
+        };
+      });
+      await findOnTop(`dashboard.info_balance.${colour}`);
+      await tap('dashboard.info_balance');
+      expect((await findOnTop('info_balance.rights')).textContent).toBe(
+        'Você tem direito a 1 consultas por ano.',
+      );
+    },
+  );
+
+  it('sends the see-more analytics by title and opens the history and the contact data, shown even when confirmed', async () => {
+    const app = await openDashboard((a) => (a.record.confirmData = true));
+    await tap('dashboard.see_more.2');
+    expect(
+      app.tracking.actions().filter((a) => a.startsWith('click:')),
+    ).toEqual(['click:call_center']);
+    expect(app.launcher.launched).toEqual([
+      {
+        url: 'https://ajuda.zelvora.example/hc/pt-br',
+        mode: 'externalApplication',
+      },
+    ]);
+    await tap('dashboard.see_more.0');
+    await findOnTop('appointment_history.next');
+    expect(app.routes().at(-1)).toBe('/coach_online/appointmets-history/');
+    app.router.pop();
+    await settle();
+    await tap('dashboard.see_more.1');
+    expect((await findOnTop('data_confirmation.phone')).textContent).toBe(
+      '(11) 98765-4321',
+    );
+    expect(
+      app.tracking
+        .actions()
+        .filter((a) => a.startsWith('click:'))
+        .slice(1),
+    ).toEqual([
+      'click:update_contact',
+      'click:call_center',
+      'click:update_contact',
+      'click:call_center',
+    ]);
+  });
+
+  it('opens the nutrition product at its subscription from the measures card', async () => {
+    await openDashboard();
+    await tap('dashboard.nutri_measures.see');
+    expect((await findOnTop('stub.nutri_partner')).textContent).toBe(
+      '/nutri_partner/|true',
+    );
+  });
+
+  it.each([
+    ['/coach_online/appointmets-history/', true],
+    [
+      '/coach_online/booking/data-confirmation/?origin=vesk_plus_see_more',
+      true,
+    ],
+    ['/coach_online/../login/', false],
+    ['/profile/', false],
+    ['https://example.com/', false],
+    ['//evil.example/coach_online/', false],
+  ])('takes the server route %s as a coaching route: %s', (route, accepted) => {
+    expect(isCoachOnlineRoute(route)).toBe(accepted);
+  });
+
+  it('opens only coaching routes and http(s) addresses that a see-more button names', async () => {
+    const app = await startCoachApp();
+    const button = (type: string, action: string) => ({
+      icon: 'question',
+      title: 'X',
+      type,
+      action,
+    });
+    app.answer(
+      'GET vesk-coach/api/v1/vesk_plus',
+      200,
+      JSON.stringify({
+        widgets: [
+          {
+            type: 'see_more',
+            metadata: {
+              buttons: [
+                button('route', '/profile/'),
+                button('url', 'javascript:alert(1)'),
+                button('route', '/coach_online/no/such/'),
+              ],
+            },
+          },
+        ],
+      }),
+    );
+    await app.open(DASHBOARD);
+    for (const n of [0, 1, 2]) await tap(`dashboard.see_more.${n}`);
+    expect(app.routes()).toEqual(['/', DASHBOARD]);
+    expect(app.launcher.launched).toEqual([]);
+  });
+});
