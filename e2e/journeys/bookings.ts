@@ -91,3 +91,114 @@ export const classBooking: Journey = {
     }
   },
 };
+
+/** The class the journey reserves from its details page: Paulista's, today. */
+const PAULISTA_CLASS = 1002;
+
+export const bookingFromTheMenu: Journey = {
+  name: 'the demo member books a class from its details page, copies its link, finds it in the bookings and books a gym hour',
+  async run({ browser, stack, screenshot }) {
+    const state = bookingsOf(stack.store);
+    // A member without reservations, so the class can be taken; hours ahead whatever the browser's zone.
+    state.reservations.splice(0, state.reservations.length);
+    const klass = state.classes
+      .get('PAU')?.[0]
+      ?.classes.find((c) => c.id === PAULISTA_CLASS);
+    assert.ok(klass);
+    Object.assign(klass, { start: { inMinutes: 300 } });
+    const today = state.hours.get('PAU')?.[0];
+    assert.ok(today);
+    today.hours.splice(0, today.hours.length, {
+      id: 6050,
+      start: { inMinutes: 360 },
+      status: 'enabled',
+    });
+
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: stack.appOrigin,
+      });
+      await signInAsDemoMember(page, stack);
+      await page.getByText('Treino', { exact: true }).last().click();
+      await visible(page, 'training.main_menu.option.bookings');
+      await page
+        .locator(byTestId('training.main_menu.option.bookings'))
+        .click();
+      await visible(page, 'bookings.my_bookings.new');
+      await screenshot(page, 'bookings-menu-1-my-bookings-empty');
+
+      await page.locator(byTestId('bookings.my_bookings.new')).click();
+      await visible(page, 'bookings.menu.classes');
+      await screenshot(page, 'bookings-menu-2-booking-menu');
+      await page.locator(byTestId('bookings.menu.classes')).click();
+
+      await visible(page, `bookings.schedule.class.${PAULISTA_CLASS}.reserve`);
+      await page
+        .locator(byTestId(`bookings.schedule.class.${PAULISTA_CLASS}.reserve`))
+        .click();
+      await visible(page, 'bookings.details.button');
+      await screenshot(page, 'bookings-menu-3-details');
+      await page.locator(byTestId('bookings.details.button')).click();
+      await page
+        .getByText('AULA AGENDADA!')
+        .first()
+        .waitFor({ timeout: 15000 });
+      await page.getByText('Aula agendada!').last().waitFor({ timeout: 15000 });
+      await screenshot(page, 'bookings-menu-4-reserved');
+
+      await page.locator(byTestId('bookings.details.share.copy_link')).click();
+      await page.getByText('Link Copiado!').waitFor({ timeout: 15000 });
+      const copied = await page.evaluate('navigator.clipboard.readText()');
+      assert.equal(
+        copied,
+        `${stack.appOrigin}/bookings/details_training/${PAULISTA_CLASS}/PAU/`,
+      );
+      await screenshot(page, 'bookings-menu-5-link-copied');
+
+      // Back to the bookings: the schedule, the menu (which reloads them), the bookings page.
+      for (const back of [
+        'bookings.details.title.back',
+        'bookings.schedule.bar.back',
+        'bookings.menu.bar.back',
+      ]) {
+        await visible(page, back);
+        await page.locator(byTestId(back)).last().click();
+      }
+      const booked = page.locator('[data-testid^="bookings.card."]').first();
+      await booked.waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByText('Ritmos').first().waitFor();
+      await screenshot(page, 'bookings-menu-6-my-bookings');
+
+      // One active reservation at a time: the class gives way before a gym hour is booked.
+      await page.locator(byTestId('bookings.my_bookings.new')).click();
+      await page.locator(byTestId('bookings.menu.trainingSession')).click();
+      const held = state.reservations.find((r) => r.cancelledAt === null);
+      assert.ok(held);
+      await visible(page, `bookings.card.${held.id}.cancel`);
+      await page.locator(byTestId(`bookings.card.${held.id}.cancel`)).click();
+      await visible(page, 'bookings.cancel_sheet.yes');
+      await page.locator(byTestId('bookings.cancel_sheet.yes')).click();
+      await visible(page, 'bookings.reserves.new');
+      await page.locator(byTestId('bookings.reserves.new')).click();
+
+      await visible(page, 'bookings.hours.hour.6050');
+      await screenshot(page, 'bookings-menu-7-gym-hours');
+      await page.locator(byTestId('bookings.hours.hour.6050')).click();
+      await visible(page, 'bookings.reserve_sheet.confirm');
+      await page.locator(byTestId('bookings.reserve_sheet.confirm')).click();
+      await page.getByText('Treino livre').first().waitFor({ timeout: 15000 });
+      await visible(page, 'bookings.reserves');
+      await screenshot(page, 'bookings-menu-8-reservations');
+      assert.ok(
+        state.reservations.some(
+          (r) => r.klassId === 6050 && r.cancelledAt === null,
+        ),
+        'the sandbox holds the gym hour',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,6 +1,6 @@
 import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
-import { classBooking } from './bookings';
+import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
@@ -28,5 +28,6 @@ export const journeys: readonly Journey[] = [
   trainingCalendar,
   afterWorkout,
   classBooking,
+  bookingFromTheMenu,
   malformedAddress,
 ];

@@ -5,11 +5,13 @@ import {
   AppConfiguration,
   DateTimeFormat,
   DateTimeFormatService,
+  createSystemNavigator,
   EndSession,
   getOrElse,
   HttpApiProvider,
   Module,
   RemoteConfigProvidable,
+  SystemNavigator,
   Tracking,
   type Injector,
   type RouteManager,
@@ -84,22 +86,39 @@ import {
   LocalFetchLinkToShareMethodChannel,
 } from './external/linkToShare';
 import {
+  BookingMenuPageDelegate,
+  BookingMenuPageFlow,
+  DetailsTrainingBackDelegate,
+  DetailsTrainingBackFlow,
+  MyBookingsPageDelegate,
+  MyBookingsPageFlow,
   MyBookingsShareTrainingDelegate,
   MyBookingsShareTrainingPageFlow,
+  MyReservesPageDelegate,
+  MyReservesPageFlow,
   ReserveButtonPageDelegate,
   ReserveButtonPageFlow,
   SearchLocationPageDelegate,
   SearchLocationPageFlow,
+  SelectDateTimePageDelegate,
+  SelectDateTimePageFlow,
   SelectLocationWidgetDelegate,
   SelectLocationWidgetFlow,
 } from './presentation/common/bookingFlows';
 import {
+  BookingMenuPageTracking,
   bookingsOrigin,
   CovidTermsPageTracking,
   SearchLocationPageTracker,
   SelectClassificationTracker,
+  SelectDateTimePageTracker,
+  SharedTrainingTracker,
 } from './presentation/common/bookingTrackers';
 import { CovidTermsController } from './presentation/covid_terms/covidTermsController';
+import { ShareTrainingController } from './presentation/details_training/shareTrainingController';
+import { MyBookingsController } from './presentation/my_bookings/myBookingsController';
+import { MyReservesController } from './presentation/my_reserves/myReservesController';
+import { SelectDateTimeController } from './presentation/select_hour/selectDateTimeController';
 import { declareBookingsRoutes } from './presentation/routes/declareBookingsRoutes';
 import { ScheduleAClassController } from './presentation/schedule_class/scheduleAClassController';
 import { SearchLocationController } from './presentation/search_location/searchLocationController';
@@ -267,6 +286,37 @@ export class BookingsModule extends Module {
       CovidTermsController,
       (i) => new CovidTermsController(i.get(SaveCovidTermsUsecase)),
     );
+    i.addSingleton(
+      MyReservesController,
+      (i) => new MyReservesController(i.get(FetchMyReservesListUsecase)),
+    );
+    i.addSingleton(
+      MyBookingsController,
+      (i) =>
+        new MyBookingsController(
+          i.get(FetchMyBookingsListUsecase),
+          i.get(FetchBookingDetailsFlowToggleUsecase),
+        ),
+    );
+    i.addSingleton(
+      SelectDateTimeController,
+      (i) =>
+        new SelectDateTimeController(
+          i.get(AvailableDayToReserveUsecase),
+          i.get(ScheduleHourUsecase),
+        ),
+    );
+    i.addSingleton(
+      ShareTrainingController,
+      (i) =>
+        new ShareTrainingController(
+          i.get(BookingDetailsUsecase),
+          i.get(CanReserveClassUsecase),
+          i.get(ScheduleAClassUsecase),
+          i.get(CancelClassUsecase),
+          i.get(FetchLinkToShareUsecase),
+        ),
+    );
 
     i.add(ReserveButtonPageDelegate, () => new ReserveButtonPageFlow());
     i.add(SearchLocationPageDelegate, () => new SearchLocationPageFlow());
@@ -275,6 +325,16 @@ export class BookingsModule extends Module {
       MyBookingsShareTrainingDelegate,
       () => new MyBookingsShareTrainingPageFlow(),
     );
+    const system = (i: Injector) =>
+      getOrElse(i, SystemNavigator, createSystemNavigator);
+    i.add(MyBookingsPageDelegate, (i) => new MyBookingsPageFlow(system(i)));
+    i.add(
+      DetailsTrainingBackDelegate,
+      (i) => new DetailsTrainingBackFlow(system(i)),
+    );
+    i.add(MyReservesPageDelegate, () => new MyReservesPageFlow());
+    i.add(BookingMenuPageDelegate, () => new BookingMenuPageFlow());
+    i.add(SelectDateTimePageDelegate, () => new SelectDateTimePageFlow());
 
     i.add(
       SearchLocationPageTracker,
@@ -287,6 +347,18 @@ export class BookingsModule extends Module {
     i.add(
       CovidTermsPageTracking,
       (i) => new CovidTermsPageTracking(i.get(Tracking), bookingsOrigin()),
+    );
+    i.add(
+      BookingMenuPageTracking,
+      (i) => new BookingMenuPageTracking(i.get(Tracking), bookingsOrigin()),
+    );
+    i.add(
+      SelectDateTimePageTracker,
+      (i) => new SelectDateTimePageTracker(i.get(Tracking), bookingsOrigin()),
+    );
+    i.add(
+      SharedTrainingTracker,
+      (i) => new SharedTrainingTracker(i.get(Tracking), bookingsOrigin()),
     );
   }
 

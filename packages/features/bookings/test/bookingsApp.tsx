@@ -5,6 +5,14 @@
 import { act, render, screen } from '@testing-library/react';
 import {
   AppConfiguration,
+  ClipboardPlatform,
+  InMemoryNativeBridge,
+  MemoryClipboard,
+  MemoryShare,
+  MemorySystemNavigator,
+  NativeBridge,
+  SharePlatform,
+  SystemNavigator,
   DateTimeFormat,
   DateTimeFormatService,
   EndSession,
@@ -28,7 +36,12 @@ import {
   type RouteManager,
   type TrackingEvent,
 } from '@zelvora/core';
-import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
+import {
+  TamselLabelsProvider,
+  TamselMessenger,
+  TamselMessengerController,
+  type TamselToast,
+} from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text } from 'react-native';
 import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
@@ -66,6 +79,15 @@ export class RecordingTracking extends Tracking {
   }
 }
 
+/** Keeps the text of every toast asked for, in order (the screen shows them one after another). */
+class RecordingMessenger extends TamselMessengerController {
+  readonly texts: string[] = [];
+  override show(toast: TamselToast): void {
+    this.texts.push(toast.text);
+    super.show(toast);
+  }
+}
+
 class QuietLog extends LogTracking {
   async recordError(): Promise<void> {}
 }
@@ -81,6 +103,8 @@ export interface BookingsAppOptions {
   readonly now?: Date;
   /** A sandbox set up beforehand (seeded through its store). */
   readonly sandbox?: Sandbox;
+  /** What native code answers for a class's share link: a link, a function of the call, or no handler. */
+  readonly shareLink?: string | ((args: unknown) => unknown) | null;
   /** Further binds of the app around the module. */
   readonly binds?: (i: Injector) => void;
 }
@@ -105,6 +129,23 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   const webView = new MemoryWebViewPlatform();
   const launcher = new RecordingUrlLauncher();
   const configuration = demoConfiguration(sandbox.apiBaseUri);
+  const messenger = new RecordingMessenger();
+  const clipboard = new MemoryClipboard();
+  const share = new MemoryShare();
+  const system = new MemorySystemNavigator();
+  // The native host: it answers the share-link channel only when the test says so.
+  const bridge = new InMemoryNativeBridge();
+  const previousBridge = NativeBridge.instance;
+  NativeBridge.instance = bridge;
+  const link = options.shareLink;
+  if (link !== undefined && link !== null)
+    bridge.answer(
+      'com.zelvora.app/bookings/link',
+      'dynamic_link',
+      typeof link === 'function'
+        ? ({ args }: { args: unknown }) => link(args)
+        : link,
+    );
 
   class TestRoot extends Module {
     override binds(i: Injector) {
@@ -116,6 +157,9 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
       i.addInstance(WebViewPlatform, webView);
       i.addInstance(UrlLauncher, launcher);
       i.addInstance(UrlLauncherPlatform, launcher);
+      i.addInstance(ClipboardPlatform, clipboard);
+      i.addInstance(SharePlatform, share);
+      i.addInstance(SystemNavigator, system);
       i.addInstance(
         DateTimeFormatService,
         new DateTimeFormat(() => new Date(now.getTime())),
@@ -132,7 +176,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   const view = render(
     <I18nProvider>
       <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger>
+        <TamselMessenger controller={messenger}>
           <ModularApp
             router={router}
             history={new MemoryHistory('/')}
@@ -145,6 +189,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   onTestTeardown(() => {
     view.unmount();
     Modular.detach(router);
+    NativeBridge.instance = previousBridge;
   });
   await settle();
 
@@ -156,6 +201,12 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
     tracking,
     webView,
     launcher,
+    clipboard,
+    share,
+    system,
+    /** The texts of the toasts asked for, in order. */
+    toasts: messenger.texts,
+    bridge,
     source,
     /** Pushes a route and lets it load; `result` is what the page is closed with. */
     async open(path: string, data?: unknown) {

@@ -7,9 +7,9 @@ import {
   FetchLinkToShareRepository,
 } from '../domain/repositories/bookingsRepositories';
 import { stackText } from '../data/repositories/bookingsRepositories';
+import { BOOKINGS_LINK_CHANNEL, DYNAMIC_LINK_METHOD } from '../bookingsLink';
 
-export const BOOKINGS_LINK_CHANNEL = 'com.zelvora.app/bookings/link';
-export const DYNAMIC_LINK_METHOD = 'dynamic_link';
+export { BOOKINGS_LINK_CHANNEL, DYNAMIC_LINK_METHOD };
 
 export class FetchLinkToShareMethodChannelDataSource extends FetchLinkToShareDatasource {
   constructor(

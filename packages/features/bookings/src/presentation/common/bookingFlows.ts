@@ -1,5 +1,5 @@
 // The navigation of the booking pages: each page reaches others only through its delegate.
-import { Modular } from '@zelvora/core';
+import { Modular, type SystemNavigator } from '@zelvora/core';
 import { LocationDetailsEntity } from '../../domain/entities/locationEntities';
 import { BookingsRoutes } from './bookingsRoutes';
 
@@ -72,5 +72,92 @@ export class MyBookingsShareTrainingPageFlow extends MyBookingsShareTrainingDele
   }
   async goToAvailableClasses() {
     await Modular.to.pushNamed(BookingsRoutes.scheduleClass);
+  }
+}
+
+/** Back from a page that may be the first one (opened by a link): the app closes when nothing is below. */
+function backOrLeave(system: SystemNavigator): void {
+  if (Modular.to.canPop()) Modular.to.pop();
+  else void system.pop();
+}
+
+export abstract class MyBookingsPageDelegate {
+  /** The booking menu. */
+  abstract goToNextPage(): Promise<void>;
+  abstract backAction(): void;
+}
+export class MyBookingsPageFlow extends MyBookingsPageDelegate {
+  constructor(private readonly system: SystemNavigator) {
+    super();
+  }
+  async goToNextPage() {
+    await Modular.to.pushNamed(BookingsRoutes.menu);
+  }
+  backAction() {
+    backOrLeave(this.system);
+  }
+}
+
+export abstract class MyReservesPageDelegate {
+  /** The gym-hour page. */
+  abstract goToNextPage(): Promise<void>;
+}
+export class MyReservesPageFlow extends MyReservesPageDelegate {
+  async goToNextPage() {
+    await Modular.to.pushNamed(BookingsRoutes.selectHour);
+  }
+}
+
+export abstract class BookingMenuPageDelegate {
+  abstract goToSelectAClass(): Promise<void>;
+  abstract goToSelectADateTimeClass(): Promise<void>;
+}
+export class BookingMenuPageFlow extends BookingMenuPageDelegate {
+  async goToSelectAClass() {
+    await Modular.to.pushNamed(BookingsRoutes.scheduleClass);
+  }
+  async goToSelectADateTimeClass() {
+    await Modular.to.pushNamed(BookingsRoutes.reserves);
+  }
+}
+
+export abstract class SelectDateTimePageDelegate {
+  abstract acceptCovidTerms(location: LocationDetailsEntity): Promise<boolean>;
+  /** Gives way to the reservations page. */
+  abstract returnToReserves(): Promise<void>;
+}
+export class SelectDateTimePageFlow extends SelectDateTimePageDelegate {
+  acceptCovidTerms(location: LocationDetailsEntity) {
+    return openCovidTerms(location);
+  }
+  async returnToReserves() {
+    // The reservations page right below (it opened this one): back to it rather than a second one.
+    const routes = Modular.to.getRoutes();
+    const below = routes[routes.length - 2];
+    if (below !== undefined && pathOf(below) === BookingsRoutes.reserves) {
+      Modular.to.pop();
+      return;
+    }
+    // Resolves only when that page closes; the hour page is done once it is replaced.
+    void Modular.to.pushReplacementNamed(BookingsRoutes.reserves);
+    await Modular.to.idle();
+  }
+}
+
+function pathOf(route: string): string {
+  const path = new URL(route, 'http://app.invalid').pathname;
+  return path.endsWith('/') && path !== '/' ? path.slice(0, -1) : path;
+}
+
+/** Back from the class details: the page below, or out of the app when the details were opened by a link. */
+export abstract class DetailsTrainingBackDelegate {
+  abstract back(): void;
+}
+export class DetailsTrainingBackFlow extends DetailsTrainingBackDelegate {
+  constructor(private readonly system: SystemNavigator) {
+    super();
+  }
+  back() {
+    backOrLeave(this.system);
   }
 }

@@ -2,6 +2,8 @@
 export const BookingsTestIds = {
   schedule: {
     page: 'bookings.schedule',
+    bar: 'bookings.schedule.bar',
+    back: 'bookings.schedule.bar.back',
     loading: 'bookings.schedule.loading',
     error: 'bookings.schedule.error',
     empty: 'bookings.schedule.empty',
@@ -61,4 +63,51 @@ export const BookingsTestIds = {
   limitDialog: 'bookings.limit_dialog',
   limitDialogClose: 'bookings.limit_dialog.close',
   missingArgument: 'bookings.missing_argument',
+  card: {
+    card: (reservationId: number) => `bookings.card.${reservationId}`,
+    details: (reservationId: number) =>
+      `bookings.card.${reservationId}.details`,
+    cancel: (reservationId: number) => `bookings.card.${reservationId}.cancel`,
+  },
+  myBookings: {
+    page: 'bookings.my_bookings',
+    loading: 'bookings.my_bookings.loading',
+    empty: 'bookings.my_bookings.empty',
+    error: 'bookings.my_bookings.error',
+    newBooking: 'bookings.my_bookings.new',
+  },
+  reserves: {
+    page: 'bookings.reserves',
+    loading: 'bookings.reserves.loading',
+    empty: 'bookings.reserves.empty',
+    error: 'bookings.reserves.error',
+    newBooking: 'bookings.reserves.new',
+  },
+  menu: {
+    page: 'bookings.menu',
+    bar: 'bookings.menu.bar',
+    back: 'bookings.menu.bar.back',
+    item: (kind: string) => `bookings.menu.${kind}`,
+  },
+  hours: {
+    page: 'bookings.hours',
+    loading: 'bookings.hours.loading',
+    error: 'bookings.hours.error',
+    empty: 'bookings.hours.empty',
+    day: (index: number) => `bookings.hours.day.${index}`,
+    hour: (id: number) => `bookings.hours.hour.${id}`,
+  },
+  details: {
+    page: 'bookings.details',
+    loading: 'bookings.details.loading',
+    unavailable: 'bookings.details.unavailable',
+    title: 'bookings.details.title',
+    back: 'bookings.details.title.back',
+    share: 'bookings.details.share',
+    whatsapp: 'bookings.details.share.whatsapp',
+    copyLink: 'bookings.details.share.copy_link',
+    moreOptions: 'bookings.details.share.more_options',
+    button: 'bookings.details.button',
+    buttonLoading: 'bookings.details.button.loading',
+  },
 } as const;

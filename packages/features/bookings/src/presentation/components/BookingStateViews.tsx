@@ -1,7 +1,23 @@
-import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
+import { argb, TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { sadBell } from './BookingWidgets';
+import { sadBell, WHITE } from './BookingWidgets';
+
+/** The white page every booking screen stands on. */
+export function BookingPage({
+  testID,
+  children,
+}: {
+  readonly testID: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+      {children}
+    </View>
+  );
+}
 
 /** The centred loading indicator of the booking pages. */
 export function BookingLoading({ testID }: { readonly testID?: string }) {

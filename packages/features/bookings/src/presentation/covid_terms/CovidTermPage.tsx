@@ -4,7 +4,6 @@ import {
   type WebViewPlatform,
 } from '@zelvora/core';
 import {
-  argb,
   showTamselDialogRoute,
   TamselAppBar,
   TamselButton,
@@ -19,8 +18,8 @@ import { useWindowDimensions, View } from 'react-native';
 import type { LocationDetailsEntity } from '../../domain/entities/locationEntities';
 import type { CovidTermsPageTracking } from '../common/bookingTrackers';
 import { BookingsTestIds } from '../common/testIds';
-import { DARK, WHITE } from '../components/BookingWidgets';
-import { BookingLoading } from '../components/BookingStateViews';
+import { DARK } from '../components/BookingWidgets';
+import { BookingLoading, BookingPage } from '../components/BookingStateViews';
 import type { CovidTermsController } from './covidTermsController';
 
 const ids = BookingsTestIds.terms;
@@ -71,16 +70,16 @@ export function CovidTermPage({
 
   if (state.kind === 'loading')
     return (
-      <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+      <BookingPage testID={ids.page}>
         <TamselAppBar />
         <BookingLoading testID={ids.loading} />
-      </View>
+      </BookingPage>
     );
 
   const terms = location.covidTerms;
   const { WebView } = webView;
   return (
-    <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+    <BookingPage testID={ids.page}>
       <TamselAppBar
         testID={ids.bar}
         title={s.classes_terms_title}
@@ -99,7 +98,7 @@ export function CovidTermPage({
         question={terms?.components[0] ?? null}
         onContinue={onContinue}
       />
-    </View>
+    </BookingPage>
   );
 }
 

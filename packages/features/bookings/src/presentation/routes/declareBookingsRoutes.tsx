@@ -1,26 +1,56 @@
 // The ten routes of the bookings, in the order the module registers them.
 import {
   AppConfiguration,
+  ClipboardPlatform,
+  createClipboard,
+  createShare,
+  getOrElse,
+  parseStrictInt,
+  SharePlatform,
+  UrlLauncherPlatform,
   WebViewPlatform,
   type Injector,
-  type ModularArguments,
   type RouteManager,
 } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
+import { LINK_ACRONYM } from '../../bookingsLink';
 import { DateTimeFormatter } from '../../domain/entities/dateTimeFormatter';
 import { LocationDetailsEntity } from '../../domain/entities/locationEntities';
-import { BookingDetailsFlowToggle } from '../../domain/features/bookingFeatures';
 import {
+  BookingDetailsFlowToggle,
+  BookingMenuFeatures,
+} from '../../domain/features/bookingFeatures';
+import { BookingMenuPage } from '../booking_menu/BookingMenuPage';
+import {
+  BookingMenuPageDelegate,
+  DetailsTrainingBackDelegate,
+  MyBookingsPageDelegate,
   MyBookingsShareTrainingDelegate,
+  MyReservesPageDelegate,
   ReserveButtonPageDelegate,
   SearchLocationPageDelegate,
+  SelectDateTimePageDelegate,
   SelectLocationWidgetDelegate,
 } from '../common/bookingFlows';
 import {
+  BookingMenuPageTracking,
   CovidTermsPageTracking,
   SearchLocationPageTracker,
   SelectClassificationTracker,
+  SelectDateTimePageTracker,
+  SharedTrainingTracker,
 } from '../common/bookingTrackers';
+import {
+  DetailsTrainingPage,
+  UnavailableDetailsPage,
+  type DetailsTrainingArgs,
+} from '../details_training/DetailsTrainingPage';
+import { ShareTrainingController } from '../details_training/shareTrainingController';
+import { MyBookingsController } from '../my_bookings/myBookingsController';
+import { MyBookingsPage } from '../my_bookings/MyBookingsPage';
+import { MyReservesController } from '../my_reserves/myReservesController';
+import { MyReservesPage } from '../my_reserves/MyReservesPage';
+import { SelectDateTimeController } from '../select_hour/selectDateTimeController';
+import { SelectDateTimePage } from '../select_hour/SelectDateTimePage';
 import { CovidTermPage } from '../covid_terms/CovidTermPage';
 import { CovidTermsController } from '../covid_terms/covidTermsController';
 import { ScheduleAClassPage } from '../schedule_class/ScheduleAClassPage';
@@ -30,11 +60,33 @@ import { SearchLocationController } from '../search_location/searchLocationContr
 import { SelectClassificationPage } from '../select_classification/SelectClassificationPage';
 import { MissingArgumentPage } from './MissingArgumentPage';
 
-export const BOOKINGS_FEATURE = 'bookings';
+function isDetailsArguments(
+  data: unknown,
+): data is { appointmentId: number; acronym: string; ref?: number } {
+  if (typeof data !== 'object' || data === null) return false;
+  const { appointmentId, acronym, ref } = data as Record<string, unknown>;
+  return (
+    Number.isSafeInteger(appointmentId) &&
+    typeof acronym === 'string' &&
+    (ref === undefined || Number.isSafeInteger(ref))
+  );
+}
 
-const placeholder = (args: ModularArguments) => (
-  <PlaceholderPage feature={BOOKINGS_FEATURE} route={args.path} />
-);
+function detailsPage(args: DetailsTrainingArgs, i: Injector) {
+  return (
+    <DetailsTrainingPage
+      args={args}
+      controller={i.get(ShareTrainingController)}
+      tracker={i.get(SharedTrainingTracker)}
+      delegate={i.get(MyBookingsShareTrainingDelegate)}
+      back={i.get(DetailsTrainingBackDelegate)}
+      dates={i.get(DateTimeFormatter)}
+      launcher={i.get(UrlLauncherPlatform)}
+      clipboard={getOrElse(i, ClipboardPlatform, createClipboard)}
+      share={getOrElse(i, SharePlatform, createShare)}
+    />
+  );
+}
 
 function scheduleActions(i: Injector) {
   return {
@@ -46,7 +98,15 @@ function scheduleActions(i: Injector) {
 }
 
 export function declareBookingsRoutes(r: RouteManager): void {
-  r.child('/', placeholder);
+  r.child('/', (_args, i) => (
+    <MyBookingsPage
+      controller={i.get(MyBookingsController)}
+      delegate={i.get(MyBookingsPageDelegate)}
+      scheduleController={i.get(ScheduleAClassController)}
+      shareDelegate={i.get(MyBookingsShareTrainingDelegate)}
+      dates={i.get(DateTimeFormatter)}
+    />
+  ));
   r.child('/covid-terms', (args, i) => {
     if (!(args.data instanceof LocationDetailsEntity))
       return <MissingArgumentPage route={args.path} />;
@@ -62,8 +122,23 @@ export function declareBookingsRoutes(r: RouteManager): void {
       />
     );
   });
-  r.child('/reserves', placeholder);
-  r.child('/menu', placeholder);
+  r.child('/reserves', (_args, i) => (
+    <MyReservesPage
+      controller={i.get(MyReservesController)}
+      delegate={i.get(MyReservesPageDelegate)}
+      scheduleController={i.get(ScheduleAClassController)}
+      shareDelegate={i.get(MyBookingsShareTrainingDelegate)}
+      dates={i.get(DateTimeFormatter)}
+    />
+  ));
+  r.child('/menu', (_args, i) => (
+    <BookingMenuPage
+      features={i.get(BookingMenuFeatures)}
+      tracking={i.get(BookingMenuPageTracking)}
+      delegate={i.get(BookingMenuPageDelegate)}
+      myBookings={i.get(MyBookingsController)}
+    />
+  ));
   r.child('/search-location', (_args, i) => (
     <SearchLocationPage
       delegate={i.get(SearchLocationPageDelegate)}
@@ -86,7 +161,40 @@ export function declareBookingsRoutes(r: RouteManager): void {
       dates={i.get(DateTimeFormatter)}
     />
   ));
-  r.child('/select-hour', placeholder);
-  r.child('/details-training', placeholder);
-  r.child('/details_training/:appointmentId/:acronym/', placeholder);
+  r.child('/select-hour', (_args, i) => (
+    <SelectDateTimePage
+      controller={i.get(SelectDateTimeController)}
+      reserves={i.get(MyReservesController)}
+      delegate={i.get(SelectDateTimePageDelegate)}
+      locationDelegate={i.get(SelectLocationWidgetDelegate)}
+      tracker={i.get(SelectDateTimePageTracker)}
+      dates={i.get(DateTimeFormatter)}
+    />
+  ));
+  r.child('/details-training', (args, i) => {
+    if (!isDetailsArguments(args.data))
+      return <MissingArgumentPage route={args.path} />;
+    const { appointmentId, acronym, ref } = args.data;
+    return detailsPage(
+      {
+        appointmentId,
+        acronym: acronym === '' ? null : acronym,
+        ref: ref ?? null,
+      },
+      i,
+    );
+  });
+  // A link to a class: the unit travels only as a query value, so it must be a plain acronym.
+  r.child('/details_training/:appointmentId/:acronym/', (args, i) => {
+    const acronym = args.params.acronym ?? '';
+    if (!LINK_ACRONYM.test(acronym))
+      return (
+        <UnavailableDetailsPage
+          back={i.get(DetailsTrainingBackDelegate)}
+          delegate={i.get(MyBookingsShareTrainingDelegate)}
+        />
+      );
+    const appointmentId = parseStrictInt(args.params.appointmentId ?? '') ?? 0;
+    return detailsPage({ appointmentId, acronym, ref: null }, i);
+  });
 }

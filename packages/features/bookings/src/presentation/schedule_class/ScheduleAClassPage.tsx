@@ -28,12 +28,12 @@ import {
   DARK,
   GREY,
   SelectLocationWidget,
-  WHITE,
   YELLOW,
 } from '../components/BookingWidgets';
 import {
   BookingErrorView,
   BookingLoading,
+  BookingPage,
 } from '../components/BookingStateViews';
 import {
   SelectButtonWidget,
@@ -65,25 +65,19 @@ export function ScheduleAClassPage({
   switch (state.kind) {
     case 'loading':
       return (
-        <View
-          testID={ids.page}
-          style={{ flex: 1, backgroundColor: argb(WHITE) }}
-        >
+        <BookingPage testID={ids.page}>
           <BookingLoading testID={ids.loading} />
-        </View>
+        </BookingPage>
       );
     case 'error':
       return (
-        <View
-          testID={ids.page}
-          style={{ flex: 1, backgroundColor: argb(WHITE) }}
-        >
+        <BookingPage testID={ids.page}>
           <TamselAppBar />
           <BookingErrorView
             testID={ids.error}
             onPressed={() => Modular.to.pop()}
           />
-        </View>
+        </BookingPage>
       );
     case 'success':
       return (
@@ -119,8 +113,9 @@ function ScheduleAClassSuccessPage({
   };
 
   return (
-    <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+    <BookingPage testID={ids.page}>
       <TamselAppBar
+        testID={ids.bar}
         widgetTitle={
           <SelectLocationWidget
             delegate={locationDelegate}
@@ -172,7 +167,7 @@ function ScheduleAClassSuccessPage({
           ) : null}
         </>
       )}
-    </View>
+    </BookingPage>
   );
 }
 
@@ -181,10 +176,18 @@ export interface DateStripProps {
   readonly selected: number;
   readonly onSelect: (index: number) => void;
   readonly dates: DateTimeFormatter;
+  /** The test ID of each card (the schedule's by default). */
+  readonly testIdOf?: (index: number) => string;
 }
 
 /** The strip of day cards of a schedule; the selected day is yellow. */
-export function DateStrip({ days, selected, onSelect, dates }: DateStripProps) {
+export function DateStrip({
+  days,
+  selected,
+  onSelect,
+  dates,
+  testIdOf = ids.day,
+}: DateStripProps) {
   return (
     <ScrollView
       horizontal
@@ -199,7 +202,7 @@ export function DateStrip({ days, selected, onSelect, dates }: DateStripProps) {
         return (
           <Pressable
             key={index}
-            testID={ids.day(index)}
+            testID={testIdOf(index)}
             accessibilityRole="tab"
             aria-selected={isSelected}
             accessibilityLabel={`${weekday} ${dayNumber}`}

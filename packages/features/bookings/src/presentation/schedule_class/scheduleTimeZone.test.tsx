@@ -1,4 +1,5 @@
-// A device three hours behind UTC: the schedule reads its times off the wall clock, whatever zone they carry.
+// A device three hours behind UTC: the schedule reads its times off the wall clock, whatever zone they carry;
+// the member's bookings are instants.
 import { vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -49,6 +50,19 @@ describe('the schedule three hours behind UTC', () => {
       { timeout: 4000 },
     );
     expect(within(row).getByText('07:00')).toBeTruthy();
+  });
+
+  it('shows a booking starting at "2024-05-10T07:00:00.000Z" at 04:00', async () => {
+    const app = await startBookingsApp({ now });
+    startingAt(app, '2024-05-10T07:00:00.000Z');
+    app.state.reservations.splice(0, app.state.reservations.length, {
+      id: 9500,
+      klassId: 1101,
+      kind: 'class',
+      cancelledAt: null,
+    });
+    await app.open(BookingsRoutes.myBookings);
+    await waitForText('sexta, 10/05/2024 às 04:00');
   });
 
   it('cannot read a start without milliseconds', async () => {

@@ -1,6 +1,5 @@
 import { useValueListenable, type AppConfiguration } from '@zelvora/core';
 import {
-  argb,
   FocusNode,
   TamselAppBar,
   TamselButton,
@@ -23,10 +22,11 @@ import type { LocationDetailsEntity } from '../../domain/entities/locationEntiti
 import type { SearchLocationPageDelegate } from '../common/bookingFlows';
 import type { SearchLocationPageTracker } from '../common/bookingTrackers';
 import { BookingsTestIds } from '../common/testIds';
-import { DARK, GREY, WHITE } from '../components/BookingWidgets';
+import { DARK, GREY } from '../components/BookingWidgets';
 import {
   BookingErrorView,
   BookingLoading,
+  BookingPage,
 } from '../components/BookingStateViews';
 import {
   searchKey,
@@ -147,7 +147,7 @@ export function SearchLocationPage({
     );
 
   return (
-    <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+    <BookingPage testID={ids.page}>
       <TamselAppBar
         title={s.training_program_booking_select_unit_navigation_title}
       />
@@ -168,6 +168,6 @@ export function SearchLocationPage({
           onPressed={() => void onDefaultUnit()}
         />
       </View>
-    </View>
+    </BookingPage>
   );
 }

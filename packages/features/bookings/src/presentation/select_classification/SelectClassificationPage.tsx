@@ -17,6 +17,7 @@ import type { SelectClassificationTracker } from '../common/bookingTrackers';
 import { BookingsTestIds } from '../common/testIds';
 import { DARK, WHITE } from '../components/BookingWidgets';
 import type { ScheduleAClassController } from '../schedule_class/scheduleAClassController';
+import { BookingPage } from '../components/BookingStateViews';
 
 const ids = BookingsTestIds.filter;
 const primary = new TamselButtonPrimaryStyle();
@@ -47,7 +48,7 @@ export function SelectClassificationPage({
   };
 
   return (
-    <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+    <BookingPage testID={ids.page}>
       <TamselAppBar title={s.classes_filters_title} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
         <TamselText.subtitle2
@@ -114,6 +115,6 @@ export function SelectClassificationPage({
           }}
         />
       </View>
-    </View>
+    </BookingPage>
   );
 }

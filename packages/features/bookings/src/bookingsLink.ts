@@ -1,0 +1,6 @@
+/** The native channel that makes a class's share link, and its one method. */
+export const BOOKINGS_LINK_CHANNEL = 'com.zelvora.app/bookings/link';
+export const DYNAMIC_LINK_METHOD = 'dynamic_link';
+
+/** A unit acronym a link may name: letters and digits only. */
+export const LINK_ACRONYM = /^[A-Za-z0-9]{1,10}$/;
