@@ -14,6 +14,13 @@ export abstract class AppStorage {
   abstract containsKey(key: string): Promise<boolean>;
   /** Removes every entry of this box and of no other. */
   abstract clear(): Promise<void>;
+  /**
+   * Reads the key again from where it is stored, for data another browser tab may have written since the box
+   * was opened (the offline queues read under their cross-tab lock).
+   */
+  reload(_key: string): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** A storage operation failed. The cause is not kept, so no stored value travels with it into a log. */

@@ -80,6 +80,26 @@ describe('HiveAppStorage', () => {
     expect(await b.read('profile_cache')).toEqual({ name: 'x' });
   });
 
+  it('reads a key again that another tab wrote over the same store, without undoing a newer write of its own', async () => {
+    const shared = new MemoryKeyValueBackend();
+    const tabA = storageOver(shared).make('queue');
+    const tabB = storageOver(shared).make('queue');
+    await tabA.read('list');
+    await tabB.put('list', { n: 1 });
+    // Tab A's box was opened before: it sees the other tab's write only once it reads the key again.
+    expect(await tabA.read('list')).toEqual({});
+    await tabA.reload('list');
+    expect(await tabA.read('list')).toEqual({ n: 1 });
+
+    const reloading = tabA.reload('list');
+    const own = tabA.put('list', { n: 2 });
+    await Promise.all([reloading, own]);
+    expect(await tabA.read('list')).toEqual({ n: 2 });
+    await tabB.delete('list');
+    await tabA.reload('list');
+    expect(await tabA.containsKey('list')).toBe(false);
+  });
+
   it('knows a key that holds an empty map', async () => {
     const { make } = storageOver();
     const s = make('feed_box');

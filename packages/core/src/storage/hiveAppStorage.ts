@@ -62,6 +62,10 @@ export class HiveAppStorage extends AppStorage {
     return this.run((box) => box.delete(key));
   }
 
+  override reload(key: string): Promise<void> {
+    return this.run((box) => box.reload(key));
+  }
+
   containsKey(key: string): Promise<boolean> {
     return this.run((box) => box.containsKey(key));
   }

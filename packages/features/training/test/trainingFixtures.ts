@@ -193,7 +193,11 @@ export class RecordingErrors implements ErrorRecorder {
 
 /** One in-memory key-value store; `storage()` gives a new `AppStorage` over it, as the factory bind does. */
 export function memoryStore() {
-  const backend = new MemoryKeyValueBackend();
+  return memoryStoreOver(new MemoryKeyValueBackend());
+}
+
+/** The boxes of one app (one browser tab) over `backend`, which several of them may share. */
+export function memoryStoreOver(backend: MemoryKeyValueBackend) {
   const store = new KeyValueBoxStore(backend);
   const storage = () => new HiveAppStorage(store);
   const box = (name: string) => {

@@ -47,6 +47,8 @@ export class KeyValueBoxStore extends BoxStore {
 class KeyValueBox extends Box {
   // Writes reach the backend one after another, in the order they were made.
   private tail: Promise<unknown> = Promise.resolve();
+  /** Counts the changes made in memory, so a reload never undoes a newer one. */
+  private changes = 0;
 
   constructor(
     readonly name: string,
@@ -72,6 +74,7 @@ class KeyValueBox extends Box {
     const text = JSON.stringify(value);
     const before = this.entries.get(key);
     this.entries.set(key, text);
+    this.changes += 1;
     try {
       await this.enqueue(() => this.backend.setItem(this.prefix + key, text));
     } catch (e) {
@@ -80,9 +83,21 @@ class KeyValueBox extends Box {
     }
   }
 
+  override async reload(key: string): Promise<void> {
+    const seen = this.changes;
+    await this.enqueue(async () => {
+      const stored = await this.backend.getItem(this.prefix + key);
+      // A write of this box made meanwhile is newer than what was read, and reaches the store after it.
+      if (this.changes !== seen) return;
+      if (stored === null) this.entries.delete(key);
+      else this.entries.set(key, stored);
+    });
+  }
+
   async delete(key: string): Promise<void> {
     const before = this.entries.get(key);
     this.entries.delete(key);
+    this.changes += 1;
     try {
       await this.enqueue(() => this.backend.removeItem(this.prefix + key));
     } catch (e) {
@@ -94,6 +109,7 @@ class KeyValueBox extends Box {
   async clear(): Promise<void> {
     const before = new Map(this.entries);
     this.entries.clear();
+    this.changes += 1;
     try {
       await this.enqueue(async () => {
         // Every stored entry of this box, also those written by a write still queued before this one.

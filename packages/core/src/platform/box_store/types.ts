@@ -8,6 +8,13 @@ export abstract class Box {
   abstract put(key: string, value: unknown): Promise<void>;
   abstract delete(key: string): Promise<void>;
   abstract clear(): Promise<void>;
+  /**
+   * Reads the entry again from the store, after this box's own writes: another browser tab of the app may
+   * have written it since the box was opened. A box held only in memory has nothing to read again.
+   */
+  reload(_key: string): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** The key-value store of named boxes (one process-wide instance). */

@@ -10,6 +10,7 @@ import {
   FakeSessions,
   RecordingErrors,
   memoryStore,
+  memoryStoreOver,
 } from '../../../test/trainingFixtures';
 import {
   FinishedTrainingCacheDto,
@@ -100,6 +101,7 @@ function queues() {
     answers,
     posted,
     keys,
+    locks,
     notified,
     finishedSource,
     weightSource,
@@ -200,6 +202,29 @@ describe('pending finished divisions', () => {
     await q.uploadFinished();
     await appended;
     expect(await q.groupsLeft()).toEqual([2]);
+  });
+
+  it("two tabs over one store keep each other's appends and upload each record once", async () => {
+    const q = queues();
+    // A second tab: its own box store (and its own view of the boxes) over the same storage, the same lock.
+    const otherTab = memoryStoreOver(q.store.backend);
+    const otherSource = () =>
+      new FinishTrainingDataSourceCache(
+        otherTab.storage(),
+        q.errors,
+        q.locks.finished,
+      );
+    await q.finishedSource().saveTraining(q.finished(1));
+    await otherSource().getAll();
+    await q.finishedSource().saveTraining(q.finished(2));
+    await otherSource().saveTraining(q.finished(3));
+    await q.uploadFinished();
+    expect(
+      q.posted.map(
+        (p) => (p.body as { training_group_id: number }).training_group_id,
+      ),
+    ).toEqual([1, 2, 3]);
+    expect((await otherSource().getAll()).length).toBe(0);
   });
 
   it('two overlapping uploads post each record once', async () => {

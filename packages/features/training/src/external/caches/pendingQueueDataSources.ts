@@ -45,6 +45,8 @@ class StoredQueue<T extends { readonly userId: number | null }> {
   async getAll(): Promise<T[]> {
     let stored: JsonObject;
     try {
+      // Fresh from the store: another browser tab may have written the queue under the shared lock.
+      await this.storage.reload(this.key);
       stored = await this.storage.read(this.key);
     } catch {
       throw new TrainingDatasourceException();
