@@ -77,7 +77,7 @@ describe('SendMessagingToken', () => {
     });
     expect(await preferences.getString(FCM_TOKEN_KEY)).toBe('push-1');
     const digest = await preferences.getString(FCM_SESSION_KEY);
-    expect(digest).toBe(sessionDigest('session-A'));
+    expect(digest).toBe(await sessionDigest('session-A'));
     expect(digest).toMatch(/^[0-9a-f]{64}$/);
     expect([...preferences.memory.entries.values()].join()).not.toContain(
       'session-A',
@@ -99,7 +99,7 @@ describe('SendMessagingToken', () => {
       expect(api.requests).toHaveLength(1 + requests);
       expect(await preferences.getString(FCM_TOKEN_KEY)).toBe(token);
       expect(await preferences.getString(FCM_SESSION_KEY)).toBe(
-        sessionDigest(sessionToken),
+        await sessionDigest(sessionToken),
       );
     },
   );
@@ -141,7 +141,7 @@ describe('SendMessagingToken', () => {
     session.session = SessionEntity.signedOut;
     await useCase.call({ token: 'push-1' });
     expect(await preferences.getString(FCM_SESSION_KEY)).toBe(
-      sessionDigest(''),
+      await sessionDigest(''),
     );
   });
 
@@ -150,6 +150,23 @@ describe('SendMessagingToken', () => {
     preferences.memory.failOn('getItem', new Error('disk'));
     await expect(useCase.call({ token: 'push-1' })).rejects.toThrow('disk');
   });
+});
+
+describe('sessionDigest', () => {
+  it.each([
+    ['WebCrypto', globalThis.crypto.subtle],
+    ['the hash library (no WebCrypto, as on phones)', undefined],
+  ])(
+    'gives the SHA-256 of the UTF-8 text in hex through %s',
+    async (_case, subtle) => {
+      expect(await sessionDigest('abc', subtle)).toBe(
+        'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      );
+      expect(await sessionDigest('sessão', subtle)).toBe(
+        await sessionDigest('sessão', globalThis.crypto.subtle),
+      );
+    },
+  );
 });
 
 describe('ApiMessagingTokenRepository', () => {

@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { left, right, type Either, type Failure } from '../common';
 import type { AppSessionManager } from '../session/appSessionManager';
 import { AppMessagingFailure, MessagingTokenEntity } from './messagingToken';
@@ -8,9 +6,20 @@ import type {
   TokenCacheRepository,
 } from './messagingTokenRepository';
 
-/** A one-way digest of the session token (SHA-256, 64 hex digits): the token itself is never kept here. */
-export function sessionDigest(sessionToken: string): string {
-  return bytesToHex(sha256(utf8ToBytes(sessionToken)));
+/**
+ * A one-way digest of the session token (SHA-256, 64 hex digits): the token itself is never kept here.
+ * WebCrypto computes it where the platform has it (browsers); elsewhere (phones) the hash library does,
+ * loaded with the first digest so that start-up does not carry it.
+ */
+export async function sessionDigest(
+  sessionToken: string,
+  subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+): Promise<string> {
+  const bytes = new TextEncoder().encode(sessionToken);
+  const hash = subtle
+    ? new Uint8Array(await subtle.digest('SHA-256', bytes))
+    : (await import('@noble/hashes/sha2.js')).sha256(bytes);
+  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export abstract class MessagingTokenUseCase {
@@ -37,7 +46,7 @@ export class SendMessagingToken extends MessagingTokenUseCase {
     const storedSession = await this.cache.getSession();
     try {
       const session = await this.sessionManager.readSession();
-      const digest = sessionDigest(session.sessionToken);
+      const digest = await sessionDigest(session.sessionToken);
       if (token === storedToken && digest === storedSession)
         return right(undefined);
       const result = await this.repository.call(
