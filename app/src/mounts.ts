@@ -1,16 +1,30 @@
-import { DeeplinkModule, type ModuleSource } from '@zelvora/core';
+import type { ModuleLoader, ModuleSource } from '@zelvora/core';
+import type { HomeTabModules } from '@zelvora/feature-home';
 import { Environments } from './config/environments';
 
 // Each feature's module and pages load when a route under one of its mounts first opens; the web build ships
 // each feature in chunks of its own. Every mount gets a module instance of its own.
-const feed: ModuleSource = () =>
+const feed: ModuleLoader = () =>
   import('@zelvora/feature-feed').then((m) => m.FeedModule);
 const hit: ModuleSource = () =>
   import('@zelvora/feature-hit').then((m) => m.HitModule);
-const profile: ModuleSource = () =>
+const marketplace: ModuleLoader = () =>
+  import('@zelvora/feature-marketplace').then((m) => m.MarketplaceModule);
+const profile: ModuleLoader = () =>
   import('@zelvora/feature-profile').then((m) => m.ProfileModule);
-const training: ModuleSource = () =>
+const training: ModuleLoader = () =>
   import('@zelvora/feature-training').then((m) => m.TrainingModule);
+const zelvoraGo: ModuleLoader = () =>
+  import('@zelvora/feature-zelvora-go').then((m) => m.ZelvoraGoModule);
+
+/** The home shell's tabs; their code is fetched while the browser is idle once the shell shows. */
+export const homeTabs = {
+  feed,
+  veskgo: zelvoraGo,
+  training,
+  marketplace,
+  profile,
+} satisfies HomeTabModules;
 
 /** Where each feature module is mounted, in the order the router matches them. */
 export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
@@ -27,19 +41,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
       import('@zelvora/feature-home').then(
         (m) =>
           new m.HomeModule({
-            tabs: {
-              feed,
-              veskgo: () =>
-                import('@zelvora/feature-zelvora-go').then(
-                  (f) => f.ZelvoraGoModule,
-                ),
-              training,
-              marketplace: () =>
-                import('@zelvora/feature-marketplace').then(
-                  (f) => f.MarketplaceModule,
-                ),
-              profile,
-            },
+            tabs: homeTabs,
             storeIds: {
               appStoreId: Environments.instance.appStoreId,
               androidPackageId: Environments.instance.androidPackageId,
@@ -47,11 +49,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
           }),
       ),
   ],
-  [
-    '/marketplace/',
-    () =>
-      import('@zelvora/feature-marketplace').then((m) => m.MarketplaceModule),
-  ],
+  ['/marketplace/', marketplace],
   [
     '/coach_online/',
     () =>
@@ -107,10 +105,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
     '/anamnesis/',
     () => import('@zelvora/feature-anamnesis').then((m) => m.AnamnesisModule),
   ],
-  [
-    '/zelvora_go/',
-    () => import('@zelvora/feature-zelvora-go').then((m) => m.ZelvoraGoModule),
-  ],
+  ['/zelvora_go/', zelvoraGo],
   [
     '/content_center/',
     () =>
@@ -135,7 +130,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
     () => import('@zelvora/feature-checkout').then((m) => m.CheckoutModule),
   ],
   ['/feed/', feed],
-  ['/deeplink/', DeeplinkModule],
+  ['/deeplink/', () => import('./deeplink').then((m) => m.DeeplinkModule)],
   [
     '/social/',
     () => import('@zelvora/feature-social').then((m) => m.SocialModule),

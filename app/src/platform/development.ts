@@ -17,23 +17,15 @@ import {
   readPlatformLocaleName,
   remoteConfigDefaults,
   type TargetPlatform,
-  createPdfViewer,
   createUrlLauncher,
-  createWebView,
-  createWakeLock,
-  createAppAudioPlayer,
   LocalNotificationService,
-  createSystemNavigator,
-  createShare,
-  createViewCapture,
   createVibration,
-  createClipboard,
-  createPermissions,
-  createLocation,
-  createInAppReview,
-  createStreamVideo,
 } from '@zelvora/core';
+import { deferredComponent, deferredLayer, once } from './deferred';
 import type { PlatformServices } from './platformServices';
+
+// Loaded with the first use of any of its layers, never by a first page.
+const layers = once(() => import('./layers'));
 
 export interface DevelopmentPlatformOptions {
   readonly os: TargetPlatform;
@@ -51,6 +43,9 @@ export interface DevelopmentPlatformOptions {
 export function developmentPlatformServices(
   options: DevelopmentPlatformOptions,
 ): PlatformServices {
+  // The viewer keeps its document cache, so every PDF view shares one.
+  const pdfViewer = once(async () => (await layers()).createPdfViewer());
+  const viewCapture = once(async () => (await layers()).createViewCapture());
   return {
     platform: new FixedAppPlatform(options.os),
     boxStore: defaultBoxStore(),
@@ -69,21 +64,51 @@ export function developmentPlatformServices(
     adjust: new DevelopmentAdjustSdk(),
     trackingPrompt: new DevelopmentTrackingAuthorizationPrompt(),
     urlLauncher: createUrlLauncher(),
-    webView: createWebView(),
-    pdfViewer: createPdfViewer(),
-    wakeLock: createWakeLock(),
-    audioPlayer: createAppAudioPlayer(),
+    webView: {
+      WebView: deferredComponent(
+        async () => (await layers()).createWebView().WebView,
+      ),
+    },
+    pdfViewer: {
+      PdfView: deferredComponent(
+        async () => (await pdfViewer()).PdfView,
+        (props) => props.renderLoading?.() ?? null,
+      ),
+    },
+    wakeLock: deferredLayer(async () => (await layers()).createWakeLock()),
+    audioPlayer: deferredLayer(async () =>
+      (await layers()).createAppAudioPlayer(),
+    ),
     localNotifications: LocalNotificationService.instance,
-    // Each is cheap to make: the phone modules and html-to-image load on first use.
-    systemNavigator: createSystemNavigator(),
-    share: createShare(),
-    viewCapture: createViewCapture(),
+    systemNavigator: deferredLayer(async () =>
+      (await layers()).createSystemNavigator(),
+    ),
+    share: deferredLayer(async () => (await layers()).createShare()),
+    viewCapture: {
+      // The layer never throws; code that cannot load counts as a failed capture.
+      capture: async (target, captureOptions) => {
+        try {
+          return await (await viewCapture()).capture(target, captureOptions);
+        } catch (error) {
+          return { kind: 'failed', reason: String(error) };
+        }
+      },
+    },
     vibration: createVibration(),
-    clipboard: createClipboard(),
-    permissions: createPermissions(),
-    location: createLocation(),
-    inAppReview: createInAppReview(),
-    streamVideo: createStreamVideo(options.streamBaseUri),
+    clipboard: deferredLayer(async () => (await layers()).createClipboard()),
+    permissions: deferredLayer(async () =>
+      (await layers()).createPermissions(),
+    ),
+    location: deferredLayer(async () => (await layers()).createLocation()),
+    inAppReview: deferredLayer(async () =>
+      (await layers()).createInAppReview(),
+    ),
+    streamVideo: {
+      StreamVideo: deferredComponent(
+        async () =>
+          (await layers()).createStreamVideo(options.streamBaseUri).StreamVideo,
+      ),
+    },
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
     platformLocaleName: readPlatformLocaleName,
