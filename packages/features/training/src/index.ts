@@ -38,7 +38,6 @@ export {
 } from './data/dtos/pendingRecordDtos';
 export { ContinuousTrainingDto } from './data/dtos/continuousTrainingDto';
 export {
-  CoachOnlineCheckAddonEndpoint,
   FinishTrainingEndpoint,
   InputWeightEndpoint,
   MagicLinkEndpoint,

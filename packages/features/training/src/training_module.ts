@@ -24,6 +24,12 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import {
+  CoachOnlineAddonRepository,
+  CoachOnlineCheckAddon,
+  CoachOnlineCheckAddonRepository,
+  CoachOnlineCheckAddonUsecase,
+} from '@zelvora/feature-coach-online/services';
+import {
   ContinuousTrainingDataSource,
   ContinuousTrainingRepository,
   ContinuousTrainingUsecase,
@@ -39,8 +45,6 @@ import {
   PostTrainingRenewUseCase,
 } from './domain/repositories/expiryRepositories';
 import {
-  CoachOnlineAddonRepository,
-  CoachOnlineCheckAddonUsecase,
   FetchMagicLinkRepository,
   FetchMagicLinkUsecase,
   FormerClientUsecase,
@@ -87,7 +91,6 @@ import {
   PostTrainingRenew,
 } from './domain/usecases/expiryUseCases';
 import {
-  CoachOnlineCheckAddon,
   FetchMagicLink,
   GetFormerClient,
   GetManualTrainingInputStatus,
@@ -119,7 +122,6 @@ import {
   ApiMagicLink,
   ApiPostTrainingRenewRepository,
   CachedProfileTrainingRepository,
-  CoachOnlineCheckAddonRepository,
   StorageInputTrainingExistsRepository,
 } from './data/repositories/menuServiceRepositories';
 import {

@@ -109,17 +109,6 @@ export class MagicLinkEndpoint extends ApiRequestBuilder {
   }
 }
 
-/** GET "vesk-coach/api/v1/addons/active": whether the online-coaching add-on is active. */
-export class CoachOnlineCheckAddonEndpoint extends ApiRequestBuilder {
-  buildRequest(baseUri: URL): ApiRequest {
-    return request(
-      baseUri,
-      ApiHttpRequestMethod.get,
-      'vesk-coach/api/v1/addons/active',
-    );
-  }
-}
-
 /** GET "v1/weight_exercises/<id>/weight_loads": the loads recorded for one exercise. */
 export class TrainingWeightEvolutionEndpoint extends ApiRequestBuilder {
   constructor(private readonly exerciseId: number) {

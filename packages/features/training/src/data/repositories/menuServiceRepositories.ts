@@ -1,5 +1,5 @@
-// The small services around the training menu: renewal, the customer-portal link, the coaching add-on
-// check, the manual-input draft test and what the training reads of the cached profile.
+// The small services around the training menu: renewal, the customer-portal link, the manual-input draft
+// test and what the training reads of the cached profile. The coaching add-on check is the coaching's own.
 import {
   ApiProviderException,
   NetworkFailure,
@@ -14,19 +14,16 @@ import {
 } from '@zelvora/core';
 import type { TrainingProfileFacts } from '../../domain/entities/menuServiceEntities';
 import {
-  CheckCoachAddonFailure,
   LocalManualTrainingInputFailure,
   stackText,
 } from '../../domain/failures/trainingFailures';
 import { PostTrainingRenewRepository } from '../../domain/repositories/expiryRepositories';
 import {
-  CoachOnlineAddonRepository,
   FetchMagicLinkRepository,
   InputTrainingExistsRepository,
   TrainingProfileRepository,
 } from '../../domain/repositories/menuServiceRepositories';
 import {
-  CoachOnlineCheckAddonEndpoint,
   MagicLinkEndpoint,
   PostTrainingRenewEndpoint,
 } from '../endpoints/trainingEndpoints';
@@ -77,30 +74,6 @@ export class ApiMagicLink extends FetchMagicLinkRepository {
       return left(
         new ServerFailure(e instanceof Error ? e.message : String(e)),
       );
-    }
-  }
-}
-
-/** `AddonCheckDto`: {"active": boolean}. */
-export function readAddonCheck(json: unknown): boolean {
-  return reqBool(asMap(json, 'addon'), 'active');
-}
-
-export class CoachOnlineCheckAddonRepository extends CoachOnlineAddonRepository {
-  constructor(private readonly api: ApiProvider) {
-    super();
-  }
-
-  async isActive(): Promise<Either<Failure, boolean>> {
-    try {
-      const response = await this.api.request(
-        new CoachOnlineCheckAddonEndpoint(),
-      );
-      return right(readAddonCheck(response.toJson()));
-    } catch (e) {
-      if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
-      return left(new CheckCoachAddonFailure(stackText(e)));
     }
   }
 }

@@ -14,7 +14,6 @@ export class SaveLocalFinishedTrainingFailure extends Failure {}
 export class SaveRemoteFinishedTrainingFailure extends Failure {}
 export class SaveLocalInputWeightFailure extends Failure {}
 export class SaveRemoteInputWeightFailure extends Failure {}
-export class CheckCoachAddonFailure extends Failure {}
 export class MethodChannelFailure extends Failure {}
 export class LocalManualTrainingInputFailure extends Failure {}
 

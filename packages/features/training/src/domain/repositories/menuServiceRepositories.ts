@@ -42,11 +42,3 @@ export abstract class FetchMagicLinkRepository {
 export abstract class FetchMagicLinkUsecase {
   abstract call(args: { path: string }): Promise<Either<Failure, string>>;
 }
-
-export abstract class CoachOnlineAddonRepository {
-  abstract isActive(): Promise<Either<Failure, boolean>>;
-}
-
-export abstract class CoachOnlineCheckAddonUsecase {
-  abstract call(): Promise<Either<Failure, boolean>>;
-}

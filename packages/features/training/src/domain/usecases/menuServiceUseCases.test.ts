@@ -9,12 +9,16 @@ import {
   type RemoteConfigKind,
   type RemoteConfigKinds,
 } from '@zelvora/core';
+import {
+  CheckCoachAddonFailure,
+  CoachOnlineCheckAddon,
+  CoachOnlineCheckAddonRepository,
+} from '@zelvora/feature-coach-online/services';
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../../test/trainingFixtures';
 import {
   ApiMagicLink,
   CachedProfileTrainingRepository,
-  CoachOnlineCheckAddonRepository,
   INPUT_TRAINING_BOX,
   INPUT_TRAINING_KEY,
   PROFILE_BOX,
@@ -28,10 +32,8 @@ import {
   getEnumIcon,
   getEnumImage,
 } from '../entities/menuServiceEntities';
-import { CheckCoachAddonFailure } from '../failures/trainingFailures';
 import type { MenuOptionLike } from '../repositories/menuServiceRepositories';
 import {
-  CoachOnlineCheckAddon,
   FetchMagicLink,
   GetFormerClient,
   GetManualTrainingInputStatus,

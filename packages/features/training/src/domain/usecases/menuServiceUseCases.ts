@@ -7,11 +7,9 @@ import {
 } from '@zelvora/core';
 import { ManualTrainingInputStatus } from '../entities/menuServiceEntities';
 import {
-  CoachOnlineCheckAddonUsecase,
   FetchMagicLinkUsecase,
   FormerClientUsecase,
   ManualInputTrainingStatusUseCase,
-  type CoachOnlineAddonRepository,
   type FetchMagicLinkRepository,
   type InputTrainingExistsRepository,
   type MenuWithOptions,
@@ -91,15 +89,5 @@ export class FetchMagicLink extends FetchMagicLinkUsecase {
     const tag =
       locale.countryCode === '' ? locale.languageCode : locale.toLanguageTag();
     return this.repository.call({ path: `/${tag}${path}` });
-  }
-}
-
-export class CoachOnlineCheckAddon extends CoachOnlineCheckAddonUsecase {
-  constructor(private readonly repository: CoachOnlineAddonRepository) {
-    super();
-  }
-
-  call(): Promise<Either<Failure, boolean>> {
-    return this.repository.isActive();
   }
 }

@@ -10,7 +10,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RecordingTracking } from '../../../test/trainingApp';
-import { CoachOnlineCheckAddonUsecase } from '../../domain/repositories/menuServiceRepositories';
+import { CoachOnlineCheckAddonUsecase } from '@zelvora/feature-coach-online/services';
 import {
   ExpiredTrainingCoachBannerController,
   ExpiredTrainingCoachBannerDelegate,

@@ -10,7 +10,7 @@ import { TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import type { CoachOnlineCheckAddonUsecase } from '../../domain/repositories/menuServiceRepositories';
+import type { CoachOnlineCheckAddonUsecase } from '@zelvora/feature-coach-online/services';
 
 export type ExpiredTrainingCoachBannerState =
   | { readonly kind: 'loading' }
