@@ -1,6 +1,6 @@
 // Import boundaries between the packages of the workspace:
-// - a feature reaches another feature only through its face (`@zelvora/feature-x`) or its service entry
-//   (`@zelvora/feature-x/services`), never a deep path;
+// - a feature reaches another feature only through its face (`@zelvora/feature-x`), its service entry
+//   (`@zelvora/feature-x/services`) or its widgets (`@zelvora/feature-x/widgets`), never a deep path;
 // - the app's own code imports a feature's face only lazily (`import()` in a mount), statically only its
 //   service entry, so start-up never loads a feature's module or pages;
 // - nothing imports the app package;
@@ -11,7 +11,8 @@ import path from 'node:path';
 const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
 const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
 const APP_SOURCE = /(?:^|\/)app\/(src\/|index\.js$)/;
-const SERVICE_ENTRY = 'services';
+// The entries a feature may declare beside its face (package.json "exports").
+const SIDE_ENTRIES = new Set(['services', 'widgets']);
 
 function featureOf(file) {
   const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));
@@ -56,7 +57,7 @@ export const boundaries = {
         return;
       }
       const deep = /^@zelvora\/feature-([a-z0-9_-]+)\/(.+)$/.exec(source);
-      if (deep && deep[2] !== SERVICE_ENTRY) {
+      if (deep && !SIDE_ENTRIES.has(deep[2])) {
         context.report({
           node,
           messageId: 'deepFeature',

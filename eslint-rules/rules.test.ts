@@ -61,6 +61,10 @@ describe('zelvora/boundaries', () => {
         filename: inAlphaModule,
         code: "import { BetaServicesModule } from '@zelvora/feature-beta/services';",
       },
+      {
+        filename: inAlphaPage,
+        code: "import { BetaChart } from '@zelvora/feature-beta/widgets';",
+      },
       { filename: inCore, code: "import { Either } from '../common';" },
     ],
     invalid: [

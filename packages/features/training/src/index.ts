@@ -75,7 +75,7 @@ export { AsyncLock, pendingQueueLocks } from './domain/queueLock';
 export { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
 export { MissingArgumentPage } from './presentation/routes/RouteArgumentGuard';
 
-// The training tab and the member's pages, and the pieces other features reuse
+// The training tab and the member's pages (their widgets other features reuse: `./widgets`)
 export * from './domain/entities/trainingMainMenuEntities';
 export {
   TrainingMainMenuFeatureKeys,
@@ -99,22 +99,6 @@ export {
   weightChartSpots,
 } from './domain/usecases/weightEvolutionUseCases';
 export { TrainingWeightEvolutionEndpoint } from './data/endpoints/trainingEndpoints';
-export {
-  TrainingDivisionCalendarWidget,
-  TrainingDivisionWidget,
-} from './presentation/my_training/MyTrainingPage';
-export {
-  GymPictureBackdrop,
-  TrainingGymTeacherHeaderWidget,
-} from './presentation/my_training/TrainingGymTeacherHeaderWidget';
-export { InputWeightWidget } from './presentation/input_weight/InputWeightWidget';
-export { InputWeightScreenTracking } from './presentation/input_weight/inputWeightScreenTracking';
-export {
-  EvolutionWeightPageController,
-  EvolutionWeightScreenTracking,
-} from './presentation/weight_evolution/evolutionWeightPageController';
-export { WeightEvolutionChart } from './presentation/weight_evolution/WeightEvolutionChart';
-export { ExpiredTrainingCoachBannerWidget } from './presentation/expiration_info/ExpiredTrainingCoachBanner';
 
 // The post of a day trained without the app, which the home feed's did-you-train card binds
 export {

@@ -39,6 +39,7 @@ import { DeleteTrainingDataRepository } from './data/repositories/deleteTraining
 import { ChecklistEntity } from './domain/entities/trainingEntities';
 import { preloadWorkoutPages } from './features/workoutPages';
 import { preloadFollowUpPages } from './features/follow_up/followUpPages';
+import { preloadTrainingPages } from './presentation/routes/trainingPages';
 import { TrainingCalendarPage } from './features/training_calendar/trainingCalendarPages';
 import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
@@ -211,6 +212,7 @@ beforeAll(() =>
   Promise.all([
     preloadWorkoutPages(),
     preloadFollowUpPages(),
+    preloadTrainingPages(),
     TrainingCalendarPage.preload(),
   ]),
 );

@@ -7,7 +7,6 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
-import { WarningCanceledPlanPage } from '../canceled_plan/WarningCanceledPlanPage';
 import {
   WarningCanceledPlanPageController,
   WarningCanceledPlanPageDelegate,
@@ -19,22 +18,18 @@ import {
   ExpiredTrainingCoachBannerTracking,
   ExpiredTrainingCoachBannerWidget,
 } from '../expiration_info/ExpiredTrainingCoachBanner';
-import { ExpirationInfoPage } from '../expiration_info/ExpirationInfoPage';
 import {
   ExpirationInfoPageController,
   ExpirationInfoPageDelegate,
   ExpiredInfoPageTracking,
 } from '../expiration_info/expirationInfoPageController';
-import { WeightEvolutionPage } from '../weight_evolution/WeightEvolutionPage';
 import {
   EvolutionWeightPageController,
   EvolutionWeightScreenTracking,
   WeightEvolutionDelegate,
 } from '../weight_evolution/evolutionWeightPageController';
-import { InputWeightPage } from '../input_weight/InputWeightPage';
 import { InputWeightPageController } from '../input_weight/inputWeightPageController';
 import { InputWeightScreenTracking } from '../input_weight/inputWeightScreenTracking';
-import { MyTrainingPage } from '../my_training/MyTrainingPage';
 import { MyTrainingPageController } from '../my_training/myTrainingPageController';
 import { MyTrainingPageDelegate } from '../my_training/myTrainingPageFlow';
 import { MyTrainingPageTracking } from '../my_training/myTrainingPageTracking';
@@ -49,10 +44,18 @@ import { declareExerciseServiceRoutes } from '../../features/exercise/features/e
 import { declareTrainingCalendarRoutes } from '../../features/training_calendar/trainingCalendarModule';
 import { declareFollowUpRoutes } from '../../features/follow_up/followUpModule';
 import { preloadFollowUpPages } from '../../features/follow_up/followUpPages';
-import { ContinuousTrainingPage } from '../continuous_training/ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
 import { ContinuousTrainingPageTracking } from '../continuous_training/continuousTrainingPageTracking';
+import {
+  ContinuousTrainingPage,
+  ExpirationInfoPage,
+  InputWeightPage,
+  MyTrainingPage,
+  preloadTrainingPagesWhenIdle,
+  WarningCanceledPlanPage,
+  WeightEvolutionPage,
+} from './trainingPages';
 import {
   isInteger,
   isList,
@@ -78,22 +81,25 @@ function placeholderWith(accepts: (value: unknown) => boolean) {
 }
 
 export function declareTrainingRoutes(r: RouteManager): void {
-  r.child('/training_main_menu/', (_args, i) => (
-    <TrainingMainMenuPage
-      tracking={i.get(TrainingMainMenuPageTracking)}
-      controller={i.get(TrainingMainMenuPageController)}
-      delegate={i.get(TrainingMainMenuPageDelegate)}
-      features={i.get(TrainingFeatures)}
-      bus={i.get(Broadcasting)}
-      coachBanner={
-        <ExpiredTrainingCoachBannerWidget
-          controller={i.get(ExpiredTrainingCoachBannerController)}
-          delegate={i.get(ExpiredTrainingCoachBannerDelegate)}
-          tracking={i.get(ExpiredTrainingCoachBannerTracking)}
-        />
-      }
-    />
-  ));
+  r.child('/training_main_menu/', (_args, i) => {
+    preloadTrainingPagesWhenIdle();
+    return (
+      <TrainingMainMenuPage
+        tracking={i.get(TrainingMainMenuPageTracking)}
+        controller={i.get(TrainingMainMenuPageController)}
+        delegate={i.get(TrainingMainMenuPageDelegate)}
+        features={i.get(TrainingFeatures)}
+        bus={i.get(Broadcasting)}
+        coachBanner={
+          <ExpiredTrainingCoachBannerWidget
+            controller={i.get(ExpiredTrainingCoachBannerController)}
+            delegate={i.get(ExpiredTrainingCoachBannerDelegate)}
+            tracking={i.get(ExpiredTrainingCoachBannerTracking)}
+          />
+        }
+      />
+    );
+  });
   r.child('/training_main_menu_canceled_plan/', (args, i) =>
     withArgument(args.path, args.data, isText, (title) => (
       <WarningCanceledPlanPage
