@@ -137,6 +137,9 @@ export async function startUp(
       history={services.history}
       adjust={adjust}
       onPageError={(error) => report('framework', error)}
+      platformBadge={
+        environments.developmentBuild ? services.platform.os : undefined
+      }
     />
   );
   return { element, module, router, localization, report };

@@ -99,6 +99,32 @@ describe('start-up', () => {
     ).toHaveLength(1);
   });
 
+  it.each([
+    ['development', 'ios', 'iOS'],
+    ['release', 'ios', null],
+  ] as const)(
+    'names the platform in a %s build of the %s branches: %s',
+    async (buildMode, os, badge) => {
+      const app = await startUp(
+        memoryPlatform({ os }),
+        new Environments(
+          {
+            ...buildSettings,
+            apiBaseUri: 'http://127.0.0.1:9/api/',
+            buildMode,
+          },
+          null,
+        ),
+      );
+      render(app.element);
+      onTestTeardown(() => app.router.dispose());
+      await settle(app.router, '/login/login/');
+      if (badge)
+        expect(screen.getByTestId('app.platform').textContent).toBe(badge);
+      else expect(screen.queryByTestId('app.platform')).toBeNull();
+    },
+  );
+
   it('refuses a platform other than android and ios before any view exists', async () => {
     await expect(
       startUp(

@@ -1,24 +1,55 @@
 import {
   answerDeviceInfoFromBrowser,
   InMemoryNativeBridge,
+  type TargetPlatform,
 } from '@zelvora/core';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
 
 const APP_VERSION = '1.0.0';
 
+/** Where the tab keeps the platform its address asked for. */
+export const PLATFORM_STORAGE_KEY = 'zvk.preview.platform';
+
+type TabStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
 /**
- * The browser preview: it passes for an Android phone unless the address asks for "?platform=ios", so both
- * branches of the app can be seen in a browser.
+ * The phone the browser preview passes for: "?platform=ios" or "?platform=android" in the address chooses,
+ * and the tab keeps the choice (session storage) through redirects and reloads that drop the query; Android
+ * unless chosen. A storage the browser refuses leaves the choice to the address alone.
  */
+export function chosenPlatform(
+  search: string,
+  storage: TabStorage | null,
+): TargetPlatform {
+  const asked = new URLSearchParams(search).get('platform');
+  try {
+    if (asked === 'ios' || asked === 'android') {
+      storage?.setItem(PLATFORM_STORAGE_KEY, asked);
+      return asked;
+    }
+    return storage?.getItem(PLATFORM_STORAGE_KEY) === 'ios' ? 'ios' : 'android';
+  } catch {
+    // Private modes may refuse storage: the address alone chooses then.
+    return asked === 'ios' ? 'ios' : 'android';
+  }
+}
+
+function tabStorage(): TabStorage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser preview's platform set, for the phone that `chosenPlatform` picks. */
 export function webPlatformServices(
   location: Location = window.location,
   remoteConfigUri?: string,
+  storage: TabStorage | null = tabStorage(),
 ): PlatformServices {
-  const os =
-    new URLSearchParams(location.search).get('platform') === 'ios'
-      ? 'ios'
-      : 'android';
+  const os = chosenPlatform(location.search, storage);
   // No native modules in a browser: the device-information channel is answered from what the browser knows.
   const nativeBridge = new InMemoryNativeBridge();
   answerDeviceInfoFromBrowser(nativeBridge, {
