@@ -25,6 +25,8 @@ import { AppModule } from './appModule';
 import { AppWidget } from './AppWidget';
 import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
+import { homeTabs } from './mounts';
+import { prefetchWhenShown } from './prefetch';
 import type { PlatformServices } from './platform/platformServices';
 
 export const APP_KEY = 'zvk_app_key';
@@ -118,6 +120,7 @@ export async function startUp(
     onNavigationError: (error) => report('framework', error),
   });
   Modular.attach(router);
+  prefetchWhenShown(router, '/home/', Object.values(homeTabs));
 
   const adjust = new AdjustLifecycle(
     router.rootInjector.get(AdjustFeatures),

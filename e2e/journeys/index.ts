@@ -8,6 +8,7 @@ import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { malformedAddress } from './malformedAddress';
 import { signIn } from './signIn';
+import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
 import { trainingCalendar } from './trainingCalendar';
 import { trainingScreens } from './trainingScreens';
@@ -20,6 +21,7 @@ export const journeys: readonly Journey[] = [
   browserBack,
   signIn,
   trainingTab,
+  tabFirstOpen,
   checklist,
   checklistHistory,
   exercise,

@@ -1,0 +1,41 @@
+import type { ModuleLoader, RouterState } from '@zelvora/core';
+
+type IdleScheduler = (work: () => void) => void;
+
+// Browsers without requestIdleCallback (Safari) wait a moment instead.
+const whenIdle: IdleScheduler = (work) => {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (
+        cb: () => void,
+        options?: { timeout: number },
+      ) => unknown;
+    }
+  ).requestIdleCallback;
+  if (idle) idle(work, { timeout: 3000 });
+  else setTimeout(work, 500);
+};
+
+/**
+ * Once the router shows a page under `prefix` (the home shell), fetches the given modules' code while the
+ * browser is idle, once: the first tap on a tab then opens it at once, on its own loading view. A fetch that
+ * fails (offline) is left to the tab's own load, which tries again.
+ */
+export function prefetchWhenShown(
+  router: Pick<RouterState, 'path' | 'subscribe'>,
+  prefix: string,
+  modules: readonly ModuleLoader[],
+  schedule: IdleScheduler = whenIdle,
+): void {
+  let done = false;
+  const check = () => {
+    if (done || !router.path.startsWith(prefix)) return;
+    done = true;
+    unsubscribe();
+    schedule(() => {
+      for (const load of modules) void load().catch(() => undefined);
+    });
+  };
+  const unsubscribe = router.subscribe(check);
+  check();
+}

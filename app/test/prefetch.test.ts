@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { prefetchWhenShown } from '../src/prefetch';
+
+function fakeRouter(path: string) {
+  const listeners = new Set<() => void>();
+  return {
+    path,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    go(next: string) {
+      this.path = next;
+      for (const l of [...listeners]) l();
+    },
+    listeners,
+  };
+}
+
+describe('prefetchWhenShown', () => {
+  it('fetches the modules once, when idle after the page shows, and no sooner', () => {
+    const router = fakeRouter('/');
+    const loads: string[] = [];
+    const idle: Array<() => void> = [];
+    const loader = (name: string) => async () => {
+      loads.push(name);
+      return class {} as never;
+    };
+    prefetchWhenShown(
+      router,
+      '/home/',
+      [loader('feed'), loader('training')],
+      (work) => idle.push(work),
+    );
+    router.go('/login/login/');
+    expect(idle).toHaveLength(0);
+    router.go('/home/feed/');
+    router.go('/home/training/training_main_menu/');
+    expect(loads).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    expect(loads).toEqual(['feed', 'training']);
+    expect(router.listeners.size).toBe(0);
+  });
+
+  it('lets a failed fetch go: the tab loads its code itself', async () => {
+    const router = fakeRouter('/home/feed/');
+    let work: () => void = () => undefined;
+    prefetchWhenShown(
+      router,
+      '/home/',
+      [() => Promise.reject(new Error('offline'))],
+      (w) => (work = w),
+    );
+    expect(() => work()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+});
