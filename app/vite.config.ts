@@ -1,18 +1,118 @@
-import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
+import { firstPageBudget } from './firstPageBudget.ts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 const featureChunk = /packages\/features\/([a-z0-9_]+)\//;
 
+// Our own packages declare no side effects at import time (start-up code runs from the entries), so a
+// module none of whose exports is used stays out of the bundle even when its barrel is imported.
+const workspaceSource = /\/(packages|app\/src)\/.+\.tsx?$/;
+
+/** Marks the workspace's own modules free of import-time side effects; packages keep their own declaration. */
+function workspaceWithoutSideEffects(): Plugin {
+  return {
+    name: 'zelvora:workspace-without-side-effects',
+    transform(_code, id) {
+      return workspaceSource.test(id) ? { moduleSideEffects: false } : null;
+    },
+  };
+}
+
+/** `Animated` without the list wrappers that would pull the virtualized lists into the first chunk. */
+function animatedWithoutLists(): Plugin {
+  const replacement = here('./web/animated.js');
+  return {
+    name: 'zelvora:animated-without-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === '../../vendor/react-native/Animated/Animated' &&
+        importer?.includes('/react-native-web/dist/exports/Animated/')
+      )
+        return replacement;
+      return null;
+    },
+  };
+}
+
+/**
+ * react-native-svg `require`s its native modules inside methods that only phones call; on the web those
+ * requires would make the bundler wrap react-native-web's whole index, which then ships in full with the first
+ * chunk. They resolve here to a stand-in that throws as the missing native module would.
+ */
+function svgWithoutNativeModules(): Plugin {
+  const prefix = '\0zelvora:svg-native-module:';
+  return {
+    name: 'zelvora:svg-without-native-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const m = /\/fabric\/(NativeSvg\w+Module)$/.exec(source);
+      if (m && importer?.includes('/react-native-svg/lib/module/'))
+        return prefix + m[1];
+      return null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const name = JSON.stringify(id.slice(prefix.length));
+      return `export default new Proxy({}, { get() { throw new Error('The native module ' + ${name} + ' does not exist on the web'); } });`;
+    },
+  };
+}
+
 const web: UserConfig = {
-  root: __dirname,
+  root: here('.'),
   base: '/',
+  plugins: [
+    workspaceWithoutSideEffects(),
+    animatedWithoutLists(),
+    svgWithoutNativeModules(),
+    // The JavaScript each first page loads, held at these budgets (gzip): the sign-in page of a fresh install
+    // and the home shell on its first tab (the feed) with a stored session, and the home shell on the
+    // training tab for gyms without the feed tab.
+    firstPageBudget({
+      repoRoot: here('..'),
+      limitBytes: 216 * 1024,
+      pages: [
+        {
+          name: 'sign-in page (fresh install)',
+          modules: [
+            'packages/features/splash_screen/src/index.ts',
+            'packages/features/login/src/index.ts',
+          ],
+        },
+        {
+          name: 'home shell with the feed tab (stored session)',
+          modules: [
+            'packages/features/splash_screen/src/index.ts',
+            'packages/features/home/src/index.ts',
+            'packages/features/feed/src/index.ts',
+          ],
+        },
+        {
+          name: 'home shell with the training tab (stored session, no feed tab)',
+          modules: [
+            'packages/features/splash_screen/src/index.ts',
+            'packages/features/home/src/index.ts',
+            'packages/features/training/src/index.ts',
+          ],
+          limitBytes: 260 * 1024,
+        },
+      ],
+    }),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // Vite's rule of thumb on raw chunk size gives way to the first-page budget above, which measures what a
+    // first page loads (gzip). pdf.js, the largest chunk, loads with the first document.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
-      input: { main: new URL('./index.html', import.meta.url).pathname },
+      input: { main: here('./index.html') },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

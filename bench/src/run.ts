@@ -1,10 +1,14 @@
-// Figures of the web build, printed, never judged: what the first page loads, each feature chunk, and cold start
-// under a 4x slower CPU. Run after "npm run build:web" (it builds when no build is there).
+// Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start to each
+// first page under a 4x slower CPU, the JS heap, and the same for a bare react-native-web page showing one
+// text (the floor), built and served in the same run. Builds the app when no build is there.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build, mergeConfig } from 'vite';
 import {
   FIRST_PAGE_SELECTOR,
   findChromium,
@@ -13,45 +17,213 @@ import {
   repoRoot,
   startStack,
   webDist,
+  type Stack,
 } from '@zelvora/e2e';
+import { startWebServer } from '@zelvora/web-server';
+import { signInAsDemoMember } from '../../e2e/src/signIn';
+import { sharedConfig } from '../../tools/build/vite.shared.ts';
 
 const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
+const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-async function featureChunks(): Promise<
-  Array<{ name: string; raw: number; gzip: number }>
-> {
-  const dir = path.join(webDist, 'assets');
-  const out = [];
-  for (const file of (await readdir(dir)).sort()) {
-    const m = /^feature-([a-z0-9_]+)-[\w-]+\.js$/.exec(file);
-    if (!m?.[1]) continue;
-    const body = await readFile(path.join(dir, file));
-    out.push({
-      name: m[1],
-      raw: (await stat(path.join(dir, file))).size,
-      gzip: gz(body),
-    });
-  }
-  return out;
+/** One page to measure: where it is, and the script that tells when it is drawn (a string: tsx would wrap a function). */
+interface Target {
+  readonly name: string;
+  readonly url: string;
+  readonly drawn: string;
+  readonly storage?: StorageState;
 }
 
-function firstPageProbe(selector: string): string {
+interface Figures {
+  readonly js: { gzip: number; raw: number; files: number } | null;
+  readonly starts: number[];
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
+
+const shown = (selector: string) =>
+  `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.offsetHeight > 0; })()`;
+
+// The home shell counts as drawn once a tab's page is open in it.
+const HOME_TAB_SELECTOR =
+  '[data-testid^="modular.page./home/"]:not([data-testid="modular.page./home/"])';
+
+/**
+ * Notes, inside the page, when the first page is drawn and which scripts it had loaded by then, as attributes
+ * of the document element: the app's content policy refuses the string evaluation Playwright's waits use.
+ */
+function probe(drawn: string): string {
   return `(() => {
     const check = () => {
-      const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.offsetHeight > 0 && window.__zvkFirstPageAt === undefined) window.__zvkFirstPageAt = performance.now();
+      const root = document.documentElement;
+      if (!root || root.hasAttribute('data-zvk-drawn-at') || !(${drawn})) return;
+      const scripts = performance.getEntriesByType('resource')
+        .map((e) => e.name).filter((u) => /\\.m?js(\\?|$)/.test(u));
+      root.setAttribute('data-zvk-scripts', JSON.stringify(scripts));
+      root.setAttribute('data-zvk-drawn-at', String(performance.now()));
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 }
 
+const DRAWN = 'html[data-zvk-drawn-at]';
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+}
+
+async function buildFloor(): Promise<void> {
+  await build(
+    mergeConfig(sharedConfig('production'), {
+      configFile: false,
+      root: floorRoot,
+      logLevel: 'warn',
+      build: {
+        outDir: floorDist,
+        emptyOutDir: true,
+        target: 'es2022',
+        rolldownOptions: {
+          // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
+          onLog(
+            level: string,
+            log: { code?: string },
+            handler: (l: string, g: unknown) => void,
+          ) {
+            if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+          },
+        },
+      },
+    }),
+  );
+}
+
+async function featureChunks(): Promise<
+  Array<{ name: string; raw: number; gzip: number }>
+> {
+  const dir = path.join(webDist, 'assets');
+  const sizes = new Map<string, { raw: number; gzip: number }>();
+  for (const file of (await readdir(dir)).sort()) {
+    const m = /^feature-([a-z0-9_]+)-[\w-]+\.js$/.exec(file);
+    if (!m?.[1]) continue;
+    const body = await readFile(path.join(dir, file));
+    const total = sizes.get(m[1]) ?? { raw: 0, gzip: 0 };
+    sizes.set(m[1], {
+      raw: total.raw + body.length,
+      gzip: total.gzip + gz(body),
+    });
+  }
+  return [...sizes].map(([name, s]) => ({ name, ...s }));
+}
+
+async function openThrottled(
+  browser: Browser,
+  target: Target,
+  slowdown: number,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    ...PHONE,
+    ...(target.storage ? { storageState: target.storage } : {}),
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript(probe(target.drawn));
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.locator(DRAWN).waitFor({ state: 'attached', timeout: 60000 });
+  return { context, page };
+}
+
+async function measure(browser: Browser, target: Target): Promise<Figures> {
+  const starts: number[] = [];
+  let js: Figures['js'] = null;
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await openThrottled(
+      browser,
+      target,
+      CPU_SLOWDOWN,
+    );
+    try {
+      const root = page.locator(DRAWN);
+      starts.push(Number(await root.getAttribute('data-zvk-drawn-at')));
+      if (run === 0) {
+        const urls = JSON.parse(
+          (await root.getAttribute('data-zvk-scripts')) ?? '[]',
+        ) as string[];
+        const bodies = await Promise.all(
+          [...new Set(urls)].map(async (u) =>
+            Buffer.from(await (await fetch(u)).arrayBuffer()),
+          ),
+        );
+        js = {
+          gzip: bodies.reduce((n, b) => n + gz(b), 0),
+          raw: bodies.reduce((n, b) => n + b.length, 0),
+          files: bodies.length,
+        };
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { js, starts };
+}
+
+async function signedInState(
+  browser: Browser,
+  stack: Stack,
+): Promise<StorageState> {
+  // The journeys' sign-in, run once; its storage opens later starts on the home shell.
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await signInAsDemoMember(page, stack);
+    await page
+      .locator(HOME_TAB_SELECTOR)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as {
+    usedSize: number;
+  };
+  return usedSize;
+}
+
+/** The heap once the home shell is drawn, and after the member opened the training tab and their training. */
+async function heapFigures(
+  browser: Browser,
+  home: Target,
+): Promise<{ firstPage: number; trainingTab: number }> {
+  const { context, page } = await openThrottled(browser, home, 1);
+  try {
+    const firstPage = await usedHeap(page);
+    await page.getByText('Treino', { exact: true }).last().click();
+    const card = page.locator('[data-testid="training_menu_with_training"]');
+    await card.waitFor({ state: 'visible', timeout: 30000 });
+    await card.click();
+    await page
+      .locator('[data-testid="training.my_training"]')
+      .waitFor({ state: 'visible', timeout: 30000 });
+    await page.goBack();
+    await card.waitFor({ state: 'visible', timeout: 30000 });
+    return { firstPage, trainingTab: await usedHeap(page) };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -61,71 +233,77 @@ async function main(): Promise<void> {
       stdio: 'inherit',
     });
   }
-  const executable = findChromium();
+  await buildFloor();
   const chunks = await featureChunks();
+  const executable = findChromium();
 
-  let firstPageJs: { raw: number; gzip: number; files: number } | null = null;
-  const starts: number[] = [];
+  const lines = ['Zelvora web build figures (printed, never judged)'];
   if (executable) {
     const stack = await startStack();
+    const floor = await startWebServer({
+      distDir: floorDist,
+      backendOrigin: stack.sandboxOrigin,
+    });
     const browser = await launchBrowser(executable);
     try {
-      for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({ ...PHONE });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const scripts = new Map<string, Buffer>();
-        page.on('response', (res) => {
-          if (res.request().resourceType() !== 'script') return;
-          void res.body().then(
-            (b) => scripts.set(res.url(), b),
-            () => undefined,
-          );
-        });
-        // The moment the first page is in the document and laid out, taken inside the page.
-        // A string, not a function: tsx would wrap a function in helpers that the page does not have.
-        await page.addInitScript(firstPageProbe(FIRST_PAGE_SELECTOR));
-        await page.goto(stack.appOrigin, { waitUntil: 'load' });
-        await page.waitForFunction(
-          'window.__zvkFirstPageAt !== undefined',
-          undefined,
-          { timeout: 60000 },
+      const signIn: Target = {
+        name: 'sign-in page (fresh install)',
+        url: stack.appOrigin,
+        drawn: shown(FIRST_PAGE_SELECTOR),
+      };
+      const home: Target = {
+        name: 'home shell and first tab (stored session)',
+        url: stack.appOrigin,
+        drawn: shown(HOME_TAB_SELECTOR),
+        storage: await signedInState(browser, stack),
+      };
+      const bare: Target = {
+        name: 'floor (react-native-web, one text)',
+        url: floor.origin,
+        drawn: shown('[data-testid="floor"]'),
+      };
+      const figures = new Map<Target, Figures>();
+      for (const target of [bare, signIn, home])
+        figures.set(target, await measure(browser, target));
+      const heap = await heapFigures(browser, home);
+
+      const floorStart = median(figures.get(bare)?.starts ?? []);
+      lines.push('  JavaScript loaded by the first page (gzip):');
+      for (const [target, f] of figures)
+        lines.push(
+          f.js
+            ? `    ${target.name.padEnd(44)} ${kb(f.js.gzip).padStart(9)}  (${kb(f.js.raw)} raw, ${f.js.files} files)`
+            : `    ${target.name.padEnd(44)} not measured`,
         );
-        starts.push(Number(await page.evaluate('window.__zvkFirstPageAt')));
-        if (run === 0) {
-          await page.waitForLoadState('networkidle');
-          const bodies = [...scripts.values()];
-          firstPageJs = {
-            raw: bodies.reduce((n, b) => n + b.length, 0),
-            gzip: bodies.reduce((n, b) => n + gz(b), 0),
-            files: bodies.length,
-          };
-        }
-        await context.close();
+      lines.push(
+        `  cold start to first page (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower):`,
+      );
+      for (const [target, f] of figures) {
+        const m = median(f.starts);
+        const ratio =
+          target === bare || floorStart === 0
+            ? ''
+            : `  ${(m / floorStart).toFixed(2)}x the floor`;
+        lines.push(
+          `    ${target.name.padEnd(44)} ${`${m.toFixed(0)} ms`.padStart(9)}${ratio}  [${f.starts.map((s) => s.toFixed(0)).join(', ')}]`,
+        );
       }
+      lines.push(
+        `  JS heap (after a collection): ${mb(heap.firstPage)} with the home shell drawn, ${mb(heap.trainingTab)} after walking the training tab`,
+      );
     } finally {
       await browser.close();
+      await floor.close();
       await stack.close();
     }
+  } else {
+    lines.push('  first pages: not measured (no Chromium)');
   }
-
-  const lines = ['Zelvora web build figures'];
-  lines.push(
-    firstPageJs
-      ? `  JS loaded by the first page: ${kb(firstPageJs.gzip)} gzip (${kb(firstPageJs.raw)} raw, ${firstPageJs.files} files)`
-      : '  JS loaded by the first page: not measured (no Chromium)',
-  );
-  lines.push(`  feature chunks: ${chunks.length === 0 ? 'none yet' : ''}`);
+  lines.push(`  feature chunks:${chunks.length === 0 ? ' none' : ''}`);
   for (const c of chunks)
     lines.push(
       `    ${c.name.padEnd(28)} ${kb(c.gzip).padStart(10)} gzip  ${kb(c.raw).padStart(10)} raw`,
     );
-  lines.push(
-    starts.length
-      ? `  cold start to first page (median of ${RUNS}, CPU 4x slower): ${median(starts).toFixed(0)} ms  [${starts.map((s) => s.toFixed(0)).join(', ')}]`
-      : '  cold start to first page: not measured (no Chromium)',
-  );
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

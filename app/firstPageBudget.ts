@@ -1,0 +1,178 @@
+// The web build's size check: what each first page loads (the entry's chunks, plus the chunks of the modules
+// the router opens for it, with their static imports) must stay under the budget, and the entry's chunks
+// must hold no feature module or page. Sizes are gzip at level 9 of the built files, so the check is exact
+// and the same on every machine; `npm run bench` measures the same pages in a browser.
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+export interface FirstPage {
+  readonly name: string;
+  /** Source modules (repository paths) the router loads for this page, beyond the entry. */
+  readonly modules: readonly string[];
+  /** This page's own budget, when it differs from the build's. */
+  readonly limitBytes?: number;
+}
+
+export interface FirstPageBudgetOptions {
+  readonly repoRoot: string;
+  readonly limitBytes: number;
+  readonly pages: readonly FirstPage[];
+}
+
+/** The part of a built chunk the check reads. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly code: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly modules: Readonly<
+    Record<string, { readonly renderedLength: number }>
+  >;
+}
+
+export interface PageFigure {
+  readonly name: string;
+  readonly gzip: number;
+  readonly files: readonly string[];
+  readonly limitBytes?: number;
+}
+
+export interface BudgetReport {
+  readonly pages: readonly PageFigure[];
+  readonly entryFiles: readonly string[];
+  /** Feature modules and pages found in the entry's chunks: each one is a fault. */
+  readonly featureCodeInEntry: readonly string[];
+  /** Listed modules that no chunk holds (the list went stale). */
+  readonly missing: readonly string[];
+}
+
+// A feature's service entry and the small files it imports may sit in the first chunk; its module, its pages
+// and the code under its presentation or sub-feature folders may not.
+const FEATURE_CODE =
+  /packages\/features\/[^/]+\/src\/(presentation\/|features\/|[^/]+_module\.tsx?$)/;
+
+const gzipSize = (code: string) =>
+  gzipSync(Buffer.from(code), { level: 9 }).length;
+
+function staticClosure(
+  start: readonly string[],
+  byFile: ReadonlyMap<string, BuiltChunk>,
+): string[] {
+  const seen = new Set<string>();
+  const stack = [...start];
+  while (stack.length) {
+    const file = stack.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    stack.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return [...seen].sort();
+}
+
+export function measureFirstPages(
+  chunks: readonly BuiltChunk[],
+  pages: readonly FirstPage[],
+  repoRoot: string,
+): BudgetReport {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const sizes = new Map(chunks.map((c) => [c.fileName, gzipSize(c.code)]));
+  const relative = (id: string) =>
+    path.relative(repoRoot, id.split('?')[0] as string).replace(/\\/g, '/');
+  const holder = new Map<string, string>();
+  for (const chunk of chunks)
+    for (const id of Object.keys(chunk.modules))
+      holder.set(relative(id), chunk.fileName);
+
+  const entryFiles = staticClosure(
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+    byFile,
+  );
+  const missing: string[] = [];
+  const figures = pages.map((page) => {
+    const start = [...entryFiles];
+    for (const module of page.modules) {
+      const file = holder.get(module);
+      if (file) start.push(file);
+      else missing.push(module);
+    }
+    const files = staticClosure(start, byFile);
+    const gzip = files.reduce((n, f) => n + (sizes.get(f) ?? 0), 0);
+    return { name: page.name, gzip, files, limitBytes: page.limitBytes };
+  });
+  const featureCodeInEntry = entryFiles
+    .flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}))
+    .map(relative)
+    .filter((id) => FEATURE_CODE.test(id))
+    .sort();
+  return { pages: figures, entryFiles, featureCodeInEntry, missing };
+}
+
+const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+/** The largest modules of the entry chunk, by their size in the bundle before minification. */
+export function largestModules(
+  chunks: readonly BuiltChunk[],
+  repoRoot: string,
+  count = 15,
+): string[] {
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) return [];
+  return Object.entries(entry.modules)
+    .sort((a, b) => b[1].renderedLength - a[1].renderedLength)
+    .slice(0, count)
+    .map(
+      ([id, m]) =>
+        `    ${kB(m.renderedLength).padStart(9)}  ${path.relative(repoRoot, id.split('?')[0] as string)}`,
+    );
+}
+
+export function formatReport(report: BudgetReport, limitBytes: number): string {
+  const lines = [`first-page JavaScript (gzip, budget ${kB(limitBytes)}):`];
+  for (const page of report.pages)
+    lines.push(
+      `  ${kB(page.gzip).padStart(9)}  ${page.name} (${page.files.length} files${page.limitBytes ? `, budget ${kB(page.limitBytes)}` : ''})`,
+    );
+  return lines.join('\n');
+}
+
+export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
+  return {
+    name: 'zelvora:first-page-budget',
+    apply: 'build',
+    generateBundle(_output, bundle) {
+      const chunks: BuiltChunk[] = [];
+      for (const item of Object.values(bundle))
+        if (item.type === 'chunk') chunks.push(item);
+      const report = measureFirstPages(chunks, options.pages, options.repoRoot);
+      const figures = formatReport(report, options.limitBytes);
+      const faults: string[] = [];
+      if (report.missing.length)
+        faults.push(
+          `no chunk holds ${report.missing.join(', ')}: update the first pages in app/vite.config.ts`,
+        );
+      if (report.featureCodeInEntry.length)
+        faults.push(
+          `the first chunk holds feature code (import only '@zelvora/feature-<name>/services' from app/src):\n${report.featureCodeInEntry.map((id) => `    ${id}`).join('\n')}`,
+        );
+      for (const page of report.pages) {
+        const limit = page.limitBytes ?? options.limitBytes;
+        if (page.gzip > limit)
+          faults.push(
+            `the ${page.name} loads ${kB(page.gzip)} of JavaScript, over its budget of ${kB(limit)}`,
+          );
+      }
+      if (faults.length) {
+        this.error(
+          [
+            ...faults,
+            figures,
+            'largest modules of the first chunk:',
+            ...largestModules(chunks, options.repoRoot),
+          ].join('\n'),
+        );
+      }
+      this.info(figures);
+    },
+  };
+}

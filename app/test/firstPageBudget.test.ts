@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  formatReport,
+  measureFirstPages,
+  type BuiltChunk,
+} from '../firstPageBudget';
+
+const root = '/repo';
+const mod = (path: string, renderedLength = 100) => ({
+  [`${root}/${path}`]: { renderedLength },
+});
+
+function chunk(
+  fileName: string,
+  code: string,
+  modules: BuiltChunk['modules'],
+  imports: string[] = [],
+  isEntry = false,
+): BuiltChunk {
+  return { fileName, code, modules, imports, isEntry };
+}
+
+// A first chunk with a shared helper, the sign-in chunk sharing a kit chunk with the home chunk.
+const chunks = [
+  chunk(
+    'main.js',
+    'm'.repeat(4000),
+    {
+      ...mod('app/src/entry.web.tsx'),
+      ...mod('packages/features/training/src/services.ts'),
+      ...mod('packages/features/training/src/data/repositories/delete.ts'),
+    },
+    ['runtime.js'],
+    true,
+  ),
+  chunk('runtime.js', 'r'.repeat(300), mod('rolldown/runtime.js')),
+  chunk(
+    'login.js',
+    'l'.repeat(2000),
+    mod('packages/features/login/src/index.ts'),
+    ['main.js', 'kit.js'],
+  ),
+  chunk(
+    'home.js',
+    'h'.repeat(2000),
+    mod('packages/features/home/src/index.ts'),
+    ['main.js', 'kit.js'],
+  ),
+  chunk('kit.js', 'k'.repeat(1000), mod('packages/design_system/src/a.tsx')),
+  chunk(
+    'training.js',
+    't'.repeat(9000),
+    mod('packages/features/training/src/index.ts'),
+    ['main.js'],
+  ),
+];
+
+describe('the first-page budget', () => {
+  it('counts the entry, each page module and their static imports, once each', () => {
+    const report = measureFirstPages(
+      chunks,
+      [
+        { name: 'sign-in', modules: ['packages/features/login/src/index.ts'] },
+        { name: 'home', modules: ['packages/features/home/src/index.ts'] },
+      ],
+      root,
+    );
+    expect(report.entryFiles).toEqual(['main.js', 'runtime.js']);
+    expect(report.pages.map((p) => [p.name, p.files])).toEqual([
+      ['sign-in', ['kit.js', 'login.js', 'main.js', 'runtime.js']],
+      ['home', ['home.js', 'kit.js', 'main.js', 'runtime.js']],
+    ]);
+    // Gzip of each file, summed: repeated bytes compress to a few dozen each.
+    expect(report.pages[0]!.gzip).toBeGreaterThan(0);
+    expect(report.pages[0]!.gzip).toBeLessThan(400);
+    expect(report.featureCodeInEntry).toEqual([]);
+    expect(report.missing).toEqual([]);
+    expect(formatReport(report, 170 * 1024)).toMatch(
+      /budget 170\.0 kB[\s\S]*sign-in \(4 files\)[\s\S]*home \(4 files\)/,
+    );
+  });
+
+  it('finds feature modules and pages in the first chunk, and page modules no chunk holds', () => {
+    const withPage = [
+      {
+        ...chunks[0]!,
+        modules: {
+          ...chunks[0]!.modules,
+          ...mod('packages/features/training/src/training_module.ts'),
+          ...mod(
+            'packages/features/training/src/presentation/my_training/MyTrainingPage.tsx',
+          ),
+          ...mod('packages/features/training/src/features/stopwatch/x.ts'),
+        },
+      },
+      ...chunks.slice(1),
+    ];
+    const report = measureFirstPages(
+      withPage,
+      [{ name: 'sign-in', modules: ['packages/features/login/src/gone.ts'] }],
+      root,
+    );
+    expect(report.featureCodeInEntry).toEqual([
+      'packages/features/training/src/features/stopwatch/x.ts',
+      'packages/features/training/src/presentation/my_training/MyTrainingPage.tsx',
+      'packages/features/training/src/training_module.ts',
+    ]);
+    expect(report.missing).toEqual(['packages/features/login/src/gone.ts']);
+  });
+});
