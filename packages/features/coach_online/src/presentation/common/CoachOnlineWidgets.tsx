@@ -1,10 +1,11 @@
 // The views the coaching pages share: the loading view, the failure and waiting views, the empty day, a
 // reminder row and the kind pill of a professional.
-import { SvgGenImage } from '@zelvora/core';
+import { Modular, SvgGenImage } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselLoading,
+  TamselStatePage,
   TamselSpacer,
   TamselText,
   argb,
@@ -27,6 +28,43 @@ const happyBell = new SvgGenImage('assets/images/illustration/happy_bell.svg');
 const errorWeight = new SvgGenImage(
   'assets/images/coach_online/error_weight.svg',
 );
+
+export interface CoachOnlineStatePageProps {
+  title: string;
+  message: string;
+  buttonTitle?: string;
+  onPressed?: () => void;
+  /** The failure picture unless given. */
+  picture?: SvgGenImage;
+  pictureSize?: number;
+  testID?: string;
+}
+
+/** A state page of the kit, centred in the space it is given, with a coaching picture. */
+export function CoachOnlineStatePage({
+  picture = failurePicture,
+  pictureSize = 160,
+  ...page
+}: CoachOnlineStatePageProps) {
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <TamselStatePage
+        {...page}
+        image={
+          <View style={{ alignItems: 'center' }}>
+            {picture.svg({ width: pictureSize, height: pictureSize })}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** Leaves a coaching page that cannot show anything: back, or the home shell when it is the only page. */
+export function leaveCoaching(): void {
+  if (Modular.to.canPop()) Modular.to.pop();
+  else void Modular.to.navigate('/home/');
+}
 
 /** The coaching pages' loading view: a centred spinner. */
 export function CoachOnlineLoadingWidget({ testID }: { testID?: string }) {

@@ -1,19 +1,17 @@
-import {
-  Modular,
-  SvgGenImage,
-  ValueNotifier,
-  useValueListenable,
-} from '@zelvora/core';
+import { Modular, ValueNotifier, useValueListenable } from '@zelvora/core';
 import {
   TamselAppBar,
   TamselAppLightStyleTransparent,
-  TamselStatePage,
   argb,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { CoachOnlineLoadingWidget } from '../common/CoachOnlineWidgets';
+import {
+  CoachOnlineLoadingWidget,
+  CoachOnlineStatePage,
+  leaveCoaching,
+} from '../common/CoachOnlineWidgets';
 
 export type InitialRoutePageState = 'routing' | 'error';
 
@@ -57,8 +55,6 @@ export class InitialRoutePageController extends ValueNotifier<InitialRoutePageSt
   }
 }
 
-const failure = new SvgGenImage('assets/images/coach_online/failure.svg');
-
 export interface InitialRoutePageProps {
   /** The URI this page was opened with. */
   uri: string;
@@ -71,10 +67,6 @@ export function InitialRoutePage({ uri }: InitialRoutePageProps) {
   useEffect(() => {
     void controller.start(uri);
   }, [controller, uri]);
-  const leave = () => {
-    if (Modular.to.canPop()) Modular.to.pop();
-    else void Modular.to.navigate('/home/');
-  };
   return (
     <View
       testID="coach_online.initial_route"
@@ -82,20 +74,14 @@ export function InitialRoutePage({ uri }: InitialRoutePageProps) {
     >
       <TamselAppBar style={TamselAppLightStyleTransparent} />
       {state === 'error' ? (
-        <View style={{ flex: 1, justifyContent: 'center' }}>
-          <TamselStatePage
-            testID="coach_online.initial_route.error"
-            image={
-              <View style={{ alignItems: 'center' }}>
-                {failure.svg({ width: 160, height: 160 })}
-              </View>
-            }
-            title={s.generic_error_title}
-            message={s.generic_error_description}
-            buttonTitle={s.default_text_back}
-            onPressed={leave}
-          />
-        </View>
+        <CoachOnlineStatePage
+          testID="coach_online.initial_route.error"
+
+          title={s.generic_error_title}
+          message={s.generic_error_description}
+          buttonTitle={s.default_text_back}
+          onPressed={leaveCoaching}
+        />
       ) : (
         <CoachOnlineLoadingWidget />
       )}

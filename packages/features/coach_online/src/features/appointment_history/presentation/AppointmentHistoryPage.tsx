@@ -2,7 +2,6 @@ import {
   AssetGenImage,
   NavigateTrackingEvent,
   ScreenTracking,
-  SvgGenImage,
   ValueNotifier,
   useValueListenable,
   type FlowTrackingOrigin,
@@ -14,11 +13,11 @@ import {
   TamselLoading,
   TamselShadows,
   TamselSpacer,
-  TamselStatePage,
   TamselText,
   argb,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
+import { CoachOnlineStatePage } from '../../../presentation/common/CoachOnlineWidgets';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import {
@@ -85,7 +84,6 @@ const leftIcon = new AssetGenImage('assets/images/coach_online/left_icon.png');
 const rightIcon = new AssetGenImage(
   'assets/images/coach_online/right_icon.png',
 );
-const failure = new SvgGenImage('assets/images/coach_online/failure.svg');
 
 export interface AppointmentHistoryPageProps {
   controller: AppointmentHistoryController;
@@ -127,20 +125,14 @@ export function AppointmentHistoryPage({
         </View>
       ) : null}
       {state.kind === 'error' ? (
-        <View style={{ flex: 1, justifyContent: 'center' }}>
-          <TamselStatePage
-            testID="appointment_history.error"
-            image={
-              <View style={{ alignItems: 'center' }}>
-                {failure.svg({ width: 160, height: 160 })}
-              </View>
-            }
-            title={s.generic_error_title}
-            message={s.generic_error_description}
-            buttonTitle={s.default_error_refresh_button_title}
-            onPressed={() => void controller.retry()}
-          />
-        </View>
+        <CoachOnlineStatePage
+          testID="appointment_history.error"
+
+          title={s.generic_error_title}
+          message={s.generic_error_description}
+          buttonTitle={s.default_error_refresh_button_title}
+          onPressed={() => void controller.retry()}
+        />
       ) : null}
       {state.kind === 'success' ? (
         <HistoryView history={state.history} onPage={loadPage} />

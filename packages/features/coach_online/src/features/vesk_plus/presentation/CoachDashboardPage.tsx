@@ -3,9 +3,9 @@ import {
   TamselAppBar,
   TamselLoading,
   TamselSpacer,
-  TamselStatePage,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
+import { CoachOnlineStatePage } from '../../../presentation/common/CoachOnlineWidgets';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { CoachOnlineTime } from '../../../domain/time/coachTime';
@@ -58,20 +58,15 @@ export function CoachDashboardPage({
         </View>
       ) : null}
       {state.kind === 'error' ? (
-        <View style={{ flex: 1, justifyContent: 'center' }}>
-          <TamselStatePage
-            testID="coach_dashboard.error"
-            image={
-              <View style={{ alignItems: 'center' }}>
-                {sadBell.svg({ width: 160, height: 160 })}
-              </View>
-            }
-            title={s.coach_online_show_case_error_title}
-            message={s.coach_online_show_case_error_subtitle}
-            buttonTitle={s.coach_online_show_case_error_title_button}
-            onPressed={() => void controller.loadWidgets()}
-          />
-        </View>
+        <CoachOnlineStatePage
+          picture={sadBell}
+          testID="coach_dashboard.error"
+
+          title={s.coach_online_show_case_error_title}
+          message={s.coach_online_show_case_error_subtitle}
+          buttonTitle={s.coach_online_show_case_error_title_button}
+          onPressed={() => void controller.loadWidgets()}
+        />
       ) : null}
       {state.kind === 'loaded' ? (
         <ScrollView

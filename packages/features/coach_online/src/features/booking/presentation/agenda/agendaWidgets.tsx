@@ -1,12 +1,11 @@
 // The agenda's parts: the coach row, the day carousel, the slot area and the booking error dialogs.
-import { LottieGenImage, SvgGenImage } from '@zelvora/core';
+import { LottieGenImage } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonQuaternaryStyle,
   TamselButtonTertiaryStyle,
   TamselDialog,
   TamselDropdown,
-  TamselStatePage,
   TamselText,
   argb,
   tamselTextStyle,
@@ -28,6 +27,7 @@ import { hourMinute, parseInstant } from '../../../../domain/time/coachTime';
 import {
   BookingEmptyWidget,
   CoachPillWidget,
+  CoachOnlineStatePage,
 } from '../../../../presentation/common/CoachOnlineWidgets';
 import type {
   AppointmentTimeSlotEntity,
@@ -242,7 +242,6 @@ export function BookingScheduleHeader({
   );
 }
 
-const failure = new SvgGenImage('assets/images/coach_online/failure.svg');
 const professorLoading = new LottieGenImage(
   'assets/images/coach_online/professor_loading_animation.json',
 );
@@ -291,13 +290,10 @@ export function BookingScheduleTimeSlots({
       return <CoachAnimationWidget />;
     case 'error':
       return (
-        <TamselStatePage
+        <CoachOnlineStatePage
+          pictureSize={120}
           testID="agenda.slots.error"
-          image={
-            <View style={{ alignItems: 'center' }}>
-              {failure.svg({ width: 120, height: 120 })}
-            </View>
-          }
+
           title={s.coach_online_booking_error_widget_title}
           message={s.coach_online_booking_error_widget_subtitle}
           buttonTitle={s.coach_online_booking_error_view_button_title}

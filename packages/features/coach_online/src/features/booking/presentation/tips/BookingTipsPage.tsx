@@ -1,6 +1,5 @@
 import {
   AssetGenImage,
-  SvgGenImage,
   useBackHandler,
   useValueListenable,
 } from '@zelvora/core';
@@ -14,7 +13,6 @@ import {
   TamselIcon,
   TamselInfos,
   TamselSpacer,
-  TamselStatePage,
   TamselText,
   argb,
   tamselTextStyle,
@@ -36,6 +34,7 @@ import {
   CoachOnlineLoadingWidget,
   TipWidget,
   UserRegisterUnavailableWidget,
+  CoachOnlineStatePage,
 } from '../../../../presentation/common/CoachOnlineWidgets';
 import { openDetachedAppointmentOffer } from '../fakedoor/openDetachedAppointmentOffer';
 import type { BookingTipsDelegate } from './bookingTipsFlow';
@@ -57,7 +56,6 @@ const calendar = new AssetGenImage('assets/images/coach_online/calendar.png');
 const closeCircle = new AssetGenImage(
   'assets/images/coach_online/close_circle.png',
 );
-const failure = new SvgGenImage('assets/images/coach_online/failure.svg');
 
 export interface BookingTipsPageProps {
   controller: BookingTipsPageController;
@@ -187,20 +185,14 @@ function ErrorView({
     onShown();
   });
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <TamselStatePage
-        testID="booking_tips.error"
-        image={
-          <View style={{ alignItems: 'center' }}>
-            {failure.svg({ width: 160, height: 160 })}
-          </View>
-        }
-        title={title}
-        message={text}
-        buttonTitle={button}
-        onPressed={onReload}
-      />
-    </View>
+    <CoachOnlineStatePage
+      testID="booking_tips.error"
+
+      title={title}
+      message={text}
+      buttonTitle={button}
+      onPressed={onReload}
+    />
   );
 }
 
