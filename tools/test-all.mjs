@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every check, in the order a failure is cheapest to find: types, lint, formatting, unit and component tests,
-// the web build, both phone bundles, then the journeys in Chromium.
+// the web build (which fails when a first page's JavaScript passes its budget), both phone bundles, then the
+// journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -27,7 +28,11 @@ const steps = [
       `--outputFile.json=${vitestReport}`,
     ],
   ],
-  ['web build', 'npm', ['run', 'build', '-w', '@zelvora/app']],
+  [
+    'web build and first-page budget',
+    'npm',
+    ['run', 'build', '-w', '@zelvora/app'],
+  ],
   ['android bundle', 'npm', ['run', 'bundle:android', '-w', '@zelvora/app']],
   ['ios bundle', 'npm', ['run', 'bundle:ios', '-w', '@zelvora/app']],
   ['end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']],
