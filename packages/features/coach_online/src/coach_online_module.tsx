@@ -17,7 +17,8 @@ import { CoachOnlineCheckAddonRepository } from './data/repositories/memberRepos
 import { CoachOnlineFeatures } from './domain/features/coachOnlineFeatures';
 import { CoachOnlineSettings } from './domain/features/coachOnlineSettings';
 import { CoachOnlineAddonRepository } from './domain/repositories/memberRepositories';
-import { CoachOnlineTime, CoachOnlineTimeZone } from './domain/time/coachTime';
+import { CoachOnlineTime } from './domain/time/coachTime';
+import { CoachOnlineTimeZone } from './domain/time/coachTimeZone';
 import {
   CoachOnlineCheckAddon,
   CoachOnlineCheckAddonUsecase,

@@ -42,4 +42,4 @@ export {
 } from './domain/entities/coachEntities';
 export { CoachOnlineSettings } from './domain/features/coachOnlineSettings';
 export { CoachOnlineFeatureKeys } from './domain/features/coachOnlineFeatures';
-export { CoachOnlineTimeZone } from './domain/time/coachTime';
+export { CoachOnlineTimeZone } from './domain/time/coachTimeZone';

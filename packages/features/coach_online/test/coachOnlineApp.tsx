@@ -40,7 +40,7 @@ import { vi } from 'vitest';
 import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import { onTestTeardown } from '../../../../test/teardown';
 import { CoachOnlineModule } from '../src/coach_online_module';
-import { CoachOnlineTimeZone } from '../src/domain/time/coachTime';
+import { CoachOnlineTimeZone } from '../src/domain/time/coachTimeZone';
 import {
   CountingEndSession,
   apiAt,

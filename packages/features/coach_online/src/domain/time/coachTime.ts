@@ -1,17 +1,11 @@
 // Dates and times of the coaching pages. Instants (an appointment, a slot) are shown in the device's zone;
 // calendar days from the service (an available day) are local dates and keep their day in any zone.
 import {
-  InjectionToken,
   DateTimeFormat,
   getDefaultLocaleName,
   parseIsoDateTime,
   type DateTimeFormatService,
 } from '@zelvora/core';
-
-/** The zone the coaching pages show times in; unbound, the device's own. */
-export const CoachOnlineTimeZone = new InjectionToken<string>(
-  'CoachOnlineTimeZone',
-);
 
 /** The clock and the zone the coaching pages show times in. */
 export class CoachOnlineTime {

@@ -7,7 +7,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { CoachOnlineStatePage } from '../../../presentation/common/CoachOnlineWidgets';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { CoachOnlineTime } from '../../../domain/time/coachTime';
 import type {
   CoachDashBoardDelegate,
@@ -69,13 +69,14 @@ export function CoachDashboardPage({
         />
       ) : null}
       {state.kind === 'loaded' ? (
-        <ScrollView
+        <FlatList
           testID="coach_dashboard.cards"
+          data={state.widgets}
+          keyExtractor={(widget, n) => `${widget.type}.${n}`}
           contentContainerStyle={TamselSpacer.all.md.padding}
-        >
-          {state.widgets.map((widget, n) => (
+          extraData={state.confirmationFailed}
+          renderItem={({ item: widget }) => (
             <DashboardCard
-              key={`${widget.type}.${n}`}
               widget={widget}
               ctx={{
                 tracking,
@@ -86,8 +87,8 @@ export function CoachDashboardPage({
                 confirmationFailed: state.confirmationFailed,
               }}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
     </View>
   );
