@@ -2,6 +2,11 @@ import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
 import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
+import {
+  coachBookAndCancel,
+  coachDashboard,
+  coachFromTheTrainingBanner,
+} from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
@@ -32,4 +37,7 @@ export const journeys: readonly Journey[] = [
   classBooking,
   bookingFromTheMenu,
   malformedAddress,
+  coachFromTheTrainingBanner,
+  coachBookAndCancel,
+  coachDashboard,
 ];

@@ -121,7 +121,7 @@ export function ChangeCoachWidget({
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
     >
       <CoachAvatar coach={coach} radius={20} testID="agenda.coach.avatar" />
-      <View style={{ flexShrink: 1, marginLeft: 12 }}>
+      <View style={{ flex: 1, marginLeft: 12 }}>
         <TamselText.subtitle1
           text={coach.name}
           maxLines={1}
@@ -129,7 +129,6 @@ export function ChangeCoachWidget({
         />
         {showKind ? <CoachPillWidget type={coach.kind} /> : null}
       </View>
-      <View style={{ flex: 1 }} />
       <TamselButton
         testID="changeCoachButton"
         style={new TamselButtonQuaternaryStyle()}

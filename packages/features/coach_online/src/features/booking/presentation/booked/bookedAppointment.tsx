@@ -224,10 +224,10 @@ export function BookedAppointmentPage({
       style={{ flex: 1, backgroundColor: '#ffffff' }}
     >
       <ScrollView
-        contentContainerStyle={[
-          TamselSpacer.all.md.padding,
-          TamselSpacer.top.xl.padding,
-        ]}
+        contentContainerStyle={{
+          ...TamselSpacer.all.md.padding,
+          paddingTop: 64,
+        }}
       >
         <View
           style={{

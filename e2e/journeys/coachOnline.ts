@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  coachMemberOf,
+  coachOnlineOf,
+} from '../../tools/sandbox-backend/src/routes/coachOnline';
+import { trainingFor } from '../../tools/sandbox-backend/src/routes/training';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import type { Stack } from '../src/stack';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+
+const DEMO_USER_ID = 4242;
+const DAY_S = 86_400;
+
+async function setRemote(stack: Stack, values: Record<string, string>) {
+  const res = await fetch(`${stack.sandboxOrigin}/__sandbox/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(res.status, 200);
+}
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click();
+
+const coachRecord = (stack: Stack) => {
+  const record = coachMemberOf(coachOnlineOf(stack.store), DEMO_USER_ID);
+  assert.ok(record);
+  return record;
+};
+
+export const coachFromTheTrainingBanner: Journey = {
+  name: "the demo member goes from the training's expiry banner to the booking tips, the balance and the agenda",
+  async run({ browser, stack, screenshot }) {
+    await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
+    const member = stack.store.data.members[0];
+    assert.ok(member);
+    // Five days left: the training is almost expired, so the menu shows the coaching banner.
+    const training = trainingFor(stack.store, member);
+    assert.ok(training);
+    const plan = training.envelope.weight_training as Record<string, unknown>;
+    plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
+
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.getByText('Treino', { exact: true }).last().click();
+      await visible(page, 'training.coach_banner');
+      await screenshot(page, 'coach-1-training-banner');
+      await tap(page, 'training.coach_banner');
+
+      await visible(page, 'booking_tips.balance');
+      assert.match(
+        (await page
+          .locator(byTestId('booking_tips.balance'))
+          .last()
+          .textContent()) ?? '',
+        /Consultas disponíveis em .+: 3/,
+      );
+      await screenshot(page, 'coach-2-tips');
+
+      await tap(page, 'booking_tips.balance');
+      await visible(page, 'info_balance.rights');
+      await screenshot(page, 'coach-3-balance');
+      await page.goBack();
+
+      await tap(page, 'forwardButton');
+      await visible(page, 'agenda.slot.box');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/coach_online/booking/agenda/',
+      );
+      await screenshot(page, 'coach-4-agenda');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const coachBookAndCancel: Journey = {
+  name: 'the demo member books through the contact-data sheet and cancels from the appointment actions',
+  async run({ browser, stack, screenshot }) {
+    await setRemote(stack, { coach_online_user_confirm_data: 'true' });
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/coach_online/booking/tips/`, {
+        waitUntil: 'load',
+      });
+      await tap(page, 'forwardButton');
+      await visible(page, 'agenda.slot.box');
+      // Today's slots may all be past; tomorrow always has free ones.
+      await page.locator('[data-testid^="agenda.day."]').nth(1).click();
+      await visible(page, 'agenda.slot.box');
+      await screenshot(page, 'coach-5-agenda-tomorrow');
+
+      await tap(page, 'agenda.book');
+      await visible(page, 'confirm_data.loaded');
+      await screenshot(page, 'coach-6-contact-sheet');
+      await tap(page, 'confirm_data.term');
+      await tap(page, 'confirm_data.confirm');
+
+      await visible(page, 'booked.date');
+      await screenshot(page, 'coach-7-booked');
+      assert.equal(coachOnlineOf(stack.store).booked.size, 1);
+      assert.ok(coachRecord(stack).currentAppointment);
+      assert.equal(coachRecord(stack).confirmData, true);
+
+      await page.goto(
+        `${stack.appOrigin}/coach_online/booking/appointment/more-actions/`,
+        {
+          waitUntil: 'load',
+        },
+      );
+      await tap(page, 'more_actions.cancel');
+      await visible(page, 'cancel_appointment.reason');
+      await page
+        .locator(byTestId('cancel_appointment.reason'))
+        .last()
+        .fill('Imprevisto no trabalho');
+      await screenshot(page, 'coach-8-cancel');
+      await tap(page, 'cancel_appointment.confirm');
+      await page.waitForURL(
+        (url) =>
+          url.pathname === '/coach_online/booking/appointment/more-actions/',
+        {
+          timeout: 15000,
+        },
+      );
+      await visible(page, 'more_actions.cancel');
+      assert.equal(coachOnlineOf(stack.store).booked.size, 0);
+      assert.equal(coachRecord(stack).currentAppointment, null);
+      assert.deepEqual(coachOnlineOf(stack.store).cancellations, [
+        'Imprevisto no trabalho',
+      ]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const coachDashboard: Journey = {
+  name: 'the demo member confirms presence on the coach dashboard and pages through the history',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'dashboard.booked_appointment.confirm');
+      await screenshot(page, 'coach-9-dashboard');
+
+      await tap(page, 'dashboard.booked_appointment.confirm');
+      await visible(page, 'dashboard.booked_appointment.code');
+      assert.equal(coachOnlineOf(stack.store).dashboard.state, 'confirmed');
+      await screenshot(page, 'coach-10-confirmed');
+
+      await tap(page, 'dashboard.see_more.0');
+      await visible(page, 'appointment_history.next');
+      await screenshot(page, 'coach-11-history');
+      await tap(page, 'appointment_history.next');
+      await visible(page, 'appointment_history.prev');
+      await visible(page, 'appointment_history.status.unrealized');
+      await screenshot(page, 'coach-12-history-next');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
