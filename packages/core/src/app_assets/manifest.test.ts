@@ -96,8 +96,8 @@ describe('the asset package', () => {
         .map((p) => path.basename(p));
     const ptBr = cues('pt-br');
     const es = cues('es');
-    expect(ptBr).toHaveLength(31);
-    expect(es).toHaveLength(29);
+    expect(ptBr).toHaveLength(32);
+    expect(es).toHaveLength(30);
     expect(ptBr.filter((c) => !es.includes(c)).sort()).toEqual([
       'hit_audio_weight_7_8.mp3',
       'hit_timer_short_beep.mp3',
