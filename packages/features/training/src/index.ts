@@ -107,5 +107,4 @@ export {
   PostTrainingCalendarEntity,
   PostTrainingCalendarRepository,
   TrainingCalendarPostUseCase,
-  bindTrainingCalendarPost,
 } from './features/training_calendar';
