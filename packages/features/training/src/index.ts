@@ -107,4 +107,5 @@ export {
   PostTrainingCalendarEntity,
   PostTrainingCalendarRepository,
   TrainingCalendarPostUseCase,
+  bindTrainingCalendarPost,
 } from './features/training_calendar';

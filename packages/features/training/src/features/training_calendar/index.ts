@@ -6,3 +6,4 @@ export {
 } from './domain/trainingCalendarRepositories';
 export { ApiPostTrainingCalendarRepository } from './data/trainingCalendarRepositories';
 export { ApiPostTrainingCalendar } from './domain/trainingCalendarUseCases';
+export { bindTrainingCalendarPost } from './trainingCalendarModule';
