@@ -8,13 +8,17 @@ export const deepUrl: Journey = {
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
-      await page.goto(`${stack.appOrigin}/bookings/my_bookings/`, {
+      // A class link naming a unit no path may carry: its page says so, without asking the backend.
+      await page.goto(`${stack.appOrigin}/bookings/details_training/7/A-B/`, {
         waitUntil: 'load',
       });
       await page
-        .getByTestId('placeholder.bookings')
+        .getByTestId('bookings.details.unavailable')
         .waitFor({ state: 'visible', timeout: 15000 });
-      assert.equal(new URL(page.url()).pathname, '/bookings/my_bookings/');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/bookings/details_training/7/A-B/',
+      );
 
       await page.goto(
         `${stack.appOrigin}/deeplink/?zvk_path=home.glimra&zvk_campaign=e2e`,
