@@ -12,6 +12,7 @@ export {
 export type { Scope } from './injector';
 export { Modular, ModularRouteMixin } from './modular';
 export { Module } from './module';
+export { MountLease } from './mountLease';
 export { ModularApp, type ModularAppProps } from './ModularApp';
 export { RouterOutlet, type RouterOutletProps } from './RouterOutlet';
 export {
