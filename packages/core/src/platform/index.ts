@@ -29,3 +29,4 @@ export * from './permissions';
 export * from './location';
 export * from './in_app_review';
 export * from './video_player';
+export * from './screen_orientation';

@@ -1,10 +1,11 @@
-export { ScreenOrientationLock } from './domain/screenOrientationLock';
+// The portrait lock moved to core; its names stay here for the splash's callers.
 export {
   BrowserScreenOrientationLock,
   createScreenOrientationLock,
   ManifestScreenOrientationLock,
   MemoryScreenOrientationLock,
-} from './external/screen_orientation';
+  ScreenOrientationLock,
+} from '@zelvora/core';
 export { SplashPage, type SplashPageProps } from './presentation/SplashPage';
 export { SplashScreenPageController } from './presentation/splashScreenPageController';
 export { SplashScreenPageState } from './presentation/splashScreenPageState';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import {
+  MemoryScreenOrientationLock,
   AppConfiguration,
   Locale,
   MemoryHistory,
@@ -11,7 +12,6 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { Text } from 'react-native';
-import { MemoryScreenOrientationLock } from './external/screen_orientation';
 import { SplashScreenModule } from './splash_screen_module';
 
 /** The stored session as the configuration reports it; `hold()` keeps the read pending until `release()`. */

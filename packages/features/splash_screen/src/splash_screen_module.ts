@@ -1,12 +1,12 @@
 import {
   AppConfiguration,
+  createScreenOrientationLock,
   Module,
+  ScreenOrientationLock,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
 import { createElement } from 'react';
-import { ScreenOrientationLock } from './domain/screenOrientationLock';
-import { createScreenOrientationLock } from './external/screen_orientation';
 import { SplashPage } from './presentation/SplashPage';
 import { SplashScreenPageController } from './presentation/splashScreenPageController';
 import {

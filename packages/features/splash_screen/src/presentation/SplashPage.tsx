@@ -1,8 +1,7 @@
-import { BaseState } from '@zelvora/core';
+import { BaseState, type ScreenOrientationLock } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenOrientationLock } from '../domain/screenOrientationLock';
 import type { SplashScreenPageController } from './splashScreenPageController';
 import type { SplashPageDelegate } from './splashPageFlow';
 

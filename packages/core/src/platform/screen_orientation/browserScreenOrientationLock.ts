@@ -1,4 +1,4 @@
-import { ScreenOrientationLock } from '../../domain/screenOrientationLock';
+import { ScreenOrientationLock } from './types';
 
 type LockableOrientation = {
   lock?: (orientation: 'portrait-primary') => Promise<void>;

@@ -6,3 +6,6 @@ export abstract class ScreenOrientationLock {
   /** Allows the portrait-up orientation only. Never rejects: a platform that cannot lock ignores it. */
   abstract lockPortraitUp(): Promise<void>;
 }
+
+/** What each platform variant of this folder provides. */
+export type ScreenOrientationLockFactory = () => ScreenOrientationLock;

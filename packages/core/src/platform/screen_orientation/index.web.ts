@@ -4,7 +4,7 @@ import type { ScreenOrientationLockFactory } from './types';
 export * from './browserScreenOrientationLock';
 export * from './manifestScreenOrientationLock';
 export * from './memoryScreenOrientationLock';
-export type * from './types';
+export * from './types';
 
 export const createScreenOrientationLock = (() =>
   new BrowserScreenOrientationLock()) satisfies ScreenOrientationLockFactory;

@@ -1,4 +1,4 @@
-import { ScreenOrientationLock } from '../../domain/screenOrientationLock';
+import { ScreenOrientationLock } from './types';
 
 /** For tests: counts the requests. */
 export class MemoryScreenOrientationLock extends ScreenOrientationLock {

@@ -5,7 +5,7 @@ import type { ScreenOrientationLockFactory } from './types';
 export * from './browserScreenOrientationLock';
 export * from './manifestScreenOrientationLock';
 export * from './memoryScreenOrientationLock';
-export type * from './types';
+export * from './types';
 
 export const createScreenOrientationLock = (() =>
   new ManifestScreenOrientationLock()) satisfies ScreenOrientationLockFactory;

@@ -1,4 +1,4 @@
-import { ScreenOrientationLock } from '../../domain/screenOrientationLock';
+import { ScreenOrientationLock } from './types';
 
 /**
  * Phones: React Native has no orientation call of its own; the native projects declare portrait as the only
