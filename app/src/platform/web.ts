@@ -3,6 +3,7 @@ import {
   InMemoryNativeBridge,
   type TargetPlatform,
 } from '@zelvora/core';
+import { answerBookingsLinkInBrowser } from '@zelvora/feature-bookings/services';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
 
@@ -56,6 +57,8 @@ export function webPlatformServices(
     platformName: os,
     versionName: APP_VERSION,
   });
+  // A class shared from the preview links to its page in this app.
+  answerBookingsLinkInBrowser(nativeBridge, location.origin);
   return developmentPlatformServices({
     os,
     nativeBridge,

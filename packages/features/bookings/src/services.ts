@@ -3,10 +3,10 @@
 import { PlatformException, type InMemoryNativeBridge } from '@zelvora/core';
 import {
   BOOKINGS_LINK_CHANNEL,
+  detailsTrainingPath,
   DYNAMIC_LINK_METHOD,
   LINK_ACRONYM,
 } from './bookingsLink';
-import { BookingsRoutes } from './presentation/common/bookingsRoutes';
 
 /**
  * Answers "dynamic_link" with the app's own address of the class ("<origin>/bookings/details_training/<id>/
@@ -34,7 +34,7 @@ export function answerBookingsLinkInBrowser(
           'No link for this class',
         );
       }
-      return `${origin}${BookingsRoutes.detailsTrainingPath(id, acronym)}`;
+      return `${origin}${detailsTrainingPath(id, acronym)}`;
     },
   );
 }

@@ -1,3 +1,5 @@
+import { detailsTrainingPath } from '../../bookingsLink';
+
 /** The routes of the bookings module, mounted by the app at "/bookings/". */
 export const BookingsRoutes = {
   myBookings: '/bookings/',
@@ -9,7 +11,5 @@ export const BookingsRoutes = {
   scheduleClass: '/bookings/schedule-class',
   selectHour: '/bookings/select-hour',
   detailsTraining: '/bookings/details-training',
-  /** The class details named by path: "/bookings/details_training/<class id>/<unit acronym>/". */
-  detailsTrainingPath: (appointmentId: number | string, acronym: string) =>
-    `/bookings/details_training/${String(appointmentId)}/${acronym}/`,
+  detailsTrainingPath,
 } as const;
