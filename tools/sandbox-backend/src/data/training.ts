@@ -254,7 +254,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
             label: 'HIT intermediário',
             duration: 20,
             bg_color: '#FF5722',
-            type: 'tabata',
+            type: 'treadmill',
           },
           exercises: [
             exercise({

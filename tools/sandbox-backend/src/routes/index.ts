@@ -10,6 +10,8 @@ import { bookingsRoutes } from './bookings';
 import { trainingCalendarRoutes } from './trainingCalendar';
 import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { coachOnlineRoutes } from './coachOnline';
+import { hitRoutes } from './hit';
+import { zelvoraGoRoutes } from './zelvoraGo';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -27,6 +29,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   trainingCalendarRoutes,
   trainingFollowUpRoutes,
   coachOnlineRoutes,
+  hitRoutes,
+  zelvoraGoRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
