@@ -15,12 +15,15 @@ export interface HitSession {
 export interface HitSandbox {
   /** What GET "v2/hits" answers; tests may change it. */
   catalogue: JsonMap;
+  /** How many times GET "v2/hits" was answered. */
+  catalogueRequests: number;
   /** Every accepted session, in order, so tests can count uploads. */
   readonly sessions: HitSession[];
 }
 
 export const hitOf = perStore<HitSandbox>(() => ({
   catalogue: demoHitCatalogue(),
+  catalogueRequests: 0,
   sessions: [],
 }));
 
@@ -64,7 +67,9 @@ export const hitRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.get('/v2/hits', async (req, reply) => {
     if (!memberOf(store, req)) return refuseSession(reply);
-    return hitOf(store).catalogue;
+    const sandbox = hitOf(store);
+    sandbox.catalogueRequests += 1;
+    return sandbox.catalogue;
   });
 
   api.post('/v1/hit_sessions', async (req, reply) => {

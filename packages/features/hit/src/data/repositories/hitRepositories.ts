@@ -1,0 +1,189 @@
+// The HIT repositories over the API client, the device's boxes and the audio player. None raises: an API
+// exception gives a `ServerFailure` with the answer's body, anything else (the network included) one with the
+// error's stack text.
+import {
+  ApiProviderException,
+  left,
+  newClientId,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type AppAudioPlayer,
+  type AppSessionManager,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type { HitEntity } from '../../domain/entities/hitEntities';
+import {
+  CachedPostHitEntity,
+  type PostHitParams,
+} from '../../domain/entities/hitReport';
+import {
+  InternalMemoryError,
+  PlayAudioError,
+  stackText,
+  UploadHitError,
+} from '../../domain/failures/hitFailures';
+import {
+  ApiHitDatasource,
+  AudioManagerRepository,
+  CurrentMemberRepository,
+  FetchHitListRepository,
+  PostHitRepository,
+  UploadHitRepository,
+  type CacheHitDoneDatasource,
+  type Result,
+} from '../../domain/repositories/hitRepositories';
+import { HitDto } from '../dtos/hitDtos';
+import {
+  FetchHitListEndpoint,
+  PostHitDoneEndpoint,
+} from '../endpoints/hitEndpoints';
+
+const apiFailure = (error: unknown): Failure =>
+  new ServerFailure(
+    error instanceof ApiProviderException
+      ? error.response.body
+      : stackText(error),
+  );
+
+export class ApiFetchHitList extends FetchHitListRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Result<HitEntity> {
+    let json: unknown;
+    try {
+      json = (await this.api.request(new FetchHitListEndpoint())).toJson();
+    } catch (e) {
+      return left(apiFailure(e));
+    }
+    try {
+      return right(HitDto.fromMap(json));
+    } catch (e) {
+      return left(new ServerFailure(String(e)));
+    }
+  }
+}
+
+/** Any answer the API client accepts is a success. */
+export class ApiHitDone extends ApiHitDatasource {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(params: PostHitParams, clientId: string | null): Result<void> {
+    try {
+      await this.api.request(new PostHitDoneEndpoint(params, clientId));
+      return right(undefined);
+    } catch (e) {
+      return left(apiFailure(e));
+    }
+  }
+}
+
+/**
+ * Sends a finished workout; when that fails it is queued instead, for the member who was signed in when the
+ * workout ended (read before the post: a 401 ends the session before the fallback runs), with one client id
+ * for the post and every upload. Without a member it can be neither sent nor kept.
+ */
+export class ApiPostHitDone extends PostHitRepository {
+  constructor(
+    private readonly api: ApiHitDatasource,
+    private readonly cache: CacheHitDoneDatasource,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly clientId: () => string = newClientId,
+  ) {
+    super();
+  }
+
+  async call(params: PostHitParams): Result<void> {
+    const owner = await this.currentMember.call();
+    if (owner <= 0)
+      return left(new InternalMemoryError('No member is signed in'));
+    const report = new CachedPostHitEntity({
+      hitId: params.hitId,
+      doneAt: params.doneAt,
+      userId: owner,
+      clientId: this.clientId(),
+    });
+    try {
+      const sent = await this.api.call(params, report.clientId);
+      if (sent.isRight()) return sent;
+    } catch {
+      // Kept below.
+    }
+    try {
+      await this.cache.saveHitDone(report);
+      return right(undefined);
+    } catch (e) {
+      return left(new InternalMemoryError(stackText(e)));
+    }
+  }
+}
+
+export class UploadHitDone extends UploadHitRepository {
+  constructor(
+    private readonly api: ApiHitDatasource,
+    private readonly cache: CacheHitDoneDatasource,
+  ) {
+    super();
+  }
+
+  async getAll(): Result<CachedPostHitEntity[]> {
+    try {
+      return right(await this.cache.getAll());
+    } catch (e) {
+      return left(new UploadHitError(stackText(e)));
+    }
+  }
+
+  async uploadHit(report: CachedPostHitEntity): Result<void> {
+    try {
+      return await this.api.call(report.params, report.clientId);
+    } catch (e) {
+      return left(new UploadHitError(stackText(e)));
+    }
+  }
+
+  async overrideCache(reports: readonly CachedPostHitEntity[]): Result<void> {
+    try {
+      await this.cache.overrideHitDoneCachedList(reports);
+      return right(undefined);
+    } catch (e) {
+      return left(new UploadHitError(stackText(e)));
+    }
+  }
+}
+
+export class SessionCurrentMember extends CurrentMemberRepository {
+  constructor(private readonly sessions: AppSessionManager) {
+    super();
+  }
+
+  async call(): Promise<number> {
+    try {
+      const session = await this.sessions.readSession();
+      return session.sessionToken === '' ? 0 : session.userId;
+    } catch {
+      return 0;
+    }
+  }
+}
+
+/** Plays the cues through the app's audio player; a sound that fails (a browser refusing it) is a failure. */
+export class PlayAudio extends AudioManagerRepository {
+  constructor(private readonly player: AppAudioPlayer) {
+    super();
+  }
+
+  async call(paths: readonly string[]): Promise<Either<Failure, void>> {
+    try {
+      await this.player.playAssetList(paths);
+      return right(undefined);
+    } catch (e) {
+      return left(new PlayAudioError(String(e)));
+    }
+  }
+}

@@ -1,0 +1,132 @@
+// The use cases of HIT: the catalogue (the device's copy first), the report of a finished workout, the upload
+// of the queue, and the spoken cues.
+import {
+  appStateNotifier,
+  right,
+  type Either,
+  type Failure,
+  type QueueLock,
+} from '@zelvora/core';
+import type { HitEntity } from '../entities/hitEntities';
+import type { PostHitParams } from '../entities/hitReport';
+import { cueAssetPath, type HitAudio } from '../hitAudios';
+import { hitDoneQueueLock } from '../hitQueueLock';
+import type {
+  AudioManagerRepository,
+  CurrentMemberRepository,
+  FetchHitListDatasource,
+  FetchHitListRepository,
+  PostHitRepository,
+  Result,
+  UploadHitRepository,
+  WriteHitListDatasource,
+} from '../repositories/hitRepositories';
+
+export abstract class FetchHitListUsecase {
+  abstract call(): Result<HitEntity>;
+}
+
+/**
+ * The stored catalogue when it can be read; the backend's only when it cannot (none yet, or unreadable),
+ * stored before it is answered. A failed store is ignored.
+ */
+export class FetchHitList extends FetchHitListUsecase {
+  constructor(
+    private readonly remote: FetchHitListRepository,
+    private readonly local: FetchHitListDatasource,
+    private readonly write: WriteHitListDatasource,
+  ) {
+    super();
+  }
+
+  async call(): Result<HitEntity> {
+    const stored = await this.local.call();
+    if (stored.isRight()) return stored;
+    const fetched = await this.remote.call();
+    if (fetched.isRight()) await this.write.call(fetched.value);
+    return fetched;
+  }
+}
+
+export abstract class PostHitUsecase {
+  abstract call(params: PostHitParams): Result<void>;
+}
+
+export class PostHitDone extends PostHitUsecase {
+  constructor(private readonly repository: PostHitRepository) {
+    super();
+  }
+
+  call(params: PostHitParams): Result<void> {
+    return this.repository.call(params);
+  }
+}
+
+export abstract class UploadHitUseCase {
+  abstract call(): Promise<void>;
+}
+
+export interface Notifiable {
+  notifyListeners(): void;
+}
+
+/**
+ * Sends the queued reports of the signed-in member, oldest first, under the queue's lock (so a report queued
+ * meanwhile waits for the rewrite and survives it); another member's stay, and a change of member stops the
+ * upload. When any was delivered the queue is rewritten without them and the app-state check runs.
+ */
+export class UploadHit extends UploadHitUseCase {
+  constructor(
+    private readonly repository: UploadHitRepository,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly notifier: Notifiable = appStateNotifier,
+    private readonly lock: QueueLock = hitDoneQueueLock,
+  ) {
+    super();
+  }
+
+  call(): Promise<void> {
+    return this.lock.run(async () => {
+      const stored = await this.repository.getAll();
+      if (stored.isLeft()) return;
+      const member = await this.currentMember.call();
+      if (member <= 0) return;
+      const remaining = [...stored.value];
+      for (const report of stored.value) {
+        if (!report.belongsTo(member)) continue;
+        // A sign-out (or another member's sign-in) during the upload stops it before the next post.
+        if ((await this.currentMember.call()) !== member) break;
+        const sent = await this.repository.uploadHit(report);
+        if (sent.isRight()) remaining.splice(remaining.indexOf(report), 1);
+      }
+      if (remaining.length === stored.value.length) return;
+      await this.repository.overrideCache(remaining);
+      this.notifier.notifyListeners();
+    });
+  }
+}
+
+export abstract class TriggerAudioUsecase {
+  abstract call(cue: HitAudio, languageCode: string): Either<Failure, string>;
+}
+
+/** A cue's packaged file in the member's language. */
+export class TriggerAudio extends TriggerAudioUsecase {
+  call(cue: HitAudio, languageCode: string): Either<Failure, string> {
+    return right(cueAssetPath(cue, languageCode));
+  }
+}
+
+export abstract class AudioManagerUsecase {
+  abstract call(paths: readonly string[]): Result<void>;
+}
+
+export class AudioManager extends AudioManagerUsecase {
+  constructor(private readonly repository: AudioManagerRepository) {
+    super();
+  }
+
+  call(paths: readonly string[]): Result<void> {
+    return this.repository.call(paths);
+  }
+}

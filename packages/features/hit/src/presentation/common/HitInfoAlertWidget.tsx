@@ -1,0 +1,26 @@
+// "O que é HIT?": the information dialog of the duration, level and preview pages.
+import {
+  showTamselDialog,
+  TamselButton,
+  TamselButtonSize,
+  TamselButtonTertiaryStyle,
+} from '@zelvora/design-system';
+import type { S } from '@zelvora/i18n';
+import { HitTestIds } from './testIds';
+
+export function showHitInfo(s: S): Promise<unknown> {
+  return showTamselDialog((ctx) => ({
+    testID: HitTestIds.infoDialog,
+    title: s.hit_menu_info_title,
+    message: s.hit_menu_info_content,
+    scrollable: true,
+    primaryButton: (
+      <TamselButton
+        style={new TamselButtonTertiaryStyle()}
+        size={TamselButtonSize.medium}
+        title={s.hit_menu_info_button}
+        onPressed={() => ctx.close(undefined)}
+      />
+    ),
+  }));
+}

@@ -1,0 +1,102 @@
+// The loading view, the error page and the app bars the HIT pages share.
+import { Modular, SvgGenImage } from '@zelvora/core';
+import {
+  argb,
+  TamselAppBar,
+  TamselIcon,
+  TamselLoading,
+  TamselStatePage,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HitTestIds } from './testIds';
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+
+export const WHITE = 0xffffffff;
+
+export function HitLoading() {
+  return (
+    <View style={styles.centre}>
+      <TamselLoading color={0xff000000} testID={HitTestIds.loading} />
+    </View>
+  );
+}
+
+/** "Não foi possível carregar o conteúdo" with "Voltar", which pops the page. */
+export function HitErrorPage() {
+  const s = useS();
+  return (
+    <View style={[styles.page, styles.centre]}>
+      <TamselStatePage
+        testID={HitTestIds.error}
+        image={sadBell.svg({ height: 120 })}
+        title={s.generic_error_title}
+        message={s.generic_error_description}
+        buttonTitle={s.default_text_back}
+        onPressed={() => Modular.to.pop()}
+      />
+    </View>
+  );
+}
+
+/** The app bar of a HIT page: its title as the catalogue writes it (the bar would upper-case a plain one). */
+export function HitAppBar({
+  title,
+  leading,
+  actions,
+}: {
+  readonly title: string;
+  readonly leading?: ReactNode;
+  readonly actions?: ReactNode[];
+}) {
+  return (
+    <TamselAppBar
+      widgetTitle={<TamselText.subtitle1 text={title} maxLines={1} />}
+      leading={leading}
+      actions={actions}
+    />
+  );
+}
+
+/** An icon of the app bar. */
+export function HitBarIcon({
+  icon,
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  readonly icon: number;
+  readonly label?: string;
+  /** A switch (the sound): whether it is on. */
+  readonly checked?: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      <TamselIcon icon={icon} size={24} color={0xff000000} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(WHITE) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
