@@ -50,6 +50,7 @@ import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remo
 import { hitOf } from '../../../../tools/sandbox-backend/src/routes/hit';
 import { onTestTeardown } from '../../../../test/teardown';
 import { HitModule } from '../src/hit_module';
+import { HitServicesResolver } from '../src/services';
 
 export const SERVER_TOKEN = 'test-token';
 export const DEMO_SESSION = 'demo-session-4242';
@@ -140,6 +141,10 @@ export interface HitAppOptions {
   readonly foreign?: readonly string[];
   /** Further modules the root imports. */
   readonly imports?: readonly ModuleRef[];
+  /** The audio platform (one whose sounds a test ends by hand, say). */
+  readonly audio?: MemoryAudioPlatform;
+  /** Subscribes the HIT resolver to the bus, as start-up does. */
+  readonly resolver?: boolean;
 }
 
 const FOREIGN = ['/social/sticker/', '/training/checklist_training/'];
@@ -166,7 +171,7 @@ export async function startHitApp(options: HitAppOptions = {}) {
   const backend = options.backend ?? new MemoryKeyValueBackend();
   const boxes = new KeyValueBoxStore(backend);
   const tracking = new RecordingTracking();
-  const audio = new MemoryAudioPlatform();
+  const audio = options.audio ?? new MemoryAudioPlatform();
   const wakeLock = new MemoryWakeLock();
   const system = new MemorySystemNavigator();
   const bus = new BroadcastServices();
@@ -222,6 +227,7 @@ export async function startHitApp(options: HitAppOptions = {}) {
     Modular.detach(router);
   });
   await settle();
+  if (options.resolver) new HitServicesResolver(bus).registerBroadcast();
 
   const hits = hitOf(sandbox.store);
   return {

@@ -3,6 +3,7 @@
 // error's stack text.
 import {
   ApiProviderException,
+  isAppAssetPath,
   left,
   newClientId,
   right,
@@ -172,7 +173,10 @@ export class SessionCurrentMember extends CurrentMemberRepository {
   }
 }
 
-/** Plays the cues through the app's audio player; a sound that fails (a browser refusing it) is a failure. */
+/**
+ * Plays the cues through the app's audio player; a sound that fails (a browser refusing it) is a failure.
+ * A cue the language's folder lacks (Spanish has no load 7 to 8) is left out, not the whole list.
+ */
 export class PlayAudio extends AudioManagerRepository {
   constructor(private readonly player: AppAudioPlayer) {
     super();
@@ -180,7 +184,7 @@ export class PlayAudio extends AudioManagerRepository {
 
   async call(paths: readonly string[]): Promise<Either<Failure, void>> {
     try {
-      await this.player.playAssetList(paths);
+      await this.player.playAssetList(paths.filter(isAppAssetPath));
       return right(undefined);
     } catch (e) {
       return left(new PlayAudioError(String(e)));

@@ -1,0 +1,202 @@
+import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
+import { DEMO_SESSION, startHitSandbox } from '../../test/hitApp';
+import { apiAt, memoryBoxes, UNREACHABLE } from '../../test/hitSandboxApi';
+import {
+  CachedPostHitEntity,
+  PostHitParams,
+} from '../domain/entities/hitReport';
+import { ApiHitDatasource } from '../domain/repositories/hitRepositories';
+import { UploadHit } from '../domain/usecases/hitUseCases';
+import {
+  HIT_DONE_BOX,
+  HIT_DONE_KEY,
+  HiveHitDone,
+} from '../external/hitDoneCache';
+import {
+  ApiHitDone,
+  ApiPostHitDone,
+  UploadHitDone,
+} from './repositories/hitRepositories';
+
+class Errors implements ErrorRecorder {
+  readonly recorded: unknown[] = [];
+  recordError(error: unknown) {
+    this.recorded.push(error);
+  }
+}
+
+/** The queue and the upload as the module wires them, over one device and the signed-in `member`. */
+function queue(base: string, member: { id: number; token: string }) {
+  const boxes = memoryBoxes();
+  const errors = new Errors();
+  const lock = new AsyncLock();
+  const api = new ApiHitDone(apiAt(base, () => member.token));
+  const cache = () => new HiveHitDone(boxes.storage(), errors, lock);
+  const current = { call: async () => member.id };
+  let notified = 0;
+  const post = new ApiPostHitDone(api, cache(), current);
+  const upload = (through: ApiHitDatasource = api) =>
+    new UploadHit(
+      new UploadHitDone(through, cache()),
+      current,
+      { notifyListeners: () => (notified += 1) },
+      lock,
+    ).call();
+  const stored = async () => {
+    const s = boxes.storage();
+    s.setBox(HIT_DONE_BOX);
+    return (await s.containsKey(HIT_DONE_KEY)) ? s.read(HIT_DONE_KEY) : null;
+  };
+  const put = async (value: unknown) => {
+    const s = boxes.storage();
+    s.setBox(HIT_DONE_BOX);
+    await s.put(HIT_DONE_KEY, value);
+  };
+  return {
+    post,
+    upload,
+    stored,
+    put,
+    cache,
+    errors,
+    notified: () => notified,
+  };
+}
+
+const params = (hitId: number, at = '2024-03-05 18:07:09.123') =>
+  new PostHitParams(hitId, at);
+
+describe('a finished workout', () => {
+  it('is sent when the backend is reachable, and the queue stays untouched', async () => {
+    const s = await startHitSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    expect((await q.post.call(params(101))).isRight()).toBe(true);
+    expect(hitOf(s.store).sessions).toHaveLength(1);
+    expect(await q.stored()).toBeNull();
+  });
+
+  it('is queued oldest first for its member, with one client id for its post and every upload', async () => {
+    const q = queue(UNREACHABLE, { id: 4242, token: DEMO_SESSION });
+    await q.post.call(params(101, '2024-03-05 18:00:00.000'));
+    await q.post.call(params(102, '2024-03-05 19:00:00.000'));
+    expect(await q.stored()).toEqual({
+      hit_done_list: [
+        {
+          hitId: 101,
+          doneAt: '2024-03-05 18:00:00.000',
+          userId: 4242,
+          clientId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        },
+        expect.objectContaining({ hitId: 102, userId: 4242 }),
+      ],
+    });
+  });
+
+  it('is neither sent nor kept without a signed-in member', async () => {
+    const q = queue(UNREACHABLE, { id: 0, token: '' });
+    expect((await q.post.call(params(101))).isLeft()).toBe(true);
+    expect(await q.stored()).toBeNull();
+  });
+});
+
+describe('the upload of the queue', () => {
+  it('sends the member’s reports once, keeps another member’s, and counts an ownerless one as the member’s', async () => {
+    const s = await startHitSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    await q.put({
+      hit_done_list: [
+        {
+          hitId: 101,
+          doneAt: '2024-03-05 18:00:00.000',
+          userId: 4242,
+          clientId: 'k-1',
+        },
+        {
+          hitId: 102,
+          doneAt: '2024-03-05 18:10:00.000',
+          userId: 5151,
+          clientId: 'k-2',
+        },
+        // Queued by a build that kept no owner.
+        { hitId: 103, doneAt: '2024-03-05 18:20:00.000' },
+      ],
+    });
+    await q.upload();
+    await q.upload();
+    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101, 103]);
+    expect(await q.stored()).toEqual({
+      hit_done_list: [expect.objectContaining({ hitId: 102, userId: 5151 })],
+    });
+    expect(q.notified()).toBe(1);
+  });
+
+  it('leaves the queue as it is and asks for no check when nothing was delivered', async () => {
+    const q = queue(UNREACHABLE, { id: 4242, token: DEMO_SESSION });
+    const queued = {
+      hit_done_list: [1, 2, 3].map((n) => ({
+        hitId: n,
+        doneAt: '2024-03-05 18:00:00.000',
+        userId: 4242,
+      })),
+    };
+    await q.put(queued);
+    await q.upload();
+    expect(await q.stored()).toEqual(queued);
+    expect(q.notified()).toBe(0);
+  });
+
+  it('drops a report it cannot read, records it, and keeps every other', async () => {
+    const q = queue(UNREACHABLE, { id: 4242, token: DEMO_SESSION });
+    await q.put({
+      hit_done_list: [
+        { hitId: 101 },
+        { hitId: 102, doneAt: '2024-03-05 18:00:00.000', userId: 4242 },
+      ],
+    });
+    const reports = await q.cache().getAll();
+    expect(reports.map((r) => r.hitId)).toEqual([102]);
+    expect(q.errors.recorded).toHaveLength(1);
+    expect(String(q.errors.recorded[0])).not.toContain('101');
+  });
+
+  it('keeps a report queued while an upload runs', async () => {
+    const s = await startHitSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    await q.put({
+      hit_done_list: [
+        { hitId: 101, doneAt: '2024-03-05 18:00:00.000', userId: 4242 },
+      ],
+    });
+    const real = new ApiHitDone(apiAt(s.apiBaseUri));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let started!: () => void;
+    const sending = new Promise<void>((r) => (started = r));
+    const slow = new (class extends ApiHitDatasource {
+      async call(p: PostHitParams, key: string | null) {
+        started();
+        await held;
+        return real.call(p, key);
+      }
+    })();
+    const upload = q.upload(slow);
+    await sending;
+    // Offline for this post, so it is queued while the upload holds the queue.
+    const appended = q.cache().saveHitDone(
+      new CachedPostHitEntity({
+        hitId: 102,
+        doneAt: '2024-03-05 19:00:00.000',
+        userId: 4242,
+        clientId: null,
+      }),
+    );
+    release();
+    await Promise.all([upload, appended]);
+    expect(await q.stored()).toEqual({
+      hit_done_list: [expect.objectContaining({ hitId: 102 })],
+    });
+    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101]);
+  });
+});
