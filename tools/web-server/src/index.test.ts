@@ -4,7 +4,13 @@ import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { requestPath, startWebServer, WEB_VIEW_FRAME_SOURCES } from './index';
+import settings from '../../build/settings.cjs';
+import {
+  paymentFrameSources,
+  requestPath,
+  startWebServer,
+  WEB_VIEW_FRAME_SOURCES,
+} from './index';
 
 const closers: Array<() => Promise<void>> = [];
 afterEach(async () => {
@@ -131,7 +137,10 @@ describe('web server', () => {
           .map(([name, ...values]) => [name, values]),
       );
       expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-      expect(csp.get('frame-src')).toEqual([...WEB_VIEW_FRAME_SOURCES]);
+      expect(csp.get('frame-src')).toEqual([
+        ...WEB_VIEW_FRAME_SOURCES,
+        ...paymentFrameSources(settings.buildSettings().ZELVORA_PAYMENT_HOSTS),
+      ]);
       expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
       expect(csp.get('object-src')).toEqual(["'none'"]);
       expect(res.headers.get('x-content-type-options')).toBe('nosniff');

@@ -5,10 +5,16 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import settings from '../../build/settings.cjs';
-import { plainHttpOrigins, securityHeaders } from './securityHeaders';
+import {
+  paymentFrameSources,
+  plainHttpOrigins,
+  securityHeaders,
+  WEB_VIEW_FRAME_SOURCES,
+} from './securityHeaders';
 
 export {
   contentSecurityPolicy,
+  paymentFrameSources,
   securityHeaders,
   WEB_VIEW_FRAME_SOURCES,
 } from './securityHeaders';
@@ -51,7 +57,8 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-const PASSED_THROUGH = /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/)/;
+const PASSED_THROUGH =
+  /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/|places\/)/;
 
 export async function startWebServer(
   options: WebServerOptions,
@@ -59,7 +66,10 @@ export async function startWebServer(
   const root = path.resolve(options.distDir);
   const build = settings.buildSettings();
   const headers = securityHeaders({
-    frameSources: options.frameSources,
+    frameSources: options.frameSources ?? [
+      ...WEB_VIEW_FRAME_SOURCES,
+      ...paymentFrameSources(build.ZELVORA_PAYMENT_HOSTS),
+    ],
     connectSources: plainHttpOrigins([
       build.ZELVORA_API_BASE_URI,
       build.ZELVORA_REMOTE_CONFIG_URI,

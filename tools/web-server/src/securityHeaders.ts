@@ -51,6 +51,21 @@ export function securityHeaders(
   };
 }
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Frame sources of the build's payment hosts ("pay.example,*.pay.example"): https, and any port of a loopback
+ * host over http, where the sandbox serves its payment stand-in.
+ */
+export function paymentFrameSources(hosts: string | undefined): string[] {
+  const out: string[] = [];
+  for (const host of (hosts ?? '').split(',').map((h) => h.trim())) {
+    if (!/^(\*\.)?[A-Za-z0-9.-]+$|^\[::1\]$/.test(host)) continue;
+    out.push(LOOPBACK.test(host) ? `http://${host}:*` : `https://${host}`);
+  }
+  return out;
+}
+
 /** The origins of the given http addresses (the build's API base, its remote configuration); others are dropped. */
 export function plainHttpOrigins(
   addresses: readonly (string | undefined)[],

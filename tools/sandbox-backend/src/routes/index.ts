@@ -12,6 +12,7 @@ import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
+import { checkoutRoutes } from './checkout';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -31,7 +32,10 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,
+  checkoutRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
 export { mediaRoutes } from './media';
+/** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
+export { checkoutPageRoutes } from './checkoutPages';
