@@ -1,0 +1,353 @@
+// The backend repositories of checkout over the module's API client, each with the failure mapping its
+// callers tell apart.
+import {
+  ApiProviderException,
+  ApiProviderRequestException,
+  isJsonObject,
+  NetworkFailure,
+  ServerFailure,
+  type ApiProvider,
+} from '@zelvora/core';
+import type {
+  CheckoutPersonalInformationPostEntity,
+  DocumentKindEntity,
+} from '../../domain/entities/buyerEntities';
+import type { LocationSearchRequestEntity } from '../../domain/entities/locationSearchEntities';
+import {
+  AddCouponFailure,
+  CreateCartFailure,
+  PersonalInformationPostFailure,
+  PlanContractNotFoundFailure,
+} from '../../domain/failures/checkoutFailures';
+import {
+  CheckoutCartAddonDeleteRepository,
+  CheckoutCartAddonsPostRepository,
+  CheckoutCartCouponDeleteRepository,
+  CheckoutCartCouponPostRepository,
+  CheckoutCartRegisterRepository,
+  CheckoutPaymentMethodsGetRepository,
+  CheckoutPersonalInformationPostRepository,
+  CountriesRepository,
+  LocationSearchRepository,
+  MarketingLocationAddonRepository,
+  MarketingLocationRepository,
+  PaymentSuccessRepository,
+  PlanContractRepository,
+} from '../../domain/repositories/checkoutRepositories';
+import {
+  CheckoutPersonalInformationDto,
+  DocumentKindDto,
+  PaymentSuccessDto,
+  PlanContractDto,
+} from '../dtos/buyerDtos';
+import { CheckoutCartDto, CheckoutPaymentMethodDto } from '../dtos/cartDtos';
+import { stackText } from '../dtos/jsonReaders';
+import { LocationSearchResultDto } from '../dtos/locationSearchDtos';
+import {
+  MarketingLocationAddonDto,
+  MarketingLocationDto,
+} from '../dtos/marketingLocationDtos';
+import {
+  CheckoutCartAddonDeleteEndpoint,
+  CheckoutCartAddonsPostEndpoint,
+  CheckoutCartCouponDeleteEndpoint,
+  CheckoutCartCouponPostEndpoint,
+  CheckoutCartPostEndpoint,
+  CheckoutPaymentMethodsGetEndpoint,
+  CheckoutPersonalInformationPostEndpoint,
+  GetCountriesEndpoint,
+  LocationSearchEndpoint,
+  MarketingLocationAddonEndpoint,
+  MarketingLocationEndpoint,
+  PaymentSuccessGetEndpoint,
+  PlanContractGetEndpoint,
+} from '../endpoints/checkoutEndpoints';
+import {
+  attempt,
+  bodyOr,
+  networkOr,
+  objectWithoutError,
+  serverFailures,
+  stackFailure,
+} from './attempt';
+
+export class ApiLocationSearchRepository extends LocationSearchRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(request: LocationSearchRequestEntity | null, page: number) {
+    return attempt(
+      async () =>
+        LocationSearchResultDto.fromJson(
+          (
+            await this.api.request(new LocationSearchEndpoint(request, page))
+          ).toJson(),
+        ),
+      networkOr(() => new NetworkFailure(), serverFailures),
+    );
+  }
+}
+
+export class ApiMarketingLocationRepository extends MarketingLocationRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(acronym: string) {
+    return attempt(
+      async () =>
+        MarketingLocationDto.fromJson(
+          objectWithoutError(
+            await this.api.request(new MarketingLocationEndpoint(acronym)),
+          ),
+        ),
+      serverFailures,
+    );
+  }
+}
+
+export class ApiMarketingLocationAddonRepository extends MarketingLocationAddonRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(acronym: string) {
+    return attempt(
+      async () =>
+        MarketingLocationAddonDto.listFromJson(
+          objectWithoutError(
+            await this.api.request(new MarketingLocationAddonEndpoint(acronym)),
+          ),
+        ),
+      serverFailures,
+    );
+  }
+}
+
+const cartOf = async (
+  api: ApiProvider,
+  endpoint: Parameters<ApiProvider['request']>[0],
+) => CheckoutCartDto.fromJson((await api.request(endpoint)).toJson());
+
+export class ApiCheckoutCartRegisterRepository extends CheckoutCartRegisterRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call({
+    locationAcronym,
+    planName,
+  }: {
+    locationAcronym: string;
+    planName: string;
+  }) {
+    return attempt(
+      () =>
+        cartOf(
+          this.api,
+          new CheckoutCartPostEndpoint(locationAcronym, planName),
+        ),
+      bodyOr((e) => new CreateCartFailure(stackText(e))),
+    );
+  }
+}
+
+export class ApiCheckoutCartCouponPostRepository extends CheckoutCartCouponPostRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(cartId: string, couponCode: string) {
+    return attempt(
+      () =>
+        cartOf(
+          this.api,
+          new CheckoutCartCouponPostEndpoint(cartId, couponCode),
+        ),
+      // Only the status tells an invalid coupon apart; its body is not read.
+      (e) =>
+        e instanceof ApiProviderRequestException &&
+        e.response.statusCode === 422
+          ? new AddCouponFailure()
+          : serverFailures(e),
+    );
+  }
+}
+
+export class ApiCheckoutCartCouponDeleteRepository extends CheckoutCartCouponDeleteRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(cartId: string, couponCode: string) {
+    return attempt(
+      () =>
+        cartOf(
+          this.api,
+          new CheckoutCartCouponDeleteEndpoint(cartId, couponCode),
+        ),
+      serverFailures,
+    );
+  }
+}
+
+export class ApiCheckoutCartPostAddonsRepository extends CheckoutCartAddonsPostRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(cartId: string, addonCode: string) {
+    return attempt(
+      () =>
+        cartOf(this.api, new CheckoutCartAddonsPostEndpoint(cartId, addonCode)),
+      serverFailures,
+    );
+  }
+}
+
+export class ApiCheckoutCartAddonDeleteRepository extends CheckoutCartAddonDeleteRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(cartId: string, addonCode: string) {
+    return attempt(
+      () =>
+        cartOf(
+          this.api,
+          new CheckoutCartAddonDeleteEndpoint(cartId, addonCode),
+        ),
+      serverFailures,
+    );
+  }
+}
+
+export class ApiCheckoutPaymentMethodsGetRepository extends CheckoutPaymentMethodsGetRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call({ locationAcronym }: { locationAcronym: string }) {
+    return attempt(async () => {
+      const list = (
+        await this.api.request(
+          new CheckoutPaymentMethodsGetEndpoint(locationAcronym),
+        )
+      ).toJsonList();
+      try {
+        return list.map(CheckoutPaymentMethodDto.fromJson);
+      } catch (error) {
+        throw new ServerFailure(String(error));
+      }
+    }, serverFailures);
+  }
+}
+
+export class ApiGetCountriesRepository extends CountriesRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call() {
+    return attempt(
+      async () => {
+        const list = (
+          await this.api.request(new GetCountriesEndpoint())
+        ).toJsonList();
+        const kinds: DocumentKindEntity[] = [];
+        for (const item of list) {
+          try {
+            kinds.push(DocumentKindDto.fromJson(item));
+          } catch (error) {
+            throw new ServerFailure(String(error));
+          }
+        }
+        return kinds;
+      },
+      networkOr((e) => new NetworkFailure(e.message), serverFailures),
+    );
+  }
+}
+
+/** The texts of a 422 answer's "errors", or null when it holds no list of texts. */
+function errorTexts(body: string): string[] | null {
+  try {
+    const json: unknown = JSON.parse(body);
+    if (!isJsonObject(json)) return null;
+    const errors = json.errors;
+    return Array.isArray(errors) && errors.every((e) => typeof e === 'string')
+      ? (errors as string[])
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export class ApiCheckoutPersonalInformationPostRepository extends CheckoutPersonalInformationPostRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call(cartId: string, entity: CheckoutPersonalInformationPostEntity) {
+    return attempt(
+      async () =>
+        CheckoutPersonalInformationDto.fromJson(
+          (
+            await this.api.request(
+              new CheckoutPersonalInformationPostEndpoint(cartId, entity),
+            )
+          ).toJson(),
+        ),
+      networkOr(
+        (e) => new NetworkFailure(e.message),
+        (e) => {
+          if (
+            e instanceof ApiProviderException &&
+            e.response.statusCode === 422
+          ) {
+            const errors = errorTexts(e.response.body);
+            return errors === null
+              ? new ServerFailure(e.response.body)
+              : new PersonalInformationPostFailure(422, errors);
+          }
+          return stackFailure(e);
+        },
+      ),
+    );
+  }
+}
+
+export class ApiPlanContractRepository extends PlanContractRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  getPlanContract(planName: string) {
+    return attempt(
+      async () => {
+        const response = await this.api.request(
+          new PlanContractGetEndpoint(planName),
+        );
+        try {
+          return PlanContractDto.fromJson(response.toJson());
+        } catch {
+          throw new ServerFailure();
+        }
+      },
+      networkOr(
+        (e) => new NetworkFailure(e.message),
+        (e) =>
+          e instanceof ApiProviderException &&
+          (e.response.statusCode === 404 || e.response.statusCode === 422)
+            ? new PlanContractNotFoundFailure()
+            : serverFailures(e),
+      ),
+    );
+  }
+}
+
+export class ApiPaymentSuccessRepository extends PaymentSuccessRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  call({ purchaseId }: { purchaseId: string }) {
+    return attempt(
+      async () =>
+        PaymentSuccessDto.fromJson(
+          objectWithoutError(
+            await this.api.request(new PaymentSuccessGetEndpoint(purchaseId)),
+          ),
+        ),
+      serverFailures,
+    );
+  }
+}

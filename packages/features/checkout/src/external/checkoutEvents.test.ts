@@ -1,0 +1,151 @@
+// The session a paid purchase leaves behind, over the real session store: written only when it can be, never
+// reported done otherwise, and with nothing of another member kept.
+import {
+  AppSessionStorage,
+  HiveAppStorage,
+  InMemoryNativeBridge,
+  KeyValueBoxStore,
+  MemoryKeyValueBackend,
+  MemorySecureStore,
+  MethodChannel,
+  SessionEntity,
+  type SessionFields,
+} from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { UserSessionEntity } from '../domain/entities/buyerEntities';
+import { MethodChannelFailure } from '../domain/failures/checkoutFailures';
+import {
+  ChannelCheckoutEventsDataSource,
+  CHECKOUT_CHANNEL,
+  NativeCheckoutEventsRepository,
+} from './checkoutEvents';
+
+async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
+  const backend = new MemoryKeyValueBackend();
+  const session = new AppSessionStorage(
+    new HiveAppStorage(new KeyValueBoxStore(backend)),
+    new MemorySecureStore(),
+  );
+  if (stored)
+    await session.writeSession(SessionEntity.signedOut.copyWith(stored));
+  const deleted: string[] = [];
+  const deletion = (name: string) => ({
+    call: async () => {
+      if (deletionFails && name === 'training') throw new Error('disk');
+      deleted.push(name);
+    },
+  });
+  const bridge = new InMemoryNativeBridge();
+  const repository = new NativeCheckoutEventsRepository(
+    new ChannelCheckoutEventsDataSource(
+      new MethodChannel(CHECKOUT_CHANNEL, bridge),
+    ),
+    session,
+    [deletion('feed'), deletion('training'), deletion('profile')],
+  );
+  return { session, repository, deleted, backend, bridge };
+}
+
+const MEMBER = {
+  userId: 9001,
+  sessionToken: 'old-9001',
+  registrationId: 'R-9001',
+  plan: 'vesk',
+};
+
+describe("storing the new member's session", () => {
+  it.each<[string, Partial<SessionFields> | undefined, SessionFields]>([
+    [
+      'over no session: the defaults with the id and token',
+      undefined,
+      { ...SessionEntity.signedOut, userId: 123, sessionToken: 'new' },
+    ],
+    [
+      'over the same member: the other fields kept',
+      { ...MEMBER, userId: 123 },
+      {
+        ...SessionEntity.signedOut,
+        ...MEMBER,
+        userId: 123,
+        sessionToken: 'new',
+      },
+    ],
+    [
+      'over another member: their other fields cleared',
+      MEMBER,
+      { ...SessionEntity.signedOut, userId: 123, sessionToken: 'new' },
+    ],
+  ])('writes it %s', async (_name, stored, expected) => {
+    const { session, repository } = await setup(stored);
+    expect(
+      (
+        await repository.saveUserSession(new UserSessionEntity('123', 'new'))
+      ).isRight(),
+    ).toBe(true);
+    expect(await session.readSession()).toEqual(new SessionEntity(expected));
+  });
+
+  it("deletes another member's caches before writing, and fails without writing when one cannot be deleted", async () => {
+    const ok = await setup(MEMBER);
+    await ok.repository.saveUserSession(new UserSessionEntity('123', 'new'));
+    expect(ok.deleted).toEqual(['feed', 'training', 'profile']);
+    const failing = await setup(MEMBER, true);
+    const result = await failing.repository.saveUserSession(
+      new UserSessionEntity('123', 'new'),
+    );
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      MethodChannelFailure,
+    );
+    expect((await failing.session.readSession()).sessionToken).toBe('old-9001');
+  });
+
+  it.each(['', '12a', '-5', '1.0', ' 7'])(
+    'refuses the member id %j and leaves the session as it was',
+    async (id) => {
+      const { session, repository } = await setup(MEMBER);
+      const result = await repository.saveUserSession(
+        new UserSessionEntity(id, 'new'),
+      );
+      expect(result.isLeft() && result.value).toBeInstanceOf(
+        MethodChannelFailure,
+      );
+      expect((await session.readSession()).sessionToken).toBe('old-9001');
+    },
+  );
+
+  it('accepts an empty session id only for the member already signed in', async () => {
+    const same = await setup(MEMBER);
+    expect(
+      (
+        await same.repository.saveUserSession(new UserSessionEntity('9001', ''))
+      ).isRight(),
+    ).toBe(true);
+    expect((await same.session.readSession()).sessionToken).toBe('old-9001');
+    const visitor = await setup();
+    expect(
+      (
+        await visitor.repository.saveUserSession(
+          new UserSessionEntity('123', ''),
+        )
+      ).isLeft(),
+    ).toBe(true);
+  });
+
+  it('reports a storage failure as a failure', async () => {
+    const { backend, repository } = await setup();
+    backend.failOn('setItem', new Error('full'));
+    expect(
+      (
+        await repository.saveUserSession(new UserSessionEntity('123', 'new'))
+      ).isLeft(),
+    ).toBe(true);
+  });
+
+  it('answers a failure for the purchase notice of a host without a handler', async () => {
+    const { repository } = await setup();
+    const result = await repository.setPurchaseSuccess();
+    expect(result.isLeft() && result.value).toBeInstanceOf(
+      MethodChannelFailure,
+    );
+  });
+});

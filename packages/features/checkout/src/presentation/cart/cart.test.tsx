@@ -1,0 +1,386 @@
+// The cart on the real router against the sandbox: the coupon card, the charge views, both page versions,
+// the payment methods, the payment detail page and the add-ons, with the rule that a change of the cart
+// runs alone and continue always carries the cart the server last returned.
+import { act, fireEvent, render } from '@testing-library/react';
+import { I18nProvider } from '@zelvora/i18n';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  findTop,
+  screen,
+  settle,
+  startCheckoutApp,
+  tap,
+  waitForText,
+  type CheckoutApp,
+} from '../../../test/checkoutApp';
+import { cartAnswer, cartItem, readCart } from '../../../test/checkoutFixtures';
+import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
+import {
+  MarketingLocationCartPageArguments,
+  PersonalInformationPageArguments,
+} from '../../domain/entities/routeArguments';
+import { CheckoutTestIds } from '../common/testIds';
+import { groupByKind } from '../payment_methods/paymentMethodsController';
+import { CartInstallmentsOverviewWidget } from './CartInstallmentViews';
+
+const cart = CheckoutTestIds.cart;
+const addons = CheckoutTestIds.addons;
+
+const args = (planType = 'vesk', acronym = 'PAU') =>
+  new MarketingLocationCartPageArguments(
+    acronym,
+    'Zelvora Paulista',
+    'Av. Paulista, 1000',
+    planType,
+    planType === 'tirel' ? 'Tirel' : 'Vesk',
+    'https://zelvora.example/pau.png',
+  );
+
+async function openCart(
+  app: CheckoutApp,
+  route = '/checkout/cart-plan-details',
+  a = args(),
+) {
+  await app.open(route, a);
+  await findTop(cart.continue);
+}
+
+/** The coupon status as read aloud: its texts with their blanks. */
+async function couponStatus(): Promise<string> {
+  const status = await findTop(cart.couponStatus);
+  // Without the icons' glyphs (private-use characters of the icon font).
+  return (status.textContent ?? '')
+    .replace(/[\ue000-\uf8ff]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+async function typeCoupon(code: string) {
+  await tap(`${cart.couponCard}.accordion.header`);
+  const input = await findTop(cart.couponInput);
+  fireEvent.change(input, { target: { value: code } });
+  await tap(cart.couponApply);
+}
+
+/** Holds the answers of requests whose URL matches until `open()`. */
+function holdRequests(match: (url: string, method: string) => boolean) {
+  let open!: () => void;
+  const gate = new Promise<void>((r) => (open = r));
+  const realFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', async (request: Request) => {
+    const response = await realFetch(request);
+    if (match(request.url, request.method)) await gate;
+    return response;
+  });
+  return { open: () => open() };
+}
+
+describe('the coupon card', () => {
+  it('shows "Cupom inválido" for a refused code while the charges and continue stay; closing it gives an empty entry', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    await typeCoupon('ABC');
+    await waitForText('Cupom inválido');
+    expect(screen.queryByTestId(cart.expandedDetails)).not.toBeNull();
+    expect(screen.queryByTestId(cart.continue)).not.toBeNull();
+    await tap(cart.couponClose);
+    expect(((await findTop(cart.couponInput)) as HTMLInputElement).value).toBe(
+      '',
+    );
+    expect(screen.queryByText('Cupom inválido')).toBeNull();
+  });
+
+  it('replaces the cart with the error view for a failed coupon request; "Recarregar" makes a new cart', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    app.state.failNext.set('POST /v1/purchases/cart/:id/coupons', [500]);
+    await typeCoupon('ZELVORA10');
+    await waitForText('Não foi possível carregar o conteúdo');
+    expect(screen.queryByTestId(cart.continue)).toBeNull();
+    app.takeRequests();
+    await tap(`${cart.error}.button`);
+    await findTop(cart.continue);
+    expect(app.takeRequests()).toEqual(['POST v1/purchases/cart']);
+    expect(app.tracking.actions()).toContain('click:reload');
+  });
+
+  it('applies "ZELVORA10", shows it applied, and its close removes it, brings the entry back and reports the load again', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    await typeCoupon('ZELVORA10');
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    expect(app.adjust.names()).toEqual([
+      'view_plan_details',
+      'apply_coupon_code',
+      'open_coupon_applied',
+    ]);
+    app.takeRequests();
+    await tap(cart.couponClose);
+    await findTop(cart.couponInput);
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.takeRequests()).toEqual([
+      `DELETE v1/purchases/cart/${id}/coupons/ZELVORA10`,
+    ]);
+    expect(
+      app.tracking.actions().filter((a) => a === 'content:content_load'),
+    ).toHaveLength(2);
+  });
+
+  it('holds continue while a coupon request runs; the add-ons then get the cart the server returned', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    const held = holdRequests(
+      (url, method) => method === 'POST' && url.endsWith('/coupons'),
+    );
+    await typeCoupon('ZELVORA10');
+    await tap(cart.continue);
+    expect(app.routes().at(-1)).toBe('/checkout/cart-plan-details');
+    held.open();
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    await tap(cart.continue);
+    expect(app.routes().at(-1)).toBe('/checkout/cart-addons');
+    const data = app.router.args.data as CartAddonsPageArguments;
+    expect(data.cart.promotionCode).toBe('ZELVORA10');
+    expect(data.cart.installments[1]?.total).toBe('R$ 98,91');
+  });
+});
+
+describe('the charge views', () => {
+  it('v1 with the overview: "Informações do plano" twice, "1° Cobrança" with its parts, "Grátis" for a free month and the collapsible list', async () => {
+    const app = await startCheckoutApp({
+      remote: { checkout_plan_detail_show_overview_is_active: 'true' },
+    });
+    await openCart(app, '/checkout/cart-plan-details', args('tirel'));
+    expect(screen.getAllByText('Informações do plano')).toHaveLength(2);
+    const overview = await findTop(cart.overview);
+    expect(overview.textContent).toContain('1° CobrançaAdesão + TirelGrátis');
+    expect(overview.textContent).toContain(
+      '3° CobrançaTirel + AnuidadeR$ 228,90',
+    );
+    expect(overview.textContent).toContain('Demais mensalidadesR$ 139,90');
+    expect(screen.queryByTestId(cart.expandedDetails)).toBeNull();
+    await tap(`${cart.details}.accordion.header`);
+    const details = await findTop(cart.details);
+    expect(details.textContent).toContain('1º mês0');
+    expect(details.textContent).toContain('Adesão - promocionalR$ 0,00');
+  });
+
+  it('v1 without the overview: the open list, a "prorate" part as promotional, the fixed payment section and no request for it', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    const list = await findTop(cart.expandedDetails);
+    expect(list.textContent).toContain('DETALHAMENTO DAS COBRANÇAS');
+    expect(list.textContent).toContain('1º mêsR$ 65,94');
+    expect(list.textContent).toContain('Vesk - promocionalR$ 65,94');
+    expect(list.textContent).toContain('12º mêsR$ 109,90');
+    expect((await findTop(cart.fixedPaymentMethods)).textContent).toContain(
+      'Compra 100% segura',
+    );
+    expect(app.takeRequests()).toEqual(['POST v1/purchases/cart']);
+  });
+
+  it('show an empty month price for a cart without installments', () => {
+    render(
+      <I18nProvider>
+        <CartInstallmentsOverviewWidget
+          cart={readCart(cartAnswer({ installments: [] }))}
+        />
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId(cart.overview).textContent).toContain(
+      'Demais mensalidadesUma nova cobrança',
+    );
+  });
+});
+
+describe('the payment methods', () => {
+  it('groups by kind in the order of first appearance', () => {
+    const m = (kind: 'creditCard' | 'tpv', icon: string) => ({
+      name: icon,
+      kind,
+      icon,
+    });
+    const groups = groupByKind([
+      m('creditCard', 'a'),
+      m('creditCard', 'b'),
+      m('tpv', 'c'),
+      m('creditCard', 'd'),
+    ]);
+    expect([...groups].map(([k, v]) => [k, v.map((x) => x.icon)])).toEqual([
+      ['creditCard', ['a', 'b', 'd']],
+      ['tpv', ['c']],
+    ]);
+  });
+
+  it("shows the gym's own methods under their labels when the switch is on, an unknown kind without one", async () => {
+    const app = await startCheckoutApp({
+      remote: { checkout_payment_methods_is_active: 'true' },
+    });
+    await openCart(app);
+    const section = await findTop(cart.paymentMethods);
+    expect(section.textContent).toContain('Cartão de crédito:');
+    expect(section.textContent).toContain('Débito:');
+    expect(section.textContent).toContain('TPV:');
+    expect(
+      screen.getAllByTestId(/^checkout\.cart\.payment_methods\.creditCard\./),
+    ).toHaveLength(2);
+    expect(
+      screen.getAllByTestId(/^checkout\.cart\.payment_methods\.unknow\./),
+    ).toHaveLength(1);
+    expect(app.takeRequests()).toContain(
+      'GET v1/purchases/checkout/payment_methods?location_acronym=PAU',
+    );
+  });
+});
+
+describe('the v2 page and the payment detail page', () => {
+  it('opens "Ver Detalhes" only after the cart is made, lists item prices there and continues as the cart page', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app, '/checkout/cart-plan-details-v2');
+    await typeCoupon('ZELVORA10');
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    await tap(cart.overviewLink);
+    expect(app.routes().at(-1)).toBe('/checkout/cart-plan-details-v2');
+    expect(app.adjust.names()).not.toContain('open_coupon_applied');
+    await tap(cart.couponClose);
+    await findTop(cart.couponInput);
+    await tap(cart.overviewLink);
+    const page = await findTop(cart.paymentDetails);
+    expect(page.textContent).toContain('VER DETALHES');
+    expect(page.textContent).toContain(
+      '1° CobrançaR$ 65,94AdesãoR$ 0,00VeskR$ 109,90',
+    );
+    await tap(cart.continue);
+    expect(app.routes().at(-1)).toBe('/checkout/cart-addons');
+  });
+});
+
+describe('the add-ons', () => {
+  async function openAddons(app: CheckoutApp, acronym = 'PAU') {
+    await openCart(app, '/checkout/cart-plan-details', args('vesk', acronym));
+    await tap(cart.continue);
+  }
+
+  it('go straight on to the buyer data for a gym without add-ons, with the cart id and plan type', async () => {
+    const app = await startCheckoutApp();
+    await openAddons(app, 'SAN');
+    await findTop(CheckoutTestIds.buyer.page);
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.routes().slice(-2)).toEqual([
+      '/checkout/cart-addons',
+      '/checkout/personal-information-v2',
+    ]);
+    expect(app.router.args.data).toEqual(
+      new PersonalInformationPageArguments(id, 'vesk'),
+    );
+    expect(app.tracking.actions()).toContain('content:empty_state');
+    expect(app.tracking.events.map((e) => e.name)).not.toContain('add_to_cart');
+  });
+
+  it('add an add-on after its attribution event, tick it and name it in the summary; unticking deletes it', async () => {
+    const app = await startCheckoutApp();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    let attributedBeforePost = -1;
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', (request: Request) => {
+      if (request.method === 'POST' && request.url.endsWith('/addons'))
+        attributedBeforePost = app.adjust
+          .names()
+          .indexOf('chk_addons_add_to_cart');
+      return realFetch(request);
+    });
+    app.takeRequests();
+    await tap(addons.check('vesk_energy'));
+    await settle();
+    expect(attributedBeforePost).toBeGreaterThan(-1);
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect((await findTop(cart.briefing)).textContent).toContain(
+      'Vesk + Vesk Energy',
+    );
+    await tap(addons.check('vesk_energy'));
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.takeRequests()).toEqual([
+      `POST v1/purchases/cart/${id}/addons`,
+      `DELETE v1/purchases/cart/${id}/addons/vesk_energy`,
+    ]);
+    expect(
+      app.adjust.names().filter((n) => n === 'chk_addons_add_to_cart'),
+    ).toHaveLength(1);
+  });
+
+  it('show the error view after a failed change; "Recarregar" shows the list with the last good cart', async () => {
+    const app = await startCheckoutApp();
+    await openAddons(app);
+    await tap(addons.check('vesk_energy'));
+    await settle();
+    app.state.failNext.set('POST /v1/purchases/cart/:id/addons', [500]);
+    await tap(addons.check('online_coach'));
+    await waitForText('Não foi possível carregar o conteúdo');
+    await tap(`${addons.error}.button`);
+    await findTop(addons.card('online_coach'));
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(
+      (await findTop(addons.check('online_coach'))).getAttribute(
+        'aria-checked',
+      ),
+    ).toBe('false');
+  });
+
+  it('continue with "go_forward" and the add-to-cart of the cart shown, the plan item first', async () => {
+    const app = await startCheckoutApp();
+    await openAddons(app);
+    await tap(addons.check('online_coach'));
+    await settle();
+    await tap(cart.continue);
+    expect(app.routes().at(-1)).toBe('/checkout/personal-information-v2');
+    const event = app.tracking.events.find((e) => e.name === 'add_to_cart');
+    expect(event?.parameters).toMatchObject({
+      currency: 'BRL',
+      value: 'R$ 109,90',
+      coupon: '',
+      items: [
+        { itemId: '11', itemName: 'vesk', itemBrand: '101' },
+        {
+          itemId: expect.any(String) as unknown as string,
+          itemName: 'online_coach',
+          itemBrand: '101',
+        },
+      ],
+    });
+    expect(app.tracking.actions()).toContain('click:go_forward');
+  });
+
+  it('ignore ticks while a change is on its way', async () => {
+    const app = await startCheckoutApp();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    const held = holdRequests(
+      (url, method) => method === 'POST' && url.endsWith('/addons'),
+    );
+    app.takeRequests();
+    act(() => {
+      screen.getAllByTestId(addons.check('vesk_energy')).at(-1)?.click();
+    });
+    await settle();
+    await tap(addons.check('online_coach'));
+    held.open();
+    await settle();
+    expect(app.takeRequests().filter((r) => r.startsWith('POST'))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('a cart without the record of its route', () => {
+  it('shows the state page with a way back', async () => {
+    const app = await startCheckoutApp();
+    await app.open('/checkout/cart-addons', { cart: cartItem() });
+    await findTop(CheckoutTestIds.missingArgument);
+    expect(app.takeRequests()).toEqual([]);
+  });
+});

@@ -1,0 +1,284 @@
+// "Detalhes da Compra": the gym's add-ons as cards with check boxes; each tick changes the server's cart,
+// whose charges and summary the page then shows. A gym without add-ons goes straight on to the buyer data.
+import { useValueListenable } from '@zelvora/core';
+import {
+  argb,
+  TamselAppBar,
+  TamselAppLightStyleTransparent,
+  TamselIcon,
+  TamselShadows,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
+import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
+import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
+import type { CartAddonsDelegate } from '../common/checkoutFlows';
+import type { CartAddonsPageTracking } from '../common/checkoutTracking';
+import {
+  CheckoutErrorView,
+  CheckoutLoading,
+  DARK,
+  GREY,
+  LIGHT_GREY,
+  LINK_BLUE,
+  NetworkImage,
+  WHITE,
+} from '../common/CheckoutWidgets';
+import { CheckoutTestIds } from '../common/testIds';
+import {
+  BottomCartBriefingWidget,
+  CartInstallmentsDetails,
+} from '../cart/CartInstallmentViews';
+import type { CartAddonsPageController } from './cartAddonsPageController';
+
+const ids = CheckoutTestIds.addons;
+const CHECK = 59552;
+
+/** The plan's title and the name of each add-on of the cart (its code when the gym's list lacks it). */
+export function addonsSummary(
+  planTitle: string,
+  cart: CheckoutCartEntity,
+  gymAddons: readonly MarketingLocationAddonEntity[],
+): string {
+  return [
+    planTitle,
+    ...cart.addons.map(
+      (a) => gymAddons.find((g) => g.code === a.code)?.name ?? a.code,
+    ),
+  ].join(' + ');
+}
+
+function CheckBox({
+  checked,
+  onChanged,
+  label,
+  testID,
+}: {
+  readonly checked: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly label: string;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChanged(!checked)}
+      hitSlop={8}
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 4,
+        borderWidth: 2,
+        borderColor: argb(checked ? LINK_BLUE : GREY),
+        backgroundColor: argb(checked ? LINK_BLUE : WHITE),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {checked ? <TamselIcon icon={CHECK} size={16} color={WHITE} /> : null}
+    </Pressable>
+  );
+}
+
+function AddonCard({
+  addon,
+  checked,
+  onChanged,
+}: {
+  readonly addon: MarketingLocationAddonEntity;
+  readonly checked: boolean;
+  readonly onChanged: (value: boolean) => void;
+}) {
+  return (
+    <View
+      testID={ids.card(addon.code)}
+      style={[
+        TamselShadows.dropShadowSm().style,
+        {
+          marginHorizontal: 16,
+          padding: 16,
+          overflow: 'hidden',
+          minHeight: 140,
+        },
+      ]}
+    >
+      <NetworkImage
+        uri={addon.imageUrl}
+        resizeMode="contain"
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: '45%',
+          height: 90,
+        }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1 }}>
+          <TamselText.subtitle1
+            text={addon.name.toUpperCase()}
+            color={DARK}
+            maxLines={2}
+            overflow="ellipsis"
+          />
+        </View>
+        <CheckBox
+          testID={ids.check(addon.code)}
+          label={addon.name}
+          checked={checked}
+          onChanged={onChanged}
+        />
+      </View>
+      <View style={{ width: '60%', gap: 4, marginTop: 8 }}>
+        <TamselText.captionText text={addon.title} color={DARK} />
+        <TamselText.subtitle2 text={addon.price} color={DARK} />
+        <TamselText.captionText text={addon.condition} color={GREY} />
+      </View>
+    </View>
+  );
+}
+
+export interface CartAddonsPageProps {
+  readonly args: CartAddonsPageArguments;
+  readonly controller: CartAddonsPageController;
+  readonly tracking: CartAddonsPageTracking;
+  readonly delegate: CartAddonsDelegate;
+}
+
+export function CartAddonsPage({
+  args,
+  controller,
+  tracking,
+  delegate,
+}: CartAddonsPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  const busy = useValueListenable(controller.changes.busy);
+
+  useEffect(() => {
+    tracking.screenView();
+    const redirect = controller.addListener(() => {
+      const v = controller.value;
+      if (v.kind === 'empty')
+        void delegate.continuePurchase(args, v.checkoutCart.id);
+    });
+    const track = controller.addListener(() => {
+      const v = controller.value;
+      if (v.kind === 'empty') tracking.contentLoadEmpty();
+      if (v.kind === 'loaded') tracking.contentLoadSuccess();
+      if (v.kind === 'error') tracking.contentLoadError();
+    });
+    void controller.showAddons(args.locationAcronym);
+    return () => {
+      redirect();
+      track();
+      controller.dispose();
+    };
+  }, [args, controller, tracking, delegate]);
+
+  const onTick = (code: string, value: boolean) => {
+    if (busy) return;
+    if (value) {
+      tracking.checkAddAddonsToCart();
+      void controller.addCartAddon(code);
+    } else void controller.removeCartAddon(code);
+  };
+
+  let body = null;
+  if (state.kind === 'loading') body = <CheckoutLoading testID={ids.loading} />;
+  else if (state.kind === 'error')
+    body = (
+      <CheckoutErrorView
+        testID={ids.error}
+        onReload={() => {
+          tracking.clickReload();
+          void controller.showAddons(args.locationAcronym);
+        }}
+      />
+    );
+  else if (state.kind === 'loaded') {
+    const cart = state.checkoutCart;
+    body = (
+      <FlatList
+        data={state.addonsList as MarketingLocationAddonEntity[]}
+        keyExtractor={(a, index) => `${index}:${a.code}`}
+        contentContainerStyle={{ gap: 16, paddingBottom: 24 }}
+        ListHeaderComponent={
+          <View style={{ paddingHorizontal: 16, gap: 4 }}>
+            <TamselText.headLine5
+              text={s.checkout_cart_addons_header_title}
+              color={DARK}
+            />
+            <TamselText.bodyText2
+              text={s.checkout_cart_addons_header_subtitle}
+              color={DARK}
+            />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <AddonCard
+            addon={item}
+            checked={cart.addons.some((a) => a.code === item.code)}
+            onChanged={(value) => onTick(item.code, value)}
+          />
+        )}
+        ListFooterComponent={
+          <View style={{ gap: 16 }}>
+            <CartInstallmentsDetails cart={cart} />
+            <View style={{ paddingHorizontal: 16 }}>
+              <TamselText.captionText
+                text={s.checkout_cart_plan_details_installment_payment_info}
+                color={DARK}
+              />
+            </View>
+          </View>
+        }
+      />
+    );
+  }
+
+  let bar = null;
+  if (state.kind === 'loading')
+    bar = (
+      <BottomCartBriefingWidget
+        title={addonsSummary(args.planTitle, args.cart, [])}
+        loading
+        onContinue={() => undefined}
+      />
+    );
+  else if (state.kind === 'loaded') {
+    const cart = state.checkoutCart;
+    bar = (
+      <BottomCartBriefingWidget
+        title={addonsSummary(args.planTitle, cart, state.addonsList)}
+        loading={busy}
+        onContinue={() => {
+          tracking.clickGoForward();
+          tracking.clickAddToCard(cart);
+          void delegate.continuePurchase(args, cart.id);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID={ids.page}
+      style={{ flex: 1, backgroundColor: argb(LIGHT_GREY) }}
+    >
+      <TamselAppBar
+        title={s.checkout_cart_addons_title}
+        style={TamselAppLightStyleTransparent}
+      />
+      <View style={{ flex: 1 }}>{body}</View>
+      {bar}
+    </View>
+  );
+}

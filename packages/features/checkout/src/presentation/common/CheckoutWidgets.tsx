@@ -1,0 +1,176 @@
+// Pieces every checkout page draws: its colours, the loading and error views, and pictures from the network
+// that fall back to a plain area when they do not load.
+import { SvgGenImage } from '@zelvora/core';
+import {
+  tamselTextStyle,
+  TamselLoading,
+  TamselStatePage,
+  type ArgbColor,
+  type TamselTextStyleName,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+export const DARK: ArgbColor = 0xe0010114;
+export const GREY: ArgbColor = 0xa3010114;
+export const WHITE: ArgbColor = 0xffffffff;
+export const YELLOW: ArgbColor = 0xffffb612;
+export const DARK_YELLOW: ArgbColor = 0xffb37a00;
+export const LIGHT_GREY: ArgbColor = 0xfff4f4f5;
+export const CREAM: ArgbColor = 0xfffff6e0;
+export const LINK_BLUE: ArgbColor = 0xff0362a0;
+export const BANNER_RED: ArgbColor = 0xffc92c3f;
+export const ORANGE: ArgbColor = 0xffff8a3d;
+export const PREMIUM_DARK: ArgbColor = 0xff010114;
+export const BORDER: ArgbColor = 0x1f010114;
+
+export const sadBell = new SvgGenImage(
+  'assets/images/illustration/sad_bell.svg',
+);
+export const happyBell = new SvgGenImage(
+  'assets/images/illustration/happy_bell.svg',
+);
+
+/** The centred loading indicator. */
+export function CheckoutLoading({
+  testID,
+  color = 0xff000000,
+}: {
+  readonly testID?: string;
+  readonly color?: ArgbColor;
+}) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TamselLoading color={color} testID={testID} />
+    </View>
+  );
+}
+
+export interface CheckoutErrorViewProps {
+  readonly onReload: () => void;
+  /** The offline texts in place of the generic ones. */
+  readonly offline?: boolean;
+  /** In place of "Recarregar". */
+  readonly buttonTitle?: string;
+  readonly testID?: string;
+}
+
+/** "Não foi possível carregar o conteúdo" (or the offline texts) with "Recarregar", centred and scrollable. */
+export function CheckoutErrorView({
+  onReload,
+  offline = false,
+  buttonTitle,
+  testID,
+}: CheckoutErrorViewProps) {
+  const s = useS();
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+    >
+      <TamselStatePage
+        testID={testID}
+        image={sadBell.svg({ height: 120 })}
+        title={offline ? s.default_error_offline_title : s.generic_error_title}
+        message={
+          offline
+            ? s.default_error_offline_description
+            : s.generic_error_description
+        }
+        buttonTitle={buttonTitle ?? s.default_error_refresh_button_title}
+        onPressed={onReload}
+      />
+    </ScrollView>
+  );
+}
+
+export interface NetworkImageProps {
+  readonly uri: string;
+  readonly style: StyleProp<ImageStyle>;
+  /** Drawn in the picture's place while it has no address or failed to load. */
+  readonly fallback?: ReactNode;
+  readonly resizeMode?: 'cover' | 'contain';
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** A picture from the network; one that fails to load leaves `fallback` (an empty area by default). */
+export function NetworkImage({
+  uri,
+  style,
+  fallback = null,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  testID,
+}: NetworkImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (uri === '' || failed === uri)
+    return (
+      <View style={style as StyleProp<ViewStyle>} testID={testID}>
+        {fallback}
+      </View>
+    );
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailed(uri)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      testID={testID}
+    />
+  );
+}
+
+/** A text struck through (a price before its promotion). */
+export function StruckText({
+  text,
+  styleName = 'captionText',
+  color = GREY,
+}: {
+  readonly text: string;
+  readonly styleName?: TamselTextStyleName;
+  readonly color?: ArgbColor;
+}) {
+  return (
+    <Text
+      style={[
+        tamselTextStyle(styleName, { color }),
+        { textDecorationLine: 'line-through' },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A darkening from transparent at the top to near black at the bottom, over a picture. */
+export function BottomShade() {
+  return (
+    <View
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+    >
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="checkoutShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#010114" stopOpacity={0.05} />
+            <Stop offset="1" stopColor="#010114" stopOpacity={0.85} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#checkoutShade)" />
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,277 @@
+// The buyer data page on the real router against the sandbox: what the form posts (dates, documents,
+// phones, permissions), what it refuses before sending, and the server's refusals and failures.
+import { fireEvent } from '@testing-library/react';
+import { Locale } from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import {
+  findTop,
+  screen,
+  settle,
+  startCheckoutApp,
+  tap,
+  waitForText,
+  type CheckoutApp,
+} from '../../../test/checkoutApp';
+import { PersonalInformationPageArguments } from '../../domain/entities/routeArguments';
+import { CheckoutTestIds } from '../common/testIds';
+import { checkBirthDate, parseBirthDate } from './buyerForm';
+
+const ids = CheckoutTestIds.buyer;
+
+async function openBuyer(app: CheckoutApp) {
+  const cart = await fetch(`${app.sandbox.apiBaseUri}v1/purchases/cart`, {
+    method: 'POST',
+    headers: {
+      Authorization: 'Token token=test-token',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ location_acronym: 'PAU', plan_name: 'korvo' }),
+  });
+  const { id } = (await cart.json()) as { id: string };
+  await app.open(
+    '/checkout/personal-information-v2',
+    new PersonalInformationPageArguments(id, 'korvo'),
+  );
+  await findTop(ids.submit);
+  app.takeRequests();
+  return id;
+}
+
+async function type(testID: string, text: string) {
+  fireEvent.change(await findTop(testID), { target: { value: text } });
+  await settle(1);
+}
+
+async function choose(testID: string, index: number) {
+  await tap(testID);
+  await tap(`${testID}.item.${index}`);
+}
+
+interface Buyer {
+  readonly document?: string;
+  readonly name?: string;
+  readonly birth?: string;
+  readonly email?: string;
+  readonly phone?: string;
+}
+
+async function fill(buyer: Buyer = {}) {
+  await type(ids.document, buyer.document ?? '12345678909');
+  await type(ids.name, buyer.name ?? 'Maria Souza');
+  await choose(ids.gender, 1);
+  await type(ids.birthdate, buyer.birth ?? '051198');
+  await type(ids.email, buyer.email ?? 'maria@zelvora.example');
+  await type(ids.phone, buyer.phone ?? '11912345678');
+}
+
+const posted = (app: CheckoutApp) =>
+  app
+    .takeRequestsWithBodies()
+    .filter((r) => r.path === 'v1/purchases/checkout/people')
+    .map(
+      (r) =>
+        (r.body as { person_attributes: Record<string, unknown> })
+          .person_attributes,
+    );
+
+describe('the buyer form', () => {
+  it('posts "05/11/98" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill();
+    expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
+      '123.456.789-09',
+    );
+    expect(((await findTop(ids.phone)) as HTMLInputElement).value).toBe(
+      '(11) 9 1234-5678',
+    );
+    await tap(ids.submit);
+    const [person] = posted(app);
+    expect(person).toMatchObject({
+      name: 'Maria Souza',
+      document_cpf: '12345678909',
+      document_kind: 'cpf',
+      birthday: '1998-11-05',
+      gender: 'female',
+      permission_to_send_email: false,
+      permission_to_send_sms: false,
+      permission_to_send_whatsapp: false,
+      phones: [
+        {
+          country_code: '55',
+          area: '11',
+          kind: 'cell_phone',
+          number: '912345678',
+        },
+      ],
+    });
+    expect(app.tracking.actions()).toContain('click:go_forward');
+  });
+
+  it('posts the international phone of the locale\'s country with "+" and no area, and the permissions ticked', async () => {
+    const app = await startCheckoutApp();
+    await openBuyer(app);
+    await fill({ phone: '11912345678' });
+    await tap(ids.sms);
+    await tap(ids.whatsapp);
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({
+      permission_to_send_sms: true,
+      permission_to_send_whatsapp: true,
+      permission_to_send_email: false,
+      phones: [
+        {
+          country_code: '+55',
+          area: '',
+          kind: 'cell_phone',
+          number: '11912345678',
+        },
+      ],
+    });
+  });
+
+  it.each<[string, Buyer, string]>([
+    ['a one-word name', { name: 'Maria' }, 'Informação inválida'],
+    ['a date that is no date', { birth: '310298' }, 'Informação inválida'],
+    [
+      'an e-mail without a dot after "@"',
+      { email: 'maria@zelvora' },
+      'Informação inválida',
+    ],
+    ['an empty document', { document: '' }, 'Informação necessária'],
+  ])('refuses %s before sending anything', async (_name, buyer, message) => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill(buyer);
+    await tap(ids.submit);
+    await waitForText(message);
+    expect(posted(app)).toEqual([]);
+    expect(app.tracking.actions()).not.toContain('click:go_forward');
+  });
+
+  it('needs all eleven digits of the Brazilian mask and checks an international number as it is typed', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill({ phone: '1191234567' });
+    await tap(ids.submit);
+    await waitForText('Informação inválida');
+    expect(posted(app)).toEqual([]);
+    const international = await startCheckoutApp();
+    await openBuyer(international);
+    await type(ids.phone, '119');
+    await waitForText('Número de telefone inválido');
+  });
+
+  it("shows the server's texts in one toast and keeps the form; a second refusal meanwhile shows no second toast", async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill({ email: 'ana.demo@zelvora.example' });
+    await tap(ids.submit);
+    const toast = await waitForText(/Este e-mail já está cadastrado/);
+    expect(toast.textContent).toBe(
+      'Este e-mail já está cadastrado.\nUse outro e-mail ou entre com o seu documento.',
+    );
+    await tap(ids.submit);
+    expect(screen.getAllByText(/Este e-mail já está cadastrado/)).toHaveLength(
+      1,
+    );
+    expect(((await findTop(ids.name)) as HTMLInputElement).value).toBe(
+      'Maria Souza',
+    );
+    expect(posted(app)).toHaveLength(2);
+  });
+
+  it('posts three false permissions under the privacy note, whose links open outside the app', async () => {
+    const app = await startCheckoutApp({
+      locale: new Locale('pt', ''),
+      remote: { checkout_warning_privacy: 'true' },
+    });
+    await openBuyer(app);
+    expect(screen.queryByTestId(ids.sms)).toBeNull();
+    await fill();
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({
+      permission_to_send_email: false,
+      permission_to_send_sms: false,
+      permission_to_send_whatsapp: false,
+    });
+    screen.getByText('Aviso de Privacidade').click();
+    await settle();
+    expect(app.launcher.launched).toEqual([
+      {
+        url: expect.stringMatching(/^https:\/\//) as unknown as string,
+        mode: 'externalApplication',
+      },
+    ]);
+  });
+
+  it('covers the form with the error view after a failed post; "Recarregar" posts the same data again', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill();
+    app.state.failNext.set('POST /v1/purchases/checkout/people', [500]);
+    await tap(ids.submit);
+    await findTop(ids.postLayer);
+    await waitForText('Não foi possível carregar o conteúdo');
+    const [first] = posted(app);
+    await tap(`${ids.postLayer}.error.button`);
+    await findTop(CheckoutTestIds.payment.page);
+    const [second] = posted(app);
+    expect(second).toEqual(first);
+    expect(
+      app.tracking.actions().filter((a) => a === 'click:go_forward'),
+    ).toHaveLength(2);
+  });
+
+  it('shows the documents error view for an empty list of kinds', async () => {
+    const app = await startCheckoutApp();
+    app.state.documentKinds = [];
+    await app.open(
+      '/checkout/personal-information-v2',
+      new PersonalInformationPageArguments('C1', 'vesk'),
+    );
+    await findTop(ids.documentsError);
+    expect(app.tracking.actions()).toEqual(['content:error_state']);
+  });
+
+  it('takes letters and digits only for a free kind, and posts it', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await choose(ids.documentKind, 1);
+    await fill({ document: 'AB-12 34' });
+    expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
+      'AB1234',
+    );
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({
+      document_cpf: 'AB1234',
+      document_kind: 'passport',
+    });
+  });
+});
+
+describe('the birth date', () => {
+  const today = new Date(2026, 4, 10);
+  it.each([
+    ['05/11/98', '1998-11-05'],
+    ['10/05/26', '2026-05-10'],
+    ['01/01/47', '1947-01-01'],
+  ])('reads %s as %s', (text, iso) => {
+    const date = parseBirthDate(text, today);
+    expect(
+      date &&
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+    ).toBe(iso);
+  });
+
+  it.each([
+    '31/02/98',
+    '11/05/26',
+    '01/01/46',
+    '00/01/90',
+    '1/13/90',
+    '5/11/1998',
+  ])('refuses %s', (text) => {
+    expect(checkBirthDate(text, today)).toBe('invalid');
+  });
+});

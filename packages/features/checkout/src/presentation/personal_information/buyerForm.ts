@@ -1,0 +1,269 @@
+// The buyer form's rules: input masks, validators, the birth date and the phone as the backend takes them.
+import type {
+  TamselInputFormatter,
+  TamselKeyboardType,
+  TextEditingValue,
+} from '@zelvora/design-system';
+
+type Placeholders = Readonly<Record<string, RegExp>>;
+
+/** Placeholders of the document masks the backend sends. */
+export const DOCUMENT_PLACEHOLDERS: Placeholders = {
+  '9': /[0-9]/,
+  A: /[A-Za-z]/,
+  '0': /[A-Za-z0-9]/,
+  Z: /[A-Za-z0-9]/,
+  '@': /[a-zA-Z0-9]/,
+  '&': /./,
+};
+
+const DIGIT: Placeholders = { '#': /[0-9]/ };
+
+/** The Brazilian mobile mask: the first digit after the area code is always 9. */
+export const BRAZILIAN_PHONE_MASK = '(##) D ####-####';
+export const CPF_MASK = '###.###.###-##';
+export const BIRTH_DATE_MASK = '##/##/##';
+
+const at = (end: number) => ({ start: end, end });
+
+/**
+ * A mask: typed characters fill its placeholders in order (a character no placeholder takes is dropped) and
+ * its other characters are written in between. Deleting a written character deletes the typed one before it.
+ */
+export class MaskInputFormatter implements TamselInputFormatter {
+  constructor(
+    readonly mask: string,
+    private readonly placeholders: Placeholders,
+  ) {}
+
+  /** The typed characters of a text: those a placeholder of the mask could take, in order. */
+  raw(text: string): string {
+    const literals = new Set(
+      [...this.mask].filter((c) => this.placeholders[c] === undefined),
+    );
+    return [...text].filter((c) => !literals.has(c)).join('');
+  }
+
+  format(raw: string): string {
+    let out = '';
+    let i = 0;
+    for (const m of this.mask) {
+      if (i >= raw.length) break;
+      const pattern = this.placeholders[m];
+      if (!pattern) {
+        out += m;
+        continue;
+      }
+      while (i < raw.length && !pattern.test(raw.charAt(i))) i++;
+      if (i >= raw.length) break;
+      out += raw.charAt(i++);
+    }
+    return out;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue) {
+    let raw = this.raw(newValue.text);
+    let text = this.format(raw);
+    if (newValue.text.length < oldValue.text.length && text === oldValue.text) {
+      raw = raw.slice(0, -1);
+      text = this.format(raw);
+    }
+    return { text, selection: at(text.length) };
+  }
+}
+
+/** Lets through only the characters of a pattern, at any length. */
+export class FilterInputFormatter implements TamselInputFormatter {
+  constructor(private readonly allowed: RegExp) {}
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue) {
+    const text = [...value.text].filter((c) => this.allowed.test(c)).join('');
+    return { text, selection: at(text.length) };
+  }
+}
+
+export const brazilianPhoneFormatter = new MaskInputFormatter(
+  BRAZILIAN_PHONE_MASK,
+  { ...DIGIT, D: /[9]/ },
+);
+export const cpfFormatter = new MaskInputFormatter(CPF_MASK, DIGIT);
+export const birthDateFormatter = new MaskInputFormatter(
+  BIRTH_DATE_MASK,
+  DIGIT,
+);
+
+/** The input rules of a document kind's mask. */
+export function documentInput(mask: string | null): {
+  readonly formatter: TamselInputFormatter;
+  readonly keyboard: TamselKeyboardType;
+} {
+  if (mask === '@*')
+    return {
+      formatter: new FilterInputFormatter(/[a-zA-Z0-9]/),
+      keyboard: 'text',
+    };
+  if (mask === '9*')
+    return { formatter: new FilterInputFormatter(/[0-9]/), keyboard: 'number' };
+  // Without a kind the document is a CPF.
+  if (mask === null) return { formatter: cpfFormatter, keyboard: 'number' };
+  const used = Object.fromEntries(
+    Object.entries(DOCUMENT_PLACEHOLDERS).filter(([c]) => mask.includes(c)),
+  );
+  return {
+    formatter: new MaskInputFormatter(mask, used),
+    keyboard: /[A-Za-z0@&]/.test(mask) ? 'text' : 'number',
+  };
+}
+
+/** The document number as posted: letters, digits and spaces only. */
+export const documentNumberOf = (text: string) =>
+  text.replace(/[^a-zA-Z0-9 ]/g, '');
+
+const NAME =
+  /^\s*([A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈÍÏÓÔÕÖÚÇÑ]{1,}([.,] |[-']| ))+[A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈÍÏÓÔÕÖÚÇÑ]+\.?\s*$/;
+const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const BIRTH = /^(\d{1,2})\/(\d{1,2})\/(\d{2})$/;
+
+export type FieldCheck = 'ok' | 'required' | 'invalid';
+
+export const checkRequired = (text: string): FieldCheck =>
+  text === '' ? 'required' : 'ok';
+
+export function checkFullName(text: string): FieldCheck {
+  if (text === '') return 'required';
+  return NAME.test(text) ? 'ok' : 'invalid';
+}
+
+export function checkEmail(text: string): FieldCheck {
+  if (text === '') return 'required';
+  return EMAIL.test(text) ? 'ok' : 'invalid';
+}
+
+/** The Brazilian mask is complete only with all eleven digits. */
+export function checkBrazilianPhone(text: string): FieldCheck {
+  if (text === '') return 'required';
+  return text.replace(/\D/g, '').length === 11 ? 'ok' : 'invalid';
+}
+
+/**
+ * "dd/MM/yy" as a calendar date, or null when it is no real date or lies after today. The two-digit year is
+ * put in the century that places the date no more than 20 years after today, else in the one before.
+ */
+export function parseBirthDate(text: string, today: Date): Date | null {
+  const m = BIRTH.exec(text);
+  if (!m) return null;
+  const day = Number(m[1]);
+  const month = Number(m[2]);
+  const yy = Number(m[3]);
+  const limit = new Date(
+    today.getFullYear() + 20,
+    today.getMonth(),
+    today.getDate(),
+  );
+  const century = Math.floor(today.getFullYear() / 100) * 100;
+  let year = century + yy;
+  const probe = (y: number) => new Date(y, month - 1, day);
+  if (probe(year) > limit) year -= 100;
+  const date = probe(year);
+  if (
+    date.getFullYear() !== year ||
+    date.getMonth() !== month - 1 ||
+    date.getDate() !== day
+  )
+    return null;
+  const endOfToday = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + 1,
+  );
+  return date < endOfToday ? date : null;
+}
+
+export function checkBirthDate(text: string, today: Date): FieldCheck {
+  if (text === '') return 'required';
+  return parseBirthDate(text, today) ? 'ok' : 'invalid';
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of a local date. */
+export const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** A country of the international phone field: its dialling code and the lengths of a national number. */
+export interface PhoneCountry {
+  readonly iso: string;
+  readonly name: string;
+  readonly dialCode: string;
+  readonly minLength: number;
+  readonly maxLength: number;
+}
+
+/** The countries of the chain and a few neighbours, named in English as the phone field shows them. */
+export const PHONE_COUNTRIES: readonly PhoneCountry[] = [
+  {
+    iso: 'AR',
+    name: 'Argentina',
+    dialCode: '+54',
+    minLength: 10,
+    maxLength: 11,
+  },
+  { iso: 'BR', name: 'Brazil', dialCode: '+55', minLength: 10, maxLength: 11 },
+  { iso: 'CL', name: 'Chile', dialCode: '+56', minLength: 9, maxLength: 9 },
+  {
+    iso: 'CO',
+    name: 'Colombia',
+    dialCode: '+57',
+    minLength: 10,
+    maxLength: 10,
+  },
+  {
+    iso: 'DO',
+    name: 'Dominican Republic',
+    dialCode: '+1',
+    minLength: 10,
+    maxLength: 10,
+  },
+  { iso: 'EC', name: 'Ecuador', dialCode: '+593', minLength: 9, maxLength: 9 },
+  {
+    iso: 'SV',
+    name: 'El Salvador',
+    dialCode: '+503',
+    minLength: 8,
+    maxLength: 8,
+  },
+  {
+    iso: 'GT',
+    name: 'Guatemala',
+    dialCode: '+502',
+    minLength: 8,
+    maxLength: 8,
+  },
+  { iso: 'HN', name: 'Honduras', dialCode: '+504', minLength: 8, maxLength: 8 },
+  { iso: 'MX', name: 'Mexico', dialCode: '+52', minLength: 10, maxLength: 10 },
+  { iso: 'PY', name: 'Paraguay', dialCode: '+595', minLength: 9, maxLength: 9 },
+  { iso: 'PE', name: 'Peru', dialCode: '+51', minLength: 9, maxLength: 9 },
+  { iso: 'PT', name: 'Portugal', dialCode: '+351', minLength: 9, maxLength: 9 },
+  { iso: 'ES', name: 'Spain', dialCode: '+34', minLength: 9, maxLength: 9 },
+  {
+    iso: 'US',
+    name: 'United States',
+    dialCode: '+1',
+    minLength: 10,
+    maxLength: 10,
+  },
+  { iso: 'UY', name: 'Uruguay', dialCode: '+598', minLength: 8, maxLength: 8 },
+];
+
+export const phoneCountryOf = (iso: string | null) =>
+  iso === null ? undefined : PHONE_COUNTRIES.find((c) => c.iso === iso);
+
+export function checkInternationalPhone(
+  number: string,
+  country: PhoneCountry,
+): FieldCheck {
+  if (number === '') return 'required';
+  return number.length >= country.minLength &&
+    number.length <= country.maxLength
+    ? 'ok'
+    : 'invalid';
+}

@@ -1,0 +1,128 @@
+// The two controllers of the buyer data page: the document kinds of the buyer's country, and the post of the
+// buyer's data (and the plan contract, which nothing shows yet).
+import {
+  NetworkFailure,
+  ValueNotifier,
+  type AppConfiguration,
+} from '@zelvora/core';
+import type {
+  CheckoutPersonalInformationEntity,
+  CheckoutPersonalInformationPostEntity,
+  DocumentKindEntity,
+} from '../../domain/entities/buyerEntities';
+import {
+  PersonalInformationPostFailure,
+  PlanContractNotFoundFailure,
+} from '../../domain/failures/checkoutFailures';
+import type { CheckoutFeatures } from '../../domain/features/checkoutFeatures';
+import type {
+  CheckoutPersonalInformationPostUseCase,
+  CountryDocumentsUseCase,
+  GetPlanContractUseCase,
+} from '../../domain/usecases/checkoutUseCases';
+
+export type PersonalInformationDocumentsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly entity: readonly DocumentKindEntity[] }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'errorOffline' };
+
+export class PersonalInformationDocumentsController extends ValueNotifier<PersonalInformationDocumentsState> {
+  /** The country of the current locale (ISO two letters), or null when it has none. */
+  countryCode: string | null = null;
+
+  constructor(
+    private readonly configuration: AppConfiguration,
+    private readonly useCase: CountryDocumentsUseCase,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  async getCountryDocuments(): Promise<void> {
+    this.value = { kind: 'loading' };
+    const result = await this.useCase.call();
+    this.value = result.fold<PersonalInformationDocumentsState>(
+      (failure) =>
+        failure instanceof NetworkFailure
+          ? { kind: 'errorOffline' }
+          : { kind: 'error' },
+      (kinds) => ({ kind: 'success', entity: Object.freeze([...kinds]) }),
+    );
+  }
+
+  async getCountryCode(): Promise<void> {
+    let code = '';
+    try {
+      code = (await this.configuration.currentLocale()).countryCode;
+      // The current code of a deprecated region, as the locale's tag writes it.
+      const region = new Intl.Locale(`und-${code}`).maximize().region;
+      if (region) code = region;
+    } catch {
+      // Not a region at all: no country.
+    }
+    this.countryCode = /^[A-Z]{2}$/.test(code.toUpperCase())
+      ? code.toUpperCase()
+      : null;
+  }
+}
+
+export type PersonalInformationInputState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'offlineError' }
+  | { readonly kind: 'postError'; readonly errors: readonly string[] }
+  | {
+      readonly kind: 'success';
+      readonly entity: CheckoutPersonalInformationEntity;
+    }
+  | { readonly kind: 'contractLoadError' }
+  | { readonly kind: 'contractLoadOfflineError' }
+  | { readonly kind: 'loaded' };
+
+export class PersonalInformationInputController extends ValueNotifier<PersonalInformationInputState> {
+  constructor(
+    private readonly postUseCase: CheckoutPersonalInformationPostUseCase,
+    private readonly contractUseCase: GetPlanContractUseCase,
+    private readonly features: CheckoutFeatures,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  async post(
+    cartId: string,
+    entity: CheckoutPersonalInformationPostEntity,
+  ): Promise<void> {
+    this.value = { kind: 'loading' };
+    const result = await this.postUseCase.call(cartId, entity);
+    this.value = result.fold<PersonalInformationInputState>(
+      (failure) => {
+        if (failure instanceof NetworkFailure) return { kind: 'offlineError' };
+        if (failure instanceof PersonalInformationPostFailure)
+          return {
+            kind: 'postError',
+            errors: Object.freeze([...failure.errors]),
+          };
+        return { kind: 'error' };
+      },
+      (answer) => ({ kind: 'success', entity: answer }),
+    );
+  }
+
+  async getPlanContract(planName: string): Promise<void> {
+    this.value = { kind: 'loading' };
+    await this.features.isCheckoutAgreementEnabled;
+    const result = await this.contractUseCase.call(planName);
+    this.value = result.fold<PersonalInformationInputState>(
+      (failure) => {
+        if (failure instanceof NetworkFailure)
+          return { kind: 'contractLoadOfflineError' };
+        if (failure instanceof PlanContractNotFoundFailure)
+          return { kind: 'loaded' };
+        return { kind: 'contractLoadError' };
+      },
+      () => ({ kind: 'loaded' }),
+    );
+  }
+}

@@ -1,0 +1,339 @@
+// One "render with providers" for the checkout pages: the real router with CheckoutModule mounted at
+// "/checkout/" as the app mounts it, the real splash at "/", the app's HTTP client against the real sandbox
+// (127.0.0.1) for a visitor who is not signed in, the real session store over in-memory storage, real remote
+// settings over an in-memory source, and in-memory platform layers (location, web view, URL launcher) that
+// record what the pages asked of them.
+import { act, render, screen } from '@testing-library/react';
+import {
+  AdjustTracking,
+  AppConfiguration,
+  AppSessionManager,
+  AppSessionStorage,
+  AppStorage,
+  EndSession,
+  FakeBuildConfig,
+  FixedAppConfiguration,
+  HiveAppStorage,
+  KeyValueBoxStore,
+  Locale,
+  LocationPlatform,
+  LogTracking,
+  MemoryHistory,
+  MemoryKeyValueBackend,
+  MemoryLocation,
+  MemoryRemoteConfigSource,
+  MemorySecureStore,
+  MemoryWebViewPlatform,
+  Modular,
+  ModularApp,
+  Module,
+  RecordingUrlLauncher,
+  RemoteConfigFirebase,
+  RemoteConfigProvidable,
+  RouterState,
+  SessionEntity,
+  Tracking,
+  UrlLauncher,
+  UrlLauncherPlatform,
+  WebViewPlatform,
+  type AdjustTrackingEvent,
+  type Injector,
+  type ModuleRef,
+  type RouteManager,
+  type SessionFields,
+  type TrackingEvent,
+} from '@zelvora/core';
+import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
+import { FeedServicesModule } from '@zelvora/feature-feed/services';
+import { ProfileServicesModule } from '@zelvora/feature-profile/services';
+import {
+  MemoryScreenOrientationLock,
+  SplashScreenModule,
+} from '@zelvora/feature-splash-screen';
+import { TrainingServicesModule } from '@zelvora/feature-training/services';
+import { I18nProvider } from '@zelvora/i18n';
+import { startSandbox } from '@zelvora/sandbox-backend';
+import { Text, View } from 'react-native';
+import settings from '../../../../tools/build/settings.cjs';
+import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
+import { checkoutOf } from '../../../../tools/sandbox-backend/src/routes/checkout';
+import { onTestTeardown } from '../../../../test/teardown';
+import { CheckoutModule } from '../src/checkout_module';
+
+export { CheckoutBuildValuesToken } from '../src/external/buildCheckoutSettings';
+
+export const SERVER_TOKEN = 'test-token';
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export class RecordingTracking extends Tracking {
+  readonly events: TrackingEvent[] = [];
+  identityCleared = 0;
+  track(event: TrackingEvent): void {
+    this.events.push(event);
+  }
+  async reloadSession(): Promise<void> {}
+  async clearUserSession(): Promise<void> {
+    this.identityCleared += 1;
+  }
+  /** "<event name>:<action>" of the click and content events, in order. */
+  actions(): string[] {
+    return this.events.flatMap((e) => {
+      const action = (e as unknown as { action?: string }).action;
+      return action === undefined ? [] : [`${e.name}:${action}`];
+    });
+  }
+}
+
+export class RecordingAdjust extends AdjustTracking {
+  readonly events: AdjustTrackingEvent[] = [];
+  async track(event: AdjustTrackingEvent): Promise<void> {
+    this.events.push(event);
+  }
+  names(): string[] {
+    return this.events.map((e) => e.name);
+  }
+}
+
+class QuietLog extends LogTracking {
+  async recordError(): Promise<void> {}
+}
+
+/** A session store whose writes can be made to fail, as a full or locked store does. */
+export class ScriptedSessionManager extends AppSessionManager {
+  failWrites = false;
+  writes = 0;
+  constructor(private readonly inner: AppSessionManager) {
+    super();
+  }
+  readSession(): Promise<SessionEntity> {
+    return this.inner.readSession();
+  }
+  async writeSession(session: SessionEntity): Promise<void> {
+    this.writes += 1;
+    if (this.failWrites) throw new Error('store locked');
+    await this.inner.writeSession(session);
+  }
+  clearSession(): Promise<void> {
+    return this.inner.clearSession();
+  }
+}
+
+/** The build's enciphered places key (config/sandbox.env), as the app's configuration reports it. */
+class VisitorConfiguration extends FixedAppConfiguration {
+  override async googlePlacesApiKey(): Promise<string> {
+    return settings.buildSettings().ZELVORA_GOOGLE_PLACES_KEY ?? '';
+  }
+}
+
+export interface CheckoutAppOptions {
+  /** Values laid over the sandbox's remote template. */
+  readonly remote?: Readonly<Record<string, string>>;
+  /** The current locale (pt_BR unless given; a locale without country has ""). */
+  readonly locale?: Locale;
+  /** A session already stored when the app starts. */
+  readonly storedSession?: Partial<SessionFields>;
+  /** Further binds of the app around the module; they win over the harness's own. */
+  readonly binds?: (i: Injector) => void;
+}
+
+function StubPage({ testID }: { readonly testID: string }) {
+  return (
+    <View testID={testID}>
+      <Text>{testID}</Text>
+    </View>
+  );
+}
+
+const stub = (path: string, testID: string): ModuleRef =>
+  class extends Module {
+    override routes(r: RouteManager) {
+      r.child(path, () => <StubPage testID={testID} />);
+    }
+  };
+
+export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
+  const sandbox = await startSandbox({
+    host: '127.0.0.1',
+    port: 0,
+    serverToken: SERVER_TOKEN,
+    logRequests: false,
+  });
+  onTestTeardown(() => sandbox.close());
+
+  const backend = new MemoryKeyValueBackend();
+  const boxes = new KeyValueBoxStore(backend);
+  const storage = new HiveAppStorage(boxes);
+  const stored = new AppSessionStorage(
+    new HiveAppStorage(boxes),
+    new MemorySecureStore(),
+  );
+  if (options.storedSession)
+    await stored.writeSession(
+      SessionEntity.signedOut.copyWith(options.storedSession),
+    );
+  const session = new ScriptedSessionManager(stored);
+  const source = new MemoryRemoteConfigSource({
+    active: { ...sandboxRemoteConfig, ...options.remote },
+  });
+  const log = new QuietLog();
+  const remoteConfig = new RemoteConfigFirebase(
+    source,
+    FakeBuildConfig.instance,
+    log,
+  );
+  const tracking = new RecordingTracking();
+  const adjust = new RecordingAdjust();
+  const webView = new MemoryWebViewPlatform();
+  const launcher = new RecordingUrlLauncher();
+  const location = new MemoryLocation();
+  const localization = { value: options.locale ?? Locale.ptBR };
+  const configuration = new VisitorConfiguration({
+    baseUri: sandbox.apiBaseUri,
+    serverToken: SERVER_TOKEN,
+    session,
+    localization,
+    userAgent: 'web 1.0/Model test/ZVK 0.1.0',
+  });
+  const endSession = { calls: 0, call: async () => undefined } as EndSession & {
+    calls: number;
+  };
+  endSession.call = async () => {
+    endSession.calls += 1;
+  };
+
+  class TestRoot extends Module {
+    override imports(): readonly ModuleRef[] {
+      return [
+        FeedServicesModule,
+        TrainingServicesModule,
+        ProfileServicesModule,
+      ];
+    }
+    override binds(i: Injector) {
+      // First: a bind of the test's wins over the defaults below.
+      options.binds?.(i);
+      i.addInstance(AppStorage, storage);
+      i.addInstance(AppSessionManager, session);
+      i.addInstance(AppConfiguration, configuration);
+      i.addInstance(EndSession, endSession);
+      i.addInstance(RemoteConfigProvidable, remoteConfig);
+      i.addInstance(Tracking, tracking);
+      i.addInstance(AdjustTracking, adjust);
+      i.addInstance(LogTracking, log);
+      i.addInstance(WebViewPlatform, webView);
+      i.addInstance(UrlLauncher, launcher);
+      i.addInstance(UrlLauncherPlatform, launcher);
+      i.addInstance(LocationPlatform, location);
+    }
+    override routes(r: RouteManager) {
+      r.module(
+        '/',
+        new SplashScreenModule({
+          orientation: new MemoryScreenOrientationLock(),
+        }),
+      );
+      r.module('/login/', stub('/login/', 'login.welcome'));
+      r.module('/home/', stub('/', 'home.shell'));
+      r.module('/checkout/', CheckoutModule);
+    }
+  }
+
+  const router = new RouterState(new TestRoot());
+  const view = render(
+    <I18nProvider>
+      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
+        <TamselMessenger>
+          <ModularApp
+            router={router}
+            history={new MemoryHistory('/login/login/')}
+            initialRoute="/login/login/"
+          />
+        </TamselMessenger>
+      </TamselLabelsProvider>
+    </I18nProvider>,
+  );
+  onTestTeardown(() => {
+    view.unmount();
+    Modular.detach(router);
+  });
+  await settle();
+
+  const state = checkoutOf(sandbox.store);
+  return {
+    sandbox,
+    state,
+    router,
+    tracking,
+    adjust,
+    webView,
+    launcher,
+    location,
+    session,
+    stored,
+    storage,
+    source,
+    localization,
+    /** Pushes a route and lets it load. */
+    async open(path: string, data?: unknown) {
+      await act(async () => {
+        void router.pushNamed(
+          path,
+          data === undefined ? {} : { arguments: data },
+        );
+      });
+      await settle();
+    },
+    /** The stack's page paths, oldest first. */
+    routes: () =>
+      router.getRoutes().map((u) => new URL(u, 'http://x').pathname),
+    /** "METHOD path" of every checkout request the sandbox has taken since the last call. */
+    takeRequests(): string[] {
+      return state.requests.splice(0).map((r) => `${r.method} ${r.path}`);
+    },
+    /** The checkout requests with their bodies since the last call. */
+    takeRequestsWithBodies() {
+      return state.requests.splice(0);
+    },
+  };
+}
+
+export type CheckoutApp = Awaited<ReturnType<typeof startCheckoutApp>>;
+
+/** Lets queued navigations and pending requests finish inside act. */
+export async function settle(rounds = 8): Promise<void> {
+  await act(async () => {
+    await Modular.to.idle();
+    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+/** The newest element with the test ID (pages below stay mounted). */
+export async function findTop(
+  testID: string,
+  timeout = 4000,
+): Promise<HTMLElement> {
+  const all = await screen.findAllByTestId(testID, {}, { timeout });
+  const element = all[all.length - 1];
+  if (!element) throw new Error(`no ${testID}`);
+  return element;
+}
+
+/** Taps the element with the test ID and lets the app settle. */
+export async function tap(testID: string): Promise<void> {
+  const element = await findTop(testID);
+  act(() => {
+    element.click();
+  });
+  await settle();
+}
+
+/** Waits until the page shows the text. */
+export function waitForText(
+  text: string | RegExp,
+  timeout = 4000,
+): Promise<HTMLElement> {
+  return screen.findByText(text, {}, { timeout });
+}
+
+export { screen };
