@@ -100,7 +100,8 @@ export class AppModule extends Module {
   }
 
   // The features' service modules, not their modules: these carry only what the shared services need before
-  // any page, so the first page loads no feature. HIT has nothing to export to the root yet.
+  // any page, so the first page loads no feature. HIT has nothing to export to the root:
+  // its service entry is a bus resolver, listed at start.
   override imports(): readonly ModuleRef[] {
     return [
       new AppStateModule(() => [

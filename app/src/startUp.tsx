@@ -18,6 +18,7 @@ import {
   type CrashReporter,
 } from '@zelvora/core';
 import { CoachOnlineServicesResolver } from '@zelvora/feature-coach-online/services';
+import { HitServicesResolver } from '@zelvora/feature-hit/services';
 import { TrainingServicesResolver } from '@zelvora/feature-training/services';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
@@ -115,6 +116,7 @@ export async function startUp(
   new AppFeatures(() => [
     new CoachOnlineServicesResolver(BroadcastServices.instance),
     new TrainingServicesResolver(BroadcastServices.instance),
+    new HitServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),
