@@ -156,6 +156,17 @@ describe('route names', () => {
 });
 
 describe('navigation', () => {
+  it.each([
+    ['/coach_online/booking/tips/', true],
+    ['/home/profile/main/?x=1', true],
+    ['/coach_online/nowhere/', false],
+    ['coach_online/booking/tips/', false],
+  ])('knows whether %s is a route of the app: %s', async (name, known) => {
+    const router = await started();
+    await expect(router.hasRoute(name)).resolves.toBe(known);
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+
   it('resolves pushNamed with the value the route is popped with', async () => {
     const router = await started();
     const { result } = await push(router, '/login/code/', { doc: 1 });

@@ -215,6 +215,21 @@ export class RouterState {
     }).then((r) => r.done);
   }
 
+  /**
+   * Whether a route of the app answers `name` (an absolute path; the mounts on its way are loaded), so a path
+   * taken from outside can be checked before a page offers it.
+   */
+  async hasRoute(name: string): Promise<boolean> {
+    if (!name.startsWith('/')) return false;
+    try {
+      await this.match(this.parse(name));
+      return true;
+    } catch (error) {
+      if (error instanceof RouteNotFoundError) return false;
+      throw error;
+    }
+  }
+
   /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
   navigate(name: string, options: NavigateOptions = {}): Promise<void> {
     return this.run(async () => {
