@@ -16,6 +16,7 @@ describe('streamed video', () => {
       { videoId: '900000001', privacyHash: 'a1b2', quality: '720p' as const },
       `${BASE}900000001/720p?h=a1b2`,
     ],
+    [{ videoId: '812', privacyHash: '' }, `${BASE}812/auto`],
     [{ videoId: '../admin', privacyHash: 'a1' }, null],
     [{ videoId: '1', privacyHash: 'x"><script>' }, null],
     [{ videoId: '1', privacyHash: 'a1', quality: '4k' as never }, null],

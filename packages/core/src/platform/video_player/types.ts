@@ -13,6 +13,7 @@ export type StreamQuality = (typeof STREAM_QUALITIES)[number];
 /** A video of the video host, by its id and the privacy hash of an unlisted video. */
 export interface StreamedVideo {
   readonly videoId: string;
+  /** "" for a public video, which streams without one. */
   readonly privacyHash: string;
   readonly quality?: StreamQuality;
 }
@@ -52,13 +53,13 @@ export function streamUrlOf(base: string, video: StreamedVideo): string | null {
   const quality = video.quality ?? 'auto';
   if (
     !/^\d{1,20}$/.test(video.videoId) ||
-    !/^[0-9a-f]{1,64}$/i.test(video.privacyHash) ||
+    !/^[0-9a-f]{0,64}$/i.test(video.privacyHash) ||
     !STREAM_QUALITIES.includes(quality)
   )
     return null;
   try {
     const url = new URL(`${video.videoId}/${quality}`, base);
-    url.searchParams.set('h', video.privacyHash);
+    if (video.privacyHash !== '') url.searchParams.set('h', video.privacyHash);
     return url.href;
   } catch {
     return null;
