@@ -33,6 +33,7 @@ import {
   SystemNavigator,
 } from '@zelvora/core';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
+import { preloadTrainingPages } from '../src/presentation/routes/trainingPages';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../test/teardown';
@@ -172,8 +173,8 @@ export async function settle() {
 }
 
 export async function startTrainingApp(options: TrainingAppOptions = {}) {
-  // With their code in memory the workout pages render in the frame they open, as tests expect.
-  await preloadWorkoutPages();
+  // With their code in memory the deferred pages render in the frame they open, as tests expect.
+  await Promise.all([preloadWorkoutPages(), preloadTrainingPages()]);
   const s =
     options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();
