@@ -12,6 +12,7 @@ import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
+import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { checkoutRoutes } from './checkout';
 
 export interface SandboxRouteOptions {
@@ -32,6 +33,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,
+  manualTrainingInputRoutes,
   checkoutRoutes,
 ];
 

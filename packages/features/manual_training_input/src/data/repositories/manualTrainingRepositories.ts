@@ -1,0 +1,192 @@
+// The draft in the key-value store, the catalogue request and the post. None of these raise.
+import {
+  left,
+  newClientId,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type AppSessionManager,
+  type AppStorage,
+  type Either,
+  type ErrorRecorder,
+  type Failure,
+  type JsonObject,
+  type QueueLock,
+} from '@zelvora/core';
+import type {
+  ExerciseListEntity,
+  TrainingEntity,
+} from '../../domain/entities/manualTrainingEntities';
+import {
+  InputTrainingStorageFailure,
+  NoInputTrainingFailure,
+  stackText,
+} from '../../domain/failures/manualTrainingFailures';
+import {
+  CurrentMemberRepository,
+  ExercisesListRepository,
+  InputTrainingRepository,
+  PostInputTrainingRepository,
+} from '../../domain/repositories/manualTrainingRepositories';
+import {
+  ExerciseListDto,
+  TrainingDraftDto,
+  TrainingInputDto,
+} from '../dtos/manualTrainingDtos';
+import {
+  GetExercisesListEndpoint,
+  PostInputTrainingEndpoint,
+} from '../endpoints/manualTrainingEndpoints';
+
+export const INPUT_TRAINING_BOX = 'input_training_box_key';
+export const INPUT_TRAINING_KEY = 'input_training_key';
+/** Kept beside the draft's own keys, never posted: whose draft it is and the id its post sends. */
+export const DRAFT_OWNER_KEY = 'user_id';
+export const DRAFT_ID_KEY = 'client_id';
+
+/** The member of the stored session: its user id while a token is held, else 0. */
+export class SessionCurrentMemberRepository extends CurrentMemberRepository {
+  constructor(private readonly sessions: AppSessionManager) {
+    super();
+  }
+
+  async call(): Promise<number> {
+    try {
+      const session = await this.sessions.readSession();
+      return session.sessionToken === '' ? 0 : session.userId;
+    } catch {
+      return 0;
+    }
+  }
+}
+
+type Stored =
+  { kind: 'none' } | { kind: 'foreign' } | { kind: 'mine'; map: JsonObject };
+
+export class StorageInputTrainingRepository extends InputTrainingRepository {
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly currentMember: CurrentMemberRepository,
+    private readonly lock: QueueLock,
+    private readonly clientId: () => string = newClientId,
+  ) {
+    super();
+    storage.setBox(INPUT_TRAINING_BOX);
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.lock.run(task);
+  }
+
+  async read(): Promise<Either<Failure, TrainingEntity>> {
+    let stored: Stored;
+    try {
+      stored = await this.stored();
+    } catch (e) {
+      return left(new InputTrainingStorageFailure(stackText(e)));
+    }
+    if (stored.kind !== 'mine') return left(new NoInputTrainingFailure());
+    try {
+      const id = stored.map[DRAFT_ID_KEY];
+      return right(
+        TrainingDraftDto.fromJson(stored.map, typeof id === 'string' ? id : ''),
+      );
+    } catch (e) {
+      // A draft this build cannot read is no draft: accepting the terms again replaces it.
+      return left(new NoInputTrainingFailure(stackText(e)));
+    }
+  }
+
+  async write(training: TrainingEntity): Promise<Either<Failure, void>> {
+    try {
+      const owner = await this.currentMember.call();
+      await this.storage.put(INPUT_TRAINING_KEY, {
+        ...TrainingDraftDto.toJson(training),
+        ...(owner > 0 ? { [DRAFT_OWNER_KEY]: owner } : {}),
+        // Every change makes a new id, so a post of the changed draft is never taken for an earlier one.
+        [DRAFT_ID_KEY]: this.clientId(),
+      });
+      return right(undefined);
+    } catch (e) {
+      return left(new InputTrainingStorageFailure(stackText(e)));
+    }
+  }
+
+  async clean(): Promise<Either<Failure, void>> {
+    try {
+      if ((await this.stored()).kind === 'mine')
+        await this.storage.delete(INPUT_TRAINING_KEY);
+      return right(undefined);
+    } catch (e) {
+      return left(new InputTrainingStorageFailure(stackText(e)));
+    }
+  }
+
+  private async stored(): Promise<Stored> {
+    // Another tab may have written since this box opened.
+    await this.storage.reload(INPUT_TRAINING_KEY);
+    if (!(await this.storage.containsKey(INPUT_TRAINING_KEY)))
+      return { kind: 'none' };
+    const map = await this.storage.read(INPUT_TRAINING_KEY);
+    const owner = map[DRAFT_OWNER_KEY];
+    if (
+      typeof owner === 'number' &&
+      owner !== (await this.currentMember.call())
+    )
+      return { kind: 'foreign' };
+    return { kind: 'mine', map };
+  }
+}
+
+export class GetExercisesListRepository extends ExercisesListRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, ExerciseListEntity>> {
+    try {
+      const response = await this.api.request(new GetExercisesListEndpoint());
+      return right(ExerciseListDto.fromJson(response.toJson()));
+    } catch (e) {
+      return left(new ServerFailure(stackText(e)));
+    }
+  }
+}
+
+/**
+ * Posts the draft once the backend may take it, under the draft's lock so no edit lands between the read and
+ * the deletion. The post carries the draft's id with the period as its idempotency key: a resend of the same
+ * draft for the same period, after an answer that was lost, is taken once. Once the backend took it, the
+ * outcome is a success even when the draft cannot be deleted (recorded, not fatal).
+ */
+export class PostInputTraining extends PostInputTrainingRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly drafts: InputTrainingRepository,
+    private readonly errors: ErrorRecorder,
+  ) {
+    super();
+  }
+
+  call(days: number): Promise<Either<Failure, void>> {
+    return this.drafts.exclusive(async () => {
+      const read = await this.drafts.read();
+      if (read.isLeft()) return left(new ServerFailure(read.value.error));
+      const training = read.value.copyWith({ days });
+      const key = training.draftId === '' ? '' : `${training.draftId}-${days}`;
+      try {
+        await this.api.request(
+          new PostInputTrainingEndpoint(TrainingInputDto.toJson(training), key),
+        );
+      } catch (e) {
+        return left(new ServerFailure(stackText(e)));
+      }
+      const cleaned = await this.drafts.clean();
+      if (cleaned.isLeft())
+        await Promise.resolve(
+          this.errors.recordError(cleaned.value, cleaned.value.error),
+        ).catch(() => undefined);
+      return right(undefined);
+    });
+  }
+}

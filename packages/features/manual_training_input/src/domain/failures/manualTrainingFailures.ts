@@ -1,0 +1,19 @@
+import { Failure } from '@zelvora/core';
+
+/** No draft for the signed-in member: none stored, another member's, or one that cannot be read. */
+export class NoInputTrainingFailure extends Failure {}
+
+/** The key-value store failed while reading or writing the draft. */
+export class InputTrainingStorageFailure extends Failure {}
+
+/** The draft has no division at the index asked for, or that division no exercise with the id. */
+export class DivisionNotFoundFailure extends Failure {}
+
+/** No exercise with the given id is in the list. */
+export class SearchExerciseNotFound extends Failure {}
+
+/** The text a failure carries for an unexpected error: its stack when there is one. */
+export function stackText(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? String(error);
+  return String(error);
+}
