@@ -38,23 +38,18 @@ import {
   AppointmentHistoryTracking,
 } from './features/appointment_history/presentation/AppointmentHistoryPage';
 
-/** The sales and showcase pages, which are not in the app yet: their routes show the placeholder page. */
+/** The sales and showcase pages not built yet: their routes show the placeholder page. */
 const SALES_ROUTES = [
   '/combo-coach-nutri/',
   '/combo-coach-nutri/coach-nutri/',
   '/combo-coach-nutri/welcome-coach-nutri/',
   '/combo-coach-nutri/general-information/',
-  '/online-coach-sales-old/',
   '/active-addon-profile/',
   '/inactive-addon-profile/',
   '/change-coach-profile/',
   '/choose-coach-profile/',
   '/free-appointment/',
-  '/online-coach-sales/',
-  '/one-click-buy/',
   '/one-click-buy-coach-body/',
-  '/online-coach-sales-packages/',
-  '/online-coach-sales-packages-sale/',
   '/purchase-offer/',
   '/offer-page/',
 ];
@@ -130,6 +125,32 @@ export class CoachOnlineModule extends Module {
       ),
     );
     r.child('/marketplace/building/', () => <MarketPlaceInBuilding />);
+    // The sales pages, each a module of its own that loads with its first opening.
+    r.module('/one-click-buy', () =>
+      import('./features/sales/one_click_buy/one_click_buy_module').then(
+        (m) => m.OneClickBuyModule,
+      ),
+    );
+    r.module('/online-coach-sales-old', () =>
+      import('./features/sales/contract_plan/contract_plan_module').then(
+        (m) => m.ContractPlanModule,
+      ),
+    );
+    r.module('/online-coach-sales-packages', () =>
+      import('./features/sales/one_click_buy_packages/one_click_buy_packages_module').then(
+        (m) => m.OneClickBuyPackagesModule,
+      ),
+    );
+    r.module('/online-coach-sales-packages-sale', () =>
+      import('./features/sales/one_click_buy_packages_sale/one_click_buy_packages_sale_module').then(
+        (m) => m.OneClickBuyPackagesSaleModule,
+      ),
+    );
+    r.module('/online-coach-sales', () =>
+      import('./features/sales/one_click_buy_v3/one_click_buy_v3_module').then(
+        (m) => m.OneClickBuyV3Module,
+      ),
+    );
     r.child('/appointmets-history/', (_args, i) => (
       <AppointmentHistoryPage
         controller={i.get(AppointmentHistoryController)}

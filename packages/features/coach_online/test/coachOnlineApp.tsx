@@ -99,6 +99,7 @@ export interface CannedAnswer {
 function recordRequests(
   base: string,
   canned: ReadonlyMap<string, CannedAnswer>,
+  held: ReadonlyMap<string, Promise<void>>,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
   const original = globalThis.fetch;
@@ -113,7 +114,9 @@ function recordRequests(
       path: url,
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
-    const answer = canned.get(`${request.method} ${url.split('?')[0] ?? ''}`);
+    const key = `${request.method} ${url.split('?')[0] ?? ''}`;
+    await held.get(key);
+    const answer = canned.get(key);
     // Status 0 stands for no network: the request never reaches a server.
     if (answer?.status === 0) throw new TypeError('fetch failed');
     if (answer)
@@ -161,7 +164,8 @@ export interface CoachAppOptions {
 export async function startCoachApp(options: CoachAppOptions = {}) {
   const s = options.sandbox ?? (await startCoachSandbox());
   const canned = new Map<string, CannedAnswer>();
-  const sent = recordRequests(s.apiBaseUri, canned);
+  const held = new Map<string, Promise<void>>();
+  const sent = recordRequests(s.apiBaseUri, canned, held);
   const configuration = sandboxConfiguration(s.apiBaseUri);
   const endSession = new CountingEndSession();
   const tracking = new RecordingTracking();
@@ -262,6 +266,23 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
     /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
     answer(request: string, status: number, body = '{}') {
       canned.set(request, { status, body });
+    },
+    /**
+     * Holds every "METHOD path" (no query) sent from now on until the returned function is called, as a slow
+     * network would: the request is recorded at once and answered on release.
+     */
+    hold(request: string): () => void {
+      let release!: () => void;
+      held.set(
+        request,
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => {
+        held.delete(request);
+        release();
+      };
     },
     /** Lets "METHOD path" reach the sandbox again. */
     unanswer(request: string) {

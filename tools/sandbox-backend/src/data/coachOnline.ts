@@ -192,3 +192,324 @@ export function demoHistoryPage(page: number): Record<string, unknown> | null {
     };
   return null;
 }
+
+// ---- Sales of the coaching add-on ---------------------------------------------------------------------
+
+/** The add-on codes the purchase accepts; an empty body buys the plain add-on (the older sales page). */
+export const ADDON_CODES = {
+  v3: 'coach_online_monthly',
+  packageFour: 'coach_online_package_4',
+  packageBlackFriday: 'coach_online_package_black_friday',
+  packageCoachBio: 'coach_online_package_coach_bio',
+  weekOne: 'coach_online_week_1',
+  weekTwo: 'coach_online_week_2',
+  coachBody: 'coach_online_coach_body_yearly',
+  offer: 'coach_online_offer_monthly',
+  combo: 'coach_online_combo_vesk_nutri_partner',
+} as const;
+
+export const KNOWN_ADDON_CODES: ReadonlySet<string> = new Set(
+  Object.values(ADDON_CODES),
+);
+
+const TERMS_URL = 'https://www.zelvora.example/termos/coach';
+
+/** The older sales page's plan (main backend, "v1/products/coach_online"). */
+export function demoContractPlan(): Record<string, unknown> {
+  return {
+    title: 'Treine com um coach online',
+    header_image_url: 'https://static.zelvora.example/coach/header_plan.png',
+    benefits: [
+      'Consultas por vídeo com um professor',
+      'Treino ajustado ao seu objetivo',
+      'Acompanhamento mensal',
+    ],
+    steps_title: 'Como funciona',
+    steps: [
+      'Escolha o melhor horário',
+      'Converse com o professor por vídeo',
+      'Receba seu treino ajustado',
+    ],
+    plan_number_of_months: 12,
+    plan_periodicity_info: 'Plano anual',
+    plan_price: '29,90',
+    plan_price_currency: 'R$',
+    plan_price_info: 'mês',
+    plan_renewal_info: 'Renovação automática a cada 12 meses',
+    action_title: 'QUERO ASSINAR',
+    tracking_id: 'plan_coach_2024',
+    confirmation: {
+      product_name: 'Zelvora Coach',
+      product_description: 'Consultas mensais com um coach',
+      charge_info: 'Cobrado junto com o seu plano',
+      price_info: 'R$ 29,90/mês',
+      addon_code: ADDON_CODES.v3,
+    },
+  };
+}
+
+const SKILLS = [
+  { icon: '1', name: 'Hipertrofia' },
+  { icon: '2', name: 'Emagrecimento' },
+  { icon: '3', name: 'Rotina de treino' },
+  { icon: '4', name: 'Corrida' },
+  { icon: '6', name: 'Performance' },
+  { icon: '7', name: 'Musculação feminina' },
+  { icon: '8', name: 'Mobilidade' },
+  { icon: '5', name: 'Força' },
+  { icon: '', name: 'Saúde' },
+];
+
+/** The default sales page's offer ("one_click_buy_v4"): the terms must be accepted. */
+export function demoOneClickBuyV3(): Record<string, unknown> {
+  return {
+    title: 'Zelvora Coach',
+    titles: ['Seu treino com', 'acompanhamento', 'de um coach'],
+    subtitle:
+      'Converse por vídeo com um professor e treine com mais resultado.',
+    header_image_url: 'https://static.zelvora.example/coach/header_v3.png',
+    benefits_title: 'O que você ganha',
+    benefits: [
+      'Consultas online com um professor',
+      'Treino montado para o seu objetivo',
+      'Ajustes sempre que precisar',
+      'Dúvidas respondidas por vídeo',
+      'Acompanhamento da sua evolução',
+    ],
+    skills_title: 'Nossos coaches são especialistas em',
+    skills_subtitle: 'Escolha o objetivo e encontre o professor ideal.',
+    skills: SKILLS.slice(0, 5),
+    skills_bottom_image_url: 'https://static.zelvora.example/coach/skills.png',
+    steps_title: 'Como funciona',
+    steps: [
+      'Assine o Zelvora Coach',
+      'Agende a sua consulta',
+      'Converse com o professor por vídeo',
+      'Treine com o plano ajustado',
+    ],
+    plan_price_currency: 'R$',
+    plan_price: '29,90',
+    plan_price_info: '/mês',
+    plan_renewal_info: 'Renovação mensal automática, cancele quando quiser.',
+    action_title: 'Quero assinar',
+    confirmation: {
+      product_name: 'Zelvora Coach',
+      product_description: 'Consultas mensais com um coach',
+      charge_info: 'Cobrado mensalmente junto com o seu plano Zelvora.',
+      price_info: 'R$ 29,90/mês',
+      addon_code: ADDON_CODES.v3,
+      terms: true,
+      url: TERMS_URL,
+    },
+  };
+}
+
+function packageConfirmation(
+  name: string,
+  price: string,
+  addonCode: string,
+): Record<string, unknown> {
+  return {
+    product_name: 'Zelvora Coach',
+    product_package: name,
+    price_info: price,
+    product_description: 'Consultas com um coach por vídeo.',
+    charge_info: 'Cobrado junto com o seu plano Zelvora.',
+    addon_code: addonCode,
+    action_title: 'Assinar',
+    terms: true,
+    url: TERMS_URL,
+  };
+}
+
+/** The packages page's offer ("packages_v0"): a plain, a seasonal-sale and a coach-and-body package. */
+export function demoPackagesOffer(): Record<string, unknown> {
+  return {
+    header_action_title: 'Conheça',
+    titles: ['Escolha o', 'seu pacote', 'de consultas'],
+    subtitle:
+      'Consultas online com um professor, do jeito que cabe na sua rotina.',
+    header_image_url:
+      'https://static.zelvora.example/coach/header_packages.png',
+    benefits_title: 'Em todos os pacotes',
+    benefits: [
+      'Consultas por vídeo',
+      'Treino ajustado ao seu objetivo',
+      'Professor especialista',
+    ],
+    packages: [
+      {
+        plan_name: '4 consultas',
+        plan_price_currency: 'R$',
+        plan_price: '39,90',
+        plan_price_info: '/mês',
+        plan_appointments: 4,
+        plan_appointment_titles: ['consultas', 'por mês'],
+        plan_renewal_info: 'Renovação mensal',
+        action_title: 'Quero este',
+        subtitle: 'Mais escolhido',
+        confirmation: packageConfirmation(
+          '4 consultas',
+          'R$ 39,90/mês',
+          ADDON_CODES.packageFour,
+        ),
+        plan_subtitle: null,
+        promotional: null,
+      },
+      {
+        plan_name: 'Black Friday',
+        plan_price_currency: 'R$',
+        plan_price: '19,90',
+        plan_price_info: '/mês',
+        plan_appointments: 2,
+        plan_appointment_titles: ['consultas', 'por mês'],
+        plan_renewal_info: 'Preço válido por 12 meses',
+        action_title: 'Aproveitar',
+        subtitle: 'Oferta',
+        confirmation: packageConfirmation(
+          'Black Friday',
+          'R$ 19,90/mês',
+          ADDON_CODES.packageBlackFriday,
+        ),
+        promotional: 'black_friday',
+        plan_from_prev: 'de',
+        plan_price_prev: '29,90',
+        plan_to_currency: 'por',
+        promo: 'bf2024',
+      },
+      {
+        plan_name: 'Coach + Bioimpedância',
+        plan_price_currency: 'R$',
+        plan_price: '49,90',
+        plan_price_info: '/mês',
+        plan_appointments: 4,
+        plan_appointment_titles: ['consultas', 'por mês'],
+        plan_renewal_info: '12 meses de fidelidade',
+        action_title: 'Quero o combo',
+        subtitle: 'Completo',
+        confirmation: packageConfirmation(
+          'Coach + Bioimpedância',
+          'R$ 49,90/mês',
+          ADDON_CODES.packageCoachBio,
+        ),
+        promotional: 'coach_bio',
+        plan_subtitle: '4 consultas por mês\\n12 bioimpedâncias por ano',
+        plan_from_prev: 'de',
+        plan_price_prev: '69,90',
+        plan_to_currency: 'por',
+      },
+    ],
+    steps_title: 'Como funciona',
+    steps: [
+      'Escolha o pacote',
+      'Agende a sua consulta',
+      'Converse com o professor por vídeo',
+    ],
+    steps_action_title: 'Quero assinar',
+    skills_title: 'Especialidades',
+    skills_subtitle: 'Professores para cada objetivo.',
+    skills: SKILLS,
+    skills_bottom_image_url: 'https://static.zelvora.example/coach/skills.png',
+    skills_action_title: 'Conheça os professores',
+    target_audience: [
+      {
+        title: 'Quem está começando',
+        description: 'Orientação desde o primeiro treino.',
+      },
+      {
+        title: 'Quem quer evoluir',
+        description: 'Ajustes para sair do platô.',
+      },
+    ],
+    plan_title: 'A partir de',
+    plan_price_currency: 'R$',
+    plan_price: '19,90',
+    plan_price_info: '/mês',
+    plan_renewal_info: 'Escolha o pacote que cabe na sua rotina.',
+    action_title: 'Ver pacotes',
+  };
+}
+
+function weekPackage(
+  name: string,
+  weeks: number,
+  addonCode: string,
+): Record<string, unknown> {
+  return {
+    plan_name: name,
+    plan_price_currency: 'R$',
+    plan_price: weeks === 1 ? '24,90' : '44,90',
+    plan_price_info: '/mês',
+    plan_appointments: weeks * 4,
+    plan_appointment_titles: ['consultas', 'por mês'],
+    plan_renewal_info: 'Preço promocional nos 2 primeiros meses',
+    action_title: 'Quero este',
+    subtitle: 'Promoção',
+    confirmation: {
+      product_name: name,
+      product_package: `${weeks}x por semana`,
+      price_info: weeks === 1 ? 'R$ 24,90/mês' : 'R$ 44,90/mês',
+      product_description: 'Consultas semanais com um coach.',
+      charge_info: 'Cobrado junto com o seu plano Zelvora.',
+      addon_code: addonCode,
+      action_title: 'Assinar',
+      product_subtitle: `${weeks} consulta(s) por semana`,
+      product_first_two_months: '2 primeiros meses',
+      product_first_two_months_price: weeks === 1 ? 'R$ 24,90' : 'R$ 44,90',
+      product_third_month_and_on: 'A partir do 3º mês',
+      product_third_month_and_on_price: weeks === 1 ? 'R$ 39,90' : 'R$ 69,90',
+    },
+  };
+}
+
+/** The sale page's offer ("packages_coach_week"): two weekly packages. */
+export function demoPackagesSaleOffer(): Record<string, unknown> {
+  return {
+    header_action_title: 'Conheça',
+    titles: ['Coach', 'toda semana', 'com desconto'],
+    subtitle: 'Consultas semanais com preço especial nos dois primeiros meses.',
+    subtitle_daz_friend: ['Indique um amigo e', 'ganhe', 'um mês grátis'],
+    header_image_url: 'https://static.zelvora.example/coach/header_week.png',
+    benefits_title: 'Em todos os pacotes',
+    benefits: [
+      'Consultas semanais por vídeo',
+      'Treino ajustado toda semana',
+      'Professor especialista',
+      'Cancele quando quiser',
+    ],
+    packages: [
+      weekPackage('Coach semanal', 1, ADDON_CODES.weekOne),
+      weekPackage('Coach 2x por semana', 2, ADDON_CODES.weekTwo),
+    ],
+    steps_title: ['Como', 'funciona'],
+    steps: [
+      'Escolha o pacote',
+      'Agende as consultas',
+      'Treine com o professor',
+    ],
+    steps_action_title: 'Quero assinar',
+    skills_title: 'Especialidades',
+    skills_subtitle: 'Professores para cada objetivo.',
+    skills: SKILLS,
+    skills_action_title: 'Conheça os professores',
+    plan_title: 'A partir de',
+    plan_price_currency: 'R$',
+    plan_price: '24,90',
+    plan_price_info: '/mês',
+    plan_renewal_info: 'Nos dois primeiros meses.',
+    action_title: 'Ver pacotes',
+  };
+}
+
+/** The details a refusal of an offer carries (422). */
+export function offerRefusal(): Record<string, unknown> {
+  return {
+    error: 'fail_location_no_addon',
+    details: {
+      title: 'O Coach ainda não chegou na sua unidade',
+      subtitle: 'Fale com a recepção para saber quando ele estará disponível.',
+      action_title: 'Falar com a unidade',
+      action_link: 'https://ajuda.zelvora.example/hc/pt-br/coach',
+    },
+  };
+}

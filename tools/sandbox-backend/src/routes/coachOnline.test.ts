@@ -270,4 +270,77 @@ describe('the sandbox coaching service', () => {
       (await call('GET', `${C}/appointments/histories?page=7`)).status,
     ).toBe(404);
   });
+
+  it('sells the add-on: an empty body or exactly one known code, after which the check answers active', async () => {
+    const { call, state } = await sandbox();
+    state.addonAtStart = false;
+    expect((await call('GET', `${C}/addons/active`)).json).toEqual({
+      active: false,
+    });
+    for (const body of [
+      { addon_code: 'unknown' },
+      { addon_code: 'coach_online_monthly', extra: 1 },
+      { addon_code: 7 },
+    ])
+      expect((await call('POST', `${C}/purchases`, body)).status).toBe(400);
+    state.purchaseRefusal = 'fail_location_no_addon';
+    expect(await call('POST', `${C}/purchases`)).toEqual({
+      status: 422,
+      json: { error: 'fail_location_no_addon' },
+    });
+    state.purchaseRefusal = null;
+    state.purchaseFails = true;
+    expect((await call('POST', `${C}/purchases`)).status).toBe(500);
+    state.purchaseFails = false;
+    expect(state.addonPurchases).toEqual([]);
+    expect((await call('POST', `${C}/purchases`)).status).toBe(201);
+    expect(
+      (
+        await call('POST', `${C}/purchases`, {
+          addon_code: 'coach_online_combo_vesk_nutri_partner',
+        })
+      ).status,
+    ).toBe(201);
+    expect(state.addonPurchases).toEqual([
+      null,
+      'coach_online_combo_vesk_nutri_partner',
+    ]);
+    expect((await call('GET', `${C}/addons/active`)).json).toEqual({
+      active: true,
+    });
+    expect((await call('GET', `${C}/purchases`)).status).toBe(404);
+  });
+
+  it('describes the offers of the sales pages, or refuses each with the details of why', async () => {
+    const { call, state } = await sandbox();
+    const paths = [
+      'v1/products/coach_online',
+      `${C}/products/one_click_buy_v4`,
+      `${C}/products/packages_v0`,
+      `${C}/products/packages_coach_week`,
+    ];
+    for (const path of paths)
+      expect((await call('GET', path)).status).toBe(200);
+    const packages = (await call('GET', `${C}/products/packages_v0`)).json as {
+      packages: { promotional: string | null }[];
+    };
+    expect(packages.packages.map((p) => p.promotional)).toEqual([
+      null,
+      'black_friday',
+      'coach_bio',
+    ]);
+    state.offerRefused = true;
+    for (const path of paths) {
+      const answer = await call('GET', path);
+      expect(answer.status).toBe(422);
+      expect(answer.json).toMatchObject({
+        error: 'fail_location_no_addon',
+        details: { action_link: expect.stringMatching(/^https:/) },
+      });
+    }
+    expect(
+      (await call('GET', `${C}/products/packages_v0`, undefined, 'nobody'))
+        .status,
+    ).toBe(401);
+  });
 });

@@ -1,10 +1,17 @@
 // The coaching service under "vesk-coach/api/": the member's record, the add-on check, the agenda and its
 // bookings and cancellations, the contact data, the coaches, the dashboard, the presence confirmation, the
-// history and the wish to buy single appointments. Tests drive it through `coachOnlineOf(store)`.
+// history and the wish to buy single appointments; the sales of the add-on (the offers, the purchase, the
+// purchase offers) and the coach showcase. Tests drive it through `coachOnlineOf(store)`.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   AGENDA_DAYS,
   DEMO_COACHES,
+  KNOWN_ADDON_CODES,
+  demoContractPlan,
+  demoOneClickBuyV3,
+  demoPackagesOffer,
+  demoPackagesSaleOffer,
+  offerRefusal,
   EMPTY_DAY_INDEX,
   demoCoachMember,
   demoDashboard,
@@ -37,6 +44,16 @@ export interface CoachOnlineSandbox {
   bookingRefusal: string | null;
   /** "METHOD path?query" of every coaching request received. */
   readonly requests: string[];
+  /** The demo member's record is made holding the add-on (false: a member the sales pages are for). */
+  addonAtStart: boolean;
+  /** The add-on purchases accepted, by code; null for the plain add-on of an empty body. */
+  readonly addonPurchases: (string | null)[];
+  /** When set, every purchase is refused with 422 and {"error": this}. */
+  purchaseRefusal: string | null;
+  /** Every purchase answers 500. */
+  purchaseFails: boolean;
+  /** Every offer of the sales pages is refused with 422 and the details of why. */
+  offerRefused: boolean;
 }
 
 export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
@@ -47,6 +64,11 @@ export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
   cancellations: [],
   bookingRefusal: null,
   requests: [],
+  addonAtStart: true,
+  addonPurchases: [],
+  purchaseRefusal: null,
+  purchaseFails: false,
+  offerRefused: false,
 }));
 
 /** The demo member's coaching record, made on first use. */
@@ -56,7 +78,7 @@ export function coachMemberOf(
 ): CoachMember | undefined {
   let member = sandbox.members.get(userId);
   if (!member && userId === DEMO_USER_ID) {
-    member = demoCoachMember();
+    member = { ...demoCoachMember(), addonActive: sandbox.addonAtStart };
     sandbox.members.set(userId, member);
   }
   return member;
@@ -496,4 +518,61 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
       return answer ?? reply.code(404).send({ error: 'page_not_found' });
     },
   );
+
+  // ---- Sales of the add-on -----------------------------------------------------------------------
+
+  /** An offer of a sales page, or its refusal when the switch says so. */
+  function offer(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    body: () => Record<string, unknown>,
+  ) {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    if (sandbox.offerRefused) return reply.code(422).send(offerRefusal());
+    return body();
+  }
+
+  // The older sales page's plan lives on the main backend, outside the coaching service.
+  api.get('/v1/products/coach_online', async (req, reply) =>
+    offer(req, reply, demoContractPlan),
+  );
+  api.get(`${base}/v1/products/one_click_buy_v4`, async (req, reply) =>
+    offer(req, reply, demoOneClickBuyV3),
+  );
+  api.get(`${base}/v1/products/packages_v0`, async (req, reply) =>
+    offer(req, reply, demoPackagesOffer),
+  );
+  api.get(`${base}/v1/products/packages_coach_week`, async (req, reply) =>
+    offer(req, reply, demoPackagesSaleOffer),
+  );
+
+  // An empty body buys the plain add-on; otherwise exactly {"addon_code": a known code}.
+  api.post(`${base}/v1/purchases`, async (req, reply) => {
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
+    let code: string | null = null;
+    if (req.body !== undefined) {
+      const body = bodyOf(req.body);
+      if (
+        !body ||
+        !hasOnly(body, ['addon_code']) ||
+        !isText(body.addon_code) ||
+        !KNOWN_ADDON_CODES.has(body.addon_code)
+      )
+        return reply.code(400).send({ error: 'invalid_purchase' });
+      code = body.addon_code;
+    }
+    if (sandbox.purchaseFails)
+      return reply.code(500).send({ error: 'internal_error' });
+    if (sandbox.purchaseRefusal !== null)
+      return reply.code(422).send({ error: sandbox.purchaseRefusal });
+    sandbox.addonPurchases.push(code);
+    const record = coachMemberOf(sandbox, member.userId);
+    if (record) {
+      record.addonActive = true;
+      if (code === 'coach_online_combo_vesk_nutri_partner')
+        record.comboCoachNutri = true;
+    }
+    return reply.code(201).send({});
+  });
 };

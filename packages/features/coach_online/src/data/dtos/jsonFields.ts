@@ -74,6 +74,19 @@ export class JsonFields {
     return this.absent(key) ? null : this.object(key);
   }
 
+  /** The list under `key`, each element a text. */
+  texts(key: string): string[] {
+    const v = this.map[key];
+    if (!Array.isArray(v) || !v.every((item) => typeof item === 'string'))
+      return this.fail(key, 'a list of texts');
+    return v as string[];
+  }
+
+  /** Whatever the key holds, undefined when it is missing: for the readers that take a value's text form. */
+  raw(key: string): unknown {
+    return this.map[key];
+  }
+
   /** Each element of the list under `key`, read as an object, in order. */
   objects<T>(key: string, read: (fields: JsonFields) => T): T[] {
     const v = this.map[key];

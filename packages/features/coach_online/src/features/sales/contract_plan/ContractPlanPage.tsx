@@ -1,0 +1,322 @@
+import {
+  Modular,
+  SvgGenImage,
+  ValueNotifier,
+  useValueListenable,
+  type FlowTrackingOrigin,
+  type Tracking,
+} from '@zelvora/core';
+import {
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselText,
+  argb,
+} from '@zelvora/design-system';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { tamselTextStyle } from '@zelvora/design-system';
+import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { CoachOnlineLoadingWidget } from '../../../presentation/common/CoachOnlineWidgets';
+import type { AddonPurchaseUseCase } from '../domain/buyCoach';
+import {
+  BOOKING_ONBOARDING,
+  PurchaseGate,
+  replaceWith,
+} from '../presentation/salesControllers';
+import {
+  BRAND_YELLOW,
+  MUTED_TEXT,
+  NetworkPicture,
+  OfferFailureView,
+  SalesPageFrame,
+  showBuyCoachError,
+} from '../presentation/salesWidgets';
+import type {
+  ContractPlanEntity,
+  ContractPlanUseCase,
+} from './contractPlanDomain';
+
+export type ContractPlanPageState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'success'; readonly contract: ContractPlanEntity }
+  | { readonly kind: 'error' };
+
+export class ContractPlanPageController extends ValueNotifier<ContractPlanPageState> {
+  readonly gate: PurchaseGate;
+
+  constructor(
+    purchase: AddonPurchaseUseCase,
+    private readonly plan: ContractPlanUseCase,
+  ) {
+    super({ kind: 'initial' });
+    this.gate = new PurchaseGate(purchase);
+  }
+
+  /** No state before the answer: a reload keeps the error view until it arrives. */
+  async loadState(): Promise<void> {
+    this.value = (await this.plan.call()).fold<ContractPlanPageState>(
+      () => ({ kind: 'error' }),
+      (contract) => ({ kind: 'success', contract }),
+    );
+  }
+}
+
+export abstract class ContractPlanDelegate {
+  abstract onBackButtonTap(): Promise<boolean>;
+  abstract onSuccessBuyCoach(): Promise<void>;
+  abstract closeDialog(): void;
+}
+
+export class ContractPlanFlow extends ContractPlanDelegate {
+  async onBackButtonTap(): Promise<boolean> {
+    Modular.to.pop();
+    return true;
+  }
+  /** Relative to this page's path: the booking onboarding of the coaching module. */
+  onSuccessBuyCoach(): Promise<void> {
+    return replaceWith('../booking/onboarding', BOOKING_ONBOARDING);
+  }
+  closeDialog(): void {
+    Modular.to.pop();
+  }
+}
+
+const LABEL = 'coach_online_one_click_buy';
+
+export class ContractPlanPageTracking extends LabelledTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin, LABEL);
+  }
+  successLoad(plan: ContractPlanEntity): void {
+    this.contentEvent('contract_plan_load_success', 'success', idOf(plan));
+  }
+  failureLoad(): void {
+    this.contentEvent('contract_plan_load_failure', 'failure');
+  }
+  reloadErrorPage(): void {
+    this.clickEvent('reload_from_error');
+  }
+  buyCoach(plan: ContractPlanEntity): void {
+    this.clickEvent('buy_coach', idOf(plan));
+  }
+  buyCoachSuccess(plan: ContractPlanEntity): void {
+    this.contentEvent('buy_coach_success', 'success', idOf(plan));
+  }
+  /** A plan without an identifier sends "-" and the code, never "null-". */
+  buyCoachFailure(plan: ContractPlanEntity, code: string): void {
+    this.contentEvent('buy_coach_failure', 'failure', `${idOf(plan)}-${code}`);
+  }
+}
+
+const idOf = (plan: ContractPlanEntity) => plan.trackingId ?? '';
+
+const headerFallback = 'assets/images/coach_online/oneClickBuyHeader.png';
+const coachLogo = new SvgGenImage('assets/images/logos/zelvora_coach/dark.svg');
+const GREEN = 0xff25a769;
+
+export interface ContractPlanPageProps {
+  controller: ContractPlanPageController;
+  tracking: ContractPlanPageTracking;
+  delegate: ContractPlanDelegate;
+}
+
+/** The older sales page: the plan with its price, bought with one tap. */
+export function ContractPlanPage({
+  controller,
+  tracking,
+  delegate,
+}: ContractPlanPageProps) {
+  const state = useValueListenable(controller);
+  useState(() => {
+    tracking.screenView();
+    return true;
+  });
+  useEffect(() => {
+    void controller.loadState();
+  }, [controller]);
+  useEffect(() => {
+    if (state.kind === 'error') tracking.failureLoad();
+  }, [state, tracking]);
+
+  return (
+    <SalesPageFrame
+      testID="contract_plan"
+      backgroundColor={0xfffafafa}
+      onBack={() => void delegate.onBackButtonTap()}
+    >
+      {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
+      {state.kind === 'error' ? (
+        <OfferFailureView
+          testID="contract_plan.error"
+          onReload={() => {
+            tracking.reloadErrorPage();
+            void controller.loadState();
+          }}
+        />
+      ) : null}
+      {state.kind === 'success' ? (
+        <ContractPlanSuccess
+          plan={state.contract}
+          controller={controller}
+          tracking={tracking}
+          delegate={delegate}
+        />
+      ) : null}
+    </SalesPageFrame>
+  );
+}
+
+function ContractPlanSuccess({
+  plan,
+  controller,
+  tracking,
+  delegate,
+}: {
+  plan: ContractPlanEntity;
+  controller: ContractPlanPageController;
+  tracking: ContractPlanPageTracking;
+  delegate: ContractPlanDelegate;
+}) {
+  const { width } = useWindowDimensions();
+  const loading = useValueListenable(controller.gate.purchasing);
+  useEffect(() => {
+    tracking.successLoad(plan);
+  }, [plan, tracking]);
+  const detail = plan.planDetail;
+
+  const buy = () =>
+    void controller.gate.buy('', {
+      onStart: () => tracking.buyCoach(plan),
+      onSuccess: async () => {
+        tracking.buyCoachSuccess(plan);
+        await delegate.onSuccessBuyCoach();
+      },
+      onError: (code) => {
+        tracking.buyCoachFailure(plan, code);
+        void showBuyCoachError(code, () => delegate.closeDialog());
+      },
+    });
+
+  return (
+    <ScrollView testID="coach_online_one_click_success_scroll">
+      <View style={{ height: width / 2 }}>
+        <NetworkPicture
+          uri={plan.headerImageUrl}
+          fallback={headerFallback}
+          style={{ width, height: width / 2 }}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            left: width * 0.28,
+            top: width * 0.4,
+            width: width * 0.43,
+            height: width * 0.2,
+            borderRadius: 8,
+            backgroundColor: '#ffffff',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {coachLogo.svg({ width: width * 0.3, height: width * 0.12 })}
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 16, paddingTop: 68 }}>
+        <TamselText.headLine6
+          testID="contract_plan.title"
+          text={plan.title}
+          textAlign="center"
+        />
+      </View>
+      <View testID="contract_plan.benefits" style={{ padding: 16, gap: 32 }}>
+        {plan.benefits.map((benefit, n) => (
+          <View
+            key={n}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+          >
+            <View
+              style={{
+                width: 24,
+                height: 24,
+                borderRadius: 12,
+                borderWidth: 2,
+                borderColor: argb(GREEN),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text
+                style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
+              >
+                ✓
+              </Text>
+            </View>
+            <View style={{ flex: 1 }}>
+              <TamselText.subtitle2 text={benefit} color={MUTED_TEXT} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={{ paddingLeft: 16, paddingRight: 16 }}>
+        <TamselText.headLine6 text={plan.stepsTitle} />
+      </View>
+      <ScrollView
+        horizontal
+        testID="contract_plan.steps"
+        contentContainerStyle={{ padding: 16, gap: 16, alignItems: 'stretch' }}
+      >
+        {plan.steps.map((step, n) => (
+          <View
+            key={n}
+            style={{
+              width: 246,
+              padding: 16,
+              borderRadius: 12,
+              borderWidth: 1,
+              borderColor: argb(BRAND_YELLOW),
+              backgroundColor: '#ffffff',
+            }}
+          >
+            <View
+              style={{
+                width: 28,
+                height: 28,
+                borderRadius: 14,
+                backgroundColor: argb(BRAND_YELLOW),
+                alignItems: 'center',
+                justifyContent: 'center',
+                marginBottom: 16,
+              }}
+            >
+              <TamselText.bodyText1 text={String(n + 1)} />
+            </View>
+            <TamselText.bodyText2 text={step} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16, paddingTop: 32, gap: 8 }}>
+        <TamselText.headLine6
+          text={detail.periodicityInfo}
+          color={MUTED_TEXT}
+        />
+        <View
+          testID="contract_plan.price"
+          style={{ flexDirection: 'row', alignItems: 'baseline', gap: 12 }}
+        >
+          <TamselText.headLine6 text={detail.priceCurrency} />
+          <TamselText.headLine4 text={`${detail.price}/${detail.priceInfo}`} />
+        </View>
+        <TamselText.bodyText2 text={detail.renewalInfo} />
+        <TamselButton
+          testID="coach_online_one_click_buy_action"
+          style={new TamselButtonPrimaryStyle()}
+          title={plan.actionTitle.toLowerCase()}
+          loading={loading}
+          enabled={!loading}
+          onPressed={buy}
+        />
+      </View>
+      <View style={{ height: 64 }} />
+    </ScrollView>
+  );
+}

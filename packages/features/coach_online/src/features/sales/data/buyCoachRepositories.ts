@@ -1,0 +1,138 @@
+// The purchase of the add-on and the loads of the offers, with the two ways a failed purchase is named.
+import {
+  ApiProviderException,
+  ApiProviderRequestException,
+  ApiProviderServerException,
+  left,
+  right,
+  type ApiProvider,
+  type ApiRequestBuilder,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import { JsonFields } from '../../../data/dtos/jsonFields';
+import { stackText } from '../../../data/repositories/failureMapping';
+import {
+  AddonPurchaseRepository,
+  BuyCoachCodes,
+  BuyCoachFailure,
+  BuyCoachFailure422,
+  DetailsError,
+  Error422Entity,
+  OfferRepository,
+} from '../domain/buyCoach';
+
+export type PurchaseFailureRule = 'full' | 'short';
+
+/**
+ * The code of a failed purchase. Both rules name a server error by its status; only the full rule reads the
+ * reason of a 422 answer, and a 422 whose body names none is generic under either rule.
+ */
+export function buyCoachFailureCode(
+  error: unknown,
+  rule: PurchaseFailureRule,
+): string {
+  if (error instanceof ApiProviderServerException)
+    return `buy_coach_server_error_${error.response.statusCode}`;
+  if (
+    rule === 'full' &&
+    error instanceof ApiProviderRequestException &&
+    error.response.statusCode === 422
+  ) {
+    const reason = reasonOf(error.response.body);
+    if (reason !== null) return `buy_coach_error_${reason}`;
+  }
+  return BuyCoachCodes.generic;
+}
+
+function reasonOf(body: string): string | null {
+  try {
+    return JsonFields.of(JSON.parse(body) as unknown).text('error');
+  } catch {
+    return null;
+  }
+}
+
+/** A purchase request; any accepted status is a purchase, whatever the body. */
+export class RemoteAddonPurchaseRepository extends AddonPurchaseRepository {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly endpoint: (addonCode: string) => ApiRequestBuilder,
+    private readonly rule: PurchaseFailureRule,
+    private readonly failure: new (code: string) => Failure = BuyCoachFailure,
+  ) {
+    super();
+  }
+
+  async call(addonCode: string): Promise<Either<Failure, true>> {
+    try {
+      await this.api.request(this.endpoint(addonCode));
+      return right(true);
+    } catch (e) {
+      return left(new this.failure(buyCoachFailureCode(e, this.rule)));
+    }
+  }
+}
+
+export const Error422Dto = {
+  fromJson(fields: JsonFields): Error422Entity {
+    const details = fields.object('details');
+    return new Error422Entity(
+      fields.text('error'),
+      new DetailsError(
+        details.text('title'),
+        details.text('subtitle'),
+        details.text('action_title'),
+        details.text('action_link'),
+      ),
+    );
+  },
+};
+
+/**
+ * A 422 answer whose body is the backend's refusal, else null: a body that does not fit is any other
+ * failure, so the page shows its plain error view.
+ */
+function refusalOf(error: unknown): Error422Entity | null {
+  if (
+    !(error instanceof ApiProviderRequestException) ||
+    error.response.statusCode !== 422
+  )
+    return null;
+  try {
+    return Error422Dto.fromJson(
+      JsonFields.of(JSON.parse(error.response.body) as unknown),
+    );
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An offer the backend describes. A refusal (422) carries its body and the text `refusalCode` gives it; any
+ * other answer is a failure with its body, anything else one with the stack text.
+ */
+export class RemoteOfferRepository<T> extends OfferRepository<T> {
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly endpoint: () => ApiRequestBuilder,
+    private readonly read: (fields: JsonFields) => T,
+    private readonly refusalCode: (refusal: Error422Entity) => string,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, T>> {
+    try {
+      const response = await this.api.request(this.endpoint());
+      return right(this.read(JsonFields.of(response.toJson())));
+    } catch (e) {
+      const refusal = refusalOf(e);
+      if (refusal)
+        return left(new BuyCoachFailure422(this.refusalCode(refusal), refusal));
+      if (e instanceof ApiProviderException)
+        return left(new BuyCoachFailure(e.response.body));
+      return left(new BuyCoachFailure(stackText(e)));
+    }
+  }
+}

@@ -1,0 +1,97 @@
+// What every sale of the coaching add-on shares: the failure of a purchase with its code, the backend's
+// refusal to sell (a 422 answer to an offer), and the purchase by add-on code.
+import { Equatable, Failure, type Either } from '@zelvora/core';
+
+export const BuyCoachCodes = {
+  generic: 'buy_coach_internal_generic_error',
+  userNoInstallAddon: 'buy_coach_error_fail_user_no_install_addon',
+  locationNoAddon: 'buy_coach_error_fail_location_no_addon',
+  /** The refusal of an offer on the packages pages. */
+  offer422: 'buy_coach_error_422',
+} as const;
+
+/** A purchase that did not go through; `error` is its code. */
+export class BuyCoachFailure extends Failure {}
+
+export const buyCoachGenericFailure = new BuyCoachFailure(
+  BuyCoachCodes.generic,
+);
+
+/** The texts and the link the backend sends with its refusal to sell. */
+export class DetailsError extends Equatable {
+  constructor(
+    readonly title: string,
+    readonly subtitle: string,
+    readonly actionTitle: string,
+    readonly actionLink: string,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.title, this.subtitle, this.actionTitle, this.actionLink];
+  }
+}
+
+export class Error422Entity extends Equatable {
+  constructor(
+    readonly error: string,
+    readonly details: DetailsError,
+  ) {
+    super();
+  }
+  props(): readonly unknown[] {
+    return [this.error, this.details];
+  }
+}
+
+/** The backend refused to show the offer, with a body that says why. */
+export class BuyCoachFailure422 extends BuyCoachFailure {
+  constructor(
+    error: string,
+    readonly entity: Error422Entity,
+  ) {
+    super(error);
+  }
+  override props(): readonly unknown[] {
+    return [this.error, this.entity];
+  }
+}
+
+/** An offer held in remote configuration could not be read. */
+export class CacheUnavailableFailure extends Failure {}
+
+/** Buys the add-on named by its code; true when the backend accepted it. */
+export abstract class AddonPurchaseRepository {
+  abstract call(addonCode: string): Promise<Either<Failure, true>>;
+}
+
+export abstract class AddonPurchaseUseCase {
+  abstract call(addonCode: string): Promise<Either<Failure, true>>;
+}
+
+export class AddonPurchase extends AddonPurchaseUseCase {
+  constructor(private readonly repository: AddonPurchaseRepository) {
+    super();
+  }
+  call(addonCode: string): Promise<Either<Failure, true>> {
+    return this.repository.call(addonCode);
+  }
+}
+
+/** A load of an offer: what the backend described, or why not. */
+export abstract class OfferRepository<T> {
+  abstract call(): Promise<Either<Failure, T>>;
+}
+
+export abstract class OfferUseCase<T> {
+  abstract call(): Promise<Either<Failure, T>>;
+}
+
+export class LoadOffer<T> extends OfferUseCase<T> {
+  constructor(private readonly repository: OfferRepository<T>) {
+    super();
+  }
+  call(): Promise<Either<Failure, T>> {
+    return this.repository.call();
+  }
+}

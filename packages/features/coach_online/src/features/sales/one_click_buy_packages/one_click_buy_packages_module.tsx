@@ -1,0 +1,73 @@
+import {
+  ApiProvider,
+  Module,
+  Tracking,
+  UrlLauncher,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import {
+  ClickBuyCoachEndpointPackages,
+  ContractPlanPackagesEndpoint,
+} from '../../../data/endpoints/coachOnlineEndpoints';
+import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
+import {
+  RemoteAddonPurchaseRepository,
+  RemoteOfferRepository,
+} from '../data/buyCoachRepositories';
+import { AddonPurchase, BuyCoachCodes, LoadOffer } from '../domain/buyCoach';
+import {
+  ContractPlanPackagesDelegate,
+  ContractPlanPackagesFlow,
+  OneClickBuyPackagesController,
+  OneClickBuyPackagesPage,
+  OneClickBuyPackagesPageTracking,
+} from './OneClickBuyPackagesPage';
+import { OneClickBuyPackagesDto } from './packagesOffer';
+
+/** The packages page at "/coach_online/online-coach-sales-packages/"; every bind is a factory. */
+export class OneClickBuyPackagesModule extends Module {
+  override binds(i: Injector): void {
+    i.add(
+      OneClickBuyPackagesController,
+      (i) =>
+        new OneClickBuyPackagesController(
+          new LoadOffer(
+            new RemoteOfferRepository(
+              i.get(ApiProvider),
+              () => new ContractPlanPackagesEndpoint(),
+              OneClickBuyPackagesDto.json,
+              () => BuyCoachCodes.offer422,
+            ),
+          ),
+          new AddonPurchase(
+            new RemoteAddonPurchaseRepository(
+              i.get(ApiProvider),
+              (code) => new ClickBuyCoachEndpointPackages(code),
+              'short',
+            ),
+          ),
+        ),
+    );
+    i.add(
+      OneClickBuyPackagesPageTracking,
+      (i) =>
+        new OneClickBuyPackagesPageTracking(
+          i.get(Tracking),
+          trackingOrigin('coach_online_one_click_buy_packages'),
+        ),
+    );
+    i.add(ContractPlanPackagesDelegate, () => new ContractPlanPackagesFlow());
+  }
+
+  override routes(r: RouteManager): void {
+    r.child('/', (_args, i) => (
+      <OneClickBuyPackagesPage
+        controller={i.get(OneClickBuyPackagesController)}
+        delegate={i.get(ContractPlanPackagesDelegate)}
+        tracking={i.get(OneClickBuyPackagesPageTracking)}
+        launcher={i.get(UrlLauncher)}
+      />
+    ));
+  }
+}

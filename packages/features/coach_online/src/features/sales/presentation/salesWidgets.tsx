@@ -1,0 +1,600 @@
+// The pieces the sales pages share: the purchase-failure dialog, the page frame with its back arrow, the
+// failure views of an offer, the terms box, the skill pill and a network picture with a packaged fallback.
+import {
+  AssetGenImage,
+  isOpenableWebUrl,
+  launchUrlDefault,
+  useBackHandler,
+  type RasterAssetPath,
+  type UrlLauncher,
+} from '@zelvora/core';
+import {
+  TamselAppBar,
+  TamselAppBackButton,
+  TamselBottomSheet,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonTertiaryStyle,
+  TamselDialog,
+  TamselText,
+  argb,
+  showTamselBottomSheet,
+  showTamselDialogRoute,
+  tamselTextStyle,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { CommonFailureWidget } from '../../../presentation/common/CoachOnlineWidgets';
+import { BuyCoachCodes, type Error422Entity } from '../domain/buyCoach';
+
+export const BRAND_YELLOW = 0xffffb612;
+export const DARK_YELLOW = 0xffeba200;
+export const PALE_YELLOW = 0xfffff0d2;
+export const LINK_BLUE = 0xff0362a0;
+export const ERROR_RED = 0xffc92c3f;
+export const MUTED_TEXT = 0xa3010114;
+
+export interface BuyCoachErrorWidgetProps {
+  /** The failure code of the purchase. */
+  code: string;
+  onClose: () => void;
+}
+
+/** Why a purchase did not go through: the two reasons the backend names, else a plain error. */
+export function BuyCoachErrorWidget({
+  code,
+  onClose,
+}: BuyCoachErrorWidgetProps) {
+  const s = useS();
+  const [title, message] =
+    code === BuyCoachCodes.userNoInstallAddon
+      ? [
+          s.coach_online_one_click_buy_fail_user_no_install_addon_title,
+          s.coach_online_one_click_buy_fail_user_no_install_addon_subtitle,
+        ]
+      : code === BuyCoachCodes.locationNoAddon
+        ? [
+            s.coach_online_one_click_buy_fail_location_no_addon_title,
+            s.coach_online_one_click_buy_fail_location_no_addon_subtitle,
+          ]
+        : [
+            s.coach_online_one_click_buy_title,
+            s.coach_online_one_click_buy_subtitle,
+          ];
+  return (
+    <TamselDialog
+      testID="buy_coach_error"
+      title={title}
+      message={message}
+      textAlign="center"
+      primaryButton={
+        <TamselButton
+          testID="buy_coach_error.close"
+          style={new TamselButtonTertiaryStyle()}
+          title={s.coach_online_one_click_buy_action_title}
+          onPressed={onClose}
+        />
+      }
+    />
+  );
+}
+
+/** Opens the purchase-failure dialog, which a tap outside does not close; resolves when it is closed. */
+export function showBuyCoachError(
+  code: string,
+  onClose: () => void,
+): Promise<unknown> {
+  return showTamselDialogRoute(
+    () => <BuyCoachErrorWidget code={code} onClose={onClose} />,
+    { barrierDismissible: false },
+  );
+}
+
+export interface SalesPageFrameProps {
+  /** The back arrow and system back. */
+  onBack: () => void;
+  children: ReactNode;
+  testID: string;
+  backgroundColor?: number;
+}
+
+/** A white page whose app bar holds a dark back arrow in a box a third of the screen wide. */
+export function SalesPageFrame({
+  onBack,
+  children,
+  testID,
+  backgroundColor = 0xffffffff,
+}: SalesPageFrameProps) {
+  const { width } = useWindowDimensions();
+  useBackHandler(() => {
+    onBack();
+    return true;
+  });
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1, backgroundColor: argb(backgroundColor) }}
+    >
+      <TamselAppBar
+        leading={
+          <View style={{ width: width * 0.3, alignItems: 'flex-start' }}>
+            <TamselAppBackButton
+              testID={`${testID}.back`}
+              color={0xff000000}
+              onPressed={onBack}
+            />
+          </View>
+        }
+      />
+      <View style={{ flex: 1 }}>{children}</View>
+    </View>
+  );
+}
+
+/** An offer that could not be loaded: the offline view, whose button loads again. */
+export function OfferFailureView({
+  onReload,
+  testID,
+}: {
+  onReload: () => void;
+  testID: string;
+}) {
+  const s = useS();
+  return (
+    <CommonFailureWidget
+      testID={testID}
+      title={s.coach_online_booking_error_view_title}
+      subtitle={s.coach_online_booking_error_view_subtitle}
+      buttonTitle={s.coach_online_booking_error_view_button_title.toUpperCase()}
+      onPressed={onReload}
+    />
+  );
+}
+
+/**
+ * The backend refused to show the offer: its own texts, and a button that opens its link when it is an
+ * http(s) address (anything else does nothing).
+ */
+export function OfferRefusalView({
+  refusal,
+  launcher,
+  external,
+  testID,
+}: {
+  refusal: Error422Entity;
+  launcher: UrlLauncher;
+  /** Opens in an external application rather than the platform's default way. */
+  external: boolean;
+  testID: string;
+}) {
+  const { details } = refusal;
+  return (
+    <CommonFailureWidget
+      testID={testID}
+      title={details.title}
+      subtitle={details.subtitle}
+      buttonTitle={details.actionTitle}
+      onPressed={() => void openWebLink(launcher, details.actionLink, external)}
+    />
+  );
+}
+
+/** Opens an address taken from the backend or the configuration only when it is http(s). */
+export async function openWebLink(
+  launcher: UrlLauncher,
+  url: string,
+  external = true,
+): Promise<void> {
+  if (!isOpenableWebUrl(url)) return;
+  if (external) await launcher.launchUrlExternally(url);
+  else await launchUrlDefault(launcher, url);
+}
+
+export interface SalesCheckboxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** Red while the terms have not been accepted and a purchase was asked for. */
+  error?: boolean;
+  testID: string;
+}
+
+/** A square box with a white check when ticked. */
+export function SalesCheckbox({
+  checked,
+  onChange,
+  error = false,
+  testID,
+}: SalesCheckboxProps) {
+  const fill = error ? ERROR_RED : checked ? 0xff000000 : 0xffffffff;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={() => onChange(!checked)}
+      hitSlop={8}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 4,
+        borderWidth: 2,
+        borderColor: argb(error ? ERROR_RED : 0xff000000),
+        backgroundColor: argb(fill),
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: 8,
+      }}
+    >
+      {checked ? (
+        <Text
+          style={[
+            tamselTextStyle('captionText'),
+            { color: '#ffffff', lineHeight: 14 },
+          ]}
+        >
+          ✓
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface TermsCheckProps {
+  /** Whether the offer asks for the terms; without it nothing is shown. */
+  terms: boolean;
+  checked: boolean;
+  /** The error line is shown (a purchase was asked for with the box empty). */
+  showError: boolean;
+  onChange: (checked: boolean) => void;
+  onOpenTerms: () => void;
+  testID: string;
+}
+
+/** "I read and accept the membership term", with the term as a link and the error line under it. */
+export function TermsCheck({
+  terms,
+  checked,
+  showError,
+  onChange,
+  onOpenTerms,
+  testID,
+}: TermsCheckProps) {
+  const s = useS();
+  if (!terms) return null;
+  const error = showError && !checked;
+  return (
+    <View testID={testID} style={{ paddingVertical: 8 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <SalesCheckbox
+          testID={`${testID}.box`}
+          checked={checked}
+          error={error}
+          onChange={onChange}
+        />
+        <Text style={tamselTextStyle('bodyText2')}>
+          {s.coach_one_click_buy_read_agreement_term_title}
+          <Text
+            testID={`${testID}.link`}
+            accessibilityRole="link"
+            onPress={onOpenTerms}
+            style={{ color: argb(LINK_BLUE) }}
+          >
+            {s.coach_one_click_buy_agreement_term_title}
+          </Text>
+        </Text>
+      </View>
+      <Text
+        testID={`${testID}.error`}
+        style={[tamselTextStyle('captionText'), { color: argb(ERROR_RED) }]}
+      >
+        {error ? s.coach_one_click_buy_agreement_term_error : ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The terms box of a purchase sheet: `confirm` runs the purchase at once when no terms are asked for, only
+ * with the box ticked otherwise (else it shows the error line).
+ */
+export function useTermsGate(terms: boolean, checked: boolean) {
+  const [asked, setAsked] = useState(false);
+  return {
+    showError: asked,
+    confirm(buy: () => void): void {
+      if (terms && !checked) {
+        setAsked(true);
+        return;
+      }
+      buy();
+    },
+  };
+}
+
+const SKILL_EMOJI: Readonly<Record<string, string>> = {
+  '1': '💪',
+  '2': '🔥',
+  '3': '📆',
+  '4': '🏃',
+  '6': '🏆',
+  '7': '\u{1F3CB}\u{FE0F}\u{200D}\u{2640}\u{FE0F}',
+  '8': '\u{1F938}\u{1F3FC}\u{200D}\u{2642}\u{FE0F}',
+};
+
+/** The emoji of a skill's icon code on the packages pages; any unknown code is the flexed biceps. */
+export function returnIcon(code: string): string {
+  return SKILL_EMOJI[code] ?? '💪';
+}
+
+export interface SkillPillProps {
+  /** The emoji, or null for a pill with the name only. */
+  icon: string | null;
+  name: string;
+  width: number;
+  iconSize?: number;
+  testID?: string;
+}
+
+/** A pale-yellow pill with a brand-yellow outline: the skill's emoji and its name. */
+export function SkillPill({
+  icon,
+  name,
+  width,
+  iconSize,
+  testID,
+}: SkillPillProps) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        height: width * 0.1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: 'flex-start',
+        borderRadius: 100,
+        borderWidth: 1.1,
+        borderColor: argb(BRAND_YELLOW),
+        backgroundColor: argb(PALE_YELLOW),
+        paddingLeft: width * 0.04,
+        paddingRight: width * 0.06,
+      }}
+    >
+      {icon ? (
+        <Text
+          style={[
+            tamselTextStyle('bodyText1'),
+            { fontSize: iconSize ?? width * 0.045, marginRight: width * 0.02 },
+          ]}
+        >
+          {icon}
+        </Text>
+      ) : null}
+      <TamselText.overlineText text={name} maxLines={1} />
+    </View>
+  );
+}
+
+/** Rows of skill pills laid out as the page places them; positions the offer does not fill are left out. */
+export function SkillPillRows({
+  rows,
+  width,
+  testID,
+}: {
+  rows: readonly (readonly ReactNode[])[];
+  width: number;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={{ paddingHorizontal: 16 }}>
+      {rows
+        .filter((row) => row.some((pill) => pill !== null))
+        .map((row, n) => (
+          <View
+            key={n}
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              gap: width * 0.03,
+              marginBottom: 16,
+            }}
+          >
+            {row}
+          </View>
+        ))}
+    </View>
+  );
+}
+
+/** A picture from the network that falls back to a packaged one when it does not load. */
+export function NetworkPicture({
+  uri,
+  fallback,
+  style,
+  testID,
+}: {
+  uri: string;
+  fallback?: RasterAssetPath;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  if ((failed || uri === '') && fallback)
+    return new AssetGenImage(fallback).image({
+      fit: 'cover',
+      testID,
+      style,
+    });
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      resizeMode="cover"
+      style={style}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** "a", " b " highlighted, "c": the three-part headline of a sales page, missing parts left out. */
+export function ThreePartTitle({
+  parts,
+  styleName = 'headLine5',
+  testID,
+}: {
+  parts: readonly string[];
+  styleName?: 'headLine5' | 'headLine4';
+  testID?: string;
+}) {
+  const [first, second, third] = parts;
+  return (
+    <Text testID={testID} style={tamselTextStyle(styleName)}>
+      {first ?? ''}
+      {second !== undefined ? (
+        <Text style={{ color: argb(BRAND_YELLOW) }}>{` ${second} `}</Text>
+      ) : null}
+      {third ?? ''}
+    </Text>
+  );
+}
+
+export interface PurchaseSheetProps {
+  /** What is bought, drawn above the terms box. */
+  children: ReactNode;
+  /** True while a purchase runs: the confirm button shows its spinner and takes no tap. */
+  purchasing: boolean;
+  onConfirm: () => void;
+  /** The cancel button, when the sheet has one. */
+  onCancel?: () => void;
+  onClose: () => void;
+  terms?: ReactNode;
+  title?: string;
+  confirmTitle?: string;
+  testID?: string;
+}
+
+/** "You are subscribing": what is bought, the terms when asked for, and the confirm button. */
+export function PurchaseSheet({
+  children,
+  purchasing,
+  onConfirm,
+  onCancel,
+  onClose,
+  terms,
+  title,
+  confirmTitle,
+  testID = 'purchase_sheet',
+}: PurchaseSheetProps) {
+  const s = useS();
+  return (
+    <TamselBottomSheet
+      testID={testID}
+      title={title ?? s.coachonline_schedule_modal_title}
+      enableDrag={false}
+      onClose={onClose}
+      child={
+        <View style={{ alignSelf: 'stretch', gap: 8 }}>
+          {children}
+          {terms}
+        </View>
+      }
+      primaryButton={
+        <TamselButton
+          testID={`${testID}.confirm`}
+          style={new TamselButtonPrimaryStyle()}
+          title={confirmTitle ?? s.coachonline_schedule_modal_button_confirm}
+          loading={purchasing}
+          enabled={!purchasing}
+          onPressed={onConfirm}
+        />
+      }
+      secondaryButton={
+        onCancel ? (
+          <TamselButton
+            testID={`${testID}.cancel`}
+            style={new TamselButtonTertiaryStyle()}
+            title={s.bioimpedance_cancel_delete_button}
+            onPressed={onCancel}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** A row of two texts at the start and the end. */
+export function SheetRow({
+  start,
+  end,
+  testID,
+}: {
+  start: ReactNode;
+  end: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <View style={{ flexShrink: 1 }}>{start}</View>
+      <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{end}</View>
+    </View>
+  );
+}
+
+export const salesLogo = new AssetGenImage(
+  'assets/images/coach_online/logo_coach2.png',
+);
+
+/** Opens a purchase sheet that cannot be dragged away. */
+export function showPurchaseSheet(
+  builder: (close: () => void) => ReactNode,
+): Promise<unknown> {
+  return showTamselBottomSheet((sheet) => builder(() => sheet.close()), {
+    enableDrag: false,
+    isScrollControlled: true,
+  });
+}
+
+/** What a bioimpedance measure is, in a sheet its button closes. */
+export function WhatIsBioimpedanceSheet({ onClose }: { onClose: () => void }) {
+  const s = useS();
+  return (
+    <TamselBottomSheet
+      testID="bioimpedance_sheet"
+      title={s.coach_nutri_title_what_is_bioimpendance}
+      description={s.bioimpedance_explanation_what_is_description}
+      enableDrag={false}
+      onClose={onClose}
+      primaryButton={
+        <TamselButton
+          testID="bioimpedance_sheet.ok"
+          style={new TamselButtonPrimaryStyle()}
+          title={s.bioimpedance_bottom_sheet_understood}
+          onPressed={onClose}
+        />
+      }
+    />
+  );
+}
+
+export function showWhatIsBioimpedance(): Promise<unknown> {
+  return showTamselBottomSheet(
+    (sheet) => <WhatIsBioimpedanceSheet onClose={() => sheet.close()} />,
+    { isScrollControlled: true, enableDrag: false, topCornerRadius: 16 },
+  );
+}
