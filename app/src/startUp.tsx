@@ -18,7 +18,9 @@ import {
   type CrashReporter,
 } from '@zelvora/core';
 import { CoachOnlineServicesResolver } from '@zelvora/feature-coach-online/services';
+import { FeedServicesResolver } from '@zelvora/feature-feed/services';
 import { HitServicesResolver } from '@zelvora/feature-hit/services';
+import { ProfileServicesResolver } from '@zelvora/feature-profile/services';
 import { TrainingServicesResolver } from '@zelvora/feature-training/services';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
@@ -116,6 +118,8 @@ export async function startUp(
   new AppFeatures(() => [
     new CoachOnlineServicesResolver(BroadcastServices.instance),
     new TrainingServicesResolver(BroadcastServices.instance),
+    new FeedServicesResolver(BroadcastServices.instance),
+    new ProfileServicesResolver(BroadcastServices.instance),
     new HitServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router = new RouterState(module, {

@@ -11,6 +11,7 @@ import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
+import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -40,4 +41,7 @@ export const journeys: readonly Journey[] = [
   coachFromTheTrainingBanner,
   coachBookAndCancel,
   coachDashboard,
+  homeFeed,
+  feedAnswers,
+  feedWebPages,
 ];

@@ -4,7 +4,12 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
-import { apiRoutes, checkoutPageRoutes, mediaRoutes } from './routes';
+import {
+  apiRoutes,
+  checkoutPageRoutes,
+  feedPageRoutes,
+  mediaRoutes,
+} from './routes';
 import { platformPageRoutes } from './routes/platformPages';
 import { SandboxStore } from './store';
 
@@ -130,6 +135,7 @@ export async function buildSandbox(
   );
 
   await app.register(platformPageRoutes, { store });
+  await app.register(feedPageRoutes, { store });
   await app.register(checkoutPageRoutes, { store });
 
   await app.register(

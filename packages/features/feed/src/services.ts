@@ -1,5 +1,12 @@
-// What the root needs of the feed before any of its pages: the cache that ending a session deletes.
-import { AppStorage, Module, type Injector } from '@zelvora/core';
+// What the root needs of the feed before any of its pages: the cache that ending a session deletes, and the
+// bus resolver whose refresh loads with the first app-state update (without the feed's pages).
+import {
+  AppStorage,
+  DeferredFeatureRegister,
+  Module,
+  type Broadcasting,
+  type Injector,
+} from '@zelvora/core';
 import {
   DeleteFeedRepository,
   LocalDeleteFeedRepository,
@@ -14,5 +21,22 @@ export class FeedServicesModule extends Module {
       DeleteFeedRepository,
       (i) => new LocalDeleteFeedRepository(i.get(AppStorage)),
     );
+  }
+}
+
+/**
+ * The feed's resolver as the root lists it: on an app-state update the feed plugin refreshes the stored
+ * feed, with the binds of a refresh module of its own under the root.
+ */
+export class FeedServicesResolver extends DeferredFeatureRegister {
+  constructor(broadcasting: Broadcasting) {
+    super(broadcasting, async () => {
+      const { FeedRefreshModule, FeedAppStatePlugin } =
+        await import('./app_state');
+      return {
+        module: FeedRefreshModule,
+        plugin: (lookup) => new FeedAppStatePlugin(lookup),
+      };
+    });
   }
 }

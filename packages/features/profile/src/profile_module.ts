@@ -1,21 +1,28 @@
-import { AppStorage, type Injector } from '@zelvora/core';
-import { PlaceholderModule } from '@zelvora/design-system';
-import {
-  DeleteProfileRepository,
-  LocalDeleteProfileRepository,
-} from './data/repositories/deleteProfileRepository';
+import { Module, type Injector, type RouteManager } from '@zelvora/core';
+import { bindProfileCache } from './app_state/profileRefreshModule';
 
 /**
- * The profile pages are not built yet (every route shows the placeholder page), but ending a session already
- * clears the profile cache through the exported delete repository.
+ * The profile, mounted at "/profile/" and as the home shell's profile tab ("/home/profile/"). Its exported
+ * binds are the cached member record and its refresh, which other features and the end of a session use; its
+ * pages and their binds load with their first opening.
  */
-export class ProfileModule extends PlaceholderModule {
-  protected readonly feature = 'profile';
-
+export class ProfileModule extends Module {
   override exportedBinds(i: Injector): void {
-    i.add(
-      DeleteProfileRepository,
-      (i) => new LocalDeleteProfileRepository(i.get(AppStorage)),
+    bindProfileCache(i);
+  }
+
+  override routes(r: RouteManager): void {
+    // Declared before the page's mount at "/", which would take every path under the profile.
+    r.module('/web-view', () =>
+      import('./modules/profileWebViewModule').then(
+        (m) => m.ProfileWebViewModule,
+      ),
+    );
+    r.module('/manage-data/', () =>
+      import('./modules/manageDataModule').then((m) => m.ManageDataModule),
+    );
+    r.module('/', () =>
+      import('./modules/profilePageModule').then((m) => m.ProfilePageModule),
     );
   }
 }

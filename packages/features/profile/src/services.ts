@@ -1,5 +1,12 @@
-// What the root needs of the profile before any of its pages: the cache that ending a session deletes.
-import { AppStorage, Module, type Injector } from '@zelvora/core';
+// What the root needs of the profile before any of its pages: the cache that ending a session deletes, and the
+// bus resolver whose refresh loads with the first app-state update (without the profile's pages).
+import {
+  AppStorage,
+  DeferredFeatureRegister,
+  Module,
+  type Broadcasting,
+  type Injector,
+} from '@zelvora/core';
 import {
   DeleteProfileRepository,
   LocalDeleteProfileRepository,
@@ -14,5 +21,22 @@ export class ProfileServicesModule extends Module {
       DeleteProfileRepository,
       (i) => new LocalDeleteProfileRepository(i.get(AppStorage)),
     );
+  }
+}
+
+/**
+ * The profile's resolver as the root lists it: on an app-state update the user plugin refreshes the cached
+ * member record, with the binds of a refresh module of its own under the root.
+ */
+export class ProfileServicesResolver extends DeferredFeatureRegister {
+  constructor(broadcasting: Broadcasting) {
+    super(broadcasting, async () => {
+      const { ProfileRefreshModule, UserAppStatePlugin } =
+        await import('./app_state');
+      return {
+        module: ProfileRefreshModule,
+        plugin: (lookup) => new UserAppStatePlugin(lookup),
+      };
+    });
   }
 }

@@ -12,6 +12,8 @@ import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
+import { feedRoutes } from './feed';
+import { profileRoutes } from './profile';
 import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { checkoutRoutes } from './checkout';
 
@@ -33,11 +35,15 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,
+  feedRoutes,
+  profileRoutes,
   manualTrainingInputRoutes,
   checkoutRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
 export { mediaRoutes } from './media';
+/** Outside "/api/": the home feed's demo web pages. */
+export { feedPageRoutes } from './feed';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';

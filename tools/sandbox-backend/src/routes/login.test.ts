@@ -152,7 +152,12 @@ describe('sign-in endpoints of the sandbox', () => {
     expect(body.anamnese_responses.length).toBeGreaterThan(0);
     s.store.data.login.anamnesis['4242'] = [];
     const empty = await s.call('v1/anamnese', { session: 'demo-session-4242' });
-    expect(await empty.json()).toEqual({ anamnese_responses: [] });
+    expect(await empty.json()).toEqual({
+      anamnese_responses: [],
+      total_anamnese_questions: 12,
+      replied_by_teacher: false,
+      renew_anamnese: false,
+    });
   });
 
   it('serves the offer and keeps feedback answers whose "banner_display" is the text "false"', async () => {

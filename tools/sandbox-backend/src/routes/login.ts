@@ -7,8 +7,10 @@ import type {
 } from 'fastify';
 import type { DemoMember } from '../data/demo';
 import type { SandboxStore } from '../store';
+import { answerFeedSurvey, feedSurveyAnswerOf } from './feed';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
+import { anamnesisStatusOf } from './profile';
 
 /** What the sign-in endpoints received, for tests to read. */
 export interface LoginSandbox {
@@ -289,17 +291,20 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
     return {
       anamnese_responses:
         store.data.login.anamnesis[String(member.userId)] ?? [],
+      // The profile's questionnaire card reads these too; sign-in reads only the answers.
+      ...anamnesisStatusOf(store, member.userId),
     };
   });
 
   api.get('/v1/offers', async () => store.data.login.offer);
 
-  api.post<{ Body: SurveyBody }>(
-    '/v1/surveys',
-    { schema: surveySchema },
-    async (req, reply) => {
-      received.surveyAnswers.push({ ...req.body });
-      return reply.code(201).send({});
-    },
-  );
+  // The home feed's survey card posts its own body to the same endpoint; each body is checked by hand.
+  api.post<{ Body: unknown }>('/v1/surveys', async (req, reply) => {
+    const feedAnswer = feedSurveyAnswerOf(req.body);
+    if (feedAnswer) return answerFeedSurvey(store, req, reply, feedAnswer);
+    if (contractError(surveySchema.body, req.body, 'body'))
+      return reply.code(400).send({ error: 'bad_request' });
+    received.surveyAnswers.push({ ...(req.body as SurveyBody) });
+    return reply.code(201).send({});
+  });
 };

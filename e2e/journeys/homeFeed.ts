@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  FEED_PARTNER_TARGET,
+  demoFeedDocument,
+  feedSandboxPageOf,
+} from '../../tools/sandbox-backend/src/data/feed';
+import { coachOnlineOf } from '../../tools/sandbox-backend/src/routes/coachOnline';
+import {
+  feedOf,
+  replaceFeed,
+} from '../../tools/sandbox-backend/src/routes/feed';
+import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import type { Stack } from '../src/stack';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID, eventually } from '../src/training';
+
+const visible = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+
+/** The feed tab once its header and its first cards are drawn. */
+async function openFeed(page: Page, stack: Stack): Promise<void> {
+  await signInAsDemoMember(page, stack);
+  await visible(page, 'feed.header');
+  await visible(page, 'feed.card.did_you_train');
+}
+
+/** The page leaves the screen and comes back, as a phone app does when it is brought to the front. */
+async function backToTheForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate(
+      `Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+       Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
+       document.dispatchEvent(new Event('visibilitychange'));`,
+    );
+}
+
+/**
+ * The demo feed's partner and portal hosts are the gym's own sites; the journey serves the sandbox's pages
+ * in their place, and records what the app opens outside (a new tab).
+ */
+async function serveFeedPages(
+  context: BrowserContext,
+  stack: Stack,
+): Promise<string[]> {
+  await context.route('https://*.zelvora.example/**', async (route) => {
+    const page = feedSandboxPageOf(route.request().url());
+    if (!page) return route.fulfill({ status: 404, body: '' });
+    const res = await fetch(`${stack.sandboxOrigin}${page}`);
+    await route.fulfill({
+      status: res.status,
+      contentType: 'text/html; charset=utf-8',
+      body: await res.text(),
+    });
+  });
+  const opened: string[] = [];
+  context.on('page', (tab) => {
+    opened.push(tab.url());
+    tab.on('framenavigated', (f) => {
+      if (f === tab.mainFrame()) opened.push(f.url());
+    });
+  });
+  return opened;
+}
+
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !e.includes('Failed to load resource'));
+
+export const homeFeed: Journey = {
+  name: 'the demo member signs in to the feed tab, and a new feed shows when the app comes back to the front',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openFeed(page, stack);
+      await page.getByText('Você treinou ontem?').waitFor();
+      await visible(page, 'feed.card.survey');
+      await visible(page, 'feed.card.coach_booked');
+      await visible(page, 'feed.card.promotions');
+      await screenshot(page, 'feed-1-home');
+
+      const before = feedOf(stack.store).feedRequests;
+      const next = demoFeedDocument(0) as {
+        widgets: Record<string, unknown>[];
+      };
+      replaceFeed(stack.store, {
+        widgets: [
+          {
+            id: 'news',
+            type: 'card',
+            metadata: {
+              title: 'Nova aula de spinning às 19h',
+              image_url: 'https://media.zelvora.example/spinning.png',
+              description: 'Reserve seu lugar pelo app.',
+              action_title: 'Reservar',
+              initial_route: 'bookings/',
+              banner_color: 'FFF0D2',
+            },
+          },
+          ...next.widgets,
+        ],
+      });
+      await backToTheForeground(page);
+      await page
+        .getByText('Nova aula de spinning às 19h')
+        .waitFor({ timeout: 15000 });
+      assert.equal(feedOf(stack.store).feedRequests, before + 1);
+      await page.evaluate('window.scrollTo(0, 0)');
+      await screenshot(page, 'feed-2-new-feed');
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** Yesterday on the phone's clock (São Paulo), "yyyy-MM-dd". */
+function phoneYesterday(): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+  }).format(new Date(Date.now() - 86_400_000));
+}
+
+export const feedAnswers: Journey = {
+  name: 'on the demo feed the member answers the survey, confirms presence at the coach and records yesterday’s training',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openFeed(page, stack);
+
+      await visible(page, 'feed.survey.question');
+      await page.locator(byTestId('feed.survey.option.1')).click();
+      await screenshot(page, 'feed-answers-1-survey');
+      await page.locator(byTestId('feed.survey.submit')).click();
+      await page.getByText('Obrigado pela sua resposta').waitFor();
+      assert.deepEqual(feedOf(stack.store).surveyAnswers, [
+        {
+          question_slug: 'limpeza_unidade',
+          response_slug: 'boa',
+          dismiss: false,
+        },
+      ]);
+
+      await page.locator(byTestId('feed.coach_booked.confirm')).click();
+      await visible(page, 'feed.coach_booked.code');
+      await page.getByText('Código da sua consulta').waitFor();
+      await screenshot(page, 'feed-answers-2-confirmed');
+      const confirms = () =>
+        coachOnlineOf(stack.store).requests.filter((r) =>
+          r.includes('appointments/confirm'),
+        ).length;
+      assert.equal(confirms(), 1);
+
+      await page.evaluate('window.scrollTo(0, 0)');
+      await page.locator(byTestId('feed.did_you_train.yes')).click();
+      await visible(page, 'feed.did_you_train.which');
+      await page.locator(byTestId('feed.did_you_train.division.1')).click();
+      await screenshot(page, 'feed-answers-3-which-training');
+      await page.locator(byTestId('feed.did_you_train.add')).click();
+      await visible(page, 'feed.did_you_train.congrats');
+      await page.getByText('Parabéns!').waitFor();
+      await screenshot(page, 'feed-answers-4-congrats');
+      const yesterday = phoneYesterday();
+      const posted = () =>
+        trainingOf(stack.store)
+          .members.get(DEMO_USER_ID)
+          ?.finished.filter((f) => f.doneAt.startsWith(yesterday)) ?? [];
+      assert.ok(await eventually(page, () => posted().length > 0));
+      assert.equal(
+        posted().length,
+        1,
+        'the trained day reaches the sandbox once',
+      );
+      await page.locator(byTestId('feed.did_you_train.congrats.close')).click();
+      await page
+        .locator(byTestId('feed.card.did_you_train'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(feedOf(stack.store).surveyAnswers.length, 1);
+      assert.equal(confirms(), 1);
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const feedWebPages: Journey = {
+  name: 'from the demo feed the member opens the partner banner, confirms its page’s link outside, and the portal from the former-client card',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const opened = await serveFeedPages(context, stack);
+    try {
+      await openFeed(page, stack);
+      await page.locator(byTestId('feed.promotions.banner.0')).click();
+      await visible(page, 'feed.webview');
+      const partner = page.frameLocator(
+        '[data-testid="feed.webview.page.frame"]',
+      );
+      await partner.locator('#schedule').waitFor({ timeout: 15000 });
+      await page
+        .locator(byTestId('feed.webview.loading'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await screenshot(page, 'feed-web-1-partner');
+      await partner.locator('#schedule').click();
+      await visible(page, 'feed.webview.sheet');
+      await screenshot(page, 'feed-web-2-sheet');
+      await page.locator(byTestId('feed.webview.sheet.confirm')).click();
+      assert.ok(
+        await eventually(page, () => opened.includes(FEED_PARTNER_TARGET)),
+        `the sheet opens ${FEED_PARTNER_TARGET} outside the app (opened: ${opened.join(', ')})`,
+      );
+
+      await page.goBack();
+      await page.goBack();
+      await visible(page, 'feed.former_client.reactivate');
+      await page.locator(byTestId('feed.former_client.reactivate')).click();
+      await visible(page, 'feed.webview');
+      await page
+        .frameLocator('[data-testid="feed.webview.page.frame"]')
+        .locator('#portal')
+        .waitFor({ timeout: 15000 });
+      await page.getByText('QUERO VOLTAR AGORA').last().waitFor();
+      await screenshot(page, 'feed-web-3-portal');
+      assert.deepEqual(feedOf(stack.store).magicLinkPaths, [
+        '/pt-BR?utm_source=app&utm_medium=home&utm_campaign=quero-renovar',
+      ]);
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,55 @@
+// The requests of the feed's cards.
+import {
+  ApiHttpRequestMethod,
+  ApiRequest,
+  ApiRequestBody,
+  ApiRequestBuilder,
+} from '@zelvora/core';
+import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
+
+/** POST "v1/surveys" with the survey card's answer or dismissal. */
+export class SendSurveyResponseEndpoint extends ApiRequestBuilder {
+  constructor(private readonly response: FeedSurveyResponseEntity) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return ApiRequest.at(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      'v1/surveys',
+      ApiRequestBody.json({
+        question_slug: this.response.questionSlug,
+        response_slug: this.response.responseSlug,
+        dismiss: this.response.dismiss,
+      }),
+    );
+  }
+}
+
+/** POST "/vesk-coach/api/v1/appointments/confirm": the member's presence at the next appointment. */
+export class SendBookingConfirmationReservationEndpoint extends ApiRequestBuilder {
+  buildRequest(baseUri: URL): ApiRequest {
+    return ApiRequest.at(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      '/vesk-coach/api/v1/appointments/confirm',
+    );
+  }
+}
+
+/** POST "/v1/client_space/magic_link": a one-time sign-in link to a page of the customer portal. */
+export class FetchFormerClientMagicLinkEndpoint extends ApiRequestBuilder {
+  constructor(private readonly destinationPath: string) {
+    super();
+  }
+
+  buildRequest(baseUri: URL): ApiRequest {
+    return ApiRequest.at(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      '/v1/client_space/magic_link',
+      ApiRequestBody.json({ destination_path: this.destinationPath }),
+    );
+  }
+}

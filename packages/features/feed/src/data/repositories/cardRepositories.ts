@@ -1,0 +1,134 @@
+// The data side of the feed's header and cards: the cached member, the preferences, and the backend.
+import {
+  ApiProviderException,
+  isJsonObject,
+  left,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type Either,
+  type Failure,
+  type Preferences,
+} from '@zelvora/core';
+import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
+import { stackText } from '../../domain/failures/feedFailures';
+import {
+  FetchFormerClientMagicLinkRepository,
+  SaveSharedPreferencesRepository,
+  SendBookingConfirmationReservationRepository,
+  SendSurveyResponseRepository,
+  ShowProgressTrainingRepository,
+  type GetTrainingDataRepository,
+} from '../../domain/repositories/cardRepositories';
+import {
+  FetchFormerClientMagicLinkEndpoint,
+  SendBookingConfirmationReservationEndpoint,
+  SendSurveyResponseEndpoint,
+} from '../endpoints/cardEndpoints';
+
+/** An API error that carries an answer gives its body; anything else its stack text. */
+function requestFailure(error: unknown): Failure {
+  return error instanceof ApiProviderException
+    ? new ServerFailure(error.response.body)
+    : new ServerFailure(stackText(error));
+}
+
+/** Flags and texts in the preferences; a value of another type under a key reads as none. */
+export class LocalSaveSharedPreferences extends SaveSharedPreferencesRepository {
+  constructor(private readonly preferences: Preferences) {
+    super();
+  }
+
+  async get(key: string): Promise<boolean | null> {
+    try {
+      return await this.preferences.getBool(key);
+    } catch {
+      return null;
+    }
+  }
+
+  set(key: string): Promise<void> {
+    return this.preferences.setBool(key, true);
+  }
+
+  async getString(key: string): Promise<string | null> {
+    try {
+      return await this.preferences.getString(key);
+    } catch {
+      return null;
+    }
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.preferences.setString(key, value);
+  }
+}
+
+/** The current plan's id from the member's training, or null. */
+export class FetchShowProgressTrainingRepository extends ShowProgressTrainingRepository {
+  constructor(private readonly training: GetTrainingDataRepository) {
+    super();
+  }
+
+  async showAlert(): Promise<number | null> {
+    const envelope = await this.training.call();
+    return envelope.isRight() ? (envelope.value.plan?.id ?? null) : null;
+  }
+}
+
+export class SendSurveyResponseApi extends SendSurveyResponseRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(
+    response: FeedSurveyResponseEntity,
+  ): Promise<Either<Failure, void>> {
+    try {
+      await this.api.request(new SendSurveyResponseEndpoint(response));
+      return right(undefined);
+    } catch (e) {
+      return left(requestFailure(e));
+    }
+  }
+}
+
+export class SendBookingConfirmationReservationApi extends SendBookingConfirmationReservationRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, void>> {
+    try {
+      await this.api.request(new SendBookingConfirmationReservationEndpoint());
+      return right(undefined);
+    } catch (e) {
+      return left(requestFailure(e));
+    }
+  }
+}
+
+/**
+ * The one-time sign-in link of the customer portal. It is a credential: it travels only in the answer and
+ * in what this returns, and no failure text carries it.
+ */
+export class FetchFormerClientMagicLinkApi extends FetchFormerClientMagicLinkRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    let body: unknown;
+    try {
+      body = (
+        await this.api.request(new FetchFormerClientMagicLinkEndpoint(path))
+      ).toJson();
+    } catch (e) {
+      return left(requestFailure(e));
+    }
+    const link = isJsonObject(body) ? body.client_space_url : undefined;
+    return typeof link === 'string'
+      ? right(link)
+      : left(new ServerFailure('"client_space_url" must be a text'));
+  }
+}

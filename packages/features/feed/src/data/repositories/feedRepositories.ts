@@ -1,0 +1,133 @@
+// The stored feed document read into cards, its refresh's reads and writes, and the feed request.
+import {
+  isJsonObject,
+  left,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type Either,
+  type Failure,
+  type JsonObject,
+  type Preferences,
+} from '@zelvora/core';
+import { AvailableWidget } from '../../core/availableWidget';
+import {
+  FeedEntity,
+  type FeedWidget,
+} from '../../domain/entities/feedEntities';
+import {
+  FeedCacheNotAvailableFailure,
+  FeedError,
+  stackText,
+} from '../../domain/failures/feedFailures';
+import {
+  FeedRepository,
+  FetchFeedDataRepository,
+  ReadFeedRepository,
+  SelectWidgetRepository,
+  WriteFeedRepository,
+  type FeedWidgetFactory,
+  type GetFeedDataSource,
+  type SaveFeedDataSource,
+} from '../../domain/repositories/feedRepositories';
+import { FeedEndpoint } from '../endpoints/feedEndpoints';
+import { asMap, reqInt, reqList, reqText } from '../dto/jsonFields';
+
+export class LocalFeedRepository extends FeedRepository {
+  constructor(
+    private readonly source: GetFeedDataSource,
+    private readonly factory: FeedWidgetFactory,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, FeedEntity>> {
+    let entries: JsonObject[];
+    let ts: number;
+    try {
+      const document = { ...(await this.source.call()) };
+      if (Object.keys(document).length === 0)
+        return left(new FeedCacheNotAvailableFailure());
+      ts = reqInt(document, 'ts');
+      entries = reqList(document, 'widgets', (e) => ({
+        ...asMap(e, 'widgets[]'),
+      }));
+    } catch (e) {
+      return left(new FeedError(stackText(e)));
+    }
+    const widgets: FeedWidget[] = [];
+    for (const entry of entries) {
+      try {
+        const kind = AvailableWidget.getByID(reqText(entry, 'id'));
+        widgets.push(this.factory.create(entry, kind));
+      } catch {
+        // A card that cannot be read is left out; the others are shown.
+      }
+    }
+    return right(new FeedEntity(ts, widgets));
+  }
+}
+
+export class LocalReadFeedRepository extends ReadFeedRepository {
+  constructor(private readonly source: GetFeedDataSource) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, JsonObject>> {
+    try {
+      const document = { ...(await this.source.call()) };
+      return Object.keys(document).length === 0
+        ? left(new FeedCacheNotAvailableFailure())
+        : right(document);
+    } catch {
+      return left(new FeedCacheNotAvailableFailure());
+    }
+  }
+}
+
+export class LocalWriteFeedRepository extends WriteFeedRepository {
+  constructor(private readonly source: SaveFeedDataSource) {
+    super();
+  }
+
+  call(document: JsonObject): Promise<void> {
+    return this.source.call(document);
+  }
+}
+
+export class ApiFeedDataRepository extends FetchFeedDataRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, JsonObject>> {
+    try {
+      const body: unknown = (
+        await this.api.request(new FeedEndpoint())
+      ).toJson();
+      if (!isJsonObject(body)) return left(new ServerFailure());
+      return right(body);
+    } catch {
+      return left(new ServerFailure());
+    }
+  }
+}
+
+/** Texts of the card selection in the preferences; a value of another type reads as none. */
+export class PreferencesSelectWidgetRepository extends SelectWidgetRepository {
+  constructor(private readonly preferences: Preferences) {
+    super();
+  }
+
+  saveInfoWidget(key: string, value: string): Promise<void> {
+    return this.preferences.setString(key, value);
+  }
+
+  async getInfoWidget(key: string): Promise<string | null> {
+    try {
+      return await this.preferences.getString(key);
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,57 @@
+// The training package's exports the feed's training cards read: the host-or-cache training, the expiry
+// rule and the post of a trained day. The training module is large and the feed tab is a first page, so the
+// package loads with the first card that asks for one of them, not with the feed.
+import type { Injector } from '@zelvora/core';
+import type * as TrainingPackage from '@zelvora/feature-training';
+import {
+  LazyModuleExports,
+  type ExportedBindsScope,
+} from '../../core/exportedBindsScope';
+
+/** The parts of the training package the feed uses (named, so the build keeps only those). */
+export type TrainingFace = Pick<
+  typeof TrainingPackage,
+  | 'TrainingModule'
+  | 'bindTrainingCalendarPost'
+  | 'TrainingRepository'
+  | 'ExpiredTrainingUsecase'
+  | 'TrainingCalendarPostUseCase'
+  | 'PostTrainingCalendarEntity'
+>;
+
+export interface LoadedTraining {
+  readonly face: TrainingFace;
+  readonly scope: ExportedBindsScope;
+}
+
+const loadTraining = async (): Promise<TrainingFace> => {
+  const {
+    TrainingModule,
+    bindTrainingCalendarPost,
+    TrainingRepository,
+    ExpiredTrainingUsecase,
+    TrainingCalendarPostUseCase,
+    PostTrainingCalendarEntity,
+  } = await import('@zelvora/feature-training');
+  return {
+    TrainingModule,
+    bindTrainingCalendarPost,
+    TrainingRepository,
+    ExpiredTrainingUsecase,
+    TrainingCalendarPostUseCase,
+    PostTrainingCalendarEntity,
+  };
+};
+
+/** The training package and a scope over its module's exported binds, resolved like an import. */
+export class TrainingExports extends LazyModuleExports<TrainingFace> {
+  constructor(
+    parent: Pick<Injector, 'get'>,
+    load: () => Promise<TrainingFace> = loadTraining,
+  ) {
+    super(parent, load, (face, scope) => {
+      new face.TrainingModule().exportedBinds(scope);
+      face.bindTrainingCalendarPost(scope);
+    });
+  }
+}

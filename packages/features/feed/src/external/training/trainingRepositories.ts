@@ -1,0 +1,106 @@
+// The feed's reads and writes of the member's training, over the training package's exports.
+import {
+  left,
+  right,
+  ServerFailure,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type { DataTrainingEntity } from '@zelvora/feature-training';
+import {
+  ExpirationTrainingStatus,
+  FeedTrainingEnvelope,
+  type TrainedDayEntity,
+} from '../../domain/entities/cardEntities';
+import { stackText } from '../../domain/failures/feedFailures';
+import {
+  ExpiredTrainingUsecase,
+  GetTrainingDataRepository,
+  TrainingCalendarPostUseCase,
+} from '../../domain/repositories/cardRepositories';
+import type { LoadedTraining, TrainingExports } from './trainingExports';
+
+/** Runs `run` over the loaded training package; a package that cannot load is a failure. */
+async function withTraining<T>(
+  exports: TrainingExports,
+  run: (training: LoadedTraining) => Promise<Either<Failure, T>>,
+): Promise<Either<Failure, T>> {
+  let training: LoadedTraining;
+  try {
+    training = await exports.get();
+  } catch (e) {
+    return left(new ServerFailure(stackText(e)));
+  }
+  return run(training);
+}
+
+export function feedEnvelopeOf(
+  envelope: DataTrainingEntity,
+): FeedTrainingEnvelope {
+  const plan = envelope.weightTraining;
+  return new FeedTrainingEnvelope(
+    envelope.ts,
+    plan
+      ? {
+          id: plan.id,
+          groups: plan.groups.map((g) => ({
+            id: g.id,
+            letter: g.letter,
+            label: g.label,
+          })),
+        }
+      : null,
+  );
+}
+
+/** The training's host-or-cache reader (`TrainingRepository` of the training package). */
+export class TrainingGetTrainingDataRepository extends GetTrainingDataRepository {
+  constructor(private readonly exports: TrainingExports) {
+    super();
+  }
+
+  call(): Promise<Either<Failure, FeedTrainingEnvelope>> {
+    return withTraining(this.exports, async ({ face, scope }) => {
+      const read = await scope.get(face.TrainingRepository).call();
+      return read.isLeft()
+        ? left(read.value)
+        : right(feedEnvelopeOf(read.value));
+    });
+  }
+}
+
+export class TrainingExpiredTraining extends ExpiredTrainingUsecase {
+  constructor(private readonly exports: TrainingExports) {
+    super();
+  }
+
+  call(): Promise<Either<Failure, ExpirationTrainingStatus>> {
+    return withTraining(this.exports, async ({ face, scope }) => {
+      const status = await scope.get(face.ExpiredTrainingUsecase).call();
+      return status.isLeft()
+        ? left(status.value)
+        : right(ExpirationTrainingStatus.fromString(status.value.status));
+    });
+  }
+}
+
+/** The training calendar's post of a trained day (POST "/v1/training_group_data"). */
+export class TrainingCalendarPost extends TrainingCalendarPostUseCase {
+  constructor(private readonly exports: TrainingExports) {
+    super();
+  }
+
+  call(day: TrainedDayEntity): Promise<Either<Failure, void>> {
+    return withTraining(this.exports, ({ face, scope }) =>
+      scope
+        .get(face.TrainingCalendarPostUseCase)
+        .call(
+          new face.PostTrainingCalendarEntity(
+            day.trainingExternalId,
+            day.trainingGroupId,
+            day.doneAt,
+          ),
+        ),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+// The feed's cards under its header: a virtualized list (a card's view is built when its row scrolls into
+// view). It loads with the first feed that has been read, with the cards' views; the page shows the header
+// alone until then.
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { FeedWidget } from '../../domain/entities/feedEntities';
+import type { FeedTracker } from '../trackers/feedTrackers';
+import type { FeedCardKit } from './cardServices';
+import { FeedFactoryWidget } from './FeedFactoryWidget';
+
+export interface FeedCardListProps {
+  readonly cards: readonly FeedWidget[];
+  readonly header: ReactElement;
+  readonly kit: FeedCardKit;
+  readonly tracker: FeedTracker;
+  readonly onRefresh: () => void;
+}
+
+const keyOf = (card: FeedWidget, index: number) => `${index}:${card.id}`;
+
+export function FeedCardList({
+  cards,
+  header,
+  kit,
+  tracker,
+  onRefresh,
+}: FeedCardListProps) {
+  return (
+    <FlatList
+      data={cards}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
+      renderItem={({ item }) => (
+        <FeedFactoryWidget card={item} kit={kit} tracker={tracker} />
+      )}
+      refreshControl={
+        // The indicator closes at once; the page shows the loading view while it reloads.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          testID="feed.refresh"
+        />
+      }
+      contentContainerStyle={styles.list}
+      testID="feed.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
+  list: { paddingBottom: 16 },
+});

@@ -1,0 +1,172 @@
+// The card factory: the view of each card kind, and the tracker call some kinds make each time their card
+// is built. The views load in groups on first use (the feed tab is a first page; a kind the feed does not
+// hold never loads), each card showing nothing until its group is there.
+import { ErrorBoundary, LogTracking } from '@zelvora/core';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
+import type { AvailableWidgetName } from '../../core/availableWidget';
+import type {
+  FeedCardOf,
+  FeedWidget,
+} from '../../domain/entities/feedEntities';
+import type { FeedTracker } from '../trackers/feedTrackers';
+import {
+  FeedCardServices,
+  useFeedCardKit,
+  type FeedCardKit,
+  type FeedCardProps,
+} from './cardServices';
+
+type CardView<K extends AvailableWidgetName> = ComponentType<FeedCardProps<K>>;
+
+type CardGroup = Partial<{ [K in AvailableWidgetName]: CardView<K> }>;
+
+function group(load: () => Promise<CardGroup>) {
+  let loading: Promise<CardGroup> | null = null;
+  return () =>
+    (loading ??= load().catch((e: unknown) => {
+      // A chunk that failed to load (offline) is fetched again by the next card.
+      loading = null;
+      throw e;
+    }));
+}
+
+const GROUPS = {
+  training: group(
+    async () => (await import('./training/trainingCards')).default,
+  ),
+  coach: group(async () => (await import('./coach/coachCards')).default),
+  engagement: group(
+    async () => (await import('./engagement/engagementCards')).default,
+  ),
+  survey: group(async () => (await import('./survey/SurveyCard')).default),
+  content: group(async () => (await import('./content/contentCards')).default),
+  product: group(async () => (await import('./product/productCards')).default),
+};
+
+type GroupName = keyof typeof GROUPS;
+
+const GROUP_OF: Readonly<Record<AvailableWidgetName, GroupName>> = {
+  nextTraining: 'training',
+  traininingProgress: 'training',
+  didYouTrained: 'training',
+  coachOnlineBooked: 'coach',
+  coachOnlineFirstAppointment: 'coach',
+  coachOnlineNextAppointment: 'coach',
+  engagementBrief: 'engagement',
+  engagementScore: 'engagement',
+  feedSurvey: 'survey',
+  news: 'content',
+  invoice: 'content',
+  firstSteps: 'content',
+  retrospective: 'content',
+  glimraPoints: 'content',
+  homeWorkout: 'content',
+  bioimpedanceV1: 'product',
+  bioimpedanceVesk: 'product',
+  veskBody: 'product',
+  veskBodyFreeWeight: 'product',
+  promotionsTemplate: 'product',
+  formerClientCard: 'product',
+};
+
+const Nothing = () => null;
+
+// A view of any kind; the factory hands each the card of its own kind.
+type AnyCardView = ComponentType<FeedCardProps<AvailableWidgetName>>;
+
+const loaded = new Map<AvailableWidgetName, AnyCardView>();
+const lazyViews = new Map<
+  AvailableWidgetName,
+  LazyExoticComponent<AnyCardView>
+>();
+
+function viewOf(kind: AvailableWidgetName): AnyCardView {
+  const ready = loaded.get(kind);
+  if (ready) return ready;
+  let view = lazyViews.get(kind);
+  if (!view) {
+    view = lazy(async () => {
+      const views = await GROUPS[GROUP_OF[kind]]();
+      const component = (views[kind] ?? Nothing) as AnyCardView;
+      loaded.set(kind, component);
+      return { default: component };
+    });
+    lazyViews.set(kind, view);
+  }
+  return view;
+}
+
+/** Loads every card view now (tests draw the cards in the frame they are asked for). */
+export async function preloadFeedCards(): Promise<void> {
+  await Promise.all(
+    (Object.keys(GROUP_OF) as AvailableWidgetName[]).map(async (kind) => {
+      const views = await GROUPS[GROUP_OF[kind]]();
+      loaded.set(kind, (views[kind] ?? Nothing) as AnyCardView);
+    }),
+  );
+}
+
+/** The tracker call a kind makes each time its card is built. */
+function trackBuild(card: FeedWidget, tracker: FeedTracker): void {
+  switch (card.kind) {
+    case 'glimraPoints':
+      tracker.glimraScreenView();
+      return;
+    case 'homeWorkout':
+      tracker.homeWorkoutScreenView();
+      return;
+    case 'news':
+      tracker.newsScreenView();
+      return;
+    default:
+      return;
+  }
+}
+
+export interface FeedFactoryWidgetProps {
+  readonly card: FeedWidget;
+  readonly kit: FeedCardKit;
+  readonly tracker: FeedTracker;
+}
+
+export function FeedFactoryWidget({
+  card,
+  kit,
+  tracker,
+}: FeedFactoryWidgetProps) {
+  useEffect(() => {
+    trackBuild(card, tracker);
+  });
+  const scope = useFeedCardKit(kit);
+  const services = useMemo(
+    () => (scope ? new FeedCardServices(scope) : null),
+    [scope],
+  );
+  if (!services) return null;
+  const View = viewOf(card.kind);
+  // A card that fails to draw (or whose code cannot be fetched) is left out; the others stay.
+  return (
+    <ErrorBoundary
+      fallback={() => null}
+      onError={(error) =>
+        void Promise.resolve(
+          services.get(LogTracking).recordError(error),
+        ).catch(() => undefined)
+      }
+    >
+      <Suspense fallback={null}>
+        <View
+          card={card as FeedCardOf<AvailableWidgetName>}
+          services={services}
+        />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

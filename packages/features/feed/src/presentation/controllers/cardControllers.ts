@@ -1,0 +1,355 @@
+// The controllers of the feed's cards. The module binds each once (a lazy singleton), so every card of one
+// kind shares its controller and its state survives reloads of the feed.
+import {
+  appStateNotifier,
+  NetworkFailure,
+  ServerFailure,
+  ValueNotifier,
+  type AppStateNotifier,
+  type Failure,
+} from '@zelvora/core';
+import type { FeedClock } from '../../core/feedClock';
+import type { PromotionalTemplateToggle } from '../../core/cardToggles';
+import {
+  FeedSurveyResponseEntity,
+  TrainedDayEntity,
+  type ExpirationTrainingStatus,
+  type FeedTrainingEnvelope,
+  type VimeoVideoParamsEntity,
+} from '../../domain/entities/cardEntities';
+import type {
+  CoachOnlineBookedMetadataEntity,
+  OptionsEntity,
+} from '../../domain/entities/feedEntities';
+import type {
+  ExpiredTrainingUsecase,
+  FeedSurveyShowCardUsecase,
+  FetchNutriUseCase,
+  FormerClientUsecase,
+  GetTrainingDataCacheUseCase,
+  GetVimeoVideoIdUsecase,
+  SaveSharedPreferencesRepository,
+  SendBookingConfirmationReservationUsecase,
+  SendSurveyResponseUsecase,
+  ShowProgressTrainingUsecase,
+  TrainingCalendarPostUseCase,
+} from '../../domain/repositories/cardRepositories';
+
+// ---- next training ---------------------------------------------------------------------------------
+
+export type NextTrainingWidgetState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly status: ExpirationTrainingStatus;
+      readonly isFormerClient: boolean;
+    }
+  | { readonly kind: 'error' };
+
+export class NextTrainingController extends ValueNotifier<NextTrainingWidgetState> {
+  constructor(
+    private readonly expiredTraining: ExpiredTrainingUsecase,
+    private readonly formerClient: FormerClientUsecase,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  async fetchTrainingInfo(): Promise<void> {
+    this.value = { kind: 'loading' };
+    const status = await this.expiredTraining.call();
+    const isFormerClient = await this.formerClient.call().catch(() => false);
+    this.value = status.fold<NextTrainingWidgetState>(
+      () => ({ kind: 'error' }),
+      (s) => ({ kind: 'success', status: s, isFormerClient }),
+    );
+  }
+}
+
+// ---- training progress -----------------------------------------------------------------------------
+
+export class ShowProgressTrainingController {
+  constructor(private readonly useCase: ShowProgressTrainingUsecase) {}
+
+  showAlert(percentage: number): Promise<boolean> {
+    return this.useCase.showAlert(percentage);
+  }
+}
+
+// ---- did you train ---------------------------------------------------------------------------------
+
+export interface DidYouTrainedWidgetPresentation {
+  readonly envelope: FeedTrainingEnvelope;
+  readonly isHidden: boolean;
+}
+
+export type DidYouTrainedWidgetState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly presentation: DidYouTrainedWidgetPresentation;
+    }
+  | { readonly kind: 'error' };
+
+/** No division is drawn as chosen. */
+export const NO_DIVISION = 99;
+
+export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWidgetState> {
+  selectedIndex = 0;
+  isAddEnabled = false;
+  isHidden = false;
+  trainingEntity: FeedTrainingEnvelope | null = null;
+
+  constructor(private readonly training: GetTrainingDataCacheUseCase) {
+    super({ kind: 'loading' });
+  }
+
+  async loadTraining(): Promise<void> {
+    this.value = { kind: 'loading' };
+    const read = await this.training.call();
+    this.value = read.isLeft()
+      ? { kind: 'error' }
+      : this.makePresentation(read.value);
+  }
+
+  /** The member answered: the card shows nothing for as long as the feed module lives. */
+  updateVisibility(envelope: FeedTrainingEnvelope): void {
+    this.isHidden = true;
+    this.value = this.makePresentation(envelope);
+  }
+
+  private makePresentation(
+    envelope: FeedTrainingEnvelope,
+  ): DidYouTrainedWidgetState {
+    return {
+      kind: 'success',
+      presentation: { envelope, isHidden: this.isHidden },
+    };
+  }
+}
+
+export type DidYouTrainedPostWidgetState =
+  'sendLoading' | 'sendSuccess' | 'sendServerError' | 'sendNetworkError';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Yesterday's local date with the current local time, "yyyy-MM-dd HH:mm:ss". */
+export function yesterdayAtThisTime(now: Date): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+export class DidYouTrainedPostWidgetController extends ValueNotifier<DidYouTrainedPostWidgetState> {
+  constructor(
+    private readonly post: TrainingCalendarPostUseCase,
+    private readonly clock: FeedClock,
+  ) {
+    super('sendLoading');
+  }
+
+  /**
+   * Records yesterday as trained in the division at `position`. Without a plan, or when the plan no longer
+   * has that division, nothing is sent and the server-error view shows.
+   */
+  async postTraining(
+    envelope: FeedTrainingEnvelope,
+    position: number,
+  ): Promise<void> {
+    this.value = 'sendLoading';
+    const group = envelope.plan?.groups[position];
+    if (!envelope.plan || !group) {
+      this.onPostError(new ServerFailure());
+      return;
+    }
+    const sent = await this.post.call(
+      new TrainedDayEntity(
+        String(envelope.plan.id),
+        String(group.id),
+        yesterdayAtThisTime(this.clock.now()),
+      ),
+    );
+    if (sent.isLeft()) this.onPostError(sent.value);
+    else this.value = 'sendSuccess';
+  }
+
+  reloadFromError(envelope: FeedTrainingEnvelope, position: number) {
+    return this.postTraining(envelope, position);
+  }
+
+  private onPostError(failure: Failure): void {
+    this.value =
+      failure instanceof NetworkFailure
+        ? 'sendNetworkError'
+        : 'sendServerError';
+  }
+}
+
+// ---- survey ----------------------------------------------------------------------------------------
+
+export type FeedSurveyState = 'initial' | 'loading' | 'success' | 'error';
+
+export const SURVEY_FLAG_KEY = 'survey_main_menu_key';
+export const SURVEY_DATE_KEY = 'survey_date_key';
+
+/** The local date and time as "yyyy-MM-dd HH:mm:ss.SSS". */
+export function surveyDateText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
+export class FeedSurveyController extends ValueNotifier<FeedSurveyState> {
+  selectedIndex = -1;
+  optionChoosed: OptionsEntity | null = null;
+  questionSlug: string | null = null;
+  isOptionChosen = false;
+  /** While true the card shows nothing; it is true until the first check of the day's hiding. */
+  isHidden = true;
+
+  constructor(
+    private readonly send: SendSurveyResponseUsecase,
+    private readonly showCardUseCase: FeedSurveyShowCardUsecase,
+    private readonly preferences: SaveSharedPreferencesRepository,
+    private readonly clock: FeedClock,
+  ) {
+    super('initial');
+  }
+
+  /** A card of another question starts over: no choice, the question shown. */
+  forQuestion(questionSlug: string): void {
+    const other =
+      this.questionSlug !== null && this.questionSlug !== questionSlug;
+    this.questionSlug = questionSlug;
+    if (other) this.startOver();
+  }
+
+  /** Whether the card is hidden today; a later day asks an answered question again. */
+  async showCard(): Promise<void> {
+    const hidden = await this.showCardUseCase.showCard(
+      SURVEY_FLAG_KEY,
+      SURVEY_DATE_KEY,
+    );
+    if (!hidden && this.value === 'success') this.startOver();
+    this.isHidden = hidden;
+  }
+
+  private startOver(): void {
+    this.selectedIndex = -1;
+    this.optionChoosed = null;
+    this.isOptionChosen = false;
+    this.value = 'initial';
+  }
+
+  setUpOptionChoosed(
+    index: string,
+    option: OptionsEntity,
+    questionSlug: string,
+  ): void {
+    this.selectedIndex = Number.parseInt(index, 10);
+    this.optionChoosed = option;
+    this.questionSlug = questionSlug;
+    this.isOptionChosen = true;
+  }
+
+  /** Posts the answer; only a post that went through hides the card for the day. */
+  async sendSurveyResponse(response: FeedSurveyResponseEntity): Promise<void> {
+    if (this.value === 'loading') return;
+    this.value = 'loading';
+    const sent = await this.send.call(response);
+    if (sent.isLeft()) {
+      this.value = 'error';
+      return;
+    }
+    await this.updateVisibilityAndDate();
+    this.value = 'success';
+  }
+
+  submit(questionSlug: string): Promise<void> {
+    const option = this.optionChoosed;
+    if (!option) return Promise.resolve();
+    return this.sendSurveyResponse(
+      new FeedSurveyResponseEntity(questionSlug, option.slug, false),
+    );
+  }
+
+  dismiss(questionSlug: string): Promise<void> {
+    return this.sendSurveyResponse(
+      new FeedSurveyResponseEntity(questionSlug, null, true),
+    );
+  }
+
+  async updateVisibilityAndDate(): Promise<void> {
+    try {
+      await this.preferences.set(SURVEY_FLAG_KEY);
+      await this.preferences.setString(
+        SURVEY_DATE_KEY,
+        surveyDateText(this.clock.now()),
+      );
+    } catch {
+      // The answer went through; a preference that cannot be written only shows the card again.
+    }
+  }
+
+  hideSuccessCard(): void {
+    this.isHidden = true;
+  }
+}
+
+// ---- booked coaching appointment -------------------------------------------------------------------
+
+export type BookedWidgetState =
+  'estimated' | 'readyToConfirm' | 'loading' | 'confirmed' | 'error';
+
+export class CoachOnlineBookedController extends ValueNotifier<BookedWidgetState> {
+  confirmationCode = '';
+
+  constructor(
+    private readonly confirm: SendBookingConfirmationReservationUsecase,
+    private readonly clock: FeedClock,
+    private readonly appState: AppStateNotifier = appStateNotifier,
+  ) {
+    super('estimated');
+  }
+
+  initCard(metadata: CoachOnlineBookedMetadataEntity): void {
+    this.confirmationCode = metadata.appointmentCode ?? '';
+    if (metadata.state === 'confirmed') this.value = 'confirmed';
+    else if (
+      this.clock.now().getTime() > metadata.buttonActionEnableTime.getTime()
+    )
+      this.value = 'readyToConfirm';
+    else this.value = 'estimated';
+  }
+
+  async confirmReservation(): Promise<void> {
+    if (this.value === 'loading') return;
+    this.value = 'loading';
+    const sent = await this.confirm.call();
+    if (sent.isLeft()) {
+      this.value = 'error';
+      return;
+    }
+    this.appState.notifyListeners();
+    this.value = 'confirmed';
+  }
+}
+
+// ---- home workout, promotions, body composition ----------------------------------------------------
+
+export class HomeWorkoutController {
+  constructor(private readonly vimeo: GetVimeoVideoIdUsecase) {}
+
+  generateVideoParams(url: string): VimeoVideoParamsEntity {
+    return this.vimeo.call({ url });
+  }
+}
+
+export class PromotionsTemplateController {
+  constructor(private readonly toggle: PromotionalTemplateToggle) {}
+
+  fetchCoachEntrypointPath(): Promise<string> {
+    return this.toggle.coachEntrypointConfig;
+  }
+}
+
+/** Made with the nutrition entry point of the native host, which no card calls. */
+export class BioimpedanceV1Controller {
+  constructor(readonly fetchNutri: FetchNutriUseCase) {}
+}

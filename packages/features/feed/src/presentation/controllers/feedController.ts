@@ -1,0 +1,75 @@
+// The feed page's state and the header's greeting and name.
+import { ValueNotifier, type AppStateSyncUseCase } from '@zelvora/core';
+import type { PeriodOfDay } from '../../domain/entities/headerEntities';
+import type { FeedEntity } from '../../domain/entities/feedEntities';
+import { FeedError } from '../../domain/failures/feedFailures';
+import type {
+  FetchUserDataUsecase,
+  GetPeriodOfDayUsecase,
+} from '../../domain/repositories/headerRepositories';
+import type { FetchFeedUsecase } from '../../domain/repositories/feedRepositories';
+
+export type FeedPageState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly feed: FeedEntity }
+  | { readonly kind: 'error' };
+
+export const FeedPageStateLoading: FeedPageState = { kind: 'loading' };
+export const FeedPageStateError: FeedPageState = { kind: 'error' };
+
+export class FeedController extends ValueNotifier<FeedPageState> {
+  constructor(
+    private readonly fetchFeed: FetchFeedUsecase,
+    private readonly appState: AppStateSyncUseCase,
+    /** Reads the former-client card's switch again; its controller loads with the cards. */
+    private readonly initFormerClient: () => Promise<void>,
+  ) {
+    super(FeedPageStateLoading);
+  }
+
+  /**
+   * Loads the stored feed. Nothing stored keeps the loading view until the refresh stores a document; a
+   * document that cannot be read shows the error view.
+   */
+  async loadFeed(): Promise<void> {
+    this.value = FeedPageStateLoading;
+    void this.initFormerClient().catch(() => undefined);
+    const result = await this.fetchFeed.call();
+    this.value = result.fold(
+      (failure) =>
+        failure instanceof FeedError
+          ? FeedPageStateError
+          : FeedPageStateLoading,
+      (feed): FeedPageState => ({ kind: 'success', feed }),
+    );
+  }
+
+  appStateSync(): void {
+    this.appState.call();
+  }
+}
+
+export class HeaderController {
+  /** The member's first name; null until a cached name was read. */
+  readonly userName = new ValueNotifier<string | null>(null);
+  period: PeriodOfDay = 'morning';
+
+  constructor(
+    private readonly userData: FetchUserDataUsecase,
+    private readonly periodOfDay: GetPeriodOfDayUsecase,
+  ) {}
+
+  async getGreeting(): Promise<void> {
+    this.period = this.periodOfDay.call();
+  }
+
+  async fetchUserData(): Promise<void> {
+    const user = await this.userData.call();
+    if (user.isRight()) this.userName.value = firstName(user.value.name);
+  }
+}
+
+/** The text before the first blank character, or the whole name without one (not trimmed first). */
+export function firstName(name: string): string {
+  return name.split(/\s/)[0] ?? '';
+}

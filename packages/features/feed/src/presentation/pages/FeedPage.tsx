@@ -1,0 +1,113 @@
+// The home tab's feed: the header and the cards of the stored feed, reloaded when the refresh announces a
+// new document, with pull-to-refresh.
+import {
+  BroadcastEvent,
+  FeedBroadcastEvent,
+  ScreenTrackingEvent,
+  useValueListenable,
+  type Broadcasting,
+  type Tracking,
+} from '@zelvora/core';
+import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { Suspense, lazy, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { FeedCardKit } from '../cards/cardServices';
+import type {
+  FeedController,
+  HeaderController,
+} from '../controllers/feedController';
+import type { FeedTracker } from '../trackers/feedTrackers';
+import { HeaderWidget } from './HeaderWidget';
+
+const SadBell = lazy(async () => ({
+  default: (await import('./feedPictures')).SadBell,
+}));
+const FeedCardList = lazy(async () => ({
+  default: (await import('../cards/FeedCardList')).FeedCardList,
+}));
+
+export interface FeedPageProps {
+  readonly controller: FeedController;
+  readonly bus: Broadcasting;
+  readonly header: HeaderController;
+  readonly tracker: FeedTracker;
+  readonly tracking: Tracking;
+  /** The cards' binds, loaded with the first card. */
+  readonly kit: FeedCardKit;
+}
+
+export function FeedPage({
+  controller,
+  bus,
+  header,
+  tracker,
+  tracking,
+  kit,
+}: FeedPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+
+  const reloadFeed = () => {
+    controller.appStateSync();
+    void controller.loadFeed();
+  };
+
+  useEffect(() => {
+    tracking.track(new ScreenTrackingEvent(tracker.origin));
+    // After the first frame: effects run once the page is on screen.
+    controller.appStateSync();
+    void controller.loadFeed();
+    const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
+      if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
+    });
+    return unsubscribe;
+  }, [bus, controller, tracker, tracking]);
+
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centred} testID="feed.loading">
+          <TamselLoading color={0xff000000} />
+        </View>
+      );
+    case 'error':
+      return (
+        <View style={styles.centred}>
+          <TamselStatePage
+            image={
+              <Suspense fallback={<View style={{ width: 160, height: 160 }} />}>
+                <SadBell />
+              </Suspense>
+            }
+            title={s.default_error_offline_title}
+            message={s.default_error_offline_description}
+            buttonTitle={s.default_error_refresh_button_title}
+            onPressed={reloadFeed}
+            testID="feed.error"
+          />
+        </View>
+      );
+    case 'success': {
+      const headerView = <HeaderWidget controller={header} />;
+      return (
+        <View style={styles.page} testID="feed.page">
+          <Suspense fallback={headerView}>
+            <FeedCardList
+              cards={state.feed.widgets}
+              header={headerView}
+              kit={kit}
+              tracker={tracker}
+              onRefresh={reloadFeed}
+            />
+          </Suspense>
+        </View>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F5' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

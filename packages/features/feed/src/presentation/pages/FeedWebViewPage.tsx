@@ -1,0 +1,158 @@
+// A web page inside the app under a plain app bar (the former-client card's portal link, the partner pages
+// of the promotions). The page may ask, through the channel "MessageInvoker", for a confirmation sheet whose
+// button opens a web address outside the app; only messages of the page that was opened count.
+import {
+  type ErrorRecorder,
+  type JavaScriptChannel,
+  type WebViewPlatform,
+} from '@zelvora/core';
+import {
+  TamselAppBar,
+  TamselBottomSheet,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselLoading,
+  TamselText,
+  showTamselBottomSheet,
+} from '@zelvora/design-system';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VeskSuppsBottomSheetEntity } from '../../domain/entities/cardEntities';
+import type { VeskSuppsBottomSheetDelegate } from '../delegate/veskSuppsBottomSheetFlow';
+
+export const MESSAGE_INVOKER = 'MessageInvoker';
+
+/** A channel message that cannot be read; the report names no part of it. */
+export class FeedWebViewMessageError extends Error {
+  constructor() {
+    super('A message of the feed web view could not be read');
+    this.name = 'FeedWebViewMessageError';
+  }
+}
+
+/** The origin of a web address, or null for anything else. */
+function originOf(url: string | null): string | null {
+  if (url === null) return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:'
+      ? parsed.origin
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function showVeskSuppsSheet(
+  entity: VeskSuppsBottomSheetEntity,
+  delegate: VeskSuppsBottomSheetDelegate,
+): Promise<void> {
+  return showTamselBottomSheet<void>(
+    () => (
+      <TamselBottomSheet
+        title={entity.confirmationAction}
+        enableDrag={false}
+        onClose={() => delegate.back()}
+        child={<TamselText.subtitle2 text={entity.confirmationMessage} />}
+        primaryButton={
+          <TamselButton
+            style={new TamselButtonPrimaryStyle()}
+            title={entity.confirmationAction}
+            onPressed={() => void delegate.openUrl(entity.targetUrl)}
+            testID="feed.webview.sheet.confirm"
+          />
+        }
+        testID="feed.webview.sheet"
+      />
+    ),
+    { isScrollControlled: true, enableDrag: false },
+  ).then(() => undefined);
+}
+
+export interface FeedWebViewPageProps {
+  /** The route's arguments: {"url", "title"}. */
+  readonly args: unknown;
+  readonly delegate: VeskSuppsBottomSheetDelegate;
+  readonly webView: WebViewPlatform;
+  readonly errors: ErrorRecorder;
+}
+
+function argumentsOf(args: unknown): { url: string | null; title: string } {
+  const map =
+    typeof args === 'object' && args !== null
+      ? (args as Record<string, unknown>)
+      : {};
+  return {
+    url: typeof map.url === 'string' ? map.url : null,
+    title: typeof map.title === 'string' ? map.title : '',
+  };
+}
+
+export function FeedWebViewPage({
+  args,
+  delegate,
+  webView,
+  errors,
+}: FeedWebViewPageProps) {
+  const [{ url, title }] = useState(() => argumentsOf(args));
+  const [ready, setReady] = useState(false);
+  const WebView = webView.WebView;
+
+  const channels = useMemo<JavaScriptChannel[]>(() => {
+    const opened = originOf(url);
+    return [
+      {
+        name: MESSAGE_INVOKER,
+        onMessage: ({ message, origin }) => {
+          // Another origin (a frame within the page, a page it navigated to) never reaches the app.
+          if (opened === null || origin !== opened) return;
+          let entity: VeskSuppsBottomSheetEntity;
+          try {
+            entity = VeskSuppsBottomSheetEntity.fromMessage(message);
+          } catch {
+            void Promise.resolve(
+              errors.recordError(new FeedWebViewMessageError()),
+            ).catch(() => undefined);
+            return;
+          }
+          void showVeskSuppsSheet(entity, delegate).catch(() => undefined);
+        },
+      },
+    ];
+  }, [url, delegate, errors]);
+
+  return (
+    <View style={styles.page} testID="feed.webview">
+      <TamselAppBar title={title} testID="feed.webview.app_bar" />
+      <View style={styles.body}>
+        {url !== null ? (
+          <WebView
+            url={url}
+            javaScriptEnabled
+            // Channel messages carry the page's origin only when it keeps one.
+            keepsOwnOrigin
+            javaScriptChannels={channels}
+            onPageFinished={() => setReady(true)}
+            accessibilityLabel={title}
+            testID="feed.webview.page"
+          />
+        ) : null}
+        {ready ? null : (
+          <View style={styles.loading} pointerEvents="none">
+            <TamselLoading color={0xff000000} testID="feed.webview.loading" />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

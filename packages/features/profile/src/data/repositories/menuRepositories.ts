@@ -1,0 +1,182 @@
+// The backend requests and the host channels of the profile page's entries.
+import {
+  ApiProviderException,
+  DeviceInfoPlugin,
+  FormatException,
+  isJsonObject,
+  left,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type AnalyticsIdentity,
+  type AppSessionManager,
+  type CacheDeletion,
+  type Either,
+  type ErrorRecorder,
+  type Failure,
+  type MethodChannel,
+  type TargetPlatform,
+} from '@zelvora/core';
+import type {
+  AnamnesisEntity,
+  ExitFromAppEntity,
+} from '../../domain/entities/menuEntities';
+import {
+  FetchAnamnesisRepository,
+  FetchAppVersionRepository,
+  FetchExitFromAppRepository,
+  FetchMagicLinkRepository,
+} from '../../domain/repositories/menuRepositories';
+import { AnamnesisDto } from '../dtos/anamnesisDto';
+import { ExitFromAppDto } from '../dtos/exitFromAppDto';
+import {
+  AnamnesisEndpoint,
+  MagicLinkEndpoint,
+} from '../endpoints/profileEndpoints';
+
+function stackText(error: unknown): string {
+  return error instanceof Error
+    ? (error.stack ?? String(error))
+    : String(error);
+}
+
+/** A status failure carries the answer's body; anything else the stack of the error. */
+function failureOf(error: unknown): ServerFailure {
+  return error instanceof ApiProviderException
+    ? new ServerFailure(error.response.body)
+    : new ServerFailure(stackText(error));
+}
+
+export class ApiMagicLink extends FetchMagicLinkRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    let body: unknown;
+    try {
+      body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
+    } catch (e) {
+      return left(failureOf(e));
+    }
+    const link = isJsonObject(body) ? body.client_space_url : undefined;
+    // The link signs the member in: it goes only to the page that opens it, never into a failure's text.
+    return typeof link === 'string'
+      ? right(link)
+      : left(new ServerFailure('"client_space_url" must be a text'));
+  }
+}
+
+export class ApiAnamnesis extends FetchAnamnesisRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, AnamnesisEntity>> {
+    let body;
+    try {
+      body = (await this.api.request(new AnamnesisEndpoint())).toJson();
+    } catch (e) {
+      return left(failureOf(e));
+    }
+    try {
+      return right(AnamnesisDto.fromMap(body));
+    } catch (e) {
+      return left(
+        new ServerFailure(e instanceof Error ? e.message : String(e)),
+      );
+    }
+  }
+}
+
+/** The version name the host's device information gives (a new reading each time). */
+export class NativeFetchAppVersion extends FetchAppVersionRepository {
+  constructor(private readonly platform: TargetPlatform) {
+    super();
+  }
+
+  async call(): Promise<string> {
+    const info = await new DeviceInfoPlugin(this.platform).deviceInfo();
+    const version = info.data.version_name;
+    if (typeof version !== 'string')
+      throw new FormatException('"version_name" is not a text');
+    return version;
+  }
+}
+
+export const PROFILE_CHANNEL = 'com.zelvora.app/profile';
+
+/**
+ * Asks the host to log the member out over "com.zelvora.app/profile"; a host without the channel, an error or
+ * an answer that is no flag makes the app log out by itself. Either way the app clears what it keeps of the
+ * member (caches, session, analytics identity) before it leaves.
+ */
+export class NativeFetchExitApp extends FetchExitFromAppRepository {
+  constructor(
+    private readonly channel: MethodChannel,
+    private readonly deleteFeed: CacheDeletion,
+    private readonly deleteTraining: CacheDeletion,
+    private readonly deleteProfile: CacheDeletion,
+    private readonly sessions: AppSessionManager,
+    private readonly analyticsIdentity: () => AnalyticsIdentity,
+    private readonly log: ErrorRecorder,
+  ) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, ExitFromAppEntity>> {
+    let answer: unknown;
+    try {
+      answer = await this.channel.invokeMethod('logout');
+    } catch {
+      return this.logoutFromLocal();
+    }
+    if (typeof answer !== 'boolean') return this.logoutFromLocal();
+    if (answer) {
+      // The host has ended the session; what the app keeps goes too, and a failure here does not keep the
+      // member in.
+      const failure = await this.clearLocal();
+      if (failure !== null) await this.record(failure);
+    }
+    return right(ExitFromAppDto.fromAnswer(answer));
+  }
+
+  private async logoutFromLocal(): Promise<Either<Failure, ExitFromAppEntity>> {
+    const failure = await this.clearLocal();
+    return failure === null
+      ? right(ExitFromAppDto.loggedOut)
+      : left(failureOf(failure));
+  }
+
+  /** Runs every clearing to its end; answers the first failure, or null. */
+  private async clearLocal(): Promise<unknown> {
+    const results = await Promise.allSettled([
+      attempt(() => this.deleteFeed.call()),
+      attempt(() => this.deleteTraining.call()),
+      attempt(() => this.deleteProfile.call()),
+      attempt(() => this.sessions.clearSession()),
+      attempt(() => this.analyticsIdentity().clearUserSession()),
+    ]);
+    const failed = results.find((r) => r.status === 'rejected');
+    return failed ? (failed.reason as unknown) : null;
+  }
+
+  private async record(error: unknown): Promise<void> {
+    try {
+      await this.log.recordError(
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+    } catch {
+      // The crash log failed too; the logout goes on.
+    }
+  }
+}
+
+function attempt(op: () => Promise<void>): Promise<void> {
+  try {
+    return op();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}

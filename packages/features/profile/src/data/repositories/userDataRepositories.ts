@@ -1,0 +1,94 @@
+// The member record from the backend, and the profile page's read and the refresh's write of its cache.
+import {
+  left,
+  right,
+  ServerFailure,
+  type ApiProvider,
+  type AppSessionManager,
+  type Either,
+  type Failure,
+  type SessionEntity,
+} from '@zelvora/core';
+import type { UserEntity } from '../../domain/entities/userEntity';
+import { ProfileCacheNotAvailableFailure } from '../../domain/failures/profileFailures';
+import {
+  FetchUserDataRepository,
+  ReadProfileRepository,
+  WriteProfileRepository,
+  type GetProfileDataSource,
+  type SaveProfileDataSource,
+} from '../../domain/repositories/profileRepositories';
+import { UserDto } from '../dtos/userDto';
+import { ProfileEndpoint } from '../endpoints/profileEndpoints';
+
+export class ApiUserDataRepository extends FetchUserDataRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, UserEntity>> {
+    try {
+      const response = await this.api.request(new ProfileEndpoint());
+      return right(UserDto.fromMap(response.toJson()));
+    } catch {
+      // Network, status and reading errors alike: the refresh only needs to know that nothing came.
+      return left(new ServerFailure());
+    }
+  }
+}
+
+export class LocalReadProfileRepository extends ReadProfileRepository {
+  constructor(private readonly source: GetProfileDataSource) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, UserEntity>> {
+    try {
+      const map = await this.source.call();
+      if (Object.keys(map).length === 0)
+        return left(new ProfileCacheNotAvailableFailure());
+      return right(UserDto.fromMap({ ...map }));
+    } catch {
+      return left(new ProfileCacheNotAvailableFailure());
+    }
+  }
+}
+
+export class LocalWriteProfileRepository extends WriteProfileRepository {
+  constructor(
+    private readonly save: SaveProfileDataSource,
+    private readonly sessions: AppSessionManager,
+  ) {
+    super();
+  }
+
+  async call(user: UserEntity): Promise<void> {
+    const session = await this.readSession();
+    // A record fetched for a member who has logged out meanwhile is not kept: nothing of theirs stays.
+    if (session?.sessionToken === '') return;
+    await this.save.call(UserDto.toMap(user));
+    if (!session) return;
+    const p = user.profile;
+    try {
+      await this.sessions.writeSession(
+        session.copyWith({
+          userId: p.userId,
+          registrationId: p.registrationId,
+          locationAcronym: p.locationAcronym,
+          trainingProgram: p.trainingProgram,
+          plan: p.plan,
+        }),
+      );
+    } catch {
+      // The session keeps its values; the cached record stands.
+    }
+  }
+
+  private async readSession(): Promise<SessionEntity | null> {
+    try {
+      return await this.sessions.readSession();
+    } catch {
+      return null;
+    }
+  }
+}

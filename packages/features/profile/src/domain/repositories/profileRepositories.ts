@@ -1,0 +1,45 @@
+// The cached member record (box "profile_box", key "profile_cache"): its data sources, the fetch from the
+// backend, and the reads and the write of the cache.
+import type { Either, Failure, JsonObject } from '@zelvora/core';
+import type { UserEntity } from '../entities/userEntity';
+
+/** Reads "profile_cache" of "profile_box" ({} when absent); a storage failure raises. */
+export abstract class GetProfileDataSource {
+  abstract call(): Promise<JsonObject>;
+}
+
+/** Writes over "profile_cache" of "profile_box"; a storage failure raises. */
+export abstract class SaveProfileDataSource {
+  abstract call(map: JsonObject): Promise<void>;
+}
+
+/** GET "/v1/users/user"; any failure is a `ServerFailure` without text. */
+export abstract class FetchUserDataRepository {
+  abstract call(): Promise<Either<Failure, UserEntity>>;
+}
+
+/** The profile page's read: an empty or unreadable cache is `ProfileCacheNotAvailableFailure` without text. */
+export abstract class ReadProfileRepository {
+  abstract call(): Promise<Either<Failure, UserEntity>>;
+}
+
+/** The cached member record, as other features read it; never raises. */
+export abstract class ProfileRepository {
+  abstract call(): Promise<Either<Failure, UserEntity>>;
+}
+
+/** Stores the record, then copies its gym, plan, registration and ids into the session. */
+export abstract class WriteProfileRepository {
+  /** A storage failure of the cache raises; a failure of the session step is ignored. */
+  abstract call(user: UserEntity): Promise<void>;
+}
+
+/** Compares the snapshot's user stamp with the cache and refetches when they differ. */
+export abstract class UpdateProfileUseCase {
+  abstract call(userTimestamp: number): Promise<void>;
+}
+
+/** The page's read of the record. */
+export abstract class FetchUserDataUsecase {
+  abstract call(): Promise<Either<Failure, UserEntity>>;
+}

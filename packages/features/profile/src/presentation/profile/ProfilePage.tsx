@@ -1,0 +1,171 @@
+// The profile tab: the cached member record as one scrolling list of cards and menu rows. The page only reads
+// the cache; it reloads by itself when the refresh announces a new record.
+import {
+  ProfileBroadcastEvent,
+  SvgGenImage,
+  useValueListenable,
+  type Broadcasting,
+} from '@zelvora/core';
+import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AnamnesisWidget } from '../cards/AnamnesisWidget';
+import {
+  AppVersionWidget,
+  IdentifyWidget,
+  ParQRenewWidget,
+  SubscriptionWidget,
+  VipBannerWidget,
+  WeMissedYouWidget,
+} from '../cards/Cards';
+import type {
+  ExitDelegate,
+  ManageDataDelegate,
+  ProfileDelegate,
+} from '../common/profileFlows';
+import type {
+  ManageDataTracker,
+  ProfileTracker,
+} from '../common/profileTracker';
+import { ProfileTestIds as ids } from '../common/testIds';
+import { ExitButtomWidget } from '../logout/ExitButtomWidget';
+import type { ExitButtomController } from '../logout/exitButtomController';
+import { ManageDataWidget } from '../manage_data/ManageData';
+import {
+  DebtsWidget,
+  FaqWidget,
+  FirstStepsWidget,
+  GuestKorvoWidget,
+  MenuNewsWidget,
+  MyPlanWidget,
+  PaymentDataWidget,
+  PersonalDataWidget,
+  PrivacyPolicyWidget,
+  TalkUsWidget,
+  TermsOfGymWidget,
+  TermsOfUseWidget,
+  VaccineConfirmationWidget,
+} from '../menu/MenuItems';
+import type { ProfileController } from './profileController';
+
+const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+
+export interface ProfilePageProps {
+  readonly controller: ProfileController;
+  readonly delegate: ProfileDelegate;
+  readonly tracker: ProfileTracker;
+  readonly exit: {
+    readonly controller: ExitButtomController;
+    readonly delegate: ExitDelegate;
+  };
+  readonly manageData: {
+    readonly delegate: ManageDataDelegate;
+    readonly tracker: ManageDataTracker;
+  };
+  readonly broadcasting: Broadcasting;
+}
+
+export function ProfilePage({
+  controller,
+  delegate,
+  tracker,
+  exit,
+  manageData,
+  broadcasting,
+}: ProfilePageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  const vaccinePath = useRef(s.profilemenu_path_vaccine_confirmation);
+  vaccinePath.current = s.profilemenu_path_vaccine_confirmation;
+
+  useEffect(() => {
+    tracker.screenView();
+    let mounted = true;
+    const load = () => {
+      if (mounted) void controller.initProfileMenu(vaccinePath.current);
+    };
+    // The first load once the page has drawn.
+    const first = setTimeout(load, 0);
+    const unsubscribe = broadcasting.subscribe(ProfileBroadcastEvent, load);
+    return () => {
+      mounted = false;
+      clearTimeout(first);
+      unsubscribe();
+    };
+  }, [controller, tracker, broadcasting]);
+
+  const body = () => {
+    switch (state.kind) {
+      case 'loading':
+        return (
+          <View style={styles.centre}>
+            <TamselLoading color={0xff000000} testID={ids.loading} />
+          </View>
+        );
+      case 'error':
+        return (
+          <View testID={ids.error} style={styles.centre}>
+            <TamselStatePage
+              image={sadBell.svg({ height: 120 })}
+              title={s.default_error_offline_title}
+              message={state.error}
+              buttonTitle={s.default_error_refresh_button_title}
+              onPressed={() =>
+                void controller.initProfileMenu(vaccinePath.current)
+              }
+            />
+          </View>
+        );
+      case 'sucess': {
+        const c = controller.items;
+        const item = { delegate, tracker };
+        return (
+          <ScrollView testID={ids.list} style={styles.fill}>
+            <IdentifyWidget controller={c.identify} />
+            <WeMissedYouWidget controller={c.weMissedYou} {...item} />
+            <ParQRenewWidget controller={c.parQ} {...item} />
+            <VipBannerWidget controller={c.vipBanner} {...item} />
+            <SubscriptionWidget controller={c.subscription} />
+            <AnamnesisWidget controller={c.anamnesis} {...item} />
+            <FirstStepsWidget controller={c.firstSteps} {...item} />
+            <MenuNewsWidget controller={c.menuNews} {...item} />
+            <DebtsWidget controller={c.debts} {...item} />
+            <PaymentDataWidget controller={c.paymentData} {...item} />
+            <MyPlanWidget controller={c.myPlan} {...item} />
+            <GuestKorvoWidget controller={c.guestKorvo} delegate={delegate} />
+            <PersonalDataWidget controller={c.personalData} {...item} />
+            <VaccineConfirmationWidget
+              controller={c.vaccineConfirmation}
+              {...item}
+            />
+            <TalkUsWidget controller={c.talkToUs} {...item} />
+            <FaqWidget controller={c.faq} {...item} />
+            <TermsOfUseWidget controller={c.termsOfUse} {...item} />
+            <PrivacyPolicyWidget controller={c.privacyPolicy} {...item} />
+            <TermsOfGymWidget controller={c.termsOfGym} {...item} />
+            <ManageDataWidget controller={c.manageData} {...manageData} />
+            <ExitButtomWidget
+              controller={exit.controller}
+              delegate={exit.delegate}
+              tracker={tracker}
+            />
+            <AppVersionWidget controller={c.appVersion} />
+          </ScrollView>
+        );
+      }
+    }
+  };
+
+  return (
+    <View testID={ids.page} style={styles.page}>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

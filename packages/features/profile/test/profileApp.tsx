@@ -1,0 +1,492 @@
+// One "render with providers" for the profile: the real router with ProfileModule mounted as the app mounts it
+// (the home shell's tab "/home/profile/" and "/profile/"), the profile's service entry on the bus as start-up
+// registers it, over the real sandbox backend (HTTP on 127.0.0.1), real remote settings over an in-memory
+// source holding the sandbox's template, real boxes and session over in-memory stores, a recording tracker,
+// URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { BroadcastEvent } from '@zelvora/core';
+import {
+  AppConfiguration,
+  AppNotificationEntity,
+  AppPlatform,
+  AppSessionManager,
+  AppSessionStorage,
+  AppStateUpdatedEvent,
+  AppStorage,
+  BoxStore,
+  Broadcasting,
+  BroadcastServices,
+  EndSession,
+  FakeBuildConfig,
+  FeaturesStateEntity,
+  FixedAppConfiguration,
+  FixedAppPlatform,
+  HiveAppStorage,
+  InMemoryNativeBridge,
+  KeyValueBoxStore,
+  LogTracking,
+  Locale,
+  MemoryHistory,
+  MemoryKeyValueBackend,
+  MemoryPdfViewerPlatform,
+  MemoryRemoteConfigSource,
+  MemorySecureStore,
+  MemoryWebViewPlatform,
+  Modular,
+  ModularApp,
+  Module,
+  NativeBridge,
+  PdfViewerPlatform,
+  ProfileBroadcastEvent,
+  RecordingUrlLauncher,
+  RemoteConfigFirebase,
+  RemoteConfigProvidable,
+  RouterOutlet,
+  RouterState,
+  SessionEntity,
+  Tracking,
+  UrlLauncher,
+  UrlLauncherPlatform,
+  WebViewPlatform,
+  type Injector,
+  type JsonObject,
+  type ModularArguments,
+  type ModuleRef,
+  type RouteManager,
+  type TrackingEvent,
+} from '@zelvora/core';
+import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
+import { FeedServicesModule } from '@zelvora/feature-feed/services';
+import { TrainingServicesModule } from '@zelvora/feature-training/services';
+import { startSandbox } from '@zelvora/sandbox-backend';
+import { I18nProvider } from '@zelvora/i18n';
+import { Text, View } from 'react-native';
+import { vi } from 'vitest';
+import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
+import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
+import { appStateOf } from '../../../../tools/sandbox-backend/src/routes/appState';
+import { onTestTeardown } from '../../../../test/teardown';
+import { ProfileModule } from '../src/profile_module';
+import {
+  ProfileServicesModule,
+  ProfileServicesResolver,
+} from '../src/services';
+
+export const SERVER_TOKEN = 'test-token';
+export const DEMO_SESSION = 'demo-session-4242';
+export const DEMO_USER_ID = 4242;
+/** The sandbox's snapshot stamp of every area. */
+export const DEMO_STAMP = 1_767_225_600;
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+export class RecordingTracking extends Tracking {
+  readonly events: TrackingEvent[] = [];
+  identityCleared = 0;
+  track(event: TrackingEvent): void {
+    this.events.push(event);
+  }
+  async reloadSession(): Promise<void> {}
+  async clearUserSession(): Promise<void> {
+    this.identityCleared += 1;
+  }
+  /** "name:action" of every event that has an action, else its name. */
+  actions(): string[] {
+    return this.events.map((e) => {
+      const { action } = e as unknown as { action?: string };
+      return action === undefined ? e.name : `${e.name}:${action}`;
+    });
+  }
+  /** The parameters of the events of "name:action". */
+  parametersOf(key: string): Record<string, unknown>[] {
+    const all = this.actions();
+    return this.events
+      .filter((_e, n) => all[n] === key)
+      .map((e) => e.parameters as Record<string, unknown>);
+  }
+}
+
+class RecordingLog extends LogTracking {
+  readonly errors: unknown[] = [];
+  async recordError(error: unknown): Promise<void> {
+    this.errors.push(error);
+  }
+}
+
+export interface SentRequest {
+  readonly method: string;
+  /** Path and query under the API base ("v1/users/user"). */
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** An answer in place of the sandbox's; status 0 stands for no network. */
+export interface CannedAnswer {
+  readonly status: number;
+  readonly body: string;
+}
+
+function recordRequests(
+  base: string,
+  canned: ReadonlyMap<string, CannedAnswer>,
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const original = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = new Request(input as RequestInfo, init);
+    const text = await request.clone().text();
+    const url = request.url.startsWith(base)
+      ? request.url.slice(base.length)
+      : request.url;
+    sent.push({
+      method: request.method,
+      path: url,
+      body: text === '' ? null : (JSON.parse(text) as unknown),
+    });
+    const answer = canned.get(`${request.method} ${url.split('?')[0] ?? ''}`);
+    if (answer?.status === 0) throw new TypeError('fetch failed');
+    if (answer)
+      return new Response(answer.body, {
+        status: answer.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    return original(request);
+  });
+  return sent;
+}
+
+function Stub({ args, name }: { args: ModularArguments; name: string }) {
+  return (
+    <View testID={`stub.${name}`} style={{ flex: 1 }}>
+      <Text testID={`stub.${name}.args`}>
+        {JSON.stringify(args.data ?? null)}
+      </Text>
+    </View>
+  );
+}
+
+/** Routes of other features the profile opens; each shows its arguments. */
+export const FOREIGN_ROUTES = {
+  '/login/login/': 'login',
+  '/feed/webview/': 'feed_webview',
+  '/first_steps/first-steps/': 'first_steps',
+  '/financial_pendencies/debts/': 'debts',
+  '/anamnesis/anamnesis_welcome/': 'anamnesis_welcome',
+  '/anamnesis/anamnesis_renew/': 'anamnesis_renew',
+} as const;
+
+class HomeStub extends Module {
+  override routes(r: RouteManager) {
+    r.child(
+      '/',
+      () => (
+        <View testID="stub.home" style={{ flex: 1 }}>
+          <RouterOutlet />
+        </View>
+      ),
+      {
+        children: (c) =>
+          c.module('/profile/', ProfileModule, { transition: 'none' }),
+      },
+    );
+  }
+}
+
+export interface ProfileAppOptions {
+  /** Remote settings over the sandbox's template. */
+  readonly remote?: Readonly<Record<string, string>>;
+  /** Keys taken out of the template: the configuration lacks them. */
+  readonly withoutRemote?: readonly string[];
+  /** The web view in place of the recording one. */
+  readonly webView?: WebViewPlatform;
+  /** The cached record before the app starts; none unless given. */
+  readonly cached?: JsonObject;
+  /** What the host answers to "logout" on "com.zelvora.app/profile"; no handler unless given. */
+  readonly logoutAnswer?: unknown;
+  /** The app's version name the host's device information gives. */
+  readonly versionName?: string;
+  readonly locale?: Locale;
+  /** Opens the profile tab once the app runs (default true). */
+  readonly openTab?: boolean;
+}
+
+export async function startProfileApp(options: ProfileAppOptions = {}) {
+  const s = await startSandbox({
+    host: '127.0.0.1',
+    port: 0,
+    serverToken: SERVER_TOKEN,
+    logRequests: false,
+  });
+  onTestTeardown(() => s.close());
+  const canned = new Map<string, CannedAnswer>();
+  const sent = recordRequests(s.apiBaseUri, canned);
+  const configuration = new FixedAppConfiguration({
+    baseUri: s.apiBaseUri,
+    serverToken: SERVER_TOKEN,
+    apiToken: DEMO_SESSION,
+    localization: { value: options.locale ?? Locale.ptBR },
+  });
+  const tracking = new RecordingTracking();
+  const log = new RecordingLog();
+  const launcher = new RecordingUrlLauncher();
+  const webView = new MemoryWebViewPlatform();
+  const pdfViewer = new MemoryPdfViewerPlatform();
+  const bus = new BroadcastServices((e) => log.errors.push(e));
+  const backend = new MemoryKeyValueBackend();
+  const boxes = new KeyValueBoxStore(backend);
+  const secure = new MemorySecureStore();
+  const sessions = new AppSessionStorage(new HiveAppStorage(boxes), secure);
+  await sessions.writeSession(
+    new SessionEntity({
+      userId: DEMO_USER_ID,
+      sessionToken: DEMO_SESSION,
+      registrationId: 'R-4242',
+      locationAcronym: 'SPO',
+      trainingProgram: '',
+      plan: '',
+    }),
+  );
+  const box = (name: string) => {
+    const storage = new HiveAppStorage(boxes);
+    storage.setBox(name);
+    return storage;
+  };
+  await box('feed_box').put('feed_cache', { ts: 1, widgets: [] });
+  await box('trainingBox').put('trainingCache', { ts: 1 });
+  if (options.cached)
+    await box('profile_box').put('profile_cache', options.cached);
+
+  const active: Record<string, string> = {
+    ...sandboxRemoteConfig,
+    ...options.remote,
+  };
+  for (const key of options.withoutRemote ?? []) delete active[key];
+  const source = new MemoryRemoteConfigSource({ active });
+  const remote = new RemoteConfigFirebase(
+    source,
+    FakeBuildConfig.instance,
+    log,
+  );
+
+  const bridge = new InMemoryNativeBridge();
+  bridge.answer('device_info_plugin', 'getDeviceInfo', {
+    platform: 'android',
+    release: '14',
+    model: 'Pixel',
+    version_name: options.versionName ?? '1.0.0',
+    time_zone: 'America/Sao_Paulo',
+  });
+  if (options.logoutAnswer !== undefined)
+    bridge.answer('com.zelvora.app/profile', 'logout', options.logoutAnswer);
+  const previousBridge = NativeBridge.instance;
+  NativeBridge.instance = bridge;
+
+  class TestRoot extends Module {
+    override imports(): readonly ModuleRef[] {
+      return [
+        ProfileServicesModule,
+        FeedServicesModule,
+        TrainingServicesModule,
+      ];
+    }
+    override binds(i: Injector) {
+      i.addInstance(BoxStore, boxes);
+      i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
+      i.addInstance(AppSessionManager, sessions);
+      i.addInstance(AppConfiguration, configuration);
+      i.addInstance(EndSession, { call: async () => undefined } as EndSession);
+      i.addInstance(Tracking, tracking);
+      i.addInstance(LogTracking, log);
+      i.addInstance(RemoteConfigProvidable, remote);
+      i.addInstance(UrlLauncher, launcher);
+      i.addInstance(UrlLauncherPlatform, launcher);
+      i.addInstance(WebViewPlatform, options.webView ?? webView);
+      i.addInstance(PdfViewerPlatform, pdfViewer);
+      i.addInstance(Broadcasting, bus);
+      i.addInstance(AppPlatform, new FixedAppPlatform('android'));
+    }
+    override routes(r: RouteManager) {
+      r.child('/', () => <Text testID="stub.splash">Splash</Text>);
+      r.module('/home/', HomeStub);
+      r.module('/profile/', ProfileModule);
+      for (const [path, name] of Object.entries(FOREIGN_ROUTES))
+        r.child(path, (args) => <Stub args={args} name={name} />);
+    }
+  }
+
+  const router = new RouterState(new TestRoot());
+  Modular.attach(router);
+  // As start-up does: the refresh loads with the first app-state update.
+  new ProfileServicesResolver(bus).registerBroadcast();
+  const view = render(
+    <I18nProvider>
+      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
+        <TamselMessenger>
+          <ModularApp
+            router={router}
+            history={new MemoryHistory('/')}
+            initialRoute="/"
+          />
+        </TamselMessenger>
+      </TamselLabelsProvider>
+    </I18nProvider>,
+  );
+  onTestTeardown(() => {
+    view.unmount();
+    Modular.detach(router);
+    NativeBridge.instance = previousBridge;
+  });
+  await settle();
+
+  const profileEvents: BroadcastEvent[] = [];
+  bus.subscribe(ProfileBroadcastEvent, (e) => profileEvents.push(e));
+
+  const app = {
+    s,
+    router,
+    tracking,
+    log,
+    launcher,
+    webView,
+    pdfViewer,
+    bridge,
+    bus,
+    backend,
+    sessions,
+    secure,
+    remote: source,
+    sent,
+    profileEvents,
+    /** The sandbox's profile state (records, stamps, answers). */
+    get sandbox() {
+      return profileOf(s.store);
+    },
+    /** Sets the demo member's app-state user stamp in the sandbox. */
+    setUserStamp(ts: number) {
+      const states = appStateOf(s.store).states;
+      const state = states.get(DEMO_USER_ID);
+      if (state) state.ts.user = ts;
+    },
+    /** Publishes an app-state snapshot with this user stamp (null: a snapshot without "ts"). */
+    async publishUserStamp(user: number | null) {
+      const ts =
+        user === null
+          ? undefined
+          : new FeaturesStateEntity({
+              user,
+              training: 0,
+              feed: 0,
+              runningTrainingTs: 0,
+              satisfactionText: 0,
+              veskPlay: 0,
+              bioimpedances: 0,
+            });
+      await act(async () => {
+        bus.publish(
+          new AppStateUpdatedEvent(
+            new AppNotificationEntity(ts === undefined ? {} : { ts }),
+          ),
+        );
+      });
+      await settle(40);
+    },
+    /** The cached record, or {} when there is none. */
+    cached: () => box('profile_box').read('profile_cache'),
+    /** The raw text of the cached record, as the box keeps it (keys in stored order). */
+    cachedText: () =>
+      [...backend.entries.entries()].find(([k]) =>
+        k.startsWith('zvk.box.profile_box:'),
+      )?.[1] ?? null,
+    storedFeed: () => box('feed_box').read('feed_cache'),
+    storedTraining: () => box('trainingBox').read('trainingCache'),
+    /** Pushes a route; `result` settles when it is popped. */
+    async open(path: string, data?: unknown) {
+      let result!: Promise<unknown>;
+      await act(async () => {
+        result = router.pushNamed(
+          path,
+          data === undefined ? {} : { arguments: data },
+        );
+      });
+      await settle();
+      return { result };
+    },
+    /** The stack's page URIs, oldest first. */
+    routes: () => router.getRoutes(),
+    /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
+    answer(request: string, status: number, body = '{}') {
+      canned.set(request, { status, body });
+    },
+    unanswer(request: string) {
+      canned.delete(request);
+    },
+    requests: (key: string) =>
+      sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === key),
+  };
+  if (options.openTab !== false) await app.open('/home/profile/');
+  return app;
+}
+
+export type ProfileApp = Awaited<ReturnType<typeof startProfileApp>>;
+
+/** Lets queued navigations, requests and timers of `ms` finish. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await Modular.to.idle();
+    for (let n = 0; n < 6; n++)
+      await new Promise((r) => setTimeout(r, ms === 0 ? 0 : ms / 6));
+    await Modular.to.idle();
+  });
+}
+
+export async function tap(testID: string | HTMLElement): Promise<void> {
+  const element =
+    typeof testID === 'string'
+      ? await screen.findByTestId(testID, {}, { timeout: 4000 })
+      : testID;
+  await act(async () => {
+    fireEvent.click(element);
+  });
+  await settle();
+}
+
+/** Taps the element that shows `text`. */
+export async function tapText(text: string): Promise<void> {
+  await tap(await screen.findByText(text, {}, { timeout: 4000 }));
+}
+
+/** The sandbox's demo record as the backend sends it, with a stamp. */
+export function demoRecordJson(ts = DEMO_STAMP): JsonObject {
+  return {
+    profile: {
+      public_id: 'zvk-4242-ana',
+      user_id: 4242,
+      name: 'Ana Demo',
+      document: '12345678900',
+      zelvora_enrolled: true,
+      ts,
+      email: 'ana.demo@zelvora.example',
+      plan: 'Korvo Anual',
+      registration_id: 'R-4242',
+      location_acronym: 'PAU',
+      training_program: 'Hipertrofia',
+      anamnesis_answered: true,
+      parq_pending: true,
+      allow_account_exclusion: true,
+    },
+    access: {
+      former_client: false,
+      feed: true,
+      workout: true,
+      zelvora_go: true,
+      manual_training_input: false,
+    },
+    debts: { has_invoices: false },
+    subscription: {
+      title: 'Plano Korvo Anual',
+      subtitle: 'Renovação automática em 10/01/2027',
+    },
+  };
+}
+
+export { screen, within };

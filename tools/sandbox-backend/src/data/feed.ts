@@ -1,0 +1,381 @@
+// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind, the promotions with a
+// banner for each product, and the two web pages the feed's web view shows: a partner page whose button
+// asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
+
+/** The partner page of the physiotherapy banner (a host of the gym's own domain). */
+export const FEED_PARTNER_PAGE = 'https://parceiros.zelvora.example/fisio/';
+/** Where the partner page's button leads, outside the app. */
+export const FEED_PARTNER_TARGET =
+  'https://parceiros.zelvora.example/fisio/agendar';
+/** The customer portal the one-time sign-in links open. */
+export const FEED_PORTAL_ORIGIN = 'https://portal.zelvora.example';
+
+/** Where the sandbox serves each demo page, outside "/api/". */
+export const FEED_PAGE_PATHS = {
+  partner: '/__sandbox/feed/partner',
+  portal: '/__sandbox/feed/portal',
+} as const;
+
+/** The sandbox page that stands for a page of the demo feed's hosts, or null for any other address. */
+export function feedSandboxPageOf(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin === new URL(FEED_PARTNER_PAGE).origin)
+    return FEED_PAGE_PATHS.partner;
+  if (url.origin === FEED_PORTAL_ORIGIN) return FEED_PAGE_PATHS.portal;
+  return null;
+}
+
+/** The languages and countries the customer portal has pages for ("/pt-BR..."). */
+export const PORTAL_LOCALES = [
+  'pt-BR',
+  'es-AR',
+  'es-CL',
+  'es-CO',
+  'es-DO',
+  'es-EC',
+  'es-GT',
+  'es-HN',
+  'es-MX',
+  'es-PE',
+  'es-PY',
+  'es-SV',
+  'es-ES',
+] as const;
+
+const picture = (slug: string) =>
+  `${MEDIA_STAND_IN_ORIGIN}${EXERCISE_MEDIA_PATH}${slug}.png`;
+
+/** The demo videos of the sandbox's stream (platformPages.ts), as the video host writes their addresses. */
+const VIDEOS = [
+  {
+    id: '900000001',
+    hash: 'a1b2c3d4e5',
+    title: 'Mobilidade em casa',
+    description: '10 minutos para soltar o corpo antes do treino',
+    thumb: 'prancha',
+  },
+  {
+    id: '900000002',
+    hash: 'f6e5d4c3b2',
+    title: 'Core sem equipamento',
+    description: 'Prancha, ponte e abdominal em sequência',
+    thumb: 'prancha-lateral',
+  },
+];
+
+/** Tomorrow at 09:30 in São Paulo, the demo gym's zone, with its offset ("2026-03-16T09:30:00-03:00"). */
+function tomorrowMorningInSaoPaulo(now: Date): string {
+  const day = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Sao_Paulo',
+  }).format(new Date(now.getTime() + 86_400_000));
+  return `${day}T09:30:00-03:00`;
+}
+
+export interface DemoFeedOptions {
+  /** The booked appointment's presence is confirmed, with this code. */
+  readonly confirmedCode?: string | null;
+  readonly now?: Date;
+}
+
+const banner = (
+  productId: string,
+  title: string,
+  description: string,
+  slug: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  product_id: productId,
+  title,
+  description,
+  banner_image: picture(slug),
+  ...extra,
+});
+
+/** The demo feed document with the feed stamp `ts`. */
+export function demoFeedDocument(
+  ts: number,
+  options: DemoFeedOptions = {},
+): Record<string, unknown> {
+  const now = options.now ?? new Date();
+  const confirmed = options.confirmedCode != null;
+  const card = (id: string, metadata: unknown, type = 'card') => ({
+    id,
+    type,
+    metadata,
+  });
+  return {
+    ts,
+    widgets: [
+      card('yesterday_training', {}),
+      card('next_training', { status: 'active', anamnesis_answered: true }),
+      card('survey', {
+        title: 'Pesquisa do dia',
+        question: 'Como você avalia a limpeza da sua unidade hoje?',
+        question_slug: 'limpeza_unidade',
+        submit_button: 'Enviar',
+        dismiss_button: 'Agora não',
+        success_message: 'Obrigado!',
+        options: [
+          { label: 'Ótima', slug: 'otima' },
+          { label: 'Boa', slug: 'boa' },
+          { label: 'Pode melhorar', slug: 'pode_melhorar' },
+        ],
+      }),
+      card('coach_online_booked', {
+        card_title: 'ZELVORA COACH',
+        card_type: 'booked',
+        title: 'Sua próxima consulta',
+        foot_title: 'Com Marina Souza, online',
+        booked_time: tomorrowMorningInSaoPaulo(now),
+        appointment_code: options.confirmedCode ?? 'ZC-4821',
+        // Presence can be confirmed from an hour ago on.
+        button_action_enable_time: new Date(
+          now.getTime() - 3_600_000,
+        ).toISOString(),
+        state: confirmed ? 'confirmed' : 'booked',
+      }),
+      card('promotions_template', {
+        title: 'Para você',
+        banners: [
+          banner(
+            'zelvora_fisio',
+            'Fisioterapia parceira',
+            'Avaliação com desconto para alunos Zelvora',
+            'esteira',
+            { web_content: { url_content: FEED_PARTNER_PAGE } },
+          ),
+          banner(
+            'coach_online',
+            'Zelvora Coach',
+            'Um treinador online para o seu objetivo',
+            'supino-reto',
+            {
+              see_more: {
+                title: 'Zelvora Coach',
+                call_to_action: 'Assinar',
+                action_link: 'https://coach.zelvora.example/',
+                action_title: 'Saiba mais',
+                benefits: ['Consultas online', 'Plano sob medida'],
+                footnote: 'Cancele quando quiser',
+              },
+            },
+          ),
+          banner(
+            'combo_coach_online_nutri',
+            'Coach e nutrição',
+            'Treino e alimentação juntos',
+            'rosca-direta',
+          ),
+          banner(
+            'zelvora_supps',
+            'Suplementos Zelvora',
+            'Frete grátis na primeira compra',
+            'leg-press',
+            {
+              web_content: {
+                url_content:
+                  'https://loja.zelvora.example/suplementos?origem=app',
+              },
+            },
+          ),
+          banner(
+            'zelvora_glimra',
+            'Glimra',
+            'Troque seus pontos por benefícios',
+            'puxada-frontal',
+            {
+              web_content: {
+                url_content: 'https://glimra.zelvora.example/beneficios',
+              },
+            },
+          ),
+          banner(
+            'zelvora_nutri',
+            'Zelvora Nutri',
+            'Seu plano alimentar no app',
+            'remada-baixa',
+          ),
+          banner(
+            'zelvora_body_latam',
+            'Vesk Body',
+            'Sua composição corporal todo mês',
+            'prancha',
+          ),
+          banner(
+            'combo_coach_zelvora_body_latam_mx',
+            'Coach + Body',
+            'Treinador e bioimpedância no mesmo plano',
+            'supino-halteres',
+          ),
+          banner(
+            'combo_coach_zelvora_body_latam',
+            'Coach e Vesk Body',
+            'Acompanhe cada resultado',
+            'triceps-polia',
+          ),
+          banner(
+            'zelvora_energy',
+            'Vesk Energy',
+            'Mais energia para os seus treinos',
+            'bicicleta',
+          ),
+        ],
+      }),
+      card('former_client_card', null),
+      card('training_progress', {
+        progress_in_percent: 40,
+        total_session: 12,
+        completed_session: 5,
+        renew_anamnese: false,
+      }),
+      card('engagement_score', {
+        consecutive_frequency: 3,
+        score: 65,
+        phrase: 'Você está no caminho certo, continue assim!',
+        label: 'Alto',
+      }),
+      card('engagement_brief', {
+        total_training_done: 12,
+        total_hit_done: 3,
+        total_group_classes: 2,
+      }),
+      card('home_workout', {
+        title: 'Treine em casa',
+        subtitle: 'Vídeos curtos para qualquer lugar',
+        see_more: { label: 'Ver mais treinos' },
+        videos: VIDEOS.map((v) => ({
+          id: v.id,
+          title: v.title,
+          description: v.description,
+          video_thumb: picture(v.thumb),
+          video_url: `https://vimeo.com/${v.id}?h=${v.hash}`,
+        })),
+      }),
+      card('coach_online_first_appointment', {
+        card_title: 'ZELVORA COACH',
+        card_type: 'first_appointment',
+        title: 'Primeira consulta',
+        subtitle: 'Agende sua primeira conversa com um coach',
+      }),
+      card('coach_online_next_appointment', {
+        card_title: 'ZELVORA COACH',
+        card_type: 'next_appointment',
+        title: 'Próxima consulta',
+        subtitle: 'Que tal marcar a próxima consulta?',
+        foot_title: 'Você tem 3 consultas neste mês',
+      }),
+      card('news', {
+        title: 'Novidade: Glimra pontos',
+        image_url: picture('puxada-triangulo'),
+        description: 'Agora cada treino vale pontos para trocar por prêmios.',
+        action_title: 'Ver meus pontos',
+        initial_route: 'glimra/glimra_points/',
+        banner_color: '#FFF0D2',
+      }),
+      card('glimra_points', {
+        title: 'Glimra',
+        image_url: picture('desenvolvimento-halteres'),
+        amount: 1500,
+        amount_label: 'pontos acumulados',
+        description: 'Continue treinando para subir de nível.',
+        action_title: 'Ver meus pontos',
+      }),
+      card('invoice', {
+        title: 'Você tem uma fatura em aberto',
+        message: 'Regularize para continuar treinando sem interrupções.',
+        action_button: 'Ver fatura',
+        dismiss_button: 'Depois',
+      }),
+      card('first_steps', {
+        title: 'Primeiros passos',
+        banner_icon_url: picture('cadeira-extensora'),
+        banner_title: 'Comece com o pé direito na Zelvora',
+        banner_arrow_icon_url: picture('cadeira-extensora'),
+        banner_show_title: 'Ver meu plano',
+      }),
+      card('retro_fitness', {
+        title: 'Sua retrospectiva 2025',
+        description: 'Veja tudo o que você conquistou neste ano.',
+        action_title: 'Ver retrospectiva',
+        image_url: picture('agachamento-smith'),
+      }),
+      card('bioimpedance_v1', {
+        card_title: 'Bioimpedância',
+        message: 'Meça sua composição corporal na balança da unidade',
+        image_link: picture('desenvolvimento-maquina'),
+        action_title: 'Conhecer',
+      }),
+      card('bioimpedance_vesk', {
+        title: 'Sua bioimpedância',
+        subtitle: 'Acompanhe gordura, músculo e água',
+        description: 'Veja o histórico das suas medições',
+        action_title: 'Ver medições',
+        image_url: picture('supino-maquina'),
+      }),
+      card('bioimpedance_addon_vesk_body_latam', {
+        card_title: 'Vesk Body',
+        message: 'Suas medições detalhadas por segmento',
+        image_link: picture('triceps-frances'),
+        action_title: 'Ver medições',
+      }),
+      card('vesk_body_latam_free_weight', {
+        card_title: 'Bioimpedância grátis',
+        message: 'Faça sua primeira medição Vesk Body sem custo.',
+        action_title: 'Quero medir',
+      }),
+    ],
+  };
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[
+        c
+      ] as string,
+  );
+
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The partner page: its button asks the app, through "MessageInvoker", to confirm leaving for its site. */
+export function partnerPage(): string {
+  const message = JSON.stringify({
+    confirmation_action: 'Agendar avaliação',
+    confirmation_message:
+      'Você será levado ao site da clínica parceira para escolher o horário.',
+    product_id: 'zelvora_fisio',
+    target_url: FEED_PARTNER_TARGET,
+  });
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Fisioterapia parceira</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#010114}h1{font-size:22px}button{width:100%;padding:14px;border:0;border-radius:8px;background:#010114;color:#fff;font-size:16px}</style>
+</head><body>
+<h1>Fisioterapia parceira</h1>
+<p>Alunos Zelvora têm 30% de desconto na primeira avaliação.</p>
+<button id="schedule" type="button">Agendar avaliação</button>
+<script>document.getElementById('schedule').addEventListener('click', function () {
+  parent.postMessage({ channel: 'MessageInvoker', message: ${scriptJson(message)} }, '*');
+});</script>
+</body></html>`;
+}
+
+/** The customer portal's page; the one-time link's token is never shown on it. */
+export function portalPage(title: string): string {
+  return `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#010114}h1{font-size:22px}</style>
+</head><body>
+<h1 id="portal">${escapeHtml(title)}</h1>
+<p>Escolha um plano e volte a treinar ainda hoje.</p>
+</body></html>`;
+}

@@ -1,0 +1,77 @@
+// The demo member's account record (GET "/api/v1/users/user") and the state of their health questionnaire
+// beside its answers (GET "/api/v1/anamnese"). The record's "ts" is filled from the member's app-state
+// snapshot when it is answered.
+
+export interface UserRecordJson {
+  profile: {
+    public_id: string;
+    user_id: number | null;
+    name: string;
+    document: string;
+    zelvora_enrolled: boolean | null;
+    email: string;
+    plan: string | null;
+    registration_id: string | null;
+    location_acronym: string;
+    training_program: string | null;
+    anamnesis_answered: boolean;
+    parq_pending?: boolean | null;
+    allow_account_exclusion?: boolean | null;
+  };
+  subscription: { title: string; subtitle: string } | null;
+  debts: { has_invoices: boolean } | null;
+  access: {
+    former_client: boolean;
+    feed: boolean;
+    workout: boolean;
+    zelvora_go: boolean;
+    manual_training_input: boolean;
+  } | null;
+}
+
+/** What GET "/v1/anamnese" answers beside the answers themselves. */
+export interface AnamnesisStatusJson {
+  total_anamnese_questions: number;
+  replied_by_teacher: boolean;
+  renew_anamnese: boolean;
+}
+
+export function demoUserRecord(): UserRecordJson {
+  return {
+    profile: {
+      public_id: 'zvk-4242-ana',
+      user_id: 4242,
+      name: 'Ana Demo',
+      document: '12345678900',
+      zelvora_enrolled: true,
+      email: 'ana.demo@zelvora.example',
+      plan: 'Korvo Anual',
+      registration_id: 'R-4242',
+      location_acronym: 'PAU',
+      training_program: 'Hipertrofia',
+      anamnesis_answered: true,
+      parq_pending: true,
+      allow_account_exclusion: true,
+    },
+    subscription: {
+      title: 'Plano Korvo Anual',
+      subtitle: 'Renovação automática em 10/01/2027',
+    },
+    debts: { has_invoices: false },
+    access: {
+      former_client: false,
+      feed: true,
+      workout: true,
+      zelvora_go: true,
+      manual_training_input: false,
+    },
+  };
+}
+
+export function demoAnamnesisStatus(): AnamnesisStatusJson {
+  return {
+    total_anamnese_questions: 12,
+    replied_by_teacher: false,
+    renew_anamnese: false,
+  };
+}
