@@ -391,7 +391,11 @@ export class TrainingModule extends Module {
     );
     i.add(
       InputTrainingExistsRepository,
-      (i) => new StorageInputTrainingExistsRepository(i.get(AppStorage)),
+      (i) =>
+        new StorageInputTrainingExistsRepository(
+          i.get(AppStorage),
+          i.get(CurrentMemberRepository),
+        ),
     );
     i.add(
       ManualInputTrainingStatusUseCase,

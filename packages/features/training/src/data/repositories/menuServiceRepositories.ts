@@ -23,6 +23,7 @@ import {
   InputTrainingExistsRepository,
   TrainingProfileRepository,
 } from '../../domain/repositories/menuServiceRepositories';
+import type { CurrentMemberRepository } from '../../domain/repositories/pendingRepositories';
 import {
   MagicLinkEndpoint,
   PostTrainingRenewEndpoint,
@@ -81,9 +82,15 @@ export class ApiMagicLink extends FetchMagicLinkRepository {
 export const INPUT_TRAINING_BOX = 'input_training_box_key';
 export const INPUT_TRAINING_KEY = 'input_training_key';
 
-/** Whether the manual training input keeps a draft: its record holds "groups" with a value. */
+/**
+ * Whether the manual training input keeps a draft for the signed-in member: its record holds "groups" with a
+ * value. Another member's draft ("user_id") is none; one without an owner (an older build) is this member's.
+ */
 export class StorageInputTrainingExistsRepository extends InputTrainingExistsRepository {
-  constructor(private readonly storage: AppStorage) {
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly currentMember?: CurrentMemberRepository,
+  ) {
     super();
   }
 
@@ -91,6 +98,13 @@ export class StorageInputTrainingExistsRepository extends InputTrainingExistsRep
     try {
       this.storage.setBox(INPUT_TRAINING_BOX);
       const draft = await this.storage.read(INPUT_TRAINING_KEY);
+      const owner = draft.user_id;
+      if (
+        typeof owner === 'number' &&
+        this.currentMember &&
+        owner !== (await this.currentMember.call())
+      )
+        return right(false);
       return right(draft.groups !== undefined && draft.groups !== null);
     } catch {
       return left(new LocalManualTrainingInputFailure());

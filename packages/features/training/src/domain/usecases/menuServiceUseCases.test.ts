@@ -33,6 +33,7 @@ import {
   getEnumImage,
 } from '../entities/menuServiceEntities';
 import type { MenuOptionLike } from '../repositories/menuServiceRepositories';
+import type { CurrentMemberRepository } from '../repositories/pendingRepositories';
 import {
   FetchMagicLink,
   GetFormerClient,
@@ -161,6 +162,35 @@ describe('the manual-input status', () => {
     ],
   ])('%s', async (_name, cached, draft, expected) => {
     expect((await status(cached, draft)).result).toBe(expected);
+  });
+
+  it.each([
+    ["the member's own draft", 42, ManualTrainingInputStatus.hasTrainingInput],
+    [
+      "another member's draft counts as none",
+      5151,
+      ManualTrainingInputStatus.hasTraining,
+    ],
+    [
+      'a draft an older build kept without an owner',
+      undefined,
+      ManualTrainingInputStatus.hasTrainingInput,
+    ],
+  ])('%s', async (_name, owner, expected) => {
+    const p = profile(member(true));
+    await p.ready;
+    await p.store.box(INPUT_TRAINING_BOX).put(INPUT_TRAINING_KEY, {
+      groups: [],
+      ...(owner === undefined ? {} : { user_id: owner }),
+    });
+    const signedIn = { call: async () => 42 } as CurrentMemberRepository;
+    const useCase = new GetManualTrainingInputStatus(
+      p.repository,
+      new StorageInputTrainingExistsRepository(p.store.storage(), signedIn),
+    );
+    expect((await useCase.call()).fold<unknown>(String, (s) => s)).toBe(
+      expected,
+    );
   });
 
   class Menu {
