@@ -2,6 +2,7 @@ import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
 import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
+import { gymSearch, planPurchase } from './checkout';
 import {
   coachBookAndCancel,
   coachDashboard,
@@ -41,6 +42,8 @@ export const journeys: readonly Journey[] = [
   coachFromTheTrainingBanner,
   coachBookAndCancel,
   coachDashboard,
+  gymSearch,
+  planPurchase,
   homeFeed,
   feedAnswers,
   feedWebPages,

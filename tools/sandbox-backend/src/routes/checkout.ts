@@ -76,6 +76,11 @@ export interface CheckoutSandbox {
    * used once: a test's way to fail one request.
    */
   readonly failNext: Map<string, number[]>;
+  /**
+   * Where the payment and daily-pass pages are said to be served; this sandbox's own origin unless a journey
+   * serves them under an https host of its own.
+   */
+  paymentOrigin: string | null;
   /** The buyer's document kinds; a test may change them. */
   documentKinds: { name: string; kind: string; mask: string }[];
   nextCart: number;
@@ -93,6 +98,7 @@ export const checkoutOf = perStore<CheckoutSandbox>(() => ({
   placesRequests: [],
   paymentPosts: [],
   failNext: new Map(),
+  paymentOrigin: null,
   documentKinds: CHECKOUT_DOCUMENT_KINDS.map((d) => ({ ...d })),
   nextCart: 1001,
   nextCheckout: 5001,
@@ -748,7 +754,7 @@ export const checkoutRoutes: SandboxRoutes = async (api, { store }) => {
       if (point) sorted.sort((a, b) => a.m - b.m);
       const n = Number(page);
       const total = Math.ceil(sorted.length / PER_PAGE);
-      const origin = ownOrigin(req);
+      const origin = state().paymentOrigin ?? ownOrigin(req);
       return {
         current_page: n,
         next_page: n < total ? n + 1 : null,
@@ -922,7 +928,7 @@ export const checkoutRoutes: SandboxRoutes = async (api, { store }) => {
       s.checkouts.set(checkout.id, checkout);
       return reply.code(201).send({
         checkout_id: checkout.id,
-        vesk_site_webview_url: `${ownOrigin(req)}/__sandbox/checkout/payment`,
+        vesk_site_webview_url: `${s.paymentOrigin ?? ownOrigin(req)}/__sandbox/checkout/payment`,
         user_id: checkout.userId,
         session_id: checkout.sessionId,
       });

@@ -147,7 +147,7 @@ function pictureSvg(name: string): string {
   const label = escapeHtml(name.replace(/[-_]/g, ' ').toUpperCase());
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
 <rect width="640" height="400" fill="${colour}"/><circle cx="520" cy="90" r="120" fill="#ffffff" opacity="0.15"/>
-<text x="32" y="360" font-family="sans-serif" font-size="36" fill="#ffffff" opacity="0.9">${label}</text></svg>`;
+<text x="32" y="64" font-family="sans-serif" font-size="36" fill="#ffffff" opacity="0.9">${label}</text></svg>`;
 }
 
 export const checkoutPageRoutes: FastifyPluginAsync<{

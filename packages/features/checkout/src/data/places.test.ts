@@ -67,15 +67,11 @@ function repositoryOver(
   );
   const datasource = new GooglePlacesDatasource(
     configuration,
-    new BuildCheckoutSettings(
-      configuration,
-      {
-        placesBaseUri: options.placesBase,
-        placesPassphrase: options.passphrase ?? PASSPHRASE,
-        paymentHosts: undefined,
-      },
-      () => true,
-    ),
+    new BuildCheckoutSettings(configuration, {
+      placesBaseUri: options.placesBase ?? build.ZELVORA_PLACES_BASE_URI,
+      placesPassphrase: options.passphrase ?? PASSPHRASE,
+      paymentHosts: undefined,
+    }),
     new Aes128GcmDecrypt(),
   );
   return new FindPlaceByTextRepository(datasource);

@@ -1,10 +1,6 @@
 // Checkout's build settings as the bundlers write them in (`process.env.ZELVORA_*`, replaced at build time).
 // A key the build does not name stays unreplaced; a browser has no `process`, so each read is guarded.
-import {
-  InjectionToken,
-  isDevelopmentBuild,
-  type AppConfiguration,
-} from '@zelvora/core';
+import { InjectionToken, type AppConfiguration } from '@zelvora/core';
 import {
   CheckoutSettings,
   isSafeServiceUri,
@@ -39,23 +35,20 @@ export class BuildCheckoutSettings extends CheckoutSettings {
   constructor(
     private readonly configuration: AppConfiguration,
     private readonly values: CheckoutBuildValues = checkoutBuildValues(),
-    private readonly development: () => boolean = isDevelopmentBuild,
   ) {
     super();
   }
 
   /**
-   * The build's places base; a development build without one asks the sandbox beside its API
-   * ("../places/" of the API base). Plain http only to this machine.
+   * The build's places base, absolute or relative to the API base (the sandbox's is "../places/", beside its
+   * API). Plain http only to this machine.
    */
   async placesBaseUri(): Promise<URL | null> {
+    const given = this.values.placesBaseUri;
+    if (!given) return null;
     let uri: URL;
     try {
-      const given = this.values.placesBaseUri;
-      if (given) uri = new URL(given);
-      else if (this.development())
-        uri = new URL('../places/', await this.configuration.baseUri());
-      else return null;
+      uri = new URL(given, await this.configuration.baseUri());
     } catch {
       return null;
     }

@@ -35,7 +35,10 @@ function granted(app: CheckoutApp) {
   app.location.permissions.status.location = 'granted';
 }
 
-/** Scrolls the gym list to `fraction` of its scroll extent. */
+/**
+ * Scrolls the gym list to `fraction` of its scroll extent for one scroll event; the list reads where it is
+ * while the event is handled, and is back at the top for any later report (the scroll's end).
+ */
 async function scrollList(fraction: number) {
   const list = await findTop(ids.list);
   Object.defineProperty(list, 'scrollHeight', {
@@ -53,9 +56,9 @@ async function scrollList(fraction: number) {
   act(() => {
     fireEvent.scroll(list);
   });
-  // Past the list's scroll throttle, so the next scroll reports again; the scroll's end then reports the top.
-  await new Promise((r) => setTimeout(r, 20));
   Object.defineProperty(list, 'scrollTop', { configurable: true, value: 0 });
+  // Past the list's scroll throttle, so the next scroll reports again.
+  await new Promise((r) => setTimeout(r, 20));
 }
 
 async function searchPlace(text: string) {
@@ -298,7 +301,7 @@ describe('the place search box', () => {
         storedSession: { userId: 7, sessionToken: 'member-7' },
         binds: (i) =>
           i.addInstance(CheckoutBuildValuesToken, {
-            placesBaseUri: values ? undefined : `${server.origin}/places/`,
+            placesBaseUri: values ? '../places/' : `${server.origin}/places/`,
             placesPassphrase: values?.placesPassphrase ?? 'zvk-sandbox-2024!',
             paymentHosts: '127.0.0.1',
           }),

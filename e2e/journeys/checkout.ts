@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import type { Stack } from '../src/stack';
+import { byTestId } from '../src/signIn';
+
+/** A point on Av. Paulista, where the browser says the newcomer stands. */
+const PAULISTA = { latitude: -23.5617, longitude: -46.6559 };
+
+const visible = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+
+const tap = async (page: Page, id: string) => {
+  await visible(page, id);
+  await page.locator(byTestId(id)).last().click();
+};
+
+/** The https host the journeys serve the sandbox's payment and daily-pass pages under. */
+const PAY_ORIGIN = 'https://pay.zelvora.example';
+
+/** Waits for a condition of this process (the sandbox's state), polling. */
+async function until(what: string, condition: () => boolean, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * From a cold start, "Comprar Plano" on the sign-in page opens the gym search around the granted point. The
+ * payment pages are the sandbox's, served under an https host as a real payment provider's would be.
+ */
+async function openGymSearch(page: Page, stack: Stack) {
+  checkoutOf(stack.store).paymentOrigin = PAY_ORIGIN;
+  await page.route(`${PAY_ORIGIN}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({
+      url: `${stack.sandboxOrigin}${url.pathname}${url.search}`,
+    });
+    await route.fulfill({ response });
+  });
+  await page
+    .context()
+    .grantPermissions(['geolocation'], { origin: stack.appOrigin });
+  await page.context().setGeolocation(PAULISTA);
+  await page.goto(stack.appOrigin, { waitUntil: 'load' });
+  await page
+    .locator(FIRST_PAGE_SELECTOR)
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await tap(page, 'login.welcome.buy');
+  await visible(page, 'checkout.locationSearch.card.PAU');
+}
+
+async function fill(page: Page, id: string, text: string) {
+  await visible(page, id);
+  await page.locator(byTestId(id)).last().fill(text);
+}
+
+export const gymSearch: Journey = {
+  name: 'checkout: a newcomer taps "Comprar Plano", finds gyms around Av. Paulista, pages on and picks Moema',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack);
+      await screenshot(page, 'checkout-search-1-around-paulista');
+      // Scrolled to the end, the list asks for its second page.
+      await page.evaluate(
+        `(() => { const l = document.querySelector('[data-testid="checkout.locationSearch.list"]'); l.scrollTop = l.scrollHeight; l.dispatchEvent(new Event('scroll')); })()`,
+      );
+      await page
+        .locator(
+          '[data-testid^="checkout.locationSearch.card."][data-testid$=".buy"]',
+        )
+        .nth(10)
+        .waitFor({ state: 'attached', timeout: 15000 });
+      await screenshot(page, 'checkout-search-2-page-two');
+      const input = page.locator(byTestId('checkout.place.input'));
+      await input.fill('Moema');
+      await input.press('Enter');
+      await visible(page, 'checkout.place.option.0');
+      await screenshot(page, 'checkout-search-3-places');
+      await tap(page, 'checkout.place.option.0');
+      const searches = () =>
+        checkoutOf(stack.store).requests.filter((r) =>
+          r.path.startsWith('v1/marketing/location?'),
+        );
+      await until('the search around Moema', () => searches().length === 3);
+      await visible(page, 'checkout.locationSearch.card.MOE');
+      await screenshot(page, 'checkout-search-4-moema');
+      const asked = searches().map((r) => r.path);
+      assert.deepEqual(asked, [
+        'v1/marketing/location?page=1&lat=-23.5617&lng=-46.6559',
+        'v1/marketing/location?page=2&lat=-23.5617&lng=-46.6559',
+        'v1/marketing/location?page=1&lat=-23.6006&lng=-46.6654',
+      ]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const planPurchase: Journey = {
+  name: 'checkout: a newcomer buys a plan from the gym search to the summary, pays in the payment page and lands signed in',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack);
+      await tap(page, 'checkout.locationSearch.card.PAU.details');
+      await visible(page, 'checkout.gym.plans_bar');
+      await screenshot(page, 'checkout-buy-1-gym');
+      await tap(page, 'checkout.gym.picture.1');
+      await visible(page, 'checkout.gym.viewer.page.1');
+      await screenshot(page, 'checkout-buy-2-picture-viewer');
+      await page.locator(byTestId('checkout.gym.viewer.page.1')).click();
+      await page
+        .locator(byTestId('checkout.gym.viewer'))
+        .waitFor({ state: 'detached' });
+      await tap(page, 'checkout.gym.nearby.AUG');
+      await page.waitForURL((url) =>
+        url.pathname.endsWith('/marketing-location/AUG'),
+      );
+      await visible(page, 'checkout.gym.plans_bar');
+      await tap(page, 'checkout.gym.view_plans');
+      await visible(page, 'checkout.plans.card.korvo');
+      await screenshot(page, 'checkout-buy-3-plans');
+      await tap(page, 'checkout.plans.card.korvo.select');
+
+      await visible(page, 'checkout.cart.continue');
+      await screenshot(page, 'checkout-buy-4-cart');
+      await tap(page, 'checkout.cart.coupon.accordion.header');
+      await fill(page, 'checkout.cart.coupon.input', 'ZELVORA10');
+      await tap(page, 'checkout.cart.coupon.apply');
+      await visible(page, 'checkout.cart.coupon.status');
+      await screenshot(page, 'checkout-buy-5-coupon');
+      await tap(page, 'checkout.cart.continue');
+
+      await tap(page, 'checkout.addons.card.vesk_energy.check');
+      await page
+        .locator(byTestId('checkout.cart.briefing'), {
+          hasText: 'Korvo + Vesk Energy',
+        })
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, 'checkout-buy-6-addons');
+      await tap(page, 'checkout.cart.continue');
+
+      await fill(page, 'checkout.buyer.document', '12345678909');
+      await fill(page, 'checkout.buyer.name', 'Maria Souza');
+      await tap(page, 'checkout.buyer.gender');
+      await tap(page, 'checkout.buyer.gender.item.1');
+      await fill(page, 'checkout.buyer.birthdate', '051198');
+      await fill(page, 'checkout.buyer.email', 'maria@zelvora.example');
+      await fill(page, 'checkout.buyer.phone', '11912345678');
+      await screenshot(page, 'checkout-buy-7-buyer');
+      await tap(page, 'checkout.buyer.submit');
+
+      await visible(page, 'checkout.payment.web_view');
+      const pay = page.frameLocator(
+        `${byTestId('checkout.payment.web_view')} iframe`,
+      );
+      await pay.locator('#pay').waitFor({ state: 'visible', timeout: 15000 });
+      await screenshot(page, 'checkout-buy-8-payment');
+      await pay.locator('#pay').click();
+
+      await visible(page, 'checkout.success.continue');
+      await screenshot(page, 'checkout-buy-9-summary');
+      const state = checkoutOf(stack.store);
+      assert.equal(state.paymentPosts.length, 1);
+      assert.match(state.paymentPosts[0] ?? '', /^checkout_id=K\d+$/);
+      const [paid] = [...state.purchases.values()];
+      assert.ok(paid, 'the sandbox holds the purchase');
+      assert.deepEqual(
+        paid.cart.addons.map((a) => a.seed.code),
+        ['vesk_energy'],
+      );
+      assert.equal(paid.cart.coupon, true);
+      assert.equal(paid.cart.gym.acronym, 'AUG');
+
+      await tap(page, 'checkout.success.continue');
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+        timeout: 15000,
+      });
+      await screenshot(page, 'checkout-buy-10-home');
+      const token = await page.evaluate(
+        `Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? "").includes(${JSON.stringify(paid.sessionId)}))`,
+      );
+      assert.equal(token, true, "the new member's session is stored");
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
