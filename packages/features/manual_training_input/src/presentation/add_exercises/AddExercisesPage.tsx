@@ -203,6 +203,7 @@ export function AddExercisesPage({
         data={view.busy ? [] : shown}
         keyExtractor={(e) => String(e.id)}
         keyboardShouldPersistTaps="handled"
+        initialNumToRender={24}
         ListHeaderComponent={
           <Header
             view={view}

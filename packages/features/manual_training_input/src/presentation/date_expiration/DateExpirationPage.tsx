@@ -203,6 +203,10 @@ export function DateExpirationPage({
 }: DateExpirationPageProps) {
   const s = useS();
   const messenger = useTamselMessengerOrNull();
+  // The summary shows the division list's training: read the draft when the page opens by address.
+  useEffect(() => {
+    if (divisions.training.value.groups.length === 0) void divisions.init();
+  }, [divisions]);
 
   const openSummary = (days: number) =>
     void showTamselBottomSheet<void>(
