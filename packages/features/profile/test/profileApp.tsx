@@ -129,6 +129,7 @@ export interface CannedAnswer {
 function recordRequests(
   base: string,
   canned: ReadonlyMap<string, CannedAnswer>,
+  held: ReadonlyMap<string, Promise<void>>,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
   const original = globalThis.fetch;
@@ -143,7 +144,9 @@ function recordRequests(
       path: url,
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
-    const answer = canned.get(`${request.method} ${url.split('?')[0] ?? ''}`);
+    const key = `${request.method} ${url.split('?')[0] ?? ''}`;
+    await held.get(key);
+    const answer = canned.get(key);
     if (answer?.status === 0) throw new TypeError('fetch failed');
     if (answer)
       return new Response(answer.body, {
@@ -219,7 +222,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   });
   onTestTeardown(() => s.close());
   const canned = new Map<string, CannedAnswer>();
-  const sent = recordRequests(s.apiBaseUri, canned);
+  const held = new Map<string, Promise<void>>();
+  const sent = recordRequests(s.apiBaseUri, canned, held);
   const configuration = new FixedAppConfiguration({
     baseUri: s.apiBaseUri,
     serverToken: SERVER_TOKEN,
@@ -419,6 +423,29 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
     },
     unanswer(request: string) {
       canned.delete(request);
+    },
+    /** Holds every "METHOD path" request until the answer's `release` is called. */
+    hold(request: string): { release: () => Promise<void> } {
+      let open!: () => void;
+      held.set(
+        request,
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+      );
+      return {
+        release: async () => {
+          held.delete(request);
+          open();
+          await settle(20);
+        },
+      };
+    },
+    /** Stores `record` as the cached one and announces it, as the refresh does. */
+    async storeRecord(record: JsonObject) {
+      await box('profile_box').put('profile_cache', record);
+      await act(async () => bus.publish(new ProfileBroadcastEvent()));
+      await settle(20);
     },
     requests: (key: string) =>
       sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === key),
