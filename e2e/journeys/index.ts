@@ -14,6 +14,7 @@ import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
+import { manualTrainingInput } from './manualTrainingInput';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -47,4 +48,5 @@ export const journeys: readonly Journey[] = [
   homeFeed,
   feedAnswers,
   feedWebPages,
+  manualTrainingInput,
 ];

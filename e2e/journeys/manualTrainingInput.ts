@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { manualTrainingOf } from '../../tools/sandbox-backend/src/routes/manualTrainingInput';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+
+const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+const visible = (page: Page, id: string) =>
+  last(page, id).waitFor({ state: 'visible', timeout: 15000 });
+async function tap(page: Page, id: string) {
+  await visible(page, id);
+  await last(page, id).click();
+}
+
+/** From a division's edit page: two exercises from the catalogue, their values, and "salvar divisão". */
+async function fillDivision(
+  page: Page,
+  index: number,
+  picks: readonly number[],
+  shot: (name: string) => Promise<unknown>,
+) {
+  await tap(page, `manual_training.divisions.division.${index}`);
+  await tap(page, 'manual_training.division.add');
+  await visible(page, `manual_training.add.row.${picks[0]}.check`);
+  if (index === 0) {
+    await last(page, 'manual_training.add.search').fill('  SUMO ');
+    await visible(page, 'manual_training.add.row.113');
+    await shot('manual-4-catalogue-search');
+    await last(page, 'manual_training.add.search').fill('');
+  }
+  for (const id of picks)
+    await tap(page, `manual_training.add.row.${id}.check`);
+  if (index === 0) await shot('manual-5-catalogue-ticked');
+  await tap(page, 'manual_training.amount.next');
+  for (let i = 0; i < picks.length; i++) {
+    await last(page, `manual_training.inputs.${i}.series`).fill('3');
+    await last(page, `manual_training.inputs.${i}.min`).fill('10');
+    await last(page, `manual_training.inputs.${i}.max`).fill('12');
+    await last(page, `manual_training.inputs.${i}.rest`).fill('60');
+  }
+  if (index === 0) await shot('manual-6-details');
+  await tap(page, 'manual_training.amount.next');
+  await visible(page, 'manual_training.division.save');
+  if (index === 0) await shot('manual-7-division-details');
+  await tap(page, 'manual_training.division.save');
+  await visible(page, `manual_training.divisions.division.${index}`);
+}
+
+export const manualTrainingInput: Journey = {
+  name: 'the demo member accepts the terms with the CREF, builds divisions A and B from the catalogue and posts the training once for 60 days',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shot = (name: string) => screenshot(page, name);
+    try {
+      await signInAsDemoMember(page, stack);
+      // The training menu's option waits on the profile feature: the address opens the terms.
+      await page.goto(
+        `${stack.appOrigin}/manual_training_input/terms_training/`,
+        {
+          waitUntil: 'load',
+        },
+      );
+      await visible(page, 'manual_training.terms.start');
+      await shot('manual-1-terms');
+      await tap(page, 'manual_training.terms.start');
+
+      await visible(page, 'manual_training.cref.input');
+      await last(page, 'manual_training.cref.input').pressSequentially(
+        '12345gsp',
+      );
+      assert.equal(
+        await last(page, 'manual_training.cref.input').inputValue(),
+        '12345-G/SP',
+      );
+      await tap(page, 'manual_training.cref.checkbox');
+      await shot('manual-2-cref');
+      await tap(page, 'manual_training.cref.next');
+
+      await visible(page, 'manual_training.divisions.division.0');
+      await tap(page, 'manual_training.divisions.add');
+      await visible(page, 'manual_training.divisions.division.1');
+      await page.reload({ waitUntil: 'load' });
+      await visible(page, 'manual_training.divisions.division.1');
+      await shot('manual-3-divisions-after-reload');
+
+      await fillDivision(page, 0, [113, 112], shot);
+      await fillDivision(page, 1, [101, 104], shot);
+      await shot('manual-8-divisions-filled');
+
+      await tap(page, 'manual_training.divisions.next');
+      await tap(page, 'manual_training.expiry.days.60');
+      await visible(page, 'manual_training.expiry.finish');
+      await shot('manual-9-summary');
+      await tap(page, 'manual_training.expiry.finish');
+      await visible(page, 'closed_modal_sucess_input_training');
+      await shot('manual-10-success');
+      await tap(page, 'closed_modal_sucess_input_training');
+      await page.waitForURL(
+        (url) => url.pathname === '/home/training/training_main_menu/',
+        { timeout: 15000 },
+      );
+
+      const posted = manualTrainingOf(stack.store).trainings;
+      assert.equal(posted.length, 1, 'the sandbox holds one training');
+      const training = posted[0]?.training as {
+        days: number;
+        trainer_credential: string;
+        groups: {
+          letter: string;
+          exercises: { weight_exercise_id: number }[];
+        }[];
+      };
+      assert.equal(training.days, 60);
+      assert.equal(training.trainer_credential, '12345-G/SP');
+      assert.deepEqual(
+        training.groups.map((g) => [
+          g.letter,
+          g.exercises.map((e) => e.weight_exercise_id),
+        ]),
+        [
+          ['A', [113, 112]],
+          ['B', [101, 104]],
+        ],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
