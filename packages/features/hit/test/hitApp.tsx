@@ -224,6 +224,8 @@ export async function startHitApp(options: HitAppOptions = {}) {
   );
   onTestTeardown(() => {
     view.unmount();
+    // Its scopes go too, and with them what they lease (the mounts' shared controller).
+    router.dispose();
     Modular.detach(router);
   });
   await settle();
