@@ -15,6 +15,7 @@ import { firstPage } from './firstPage';
 import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
+import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -49,4 +50,6 @@ export const journeys: readonly Journey[] = [
   feedAnswers,
   feedWebPages,
   manualTrainingInput,
+  profileManageDataAndLogout,
+  profilePortalEntry,
 ];
