@@ -5,6 +5,7 @@ import {
   FormatException,
   isJsonObject,
   left,
+  LocalUserEndSessioin,
   right,
   ServerFailure,
   type ApiProvider,
@@ -148,17 +149,31 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
       : left(failureOf(failure));
   }
 
-  /** Runs every clearing to its end; answers the first failure, or null. */
+  /**
+   * The end of a session's own clearing (caches, session, analytics identity, each run to its end), without
+   * its navigation: answers the first failure, or null.
+   */
   private async clearLocal(): Promise<unknown> {
-    const results = await Promise.allSettled([
-      attempt(() => this.deleteFeed.call()),
-      attempt(() => this.deleteTraining.call()),
-      attempt(() => this.deleteProfile.call()),
-      attempt(() => this.sessions.clearSession()),
-      attempt(() => this.analyticsIdentity().clearUserSession()),
-    ]);
-    const failed = results.find((r) => r.status === 'rejected');
-    return failed ? (failed.reason as unknown) : null;
+    let cleared = false;
+    let failure: unknown = null;
+    await new LocalUserEndSessioin(
+      this.deleteFeed,
+      this.deleteTraining,
+      this.deleteProfile,
+      this.sessions,
+      {
+        goToSplash: async () => {
+          cleared = true;
+        },
+      },
+      {
+        recordError: (error) => {
+          failure = error;
+        },
+      },
+      this.analyticsIdentity,
+    ).call();
+    return cleared ? null : failure;
   }
 
   private async record(error: unknown): Promise<void> {
@@ -170,13 +185,5 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
     } catch {
       // The crash log failed too; the logout goes on.
     }
-  }
-}
-
-function attempt(op: () => Promise<void>): Promise<void> {
-  try {
-    return op();
-  } catch (e) {
-    return Promise.reject(e);
   }
 }
