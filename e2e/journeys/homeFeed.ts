@@ -74,7 +74,10 @@ export const homeFeed: Journey = {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await openFeed(page, stack);
-      await page.getByText('Você treinou ontem?').waitFor();
+      assert.equal(
+        await page.locator(byTestId('feed.did_you_train.question')).innerText(),
+        'Você treinou ontem?',
+      );
       await visible(page, 'feed.card.survey');
       await visible(page, 'feed.card.coach_booked');
       await visible(page, 'feed.card.promotions');
@@ -178,6 +181,22 @@ export const feedAnswers: Journey = {
         .waitFor({ state: 'detached', timeout: 15000 });
       assert.equal(feedOf(stack.store).surveyAnswers.length, 1);
       assert.equal(confirms(), 1);
+
+      // The gauge measures its row once drawn: the demo's score of 50 fills its lower half.
+      const gauge = page.locator(byTestId('feed.engagement.gauge'));
+      await gauge.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const [whole, fill] = await Promise.all([
+        gauge.boundingBox(),
+        page.locator(byTestId('feed.engagement.gauge_fill')).boundingBox(),
+      ]);
+      assert.ok(whole && fill && whole.height > 0, 'the gauge has a height');
+      assert.ok(
+        Math.abs(fill.height / whole.height - 0.5) < 0.02,
+        `the fill is half the gauge (${fill.height} of ${whole.height})`,
+      );
+      assert.ok(Math.abs(fill.y + fill.height - (whole.y + whole.height)) < 1);
+      await screenshot(page, 'feed-answers-5-engagement');
       assert.deepEqual(realErrors(errors), []);
     } finally {
       await context.close();

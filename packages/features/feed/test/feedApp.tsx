@@ -71,6 +71,7 @@ import {
   replaceFeed,
   setFeedStamp,
 } from '../../../../tools/sandbox-backend/src/routes/feed';
+import { demoFeedDocument } from '../../../../tools/sandbox-backend/src/data/feed';
 import { onTestTeardown } from '../../../../test/teardown';
 import { LocalDeleteFeedRepository } from '../src/data/repositories/deleteFeedRepository';
 import { FeedModule } from '../src/feed_module';
@@ -165,13 +166,16 @@ interface CannedAnswer {
   readonly body: string;
 }
 
+// The platform's own fetch, whatever a test run spies on later.
+const platformFetch = globalThis.fetch;
+
 /** Every API request while the test runs; a canned "METHOD path" answer replaces the sandbox's (0: no network). */
 function recordRequests(
   base: string,
   canned: ReadonlyMap<string, CannedAnswer>,
 ): SentRequest[] {
   const sent: SentRequest[] = [];
-  const original = globalThis.fetch;
+  const original = platformFetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = new Request(input as RequestInfo, init);
     if (!request.url.startsWith(base)) return original(request);
@@ -393,10 +397,16 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
       </TamselLabelsProvider>
     </I18nProvider>,
   );
-  onTestTeardown(() => {
+  let closed = false;
+  /** Ends this run of the app (a later start over the same preferences is a restart). */
+  const close = () => {
+    if (closed) return;
+    closed = true;
     view.unmount();
     Modular.detach(router);
-  });
+    appState.dispose();
+  };
+  onTestTeardown(close);
   await settle();
   if (options.openFeed ?? true) {
     await act(async () => {
@@ -408,6 +418,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   const storedFeed = () => box('feed_box').read('feed_cache');
   const app = {
     s,
+    close,
     router,
     bus,
     tracking,
@@ -521,6 +532,21 @@ export async function tap(target: string | HTMLElement): Promise<void> {
 /** Whether a button's element refuses taps. */
 export function isDisabled(element: HTMLElement): boolean {
   return element.getAttribute('aria-disabled') === 'true';
+}
+
+/** The demo feed's card of this id, its metadata changed by `change`. */
+export function demoCard(
+  id: string,
+  change: (metadata: JsonObject) => void = () => undefined,
+): JsonObject {
+  const card = (
+    demoFeedDocument(7) as unknown as { widgets: JsonObject[] }
+  ).widgets.find((c) => c.id === id);
+  if (!card) throw new Error(`The demo feed has no "${id}" card`);
+  const copy = structuredClone(card);
+  if (copy.metadata && typeof copy.metadata === 'object')
+    change(copy.metadata as JsonObject);
+  return copy;
 }
 
 /** A feed document of these cards, with the stamp `ts`. */

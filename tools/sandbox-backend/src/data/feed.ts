@@ -236,7 +236,7 @@ export function demoFeedDocument(
       }),
       card('engagement_score', {
         consecutive_frequency: 3,
-        score: 65,
+        score: 50,
         phrase: 'Você está no caminho certo, continue assim!',
         label: 'Alto',
       }),

@@ -32,8 +32,8 @@ function RadioRow({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       style={styles.option}
       testID={testID}

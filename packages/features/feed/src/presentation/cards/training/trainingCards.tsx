@@ -483,8 +483,8 @@ function DivisionRow({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={`${letter} ${label}`}
       testID={testID}
       style={[

@@ -1,0 +1,145 @@
+import { screen } from '@testing-library/react';
+import type { JsonObject } from '@zelvora/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { coachOnlineOf } from '../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
+import {
+  demoCard,
+  feedDocument,
+  settle,
+  startFeedApp,
+  tap,
+} from '../../../../test/feedApp';
+
+const NOW = new Date('2029-03-04T20:00:00');
+
+function booked(change: (m: JsonObject) => void = () => undefined) {
+  return demoCard('coach_online_booked', (m) => {
+    m.booked_time = '2029-03-05T09:30:00';
+    m.button_action_enable_time = '2029-03-04T19:00:00';
+    m.state = 'booked';
+    change(m);
+  });
+}
+
+async function bookedApp(card = booked()) {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  const app = await startFeedApp({ stored: feedDocument([card]) });
+  await screen.findByTestId('feed.card.coach_booked');
+  // The page's own app-state check (a second after it opened) is done before the test counts any.
+  await settle(1200);
+  return app;
+}
+
+describe('The booked coaching appointment', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('writes Monday 5 March 09:30 in local time as "Seg, 05/03 às 09:30"', async () => {
+    await bookedApp();
+    expect(screen.getByTestId('feed.coach_booked.time').textContent).toBe(
+      'Seg, 05/03 às 09:30',
+    );
+  });
+
+  it('writes a Sunday at 07:05 with its abbreviation and the fields in two digits', async () => {
+    await bookedApp(booked((m) => (m.booked_time = '2029-03-04T07:05:00')));
+    expect(screen.getByTestId('feed.coach_booked.time').textContent).toBe(
+      'Dom, 04/03 às 07:05',
+    );
+  });
+
+  it.each<[string, string, boolean]>([
+    ['passed', '2029-03-04T19:59:59', true],
+    ['equal to now', '2029-03-04T20:00:00', false],
+    ['to come', '2029-03-05T08:00:00', false],
+  ])(
+    'offers "CONFIRMAR PRESENÇA" only when its time has %s',
+    async (_n, at, offered) => {
+      await bookedApp(booked((m) => (m.button_action_enable_time = at)));
+      expect(screen.queryByText('CONFIRMAR PRESENÇA') !== null).toBe(offered);
+    },
+  );
+
+  it('shows "Confirmado" and the code at once for a confirmed appointment, an empty code for a null one', async () => {
+    await bookedApp(
+      booked((m) => {
+        m.state = 'confirmed';
+        m.appointment_code = null;
+      }),
+    );
+    expect(screen.getByText('Confirmado')).toBeTruthy();
+    expect(screen.getByTestId('feed.coach_booked.code').textContent).toBe(
+      'Código da sua consulta',
+    );
+    expect(screen.queryByText('CONFIRMAR PRESENÇA')).toBeNull();
+  });
+
+  it('confirms once, shows "Confirmado" and the code, and asks for the app state a second later', async () => {
+    const app = await bookedApp();
+    await tap('feed.coach_booked.confirm');
+    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(screen.getByText('Código da sua consulta')).toBeTruthy();
+    expect(screen.getByText('ZC-4821')).toBeTruthy();
+    expect(
+      app.requests('POST vesk-coach/api/v1/appointments/confirm'),
+    ).toHaveLength(1);
+    // The confirmation opens no page.
+    expect(app.routes().at(-1)).toBe('/home/feed/');
+    const states = app.requests('GET v1/state').length;
+    await settle(1200);
+    expect(app.requests('GET v1/state').length).toBe(states + 1);
+  });
+
+  it('shows the warning after a failure, and the button tries again', async () => {
+    const app = await bookedApp();
+    coachOnlineOf(app.s.store).dashboard.confirmRefused = true;
+    await tap('feed.coach_booked.confirm');
+    expect(
+      await screen.findByText(
+        'Não foi possível confirmar presença. Tente novamente mais tarde.',
+      ),
+    ).toBeTruthy();
+    const states = app.requests('GET v1/state').length;
+    await settle(1200);
+    expect(app.requests('GET v1/state').length).toBe(states);
+    coachOnlineOf(app.s.store).dashboard.confirmRefused = false;
+    await tap('feed.coach_booked.confirm');
+    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(
+      app.requests('POST vesk-coach/api/v1/appointments/confirm'),
+    ).toHaveLength(2);
+  });
+
+  it('opens the appointment’s more actions from elsewhere on the card', async () => {
+    const app = await bookedApp();
+    await tap('feed.coach_booked.box');
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/more-actions/',
+    );
+  });
+});
+
+describe('The coaching invitations', () => {
+  it.each([
+    ['coach_online_first_appointment', 'feed.card.coach_first_appointment'],
+    ['coach_online_next_appointment', 'feed.card.coach_next_appointment'],
+  ])(
+    '%s shows its title in capitals and opens the booking tips',
+    async (id, testId) => {
+      const app = await startFeedApp({
+        stored: feedDocument([
+          demoCard(id, (m) => {
+            m.title = 'primeira consulta';
+            delete m.card_title;
+          }),
+        ]),
+      });
+      await screen.findByTestId(testId);
+      expect(screen.getByText('PRIMEIRA CONSULTA')).toBeTruthy();
+      expect(screen.getByText('ZELVORA COACH')).toBeTruthy();
+      await tap(`${testId}.box`);
+      expect(app.routes().at(-1)).toBe('/coach_online/booking/tips/');
+    },
+  );
+});

@@ -1,0 +1,108 @@
+import { screen } from '@testing-library/react';
+import { MemoryPreferences } from '@zelvora/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  demoCard,
+  feedDocument,
+  isDisabled,
+  startFeedApp,
+  startFeedSandbox,
+  tap,
+  type Sandbox,
+} from '../../../../test/feedApp';
+
+const survey = () => demoCard('survey');
+
+async function surveyApp(
+  at: string,
+  options: { preferences?: MemoryPreferences; sandbox?: Sandbox } = {},
+) {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(at) });
+  const app = await startFeedApp({
+    stored: feedDocument([survey()]),
+    ...options,
+  });
+  return app;
+}
+
+const surveyPosts = (app: Awaited<ReturnType<typeof surveyApp>>) =>
+  app.sent.filter((r) => r.method === 'POST' && r.path === 'v1/surveys');
+
+describe('The survey card', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('enables the submit only after an option, posts it and thanks the member', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    await screen.findByTestId('feed.survey.question');
+    expect(isDisabled(screen.getByTestId('feed.survey.submit'))).toBe(true);
+    await tap('feed.survey.option.2');
+    expect(isDisabled(screen.getByTestId('feed.survey.submit'))).toBe(false);
+    await tap('feed.survey.submit');
+    expect(await screen.findByText('Obrigado pela sua resposta')).toBeTruthy();
+    expect(surveyPosts(app).map((r) => r.body)).toEqual([
+      {
+        question_slug: 'limpeza_unidade',
+        response_slug: 'pode_melhorar',
+        dismiss: false,
+      },
+    ]);
+    expect(app.feed.surveyAnswers).toHaveLength(1);
+    await tap('feed.survey.close');
+    expect(screen.queryByTestId('feed.card.survey')).toBeNull();
+  });
+
+  it('dismisses with the card’s question slug and no option', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    await tap('feed.survey.dismiss');
+    await screen.findByText('Obrigado pela sua resposta');
+    expect(surveyPosts(app).map((r) => r.body)).toEqual([
+      { question_slug: 'limpeza_unidade', response_slug: null, dismiss: true },
+    ]);
+  });
+
+  it('stays hidden for the rest of the day once answered, and asks again the next day', async () => {
+    const preferences = new MemoryPreferences();
+    const sandbox = await startFeedSandbox();
+    const first = await surveyApp('2029-03-05T23:50:00', {
+      preferences,
+      sandbox,
+    });
+    await tap('feed.survey.option.0');
+    await tap('feed.survey.submit');
+    await screen.findByText('Obrigado pela sua resposta');
+    first.close();
+
+    const later = await surveyApp('2029-03-05T23:59:00', {
+      preferences,
+      sandbox,
+    });
+    await screen.findByTestId('feed.header');
+    expect(screen.queryByTestId('feed.card.survey')).toBeNull();
+    later.close();
+
+    await surveyApp('2029-03-06T00:01:00', { preferences, sandbox });
+    expect(await screen.findByTestId('feed.survey.question')).toBeTruthy();
+  });
+
+  it('shows the question again with the choice kept when the post fails, and hides nothing for the day', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    app.answer('POST v1/surveys', 500);
+    await tap('feed.survey.option.1');
+    await tap('feed.survey.submit');
+    expect(await screen.findByTestId('feed.survey.failed')).toBeTruthy();
+    expect(
+      screen.getByTestId('feed.survey.option.1').getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(isDisabled(screen.getByTestId('feed.survey.submit'))).toBe(false);
+    expect(await app.preferences.getString('survey_date_key')).toBeNull();
+    app.unanswer('POST v1/surveys');
+    await tap('feed.survey.submit');
+    expect(await screen.findByText('Obrigado pela sua resposta')).toBeTruthy();
+    expect(await app.preferences.getString('survey_date_key')).toBe(
+      '2029-03-05 10:00:00.000',
+    );
+    expect(app.feed.surveyAnswers).toHaveLength(1);
+  });
+});

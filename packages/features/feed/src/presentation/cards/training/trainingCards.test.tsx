@@ -1,0 +1,367 @@
+import { act, screen } from '@testing-library/react';
+import {
+  BottomMenuBroadcastEvent,
+  BottomMenuTypeEntity,
+  BroadcastEvent,
+  MemoryPreferences,
+  NetworkFailure,
+  right,
+  left,
+  type JsonObject,
+} from '@zelvora/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FeedClock } from '../../../core/feedClock';
+import { FeedTrainingEnvelope } from '../../../domain/entities/cardEntities';
+import type { TrainingCalendarPostUseCase } from '../../../domain/repositories/cardRepositories';
+import {
+  cachedProfile,
+  demoCard,
+  demoTrainingEnvelope,
+  feedDocument,
+  findOnTop,
+  isDisabled,
+  settle,
+  startFeedApp,
+  startFeedSandbox,
+  tap,
+  type Sandbox,
+} from '../../../../test/feedApp';
+import { phoneWindow } from '../../../../test/fakeLayout';
+import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
+import { returnHeight } from './trainingCards';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The demo training envelope with its plan changed by `change`. */
+async function envelopeOf(
+  s: Sandbox,
+  change: (plan: JsonObject) => void = () => undefined,
+): Promise<JsonObject> {
+  const envelope = structuredClone(await demoTrainingEnvelope(s));
+  change(envelope.weight_training as JsonObject);
+  return envelope;
+}
+
+describe('Did you train yesterday?', () => {
+  const NOW = new Date('2029-03-05T10:20:30');
+
+  async function didYouTrainApp() {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const app = await startFeedApp({
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    const question = await findOnTop('feed.did_you_train.question');
+    expect(question.textContent).toBe('Você treinou ontem?');
+    return app;
+  }
+
+  it('"NÃO" sends its click, then the popup, says "Não desista!", and its button hides the card', async () => {
+    const app = await didYouTrainApp();
+    await tap('feed.did_you_train.no');
+    expect(await screen.findByText('Não desista!')).toBeTruthy();
+    const keys = app.tracking.keys();
+    expect(keys.slice(keys.indexOf('click:select_option_no'))).toEqual([
+      'click:select_option_no',
+      'popup:load_modal_dont_give_up',
+    ]);
+    await tap('feed.did_you_train.dont_give_up.close');
+    expect(screen.queryByTestId('feed.card.did_you_train')).toBeNull();
+    expect(screen.queryByText('Não desista!')).toBeNull();
+  });
+
+  it('"SIM" asks which training, adds it only after a row is tapped, and posts yesterday with the time of now', async () => {
+    const app = await didYouTrainApp();
+    await tap('feed.did_you_train.yes');
+    expect(await screen.findByText('Qual treino você fez?')).toBeTruthy();
+    expect(isDisabled(screen.getByTestId('feed.did_you_train.add'))).toBe(true);
+    expect(
+      screen
+        .getByTestId('feed.did_you_train.division.0')
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    await tap('feed.did_you_train.division.1');
+    expect(isDisabled(screen.getByTestId('feed.did_you_train.add'))).toBe(
+      false,
+    );
+    await tap('feed.did_you_train.add');
+    expect(await screen.findByText('Parabéns!')).toBeTruthy();
+    const envelope = await demoTrainingEnvelope(app.s);
+    const plan = envelope.weight_training as {
+      id: number;
+      groups: { id: number }[];
+    };
+    expect(
+      app.sent
+        .filter((r) => r.path === 'v1/training_group_data')
+        .map((r) => r.body),
+    ).toEqual([
+      {
+        training_external_id: String(plan.id),
+        training_group_id: String(plan.groups[1]!.id),
+        done_at: '2029-03-04 10:20:30',
+      },
+    ]);
+    expect(app.tracking.keys()).toEqual(
+      expect.arrayContaining([
+        'click:select_option_yes',
+        'popup:load_modal_which_training',
+        'click:add_yesterday_training',
+        'popup:load_modal_congrats',
+      ]),
+    );
+    await tap('feed.did_you_train.congrats.close');
+    expect(screen.queryByTestId('feed.card.did_you_train')).toBeNull();
+  });
+
+  it('without network says "Sem conexão, tente novamente", and its retry shows the loading view first', async () => {
+    const app = await didYouTrainApp();
+    app.answer('POST v1/training_group_data', 0);
+    await tap('feed.did_you_train.yes');
+    await tap('feed.did_you_train.division.0');
+    await tap('feed.did_you_train.add');
+    expect(
+      await screen.findByText('Sem conexão, tente novamente'),
+    ).toBeTruthy();
+    const post = (await app.cardKit()).get(DidYouTrainedPostWidgetController);
+    const seen: string[] = [];
+    post.addListener(() => seen.push(post.value));
+    app.unanswer('POST v1/training_group_data');
+    await tap('feed.did_you_train.post_error.try_again');
+    expect(await screen.findByText('Parabéns!')).toBeTruthy();
+    expect(seen).toEqual(['sendLoading', 'sendSuccess']);
+  });
+
+  it('closes the choice with "fechar", sending its click, and leaves the card to be answered again', async () => {
+    const app = await didYouTrainApp();
+    await tap('feed.did_you_train.yes');
+    await tap('feed.did_you_train.division.2');
+    await tap('feed.did_you_train.which.close');
+    expect(screen.queryByText('Qual treino você fez?')).toBeNull();
+    expect(app.tracking.keys()).toContain('click:cancel_yesterday_training');
+    expect(screen.getByTestId('feed.card.did_you_train')).toBeTruthy();
+  });
+
+  it.each([
+    [2, 0.53],
+    [3, 1.26],
+    [4, 1.49],
+    [1, 0.75],
+    [5, 0.75],
+  ])(
+    'sizes the choice of %i divisions %f times the screen width',
+    (divisions, factor) => {
+      expect(returnHeight(divisions, 400)).toBeCloseTo(400 * factor);
+    },
+  );
+
+  it('draws the choice of the demo plan’s four divisions 1.49 times the screen width high', async () => {
+    phoneWindow(390);
+    await didYouTrainApp();
+    await tap('feed.did_you_train.yes');
+    const dialog = await screen.findByTestId('feed.did_you_train.which');
+    expect(dialog.style.height).toBe(`${390 * 1.49}px`);
+  });
+
+  it('sends nothing and shows the server-error view when the chosen division is gone from the plan', async () => {
+    const call = vi.fn<TrainingCalendarPostUseCase['call']>(async () =>
+      right(undefined),
+    );
+    const post = new DidYouTrainedPostWidgetController(
+      { call } as TrainingCalendarPostUseCase,
+      new FeedClock(),
+    );
+    const envelope = new FeedTrainingEnvelope(1, {
+      id: 5501,
+      groups: [{ id: 801, letter: 'A', label: 'Peito' }],
+    });
+    await post.postTraining(envelope, 3);
+    expect(post.value).toBe('sendServerError');
+    await post.postTraining(new FeedTrainingEnvelope(1, null), 0);
+    expect(post.value).toBe('sendServerError');
+    expect(call).not.toHaveBeenCalled();
+    call.mockResolvedValueOnce(left(new NetworkFailure()));
+    await post.postTraining(envelope, 0);
+    expect(post.value).toBe('sendNetworkError');
+  });
+});
+
+describe('The training progress and its alerts', () => {
+  async function progressApp(
+    percent: number,
+    options: {
+      preferences?: MemoryPreferences;
+      sandbox?: Sandbox;
+      planId?: number;
+    } = {},
+  ) {
+    const s = options.sandbox ?? (await startFeedSandbox());
+    const training = await envelopeOf(s, (plan) => {
+      if (options.planId !== undefined) plan.id = options.planId;
+    });
+    const app = await startFeedApp({
+      sandbox: s,
+      preferences: options.preferences,
+      training,
+      stored: feedDocument([
+        demoCard('training_progress', (m) => (m.progress_in_percent = percent)),
+      ]),
+    });
+    await screen.findByTestId('feed.card.training_progress');
+    await settle();
+    return app;
+  }
+
+  const shownAlert = () =>
+    screen.queryByTestId('feed.progress.half')
+      ? 'half'
+      : screen.queryByTestId('feed.progress.hundred')
+        ? 'hundred'
+        : null;
+
+  it('gives no alert at 49 %, the half-way alert once per plan at 50 %, and nothing at 99 % after it', async () => {
+    const preferences = new MemoryPreferences();
+    const sandbox = await startFeedSandbox();
+    (await progressApp(49, { preferences, sandbox })).close();
+    (await progressApp(50, { preferences, sandbox })).close();
+    expect(await preferences.getBool('5501_50')).toBe(true);
+    const again = await progressApp(50, { preferences, sandbox });
+    expect(shownAlert()).toBeNull();
+    again.close();
+    await progressApp(99, { preferences, sandbox });
+    expect(shownAlert()).toBeNull();
+  });
+
+  it('shows the half-way alert and closes it with "fechar"', async () => {
+    await progressApp(60);
+    expect(shownAlert()).toBe('half');
+    expect(
+      screen.getByText('Você completou 50% das suas sessões de treino!'),
+    ).toBeTruthy();
+    await tap('feed.progress.alert.primary');
+    expect(shownAlert()).toBeNull();
+  });
+
+  it('gives the all-sessions alert once even without the half-way one, and again for a new plan', async () => {
+    const preferences = new MemoryPreferences();
+    const sandbox = await startFeedSandbox();
+    const first = await progressApp(100, { preferences, sandbox });
+    expect(shownAlert()).toBe('hundred');
+    // "renovar avaliação" opens the renewal with the alert still open beneath it.
+    await tap('feed.progress.alert.primary');
+    expect(first.routes().at(-1)).toBe('/anamnesis/anamnesis_renew/');
+    first.close();
+    const second = await progressApp(100, { preferences, sandbox });
+    expect(shownAlert()).toBeNull();
+    second.close();
+    const other = await progressApp(100, {
+      preferences,
+      sandbox,
+      planId: 7777,
+    });
+    expect(shownAlert()).toBe('hundred');
+    await tap('feed.progress.alert.not_now');
+    expect(shownAlert()).toBeNull();
+    other.close();
+    await progressApp(50, { preferences, sandbox, planId: 7777 });
+    expect(shownAlert()).toBe('half');
+  });
+
+  it('keeps the bar within its track whatever the figure', async () => {
+    await progressApp(140);
+    expect(screen.getByTestId('feed.progress.fill').style.width).toBe('100%');
+    expect(screen.getByText('140%')).toBeTruthy();
+  });
+});
+
+describe('The next training', () => {
+  const NOW = new Date('2029-03-05T10:00:00');
+  const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+
+  async function nextTrainingApp(
+    finish: Date,
+    options: {
+      profile?: JsonObject;
+      anamnesis?: boolean;
+      training?: null;
+    } = {},
+  ) {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const s = await startFeedSandbox();
+    const training =
+      options.training === null
+        ? null
+        : await envelopeOf(s, (plan) => (plan.finish_date = seconds(finish)));
+    const app = await startFeedApp({
+      sandbox: s,
+      training,
+      profile: options.profile,
+      stored: feedDocument([
+        demoCard('next_training', (m) => {
+          if (options.anamnesis === false) delete m.anamnesis_answered;
+        }),
+      ]),
+    });
+    await screen.findByTestId('feed.card.next_training');
+    await settle();
+    return app;
+  }
+
+  it('shows "Expirado" for a plan that finishes later today', async () => {
+    await nextTrainingApp(new Date('2029-03-05T18:00:00'));
+    expect(
+      await screen.findByTestId('feed.next_training.expired'),
+    ).toBeTruthy();
+    expect(screen.getByText('Expirado')).toBeTruthy();
+  });
+
+  it('shows the active view for a plan that finishes at midnight tomorrow, and opens my training', async () => {
+    const app = await nextTrainingApp(new Date('2029-03-06T00:00:00'));
+    expect(await screen.findByTestId('feed.next_training.active')).toBeTruthy();
+    await tap('feed.next_training.tile');
+    expect(app.routes().at(-1)).toBe('/training/my_training/');
+  });
+
+  it('opens the canceled-plan page with "Meu treino" for a former client', async () => {
+    const app = await nextTrainingApp(new Date('2029-04-06T00:00:00'), {
+      profile: cachedProfile('Ana Demo', {
+        former_client: true,
+        feed: true,
+        workout: true,
+        zelvora_go: true,
+        manual_training_input: false,
+      }),
+    });
+    await tap('feed.next_training.tile');
+    expect(app.routes().at(-1)).toBe(
+      '/training/training_main_menu_canceled_plan/',
+    );
+    expect(screen.getByText(/"Meu treino"/)).toBeTruthy();
+  });
+
+  it('selects the training tab with "VER OUTRAS OPÇÕES DE TREINO", opening no page', async () => {
+    const app = await nextTrainingApp(new Date('2029-04-06T00:00:00'));
+    const tabs: BottomMenuTypeEntity[] = [];
+    app.bus.subscribe(BroadcastEvent, (e) => {
+      if (e instanceof BottomMenuBroadcastEvent) tabs.push(e.type);
+    });
+    const pages = app.routes().length;
+    await act(async () => {
+      screen.getByText('VER OUTRAS OPÇÕES DE TREINO').click();
+    });
+    await settle();
+    expect(tabs).toEqual([BottomMenuTypeEntity.training]);
+    expect(app.routes()).toHaveLength(pages);
+  });
+
+  it('without a training asks for the assessment, which opens the questionnaire', async () => {
+    const app = await nextTrainingApp(NOW, {
+      training: null,
+      anamnesis: false,
+    });
+    expect(await screen.findByText('Você não possui treino :(')).toBeTruthy();
+    await tap('feed.next_training.anamnesis');
+    expect(app.routes().at(-1)).toBe('/anamnesis/anamnesis_welcome/');
+  });
+});
