@@ -1,3 +1,9 @@
+export {
+  deferredPage,
+  preloadWhenIdle,
+  whenIdle,
+  type DeferredPage,
+} from './deferredPage';
 export * from './errors';
 export { getOrElse } from './optionalBind';
 export * from './history';

@@ -84,12 +84,10 @@ import {
   GetValidateToken,
   ValidateTokenUseCase,
 } from './domain/usecases/validateTokenUseCase';
-import { ClassSchedulePage } from './presentation/class_schedule/ClassSchedulePage';
 import {
   ClassScheduleDelegate,
   ClassScheduleFlow,
 } from './presentation/class_schedule/classScheduleFlow';
-import { CodePage } from './presentation/code/CodePage';
 import {
   AnamneseController,
   CodePageController,
@@ -111,14 +109,12 @@ import {
   isText,
   isTokenData,
 } from './presentation/common/routeArguments';
-import { DeliveryMethodsPage } from './presentation/delivery_methods/DeliveryMethodsPage';
 import { DeliveryMethodsPageController } from './presentation/delivery_methods/deliveryMethodsPageController';
 import {
   DeliveryMethodsPageDelegate,
   DeliveryMethodsPageFlow,
 } from './presentation/delivery_methods/deliveryMethodsPageFlow';
 import { DeliveryMethodsPageTracking } from './presentation/delivery_methods/deliveryMethodsPageTracking';
-import { DocumentPage } from './presentation/document/DocumentPage';
 import {
   DocumentPageController,
   DocumentSeparatorController,
@@ -128,7 +124,6 @@ import {
   DocumentPageFlow,
 } from './presentation/document/documentPageFlow';
 import { DocumentPageTracking } from './presentation/document/documentPageTracking';
-import { InAppPurchasePage } from './presentation/in_app_purchase/InAppPurchasePage';
 import { InAppPurchasePageController } from './presentation/in_app_purchase/inAppPurchasePageController';
 import {
   InAppPurchaseDelegate,
@@ -136,14 +131,25 @@ import {
 } from './presentation/in_app_purchase/inAppPurchaseFlow';
 import { InAppPurchasePageTracking } from './presentation/in_app_purchase/inAppPurchasePageTracking';
 import { AnswerPageController } from './presentation/logged_out/answerPageController';
-import { LoggedOutCoachWebviewPage } from './presentation/logged_out/LoggedOutCoachWebviewPage';
-import { LoggedOutPage } from './presentation/logged_out/LoggedOutPage';
 import {
   LoggedOutPageDelegate,
   LoggedOutPageFlow,
 } from './presentation/logged_out/loggedOutPageFlow';
 import { LoggedOutPageTracking } from './presentation/logged_out/loggedOutPageTracking';
 import { LoginPage } from './presentation/login/LoginPage';
+import {
+  ClassSchedulePage,
+  CodePage,
+  DeliveryMethodsPage,
+  DocumentPage,
+  InAppPurchasePage,
+  LoggedOutCoachWebviewPage,
+  LoggedOutPage,
+  LoginTermsPage,
+  PdfScreenPage,
+  SelectCountryPage,
+  preloadLoginPagesWhenIdle,
+} from './presentation/loginPages';
 import { LoginPageController } from './presentation/login/loginPageController';
 import {
   LoginPageDelegate,
@@ -155,14 +161,11 @@ import {
   LoginPageTracking,
   SelectCountryTracking,
 } from './presentation/login/loginPageTracking';
-import { SelectCountryPage } from './presentation/login/SelectCountryPage';
 import {
   LoginTermsPageDelegate,
   LoginTermsPageFlow,
 } from './presentation/terms/loginTermsPageFlow';
-import { LoginTermsPage } from './presentation/terms/LoginTermsPage';
 import { LoginTermsPageController } from './presentation/terms/loginTermsPageController';
-import { PdfScreenPage } from './presentation/terms/PdfScreenPage';
 
 /** Builds the page when the route's data has the form it needs; otherwise sign-in starts again. */
 function withData<T>(
@@ -404,14 +407,15 @@ export class LoginModule extends Module {
   }
 
   override routes(r: RouteManager): void {
-    r.child('/login/', (_args, i) =>
-      createElement(LoginPage, {
+    r.child('/login/', (_args, i) => {
+      preloadLoginPagesWhenIdle();
+      return createElement(LoginPage, {
         controller: i.get(LoginPageController),
         delegate: i.get(LoginPageDelegate),
         tracking: i.get(LoginPageTracking),
         trackingAuthorization: i.get(TrackingAuthorization),
-      }),
-    );
+      });
+    });
     r.child('/select-country/', (args, i) =>
       withData(args, isSelectCountryArguments, (data) =>
         createElement(SelectCountryPage, {

@@ -1,5 +1,7 @@
 // Stable, hierarchical test IDs of the sign-in pages, for component tests and the journeys' page objects.
 export const LoginTestIds = {
+  /** What a page shows while its code loads (its first visit). */
+  pageLoading: 'login.page_loading',
   welcome: {
     page: 'login.welcome',
     loading: 'login.welcome.loading',

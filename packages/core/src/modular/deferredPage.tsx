@@ -1,0 +1,66 @@
+// A page whose code loads on first use: the route declarations import the wrapper, never the page, so a
+// feature's first page does not carry the pages it leads to.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+export interface DeferredPage<P> {
+  (props: P): ReactNode;
+  /** Loads the page's code; once it resolved, the page renders at once. */
+  preload(): Promise<void>;
+}
+
+/** Wraps `load`; `fallback` (the feature's loading view) shows while the code is on its way. */
+export function deferredPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
+): DeferredPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (e: unknown) => {
+        // A failed chunk (offline) may be fetched again by the next visit.
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  const page = (props: P) => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+  page.preload = async () => {
+    await fetchPage();
+  };
+  return page;
+}
+
+/** Runs `work` once the browser is idle; where there is no idle callback (Safari, phones), after `delayMs`. */
+export function whenIdle(work: () => void, delayMs = 500): void {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (
+        cb: () => void,
+        options?: { timeout: number },
+      ) => unknown;
+    }
+  ).requestIdleCallback;
+  if (idle) idle(work, { timeout: 3000 });
+  else setTimeout(work, delayMs);
+}
+
+/** Fetches the pages' code while the browser is idle; a page left unloaded (offline) loads when opened. */
+export function preloadWhenIdle(
+  pages: readonly Pick<DeferredPage<never>, 'preload'>[],
+): void {
+  whenIdle(() => {
+    for (const page of pages) void page.preload().catch(() => undefined);
+  });
+}
