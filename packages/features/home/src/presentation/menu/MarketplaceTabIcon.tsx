@@ -1,6 +1,6 @@
 import { argb, type ArgbColor } from '@zelvora/design-system';
 import { View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from './svgParts';
 
 export interface MarketplaceTabIconProps {
   color: ArgbColor;
