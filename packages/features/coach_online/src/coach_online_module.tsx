@@ -44,10 +44,6 @@ const SALES_ROUTES = [
   '/combo-coach-nutri/coach-nutri/',
   '/combo-coach-nutri/welcome-coach-nutri/',
   '/combo-coach-nutri/general-information/',
-  '/active-addon-profile/',
-  '/inactive-addon-profile/',
-  '/change-coach-profile/',
-  '/choose-coach-profile/',
   '/free-appointment/',
   '/one-click-buy-coach-body/',
   '/purchase-offer/',
@@ -149,6 +145,27 @@ export class CoachOnlineModule extends Module {
     r.module('/online-coach-sales', () =>
       import('./features/sales/one_click_buy_v3/one_click_buy_v3_module').then(
         (m) => m.OneClickBuyV3Module,
+      ),
+    );
+    // The showcase's profiles, one module each, loaded with the first opening.
+    r.module('/active-addon-profile', () =>
+      import('./features/showcase/showcase_profile_module').then(
+        (m) => m.ActiveAddonProfileModule,
+      ),
+    );
+    r.module('/inactive-addon-profile', () =>
+      import('./features/showcase/showcase_profile_module').then(
+        (m) => m.InactiveAddonProfileModule,
+      ),
+    );
+    r.module('/choose-coach-profile', () =>
+      import('./features/showcase/showcase_profile_module').then(
+        (m) => m.ChooseCoachProfileModule,
+      ),
+    );
+    r.module('/change-coach-profile', () =>
+      import('./features/showcase/showcase_profile_module').then(
+        (m) => m.ChangeCoachProfileModule,
       ),
     );
     r.child('/appointmets-history/', (_args, i) => (

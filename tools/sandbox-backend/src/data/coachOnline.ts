@@ -1,5 +1,7 @@
 // The demo member's online coaching: the coaches, the record the coaching service keeps (quota, coach,
-// contact data, current appointment), the agenda's half-hour slots, the dashboard and the history.
+// contact data, current appointment), the agenda's half-hour slots, the dashboard and the history; the
+// offers of the sales pages, the purchase offers and the professionals of the showcase.
+import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 
 export interface CoachJson {
   id: number;
@@ -214,11 +216,15 @@ export const KNOWN_ADDON_CODES: ReadonlySet<string> = new Set(
 
 const TERMS_URL = 'https://www.zelvora.example/termos/coach';
 
+/** A demo picture the sandbox serves itself, under the origin the app asked. */
+const picture = (slug: string) =>
+  `${MEDIA_STAND_IN_ORIGIN}${EXERCISE_MEDIA_PATH}${slug}.png`;
+
 /** The older sales page's plan (main backend, "v1/products/coach_online"). */
 export function demoContractPlan(): Record<string, unknown> {
   return {
     title: 'Treine com um coach online',
-    header_image_url: 'https://static.zelvora.example/coach/header_plan.png',
+    header_image_url: picture('esteira'),
     benefits: [
       'Consultas por vídeo com um professor',
       'Treino ajustado ao seu objetivo',
@@ -267,7 +273,7 @@ export function demoOneClickBuyV3(): Record<string, unknown> {
     titles: ['Seu treino com', 'acompanhamento', 'de um coach'],
     subtitle:
       'Converse por vídeo com um professor e treine com mais resultado.',
-    header_image_url: 'https://static.zelvora.example/coach/header_v3.png',
+    header_image_url: picture('supino-reto'),
     benefits_title: 'O que você ganha',
     benefits: [
       'Consultas online com um professor',
@@ -279,7 +285,7 @@ export function demoOneClickBuyV3(): Record<string, unknown> {
     skills_title: 'Nossos coaches são especialistas em',
     skills_subtitle: 'Escolha o objetivo e encontre o professor ideal.',
     skills: SKILLS.slice(0, 5),
-    skills_bottom_image_url: 'https://static.zelvora.example/coach/skills.png',
+    skills_bottom_image_url: picture('leg-press'),
     steps_title: 'Como funciona',
     steps: [
       'Assine o Zelvora Coach',
@@ -329,8 +335,7 @@ export function demoPackagesOffer(): Record<string, unknown> {
     titles: ['Escolha o', 'seu pacote', 'de consultas'],
     subtitle:
       'Consultas online com um professor, do jeito que cabe na sua rotina.',
-    header_image_url:
-      'https://static.zelvora.example/coach/header_packages.png',
+    header_image_url: picture('remada-baixa'),
     benefits_title: 'Em todos os pacotes',
     benefits: [
       'Consultas por vídeo',
@@ -409,7 +414,7 @@ export function demoPackagesOffer(): Record<string, unknown> {
     skills_title: 'Especialidades',
     skills_subtitle: 'Professores para cada objetivo.',
     skills: SKILLS,
-    skills_bottom_image_url: 'https://static.zelvora.example/coach/skills.png',
+    skills_bottom_image_url: picture('leg-press'),
     skills_action_title: 'Conheça os professores',
     target_audience: [
       {
@@ -469,7 +474,7 @@ export function demoPackagesSaleOffer(): Record<string, unknown> {
     titles: ['Coach', 'toda semana', 'com desconto'],
     subtitle: 'Consultas semanais com preço especial nos dois primeiros meses.',
     subtitle_daz_friend: ['Indique um amigo e', 'ganhe', 'um mês grátis'],
-    header_image_url: 'https://static.zelvora.example/coach/header_week.png',
+    header_image_url: picture('bicicleta'),
     benefits_title: 'Em todos os pacotes',
     benefits: [
       'Consultas semanais por vídeo',
@@ -512,4 +517,139 @@ export function offerRefusal(): Record<string, unknown> {
       action_link: 'https://ajuda.zelvora.example/hc/pt-br/coach',
     },
   };
+}
+
+// ---- The coach showcase -------------------------------------------------------------------------------
+
+/** The header the service sends for a professional without a picture of their own. */
+export const SHOWCASE_PLACEHOLDER_HEADER =
+  'https://static.zelvora.example/coach/showcase/placeholder.png';
+
+export type ShowcaseOrder = 'availability' | 'rate' | 'alphabet';
+
+interface ShowcaseSeed {
+  readonly id: number;
+  readonly name: string;
+  readonly kind: 'coach' | 'nutri';
+  readonly avatar: string | null;
+  readonly header: string | null;
+  readonly rating: number | null;
+  readonly skills: readonly string[];
+  readonly bio: string;
+  /** Days back of each review, newest first. */
+  readonly reviewDays: readonly number[];
+  /** Where the professional stands in the availability order. */
+  readonly nextFree: number;
+}
+
+const LONG_BIO =
+  'Sou professor de educação física há doze anos e acompanho alunos que querem ganhar massa muscular e ' +
+  'perder gordura com segurança. Monto treinos que cabem na rotina, ajusto as cargas a cada consulta e ' +
+  'explico cada exercício por vídeo, para você treinar sozinho com confiança.';
+
+const SHOWCASE: readonly ShowcaseSeed[] = [
+  {
+    id: 17,
+    name: 'Bruno Lima',
+    kind: 'coach',
+    avatar: 'rosca-direta',
+    header: 'supino-reto',
+    rating: 4.9,
+    skills: ['Hipertrofia', 'Emagrecimento'],
+    bio: LONG_BIO,
+    reviewDays: [0, 31, 32],
+    nextFree: 1,
+  },
+  {
+    id: 23,
+    name: 'Carla Souza',
+    kind: 'coach',
+    avatar: 'prancha',
+    header: null,
+    rating: 4.7,
+    skills: ['Emagrecimento', 'Corrida'],
+    bio: 'Corredora e professora: treinos para quem quer correr mais e melhor.',
+    reviewDays: [2],
+    nextFree: 0,
+  },
+  {
+    id: 41,
+    name: 'Diego Alves',
+    kind: 'coach',
+    avatar: 'leg-press',
+    header: 'placeholder',
+    rating: 4.8,
+    skills: ['Hipertrofia', 'Mobilidade', 'Corrida', 'Performance'],
+    bio: 'Preparação física para atletas amadores e treino funcional.',
+    reviewDays: [5, 12],
+    nextFree: 3,
+  },
+  {
+    id: 52,
+    name: 'Elisa Rocha',
+    kind: 'coach',
+    avatar: null,
+    header: null,
+    rating: null,
+    skills: ['Mobilidade'],
+    bio: 'Mobilidade e alongamento para quem passa o dia sentado.',
+    reviewDays: [],
+    nextFree: 2,
+  },
+  {
+    id: 31,
+    name: 'Júlia Reis',
+    kind: 'nutri',
+    avatar: 'bicicleta',
+    header: 'esteira',
+    rating: 5,
+    skills: ['Nutrição esportiva', 'Emagrecimento'],
+    bio: 'Nutricionista esportiva: alimentação que acompanha o seu treino.',
+    reviewDays: [1],
+    nextFree: 4,
+  },
+];
+
+const REVIEW_TEXTS = [
+  'Excelente professor, explica cada detalhe do treino e acompanha a evolução de perto. Em poucas semanas já senti diferença na disposição e na força, recomendo demais para quem está começando.',
+  'Muito atencioso.',
+  'Treinos bem montados e fáceis de seguir.',
+];
+
+function showcaseJson(seed: ShowcaseSeed, now: Date): Record<string, unknown> {
+  const header =
+    seed.header === 'placeholder'
+      ? SHOWCASE_PLACEHOLDER_HEADER
+      : seed.header === null
+        ? null
+        : picture(seed.header);
+  return {
+    coach: {
+      id: seed.id,
+      name: seed.name,
+      kind: seed.kind,
+      avatar_url: seed.avatar === null ? null : picture(seed.avatar),
+      rating: seed.rating,
+      skills: seed.skills.map((name) => ({ name })),
+    },
+    mini_bio: seed.bio,
+    reviews: seed.reviewDays.map((days, n) => ({
+      text: REVIEW_TEXTS[n % REVIEW_TEXTS.length],
+      time: new Date(now.getTime() - days * DAY_MS).toISOString(),
+    })),
+    header_image_url: header,
+  };
+}
+
+/** The professionals of the showcase, sorted by the requested order. */
+export function demoShowcase(
+  order: ShowcaseOrder,
+  now: Date,
+): Record<string, unknown>[] {
+  const sorted = [...SHOWCASE].sort((a, b) => {
+    if (order === 'rate') return (b.rating ?? -1) - (a.rating ?? -1);
+    if (order === 'alphabet') return a.name.localeCompare(b.name, 'pt-BR');
+    return a.nextFree - b.nextFree;
+  });
+  return sorted.map((seed) => showcaseJson(seed, now));
 }

@@ -343,4 +343,36 @@ describe('the sandbox coaching service', () => {
         .status,
     ).toBe(401);
   });
+
+  it('lists the showcase in the order asked for, refuses any other order and fails by its switch', async () => {
+    const { call, state } = await sandbox();
+    const names = async (order: string) =>
+      (
+        (await call('GET', `vesk-coach/api/v2/coaches?order_by=${order}`))
+          .json as unknown as { coach: { name: string } }[]
+      ).map((p) => p.coach.name);
+    expect(await names('availability')).toEqual([
+      'Carla Souza',
+      'Bruno Lima',
+      'Elisa Rocha',
+      'Diego Alves',
+      'Júlia Reis',
+    ]);
+    expect(await names('rate')).toEqual([
+      'Júlia Reis',
+      'Bruno Lima',
+      'Diego Alves',
+      'Carla Souza',
+      'Elisa Rocha',
+    ]);
+    expect((await names('alphabet'))[0]).toBe('Bruno Lima');
+    for (const query of ['order_by=name', ''])
+      expect(
+        (await call('GET', `vesk-coach/api/v2/coaches?${query}`)).status,
+      ).toBe(400);
+    state.showcaseFails = true;
+    expect(
+      (await call('GET', 'vesk-coach/api/v2/coaches?order_by=rate')).status,
+    ).toBe(500);
+  });
 });

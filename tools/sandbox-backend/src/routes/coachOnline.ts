@@ -8,6 +8,7 @@ import {
   DEMO_COACHES,
   KNOWN_ADDON_CODES,
   demoContractPlan,
+  demoShowcase,
   demoOneClickBuyV3,
   demoPackagesOffer,
   demoPackagesSaleOffer,
@@ -54,6 +55,8 @@ export interface CoachOnlineSandbox {
   purchaseFails: boolean;
   /** Every offer of the sales pages is refused with 422 and the details of why. */
   offerRefused: boolean;
+  /** The showcase's list answers 500. */
+  showcaseFails: boolean;
 }
 
 export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
@@ -69,6 +72,7 @@ export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
   purchaseRefusal: null,
   purchaseFails: false,
   offerRefused: false,
+  showcaseFails: false,
 }));
 
 /** The demo member's coaching record, made on first use. */
@@ -575,4 +579,19 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     }
     return reply.code(201).send({});
   });
+
+  // ---- The coach showcase ----------------------------------------------------------------------------
+
+  api.get<{ Querystring: Record<string, string | undefined> }>(
+    `${base}/v2/coaches`,
+    async (req, reply) => {
+      if (!memberOf(store, req)) return refuseSession(reply);
+      const order = req.query.order_by;
+      if (order !== 'availability' && order !== 'rate' && order !== 'alphabet')
+        return reply.code(400).send({ error: 'invalid_order_by' });
+      if (sandbox.showcaseFails)
+        return reply.code(500).send({ error: 'internal_error' });
+      return demoShowcase(order, new Date());
+    },
+  );
 };

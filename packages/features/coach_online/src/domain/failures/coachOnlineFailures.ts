@@ -24,6 +24,7 @@ export class DataUserFailure extends CoachOnlineFailure {}
 export class ConfirmUserDataFailure extends CoachOnlineFailure {}
 export class EditUserDataFailure extends CoachOnlineFailure {}
 export class ShowCoachParserFailure extends CoachOnlineFailure {}
+export class ShowCoachShowcaseParserFailure extends CoachOnlineFailure {}
 export class DashboardParserFailure extends CoachOnlineFailure {}
 export class AppointmentsHistoryFailure extends CoachOnlineFailure {}
 export class UrlLauncherRedirectToUrlFailure extends CoachOnlineFailure {}

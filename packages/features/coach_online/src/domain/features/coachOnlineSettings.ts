@@ -1,9 +1,10 @@
 import { getOrElse, type Injector } from '@zelvora/core';
 
 /**
- * The deployment's addresses the coaching pages open outside the app: the help centre's pages (the defaults
- * of two remote settings) and the separate nutrition app. The root may bind its own; these are the
- * development build's stand-ins.
+ * The deployment's addresses the coaching pages use: the help centre's pages (the defaults of two remote
+ * settings), the separate nutrition app, and the header the coaching service sends for a professional
+ * without a picture of their own (the showcase then shows its packaged cover). The root binds the build's;
+ * these are the development build's stand-ins.
  */
 export class CoachOnlineSettings {
   constructor(
@@ -11,6 +12,8 @@ export class CoachOnlineSettings {
     readonly helpCenterNewRequestUrl: string,
     readonly nutriAppIosUrl: string,
     readonly nutriAppAndroidUrl: string,
+    /** "" when the deployment names none: every header the service sends is shown. */
+    readonly showcasePlaceholderHeaderUrl: string = '',
   ) {}
 
   /** The root's settings, else the development ones. */
@@ -27,5 +30,6 @@ export class CoachOnlineSettings {
     'https://ajuda.zelvora.example/hc/pt-br/requests/new',
     'https://apps.apple.example/app/zelvora-nutri/id0000000000',
     'https://nutri.zelvora.example/app',
+    'https://static.zelvora.example/coach/showcase/placeholder.png',
   );
 }

@@ -9,7 +9,6 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
 import { RemoteShowUserRepository } from '../../data/repositories/memberRepositories';
 import { CoachEntity } from '../../domain/entities/coachEntities';
 import {
@@ -149,15 +148,6 @@ import {
 } from './presentation/tips/bookingTipsFlow';
 import { BookingTipsPageController } from './presentation/tips/bookingTipsPageController';
 import { BookingTipsPageTracking } from './presentation/tips/bookingTipsPageTracking';
-
-/** The routes of the coach showcase, which the sales part of the feature builds. */
-const SHOWCASE_ROUTES = [
-  '/coach_show_case/',
-  '/active_addon_showcase/',
-  '/inactive_addon_showcase/',
-  '/change_coach_showcase/',
-  '/choose_coach_showcase/',
-];
 
 /**
  * The booking pages, mounted at "/coach_online/booking". `ApiProvider`, `CoachOnlineFeatures`, the add-on
@@ -532,10 +522,32 @@ export class CoachOnlineBookingModules extends Module {
         delegate={i.get(CoachSelectionDelegate)}
       />
     ));
-    for (const path of SHOWCASE_ROUTES)
-      r.child(path, (args) => (
-        <PlaceholderPage feature="coach_online" route={args.path} />
-      ));
+    // The coach showcase: the entry and its four lists, each loaded with its first opening.
+    r.module('/coach_show_case', () =>
+      import('../showcase/showcase_list_module').then(
+        (m) => m.CoachShowcaseEntryModule,
+      ),
+    );
+    r.module('/active_addon_showcase', () =>
+      import('../showcase/showcase_list_module').then(
+        (m) => m.ActiveAddonShowcaseModule,
+      ),
+    );
+    r.module('/inactive_addon_showcase', () =>
+      import('../showcase/showcase_list_module').then(
+        (m) => m.InactiveAddonShowcaseModule,
+      ),
+    );
+    r.module('/choose_coach_showcase', () =>
+      import('../showcase/showcase_list_module').then(
+        (m) => m.ChooseCoachShowcaseModule,
+      ),
+    );
+    r.module('/change_coach_showcase', () =>
+      import('../showcase/showcase_list_module').then(
+        (m) => m.ChangeCoachShowcaseModule,
+      ),
+    );
     r.child('/coach-selection-type/', (_args, i) => (
       <CoachSelectionTypePage
         tracking={i.get(CoachSelectionTypePageTracking)}

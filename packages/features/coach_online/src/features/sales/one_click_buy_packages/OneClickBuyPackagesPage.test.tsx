@@ -88,14 +88,15 @@ describe('the packages page', () => {
     expect(app.tracking.actions()).toContain('content:buy_coach_failure');
   });
 
-  it('opens the coach showcase above itself', async () => {
+  it('opens the coach showcase above itself, which shows the list for a member without the add-on', async () => {
     const app = await openPackages();
     await tap('one_click_buy_packages.showcase');
+    await findOnTop('inactive_addon_showcase.banner');
     expect(app.routes()).toEqual([
       '/',
       '/home/feed/',
       PACKAGES,
-      '/coach_online/booking/coach_show_case/',
+      '/coach_online/booking/inactive_addon_showcase/',
     ]);
   });
 

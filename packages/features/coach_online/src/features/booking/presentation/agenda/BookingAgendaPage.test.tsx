@@ -209,7 +209,7 @@ describe('the booking agenda', () => {
     });
     await findOnTop('coach_online.pill.coach');
     await tap('changeCoachButton');
-    await findOnTop('placeholder.coach_online');
+    await findOnTop('choose_coach_showcase');
     expect(app.routes().at(-1)).toBe(
       '/coach_online/booking/choose_coach_showcase/',
     );

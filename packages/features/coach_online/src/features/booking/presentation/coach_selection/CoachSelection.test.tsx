@@ -68,7 +68,7 @@ describe('the coach choice', () => {
     });
     await app.open(TYPE);
     await tap('chooseCoachCard');
-    await findOnTop('placeholder.coach_online');
+    await findOnTop('choose_coach_showcase');
     expect(app.routes().at(-1)).toBe(
       '/coach_online/booking/choose_coach_showcase/',
     );

@@ -90,7 +90,7 @@ describe('the booking tips page and its gate', () => {
       (a) => (a.record.coachId = null),
       { coach_online_wellness_is_active: 'true' },
       '/coach_online/booking/choose_coach_showcase/',
-      'placeholder.coach_online',
+      'choose_coach_showcase',
     ],
     [
       'no coach, wellness off: the selection type',
