@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import {
   LevelContext,
@@ -11,7 +11,7 @@ import {
 import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
-import { useEnterTransition } from './transitions';
+import { EnterTransitionView } from './transitions';
 
 function useSettings(): ViewSettings {
   const settings = useContext(ViewSettingsContext);
@@ -124,10 +124,6 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const router = useRouter();
   const settings = useSettings();
   const modal = entry.modal;
-  const enter = useEnterTransition(
-    entry.kind === 'sheet' ? 'slideBottom' : 'fade',
-    settings.animate,
-  );
   const levelValue = useMemo<LevelContextValue | null>(
     () =>
       modal
@@ -162,15 +158,17 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           },
         ]}
       />
-      <Animated.View
-        style={[entry.kind === 'sheet' ? styles.sheet : styles.dialog, enter]}
+      <EnterTransitionView
+        transition={entry.kind === 'sheet' ? 'slideBottom' : 'fade'}
+        animate={settings.animate}
+        style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
       >
         <LevelContext.Provider value={levelValue}>
           <RouteBoundary target={modal} route={entry.path || entry.kind}>
             <ModalContent entry={entry} />
           </RouteBoundary>
         </LevelContext.Provider>
-      </Animated.View>
+      </EnterTransitionView>
     </View>
   );
 }
@@ -187,17 +185,14 @@ function PageView({
   const settings = useSettings();
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
-  // The first page of the app appears without sliding in.
-  const enter = useEnterTransition(
-    entry.isFirst ? 'none' : transition,
-    settings.animate,
-  );
   return (
-    <Animated.View
+    <EnterTransitionView
+      // The first page of the app appears without sliding in.
+      transition={entry.isFirst ? 'none' : transition}
+      animate={settings.animate}
       style={[
         StyleSheet.absoluteFill,
         styles.page,
-        enter,
         !visible && styles.hidden,
         !isTop && styles.inert,
       ]}
@@ -205,7 +200,7 @@ function PageView({
       testID={`modular.page.${entry.path}`}
     >
       <LevelView entry={entry} depth={0} />
-    </Animated.View>
+    </EnterTransitionView>
   );
 }
 

@@ -1,16 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
+import {
+  ENTER_DURATION_MS,
+  type EnterTransitionViewProps,
+} from './enterTransition';
 import type { Transition } from './types';
 
-const DURATION_MS = 200;
+export { defaultAnimate } from './enterTransition';
 
 type AnimatedStyle = Animated.WithAnimatedObject<{
   opacity?: number;
   transform?: ({ translateX: number } | { translateY: number })[];
 }>;
 
-/** The entering animation of a route: short, JS-driven (it runs the same on web and phone). */
-export function useEnterTransition(
+/** The entering animation of a route: short, JS-driven. */
+function useEnterTransition(
   transition: Exclude<Transition, 'default'>,
   animate: boolean,
 ): AnimatedStyle {
@@ -21,7 +25,7 @@ export function useEnterTransition(
     if (!active) return undefined;
     const run = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION_MS,
+      duration: ENTER_DURATION_MS,
       useNativeDriver: false,
     });
     run.start();
@@ -60,7 +64,13 @@ export function useEnterTransition(
   }
 }
 
-/** Transitions stay off under test, so pages are where they belong on the first frame. */
-export function defaultAnimate(): boolean {
-  return !(typeof process !== 'undefined' && process.env?.NODE_ENV === 'test');
+/** A route's view, coming in with its transition once, when it mounts. */
+export function EnterTransitionView({
+  transition,
+  animate,
+  style,
+  ...props
+}: EnterTransitionViewProps) {
+  const enter = useEnterTransition(transition, animate);
+  return <Animated.View {...props} style={[style, enter]} />;
 }

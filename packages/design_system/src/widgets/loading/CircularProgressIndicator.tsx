@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import { argb, type ArgbColor } from '../../styles/colors';
+import {
+  ringStyle,
+  TURN_MS,
+  type CircularProgressIndicatorProps,
+} from './ringStyle';
 
-export interface CircularProgressIndicatorProps {
-  color: ArgbColor;
-  strokeWidth?: number;
-  /** The square the ring fills; 36 px as the toolkit's indicator. */
-  size?: number;
-  testID?: string;
-}
+export type { CircularProgressIndicatorProps } from './ringStyle';
 
 /**
  * An indeterminate ring: a three-quarter circle turning once a second. Drawn with view borders rather than
@@ -25,7 +23,7 @@ export function CircularProgressIndicator({
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
@@ -37,7 +35,6 @@ export function CircularProgressIndicator({
     inputRange: [0, 1],
     outputRange: ['0deg', '360deg'],
   });
-  const stroke = argb(color);
   return (
     <View
       testID={testID}
@@ -47,18 +44,10 @@ export function CircularProgressIndicator({
     >
       <Animated.View
         testID={testID ? `${testID}.ring` : undefined}
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderStyle: 'solid',
-          borderTopColor: stroke,
-          borderRightColor: stroke,
-          borderBottomColor: stroke,
-          borderLeftColor: 'transparent',
-          transform: [{ rotate }],
-        }}
+        style={[
+          ringStyle(color, size, strokeWidth),
+          { transform: [{ rotate }] },
+        ]}
       />
     </View>
   );
