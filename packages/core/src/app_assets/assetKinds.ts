@@ -1,4 +1,4 @@
-import { appAssetPaths, type AppAssetPath } from './assetPaths';
+import type { AppAssetPath } from './assetPaths';
 
 export type RasterAssetPath = Extract<
   AppAssetPath,
@@ -12,13 +12,6 @@ export type AudioAssetPath = Extract<AppAssetPath, `${string}.mp3`>;
 export const APP_ASSETS_PACKAGE = 'app_assets';
 export const APP_ASSETS_KEY_PREFIX = `packages/${APP_ASSETS_PACKAGE}/`;
 export const APP_ASSETS_URI_PREFIX = `asset:///${APP_ASSETS_KEY_PREFIX}`;
-
-const known: ReadonlySet<string> = new Set(appAssetPaths);
-
-/** For paths built at run time (a cue chosen by language, a picture by tag): is it one the package holds? */
-export function isAppAssetPath(text: string): text is AppAssetPath {
-  return known.has(text);
-}
 
 /** The package path behind an asset key ("packages/app_assets/...") or URI ("asset:///packages/app_assets/..."). */
 export function appAssetPathOf(keyOrUri: string): string | undefined {

@@ -1,6 +1,6 @@
 // Default variant (Node tools, no bundler): the package's files by their place on disk. The web build and
 // the tests use assetRegistry.web.ts (Vite), phone bundles assetRegistry.native.ts (Metro).
-import { isAppAssetPath } from './assetKinds';
+import { isAppAssetPath } from './assetPathCheck';
 import type { AppAssetRegistry } from './types';
 
 function fileUrl(path: string): string | undefined {

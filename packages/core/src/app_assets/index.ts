@@ -1,6 +1,7 @@
 export * from './appSvgProps';
 export * from './assetFit';
 export * from './assetKinds';
+export * from './assetPathCheck';
 export * from './assetPaths';
 export * from './assetRegistry';
 export * from './genImages';
