@@ -13,16 +13,27 @@ export type Messages = { readonly [K in MessageKey]: string };
 /** What a localisation scope holds: the `S` of its locale, or nothing outside every scope. */
 export type LocalisationScope = S | null | undefined;
 
+const isKey = (key: string | symbol): key is MessageKey =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(ptBR, key);
+
 function accessorBase(): new () => Messages {
   class Accessors {}
-  for (const key of Object.keys(ptBR) as MessageKey[]) {
-    const defaultText = ptBR[key];
-    Object.defineProperty(Accessors.prototype, key, {
-      get: () => lookupMessage(defaultText, key),
-      enumerable: true,
-    });
-  }
-  // The getters above are exactly the properties of `Messages`, one per key of the pt_BR table.
+  // One trap answers every key of the pt_BR table, read through the prototype chain: start-up defines no
+  // property per text (there are over a thousand), and anything else reads as on a plain object.
+  Object.setPrototypeOf(
+    Accessors.prototype,
+    new Proxy(
+      {},
+      {
+        get: (target, key, receiver) =>
+          isKey(key)
+            ? lookupMessage(ptBR[key], key)
+            : Reflect.get(target, key, receiver),
+        has: (target, key) => isKey(key) || Reflect.has(target, key),
+      },
+    ),
+  );
+  // The trap answers exactly the properties of `Messages`, one per key of the pt_BR table.
   return Accessors as new () => Messages;
 }
 
