@@ -12,6 +12,7 @@ import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
+import { hitPlayed, hitPreview } from './hit';
 import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
@@ -23,6 +24,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
 import { weightEvolution } from './weightEvolution';
+import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
 export const journeys: readonly Journey[] = [
   firstPage,
@@ -52,4 +54,8 @@ export const journeys: readonly Journey[] = [
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,
+  hitPreview,
+  hitPlayed,
+  zelvoraGoFavorite,
+  zelvoraGoVisitor,
 ];

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { hitOf } from '../../tools/sandbox-backend/src/routes/hit';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { openTrainingTab, setNetwork } from '../src/training';
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+
+/** From the home shell: the training tab's HIT option, then the treadmill. */
+async function openTreadmill(page: Page) {
+  await openTrainingTab(page);
+  await visible(page, 'training.main_menu.option.hit_training');
+  await page
+    .locator(byTestId('training.main_menu.option.hit_training'))
+    .click();
+  await visible(page, 'hit.select_type.card.treadmill');
+  await page.locator(byTestId('hit.select_type.card.treadmill')).click();
+}
+
+export const hitPreview: Journey = {
+  name: 'the demo member opens HIT from the training tab, picks the treadmill, 20 minutes and a level, and reads the preview',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await openTrainingTab(page);
+      await visible(page, 'training.main_menu.option.hit_training');
+      await page
+        .locator(byTestId('training.main_menu.option.hit_training'))
+        .click();
+      await visible(page, 'hit.select_type.card.bike');
+      await screenshot(page, 'hit-1-machines');
+
+      await page.locator(byTestId('hit.select_type.card.treadmill')).click();
+      await visible(page, 'hit.select_time.tile.20');
+      await page.getByText('HIT esteira').waitFor({ state: 'visible' });
+      await screenshot(page, 'hit-2-durations');
+
+      await page.locator(byTestId('hit.select_time.tile.20')).click();
+      await visible(page, 'hit.select_level.row.1');
+      await screenshot(page, 'hit-3-levels');
+      // The second 20-minute workout is level 2.
+      await page.locator(byTestId('hit.select_level.row.1')).click();
+      await visible(page, 'hit.preview.row.0');
+      await page.getByText("HIT 20' - Nível 2").waitFor({ state: 'visible' });
+      const first = await page
+        .locator(byTestId('hit.preview.row.0'))
+        .innerText();
+      assert.match(first, /0' - 2'/);
+      assert.match(first, /km\/h/);
+      await screenshot(page, 'hit-4-preview');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/hit/hit_preview/treadmill/20/2',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** Picks the one-minute workout and plays it with the page's clock run forward, to its result. */
+async function playOneMinute(
+  page: Page,
+  midway: () => Promise<unknown> = async () => undefined,
+) {
+  await openTreadmill(page);
+  await visible(page, 'hit.select_time.tile.1');
+  await page.locator(byTestId('hit.select_time.tile.1')).click();
+  await visible(page, 'hit.select_level.row.0');
+  await page.locator(byTestId('hit.select_level.row.0')).click();
+  await visible(page, 'hit.preview.start');
+  // The page's clock stops here and is run forward by hand.
+  const now = Number(await page.evaluate('Date.now()'));
+  await page.clock.pauseAt(now + 100);
+  await page.locator(byTestId('hit.preview.start')).click();
+  const result = page.getByText('Parabéns, tá feito!');
+  // 13 seconds of countdown and 62 of steps, a second at a time, letting the cues and requests run.
+  for (let n = 0; n < 120 && !(await result.isVisible()); n++) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(40);
+    if (n === 20) await midway();
+  }
+  await result.waitFor({ state: 'visible', timeout: 15000 });
+  await page.clock.resume();
+}
+
+export const hitPlayed: Journey = {
+  name: 'the demo member plays the one-minute HIT, which is reported; a second one played offline is sent once back online',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const sessions = () =>
+      hitOf(stack.store).sessions.filter((s) => s.userId === 4242);
+    try {
+      await page.clock.install();
+      await signInAsDemoMember(page, stack);
+      await playOneMinute(page, () => screenshot(page, 'hit-5-playing'));
+      await page.getByText("HIT 1'2''").waitFor({ state: 'visible' });
+      await screenshot(page, 'hit-6-completed');
+      assert.equal(sessions().length, 1, 'the sandbox holds the workout');
+      await page.locator(byTestId('hit.training.finish.back')).click();
+
+      await setNetwork(stack.sandboxOrigin, true);
+      await playOneMinute(page);
+      await screenshot(page, 'hit-7-completed-offline');
+      assert.equal(sessions().length, 1, 'nothing reached the sandbox offline');
+      const queued = await page.evaluate(
+        'Object.entries(localStorage).filter(([k, v]) => k.includes("hit_done") || v.includes("hit_done_list")).length',
+      );
+      assert.ok(Number(queued) > 0, 'the workout is queued on the device');
+      await page.locator(byTestId('hit.training.finish.back')).click();
+
+      await setNetwork(stack.sandboxOrigin, false);
+      // The training tab runs the app-state check when it opens, and its update uploads the queue.
+      await page.getByText('Vídeos', { exact: true }).last().click();
+      await openTrainingTab(page);
+      for (let n = 0; n < 50 && sessions().length < 2; n++)
+        await page.waitForTimeout(200);
+      assert.equal(sessions().length, 2, 'the queued workout was sent');
+      // Another check uploads nothing more.
+      await page.getByText('Vídeos', { exact: true }).last().click();
+      await openTrainingTab(page);
+      await page.waitForTimeout(2500);
+      assert.equal(sessions().length, 2, 'and only once');
+      await screenshot(page, 'hit-8-back-online');
+      // The posts refused while offline are the only failures.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
