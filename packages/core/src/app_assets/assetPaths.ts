@@ -109,6 +109,7 @@ export const appAssetPaths = [
   'assets/images/coach_online/error_weight.svg',
   'assets/images/coach_online/failure.svg',
   'assets/images/coach_online/imagens_condicoes_01.png',
+  'assets/images/coach_online/imagens_condicoes_02.png',
   'assets/images/coach_online/imagens_condicoes_03.png',
   'assets/images/coach_online/left_icon.png',
   'assets/images/coach_online/logo_coach.svg',

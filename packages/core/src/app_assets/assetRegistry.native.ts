@@ -115,6 +115,7 @@ const modules: Readonly<Record<AppAssetPath, unknown>> = {
   'assets/images/coach_online/error_weight.svg': require('./assets/images/coach_online/error_weight.svg'),
   'assets/images/coach_online/failure.svg': require('./assets/images/coach_online/failure.svg'),
   'assets/images/coach_online/imagens_condicoes_01.png': require('./assets/images/coach_online/imagens_condicoes_01.png'),
+  'assets/images/coach_online/imagens_condicoes_02.png': require('./assets/images/coach_online/imagens_condicoes_02.png'),
   'assets/images/coach_online/imagens_condicoes_03.png': require('./assets/images/coach_online/imagens_condicoes_03.png'),
   'assets/images/coach_online/left_icon.png': require('./assets/images/coach_online/left_icon.png'),
   'assets/images/coach_online/logo_coach.svg': require('./assets/images/coach_online/logo_coach.svg'),
