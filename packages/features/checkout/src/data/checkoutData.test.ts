@@ -31,6 +31,7 @@ import {
   purchaseValueOf,
 } from '../domain/entities/buyerEntities';
 import { LocationSearchRequestEntity } from '../domain/entities/locationSearchEntities';
+import { PaymentWebviewPageArguments } from '../domain/entities/routeArguments';
 import {
   AddCouponFailure,
   CreateCartFailure,
@@ -42,7 +43,10 @@ import { CheckoutAddonDto, CheckoutCartDto } from './dtos/cartDtos';
 import { PaymentSuccessDto } from './dtos/buyerDtos';
 import { LocationSearchResultDto } from './dtos/locationSearchDtos';
 import { MarketingLocationDto } from './dtos/marketingLocationDtos';
-import { coordinateText } from './endpoints/checkoutEndpoints';
+import {
+  CheckoutPersonalInformationPostEndpoint,
+  coordinateText,
+} from './endpoints/checkoutEndpoints';
 import {
   ApiCheckoutCartAddonDeleteRepository,
   ApiCheckoutCartCouponDeleteRepository,
@@ -633,6 +637,25 @@ describe('the buyer data services and the purchase summary', () => {
         ),
       ),
     );
+  });
+
+  it("keeps the buyer's data and the new session out of every text a log or an error may show", () => {
+    const request = new CheckoutPersonalInformationPostEndpoint(
+      'C1',
+      person(),
+    ).buildRequest(new URL('https://api.zelvora.example/api/'));
+    expect(request.body.toString()).toBe('ApiRequestBody.json(sensitive)');
+    expect(String(person())).not.toContain('Maria');
+    expect(
+      String(
+        new PaymentWebviewPageArguments(
+          'K1',
+          'https://pay.example',
+          '7',
+          'secret-s',
+        ),
+      ),
+    ).not.toContain('secret-s');
   });
 
   it('reads a post answer without "session_id" as an empty session id', async () => {

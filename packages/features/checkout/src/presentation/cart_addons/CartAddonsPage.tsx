@@ -5,27 +5,25 @@ import {
   argb,
   TamselAppBar,
   TamselAppLightStyleTransparent,
-  TamselIcon,
   TamselShadows,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
 import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
 import type { CartAddonsDelegate } from '../common/checkoutFlows';
 import type { CartAddonsPageTracking } from '../common/checkoutTracking';
 import {
+  CheckoutCheckBox,
   CheckoutErrorView,
   CheckoutLoading,
   DARK,
   GREY,
   LIGHT_GREY,
-  LINK_BLUE,
   NetworkImage,
-  WHITE,
 } from '../common/CheckoutWidgets';
 import { CheckoutTestIds } from '../common/testIds';
 import {
@@ -35,7 +33,6 @@ import {
 import type { CartAddonsPageController } from './cartAddonsPageController';
 
 const ids = CheckoutTestIds.addons;
-const CHECK = 59552;
 
 /** The plan's title and the name of each add-on of the cart (its code when the gym's list lacks it). */
 export function addonsSummary(
@@ -49,42 +46,6 @@ export function addonsSummary(
       (a) => gymAddons.find((g) => g.code === a.code)?.name ?? a.code,
     ),
   ].join(' + ');
-}
-
-function CheckBox({
-  checked,
-  onChanged,
-  label,
-  testID,
-}: {
-  readonly checked: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly label: string;
-  readonly testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={() => onChanged(!checked)}
-      hitSlop={8}
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: 4,
-        borderWidth: 2,
-        borderColor: argb(checked ? LINK_BLUE : GREY),
-        backgroundColor: argb(checked ? LINK_BLUE : WHITE),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked ? <TamselIcon icon={CHECK} size={16} color={WHITE} /> : null}
-    </Pressable>
-  );
 }
 
 function AddonCard({
@@ -129,7 +90,7 @@ function AddonCard({
             overflow="ellipsis"
           />
         </View>
-        <CheckBox
+        <CheckoutCheckBox
           testID={ids.check(addon.code)}
           label={addon.name}
           checked={checked}

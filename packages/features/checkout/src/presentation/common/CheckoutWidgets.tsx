@@ -2,8 +2,11 @@
 // that fall back to a plain area when they do not load.
 import { SvgGenImage } from '@zelvora/core';
 import {
+  argb,
   tamselTextStyle,
+  TamselIcon,
   TamselLoading,
+  TamselText,
   TamselStatePage,
   type ArgbColor,
   type TamselTextStyleName,
@@ -12,6 +15,7 @@ import { useS } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   ScrollView,
   Text,
   View,
@@ -172,5 +176,56 @@ export function BottomShade() {
         <Rect width="100%" height="100%" fill="url(#checkoutShade)" />
       </Svg>
     </View>
+  );
+}
+
+const CHECK = 59552;
+
+/** A check box, with its label beside it when `showLabel` (a screen reader always hears it). */
+export function CheckoutCheckBox({
+  checked,
+  onChanged,
+  label,
+  showLabel = false,
+  testID,
+}: {
+  readonly checked: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly label: string;
+  readonly showLabel?: boolean;
+  readonly testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={() => onChanged(!checked)}
+      hitSlop={8}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        paddingVertical: showLabel ? 6 : 0,
+      }}
+    >
+      <View
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: 4,
+          borderWidth: 2,
+          borderColor: argb(checked ? LINK_BLUE : GREY),
+          backgroundColor: argb(checked ? LINK_BLUE : WHITE),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked ? <TamselIcon icon={CHECK} size={16} color={WHITE} /> : null}
+      </View>
+      {showLabel ? <TamselText.bodyText2 text={label} color={DARK} /> : null}
+    </Pressable>
   );
 }

@@ -217,6 +217,44 @@ describe('the states of a search', () => {
   });
 });
 
+describe('overtaken answers', () => {
+  it('drops the answer of a search overtaken by a newer one', async () => {
+    const app = await startCheckoutApp();
+    granted(app);
+    await app.open('/checkout/location-search/');
+    await findTop(ids.card('PAU'));
+    app.takeRequests();
+    app.tracking.events.length = 0;
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (request: Request) => {
+      const response = await realFetch(request);
+      // The first search's answer (no gyms near Paulista, PE) comes late, after the second one's.
+      if (request.url.includes('lat=-7.9408')) await gate;
+      return response;
+    });
+    await searchPlace('Paulista');
+    await tap(CheckoutTestIds.place.option(1));
+    await searchPlace('Moema');
+    await tap(CheckoutTestIds.place.option(0));
+    await findTop(ids.card('MOE'));
+    open();
+    await settle(20);
+    expect(app.takeRequests()).toEqual([
+      'GET v1/marketing/location?page=1&lat=-7.9408&lng=-34.8731',
+      'GET v1/marketing/location?page=1&lat=-23.6006&lng=-46.6654',
+    ]);
+    // The late answer (no gyms) would have toasted and counted as a failure.
+    expect(
+      app.tracking.actions().filter((a) => a === 'content:error_state'),
+    ).toEqual([]);
+    expect(
+      screen.queryByText('Não encontramos academias para essa localização'),
+    ).toBeNull();
+  });
+});
+
 describe('paging', () => {
   it('asks the next page once past 98 % of the list, and asks it again after a failed fetch', async () => {
     const app = await startCheckoutApp();

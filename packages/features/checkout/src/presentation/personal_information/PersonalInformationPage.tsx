@@ -11,7 +11,6 @@ import {
   TamselDropdown,
   TamselForm,
   TamselFormController,
-  TamselIcon,
   TamselText,
   TamselTextField,
   TamselToast,
@@ -22,7 +21,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import {
   CheckoutPersonalInformationPhoneEntity,
   CheckoutPersonalInformationPostEntity,
@@ -33,13 +32,13 @@ import type { CheckoutFeatures } from '../../domain/features/checkoutFeatures';
 import type { PersonalInformationDelegate } from '../common/checkoutFlows';
 import type { PersonalInformationPageTracking } from '../common/checkoutTracking';
 import {
+  CheckoutCheckBox,
   CheckoutErrorView,
   CheckoutLoading,
   DARK,
   GREY,
   LIGHT_GREY,
   LINK_BLUE,
-  WHITE,
 } from '../common/CheckoutWidgets';
 import { CheckoutTestIds } from '../common/testIds';
 import {
@@ -66,7 +65,6 @@ import type {
 } from './personalInformationControllers';
 
 const ids = CheckoutTestIds.buyer;
-const CHECK = 59552;
 
 const message = (s: S, check: FieldCheck): string | null =>
   check === 'required'
@@ -74,51 +72,6 @@ const message = (s: S, check: FieldCheck): string | null =>
     : check === 'invalid'
       ? s.checkout_personal_info_field_invalid
       : null;
-
-function PermissionRow({
-  label,
-  checked,
-  onChanged,
-  testID,
-}: {
-  readonly label: string;
-  readonly checked: boolean;
-  readonly onChanged: (value: boolean) => void;
-  readonly testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      onPress={() => onChanged(!checked)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingVertical: 6,
-      }}
-    >
-      <View
-        style={{
-          width: 22,
-          height: 22,
-          borderRadius: 4,
-          borderWidth: 2,
-          borderColor: argb(checked ? LINK_BLUE : GREY),
-          backgroundColor: argb(checked ? LINK_BLUE : WHITE),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked ? <TamselIcon icon={CHECK} size={14} color={WHITE} /> : null}
-      </View>
-      <TamselText.bodyText2 text={label} color={DARK} />
-    </Pressable>
-  );
-}
 
 interface FormProps {
   readonly kinds: readonly DocumentKindEntity[];
@@ -394,19 +347,22 @@ function PersonalInformationFormWidgetV2({
               text={s.checkout_personal_info_communication_permissions}
               color={DARK}
             />
-            <PermissionRow
+            <CheckoutCheckBox
+              showLabel
               testID={ids.sms}
               label={s.checkout_personal_info_sms_communication}
               checked={permissions.sms}
               onChanged={(v) => setPermissions((p) => ({ ...p, sms: v }))}
             />
-            <PermissionRow
+            <CheckoutCheckBox
+              showLabel
               testID={ids.emailPermission}
               label={s.checkout_personal_info_email_communication}
               checked={permissions.email}
               onChanged={(v) => setPermissions((p) => ({ ...p, email: v }))}
             />
-            <PermissionRow
+            <CheckoutCheckBox
+              showLabel
               testID={ids.whatsapp}
               label={s.checkout_personal_info_whatsapp_communication}
               checked={permissions.whatsapp}
