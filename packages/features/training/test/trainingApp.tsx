@@ -161,8 +161,11 @@ export function profileJson(
 }
 
 /** The finish stamp `days` whole days from now (negative: in the past). */
+/** An instant one hour into the local day `days` from today, so the count holds at any hour of the day. */
 export function finishInDays(days: number): number {
-  return Math.floor((Date.now() + days * 86_400_000 + 3_600_000) / 1000);
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return Math.floor((day.getTime() + 3_600_000) / 1000);
 }
 
 export async function settle() {
