@@ -5,7 +5,8 @@ import {
   TamselButtonSize,
   TamselButtonTertiaryStyle,
 } from '@zelvora/design-system';
-import type { S } from '@zelvora/i18n';
+import { useS, type S } from '@zelvora/i18n';
+import { HitBarIcon } from './HitStateViews';
 import { HitTestIds } from './testIds';
 
 export function showHitInfo(s: S): Promise<unknown> {
@@ -23,4 +24,26 @@ export function showHitInfo(s: S): Promise<unknown> {
       />
     ),
   }));
+}
+
+/** The app bar's information icon: tells analytics, then opens "O que é HIT?". */
+export function HitInfoAction({
+  testID,
+  onOpened,
+}: {
+  readonly testID: string;
+  readonly onOpened: () => void;
+}) {
+  const s = useS();
+  return (
+    <HitBarIcon
+      testID={testID}
+      icon={59420}
+      label={s.hit_menu_info_title}
+      onPress={() => {
+        onOpened();
+        void showHitInfo(s);
+      }}
+    />
+  );
 }

@@ -18,10 +18,9 @@ import type {
 import { SelectColorByIntensity, stepEffortName } from '../common/hitColors';
 import type { HitPreviewPageDelegate } from '../common/hitFlows';
 import type { HitPreviewPageTracker } from '../common/hitTrackers';
-import { showHitInfo } from '../common/HitInfoAlertWidget';
+import { HitInfoAction } from '../common/HitInfoAlertWidget';
 import {
   HitAppBar,
-  HitBarIcon,
   HitErrorPage,
   HitLoading,
   WHITE,
@@ -93,15 +92,10 @@ export function HitPreviewPage({
       <HitAppBar
         title={title}
         actions={[
-          <HitBarIcon
+          <HitInfoAction
             key="info"
             testID={ids.info}
-            icon={59420}
-            label={s.hit_menu_info_title}
-            onPress={() => {
-              tracker.trackInfoDialogOpened();
-              void showHitInfo(s);
-            }}
+            onOpened={() => tracker.trackInfoDialogOpened()}
           />,
         ]}
       />

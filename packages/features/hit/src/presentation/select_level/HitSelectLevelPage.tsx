@@ -17,13 +17,8 @@ import type {
 import { levelEffortName, SelectColorByLevel } from '../common/hitColors';
 import type { HitSelectLevelPageDelegate } from '../common/hitFlows';
 import type { HitSelectLevelPageTracker } from '../common/hitTrackers';
-import { showHitInfo } from '../common/HitInfoAlertWidget';
-import {
-  HitAppBar,
-  HitBarIcon,
-  HitLoading,
-  WHITE,
-} from '../common/HitStateViews';
+import { HitInfoAction } from '../common/HitInfoAlertWidget';
+import { HitAppBar, HitLoading, WHITE } from '../common/HitStateViews';
 import { HitTestIds } from '../common/testIds';
 import type { SelectHitLevelController } from './selectHitLevelController';
 
@@ -65,15 +60,10 @@ export function HitSelectLevelPage({
       <HitAppBar
         title={interpolate(s.hit_level_title, [String(setup.duration)])}
         actions={[
-          <HitBarIcon
+          <HitInfoAction
             key="info"
             testID={ids.info}
-            icon={59420}
-            label={s.hit_menu_info_title}
-            onPress={() => {
-              tracker.trackInfoDialogOpened();
-              void showHitInfo(s);
-            }}
+            onOpened={() => tracker.trackInfoDialogOpened()}
           />,
         ]}
       />

@@ -7,13 +7,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { HitTrainingType } from '../../domain/entities/hitEntities';
 import type { HitSelectTimePageDelegate } from '../common/hitFlows';
 import type { HitSelectTimePageTracker } from '../common/hitTrackers';
-import { showHitInfo } from '../common/HitInfoAlertWidget';
-import {
-  HitAppBar,
-  HitBarIcon,
-  HitErrorPage,
-  WHITE,
-} from '../common/HitStateViews';
+import { HitInfoAction } from '../common/HitInfoAlertWidget';
+import { HitAppBar, HitErrorPage, WHITE } from '../common/HitStateViews';
 import { HitTestIds } from '../common/testIds';
 import type { SelectHitTimeController } from './selectHitTimeController';
 
@@ -50,15 +45,10 @@ export function HitSelectTimePage({
       <HitAppBar
         title={interpolate(s.hit_time_title, [machine[type]])}
         actions={[
-          <HitBarIcon
+          <HitInfoAction
             key="info"
             testID={ids.info}
-            icon={59420}
-            label={s.hit_menu_info_title}
-            onPress={() => {
-              tracker.trackInfoDialogOpened();
-              void showHitInfo(s);
-            }}
+            onOpened={() => tracker.trackInfoDialogOpened()}
           />,
         ]}
       />

@@ -272,6 +272,9 @@ describe('the targets and the bars', () => {
     await seconds(1);
     expect(screen.getByText('10-12 km/h')).toBeTruthy();
     expect(screen.getByText('próxima 16-+km/h')).toBeTruthy();
+    // A screen too short for the graph (the test's has no height) still gets 48 px of it.
+    const bar = screen.getAllByTestId(/^hit\.training\.bar\./)[0]!;
+    expect(getComputedStyle(bar).height).toBe(`${48 * 0.6}px`);
     await seconds(13 + 21);
     expect(screen.getByText('16-+km/h')).toBeTruthy();
     expect(screen.queryByText(/^próxima/)).toBeNull();
