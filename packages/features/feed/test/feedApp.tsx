@@ -264,8 +264,21 @@ export interface FeedAppOptions {
   readonly openFeed?: boolean;
 }
 
+/** The code the feed loads on first use, loaded now so a test's first card draws within its wait. */
+async function preloadFeedCode(): Promise<void> {
+  await Promise.all([
+    preloadFeedCards(),
+    import('../src/feed_card_kit'),
+    import('../src/presentation/cards/FeedCardList'),
+    import('../src/presentation/pages/FeedWebViewPage'),
+    import('../src/presentation/pages/FeedVimeoPlayerPage'),
+    import('@zelvora/feature-training'),
+    import('@zelvora/feature-profile'),
+  ]);
+}
+
 export async function startFeedApp(options: FeedAppOptions = {}) {
-  await preloadFeedCards();
+  await preloadFeedCode();
   const s = options.sandbox ?? (await startFeedSandbox());
   const canned = new Map<string, CannedAnswer>();
   const sent = recordRequests(s.apiBaseUri, canned);

@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { demoMemberSandbox } from '../../test/testSandbox';
+import { FEED_PAGE_PATHS } from '../data/feed';
+import { feedOf, replaceFeed } from './feed';
+import { loginOf } from './login';
+
+type Json = Record<string, unknown>;
+
+describe('the sandbox home feed', () => {
+  it('answers the demo feed with the snapshot’s feed stamp, and a replaced one with a new stamp', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const state = (await (await call('GET', 'v1/state')).json()) as {
+      ts: { feed: number };
+    };
+    const feed = (await (await call('GET', 'v1/feed')).json()) as Json & {
+      widgets: { id: string }[];
+    };
+    expect(feed.ts).toBe(state.ts.feed);
+    expect(new Set(feed.widgets.map((w) => w.id)).size).toBe(21);
+
+    const ts = replaceFeed(s.store, { widgets: [], kept: true });
+    expect(ts).toBe(state.ts.feed + 1);
+    expect(await (await call('GET', 'v1/feed')).json()).toEqual({
+      widgets: [],
+      kept: true,
+      ts,
+    });
+    const next = (await (await call('GET', 'v1/state')).json()) as {
+      ts: { feed: number };
+    };
+    expect(next.ts.feed).toBe(ts);
+  });
+
+  it('refuses a request without a session and answers 500 while told to', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const anonymous = await fetch(`${s.apiBaseUri}v1/feed`, {
+      headers: { Authorization: 'Token token=test-token' },
+    });
+    expect(anonymous.status).toBe(401);
+    feedOf(s.store).feedAnswer = 500;
+    expect((await call('GET', 'v1/feed')).status).toBe(500);
+  });
+
+  it('takes the feed survey’s body beside sign-in’s, and refuses one that mixes them up', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const answer = { question_slug: 'q', response_slug: 'a', dismiss: false };
+    const dismissal = {
+      question_slug: 'q',
+      response_slug: null,
+      dismiss: true,
+    };
+    expect((await call('POST', 'v1/surveys', answer)).status).toBe(201);
+    expect((await call('POST', 'v1/surveys', dismissal)).status).toBe(201);
+    expect(feedOf(s.store).surveyAnswers).toEqual([answer, dismissal]);
+    for (const body of [
+      { question_slug: 'q', response_slug: 'a', dismiss: 'false' },
+      { question_slug: 'q', response_slug: null, dismiss: false },
+      { question_slug: 'q', response_slug: 'a', dismiss: false, extra: 1 },
+    ])
+      expect((await call('POST', 'v1/surveys', body)).status).toBe(400);
+    const signIn = {
+      banner_display: 'true',
+      question_slug: 'q',
+      response_slug: 'a',
+    };
+    expect((await call('POST', 'v1/surveys', signIn)).status).toBe(201);
+    expect(loginOf(s.store).surveyAnswers).toEqual([signIn]);
+    expect(feedOf(s.store).surveyAnswers).toHaveLength(2);
+  });
+
+  it('answers a one-time portal link for a destination under a language and country only', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const ok = await call('POST', 'v1/client_space/magic_link', {
+      destination_path: '/pt-BR?utm_source=app',
+    });
+    expect(ok.status).toBe(201);
+    const { client_space_url } = (await ok.json()) as {
+      client_space_url: string;
+    };
+    expect(client_space_url).toMatch(
+      /^https:\/\/portal\.zelvora\.example\/acesso\?token=[0-9a-f]{32}&destino=%2Fpt-BR%3Futm_source%3Dapp$/,
+    );
+    for (const destination_path of [
+      'pt-BR',
+      '/xx-YY',
+      'https://evil.example/',
+      12,
+    ])
+      expect(
+        (await call('POST', 'v1/client_space/magic_link', { destination_path }))
+          .status,
+      ).toBe(422);
+    feedOf(s.store).magicLinkAnswer = 'empty';
+    expect(
+      await (
+        await call('POST', 'v1/client_space/magic_link', {
+          destination_path: '/pt-BR',
+        })
+      ).json(),
+    ).toEqual({});
+    feedOf(s.store).magicLinkAnswer = 500;
+    expect(
+      (
+        await call('POST', 'v1/client_space/magic_link', {
+          destination_path: '/pt-BR',
+        })
+      ).status,
+    ).toBe(500);
+    expect(feedOf(s.store).magicLinkPaths).toEqual([
+      '/pt-BR?utm_source=app',
+      '/pt-BR',
+      '/pt-BR',
+    ]);
+  });
+
+  it('serves the partner page, whose button posts the channel message, and the portal page', async () => {
+    const { s } = await demoMemberSandbox();
+    const partner = await (
+      await fetch(`${s.origin}${FEED_PAGE_PATHS.partner}`)
+    ).text();
+    expect(partner).toContain("channel: 'MessageInvoker'");
+    expect(partner).toContain('target_url');
+    const portal = await fetch(`${s.origin}${FEED_PAGE_PATHS.portal}`);
+    expect(portal.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await portal.text()).toContain('Portal do cliente Zelvora');
+  });
+});
