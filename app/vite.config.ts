@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
+import { compactCatalogues } from './catalogueForm.ts';
 import { firstPageBudget } from './firstPageBudget.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -69,6 +70,7 @@ const web: UserConfig = {
     workspaceWithoutSideEffects(),
     animatedWithoutLists(),
     svgWithoutNativeModules(),
+    compactCatalogues(),
     // The JavaScript each first page loads, held at these budgets (gzip): the sign-in page of a fresh install
     // and the home shell on its first tab (the feed) with a stored session, and the home shell on the
     // training tab for gyms without the feed tab.
