@@ -3,7 +3,6 @@ import {
   AdjustFeatures,
   AdjustTracking,
   AdjustTrackingAuthorization,
-  AnalyticsTrackingFirebase,
   ApiProvider,
   AppConfiguration,
   AppLocalization,
@@ -78,6 +77,7 @@ import {
   TrainingServicesModule,
 } from '@zelvora/feature-training/services';
 import { Environments } from './config/environments';
+import { DeferredTracking } from './deferredTracking';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import type { PlatformServices } from './platform/platformServices';
@@ -182,20 +182,22 @@ export class AppModule extends Module {
       LogTracking,
       () => new FirebaseCrashlyticsLogTracking(s.crashReporter),
     );
-    i.addLazySingleton(
-      Tracking,
-      (i) =>
-        new AnalyticsTrackingFirebase({
-          analytics: s.analytics,
-          crashReporter: s.crashReporter,
-          inAppMessaging: s.inAppMessaging,
-          configuration: i.get(AppConfiguration),
-          sessionManager: i.get(AppSessionManager),
-          applicationId: i.get(ApplicationId),
-          salesforce: i.get(SalesforcePlugin),
-          logTracking: i.get(LogTracking),
-        }),
-    );
+    i.addLazySingleton(Tracking, (i) => {
+      const dependencies = {
+        analytics: s.analytics,
+        crashReporter: s.crashReporter,
+        inAppMessaging: s.inAppMessaging,
+        configuration: i.get(AppConfiguration),
+        sessionManager: i.get(AppSessionManager),
+        applicationId: i.get(ApplicationId),
+        salesforce: i.get(SalesforcePlugin),
+        logTracking: i.get(LogTracking),
+      };
+      return new DeferredTracking(async () => {
+        const { AnalyticsTrackingFirebase } = await import('./analytics');
+        return new AnalyticsTrackingFirebase(dependencies);
+      }, dependencies.logTracking);
+    });
     i.addLazySingleton(
       RemoteConfigProvidable,
       (i) =>

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { deferredPage } from '@zelvora/core';
+import type { ComponentType, ReactNode } from 'react';
 
 /** Runs `load` once and keeps its answer; a failed load (a chunk fetched offline) runs again next time. */
 export function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -36,11 +37,5 @@ export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode = () => null,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  const Deferred = (props: P) => (
-    <Suspense fallback={fallback(props)}>
-      <Lazy {...props} />
-    </Suspense>
-  );
-  return Deferred;
+  return deferredPage(load, fallback);
 }

@@ -4,13 +4,8 @@ import {
   createPlatformHistory,
   createSecureStore,
   defaultBoxStore,
-  DevelopmentAdjustSdk,
-  DevelopmentAnalyticsService,
-  DevelopmentCrashReporter,
   DevelopmentDynamicLinks,
-  DevelopmentInAppMessaging,
   DevelopmentPushMessaging,
-  DevelopmentTrackingAuthorizationPrompt,
   FixedAppPlatform,
   HttpRemoteConfigSource,
   type NativeBridge,
@@ -26,6 +21,8 @@ import type { PlatformServices } from './platformServices';
 
 // Loaded with the first use of any of its layers, never by a first page.
 const layers = once(() => import('./layers'));
+// Loaded with the first record, event or prompt: the first page's screen view, usually.
+const standIns = once(() => import('./developmentLayers'));
 
 export interface DevelopmentPlatformOptions {
   readonly os: TargetPlatform;
@@ -51,9 +48,15 @@ export function developmentPlatformServices(
     boxStore: defaultBoxStore(),
     secureStore: createSecureStore(),
     preferences: new AsyncStoragePreferences(),
-    crashReporter: new DevelopmentCrashReporter(),
-    analytics: new DevelopmentAnalyticsService(),
-    inAppMessaging: new DevelopmentInAppMessaging(),
+    crashReporter: deferredLayer(
+      async () => new (await standIns()).DevelopmentCrashReporter(),
+    ),
+    analytics: deferredLayer(
+      async () => new (await standIns()).DevelopmentAnalyticsService(),
+    ),
+    inAppMessaging: deferredLayer(
+      async () => new (await standIns()).DevelopmentInAppMessaging(),
+    ),
     remoteConfigSource: new HttpRemoteConfigSource({
       url: options.remoteConfigUri,
       template: remoteConfigDefaults,
@@ -61,8 +64,13 @@ export function developmentPlatformServices(
     }),
     pushMessaging: new DevelopmentPushMessaging(),
     dynamicLinks: new DevelopmentDynamicLinks(),
-    adjust: new DevelopmentAdjustSdk(),
-    trackingPrompt: new DevelopmentTrackingAuthorizationPrompt(),
+    adjust: deferredLayer(
+      async () => new (await standIns()).DevelopmentAdjustSdk(),
+    ),
+    trackingPrompt: deferredLayer(
+      async () =>
+        new (await standIns()).DevelopmentTrackingAuthorizationPrompt(),
+    ),
     urlLauncher: createUrlLauncher(),
     webView: {
       WebView: deferredComponent(
