@@ -68,6 +68,14 @@ async function seconds(n: number) {
   await act(() => vi.advanceTimersByTimeAsync(n * 1000));
 }
 
+/** Many seconds at once: the ticks run back to back and the page draws once, at the end. */
+async function minutes(n: number) {
+  act(() => {
+    vi.advanceTimersByTime(n * 60_000);
+  });
+  await settle();
+}
+
 async function play(app: HitApp, hit: CurrentHitEntity) {
   await app.open('/hit/');
   await app.open('/hit/hit_training', hit);
@@ -293,7 +301,8 @@ describe('quitting', () => {
     async (played, title, text) => {
       const app = await startHitApp();
       await play(app, twentyMinutes());
-      await seconds(14 + played);
+      await seconds(14);
+      await minutes(played / 60);
       await quit();
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(text)).toBeTruthy();
@@ -336,7 +345,7 @@ describe('quitting', () => {
     await seconds(30);
     await act(() => app.router.navigate('/'));
     await settle();
-    await seconds(1300);
+    await minutes(22);
     expect(app.wakeLock.calls).toEqual(['enable', 'disable']);
     expect(app.hits.sessions).toEqual([]);
     expect(app.tracking.actions()).toContain('training:canceled/20_2');
