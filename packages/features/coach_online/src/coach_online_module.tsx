@@ -12,7 +12,6 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
 import { CoachOnlineCheckAddonRepository } from './data/repositories/memberRepositories';
 import { CoachOnlineFeatures } from './domain/features/coachOnlineFeatures';
 import { CoachOnlineSettings } from './domain/features/coachOnlineSettings';
@@ -38,21 +37,10 @@ import {
   AppointmentHistoryTracking,
 } from './features/appointment_history/presentation/AppointmentHistoryPage';
 
-/** The sales and showcase pages not built yet: their routes show the placeholder page. */
-const SALES_ROUTES = [
-  '/combo-coach-nutri/',
-  '/combo-coach-nutri/coach-nutri/',
-  '/combo-coach-nutri/welcome-coach-nutri/',
-  '/combo-coach-nutri/general-information/',
-  '/free-appointment/',
-  '/one-click-buy-coach-body/',
-  '/purchase-offer/',
-  '/offer-page/',
-];
-
 /**
- * Online coaching, mounted at "/coach_online/": the entry page, the booking and dashboard sub-modules (each
- * loaded on first use) and the appointment history.
+ * Online coaching, mounted at "/coach_online/": the entry page, the booking and dashboard sub-modules, the
+ * sales pages, the purchase offers, the combo and the showcase's profiles (each a module loaded on first
+ * use) and the appointment history.
  */
 export class CoachOnlineModule extends Module {
   override binds(i: Injector): void {
@@ -132,6 +120,11 @@ export class CoachOnlineModule extends Module {
         (m) => m.ContractPlanModule,
       ),
     );
+    r.module('/one-click-buy-coach-body', () =>
+      import('./features/sales/one_click_buy_coach_body/one_click_buy_coach_body_module').then(
+        (m) => m.OneClickBuyCoachBodyModule,
+      ),
+    );
     r.module('/online-coach-sales-packages', () =>
       import('./features/sales/one_click_buy_packages/one_click_buy_packages_module').then(
         (m) => m.OneClickBuyPackagesModule,
@@ -145,6 +138,27 @@ export class CoachOnlineModule extends Module {
     r.module('/online-coach-sales', () =>
       import('./features/sales/one_click_buy_v3/one_click_buy_v3_module').then(
         (m) => m.OneClickBuyV3Module,
+      ),
+    );
+    r.module('/combo-coach-nutri', () =>
+      import('./features/coach_nutri/coach_nutri_modules').then(
+        (m) => m.CoachNutriModules,
+      ),
+    );
+    // The purchase offers: the router, the free appointment and the subscription offer.
+    r.module('/offer-page', () =>
+      import('./features/purchase_offer/purchase_offer_module').then(
+        (m) => m.OffersModule,
+      ),
+    );
+    r.module('/free-appointment', () =>
+      import('./features/purchase_offer/purchase_offer_module').then(
+        (m) => m.FreeAppointmentModule,
+      ),
+    );
+    r.module('/purchase-offer', () =>
+      import('./features/purchase_offer/purchase_offer_module').then(
+        (m) => m.PurchaseOfferModule,
       ),
     );
     // The showcase's profiles, one module each, loaded with the first opening.
@@ -174,9 +188,5 @@ export class CoachOnlineModule extends Module {
         tracking={i.get(AppointmentHistoryTracking)}
       />
     ));
-    for (const path of SALES_ROUTES)
-      r.child(path, (args) => (
-        <PlaceholderPage feature="coach_online" route={args.path} />
-      ));
   }
 }

@@ -653,3 +653,52 @@ export function demoShowcase(
   });
   return sorted.map((seed) => showcaseJson(seed, now));
 }
+
+// ---- Purchase offers ----------------------------------------------------------------------------------
+
+/** Which blocks the purchase offers carry: both, the contract only, neither, or a step without its text. */
+export type PurchaseOffersSwitch =
+  'both' | 'contract' | 'none' | 'stepWithoutText';
+
+export function demoPurchaseOffers(
+  kind: PurchaseOffersSwitch,
+): Record<string, unknown> {
+  const steps: Record<string, unknown>[] = [
+    {
+      cover_url: picture('esteira'),
+      text: 'Sua primeira consulta é por nossa conta',
+    },
+    {
+      cover_url: picture('prancha'),
+      text: 'Converse por vídeo com um professor',
+    },
+    {
+      cover_url: picture('leg-press'),
+      text: 'Saia com o treino ajustado ao seu objetivo',
+    },
+  ];
+  if (kind === 'stepWithoutText') steps[1] = { cover_url: picture('prancha') };
+  const offer = {
+    card: { type: 'free_appointment', metadata: { position: 1 } },
+    tracking_id: 'free_appointment_2024',
+    steps,
+  };
+  const contract = {
+    card: { type: 'contract', metadata: {} },
+    tracking_id: 'contract_2024',
+    cover_url: picture('supino-reto'),
+    title: 'Treine com um coach online',
+    content:
+      'Consultas por vídeo com um professor e treino ajustado ao seu objetivo.',
+    plan: {
+      action_title: 'Quero assinar',
+      price_info: 'R$ 29,90/mês',
+      addon_code: ADDON_CODES.offer,
+      product_description: 'Cobrado com o seu plano',
+      initial_route: 'modal',
+    },
+  };
+  if (kind === 'none') return {};
+  if (kind === 'contract') return { contract };
+  return { offer, contract };
+}

@@ -375,4 +375,23 @@ describe('the sandbox coaching service', () => {
       (await call('GET', 'vesk-coach/api/v2/coaches?order_by=rate')).status,
     ).toBe(500);
   });
+
+  it('answers the purchase offers with the blocks of its switch', async () => {
+    const { call, state } = await sandbox();
+    const keys = async () =>
+      Object.keys((await call('GET', `${C}/purchase_offers`)).json ?? {});
+    expect(await keys()).toEqual(['offer', 'contract']);
+    state.purchaseOffers = 'contract';
+    expect(await keys()).toEqual(['contract']);
+    expect((await call('GET', `${C}/purchase_offers`)).json).toMatchObject({
+      contract: { plan: { initial_route: 'modal' } },
+    });
+    state.purchaseOffers = 'none';
+    expect(await keys()).toEqual([]);
+    state.purchaseOffers = 'stepWithoutText';
+    const offer = (await call('GET', `${C}/purchase_offers`)).json as {
+      offer: { steps: Record<string, unknown>[] };
+    };
+    expect(offer.offer.steps[1]).not.toHaveProperty('text');
+  });
 });

@@ -8,6 +8,7 @@ import {
   DEMO_COACHES,
   KNOWN_ADDON_CODES,
   demoContractPlan,
+  demoPurchaseOffers,
   demoShowcase,
   demoOneClickBuyV3,
   demoPackagesOffer,
@@ -23,6 +24,7 @@ import {
   type CoachJson,
   type CoachMember,
   type DashboardSeed,
+  type PurchaseOffersSwitch,
 } from '../data/coachOnline';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
@@ -57,6 +59,8 @@ export interface CoachOnlineSandbox {
   offerRefused: boolean;
   /** The showcase's list answers 500. */
   showcaseFails: boolean;
+  /** What the purchase offers carry. */
+  purchaseOffers: PurchaseOffersSwitch;
 }
 
 export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
@@ -73,6 +77,7 @@ export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
   purchaseFails: false,
   offerRefused: false,
   showcaseFails: false,
+  purchaseOffers: 'both',
 }));
 
 /** The demo member's coaching record, made on first use. */
@@ -578,6 +583,11 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
         record.comboCoachNutri = true;
     }
     return reply.code(201).send({});
+  });
+
+  api.get(`${base}/v1/purchase_offers`, async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    return demoPurchaseOffers(sandbox.purchaseOffers);
   });
 
   // ---- The coach showcase ----------------------------------------------------------------------------

@@ -478,6 +478,7 @@ export interface PurchaseSheetProps {
   terms?: ReactNode;
   title?: string;
   confirmTitle?: string;
+  cancelTitle?: string;
   testID?: string;
 }
 
@@ -491,6 +492,7 @@ export function PurchaseSheet({
   terms,
   title,
   confirmTitle,
+  cancelTitle,
   testID = 'purchase_sheet',
 }: PurchaseSheetProps) {
   const s = useS();
@@ -521,7 +523,7 @@ export function PurchaseSheet({
           <TamselButton
             testID={`${testID}.cancel`}
             style={new TamselButtonTertiaryStyle()}
-            title={s.bioimpedance_cancel_delete_button}
+            title={cancelTitle ?? s.bioimpedance_cancel_delete_button}
             onPressed={onCancel}
           />
         ) : undefined

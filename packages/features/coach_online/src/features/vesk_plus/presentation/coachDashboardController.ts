@@ -16,6 +16,7 @@ import type {
   ConfirmScheduleUseCase,
   FetchDashboardWidgetsUsecase,
 } from '../domain/dashboardRepositories';
+import { isCoachOnlineRoute } from '../../../presentation/common/coachRoutes';
 
 export type CoachDashboardPageState =
   | { readonly kind: 'loading' }
@@ -98,18 +99,8 @@ export abstract class CoachDashBoardDelegate {
   abstract update(): void;
 }
 
-/**
- * A server-sent route the dashboard may open: a path of the coaching feature, without a scheme, a host or
- * a step out of it.
- */
-export function isCoachOnlineRoute(action: string): boolean {
-  if (!action.startsWith('/coach_online/')) return false;
-  const path = action.split(/[?#]/, 1)[0] ?? '';
-  return (
-    !path.split('/').some((part) => part === '.' || part === '..') &&
-    !path.includes('//')
-  );
-}
+/** The server-sent routes the dashboard may open. */
+export { isCoachOnlineRoute };
 
 export class CoachDashBoardFlow extends CoachDashBoardDelegate {
   constructor(private readonly launcher: UrlLauncher) {

@@ -1,0 +1,460 @@
+import {
+  AssetGenImage,
+  Modular,
+  SvgGenImage,
+  ValueNotifier,
+  isOpenableWebUrl,
+  launchUrlDefault,
+  useValueListenable,
+  type FlowTrackingOrigin,
+  type Tracking,
+  type UrlLauncher,
+} from '@zelvora/core';
+import {
+  TamselBottomSheet,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonTertiaryStyle,
+  TamselLoading,
+  TamselText,
+  argb,
+  showTamselBottomSheet,
+  tamselTextStyle,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import type { AddonPurchaseUseCase } from '../domain/buyCoach';
+import {
+  BOOKING_ONBOARDING,
+  PurchaseGate,
+  replaceWith,
+} from '../presentation/salesControllers';
+import {
+  LINK_BLUE,
+  MUTED_TEXT,
+  OfferFailureView,
+  SalesCheckbox,
+  SalesPageFrame,
+  showBuyCoachError,
+  showWhatIsBioimpedance,
+} from '../presentation/salesWidgets';
+import type {
+  CoachBodyOcbDataEntity,
+  OneClickBuyCoachBodyRepository,
+} from './coachBodyOffer';
+
+export type OneClickBuyCoachBodyState =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly offer: CoachBodyOcbDataEntity }
+  | { readonly kind: 'error' };
+
+export class OneClickBuyCoachBodyController extends ValueNotifier<OneClickBuyCoachBodyState> {
+  readonly gate: PurchaseGate;
+
+  constructor(
+    purchase: AddonPurchaseUseCase,
+    private readonly offer: OneClickBuyCoachBodyRepository,
+  ) {
+    super({ kind: 'empty' });
+    this.gate = new PurchaseGate(purchase);
+  }
+
+  async loadState(): Promise<void> {
+    this.value = { kind: 'loading' };
+    this.value = (await this.offer.call()).fold<OneClickBuyCoachBodyState>(
+      () => ({ kind: 'error' }),
+      (offer) => ({ kind: 'success', offer }),
+    );
+  }
+}
+
+export abstract class OneClickBuyCoachBodyDelegate {
+  /** Closes the top route: the page, its sheet or the dialog over it. */
+  abstract backButton(): void;
+  abstract onSuccessBuyCoach(): Promise<void>;
+}
+
+export class OneClickBuyCoachBodyFlow extends OneClickBuyCoachBodyDelegate {
+  backButton(): void {
+    Modular.to.pop();
+  }
+  onSuccessBuyCoach(): Promise<void> {
+    return replaceWith(BOOKING_ONBOARDING);
+  }
+}
+
+const LABEL = 'coach_online_one_click_buy_coach_body';
+
+export class OneClickBuyCoachBodyTracking extends LabelledTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin, LABEL);
+  }
+  successLoad(): void {
+    this.contentEvent('one_click_buy_coach_body_load_success', 'success');
+  }
+  failureLoad(): void {
+    this.contentEvent('one_click_buy_coach_body_load_failure', 'failure');
+  }
+  buyCoach(addonCode: string): void {
+    this.clickEvent(`one_click_buy_coach_body_buy_${addonCode}`);
+  }
+  buyCoachSuccess(): void {
+    this.contentEvent('one_click_buy_coach_body_buy_success', 'success');
+  }
+  buyCoachFailure(): void {
+    this.contentEvent('one_click_buy_coach_body_buy_failure', 'failure');
+  }
+  reloadErrorPage(): void {
+    this.clickEvent('one_click_buy_coach_body_reload_from_error');
+  }
+}
+
+export interface OneClickBuyCoachBodyPageProps {
+  controller: OneClickBuyCoachBodyController;
+  delegate: OneClickBuyCoachBodyDelegate;
+  tracking: OneClickBuyCoachBodyTracking;
+  launcher: UrlLauncher;
+}
+
+/** The yearly coach-and-body package of the remote configuration, bought from its subscription sheet. */
+export function OneClickBuyCoachBodyPage({
+  controller,
+  delegate,
+  tracking,
+  launcher,
+}: OneClickBuyCoachBodyPageProps) {
+  const state = useValueListenable(controller);
+  useState(() => {
+    tracking.screenView();
+    return true;
+  });
+  useEffect(() => {
+    void controller.loadState();
+  }, [controller]);
+  useEffect(() => {
+    if (state.kind === 'success') tracking.successLoad();
+    else if (state.kind === 'error') tracking.failureLoad();
+  }, [state, tracking]);
+
+  const subscribe = (offer: CoachBodyOcbDataEntity) =>
+    void showTamselBottomSheet(
+      (sheet) => (
+        <SubscriptionModal
+          offer={offer}
+          controller={controller}
+          tracking={tracking}
+          delegate={delegate}
+          launcher={launcher}
+          onClose={() => sheet.close()}
+        />
+      ),
+      { isScrollControlled: true, enableDrag: false, topCornerRadius: 16 },
+    );
+
+  return (
+    <SalesPageFrame
+      testID="one_click_buy_coach_body"
+      onBack={() => delegate.backButton()}
+    >
+      {state.kind === 'loading' ? (
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <TamselLoading
+            color={0xff000000}
+            testID="one_click_buy_coach_body.loading"
+          />
+        </View>
+      ) : null}
+      {state.kind === 'error' ? (
+        <OfferFailureView
+          testID="one_click_buy_coach_body.error"
+          onReload={() => {
+            tracking.reloadErrorPage();
+            void controller.loadState();
+          }}
+        />
+      ) : null}
+      {state.kind === 'success' ? (
+        <CoachBodySuccess
+          offer={state.offer}
+          onSubscribe={() => subscribe(state.offer)}
+        />
+      ) : null}
+    </SalesPageFrame>
+  );
+}
+
+const banner = new AssetGenImage('assets/images/coach_online/banner_topo.png');
+const logo = new AssetGenImage(
+  'assets/images/coach_online/logo_coach_body.png',
+);
+const check = new SvgGenImage('assets/images/coach_online/check_icon.svg');
+const info = new SvgGenImage('assets/images/vesk_body/infoIcon.svg');
+const GREY_BORDER = 0xffa0a0a7;
+const LIGHT_GREY = 0xfff4f4f5;
+
+/** The catalogue marks its line breaks with the two characters backslash and n. */
+const withBreaks = (text: string) => text.replaceAll('\\n', '\n');
+
+function CoachBodySuccess({
+  offer,
+  onSubscribe,
+}: {
+  offer: CoachBodyOcbDataEntity;
+  onSubscribe: () => void;
+}) {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const buyButton = (n: number) => (
+    <TamselButton
+      testID={`one_click_buy_coach_body.subscribe.${n}`}
+      style={new TamselButtonPrimaryStyle()}
+      title={s.coach_combo_coach_body_ocb_buy_button}
+      onPressed={onSubscribe}
+    />
+  );
+  return (
+    <ScrollView testID="one_click_buy_coach_body.offer">
+      {banner.image({ width, height: width * 0.4, fit: 'cover' })}
+      <View style={{ padding: 32, alignItems: 'stretch' }}>
+        <View style={{ alignItems: 'center' }}>
+          {logo.image({ width: 160, height: 48 })}
+          <View style={{ paddingVertical: 16 }}>
+            <TamselText.headLine5
+              text={s.coach_combo_coach_body_ocb_title}
+              textAlign="center"
+            />
+          </View>
+          <TamselText.subtitle2
+            text={s.coach_combo_coach_body_ocb_subtitle}
+            textAlign="center"
+          />
+        </View>
+        <View
+          testID="one_click_buy_coach_body.package"
+          style={{
+            marginVertical: 16,
+            borderRadius: 10,
+            borderWidth: 1,
+            borderColor: argb(GREY_BORDER),
+            backgroundColor: '#ffffff',
+            alignItems: 'center',
+            paddingVertical: 24,
+            gap: 12,
+          }}
+        >
+          <TamselText.headLine6
+            text={s.coach_combo_coach_body_ocb_annual_package}
+          />
+          <Text
+            testID="one_click_buy_coach_body.content"
+            style={[
+              tamselTextStyle('subtitle2'),
+              { color: argb(MUTED_TEXT), textAlign: 'center' },
+            ]}
+          >
+            {withBreaks(s.coach_combo_coach_body_content)}
+          </Text>
+          <TamselText.captionText
+            text={`de ${offer.planPricePrev}`}
+            color={MUTED_TEXT}
+            textAlign="center"
+          />
+          <Text
+            testID="one_click_buy_coach_body.price"
+            style={tamselTextStyle('headLine5')}
+          >
+            {`por ${offer.planPrice} `}
+            <Text style={tamselTextStyle('bodyText1')}>
+              {s.coach_combo_coach_body_payment_period}
+            </Text>
+          </Text>
+          <View style={{ alignSelf: 'stretch', paddingHorizontal: 32 }}>
+            {buyButton(1)}
+          </View>
+          <TamselButton
+            testID="one_click_buy_coach_body.what_is.1"
+            style={new TamselButtonTertiaryStyle()}
+            title={s.bioimpedance_explanation_what_is}
+            onPressed={() => void showWhatIsBioimpedance()}
+          />
+          <TamselText.captionText text={s.coach_combo_coach_body_fidelity} />
+        </View>
+        <View style={{ paddingVertical: 16, gap: 12 }}>
+          <TamselText.subtitle1
+            text={s.coach_combo_coach_body_ocb_package_content_title}
+          />
+          {(
+            [
+              s.coach_combo_coach_body_ocb_package_content_appointment,
+              s.coach_combo_coach_body_ocb_package_content_appointment_nutri,
+              s.coach_combo_coach_body_ocb_package_content_weight,
+              s.coach_combo_coach_body_ocb_package_content_quota,
+            ] as const
+          ).map((line) => (
+            <View
+              key={line}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
+            >
+              {check.svg({ width: 20, height: 20, color: '#000000' })}
+              <TamselText.bodyText2 text={line} />
+            </View>
+          ))}
+        </View>
+        <View style={{ paddingVertical: 12 }}>
+          <TamselText.headLine6
+            text={s.coach_combo_coach_body_ocb_title}
+            textAlign="center"
+          />
+        </View>
+        <View
+          style={{
+            marginVertical: 12,
+            borderRadius: 10,
+            backgroundColor: argb(LIGHT_GREY),
+            padding: 24,
+            gap: 8,
+          }}
+        >
+          <TamselText.subtitle1
+            text={s.coach_combo_coach_body_ocb_annual_package}
+            color={0xff63636b}
+          />
+          <Text style={tamselTextStyle('headLine5')}>
+            {offer.planPrice}
+            <Text style={tamselTextStyle('subtitle1')}>
+              {s.coach_combo_coach_body_collection_period}
+            </Text>
+          </Text>
+          <TamselText.captionText
+            text={s.coach_combo_coach_body_subscribe_description}
+          />
+          <View style={{ paddingTop: 12 }}>{buyButton(2)}</View>
+          <Pressable
+            testID="one_click_buy_coach_body.what_is.2"
+            accessibilityRole="button"
+            onPress={() => void showWhatIsBioimpedance()}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingTop: 12,
+            }}
+          >
+            <View style={{ padding: 4 }}>
+              {info.svg({ width: 16, height: 16 })}
+            </View>
+            <TamselText.bodyText1
+              text={s.bioimpedance_explanation_what_is}
+              color={LINK_BLUE}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** "Você está se inscrevendo": the price, the terms to tick, and the button that buys only when ticked. */
+function SubscriptionModal({
+  offer,
+  controller,
+  tracking,
+  delegate,
+  launcher,
+  onClose,
+}: {
+  offer: CoachBodyOcbDataEntity;
+  controller: OneClickBuyCoachBodyController;
+  tracking: OneClickBuyCoachBodyTracking;
+  delegate: OneClickBuyCoachBodyDelegate;
+  launcher: UrlLauncher;
+  onClose: () => void;
+}) {
+  const s = useS();
+  const [accepted, setAccepted] = useState(false);
+  const purchasing = useValueListenable(controller.gate.purchasing);
+  const openTerms = async () => {
+    if (!isOpenableWebUrl(offer.termUrl)) return;
+    if (await launcher.canLaunchUrl(offer.termUrl))
+      await launchUrlDefault(launcher, offer.termUrl);
+  };
+  const buy = () =>
+    void controller.gate.buy(offer.addonCode, {
+      onStart: () => tracking.buyCoach(offer.addonCode),
+      onSuccess: async () => {
+        tracking.buyCoachSuccess();
+        await delegate.onSuccessBuyCoach();
+      },
+      onError: (code) => {
+        tracking.buyCoachFailure();
+        void showBuyCoachError(code, () => delegate.backButton());
+      },
+    });
+  return (
+    <TamselBottomSheet
+      testID="subscription_sheet"
+      title={s.vesk_body_confirmation_title}
+      enableDrag={false}
+      onClose={onClose}
+      child={
+        <View style={{ alignSelf: 'stretch', gap: 12 }}>
+          <View style={{ alignItems: 'center' }}>
+            {logo.image({ width: 160, height: 48 })}
+          </View>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              gap: 8,
+            }}
+          >
+            <TamselText.subtitle1 text={s.coach_combo_coach_body} />
+            <TamselText.subtitle1
+              text={`${offer.planPrice} ${s.coach_combo_coach_body_subscription_period}`}
+            />
+          </View>
+          <TamselText.captionText text={s.vesk_body_confirmation_info_text} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <SalesCheckbox
+              testID="subscription_sheet.terms"
+              checked={accepted}
+              onChange={setAccepted}
+            />
+            <Text style={tamselTextStyle('bodyText2')}>
+              {s.vesk_body_confirmation_terms_text}
+              <Text
+                testID="subscription_sheet.terms_link"
+                accessibilityRole="link"
+                onPress={() => void openTerms()}
+                style={{ color: argb(LINK_BLUE) }}
+              >
+                {s.vesk_body_confirmation_terms_text_button}
+              </Text>
+            </Text>
+          </View>
+        </View>
+      }
+      primaryButton={
+        <TamselButton
+          testID="subscription_sheet.confirm"
+          style={new TamselButtonPrimaryStyle()}
+          title={s.vesk_body_confirmation_button_title}
+          enabled={accepted && !purchasing}
+          loading={purchasing}
+          onPressed={buy}
+        />
+      }
+    />
+  );
+}

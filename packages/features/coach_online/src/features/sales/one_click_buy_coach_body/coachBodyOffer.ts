@@ -1,0 +1,47 @@
+// The coach-and-body offer, held as a JSON text in the remote configuration.
+import { Failure, left, right, type Either } from '@zelvora/core';
+import { JsonFields } from '../../../data/dtos/jsonFields';
+import { stackText } from '../../../data/repositories/failureMapping';
+import type { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
+
+export interface CoachBodyOcbDataEntity {
+  readonly planPricePrev: string;
+  readonly planPrice: string;
+  readonly addonCode: string;
+  readonly termUrl: string;
+}
+
+/** No offer is configured, or its text does not read as one. */
+export class OneClickBuyCoachBodyFailure extends Failure {}
+
+export abstract class OneClickBuyCoachBodyRepository {
+  abstract call(): Promise<Either<Failure, CoachBodyOcbDataEntity>>;
+}
+
+export const CoachBodyOcbDataDto = {
+  fromJson(text: string): CoachBodyOcbDataEntity {
+    const f = JsonFields.of(JSON.parse(text) as unknown, 'offer');
+    return {
+      planPricePrev: f.text('plan_price_prev'),
+      planPrice: f.text('plan_price'),
+      addonCode: f.text('addon_code'),
+      termUrl: f.text('term_url'),
+    };
+  },
+};
+
+export class FirebaseOneClickBuyCoachBodyRepository extends OneClickBuyCoachBodyRepository {
+  constructor(private readonly features: CoachOnlineFeatures) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, CoachBodyOcbDataEntity>> {
+    const text = await this.features.coachOnlineOcbCoachBody;
+    if (text.trim() === '') return left(new OneClickBuyCoachBodyFailure(''));
+    try {
+      return right(CoachBodyOcbDataDto.fromJson(text));
+    } catch (e) {
+      return left(new OneClickBuyCoachBodyFailure(stackText(e)));
+    }
+  }
+}
