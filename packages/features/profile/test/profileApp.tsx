@@ -126,6 +126,9 @@ export interface CannedAnswer {
   readonly body: string;
 }
 
+/** Requests on their way, so a test can wait until the app's requests have come back. */
+const inFlight = { count: 0 };
+
 function recordRequests(
   base: string,
   canned: ReadonlyMap<string, CannedAnswer>,
@@ -133,7 +136,7 @@ function recordRequests(
 ): SentRequest[] {
   const sent: SentRequest[] = [];
   const original = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const send = async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = new Request(input as RequestInfo, init);
     const text = await request.clone().text();
     const url = request.url.startsWith(base)
@@ -154,8 +157,24 @@ function recordRequests(
         headers: { 'Content-Type': 'application/json' },
       });
     return original(request);
+  };
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    inFlight.count += 1;
+    try {
+      return await send(input, init);
+    } finally {
+      inFlight.count -= 1;
+    }
   });
   return sent;
+}
+
+/** Lets the app's work settle: its requests come back, then what follows them runs. */
+async function settleRequests(): Promise<void> {
+  await settle(20);
+  for (let waited = 0; inFlight.count > 0 && waited < 5000; waited += 10)
+    await settle(10);
+  await settle(20);
 }
 
 function Stub({ args, name }: { args: ModularArguments; name: string }) {
@@ -318,6 +337,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
     }
   }
 
+  // The refresh's code in memory, as after its first load, so an update is handled within the test's wait.
+  await import('../src/app_state');
   const router = new RouterState(new TestRoot());
   Modular.attach(router);
   // As start-up does: the refresh loads with the first app-state update.
@@ -392,7 +413,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
           ),
         );
       });
-      await settle(40);
+      await settleRequests();
     },
     /** The cached record, or {} when there is none. */
     cached: () => box('profile_box').read('profile_cache'),
@@ -445,7 +466,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
     async storeRecord(record: JsonObject) {
       await box('profile_box').put('profile_cache', record);
       await act(async () => bus.publish(new ProfileBroadcastEvent()));
-      await settle(20);
+      await settleRequests();
     },
     requests: (key: string) =>
       sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === key),
@@ -474,7 +495,7 @@ export async function tap(testID: string | HTMLElement): Promise<void> {
   await act(async () => {
     fireEvent.click(element);
   });
-  await settle();
+  await settleRequests();
 }
 
 /** Taps the element that shows `text`. */

@@ -20,7 +20,13 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  SafeAreaView,
+  ScrollView,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { ProfileDelegate } from '../common/profileFlows';
 import type { ProfileTracker } from '../common/profileTracker';
 import { ProfileTestIds as ids } from '../common/testIds';
@@ -60,7 +66,7 @@ export function IdentifyWidget({
   const registration = useValueListenable(controller.registration);
   const plan = useValueListenable(controller.plan);
   return (
-    <View testID={ids.identify}>
+    <SafeAreaView testID={ids.identify}>
       <View
         style={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 }}
       >
@@ -90,7 +96,7 @@ export function IdentifyWidget({
         </View>
       </View>
       <TamselDivider />
-    </View>
+    </SafeAreaView>
   );
 }
 
