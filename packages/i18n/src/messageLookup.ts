@@ -68,16 +68,77 @@ function hasLoader(name: string): name is CatalogueName {
   return isCatalogueName(name) && catalogueLoaders[name] !== undefined;
 }
 
+/**
+ * A catalogue's texts read straight from its table, so registering one copies nothing (the pt_BR table is
+ * already the accessors' own); a sorted copy is made only for the rare reader that walks them.
+ */
+class CatalogueMessages implements ReadonlyMap<string, string> {
+  private walked: Map<string, string> | undefined;
+
+  constructor(private readonly texts: CatalogueTexts) {}
+
+  get(key: string): string | undefined {
+    return Object.prototype.hasOwnProperty.call(this.texts, key)
+      ? (this.texts as Readonly<Record<string, string | undefined>>)[key]
+      : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.get(key) !== undefined;
+  }
+
+  get size(): number {
+    return this.sorted().size;
+  }
+
+  forEach(
+    callback: (
+      value: string,
+      key: string,
+      map: ReadonlyMap<string, string>,
+    ) => void,
+    thisArg?: unknown,
+  ): void {
+    this.sorted().forEach((value, key) =>
+      callback.call(thisArg, value, key, this),
+    );
+  }
+
+  entries(): MapIterator<[string, string]> {
+    return this.sorted().entries();
+  }
+
+  keys(): MapIterator<string> {
+    return this.sorted().keys();
+  }
+
+  values(): MapIterator<string> {
+    return this.sorted().values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.entries();
+  }
+
+  private sorted(): Map<string, string> {
+    if (!this.walked) {
+      const entries = Object.entries(this.texts).sort(([a], [b]) =>
+        a < b ? -1 : 1,
+      );
+      this.walked = new Map();
+      for (const [key, text] of entries) {
+        if (text !== undefined) this.walked.set(key, text);
+      }
+    }
+    return this.walked;
+  }
+}
+
 function buildCatalogue(
   name: CatalogueName,
   texts: CatalogueTexts,
 ): MessageLookup {
-  const entries = Object.entries(texts).sort(([a], [b]) => (a < b ? -1 : 1));
-  const messages = new Map<string, string>();
-  for (const [key, text] of entries) {
-    if (text !== undefined) messages.set(key, text);
-  }
-  return { localeName: name, messages };
+  return { localeName: name, messages: new CatalogueMessages(texts) };
 }
 
 /** The catalogue of exactly this name, built on first use; none while its texts have not arrived. */
