@@ -64,6 +64,7 @@ import {
   InAppReview,
   StreamVideoPlatform,
 } from '@zelvora/core';
+import { CoachOnlineSettings } from '@zelvora/feature-coach-online/services';
 import {
   DeleteFeedRepository,
   FeedServicesModule,
@@ -139,6 +140,19 @@ export class AppModule extends Module {
     i.addInstance(StreamVideoPlatform, s.streamVideo);
     i.addInstance(AppLocalization, this.localization);
     i.addInstance(ApplicationId, this.applicationId);
+    // Read now: a release build without the coaching addresses fails at start, not at a member's tap.
+    const coach = this.environments.coachOnlineAddresses;
+    if (coach)
+      i.addInstance(
+        CoachOnlineSettings,
+        new CoachOnlineSettings(
+          coach.helpCenterUrl,
+          coach.helpCenterNewRequestUrl,
+          coach.nutriAppIosUrl,
+          coach.nutriAppAndroidUrl,
+          coach.showcasePlaceholderHeaderUrl,
+        ),
+      );
 
     i.add(BoxStore, () => s.boxStore);
     i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));

@@ -25,6 +25,12 @@ export interface BuildSettings {
   readonly sfmcAccessToken: string | undefined;
   readonly sfmcMid: string | undefined;
   readonly sfmcUrl: string | undefined;
+  // Online coaching's outside addresses; optional, so a hand-made set of settings may leave them out.
+  readonly coachHelpCenterUrl?: string | undefined;
+  readonly coachHelpCenterNewRequestUrl?: string | undefined;
+  readonly nutriAppIosUrl?: string | undefined;
+  readonly nutriAppAndroidUrl?: string | undefined;
+  readonly coachShowcasePlaceholderHeaderUrl?: string | undefined;
 }
 
 // NODE_ENV is replaced by the bundlers in release builds only; a browser has no `process` to read it from.
@@ -60,4 +66,11 @@ export const buildSettings: BuildSettings = {
   sfmcAccessToken: process.env.ZELVORA_SFMC_ACCESS_TOKEN,
   sfmcMid: process.env.ZELVORA_SFMC_MID,
   sfmcUrl: process.env.ZELVORA_SFMC_URL,
+  coachHelpCenterUrl: process.env.ZELVORA_COACH_HELP_CENTER_URL,
+  coachHelpCenterNewRequestUrl:
+    process.env.ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL,
+  nutriAppIosUrl: process.env.ZELVORA_NUTRI_APP_IOS_URL,
+  nutriAppAndroidUrl: process.env.ZELVORA_NUTRI_APP_ANDROID_URL,
+  coachShowcasePlaceholderHeaderUrl:
+    process.env.ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL,
 };

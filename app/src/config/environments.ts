@@ -2,6 +2,17 @@ import type { SalesforceSettings } from '@zelvora/core';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
 const SANDBOX_API = 'http://127.0.0.1:8787/api/';
+
+/** The addresses online coaching opens outside the app, as this build names them. */
+export interface CoachOnlineAddresses {
+  readonly helpCenterUrl: string;
+  readonly helpCenterNewRequestUrl: string;
+  readonly nutriAppIosUrl: string;
+  readonly nutriAppAndroidUrl: string;
+  /** "" when the build names none. */
+  readonly showcasePlaceholderHeaderUrl: string;
+}
+
 // This machine: plain http never leaves it.
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // The Android emulator's name for the host machine: plain http crosses the emulator's network, so only a
@@ -123,6 +134,43 @@ export class Environments {
 
   get androidPackageId(): string {
     return this.settings.androidPackageId ?? '';
+  }
+
+  /**
+   * The addresses online coaching opens outside the app. A release build needs all four (https, loopback
+   * aside) and fails at start without them rather than opening the development stand-ins; a development
+   * build without them gets null, and the coaching feature its own stand-ins.
+   */
+  get coachOnlineAddresses(): CoachOnlineAddresses | null {
+    const s = this.settings;
+    const given = {
+      ZELVORA_COACH_HELP_CENTER_URL: s.coachHelpCenterUrl,
+      ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL: s.coachHelpCenterNewRequestUrl,
+      ZELVORA_NUTRI_APP_IOS_URL: s.nutriAppIosUrl,
+      ZELVORA_NUTRI_APP_ANDROID_URL: s.nutriAppAndroidUrl,
+    };
+    const missing = Object.entries(given)
+      .filter(([, value]) => !value)
+      .map(([key]) => key);
+    if (missing.length > 0) {
+      if (this.developmentBuild) return null;
+      throw new Error(
+        `${missing.join(', ')} ${missing.length > 1 ? 'are' : 'is'} not set for this release build`,
+      );
+    }
+    const read = (key: keyof typeof given) =>
+      this.checked(given[key] ?? '', key).href;
+    const placeholder = s.coachShowcasePlaceholderHeaderUrl;
+    return {
+      helpCenterUrl: read('ZELVORA_COACH_HELP_CENTER_URL'),
+      helpCenterNewRequestUrl: read(
+        'ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL',
+      ),
+      nutriAppIosUrl: read('ZELVORA_NUTRI_APP_IOS_URL'),
+      nutriAppAndroidUrl: read('ZELVORA_NUTRI_APP_ANDROID_URL'),
+      // Compared as the service writes it, so kept as given.
+      showcasePlaceholderHeaderUrl: placeholder ?? '',
+    };
   }
 
   get buildSettings(): BuildSettings {
