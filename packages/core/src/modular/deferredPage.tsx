@@ -1,6 +1,12 @@
 // A page whose code loads on first use: the route declarations import the wrapper, never the page, so a
 // feature's first page does not carry the pages it leads to.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 export interface DeferredPage<P> {
   (props: P): ReactNode;
@@ -27,8 +33,10 @@ export function deferredPage<P extends object>(
     return loading;
   };
   const Lazy = lazy(async () => ({ default: await fetchPage() }));
-  const page = (props: P) => {
-    const Loaded = loaded;
+  const page = function DeferredPageView(props: P) {
+    // Each use keeps the tree it started with: going over from the lazy one to the loaded page on a later
+    // render would mount the page again (its state lost, a web view's page loaded twice).
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
