@@ -73,10 +73,11 @@ const web: UserConfig = {
     compactCatalogues(),
     // The JavaScript each first page loads, held at these budgets (gzip): the sign-in page of a fresh install
     // and the home shell on its first tab (the feed) with a stored session, and the home shell on the
-    // training tab for gyms without the feed tab.
+    // training tab for gyms without the feed tab. Each sits a few kB over what the pages load today; lower
+    // it as they shrink, never raise it to let a feature into start-up.
     firstPageBudget({
       repoRoot: here('..'),
-      limitBytes: 216 * 1024,
+      limitBytes: 184 * 1024,
       pages: [
         {
           name: 'sign-in page (fresh install)',
@@ -100,7 +101,7 @@ const web: UserConfig = {
             'packages/features/home/src/index.ts',
             'packages/features/training/src/index.ts',
           ],
-          limitBytes: 260 * 1024,
+          limitBytes: 246 * 1024,
         },
       ],
     }),
@@ -110,9 +111,8 @@ const web: UserConfig = {
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
-    // Vite's rule of thumb on raw chunk size gives way to the first-page budget above, which measures what a
-    // first page loads (gzip). pdf.js, the largest chunk, loads with the first document.
-    chunkSizeWarningLimit: 800,
+    // Vite's own warning on a chunk past 500 kB (minified) stays on beside the first-page budget above; the
+    // first chunk and pdf.js (which loads with the first document) are the largest, both under it.
     rolldownOptions: {
       input: { main: here('./index.html') },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
