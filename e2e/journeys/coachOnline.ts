@@ -179,3 +179,184 @@ export const coachDashboard: Journey = {
     }
   },
 };
+
+export const coachSalesFromTheTrainingBanner: Journey = {
+  name: "a member without the add-on goes from the training's expiry banner to the one-click purchase, accepts the terms and buys",
+  async run({ browser, stack, screenshot }) {
+    await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
+    coachOnlineOf(stack.store).addonAtStart = false;
+    const member = stack.store.data.members[0];
+    assert.ok(member);
+    const training = trainingFor(stack.store, member);
+    assert.ok(training);
+    const plan = training.envelope.weight_training as Record<string, unknown>;
+    plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
+
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.getByText('Treino', { exact: true }).last().click();
+      await visible(page, 'training.coach_banner');
+      await tap(page, 'training.coach_banner');
+
+      await visible(page, 'one_click_buy_v3.offer');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/coach_online/online-coach-sales/',
+      );
+      await screenshot(page, 'coach-sales-1-v3');
+      await tap(page, 'one_click_buy_v3.buy.1');
+      await visible(page, 'purchase_sheet.confirm');
+      await tap(page, 'purchase_sheet.confirm');
+      await page
+        .getByText('Ler e aceitar os termos')
+        .last()
+        .waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, []);
+      await tap(page, 'purchase_sheet.terms.box');
+      await screenshot(page, 'coach-sales-2-v3-sheet');
+      await tap(page, 'purchase_sheet.confirm');
+
+      await visible(page, 'onScheduleNowButton');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/coach_online/booking/onboarding',
+      );
+      assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, [
+        'coach_online_monthly',
+      ]);
+      assert.equal(coachRecord(stack).addonActive, true);
+      await screenshot(page, 'coach-sales-3-onboarding');
+
+      // The other sales variants, as the remote route setting would name them.
+      await page.goto(
+        `${stack.appOrigin}/coach_online/online-coach-sales-packages/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'one_click_buy_packages.offer');
+      await screenshot(page, 'coach-sales-4-packages');
+      await tap(page, 'one_click_buy_packages.sign_up.1');
+      await visible(page, 'one_click_buy_packages.package.2.coach_bio');
+      await screenshot(page, 'coach-sales-5-packages-cards');
+      await page.goto(
+        `${stack.appOrigin}/coach_online/online-coach-sales-packages-sale/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'one_click_buy_packages_sale.offer');
+      await screenshot(page, 'coach-sales-6-sale');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const coachShowcaseToSales: Journey = {
+  name: 'a member without the add-on filters and orders the coach showcase, opens a profile and books into the sales page',
+  async run({ browser, stack, screenshot }) {
+    await setRemote(stack, { coach_showcase_order_is_active: 'true' });
+    coachOnlineOf(stack.store).addonAtStart = false;
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(
+        `${stack.appOrigin}/coach_online/booking/coach_show_case/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'inactive_addon_showcase.banner');
+      await visible(page, 'coachSelected0');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/coach_online/booking/inactive_addon_showcase/',
+      );
+      await screenshot(page, 'coach-showcase-1-list');
+
+      await tap(page, 'skillPillHipertrofia');
+      await tap(page, 'coach_showcase.order');
+      await page.getByText('Avaliações').last().click();
+      await tap(page, 'order_sheet.apply');
+      await page.waitForFunction(
+        'document.querySelectorAll(\'[data-testid^="coachSelected"][role="button"]\').length === 2',
+        undefined,
+        { timeout: 15000 },
+      );
+      assert.match(
+        (await page.locator(byTestId('coachSelected0')).last().textContent()) ??
+          '',
+        /Bruno Lima/,
+      );
+      await screenshot(page, 'coach-showcase-2-filtered-by-rating');
+
+      await tap(page, 'coachSelected0');
+      await visible(page, 'coach_profile.review.0');
+      // Measured in the browser: only the long review overflows its three lines.
+      await visible(page, 'coach_profile.review.0.read_more');
+      assert.equal(
+        await page
+          .locator(byTestId('coach_profile.review.1.read_more'))
+          .count(),
+        0,
+      );
+      await screenshot(page, 'coach-showcase-3-profile');
+      await tap(page, 'coach_profile.review.0.read_more');
+      await visible(page, 'coach_profile.review_sheet');
+      await screenshot(page, 'coach-showcase-4-review');
+      await page.goBack();
+
+      await tap(page, 'coach_profile.book');
+      await visible(page, 'one_click_buy_v3.offer');
+      const url = new URL(page.url());
+      assert.equal(url.pathname, '/coach_online/online-coach-sales/');
+      assert.equal(url.searchParams.get('flow_origin'), 'one_click_buy');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const coachComboAndOffers: Journey = {
+  name: 'a member buys the coach-and-nutrition combo, goes to the start, then follows the free appointment to the booking tips',
+  async run({ browser, stack, screenshot }) {
+    coachOnlineOf(stack.store).addonAtStart = false;
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(
+        `${stack.appOrigin}/coach_online/combo-coach-nutri/coach-nutri/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'coach_nutri.buy_box.1.buy');
+      await screenshot(page, 'coach-combo-1-sales');
+      await tap(page, 'coach_nutri.buy_box.1.buy');
+      await visible(page, 'purchase_sheet.confirm');
+      await screenshot(page, 'coach-combo-2-sheet');
+      await tap(page, 'purchase_sheet.confirm');
+      await visible(page, 'welcome_coach_nutri.go_to_top');
+      assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, [
+        'coach_online_combo_vesk_nutri_partner',
+      ]);
+      await screenshot(page, 'coach-combo-3-welcome');
+      await tap(page, 'welcome_coach_nutri.go_to_top');
+      await page.waitForURL((u) => u.pathname === '/home/feed/', {
+        timeout: 15000,
+      });
+
+      await page.goto(`${stack.appOrigin}/coach_online/offer-page/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'free_appointment.advance');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/coach_online/free-appointment/',
+      );
+      await screenshot(page, 'coach-offers-1-free-appointment');
+      await tap(page, 'free_appointment.advance');
+      await visible(page, 'booking_tips');
+      assert.equal(new URL(page.url()).pathname, '/coach_online/booking/tips/');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

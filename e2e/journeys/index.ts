@@ -5,8 +5,11 @@ import { checklist } from './checklist';
 import { gymSearch, planPurchase } from './checkout';
 import {
   coachBookAndCancel,
+  coachComboAndOffers,
   coachDashboard,
   coachFromTheTrainingBanner,
+  coachSalesFromTheTrainingBanner,
+  coachShowcaseToSales,
 } from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
@@ -46,6 +49,9 @@ export const journeys: readonly Journey[] = [
   coachFromTheTrainingBanner,
   coachBookAndCancel,
   coachDashboard,
+  coachSalesFromTheTrainingBanner,
+  coachShowcaseToSales,
+  coachComboAndOffers,
   gymSearch,
   planPurchase,
   homeFeed,

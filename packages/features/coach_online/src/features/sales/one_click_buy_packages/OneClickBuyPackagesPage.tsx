@@ -9,6 +9,7 @@ import {
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
+  TamselButtonPrimaryStyleYellow,
   TamselButtonTertiaryStyle,
   TamselText,
   argb,
@@ -424,7 +425,7 @@ function SeasonalSaleCard({
         <View style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
           <TamselButton
             testID={`${testID}.buy`}
-            style={new TamselButtonPrimaryStyle()}
+            style={new TamselButtonPrimaryStyleYellow()}
             title={pkg.actionTitle}
             onPressed={onBuy}
           />

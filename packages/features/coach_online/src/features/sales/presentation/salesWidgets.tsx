@@ -28,7 +28,6 @@ import {
   Image,
   Pressable,
   Text,
-  useWindowDimensions,
   View,
   type ImageStyle,
   type StyleProp,
@@ -107,14 +106,13 @@ export interface SalesPageFrameProps {
   backgroundColor?: number;
 }
 
-/** A white page whose app bar holds a dark back arrow in a box a third of the screen wide. */
+/** A white page whose app bar holds a dark back arrow; the arrow and system back run `onBack`. */
 export function SalesPageFrame({
   onBack,
   children,
   testID,
   backgroundColor = 0xffffffff,
 }: SalesPageFrameProps) {
-  const { width } = useWindowDimensions();
   useBackHandler(() => {
     onBack();
     return true;
@@ -126,13 +124,11 @@ export function SalesPageFrame({
     >
       <TamselAppBar
         leading={
-          <View style={{ width: width * 0.3, alignItems: 'flex-start' }}>
-            <TamselAppBackButton
-              testID={`${testID}.back`}
-              color={0xff000000}
-              onPressed={onBack}
-            />
-          </View>
+          <TamselAppBackButton
+            testID={`${testID}.back`}
+            color={0xff000000}
+            onPressed={onBack}
+          />
         }
       />
       <View style={{ flex: 1 }}>{children}</View>
