@@ -1,1 +1,2 @@
 export { AnamnesisModule } from './anamnesis_module';
+export { StringExtensions } from './domain/stringExtensions';
