@@ -11,7 +11,7 @@ export const DEMO_TRAINING_TS = 1_767_225_600;
 
 const DAY_S = 86_400;
 
-function exercise(fields: JsonMap): JsonMap {
+export function exercise(fields: JsonMap): JsonMap {
   return {
     weight_exercise_id: null,
     prescribed: true,

@@ -9,6 +9,8 @@ import { exerciseSuggestionsRoutes } from './exerciseSuggestions';
 import { bookingsRoutes } from './bookings';
 import { trainingCalendarRoutes } from './trainingCalendar';
 import { trainingFollowUpRoutes } from './trainingFollowUp';
+import { trainingSuggestionsRoutes } from './trainingSuggestions';
+import { changeTrainingRoutes } from './changeTraining';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
@@ -32,6 +34,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   bookingsRoutes,
   trainingCalendarRoutes,
   trainingFollowUpRoutes,
+  trainingSuggestionsRoutes,
+  changeTrainingRoutes,
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,

@@ -127,7 +127,8 @@ interface Training {
 const trainingIn = (t: MemberTraining) =>
   t.envelope.weight_training as unknown as Training;
 
-function touch(
+/** Gives the training a new stamp and names it in the member's app-state snapshot. */
+export function touchTraining(
   store: SandboxStore,
   member: DemoMember,
   training: MemberTraining,
@@ -199,7 +200,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
         date: day,
         training_groups: [group.letter],
       });
-    touch(store, member, training);
+    touchTraining(store, member, training);
     return reply.code(201).send({});
   });
 
@@ -252,7 +253,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
       });
       training.history.set(weightExerciseId, history);
     }
-    touch(store, member, training);
+    touchTraining(store, member, training);
     return reply.code(201).send({});
   });
 
@@ -281,7 +282,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
         1000,
     );
     plan.finish_date = Math.max(plan.finish_date, today) + 30 * DAY_S;
-    touch(store, member, training);
+    touchTraining(store, member, training);
     return reply.code(204).send();
   });
 };
