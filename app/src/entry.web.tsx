@@ -23,7 +23,10 @@ window.addEventListener('error', (event) => {
 registerTamselFonts();
 
 void startUp(
-  webPlatformServices(window.location, Environments.instance.remoteConfigUri),
+  webPlatformServices(window.location, {
+    remoteConfigUri: Environments.instance.remoteConfigUri,
+    developmentBuild: Environments.instance.developmentBuild,
+  }),
 ).then(
   (app) => {
     report = app.report;

@@ -31,6 +31,8 @@ export interface DevelopmentPlatformOptions {
   readonly nativeBridge: NativeBridge;
   /** Where streamed videos come from (the sandbox serves its demo videos under "/__sandbox/stream/"). */
   readonly streamBaseUri: string;
+  /** A development build frames the sandbox's pages, which are plain http on this machine. */
+  readonly developmentBuild: boolean;
 }
 
 /**
@@ -74,7 +76,10 @@ export function developmentPlatformServices(
     urlLauncher: createUrlLauncher(),
     webView: {
       WebView: deferredComponent(
-        async () => (await layers()).createWebView().WebView,
+        async () =>
+          (await layers()).createWebView({
+            allowLoopbackHttp: options.developmentBuild,
+          }).WebView,
       ),
     },
     pdfViewer: {

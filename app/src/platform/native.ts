@@ -18,6 +18,7 @@ export function nativePlatformServices(
       new URL('../remote-config', environments.apiBaseUri).href,
     streamBaseUri: new URL('../__sandbox/stream/', environments.apiBaseUri)
       .href,
+    developmentBuild: environments.developmentBuild,
     // The host app's channels, as the phone build registers them.
     nativeBridge: NativeBridge.instance,
   });

@@ -47,7 +47,7 @@ function tabStorage(): TabStorage | null {
 /** The browser preview's platform set, for the phone that `chosenPlatform` picks. */
 export function webPlatformServices(
   location: Location = window.location,
-  remoteConfigUri?: string,
+  build: { remoteConfigUri?: string; developmentBuild?: boolean } = {},
   storage: TabStorage | null = tabStorage(),
 ): PlatformServices {
   const os = chosenPlatform(location.search, storage);
@@ -62,7 +62,9 @@ export function webPlatformServices(
   return developmentPlatformServices({
     os,
     nativeBridge,
-    remoteConfigUri: remoteConfigUri ?? `${location.origin}/remote-config`,
+    remoteConfigUri:
+      build.remoteConfigUri ?? `${location.origin}/remote-config`,
     streamBaseUri: `${location.origin}/__sandbox/stream/`,
+    developmentBuild: build.developmentBuild ?? false,
   });
 }

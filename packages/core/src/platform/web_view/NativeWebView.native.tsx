@@ -9,6 +9,7 @@ import {
   WebViewPlatform,
   type ScriptResult,
   type WebViewController,
+  type WebViewFactoryOptions,
   type WebViewProps,
 } from './types';
 
@@ -20,7 +21,15 @@ const SCRIPT_KEY = '__zvkScript';
  * calls, set before the page's own scripts run; scripts answer through the same bridge.
  */
 export class NativeWebViewPlatform extends WebViewPlatform {
-  readonly WebView: ComponentType<WebViewProps> = NativeWebView;
+  readonly WebView: ComponentType<WebViewProps>;
+
+  constructor(options: WebViewFactoryOptions = {}) {
+    super();
+    const allowLoopbackHttp = options.allowLoopbackHttp ?? isDevelopmentBuild();
+    this.WebView = function LoopbackRuledWebView(props: WebViewProps) {
+      return <NativeWebView {...props} allowLoopbackHttp={allowLoopbackHttp} />;
+    };
+  }
 }
 
 function NativeWebView({
@@ -37,11 +46,12 @@ function NativeWebView({
   onController,
   accessibilityLabel,
   testID,
-}: WebViewProps) {
+  allowLoopbackHttp,
+}: WebViewProps & { readonly allowLoopbackHttp: boolean }) {
   const view = useRef<WebView>(null);
   const pending = useRef(new Map<string, (result: ScriptResult) => void>());
   const next = useRef(0);
-  const rules = { allowLoopbackHttp: isDevelopmentBuild(), allowedHosts };
+  const rules = { allowLoopbackHttp, allowedHosts };
   const refusal = refusalOf(url, rules);
   const channelNames = (javaScriptChannels ?? []).map((c) => c.name);
   const channelsKey = channelNames.join('\n');

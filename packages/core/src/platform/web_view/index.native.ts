@@ -6,5 +6,5 @@ export { NativeWebViewPlatform } from './NativeWebView.native';
 export * from './types';
 export * from './UnavailableWebView';
 
-export const createWebView = (() =>
-  new NativeWebViewPlatform()) satisfies WebViewFactory;
+export const createWebView = ((options = {}) =>
+  new NativeWebViewPlatform(options)) satisfies WebViewFactory;

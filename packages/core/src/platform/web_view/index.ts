@@ -6,5 +6,5 @@ export * from './MemoryWebView';
 export * from './types';
 export * from './UnavailableWebView';
 
-export const createWebView = (() =>
+export const createWebView = ((_options = {}) =>
   new UnavailableWebViewPlatform()) satisfies WebViewFactory;

@@ -9,5 +9,5 @@ export * from './MemoryWebView';
 export * from './types';
 export * from './UnavailableWebView';
 
-export const createWebView = (() =>
-  new IframeWebViewPlatform()) satisfies WebViewFactory;
+export const createWebView = ((options = {}) =>
+  new IframeWebViewPlatform(options)) satisfies WebViewFactory;

@@ -87,7 +87,14 @@ export abstract class WebViewPlatform {
 }
 
 /** Each platform variant exports one of these as `createWebView`. */
-export type WebViewFactory = () => WebViewPlatform;
+export interface WebViewFactoryOptions {
+  /** Plain http to this machine: the build's development setting, which a bundle's `__DEV__` may not follow. */
+  readonly allowLoopbackHttp?: boolean;
+}
+
+export type WebViewFactory = (
+  options?: WebViewFactoryOptions,
+) => WebViewPlatform;
 
 export interface WebViewLoadRules {
   readonly allowedHosts?: readonly string[];
