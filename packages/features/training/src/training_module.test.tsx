@@ -41,6 +41,8 @@ import { preloadWorkoutPages } from './features/workoutPages';
 import { preloadFollowUpPages } from './features/follow_up/followUpPages';
 import { preloadTrainingPages } from './presentation/routes/trainingPages';
 import { TrainingCalendarPage } from './features/training_calendar/trainingCalendarPages';
+import { preloadAutomaticTrainingPages } from './features/automatic_training/automaticTrainingPages';
+import { ExerciseListTrainingSuggestionPageArguments } from './features/automatic_training/exercise_list/domain/exerciseListEntities';
 import { ExerciseDetailsPageArguments } from './features/exercise/domain/entities/exerciseDetailsArguments';
 import { DataTrainingDto } from './data/dtos/trainingDtos';
 import { trainingEnvelopeJson } from '../test/trainingFixtures';
@@ -162,7 +164,7 @@ const ROUTES: readonly [string, unknown][] = [
   ['automatic_training/training_suggestion/', null],
   [
     'automatic_training/training_suggestion/list_training_suggestion/',
-    { id: 1 },
+    new ExerciseListTrainingSuggestionPageArguments(4201, 42),
   ],
   ['automatic_training/training_suggestion/other_trainings/', []],
   ['automatic_training/training_confirmation/', 12],
@@ -192,6 +194,15 @@ const PAGES: Record<string, string> = {
   'results_of_month/': 'training.results_of_month.page',
   'training_satisfaction/': 'training.training_satisfaction',
   'trainer_satisfaction/': 'training.trainer_satisfaction',
+  'automatic_training/ask_personally/': 'training.ask_personally',
+  'automatic_training/training_suggestion/': 'training.suggestion.page',
+  'automatic_training/training_suggestion/list_training_suggestion/':
+    'training.exercise_list',
+  'automatic_training/training_suggestion/other_trainings/':
+    'training.other_suggestions',
+  'automatic_training/training_confirmation/': 'training.confirmation.page',
+  'change_training/': 'training.change_training.page',
+  'automatic_training/unit_location/': 'training.unit_location.page',
 };
 const MOUNTS = [
   '/training/',
@@ -214,6 +225,7 @@ beforeAll(() =>
     preloadFollowUpPages(),
     preloadTrainingPages(),
     TrainingCalendarPage.preload(),
+    preloadAutomaticTrainingPages(),
   ]),
 );
 

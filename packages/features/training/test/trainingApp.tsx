@@ -34,6 +34,7 @@ import {
 } from '@zelvora/core';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
 import { preloadTrainingPages } from '../src/presentation/routes/trainingPages';
+import { preloadAutomaticTrainingPages } from '../src/features/automatic_training/automaticTrainingPages';
 import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../test/teardown';
@@ -114,6 +115,7 @@ export const FOREIGN_ROUTES = [
   '/bookings/',
   '/bookings/schedule-class',
   '/coach_online/online-coach-sales/',
+  '/coach_online/one-click-buy/',
   '/achievement/achievement_list/',
   '/manual_training_input/terms_training/',
   '/manual_training_input/division_training/',
@@ -177,7 +179,11 @@ export async function settle() {
 
 export async function startTrainingApp(options: TrainingAppOptions = {}) {
   // With their code in memory the deferred pages render in the frame they open, as tests expect.
-  await Promise.all([preloadWorkoutPages(), preloadTrainingPages()]);
+  await Promise.all([
+    preloadWorkoutPages(),
+    preloadTrainingPages(),
+    preloadAutomaticTrainingPages(),
+  ]);
   const s =
     options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();
@@ -252,7 +258,12 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text>Splash</Text>);
-      for (const mount of ['/training/', '/expired_training/'])
+      for (const mount of [
+        '/training/',
+        '/expired_training/',
+        '/automatic_training/',
+        '/change_training/',
+      ])
         r.module(mount, Training);
       r.module('/home/', HomeModule);
       for (const path of FOREIGN_ROUTES)

@@ -1,9 +1,8 @@
-// The 24 child routes of the training module, the same under every mount. Pages that later work brings in
-// stand on the design system's placeholder until then; routes that need an argument check it first.
+// The 24 child routes of the training module, the same under every mount; routes that need an argument check
+// it first.
 import {
   AppConfiguration,
   Broadcasting,
-  type ModularArguments,
   type RouteManager,
 } from '@zelvora/core';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
@@ -37,12 +36,13 @@ import { TrainingMainMenuPage } from '../training_main_menu/TrainingMainMenuPage
 import { TrainingMainMenuPageController } from '../training_main_menu/trainingMainMenuPageController';
 import { TrainingMainMenuPageDelegate } from '../training_main_menu/trainingMainMenuPageFlow';
 import { TrainingMainMenuPageTracking } from '../training_main_menu/trainingMainMenuPageTracking';
-import { PlaceholderPage } from '@zelvora/design-system';
 import { declareChecklistTrainingRoutes } from '../../features/checklist_training/checklistTrainingModule';
 import { declareExerciseRoutes } from '../../features/exercise/exerciseModule';
 import { declareExerciseServiceRoutes } from '../../features/exercise/features/exerciseServicesModule';
 import { declareTrainingCalendarRoutes } from '../../features/training_calendar/trainingCalendarModule';
 import { declareFollowUpRoutes } from '../../features/follow_up/followUpModule';
+import { declareAutomaticTrainingRoutes } from '../../features/automatic_training/automaticTrainingModule';
+import { preloadAutomaticTrainingPagesWhenIdle } from '../../features/automatic_training/automaticTrainingPages';
 import { preloadFollowUpPages } from '../../features/follow_up/followUpPages';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
@@ -56,33 +56,12 @@ import {
   WarningCanceledPlanPage,
   WeightEvolutionPage,
 } from './trainingPages';
-import {
-  isInteger,
-  isList,
-  isObject,
-  isText,
-  withArgument,
-} from './RouteArgumentGuard';
-
-export const TRAINING_FEATURE = 'training';
-
-const placeholder = (args: ModularArguments) => (
-  <PlaceholderPage feature={TRAINING_FEATURE} route={args.path} />
-);
-
-function placeholderWith(accepts: (value: unknown) => boolean) {
-  return (args: ModularArguments) =>
-    withArgument(
-      args.path,
-      args.data,
-      (v): v is unknown => accepts(v),
-      () => placeholder(args),
-    );
-}
+import { isText, withArgument } from './RouteArgumentGuard';
 
 export function declareTrainingRoutes(r: RouteManager): void {
   r.child('/training_main_menu/', (_args, i) => {
     preloadTrainingPagesWhenIdle();
+    preloadAutomaticTrainingPagesWhenIdle();
     return (
       <TrainingMainMenuPage
         tracking={i.get(TrainingMainMenuPageTracking)}
@@ -143,23 +122,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
     />
   ));
   declareExerciseServiceRoutes(r);
-  r.child('/automatic_training/ask_personally/', placeholder);
-  // The unit acronym is optional: without a unit chosen the suggestions still open.
-  r.child('/automatic_training/training_suggestion/', placeholder);
-  r.child(
-    '/automatic_training/training_suggestion/list_training_suggestion/',
-    placeholderWith(isObject),
-  );
-  r.child(
-    '/automatic_training/training_suggestion/other_trainings/',
-    placeholderWith(isList),
-  );
-  r.child(
-    '/automatic_training/training_confirmation/',
-    placeholderWith(isInteger),
-  );
-  r.child('/change_training/', placeholder);
-  r.child('/automatic_training/unit_location/', placeholder);
+  declareAutomaticTrainingRoutes(r);
   r.child('/my_training/', (_args, i) => {
     // What follows a finish loads with the member's training, so a division finished offline still shows it.
     void preloadFollowUpPages();

@@ -41,14 +41,16 @@ export class IntensificationType {
     IntensificationType.none,
   ];
 
-  /** No method is `none`; a method text that names no kind (drop-set) is `single`. */
-  static of(exercise: ExerciseEntity): IntensificationType {
+  /** No method is `none`; a method text that names no kind (drop-set) is `unmatched`: `single` unless given. */
+  static of(
+    exercise: ExerciseEntity,
+    unmatched: IntensificationType = IntensificationType.single,
+  ): IntensificationType {
     const method = exercise.intensificationMethod;
     if (method === null) return IntensificationType.none;
     const text = method.toLowerCase();
     return (
-      IntensificationType.values.find((t) => t.methodText === text) ??
-      IntensificationType.single
+      IntensificationType.values.find((t) => t.methodText === text) ?? unmatched
     );
   }
 }

@@ -38,10 +38,14 @@ import {
 /**
  * Cuts a division's exercises, in the division's order, into items. A set closes when it holds its kind's
  * length, when the next exercise is of another kind, or at the division's last exercise; exercises without
- * a method are items of their own.
+ * a method are items of their own. `typeOf` names an exercise's kind (a suggestion's list reads a method it
+ * does not know as `none`).
  */
 export function checklistItemsOf(
   exercises: readonly ExerciseEntity[],
+  typeOf: (
+    exercise: ExerciseEntity,
+  ) => IntensificationType = IntensificationType.of,
 ): ChecklistItem[] {
   const result: ChecklistItem[] = [];
   let current: ExerciseEntity[] = [];
@@ -57,15 +61,11 @@ export function checklistItemsOf(
       return;
     }
     const first = current[0];
-    const t =
-      first === undefined
-        ? IntensificationType.none
-        : IntensificationType.of(first);
+    const t = first === undefined ? IntensificationType.none : typeOf(first);
     const full = current.length > 0 && t.length === current.length;
     if (!full) current.push(ex);
-    const type = IntensificationType.of(ex);
-    const nextDiffers =
-      next === undefined || IntensificationType.of(next) !== type;
+    const type = typeOf(ex);
+    const nextDiffers = next === undefined || typeOf(next) !== type;
     const keepCollecting =
       !full && t.length !== current.length && ex.id !== lastId && !nextDiffers;
     if (keepCollecting) return;

@@ -1,0 +1,193 @@
+// The questionnaire page's state, its navigation and its analytics.
+import {
+  ContentCategory,
+  Modular,
+  ScreenTracking,
+  ValueNotifier,
+  type AppStateSyncUseCase,
+  type Failure,
+  type FlowTrackingOrigin,
+  type Tracking,
+} from '@zelvora/core';
+import type { CoachOnlineCheckAddonUsecase } from '@zelvora/feature-coach-online/services';
+import { StringExtensions } from '@zelvora/feature-anamnesis';
+import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
+import { exitTrainingFlow } from '../../shared/trainingFlowExit';
+import {
+  ChangeTrainingQuestionnaireEnum,
+  type ChangeTrainingAnswerEntity,
+  type ChangeTrainingQuestionEntity,
+  type ChangeTrainingQuestionnaireStateEntity,
+} from '../domain/changeTrainingEntities';
+import type {
+  ChangeTrainingQuestionnaireReceivedAnswersUseCase,
+  GetChangeTrainingQuestionnaireUseCase,
+  NextQuestionChangeTrainingQuestionnaireUseCase,
+} from '../domain/changeTrainingUseCases';
+
+export type ChangeTrainingQuestionnairePageState =
+  | { readonly kind: 'initial' }
+  | {
+      readonly kind: 'loadingSuccess';
+      readonly changeTrainingQuestionnaireStateEntity: ChangeTrainingQuestionnaireStateEntity;
+    }
+  | { readonly kind: 'loadingError'; readonly failure: Failure }
+  | { readonly kind: 'sendLoading' }
+  | { readonly kind: 'sendSuccess' }
+  | {
+      readonly kind: 'sendError';
+      readonly failure: Failure;
+      readonly changeTrainingQuestionnaireStateEntity: ChangeTrainingQuestionnaireStateEntity;
+    };
+
+export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeTrainingQuestionnairePageState> {
+  constructor(
+    private readonly nextQuestionUseCase: NextQuestionChangeTrainingQuestionnaireUseCase,
+    private readonly getUseCase: GetChangeTrainingQuestionnaireUseCase,
+    private readonly receivedAnswersUseCase: ChangeTrainingQuestionnaireReceivedAnswersUseCase,
+    private readonly checkAddon: CoachOnlineCheckAddonUsecase,
+    private readonly appState: AppStateSyncUseCase,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  async didLoad(): Promise<void> {
+    this.value = { kind: 'initial' };
+    const result = await this.getUseCase.call();
+    this.value = result.fold<ChangeTrainingQuestionnairePageState>(
+      (failure) => ({ kind: 'loadingError', failure }),
+      (progress) => ({
+        kind: 'loadingSuccess',
+        changeTrainingQuestionnaireStateEntity: progress,
+      }),
+    );
+  }
+
+  async nextQuestion(
+    state: ChangeTrainingQuestionnaireStateEntity,
+    answeredQuestion: ChangeTrainingQuestionEntity,
+    answer: ChangeTrainingAnswerEntity,
+  ): Promise<void> {
+    const result = await this.nextQuestionUseCase.call({
+      state,
+      answeredQuestion,
+      answer,
+    });
+    this.value = result.fold<ChangeTrainingQuestionnairePageState>(
+      (failure) => ({ kind: 'loadingError', failure }),
+      (progress) => ({
+        kind: 'loadingSuccess',
+        changeTrainingQuestionnaireStateEntity: progress,
+      }),
+    );
+  }
+
+  async receivedAnswers(
+    state: ChangeTrainingQuestionnaireStateEntity,
+  ): Promise<void> {
+    this.value = { kind: 'sendLoading' };
+    const result = await this.receivedAnswersUseCase.call(state);
+    result.fold(
+      (failure) => {
+        this.value = {
+          kind: 'sendError',
+          failure,
+          changeTrainingQuestionnaireStateEntity: state,
+        };
+      },
+      () => {
+        this.value = { kind: 'sendSuccess' };
+        this.appState.call();
+      },
+    );
+  }
+
+  /** True only when the check answers and the add-on is active. */
+  async checkCoachAddon(): Promise<boolean> {
+    const result = await this.checkAddon.call().catch(() => null);
+    return (
+      result?.fold(
+        () => false,
+        (active) => active,
+      ) ?? false
+    );
+  }
+}
+
+export abstract class ChangeTrainingPageDelegate {
+  abstract navigateToTrainingSuggestion(): Promise<void>;
+  abstract goToCoach(): Promise<void>;
+  abstract onClose(): Promise<void>;
+}
+
+export const CHANGE_TRAINING_ORIGIN = '?flow_origin=change_training';
+
+export class ChangeTrainingFlow extends ChangeTrainingPageDelegate {
+  constructor(private readonly features: TrainingFeatures) {
+    super();
+  }
+
+  /** The questionnaire gives way to the unit choice, or straight to the suggestions when that is off. */
+  async navigateToTrainingSuggestion(): Promise<void> {
+    const route = (await this.features.isAutomaticTrainingUnitLocationActive)
+      ? '/automatic_training/automatic_training/unit_location/'
+      : '/automatic_training/automatic_training/training_suggestion/';
+    // Resolves when the next page closes; only the swap is awaited here.
+    void Modular.to.pushReplacementNamed(route + CHANGE_TRAINING_ORIGIN);
+    await Modular.to.idle();
+  }
+
+  async goToCoach(): Promise<void> {
+    await Modular.to.pushNamed(
+      '/coach_online/one-click-buy/?flow_origin=change_training',
+    );
+  }
+
+  onClose(): Promise<void> {
+    return exitTrainingFlow(true);
+  }
+}
+
+export const CHANGE_TRAINING_SCREEN = 'change_training_questionnaire';
+
+export class ChangeTrainingQuestionnairePageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin: FlowTrackingOrigin) {
+    super(tracking, origin.copyWith({ screen: CHANGE_TRAINING_SCREEN }));
+  }
+
+  contentLoadSuccess(): void {
+    this.content('load', CHANGE_TRAINING_SCREEN, ContentCategory.success);
+  }
+  contentLoadError(): void {
+    this.content('load', CHANGE_TRAINING_SCREEN, ContentCategory.failure);
+  }
+  contentSendSuccess(): void {
+    this.content('send', CHANGE_TRAINING_SCREEN, ContentCategory.success);
+  }
+  contentSendError(): void {
+    this.content('send', CHANGE_TRAINING_SCREEN, ContentCategory.failure);
+  }
+  clickConfirmButton(): void {
+    this.click('confirm', CHANGE_TRAINING_SCREEN);
+  }
+
+  /**
+   * One view per answer, in the order given. A typed answer is named "free_text", never by its text: the
+   * member may write about their health there.
+   */
+  trackAnswersContentView(
+    progress: ChangeTrainingQuestionnaireStateEntity,
+  ): void {
+    for (const { question, answer } of progress.answers) {
+      const value =
+        question.kind === ChangeTrainingQuestionnaireEnum.textArea
+          ? 'free_text'
+          : answer.slug;
+      this.content(
+        StringExtensions.analytics(`question_${question.slug}_answer_${value}`),
+        CHANGE_TRAINING_SCREEN,
+        ContentCategory.view,
+      );
+    }
+  }
+}
