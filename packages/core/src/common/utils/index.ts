@@ -7,5 +7,6 @@ export * from './defaultLocaleName';
 export * from './formatException';
 export * from './interpolate';
 export * from './json';
+export * from './jsonFields';
 export * from './numbers';
 export * from './removeDiacritics';

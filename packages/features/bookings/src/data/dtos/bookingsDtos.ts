@@ -1,6 +1,18 @@
 // The JSON readers of the bookings answers. Each Dto only reads: it answers the domain entity, so what the
 // pages compare and copy is one kind of object whatever made it.
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optDate,
+  optInt,
+  optMap,
+  optText,
+  reqDate,
+  reqInt,
+  reqList,
+  reqMap,
+  reqText,
+  type JsonObject,
+} from '@zelvora/core';
 import {
   ActionEntity,
   ClassesListEntity,
@@ -31,20 +43,17 @@ import {
   ScheduledClassEntity,
 } from '../../domain/entities/myBookingsEntities';
 import { readIso, readWallClock } from './dateRules';
-import {
-  integer,
-  object,
-  objects,
-  optional,
-  required,
-  text,
-  withDefault,
-} from './jsonReaders';
 
-const textOrEmpty = (map: JsonObject, key: string) =>
-  withDefault(map, key, text, '');
-const intOrZero = (map: JsonObject, key: string) =>
-  withDefault(map, key, integer, 0);
+// A key absent or null takes its default; one of another type is refused.
+const textOrEmpty = (map: JsonObject, key: string) => optText(map, key) ?? '';
+const intOrZero = (map: JsonObject, key: string) => optInt(map, key) ?? 0;
+
+/** A required list of objects, each read by `read`. */
+const objects = <T>(
+  map: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+) => reqList(map, key, mapItem(key, read));
 
 /** Texts compared by their UTF-16 code units: capitals before small letters, accents after both. */
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -68,7 +77,7 @@ export const CovidTermsDto = {
 
 export const LocationDetailsDto = {
   fromMap(map: JsonObject): LocationDetailsEntity {
-    const terms = optional(map, 'covid_terms', object);
+    const terms = optMap(map, 'covid_terms');
     return new LocationDetailsEntity(
       textOrEmpty(map, 'acronym'),
       textOrEmpty(map, 'name'),
@@ -81,7 +90,7 @@ export const LocationDetailsDto = {
 export const LocationDto = {
   fromMap: (map: JsonObject) =>
     new LocationEntity(
-      required(map, 'uf', text),
+      reqText(map, 'uf'),
       objects(map, 'locations', LocationDetailsDto.fromMap).sort((a, b) =>
         byCodeUnits(a.name, b.name),
       ),
@@ -98,29 +107,29 @@ export const LocationsListDto = {
 export const ClassificationDto = {
   fromMap: (map: JsonObject) =>
     new ClassificationEntity(
-      required(map, 'slug', text),
-      required(map, 'name', text),
-      optional(map, 'color', text),
+      reqText(map, 'slug'),
+      reqText(map, 'name'),
+      optText(map, 'color'),
     ),
 };
 
 export const ActionDto = {
   fromMap: (map: JsonObject) =>
-    new ActionEntity(optional(map, 'ref', integer), textOrEmpty(map, 'type')),
+    new ActionEntity(optInt(map, 'ref'), textOrEmpty(map, 'type')),
 };
 
 export const ClassScheduleDto = {
   fromMap(map: JsonObject): ClassScheduleEntity {
-    const action = optional(map, 'action', object);
+    const action = optMap(map, 'action');
     return new ClassScheduleEntity(
       intOrZero(map, 'id'),
       textOrEmpty(map, 'name'),
       intOrZero(map, 'duration'),
       textOrEmpty(map, 'teacher'),
       textOrEmpty(map, 'room'),
-      readWallClock(required(map, 'start_at', text)),
-      readWallClock(required(map, 'end_at', text)),
-      ClassificationDto.fromMap(required(map, 'classification', object)),
+      reqDate(map, 'start_at', readWallClock),
+      reqDate(map, 'end_at', readWallClock),
+      ClassificationDto.fromMap(reqMap(map, 'classification')),
       action === null ? null : ActionDto.fromMap(action),
     );
   },
@@ -129,7 +138,7 @@ export const ClassScheduleDto = {
 export const ScheduleDto = {
   fromMap: (map: JsonObject) =>
     new ScheduleEntity(
-      readIso(required(map, 'date', text)),
+      reqDate(map, 'date', readIso),
       objects(map, 'classes', ClassScheduleDto.fromMap),
     ),
 };
@@ -137,7 +146,7 @@ export const ScheduleDto = {
 export const ClassesListDto = {
   fromMap: (map: JsonObject) =>
     new ClassesListEntity(
-      LocationDetailsDto.fromMap(required(map, 'location', object)),
+      LocationDetailsDto.fromMap(reqMap(map, 'location')),
       objects(map, 'schedule', ScheduleDto.fromMap),
     ),
 };
@@ -146,9 +155,9 @@ export const AvailableKlassesToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableKlassesToReserveEntity(
       intOrZero(map, 'id'),
-      readWallClock(required(map, 'start_at', text)),
-      readWallClock(required(map, 'end_at', text)),
-      optional(map, 'status', text),
+      reqDate(map, 'start_at', readWallClock),
+      reqDate(map, 'end_at', readWallClock),
+      optText(map, 'status'),
     ),
 };
 
@@ -156,14 +165,14 @@ export const AvailableDayToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableDayToReserveEntity(
       objects(map, 'classes', AvailableKlassesToReserveDto.fromMap),
-      readIso(required(map, 'date', text)),
+      reqDate(map, 'date', readIso),
     ),
 };
 
 export const AvailableHoursToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableHoursToReserveEntity(
-      LocationDetailsDto.fromMap(required(map, 'location', object)),
+      LocationDetailsDto.fromMap(reqMap(map, 'location')),
       objects(map, 'schedule', AvailableDayToReserveDto.fromMap),
     ),
 };
@@ -178,8 +187,8 @@ const placeOf = (map: JsonObject) =>
 export const MyBookingsLocationDto = {
   fromMap(map: JsonObject): BookingPlaceEntity {
     // Read only to refuse a wrong type; the pages do not show them.
-    optional(map, 'state', text);
-    optional(map, 'imageUrl', text);
+    optText(map, 'state');
+    optText(map, 'imageUrl');
     return placeOf(map);
   },
 };
@@ -193,9 +202,9 @@ export const MyBookingsDto = {
       textOrEmpty(map, 'kind'),
       textOrEmpty(map, 'status'),
       // A zone gives the instant, shown on the device's clock.
-      readIso(required(map, 'start_at', text)),
+      reqDate(map, 'start_at', readIso),
       intOrZero(map, 'start_at_ts'),
-      MyBookingsLocationDto.fromMap(required(map, 'location', object)),
+      MyBookingsLocationDto.fromMap(reqMap(map, 'location')),
     ),
 };
 
@@ -207,24 +216,23 @@ export const MyBookingsListDto = {
 export const ReservedHourKlassDto = {
   fromMap: (map: JsonObject) =>
     new ReserveHourKlassEntity(
-      required(map, 'id', integer),
+      reqInt(map, 'id'),
       textOrEmpty(map, 'name'),
-      readWallClock(required(map, 'start_at', text)),
-      readWallClock(required(map, 'end_at', text)),
-      required(map, 'duration', integer),
+      reqDate(map, 'start_at', readWallClock),
+      reqDate(map, 'end_at', readWallClock),
+      reqInt(map, 'duration'),
       textOrEmpty(map, 'classification'),
-      placeOf(required(map, 'location', object)),
+      placeOf(reqMap(map, 'location')),
     ),
 };
 
 export const ReservedHourDto = {
   fromMap(map: JsonObject): ReservedHourEntity {
-    const cancelledAt = optional(map, 'cancelled_at', text);
     return new ReservedHourEntity(
-      required(map, 'id', integer),
-      cancelledAt === null ? null : readIso(cancelledAt),
-      required(map, 'status', text),
-      ReservedHourKlassDto.fromMap(required(map, 'klass', object)),
+      reqInt(map, 'id'),
+      optDate(map, 'cancelled_at', readIso),
+      reqText(map, 'status'),
+      ReservedHourKlassDto.fromMap(reqMap(map, 'klass')),
     );
   },
 };
@@ -241,14 +249,14 @@ export const ScheduledClassDto = {
     if (cancelled !== undefined && cancelled !== null) {
       throw new TypeError('"cancelled_at" of a new reservation must be null');
     }
-    return new ScheduledClassEntity(required(map, 'id', integer));
+    return new ScheduledClassEntity(reqInt(map, 'id'));
   },
 };
 
 export const CanceledClassDto = {
   fromMap: (map: JsonObject) =>
     new CanceledClassEntity(
-      required(map, 'id', integer),
-      readIso(required(map, 'cancelled_at', text)),
+      reqInt(map, 'id'),
+      reqDate(map, 'cancelled_at', readIso),
     ),
 };

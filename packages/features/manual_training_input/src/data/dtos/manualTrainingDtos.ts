@@ -1,6 +1,17 @@
 // The JSON forms of the manual input: the catalogue's answer, the stored draft and the posted training. A
 // value of the wrong type fails the read; each reader gives plain entities.
-import { isJsonObject, type JsonObject } from '@zelvora/core';
+import {
+  asMap,
+  optInt,
+  optList,
+  optText,
+  reqBool,
+  reqList,
+  reqText,
+  textItem,
+  type JsonMap,
+  type JsonObject,
+} from '@zelvora/core';
 import {
   ExerciseEntity,
   ExerciseListEntity,
@@ -10,66 +21,16 @@ import {
   TrainingEntity,
 } from '../../domain/entities/manualTrainingEntities';
 
-export class JsonFieldError extends TypeError {
-  constructor(key: string, wanted: string) {
-    super(`"${key}" is not ${wanted}`);
-    this.name = 'JsonFieldError';
-  }
-}
-
-function asMap(value: unknown, key: string): JsonObject {
-  if (!isJsonObject(value)) throw new JsonFieldError(key, 'an object');
-  return value;
-}
-
-/** An integer, or `fallback` when the key is missing or null. */
-function optInt(map: JsonObject, key: string, fallback = 0): number {
-  const v = map[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v))
-    throw new JsonFieldError(key, 'an integer');
-  return v;
-}
-
-function optText(map: JsonObject, key: string): string {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new JsonFieldError(key, 'a text');
-  return v;
-}
-
-function reqText(map: JsonObject, key: string): string {
-  const v = map[key];
-  if (typeof v !== 'string') throw new JsonFieldError(key, 'a text');
-  return v;
-}
-
-function reqBool(map: JsonObject, key: string): boolean {
-  const v = map[key];
-  if (typeof v !== 'boolean') throw new JsonFieldError(key, 'a flag');
-  return v;
-}
-
-function reqList(map: JsonObject, key: string): readonly unknown[] {
-  const v = map[key];
-  if (!Array.isArray(v)) throw new JsonFieldError(key, 'a list');
-  return v;
-}
-
-function optTextList(map: JsonObject, key: string): string[] {
-  const v = map[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every((t) => typeof t === 'string'))
-    throw new JsonFieldError(key, 'a list of texts');
-  return [...(v as string[])];
-}
+// A key absent or null takes its default; one of another type is refused.
+const intOrZero = (map: JsonMap, key: string) => optInt(map, key) ?? 0;
+const textOrEmpty = (map: JsonMap, key: string) => optText(map, key) ?? '';
 
 export const MuscleActivationsDto = {
   fromJson(json: unknown): MuscleActivationsEntity {
     const map = asMap(json, 'muscle_activations');
     return new MuscleActivationsEntity(
-      optTextList(map, 'labels'),
-      optTextList(map, 'images'),
+      optList(map, 'labels', textItem('labels')),
+      optList(map, 'images', textItem('images')),
     );
   },
   toJson(entity: MuscleActivationsEntity): JsonObject {
@@ -81,25 +42,21 @@ export const ExerciseDto = {
   /** From the catalogue ("id", else "weight_exercise_id") and from the draft; never selected. */
   fromJson(json: unknown): ExerciseEntity {
     const map = asMap(json, 'exercise');
-    const id =
-      map.id !== undefined && map.id !== null
-        ? optInt(map, 'id')
-        : optInt(map, 'weight_exercise_id');
     return new ExerciseEntity({
-      id,
-      imageUrl: optText(map, 'image_url'),
-      muscleGroup: optText(map, 'muscle_group'),
-      muscleGroupLabel: optText(map, 'muscle_group_label'),
-      exerciseMaterial: optText(map, 'exercise_material'),
-      equipmentCode: optText(map, 'equipment_code'),
-      equipmentColor: optText(map, 'equipment_color'),
+      id: optInt(map, 'id') ?? intOrZero(map, 'weight_exercise_id'),
+      imageUrl: textOrEmpty(map, 'image_url'),
+      muscleGroup: textOrEmpty(map, 'muscle_group'),
+      muscleGroupLabel: textOrEmpty(map, 'muscle_group_label'),
+      exerciseMaterial: textOrEmpty(map, 'exercise_material'),
+      equipmentCode: textOrEmpty(map, 'equipment_code'),
+      equipmentColor: textOrEmpty(map, 'equipment_color'),
       muscleActivations: MuscleActivationsDto.fromJson(map.muscle_activations),
-      position: optInt(map, 'position'),
-      title: optText(map, 'title'),
-      series: optInt(map, 'series'),
-      minRepetitions: optInt(map, 'min_repetitions'),
-      maxRepetitions: optInt(map, 'max_repetitions'),
-      rest: optInt(map, 'rest'),
+      position: intOrZero(map, 'position'),
+      title: textOrEmpty(map, 'title'),
+      series: intOrZero(map, 'series'),
+      minRepetitions: intOrZero(map, 'min_repetitions'),
+      maxRepetitions: intOrZero(map, 'max_repetitions'),
+      rest: intOrZero(map, 'rest'),
     });
   },
   /** The stored and posted form: the id as "weight_exercise_id", no "id" and no selection mark. */
@@ -135,9 +92,9 @@ export const ExerciseListDto = {
   fromJson(json: unknown): ExerciseListEntity {
     const map = asMap(json, 'catalogue');
     return new ExerciseListEntity(
-      reqList(map, 'exercises').map(ExerciseDto.fromJson),
-      reqList(map, 'exercise_materials').map(OptionFilterDto.fromJson),
-      reqList(map, 'muscle_groups').map(OptionFilterDto.fromJson),
+      reqList(map, 'exercises', ExerciseDto.fromJson),
+      reqList(map, 'exercise_materials', OptionFilterDto.fromJson),
+      reqList(map, 'muscle_groups', OptionFilterDto.fromJson),
     );
   },
 };
@@ -148,7 +105,7 @@ export const GroupDraftDto = {
     return new GroupEntity(
       reqText(map, 'letter'),
       reqText(map, 'group_muscle'),
-      reqList(map, 'exercises').map(ExerciseDto.fromJson),
+      reqList(map, 'exercises', ExerciseDto.fromJson),
     );
   },
   toJson(g: GroupEntity): JsonObject {
@@ -164,14 +121,10 @@ export const TrainingDraftDto = {
   /** The stored draft; its "days" is never kept, so it reads as 0. */
   fromJson(json: unknown, draftId = ''): TrainingEntity {
     const map = asMap(json, 'training');
-    const groups = map.groups;
     return new TrainingEntity({
       check: reqBool(map, 'check'),
       trainerCredential: reqText(map, 'trainer_credential'),
-      groups:
-        groups === undefined || groups === null
-          ? []
-          : reqList(map, 'groups').map(GroupDraftDto.fromJson),
+      groups: optList(map, 'groups', GroupDraftDto.fromJson),
       draftId,
     });
   },
