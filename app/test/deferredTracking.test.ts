@@ -24,44 +24,19 @@ class Errors extends LogTracking {
 }
 
 const event = (name: string): TrackingEvent => ({ name, parameters: {} });
-const now = (work: () => void) => work();
 
-describe('analytics loaded once the page is idle', () => {
-  it('loads nothing before the page is idle, then hands over what came meanwhile', async () => {
-    const real = new Recorder();
-    let loads = 0;
-    let idle: () => void = () => undefined;
-    const tracking = new DeferredTracking(
-      async () => {
-        loads += 1;
-        return real;
-      },
-      new Errors(),
-      (work) => (idle = work),
-    );
-    tracking.track(event('screen'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(loads).toBe(0);
-    idle();
-    await vi.waitFor(() => expect(real.calls).toEqual(['track screen']));
-    expect(loads).toBe(1);
-  });
-
-  it('hands every call over in the order it came while the adapter loads', async () => {
+describe('analytics loaded with the first lookup', () => {
+  it('starts loading at once and hands every call over in the order it came', async () => {
     const real = new Recorder();
     let loads = 0;
     let release: () => void = () => undefined;
     const arrived = new Promise<void>((r) => (release = r));
-    const tracking = new DeferredTracking(
-      async () => {
-        loads += 1;
-        await arrived;
-        return real;
-      },
-      new Errors(),
-      now,
-    );
-    await vi.waitFor(() => expect(loads).toBe(1));
+    const tracking = new DeferredTracking(async () => {
+      loads += 1;
+      await arrived;
+      return real;
+    }, new Errors());
+    expect(loads).toBe(1);
     tracking.track(event('first'));
     const reload = tracking.reloadSession();
     tracking.track(event('second'));
@@ -82,15 +57,11 @@ describe('analytics loaded once the page is idle', () => {
     const real = new Recorder();
     const errors = new Errors();
     let attempt = 0;
-    const tracking = new DeferredTracking(
-      async () => {
-        attempt += 1;
-        if (attempt === 1) throw new Error('chunk offline');
-        return real;
-      },
-      errors,
-      now,
-    );
+    const tracking = new DeferredTracking(async () => {
+      attempt += 1;
+      if (attempt === 1) throw new Error('chunk offline');
+      return real;
+    }, errors);
     tracking.track(event('lost'));
     await expect(tracking.reloadSession()).rejects.toThrow('chunk offline');
     await vi.waitFor(() => expect(errors.recorded).toHaveLength(1));
