@@ -14,8 +14,7 @@ import { CoachOnlineSettings } from '../../domain/features/coachOnlineSettings';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
 import { GoToNutriApp } from '../booking/domain/bookingUseCases';
 import { UrlLauncherRedirectToUrlRepository } from '../booking/external/urlLauncherRedirectToUrlRepository';
-import { RemoteAddonPurchaseRepository } from '../sales/data/buyCoachRepositories';
-import { AddonPurchase } from '../sales/domain/buyCoach';
+import { remotePurchase } from '../sales/data/buyCoachRepositories';
 import {
   BuyCoachNutriController,
   BuyCoachNutriFailure,
@@ -47,13 +46,11 @@ export class CoachNutriModules extends Module {
       (i) =>
         new BuyCoachNutriController(
           // The combo always buys one code, and names only a server error by its status.
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              () => new BuyCoachNutriEndpoint(),
-              'short',
-              BuyCoachNutriFailure,
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            () => new BuyCoachNutriEndpoint(),
+            'short',
+            BuyCoachNutriFailure,
           ),
         ),
     );

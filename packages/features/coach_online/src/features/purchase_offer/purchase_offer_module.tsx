@@ -7,8 +7,7 @@ import {
 } from '@zelvora/core';
 import { BuyCoachOfferEndpoint } from '../../data/endpoints/coachOnlineEndpoints';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
-import { RemoteAddonPurchaseRepository } from '../sales/data/buyCoachRepositories';
-import { AddonPurchase } from '../sales/domain/buyCoach';
+import { remotePurchase } from '../sales/data/buyCoachRepositories';
 import { RemotePurchaseOfferRepository } from './data/remotePurchaseOfferRepository';
 import { PurchaseOffers } from './domain/purchaseOffers';
 import {
@@ -89,12 +88,10 @@ export class PurchaseOfferModule extends PurchaseOffersModule {
         new PurchaseOfferController(
           this.offers(i),
           // The full rule: a 422 names the backend's reason.
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              (code) => new BuyCoachOfferEndpoint(code),
-              'full',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            (code) => new BuyCoachOfferEndpoint(code),
+            'full',
           ),
         ),
     );

@@ -1,4 +1,5 @@
 import {
+  showTamselDialogRoute,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
@@ -55,4 +56,11 @@ export function RedirectNutriDialog({
       </ScrollView>
     </View>
   );
+}
+
+/** Opens the dialog; its go button runs `onGo` and the dialog stays, its close button closes it. */
+export function showRedirectNutriDialog(onGo: () => void): Promise<unknown> {
+  return showTamselDialogRoute((ctx) => (
+    <RedirectNutriDialog onGo={onGo} onClose={() => ctx.close()} />
+  ));
 }

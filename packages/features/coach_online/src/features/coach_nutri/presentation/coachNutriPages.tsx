@@ -19,7 +19,6 @@ import {
   TamselText,
   argb,
   showTamselBottomSheet,
-  showTamselDialogRoute,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
@@ -31,7 +30,7 @@ import {
   View,
 } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
-import { RedirectNutriDialog } from '../../../presentation/common/RedirectNutriDialog';
+import { showRedirectNutriDialog } from '../../../presentation/common/RedirectNutriDialog';
 import type { NutriAppUseCase } from '../../booking/domain/bookingUseCases';
 import type { AddonPurchaseUseCase } from '../../sales/domain/buyCoach';
 import {
@@ -563,15 +562,10 @@ export function WelcomeCoachNutriPage({
 }: WelcomeCoachNutriPageProps) {
   const s = useS();
   const openRedirect = () =>
-    void showTamselDialogRoute((ctx) => (
-      <RedirectNutriDialog
-        onGo={() => {
-          tracking.clickBookNutriButton();
-          void delegate.goToNutri();
-        }}
-        onClose={() => ctx.close()}
-      />
-    ));
+    void showRedirectNutriDialog(() => {
+      tracking.clickBookNutriButton();
+      void delegate.goToNutri();
+    });
   return (
     <View
       testID="welcome_coach_nutri"

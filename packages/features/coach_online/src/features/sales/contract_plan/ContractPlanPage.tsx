@@ -1,10 +1,10 @@
 import {
   Modular,
   SvgGenImage,
-  ValueNotifier,
   useValueListenable,
   type FlowTrackingOrigin,
   type Tracking,
+  type UrlLauncher,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -12,23 +12,20 @@ import {
   TamselText,
   argb,
 } from '@zelvora/design-system';
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { tamselTextStyle } from '@zelvora/design-system';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
-import { CoachOnlineLoadingWidget } from '../../../presentation/common/CoachOnlineWidgets';
 import type { AddonPurchaseUseCase } from '../domain/buyCoach';
+import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
-  PurchaseGate,
+  OfferPageController,
   replaceWith,
 } from '../presentation/salesControllers';
 import {
   BRAND_YELLOW,
   MUTED_TEXT,
   NetworkPicture,
-  OfferFailureView,
-  SalesPageFrame,
   showBuyCoachError,
 } from '../presentation/salesWidgets';
 import type {
@@ -36,28 +33,10 @@ import type {
   ContractPlanUseCase,
 } from './contractPlanDomain';
 
-export type ContractPlanPageState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'success'; readonly contract: ContractPlanEntity }
-  | { readonly kind: 'error' };
-
-export class ContractPlanPageController extends ValueNotifier<ContractPlanPageState> {
-  readonly gate: PurchaseGate;
-
-  constructor(
-    purchase: AddonPurchaseUseCase,
-    private readonly plan: ContractPlanUseCase,
-  ) {
-    super({ kind: 'initial' });
-    this.gate = new PurchaseGate(purchase);
-  }
-
-  /** No state before the answer: a reload keeps the error view until it arrives. */
-  async loadState(): Promise<void> {
-    this.value = (await this.plan.call()).fold<ContractPlanPageState>(
-      () => ({ kind: 'error' }),
-      (contract) => ({ kind: 'success', contract }),
-    );
+/** The older page's plan and its one-tap purchase; a plan that cannot be had is the offline view. */
+export class ContractPlanPageController extends OfferPageController<ContractPlanEntity> {
+  constructor(purchase: AddonPurchaseUseCase, plan: ContractPlanUseCase) {
+    super(plan, purchase);
   }
 }
 
@@ -93,6 +72,10 @@ export class ContractPlanPageTracking extends LabelledTracking {
   failureLoad(): void {
     this.contentEvent('contract_plan_load_failure', 'failure');
   }
+  /** The plan is never refused with a body; any failure is a failed load. */
+  failureLoad422(): void {
+    this.failureLoad();
+  }
   reloadErrorPage(): void {
     this.clickEvent('reload_from_error');
   }
@@ -118,6 +101,7 @@ export interface ContractPlanPageProps {
   controller: ContractPlanPageController;
   tracking: ContractPlanPageTracking;
   delegate: ContractPlanDelegate;
+  launcher: UrlLauncher;
 }
 
 /** The older sales page: the plan with its price, bought with one tap. */
@@ -125,44 +109,26 @@ export function ContractPlanPage({
   controller,
   tracking,
   delegate,
+  launcher,
 }: ContractPlanPageProps) {
-  const state = useValueListenable(controller);
-  useState(() => {
-    tracking.screenView();
-    return true;
-  });
-  useEffect(() => {
-    void controller.loadState();
-  }, [controller]);
-  useEffect(() => {
-    if (state.kind === 'error') tracking.failureLoad();
-  }, [state, tracking]);
-
   return (
-    <SalesPageFrame
+    <OfferPage
       testID="contract_plan"
       backgroundColor={0xfffafafa}
+      controller={controller}
+      tracking={tracking}
       onBack={() => void delegate.onBackButtonTap()}
+      launcher={launcher}
     >
-      {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
-      {state.kind === 'error' ? (
-        <OfferFailureView
-          testID="contract_plan.error"
-          onReload={() => {
-            tracking.reloadErrorPage();
-            void controller.loadState();
-          }}
-        />
-      ) : null}
-      {state.kind === 'success' ? (
+      {(plan) => (
         <ContractPlanSuccess
-          plan={state.contract}
+          plan={plan}
           controller={controller}
           tracking={tracking}
           delegate={delegate}
         />
-      ) : null}
-    </SalesPageFrame>
+      )}
+    </OfferPage>
   );
 }
 
@@ -178,14 +144,11 @@ function ContractPlanSuccess({
   delegate: ContractPlanDelegate;
 }) {
   const { width } = useWindowDimensions();
-  const loading = useValueListenable(controller.gate.purchasing);
-  useEffect(() => {
-    tracking.successLoad(plan);
-  }, [plan, tracking]);
+  const loading = useValueListenable(controller.purchasing);
   const detail = plan.planDetail;
 
   const buy = () =>
-    void controller.gate.buy('', {
+    void controller.buyCoach('', {
       onStart: () => tracking.buyCoach(plan),
       onSuccess: async () => {
         tracking.buyCoachSuccess(plan);

@@ -2,14 +2,14 @@ import {
   ApiProvider,
   Module,
   Tracking,
+  UrlLauncher,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
 import { BuyCoachEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
 import { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
 import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
-import { RemoteAddonPurchaseRepository } from '../data/buyCoachRepositories';
-import { AddonPurchase } from '../domain/buyCoach';
+import { remotePurchase } from '../data/buyCoachRepositories';
 import {
   CompositeContractPlanRepository,
   ContractPlanApiProviderRepository,
@@ -32,12 +32,10 @@ export class ContractPlanModule extends Module {
       (i) =>
         new ContractPlanPageController(
           // The full rule: a 422 names the backend's reason.
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              () => new BuyCoachEndpoint(),
-              'full',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            () => new BuyCoachEndpoint(),
+            'full',
           ),
           new ContractPlan(
             new CompositeContractPlanRepository(
@@ -67,6 +65,7 @@ export class ContractPlanModule extends Module {
         controller={i.get(ContractPlanPageController)}
         tracking={i.get(ContractPlanPageTracking)}
         delegate={i.get(ContractPlanDelegate)}
+        launcher={i.get(UrlLauncher)}
       />
     ));
   }

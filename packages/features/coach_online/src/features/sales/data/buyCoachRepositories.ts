@@ -13,12 +13,14 @@ import {
 import { JsonFields } from '../../../data/dtos/jsonFields';
 import { stackText } from '../../../data/repositories/failureMapping';
 import {
+  AddonPurchase,
   AddonPurchaseRepository,
   BuyCoachCodes,
   BuyCoachFailure,
   BuyCoachFailure422,
   DetailsError,
   Error422Entity,
+  LoadOffer,
   OfferRepository,
 } from '../domain/buyCoach';
 
@@ -135,4 +137,28 @@ export class RemoteOfferRepository<T> extends OfferRepository<T> {
       return left(new BuyCoachFailure(stackText(e)));
     }
   }
+}
+
+/** The purchase use case of a sales page over the service. */
+export function remotePurchase(
+  api: ApiProvider,
+  endpoint: (addonCode: string) => ApiRequestBuilder,
+  rule: PurchaseFailureRule,
+  failure?: new (code: string) => Failure,
+): AddonPurchase {
+  return new AddonPurchase(
+    new RemoteAddonPurchaseRepository(api, endpoint, rule, failure),
+  );
+}
+
+/** The offer use case of a sales page over the service. */
+export function remoteOffer<T>(
+  api: ApiProvider,
+  endpoint: () => ApiRequestBuilder,
+  read: (fields: JsonFields) => T,
+  refusalCode: (refusal: Error422Entity) => string,
+): LoadOffer<T> {
+  return new LoadOffer(
+    new RemoteOfferRepository(api, endpoint, read, refusalCode),
+  );
 }

@@ -2,7 +2,6 @@ import {
   AssetGenImage,
   Modular,
   SvgGenImage,
-  ValueNotifier,
   isOpenableWebUrl,
   launchUrlDefault,
   useValueListenable,
@@ -22,7 +21,7 @@ import {
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -31,18 +30,17 @@ import {
   View,
 } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
-import type { AddonPurchaseUseCase } from '../domain/buyCoach';
+import { LoadOffer, type AddonPurchaseUseCase } from '../domain/buyCoach';
+import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
-  PurchaseGate,
+  OfferPageController,
   replaceWith,
 } from '../presentation/salesControllers';
 import {
   LINK_BLUE,
   MUTED_TEXT,
-  OfferFailureView,
   SalesCheckbox,
-  SalesPageFrame,
   showBuyCoachError,
   showWhatIsBioimpedance,
 } from '../presentation/salesWidgets';
@@ -51,29 +49,13 @@ import type {
   OneClickBuyCoachBodyRepository,
 } from './coachBodyOffer';
 
-export type OneClickBuyCoachBodyState =
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly offer: CoachBodyOcbDataEntity }
-  | { readonly kind: 'error' };
-
-export class OneClickBuyCoachBodyController extends ValueNotifier<OneClickBuyCoachBodyState> {
-  readonly gate: PurchaseGate;
-
+/** The offer of the remote configuration, read again at each load, and its purchase. */
+export class OneClickBuyCoachBodyController extends OfferPageController<CoachBodyOcbDataEntity> {
   constructor(
     purchase: AddonPurchaseUseCase,
-    private readonly offer: OneClickBuyCoachBodyRepository,
+    offer: OneClickBuyCoachBodyRepository,
   ) {
-    super({ kind: 'empty' });
-    this.gate = new PurchaseGate(purchase);
-  }
-
-  async loadState(): Promise<void> {
-    this.value = { kind: 'loading' };
-    this.value = (await this.offer.call()).fold<OneClickBuyCoachBodyState>(
-      () => ({ kind: 'error' }),
-      (offer) => ({ kind: 'success', offer }),
-    );
+    super(new LoadOffer(offer), purchase, true);
   }
 }
 
@@ -104,6 +86,10 @@ export class OneClickBuyCoachBodyTracking extends LabelledTracking {
   failureLoad(): void {
     this.contentEvent('one_click_buy_coach_body_load_failure', 'failure');
   }
+  /** The offer is no answer of the backend: nothing refuses it with a body. */
+  failureLoad422(): void {
+    this.failureLoad();
+  }
   buyCoach(addonCode: string): void {
     this.clickEvent(`one_click_buy_coach_body_buy_${addonCode}`);
   }
@@ -132,19 +118,6 @@ export function OneClickBuyCoachBodyPage({
   tracking,
   launcher,
 }: OneClickBuyCoachBodyPageProps) {
-  const state = useValueListenable(controller);
-  useState(() => {
-    tracking.screenView();
-    return true;
-  });
-  useEffect(() => {
-    void controller.loadState();
-  }, [controller]);
-  useEffect(() => {
-    if (state.kind === 'success') tracking.successLoad();
-    else if (state.kind === 'error') tracking.failureLoad();
-  }, [state, tracking]);
-
   const subscribe = (offer: CoachBodyOcbDataEntity) =>
     void showTamselBottomSheet(
       (sheet) => (
@@ -159,13 +132,14 @@ export function OneClickBuyCoachBodyPage({
       ),
       { isScrollControlled: true, enableDrag: false, topCornerRadius: 16 },
     );
-
   return (
-    <SalesPageFrame
+    <OfferPage
       testID="one_click_buy_coach_body"
+      controller={controller}
+      tracking={tracking}
       onBack={() => delegate.backButton()}
-    >
-      {state.kind === 'loading' ? (
+      launcher={launcher}
+      loadingView={
         <View
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
         >
@@ -174,23 +148,12 @@ export function OneClickBuyCoachBodyPage({
             testID="one_click_buy_coach_body.loading"
           />
         </View>
-      ) : null}
-      {state.kind === 'error' ? (
-        <OfferFailureView
-          testID="one_click_buy_coach_body.error"
-          onReload={() => {
-            tracking.reloadErrorPage();
-            void controller.loadState();
-          }}
-        />
-      ) : null}
-      {state.kind === 'success' ? (
-        <CoachBodySuccess
-          offer={state.offer}
-          onSubscribe={() => subscribe(state.offer)}
-        />
-      ) : null}
-    </SalesPageFrame>
+      }
+    >
+      {(offer) => (
+        <CoachBodySuccess offer={offer} onSubscribe={() => subscribe(offer)} />
+      )}
+    </OfferPage>
   );
 }
 
@@ -383,14 +346,14 @@ function SubscriptionModal({
 }) {
   const s = useS();
   const [accepted, setAccepted] = useState(false);
-  const purchasing = useValueListenable(controller.gate.purchasing);
+  const purchasing = useValueListenable(controller.purchasing);
   const openTerms = async () => {
     if (!isOpenableWebUrl(offer.termUrl)) return;
     if (await launcher.canLaunchUrl(offer.termUrl))
       await launchUrlDefault(launcher, offer.termUrl);
   };
   const buy = () =>
-    void controller.gate.buy(offer.addonCode, {
+    void controller.buyCoach(offer.addonCode, {
       onStart: () => tracking.buyCoach(offer.addonCode),
       onSuccess: async () => {
         tracking.buyCoachSuccess();

@@ -3,6 +3,7 @@ import { Failure, left, right, type Either } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
 import { stackText } from '../../../data/repositories/failureMapping';
 import type { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
+import { OfferRepository } from '../domain/buyCoach';
 
 export interface CoachBodyOcbDataEntity {
   readonly planPricePrev: string;
@@ -14,9 +15,7 @@ export interface CoachBodyOcbDataEntity {
 /** No offer is configured, or its text does not read as one. */
 export class OneClickBuyCoachBodyFailure extends Failure {}
 
-export abstract class OneClickBuyCoachBodyRepository {
-  abstract call(): Promise<Either<Failure, CoachBodyOcbDataEntity>>;
-}
+export abstract class OneClickBuyCoachBodyRepository extends OfferRepository<CoachBodyOcbDataEntity> {}
 
 export const CoachBodyOcbDataDto = {
   fromJson(text: string): CoachBodyOcbDataEntity {

@@ -9,8 +9,7 @@ import {
 import { ClickBuyCoachEndpointPackages } from '../../../data/endpoints/coachOnlineEndpoints';
 import { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
 import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
-import { RemoteAddonPurchaseRepository } from '../data/buyCoachRepositories';
-import { AddonPurchase } from '../domain/buyCoach';
+import { remotePurchase } from '../data/buyCoachRepositories';
 import { FirebaseOneClickBuyCoachBodyRepository } from './coachBodyOffer';
 import {
   OneClickBuyCoachBodyController,
@@ -27,12 +26,10 @@ export class OneClickBuyCoachBodyModule extends Module {
       OneClickBuyCoachBodyController,
       (i) =>
         new OneClickBuyCoachBodyController(
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              (code) => new ClickBuyCoachEndpointPackages(code),
-              'short',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            (code) => new ClickBuyCoachEndpointPackages(code),
+            'short',
           ),
           new FirebaseOneClickBuyCoachBodyRepository(
             i.get(CoachOnlineFeatures),

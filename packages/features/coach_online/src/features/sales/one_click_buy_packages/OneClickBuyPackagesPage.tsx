@@ -15,10 +15,10 @@ import {
   argb,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
-import { CoachOnlineLoadingWidget } from '../../../presentation/common/CoachOnlineWidgets';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
   OfferPageController,
@@ -38,20 +38,15 @@ import {
   DARK_YELLOW,
   MUTED_TEXT,
   NetworkPicture,
-  OfferFailureView,
-  OfferRefusalView,
   PALE_YELLOW,
   PurchaseSheet,
-  SalesPageFrame,
   SheetRow,
-  TermsCheck,
   ThreePartTitle,
-  openWebLink,
   salesLogo,
   showBuyCoachError,
   showPurchaseSheet,
   showWhatIsBioimpedance,
-  useTermsGate,
+  useOfferTerms,
 } from '../presentation/salesWidgets';
 import type { OneClickBuyPackagesEntity, PackageEntity } from './packagesOffer';
 
@@ -121,46 +116,18 @@ export function OneClickBuyPackagesPage({
   tracking,
   launcher,
 }: OneClickBuyPackagesPageProps) {
-  const state = useValueListenable(controller);
-  useState(() => {
-    tracking.screenView();
-    return true;
-  });
-  useEffect(() => {
-    void controller.loadState();
-  }, [controller]);
-  useEffect(() => {
-    if (state.kind === 'success') tracking.successLoad();
-    else if (state.kind === 'error') tracking.failureLoad();
-    else if (state.kind === 'errorFail') tracking.failureLoad422();
-  }, [state, tracking]);
-
   return (
-    <SalesPageFrame
+    <OfferPage
       testID="one_click_buy_packages"
+      controller={controller}
+      tracking={tracking}
       onBack={() => void delegate.pop()}
+      launcher={launcher}
+      externalLinks
     >
-      {state.kind === 'loading' ? <CoachOnlineLoadingWidget /> : null}
-      {state.kind === 'error' ? (
-        <OfferFailureView
-          testID="one_click_buy_packages.error"
-          onReload={() => {
-            tracking.reloadErrorPage();
-            void controller.loadState();
-          }}
-        />
-      ) : null}
-      {state.kind === 'errorFail' ? (
-        <OfferRefusalView
-          testID="one_click_buy_packages.refusal"
-          refusal={state.refusal}
-          launcher={launcher}
-          external
-        />
-      ) : null}
-      {state.kind === 'success' ? (
+      {(offer) => (
         <PackagesSuccessBody
-          offer={state.offer}
+          offer={offer}
           onBuy={(pkg) =>
             void showPurchaseSheet(() => (
               <PackagesPurchaseSheet
@@ -174,8 +141,8 @@ export function OneClickBuyPackagesPage({
           }
           onShowcase={() => void delegate.goToShowcase()}
         />
-      ) : null}
-    </SalesPageFrame>
+      )}
+    </OfferPage>
   );
 }
 
@@ -519,9 +486,8 @@ function PackagesPurchaseSheet({
   launcher: UrlLauncher;
 }) {
   const purchasing = useValueListenable(controller.purchasing);
-  const checked = useValueListenable(controller.checkTerm);
   const c = pkg.confirmation;
-  const terms = useTermsGate(c.terms, checked);
+  const terms = useOfferTerms(controller.checkTerm, c.terms, c.url, launcher);
   const buy = () =>
     void controller.buyCoach(c.addonCode, {
       onStart: () => tracking.buyCoach(c.productPackage),
@@ -540,18 +506,7 @@ function PackagesPurchaseSheet({
       onClose={() => void delegate.pop()}
       onCancel={() => void delegate.pop()}
       onConfirm={() => terms.confirm(buy)}
-      terms={
-        <TermsCheck
-          testID="purchase_sheet.terms"
-          terms={c.terms}
-          checked={checked}
-          showError={terms.showError}
-          onChange={(value) => {
-            controller.checkTerm.value = value;
-          }}
-          onOpenTerms={() => void openWebLink(launcher, c.url)}
-        />
-      }
+      terms={terms.view}
     >
       <View style={{ alignItems: 'center' }}>
         {salesLogo.image({ width: 120, height: 40 })}

@@ -11,11 +11,8 @@ import {
   ContractPlanPackagesEndpoint,
 } from '../../../data/endpoints/coachOnlineEndpoints';
 import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
-import {
-  RemoteAddonPurchaseRepository,
-  RemoteOfferRepository,
-} from '../data/buyCoachRepositories';
-import { AddonPurchase, BuyCoachCodes, LoadOffer } from '../domain/buyCoach';
+import { remoteOffer, remotePurchase } from '../data/buyCoachRepositories';
+import { BuyCoachCodes } from '../domain/buyCoach';
 import {
   ContractPlanPackagesDelegate,
   ContractPlanPackagesFlow,
@@ -32,20 +29,16 @@ export class OneClickBuyPackagesModule extends Module {
       OneClickBuyPackagesController,
       (i) =>
         new OneClickBuyPackagesController(
-          new LoadOffer(
-            new RemoteOfferRepository(
-              i.get(ApiProvider),
-              () => new ContractPlanPackagesEndpoint(),
-              OneClickBuyPackagesDto.json,
-              () => BuyCoachCodes.offer422,
-            ),
+          remoteOffer(
+            i.get(ApiProvider),
+            () => new ContractPlanPackagesEndpoint(),
+            OneClickBuyPackagesDto.json,
+            () => BuyCoachCodes.offer422,
           ),
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              (code) => new ClickBuyCoachEndpointPackages(code),
-              'short',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            (code) => new ClickBuyCoachEndpointPackages(code),
+            'short',
           ),
         ),
     );

@@ -19,7 +19,8 @@ export interface BasePackageEntity {
   readonly subtitle: string;
 }
 
-export interface ConfirmationPackagesEntity {
+/** What every package's confirmation holds, on both packages pages. */
+export interface BaseConfirmationEntity {
   readonly productName: string;
   readonly productPackage: string;
   readonly priceInfo: string;
@@ -27,6 +28,9 @@ export interface ConfirmationPackagesEntity {
   readonly chargeInfo: string;
   readonly addonCode: string;
   readonly actionTitle: string;
+}
+
+export interface ConfirmationPackagesEntity extends BaseConfirmationEntity {
   readonly terms: boolean;
   readonly url: string;
 }
@@ -47,29 +51,33 @@ export interface TargetAudienceEntity {
   readonly description: string;
 }
 
-export interface OneClickBuyPackagesEntity {
+/** What both packages pages' offers hold. */
+export interface BasePackagesOfferEntity {
   readonly headerActionTitle: string;
   readonly titles: readonly string[];
   readonly subtitle: string;
   readonly headerImageUrl: string;
   readonly benefitsTitle: string;
   readonly benefits: readonly string[];
-  readonly packages: readonly PackageEntity[];
-  readonly stepsTitle: string;
   readonly steps: readonly string[];
   readonly stepsActionTitle: string;
   readonly skillsTitle: string;
   readonly skillsSubtitle: string;
   readonly skills: readonly SkillPackageEntity[];
-  readonly skillsBottomImageUrl: string;
   readonly skillsActionTitle: string;
-  readonly targetAudience: readonly TargetAudienceEntity[];
   readonly planTitle: string;
   readonly planPriceCurrency: string;
   readonly planPrice: string;
   readonly planPriceInfo: string;
   readonly planRenewalInfo: string;
   readonly actionTitle: string;
+}
+
+export interface OneClickBuyPackagesEntity extends BasePackagesOfferEntity {
+  readonly packages: readonly PackageEntity[];
+  readonly stepsTitle: string;
+  readonly skillsBottomImageUrl: string;
+  readonly targetAudience: readonly TargetAudienceEntity[];
 }
 
 /** The keys every package has, on both packages pages. */
@@ -87,8 +95,43 @@ export function readBasePackage(f: JsonFields): BasePackageEntity {
   };
 }
 
-export function readSkill(f: JsonFields): SkillPackageEntity {
-  return { icon: f.text('icon'), name: f.text('name') };
+export function readBaseConfirmation(c: JsonFields): BaseConfirmationEntity {
+  return {
+    productName: c.text('product_name'),
+    productPackage: c.text('product_package'),
+    priceInfo: c.text('price_info'),
+    productDescription: c.text('product_description'),
+    chargeInfo: c.text('charge_info'),
+    addonCode: c.text('addon_code'),
+    actionTitle: c.text('action_title'),
+  };
+}
+
+/** The keys both packages pages' offers have. */
+export function readBasePackagesOffer(f: JsonFields): BasePackagesOfferEntity {
+  return {
+    headerActionTitle: f.text('header_action_title'),
+    titles: f.texts('titles'),
+    subtitle: f.text('subtitle'),
+    headerImageUrl: f.text('header_image_url'),
+    benefitsTitle: f.text('benefits_title'),
+    benefits: f.texts('benefits'),
+    steps: f.texts('steps'),
+    stepsActionTitle: f.text('steps_action_title'),
+    skillsTitle: f.text('skills_title'),
+    skillsSubtitle: f.text('skills_subtitle'),
+    skills: f.objects('skills', (s) => ({
+      icon: s.text('icon'),
+      name: s.text('name'),
+    })),
+    skillsActionTitle: f.text('skills_action_title'),
+    planTitle: f.text('plan_title'),
+    planPriceCurrency: f.text('plan_price_currency'),
+    planPrice: f.text('plan_price'),
+    planPriceInfo: f.text('plan_price_info'),
+    planRenewalInfo: f.text('plan_renewal_info'),
+    actionTitle: f.text('action_title'),
+  };
 }
 
 export const PackageDto = {
@@ -99,13 +142,7 @@ export const PackageDto = {
     return {
       ...readBasePackage(f),
       confirmation: {
-        productName: c.text('product_name'),
-        productPackage: c.text('product_package'),
-        priceInfo: c.text('price_info'),
-        productDescription: c.text('product_description'),
-        chargeInfo: c.text('charge_info'),
-        addonCode: c.text('addon_code'),
-        actionTitle: c.text('action_title'),
+        ...readBaseConfirmation(c),
         terms: c.bool('terms'),
         url: c.text('url'),
       },
@@ -121,31 +158,14 @@ export const PackageDto = {
 export const OneClickBuyPackagesDto = {
   json(f: JsonFields): OneClickBuyPackagesEntity {
     return {
-      headerActionTitle: f.text('header_action_title'),
-      titles: f.texts('titles'),
-      subtitle: f.text('subtitle'),
-      headerImageUrl: f.text('header_image_url'),
-      benefitsTitle: f.text('benefits_title'),
-      benefits: f.texts('benefits'),
+      ...readBasePackagesOffer(f),
       packages: f.objects('packages', PackageDto.json),
       stepsTitle: f.text('steps_title'),
-      steps: f.texts('steps'),
-      stepsActionTitle: f.text('steps_action_title'),
-      skillsTitle: f.text('skills_title'),
-      skillsSubtitle: f.text('skills_subtitle'),
-      skills: f.objects('skills', readSkill),
       skillsBottomImageUrl: f.text('skills_bottom_image_url'),
-      skillsActionTitle: f.text('skills_action_title'),
       targetAudience: f.objects('target_audience', (t) => ({
         title: t.text('title'),
         description: t.text('description'),
       })),
-      planTitle: f.text('plan_title'),
-      planPriceCurrency: f.text('plan_price_currency'),
-      planPrice: f.text('plan_price'),
-      planPriceInfo: f.text('plan_price_info'),
-      planRenewalInfo: f.text('plan_renewal_info'),
-      actionTitle: f.text('action_title'),
     };
   },
 };

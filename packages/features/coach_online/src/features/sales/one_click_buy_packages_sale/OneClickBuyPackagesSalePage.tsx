@@ -12,10 +12,10 @@ import {
   resolveFontFamily,
   tamselTextStyle,
 } from '@zelvora/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { CoachOnlineLoadingWidget } from '../../../presentation/common/CoachOnlineWidgets';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
   OfferPageController,
@@ -31,10 +31,7 @@ import {
 import {
   BRAND_YELLOW,
   NetworkPicture,
-  OfferFailureView,
-  OfferRefusalView,
   PurchaseSheet,
-  SalesPageFrame,
   SheetRow,
   ThreePartTitle,
   salesLogo,
@@ -110,46 +107,17 @@ export function OneClickBuyPackagesSalePage({
   tracking,
   launcher,
 }: OneClickBuyPackagesSalePageProps) {
-  const state = useValueListenable(controller);
-  useState(() => {
-    tracking.screenView();
-    return true;
-  });
-  useEffect(() => {
-    void controller.loadState();
-  }, [controller]);
-  useEffect(() => {
-    if (state.kind === 'success') tracking.successLoad();
-    else if (state.kind === 'error') tracking.failureLoad();
-    else if (state.kind === 'errorFail') tracking.failureLoad422();
-  }, [state, tracking]);
-
   return (
-    <SalesPageFrame
+    <OfferPage
       testID="one_click_buy_packages_sale"
+      controller={controller}
+      tracking={tracking}
       onBack={() => void delegate.backButton()}
+      launcher={launcher}
     >
-      {state.kind === 'loading' ? <CoachOnlineLoadingWidget /> : null}
-      {state.kind === 'error' ? (
-        <OfferFailureView
-          testID="one_click_buy_packages_sale.error"
-          onReload={() => {
-            tracking.reloadErrorPage();
-            void controller.loadState();
-          }}
-        />
-      ) : null}
-      {state.kind === 'errorFail' ? (
-        <OfferRefusalView
-          testID="one_click_buy_packages_sale.refusal"
-          refusal={state.refusal}
-          launcher={launcher}
-          external={false}
-        />
-      ) : null}
-      {state.kind === 'success' ? (
+      {(offer) => (
         <SaleSuccessBody
-          offer={state.offer}
+          offer={offer}
           onBuy={(pkg) =>
             void showPurchaseSheet(() => (
               <SalePurchaseSheet
@@ -161,8 +129,8 @@ export function OneClickBuyPackagesSalePage({
             ))
           }
         />
-      ) : null}
-    </SalesPageFrame>
+      )}
+    </OfferPage>
   );
 }
 

@@ -11,11 +11,8 @@ import {
   ContractPlanPackagesSaleEndpoint,
 } from '../../../data/endpoints/coachOnlineEndpoints';
 import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
-import {
-  RemoteAddonPurchaseRepository,
-  RemoteOfferRepository,
-} from '../data/buyCoachRepositories';
-import { AddonPurchase, BuyCoachCodes, LoadOffer } from '../domain/buyCoach';
+import { remoteOffer, remotePurchase } from '../data/buyCoachRepositories';
+import { BuyCoachCodes } from '../domain/buyCoach';
 import {
   ContractPlanPackagesSaleDelegate,
   ContractPlanPackagesSaleFlow,
@@ -32,20 +29,16 @@ export class OneClickBuyPackagesSaleModule extends Module {
       OneClickBuyPackagesSaleController,
       (i) =>
         new OneClickBuyPackagesSaleController(
-          new LoadOffer(
-            new RemoteOfferRepository(
-              i.get(ApiProvider),
-              () => new ContractPlanPackagesSaleEndpoint(),
-              OneClickBuyPackagesSaleDto.json,
-              () => BuyCoachCodes.offer422,
-            ),
+          remoteOffer(
+            i.get(ApiProvider),
+            () => new ContractPlanPackagesSaleEndpoint(),
+            OneClickBuyPackagesSaleDto.json,
+            () => BuyCoachCodes.offer422,
           ),
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              (code) => new ClickBuyCoachEndpointSalePackages(code),
-              'short',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            (code) => new ClickBuyCoachEndpointSalePackages(code),
+            'short',
           ),
         ),
     );

@@ -15,7 +15,6 @@ import {
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -23,8 +22,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { CoachOnlineLoadingWidget } from '../../../presentation/common/CoachOnlineWidgets';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
   OfferPageController,
@@ -32,19 +31,14 @@ import {
 } from '../presentation/salesControllers';
 import {
   NetworkPicture,
-  OfferFailureView,
-  OfferRefusalView,
   PurchaseSheet,
-  SalesPageFrame,
   SheetRow,
   SkillPill,
-  TermsCheck,
   ThreePartTitle,
-  openWebLink,
   salesLogo,
   showBuyCoachError,
   showPurchaseSheet,
-  useTermsGate,
+  useOfferTerms,
 } from '../presentation/salesWidgets';
 import type { BuyCoachV3Entity } from './buyCoachV3';
 
@@ -77,6 +71,10 @@ export class OneClickBuyPageTracking extends LabelledTracking {
   failureLoad(): void {
     this.contentEvent('contract_plan_load_failure', 'failure');
   }
+  /** The backend's refusal counts as a failed load here. */
+  failureLoad422(): void {
+    this.failureLoad();
+  }
   reloadErrorPage(): void {
     this.clickEvent('reload_from_error');
   }
@@ -108,57 +106,32 @@ export function OneClickBuyV3Page({
   delegate,
   launcher,
 }: OneClickBuyV3PageProps) {
-  const state = useValueListenable(controller);
-  useState(() => {
-    void controller.loadState();
-    tracking.screenView();
-    return true;
-  });
-  useEffect(() => {
-    if (state.kind === 'success') tracking.successLoad();
-    else if (state.kind === 'error' || state.kind === 'errorFail')
-      tracking.failureLoad();
-  }, [state, tracking]);
-
-  const openSheet = (offer: BuyCoachV3Entity, card: 1 | 2) =>
-    void showPurchaseSheet(() => (
-      <V3PurchaseSheet
-        offer={offer}
-        card={card}
-        controller={controller}
-        tracking={tracking}
-        delegate={delegate}
-        launcher={launcher}
-      />
-    ));
-
   return (
-    <SalesPageFrame testID="one_click_buy_v3" onBack={() => delegate.back()}>
-      {state.kind === 'loading' ? <CoachOnlineLoadingWidget /> : null}
-      {state.kind === 'error' ? (
-        <OfferFailureView
-          testID="one_click_buy_v3.error"
-          onReload={() => {
-            tracking.reloadErrorPage();
-            void controller.loadState();
-          }}
-        />
-      ) : null}
-      {state.kind === 'errorFail' ? (
-        <OfferRefusalView
-          testID="one_click_buy_v3.refusal"
-          refusal={state.refusal}
-          launcher={launcher}
-          external={false}
-        />
-      ) : null}
-      {state.kind === 'success' ? (
+    <OfferPage
+      testID="one_click_buy_v3"
+      controller={controller}
+      tracking={tracking}
+      onBack={() => delegate.back()}
+      launcher={launcher}
+    >
+      {(offer) => (
         <V3SuccessBody
-          offer={state.offer}
-          onBuy={(card) => openSheet(state.offer, card)}
+          offer={offer}
+          onBuy={(card) =>
+            void showPurchaseSheet(() => (
+              <V3PurchaseSheet
+                offer={offer}
+                card={card}
+                controller={controller}
+                tracking={tracking}
+                delegate={delegate}
+                launcher={launcher}
+              />
+            ))
+          }
         />
-      ) : null}
-    </SalesPageFrame>
+      )}
+    </OfferPage>
   );
 }
 
@@ -377,9 +350,13 @@ function V3PurchaseSheet({
 }) {
   const s = useS();
   const purchasing = useValueListenable(controller.purchasing);
-  const checked = useValueListenable(controller.checkTerm);
   const confirmation = offer.confirmation;
-  const terms = useTermsGate(confirmation.terms, checked);
+  const terms = useOfferTerms(
+    controller.checkTerm,
+    confirmation.terms,
+    confirmation.url,
+    launcher,
+  );
   const buy = () =>
     void controller.buyCoach(confirmation.addonCode, {
       onStart: () =>
@@ -398,18 +375,7 @@ function V3PurchaseSheet({
       purchasing={purchasing}
       onClose={() => delegate.back()}
       onConfirm={() => terms.confirm(buy)}
-      terms={
-        <TermsCheck
-          testID="purchase_sheet.terms"
-          terms={confirmation.terms}
-          checked={checked}
-          showError={terms.showError}
-          onChange={(value) => {
-            controller.checkTerm.value = value;
-          }}
-          onOpenTerms={() => void openWebLink(launcher, confirmation.url)}
-        />
-      }
+      terms={terms.view}
     >
       <View style={{ alignItems: 'center' }}>
         {salesLogo.image({ width: 120, height: 40 })}

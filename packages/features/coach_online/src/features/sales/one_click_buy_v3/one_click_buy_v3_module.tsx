@@ -11,11 +11,7 @@ import {
   ContractPlanV3InformationEndpoint,
 } from '../../../data/endpoints/coachOnlineEndpoints';
 import { trackingOrigin } from '../../../presentation/common/trackingOrigin';
-import {
-  RemoteAddonPurchaseRepository,
-  RemoteOfferRepository,
-} from '../data/buyCoachRepositories';
-import { AddonPurchase, LoadOffer } from '../domain/buyCoach';
+import { remoteOffer, remotePurchase } from '../data/buyCoachRepositories';
 import { BuyCoachV3Dto } from './buyCoachV3';
 import {
   ContractPlanV3Delegate,
@@ -32,20 +28,16 @@ export class OneClickBuyV3Module extends Module {
       OneClickBuyV3PageController,
       (i) =>
         new OneClickBuyV3PageController(
-          new LoadOffer(
-            new RemoteOfferRepository(
-              i.get(ApiProvider),
-              () => new ContractPlanV3InformationEndpoint(),
-              BuyCoachV3Dto.json,
-              (refusal) => `buy_coach_error_${refusal.error}`,
-            ),
+          remoteOffer(
+            i.get(ApiProvider),
+            () => new ContractPlanV3InformationEndpoint(),
+            BuyCoachV3Dto.json,
+            (refusal) => `buy_coach_error_${refusal.error}`,
           ),
-          new AddonPurchase(
-            new RemoteAddonPurchaseRepository(
-              i.get(ApiProvider),
-              (code) => new ClickBuyCoachEndpointV3(code),
-              'short',
-            ),
+          remotePurchase(
+            i.get(ApiProvider),
+            (code) => new ClickBuyCoachEndpointV3(code),
+            'short',
           ),
         ),
     );

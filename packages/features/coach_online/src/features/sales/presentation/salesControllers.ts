@@ -96,6 +96,8 @@ export class OfferPageController<T> extends ValueNotifier<OfferPageState<T>> {
   constructor(
     private readonly offer: OfferUseCase<T>,
     purchase: AddonPurchaseUseCase,
+    /** Shows the loading view at each load, not only at the first. */
+    private readonly loadingAtEachLoad = false,
   ) {
     super({ kind: 'loading' });
     this.gate = new PurchaseGate(purchase);
@@ -106,6 +108,7 @@ export class OfferPageController<T> extends ValueNotifier<OfferPageState<T>> {
   }
 
   async loadState(): Promise<void> {
+    if (this.loadingAtEachLoad) this.value = { kind: 'loading' };
     this.value = offerStateOf(await this.offer.call());
   }
 

@@ -5,7 +5,9 @@ import {
   isOpenableWebUrl,
   launchUrlDefault,
   useBackHandler,
+  useValueListenable,
   type RasterAssetPath,
+  type ValueNotifier,
   type UrlLauncher,
 } from '@zelvora/core';
 import {
@@ -299,13 +301,18 @@ export function TermsCheck({
 }
 
 /**
- * The terms box of a purchase sheet: `confirm` runs the purchase at once when no terms are asked for, only
- * with the box ticked otherwise (else it shows the error line).
+ * The terms box of a purchase sheet, kept in `checkTerm` while the page lives: `confirm` runs the purchase at
+ * once when the offer asks for no terms, only with the box ticked otherwise (else it shows the error line).
  */
-export function useTermsGate(terms: boolean, checked: boolean) {
+export function useOfferTerms(
+  checkTerm: ValueNotifier<boolean>,
+  terms: boolean,
+  url: string,
+  launcher: UrlLauncher,
+): { confirm: (buy: () => void) => void; view: ReactNode } {
+  const checked = useValueListenable(checkTerm);
   const [asked, setAsked] = useState(false);
   return {
-    showError: asked,
     confirm(buy: () => void): void {
       if (terms && !checked) {
         setAsked(true);
@@ -313,6 +320,18 @@ export function useTermsGate(terms: boolean, checked: boolean) {
       }
       buy();
     },
+    view: (
+      <TermsCheck
+        testID="purchase_sheet.terms"
+        terms={terms}
+        checked={checked}
+        showError={asked}
+        onChange={(value) => {
+          checkTerm.value = value;
+        }}
+        onOpenTerms={() => void openWebLink(launcher, url)}
+      />
+    ),
   };
 }
 

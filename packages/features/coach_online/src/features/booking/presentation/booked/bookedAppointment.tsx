@@ -15,7 +15,6 @@ import {
   TamselSpacer,
   TamselText,
   argb,
-  showTamselDialogRoute,
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -35,7 +34,7 @@ import {
   type CoachOnlineTime,
 } from '../../../../domain/time/coachTime';
 import type { NutriAppUseCase } from '../../domain/bookingUseCases';
-import { RedirectNutriDialog } from '../../../../presentation/common/RedirectNutriDialog';
+import { showRedirectNutriDialog } from '../../../../presentation/common/RedirectNutriDialog';
 import { dismissToStart } from '../common/backToStart';
 
 const ACCENT = 0xffffb612;
@@ -162,15 +161,10 @@ export function BookedAppointmentPage({
   });
   const coach = appointment.coach;
   const openNutriDialog = () =>
-    void showTamselDialogRoute((ctx) => (
-      <RedirectNutriDialog
-        onGo={() => {
-          tracking.clickBookNutriButton();
-          void delegate.goToNutri();
-        }}
-        onClose={() => ctx.close()}
-      />
-    ));
+    void showRedirectNutriDialog(() => {
+      tracking.clickBookNutriButton();
+      void delegate.goToNutri();
+    });
   return (
     <View
       testID="booked_appointment"
