@@ -233,7 +233,6 @@ import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
 import { bindTrainingCalendar } from './features/training_calendar/trainingCalendarModule';
 import { bindFollowUp } from './features/follow_up/followUpModule';
-import { bindAutomaticTraining } from './features/automatic_training/automaticTrainingModule';
 import {
   bindExerciseServiceExports,
   bindExerciseServices,
@@ -281,7 +280,6 @@ export class TrainingModule extends Module {
     bindExercise(i);
     bindTrainingCalendar(i);
     bindFollowUp(i);
-    bindAutomaticTraining(i);
 
     // Native sync trigger: each new data source takes the channel over.
     i.add(

@@ -1,8 +1,11 @@
 // Binds and routes of a new training: the change-training questionnaire, the gym unit choice, the suggestions
-// with their exercise lists, asking a teacher, and the confirmation. Called by the training module.
+// with their exercise lists, asking a teacher, and the confirmation. The training module mounts the two modules
+// lazily (automaticTrainingMounts.ts), so none of this weighs on the training tab; they resolve the training
+// module's binds (the HTTP client, the switches, the profile reader) through their parent mount.
 import {
   ApiProvider,
   AppStateSyncUseCase,
+  Module,
   Tracking,
   type Injector,
   type ModularArguments,
@@ -292,13 +295,7 @@ function bindConfirmation(i: Injector): void {
   );
 }
 
-export function bindAutomaticTraining(i: Injector): void {
-  bindChangeTraining(i);
-  bindUnitLocation(i);
-  bindSuggestions(i);
-  bindExerciseList(i);
-  bindConfirmation(i);
-}
+export { preloadAutomaticTrainingPages } from './automaticTrainingPages';
 
 const isSuggestionList = (
   value: unknown,
@@ -310,46 +307,63 @@ const isSuggestionList = (
 const acronymOf = (args: ModularArguments): string | null =>
   typeof args.data === 'string' ? args.data : null;
 
-export function declareAutomaticTrainingRoutes(r: RouteManager): void {
-  r.child('/change_training/', (_args, i) => {
-    // The rest of the flow loads while the member answers.
-    void preloadAutomaticTrainingPages();
-    return (
-      <ChangeTrainingPage
-        delegate={i.get(ChangeTrainingPageDelegate)}
-        controller={i.get(ChangeTrainingQuestionnaireController)}
-        tracking={i.get(ChangeTrainingQuestionnairePageTracking)}
-        features={i.get(TrainingFeatures)}
-      />
-    );
-  });
-  r.child('/automatic_training/unit_location/', (_args, i) => {
-    void preloadAutomaticTrainingPages();
-    return (
-      <UnitLocationPage
-        delegate={i.get(UnitLocationDelegate)}
-        controller={i.get(UnitLocationController)}
-        tracking={i.get(UnitLocationScreenTracking)}
-        switchController={i.get(SwitchUnityController)}
-      />
-    );
-  });
-  // The unit acronym is optional: without a unit chosen the suggestions still open.
-  r.child('/automatic_training/training_suggestion/', (args, i) => {
-    void preloadAutomaticTrainingPages();
-    return (
-      <SuggestedTrainingPage
-        controller={i.get(TrainingSuggestionController)}
-        delegate={i.get(SuggestedTrainingDelegate)}
-        tracking={i.get(SuggestedTrainingScreenTracking)}
-        features={i.get(TrainingMainMenuFeatures)}
-        acronym={acronymOf(args)}
-      />
-    );
-  });
-  r.child(
-    '/automatic_training/training_suggestion/other_trainings/',
-    (args, i) =>
+/** "/change_training/" of the training module: the questionnaire. */
+export class ChangeTrainingModule extends Module {
+  override binds(i: Injector): void {
+    bindChangeTraining(i);
+  }
+
+  override routes(r: RouteManager): void {
+    r.child('/', (_args, i) => {
+      // The rest of the flow loads while the member answers.
+      void preloadAutomaticTrainingPages();
+      return (
+        <ChangeTrainingPage
+          delegate={i.get(ChangeTrainingPageDelegate)}
+          controller={i.get(ChangeTrainingQuestionnaireController)}
+          tracking={i.get(ChangeTrainingQuestionnairePageTracking)}
+          features={i.get(TrainingFeatures)}
+        />
+      );
+    });
+  }
+}
+
+/** "/automatic_training/…" of the training module: the unit choice, the suggestions and the confirmation. */
+export class AutomaticTrainingModule extends Module {
+  override binds(i: Injector): void {
+    bindUnitLocation(i);
+    bindSuggestions(i);
+    bindExerciseList(i);
+    bindConfirmation(i);
+  }
+
+  override routes(r: RouteManager): void {
+    r.child('/unit_location/', (_args, i) => {
+      void preloadAutomaticTrainingPages();
+      return (
+        <UnitLocationPage
+          delegate={i.get(UnitLocationDelegate)}
+          controller={i.get(UnitLocationController)}
+          tracking={i.get(UnitLocationScreenTracking)}
+          switchController={i.get(SwitchUnityController)}
+        />
+      );
+    });
+    // The unit acronym is optional: without a unit chosen the suggestions still open.
+    r.child('/training_suggestion/', (args, i) => {
+      void preloadAutomaticTrainingPages();
+      return (
+        <SuggestedTrainingPage
+          controller={i.get(TrainingSuggestionController)}
+          delegate={i.get(SuggestedTrainingDelegate)}
+          tracking={i.get(SuggestedTrainingScreenTracking)}
+          features={i.get(TrainingMainMenuFeatures)}
+          acronym={acronymOf(args)}
+        />
+      );
+    });
+    r.child('/training_suggestion/other_trainings/', (args, i) =>
       withArgument(args.path, args.data, isSuggestionList, (suggestions) => (
         <OtherSuggestedTrainingPage
           suggestions={suggestions}
@@ -357,17 +371,15 @@ export function declareAutomaticTrainingRoutes(r: RouteManager): void {
           delegate={i.get(SuggestedTrainingDelegate)}
         />
       )),
-  );
-  r.child('/automatic_training/ask_personally/', (_args, i) => (
-    <SuggestedTrainingAskPersonallyPage
-      delegate={i.get(SuggestedTrainingDelegate)}
-      tracking={i.get(SuggestedTrainingAskPersonallyTracking)}
-      features={i.get(TrainingFeatures)}
-    />
-  ));
-  r.child(
-    '/automatic_training/training_suggestion/list_training_suggestion/',
-    (args, i) =>
+    );
+    r.child('/ask_personally/', (_args, i) => (
+      <SuggestedTrainingAskPersonallyPage
+        delegate={i.get(SuggestedTrainingDelegate)}
+        tracking={i.get(SuggestedTrainingAskPersonallyTracking)}
+        features={i.get(TrainingFeatures)}
+      />
+    ));
+    r.child('/training_suggestion/list_training_suggestion/', (args, i) =>
       withArgument(args.path, args.data, isExerciseListArguments, (data) => (
         <ExerciseListTrainingSuggestionPage
           controller={i.get(ExerciseListTrainingSuggestionsPageController)}
@@ -379,15 +391,16 @@ export function declareAutomaticTrainingRoutes(r: RouteManager): void {
           )}
         />
       )),
-  );
-  r.child('/automatic_training/training_confirmation/', (args, i) =>
-    withArgument(args.path, args.data, isInteger, (id) => (
-      <TrainingConfirmationPage
-        delegate={i.get(TrainingConfirmationPageDelegate)}
-        controller={i.get(TrainingConfirmationController)}
-        tracking={i.get(TrainingConfirmationPageTracking)}
-        trainingSuggestionId={id}
-      />
-    )),
-  );
+    );
+    r.child('/training_confirmation/', (args, i) =>
+      withArgument(args.path, args.data, isInteger, (id) => (
+        <TrainingConfirmationPage
+          delegate={i.get(TrainingConfirmationPageDelegate)}
+          controller={i.get(TrainingConfirmationController)}
+          tracking={i.get(TrainingConfirmationPageTracking)}
+          trainingSuggestionId={id}
+        />
+      )),
+    );
+  }
 }

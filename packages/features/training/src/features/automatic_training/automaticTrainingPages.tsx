@@ -1,5 +1,4 @@
 // The new-training pages load on first use: the route file imports only these wrappers.
-import { preloadWhenIdle } from '@zelvora/core';
 import type { ComponentProps } from 'react';
 import { deferredPage } from '../workoutPages';
 import type { ChangeTrainingPage as Questionnaire } from './change_training/presentation/ChangeTrainingPage';
@@ -83,9 +82,4 @@ const pages = [
 /** Fetches the new-training pages' code; never rejects (a page left unloaded loads when opened). */
 export async function preloadAutomaticTrainingPages(): Promise<void> {
   await Promise.all(pages.map((page) => page.preload().catch(() => undefined)));
-}
-
-/** The same once the browser is idle: the training tab leads to the questionnaire and the expiry page. */
-export function preloadAutomaticTrainingPagesWhenIdle(): void {
-  preloadWhenIdle(pages);
 }

@@ -41,8 +41,11 @@ import { declareExerciseRoutes } from '../../features/exercise/exerciseModule';
 import { declareExerciseServiceRoutes } from '../../features/exercise/features/exerciseServicesModule';
 import { declareTrainingCalendarRoutes } from '../../features/training_calendar/trainingCalendarModule';
 import { declareFollowUpRoutes } from '../../features/follow_up/followUpModule';
-import { declareAutomaticTrainingRoutes } from '../../features/automatic_training/automaticTrainingModule';
-import { preloadAutomaticTrainingPagesWhenIdle } from '../../features/automatic_training/automaticTrainingPages';
+import {
+  automaticTrainingModule,
+  changeTrainingModule,
+  preloadAutomaticTrainingWhenIdle,
+} from '../../features/automatic_training/automaticTrainingMounts';
 import { preloadFollowUpPages } from '../../features/follow_up/followUpPages';
 import { ContinuousTrainingPageController } from '../continuous_training/continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from '../continuous_training/continuousTrainingPageFlow';
@@ -61,7 +64,7 @@ import { isText, withArgument } from './RouteArgumentGuard';
 export function declareTrainingRoutes(r: RouteManager): void {
   r.child('/training_main_menu/', (_args, i) => {
     preloadTrainingPagesWhenIdle();
-    preloadAutomaticTrainingPagesWhenIdle();
+    preloadAutomaticTrainingWhenIdle();
     return (
       <TrainingMainMenuPage
         tracking={i.get(TrainingMainMenuPageTracking)}
@@ -122,7 +125,8 @@ export function declareTrainingRoutes(r: RouteManager): void {
     />
   ));
   declareExerciseServiceRoutes(r);
-  declareAutomaticTrainingRoutes(r);
+  r.module('/change_training/', changeTrainingModule);
+  r.module('/automatic_training/', automaticTrainingModule);
   r.child('/my_training/', (_args, i) => {
     // What follows a finish loads with the member's training, so a division finished offline still shows it.
     void preloadFollowUpPages();

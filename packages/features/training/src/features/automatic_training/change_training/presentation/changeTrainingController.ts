@@ -10,7 +10,7 @@ import {
   type Tracking,
 } from '@zelvora/core';
 import type { CoachOnlineCheckAddonUsecase } from '@zelvora/feature-coach-online/services';
-import { StringExtensions } from '@zelvora/feature-anamnesis';
+import { StringExtensions } from '@zelvora/feature-anamnesis/services';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import { exitTrainingFlow } from '../../shared/trainingFlowExit';
 import {
