@@ -12,10 +12,12 @@ export function trainingFlowExitRoute(history: readonly string[]): string {
 
 /**
  * Replaces the stack with the exit. `popFirst` closes the top route before going to "/" (the questionnaire and
- * the suggestions do, so the page's opener hears it closed); the menu and home routes are reached directly.
+ * the suggestions do, so the page's opener hears it closed). A home tab navigated to keeps the routes above
+ * the home shell, so those go first.
  */
 export async function exitTrainingFlow(popFirst: boolean): Promise<void> {
   const route = trainingFlowExitRoute(Modular.getRoutes());
-  if (route === '/' && popFirst) Modular.to.pop();
+  if (route !== '/') Modular.to.popUntil((r) => r.isFirst);
+  else if (popFirst) Modular.to.pop();
   await Modular.to.navigate(route);
 }

@@ -18,6 +18,7 @@ const CONFIRMATION =
 const SUGGESTIONS = '/training/automatic_training/training_suggestion/';
 const C = 'training.confirmation';
 const DIALOG = 'training.confirmation_dialog';
+const HOME_MENU = '/home/training/training_main_menu/';
 
 describe('the training confirmation', () => {
   it('sends the id as a text', () => {
@@ -46,6 +47,23 @@ describe('the training confirmation', () => {
     await tap(`${C}.close`);
     expect(app.router.getRoutes()).toEqual([MENU]);
     expect(app.tracking.actions()).toContain('click:close');
+  });
+
+  it('from the home shell’s training tab, through the suggestion’s dialog, "Fechar" leaves that tab alone', async () => {
+    const app = await startNewTrainingApp();
+    await act(async () => {
+      await app.router.navigate(HOME_MENU);
+    });
+    await app.open(SUGGESTIONS, 'PAU');
+    await roundTrip();
+    await tap('training.suggestion.card.like');
+    await tap(`${DIALOG}.confirm`);
+    await roundTrip();
+    await tap(`${C}.close`);
+    await roundTrip();
+    expect(app.router.getRoutes()).toEqual([HOME_MENU]);
+    expect(app.router.stack).toHaveLength(1);
+    expect(screen.getByTestId('training.main_menu')).toBeTruthy();
   });
 
   it('shows the error view without a retry when the server refuses the choice; "Fechar" goes to the start', async () => {

@@ -136,7 +136,12 @@ export function SuggestedTrainingPage({
           >
             <TamselAppBar
               style={TamselAppDarkStyleTransparent}
-              title={s.suggested_training_title.toUpperCase()}
+              widgetTitle={
+                <TamselText.bodyText1
+                  text={s.suggested_training_title.toUpperCase()}
+                  textAlign="center"
+                />
+              }
               leading={
                 canGoBack ? (
                   <BackArrow
