@@ -2,30 +2,22 @@
 // "/bookings/" as the app mounts it, the app's HTTP client against the real sandbox (127.0.0.1) signed in as
 // the demo member, real remote settings over an in-memory source, one pinned clock for the app and the
 // sandbox, and in-memory platform layers that record what the pages asked of them.
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import {
   AppConfiguration,
   ClipboardPlatform,
-  InMemoryNativeBridge,
   MemoryClipboard,
   MemoryShare,
   MemorySystemNavigator,
-  NativeBridge,
   SharePlatform,
   SystemNavigator,
   DateTimeFormat,
   DateTimeFormatService,
   EndSession,
-  FakeBuildConfig,
   LogTracking,
-  MemoryHistory,
-  MemoryRemoteConfigSource,
   MemoryWebViewPlatform,
-  Modular,
-  ModularApp,
   Module,
   RecordingUrlLauncher,
-  RemoteConfigFirebase,
   RemoteConfigProvidable,
   RouterState,
   Tracking,
@@ -34,22 +26,25 @@ import {
   WebViewPlatform,
   type Injector,
   type RouteManager,
-  type TrackingEvent,
 } from '@zelvora/core';
-import {
-  TamselLabelsProvider,
-  TamselMessenger,
-  TamselMessengerController,
-  type TamselToast,
-} from '@zelvora/design-system';
-import { I18nProvider } from '@zelvora/i18n';
 import { Text } from 'react-native';
-import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import {
   bookingsOf,
   type BookingRequest,
 } from '../../../../tools/sandbox-backend/src/routes/bookings';
-import { onTestTeardown } from '../../../../test/teardown';
+import { installNativeBridge } from '../../../../test/memoryLayers';
+import {
+  RecordingLog,
+  RecordingMessenger,
+  RecordingTracking,
+} from '../../../../test/recorders';
+import {
+  openRoute,
+  renderRouterApp,
+  routePaths,
+  settle,
+} from '../../../../test/routerApp';
+import { noEndSession, sandboxRemoteConfig } from '../../../../test/sandbox';
 import { BookingsModule } from '../src/bookings_module';
 import {
   demoConfiguration,
@@ -59,38 +54,7 @@ import {
 } from './bookingsSandbox';
 
 export { NOW, type Sandbox } from './bookingsSandbox';
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  track(event: TrackingEvent): void {
-    this.events.push(event);
-  }
-  async reloadSession(): Promise<void> {}
-  async clearUserSession(): Promise<void> {}
-  /** "<event name>:<action>/<label>" of the click and content events, in order. */
-  actions(): string[] {
-    return this.events.flatMap((e) => {
-      const { action, label } = e as unknown as {
-        action?: string;
-        label?: string;
-      };
-      return action === undefined ? [] : [`${e.name}:${action}/${label ?? ''}`];
-    });
-  }
-}
-
-/** Keeps the text of every toast asked for, in order (the screen shows them one after another). */
-class RecordingMessenger extends TamselMessengerController {
-  readonly texts: string[] = [];
-  override show(toast: TamselToast): void {
-    this.texts.push(toast.text);
-    super.show(toast);
-  }
-}
-
-class QuietLog extends LogTracking {
-  async recordError(): Promise<void> {}
-}
+export { settle, tap } from '../../../../test/routerApp';
 
 export interface BookingsAppOptions {
   /** Values laid over the sandbox's remote template. */
@@ -112,19 +76,12 @@ export interface BookingsAppOptions {
 export async function startBookingsApp(options: BookingsAppOptions = {}) {
   const now = options.now ?? NOW;
   const sandbox = options.sandbox ?? (await startBookingsSandbox(now));
-  const active: Record<string, string> = {
-    ...sandboxRemoteConfig,
-    ...options.remote,
-  };
-  for (const key of options.remoteWithout ?? []) delete active[key];
-  const source = new MemoryRemoteConfigSource({ active });
-  if (options.remoteUnreadable) source.readError = new Error('not fetched');
-  const log = new QuietLog();
-  const remoteConfig = new RemoteConfigFirebase(
-    source,
-    FakeBuildConfig.instance,
-    log,
-  );
+  const log = new RecordingLog();
+  const { source, remoteConfig } = sandboxRemoteConfig(log, {
+    remote: options.remote,
+    without: options.remoteWithout,
+    unreadable: options.remoteUnreadable,
+  });
   const tracking = new RecordingTracking();
   const webView = new MemoryWebViewPlatform();
   const launcher = new RecordingUrlLauncher();
@@ -134,9 +91,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   const share = new MemoryShare();
   const system = new MemorySystemNavigator();
   // The native host: it answers the share-link channel only when the test says so.
-  const bridge = new InMemoryNativeBridge();
-  const previousBridge = NativeBridge.instance;
-  NativeBridge.instance = bridge;
+  const bridge = installNativeBridge();
   const link = options.shareLink;
   if (link !== undefined && link !== null)
     bridge.answer(
@@ -150,7 +105,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   class TestRoot extends Module {
     override binds(i: Injector) {
       i.addInstance(AppConfiguration, configuration);
-      i.addInstance(EndSession, { call: async () => undefined } as EndSession);
+      i.addInstance(EndSession, noEndSession);
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);
@@ -173,24 +128,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   }
 
   const router = new RouterState(new TestRoot());
-  const view = render(
-    <I18nProvider>
-      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger controller={messenger}>
-          <ModularApp
-            router={router}
-            history={new MemoryHistory('/')}
-            initialRoute="/"
-          />
-        </TamselMessenger>
-      </TamselLabelsProvider>
-    </I18nProvider>,
-  );
-  onTestTeardown(() => {
-    view.unmount();
-    Modular.detach(router);
-    NativeBridge.instance = previousBridge;
-  });
+  renderRouterApp(router, { messenger });
   await settle();
 
   const state = bookingsOf(sandbox.store);
@@ -209,20 +147,9 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
     bridge,
     source,
     /** Pushes a route and lets it load; `result` is what the page is closed with. */
-    async open(path: string, data?: unknown) {
-      let result!: Promise<unknown>;
-      await act(async () => {
-        result = router.pushNamed(
-          path,
-          data === undefined ? {} : { arguments: data },
-        );
-      });
-      await settle();
-      return { result };
-    },
+    open: (path: string, data?: unknown) => openRoute(router, path, data),
     /** The stack's page paths, oldest first. */
-    routes: () =>
-      router.getRoutes().map((u) => new URL(u, 'http://x').pathname),
+    routes: () => routePaths(router),
     /** "METHOD path" of every bookings request the sandbox has taken since the last call. */
     takeRequests(): string[] {
       return takeFrom(state.requests).map((r) => `${r.method} ${r.path}`);
@@ -239,25 +166,6 @@ function takeFrom<T>(list: T[]): T[] {
 }
 
 export type BookingsApp = Awaited<ReturnType<typeof startBookingsApp>>;
-
-/** Lets queued navigations and pending requests finish inside act. */
-export async function settle(rounds = 8): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
-  });
-}
-
-/** Taps the element with the test ID (the newest one: pages below stay mounted) and lets the app settle. */
-export async function tap(testID: string): Promise<void> {
-  const all = await screen.findAllByTestId(testID, {}, { timeout: 4000 });
-  const element = all[all.length - 1];
-  if (!element) throw new Error(`no ${testID}`);
-  act(() => {
-    element.click();
-  });
-  await settle();
-}
 
 /** Waits until the sandbox has answered what the app sent and the page shows it. */
 export async function waitForText(text: string | RegExp): Promise<HTMLElement> {

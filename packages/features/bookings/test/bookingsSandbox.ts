@@ -1,17 +1,18 @@
-// The sandbox backend on 127.0.0.1 with its clock pinned, and the app's configuration signed in to it as the
-// demo member, for the booking tests. What a test starts here is closed after that test.
+// The sandbox with its bookings clock pinned, and the app's configuration signed in to it as the demo member
+// of the Paulista unit, for the booking tests. What a test starts here is closed after that test.
 import { FixedAppConfiguration, type AppConfiguration } from '@zelvora/core';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { bookingsOf } from '../../../../tools/sandbox-backend/src/routes/bookings';
-import { onTestTeardown } from '../../../../test/teardown';
+import {
+  DEMO_SESSION,
+  SANDBOX_SERVER_TOKEN,
+  startTestSandbox,
+  type Sandbox,
+} from '../../../../test/sandbox';
 
-export const SERVER_TOKEN = 'test-token';
-export const DEMO_SESSION = 'demo-session-4242';
+export type { Sandbox };
 
 /** A Friday afternoon, local time: the moment the app and the sandbox agree on unless a test says otherwise. */
 export const NOW = new Date(2024, 4, 10, 14, 0, 0);
-
-export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
 /** The member's configuration; their own unit is Paulista. */
 class MemberConfiguration extends FixedAppConfiguration {
@@ -22,13 +23,7 @@ class MemberConfiguration extends FixedAppConfiguration {
 
 /** A sandbox on a free port with its clock pinned; closed after the test. */
 export async function startBookingsSandbox(now: Date = NOW): Promise<Sandbox> {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
+  const s = await startTestSandbox();
   bookingsOf(s.store).now = () => now.getTime();
   return s;
 }
@@ -37,7 +32,7 @@ export async function startBookingsSandbox(now: Date = NOW): Promise<Sandbox> {
 export function demoConfiguration(base: string): AppConfiguration {
   return new MemberConfiguration({
     baseUri: base,
-    serverToken: SERVER_TOKEN,
+    serverToken: SANDBOX_SERVER_TOKEN,
     apiToken: DEMO_SESSION,
   });
 }

@@ -3,8 +3,8 @@
 // registers it, over the real sandbox backend (HTTP on 127.0.0.1), real remote settings over an in-memory
 // source holding the sandbox's template, real boxes and session over in-memory stores, a recording tracker,
 // URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { BroadcastEvent } from '@zelvora/core';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { BroadcastEvent, Locale } from '@zelvora/core';
 import {
   AppConfiguration,
   AppNotificationEntity,
@@ -17,29 +17,18 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
-  FakeBuildConfig,
   FeaturesStateEntity,
-  FixedAppConfiguration,
   FixedAppPlatform,
   HiveAppStorage,
-  InMemoryNativeBridge,
-  KeyValueBoxStore,
   LogTracking,
-  Locale,
-  MemoryHistory,
-  MemoryKeyValueBackend,
   MemoryPdfViewerPlatform,
-  MemoryRemoteConfigSource,
   MemorySecureStore,
   MemoryWebViewPlatform,
   Modular,
-  ModularApp,
   Module,
-  NativeBridge,
   PdfViewerPlatform,
   ProfileBroadcastEvent,
   RecordingUrlLauncher,
-  RemoteConfigFirebase,
   RemoteConfigProvidable,
   RouterOutlet,
   RouterState,
@@ -53,65 +42,40 @@ import {
   type ModularArguments,
   type ModuleRef,
   type RouteManager,
-  type TrackingEvent,
 } from '@zelvora/core';
-import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
 import { FeedServicesModule } from '@zelvora/feature-feed/services';
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
-import { startSandbox } from '@zelvora/sandbox-backend';
-import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { vi } from 'vitest';
-import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
 import { appStateOf } from '../../../../tools/sandbox-backend/src/routes/appState';
-import { onTestTeardown } from '../../../../test/teardown';
+import {
+  installNativeBridge,
+  memoryBoxes,
+} from '../../../../test/memoryLayers';
+import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
+import { openRoute, renderRouterApp } from '../../../../test/routerApp';
+import {
+  DEMO_SESSION,
+  DEMO_USER_ID,
+  noEndSession,
+  sandboxConfiguration,
+  sandboxRemoteConfig,
+  startTestSandbox,
+} from '../../../../test/sandbox';
 import { ProfileModule } from '../src/profile_module';
 import {
   ProfileServicesModule,
   ProfileServicesResolver,
 } from '../src/services';
 
-export const SERVER_TOKEN = 'test-token';
-export const DEMO_SESSION = 'demo-session-4242';
-export const DEMO_USER_ID = 4242;
+export {
+  DEMO_SESSION,
+  DEMO_USER_ID,
+  type Sandbox,
+} from '../../../../test/sandbox';
 /** The sandbox's snapshot stamp of every area. */
 export const DEMO_STAMP = 1_767_225_600;
-
-export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  identityCleared = 0;
-  track(event: TrackingEvent): void {
-    this.events.push(event);
-  }
-  async reloadSession(): Promise<void> {}
-  async clearUserSession(): Promise<void> {
-    this.identityCleared += 1;
-  }
-  /** "name:action" of every event that has an action, else its name. */
-  actions(): string[] {
-    return this.events.map((e) => {
-      const { action } = e as unknown as { action?: string };
-      return action === undefined ? e.name : `${e.name}:${action}`;
-    });
-  }
-  /** The parameters of the events of "name:action". */
-  parametersOf(key: string): Record<string, unknown>[] {
-    const all = this.actions();
-    return this.events
-      .filter((_e, n) => all[n] === key)
-      .map((e) => e.parameters as Record<string, unknown>);
-  }
-}
-
-class RecordingLog extends LogTracking {
-  readonly errors: unknown[] = [];
-  async recordError(error: unknown): Promise<void> {
-    this.errors.push(error);
-  }
-}
 
 export interface SentRequest {
   readonly method: string;
@@ -233,30 +197,22 @@ export interface ProfileAppOptions {
 }
 
 export async function startProfileApp(options: ProfileAppOptions = {}) {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
+  const s = await startTestSandbox();
   const canned = new Map<string, CannedAnswer>();
   const held = new Map<string, Promise<void>>();
   const sent = recordRequests(s.apiBaseUri, canned, held);
-  const configuration = new FixedAppConfiguration({
-    baseUri: s.apiBaseUri,
-    serverToken: SERVER_TOKEN,
-    apiToken: DEMO_SESSION,
-    localization: { value: options.locale ?? Locale.ptBR },
-  });
+  const configuration = sandboxConfiguration(
+    s.apiBaseUri,
+    DEMO_SESSION,
+    options.locale,
+  );
   const tracking = new RecordingTracking();
   const log = new RecordingLog();
   const launcher = new RecordingUrlLauncher();
   const webView = new MemoryWebViewPlatform();
   const pdfViewer = new MemoryPdfViewerPlatform();
   const bus = new BroadcastServices((e) => log.errors.push(e));
-  const backend = new MemoryKeyValueBackend();
-  const boxes = new KeyValueBoxStore(backend);
+  const { backend, store: boxes, box } = memoryBoxes();
   const secure = new MemorySecureStore();
   const sessions = new AppSessionStorage(new HiveAppStorage(boxes), secure);
   await sessions.writeSession(
@@ -269,29 +225,17 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       plan: '',
     }),
   );
-  const box = (name: string) => {
-    const storage = new HiveAppStorage(boxes);
-    storage.setBox(name);
-    return storage;
-  };
   await box('feed_box').put('feed_cache', { ts: 1, widgets: [] });
   await box('trainingBox').put('trainingCache', { ts: 1 });
   if (options.cached)
     await box('profile_box').put('profile_cache', options.cached);
 
-  const active: Record<string, string> = {
-    ...sandboxRemoteConfig,
-    ...options.remote,
-  };
-  for (const key of options.withoutRemote ?? []) delete active[key];
-  const source = new MemoryRemoteConfigSource({ active });
-  const remote = new RemoteConfigFirebase(
-    source,
-    FakeBuildConfig.instance,
-    log,
-  );
+  const { source, remoteConfig: remote } = sandboxRemoteConfig(log, {
+    remote: options.remote,
+    without: options.withoutRemote,
+  });
 
-  const bridge = new InMemoryNativeBridge();
+  const bridge = installNativeBridge();
   bridge.answer('device_info_plugin', 'getDeviceInfo', {
     platform: 'android',
     release: '14',
@@ -301,8 +245,6 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   });
   if (options.logoutAnswer !== undefined)
     bridge.answer('com.zelvora.app/profile', 'logout', options.logoutAnswer);
-  const previousBridge = NativeBridge.instance;
-  NativeBridge.instance = bridge;
 
   class TestRoot extends Module {
     override imports(): readonly ModuleRef[] {
@@ -317,7 +259,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
       i.addInstance(AppSessionManager, sessions);
       i.addInstance(AppConfiguration, configuration);
-      i.addInstance(EndSession, { call: async () => undefined } as EndSession);
+      i.addInstance(EndSession, noEndSession);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);
       i.addInstance(RemoteConfigProvidable, remote);
@@ -343,24 +285,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   Modular.attach(router);
   // As start-up does: the refresh loads with the first app-state update.
   new ProfileServicesResolver(bus).registerBroadcast();
-  const view = render(
-    <I18nProvider>
-      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger>
-          <ModularApp
-            router={router}
-            history={new MemoryHistory('/')}
-            initialRoute="/"
-          />
-        </TamselMessenger>
-      </TamselLabelsProvider>
-    </I18nProvider>,
-  );
-  onTestTeardown(() => {
-    view.unmount();
-    Modular.detach(router);
-    NativeBridge.instance = previousBridge;
-  });
+  renderRouterApp(router);
   await settle();
 
   const profileEvents: BroadcastEvent[] = [];
@@ -425,17 +350,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
     storedFeed: () => box('feed_box').read('feed_cache'),
     storedTraining: () => box('trainingBox').read('trainingCache'),
     /** Pushes a route; `result` settles when it is popped. */
-    async open(path: string, data?: unknown) {
-      let result!: Promise<unknown>;
-      await act(async () => {
-        result = router.pushNamed(
-          path,
-          data === undefined ? {} : { arguments: data },
-        );
-      });
-      await settle();
-      return { result };
-    },
+    open: (path: string, data?: unknown) =>
+      openRoute(router, path, data, () => settle()),
     /** The stack's page URIs, oldest first. */
     routes: () => router.getRoutes(),
     /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */

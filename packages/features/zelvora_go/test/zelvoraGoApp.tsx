@@ -2,7 +2,7 @@
 // twice as the app mounts it ("/zelvora_go/" and the home shell's tab "/home/veskgo/"), the app's HTTP client
 // against the real sandbox (127.0.0.1), real remote settings over the sandbox's template, and in-memory
 // layers (boxes, web view, launcher, video, wake lock, orientation) that record what the pages asked.
-import { act, render, screen } from '@testing-library/react';
+import type { Locale } from '@zelvora/core';
 import {
   AppConfiguration,
   AppSessionManager,
@@ -11,29 +11,19 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
-  FakeBuildConfig,
-  FixedAppConfiguration,
   HiveAppStorage,
-  KeyValueBoxStore,
-  Locale,
   LogTracking,
-  MemoryHistory,
   MemoryKeyValueBackend,
-  MemoryRemoteConfigSource,
   MemoryScreenOrientationLock,
   MemoryStreamVideoPlatform,
   MemoryWakeLock,
   MemoryWebViewPlatform,
-  Modular,
-  ModularApp,
   Module,
   RecordingUrlLauncher,
-  RemoteConfigFirebase,
   RemoteConfigProvidable,
   RouterOutlet,
   RouterState,
   ScreenOrientationLock,
-  SessionEntity,
   StreamVideoPlatform,
   Tracking,
   UrlLauncher,
@@ -42,68 +32,32 @@ import {
   WebViewPlatform,
   type Injector,
   type RouteManager,
-  type TrackingEvent,
 } from '@zelvora/core';
-import {
-  TamselLabelsProvider,
-  TamselMessenger,
-  TamselMessengerController,
-  type TamselToast,
-} from '@zelvora/design-system';
-import { I18nProvider } from '@zelvora/i18n';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { Text, View } from 'react-native';
-import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import { zelvoraGoOf } from '../../../../tools/sandbox-backend/src/routes/zelvoraGo';
-import { onTestTeardown } from '../../../../test/teardown';
+import { memoryBoxes, MemorySessions } from '../../../../test/memoryLayers';
+import {
+  RecordingLog,
+  RecordingMessenger,
+  RecordingTracking,
+} from '../../../../test/recorders';
+import {
+  openRoute,
+  renderRouterApp,
+  routePaths,
+  settle,
+} from '../../../../test/routerApp';
+import {
+  DEMO_USER_ID,
+  noEndSession,
+  sandboxRemoteConfig,
+  sessionConfiguration,
+  startTestSandbox,
+} from '../../../../test/sandbox';
 import { ZelvoraGoModule } from '../src/zelvora_go_module';
 
-const SERVER_TOKEN = 'test-token';
-export const DEMO_SESSION = 'demo-session-4242';
-
-class Sessions extends AppSessionManager {
-  session = SessionEntity.signedOut;
-  async readSession() {
-    return this.session;
-  }
-  async writeSession(session: SessionEntity) {
-    this.session = session;
-  }
-  async clearSession() {
-    this.session = SessionEntity.signedOut;
-  }
-}
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  track(event: TrackingEvent): void {
-    this.events.push(event);
-  }
-  async reloadSession(): Promise<void> {}
-  async clearUserSession(): Promise<void> {}
-  /** "<event name>:<action>/<label>" of the events with an action, in order. */
-  actions(): string[] {
-    return this.events.flatMap((e) => {
-      const { action, label } = e as unknown as {
-        action?: string;
-        label?: string;
-      };
-      return action === undefined ? [] : [`${e.name}:${action}/${label ?? ''}`];
-    });
-  }
-}
-
-class RecordingMessenger extends TamselMessengerController {
-  readonly texts: string[] = [];
-  override show(toast: TamselToast): void {
-    this.texts.push(toast.text);
-    super.show(toast);
-  }
-}
-
-class QuietLog extends LogTracking {
-  async recordError(): Promise<void> {}
-}
+export { screen, settle, tap } from '../../../../test/routerApp';
+export { DEMO_SESSION } from '../../../../test/sandbox';
 
 export interface ZelvoraGoAppOptions {
   /** Values laid over the sandbox's remote template. */
@@ -119,38 +73,25 @@ export interface ZelvoraGoAppOptions {
 }
 
 export async function startZelvoraGoApp(options: ZelvoraGoAppOptions = {}) {
-  const sandbox = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => sandbox.close());
+  const sandbox = await startTestSandbox();
   const state = zelvoraGoOf(sandbox.store);
   if (options.answer) state.answer = options.answer as typeof state.answer;
-  const source = new MemoryRemoteConfigSource({
-    active: { ...sandboxRemoteConfig, ...options.remote },
+  const log = new RecordingLog();
+  const { source, remoteConfig } = sandboxRemoteConfig(log, {
+    remote: options.remote,
   });
-  const log = new QuietLog();
-  const remote = new RemoteConfigFirebase(
-    source,
-    FakeBuildConfig.instance,
-    log,
+  const sessions = new MemorySessions();
+  if (!options.signedOut) sessions.signIn(DEMO_USER_ID);
+  const configuration = sessionConfiguration(
+    sandbox.apiBaseUri,
+    sessions,
+    options.locale,
   );
-  const sessions = new Sessions();
-  if (!options.signedOut)
-    sessions.session = SessionEntity.signedOut.copyWith({
-      userId: 4242,
-      sessionToken: DEMO_SESSION,
-    });
-  const configuration = new FixedAppConfiguration({
-    baseUri: sandbox.apiBaseUri,
-    serverToken: SERVER_TOKEN,
-    session: sessions,
-    localization: { value: options.locale ?? Locale.ptBR },
-  });
-  const backend = options.backend ?? new MemoryKeyValueBackend();
-  const boxes = new KeyValueBoxStore(backend);
+  const {
+    store: boxes,
+    box,
+    stored,
+  } = memoryBoxes(options.backend ?? new MemoryKeyValueBackend());
   const tracking = new RecordingTracking();
   const messenger = new RecordingMessenger();
   const launcher = new RecordingUrlLauncher();
@@ -178,8 +119,8 @@ export async function startZelvoraGoApp(options: ZelvoraGoAppOptions = {}) {
     override binds(i: Injector) {
       i.addInstance(AppConfiguration, configuration);
       i.addInstance(AppSessionManager, sessions);
-      i.addInstance(EndSession, { call: async () => undefined } as EndSession);
-      i.addInstance(RemoteConfigProvidable, remote);
+      i.addInstance(EndSession, noEndSession);
+      i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);
       i.addInstance(BoxStore, boxes);
@@ -203,32 +144,10 @@ export async function startZelvoraGoApp(options: ZelvoraGoAppOptions = {}) {
   }
 
   const router = new RouterState(new TestRoot());
-  const view = render(
-    <I18nProvider>
-      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger controller={messenger}>
-          <ModularApp
-            router={router}
-            history={new MemoryHistory('/')}
-            initialRoute="/"
-          />
-        </TamselMessenger>
-      </TamselLabelsProvider>
-    </I18nProvider>,
-  );
-  onTestTeardown(() => {
-    view.unmount();
-    // Its scopes go too, and with them what they lease (the mounts' shared controller).
-    router.dispose();
-    Modular.detach(router);
-  });
+  // Disposing the router drops its scopes too, and with them what they lease (the mounts' shared controller).
+  renderRouterApp(router, { messenger, dispose: true });
   await settle();
 
-  const favoritesBox = () => {
-    const storage = new HiveAppStorage(boxes);
-    storage.setBox('vesk_go');
-    return storage;
-  };
   return {
     sandbox,
     state,
@@ -243,48 +162,13 @@ export async function startZelvoraGoApp(options: ZelvoraGoAppOptions = {}) {
     sessions,
     source,
     toasts: messenger.texts,
-    async open(path: string, data?: unknown) {
-      await act(async () => {
-        void router.pushNamed(
-          path,
-          data === undefined ? {} : { arguments: data },
-        );
-      });
-      await settle();
-    },
-    routes: () =>
-      router.getRoutes().map((u) => new URL(u, 'http://x').pathname),
-    async storedFavorites(): Promise<unknown> {
-      const box = favoritesBox();
-      await box.reload('vesk_go_favorites');
-      return (await box.containsKey('vesk_go_favorites'))
-        ? box.read('vesk_go_favorites')
-        : undefined;
-    },
+    open: (path: string, data?: unknown) => openRoute(router, path, data),
+    routes: () => routePaths(router),
+    storedFavorites: () => stored('vesk_go', 'vesk_go_favorites'),
     async storeFavorites(ids: string[]): Promise<void> {
-      await favoritesBox().put('vesk_go_favorites', { params: ids });
+      await box('vesk_go').put('vesk_go_favorites', { params: ids });
     },
   };
 }
 
 export type ZelvoraGoApp = Awaited<ReturnType<typeof startZelvoraGoApp>>;
-
-export async function settle(rounds = 8): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
-  });
-}
-
-/** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
-export async function tap(testID: string): Promise<void> {
-  const all = await screen.findAllByTestId(testID, {}, { timeout: 4000 });
-  const element = all[all.length - 1];
-  if (!element) throw new Error(`no ${testID}`);
-  act(() => {
-    element.click();
-  });
-  await settle();
-}
-
-export { screen };

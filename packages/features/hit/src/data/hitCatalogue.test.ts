@@ -1,8 +1,12 @@
 import { ServerFailure } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
-import { startHitSandbox } from '../../test/hitApp';
-import { apiAt, memoryBoxes, UNREACHABLE } from '../../test/hitSandboxApi';
+import { memoryBoxes } from '../../../../../test/memoryLayers';
+import {
+  apiAt,
+  startTestSandbox,
+  UNREACHABLE,
+} from '../../../../../test/sandbox';
 import { FetchHitList } from '../domain/usecases/hitUseCases';
 import {
   HIT_DATA_BOX,
@@ -120,7 +124,7 @@ describe('the catalogue, the device copy first', () => {
   }
 
   it('asks the backend once, stores the answer and answers the stored copy from then on', async () => {
-    const s = await startHitSandbox();
+    const s = await startTestSandbox();
     const { fetch } = catalogue(s.apiBaseUri);
     const first = await fetch.call();
     const second = await fetch.call();
@@ -135,7 +139,7 @@ describe('the catalogue, the device copy first', () => {
   });
 
   it('asks the backend again when the stored copy cannot be read', async () => {
-    const s = await startHitSandbox();
+    const s = await startTestSandbox();
     const { boxes, fetch } = catalogue(s.apiBaseUri);
     const box = boxes.storage();
     box.setBox(HIT_DATA_BOX);

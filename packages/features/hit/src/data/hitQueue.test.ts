@@ -1,8 +1,13 @@
 import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
-import { DEMO_SESSION, startHitSandbox } from '../../test/hitApp';
-import { apiAt, memoryBoxes, UNREACHABLE } from '../../test/hitSandboxApi';
+import { memoryBoxes } from '../../../../../test/memoryLayers';
+import {
+  apiAt,
+  DEMO_SESSION,
+  startTestSandbox,
+  UNREACHABLE,
+} from '../../../../../test/sandbox';
 import {
   CachedPostHitEntity,
   PostHitParams,
@@ -70,7 +75,7 @@ const params = (hitId: number, at = '2024-03-05 18:07:09.123') =>
 
 describe('a finished workout', () => {
   it('is sent when the backend is reachable, and the queue stays untouched', async () => {
-    const s = await startHitSandbox();
+    const s = await startTestSandbox();
     const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
     expect((await q.post.call(params(101))).isRight()).toBe(true);
     expect(hitOf(s.store).sessions).toHaveLength(1);
@@ -103,7 +108,7 @@ describe('a finished workout', () => {
 
 describe('the upload of the queue', () => {
   it('sends the member’s reports once, keeps another member’s, and counts an ownerless one as the member’s', async () => {
-    const s = await startHitSandbox();
+    const s = await startTestSandbox();
     const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
     await q.put({
       hit_done_list: [
@@ -162,7 +167,7 @@ describe('the upload of the queue', () => {
   });
 
   it('keeps a report queued while an upload runs', async () => {
-    const s = await startHitSandbox();
+    const s = await startTestSandbox();
     const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
     await q.put({
       hit_done_list: [

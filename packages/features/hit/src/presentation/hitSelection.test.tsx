@@ -60,7 +60,7 @@ describe('the machine choice', () => {
     expect(cards).toEqual(['HITEsteira', 'HITBike', 'HITElíptico']);
 
     await tap(ids.selectType.card('treadmill'));
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'click:treadmill/hit_class_select',
     );
     expect(app.routes().at(-1)).toBe('/hit/hit_select_time');
@@ -150,7 +150,9 @@ describe('the level choice', () => {
     });
     await app.open('/hit/hit_select_time', 'treadmill');
     await tap(ids.selectTime.tile(20));
-    expect(app.tracking.actions()).toContain('click:hit_20/hit_class_time');
+    expect(app.tracking.actionLabels()).toContain(
+      'click:hit_20/hit_class_time',
+    );
     expect(await screen.findByText("HIT 20'")).toBeTruthy();
 
     const rows = screen.getAllByTestId(/^hit\.select_level\.row\.\d+$/);
@@ -169,7 +171,9 @@ describe('the level choice', () => {
     expect(colour(1)).toBe('rgb(255, 182, 18)');
 
     await tap(ids.selectLevel.row(1));
-    expect(app.tracking.actions()).toContain('click:level_3/hit_class_level');
+    expect(app.tracking.actionLabels()).toContain(
+      'click:level_3/hit_class_level',
+    );
     expect(app.routes().at(-1)).toBe('/hit/hit_preview/treadmill/20/3');
   });
 });
@@ -213,7 +217,9 @@ describe('the preview', () => {
     expect(screen.getByText('Velocidade')).toBeTruthy();
 
     await tap(ids.preview.start);
-    expect(app.tracking.actions()).toContain('click:20_3/hit_class_summary');
+    expect(app.tracking.actionLabels()).toContain(
+      'click:20_3/hit_class_summary',
+    );
     expect(app.routes().at(-1)).toBe('/hit/hit_training');
     const started = app.router.currentRoute?.args.data;
     expect(started).toBeInstanceOf(CurrentHitEntity);

@@ -59,7 +59,7 @@ describe('the health term', () => {
     await waitForText('Ocorreu um erro ao carregar os dados.');
     await tap(ids.errorRetry);
     expect(isDisabled(ids.proceed)).toBe(true);
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'content:label_load_terms/terms',
       'click:label_load_terms_try_again/terms',
     ]);

@@ -71,7 +71,7 @@ const title = () =>
   within(screen.getByTestId(ids.title)).getByRole('heading').textContent;
 
 const contentActions = (app: BookingsApp) =>
-  app.tracking.actions().filter((a) => a.startsWith('content:'));
+  app.tracking.actionLabels().filter((a) => a.startsWith('content:'));
 
 describe('the class details', () => {
   it('reserves the class and cancels it again, each once', async () => {
@@ -104,7 +104,7 @@ describe('the class details', () => {
       ['GET', 'v1/appointments', undefined],
       ['GET', 'v1/classes?acronym=ABC', undefined],
     ]);
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'click:booking_details_confirm/reservation',
       'content:reservation_content_success/booking_details',
     ]);
@@ -120,7 +120,7 @@ describe('the class details', () => {
       'Aula cancelada com sucesso',
     ]);
     expect(app.takeRequests()[0]).toBe('DELETE v1/appointments/555');
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'click:booking_details_cancel/cancellation',
       'content:reservation_content_success/booking_details',
       'content:reservation_content_success/booking_details',
@@ -168,7 +168,7 @@ describe('the class details', () => {
       { kind: 'link', url: 'https://zvk.example/c/123' },
     ]);
     expect(
-      app.tracking.actions().filter((a) => a.startsWith('click:')),
+      app.tracking.actionLabels().filter((a) => a.startsWith('click:')),
     ).toEqual([
       'click:booking_details_whatsapp/booking_details',
       'click:booking_details_copy_link/booking_details',

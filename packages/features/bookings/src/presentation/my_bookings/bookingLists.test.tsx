@@ -168,7 +168,7 @@ describe('the gym hours', () => {
     ]);
     // One reservations page: the hour page gave way to the one below it.
     expect(app.routes()).toEqual(['/', BookingsRoutes.reserves]);
-    expect(app.tracking.actions()).toEqual([]);
+    expect(app.tracking.actionLabels()).toEqual([]);
     expect(app.tracking.events.map((e) => e.name)).toContain('popup');
   });
 
@@ -225,7 +225,7 @@ describe('the booking menu', () => {
     await app.open(BookingsRoutes.menu);
     await waitForText('Aulas coletivas');
     expect(screen.getByText('Horário de Treino')).toBeTruthy();
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'content:classes/booking_type',
       'content:trainingSession/booking_type',
     ]);
@@ -235,7 +235,7 @@ describe('the booking menu', () => {
     await settle();
     await tap(menu.item('trainingSession'));
     expect(app.routes().at(-1)).toBe(BookingsRoutes.reserves);
-    expect(app.tracking.actions().slice(2)).toEqual([
+    expect(app.tracking.actionLabels().slice(2)).toEqual([
       'click:classes/booking_type',
       'click:trainingSession/booking_type',
     ]);

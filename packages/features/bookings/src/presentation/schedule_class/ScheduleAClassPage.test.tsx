@@ -242,7 +242,7 @@ describe('the class schedule', () => {
     await tap(BookingsTestIds.filter.clear);
     await tap(BookingsTestIds.filter.apply);
     expect(screen.getByTestId(ids.klass(1032))).toBeTruthy();
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'click:aplliedFilter/select_classification_page',
       'click:cleanFilter/select_classification_page',
       'click:aplliedFilter/select_classification_page',

@@ -56,7 +56,7 @@ describe('the unit search', () => {
     expect(shownUnits()).toEqual([]);
     await search('');
     expect(shownUnits()).toEqual(['SAV', 'COP', 'PAU', 'SPC', 'AGB']);
-    expect(app.tracking.actions()).toEqual(
+    expect(app.tracking.actionLabels()).toEqual(
       Array(6).fill('content:filter_by_unit_with_data/bookings_vesk'),
     );
   });
@@ -69,7 +69,7 @@ describe('the unit search', () => {
     await tap(ids.unit('SPC'));
     await waitForText('São Paulo Centro');
     expect(app.routes().at(-1)).toBe(BookingsRoutes.scheduleClass);
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'click:spc/bookings_vesk_select_unit',
     ]);
     expect(app.takeRequests()).toEqual([
@@ -93,7 +93,7 @@ describe('the unit search', () => {
       { timeout: 4000 },
     );
     expect(app.takeRequests()).toEqual(['GET v1/classes']);
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'click:pau/bookings_vesk_default_unit',
     ]);
   });
@@ -109,7 +109,7 @@ describe('the unit search', () => {
     app.sandbox.store.offline = true;
     await tap(BookingsTestIds.unitSelector);
     await screen.findByTestId(ids.error, {}, { timeout: 4000 });
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'content:filter_by_unit_without_data/bookings_vesk',
     );
     app.sandbox.store.offline = false;

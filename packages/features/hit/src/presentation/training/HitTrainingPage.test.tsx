@@ -206,7 +206,7 @@ describe('playing a workout', () => {
     // The opening cues had started before the tap; nothing else but the end played.
     expect(app.played().slice(1)).toEqual([['pt-br/hit_audio_completed.mp3']]);
     expect(opening?.[0]).toBe('pt-br/hit_audio_lets_start.mp3');
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'click:disable/hit_class_cronometer',
     );
   });
@@ -348,7 +348,7 @@ describe('quitting', () => {
     await minutes(22);
     expect(app.wakeLock.calls).toEqual(['enable', 'disable']);
     expect(app.hits.sessions).toEqual([]);
-    expect(app.tracking.actions()).toContain('training:canceled/20_2');
+    expect(app.tracking.actionLabels()).toContain('training:canceled/20_2');
   });
 
   it('shows the error page for a workout without steps, and starts nothing', async () => {

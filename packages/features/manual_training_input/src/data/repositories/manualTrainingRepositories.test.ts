@@ -1,12 +1,9 @@
 import {
   AsyncLock,
-  FixedAppConfiguration,
   HiveAppStorage,
-  HttpApiProvider,
   KeyValueBoxStore,
   MemoryKeyValueBackend,
   ServerFailure,
-  type EndSession,
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
@@ -15,10 +12,10 @@ import {
   postedTraining,
 } from '../../../../../../tools/sandbox-backend/src/routes/manualTrainingInput';
 import {
+  apiAt,
   DEMO_SESSION,
-  SERVER_TOKEN,
-  startManualSandbox,
-} from '../../../test/manualTrainingApp';
+  startTestSandbox,
+} from '../../../../../../test/sandbox';
 import {
   draftJson,
   exerciseJson,
@@ -33,17 +30,6 @@ import {
   INPUT_TRAINING_KEY,
   StorageInputTrainingRepository,
 } from './manualTrainingRepositories';
-
-const noEnd = { call: async () => undefined } as EndSession;
-const api = (base: string, token = DEMO_SESSION) =>
-  new HttpApiProvider(
-    new FixedAppConfiguration({
-      baseUri: base,
-      serverToken: SERVER_TOKEN,
-      apiToken: token,
-    }),
-    noEnd,
-  );
 
 function drafts(member = { id: 4242 }) {
   const store = new KeyValueBoxStore(new MemoryKeyValueBackend());
@@ -135,9 +121,9 @@ describe('the draft store', () => {
 
 describe('the catalogue request against the sandbox', () => {
   it('reads the demo catalogue: accents, a legacy id, a HIT item, both option lists', async () => {
-    const s = await startManualSandbox();
+    const s = await startTestSandbox();
     const result = await new GetExercisesListRepository(
-      api(s.apiBaseUri),
+      apiAt(s.apiBaseUri),
     ).call();
     if (!result.isRight()) throw new Error(String(result.value));
     const list = result.value;
@@ -153,7 +139,7 @@ describe('the catalogue request against the sandbox', () => {
     ['an answer without "muscle_groups"', 'shape'],
     ['a refused session', 'session'],
   ])('gives a server failure for %s', async (_name, fault) => {
-    const s = await startManualSandbox();
+    const s = await startTestSandbox();
     if (fault === 'shape') {
       const { muscle_groups: _m, ...rest } = manualTrainingOf(
         s.store,
@@ -161,7 +147,7 @@ describe('the catalogue request against the sandbox', () => {
       manualTrainingOf(s.store).catalogue = rest;
     }
     const result = await new GetExercisesListRepository(
-      api(s.apiBaseUri, fault === 'session' ? 'nobody' : DEMO_SESSION),
+      apiAt(s.apiBaseUri, fault === 'session' ? 'nobody' : DEMO_SESSION),
     ).call();
     expect(result.isLeft() && result.value).toBeInstanceOf(ServerFailure);
   });

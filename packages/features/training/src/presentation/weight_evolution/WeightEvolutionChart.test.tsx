@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../test/fakeLayout';
+import { fakeLayout } from '../../../../../../test/fakeLayout';
 import { TrainingWeightEvolutionEntity } from '../../domain/usecases/weightEvolutionUseCases';
 import {
   CHART_ANIMATION_MS,

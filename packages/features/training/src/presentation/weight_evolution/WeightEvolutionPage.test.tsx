@@ -15,7 +15,7 @@ import {
 import { getDefaultLocaleName, I18nProvider, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../test/fakeLayout';
+import { fakeLayout } from '../../../../../../test/fakeLayout';
 import {
   RecordingTracking,
   settle,

@@ -109,7 +109,7 @@ describe('the workouts', () => {
 
     await openGroup(app, 3);
     expect(screen.getByText('62:05')).toBeTruthy();
-    expect(app.tracking.actions()).toEqual([
+    expect(app.tracking.actionLabels()).toEqual([
       'content:without_videos/vesk_go',
       'click:all/vesk_go',
       'click:open_training_recorded/load_workouts_favorites',
@@ -125,7 +125,7 @@ describe('the workouts', () => {
     app.state.answer = answer as typeof app.state.answer;
     await tap(`${ids.error}.button`);
     expect(await screen.findByTestId(ids.group('Pernas'))).toBeTruthy();
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'content:error_loading_content/vesk_go',
     );
   });
@@ -163,10 +163,10 @@ describe('favourites', () => {
     await settle();
     expect(await app.storedFavorites()).toEqual({ params: [] });
     // The private hash never reaches analytics.
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'click:favorite_video_https://videos.zelvora.example/812/zelvora_go_exercise_video_list',
     );
-    expect(app.tracking.actions().join(' ')).not.toContain('?h=');
+    expect(app.tracking.actionLabels().join(' ')).not.toContain('?h=');
   });
 
   it('adds to what is stored through the other mount, and lists both in the favourites', async () => {
@@ -212,7 +212,7 @@ describe('the sales banner', () => {
     expect(app.launcher.launched.map((l) => l.url)).toEqual([
       'https://a.example/p',
     ]);
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'click:open_see_plans/logged_out_load_workouts',
     );
   });
@@ -269,7 +269,7 @@ describe('the players', () => {
       privacyHash: 'abc',
       quality: '360p',
     });
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'content:training_video_playing/812',
     );
     const playing = () =>
@@ -308,7 +308,7 @@ describe('the players', () => {
     expect(app.routes().at(-1)).toBe('/zelvora_go/live_video_player');
     expect(app.webView.loaded).toEqual(['https://live.zelvora.example/aula']);
     expect(app.webView.javaScript).toEqual([true]);
-    expect(app.tracking.actions()).toContain(
+    expect(app.tracking.actionLabels()).toContain(
       'click:open_video_https://live.zelvora.example/aula/zelvora_go_exercise_video_list',
     );
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseSuggestions';
-import { fakeLayout } from '../../../../../test/fakeLayout';
+import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import { settle } from '../../../../../test/trainingApp';
 import type { ExerciseDetailsPageArguments } from '../../domain/entities/exerciseDetailsArguments';
 import { ExerciseDetailsStopwatchParameters } from '../../domain/entities/exerciseDetailsArguments';

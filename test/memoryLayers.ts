@@ -1,0 +1,70 @@
+// In-memory stand-ins for the device's layers under test: the signed-in session, the key-value boxes and the
+// native host.
+import {
+  AppSessionManager,
+  HiveAppStorage,
+  InMemoryNativeBridge,
+  KeyValueBoxStore,
+  MemoryKeyValueBackend,
+  NativeBridge,
+  SessionEntity,
+} from '@zelvora/core';
+import { DEMO_SESSION } from './sandbox';
+import { onTestTeardown } from './teardown';
+
+/** The signed-in member, changed at will between the steps of a test. */
+export class MemorySessions extends AppSessionManager {
+  session = SessionEntity.signedOut;
+
+  signIn(userId: number, sessionToken: string = DEMO_SESSION): void {
+    this.session = SessionEntity.signedOut.copyWith({ userId, sessionToken });
+  }
+
+  signOut(): void {
+    this.session = SessionEntity.signedOut;
+  }
+
+  async readSession(): Promise<SessionEntity> {
+    return this.session;
+  }
+  async writeSession(session: SessionEntity): Promise<void> {
+    this.session = session;
+  }
+  async clearSession(): Promise<void> {
+    this.signOut();
+  }
+}
+
+/**
+ * The boxes of one app (one browser tab) over `backend`, which several runs may share (a restart).
+ * `storage()` is a new `AppStorage` over them, as the factory bind gives; `box(name)` one opened on a box.
+ */
+export function memoryBoxes(backend = new MemoryKeyValueBackend()) {
+  const store = new KeyValueBoxStore(backend);
+  const storage = () => new HiveAppStorage(store);
+  const box = (name: string) => {
+    const s = storage();
+    s.setBox(name);
+    return s;
+  };
+  /** The value stored under `key` of box `name` as another tab would read it now, or undefined. */
+  const stored = async (name: string, key: string): Promise<unknown> => {
+    const s = box(name);
+    await s.reload(key);
+    return (await s.containsKey(key)) ? s.read(key) : undefined;
+  };
+  return { backend, store, storage, box, stored };
+}
+
+export type MemoryBoxes = ReturnType<typeof memoryBoxes>;
+
+/** An in-memory native host in place of the platform's until the test ends; answer its channels on it. */
+export function installNativeBridge(): InMemoryNativeBridge {
+  const bridge = new InMemoryNativeBridge();
+  const previous = NativeBridge.instance;
+  NativeBridge.instance = bridge;
+  onTestTeardown(() => {
+    NativeBridge.instance = previous;
+  });
+  return bridge;
+}

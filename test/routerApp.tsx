@@ -1,0 +1,117 @@
+// The real router rendered as the root view renders it (texts in pt_BR, the kit's labels, the toasts' host,
+// an in-memory history), and the steps a page test takes on it: settle, tap, open a route.
+import { act, render, screen } from '@testing-library/react';
+import {
+  MemoryHistory,
+  Modular,
+  ModularApp,
+  type RouterState,
+} from '@zelvora/core';
+import {
+  TamselLabelsProvider,
+  TamselMessenger,
+  type TamselMessengerController,
+} from '@zelvora/design-system';
+import { I18nProvider } from '@zelvora/i18n';
+import { onTestTeardown } from './teardown';
+
+export { screen };
+
+export interface RouterAppOptions {
+  /** The toasts' queue (a `RecordingMessenger`, say); the host makes its own unless given. */
+  readonly messenger?: TamselMessengerController;
+  /** Disposes the router's scopes when the app closes, and with them what they lease. */
+  readonly dispose?: boolean;
+}
+
+/**
+ * Renders `router` from "/" and answers `close`, which ends this run of the app (a later start over the same
+ * stores is a restart); the test's end closes it too.
+ */
+export function renderRouterApp(
+  router: RouterState,
+  options: RouterAppOptions = {},
+): () => void {
+  const view = render(
+    <I18nProvider>
+      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
+        <TamselMessenger controller={options.messenger}>
+          <ModularApp
+            router={router}
+            history={new MemoryHistory('/')}
+            initialRoute="/"
+          />
+        </TamselMessenger>
+      </TamselLabelsProvider>
+    </I18nProvider>,
+  );
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    view.unmount();
+    if (options.dispose) router.dispose();
+    Modular.detach(router);
+  };
+  onTestTeardown(close);
+  return close;
+}
+
+/** Lets queued navigations, the locks and pending requests finish inside act. */
+export async function settle(rounds = 8): Promise<void> {
+  await act(async () => {
+    await Modular.to.idle();
+    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+async function tapNewest(all: HTMLElement[], what: string): Promise<void> {
+  const element = all[all.length - 1];
+  if (!element) throw new Error(`no ${what}`);
+  act(() => {
+    element.click();
+  });
+  await settle();
+}
+
+/** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
+export async function tap(testID: string): Promise<void> {
+  await tapNewest(
+    await screen.findAllByTestId(testID, {}, { timeout: 4000 }),
+    testID,
+  );
+}
+
+/** Taps the newest element showing the text and lets the app settle. */
+export async function tapText(text: string | RegExp): Promise<void> {
+  await tapNewest(
+    await screen.findAllByText(text, {}, { timeout: 4000 }),
+    String(text),
+  );
+}
+
+/**
+ * Pushes a route and lets it load (`settle`, or the harness's own wait); `result` is what the page is closed
+ * with.
+ */
+export async function openRoute(
+  router: RouterState,
+  path: string,
+  data?: unknown,
+  wait: () => Promise<void> = settle,
+): Promise<{ result: Promise<unknown> }> {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = router.pushNamed(
+      path,
+      data === undefined ? {} : { arguments: data },
+    );
+  });
+  await wait();
+  return { result };
+}
+
+/** The stack's page paths, oldest first. */
+export function routePaths(router: RouterState): string[] {
+  return router.getRoutes().map((u) => new URL(u, 'http://x').pathname);
+}

@@ -1,0 +1,155 @@
+// The sandbox backend on 127.0.0.1, the app's configuration and HTTP client signed in to it as its demo member,
+// and remote settings over its template, for the packages' tests. What a test starts here is closed after it.
+import {
+  ApiLogger,
+  FakeBuildConfig,
+  FixedAppConfiguration,
+  HttpApiProvider,
+  Locale,
+  MemoryRemoteConfigSource,
+  RemoteConfigFirebase,
+  type AppSessionManager,
+  type EndSession,
+  type LogTracking,
+  type JsonObject,
+} from '@zelvora/core';
+import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
+import sandboxRemoteTemplate from '../tools/sandbox-backend/src/data/remoteConfig.json';
+import { onTestTeardown } from './teardown';
+
+/** The server token the sandbox is started with (sent as "Token token=" and this). */
+export const SANDBOX_SERVER_TOKEN = 'test-token';
+/** The session token of the sandbox's demo member. */
+export const DEMO_SESSION = 'demo-session-4242';
+/** The sandbox's demo member. */
+export const DEMO_USER_ID = 4242;
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/** A fresh sandbox on a free port; `store` seeds it (the demo data unless given). */
+export async function startTestSandbox(store?: SandboxStore): Promise<Sandbox> {
+  const s = await startSandbox(
+    {
+      host: '127.0.0.1',
+      port: 0,
+      serverToken: SANDBOX_SERVER_TOKEN,
+      logRequests: false,
+    },
+    store,
+  );
+  onTestTeardown(() => s.close());
+  return s;
+}
+
+/** The app's configuration against `base` with a fixed session token (the demo member's unless given). */
+export function sandboxConfiguration(
+  base: string,
+  apiToken: string = DEMO_SESSION,
+  locale: Locale = Locale.ptBR,
+): FixedAppConfiguration {
+  return new FixedAppConfiguration({
+    baseUri: base,
+    serverToken: SANDBOX_SERVER_TOKEN,
+    apiToken,
+    localization: { value: locale },
+  });
+}
+
+/** The app's configuration against `base` reading the token from `session`, as the app's own does. */
+export function sessionConfiguration(
+  base: string,
+  session: AppSessionManager,
+  locale: Locale = Locale.ptBR,
+): FixedAppConfiguration {
+  return new FixedAppConfiguration({
+    baseUri: base,
+    serverToken: SANDBOX_SERVER_TOKEN,
+    session,
+    localization: { value: locale },
+  });
+}
+
+/** Keeps test runs free of request logs. */
+class QuietApiLogger extends ApiLogger {
+  onRequest(): void {}
+  onResponse(): void {}
+}
+export const quietApiLogger: ApiLogger = new QuietApiLogger();
+
+/** What a 401 or 403 runs when a test does not care: nothing. */
+export const noEndSession = { call: async () => undefined } as EndSession;
+
+/**
+ * The app's HTTP client against `base` with a session token or the reader of one; a closed port stands for no
+ * network. `endSession` is what a 401 or 403 runs.
+ */
+export function apiAt(
+  base: string,
+  apiToken: string | (() => string) = DEMO_SESSION,
+  endSession: EndSession = noEndSession,
+): HttpApiProvider {
+  const configuration =
+    typeof apiToken === 'string'
+      ? sandboxConfiguration(base, apiToken)
+      : new (class extends FixedAppConfiguration {
+          override async apiToken() {
+            return apiToken();
+          }
+        })({ baseUri: base, serverToken: SANDBOX_SERVER_TOKEN });
+  return new HttpApiProvider(configuration, endSession, {
+    logger: quietApiLogger,
+  });
+}
+
+/** A base URI where nothing listens. */
+export const UNREACHABLE = 'http://127.0.0.1:9/api/';
+
+/** GET with the demo session, as JSON. */
+export async function sandboxGet(
+  s: Sandbox,
+  path: string,
+): Promise<JsonObject> {
+  const res = await fetch(`${s.apiBaseUri}${path}`, {
+    headers: {
+      Authorization: `Token token=${SANDBOX_SERVER_TOKEN}`,
+      'X-Api-Key': DEMO_SESSION,
+    },
+  });
+  return (await res.json()) as JsonObject;
+}
+
+/** Switches the sandbox's simulated network off or on. */
+export async function setOffline(s: Sandbox, offline: boolean): Promise<void> {
+  s.store.offline = offline;
+}
+
+export interface SandboxRemoteOptions {
+  /** Values laid over the sandbox's remote template. */
+  readonly remote?: Readonly<Record<string, string>>;
+  /** Keys the active configuration lacks (their switches read as off). */
+  readonly without?: readonly string[];
+  /** The configuration cannot be read: every value is its default. */
+  readonly unreadable?: boolean;
+}
+
+/** The app's remote settings over an in-memory source holding the sandbox's template, as `npm start` has it. */
+export function sandboxRemoteConfig(
+  log: LogTracking,
+  options: SandboxRemoteOptions = {},
+): { source: MemoryRemoteConfigSource; remoteConfig: RemoteConfigFirebase } {
+  const active: Record<string, string> = {
+    ...sandboxRemoteTemplate,
+    ...options.remote,
+  };
+  for (const key of options.without ?? []) delete active[key];
+  const source = new MemoryRemoteConfigSource({ active });
+  if (options.unreadable) source.readError = new Error('not fetched');
+  return {
+    source,
+    remoteConfig: new RemoteConfigFirebase(
+      source,
+      FakeBuildConfig.instance,
+      log,
+    ),
+  };
+}
