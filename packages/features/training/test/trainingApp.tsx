@@ -26,7 +26,6 @@ import {
   type RemoteConfigKind,
   type RemoteConfigKinds,
   type RouteManager,
-  type TrackingEvent,
   MemoryPreferences,
   MemorySystemNavigator,
   Preferences,
@@ -46,12 +45,16 @@ import {
   type Sandbox,
 } from '../src/test/sandboxApi';
 import { TrainingModule } from '../src/training_module';
+import { RecordingTracking } from '../../../../test/recorders';
+import { openRoute } from '../../../../test/routerApp';
 import {
   FakeSessions,
   RecordingErrors,
   memoryStore,
   trainingEnvelopeJson,
 } from './trainingFixtures';
+
+export { RecordingTracking };
 
 export class MapRemoteConfig extends RemoteConfigProvidable {
   constructor(readonly values: Record<string, string | boolean | number> = {}) {
@@ -65,22 +68,6 @@ export class MapRemoteConfig extends RemoteConfigProvidable {
     return (key in this.values ? this.values[key] : d) as RemoteConfigKinds[K];
   }
   async reloadConfig() {}
-}
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  track(event: TrackingEvent) {
-    this.events.push(event);
-  }
-  async reloadSession() {}
-  async clearUserSession() {}
-  /** "kind:action" of every content and click event. */
-  actions(): string[] {
-    return this.events.map((e) => {
-      const { action } = e as unknown as { action?: string };
-      return action === undefined ? e.name : `${e.name}:${action}`;
-    });
-  }
 }
 
 class CountingAppStateSync extends AppStateSyncUseCase {
@@ -293,17 +280,8 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   await settle();
 
   /** Pushes a route; `result` is the pushed page's result. */
-  const open = async (path: string, data?: unknown) => {
-    let result!: Promise<unknown>;
-    await act(async () => {
-      result = router.pushNamed(
-        path,
-        data === undefined ? {} : { arguments: data },
-      );
-    });
-    await settle();
-    return { result };
-  };
+  const open = (path: string, data?: unknown) =>
+    openRoute(router, path, data, settle);
   return {
     s,
     router,

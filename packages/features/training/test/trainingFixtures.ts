@@ -1,14 +1,7 @@
 // Test data of the training package: a realistic envelope as the backend sends it, and the in-memory parts a
 // test wires around the repositories.
-import {
-  AppSessionManager,
-  HiveAppStorage,
-  KeyValueBoxStore,
-  MemoryKeyValueBackend,
-  SessionEntity,
-  type ErrorRecorder,
-  type JsonObject,
-} from '@zelvora/core';
+import { type ErrorRecorder, type JsonObject } from '@zelvora/core';
+import { memoryBoxes, MemorySessions } from '../../../../test/memoryLayers';
 
 /** A division's exercise in the backend's form; fields can be overridden. */
 export function exerciseJson(overrides: JsonObject = {}): JsonObject {
@@ -151,35 +144,14 @@ export function trainingEnvelopeJson(ts = 1_767_225_600): JsonObject {
   };
 }
 
-/** A session store held in memory: sign a member in or out between steps of a test. */
-export class FakeSessions extends AppSessionManager {
-  private session: SessionEntity = SessionEntity.signedOut;
-
-  signIn(userId: number): void {
-    this.session = SessionEntity.signedOut.copyWith({
-      userId,
-      sessionToken: `token-${userId}`,
-    });
-  }
-
-  signOut(): void {
-    this.session = SessionEntity.signedOut;
+/** A session store held in memory whose tokens name the member ("token-42"). */
+export class FakeSessions extends MemorySessions {
+  override signIn(userId: number): void {
+    super.signIn(userId, `token-${userId}`);
   }
 
   get currentUserId(): number {
     return this.session.sessionToken === '' ? 0 : this.session.userId;
-  }
-
-  async readSession(): Promise<SessionEntity> {
-    return this.session;
-  }
-
-  async writeSession(session: SessionEntity): Promise<void> {
-    this.session = session;
-  }
-
-  async clearSession(): Promise<void> {
-    this.signOut();
   }
 }
 
@@ -193,17 +165,8 @@ export class RecordingErrors implements ErrorRecorder {
 
 /** One in-memory key-value store; `storage()` gives a new `AppStorage` over it, as the factory bind does. */
 export function memoryStore() {
-  return memoryStoreOver(new MemoryKeyValueBackend());
+  return memoryBoxes();
 }
 
 /** The boxes of one app (one browser tab) over `backend`, which several of them may share. */
-export function memoryStoreOver(backend: MemoryKeyValueBackend) {
-  const store = new KeyValueBoxStore(backend);
-  const storage = () => new HiveAppStorage(store);
-  const box = (name: string) => {
-    const s = storage();
-    s.setBox(name);
-    return s;
-  };
-  return { backend, store, storage, box };
-}
+export const memoryStoreOver = memoryBoxes;

@@ -4,12 +4,12 @@ import {
   ContentTrackingEvent,
   FlowTrackingOrigin,
   ScreenTrackingEvent,
-  Tracking,
   left,
   right,
   type TrackingEvent,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { RecordingTracking } from '../../../../../../test/recorders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ContinuousTrainingEntity } from '../../domain/entities/continuousTrainingEntity';
 import { GroupEntity } from '../../domain/entities/trainingEntities';
@@ -22,15 +22,6 @@ import { ContinuousTrainingPage } from './ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from './continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from './continuousTrainingPageFlow';
 import { ContinuousTrainingPageTracking } from './continuousTrainingPageTracking';
-
-class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  track(event: TrackingEvent) {
-    this.events.push(event);
-  }
-  async reloadSession() {}
-  async clearUserSession() {}
-}
 
 const record = new ContinuousTrainingEntity({
   exerciseGroup: new GroupEntity({
