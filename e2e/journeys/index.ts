@@ -24,6 +24,7 @@ import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
 import { trainingCalendar } from './trainingCalendar';
+import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
 import { weightEvolution } from './weightEvolution';
@@ -42,6 +43,7 @@ export const journeys: readonly Journey[] = [
   weightEvolution,
   trainingScreens,
   trainingCalendar,
+  newTraining,
   afterWorkout,
   classBooking,
   bookingFromTheMenu,

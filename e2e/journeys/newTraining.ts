@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { changeTrainingOf } from '../../tools/sandbox-backend/src/routes/changeTraining';
+import { suggestionsOf } from '../../tools/sandbox-backend/src/routes/trainingSuggestions';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID, eventually, openTrainingTab } from '../src/training';
+
+const GOAL = 'Quero correr uma meia maratona em São Paulo';
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+
+export const newTraining: Journey = {
+  name: 'the demo member changes training: answers the questionnaire with a free text, picks a unit by search, reads a division of a suggestion, adopts it and closes the confirmation',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await openTrainingTab(page);
+      await visible(page, 'training.main_menu.option.change_training');
+      await page.getByText('Trocar de treino').click();
+
+      await visible(page, 'training.change_training');
+      await tap(
+        page,
+        'training.change_training.question.change_reason.answer.new_goal',
+      );
+      const text = page.locator(
+        byTestId('training.change_training.question.goal_details.text'),
+      );
+      await text.waitFor({ state: 'visible', timeout: 15000 });
+      await text.pressSequentially(GOAL);
+      await screenshot(page, 'new-training-1-questionnaire');
+      await tap(page, 'training.change_training.next');
+
+      await visible(page, 'training.unit_location.unit.COP');
+      await screenshot(page, 'new-training-2-units');
+      await page
+        .locator(byTestId('training.unit_location.search'))
+        .fill('centro');
+      await page
+        .locator(byTestId('training.unit_location.unit.COP'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await tap(page, 'training.unit_location.unit.SPC');
+      await visible(page, 'training.unit_location.dialog');
+      await page
+        .getByText(/Você escolheu uma unidade diferente da sua unidade padrão/)
+        .waitFor();
+      await screenshot(page, 'new-training-3-unit-dialog');
+      await tap(page, 'training.unit_location.dialog.confirm');
+
+      await visible(page, 'training.suggestion.card');
+      await page.getByText('PROF. MARCOS LIMA').waitFor();
+      await screenshot(page, 'new-training-4-suggestion');
+      await page
+        .locator(byTestId('training.suggestion.card'))
+        .getByRole('button', { name: 'Treino A' })
+        .click();
+
+      await visible(page, 'training.exercise_list.list');
+      await page.getByText('3x 10 a 12 • 20 kg').waitFor();
+      await page.getByText('Bi-set').waitFor();
+      await screenshot(page, 'new-training-5-exercises');
+      await tap(page, 'training.exercise_list.confirm');
+      await visible(page, 'training.confirmation_dialog');
+      await screenshot(page, 'new-training-6-confirm-dialog');
+      await tap(page, 'training.confirmation_dialog.confirm');
+
+      await page
+        .getByText('Tudo pronto! Bora treinar?')
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, 'new-training-7-confirmed');
+      await tap(page, 'training.confirmation.close');
+      await page.waitForURL(
+        (url) => url.pathname === '/home/training/training_main_menu/',
+        { timeout: 15000 },
+      );
+      await visible(page, 'training.main_menu');
+      await screenshot(page, 'new-training-8-menu');
+
+      const taken = () => changeTrainingOf(stack.store).taken;
+      assert.ok(await eventually(page, () => taken().length > 0));
+      assert.deepEqual(taken(), [
+        {
+          userId: DEMO_USER_ID,
+          answers: [
+            { id: 11, value: 'new_goal' },
+            { id: 21, value: GOAL },
+          ],
+        },
+      ]);
+      assert.deepEqual(suggestionsOf(stack.store).adoptions, [
+        { userId: DEMO_USER_ID, suggestionId: 45 },
+      ]);
+      assert.deepEqual(suggestionsOf(stack.store).acronymsAsked, ['SPC']);
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
