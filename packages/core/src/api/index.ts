@@ -11,3 +11,4 @@ export * from './logMasking';
 export * from './uriProvider';
 export * from './clientId';
 export * from './requestHeaders';
+export * from './requestAndRead';

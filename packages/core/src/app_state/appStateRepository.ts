@@ -1,12 +1,6 @@
-import { ApiProviderException } from '../api/apiExceptions';
 import type { ApiProvider } from '../api/apiProvider';
-import {
-  left,
-  right,
-  ServerFailure,
-  type Either,
-  type Failure,
-} from '../common';
+import { serverFailureOf } from '../api/requestAndRead';
+import { left, right, type Either, type Failure } from '../common';
 import { AppNotificationDto } from './appNotificationDto';
 import type { AppNotificationEntity } from './appNotificationEntity';
 import { AppStateEndpoint } from './appStateEndpoint';
@@ -26,13 +20,7 @@ export class AppStateNotificationRepository extends AppStateRepository {
       const response = await this.apiProvider.request(new AppStateEndpoint());
       return right(AppNotificationDto.fromJson(response.toJson()));
     } catch (e) {
-      if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
-      return left(
-        new ServerFailure(
-          e instanceof Error ? (e.stack ?? String(e)) : String(e),
-        ),
-      );
+      return left(serverFailureOf(e));
     }
   }
 }

@@ -20,3 +20,10 @@ export class ServerFailure extends Failure {}
 
 /** The network could not be reached: the socket error's message. */
 export class NetworkFailure extends Failure {}
+
+/** The text a failure carries for an unexpected error: its stack when it has one, else its text form. */
+export function stackText(error: unknown): string {
+  return error instanceof Error
+    ? (error.stack ?? String(error))
+    : String(error);
+}

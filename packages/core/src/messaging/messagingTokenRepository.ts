@@ -5,6 +5,7 @@ import {
   NetworkFailure,
   right,
   ServerFailure,
+  stackText,
   type Either,
   type Failure,
 } from '../common';
@@ -38,9 +39,7 @@ export class ApiMessagingTokenRepository extends MessagingTokenRepository {
 function handleError(error: unknown): Failure {
   if (error instanceof NetworkReachabilityException)
     return new NetworkFailure(error.message);
-  return new ServerFailure(
-    error instanceof Error ? (error.stack ?? String(error)) : String(error),
-  );
+  return new ServerFailure(stackText(error));
 }
 
 export const FCM_TOKEN_KEY = 'fcm_token_key';

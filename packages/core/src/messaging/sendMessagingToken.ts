@@ -1,4 +1,4 @@
-import { left, right, type Either, type Failure } from '../common';
+import { left, right, stackText, type Either, type Failure } from '../common';
 import type { AppSessionManager } from '../session/appSessionManager';
 import { AppMessagingFailure, MessagingTokenEntity } from './messagingToken';
 import type {
@@ -58,11 +58,7 @@ export class SendMessagingToken extends MessagingTokenUseCase {
       }
       return right(undefined);
     } catch (e) {
-      return left(
-        new AppMessagingFailure(
-          e instanceof Error ? (e.stack ?? String(e)) : String(e),
-        ),
-      );
+      return left(new AppMessagingFailure(stackText(e)));
     }
   }
 }

@@ -20,3 +20,18 @@ export class AppSessionManagerException extends Error {
     return 'AppSessionManagerException';
   }
 }
+
+/**
+ * The member of the stored session: their user id while a session token is held, else 0, also when the
+ * session cannot be read. What queued records and drafts are owned by.
+ */
+export async function signedInUserId(
+  sessions: AppSessionManager,
+): Promise<number> {
+  try {
+    const session = await sessions.readSession();
+    return session.sessionToken === '' ? 0 : session.userId;
+  } catch {
+    return 0;
+  }
+}

@@ -1,12 +1,11 @@
 // The share link of a class comes from native code over "com.zelvora.app/bookings/link".
-import { left, MethodChannel, right } from '@zelvora/core';
+import { left, MethodChannel, right, stackText } from '@zelvora/core';
 import type { BookingDetailsLinkEntity } from '../domain/entities/bookingDetailsEntities';
 import { BookingDetailsLinkToShareError } from '../domain/failures/bookingFailures';
 import {
   FetchLinkToShareDatasource,
   FetchLinkToShareRepository,
 } from '../domain/repositories/bookingsRepositories';
-import { stackText } from '../data/repositories/bookingsRepositories';
 import { BOOKINGS_LINK_CHANNEL, DYNAMIC_LINK_METHOD } from '../bookingsLink';
 
 export { BOOKINGS_LINK_CHANNEL, DYNAMIC_LINK_METHOD };

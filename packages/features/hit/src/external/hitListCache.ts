@@ -1,9 +1,14 @@
 // The catalogue's copy on the device: box "hit_data_box", key "hitEntity", the catalogue's JSON. Nothing
 // clears it, the end of a session neither.
-import { left, right, ServerFailure, type AppStorage } from '@zelvora/core';
+import {
+  left,
+  right,
+  ServerFailure,
+  stackText,
+  type AppStorage,
+} from '@zelvora/core';
 import { HitDto } from '../data/dtos/hitDtos';
 import type { HitEntity } from '../domain/entities/hitEntities';
-import { stackText } from '../domain/failures/hitFailures';
 import {
   FetchHitListDatasource,
   WriteHitListDatasource,

@@ -2,14 +2,9 @@
 // with the answer's body, anything else while sending or decoding the stack text, an answer that does not
 // fit its reader that reading error.
 import {
-  ApiProviderException,
-  left,
-  right,
-  ServerFailure,
+  requestAndRead,
   type ApiProvider,
-  type ApiRequestBuilder,
   type ApiResponse,
-  type JsonObject,
 } from '@zelvora/core';
 import { SavedCovidTermsEntity } from '../../domain/entities/locationEntities';
 import {
@@ -27,7 +22,6 @@ import {
   SaveCovidTermsRepository,
   ScheduleAClassRepository,
   ScheduleHourRepository,
-  type Result,
 } from '../../domain/repositories/bookingsRepositories';
 import {
   AvailableHoursToReserveDto,
@@ -51,51 +45,18 @@ import {
   ScheduleHourEndpoint,
 } from '../endpoints/bookingsEndpoints';
 
-export function stackText(error: unknown): string {
-  return error instanceof Error
-    ? (error.stack ?? String(error))
-    : String(error);
-}
-
-type Decode<D> = (response: ApiResponse) => D;
-const asObject: Decode<JsonObject> = (r) => r.toJson();
-const asList: Decode<JsonObject[]> = (r) => r.toJsonList();
-
-async function run<D, T>(
-  api: ApiProvider,
-  endpoint: ApiRequestBuilder,
-  decode: Decode<D>,
-  read: (decoded: D) => T,
-): Result<T> {
-  let decoded: D;
-  try {
-    decoded = decode(await api.request(endpoint));
-  } catch (error) {
-    return left(
-      new ServerFailure(
-        error instanceof ApiProviderException
-          ? error.response.body
-          : stackText(error),
-      ),
-    );
-  }
-  try {
-    return right(read(decoded));
-  } catch (error) {
-    return left(new ServerFailure(String(error)));
-  }
-}
+const asList = (response: ApiResponse) => response.toJsonList();
 
 export class ApiFetchLocationsList extends FetchLocationsListRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
   call() {
-    return run(
+    return requestAndRead(
       this.api,
       new FetchLocationsListEndpoint(),
-      asList,
       LocationsListDto.fromList,
+      asList,
     );
   }
 }
@@ -105,10 +66,9 @@ export class ApiFetchClassesList extends FetchClassesListRepository {
     super();
   }
   call({ acronym = null }: { acronym?: string | null } = {}) {
-    return run(
+    return requestAndRead(
       this.api,
       new FetchClassesListEndpoint(acronym),
-      asObject,
       ClassesListDto.fromMap,
     );
   }
@@ -119,10 +79,9 @@ export class ApiFetchAvailableHoursToReserve extends FetchAvailableHoursToReserv
     super();
   }
   call({ acronym }: { acronym: string | null }) {
-    return run(
+    return requestAndRead(
       this.api,
       new FetchAvailableHoursToReserveEndpoint(acronym),
-      asObject,
       AvailableHoursToReserveDto.fromMap,
     );
   }
@@ -133,11 +92,11 @@ export class ApiFetchMyBookings extends FetchMyBookingsListRepository {
     super();
   }
   call() {
-    return run(
+    return requestAndRead(
       this.api,
       new FetchMyBookingsListEndpoint(),
-      asList,
       MyBookingsListDto.fromList,
+      asList,
     );
   }
 }
@@ -147,11 +106,11 @@ export class ApiFetchMyReservesList extends FetchMyReservesListRepository {
     super();
   }
   call() {
-    return run(
+    return requestAndRead(
       this.api,
       new FetchReservedHourListEndpoint(),
-      asList,
       ReservedHourListDto.fromList,
+      asList,
     );
   }
 }
@@ -161,10 +120,9 @@ export class ApiScheduleAClass extends ScheduleAClassRepository {
     super();
   }
   call({ klassId }: { klassId: number }) {
-    return run(
+    return requestAndRead(
       this.api,
       new ScheduleAClassEndpoint(klassId),
-      asObject,
       ScheduledClassDto.fromMap,
     );
   }
@@ -175,10 +133,9 @@ export class ApiScheduleHour extends ScheduleHourRepository {
     super();
   }
   call({ id }: { id: number }) {
-    return run(
+    return requestAndRead(
       this.api,
       new ScheduleHourEndpoint(id),
-      asObject,
       (map) => new ScheduledHourEntity(ScheduledClassDto.fromMap(map).id),
     );
   }
@@ -189,10 +146,9 @@ export class ApiCancelClass extends CancelClassRepository {
     super();
   }
   call({ ref }: { ref: number }) {
-    return run(
+    return requestAndRead(
       this.api,
       new CancelClassEndpoint(ref),
-      asObject,
       CanceledClassDto.fromMap,
     );
   }
@@ -204,7 +160,7 @@ export class ApiCancelHour extends CancelHourRepository {
     super();
   }
   call({ id }: { id: number }) {
-    return run(this.api, new CancelHourEndpoint(id), asObject, (map) => {
+    return requestAndRead(this.api, new CancelHourEndpoint(id), (map) => {
       const cancelled = CanceledClassDto.fromMap(map);
       return new CancelledHourEntity(cancelled.id, cancelled.cancelledAt);
     });
@@ -217,11 +173,11 @@ export class ApiSaveCovidTerms extends SaveCovidTermsRepository {
     super();
   }
   call({ acronym }: { acronym: string | null }) {
-    return run(
+    return requestAndRead(
       this.api,
       new CovidTermsEndpoint(acronym),
-      (response) => response.statusCode,
       (status) => new SavedCovidTermsEntity(status === 201),
+      (response) => response.statusCode,
     );
   }
 }

@@ -2,12 +2,14 @@
 // exception gives a `ServerFailure` with the answer's body, anything else (the network included) one with the
 // error's stack text.
 import {
-  ApiProviderException,
   isAppAssetPath,
   left,
   newClientId,
+  requestAndRead,
   right,
-  ServerFailure,
+  serverFailureOf,
+  signedInUserId,
+  stackText,
   type ApiProvider,
   type AppAudioPlayer,
   type AppSessionManager,
@@ -22,7 +24,6 @@ import {
 import {
   InternalMemoryError,
   PlayAudioError,
-  stackText,
   UploadHitError,
 } from '../../domain/failures/hitFailures';
 import {
@@ -41,30 +42,13 @@ import {
   PostHitDoneEndpoint,
 } from '../endpoints/hitEndpoints';
 
-const apiFailure = (error: unknown): Failure =>
-  new ServerFailure(
-    error instanceof ApiProviderException
-      ? error.response.body
-      : stackText(error),
-  );
-
 export class ApiFetchHitList extends FetchHitListRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
 
-  async call(): Result<HitEntity> {
-    let json: unknown;
-    try {
-      json = (await this.api.request(new FetchHitListEndpoint())).toJson();
-    } catch (e) {
-      return left(apiFailure(e));
-    }
-    try {
-      return right(HitDto.fromMap(json));
-    } catch (e) {
-      return left(new ServerFailure(String(e)));
-    }
+  call(): Result<HitEntity> {
+    return requestAndRead(this.api, new FetchHitListEndpoint(), HitDto.fromMap);
   }
 }
 
@@ -79,7 +63,7 @@ export class ApiHitDone extends ApiHitDatasource {
       await this.api.request(new PostHitDoneEndpoint(params, clientId));
       return right(undefined);
     } catch (e) {
-      return left(apiFailure(e));
+      return left(serverFailureOf(e));
     }
   }
 }
@@ -163,13 +147,8 @@ export class SessionCurrentMember extends CurrentMemberRepository {
     super();
   }
 
-  async call(): Promise<number> {
-    try {
-      const session = await this.sessions.readSession();
-      return session.sessionToken === '' ? 0 : session.userId;
-    } catch {
-      return 0;
-    }
+  call(): Promise<number> {
+    return signedInUserId(this.sessions);
   }
 }
 

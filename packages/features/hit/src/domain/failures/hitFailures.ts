@@ -8,10 +8,3 @@ export class InternalMemoryError extends Failure {}
 
 /** Reading, sending or rewriting the queue during an upload failed. */
 export class UploadHitError extends Failure {}
-
-/** The text of an error for a failure: its stack where it has one. */
-export function stackText(error: unknown): string {
-  return error instanceof Error
-    ? (error.stack ?? String(error))
-    : String(error);
-}

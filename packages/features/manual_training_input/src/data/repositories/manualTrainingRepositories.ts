@@ -4,6 +4,8 @@ import {
   newClientId,
   right,
   ServerFailure,
+  signedInUserId,
+  stackText,
   type ApiProvider,
   type AppSessionManager,
   type AppStorage,
@@ -20,7 +22,6 @@ import type {
 import {
   InputTrainingStorageFailure,
   NoInputTrainingFailure,
-  stackText,
 } from '../../domain/failures/manualTrainingFailures';
 import {
   CurrentMemberRepository,
@@ -50,13 +51,8 @@ export class SessionCurrentMemberRepository extends CurrentMemberRepository {
     super();
   }
 
-  async call(): Promise<number> {
-    try {
-      const session = await this.sessions.readSession();
-      return session.sessionToken === '' ? 0 : session.userId;
-    } catch {
-      return 0;
-    }
+  call(): Promise<number> {
+    return signedInUserId(this.sessions);
   }
 }
 

@@ -11,9 +11,3 @@ export class DivisionNotFoundFailure extends Failure {}
 
 /** No exercise with the given id is in the list. */
 export class SearchExerciseNotFound extends Failure {}
-
-/** The text a failure carries for an unexpected error: its stack when there is one. */
-export function stackText(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? String(error);
-  return String(error);
-}

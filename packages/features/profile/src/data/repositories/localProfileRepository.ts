@@ -1,4 +1,10 @@
-import { left, right, type Either, type Failure } from '@zelvora/core';
+import {
+  left,
+  right,
+  stackText,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
 import type { UserEntity } from '../../domain/entities/userEntity';
 import { ProfileCacheNotAvailableFailure } from '../../domain/failures/profileFailures';
 import {
@@ -17,11 +23,7 @@ export class LocalProfileRepository extends ProfileRepository {
     try {
       return right(UserDto.fromMap(await this.source.call()));
     } catch (e) {
-      return left(
-        new ProfileCacheNotAvailableFailure(
-          e instanceof Error ? (e.stack ?? String(e)) : String(e),
-        ),
-      );
+      return left(new ProfileCacheNotAvailableFailure(stackText(e)));
     }
   }
 }

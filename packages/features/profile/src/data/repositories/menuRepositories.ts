@@ -1,12 +1,12 @@
 // The backend requests and the host channels of the profile page's entries.
 import {
-  ApiProviderException,
   DeviceInfoPlugin,
   FormatException,
   isJsonObject,
   left,
   LocalUserEndSessioin,
   right,
+  serverFailureOf,
   ServerFailure,
   type ApiProvider,
   type AnalyticsIdentity,
@@ -35,19 +35,6 @@ import {
   MagicLinkEndpoint,
 } from '../endpoints/profileEndpoints';
 
-function stackText(error: unknown): string {
-  return error instanceof Error
-    ? (error.stack ?? String(error))
-    : String(error);
-}
-
-/** A status failure carries the answer's body; anything else the stack of the error. */
-function failureOf(error: unknown): ServerFailure {
-  return error instanceof ApiProviderException
-    ? new ServerFailure(error.response.body)
-    : new ServerFailure(stackText(error));
-}
-
 export class ApiMagicLink extends FetchMagicLinkRepository {
   constructor(private readonly api: ApiProvider) {
     super();
@@ -58,7 +45,7 @@ export class ApiMagicLink extends FetchMagicLinkRepository {
     try {
       body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
     } catch (e) {
-      return left(failureOf(e));
+      return left(serverFailureOf(e));
     }
     const link = isJsonObject(body) ? body.client_space_url : undefined;
     // The link signs the member in: it goes only to the page that opens it, never into a failure's text.
@@ -78,7 +65,7 @@ export class ApiAnamnesis extends FetchAnamnesisRepository {
     try {
       body = (await this.api.request(new AnamnesisEndpoint())).toJson();
     } catch (e) {
-      return left(failureOf(e));
+      return left(serverFailureOf(e));
     }
     try {
       return right(AnamnesisDto.fromMap(body));
@@ -146,7 +133,7 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
     const failure = await this.clearLocal();
     return failure === null
       ? right(ExitFromAppDto.loggedOut)
-      : left(failureOf(failure));
+      : left(serverFailureOf(failure));
   }
 
   /**

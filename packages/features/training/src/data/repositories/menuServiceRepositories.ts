@@ -1,12 +1,12 @@
 // The small services around the training menu: renewal, the customer-portal link, the manual-input draft
 // test and what the training reads of the cached profile. The coaching add-on check is the coaching's own.
 import {
-  ApiProviderException,
   NetworkFailure,
   NetworkReachabilityException,
   ServerFailure,
   left,
   right,
+  serverFailureOf,
   type ApiProvider,
   type AppStorage,
   type Either,
@@ -65,9 +65,7 @@ export class ApiMagicLink extends FetchMagicLinkRepository {
     try {
       body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
     } catch (e) {
-      if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
-      return left(new ServerFailure(stackText(e)));
+      return left(serverFailureOf(e));
     }
     try {
       return right(reqText(asMap(body), 'client_space_url'));

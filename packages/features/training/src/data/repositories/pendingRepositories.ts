@@ -4,6 +4,7 @@ import {
   type AppSessionManager,
   left,
   right,
+  signedInUserId,
   type ApiProvider,
   type Either,
   type Failure,
@@ -157,12 +158,7 @@ export class SessionCurrentMemberRepository extends CurrentMemberRepository {
     super();
   }
 
-  async call(): Promise<number> {
-    try {
-      const session = await this.sessions.readSession();
-      return session.sessionToken === '' ? 0 : session.userId;
-    } catch {
-      return 0;
-    }
+  call(): Promise<number> {
+    return signedInUserId(this.sessions);
   }
 }

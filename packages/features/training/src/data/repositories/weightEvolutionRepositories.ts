@@ -1,14 +1,12 @@
 import {
-  ApiProviderException,
   left,
   right,
-  ServerFailure,
+  serverFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
 } from '@zelvora/core';
 import { TrainingWeightEvolutionEndpoint } from '../endpoints/trainingEndpoints';
-import { stackText } from '../../domain/failures/trainingFailures';
 import type { TrainingDataSource } from '../../domain/repositories/trainingRepositories';
 import {
   TrainingWeightEvolutionDto,
@@ -37,9 +35,7 @@ export class ApiTrainingWeightEvolutionRepository extends TrainingWeightEvolutio
         throw new TypeError('weight_loads is not a list');
       return right(loads.map((l) => TrainingWeightEvolutionDto.fromJson(l)));
     } catch (e) {
-      if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
-      return left(new ServerFailure(stackText(e)));
+      return left(serverFailureOf(e));
     }
   }
 

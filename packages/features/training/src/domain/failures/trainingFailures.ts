@@ -66,8 +66,4 @@ export class AnnotationDataSourceException extends TrainingExceptions {
   }
 }
 
-/** The text a failure carries for an unexpected error: its stack when there is one. */
-export function stackText(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? String(error);
-  return String(error);
-}
+export { stackText } from '@zelvora/core';

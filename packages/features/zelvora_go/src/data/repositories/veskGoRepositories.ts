@@ -2,14 +2,14 @@
 // answer's body, another error its stack text, an answer that does not read that reading error; the
 // favourites' failures are `VeskGoInternalMemoryError`.
 import {
-  ApiProviderException,
   left,
+  requestAndRead,
   right,
-  ServerFailure,
+  stackText,
   type ApiProvider,
 } from '@zelvora/core';
 import type { VeskGoEntity } from '../../domain/entities/veskGoEntities';
-import { stackText, VeskGoInternalMemoryError } from '../../domain/failures';
+import { VeskGoInternalMemoryError } from '../../domain/failures';
 import {
   FetchVeskGoFavoritesRepository,
   FetchVeskGoRepository,
@@ -25,22 +25,12 @@ export class ApiFetchVeskGo extends FetchVeskGoRepository {
     super();
   }
 
-  async call(): Result<VeskGoEntity> {
-    let json: unknown;
-    try {
-      json = (await this.api.request(new FetchVeskgoEndpoint())).toJson();
-    } catch (e) {
-      return left(
-        new ServerFailure(
-          e instanceof ApiProviderException ? e.response.body : stackText(e),
-        ),
-      );
-    }
-    try {
-      return right(VeskGoDto.fromMap(json));
-    } catch (e) {
-      return left(new ServerFailure(String(e)));
-    }
+  call(): Result<VeskGoEntity> {
+    return requestAndRead(
+      this.api,
+      new FetchVeskgoEndpoint(),
+      VeskGoDto.fromMap,
+    );
   }
 }
 
