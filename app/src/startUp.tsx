@@ -118,9 +118,9 @@ export async function startUp(
   new AppFeatures(() => [
     new CoachOnlineServicesResolver(BroadcastServices.instance),
     new TrainingServicesResolver(BroadcastServices.instance),
-    new FeedServicesResolver(BroadcastServices.instance),
     new ProfileServicesResolver(BroadcastServices.instance),
     new HitServicesResolver(BroadcastServices.instance),
+    new FeedServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),

@@ -111,6 +111,15 @@ export const homeFeed: Journey = {
       assert.equal(feedOf(stack.store).feedRequests, before + 1);
       await page.evaluate('window.scrollTo(0, 0)');
       await screenshot(page, 'feed-2-new-feed');
+
+      // The news card's action answers a tap on its text, not only on its arrow.
+      await page
+        .locator(byTestId('feed.news.action'))
+        .getByText('RESERVAR')
+        .tap();
+      await page.waitForURL((url) => url.pathname.startsWith('/bookings/'), {
+        timeout: 15000,
+      });
       assert.deepEqual(realErrors(errors), []);
     } finally {
       await context.close();

@@ -14,9 +14,9 @@ import { changeTrainingRoutes } from './changeTraining';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
-import { feedRoutes } from './feed';
 import { profileRoutes } from './profile';
 import { manualTrainingInputRoutes } from './manualTrainingInput';
+import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 
 export interface SandboxRouteOptions {
@@ -39,9 +39,9 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,
-  feedRoutes,
   profileRoutes,
   manualTrainingInputRoutes,
+  feedRoutes,
   checkoutRoutes,
 ];
 

@@ -96,7 +96,11 @@ export interface FeedActionButtonWidgetProps {
   readonly testID?: string;
 }
 
-/** The arrow and a text-only button: the whole row is the one tap target, the button takes no touches. */
+/**
+ * The arrow and a text-only button, both running the action. The button is the one control a screen reader
+ * meets; the row around it only widens the touch target to the arrow (a disabled button inside a pressable
+ * row drew greyed out and, in the browser, swallowed the taps on its text).
+ */
 export function FeedActionButtonWidget({
   title,
   onTap,
@@ -105,8 +109,8 @@ export function FeedActionButtonWidget({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={false}
+      focusable={false}
       testID={testID}
       android_ripple={{ color: '#0000001F' }}
       style={{
@@ -116,9 +120,12 @@ export function FeedActionButtonWidget({
       }}
     >
       {forwardArrow.svg({ width: 16, height: 16 })}
-      <View pointerEvents="none">
-        <TamselButton style={new TamselButtonGhostStyle()} title={title} />
-      </View>
+      <TamselButton
+        style={new TamselButtonGhostStyle()}
+        title={title}
+        onPressed={onTap}
+        testID={testID ? `${testID}.button` : undefined}
+      />
     </Pressable>
   );
 }

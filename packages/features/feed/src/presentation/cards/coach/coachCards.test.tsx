@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coachOnlineOf } from '../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
@@ -109,6 +109,23 @@ describe('The booked coaching appointment', () => {
     expect(
       app.requests('POST vesk-coach/api/v1/appointments/confirm'),
     ).toHaveLength(2);
+  });
+
+  it('stays on the feed when the card is tapped again while the confirmation runs', async () => {
+    const app = await bookedApp();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('feed.coach_booked.confirm'));
+    });
+    expect(screen.getByTestId('feed.coach_booked.loading')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('feed.coach_booked.box'));
+    });
+    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    await settle();
+    expect(app.routes().at(-1)).toBe('/home/feed/');
+    expect(
+      app.requests('POST vesk-coach/api/v1/appointments/confirm'),
+    ).toHaveLength(1);
   });
 
   it('opens the appointment’s more actions from elsewhere on the card', async () => {

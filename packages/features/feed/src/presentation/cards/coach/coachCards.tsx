@@ -126,7 +126,12 @@ export function CoachOnlineBookedWidget({
     <CardFrame testID="feed.card.coach_booked">
       <CardTitle text={m.cardTitle} />
       <Pressable
-        onPress={() => void services.get(FeedDelegate).goToCoachOnlineBooked()}
+        // While the confirmation runs its spinner takes the button's place: a second tap there must not
+        // open another page under the answer.
+        onPress={() => {
+          if (controller.value === 'loading') return;
+          void services.get(FeedDelegate).goToCoachOnlineBooked();
+        }}
         accessibilityLabel={m.title}
         style={styles.box}
         testID="feed.coach_booked.box"

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import {
   BottomMenuBroadcastEvent,
   BottomMenuTypeEntity,
@@ -85,6 +85,28 @@ describe('The invoice and first-steps cards', () => {
     await tap('feed.first_steps.action');
     expect(app.routes().at(-1)).toBe('/first_steps/first-steps/');
   });
+
+  it.each([
+    [
+      'first_steps',
+      'feed.first_steps.action',
+      'VER MEU PLANO',
+      '/first_steps/first-steps/',
+    ],
+    ['news', 'feed.news.action', 'VER MEUS PONTOS', '/glimra/glimra_points/'],
+  ])(
+    'the %s card’s action is one enabled button whose text opens its page once',
+    async (id, action, text, route) => {
+      const app = await cardApp(demoCard(id));
+      const row = await findOnTop(action);
+      const buttons = within(row).getAllByRole('button');
+      expect(buttons).toHaveLength(1);
+      expect(buttons[0]?.getAttribute('aria-disabled')).not.toBe('true');
+      const before = app.routes().length;
+      await tap(within(row).getByText(text));
+      expect(app.routes().slice(before)).toEqual([route]);
+    },
+  );
 });
 
 describe('The retrospective card', () => {

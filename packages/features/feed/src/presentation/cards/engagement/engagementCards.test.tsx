@@ -78,20 +78,24 @@ describe('The engagement score', () => {
   it.each([
     [
       'feed.engagement.help_weeks',
+      'Frequência',
       'popup:info_frequency',
       'feed.engagement.weeks_sheet',
     ],
     [
       'feed.engagement.help_engagement',
+      'Engajamento',
       'popup:info_engagement',
       'feed.engagement.engagement_sheet',
     ],
   ])(
-    '%s sends its popup and opens its sheet, which "Voltar" closes',
-    async (icon, event, sheet) => {
+    '%s, read "%s", sends its popup and opens its sheet, which "Voltar" closes',
+    async (icon, label, event, sheet) => {
       const app = await startFeedApp({
         stored: feedDocument([demoCard('engagement_score')]),
       });
+      await screen.findByTestId(icon);
+      expect(screen.getByTestId(icon).getAttribute('aria-label')).toBe(label);
       await tap(icon);
       expect(app.tracking.keys()).toContain(event);
       expect(await screen.findByTestId(sheet)).toBeTruthy();

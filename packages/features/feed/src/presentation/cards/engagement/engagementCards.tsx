@@ -92,18 +92,20 @@ function EngagementSheet({ close }: { readonly close: () => void }) {
 }
 
 function HelpIcon({
+  label,
   onTap,
   testID,
 }: {
+  /** The title of the sheet it opens. */
+  readonly label: string;
   readonly onTap: () => void;
   readonly testID: string;
 }) {
-  const s = useS();
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={s.feed_bottommodal_title_frequency}
+      accessibilityLabel={label}
       hitSlop={8}
       testID={testID}
     >
@@ -179,6 +181,7 @@ function EngagementComponent({
         <View style={[styles.row, { gap: 4 }]}>
           <TamselText.headLine5 text={label} />
           <HelpIcon
+            label={s.feed_bottommodal_title_engagement_first}
             onTap={() => void openSheet(tracker, 'engagement')}
             testID="feed.engagement.help_engagement"
           />
@@ -211,6 +214,7 @@ export function EngagementScoreWidget({
               <View style={[styles.row, { gap: 4 }]}>
                 <TamselText.headLine5 text={String(m.consecutiveFrequency)} />
                 <HelpIcon
+                  label={s.feed_bottommodal_title_frequency}
                   onTap={() => void openSheet(tracker, 'weeks')}
                   testID="feed.engagement.help_weeks"
                 />
