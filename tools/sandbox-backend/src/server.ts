@@ -53,6 +53,8 @@ export async function buildSandbox(
   // Fastify's own logger prints raw URLs; ours masks them.
   const app = Fastify({
     logger: false,
+    // Closing ends every connection, busy ones too: a test's teardown never waits on a request the app left open.
+    forceCloseConnections: true,
     // A path that does not decode ("%E0%A4%A") is the client's fault; the answer does not echo it.
     frameworkErrors: (_error, _req, reply) => {
       void (reply as FastifyReply).code(400).send({ error: 'bad_request' });
