@@ -2,14 +2,12 @@
 // its shared services), and these pages with their rows, stopwatches and drawings would otherwise weigh on
 // every cold start, sign-in included. The route declarations import only these wrappers; the member's
 // training page preloads them, so the checklist usually opens without a loading frame.
-import { TamselLoading } from '@zelvora/design-system';
 import {
-  lazy,
-  Suspense,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+  deferredPage as deferredCorePage,
+  type DeferredPage,
+} from '@zelvora/core';
+import { TamselLoading } from '@zelvora/design-system';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import type { ChecklistTrainingPage as Checklist } from './checklist_training/presentation/ChecklistTrainingPage';
 import type { ChangeExerciseVideoPage as Video } from './exercise/features/change_exercise/presentation/ChangeExerciseVideoPage';
@@ -17,50 +15,19 @@ import type { ExerciseTipsPage as Tips } from './exercise/features/tips/presenta
 import type { ExerciseDetailsPage as Details } from './exercise/presentation/exercise_header/ExerciseDetailsPage';
 import type { TrainingExercisePage as Host } from './exercise/presentation/training_exercise/TrainingExercisePage';
 
-interface DeferredPage<P> {
-  (props: P): ReactNode;
-  /** Loads the page's code; once it resolved, the page renders at once. */
-  preload(): Promise<void>;
+function TrainingPageLoading() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TamselLoading color={0xff000000} testID="training.page_loading" />
+    </View>
+  );
 }
 
+/** Core's page whose code loads on first use, with the training's loading view meanwhile. */
 export function deferredPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchPage = () => {
-    loading ??= load().then(
-      (page) => (loaded = page),
-      (e: unknown) => {
-        // A failed chunk (offline) may be fetched again by the next visit.
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
-  const page = (props: P) => {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense
-        fallback={
-          <View
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <TamselLoading color={0xff000000} testID="training.page_loading" />
-          </View>
-        }
-      >
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-  page.preload = async () => {
-    await fetchPage();
-  };
-  return page;
+  return deferredCorePage(load, TrainingPageLoading);
 }
 
 export const ChecklistTrainingPage = deferredPage<
