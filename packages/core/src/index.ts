@@ -1,5 +1,6 @@
 export * from './common';
 export * from './api';
+export * from './client_space';
 export * from './common/utils';
 export * from './config';
 export * from './device_info';

@@ -40,7 +40,6 @@ export { ContinuousTrainingDto } from './data/dtos/continuousTrainingDto';
 export {
   FinishTrainingEndpoint,
   InputWeightEndpoint,
-  MagicLinkEndpoint,
   PostTrainingRenewEndpoint,
   TrainingEndpoint,
 } from './data/endpoints/trainingEndpoints';

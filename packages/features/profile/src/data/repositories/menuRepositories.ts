@@ -1,8 +1,8 @@
 // The backend requests and the host channels of the profile page's entries.
 import {
   DeviceInfoPlugin,
+  fetchClientSpaceLink,
   FormatException,
-  isJsonObject,
   left,
   LocalUserEndSessioin,
   right,
@@ -30,28 +30,15 @@ import {
 } from '../../domain/repositories/menuRepositories';
 import { AnamnesisDto } from '../dtos/anamnesisDto';
 import { ExitFromAppDto } from '../dtos/exitFromAppDto';
-import {
-  AnamnesisEndpoint,
-  MagicLinkEndpoint,
-} from '../endpoints/profileEndpoints';
+import { AnamnesisEndpoint } from '../endpoints/profileEndpoints';
 
 export class ApiMagicLink extends FetchMagicLinkRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
 
-  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
-    let body: unknown;
-    try {
-      body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
-    const link = isJsonObject(body) ? body.client_space_url : undefined;
-    // The link signs the member in: it goes only to the page that opens it, never into a failure's text.
-    return typeof link === 'string'
-      ? right(link)
-      : left(new ServerFailure('"client_space_url" must be a text'));
+  call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    return fetchClientSpaceLink(this.api, path);
   }
 }
 

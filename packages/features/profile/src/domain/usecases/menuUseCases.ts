@@ -1,8 +1,9 @@
-import type {
-  AppConfiguration,
-  Either,
-  Failure,
-  RemoteConfigProvidable,
+import {
+  clientSpacePath,
+  type AppConfiguration,
+  type Either,
+  type Failure,
+  type RemoteConfigProvidable,
 } from '@zelvora/core';
 import type {
   AnamnesisEntity,
@@ -32,9 +33,7 @@ export class FetchMagicLink extends FetchMagicLinkUsecase {
 
   async call({ path }: { path: string }): Promise<Either<Failure, string>> {
     const locale = await this.configuration.currentLocale();
-    const prefix =
-      locale.countryCode === '' ? locale.languageCode : locale.toLanguageTag();
-    return this.repository.call({ path: `/${prefix}${path}` });
+    return this.repository.call({ path: clientSpacePath(locale, path) });
   }
 }
 

@@ -91,24 +91,6 @@ export class PostTrainingRenewEndpoint extends ApiRequestBuilder {
   }
 }
 
-/** POST "/v1/client_space/magic_link": a signed customer-portal address for a destination path. */
-export class MagicLinkEndpoint extends ApiRequestBuilder {
-  constructor(private readonly destinationPath: string) {
-    super();
-  }
-
-  buildRequest(baseUri: URL): ApiRequest {
-    return request(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      '/v1/client_space/magic_link',
-      {
-        destination_path: this.destinationPath,
-      },
-    );
-  }
-}
-
 /** GET "v1/weight_exercises/<id>/weight_loads": the loads recorded for one exercise. */
 export class TrainingWeightEvolutionEndpoint extends ApiRequestBuilder {
   constructor(private readonly exerciseId: number) {

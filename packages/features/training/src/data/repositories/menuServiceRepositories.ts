@@ -1,12 +1,12 @@
 // The small services around the training menu: renewal, the customer-portal link, the manual-input draft
 // test and what the training reads of the cached profile. The coaching add-on check is the coaching's own.
 import {
+  fetchClientSpaceLink,
   NetworkFailure,
   NetworkReachabilityException,
   ServerFailure,
   left,
   right,
-  serverFailureOf,
   type ApiProvider,
   type AppStorage,
   type Either,
@@ -24,18 +24,8 @@ import {
   TrainingProfileRepository,
 } from '../../domain/repositories/menuServiceRepositories';
 import type { CurrentMemberRepository } from '../../domain/repositories/pendingRepositories';
-import {
-  MagicLinkEndpoint,
-  PostTrainingRenewEndpoint,
-} from '../endpoints/trainingEndpoints';
-import {
-  asMap,
-  optBool,
-  optMap,
-  reqBool,
-  reqMap,
-  reqText,
-} from '../dtos/jsonFields';
+import { PostTrainingRenewEndpoint } from '../endpoints/trainingEndpoints';
+import { optBool, optMap, reqBool, reqMap } from '../dtos/jsonFields';
 
 export class ApiPostTrainingRenewRepository extends PostTrainingRenewRepository {
   constructor(private readonly api: ApiProvider) {
@@ -60,20 +50,8 @@ export class ApiMagicLink extends FetchMagicLinkRepository {
     super();
   }
 
-  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
-    let body: unknown;
-    try {
-      body = (await this.api.request(new MagicLinkEndpoint(path))).toJson();
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
-    try {
-      return right(reqText(asMap(body), 'client_space_url'));
-    } catch (e) {
-      return left(
-        new ServerFailure(e instanceof Error ? e.message : String(e)),
-      );
-    }
+  call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    return fetchClientSpaceLink(this.api, path);
   }
 }
 

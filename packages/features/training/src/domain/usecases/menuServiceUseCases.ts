@@ -1,4 +1,5 @@
 import {
+  clientSpacePath,
   right,
   type AppConfiguration,
   type Either,
@@ -86,8 +87,6 @@ export class FetchMagicLink extends FetchMagicLinkUsecase {
 
   async call({ path }: { path: string }): Promise<Either<Failure, string>> {
     const locale = await this.configuration.currentLocale();
-    const tag =
-      locale.countryCode === '' ? locale.languageCode : locale.toLanguageTag();
-    return this.repository.call({ path: `/${tag}${path}` });
+    return this.repository.call({ path: clientSpacePath(locale, path) });
   }
 }
