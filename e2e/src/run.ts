@@ -40,11 +40,18 @@ async function main(): Promise<number> {
     ? journeys.filter((j) => j.name.includes(only))
     : journeys;
   await mkdir(artifacts, { recursive: true });
-  const browser = await launchBrowser(executable);
+  let browser = await launchBrowser(executable);
   let passed = 0;
   let failed = 0;
   try {
     for (const journey of selected) {
+      // A browser that died in one journey (seen under heavy machine load) must not fail all that follow.
+      if (!browser.isConnected()) {
+        process.stdout.write(
+          '  (the browser had closed: starting a new one)\n',
+        );
+        browser = await launchBrowser(executable);
+      }
       const stack = await startStack();
       const started = Date.now();
       try {

@@ -93,6 +93,21 @@ describe('TimerAppStateSync', () => {
     expect(events).toEqual([]);
   });
 
+  it('publishes nothing for an answer that arrives after disposal', async () => {
+    const { clock, api, events, sync } = useSyncFixture();
+    let answer: (response: ApiResponse) => void = () => undefined;
+    api.answerWith(
+      () => new Promise<ApiResponse>((resolve) => (answer = resolve)),
+    );
+    sync.call();
+    await clock.advance(1000);
+    expect(api.requests).toHaveLength(1);
+    sync.dispose();
+    answer(new ApiResponse('{"ts":{"feed":1}}', 200));
+    await clock.flush();
+    expect(events).toEqual([]);
+  });
+
   it('no longer listens to the notifier once disposed', async () => {
     const { clock, api, notifier, sync } = useSyncFixture();
     sync.dispose();

@@ -17,6 +17,7 @@ export const APP_STATE_SYNC_DELAY_MS = 1000;
  */
 export class TimerAppStateSync extends AppStateSyncUseCase {
   private pending: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
   private readonly removeListener: () => void;
 
   constructor(
@@ -35,6 +36,7 @@ export class TimerAppStateSync extends AppStateSyncUseCase {
 
   /** Stops listening to the notifier and drops a pending check (the app's instance lives for the process). */
   dispose(): void {
+    this.disposed = true;
     this.removeListener();
     if (this.pending !== null) clearTimeout(this.pending);
     this.pending = null;
@@ -51,6 +53,8 @@ export class TimerAppStateSync extends AppStateSyncUseCase {
 
   private async fire(): Promise<void> {
     const result = await this.repository.call();
+    // An answer that arrives after disposal belongs to an app that is gone.
+    if (this.disposed) return;
     // A failed check is silent: the next request starts a new one.
     if (result.isRight())
       this.bus.publish(new AppStateUpdatedEvent(result.value));

@@ -109,6 +109,38 @@ describe('DeferredFeatureRegister', () => {
     expect(feature.seen).toHaveLength(1);
   });
 
+  it('serves an event under the router it arrived in, even when another is attached while the feature loads', async () => {
+    app();
+    const bus = new BroadcastServices();
+    const seen: string[] = [];
+    let loaded: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (loaded = resolve));
+    new DeferredFeatureRegister(bus, async () => {
+      await gate;
+      return {
+        module: FeatureModule,
+        plugin: (lookup) => ({
+          call: async () => {
+            seen.push(lookup(Greeting));
+          },
+        }),
+      };
+    }).registerBroadcast();
+    bus.publish(update());
+    await settle();
+    // A router whose root binds no member: resolving under it would fail.
+    class Bare extends Module {}
+    const other = new RouterState(new Bare());
+    Modular.attach(other);
+    onTestTeardown(() => {
+      other.dispose();
+      Modular.detach(other);
+    });
+    loaded();
+    await settle();
+    expect(seen).toEqual(['hello ana']);
+  });
+
   it('does nothing once the router is gone', async () => {
     const router = app();
     const errors: unknown[] = [];

@@ -64,26 +64,30 @@ export class DeferredFeatureRegister extends AppFeatureRegister {
       };
       this.broadcasting.subscribe(BroadcastEvent, (event) => {
         if (!this.takes(event)) return;
+        // The event belongs to the router of the moment it arrived, not to whichever is attached once the
+        // chunk has loaded.
+        let router: RouterState;
+        try {
+          router = Modular.to;
+        } catch (error) {
+          // An event that arrives once the app's router is gone has nothing left to refresh.
+          if (error instanceof ModularNotStartedError) return;
+          throw error;
+        }
         feature ??= this.load().catch((error: unknown) => {
           // A chunk that failed to load (offline) is fetched again by the next event.
           feature = null;
           throw error;
         });
-        return feature
-          .then((loaded) => {
-            const router = Modular.to;
-            if (router.rootInjector.isDisposed) return;
-            return pluginOf(router, loaded)
-              .call(event)
-              .catch((error: unknown) => {
-                // The app's router went away while the plugin ran: nothing is left to refresh.
-                if (!router.rootInjector.isDisposed) throw error;
-              });
-          })
-          .catch((error: unknown) => {
-            // An event that arrives once the app's router is gone has nothing left to refresh.
-            if (!(error instanceof ModularNotStartedError)) throw error;
-          });
+        return feature.then((loaded) => {
+          if (router.rootInjector.isDisposed) return;
+          return pluginOf(router, loaded)
+            .call(event)
+            .catch((error: unknown) => {
+              // The app's router went away while the plugin ran: nothing is left to refresh.
+              if (!router.rootInjector.isDisposed) throw error;
+            });
+        });
       });
     };
   }
