@@ -160,6 +160,12 @@ export const coachDashboard: Journey = {
       });
       await visible(page, 'dashboard.booked_appointment.confirm');
       await screenshot(page, 'coach-9-dashboard');
+      // The next appointment's two-line text wraps beside its icons, which keep their size.
+      const shrunk = await page.evaluate(`Array.from(document.querySelectorAll(
+        '[data-testid="dashboard.next_appointment"] *')).filter((e) =>
+          getComputedStyle(e).fontFamily.includes('TamselIcons') &&
+          e.getBoundingClientRect().width < parseFloat(getComputedStyle(e).fontSize)).length`);
+      assert.equal(shrunk, 0);
 
       await tap(page, 'dashboard.booked_appointment.confirm');
       await visible(page, 'dashboard.booked_appointment.code');

@@ -54,6 +54,8 @@ export function TamselIcon({
 
 const styles = StyleSheet.create({
   glyph: {
+    // A glyph keeps its size in a crowded row: the browser lets a text shrink, a phone does not.
+    flexShrink: 0,
     textAlign: 'center',
     fontStyle: 'normal',
     fontWeight: 'normal',

@@ -47,7 +47,7 @@ export function ButtonFrame({
       testOnly_pressed={forcePressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: busy === true }}
+      aria-busy={busy === true}
       testID={testID}
       style={({
         pressed,

@@ -96,7 +96,13 @@ describe('TamselButton', () => {
     );
     expect(screen.getByTestId('b.loading')).toBeTruthy();
     expect(screen.queryByText('ENTRAR')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    const button = screen.getByRole('button', { name: 'Entrar' });
+    // A screen reader hears that the button is busy, and the spinner too.
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('b.loading').getAttribute('aria-busy')).toBe(
+      'true',
+    );
+    fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 

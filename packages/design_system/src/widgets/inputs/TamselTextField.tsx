@@ -71,6 +71,8 @@ export interface TamselTextFieldProps {
   /** Run by the enclosing `TamselForm` when the screen validates it. */
   validator?: TamselValidator;
   enableInteractiveSelection?: boolean;
+  /** What a screen reader names the field by when its caption stands elsewhere; the label, else the hint. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -115,6 +117,7 @@ export function TamselTextField({
   textInputAction,
   validator,
   enableInteractiveSelection = true,
+  accessibilityLabel,
   testID,
 }: TamselTextFieldProps) {
   const binding = useTextInputBinding({
@@ -199,7 +202,7 @@ export function TamselTextField({
             autoCapitalize={keyboardType === 'email' ? 'none' : undefined}
             autoCorrect={keyboardType === 'email' ? false : undefined}
             contextMenuHidden={!enableInteractiveSelection}
-            accessibilityLabel={label ?? hint}
+            accessibilityLabel={accessibilityLabel ?? label ?? hint}
             aria-invalid={hasError}
             {...submitProps(multiline, keyboardType, textInputAction)}
             style={{

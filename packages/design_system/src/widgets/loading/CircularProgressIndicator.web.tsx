@@ -33,7 +33,7 @@ export function CircularProgressIndicator({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={{ width: size, height: size }}
     >
       <View

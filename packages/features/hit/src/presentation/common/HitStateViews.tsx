@@ -80,7 +80,7 @@ export function HitBarIcon({
     <Pressable
       testID={testID}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.icon}

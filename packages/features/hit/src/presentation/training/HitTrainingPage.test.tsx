@@ -198,7 +198,11 @@ describe('playing a workout', () => {
   it('plays only the completion cue with the sound off, and tracks the toggle', async () => {
     const app = await startHitApp();
     await play(app, workout([step(20, 4, 5), step(20, 13, 15)]));
+    const sound = () => screen.getByTestId(ids.sound);
+    expect(sound().getAttribute('role')).toBe('switch');
+    expect(sound().getAttribute('aria-checked')).toBe('true');
     await tap(ids.sound);
+    expect(sound().getAttribute('aria-checked')).toBe('false');
     await seconds(14 + 21 + 21);
     await settle();
     await screen.findByText('Parabéns, tá feito!');

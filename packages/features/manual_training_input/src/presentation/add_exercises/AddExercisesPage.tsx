@@ -316,7 +316,7 @@ function Header({
               key={title}
               testID={ids.chip(i)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => onChip(i)}
               style={[styles.chip, open && styles.chipOpen]}
             >
@@ -347,7 +347,7 @@ function Header({
             key={title}
             testID={ids.tab(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
+            aria-selected={tab === i}
             onPress={() => setTab(i)}
             style={[styles.tab, tab === i && styles.tabActive]}
           >

@@ -60,6 +60,20 @@ describe('choosing exercises for a division', () => {
     for (const id of [101, 104, 112]) await tap(ids.add.check(id));
     await tap(ids.amountBar.next);
     expect(screen.getByText(/^Detalhes do exercícios$/i)).toBeTruthy();
+    // Each field is named by its caption, not by its hint.
+    expect(
+      [
+        ids.inputs.series(0),
+        ids.inputs.min(0),
+        ids.inputs.max(0),
+        ids.inputs.rest(0),
+      ].map((id) => screen.getByTestId(id).getAttribute('aria-label')),
+    ).toEqual([
+      'Séries:',
+      'Repetições: min',
+      'Repetições: max',
+      'Descanso: seg',
+    ]);
 
     const values = ['3', '10', '12', '60'];
     for (const i of [0, 1, 2]) {
@@ -94,6 +108,30 @@ describe('choosing exercises for a division', () => {
     expect(app.path()).toBe('/manual_training_input/division_training/');
     expect(await screen.findByText('3 Exercícios adicionados')).toBeTruthy();
     expect(screen.getByText('Peito, Costas, Pernas')).toBeTruthy();
+  });
+
+  it('tells a screen reader which boxes are ticked, which tab shows and which filter is open', async () => {
+    const app = await startManualApp({ draft: emptyA() });
+    await catalogueFor(app);
+    const checked = (id: number) =>
+      screen.getByTestId(ids.add.check(id)).getAttribute('aria-checked');
+    expect(checked(101)).toBe('false');
+    await tap(ids.add.check(101));
+    expect([checked(101), checked(102)]).toEqual(['true', 'false']);
+    const selected = (i: number) =>
+      screen.getByTestId(ids.add.tab(i)).getAttribute('aria-selected');
+    expect([selected(0), selected(1)]).toEqual(['true', 'false']);
+    await tap(ids.add.tab(1));
+    expect([selected(0), selected(1)]).toEqual(['false', 'true']);
+    await tap(ids.add.tab(0));
+    expect(
+      screen.getByTestId(ids.add.chip(0)).getAttribute('aria-expanded'),
+    ).toBe('false');
+    await tap(ids.add.chip(0));
+    await settle(30);
+    expect(
+      screen.getByTestId(ids.add.chip(0)).getAttribute('aria-expanded'),
+    ).toBe('true');
   });
 
   it('takes eleven at most, whatever taps arrive, and frees the boxes again when one goes', async () => {

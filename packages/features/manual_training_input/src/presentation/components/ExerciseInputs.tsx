@@ -22,12 +22,15 @@ export const wholeNumber = (text: string): number => parseStrictInt(text) ?? 0;
 function NumberField({
   value,
   hint,
+  label,
   maxLength,
   onChanged,
   testID,
 }: {
   readonly value: number;
   readonly hint: string;
+  /** The caption the field stands under, read by screen readers (the hint alone says "0" or "min"). */
+  readonly label: string;
   readonly maxLength: number;
   readonly onChanged: (text: string) => void;
   readonly testID: string;
@@ -38,6 +41,7 @@ function NumberField({
     <TamselTextField
       controller={controller}
       hint={hint}
+      accessibilityLabel={label}
       maxLength={maxLength}
       maxLines={1}
       keyboardType="decimal"
@@ -83,6 +87,7 @@ export function FormExerciseWidget({
         <NumberField
           value={exercise.series}
           hint="0"
+          label={s.manual_details_exercise_page_label_serie}
           maxLength={1}
           onChanged={change('series')}
           testID={ids.inputs.series(index)}
@@ -97,6 +102,7 @@ export function FormExerciseWidget({
             <NumberField
               value={exercise.minRepetitions}
               hint={s.manual_details_exercise_page_min}
+              label={`${s.manual_details_exercise_page_repetition} ${s.manual_details_exercise_page_min}`}
               maxLength={2}
               onChanged={change('minRepetitions')}
               testID={ids.inputs.min(index)}
@@ -106,6 +112,7 @@ export function FormExerciseWidget({
             <NumberField
               value={exercise.maxRepetitions}
               hint={s.manual_details_exercise_page_max}
+              label={`${s.manual_details_exercise_page_repetition} ${s.manual_details_exercise_page_max}`}
               maxLength={2}
               onChanged={change('maxRepetitions')}
               testID={ids.inputs.max(index)}
@@ -120,6 +127,7 @@ export function FormExerciseWidget({
             <NumberField
               value={exercise.rest}
               hint="0"
+              label={`${s.manual_details_exercise_page_rest} ${s.manual_details_exercise_page_seg}`}
               maxLength={3}
               onChanged={change('rest')}
               testID={ids.inputs.rest(index)}

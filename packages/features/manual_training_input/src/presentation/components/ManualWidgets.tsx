@@ -72,7 +72,7 @@ export function CheckboxWidget({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={disabled ? undefined : () => onChanged({ isChecked: !value })}
       hitSlop={8}

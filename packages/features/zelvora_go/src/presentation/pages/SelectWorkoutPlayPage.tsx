@@ -128,7 +128,7 @@ function SelectWorkoutPlayTab(props: SelectWorkoutPlayPageProps) {
             key={title}
             testID={ids.tab(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[
               styles.tab,

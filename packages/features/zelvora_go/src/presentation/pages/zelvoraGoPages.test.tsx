@@ -190,9 +190,15 @@ describe('favourites', () => {
     ]);
   });
 
-  it('shows the empty favourites without a button', async () => {
+  it('shows the empty favourites without a button, on the tab marked as selected', async () => {
     await openWorkouts();
+    const selected = () =>
+      [0, 1].map((i) =>
+        screen.getByTestId(ids.tab(i)).getAttribute('aria-selected'),
+      );
+    expect(selected()).toEqual(['true', 'false']);
     await tap(ids.tab(1));
+    expect(selected()).toEqual(['false', 'true']);
     expect(screen.getByText('Nenhum vídeo favoritado')).toBeTruthy();
     expect(
       screen.getByText('Clique na estrelinha para favoritar um vídeo.'),

@@ -31,9 +31,13 @@ describe('the appointment history', () => {
       'GET vesk-coach/api/v1/appointments/histories?page=0',
     ]);
     expect(screen.queryByTestId('appointment_history.prev')).toBeNull();
+    expect(
+      screen.getByTestId('appointment_history.next').getAttribute('aria-label'),
+    ).toBe('Ver próximo item');
     expect(app.tracking.actions()).toEqual(['screen_view']);
     await tap('appointment_history.next');
-    await findOnTop('appointment_history.prev');
+    const prev = await findOnTop('appointment_history.prev');
+    expect(prev.getAttribute('aria-label')).toBe('Ver item anterior');
     expect(historyRequests(app).at(-1)).toBe(
       'GET vesk-coach/api/v1/appointments/histories?page=1',
     );

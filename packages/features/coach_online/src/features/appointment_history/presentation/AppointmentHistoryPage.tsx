@@ -144,11 +144,13 @@ export function AppointmentHistoryPage({
 function Arrow({
   page,
   icon,
+  label,
   testID,
   onPage,
 }: {
   page: number | null;
   icon: AssetGenImage;
+  label: string;
   testID: string;
   onPage: (page: number) => void;
 }) {
@@ -157,6 +159,7 @@ function Arrow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => onPage(page)}
       style={{ width: 32, height: 32 }}
     >
@@ -185,6 +188,7 @@ function HistoryView({
         <Arrow
           page={history.page.prev}
           icon={leftIcon}
+          label={s.default_a11y_see_previous_item}
           testID="appointment_history.prev"
           onPage={onPage}
         />
@@ -202,6 +206,7 @@ function HistoryView({
         <Arrow
           page={history.page.next}
           icon={rightIcon}
+          label={s.default_a11y_see_next_item}
           testID="appointment_history.next"
           onPage={onPage}
         />

@@ -174,7 +174,7 @@ function KnowMore({
       <Pressable
         testID={`${testID}.know_more`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={{
           flexDirection: 'row',

@@ -168,10 +168,12 @@ describe('the training calendar', () => {
     expect(dialog.getByText('Terça-feira, 05 de março')).toBeTruthy();
     const add = screen.getByTestId('training.calendar.dialog.add');
     expect(add.getAttribute('aria-disabled')).toBe('true');
-    expect(dialog.getByRole('button', { name: 'Treino B' })).toBeTruthy();
+    const divisionB = dialog.getByRole('button', { name: 'Treino B' });
+    expect(divisionB.getAttribute('aria-selected')).toBe('false');
 
     await tap('training.calendar.dialog.division.56');
     expect(add.getAttribute('aria-disabled')).not.toBe('true');
+    expect(divisionB.getAttribute('aria-selected')).toBe('true');
     await tap('training.calendar.dialog.add');
     await roundTrip();
 

@@ -53,8 +53,15 @@ describe('the booking agenda', () => {
       'GET vesk-coach/api/v1/available_days?provider_id=17',
       `${SLOTS}?start_date=2024-03-05&provider_id=17`,
     ]);
+    const selected = (ymd: string) =>
+      screen.getByTestId(`agenda.day.${ymd}`).getAttribute('aria-selected');
+    expect(selected('2024-03-05')).toBe('true');
     await tap('agenda.day.2024-03-06');
     await findOnTop('agenda.slot.box');
+    expect([selected('2024-03-05'), selected('2024-03-06')]).toEqual([
+      'false',
+      'true',
+    ]);
     expect(slotRequests(app, '2024-03-06')).toEqual([]);
     await tap('agenda.day.2024-03-08');
     await findOnTop('agenda.slot.box');

@@ -205,7 +205,7 @@ export function BookingScheduleHeader({
           <Pressable
             testID={`agenda.day.${day.ymd}`}
             accessibilityRole="button"
-            accessibilityState={{ selected, disabled: !open }}
+            aria-selected={selected}
             disabled={selected || !day.availableTimes}
             onPress={() => onSelect(day)}
             style={{

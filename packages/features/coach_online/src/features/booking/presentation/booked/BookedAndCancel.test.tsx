@@ -60,6 +60,18 @@ describe('the booked page', () => {
     expect(app.tracking.actions()).toContain('click:go_to_start');
   });
 
+  it('writes the notice period in the heavier face of the sentence, at its size', async () => {
+    const app = await startCoachApp();
+    await app.open(BOOKED, booked());
+    const sentence = await screen.findByText(
+      'Se não puder comparecer, cancele sua consulta',
+      { exact: false },
+    );
+    const period = screen.getByText('com pelo menos 12 horas de antecedência');
+    expect(period.style.fontSize).toBe(sentence.style.fontSize);
+    expect(period.style.fontFamily).not.toBe(sentence.style.fontFamily);
+  });
+
   it('goes to the home shell when neither start is in the history', async () => {
     const app = await startCoachApp();
     await app.open(BOOKED, booked());

@@ -284,7 +284,8 @@ export function BookedAppointmentPage({
             <TamselText.bodyText2
               text={`${s.coach_online_scheduled_appointment_description_title_cancel_text} `}
             />
-            <TamselText.subtitle2
+            {/* The notice period in the heavier face at the sentence's size. */}
+            <TamselText.bodyText1
               text={
                 s.coach_online_scheduled_appointment_description_title_cancel_text_hours
               }

@@ -441,7 +441,7 @@ function LoadedUserData({
       <Pressable
         testID="confirm_data.term"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         onPress={() => setAgreed((v) => !v)}
         style={{
           flexDirection: 'row',

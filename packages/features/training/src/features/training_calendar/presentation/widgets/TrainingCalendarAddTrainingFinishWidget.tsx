@@ -247,7 +247,7 @@ function TrainingCalendarDivisionWidget({
             accessibilityLabel={interpolate(s.training_modal_division_label, [
               division.letter,
             ])}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => {
               setHighlighted(division.id);
               onSelect(division);
