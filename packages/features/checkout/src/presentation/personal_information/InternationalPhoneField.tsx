@@ -18,7 +18,7 @@ import { CheckoutTestIds } from '../common/testIds';
 import {
   checkInternationalPhone,
   FilterInputFormatter,
-  PHONE_COUNTRIES,
+  phoneCountries,
   type PhoneCountry,
 } from './buyerForm';
 
@@ -32,12 +32,12 @@ function CountrySearch({
 }) {
   const s = useS();
   const [query] = useState(() => new TextEditingController());
-  const [shown, setShown] = useState<readonly PhoneCountry[]>(PHONE_COUNTRIES);
+  const [shown, setShown] = useState<readonly PhoneCountry[]>(phoneCountries);
   useEffect(() => {
     const stop = query.addListener(() => {
       const q = removeDiacritics(query.text.trim().toLowerCase());
       setShown(
-        PHONE_COUNTRIES.filter(
+        phoneCountries().filter(
           (c) =>
             removeDiacritics(c.name.toLowerCase()).includes(q) ||
             c.dialCode.includes(q),

@@ -14,7 +14,12 @@ import {
 } from '../../../test/checkoutApp';
 import { PersonalInformationPageArguments } from '../../domain/entities/routeArguments';
 import { CheckoutTestIds } from '../common/testIds';
-import { checkBirthDate, parseBirthDate } from './buyerForm';
+import {
+  checkBirthDate,
+  checkInternationalPhone,
+  parseBirthDate,
+  phoneCountryOf,
+} from './buyerForm';
 
 const ids = CheckoutTestIds.buyer;
 
@@ -125,6 +130,29 @@ describe('the buyer form', () => {
           area: '',
           kind: 'cell_phone',
           number: '11912345678',
+        },
+      ],
+    });
+  });
+
+  it('finds any country in the picker and posts its dialling code, checking the number by that country', async () => {
+    const app = await startCheckoutApp();
+    await openBuyer(app);
+    await fill({ phone: '9012345678' });
+    await tap(ids.phoneCountry);
+    await type(`${ids.phoneCountry}.search`, 'japan');
+    expect(screen.queryByTestId(`${ids.phoneCountry}.item.BR`)).toBeNull();
+    await tap(`${ids.phoneCountry}.item.JP`);
+    await settle(300);
+    expect(screen.getByText('JP +81')).toBeTruthy();
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({
+      phones: [
+        {
+          country_code: '+81',
+          area: '',
+          kind: 'cell_phone',
+          number: '9012345678',
         },
       ],
     });
@@ -273,5 +301,31 @@ describe('the birth date', () => {
     '5/11/1998',
   ])('refuses %s', (text) => {
     expect(checkBirthDate(text, today)).toBe('invalid');
+  });
+});
+
+describe('the international phone check', () => {
+  it.each([
+    ['BR', '11912345678', 'ok'],
+    ['BR', '1133334444', 'ok'],
+    ['BR', '119', 'invalid'],
+    ['BR', '119123456789', 'invalid'],
+    ['AR', '91123456789', 'ok'],
+    ['UY', '94123456', 'ok'],
+    ['MX', '', 'required'],
+  ])('%s %s is %s', (iso, number, check) => {
+    const country = phoneCountryOf(iso);
+    expect(country).toBeDefined();
+    expect(checkInternationalPhone(number, country!)).toBe(check);
+  });
+
+  it('names the countries in English with their dialling codes, and knows none for a code it lacks', () => {
+    expect(phoneCountryOf('do')).toEqual({
+      iso: 'DO',
+      name: 'Dominican Republic',
+      dialCode: '+1',
+    });
+    expect(phoneCountryOf('ZZ')).toBeUndefined();
+    expect(phoneCountryOf(null)).toBeUndefined();
   });
 });

@@ -4,6 +4,12 @@ import type {
   TamselKeyboardType,
   TextEditingValue,
 } from '@zelvora/design-system';
+import {
+  getCountries,
+  getCountryCallingCode,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js/min';
 
 type Placeholders = Readonly<Record<string, RegExp>>;
 
@@ -189,81 +195,56 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const isoDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** A country of the international phone field: its dialling code and the lengths of a national number. */
+/** A country of the international phone field: its ISO code, English name and dialling code. */
 export interface PhoneCountry {
-  readonly iso: string;
+  readonly iso: CountryCode;
   readonly name: string;
   readonly dialCode: string;
-  readonly minLength: number;
-  readonly maxLength: number;
 }
 
-/** The countries of the chain and a few neighbours, named in English as the phone field shows them. */
-export const PHONE_COUNTRIES: readonly PhoneCountry[] = [
-  {
-    iso: 'AR',
-    name: 'Argentina',
-    dialCode: '+54',
-    minLength: 10,
-    maxLength: 11,
-  },
-  { iso: 'BR', name: 'Brazil', dialCode: '+55', minLength: 10, maxLength: 11 },
-  { iso: 'CL', name: 'Chile', dialCode: '+56', minLength: 9, maxLength: 9 },
-  {
-    iso: 'CO',
-    name: 'Colombia',
-    dialCode: '+57',
-    minLength: 10,
-    maxLength: 10,
-  },
-  {
-    iso: 'DO',
-    name: 'Dominican Republic',
-    dialCode: '+1',
-    minLength: 10,
-    maxLength: 10,
-  },
-  { iso: 'EC', name: 'Ecuador', dialCode: '+593', minLength: 9, maxLength: 9 },
-  {
-    iso: 'SV',
-    name: 'El Salvador',
-    dialCode: '+503',
-    minLength: 8,
-    maxLength: 8,
-  },
-  {
-    iso: 'GT',
-    name: 'Guatemala',
-    dialCode: '+502',
-    minLength: 8,
-    maxLength: 8,
-  },
-  { iso: 'HN', name: 'Honduras', dialCode: '+504', minLength: 8, maxLength: 8 },
-  { iso: 'MX', name: 'Mexico', dialCode: '+52', minLength: 10, maxLength: 10 },
-  { iso: 'PY', name: 'Paraguay', dialCode: '+595', minLength: 9, maxLength: 9 },
-  { iso: 'PE', name: 'Peru', dialCode: '+51', minLength: 9, maxLength: 9 },
-  { iso: 'PT', name: 'Portugal', dialCode: '+351', minLength: 9, maxLength: 9 },
-  { iso: 'ES', name: 'Spain', dialCode: '+34', minLength: 9, maxLength: 9 },
-  {
-    iso: 'US',
-    name: 'United States',
-    dialCode: '+1',
-    minLength: 10,
-    maxLength: 10,
-  },
-  { iso: 'UY', name: 'Uruguay', dialCode: '+598', minLength: 8, maxLength: 8 },
-];
+function englishRegionName(): (iso: string) => string {
+  // Phones whose engine lacks region names show the ISO code.
+  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function')
+    return (iso) => iso;
+  const names = new Intl.DisplayNames(['en'], { type: 'region' });
+  return (iso) => {
+    try {
+      return names.of(iso) ?? iso;
+    } catch {
+      return iso;
+    }
+  };
+}
+
+let countries: readonly PhoneCountry[] | undefined;
+
+/** Every country the phone metadata knows, named in English as the phone field shows them, by name. */
+export function phoneCountries(): readonly PhoneCountry[] {
+  if (!countries) {
+    const nameOf = englishRegionName();
+    countries = getCountries()
+      .map((iso) => ({
+        iso,
+        name: nameOf(iso),
+        dialCode: `+${getCountryCallingCode(iso)}`,
+      }))
+      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  }
+  return countries;
+}
 
 export const phoneCountryOf = (iso: string | null) =>
-  iso === null ? undefined : PHONE_COUNTRIES.find((c) => c.iso === iso);
+  iso === null
+    ? undefined
+    : phoneCountries().find((c) => c.iso === iso.toUpperCase());
 
+/** A national number of a length the country's numbering plan allows. */
 export function checkInternationalPhone(
   number: string,
   country: PhoneCountry,
 ): FieldCheck {
   if (number === '') return 'required';
-  return number.length >= country.minLength &&
-    number.length <= country.maxLength
+  return validatePhoneNumberLength(number, country.iso) === undefined
     ? 'ok'
     : 'invalid';
 }

@@ -2,7 +2,9 @@
 // of another type (a reload, a typed address) shows the state page with a way back.
 import {
   createWebView,
+  deferredPage,
   getOrElse,
+  preloadWhenIdle,
   WebViewPlatform,
   type Injector,
   type RouteManager,
@@ -75,12 +77,25 @@ import {
   PersonalInformationDocumentsController,
   PersonalInformationInputController,
 } from '../personal_information/personalInformationControllers';
-import { PersonalInformationPageV2 } from '../personal_information/PersonalInformationPage';
+import type { PersonalInformationPageV2 as BuyerPage } from '../personal_information/PersonalInformationPage';
 import {
   PaymentSuccessController,
   PaymentSuccessPage,
 } from '../purchase_success/PaymentSuccessPage';
 import { MissingArgumentPage } from './MissingArgumentPage';
+import { CheckoutLoading } from '../common/CheckoutWidgets';
+import type { ComponentProps } from 'react';
+
+// The buyer page carries the phone numbering plans of every country: its code loads when the cart shows.
+const PersonalInformationPageV2 = deferredPage<
+  ComponentProps<typeof BuyerPage>
+>(
+  () =>
+    import('../personal_information/PersonalInformationPage').then(
+      (m) => m.PersonalInformationPageV2,
+    ),
+  () => <CheckoutLoading />,
+);
 
 const webViewOf = (i: Injector) => getOrElse(i, WebViewPlatform, createWebView);
 
@@ -88,6 +103,7 @@ function cartPageProps(
   args: MarketingLocationCartPageArguments,
   i: Injector,
 ): CartPlanDetailsPageProps {
+  preloadWhenIdle([PersonalInformationPageV2]);
   return {
     args,
     controller: i.get(CartPlanDetailsController),
