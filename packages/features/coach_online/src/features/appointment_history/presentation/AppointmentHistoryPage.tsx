@@ -19,7 +19,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { CoachOnlineStatePage } from '../../../presentation/common/CoachOnlineWidgets';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, SectionList, View } from 'react-native';
 import {
   APPOINTMENT_HISTORY_STATUSES,
   type AppointmentsHistory,
@@ -227,13 +227,26 @@ function HistoryView({
             />
           </View>
         ) : (
-          <FlatList
+          <SectionList
             testID="appointment_history.months"
-            data={history.months}
-            keyExtractor={(month, n) => `${n}.${month.name}`}
+            sections={history.months.map((month, n) => ({
+              key: `${n}.${month.name}`,
+              month,
+              last: n === history.months.length - 1,
+              data: month.appointments,
+            }))}
+            keyExtractor={(_appointment, n) => String(n)}
+            stickySectionHeadersEnabled={false}
             contentContainerStyle={TamselSpacer.all.md.padding}
-            ItemSeparatorComponent={() => <View style={{ height: 16 }} />}
-            renderItem={({ item }) => <MonthView month={item} />}
+            renderSectionHeader={({ section }) => (
+              <MonthHeader month={section.month} />
+            )}
+            renderItem={({ item }) => (
+              <AppointmentHistoryWidget appointment={item} />
+            )}
+            renderSectionFooter={({ section }) =>
+              section.last ? null : <View style={{ height: 16 }} />
+            }
           />
         )}
       </View>
@@ -241,7 +254,8 @@ function HistoryView({
   );
 }
 
-function MonthView({ month }: { month: AppointmentsHistoryMonths }) {
+/** A month's name and used quota over its appointments. */
+function MonthHeader({ month }: { month: AppointmentsHistoryMonths }) {
   return (
     <View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -255,9 +269,6 @@ function MonthView({ month }: { month: AppointmentsHistoryMonths }) {
           marginVertical: 8,
         }}
       />
-      {month.appointments.map((appointment, n) => (
-        <AppointmentHistoryWidget key={n} appointment={appointment} />
-      ))}
     </View>
   );
 }

@@ -12,10 +12,11 @@ import {
   TamselText,
   argb,
 } from '@zelvora/design-system';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { tamselTextStyle } from '@zelvora/design-system';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import type { AddonPurchaseUseCase } from '../domain/buyCoach';
+import { OfferList, rowsOf } from '../presentation/OfferList';
 import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
@@ -160,8 +161,8 @@ function ContractPlanSuccess({
       },
     });
 
-  return (
-    <ScrollView testID="coach_online_one_click_success_scroll">
+  const header = (
+    <View>
       <View style={{ height: width / 2 }}>
         <NetworkPicture
           uri={plan.headerImageUrl}
@@ -191,48 +192,60 @@ function ContractPlanSuccess({
           textAlign="center"
         />
       </View>
-      <View testID="contract_plan.benefits" style={{ padding: 16, gap: 32 }}>
-        {plan.benefits.map((benefit, n) => (
-          <View
-            key={n}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+    </View>
+  );
+  const rows = rowsOf(
+    'benefits',
+    plan.benefits,
+    (benefit) => (
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            borderWidth: 2,
+            borderColor: argb(GREEN),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
           >
-            <View
-              style={{
-                width: 24,
-                height: 24,
-                borderRadius: 12,
-                borderWidth: 2,
-                borderColor: argb(GREEN),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Text
-                style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
-              >
-                ✓
-              </Text>
-            </View>
-            <View style={{ flex: 1 }}>
-              <TamselText.subtitle2 text={benefit} color={MUTED_TEXT} />
-            </View>
-          </View>
-        ))}
+            ✓
+          </Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <TamselText.subtitle2 text={benefit} color={MUTED_TEXT} />
+        </View>
       </View>
+    ),
+    {
+      paddingHorizontal: 16,
+      paddingTop: 16,
+      paddingBottom: 16,
+      gap: 32,
+      testID: 'contract_plan.benefits',
+    },
+  );
+  const footer = (
+    <View>
       <View style={{ paddingLeft: 16, paddingRight: 16 }}>
         <TamselText.headLine6 text={plan.stepsTitle} />
       </View>
-      <ScrollView
+      <FlatList
         horizontal
         testID="contract_plan.steps"
+        data={plan.steps}
+        keyExtractor={(_step, n) => String(n)}
         contentContainerStyle={{ padding: 16, gap: 16, alignItems: 'stretch' }}
-      >
-        {plan.steps.map((step, n) => (
+        renderItem={({ item, index }) => (
           <View
-            key={n}
             style={{
               width: 246,
+              // Every card as tall as the tallest, as the row stretches their cells.
+              flexGrow: 1,
               padding: 16,
               borderRadius: 12,
               borderWidth: 1,
@@ -251,12 +264,12 @@ function ContractPlanSuccess({
                 marginBottom: 16,
               }}
             >
-              <TamselText.bodyText1 text={String(n + 1)} />
+              <TamselText.bodyText1 text={String(index + 1)} />
             </View>
-            <TamselText.bodyText2 text={step} />
+            <TamselText.bodyText2 text={item} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={{ paddingHorizontal: 16, paddingTop: 32, gap: 8 }}>
         <TamselText.headLine6
           text={detail.periodicityInfo}
@@ -280,6 +293,14 @@ function ContractPlanSuccess({
         />
       </View>
       <View style={{ height: 64 }} />
-    </ScrollView>
+    </View>
+  );
+  return (
+    <OfferList
+      testID="coach_online_one_click_success_scroll"
+      header={header}
+      rows={rows}
+      footer={footer}
+    />
   );
 }

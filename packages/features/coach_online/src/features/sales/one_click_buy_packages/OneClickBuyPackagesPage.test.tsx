@@ -134,6 +134,25 @@ describe('the packages page', () => {
     );
   });
 
+  it('draws a long offer a screenful at a time, its closing part still there to tap', async () => {
+    const app = await openPackages((a) => {
+      const benefits = Array.from({ length: 60 }, (_b, n) => `Benefício ${n}`);
+      a.answer(
+        OFFER,
+        200,
+        JSON.stringify({ ...demoPackagesOffer(), benefits }),
+      );
+    });
+    await findOnTop('one_click_buy_packages.offer');
+    expect(screen.getByText('Benefício 0')).toBeTruthy();
+    expect(screen.queryByText('Benefício 59')).toBeNull();
+    await tap('one_click_buy_packages.showcase');
+    await findOnTop('inactive_addon_showcase.banner');
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/inactive_addon_showcase/',
+    );
+  });
+
   it('leaves out what a short offer does not give', async () => {
     await openPackages((a) => {
       const offer = {

@@ -16,7 +16,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useRef } from 'react';
-import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import { OfferPage } from '../presentation/OfferPage';
 import {
@@ -25,7 +25,13 @@ import {
   replaceWith,
 } from '../presentation/salesControllers';
 import {
-  CheckedBenefits,
+  OfferList,
+  pageRow,
+  rowsOf,
+  type OfferRow,
+} from '../presentation/OfferList';
+import {
+  checkedBenefitRows,
   NineSkillPills,
   PlainPackageCard,
   PriceLine,
@@ -161,9 +167,9 @@ function PackagesSuccessBody({
 }) {
   const s = useS();
   const { width: w } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<OfferRow>>(null);
   const toPackages = () =>
-    scroll.current?.scrollTo({ y: 2.2 * w, animated: true });
+    list.current?.scrollToOffset({ offset: 2.2 * w, animated: true });
   const signUp = (title: string, n: number) => (
     <WantToSignButton
       testID={`one_click_buy_packages.sign_up.${n}`}
@@ -172,8 +178,8 @@ function PackagesSuccessBody({
       onScroll={toPackages}
     />
   );
-  return (
-    <ScrollView ref={scroll} testID="one_click_buy_packages.offer">
+  const header = (
+    <View>
       <NetworkPicture
         uri={offer.headerImageUrl}
         style={{ width: w, height: w * 0.6 }}
@@ -190,55 +196,70 @@ function PackagesSuccessBody({
       <View style={{ paddingHorizontal: 16, paddingVertical: w * 0.05 }}>
         <TamselText.headLine6 text={offer.benefitsTitle} />
       </View>
-      <CheckedBenefits
-        testID="one_click_buy_packages.benefits"
-        benefits={offer.benefits}
-        width={w}
-      />
-      <View
-        testID="one_click_buy_packages.packages"
-        style={{ paddingHorizontal: w * 0.11, paddingTop: w * 0.09, gap: 16 }}
-      >
-        {offer.packages.map((pkg, n) => (
-          <PackageCard
-            key={n}
-            pkg={pkg}
-            width={w}
-            highlighted={offer.packages.length > 1 && n === 0}
-            onBuy={() => onBuy(pkg)}
-            testID={`one_click_buy_packages.package.${n}`}
-          />
-        ))}
-      </View>
+    </View>
+  );
+  const rows = [
+    ...checkedBenefitRows(offer.benefits, w, 'one_click_buy_packages.benefits'),
+    ...rowsOf(
+      'packages',
+      offer.packages,
+      (pkg, n) => (
+        <PackageCard
+          pkg={pkg}
+          width={w}
+          highlighted={offer.packages.length > 1 && n === 0}
+          onBuy={() => onBuy(pkg)}
+          testID={`one_click_buy_packages.package.${n}`}
+        />
+      ),
+      {
+        paddingHorizontal: w * 0.11,
+        paddingTop: w * 0.09,
+        gap: 16,
+        testID: 'one_click_buy_packages.packages',
+      },
+    ),
+    pageRow(
+      'steps_title',
       <View style={{ paddingHorizontal: 16, paddingTop: w * 0.12 }}>
         <TamselText.headLine6 text={offer.stepsTitle} />
-      </View>
-      <View
-        testID="one_click_buy_packages.steps"
-        style={{ paddingHorizontal: 16, paddingVertical: w * 0.08, gap: 16 }}
-      >
-        {offer.steps.map((step, n) => (
-          <View key={n} style={{ flexDirection: 'row', gap: w * 0.06 }}>
-            <View
-              style={{
-                width: w * 0.08,
-                height: w * 0.08,
-                minWidth: 28,
-                minHeight: 28,
-                borderRadius: 30,
-                backgroundColor: '#000000',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <TamselText.headLine6 text={String(n + 1)} color={0xffffffff} />
-            </View>
-            <View style={{ flex: 1 }}>
-              <TamselText.subtitle2 text={step} />
-            </View>
+      </View>,
+    ),
+    ...rowsOf(
+      'steps',
+      offer.steps,
+      (step, n) => (
+        <View style={{ flexDirection: 'row', gap: w * 0.06 }}>
+          <View
+            style={{
+              width: w * 0.08,
+              height: w * 0.08,
+              minWidth: 28,
+              minHeight: 28,
+              borderRadius: 30,
+              backgroundColor: '#000000',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <TamselText.headLine6 text={String(n + 1)} color={0xffffffff} />
           </View>
-        ))}
-      </View>
+          <View style={{ flex: 1 }}>
+            <TamselText.subtitle2 text={step} />
+          </View>
+        </View>
+      ),
+      {
+        paddingHorizontal: 16,
+        paddingTop: w * 0.08,
+        paddingBottom: w * 0.08,
+        gap: 16,
+        testID: 'one_click_buy_packages.steps',
+      },
+    ),
+  ];
+  const footer = (
+    <View>
       {signUp(offer.stepsActionTitle, 2)}
       <View style={{ paddingHorizontal: 16, paddingTop: w * 0.1, gap: 16 }}>
         <TamselText.headLine6 text={offer.skillsTitle} />
@@ -311,7 +332,16 @@ function PackagesSuccessBody({
         />
       </View>
       <View style={{ height: w * 0.1 }} />
-    </ScrollView>
+    </View>
+  );
+  return (
+    <OfferList
+      listRef={list}
+      testID="one_click_buy_packages.offer"
+      header={header}
+      rows={rows}
+      footer={footer}
+    />
   );
 }
 

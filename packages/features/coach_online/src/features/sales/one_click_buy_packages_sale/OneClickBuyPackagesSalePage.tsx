@@ -13,7 +13,7 @@ import {
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View, type FlatList } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import { OfferPage } from '../presentation/OfferPage';
 import {
@@ -22,7 +22,13 @@ import {
   replaceWith,
 } from '../presentation/salesControllers';
 import {
-  CheckedBenefits,
+  OfferList,
+  pageRow,
+  rowsOf,
+  type OfferRow,
+} from '../presentation/OfferList';
+import {
+  checkedBenefitRows,
   NineSkillPills,
   PlainPackageCard,
   SeePackagesCard,
@@ -151,9 +157,9 @@ function SaleSuccessBody({
   onBuy: (pkg: PackageSaleEntity) => void;
 }) {
   const { width: w } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<OfferRow>>(null);
   const toPackages = () =>
-    scroll.current?.scrollTo({ y: 2.3 * w, animated: true });
+    list.current?.scrollToOffset({ offset: 2.3 * w, animated: true });
   const signUp = (n: number) => (
     <WantToSignButton
       testID={`one_click_buy_packages_sale.sign_up.${n}`}
@@ -164,8 +170,8 @@ function SaleSuccessBody({
   );
   const [friend1, friend2, friend3] = offer.subtitleDazFriend;
   const [steps1, steps2] = offer.stepsTitle;
-  return (
-    <ScrollView ref={scroll} testID="one_click_buy_packages_sale.offer">
+  const header = (
+    <View>
       <NetworkPicture
         uri={offer.headerImageUrl}
         style={{ width: w, height: w * 0.6 }}
@@ -189,26 +195,35 @@ function SaleSuccessBody({
       <View style={{ height: w * 0.13 }} />
       {signUp(1)}
       <View style={{ height: w * 0.05 }} />
-      <CheckedBenefits
-        testID="one_click_buy_packages_sale.benefits"
-        benefits={offer.benefits.slice(0, 4)}
-        width={w}
-      />
-      <View
-        testID="one_click_buy_packages_sale.packages"
-        style={{ paddingHorizontal: w * 0.11, paddingTop: w * 0.04, gap: 16 }}
-      >
-        {offer.packages.map((pkg, n) => (
-          <PlainPackageCard
-            key={n}
-            testID={`one_click_buy_packages_sale.package.${n}`}
-            pkg={pkg}
-            width={w}
-            highlighted={offer.packages.length > 1 && n === 0}
-            onBuy={() => onBuy(pkg)}
-          />
-        ))}
-      </View>
+    </View>
+  );
+  const rows = [
+    ...checkedBenefitRows(
+      offer.benefits.slice(0, 4),
+      w,
+      'one_click_buy_packages_sale.benefits',
+    ),
+    ...rowsOf(
+      'packages',
+      offer.packages,
+      (pkg, n) => (
+        <PlainPackageCard
+          testID={`one_click_buy_packages_sale.package.${n}`}
+          pkg={pkg}
+          width={w}
+          highlighted={offer.packages.length > 1 && n === 0}
+          onBuy={() => onBuy(pkg)}
+        />
+      ),
+      {
+        paddingHorizontal: w * 0.11,
+        paddingTop: w * 0.04,
+        gap: 16,
+        testID: 'one_click_buy_packages_sale.packages',
+      },
+    ),
+    pageRow(
+      'steps_title',
       <View style={{ paddingLeft: 16, paddingTop: w * 0.09 }}>
         <Text
           testID="one_click_buy_packages_sale.steps_title"
@@ -219,43 +234,52 @@ function SaleSuccessBody({
             <Text style={{ color: argb(BRAND_YELLOW) }}>{steps2}</Text>
           ) : null}
         </Text>
-      </View>
-      <View
-        testID="one_click_buy_packages_sale.steps"
-        style={{ paddingHorizontal: 16, paddingVertical: w * 0.08, gap: 32 }}
-      >
-        {offer.steps.map((step, n) => (
+      </View>,
+    ),
+    ...rowsOf(
+      'steps',
+      offer.steps,
+      (step) => (
+        <View
+          style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}
+        >
           <View
-            key={n}
-            style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}
+            style={{
+              width: 24,
+              height: 24,
+              borderRadius: 12,
+              borderWidth: 2,
+              borderColor: argb(0xff25a769),
+              backgroundColor: argb(0xffe3f7ec),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            <View
-              style={{
-                width: 24,
-                height: 24,
-                borderRadius: 12,
-                borderWidth: 2,
-                borderColor: argb(0xff25a769),
-                backgroundColor: argb(0xffe3f7ec),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+            <Text
+              style={[
+                tamselTextStyle('captionText'),
+                { color: argb(0xff25a769) },
+              ]}
             >
-              <Text
-                style={[
-                  tamselTextStyle('captionText'),
-                  { color: argb(0xff25a769) },
-                ]}
-              >
-                ✓
-              </Text>
-            </View>
-            <View style={{ width: w * 0.75 }}>
-              <TamselText.subtitle2 text={step} />
-            </View>
+              ✓
+            </Text>
           </View>
-        ))}
-      </View>
+          <View style={{ width: w * 0.75 }}>
+            <TamselText.subtitle2 text={step} />
+          </View>
+        </View>
+      ),
+      {
+        paddingHorizontal: 16,
+        paddingTop: w * 0.08,
+        paddingBottom: w * 0.08,
+        gap: 32,
+        testID: 'one_click_buy_packages_sale.steps',
+      },
+    ),
+  ];
+  const footer = (
+    <View>
       {signUp(2)}
       <View style={{ paddingHorizontal: 16, paddingTop: w * 0.13, gap: 16 }}>
         <TamselText.headLine6 text={offer.skillsTitle} />
@@ -280,7 +304,16 @@ function SaleSuccessBody({
         />
       </View>
       <View style={{ height: w * 0.1 }} />
-    </ScrollView>
+    </View>
+  );
+  return (
+    <OfferList
+      listRef={list}
+      testID="one_click_buy_packages_sale.offer"
+      header={header}
+      rows={rows}
+      footer={footer}
+    />
   );
 }
 

@@ -23,6 +23,7 @@ import {
   View,
 } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { OfferList, pageRow, rowsOf } from '../presentation/OfferList';
 import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
@@ -201,8 +202,15 @@ function V3SuccessBody({
       />
     </View>
   );
-  return (
-    <ScrollView testID="one_click_buy_v3.offer">
+  // The benefits' card is drawn in three parts around its rows: its top with the title, its sides, its bottom.
+  const card = {
+    width: w * 0.91,
+    alignSelf: 'center',
+    backgroundColor: '#ffffff',
+    borderColor: argb(CARD_FILL),
+  } as const;
+  const header = (
+    <View>
       <View style={{ height: w * 0.15 - 56 > 0 ? w * 0.15 - 56 : 0 }} />
       <NetworkPicture
         uri={offer.headerImageUrl}
@@ -223,35 +231,68 @@ function V3SuccessBody({
       <View style={{ height: w * 0.13 }} />
       <View
         testID="one_click_buy_v3.benefits"
-        style={{
-          width: w * 0.91,
-          alignSelf: 'center',
-          borderRadius: 14,
-          backgroundColor: '#ffffff',
-          borderWidth: 1,
-          borderColor: argb(CARD_FILL),
-          paddingVertical: w * 0.06,
-          paddingHorizontal: w * 0.045,
-        }}
+        style={[
+          card,
+          {
+            borderTopLeftRadius: 14,
+            borderTopRightRadius: 14,
+            borderTopWidth: 1,
+            borderLeftWidth: 1,
+            borderRightWidth: 1,
+            paddingTop: w * 0.06,
+            paddingHorizontal: w * 0.045,
+          },
+        ]}
       >
         <TamselText.headLine6 text={offer.benefitsTitle} />
         <View style={{ height: w * 0.08 }} />
-        {offer.benefits.map((benefit, n) => (
-          <View key={n}>
-            {n > 0 ? (
-              <View style={{ paddingVertical: w * 0.06 }}>
-                <TamselDivider />
-              </View>
-            ) : null}
-            <View style={{ flexDirection: 'row', gap: w * 0.04 }}>
-              {arrow.image({ width: w * 0.06, height: w * 0.06 })}
-              <View style={{ flex: 1 }}>
-                <TamselText.bodyText2 text={benefit} />
-              </View>
+      </View>
+    </View>
+  );
+  const rows = [
+    ...rowsOf(
+      'benefits',
+      offer.benefits,
+      (benefit, n) => (
+        <View>
+          {n > 0 ? (
+            <View style={{ paddingVertical: w * 0.06 }}>
+              <TamselDivider />
+            </View>
+          ) : null}
+          <View style={{ flexDirection: 'row', gap: w * 0.04 }}>
+            {arrow.image({ width: w * 0.06, height: w * 0.06 })}
+            <View style={{ flex: 1 }}>
+              <TamselText.bodyText2 text={benefit} />
             </View>
           </View>
-        ))}
-      </View>
+        </View>
+      ),
+      {
+        paddingHorizontal: w * 0.045,
+        rowStyle: [card, { borderLeftWidth: 1, borderRightWidth: 1 }],
+        testID: 'one_click_buy_v3.benefits',
+      },
+    ),
+    pageRow(
+      'benefits.end',
+      <View
+        style={[
+          card,
+          {
+            height: w * 0.06,
+            borderBottomLeftRadius: 14,
+            borderBottomRightRadius: 14,
+            borderBottomWidth: 1,
+            borderLeftWidth: 1,
+            borderRightWidth: 1,
+          },
+        ]}
+      />,
+    ),
+  ];
+  const footer = (
+    <View>
       <View style={{ height: w * 0.13 }} />
       <View style={{ paddingHorizontal: w * 0.04, gap: w * 0.04 }}>
         <TamselText.headLine6 text={offer.skillsTitle} />
@@ -329,7 +370,15 @@ function V3SuccessBody({
       <View style={{ height: w * 0.2 }} />
       {priceCard(2)}
       <View style={{ height: 32 }} />
-    </ScrollView>
+    </View>
+  );
+  return (
+    <OfferList
+      testID="one_click_buy_v3.offer"
+      header={header}
+      rows={rows}
+      footer={footer}
+    />
   );
 }
 

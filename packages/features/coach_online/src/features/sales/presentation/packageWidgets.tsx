@@ -1,5 +1,5 @@
 // The parts both packages pages are made of: the sign-up button that scrolls to the packages, the package
-// card with its highlight ribbon, the benefits, the nine skill pills and the closing price card.
+// card with its highlight ribbon, the benefits' rows, the nine skill pills and the closing price card.
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -9,6 +9,7 @@ import {
 } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { rowsOf, type OfferRow } from './OfferList';
 import type {
   BasePackageEntity,
   SkillPackageEntity,
@@ -49,52 +50,46 @@ export function WantToSignButton({
   );
 }
 
-/** A green check in a circle beside each benefit. */
-export function CheckedBenefits({
-  benefits,
-  width,
-  testID,
-}: {
-  benefits: readonly string[];
-  width: number;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={{ gap: 12, paddingHorizontal: 12 }}>
-      {benefits.map((benefit, n) => (
+/** A green check in a circle beside each benefit, one row of the page each. */
+export function checkedBenefitRows(
+  benefits: readonly string[],
+  width: number,
+  testID: string,
+): OfferRow[] {
+  return rowsOf(
+    testID,
+    benefits,
+    (benefit, n) => (
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <View
-          key={n}
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+          style={{
+            width: width * 0.06,
+            height: width * 0.06,
+            minWidth: 20,
+            minHeight: 20,
+            borderRadius: 100,
+            borderWidth: 2,
+            borderColor: argb(GREEN),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <View
-            style={{
-              width: width * 0.06,
-              height: width * 0.06,
-              minWidth: 20,
-              minHeight: 20,
-              borderRadius: 100,
-              borderWidth: 2,
-              borderColor: argb(GREEN),
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+          <Text
+            style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
           >
-            <Text
-              style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
-            >
-              ✓
-            </Text>
-          </View>
-          <View style={{ flex: 1 }}>
-            {n === 0 ? (
-              <TamselText.bodyText1 text={benefit} color={MUTED_TEXT} />
-            ) : (
-              <TamselText.bodyText2 text={benefit} color={MUTED_TEXT} />
-            )}
-          </View>
+            ✓
+          </Text>
         </View>
-      ))}
-    </View>
+        <View style={{ flex: 1 }}>
+          {n === 0 ? (
+            <TamselText.bodyText1 text={benefit} color={MUTED_TEXT} />
+          ) : (
+            <TamselText.bodyText2 text={benefit} color={MUTED_TEXT} />
+          )}
+        </View>
+      </View>
+    ),
+    { paddingHorizontal: 12, gap: 12, testID },
   );
 }
 

@@ -230,20 +230,20 @@ function SkillsList({
   onTap: (pill: SkillPillEntity) => void;
 }) {
   return (
-    <ScrollView
+    <FlatList
       horizontal
       testID="coach_showcase.skills"
       showsHorizontalScrollIndicator={false}
+      data={pills}
+      keyExtractor={(pill) => pill.skill.name}
       contentContainerStyle={{
         height: 38,
         gap: 8,
         paddingHorizontal: 16,
         alignItems: 'center',
       }}
-    >
-      {pills.map((pill) => (
+      renderItem={({ item: pill }) => (
         <TamselPill
-          key={pill.skill.name}
           testID={`skillPill${pill.skill.name}`}
           label={pill.skill.name}
           style={
@@ -254,8 +254,8 @@ function SkillsList({
           size={TamselPillSize.small}
           onPressed={() => onTap(pill)}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -224,15 +224,15 @@ export function CoachProfileShowcasePage({
           <TamselText.subtitle1
             text={s.coach_online_show_use_case_skill_title}
           />
-          <ScrollView
+          <FlatList
             horizontal
             testID="coach_profile.skills"
             showsHorizontalScrollIndicator={false}
+            data={coach.skills}
+            keyExtractor={(skill) => skill.name}
             contentContainerStyle={{ gap: 8, height: 30, alignItems: 'center' }}
-          >
-            {coach.skills.map((skill) => (
+            renderItem={({ item: skill }) => (
               <View
-                key={skill.name}
                 style={{
                   borderRadius: 25,
                   backgroundColor: argb(CHIP_BLUE),
@@ -242,8 +242,8 @@ export function CoachProfileShowcasePage({
               >
                 <TamselText.bodyText2 text={skill.name} color={0xffffffff} />
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
           <View style={{ paddingVertical: 8 }}>
             <TamselButton
               testID="coach_profile.book"
