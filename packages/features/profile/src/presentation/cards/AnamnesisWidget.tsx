@@ -1,5 +1,6 @@
-// The health-questionnaire card: an invitation to answer it, or the answers with the renewal offer and the
-// trainer's note; an error card whose reload fetches again.
+// The health-questionnaire card: an invitation to answer it, or the renewal offer and the trainer's note over
+// the answers; an error card whose reload fetches again. The answers are rows of the profile's list, drawn
+// by `AnamnesisAnswerRow` under this card.
 import { useValueListenable } from '@zelvora/core';
 import {
   TamselButton,
@@ -14,6 +15,7 @@ import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ProfileTestIds as ids } from '../common/testIds';
+import type { AnamnesisResponsesEntity } from '../../domain/entities/menuEntities';
 import type { AnamnesisController } from './cardControllers';
 import type { CardProps } from './Cards';
 
@@ -125,22 +127,49 @@ export function AnamnesisWidget({
               />
             </View>
           ) : null}
-          <View testID={ids.anamnesisAnswers} style={{ padding: 16 }}>
-            {answers.anamneseResponses.map((answer, n) => (
-              <View
-                key={`${answer.questionSlug}.${n}`}
-                style={{ marginBottom: 8 }}
-              >
-                <TamselText.captionText
-                  text={answer.questionLabel}
-                  color={0xff63636b}
-                />
-                <TamselText.bodyText2 text={answer.label} />
-              </View>
-            ))}
-          </View>
         </View>
       );
     }
   }
+}
+
+/** The answers the profile lists under the card: none while it is hidden, loading, failed or unanswered. */
+export function useAnamnesisAnswers(
+  controller: AnamnesisController,
+): readonly AnamnesisResponsesEntity[] {
+  const visible = useValueListenable(controller.visible);
+  const state = useValueListenable(controller.state);
+  return visible && state.kind === 'success'
+    ? state.anamnesisEntity.anamneseResponses
+    : [];
+}
+
+/** One answer: the question over the member's answer, inset as the card's content. */
+export function AnamnesisAnswerRow({
+  answer,
+  index,
+  last,
+}: {
+  answer: AnamnesisResponsesEntity;
+  index: number;
+  last: boolean;
+}) {
+  return (
+    <View
+      testID={ids.anamnesisAnswer(index)}
+      style={{
+        paddingHorizontal: 16,
+        paddingTop: index === 0 ? 16 : 0,
+        paddingBottom: last ? 16 : 0,
+      }}
+    >
+      <View style={{ marginBottom: 8 }}>
+        <TamselText.captionText
+          text={answer.questionLabel}
+          color={0xff63636b}
+        />
+        <TamselText.bodyText2 text={answer.label} />
+      </View>
+    </View>
+  );
 }

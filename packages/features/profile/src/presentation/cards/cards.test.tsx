@@ -64,6 +64,13 @@ async function feedWebView(app: ProfileApp) {
 }
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
+/** The answer rows the list draws, in order. */
+const answerRows = () =>
+  screen.queryAllByTestId((id) => id.startsWith(`${ids.anamnesisAnswers}.`));
+const answersText = () =>
+  answerRows()
+    .map((row) => row.textContent)
+    .join('');
 
 describe('The identification header, subscription box and version line', () => {
   it('shows the first name, registration, plan, both subscription texts and the version', async () => {
@@ -145,18 +152,17 @@ describe('The questionnaire card', () => {
       {},
       withAnamnesis(answers(2), true, true),
     );
-    const card = screen.getByTestId(ids.anamnesis);
+    const page = screen.getByTestId(ids.list);
     const order = [
       ids.anamnesisRenew,
       ids.anamnesisTrainer,
-      ids.anamnesisAnswers,
+      ids.anamnesisAnswer(0),
     ]
       .map((id) => screen.getByTestId(id))
-      .map((el) => [...card.querySelectorAll('[data-testid]')].indexOf(el));
+      .map((el) => [...page.querySelectorAll('[data-testid]')].indexOf(el));
+    expect(order.every((n) => n >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(text(ids.anamnesisAnswers)).toBe(
-      'Pergunta 0Resposta 0Pergunta 1Resposta 1',
-    );
+    expect(answersText()).toBe('Pergunta 0Resposta 0Pergunta 1Resposta 1');
     expect(app.tracking.actions()).toEqual(
       expect.arrayContaining([
         'content:with_anamnesis',
@@ -165,6 +171,18 @@ describe('The questionnaire card', () => {
     );
     await tapText('RENOVAR AVALIAÇÃO');
     expect(app.routes().at(-1)).toBe('/anamnesis/anamnesis_renew/');
+  });
+
+  it('lists a long questionnaire a screenful at a time, the menu still under it', async () => {
+    await profileWith(
+      recordWith(),
+      {},
+      withAnamnesis(answers(40), false, false),
+    );
+    expect(answerRows().length).toBeGreaterThan(0);
+    expect(answerRows().length).toBeLessThan(40);
+    expect(answersText()).toMatch(/^Pergunta 0Resposta 0/);
+    expect(text(ids.version)).toMatch(/^Versão /);
   });
 
   it('shows the error card for an answer with a number value, and its reload fetches again', async () => {
@@ -190,7 +208,7 @@ describe('The questionnaire card', () => {
     await settle(20);
     expect(app.requests('GET v1/anamnese')).toHaveLength(2);
     expect(app.tracking.actions()).toContain('click:try_again');
-    expect(text(ids.anamnesisAnswers)).toBe('Pergunta 0Resposta 0');
+    expect(answersText()).toBe('Pergunta 0Resposta 0');
   });
 
   it('is not asked for, and not shown, for a former client', async () => {

@@ -31,6 +31,8 @@ export const ProfileTestIds = {
   anamnesisRenewButton: 'profile.anamnesis.renew.button',
   anamnesisTrainer: 'profile.anamnesis.trainer',
   anamnesisAnswers: 'profile.anamnesis.answers',
+  /** One answer, a row of the profile's list: "profile.anamnesis.answers.0". */
+  anamnesisAnswer: (index: number) => `profile.anamnesis.answers.${index}`,
   logout: 'profile.logout',
   logoutDialog: 'profile.logout.dialog',
   logoutConfirm: 'profile.logout.dialog.confirm',

@@ -1,5 +1,5 @@
-// The profile tab: the cached member record as one scrolling list of cards and menu rows. The page only reads
-// the cache; it reloads by itself when the refresh announces a new record.
+// The profile tab: the cached member record as one scrolling list of cards, questionnaire answers and menu
+// rows. The page only reads the cache; it reloads by itself when the refresh announces a new record.
 import {
   ProfileBroadcastEvent,
   SvgGenImage,
@@ -9,8 +9,12 @@ import {
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AnamnesisWidget } from '../cards/AnamnesisWidget';
+import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  AnamnesisAnswerRow,
+  AnamnesisWidget,
+  useAnamnesisAnswers,
+} from '../cards/AnamnesisWidget';
 import {
   AppVersionWidget,
   IdentifyWidget,
@@ -117,43 +121,16 @@ export function ProfilePage({
             />
           </View>
         );
-      case 'sucess': {
-        const c = controller.items;
-        const item = { delegate, tracker };
+      case 'sucess':
         return (
-          <ScrollView testID={ids.list} style={styles.fill}>
-            <IdentifyWidget controller={c.identify} />
-            <WeMissedYouWidget controller={c.weMissedYou} {...item} />
-            <ParQRenewWidget controller={c.parQ} {...item} />
-            <VipBannerWidget controller={c.vipBanner} {...item} />
-            <SubscriptionWidget controller={c.subscription} />
-            <AnamnesisWidget controller={c.anamnesis} {...item} />
-            <FirstStepsWidget controller={c.firstSteps} {...item} />
-            <MenuNewsWidget controller={c.menuNews} {...item} />
-            <DebtsWidget controller={c.debts} {...item} />
-            <PaymentDataWidget controller={c.paymentData} {...item} />
-            <MyPlanWidget controller={c.myPlan} {...item} />
-            <GuestKorvoWidget controller={c.guestKorvo} delegate={delegate} />
-            <PersonalDataWidget controller={c.personalData} {...item} />
-            <VaccineConfirmationWidget
-              controller={c.vaccineConfirmation}
-              {...item}
-            />
-            <TalkUsWidget controller={c.talkToUs} {...item} />
-            <FaqWidget controller={c.faq} {...item} />
-            <TermsOfUseWidget controller={c.termsOfUse} {...item} />
-            <PrivacyPolicyWidget controller={c.privacyPolicy} {...item} />
-            <TermsOfGymWidget controller={c.termsOfGym} {...item} />
-            <ManageDataWidget controller={c.manageData} {...manageData} />
-            <ExitButtomWidget
-              controller={exit.controller}
-              delegate={exit.delegate}
-              tracker={tracker}
-            />
-            <AppVersionWidget controller={c.appVersion} />
-          </ScrollView>
+          <ProfileList
+            controller={controller}
+            delegate={delegate}
+            tracker={tracker}
+            exit={exit}
+            manageData={manageData}
+          />
         );
-      }
     }
   };
 
@@ -161,6 +138,74 @@ export function ProfilePage({
     <View testID={ids.page} style={styles.page}>
       {body()}
     </View>
+  );
+}
+
+/**
+ * The cards and menu rows as one list whose rows are the questionnaire's answers: the cards above them are its
+ * header, the rest its footer.
+ */
+function ProfileList({
+  controller,
+  delegate,
+  tracker,
+  exit,
+  manageData,
+}: Omit<ProfilePageProps, 'broadcasting'>) {
+  const c = controller.items;
+  const item = { delegate, tracker };
+  const answers = useAnamnesisAnswers(c.anamnesis);
+  return (
+    <FlatList
+      testID={ids.list}
+      style={styles.fill}
+      data={answers}
+      keyExtractor={(answer, n) => `${answer.questionSlug}.${n}`}
+      renderItem={({ item: answer, index }) => (
+        <AnamnesisAnswerRow
+          answer={answer}
+          index={index}
+          last={index === answers.length - 1}
+        />
+      )}
+      ListHeaderComponent={
+        <View>
+          <IdentifyWidget controller={c.identify} />
+          <WeMissedYouWidget controller={c.weMissedYou} {...item} />
+          <ParQRenewWidget controller={c.parQ} {...item} />
+          <VipBannerWidget controller={c.vipBanner} {...item} />
+          <SubscriptionWidget controller={c.subscription} />
+          <AnamnesisWidget controller={c.anamnesis} {...item} />
+        </View>
+      }
+      ListFooterComponent={
+        <View>
+          <FirstStepsWidget controller={c.firstSteps} {...item} />
+          <MenuNewsWidget controller={c.menuNews} {...item} />
+          <DebtsWidget controller={c.debts} {...item} />
+          <PaymentDataWidget controller={c.paymentData} {...item} />
+          <MyPlanWidget controller={c.myPlan} {...item} />
+          <GuestKorvoWidget controller={c.guestKorvo} delegate={delegate} />
+          <PersonalDataWidget controller={c.personalData} {...item} />
+          <VaccineConfirmationWidget
+            controller={c.vaccineConfirmation}
+            {...item}
+          />
+          <TalkUsWidget controller={c.talkToUs} {...item} />
+          <FaqWidget controller={c.faq} {...item} />
+          <TermsOfUseWidget controller={c.termsOfUse} {...item} />
+          <PrivacyPolicyWidget controller={c.privacyPolicy} {...item} />
+          <TermsOfGymWidget controller={c.termsOfGym} {...item} />
+          <ManageDataWidget controller={c.manageData} {...manageData} />
+          <ExitButtomWidget
+            controller={exit.controller}
+            delegate={exit.delegate}
+            tracker={tracker}
+          />
+          <AppVersionWidget controller={c.appVersion} />
+        </View>
+      }
+    />
   );
 }
 
