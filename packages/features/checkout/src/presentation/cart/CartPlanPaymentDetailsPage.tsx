@@ -7,7 +7,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { CartPlanPaymentDetailsPageArguments } from '../../domain/entities/routeArguments';
 import type { CartPlanDetailsDelegate } from '../common/checkoutFlows';
 import { DARK, LIGHT_GREY, WHITE } from '../common/CheckoutWidgets';
@@ -31,46 +31,49 @@ export function CartPlanPaymentDetailsPage({
       style={{ flex: 1, backgroundColor: argb(LIGHT_GREY) }}
     >
       <TamselAppBar title={s.booking_class_see_details_button} />
-      <ScrollView>
-        <View style={{ backgroundColor: argb(WHITE), padding: 16 }}>
+      <FlatList
+        data={cart.installments}
+        keyExtractor={(installment) => String(installment.index)}
+        contentContainerStyle={{ backgroundColor: argb(WHITE), padding: 16 }}
+        ListHeaderComponent={
           <TamselText.subtitle1
             text={s.checkout_cart_plan_details_header_info_title}
             color={DARK}
           />
-          {cart.installments.map((installment) => (
-            <View key={installment.index} style={{ marginTop: 16, gap: 4 }}>
+        }
+        renderItem={({ item: installment }) => (
+          <View style={{ marginTop: 16, gap: 4 }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+              }}
+            >
+              <TamselText.bodyText1
+                text={chargeTitle(
+                  installment.index,
+                  s.checkout_cart_installment_details_item_title_fee,
+                )}
+                color={DARK}
+              />
+              <TamselText.bodyText1 text={installment.total} color={DARK} />
+            </View>
+            {installment.items.map((item, index) => (
               <View
+                key={`${index}:${item.name}`}
                 style={{
                   flexDirection: 'row',
                   justifyContent: 'space-between',
                 }}
               >
-                <TamselText.bodyText1
-                  text={chargeTitle(
-                    installment.index,
-                    s.checkout_cart_installment_details_item_title_fee,
-                  )}
-                  color={DARK}
-                />
-                <TamselText.bodyText1 text={installment.total} color={DARK} />
+                <TamselText.bodyText2 text={item.name} color={DARK} />
+                <TamselText.bodyText2 text={item.price} color={DARK} />
               </View>
-              {installment.items.map((item, index) => (
-                <View
-                  key={`${index}:${item.name}`}
-                  style={{
-                    flexDirection: 'row',
-                    justifyContent: 'space-between',
-                  }}
-                >
-                  <TamselText.bodyText2 text={item.name} color={DARK} />
-                  <TamselText.bodyText2 text={item.price} color={DARK} />
-                </View>
-              ))}
-              <TamselDivider />
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+            ))}
+            <TamselDivider />
+          </View>
+        )}
+      />
       <BottomCartBriefingWidget
         title={cart.plan?.name ?? ''}
         loading={false}
