@@ -1,7 +1,22 @@
 // The readers of the feed's card entries: one per card kind, each checking the entry's "id", "type" and
 // "metadata" and building the kind's entity. Any broken rule raises; the document reader leaves that card
 // out and keeps the others.
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optBool,
+  optInt,
+  optMap,
+  optText,
+  reqBool,
+  reqDate,
+  reqInt,
+  reqList,
+  reqMap,
+  reqText,
+  textItem,
+  type JsonMap,
+  type JsonObject,
+} from '@zelvora/core';
 import { parseDateTime } from '../../core/feedClock';
 import type {
   AvailableWidget,
@@ -15,26 +30,8 @@ import type {
   OptionsEntity,
 } from '../../domain/entities/feedEntities';
 import { FeedWidgetFactory } from '../../domain/repositories/feedRepositories';
-import {
-  mapItem,
-  optBool,
-  optInt,
-  optMap,
-  optText,
-  reqBool,
-  reqInt,
-  reqList,
-  reqMap,
-  reqText,
-  textItem,
-  type JsonMap,
-} from './jsonFields';
 
 const COACH_CARD_TITLE = 'ZELVORA COACH';
-
-function reqDate(map: JsonMap, key: string): Date {
-  return parseDateTime(reqText(map, key));
-}
 
 const coachCardTitle = (m: JsonMap) =>
   optText(m, 'card_title') ?? COACH_CARD_TITLE;
@@ -105,9 +102,13 @@ const METADATA: MetadataReaders = {
       cardTitle,
       title: reqText(m, 'title'),
       footTitle: reqText(m, 'foot_title'),
-      bookedTime: reqDate(m, 'booked_time'),
+      bookedTime: reqDate(m, 'booked_time', parseDateTime),
       appointmentCode: optText(m, 'appointment_code'),
-      buttonActionEnableTime: reqDate(m, 'button_action_enable_time'),
+      buttonActionEnableTime: reqDate(
+        m,
+        'button_action_enable_time',
+        parseDateTime,
+      ),
       state: reqText(m, 'state'),
     };
   },

@@ -1,6 +1,5 @@
 // The data side of the feed's header and cards: the cached member, the preferences, and the backend.
 import {
-  ApiProviderException,
   isJsonObject,
   left,
   right,
@@ -9,9 +8,9 @@ import {
   type Either,
   type Failure,
   type Preferences,
+  serverFailureOf,
 } from '@zelvora/core';
 import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
-import { stackText } from '../../domain/failures/feedFailures';
 import {
   FetchFormerClientMagicLinkRepository,
   SaveSharedPreferencesRepository,
@@ -25,13 +24,6 @@ import {
   SendBookingConfirmationReservationEndpoint,
   SendSurveyResponseEndpoint,
 } from '../endpoints/cardEndpoints';
-
-/** An API error that carries an answer gives its body; anything else its stack text. */
-function requestFailure(error: unknown): Failure {
-  return error instanceof ApiProviderException
-    ? new ServerFailure(error.response.body)
-    : new ServerFailure(stackText(error));
-}
 
 /** Flags and texts in the preferences; a value of another type under a key reads as none. */
 export class LocalSaveSharedPreferences extends SaveSharedPreferencesRepository {
@@ -88,7 +80,7 @@ export class SendSurveyResponseApi extends SendSurveyResponseRepository {
       await this.api.request(new SendSurveyResponseEndpoint(response));
       return right(undefined);
     } catch (e) {
-      return left(requestFailure(e));
+      return left(serverFailureOf(e));
     }
   }
 }
@@ -103,7 +95,7 @@ export class SendBookingConfirmationReservationApi extends SendBookingConfirmati
       await this.api.request(new SendBookingConfirmationReservationEndpoint());
       return right(undefined);
     } catch (e) {
-      return left(requestFailure(e));
+      return left(serverFailureOf(e));
     }
   }
 }
@@ -124,7 +116,7 @@ export class FetchFormerClientMagicLinkApi extends FetchFormerClientMagicLinkRep
         await this.api.request(new FetchFormerClientMagicLinkEndpoint(path))
       ).toJson();
     } catch (e) {
-      return left(requestFailure(e));
+      return left(serverFailureOf(e));
     }
     const link = isJsonObject(body) ? body.client_space_url : undefined;
     return typeof link === 'string'

@@ -1,7 +1,12 @@
 // The stored feed document read into cards, its refresh's reads and writes, and the feed request.
 import {
+  asMap,
   isJsonObject,
   left,
+  reqInt,
+  reqList,
+  reqText,
+  stackText,
   right,
   ServerFailure,
   type ApiProvider,
@@ -18,7 +23,6 @@ import {
 import {
   FeedCacheNotAvailableFailure,
   FeedError,
-  stackText,
 } from '../../domain/failures/feedFailures';
 import {
   FeedRepository,
@@ -31,7 +35,6 @@ import {
   type SaveFeedDataSource,
 } from '../../domain/repositories/feedRepositories';
 import { FeedEndpoint } from '../endpoints/feedEndpoints';
-import { asMap, reqInt, reqList, reqText } from '../dto/jsonFields';
 
 export class LocalFeedRepository extends FeedRepository {
   constructor(

@@ -4,9 +4,9 @@ import {
   ServerFailure,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import { FeedUserEntity } from '../../domain/entities/headerEntities';
-import { stackText } from '../../domain/failures/feedFailures';
 import {
   FetchUserDataRepository,
   type FeedProfileRepository,

@@ -7,11 +7,11 @@ import {
   type Either,
   type Failure,
   type Injector,
+  stackText,
 } from '@zelvora/core';
 import type * as ProfilePackage from '@zelvora/feature-profile';
 import { LazyModuleExports } from '../../core/exportedBindsScope';
 import type { FeedProfile } from '../../domain/entities/headerEntities';
-import { stackText } from '../../domain/failures/feedFailures';
 import { FeedProfileRepository } from '../../domain/repositories/headerRepositories';
 
 /** The parts of the profile package the feed uses (named, so the build keeps only those). */

@@ -5,6 +5,7 @@ import {
   ServerFailure,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import type { DataTrainingEntity } from '@zelvora/feature-training';
 import {
@@ -12,7 +13,6 @@ import {
   FeedTrainingEnvelope,
   type TrainedDayEntity,
 } from '../../domain/entities/cardEntities';
-import { stackText } from '../../domain/failures/feedFailures';
 import {
   ExpiredTrainingUsecase,
   GetTrainingDataRepository,
