@@ -1,9 +1,10 @@
-import { ptBR } from './catalogues/pt_BR';
 import { canonicalizedLocale, localeNameOf, type LocaleLike } from './locale';
 import {
+  defaultText,
   initializeMessages,
   lookupMessage,
   setDefaultLocaleName,
+  textNotArrived,
 } from './messageLookup';
 import type { MessageKey } from './messages';
 
@@ -12,9 +13,6 @@ export type Messages = { readonly [K in MessageKey]: string };
 
 /** What a localisation scope holds: the `S` of its locale, or nothing outside every scope. */
 export type LocalisationScope = S | null | undefined;
-
-const isKey = (key: string | symbol): key is MessageKey =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(ptBR, key);
 
 function accessorBase(): new () => Messages {
   class Accessors {}
@@ -25,11 +23,20 @@ function accessorBase(): new () => Messages {
     new Proxy(
       {},
       {
-        get: (target, key, receiver) =>
-          isKey(key)
-            ? lookupMessage(ptBR[key], key)
-            : Reflect.get(target, key, receiver),
-        has: (target, key) => isKey(key) || Reflect.has(target, key),
+        get: (target, key, receiver) => {
+          if (typeof key === 'string') {
+            const text = defaultText(key);
+            if (text !== undefined) return lookupMessage(text, key);
+            if (!Reflect.has(target, key)) {
+              const missing = textNotArrived(key);
+              if (missing !== undefined) return missing;
+            }
+          }
+          return Reflect.get(target, key, receiver);
+        },
+        has: (target, key) =>
+          (typeof key === 'string' && defaultText(key) !== undefined) ||
+          Reflect.has(target, key),
       },
     ),
   );

@@ -13,13 +13,18 @@ export {
   AppLocalizationDelegate,
   appLocalizationDelegate,
 } from './appLocalizationDelegate';
-export { preloadCatalogue } from './preloadCatalogue';
+export {
+  preloadCatalogue,
+  preloadFirstPageCatalogue,
+} from './preloadCatalogue';
 export {
   getDefaultLocaleName,
   initializeMessages,
+  loadAllTexts,
   messagesRevision,
   setDefaultLocaleName,
   subscribeToMessages,
+  withAllTexts,
 } from './messageLookup';
 export type { MessageLookup } from './messageLookup';
 export { I18nProvider } from './react/I18nProvider';
