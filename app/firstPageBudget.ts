@@ -12,6 +12,8 @@ export interface FirstPage {
   readonly modules: readonly string[];
   /** This page's own budget, when it differs from the build's. */
   readonly limitBytes?: number;
+  /** The page's code loads every text with it, so its texts need not be in the first part of the catalogue. */
+  readonly loadsAllTexts?: boolean;
 }
 
 export interface FirstPageBudgetOptions {
@@ -27,7 +29,10 @@ export interface BuiltChunk {
   readonly isEntry: boolean;
   readonly imports: readonly string[];
   readonly modules: Readonly<
-    Record<string, { readonly renderedLength: number }>
+    Record<
+      string,
+      { readonly renderedLength: number; readonly code?: string | null }
+    >
   >;
 }
 
@@ -55,7 +60,8 @@ const FEATURE_CODE =
 const gzipSize = (code: string) =>
   gzipSync(Buffer.from(code), { level: 9 }).length;
 
-function staticClosure(
+/** The files `start` loads, with every file they import statically. */
+export function staticClosure(
   start: readonly string[],
   byFile: ReadonlyMap<string, BuiltChunk>,
 ): string[] {

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 import { compactCatalogues } from './catalogueForm.ts';
-import { firstPageBudget } from './firstPageBudget.ts';
+import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
+import { firstPageTexts } from './firstPageTexts.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -63,6 +64,37 @@ function svgWithoutNativeModules(): Plugin {
   };
 }
 
+// What each first page loads (beyond the entry): the sign-in page of a fresh install and the home shell on its
+// first tab (the feed) with a stored session, and the home shell on the training tab for gyms without the feed
+// tab. The training tab's code comes through a lazy mount, which brings every text with it.
+const FIRST_PAGES: readonly FirstPage[] = [
+  {
+    name: 'sign-in page (fresh install)',
+    modules: [
+      'packages/features/splash_screen/src/index.ts',
+      'packages/features/login/src/index.ts',
+    ],
+  },
+  {
+    name: 'home shell with the feed tab (stored session)',
+    modules: [
+      'packages/features/splash_screen/src/index.ts',
+      'packages/features/home/src/index.ts',
+      'packages/features/feed/src/index.ts',
+    ],
+  },
+  {
+    name: 'home shell with the training tab (stored session, no feed tab)',
+    modules: [
+      'packages/features/splash_screen/src/index.ts',
+      'packages/features/home/src/index.ts',
+      'packages/features/training/src/index.ts',
+    ],
+    limitBytes: 246 * 1024,
+    loadsAllTexts: true,
+  },
+];
+
 const web: UserConfig = {
   root: here('.'),
   base: '/',
@@ -71,39 +103,13 @@ const web: UserConfig = {
     animatedWithoutLists(),
     svgWithoutNativeModules(),
     compactCatalogues(),
-    // The JavaScript each first page loads, held at these budgets (gzip): the sign-in page of a fresh install
-    // and the home shell on its first tab (the feed) with a stored session, and the home shell on the
-    // training tab for gyms without the feed tab. Each sits a few kB over what the pages load today; lower
-    // it as they shrink, never raise it to let a feature into start-up.
+    firstPageTexts({ repoRoot: here('..'), pages: FIRST_PAGES }),
+    // The JavaScript each first page loads, held at these budgets (gzip). Each sits a few kB over what the pages
+    // load today; lower it as they shrink, never raise it to let a feature into start-up.
     firstPageBudget({
       repoRoot: here('..'),
       limitBytes: 184 * 1024,
-      pages: [
-        {
-          name: 'sign-in page (fresh install)',
-          modules: [
-            'packages/features/splash_screen/src/index.ts',
-            'packages/features/login/src/index.ts',
-          ],
-        },
-        {
-          name: 'home shell with the feed tab (stored session)',
-          modules: [
-            'packages/features/splash_screen/src/index.ts',
-            'packages/features/home/src/index.ts',
-            'packages/features/feed/src/index.ts',
-          ],
-        },
-        {
-          name: 'home shell with the training tab (stored session, no feed tab)',
-          modules: [
-            'packages/features/splash_screen/src/index.ts',
-            'packages/features/home/src/index.ts',
-            'packages/features/training/src/index.ts',
-          ],
-          limitBytes: 246 * 1024,
-        },
-      ],
+      pages: FIRST_PAGES,
     }),
   ],
   build: {

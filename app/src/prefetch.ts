@@ -1,4 +1,4 @@
-import type { ModuleLoader, RouterState } from '@zelvora/core';
+import type { RouterState } from '@zelvora/core';
 
 type IdleScheduler = (work: () => void) => void;
 
@@ -17,14 +17,14 @@ const whenIdle: IdleScheduler = (work) => {
 };
 
 /**
- * Once the router shows a page under `prefix` (the home shell), fetches the given modules' code while the
- * browser is idle, once: the first tap on a tab then opens it at once, on its own loading view. A fetch that
- * fails (offline) is left to the tab's own load, which tries again.
+ * Once the router shows a page under `prefix` (the home shell), runs the given loads (modules' code, the rest of
+ * the texts) while the browser is idle, once: the first tap on a tab then opens it at once, on its own loading
+ * view. A fetch that fails (offline) is left to the tab's own load, which tries again.
  */
 export function prefetchWhenShown(
   router: Pick<RouterState, 'path' | 'subscribe'>,
   prefix: string,
-  modules: readonly ModuleLoader[],
+  modules: ReadonlyArray<() => Promise<unknown>>,
   schedule: IdleScheduler = whenIdle,
 ): void {
   let done = false;

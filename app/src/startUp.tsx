@@ -22,7 +22,7 @@ import { FeedServicesResolver } from '@zelvora/feature-feed/services';
 import { HitServicesResolver } from '@zelvora/feature-hit/services';
 import { ProfileServicesResolver } from '@zelvora/feature-profile/services';
 import { TrainingServicesResolver } from '@zelvora/feature-training/services';
-import { preloadCatalogue, S } from '@zelvora/i18n';
+import { loadAllTexts, preloadFirstPageCatalogue, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
 import { AppModule } from './appModule';
 import { AppWidget } from './AppWidget';
@@ -104,8 +104,9 @@ export async function startUp(
     platformLocaleName: () => services.platformLocaleName() ?? 'pt_BR',
   });
   await localization.init(logTracking);
-  // The stored locale's texts are in place before the first page renders.
-  await preloadCatalogue(localization.value);
+  // The stored locale's texts of the first pages are in place before the first page renders; the rest come with
+  // the first code that draws more, or once a first page is shown and the browser is idle.
+  await preloadFirstPageCatalogue(localization.value);
   await S.load(localization.value);
 
   const module = new AppModule(
@@ -126,7 +127,11 @@ export async function startUp(
     onNavigationError: (error) => report('framework', error),
   });
   Modular.attach(router);
-  prefetchWhenShown(router, '/home/', Object.values(homeTabs));
+  prefetchWhenShown(router, '/home/', [
+    ...Object.values(homeTabs),
+    loadAllTexts,
+  ]);
+  prefetchWhenShown(router, '/login/', [loadAllTexts]);
 
   const adjust = new AdjustLifecycle(
     router.rootInjector.get(AdjustFeatures),

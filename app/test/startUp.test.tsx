@@ -1,56 +1,19 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import {
-  AppSessionManager,
-  Modular,
-  Module,
-  RouterState,
-  SessionEntity,
-  type RouteManager,
-} from '@zelvora/core';
-import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
+import { Modular, Module, RouterState, type RouteManager } from '@zelvora/core';
 import { AppWidget } from '../src/AppWidget';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
 import { APP_KEY, startUp } from '../src/startUp';
 import { onTestTeardown } from '../../test/teardown';
-import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
-
-const TOKEN = 'test-server-token';
-
-async function sandbox() {
-  const store = new SandboxStore();
-  const requests: string[] = [];
-  const { app } = await buildSandbox(
-    { host: '127.0.0.1', port: 0, serverToken: TOKEN, logRequests: false },
-    store,
-  );
-  app.addHook('onRequest', async (req) => {
-    requests.push(`${req.method} ${req.url}`);
-  });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  onTestTeardown(() => app.close());
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { store, requests, apiBaseUri: `http://127.0.0.1:${port}/api/` };
-}
-
-function environments(apiBaseUri: string) {
-  return new Environments(
-    { ...buildSettings, apiBaseUri, serverToken: TOKEN, buildMode: 'release' },
-    null,
-  );
-}
-
-async function startApp(
-  platform: MemoryPlatform,
-  apiBaseUri = 'http://127.0.0.1:9/api/',
-) {
-  const app = await startUp(platform, environments(apiBaseUri));
-  render(app.element);
-  onTestTeardown(() => app.router.dispose());
-  return app;
-}
+import { memoryPlatform } from './memoryPlatform';
+import {
+  appSandbox,
+  environments,
+  REFUSED,
+  startApp,
+  storeSession,
+} from './startUpKit';
 
 async function settle(router: RouterState, path: string | RegExp) {
   await vi.waitFor(
@@ -71,20 +34,11 @@ describe('start-up', () => {
   });
 
   it('opens the home shell as the only route with a stored session, then checks the app state once', async () => {
-    const backend = await sandbox();
+    const backend = await appSandbox();
     const platform = memoryPlatform({
       remoteConfig: { tabbar_workout_menu_widget_is_active: 'true' },
     });
-    const member = backend.store.data.members[0]!;
-    const first = await startUp(platform, environments(backend.apiBaseUri));
-    await first.router.rootInjector.get(AppSessionManager).writeSession(
-      new SessionEntity({
-        ...SessionEntity.signedOut,
-        userId: member.userId,
-        sessionToken: member.sessionToken,
-      }),
-    );
-    first.router.dispose();
+    await storeSession(platform, backend.store);
 
     const app = await startApp(platform, backend.apiBaseUri);
     // The home shell opens its first tab (training, the only one switched on) inside itself.
@@ -110,7 +64,7 @@ describe('start-up', () => {
         new Environments(
           {
             ...buildSettings,
-            apiBaseUri: 'http://127.0.0.1:9/api/',
+            apiBaseUri: REFUSED,
             buildMode,
           },
           null,
@@ -127,19 +81,13 @@ describe('start-up', () => {
 
   it('refuses a platform other than android and ios before any view exists', async () => {
     await expect(
-      startUp(
-        memoryPlatform({ os: 'linux' }),
-        environments('http://127.0.0.1:9/api/'),
-      ),
+      startUp(memoryPlatform({ os: 'linux' }), environments()),
     ).rejects.toThrow(/linux/);
   });
 
   it('records an uncaught error once, tied to the install, fatal only from the dispatcher', async () => {
     const platform = memoryPlatform();
-    const app = await startUp(
-      platform,
-      environments('http://127.0.0.1:9/api/'),
-    );
+    const app = await startUp(platform, environments());
     onTestTeardown(() => app.router.dispose());
     app.report('guard', new Error('escaped'));
     app.report('dispatcher', new Error('unhandled'));
@@ -176,10 +124,7 @@ describe('a page that throws while it renders', () => {
   it('shows the default error view, records one non-fatal error and leaves the app usable', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = memoryPlatform();
-    const app = await startUp(
-      platform,
-      environments('http://127.0.0.1:9/api/'),
-    );
+    const app = await startUp(platform, environments());
     onTestTeardown(() => app.router.dispose());
     const router = new RouterState(new Root());
     Modular.attach(router);

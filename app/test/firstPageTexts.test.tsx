@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+// Each first page drawn with only the first part of the catalogue, as the web build ships it, and the rest never
+// arriving: a text a first page shows that the first part lacks is read before it could be there.
+import { screen } from '@testing-library/react';
+import { ptBR } from '@zelvora/i18n/src/catalogues/pt_BR';
+import firstPageKeys from '@zelvora/i18n/src/catalogues/pt_BR.first-page-keys.json';
+import { memoryPlatform } from './memoryPlatform';
+import { appSandbox, startApp, storeSession } from './startUpKit';
+
+vi.mock('@zelvora/i18n/src/catalogues/pt_BR.firstPage', async () => {
+  const { ptBR: table } = await import('@zelvora/i18n/src/catalogues/pt_BR');
+  const { default: keys } =
+    await import('@zelvora/i18n/src/catalogues/pt_BR.first-page-keys.json');
+  return {
+    ptBRFirstPage: Object.fromEntries(
+      keys.map((key) => [key, table[key as keyof typeof table]]),
+    ),
+    firstPageHoldsAll: false,
+  };
+});
+
+vi.mock('@zelvora/i18n/src/catalogues/loaders', () => ({
+  catalogueLoaders: { pt_BR: () => new Promise(() => undefined) },
+}));
+
+// The web build holds the feed's cards until the rest of the texts is there (app/firstPageTexts.ts); here,
+// where nothing holds a lazy import, their code never arrives instead.
+vi.mock(
+  '../../packages/features/feed/src/presentation/cards/FeedCardList',
+  () => new Promise(() => undefined),
+);
+
+/** The keys whose texts were read before the rest of the catalogue arrived. */
+function readTooEarly(errors: { mock: { calls: unknown[][] } }): string[] {
+  return errors.mock.calls
+    .map((call) => /^The text "(\w+)" was read before/.exec(String(call[0])))
+    .flatMap((m) => (m?.[1] ? [m[1]] : []));
+}
+
+const shown = (text: string) =>
+  screen.findAllByText(
+    new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i'),
+    undefined,
+    { timeout: 5000 },
+  );
+
+describe('the first pages with only the first part of the texts', () => {
+  it('lists only keys of the catalogue, in order', () => {
+    expect(firstPageKeys.filter((key) => !(key in ptBR))).toEqual([]);
+    expect([...firstPageKeys].sort()).toEqual(firstPageKeys);
+  });
+
+  it('draws the sign-in page of a fresh install with every text it shows', async () => {
+    const backend = await appSandbox();
+    const errors = vi.spyOn(console, 'error');
+    const app = await startApp(memoryPlatform(), backend.apiBaseUri);
+    await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
+      timeout: 5000,
+    });
+    for (const text of [
+      ptBR.login_welcomeslide_content_1,
+      ptBR.login_welcome_zelvora,
+      ptBR.login_sales_title,
+    ])
+      expect((await shown(text)).length).toBeGreaterThan(0);
+    expect(readTooEarly(errors)).toEqual([]);
+  });
+
+  it('draws the error view of the sign-in page when the server cannot be reached', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await startApp(memoryPlatform());
+    for (const text of [
+      ptBR.generic_error_title,
+      ptBR.default_error_refresh_button_title,
+    ])
+      expect((await shown(text)).length).toBeGreaterThan(0);
+    expect(readTooEarly(errors)).toEqual([]);
+  });
+
+  it('draws the home shell on the feed tab with every text it shows', async () => {
+    const platform = memoryPlatform({
+      remoteConfig: {
+        tabbar_feed_widget_is_active: 'true',
+        tabbar_workout_menu_widget_is_active: 'true',
+      },
+    });
+    const backend = await appSandbox();
+    await storeSession(platform, backend.store);
+    const errors = vi.spyOn(console, 'error');
+    const app = await startApp(platform, backend.apiBaseUri);
+    await vi.waitFor(() => expect(app.router.path).toMatch(/^\/home\/feed\//), {
+      timeout: 5000,
+    });
+    expect((await shown(ptBR.workout_tabbar_item_title)).length).toBe(1);
+    expect((await shown(ptBR.feed_tabbar_item_title)).length).toBe(1);
+    // The feed's header, shown while its cards wait for the rest of the texts.
+    expect(
+      (
+        await screen.findAllByText(
+          new RegExp(
+            [
+              ptBR.feed_greeting_morning,
+              ptBR.feed_greeting_afternoon,
+              ptBR.feed_greeting_night,
+            ].join('|'),
+          ),
+          undefined,
+          { timeout: 5000 },
+        )
+      ).length,
+    ).toBe(1);
+    expect(readTooEarly(errors)).toEqual([]);
+  });
+});

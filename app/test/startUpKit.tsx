@@ -1,0 +1,73 @@
+// What the start-up tests share: the app's environments against a sandbox (or a port nobody answers), the app
+// started and rendered, and a session stored as a sign-in leaves it.
+import { render } from '@testing-library/react';
+import { AppSessionManager, SessionEntity } from '@zelvora/core';
+import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
+import { buildSettings } from '../src/config/buildSettings';
+import { Environments } from '../src/config/environments';
+import { startUp } from '../src/startUp';
+import { SANDBOX_SERVER_TOKEN } from '../../test/sandbox';
+import { onTestTeardown } from '../../test/teardown';
+import type { MemoryPlatform } from './memoryPlatform';
+
+/** An API base where nothing answers. */
+export const REFUSED = 'http://127.0.0.1:9/api/';
+
+export function environments(apiBaseUri: string = REFUSED): Environments {
+  return new Environments(
+    {
+      ...buildSettings,
+      apiBaseUri,
+      serverToken: SANDBOX_SERVER_TOKEN,
+      buildMode: 'release',
+    },
+    null,
+  );
+}
+
+/** A sandbox on a free port that records each request as "METHOD /path?query". */
+export async function appSandbox() {
+  const store = new SandboxStore();
+  const requests: string[] = [];
+  const { app } = await buildSandbox(
+    {
+      host: '127.0.0.1',
+      port: 0,
+      serverToken: SANDBOX_SERVER_TOKEN,
+      logRequests: false,
+    },
+    store,
+  );
+  app.addHook('onRequest', async (req) => {
+    requests.push(`${req.method} ${req.url}`);
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  onTestTeardown(() => app.close());
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { store, requests, apiBaseUri: `http://127.0.0.1:${port}/api/` };
+}
+
+export async function startApp(platform: MemoryPlatform, apiBaseUri = REFUSED) {
+  const app = await startUp(platform, environments(apiBaseUri));
+  render(app.element);
+  onTestTeardown(() => app.router.dispose());
+  return app;
+}
+
+/** Stores the first member's session on `platform`, as a sign-in in an earlier run of the app leaves it. */
+export async function storeSession(
+  platform: MemoryPlatform,
+  store: SandboxStore,
+): Promise<void> {
+  const member = store.data.members[0]!;
+  const first = await startUp(platform, environments());
+  await first.router.rootInjector.get(AppSessionManager).writeSession(
+    new SessionEntity({
+      ...SessionEntity.signedOut,
+      userId: member.userId,
+      sessionToken: member.sessionToken,
+    }),
+  );
+  first.router.dispose();
+}
