@@ -1,12 +1,22 @@
-// Strict reading of coaching answers: a missing required key, a null where a value is due or a value of
-// another type raises a `FormatException`, which fails the whole answer. Nothing is converted.
-import { FormatException, isJsonObject, type JsonObject } from '@zelvora/core';
+// Coaching answers read through core's strict JSON field readers: a missing required key, a null where a value
+// is due or a value of another type raises a `FormatException`, which fails the whole answer. Nothing is
+// converted. The wrapper keeps where in the answer an object stands, so the error names the field's path.
+import {
+  asMap,
+  FormatException,
+  optBool,
+  optInt,
+  optText,
+  reqBool,
+  reqInt,
+  reqList,
+  reqMap,
+  reqText,
+  textItem,
+  type JsonObject,
+} from '@zelvora/core';
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value;
-}
+const absent = (value: unknown) => value === undefined || value === null;
 
 export class JsonFields {
   private constructor(
@@ -16,70 +26,61 @@ export class JsonFields {
 
   /** The object itself; anything else raises. */
   static of(value: unknown, where = 'answer'): JsonFields {
-    if (!isJsonObject(value))
-      throw new FormatException(
-        `${where} must be an object, found ${kindOf(value)}`,
-      );
-    return new JsonFields(value, where);
+    return new JsonFields(asMap(value, where), where);
   }
 
-  private fail(key: string, expected: string): never {
-    throw new FormatException(
-      `${this.where}."${key}" must be ${expected}, found ${kindOf(this.map[key])}`,
-    );
-  }
-
-  private absent(key: string): boolean {
-    const v = this.map[key];
-    return v === undefined || v === null;
+  /** What `read` gives; its refusal names the field under this object's path. */
+  private at<T>(read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      if (error instanceof FormatException)
+        throw new FormatException(
+          `${this.where}.${error.message}`,
+          error.source,
+        );
+      throw error;
+    }
   }
 
   int(key: string): number {
-    const v = this.map[key];
-    return typeof v === 'number' && Number.isSafeInteger(v)
-      ? v
-      : this.fail(key, 'an integer');
+    return this.at(() => reqInt(this.map, key));
   }
 
   optInt(key: string): number | null {
-    return this.absent(key) ? null : this.int(key);
+    return this.at(() => optInt(this.map, key));
   }
 
   text(key: string): string {
-    const v = this.map[key];
-    return typeof v === 'string' ? v : this.fail(key, 'a text');
+    return this.at(() => reqText(this.map, key));
   }
 
   optText(key: string): string | null {
-    return this.absent(key) ? null : this.text(key);
+    return this.at(() => optText(this.map, key));
   }
 
   bool(key: string): boolean {
-    const v = this.map[key];
-    return typeof v === 'boolean' ? v : this.fail(key, 'a flag');
+    return this.at(() => reqBool(this.map, key));
   }
 
   optBool(key: string): boolean | null {
-    return this.absent(key) ? null : this.bool(key);
+    return this.at(() => optBool(this.map, key));
   }
 
   object(key: string): JsonFields {
-    const v = this.map[key];
-    return isJsonObject(v)
-      ? new JsonFields(v, `${this.where}.${key}`)
-      : this.fail(key, 'an object');
+    return new JsonFields(
+      this.at(() => reqMap(this.map, key)),
+      `${this.where}.${key}`,
+    );
   }
 
   optObject(key: string): JsonFields | null {
-    return this.absent(key) ? null : this.object(key);
+    return absent(this.map[key]) ? null : this.object(key);
   }
 
   /** The list under `key`, each element a text. */
   texts(key: string): string[] {
-    const v = this.map[key];
-    if (!Array.isArray(v) || !v.every((item) => typeof item === 'string'))
-      return this.fail(key, 'a list of texts');
-    return v as string[];
+    return this.at(() => reqList(this.map, key, textItem(key)));
   }
 
   /** Whatever the key holds, undefined when it is missing: for the readers that take a value's text form. */
@@ -89,10 +90,8 @@ export class JsonFields {
 
   /** Each element of the list under `key`, read as an object, in order. */
   objects<T>(key: string, read: (fields: JsonFields) => T): T[] {
-    const v = this.map[key];
-    if (!Array.isArray(v)) return this.fail(key, 'a list');
-    return v.map((item: unknown, n) =>
-      read(JsonFields.of(item, `${this.where}.${key}[${n}]`)),
+    return this.at(() => reqList(this.map, key, (item) => item)).map(
+      (item, n) => read(JsonFields.of(item, `${this.where}.${key}[${n}]`)),
     );
   }
 }

@@ -4,18 +4,13 @@ import {
   HttpFailureParseMixin,
   NetworkReachabilityException,
   ServerFailure,
+  stackText,
   type Failure,
 } from '@zelvora/core';
 import {
   UserPropertiesFailure,
   type CoachOnlineFailure,
 } from '../../domain/failures/coachOnlineFailures';
-
-/** The text a failure carries for an unexpected error: its stack when there is one. */
-export function stackText(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? String(error);
-  return String(error);
-}
 
 type FeatureFailure = new (
   error: string,

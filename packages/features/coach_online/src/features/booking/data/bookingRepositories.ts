@@ -7,6 +7,7 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import {
   BookedAppointmentDto,
@@ -27,7 +28,6 @@ import {
 import {
   answerOrFeatureFailure,
   parsedOrUserProperties,
-  stackText,
   unprocessable,
 } from '../../../data/repositories/failureMapping';
 import type {

@@ -4,8 +4,8 @@ import {
   type Either,
   type Failure,
   type UrlLauncher,
+  stackText,
 } from '@zelvora/core';
-import { stackText } from '../../../data/repositories/failureMapping';
 import { UrlLauncherRedirectToUrlFailure } from '../../../domain/failures/coachOnlineFailures';
 import { RedirectToUrlRepository } from '../domain/bookingRepositories';
 

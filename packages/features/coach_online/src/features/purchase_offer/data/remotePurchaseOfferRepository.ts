@@ -4,9 +4,9 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
-import { stackText } from '../../../data/repositories/failureMapping';
 import { PurchaseOfferEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
 import {
   GetPurchaseOffersRepository,

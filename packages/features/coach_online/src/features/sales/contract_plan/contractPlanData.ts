@@ -1,17 +1,16 @@
 // The older sales page's plan, read from a JSON text of the remote configuration when a flag says so, else
 // from the backend.
 import {
-  ApiProviderException,
   FormatException,
   left,
   right,
-  ServerFailure,
   type ApiProvider,
   type Either,
   type Failure,
+  serverFailureOf,
+  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
-import { stackText } from '../../../data/repositories/failureMapping';
 import { ContractPlanInformationEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
 import type { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
 import { CacheUnavailableFailure } from '../domain/buyCoach';
@@ -100,11 +99,7 @@ export class ContractPlanApiProviderRepository extends ContractPlanRepository {
       );
       return right(ContractPlanDto.json(JsonFields.of(response.toJson())));
     } catch (e) {
-      return left(
-        new ServerFailure(
-          e instanceof ApiProviderException ? e.response.body : stackText(e),
-        ),
-      );
+      return left(serverFailureOf(e));
     }
   }
 }

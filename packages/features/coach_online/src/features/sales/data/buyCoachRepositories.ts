@@ -9,9 +9,9 @@ import {
   type ApiRequestBuilder,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
-import { stackText } from '../../../data/repositories/failureMapping';
 import {
   AddonPurchase,
   AddonPurchaseRepository,

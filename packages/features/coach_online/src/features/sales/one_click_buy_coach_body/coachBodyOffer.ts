@@ -1,7 +1,6 @@
 // The coach-and-body offer, held as a JSON text in the remote configuration.
-import { Failure, left, right, type Either } from '@zelvora/core';
+import { Failure, left, right, type Either, stackText } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
-import { stackText } from '../../../data/repositories/failureMapping';
 import type { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
 import { OfferRepository } from '../domain/buyCoach';
 

@@ -7,9 +7,9 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
+  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
-import { stackText } from '../../../data/repositories/failureMapping';
 import { CoachShowcaseEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
 import { coachTypeOf } from '../../../domain/entities/coachEntities';
 import { ShowCoachShowcaseParserFailure } from '../../../domain/failures/coachOnlineFailures';
