@@ -1,5 +1,14 @@
 // Readers and writers of the buyer data step and the purchase summary.
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optMap,
+  optText,
+  reqInt,
+  reqList,
+  reqMap,
+  reqText,
+  type JsonObject,
+} from '@zelvora/core';
 import type {
   CheckoutPersonalInformationEntity,
   CheckoutPersonalInformationPostEntity,
@@ -7,23 +16,13 @@ import type {
   PaymentSuccessEntity,
   PlanContractEntity,
 } from '../../domain/entities/buyerEntities';
-import {
-  integer,
-  nested,
-  objects,
-  optional,
-  optionalNested,
-  required,
-  text,
-  withDefault,
-} from './jsonReaders';
 
 export const DocumentKindDto = {
   fromJson(json: JsonObject): DocumentKindEntity {
     return {
-      name: required(json, 'name', text),
-      kind: required(json, 'kind', text),
-      mask: required(json, 'mask', text),
+      name: reqText(json, 'name'),
+      kind: reqText(json, 'kind'),
+      mask: reqText(json, 'mask'),
     };
   },
 };
@@ -55,10 +54,10 @@ export const CheckoutPersonalInformationDto = {
   /** An answer without an integer "user_id" cannot be read: the payment could not sign the buyer in. */
   fromJson(json: JsonObject): CheckoutPersonalInformationEntity {
     return {
-      checkoutId: required(json, 'checkout_id', text),
-      veskSiteWebviewUrl: required(json, 'vesk_site_webview_url', text),
-      userId: required(json, 'user_id', integer),
-      sessionId: withDefault(json, 'session_id', text, ''),
+      checkoutId: reqText(json, 'checkout_id'),
+      veskSiteWebviewUrl: reqText(json, 'vesk_site_webview_url'),
+      userId: reqInt(json, 'user_id'),
+      sessionId: optText(json, 'session_id') ?? '',
     };
   },
 };
@@ -66,48 +65,59 @@ export const CheckoutPersonalInformationDto = {
 export const PlanContractDto = {
   fromJson(json: JsonObject): PlanContractEntity {
     return {
-      name: required(json, 'name', text),
-      fileUrl: required(json, 'file_url', text),
+      name: reqText(json, 'name'),
+      fileUrl: reqText(json, 'file_url'),
     };
   },
 };
 
 const idNameCode = (json: JsonObject) => ({
-  id: required(json, 'id', integer),
-  name: required(json, 'name', text),
-  code: required(json, 'code', text),
+  id: reqInt(json, 'id'),
+  name: reqText(json, 'name'),
+  code: reqText(json, 'code'),
 });
 
 export const PaymentSuccessDto = {
   fromJson(json: JsonObject): PaymentSuccessEntity {
+    const plan = reqMap(json, 'plan');
+    const nextSteps = reqMap(json, 'next_steps');
+    const coupon = optMap(json, 'coupon');
     return {
-      id: required(json, 'id', text),
-      titleWelcome: required(json, 'title_welcome', text),
-      headerImageUrl: required(json, 'header_image_url', text),
-      value: required(json, 'value', text),
-      affiliation: required(json, 'affiliation', text),
-      locationId: required(json, 'location_id', integer),
-      currency: required(json, 'currency', text),
-      addonsDetailed: objects(json, 'addons_detailed', idNameCode),
-      plan: nested(json, 'plan', (p) => ({
-        id: required(p, 'id', integer),
-        title: required(p, 'title', text),
-        name: required(p, 'name', text),
-        normalizedKind: required(p, 'normalized_kind', text),
-      })),
-      nextSteps: nested(json, 'next_steps', (n) => ({
-        title: required(n, 'title', text),
-        cards: objects(n, 'cards', (c) => ({
-          headerImageUrl: required(c, 'header_image_url', text),
-          title: required(c, 'title', text),
-          subtitle: optional(c, 'subtitle', text),
-          description: required(c, 'description', text),
-          buttonTittle: optional(c, 'button_tittle', text),
-          latitude: optional(c, 'latitude', text),
-          longitude: optional(c, 'longitude', text),
-        })),
-      })),
-      coupon: optionalNested(json, 'coupon', idNameCode),
+      id: reqText(json, 'id'),
+      titleWelcome: reqText(json, 'title_welcome'),
+      headerImageUrl: reqText(json, 'header_image_url'),
+      value: reqText(json, 'value'),
+      affiliation: reqText(json, 'affiliation'),
+      locationId: reqInt(json, 'location_id'),
+      currency: reqText(json, 'currency'),
+      addonsDetailed: reqList(
+        json,
+        'addons_detailed',
+        mapItem('addons_detailed', idNameCode),
+      ),
+      plan: {
+        id: reqInt(plan, 'id'),
+        title: reqText(plan, 'title'),
+        name: reqText(plan, 'name'),
+        normalizedKind: reqText(plan, 'normalized_kind'),
+      },
+      nextSteps: {
+        title: reqText(nextSteps, 'title'),
+        cards: reqList(
+          nextSteps,
+          'cards',
+          mapItem('cards', (c) => ({
+            headerImageUrl: reqText(c, 'header_image_url'),
+            title: reqText(c, 'title'),
+            subtitle: optText(c, 'subtitle'),
+            description: reqText(c, 'description'),
+            buttonTittle: optText(c, 'button_tittle'),
+            latitude: optText(c, 'latitude'),
+            longitude: optText(c, 'longitude'),
+          })),
+        ),
+      },
+      coupon: coupon === null ? null : idNameCode(coupon),
     };
   },
 };

@@ -1,5 +1,16 @@
 // Readers of the cart (as every cart request answers it) and of the accepted payment methods.
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optInt,
+  optList,
+  optMap,
+  optText,
+  reqInt,
+  reqList,
+  reqReal,
+  reqText,
+  type JsonObject,
+} from '@zelvora/core';
 import {
   parsePaymentMethodKind,
   type CheckoutAddonEntity,
@@ -8,74 +19,83 @@ import {
   type CheckoutPaymentMethodEntity,
   type InstallmentItemEntity,
 } from '../../domain/entities/cartEntities';
-import {
-  integer,
-  objects,
-  optional,
-  optionalNested,
-  optionalObjects,
-  real,
-  required,
-  text,
-  withDefault,
-} from './jsonReaders';
 
 function readItem(json: JsonObject): InstallmentItemEntity {
   return {
-    name: required(json, 'name', text),
-    price: required(json, 'price', text),
-    total: required(json, 'total', text),
-    kind: required(json, 'kind', text),
-    adjustments: objects(json, 'adjustments', (a) => ({
-      description: optional(a, 'description', text),
-      kind: required(a, 'kind', text),
-      value: required(a, 'value', text),
-    })),
+    name: reqText(json, 'name'),
+    price: reqText(json, 'price'),
+    total: reqText(json, 'total'),
+    kind: reqText(json, 'kind'),
+    adjustments: reqList(
+      json,
+      'adjustments',
+      mapItem('adjustments', (a) => ({
+        description: optText(a, 'description'),
+        kind: reqText(a, 'kind'),
+        value: reqText(a, 'value'),
+      })),
+    ),
   };
 }
 
 function readInstallment(json: JsonObject): CheckoutInstallmentEntity {
   return {
-    total: required(json, 'total', text),
-    index: required(json, 'index', integer),
-    items: objects(json, 'items', readItem),
+    total: reqText(json, 'total'),
+    index: reqInt(json, 'index'),
+    items: reqList(json, 'items', mapItem('items', readItem)),
   };
 }
 
 export const CheckoutAddonDto = {
   fromJson(json: JsonObject): CheckoutAddonEntity {
     return {
-      id: required(json, 'id', integer),
-      code: required(json, 'code', text),
-      freeDays: required(json, 'free_days', integer),
-      price: required(json, 'price', real),
-      equipmentCode: withDefault(json, 'equipment_code', text, ''),
-      locationsAddonId: withDefault(json, 'locations_addon_id', integer, -1),
+      id: reqInt(json, 'id'),
+      code: reqText(json, 'code'),
+      freeDays: reqInt(json, 'free_days'),
+      price: reqReal(json, 'price'),
+      equipmentCode: optText(json, 'equipment_code') ?? '',
+      locationsAddonId: optInt(json, 'locations_addon_id') ?? -1,
     };
   },
 };
 
 export const CheckoutCartDto = {
   fromJson(json: JsonObject): CheckoutCartEntity {
+    const plan = optMap(json, 'plan');
+    const location = optMap(json, 'location');
     return {
-      id: required(json, 'id', text),
-      annualFee: withDefault(json, 'annual_fee', text, ''),
-      membershipPrice: required(json, 'membership_price', text),
-      promotionCode: optional(json, 'promotion_code', text),
-      promotionName: optional(json, 'promotion_name', text),
-      currency: optional(json, 'currency', text),
-      plan: optionalNested(json, 'plan', (p) => ({
-        id: required(p, 'id', integer),
-        name: required(p, 'name', text),
-        normalizedKind: required(p, 'normalized_kind', text),
-      })),
-      location: optionalNested(json, 'location', (l) => ({
-        id: required(l, 'id', integer),
-        name: required(l, 'name', text),
-        acronym: required(l, 'acronym', text),
-      })),
-      addons: optionalObjects(json, 'addons', CheckoutAddonDto.fromJson),
-      installments: objects(json, 'installments', readInstallment),
+      id: reqText(json, 'id'),
+      annualFee: optText(json, 'annual_fee') ?? '',
+      membershipPrice: reqText(json, 'membership_price'),
+      promotionCode: optText(json, 'promotion_code'),
+      promotionName: optText(json, 'promotion_name'),
+      currency: optText(json, 'currency'),
+      plan:
+        plan === null
+          ? null
+          : {
+              id: reqInt(plan, 'id'),
+              name: reqText(plan, 'name'),
+              normalizedKind: reqText(plan, 'normalized_kind'),
+            },
+      location:
+        location === null
+          ? null
+          : {
+              id: reqInt(location, 'id'),
+              name: reqText(location, 'name'),
+              acronym: reqText(location, 'acronym'),
+            },
+      addons: optList(
+        json,
+        'addons',
+        mapItem('addons', CheckoutAddonDto.fromJson),
+      ),
+      installments: reqList(
+        json,
+        'installments',
+        mapItem('installments', readInstallment),
+      ),
     };
   },
 };
@@ -83,9 +103,9 @@ export const CheckoutCartDto = {
 export const CheckoutPaymentMethodDto = {
   fromJson(json: JsonObject): CheckoutPaymentMethodEntity {
     return {
-      name: required(json, 'name', text),
-      kind: parsePaymentMethodKind(required(json, 'kind', text)),
-      icon: required(json, 'icon', text),
+      name: reqText(json, 'name'),
+      kind: parsePaymentMethodKind(reqText(json, 'kind')),
+      icon: reqText(json, 'icon'),
     };
   },
 };

@@ -1,5 +1,17 @@
 // Readers of the gym search answer and of the places service's candidates.
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optInt,
+  optMap,
+  optText,
+  reqBool,
+  reqInt,
+  reqList,
+  reqMap,
+  reqReal,
+  reqText,
+  type JsonObject,
+} from '@zelvora/core';
 import {
   LocationEntity,
   LocationSearchPlanPriceEntity,
@@ -9,18 +21,6 @@ import {
   type PlaceSearchCandidateEntity,
   type PlanPriceType,
 } from '../../domain/entities/locationSearchEntities';
-import {
-  integer,
-  flag,
-  nested,
-  objects,
-  optional,
-  optionalNested,
-  real,
-  required,
-  text,
-  withDefault,
-} from './jsonReaders';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -54,70 +54,72 @@ function priceType(value: unknown): PlanPriceType {
 }
 
 function readPrice(json: JsonObject): LocationSearchPlanPriceEntity {
-  const due = optional(json, 'due_at', text);
+  const due = optText(json, 'due_at');
   return new LocationSearchPlanPriceEntity(
     priceType(json.type),
-    required(json, 'original_price', text),
-    required(json, 'current_price', text),
-    required(json, 'has_promotion', flag),
-    optional(json, 'installments', integer),
+    reqText(json, 'original_price'),
+    reqText(json, 'current_price'),
+    reqBool(json, 'has_promotion'),
+    optInt(json, 'installments'),
     due === null ? null : parseIsoDateTime(due),
   );
 }
 
 function readPlan(json: JsonObject): LocationSearchPlanEntity {
   return {
-    name: required(json, 'name', text),
-    prices: objects(json, 'prices', readPrice),
+    name: reqText(json, 'name'),
+    prices: reqList(json, 'prices', mapItem('prices', readPrice)),
   };
 }
 
 function readGym(json: JsonObject): LocationSearchEntity {
+  const promotion = optMap(json, 'promotion');
   return {
-    veskSystemId: required(json, 'vesk_system_id', integer),
-    permalink: required(json, 'permalink', text),
-    name: required(json, 'name', text),
-    acronym: required(json, 'acronym', text),
-    distance: required(json, 'distance', text),
-    fullAddress: required(json, 'full_address', text),
-    pictureUrl: withDefault(json, 'picture_url', text, ''),
-    veskSiteWebviewUrl: optional(json, 'vesk_site_webview_url', text),
-    plans: objects(json, 'plans', readPlan),
-    promotion: optionalNested(json, 'promotion', (p) => ({
-      title: required(p, 'title', text),
-    })),
+    veskSystemId: reqInt(json, 'vesk_system_id'),
+    permalink: reqText(json, 'permalink'),
+    name: reqText(json, 'name'),
+    acronym: reqText(json, 'acronym'),
+    distance: reqText(json, 'distance'),
+    fullAddress: reqText(json, 'full_address'),
+    pictureUrl: optText(json, 'picture_url') ?? '',
+    veskSiteWebviewUrl: optText(json, 'vesk_site_webview_url'),
+    plans: reqList(json, 'plans', mapItem('plans', readPlan)),
+    promotion:
+      promotion === null ? null : { title: reqText(promotion, 'title') },
   };
 }
 
 export const LocationSearchResultDto = {
   fromJson(json: JsonObject): LocationSearchResultEntity {
     return new LocationSearchResultEntity(
-      required(json, 'current_page', integer),
-      optional(json, 'next_page', integer),
-      optional(json, 'prev_page', integer),
-      required(json, 'total_pages', integer),
-      required(json, 'total_count', integer),
-      objects(json, 'locations', readGym),
+      reqInt(json, 'current_page'),
+      optInt(json, 'next_page'),
+      optInt(json, 'prev_page'),
+      reqInt(json, 'total_pages'),
+      reqInt(json, 'total_count'),
+      reqList(json, 'locations', mapItem('locations', readGym)),
     );
   },
 };
 
 export const PlaceSearchCandidateDto = {
   fromJson(json: JsonObject): PlaceSearchCandidateEntity {
-    const location = nested(json, 'geometry', (g) =>
-      nested(g, 'location', (l) => l),
-    );
+    const location = reqMap(reqMap(json, 'geometry'), 'location');
     return {
-      formattedAddress: required(json, 'formatted_address', text),
+      formattedAddress: reqText(json, 'formatted_address'),
       location: new LocationEntity(
-        required(location, 'lat', real),
-        required(location, 'lng', real),
+        reqReal(location, 'lat'),
+        reqReal(location, 'lng'),
       ),
     };
   },
 
   /** The candidates of an answer without an error text. */
   listFromJson(json: JsonObject): PlaceSearchCandidateEntity[] {
-    return objects(json, 'candidates', PlaceSearchCandidateDto.fromJson);
+    return reqList(
+      json,
+      'candidates',
+      mapItem('candidates', PlaceSearchCandidateDto.fromJson),
+    );
   },
 };

@@ -1,6 +1,17 @@
 // Readers of a gym's marketing page and of the add-ons it sells. Keys are spelt as the backend sends them
 // ("icon-png", "image-url", the hyphenated plan keys, "avaliable").
-import type { JsonObject } from '@zelvora/core';
+import {
+  mapItem,
+  optMap,
+  optText,
+  reqBool,
+  reqInt,
+  reqList,
+  reqMap,
+  reqText,
+  textItem,
+  type JsonObject,
+} from '@zelvora/core';
 import type {
   MarketingLocationAddonEntity,
   MarketingLocationEntity,
@@ -8,24 +19,12 @@ import type {
   MarketingLocationPlanEntity,
   MarketingLocationPlanPromotionPriceEntity,
 } from '../../domain/entities/marketingLocationEntities';
-import {
-  flag,
-  integer,
-  listOf,
-  nested,
-  objects,
-  optional,
-  optionalNested,
-  required,
-  text,
-  withDefault,
-} from './jsonReaders';
 
 function readFeature(json: JsonObject): MarketingLocationFeatureEntity {
   return {
-    name: required(json, 'name', text),
-    description: required(json, 'description', text),
-    iconPng: required(json, 'icon-png', text),
+    name: reqText(json, 'name'),
+    description: reqText(json, 'description'),
+    iconPng: reqText(json, 'icon-png'),
   };
 }
 
@@ -33,86 +32,116 @@ function readPromotionPrice(
   json: JsonObject,
 ): MarketingLocationPlanPromotionPriceEntity {
   return {
-    type: required(json, 'type', text),
-    price: required(json, 'price', text),
-    title: optional(json, 'title', text),
-    adviseTitle: optional(json, 'advise_title', text),
+    type: reqText(json, 'type'),
+    price: reqText(json, 'price'),
+    title: optText(json, 'title'),
+    adviseTitle: optText(json, 'advise_title'),
   };
 }
 
 function readPlan(json: JsonObject): MarketingLocationPlanEntity {
+  const promotion = optMap(json, 'promotion');
   return {
-    planType: required(json, 'plan-type', text),
-    title: required(json, 'title', text),
-    hasPromotion: required(json, 'has-promotion', flag),
-    originalPrice: required(json, 'original-price', text),
-    currentPrice: required(json, 'current-price', text),
+    planType: reqText(json, 'plan-type'),
+    title: reqText(json, 'title'),
+    hasPromotion: reqBool(json, 'has-promotion'),
+    originalPrice: reqText(json, 'original-price'),
+    currentPrice: reqText(json, 'current-price'),
     promotionPrice: json['promotion-price'] ?? null,
-    enrollmentPrice: required(json, 'enrollment-price', text),
-    hasEnrollmentPrice: required(json, 'has-enrollment-price', flag),
-    headerTheme: required(json, 'header-theme', text),
-    priceTheme: required(json, 'price-theme', text),
-    isPlanBestSeller: required(json, 'is-plan-best-seller', flag),
-    bestSellerText1: required(json, 'best-seller-text1', text),
-    bestSellerText2: required(json, 'best-seller-text2', text),
-    description: required(json, 'description', text),
-    descriptionBoldBefore: required(json, 'description-bold-before', text),
-    descriptionBoldAfter: required(json, 'description-bold-after', text),
-    backgroundColor: required(json, 'background-color', text),
-    benefits: listOf(json, 'benefits', text),
-    advantages: objects(json, 'advantages', (a) => ({
-      text: required(a, 'text', text),
-      avaliable: listOf(a, 'avaliable', text),
-    })),
-    observations: listOf(json, 'observations', text),
-    promotion: optionalNested(json, 'promotion', (p) => ({
-      kind: required(p, 'kind', text),
-      title: required(p, 'title', text),
-      prices: objects(p, 'prices', readPromotionPrice),
-    })),
+    enrollmentPrice: reqText(json, 'enrollment-price'),
+    hasEnrollmentPrice: reqBool(json, 'has-enrollment-price'),
+    headerTheme: reqText(json, 'header-theme'),
+    priceTheme: reqText(json, 'price-theme'),
+    isPlanBestSeller: reqBool(json, 'is-plan-best-seller'),
+    bestSellerText1: reqText(json, 'best-seller-text1'),
+    bestSellerText2: reqText(json, 'best-seller-text2'),
+    description: reqText(json, 'description'),
+    descriptionBoldBefore: reqText(json, 'description-bold-before'),
+    descriptionBoldAfter: reqText(json, 'description-bold-after'),
+    backgroundColor: reqText(json, 'background-color'),
+    benefits: reqList(json, 'benefits', textItem('benefits')),
+    advantages: reqList(
+      json,
+      'advantages',
+      mapItem('advantages', (a) => ({
+        text: reqText(a, 'text'),
+        avaliable: reqList(a, 'avaliable', textItem('avaliable')),
+      })),
+    ),
+    observations: reqList(json, 'observations', textItem('observations')),
+    promotion:
+      promotion === null
+        ? null
+        : {
+            kind: reqText(promotion, 'kind'),
+            title: reqText(promotion, 'title'),
+            prices: reqList(
+              promotion,
+              'prices',
+              mapItem('prices', readPromotionPrice),
+            ),
+          },
   };
 }
 
 export const MarketingLocationDto = {
   fromJson(json: JsonObject): MarketingLocationEntity {
     // The state is checked though the record does not keep it.
-    nested(json, 'state', (s) => [
-      required(s, 'name', text),
-      required(s, 'uf', text),
-    ]);
+    const state = reqMap(json, 'state');
+    reqText(state, 'name');
+    reqText(state, 'uf');
+    const address = reqMap(json, 'address');
+    const city = reqMap(json, 'city');
+    const country = reqMap(json, 'country');
     return {
-      acronym: required(json, 'acronym', text),
-      name: required(json, 'name', text),
-      fullAddress: required(json, 'full_address', text),
-      tour360Url: withDefault(json, 'tour360_url', text, ''),
-      address: nested(json, 'address', (a) => ({
-        street: required(a, 'street', text),
-        zipcode: required(a, 'zipcode', text),
-        region: required(a, 'region', text),
-        latitude: required(a, 'latitude', text),
-        longitude: required(a, 'longitude', text),
-      })),
-      city: nested(json, 'city', (c) => ({ name: required(c, 'name', text) })),
-      country: nested(json, 'country', (c) => ({
-        name: required(c, 'name', text),
-        locale: required(c, 'locale', text),
-      })),
-      facilities: objects(json, 'facilities', readFeature),
-      features: objects(json, 'features', readFeature),
-      scheduleList: objects(json, 'schedule_list', (d) => ({
-        day: required(d, 'day', text),
-        hour: listOf(d, 'hour', text),
-      })),
-      pictures: objects(json, 'pictures', (p) => ({
-        imageUrl: required(p, 'image-url', text),
-      })),
-      plans: objects(json, 'plans', readPlan),
-      nearLocations: objects(json, 'near_locations', (n) => ({
-        name: withDefault(n, 'name', text, ''),
-        distance: withDefault(n, 'distance', text, ''),
-        acronym: withDefault(n, 'acronym', text, ''),
-        address: withDefault(n, 'address', text, ''),
-      })),
+      acronym: reqText(json, 'acronym'),
+      name: reqText(json, 'name'),
+      fullAddress: reqText(json, 'full_address'),
+      tour360Url: optText(json, 'tour360_url') ?? '',
+      address: {
+        street: reqText(address, 'street'),
+        zipcode: reqText(address, 'zipcode'),
+        region: reqText(address, 'region'),
+        latitude: reqText(address, 'latitude'),
+        longitude: reqText(address, 'longitude'),
+      },
+      city: { name: reqText(city, 'name') },
+      country: {
+        name: reqText(country, 'name'),
+        locale: reqText(country, 'locale'),
+      },
+      facilities: reqList(
+        json,
+        'facilities',
+        mapItem('facilities', readFeature),
+      ),
+      features: reqList(json, 'features', mapItem('features', readFeature)),
+      scheduleList: reqList(
+        json,
+        'schedule_list',
+        mapItem('schedule_list', (d) => ({
+          day: reqText(d, 'day'),
+          hour: reqList(d, 'hour', textItem('hour')),
+        })),
+      ),
+      pictures: reqList(
+        json,
+        'pictures',
+        mapItem('pictures', (p) => ({
+          imageUrl: reqText(p, 'image-url'),
+        })),
+      ),
+      plans: reqList(json, 'plans', mapItem('plans', readPlan)),
+      nearLocations: reqList(
+        json,
+        'near_locations',
+        mapItem('near_locations', (n) => ({
+          name: optText(n, 'name') ?? '',
+          distance: optText(n, 'distance') ?? '',
+          acronym: optText(n, 'acronym') ?? '',
+          address: optText(n, 'address') ?? '',
+        })),
+      ),
     };
   },
 };
@@ -120,19 +149,23 @@ export const MarketingLocationDto = {
 export const MarketingLocationAddonDto = {
   fromJson(json: JsonObject): MarketingLocationAddonEntity {
     return {
-      id: required(json, 'id', integer),
-      name: required(json, 'name', text),
-      code: required(json, 'code', text),
-      freeDays: required(json, 'free_days', integer),
-      price: required(json, 'price', text),
-      equipmentCode: required(json, 'equipment_code', text),
-      title: required(json, 'title', text),
-      condition: required(json, 'condition', text),
-      imageUrl: required(json, 'image_url', text),
+      id: reqInt(json, 'id'),
+      name: reqText(json, 'name'),
+      code: reqText(json, 'code'),
+      freeDays: reqInt(json, 'free_days'),
+      price: reqText(json, 'price'),
+      equipmentCode: reqText(json, 'equipment_code'),
+      title: reqText(json, 'title'),
+      condition: reqText(json, 'condition'),
+      imageUrl: reqText(json, 'image_url'),
     };
   },
 
   listFromJson(json: JsonObject): MarketingLocationAddonEntity[] {
-    return objects(json, 'addons', MarketingLocationAddonDto.fromJson);
+    return reqList(
+      json,
+      'addons',
+      mapItem('addons', MarketingLocationAddonDto.fromJson),
+    );
   },
 };

@@ -7,11 +7,12 @@ import {
   NetworkReachabilityException,
   right,
   ServerFailure,
+  serverFailureOf,
+  stackText,
   type ApiResponse,
   type JsonObject,
 } from '@zelvora/core';
 import type { Result } from '../../domain/repositories/checkoutRepositories';
-import { stackText } from '../dtos/jsonReaders';
 
 export type FailureMap = (error: unknown) => Failure;
 
@@ -50,7 +51,7 @@ export const stackFailure: FailureMap = (error) =>
   new ServerFailure(stackText(error));
 
 /** API body, else the stack text: the mapping most repositories use. */
-export const serverFailures: FailureMap = bodyOr(stackFailure);
+export const serverFailures: FailureMap = serverFailureOf;
 
 /**
  * The answer as a JSON object; an answer whose "error" holds a value is a `ServerFailure` with that text (a

@@ -6,6 +6,7 @@ import {
   isJsonObject,
   NetworkFailure,
   ServerFailure,
+  stackText,
   type ApiProvider,
 } from '@zelvora/core';
 import type {
@@ -41,7 +42,6 @@ import {
   PlanContractDto,
 } from '../dtos/buyerDtos';
 import { CheckoutCartDto, CheckoutPaymentMethodDto } from '../dtos/cartDtos';
-import { stackText } from '../dtos/jsonReaders';
 import { LocationSearchResultDto } from '../dtos/locationSearchDtos';
 import {
   MarketingLocationAddonDto,
