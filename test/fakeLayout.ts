@@ -35,3 +35,11 @@ export function fakeLayout(sizes: Readonly<Record<string, FakeSize>>) {
     },
   );
 }
+
+/** The window react-native-web reports (jsdom's is 0 x 0), restored after the test. */
+export function phoneWindow(width = 390, height = 844): void {
+  const root = document.documentElement;
+  vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(width);
+  vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(height);
+  window.dispatchEvent(new Event('resize'));
+}

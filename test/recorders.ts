@@ -9,6 +9,11 @@ import {
 const fieldsOf = (e: TrackingEvent) =>
   e as unknown as { action?: string; label?: string };
 
+const actionOf = (e: TrackingEvent) => {
+  const { action } = fieldsOf(e);
+  return action === undefined ? e.name : `${e.name}:${action}`;
+};
+
 export class RecordingTracking extends Tracking {
   readonly events: TrackingEvent[] = [];
   /** How often the member's analytics identity was cleared. */
@@ -24,9 +29,15 @@ export class RecordingTracking extends Tracking {
 
   /** "name:action" of every event that has an action, else its name, in order. */
   actions(): string[] {
+    return this.events.map(actionOf);
+  }
+
+  /** "name:action" of every event that has an action, else "name:label" where it has a label, else its name. */
+  keys(): string[] {
     return this.events.map((e) => {
-      const { action } = fieldsOf(e);
-      return action === undefined ? e.name : `${e.name}:${action}`;
+      const { action, label } = fieldsOf(e);
+      if (action !== undefined) return `${e.name}:${action}`;
+      return label !== undefined ? `${e.name}:${label}` : e.name;
     });
   }
 
@@ -46,11 +57,10 @@ export class RecordingTracking extends Tracking {
     });
   }
 
-  /** The parameters of the events whose `actions()` entry is `key`. */
+  /** The parameters of the events whose "name:action" (else name) is `key`. */
   parametersOf(key: string): Record<string, unknown>[] {
-    const all = this.actions();
     return this.events
-      .filter((_e, n) => all[n] === key)
+      .filter((e) => actionOf(e) === key)
       .map((e) => e.parameters as Record<string, unknown>);
   }
 }

@@ -1,6 +1,6 @@
 // The real router rendered as the root view renders it (texts in pt_BR, the kit's labels, the toasts' host,
-// an in-memory history), and the steps a page test takes on it: settle, tap, open a route.
-import { act, render, screen } from '@testing-library/react';
+// an in-memory history), and the steps a page test takes on it: settle, find, tap, open a route.
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   MemoryHistory,
   Modular,
@@ -22,10 +22,12 @@ export interface RouterAppOptions {
   readonly messenger?: TamselMessengerController;
   /** Disposes the router's scopes when the app closes, and with them what they lease. */
   readonly dispose?: boolean;
+  /** Where the app starts; "/" unless given. */
+  readonly initialRoute?: string;
 }
 
 /**
- * Renders `router` from "/" and answers `close`, which ends this run of the app (a later start over the same
+ * Renders `router` from "/" (or `initialRoute`) and answers `close`, which ends this run of the app (a later start over the same
  * stores is a restart); the test's end closes it too.
  */
 export function renderRouterApp(
@@ -38,8 +40,8 @@ export function renderRouterApp(
         <TamselMessenger controller={options.messenger}>
           <ModularApp
             router={router}
-            history={new MemoryHistory('/')}
-            initialRoute="/"
+            history={new MemoryHistory(options.initialRoute ?? '/')}
+            initialRoute={options.initialRoute ?? '/'}
           />
         </TamselMessenger>
       </TamselLabelsProvider>
@@ -65,29 +67,76 @@ export async function settle(rounds = 8): Promise<void> {
   });
 }
 
-async function tapNewest(all: HTMLElement[], what: string): Promise<void> {
+/**
+ * Lets queued navigations and timers of `ms` finish, in `rounds` waits of an equal share, for the harnesses
+ * whose pages wait on timers of their own.
+ */
+export async function settleFor(ms = 0, rounds = 6): Promise<void> {
+  await act(async () => {
+    await Modular.to.idle();
+    for (let n = 0; n < rounds; n++)
+      await new Promise((r) => setTimeout(r, ms === 0 ? 0 : ms / rounds));
+    await Modular.to.idle();
+  });
+}
+
+function newest(all: HTMLElement[], what: string): HTMLElement {
   const element = all[all.length - 1];
   if (!element) throw new Error(`no ${what}`);
+  return element;
+}
+
+async function tapNewest(element: HTMLElement): Promise<void> {
   act(() => {
     element.click();
   });
   await settle();
 }
 
+/** The newest element with the test ID (pages below stay mounted). */
+export async function findTop(
+  testID: string,
+  timeout = 4000,
+): Promise<HTMLElement> {
+  return newest(await screen.findAllByTestId(testID, {}, { timeout }), testID);
+}
+
 /** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
 export async function tap(testID: string): Promise<void> {
-  await tapNewest(
-    await screen.findAllByTestId(testID, {}, { timeout: 4000 }),
-    testID,
-  );
+  await tapNewest(await findTop(testID));
 }
 
 /** Taps the newest element showing the text and lets the app settle. */
 export async function tapText(text: string | RegExp): Promise<void> {
   await tapNewest(
-    await screen.findAllByText(text, {}, { timeout: 4000 }),
-    String(text),
+    newest(
+      await screen.findAllByText(text, {}, { timeout: 4000 }),
+      String(text),
+    ),
   );
+}
+
+/**
+ * Presses `target` (or the one element with that test ID, once it shows) with a click event inside act,
+ * then waits with `wait`.
+ */
+export async function press(
+  target: string | HTMLElement,
+  wait: () => Promise<void>,
+): Promise<void> {
+  const element =
+    typeof target === 'string'
+      ? await screen.findByTestId(target, {}, { timeout: 4000 })
+      : target;
+  await act(async () => {
+    fireEvent.click(element);
+  });
+  await wait();
+}
+
+/** Whether a button's element refuses taps. */
+export function isDisabled(element: HTMLElement): boolean {
+  return element.getAttribute('aria-disabled') === 'true';
 }
 
 /**

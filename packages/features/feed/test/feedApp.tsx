@@ -3,9 +3,8 @@
 // remote settings over an in-memory source holding the sandbox's template, the feed's deferred bus resolver
 // and the debounced app-state check over the sandbox, in-memory boxes, preferences and platform layers,
 // and stand-ins for the routes of other features.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import {
-  ApiLogger,
   ApiProvider,
   AppConfiguration,
   AppPlatform,
@@ -18,33 +17,23 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
-  FakeBuildConfig,
-  FixedAppConfiguration,
   FixedAppPlatform,
   HiveAppStorage,
   HttpApiProvider,
-  KeyValueBoxStore,
   LocalUserEndSessioin,
   LogTracking,
-  MemoryHistory,
-  MemoryKeyValueBackend,
   MemoryPreferences,
-  MemoryRemoteConfigSource,
   MemoryStreamVideoPlatform,
   MemorySystemNavigator,
   MemoryWakeLock,
   MemoryWebViewPlatform,
   Modular,
-  ModularApp,
   Module,
   Preferences,
   RecordingUrlLauncher,
-  RemoteConfigFirebase,
   RemoteConfigProvidable,
   RouterOutlet,
   RouterState,
-  SessionEntity,
-  AppSessionManager,
   StreamVideoPlatform,
   SystemNavigator,
   TimerAppStateSync,
@@ -58,20 +47,35 @@ import {
   type JsonObject,
   type ModularArguments,
   type RouteManager,
-  type TrackingEvent,
 } from '@zelvora/core';
-import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
-import { I18nProvider } from '@zelvora/i18n';
-import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
+import type { SandboxStore } from '@zelvora/sandbox-backend';
 import { Text, View } from 'react-native';
-import { vi } from 'vitest';
-import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import {
   feedOf,
   replaceFeed,
   setFeedStamp,
 } from '../../../../tools/sandbox-backend/src/routes/feed';
 import { demoFeedDocument } from '../../../../tools/sandbox-backend/src/data/feed';
+import { MemorySessions, memoryBoxes } from '../../../../test/memoryLayers';
+import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
+import { recordRequests } from '../../../../test/requestRecorder';
+import {
+  isDisabled,
+  openRoute,
+  press,
+  renderRouterApp,
+  settleFor,
+} from '../../../../test/routerApp';
+import {
+  DEMO_SESSION,
+  DEMO_USER_ID,
+  quietApiLogger,
+  sandboxConfiguration,
+  sandboxGet,
+  sandboxRemoteConfig,
+  startTestSandbox,
+  type Sandbox,
+} from '../../../../test/sandbox';
 import { onTestTeardown } from '../../../../test/teardown';
 import { LocalDeleteFeedRepository } from '../src/data/repositories/deleteFeedRepository';
 import { FeedModule } from '../src/feed_module';
@@ -79,124 +83,13 @@ import { FeedCardKit } from '../src/presentation/cards/cardServices';
 import { preloadFeedCards } from '../src/presentation/cards/FeedFactoryWidget';
 import { FeedServicesResolver } from '../src/services';
 
-export const SERVER_TOKEN = 'test-token';
-export const DEMO_SESSION = 'demo-session-4242';
-export const DEMO_USER_ID = 4242;
-
-export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-export async function startFeedSandbox(): Promise<Sandbox> {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
-  return s;
-}
-
-class QuietLogger extends ApiLogger {
-  onRequest(): void {}
-  onResponse(): void {}
-}
-
-/** The app's HTTP client against `base` with `configuration`'s session token. */
-export function apiAt(
-  configuration: AppConfiguration,
-  endSession: EndSession = { call: async () => undefined } as EndSession,
-): HttpApiProvider {
-  return new HttpApiProvider(configuration, endSession, {
-    logger: new QuietLogger(),
-  });
-}
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  track(event: TrackingEvent): void {
-    this.events.push(event);
-  }
-  async reloadSession(): Promise<void> {}
-  async clearUserSession(): Promise<void> {}
-  /** "name:action" of every event that has an action, "name:label" of popups, else the name. */
-  keys(): string[] {
-    return this.events.map((e) => {
-      const { action, label } = e as unknown as {
-        action?: string;
-        label?: string;
-      };
-      if (action !== undefined) return `${e.name}:${action}`;
-      return label !== undefined ? `${e.name}:${label}` : e.name;
-    });
-  }
-}
-
-export class RecordingLog extends LogTracking {
-  readonly errors: unknown[] = [];
-  async recordError(error: unknown): Promise<void> {
-    this.errors.push(error);
-  }
-}
-
-class OneMemberSessions extends AppSessionManager {
-  session = SessionEntity.signedOut.copyWith({
-    userId: DEMO_USER_ID,
-    sessionToken: DEMO_SESSION,
-  });
-  async readSession(): Promise<SessionEntity> {
-    return this.session;
-  }
-  async writeSession(session: SessionEntity): Promise<void> {
-    this.session = session;
-  }
-  async clearSession(): Promise<void> {
-    this.session = SessionEntity.signedOut;
-  }
-}
-
-export interface SentRequest {
-  readonly method: string;
-  /** Path and query under the API base ("v1/feed"). */
-  readonly path: string;
-  readonly body: unknown;
-}
-
-interface CannedAnswer {
-  readonly status: number;
-  readonly body: string;
-}
-
-// The platform's own fetch, whatever a test run spies on later.
-const platformFetch = globalThis.fetch;
-
-/** Every API request while the test runs; a canned "METHOD path" answer replaces the sandbox's (0: no network). */
-function recordRequests(
-  base: string,
-  canned: ReadonlyMap<string, CannedAnswer>,
-): SentRequest[] {
-  const sent: SentRequest[] = [];
-  const original = platformFetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = new Request(input as RequestInfo, init);
-    if (!request.url.startsWith(base)) return original(request);
-    const text = await request.clone().text();
-    const path = request.url.slice(base.length);
-    sent.push({
-      method: request.method,
-      path,
-      body: text === '' ? null : (JSON.parse(text) as unknown),
-    });
-    const answer = canned.get(`${request.method} ${path.split('?')[0] ?? ''}`);
-    if (answer?.status === 0) throw new TypeError('fetch failed');
-    if (answer)
-      return new Response(answer.status === 204 ? null : answer.body, {
-        status: answer.status,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    return original(request);
-  });
-  return sent;
-}
+export {
+  DEMO_USER_ID,
+  isDisabled,
+  startTestSandbox as startFeedSandbox,
+  type Sandbox,
+};
+export type { SentRequest } from '../../../../test/requestRecorder';
 
 function Stub({ args, name }: { args: ModularArguments; name: string }) {
   return (
@@ -234,14 +127,8 @@ export const FOREIGN_ROUTES = [
 ];
 
 /** The sandbox's demo training envelope, as the training cache holds it. */
-export async function demoTrainingEnvelope(s: Sandbox): Promise<JsonObject> {
-  const res = await fetch(`${s.apiBaseUri}v2/trainings`, {
-    headers: {
-      Authorization: `Token token=${SERVER_TOKEN}`,
-      'X-Api-Key': DEMO_SESSION,
-    },
-  });
-  return (await res.json()) as JsonObject;
+export function demoTrainingEnvelope(s: Sandbox): Promise<JsonObject> {
+  return sandboxGet(s, 'v2/trainings');
 }
 
 export interface FeedAppOptions {
@@ -279,14 +166,13 @@ async function preloadFeedCode(): Promise<void> {
 
 export async function startFeedApp(options: FeedAppOptions = {}) {
   await preloadFeedCode();
-  const s = options.sandbox ?? (await startFeedSandbox());
-  const canned = new Map<string, CannedAnswer>();
-  const sent = recordRequests(s.apiBaseUri, canned);
-  const configuration = new FixedAppConfiguration({
-    baseUri: s.apiBaseUri,
-    serverToken: SERVER_TOKEN,
-    apiToken: options.apiToken ?? DEMO_SESSION,
-  });
+  const s = options.sandbox ?? (await startTestSandbox());
+  const requests = recordRequests(s.apiBaseUri, { underBaseOnly: true });
+  const { sent } = requests;
+  const configuration = sandboxConfiguration(
+    s.apiBaseUri,
+    options.apiToken ?? DEMO_SESSION,
+  );
   const tracking = new RecordingTracking();
   const log = new RecordingLog();
   const launcher = new RecordingUrlLauncher();
@@ -296,25 +182,13 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   const preferences = options.preferences ?? new MemoryPreferences();
   const systemNavigator = new MemorySystemNavigator();
   const bus = new BroadcastServices();
-  const backend = new MemoryKeyValueBackend();
-  const boxes = new KeyValueBoxStore(backend);
-  const box = (name: string) => {
-    const storage = new HiveAppStorage(boxes);
-    storage.setBox(name);
-    return storage;
-  };
-  const active: Record<string, string> = {
-    ...sandboxRemoteConfig,
-    ...options.remote,
-  };
-  for (const key of options.without ?? []) delete active[key];
-  const source = new MemoryRemoteConfigSource({ active });
-  const remote = new RemoteConfigFirebase(
-    source,
-    FakeBuildConfig.instance,
-    log,
-  );
-  const sessions = new OneMemberSessions();
+  const { backend, store: boxes, box } = memoryBoxes();
+  const { source, remoteConfig: remote } = sandboxRemoteConfig(log, {
+    remote: options.remote,
+    without: options.without,
+  });
+  const sessions = new MemorySessions();
+  sessions.signIn(DEMO_USER_ID);
 
   if (options.stored) {
     await box('feed_box').put('feed_cache', options.stored);
@@ -340,7 +214,10 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     { goToSplash: async () => router.navigate('/') },
     log,
   );
-  const api = apiAt(configuration, endSession);
+  // Over the bound configuration: a test changes its session token.
+  const api = new HttpApiProvider(configuration, endSession, {
+    logger: quietApiLogger,
+  });
   const appState = new TimerAppStateSync(
     bus,
     new AppStateNotificationRepository(api),
@@ -397,29 +274,12 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   router = new RouterState(new TestRoot());
   Modular.attach(router);
   new FeedServicesResolver(bus).registerBroadcast();
-  const view = render(
-    <I18nProvider>
-      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger>
-          <ModularApp
-            router={router}
-            history={new MemoryHistory('/')}
-            initialRoute="/"
-          />
-        </TamselMessenger>
-      </TamselLabelsProvider>
-    </I18nProvider>,
-  );
-  let closed = false;
+  const closeApp = renderRouterApp(router);
   /** Ends this run of the app (a later start over the same preferences is a restart). */
   const close = () => {
-    if (closed) return;
-    closed = true;
-    view.unmount();
-    Modular.detach(router);
+    closeApp();
     appState.dispose();
   };
-  onTestTeardown(close);
   await settle();
   if (options.openFeed ?? true) {
     await act(async () => {
@@ -486,26 +346,12 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
       return Modular.get(FeedCardKit).get();
     },
     /** Pushes a route; `result` settles when it is popped. */
-    async open(path: string, data?: unknown) {
-      let result!: Promise<unknown>;
-      await act(async () => {
-        result = router.pushNamed(
-          path,
-          data === undefined ? {} : { arguments: data },
-        );
-      });
-      await settle();
-      return { result };
-    },
+    open: (path: string, data?: unknown) =>
+      openRoute(router, path, data, () => settle()),
     /** The stack's page addresses, oldest first. */
     routes: () => router.getRoutes(),
-    /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
-    answer(request: string, status: number, body = '{}') {
-      canned.set(request, { status, body });
-    },
-    unanswer(request: string) {
-      canned.delete(request);
-    },
+    answer: requests.answer,
+    unanswer: requests.unanswer,
     /** The API requests sent, as "METHOD path". */
     requests: (prefix = '') =>
       sent
@@ -518,14 +364,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
 export type FeedApp = Awaited<ReturnType<typeof startFeedApp>>;
 
 /** Lets queued navigations, requests and timers of `ms` finish. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < 6; n++)
-      await new Promise((r) => setTimeout(r, ms === 0 ? 0 : ms / 6));
-    await Modular.to.idle();
-  });
-}
+export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
 
 export function findOnTop(
   testID: string,
@@ -534,18 +373,8 @@ export function findOnTop(
   return screen.findByTestId(testID, {}, { timeout });
 }
 
-export async function tap(target: string | HTMLElement): Promise<void> {
-  const element = typeof target === 'string' ? await findOnTop(target) : target;
-  await act(async () => {
-    fireEvent.click(element);
-  });
-  await settle();
-}
-
-/** Whether a button's element refuses taps. */
-export function isDisabled(element: HTMLElement): boolean {
-  return element.getAttribute('aria-disabled') === 'true';
-}
+export const tap = (target: string | HTMLElement): Promise<void> =>
+  press(target, () => settle());
 
 /** The demo feed's card of this id, its metadata changed by `change`. */
 export function demoCard(

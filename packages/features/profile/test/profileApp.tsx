@@ -3,7 +3,7 @@
 // registers it, over the real sandbox backend (HTTP on 127.0.0.1), real remote settings over an in-memory
 // source holding the sandbox's template, real boxes and session over in-memory stores, a recording tracker,
 // URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { BroadcastEvent, Locale } from '@zelvora/core';
 import {
   AppConfiguration,
@@ -46,7 +46,6 @@ import {
 import { FeedServicesModule } from '@zelvora/feature-feed/services';
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
 import { Text, View } from 'react-native';
-import { vi } from 'vitest';
 import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
 import { appStateOf } from '../../../../tools/sandbox-backend/src/routes/appState';
 import {
@@ -54,7 +53,16 @@ import {
   memoryBoxes,
 } from '../../../../test/memoryLayers';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import { openRoute, renderRouterApp } from '../../../../test/routerApp';
+import {
+  recordRequests,
+  type RequestRecorder,
+} from '../../../../test/requestRecorder';
+import {
+  openRoute,
+  press,
+  renderRouterApp,
+  settleFor,
+} from '../../../../test/routerApp';
 import {
   DEMO_SESSION,
   DEMO_USER_ID,
@@ -74,69 +82,17 @@ export {
   DEMO_USER_ID,
   type Sandbox,
 } from '../../../../test/sandbox';
+export type {
+  CannedAnswer,
+  SentRequest,
+} from '../../../../test/requestRecorder';
 /** The sandbox's snapshot stamp of every area. */
 export const DEMO_STAMP = 1_767_225_600;
 
-export interface SentRequest {
-  readonly method: string;
-  /** Path and query under the API base ("v1/users/user"). */
-  readonly path: string;
-  readonly body: unknown;
-}
-
-/** An answer in place of the sandbox's; status 0 stands for no network. */
-export interface CannedAnswer {
-  readonly status: number;
-  readonly body: string;
-}
-
-/** Requests on their way, so a test can wait until the app's requests have come back. */
-const inFlight = { count: 0 };
-
-function recordRequests(
-  base: string,
-  canned: ReadonlyMap<string, CannedAnswer>,
-  held: ReadonlyMap<string, Promise<void>>,
-): SentRequest[] {
-  const sent: SentRequest[] = [];
-  const original = globalThis.fetch;
-  const send = async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input as RequestInfo, init);
-    const text = await request.clone().text();
-    const url = request.url.startsWith(base)
-      ? request.url.slice(base.length)
-      : request.url;
-    sent.push({
-      method: request.method,
-      path: url,
-      body: text === '' ? null : (JSON.parse(text) as unknown),
-    });
-    const key = `${request.method} ${url.split('?')[0] ?? ''}`;
-    await held.get(key);
-    const answer = canned.get(key);
-    if (answer?.status === 0) throw new TypeError('fetch failed');
-    if (answer)
-      return new Response(answer.body, {
-        status: answer.status,
-        headers: { 'Content-Type': 'application/json' },
-      });
-    return original(request);
-  };
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    inFlight.count += 1;
-    try {
-      return await send(input, init);
-    } finally {
-      inFlight.count -= 1;
-    }
-  });
-  return sent;
-}
-
 /** Lets the app's work settle: its requests come back, then what follows them runs. */
-async function settleRequests(): Promise<void> {
+async function settleRequests(requests: RequestRecorder): Promise<void> {
   await settle(20);
-  for (let waited = 0; inFlight.count > 0 && waited < 5000; waited += 10)
+  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
     await settle(10);
   await settle(20);
 }
@@ -198,9 +154,9 @@ export interface ProfileAppOptions {
 
 export async function startProfileApp(options: ProfileAppOptions = {}) {
   const s = await startTestSandbox();
-  const canned = new Map<string, CannedAnswer>();
-  const held = new Map<string, Promise<void>>();
-  const sent = recordRequests(s.apiBaseUri, canned, held);
+  const requests = recordRequests(s.apiBaseUri);
+  const { sent } = requests;
+  current = requests;
   const configuration = sandboxConfiguration(
     s.apiBaseUri,
     DEMO_SESSION,
@@ -338,7 +294,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
           ),
         );
       });
-      await settleRequests();
+      await settleRequests(requests);
     },
     /** The cached record, or {} when there is none. */
     cached: () => box('profile_box').read('profile_cache'),
@@ -354,26 +310,14 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       openRoute(router, path, data, () => settle()),
     /** The stack's page URIs, oldest first. */
     routes: () => router.getRoutes(),
-    /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
-    answer(request: string, status: number, body = '{}') {
-      canned.set(request, { status, body });
-    },
-    unanswer(request: string) {
-      canned.delete(request);
-    },
+    answer: requests.answer,
+    unanswer: requests.unanswer,
     /** Holds every "METHOD path" request until the answer's `release` is called. */
     hold(request: string): { release: () => Promise<void> } {
-      let open!: () => void;
-      held.set(
-        request,
-        new Promise<void>((resolve) => {
-          open = resolve;
-        }),
-      );
+      const release = requests.hold(request);
       return {
         release: async () => {
-          held.delete(request);
-          open();
+          release();
           await settle(20);
         },
       };
@@ -382,7 +326,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
     async storeRecord(record: JsonObject) {
       await box('profile_box').put('profile_cache', record);
       await act(async () => bus.publish(new ProfileBroadcastEvent()));
-      await settleRequests();
+      await settleRequests(requests);
     },
     requests: (key: string) =>
       sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === key),
@@ -394,25 +338,13 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
 export type ProfileApp = Awaited<ReturnType<typeof startProfileApp>>;
 
 /** Lets queued navigations, requests and timers of `ms` finish. */
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < 6; n++)
-      await new Promise((r) => setTimeout(r, ms === 0 ? 0 : ms / 6));
-    await Modular.to.idle();
-  });
-}
+export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
 
-export async function tap(testID: string | HTMLElement): Promise<void> {
-  const element =
-    typeof testID === 'string'
-      ? await screen.findByTestId(testID, {}, { timeout: 4000 })
-      : testID;
-  await act(async () => {
-    fireEvent.click(element);
-  });
-  await settleRequests();
-}
+// The requests of the app the test runs, which a tap waits for.
+let current: RequestRecorder | null = null;
+
+export const tap = (target: string | HTMLElement): Promise<void> =>
+  press(target, () => (current === null ? settle() : settleRequests(current)));
 
 /** Taps the element that shows `text`. */
 export async function tapText(text: string): Promise<void> {

@@ -5,7 +5,7 @@ import {
   BroadcastEvent,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../../test/fakeLayout';
+import { fakeLayout } from '../../../../../../../test/fakeLayout';
 import {
   demoCard,
   feedDocument,

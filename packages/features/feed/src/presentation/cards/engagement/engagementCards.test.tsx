@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../../test/fakeLayout';
+import { fakeLayout } from '../../../../../../../test/fakeLayout';
 import {
   demoCard,
   feedDocument,

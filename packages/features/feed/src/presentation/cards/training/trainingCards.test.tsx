@@ -26,7 +26,7 @@ import {
   tap,
   type Sandbox,
 } from '../../../../test/feedApp';
-import { phoneWindow } from '../../../../test/fakeLayout';
+import { phoneWindow } from '../../../../../../../test/fakeLayout';
 import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
 import { returnHeight } from './trainingCards';
 
