@@ -3,7 +3,7 @@
 // (127.0.0.1) for a visitor who is not signed in, the real session store over in-memory storage, real remote
 // settings over an in-memory source, and in-memory platform layers (location, web view, URL launcher) that
 // record what the pages asked of them.
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import {
   AdjustTracking,
   AppConfiguration,
@@ -11,24 +11,15 @@ import {
   AppSessionStorage,
   AppStorage,
   EndSession,
-  FakeBuildConfig,
   FixedAppConfiguration,
-  HiveAppStorage,
-  KeyValueBoxStore,
   Locale,
   LocationPlatform,
   LogTracking,
-  MemoryHistory,
-  MemoryKeyValueBackend,
   MemoryLocation,
-  MemoryRemoteConfigSource,
   MemorySecureStore,
   MemoryWebViewPlatform,
-  Modular,
-  ModularApp,
   Module,
   RecordingUrlLauncher,
-  RemoteConfigFirebase,
   RemoteConfigProvidable,
   RouterState,
   SessionEntity,
@@ -41,9 +32,7 @@ import {
   type ModuleRef,
   type RouteManager,
   type SessionFields,
-  type TrackingEvent,
 } from '@zelvora/core';
-import { TamselLabelsProvider, TamselMessenger } from '@zelvora/design-system';
 import { FeedServicesModule } from '@zelvora/feature-feed/services';
 import { ProfileServicesModule } from '@zelvora/feature-profile/services';
 import {
@@ -51,36 +40,37 @@ import {
   SplashScreenModule,
 } from '@zelvora/feature-splash-screen';
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
-import { I18nProvider } from '@zelvora/i18n';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { Text, View } from 'react-native';
 import settings from '../../../../tools/build/settings.cjs';
-import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remoteConfig.json';
 import { checkoutOf } from '../../../../tools/sandbox-backend/src/routes/checkout';
-import { onTestTeardown } from '../../../../test/teardown';
+import { memoryBoxes } from '../../../../test/memoryLayers';
+import {
+  RecordingLog,
+  RecordingTracking as KitTracking,
+} from '../../../../test/recorders';
+import {
+  openRoute,
+  renderRouterApp,
+  routePaths,
+  settle,
+} from '../../../../test/routerApp';
+import {
+  SANDBOX_SERVER_TOKEN,
+  sandboxRemoteConfig,
+  startTestSandbox,
+} from '../../../../test/sandbox';
 import { CheckoutModule } from '../src/checkout_module';
 
 export { CheckoutBuildValuesToken } from '../src/external/buildCheckoutSettings';
+export { findTop, settle, tap } from '../../../../test/routerApp';
+export type { Sandbox } from '../../../../test/sandbox';
 
-export const SERVER_TOKEN = 'test-token';
-
-export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-export class RecordingTracking extends Tracking {
-  readonly events: TrackingEvent[] = [];
-  identityCleared = 0;
-  track(event: TrackingEvent): void {
-    this.events.push(event);
-  }
-  async reloadSession(): Promise<void> {}
-  async clearUserSession(): Promise<void> {
-    this.identityCleared += 1;
-  }
-  /** "<event name>:<action>" of the click and content events, in order. */
-  actions(): string[] {
-    return this.events.flatMap((e) => {
-      const action = (e as unknown as { action?: string }).action;
-      return action === undefined ? [] : [`${e.name}:${action}`];
+export class RecordingTracking extends KitTracking {
+  /** "<event name>:<action>" of the click and content events only, in order. */
+  override actions(): string[] {
+    return super.actions().filter((_key, n) => {
+      const event = this.events[n] as unknown as { action?: string };
+      return event.action !== undefined;
     });
   }
 }
@@ -93,10 +83,6 @@ export class RecordingAdjust extends AdjustTracking {
   names(): string[] {
     return this.events.map((e) => e.name);
   }
-}
-
-class QuietLog extends LogTracking {
-  async recordError(): Promise<void> {}
 }
 
 /** A session store whose writes can be made to fail, as a full or locked store does. */
@@ -153,19 +139,11 @@ const stub = (path: string, testID: string): ModuleRef =>
   };
 
 export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
-  const sandbox = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: SERVER_TOKEN,
-    logRequests: false,
-  });
-  onTestTeardown(() => sandbox.close());
-
-  const backend = new MemoryKeyValueBackend();
-  const boxes = new KeyValueBoxStore(backend);
-  const storage = new HiveAppStorage(boxes);
+  const sandbox = await startTestSandbox();
+  const boxes = memoryBoxes();
+  const storage = boxes.storage();
   const stored = new AppSessionStorage(
-    new HiveAppStorage(boxes),
+    boxes.storage(),
     new MemorySecureStore(),
   );
   if (options.storedSession)
@@ -173,15 +151,10 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
       SessionEntity.signedOut.copyWith(options.storedSession),
     );
   const session = new ScriptedSessionManager(stored);
-  const source = new MemoryRemoteConfigSource({
-    active: { ...sandboxRemoteConfig, ...options.remote },
+  const log = new RecordingLog();
+  const { source, remoteConfig } = sandboxRemoteConfig(log, {
+    remote: options.remote,
   });
-  const log = new QuietLog();
-  const remoteConfig = new RemoteConfigFirebase(
-    source,
-    FakeBuildConfig.instance,
-    log,
-  );
   const tracking = new RecordingTracking();
   const adjust = new RecordingAdjust();
   const webView = new MemoryWebViewPlatform();
@@ -190,7 +163,7 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
   const localization = { value: options.locale ?? Locale.ptBR };
   const configuration = new VisitorConfiguration({
     baseUri: sandbox.apiBaseUri,
-    serverToken: SERVER_TOKEN,
+    serverToken: SANDBOX_SERVER_TOKEN,
     session,
     localization,
     userAgent: 'web 1.0/Model test/ZVK 0.1.0',
@@ -240,23 +213,7 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
   }
 
   const router = new RouterState(new TestRoot());
-  const view = render(
-    <I18nProvider>
-      <TamselLabelsProvider labels={{ back: 'Voltar', close: 'Fechar' }}>
-        <TamselMessenger>
-          <ModularApp
-            router={router}
-            history={new MemoryHistory('/login/login/')}
-            initialRoute="/login/login/"
-          />
-        </TamselMessenger>
-      </TamselLabelsProvider>
-    </I18nProvider>,
-  );
-  onTestTeardown(() => {
-    view.unmount();
-    Modular.detach(router);
-  });
+  renderRouterApp(router, { initialRoute: '/login/login/' });
   await settle();
 
   const state = checkoutOf(sandbox.store);
@@ -276,17 +233,10 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
     localization,
     /** Pushes a route and lets it load. */
     async open(path: string, data?: unknown) {
-      await act(async () => {
-        void router.pushNamed(
-          path,
-          data === undefined ? {} : { arguments: data },
-        );
-      });
-      await settle();
+      await openRoute(router, path, data);
     },
     /** The stack's page paths, oldest first. */
-    routes: () =>
-      router.getRoutes().map((u) => new URL(u, 'http://x').pathname),
+    routes: () => routePaths(router),
     /** "METHOD path" of every checkout request the sandbox has taken since the last call. */
     takeRequests(): string[] {
       return state.requests.splice(0).map((r) => `${r.method} ${r.path}`);
@@ -299,34 +249,6 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
 }
 
 export type CheckoutApp = Awaited<ReturnType<typeof startCheckoutApp>>;
-
-/** Lets queued navigations and pending requests finish inside act. */
-export async function settle(rounds = 8): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
-  });
-}
-
-/** The newest element with the test ID (pages below stay mounted). */
-export async function findTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  const all = await screen.findAllByTestId(testID, {}, { timeout });
-  const element = all[all.length - 1];
-  if (!element) throw new Error(`no ${testID}`);
-  return element;
-}
-
-/** Taps the element with the test ID and lets the app settle. */
-export async function tap(testID: string): Promise<void> {
-  const element = await findTop(testID);
-  act(() => {
-    element.click();
-  });
-  await settle();
-}
 
 /** Waits until the page shows the text. */
 export function waitForText(

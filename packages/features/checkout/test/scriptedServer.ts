@@ -2,11 +2,8 @@
 // client over it, for the failure mapping of the repositories: answers the sandbox never gives.
 import http from 'node:http';
 import type { EndSession } from '@zelvora/core';
-import {
-  FixedAppConfiguration,
-  HttpApiProvider,
-  type ApiLogger,
-} from '@zelvora/core';
+import { FixedAppConfiguration, HttpApiProvider } from '@zelvora/core';
+import { quietApiLogger } from '../../../../test/sandbox';
 import { onTestTeardown } from '../../../../test/teardown';
 
 export interface ScriptedAnswer {
@@ -19,11 +16,6 @@ export interface TakenRequest {
   readonly url: string;
   readonly headers: http.IncomingHttpHeaders;
   readonly body: string;
-}
-
-class Quiet implements ApiLogger {
-  onRequest(): void {}
-  onResponse(): void {}
 }
 
 export async function startScriptedServer() {
@@ -68,7 +60,7 @@ export async function startScriptedServer() {
       apiToken: 'member-token',
     }),
     endSession,
-    { logger: new Quiet() },
+    { logger: quietApiLogger },
   );
   return {
     origin,

@@ -1,20 +1,15 @@
 // The checkout requests and readers against the real sandbox and, for answers it never gives, a scripted
 // HTTP server: what goes out (paths, queries, bodies) and what each answer becomes.
-import type { EndSession } from '@zelvora/core';
 import {
-  FixedAppConfiguration,
-  HttpApiProvider,
   NetworkFailure,
   ServerFailure,
-  type ApiLogger,
   type Either,
   type Failure,
   type JsonObject,
 } from '@zelvora/core';
-import { startSandbox } from '@zelvora/sandbox-backend';
 import { describe, expect, it } from 'vitest';
 import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkout';
-import { onTestTeardown } from '../../../../../test/teardown';
+import { apiAt, startTestSandbox } from '../../../../../test/sandbox';
 import {
   cartAnswer,
   marketingDocument,
@@ -63,27 +58,10 @@ import {
   ApiPlanContractRepository,
 } from './repositories/checkoutApiRepositories';
 
-class Quiet implements ApiLogger {
-  onRequest(): void {}
-  onResponse(): void {}
-}
-
+/** The sandbox and the app's HTTP client of a visitor, who has no session token. */
 async function sandboxApi() {
-  const s = await startSandbox({
-    host: '127.0.0.1',
-    port: 0,
-    serverToken: 'test-token',
-    logRequests: false,
-  });
-  onTestTeardown(() => s.close());
-  const api = new HttpApiProvider(
-    new FixedAppConfiguration({
-      baseUri: s.apiBaseUri,
-      serverToken: 'test-token',
-    }),
-    { call: async () => undefined } as EndSession,
-    { logger: new Quiet() },
-  );
+  const s = await startTestSandbox();
+  const api = apiAt(s.apiBaseUri, '');
   const state = checkoutOf(s.store);
   return {
     s,
@@ -239,11 +217,7 @@ describe('the gym search request and its reader', () => {
     ).toEqual(new ServerFailure('{"error":"boom"}'));
     const closed = await startScriptedServer();
     await closed.close();
-    const offline = new HttpApiProvider(
-      new FixedAppConfiguration({ baseUri: `${closed.origin}/api/` }),
-      { call: async () => undefined } as EndSession,
-      { logger: new Quiet() },
-    );
+    const offline = apiAt(`${closed.origin}/api/`, '');
     expect(
       failureOf(await new ApiLocationSearchRepository(offline).call(null, 1)),
     ).toEqual(new NetworkFailure());
