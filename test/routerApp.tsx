@@ -5,6 +5,10 @@ import {
   MemoryHistory,
   Modular,
   ModularApp,
+  Module,
+  RouterOutlet,
+  type ModuleRef,
+  type RouteManager,
   type RouterState,
 } from '@zelvora/core';
 import {
@@ -13,6 +17,7 @@ import {
   type TamselMessengerController,
 } from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
+import { View } from 'react-native';
 import { onTestTeardown } from './teardown';
 
 export { screen };
@@ -116,6 +121,14 @@ export async function tapText(text: string | RegExp): Promise<void> {
   );
 }
 
+/** Waits until the one element with the test ID shows. */
+export function findOnTop(
+  testID: string,
+  timeout = 4000,
+): Promise<HTMLElement> {
+  return screen.findByTestId(testID, {}, { timeout });
+}
+
 /**
  * Presses `target` (or the one element with that test ID, once it shows) with a click event inside act,
  * then waits with `wait`.
@@ -124,10 +137,7 @@ export async function press(
   target: string | HTMLElement,
   wait: () => Promise<void>,
 ): Promise<void> {
-  const element =
-    typeof target === 'string'
-      ? await screen.findByTestId(target, {}, { timeout: 4000 })
-      : target;
+  const element = typeof target === 'string' ? await findOnTop(target) : target;
   await act(async () => {
     fireEvent.click(element);
   });
@@ -163,4 +173,26 @@ export async function openRoute(
 /** The stack's page paths, oldest first. */
 export function routePaths(router: RouterState): string[] {
   return router.getRoutes().map((u) => new URL(u, 'http://x').pathname);
+}
+
+/**
+ * A stand-in for the home shell ("stub.home"): its page draws the child route open under it, as the shell's
+ * tabs do; `children` declares those routes.
+ */
+export function homeShellStub(
+  children: (routes: RouteManager) => void,
+): ModuleRef {
+  return class HomeShellStub extends Module {
+    override routes(r: RouteManager) {
+      r.child(
+        '/',
+        () => (
+          <View testID="stub.home" style={{ flex: 1 }}>
+            <RouterOutlet />
+          </View>
+        ),
+        { children },
+      );
+    }
+  };
 }

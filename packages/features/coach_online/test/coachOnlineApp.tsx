@@ -16,7 +16,6 @@ import {
   Module,
   RecordingUrlLauncher,
   RemoteConfigProvidable,
-  RouterOutlet,
   RouterState,
   TimerAppStateSync,
   Tracking,
@@ -31,6 +30,8 @@ import { Text, View } from 'react-native';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
+  findOnTop,
+  homeShellStub,
   isDisabled,
   openRoute,
   press,
@@ -50,7 +51,7 @@ import { CoachOnlineModule } from '../src/coach_online_module';
 import { CoachOnlineTimeZone } from '../src/domain/time/coachTimeZone';
 import { coachState, demoRecord } from './sandboxKit';
 
-export { isDisabled, RecordingTracking };
+export { findOnTop, isDisabled, RecordingTracking };
 export type {
   CannedAnswer,
   SentRequest,
@@ -64,22 +65,9 @@ function Stub({ args, name }: { args: ModularArguments; name: string }) {
   );
 }
 
-class HomeStub extends Module {
-  override routes(r: RouteManager) {
-    r.child(
-      '/',
-      () => (
-        <View testID="stub.home" style={{ flex: 1 }}>
-          <RouterOutlet />
-        </View>
-      ),
-      {
-        children: (c) =>
-          c.child('/feed/', (args) => <Stub args={args} name="feed" />),
-      },
-    );
-  }
-}
+const HomeStub = homeShellStub((c) =>
+  c.child('/feed/', (args) => <Stub args={args} name="feed" />),
+);
 
 export interface CoachAppOptions {
   /** Remote settings over the sandbox's template. */
@@ -170,14 +158,6 @@ export type CoachApp = Awaited<ReturnType<typeof startCoachApp>>;
 
 /** Lets queued navigations, requests and timers of `ms` finish. */
 export const settle = (ms = 0): Promise<void> => settleFor(ms, 4);
-
-/** Waits until `testID` is on screen (pages below the top stay mounted). */
-export function findOnTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return screen.findByTestId(testID, {}, { timeout });
-}
 
 export const tap = (target: string | HTMLElement): Promise<void> =>
   press(target, () => settle());

@@ -32,7 +32,6 @@ import {
   Preferences,
   RecordingUrlLauncher,
   RemoteConfigProvidable,
-  RouterOutlet,
   RouterState,
   StreamVideoPlatform,
   SystemNavigator,
@@ -60,6 +59,8 @@ import { MemorySessions, memoryBoxes } from '../../../../test/memoryLayers';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
+  findOnTop,
+  homeShellStub,
   isDisabled,
   openRoute,
   press,
@@ -85,6 +86,7 @@ import { FeedServicesResolver } from '../src/services';
 
 export {
   DEMO_USER_ID,
+  findOnTop,
   isDisabled,
   startTestSandbox as startFeedSandbox,
   type Sandbox,
@@ -225,22 +227,9 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   );
   onTestTeardown(() => appState.dispose());
 
-  class HomeModule extends Module {
-    override routes(r: RouteManager) {
-      r.child(
-        '/',
-        () => (
-          <View testID="stub.home" style={{ flex: 1 }}>
-            <RouterOutlet />
-          </View>
-        ),
-        {
-          children: (c) =>
-            c.module('/feed/', FeedModule, { transition: 'none' }),
-        },
-      );
-    }
-  }
+  const HomeModule = homeShellStub((c) =>
+    c.module('/feed/', FeedModule, { transition: 'none' }),
+  );
 
   class TestRoot extends Module {
     override binds(i: Injector) {
@@ -365,13 +354,6 @@ export type FeedApp = Awaited<ReturnType<typeof startFeedApp>>;
 
 /** Lets queued navigations, requests and timers of `ms` finish. */
 export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
-
-export function findOnTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return screen.findByTestId(testID, {}, { timeout });
-}
 
 export const tap = (target: string | HTMLElement): Promise<void> =>
   press(target, () => settle());

@@ -30,7 +30,6 @@ import {
   ProfileBroadcastEvent,
   RecordingUrlLauncher,
   RemoteConfigProvidable,
-  RouterOutlet,
   RouterState,
   SessionEntity,
   Tracking,
@@ -58,6 +57,7 @@ import {
   type RequestRecorder,
 } from '../../../../test/requestRecorder';
 import {
+  homeShellStub,
   openRoute,
   press,
   renderRouterApp,
@@ -117,22 +117,9 @@ export const FOREIGN_ROUTES = {
   '/anamnesis/anamnesis_renew/': 'anamnesis_renew',
 } as const;
 
-class HomeStub extends Module {
-  override routes(r: RouteManager) {
-    r.child(
-      '/',
-      () => (
-        <View testID="stub.home" style={{ flex: 1 }}>
-          <RouterOutlet />
-        </View>
-      ),
-      {
-        children: (c) =>
-          c.module('/profile/', ProfileModule, { transition: 'none' }),
-      },
-    );
-  }
-}
+const HomeStub = homeShellStub((c) =>
+  c.module('/profile/', ProfileModule, { transition: 'none' }),
+);
 
 export interface ProfileAppOptions {
   /** Remote settings over the sandbox's template. */
