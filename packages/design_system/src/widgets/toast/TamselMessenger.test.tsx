@@ -222,6 +222,45 @@ describe('TamselMessenger host', () => {
     expect(screen.getByText('stay')).toBeTruthy();
   });
 
+  it('a finger that swipes down sends the toast away; a sideways drag does not', async () => {
+    const controller = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={controller}>
+        <Text>page</Text>
+      </TamselMessenger>,
+    );
+    act(() => controller.show(TamselToast.success('first')));
+    const pause = () => new Promise((r) => setTimeout(r, 5));
+    const finger = async (points: Array<[number, number]>) => {
+      const el = screen.getByTestId('tamsel.toast');
+      const touch = ([x, y]: [number, number]) => ({ clientX: x, clientY: y });
+      const [first, ...rest] = points as [[number, number]];
+      fireEvent.touchStart(el, { touches: [touch(first)] });
+      for (const point of rest) {
+        await pause();
+        fireEvent.touchMove(el, { touches: [touch(point)] });
+      }
+      fireEvent.touchEnd(el, {
+        touches: [],
+        changedTouches: [touch(points[points.length - 1] ?? first)],
+      });
+    };
+    // Far, but more sideways than down: not a swipe.
+    await finger([
+      [10, 100],
+      [80, 130],
+      [200, 160],
+    ]);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.getByText('first')).toBeTruthy();
+    await finger([
+      [10, 100],
+      [10, 130],
+      [10, 220],
+    ]);
+    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+  });
+
   it('a screen without a host gets a clear error', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<SaveScreen />)).toThrow(/TamselMessenger/);

@@ -1,8 +1,9 @@
-// The browser moves the toast with the Web Animations API, so the toast host, part of every first page, does
-// not ship the animation library. The gestures are the phones' (the responder system); the slide keeps
-// Animated's timing curve and the spring back its default spring, computed here frame by frame.
+// The browser moves the toast with the Web Animations API, and follows the swipe with the page's own mouse and
+// touch events, so the toast host, part of every first page, ships neither the animation library nor the pan
+// responder. The swipe takes the phones' rules; the slide keeps Animated's timing curve and the spring back its
+// default spring, computed here frame by frame.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import { View } from 'react-native';
 import { TamselToastContent } from './TamselToastContent';
 import {
   DISMISS_SHARE,
@@ -95,6 +96,85 @@ class VerticalMotion {
   }
 }
 
+interface SwipeHandlers {
+  move(dy: number): void;
+  /** `vy`: px per ms over the last move, as the phones' pan responder measures it. */
+  release(dy: number, vy: number): void;
+  cancel(): void;
+}
+
+const pointOf = (e: MouseEvent | TouchEvent) => {
+  const at = 'touches' in e ? (e.touches[0] ?? e.changedTouches[0]) : e;
+  return at ? { x: at.clientX, y: at.clientY } : null;
+};
+
+/**
+ * Follows a drag that starts on `node` (a mouse's main button or a finger) and is claimed as the phones' pan
+ * responder claims it: once it has gone more than 4 px down, and more down than sideways.
+ */
+function followSwipe(node: HTMLElement, handlers: SwipeHandlers): () => void {
+  let drag: {
+    x0: number;
+    y0: number;
+    dy: number;
+    vy: number;
+    at: number;
+    claimed: boolean;
+  } | null = null;
+  const doc = node.ownerDocument;
+  const move = (e: MouseEvent | TouchEvent) => {
+    const p = drag && pointOf(e);
+    if (!drag || !p) return;
+    const dy = p.y - drag.y0;
+    const now = performance.now();
+    if (now > drag.at) {
+      drag.vy = (dy - drag.dy) / (now - drag.at);
+      drag.at = now;
+    }
+    drag.dy = dy;
+    drag.claimed ||= dy > 4 && Math.abs(dy) > Math.abs(p.x - drag.x0);
+    if (drag.claimed) handlers.move(Math.max(0, dy));
+  };
+  const stop = (released: boolean) => () => {
+    const ended = drag;
+    drag = null;
+    doc.removeEventListener('mousemove', move);
+    doc.removeEventListener('mouseup', onRelease);
+    doc.removeEventListener('touchmove', move);
+    doc.removeEventListener('touchend', onRelease);
+    doc.removeEventListener('touchcancel', onCancel);
+    if (!ended?.claimed) return;
+    if (released) handlers.release(ended.dy, ended.vy);
+    else handlers.cancel();
+  };
+  const onRelease = stop(true);
+  const onCancel = stop(false);
+  const start = (e: MouseEvent | TouchEvent) => {
+    const p = pointOf(e);
+    if (drag || !p || ('button' in e && e.button !== 0)) return;
+    drag = {
+      x0: p.x,
+      y0: p.y,
+      dy: 0,
+      vy: 0,
+      at: performance.now(),
+      claimed: false,
+    };
+    doc.addEventListener('mousemove', move);
+    doc.addEventListener('mouseup', onRelease);
+    doc.addEventListener('touchmove', move, { passive: true });
+    doc.addEventListener('touchend', onRelease);
+    doc.addEventListener('touchcancel', onCancel);
+  };
+  node.addEventListener('mousedown', start);
+  node.addEventListener('touchstart', start, { passive: true });
+  return () => {
+    node.removeEventListener('mousedown', start);
+    node.removeEventListener('touchstart', start);
+    onCancel();
+  };
+}
+
 /** The shown toast: slides in and out with its phase, and follows a finger that swipes it down. */
 export function ToastSlot({ shown, messenger }: ToastSlotProps) {
   const slideView = useRef<View>(null);
@@ -124,14 +204,14 @@ export function ToastSlot({ shown, messenger }: ToastSlotProps) {
     slide.to(shown.phase === 'exiting' ? SLIDE_DISTANCE : 0, SLIDE_MS);
   }, [shown.phase, slide]);
 
-  const [responder] = useState(() => {
+  useEffect(() => {
+    const node = slideView.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
     const springBack = () => drag.to(0, 0, (from) => springFrames(from, 0));
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.set(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > height.current * DISMISS_SHARE || g.vy > DISMISS_VELOCITY) {
+    return followSwipe(node, {
+      move: (dy) => drag.set(dy),
+      release: (dy, vy) => {
+        if (dy > height.current * DISMISS_SHARE || vy > DISMISS_VELOCITY) {
           drag.to(height.current * 2, SWIPE_OUT_MS);
           leave.current = setTimeout(
             () => messenger.removeCurrent(shown.id),
@@ -141,14 +221,13 @@ export function ToastSlot({ shown, messenger }: ToastSlotProps) {
           springBack();
         }
       },
-      onPanResponderTerminate: springBack,
+      cancel: springBack,
     });
-  });
+  }, [drag, messenger, shown.id]);
 
   return (
     <View
       ref={slideView}
-      {...responder.panHandlers}
       testID="tamsel.toast"
       accessibilityLiveRegion="polite"
       aria-live="polite"
