@@ -12,8 +12,8 @@ export interface FirstPage {
   readonly modules: readonly string[];
   /** This page's own budget, when it differs from the build's. */
   readonly limitBytes?: number;
-  /** The page's code loads every text with it, so its texts need not be in the first part of the catalogue. */
-  readonly loadsAllTexts?: boolean;
+  /** The page's code loads the rest of the texts and asset addresses with it (app/firstPageParts.ts). */
+  readonly loadsWithTheRest?: boolean;
 }
 
 export interface FirstPageBudgetOptions {

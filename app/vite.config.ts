@@ -3,7 +3,7 @@ import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 import { compactCatalogues } from './catalogueForm.ts';
 import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
-import { firstPageTexts } from './firstPageTexts.ts';
+import { firstPageParts } from './firstPageParts.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -66,7 +66,8 @@ function svgWithoutNativeModules(): Plugin {
 
 // What each first page loads (beyond the entry): the sign-in page of a fresh install and the home shell on its
 // first tab (the feed) with a stored session, and the home shell on the training tab for gyms without the feed
-// tab. The training tab's code comes through a lazy mount, which brings every text with it.
+// tab. The training tab's code comes through a lazy mount, which brings the rest of the texts and asset
+// addresses with it.
 const FIRST_PAGES: readonly FirstPage[] = [
   {
     name: 'sign-in page (fresh install)',
@@ -91,7 +92,7 @@ const FIRST_PAGES: readonly FirstPage[] = [
       'packages/features/training/src/index.ts',
     ],
     limitBytes: 246 * 1024,
-    loadsAllTexts: true,
+    loadsWithTheRest: true,
   },
 ];
 
@@ -103,7 +104,7 @@ const web: UserConfig = {
     animatedWithoutLists(),
     svgWithoutNativeModules(),
     compactCatalogues(),
-    firstPageTexts({ repoRoot: here('..'), pages: FIRST_PAGES }),
+    firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     // The JavaScript each first page loads, held at these budgets (gzip). Each sits a few kB over what the pages
     // load today; lower it as they shrink, never raise it to let a feature into start-up.
     firstPageBudget({

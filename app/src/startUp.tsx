@@ -7,6 +7,7 @@ import {
   createBackgroundMessageHandler,
   FirebaseApplicationId,
   FirebaseCrashlyticsLogTracking,
+  loadAllAssetUrls,
   LogTracking,
   Modular,
   NativeBridge,
@@ -105,7 +106,8 @@ export async function startUp(
   });
   await localization.init(logTracking);
   // The stored locale's texts of the first pages are in place before the first page renders; the rest come with
-  // the first code that draws more, or once a first page is shown and the browser is idle.
+  // the first code that draws more, or once a first page is shown and the browser is idle (as the rest of the
+  // asset addresses do).
   await preloadFirstPageCatalogue(localization.value);
   await S.load(localization.value);
 
@@ -130,8 +132,9 @@ export async function startUp(
   prefetchWhenShown(router, '/home/', [
     ...Object.values(homeTabs),
     loadAllTexts,
+    loadAllAssetUrls,
   ]);
-  prefetchWhenShown(router, '/login/', [loadAllTexts]);
+  prefetchWhenShown(router, '/login/', [loadAllTexts, loadAllAssetUrls]);
 
   const adjust = new AdjustLifecycle(
     router.rootInjector.get(AdjustFeatures),

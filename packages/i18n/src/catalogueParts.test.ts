@@ -108,20 +108,19 @@ describe('pt_BR in two parts', () => {
   });
 
   it('rejects when the rest cannot be fetched, and a later call fetches it again', async () => {
-    const { loadAllTexts, withAllTexts, S } = await freshPackage();
+    const { loadAllTexts, S } = await freshPackage();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failed = expect(
-      withAllTexts(Promise.resolve({ Page: 'page' })),
-    ).rejects.toThrow(/could not be fetched/);
+    const failed =
+      expect(loadAllTexts()).rejects.toThrow(/could not be fetched/);
     await settle('reject');
     await failed;
     expect(new S().login_or_document).toBe('');
 
-    const module = withAllTexts(Promise.resolve({ Page: 'page' }));
+    const again = loadAllTexts();
     await settle();
-    await expect(module).resolves.toEqual({ Page: 'page' });
+    await expect(again).resolves.toBeUndefined();
     expect(counts.get('pt_BR')).toBe(2);
-    await expect(loadAllTexts()).resolves.toBeUndefined();
+    expect(new S().login_or_document).toBe('ou');
   });
 
   it('loads both parts when switching locale, and only a catalogue of its own for the first page', async () => {

@@ -24,7 +24,6 @@ export {
   messagesRevision,
   setDefaultLocaleName,
   subscribeToMessages,
-  withAllTexts,
 } from './messageLookup';
 export type { MessageLookup } from './messageLookup';
 export { I18nProvider } from './react/I18nProvider';

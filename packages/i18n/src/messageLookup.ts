@@ -342,12 +342,6 @@ export async function loadAllTexts(): Promise<void> {
     throw new Error('The texts could not be fetched');
 }
 
-/** Answers `load`'s module once every text is there as well; both are fetched at the same time. */
-export async function withAllTexts<T>(load: Promise<T>): Promise<T> {
-  const [module] = await Promise.all([load, loadAllTexts()]);
-  return module;
-}
-
 /** The names the registry holds, in registration order. */
 export function registeredLocaleNames(): readonly string[] {
   return registry ? [...registry.byName.keys()] : [];

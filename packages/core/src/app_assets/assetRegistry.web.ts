@@ -1,22 +1,54 @@
+import { firstPageAssetUrls, firstPageHoldsAll } from './assetUrls.firstPage';
 import type { AppAssetRegistry } from './types';
 
-// Vite (the web build and the tests) imports every file of the package for its URL. "no-inline" keeps even
-// the small ones as files of their own, so the map in the bundle holds short addresses, not the bytes.
-const urls = import.meta.glob<string>('./assets/**/*.{png,jpg,svg,json,mp3}', {
-  eager: true,
-  query: '?url&no-inline',
-  import: 'default',
-});
+// The files' addresses by path. The web build ships those the first pages draw with them; the others arrive
+// with the first code that draws more (`loadAllAssetUrls`), as the texts do.
+const byPath = new Map<string, string>();
+const add = (urls: Readonly<Record<string, string>>) => {
+  for (const [file, url] of Object.entries(urls))
+    byPath.set(file.replace(/^\.\//, ''), url);
+};
+add(firstPageAssetUrls);
 
-const byPath = new Map<string, string>(
-  Object.entries(urls).map(([file, url]) => [file.replace(/^\.\//, ''), url]),
-);
+let whole = firstPageHoldsAll;
+let rest: Promise<void> | null = null;
+const askedEarly = new Set<string>();
+
+/**
+ * Brings the addresses the first part lacks, once. Code that draws beyond the first pages waits for it; it
+ * rejects when they could not be fetched (offline), and a later call fetches them again.
+ */
+export function loadAllAssetUrls(): Promise<void> {
+  if (whole) return Promise.resolve();
+  rest ??= import('./assetUrls.rest').then(
+    (m) => {
+      add(m.restAssetUrls);
+      whole = true;
+    },
+    (error: unknown) => {
+      rest = null;
+      throw error;
+    },
+  );
+  return rest;
+}
+
+function urlOf(path: string): string | undefined {
+  const url = byPath.get(path);
+  if (url === undefined && !whole && !askedEarly.has(path)) {
+    askedEarly.add(path);
+    console.error(
+      `The asset "${path}" was asked for before the rest of the asset addresses arrived: a first page draws it, so list it in packages/core/src/app_assets/first-page-assets.json`,
+    );
+  }
+  return url;
+}
 
 export const appAssetRegistry: AppAssetRegistry = {
-  has: (path) => byPath.has(path),
+  has: (path) => urlOf(path) !== undefined,
   imageSource: (path) => {
-    const uri = byPath.get(path);
+    const uri = urlOf(path);
     return uri === undefined ? undefined : { uri };
   },
-  uri: (path) => byPath.get(path),
+  uri: urlOf,
 };

@@ -4,6 +4,7 @@ export * from './assetKinds';
 export * from './assetPathCheck';
 export * from './assetPaths';
 export * from './assetRegistry';
+export * from './loadAllAssetUrls';
 export * from './genImages';
 export * from './types';
 export * from './resolveAppAsset';

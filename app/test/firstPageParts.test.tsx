@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-// Each first page drawn with only the first part of the catalogue, as the web build ships it, and the rest never
-// arriving: a text a first page shows that the first part lacks is read before it could be there.
+// Each first page drawn with only the first parts of the texts and of the asset addresses, as the web build ships
+// them, and the rests never arriving: what a first page shows that a first part lacks is read before it could be
+// there, and reported.
 import { screen } from '@testing-library/react';
+import { isAppAssetPath } from '@zelvora/core';
 import { ptBR } from '@zelvora/i18n/src/catalogues/pt_BR';
 import firstPageKeys from '@zelvora/i18n/src/catalogues/pt_BR.first-page-keys.json';
+import firstPageAssets from '../../packages/core/src/app_assets/first-page-assets.json';
+import type * as AssetUrlsFirstPart from '../../packages/core/src/app_assets/assetUrls.firstPage';
 import { memoryPlatform } from './memoryPlatform';
 import { appSandbox, startApp, storeSession } from './startUpKit';
 
@@ -23,17 +27,43 @@ vi.mock('@zelvora/i18n/src/catalogues/loaders', () => ({
   catalogueLoaders: { pt_BR: () => new Promise(() => undefined) },
 }));
 
-// The web build holds the feed's cards until the rest of the texts is there (app/firstPageTexts.ts); here,
+type AssetUrlsPart = typeof AssetUrlsFirstPart;
+
+vi.mock(
+  '../../packages/core/src/app_assets/assetUrls.firstPage',
+  async (original) => {
+    const { firstPageAssetUrls: all } = await original<AssetUrlsPart>();
+    const { default: paths } =
+      await import('../../packages/core/src/app_assets/first-page-assets.json');
+    return {
+      firstPageAssetUrls: Object.fromEntries(
+        paths.map((p) => [`./${p}`, all[`./${p}`]]),
+      ),
+      firstPageHoldsAll: false,
+    };
+  },
+);
+
+vi.mock(
+  '../../packages/core/src/app_assets/assetUrls.rest',
+  () => new Promise(() => undefined),
+);
+
+// The web build holds the feed's cards until the rests are there (app/firstPageParts.ts); here,
 // where nothing holds a lazy import, their code never arrives instead.
 vi.mock(
   '../../packages/features/feed/src/presentation/cards/FeedCardList',
   () => new Promise(() => undefined),
 );
 
-/** The keys whose texts were read before the rest of the catalogue arrived. */
+/** The texts and assets asked for before the rest of their table arrived. */
 function readTooEarly(errors: { mock: { calls: unknown[][] } }): string[] {
   return errors.mock.calls
-    .map((call) => /^The text "(\w+)" was read before/.exec(String(call[0])))
+    .map((call) =>
+      /^The (?:text|asset) "([^"]+)" was (?:read|asked for) before/.exec(
+        String(call[0]),
+      ),
+    )
     .flatMap((m) => (m?.[1] ? [m[1]] : []));
 }
 
@@ -44,13 +74,15 @@ const shown = (text: string) =>
     { timeout: 5000 },
   );
 
-describe('the first pages with only the first part of the texts', () => {
-  it('lists only keys of the catalogue, in order', () => {
+describe('the first pages with only the first parts of the texts and asset addresses', () => {
+  it('lists only keys of the catalogue and files of the asset package, in order', () => {
     expect(firstPageKeys.filter((key) => !(key in ptBR))).toEqual([]);
     expect([...firstPageKeys].sort()).toEqual(firstPageKeys);
+    expect(firstPageAssets.filter((p) => !isAppAssetPath(p))).toEqual([]);
+    expect([...firstPageAssets].sort()).toEqual(firstPageAssets);
   });
 
-  it('draws the sign-in page of a fresh install with every text it shows', async () => {
+  it('draws the sign-in page of a fresh install with every text and picture it shows', async () => {
     const backend = await appSandbox();
     const errors = vi.spyOn(console, 'error');
     const app = await startApp(memoryPlatform(), backend.apiBaseUri);
@@ -77,7 +109,7 @@ describe('the first pages with only the first part of the texts', () => {
     expect(readTooEarly(errors)).toEqual([]);
   });
 
-  it('draws the home shell on the feed tab with every text it shows', async () => {
+  it('draws the home shell on the feed tab with every text and picture it shows', async () => {
     const platform = memoryPlatform({
       remoteConfig: {
         tabbar_feed_widget_is_active: 'true',
