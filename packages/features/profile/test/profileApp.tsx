@@ -47,6 +47,7 @@ import { TrainingServicesModule } from '@zelvora/feature-training/services';
 import { Text, View } from 'react-native';
 import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
 import { appStateOf } from '../../../../tools/sandbox-backend/src/routes/appState';
+import { demoUserRecord } from '../../../../tools/sandbox-backend/src/data/profile';
 import {
   installNativeBridge,
   memoryBoxes,
@@ -340,36 +341,13 @@ export async function tapText(text: string): Promise<void> {
 
 /** The sandbox's demo record as the backend sends it, with a stamp. */
 export function demoRecordJson(ts = DEMO_STAMP): JsonObject {
+  const { profile, access, debts, subscription } = demoUserRecord();
   return {
-    profile: {
-      public_id: 'zvk-4242-ana',
-      user_id: 4242,
-      name: 'Ana Demo',
-      document: '12345678900',
-      zelvora_enrolled: true,
-      ts,
-      email: 'ana.demo@zelvora.example',
-      plan: 'Korvo Anual',
-      registration_id: 'R-4242',
-      location_acronym: 'PAU',
-      training_program: 'Hipertrofia',
-      anamnesis_answered: true,
-      parq_pending: true,
-      allow_account_exclusion: true,
-    },
-    access: {
-      former_client: false,
-      feed: true,
-      workout: true,
-      zelvora_go: true,
-      manual_training_input: false,
-    },
-    debts: { has_invoices: false },
-    subscription: {
-      title: 'Plano Korvo Anual',
-      subtitle: 'Renovação automática em 10/01/2027',
-    },
-  };
+    profile: { ...profile, ts },
+    access,
+    debts,
+    subscription,
+  } as unknown as JsonObject;
 }
 
 export { screen, within };
