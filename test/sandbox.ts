@@ -101,8 +101,11 @@ export function apiAt(
   });
 }
 
-/** A base URI where nothing listens. */
-export const UNREACHABLE = 'http://127.0.0.1:9/api/';
+/**
+ * A base URI where nothing listens, so a request fails as a refused connection. (Not port 9: fetch refuses
+ * that one itself, as a blocked port, which is no network failure.)
+ */
+export const UNREACHABLE = 'http://127.0.0.1:2/api/';
 
 /** GET with the demo session, as JSON. */
 export async function sandboxGet(

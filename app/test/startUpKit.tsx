@@ -6,12 +6,12 @@ import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
 import { startUp } from '../src/startUp';
-import { SANDBOX_SERVER_TOKEN } from '../../test/sandbox';
+import { SANDBOX_SERVER_TOKEN, UNREACHABLE } from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
 import type { MemoryPlatform } from './memoryPlatform';
 
-/** An API base where nothing answers. */
-export const REFUSED = 'http://127.0.0.1:9/api/';
+/** An API base where nothing answers: connections are refused. */
+export const REFUSED = UNREACHABLE;
 
 export function environments(apiBaseUri: string = REFUSED): Environments {
   return new Environments(

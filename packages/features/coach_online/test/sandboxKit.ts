@@ -11,6 +11,7 @@ import {
 
 export {
   apiAt,
+  UNREACHABLE,
   startTestSandbox as startCoachSandbox,
   type Sandbox,
 } from '../../../../test/sandbox';
@@ -44,16 +45,4 @@ export async function answeringServer(
     () => new Promise<void>((resolve) => server.close(() => resolve())),
   );
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-}
-
-/**
- * A base URI where nothing listens any more: no network. (A port on fetch's list of refused ports, such as the
- * kit's `UNREACHABLE`, fails otherwise than a refused connection.)
- */
-export async function unreachableBase(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/api/`;
 }

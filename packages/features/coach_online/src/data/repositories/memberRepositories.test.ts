@@ -11,7 +11,7 @@ import {
   apiAt,
   demoRecord,
   startCoachSandbox,
-  unreachableBase,
+  UNREACHABLE,
 } from '../../../test/sandboxKit';
 import {
   CoachOnlineCheckAddonRepository,
@@ -23,9 +23,7 @@ const BODY = '{"error":"x"}';
 
 async function apiWith(status: number | 'offline', body = BODY) {
   return apiAt(
-    status === 'offline'
-      ? await unreachableBase()
-      : await answeringServer(status, body),
+    status === 'offline' ? UNREACHABLE : await answeringServer(status, body),
   );
 }
 

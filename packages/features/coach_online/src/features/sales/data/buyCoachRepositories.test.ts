@@ -4,7 +4,7 @@ import { ClickBuyCoachEndpointV3 } from '../../../data/endpoints/coachOnlineEndp
 import {
   answeringServer,
   apiAt,
-  unreachableBase,
+  UNREACHABLE,
 } from '../../../../test/sandboxKit';
 import {
   RemoteAddonPurchaseRepository,
@@ -17,9 +17,7 @@ async function buyAgainst(
   rule: PurchaseFailureRule,
 ) {
   const base =
-    status === 'offline'
-      ? await unreachableBase()
-      : await answeringServer(status, body);
+    status === 'offline' ? UNREACHABLE : await answeringServer(status, body);
   const repository = new RemoteAddonPurchaseRepository(
     apiAt(base),
     (code) => new ClickBuyCoachEndpointV3(code),
