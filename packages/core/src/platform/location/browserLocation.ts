@@ -3,12 +3,11 @@ import {
   type PermissionsNavigatorLike,
 } from '../permissions/browserPermissions';
 import {
-  askForPosition,
-  failureOfPermission,
   LocationPlatform,
   type PositionOptions,
   type PositionResult,
 } from './types';
+import { askForPosition, failureOfPermission } from './positions';
 
 /** The browser: the Geolocation API, with the permission read through the Permissions API. */
 export class BrowserLocation extends LocationPlatform {

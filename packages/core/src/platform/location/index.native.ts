@@ -4,6 +4,7 @@ import type { LocationFactory } from './types';
 export * from './browserLocation';
 export * from './memoryLocation';
 export * from './nativeLocation.native';
+export * from './positions';
 export * from './types';
 export * from './unavailableLocation';
 

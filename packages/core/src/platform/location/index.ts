@@ -4,6 +4,7 @@ import { UnavailableLocation } from './unavailableLocation';
 
 export * from './browserLocation';
 export * from './memoryLocation';
+export * from './positions';
 export * from './types';
 export * from './unavailableLocation';
 

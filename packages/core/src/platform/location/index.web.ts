@@ -3,6 +3,7 @@ import type { LocationFactory } from './types';
 
 export * from './browserLocation';
 export * from './memoryLocation';
+export * from './positions';
 export * from './types';
 export * from './unavailableLocation';
 

@@ -1,11 +1,11 @@
 import { MemoryPermissions } from '../permissions/memoryPermissions';
 import {
-  failureOfPermission,
   LocationPlatform,
   type GeoPosition,
   type PositionOptions,
   type PositionResult,
 } from './types';
+import { failureOfPermission } from './positions';
 
 /**
  * For tests: the permission lives in `permissions` (a `MemoryPermissions`); `position` is the fix it gives,

@@ -2,12 +2,11 @@ import type GeolocationModule from '@react-native-community/geolocation';
 import { NativePermissions } from '../permissions/nativePermissions.native';
 import { lazyModule } from '../lazyModule';
 import {
-  askForPosition,
-  failureOfPermission,
   LocationPlatform,
   type PositionOptions,
   type PositionResult,
 } from './types';
+import { askForPosition, failureOfPermission } from './positions';
 
 type Geolocation = typeof GeolocationModule;
 

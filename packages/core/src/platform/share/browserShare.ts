@@ -1,10 +1,6 @@
 import { isLaunchableUrl } from '../url_launcher/types';
-import {
-  isDismissal,
-  SharePlatform,
-  type SharedFile,
-  type ShareOutcome,
-} from './types';
+import { SharePlatform, type SharedFile, type ShareOutcome } from './types';
+import { isDismissal } from './sharedFiles';
 
 /** The parts of `navigator` the share sheet needs. */
 export interface ShareNavigatorLike {

@@ -4,6 +4,7 @@ import type { ShareFactory } from './types';
 export * from './browserShare';
 export * from './memoryShare';
 export * from './nativeShare.native';
+export * from './sharedFiles';
 export * from './types';
 export * from './unavailableShare';
 

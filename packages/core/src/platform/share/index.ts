@@ -4,6 +4,7 @@ import { UnavailableShare } from './unavailableShare';
 
 export * from './browserShare';
 export * from './memoryShare';
+export * from './sharedFiles';
 export * from './types';
 export * from './unavailableShare';
 

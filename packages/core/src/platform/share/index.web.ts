@@ -3,6 +3,7 @@ import type { ShareFactory } from './types';
 
 export * from './browserShare';
 export * from './memoryShare';
+export * from './sharedFiles';
 export * from './types';
 export * from './unavailableShare';
 

@@ -2,12 +2,8 @@ import type ShareDefault from 'react-native-share';
 import { lazyModule } from '../lazyModule';
 import { isLaunchableUrl } from '../url_launcher/types';
 import { bytesToBase64 } from '../view_capture/png';
-import {
-  isDismissal,
-  SharePlatform,
-  type SharedFile,
-  type ShareOutcome,
-} from './types';
+import { SharePlatform, type SharedFile, type ShareOutcome } from './types';
+import { isDismissal } from './sharedFiles';
 
 type ShareModule = typeof ShareDefault;
 

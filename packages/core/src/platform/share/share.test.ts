@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserShare, type ShareNavigatorLike } from './browserShare';
 import { MemoryShare } from './memoryShare';
-import { pngFile, type ShareOutcome } from './types';
+import { pngFile } from './sharedFiles';
+import type { ShareOutcome } from './types';
 
 const file = pngFile(new Uint8Array([1, 2, 3]));
 

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserShare } from '../share/browserShare';
-import { pngFile } from '../share/types';
+import { pngFile } from '../share/sharedFiles';
 import { IframeWebViewPlatform } from '../web_view/IframeWebView.web';
 import type { JavaScriptMessage, WebViewProps } from '../web_view/types';
 import { DomViewCapture } from '../view_capture/domViewCapture';

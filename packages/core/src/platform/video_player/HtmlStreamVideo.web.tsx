@@ -1,10 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
-import {
-  streamUrlOf,
-  StreamVideoPlatform,
-  type StreamVideoProps,
-} from './types';
+import { StreamVideoPlatform, type StreamVideoProps } from './types';
+import { streamUrlOf } from './streamUrls';
 
 /** The browser: a `<video>` on the stream's address. */
 export class HtmlStreamVideoPlatform extends StreamVideoPlatform {

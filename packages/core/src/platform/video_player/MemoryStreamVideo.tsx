@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import {
-  streamUrlOf,
   StreamVideoPlatform,
   type StreamedVideo,
   type StreamVideoProps,
 } from './types';
+import { streamUrlOf } from './streamUrls';
 
 /**
  * For tests: records the videos shown and the address each streams from; `fails = true` acts out a stream

@@ -1,11 +1,8 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video from 'react-native-video';
-import {
-  streamUrlOf,
-  StreamVideoPlatform,
-  type StreamVideoProps,
-} from './types';
+import { StreamVideoPlatform, type StreamVideoProps } from './types';
+import { streamUrlOf } from './streamUrls';
 
 /** Phones: react-native-video on the stream's address. */
 export class NativeStreamVideoPlatform extends StreamVideoPlatform {

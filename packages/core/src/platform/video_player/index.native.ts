@@ -3,6 +3,8 @@ import type { StreamVideoFactory } from './types';
 
 export * from './MemoryStreamVideo';
 export { NativeStreamVideoPlatform } from './NativeStreamVideo.native';
+export * from './streamUrls';
+export * from './streamUrls';
 export * from './types';
 export * from './UnavailableStreamVideo';
 

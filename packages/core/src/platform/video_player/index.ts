@@ -3,6 +3,8 @@ import type { StreamVideoFactory } from './types';
 import { UnavailableStreamVideoPlatform } from './UnavailableStreamVideo';
 
 export * from './MemoryStreamVideo';
+export * from './streamUrls';
+export * from './streamUrls';
 export * from './types';
 export * from './UnavailableStreamVideo';
 

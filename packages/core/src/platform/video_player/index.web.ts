@@ -3,6 +3,8 @@ import type { StreamVideoFactory } from './types';
 
 export { HtmlStreamVideoPlatform } from './HtmlStreamVideo';
 export * from './MemoryStreamVideo';
+export * from './streamUrls';
+export * from './streamUrls';
 export * from './types';
 export * from './UnavailableStreamVideo';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { HtmlStreamVideoPlatform } from './HtmlStreamVideo.web';
 import { MemoryStreamVideoPlatform } from './MemoryStreamVideo';
-import { streamUrlOf } from './types';
+import { streamUrlOf } from './streamUrls';
 
 const BASE = 'http://127.0.0.1:8080/__sandbox/stream/';
 

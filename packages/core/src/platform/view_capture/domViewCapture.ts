@@ -1,12 +1,11 @@
 import { dataUrlToBytes } from './png';
 import {
-  capturedPng,
-  captureFailure,
   ViewCapture,
   type CaptureOptions,
   type CaptureResult,
   type CaptureTarget,
 } from './types';
+import { capturedPng, captureFailure } from './captures';
 
 type ToPng = (
   node: HTMLElement,

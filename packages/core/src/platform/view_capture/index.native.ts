@@ -1,6 +1,7 @@
 import { ViewShotCapture } from './viewShotCapture.native';
 import type { ViewCaptureFactory } from './types';
 
+export * from './captures';
 export * from './memoryViewCapture';
 export * from './png';
 export * from './types';

@@ -3,6 +3,7 @@ import { UnavailableViewCapture } from './unavailableViewCapture';
 import type { ViewCaptureFactory } from './types';
 
 export * from './domViewCapture';
+export * from './captures';
 export * from './memoryViewCapture';
 export * from './png';
 export * from './types';

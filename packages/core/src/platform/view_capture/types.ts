@@ -1,5 +1,3 @@
-import { pngSize } from './png';
-
 /** A mounted view to capture: the ref the page put on it. */
 export interface CaptureTarget {
   readonly current: unknown;
@@ -35,17 +33,3 @@ export abstract class ViewCapture {
 
 /** Each platform variant exports one of these as `createViewCapture`. */
 export type ViewCaptureFactory = () => ViewCapture;
-
-/** The result for bytes a platform drew: a capture when they are a PNG, else a failure. */
-export function capturedPng(png: Uint8Array | null): CaptureResult {
-  const size = png ? pngSize(png) : null;
-  if (!png || !size) return { kind: 'failed', reason: 'not a PNG' };
-  return { kind: 'captured', image: { png, ...size } };
-}
-
-export function captureFailure(error: unknown): CaptureResult {
-  return {
-    kind: 'failed',
-    reason: error instanceof Error ? error.message : String(error),
-  };
-}

@@ -2,13 +2,12 @@ import type { captureRef as captureRefOf } from 'react-native-view-shot';
 import { lazyModule } from '../lazyModule';
 import { base64ToBytes } from './png';
 import {
-  capturedPng,
-  captureFailure,
   ViewCapture,
   type CaptureOptions,
   type CaptureResult,
   type CaptureTarget,
 } from './types';
+import { capturedPng, captureFailure } from './captures';
 
 type CaptureRef = typeof captureRefOf;
 

@@ -1,14 +1,16 @@
 import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  channelMessageOf,
-  formBody,
-  isDevelopmentBuild,
-  refusalOf,
   WebViewPlatform,
   type WebViewController,
   type WebViewProps,
 } from './types';
+import {
+  channelMessageOf,
+  formBody,
+  isDevelopmentBuild,
+  refusalOf,
+} from './loadRules';
 
 export interface IframeWebViewOptions {
   /** Plain http to this machine; development builds only unless given. */

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import {
-  channelMessageOf,
-  refusalOf,
   WebViewPlatform,
   type NavigationDecision,
   type ScriptResult,
   type WebViewLoadRules,
   type WebViewProps,
 } from './types';
+import { channelMessageOf, refusalOf } from './loadRules';
 
 interface Mounted {
   readonly latest: { readonly current: WebViewProps };

@@ -6,6 +6,8 @@ import {
   formBody,
   isDevelopmentBuild,
   refusalOf,
+} from './loadRules';
+import {
   WebViewPlatform,
   type ScriptResult,
   type WebViewController,

@@ -3,6 +3,7 @@ import type { WebViewFactory } from './types';
 
 export * from './MemoryWebView';
 export { NativeWebViewPlatform } from './NativeWebView.native';
+export * from './loadRules';
 export * from './types';
 export * from './UnavailableWebView';
 

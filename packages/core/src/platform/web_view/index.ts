@@ -3,6 +3,7 @@ import type { WebViewFactory } from './types';
 import { UnavailableWebViewPlatform } from './UnavailableWebView';
 
 export * from './MemoryWebView';
+export * from './loadRules';
 export * from './types';
 export * from './UnavailableWebView';
 

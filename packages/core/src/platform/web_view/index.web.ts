@@ -6,6 +6,7 @@ export {
   type IframeWebViewOptions,
 } from './IframeWebView';
 export * from './MemoryWebView';
+export * from './loadRules';
 export * from './types';
 export * from './UnavailableWebView';
 

@@ -2,13 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IframeWebViewPlatform } from './IframeWebView';
 import { MemoryWebViewPlatform } from './MemoryWebView';
-import {
-  channelMessageOf,
-  isWebViewUrl,
-  refusalOf,
-  type JavaScriptMessage,
-  type WebViewController,
-} from './types';
+import { channelMessageOf, isWebViewUrl, refusalOf } from './loadRules';
+import type { JavaScriptMessage, WebViewController } from './types';
 
 describe('MemoryWebViewPlatform', () => {
   it('records loads and lets the navigation hook keep the page where it is', () => {
