@@ -49,7 +49,15 @@ export function sharedConfig(mode = 'development'): UserConfig {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: reactNativeWeb }],
+      alias: [
+        { find: /^react-native$/, replacement: reactNativeWeb },
+        // react-native-web's style prefixer names the packages' CommonJS files, which the bundle must then keep
+        // whole (all of css-in-js-utils, with one require); their ES module files hold the same code.
+        {
+          find: /^(inline-style-prefixer|css-in-js-utils)\/lib\/(.+)$/,
+          replacement: '$1/es/$2',
+        },
+      ],
       extensions: webExtensions,
       mainFields: ['module', 'main'],
     },
