@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appAssetPaths } from './assetPaths';
 import { appAssetRegistry } from './assetRegistry';
-import { AssetGenImage, LottieGenImage, SvgGenImage } from './genImages';
+import { AssetGenImage, LottieGenImage } from './genImages';
+import { SvgGenImage } from './svgGenImage';
 
 describe('the web asset registry', () => {
   it('finds an address for every file of the package and nothing else', () => {
@@ -53,8 +54,21 @@ describe('asset accessors', () => {
     expect(box.querySelector('img')?.getAttribute('src')).toContain(
       'thumbnail_cardio',
     );
-    // react-native-web tints through an SVG flood filter.
+    // Tinted through an SVG flood filter, as react-native-web's Image tints.
     expect(box.innerHTML).toMatch(/flood-color="#FFB612"|floodColor|feFlood/i);
+    const filter = box.querySelector('filter');
+    expect(box.querySelector('img')?.style.filter).toBe(`url(#${filter?.id})`);
+  });
+
+  it('draws an untinted SVG picture as the fit asks, without a filter', () => {
+    const cardio = new SvgGenImage(
+      'assets/images/training/thumbnail_cardio.svg',
+    );
+    render(cardio.svg({ width: 40, height: 20, fit: 'cover', testID: 'c' }));
+    const img = screen.getByTestId('c').querySelector('img');
+    expect(img?.style.objectFit).toBe('cover');
+    expect(img?.style.filter).toBe('');
+    expect(screen.getByTestId('c').querySelector('filter')).toBeNull();
   });
 
   it('shows a still box of the asked size for an animation, announced by its label', () => {

@@ -3,22 +3,19 @@ import {
   Image,
   View,
   type Animated,
-  type ColorValue,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppSvg } from './AppSvg';
 import { resizeModeOf, type AssetDimension, type AssetFit } from './assetFit';
 import {
   APP_ASSETS_KEY_PREFIX,
   type LottieAssetPath,
   type RasterAssetPath,
-  type SvgAssetPath,
 } from './assetKinds';
 import { appAssetRegistry } from './assetRegistry';
 
-interface AssetViewProps {
+export interface AssetViewProps {
   readonly fit?: AssetFit;
   readonly width?: AssetDimension;
   readonly height?: AssetDimension;
@@ -29,12 +26,6 @@ interface AssetViewProps {
 
 export interface AssetImageProps extends AssetViewProps {
   readonly style?: StyleProp<ImageStyle>;
-}
-
-export interface AssetSvgProps extends AssetViewProps {
-  /** Tints the whole picture (default: contain). */
-  readonly color?: ColorValue;
-  readonly style?: StyleProp<ViewStyle>;
 }
 
 export interface AssetLottieProps extends AssetViewProps {
@@ -76,19 +67,6 @@ export class AssetGenImage {
         accessibilityRole={accessibilityLabel ? 'image' : undefined}
       />
     );
-  }
-}
-
-/** A vector picture (SVG) of the asset package. */
-export class SvgGenImage {
-  constructor(readonly path: SvgAssetPath) {}
-
-  get keyName(): string {
-    return APP_ASSETS_KEY_PREFIX + this.path;
-  }
-
-  svg(props: AssetSvgProps = {}): ReactElement {
-    return <AppSvg path={this.path} {...props} fit={props.fit ?? 'contain'} />;
   }
 }
 

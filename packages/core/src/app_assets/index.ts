@@ -6,5 +6,6 @@ export * from './assetPaths';
 export * from './assetRegistry';
 export * from './loadAllAssetUrls';
 export * from './genImages';
+export * from './svgGenImage';
 export * from './types';
 export * from './resolveAppAsset';
