@@ -12,6 +12,7 @@ import {
   type RouterState,
 } from '@zelvora/core';
 import {
+  preloadToasts,
   TamselLabelsProvider,
   TamselMessenger,
   type TamselMessengerController,
@@ -21,6 +22,9 @@ import { View } from 'react-native';
 import { onTestTeardown } from './teardown';
 
 export { screen };
+
+// The app loads the toasts' code with the first toast; pages under test read a toast as soon as it shows.
+await preloadToasts();
 
 export interface RouterAppOptions {
   /** The toasts' queue (a `RecordingMessenger`, say); the host makes its own unless given. */

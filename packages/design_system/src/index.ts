@@ -135,7 +135,10 @@ export type {
   ShownToast,
   ShownToastPhase,
 } from './widgets/toast/messengerController';
-export { TamselMessenger } from './widgets/toast/TamselMessenger';
+export {
+  preloadToasts,
+  TamselMessenger,
+} from './widgets/toast/TamselMessenger';
 export type { TamselMessengerProps } from './widgets/toast/TamselMessenger';
 export {
   useTamselMessenger,

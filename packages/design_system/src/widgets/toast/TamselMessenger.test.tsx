@@ -10,7 +10,7 @@ import { useFakeClock } from '../../../../../test/fakeTimers';
 import { cssColor } from '../../../test/cssColor';
 import { TamselMessengerController } from './messengerController';
 import { useTamselMessenger } from './messengerContext';
-import { TamselMessenger } from './TamselMessenger';
+import { preloadToasts, TamselMessenger } from './TamselMessenger';
 import { TamselToast } from './TamselToast';
 import { TamselToastContent } from './TamselToastContent';
 
@@ -163,6 +163,25 @@ async function drag(
 }
 
 describe('TamselMessenger host', () => {
+  it('shows the first toast once its code has arrived, and the ones after it at once', async () => {
+    const controller = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={controller}>
+        <Text>page</Text>
+      </TamselMessenger>,
+    );
+    act(() => controller.show(TamselToast.success('first')));
+    expect(await screen.findByText('first')).toBeTruthy();
+    act(() => controller.hideCurrent());
+    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+    act(() => controller.show(TamselToast.alert('second')));
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+});
+
+describe('TamselMessenger host', () => {
+  beforeAll(() => preloadToasts());
+
   it('shows a toast a screen hands over and closes it by the close icon', async () => {
     const clock = useFakeClock();
     render(
@@ -233,12 +252,25 @@ describe('TamselMessenger host', () => {
     const pause = () => new Promise((r) => setTimeout(r, 5));
     const finger = async (points: Array<[number, number]>) => {
       const el = screen.getByTestId('tamsel.toast');
-      const touch = ([x, y]: [number, number]) => ({ clientX: x, clientY: y });
+      const touch = ([x, y]: [number, number]) => ({
+        clientX: x,
+        clientY: y,
+        pageX: x,
+        pageY: y,
+        identifier: 0,
+      });
       const [first, ...rest] = points as [[number, number]];
-      fireEvent.touchStart(el, { touches: [touch(first)] });
+      // As a browser sends them: the finger in `touches`, and what moved in `changedTouches`.
+      fireEvent.touchStart(el, {
+        touches: [touch(first)],
+        changedTouches: [touch(first)],
+      });
       for (const point of rest) {
         await pause();
-        fireEvent.touchMove(el, { touches: [touch(point)] });
+        fireEvent.touchMove(el, {
+          touches: [touch(point)],
+          changedTouches: [touch(point)],
+        });
       }
       fireEvent.touchEnd(el, {
         touches: [],

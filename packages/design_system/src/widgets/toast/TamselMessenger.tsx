@@ -1,3 +1,4 @@
+import { deferredPage, preloadWhenIdle } from '@zelvora/core';
 import {
   useEffect,
   useState,
@@ -7,7 +8,16 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { TamselMessengerContext } from './messengerContext';
 import { TamselMessengerController } from './messengerController';
-import { ToastSlot } from './ToastSlot';
+import type { ToastSlotProps } from './toastMotion';
+
+// The shown toast's card, motion and swipe load with the first toast, or once the page that hosts them is idle,
+// so the first page does not carry them; what a toast says was read when it was made.
+const ToastSlot = deferredPage<ToastSlotProps>(() =>
+  import('./ToastSlot').then((m) => m.ToastSlot),
+);
+
+/** Loads the toasts' code now (tests that read a toast as soon as it is shown). */
+export const preloadToasts = (): Promise<void> => ToastSlot.preload();
 
 export interface TamselMessengerProps {
   children: ReactNode;
@@ -26,6 +36,7 @@ export function TamselMessenger({
     if (controller) return undefined;
     return () => own.dispose();
   }, [controller, own]);
+  useEffect(() => preloadWhenIdle([ToastSlot]), []);
   const shown = useSyncExternalStore(
     messenger.subscribe,
     () => messenger.shown,

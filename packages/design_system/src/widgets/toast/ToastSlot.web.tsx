@@ -1,9 +1,9 @@
-// The browser moves the toast with the Web Animations API, and follows the swipe with the page's own mouse and
-// touch events, so the toast host, part of every first page, ships neither the animation library nor the pan
+// The browser moves the toast with the Web Animations API, and follows the swipe through the responder props
+// every view has, so the toast host, part of every first page, ships neither the animation library nor the pan
 // responder. The swipe takes the phones' rules; the slide keeps Animated's timing curve and the spring back its
 // default spring, computed here frame by frame.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import { TamselToastContent } from './TamselToastContent';
 import {
   DISMISS_SHARE,
@@ -96,83 +96,14 @@ class VerticalMotion {
   }
 }
 
-interface SwipeHandlers {
-  move(dy: number): void;
-  /** `vy`: px per ms over the last move, as the phones' pan responder measures it. */
-  release(dy: number, vy: number): void;
-  cancel(): void;
-}
-
-const pointOf = (e: MouseEvent | TouchEvent) => {
-  const at = 'touches' in e ? (e.touches[0] ?? e.changedTouches[0]) : e;
-  return at ? { x: at.clientX, y: at.clientY } : null;
-};
-
-/**
- * Follows a drag that starts on `node` (a mouse's main button or a finger) and is claimed as the phones' pan
- * responder claims it: once it has gone more than 4 px down, and more down than sideways.
- */
-function followSwipe(node: HTMLElement, handlers: SwipeHandlers): () => void {
-  let drag: {
-    x0: number;
-    y0: number;
-    dy: number;
-    vy: number;
-    at: number;
-    claimed: boolean;
-  } | null = null;
-  const doc = node.ownerDocument;
-  const move = (e: MouseEvent | TouchEvent) => {
-    const p = drag && pointOf(e);
-    if (!drag || !p) return;
-    const dy = p.y - drag.y0;
-    const now = performance.now();
-    if (now > drag.at) {
-      drag.vy = (dy - drag.dy) / (now - drag.at);
-      drag.at = now;
-    }
-    drag.dy = dy;
-    drag.claimed ||= dy > 4 && Math.abs(dy) > Math.abs(p.x - drag.x0);
-    if (drag.claimed) handlers.move(Math.max(0, dy));
-  };
-  const stop = (released: boolean) => () => {
-    const ended = drag;
-    drag = null;
-    doc.removeEventListener('mousemove', move);
-    doc.removeEventListener('mouseup', onRelease);
-    doc.removeEventListener('touchmove', move);
-    doc.removeEventListener('touchend', onRelease);
-    doc.removeEventListener('touchcancel', onCancel);
-    if (!ended?.claimed) return;
-    if (released) handlers.release(ended.dy, ended.vy);
-    else handlers.cancel();
-  };
-  const onRelease = stop(true);
-  const onCancel = stop(false);
-  const start = (e: MouseEvent | TouchEvent) => {
-    const p = pointOf(e);
-    if (drag || !p || ('button' in e && e.button !== 0)) return;
-    drag = {
-      x0: p.x,
-      y0: p.y,
-      dy: 0,
-      vy: 0,
-      at: performance.now(),
-      claimed: false,
-    };
-    doc.addEventListener('mousemove', move);
-    doc.addEventListener('mouseup', onRelease);
-    doc.addEventListener('touchmove', move, { passive: true });
-    doc.addEventListener('touchend', onRelease);
-    doc.addEventListener('touchcancel', onCancel);
-  };
-  node.addEventListener('mousedown', start);
-  node.addEventListener('touchstart', start, { passive: true });
-  return () => {
-    node.removeEventListener('mousedown', start);
-    node.removeEventListener('touchstart', start);
-    onCancel();
-  };
+/** Where a drag started, and where and when it was last: its distance, and its speed over the last move. */
+interface Drag {
+  readonly x0: number;
+  readonly y0: number;
+  dy: number;
+  /** px per ms, as the phones' pan responder measures it. */
+  vy: number;
+  at: number;
 }
 
 /** The shown toast: slides in and out with its phase, and follows a finger that swipes it down. */
@@ -204,30 +135,63 @@ export function ToastSlot({ shown, messenger }: ToastSlotProps) {
     slide.to(shown.phase === 'exiting' ? SLIDE_DISTANCE : 0, SLIDE_MS);
   }, [shown.phase, slide]);
 
-  useEffect(() => {
-    const node = slideView.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
-    const springBack = () => drag.to(0, 0, (from) => springFrames(from, 0));
-    return followSwipe(node, {
-      move: (dy) => drag.set(dy),
-      release: (dy, vy) => {
-        if (dy > height.current * DISMISS_SHARE || vy > DISMISS_VELOCITY) {
-          drag.to(height.current * 2, SWIPE_OUT_MS);
-          leave.current = setTimeout(
-            () => messenger.removeCurrent(shown.id),
-            SWIPE_OUT_MS,
-          );
-        } else {
-          springBack();
-        }
-      },
-      cancel: springBack,
-    });
-  }, [drag, messenger, shown.id]);
+  // The responder system every view takes part in, with the phones' pan rules: the swipe is claimed once it
+  // has gone more than 4 px down, and more down than sideways.
+  const dragging = useRef<Drag | null>(null);
+  const follow = (e: GestureResponderEvent): Drag | null => {
+    const d = dragging.current;
+    if (!d) return null;
+    const { pageY, timestamp } = e.nativeEvent;
+    const dy = pageY - d.y0;
+    if (timestamp > d.at) {
+      d.vy = (dy - d.dy) / (timestamp - d.at);
+      d.at = timestamp;
+    }
+    d.dy = dy;
+    return d;
+  };
+  const springBack = () => drag.to(0, 0, (from) => springFrames(from, 0));
+  const responder = {
+    // In the capture phase, so a drag that starts on the close button is seen too; the toast never claims a touch.
+    onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+      const { pageX, pageY, timestamp } = e.nativeEvent;
+      dragging.current = { x0: pageX, y0: pageY, dy: 0, vy: 0, at: timestamp };
+      return false;
+    },
+    onMoveShouldSetResponder: (e: GestureResponderEvent) => {
+      const d = follow(e);
+      return (
+        !!d && d.dy > 4 && Math.abs(d.dy) > Math.abs(e.nativeEvent.pageX - d.x0)
+      );
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      const d = follow(e);
+      if (d) drag.set(Math.max(0, d.dy));
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const d = follow(e);
+      dragging.current = null;
+      if (!d) return;
+      if (d.dy > height.current * DISMISS_SHARE || d.vy > DISMISS_VELOCITY) {
+        drag.to(height.current * 2, SWIPE_OUT_MS);
+        leave.current = setTimeout(
+          () => messenger.removeCurrent(shown.id),
+          SWIPE_OUT_MS,
+        );
+      } else {
+        springBack();
+      }
+    },
+    onResponderTerminate: () => {
+      dragging.current = null;
+      springBack();
+    },
+  };
 
   return (
     <View
       ref={slideView}
+      {...responder}
       testID="tamsel.toast"
       accessibilityLiveRegion="polite"
       aria-live="polite"
