@@ -146,7 +146,9 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
   return {
     name: 'zelvora:first-page-budget',
     apply: 'build',
-    generateBundle(_output, bundle) {
+    // Once the files are final: the import analysis adds the preload lists of the lazy chunks after
+    // generateBundle.
+    writeBundle(_output, bundle) {
       const chunks: BuiltChunk[] = [];
       for (const item of Object.values(bundle))
         if (item.type === 'chunk') chunks.push(item);

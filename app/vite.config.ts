@@ -91,7 +91,7 @@ const FIRST_PAGES: readonly FirstPage[] = [
       'packages/features/home/src/index.ts',
       'packages/features/training/src/index.ts',
     ],
-    limitBytes: 246 * 1024,
+    limitBytes: 220 * 1024,
     loadsWithTheRest: true,
   },
 ];
@@ -109,7 +109,7 @@ const web: UserConfig = {
     // load today; lower it as they shrink, never raise it to let a feature into start-up.
     firstPageBudget({
       repoRoot: here('..'),
-      limitBytes: 184 * 1024,
+      limitBytes: 153 * 1024,
       pages: FIRST_PAGES,
     }),
   ],
