@@ -3,29 +3,14 @@
 // them, and the rests never arriving: what a first page shows that a first part lacks is read before it could be
 // there, and reported.
 import { screen } from '@testing-library/react';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { isAppAssetPath } from '@zelvora/core';
 import { ptBR } from '@zelvora/i18n/src/catalogues/pt_BR';
 import firstPageKeys from '@zelvora/i18n/src/catalogues/pt_BR.first-page-keys.json';
 import firstPageAssets from '../../packages/core/src/app_assets/first-page-assets.json';
 import type * as AssetUrlsFirstPart from '../../packages/core/src/app_assets/assetUrls.firstPage';
 import { memoryPlatform } from './memoryPlatform';
-import { onTestTeardown } from '../../test/teardown';
+import { answeringServer } from '../../test/answeringServer';
 import { appSandbox, REFUSED, startApp, storeSession } from './startUpKit';
-
-/** A server that answers every request with 500. */
-async function failingServer(): Promise<string> {
-  const server = createServer((_req, res) => {
-    res.writeHead(500, { 'Content-Type': 'application/json' });
-    res.end('{"error":"boom"}');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  onTestTeardown(
-    () => new Promise<void>((resolve) => server.close(() => resolve())),
-  );
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-}
 
 vi.mock('@zelvora/i18n/src/catalogues/pt_BR.firstPage', async () => {
   const { ptBR: table } = await import('@zelvora/i18n/src/catalogues/pt_BR');
@@ -125,7 +110,7 @@ describe('the first pages with only the first parts of the texts and asset addre
     ],
     [
       'the error view when the server fails',
-      failingServer,
+      () => answeringServer(500, '{"error":"boom"}'),
       [ptBR.generic_error_title, ptBR.default_error_refresh_button_title],
     ],
   ])('draws %s on the sign-in page', async (_case, base, texts) => {

@@ -1,14 +1,12 @@
 // The coaching parts of the sandbox that tests change to drive the app, and a bare server that answers every
 // request with one status, for the coaching tests. What a test starts is closed after it.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { onTestTeardown } from '../../../../test/teardown';
 import { DEMO_USER_ID, type Sandbox } from '../../../../test/sandbox';
 import {
   coachMemberOf,
   coachOnlineOf,
 } from '../../../../tools/sandbox-backend/src/routes/coachOnline';
 
+export { answeringServer } from '../../../../test/answeringServer';
 export {
   apiAt,
   UNREACHABLE,
@@ -26,23 +24,4 @@ export function demoRecord(s: Sandbox) {
   const record = coachMemberOf(coachOnlineOf(s.store), DEMO_USER_ID);
   if (!record) throw new Error('The sandbox has no demo member');
   return record;
-}
-
-/** A server that answers every request with `status` and `body`. */
-export async function answeringServer(
-  status: number,
-  body: string,
-): Promise<string> {
-  const server = createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(status === 204 ? undefined : body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  onTestTeardown(
-    () => new Promise<void>((resolve) => server.close(() => resolve())),
-  );
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
 }
