@@ -27,6 +27,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
+const DRAWN = 'zvk:first-page-drawn';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -55,24 +56,23 @@ const HOME_TAB_SELECTOR =
   '[data-testid^="modular.page./home/"]:not([data-testid="modular.page./home/"])';
 
 /**
- * Notes, inside the page, when the first page is drawn and which scripts it had loaded by then, as attributes
- * of the document element: the app's content policy refuses the string evaluation Playwright's waits use.
+ * Tells, from inside the page, when the first page is drawn and which scripts it had loaded by then, in one
+ * console message: the bench waits for that message, so nothing polls the page while it starts (the app's
+ * content policy would refuse the string evaluation Playwright's waits use anyway).
  */
 function probe(drawn: string): string {
   return `(() => {
+    let done = false;
     const check = () => {
-      const root = document.documentElement;
-      if (!root || root.hasAttribute('data-zvk-drawn-at') || !(${drawn})) return;
+      if (done || !document.documentElement || !(${drawn})) return;
+      done = true;
       const scripts = performance.getEntriesByType('resource')
         .map((e) => e.name).filter((u) => /\\.m?js(\\?|$)/.test(u));
-      root.setAttribute('data-zvk-scripts', JSON.stringify(scripts));
-      root.setAttribute('data-zvk-drawn-at', String(performance.now()));
+      console.debug(${JSON.stringify(DRAWN)}, JSON.stringify({ at: performance.now(), scripts }));
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 }
-
-const DRAWN = 'html[data-zvk-drawn-at]';
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -123,11 +123,16 @@ async function featureChunks(): Promise<
   return [...sizes].map(([name, s]) => ({ name, ...s }));
 }
 
+interface Drawn {
+  readonly at: number;
+  readonly scripts: readonly string[];
+}
+
 async function openThrottled(
   browser: Browser,
   target: Target,
   slowdown: number,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; drawn: Drawn }> {
   const context = await browser.newContext({
     ...PHONE,
     ...(target.storage ? { storageState: target.storage } : {}),
@@ -136,43 +141,55 @@ async function openThrottled(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.addInitScript(probe(target.drawn));
+  const message = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(DRAWN),
+    timeout: 60000,
+  });
   await page.goto(target.url, { waitUntil: 'commit' });
-  await page.locator(DRAWN).waitFor({ state: 'attached', timeout: 60000 });
-  return { context, page };
+  const text = (await message).text();
+  const drawn = JSON.parse(text.slice(DRAWN.length)) as Drawn;
+  return { context, page, drawn };
 }
 
-async function measure(browser: Browser, target: Target): Promise<Figures> {
-  const starts: number[] = [];
-  let js: Figures['js'] = null;
+async function scriptFigures(urls: readonly string[]): Promise<Figures['js']> {
+  const bodies = await Promise.all(
+    [...new Set(urls)].map(async (u) =>
+      Buffer.from(await (await fetch(u)).arrayBuffer()),
+    ),
+  );
+  return {
+    gzip: bodies.reduce((n, b) => n + gz(b), 0),
+    raw: bodies.reduce((n, b) => n + b.length, 0),
+    files: bodies.length,
+  };
+}
+
+/** Each run opens every target once, in turn, so a busy spell of the machine weighs on all of them alike. */
+async function measure(
+  browser: Browser,
+  targets: readonly Target[],
+): Promise<Map<Target, Figures>> {
+  const figures = new Map<Target, { js: Figures['js']; starts: number[] }>(
+    targets.map((t) => [t, { js: null, starts: [] }]),
+  );
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await openThrottled(
-      browser,
-      target,
-      CPU_SLOWDOWN,
-    );
-    try {
-      const root = page.locator(DRAWN);
-      starts.push(Number(await root.getAttribute('data-zvk-drawn-at')));
-      if (run === 0) {
-        const urls = JSON.parse(
-          (await root.getAttribute('data-zvk-scripts')) ?? '[]',
-        ) as string[];
-        const bodies = await Promise.all(
-          [...new Set(urls)].map(async (u) =>
-            Buffer.from(await (await fetch(u)).arrayBuffer()),
-          ),
-        );
-        js = {
-          gzip: bodies.reduce((n, b) => n + gz(b), 0),
-          raw: bodies.reduce((n, b) => n + b.length, 0),
-          files: bodies.length,
-        };
+    for (const target of targets) {
+      const f = figures.get(target);
+      if (!f) continue;
+      const { context, drawn } = await openThrottled(
+        browser,
+        target,
+        CPU_SLOWDOWN,
+      );
+      try {
+        f.starts.push(drawn.at);
+        if (run === 0) f.js = await scriptFigures(drawn.scripts);
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
     }
   }
-  return { js, starts };
+  return figures;
 }
 
 async function signedInState(
@@ -262,9 +279,7 @@ async function main(): Promise<void> {
         url: floor.origin,
         drawn: shown('[data-testid="floor"]'),
       };
-      const figures = new Map<Target, Figures>();
-      for (const target of [bare, signIn, home])
-        figures.set(target, await measure(browser, target));
+      const figures = await measure(browser, [bare, signIn, home]);
       const heap = await heapFigures(browser, home);
 
       const floorStart = median(figures.get(bare)?.starts ?? []);
