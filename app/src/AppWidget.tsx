@@ -3,8 +3,8 @@ import {
   appLifecycleStateOf,
   ModularApp,
   useValueListenable,
-  type HistoryLayer,
   type RouteErrorViewProps,
+  type RouterNavigation,
   type RouterState,
 } from '@zelvora/core';
 import {
@@ -20,7 +20,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 export interface AppWidgetProps {
   readonly router: RouterState;
   readonly localization: AppLocalization;
-  readonly history?: HistoryLayer;
+  /** The router's navigation, started before the first render; without one the view starts the router. */
+  readonly navigation?: RouterNavigation;
   readonly adjust: Pick<
     AdjustLifecycle,
     'setup' | 'didChangeAppLifecycleState'
@@ -38,7 +39,7 @@ export interface AppWidgetProps {
 export function AppWidget({
   router,
   localization,
-  history,
+  navigation,
   adjust,
   onPageError,
   platformBadge,
@@ -58,7 +59,7 @@ export function AppWidget({
       <LocalisedChrome>
         <ModularApp
           router={router}
-          history={history}
+          navigation={navigation}
           onError={onPageError}
           errorView={(props) => <PageErrorView {...props} />}
         />

@@ -11,6 +11,7 @@ import {
   LogTracking,
   Modular,
   NativeBridge,
+  RouterNavigation,
   RouterState,
   SalesforcePlugin,
   setDevelopmentLogging,
@@ -74,7 +75,7 @@ function errorRecorder(crash: CrashReporter, applicationId: ApplicationId) {
 
 /**
  * Brings the app up in its fixed order and answers the root element. Only the crash reporter, the
- * marketing-cloud channel and the locale start here; everything else starts on first use.
+ * marketing-cloud channel, the locale and the first navigation start here; everything else starts on first use.
  */
 export async function startUp(
   services: PlatformServices,
@@ -147,11 +148,18 @@ export async function startUp(
     router.rootInjector.get(LogTracking),
   );
 
+  // The first page is on the stack before the root renders, so the first frame shows it, not an empty stack.
+  const navigation = new RouterNavigation(router, {
+    history: services.history,
+    onError: (error) => report('framework', error),
+  });
+  await navigation.started;
+
   const element = (
     <AppWidget
       router={router}
       localization={localization}
-      history={services.history}
+      navigation={navigation}
       adjust={adjust}
       onPageError={(error) => report('framework', error)}
       platformBadge={

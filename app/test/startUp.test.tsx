@@ -33,6 +33,14 @@ describe('start-up', () => {
     expect(app.router.canPop()).toBe(false);
   });
 
+  it('draws the splash page in the very first frame', async () => {
+    const app = await startUp(memoryPlatform(), environments());
+    onTestTeardown(() => app.router.dispose());
+    render(app.element);
+    expect(screen.getByTestId('splash.loading')).toBeTruthy();
+    await settle(app.router, '/login/login/');
+  });
+
   it('opens the home shell as the only route with a stored session, then checks the app state once', async () => {
     const backend = await appSandbox();
     const platform = memoryPlatform({

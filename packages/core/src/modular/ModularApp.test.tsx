@@ -7,6 +7,7 @@ import { useBackHandler, useRouteArgs } from './hooks';
 import { Modular } from './modular';
 import { ModularApp } from './ModularApp';
 import { Module } from './module';
+import { RouterNavigation } from './routerNavigation';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
@@ -381,5 +382,45 @@ describe('ModularApp stack', () => {
     });
     expect(controller.isDisposed).toBe(true);
     expect(screen.getByText('Start')).toBeTruthy();
+  });
+});
+
+describe('a navigation started before the first render', () => {
+  it('draws the address’s page in the first frame, mirrors it once, and keeps mirroring after the view goes', async () => {
+    const history = new MemoryHistory('/list/');
+    const router = new RouterState(new StackModule());
+    const navigation = new RouterNavigation(router, { history });
+    await navigation.started;
+    const view = render(<ModularApp router={router} navigation={navigation} />);
+    // No wait: the page is there in the first commit.
+    expect(screen.getByText('Taps: 0')).toBeTruthy();
+    await tap('Pick colour');
+    expect(history.urls).toEqual(['/list/', '/list/colours/']);
+    view.unmount();
+    // Stopping is the caller's: the mirror still follows the router.
+    await act(async () => {
+      router.pop();
+      await router.idle();
+    });
+    expect(history.position).toBe(0);
+    navigation.stop();
+  });
+
+  it('reports a first navigation that fails and still settles, so the app can draw', async () => {
+    class Failing extends Module {
+      override routes(r: RouteManager) {
+        r.module('/', () => Promise.reject(new Error('chunk failed')));
+      }
+    }
+    const onError = vi.fn();
+    const navigation = new RouterNavigation(new RouterState(new Failing()), {
+      history: new MemoryHistory('/'),
+      onError,
+    });
+    await expect(navigation.started).resolves.toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'chunk failed' }),
+      { route: '/' },
+    );
   });
 });

@@ -15,9 +15,9 @@ import {
 } from './context';
 import { DefaultRouteErrorView } from './DefaultRouteErrorView';
 import type { HistoryLayer } from './history/types';
-import { HistoryMirror } from './historyMirror';
 import { Modular } from './modular';
 import type { Module } from './module';
+import { RouterNavigation } from './routerNavigation';
 import { RouterState, type StackEntry } from './routerState';
 import { RouteView } from './RouteView';
 import { defaultAnimate } from './transitions';
@@ -28,6 +28,11 @@ export interface ModularAppProps {
   router?: RouterState;
   /** Session history to mirror the stack in: `createPlatformHistory()` on the web; none on phones. */
   history?: HistoryLayer;
+  /**
+   * The router's navigation, started by the caller before the first render (then `history`, `initialRoute`
+   * and `acceptLocation` are the caller's, and stopping it is too); else the view starts its own.
+   */
+  navigation?: RouterNavigation;
   /** The first route when the address names none (default "/"). */
   initialRoute?: string;
   /** Whether an address found at start may open directly (default: any known route). */
@@ -51,6 +56,7 @@ export function ModularApp({
   module,
   router: given,
   history,
+  navigation,
   initialRoute = '/',
   acceptLocation,
   animate,
@@ -73,20 +79,14 @@ export function ModularApp({
 
   useEffect(() => {
     Modular.attach(router);
-    let mirror: HistoryMirror | null = null;
-    if (history) {
-      mirror = new HistoryMirror(router, history, {
-        fallback: initialRoute,
-        acceptLocation,
-      });
-      mirror
-        .start()
-        .catch((error: unknown) => onError?.(error, { route: initialRoute }));
-    } else {
-      router
-        .start(null, initialRoute)
-        .catch((error: unknown) => onError?.(error, { route: initialRoute }));
-    }
+    const own = navigation
+      ? null
+      : new RouterNavigation(router, {
+          history,
+          initialRoute,
+          acceptLocation,
+          onError,
+        });
     const unsubscribeBack = subscribeSystemBack(() => {
       if (!router.handlesSystemBack()) return false;
       void router.systemBack();
@@ -94,12 +94,12 @@ export function ModularApp({
     });
     return () => {
       unsubscribeBack();
-      mirror?.stop();
+      own?.stop();
       Modular.detach(router);
     };
     // The app starts once per router; later prop changes do not restart navigation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [router, history]);
+  }, [router, history, navigation]);
 
   const entries = useSyncExternalStore(
     router.subscribe,

@@ -9,6 +9,10 @@ export { getOrElse } from './optionalBind';
 export * from './history';
 export { HistoryMirror, type HistoryMirrorOptions } from './historyMirror';
 export {
+  RouterNavigation,
+  type RouterNavigationOptions,
+} from './routerNavigation';
+export {
   useBackHandler,
   useCurrentRoute,
   useRouteArgs,
