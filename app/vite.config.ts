@@ -3,6 +3,7 @@ import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 import { compactCatalogues } from './catalogueForm.ts';
 import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
+import { firstPageCompileHints } from './firstPageCompileHints.ts';
 import { firstPageParts } from './firstPageParts.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -105,6 +106,7 @@ const web: UserConfig = {
     svgWithoutNativeModules(),
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
+    firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
     // The JavaScript each first page loads, held at these budgets (gzip). Each sits a few kB over what the pages
     // load today; lower it as they shrink, never raise it to let a feature into start-up.
     firstPageBudget({

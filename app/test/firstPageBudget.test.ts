@@ -5,6 +5,7 @@ import {
   measureFirstPages,
   type BuiltChunk,
 } from '../firstPageBudget';
+import { COMPILE_HINT, firstPageCompileHints } from '../firstPageCompileHints';
 
 const root = '/repo';
 const mod = (path: string, renderedLength = 100) => ({
@@ -107,5 +108,45 @@ describe('the first-page budget', () => {
       'packages/features/training/src/training_module.ts',
     ]);
     expect(report.missing).toEqual(['packages/features/login/src/gone.ts']);
+  });
+});
+
+describe('the compile hint of the first pages’ files', () => {
+  // The plugin's last step, on a bundle of the chunks above (the training chunk is no first page here).
+  function hinted(): Record<string, string> {
+    const bundle = Object.fromEntries(
+      chunks.map((c) => [c.fileName, { ...c, type: 'chunk' as const }]),
+    );
+    const plugin = firstPageCompileHints({
+      repoRoot: root,
+      pages: [
+        { name: 'sign-in', modules: ['packages/features/login/src/index.ts'] },
+        { name: 'home', modules: ['packages/features/home/src/index.ts'] },
+      ],
+    });
+    const hook = plugin.generateBundle as {
+      handler: (output: unknown, b: typeof bundle) => void;
+    };
+    hook.handler({}, bundle);
+    hook.handler({}, bundle);
+    return Object.fromEntries(
+      Object.values(bundle).map((c) => [c.fileName, c.code]),
+    );
+  }
+
+  it('starts every file a first page loads with the hint, once, and leaves the lazy features alone', () => {
+    const code = hinted();
+    const marked = Object.keys(code).filter((f) =>
+      code[f]?.startsWith(COMPILE_HINT),
+    );
+    expect(marked.sort()).toEqual([
+      'home.js',
+      'kit.js',
+      'login.js',
+      'main.js',
+      'runtime.js',
+    ]);
+    expect(code['main.js']).toBe(COMPILE_HINT + 'm'.repeat(4000));
+    expect(code['training.js']).toBe('t'.repeat(9000));
   });
 });

@@ -1,0 +1,55 @@
+// Chromium compiles a script's functions lazily, on the main thread, the first time each one runs; at start-up
+// that is a large share of the time to the first page. A file that starts with the magic comment below has all
+// its functions compiled eagerly while it streams in, off the main thread. Only the files every first page
+// runs before it draws carry it (the entry's and the first pages' chunks), so the lazily loaded features keep
+// their memory until they are used. Other engines read it as a comment.
+import type { Plugin } from 'vite';
+import {
+  measureFirstPages,
+  type BuiltChunk,
+  type FirstPage,
+} from './firstPageBudget.ts';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+export interface FirstPageCompileHintsOptions {
+  readonly repoRoot: string;
+  readonly pages: readonly FirstPage[];
+}
+
+/** The files the given first pages load (their entry's files included), each once. */
+export function firstPageFiles(
+  chunks: readonly BuiltChunk[],
+  pages: readonly FirstPage[],
+  repoRoot: string,
+): Set<string> {
+  const report = measureFirstPages(chunks, pages, repoRoot);
+  return new Set(report.pages.flatMap((page) => page.files));
+}
+
+/** `code` marked for eager compilation (once). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+export function firstPageCompileHints(
+  options: FirstPageCompileHintsOptions,
+): Plugin {
+  return {
+    name: 'zelvora:first-page-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the import analysis has written its preload lists at the top of the chunks.
+      order: 'post',
+      handler(_output, bundle) {
+        const chunks: BuiltChunk[] = [];
+        for (const item of Object.values(bundle))
+          if (item.type === 'chunk') chunks.push(item);
+        const files = firstPageFiles(chunks, options.pages, options.repoRoot);
+        for (const item of Object.values(bundle))
+          if (item.type === 'chunk' && files.has(item.fileName))
+            item.code = withCompileHint(item.code);
+      },
+    },
+  };
+}
