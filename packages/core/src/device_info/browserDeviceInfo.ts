@@ -21,7 +21,7 @@ export function browserDeviceInfo(
     release: 'web',
     model: browserName(ua),
     version_name: options.versionName,
-    time_zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    time_zone: hostTimeZone(),
   };
 }
 
@@ -33,6 +33,25 @@ export function answerDeviceInfoFromBrowser(
   bridge.answer('device_info_plugin', 'getDeviceInfo', () =>
     browserDeviceInfo(options),
   );
+}
+
+interface TemporalNow {
+  readonly Now?: { readonly timeZoneId?: () => string };
+}
+
+/**
+ * The zone's IANA name. Temporal reads it without building a date formatter: a first `Intl.DateTimeFormat`
+ * loads the locale's calendar data, about 100 ms on a slow phone, and every request's user agent carries the
+ * zone, so the first request waited for it.
+ */
+export function hostTimeZone(
+  temporal: TemporalNow | undefined = (globalThis as { Temporal?: TemporalNow })
+    .Temporal,
+): string {
+  const fromTemporal = temporal?.Now?.timeZoneId?.();
+  return typeof fromTemporal === 'string' && fromTemporal !== ''
+    ? fromTemporal
+    : Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
 function browserName(ua: string): string {

@@ -8,7 +8,7 @@ import {
   ScalePluginPlatform,
   MethodChannelScalePlugin,
 } from '../scale';
-import { answerDeviceInfoFromBrowser } from './browserDeviceInfo';
+import { answerDeviceInfoFromBrowser, hostTimeZone } from './browserDeviceInfo';
 import { BaseDeviceInfo } from './deviceInfo';
 import {
   DeviceInfoPlugin,
@@ -103,7 +103,27 @@ describe('DeviceInfoPlugin', () => {
       release: 'web',
       version_name: '5.2.0',
     });
-    expect(typeof info.data.time_zone).toBe('string');
+    expect(info.data.time_zone).toBe(hostTimeZone());
+  });
+
+  it.each([
+    [
+      'Temporal’s zone when the engine has it',
+      { Now: { timeZoneId: () => 'America/Manaus' } },
+      'America/Manaus',
+    ],
+    [
+      'the formatter’s zone without Temporal',
+      undefined,
+      Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ],
+    [
+      'the formatter’s zone when Temporal names none',
+      { Now: { timeZoneId: () => '' } },
+      Intl.DateTimeFormat().resolvedOptions().timeZone,
+    ],
+  ])('reads %s', (_case, temporal, zone) => {
+    expect(hostTimeZone(temporal)).toBe(zone);
   });
 });
 
