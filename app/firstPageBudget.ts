@@ -54,8 +54,10 @@ export interface BudgetReport {
 
 // A feature's service entry and the small files it imports may sit in the first chunk; its module, its pages
 // and the code under its presentation or sub-feature folders may not.
+// The splash is the exception: every start shows it first, so it comes with the first chunk (the app's lint rule
+// allows its static import).
 const FEATURE_CODE =
-  /packages\/features\/[^/]+\/src\/(presentation\/|features\/|[^/]+_module\.tsx?$)/;
+  /packages\/features\/(?!splash_screen\/)[^/]+\/src\/(presentation\/|features\/|[^/]+_module\.tsx?$)/;
 
 const gzipSize = (code: string) =>
   gzipSync(Buffer.from(code), { level: 9 }).length;

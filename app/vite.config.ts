@@ -73,14 +73,12 @@ const FIRST_PAGES: readonly FirstPage[] = [
   {
     name: 'sign-in page (fresh install)',
     modules: [
-      'packages/features/splash_screen/src/index.ts',
       'packages/features/login/src/index.ts',
     ],
   },
   {
     name: 'home shell with the feed tab (stored session)',
     modules: [
-      'packages/features/splash_screen/src/index.ts',
       'packages/features/home/src/index.ts',
       'packages/features/feed/src/index.ts',
     ],
@@ -88,7 +86,6 @@ const FIRST_PAGES: readonly FirstPage[] = [
   {
     name: 'home shell with the training tab (stored session, no feed tab)',
     modules: [
-      'packages/features/splash_screen/src/index.ts',
       'packages/features/home/src/index.ts',
       'packages/features/training/src/index.ts',
     ],

@@ -2,7 +2,8 @@
 // - a feature reaches another feature only through its face (`@zelvora/feature-x`), its service entry
 //   (`@zelvora/feature-x/services`) or its widgets (`@zelvora/feature-x/widgets`), never a deep path;
 // - the app's own code imports a feature's face only lazily (`import()` in a mount), statically only its
-//   service entry, so start-up never loads a feature's module or pages;
+//   service entry, so start-up never loads a feature's module or pages; the splash, the page every start shows
+//   first, is the one feature the first chunk holds whole;
 // - nothing imports the app package;
 // - inside a feature, presentation code never imports its feature's `data` or `external` folders: the feature's
 //   module is the one place that binds those implementations to their interfaces.
@@ -13,6 +14,8 @@ const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
 const APP_SOURCE = /(?:^|\/)app\/(src\/|index\.js$)/;
 // The entries a feature may declare beside its face (package.json "exports").
 const SIDE_ENTRIES = new Set(['services', 'widgets']);
+// Features the first chunk holds whole (keep in step with FEATURE_CODE in app/firstPageBudget.ts).
+const FIRST_CHUNK_FEATURES = new Set(['splash-screen']);
 
 function featureOf(file) {
   const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));
@@ -48,7 +51,7 @@ export const boundaries = {
     function check(node, source, eager) {
       if (typeof source !== 'string') return;
       const face = /^@zelvora\/feature-([a-z0-9_-]+)$/.exec(source);
-      if (face && eager && inAppSource) {
+      if (face && eager && inAppSource && !FIRST_CHUNK_FEATURES.has(face[1])) {
         context.report({
           node,
           messageId: 'appFeatureFace',

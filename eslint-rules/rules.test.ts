@@ -66,6 +66,10 @@ describe('zelvora/boundaries', () => {
         code: "import { BetaChart } from '@zelvora/feature-beta/widgets';",
       },
       { filename: inCore, code: "import { Either } from '../common';" },
+      {
+        filename: '/repo/app/src/mounts.ts',
+        code: "import { SplashScreenModule } from '@zelvora/feature-splash-screen';",
+      },
     ],
     invalid: [
       {

@@ -1,5 +1,6 @@
 import type { ModuleLoader, ModuleSource } from '@zelvora/core';
 import type { HomeTabModules } from '@zelvora/feature-home';
+import { SplashScreenModule } from '@zelvora/feature-splash-screen';
 import { Environments } from './config/environments';
 
 // Each feature's module and pages load when a route under one of its mounts first opens; the web build ships
@@ -28,13 +29,8 @@ export const homeTabs = {
 
 /** Where each feature module is mounted, in the order the router matches them. */
 export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
-  [
-    '/',
-    () =>
-      import('@zelvora/feature-splash-screen').then(
-        (m) => m.SplashScreenModule,
-      ),
-  ],
+  // The page every start shows first comes with the first chunk: no extra fetch before the first frame.
+  ['/', SplashScreenModule],
   [
     '/home/',
     () =>

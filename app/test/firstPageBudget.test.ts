@@ -93,6 +93,11 @@ describe('the first-page budget', () => {
             'packages/features/training/src/presentation/my_training/MyTrainingPage.tsx',
           ),
           ...mod('packages/features/training/src/features/stopwatch/x.ts'),
+          // The splash comes with the first chunk on purpose.
+          ...mod(
+            'packages/features/splash_screen/src/presentation/SplashPage.tsx',
+          ),
+          ...mod('packages/features/splash_screen/src/splash_screen_module.ts'),
         },
       },
       ...chunks.slice(1),
