@@ -105,14 +105,11 @@ export const trainingScreens: Journey = {
         await page
           .locator(thumbnail)
           .waitFor({ state: 'visible', timeout: 15000 });
+      // Its laid-out box: the page may still be sliding in, and its row growing, when the pictures are there.
       const badge = await page
         .locator(byTestId('training.checklist.exercise.9101.equipment'))
-        .boundingBox();
-      assert.deepEqual(
-        badge && [badge.width, badge.height],
-        [22, 22],
-        'the equipment number keeps its box',
-      );
+        .evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+      assert.deepEqual(badge, [22, 22], 'the equipment number keeps its box');
       await assertLaidOutInKit(page, 'training.checklist');
       await screenshot(page, 'training-screens-3-checklist');
 
