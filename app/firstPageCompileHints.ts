@@ -1,8 +1,8 @@
 // Chromium compiles a script's functions lazily, on the main thread, the first time each one runs; at start-up
 // that is a large share of the time to the first page. A file that starts with the magic comment below has all
-// its functions compiled eagerly while it streams in, off the main thread. Only the files every first page
-// runs before it draws carry it (the entry's and the first pages' chunks), so the lazily loaded features keep
-// their memory until they are used. Other engines read it as a comment.
+// its functions compiled eagerly while it streams in, off the main thread. Only the files a first page runs
+// before it draws carry it (the entry's chunks and each first page's), so the lazily loaded features keep their
+// memory until they are used. Other engines read it as a comment.
 import type { Plugin } from 'vite';
 import {
   measureFirstPages,
