@@ -72,9 +72,7 @@ function svgWithoutNativeModules(): Plugin {
 const FIRST_PAGES: readonly FirstPage[] = [
   {
     name: 'sign-in page (fresh install)',
-    modules: [
-      'packages/features/login/src/index.ts',
-    ],
+    modules: ['packages/features/login/src/index.ts'],
   },
   {
     name: 'home shell with the feed tab (stored session)',
