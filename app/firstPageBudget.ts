@@ -78,13 +78,24 @@ export function staticClosure(
   return [...seen].sort();
 }
 
-export function measureFirstPages(
+/** The chunks of a bundle, its assets left out. */
+export function builtChunks(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+): BuiltChunk[] {
+  return Object.values(bundle).filter(
+    (item): item is BuiltChunk & { type: 'chunk' } => item.type === 'chunk',
+  );
+}
+
+/** The files each first page loads, as the report lists them, without measuring them. */
+export function firstPageFiles(
   chunks: readonly BuiltChunk[],
   pages: readonly FirstPage[],
   repoRoot: string,
-): BudgetReport {
+): Omit<BudgetReport, 'pages'> & {
+  readonly pages: ReadonlyArray<Omit<PageFigure, 'gzip'>>;
+} {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const sizes = new Map(chunks.map((c) => [c.fileName, gzipSize(c.code)]));
   const relative = (id: string) =>
     path.relative(repoRoot, id.split('?')[0] as string).replace(/\\/g, '/');
   const holder = new Map<string, string>();
@@ -104,9 +115,11 @@ export function measureFirstPages(
       if (file) start.push(file);
       else missing.push(module);
     }
-    const files = staticClosure(start, byFile);
-    const gzip = files.reduce((n, f) => n + (sizes.get(f) ?? 0), 0);
-    return { name: page.name, gzip, files, limitBytes: page.limitBytes };
+    return {
+      name: page.name,
+      files: staticClosure(start, byFile),
+      limitBytes: page.limitBytes,
+    };
   });
   const featureCodeInEntry = entryFiles
     .flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}))
@@ -114,6 +127,31 @@ export function measureFirstPages(
     .filter((id) => FEATURE_CODE.test(id))
     .sort();
   return { pages: figures, entryFiles, featureCodeInEntry, missing };
+}
+
+export function measureFirstPages(
+  chunks: readonly BuiltChunk[],
+  pages: readonly FirstPage[],
+  repoRoot: string,
+): BudgetReport {
+  const report = firstPageFiles(chunks, pages, repoRoot);
+  const codeOf = new Map(chunks.map((c) => [c.fileName, c.code]));
+  const sizes = new Map<string, number>();
+  const sizeOf = (file: string) => {
+    let size = sizes.get(file);
+    if (size === undefined) {
+      size = gzipSize(codeOf.get(file) ?? '');
+      sizes.set(file, size);
+    }
+    return size;
+  };
+  return {
+    ...report,
+    pages: report.pages.map((page) => ({
+      ...page,
+      gzip: page.files.reduce((n, f) => n + sizeOf(f), 0),
+    })),
+  };
 }
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -151,9 +189,7 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
     // Once the files are final: the import analysis adds the preload lists of the lazy chunks after
     // generateBundle.
     writeBundle(_output, bundle) {
-      const chunks: BuiltChunk[] = [];
-      for (const item of Object.values(bundle))
-        if (item.type === 'chunk') chunks.push(item);
+      const chunks = builtChunks(bundle);
       const report = measureFirstPages(chunks, options.pages, options.repoRoot);
       const figures = formatReport(report, options.limitBytes);
       const faults: string[] = [];

@@ -5,8 +5,8 @@
 // memory until they are used. Other engines read it as a comment.
 import type { Plugin } from 'vite';
 import {
-  measureFirstPages,
-  type BuiltChunk,
+  builtChunks,
+  firstPageFiles,
   type FirstPage,
 } from './firstPageBudget.ts';
 
@@ -15,16 +15,6 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 export interface FirstPageCompileHintsOptions {
   readonly repoRoot: string;
   readonly pages: readonly FirstPage[];
-}
-
-/** The files the given first pages load (their entry's files included), each once. */
-export function firstPageFiles(
-  chunks: readonly BuiltChunk[],
-  pages: readonly FirstPage[],
-  repoRoot: string,
-): Set<string> {
-  const report = measureFirstPages(chunks, pages, repoRoot);
-  return new Set(report.pages.flatMap((page) => page.files));
 }
 
 /** `code` marked for eager compilation (once). */
@@ -42,13 +32,15 @@ export function firstPageCompileHints(
       // After the import analysis has written its preload lists at the top of the chunks.
       order: 'post',
       handler(_output, bundle) {
-        const chunks: BuiltChunk[] = [];
-        for (const item of Object.values(bundle))
-          if (item.type === 'chunk') chunks.push(item);
-        const files = firstPageFiles(chunks, options.pages, options.repoRoot);
-        for (const item of Object.values(bundle))
-          if (item.type === 'chunk' && files.has(item.fileName))
-            item.code = withCompileHint(item.code);
+        const { pages } = firstPageFiles(
+          builtChunks(bundle),
+          options.pages,
+          options.repoRoot,
+        );
+        for (const file of new Set(pages.flatMap((page) => page.files))) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') chunk.code = withCompileHint(chunk.code);
+        }
       },
     },
   };

@@ -10,7 +10,8 @@ import path from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 import { compactTableModule, readTable } from './catalogueForm.ts';
 import {
-  measureFirstPages,
+  builtChunks,
+  firstPageFiles,
   staticClosure,
   type BuiltChunk,
   type FirstPage,
@@ -193,7 +194,7 @@ export function checkFirstPageParts(
     path.relative(repoRoot, clean(id)).replace(/\\/g, '/');
   const modulesOf = (file: string) =>
     Object.entries(byFile.get(file)?.modules ?? {});
-  const figures = measureFirstPages(chunks, pages, repoRoot).pages;
+  const figures = firstPageFiles(chunks, pages, repoRoot).pages;
   const reports = tables.map((table) => ({
     table,
     missing: [] as Array<TableReport['missing'][number]>,
@@ -399,11 +400,8 @@ export function firstPageParts(options: FirstPagePartsOptions): Plugin {
     },
     async generateBundle(_output, bundle) {
       const { tables } = await readTables();
-      const chunks: BuiltChunk[] = [];
-      for (const item of Object.values(bundle))
-        if (item.type === 'chunk') chunks.push(item);
       const reports = checkFirstPageParts(
-        chunks,
+        builtChunks(bundle),
         options.pages,
         options.repoRoot,
         [tables.texts, tables.assets],

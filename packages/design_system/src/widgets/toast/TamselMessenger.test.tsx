@@ -162,14 +162,20 @@ async function drag(
   });
 }
 
+/** The host over a plain page, driven by its controller. */
+function renderHost(): TamselMessengerController {
+  const controller = new TamselMessengerController();
+  render(
+    <TamselMessenger controller={controller}>
+      <Text>page</Text>
+    </TamselMessenger>,
+  );
+  return controller;
+}
+
 describe('TamselMessenger host', () => {
   it('shows the first toast once its code has arrived, and the ones after it at once', async () => {
-    const controller = new TamselMessengerController();
-    render(
-      <TamselMessenger controller={controller}>
-        <Text>page</Text>
-      </TamselMessenger>,
-    );
+    const controller = renderHost();
     act(() => controller.show(TamselToast.success('first')));
     expect(await screen.findByText('first')).toBeTruthy();
     act(() => controller.hideCurrent());
@@ -198,12 +204,7 @@ describe('TamselMessenger host', () => {
 
   it('the toast vanishes by itself after 5 s', async () => {
     const clock = useFakeClock();
-    const controller = new TamselMessengerController();
-    render(
-      <TamselMessenger controller={controller}>
-        <Text>page</Text>
-      </TamselMessenger>,
-    );
+    const controller = renderHost();
     act(() => controller.show(TamselToast.error('Falhou')));
     await act(() => clock.advance(250 + 5000));
     expect(screen.getByText('Falhou')).toBeTruthy();
@@ -212,12 +213,7 @@ describe('TamselMessenger host', () => {
   });
 
   it('a swipe down sends the toast away and the next one comes in', async () => {
-    const controller = new TamselMessengerController();
-    render(
-      <TamselMessenger controller={controller}>
-        <Text>page</Text>
-      </TamselMessenger>,
-    );
+    const controller = renderHost();
     act(() => {
       controller.show(TamselToast.success('first'));
       controller.show(TamselToast.alert('second'));
@@ -228,12 +224,7 @@ describe('TamselMessenger host', () => {
   });
 
   it('a short drag springs back and keeps the toast', async () => {
-    const controller = new TamselMessengerController();
-    render(
-      <TamselMessenger controller={controller}>
-        <Text>page</Text>
-      </TamselMessenger>,
-    );
+    const controller = renderHost();
     act(() => controller.show(TamselToast.success('stay')));
     // A slow drag of a few pixels: neither far nor fast enough.
     await drag(screen.getByTestId('tamsel.toast'), 100, [106, 110], 120);
@@ -242,12 +233,7 @@ describe('TamselMessenger host', () => {
   });
 
   it('a finger that swipes down sends the toast away; a sideways drag does not', async () => {
-    const controller = new TamselMessengerController();
-    render(
-      <TamselMessenger controller={controller}>
-        <Text>page</Text>
-      </TamselMessenger>,
-    );
+    const controller = renderHost();
     act(() => controller.show(TamselToast.success('first')));
     const pause = () => new Promise((r) => setTimeout(r, 5));
     const finger = async (points: Array<[number, number]>) => {
