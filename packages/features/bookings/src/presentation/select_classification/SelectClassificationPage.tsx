@@ -11,8 +11,8 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Fragment, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
 import type { SelectClassificationTracker } from '../common/bookingTrackers';
 import { BookingsTestIds } from '../common/testIds';
 import { DARK, WHITE } from '../components/BookingWidgets';
@@ -50,50 +50,53 @@ export function SelectClassificationPage({
   return (
     <BookingPage testID={ids.page}>
       <TamselAppBar title={s.classes_filters_title} />
-      <ScrollView contentContainerStyle={{ padding: 16, gap: 8 }}>
+      <View style={{ flex: 1, padding: 16, gap: 8 }}>
         <TamselText.subtitle2
           text={s.classes_filters_subtitle.toUpperCase()}
           color={DARK}
         />
-        <View style={[TamselShadows.dropShadowSm().style, { padding: 8 }]}>
-          {entries.map((entry, index) => (
-            <Fragment key={`${entry.slug}-${index}`}>
-              {index > 0 ? <TamselDivider /> : null}
-              <Pressable
-                testID={ids.item(index)}
-                accessibilityRole="checkbox"
-                aria-checked={entry.isChecked}
-                accessibilityLabel={entry.name}
-                onPress={() => toggle(index, !entry.isChecked)}
+        {/* The card keeps the height of its rows and scrolls inside once they pass the page. */}
+        <FlatList
+          style={[TamselShadows.dropShadowSm().style, { flexGrow: 0 }]}
+          contentContainerStyle={{ padding: 8 }}
+          data={entries}
+          keyExtractor={(entry, index) => `${entry.slug}-${index}`}
+          ItemSeparatorComponent={TamselDivider}
+          renderItem={({ item: entry, index }) => (
+            <Pressable
+              testID={ids.item(index)}
+              accessibilityRole="checkbox"
+              aria-checked={entry.isChecked}
+              accessibilityLabel={entry.name}
+              onPress={() => toggle(index, !entry.isChecked)}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: 12,
+                paddingVertical: 8,
+              }}
+            >
+              <View
                 style={{
-                  flexDirection: 'row',
+                  width: 20,
+                  height: 20,
+                  borderRadius: 2,
                   alignItems: 'center',
-                  gap: 12,
-                  paddingVertical: 8,
+                  justifyContent: 'center',
+                  backgroundColor: entry.isChecked ? argb(DARK) : undefined,
+                  borderWidth: entry.isChecked ? 0 : 2,
+                  borderColor: argb(0xffcacace),
                 }}
               >
-                <View
-                  style={{
-                    width: 20,
-                    height: 20,
-                    borderRadius: 2,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: entry.isChecked ? argb(DARK) : undefined,
-                    borderWidth: entry.isChecked ? 0 : 2,
-                    borderColor: argb(0xffcacace),
-                  }}
-                >
-                  {entry.isChecked ? (
-                    <TamselIcon icon={59552} size={16} color={WHITE} />
-                  ) : null}
-                </View>
-                <TamselText.bodyText1 text={entry.name} color={DARK} />
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-      </ScrollView>
+                {entry.isChecked ? (
+                  <TamselIcon icon={59552} size={16} color={WHITE} />
+                ) : null}
+              </View>
+              <TamselText.bodyText1 text={entry.name} color={DARK} />
+            </Pressable>
+          )}
+        />
+      </View>
       <View style={{ height: 155, padding: 16, gap: 8 }}>
         <TamselButton
           testID={ids.clear}
