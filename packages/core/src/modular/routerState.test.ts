@@ -381,6 +381,29 @@ describe('the parallel route', () => {
     expect(router.getRoutes()).toEqual(['/home/profile/', '/login/code/']);
   });
 
+  it('replaceStack keeps the parent entry and closes every other route, below or above it', async () => {
+    const router = await started();
+    await router.navigate('/bookings/');
+    await push(router, '/home/');
+    const home = router.stack[1];
+    await router.navigate('/home/feed/');
+    const { result } = await push(router, '/login/code/');
+    await router.replaceStack('/home/profile/');
+
+    const [first] = router.stack;
+    expect(first?.key).toBe(home?.key);
+    expect(first?.levels[0]).toBe(home?.levels[0]);
+    expect(first?.isFirst).toBe(true);
+    expect(router.getRoutes()).toEqual(['/home/profile/']);
+    await expect(result).resolves.toBeUndefined();
+
+    // Without a parent page on the stack it is a plain navigate.
+    await router.navigate('/bookings/');
+    await router.replaceStack('/home/feed/');
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(router.stack[0]?.key).not.toBe(home?.key);
+  });
+
   it('navigating to the parent path itself makes a new parent page', async () => {
     const router = await started();
     await router.navigate('/home/feed/');

@@ -232,6 +232,22 @@ export class RouterState {
 
   /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
   navigate(name: string, options: NavigateOptions = {}): Promise<void> {
+    return this.replaceWith(name, options, false);
+  }
+
+  /**
+   * Makes the route the whole stack, a RouterOutlet child included: its parent page stays when it is on the stack
+   * (its other children keep their state) and every other route closes, those above it too.
+   */
+  replaceStack(name: string, options: NavigateOptions = {}): Promise<void> {
+    return this.replaceWith(name, options, true);
+  }
+
+  private replaceWith(
+    name: string,
+    options: NavigateOptions,
+    closeAbove: boolean,
+  ): Promise<void> {
     return this.run(async () => {
       const parsed = this.parse(name);
       const matched = await this.match(parsed);
@@ -242,8 +258,12 @@ export class RouterState {
       if (reuse >= 0) {
         const old = this.entries[reuse] as StackEntry;
         const entry = this.swapOutlet(old, parsed, matched, options.arguments);
-        const removed = this.entries.slice(0, reuse);
-        this.apply([entry, ...this.entries.slice(reuse + 1)], removed);
+        if (closeAbove) this.apply([entry], this.entries);
+        else
+          this.apply(
+            [entry, ...this.entries.slice(reuse + 1)],
+            this.entries.slice(0, reuse),
+          );
         return;
       }
       const entry = this.makeEntry(parsed, matched, options.arguments);

@@ -217,7 +217,12 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
             <RouterOutlet />
           </View>
         ),
-        { children: (c) => c.module('/training/', Training) },
+        {
+          children: (c) => {
+            c.module('/training/', Training);
+            c.child('/feed/', () => <Text testID="foreign">/home/feed/</Text>);
+          },
+        },
       );
     }
   }

@@ -132,12 +132,15 @@ describe('the combo welcome', () => {
     },
   );
 
-  it('goes to the feed alone', async () => {
-    const app = await startCoachApp();
-    await app.open('/coach_online/booking/tips/');
-    await app.open(WELCOME);
-    await tap(screen.getByText('IR PARA O INÍCIO'));
-    expect(app.routes()).toEqual(['/home/feed/']);
-    expect(app.tracking.actions()).toContain('click:return_beginning_button');
-  });
+  it.each(['/coach_online/booking/tips/', '/home/feed/'])(
+    'goes to the feed alone, opened over %s',
+    async (opener) => {
+      const app = await startCoachApp();
+      await app.open(opener);
+      await app.open(WELCOME);
+      await tap(screen.getByText('IR PARA O INÍCIO'));
+      expect(app.routes()).toEqual(['/home/feed/']);
+      expect(app.tracking.actions()).toContain('click:return_beginning_button');
+    },
+  );
 });

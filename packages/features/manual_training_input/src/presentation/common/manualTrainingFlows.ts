@@ -84,7 +84,7 @@ export class DateExpirationPageFlow extends DateExpirationPageDelegate {
     return pop();
   }
   async toTrainingMenu() {
-    Modular.to.navigate(R.trainingMainMenu);
+    void Modular.to.replaceStack(R.trainingMainMenu);
     await Modular.to.idle();
   }
 }

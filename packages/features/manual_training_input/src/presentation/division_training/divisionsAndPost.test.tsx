@@ -143,6 +143,19 @@ describe('the validity and the post', () => {
     expect(app.routes()).toEqual(['/home/training/training_main_menu/']);
   });
 
+  it('opened from the training tab, the success dialog closes every page above the home shell', async () => {
+    const app = await startManualApp({ draft: filledDraft() });
+    await app.open('/home/training/training_main_menu/');
+    await app.open('/manual_training_input/division_training/');
+    await tap(ids.divisions.next);
+    await tap(ids.expiry.days(45));
+    await tap(ids.expiry.finish);
+    expect(await screen.findByText('Treino criado com sucesso!')).toBeTruthy();
+    await tap('closed_modal_sucess_input_training');
+    expect(app.routes()).toEqual(['/home/training/training_main_menu/']);
+    expect(screen.getAllByTestId('home.shell')).toHaveLength(1);
+  });
+
   it('keeps the draft and shows the toast when the backend fails, and shows the CREF when there is one', async () => {
     const app = await startManualApp({
       draft: filledDraft({ trainer_credential: '12345-G/SP' }),

@@ -477,7 +477,7 @@ export function GeneralInformationPage() {
 export class WelcomeCoachNutriDelegateFlow {
   constructor(private readonly nutriApp: NutriAppUseCase) {}
   goToFeed(): void {
-    void Modular.to.navigate(CoachNutriRoutes.feed);
+    void Modular.to.replaceStack(CoachNutriRoutes.feed);
   }
   goToTips(): void {
     void Modular.to.pushNamed(CoachNutriRoutes.tips);

@@ -12,12 +12,11 @@ export function trainingFlowExitRoute(history: readonly string[]): string {
 
 /**
  * Replaces the stack with the exit. `popFirst` closes the top route before going to "/" (the questionnaire and
- * the suggestions do, so the page's opener hears it closed). A home tab navigated to keeps the routes above
- * the home shell, so those go first.
+ * the suggestions do, so the page's opener hears it closed).
  */
 export async function exitTrainingFlow(popFirst: boolean): Promise<void> {
   const route = trainingFlowExitRoute(Modular.getRoutes());
-  if (route !== '/') Modular.to.popUntil((r) => r.isFirst);
-  else if (popFirst) Modular.to.pop();
+  if (route !== '/') return Modular.to.replaceStack(route);
+  if (popFirst) Modular.to.pop();
   await Modular.to.navigate(route);
 }

@@ -37,9 +37,12 @@ export async function startFollowUpApp(options: TrainingAppOptions = {}) {
     },
   });
   const navigate = vi.spyOn(app.router, 'navigate');
+  const replaceStack = vi.spyOn(app.router, 'replaceStack');
   /** How often the app went to a route by replacing the stack. */
   const navigations = (path: string) =>
-    navigate.mock.calls.filter(([name]) => name === path).length;
+    [...navigate.mock.calls, ...replaceStack.mock.calls].filter(
+      ([name]) => name === path,
+    ).length;
   return { ...app, vibration, capture, files, share, navigations };
 }
 

@@ -29,7 +29,7 @@ export abstract class FakedoorDetachedAppointmentInfoDelegate {
 
 export class FakedoorDetachedAppointmentInfoFlow extends FakedoorDetachedAppointmentInfoDelegate {
   backToFeed(): void {
-    void Modular.to.navigate(BookingRoutes.homeFeed);
+    void Modular.to.replaceStack(BookingRoutes.homeFeed);
   }
 }
 

@@ -174,9 +174,14 @@ describe('the booking tips page and its gate', () => {
   );
 
   it('sends the wish of three appointments at 29,90 and opens the information page even when it is not recorded', async () => {
-    const app = await openTips((a) => quota(a, 'unity', 1, 1), {
-      coach_fakedoor_detached_is_active: 'true',
+    const app = await startCoachApp({
+      remote: { coach_fakedoor_detached_is_active: 'true' },
     });
+    quota(app, 'unity', 1, 1);
+    // The member comes from the feed: going back to it closes the pages opened over the home shell.
+    await app.open('/home/feed/');
+    await app.open(TIPS);
+    await settle();
     app.answer('POST vesk-coach/api/v1/single_purchases', 200);
     await tap('buyButton');
     await findOnTop('fakedoor.sheet');

@@ -150,8 +150,8 @@ describe('the results of the month', () => {
     expect(screen.getByText('Erro ao carregar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /tentar novamente/i }));
     await roundTrip();
-    // The routes above the start are closed, then the feed opens.
-    expect(app.router.getRoutes()).toEqual(['/']);
+    // The feed is the whole stack: the start and the results are gone.
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
     expect(app.navigations('/home/feed/')).toBe(1);
   });
 });

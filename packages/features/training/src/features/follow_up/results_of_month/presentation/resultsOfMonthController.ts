@@ -1,7 +1,6 @@
 import {
   Modular,
   NetworkFailure,
-  RoutePredicates,
   ScreenTracking,
   ValueNotifier,
   type FlowTrackingOrigin,
@@ -86,9 +85,7 @@ export abstract class ResultsOfMonthPageDelegate {
 
 export class ResultsOfMonthPageFlow extends ResultsOfMonthPageDelegate {
   goToFeed(): Promise<void> {
-    // Navigating to a home tab keeps the routes above the home page: close them first.
-    Modular.to.popUntil(RoutePredicates.isFirst());
-    return Modular.to.navigate('/home/feed/');
+    return Modular.to.replaceStack('/home/feed/');
   }
 }
 
