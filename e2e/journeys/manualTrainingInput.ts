@@ -44,7 +44,11 @@ async function fillDivision(
   await visible(page, 'manual_training.division.save');
   if (index === 0) await shot('manual-7-division-details');
   await tap(page, 'manual_training.division.save');
-  await visible(page, `manual_training.divisions.division.${index}`);
+  // The save opens a fresh division list over the first one, which stays below with the draft it read: wait for
+  // the new one to show this division's exercises, or a later tap could land on the list below.
+  await last(page, `manual_training.divisions.division.${index}`)
+    .filter({ hasText: `${picks.length} Exercícios adicionados` })
+    .waitFor({ state: 'visible', timeout: 15000 });
 }
 
 export const manualTrainingInput: Journey = {
