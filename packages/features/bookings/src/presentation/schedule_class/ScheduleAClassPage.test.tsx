@@ -230,6 +230,11 @@ describe('the class schedule', () => {
       'Luta',
     ]);
     await tap(BookingsTestIds.filter.item(1));
+    expect(
+      screen
+        .getByTestId(BookingsTestIds.filter.item(1))
+        .getAttribute('aria-checked'),
+    ).toBe('true');
     await tap(BookingsTestIds.filter.apply);
     expect(screen.getByTestId(ids.klass(1031))).toBeTruthy();
     expect(screen.queryByTestId(ids.klass(1032))).toBeNull();
