@@ -83,9 +83,8 @@ export class DateExpirationPageFlow extends DateExpirationPageDelegate {
   back() {
     return pop();
   }
-  async toTrainingMenu() {
-    void Modular.to.replaceStack(R.trainingMainMenu);
-    await Modular.to.idle();
+  toTrainingMenu() {
+    return Modular.to.replaceStack(R.trainingMainMenu);
   }
 }
 
