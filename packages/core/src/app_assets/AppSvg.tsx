@@ -1,62 +1,25 @@
 import { useId, type ReactElement } from 'react';
-import { View } from 'react-native';
 import type { AppSvgProps } from './appSvgProps';
-import type { AssetFit } from './assetFit';
 import { appAssetRegistry } from './assetRegistry';
-
-/** How the picture fills its box: the resize modes of an `Image`, as the browser's object-fit. */
-function objectFitOf(
-  fit: AssetFit | undefined,
-): 'contain' | 'cover' | 'fill' | 'none' {
-  switch (fit) {
-    case 'cover':
-      return 'cover';
-    case 'fill':
-      return 'fill';
-    case 'none':
-      return 'none';
-    default:
-      return 'contain';
-  }
-}
+import { PictureBox } from './pictureBox';
 
 /**
- * The browser draws an SVG file itself: an `<img>` of its URL filling the box, centred, so pages that draw only
- * vector pictures do not carry react-native-web's `Image`. A colour tints every painted pixel through the SVG
- * flood filter that react-native-web's `Image` applies for a tint.
+ * An SVG file drawn by the browser as any packaged picture, so pages that draw only vector pictures do not carry
+ * react-native-web's `Image`. A colour tints every painted pixel through the SVG flood filter that
+ * react-native-web's `Image` applies for a tint.
  */
 export function AppSvg(props: AppSvgProps): ReactElement {
-  const { path, color, fit, width, height, accessibilityLabel, testID, style } =
-    props;
+  const { path, color, ...box } = props;
   const uri = appAssetRegistry.uri(path);
   const filterId = `zvk-tint-${useId().replace(/[^\w-]/g, '')}`;
+  const tinted = uri !== undefined && color !== undefined;
   return (
-    <View
-      style={[{ width, height }, style]}
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+    <PictureBox
+      {...box}
+      uri={uri}
+      filter={tinted ? `url(#${filterId})` : undefined}
     >
-      {uri ? (
-        <img
-          src={uri}
-          alt=""
-          draggable={false}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: objectFitOf(fit),
-            objectPosition: 'center',
-            pointerEvents: 'none',
-            filter: color === undefined ? undefined : `url(#${filterId})`,
-          }}
-        />
-      ) : null}
-      {uri && color !== undefined ? (
+      {tinted ? (
         <svg
           aria-hidden
           style={{
@@ -74,6 +37,6 @@ export function AppSvg(props: AppSvgProps): ReactElement {
           </defs>
         </svg>
       ) : null}
-    </View>
+    </PictureBox>
   );
 }

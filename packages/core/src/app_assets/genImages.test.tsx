@@ -38,7 +38,29 @@ describe('asset accessors', () => {
     const picture = screen.getByLabelText('Calendário');
     const img = picture.querySelector('img');
     expect(img?.getAttribute('src')).toContain('calendar');
+    expect(img?.style.objectFit).toBe('cover');
     expect(picture.style.width).toBe('80px');
+    // The browser draws the file once, in the page: no second copy as a background.
+    expect(picture.querySelectorAll('img')).toHaveLength(1);
+    expect(picture.outerHTML).not.toMatch(/background-image/);
+  });
+
+  it.each([
+    ['cover', 'cover'],
+    ['fill', 'fill'],
+    ['none', 'none'],
+    ['contain', 'contain'],
+    ['fitWidth', 'contain'],
+    ['scaleDown', 'contain'],
+    [undefined, 'contain'],
+  ] as const)('fills the box of a raster picture as "%s" asks', (fit, css) => {
+    const picture = new AssetGenImage(
+      'assets/images/coach_online/calendar.png',
+    );
+    render(picture.image({ width: 10, height: 10, fit, testID: 'p' }));
+    expect(screen.getByTestId('p').querySelector('img')?.style.objectFit).toBe(
+      css,
+    );
   });
 
   it('draws an SVG picture in a box of the given size, tinted when a colour is given', () => {

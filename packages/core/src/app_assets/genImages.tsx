@@ -1,19 +1,18 @@
 import type { ReactElement } from 'react';
 import {
-  Image,
   View,
   type Animated,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { resizeModeOf, type AssetDimension, type AssetFit } from './assetFit';
+import { AppRaster } from './AppRaster';
+import type { AssetDimension, AssetFit } from './assetFit';
 import {
   APP_ASSETS_KEY_PREFIX,
   type LottieAssetPath,
   type RasterAssetPath,
 } from './assetKinds';
-import { appAssetRegistry } from './assetRegistry';
 
 export interface AssetViewProps {
   readonly fit?: AssetFit;
@@ -46,27 +45,7 @@ export class AssetGenImage {
 
   /** The picture, centred in its box. */
   image(props: AssetImageProps = {}): ReactElement {
-    const { fit, width, height, accessibilityLabel, testID, style } = props;
-    const source = appAssetRegistry.imageSource(this.path);
-    if (!source) {
-      return (
-        <View
-          style={{ width, height }}
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-        />
-      );
-    }
-    return (
-      <Image
-        source={source}
-        resizeMode={resizeModeOf(fit)}
-        style={[{ width, height }, style]}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      />
-    );
+    return <AppRaster path={this.path} {...props} />;
   }
 }
 
