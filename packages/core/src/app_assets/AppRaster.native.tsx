@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, View } from 'react-native';
-import type { AppRasterProps } from './appRasterProps';
+import { Image } from 'react-native';
+import { AssetBox } from './AssetBox';
 import { resizeModeOf } from './assetFit';
 import { appAssetRegistry } from './assetRegistry';
+import type { AppRasterProps } from './assetViewProps';
 
 /** On a phone an `Image` draws the packaged asset. */
 export function AppRaster(props: AppRasterProps): ReactElement {
@@ -10,10 +11,11 @@ export function AppRaster(props: AppRasterProps): ReactElement {
   const source = appAssetRegistry.imageSource(path);
   if (!source) {
     return (
-      <View
-        style={{ width, height }}
-        testID={testID}
+      <AssetBox
+        width={width}
+        height={height}
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
       />
     );
   }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AppRasterProps } from './appRasterProps';
+import type { AppRasterProps } from './assetViewProps';
 import { appAssetRegistry } from './assetRegistry';
 import { PictureBox } from './pictureBox';
 

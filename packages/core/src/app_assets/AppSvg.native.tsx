@@ -1,26 +1,19 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import { LocalSvg } from 'react-native-svg/css';
+import { AssetBox } from './AssetBox';
 import { preserveAspectRatioOf } from './assetFit';
 import { appAssetRegistry } from './assetRegistry';
-import type { AppSvgProps } from './appSvgProps';
+import type { AppSvgProps } from './assetViewProps';
 
 /**
  * On a phone react-native-svg reads the packaged file (from the bundle or the raw resources of an Android
  * release) and draws it. The colour becomes the drawing's `currentColor`.
  */
 export function AppSvg(props: AppSvgProps): ReactElement {
-  const { path, color, fit, width, height, accessibilityLabel, testID, style } =
-    props;
+  const { path, color, fit, ...box } = props;
   const source = appAssetRegistry.imageSource(path);
   return (
-    <View
-      style={[{ width, height }, style]}
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-    >
+    <AssetBox {...box}>
       {source ? (
         <LocalSvg
           asset={source}
@@ -30,6 +23,6 @@ export function AppSvg(props: AppSvgProps): ReactElement {
           preserveAspectRatio={preserveAspectRatioOf(fit)}
         />
       ) : null}
-    </View>
+    </AssetBox>
   );
 }

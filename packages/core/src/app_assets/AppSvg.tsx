@@ -1,5 +1,5 @@
 import { useId, type ReactElement } from 'react';
-import type { AppSvgProps } from './appSvgProps';
+import type { AppSvgProps } from './assetViewProps';
 import { appAssetRegistry } from './assetRegistry';
 import { PictureBox } from './pictureBox';
 

@@ -30,6 +30,22 @@ export function resizeModeOf(fit: AssetFit | undefined): ImageResizeMode {
   }
 }
 
+/** The browser's object-fit of a fit (pictures are centred), as the resize modes above draw. */
+export function objectFitOf(
+  fit: AssetFit | undefined,
+): 'contain' | 'cover' | 'fill' | 'none' {
+  switch (fit) {
+    case 'cover':
+      return 'cover';
+    case 'fill':
+      return 'fill';
+    case 'none':
+      return 'none';
+    default:
+      return 'contain';
+  }
+}
+
 /** The SVG `preserveAspectRatio` of a fit (pictures are centred). */
 export function preserveAspectRatioOf(fit: AssetFit | undefined): string {
   switch (fit) {

@@ -1,31 +1,13 @@
 import type { ReactElement } from 'react';
-import {
-  View,
-  type Animated,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import { AppRaster } from './AppRaster';
-import type { AssetDimension, AssetFit } from './assetFit';
+import { AssetBox } from './AssetBox';
 import {
   APP_ASSETS_KEY_PREFIX,
   type LottieAssetPath,
   type RasterAssetPath,
 } from './assetKinds';
-
-export interface AssetViewProps {
-  readonly fit?: AssetFit;
-  readonly width?: AssetDimension;
-  readonly height?: AssetDimension;
-  /** What a screen reader reads; without it the picture is decorative. */
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
-}
-
-export interface AssetImageProps extends AssetViewProps {
-  readonly style?: StyleProp<ImageStyle>;
-}
+import type { AssetImageProps, AssetViewProps } from './assetViewProps';
 
 export interface AssetLottieProps extends AssetViewProps {
   /** Drives the animation's progress (0 to 1) from outside. */
@@ -64,12 +46,12 @@ export class LottieGenImage {
   lottie(props: AssetLottieProps = {}): ReactElement {
     const { width, height, accessibilityLabel, testID, style } = props;
     return (
-      <View
-        style={[{ width, height }, style]}
-        testID={testID}
-        accessible={accessibilityLabel !== undefined}
+      <AssetBox
+        width={width}
+        height={height}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        testID={testID}
+        style={style}
       />
     );
   }

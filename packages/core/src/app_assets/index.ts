@@ -1,4 +1,4 @@
-export * from './appSvgProps';
+export * from './assetViewProps';
 export * from './assetFit';
 export * from './assetKinds';
 export * from './assetPathCheck';

@@ -1,35 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { AssetDimension, AssetFit } from './assetFit';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AssetBox } from './AssetBox';
+import { objectFitOf } from './assetFit';
+import type { AssetViewProps } from './assetViewProps';
 
-export interface PictureBoxProps {
+export interface PictureBoxProps extends AssetViewProps {
   /** The file's address; without one the box stays empty. */
   readonly uri: string | undefined;
-  readonly fit?: AssetFit;
-  readonly width?: AssetDimension;
-  readonly height?: AssetDimension;
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
   /** A CSS filter for the picture (a tint). */
   readonly filter?: string;
   readonly children?: ReactNode;
-}
-
-/** How the picture fills its box: the resize modes of an `Image`, as the browser's object-fit. */
-function objectFitOf(
-  fit: AssetFit | undefined,
-): 'contain' | 'cover' | 'fill' | 'none' {
-  switch (fit) {
-    case 'cover':
-      return 'cover';
-    case 'fill':
-      return 'fill';
-    case 'none':
-      return 'none';
-    default:
-      return 'contain';
-  }
 }
 
 /**
@@ -40,22 +21,13 @@ function objectFitOf(
 export function PictureBox({
   uri,
   fit,
-  width,
-  height,
-  accessibilityLabel,
-  testID,
   style,
   filter,
   children,
+  ...box
 }: PictureBoxProps): ReactElement {
   return (
-    <View
-      style={[{ width, height, overflow: 'hidden' }, style]}
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel ? 'image' : undefined}
-    >
+    <AssetBox {...box} style={[{ overflow: 'hidden' }, style]}>
       {uri ? (
         <img
           src={uri}
@@ -75,6 +47,6 @@ export function PictureBox({
         />
       ) : null}
       {children}
-    </View>
+    </AssetBox>
   );
 }

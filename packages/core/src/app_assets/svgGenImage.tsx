@@ -1,16 +1,9 @@
-// Apart from the raster pictures (genImages.tsx), so that a page drawing only vector pictures does not carry
-// react-native-web's Image on the web.
+// Apart from the raster pictures (genImages.tsx), so that a page drawing only vector pictures loads only what
+// draws them.
 import type { ReactElement } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { AppSvg } from './AppSvg';
 import { APP_ASSETS_KEY_PREFIX, type SvgAssetPath } from './assetKinds';
-import type { AssetViewProps } from './genImages';
-
-export interface AssetSvgProps extends AssetViewProps {
-  /** Tints the whole picture (default: contain). */
-  readonly color?: ColorValue;
-  readonly style?: StyleProp<ViewStyle>;
-}
+import type { AssetSvgProps } from './assetViewProps';
 
 /** A vector picture (SVG) of the asset package. */
 export class SvgGenImage {
