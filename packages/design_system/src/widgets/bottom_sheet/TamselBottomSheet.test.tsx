@@ -208,8 +208,9 @@ async function drag(dy: number, { slow = false } = {}) {
   });
   fireEvent.mouseDown(el, { ...at(100), buttons: 1 });
   fireEvent.mouseMove(el, { ...at(110), buttons: 1 });
-  // A slow drag lets time pass between moves, so its speed stays under a fling's.
-  if (slow) await settle(400);
+  // The responder system skips a move stamped in the same millisecond as the last one, so the second move waits
+  // a little; a slow drag lets more time pass, so its speed stays under a fling's.
+  await settle(slow ? 400 : 5);
   fireEvent.mouseMove(el, { ...at(100 + dy), buttons: 1 });
   fireEvent.mouseUp(el, at(100 + dy));
   await settle();
