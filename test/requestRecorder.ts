@@ -31,6 +31,7 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
   const sent: SentRequest[] = [];
   const canned = new Map<string, CannedAnswer>();
   const held = new Map<string, Promise<void>>();
+  const lost = new Map<string, number>();
   let inFlight = 0;
 
   const send = async (request: Request): Promise<Response> => {
@@ -52,6 +53,14 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
         status: answer.status,
         headers: { 'Content-Type': 'application/json' },
       });
+    const toLose = lost.get(key) ?? 0;
+    if (toLose > 0) {
+      // The server takes the request and answers; the answer never reaches the app.
+      lost.set(key, toLose - 1);
+      const reached = await platformFetch(request);
+      await reached.arrayBuffer();
+      throw new TypeError('fetch failed');
+    }
     return platformFetch(request);
   };
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -70,6 +79,10 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
     /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
     answer(request: string, status: number, body = '{}') {
       canned.set(request, { status, body });
+    },
+    /** The next `times` "METHOD path" reach the server, whose answers are lost on the way back. */
+    loseAnswers(request: string, times = 1) {
+      lost.set(request, times);
     },
     /** Lets "METHOD path" reach the server again. */
     unanswer(request: string) {
