@@ -1,8 +1,8 @@
 // Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start to each
 // first page under a 4x slower CPU, the JS heap, and the same for a bare react-native-web page showing one
-// text (the floor), built and served in the same run. Builds the app when no build is there.
+// text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
+// the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,10 +16,15 @@ import {
   PHONE,
   repoRoot,
   startStack,
-  webDist,
   type Stack,
 } from '@zelvora/e2e';
 import { startWebServer } from '@zelvora/web-server';
+import {
+  HOME_TAB_SELECTOR,
+  openUntilFirstDraw,
+  shown,
+  type FirstDraw,
+} from '../../e2e/src/firstDraw';
 import { signInAsDemoMember } from '../../e2e/src/signIn';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 
@@ -27,7 +32,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
-const DRAWN = 'zvk:first-page-drawn';
+const appDist = path.join(repoRoot, 'bench', 'artifacts', 'app');
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -47,32 +52,6 @@ interface Figures {
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
-
-const shown = (selector: string) =>
-  `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.offsetHeight > 0; })()`;
-
-// The home shell counts as drawn once a tab's page is open in it.
-const HOME_TAB_SELECTOR =
-  '[data-testid^="modular.page./home/"]:not([data-testid="modular.page./home/"])';
-
-/**
- * Tells, from inside the page, when the first page is drawn and which scripts it had loaded by then, in one
- * console message: the bench waits for that message, so nothing polls the page while it starts (the app's
- * content policy would refuse the string evaluation Playwright's waits use anyway).
- */
-function probe(drawn: string): string {
-  return `(() => {
-    let done = false;
-    const check = () => {
-      if (done || !document.documentElement || !(${drawn})) return;
-      done = true;
-      const scripts = performance.getEntriesByType('resource')
-        .map((e) => e.name).filter((u) => /\\.m?js(\\?|$)/.test(u));
-      console.debug(${JSON.stringify(DRAWN)}, JSON.stringify({ at: performance.now(), scripts }));
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`;
-}
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -108,7 +87,7 @@ async function buildFloor(): Promise<void> {
 async function featureChunks(): Promise<
   Array<{ name: string; raw: number; gzip: number }>
 > {
-  const dir = path.join(webDist, 'assets');
+  const dir = path.join(appDist, 'assets');
   const sizes = new Map<string, { raw: number; gzip: number }>();
   for (const file of (await readdir(dir)).sort()) {
     const m = /^feature-([a-z0-9_]+)-[\w-]+\.js$/.exec(file);
@@ -123,32 +102,25 @@ async function featureChunks(): Promise<
   return [...sizes].map(([name, s]) => ({ name, ...s }));
 }
 
-interface Drawn {
-  readonly at: number;
-  readonly scripts: readonly string[];
-}
-
 async function openThrottled(
   browser: Browser,
   target: Target,
   slowdown: number,
-): Promise<{ context: BrowserContext; page: Page; drawn: Drawn }> {
+): Promise<{ context: BrowserContext; page: Page; draw: FirstDraw }> {
   const context = await browser.newContext({
     ...PHONE,
     ...(target.storage ? { storageState: target.storage } : {}),
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.addInitScript(probe(target.drawn));
-  const message = page.waitForEvent('console', {
-    predicate: (m) => m.text().startsWith(DRAWN),
-    timeout: 60000,
-  });
-  await page.goto(target.url, { waitUntil: 'commit' });
-  const text = (await message).text();
-  const drawn = JSON.parse(text.slice(DRAWN.length)) as Drawn;
-  return { context, page, drawn };
+  const { page, draw } = await openUntilFirstDraw(
+    context,
+    target.url,
+    target.drawn,
+    async (p) => {
+      const cdp = await context.newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    },
+  );
+  return { context, page, draw };
 }
 
 async function scriptFigures(urls: readonly string[]): Promise<Figures['js']> {
@@ -176,14 +148,14 @@ async function measure(
     for (const target of targets) {
       const f = figures.get(target);
       if (!f) continue;
-      const { context, drawn } = await openThrottled(
+      const { context, draw } = await openThrottled(
         browser,
         target,
         CPU_SLOWDOWN,
       );
       try {
-        f.starts.push(drawn.at);
-        if (run === 0) f.js = await scriptFigures(drawn.scripts);
+        f.starts.push(draw.at);
+        if (run === 0) f.js = await scriptFigures(draw.scripts);
       } finally {
         await context.close();
       }
@@ -244,19 +216,27 @@ async function heapFigures(
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(webDist, 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], {
-      cwd: repoRoot,
-      stdio: 'inherit',
-    });
-  }
+  execFileSync(
+    'npm',
+    [
+      'run',
+      'build',
+      '-w',
+      '@zelvora/app',
+      '--',
+      '--outDir',
+      appDist,
+      '--emptyOutDir',
+    ],
+    { cwd: repoRoot, stdio: 'inherit' },
+  );
   await buildFloor();
   const chunks = await featureChunks();
   const executable = findChromium();
 
   const lines = ['Zelvora web build figures (printed, never judged)'];
   if (executable) {
-    const stack = await startStack();
+    const stack = await startStack(appDist);
     const floor = await startWebServer({
       distDir: floorDist,
       backendOrigin: stack.sandboxOrigin,

@@ -22,10 +22,11 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(path.join(webDist, 'index.html'))) {
+/** Serves the web build in `distDir` (the app's own, `npm run build:web`'s, unless given). */
+export async function startStack(distDir: string = webDist): Promise<Stack> {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(
-      `No web build at ${webDist}: run "npm run build:web" first`,
+      `No web build at ${distDir}: run "npm run build:web" first`,
     );
   }
   const serverToken = settings.buildSettings().ZELVORA_SERVER_TOKEN;
@@ -36,7 +37,7 @@ export async function startStack(): Promise<Stack> {
     store,
   );
   const web = await startWebServer({
-    distDir: webDist,
+    distDir,
     backendOrigin: sandbox.origin,
   });
   return {
