@@ -2,6 +2,7 @@
 // the router opens for it, with their static imports) must stay under the budget, and the entry's chunks
 // must hold no feature module or page. Sizes are gzip at level 9 of the built files, so the check is exact
 // and the same on every machine; `npm run bench` measures the same pages in a browser.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -14,6 +15,19 @@ export interface FirstPage {
   readonly limitBytes?: number;
   /** The page's code loads the rest of the texts and asset addresses with it (app/firstPageParts.ts). */
   readonly loadsWithTheRest?: boolean;
+}
+
+/** What the build writes beside its files, for the journey that measures the same pages in a browser. */
+export const FIRST_PAGES_FILE = 'first-pages.json';
+
+export interface FirstPagesFile {
+  readonly pages: ReadonlyArray<{
+    readonly name: string;
+    /** Built files, relative to the build's folder ("assets/index-abc.js"). */
+    readonly files: readonly string[];
+    readonly gzip: number;
+    readonly limitBytes: number;
+  }>;
 }
 
 export interface FirstPageBudgetOptions {
@@ -188,9 +202,23 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
     apply: 'build',
     // Once the files are final: the import analysis adds the preload lists of the lazy chunks after
     // generateBundle.
-    writeBundle(_output, bundle) {
+    writeBundle(output, bundle) {
       const chunks = builtChunks(bundle);
       const report = measureFirstPages(chunks, options.pages, options.repoRoot);
+      if (output.dir) {
+        const lists: FirstPagesFile = {
+          pages: report.pages.map((page) => ({
+            name: page.name,
+            files: page.files,
+            gzip: page.gzip,
+            limitBytes: page.limitBytes ?? options.limitBytes,
+          })),
+        };
+        writeFileSync(
+          path.join(output.dir, FIRST_PAGES_FILE),
+          `${JSON.stringify(lists, null, 2)}\n`,
+        );
+      }
       const figures = formatReport(report, options.limitBytes);
       const faults: string[] = [];
       if (report.missing.length)

@@ -63,6 +63,7 @@ import {
   LocationPlatform,
   InAppReview,
   StreamVideoPlatform,
+  whenIdle,
 } from '@zelvora/core';
 import { CoachOnlineSettings } from '@zelvora/feature-coach-online/services';
 import {
@@ -208,6 +209,8 @@ export class AppModule extends Module {
         logTracking: i.get(LogTracking),
       };
       return new DeferredTracking(async () => {
+        // Events wait in order: the adapter's code is no part of the first page.
+        await new Promise<void>((resolve) => whenIdle(resolve));
         const { AnalyticsTrackingFirebase } = await import('./analytics');
         return new AnalyticsTrackingFirebase(dependencies);
       }, dependencies.logTracking);

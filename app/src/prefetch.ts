@@ -1,28 +1,15 @@
-import type { RouterState } from '@zelvora/core';
+import { whenIdle, type RouterState } from '@zelvora/core';
 
 type IdleScheduler = (work: () => void) => void;
-
-// Browsers without requestIdleCallback (Safari) wait a moment instead.
-const whenIdle: IdleScheduler = (work) => {
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (
-        cb: () => void,
-        options?: { timeout: number },
-      ) => unknown;
-    }
-  ).requestIdleCallback;
-  if (idle) idle(work, { timeout: 3000 });
-  else setTimeout(work, 500);
-};
 
 /**
  * Once the router shows a page under `prefix` (the home shell), runs the given loads (modules' code, the rest of
  * the texts) while the browser is idle, once: the first tap on a tab then opens it at once, on its own loading
- * view. A fetch that fails (offline) is left to the tab's own load, which tries again.
+ * view. A fetch that fails (offline) is left to the tab's own load, which tries again; an app closed before the
+ * idle moment fetches nothing.
  */
 export function prefetchWhenShown(
-  router: Pick<RouterState, 'path' | 'subscribe'>,
+  router: Pick<RouterState, 'path' | 'subscribe' | 'isDisposed'>,
   prefix: string,
   modules: ReadonlyArray<() => Promise<unknown>>,
   schedule: IdleScheduler = whenIdle,
@@ -33,6 +20,7 @@ export function prefetchWhenShown(
     done = true;
     unsubscribe();
     schedule(() => {
+      if (router.isDisposed) return;
       for (const load of modules) void load().catch(() => undefined);
     });
   };

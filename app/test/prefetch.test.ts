@@ -6,6 +6,7 @@ function fakeRouter(path: string) {
   const listeners = new Set<() => void>();
   return {
     path,
+    isDisposed: false,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -42,6 +43,25 @@ describe('prefetchWhenShown', () => {
     idle[0]!();
     expect(loads).toEqual(['feed', 'training']);
     expect(router.listeners.size).toBe(0);
+  });
+
+  it('fetches nothing for an app closed before the idle moment', () => {
+    const router = fakeRouter('/home/feed/');
+    const loads: string[] = [];
+    let work: () => void = () => undefined;
+    prefetchWhenShown(
+      router,
+      '/home/',
+      [
+        async () => {
+          loads.push('feed');
+        },
+      ],
+      (w) => (work = w),
+    );
+    router.isDisposed = true;
+    work();
+    expect(loads).toEqual([]);
   });
 
   it('lets a failed fetch go: the tab loads its code itself', async () => {

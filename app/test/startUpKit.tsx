@@ -1,6 +1,7 @@
 // What the start-up tests share: the app's environments against a sandbox (or a port nobody answers), the app
 // started and rendered, and a session stored as a sign-in leaves it.
 import { render } from '@testing-library/react';
+import { vi } from 'vitest';
 import { AppSessionManager, SessionEntity } from '@zelvora/core';
 import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
 import { buildSettings } from '../src/config/buildSettings';
@@ -51,7 +52,12 @@ export async function appSandbox() {
 export async function startApp(platform: MemoryPlatform, apiBaseUri = REFUSED) {
   const app = await startUp(platform, environments(apiBaseUri));
   render(app.element);
-  onTestTeardown(() => app.router.dispose());
+  onTestTeardown(async () => {
+    app.router.dispose();
+    // A feature resolver may be loading its module for an app-state update still: let it arrive before the
+    // test's environment goes.
+    await vi.dynamicImportSettled();
+  });
   return app;
 }
 

@@ -15,6 +15,7 @@ import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
+import { firstPageWeight } from './firstPageWeight';
 import { hitPlayed, hitPreview } from './hit';
 import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
@@ -32,6 +33,7 @@ import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
 export const journeys: readonly Journey[] = [
   firstPage,
+  firstPageWeight,
   deepUrl,
   browserBack,
   signIn,

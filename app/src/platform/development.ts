@@ -15,14 +15,18 @@ import {
   createUrlLauncher,
   LocalNotificationService,
   createVibration,
+  whenIdle,
 } from '@zelvora/core';
 import { deferredComponent, deferredLayer, once } from './deferred';
 import type { PlatformServices } from './platformServices';
 
 // Loaded with the first use of any of its layers, never by a first page.
 const layers = once(() => import('./layers'));
-// Loaded with the first record, event or prompt: the first page's screen view, usually.
-const standIns = once(() => import('./developmentLayers'));
+// Loaded with the first record, event or prompt once the first page is on screen: what was sent before waits.
+const standIns = once(async () => {
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  return import('./developmentLayers');
+});
 
 export interface DevelopmentPlatformOptions {
   readonly os: TargetPlatform;

@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { afterDrawingLoads, drawingLoad } from './drawingLoads';
 
 export interface DeferredPage<P> {
   (props: P): ReactNode;
@@ -32,7 +33,8 @@ export function deferredPage<P extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await fetchPage() }));
+  // Rendered: the frame waits for it. A preload does not count, it is idle work itself.
+  const Lazy = lazy(async () => ({ default: await drawingLoad(fetchPage()) }));
   const page = function DeferredPageView(props: P) {
     // Each use keeps the tree it started with: going over from the lazy one to the loaded page on a later
     // render would mount the page again (its state lost, a web view's page loaded twice).
@@ -50,7 +52,10 @@ export function deferredPage<P extends object>(
   return page;
 }
 
-/** Runs `work` once the browser is idle; where there is no idle callback (Safari, phones), after `delayMs`. */
+/**
+ * Runs `work` once the page being drawn has its code and is on screen, and then the browser is idle; where
+ * there is no idle callback (Safari, phones), `delayMs` after that.
+ */
 export function whenIdle(work: () => void, delayMs = 500): void {
   const idle = (
     globalThis as {
@@ -60,8 +65,10 @@ export function whenIdle(work: () => void, delayMs = 500): void {
       ) => unknown;
     }
   ).requestIdleCallback;
-  if (idle) idle(work, { timeout: 3000 });
-  else setTimeout(work, delayMs);
+  afterDrawingLoads(() => {
+    if (idle) idle(work, { timeout: 3000 });
+    else setTimeout(work, delayMs);
+  });
 }
 
 /** Fetches the pages' code while the browser is idle; a page left unloaded (offline) loads when opened. */

@@ -4,6 +4,7 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
+export { afterNextPaint } from './drawingLoads';
 export * from './errors';
 export { getOrElse } from './optionalBind';
 export * from './history';

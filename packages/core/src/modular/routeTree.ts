@@ -1,3 +1,4 @@
+import { drawingLoad } from './drawingLoads';
 import { instantiateModule, resolveModuleSource } from './module';
 import { matchPrefix, patternSegments } from './path';
 import type {
@@ -169,7 +170,7 @@ export async function matchRoute(
     const here = [...consumed, ...segments.slice(0, node.pattern.length)];
     const params = { ...inherited, ...m.params };
     if (node.kind === 'module') {
-      await node.mount.load();
+      await drawingLoad(node.mount.load());
       const sub = await matchRoute(node.mount.routes(), m.rest, here, params);
       if (sub) return sub;
       continue;

@@ -459,6 +459,11 @@ export class RouterState {
     this.built.delete(level);
   }
 
+  /** Whether `dispose` ended this router (the app it ran was closed). */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** Ends every route and disposes every scope, the root's included. */
   dispose(): void {
     if (this.disposed) return;

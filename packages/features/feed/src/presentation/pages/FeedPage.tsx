@@ -1,6 +1,7 @@
 // The home tab's feed: the header and the cards of the stored feed, reloaded when the refresh announces a
 // new document, with pull-to-refresh.
 import {
+  afterNextPaint,
   BroadcastEvent,
   FeedBroadcastEvent,
   ScreenTrackingEvent,
@@ -55,13 +56,19 @@ export function FeedPage({
 
   useEffect(() => {
     tracking.track(new ScreenTrackingEvent(tracker.origin));
-    // After the first frame: effects run once the page is on screen.
     controller.appStateSync();
-    void controller.loadFeed();
+    // The first frame shows the loading view; the stored cards, and the cards' code, come after it is painted.
+    let live = true;
+    afterNextPaint(() => {
+      if (live) void controller.loadFeed();
+    });
     const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
       if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
     });
-    return unsubscribe;
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [bus, controller, tracker, tracking]);
 
   switch (state.kind) {

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { PHONE } from '../src/browser';
+import { HOME_TAB_SELECTOR, openUntilFirstDraw, shown } from '../src/firstDraw';
+import type { Journey } from '../src/journey';
+import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { signInAsDemoMember } from '../src/signIn';
+import { webDist, type Stack } from '../src/stack';
+
+// What the web build wrote of its first pages (app/firstPageBudget.ts).
+interface FirstPagesFile {
+  readonly pages: ReadonlyArray<{
+    readonly name: string;
+    readonly files: readonly string[];
+    readonly limitBytes: number;
+  }>;
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
+
+// A slow phone's CPU: the moment of the first draw moves against the network's, which is where a script can
+// slip in before it.
+const CPU_SLOWDOWN = 4;
+const STARTS = 2;
+
+async function storedSession(
+  browser: Browser,
+  stack: Stack,
+): Promise<StorageState> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await signInAsDemoMember(page, stack);
+    await page
+      .locator('[data-testid="feed.page"]')
+      .waitFor({ state: 'visible', timeout: 30000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+export const firstPageWeight: Journey = {
+  name: 'each first page loads, before the browser draws it, only the files the build counts for it, within its budget',
+  async run({ browser, stack }) {
+    const lists = JSON.parse(
+      await readFile(path.join(webDist, 'first-pages.json'), 'utf8'),
+    ) as FirstPagesFile;
+    const listed = (name: string) => {
+      const page = lists.pages.find((p) => p.name === name);
+      assert.ok(page, `the build lists no first page named "${name}"`);
+      return page;
+    };
+    const targets = [
+      {
+        page: listed('sign-in page (fresh install)'),
+        drawn: shown(FIRST_PAGE_SELECTOR),
+        storage: undefined,
+      },
+      {
+        page: listed('home shell with the feed tab (stored session)'),
+        drawn: shown(HOME_TAB_SELECTOR),
+        storage: await storedSession(browser, stack),
+      },
+    ];
+    for (const target of targets) {
+      for (let start = 0; start < STARTS; start += 1) {
+        const context = await browser.newContext({
+          ...PHONE,
+          ...(target.storage ? { storageState: target.storage } : {}),
+        });
+        try {
+          const { draw } = await openUntilFirstDraw(
+            context,
+            stack.appOrigin,
+            target.drawn,
+            async (page) => {
+              const cdp = await context.newCDPSession(page);
+              await cdp.send('Emulation.setCPUThrottlingRate', {
+                rate: CPU_SLOWDOWN,
+              });
+            },
+          );
+          const files = draw.scripts.map((url) =>
+            new URL(url).pathname.replace(/^\//, ''),
+          );
+          assert.deepEqual(
+            files.filter((f) => !target.page.files.includes(f)),
+            [],
+            `the ${target.page.name} loaded files before its first draw that the build does not count for it`,
+          );
+          const bodies = await Promise.all(
+            draw.scripts.map(async (url) =>
+              Buffer.from(await (await fetch(url)).arrayBuffer()),
+            ),
+          );
+          const gzip = bodies.reduce(
+            (n, b) => n + gzipSync(b, { level: 9 }).length,
+            0,
+          );
+          assert.ok(
+            gzip <= target.page.limitBytes,
+            `the ${target.page.name} loaded ${kB(gzip)} before its first draw, over its budget of ${kB(target.page.limitBytes)}`,
+          );
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  },
+};

@@ -1,0 +1,75 @@
+// When a first page is drawn, and which scripts the browser had asked for by then: the bench's figures and the
+// journey that holds the first pages to their budget read both from here, so the two cannot tell apart.
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+const DRAWN = 'zvk:first-page-drawn';
+
+/** The home shell counts as drawn once a tab's page is open in it. */
+export const HOME_TAB_SELECTOR =
+  '[data-testid^="modular.page./home/"]:not([data-testid="modular.page./home/"])';
+
+/** A page script (a string: tsx would wrap a function) that is true once `selector` is laid out on screen. */
+export const shown = (selector: string) =>
+  `(() => { const el = document.querySelector(${JSON.stringify(selector)}); return !!el && el.offsetHeight > 0; })()`;
+
+/**
+ * Tells, from inside the page, the first frame in which `drawn` holds, in one console message: the page is
+ * read once per frame, before it paints, so the moment is that frame's whatever made the page visible (react-
+ * native-web's styles change layout without a DOM change a mutation observer would see). Nothing outside
+ * polls the page while it starts (the app's content policy refuses the string evaluation Playwright's waits use).
+ */
+function probe(drawn: string): string {
+  return `(() => {
+    const check = () => {
+      if (document.documentElement && (${drawn})) {
+        console.debug(${JSON.stringify(DRAWN)}, JSON.stringify({ at: performance.now(), epoch: performance.timeOrigin + performance.now() }));
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+export interface FirstDraw {
+  /** Milliseconds from the navigation's start. */
+  readonly at: number;
+  /** Every script the page had asked for before that frame, in the order asked. */
+  readonly scripts: readonly string[];
+}
+
+const isScript = (request: Request) =>
+  /\.m?js(\?|$)/.test(new URL(request.url()).pathname);
+
+/** Opens `url` in a new page of `context` and answers its first draw. */
+export async function openUntilFirstDraw(
+  context: BrowserContext,
+  url: string,
+  drawn: string,
+  prepare: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<{ page: Page; draw: FirstDraw }> {
+  const page = await context.newPage();
+  await prepare(page);
+  const requests: Request[] = [];
+  page.on('request', (r) => {
+    if (isScript(r)) requests.push(r);
+  });
+  await page.addInitScript(probe(drawn));
+  const message = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(DRAWN),
+    timeout: 60000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const { at, epoch } = JSON.parse(
+    (await message).text().slice(DRAWN.length),
+  ) as { at: number; epoch: number };
+  // A request's timing is whole once its answer is there; those asked for after the frame are left out.
+  const started = await Promise.all(
+    requests.map(async (r) => {
+      await r.response();
+      return { url: r.url(), start: r.timing().startTime };
+    }),
+  );
+  const scripts = started.filter((r) => r.start <= epoch).map((r) => r.url);
+  return { page, draw: { at, scripts: [...new Set(scripts)] } };
+}

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterDrawingLoads, drawingLoad } from './drawingLoads';
+
+describe('idle work after the drawing loads', () => {
+  let frames: Array<() => void> = [];
+  const paint = async () => {
+    const due = frames;
+    frames = [];
+    for (const f of due) f();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const deferred = () => {
+    let resolve!: () => void;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the loads in flight, then for a painted frame', async () => {
+    const route = deferred();
+    void drawingLoad(route.promise);
+    const ran = vi.fn();
+    afterDrawingLoads(ran);
+    await paint();
+    expect(ran).not.toHaveBeenCalled();
+
+    route.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).not.toHaveBeenCalled();
+    await paint();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits too for a load the next render starts before that frame is painted', async () => {
+    const module = deferred();
+    void drawingLoad(module.promise);
+    const ran = vi.fn();
+    afterDrawingLoads(ran);
+    module.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    // The route's page, started by the render the module's arrival caused.
+    const page = deferred();
+    void drawingLoad(page.promise);
+    await paint();
+    expect(ran).not.toHaveBeenCalled();
+
+    page.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    await paint();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a failed load as settled', async () => {
+    const failing = Promise.reject(new Error('offline'));
+    void drawingLoad(failing).catch(() => undefined);
+    const ran = vi.fn();
+    afterDrawingLoads(ran);
+    await vi.advanceTimersByTimeAsync(0);
+    await paint();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs after the next paint when nothing loads', async () => {
+    const ran = vi.fn();
+    afterDrawingLoads(ran);
+    expect(ran).not.toHaveBeenCalled();
+    await paint();
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+});
