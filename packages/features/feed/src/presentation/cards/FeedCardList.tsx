@@ -1,8 +1,11 @@
 // The feed's cards under its header: a virtualized list (a card's view is built when its row scrolls into
 // view). It loads with the first feed that has been read, with the cards' views; the page shows the header
 // alone until then.
+import { TamselStatePage } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
 import type { FeedTracker } from '../trackers/feedTrackers';
 import type { FeedCardKit } from './cardServices';
@@ -18,6 +21,25 @@ export interface FeedCardListProps {
 
 const keyOf = (card: FeedWidget, index: number) => `${index}:${card.id}`;
 
+/** A feed without cards says so under the greeting, with the way to look again. */
+function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
+  const s = useS();
+  return (
+    <TamselStatePage
+      image={
+        <View style={styles.picture}>
+          <SmilingBell />
+        </View>
+      }
+      title={s.feed_empty_title}
+      message={s.feed_empty_description}
+      buttonTitle={s.default_error_refresh_button_title}
+      onPressed={onRefresh}
+      testID="feed.empty"
+    />
+  );
+}
+
 export function FeedCardList({
   cards,
   header,
@@ -31,6 +53,7 @@ export function FeedCardList({
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={<EmptyFeed onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <FeedFactoryWidget card={item} kit={kit} tracker={tracker} />
       )}
@@ -51,4 +74,5 @@ export function FeedCardList({
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },
   list: { paddingBottom: 16 },
+  picture: { alignItems: 'center' },
 });
