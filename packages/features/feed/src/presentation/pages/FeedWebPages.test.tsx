@@ -108,11 +108,76 @@ describe('The feed web view', () => {
     },
   );
 
-  it('shows an empty title without "title", and its loading view while no page is loaded', async () => {
-    const app = await webViewApp({ url: null });
+  it('shows an empty title without "title"', async () => {
+    const app = await webViewApp({ url: PAGE });
     expect(titleOf(screen.getByTestId('feed.webview.app_bar'))).toBe('');
-    expect(screen.getByTestId('feed.webview.loading')).toBeTruthy();
-    expect(app.webView.loaded).toEqual([]);
+    expect(app.webView.loaded).toEqual([PAGE]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['an empty map', {}],
+    ['a null "url"', { url: null, title: 'Parceiro' }],
+    ['a "url" that is no text', { url: 5 }],
+    ['a "url" that is no web address', { url: 'javascript:alert(1)' }],
+    ['a text in place of the map', PAGE],
+  ])(
+    'opened with %s, shows the missing-argument page, whose button leads back',
+    async (_name, args) => {
+      const app = await startFeedApp({ stored: feedDocument([]) });
+      await app.open('/feed/webview/', args);
+      expect(await findOnTop('feed.missing_argument')).toBeTruthy();
+      expect(screen.queryByTestId('feed.webview.loading')).toBeNull();
+      expect(app.webView.loaded).toEqual([]);
+      await tap('feed.missing_argument.state.button');
+      expect(app.routes()).toEqual(['/home/feed/']);
+    },
+  );
+
+  it('opened as the first page without arguments, leads to the start', async () => {
+    const app = await startFeedApp({ stored: feedDocument([]), openFeed: false });
+    await act(async () => {
+      void app.router.navigate('/feed/webview/');
+    });
+    await settle();
+    expect(await findOnTop('feed.missing_argument')).toBeTruthy();
+    await tap('feed.missing_argument.state.button');
+    expect(app.routes()).toEqual(['/']);
+  });
+
+  it('shows one sheet at a time, a new request replacing what it shows', async () => {
+    const app = await webViewApp();
+    await act(async () => {
+      for (let n = 1; n <= 200; n += 1)
+        app.webView.postMessage(
+          'MessageInvoker',
+          message({ ...ir, confirmation_message: `pedido ${n}` }),
+          'https://parceiros.zelvora.example',
+        );
+    });
+    await settle();
+    expect(screen.getAllByTestId('feed.webview.sheet')).toHaveLength(1);
+    expect(screen.getByText('pedido 200')).toBeTruthy();
+    expect(screen.queryByText('pedido 199')).toBeNull();
+    await tap('feed.webview.sheet.confirm');
+    expect(app.launcher.launched).toHaveLength(1);
+
+    await act(async () => {
+      app.router.pop();
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.webview.sheet')).toBeNull();
+    expect(await findOnTop('feed.webview')).toBeTruthy();
+    await act(async () => {
+      app.webView.postMessage(
+        'MessageInvoker',
+        message({ ...ir, confirmation_message: 'de novo' }),
+        'https://parceiros.zelvora.example',
+      );
+    });
+    await settle();
+    expect(screen.getAllByTestId('feed.webview.sheet')).toHaveLength(1);
+    expect(screen.getByText('de novo')).toBeTruthy();
   });
 });
 
