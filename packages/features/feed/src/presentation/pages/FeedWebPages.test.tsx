@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { VimeoVideoParamsEntity } from '../../domain/entities/cardEntities';
 import { GetVimeoVideoId } from '../../domain/usecases/cardUseCases';
 import {
@@ -13,6 +14,8 @@ import {
 } from '../../../test/feedApp';
 
 const PAGE = 'https://parceiros.zelvora.example/fisio/';
+const FALLBACK =
+  'https://portal.zelvora.example/pt-BR/renovar-plano?utm_source=app&utm_medium=home&utm_campaign=quero-renovar';
 /** The app bar's text without the glyph of its back arrow (an icon-font character). */
 const titleOf = (bar: HTMLElement) =>
   (bar.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
@@ -265,10 +268,22 @@ describe('The former-client card', () => {
     app.feed.magicLinkAnswer = answer;
     await tap('feed.former_client.reactivate');
     await findOnTop('feed.webview');
-    expect(app.webView.loaded).toEqual([
-      'https://portal.zelvora.example/pt-BR/renovar-plano?utm_source=app&utm_medium=home&utm_campaign=quero-renovar',
-    ]);
+    expect(app.webView.loaded).toEqual([FALLBACK]);
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'opens the fallback address, never a link, for $name',
+    async ({ status, body }) => {
+      const app = await formerClientApp();
+      app.answer('POST v1/client_space/magic_link', status, body);
+      await tap('feed.former_client.reactivate');
+      await findOnTop('feed.webview');
+      expect(app.webView.loaded).toEqual([FALLBACK]);
+      expect(
+        isDisabled(screen.getByTestId('feed.former_client.reactivate')),
+      ).toBe(false);
+    },
+  );
 
   it('opens the fallback address for a link that is no web address', async () => {
     const app = await formerClientApp();
