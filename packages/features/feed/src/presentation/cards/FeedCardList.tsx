@@ -13,13 +13,14 @@ import { FeedFactoryWidget } from './FeedFactoryWidget';
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
+  /** A new value makes every card anew (a card reads what it shows when it is made). */
+  readonly generation: number;
   readonly header: ReactElement;
   readonly kit: FeedCardKit;
   readonly tracker: FeedTracker;
   readonly onRefresh: () => void;
 }
 
-const keyOf = (card: FeedWidget, index: number) => `${index}:${card.id}`;
 
 /** A feed without cards says so under the greeting, with the way to look again. */
 function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
@@ -42,6 +43,7 @@ function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
 
 export function FeedCardList({
   cards,
+  generation,
   header,
   kit,
   tracker,
@@ -50,7 +52,7 @@ export function FeedCardList({
   return (
     <FlatList
       data={cards}
-      keyExtractor={keyOf}
+      keyExtractor={(card, index) => `${generation}:${index}:${card.id}`}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={<EmptyFeed onRefresh={onRefresh} />}
