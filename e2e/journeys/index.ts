@@ -16,7 +16,12 @@ import { deepUrl } from './deepUrl';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { hitPlayed, hitPreview } from './hit';
-import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
+import {
+  feedAnswers,
+  feedOnNarrowPhones,
+  feedWebPages,
+  homeFeed,
+} from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -59,6 +64,7 @@ export const journeys: readonly Journey[] = [
   homeFeed,
   feedAnswers,
   feedWebPages,
+  feedOnNarrowPhones,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,
