@@ -21,7 +21,6 @@ export interface FeedCardListProps {
   readonly onRefresh: () => void;
 }
 
-
 /** A feed without cards says so under the greeting, with the way to look again. */
 function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
   const s = useS();

@@ -20,8 +20,16 @@ const FEED_ANSWERS: readonly MalformedAnswer[] = [
   { name: 'a JSON list', status: 200, body: '[]' },
   { name: 'a text "ts"', status: 200, body: '{"ts": "7", "widgets": []}' },
   { name: 'no "widgets"', status: 200, body: '{"ts": 7}' },
-  { name: '"widgets" as an object', status: 200, body: '{"ts": 7, "widgets": {}}' },
-  { name: 'a card that is no object', status: 200, body: '{"ts": 7, "widgets": [1]}' },
+  {
+    name: '"widgets" as an object',
+    status: 200,
+    body: '{"ts": 7, "widgets": {}}',
+  },
+  {
+    name: 'a card that is no object',
+    status: 200,
+    body: '{"ts": 7, "widgets": [1]}',
+  },
   { name: 'a 404', status: 404, body: '{"error": "not_found"}' },
   { name: 'a 503', status: 503, body: '{"error": "unavailable"}' },
 ];

@@ -138,7 +138,10 @@ describe('The feed web view', () => {
   );
 
   it('opened as the first page without arguments, leads to the start', async () => {
-    const app = await startFeedApp({ stored: feedDocument([]), openFeed: false });
+    const app = await startFeedApp({
+      stored: feedDocument([]),
+      openFeed: false,
+    });
     await act(async () => {
       void app.router.navigate('/feed/webview/');
     });
