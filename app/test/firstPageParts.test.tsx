@@ -50,10 +50,14 @@ vi.mock(
   () => new Promise(() => undefined),
 );
 
-// The web build holds the feed's cards until the rests are there (app/firstPageParts.ts); here,
-// where nothing holds a lazy import, their code never arrives instead.
+// The web build holds the feed's cards and its pictures until the rests are there (app/firstPageParts.ts);
+// here, where nothing holds a lazy import, their code never arrives instead.
 vi.mock(
   '../../packages/features/feed/src/presentation/cards/FeedCardList',
+  () => new Promise(() => undefined),
+);
+vi.mock(
+  '../../packages/features/feed/src/presentation/pages/feedPictures',
   () => new Promise(() => undefined),
 );
 

@@ -259,3 +259,67 @@ export const feedWebPages: Journey = {
     }
   },
 };
+
+/** The box of a test id on the page, which must be drawn. */
+async function boxOf(page: Page, id: string) {
+  const box = await page.locator(byTestId(id)).last().boundingBox();
+  assert.ok(box, `${id} is drawn`);
+  return box;
+}
+
+export const feedOnNarrowPhones: Journey = {
+  name: 'the feed at 360 and 390 px: the did-you-train answers stay inside their card, an empty feed says so with a reload, and the web view without its address leads back',
+  async run({ browser, stack, screenshot }) {
+    for (const width of [360, 390]) {
+      const { page, context, errors } = await openPhonePage(browser);
+      try {
+        await page.setViewportSize({ width, height: 800 });
+        replaceFeed(stack.store);
+        await openFeed(page, stack);
+        await page
+          .locator(byTestId('feed.did_you_train.box'))
+          .scrollIntoViewIfNeeded();
+        const card = await boxOf(page, 'feed.did_you_train.box');
+        for (const answer of ['no', 'yes']) {
+          const button = await boxOf(page, `feed.did_you_train.${answer}`);
+          assert.ok(
+            button.x >= card.x - 0.5 &&
+              button.x + button.width <= card.x + card.width + 0.5,
+            `at ${width} px "${answer}" (${button.x}..${button.x + button.width}) stays inside its card (${card.x}..${card.x + card.width})`,
+          );
+          assert.ok(
+            button.height >= 40,
+            `"${answer}" keeps its height (${button.height} px)`,
+          );
+        }
+        await screenshot(page, `feed-narrow-${width}-1-did-you-train`);
+
+        replaceFeed(stack.store, { widgets: [] });
+        await backToTheForeground(page);
+        await visible(page, 'feed.empty');
+        await visible(page, 'feed.header');
+        await page.getByText('Nada por aqui ainda').waitFor();
+        await screenshot(page, `feed-narrow-${width}-2-empty`);
+
+        await page.goto(`${stack.appOrigin}/feed/webview/`, {
+          waitUntil: 'load',
+        });
+        await visible(page, 'feed.missing_argument');
+        await screenshot(
+          page,
+          `feed-narrow-${width}-3-webview-without-address`,
+        );
+        await page
+          .locator(byTestId('feed.missing_argument.state.button'))
+          .click();
+        await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+          timeout: 15000,
+        });
+        await visible(page, 'feed.empty');
+        assert.deepEqual(realErrors(errors), []);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};

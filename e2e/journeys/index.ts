@@ -17,7 +17,12 @@ import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { hitPlayed, hitPreview } from './hit';
-import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
+import {
+  feedAnswers,
+  feedOnNarrowPhones,
+  feedWebPages,
+  homeFeed,
+} from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -61,6 +66,7 @@ export const journeys: readonly Journey[] = [
   homeFeed,
   feedAnswers,
   feedWebPages,
+  feedOnNarrowPhones,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,

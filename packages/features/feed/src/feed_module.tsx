@@ -41,6 +41,7 @@ import {
   FilterWidgetsToggleUseCase,
   GetFeedDataSource,
   SelectWidgetRepository,
+  UpdateFeedUseCase,
 } from './domain/repositories/feedRepositories';
 import {
   FetchUserData,
@@ -113,6 +114,7 @@ export class FeedModule extends Module {
       const kit = i.get(FeedCardKit);
       return new FeedController(
         i.get(FetchFeedUsecase),
+        i.get(UpdateFeedUseCase),
         i.get(AppStateSyncUseCase),
         async () => (await kit.get()).initFormerClient(),
       );

@@ -270,12 +270,13 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     appState.dispose();
   };
   await settle();
-  if (options.openFeed ?? true) {
+  const openFeed = async () => {
     await act(async () => {
       void router.navigate('/home/feed/');
     });
     await settle();
-  }
+  };
+  if (options.openFeed ?? true) await openFeed();
 
   const storedFeed = () => box('feed_box').read('feed_cache');
   const app = {
@@ -339,8 +340,11 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
       openRoute(router, path, data, () => settle()),
     /** The stack's page addresses, oldest first. */
     routes: () => router.getRoutes(),
+    /** Opens the feed tab ("/home/feed/"), as the app does after the splash. */
+    openFeed,
     answer: requests.answer,
     unanswer: requests.unanswer,
+    loseAnswers: requests.loseAnswers,
     /** The API requests sent, as "METHOD path". */
     requests: (prefix = '') =>
       sent

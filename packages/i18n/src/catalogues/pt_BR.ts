@@ -814,6 +814,9 @@ export const ptBR = {
   feed_congrats_text: 'Parabéns!',
   feed_did_you_trained_yesterday: 'Você treinou ontem?',
   feed_dont_give_up: 'Não desista!',
+  feed_empty_description:
+    'Quando houver novidades para você, elas aparecem aqui. Recarregue para ver se já chegaram.',
+  feed_empty_title: 'Nada por aqui ainda',
   feed_fifth_completed: 'Você completou 50% das suas sessões de treino!',
   feed_greeting_afternoon: 'Boa tarde,',
   feed_greeting_morning: 'Bom dia,',

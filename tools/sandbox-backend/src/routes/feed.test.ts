@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoMemberSandbox } from '../../test/testSandbox';
 import { FEED_PAGE_PATHS } from '../data/feed';
 import { feedOf, replaceFeed } from './feed';
+import { injectFault } from './idempotency';
 import { loginOf } from './login';
 
 type Json = Record<string, unknown>;
@@ -66,6 +67,32 @@ describe('the sandbox home feed', () => {
     };
     expect((await call('POST', 'v1/surveys', signIn)).status).toBe(201);
     expect(loginOf(s.store).surveyAnswers).toEqual([signIn]);
+    expect(feedOf(s.store).surveyAnswers).toHaveLength(2);
+  });
+
+  it('takes a feed survey answer sent again with its Idempotency-Key once, the first answer replayed', async () => {
+    const { s } = await demoMemberSandbox();
+    const post = (key: string) =>
+      fetch(`${s.apiBaseUri}v1/surveys`, {
+        method: 'POST',
+        headers: {
+          Authorization: 'Token token=test-token',
+          'X-Api-Key': 'demo-session-4242',
+          'Content-Type': 'application/json; charset=utf-8',
+          'Idempotency-Key': key,
+        },
+        body: JSON.stringify({
+          question_slug: 'q',
+          response_slug: 'a',
+          dismiss: false,
+        }),
+      });
+    injectFault(s.store, '/v1/surveys', 'loseAnswer');
+    await expect(post('k-1')).rejects.toThrow();
+    const again = await post('k-1');
+    expect([again.status, await again.json()]).toEqual([201, {}]);
+    expect(feedOf(s.store).surveyAnswers).toHaveLength(1);
+    expect((await post('k-2')).status).toBe(201);
     expect(feedOf(s.store).surveyAnswers).toHaveLength(2);
   });
 

@@ -8,6 +8,7 @@ import type {
 import type { DemoMember } from '../data/demo';
 import type { SandboxStore } from '../store';
 import { answerFeedSurvey, feedSurveyAnswerOf } from './feed';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
 import { anamnesisStatusOf } from './profile';
@@ -223,6 +224,8 @@ function methodLabels(locale: string): { email: string; sms: string } {
 export const loginRoutes: SandboxRoutes = async (api, { store }) => {
   const received = loginOf(store);
   api.setValidatorCompiler(strictCompiler);
+  // A survey answer sent again after its answer was lost replays the first answer instead of a second record.
+  honourIdempotencyKeys(api, store, ['/v1/surveys']);
 
   api.get('/v1/countries', async () => store.data.login.countries);
 

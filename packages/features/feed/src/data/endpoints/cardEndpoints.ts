@@ -4,12 +4,16 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
 } from '@zelvora/core';
 import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
 
-/** POST "v1/surveys" with the survey card's answer or dismissal. */
+/** POST "v1/surveys" with the survey card's answer or dismissal; a resend of it carries the same key. */
 export class SendSurveyResponseEndpoint extends ApiRequestBuilder {
-  constructor(private readonly response: FeedSurveyResponseEntity) {
+  constructor(
+    private readonly response: FeedSurveyResponseEntity,
+    private readonly idempotencyKey: string,
+  ) {
     super();
   }
 
@@ -23,7 +27,7 @@ export class SendSurveyResponseEndpoint extends ApiRequestBuilder {
         response_slug: this.response.responseSlug,
         dismiss: this.response.dismiss,
       }),
-    );
+    ).withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.idempotencyKey });
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type Either,
   type Failure,
   type Preferences,
+  requestAndRead,
   serverFailureOf,
 } from '@zelvora/core';
 import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
@@ -73,15 +74,17 @@ export class SendSurveyResponseApi extends SendSurveyResponseRepository {
     super();
   }
 
-  async call(
+  /** Taken only on the API's own answer: a JSON object (or no body with 204), not any page with a 2xx. */
+  call(
     response: FeedSurveyResponseEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>> {
-    try {
-      await this.api.request(new SendSurveyResponseEndpoint(response));
-      return right(undefined);
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
+    return requestAndRead(
+      this.api,
+      new SendSurveyResponseEndpoint(response, clientId),
+      () => undefined,
+      (answer) => (answer.statusCode === 204 ? {} : answer.toJson()),
+    );
   }
 }
 

@@ -1,7 +1,6 @@
 // The stored feed document read into cards, its refresh's reads and writes, and the feed request.
 import {
   asMap,
-  isJsonObject,
   left,
   reqInt,
   reqList,
@@ -36,6 +35,22 @@ import {
 } from '../../domain/repositories/feedRepositories';
 import { FeedEndpoint } from '../endpoints/feedEndpoints';
 
+/**
+ * The parts every reading of a feed document needs: its integer "ts" and its card entries, each an object.
+ * Raises for a document without them.
+ */
+export function feedDocumentParts(document: JsonObject): {
+  ts: number;
+  entries: JsonObject[];
+} {
+  return {
+    ts: reqInt(document, 'ts'),
+    entries: reqList(document, 'widgets', (e) => ({
+      ...asMap(e, 'widgets[]'),
+    })),
+  };
+}
+
 export class LocalFeedRepository extends FeedRepository {
   constructor(
     private readonly source: GetFeedDataSource,
@@ -45,21 +60,17 @@ export class LocalFeedRepository extends FeedRepository {
   }
 
   async call(): Promise<Either<Failure, FeedEntity>> {
-    let entries: JsonObject[];
-    let ts: number;
+    let parts: ReturnType<typeof feedDocumentParts>;
     try {
       const document = { ...(await this.source.call()) };
       if (Object.keys(document).length === 0)
         return left(new FeedCacheNotAvailableFailure());
-      ts = reqInt(document, 'ts');
-      entries = reqList(document, 'widgets', (e) => ({
-        ...asMap(e, 'widgets[]'),
-      }));
+      parts = feedDocumentParts(document);
     } catch (e) {
       return left(new FeedError(stackText(e)));
     }
     const widgets: FeedWidget[] = [];
-    for (const entry of entries) {
+    for (const entry of parts.entries) {
       try {
         const kind = AvailableWidget.getByID(reqText(entry, 'id'));
         widgets.push(this.factory.create(entry, kind));
@@ -67,7 +78,7 @@ export class LocalFeedRepository extends FeedRepository {
         // A card that cannot be read is left out; the others are shown.
       }
     }
-    return right(new FeedEntity(ts, widgets));
+    return right(new FeedEntity(parts.ts, widgets));
   }
 }
 
@@ -103,12 +114,15 @@ export class ApiFeedDataRepository extends FetchFeedDataRepository {
     super();
   }
 
+  /**
+   * Only a document the feed can read counts as the feed: an answer without an integer "ts" and a list of
+   * card objects (an empty object, an error page with a success status) would replace a good stored copy
+   * with one that shows nothing.
+   */
   async call(): Promise<Either<Failure, JsonObject>> {
     try {
-      const body: unknown = (
-        await this.api.request(new FeedEndpoint())
-      ).toJson();
-      if (!isJsonObject(body)) return left(new ServerFailure());
+      const body = (await this.api.request(new FeedEndpoint())).toJson();
+      feedDocumentParts(body);
       return right(body);
     } catch {
       return left(new ServerFailure());

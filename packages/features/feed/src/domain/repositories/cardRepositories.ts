@@ -54,15 +54,18 @@ export abstract class ShowProgressTrainingUsecase {
   abstract showAlert(percentage: number): Promise<boolean>;
 }
 
+/** Posts an answer; `clientId` goes with it as "Idempotency-Key", the same for each retry of one answer. */
 export abstract class SendSurveyResponseRepository {
   abstract call(
     response: FeedSurveyResponseEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>>;
 }
 
 export abstract class SendSurveyResponseUsecase {
   abstract call(
     response: FeedSurveyResponseEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>>;
 }
 

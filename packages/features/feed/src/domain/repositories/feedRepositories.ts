@@ -60,7 +60,11 @@ export abstract class FetchFeedDataRepository {
   abstract call(): Promise<Either<Failure, JsonObject>>;
 }
 
+/** What one refresh of the stored document came to. */
+export type FeedRefreshOutcome = 'unchanged' | 'stored' | 'failed';
+
 /** Refreshes the stored document for an app-state feed stamp. Never raises, never answers a failure. */
 export abstract class UpdateFeedUseCase {
-  abstract call(ts: number): Promise<void>;
+  /** `ts` null: fetch only when no readable document is stored (the page's first load). */
+  abstract call(ts: number | null): Promise<FeedRefreshOutcome>;
 }

@@ -115,8 +115,11 @@ export class SendSurveyResponse extends SendSurveyResponseUsecase {
     super();
   }
 
-  call(response: FeedSurveyResponseEntity): Promise<Either<Failure, void>> {
-    return this.repository.call(response);
+  call(
+    response: FeedSurveyResponseEntity,
+    clientId: string,
+  ): Promise<Either<Failure, void>> {
+    return this.repository.call(response, clientId);
   }
 }
 

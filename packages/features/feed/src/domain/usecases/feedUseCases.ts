@@ -24,6 +24,7 @@ import {
   FetchFeedUsecase,
   FilterWidgetsToggleUseCase,
   UpdateFeedUseCase,
+  type FeedRefreshOutcome,
   type FeedRepository,
   type FetchFeedDataRepository,
   type ReadFeedRepository,
@@ -118,7 +119,8 @@ export class FetchFeed extends FetchFeedUsecase {
 /**
  * Fetches GET "/v1/feed" when the stamp differs from the stored document's "ts" (or nothing, or no
  * integer "ts", is stored), writes it over the stored one and announces it. A failed fetch leaves the
- * stored document as it was; a failed write is recorded and announces nothing.
+ * stored document as it was; a failed write is recorded and announces nothing. Without a stamp it fetches
+ * only when no readable document is stored.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -131,18 +133,22 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     super();
   }
 
-  async call(ts: number): Promise<void> {
+  async call(ts: number | null): Promise<FeedRefreshOutcome> {
     const stored = await this.read.call();
-    if (stored.isRight() && storedStamp(stored.value) === ts) return;
+    if (stored.isRight()) {
+      const storedTs = storedStamp(stored.value);
+      if (ts === null ? storedTs !== null : storedTs === ts) return 'unchanged';
+    }
     const fetched = await this.fetch.call();
-    if (fetched.isLeft()) return;
+    if (fetched.isLeft()) return 'failed';
     try {
       await this.write.call(fetched.value);
     } catch (e) {
       await this.record(e);
-      return;
+      return 'failed';
     }
     this.broadcasting.publish(new FeedBroadcastEvent());
+    return 'stored';
   }
 
   private async record(error: unknown): Promise<void> {

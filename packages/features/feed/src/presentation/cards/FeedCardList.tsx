@@ -1,8 +1,11 @@
 // The feed's cards under its header: a virtualized list (a card's view is built when its row scrolls into
 // view). It loads with the first feed that has been read, with the cards' views; the page shows the header
 // alone until then.
+import { TamselStatePage } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
 import type { FeedTracker } from '../trackers/feedTrackers';
 import type { FeedCardKit } from './cardServices';
@@ -10,16 +13,36 @@ import { FeedFactoryWidget } from './FeedFactoryWidget';
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
+  /** A new value makes every card anew (a card reads what it shows when it is made). */
+  readonly generation: number;
   readonly header: ReactElement;
   readonly kit: FeedCardKit;
   readonly tracker: FeedTracker;
   readonly onRefresh: () => void;
 }
 
-const keyOf = (card: FeedWidget, index: number) => `${index}:${card.id}`;
+/** A feed without cards says so under the greeting, with the way to look again. */
+function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
+  const s = useS();
+  return (
+    <TamselStatePage
+      image={
+        <View style={styles.picture}>
+          <SmilingBell />
+        </View>
+      }
+      title={s.feed_empty_title}
+      message={s.feed_empty_description}
+      buttonTitle={s.default_error_refresh_button_title}
+      onPressed={onRefresh}
+      testID="feed.empty"
+    />
+  );
+}
 
 export function FeedCardList({
   cards,
+  generation,
   header,
   kit,
   tracker,
@@ -28,9 +51,10 @@ export function FeedCardList({
   return (
     <FlatList
       data={cards}
-      keyExtractor={keyOf}
+      keyExtractor={(card, index) => `${generation}:${index}:${card.id}`}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
+      ListEmptyComponent={<EmptyFeed onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <FeedFactoryWidget card={item} kit={kit} tracker={tracker} />
       )}
@@ -51,4 +75,5 @@ export function FeedCardList({
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },
   list: { paddingBottom: 16 },
+  picture: { alignItems: 'center' },
 });

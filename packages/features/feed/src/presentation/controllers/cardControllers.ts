@@ -2,6 +2,7 @@
 // kind shares its controller and its state survives reloads of the feed.
 import {
   appStateNotifier,
+  newClientId as defaultClientId,
   NetworkFailure,
   ServerFailure,
   ValueNotifier,
@@ -202,12 +203,18 @@ export class FeedSurveyController extends ValueNotifier<FeedSurveyState> {
   isOptionChosen = false;
   /** While true the card shows nothing; it is true until the first check of the day's hiding. */
   isHidden = true;
+  /** The answer not yet taken and its client id, which every retry of that same answer sends again. */
+  private pending: {
+    readonly response: FeedSurveyResponseEntity;
+    readonly clientId: string;
+  } | null = null;
 
   constructor(
     private readonly send: SendSurveyResponseUsecase,
     private readonly showCardUseCase: FeedSurveyShowCardUsecase,
     private readonly preferences: SaveSharedPreferencesRepository,
     private readonly clock: FeedClock,
+    private readonly newClientId: () => string = defaultClientId,
   ) {
     super('initial');
   }
@@ -252,13 +259,21 @@ export class FeedSurveyController extends ValueNotifier<FeedSurveyState> {
   async sendSurveyResponse(response: FeedSurveyResponseEntity): Promise<void> {
     if (this.value === 'loading') return;
     this.value = 'loading';
-    const sent = await this.send.call(response);
+    const sent = await this.send.call(response, this.clientIdFor(response));
     if (sent.isLeft()) {
       this.value = 'error';
       return;
     }
+    this.pending = null;
     await this.updateVisibilityAndDate();
     this.value = 'success';
+  }
+
+  /** A retry of the same answer keeps its id (a lost answer is then taken once); another answer gets a new one. */
+  private clientIdFor(response: FeedSurveyResponseEntity): string {
+    if (!this.pending?.response.equals(response))
+      this.pending = { response, clientId: this.newClientId() };
+    return this.pending.clientId;
   }
 
   submit(questionSlug: string): Promise<void> {

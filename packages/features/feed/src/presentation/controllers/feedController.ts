@@ -2,12 +2,15 @@
 import { ValueNotifier, type AppStateSyncUseCase } from '@zelvora/core';
 import type { PeriodOfDay } from '../../domain/entities/headerEntities';
 import type { FeedEntity } from '../../domain/entities/feedEntities';
-import { FeedError } from '../../domain/failures/feedFailures';
+import { FeedCacheNotAvailableFailure } from '../../domain/failures/feedFailures';
 import type {
   FetchUserDataUsecase,
   GetPeriodOfDayUsecase,
 } from '../../domain/repositories/headerRepositories';
-import type { FetchFeedUsecase } from '../../domain/repositories/feedRepositories';
+import type {
+  FetchFeedUsecase,
+  UpdateFeedUseCase,
+} from '../../domain/repositories/feedRepositories';
 
 export type FeedPageState =
   | { readonly kind: 'loading' }
@@ -20,6 +23,8 @@ export const FeedPageStateError: FeedPageState = { kind: 'error' };
 export class FeedController extends ValueNotifier<FeedPageState> {
   constructor(
     private readonly fetchFeed: FetchFeedUsecase,
+    /** Fetches the feed into the store when nothing is stored yet. */
+    private readonly update: UpdateFeedUseCase,
     private readonly appState: AppStateSyncUseCase,
     /** Reads the former-client card's switch again; its controller loads with the cards. */
     private readonly initFormerClient: () => Promise<void>,
@@ -28,18 +33,22 @@ export class FeedController extends ValueNotifier<FeedPageState> {
   }
 
   /**
-   * Loads the stored feed. Nothing stored keeps the loading view until the refresh stores a document; a
-   * document that cannot be read shows the error view.
+   * Loads the stored feed. With nothing stored it fetches the feed itself rather than wait for an app-state
+   * check that may never come (that check fails silently): a fetch that fails, and a document that cannot
+   * be read, show the error view with its retry, never an endless spinner.
    */
   async loadFeed(): Promise<void> {
     this.value = FeedPageStateLoading;
     void this.initFormerClient().catch(() => undefined);
-    const result = await this.fetchFeed.call();
+    let result = await this.fetchFeed.call();
+    if (
+      result.isLeft() &&
+      result.value instanceof FeedCacheNotAvailableFailure &&
+      (await this.update.call(null)) !== 'failed'
+    )
+      result = await this.fetchFeed.call();
     this.value = result.fold(
-      (failure) =>
-        failure instanceof FeedError
-          ? FeedPageStateError
-          : FeedPageStateLoading,
+      (): FeedPageState => FeedPageStateError,
       (feed): FeedPageState => ({ kind: 'success', feed }),
     );
   }

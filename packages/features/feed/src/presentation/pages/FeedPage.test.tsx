@@ -3,12 +3,36 @@ import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoFeedDocument } from '../../../../../../tools/sandbox-backend/src/data/feed';
 import {
+  MALFORMED_ANSWERS,
+  type MalformedAnswer,
+} from '../../../../../../test/malformedAnswers';
+import {
   cachedProfile,
   feedDocument,
   settle,
   startFeedApp,
   tap,
 } from '../../../test/feedApp';
+
+/** Answers no feed request may be taken for: the shared kinds and documents the feed cannot read. */
+const FEED_ANSWERS: readonly MalformedAnswer[] = [
+  ...MALFORMED_ANSWERS,
+  { name: 'a JSON list', status: 200, body: '[]' },
+  { name: 'a text "ts"', status: 200, body: '{"ts": "7", "widgets": []}' },
+  { name: 'no "widgets"', status: 200, body: '{"ts": 7}' },
+  {
+    name: '"widgets" as an object',
+    status: 200,
+    body: '{"ts": 7, "widgets": {}}',
+  },
+  {
+    name: 'a card that is no object',
+    status: 200,
+    body: '{"ts": 7, "widgets": [1]}',
+  },
+  { name: 'a 404', status: 404, body: '{"error": "not_found"}' },
+  { name: 'a 503', status: 503, body: '{"error": "unavailable"}' },
+];
 
 const demoCards = () =>
   (demoFeedDocument(7) as { widgets: JsonObject[] }).widgets;
@@ -23,19 +47,84 @@ describe('The feed page', () => {
     vi.useRealTimers();
   });
 
-  it('shows the header and no cards for {"ts": 7, "widgets": []}, with pull-to-refresh', async () => {
-    await startFeedApp({ stored: feedDocument([]) });
+  it('shows the header and the empty state for {"ts": 7, "widgets": []}, with pull-to-refresh and a reload', async () => {
+    const app = await startFeedApp({ stored: feedDocument([]) });
     expect(await screen.findByTestId('feed.header')).toBeTruthy();
     expect(await screen.findByTestId('feed.refresh')).toBeTruthy();
     expect(screen.queryByTestId(/^feed\.card\./)).toBeNull();
+    const empty = await screen.findByTestId('feed.empty');
+    expect(empty.textContent).toContain('Nada por aqui ainda');
+    await settle(1200);
+    const states = app.requests('GET v1/state').length;
+    await app
+      .box('feed_box')
+      .put('feed_cache', feedDocument([cardOf('invoice')]));
+    await tap('feed.empty.button');
+    expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
+    expect(screen.queryByTestId('feed.empty')).toBeNull();
+    await settle(1200);
+    expect(app.requests('GET v1/state').length).toBe(states + 1);
   });
 
-  it('stays on its spinner while nothing is stored, without pull-to-refresh', async () => {
-    const app = await startFeedApp({ stored: null });
-    // The refresh that would store a document fails: the spinner stays.
-    app.feed.feedAnswer = 500;
-    expect(screen.getByTestId('feed.loading')).toBeTruthy();
-    expect(screen.queryByTestId('feed.refresh')).toBeNull();
+  it('shows the empty state when every card of the feed is switched off', async () => {
+    await startFeedApp({
+      stored: feedDocument([cardOf('invoice')]),
+      remote: { debts_v2_flow_is_active: 'false' },
+    });
+    expect(await screen.findByTestId('feed.empty')).toBeTruthy();
+  });
+
+  it('fetches the feed itself when nothing is stored, without waiting for the app-state check', async () => {
+    const app = await startFeedApp({ stored: null, openFeed: false });
+    await app.openFeed();
+    expect(await screen.findByTestId('feed.header')).toBeTruthy();
+    expect(app.requests('GET v1/feed')).toHaveLength(1);
+    expect((await app.storedFeed()).widgets).toBeDefined();
+    // The check that follows finds the same stamp: nothing is fetched twice.
+    await settle(1200);
+    expect(app.requests('GET v1/state')).toHaveLength(1);
+    expect(app.requests('GET v1/feed')).toHaveLength(1);
+  });
+
+  describe.each(FEED_ANSWERS)(
+    'with GET "v1/feed" answering $name',
+    (answer) => {
+      it('ends in the error view with nothing stored, and its retry shows the feed', async () => {
+        const app = await startFeedApp({ stored: null, openFeed: false });
+        app.answer('GET v1/feed', answer.status, answer.body);
+        await app.openFeed();
+        expect(await screen.findByTestId('feed.error')).toBeTruthy();
+        expect(screen.queryByTestId('feed.loading')).toBeNull();
+        expect(await app.storedFeed()).toEqual({});
+        app.unanswer('GET v1/feed');
+        await tap(screen.getByText('RECARREGAR'));
+        expect(await screen.findByTestId('feed.header')).toBeTruthy();
+        expect(screen.queryByTestId('feed.error')).toBeNull();
+      });
+
+      it('keeps the stored feed on a new stamp, never an empty or spinning page', async () => {
+        const stored = feedDocument([cardOf('invoice')]);
+        const app = await startFeedApp({ stored });
+        await screen.findByTestId('feed.card.invoice');
+        app.answer('GET v1/feed', answer.status, answer.body);
+        await app.publishFeedStamp(8);
+        expect(app.requests('GET v1/feed')).toHaveLength(1);
+        expect(await app.storedFeed()).toEqual(stored);
+        expect(screen.getByTestId('feed.card.invoice')).toBeTruthy();
+        expect(screen.queryByTestId('feed.loading')).toBeNull();
+      });
+    },
+  );
+
+  it('stays on the error view when the app-state check’s own refresh fails as well', async () => {
+    const app = await startFeedApp({ stored: null, openFeed: false });
+    app.answer('GET v1/feed', 200, 'null');
+    await app.openFeed();
+    await screen.findByTestId('feed.error');
+    await settle(1200);
+    expect(app.requests('GET v1/state')).toHaveLength(1);
+    expect(app.requests('GET v1/feed')).toHaveLength(2);
+    expect(screen.getByTestId('feed.error')).toBeTruthy();
   });
 
   it('shows the offline view for a "ts" that is a text, and its button checks the app state and reloads', async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { VimeoVideoParamsEntity } from '../../domain/entities/cardEntities';
 import { GetVimeoVideoId } from '../../domain/usecases/cardUseCases';
 import {
@@ -13,6 +14,8 @@ import {
 } from '../../../test/feedApp';
 
 const PAGE = 'https://parceiros.zelvora.example/fisio/';
+const FALLBACK =
+  'https://portal.zelvora.example/pt-BR/renovar-plano?utm_source=app&utm_medium=home&utm_campaign=quero-renovar';
 /** The app bar's text without the glyph of its back arrow (an icon-font character). */
 const titleOf = (bar: HTMLElement) =>
   (bar.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '');
@@ -108,11 +111,79 @@ describe('The feed web view', () => {
     },
   );
 
-  it('shows an empty title without "title", and its loading view while no page is loaded', async () => {
-    const app = await webViewApp({ url: null });
+  it('shows an empty title without "title"', async () => {
+    const app = await webViewApp({ url: PAGE });
     expect(titleOf(screen.getByTestId('feed.webview.app_bar'))).toBe('');
-    expect(screen.getByTestId('feed.webview.loading')).toBeTruthy();
-    expect(app.webView.loaded).toEqual([]);
+    expect(app.webView.loaded).toEqual([PAGE]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['an empty map', {}],
+    ['a null "url"', { url: null, title: 'Parceiro' }],
+    ['a "url" that is no text', { url: 5 }],
+    ['a "url" that is no web address', { url: 'javascript:alert(1)' }],
+    ['a text in place of the map', PAGE],
+  ])(
+    'opened with %s, shows the missing-argument page, whose button leads back',
+    async (_name, args) => {
+      const app = await startFeedApp({ stored: feedDocument([]) });
+      await app.open('/feed/webview/', args);
+      expect(await findOnTop('feed.missing_argument')).toBeTruthy();
+      expect(screen.queryByTestId('feed.webview.loading')).toBeNull();
+      expect(app.webView.loaded).toEqual([]);
+      await tap('feed.missing_argument.state.button');
+      expect(app.routes()).toEqual(['/home/feed/']);
+    },
+  );
+
+  it('opened as the first page without arguments, leads to the start', async () => {
+    const app = await startFeedApp({
+      stored: feedDocument([]),
+      openFeed: false,
+    });
+    await act(async () => {
+      void app.router.navigate('/feed/webview/');
+    });
+    await settle();
+    expect(await findOnTop('feed.missing_argument')).toBeTruthy();
+    await tap('feed.missing_argument.state.button');
+    expect(app.routes()).toEqual(['/']);
+  });
+
+  it('shows one sheet at a time, a new request replacing what it shows', async () => {
+    const app = await webViewApp();
+    await act(async () => {
+      for (let n = 1; n <= 200; n += 1)
+        app.webView.postMessage(
+          'MessageInvoker',
+          message({ ...ir, confirmation_message: `pedido ${n}` }),
+          'https://parceiros.zelvora.example',
+        );
+    });
+    await settle();
+    expect(screen.getAllByTestId('feed.webview.sheet')).toHaveLength(1);
+    expect(screen.getByText('pedido 200')).toBeTruthy();
+    expect(screen.queryByText('pedido 199')).toBeNull();
+    await tap('feed.webview.sheet.confirm');
+    expect(app.launcher.launched).toHaveLength(1);
+
+    await act(async () => {
+      app.router.pop();
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.webview.sheet')).toBeNull();
+    expect(await findOnTop('feed.webview')).toBeTruthy();
+    await act(async () => {
+      app.webView.postMessage(
+        'MessageInvoker',
+        message({ ...ir, confirmation_message: 'de novo' }),
+        'https://parceiros.zelvora.example',
+      );
+    });
+    await settle();
+    expect(screen.getAllByTestId('feed.webview.sheet')).toHaveLength(1);
+    expect(screen.getByText('de novo')).toBeTruthy();
   });
 });
 
@@ -200,10 +271,22 @@ describe('The former-client card', () => {
     app.feed.magicLinkAnswer = answer;
     await tap('feed.former_client.reactivate');
     await findOnTop('feed.webview');
-    expect(app.webView.loaded).toEqual([
-      'https://portal.zelvora.example/pt-BR/renovar-plano?utm_source=app&utm_medium=home&utm_campaign=quero-renovar',
-    ]);
+    expect(app.webView.loaded).toEqual([FALLBACK]);
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'opens the fallback address, never a link, for $name',
+    async ({ status, body }) => {
+      const app = await formerClientApp();
+      app.answer('POST v1/client_space/magic_link', status, body);
+      await tap('feed.former_client.reactivate');
+      await findOnTop('feed.webview');
+      expect(app.webView.loaded).toEqual([FALLBACK]);
+      expect(
+        isDisabled(screen.getByTestId('feed.former_client.reactivate')),
+      ).toBe(false);
+    },
+  );
 
   it('opens the fallback address for a link that is no web address', async () => {
     const app = await formerClientApp();

@@ -2,6 +2,8 @@
 // of the promotions). The page may ask, through the channel "MessageInvoker", for a confirmation sheet whose
 // button opens a web address outside the app; only messages of the page that was opened count.
 import {
+  useValueListenable,
+  ValueNotifier,
   type ErrorRecorder,
   type JavaScriptChannel,
   type WebViewPlatform,
@@ -31,8 +33,7 @@ export class FeedWebViewMessageError extends Error {
 }
 
 /** The origin of a web address, or null for anything else. */
-function originOf(url: string | null): string | null {
-  if (url === null) return null;
+function originOf(url: string): string | null {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:'
@@ -43,59 +44,79 @@ function originOf(url: string | null): string | null {
   }
 }
 
-export function showVeskSuppsSheet(
-  entity: VeskSuppsBottomSheetEntity,
-  delegate: VeskSuppsBottomSheetDelegate,
-): Promise<void> {
-  return showTamselBottomSheet<void>(
-    () => (
-      <TamselBottomSheet
-        title={entity.confirmationAction}
-        enableDrag={false}
-        onClose={() => delegate.back()}
-        child={<TamselText.subtitle2 text={entity.confirmationMessage} />}
-        primaryButton={
-          <TamselButton
-            style={new TamselButtonPrimaryStyle()}
-            title={entity.confirmationAction}
-            onPressed={() => void delegate.openUrl(entity.targetUrl)}
-            testID="feed.webview.sheet.confirm"
-          />
-        }
-        testID="feed.webview.sheet"
-      />
-    ),
-    { isScrollControlled: true, enableDrag: false },
-  ).then(() => undefined);
+/** The sheet on screen, showing whichever request of the page came last. */
+function VeskSuppsSheet({
+  request,
+  delegate,
+}: {
+  readonly request: ValueNotifier<VeskSuppsBottomSheetEntity>;
+  readonly delegate: VeskSuppsBottomSheetDelegate;
+}) {
+  const entity = useValueListenable(request);
+  return (
+    <TamselBottomSheet
+      title={entity.confirmationAction}
+      enableDrag={false}
+      onClose={() => delegate.back()}
+      child={<TamselText.subtitle2 text={entity.confirmationMessage} />}
+      primaryButton={
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          title={entity.confirmationAction}
+          onPressed={() => void delegate.openUrl(entity.targetUrl)}
+          testID="feed.webview.sheet.confirm"
+        />
+      }
+      testID="feed.webview.sheet"
+    />
+  );
+}
+
+/**
+ * Shows the page's requests one sheet at a time: a request while a sheet is open replaces what that sheet
+ * shows, so a page that posts again and again never stacks sheets over the app.
+ */
+class VeskSuppsSheets {
+  private shown: ValueNotifier<VeskSuppsBottomSheetEntity> | null = null;
+
+  constructor(private readonly delegate: VeskSuppsBottomSheetDelegate) {}
+
+  show(entity: VeskSuppsBottomSheetEntity): void {
+    if (this.shown) {
+      this.shown.value = entity;
+      return;
+    }
+    const request = new ValueNotifier(entity);
+    this.shown = request;
+    void showTamselBottomSheet<void>(
+      () => <VeskSuppsSheet request={request} delegate={this.delegate} />,
+      { isScrollControlled: true, enableDrag: false },
+    )
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.shown === request) this.shown = null;
+      });
+  }
 }
 
 export interface FeedWebViewPageProps {
-  /** The route's arguments: {"url", "title"}. */
-  readonly args: unknown;
+  /** The web address loaded first. */
+  readonly url: string;
+  readonly title: string;
   readonly delegate: VeskSuppsBottomSheetDelegate;
   readonly webView: WebViewPlatform;
   readonly errors: ErrorRecorder;
 }
 
-function argumentsOf(args: unknown): { url: string | null; title: string } {
-  const map =
-    typeof args === 'object' && args !== null
-      ? (args as Record<string, unknown>)
-      : {};
-  return {
-    url: typeof map.url === 'string' ? map.url : null,
-    title: typeof map.title === 'string' ? map.title : '',
-  };
-}
-
 export function FeedWebViewPage({
-  args,
+  url,
+  title,
   delegate,
   webView,
   errors,
 }: FeedWebViewPageProps) {
-  const [{ url, title }] = useState(() => argumentsOf(args));
   const [ready, setReady] = useState(false);
+  const [sheets] = useState(() => new VeskSuppsSheets(delegate));
   const WebView = webView.WebView;
 
   const channels = useMemo<JavaScriptChannel[]>(() => {
@@ -115,28 +136,26 @@ export function FeedWebViewPage({
             ).catch(() => undefined);
             return;
           }
-          void showVeskSuppsSheet(entity, delegate).catch(() => undefined);
+          sheets.show(entity);
         },
       },
     ];
-  }, [url, delegate, errors]);
+  }, [url, sheets, errors]);
 
   return (
     <View style={styles.page} testID="feed.webview">
       <TamselAppBar title={title} testID="feed.webview.app_bar" />
       <View style={styles.body}>
-        {url !== null ? (
-          <WebView
-            url={url}
-            javaScriptEnabled
-            // Channel messages carry the page's origin only when it keeps one.
-            keepsOwnOrigin
-            javaScriptChannels={channels}
-            onPageFinished={() => setReady(true)}
-            accessibilityLabel={title}
-            testID="feed.webview.page"
-          />
-        ) : null}
+        <WebView
+          url={url}
+          javaScriptEnabled
+          // Channel messages carry the page's origin only when it keeps one.
+          keepsOwnOrigin
+          javaScriptChannels={channels}
+          onPageFinished={() => setReady(true)}
+          accessibilityLabel={title}
+          testID="feed.webview.page"
+        />
         {ready ? null : (
           <View style={styles.loading} pointerEvents="none">
             <TamselLoading color={0xff000000} testID="feed.webview.loading" />

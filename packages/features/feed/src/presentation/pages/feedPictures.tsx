@@ -7,6 +7,9 @@ const background = new AssetGenImage(
   'assets/images/feed/feed_header_background.jpg',
 );
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
+const smilingBell = new SvgGenImage(
+  'assets/images/illustration/bell_smiling.svg',
+);
 
 /** The header picture, darkened so the greeting stays readable. */
 export function HeaderBackground() {
@@ -20,6 +23,10 @@ export function HeaderBackground() {
 
 export function SadBell() {
   return sadBell.svg({ width: 160, height: 160 });
+}
+
+export function SmilingBell() {
+  return smilingBell.svg({ width: 128, height: 128 });
 }
 
 const styles = StyleSheet.create({

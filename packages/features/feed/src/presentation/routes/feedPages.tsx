@@ -1,10 +1,15 @@
 // The feed's web view and player load on first use: the feed tab is a first page, and neither is on it.
 import { TamselLoading } from '@zelvora/design-system';
 import type { ErrorRecorder, WebViewPlatform } from '@zelvora/core';
-import { Suspense, lazy, type ComponentProps } from 'react';
+import { Suspense, lazy, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useFeedCardKit, type FeedCardKit } from '../cards/cardServices';
+import {
+  FeedRoutes,
+  type FeedWebViewArguments,
+} from '../delegate/feedPageFlow';
 import { VeskSuppsBottomSheetDelegate } from '../delegate/veskSuppsBottomSheetFlow';
+import { FeedMissingArgumentPage } from '../pages/FeedMissingArgumentPage';
 import type { FeedVimeoPlayerPage as Player } from '../pages/FeedVimeoPlayerPage';
 
 const LazyWebView = lazy(async () => ({
@@ -22,6 +27,27 @@ function PageLoading() {
   );
 }
 
+export type WebViewPageArguments = FeedWebViewArguments & {
+  readonly url: string;
+};
+
+/** The web address the page loads (http or https) and the bar's title; null without an address. */
+export function webViewArgumentsOf(args: unknown): WebViewPageArguments | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const { url, title } = args as Record<string, unknown>;
+  if (typeof url !== 'string' || !isWebAddress(url)) return null;
+  return { url, title: typeof title === 'string' ? title : '' };
+}
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 export interface FeedWebViewRouteProps {
   readonly args: unknown;
   readonly kit: FeedCardKit;
@@ -29,13 +55,27 @@ export interface FeedWebViewRouteProps {
   readonly errors: ErrorRecorder;
 }
 
-export function FeedWebViewRoute({ kit, ...props }: FeedWebViewRouteProps) {
+export function FeedWebViewRoute({ args, ...props }: FeedWebViewRouteProps) {
+  const [page] = useState(() => webViewArgumentsOf(args));
+  if (!page) return <FeedMissingArgumentPage route={FeedRoutes.webView} />;
+  return <LoadedWebViewRoute {...props} page={page} />;
+}
+
+function LoadedWebViewRoute({
+  kit,
+  page,
+  ...props
+}: Omit<FeedWebViewRouteProps, 'args'> & {
+  readonly page: WebViewPageArguments;
+}) {
   const scope = useFeedCardKit(kit);
   if (!scope) return <PageLoading />;
   return (
     <Suspense fallback={<PageLoading />}>
       <LazyWebView
         {...props}
+        url={page.url}
+        title={page.title}
         delegate={scope.get(VeskSuppsBottomSheetDelegate)}
       />
     </Suspense>

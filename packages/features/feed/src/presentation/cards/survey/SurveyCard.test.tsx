@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import { MemoryPreferences } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import {
   demoCard,
   feedDocument,
@@ -104,5 +106,58 @@ describe('The survey card', () => {
       '2029-03-05 10:00:00.000',
     );
     expect(app.feed.surveyAnswers).toHaveLength(1);
+  });
+
+  // The sandbox's own answer to a survey is {} with 201: every other kind here is no answer of the API.
+  it.each(MALFORMED_ANSWERS.filter((a) => a.body !== '{}'))(
+    'never thanks for $name, and hides nothing for the day',
+    async ({ status, body }) => {
+      const app = await surveyApp('2029-03-05T10:00:00');
+      app.answer('POST v1/surveys', status, body);
+      await tap('feed.survey.option.1');
+      await tap('feed.survey.submit');
+      expect(await screen.findByTestId('feed.survey.failed')).toBeTruthy();
+      expect(screen.queryByTestId('feed.survey.thanks')).toBeNull();
+      expect(await app.preferences.getString('survey_date_key')).toBeNull();
+      expect(await app.preferences.getBool('survey_main_menu_key')).toBeNull();
+    },
+  );
+
+  it('records an answer whose reply was lost once when the member sends it again', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    app.loseAnswers('POST v1/surveys');
+    await tap('feed.survey.option.1');
+    await tap('feed.survey.submit');
+    expect(await screen.findByTestId('feed.survey.failed')).toBeTruthy();
+    expect(app.feed.surveyAnswers).toHaveLength(1);
+    await tap('feed.survey.submit');
+    expect(await screen.findByText('Obrigado pela sua resposta')).toBeTruthy();
+    expect(app.feed.surveyAnswers).toHaveLength(1);
+    const seen = idempotencyOf(app.s.store).seen.filter(
+      (r) => r.route === '/v1/surveys',
+    );
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it('sends another answer after a lost reply with a key of its own', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    app.loseAnswers('POST v1/surveys');
+    await tap('feed.survey.option.1');
+    await tap('feed.survey.submit');
+    await screen.findByTestId('feed.survey.failed');
+    await tap('feed.survey.option.0');
+    await tap('feed.survey.submit');
+    await screen.findByText('Obrigado pela sua resposta');
+    const seen = idempotencyOf(app.s.store).seen.filter(
+      (r) => r.route === '/v1/surveys',
+    );
+    expect(seen.map((r) => r.replayed)).toEqual([false, false]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(2);
+    expect(app.feed.surveyAnswers.map((a) => a.response_slug)).toEqual([
+      'boa',
+      'otima',
+    ]);
   });
 });

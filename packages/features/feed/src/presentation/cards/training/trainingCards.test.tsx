@@ -5,6 +5,7 @@ import {
   BroadcastEvent,
   MemoryPreferences,
   NetworkFailure,
+  TrainingMenuBroadcastEvent,
   right,
   left,
   type JsonObject,
@@ -363,5 +364,21 @@ describe('The next training', () => {
     expect(await screen.findByText('Você não possui treino :(')).toBeTruthy();
     await tap('feed.next_training.anamnesis');
     expect(app.routes().at(-1)).toBe('/anamnesis/anamnesis_welcome/');
+  });
+
+  it('shows the training once it reaches the cache after the feed, as the training announces it', async () => {
+    const app = await nextTrainingApp(NOW, { training: null });
+    expect(await screen.findByText('Você não possui treino :(')).toBeTruthy();
+    const envelope = await envelopeOf(
+      app.s,
+      (plan) => (plan.finish_date = seconds(new Date('2029-04-06T00:00:00'))),
+    );
+    await app.box('trainingBox').put('trainingCache', envelope);
+    await act(async () => {
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+    });
+    await settle();
+    expect(await screen.findByTestId('feed.next_training.active')).toBeTruthy();
+    expect(screen.queryByText('Você não possui treino :(')).toBeNull();
   });
 });

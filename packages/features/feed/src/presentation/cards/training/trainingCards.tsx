@@ -765,10 +765,13 @@ export function DidYouTrainedWidget({
   };
   return (
     <CardFrame testID="feed.card.did_you_train">
-      <View style={[styles.question, { width: width * 0.91 }]}>
+      <View
+        style={[styles.question, { width: width * 0.91 }]}
+        testID="feed.did_you_train.box"
+      >
         {happyBell.svg({ width: 80, height: 80 })}
         <FittedQuestion text={s.feed_did_you_trained_yesterday} />
-        <View style={[styles.row, { gap: 12 }]}>
+        <View style={[styles.row, styles.answers]}>
           <View style={styles.answer}>
             <TamselButton
               style={new TamselButtonPrimaryStyle()}
@@ -852,7 +855,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  answer: { width: 170, height: 45, flexShrink: 1 },
+  // The two answers take the card's width, each at most 170 px: on a narrow phone they narrow, never spill.
+  answers: { alignSelf: 'stretch', justifyContent: 'center', gap: 12 },
+  answer: { flexBasis: 170, flexShrink: 1, minWidth: 0, height: 45 },
   dontGiveUp: {
     width: 287,
     height: 400,
