@@ -169,6 +169,49 @@ describe('favourites', () => {
     expect(app.tracking.actionLabels().join(' ')).not.toContain('?h=');
   });
 
+  it('unstars a video stored twice: every copy goes and the star empties', async () => {
+    const app = await startZelvoraGoApp({ answer });
+    await app.storeFavorites(['812', '97', '812']);
+    await app.open('/zelvora_go/');
+    await settle();
+    await openGroup(app, 3);
+    const star = () =>
+      screen.getByTestId(ids.star(812)).getAttribute('aria-checked');
+    expect(star()).toBe('true');
+
+    await tap(ids.star(812));
+    expect(app.toasts).toEqual(['Vídeo desfavoritado com sucesso.']);
+    await settle();
+    expect(star()).toBe('false');
+    expect(await app.storedFavorites()).toEqual({ params: ['97'] });
+
+    await tap(ids.star(812));
+    await settle();
+    expect(star()).toBe('true');
+    expect(await app.storedFavorites()).toEqual({ params: ['97', '812'] });
+  });
+
+  it('reads a stored list without its repeats', async () => {
+    const app = await startZelvoraGoApp({ answer });
+    await app.storeFavorites(['97', '812', '97', '812']);
+    await app.open('/zelvora_go/');
+    await settle();
+    await tap(ids.tab(1));
+    expect(
+      screen
+        .getAllByTestId(/^zelvora_go\.video\.\d+$/)
+        .map((r) => r.getAttribute('data-testid')),
+    ).toEqual(['zelvora_go.video.812', 'zelvora_go.video.97']);
+    // Starring another keeps one copy of each.
+    await tap(ids.tab(0));
+    await openGroup(app, 3);
+    await tap(ids.star(813));
+    await settle();
+    expect(await app.storedFavorites()).toEqual({
+      params: ['97', '812', '813'],
+    });
+  });
+
   it('adds to what is stored through the other mount, and lists both in the favourites', async () => {
     const app = await startZelvoraGoApp({ answer });
     await app.storeFavorites(['97']);
