@@ -98,7 +98,14 @@ describe('the sandbox bookings', () => {
     expect(answer.location.acronym).toBe('PAU');
     const days = await schedule();
     expect(days.map((d) => d.classes.length)).toEqual([5, 0, 2, 2, 1]);
-    expect(days[0]?.date).toBe(localText(new Date(2024, 4, 10).getTime()));
+    // Days are calendar dates, the same day in every zone the app may be in.
+    expect(days.map((d) => d.date)).toEqual([
+      '2024-05-10',
+      '2024-05-11',
+      '2024-05-12',
+      '2024-05-13',
+      '2024-05-14',
+    ]);
     const today = days[0]?.classes ?? [];
     expect(today.map((c) => [c.start_at, c.action])).toEqual([
       [localText(NOW + 10 * 60_000), { ref: null, type: 'enabled' }],
