@@ -156,6 +156,18 @@ export const bookingFromTheMenu: Journey = {
       );
       await screenshot(page, 'bookings-menu-5-link-copied');
 
+      // This browser has no share sheet: "Mais opções" copies the link too.
+      await page.evaluate("navigator.clipboard.writeText('')");
+      await page
+        .locator(byTestId('bookings.details.share.more_options'))
+        .click();
+      let shared: unknown = '';
+      for (let tries = 0; tries < 50 && shared !== copied; tries++) {
+        await page.waitForTimeout(100);
+        shared = await page.evaluate('navigator.clipboard.readText()');
+      }
+      assert.equal(shared, copied, '"Mais opções" copied the link');
+
       // Back to the bookings: the schedule, the menu (which reloads them), the bookings page.
       for (const back of [
         'bookings.details.title.back',

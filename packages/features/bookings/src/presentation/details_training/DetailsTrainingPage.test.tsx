@@ -199,6 +199,35 @@ describe('the class details', () => {
     await waitForText(LINK_COPIED);
   });
 
+  it('copies the link and says so where "Mais opções" finds no share sheet', async () => {
+    const app = await startWithClass123({
+      shareLink: 'https://zvk.example/c/123',
+    });
+    await openDetails(app);
+    app.share.outcome = 'unavailable';
+    await tap(ids.moreOptions);
+    expect(app.share.requests).toEqual([
+      { kind: 'link', url: 'https://zvk.example/c/123' },
+    ]);
+    expect(app.clipboard.text).toBe('https://zvk.example/c/123');
+    await waitForText(LINK_COPIED);
+  });
+
+  it.each(['shared', 'dismissed', 'failed'] as const)(
+    'copies nothing when the share sheet answers %s',
+    async (outcome) => {
+      const app = await startWithClass123({
+        shareLink: 'https://zvk.example/c/123',
+      });
+      await openDetails(app);
+      app.share.outcome = outcome;
+      await tap(ids.moreOptions);
+      expect(app.share.requests).toHaveLength(1);
+      expect(app.clipboard.writes).toEqual([]);
+      expect(screen.queryByText(LINK_COPIED)).toBeNull();
+    },
+  );
+
   it('shows no toast for a copy the clipboard refused', async () => {
     const app = await startWithClass123({
       shareLink: 'https://zvk.example/c/123',

@@ -250,18 +250,22 @@ function DetailsView({
     );
     void launcher.launchUrl(whatsAppUrl(message), 'externalApplication');
   };
+  const copy = async (link: string) => {
+    if (await clipboard.setText(link))
+      messenger.show(TamselToast.success(LINK_COPIED));
+  };
   const onCopy = async () => {
     tracker.clickShareCopyLinkToShare();
     const link = await controller.linkForSharing();
     // No link, nothing copied: the toast would tell an untruth.
-    if (link === '') return;
-    if (await clipboard.setText(link))
-      messenger.show(TamselToast.success(LINK_COPIED));
+    if (link !== '') await copy(link);
   };
   const onMoreOptions = async () => {
     tracker.clickShareWithOtherOptions();
     const link = await controller.linkForSharing();
-    if (link !== '') await share.shareLink(link);
+    if (link === '') return;
+    // Where the platform has no share sheet (most desktop browsers), the link is copied and the member told.
+    if ((await share.shareLink(link)) === 'unavailable') await copy(link);
   };
   const onButton = async () => {
     if (isScheduled) {
