@@ -337,6 +337,34 @@ describe('the players', () => {
     expect(app.orientation.portraitUpRequests).toBe(1);
   });
 
+  it("shows the player's error state for a video that cannot be streamed, and plays it on a retry", async () => {
+    const app = await openWorkouts();
+    await openGroup(app, 3);
+    app.videos.fails = true;
+    await tap(ids.video(812));
+    await settle();
+    const error = screen.getByTestId(ids.playerError);
+    expect(
+      within(error).getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(ids.playPause)).toBeNull();
+    expect(screen.queryByTestId(ids.playerVideo)).toBeNull();
+    expect(app.wakeLock.enabled).toBe(false);
+
+    app.videos.fails = false;
+    await tap(`${ids.playerError}.button`);
+    await settle();
+    expect(screen.queryByTestId(ids.playerError)).toBeNull();
+    expect(app.videos.shown.map((v) => v.video.videoId)).toEqual([
+      '812',
+      '812',
+    ]);
+    expect(screen.getByTestId(ids.playPause).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(app.wakeLock.enabled).toBe(true);
+  });
+
   it('shows the error page for a video whose address gives no id', async () => {
     const app = await openWorkouts();
     await app.open('/zelvora_go/player');
