@@ -74,11 +74,12 @@ export const zelvoraGoFavorite: Journey = {
         0,
       );
       await screenshot(page, 'zelvora-go-5-player-error');
-      // The browser logs the refused stream itself.
-      assert.ok(errors.length > 0);
+      // The browser logs the refused stream itself; `errors` keeps filling after the check above.
+      const logged: readonly string[] = errors;
+      assert.ok(logged.length > 0);
       assert.ok(
-        errors.every((e) => e.includes('status of 404')),
-        String(errors),
+        logged.every((e) => e.includes('status of 404')),
+        String(logged),
       );
     } finally {
       await context.close();

@@ -15,6 +15,7 @@ import {
   type ReservationSeed,
   type StartSeed,
 } from '../data/bookings';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {
   emptyJsonAsNoBody,
@@ -220,8 +221,16 @@ function reservationKlass(
 const isPositiveInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
+/** The writes a member may send again after a lost answer: reserving, cancelling, accepting a health term. */
+export const BOOKING_WRITES = [
+  '/v1/appointments',
+  '/v1/appointments/:id',
+  '/v1/covid_terms',
+];
+
 export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   emptyJsonAsNoBody(api);
+  honourIdempotencyKeys(api, store, BOOKING_WRITES);
 
   api.addHook('preHandler', async (req) => {
     bookingsOf(store).requests.push({

@@ -10,6 +10,7 @@ import {
   type BookingsAppOptions,
 } from '../../../test/bookingsApp';
 import type { ClassSeed } from '../../../../../../tools/sandbox-backend/src/data/bookings';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 import { LINK_COPIED } from './DetailsTrainingPage';
@@ -321,6 +322,51 @@ describe('the class details', () => {
     expect(app.takeRequests().slice(0, 2)).toEqual([
       'POST v1/covid_terms?acronym=ABC',
       'POST v1/appointments',
+    ]);
+  });
+
+  it('reserves and cancels once though each first answer is lost: the retry shows success', async () => {
+    const app = await startWithClass123();
+    const requests = recordRequests(app.sandbox.apiBaseUri);
+    await openDetails(app);
+    const held = () =>
+      app.state.reservations.filter(
+        (r) => r.klassId === 123 && r.cancelledAt === null,
+      );
+
+    requests.loseAnswers('POST v1/appointments');
+    await tap(ids.button);
+    await waitForText('Erro ao agendar');
+    await tap(BookingsTestIds.reserveErrorClose);
+    expect(held()).toHaveLength(1);
+    await tap(ids.button);
+    await waitForText('Aula agendada!');
+    expect(title()).toBe('AULA AGENDADA!');
+    expect(held()).toHaveLength(1);
+
+    requests.loseAnswers('DELETE v1/appointments/555');
+    await tap(ids.button);
+    await tap(BookingsTestIds.cancelSheet.yes);
+    await waitForText('Erro ao cancelar');
+    await tap(BookingsTestIds.cancelErrorClose);
+    expect(held()).toHaveLength(0);
+    await tap(ids.button);
+    await tap(BookingsTestIds.cancelSheet.yes);
+    await settle();
+    expect(title()).toBe('CONFIRMAR RESERVA');
+    expect(app.toasts).toEqual([
+      'Aula agendada!',
+      'Aula cancelada com sucesso',
+    ]);
+    expect(app.state.reservations.map((r) => r.id)).toEqual([555]);
+    const keys = requests.sent
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
+    expect(keys).toEqual([
+      'POST v1/appointments',
+      'POST v1/appointments',
+      'DELETE v1/appointments/555',
+      'DELETE v1/appointments/555',
     ]);
   });
 
