@@ -174,13 +174,6 @@ describe('the class details', () => {
       'confirm',
       7,
     ],
-    [
-      'an unreadable reservation list',
-      klass(7, 60),
-      left(new ServerFailure('x')),
-      'confirm',
-      7,
-    ],
   ])('is %s', async (_name, theClass, held, footer, id) => {
     const result = await details(schedule(theClass), held, 7);
     expect(
@@ -235,7 +228,6 @@ describe('the class details', () => {
   it.each<[string, Either<Failure, ClassesListEntity>]>([
     ['a class no day lists', schedule(klass(8, 60))],
     ['an empty schedule', right(new ClassesListEntity(unit, []))],
-    ['an unreadable schedule', left(new ServerFailure('boom'))],
   ])('is "Class not found" for %s', async (_name, classes) => {
     const result = await details(classes, reserves(), 7);
     expect(result.isLeft() && result.value).toEqual(
@@ -243,6 +235,26 @@ describe('the class details', () => {
     );
     expect(result.isLeft() && result.value.error).toBe('Class not found');
   });
+
+  it.each<
+    [
+      string,
+      Either<Failure, ClassesListEntity>,
+      Either<Failure, ReservedHourListEntity>,
+    ]
+  >([
+    ['reservations', schedule(klass(7, 60)), left(new ServerFailure('x'))],
+    ['schedule', left(new ServerFailure('x')), reserves()],
+  ])(
+    'is the failure itself for an unreadable %s, never "none"',
+    async (_name, classes, held) => {
+      const result = await details(classes, held, 7);
+      expect(result.isLeft() && result.value).toEqual(new ServerFailure('x'));
+      expect(result.isLeft() && result.value).not.toBeInstanceOf(
+        BookingDetailsClassNotFoundError,
+      );
+    },
+  );
 
   it('finds a class read without an id when asked for class 0, and asks without an empty acronym', async () => {
     const classes = new Classes(schedule(klass(0, 60)));

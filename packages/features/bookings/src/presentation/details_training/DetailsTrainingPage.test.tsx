@@ -434,4 +434,25 @@ describe('the class details', () => {
       'content:load_content_failure/booking_details',
     ]);
   });
+
+  it('shows the error state, not the unavailable view, while the class cannot be read, and loads it on a retry', async () => {
+    const app = await startWithClass123();
+    app.sandbox.store.offline = true;
+    await app.open(BookingsRoutes.detailsTraining, {
+      appointmentId: 123,
+      acronym: 'ABC',
+    });
+    await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+    expect(
+      screen.getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Aula indisponível para reserva')).toBeNull();
+    expect(contentActions(app)).toEqual([
+      'content:load_content_failure/booking_details',
+    ]);
+    app.sandbox.store.offline = false;
+    await tap(`${ids.error}.button`);
+    await screen.findByTestId(ids.button, {}, { timeout: 4000 });
+    expect(screen.getByText('Bike Indoor')).toBeTruthy();
+  });
 });

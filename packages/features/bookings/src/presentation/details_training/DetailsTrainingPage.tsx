@@ -22,6 +22,7 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { BookingFooterStatus } from '../../domain/entities/bookingEnums';
+import { BookingDetailsClassNotFoundError } from '../../domain/failures/bookingFailures';
 import type { DataBookingDetailsEntity } from '../../domain/entities/bookingDetailsEntities';
 import type { DateTimeFormatter } from '../../domain/entities/dateTimeFormatter';
 import type {
@@ -150,7 +151,10 @@ export function DetailsTrainingPage(props: DetailsTrainingPageProps) {
 
   let body;
   if (state.kind === 'loading') body = <BookingLoading testID={ids.loading} />;
-  else if (state.kind === 'error')
+  else if (
+    state.kind === 'error' &&
+    state.failure instanceof BookingDetailsClassNotFoundError
+  )
     body = (
       <BookingErrorView
         testID={ids.unavailable}
@@ -158,6 +162,15 @@ export function DetailsTrainingPage(props: DetailsTrainingPageProps) {
         message={s.classes_booking_details_error_unavailable_message}
         buttonTitle={s.classes_booking_details_error_button}
         onPressed={() => void props.delegate.goToAvailableClasses()}
+      />
+    );
+  else if (state.kind === 'error')
+    // The class or the member's reservations could not be read: nothing is known to show or to offer.
+    body = (
+      <BookingErrorView
+        testID={ids.error}
+        buttonTitle={s.tirelds_default_error_try_again}
+        onPressed={() => void controller.fetchBookingDetails(args.ref)}
       />
     );
   else body = <DetailsView {...props} details={state.details} />;
