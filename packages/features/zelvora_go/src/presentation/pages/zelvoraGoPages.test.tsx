@@ -14,6 +14,11 @@ import {
   tap,
   type ZelvoraGoApp,
 } from '../../../test/zelvoraGoApp';
+import {
+  MALFORMED_ANSWERS,
+  MALFORMED_SUCCESSES,
+} from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 
 const video = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -129,6 +134,29 @@ describe('the workouts', () => {
       'content:error_loading_content/vesk_go',
     );
   });
+
+  it.each([
+    ...MALFORMED_SUCCESSES,
+    ...MALFORMED_ANSWERS.filter((a) => a.body === '{}' || a.status === 0),
+  ])(
+    'ends in the error page, never a spinner or no workouts, on $name',
+    async (bad) => {
+      const app = await startZelvoraGoApp({ answer });
+      recordRequests(app.sandbox.apiBaseUri).answer(
+        'GET v1/zelvorago',
+        bad.status,
+        bad.body,
+      );
+      await app.open('/zelvora_go/');
+      expect(
+        await screen.findByTestId(ids.error, {}, { timeout: 4000 }),
+      ).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+      expect(screen.queryByTestId(/^zelvora_go\.group\./)).toBeNull();
+      expect(screen.queryByText('Nenhum vídeo favoritado')).toBeNull();
+    },
+  );
 
   it('from the home tab with nothing below, back shows the feed tab', async () => {
     const app = await startZelvoraGoApp({ answer });
