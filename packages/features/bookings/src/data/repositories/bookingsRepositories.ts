@@ -10,7 +10,7 @@ import {
   type ApiResponse,
   type JsonObject,
 } from '@zelvora/core';
-import { BookingWriteRefused } from '../../domain/failures/bookingFailures';
+import { BookingRequestRefused } from '../../domain/failures/bookingFailures';
 import { SavedCovidTermsEntity } from '../../domain/entities/locationEntities';
 import {
   CancelledHourEntity,
@@ -71,21 +71,21 @@ class RefusalWatch extends ApiProvider {
 }
 
 /**
- * A write read as every request is; the API's refusal of it is a `BookingWriteRefused`, so its intent's key
- * is not sent again. `decode` as in `requestAndRead`.
+ * `requestAndRead`, with the API's refusal of the request as a `BookingRequestRefused`: a refused write's key
+ * is not sent again, a refused schedule has no such class.
  */
-async function write<T>(
+async function refusable<T>(
   api: ApiProvider,
   endpoint: ApiRequestBuilder,
   read: (json: JsonObject) => T,
 ): Result<T>;
-async function write<D, T>(
+async function refusable<D, T>(
   api: ApiProvider,
   endpoint: ApiRequestBuilder,
   read: (decoded: D) => T,
   decode: (response: ApiResponse) => D,
 ): Result<T>;
-async function write<D, T>(
+async function refusable<D, T>(
   api: ApiProvider,
   endpoint: ApiRequestBuilder,
   read: (decoded: D) => T,
@@ -94,7 +94,7 @@ async function write<D, T>(
   const watch = new RefusalWatch(api);
   const result = await requestAndRead(watch, endpoint, read, decode);
   return result.isLeft() && watch.refused
-    ? left(new BookingWriteRefused(watch.refused.response.body))
+    ? left(new BookingRequestRefused(watch.refused.response.body))
     : result;
 }
 
@@ -119,7 +119,7 @@ export class ApiFetchClassesList extends FetchClassesListRepository {
     super();
   }
   call({ acronym = null }: { acronym?: string | null } = {}) {
-    return requestAndRead(
+    return refusable(
       this.api,
       new FetchClassesListEndpoint(acronym),
       ClassesListDto.fromMap,
@@ -173,7 +173,7 @@ export class ApiScheduleAClass extends ScheduleAClassRepository {
     super();
   }
   call(options: { klassId: number } & Keyed) {
-    return write(
+    return refusable(
       this.api,
       new ScheduleAClassEndpoint(options.klassId, keyOf(options)),
       ScheduledClassDto.fromMap,
@@ -186,7 +186,7 @@ export class ApiScheduleHour extends ScheduleHourRepository {
     super();
   }
   call(options: { id: number } & Keyed) {
-    return write(
+    return refusable(
       this.api,
       new ScheduleHourEndpoint(options.id, keyOf(options)),
       (map) => new ScheduledHourEntity(ScheduledClassDto.fromMap(map).id),
@@ -199,7 +199,7 @@ export class ApiCancelClass extends CancelClassRepository {
     super();
   }
   call(options: { ref: number } & Keyed) {
-    return write(
+    return refusable(
       this.api,
       new CancelClassEndpoint(options.ref, keyOf(options)),
       CanceledClassDto.fromMap,
@@ -213,7 +213,7 @@ export class ApiCancelHour extends CancelHourRepository {
     super();
   }
   call(options: { id: number } & Keyed) {
-    return write(
+    return refusable(
       this.api,
       new CancelHourEndpoint(options.id, keyOf(options)),
       (map) => {
@@ -230,7 +230,7 @@ export class ApiSaveCovidTerms extends SaveCovidTermsRepository {
     super();
   }
   call(options: { acronym: string | null } & Keyed) {
-    return write(
+    return refusable(
       this.api,
       new CovidTermsEndpoint(options.acronym, keyOf(options)),
       (status: number) => new SavedCovidTermsEntity(status === 201),

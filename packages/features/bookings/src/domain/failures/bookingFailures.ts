@@ -11,7 +11,7 @@ export class BookingDetailsClassNotFoundError extends Failure {
 export class BookingDetailsLinkToShareError extends Failure {}
 
 /**
- * The API refused a write (400, 404, 422: already booked, full, too late): its answer's body. A later try of
- * the same action is a new intent, with a new Idempotency-Key.
+ * The API refused the request (400, 404, 422: already booked, full, too late, no such unit): its answer's
+ * body. A later try of the same write is a new intent, with a new Idempotency-Key.
  */
-export class BookingWriteRefused extends ServerFailure {}
+export class BookingRequestRefused extends ServerFailure {}

@@ -11,7 +11,10 @@ import {
   ACTIVE_STATUS,
   type ReservedHourEntity,
 } from '../entities/myBookingsEntities';
-import { BookingDetailsClassNotFoundError } from '../failures/bookingFailures';
+import {
+  BookingDetailsClassNotFoundError,
+  BookingRequestRefused,
+} from '../failures/bookingFailures';
 import type {
   FetchClassesListRepository,
   FetchMyReservesListRepository,
@@ -29,7 +32,8 @@ export abstract class BookingDetailsUsecase {
  * What the class-details page shows: the class from its unit's schedule and the member's reservation state
  * for it. The member's reservation of this class is looked for among all their active reservations; only
  * when none is of this class does another active one make the class `scheduledActive`. Either list failing
- * to load is that failure; a class its unit's schedule lacks is `BookingDetailsClassNotFoundError`.
+ * to load is that failure; a class its unit's schedule lacks, or a unit the API does not know, is
+ * `BookingDetailsClassNotFoundError`.
  */
 export class BookingDetails extends BookingDetailsUsecase {
   constructor(
@@ -45,7 +49,8 @@ export class BookingDetails extends BookingDetailsUsecase {
     classId: number,
   ): Result<DataBookingDetailsEntity> {
     // A list that cannot be read is a failure, never "none": unread reservations would offer a class the
-    // member holds, an unread schedule would call the class gone.
+    // member holds, an unread schedule would call the class gone. A schedule the API refuses (a unit it
+    // does not know) has no such class.
     const reserves = await this.reserves.call();
     if (reserves.isLeft()) return left(reserves.value);
     const active = reserves.value.items.filter(
@@ -54,7 +59,12 @@ export class BookingDetails extends BookingDetailsUsecase {
     const classes = await this.classes.call({
       acronym: acronym === '' ? null : acronym,
     });
-    if (classes.isLeft()) return left(classes.value);
+    if (classes.isLeft())
+      return left(
+        classes.value instanceof BookingRequestRefused
+          ? new BookingDetailsClassNotFoundError()
+          : classes.value,
+      );
     const list = classes.value;
     let klass: ClassScheduleEntity | undefined;
     for (const day of list.schedule) {

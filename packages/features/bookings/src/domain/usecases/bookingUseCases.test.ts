@@ -38,7 +38,10 @@ import {
   ReservedHourListEntity,
   ReserveHourKlassEntity,
 } from '../entities/myBookingsEntities';
-import { BookingDetailsClassNotFoundError } from '../failures/bookingFailures';
+import {
+  BookingDetailsClassNotFoundError,
+  BookingRequestRefused,
+} from '../failures/bookingFailures';
 import {
   FetchAvailableHoursToReserveRepository,
   FetchClassesListRepository,
@@ -228,6 +231,10 @@ describe('the class details', () => {
   it.each<[string, Either<Failure, ClassesListEntity>]>([
     ['a class no day lists', schedule(klass(8, 60))],
     ['an empty schedule', right(new ClassesListEntity(unit, []))],
+    [
+      'a schedule the API refuses',
+      left(new BookingRequestRefused('{"error":"location_not_found"}')),
+    ],
   ])('is "Class not found" for %s', async (_name, classes) => {
     const result = await details(classes, reserves(), 7);
     expect(result.isLeft() && result.value).toEqual(

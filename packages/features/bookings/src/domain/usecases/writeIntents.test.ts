@@ -16,7 +16,7 @@ import {
   ApiScheduleAClass,
   ApiScheduleHour,
 } from '../../data/repositories/bookingsRepositories';
-import { BookingWriteRefused } from '../failures/bookingFailures';
+import { BookingRequestRefused } from '../failures/bookingFailures';
 import {
   CancelClass,
   SaveCovidTerms,
@@ -120,7 +120,7 @@ describe('a new intent once the API has answered', () => {
     expect(full && full.taken >= full.places).toBe(true);
     const refused = await w.reserveClass.call({ klassId: 1003 });
     expect(refused.isLeft() && refused.value).toBeInstanceOf(
-      BookingWriteRefused,
+      BookingRequestRefused,
     );
     if (full) full.taken -= 1;
     expect((await w.reserveClass.call({ klassId: 1003 })).isRight()).toBe(true);

@@ -2,7 +2,7 @@
 // made once per intent and sent again with each retry, so a retry after a lost answer gets the first answer
 // back instead of being taken twice.
 import type { Either, Failure } from '@zelvora/core';
-import { BookingWriteRefused } from '../failures/bookingFailures';
+import { BookingRequestRefused } from '../failures/bookingFailures';
 
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
@@ -24,7 +24,7 @@ export class WriteIntents {
       this.keys.set(intent, key);
     }
     const result = await write(key);
-    if (result.isRight() || result.value instanceof BookingWriteRefused)
+    if (result.isRight() || result.value instanceof BookingRequestRefused)
       this.keys.delete(intent);
     return result;
   }

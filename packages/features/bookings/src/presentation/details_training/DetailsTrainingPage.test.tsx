@@ -400,6 +400,14 @@ describe('the class details', () => {
     expect(app.routes().at(-1)).toBe(BookingsRoutes.scheduleClass);
   });
 
+  it('shows the unavailable view for a unit the backend does not know', async () => {
+    const app = await startWithClass123();
+    await app.open(BookingsRoutes.detailsTrainingPath(123, 'XYZ'));
+    await screen.findByTestId(ids.unavailable, {}, { timeout: 4000 });
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+    expect(app.takeRequests()).toContain('GET v1/classes?acronym=XYZ');
+  });
+
   it('starts every opening afresh: another class shows loading first and never the last link', async () => {
     const app = await startWithClass123({
       shareLink: (args) =>

@@ -141,7 +141,15 @@ const reservation = {
 const without = (entry: Record<string, unknown>, key: string) =>
   Object.fromEntries(Object.entries(entry).filter(([k]) => k !== key));
 
-describe.each([
+interface UnreadableList {
+  readonly list: string;
+  readonly request: string;
+  readonly route: string;
+  readonly ids: { readonly error: string; readonly empty: string };
+  readonly entries: readonly (readonly [string, unknown])[];
+}
+
+describe.each<UnreadableList>([
   {
     list: 'bookings',
     request: 'GET v1/bookings',
@@ -180,8 +188,8 @@ describe.each([
       ['a null entry', null],
     ],
   },
-] as const)('unreadable $list', ({ request, route, ids, entries }) => {
-  it.each(entries)(
+])('unreadable $list', ({ request, route, ids, entries }) => {
+  it.each(entries.map(([name, entry]) => [name, entry] as [string, unknown]))(
     'with %s show the error state, never "Nenhuma reserva"',
     async (_name, entry) => {
       const app = await startBookingsApp();
