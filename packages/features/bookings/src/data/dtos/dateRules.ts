@@ -14,22 +14,25 @@ export function readWallClock(text: string): Date {
   const [year, month, day, hour, minute, second, ms] = m
     .slice(1)
     .map(Number) as [number, number, number, number, number, number, number];
+  const daysInMonth = new Date(2000, month, 0).getDate();
   if (
     month < 1 ||
     month > 12 ||
     day < 1 ||
-    day > daysIn(year, month) ||
+    day > (month === 2 && !isLeap(year) ? 28 : daysInMonth) ||
     hour > 23 ||
     minute > 59 ||
     second > 59
   ) {
     throw new FormatException('Invalid date', text);
   }
-  return localDate(year, month, day, hour, minute, second, ms);
+  const date = new Date(2000, month - 1, day, hour, minute, second, ms);
+  date.setFullYear(year, month - 1, day);
+  return date;
 }
 
 // The calendar date a day is named by, and whatever time follows it.
-const CALENDAR_DAY = /^(\d{4})-(\d\d)-(\d\d)(T.*)?$/;
+const CALENDAR_DAY = /^(\d{4}-\d\d-\d\d)(T.*)?$/;
 
 /**
  * A schedule's day: "2024-05-10", or a date-time whose date names it, is local midnight of 10 May in every
@@ -38,36 +41,10 @@ const CALENDAR_DAY = /^(\d{4})-(\d\d)-(\d\d)(T.*)?$/;
  */
 export function readCalendarDay(text: string): Date {
   const m = CALENDAR_DAY.exec(text);
-  if (!m) throw new FormatException('Invalid date format', text);
-  // What follows the date must still be a time; only the date is read.
-  if (m[4] !== undefined) parseIsoDateTime(text);
-  const [year, month, day] = m.slice(1, 4).map(Number) as [
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month))
-    throw new FormatException('Invalid date', text);
-  return localDate(year, month, day);
-}
-
-function daysIn(year: number, month: number): number {
-  return month === 2 && !isLeap(year) ? 28 : new Date(2000, month, 0).getDate();
-}
-
-function localDate(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): Date {
-  // Years below 100 would be read as 19xx by the constructor.
-  const date = new Date(2000, month - 1, day, hour, minute, second, ms);
-  date.setFullYear(year, month - 1, day);
-  return date;
+  if (!m?.[1]) throw new FormatException('Invalid date format', text);
+  // What follows the date must still be a time; only the date is read, and a date alone is local midnight.
+  if (m[2] !== undefined) parseIsoDateTime(text);
+  return parseIsoDateTime(m[1]);
 }
 
 function isLeap(year: number): boolean {
