@@ -156,6 +156,18 @@ export const bookingFromTheMenu: Journey = {
       );
       await screenshot(page, 'bookings-menu-5-link-copied');
 
+      // This browser has no share sheet: "Mais opções" copies the link too.
+      await page.evaluate("navigator.clipboard.writeText('')");
+      await page
+        .locator(byTestId('bookings.details.share.more_options'))
+        .click();
+      let shared: unknown = '';
+      for (let tries = 0; tries < 50 && shared !== copied; tries++) {
+        await page.waitForTimeout(100);
+        shared = await page.evaluate('navigator.clipboard.readText()');
+      }
+      assert.equal(shared, copied, '"Mais opções" copied the link');
+
       // Back to the bookings: the schedule, the menu (which reloads them), the bookings page.
       for (const back of [
         'bookings.details.title.back',
@@ -196,6 +208,64 @@ export const bookingFromTheMenu: Journey = {
         ),
         'the sandbox holds the gym hour',
       );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+// The weekday names the day cards show, Sunday first.
+const WEEKDAYS = [
+  'DOMINGO',
+  'SEGUNDA',
+  'TERÇA',
+  'QUARTA',
+  'QUINTA',
+  'SEXTA',
+  'SÁBADO',
+];
+
+/** "DOMINGO 27": the day card of a calendar date, as the app names it. */
+const dayCard = (date: Date) =>
+  `${WEEKDAYS[date.getDay()]} ${String(date.getDate()).padStart(2, '0')}`;
+
+export const scheduleDaysInSaoPaulo: Journey = {
+  name: "the schedule's first day right in São Paulo on a UTC clock",
+  async run({ browser, stack, screenshot }) {
+    // The sandbox names its days by this machine's calendar; the browser is three hours behind UTC.
+    const today = new Date();
+    const tomorrow = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + 1,
+    );
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      assert.equal(
+        await page.evaluate('Intl.DateTimeFormat().resolvedOptions().timeZone'),
+        'America/Sao_Paulo',
+      );
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'bookings.schedule.day.1');
+      const label = (id: string) =>
+        page.locator(byTestId(id)).last().getAttribute('aria-label');
+      assert.equal(await label('bookings.schedule.day.0'), dayCard(today));
+      assert.equal(await label('bookings.schedule.day.1'), dayCard(tomorrow));
+      // Today's classes sit under the first day.
+      await visible(page, `bookings.schedule.class.${PAULISTA_CLASS}`);
+      await screenshot(page, 'bookings-days-1-schedule');
+
+      await page.goto(`${stack.appOrigin}/bookings/select-hour`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'bookings.hours.day.1');
+      assert.equal(await label('bookings.hours.day.0'), dayCard(today));
+      assert.equal(await label('bookings.hours.day.1'), dayCard(tomorrow));
+      await screenshot(page, 'bookings-days-2-hours');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

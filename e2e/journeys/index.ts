@@ -1,6 +1,10 @@
 import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
-import { bookingFromTheMenu, classBooking } from './bookings';
+import {
+  bookingFromTheMenu,
+  classBooking,
+  scheduleDaysInSaoPaulo,
+} from './bookings';
 import { checklist } from './checklist';
 import { gymSearch, planPurchase } from './checkout';
 import {
@@ -54,6 +58,7 @@ export const journeys: readonly Journey[] = [
   afterWorkout,
   classBooking,
   bookingFromTheMenu,
+  scheduleDaysInSaoPaulo,
   malformedAddress,
   coachFromTheTrainingBanner,
   coachBookAndCancel,

@@ -60,6 +60,27 @@ export const zelvoraGoFavorite: Journey = {
       await visible(page, 'zelvora_go.player.video');
       await screenshot(page, 'zelvora-go-4-player');
       assert.deepEqual(errors, []);
+
+      // A video the sandbox does not stream: the player shows its error state, not a black frame.
+      await page.goBack();
+      await visible(page, 'zelvora_go.group_page.back');
+      await page.locator(byTestId('zelvora_go.group_page.back')).click();
+      await visible(page, 'zelvora_go.tile.31');
+      await page.locator(byTestId('zelvora_go.tile.31')).click();
+      await page.locator(byTestId('zelvora_go.video.812')).click();
+      await visible(page, 'zelvora_go.player.error');
+      assert.equal(
+        await page.locator(byTestId('zelvora_go.player.play_pause')).count(),
+        0,
+      );
+      await screenshot(page, 'zelvora-go-5-player-error');
+      // The browser logs the refused stream itself; `errors` keeps filling after the check above.
+      const logged: readonly string[] = errors;
+      assert.ok(logged.length > 0);
+      assert.ok(
+        logged.every((e) => e.includes('status of 404')),
+        String(logged),
+      );
     } finally {
       await context.close();
     }

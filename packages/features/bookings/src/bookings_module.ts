@@ -10,6 +10,7 @@ import {
   getOrElse,
   HttpApiProvider,
   Module,
+  newClientId,
   RemoteConfigProvidable,
   SystemNavigator,
   Tracking,
@@ -81,6 +82,7 @@ import {
   ScheduleHour,
   ScheduleHourUsecase,
 } from './domain/usecases/bookingsUseCases';
+import { WriteIntents } from './domain/usecases/writeIntents';
 import {
   FetchLinkToShareMethodChannelDataSource,
   LocalFetchLinkToShareMethodChannel,
@@ -191,6 +193,8 @@ export class BookingsModule extends Module {
           getOrElse(i, DateTimeFormatService, () => new DateTimeFormat()),
         ),
     );
+    // The keys of the writes still to be answered, shared by every page of the module.
+    i.addLazySingleton(WriteIntents, () => new WriteIntents(newClientId));
     i.add(
       FetchLocationsListUsecase,
       (i) => new FetchLocationsList(i.get(FetchLocationsListRepository)),
@@ -201,15 +205,23 @@ export class BookingsModule extends Module {
     );
     i.add(
       CancelClassUsecase,
-      (i) => new CancelClass(i.get(CancelClassRepository)),
+      (i) => new CancelClass(i.get(CancelClassRepository), i.get(WriteIntents)),
     );
     i.add(
       ScheduleAClassUsecase,
-      (i) => new ScheduleAClass(i.get(ScheduleAClassRepository)),
+      (i) =>
+        new ScheduleAClass(
+          i.get(ScheduleAClassRepository),
+          i.get(WriteIntents),
+        ),
     );
     i.add(
       SaveCovidTermsUsecase,
-      (i) => new SaveCovidTerms(i.get(SaveCovidTermsRepository)),
+      (i) =>
+        new SaveCovidTerms(
+          i.get(SaveCovidTermsRepository),
+          i.get(WriteIntents),
+        ),
     );
     i.add(
       FetchMyReservesListUsecase,
@@ -229,11 +241,12 @@ export class BookingsModule extends Module {
     );
     i.add(
       CancelHourUsecase,
-      (i) => new CancelHour(i.get(CancelHourRepository)),
+      (i) => new CancelHour(i.get(CancelHourRepository), i.get(WriteIntents)),
     );
     i.add(
       ScheduleHourUsecase,
-      (i) => new ScheduleHour(i.get(ScheduleHourRepository)),
+      (i) =>
+        new ScheduleHour(i.get(ScheduleHourRepository), i.get(WriteIntents)),
     );
     i.add(
       BookingDetailsUsecase,

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
 import { DEMO_HELD_CLASS_ID, DEMO_HELD_HOUR_ID } from '../data/bookings';
 import { bookingsOf, localText } from './bookings';
+import { injectFault } from './idempotency';
 
 type Json = Record<string, unknown>;
 interface ClassJson {
@@ -27,9 +28,11 @@ async function sandbox() {
     path: string,
     body?: unknown,
     session: string | null = 'demo-session-4242',
+    extra: Record<string, string> = {},
   ) => {
     const headers: Record<string, string> = {
       Authorization: `Token token=${TEST_SERVER_TOKEN}`,
+      ...extra,
     };
     if (session !== null) headers['X-Api-Key'] = session;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -98,7 +101,14 @@ describe('the sandbox bookings', () => {
     expect(answer.location.acronym).toBe('PAU');
     const days = await schedule();
     expect(days.map((d) => d.classes.length)).toEqual([5, 0, 2, 2, 1]);
-    expect(days[0]?.date).toBe(localText(new Date(2024, 4, 10).getTime()));
+    // Days are calendar dates, the same day in every zone the app may be in.
+    expect(days.map((d) => d.date)).toEqual([
+      '2024-05-10',
+      '2024-05-11',
+      '2024-05-12',
+      '2024-05-13',
+      '2024-05-14',
+    ]);
     const today = days[0]?.classes ?? [];
     expect(today.map((c) => [c.start_at, c.action])).toEqual([
       [localText(NOW + 10 * 60_000), { ref: null, type: 'enabled' }],
@@ -231,6 +241,40 @@ describe('the sandbox bookings', () => {
     const bookings = (await call('GET', 'v1/bookings')).json as Json[];
     expect(bookings.map((b) => b.id)).toEqual([9002]);
   });
+
+  it.each([
+    ['a reservation', 'POST', 'v1/appointments', '/v1/appointments'],
+    [
+      'a cancellation',
+      'DELETE',
+      'v1/appointments/9002',
+      '/v1/appointments/:id',
+    ],
+    ['a health term', 'POST', 'v1/covid_terms?acronym=SPC', '/v1/covid_terms'],
+  ] as const)(
+    'takes %s once per Idempotency-Key: a retry after a lost answer gets the first answer',
+    async (_name, method, path, route) => {
+      const { s, call } = await sandbox();
+      const body =
+        method === 'POST' && route === '/v1/appointments'
+          ? { klass_id: 1002 }
+          : undefined;
+      const key = { 'Idempotency-Key': 'f3b1c2d4-0000-4000-8000-000000000001' };
+      injectFault(s.store, route, 'loseAnswer');
+      await expect(
+        call(method, path, body, 'demo-session-4242', key),
+      ).rejects.toThrow();
+      const before = JSON.stringify(bookingsOf(s.store).reservations);
+      const retry = await call(method, path, body, 'demo-session-4242', key);
+      expect(retry.status).toBeLessThan(300);
+      expect(JSON.stringify(bookingsOf(s.store).reservations)).toBe(before);
+      // Without the key the same write is a new one, and the backend refuses it.
+      const again = await call(method, path, body);
+      expect(again.status).toBe(
+        route === '/v1/covid_terms' ? 201 : method === 'POST' ? 422 : 404,
+      );
+    },
+  );
 
   it('lays remote values over the template for the app', async () => {
     const { s } = await sandbox();

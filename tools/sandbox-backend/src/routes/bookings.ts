@@ -1,6 +1,7 @@
 // Class and gym-hour bookings for the demo member: units, a unit's classes and free gym hours, the member's
 // bookings and reservations, reserving, cancelling and accepting a unit's health term. Times go out as local
-// wall-clock texts with this machine's offset, so the app's readers (zone ignored, or ISO) agree on them.
+// wall-clock texts with this machine's offset, so the app's readers (zone ignored, or ISO) agree on them; a
+// schedule's days go out as calendar dates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   demoBookingsSeed,
@@ -14,6 +15,7 @@ import {
   type ReservationSeed,
   type StartSeed,
 } from '../data/bookings';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {
   emptyJsonAsNoBody,
@@ -65,6 +67,12 @@ export function localText(ms: number): string {
     `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}` +
     `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
   );
+}
+
+/** "2024-05-10": a day of a schedule, named by this machine's calendar date. */
+export function localDay(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 function dayStart(now: number, day: number): number {
@@ -213,8 +221,16 @@ function reservationKlass(
 const isPositiveInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
 
+/** The writes a member may send again after a lost answer: reserving, cancelling, accepting a health term. */
+export const BOOKING_WRITES = [
+  '/v1/appointments',
+  '/v1/appointments/:id',
+  '/v1/covid_terms',
+];
+
 export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   emptyJsonAsNoBody(api);
+  honourIdempotencyKeys(api, store, BOOKING_WRITES);
 
   api.addHook('preHandler', async (req) => {
     bookingsOf(store).requests.push({
@@ -244,7 +260,7 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     return {
       location: unitJson(unit),
       schedule: (state.classes.get(unit.acronym) ?? []).map((day) => ({
-        date: localText(dayStart(now, day.day)),
+        date: localDay(dayStart(now, day.day)),
         classes: day.classes.map((k) => {
           const start = startOf(k.start, day.day, now);
           return {
@@ -272,7 +288,7 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     return {
       location: unitJson(unit),
       schedule: (state.hours.get(unit.acronym) ?? []).map((day) => ({
-        date: localText(dayStart(now, day.day)),
+        date: localDay(dayStart(now, day.day)),
         // An hour the member holds is no longer offered.
         classes: day.hours
           .filter((h) => !heldBy(state, h.id))

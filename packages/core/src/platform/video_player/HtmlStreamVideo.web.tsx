@@ -38,6 +38,17 @@ function HtmlVideo({
     if (src === null) hooks.current.onError?.('invalid video');
   }, [src]);
 
+  // A stream that fails: React hands an element's events only to a view already on screen, and a refused
+  // stream on a fast network fails before that, so the element's own state is read once it is there.
+  useEffect(() => {
+    const media = element.current;
+    if (!media) return undefined;
+    const failed = () => hooks.current.onError?.('the video cannot be played');
+    if (media.error) failed();
+    media.addEventListener('error', failed);
+    return () => media.removeEventListener('error', failed);
+  }, [src]);
+
   useEffect(() => {
     const media = element.current;
     if (!media) return;
@@ -70,7 +81,6 @@ function HtmlVideo({
                 : 16 / 9,
           });
         }}
-        onError={() => hooks.current.onError?.('the video cannot be played')}
         onEnded={() => hooks.current.onEnded?.()}
       />
     </View>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { onTestTeardown } from '../../../../../test/teardown';
 import { HtmlStreamVideoPlatform } from './HtmlStreamVideo.web';
 import { MemoryStreamVideoPlatform } from './MemoryStreamVideo';
 import { streamUrlOf } from './streamUrls';
@@ -82,5 +83,46 @@ describe('streamed video', () => {
     );
     expect(screen.queryByTestId('v.video')).toBeNull();
     expect(errors).toEqual(['invalid video']);
+  });
+
+  it('in the browser: reports a stream that failed before the view was on screen, and one that fails later, once each', () => {
+    const { StreamVideo } = new HtmlStreamVideoPlatform(BASE);
+    const errors: string[] = [];
+    const video = { videoId: '812', privacyHash: '' };
+    // jsdom loads no media: the element's failure is the test's to say.
+    let mediaError: { code: number } | null = { code: 4 };
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => mediaError,
+    });
+    onTestTeardown(() => {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    });
+    const first = render(
+      <StreamVideo
+        video={video}
+        testID="early"
+        onError={(r) => errors.push(r)}
+      />,
+    );
+    expect(errors).toEqual(['the video cannot be played']);
+    first.unmount();
+
+    mediaError = null;
+    render(
+      <StreamVideo
+        video={video}
+        testID="late"
+        onError={(r) => errors.push(r)}
+      />,
+    );
+    expect(errors).toHaveLength(1);
+    act(() => {
+      screen.getByTestId('late.video').dispatchEvent(new Event('error'));
+    });
+    expect(errors).toEqual([
+      'the video cannot be played',
+      'the video cannot be played',
+    ]);
   });
 });

@@ -18,7 +18,10 @@ export class LocalVeskGoFavoritesDatasource extends VeskGoFavoritesDatasource {
     storage.setBox(VESK_GO_BOX);
   }
 
-  /** The stored ids; none stored is an empty list. A "params" that is not a list of texts raises. */
+  /**
+   * The stored ids, each once where it first stands (an older write may have stored one twice); none stored
+   * is an empty list. A "params" that is not a list of texts raises.
+   */
   async loadFavorites(): Promise<string[]> {
     await this.storage.reload(VESK_GO_FAVORITES);
     const stored = await this.storage.read(VESK_GO_FAVORITES);
@@ -28,7 +31,7 @@ export class LocalVeskGoFavoritesDatasource extends VeskGoFavoritesDatasource {
       !params.every((id): id is string => typeof id === 'string')
     )
       throw new TypeError('"params" is not a list of texts');
-    return params;
+    return [...new Set(params)];
   }
 
   updateFavorites(

@@ -42,7 +42,7 @@ import {
   ReserveHourKlassEntity,
   ScheduledClassEntity,
 } from '../../domain/entities/myBookingsEntities';
-import { readIso, readWallClock } from './dateRules';
+import { readCalendarDay, readIso, readWallClock } from './dateRules';
 
 // A key absent or null takes its default; one of another type is refused.
 const textOrEmpty = (map: JsonObject, key: string) => optText(map, key) ?? '';
@@ -138,7 +138,7 @@ export const ClassScheduleDto = {
 export const ScheduleDto = {
   fromMap: (map: JsonObject) =>
     new ScheduleEntity(
-      reqDate(map, 'date', readIso),
+      reqDate(map, 'date', readCalendarDay),
       objects(map, 'classes', ClassScheduleDto.fromMap),
     ),
 };
@@ -165,7 +165,7 @@ export const AvailableDayToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableDayToReserveEntity(
       objects(map, 'classes', AvailableKlassesToReserveDto.fromMap),
-      reqDate(map, 'date', readIso),
+      reqDate(map, 'date', readCalendarDay),
     ),
 };
 

@@ -1,4 +1,4 @@
-// The three ways the bookings answers write dates.
+// The ways the bookings answers write dates and days.
 import { FormatException, parseIsoDateTime } from '@zelvora/core';
 
 // Wall-clock fields down to the milliseconds; whatever follows (the zone) is not read.
@@ -29,6 +29,22 @@ export function readWallClock(text: string): Date {
   const date = new Date(2000, month - 1, day, hour, minute, second, ms);
   date.setFullYear(year, month - 1, day);
   return date;
+}
+
+// The calendar date a day is named by, and whatever time follows it.
+const CALENDAR_DAY = /^(\d{4}-\d\d-\d\d)(T.*)?$/;
+
+/**
+ * A schedule's day: "2024-05-10", or a date-time whose date names it, is local midnight of 10 May in every
+ * zone. The day is the server's calendar date: read as an instant, a day named at midnight UTC would fall on
+ * the evening before on a device west of UTC.
+ */
+export function readCalendarDay(text: string): Date {
+  const m = CALENDAR_DAY.exec(text);
+  if (!m?.[1]) throw new FormatException('Invalid date format', text);
+  // What follows the date must still be a time; only the date is read, and a date alone is local midnight.
+  if (m[2] !== undefined) parseIsoDateTime(text);
+  return parseIsoDateTime(m[1]);
 }
 
 function isLeap(year: number): boolean {

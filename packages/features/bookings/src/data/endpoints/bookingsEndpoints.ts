@@ -4,6 +4,7 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
   UriProvider,
 } from '@zelvora/core';
 
@@ -22,6 +23,13 @@ function withAcronym(
     contentType: request.contentType,
     body: request.body,
   });
+}
+
+/** The request with the intent's "Idempotency-Key" ("" sends none). */
+function keyed(request: ApiRequest, idempotencyKey: string): ApiRequest {
+  return idempotencyKey === ''
+    ? request
+    : request.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: idempotencyKey });
 }
 
 export class FetchLocationsListEndpoint extends ApiRequestBuilder {
@@ -66,15 +74,21 @@ export class FetchReservedHourListEndpoint extends ApiRequestBuilder {
 
 /** POST "v1/appointments" {"klass_id"}: classes and gym hours are reserved alike. */
 export class ScheduleAClassEndpoint extends ApiRequestBuilder {
-  constructor(private readonly klassId: number) {
+  constructor(
+    private readonly klassId: number,
+    private readonly idempotencyKey = '',
+  ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      post,
-      '/v1/appointments',
-      ApiRequestBody.json({ klass_id: this.klassId }),
+    return keyed(
+      ApiRequest.at(
+        baseUri,
+        post,
+        '/v1/appointments',
+        ApiRequestBody.json({ klass_id: this.klassId }),
+      ),
+      this.idempotencyKey,
     );
   }
 }
@@ -83,11 +97,17 @@ export class ScheduleHourEndpoint extends ScheduleAClassEndpoint {}
 
 /** DELETE "v1/appointments/<id>": cancels a reservation of a class or a gym hour. */
 export class CancelClassEndpoint extends ApiRequestBuilder {
-  constructor(private readonly ref: number) {
+  constructor(
+    private readonly ref: number,
+    private readonly idempotencyKey = '',
+  ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(baseUri, del, `/v1/appointments/${String(this.ref)}`);
+    return keyed(
+      ApiRequest.at(baseUri, del, `/v1/appointments/${String(this.ref)}`),
+      this.idempotencyKey,
+    );
   }
 }
 
@@ -95,14 +115,20 @@ export class CancelHourEndpoint extends CancelClassEndpoint {}
 
 /** POST "v1/covid_terms?acronym=<a>", no body: the member accepted the unit's health term. */
 export class CovidTermsEndpoint extends ApiRequestBuilder {
-  constructor(private readonly acronym: string | null) {
+  constructor(
+    private readonly acronym: string | null,
+    private readonly idempotencyKey = '',
+  ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return withAcronym(
-      ApiRequest.at(baseUri, post, 'v1/covid_terms'),
-      this.acronym,
-      true,
+    return keyed(
+      withAcronym(
+        ApiRequest.at(baseUri, post, 'v1/covid_terms'),
+        this.acronym,
+        true,
+      ),
+      this.idempotencyKey,
     );
   }
 }

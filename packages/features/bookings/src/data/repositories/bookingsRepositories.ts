@@ -2,10 +2,15 @@
 // with the answer's body, anything else while sending or decoding the stack text, an answer that does not
 // fit its reader that reading error.
 import {
+  ApiProvider,
+  ApiProviderRequestException,
+  left,
   requestAndRead,
-  type ApiProvider,
+  type ApiRequestBuilder,
   type ApiResponse,
+  type JsonObject,
 } from '@zelvora/core';
+import { BookingRequestRefused } from '../../domain/failures/bookingFailures';
 import { SavedCovidTermsEntity } from '../../domain/entities/locationEntities';
 import {
   CancelledHourEntity,
@@ -14,6 +19,8 @@ import {
 import {
   CancelClassRepository,
   CancelHourRepository,
+  type Keyed,
+  type Result,
   FetchAvailableHoursToReserveRepository,
   FetchClassesListRepository,
   FetchLocationsListRepository,
@@ -47,6 +54,52 @@ import {
 
 const asList = (response: ApiResponse) => response.toJsonList();
 
+/** Hands every request to `api`, keeping the refusal (400, 404, 422) a request met. */
+class RefusalWatch extends ApiProvider {
+  refused: ApiProviderRequestException | null = null;
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+  async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
+    try {
+      return await this.api.request(builder);
+    } catch (error) {
+      if (error instanceof ApiProviderRequestException) this.refused = error;
+      throw error;
+    }
+  }
+}
+
+/**
+ * `requestAndRead`, with the API's refusal of the request as a `BookingRequestRefused`: a refused write's key
+ * is not sent again, a refused schedule has no such class.
+ */
+async function refusable<T>(
+  api: ApiProvider,
+  endpoint: ApiRequestBuilder,
+  read: (json: JsonObject) => T,
+): Result<T>;
+async function refusable<D, T>(
+  api: ApiProvider,
+  endpoint: ApiRequestBuilder,
+  read: (decoded: D) => T,
+  decode: (response: ApiResponse) => D,
+): Result<T>;
+async function refusable<D, T>(
+  api: ApiProvider,
+  endpoint: ApiRequestBuilder,
+  read: (decoded: D) => T,
+  decode: (response: ApiResponse) => D = (r) => r.toJson() as D,
+): Result<T> {
+  const watch = new RefusalWatch(api);
+  const result = await requestAndRead(watch, endpoint, read, decode);
+  return result.isLeft() && watch.refused
+    ? left(new BookingRequestRefused(watch.refused.response.body))
+    : result;
+}
+
+const keyOf = (options: Keyed) => options.idempotencyKey ?? '';
+
 export class ApiFetchLocationsList extends FetchLocationsListRepository {
   constructor(private readonly api: ApiProvider) {
     super();
@@ -66,7 +119,7 @@ export class ApiFetchClassesList extends FetchClassesListRepository {
     super();
   }
   call({ acronym = null }: { acronym?: string | null } = {}) {
-    return requestAndRead(
+    return refusable(
       this.api,
       new FetchClassesListEndpoint(acronym),
       ClassesListDto.fromMap,
@@ -119,10 +172,10 @@ export class ApiScheduleAClass extends ScheduleAClassRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call({ klassId }: { klassId: number }) {
-    return requestAndRead(
+  call(options: { klassId: number } & Keyed) {
+    return refusable(
       this.api,
-      new ScheduleAClassEndpoint(klassId),
+      new ScheduleAClassEndpoint(options.klassId, keyOf(options)),
       ScheduledClassDto.fromMap,
     );
   }
@@ -132,10 +185,10 @@ export class ApiScheduleHour extends ScheduleHourRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call({ id }: { id: number }) {
-    return requestAndRead(
+  call(options: { id: number } & Keyed) {
+    return refusable(
       this.api,
-      new ScheduleHourEndpoint(id),
+      new ScheduleHourEndpoint(options.id, keyOf(options)),
       (map) => new ScheduledHourEntity(ScheduledClassDto.fromMap(map).id),
     );
   }
@@ -145,10 +198,10 @@ export class ApiCancelClass extends CancelClassRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call({ ref }: { ref: number }) {
-    return requestAndRead(
+  call(options: { ref: number } & Keyed) {
+    return refusable(
       this.api,
-      new CancelClassEndpoint(ref),
+      new CancelClassEndpoint(options.ref, keyOf(options)),
       CanceledClassDto.fromMap,
     );
   }
@@ -159,11 +212,15 @@ export class ApiCancelHour extends CancelHourRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call({ id }: { id: number }) {
-    return requestAndRead(this.api, new CancelHourEndpoint(id), (map) => {
-      const cancelled = CanceledClassDto.fromMap(map);
-      return new CancelledHourEntity(cancelled.id, cancelled.cancelledAt);
-    });
+  call(options: { id: number } & Keyed) {
+    return refusable(
+      this.api,
+      new CancelHourEndpoint(options.id, keyOf(options)),
+      (map) => {
+        const cancelled = CanceledClassDto.fromMap(map);
+        return new CancelledHourEntity(cancelled.id, cancelled.cancelledAt);
+      },
+    );
   }
 }
 
@@ -172,11 +229,11 @@ export class ApiSaveCovidTerms extends SaveCovidTermsRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call({ acronym }: { acronym: string | null }) {
-    return requestAndRead(
+  call(options: { acronym: string | null } & Keyed) {
+    return refusable(
       this.api,
-      new CovidTermsEndpoint(acronym),
-      (status) => new SavedCovidTermsEntity(status === 201),
+      new CovidTermsEndpoint(options.acronym, keyOf(options)),
+      (status: number) => new SavedCovidTermsEntity(status === 201),
       (response) => response.statusCode,
     );
   }

@@ -43,26 +43,33 @@ export abstract class FetchMyReservesListRepository {
   abstract call(): Result<ReservedHourListEntity>;
 }
 
+/** What every write a member may try again sends: the intent's key, the same on each retry ("" for none). */
+export interface Keyed {
+  readonly idempotencyKey?: string;
+}
+
 export abstract class ScheduleAClassRepository {
-  abstract call(options: { klassId: number }): Result<ScheduledClassEntity>;
+  abstract call(
+    options: { klassId: number } & Keyed,
+  ): Result<ScheduledClassEntity>;
 }
 
 export abstract class ScheduleHourRepository {
-  abstract call(options: { id: number }): Result<ScheduledHourEntity>;
+  abstract call(options: { id: number } & Keyed): Result<ScheduledHourEntity>;
 }
 
 export abstract class CancelClassRepository {
-  abstract call(options: { ref: number }): Result<CanceledClassEntity>;
+  abstract call(options: { ref: number } & Keyed): Result<CanceledClassEntity>;
 }
 
 export abstract class CancelHourRepository {
-  abstract call(options: { id: number }): Result<CancelledHourEntity>;
+  abstract call(options: { id: number } & Keyed): Result<CancelledHourEntity>;
 }
 
 export abstract class SaveCovidTermsRepository {
-  abstract call(options: {
-    acronym: string | null;
-  }): Result<SavedCovidTermsEntity>;
+  abstract call(
+    options: { acronym: string | null } & Keyed,
+  ): Result<SavedCovidTermsEntity>;
 }
 
 /** The share link native code makes for a class; raises when native code gives none. */

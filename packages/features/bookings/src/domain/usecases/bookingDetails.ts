@@ -11,7 +11,10 @@ import {
   ACTIVE_STATUS,
   type ReservedHourEntity,
 } from '../entities/myBookingsEntities';
-import { BookingDetailsClassNotFoundError } from '../failures/bookingFailures';
+import {
+  BookingDetailsClassNotFoundError,
+  BookingRequestRefused,
+} from '../failures/bookingFailures';
 import type {
   FetchClassesListRepository,
   FetchMyReservesListRepository,
@@ -28,7 +31,9 @@ export abstract class BookingDetailsUsecase {
 /**
  * What the class-details page shows: the class from its unit's schedule and the member's reservation state
  * for it. The member's reservation of this class is looked for among all their active reservations; only
- * when none is of this class does another active one make the class `scheduledActive`.
+ * when none is of this class does another active one make the class `scheduledActive`. Either list failing
+ * to load is that failure; a class its unit's schedule lacks, or a unit the API does not know, is
+ * `BookingDetailsClassNotFoundError`.
  */
 export class BookingDetails extends BookingDetailsUsecase {
   constructor(
@@ -43,16 +48,23 @@ export class BookingDetails extends BookingDetailsUsecase {
     acronym: string | null,
     classId: number,
   ): Result<DataBookingDetailsEntity> {
-    // A reservation list that cannot be read counts as none: the class then shows as not held.
+    // A list that cannot be read is a failure, never "none": unread reservations would offer a class the
+    // member holds, an unread schedule would call the class gone. A schedule the API refuses (a unit it
+    // does not know) has no such class.
     const reserves = await this.reserves.call();
-    const active = reserves.fold(
-      () => [],
-      (list) => list.items.filter((r) => r.status === ACTIVE_STATUS),
+    if (reserves.isLeft()) return left(reserves.value);
+    const active = reserves.value.items.filter(
+      (r) => r.status === ACTIVE_STATUS,
     );
     const classes = await this.classes.call({
       acronym: acronym === '' ? null : acronym,
     });
-    if (classes.isLeft()) return left(new BookingDetailsClassNotFoundError());
+    if (classes.isLeft())
+      return left(
+        classes.value instanceof BookingRequestRefused
+          ? new BookingDetailsClassNotFoundError()
+          : classes.value,
+      );
     const list = classes.value;
     let klass: ClassScheduleEntity | undefined;
     for (const day of list.schedule) {

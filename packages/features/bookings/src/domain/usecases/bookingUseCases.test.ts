@@ -38,7 +38,10 @@ import {
   ReservedHourListEntity,
   ReserveHourKlassEntity,
 } from '../entities/myBookingsEntities';
-import { BookingDetailsClassNotFoundError } from '../failures/bookingFailures';
+import {
+  BookingDetailsClassNotFoundError,
+  BookingRequestRefused,
+} from '../failures/bookingFailures';
 import {
   FetchAvailableHoursToReserveRepository,
   FetchClassesListRepository,
@@ -174,13 +177,6 @@ describe('the class details', () => {
       'confirm',
       7,
     ],
-    [
-      'an unreadable reservation list',
-      klass(7, 60),
-      left(new ServerFailure('x')),
-      'confirm',
-      7,
-    ],
   ])('is %s', async (_name, theClass, held, footer, id) => {
     const result = await details(schedule(theClass), held, 7);
     expect(
@@ -235,7 +231,10 @@ describe('the class details', () => {
   it.each<[string, Either<Failure, ClassesListEntity>]>([
     ['a class no day lists', schedule(klass(8, 60))],
     ['an empty schedule', right(new ClassesListEntity(unit, []))],
-    ['an unreadable schedule', left(new ServerFailure('boom'))],
+    [
+      'a schedule the API refuses',
+      left(new BookingRequestRefused('{"error":"location_not_found"}')),
+    ],
   ])('is "Class not found" for %s', async (_name, classes) => {
     const result = await details(classes, reserves(), 7);
     expect(result.isLeft() && result.value).toEqual(
@@ -243,6 +242,26 @@ describe('the class details', () => {
     );
     expect(result.isLeft() && result.value.error).toBe('Class not found');
   });
+
+  it.each<
+    [
+      string,
+      Either<Failure, ClassesListEntity>,
+      Either<Failure, ReservedHourListEntity>,
+    ]
+  >([
+    ['reservations', schedule(klass(7, 60)), left(new ServerFailure('x'))],
+    ['schedule', left(new ServerFailure('x')), reserves()],
+  ])(
+    'is the failure itself for an unreadable %s, never "none"',
+    async (_name, classes, held) => {
+      const result = await details(classes, held, 7);
+      expect(result.isLeft() && result.value).toEqual(new ServerFailure('x'));
+      expect(result.isLeft() && result.value).not.toBeInstanceOf(
+        BookingDetailsClassNotFoundError,
+      );
+    },
+  );
 
   it('finds a class read without an id when asked for class 0, and asks without an empty acronym', async () => {
     const classes = new Classes(schedule(klass(0, 60)));

@@ -34,6 +34,7 @@ import type {
   ScheduleAClassRepository,
   ScheduleHourRepository,
 } from '../repositories/bookingsRepositories';
+import type { WriteIntents } from './writeIntents';
 
 export abstract class FetchLocationsListUsecase {
   abstract call(): Result<LocationsListEntity>;
@@ -128,24 +129,36 @@ export class FetchMyReservesList extends FetchMyReservesListUsecase {
 export abstract class ScheduleAClassUsecase {
   abstract call(options: { klassId: number }): Result<ScheduledClassEntity>;
 }
+/** Reserves with the key of "reserve <class>", the same for every retry until the API answers. */
 export class ScheduleAClass extends ScheduleAClassUsecase {
-  constructor(private readonly repository: ScheduleAClassRepository) {
+  constructor(
+    private readonly repository: ScheduleAClassRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(options: { klassId: number }) {
-    return this.repository.call(options);
+  call({ klassId }: { klassId: number }) {
+    return this.intents.run(`reserve ${klassId}`, (idempotencyKey) =>
+      this.repository.call({ klassId, idempotencyKey }),
+    );
   }
 }
 
 export abstract class ScheduleHourUsecase {
   abstract call(options: { id: number }): Result<ScheduledHourEntity>;
 }
+/** A gym hour is reserved as a class is, through the same resource and the same intent. */
 export class ScheduleHour extends ScheduleHourUsecase {
-  constructor(private readonly repository: ScheduleHourRepository) {
+  constructor(
+    private readonly repository: ScheduleHourRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(options: { id: number }) {
-    return this.repository.call(options);
+  call({ id }: { id: number }) {
+    return this.intents.run(`reserve ${id}`, (idempotencyKey) =>
+      this.repository.call({ id, idempotencyKey }),
+    );
   }
 }
 
@@ -154,11 +167,16 @@ export abstract class CancelClassUsecase {
   abstract call(options: { ref: number }): Result<CanceledClassEntity>;
 }
 export class CancelClass extends CancelClassUsecase {
-  constructor(private readonly repository: CancelClassRepository) {
+  constructor(
+    private readonly repository: CancelClassRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(options: { ref: number }) {
-    return this.repository.call(options);
+  call({ ref }: { ref: number }) {
+    return this.intents.run(`cancel ${ref}`, (idempotencyKey) =>
+      this.repository.call({ ref, idempotencyKey }),
+    );
   }
 }
 
@@ -166,11 +184,16 @@ export abstract class CancelHourUsecase {
   abstract call(options: { id: number }): Result<CancelledHourEntity>;
 }
 export class CancelHour extends CancelHourUsecase {
-  constructor(private readonly repository: CancelHourRepository) {
+  constructor(
+    private readonly repository: CancelHourRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(options: { id: number }) {
-    return this.repository.call(options);
+  call({ id }: { id: number }) {
+    return this.intents.run(`cancel ${id}`, (idempotencyKey) =>
+      this.repository.call({ id, idempotencyKey }),
+    );
   }
 }
 
@@ -178,11 +201,16 @@ export abstract class SaveCovidTermsUsecase {
   abstract call(options: { acronym: string }): Result<SavedCovidTermsEntity>;
 }
 export class SaveCovidTerms extends SaveCovidTermsUsecase {
-  constructor(private readonly repository: SaveCovidTermsRepository) {
+  constructor(
+    private readonly repository: SaveCovidTermsRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(options: { acronym: string }) {
-    return this.repository.call(options);
+  call({ acronym }: { acronym: string }) {
+    return this.intents.run(`terms ${acronym}`, (idempotencyKey) =>
+      this.repository.call({ acronym, idempotencyKey }),
+    );
   }
 }
 

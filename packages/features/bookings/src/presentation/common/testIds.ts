@@ -101,6 +101,7 @@ export const BookingsTestIds = {
     page: 'bookings.details',
     loading: 'bookings.details.loading',
     unavailable: 'bookings.details.unavailable',
+    error: 'bookings.details.error',
     title: 'bookings.details.title',
     back: 'bookings.details.title.back',
     share: 'bookings.details.share',

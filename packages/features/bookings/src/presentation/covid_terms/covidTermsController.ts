@@ -15,7 +15,10 @@ export class CovidTermsController extends ValueNotifier<CovidTermsState> {
     this.value = { kind: 'waiting' };
   }
 
-  /** Any success of the backend counts as saved. A save already running is not started again. */
+  /**
+   * Saved only when the API says it saved the acceptance (its 201); any other answer is the error, as a
+   * failure is. A save already running is not started again.
+   */
   async saveCovidTerms(
     acronym: string,
     onError: () => void,
@@ -24,6 +27,6 @@ export class CovidTermsController extends ValueNotifier<CovidTermsState> {
     if (this.value.kind === 'loading') return;
     this.value = { kind: 'loading' };
     const result = await this.saveCovidTermsUsecase.call({ acronym });
-    result.fold(onError, onSuccess);
+    result.fold(onError, (answer) => (answer.saved ? onSuccess() : onError()));
   }
 }

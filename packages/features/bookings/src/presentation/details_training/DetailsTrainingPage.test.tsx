@@ -10,6 +10,7 @@ import {
   type BookingsAppOptions,
 } from '../../../test/bookingsApp';
 import type { ClassSeed } from '../../../../../../tools/sandbox-backend/src/data/bookings';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 import { LINK_COPIED } from './DetailsTrainingPage';
@@ -199,6 +200,35 @@ describe('the class details', () => {
     await waitForText(LINK_COPIED);
   });
 
+  it('copies the link and says so where "Mais opções" finds no share sheet', async () => {
+    const app = await startWithClass123({
+      shareLink: 'https://zvk.example/c/123',
+    });
+    await openDetails(app);
+    app.share.outcome = 'unavailable';
+    await tap(ids.moreOptions);
+    expect(app.share.requests).toEqual([
+      { kind: 'link', url: 'https://zvk.example/c/123' },
+    ]);
+    expect(app.clipboard.text).toBe('https://zvk.example/c/123');
+    await waitForText(LINK_COPIED);
+  });
+
+  it.each(['shared', 'dismissed', 'failed'] as const)(
+    'copies nothing when the share sheet answers %s',
+    async (outcome) => {
+      const app = await startWithClass123({
+        shareLink: 'https://zvk.example/c/123',
+      });
+      await openDetails(app);
+      app.share.outcome = outcome;
+      await tap(ids.moreOptions);
+      expect(app.share.requests).toHaveLength(1);
+      expect(app.clipboard.writes).toEqual([]);
+      expect(screen.queryByText(LINK_COPIED)).toBeNull();
+    },
+  );
+
   it('shows no toast for a copy the clipboard refused', async () => {
     const app = await startWithClass123({
       shareLink: 'https://zvk.example/c/123',
@@ -295,6 +325,51 @@ describe('the class details', () => {
     ]);
   });
 
+  it('reserves and cancels once though each first answer is lost: the retry shows success', async () => {
+    const app = await startWithClass123();
+    const requests = recordRequests(app.sandbox.apiBaseUri);
+    await openDetails(app);
+    const held = () =>
+      app.state.reservations.filter(
+        (r) => r.klassId === 123 && r.cancelledAt === null,
+      );
+
+    requests.loseAnswers('POST v1/appointments');
+    await tap(ids.button);
+    await waitForText('Erro ao agendar');
+    await tap(BookingsTestIds.reserveErrorClose);
+    expect(held()).toHaveLength(1);
+    await tap(ids.button);
+    await waitForText('Aula agendada!');
+    expect(title()).toBe('AULA AGENDADA!');
+    expect(held()).toHaveLength(1);
+
+    requests.loseAnswers('DELETE v1/appointments/555');
+    await tap(ids.button);
+    await tap(BookingsTestIds.cancelSheet.yes);
+    await waitForText('Erro ao cancelar');
+    await tap(BookingsTestIds.cancelErrorClose);
+    expect(held()).toHaveLength(0);
+    await tap(ids.button);
+    await tap(BookingsTestIds.cancelSheet.yes);
+    await settle();
+    expect(title()).toBe('CONFIRMAR RESERVA');
+    expect(app.toasts).toEqual([
+      'Aula agendada!',
+      'Aula cancelada com sucesso',
+    ]);
+    expect(app.state.reservations.map((r) => r.id)).toEqual([555]);
+    const keys = requests.sent
+      .filter((r) => r.method !== 'GET')
+      .map((r) => `${r.method} ${r.path}`);
+    expect(keys).toEqual([
+      'POST v1/appointments',
+      'POST v1/appointments',
+      'DELETE v1/appointments/555',
+      'DELETE v1/appointments/555',
+    ]);
+  });
+
   it('shows the reserve error and keeps the button when the backend refuses', async () => {
     const app = await startWithClass123();
     await openDetails(app);
@@ -323,6 +398,14 @@ describe('the class details', () => {
     expect(app.takeRequests()).toEqual([]);
     await tap(`${ids.unavailable}.button`);
     expect(app.routes().at(-1)).toBe(BookingsRoutes.scheduleClass);
+  });
+
+  it('shows the unavailable view for a unit the backend does not know', async () => {
+    const app = await startWithClass123();
+    await app.open(BookingsRoutes.detailsTrainingPath(123, 'XYZ'));
+    await screen.findByTestId(ids.unavailable, {}, { timeout: 4000 });
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+    expect(app.takeRequests()).toContain('GET v1/classes?acronym=XYZ');
   });
 
   it('starts every opening afresh: another class shows loading first and never the last link', async () => {
@@ -358,5 +441,26 @@ describe('the class details', () => {
     expect(contentActions(app)).toEqual([
       'content:load_content_failure/booking_details',
     ]);
+  });
+
+  it('shows the error state, not the unavailable view, while the class cannot be read, and loads it on a retry', async () => {
+    const app = await startWithClass123();
+    app.sandbox.store.offline = true;
+    await app.open(BookingsRoutes.detailsTraining, {
+      appointmentId: 123,
+      acronym: 'ABC',
+    });
+    await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+    expect(
+      screen.getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Aula indisponível para reserva')).toBeNull();
+    expect(contentActions(app)).toEqual([
+      'content:load_content_failure/booking_details',
+    ]);
+    app.sandbox.store.offline = false;
+    await tap(`${ids.error}.button`);
+    await screen.findByTestId(ids.button, {}, { timeout: 4000 });
+    expect(screen.getByText('Bike Indoor')).toBeTruthy();
   });
 });

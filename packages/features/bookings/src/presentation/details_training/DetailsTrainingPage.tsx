@@ -22,6 +22,7 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { BookingFooterStatus } from '../../domain/entities/bookingEnums';
+import { BookingDetailsClassNotFoundError } from '../../domain/failures/bookingFailures';
 import type { DataBookingDetailsEntity } from '../../domain/entities/bookingDetailsEntities';
 import type { DateTimeFormatter } from '../../domain/entities/dateTimeFormatter';
 import type {
@@ -150,7 +151,10 @@ export function DetailsTrainingPage(props: DetailsTrainingPageProps) {
 
   let body;
   if (state.kind === 'loading') body = <BookingLoading testID={ids.loading} />;
-  else if (state.kind === 'error')
+  else if (
+    state.kind === 'error' &&
+    state.failure instanceof BookingDetailsClassNotFoundError
+  )
     body = (
       <BookingErrorView
         testID={ids.unavailable}
@@ -158,6 +162,15 @@ export function DetailsTrainingPage(props: DetailsTrainingPageProps) {
         message={s.classes_booking_details_error_unavailable_message}
         buttonTitle={s.classes_booking_details_error_button}
         onPressed={() => void props.delegate.goToAvailableClasses()}
+      />
+    );
+  else if (state.kind === 'error')
+    // The class or the member's reservations could not be read: nothing is known to show or to offer.
+    body = (
+      <BookingErrorView
+        testID={ids.error}
+        buttonTitle={s.tirelds_default_error_try_again}
+        onPressed={() => void controller.fetchBookingDetails(args.ref)}
       />
     );
   else body = <DetailsView {...props} details={state.details} />;
@@ -250,18 +263,22 @@ function DetailsView({
     );
     void launcher.launchUrl(whatsAppUrl(message), 'externalApplication');
   };
+  const copy = async (link: string) => {
+    if (await clipboard.setText(link))
+      messenger.show(TamselToast.success(LINK_COPIED));
+  };
   const onCopy = async () => {
     tracker.clickShareCopyLinkToShare();
     const link = await controller.linkForSharing();
     // No link, nothing copied: the toast would tell an untruth.
-    if (link === '') return;
-    if (await clipboard.setText(link))
-      messenger.show(TamselToast.success(LINK_COPIED));
+    if (link !== '') await copy(link);
   };
   const onMoreOptions = async () => {
     tracker.clickShareWithOtherOptions();
     const link = await controller.linkForSharing();
-    if (link !== '') await share.shareLink(link);
+    if (link === '') return;
+    // Where the platform has no share sheet (most desktop browsers), the link is copied and the member told.
+    if ((await share.shareLink(link)) === 'unavailable') await copy(link);
   };
   const onButton = async () => {
     if (isScheduled) {

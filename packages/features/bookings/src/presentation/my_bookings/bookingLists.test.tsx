@@ -7,6 +7,7 @@ import {
   tap,
   waitForText,
 } from '../../../test/bookingsApp';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 
@@ -110,6 +111,110 @@ describe('my bookings', () => {
     await waitForText('Nenhuma reserva');
     await tap(myBookings.newBooking);
     expect(app.routes().at(-1)).toBe(BookingsRoutes.menu);
+  });
+});
+
+const booking = {
+  id: 9002,
+  klass_id: 1005,
+  description: 'Muay Thai',
+  kind: 'class',
+  status: 'active',
+  start_at: '2024-05-10T16:00:00.000-03:00',
+  start_at_ts: 1715367600,
+  location: { name: 'Paulista', acronym: 'PAU', address: 'Av. Paulista' },
+};
+const reservation = {
+  id: 9002,
+  cancelled_at: null,
+  status: 'active',
+  klass: {
+    id: 1005,
+    name: 'Muay Thai',
+    start_at: '2024-05-10T16:00:00.000-03:00',
+    end_at: '2024-05-10T16:45:00.000-03:00',
+    duration: 45,
+    classification: 'Luta',
+    location: { name: 'Paulista', acronym: 'PAU', address: 'Av. Paulista' },
+  },
+};
+const without = (entry: Record<string, unknown>, key: string) =>
+  Object.fromEntries(Object.entries(entry).filter(([k]) => k !== key));
+
+interface UnreadableList {
+  readonly list: string;
+  readonly request: string;
+  readonly route: string;
+  readonly ids: { readonly error: string; readonly empty: string };
+  readonly entries: readonly (readonly [string, unknown])[];
+}
+
+describe.each<UnreadableList>([
+  {
+    list: 'bookings',
+    request: 'GET v1/bookings',
+    route: BookingsRoutes.myBookings,
+    ids: myBookings,
+    entries: [
+      ['an id that is a text', { ...booking, id: '9002' }],
+      ['no start', without(booking, 'start_at')],
+      ['a null start', { ...booking, start_at: null }],
+      ['a start that is no date', { ...booking, start_at: 'amanhã' }],
+      ['a null place', { ...booking, location: null }],
+      ['a title that is a number', { ...booking, description: 7 }],
+      ['a null entry', null],
+    ],
+  },
+  {
+    list: 'reservations',
+    request: 'GET v1/appointments',
+    route: BookingsRoutes.reserves,
+    ids: reserves,
+    entries: [
+      ['a null status', { ...reservation, status: null }],
+      ['no class', without(reservation, 'klass')],
+      [
+        'a length that is a text',
+        { ...reservation, klass: { ...reservation.klass, duration: '45' } },
+      ],
+      [
+        'a start without milliseconds',
+        {
+          ...reservation,
+          klass: { ...reservation.klass, start_at: '2024-05-10T16:00:00Z' },
+        },
+      ],
+      ['a cancellation that is a number', { ...reservation, cancelled_at: 5 }],
+      ['a null entry', null],
+    ],
+  },
+])('unreadable $list', ({ request, route, ids, entries }) => {
+  it.each(entries.map(([name, entry]) => [name, entry] as [string, unknown]))(
+    'with %s show the error state, never "Nenhuma reserva"',
+    async (_name, entry) => {
+      const app = await startBookingsApp();
+      recordRequests(app.sandbox.apiBaseUri).answer(
+        request,
+        200,
+        JSON.stringify([entry]),
+      );
+      await app.open(route);
+      await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+      expect(screen.queryByText('Nenhuma reserva')).toBeNull();
+      expect(screen.queryByTestId(ids.empty)).toBeNull();
+    },
+  );
+
+  it('read whole shows the entry', async () => {
+    const app = await startBookingsApp();
+    const ok = request === 'GET v1/bookings' ? booking : reservation;
+    recordRequests(app.sandbox.apiBaseUri).answer(
+      request,
+      200,
+      JSON.stringify([ok]),
+    );
+    await app.open(route);
+    await screen.findByTestId(card.card(9002), {}, { timeout: 4000 });
   });
 });
 

@@ -8,7 +8,10 @@ import {
   stackText,
   type ApiProvider,
 } from '@zelvora/core';
-import type { VeskGoEntity } from '../../domain/entities/veskGoEntities';
+import {
+  toggledFavorites,
+  type VeskGoEntity,
+} from '../../domain/entities/veskGoEntities';
 import { VeskGoInternalMemoryError } from '../../domain/failures';
 import {
   FetchVeskGoFavoritesRepository,
@@ -55,11 +58,9 @@ export class LocalSaveVeskGoFavorites extends SaveVeskGoFavoritesRepository {
 
   async call(id: string, favorite: boolean): Result<void> {
     try {
-      await this.datasource.updateFavorites((ids) => {
-        const at = ids.indexOf(id);
-        if (favorite) return at >= 0 ? [...ids] : [...ids, id];
-        return at < 0 ? [...ids] : [...ids.slice(0, at), ...ids.slice(at + 1)];
-      });
+      await this.datasource.updateFavorites((ids) =>
+        toggledFavorites(ids, id, favorite),
+      );
       return right(undefined);
     } catch (e) {
       return left(new VeskGoInternalMemoryError(stackText(e)));

@@ -175,3 +175,13 @@ export class VeskGoFavoriteParam extends Equatable {
     return [this.params];
   }
 }
+
+/** The list with `id` once at its end (a favourite), or without any copy of it. */
+export function toggledFavorites(
+  ids: readonly string[],
+  id: string,
+  favorite: boolean,
+): string[] {
+  if (!favorite) return ids.filter((other) => other !== id);
+  return ids.includes(id) ? [...ids] : [...ids, id];
+}

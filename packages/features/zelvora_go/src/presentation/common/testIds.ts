@@ -16,6 +16,7 @@ export const ZelvoraGoTestIds = {
   groupBack: 'zelvora_go.group_page.back',
   player: 'zelvora_go.player',
   playerVideo: 'zelvora_go.player.video',
+  playerError: 'zelvora_go.player.error',
   playPause: 'zelvora_go.player.play_pause',
   quality: (q: string) => `zelvora_go.player.quality.${q}`,
   live_page: 'zelvora_go.live_page',

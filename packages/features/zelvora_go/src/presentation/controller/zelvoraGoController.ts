@@ -1,11 +1,12 @@
 // The companion workouts' one controller, shared by both mounts: the load (groups, live workouts, the
 // visitor's banner), the signed-in flag and the favourites.
 import { isLaunchableUrl, Modular, ValueNotifier } from '@zelvora/core';
-import type {
-  VeskGoExercisesEntity,
-  VeskGoGroupedWorkoutEntity,
-  VeskGoWorkoutEntity,
-  VimeoVideoParamsEntity,
+import {
+  toggledFavorites,
+  type VeskGoExercisesEntity,
+  type VeskGoGroupedWorkoutEntity,
+  type VeskGoWorkoutEntity,
+  type VimeoVideoParamsEntity,
 } from '../../domain/entities/veskGoEntities';
 import type {
   BannerUrlUsecase,
@@ -140,20 +141,13 @@ export class ZelvoraGoController extends ValueNotifier<ZelvoraGoState> {
   }
 
   /**
-   * Changes at once in memory (a view rebuilt right after the tap sees it), then the same change on the
-   * stored list under its lock, then the stored list is read back. A failed save keeps the change in memory
-   * until the next reload.
+   * Changes at once in memory (a view rebuilt right after the tap sees it; unstarring takes every copy of the
+   * id), then the same change on the stored list under its lock, then the stored list is read back. A failed
+   * save keeps the change in memory until the next reload.
    */
   async toggleFavorite(id: string): Promise<void> {
     const favorite = !this.isFavorite(id);
-    if (favorite) this.favoriteIds = [...this.favoriteIds, id];
-    else {
-      const at = this.favoriteIds.indexOf(id);
-      this.favoriteIds = [
-        ...this.favoriteIds.slice(0, at),
-        ...this.favoriteIds.slice(at + 1),
-      ];
-    }
+    this.favoriteIds = toggledFavorites(this.favoriteIds, id, favorite);
     this.favoritesRevision.value += 1;
     await this.updateFavoritesExercices(id, favorite);
   }

@@ -1,6 +1,7 @@
 // "/zelvora_go/player": a recorded video by id and privacy hash. It starts by itself in 360p, does not loop,
 // keeps the screen on while it plays; another quality chosen by the member pauses it, as does its end.
-// Leaving asks for portrait.
+// A video that cannot be played shows the error state, from which the member may try again. Leaving asks for
+// portrait.
 import {
   STREAM_QUALITIES,
   type ScreenOrientationLock,
@@ -51,6 +52,9 @@ export function VimeoPlayerWidget({
   const s = useS();
   const [quality, setQuality] = useState<StreamQuality>(PREFERRED_QUALITY);
   const [paused, setPaused] = useState(false);
+  // Each try mounts the player anew; a failed one shows the error state in its place.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const empty = params.videoId === '';
 
   useEffect(() => {
@@ -63,27 +67,39 @@ export function VimeoPlayerWidget({
 
   // The screen stays on while the video plays.
   useEffect(() => {
-    if (empty || paused) return undefined;
+    if (empty || failed || paused) return undefined;
     void wakeLock.enable().catch(() => undefined);
     return () => void wakeLock.disable().catch(() => undefined);
-  }, [empty, paused, wakeLock]);
+  }, [empty, failed, paused, wakeLock]);
 
   const Video = videos.StreamVideo;
   return (
     <View testID={ids.player} style={styles.page}>
       <TamselAppBar />
-      {empty ? (
+      {empty || failed ? (
         <View style={styles.centre}>
           <TamselStatePage
+            testID={ids.playerError}
             image={sadBell.svg({ height: 120 })}
             title={s.generic_error_title}
             message={s.generic_error_description}
+            {...(empty
+              ? {}
+              : {
+                  buttonTitle: s.tirelds_default_error_try_again,
+                  onPressed: () => {
+                    setFailed(false);
+                    setPaused(false);
+                    setAttempt((n) => n + 1);
+                  },
+                })}
           />
         </View>
       ) : (
         <>
           <View style={styles.frame}>
             <Video
+              key={attempt}
               testID={ids.playerVideo}
               video={{
                 videoId: params.videoId,
@@ -92,6 +108,7 @@ export function VimeoPlayerWidget({
               }}
               paused={paused}
               loop={false}
+              onError={() => setFailed(true)}
               onEnded={() => setPaused(true)}
             />
           </View>

@@ -14,6 +14,11 @@ import {
   tap,
   type ZelvoraGoApp,
 } from '../../../test/zelvoraGoApp';
+import {
+  MALFORMED_ANSWERS,
+  MALFORMED_SUCCESSES,
+} from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 
 const video = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -130,6 +135,29 @@ describe('the workouts', () => {
     );
   });
 
+  it.each([
+    ...MALFORMED_SUCCESSES,
+    ...MALFORMED_ANSWERS.filter((a) => a.body === '{}' || a.status === 0),
+  ])(
+    'ends in the error page, never a spinner or no workouts, on $name',
+    async (bad) => {
+      const app = await startZelvoraGoApp({ answer });
+      recordRequests(app.sandbox.apiBaseUri).answer(
+        'GET v1/zelvorago',
+        bad.status,
+        bad.body,
+      );
+      await app.open('/zelvora_go/');
+      expect(
+        await screen.findByTestId(ids.error, {}, { timeout: 4000 }),
+      ).toBeTruthy();
+      await settle();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+      expect(screen.queryByTestId(/^zelvora_go\.group\./)).toBeNull();
+      expect(screen.queryByText('Nenhum vídeo favoritado')).toBeNull();
+    },
+  );
+
   it('from the home tab with nothing below, back shows the feed tab', async () => {
     const app = await startZelvoraGoApp({ answer });
     await act(() => app.router.navigate('/home/veskgo/'));
@@ -167,6 +195,49 @@ describe('favourites', () => {
       'click:favorite_video_https://videos.zelvora.example/812/zelvora_go_exercise_video_list',
     );
     expect(app.tracking.actionLabels().join(' ')).not.toContain('?h=');
+  });
+
+  it('unstars a video stored twice: every copy goes and the star empties', async () => {
+    const app = await startZelvoraGoApp({ answer });
+    await app.storeFavorites(['812', '97', '812']);
+    await app.open('/zelvora_go/');
+    await settle();
+    await openGroup(app, 3);
+    const star = () =>
+      screen.getByTestId(ids.star(812)).getAttribute('aria-checked');
+    expect(star()).toBe('true');
+
+    await tap(ids.star(812));
+    expect(app.toasts).toEqual(['Vídeo desfavoritado com sucesso.']);
+    await settle();
+    expect(star()).toBe('false');
+    expect(await app.storedFavorites()).toEqual({ params: ['97'] });
+
+    await tap(ids.star(812));
+    await settle();
+    expect(star()).toBe('true');
+    expect(await app.storedFavorites()).toEqual({ params: ['97', '812'] });
+  });
+
+  it('reads a stored list without its repeats', async () => {
+    const app = await startZelvoraGoApp({ answer });
+    await app.storeFavorites(['97', '812', '97', '812']);
+    await app.open('/zelvora_go/');
+    await settle();
+    await tap(ids.tab(1));
+    expect(
+      screen
+        .getAllByTestId(/^zelvora_go\.video\.\d+$/)
+        .map((r) => r.getAttribute('data-testid')),
+    ).toEqual(['zelvora_go.video.812', 'zelvora_go.video.97']);
+    // Starring another keeps one copy of each.
+    await tap(ids.tab(0));
+    await openGroup(app, 3);
+    await tap(ids.star(813));
+    await settle();
+    expect(await app.storedFavorites()).toEqual({
+      params: ['97', '812', '813'],
+    });
   });
 
   it('adds to what is stored through the other mount, and lists both in the favourites', async () => {
@@ -292,6 +363,34 @@ describe('the players', () => {
     act(() => void app.router.pop());
     await settle();
     expect(app.orientation.portraitUpRequests).toBe(1);
+  });
+
+  it("shows the player's error state for a video that cannot be streamed, and plays it on a retry", async () => {
+    const app = await openWorkouts();
+    await openGroup(app, 3);
+    app.videos.fails = true;
+    await tap(ids.video(812));
+    await settle();
+    const error = screen.getByTestId(ids.playerError);
+    expect(
+      within(error).getByText('Não foi possível carregar o conteúdo'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(ids.playPause)).toBeNull();
+    expect(screen.queryByTestId(ids.playerVideo)).toBeNull();
+    expect(app.wakeLock.enabled).toBe(false);
+
+    app.videos.fails = false;
+    await tap(`${ids.playerError}.button`);
+    await settle();
+    expect(screen.queryByTestId(ids.playerError)).toBeNull();
+    expect(app.videos.shown.map((v) => v.video.videoId)).toEqual([
+      '812',
+      '812',
+    ]);
+    expect(screen.getByTestId(ids.playPause).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(app.wakeLock.enabled).toBe(true);
   });
 
   it('shows the error page for a video whose address gives no id', async () => {

@@ -1,0 +1,142 @@
+// @vitest-environment node
+// The writes a member may try again, over the app's HTTP client against the sandbox: an answer lost on its way
+// back, then the retry with the same key, leaves one record and answers the first answer.
+import { HttpApiProvider, type EndSession } from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { recordRequests } from '../../../../../../test/requestRecorder';
+import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { bookingsOf } from '../../../../../../tools/sandbox-backend/src/routes/bookings';
+import {
+  demoConfiguration,
+  startBookingsSandbox,
+} from '../../../test/bookingsSandbox';
+import {
+  ApiCancelClass,
+  ApiSaveCovidTerms,
+  ApiScheduleAClass,
+  ApiScheduleHour,
+} from '../../data/repositories/bookingsRepositories';
+import { BookingRequestRefused } from '../failures/bookingFailures';
+import {
+  CancelClass,
+  SaveCovidTerms,
+  ScheduleAClass,
+  ScheduleHour,
+} from './bookingsUseCases';
+import { WriteIntents } from './writeIntents';
+
+const noEnd = { call: async () => undefined } as EndSession;
+
+async function sandboxWrites() {
+  const s = await startBookingsSandbox();
+  const api = new HttpApiProvider(demoConfiguration(s.apiBaseUri), noEnd);
+  let made = 0;
+  const intents = new WriteIntents(() => `key-${++made}`);
+  const requests = recordRequests(s.apiBaseUri);
+  const state = bookingsOf(s.store);
+  return {
+    state,
+    requests,
+    reserveClass: new ScheduleAClass(new ApiScheduleAClass(api), intents),
+    reserveHour: new ScheduleHour(new ApiScheduleHour(api), intents),
+    cancel: new CancelClass(new ApiCancelClass(api), intents),
+    acceptTerms: new SaveCovidTerms(new ApiSaveCovidTerms(api), intents),
+    /** The keys the sandbox saw, and whether it answered each from what it kept. */
+    seen: () =>
+      idempotencyOf(s.store).seen.map((r) => `${r.key} ${String(r.replayed)}`),
+    held: (klassId: number) =>
+      state.reservations.filter(
+        (r) => r.klassId === klassId && r.cancelledAt === null,
+      ),
+  };
+}
+
+describe('a write whose answer was lost, tried again', () => {
+  it.each([
+    ['a class', 'reserveClass', 1002],
+    ['a gym hour', 'reserveHour', 6210],
+  ] as const)(
+    'reserves %s once and answers the first reservation',
+    async (_kind, write, id) => {
+      const w = await sandboxWrites();
+      const reserve = (klassId: number) =>
+        write === 'reserveClass'
+          ? w.reserveClass.call({ klassId })
+          : w.reserveHour.call({ id: klassId });
+      w.requests.loseAnswers('POST v1/appointments');
+      expect((await reserve(id)).isLeft()).toBe(true);
+      expect(w.held(id)).toHaveLength(1);
+
+      const retry = await reserve(id);
+      expect(retry.isRight() && retry.value.id).toBe(w.held(id)[0]?.id);
+      expect(w.held(id)).toHaveLength(1);
+      expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
+    },
+  );
+
+  it('cancels once and answers the first cancellation', async () => {
+    const w = await sandboxWrites();
+    w.requests.loseAnswers('DELETE v1/appointments/9002');
+    expect((await w.cancel.call({ ref: 9002 })).isLeft()).toBe(true);
+    const cancelledAt = w.state.reservations.find(
+      (r) => r.id === 9002,
+    )?.cancelledAt;
+    expect(cancelledAt).not.toBeNull();
+
+    const retry = await w.cancel.call({ ref: 9002 });
+    expect(retry.isRight() && retry.value.id).toBe(9002);
+    expect(w.state.reservations.find((r) => r.id === 9002)?.cancelledAt).toBe(
+      cancelledAt,
+    );
+    expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
+  });
+
+  it('sends the same key with the health term until it is answered', async () => {
+    const w = await sandboxWrites();
+    w.requests.loseAnswers('POST v1/covid_terms');
+    expect((await w.acceptTerms.call({ acronym: 'SPC' })).isLeft()).toBe(true);
+    const retry = await w.acceptTerms.call({ acronym: 'SPC' });
+    expect(retry.isRight() && retry.value.saved).toBe(true);
+    expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
+  });
+});
+
+describe('a new intent once the API has answered', () => {
+  it('takes a new key after a success: reserve, cancel and reserve again are three writes', async () => {
+    const w = await sandboxWrites();
+    const first = await w.reserveClass.call({ klassId: 1002 });
+    const ref = first.isRight() ? first.value.id : 0;
+    expect((await w.cancel.call({ ref })).isRight()).toBe(true);
+    expect((await w.reserveClass.call({ klassId: 1002 })).isRight()).toBe(true);
+    expect(w.seen()).toEqual(['key-1 false', 'key-2 false', 'key-3 false']);
+    expect(w.held(1002)).toHaveLength(1);
+  });
+
+  it('takes a new key after a refusal, so a class that frees a place can be reserved later', async () => {
+    const w = await sandboxWrites();
+    const full = w.state.classes
+      .get('PAU')?.[0]
+      ?.classes.find((c) => c.id === 1003);
+    expect(full && full.taken >= full.places).toBe(true);
+    const refused = await w.reserveClass.call({ klassId: 1003 });
+    expect(refused.isLeft() && refused.value).toBeInstanceOf(
+      BookingRequestRefused,
+    );
+    if (full) full.taken -= 1;
+    expect((await w.reserveClass.call({ klassId: 1003 })).isRight()).toBe(true);
+    expect(w.seen()).toEqual(['key-1 false', 'key-2 false']);
+  });
+
+  it('keeps the key after an answer that cannot be read', async () => {
+    const w = await sandboxWrites();
+    w.requests.answer('POST v1/appointments', 200, '<html>');
+    expect((await w.reserveClass.call({ klassId: 1002 })).isLeft()).toBe(true);
+    w.requests.unanswer('POST v1/appointments');
+    expect((await w.reserveClass.call({ klassId: 1002 })).isRight()).toBe(true);
+    expect(w.requests.sent.map((r) => r.path)).toEqual([
+      'v1/appointments',
+      'v1/appointments',
+    ]);
+    expect(w.seen()).toEqual(['key-1 false']);
+  });
+});
