@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 import { compactCatalogues } from './catalogueForm.ts';
+import { buildLogger } from './buildLogger.ts';
 import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
 import { firstPageCompileHints } from './firstPageCompileHints.ts';
 import { firstPageParts } from './firstPageParts.ts';
@@ -141,4 +142,15 @@ const web: UserConfig = {
   preview: { host: '127.0.0.1' },
 };
 
-export default defineConfig(({ mode }) => mergeConfig(sharedConfig(mode), web));
+export default defineConfig(({ command, mode }) =>
+  mergeConfig(sharedConfig(mode), {
+    ...web,
+    // A build prints the first-page budget's figures and what goes wrong, not its list of assets.
+    ...(command === 'build'
+      ? {
+          logLevel: 'warn' as const,
+          customLogger: buildLogger(['zelvora:first-page-budget']),
+        }
+      : {}),
+  }),
+);

@@ -19,7 +19,8 @@ if (!existsSync(path.join(root, 'node_modules', '.bin', 'tsx'))) {
     existsSync(path.join(root, 'package-lock.json')) ? ['ci'] : ['install'],
   );
 }
-run('npm', ['run', 'build', '-w', '@zelvora/app']);
+// Quiet: the build prints its first-page budget, and the server its address below.
+run('npm', ['run', '--silent', 'build', '-w', '@zelvora/app']);
 
 const child = spawn(
   path.join(root, 'node_modules', '.bin', 'tsx'),

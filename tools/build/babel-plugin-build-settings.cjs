@@ -2,7 +2,8 @@
 const { defineMap } = require('./settings.cjs');
 
 module.exports = function buildSettingsPlugin({ types: t }) {
-  const values = defineMap();
+  // Metro bundles for phones only.
+  const values = defineMap(undefined, { native: true });
   return {
     name: 'zelvora-build-settings',
     visitor: {

@@ -37,13 +37,33 @@ function buildSettings(env = process.env) {
   return { ZELVORA_BUILD_MODE: 'development', ...defaults, ...given };
 }
 
-// What a release bundle cannot be built without.
-const RELEASE_REQUIRED = ['ZELVORA_SERVER_TOKEN'];
+// What a release bundle cannot be built without: the server token, and the addresses online coaching opens
+// outside the app (a release never opens the development stand-ins, and without them it would fail at start).
+const RELEASE_REQUIRED = [
+  'ZELVORA_SERVER_TOKEN',
+  'ZELVORA_COACH_HELP_CENTER_URL',
+  'ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL',
+  'ZELVORA_NUTRI_APP_IOS_URL',
+  'ZELVORA_NUTRI_APP_ANDROID_URL',
+];
+// A phone has no page origin to take the API base from.
+const NATIVE_RELEASE_REQUIRED = ['ZELVORA_API_BASE_URI'];
 
-/** Fails the build of a release bundle whose settings are missing, instead of bundling a broken app. */
-function checkReleaseSettings(settings) {
-  if (!isReleaseBuild(settings)) return;
-  const missing = RELEASE_REQUIRED.filter((k) => !settings[k]);
+/** The settings a release bundle lacks, in the order above; none for a development build. */
+function missingReleaseSettings(settings, { native = false } = {}) {
+  if (!isReleaseBuild(settings)) return [];
+  const required = native
+    ? [...RELEASE_REQUIRED, ...NATIVE_RELEASE_REQUIRED]
+    : RELEASE_REQUIRED;
+  return required.filter((k) => !settings[k]);
+}
+
+/**
+ * Fails the build of a release bundle whose settings are missing, naming each of them, instead of bundling an
+ * app that cannot start. `native`: a phone bundle, which needs the API base too.
+ */
+function checkReleaseSettings(settings, options) {
+  const missing = missingReleaseSettings(settings, options);
   if (missing.length > 0) {
     throw new Error(
       `A release build needs ${missing.join(', ')} in its environment; the sandbox's development values are not used for it`,
@@ -86,9 +106,9 @@ const KNOWN_KEYS = [
   'ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL',
 ];
 
-/** `process.env.X` replacements for bundlers. */
-function defineMap(settings = buildSettings()) {
-  checkReleaseSettings(settings);
+/** `process.env.X` replacements for bundlers; `options.native` for a phone bundle. */
+function defineMap(settings = buildSettings(), options) {
+  checkReleaseSettings(settings, options);
   const out = {};
   for (const k of new Set([...KNOWN_KEYS, ...Object.keys(settings)])) {
     if (!k.startsWith('ZELVORA_')) continue;

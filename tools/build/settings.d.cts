@@ -4,11 +4,17 @@ export declare function buildSettings(
 export declare function isReleaseBuild(
   settings: Record<string, string | undefined>,
 ): boolean;
+export interface ReleaseCheckOptions {
+  /** A phone bundle: it needs the API base too. */
+  readonly native?: boolean;
+}
 export declare function checkReleaseSettings(
   settings: Record<string, string | undefined>,
+  options?: ReleaseCheckOptions,
 ): void;
 export declare function defineMap(
   settings?: Record<string, string>,
+  options?: ReleaseCheckOptions,
 ): Record<string, string>;
 export declare const root: string;
 export declare const KNOWN_KEYS: readonly string[];

@@ -1,10 +1,37 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import buildSettingsPlugin from '../../../tools/build/babel-plugin-build-settings.cjs';
 import settings from '../../../tools/build/settings.cjs';
 import type { BuildSettings } from './buildSettings';
 import { Environments } from './environments';
 
 const sandboxToken = settings.buildSettings({}).ZELVORA_SERVER_TOKEN;
+
+/** Everything a release needs, as its own environment gives it. */
+const RELEASE_ENV: Record<string, string> = {
+  ZELVORA_BUILD_MODE: 'release',
+  ZELVORA_SERVER_TOKEN: 'abcdefghijklmnopqrstuvwx',
+  ZELVORA_COACH_HELP_CENTER_URL: 'https://ajuda.zelvora.test/hc',
+  ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL: 'https://ajuda.zelvora.test/new',
+  ZELVORA_NUTRI_APP_IOS_URL: 'https://apps.apple.test/app/nutri',
+  ZELVORA_NUTRI_APP_ANDROID_URL: 'https://nutri.zelvora.test/app',
+};
+const COACHING_KEYS = [
+  'ZELVORA_COACH_HELP_CENTER_URL',
+  'ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL',
+  'ZELVORA_NUTRI_APP_IOS_URL',
+  'ZELVORA_NUTRI_APP_ANDROID_URL',
+];
+const without = (keys: readonly string[]) =>
+  Object.fromEntries(
+    Object.entries(RELEASE_ENV).filter(([k]) => !keys.includes(k)),
+  );
+const refusal = (keys: readonly string[]) =>
+  `A release build needs ${keys.join(', ')} in its environment`;
 
 /** What the app reads from a bundle made with `env`, as the bundlers define it. */
 function bundled(env: Record<string, string>): BuildSettings {
@@ -43,11 +70,86 @@ describe('build settings of a release', () => {
     },
   );
 
+  it.each<[string, string[]]>([
+    ['the help centre', ['ZELVORA_COACH_HELP_CENTER_URL']],
+    ['its new-request page', ['ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL']],
+    [
+      'the nutrition app links',
+      ['ZELVORA_NUTRI_APP_IOS_URL', 'ZELVORA_NUTRI_APP_ANDROID_URL'],
+    ],
+    [
+      'the token and every coaching address',
+      ['ZELVORA_SERVER_TOKEN', ...COACHING_KEYS],
+    ],
+  ])(
+    'fails a release build without %s, naming each missing setting',
+    (_name, keys) => {
+      expect(() =>
+        settings.defineMap(settings.buildSettings(without(keys))),
+      ).toThrow(refusal(keys));
+    },
+  );
+
+  it('builds a release with every setting, without the placeholder header, which may stay unset', () => {
+    const defined = settings.defineMap(settings.buildSettings(RELEASE_ENV));
+    expect(defined['process.env.ZELVORA_NUTRI_APP_IOS_URL']).toBe(
+      JSON.stringify('https://apps.apple.test/app/nutri'),
+    );
+    expect(
+      defined['process.env.ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL'],
+    ).toBe('undefined');
+  });
+
+  it("fails a phone's release bundle without its API base, and a development one not at all", () => {
+    const metro = () => buildSettingsPlugin({ types: {} });
+    for (const [k, v] of Object.entries(RELEASE_ENV)) vi.stubEnv(k, v);
+    vi.stubEnv('ZELVORA_API_BASE_URI', '');
+    expect(metro).toThrow(refusal(['ZELVORA_API_BASE_URI']));
+    vi.stubEnv('ZELVORA_NUTRI_APP_ANDROID_URL', '');
+    expect(metro).toThrow(
+      refusal(['ZELVORA_NUTRI_APP_ANDROID_URL', 'ZELVORA_API_BASE_URI']),
+    );
+    vi.stubEnv('ZELVORA_API_BASE_URI', 'https://api.zelvora.test/api/');
+    vi.stubEnv(
+      'ZELVORA_NUTRI_APP_ANDROID_URL',
+      'https://nutri.zelvora.test/app',
+    );
+    expect(metro().name).toBe('zelvora-build-settings');
+    for (const k of Object.keys(RELEASE_ENV)) vi.stubEnv(k, '');
+    vi.stubEnv('ZELVORA_API_BASE_URI', '');
+    expect(metro().name).toBe('zelvora-build-settings');
+  });
+
+  it('stops the web build itself before bundling, naming what the release lacks', () => {
+    const app = path.resolve(import.meta.dirname, '../..');
+    const out = mkdtempSync(path.join(os.tmpdir(), 'zvk-release-'));
+    const run = spawnSync(
+      process.execPath,
+      [
+        path.join(app, '../node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        out,
+      ],
+      {
+        cwd: app,
+        encoding: 'utf8',
+        env: {
+          ...Object.fromEntries(
+            Object.entries(process.env).filter(
+              ([k]) => !k.startsWith('ZELVORA_'),
+            ),
+          ),
+          ...without(COACHING_KEYS.slice(1)),
+        },
+      },
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stdout + run.stderr).toContain(refusal(COACHING_KEYS.slice(1)));
+  });
+
   it("takes nothing of the sandbox into a release, and a phone's release without an API base fails at start", () => {
-    const s = bundled({
-      ZELVORA_BUILD_MODE: 'release',
-      ZELVORA_SERVER_TOKEN: 'abcdefghijklmnopqrstuvwx',
-    });
+    const s = bundled(RELEASE_ENV);
     expect(s.serverToken).toBe('abcdefghijklmnopqrstuvwx');
     expect(s.apiBaseUri).toBeUndefined();
     expect(

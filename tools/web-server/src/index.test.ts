@@ -1,15 +1,18 @@
 // @vitest-environment node
 import http from 'node:http';
-import { mkdtemp, mkdir, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, truncate, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import settings from '../../build/settings.cjs';
 import {
+  MAX_BODY_BYTES,
   paymentFrameSources,
   requestPath,
   startWebServer,
   WEB_VIEW_FRAME_SOURCES,
+  type WebServerOptions,
 } from './index';
 
 const closers: Array<() => Promise<void>> = [];
@@ -149,6 +152,219 @@ describe('web server', () => {
       );
     },
   );
+});
+
+// Far more than the socket buffers of both ends take in (up to 36 MB on loopback here), so a reader that stops
+// stalls the writer.
+const LARGE = 64 * 1024 * 1024;
+
+/**
+ * A web server over a backend that counts the body bytes it gets and streams a large answer under /media/;
+ * the build holds a large file (sparse on disk).
+ */
+async function limitsFixture(options: Partial<WebServerOptions> = {}) {
+  const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
+  await mkdir(path.join(dist, 'assets'));
+  await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
+  await writeFile(path.join(dist, 'assets', 'large.bin'), '');
+  await truncate(path.join(dist, 'assets', 'large.bin'), LARGE);
+  const received: number[] = [];
+  /** For each large answer the backend gave: whether it was sent whole. */
+  const backendAnswers: Promise<boolean>[] = [];
+  const backend = http.createServer((req, res) => {
+    if (req.url === '/media/large.mp4') {
+      backendAnswers.push(
+        new Promise((resolve) =>
+          res.on('close', () => resolve(res.writableFinished)),
+        ),
+      );
+      res.writeHead(200, { 'content-type': 'video/mp4' });
+      const chunk = Buffer.alloc(64 * 1024);
+      let sent = 0;
+      const pump = () => {
+        while (sent < LARGE) {
+          sent += chunk.length;
+          if (!res.write(chunk)) {
+            res.once('drain', pump);
+            return;
+          }
+        }
+        res.end();
+      };
+      pump();
+      return;
+    }
+    let bytes = 0;
+    req.on('data', (c: Buffer) => (bytes += c.length));
+    req.on('end', () => {
+      received.push(bytes);
+      res.writeHead(201, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ bytes }));
+    });
+  });
+  await new Promise<void>((r) => backend.listen(0, '127.0.0.1', () => r()));
+  closers.push(
+    () =>
+      new Promise((r) => {
+        backend.closeAllConnections();
+        backend.close(() => r());
+      }),
+  );
+  const { port } = backend.address() as net.AddressInfo;
+  const web = await startWebServer({
+    distDir: dist,
+    backendOrigin: `http://127.0.0.1:${port}`,
+    ...options,
+  });
+  closers.push(() => web.close());
+  return {
+    web,
+    received,
+    backendAnswers,
+    port: Number(new URL(web.origin).port),
+  };
+}
+
+/**
+ * A raw connection that sends `request`, reads nothing for `stallMs`, then reads to the end: resolves with the
+ * bytes it got. A connection the server ended meanwhile gives only what the socket buffers held.
+ */
+function stalledReader(
+  port: number,
+  request: string,
+  stallMs: number,
+): Promise<number> {
+  return new Promise((resolve) => {
+    let bytes = 0;
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(request);
+      socket.pause();
+      setTimeout(() => {
+        socket.on('data', (c: Buffer) => (bytes += c.length));
+        socket.resume();
+      }, stallMs);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(bytes));
+    closers.push(async () => {
+      socket.destroy();
+    });
+  });
+}
+
+function chunkedBody(bytes: number): ReadableStream<Uint8Array> {
+  let left = bytes;
+  return new ReadableStream({
+    pull(controller) {
+      const n = Math.min(left, 64 * 1024);
+      left -= n;
+      if (n > 0) controller.enqueue(new Uint8Array(n).fill(0x61));
+      else controller.close();
+    },
+  });
+}
+
+describe('web server limits', () => {
+  it.each<[string, number, () => RequestInit, number | null]>([
+    ['a 5 MB body', 413, () => ({ body: 'a'.repeat(5 * 1024 * 1024) }), null],
+    [
+      'a 5 MB body sent without a length',
+      413,
+      () => ({ body: chunkedBody(5 * 1024 * 1024), duplex: 'half' }),
+      null,
+    ],
+    [
+      'a body of the limit',
+      201,
+      () => ({ body: 'a'.repeat(MAX_BODY_BYTES) }),
+      MAX_BODY_BYTES,
+    ],
+    [
+      'a body of the limit sent without a length',
+      201,
+      () => ({ body: chunkedBody(MAX_BODY_BYTES), duplex: 'half' }),
+      MAX_BODY_BYTES,
+    ],
+  ])(
+    'answers %s with %i, the backend getting what it passed, and goes on serving',
+    async (_name, status, init, passed) => {
+      const { web, received } = await limitsFixture();
+      const res = await fetch(`${web.origin}/api/v1/notes`, {
+        method: 'POST',
+        ...init(),
+      } as RequestInit);
+      expect(res.status).toBe(status);
+      if (status === 413)
+        expect(await res.json()).toEqual({ error: 'payload_too_large' });
+      else await res.arrayBuffer();
+      expect(received).toEqual(passed === null ? [] : [passed]);
+      const next = await fetch(`${web.origin}/api/v1/notes`, {
+        method: 'POST',
+        body: '{}',
+      });
+      expect(next.status).toBe(201);
+    },
+  );
+
+  it.each([
+    ['a built file', '/assets/large.bin'],
+    ['a backend answer', '/media/large.mp4'],
+  ])(
+    'ends the connection of a browser that opens %s and stops reading',
+    async (_name, file) => {
+      const { port, backendAnswers } = await limitsFixture({
+        stallTimeoutMs: 300,
+      });
+      const got = await stalledReader(
+        port,
+        `GET ${file} HTTP/1.1\r\nHost: x\r\n\r\n`,
+        1_500,
+      );
+      expect(got).toBeGreaterThan(0);
+      expect(got).toBeLessThan(LARGE);
+      // The backend's answer is let go with it, not left waiting on the browser.
+      expect(await Promise.all(backendAnswers)).toEqual(
+        file.startsWith('/media/') ? [false] : [],
+      );
+    },
+  );
+
+  it('ends the request of a browser that sends its body slower than the stall time allows', async () => {
+    const { port, received } = await limitsFixture({ stallTimeoutMs: 300 });
+    const started = Date.now();
+    const answer = await new Promise<string>((resolve) => {
+      let text = '';
+      const socket = net.connect(port, '127.0.0.1', () => {
+        socket.write(
+          'POST /api/v1/notes HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n',
+        );
+        const drip = setInterval(() => socket.write('a'), 50);
+        socket.on('close', () => clearInterval(drip));
+      });
+      socket.on('data', (c: Buffer) => (text += c.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(text));
+    });
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(received).toEqual([]);
+  });
+
+  it('lets a browser that keeps reading take a large file whole, however long it takes', async () => {
+    const { web } = await limitsFixture({ stallTimeoutMs: 300 });
+    const res = await fetch(`${web.origin}/assets/large.bin`);
+    const reader = res.body!.getReader();
+    let bytes = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      bytes += value.length;
+      // A slow reader, each pause shorter than the stall time.
+      if (bytes % (16 * 1024 * 1024) < value.length)
+        await new Promise((r) => setTimeout(r, 200));
+    }
+    expect(bytes).toBe(LARGE);
+  });
 });
 
 describe('requestPath', () => {

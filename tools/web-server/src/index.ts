@@ -4,6 +4,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline, Transform } from 'node:stream';
 import settings from '../../build/settings.cjs';
 import {
   paymentFrameSources,
@@ -40,6 +41,15 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/**
+ * How long a browser may take to send its request, and how long a write may wait on a browser that does not
+ * read: a slow sender and a stalled reader each hold a connection (and a file or a backend request) until then.
+ */
+export const STALL_TIMEOUT_MS = 90_000;
+
+/** The largest request body passed on to the backend, the sandbox's own limit; a larger one gets 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 export interface WebServerOptions {
   /** The folder of the web build (index.html at its top). */
   readonly distDir: string;
@@ -50,6 +60,10 @@ export interface WebServerOptions {
   readonly port?: number;
   /** Origins the page may frame; the web views' allow-list unless given. */
   readonly frameSources?: readonly string[];
+  /** `STALL_TIMEOUT_MS` unless given (tests pass a short one). */
+  readonly stallTimeoutMs?: number;
+  /** `MAX_BODY_BYTES` unless given. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface RunningWebServer {
@@ -75,14 +89,32 @@ export async function startWebServer(
       build.ZELVORA_REMOTE_CONFIG_URI,
     ]),
   });
-  const server = http.createServer((req, res) => {
-    for (const [name, value] of Object.entries(headers))
-      res.setHeader(name, value);
-    // Whatever one request does wrong, the server answers it and goes on serving the others.
-    handle(root, options.backendOrigin, req, res).catch(() =>
-      answerPlain(res, 500, 'Internal Server Error'),
-    );
-  });
+  const stall = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;
+  const limits: Limits = {
+    maxBodyBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
+  };
+  const server = http.createServer(
+    {
+      // A request must have arrived whole within the stall time (Node answers 408 and closes otherwise)...
+      requestTimeout: stall,
+      headersTimeout: stall,
+      connectionsCheckingInterval: Math.max(
+        10,
+        Math.min(10_000, Math.floor(stall / 9)),
+      ),
+    },
+    (req, res) => {
+      for (const [name, value] of Object.entries(headers))
+        res.setHeader(name, value);
+      // Whatever one request does wrong, the server answers it and goes on serving the others.
+      handle(root, options.backendOrigin, limits, req, res).catch(() =>
+        answerPlain(res, 500, 'Internal Server Error'),
+      );
+    },
+  );
+  // ...and a connection on which nothing moves for as long (a write that a browser does not read) is ended;
+  // the file or the backend request behind it closes with it.
+  server.setTimeout(stall);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -100,9 +132,14 @@ export async function startWebServer(
   };
 }
 
+interface Limits {
+  readonly maxBodyBytes: number;
+}
+
 async function handle(
   root: string,
   backendOrigin: string,
+  limits: Limits,
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ): Promise<void> {
@@ -112,11 +149,38 @@ async function handle(
     answerPlain(res, 400, 'Bad Request');
     return;
   }
-  if (PASSED_THROUGH.test(url)) {
-    passThrough(backendOrigin, req, res);
+  if (Number(req.headers['content-length']) > limits.maxBodyBytes) {
+    refuseBody(req, res);
     return;
   }
+  if (PASSED_THROUGH.test(url)) {
+    passThrough(backendOrigin, limits, req, res);
+    return;
+  }
+  // A file is no place to send a body to; what came is read and dropped.
+  req.resume();
   await serveFile(root, pathname, res);
+}
+
+/**
+ * Answers 413 once the body is in, read and dropped: answering while a browser still sends makes it see a
+ * reset instead of the answer. The connection closes after it.
+ */
+function refuseBody(req: http.IncomingMessage, res: http.ServerResponse): void {
+  const answer = () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res.writeHead(413, {
+      'content-type': 'application/json; charset=utf-8',
+      connection: 'close',
+    });
+    res.end(JSON.stringify({ error: 'payload_too_large' }));
+  };
+  req.unpipe();
+  if (req.readableEnded) answer();
+  else req.on('end', answer).resume();
 }
 
 /** The decoded path of a request, or null when it is no valid path ("%E0%A4%A", a NUL byte). */
@@ -166,17 +230,37 @@ async function serveFile(
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   });
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  // A read that fails ends the answer; an answer ended early (a browser gone, a stalled one) closes the file.
+  pipeline(createReadStream(file), res, () => undefined);
 }
 
 function passThrough(
   origin: string,
+  limits: Limits,
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ): void {
   const target = new URL(req.url ?? '/', origin);
+  // A body without a length is counted as it comes; past the limit, the backend's request ends unsent.
+  let received = 0;
+  let tooLarge = false;
+  const counted = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      if (tooLarge) {
+        done();
+        return;
+      }
+      received += chunk.length;
+      if (received <= limits.maxBodyBytes) {
+        done(null, chunk);
+        return;
+      }
+      tooLarge = true;
+      upstream.destroy();
+      refuseBody(req, res);
+      done();
+    },
+  });
   const upstream = http.request(
     target,
     {
@@ -189,15 +273,22 @@ function passThrough(
       },
     },
     (answer) => {
-      answer.on('error', () => res.destroy());
+      if (tooLarge) {
+        answer.resume();
+        return;
+      }
       res.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(res);
+      pipeline(answer, res, () => undefined);
     },
   );
   // A backend that drops the connection (the sandbox's offline switch) drops the browser's too.
-  upstream.on('error', () => res.destroy());
-  // A browser that goes away mid-request ends the backend's request too.
+  upstream.on('error', () => {
+    if (!tooLarge) res.destroy();
+  });
+  // A browser that goes away mid-request, or one ended for stalling, ends the backend's request too.
   req.on('error', () => upstream.destroy());
-  res.on('error', () => upstream.destroy());
-  req.pipe(upstream);
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
+  req.pipe(counted).pipe(upstream);
 }

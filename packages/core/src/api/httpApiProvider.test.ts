@@ -3,7 +3,9 @@ import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 import http from 'node:http';
 import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../test/malformedAnswers';
 import { onTestTeardown } from '../../../../test/teardown';
+import { ServerFailure } from '../common';
 import { AppLogger } from '../common/utils/appLogger';
 import { EndSessionFlow, LocalUserEndSessioin } from '../end_session';
 import { AppLocalization, Locale } from '../locale';
@@ -21,12 +23,14 @@ import {
   ApiProviderServerException,
   ApiProviderServerTimeout,
   ApiProviderSessionException,
+  HttpFailureParseMixin,
   NetworkReachabilityException,
 } from './apiExceptions';
 import type { ApiHttpRequestMethod } from './apiHttpRequestMethod';
 import { PrettyLogger } from './apiLogger';
 import { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiRequestBody } from './apiRequestBody';
+import { ApiResponse } from './apiResponse';
 import { HttpApiProvider } from './httpApiProvider';
 import { UriProvider, type QueryParameters } from './uriProvider';
 
@@ -450,9 +454,59 @@ describe('HttpApiProvider against a real server', () => {
     expect(e.errorMessage).toBe('Connection refused');
   });
 
-  it('lets a body that is not UTF-8, or one cut off, reach the caller unconverted', async () => {
+  const NOT_UTF8 = Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0xe7, 0x7d]);
+
+  it.each<[string, number, string | Buffer, 'refused' | 'answer']>([
+    ...MALFORMED_SUCCESSES.map(
+      (a) =>
+        [a.name, a.status, a.body, 'refused'] as [
+          string,
+          number,
+          string,
+          'refused',
+        ],
+    ),
+    ['a body that is not UTF-8 with 200', 200, NOT_UTF8, 'refused'],
+    ['a body that is not UTF-8 with 201', 201, NOT_UTF8, 'refused'],
+    ['plain text with 202', 202, 'OK', 'refused'],
+    ['an empty 200', 200, '', 'answer'],
+    ['blanks only with 200', 200, ' \r\n', 'answer'],
+    ['a 204', 204, '', 'answer'],
+    ['a JSON object with 201', 201, '{"id":7}', 'answer'],
+    ['a JSON list with 200', 200, '[{"id":7}]', 'answer'],
+  ])(
+    'takes %s as an answer only when its body is empty or JSON',
+    async (_name, status, body, outcome) => {
+      const { provider, replyWith } = await setup();
+      replyWith((res) => {
+        res.writeHead(status, { 'Content-Type': 'application/json' });
+        res.end(status === 204 ? undefined : body);
+      });
+      const result = await provider
+        .request(new TestEndpoint('post', 'v1/exercise_data'))
+        .catch((e: unknown) => e);
+      if (outcome === 'answer') {
+        expect(result).toBeInstanceOf(ApiResponse);
+        expect((result as ApiResponse).statusCode).toBe(status);
+        return;
+      }
+      expect(result).toBeInstanceOf(ApiProviderServerException);
+      const refused = result as ApiProviderServerException;
+      expect(refused.response.statusCode).toBe(status);
+      // The failure a repository makes of it carries what the server sent.
+      expect(HttpFailureParseMixin.parseHttp(refused)).toEqual(
+        new ServerFailure(refused.response.body),
+      );
+      if (typeof body === 'string') expect(refused.response.body).toBe(body);
+    },
+  );
+
+  it('lets an error status with a body that is not UTF-8, or a connection lost mid-body, reach the caller unconverted', async () => {
     const { provider, replyWith } = await setup();
-    replyWith((res) => res.end(Buffer.from([0x7b, 0xe7, 0x7d])));
+    replyWith((res) => {
+      res.statusCode = 500;
+      res.end(NOT_UTF8);
+    });
     const bad = await provider
       .request(new TestEndpoint('get', 'v1/x'))
       .catch((e: unknown) => e);
@@ -466,6 +520,7 @@ describe('HttpApiProvider against a real server', () => {
       .request(new TestEndpoint('get', 'v1/x'))
       .catch((e: unknown) => e);
     expect(cut).toBeInstanceOf(Error);
+    expect(cut).not.toBeInstanceOf(ApiProviderException);
     expect(cut).not.toBeInstanceOf(NetworkReachabilityException);
     expect(cut).not.toBeInstanceOf(ApiProviderInternalException);
   });

@@ -16,7 +16,7 @@ import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
 import { withRequestHeaders } from './requestHeaders';
-import { decodeUtf8Strict } from './utf8';
+import { decodeUtf8Lossy, decodeUtf8Strict } from './utf8';
 
 export type FetchFunction = (request: Request) => Promise<Response>;
 
@@ -101,9 +101,20 @@ export class HttpApiProvider extends ApiProvider {
     request: ApiRequest,
     response: Response,
   ): Promise<ApiResponse> {
-    // Outside the guard: a body cut off or not UTF-8 reaches the caller as it is.
-    const text = decodeUtf8Strict(new Uint8Array(await response.arrayBuffer()));
+    // Outside the guard: a connection lost mid-body reaches the caller as it is.
+    const bytes = new Uint8Array(await response.arrayBuffer());
     const redirect = isRedirect(response);
+    const success = !redirect && SUCCESS_STATUSES.has(response.status);
+    let text: string;
+    let utf8 = true;
+    try {
+      text = decodeUtf8Strict(bytes);
+    } catch (error) {
+      // Only a success is judged by its body; any other answer is refused by its status anyway.
+      if (!success) throw error;
+      text = decodeUtf8Lossy(bytes);
+      utf8 = false;
+    }
     // Only the status line is logged: a redirect's "Location" may carry what it should not.
     this.logger.onResponse({
       method: httpMethodWord(request.method),
@@ -115,12 +126,13 @@ export class HttpApiProvider extends ApiProvider {
     });
     const apiResponse = new ApiResponse(text, response.status);
     if (redirect) throw new ApiProviderRedirectException(apiResponse);
+    if (success) {
+      // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
+      if (!utf8 || !apiResponse.isEmptyOrJson())
+        throw new ApiProviderServerException(apiResponse);
+      return apiResponse;
+    }
     switch (response.status) {
-      case 200:
-      case 201:
-      case 202:
-      case 204:
-        return apiResponse;
       case 401:
       case 403:
         await this.endSession.call();
@@ -142,6 +154,8 @@ export class HttpApiProvider extends ApiProvider {
     }
   }
 }
+
+const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 

@@ -7,6 +7,16 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
   return decodeByHand(bytes);
 }
 
+/**
+ * For the text of a refused answer only: bytes that are not UTF-8 become U+FFFD (and the text is empty on an
+ * engine without TextDecoder).
+ */
+export function decodeUtf8Lossy(bytes: Uint8Array): string {
+  return typeof TextDecoder === 'function'
+    ? new TextDecoder('utf-8').decode(bytes)
+    : '';
+}
+
 // For engines without TextDecoder. Same rules as the fatal decoder: no overlong forms, no surrogates, nothing
 // above U+10FFFF, no truncated sequence; a leading byte-order mark is dropped.
 function decodeByHand(bytes: Uint8Array): string {

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { OVERSIZED_TEXT } from '../../../../../test/malformedAnswers';
 import { parseIsoDateTime } from './dateTimeFormat';
 import { FormatException } from './formatException';
 import {
   asMap,
   intItem,
+  JSON_MEMBER_TEXT_MAX_LENGTH,
+  JSON_TEXT_MAX_LENGTH,
   mapItem,
   optBool,
   optDate,
@@ -188,6 +191,42 @@ describe('JSON field readers', () => {
         expect(optional).toThrow(expected);
       }
     });
+  });
+
+  describe('of long texts', () => {
+    const atBound = 'é'.repeat(JSON_TEXT_MAX_LENGTH);
+    const overBound = `${atBound}x`;
+    const readers: [string, (text: string, max?: number) => unknown][] = [
+      ['reqText', (t, max) => reqText({ k: t }, 'k', max)],
+      ['optText', (t, max) => optText({ k: t }, 'k', max)],
+      ['textItem', (t, max) => reqList({ k: [t] }, 'k', textItem('k', max))],
+      ['reqDate', (t) => reqDate({ k: t }, 'k', () => new Date(0))],
+    ];
+
+    it.each(readers)(
+      '%s takes a text of the bound and refuses one beyond it as a format error',
+      (_name, read) => {
+        expect(read(atBound)).not.toBeNull();
+        for (const text of [overBound, OVERSIZED_TEXT]) {
+          expect(() => read(text)).toThrow(FormatException);
+          expect(() => read(text)).toThrow(
+            new RegExp(
+              `must be a text of at most ${JSON_TEXT_MAX_LENGTH} characters, found ${text.length}$`,
+            ),
+          );
+        }
+      },
+    );
+
+    it.each(readers.slice(0, 3))(
+      '%s takes a member-written text up to its own bound, which the oversized one passes',
+      (_name, read) => {
+        expect(read(overBound, JSON_MEMBER_TEXT_MAX_LENGTH)).not.toBeNull();
+        expect(() => read(OVERSIZED_TEXT, JSON_MEMBER_TEXT_MAX_LENGTH)).toThrow(
+          FormatException,
+        );
+      },
+    );
   });
 
   describe('of dates', () => {

@@ -2,8 +2,22 @@
 // null or of another type raises a `FormatException`, which fails the reading of the whole document; an
 // optional one reads as null when absent or null and still raises when of another type. Nothing is
 // converted: "3" is no integer, 3.5 is none either, and 3.0 is the integer 3 (JSON cannot tell them apart).
+// A text longer than `JSON_TEXT_MAX_LENGTH` is refused the same way.
 import { FormatException } from './formatException';
 import { isJsonObject, type JsonObject } from './json';
+
+/**
+ * The longest text a field may hold. No name, price, description or address the API writes comes near it,
+ * while a text of 100,000 characters (a charge name, a coupon) keeps a page's layout busy for seconds to
+ * minutes: such an answer is a server failure, and the page shows its error state at once.
+ */
+export const JSON_TEXT_MAX_LENGTH = 10_000;
+
+/**
+ * The bound of a text a member writes and the API hands back, where the app sets no limit of its own (an
+ * exercise note): longer than anyone types, still far below what blocks a page.
+ */
+export const JSON_MEMBER_TEXT_MAX_LENGTH = 50_000;
 
 /** What the readers take: a parsed object, or any read-only record of unknown values. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -30,6 +44,15 @@ const isInt = (v: unknown): v is number =>
 const isReal = (v: unknown): v is number =>
   typeof v === 'number' && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+function boundedText(key: string, v: unknown, maxLength: number): string {
+  if (!isText(v)) refuse(key, 'a text', v);
+  if (v.length > maxLength)
+    throw new FormatException(
+      `"${key}" must be a text of at most ${maxLength} characters, found ${v.length}`,
+    );
+  return v;
+}
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 
 /** The document itself as an object; `what` names it in the error. */
@@ -65,13 +88,21 @@ export function optBool(map: JsonMap, key: string): boolean | null {
   return absent(map[key]) ? null : reqBool(map, key);
 }
 
-export function reqText(map: JsonMap, key: string): string {
-  const v = map[key];
-  return isText(v) ? v : refuse(key, 'a text', v);
+/** A text of at most `maxLength` characters (`JSON_TEXT_MAX_LENGTH` unless given). */
+export function reqText(
+  map: JsonMap,
+  key: string,
+  maxLength = JSON_TEXT_MAX_LENGTH,
+): string {
+  return boundedText(key, map[key], maxLength);
 }
 
-export function optText(map: JsonMap, key: string): string | null {
-  return absent(map[key]) ? null : reqText(map, key);
+export function optText(
+  map: JsonMap,
+  key: string,
+  maxLength = JSON_TEXT_MAX_LENGTH,
+): string | null {
+  return absent(map[key]) ? null : reqText(map, key, maxLength);
 }
 
 export function reqMap(map: JsonMap, key: string): JsonObject {
@@ -133,8 +164,11 @@ export function realItem(key: string): (value: unknown) => number {
   return (v) => (isReal(v) ? v : refuse(`${key}[]`, 'a number', v));
 }
 
-export function textItem(key: string): (value: unknown) => string {
-  return (v) => (isText(v) ? v : refuse(`${key}[]`, 'a text', v));
+export function textItem(
+  key: string,
+  maxLength = JSON_TEXT_MAX_LENGTH,
+): (value: unknown) => string {
+  return (v) => boundedText(`${key}[]`, v, maxLength);
 }
 
 /** An element that must be an object, read by `read`. */

@@ -187,7 +187,8 @@ describe('the bookings repositories', () => {
       /"date" must be a text, found nothing/,
     ],
     ['a list where an object belongs', 200, '[]', /TypeError/],
-    ['a body that is not JSON', 200, 'oops', /SyntaxError/],
+    // No answer of the API: the failure carries what came instead.
+    ['a body that is not JSON', 200, 'oops', /^oops$/],
     ['a server error', 500, '{"error":"boom"}', /^\{"error":"boom"\}$/],
   ])('turn %s into a server failure', async (_name, status, body, error) => {
     const api = await answering(status, body);

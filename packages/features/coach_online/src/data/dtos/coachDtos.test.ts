@@ -1,4 +1,6 @@
+import { JSON_TEXT_MAX_LENGTH } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import {
   CoachEntity,
   ConfirmUserDataEntity,
@@ -97,6 +99,31 @@ describe('the coaching records', () => {
     ],
   ])('fails a member %s instead of reading an empty quota', (_name, json) => {
     expect(() => read(UserDto.fromJson, json)).toThrow();
+  });
+
+  it("takes the member's own long cancellation reason, and no oversized one", () => {
+    const withReason = (reason: string) =>
+      member({
+        current_appointment: {
+          id: 1,
+          scheduled_at: '2024-03-15T10:00:00Z',
+          status: 'canceled',
+          cancellation_reason: reason,
+          coach,
+        },
+      });
+    const long = 'não consigo ir nesse horário. '.repeat(400);
+    expect(long.length).toBeGreaterThan(JSON_TEXT_MAX_LENGTH);
+    expect(
+      read(UserDto.fromJson, withReason(long)).currentAppointment
+        ?.cancellationReason,
+    ).toBe(long);
+    expect(() => read(UserDto.fromJson, withReason(OVERSIZED_TEXT))).toThrow(
+      /cancellation_reason" must be a text of at most/,
+    );
+    expect(() =>
+      read(UserDto.fromJson, member({ name: OVERSIZED_TEXT })),
+    ).toThrow(/answer\."name" must be a text of at most/);
   });
 
   it('never gives a negative balance', () => {

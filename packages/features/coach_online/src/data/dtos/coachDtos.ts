@@ -1,5 +1,6 @@
 // Readers of the records every coaching answer shares: the coach, the member with the quota, the current
 // appointment, the member inside a booking answer and the contact data.
+import { JSON_MEMBER_TEXT_MAX_LENGTH } from '@zelvora/core';
 import {
   CoachEntity,
   ConfirmUserDataEntity,
@@ -54,7 +55,10 @@ export const CurrentAppointmentDto = {
   fromJson(fields: JsonFields): CurrentAppointmentEntity {
     return new CurrentAppointmentEntity({
       id: fields.int('id'),
-      cancellationReason: fields.optText('cancellation_reason'),
+      cancellationReason: fields.optText(
+        'cancellation_reason',
+        JSON_MEMBER_TEXT_MAX_LENGTH,
+      ),
       cancelledAt: fields.optText('cancelled_at'),
       scheduledAt: fields.text('scheduled_at'),
       status: fields.text('status'),

@@ -51,12 +51,13 @@ export class JsonFields {
     return this.at(() => optInt(this.map, key));
   }
 
-  text(key: string): string {
-    return this.at(() => reqText(this.map, key));
+  /** A text of at most `maxLength` characters (core's bound unless given). */
+  text(key: string, maxLength?: number): string {
+    return this.at(() => reqText(this.map, key, maxLength));
   }
 
-  optText(key: string): string | null {
-    return this.at(() => optText(this.map, key));
+  optText(key: string, maxLength?: number): string | null {
+    return this.at(() => optText(this.map, key, maxLength));
   }
 
   bool(key: string): boolean {

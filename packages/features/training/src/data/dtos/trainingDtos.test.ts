@@ -1,5 +1,10 @@
-import { FormatException, type JsonObject } from '@zelvora/core';
+import {
+  FormatException,
+  JSON_TEXT_MAX_LENGTH,
+  type JsonObject,
+} from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import {
   exerciseJson,
   trainingEnvelopeJson,
@@ -298,6 +303,14 @@ describe('an exercise', () => {
     expect(a.copyWith({ weight: '50' }).weight).toBe('50');
     expect(a.copyWith({ weight: '50' }).note).toBe('antes');
     expect(a.copyWith({}).equals(a)).toBe(true);
+  });
+
+  it("takes a member's long note, and refuses an oversized one as it refuses an oversized title", () => {
+    const long = 'banco na posição 3. '.repeat(1000);
+    expect(long.length).toBeGreaterThan(JSON_TEXT_MAX_LENGTH);
+    expect(read({ note: long }).note).toBe(long);
+    expect(() => read({ note: OVERSIZED_TEXT })).toThrow(FormatException);
+    expect(() => read({ title: long })).toThrow(FormatException);
   });
 });
 

@@ -36,7 +36,7 @@ import {
   textItem,
   type JsonMap,
 } from './jsonFields';
-import { FormatException } from '@zelvora/core';
+import { FormatException, JSON_MEMBER_TEXT_MAX_LENGTH } from '@zelvora/core';
 
 export class CardioDto extends CardioEntity {
   static fromJson(json: unknown): CardioEntity {
@@ -118,7 +118,8 @@ export class ExerciseDto extends ExerciseEntity {
       zelvoraMgc: optText(map, 'zelvora_mgc'),
       zelvoraCode: optText(map, 'zelvora_code'),
       executionMode: optText(map, 'execution_mode'),
-      note: optText(map, 'note'),
+      // The member writes the note, and the editor sets no limit.
+      note: optText(map, 'note', JSON_MEMBER_TEXT_MAX_LENGTH),
       weight: readWeight(map),
       cardio: cardio === null ? null : CardioDto.fromJson(cardio),
       isometry: isometry === null ? null : IsometryDto.fromJson(isometry),

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@zelvora/core';
+import { JSON_MEMBER_TEXT_MAX_LENGTH, parseIsoDateTime } from '@zelvora/core';
 import {
   CoachDto,
   CurrentAppointmentDto,
@@ -46,7 +46,7 @@ export const CanceledAppointmentDto = {
   fromJson(fields: JsonFields): CanceledAppointmentEntity {
     return new CanceledAppointmentEntity(
       fields.int('id'),
-      fields.text('cancellation_reason'),
+      fields.text('cancellation_reason', JSON_MEMBER_TEXT_MAX_LENGTH),
       fields.text('cancelled_at'),
       fields.text('scheduled_at'),
       fields.text('status'),

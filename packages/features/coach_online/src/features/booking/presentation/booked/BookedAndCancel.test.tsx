@@ -174,7 +174,8 @@ describe('the appointment actions and the cancellation', () => {
     expect(
       await screen.findByText('Não foi possível cancelar a consulta'),
     ).toBeTruthy();
-    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 200, 'not json');
+    // JSON, but no record the page can read: the service took the cancellation all the same.
+    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 200, '{}');
     await tap('cancel_appointment.error.button');
     await settle(120);
     expect(app.routes().at(-1)).toBe(

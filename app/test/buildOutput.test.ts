@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const app = path.resolve(import.meta.dirname, '..');
+
+describe('the web build console', () => {
+  it('prints the first-page budget and no list of assets', () => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'zvk-build-'));
+    const run = spawnSync(
+      process.execPath,
+      [
+        path.join(app, '../node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        out,
+      ],
+      {
+        cwd: app,
+        encoding: 'utf8',
+        env: {
+          ...Object.fromEntries(
+            // As a shell runs it: the test run's own mode and settings stay out.
+            Object.entries(process.env).filter(
+              ([k]) => !/^(ZELVORA_|VITE|NODE_ENV$)/.test(k),
+            ),
+          ),
+          CI: 'true',
+        },
+      },
+    );
+    expect(run.status).toBe(0);
+    const lines = `${run.stdout}${run.stderr}`
+      .split('\n')
+      .filter((l) => l.trim() !== '');
+    expect(lines[0]).toMatch(
+      /first-page JavaScript \(gzip, budget [\d.]+ kB\):$/,
+    );
+    expect(lines.slice(1)).toEqual([
+      expect.stringMatching(/^ +[\d.]+ kB {2}sign-in page/),
+      expect.stringMatching(/^ +[\d.]+ kB {2}home shell with the feed tab/),
+      expect.stringMatching(/^ +[\d.]+ kB {2}home shell with the training tab/),
+    ]);
+    // The build was made all the same.
+    expect(readdirSync(path.join(out, 'assets')).length).toBeGreaterThan(100);
+  }, 60_000);
+});
