@@ -341,6 +341,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     routes: () => router.getRoutes(),
     answer: requests.answer,
     unanswer: requests.unanswer,
+    loseAnswers: requests.loseAnswers,
     /** The API requests sent, as "METHOD path". */
     requests: (prefix = '') =>
       sent

@@ -7,6 +7,7 @@ import {
   NetworkFailure,
   right,
   left,
+  TrainingMenuBroadcastEvent,
   type JsonObject,
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -27,6 +28,9 @@ import {
   type Sandbox,
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
+import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
 import { returnHeight } from './trainingCards';
 
@@ -131,6 +135,62 @@ describe('Did you train yesterday?', () => {
     await tap('feed.did_you_train.post_error.try_again');
     expect(await screen.findByText('Parabéns!')).toBeTruthy();
     expect(seen).toEqual(['sendLoading', 'sendSuccess']);
+  });
+
+  it('after a lost answer the retry records yesterday once, under the key of the first post, and congratulates', async () => {
+    const app = await didYouTrainApp();
+    app.loseAnswers('POST v1/training_group_data');
+    await tap('feed.did_you_train.yes');
+    await tap('feed.did_you_train.division.1');
+    await tap('feed.did_you_train.add');
+    expect(
+      await screen.findByText('Sem conexão, tente novamente'),
+    ).toBeTruthy();
+    await tap('feed.did_you_train.post_error.try_again');
+    expect(await screen.findByText('Parabéns!')).toBeTruthy();
+    const finished = trainingOf(app.s.store).members.get(
+      DEMO_USER_ID,
+    )!.finished;
+    expect(finished.filter((f) => f.doneAt.startsWith('2029-03-04'))).toEqual([
+      expect.objectContaining({ doneAt: '2029-03-04 10:20:30' }),
+    ]);
+    const seen = idempotencyOf(app.s.store).seen.filter(
+      (r) => r.route === '/v1/training_group_data',
+    );
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
+    expect(seen[0]!.key).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('does not ask when the plan records yesterday, and a training replaced with yesterday in it takes a shown card away', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const s = await startFeedSandbox();
+    const trained = await envelopeOf(s, (plan) => {
+      (plan.training_sessions as JsonObject[]).push({
+        date: '2029-03-04',
+        training_groups: ['B'],
+      });
+    });
+    const first = await startFeedApp({
+      sandbox: s,
+      training: trained,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
+    first.close();
+
+    const app = await startFeedApp({
+      sandbox: s,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    expect(await findOnTop('feed.did_you_train.question')).toBeTruthy();
+    await app.box('trainingBox').put('trainingCache', trained);
+    await act(async () => {
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
   });
 
   it('closes the choice with "fechar", sending its click, and leaves the card to be answered again', async () => {
