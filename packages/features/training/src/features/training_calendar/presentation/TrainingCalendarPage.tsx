@@ -149,8 +149,9 @@ function TrainingCalendarYearResultWidget({
   entity: TrainingCalendarEntity;
 }) {
   const s = useS();
+  // The counts sit 12 px apart, so the label keeps one line on a phone of 390 px.
   const count = (value: number, label: string, testID: string) => (
-    <View style={{ alignItems: 'center', marginLeft: 16 }}>
+    <View style={{ alignItems: 'center', marginLeft: 12 }}>
       <Text
         testID={testID}
         style={[tamselTextStyle('subtitle1', { maxLines: 1 })]}
@@ -184,6 +185,7 @@ function TrainingCalendarYearResultWidget({
         <TamselText.subtitle2
           text={s.training_calendar_year_results}
           maxLines={2}
+          testID="training.calendar.totals.title"
         />
       </View>
       {count(
