@@ -181,11 +181,13 @@ function TrainingCalendarYearResultWidget({
       }}
     >
       <TamselIcon icon={59436} color={0xff000000} />
-      <View style={{ flex: 1, marginLeft: 8 }}>
+      <View
+        testID="training.calendar.totals.title"
+        style={{ flex: 1, marginLeft: 8 }}
+      >
         <TamselText.subtitle2
           text={s.training_calendar_year_results}
           maxLines={2}
-          testID="training.calendar.totals.title"
         />
       </View>
       {count(
