@@ -2,7 +2,7 @@ import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
 import { idempotencyOf } from '../../../../../tools/sandbox-backend/src/routes/idempotency';
-import { MALFORMED_SUCCESSES } from '../../../../../test/malformedAnswers';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../test/requestRecorder';
 import { memoryBoxes } from '../../../../../test/memoryLayers';
 import {
@@ -229,7 +229,12 @@ describe('a finished workout the server may not have answered', () => {
     ).toEqual([false, true]);
   });
 
-  it.each(MALFORMED_SUCCESSES)(
+  // A JSON body read as a success is the API's answer; every other kind is none.
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => !(a.status === 200 && ['{}', 'null'].includes(a.body)),
+    ),
+  )(
     'answered with $name is kept in the queue, by its post and by its upload',
     async (answer) => {
       const s = await startTestSandbox();

@@ -1,5 +1,7 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import {
   screen,
   settle,
@@ -283,7 +285,7 @@ describe('a HIT page opened at its address alone (a reload)', () => {
     expect(app.router.getRoutes().at(-1)).toBe(
       '/hit/hit_select_level?type=treadmill&duration=20',
     );
-    app.hits.catalogue = catalogue({});
+    app.hits.catalogue = catalogue({}) as HitApp['hits']['catalogue'];
     await app.router.navigate(
       '/hit/hit_select_level?type=treadmill&duration=20',
     );
@@ -324,6 +326,33 @@ describe('a HIT page opened at its address alone (a reload)', () => {
       ).toBeTruthy();
       await tap(`${ids.missingArgument}.state.button`);
       expect(app.router.getRoutes()).toEqual(['/']);
+    },
+  );
+});
+
+describe('the catalogue answered with what no API sends', () => {
+  it.each(
+    (
+      [
+        ['the duration page', '/hit/hit_select_time?type=treadmill'],
+        ['the preview', '/hit/hit_preview/treadmill/20/2'],
+      ] as const
+    ).flatMap(([page, path]) =>
+      MALFORMED_ANSWERS.map((a) => [page, a.name, path, a] as const),
+    ),
+  )(
+    '%s, answered with %s, shows its error page and stores nothing',
+    async (_p, _n, path, answer) => {
+      const app = await startHitApp();
+      recordRequests(app.sandbox.apiBaseUri, { underBaseOnly: true }).answer(
+        'GET v2/hits',
+        answer.status,
+        answer.body,
+      );
+      await app.open(path);
+      expect(await screen.findByTestId(ids.error)).toBeTruthy();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+      expect(await app.stored('hit_data_box', 'hitEntity')).toBeUndefined();
     },
   );
 });

@@ -11,6 +11,7 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import { FeedClock } from '../../../core/feedClock';
 import { FeedTrainingEnvelope } from '../../../domain/entities/cardEntities';
 import type { TrainingCalendarPostUseCase } from '../../../domain/repositories/cardRepositories';
@@ -161,6 +162,27 @@ describe('Did you train yesterday?', () => {
     expect(new Set(seen.map((r) => r.key)).size).toBe(1);
     expect(seen[0]!.key).toMatch(/^[0-9a-f-]{36}$/);
   });
+
+  // A JSON body read as a success is the API's answer; every other kind is none.
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => !(a.status === 200 && ['{}', 'null'].includes(a.body)),
+    ),
+  )(
+    'answered with $name shows its error view, never the congratulations, and keeps the card',
+    async (answer) => {
+      const app = await didYouTrainApp();
+      app.answer('POST v1/training_group_data', answer.status, answer.body);
+      await tap('feed.did_you_train.yes');
+      await tap('feed.did_you_train.division.0');
+      await tap('feed.did_you_train.add');
+      expect(
+        await screen.findByTestId('feed.did_you_train.post_error.try_again'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Parabéns!')).toBeNull();
+      expect(screen.getByTestId('feed.card.did_you_train')).toBeTruthy();
+    },
+  );
 
   it('does not ask when the plan records yesterday, and a training replaced with yesterday in it takes a shown card away', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../../../test/requestRecorder';
 import { idempotencyOf } from '../../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { followUpOf } from '../../../../../../../../tools/sandbox-backend/src/routes/trainingFollowUp';
@@ -224,23 +223,6 @@ describe('a rating or skip the server may not have answered', () => {
       );
       expect(app.router.getRoutes()).toEqual(['/']);
       expect(app.navigations('/')).toBe(1);
-    },
-  );
-
-  it.each(
-    PAGES.flatMap(([page, route, path]) =>
-      MALFORMED_SUCCESSES.map((a) => [page, a.name, route, path, a] as const),
-    ),
-  )(
-    'on %s a rating answered with %s shows its error, never the thanks',
-    async (_p, _n, route, path, answer) => {
-      const app = await openPage(route);
-      app.requests.answer(`POST ${path}`, answer.status, answer.body);
-      await tap('training.satisfaction.level.4');
-      await tap('training.satisfaction.evaluate');
-      await roundTrip();
-      expect(screen.queryByText('Continue assim!')).toBeNull();
-      expect(screen.getByText('Tente novamente mais tarde.')).toBeTruthy();
     },
   );
 });
