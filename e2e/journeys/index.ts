@@ -13,6 +13,7 @@ import {
 } from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
+import { didYouTrain } from './didYouTrain';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { hitPlayed, hitPreview } from './hit';
@@ -58,6 +59,7 @@ export const journeys: readonly Journey[] = [
   planPurchase,
   homeFeed,
   feedAnswers,
+  didYouTrain,
   feedWebPages,
   manualTrainingInput,
   profileManageDataAndLogout,
