@@ -39,6 +39,21 @@ export const afterWorkout: Journey = {
         await page.locator(byTestId('training.conclusion.page')).isVisible(),
         true,
       );
+      // Opened at its address (a reload), the browser's back is refused as well, and stays in the app.
+      await page.reload({ waitUntil: 'load' });
+      await page
+        .locator(byTestId('training.conclusion.page'))
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await page.goBack();
+      await page.waitForTimeout(600);
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/training/training_conclusion/',
+      );
+      assert.equal(
+        await page.locator(byTestId('training.conclusion.page')).isVisible(),
+        true,
+      );
 
       await page.locator(byTestId('training.conclusion.results')).click();
       await page

@@ -41,8 +41,15 @@ export const hitPreview: Journey = {
       await visible(page, 'hit.select_time.tile.20');
       await page.getByText('HIT esteira').waitFor({ state: 'visible' });
       await screenshot(page, 'hit-2-durations');
+      // A reload reads the machine again from the address.
+      await page.reload({ waitUntil: 'load' });
+      await visible(page, 'hit.select_time.tile.20');
+      assert.equal(new URL(page.url()).pathname, '/hit/hit_select_time');
 
       await page.locator(byTestId('hit.select_time.tile.20')).click();
+      await visible(page, 'hit.select_level.row.1');
+      // And the level page its duration, with the workouts of the stored catalogue.
+      await page.reload({ waitUntil: 'load' });
       await visible(page, 'hit.select_level.row.1');
       await screenshot(page, 'hit-3-levels');
       // The second 20-minute workout is level 2.

@@ -17,6 +17,7 @@ import {
 } from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
+import { didYouTrain } from './didYouTrain';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
@@ -70,6 +71,7 @@ export const journeys: readonly Journey[] = [
   planPurchase,
   homeFeed,
   feedAnswers,
+  didYouTrain,
   feedWebPages,
   feedOnNarrowPhones,
   manualTrainingInput,

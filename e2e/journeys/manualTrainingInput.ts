@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { manualTrainingOf } from '../../tools/sandbox-backend/src/routes/manualTrainingInput';
+import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import {
+  DEMO_USER_ID,
+  eventually,
+  openTrainingTab,
+  setRemoteConfig,
+} from '../src/training';
 
 const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
 const visible = (page: Page, id: string) =>
@@ -52,19 +59,35 @@ async function fillDivision(
 }
 
 export const manualTrainingInput: Journey = {
-  name: 'the demo member accepts the terms with the CREF, builds divisions A and B from the catalogue and posts the training once for 60 days',
+  name: 'from the training menu the demo member accepts the terms with the CREF, builds divisions A and B from the catalogue (a reload keeps the draft), posts the training once for 60 days and is back on the menu with one shell',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const shot = (name: string) => screenshot(page, name);
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      const at = r.url().indexOf('/api/');
+      if (at >= 0) requests.push(`${r.method()} ${r.url().slice(at + 5)}`);
+    });
     try {
+      // The menu offers the option to a member whose profile allows it, with its remote switch on.
+      await setRemoteConfig(stack.sandboxOrigin, {
+        manual_training_input_menu: 'true',
+      });
+      const record = profileOf(stack.store).records.get(DEMO_USER_ID);
+      if (record?.access) record.access.manual_training_input = true;
       await signInAsDemoMember(page, stack);
-      // The training menu's option waits on the profile feature: the address opens the terms.
-      await page.goto(
-        `${stack.appOrigin}/manual_training_input/terms_training/`,
-        {
-          waitUntil: 'load',
-        },
+      // The menu reads the profile the home shell stores.
+      assert.ok(
+        await eventually(page, () => profileOf(stack.store).requests > 0),
       );
+      await page.waitForTimeout(500);
+      await openTrainingTab(page);
+      await tap(page, 'training.main_menu.option.manual_training_input');
+      await visible(page, 'training.main_menu.replace_warning');
+      await last(page, 'training.main_menu.replace_warning')
+        .getByRole('button')
+        .first()
+        .click();
       await visible(page, 'manual_training.terms.start');
       await shot('manual-1-terms');
       await tap(page, 'manual_training.terms.start');
@@ -87,6 +110,12 @@ export const manualTrainingInput: Journey = {
       await page.reload({ waitUntil: 'load' });
       await visible(page, 'manual_training.divisions.division.1');
       await shot('manual-3-divisions-after-reload');
+      // Back to the menu, whose option now opens the kept draft.
+      await tap(page, 'manual_training.divisions.back');
+      await visible(page, 'home.menu');
+      await openTrainingTab(page);
+      await tap(page, 'training.main_menu.option.manual_training_input');
+      await visible(page, 'manual_training.divisions.division.1');
 
       await fillDivision(page, 0, [113, 112], shot);
       await fillDivision(page, 1, [101, 104], shot);
@@ -99,11 +128,27 @@ export const manualTrainingInput: Journey = {
       await tap(page, 'manual_training.expiry.finish');
       await visible(page, 'closed_modal_sucess_input_training');
       await shot('manual-10-success');
+      const beforeClose = requests.length;
       await tap(page, 'closed_modal_sucess_input_training');
       await page.waitForURL(
         (url) => url.pathname === '/home/training/training_main_menu/',
         { timeout: 15000 },
       );
+      // It stays there, in the shell it came from: no second start of the shell.
+      await page.waitForTimeout(1500);
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/home/training/training_main_menu/',
+      );
+      await visible(page, 'training.main_menu');
+      assert.equal(await page.locator(byTestId('home.menu')).count(), 1);
+      assert.deepEqual(
+        requests
+          .slice(beforeClose)
+          .filter((r) => r.startsWith('POST v1/token_notifications')),
+        [],
+      );
+      await shot('manual-11-menu');
 
       const posted = manualTrainingOf(stack.store).trainings;
       assert.equal(posted.length, 1, 'the sandbox holds one training');

@@ -32,6 +32,17 @@ export const trainingCalendar: Journey = {
       await page.getByText('RESULTADOS DO ANO:').waitFor();
       const thisMonth = await title.innerText();
       await screenshot(page, 'calendar-1-this-month');
+      // On a phone of 390 px the totals' title keeps one line; at 360 px it may take its second.
+      const totalsTitle = page.locator(
+        byTestId('training.calendar.totals.title'),
+      );
+      const lines = async () =>
+        Math.round(((await totalsTitle.boundingBox())?.height ?? 0) / 24);
+      assert.equal(await lines(), 1, 'one line at 390 px');
+      await page.setViewportSize({ width: 360, height: 800 });
+      assert.ok((await lines()) <= 2, 'at most two lines at 360 px');
+      await screenshot(page, 'calendar-1-this-month-360');
+      await page.setViewportSize({ width: 390, height: 844 });
 
       await page.locator(byTestId('training_calendar_backward_button')).click();
       await page.waitForFunction(

@@ -113,6 +113,44 @@ describe('history mirror', () => {
     expect(history.position).toBe(1);
   });
 
+  it('a route that refuses back, opened at its address, refuses the browser back too: an entry of ours lies below it', async () => {
+    const history = new MemoryHistory('/guarded/');
+    const { router, mirror } = await mirrored(history);
+    expect(history.urls).toEqual(['/guarded/', '/guarded/']);
+    expect(history.position).toBe(1);
+    await back(history, mirror);
+    await mirror.settled();
+    expect(router.getRoutes()).toEqual(['/guarded/']);
+    expect(history.position).toBe(1);
+
+    // A reload keeps the entry below: no second one.
+    const reloaded = await mirrored(history);
+    expect(history.urls).toEqual(['/guarded/', '/guarded/']);
+    await back(history, reloaded.mirror);
+    expect(history.position).toBe(1);
+    expect(reloaded.router.getRoutes()).toEqual(['/guarded/']);
+  });
+
+  it('once the guarded route is gone, back from the first route passes the entry below it', async () => {
+    const history = new MemoryHistory('/guarded/');
+    const { router, mirror } = await mirrored(history);
+    void router.navigate('/a/');
+    await router.idle();
+    await mirror.settled();
+    expect(history.urls).toEqual(['/guarded/', '/a/']);
+    await back(history, mirror);
+    await mirror.settled();
+    // Past the first entry there is nothing in memory; a browser leaves the app there.
+    expect(history.position).toBe(0);
+    expect(router.getRoutes()).toEqual(['/a/']);
+  });
+
+  it('a route that allows back, opened at its address, gets no entry below it', async () => {
+    const history = new MemoryHistory('/a/');
+    await mirrored(history);
+    expect(history.urls).toEqual(['/a/']);
+  });
+
   it('a dialog takes an entry of its own (same address), so back closes it first', async () => {
     const history = new MemoryHistory('/');
     const { router, mirror } = await mirrored(history);

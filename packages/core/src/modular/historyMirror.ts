@@ -35,6 +35,8 @@ export class HistoryMirror {
   private stopped = false;
   // While a member's move is being applied, the stack passes through states the history must not copy.
   private holding = false;
+  // The first route that refuses back, when an entry of ours lies below it (`guard`); none otherwise.
+  private guardedKey: string | null = null;
 
   constructor(
     private readonly router: RouterState,
@@ -57,7 +59,32 @@ export class HistoryMirror {
       reopenable && accept(location) ? location : null,
       this.options.fallback ?? '/',
     );
+    this.guardFirstRoute(state);
     await this.settled();
+  }
+
+  /**
+   * A first route that refuses back (the app was opened at its address) gets an entry of ours below it, so
+   * the browser's back comes to the app, which refuses it as it does inside the app; a reload keeps the one
+   * written before.
+   */
+  private guardFirstRoute(state: unknown): void {
+    const first = this.router.stack[0];
+    if (this.router.stack.length !== 1 || !first || first.allowSystemBack)
+      return;
+    this.guardedKey = first.key;
+    if (isOwnState(state) && state.guarded) return;
+    // The entry the route was written to becomes the guard; the route's own entry is pushed above it.
+    this.history.replace(this.history.location, {
+      zvk: 1,
+      idx: this.base,
+      key: `${first.key}.guard`,
+      guard: true,
+    });
+    this.written.clear();
+    this.position = this.base;
+    this.base += 1;
+    this.schedule();
   }
 
   stop(): void {
@@ -141,6 +168,7 @@ export class HistoryMirror {
       key: entry.key,
       ...(entry.kind === 'page' ? {} : { modal: true }),
       ...(page && page.args.data !== undefined ? { withArguments: true } : {}),
+      ...(index === 0 && this.guardedKey !== null ? { guarded: true } : {}),
     };
     if (how === 'push') {
       this.history.push(url, state);
@@ -195,8 +223,11 @@ export class HistoryMirror {
     const from = this.position;
     this.position = state.idx;
     this.holding = true;
+    let leaving = false;
     try {
-      if (state.idx < this.base) {
+      if (state.guard) {
+        leaving = !(await this.refusedOnGuard(from));
+      } else if (state.idx < this.base) {
         // An entry from before this stack began (e.g. before a reload): open its address afresh.
         this.base = state.idx;
         this.written.clear();
@@ -225,8 +256,27 @@ export class HistoryMirror {
     } finally {
       this.holding = false;
     }
+    // Passing the guard leaves the app: the history must not be written over on the way out.
+    if (leaving) return;
     this.schedule();
     if (this.running) await this.running;
+  }
+
+  /** Back onto the guard: refused while the guarded route is still the whole stack, else the app is left. */
+  private async refusedOnGuard(from: number): Promise<boolean> {
+    const stack = this.router.stack;
+    const guarded = stack.length === 1 && stack[0]?.key === this.guardedKey;
+    if (
+      guarded &&
+      (await this.router.systemBack()) &&
+      this.router.stack === stack
+    ) {
+      await this.moveTo(from);
+      return true;
+    }
+    this.guardedKey = null;
+    this.history.go(-1);
+    return false;
   }
 }
 

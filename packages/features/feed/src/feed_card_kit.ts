@@ -208,7 +208,11 @@ function bindTrainingCards(i: Injector): void {
   i.addLazySingleton(
     DidYouTrainedWidgetController,
     (i) =>
-      new DidYouTrainedWidgetController(i.get(GetTrainingDataCacheUseCase)),
+      new DidYouTrainedWidgetController(
+        i.get(GetTrainingDataCacheUseCase),
+        i.get(FeedClock),
+        i.get(Broadcasting),
+      ),
   );
   i.addLazySingleton(
     DidYouTrainedPostWidgetController,

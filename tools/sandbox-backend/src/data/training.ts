@@ -41,8 +41,17 @@ const media = exerciseMediaUrls;
 export function demoTraining(now: Date = new Date()): JsonMap {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const todayS = Math.floor(today.getTime() / 1000);
+  // Calendar days, so a change of daylight-saving time never moves a session to another date.
+  const dayOf = (offsetDays: number) =>
+    new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + offsetDays,
+    );
+  const dayS = (offsetDays: number) =>
+    Math.floor(dayOf(offsetDays).getTime() / 1000);
   const isoDay = (offsetDays: number) => {
-    const d = new Date(today.getTime() + offsetDays * DAY_S * 1000);
+    const d = dayOf(offsetDays);
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   };
@@ -86,7 +95,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
           id: 801,
           letter: 'A',
           label: 'Peito, ombro e tríceps',
-          data: { done_at: todayS - 6 * DAY_S },
+          data: { done_at: dayS(-6) },
           hit: null,
           exercises: [
             exercise({
@@ -159,7 +168,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
           id: 802,
           letter: 'B',
           label: 'Costas e bíceps',
-          data: { done_at: todayS - 4 * DAY_S },
+          data: { done_at: dayS(-4) },
           hit: null,
           exercises: [
             exercise({
@@ -201,7 +210,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
           id: 803,
           letter: 'C',
           label: 'Pernas',
-          data: { done_at: todayS - 2 * DAY_S },
+          data: { done_at: dayS(-2) },
           hit: null,
           exercises: [
             exercise({
@@ -247,7 +256,7 @@ export function demoTraining(now: Date = new Date()): JsonMap {
           id: 804,
           letter: 'D',
           label: 'HIT e core',
-          data: { done_at: todayS - 2 * DAY_S },
+          data: { done_at: dayS(-2) },
           hit: {
             id: 61,
             level: 2,

@@ -104,7 +104,19 @@ export function demoSatisfactionScales(): JsonMap {
   };
 }
 
-export function demoMonthlyResults(): JsonMap {
+/** What the results of the month count, from the member's trained days of the month. */
+export interface MonthFigures {
+  /** Calendar days with at least one division. */
+  readonly days: number;
+  /** Divisions trained, one per division and day. */
+  readonly trainings: number;
+  /** Series of the exercises of those divisions. */
+  readonly series: number;
+}
+
+const daysText = (n: number) => `${n} ${n === 1 ? 'dia' : 'dias'}`;
+
+export function demoMonthlyResults(month: MonthFigures): JsonMap {
   return {
     title: 'Seus resultados do mês',
     cards: [
@@ -112,8 +124,8 @@ export function demoMonthlyResults(): JsonMap {
         type: 'result',
         tracking: 'share_result_card',
         metadata: {
-          title: 'Você treinou 12 dias este mês!',
-          hint: 'Mais que 80% dos alunos da sua unidade.',
+          title: `Você treinou ${daysText(month.days)} este mês!`,
+          hint: 'Cada treino registrado conta para a sua meta.',
           image: 'cheer',
         },
       },
@@ -124,9 +136,17 @@ export function demoMonthlyResults(): JsonMap {
           title: 'Resumo do mês',
           image: 'lifting',
           results: [
-            { icon: 'trainning', label: 'Treinos', value: '12' },
-            { icon: 'series', label: 'Séries', value: '148' },
-            { icon: 'square', label: 'Carga total', value: '5.430 kg' },
+            {
+              icon: 'square',
+              label: 'Dias treinados',
+              value: String(month.days),
+            },
+            {
+              icon: 'trainning',
+              label: 'Treinos',
+              value: String(month.trainings),
+            },
+            { icon: 'series', label: 'Séries', value: String(month.series) },
           ],
         },
       },

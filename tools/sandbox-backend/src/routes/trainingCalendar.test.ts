@@ -84,6 +84,27 @@ describe('the sandbox calendar of trained days', () => {
     expect(sessions).toContainEqual({ date: day, training_groups: ['B'] });
   });
 
+  it("counts a finished HIT workout of this year among the year's HIT sessions", async () => {
+    const { call } = await sandbox();
+    const today = dayText(new Date());
+    const totals = async () =>
+      (
+        (await (
+          await call(
+            'GET',
+            `v1/training_sessions?start_date=${today}&end_date=${today}`,
+          )
+        ).json()) as Json
+      ).total_hit_sessions as number;
+    const before = await totals();
+    const hit = await call('POST', 'v1/hit_sessions', {
+      hit_id: 101,
+      done_at: `${today} 07:10:00.000`,
+    });
+    expect(hit.status).toBe(201);
+    expect(await totals()).toBe(before + 1);
+  });
+
   it.each([
     ['an id with a sign', { training_external_id: '+5501' }, 400],
     ['a decimal id', { training_group_id: '802.0' }, 400],

@@ -1,6 +1,7 @@
 // The demo member's calendar of trained days: the days of a range from the training's sessions (which the
-// finished and the posted days join), with the year's totals.
+// finished and the posted days join), with the year's totals (the finished HIT workouts among them).
 import type { SandboxStore } from '../store';
+import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { memberOf, refuseSession } from './members';
 import { trainingFor, trainingOf } from './training';
@@ -88,9 +89,12 @@ export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
           return day >= start && day <= end;
         }),
         total_training_sessions: thisYear.length,
-        total_hit_sessions: thisYear.filter((s) =>
-          hitLetters.has(s.training_group_label),
-        ).length,
+        total_hit_sessions:
+          thisYear.filter((s) => hitLetters.has(s.training_group_label))
+            .length +
+          hitSessionsOf(hitOf(store), member.userId).filter((s) =>
+            s.doneAt.startsWith(year),
+          ).length,
         calendar_start_date: `${Number(year) - 1}-06-10`,
       };
     },

@@ -70,6 +70,32 @@ describe('the sandbox ratings and results of the month', () => {
     expect(followUpOf(s.store).ratings).toEqual([]);
   });
 
+  it.each([
+    ['a rating', 'v1/training_satisfaction_surveys', rating()],
+    ['a skip', 'v1/trainer_satisfaction_surveys', skip],
+  ])(
+    'takes %s sent again with its Idempotency-Key once, answering the first answer',
+    async (_l, path, body) => {
+      const { s, call } = await sandbox();
+      const key = { 'Idempotency-Key': 'f0c1e2d3-rating' };
+      const first = await call('POST', path, body, key);
+      const again = await call(
+        'POST',
+        path,
+        { ...body, realized_at: '2024-03-05 18:09:00.000' },
+        key,
+      );
+      expect([first.status, again.status]).toEqual([201, 201]);
+      expect(await again.json()).toEqual({});
+      expect(followUpOf(s.store).ratings).toHaveLength(1);
+      expect(
+        (await call('POST', path, body, { 'Idempotency-Key': 'another' }))
+          .status,
+      ).toBe(201);
+      expect(followUpOf(s.store).ratings).toHaveLength(2);
+    },
+  );
+
   it('serves a result card and a resume card of three rows', async () => {
     const { call } = await sandbox();
     const body = (await (
@@ -79,4 +105,56 @@ describe('the sandbox ratings and results of the month', () => {
     expect(cards.map((c) => c.type)).toEqual(['result', 'resume']);
     expect(((cards[1]!.metadata as Json).results as Json[]).length).toBe(3);
   });
+
+  it("counts the month's trained days as the calendar shows them, a day posted since included", async () => {
+    const { call } = await sandbox();
+    const now = new Date();
+    const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+    const calendarDays = async () => {
+      const body = (await (
+        await call(
+          'GET',
+          `v1/training_sessions?start_date=${month}-01&end_date=${month}-${pad(last.getDate())}`,
+        )
+      ).json()) as Json;
+      const sessions = body.training_sessions as Json[];
+      return {
+        days: new Set(sessions.map((t) => String(t.done_at).slice(0, 10))).size,
+        trainings: sessions.length,
+      };
+    };
+    const results = async () => {
+      const body = (await (
+        await call('GET', 'v1/monthly_activity_results')
+      ).json()) as Json;
+      const [result, resume] = body.cards as Json[];
+      const rows = (resume!.metadata as Json).results as Json[];
+      return {
+        title: (result!.metadata as Json).title,
+        rows: Object.fromEntries(rows.map((r) => [r.label, r.value])),
+      };
+    };
+    const expectAgreement = async () => {
+      const { days, trainings } = await calendarDays();
+      const { title, rows } = await results();
+      expect(title).toBe(
+        `Você treinou ${days} ${days === 1 ? 'dia' : 'dias'} este mês!`,
+      );
+      expect(rows['Dias treinados']).toBe(String(days));
+      expect(rows['Treinos']).toBe(String(trainings));
+    };
+    await expectAgreement();
+
+    // The first day of the month is not trained in the demo unless today is within a week of it.
+    const posted = await call('POST', 'v1/training_group_data', {
+      training_external_id: '5501',
+      training_group_id: '802',
+      done_at: `${month}-01 06:30:00`,
+    });
+    expect([201, 422]).toContain(posted.status);
+    await expectAgreement();
+  });
 });
+
+const pad = (n: number) => String(n).padStart(2, '0');

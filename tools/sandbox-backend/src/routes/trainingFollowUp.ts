@@ -1,11 +1,16 @@
 // The ratings after a workout and the results of the month. Every rating or skip that is taken is kept, so
-// tests and journeys can see what reached the server.
+// tests and journeys can see what reached the server; a repeated "Idempotency-Key" gets the first answer
+// back. The results of the month count the member's trained days, the calendar's own source.
 import {
   demoMonthlyResults,
   demoSatisfactionScales,
+  type MonthFigures,
 } from '../data/trainingFollowUp';
+import type { SandboxStore } from '../store';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
+import { trainedDaysOf } from './trainingCalendar';
 import { trainingFor, trainingOf } from './training';
 
 export type SurveyKind = 'training' | 'trainer';
@@ -78,7 +83,53 @@ export function ratingProblem(
     : 'chips';
 }
 
+/** The ratings and skips a member may send again, each answered once per "Idempotency-Key". */
+const TRAINING_RATING = '/v1/training_satisfaction_surveys';
+const TRAINER_RATING = '/v1/trainer_satisfaction_surveys';
+export const RATING_WRITES = [TRAINING_RATING, TRAINER_RATING];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+interface PlanShape {
+  readonly groups: {
+    letter: string;
+    exercises: { series?: unknown }[];
+  }[];
+}
+
+/** The month of `now` as the calendar shows it: its trained days, divisions and their series. */
+export function monthFiguresOf(
+  store: SandboxStore,
+  userId: number,
+  now: Date = new Date(),
+): MonthFigures {
+  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const sessions = trainedDaysOf(store, userId).filter((s) =>
+    s.done_at.startsWith(month),
+  );
+  const plan = trainingOf(store).members.get(userId)?.envelope
+    .weight_training as PlanShape | undefined;
+  const seriesOf = new Map(
+    (plan?.groups ?? []).map((g) => [
+      g.letter,
+      g.exercises.reduce(
+        (sum, e) => sum + (typeof e.series === 'number' ? e.series : 0),
+        0,
+      ),
+    ]),
+  );
+  return {
+    days: new Set(sessions.map((s) => s.done_at.slice(0, 10))).size,
+    trainings: sessions.length,
+    series: sessions.reduce(
+      (sum, s) => sum + (seriesOf.get(s.training_group_label) ?? 0),
+      0,
+    ),
+  };
+}
+
 export const trainingFollowUpRoutes: SandboxRoutes = async (api, { store }) => {
+  honourIdempotencyKeys(api, store, RATING_WRITES);
   const scales = demoSatisfactionScales()
     .satisfaction_survey as unknown as Record<SurveyKind, { scores: Level[] }>;
 
@@ -103,11 +154,13 @@ export const trainingFollowUpRoutes: SandboxRoutes = async (api, { store }) => {
       });
       return reply.code(201).send({});
     });
-  survey('/v1/training_satisfaction_surveys', 'training');
-  survey('/v1/trainer_satisfaction_surveys', 'trainer');
+  survey(TRAINING_RATING, 'training');
+  survey(TRAINER_RATING, 'trainer');
 
   api.get('/v1/monthly_activity_results', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
-    return demoMonthlyResults();
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
+    trainingFor(store, member);
+    return demoMonthlyResults(monthFiguresOf(store, member.userId));
   });
 };

@@ -11,6 +11,10 @@ export interface HistoryEntryState {
   readonly modal?: true;
   /** Its page was opened with arguments the address does not carry, so the address alone cannot show it. */
   readonly withArguments?: true;
+  /** Written below a first route that refuses back, so the browser's back reaches the app, which answers it. */
+  readonly guard?: true;
+  /** The first route's own entry, with a guard right below it (a reload must not write another). */
+  readonly guarded?: true;
 }
 
 export type PopListener = (state: unknown, url: string) => void;

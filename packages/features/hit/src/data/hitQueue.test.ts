@@ -1,6 +1,9 @@
 import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
+import { idempotencyOf } from '../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import { memoryBoxes } from '../../../../../test/memoryLayers';
 import {
   apiAt,
@@ -204,4 +207,53 @@ describe('the upload of the queue', () => {
     });
     expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101]);
   });
+});
+
+describe('a finished workout the server may not have answered', () => {
+  it('whose answer was lost is queued, and its upload is taken once under the same key', async () => {
+    const s = await startTestSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    const requests = recordRequests(s.apiBaseUri);
+    requests.loseAnswers('POST v1/hit_sessions');
+    expect((await q.post.call(params(101))).isRight()).toBe(true);
+    expect(await q.stored()).toEqual({
+      hit_done_list: [expect.objectContaining({ hitId: 101 })],
+    });
+    await q.upload();
+    expect(hitOf(s.store).sessions).toHaveLength(1);
+    expect(await q.stored()).toBeNull();
+    expect(
+      idempotencyOf(s.store)
+        .seen.filter((r) => r.route === '/v1/hit_sessions')
+        .map((r) => r.replayed),
+    ).toEqual([false, true]);
+  });
+
+  // A JSON body read as a success is the API's answer; every other kind is none.
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => !(a.status === 200 && ['{}', 'null'].includes(a.body)),
+    ),
+  )(
+    'answered with $name is kept in the queue, by its post and by its upload',
+    async (answer) => {
+      const s = await startTestSandbox();
+      const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+      const requests = recordRequests(s.apiBaseUri);
+      requests.answer('POST v1/hit_sessions', answer.status, answer.body);
+      await q.post.call(params(101));
+      expect(await q.stored()).toEqual({
+        hit_done_list: [expect.objectContaining({ hitId: 101 })],
+      });
+      await q.upload();
+      expect(await q.stored()).toEqual({
+        hit_done_list: [expect.objectContaining({ hitId: 101 })],
+      });
+      expect(q.notified()).toBe(0);
+      requests.unanswer('POST v1/hit_sessions');
+      await q.upload();
+      expect(hitOf(s.store).sessions).toHaveLength(1);
+      expect(await q.stored()).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import {
   screen,
   settle,
@@ -260,4 +262,97 @@ describe('the preview', () => {
     await app.open('/hit/hit_preview/treadmill/45/3');
     expect(screen.queryByText("HIT 20' - Nível 3")).toBeNull();
   });
+});
+
+describe('a HIT page opened at its address alone (a reload)', () => {
+  const treadmill = {
+    treadmill: [workout(10, 20, 1), workout(11, 30, 3), workout(12, 20, 3)],
+  };
+
+  it('the duration page reads its machine from the address', async () => {
+    const app = await withCatalogue(treadmill);
+    await app.open('/hit/hit_select_time?type=treadmill');
+    expect(await screen.findByText('HIT esteira')).toBeTruthy();
+    expect(screen.getAllByTestId(/^hit\.select_time\.tile\.\d+$/)).toHaveLength(
+      2,
+    );
+  });
+
+  it('the level page reads its machine and duration from the address, and the workouts from the stored catalogue', async () => {
+    const app = await withCatalogue(treadmill);
+    await app.open('/hit/hit_select_time?type=treadmill');
+    await tap(ids.selectTime.tile(20));
+    expect(app.router.getRoutes().at(-1)).toBe(
+      '/hit/hit_select_level?type=treadmill&duration=20',
+    );
+    app.hits.catalogue = catalogue({}) as HitApp['hits']['catalogue'];
+    await app.router.navigate(
+      '/hit/hit_select_level?type=treadmill&duration=20',
+    );
+    await settle();
+    expect(await screen.findByText("HIT 20'")).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId(/^hit\.select_level\.row\.\d+$/)
+        .map((r) => withoutGlyphs(r.textContent)),
+    ).toEqual(['Nível1Fácil', 'Nível3Moderado Alto']);
+    expect(app.hits.catalogueRequests).toBe(1);
+  });
+
+  it.each([
+    ['the duration page without a machine', '/hit/hit_select_time'],
+    [
+      'the duration page of a machine no one has',
+      '/hit/hit_select_time?type=rowing',
+    ],
+    [
+      'the level page without a duration',
+      '/hit/hit_select_level?type=treadmill',
+    ],
+    [
+      'the level page of a duration the catalogue lacks',
+      '/hit/hit_select_level?type=treadmill&duration=45',
+    ],
+    ['the player, whose workout cannot be read again', '/hit/hit_training'],
+  ])(
+    '%s shows the way back, to the start when nothing is below',
+    async (_l, path) => {
+      const app = await withCatalogue(treadmill);
+      await app.router.navigate(path);
+      await settle();
+      expect(await screen.findByTestId(ids.missingArgument)).toBeTruthy();
+      expect(
+        screen.getByText('Não foi possível carregar o conteúdo'),
+      ).toBeTruthy();
+      await tap(`${ids.missingArgument}.state.button`);
+      expect(app.router.getRoutes()).toEqual(['/']);
+    },
+  );
+});
+
+describe('the catalogue answered with what no API sends', () => {
+  it.each(
+    (
+      [
+        ['the duration page', '/hit/hit_select_time?type=treadmill'],
+        ['the preview', '/hit/hit_preview/treadmill/20/2'],
+      ] as const
+    ).flatMap(([page, path]) =>
+      MALFORMED_ANSWERS.map((a) => [page, a.name, path, a] as const),
+    ),
+  )(
+    '%s, answered with %s, shows its error page and stores nothing',
+    async (_p, _n, path, answer) => {
+      const app = await startHitApp();
+      recordRequests(app.sandbox.apiBaseUri, { underBaseOnly: true }).answer(
+        'GET v2/hits',
+        answer.status,
+        answer.body,
+      );
+      await app.open(path);
+      expect(await screen.findByTestId(ids.error)).toBeTruthy();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+      expect(await app.stored('hit_data_box', 'hitEntity')).toBeUndefined();
+    },
+  );
 });

@@ -105,12 +105,14 @@ export class FeedTrainingEnvelope extends Equatable {
       readonly id: number;
       readonly groups: readonly FeedTrainingGroup[];
     } | null,
+    /** The days the plan records as trained, "yyyy-MM-dd". */
+    readonly trainedDays: readonly string[] = [],
   ) {
     super();
   }
 
   props(): readonly unknown[] {
-    return [this.ts, this.plan];
+    return [this.ts, this.plan, this.trainedDays];
   }
 }
 

@@ -50,6 +50,7 @@ export function feedEnvelopeOf(
           })),
         }
       : null,
+    plan?.trainingSessions.map((s) => s.date) ?? [],
   );
 }
 

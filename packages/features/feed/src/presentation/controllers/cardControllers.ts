@@ -5,7 +5,9 @@ import {
   newClientId as defaultClientId,
   NetworkFailure,
   ServerFailure,
+  TrainingMenuBroadcastEvent,
   ValueNotifier,
+  type Broadcasting,
   type AppStateNotifier,
   type Failure,
 } from '@zelvora/core';
@@ -100,8 +102,18 @@ export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWi
   isHidden = false;
   trainingEntity: FeedTrainingEnvelope | null = null;
 
-  constructor(private readonly training: GetTrainingDataCacheUseCase) {
+  private readonly unsubscribe: () => void;
+
+  constructor(
+    private readonly training: GetTrainingDataCacheUseCase,
+    private readonly clock: FeedClock,
+    bus: Broadcasting,
+  ) {
     super({ kind: 'loading' });
+    // A training replaced since the card read it (a day recorded) decides again whether to ask.
+    this.unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      void this.reloadShown();
+    });
   }
 
   async loadTraining(): Promise<void> {
@@ -112,18 +124,36 @@ export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWi
       : this.makePresentation(read.value);
   }
 
+  /** Reads the training again behind a card already shown, without its spinner. */
+  private async reloadShown(): Promise<void> {
+    if (this.value.kind !== 'success') return;
+    const read = await this.training.call();
+    if (read.isRight() && this.value.kind === 'success')
+      this.value = this.makePresentation(read.value);
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
+  }
+
   /** The member answered: the card shows nothing for as long as the feed module lives. */
   updateVisibility(envelope: FeedTrainingEnvelope): void {
     this.isHidden = true;
     this.value = this.makePresentation(envelope);
   }
 
+  /** Nothing to ask once the member answered, or once the plan records yesterday (here or anywhere else). */
   private makePresentation(
     envelope: FeedTrainingEnvelope,
   ): DidYouTrainedWidgetState {
+    const yesterday = yesterdayAtThisTime(this.clock.now()).slice(0, 10);
     return {
       kind: 'success',
-      presentation: { envelope, isHidden: this.isHidden },
+      presentation: {
+        envelope,
+        isHidden: this.isHidden || envelope.trainedDays.includes(yesterday),
+      },
     };
   }
 }

@@ -25,19 +25,42 @@ export function HitLoading() {
   );
 }
 
-/** "Não foi possível carregar o conteúdo" with "Voltar", which pops the page. */
-export function HitErrorPage() {
+/** Back to the page below; to the start when the page was opened at its address. */
+export function leaveHitPage(): void {
+  if (Modular.to.canPop()) Modular.to.pop();
+  else void Modular.to.navigate('/');
+}
+
+/** "Não foi possível carregar o conteúdo" with "Voltar", which leaves the page. */
+export function HitErrorPage({ testID }: { readonly testID?: string } = {}) {
   const s = useS();
   return (
     <View style={[styles.page, styles.centre]}>
       <TamselStatePage
-        testID={HitTestIds.error}
+        testID={testID ?? HitTestIds.error}
         image={sadBell.svg({ height: 120 })}
         title={s.generic_error_title}
         message={s.generic_error_description}
         buttonTitle={s.default_text_back}
-        onPressed={() => Modular.to.pop()}
+        onPressed={leaveHitPage}
       />
+    </View>
+  );
+}
+
+/**
+ * A HIT page opened without what it shows and unable to read it again (a typed address, a machine or duration
+ * the catalogue does not hold, the player after a reload): it says so and leads back.
+ */
+export function HitMissingArgumentPage({ route }: { readonly route: string }) {
+  return (
+    <View
+      testID={HitTestIds.missingArgument}
+      accessibilityLabel={route}
+      style={styles.page}
+    >
+      <TamselAppBar />
+      <HitErrorPage testID={`${HitTestIds.missingArgument}.state`} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export class HitSelectTrainingTypeFlow extends HitSelectTrainingTypeDelegate {
   }
 
   async onTypeTap(type: HitTrainingType): Promise<void> {
-    await Modular.to.pushNamed(HitRoutes.selectTime, { arguments: type });
+    await Modular.to.pushNamed(HitRoutes.selectTime(type));
   }
 
   /** Back, or out of the app when HIT is its first page. */
@@ -33,9 +33,12 @@ export abstract class HitSelectTimePageDelegate {
   abstract onTimeTap(setup: SetupHitEntity): Promise<void>;
 }
 
+/** The level page reads the machine's workouts again from the stored catalogue. */
 export class HitSelectTimePageFlow extends HitSelectTimePageDelegate {
   async onTimeTap(setup: SetupHitEntity): Promise<void> {
-    await Modular.to.pushNamed(HitRoutes.selectLevel, { arguments: setup });
+    await Modular.to.pushNamed(
+      HitRoutes.selectLevel(setup.type, setup.duration),
+    );
   }
 }
 

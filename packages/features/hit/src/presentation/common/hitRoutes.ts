@@ -1,10 +1,13 @@
 import type { HitTrainingType } from '../../domain/entities/hitEntities';
 
 /** The HIT routes under the "/hit/" mount, and the routes of other features its pages open. */
+// The choices so far ride in the address, so a reload of the duration or level page reads them again.
 export const HitRoutes = {
   selectTrainingType: '/hit/',
-  selectTime: '/hit/hit_select_time',
-  selectLevel: '/hit/hit_select_level',
+  selectTime: (type: HitTrainingType): string =>
+    `/hit/hit_select_time?type=${type}`,
+  selectLevel: (type: HitTrainingType, duration: number): string =>
+    `/hit/hit_select_level?type=${type}&duration=${duration}`,
   training: '/hit/hit_training',
   preview: (type: HitTrainingType, duration: number, level: number): string =>
     `/hit/hit_preview/${type}/${duration}/${level}`,

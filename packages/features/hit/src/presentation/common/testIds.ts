@@ -36,5 +36,6 @@ export const HitTestIds = {
   },
   loading: 'hit.loading',
   error: 'hit.error',
+  missingArgument: 'hit.missing_argument',
   infoDialog: 'hit.info_dialog',
 } as const;

@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { Modular } from '@zelvora/core';
 import {
   screen,
@@ -188,6 +190,22 @@ describe('choosing exercises for a division', () => {
     await tapText('TENTAR NOVAMENTE');
     expect(await screen.findByTestId(ids.add.check(101))).toBeTruthy();
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'shows the catalogue error for $name, never an empty catalogue or the spinner',
+    async (answer) => {
+      const app = await startManualApp({ draft: emptyA() });
+      recordRequests(app.sandbox.apiBaseUri, { underBaseOnly: true }).answer(
+        'GET v1/exercises',
+        answer.status,
+        answer.body,
+      );
+      await app.open('/manual_training_input/add_exercices/', 0);
+      expect(await screen.findByTestId(ids.add.error)).toBeTruthy();
+      expect(screen.queryByTestId(ids.loading)).toBeNull();
+      expect(screen.queryByTestId(ids.add.check(101))).toBeNull();
+    },
+  );
 
   it('opens a division whose index the draft lacks on the missing-argument page', async () => {
     const app = await startManualApp({ draft: emptyA() });

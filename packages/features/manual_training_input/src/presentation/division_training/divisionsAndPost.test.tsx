@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { Modular } from '@zelvora/core';
 import {
   screen,
@@ -192,6 +194,31 @@ describe('the validity and the post', () => {
     expect(app.state.trainings).toHaveLength(1);
     expect(await app.draft()).toBeNull();
   });
+
+  // A JSON body read as a success is the API's answer; every other kind is none.
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => !(a.status === 200 && ['{}', 'null'].includes(a.body)),
+    ),
+  )(
+    'keeps the draft and shows the toast for $name, never the success dialog',
+    async (answer) => {
+      const app = await startManualApp({ draft: filledDraft() });
+      recordRequests(app.sandbox.apiBaseUri, { underBaseOnly: true }).answer(
+        'POST v2/trainings',
+        answer.status,
+        answer.body,
+      );
+      await app.open('/manual_training_input/date_expiration/');
+      await tap(ids.expiry.days(30));
+      await tap(ids.expiry.finish);
+      expect(app.toasts).toEqual([
+        'Não foi possível criar o treino no momento. Tente novamente mais tarde.',
+      ]);
+      expect(screen.queryByText('Treino criado com sucesso!')).toBeNull();
+      expect(await app.draft()).not.toBeNull();
+    },
+  );
 
   it('"Voltar" closes the summary without a request', async () => {
     const app = await startManualApp({ draft: filledDraft() });

@@ -219,15 +219,21 @@ export function bindFollowUp(i: Injector): void {
 }
 
 export function declareFollowUpRoutes(r: RouteManager): void {
-  r.child('/training_conclusion/', (_args, i) => (
-    <TrainingConclusionPage
-      controller={i.get(TrainingConclusionController)}
-      delegate={i.get(TrainingConclusionPageDelegate)}
-      tracking={i.get(TrainingConclusionPageTracking)}
-      vibration={getOrElse(i, VibrationFeedback, () => createVibration())}
-      dates={i.get(DateTimeFormatService)}
-    />
-  ));
+  // Only its buttons lead away: system back is refused, and the browser's too, also when it was opened at
+  // its address (the history keeps an entry of the app below it).
+  r.child(
+    '/training_conclusion/',
+    (_args, i) => (
+      <TrainingConclusionPage
+        controller={i.get(TrainingConclusionController)}
+        delegate={i.get(TrainingConclusionPageDelegate)}
+        tracking={i.get(TrainingConclusionPageTracking)}
+        vibration={getOrElse(i, VibrationFeedback, () => createVibration())}
+        dates={i.get(DateTimeFormatService)}
+      />
+    ),
+    { allowSystemBack: false },
+  );
   r.child('/results_of_month/', (_args, i) => (
     <ResultsOfMonthPage
       controller={i.get(ResultsOfMonthPageController)}

@@ -23,6 +23,7 @@ import {
   ApiPostTrainingCalendar,
   GetTrainingCalendar,
   GetTrainingCalendarResult,
+  TrainedDayPosts,
 } from './domain/trainingCalendarUseCases';
 import {
   TrainingCalendarController,
@@ -42,9 +43,15 @@ export function bindTrainingCalendarPost(i: Injector): void {
     PostTrainingCalendarRepository,
     (i) => new ApiPostTrainingCalendarRepository(i.get(ApiProvider)),
   );
+  // One for the module's life: a retry of a day whose answer was lost sends the client id of the first post.
+  i.addLazySingleton(TrainedDayPosts, () => new TrainedDayPosts());
   i.add(
     TrainingCalendarPostUseCase,
-    (i) => new ApiPostTrainingCalendar(i.get(PostTrainingCalendarRepository)),
+    (i) =>
+      new ApiPostTrainingCalendar(
+        i.get(PostTrainingCalendarRepository),
+        i.get(TrainedDayPosts),
+      ),
   );
 }
 

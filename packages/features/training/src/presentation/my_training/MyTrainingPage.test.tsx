@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -7,10 +7,14 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
+import { PostTrainingCalendarEntity } from '../../features/training_calendar/domain/trainingCalendarEntities';
+import { TrainingCalendarPostUseCase } from '../../features/training_calendar/domain/trainingCalendarRepositories';
 import {
   GroupDataEntity,
   GroupEntity,
 } from '../../domain/entities/trainingEntities';
+import { UpdateTrainingUseCase } from '../../domain/repositories/trainingRepositories';
+import { sandboxGet } from '../../test/sandboxApi';
 import {
   nextGroupOf,
   parseLocalDay,
@@ -162,5 +166,34 @@ describe('my training', () => {
     expect(
       screen.getByText('Não foi possível sugerir um treino nesse momento'),
     ).toBeTruthy();
+  });
+});
+
+describe('my training after a day is recorded elsewhere', () => {
+  it('shows the day in its strip and suggests the next division once the held training is replaced', async () => {
+    const app = await startTrainingApp({ sandbox: true });
+    await app.open(PAGE);
+    const suggested = () =>
+      screen
+        .getByTestId('training.my_training.division_chip')
+        .closest('[data-testid^="training.my_training.division."]')
+        ?.getAttribute('data-testid');
+    const yesterday = () =>
+      screen.getAllByTestId('training.my_training.day').at(-1)!.textContent;
+    expect(yesterday()).toMatch(/-$/);
+    expect(suggested()).toBe('training.my_training.division.A');
+
+    // What the did-you-train card posts, then the refresh the app-state check runs for the new stamp.
+    const sent = await Modular.get(TrainingCalendarPostUseCase).call(
+      new PostTrainingCalendarEntity('5501', '802', `${daysAgo(1)} 09:30:00`),
+    );
+    expect(sent.isRight()).toBe(true);
+    const ts = (await sandboxGet(app.s!, 'v2/trainings')).ts as number;
+    await act(() => Modular.get(UpdateTrainingUseCase).call(ts));
+    await settle();
+
+    expect(yesterday()).toMatch(/B$/);
+    expect(suggested()).toBe('training.my_training.division.C');
+    expect(screen.queryByTestId('training.my_training.loading')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import {
   interpolate,
   SvgGenImage,
+  TrainingMenuBroadcastEvent,
   useBackHandler,
   useValueListenable,
+  type Broadcasting,
 } from '@zelvora/core';
 import {
   TamselAccordion,
@@ -37,6 +39,8 @@ export interface MyTrainingPageProps {
   delegate: MyTrainingPageDelegate;
   tracking: MyTrainingPageTracking;
   features: TrainingFeatures;
+  /** Tells when the held training was replaced (a day recorded elsewhere, a refresh). */
+  bus: Broadcasting;
 }
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
@@ -51,6 +55,7 @@ export function MyTrainingPage({
   delegate,
   tracking,
   features,
+  bus,
 }: MyTrainingPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -76,12 +81,17 @@ export function MyTrainingPage({
       const on = await features.isTrainingCalendarActive;
       if (alive) setCalendar(on);
     })();
+    // The day strip and the suggested division follow the held training as it changes.
+    const unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      if (alive) void controller.refresh();
+    });
     return () => {
       alive = false;
+      unsubscribe();
       remove();
       controller.dispose();
     };
-  }, [controller, features, tracking]);
+  }, [bus, controller, features, tracking]);
 
   const onDivision = async (
     entity: TrainingDivisionsStateEntity,

@@ -28,4 +28,15 @@ export class MyTrainingPageController extends ValueNotifier<MyTrainingPageState>
       }),
     );
   }
+
+  /** Reads the held training again without the spinner; a read that fails leaves what is shown. */
+  async refresh(): Promise<void> {
+    if (this.value.kind === 'loading') return;
+    const result = await this.divisions.call();
+    if (result.isRight())
+      this.value = {
+        kind: 'success',
+        trainingDivisionsStateEntity: result.value,
+      };
+  }
 }

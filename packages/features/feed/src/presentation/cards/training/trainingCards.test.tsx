@@ -8,9 +8,11 @@ import {
   TrainingMenuBroadcastEvent,
   right,
   left,
+  TrainingMenuBroadcastEvent,
   type JsonObject,
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import { FeedClock } from '../../../core/feedClock';
 import { FeedTrainingEnvelope } from '../../../domain/entities/cardEntities';
 import type { TrainingCalendarPostUseCase } from '../../../domain/repositories/cardRepositories';
@@ -28,6 +30,9 @@ import {
   type Sandbox,
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
+import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
 import { returnHeight } from './trainingCards';
 
@@ -132,6 +137,83 @@ describe('Did you train yesterday?', () => {
     await tap('feed.did_you_train.post_error.try_again');
     expect(await screen.findByText('Parabéns!')).toBeTruthy();
     expect(seen).toEqual(['sendLoading', 'sendSuccess']);
+  });
+
+  it('after a lost answer the retry records yesterday once, under the key of the first post, and congratulates', async () => {
+    const app = await didYouTrainApp();
+    app.loseAnswers('POST v1/training_group_data');
+    await tap('feed.did_you_train.yes');
+    await tap('feed.did_you_train.division.1');
+    await tap('feed.did_you_train.add');
+    expect(
+      await screen.findByText('Sem conexão, tente novamente'),
+    ).toBeTruthy();
+    await tap('feed.did_you_train.post_error.try_again');
+    expect(await screen.findByText('Parabéns!')).toBeTruthy();
+    const finished = trainingOf(app.s.store).members.get(
+      DEMO_USER_ID,
+    )!.finished;
+    expect(finished.filter((f) => f.doneAt.startsWith('2029-03-04'))).toEqual([
+      expect.objectContaining({ doneAt: '2029-03-04 10:20:30' }),
+    ]);
+    const seen = idempotencyOf(app.s.store).seen.filter(
+      (r) => r.route === '/v1/training_group_data',
+    );
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
+    expect(seen[0]!.key).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  // A JSON body read as a success is the API's answer; every other kind is none.
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => !(a.status === 200 && ['{}', 'null'].includes(a.body)),
+    ),
+  )(
+    'answered with $name shows its error view, never the congratulations, and keeps the card',
+    async (answer) => {
+      const app = await didYouTrainApp();
+      app.answer('POST v1/training_group_data', answer.status, answer.body);
+      await tap('feed.did_you_train.yes');
+      await tap('feed.did_you_train.division.0');
+      await tap('feed.did_you_train.add');
+      expect(
+        await screen.findByTestId('feed.did_you_train.post_error.try_again'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Parabéns!')).toBeNull();
+      expect(screen.getByTestId('feed.card.did_you_train')).toBeTruthy();
+    },
+  );
+
+  it('does not ask when the plan records yesterday, and a training replaced with yesterday in it takes a shown card away', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const s = await startFeedSandbox();
+    const trained = await envelopeOf(s, (plan) => {
+      (plan.training_sessions as JsonObject[]).push({
+        date: '2029-03-04',
+        training_groups: ['B'],
+      });
+    });
+    const first = await startFeedApp({
+      sandbox: s,
+      training: trained,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
+    first.close();
+
+    const app = await startFeedApp({
+      sandbox: s,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    expect(await findOnTop('feed.did_you_train.question')).toBeTruthy();
+    await app.box('trainingBox').put('trainingCache', trained);
+    await act(async () => {
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
   });
 
   it('closes the choice with "fechar", sending its click, and leaves the card to be answered again', async () => {

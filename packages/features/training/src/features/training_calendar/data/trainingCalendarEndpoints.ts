@@ -3,6 +3,7 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
   UriProvider,
 } from '@zelvora/core';
 import type { PostTrainingCalendarEntity } from '../domain/trainingCalendarEntities';
@@ -35,14 +36,14 @@ export class GetTrainingCalendarEndpoint extends ApiRequestBuilder {
   }
 }
 
-/** POST "/v1/training_group_data": a day trained without the app, the ids as texts. */
+/** POST "/v1/training_group_data": a day trained without the app, the ids as texts; its client id as "Idempotency-Key". */
 export class PostTrainingCalendarEndpoint extends ApiRequestBuilder {
   constructor(private readonly entity: PostTrainingCalendarEntity) {
     super();
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
+    const request = ApiRequest.at(
       baseUri,
       ApiHttpRequestMethod.post,
       '/v1/training_group_data',
@@ -50,5 +51,8 @@ export class PostTrainingCalendarEndpoint extends ApiRequestBuilder {
         PostTrainingCalendarDto.fromEntity(this.entity).toJson(),
       ),
     );
+    return this.entity.clientId === ''
+      ? request
+      : request.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.entity.clientId });
   }
 }

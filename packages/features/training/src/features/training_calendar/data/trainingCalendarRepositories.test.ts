@@ -8,11 +8,26 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../../test/requestRecorder';
+import { apiAt as kitApiAt } from '../../../../../../../test/sandbox';
 import { onTestTeardown } from '../../../../../../../test/teardown';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import { ParseFailure } from '../../../domain/failures/trainingFailures';
-import { apiAt } from '../../../test/sandboxApi';
+import {
+  apiAt,
+  DEMO_SESSION,
+  DEMO_USER_ID,
+  sandboxGet,
+  startDemoSandbox,
+} from '../../../test/sandboxApi';
 import { PostTrainingCalendarEntity } from '../domain/trainingCalendarEntities';
-import { GetTrainingCalendar } from '../domain/trainingCalendarUseCases';
+import {
+  ApiPostTrainingCalendar,
+  GetTrainingCalendar,
+  TrainedDayPosts,
+} from '../domain/trainingCalendarUseCases';
 import {
   ApiPostTrainingCalendarRepository,
   GetTrainingCalendarRepository,
@@ -179,4 +194,68 @@ describe('the post of a trained day', () => {
     ).call(day);
     expect(result.isLeft() && result.value).toBeInstanceOf(kind);
   });
+});
+
+describe('the post of a trained day against the sandbox', () => {
+  async function posting() {
+    const s = await startDemoSandbox();
+    await sandboxGet(s, 'v2/trainings');
+    const requests = recordRequests(s.apiBaseUri);
+    const notified = { count: 0 };
+    const post = new ApiPostTrainingCalendar(
+      new ApiPostTrainingCalendarRepository(
+        kitApiAt(s.apiBaseUri, DEMO_SESSION),
+      ),
+      new TrainedDayPosts(),
+      { notifyListeners: () => (notified.count += 1) },
+    );
+    const recorded = (day: string) =>
+      trainingOf(s.store)
+        .members.get(DEMO_USER_ID)!
+        .finished.filter((f) => f.doneAt.startsWith(day));
+    return { s, requests, notified, post, recorded };
+  }
+  const at = (time: string, group = '802') =>
+    new PostTrainingCalendarEntity('5501', group, `2026-01-05 ${time}`);
+
+  it('records a day once when its answer was lost and the member sends it again, and only the answer runs the app-state check', async () => {
+    const { requests, notified, post, recorded } = await posting();
+    requests.loseAnswers('POST v1/training_group_data');
+    const lost = await post.call(at('10:00:00'));
+    expect(lost.isLeft() && lost.value).toBeInstanceOf(NetworkFailure);
+    expect(notified.count).toBe(0);
+
+    const again = await post.call(at('10:05:00'));
+    expect(again.isRight()).toBe(true);
+    expect(notified.count).toBe(1);
+    expect(recorded('2026-01-05')).toEqual([
+      expect.objectContaining({ doneAt: '2026-01-05 10:00:00' }),
+    ]);
+
+    // Taken: the next answer of that day is a new record with a key of its own.
+    expect((await post.call(at('11:00:00', '803'))).isRight()).toBe(true);
+    expect(recorded('2026-01-05')).toHaveLength(2);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'takes $name for no answer: no app-state check, and the retry records the day once',
+    async (answer) => {
+      const { s, requests, notified, post, recorded } = await posting();
+      requests.answer(
+        'POST v1/training_group_data',
+        answer.status,
+        answer.body,
+      );
+      expect((await post.call(at('10:00:00'))).isLeft()).toBe(true);
+      expect(notified.count).toBe(0);
+      requests.unanswer('POST v1/training_group_data');
+      expect((await post.call(at('10:01:00'))).isRight()).toBe(true);
+      expect(recorded('2026-01-05')).toHaveLength(1);
+      expect(
+        idempotencyOf(s.store).seen.filter(
+          (r) => r.route === '/v1/training_group_data',
+        ),
+      ).toHaveLength(1);
+    },
+  );
 });

@@ -75,11 +75,32 @@ export class PostTrainingCalendarEntity extends Equatable {
     readonly trainingGroupId: string,
     /** "yyyy-MM-dd HH:mm:ss", sent unchanged. */
     readonly doneAt: string,
+    /** Sent as "Idempotency-Key" by the post and its retries; "" until the post use case gives one. */
+    readonly clientId = '',
   ) {
     super();
   }
 
+  /** The day (the date of `doneAt`) and the division recorded: what a retry of the same answer shares. */
+  get intent(): string {
+    return `${this.trainingExternalId}|${this.trainingGroupId}|${this.doneAt.split(' ')[0] ?? ''}`;
+  }
+
+  withClientId(clientId: string): PostTrainingCalendarEntity {
+    return new PostTrainingCalendarEntity(
+      this.trainingExternalId,
+      this.trainingGroupId,
+      this.doneAt,
+      clientId,
+    );
+  }
+
   props(): readonly unknown[] {
-    return [this.trainingExternalId, this.trainingGroupId, this.doneAt];
+    return [
+      this.trainingExternalId,
+      this.trainingGroupId,
+      this.doneAt,
+      this.clientId,
+    ];
   }
 }

@@ -1,5 +1,7 @@
 import {
+  appStateNotifier,
   left,
+  newClientId,
   right,
   type DateTimeFormatService,
   type Either,
@@ -53,13 +55,56 @@ export class GetTrainingCalendar extends TrainingCalendarUseCase {
   }
 }
 
+/**
+ * The trained days posted and not yet taken, by day and division, each with the client id its post and
+ * every retry send, so a post whose answer was lost is recorded once when the member sends it again.
+ */
+export class TrainedDayPosts {
+  private readonly pending = new Map<string, PostTrainingCalendarEntity>();
+
+  constructor(private readonly clientId: () => string = newClientId) {}
+
+  /** The record to send: the one tried before for the same day and division (its time and id), else this one. */
+  take(entity: PostTrainingCalendarEntity): PostTrainingCalendarEntity {
+    const tried = this.pending.get(entity.intent);
+    if (tried) return tried;
+    const record = entity.withClientId(this.clientId());
+    this.pending.set(entity.intent, record);
+    return record;
+  }
+
+  taken(record: PostTrainingCalendarEntity): void {
+    this.pending.delete(record.intent);
+  }
+}
+
+export interface Notifiable {
+  notifyListeners(): void;
+}
+
+/**
+ * Posts a trained day (the calendar's dialog, the feed's did-you-train card). A day taken runs the app-state
+ * check, which brings the changed training to every page that shows it.
+ */
 export class ApiPostTrainingCalendar extends TrainingCalendarPostUseCase {
-  constructor(private readonly repository: PostTrainingCalendarRepository) {
+  constructor(
+    private readonly repository: PostTrainingCalendarRepository,
+    private readonly posts: TrainedDayPosts,
+    private readonly notifier: Notifiable = appStateNotifier,
+  ) {
     super();
   }
 
-  call(entity: PostTrainingCalendarEntity): Promise<Either<Failure, void>> {
-    return this.repository.call(entity);
+  async call(
+    entity: PostTrainingCalendarEntity,
+  ): Promise<Either<Failure, void>> {
+    const record = this.posts.take(entity);
+    const sent = await this.repository.call(record);
+    if (sent.isRight()) {
+      this.posts.taken(record);
+      this.notifier.notifyListeners();
+    }
+    return sent;
   }
 }
 

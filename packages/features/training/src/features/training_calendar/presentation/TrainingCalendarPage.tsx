@@ -149,8 +149,9 @@ function TrainingCalendarYearResultWidget({
   entity: TrainingCalendarEntity;
 }) {
   const s = useS();
+  // The counts sit 12 px apart, so the label keeps one line on a phone of 390 px.
   const count = (value: number, label: string, testID: string) => (
-    <View style={{ alignItems: 'center', marginLeft: 16 }}>
+    <View style={{ alignItems: 'center', marginLeft: 12 }}>
       <Text
         testID={testID}
         style={[tamselTextStyle('subtitle1', { maxLines: 1 })]}
@@ -180,7 +181,10 @@ function TrainingCalendarYearResultWidget({
       }}
     >
       <TamselIcon icon={59436} color={0xff000000} />
-      <View style={{ flex: 1, marginLeft: 8 }}>
+      <View
+        testID="training.calendar.totals.title"
+        style={{ flex: 1, marginLeft: 8 }}
+      >
         <TamselText.subtitle2
           text={s.training_calendar_year_results}
           maxLines={2}

@@ -90,7 +90,10 @@ export interface CalendarAppOptions extends TrainingAppOptions {
 export async function openCalendar(options: CalendarAppOptions = {}) {
   // With its code in memory the page renders in the frame it opens.
   await TrainingCalendarPage.preload();
-  const s: Sandbox = await startDemoSandbox();
+  const s: Sandbox =
+    options.sandbox && options.sandbox !== true
+      ? options.sandbox
+      : await startDemoSandbox();
   await sandboxGet(s, 'v2/trainings');
   const training = trainingOf(s.store).members.get(DEMO_USER_ID)!;
   options.plan?.(training.envelope.weight_training as JsonObject);

@@ -105,6 +105,21 @@ describe('the training conclusion', () => {
     expect(screen.queryByTestId('training.conclusion.goal')).toBeNull();
   });
 
+  it('past the goal reads both counts as they are: 4 of 4 while it plays, 5 of 4 after it, with the goal reached', async () => {
+    const app = await openConclusion(new Date(2024, 2, 15, 9), {
+      frequency: 4,
+      training_sessions: ['11', '12', '13', '14'].map((d) => ({
+        date: `2024-03-${d}`,
+        training_groups: ['A'],
+      })),
+    });
+    expect(text('training.conclusion.title')).toBe('Meta semanal alcançada!');
+    expect(text('training.conclusion.count')).toBe('4 de 4 dias');
+    await advance(app.clock, 2500);
+    expect(text('training.conclusion.count')).toBe('5 de 4 dias');
+    expect(screen.getByTestId('training.conclusion.goal')).toBeTruthy();
+  });
+
   it('refuses back, and "Ver meus resultados do mês" opens the results', async () => {
     const app = await openConclusion(new Date(2024, 2, 13, 9), {
       frequency: 1,

@@ -3,7 +3,6 @@ import {
   interpolate,
   LottieGenImage,
   SvgGenImage,
-  useBackHandler,
   useValueListenable,
   type DateTimeFormatService,
   type VibrationFeedback,
@@ -104,9 +103,6 @@ export function TrainingConclusionPage({
     ];
     return () => timers.forEach(clearTimeout);
   }, [state, vibration]);
-
-  // Only the buttons lead away: system and browser back are refused.
-  useBackHandler(() => true);
 
   const today = dates.getDateNow();
   const progress =

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../../../../test/trainingApp';
-import { setOffline } from '../../../../test/sandboxApi';
+import { monthFiguresOf } from '../../../../../../../../tools/sandbox-backend/src/routes/trainingFollowUp';
+import { DEMO_USER_ID, setOffline } from '../../../../test/sandboxApi';
 import { roundTrip, startFollowUpApp, tap } from '../../test/followUpApp';
 
 const RESULTS = '/training/results_of_month/';
@@ -32,24 +33,31 @@ function swipeTo(index: number) {
 }
 
 describe('the results of the month', () => {
-  it('shows both kinds of card', async () => {
-    await openResults();
+  it("shows both kinds of card, counting the demo member's trained days of the month", async () => {
+    const app = await openResults();
+    const month = monthFiguresOf(app.s!.store, DEMO_USER_ID);
     expect(screen.getByText('Seus resultados do mês')).toBeTruthy();
     const result = within(
       screen.getByTestId('training.results_of_month.card.0'),
     );
-    expect(result.getByText('Você treinou 12 dias este mês!')).toBeTruthy();
     expect(
-      result.getByText('Mais que 80% dos alunos da sua unidade.'),
+      result.getByText(
+        `Você treinou ${month.days} ${month.days === 1 ? 'dia' : 'dias'} este mês!`,
+      ),
+    ).toBeTruthy();
+    expect(
+      result.getByText('Cada treino registrado conta para a sua meta.'),
     ).toBeTruthy();
     const resume = within(
       screen.getByTestId('training.results_of_month.card.1'),
     );
     expect(resume.getByText('Resumo do mês')).toBeTruthy();
-    expect(resume.getAllByTestId('training.results_of_month.row')).toHaveLength(
-      3,
-    );
-    expect(resume.getByText('5.430 kg')).toBeTruthy();
+    const rows = resume.getAllByTestId('training.results_of_month.row');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      `Dias treinados${month.days}`,
+      `Treinos${month.trainings}`,
+      `Séries${month.series}`,
+    ]);
   });
 
   it('shares the second card as "image.png" with its own tracking action', async () => {

@@ -89,6 +89,7 @@ export class PostTrainingSatisfactionDto extends PostTrainingSatisfactionEntity 
       e.realizedAt,
       e.score,
       e.trainingExternalId,
+      e.clientId,
     );
   }
 

@@ -3,6 +3,7 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
 } from '@zelvora/core';
 import type { PostTrainingSatisfactionDto } from './satisfactionDtos';
 
@@ -22,12 +23,15 @@ abstract class PostSatisfactionEndpoint extends ApiRequestBuilder {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
+    const request = ApiRequest.at(
       baseUri,
       ApiHttpRequestMethod.post,
       this.path,
       ApiRequestBody.json(this.dto.toMap()),
     );
+    return this.dto.clientId === ''
+      ? request
+      : request.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.dto.clientId });
   }
 }
 

@@ -75,6 +75,8 @@ export class PostTrainingSatisfactionEntity extends Equatable {
     readonly realizedAt: string,
     readonly score: number | null,
     readonly trainingExternalId: number,
+    /** Sent as "Idempotency-Key" (not in the body): one per answer, the same on every retry of it. */
+    readonly clientId = '',
   ) {
     super();
   }
@@ -85,6 +87,7 @@ export class PostTrainingSatisfactionEntity extends Equatable {
       this.realizedAt,
       this.score,
       this.trainingExternalId,
+      this.clientId,
     ];
   }
 }

@@ -24,11 +24,12 @@ export abstract class GetTrainingSatisfactionUseCase {
   abstract call(): Promise<Either<Failure, SatisfactionSurveyEntity>>;
 }
 
-/** Sends a rating (`score` given) or a skip (no score: no chips either). */
+/** Sends a rating (`score` given) or a skip (no score: no chips either); `clientId` names the answer. */
 export abstract class PostSatisfactionUseCase {
   abstract call(
     score: number | null,
     chips: readonly string[],
+    clientId?: string,
   ): Promise<Either<Failure, boolean>>;
 }
 

@@ -31,6 +31,7 @@ export function realizedAtText(date: Date): string {
 async function answerOf(
   score: number | null,
   chips: readonly string[],
+  clientId: string,
   dates: DateTimeFormatService,
   training: TrainingRepository,
 ): Promise<PostTrainingSatisfactionEntity> {
@@ -47,6 +48,7 @@ async function answerOf(
     realizedAt,
     score,
     trainingId,
+    clientId,
   );
 }
 
@@ -61,9 +63,10 @@ export class PostTrainingSatisfaction extends PostTrainingSatisfactionUseCase {
   async call(
     score: number | null,
     chips: readonly string[],
+    clientId = '',
   ): Promise<Either<Failure, boolean>> {
     return this.repository.call(
-      await answerOf(score, chips, this.dates, this.training),
+      await answerOf(score, chips, clientId, this.dates, this.training),
     );
   }
 }
@@ -79,9 +82,10 @@ export class PostTrainerSatisfaction extends PostTrainerSatisfactionUseCase {
   async call(
     score: number | null,
     chips: readonly string[],
+    clientId = '',
   ): Promise<Either<Failure, boolean>> {
     return this.repository.call(
-      await answerOf(score, chips, this.dates, this.training),
+      await answerOf(score, chips, clientId, this.dates, this.training),
     );
   }
 }

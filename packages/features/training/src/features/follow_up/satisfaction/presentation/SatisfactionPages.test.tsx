@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { recordRequests } from '../../../../../../../../test/requestRecorder';
+import { idempotencyOf } from '../../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { followUpOf } from '../../../../../../../../tools/sandbox-backend/src/routes/trainingFollowUp';
 import { settle } from '../../../../../test/trainingApp';
 import { setOffline } from '../../../../test/sandboxApi';
@@ -155,6 +157,72 @@ describe('the training rating', () => {
         followUpOf(app.s!.store).ratings.map((r) => [r.kind, r.body.score]),
       ).toEqual([[kind, 4]]);
       expect(screen.getByText('Continue assim!')).toBeTruthy();
+    },
+  );
+});
+
+describe('a rating or skip the server may not have answered', () => {
+  const PAGES = [
+    ['the training page', TRAINING, 'v1/training_satisfaction_surveys'],
+    [
+      'the trainer page',
+      '/training/trainer_satisfaction/',
+      'v1/trainer_satisfaction_surveys',
+    ],
+  ] as const;
+
+  async function openPage(route: string) {
+    const app = await startFollowUpApp({ sandbox: true });
+    const requests = recordRequests(app.s!.apiBaseUri, { underBaseOnly: true });
+    await app.open(route);
+    await roundTrip();
+    const ratings = () => followUpOf(app.s!.store).ratings;
+    const keys = (path: string) =>
+      idempotencyOf(app.s!.store).seen.filter((r) => r.route === `/${path}`);
+    const retry = async () => {
+      fireEvent.click(
+        screen.getByRole('button', { name: /tentar novamente/i }),
+      );
+      await roundTrip();
+    };
+    return { ...app, requests, ratings, keys, retry };
+  }
+
+  it.each(PAGES)(
+    'on %s a rating whose answer was lost is taken once when sent again, and the page thanks',
+    async (_l, route, path) => {
+      const app = await openPage(route);
+      app.requests.loseAnswers(`POST ${path}`);
+      await tap('training.satisfaction.level.4');
+      await tap('training.satisfaction.evaluate');
+      await roundTrip();
+      expect(screen.getByText('Ooops!')).toBeTruthy();
+      expect(app.ratings()).toHaveLength(1);
+      await app.retry();
+      expect(screen.getByText('Continue assim!')).toBeTruthy();
+      expect(app.ratings().map((r) => r.body.score)).toEqual([4]);
+      const seen = app.keys(path);
+      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen[1]!.key).toBe(seen[0]!.key);
+    },
+  );
+
+  it.each(PAGES)(
+    'on %s a skip that failed stays on its error; the retry sends the skip again and then goes home',
+    async (_l, route, path) => {
+      const app = await openPage(route);
+      app.requests.answer(`POST ${path}`, 503, '{"error":"unavailable"}');
+      await tap('training.satisfaction.skip');
+      await roundTrip();
+      expect(screen.getByText('Tente novamente mais tarde.')).toBeTruthy();
+      expect(app.router.getRoutes()).toEqual(['/', route]);
+      app.requests.unanswer(`POST ${path}`);
+      await app.retry();
+      expect(app.ratings().map((r) => [r.body.canceled, r.body.score])).toEqual(
+        [[true, null]],
+      );
+      expect(app.router.getRoutes()).toEqual(['/']);
+      expect(app.navigations('/')).toBe(1);
     },
   );
 });

@@ -53,11 +53,14 @@ export function TrainerSatisfactionPage({
     closeAction: () => delegate.closeAction(),
   });
 
+  // A skip leads home once taken; one that failed stays on its error, whose retry sends the skip again.
   const skip = async () => {
     tracking.skipButtonTapped();
-    controller.satisfactionScore = null;
-    await controller.sendResponse();
-    await delegate.closeAction();
+    if ((await controller.skip()) === 'sent') await delegate.closeAction();
+  };
+  const resend = async () => {
+    const outcome = await controller.sendResponse();
+    if (controller.isSkip && outcome === 'sent') await delegate.closeAction();
   };
 
   return (
@@ -78,7 +81,7 @@ export function TrainerSatisfactionPage({
         )}
         onReload={() => void controller.didLoad()}
         // A failed send is tried again with the same answer, as on the training page.
-        onResend={() => void controller.sendResponse()}
+        onResend={() => void resend()}
         onClose={() => void delegate.closeAction()}
       />
     </View>

@@ -2,7 +2,10 @@
 import { argb, tamselTextStyle } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
-import type { TrainingSatisfactionController } from './satisfactionControllers';
+import type {
+  SendOutcome,
+  TrainingSatisfactionController,
+} from './satisfactionControllers';
 import type { TrainingSatisfactionPageDelegate } from './satisfactionFlows';
 import type { TrainingSatisfactionPageTracking } from './satisfactionTracking';
 import {
@@ -34,12 +37,18 @@ export function TrainingSatisfactionPage({
     closeAction: () => delegate.closeAction(),
   });
 
+  // A skip leads home once taken; one that failed stays on its error, whose retry sends the skip again. The
+  // trainer page a taken skip opened goes home itself: going there again would open the start twice.
+  const afterSkip = async (outcome: SendOutcome) => {
+    if (outcome === 'sent') await delegate.closeAction();
+  };
   const skip = async () => {
     tracking.skipButtonTapped();
-    controller.satisfactionScore = null;
+    await afterSkip(await controller.skip());
+  };
+  const resend = async () => {
     const outcome = await controller.sendResponse();
-    // The trainer page it opened went home already: going there again would open the start twice.
-    if (outcome === 'shown') await delegate.closeAction();
+    if (controller.isSkip) await afterSkip(outcome);
   };
 
   return (
@@ -68,7 +77,7 @@ export function TrainingSatisfactionPage({
           />
         )}
         onReload={() => void controller.didLoad()}
-        onResend={() => void controller.sendResponse()}
+        onResend={() => void resend()}
         onClose={() => void delegate.closeAction()}
       />
     </View>

@@ -1,6 +1,7 @@
 // The two rating pages' controllers: the scale, the chosen level and chips, and the send.
 import {
   NetworkFailure,
+  newClientId,
   ValueNotifier,
   type Either,
   type Failure,
@@ -36,8 +37,8 @@ export type SatisfactionPageState =
   | { readonly kind: 'sendError'; readonly failure: Failure }
   | { readonly kind: 'sendNetworkFailure'; readonly failure: Failure };
 
-/** How a send ended: shown on this page, or handed on to the trainer page (which leads home itself). */
-export type SendOutcome = 'shown' | 'trainerPage';
+/** How a send ended: taken, refused or unanswered (its error shows), or handed on to the trainer page. */
+export type SendOutcome = 'sent' | 'failed' | 'trainerPage';
 
 /** What the two pages share; each says which scale it rates and what follows a sent answer. */
 export abstract class SatisfactionController extends ValueNotifier<SatisfactionPageState> {
@@ -47,11 +48,21 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     readonly TrainingSatisfactionChipsEntity[]
   >([]);
 
+  /** The visit's answer, once sent: its client id, kept for every retry so the server takes it once. */
+  private clientId: string | null = null;
+  private skipping = false;
+
   constructor(
     private readonly get: GetTrainingSatisfactionUseCase,
     private readonly post: PostSatisfactionUseCase,
+    private readonly newId: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
+  }
+
+  /** The answer is a skip: a retry sends the skip again, and its success leads home. */
+  get isSkip(): boolean {
+    return this.skipping;
   }
 
   protected abstract scaleOf(
@@ -91,13 +102,22 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     this.chosenChips.value = chips;
   }
 
+  /** Skips the rating: no level, no chips; sent like a rating, and again on a retry after a failure. */
+  skip(): Promise<SendOutcome> {
+    this.skipping = true;
+    this.chosenLevel.value = null;
+    return this.sendResponse();
+  }
+
   /** Sends the chosen level and chips (a skip when no level is chosen); the same answer on a retry. */
   async sendResponse(): Promise<SendOutcome> {
     this.value = { kind: 'loading' };
     const level = this.chosenLevel.value;
+    this.clientId ??= this.newId();
     const sent: Either<Failure, boolean> = await this.post.call(
       level?.score ?? null,
       this.chosenChips.value.map((c) => c.value),
+      this.clientId,
     );
     if (sent.isLeft()) {
       const failure = sent.value;
@@ -105,14 +125,14 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
         failure instanceof NetworkFailure
           ? { kind: 'sendNetworkFailure', failure }
           : { kind: 'sendError', failure };
-      return 'shown';
+      return 'failed';
     }
     if (await this.afterSend()) return 'trainerPage';
     this.value = {
       kind: 'sendSuccess',
       message: level?.successMessage ?? null,
     };
-    return 'shown';
+    return 'sent';
   }
 
   override dispose(): void {
