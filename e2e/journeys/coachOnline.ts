@@ -90,6 +90,8 @@ export const coachBookAndCancel: Journey = {
   name: 'the demo member books through the contact-data sheet and cancels from the appointment actions',
   async run({ browser, stack, screenshot }) {
     await setRemote(stack, { coach_online_user_confirm_data: 'true' });
+    // A member with no appointment yet: the service holds one per member.
+    coachRecord(stack).currentAppointment = null;
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
@@ -111,7 +113,7 @@ export const coachBookAndCancel: Journey = {
 
       await visible(page, 'booked.date');
       await screenshot(page, 'coach-7-booked');
-      assert.equal(coachOnlineOf(stack.store).booked.size, 1);
+      assert.equal(coachOnlineOf(stack.store).bookings, 1);
       assert.ok(coachRecord(stack).currentAppointment);
       assert.equal(coachRecord(stack).confirmData, true);
 
@@ -137,7 +139,6 @@ export const coachBookAndCancel: Journey = {
         },
       );
       await visible(page, 'more_actions.cancel');
-      assert.equal(coachOnlineOf(stack.store).booked.size, 0);
       assert.equal(coachRecord(stack).currentAppointment, null);
       assert.deepEqual(coachOnlineOf(stack.store).cancellations, [
         'Imprevisto no trabalho',
@@ -169,7 +170,7 @@ export const coachDashboard: Journey = {
 
       await tap(page, 'dashboard.booked_appointment.confirm');
       await visible(page, 'dashboard.booked_appointment.code');
-      assert.equal(coachOnlineOf(stack.store).dashboard.state, 'confirmed');
+      assert.equal(coachRecord(stack).currentAppointment?.status, 'confirmed');
       await screenshot(page, 'coach-10-confirmed');
 
       await tap(page, 'dashboard.see_more.0');
