@@ -367,3 +367,83 @@ export const coachComboAndOffers: Journey = {
     }
   },
 };
+
+/** Whether the element's text is drawn whole (nothing in it cut with an ellipsis) and where it ends. */
+async function drawnWhole(page: Page, id: string) {
+  return (await page.evaluate(`(() => {
+    const e = document.querySelectorAll('[data-testid="${id}"]');
+    const el = e[e.length - 1];
+    const all = [el, ...Array.from(el.querySelectorAll('*'))];
+    return {
+      cut: all.some((x) => x.scrollWidth > x.clientWidth + 1),
+      right: el.getBoundingClientRect().right,
+    };
+  })()`)) as { cut: boolean; right: number };
+}
+
+export const coachNarrowScreens: Journey = {
+  name: "at 360 and 390 px the agenda shows its coach's whole name and the contact data's banner keeps one type inside its box",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/coach_online/booking/tips/`, {
+        waitUntil: 'load',
+      });
+      await tap(page, 'forwardButton');
+      await visible(page, 'agenda.coach.name');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(300);
+        await screenshot(page, `coach-narrow-agenda-${width}`);
+        const name = await drawnWhole(page, 'agenda.coach.name');
+        assert.equal(name.cut, false, `the coach's name is cut at ${width} px`);
+        assert.ok(
+          name.right <= width,
+          `the coach's name leaves the window at ${width} px`,
+        );
+      }
+
+      await page.goto(
+        `${stack.appOrigin}/coach_online/booking/data-confirmation/?origin=vesk_plus_see_more`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'data_confirmation.whatsapp');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(300);
+        await screenshot(page, `coach-narrow-contact-banner-${width}`);
+        const banner = (await page.evaluate(`(() => {
+          const box = document.querySelector('[data-testid="data_confirmation.whatsapp"]');
+          const content = document.querySelector('[data-testid="data_confirmation.whatsapp.content"]');
+          const texts = Array.from(content.querySelectorAll('*')).filter((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+          const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+          const rights = [];
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            for (const r of Array.from(range.getClientRects())) rights.push(r.right);
+          }
+          return {
+            sizes: texts.map((e) => getComputedStyle(e).fontSize),
+            boxRight: box.getBoundingClientRect().right,
+            textRight: Math.max(...rights),
+          };
+        })()`)) as { sizes: string[]; boxRight: number; textRight: number };
+        assert.equal(
+          new Set(banner.sizes).size,
+          1,
+          `two type sizes at ${width} px: ${banner.sizes}`,
+        );
+        assert.ok(
+          banner.textRight <= banner.boxRight - 8,
+          `the banner's text runs to its edge at ${width} px`,
+        );
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -8,6 +8,7 @@ import {
   coachComboAndOffers,
   coachDashboard,
   coachFromTheTrainingBanner,
+  coachNarrowScreens,
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
 } from './coachOnline';
@@ -54,6 +55,7 @@ export const journeys: readonly Journey[] = [
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
   coachComboAndOffers,
+  coachNarrowScreens,
   gymSearch,
   planPurchase,
   homeFeed,
