@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   findOnTop,
   screen,
@@ -277,6 +277,38 @@ describe('the coach dashboard', () => {
     await tap('dashboard.see_more.0');
     expect(app.routes()).toEqual(['/', DASHBOARD]);
     expect(app.launcher.launched).toEqual([]);
+  });
+});
+
+describe("the demo member's one appointment", () => {
+  it('reads alike on the dashboard and in the appointment actions, and stays confirmed on a new visit', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+    try {
+      const app = await openDashboard();
+      const card = await findOnTop('dashboard.booked_appointment');
+      expect(card.textContent).toContain('Amanhã às 10:00');
+      expect(card.textContent).toContain('Bruno Lima');
+      await tap('dashboard.booked_appointment.body');
+      expect((await findOnTop('more_actions')).textContent).toContain(
+        'Qua., 06/03 às 10:00',
+      );
+      app.router.pop();
+      await settle();
+      await tap(await findOnTop('dashboard.booked_appointment.confirm'));
+      await findOnTop('dashboard.booked_appointment.code');
+      app.router.pop();
+      await settle();
+      await app.open(DASHBOARD);
+      expect(
+        (await findOnTop('dashboard.booked_appointment.code')).textContent,
+      ).toContain('ZC-4821');
+      expect(
+        screen.queryByTestId('dashboard.booked_appointment.confirm'),
+      ).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
