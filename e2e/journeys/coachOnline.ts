@@ -151,11 +151,13 @@ export const coachBookAndCancel: Journey = {
 };
 
 export const coachDashboard: Journey = {
-  name: 'the demo member confirms presence on the coach dashboard and pages through the history',
+  name: 'the demo member confirms presence on the coach dashboard, sees it on the feed after a reload, and pages through the history',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
+      // The feed is stored with the appointment not yet confirmed.
+      await visible(page, 'feed.coach_booked.confirm');
       await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
         waitUntil: 'load',
       });
@@ -172,6 +174,18 @@ export const coachDashboard: Journey = {
       await visible(page, 'dashboard.booked_appointment.code');
       assert.equal(coachRecord(stack).currentAppointment?.status, 'confirmed');
       await screenshot(page, 'coach-10-confirmed');
+
+      // The feed's card is the same appointment: after a reload it shows the presence confirmed too.
+      await page.goto(`${stack.appOrigin}/home/feed/`, { waitUntil: 'load' });
+      await visible(page, 'feed.coach_booked.confirmed');
+      assert.equal(
+        await page.locator(byTestId('feed.coach_booked.confirm')).count(),
+        0,
+      );
+      await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'dashboard.booked_appointment.code');
 
       await tap(page, 'dashboard.see_more.0');
       await visible(page, 'appointment_history.next');

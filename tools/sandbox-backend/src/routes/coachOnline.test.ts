@@ -118,7 +118,13 @@ describe('the sandbox coaching service', () => {
     });
     expect(before.slot?.is_enabled).toBe(false);
 
+    const stamp = async () =>
+      ((await call('GET', 'v1/state')).json as { ts: { feed: number } }).ts
+        .feed;
+    const beforeConfirm = await stamp();
     expect((await call('POST', `${C}/appointments/confirm`)).status).toBe(201);
+    // The feed holds the appointment: the app's next check fetches it again.
+    expect(await stamp()).toBe(beforeConfirm + 1);
     // Read again, as a reload does: the presence stays confirmed everywhere.
     const confirmed = await views();
     expect(confirmed.user?.status).toBe('confirmed');
@@ -142,6 +148,7 @@ describe('the sandbox coaching service', () => {
       ).status,
     ).toBe(200);
     const cancelled = await views();
+    expect(await stamp()).toBe(beforeConfirm + 2);
     expect(cancelled.user).toBeNull();
     expect(cancelled.booked).toBeUndefined();
     expect(cancelled.card).toBeUndefined();

@@ -3,6 +3,7 @@
 // history and the wish to buy single appointments; the sales of the add-on (the offers, the purchase, the
 // purchase offers) and the coach showcase. Tests drive it through `coachOnlineOf(store)`.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxStore } from '../store';
 import {
   AGENDA_DAYS,
   DEMO_COACHES,
@@ -30,6 +31,7 @@ import {
   type DashboardSeed,
   type PurchaseOffersSwitch,
 } from '../data/coachOnline';
+import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
@@ -111,6 +113,16 @@ export function coachMemberOf(
     sandbox.members.set(userId, member);
   }
   return member;
+}
+
+/**
+ * The member's feed shows the appointment: a change of it moves the feed stamp of the member's snapshot on,
+ * so the app's next app-state check fetches the feed again. Without a snapshot the app has not asked yet.
+ */
+function appointmentChanged(store: SandboxStore, req: FastifyRequest): void {
+  const member = memberOf(store, req);
+  const state = member && appStateOf(store).states.get(member.userId);
+  if (state) state.ts.feed += 1;
 }
 
 type Body = Record<string, unknown>;
@@ -455,6 +467,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
       ...record.appointment,
       used_quota: record.appointment.used_quota + 1,
     };
+    appointmentChanged(store, req);
     return reply.code(201).send({
       scheduled_at: time,
       coach,
@@ -481,6 +494,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (!current)
       return reply.code(422).send({ error: 'no_appointment_to_cancel' });
     sandbox.cancellations.push(reason);
+    appointmentChanged(store, req);
     record.currentAppointment = null;
     record.appointment = {
       ...record.appointment,
@@ -546,6 +560,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (sandbox.dashboard.confirmRefused || !current)
       return reply.code(422).send({ error: 'appointment_not_confirmable' });
     current.status = 'confirmed';
+    appointmentChanged(store, req);
     return reply.code(201).send({});
   });
 
