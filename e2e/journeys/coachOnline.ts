@@ -90,6 +90,8 @@ export const coachBookAndCancel: Journey = {
   name: 'the demo member books through the contact-data sheet and cancels from the appointment actions',
   async run({ browser, stack, screenshot }) {
     await setRemote(stack, { coach_online_user_confirm_data: 'true' });
+    // A member with no appointment yet: the service holds one per member.
+    coachRecord(stack).currentAppointment = null;
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
@@ -111,7 +113,7 @@ export const coachBookAndCancel: Journey = {
 
       await visible(page, 'booked.date');
       await screenshot(page, 'coach-7-booked');
-      assert.equal(coachOnlineOf(stack.store).booked.size, 1);
+      assert.equal(coachOnlineOf(stack.store).bookings, 1);
       assert.ok(coachRecord(stack).currentAppointment);
       assert.equal(coachRecord(stack).confirmData, true);
 
@@ -137,7 +139,6 @@ export const coachBookAndCancel: Journey = {
         },
       );
       await visible(page, 'more_actions.cancel');
-      assert.equal(coachOnlineOf(stack.store).booked.size, 0);
       assert.equal(coachRecord(stack).currentAppointment, null);
       assert.deepEqual(coachOnlineOf(stack.store).cancellations, [
         'Imprevisto no trabalho',
@@ -150,11 +151,13 @@ export const coachBookAndCancel: Journey = {
 };
 
 export const coachDashboard: Journey = {
-  name: 'the demo member confirms presence on the coach dashboard and pages through the history',
+  name: 'the demo member confirms presence on the coach dashboard, sees it on the feed after a reload, and pages through the history',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
+      // The feed is stored with the appointment not yet confirmed.
+      await visible(page, 'feed.coach_booked.confirm');
       await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
         waitUntil: 'load',
       });
@@ -169,8 +172,20 @@ export const coachDashboard: Journey = {
 
       await tap(page, 'dashboard.booked_appointment.confirm');
       await visible(page, 'dashboard.booked_appointment.code');
-      assert.equal(coachOnlineOf(stack.store).dashboard.state, 'confirmed');
+      assert.equal(coachRecord(stack).currentAppointment?.status, 'confirmed');
       await screenshot(page, 'coach-10-confirmed');
+
+      // The feed's card is the same appointment: after a reload it shows the presence confirmed too.
+      await page.goto(`${stack.appOrigin}/home/feed/`, { waitUntil: 'load' });
+      await visible(page, 'feed.coach_booked.confirmed');
+      assert.equal(
+        await page.locator(byTestId('feed.coach_booked.confirm')).count(),
+        0,
+      );
+      await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'dashboard.booked_appointment.code');
 
       await tap(page, 'dashboard.see_more.0');
       await visible(page, 'appointment_history.next');
@@ -360,6 +375,86 @@ export const coachComboAndOffers: Journey = {
       await tap(page, 'free_appointment.advance');
       await visible(page, 'booking_tips');
       assert.equal(new URL(page.url()).pathname, '/coach_online/booking/tips/');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** Whether the element's text is drawn whole (nothing in it cut with an ellipsis) and where it ends. */
+async function drawnWhole(page: Page, id: string) {
+  return (await page.evaluate(`(() => {
+    const e = document.querySelectorAll('[data-testid="${id}"]');
+    const el = e[e.length - 1];
+    const all = [el, ...Array.from(el.querySelectorAll('*'))];
+    return {
+      cut: all.some((x) => x.scrollWidth > x.clientWidth + 1),
+      right: el.getBoundingClientRect().right,
+    };
+  })()`)) as { cut: boolean; right: number };
+}
+
+export const coachNarrowScreens: Journey = {
+  name: "at 360 and 390 px the agenda shows its coach's whole name and the contact data's banner keeps one type inside its box",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/coach_online/booking/tips/`, {
+        waitUntil: 'load',
+      });
+      await tap(page, 'forwardButton');
+      await visible(page, 'agenda.coach.name');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(300);
+        await screenshot(page, `coach-narrow-agenda-${width}`);
+        const name = await drawnWhole(page, 'agenda.coach.name');
+        assert.equal(name.cut, false, `the coach's name is cut at ${width} px`);
+        assert.ok(
+          name.right <= width,
+          `the coach's name leaves the window at ${width} px`,
+        );
+      }
+
+      await page.goto(
+        `${stack.appOrigin}/coach_online/booking/data-confirmation/?origin=vesk_plus_see_more`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'data_confirmation.whatsapp');
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.waitForTimeout(300);
+        await screenshot(page, `coach-narrow-contact-banner-${width}`);
+        const banner = (await page.evaluate(`(() => {
+          const box = document.querySelector('[data-testid="data_confirmation.whatsapp"]');
+          const content = document.querySelector('[data-testid="data_confirmation.whatsapp.content"]');
+          const texts = Array.from(content.querySelectorAll('*')).filter((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+          const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+          const rights = [];
+          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(n);
+            for (const r of Array.from(range.getClientRects())) rights.push(r.right);
+          }
+          return {
+            sizes: texts.map((e) => getComputedStyle(e).fontSize),
+            boxRight: box.getBoundingClientRect().right,
+            textRight: Math.max(...rights),
+          };
+        })()`)) as { sizes: string[]; boxRight: number; textRight: number };
+        assert.equal(
+          new Set(banner.sizes).size,
+          1,
+          `two type sizes at ${width} px: ${banner.sizes}`,
+        );
+        assert.ok(
+          banner.textRight <= banner.boxRight - 8,
+          `the banner's text runs to its edge at ${width} px`,
+        );
+      }
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -12,6 +12,7 @@ import {
   coachComboAndOffers,
   coachDashboard,
   coachFromTheTrainingBanner,
+  coachNarrowScreens,
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
 } from './coachOnline';
@@ -67,6 +68,7 @@ export const journeys: readonly Journey[] = [
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
   coachComboAndOffers,
+  coachNarrowScreens,
   gymSearch,
   planPurchase,
   homeFeed,

@@ -47,6 +47,7 @@ import {
   type Sandbox,
 } from '../../../../test/sandbox';
 import { onTestTeardown } from '../../../../test/teardown';
+import { idempotencyOf } from '../../../../tools/sandbox-backend/src/routes/idempotency';
 import { CoachOnlineModule } from '../src/coach_online_module';
 import { CoachOnlineTimeZone } from '../src/domain/time/coachTimeZone';
 import { coachState, demoRecord } from './sandboxKit';
@@ -143,8 +144,15 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
     /** The stack's page URIs, oldest first. */
     routes: () => router.getRoutes(),
     answer: requests.answer,
+    /** The next `times` "METHOD path" reach the sandbox, whose answers are lost on the way back. */
+    loseAnswers: requests.loseAnswers,
     hold: requests.hold,
     unanswer: requests.unanswer,
+    /** The key of every write to `path` ("vesk-coach/api/v1/purchases") the sandbox took, and whether it replayed. */
+    keysSeen: (path: string) =>
+      idempotencyOf(s.store)
+        .seen.filter((r) => r.route === `/${path}`)
+        .map((r) => ({ key: r.key, replayed: r.replayed })),
     /** The coaching requests sent, as "METHOD path". */
     coachRequests: () =>
       sent

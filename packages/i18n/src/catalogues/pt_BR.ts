@@ -530,7 +530,7 @@ export const ptBR = {
     'Verifique sua conexão com a internet e tente novamente.',
   coach_online_booking_error_view_title: 'Parece que você está offline',
   coach_online_booking_error_widget_appointment_progress_subtitle:
-    'Estamos com problemas para carregar essa informação. Verifique sua conexão e tente novamente mais tarde.',
+    'Você só pode ter uma consulta agendada por vez. Para escolher outro horário, cancele primeiro a consulta que já está marcada.',
   coach_online_booking_error_widget_appointment_progress_title:
     'Você já tem um agendamento em andamento',
   coach_online_booking_error_widget_server_error_subtitle:

@@ -25,13 +25,16 @@ export interface QuotaJson {
   info_active_balance: boolean;
 }
 
-export interface CurrentAppointmentJson {
+/** The member's one appointment, from which every answer about it is drawn (users, dashboard, the feed). */
+export interface CoachAppointment {
   id: number;
-  cancellation_reason: string | null;
-  cancelled_at: string | null;
-  scheduled_at: string;
-  status: string;
+  /** The slot's start as the agenda offered it (a UTC instant). */
+  scheduledAt: string;
   coach: CoachJson;
+  /** "estimated" until the member confirms presence. */
+  status: 'estimated' | 'confirmed';
+  /** Shown once the presence is confirmed (the feed's card holds it from the start). */
+  code: string;
 }
 
 export interface CoachMember {
@@ -41,14 +44,15 @@ export interface CoachMember {
   email: string;
   cellPhoneNumber: string;
   confirmData: boolean;
-  currentAppointment: CurrentAppointmentJson | null;
+  currentAppointment: CoachAppointment | null;
   addonActive: boolean;
   /** False: the service answers 422 with the contact data, as for a registration still being made. */
   registered: boolean;
   comboCoachNutri: boolean;
 }
 
-export function demoCoachMember(): CoachMember {
+/** The demo member, holding one appointment: tomorrow at 10:00 in Brasília with the member's coach. */
+export function demoCoachMember(now: Date): CoachMember {
   return {
     name: 'Ana Demo',
     appointment: {
@@ -63,10 +67,42 @@ export function demoCoachMember(): CoachMember {
     email: 'ana.demo@zelvora.example',
     cellPhoneNumber: '(11) 98765-4321',
     confirmData: false,
-    currentAppointment: null,
+    currentAppointment: demoCoachAppointment(now),
     addonActive: true,
     registered: true,
     comboCoachNutri: false,
+  };
+}
+
+/** The demo appointment, one of the agenda's slots of tomorrow (10:00 in Brasília is 13:00 UTC). */
+export function demoCoachAppointment(now: Date): CoachAppointment {
+  return {
+    id: 9001,
+    scheduledAt: `${serviceDay(now, 1)}T13:00:00Z`,
+    coach: DEMO_COACHES[0] as CoachJson,
+    status: 'estimated',
+    code: 'ZC-4821',
+  };
+}
+
+/** Presence can be confirmed from two days before the appointment on. */
+export function confirmableFrom(appointment: CoachAppointment): string {
+  return new Date(
+    Date.parse(appointment.scheduledAt) - 2 * 86_400_000,
+  ).toISOString();
+}
+
+/** The appointment as the users answer carries it ("current_appointment"). */
+export function currentAppointmentJson(
+  appointment: CoachAppointment,
+): Record<string, unknown> {
+  return {
+    id: appointment.id,
+    cancellation_reason: null,
+    cancelled_at: null,
+    scheduled_at: appointment.scheduledAt,
+    status: appointment.status,
+    coach: appointment.coach,
   };
 }
 
@@ -80,6 +116,20 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export function serviceDay(now: Date, n = 0): string {
   const d = new Date(now.getTime() - OFFSET_MS + n * DAY_MS);
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+const WEEKDAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
+
+/** When an appointment is, in Brasília, as the service words it: "Amanhã às 10:00", "Qui, 16/03 às 10:00". */
+export function appointmentLine(scheduledAt: string, now: Date): string {
+  const at = new Date(scheduledAt);
+  const local = new Date(at.getTime() - OFFSET_MS);
+  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  const day = serviceDay(at);
+  if (day === serviceDay(now)) return `Hoje às ${time}`;
+  if (day === serviceDay(now, 1)) return `Amanhã às ${time}`;
+  const date = `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}`;
+  return `${WEEKDAYS[local.getUTCDay()]}, ${date} às ${time}`;
 }
 
 /** The agenda covers two weeks from today. */
@@ -102,8 +152,6 @@ export function takenByOthers(index: number): boolean {
 }
 
 export interface DashboardSeed {
-  state: 'estimated' | 'confirmed';
-  appointmentCode: string;
   /** Adds a card of a type the app does not know. */
   unknownType: boolean;
   /** The presence confirmation is refused with 422. */
@@ -111,12 +159,7 @@ export interface DashboardSeed {
 }
 
 export function demoDashboard(): DashboardSeed {
-  return {
-    state: 'estimated',
-    appointmentCode: '',
-    unknownType: false,
-    confirmRefused: false,
-  };
+  return { unknownType: false, confirmRefused: false };
 }
 
 const plan = {

@@ -1,6 +1,11 @@
 // The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind, the promotions with a
 // banner for each product, and the two web pages the feed's web view shows: a partner page whose button
 // asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+import {
+  confirmableFrom,
+  demoCoachAppointment,
+  type CoachAppointment,
+} from './coachOnline';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 
 /** The partner page of the physiotherapy banner (a host of the gym's own domain). */
@@ -69,17 +74,23 @@ const VIDEOS = [
   },
 ];
 
-/** Tomorrow at 09:30 in São Paulo, the demo gym's zone, with its offset ("2026-03-16T09:30:00-03:00"). */
-function tomorrowMorningInSaoPaulo(now: Date): string {
-  const day = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Sao_Paulo',
-  }).format(new Date(now.getTime() + 86_400_000));
-  return `${day}T09:30:00-03:00`;
+/** The booked card of the member's coaching appointment, as the coaching service holds it. */
+function coachBookedMetadata(appointment: CoachAppointment) {
+  return {
+    card_title: 'ZELVORA COACH',
+    card_type: 'booked',
+    title: 'Sua próxima consulta',
+    foot_title: `Com ${appointment.coach.name}, online`,
+    booked_time: appointment.scheduledAt,
+    appointment_code: appointment.code,
+    button_action_enable_time: confirmableFrom(appointment),
+    state: appointment.status === 'confirmed' ? 'confirmed' : 'booked',
+  };
 }
 
 export interface DemoFeedOptions {
-  /** The booked appointment's presence is confirmed, with this code. */
-  readonly confirmedCode?: string | null;
+  /** The member's coaching appointment (the demo one when absent); null: no booked card. */
+  readonly coachAppointment?: CoachAppointment | null;
   readonly now?: Date;
 }
 
@@ -103,7 +114,10 @@ export function demoFeedDocument(
   options: DemoFeedOptions = {},
 ): Record<string, unknown> {
   const now = options.now ?? new Date();
-  const confirmed = options.confirmedCode != null;
+  const appointment =
+    options.coachAppointment === undefined
+      ? demoCoachAppointment(now)
+      : options.coachAppointment;
   const card = (id: string, metadata: unknown, type = 'card') => ({
     id,
     type,
@@ -127,19 +141,9 @@ export function demoFeedDocument(
           { label: 'Pode melhorar', slug: 'pode_melhorar' },
         ],
       }),
-      card('coach_online_booked', {
-        card_title: 'ZELVORA COACH',
-        card_type: 'booked',
-        title: 'Sua próxima consulta',
-        foot_title: 'Com Marina Souza, online',
-        booked_time: tomorrowMorningInSaoPaulo(now),
-        appointment_code: options.confirmedCode ?? 'ZC-4821',
-        // Presence can be confirmed from an hour ago on.
-        button_action_enable_time: new Date(
-          now.getTime() - 3_600_000,
-        ).toISOString(),
-        state: confirmed ? 'confirmed' : 'booked',
-      }),
+      ...(appointment
+        ? [card('coach_online_booked', coachBookedMetadata(appointment))]
+        : []),
       card('promotions_template', {
         title: 'Para você',
         banners: [

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestSandbox } from '../../test/testSandbox';
-import { coachMemberOf, coachOnlineOf } from './coachOnline';
+import {
+  COACH_ONLINE_WRITES,
+  coachMemberOf,
+  coachOnlineOf,
+} from './coachOnline';
+import { idempotencyOf, injectFault } from './idempotency';
 
 const C = 'vesk-coach/api/v1';
 
@@ -12,6 +17,7 @@ async function sandbox() {
     path: string,
     body?: unknown,
     session = 'demo-session-4242',
+    headers: Record<string, string> = {},
   ) => {
     const res = await fetch(`${s.apiBaseUri}${path}`, {
       method,
@@ -19,6 +25,7 @@ async function sandbox() {
         Authorization: 'Token token=test-token',
         'X-Api-Key': session,
         'Content-Type': 'application/json; charset=utf-8',
+        ...headers,
       },
       body:
         body === undefined
@@ -48,7 +55,7 @@ describe('the sandbox coaching service', () => {
       name: 'Ana Demo',
       appointment: { quota: 4, used_quota: 1, quota_interval: 'month' },
       coach: { current: { id: 17 } },
-      current_appointment: null,
+      current_appointment: { status: 'estimated', coach: { id: 17 } },
     });
     expect((await call('GET', `${C}/addons/active`)).json).toEqual({
       active: true,
@@ -56,6 +63,97 @@ describe('the sandbox coaching service', () => {
     expect((await call('GET', `${C}/users`, undefined, 'nobody')).status).toBe(
       401,
     );
+  });
+
+  it('draws the users answer, the dashboard, the feed card and the agenda from the one appointment, dated by its clock', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // Tuesday 06:00 in Brasília: the demo appointment is tomorrow at 10:00.
+    vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+    const { call, record } = await sandbox();
+    const views = async () => {
+      const user = (await call('GET', `${C}/users`)).json as {
+        current_appointment: Record<string, unknown> | null;
+      };
+      const dashboard = (await call('GET', `${C}/vesk_plus`)).json as {
+        widgets: { type: string; metadata: Record<string, unknown> }[];
+      };
+      const feed = (await call('GET', 'v1/feed')).json as {
+        widgets: { id: string; metadata: Record<string, unknown> }[];
+      };
+      const slots = (
+        await call(
+          'GET',
+          `${C}/available_slots?start_date=2024-03-06&provider_id=17`,
+        )
+      ).json as unknown as { slots: { time: string; is_enabled: boolean }[] }[];
+      return {
+        user: user.current_appointment,
+        booked: dashboard.widgets.find((w) => w.type === 'booked_appointment')
+          ?.metadata,
+        card: feed.widgets.find((w) => w.id === 'coach_online_booked')
+          ?.metadata,
+        slot: slots[0]?.slots.find((x) => x.time === '2024-03-06T13:00:00Z'),
+      };
+    };
+
+    const before = await views();
+    expect(before.user).toMatchObject({
+      scheduled_at: '2024-03-06T13:00:00Z',
+      status: 'estimated',
+      coach: { id: 17, name: 'Bruno Lima' },
+    });
+    expect(before.booked).toMatchObject({
+      foot_title: 'Amanhã às 10:00',
+      coach: { name: 'Bruno Lima' },
+      booked_time_at: '2024-03-06T13:00:00Z',
+      button_enable_confirmation_at: '2024-03-04T13:00:00.000Z',
+      state: 'estimated',
+      appointment_code: '',
+    });
+    expect(before.card).toMatchObject({
+      foot_title: 'Com Bruno Lima, online',
+      booked_time: '2024-03-06T13:00:00Z',
+      button_action_enable_time: '2024-03-04T13:00:00.000Z',
+      state: 'booked',
+    });
+    expect(before.slot?.is_enabled).toBe(false);
+
+    const stamp = async () =>
+      ((await call('GET', 'v1/state')).json as { ts: { feed: number } }).ts
+        .feed;
+    const beforeConfirm = await stamp();
+    expect((await call('POST', `${C}/appointments/confirm`)).status).toBe(201);
+    // The feed holds the appointment: the app's next check fetches it again.
+    expect(await stamp()).toBe(beforeConfirm + 1);
+    // Read again, as a reload does: the presence stays confirmed everywhere.
+    const confirmed = await views();
+    expect(confirmed.user?.status).toBe('confirmed');
+    expect(confirmed.booked).toMatchObject({
+      state: 'confirmed',
+      appointment_code: 'ZC-4821',
+    });
+    expect(confirmed.card).toMatchObject({
+      state: 'confirmed',
+      appointment_code: 'ZC-4821',
+    });
+
+    record().currentAppointment!.scheduledAt = '2024-03-08T17:30:00Z';
+    expect((await views()).booked?.foot_title).toBe('Sex, 08/03 às 14:30');
+
+    expect(
+      (
+        await call('DELETE', `${C}/appointments/cancel`, {
+          cancellation_reason: 'Imprevisto',
+        })
+      ).status,
+    ).toBe(200);
+    const cancelled = await views();
+    expect(await stamp()).toBe(beforeConfirm + 2);
+    expect(cancelled.user).toBeNull();
+    expect(cancelled.booked).toBeUndefined();
+    expect(cancelled.card).toBeUndefined();
+    expect(cancelled.slot?.is_enabled).toBe(true);
+    expect((await call('POST', `${C}/appointments/confirm`)).status).toBe(422);
   });
 
   it('answers an unregistered member with 422 and the contact data', async () => {
@@ -96,6 +194,7 @@ describe('the sandbox coaching service', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
     const { call, record, state } = await sandbox();
+    record().currentAppointment = null;
     const days = (await call('GET', `${C}/available_days?provider_id=17`))
       .json as unknown as {
       date: string;
@@ -152,7 +251,7 @@ describe('the sandbox coaching service', () => {
       coach: { id: 17 },
       user: { active_combo_coach_nutri: false },
     });
-    expect(record().currentAppointment?.scheduled_at).toBe(enabled);
+    expect(record().currentAppointment?.scheduledAt).toBe(enabled);
     expect(record().appointment.used_quota).toBe(2);
     const again = await call('POST', `${C}/appointments/booking`, {
       start_datetime: enabled,
@@ -394,4 +493,101 @@ describe('the sandbox coaching service', () => {
     };
     expect(offer.offer.steps[1]).not.toHaveProperty('text');
   });
+});
+
+describe('the coaching writes a member may repeat', () => {
+  const KEY = { 'Idempotency-Key': '3f1c2b9e-8d7a-4c6b-9e5f-1a2b3c4d5e6f' };
+
+  /** Each write, the change it makes to the sandbox, and how many it has made. */
+  const writes: [
+    string,
+    string,
+    string,
+    unknown,
+    (h: Awaited<ReturnType<typeof sandbox>>) => number,
+  ][] = [
+    [
+      'a booking',
+      'POST',
+      `${C}/appointments/booking`,
+      { start_datetime: '2024-03-05T14:00:00Z', provider_id: '17' },
+      ({ state }) => state.bookings,
+    ],
+    [
+      'a cancellation',
+      'DELETE',
+      `${C}/appointments/cancel`,
+      { cancellation_reason: 'Imprevisto' },
+      ({ state }) => state.cancellations.length,
+    ],
+    [
+      'a purchase',
+      'POST',
+      `${C}/purchases`,
+      { addon_code: 'coach_online_combo_vesk_nutri_partner' },
+      ({ state }) => state.addonPurchases.length,
+    ],
+    [
+      'a wish of single appointments',
+      'POST',
+      `${C}/single_purchases`,
+      { unit_price: 29.9, quantity: 2 },
+      ({ state }) => state.purchases.length,
+    ],
+    [
+      'a presence confirmation',
+      'POST',
+      `${C}/appointments/confirm`,
+      undefined,
+      ({ s }) =>
+        idempotencyOf(s.store).seen.filter(
+          (r) => r.route.endsWith('/confirm') && !r.replayed,
+        ).length,
+    ],
+    [
+      'a confirmation of the contact data',
+      'POST',
+      `${C}/users/confirm_user_data`,
+      undefined,
+      ({ s }) =>
+        idempotencyOf(s.store).seen.filter(
+          (r) => r.route.endsWith('/confirm_user_data') && !r.replayed,
+        ).length,
+    ],
+    [
+      'a change of the contact data',
+      'PUT',
+      `${C}/users/confirm_user_data`,
+      { cell_phone_number: '(11) 91234-5678', email: 'x@y.co' },
+      ({ s }) =>
+        idempotencyOf(s.store).seen.filter(
+          (r) => r.route.endsWith('/confirm_user_data') && !r.replayed,
+        ).length,
+    ],
+  ];
+
+  it('names only routes that exist', () => {
+    expect(new Set(writes.map(([, , path]) => `/${path}`))).toEqual(
+      new Set(COACH_ONLINE_WRITES),
+    );
+  });
+
+  it.each(writes)(
+    'take %s once when its answer was lost and it is sent again with its key',
+    async (_name, method, path, body, made) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+      const h = await sandbox();
+      if (path.endsWith('/booking')) h.record().currentAppointment = null;
+      injectFault(h.s.store, `/${path}`, 'loseAnswer');
+      await expect(
+        h.call(method, path, body, undefined, KEY),
+      ).rejects.toThrow();
+      const retry = await h.call(method, path, body, undefined, KEY);
+      expect(retry.status).toBeLessThan(300);
+      const again = await h.call(method, path, body, undefined, KEY);
+      expect(again).toEqual(retry);
+      expect(made(h)).toBe(1);
+    },
+  );
 });

@@ -3,9 +3,13 @@
 // history and the wish to buy single appointments; the sales of the add-on (the offers, the purchase, the
 // purchase offers) and the coach showcase. Tests drive it through `coachOnlineOf(store)`.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxStore } from '../store';
 import {
   AGENDA_DAYS,
   DEMO_COACHES,
+  appointmentLine,
+  confirmableFrom,
+  currentAppointmentJson,
   KNOWN_ADDON_CODES,
   demoContractPlan,
   demoPurchaseOffers,
@@ -21,13 +25,28 @@ import {
   serviceDay,
   slotTimes,
   takenByOthers,
+  type CoachAppointment,
   type CoachJson,
   type CoachMember,
   type DashboardSeed,
   type PurchaseOffersSwitch,
 } from '../data/coachOnline';
+import { appStateOf } from './appState';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+
+const base = '/vesk-coach/api';
+
+/** The writes a member may send again, each answered once per "Idempotency-Key". */
+export const COACH_ONLINE_WRITES = [
+  `${base}/v1/appointments/booking`,
+  `${base}/v1/appointments/cancel`,
+  `${base}/v1/appointments/confirm`,
+  `${base}/v1/users/confirm_user_data`,
+  `${base}/v1/single_purchases`,
+  `${base}/v1/purchases`,
+];
 
 export interface SinglePurchase {
   readonly unitPrice: number;
@@ -38,11 +57,11 @@ export interface CoachOnlineSandbox {
   /** The coaching record per member id; only the demo member has one. A test may change it. */
   readonly members: Map<number, CoachMember>;
   readonly dashboard: DashboardSeed;
-  /** Slot texts booked by the demo member (they are no longer offered). */
-  readonly booked: Set<string>;
   readonly purchases: SinglePurchase[];
   /** The reasons of every accepted cancellation, in order. */
   readonly cancellations: string[];
+  /** Bookings accepted. */
+  bookings: number;
   /** When set, every booking is refused with 422 and {"error_code": this}. */
   bookingRefusal: string | null;
   /** "METHOD path?query" of every coaching request received. */
@@ -66,9 +85,9 @@ export interface CoachOnlineSandbox {
 export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
   members: new Map(),
   dashboard: demoDashboard(),
-  booked: new Set(),
   purchases: [],
   cancellations: [],
+  bookings: 0,
   bookingRefusal: null,
   requests: [],
   addonAtStart: true,
@@ -87,10 +106,23 @@ export function coachMemberOf(
 ): CoachMember | undefined {
   let member = sandbox.members.get(userId);
   if (!member && userId === DEMO_USER_ID) {
-    member = { ...demoCoachMember(), addonActive: sandbox.addonAtStart };
+    member = {
+      ...demoCoachMember(new Date()),
+      addonActive: sandbox.addonAtStart,
+    };
     sandbox.members.set(userId, member);
   }
   return member;
+}
+
+/**
+ * The member's feed shows the appointment: a change of it moves the feed stamp of the member's snapshot on,
+ * so the app's next app-state check fetches the feed again. Without a snapshot the app has not asked yet.
+ */
+function appointmentChanged(store: SandboxStore, req: FastifyRequest): void {
+  const member = memberOf(store, req);
+  const state = member && appStateOf(store).states.get(member.userId);
+  if (state) state.ts.feed += 1;
 }
 
 type Body = Record<string, unknown>;
@@ -124,6 +156,13 @@ interface Slot {
   is_enabled: boolean;
 }
 
+/** Whether a member's appointment takes the slot. */
+function isBooked(sandbox: CoachOnlineSandbox, time: string): boolean {
+  return [...sandbox.members.values()].some(
+    (m) => m.currentAppointment?.scheduledAt === time,
+  );
+}
+
 /** The agenda's days from today: the empty day has no free time. */
 function agendaDays(now: Date): string[] {
   return Array.from({ length: AGENDA_DAYS }, (_, n) => serviceDay(now, n));
@@ -137,9 +176,7 @@ function slotsOf(sandbox: CoachOnlineSandbox, now: Date, day: string): Slot[] {
   return slotTimes(day).map((time, n) => ({
     time,
     is_enabled:
-      !takenByOthers(n) &&
-      !sandbox.booked.has(time) &&
-      Date.parse(time) > nowMs,
+      !takenByOthers(n) && !isBooked(sandbox, time) && Date.parse(time) > nowMs,
   }));
 }
 
@@ -152,7 +189,10 @@ function memberJson(member: CoachMember): Record<string, unknown> {
     cell_phone_number: member.cellPhoneNumber,
     confirm_data: member.confirmData,
     appointment: member.appointment,
-    current_appointment: member.currentAppointment,
+    current_appointment:
+      member.currentAppointment === null
+        ? null
+        : currentAppointmentJson(member.currentAppointment),
     coach: { current: coach },
   };
 }
@@ -165,6 +205,33 @@ function contactJson(member: CoachMember): Record<string, unknown> {
   };
 }
 
+/** The dashboard's card of the member's appointment. */
+function bookedCard(
+  appointment: CoachAppointment,
+  now: Date,
+): Record<string, unknown> {
+  return {
+    type: 'booked_appointment',
+    metadata: {
+      title: 'Consulta agendada',
+      foot_title: appointmentLine(appointment.scheduledAt, now),
+      appointment_code:
+        appointment.status === 'confirmed' ? appointment.code : '',
+      coach: appointment.coach,
+      booked_time_at: appointment.scheduledAt,
+      button_enable_confirmation_at: confirmableFrom(appointment),
+      state: appointment.status,
+      more_info: [
+        {
+          icon: 'whatsapp',
+          text: 'A consulta é uma chamada de vídeo pelo Whatsapp',
+        },
+        { icon: 'wifi', text: 'Esteja num lugar com boa conexão' },
+      ],
+    },
+  };
+}
+
 function dashboardJson(
   sandbox: CoachOnlineSandbox,
   member: CoachMember,
@@ -172,7 +239,7 @@ function dashboardJson(
 ): Record<string, unknown> {
   const quota = member.appointment;
   const seed = sandbox.dashboard;
-  const tomorrow = serviceDay(now, 1);
+  const appointment = member.currentAppointment;
   const widgets: Record<string, unknown>[] = [
     {
       type: 'info_balance',
@@ -187,28 +254,7 @@ function dashboardJson(
         used_quota: quota.used_quota,
       },
     },
-    {
-      type: 'booked_appointment',
-      metadata: {
-        title: 'Consulta agendada',
-        foot_title: 'Amanhã às 10:00',
-        appointment_code:
-          seed.state === 'confirmed' ? seed.appointmentCode : '',
-        coach: coachById(17),
-        booked_time_at: `${tomorrow}T13:00:00Z`,
-        button_enable_confirmation_at: new Date(
-          now.getTime() - 3_600_000,
-        ).toISOString(),
-        state: seed.state,
-        more_info: [
-          {
-            icon: 'whatsapp',
-            text: 'A consulta é uma chamada de vídeo pelo Whatsapp',
-          },
-          { icon: 'wifi', text: 'Esteja num lugar com boa conexão' },
-        ],
-      },
-    },
+    ...(appointment ? [bookedCard(appointment, now)] : []),
     {
       type: 'next_appointment',
       metadata: {
@@ -278,6 +324,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
   api.addHook('onRequest', async (req) => {
     sandbox.requests.push(`${req.method} ${req.url.replace(/^\/api\//, '')}`);
   });
+  honourIdempotencyKeys(api, store, COACH_ONLINE_WRITES);
 
   /** The coaching record of the request's member; the refusal when there is none. */
   function recordOf(
@@ -303,8 +350,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     }
     return record;
   }
-
-  const base = '/vesk-coach/api';
 
   api.get(`${base}/v1/users`, async (req, reply) => {
     const record = recordOf(req, reply);
@@ -409,19 +454,20 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     const offered = slotsOf(sandbox, now, day).find((s) => s.time === time);
     if (!coach || !offered || !offered.is_enabled)
       return reply.code(422).send({ errors: ['fail_create_booking'] });
-    sandbox.booked.add(time);
+    const id = 9002 + sandbox.bookings;
+    sandbox.bookings += 1;
     record.currentAppointment = {
-      id: 9000 + sandbox.booked.size + sandbox.cancellations.length,
-      cancellation_reason: null,
-      cancelled_at: null,
-      scheduled_at: time,
-      status: 'estimated',
+      id,
+      scheduledAt: time,
       coach,
+      status: 'estimated',
+      code: `ZC-${id}`,
     };
     record.appointment = {
       ...record.appointment,
       used_quota: record.appointment.used_quota + 1,
     };
+    appointmentChanged(store, req);
     return reply.code(201).send({
       scheduled_at: time,
       coach,
@@ -447,15 +493,15 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     const current = record.currentAppointment;
     if (!current)
       return reply.code(422).send({ error: 'no_appointment_to_cancel' });
-    sandbox.booked.delete(current.scheduled_at);
     sandbox.cancellations.push(reason);
+    appointmentChanged(store, req);
     record.currentAppointment = null;
     record.appointment = {
       ...record.appointment,
       used_quota: Math.max(0, record.appointment.used_quota - 1),
     };
     return {
-      ...current,
+      ...currentAppointmentJson(current),
       cancellation_reason: reason,
       cancelled_at: new Date().toISOString(),
       status: 'canceled',
@@ -506,13 +552,15 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
   });
 
   api.post(`${base}/v1/appointments/confirm`, async (req, reply) => {
-    if (!recordOf(req, reply)) return reply;
+    const record = recordOf(req, reply);
+    if (!record) return reply;
     if (req.body !== undefined)
       return reply.code(400).send({ error: 'no_body_expected' });
-    if (sandbox.dashboard.confirmRefused)
+    const current = record.currentAppointment;
+    if (sandbox.dashboard.confirmRefused || !current)
       return reply.code(422).send({ error: 'appointment_not_confirmable' });
-    sandbox.dashboard.state = 'confirmed';
-    sandbox.dashboard.appointmentCode = 'ZC-4821';
+    current.status = 'confirmed';
+    appointmentChanged(store, req);
     return reply.code(201).send({});
   });
 

@@ -13,7 +13,7 @@ import {
 } from '../data/feed';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
-import { coachOnlineOf } from './coachOnline';
+import { coachMemberOf, coachOnlineOf } from './coachOnline';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
 
@@ -138,10 +138,10 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(500).send({ error: 'internal_error' });
     const replaced = feed.documents.get(member.userId);
     if (replaced) return replaced;
-    const dashboard = coachOnlineOf(store).dashboard;
+    // The booked card is the member's one appointment at the coaching service.
+    const coach = coachMemberOf(coachOnlineOf(store), member.userId);
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
-      confirmedCode:
-        dashboard.state === 'confirmed' ? dashboard.appointmentCode : null,
+      coachAppointment: coach?.currentAppointment ?? null,
     });
   });
 

@@ -7,6 +7,8 @@ import * as E from './coachOnlineEndpoints';
 const BASE = new URL('https://api.zelvora.test/api/');
 const coach17 = new CoachEntity({ id: 17, name: 'Bruno Lima' });
 
+const KEY = '0d9f3c2a-5b1e-4f6a-8c7d-2e3f4a5b6c7d';
+
 function wire(endpoint: ApiRequestBuilder) {
   const request = endpoint.buildRequest(BASE);
   const uri = request.uri;
@@ -14,6 +16,7 @@ function wire(endpoint: ApiRequestBuilder) {
     method: request.method,
     path: uri.pathname + uri.search,
     body: request.body.kind === 'json' ? request.body.encode() : null,
+    key: request.headers['Idempotency-Key'] ?? null,
   };
 }
 
@@ -70,21 +73,14 @@ describe('the coaching requests', () => {
     ],
     [
       'BookingAppointmentEndpoint',
-      new E.BookingAppointmentEndpoint(coach17, '2024-03-05T13:30:00Z'),
+      new E.BookingAppointmentEndpoint(coach17, '2024-03-05T13:30:00Z', KEY),
       'post',
       '/api/vesk-coach/api/v1/appointments/booking',
       '{"start_datetime":"2024-03-05T13:30:00Z","provider_id":"17"}',
     ],
     [
-      'BookingAppointmentEndpoint without a coach',
-      new E.BookingAppointmentEndpoint(null, '2024-03-05T13:30:00Z'),
-      'post',
-      '/api/vesk-coach/api/v1/appointments/booking',
-      '{"start_datetime":"2024-03-05T13:30:00Z"}',
-    ],
-    [
       'CancelAppointmentEndpoint',
-      new E.CancelAppointmentEndpoint('ab '),
+      new E.CancelAppointmentEndpoint('ab ', KEY),
       'delete',
       '/api/vesk-coach/api/v1/appointments/cancel',
       '{"cancellation_reason":"ab "}',
@@ -98,17 +94,18 @@ describe('the coaching requests', () => {
     ],
     [
       'ConfirmUserDataEndpoint confirm',
-      new E.ConfirmUserDataEndpoint('post'),
+      new E.ConfirmUserDataEndpoint('post', null, KEY),
       'post',
       '/api/vesk-coach/api/v1/users/confirm_user_data',
       null,
     ],
     [
       'ConfirmUserDataEndpoint change',
-      new E.ConfirmUserDataEndpoint('put', {
-        cell_phone_number: '(11) 98765-4321',
-        email: 'a@b.co',
-      }),
+      new E.ConfirmUserDataEndpoint(
+        'put',
+        { cell_phone_number: '(11) 98765-4321', email: 'a@b.co' },
+        KEY,
+      ),
       'put',
       '/api/vesk-coach/api/v1/users/confirm_user_data',
       '{"cell_phone_number":"(11) 98765-4321","email":"a@b.co"}',
@@ -117,6 +114,7 @@ describe('the coaching requests', () => {
       'FakedoorAppointmentPurchaseEndpoint',
       new E.FakedoorAppointmentPurchaseEndpoint(
         new FakedoorAppointmentPurchaseParam('29,90', 2),
+        KEY,
       ),
       'post',
       '/api/vesk-coach/api/v1/single_purchases',
@@ -126,6 +124,7 @@ describe('the coaching requests', () => {
       'FakedoorAppointmentPurchaseEndpoint, whole price',
       new E.FakedoorAppointmentPurchaseEndpoint(
         new FakedoorAppointmentPurchaseParam('1.234,00', 1),
+        KEY,
       ),
       'post',
       '/api/vesk-coach/api/v1/single_purchases',
@@ -154,7 +153,7 @@ describe('the coaching requests', () => {
     ],
     [
       'ConfirmScheduleEndpoint',
-      new E.ConfirmScheduleEndpoint(),
+      new E.ConfirmScheduleEndpoint(KEY),
       'post',
       '/api/vesk-coach/api/v1/appointments/confirm',
       null,
@@ -210,48 +209,50 @@ describe('the coaching requests', () => {
     ],
     [
       'BuyCoachEndpoint',
-      new E.BuyCoachEndpoint(),
+      new E.BuyCoachEndpoint(KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       null,
     ],
     [
       'ClickBuyCoachEndpointV3',
-      new E.ClickBuyCoachEndpointV3('coach_v3'),
+      new E.ClickBuyCoachEndpointV3('coach_v3', KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       '{"addon_code":"coach_v3"}',
     ],
     [
       'ClickBuyCoachEndpointPackages',
-      new E.ClickBuyCoachEndpointPackages('coach_pack'),
+      new E.ClickBuyCoachEndpointPackages('coach_pack', KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       '{"addon_code":"coach_pack"}',
     ],
     [
       'ClickBuyCoachEndpointSalePackages',
-      new E.ClickBuyCoachEndpointSalePackages('coach_week'),
+      new E.ClickBuyCoachEndpointSalePackages('coach_week', KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       '{"addon_code":"coach_week"}',
     ],
     [
       'BuyCoachOfferEndpoint',
-      new E.BuyCoachOfferEndpoint('coach_offer'),
+      new E.BuyCoachOfferEndpoint('coach_offer', KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       '{"addon_code":"coach_offer"}',
     ],
     [
       'BuyCoachNutriEndpoint',
-      new E.BuyCoachNutriEndpoint(),
+      new E.BuyCoachNutriEndpoint(KEY),
       'post',
       '/api/vesk-coach/api/v1/purchases',
       '{"addon_code":"coach_online_combo_vesk_nutri_partner"}',
     ],
   ])('%s', (_name, endpoint, method, path, body) => {
-    expect(wire(endpoint)).toEqual({ method, path, body });
+    // Reads carry no key; every write a member may repeat carries its intent's.
+    const key = method === 'get' ? null : KEY;
+    expect(wire(endpoint)).toEqual({ method, path, body, key });
   });
 
   it('cannot build a purchase whose price is not a number, so nothing is sent', () => {
@@ -259,6 +260,7 @@ describe('the coaching requests', () => {
       expect(() =>
         new E.FakedoorAppointmentPurchaseEndpoint(
           new FakedoorAppointmentPurchaseParam(price, 1),
+          KEY,
         ).buildRequest(BASE),
       ).toThrow();
   });

@@ -1,16 +1,19 @@
 // Every request of the coaching feature. Paths are appended to the API base piece by piece, so doubled and
 // trailing slashes disappear; all but the old plan request live under the coaching service's "vesk-coach".
+// Each write a member may send again carries its intent's "Idempotency-Key".
 import {
   ApiContentType,
   ApiHttpRequestMethod,
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
   UriProvider,
   type JsonObject,
 } from '@zelvora/core';
 import type { CoachEntity } from '../../domain/entities/coachEntities';
 import type { FakedoorAppointmentPurchaseParam } from '../../domain/entities/fakedoorPurchaseParam';
+import { COMBO_COACH_NUTRI_CODE } from '../../features/sales/domain/buyCoach';
 
 const COACH = 'vesk-coach';
 
@@ -21,6 +24,8 @@ function coachRequest(
   options: {
     readonly query?: Record<string, string>;
     readonly body?: ApiRequestBody;
+    /** The write's "Idempotency-Key". */
+    readonly key?: string;
   } = {},
 ): ApiRequest {
   let uri = pieces.reduce(
@@ -34,6 +39,10 @@ function coachRequest(
     uri,
     contentType: ApiContentType.json,
     body: options.body ?? ApiRequestBody.empty(),
+    headers:
+      options.key === undefined
+        ? {}
+        : { [IDEMPOTENCY_KEY_HEADER]: options.key },
   });
 }
 
@@ -91,28 +100,37 @@ export class ScheduleAvailableEndPoint extends ApiRequestBuilder {
   }
 }
 
+/** A booking always names its coach: the service does not choose one. */
 export class BookingAppointmentEndpoint extends ApiRequestBuilder {
   constructor(
-    readonly personal: CoachEntity | null,
+    readonly personal: CoachEntity,
     /** The slot's start exactly as the service sent it. */
     readonly startDatetime: string,
+    readonly idempotencyKey: string,
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    const body: JsonObject = { start_datetime: this.startDatetime };
-    if (this.personal) body.provider_id = String(this.personal.id);
     return coachRequest(
       baseUri,
       ApiHttpRequestMethod.post,
       [COACH, '/api/v1/appointments/booking'],
-      { body: ApiRequestBody.json(body) },
+      {
+        body: ApiRequestBody.json({
+          start_datetime: this.startDatetime,
+          provider_id: String(this.personal.id),
+        }),
+        key: this.idempotencyKey,
+      },
     );
   }
 }
 
 export class CancelAppointmentEndpoint extends ApiRequestBuilder {
-  constructor(readonly cancellationReason: string) {
+  constructor(
+    readonly cancellationReason: string,
+    readonly idempotencyKey: string,
+  ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
@@ -124,16 +142,18 @@ export class CancelAppointmentEndpoint extends ApiRequestBuilder {
         body: ApiRequestBody.json({
           cancellation_reason: this.cancellationReason,
         }),
+        key: this.idempotencyKey,
       },
     );
   }
 }
 
-/** GET reads the contact data, POST confirms them, PUT changes them. */
+/** GET reads the contact data, POST confirms them, PUT changes them; the two writes carry their key. */
 export class ConfirmUserDataEndpoint extends ApiRequestBuilder {
   constructor(
     readonly method: ApiHttpRequestMethod,
     readonly body: JsonObject | null = null,
+    readonly idempotencyKey?: string,
   ) {
     super();
   }
@@ -146,13 +166,17 @@ export class ConfirmUserDataEndpoint extends ApiRequestBuilder {
         body: this.body
           ? ApiRequestBody.json(this.body)
           : ApiRequestBody.empty(),
+        key: this.idempotencyKey,
       },
     );
   }
 }
 
 export class FakedoorAppointmentPurchaseEndpoint extends ApiRequestBuilder {
-  constructor(readonly param: FakedoorAppointmentPurchaseParam) {
+  constructor(
+    readonly param: FakedoorAppointmentPurchaseParam,
+    readonly idempotencyKey: string,
+  ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
@@ -165,6 +189,7 @@ export class FakedoorAppointmentPurchaseEndpoint extends ApiRequestBuilder {
         body: ApiRequestBody.json(this.param.toMap(), {
           realKeys: ['unit_price'],
         }),
+        key: this.idempotencyKey,
       },
     );
   }
@@ -195,11 +220,16 @@ export class DashboardEndpoint extends PlainGetEndpoint {
 }
 
 export class ConfirmScheduleEndpoint extends ApiRequestBuilder {
+  constructor(readonly idempotencyKey: string) {
+    super();
+  }
   buildRequest(baseUri: URL): ApiRequest {
-    return coachRequest(baseUri, ApiHttpRequestMethod.post, [
-      COACH,
-      'api/v1/appointments/confirm',
-    ]);
+    return coachRequest(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      [COACH, 'api/v1/appointments/confirm'],
+      { key: this.idempotencyKey },
+    );
   }
 }
 
@@ -238,18 +268,9 @@ export class ContractPlanPackagesSaleEndpoint extends PlainGetEndpoint {
   protected readonly pieces = [COACH + '/api/v1/products/packages_coach_week'];
 }
 
+/** The older sales page's purchase of the plain add-on: an empty body. */
 export class BuyCoachEndpoint extends ApiRequestBuilder {
-  buildRequest(baseUri: URL): ApiRequest {
-    return coachRequest(baseUri, ApiHttpRequestMethod.post, [
-      COACH,
-      'api/v1/purchases',
-    ]);
-  }
-}
-
-/** A purchase of the add-on named by its code. */
-abstract class AddonPurchaseEndpoint extends ApiRequestBuilder {
-  constructor(readonly addonCode: string) {
+  constructor(readonly idempotencyKey: string) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
@@ -257,7 +278,28 @@ abstract class AddonPurchaseEndpoint extends ApiRequestBuilder {
       baseUri,
       ApiHttpRequestMethod.post,
       [COACH, 'api/v1/purchases'],
-      { body: ApiRequestBody.json({ addon_code: this.addonCode }) },
+      { key: this.idempotencyKey },
+    );
+  }
+}
+
+/** A purchase of the add-on named by its code. */
+abstract class AddonPurchaseEndpoint extends ApiRequestBuilder {
+  constructor(
+    readonly addonCode: string,
+    readonly idempotencyKey: string,
+  ) {
+    super();
+  }
+  buildRequest(baseUri: URL): ApiRequest {
+    return coachRequest(
+      baseUri,
+      ApiHttpRequestMethod.post,
+      [COACH, 'api/v1/purchases'],
+      {
+        body: ApiRequestBody.json({ addon_code: this.addonCode }),
+        key: this.idempotencyKey,
+      },
     );
   }
 }
@@ -268,7 +310,7 @@ export class ClickBuyCoachEndpointSalePackages extends AddonPurchaseEndpoint {}
 export class BuyCoachOfferEndpoint extends AddonPurchaseEndpoint {}
 
 export class BuyCoachNutriEndpoint extends AddonPurchaseEndpoint {
-  constructor() {
-    super('coach_online_combo_vesk_nutri_partner');
+  constructor(idempotencyKey: string) {
+    super(COMBO_COACH_NUTRI_CODE, idempotencyKey);
   }
 }

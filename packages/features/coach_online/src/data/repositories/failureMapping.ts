@@ -5,6 +5,7 @@ import {
   NetworkReachabilityException,
   ServerFailure,
   stackText,
+  type ApiResponse,
   type Failure,
 } from '@zelvora/core';
 import {
@@ -49,4 +50,13 @@ export function parsedOrUserProperties(error: unknown): Failure {
     HttpFailureParseMixin.parseHttp(error) ??
     new UserPropertiesFailure(stackText(error))
   );
+}
+
+/**
+ * Raises unless `response` is the service's own answer to a write: a JSON body (a 204 has none). A page of a
+ * proxy or a body cut off on the way says nothing of whether the write was taken, so it is no success.
+ */
+export function requireServiceAnswer(response: ApiResponse): void {
+  if (response.statusCode === 204) return;
+  JSON.parse(response.body);
 }

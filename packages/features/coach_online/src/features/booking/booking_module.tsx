@@ -26,6 +26,7 @@ import {
   ShowUser,
   ShowUserUseCase,
 } from '../../domain/usecases/memberUseCases';
+import { WriteIntents } from '../../domain/writeIntents';
 import { withArgument } from '../../presentation/common/RequiredArgument';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
 import { AgendaArguments } from '../../domain/entities/coachEntities';
@@ -155,6 +156,9 @@ import { BookingTipsPageTracking } from './presentation/tips/bookingTipsPageTrac
  */
 export class CoachOnlineBookingModules extends Module {
   override binds(i: Injector): void {
+    // The keys of the writes a member may send again, kept while booking lasts (a page opened again too).
+    i.addLazySingleton(WriteIntents, () => new WriteIntents());
+
     // Agenda.
     i.add(
       ScheduleAvailableRepository,
@@ -192,6 +196,8 @@ export class CoachOnlineBookingModules extends Module {
           i.get(BookingAgendaPageTracking),
           i.get(ScheduleAvailableUseCase),
           i.get(GetAvailableDaysUsecase),
+          i.get(ShowUserUseCase),
+          i.get(WriteIntents),
         ),
     );
     i.add(
@@ -239,6 +245,7 @@ export class CoachOnlineBookingModules extends Module {
           i.get(GetUserDataUsecase),
           i.get(ConfirmUserDataUseCase),
           i.get(EditUserUseCase),
+          i.get(WriteIntents),
         ),
     );
     i.add(DataConfirmationDelegate, () => new DataConfirmationFlow());
@@ -281,6 +288,7 @@ export class CoachOnlineBookingModules extends Module {
           i.get(ShowUserUseCase),
           i.get(CoachOnlineFeatures),
           i.get(SaveFakedoorAppointmentPurchaseUsecase),
+          i.get(WriteIntents),
         ),
     );
 
@@ -308,7 +316,10 @@ export class CoachOnlineBookingModules extends Module {
     i.addLazySingleton(
       CancelAppointmentPageController,
       (i) =>
-        new CancelAppointmentPageController(i.get(CancelAppointmentUseCase)),
+        new CancelAppointmentPageController(
+          i.get(CancelAppointmentUseCase),
+          i.get(WriteIntents),
+        ),
     );
     i.add(CancelAppointmentDelegate, () => new CancelAppointmentFlow());
     i.add(
@@ -411,6 +422,7 @@ export class CoachOnlineBookingModules extends Module {
       (i) =>
         new InfoBalanceController(
           i.get(SaveFakedoorAppointmentPurchaseUsecase),
+          i.get(WriteIntents),
         ),
     );
     i.add(
@@ -439,9 +451,10 @@ export class CoachOnlineBookingModules extends Module {
   }
 
   override routes(r: RouteManager): void {
+    // Opened without a coach (the closest free time, a reload of the address) it reads the member's.
     r.child('/agenda/', (args, i) => (
       <BookingAgendaPage
-        args={args.data instanceof AgendaArguments ? args.data : null}
+        coach={args.data instanceof AgendaArguments ? args.data.coach : null}
         controller={i.get(BookingAgendaPageController)}
         tracking={i.get(BookingAgendaPageTracking)}
         delegate={i.get(BookingAgendaDelegate)}

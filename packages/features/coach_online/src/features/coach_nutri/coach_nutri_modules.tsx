@@ -48,7 +48,7 @@ export class CoachNutriModules extends Module {
           // The combo always buys one code, and names only a server error by its status.
           remotePurchase(
             i.get(ApiProvider),
-            () => new BuyCoachNutriEndpoint(),
+            (_code, key) => new BuyCoachNutriEndpoint(key),
             'short',
             BuyCoachNutriFailure,
           ),

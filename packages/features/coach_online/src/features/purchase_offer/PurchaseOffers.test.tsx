@@ -64,12 +64,21 @@ describe('the purchase offers', () => {
       'a step without its text',
       (a: CoachApp) => (a.coach.purchaseOffers = 'stepWithoutText'),
     ],
-    [
-      'an answer with neither block',
-      (a: CoachApp) => (a.coach.purchaseOffers = 'none'),
-    ],
-  ])('leave the offers page for %s', async (_case, setUp) => {
-    const app = await openOffers(setUp);
+  ])(
+    'end the offers page in its error view for %s, whose retry loads again',
+    async (_case, setUp) => {
+      const app = await openOffers(setUp);
+      await findOnTop('offers.error');
+      expect(app.routes().at(-1)).toBe('/coach_online/offer-page/');
+      app.unanswer(OFFERS);
+      app.coach.purchaseOffers = 'both';
+      await tap('offers.error.button');
+      await findOnTop('free_appointment.story');
+    },
+  );
+
+  it('leave the offers page for an answer with neither block', async () => {
+    const app = await openOffers((a) => (a.coach.purchaseOffers = 'none'));
     expect(app.routes()).toEqual(['/', '/home/feed/']);
   });
 

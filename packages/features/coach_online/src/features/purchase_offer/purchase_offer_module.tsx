@@ -90,7 +90,7 @@ export class PurchaseOfferModule extends PurchaseOffersModule {
           // The full rule: a 422 names the backend's reason.
           remotePurchase(
             i.get(ApiProvider),
-            (code) => new BuyCoachOfferEndpoint(code),
+            (code, key) => new BuyCoachOfferEndpoint(code, key),
             'full',
           ),
         ),

@@ -4,21 +4,29 @@ import { CoachOnlineStatePage, leaveCoaching } from './CoachOnlineWidgets';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+/** Nothing to show without the record a page needs: the way back. */
+export function WayBackStatePage({ testID }: { testID: string }) {
+  const s = useS();
+  return (
+    <CoachOnlineStatePage
+      testID={testID}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+      onPressed={leaveCoaching}
+    />
+  );
+}
+
 /** A page opened without the record it shows (a reload of the address, a link): a way back instead. */
 export function MissingArgumentPage() {
-  const s = useS();
   return (
     <View
       testID="coach_online.missing_argument"
       style={{ flex: 1, backgroundColor: '#ffffff' }}
     >
       <TamselAppBar />
-      <CoachOnlineStatePage
-        title={s.generic_error_title}
-        message={s.generic_error_description}
-        buttonTitle={s.default_text_back}
-        onPressed={leaveCoaching}
-      />
+      <WayBackStatePage testID="coach_online.missing_argument.page" />
     </View>
   );
 }

@@ -61,3 +61,16 @@ describe('the coaching entry page', () => {
     }
   });
 });
+
+describe('the placeholder page', () => {
+  it('reads as the module quotes it', async () => {
+    const app = await startCoachApp();
+    await app.open('/coach_online/marketplace/building/');
+    const page = await findOnTop('coach_online.marketplace_building');
+    expect(
+      within(page).getByText(
+        'Promoview em desenvolvimento, próxima versão chegando!',
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -18,7 +18,7 @@ export function MarketPlaceInBuilding() {
         }}
       >
         <TamselText.headLine6
-          text="Marketplace em desenvolvimento, próxima versão chegando!"
+          text="Promoview em desenvolvimento, próxima versão chegando!"
           textAlign="center"
         />
       </View>

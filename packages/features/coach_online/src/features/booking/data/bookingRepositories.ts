@@ -28,6 +28,7 @@ import {
 import {
   answerOrFeatureFailure,
   parsedOrUserProperties,
+  requireServiceAnswer,
   unprocessable,
 } from '../../../data/repositories/failureMapping';
 import type {
@@ -127,13 +128,19 @@ export class RemoteBookingAppointmentRepository extends BookingAppointmentReposi
   async call({
     appointment,
     personal,
+    idempotencyKey,
   }: {
     appointment: AppointmentTimeSlotEntity;
-    personal: CoachEntity | null;
+    personal: CoachEntity;
+    idempotencyKey: string;
   }): Promise<Either<Failure, BookedAppointmentEntity>> {
     try {
       const response = await this.api.request(
-        new BookingAppointmentEndpoint(personal, appointment.time),
+        new BookingAppointmentEndpoint(
+          personal,
+          appointment.time,
+          idempotencyKey,
+        ),
       );
       return right(
         BookedAppointmentDto.fromJson(JsonFields.of(response.toJson())),
@@ -149,28 +156,26 @@ export class RemoteCancelAppointmentRepository extends CancelAppointmentReposito
     super();
   }
 
+  /**
+   * Only the service's record of the cancellation is one: anything else (a page of a proxy, a body cut off)
+   * is a failure, and the retry with the same key gets the service's first answer.
+   */
   async call({
     cancellationReason,
+    idempotencyKey,
   }: {
     cancellationReason: string;
-  }): Promise<Either<Failure, CanceledAppointmentEntity | null>> {
-    let body: string;
+    idempotencyKey: string;
+  }): Promise<Either<Failure, CanceledAppointmentEntity>> {
     try {
-      body = (
-        await this.api.request(
-          new CancelAppointmentEndpoint(cancellationReason),
-        )
-      ).body;
+      const response = await this.api.request(
+        new CancelAppointmentEndpoint(cancellationReason, idempotencyKey),
+      );
+      return right(
+        CanceledAppointmentDto.fromJson(JsonFields.of(response.toJson())),
+      );
     } catch (e) {
       return left(answerOrFeatureFailure(e, BookingAppointmentFailure));
-    }
-    // The service has cancelled once it answered: an unreadable record must not invite a second DELETE.
-    try {
-      return right(
-        CanceledAppointmentDto.fromJson(JsonFields.of(JSON.parse(body))),
-      );
-    } catch {
-      return right(null);
     }
   }
 }
@@ -200,11 +205,13 @@ export class RemoteFakedoorAppointmentPurchaseRepository extends FakedoorAppoint
 
   async saveFakedoorAppointmentPurchase(
     param: FakedoorAppointmentPurchaseParam,
+    idempotencyKey: string,
   ): Promise<boolean> {
     try {
       const response = await this.api.request(
-        new FakedoorAppointmentPurchaseEndpoint(param),
+        new FakedoorAppointmentPurchaseEndpoint(param, idempotencyKey),
       );
+      requireServiceAnswer(response);
       return response.statusCode === 201;
     } catch (e) {
       const what =
@@ -236,10 +243,18 @@ export class RemoteConfirmUserDataRepository extends ConfirmUserDataRepository {
     }
   }
 
-  async confirmUserData(): Promise<Either<Failure, true>> {
+  async confirmUserData(
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>> {
     try {
-      await this.api.request(
-        new ConfirmUserDataEndpoint(ApiHttpRequestMethod.post),
+      requireServiceAnswer(
+        await this.api.request(
+          new ConfirmUserDataEndpoint(
+            ApiHttpRequestMethod.post,
+            null,
+            idempotencyKey,
+          ),
+        ),
       );
       return right(true);
     } catch (e) {
@@ -250,13 +265,17 @@ export class RemoteConfirmUserDataRepository extends ConfirmUserDataRepository {
   async editUserData(
     email: string,
     phone: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, true>> {
     try {
-      await this.api.request(
-        new ConfirmUserDataEndpoint(ApiHttpRequestMethod.put, {
-          cell_phone_number: phone,
-          email,
-        }),
+      requireServiceAnswer(
+        await this.api.request(
+          new ConfirmUserDataEndpoint(
+            ApiHttpRequestMethod.put,
+            { cell_phone_number: phone, email },
+            idempotencyKey,
+          ),
+        ),
       );
       return right(true);
     } catch (e) {

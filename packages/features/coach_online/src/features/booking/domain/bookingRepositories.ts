@@ -26,18 +26,22 @@ export abstract class ScheduleAvailableRepository {
   }): Promise<Either<Failure, ScheduleDayEntity[]>>;
 }
 
+// Every write below carries the "Idempotency-Key" of its intent: a retry sends the same one.
+
 export abstract class BookingAppointmentRepository {
   abstract call(options: {
     appointment: AppointmentTimeSlotEntity;
-    personal: CoachEntity | null;
+    personal: CoachEntity;
+    idempotencyKey: string;
   }): Promise<Either<Failure, BookedAppointmentEntity>>;
 }
 
 export abstract class CancelAppointmentRepository {
-  /** Any accepted answer is a cancellation; its record is null when the answer cannot be read. */
+  /** A cancellation is the service's record of it; an answer that cannot be read is a failure. */
   abstract call(options: {
     cancellationReason: string;
-  }): Promise<Either<Failure, CanceledAppointmentEntity | null>>;
+    idempotencyKey: string;
+  }): Promise<Either<Failure, CanceledAppointmentEntity>>;
 }
 
 export abstract class ShowCoachRepository {
@@ -48,15 +52,19 @@ export abstract class FakedoorAppointmentPurchaseRepository {
   /** True only when the service answered 201; never fails. */
   abstract saveFakedoorAppointmentPurchase(
     param: FakedoorAppointmentPurchaseParam,
+    idempotencyKey: string,
   ): Promise<boolean>;
 }
 
 export abstract class ConfirmUserDataRepository {
   abstract getUserData(): Promise<Either<Failure, ConfirmUserDataEntity>>;
-  abstract confirmUserData(): Promise<Either<Failure, true>>;
+  abstract confirmUserData(
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
   abstract editUserData(
     email: string,
     phone: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, true>>;
 }
 

@@ -11,9 +11,12 @@ import type {
 } from '../../../domain/entities/coachEntities';
 import type { FakedoorAppointmentPurchaseParam } from '../../../domain/entities/fakedoorPurchaseParam';
 import type { BookedAppointmentEntity } from '../../../domain/entities/userEntities';
-import { PlatformUnknownFailure } from '../../../domain/failures/coachOnlineFailures';
 import {
-  ScheduleDayEntity,
+  PlatformUnknownFailure,
+  ScheduleDayParserFailure,
+} from '../../../domain/failures/coachOnlineFailures';
+import type { ScheduleDayEntity } from './bookingEntities';
+import {
   type AppointmentTimeSlotEntity,
   type AvailableDayEntity,
   type CanceledAppointmentEntity,
@@ -53,14 +56,16 @@ export abstract class ScheduleAvailableUseCase {
   ): Promise<Either<Failure, ScheduleDayEntity>>;
   abstract bookingAppointment(
     slot: AppointmentTimeSlotEntity,
-    coach: CoachEntity | null,
+    coach: CoachEntity,
+    idempotencyKey: string,
   ): Promise<Either<Failure, BookedAppointmentEntity>>;
   abstract clearCache(): void;
 }
 
 /**
  * The slots of a day, cached per day text for the life of one agenda page: an answer that covers several
- * days fills the cache for all of them. Failures are never kept. The coach is not part of the key; the page
+ * days fills the cache for all of them; one that lacks the day asked for is a failure (an empty answer is the
+ * day without slots). Failures are never kept. The coach is not part of the key; the page
  * empties the cache when it changes the coach and after a failed booking.
  */
 export class ScheduleAvailable extends ScheduleAvailableUseCase {
@@ -82,16 +87,25 @@ export class ScheduleAvailable extends ScheduleAvailableUseCase {
     const result = await this.slots.call({ startDate: key, personal: coach });
     if (result.isLeft()) return left(result.value);
     for (const entry of result.value) this.cache.set(entry.date, entry);
-    if (!this.cache.has(key))
-      this.cache.set(key, new ScheduleDayEntity(key, []));
-    return right(this.cache.get(key) as ScheduleDayEntity);
+    const asked = this.cache.get(key);
+    // Days that are not the one asked for say nothing of it: no "none" is made up from them.
+    if (!asked)
+      return left(
+        new ScheduleDayParserFailure(`The answer holds no day ${key}`),
+      );
+    return right(asked);
   }
 
   bookingAppointment(
     slot: AppointmentTimeSlotEntity,
-    coach: CoachEntity | null,
+    coach: CoachEntity,
+    idempotencyKey: string,
   ): Promise<Either<Failure, BookedAppointmentEntity>> {
-    return this.booking.call({ appointment: slot, personal: coach });
+    return this.booking.call({
+      appointment: slot,
+      personal: coach,
+      idempotencyKey,
+    });
   }
 
   clearCache(): void {
@@ -102,14 +116,15 @@ export class ScheduleAvailable extends ScheduleAvailableUseCase {
 export abstract class CancelAppointmentUseCase {
   abstract call(options: {
     cancellationReason: string;
-  }): Promise<Either<Failure, CanceledAppointmentEntity | null>>;
+    idempotencyKey: string;
+  }): Promise<Either<Failure, CanceledAppointmentEntity>>;
 }
 
 export class CancelAppointment extends CancelAppointmentUseCase {
   constructor(private readonly repository: CancelAppointmentRepository) {
     super();
   }
-  call(options: { cancellationReason: string }) {
+  call(options: { cancellationReason: string; idempotencyKey: string }) {
     return this.repository.call(options);
   }
 }
@@ -128,7 +143,10 @@ export class ShowCoach extends ShowCoachUseCase {
 }
 
 export abstract class SaveFakedoorAppointmentPurchaseUsecase {
-  abstract call(param: FakedoorAppointmentPurchaseParam): Promise<boolean>;
+  abstract call(
+    param: FakedoorAppointmentPurchaseParam,
+    idempotencyKey: string,
+  ): Promise<boolean>;
 }
 
 export class SaveFakedoorAppointmentPurchase extends SaveFakedoorAppointmentPurchaseUsecase {
@@ -137,8 +155,11 @@ export class SaveFakedoorAppointmentPurchase extends SaveFakedoorAppointmentPurc
   ) {
     super();
   }
-  call(param: FakedoorAppointmentPurchaseParam) {
-    return this.repository.saveFakedoorAppointmentPurchase(param);
+  call(param: FakedoorAppointmentPurchaseParam, idempotencyKey: string) {
+    return this.repository.saveFakedoorAppointmentPurchase(
+      param,
+      idempotencyKey,
+    );
   }
 }
 
@@ -156,15 +177,15 @@ export class GetUserData extends GetUserDataUsecase {
 }
 
 export abstract class ConfirmUserDataUseCase {
-  abstract call(): Promise<Either<Failure, true>>;
+  abstract call(idempotencyKey: string): Promise<Either<Failure, true>>;
 }
 
 export class ConfirmUserData extends ConfirmUserDataUseCase {
   constructor(private readonly repository: ConfirmUserDataRepository) {
     super();
   }
-  call() {
-    return this.repository.confirmUserData();
+  call(idempotencyKey: string) {
+    return this.repository.confirmUserData(idempotencyKey);
   }
 }
 
@@ -172,6 +193,7 @@ export abstract class EditUserUseCase {
   abstract call(options: {
     email: string;
     phone: string;
+    idempotencyKey: string;
   }): Promise<Either<Failure, true>>;
 }
 
@@ -179,8 +201,16 @@ export class EditUserData extends EditUserUseCase {
   constructor(private readonly repository: ConfirmUserDataRepository) {
     super();
   }
-  call({ email, phone }: { email: string; phone: string }) {
-    return this.repository.editUserData(email, phone);
+  call({
+    email,
+    phone,
+    idempotencyKey,
+  }: {
+    email: string;
+    phone: string;
+    idempotencyKey: string;
+  }) {
+    return this.repository.editUserData(email, phone, idempotencyKey);
   }
 }
 

@@ -32,7 +32,10 @@ import {
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import { showRedirectNutriDialog } from '../../../presentation/common/RedirectNutriDialog';
 import type { NutriAppUseCase } from '../../booking/domain/bookingUseCases';
-import type { AddonPurchaseUseCase } from '../../sales/domain/buyCoach';
+import {
+  COMBO_COACH_NUTRI_CODE,
+  type AddonPurchaseUseCase,
+} from '../../sales/domain/buyCoach';
 import {
   PurchaseGate,
   replaceWith,
@@ -380,7 +383,7 @@ function CoachNutriPurchaseSheet({
   const s = useS();
   const purchasing = useValueListenable(controller.gate.purchasing);
   const buy = () =>
-    void controller.gate.buy('coach_online_combo_vesk_nutri_partner', {
+    void controller.gate.buy(COMBO_COACH_NUTRI_CODE, {
       onSuccess: async () => {
         tracking.clickConfirmPurchaseButton();
         await delegate.onSuccessBuyCoachNutri();

@@ -27,6 +27,7 @@ import {
 import {
   CoachOnlineLoadingWidget,
   CommonFailureWidget,
+  leaveCoaching,
 } from '../../../presentation/common/CoachOnlineWidgets';
 import { isCoachOnlineRoute } from '../../../presentation/common/coachRoutes';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
@@ -85,32 +86,47 @@ export class FreeAppointmentDelegateFlow {
 
 /**
  * Sends the member to the page the offers name: the free appointment when there is an offer, else the
- * subscription offer. A failed load, or an answer with neither, leaves the page rather than spinning on.
+ * subscription offer. Offers that cannot be loaded or read end in the error view with its retry; offers with
+ * neither block have nothing to show, so the page leaves.
  */
-export class OffersController {
+export class OffersController extends ValueNotifier<'loading' | 'error'> {
   constructor(
     private readonly offers: GetPurchaseOffersUseCase,
     private readonly free: FreeAppointmentDelegateFlow,
     private readonly purchase: PurchaseOfferFlow,
-  ) {}
+  ) {
+    super('loading');
+  }
 
   async defineOfferRoute(): Promise<void> {
+    this.value = 'loading';
     const result = await this.offers.call();
-    const entity = result.isRight() ? result.value : null;
-    if (entity?.offer) this.free.goToFreeAppointment();
-    else if (entity?.contract) this.purchase.goToPurchaseOffer();
-    else this.purchase.back();
+    if (result.isLeft()) {
+      this.value = 'error';
+      return;
+    }
+    const entity = result.value;
+    if (entity.offer) this.free.goToFreeAppointment();
+    else if (entity.contract) this.purchase.goToPurchaseOffer();
+    else leaveCoaching();
   }
 }
 
 export function OffersPage({ controller }: { controller: OffersController }) {
+  const state = useValueListenable(controller);
   useEffect(() => {
     void controller.defineOfferRoute();
   }, [controller]);
   return (
-    <View testID="offers" style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <CoachOnlineLoadingWidget />
-    </View>
+    <OffersFrame testID="offers" onBack={leaveCoaching}>
+      {state === 'loading' ? <CoachOnlineLoadingWidget /> : null}
+      {state === 'error' ? (
+        <OffersError
+          testID="offers.error"
+          onReload={() => void controller.defineOfferRoute()}
+        />
+      ) : null}
+    </OffersFrame>
   );
 }
 
@@ -119,20 +135,29 @@ type OffersState =
   | { readonly kind: 'success'; readonly offers: PurchaseOffersEntity }
   | { readonly kind: 'error' };
 
-/** The offers of one page; no state before the answer, so a reload keeps the error view until it arrives. */
-class OffersPageController extends ValueNotifier<OffersState> {
+/**
+ * The offers of one page; no state before the answer, so a reload keeps the error view until it arrives. An
+ * answer without the block the page shows is its error too: the page has nothing else to draw.
+ */
+abstract class OffersPageController extends ValueNotifier<OffersState> {
   constructor(private readonly offers: GetPurchaseOffersUseCase) {
     super({ kind: 'loading' });
   }
+  protected abstract shows(offers: PurchaseOffersEntity): boolean;
   async loadState(): Promise<void> {
     this.value = (await this.offers.call()).fold<OffersState>(
       () => ({ kind: 'error' }),
-      (offers) => ({ kind: 'success', offers }),
+      (offers) =>
+        this.shows(offers) ? { kind: 'success', offers } : { kind: 'error' },
     );
   }
 }
 
-export class FreeAppointmentController extends OffersPageController {}
+export class FreeAppointmentController extends OffersPageController {
+  protected shows(offers: PurchaseOffersEntity): boolean {
+    return offers.offer !== null;
+  }
+}
 
 export class PurchaseOfferController extends OffersPageController {
   readonly gate: PurchaseGate;
@@ -142,6 +167,9 @@ export class PurchaseOfferController extends OffersPageController {
   ) {
     super(offers);
     this.gate = new PurchaseGate(purchase);
+  }
+  protected shows(offers: PurchaseOffersEntity): boolean {
+    return offers.contract !== null;
   }
 }
 

@@ -34,7 +34,7 @@ export class ContractPlanModule extends Module {
           // The full rule: a 422 names the backend's reason.
           remotePurchase(
             i.get(ApiProvider),
-            () => new BuyCoachEndpoint(),
+            (_code, key) => new BuyCoachEndpoint(key),
             'full',
           ),
           new ContractPlan(

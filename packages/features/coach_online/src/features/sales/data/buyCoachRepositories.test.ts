@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
 import { ClickBuyCoachEndpointV3 } from '../../../data/endpoints/coachOnlineEndpoints';
 import {
   answeringServer,
@@ -20,10 +21,10 @@ async function buyAgainst(
     status === 'offline' ? UNREACHABLE : await answeringServer(status, body);
   const repository = new RemoteAddonPurchaseRepository(
     apiAt(base),
-    (code) => new ClickBuyCoachEndpointV3(code),
+    (code, key) => new ClickBuyCoachEndpointV3(code, key),
     rule,
   );
-  return (await repository.call('code')).fold(
+  return (await repository.call('code', 'key-1')).fold(
     (failure) => failure.error,
     () => 'bought',
   );
@@ -76,6 +77,18 @@ describe('the code of a failed purchase', () => {
     async (status, body, full, short) => {
       expect(await buyAgainst(status, body, 'full')).toBe(full);
       expect(await buyAgainst(status, body, 'short')).toBe(short);
+    },
+  );
+});
+
+describe('a purchase answered with no answer of the service', () => {
+  it.each(MALFORMED_SUCCESSES)(
+    'is no purchase: $name is the generic failure under both rules',
+    async ({ status, body }) => {
+      for (const rule of ['full', 'short'] as const)
+        expect(await buyAgainst(status, body, rule)).toBe(
+          'buy_coach_internal_generic_error',
+        );
     },
   );
 });

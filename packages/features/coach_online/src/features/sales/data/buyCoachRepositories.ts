@@ -12,6 +12,7 @@ import {
   stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
+import { requireServiceAnswer } from '../../../data/repositories/failureMapping';
 import {
   AddonPurchase,
   AddonPurchaseRepository,
@@ -55,20 +56,31 @@ function reasonOf(body: string): string | null {
   }
 }
 
-/** A purchase request; any accepted status is a purchase, whatever the body. */
+/** The purchase of an add-on by its code, sent with its intent's "Idempotency-Key". */
+export type PurchaseEndpoint = (
+  addonCode: string,
+  idempotencyKey: string,
+) => ApiRequestBuilder;
+
+/** A purchase request; an accepted status with the service's own answer is a purchase. */
 export class RemoteAddonPurchaseRepository extends AddonPurchaseRepository {
   constructor(
     private readonly api: ApiProvider,
-    private readonly endpoint: (addonCode: string) => ApiRequestBuilder,
+    private readonly endpoint: PurchaseEndpoint,
     private readonly rule: PurchaseFailureRule,
     private readonly failure: new (code: string) => Failure = BuyCoachFailure,
   ) {
     super();
   }
 
-  async call(addonCode: string): Promise<Either<Failure, true>> {
+  async call(
+    addonCode: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>> {
     try {
-      await this.api.request(this.endpoint(addonCode));
+      requireServiceAnswer(
+        await this.api.request(this.endpoint(addonCode, idempotencyKey)),
+      );
       return right(true);
     } catch (e) {
       return left(new this.failure(buyCoachFailureCode(e, this.rule)));
@@ -142,7 +154,7 @@ export class RemoteOfferRepository<T> extends OfferRepository<T> {
 /** The purchase use case of a sales page over the service. */
 export function remotePurchase(
   api: ApiProvider,
-  endpoint: (addonCode: string) => ApiRequestBuilder,
+  endpoint: PurchaseEndpoint,
   rule: PurchaseFailureRule,
   failure?: new (code: string) => Failure,
 ): AddonPurchase {

@@ -10,6 +10,9 @@ export const BuyCoachCodes = {
   offer422: 'buy_coach_error_422',
 } as const;
 
+/** The one add-on the coach-and-nutrition combo buys. */
+export const COMBO_COACH_NUTRI_CODE = 'coach_online_combo_vesk_nutri_partner';
+
 /** A purchase that did not go through; `error` is its code. */
 export class BuyCoachFailure extends Failure {}
 
@@ -60,21 +63,33 @@ export class BuyCoachFailure422 extends BuyCoachFailure {
 /** An offer held in remote configuration could not be read. */
 export class CacheUnavailableFailure extends Failure {}
 
-/** Buys the add-on named by its code; true when the backend accepted it. */
+/**
+ * Buys the add-on named by its code; true when the backend accepted it. A retry of the same purchase sends
+ * the same `idempotencyKey`, so the backend takes it once.
+ */
 export abstract class AddonPurchaseRepository {
-  abstract call(addonCode: string): Promise<Either<Failure, true>>;
+  abstract call(
+    addonCode: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
 }
 
 export abstract class AddonPurchaseUseCase {
-  abstract call(addonCode: string): Promise<Either<Failure, true>>;
+  abstract call(
+    addonCode: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
 }
 
 export class AddonPurchase extends AddonPurchaseUseCase {
   constructor(private readonly repository: AddonPurchaseRepository) {
     super();
   }
-  call(addonCode: string): Promise<Either<Failure, true>> {
-    return this.repository.call(addonCode);
+  call(
+    addonCode: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>> {
+    return this.repository.call(addonCode, idempotencyKey);
   }
 }
 

@@ -28,7 +28,7 @@ export class OneClickBuyCoachBodyModule extends Module {
         new OneClickBuyCoachBodyController(
           remotePurchase(
             i.get(ApiProvider),
-            (code) => new ClickBuyCoachEndpointPackages(code),
+            (code, key) => new ClickBuyCoachEndpointPackages(code, key),
             'short',
           ),
           new FirebaseOneClickBuyCoachBodyRepository(

@@ -37,7 +37,7 @@ export class OneClickBuyPackagesModule extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
-            (code) => new ClickBuyCoachEndpointPackages(code),
+            (code, key) => new ClickBuyCoachEndpointPackages(code, key),
             'short',
           ),
         ),

@@ -37,7 +37,7 @@ export class OneClickBuyPackagesSaleModule extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
-            (code) => new ClickBuyCoachEndpointSalePackages(code),
+            (code, key) => new ClickBuyCoachEndpointSalePackages(code, key),
             'short',
           ),
         ),

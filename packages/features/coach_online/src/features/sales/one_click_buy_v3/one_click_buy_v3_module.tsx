@@ -36,7 +36,7 @@ export class OneClickBuyV3Module extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
-            (code) => new ClickBuyCoachEndpointV3(code),
+            (code, key) => new ClickBuyCoachEndpointV3(code, key),
             'short',
           ),
         ),

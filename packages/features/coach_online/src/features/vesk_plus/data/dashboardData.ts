@@ -16,6 +16,7 @@ import {
 import {
   answerOrFeatureFailure,
   parsedOrUserProperties,
+  requireServiceAnswer,
   unprocessable,
 } from '../../../data/repositories/failureMapping';
 import { statusQuotaOf } from '../../../domain/entities/userEntities';
@@ -160,9 +161,11 @@ export class RemoteConfirmScheduleRepository extends ConfirmScheduleRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, true>> {
+  async call(idempotencyKey: string): Promise<Either<Failure, true>> {
     try {
-      await this.api.request(new ConfirmScheduleEndpoint());
+      requireServiceAnswer(
+        await this.api.request(new ConfirmScheduleEndpoint(idempotencyKey)),
+      );
       return right(true);
     } catch (e) {
       const refused = unprocessable(e);

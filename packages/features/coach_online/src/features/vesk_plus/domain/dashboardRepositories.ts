@@ -5,8 +5,9 @@ export abstract class DashboardRepository {
   abstract fetchWidgets(): Promise<Either<Failure, DashboardWidgetEntity[]>>;
 }
 
+/** Confirms presence at the member's appointment; a retry sends the same "Idempotency-Key". */
 export abstract class ConfirmScheduleRepository {
-  abstract call(): Promise<Either<Failure, true>>;
+  abstract call(idempotencyKey: string): Promise<Either<Failure, true>>;
 }
 
 export abstract class FetchDashboardWidgetsUsecase {
@@ -23,14 +24,14 @@ export class FetchDashboardWidgets extends FetchDashboardWidgetsUsecase {
 }
 
 export abstract class ConfirmScheduleUseCase {
-  abstract call(): Promise<Either<Failure, true>>;
+  abstract call(idempotencyKey: string): Promise<Either<Failure, true>>;
 }
 
 export class ConfirmSchedule extends ConfirmScheduleUseCase {
   constructor(private readonly repository: ConfirmScheduleRepository) {
     super();
   }
-  call() {
-    return this.repository.call();
+  call(idempotencyKey: string) {
+    return this.repository.call(idempotencyKey);
   }
 }

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   findOnTop,
   screen,
@@ -8,7 +8,7 @@ import {
   tap,
   type CoachApp,
 } from '../../../../test/coachOnlineApp';
-import { isCoachOnlineRoute } from './coachDashboardController';
+import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
 
 const DASHBOARD = '/coach_online/vesk_plus/';
 const dashboardReads = (app: CoachApp) =>
@@ -211,28 +211,47 @@ describe('the coach dashboard', () => {
     );
   });
 
-  it.each([
-    ['/coach_online/appointmets-history/', true],
+  it.each<[string, string, string | null]>([
+    ['a route of another feature', '/nutri_partner/', '/nutri_partner/'],
     [
-      '/coach_online/booking/data-confirmation/?origin=vesk_plus_see_more',
-      true,
+      'a coaching route',
+      '/coach_online/appointmets-history/',
+      '/coach_online/appointmets-history/',
     ],
-    ['/coach_online/../login/', false],
-    ['/profile/', false],
-    ['https://example.com/', false],
-    ['//evil.example/coach_online/', false],
-  ])('takes the server route %s as a coaching route: %s', (route, accepted) => {
-    expect(isCoachOnlineRoute(route)).toBe(accepted);
-  });
+    ['a route the app lacks', '/no/such/page/', null],
+    ['a coaching route the app lacks', '/coach_online/no/such/', null],
+    ['a path without its first slash', 'nutri_partner/', null],
+  ])(
+    'pushes %s that a see-more button names only when the router has it',
+    async (_name, action, opened) => {
+      const app = await startCoachApp();
+      app.answer(
+        'GET vesk-coach/api/v1/vesk_plus',
+        200,
+        JSON.stringify({
+          widgets: [
+            {
+              type: 'see_more',
+              metadata: {
+                buttons: [
+                  { icon: 'question', title: 'X', type: 'route', action },
+                ],
+              },
+            },
+          ],
+        }),
+      );
+      await app.open(DASHBOARD);
+      await tap('dashboard.see_more.0');
+      await settle();
+      expect(app.routes()).toEqual(
+        opened === null ? ['/', DASHBOARD] : ['/', DASHBOARD, opened],
+      );
+    },
+  );
 
-  it('opens only coaching routes and http(s) addresses that a see-more button names', async () => {
+  it('opens only http(s) addresses that a see-more button names', async () => {
     const app = await startCoachApp();
-    const button = (type: string, action: string) => ({
-      icon: 'question',
-      title: 'X',
-      type,
-      action,
-    });
     app.answer(
       'GET vesk-coach/api/v1/vesk_plus',
       200,
@@ -242,9 +261,12 @@ describe('the coach dashboard', () => {
             type: 'see_more',
             metadata: {
               buttons: [
-                button('route', '/profile/'),
-                button('url', 'javascript:alert(1)'),
-                button('route', '/coach_online/no/such/'),
+                {
+                  icon: 'question',
+                  title: 'X',
+                  type: 'url',
+                  action: 'javascript:alert(1)',
+                },
               ],
             },
           },
@@ -252,8 +274,80 @@ describe('the coach dashboard', () => {
       }),
     );
     await app.open(DASHBOARD);
-    for (const n of [0, 1, 2]) await tap(`dashboard.see_more.${n}`);
+    await tap('dashboard.see_more.0');
     expect(app.routes()).toEqual(['/', DASHBOARD]);
     expect(app.launcher.launched).toEqual([]);
   });
+});
+
+describe("the demo member's one appointment", () => {
+  it('reads alike on the dashboard and in the appointment actions, and stays confirmed on a new visit', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+    try {
+      const app = await openDashboard();
+      const card = await findOnTop('dashboard.booked_appointment');
+      expect(card.textContent).toContain('Amanhã às 10:00');
+      expect(card.textContent).toContain('Bruno Lima');
+      await tap('dashboard.booked_appointment.body');
+      expect((await findOnTop('more_actions')).textContent).toContain(
+        'Qua., 06/03 às 10:00',
+      );
+      app.router.pop();
+      await settle();
+      await tap(await findOnTop('dashboard.booked_appointment.confirm'));
+      await findOnTop('dashboard.booked_appointment.code');
+      app.router.pop();
+      await settle();
+      await app.open(DASHBOARD);
+      expect(
+        (await findOnTop('dashboard.booked_appointment.code')).textContent,
+      ).toContain('ZC-4821');
+      expect(
+        screen.queryByTestId('dashboard.booked_appointment.confirm'),
+      ).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the presence confirmation', () => {
+  const CONFIRM = 'vesk-coach/api/v1/appointments/confirm';
+
+  it('lost on its way back, is confirmed once when tapped again with its key, and shows the code', async () => {
+    const app = await openDashboard();
+    app.loseAnswers(`POST ${CONFIRM}`);
+    await tap('dashboard.booked_appointment.confirm');
+    expect(
+      await screen.findByText('Não foi possível carregar o código da consulta'),
+    ).toBeTruthy();
+    expect(app.record.currentAppointment?.status).toBe('confirmed');
+    await tap('dashboard.booked_appointment.confirm');
+    expect(
+      (await findOnTop('dashboard.booked_appointment.code')).textContent,
+    ).toContain('ZC-4821');
+    const seen = app.keysSeen(CONFIRM);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'answered with $name, is no confirmation: the button and the error line stay',
+    async ({ status, body }) => {
+      const app = await openDashboard();
+      app.answer(`POST ${CONFIRM}`, status, body);
+      await tap('dashboard.booked_appointment.confirm');
+      expect(
+        await screen.findByText(
+          'Não foi possível carregar o código da consulta',
+        ),
+      ).toBeTruthy();
+      expect(
+        screen.getByTestId('dashboard.booked_appointment.confirm'),
+      ).toBeTruthy();
+      expect(dashboardReads(app)).toBe(1);
+    },
+  );
 });

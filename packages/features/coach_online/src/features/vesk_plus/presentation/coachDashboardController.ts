@@ -8,6 +8,7 @@ import {
   type UrlLauncher,
 } from '@zelvora/core';
 import type { UserQuotaEntity } from '../../../domain/entities/userEntities';
+import { WriteIntents } from '../../../domain/writeIntents';
 import type {
   DashboardWidgetEntity,
   SeeMoreButtonDataEntity,
@@ -16,7 +17,6 @@ import type {
   ConfirmScheduleUseCase,
   FetchDashboardWidgetsUsecase,
 } from '../domain/dashboardRepositories';
-import { isCoachOnlineRoute } from '../../../presentation/common/coachRoutes';
 
 export type CoachDashboardPageState =
   | { readonly kind: 'loading' }
@@ -30,12 +30,15 @@ export type CoachDashboardPageState =
   /** Presence confirmed: the page is being replaced. */
   | { readonly kind: 'success' };
 
+const PRESENCE = 'presence';
+
 export class CoachDashboardController extends ValueNotifier<CoachDashboardPageState> {
   private confirmationFailed = false;
 
   constructor(
     private readonly fetchWidgets: FetchDashboardWidgetsUsecase,
     private readonly confirm: ConfirmScheduleUseCase,
+    private readonly intents: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'loading' });
   }
@@ -53,9 +56,11 @@ export class CoachDashboardController extends ValueNotifier<CoachDashboardPageSt
     );
   }
 
+  /** A confirm again after a failure is the same confirmation, sent with the same key. */
   async confirmSchedule(): Promise<void> {
-    const result = await this.confirm.call();
+    const result = await this.confirm.call(this.intents.keyFor(PRESENCE));
     if (result.isRight()) {
+      this.intents.done(PRESENCE);
       this.value = { kind: 'success' };
       return;
     }
@@ -99,8 +104,14 @@ export abstract class CoachDashBoardDelegate {
   abstract update(): void;
 }
 
-/** The server-sent routes the dashboard may open. */
-export { isCoachOnlineRoute };
+/** Whether the app has the route the server sent (its mounts load on the way); a lookup that fails is no. */
+async function knownRoute(action: string): Promise<boolean> {
+  try {
+    return await Modular.to.hasRoute(action);
+  } catch {
+    return false;
+  }
+}
 
 export class CoachDashBoardFlow extends CoachDashBoardDelegate {
   constructor(private readonly launcher: UrlLauncher) {
@@ -130,15 +141,11 @@ export class CoachDashBoardFlow extends CoachDashBoardDelegate {
     void Modular.to.pushNamed('/nutri_partner/', { arguments: true });
   }
 
-  /** A route of the coaching feature, or an http(s) address opened outside; anything else does nothing. */
+  /** A route the app has, or an http(s) address opened outside; anything else does nothing. */
   async navigationSeeMore(button: SeeMoreButtonDataEntity): Promise<void> {
     if (button.type === 'route') {
-      if (!isCoachOnlineRoute(button.action)) return;
-      try {
-        await Modular.to.pushNamed(button.action);
-      } catch {
-        // A route the app does not have: the button does nothing, as for any other unknown action.
-      }
+      if (!(await knownRoute(button.action))) return;
+      await Modular.to.pushNamed(button.action);
       return;
     }
     if (isOpenableWebUrl(button.action))

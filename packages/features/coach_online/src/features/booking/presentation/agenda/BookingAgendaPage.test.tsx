@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
   findOnTop,
   isDisabled,
@@ -31,11 +32,16 @@ async function openAgenda(
   remote: Record<string, string> = {},
 ) {
   const app = await startCoachApp({ remote });
+  // The demo member's one appointment would refuse any booking.
+  app.record.currentAppointment = null;
   setUp(app);
   await app.open(AGENDA, new AgendaArguments(bruno));
   await findOnTop('agenda.slot.box');
   return app;
 }
+
+const bookings = (app: CoachApp) =>
+  app.sent.filter((r) => `${r.method} ${r.path}` === BOOKING);
 
 const slotRequests = (app: CoachApp, day: string) =>
   app.coachRequests().filter((r) => r.startsWith(`${SLOTS}?start_date=${day}`));
@@ -90,6 +96,34 @@ describe('the booking agenda', () => {
     ).toHaveLength(3);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'another day only',
+      [
+        {
+          date: '2024-03-06',
+          slots: [{ time: '2024-03-06T11:00:00Z', is_enabled: true }],
+        },
+      ],
+    ],
+    [
+      'its day under a date-time',
+      [{ date: '2024-03-05T00:00:00Z', slots: [] }],
+    ],
+  ])(
+    'shows its error view, not "none", for slots that name %s',
+    async (_name, answer) => {
+      const app = await startCoachApp();
+      app.answer(SLOTS, 200, JSON.stringify(answer));
+      await app.open(AGENDA, new AgendaArguments(bruno));
+      await findOnTop('agenda.slots.error');
+      expect(screen.queryByTestId('coach_online.booking_empty')).toBeNull();
+      app.unanswer(SLOTS);
+      await tap('agenda.slots.error.button');
+      await findOnTop('agenda.slot.box');
+    },
+  );
+
   it('preselects nothing on a day whose slots are all taken, and cannot book', async () => {
     const app = await startCoachApp();
     app.answer(
@@ -127,7 +161,7 @@ describe('the booking agenda', () => {
     expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
     await settle(1100);
     expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
-    expect(app.record.currentAppointment?.scheduled_at).toBe(
+    expect(app.record.currentAppointment?.scheduledAt).toBe(
       '2024-03-05T13:30:00Z',
     );
   });
@@ -140,9 +174,13 @@ describe('the booking agenda', () => {
       '{"errors": ["appointment_in_progress", "fail_create_booking"]}',
     );
     await tap('agenda.book');
-    expect(
-      await screen.findByText('Você já tem um agendamento em andamento'),
-    ).toBeTruthy();
+    const dialog = await findOnTop('agenda.error.appointmentInProgress');
+    expect(dialog.textContent).toContain(
+      'Você já tem um agendamento em andamento',
+    );
+    expect(dialog.textContent).toContain(
+      'Você só pode ter uma consulta agendada por vez.',
+    );
     expect(app.tracking.parametersOf('content:booking')[0]?.debug).toBe(
       'appointment_in_progress',
     );
@@ -152,6 +190,32 @@ describe('the booking agenda', () => {
     expect(slotRequests(app, '2024-03-05')).toHaveLength(before + 1);
     expect(app.routes().at(-1)).toBe(AGENDA);
   });
+
+  it.each<[string, number, string, string]>([
+    [
+      'in progress',
+      422,
+      '{"errors": ["appointment_in_progress"]}',
+      'agenda.error.appointmentInProgress',
+    ],
+    [
+      'refused',
+      422,
+      '{"error_code": "fail_create_booking"}',
+      'agenda.error.serverError',
+    ],
+    ['unsent', 0, '', 'agenda.error.default'],
+  ])(
+    'writes the %s dialog as its text, then the contact sentence, with single full stops',
+    async (_name, status, body, dialog) => {
+      const app = await openAgenda();
+      app.answer(BOOKING, status, body);
+      await tap('agenda.book');
+      const text = (await findOnTop(dialog)).textContent ?? '';
+      expect(text).not.toContain('..');
+      expect(text).toMatch(/\. Se o problema persistir, entre em contato/);
+    },
+  );
 
   it.each<[string, number, string, string, string]>([
     [
@@ -222,24 +286,117 @@ describe('the booking agenda', () => {
     );
   });
 
-  it('sends no coach without one and shows no coach row', async () => {
+  it.each<[string, unknown]>([
+    ['no arguments (a reload of its address)', undefined],
+    ['arguments without a coach', new AgendaArguments(null)],
+  ])(
+    "opened with %s, reads the member's coach and books with it",
+    async (_name, data) => {
+      const app = await startCoachApp();
+      app.record.currentAppointment = null;
+      await app.open(AGENDA, data);
+      await findOnTop('agenda.slot.box');
+      expect(app.coachRequests().slice(0, 3)).toEqual([
+        'GET vesk-coach/api/v1/users',
+        'GET vesk-coach/api/v1/available_days?provider_id=17',
+        `${SLOTS}?start_date=2024-03-05&provider_id=17`,
+      ]);
+      expect(screen.getByTestId('agenda.coach').textContent).toContain(
+        'Bruno Lima',
+      );
+      await tap('agenda.book');
+      await findOnTop('booked_appointment');
+      expect(bookings(app).map((r) => r.body)).toEqual([
+        { start_datetime: '2024-03-05T11:00:00Z', provider_id: '17' },
+      ]);
+    },
+  );
+
+  it('opened without a coach for a member who has none, shows the way back and asks for no day', async () => {
     const app = await startCoachApp();
-    await app.open('/coach_online/booking/agenda');
-    await findOnTop('agenda.slot.box');
-    expect(screen.queryByTestId('agenda.coach')).toBeNull();
-    expect(app.coachRequests().slice(0, 2)).toEqual([
-      'GET vesk-coach/api/v1/available_days?provider_id=',
-      `${SLOTS}?start_date=2024-03-05`,
-    ]);
+    app.record.coachId = null;
+    await app.open(AGENDA);
+    await findOnTop('booking_agenda.no_coach');
+    expect(screen.queryByTestId('agenda.book')).toBeNull();
+    expect(
+      app
+        .coachRequests()
+        .filter((r) => !r.startsWith('GET vesk-coach/api/v1/users')),
+    ).toEqual([]);
+    await tap('booking_agenda.no_coach.button');
+    await settle();
+    expect(app.routes()).toEqual(['/']);
   });
 
-  it('shows nothing below the bar when the days cannot be read, and the empty view for no days', async () => {
+  it('shows its error view when the days cannot be read, whose retry asks again; the empty view for no days', async () => {
     const app = await startCoachApp();
     app.answer('GET vesk-coach/api/v1/available_days', 503);
     await app.open(AGENDA, new AgendaArguments(bruno));
-    await findOnTop('booking_agenda.error');
+    expect((await findOnTop('booking_agenda.error')).textContent).toContain(
+      'Parece que você está offline',
+    );
+    app.unanswer('GET vesk-coach/api/v1/available_days');
+    await tap('booking_agenda.error.button');
+    await findOnTop('agenda.slot.box');
     app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
     await app.open(AGENDA, new AgendaArguments(bruno));
     await findOnTop('coach_online.booking_empty');
   });
+
+  it('cannot pick a disabled slot: the pick shown and the slot booked stay', async () => {
+    const app = await openAgenda();
+    await pickSlot('10:30 - 11:00');
+    // 09:30 is taken by someone else: every fourth slot of the sandbox's day.
+    await pickSlot('09:30 - 10:00');
+    const box = await findOnTop('agenda.slot.box');
+    expect(box.textContent).toContain('10:30 - 11:00');
+    expect(isDisabled(await findOnTop('agenda.book'))).toBe(false);
+    await tap('agenda.book');
+    await findOnTop('booked_appointment');
+    expect(bookings(app).map((r) => r.body)).toEqual([
+      { start_datetime: '2024-03-05T13:30:00Z', provider_id: '17' },
+    ]);
+  });
+
+  it('lost on its way back, books once when tapped again with its key, and shows the booked page', async () => {
+    const app = await openAgenda();
+    app.loseAnswers(BOOKING);
+    await tap('agenda.book');
+    await findOnTop('agenda.error.default');
+    expect(app.coach.bookings).toBe(1);
+    await tap('agenda.error.close');
+    await tap(await findOnTop('agenda.book'));
+    await findOnTop('booked_appointment');
+    expect(app.coach.bookings).toBe(1);
+    expect(app.record.appointment.used_quota).toBe(2);
+    const seen = app.keysSeen('vesk-coach/api/v1/appointments/booking');
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it('sends a new key for another slot after the service refused the first', async () => {
+    const app = await openAgenda();
+    app.coach.bookingRefusal = 'fail_create_booking';
+    await tap('agenda.book');
+    await findOnTop('agenda.error.serverError');
+    app.coach.bookingRefusal = null;
+    await tap('agenda.error.close');
+    await tap(await findOnTop('agenda.book'));
+    await findOnTop('booked_appointment');
+    const seen = app.keysSeen('vesk-coach/api/v1/appointments/booking');
+    expect(seen.map((r) => r.replayed)).toEqual([false, false]);
+    expect(seen[1]?.key).not.toBe(seen[0]?.key);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'answered with $name, shows no booked page',
+    async ({ status, body }) => {
+      const app = await openAgenda();
+      app.answer(BOOKING, status, body);
+      await tap('agenda.book');
+      await findOnTop('agenda.error.default');
+      expect(app.routes().at(-1)).toBe(AGENDA);
+      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+    },
+  );
 });

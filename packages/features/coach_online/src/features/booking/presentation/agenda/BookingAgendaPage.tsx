@@ -11,13 +11,14 @@ import {
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { AgendaArguments } from '../../../../domain/entities/coachEntities';
+import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import type { CoachOnlineTime } from '../../../../domain/time/coachTime';
 import {
   BookingEmptyWidget,
   CoachOnlineLoadingWidget,
+  CoachOnlineStatePage,
 } from '../../../../presentation/common/CoachOnlineWidgets';
 import {
   BookingErrorDialog,
@@ -26,6 +27,7 @@ import {
   ChangeCoachWidget,
   bookingErrorKind,
 } from './agendaWidgets';
+import { WayBackStatePage } from '../../../../presentation/common/RequiredArgument';
 import type { BookingAgendaDelegate } from './bookingAgendaFlow';
 import type {
   BookingAgendaPageController,
@@ -36,7 +38,8 @@ type LoadedAgenda = Extract<BookingAgendaPageState, { kind: 'loaded' }>;
 import type { BookingAgendaPageTracking } from './bookingAgendaPageTracking';
 
 export interface BookingAgendaPageProps {
-  args: AgendaArguments | null;
+  /** The coach every request and the booking name; without one, the member's current coach. */
+  coach: CoachEntity | null;
   controller: BookingAgendaPageController;
   tracking: BookingAgendaPageTracking;
   delegate: BookingAgendaDelegate;
@@ -46,9 +49,12 @@ export interface BookingAgendaPageProps {
   confirmUserDataSheet: (close: (confirmed: boolean) => void) => ReactElement;
 }
 
-/** A day and a half-hour slot, optionally with a coach; booking replaces the page with the booked one. */
+/**
+ * A day and a half-hour slot with the chosen coach (or the member's own); booking replaces the page with the
+ * booked one. A member without a coach is shown the way back: no booking goes out without one.
+ */
 export function BookingAgendaPage({
-  args,
+  coach,
   controller,
   tracking,
   delegate,
@@ -60,7 +66,7 @@ export function BookingAgendaPage({
   const state = useValueListenable(controller);
   const shown = useRef(true);
   useState(() => {
-    controller.coach = args?.coach ?? null;
+    controller.coach = coach;
     tracking.screenView();
     return true;
   });
@@ -130,8 +136,19 @@ export function BookingAgendaPage({
         shouldPop={false}
       />
       {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
-      {state.kind === 'error' ? <View testID="booking_agenda.error" /> : null}
+      {state.kind === 'error' ? (
+        <CoachOnlineStatePage
+          testID="booking_agenda.error"
+          title={s.coach_online_booking_error_view_title}
+          message={s.coach_online_booking_error_view_subtitle}
+          buttonTitle={s.coach_online_booking_error_view_button_title.toUpperCase()}
+          onPressed={() => void controller.reloadHeader()}
+        />
+      ) : null}
       {state.kind === 'empty' ? <BookingEmptyWidget /> : null}
+      {state.kind === 'noCoach' ? (
+        <WayBackStatePage testID="booking_agenda.no_coach" />
+      ) : null}
       {state.kind === 'loaded' ? (
         <ScrollView contentContainerStyle={TamselSpacer.all.md.padding}>
           {controller.coach ? (

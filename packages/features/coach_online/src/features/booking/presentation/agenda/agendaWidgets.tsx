@@ -115,26 +115,47 @@ export function ChangeCoachWidget({
       alive = false;
     };
   }, [features]);
+  // The button goes under the coach when both do not fit one line, so the name keeps its room.
   return (
     <View
       testID="agenda.coach"
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        columnGap: 8,
+        paddingVertical: 8,
+      }}
     >
-      <CoachAvatar coach={coach} radius={20} testID="agenda.coach.avatar" />
-      <View style={{ flex: 1, marginLeft: 12 }}>
-        <TamselText.subtitle1
-          text={coach.name}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-        {showKind ? <CoachPillWidget type={coach.kind} /> : null}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          flexGrow: 1,
+          flexShrink: 1,
+          minWidth: 0,
+        }}
+      >
+        <CoachAvatar coach={coach} radius={20} testID="agenda.coach.avatar" />
+        <View style={{ flexShrink: 1, marginLeft: 12 }}>
+          <View testID="agenda.coach.name">
+            <TamselText.subtitle1
+              text={coach.name}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </View>
+          {showKind ? <CoachPillWidget type={coach.kind} /> : null}
+        </View>
       </View>
-      <TamselButton
-        testID="changeCoachButton"
-        style={new TamselButtonQuaternaryStyle()}
-        title={s.coach_online_change_coach_widget_button_title}
-        onPressed={onChange}
-      />
+      <View style={{ marginLeft: 'auto' }}>
+        <TamselButton
+          testID="changeCoachButton"
+          style={new TamselButtonQuaternaryStyle()}
+          title={s.coach_online_change_coach_widget_button_title}
+          onPressed={onChange}
+        />
+      </View>
     </View>
   );
 }
@@ -312,6 +333,7 @@ export function BookingScheduleTimeSlots({
             itemLabel={(slot) => slotLabel(slot, timeZone)}
             itemBuilder={(slot) => (
               <Text
+                aria-disabled={!slot.isEnabled}
                 style={tamselTextStyle('bodyText2', {
                   color: slot.isEnabled ? DARK : GREY,
                 })}
@@ -338,6 +360,11 @@ export function bookingErrorKind(text: string): BookingErrorKind {
   )
     return 'serverError';
   return 'default';
+}
+
+/** Two sentences as one text: the first loses its own full stop, so ". " never doubles it. */
+export function joinSentences(first: string, second: string): string {
+  return `${first.replace(/\.+\s*$/, '')}. ${second}`;
 }
 
 export function BookingErrorDialog({
@@ -367,7 +394,10 @@ export function BookingErrorDialog({
     <TamselDialog
       testID={`agenda.error.${kind}`}
       title={title}
-      message={`${subtitle}. ${s.coach_online_booking_agenda_message_error_coach_number}`}
+      message={joinSentences(
+        subtitle,
+        s.coach_online_booking_agenda_message_error_coach_number,
+      )}
       primaryButton={
         <TamselButton
           testID="agenda.error.close"

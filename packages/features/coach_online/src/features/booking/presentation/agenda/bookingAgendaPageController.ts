@@ -1,7 +1,12 @@
 import { appStateNotifier, ValueNotifier, type Failure } from '@zelvora/core';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
-import { failureCode } from '../../../../domain/failures/coachOnlineFailures';
+import {
+  answeredByService,
+  failureCode,
+} from '../../../../domain/failures/coachOnlineFailures';
+import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
+import { WriteIntents } from '../../../../domain/writeIntents';
 import type {
   AppointmentTimeSlotEntity,
   AvailableDayEntity,
@@ -27,6 +32,8 @@ export type BookingAgendaPageState =
   | { readonly kind: 'error' }
   /** The service offers no day at all. */
   | { readonly kind: 'empty' }
+  /** Opened without a coach for a member who has none: nothing can be booked here. */
+  | { readonly kind: 'noCoach' }
   | {
       readonly kind: 'loaded';
       readonly headers: readonly AvailableDayEntity[];
@@ -54,6 +61,8 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     private readonly tracking: BookingAgendaPageTracking,
     private readonly schedule: ScheduleAvailableUseCase,
     private readonly days: GetAvailableDaysUsecase,
+    private readonly showUser: ShowUserUseCase,
+    private readonly intents: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'initial' });
   }
@@ -70,8 +79,21 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     };
   }
 
+  /** The days of the coach; without one, the member's current coach is read first (a booking names one). */
   async loadHeader(): Promise<void> {
-    const result = await this.days.call({ idCoach: this.coach?.id ?? null });
+    if (this.coach === null) {
+      const member = await this.showUser.call();
+      if (member.isLeft()) {
+        this.value = { kind: 'error' };
+        return;
+      }
+      if (member.value.coach === null) {
+        this.value = { kind: 'noCoach' };
+        return;
+      }
+      this.coach = member.value.coach;
+    }
+    const result = await this.days.call({ idCoach: this.coach.id });
     if (result.isLeft()) {
       this.value = { kind: 'error' };
       return;
@@ -121,9 +143,10 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     this.publish();
   }
 
-  /** The member's pick; a disabled slot is shown but never becomes the one to book. */
+  /** The member's pick; a disabled slot cannot be picked: the pick shown stays. */
   selectedSlotTime(slot: AppointmentTimeSlotEntity): void {
-    if (slot.isEnabled) this.selectedSlot = slot;
+    if (!slot.isEnabled) return;
+    this.selectedSlot = slot;
     this.chosenSlotValue = slot.time;
     this.defaultSlotValue = slot.time;
     if (this.currentSlotState.kind === 'success')
@@ -142,27 +165,44 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     return state.slots.some((s) => s.time === shown && s.isEnabled);
   }
 
+  /** The error view's retry: the loading view shows again until the days arrive. */
+  async reloadHeader(): Promise<void> {
+    this.value = { kind: 'initial' };
+    await this.loadHeader();
+  }
+
   async onChangeCoach(coach: CoachEntity): Promise<void> {
     this.coach = coach;
     this.schedule.clearCache();
     await this.loadHeader();
   }
 
+  /**
+   * Books the pick with `coach`; nothing without a coach or a bookable pick. The same slot with the same coach
+   * tried again without the service's answer is the same booking, sent with the same key.
+   */
   async bookSelectedSlotTime(
     coach: CoachEntity | null,
   ): Promise<BookedAppointmentEntity | Failure | null> {
     const slot = this.selectedSlot;
-    if (slot === null || !this.canBook) return null;
+    if (coach === null || slot === null || !this.canBook) return null;
+    const intent = `book ${coach.id} ${slot.time}`;
     this.isLoading = true;
     this.publish();
-    const result = await this.schedule.bookingAppointment(slot, coach);
+    const result = await this.schedule.bookingAppointment(
+      slot,
+      coach,
+      this.intents.keyFor(intent),
+    );
     this.isLoading = false;
     this.publish();
     if (result.isLeft()) {
+      if (answeredByService(result.value)) this.intents.done(intent);
       this.tracking.booking(failureCode(result.value));
       this.schedule.clearCache();
       return result.value;
     }
+    this.intents.done(intent);
     appStateNotifier.notifyListeners();
     return result.value;
   }

@@ -34,8 +34,10 @@ import {
   UserCheckAddonEntity,
   type CurrentAppointmentEntity,
 } from '../../../../domain/entities/userEntities';
+import { answeredByService } from '../../../../domain/failures/coachOnlineFailures';
 import type { CoachOnlineTime } from '../../../../domain/time/coachTime';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
+import { WriteIntents } from '../../../../domain/writeIntents';
 import {
   CoachOnlineLoadingWidget,
   CommonFailureWidget,
@@ -79,7 +81,10 @@ export type CancelAppointmentPageState =
   'initial' | 'loading' | 'error' | 'success';
 
 export class CancelAppointmentPageController extends ValueNotifier<CancelAppointmentPageState> {
-  constructor(private readonly cancel: CancelAppointmentUseCase) {
+  constructor(
+    private readonly cancel: CancelAppointmentUseCase,
+    private readonly intents: WriteIntents = new WriteIntents(),
+  ) {
     super('initial');
   }
 
@@ -88,13 +93,26 @@ export class CancelAppointmentPageController extends ValueNotifier<CancelAppoint
     this.value = 'initial';
   }
 
-  async cancelAppointment(reason: string): Promise<void> {
+  /**
+   * Cancels `appointment`; tried again without the service's answer (no network, an unreadable body), it is
+   * the same cancellation, sent with the same key.
+   */
+  async cancelAppointment(
+    appointment: BookedAppointmentEntity,
+    reason: string,
+  ): Promise<void> {
     this.value = 'loading';
-    const result = await this.cancel.call({ cancellationReason: reason });
+    const intent = `cancel ${appointment.scheduledAt}`;
+    const result = await this.cancel.call({
+      cancellationReason: reason,
+      idempotencyKey: this.intents.keyFor(intent),
+    });
     if (result.isLeft()) {
+      if (answeredByService(result.value)) this.intents.done(intent);
       this.value = 'error';
       return;
     }
+    this.intents.done(intent);
     appStateNotifier.notifyListeners();
     this.value = 'success';
   }
@@ -329,7 +347,7 @@ export function CancelAppointmentPage({
   }, [state, delegate]);
   const onCancelAction = () => {
     tracking.cancelAppointment();
-    void controller.cancelAppointment(reason.text);
+    void controller.cancelAppointment(appointment, reason.text);
   };
   return (
     <KeyboardAvoidingView

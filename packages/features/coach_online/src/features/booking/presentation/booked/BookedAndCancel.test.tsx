@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
   findOnTop,
   isDisabled,
@@ -34,12 +35,26 @@ async function type(input: HTMLElement, text: string) {
 function withAppointment(app: CoachApp) {
   app.record.currentAppointment = {
     id: 9001,
-    cancellation_reason: null,
-    cancelled_at: null,
-    scheduled_at: '2024-03-05T13:00:00Z',
-    status: 'estimated',
+    scheduledAt: '2024-03-05T13:00:00Z',
     coach: { id: 17, name: 'Bruno Lima', picture_preview: null, kind: 'coach' },
+    status: 'estimated',
+    code: 'ZC-4821',
   };
+}
+
+const CANCEL = 'vesk-coach/api/v1/appointments/cancel';
+
+/** The cancel page of the demo appointment, its reason typed. */
+async function cancelPage(reason = 'sick') {
+  const app = await startCoachApp();
+  withAppointment(app);
+  await app.open('/coach_online/booking/appointment/more-actions/');
+  await tap('more_actions.cancel');
+  await type(
+    (await findOnTop('cancel_appointment.reason')) as HTMLElement,
+    reason,
+  );
+  return app;
 }
 
 describe('the booked page', () => {
@@ -160,22 +175,14 @@ describe('the appointment actions and the cancellation', () => {
     ]);
   });
 
-  it('counts an accepted answer it cannot read as cancelled, and repeats a refused one with the same reason', async () => {
-    const app = await startCoachApp();
-    withAppointment(app);
-    await app.open('/coach_online/booking/appointment/more-actions/');
-    await tap('more_actions.cancel');
-    await type(
-      (await findOnTop('cancel_appointment.reason')) as HTMLElement,
-      'sick',
-    );
-    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 500);
+  it('repeats a refused cancellation with the same reason from its error view', async () => {
+    const app = await cancelPage();
+    app.answer(`DELETE ${CANCEL}`, 500);
     await tap('cancel_appointment.confirm');
     expect(
       await screen.findByText('Não foi possível cancelar a consulta'),
     ).toBeTruthy();
-    // JSON, but no record the page can read: the service took the cancellation all the same.
-    app.answer('DELETE vesk-coach/api/v1/appointments/cancel', 200, '{}');
+    app.unanswer(`DELETE ${CANCEL}`);
     await tap('cancel_appointment.error.button');
     await settle(120);
     expect(app.routes().at(-1)).toBe(
@@ -187,10 +194,48 @@ describe('the appointment actions and the cancellation', () => {
       { cancellation_reason: 'sick' },
       { cancellation_reason: 'sick' },
     ]);
+    expect(app.coach.cancellations).toEqual(['sick']);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'answered with $name, is no cancellation: the error view stays',
+    async ({ status, body }) => {
+      const app = await cancelPage();
+      app.answer(`DELETE ${CANCEL}`, status, body);
+      await tap('cancel_appointment.confirm');
+      await settle(120);
+      expect(
+        await screen.findByText('Não foi possível cancelar a consulta'),
+      ).toBeTruthy();
+      expect(app.routes().at(-1)).toBe(
+        '/coach_online/booking/appointment/cancel/',
+      );
+      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+    },
+  );
+
+  it('lost on its way back, cancels once when tried again with its key, and closes', async () => {
+    const app = await cancelPage();
+    app.loseAnswers(`DELETE ${CANCEL}`);
+    await tap('cancel_appointment.confirm');
+    expect(
+      await screen.findByText('Não foi possível cancelar a consulta'),
+    ).toBeTruthy();
+    expect(app.record.currentAppointment).toBeNull();
+    await tap('cancel_appointment.error.button');
+    await settle(120);
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/appointment/more-actions/',
+    );
+    expect(app.coach.cancellations).toEqual(['sick']);
+    const seen = app.keysSeen(CANCEL);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
   });
 
   it('shows an error view without a current appointment, whose button reads the member again', async () => {
     const app = await startCoachApp();
+    app.record.currentAppointment = null;
     await app.open('/coach_online/booking/appointment/more-actions/');
     await findOnTop('more_actions.error');
     withAppointment(app);

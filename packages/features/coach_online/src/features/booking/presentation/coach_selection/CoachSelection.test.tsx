@@ -46,7 +46,7 @@ describe('the coach choice', () => {
     );
   });
 
-  it('stays when the list is left without a coach, and opens the agenda of any coach for the closest time', async () => {
+  it("stays when the list is left without a coach, and opens the agenda of the member's coach for the closest time", async () => {
     const app = await startCoachApp();
     await app.open(TYPE);
     await tap('chooseCoachCard');
@@ -57,8 +57,9 @@ describe('the coach choice', () => {
     await tap('chooseClosestTimeCard');
     await findOnTop('booking_agenda');
     expect(app.routes()).toEqual(['/', TYPE, '/coach_online/booking/agenda']);
+    // A booking names its coach: the agenda takes the member's own.
     expect(app.coachRequests()).toContain(
-      'GET vesk-coach/api/v1/available_days?provider_id=',
+      'GET vesk-coach/api/v1/available_days?provider_id=17',
     );
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
   findOnTop,
   isDisabled,
@@ -105,6 +106,21 @@ describe('the contact-data page', () => {
     );
   });
 
+  it.each(MALFORMED_SUCCESSES)(
+    'answered with $name, saves nothing: the page shows its error and does not close with true',
+    async ({ status, body }) => {
+      const app = await startCoachApp();
+      const { result } = await app.open(PAGE);
+      await tap('data_confirmation.edit');
+      await type('data_confirmation.form.phone', '11987654321');
+      app.answer(`PUT ${CONTACT}`, status, body);
+      await tap('data_confirmation.form.save');
+      await findOnTop('data_confirmation.error');
+      await tap('data_confirmation.error.resend');
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
+
   it('reports a cleared phone and opens on the form when the service has none', async () => {
     const app = await startCoachApp();
     app.record.cellPhoneNumber = '';
@@ -159,6 +175,7 @@ describe('the contact-data sheet of the agenda', () => {
       remote: { coach_online_user_confirm_data: 'true' },
     });
     app.record.confirmData = confirmed;
+    app.record.currentAppointment = null;
     await app.open(
       '/coach_online/booking/agenda/',
       new AgendaArguments(new CoachEntity({ id: 17, name: 'Bruno Lima' })),
@@ -205,4 +222,42 @@ describe('the contact-data sheet of the agenda', () => {
         ),
     ).toBe(false);
   });
+
+  it('lost on its way back, confirms once when the member books again, with its key, and the booking goes on', async () => {
+    const app = await bookWithSheet(false);
+    app.loseAnswers(`POST ${CONTACT}`);
+    await tap(await findOnTop('confirm_data.term'));
+    await tap('confirm_data.confirm');
+    await findOnTop('data_confirmation.error');
+    expect(app.record.confirmData).toBe(true);
+    await tap('data_confirmation.error.resend');
+    // As if the read had not caught up yet: the member confirms again, and it is the same confirmation.
+    app.record.confirmData = false;
+    await tap(await findOnTop('agenda.book'));
+    await tap(await findOnTop('confirm_data.term'));
+    await tap('confirm_data.confirm');
+    await findOnTop('booked_appointment');
+    // The reads of the data pass the same route without a key.
+    const seen = app.keysSeen(CONTACT).filter((r) => r.key !== null);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'answered with $name, is no confirmation: the sheet shows its error and nothing is booked',
+    async ({ status, body }) => {
+      const app = await bookWithSheet(false);
+      app.answer(`POST ${CONTACT}`, status, body);
+      await tap(await findOnTop('confirm_data.term'));
+      await tap('confirm_data.confirm');
+      await findOnTop('data_confirmation.error');
+      expect(
+        app
+          .coachRequests()
+          .some((r) =>
+            r.startsWith('POST vesk-coach/api/v1/appointments/booking'),
+          ),
+      ).toBe(false);
+    },
+  );
 });

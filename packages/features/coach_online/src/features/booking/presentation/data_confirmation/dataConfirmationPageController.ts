@@ -6,6 +6,7 @@ import {
   type Tracking,
 } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../../../../domain/entities/coachEntities';
+import { WriteIntents } from '../../../../domain/writeIntents';
 import type {
   ConfirmUserDataUseCase,
   EditUserUseCase,
@@ -28,6 +29,8 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
     private readonly getUserData: GetUserDataUsecase,
     private readonly confirmUserData: ConfirmUserDataUseCase,
     private readonly editUser: EditUserUseCase,
+    /** Shared by the sheet and the page while booking lasts: a retry after reopening keeps its key. */
+    private readonly intents: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'loading' });
   }
@@ -50,18 +53,27 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
   }
 
   async confirmData(): Promise<void> {
-    const result = await this.confirmUserData.call();
-    this.value = result.isLeft()
-      ? { kind: 'error' }
-      : { kind: 'success', userConfirmedData: true };
+    const intent = 'confirm_user_data';
+    const result = await this.confirmUserData.call(this.intents.keyFor(intent));
+    this.settle(intent, result.isRight());
   }
 
   /** Saved data count as confirmed: no confirmation follows. */
   async editUserData(phone: string, email: string): Promise<void> {
-    const result = await this.editUser.call({ email, phone });
-    this.value = result.isLeft()
-      ? { kind: 'error' }
-      : { kind: 'success', userConfirmedData: true };
+    const intent = `edit_user_data ${phone} ${email}`;
+    const result = await this.editUser.call({
+      email,
+      phone,
+      idempotencyKey: this.intents.keyFor(intent),
+    });
+    this.settle(intent, result.isRight());
+  }
+
+  private settle(intent: string, done: boolean): void {
+    if (done) this.intents.done(intent);
+    this.value = done
+      ? { kind: 'success', userConfirmedData: true }
+      : { kind: 'error' };
   }
 }
 

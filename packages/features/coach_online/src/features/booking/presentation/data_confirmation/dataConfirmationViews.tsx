@@ -175,23 +175,25 @@ export function DataConfirmationPage({
   );
 }
 
+/** The call is a WhatsApp video call: the sentence in one size, its end in the regular face, inside the box. */
 function WhatsappInfo() {
   const s = useS();
   return (
     <TamselInfos
+      testID="data_confirmation.whatsapp"
       backgroundColor={LIGHT_ORANGE}
       leading={<TamselIcon icon={WARNING_GLYPH} size={20} color={ORANGE} />}
       content={
-        <Text style={tamselTextStyle('bodyText2')}>
-          <TamselText.subtitle2
-            text={`${s.coach_online_booking_agenda_data_confirmation_title_pill_prefix} `}
-          />
-          <TamselText.bodyText2
-            text={
-              s.coach_online_booking_agenda_data_confirmation_title_pill_sulfix
-            }
-          />
-        </Text>
+        <View style={TamselSpacer.right.md.padding}>
+          <Text style={tamselTextStyle('subtitle1')}>
+            {`${s.coach_online_booking_agenda_data_confirmation_title_pill_prefix} `}
+            <Text style={tamselTextStyle('subtitle2')}>
+              {
+                s.coach_online_booking_agenda_data_confirmation_title_pill_sulfix
+              }
+            </Text>
+          </Text>
+        </View>
       }
     />
   );

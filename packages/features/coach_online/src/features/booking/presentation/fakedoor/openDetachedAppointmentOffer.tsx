@@ -1,5 +1,6 @@
 import { showTamselBottomSheet } from '@zelvora/design-system';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
+import type { WriteIntents } from '../../../../domain/writeIntents';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 import type { FakedoorDetachedAppointmentDelegate } from '../tips/bookingTipsFlow';
 import { FakedoorDetachedAppointmentBottomsheetWidget } from './FakedoorDetachedAppointmentBottomsheetWidget';
@@ -13,15 +14,16 @@ export interface FakedoorOfferTracking {
 
 /**
  * Opens the offer sheet. A purchase records the wish and then always opens the information page; a wish the
- * service did not record is only reported.
+ * service did not record is only reported. The same wish sent again keeps its key until it is recorded.
  */
 export function openDetachedAppointmentOffer(options: {
   features: CoachOnlineFeatures;
   tracking: FakedoorOfferTracking;
   save: SaveFakedoorAppointmentPurchaseUsecase;
+  intents: WriteIntents;
   delegate: FakedoorDetachedAppointmentDelegate;
 }): void {
-  const { features, tracking, save, delegate } = options;
+  const { features, tracking, save, intents, delegate } = options;
   tracking.fakedoorOpened();
   void showTamselBottomSheet<void>(
     (sheet) => (
@@ -30,8 +32,10 @@ export function openDetachedAppointmentOffer(options: {
         onClose={() => sheet.close()}
         onBuy={async (param) => {
           tracking.fakedoorBuyClick();
-          const saved = await save.call(param);
-          if (!saved) tracking.fakedoorSaveDataError();
+          const intent = `single_purchase ${param.price} ${param.quantity}`;
+          const saved = await save.call(param, intents.keyFor(intent));
+          if (saved) intents.done(intent);
+          else tracking.fakedoorSaveDataError();
           delegate.buyDetachedAppointment();
         }}
       />

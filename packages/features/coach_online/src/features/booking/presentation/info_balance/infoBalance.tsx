@@ -29,6 +29,7 @@ import type {
   UserQuotaEntity,
 } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
+import { WriteIntents } from '../../../../domain/writeIntents';
 import { TipWidget } from '../../../../presentation/common/CoachOnlineWidgets';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 import { openDetachedAppointmentOffer } from '../fakedoor/openDetachedAppointmentOffer';
@@ -62,7 +63,10 @@ export class InfoBalancePageTracking extends ScreenTracking {
 }
 
 export class InfoBalanceController {
-  constructor(readonly savePurchase: SaveFakedoorAppointmentPurchaseUsecase) {}
+  constructor(
+    readonly savePurchase: SaveFakedoorAppointmentPurchaseUsecase,
+    readonly intents: WriteIntents = new WriteIntents(),
+  ) {}
 }
 
 export abstract class InfoBalanceDelegate extends FakedoorDetachedAppointmentDelegate {}
@@ -279,6 +283,7 @@ function DetachedAppointmentOffer({
                 features,
                 tracking,
                 save: controller.savePurchase,
+                intents: controller.intents,
                 delegate,
               })
             }

@@ -229,6 +229,7 @@ function Loaded({
       features,
       tracking,
       save: controller.savePurchase,
+      intents: controller.intents,
       delegate,
     });
 

@@ -3,6 +3,7 @@ import type { UserEntity } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import { UserRegisterUnavailableFailure } from '../../../../domain/failures/coachOnlineFailures';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
+import { WriteIntents } from '../../../../domain/writeIntents';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 
 export type BookingTipsPageState =
@@ -20,6 +21,7 @@ export class BookingTipsPageController extends ValueNotifier<BookingTipsPageStat
     private readonly showUser: ShowUserUseCase,
     private readonly features: CoachOnlineFeatures,
     readonly savePurchase: SaveFakedoorAppointmentPurchaseUsecase,
+    readonly intents: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'loading' });
   }
