@@ -82,12 +82,13 @@ describe('the code of a failed purchase', () => {
 });
 
 describe('a purchase answered with no answer of the service', () => {
+  // The HTTP client refuses such a body as a failure of the server, whatever its status says.
   it.each(MALFORMED_SUCCESSES)(
-    'is no purchase: $name is the generic failure under both rules',
+    'is no purchase: $name is a server failure under both rules',
     async ({ status, body }) => {
       for (const rule of ['full', 'short'] as const)
         expect(await buyAgainst(status, body, rule)).toBe(
-          'buy_coach_internal_generic_error',
+          `buy_coach_server_error_${status}`,
         );
     },
   );

@@ -5,7 +5,6 @@ import {
   BroadcastEvent,
   MemoryPreferences,
   NetworkFailure,
-  TrainingMenuBroadcastEvent,
   right,
   left,
   TrainingMenuBroadcastEvent,
