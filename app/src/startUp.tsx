@@ -1,5 +1,6 @@
 import {
   AdjustFeatures,
+  AppConfiguration,
   AdjustLifecycle,
   AppLocalization,
   BaseApp,
@@ -32,6 +33,7 @@ import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
 import { homeTabs } from './mounts';
 import { prefetchWhenShown } from './prefetch';
+import { sessionGate } from './sessionGate';
 import type { PlatformServices } from './platform/platformServices';
 
 export const APP_KEY = 'zvk_app_key';
@@ -126,8 +128,11 @@ export async function startUp(
     new HitServicesResolver(BroadcastServices.instance),
     new FeedServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
-  const router = new RouterState(module, {
+  const router: RouterState = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),
+    redirect: sessionGate(() =>
+      router.rootInjector.get(AppConfiguration).apiToken(),
+    ),
   });
   Modular.attach(router);
   prefetchWhenShown(router, '/home/', [

@@ -15,6 +15,7 @@ export {
 export {
   useBackHandler,
   useCurrentRoute,
+  useOutletPath,
   useRouteArgs,
   useRouter,
   type CurrentRoute,

@@ -3,7 +3,13 @@
 // first app-state update, the module and its pages when a route under a training mount first opens.
 import {
   AppStorage,
+  BoxEntriesDeletion,
+  createFileStore,
   DeferredFeatureRegister,
+  deleteAll,
+  DocumentsFileDeletion,
+  FileStore,
+  getOrElse,
   Module,
   type Broadcasting,
   type Injector,
@@ -12,8 +18,13 @@ import {
   DeleteTrainingDataCacheRepository,
   DeleteTrainingDataRepository,
 } from './data/repositories/deleteTrainingDataRepository';
+import {
+  DeleteTrainingMemberDataRepository,
+  SHARED_RESULT_CARD_FILE,
+  TRAINING_MEMBER_BOXES,
+} from './data/repositories/deleteTrainingMemberDataRepository';
 
-export { DeleteTrainingDataRepository };
+export { DeleteTrainingDataRepository, DeleteTrainingMemberDataRepository };
 
 /** The root imports it (and the app-state module does): the binds the shared services use. */
 export class TrainingServicesModule extends Module {
@@ -22,6 +33,18 @@ export class TrainingServicesModule extends Module {
       DeleteTrainingDataRepository,
       (i) => new DeleteTrainingDataCacheRepository(i.get(AppStorage)),
     );
+    i.add(DeleteTrainingMemberDataRepository, (i) => {
+      const deletions = [
+        ...TRAINING_MEMBER_BOXES.map(
+          ([box, key]) => new BoxEntriesDeletion(i.get(AppStorage), box, [key]),
+        ),
+        new DocumentsFileDeletion(
+          () => getOrElse(i, FileStore, () => createFileStore()),
+          SHARED_RESULT_CARD_FILE,
+        ),
+      ];
+      return { call: () => deleteAll(deletions) };
+    });
   }
 }
 
