@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { Modular, Module, RouterState, type RouteManager } from '@zelvora/core';
+import {
+  HttpRemoteConfigSource,
+  Modular,
+  Module,
+  remoteConfigDefaults,
+  RouterState,
+  type RouteManager,
+} from '@zelvora/core';
 import { AppWidget } from '../src/AppWidget';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
@@ -59,6 +66,25 @@ describe('start-up', () => {
     expect(
       backend.requests.filter((r) => r === 'GET /api/v1/state'),
     ).toHaveLength(1);
+  });
+
+  it('opens the home shell on its first tab when no remote configuration was ever fetched', async () => {
+    const backend = await appSandbox();
+    const platform = {
+      ...memoryPlatform(),
+      // A first start offline: nothing kept from an earlier run and the fetch fails, so the packaged
+      // template is all the app has.
+      remoteConfigSource: new HttpRemoteConfigSource({
+        url: 'http://127.0.0.1:9/remote-config',
+        template: remoteConfigDefaults,
+        fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+      }),
+    };
+    await storeSession(platform, backend.store);
+
+    const app = await startApp(platform, backend.apiBaseUri);
+    await settle(app.router, '/home/feed/');
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
   });
 
   it.each([
