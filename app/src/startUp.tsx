@@ -48,6 +48,11 @@ export interface StartedApp {
   readonly localization: AppLocalization;
   /** Hands an uncaught error to the hook of that name; the entries connect it to the platform's events. */
   readonly report: (hook: ErrorHook, error: unknown) => void;
+  /**
+   * In a development build, the branch the app runs as ("Android", "iOS"): the web entry names it in the
+   * page's title, where it covers nothing of the app. Null in a release build.
+   */
+  readonly platformName: string | null;
 }
 
 /** The feature resolvers whose bus listeners start before any module or page exists. */
@@ -167,10 +172,12 @@ export async function startUp(
       navigation={navigation}
       adjust={adjust}
       onPageError={(error) => report('framework', error)}
-      platformBadge={
-        environments.developmentBuild ? services.platform.os : undefined
-      }
     />
   );
-  return { element, module, router, localization, report };
+  const platformName = environments.developmentBuild
+    ? services.platform.os === 'ios'
+      ? 'iOS'
+      : 'Android'
+    : null;
+  return { element, module, router, localization, report, platformName };
 }

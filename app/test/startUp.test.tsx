@@ -89,10 +89,11 @@ describe('start-up', () => {
 
   it.each([
     ['development', 'ios', 'iOS'],
+    ['development', 'android', 'Android'],
     ['release', 'ios', null],
   ] as const)(
-    'names the platform in a %s build of the %s branches: %s',
-    async (buildMode, os, badge) => {
+    'a %s build of the %s branches is named %s, and nothing is drawn over the pages',
+    async (buildMode, os, name) => {
       const app = await startUp(
         memoryPlatform({ os }),
         new Environments(
@@ -104,12 +105,13 @@ describe('start-up', () => {
           null,
         ),
       );
-      render(app.element);
+      const { container } = render(app.element);
       onTestTeardown(() => app.router.dispose());
       await settle(app.router, '/login/login/');
-      if (badge)
-        expect(screen.getByTestId('app.platform').textContent).toBe(badge);
-      else expect(screen.queryByTestId('app.platform')).toBeNull();
+      expect(app.platformName).toBe(name);
+      // The web entry puts the name in the page's title; on the page itself nothing names the branch.
+      expect(screen.queryByTestId('app.platform')).toBeNull();
+      expect(container.textContent).not.toMatch(/\b(iOS|Android)\b/);
     },
   );
 
