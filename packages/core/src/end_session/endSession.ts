@@ -1,7 +1,7 @@
 import type { ErrorRecorder } from '../common/utils/errorRecorder';
 import { getOrElse } from '../modular/optionalBind';
 import type { Injector } from '../modular/types';
-import type { FileStore } from '../platform/files/types';
+import type { FileKind, FileStore } from '../platform/files/types';
 import type { Preferences } from '../platform/preferences';
 import type { AppSessionManager } from '../session';
 import type { AppStorage } from '../storage';
@@ -77,7 +77,11 @@ export class BoxEntriesDeletion implements CacheDeletion {
   }
 }
 
-/** Deletes a file of the documents directory (a picture made of the member's data); absent is no error. */
+/**
+ * Deletes a file of the documents directory (a picture made of the member's data). A file that is not there is
+ * no error, nor is a store that cannot be opened at all (a phone build without a file system, a browser
+ * without IndexedDB): nothing was written there. A store that holds the file and fails to remove it raises.
+ */
 export class DocumentsFileDeletion implements CacheDeletion {
   constructor(
     private readonly files: () => FileStore,
@@ -87,7 +91,14 @@ export class DocumentsFileDeletion implements CacheDeletion {
   async call(): Promise<void> {
     const files = this.files();
     const directory = (await files.documentsDirectory()).replace(/\/$/, '');
-    await files.delete(`${directory}/${this.name}`);
+    const path = `${directory}/${this.name}`;
+    let kind: FileKind | null;
+    try {
+      kind = await files.stat(path);
+    } catch {
+      return;
+    }
+    if (kind !== null) await files.delete(path);
   }
 }
 
