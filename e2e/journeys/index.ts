@@ -13,6 +13,7 @@ import {
 } from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
+import { endOfSession } from './endOfSession';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { hitPlayed, hitPreview } from './hit';
@@ -62,6 +63,7 @@ export const journeys: readonly Journey[] = [
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,
+  endOfSession,
   hitPreview,
   hitPlayed,
   zelvoraGoFavorite,

@@ -84,12 +84,13 @@ export class BoxEntriesDeletion implements CacheDeletion {
  */
 export class DocumentsFileDeletion implements CacheDeletion {
   constructor(
-    private readonly files: () => FileStore,
+    /** The store, made when the deletion runs (a promise, so its code may load only then). */
+    private readonly files: () => FileStore | Promise<FileStore>,
     private readonly name: string,
   ) {}
 
   async call(): Promise<void> {
-    const files = this.files();
+    const files = await this.files();
     const directory = (await files.documentsDirectory()).replace(/\/$/, '');
     const path = `${directory}/${this.name}`;
     let kind: FileKind | null;

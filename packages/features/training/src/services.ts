@@ -4,7 +4,6 @@
 import {
   AppStorage,
   BoxEntriesDeletion,
-  createFileStore,
   DeferredFeatureRegister,
   deleteAll,
   DocumentsFileDeletion,
@@ -38,8 +37,13 @@ export class TrainingServicesModule extends Module {
         ...TRAINING_MEMBER_BOXES.map(
           ([box, key]) => new BoxEntriesDeletion(i.get(AppStorage), box, [key]),
         ),
+        // The file store's code loads only when a session ends, not with the first page.
         new DocumentsFileDeletion(
-          () => getOrElse(i, FileStore, () => createFileStore()),
+          async () =>
+            getOrElse(i, FileStore, () => null) ??
+            (
+              await import('./external/documentsFileStore')
+            ).documentsFileStore(),
           SHARED_RESULT_CARD_FILE,
         ),
       ];
