@@ -17,6 +17,7 @@ import { endOfSession } from './endOfSession';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { hitPlayed, hitPreview } from './hit';
+import { homeShell } from './homeShell';
 import { feedAnswers, feedWebPages, homeFeed } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
@@ -36,6 +37,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  homeShell,
   trainingTab,
   tabFirstOpen,
   checklist,
