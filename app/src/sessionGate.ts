@@ -2,13 +2,16 @@
 // link, the browser's history or a stale tab): the splash opens in its place and leads to sign-in, so nothing
 // is sent without a session and answered 401.
 
-/** The mounts a visitor may open: sign-in, the plan checkout, the companion videos and the deep-link entry
- * (whose targets are asked about on their own). The splash "/" is open too. */
+/**
+ * The mounts a visitor may open: sign-in, the plan checkout, the companion videos, the deep-link entry (whose
+ * targets are asked about on their own) and a development build's component kit. The splash "/" is open too.
+ */
 const VISITOR_MOUNTS: ReadonlySet<string> = new Set([
   'login',
   'checkout',
   'zelvora_go',
   'deeplink',
+  'dev',
 ]);
 
 export const SIGNED_OUT_ROUTE = '/';
