@@ -26,7 +26,7 @@ describe('the pages that need a member', () => {
     ['signed out', '/home/profile/', '', '/'],
     ['signed in', '/home/profile/', 'token', null],
     ['signed out', '/login/login/', '', null],
-  ])('%s, %s goes to the splash: %s', async (_case, path, token, target) => {
+  ])('%s, %s is redirected to %s', async (_case, path, token, target) => {
     const asked: string[] = [];
     const gate = sessionGate(async () => {
       asked.push(path);
