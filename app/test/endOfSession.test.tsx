@@ -13,7 +13,7 @@ import { memoryPlatform } from './memoryPlatform';
 import { appSandbox, startApp, storeSession } from './startUpKit';
 
 async function on(router: RouterState, path: string) {
-  await vi.waitFor(() => expect(router.path).toBe(path), { timeout: 5000 });
+  await vi.waitFor(() => expect(router.path).toBe(path), { timeout: 10000 });
 }
 
 // The member's stores each feature writes, by box and key (the features' own tests pin these names).

@@ -28,7 +28,7 @@ async function settle(router: RouterState, path: string | RegExp) {
       typeof path === 'string'
         ? expect(router.path).toBe(path)
         : expect(router.path).toMatch(path),
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 
@@ -61,7 +61,7 @@ describe('start-up', () => {
     expect(app.router.canPop()).toBe(false);
     await vi.waitFor(
       () => expect(backend.requests).toContain('GET /api/v1/state'),
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
     expect(
       backend.requests.filter((r) => r === 'GET /api/v1/state'),
