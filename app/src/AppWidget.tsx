@@ -11,11 +11,10 @@ import {
   TamselLabelsProvider,
   TamselMessenger,
   TamselStatePage,
-  TamselText,
 } from '@zelvora/design-system';
 import { I18nProvider, useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 export interface AppWidgetProps {
   readonly router: RouterState;
@@ -28,8 +27,6 @@ export interface AppWidgetProps {
   >;
   /** A page threw while rendering: the framework-error hook of start-up. */
   readonly onPageError: (error: unknown) => void;
-  /** Development builds name the platform the app runs as ("ios", "android") in a corner. */
-  readonly platformBadge?: string;
 }
 
 /**
@@ -42,7 +39,6 @@ export function AppWidget({
   navigation,
   adjust,
   onPageError,
-  platformBadge,
 }: AppWidgetProps) {
   const locale = useValueListenable(localization);
 
@@ -63,7 +59,6 @@ export function AppWidget({
           onError={onPageError}
           errorView={(props) => <PageErrorView {...props} />}
         />
-        {platformBadge ? <PlatformBadge os={platformBadge} /> : null}
       </LocalisedChrome>
     </I18nProvider>
   );
@@ -97,30 +92,3 @@ function PageErrorView({ retry }: RouteErrorViewProps) {
     </View>
   );
 }
-
-/** Which branch of the app the preview shows (the address's "?platform=ios" is kept for the tab). */
-function PlatformBadge({ os }: { os: string }) {
-  return (
-    <View style={styles.badge} testID="app.platform">
-      <TamselText.overlineText
-        text={os === 'ios' ? 'iOS' : 'Android'}
-        color={0xffffffff}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  // Out of the way of app bars and the tab bar, and never in the way of a tap.
-  badge: {
-    position: 'absolute',
-    right: 0,
-    top: '40%',
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-    borderTopLeftRadius: 4,
-    borderBottomLeftRadius: 4,
-    backgroundColor: 'rgba(1, 1, 20, 0.45)',
-    pointerEvents: 'none',
-  },
-});

@@ -31,6 +31,7 @@ import {
   HttpApiProvider,
   LocalUserEndSessioin,
   LogTracking,
+  MemberStoreDeletions,
   MessagingRemote,
   MessagingService,
   MessagingTokenUseCase,
@@ -67,17 +68,31 @@ import {
 } from '@zelvora/core';
 import { CoachOnlineSettings } from '@zelvora/feature-coach-online/services';
 import {
+  DeleteFeedPreferencesRepository,
   DeleteFeedRepository,
   FeedServicesModule,
 } from '@zelvora/feature-feed/services';
+import {
+  DeleteHitListRepository,
+  HitServicesModule,
+} from '@zelvora/feature-hit/services';
+import {
+  DeleteManualTrainingDraftRepository,
+  ManualTrainingInputServicesModule,
+} from '@zelvora/feature-manual-training-input/services';
 import {
   DeleteProfileRepository,
   ProfileServicesModule,
 } from '@zelvora/feature-profile/services';
 import {
   DeleteTrainingDataRepository,
+  DeleteTrainingMemberDataRepository,
   TrainingServicesModule,
 } from '@zelvora/feature-training/services';
+import {
+  DeleteVeskGoFavoritesRepository,
+  ZelvoraGoServicesModule,
+} from '@zelvora/feature-zelvora-go/services';
 import { Environments } from './config/environments';
 import { DeferredTracking } from './deferredTracking';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
@@ -102,8 +117,7 @@ export class AppModule extends Module {
   }
 
   // The features' service modules, not their modules: these carry only what the shared services need before
-  // any page, so the first page loads no feature. HIT has nothing to export to the root:
-  // its service entry is a bus resolver, listed at start.
+  // any page (the stores of the member that ending a session deletes), so the first page loads no feature.
   override imports(): readonly ModuleRef[] {
     return [
       new AppStateModule(() => [
@@ -114,6 +128,9 @@ export class AppModule extends Module {
       TrainingServicesModule,
       ProfileServicesModule,
       FeedServicesModule,
+      HitServicesModule,
+      ZelvoraGoServicesModule,
+      ManualTrainingInputServicesModule,
       AppMessagingModule,
     ];
   }
@@ -175,6 +192,16 @@ export class AppModule extends Module {
       EndSessionDelegate,
       () => new EndSessionFlow((path) => Modular.to.navigate(path)),
     );
+    // Everything else of the member's the features keep; their queues of unsent records stay with them.
+    i.add(MemberStoreDeletions, (i) => ({
+      deletions: [
+        i.get(DeleteFeedPreferencesRepository),
+        i.get(DeleteTrainingMemberDataRepository),
+        i.get(DeleteHitListRepository),
+        i.get(DeleteVeskGoFavoritesRepository),
+        i.get(DeleteManualTrainingDraftRepository),
+      ],
+    }));
     i.addLazySingleton(
       EndSession,
       (i) =>
@@ -186,6 +213,7 @@ export class AppModule extends Module {
           i.get(EndSessionDelegate),
           i.get(LogTracking),
           () => i.get(Tracking),
+          i.get(MemberStoreDeletions).deletions,
         ),
     );
     // Shared services that reach the backend; every feature module binds its own the same way.

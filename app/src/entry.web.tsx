@@ -1,7 +1,7 @@
 import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
 import { Environments } from './config/environments';
-import { webPlatformServices } from './platform/web';
+import { previewTitle, webPlatformServices } from './platform/web';
 import { startUp, type ErrorHook } from './startUp';
 
 // Errors that escape before start-up has its reporter wait for it.
@@ -31,6 +31,7 @@ void startUp(
   (app) => {
     report = app.report;
     for (const [hook, error] of early.splice(0)) report(hook, error);
+    document.title = previewTitle(document.title, app.platformName);
     AppRegistry.registerComponent('Zelvora', () => () => app.element);
     AppRegistry.runApplication('Zelvora', {
       rootTag: document.getElementById('root'),

@@ -1,5 +1,6 @@
 import {
   AdjustFeatures,
+  AppConfiguration,
   AdjustLifecycle,
   AppLocalization,
   BaseApp,
@@ -32,6 +33,7 @@ import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
 import { homeTabs } from './mounts';
 import { prefetchWhenShown } from './prefetch';
+import { sessionGate } from './sessionGate';
 import type { PlatformServices } from './platform/platformServices';
 
 export const APP_KEY = 'zvk_app_key';
@@ -46,6 +48,11 @@ export interface StartedApp {
   readonly localization: AppLocalization;
   /** Hands an uncaught error to the hook of that name; the entries connect it to the platform's events. */
   readonly report: (hook: ErrorHook, error: unknown) => void;
+  /**
+   * In a development build, the branch the app runs as ("Android", "iOS"): the web entry names it in the
+   * page's title, where it covers nothing of the app. Null in a release build.
+   */
+  readonly platformName: string | null;
 }
 
 /** The feature resolvers whose bus listeners start before any module or page exists. */
@@ -126,8 +133,11 @@ export async function startUp(
     new HitServicesResolver(BroadcastServices.instance),
     new FeedServicesResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
-  const router = new RouterState(module, {
+  const router: RouterState = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),
+    redirect: sessionGate(() =>
+      router.rootInjector.get(AppConfiguration).apiToken(),
+    ),
   });
   Modular.attach(router);
   prefetchWhenShown(router, '/home/', [
@@ -162,10 +172,12 @@ export async function startUp(
       navigation={navigation}
       adjust={adjust}
       onPageError={(error) => report('framework', error)}
-      platformBadge={
-        environments.developmentBuild ? services.platform.os : undefined
-      }
     />
   );
-  return { element, module, router, localization, report };
+  const platformName = environments.developmentBuild
+    ? services.platform.os === 'ios'
+      ? 'iOS'
+      : 'Android'
+    : null;
+  return { element, module, router, localization, report, platformName };
 }

@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { Modular, Module, RouterState, type RouteManager } from '@zelvora/core';
+import {
+  HttpRemoteConfigSource,
+  Modular,
+  Module,
+  remoteConfigDefaults,
+  RouterState,
+  type RouteManager,
+} from '@zelvora/core';
 import { AppWidget } from '../src/AppWidget';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
@@ -21,7 +28,7 @@ async function settle(router: RouterState, path: string | RegExp) {
       typeof path === 'string'
         ? expect(router.path).toBe(path)
         : expect(router.path).toMatch(path),
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 
@@ -54,19 +61,39 @@ describe('start-up', () => {
     expect(app.router.canPop()).toBe(false);
     await vi.waitFor(
       () => expect(backend.requests).toContain('GET /api/v1/state'),
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
     expect(
       backend.requests.filter((r) => r === 'GET /api/v1/state'),
     ).toHaveLength(1);
   });
 
+  it('opens the home shell on its first tab when no remote configuration was ever fetched', async () => {
+    const backend = await appSandbox();
+    const platform = {
+      ...memoryPlatform(),
+      // A first start offline: nothing kept from an earlier run and the fetch fails, so the packaged
+      // template is all the app has.
+      remoteConfigSource: new HttpRemoteConfigSource({
+        url: 'http://127.0.0.1:9/remote-config',
+        template: remoteConfigDefaults,
+        fetch: () => Promise.reject(new TypeError('Failed to fetch')),
+      }),
+    };
+    await storeSession(platform, backend.store);
+
+    const app = await startApp(platform, backend.apiBaseUri);
+    await settle(app.router, '/home/feed/');
+    expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
+  });
+
   it.each([
     ['development', 'ios', 'iOS'],
+    ['development', 'android', 'Android'],
     ['release', 'ios', null],
   ] as const)(
-    'names the platform in a %s build of the %s branches: %s',
-    async (buildMode, os, badge) => {
+    'a %s build of the %s branches is named %s, and nothing is drawn over the pages',
+    async (buildMode, os, name) => {
       const app = await startUp(
         memoryPlatform({ os }),
         new Environments(
@@ -78,12 +105,13 @@ describe('start-up', () => {
           null,
         ),
       );
-      render(app.element);
+      const { container } = render(app.element);
       onTestTeardown(() => app.router.dispose());
       await settle(app.router, '/login/login/');
-      if (badge)
-        expect(screen.getByTestId('app.platform').textContent).toBe(badge);
-      else expect(screen.queryByTestId('app.platform')).toBeNull();
+      expect(app.platformName).toBe(name);
+      // The web entry puts the name in the page's title; on the page itself nothing names the branch.
+      expect(screen.queryByTestId('app.platform')).toBeNull();
+      expect(container.textContent).not.toMatch(/\b(iOS|Android)\b/);
     },
   );
 

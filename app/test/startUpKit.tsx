@@ -9,7 +9,7 @@ import { Environments } from '../src/config/environments';
 import { startUp } from '../src/startUp';
 import { SANDBOX_SERVER_TOKEN, UNREACHABLE } from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
-import type { MemoryPlatform } from './memoryPlatform';
+import type { PlatformServices } from '../src/platform/platformServices';
 
 /** An API base where nothing answers: connections are refused. */
 export const REFUSED = UNREACHABLE;
@@ -49,7 +49,10 @@ export async function appSandbox() {
   return { store, requests, apiBaseUri: `http://127.0.0.1:${port}/api/` };
 }
 
-export async function startApp(platform: MemoryPlatform, apiBaseUri = REFUSED) {
+export async function startApp(
+  platform: PlatformServices,
+  apiBaseUri = REFUSED,
+) {
   const app = await startUp(platform, environments(apiBaseUri));
   render(app.element);
   onTestTeardown(async () => {
@@ -63,7 +66,7 @@ export async function startApp(platform: MemoryPlatform, apiBaseUri = REFUSED) {
 
 /** Stores the first member's session on `platform`, as a sign-in in an earlier run of the app leaves it. */
 export async function storeSession(
-  platform: MemoryPlatform,
+  platform: PlatformServices,
   store: SandboxStore,
 ): Promise<void> {
   const member = store.data.members[0]!;

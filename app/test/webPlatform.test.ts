@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { chosenPlatform, PLATFORM_STORAGE_KEY } from '../src/platform/web';
+import {
+  chosenPlatform,
+  PLATFORM_STORAGE_KEY,
+  previewTitle,
+} from '../src/platform/web';
 
 class TabStorage {
   readonly values = new Map<string, string>();
@@ -54,5 +58,15 @@ describe('the platform the browser preview passes for', () => {
     expect(chosenPlatform('?platform=ios', refusing)).toBe('ios');
     expect(chosenPlatform('', refusing)).toBe('android');
     expect(chosenPlatform('?platform=ios', null)).toBe('ios');
+  });
+});
+
+describe("the preview's title", () => {
+  it.each([
+    ['iOS', 'Zelvora · iOS'],
+    ['Android', 'Zelvora · Android'],
+    [null, 'Zelvora'],
+  ])('for %s is %s', (name, title) => {
+    expect(previewTitle('Zelvora', name)).toBe(title);
   });
 });

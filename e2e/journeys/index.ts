@@ -19,10 +19,12 @@ import {
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
+import { endOfSession } from './endOfSession';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { hitPlayed, hitPreview } from './hit';
+import { homeShell } from './homeShell';
 import {
   feedAnswers,
   feedOnNarrowPhones,
@@ -48,6 +50,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  homeShell,
   trainingTab,
   tabFirstOpen,
   checklist,
@@ -79,6 +82,7 @@ export const journeys: readonly Journey[] = [
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,
+  endOfSession,
   hitPreview,
   hitPlayed,
   zelvoraGoFavorite,

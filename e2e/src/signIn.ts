@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { FIRST_PAGE_SELECTOR } from './pages';
 import type { Stack } from './stack';
 
@@ -15,6 +16,20 @@ export async function signInAsDemoMember(
 ): Promise<void> {
   const member = stack.store.data.members[0];
   if (!member) throw new Error('The sandbox has no demo member');
+  await signInAsMember(page, stack, member, step);
+}
+
+/** A CPF's digits as the document field shows them ("123.456.789-00"). */
+const cpf = (digits: string) =>
+  digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+
+/** Signs one of the sandbox's members in from a cold start, as the member taps it. */
+export async function signInAsMember(
+  page: Page,
+  stack: Stack,
+  member: DemoMember,
+  step: (name: string) => Promise<unknown> = async () => undefined,
+): Promise<void> {
   await page.goto(stack.appOrigin, { waitUntil: 'load' });
   await page
     .locator(FIRST_PAGE_SELECTOR)
@@ -34,7 +49,7 @@ export async function signInAsDemoMember(
   await page.locator(byTestId('login.welcome.regular')).click();
   const documentInput = page.locator(byTestId('login.document.input'));
   await documentInput.waitFor({ state: 'visible' });
-  await documentInput.pressSequentially('123.456.789-00');
+  await documentInput.pressSequentially(cpf(member.document));
   await step('document');
   await page.locator(byTestId('login.document.submit')).click();
 

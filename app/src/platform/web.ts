@@ -44,6 +44,17 @@ function tabStorage(): TabStorage | null {
   }
 }
 
+/**
+ * The page's title naming the branch a development preview runs as ("Zelvora · iOS"): the tab strip shows it,
+ * and nothing is drawn over the app's pages.
+ */
+export function previewTitle(
+  title: string,
+  platformName: string | null,
+): string {
+  return platformName === null ? title : `${title} · ${platformName}`;
+}
+
 /** The browser preview's platform set, for the phone that `chosenPlatform` picks. */
 export function webPlatformServices(
   location: Location = window.location,

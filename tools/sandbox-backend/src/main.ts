@@ -3,11 +3,10 @@ import { startSandbox } from './server';
 
 const config = sandboxConfigFromEnv();
 const sandbox = await startSandbox(config);
-const member = sandbox.store.data.members[0];
 process.stdout.write(`[sandbox] REST API at ${sandbox.apiBaseUri}\n`);
-if (member) {
+for (const member of sandbox.store.data.members) {
   process.stdout.write(
-    `[sandbox] demo member: document ${member.document}, one-time code ${member.code}\n`,
+    `[sandbox] demo member ${member.name}: document ${member.document}, one-time code ${member.code}\n`,
   );
 }
 

@@ -42,8 +42,8 @@ async function backend(initial: { status: number; body: string }) {
   };
 }
 
-const configurationAt = (base: URL) =>
-  new FixedAppConfiguration({ baseUri: base, apiToken: 'session-1' });
+const configurationAt = (base: URL, apiToken = 'session-1') =>
+  new FixedAppConfiguration({ baseUri: base, apiToken });
 
 class CountingEndSession extends EndSession {
   calls = 0;
@@ -92,6 +92,31 @@ describe('AppStateModule', () => {
     expect(events[0]!.notification.userState?.showRating).toBe(true);
     expect(root.get(AppStateSyncUseCase)).toBeInstanceOf(TimerAppStateSync);
     expect(root.get(AppStateSyncUseCase)).toBe(root.get(AppStateSyncUseCase));
+  });
+
+  it('sends nothing while no session is stored, e.g. a check still pending when the session ended', async () => {
+    const server = await backend({ status: 401, body: '{}' });
+    const bus = new BroadcastServices();
+    const events = collect(bus);
+    const endSession = new CountingEndSession();
+    class Root extends Module {
+      override imports(): readonly ModuleRef[] {
+        return [new AppStateModule()];
+      }
+      override binds(i: Injector): void {
+        i.addInstance(Broadcasting, bus);
+        i.addInstance(AppConfiguration, configurationAt(server.base, ''));
+        i.addInstance(EndSession, endSession);
+      }
+    }
+    const root = new Scope('root', new Root(), null);
+    onTestTeardown(() => root.dispose());
+
+    root.get(AppStateSyncUseCase).call();
+    await wait(1300);
+    expect(server.paths).toEqual([]);
+    expect(events).toEqual([]);
+    expect(endSession.calls).toBe(0);
   });
 });
 

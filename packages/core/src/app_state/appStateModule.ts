@@ -9,6 +9,7 @@ import {
   AppStateNotificationRepository,
   AppStateRepository,
 } from './appStateRepository';
+import { SignedInAppStateRepository } from './signedInAppStateRepository';
 import { AppStateSyncUseCase, TimerAppStateSync } from './timerAppStateSync';
 
 /**
@@ -35,7 +36,11 @@ export class AppStateModule extends Module {
     );
     i.add(
       AppStateRepository,
-      (i) => new AppStateNotificationRepository(i.get(ApiProvider)),
+      (i) =>
+        new SignedInAppStateRepository(
+          i.get(AppConfiguration),
+          new AppStateNotificationRepository(i.get(ApiProvider)),
+        ),
     );
     i.add(
       ApiProvider,

@@ -5,4 +5,5 @@ export * from './appStateModule';
 export * from './appStateNotifier';
 export * from './appStateRepository';
 export * from './appStateUpdatedEvent';
+export * from './signedInAppStateRepository';
 export * from './timerAppStateSync';

@@ -6,10 +6,14 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { AppSessionStorage, SessionEntity } from '../session';
 import { HiveAppStorage } from '../storage';
 import {
+  BoxEntriesDeletion,
   EndSessionFlow,
   LocalUserEndSessioin,
+  PreferenceKeysDeletion,
   type CacheDeletion,
 } from './endSession';
+
+const MEMBER_PREFERENCES = ['yesterday_training', 'survey_date_key', '77_50'];
 
 const CACHES = [
   ['feed_box', 'feed_cache'],
@@ -51,14 +55,34 @@ async function setup() {
     'app_id_key',
     'fcm_token_key',
     'fcm_session_key',
+    ...MEMBER_PREFERENCES,
   ]) {
     await preferences.setString(key, `value of ${key}`);
   }
+  // A feature's other stores of the member, and a queue of records not sent yet that must stay.
+  await storage('vesk_go').put('vesk_go_favorites', { params: ['812'] });
+  await storage('vesk_go').put('other', { kept: true });
+  await storage('hit_data_box').put('hitEntity', { list: [] });
+  await storage('pending_box').put('pending', { list: [{ user_id: 1 }] });
+  const memberStores: CacheDeletion[] = [
+    new BoxEntriesDeletion(new HiveAppStorage(store), 'vesk_go', [
+      'vesk_go_favorites',
+    ]),
+    new BoxEntriesDeletion(new HiveAppStorage(store), 'hit_data_box', [
+      'hitEntity',
+    ]),
+    new PreferenceKeysDeletion(preferences, [
+      'yesterday_training',
+      'survey_date_key',
+      /^\d+_50$/,
+    ]),
+  ];
   const navigate = vi.fn();
   const recordError = vi.fn();
   const clearUserSession = vi.fn(async () => undefined);
   const make = (
     deletions: CacheDeletion[] = CACHES.map(([b, k]) => deletion(b, k)),
+    stores: CacheDeletion[] = memberStores,
   ) =>
     new LocalUserEndSessioin(
       deletions[0]!,
@@ -68,6 +92,7 @@ async function setup() {
       new EndSessionFlow(navigate),
       { recordError },
       () => ({ clearUserSession }),
+      stores,
     );
   return {
     clearUserSession,
@@ -79,6 +104,7 @@ async function setup() {
     recordError,
     make,
     deletion,
+    memberStores,
   };
 }
 
@@ -112,6 +138,39 @@ describe('LocalUserEndSessioin', () => {
       expect(await preferences.getString(key)).toBe(`value of ${key}`);
     }
     expect(recordError).not.toHaveBeenCalled();
+  });
+
+  it("deletes the member's other stores with them, and leaves a queue of unsent records and other entries", async () => {
+    const { make, storage, preferences, navigate } = await setup();
+    await make().call();
+    expect(await storage('vesk_go').containsKey('vesk_go_favorites')).toBe(
+      false,
+    );
+    expect(await storage('hit_data_box').containsKey('hitEntity')).toBe(false);
+    for (const key of MEMBER_PREFERENCES)
+      expect(await preferences.containsKey(key)).toBe(false);
+    expect(await storage('vesk_go').read('other')).toEqual({ kept: true });
+    expect(await storage('pending_box').read('pending')).toEqual({
+      list: [{ user_id: 1 }],
+    });
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/');
+  });
+
+  it('runs every deletion to its end when one of the other stores fails, records it and stays', async () => {
+    const { make, storage, session, navigate, recordError, memberStores } =
+      await setup();
+    const failure = new Error('favourites box broken');
+    const broken: CacheDeletion = {
+      call: () => {
+        throw failure;
+      },
+    };
+    await make(undefined, [broken, ...memberStores]).call();
+    expect(recordError).toHaveBeenCalledWith(failure, failure.stack);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await storage('feed_box').containsKey('feed_cache')).toBe(false);
+    expect(await storage('hit_data_box').containsKey('hitEntity')).toBe(false);
+    expect((await session.readSession()).sessionToken).toBe('');
   });
 
   it('records a failed deletion, still clears the session, and leaves the member where they are', async () => {

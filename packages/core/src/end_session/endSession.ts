@@ -1,5 +1,10 @@
 import type { ErrorRecorder } from '../common/utils/errorRecorder';
+import { getOrElse } from '../modular/optionalBind';
+import type { Injector } from '../modular/types';
+import type { FileKind, FileStore } from '../platform/files/types';
+import type { Preferences } from '../platform/preferences';
 import type { AppSessionManager } from '../session';
+import type { AppStorage } from '../storage';
 
 /** Wipes what belongs to the signed-in member and returns to the splash. Never raises. */
 export abstract class EndSession {
@@ -29,6 +34,96 @@ export interface CacheDeletion {
   call(): Promise<void>;
 }
 
+/**
+ * The member's stores beyond the feed, training and profile caches that ending a session deletes: each
+ * feature's service entry exports its deletion and the root lists them here. A queue of records not sent yet
+ * is never among them: it stays with the member it names, and goes out when that member signs in again.
+ */
+export abstract class MemberStoreDeletions {
+  abstract readonly deletions: readonly CacheDeletion[];
+}
+
+/** The deletions `MemberStoreDeletions` lists; none where nothing binds it (a feature's own tests). */
+export function memberStoreDeletionsOf(
+  i: Pick<Injector, 'get'>,
+): readonly CacheDeletion[] {
+  return getOrElse(i, MemberStoreDeletions, () => null)?.deletions ?? [];
+}
+
+/**
+ * Runs every deletion to its end (one that fails does not stop the others), then raises the first failure.
+ */
+export async function deleteAll(
+  deletions: readonly CacheDeletion[],
+): Promise<void> {
+  const results = await Promise.allSettled(
+    deletions.map((d) => attempt(() => d.call())),
+  );
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/** Deletes entries of one box. The storage instance is this deletion's own: it serves one box. */
+export class BoxEntriesDeletion implements CacheDeletion {
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly box: string,
+    private readonly keys: readonly string[],
+  ) {}
+
+  async call(): Promise<void> {
+    this.storage.setBox(this.box);
+    for (const key of this.keys) await this.storage.delete(key);
+  }
+}
+
+/**
+ * Deletes a file of the documents directory (a picture made of the member's data). A file that is not there is
+ * no error, nor is a store that cannot be opened at all (a phone build without a file system, a browser
+ * without IndexedDB): nothing was written there. A store that holds the file and fails to remove it raises.
+ */
+export class DocumentsFileDeletion implements CacheDeletion {
+  constructor(
+    /** The store, made when the deletion runs (a promise, so its code may load only then). */
+    private readonly files: () => FileStore | Promise<FileStore>,
+    private readonly name: string,
+  ) {}
+
+  async call(): Promise<void> {
+    const files = await this.files();
+    const directory = (await files.documentsDirectory()).replace(/\/$/, '');
+    const path = `${directory}/${this.name}`;
+    let kind: FileKind | null;
+    try {
+      kind = await files.stat(path);
+    } catch {
+      return;
+    }
+    if (kind !== null) await files.delete(path);
+  }
+}
+
+/** Deletes keys of the preferences: each named, or every key a pattern matches (keys made from an id). */
+export class PreferenceKeysDeletion implements CacheDeletion {
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly keys: readonly (string | RegExp)[],
+  ) {}
+
+  async call(): Promise<void> {
+    const patterns = this.keys.filter((k) => k instanceof RegExp);
+    const matched =
+      patterns.length === 0
+        ? []
+        : (await this.preferences.getKeys()).filter((key) =>
+            patterns.some((p) => p.test(key)),
+          );
+    const named = this.keys.filter((k) => typeof k === 'string');
+    for (const key of new Set([...named, ...matched]))
+      await this.preferences.remove(key);
+  }
+}
+
 export interface AnalyticsIdentity {
   clearUserSession(): Promise<void>;
 }
@@ -48,6 +143,8 @@ export class LocalUserEndSessioin extends EndSession {
     /** The analytics identity, so a later visitor's events are not tied to this member. */
     private readonly analyticsIdentity: () => AnalyticsIdentity = () =>
       NO_IDENTITY,
+    /** The member's other stores (`MemberStoreDeletions`). */
+    private readonly memberStores: readonly CacheDeletion[] = [],
   ) {
     super();
   }
@@ -56,15 +153,14 @@ export class LocalUserEndSessioin extends EndSession {
     try {
       // Started together; every one runs to its end before a failure is reported, so a failed cache
       // deletion never leaves the session uncleared.
-      const results = await Promise.allSettled([
-        attempt(() => this.deleteFeed.call()),
-        attempt(() => this.deleteTrainingData.call()),
-        attempt(() => this.deleteProfile.call()),
-        attempt(() => this.sessionManager.clearSession()),
-        attempt(() => this.analyticsIdentity().clearUserSession()),
+      await deleteAll([
+        this.deleteFeed,
+        this.deleteTrainingData,
+        this.deleteProfile,
+        { call: () => this.sessionManager.clearSession() },
+        { call: () => this.analyticsIdentity().clearUserSession() },
+        ...this.memberStores,
       ]);
-      const failed = results.find((r) => r.status === 'rejected');
-      if (failed) throw failed.reason;
       await this.delegate.goToSplash();
     } catch (e) {
       await this.record(e);

@@ -61,6 +61,17 @@ function setup(sessionToken = 'session-A') {
 }
 
 describe('SendMessagingToken', () => {
+  // The backend can only refuse a registration without a session, and its 401 would end a session nobody has.
+  it('sends nothing while signed out, and registers at the next sign-in', async () => {
+    const { useCase, api, session, preferences } = setup('');
+    expect((await useCase.call({ token: 'push-1' })).isRight()).toBe(true);
+    expect(api.requests).toHaveLength(0);
+    expect(await preferences.getString(FCM_TOKEN_KEY)).toBeNull();
+    session.session = signedIn('session-B');
+    await useCase.call({ token: 'push-1' });
+    expect(api.requests).toHaveLength(1);
+  });
+
   it('registers on first start and keeps the token and a digest of the session, never the session token', async () => {
     const { useCase, api, preferences } = setup();
     const result = await useCase.call({ token: 'push-1' });
@@ -134,15 +145,6 @@ describe('SendMessagingToken', () => {
     expect(result.isLeft() && result.value).toBeInstanceOf(AppMessagingFailure);
     expect(api.requests).toHaveLength(0);
     expect(preferences.memory.entries.size).toBe(0);
-  });
-
-  it('registers with nobody signed in, under the digest of the empty session token', async () => {
-    const { useCase, session, preferences } = setup();
-    session.session = SessionEntity.signedOut;
-    await useCase.call({ token: 'push-1' });
-    expect(await preferences.getString(FCM_SESSION_KEY)).toBe(
-      await sessionDigest(''),
-    );
   });
 
   it('rejects when the preferences cannot be read', async () => {

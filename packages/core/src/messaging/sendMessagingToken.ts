@@ -28,7 +28,7 @@ export abstract class MessagingTokenUseCase {
 
 /**
  * Registers the push token with the backend when the token or the session changed since the last
- * successful registration. A failed registration leaves the record as it was, so the next call retries;
+ * successful registration, and only while a member is signed in. A failed registration leaves the record as it was, so the next call retries;
  * it still answers success.
  */
 export class SendMessagingToken extends MessagingTokenUseCase {
@@ -46,6 +46,8 @@ export class SendMessagingToken extends MessagingTokenUseCase {
     const storedSession = await this.cache.getSession();
     try {
       const session = await this.sessionManager.readSession();
+      // Signed out (a token refresh after the session ended): nobody to register the token for.
+      if (session.sessionToken === '') return right(undefined);
       const digest = await sessionDigest(session.sessionToken);
       if (token === storedToken && digest === storedSession)
         return right(undefined);

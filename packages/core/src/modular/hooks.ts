@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { LevelContext, RouterContext } from './context';
+import { LevelContext, OutletContext, RouterContext } from './context';
 import type { BackHandlerFn, RouterState } from './routerState';
 import type { ModularArguments } from './types';
 
@@ -56,4 +56,14 @@ export function useCurrentRoute(): CurrentRoute | null {
       },
     };
   }, [router, level]);
+}
+
+/**
+ * For a page with a RouterOutlet (a parallel route such as the home tabs): the path its outlet shows now, or
+ * null while no child route is open.
+ */
+export function useOutletPath(): string | null {
+  const outlet = useContext(OutletContext);
+  if (!outlet || !outlet.entry.levels[outlet.depth + 1]) return null;
+  return outlet.entry.path;
 }

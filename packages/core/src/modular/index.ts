@@ -16,6 +16,7 @@ export {
 export {
   useBackHandler,
   useCurrentRoute,
+  useOutletPath,
   useRouteArgs,
   useRouter,
   type CurrentRoute,

@@ -435,3 +435,63 @@ describe('getRoutes', () => {
     ]);
   });
 });
+
+describe('redirect', () => {
+  // Everything but the splash and sign-in needs a member; the splash then decides where to go.
+  function gated(signedIn: () => boolean) {
+    const asked: string[] = [];
+    const router = new RouterState(new AppModule(), {
+      redirect: async (path) => {
+        asked.push(path);
+        const open = path === '/' || path.startsWith('/login/');
+        return open || signedIn() ? null : '/';
+      },
+    });
+    return { router, asked };
+  }
+
+  it.each([
+    ['navigate', (r: RouterState) => r.navigate('/home/profile/')],
+    ['replaceStack', (r: RouterState) => r.replaceStack('/home/feed/')],
+    ['pushNamed', (r: RouterState) => r.pushNamed('/bookings/menu')],
+    [
+      'pushReplacementNamed',
+      (r: RouterState) => r.pushReplacementNamed('/bookings/'),
+    ],
+    ['popAndPushNamed', (r: RouterState) => r.popAndPushNamed('/bookings/')],
+    [
+      'pushNamedAndRemoveUntil',
+      (r: RouterState) =>
+        r.pushNamedAndRemoveUntil('/bookings/', RoutePredicates.isFirst()),
+    ],
+  ])(
+    '%s to a route it refuses opens the route it names instead, as the whole stack, and resolves empty',
+    async (_, go) => {
+      const { router, asked } = gated(() => false);
+      await router.navigate('/login/login/');
+      await push(router, '/login/code/');
+      await expect(go(router)).resolves.toBeUndefined();
+      expect(router.getRoutes()).toEqual(['/']);
+      // Relative and absolute names are asked by their path; the answer itself is not asked again.
+      expect(asked.at(-1)).toMatch(/^\/(home|bookings)\//);
+      expect(asked.filter((p) => p === '/')).toHaveLength(0);
+    },
+  );
+
+  it('lets a route it does not refuse open as asked', async () => {
+    let signedIn = false;
+    const { router } = gated(() => signedIn);
+    await router.navigate('/login/login/');
+    signedIn = true;
+    await router.navigate('/home/');
+    await router.navigate('/home/profile/');
+    await push(router, '/bookings/menu');
+    expect(router.getRoutes()).toEqual(['/home/profile/', '/bookings/menu']);
+  });
+
+  it('applies to the first route too', async () => {
+    const { router } = gated(() => false);
+    await router.start('/home/profile/');
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+});

@@ -72,6 +72,12 @@ export type BackHandlerFn = () => boolean | Promise<boolean>;
 export interface RouterStateOptions extends ScopeHooks {
   /** Called when a navigation fails after its caller stopped listening (e.g. a start-up route). */
   onNavigationError?: (error: unknown) => void;
+  /**
+   * Asked before every navigation that opens a route (a push, a replacement, an address of the history):
+   * the route to open in its place (a page that needs a session, asked for without one), or null to go on.
+   * The answer replaces the whole stack; its own route is not asked about again.
+   */
+  redirect?: (path: string) => string | null | Promise<string | null>;
 }
 
 export const RoutePredicates = {
@@ -106,6 +112,11 @@ let keys = 0;
 const nextKey = (prefix: string) => `${prefix}-${session}-${++keys}`;
 
 type Completer = (result: unknown) => void;
+
+/** A push that a redirect turned into another route: it never opened, so it ends with no result. */
+const NOT_OPENED: { done: Promise<undefined> } = {
+  done: Promise.resolve(undefined),
+};
 
 /**
  * The navigation stack and the module scopes, as plain state: every navigation of the app goes through
@@ -208,6 +219,7 @@ export class RouterState {
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
     return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
       const entry = await this.buildEntry(name, options.arguments);
       const done = this.track<T>(entry);
       this.apply([...this.entries, entry], []);
@@ -249,26 +261,49 @@ export class RouterState {
     closeAbove: boolean,
   ): Promise<void> {
     return this.run(async () => {
-      const parsed = this.parse(name);
-      const matched = await this.match(parsed);
-      const reuse =
-        matched.length > 1
-          ? this.findParallelParent(matched[0] as MatchedLevel)
-          : -1;
-      if (reuse >= 0) {
-        const old = this.entries[reuse] as StackEntry;
-        const entry = this.swapOutlet(old, parsed, matched, options.arguments);
-        if (closeAbove) this.apply([entry], this.entries);
-        else
-          this.apply(
-            [entry, ...this.entries.slice(reuse + 1)],
-            this.entries.slice(0, reuse),
-          );
-        return;
-      }
-      const entry = this.makeEntry(parsed, matched, options.arguments);
-      this.apply([entry], this.entries);
+      if (await this.redirected(name)) return;
+      await this.replaceNow(name, options.arguments, closeAbove);
     });
+  }
+
+  private async replaceNow(
+    name: string,
+    data: unknown,
+    closeAbove: boolean,
+  ): Promise<void> {
+    const parsed = this.parse(name);
+    const matched = await this.match(parsed);
+    const reuse =
+      matched.length > 1
+        ? this.findParallelParent(matched[0] as MatchedLevel)
+        : -1;
+    if (reuse >= 0) {
+      const old = this.entries[reuse] as StackEntry;
+      const entry = this.swapOutlet(old, parsed, matched, data);
+      if (closeAbove) this.apply([entry], this.entries);
+      else
+        this.apply(
+          [entry, ...this.entries.slice(reuse + 1)],
+          this.entries.slice(0, reuse),
+        );
+      return;
+    }
+    const entry = this.makeEntry(parsed, matched, data);
+    this.apply([entry], this.entries);
+  }
+
+  /**
+   * Opens the route the `redirect` option names in place of `name`, as the whole stack; answers whether it
+   * did (the navigation asked for then opens nothing).
+   */
+  private async redirected(name: string): Promise<boolean> {
+    const redirect = this.options.redirect;
+    if (!redirect) return false;
+    const path = this.parse(name).path;
+    const target = await redirect(path);
+    if (target === null || samePath(target, path)) return false;
+    await this.replaceNow(target, undefined, true);
+    return true;
   }
 
   /** Replaces the top page (and any dialog or sheet over it) with the route. */
@@ -277,6 +312,7 @@ export class RouterState {
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
     return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
       const entry = await this.buildEntry(name, options.arguments);
       const done = this.track<T>(entry);
       const cut = this.topPageIndex();
@@ -300,6 +336,7 @@ export class RouterState {
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
     return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
       const entry = await this.buildEntry(name, options.arguments);
       const done = this.track<T>(entry);
       const top = this.entries.at(-1);
@@ -318,6 +355,7 @@ export class RouterState {
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
     return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
       const entry = await this.buildEntry(name, options.arguments);
       const done = this.track<T>(entry);
       let keep = this.entries.length;

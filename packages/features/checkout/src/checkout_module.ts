@@ -12,6 +12,7 @@ import {
   getOrElse,
   HttpApiProvider,
   LocationPlatform,
+  memberStoreDeletionsOf,
   Module,
   RemoteConfigProvidable,
   Tracking,
@@ -282,6 +283,7 @@ export class CheckoutModule extends Module {
             i.get(DeleteTrainingDataRepository),
             i.get(DeleteProfileRepository),
             { call: () => i.get(Tracking).clearUserSession() },
+            ...memberStoreDeletionsOf(i),
           ],
         ),
     );

@@ -4,6 +4,8 @@ import {
   AppStorage,
   DeferredFeatureRegister,
   Module,
+  PreferenceKeysDeletion,
+  Preferences,
   type Broadcasting,
   type Injector,
 } from '@zelvora/core';
@@ -11,8 +13,12 @@ import {
   DeleteFeedRepository,
   LocalDeleteFeedRepository,
 } from './data/repositories/deleteFeedRepository';
+import {
+  DeleteFeedPreferencesRepository,
+  FEED_MEMBER_PREFERENCES,
+} from './data/repositories/deleteFeedPreferencesRepository';
 
-export { DeleteFeedRepository };
+export { DeleteFeedPreferencesRepository, DeleteFeedRepository };
 
 /** The root imports it (and the app-state module does): the binds the shared services use. */
 export class FeedServicesModule extends Module {
@@ -20,6 +26,11 @@ export class FeedServicesModule extends Module {
     i.add(
       DeleteFeedRepository,
       (i) => new LocalDeleteFeedRepository(i.get(AppStorage)),
+    );
+    i.add(
+      DeleteFeedPreferencesRepository,
+      (i) =>
+        new PreferenceKeysDeletion(i.get(Preferences), FEED_MEMBER_PREFERENCES),
     );
   }
 }

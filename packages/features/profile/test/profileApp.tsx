@@ -13,6 +13,7 @@ import {
   AppSessionStorage,
   AppStateUpdatedEvent,
   AppStorage,
+  BoxEntriesDeletion,
   BoxStore,
   Broadcasting,
   BroadcastServices,
@@ -21,6 +22,7 @@ import {
   FixedAppPlatform,
   HiveAppStorage,
   LogTracking,
+  MemberStoreDeletions,
   MemoryPdfViewerPlatform,
   MemorySecureStore,
   MemoryWebViewPlatform,
@@ -171,6 +173,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   );
   await box('feed_box').put('feed_cache', { ts: 1, widgets: [] });
   await box('trainingBox').put('trainingCache', { ts: 1 });
+  // One of the member's other stores, as the app lists them for the end of a session.
+  await box('vesk_go').put('vesk_go_favorites', { params: ['812'] });
   if (options.cached)
     await box('profile_box').put('profile_cache', options.cached);
 
@@ -213,6 +217,13 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       i.addInstance(PdfViewerPlatform, pdfViewer);
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppPlatform, new FixedAppPlatform('android'));
+      i.add(MemberStoreDeletions, (i) => ({
+        deletions: [
+          new BoxEntriesDeletion(i.get(AppStorage), 'vesk_go', [
+            'vesk_go_favorites',
+          ]),
+        ],
+      }));
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="stub.splash">Splash</Text>);
@@ -293,6 +304,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       )?.[1] ?? null,
     storedFeed: () => box('feed_box').read('feed_cache'),
     storedTraining: () => box('trainingBox').read('trainingCache'),
+    storedFavourites: () => box('vesk_go').read('vesk_go_favorites'),
     /** Pushes a route; `result` settles when it is popped. */
     open: (path: string, data?: unknown) =>
       openRoute(router, path, data, () => settle()),

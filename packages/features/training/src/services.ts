@@ -3,7 +3,12 @@
 // first app-state update, the module and its pages when a route under a training mount first opens.
 import {
   AppStorage,
+  BoxEntriesDeletion,
   DeferredFeatureRegister,
+  deleteAll,
+  DocumentsFileDeletion,
+  FileStore,
+  getOrElse,
   Module,
   type Broadcasting,
   type Injector,
@@ -12,8 +17,13 @@ import {
   DeleteTrainingDataCacheRepository,
   DeleteTrainingDataRepository,
 } from './data/repositories/deleteTrainingDataRepository';
+import {
+  DeleteTrainingMemberDataRepository,
+  SHARED_RESULT_CARD_FILE,
+  TRAINING_MEMBER_BOXES,
+} from './data/repositories/deleteTrainingMemberDataRepository';
 
-export { DeleteTrainingDataRepository };
+export { DeleteTrainingDataRepository, DeleteTrainingMemberDataRepository };
 
 /** The root imports it (and the app-state module does): the binds the shared services use. */
 export class TrainingServicesModule extends Module {
@@ -22,6 +32,23 @@ export class TrainingServicesModule extends Module {
       DeleteTrainingDataRepository,
       (i) => new DeleteTrainingDataCacheRepository(i.get(AppStorage)),
     );
+    i.add(DeleteTrainingMemberDataRepository, (i) => {
+      const deletions = [
+        ...TRAINING_MEMBER_BOXES.map(
+          ([box, key]) => new BoxEntriesDeletion(i.get(AppStorage), box, [key]),
+        ),
+        // The file store's code loads only when a session ends, not with the first page.
+        new DocumentsFileDeletion(
+          async () =>
+            getOrElse(i, FileStore, () => null) ??
+            (
+              await import('./external/documentsFileStore')
+            ).documentsFileStore(),
+          SHARED_RESULT_CARD_FILE,
+        ),
+      ];
+      return { call: () => deleteAll(deletions) };
+    });
   }
 }
 

@@ -1,4 +1,7 @@
-// The demo member and the data the sandbox starts with. Later features add their part of the seed here.
+// The demo members and the data the sandbox starts with. Later features add their part of the seed here. The
+// first member is the demo member every feature's data is made for; the second has a profile and nothing
+// else (no training, favourites or HIT of their own), so a change of member on one device shows whether
+// anything of the first is left behind.
 import { demoLoginSeed, type LoginSeed } from './login';
 
 export interface DemoMember {
@@ -28,6 +31,14 @@ export function demoSeed(): DemoSeed {
         code: '123456',
         sessionToken: 'demo-session-4242',
         registrationId: 'R-4242',
+      },
+      {
+        userId: 5151,
+        name: 'Bruno Teste',
+        document: '98765432100',
+        code: '654321',
+        sessionToken: 'demo-session-5151',
+        registrationId: 'R-5151',
       },
     ],
     login: demoLoginSeed(),

@@ -139,6 +139,7 @@ export function demoLoginSeed(): LoginSeed {
     ],
     contacts: {
       '4242': { email: 'an***@zelvora.example', sms: '(11) *****-4321' },
+      '5151': { email: 'br***@zelvora.example', sms: '(21) *****-5151' },
     },
     anamnesis: {
       '4242': [
@@ -153,6 +154,14 @@ export function demoLoginSeed(): LoginSeed {
           question_label: 'Qual é o seu objetivo?',
           label: 'Ganhar massa muscular',
           value: 'hypertrophy',
+        },
+      ],
+      '5151': [
+        {
+          question_slug: 'physical_activity',
+          question_label: 'Você pratica atividade física?',
+          label: 'Sim, 3 vezes ou mais por semana',
+          value: 'three_or_more',
         },
       ],
     },

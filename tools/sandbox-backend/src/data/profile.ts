@@ -75,3 +75,36 @@ export function demoAnamnesisStatus(): AnamnesisStatusJson {
     renew_anamnese: false,
   };
 }
+
+/** The second member's record: another plan and gym, with no training of their own yet. */
+export function secondMemberRecord(): UserRecordJson {
+  return {
+    profile: {
+      public_id: 'zvk-5151-bruno',
+      user_id: 5151,
+      name: 'Bruno Teste',
+      document: '98765432100',
+      zelvora_enrolled: true,
+      email: 'bruno.teste@zelvora.example',
+      plan: 'Tirel Mensal',
+      registration_id: 'R-5151',
+      location_acronym: 'RIO',
+      training_program: 'Condicionamento',
+      anamnesis_answered: true,
+      parq_pending: false,
+      allow_account_exclusion: true,
+    },
+    subscription: {
+      title: 'Plano Tirel Mensal',
+      subtitle: 'Renovação automática em 05/02/2027',
+    },
+    debts: { has_invoices: false },
+    access: {
+      former_client: false,
+      feed: true,
+      workout: true,
+      zelvora_go: true,
+      manual_training_input: false,
+    },
+  };
+}

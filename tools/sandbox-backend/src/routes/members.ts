@@ -7,6 +7,9 @@ import type { SandboxStore } from '../store';
 /** The demo member, the only one with a training, notes and suggestions. */
 export const DEMO_USER_ID = 4242;
 
+/** The second member: a profile of their own and nothing else. */
+export const SECOND_USER_ID = 5151;
+
 /** The member whose session token the request's "x-api-key" carries. */
 export function memberOf(
   store: SandboxStore,

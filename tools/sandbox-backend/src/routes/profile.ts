@@ -4,16 +4,23 @@ import { demoAppState } from '../data/appState';
 import {
   demoAnamnesisStatus,
   demoUserRecord,
+  secondMemberRecord,
   type AnamnesisStatusJson,
   type UserRecordJson,
 } from '../data/profile';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import type { SandboxRoutes } from './index';
-import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import {
+  DEMO_USER_ID,
+  memberOf,
+  perStore,
+  refuseSession,
+  SECOND_USER_ID,
+} from './members';
 
 export interface ProfileSandbox {
-  /** The record per member id (the demo member's unless a test sets one); a member without one gets 404. */
+  /** The record per member id (the two demo members' unless a test sets one); a member without one gets 404. */
   readonly records: Map<number, UserRecordJson>;
   /** A "ts" in place of the snapshot's user stamp, or any JSON value a test wants the app to meet. */
   readonly timestamps: Map<number, unknown>;
@@ -26,7 +33,10 @@ export interface ProfileSandbox {
 }
 
 export const profileOf = perStore<ProfileSandbox>(() => ({
-  records: new Map([[DEMO_USER_ID, demoUserRecord()]]),
+  records: new Map([
+    [DEMO_USER_ID, demoUserRecord()],
+    [SECOND_USER_ID, secondMemberRecord()],
+  ]),
   timestamps: new Map(),
   answer: 'record',
   anamnesis: new Map(),

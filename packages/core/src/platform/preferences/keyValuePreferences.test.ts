@@ -24,6 +24,9 @@ describe('Preferences', () => {
     await p.remove('s');
     expect(await p.containsKey('s')).toBe(false);
     expect(await p.containsKey('b')).toBe(true);
+    // Its own keys only, not the boxes kept in the same store.
+    await p.memory.setItem('zvk.box.feed_box:feed_cache', '{}');
+    expect((await p.getKeys()).sort()).toEqual(['b', 'd', 'i', 'l']);
   });
 
   it('raises when a key is read as another kind than it holds', async () => {

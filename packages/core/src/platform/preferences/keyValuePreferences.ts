@@ -76,6 +76,12 @@ export class KeyValuePreferences extends Preferences {
     return this.backend.removeItem(PREFIX + key);
   }
 
+  async getKeys(): Promise<string[]> {
+    return (await this.backend.getAllKeys())
+      .filter((k) => k.startsWith(PREFIX))
+      .map((k) => k.slice(PREFIX.length));
+  }
+
   private async read<T>(
     key: string,
     tag: Tag,

@@ -16,4 +16,6 @@ export abstract class Preferences {
   abstract setStringList(key: string, value: readonly string[]): Promise<void>;
   abstract containsKey(key: string): Promise<boolean>;
   abstract remove(key: string): Promise<void>;
+  /** Every key the preferences hold. */
+  abstract getKeys(): Promise<string[]>;
 }

@@ -27,7 +27,14 @@ describe('PlaceholderModule', () => {
     render(
       <ModularApp module={new Root()} history={new MemoryHistory(route)} />,
     );
-    expect(await screen.findByTestId('placeholder.bookings')).toBeTruthy();
+    const page = await screen.findByTestId('placeholder.bookings');
+    // It says the feature is coming, and nothing shown or read aloud names the package.
+    expect(page.textContent).toContain('Em breve');
+    expect(page.textContent).toMatch(/chegando/);
+    const spoken = [page, ...page.querySelectorAll('*')].map(
+      (el) => `${el.textContent ?? ''} ${el.getAttribute('aria-label') ?? ''}`,
+    );
+    expect(spoken.join(' ')).not.toMatch(/bookings/);
     await act(async () => {
       await Modular.to.idle();
     });

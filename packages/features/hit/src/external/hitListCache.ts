@@ -1,5 +1,5 @@
-// The catalogue's copy on the device: box "hit_data_box", key "hitEntity", the catalogue's JSON. Nothing
-// clears it, the end of a session neither.
+// The catalogue's copy on the device: box "hit_data_box", key "hitEntity", the catalogue's JSON. Ending a
+// session deletes it (the service entry's deletion).
 import {
   left,
   right,

@@ -7,6 +7,7 @@ import {
   AppSessionManager,
   Broadcasting,
   LogTracking,
+  memberStoreDeletionsOf,
   MethodChannel,
   Module,
   RemoteConfigProvidable,
@@ -154,6 +155,7 @@ export class ProfilePageModule extends Module {
           i.get(AppSessionManager),
           () => i.get(Tracking),
           i.get(LogTracking),
+          () => memberStoreDeletionsOf(i),
         ),
     );
     i.addLazySingleton(

@@ -1,6 +1,7 @@
 // The favourite videos on the device: box "vesk_go", key "vesk_go_favorites", {"params": ["812", "97"]}, in
-// the order they were added. Ending a session leaves it. A change reads the list again and writes it under
-// one lock (across the browser's tabs too), so two mounts, tabs or taps never write over each other.
+// the order they were added. Ending a session deletes it (the service entry's deletion). A change reads the
+// list again and writes it under one lock (across the browser's tabs too), so two mounts, tabs or taps never
+// write over each other.
 import { SharedLock, type AppStorage, type QueueLock } from '@zelvora/core';
 import { VeskGoFavoritesDatasource } from '../domain/repositories/veskGoRepositories';
 

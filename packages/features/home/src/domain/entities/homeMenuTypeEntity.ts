@@ -33,6 +33,16 @@ export class HomeMenuTypeEntity {
     readonly route: string,
   ) {}
 
+  /** The tab's mount under the shell ("/home/training/"): every route of the tab starts with it. */
+  get mount(): string {
+    return `/${this.route.split('/').filter(Boolean).slice(0, 2).join('/')}/`;
+  }
+
+  /** Whether `path` is a page of this tab (its first page or one opened inside it). */
+  shows(path: string): boolean {
+    return `${path.replace(/\/+$/, '')}/`.startsWith(this.mount);
+  }
+
   toString(): string {
     return `HomeMenuTypeEntity.${this.name}`;
   }

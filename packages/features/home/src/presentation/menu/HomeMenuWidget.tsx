@@ -2,6 +2,7 @@ import {
   BottomMenuBroadcastEvent,
   BroadcastEvent,
   RouterOutlet,
+  useOutletPath,
   type Broadcasting,
 } from '@zelvora/core';
 import { argb, tamselTextStyle } from '@zelvora/design-system';
@@ -21,13 +22,20 @@ export interface HomeMenuWidgetProps {
 const SELECTED = 0xff010114;
 const UNSELECTED = 0xffa0a0a7;
 
-/** Two or more tabs: the open tab's module above a fixed bottom bar. */
+/**
+ * Two or more tabs: the open tab's module above a fixed bottom bar. The bar marks the tab whose page the
+ * outlet shows, however it was opened (a tap, an address, a reload, a feature's navigation).
+ */
 export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
   const s = useS();
-  const [selected, setSelected] = useState(0);
-  const latest = useRef({ menus, delegate });
+  const outletPath = useOutletPath();
+  const shown =
+    outletPath === null ? -1 : menus.findIndex((m) => m.shows(outletPath));
+  const [chosen, setSelected] = useState(0);
+  const selected = shown >= 0 ? shown : chosen;
+  const latest = useRef({ menus, delegate, shown });
   useEffect(() => {
-    latest.current = { menus, delegate };
+    latest.current = { menus, delegate, shown };
   });
 
   // Tapping the open tab again does the same, which brings that tab back to its first page.
@@ -38,8 +46,9 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
     void latest.current.delegate.navigateItem(menu.route);
   }, []);
 
+  // An address or reload that names one of the bar's tabs keeps it open; any other start opens the first.
   useEffect(() => {
-    select(0);
+    if (latest.current.shown < 0) select(0);
   }, [select]);
 
   useEffect(

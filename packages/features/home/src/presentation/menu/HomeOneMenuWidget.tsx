@@ -1,5 +1,5 @@
-import { RouterOutlet } from '@zelvora/core';
-import { useEffect } from 'react';
+import { RouterOutlet, useOutletPath } from '@zelvora/core';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
 import type { HomePageDelegate } from '../home/homePageFlow';
@@ -11,8 +11,11 @@ export interface HomeOneMenuWidgetProps {
 
 /** A single tab fills the shell without a bar, and bus requests have nothing to select. */
 export function HomeOneMenuWidget({ menu, delegate }: HomeOneMenuWidgetProps) {
+  const outletPath = useOutletPath();
+  const shown = useRef(outletPath !== null && menu.shows(outletPath));
+  // An address or reload that names a page of this tab keeps it.
   useEffect(() => {
-    void delegate.navigateItem(menu.route);
+    if (!shown.current) void delegate.navigateItem(menu.route);
   }, [menu, delegate]);
 
   return (

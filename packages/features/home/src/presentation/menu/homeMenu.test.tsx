@@ -190,3 +190,72 @@ describe('the bar items', () => {
     expect(app.router.getRoutes()).toEqual(['/home/feed/']);
   });
 });
+
+describe('an address that names a tab', () => {
+  const allTabs = {
+    feed: true,
+    veskgo: true,
+    training: true,
+    marketplace: true,
+  };
+
+  /** Opens `address` as the whole stack, as a reload or a typed address does. */
+  async function openAt(app: ReturnType<typeof startHomeApp>, address: string) {
+    await app.settle();
+    await act(async () => {
+      void app.router.navigate(address);
+      await app.router.idle();
+    });
+    await app.settle();
+  }
+
+  it.each([
+    ['/home/profile/', 'Perfil', 'Profile page'],
+    ['/home/veskgo/', 'Vídeos', 'Videos page'],
+    ['/home/training/training_main_menu/', 'Treino', 'Training main menu'],
+    ['/home/marketplace/main/', 'Mais', 'Marketplace main page'],
+    // A page inside a tab keeps its page and marks its tab.
+    ['/home/feed/detail/', 'Início', 'Feed detail'],
+  ])('%s opens and marks that tab', async (address, tab, page) => {
+    const app = startHomeApp({ flags: allTabs });
+    await openAt(app, address);
+
+    expect(selectedTab()).toBe(tab);
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual([address]);
+  });
+
+  it.each([
+    ['no tab', '/home/'],
+    ['a tab the bar does not show', '/home/training/training_main_menu/'],
+  ])('naming %s opens the first tab', async (_, address) => {
+    const app = startHomeApp({ flags: { feed: true, marketplace: true } });
+    await openAt(app, address);
+
+    expect(selectedTab()).toBe('Início');
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
+  });
+
+  it('the single tab keeps a page of its own the address names', async () => {
+    const app = startHomeApp({ flags: {} });
+    await openAt(app, '/home/profile/');
+
+    expect(screen.getByText('Profile page')).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/profile/']);
+  });
+
+  it("a feature's navigation to another tab's route moves the bar's mark with it", async () => {
+    const app = startHomeApp({ flags: allTabs });
+    await app.openHome();
+    expect(selectedTab()).toBe('Início');
+
+    await act(async () => {
+      void app.router.navigate('/home/training/training_main_menu/');
+      await app.router.idle();
+    });
+    await app.settle();
+
+    expect(selectedTab()).toBe('Treino');
+    expect(screen.getByText('Training main menu')).toBeTruthy();
+  });
+});

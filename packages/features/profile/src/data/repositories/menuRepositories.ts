@@ -95,6 +95,8 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
     private readonly sessions: AppSessionManager,
     private readonly analyticsIdentity: () => AnalyticsIdentity,
     private readonly log: ErrorRecorder,
+    /** The member's other stores, as the end of a session deletes them. */
+    private readonly memberStores: () => readonly CacheDeletion[] = () => [],
   ) {
     super();
   }
@@ -124,7 +126,8 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
   }
 
   /**
-   * The end of a session's own clearing (caches, session, analytics identity, each run to its end), without
+   * The end of a session's own clearing (caches, the member's other stores, session, analytics identity, each
+   * run to its end), without
    * its navigation: answers the first failure, or null.
    */
   private async clearLocal(): Promise<unknown> {
@@ -146,6 +149,7 @@ export class NativeFetchExitApp extends FetchExitFromAppRepository {
         },
       },
       this.analyticsIdentity,
+      this.memberStores(),
     ).call();
     return cleared ? null : failure;
   }

@@ -72,6 +72,7 @@ async function memberDataLeft(app: ProfileApp) {
     profile: Object.keys(await app.cached()).length > 0,
     feed: Object.keys(await app.storedFeed()).length > 0,
     training: Object.keys(await app.storedTraining()).length > 0,
+    favourites: Object.keys(await app.storedFavourites()).length > 0,
     token: (await app.sessions.readSession()).sessionToken !== '',
   };
 }
@@ -80,9 +81,16 @@ const NOTHING_LEFT = {
   profile: false,
   feed: false,
   training: false,
+  favourites: false,
   token: false,
 };
-const ALL_KEPT = { profile: true, feed: true, training: true, token: true };
+const ALL_KEPT = {
+  profile: true,
+  feed: true,
+  training: true,
+  favourites: true,
+  token: true,
+};
 
 describe('Logging out from the profile', () => {
   const cases: [string, unknown, boolean][] = [

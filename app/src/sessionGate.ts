@@ -1,0 +1,36 @@
+// Which addresses need a signed-in member. A page that needs one is never opened without a session (from a
+// link, the browser's history or a stale tab): the splash opens in its place and leads to sign-in, so nothing
+// is sent without a session and answered 401.
+
+/**
+ * The mounts a visitor may open: sign-in, the plan checkout, the companion videos, the deep-link entry (whose
+ * targets are asked about on their own) and a development build's component kit. The splash "/" is open too.
+ */
+const VISITOR_MOUNTS: ReadonlySet<string> = new Set([
+  'login',
+  'checkout',
+  'zelvora_go',
+  'deeplink',
+  'dev',
+]);
+
+export const SIGNED_OUT_ROUTE = '/';
+
+/** Whether a route path needs a signed-in member. */
+export function needsMember(path: string): boolean {
+  const mount = path.split('/').find((segment) => segment !== '');
+  return mount !== undefined && !VISITOR_MOUNTS.has(mount);
+}
+
+/**
+ * The router's redirect: the splash in place of a page that needs a member while no session token is stored,
+ * else null. `sessionToken` answers "" when no session can be read.
+ */
+export function sessionGate(
+  sessionToken: () => Promise<string>,
+): (path: string) => Promise<string | null> {
+  return async (path) =>
+    needsMember(path) && (await sessionToken()) === ''
+      ? SIGNED_OUT_ROUTE
+      : null;
+}
