@@ -12,11 +12,9 @@ import {
   DateTimeFormat,
   DateTimeFormatService,
   EndSession,
-  FlowTrackingOrigin,
   HiveAppStorage,
   HttpApiProvider,
   LogTracking,
-  ModularRouteMixin,
   Module,
   RemoteConfigProvidable,
   Tracking,
@@ -228,6 +226,7 @@ import {
   WeightEvolutionFlow,
 } from './presentation/weight_evolution/evolutionWeightPageController';
 import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
+import { trackingOrigin } from './trackingOrigin';
 import { bindChecklistTraining } from './features/checklist_training/checklistTrainingModule';
 import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
@@ -251,11 +250,6 @@ import {
   GetTrainingDataSourceCache,
   SaveTrainingDataSourceCache,
 } from './external/caches/trainingCacheDataSources';
-
-/** The flow origin of a page being built, from the navigation history of that moment. */
-export function trackingOrigin(): FlowTrackingOrigin {
-  return FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
-}
 
 export class TrainingModule extends Module {
   override binds(i: Injector): void {

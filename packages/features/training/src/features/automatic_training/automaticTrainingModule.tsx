@@ -20,7 +20,7 @@ import {
   isInteger,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
-import { trackingOrigin } from '../../training_module';
+import { trackingOrigin } from '../../trackingOrigin';
 import {
   ChangeTrainingPage,
   ExerciseListTrainingSuggestionPage,

@@ -6,8 +6,6 @@ import {
   AppOfflineVideo,
   AppOfflineVideoService,
   getOrElse,
-  FlowTrackingOrigin,
-  ModularRouteMixin,
   createFileStore,
   Tracking,
   type Injector,
@@ -34,6 +32,7 @@ import {
 } from '../../domain/repositories/trainingRepositories';
 import { withArgument } from '../../presentation/routes/RouteArgumentGuard';
 import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
+import { trackingOrigin } from '../../trackingOrigin';
 import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
 import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
 import { StopwatchScreenTracking } from '../stopwatch/presentation/tracking/stopwatchScreenTracking';
@@ -87,9 +86,6 @@ import {
 } from './presentation/checklistTrainingTracking';
 
 const send = (request: Request) => fetch(request);
-
-const trackingOrigin = () =>
-  FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
 
 /** The device's own training (host, else cache): what the finish marks and the survey test reads. */
 const localTraining = (i: Injector) =>

@@ -24,7 +24,7 @@ import {
   EvolutionWeightPageController,
   EvolutionWeightScreenTracking,
 } from '../../../presentation/weight_evolution/evolutionWeightPageController';
-import { trackingOrigin } from '../../../training_module';
+import { trackingOrigin } from '../../../trackingOrigin';
 import {
   ApiAnnotationSyncRepository,
   LocalAnnotationRepository,
