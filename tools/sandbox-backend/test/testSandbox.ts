@@ -32,10 +32,15 @@ export async function demoMemberSandbox() {
     'X-Api-Key': 'demo-session-4242',
     'Content-Type': 'application/json; charset=utf-8',
   };
-  const call = (method: string, path: string, body?: unknown) =>
+  const call = (
+    method: string,
+    path: string,
+    body?: unknown,
+    extraHeaders: Record<string, string> = {},
+  ) =>
     fetch(`${s.apiBaseUri}${path}`, {
       method,
-      headers,
+      headers: { ...headers, ...extraHeaders },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   return { s, call };

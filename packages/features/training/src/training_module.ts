@@ -76,6 +76,7 @@ import {
   TrainingDataSource,
   TrainingRepository,
   FetchTrainingIntoCacheUseCase,
+  ReplaceTrainingUseCase,
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
 import { TrainingFeatures } from './domain/features/trainingFeatures';
@@ -102,6 +103,7 @@ import {
   TrainingEventSyncRegister,
 } from './domain/usecases/syncTriggerUseCases';
 import {
+  FetchAndReplaceTraining,
   FetchTrainingIntoCache,
   GetTrainingId,
   UpdateTrainingCacheUseCase,
@@ -762,6 +764,14 @@ export class TrainingModule extends Module {
     i.add(
       ApiTrainingRepository,
       (i) => new ApiTrainingRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      ReplaceTrainingUseCase,
+      (i) =>
+        new FetchAndReplaceTraining(
+          i.get(ApiTrainingRepository),
+          i.get(UpdateTrainingUseCase),
+        ),
     );
     i.add(
       UpdateTrainingUseCase,

@@ -56,6 +56,14 @@ export abstract class FetchTrainingIntoCacheUseCase {
   abstract call(): Promise<Either<Failure, DataTrainingEntity | null>>;
 }
 
+/**
+ * Fetches the member's training and writes it over the cached one, telling every page that shows it; used
+ * after a write that changed the training on the server. A failed fetch changes nothing.
+ */
+export abstract class ReplaceTrainingUseCase {
+  abstract call(): Promise<void>;
+}
+
 /** The id of the member's training; 0 when none can be read. */
 export abstract class GetTrainingIdUsecase {
   abstract call(): Promise<number>;

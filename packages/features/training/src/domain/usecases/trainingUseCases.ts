@@ -23,6 +23,7 @@ import { TrainingNotFoundFailure } from '../failures/trainingFailures';
 import {
   FetchTrainingIntoCacheUseCase,
   GetTrainingIdUsecase,
+  ReplaceTrainingUseCase,
   UpdateTrainingUseCase,
   type GetTrainingDataRepository,
   type SaveTrainingDataRepository,
@@ -57,6 +58,21 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       return;
     }
     this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+}
+
+export class FetchAndReplaceTraining extends ReplaceTrainingUseCase {
+  constructor(
+    private readonly api: TrainingRepository,
+    private readonly update: UpdateTrainingUseCase,
+  ) {
+    super();
+  }
+
+  async call(): Promise<void> {
+    const fetched = await this.api.call();
+    if (fetched.isRight())
+      await this.update.call(fetched.value.ts, fetched.value);
   }
 }
 

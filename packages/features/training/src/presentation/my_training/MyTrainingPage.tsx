@@ -1,6 +1,8 @@
 import {
   interpolate,
   SvgGenImage,
+  TrainingMenuBroadcastEvent,
+  type Broadcasting,
   useBackHandler,
   useValueListenable,
 } from '@zelvora/core';
@@ -37,6 +39,8 @@ export interface MyTrainingPageProps {
   delegate: MyTrainingPageDelegate;
   tracking: MyTrainingPageTracking;
   features: TrainingFeatures;
+  /** Tells of a new cached training (one adopted, a weight saved): the page reads it again. */
+  bus: Broadcasting;
 }
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
@@ -51,6 +55,7 @@ export function MyTrainingPage({
   delegate,
   tracking,
   features,
+  bus,
 }: MyTrainingPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -71,6 +76,9 @@ export function MyTrainingPage({
       if (v.kind === 'success') tracking.loadTrainingSuccess();
       if (v.kind === 'error') tracking.loadTrainingSuccessWithoutData();
     });
+    const unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      if (alive) void controller.didLoad();
+    });
     void (async () => {
       await controller.didLoad();
       const on = await features.isTrainingCalendarActive;
@@ -78,10 +86,11 @@ export function MyTrainingPage({
     })();
     return () => {
       alive = false;
+      unsubscribe();
       remove();
       controller.dispose();
     };
-  }, [controller, features, tracking]);
+  }, [bus, controller, features, tracking]);
 
   const onDivision = async (
     entity: TrainingDivisionsStateEntity,

@@ -136,6 +136,7 @@ export function declareTrainingRoutes(r: RouteManager): void {
         delegate={i.get(MyTrainingPageDelegate)}
         tracking={i.get(MyTrainingPageTracking)}
         features={i.get(TrainingFeatures)}
+        bus={i.get(Broadcasting)}
       />
     );
   });

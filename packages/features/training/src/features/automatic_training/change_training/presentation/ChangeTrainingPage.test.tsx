@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import { coachOnlineOf } from '../../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
 import { setOffline } from '../../../../test/sandboxApi';
 import {
@@ -28,6 +29,8 @@ const SUGGESTIONS =
 const Q = 'training.change_training';
 const answer = (question: string, slug: string) =>
   `${Q}.question.${question}.answer.${slug}`;
+const SEND = 'POST v1/questionnaires/change_training';
+const SEND_ROUTE = '/v1/questionnaires/change_training';
 const UNIT_SWITCH = { automatic_training_unit_location_is_active: true };
 
 async function openQuestionnaire(remote: Record<string, boolean> = {}) {
@@ -146,6 +149,39 @@ describe('the change-training questionnaire', () => {
     ]);
     expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
   });
+
+  it('after a lost answer, the retry sends the same key: the sandbox keeps the answers once and the flow goes on', async () => {
+    const app = await openQuestionnaire();
+    await tap(answer('change_reason', 'bored'));
+    app.requests.loseAnswers(SEND);
+    await tap(`${Q}.next`);
+    await roundTrip();
+    expect(screen.getByTestId(`${Q}.send_error`)).toBeTruthy();
+    expect(app.questionnaires()).toHaveLength(1);
+
+    fireEvent.click(screen.getByText('TENTAR NOVAMENTE'));
+    await roundTrip();
+    expect(app.questionnaires()).toHaveLength(1);
+    // The questionnaire's GET shares the path: the two posts are the last.
+    const [first, retry] = app.keysSeen(SEND_ROUTE).slice(-2);
+    expect(first).toEqual({ key: expect.any(String), replayed: false });
+    expect(retry).toEqual({ key: first!.key, replayed: true });
+    expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
+  });
+
+  it.each(MALFORMED_SUCCESSES)(
+    'takes answers answered with $name as not sent: the retry view, and the flow stays',
+    async ({ status, body }) => {
+      const app = await openQuestionnaire();
+      await tap(answer('change_reason', 'bored'));
+      app.requests.answer(SEND, status, body);
+      await tap(`${Q}.next`);
+      await roundTrip();
+      expect(screen.getByTestId(`${Q}.send_error`)).toBeTruthy();
+      expect(app.contents()).not.toContain('send:success');
+      expect(app.router.getRoutes().at(-1)).toBe(QUESTIONNAIRE);
+    },
+  );
 
   it.each([
     ['the back arrow', () => tap(`${Q}.back`)],

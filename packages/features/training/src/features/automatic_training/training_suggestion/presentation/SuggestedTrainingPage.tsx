@@ -97,7 +97,7 @@ export function SuggestedTrainingPage({
     tracking.trackLikeTrainingButtonClick(suggestion.id);
     void showTrainingConfirmationDialog(s, () => {
       tracking.trackDialogConfirmButton();
-      void delegate.selectSuggestedTraining(suggestion.id);
+      return delegate.selectSuggestedTraining(suggestion.id);
     });
   };
 
