@@ -87,7 +87,9 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
   }
 
   /** Posts the answers under a new client id; a tap while a post runs, or after it was taken, does nothing. */
-  receivedAnswers(state: ChangeTrainingQuestionnaireStateEntity): Promise<void> {
+  receivedAnswers(
+    state: ChangeTrainingQuestionnaireStateEntity,
+  ): Promise<void> {
     return this.send(state, this.clientId());
   }
 

@@ -30,7 +30,9 @@ const divisionLabels = () =>
     .map((d) => d.textContent);
 
 /** The suggestions of the member's own unit, with the dialog of the first one open. */
-async function openDialog(app: Awaited<ReturnType<typeof startNewTrainingApp>>) {
+async function openDialog(
+  app: Awaited<ReturnType<typeof startNewTrainingApp>>,
+) {
   await app.open(SUGGESTIONS, 'PAU');
   await roundTrip();
   await tap('training.suggestion.card.like');
@@ -133,15 +135,15 @@ describe('the training confirmation', () => {
     await roundTrip();
     expect(screen.getByText('Tudo pronto! Bora treinar?')).toBeTruthy();
 
-    const cached = await app.memory
-      .box('trainingBox')
-      .read('trainingCache');
+    const cached = await app.memory.box('trainingBox').read('trainingCache');
     expect((cached.weight_training as { id: number }).id).toBe(7043);
     await act(async () => {
       Modular.to.pop();
     });
     await roundTrip();
-    expect(divisionLabels()).toEqual([expect.stringContaining('Core e cardio')]);
+    expect(divisionLabels()).toEqual([
+      expect.stringContaining('Core e cardio'),
+    ]);
     expect(screen.getByText('Expira em 60 dias')).toBeTruthy();
 
     // Opened afresh (as after a reload) it reads the same cache.
@@ -150,7 +152,9 @@ describe('the training confirmation', () => {
     });
     await app.open(MY_TRAINING);
     await roundTrip();
-    expect(divisionLabels()).toEqual([expect.stringContaining('Core e cardio')]);
+    expect(divisionLabels()).toEqual([
+      expect.stringContaining('Core e cardio'),
+    ]);
   });
 
   it('after a lost answer, the retry from the dialog sends the same key, gets the first answer and shows success', async () => {
