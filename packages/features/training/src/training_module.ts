@@ -76,6 +76,7 @@ import {
   TrainingDataSource,
   TrainingRepository,
   FetchTrainingIntoCacheUseCase,
+  KeepSavedWeightUseCase,
   ReplaceTrainingUseCase,
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
@@ -106,6 +107,7 @@ import {
   FetchAndReplaceTraining,
   FetchTrainingIntoCache,
   GetTrainingId,
+  KeepSavedWeight,
   UpdateTrainingCacheUseCase,
 } from './domain/usecases/trainingUseCases';
 import {
@@ -764,6 +766,15 @@ export class TrainingModule extends Module {
     i.add(
       ApiTrainingRepository,
       (i) => new ApiTrainingRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      KeepSavedWeightUseCase,
+      (i) =>
+        new KeepSavedWeight(
+          i.get(TrainingRepository),
+          i.get(SaveTrainingDataRepository),
+          i.get(Broadcasting),
+        ),
     );
     i.add(
       ReplaceTrainingUseCase,

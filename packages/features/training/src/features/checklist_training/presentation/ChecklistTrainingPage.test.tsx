@@ -397,6 +397,59 @@ describe('the checklist and the details page', () => {
   });
 });
 
+describe('a weight saved on the details page', () => {
+  const row = (id: number) =>
+    screen.getByTestId(`training.checklist.item.${id}`).textContent;
+  const tapId = async (id: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(id));
+    });
+    await settle();
+  };
+
+  it.each([
+    ['sent', false],
+    ['queued offline', true],
+  ])(
+    'when %s, is what the division row, the reopened exercise and the cached training show',
+    async (_how, offline) => {
+      const s = await sandbox();
+      const { app } = await openChecklist({
+        envelope: await demoEnvelope(s),
+        groupId: 801,
+        sandbox: s,
+      });
+      expect(row(9101)).toContain('40.0 kg');
+      await tapId('training.checklist.exercise.9101');
+      if (offline) await setOffline(s, true);
+      await tapId('exercise_evolution_weight_accordion.header');
+      await tapId('training.exercise.weight_evolution.input');
+      fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
+        target: { value: '42,5' },
+      });
+      await tapId('training.input_weight.confirm');
+      await tapId('training.exercise_details.back');
+
+      expect(app.router.path).toBe('/training/checklist_training/');
+      expect(row(9101)).toContain('42.5 kg');
+      await tapId('training.checklist.exercise.9101');
+      expect(
+        screen.getByTestId('training.exercise.weight_card.value').textContent,
+      ).toBe('42.5');
+
+      const cached = await app.memory.box('trainingBox').read('trainingCache');
+      const exercise = (
+        cached.weight_training as {
+          groups: { exercises: { id: number; data: JsonObject | null }[] }[];
+        }
+      ).groups
+        .flatMap((g) => g.exercises)
+        .find((e) => e.id === 9101);
+      expect(exercise?.data).toEqual({ weight_load: '42.5' });
+    },
+  );
+});
+
 describe('finishing against the sandbox', () => {
   it('queues an offline finish after the dialog and uploads it exactly once when back online', async () => {
     const s = await sandbox();

@@ -26,7 +26,10 @@ import { ExerciseAnnotationDetailWidget } from '../../features/annotation/presen
 import type { ChangeExerciseParameters } from '../../features/change_exercise/presentation/changeExerciseParameters';
 import { ChangeExerciseSection } from '../../features/change_exercise/presentation/ChangeExerciseWidget';
 import { ExerciseInfoCardsWidget } from '../../features/info_cards/presentation/ExerciseInfoCardsWidget';
-import { exerciseWeightValue } from '../../features/input_weight/presentation/ExerciseWeightInfoCardWidget';
+import {
+  exerciseWeightValue,
+  exerciseWithWeight,
+} from '../../features/input_weight/presentation/ExerciseWeightInfoCardWidget';
 import { ExerciseMuscleActivationOnlineWidget } from '../../features/muscle_activation/presentation/ExerciseMuscleActivationWidget';
 import type { EvolutionWeightParameters } from '../../features/weight_evolution/presentation/evolutionWeightParameters';
 import { WeightEvolutionDetailWidget } from '../../features/weight_evolution/presentation/WeightEvolutionDetailWidget';
@@ -177,6 +180,9 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
                 currentWeight={openedWeight}
                 groupId={args.groupId}
                 exerciseId={exercise.id}
+                onWeightSaved={(weight) =>
+                  args.onExerciseChanged(exerciseWithWeight(exercise, weight))
+                }
               />
             }
           />

@@ -82,11 +82,17 @@ export async function saveExerciseWeight(
     weightExerciseId: exercise.weightExerciseId ?? 0,
   });
   if (outcome === 'saved' && weight !== null) {
-    args.onExerciseChanged?.(
-      exercise.copyWith({ weight: formatRealNumber(weight) }),
-    );
+    args.onExerciseChanged?.(exerciseWithWeight(exercise, weight));
   }
   return outcome;
+}
+
+/** The exercise carrying a saved load, written as a real ("12.5"), as the checklist keeps it. */
+export function exerciseWithWeight(
+  exercise: ExerciseEntity,
+  weight: number,
+): ExerciseEntity {
+  return exercise.copyWith({ weight: formatRealNumber(weight) });
 }
 
 export interface WeightSheetOptions {

@@ -88,6 +88,7 @@ function renderCard(answers: Loads[], weightExerciseId = 70102) {
       currentWeight={12.5}
       groupId={801}
       exerciseId={9102}
+      onWeightSaved={() => undefined}
     />,
   );
   return { tracking, evolution, input };
@@ -188,11 +189,13 @@ describe('the weight evolution card on the real router', () => {
       'v1/weight_exercises/70101/weight_loads',
     );
     expect((body.weight_loads as { value: number }[]).at(-1)?.value).toBe(42.5);
-    // The shared controller shows the load in the weight card; the checklist is told only by the card.
+    // The shared controller shows the load in the weight card, and the checklist is told as by the card.
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
     ).toBe('42.5');
-    expect(app.changed.list).toEqual([]);
+    expect(app.changed.list.map((e) => [e.id, e.weight])).toEqual([
+      [9101, '42.5'],
+    ]);
 
     fireEvent.click(
       screen.getByTestId('training.exercise.weight_evolution.input'),

@@ -34,6 +34,8 @@ export interface WeightEvolutionDetailWidgetProps {
   currentWeight: number;
   groupId: number;
   exerciseId: number;
+  /** Told of a load once it was sent or queued, as the weight card tells the checklist. */
+  onWeightSaved: (weight: number) => void;
 }
 
 export const EVOLUTION_RELOAD_DELAY_MS = 2000;
@@ -68,6 +70,7 @@ export function WeightEvolutionDetailWidget({
   currentWeight,
   groupId,
   exerciseId,
+  onWeightSaved,
 }: WeightEvolutionDetailWidgetProps) {
   const s = useS();
   const state = useValueListenable(evolutionController);
@@ -111,15 +114,16 @@ export function WeightEvolutionDetailWidget({
       weight: formatRealNumber(currentWeight),
       exerciseId: weightExerciseId,
       tracking: inputTracking,
-      save: async (text) =>
-        (
-          await saveTypedWeight(text, {
-            controller: inputController,
-            groupId,
-            exerciseId,
-            weightExerciseId,
-          })
-        ).outcome,
+      save: async (text) => {
+        const { outcome, weight } = await saveTypedWeight(text, {
+          controller: inputController,
+          groupId,
+          exerciseId,
+          weightExerciseId,
+        });
+        if (outcome === 'saved' && weight !== null) onWeightSaved(weight);
+        return outcome;
+      },
       onNotKept: showErrorToast,
     });
 
