@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseSuggestions';
 import { fakeLayout } from '../../../../../../../../test/fakeLayout';
+import { recordRequests } from '../../../../../../../../test/requestRecorder';
 import { settle } from '../../../../../test/trainingApp';
 import type { ExerciseDetailsPageArguments } from '../../domain/entities/exerciseDetailsArguments';
 import { ExerciseDetailsStopwatchParameters } from '../../domain/entities/exerciseDetailsArguments';
@@ -287,6 +288,32 @@ describe('the change of exercise on the details page', () => {
       ),
     ).toBeTruthy();
     expect(app.tracking.actions()).not.toContain('content:with_data');
+  });
+
+  it('without a weight-exercise id asks for nothing by id: no change offered, no load history, no notes', async () => {
+    const app = await startExerciseApp({ remote: ON });
+    const requests = recordRequests(app.s.apiBaseUri);
+    await app.openDetails(9102, { weight_exercise_id: null });
+    await tap('exercise_evolution_weight_accordion.header');
+    await tap('exercise_activated_muscle_accordion.header');
+    expect(
+      screen.getByText(
+        'Este exercício ainda não possui substituição. Procure um professor Zelvora para mais informações.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Este exercício ainda não possui registro de ativação muscular. Consulte um professor Zelvora.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('training.exercise.weight_evolution.empty'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('exercise_annotation_accordion')).toBeNull();
+    expect(suggestionRequestsOf(app.s.store)).toEqual([]);
+    expect(
+      requests.sent.filter((r) => /null|undefined|\/0\//.test(r.path)),
+    ).toEqual([]);
   });
 
   it('tells the member to go online when there is no network', async () => {

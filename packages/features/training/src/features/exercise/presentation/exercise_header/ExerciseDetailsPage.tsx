@@ -195,17 +195,20 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
             child={<TamselText.bodyText2 text={observation} textAlign="left" />}
           />
         )}
-        <TamselAccordion
-          testID="exercise_annotation_accordion"
-          title={s.notes_page_my_notes_title}
-          onChanged={(open) => tracking.clickAnnotation(open)}
-          child={
-            <ExerciseAnnotationDetailWidget
-              controller={props.annotation.controller}
-              args={args}
-            />
-          }
-        />
+        {/* Notes are kept by weight-exercise id: an exercise without one has nowhere to keep them. */}
+        {exercise.weightExerciseId !== null && (
+          <TamselAccordion
+            testID="exercise_annotation_accordion"
+            title={s.notes_page_my_notes_title}
+            onChanged={(open) => tracking.clickAnnotation(open)}
+            child={
+              <ExerciseAnnotationDetailWidget
+                controller={props.annotation.controller}
+                args={args}
+              />
+            }
+          />
+        )}
         <TamselAccordion
           testID="exercise_activated_muscle_accordion"
           title={s.training_muscle_activated_title}
