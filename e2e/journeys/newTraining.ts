@@ -65,7 +65,7 @@ export const newTraining: Journey = {
         .click();
 
       await visible(page, 'training.exercise_list.list');
-      await page.getByText('3x 10 a 12 • 20 kg').waitFor();
+      await page.getByText('3x 10 a 12 • 20,0 kg').waitFor();
       await page.getByText('Bi-set').waitFor();
       await screenshot(page, 'new-training-5-exercises');
       await tap(page, 'training.exercise_list.confirm');

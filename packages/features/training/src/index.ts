@@ -96,7 +96,7 @@ export {
   TrainingWeightEvolutionEntity,
   TrainingWeightEvolutionUseCase,
   maximumWeightValue,
-  weightChartSpots,
+  weightChartPoints,
 } from './domain/usecases/weightEvolutionUseCases';
 export { TrainingWeightEvolutionEndpoint } from './data/endpoints/trainingEndpoints';
 

@@ -419,7 +419,7 @@ describe('a weight saved on the details page', () => {
         groupId: 801,
         sandbox: s,
       });
-      expect(row(9101)).toContain('40.0 kg');
+      expect(row(9101)).toContain('40,0 kg');
       await tapId('training.checklist.exercise.9101');
       if (offline) await setOffline(s, true);
       await tapId('exercise_evolution_weight_accordion.header');
@@ -431,11 +431,11 @@ describe('a weight saved on the details page', () => {
       await tapId('training.exercise_details.back');
 
       expect(app.router.path).toBe('/training/checklist_training/');
-      expect(row(9101)).toContain('42.5 kg');
+      expect(row(9101)).toContain('42,5 kg');
       await tapId('training.checklist.exercise.9101');
       expect(
         screen.getByTestId('training.exercise.weight_card.value').textContent,
-      ).toBe('42.5');
+      ).toBe('42,5');
 
       const cached = await app.memory.box('trainingBox').read('trainingCache');
       const exercise = (

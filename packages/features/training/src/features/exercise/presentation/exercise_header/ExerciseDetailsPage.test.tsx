@@ -100,7 +100,7 @@ describe('the exercise details page', () => {
     const { changed } = await app.openDetails(9102);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('12.5');
+    ).toBe('12,5');
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '20' },
@@ -108,7 +108,7 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('20.0');
+    ).toBe('20,0');
     expect(changed.map((e) => e.weight)).toEqual(['20.0']);
   });
 
@@ -122,8 +122,8 @@ describe('the exercise details page', () => {
     await settle();
     const chart = () => screen.getByTestId('training.weight_evolution.chart');
     const dots = () => chart().querySelectorAll('circle').length;
-    // Five recorded loads and the origin.
-    expect(dots()).toBe(6);
+    // One point for each of the five recorded loads.
+    expect(dots()).toBe(5);
 
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
@@ -132,18 +132,18 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     // The card loads the evolution again 2 seconds after the save.
     await act(() => new Promise((r) => setTimeout(r, 1900)));
-    expect(dots()).toBe(6);
-    for (let n = 0; n < 40 && dots() < 7; n++)
+    expect(dots()).toBe(5);
+    for (let n = 0; n < 40 && dots() < 6; n++)
       await act(() => new Promise((r) => setTimeout(r, 50)));
     await settle();
-    expect(dots()).toBe(7);
-    expect(within(chart()).getByText('45.0 kg')).toBeTruthy();
+    expect(dots()).toBe(6);
+    expect(within(chart()).getByText('45,0 kg')).toBeTruthy();
     expect(
       screen.queryByText('Não foi possível carregar o conteúdo'),
     ).toBeNull();
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('45.0');
+    ).toBe('45,0');
   });
 
   it('hands the checklist the running countdown when left by its back arrow', async () => {

@@ -6,6 +6,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, SafeAreaView, View } from 'react-native';
+import { formatWeight } from '../../../../../domain/entities/realNumber';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
@@ -148,7 +149,7 @@ export function ExerciseWeightInfoCardWidget({
   const showErrorToast = useErrorToast();
   const shown =
     state.kind === 'success' ? state.newWeight : exerciseWeightValue(exercise);
-  const shownText = formatRealNumber(shown);
+  const shownText = formatWeight(shown);
 
   const openSheet = () => {
     tracking.clickEditLoadButton(exercise.weightExerciseId ?? 0);

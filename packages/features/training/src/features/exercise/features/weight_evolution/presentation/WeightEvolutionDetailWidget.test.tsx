@@ -165,7 +165,7 @@ describe('the weight evolution card on the real router', () => {
     await app.openExercise(9101);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('40.0');
+    ).toBe('40,0');
 
     fireEvent.click(
       screen.getByTestId('training.exercise.weight_evolution.input'),
@@ -175,7 +175,7 @@ describe('the weight evolution card on the real router', () => {
       screen
         .getByTestId('text_training_weight_text_field')
         .getAttribute('placeholder'),
-    ).toBe('40.0 kg');
+    ).toBe('40,0 kg');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '42,5' },
     });
@@ -192,7 +192,7 @@ describe('the weight evolution card on the real router', () => {
     // The shared controller shows the load in the weight card, and the checklist is told as by the card.
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('42.5');
+    ).toBe('42,5');
     expect(app.changed.list.map((e) => [e.id, e.weight])).toEqual([
       [9101, '42.5'],
     ]);
@@ -206,6 +206,6 @@ describe('the weight evolution card on the real router', () => {
         .getAllByTestId('text_training_weight_text_field')
         .at(-1)!
         .getAttribute('placeholder'),
-    ).toBe('40.0 kg');
+    ).toBe('40,0 kg');
   });
 });
