@@ -7,7 +7,7 @@ import {
 } from '@zelvora/core';
 import { injectFault } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../test/trainingApp';
+import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import {
   exerciseJson,
   trainingEnvelopeJson,
@@ -22,6 +22,7 @@ import {
   checkbox,
   demoEnvelope,
   openChecklist,
+  PAGE,
   pressFinish,
   rowsOf,
   sandbox,
@@ -395,6 +396,47 @@ describe('the checklist and the details page', () => {
     expect(screen.getByText('Remada baixa')).toBeTruthy();
     expect(screen.queryByText('Exercício B')).toBeNull();
   });
+});
+
+describe('the checklist opened from its address alone, as a reload opens it', () => {
+  it('reads its division again from the cached training', async () => {
+    const app = await startTrainingApp({
+      envelope: envelope([divisionJson(['A', 'B', 'C'])]),
+      remote: { my_training_is_active: true },
+    });
+    await act(async () => {
+      await app.router.navigate(`${PAGE}?group_id=50`);
+    });
+    await settle();
+    expect(screen.getByTestId('training.checklist')).toBeTruthy();
+    expect(rowsOf('todo')).toEqual([1, 2, 3]);
+    // With no page below, its back arrow leads to the start.
+    fireEvent.click(screen.getByTestId('training.checklist.back'));
+    await settle();
+    expect(app.router.getRoutes()).toEqual(['/']);
+  });
+
+  it.each([
+    ['a division the training lacks', '?group_id=51'],
+    ['no division', ''],
+    ['an id that is not a number', '?group_id=50x'],
+  ])(
+    'with %s shows the way back, which leads to the start',
+    async (_name, query) => {
+      const app = await startTrainingApp({
+        envelope: envelope([divisionJson(['A', 'B', 'C'])]),
+      });
+      await act(async () => {
+        await app.router.navigate(`${PAGE}${query}`);
+      });
+      await settle();
+      expect(screen.queryByTestId('training.checklist')).toBeNull();
+      expect(screen.getByTestId('training.missing_argument')).toBeTruthy();
+      fireEvent.click(screen.getByText('VOLTAR'));
+      await settle();
+      expect(app.router.getRoutes()).toEqual(['/']);
+    },
+  );
 });
 
 describe('a weight saved on the details page', () => {
