@@ -17,6 +17,22 @@ const visible = (page: Page, id: string) =>
 const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
+/** The suggestion page's header texts end before its gym picture begins: no shape behind them. */
+async function expectHeaderClear(page: Page, when: string): Promise<void> {
+  // Both edges in one frame: the page may still be sliding in.
+  const edges = (await page.evaluate(`(() => {
+    const box = (id) => document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+    const texts = box('training.suggestion.header.texts');
+    const gym = box('training.suggestion.header.gym');
+    return texts && gym ? { textsRight: texts.right, gymLeft: gym.left } : null;
+  })()`)) as { textsRight: number; gymLeft: number } | null;
+  assert.ok(edges, `${when}: the header is drawn`);
+  assert.ok(
+    edges.textsRight <= edges.gymLeft + 0.5,
+    `${when}: texts end at ${edges.textsRight}, the gym picture begins at ${edges.gymLeft}`,
+  );
+}
+
 export const newTraining: Journey = {
   name: 'the demo member changes training: answers the questionnaire with a free text, picks a unit by search, reads a division of a suggestion, adopts it and closes the confirmation',
   async run({ browser, stack, screenshot }) {
@@ -58,7 +74,13 @@ export const newTraining: Journey = {
 
       await visible(page, 'training.suggestion.card');
       await page.getByText('PROF. MARCOS LIMA').waitFor();
+      await expectHeaderClear(page, '390 px');
       await screenshot(page, 'new-training-4-suggestion');
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.waitForTimeout(300);
+      await expectHeaderClear(page, '360 px');
+      await screenshot(page, 'new-training-4-suggestion-360');
+      await page.setViewportSize({ width: 390, height: 844 });
       await page
         .locator(byTestId('training.suggestion.card'))
         .getByRole('button', { name: 'Treino A' })
