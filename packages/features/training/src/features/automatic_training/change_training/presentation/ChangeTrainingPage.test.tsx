@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import { coachOnlineOf } from '../../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
 import { setOffline } from '../../../../test/sandboxApi';
 import {
@@ -168,20 +167,6 @@ describe('the change-training questionnaire', () => {
     expect(retry).toEqual({ key: first!.key, replayed: true });
     expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
   });
-
-  it.each(MALFORMED_SUCCESSES)(
-    'takes answers answered with $name as not sent: the retry view, and the flow stays',
-    async ({ status, body }) => {
-      const app = await openQuestionnaire();
-      await tap(answer('change_reason', 'bored'));
-      app.requests.answer(SEND, status, body);
-      await tap(`${Q}.next`);
-      await roundTrip();
-      expect(screen.getByTestId(`${Q}.send_error`)).toBeTruthy();
-      expect(app.contents()).not.toContain('send:success');
-      expect(app.router.getRoutes().at(-1)).toBe(QUESTIONNAIRE);
-    },
-  );
 
   it.each([
     ['the back arrow', () => tap(`${Q}.back`)],

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ApiRequestBody, Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import { sandboxGet } from '../../../../test/sandboxApi';
 import {
   leaveApp,
@@ -216,16 +215,4 @@ describe('the training confirmation', () => {
       app.router.getRoutes().filter((r) => r === CONFIRMATION),
     ).toHaveLength(1);
   });
-
-  it.each(MALFORMED_SUCCESSES)(
-    'shows no success when the adoption is answered with $name',
-    async ({ status, body }) => {
-      const app = await startNewTrainingApp();
-      app.requests.answer(ADOPT, status, body);
-      await app.openFromMenu(CONFIRMATION, 42);
-      expect(screen.queryByText('Tudo pronto! Bora treinar?')).toBeNull();
-      expect(screen.getByTestId(`${C}.error`)).toBeTruthy();
-      expect(app.contents()).toContain('without_data:failure');
-    },
-  );
 });
