@@ -34,30 +34,40 @@ async function expectMyTraining(page: Page, when: string): Promise<void> {
   assert.equal(new URL(page.url()).pathname, '/training/my_training/');
 }
 
+/** The checklist of division A on top, built with its division. */
+async function expectChecklistA(page: Page, when: string): Promise<void> {
+  const checklist = page.locator(byTestId('training.checklist'));
+  await checklist.waitFor({ state: 'visible', timeout: 15000 });
+  await checklist
+    .getByText('Supino reto com barra')
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await expectNoErrorPage(page, when);
+  assert.equal(new URL(page.url()).pathname, '/training/checklist_training/');
+}
+
 export const checklistHistory: Journey = {
-  name: 'the browser’s back and forward around the checklist never open it without its division',
+  name: 'the browser’s back and forward around the checklist open it only with its division, and a reload of the checklist stays on it',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await openChecklist(page, 'Treino A');
 
-      // Browser back, then forward.
+      // Browser back, then forward: the checklist opens again with its division, read from its address.
       await page.goBack();
       await expectMyTraining(page, 'back from the checklist');
       await page.goForward();
-      await expectMyTraining(page, 'forward after back');
+      await expectChecklistA(page, 'forward after back');
       await screenshot(page, 'checklist-history-1-forward');
 
       // The page's own back arrow, then forward.
-      await page.getByRole('button', { name: 'Treino A' }).click();
-      await page
-        .locator(byTestId('training.checklist'))
-        .waitFor({ state: 'visible', timeout: 15000 });
       await page.locator(byTestId('training.checklist.back')).click();
       await expectMyTraining(page, 'the back arrow');
       await page.goForward();
-      await expectMyTraining(page, 'forward after the back arrow');
+      await expectChecklistA(page, 'forward after the back arrow');
+      await page.locator(byTestId('training.checklist.back')).click();
+      await expectMyTraining(page, 'the back arrow again');
 
       // A sheet closed by back is not reopened by forward as a page of its own.
       await page.getByRole('button', { name: 'Treino A' }).click();
@@ -78,12 +88,10 @@ export const checklistHistory: Journey = {
         '/training/checklist_training/',
       );
 
-      // A reload on the checklist opens the start instead, and back reaches the member's training.
+      // A reload on the checklist stays on it: the division is read again from the cached training; back still
+      // reaches the member's training.
       await page.reload({ waitUntil: 'load' });
-      await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
-        timeout: 15000,
-      });
-      await expectNoErrorPage(page, 'the reload');
+      await expectChecklistA(page, 'the reload');
       await screenshot(page, 'checklist-history-2-reloaded');
       for (let n = 0; n < 4; n++) {
         if (await page.locator(byTestId('training.my_training')).isVisible())

@@ -51,7 +51,7 @@ export const exercise: Journey = {
         .getByText('Supino reto com barra')
         .first()
         .waitFor({ state: 'visible' });
-      assert.equal((await cardValue.innerText()).trim(), '40.0');
+      assert.equal((await cardValue.innerText()).trim(), '40,0');
       await screenshot(page, 'exercise-1-details');
 
       await setNetwork(stack.sandboxOrigin, true);
@@ -70,7 +70,7 @@ export const exercise: Journey = {
 
       // Refused by the sandbox, the load is queued and the card shows it all the same.
       await cardValue
-        .getByText('22.5', { exact: true })
+        .getByText('22,5', { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
       // Past the app-state check the save asked for, which the sandbox refused too.
       await page.waitForTimeout(1500);
@@ -101,7 +101,7 @@ export const exercise: Journey = {
         byTestId(`training.checklist.exercise.${EXERCISE_ID}`),
       );
       await row.waitFor({ state: 'visible', timeout: 15000 });
-      assert.match(await row.innerText(), /22\.5/);
+      assert.match(await row.innerText(), /22,5 kg/);
       await screenshot(page, 'exercise-5-checklist');
       // The demo pictures live on a host that does not resolve here, and the sandbox refuses requests while
       // offline: both are failed loads the app is built to live with. Nothing else may be logged.

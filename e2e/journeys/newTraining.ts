@@ -17,8 +17,24 @@ const visible = (page: Page, id: string) =>
 const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
+/** The suggestion page's header texts end before its gym picture begins: no shape behind them. */
+async function expectHeaderClear(page: Page, when: string): Promise<void> {
+  // Both edges in one frame: the page may still be sliding in.
+  const edges = (await page.evaluate(`(() => {
+    const box = (id) => document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+    const texts = box('training.suggestion.header.texts');
+    const gym = box('training.suggestion.header.gym');
+    return texts && gym ? { textsRight: texts.right, gymLeft: gym.left } : null;
+  })()`)) as { textsRight: number; gymLeft: number } | null;
+  assert.ok(edges, `${when}: the header is drawn`);
+  assert.ok(
+    edges.textsRight <= edges.gymLeft + 0.5,
+    `${when}: texts end at ${edges.textsRight}, the gym picture begins at ${edges.gymLeft}`,
+  );
+}
+
 export const newTraining: Journey = {
-  name: 'the demo member changes training: answers the questionnaire with a free text, picks a unit by search, reads a division of a suggestion, adopts it and closes the confirmation',
+  name: 'the demo member changes training: answers the questionnaire with a free text, picks a unit by search, reads a division of a suggestion, adopts it, closes the confirmation and finds it in "Meu treino" without a new start',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -58,14 +74,20 @@ export const newTraining: Journey = {
 
       await visible(page, 'training.suggestion.card');
       await page.getByText('PROF. MARCOS LIMA').waitFor();
+      await expectHeaderClear(page, '390 px');
       await screenshot(page, 'new-training-4-suggestion');
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.waitForTimeout(300);
+      await expectHeaderClear(page, '360 px');
+      await screenshot(page, 'new-training-4-suggestion-360');
+      await page.setViewportSize({ width: 390, height: 844 });
       await page
         .locator(byTestId('training.suggestion.card'))
         .getByRole('button', { name: 'Treino A' })
         .click();
 
       await visible(page, 'training.exercise_list.list');
-      await page.getByText('3x 10 a 12 • 20 kg').waitFor();
+      await page.getByText('3x 10 a 12 • 20,0 kg').waitFor();
       await page.getByText('Bi-set').waitFor();
       await screenshot(page, 'new-training-5-exercises');
       await tap(page, 'training.exercise_list.confirm');
@@ -84,6 +106,41 @@ export const newTraining: Journey = {
       );
       await visible(page, 'training.main_menu');
       await screenshot(page, 'new-training-8-menu');
+
+      // "Acessar meu treino" shows the adopted training at once, and so does a reload of that page.
+      await page.locator(byTestId('training_menu_with_training')).click();
+      for (const when of ['opened', 'reloaded']) {
+        if (when === 'reloaded') await page.reload({ waitUntil: 'load' });
+        await visible(page, 'training.my_training.divisions_block');
+        const divisions = page.locator(
+          '[data-testid^="training.my_training.division."]',
+        );
+        // 60 days from the sandbox's day, which may be the browser's tomorrow.
+        await page
+          .getByText(/^Expira em (59|60) dias$/)
+          .waitFor({ timeout: 15000 });
+        assert.deepEqual(
+          (await divisions.allInnerTexts()).map((t) => t.split('\n')[0]),
+          ['A', 'B'],
+          `${when}: the adopted divisions`,
+        );
+        await page.getByText('Core e cardio').waitFor();
+        await screenshot(page, `new-training-9-my-training-${when}`);
+      }
+
+      // Its exercises carry no weight-exercise id: the details page asks nothing by an absent id.
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(r.url()));
+      await page.getByRole('button', { name: 'Treino A' }).click();
+      await visible(page, 'training.checklist');
+      await tap(page, 'training.checklist.exercise.45011');
+      await visible(page, 'training.exercise_details');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        asked.filter((u) => /\/(null|undefined)(\/|$|\?)/.test(u)),
+        [],
+      );
+      await screenshot(page, 'new-training-10-adopted-exercise');
 
       const taken = () => changeTrainingOf(stack.store).taken;
       assert.ok(await eventually(page, () => taken().length > 0));

@@ -10,21 +10,61 @@ import { DEMO_USER_ID, eventually, openChecklist } from '../src/training';
 const EXERCISE_ID = 9101;
 const CHART = byTestId('training.weight_evolution.chart');
 
-/** The chart's dots (the origin and one per load) and its texts, as drawn. */
-async function chartDrawing(
-  page: Page,
-): Promise<{ dots: number; texts: string[]; fonts: string[] }> {
+interface Drawing {
+  dots: number;
+  texts: string[];
+  fonts: string[];
+  /** Left and right page edges of each value tag, and of the drawing they sit in. */
+  tags: [number, number][];
+  plot: [number, number];
+}
+
+/** The chart's dots (one per load), its texts and its value tags, as drawn. */
+async function chartDrawing(page: Page): Promise<Drawing> {
   return (await page.evaluate(`(() => {
     const chart = document.querySelector('[data-testid="training.weight_evolution.chart"]');
-    if (!chart) return { dots: 0, texts: [], fonts: [] };
+    if (!chart) return { dots: 0, texts: [], fonts: [], tags: [], plot: [0, 0] };
     const texts = [...chart.querySelectorAll('text')];
+    const edges = (e) => { const r = e.getBoundingClientRect(); return [r.left, r.right]; };
     return {
       dots: chart.querySelectorAll('circle').length,
       texts: texts.map((t) => t.textContent),
       fonts: [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))],
+      tags: [...chart.querySelectorAll('rect')].filter((r) => r.getAttribute('fill') !== '#ffffff').map(edges),
+      plot: edges(chart.querySelector('svg')),
     };
-  })()`)) as { dots: number; texts: string[]; fonts: string[] };
+  })()`)) as Drawing;
 }
+
+/** Every tag inside the drawing and clear of the one before it. */
+function assertTagsApart(drawing: Drawing, when: string): void {
+  drawing.tags.forEach(([left, right], i) => {
+    assert.ok(
+      left >= drawing.plot[0] - 0.5 && right <= drawing.plot[1] + 0.5,
+      `${when}: tag ${i} ${left}..${right} inside ${drawing.plot.join('..')}`,
+    );
+    if (i > 0)
+      assert.ok(
+        left > drawing.tags[i - 1]![1],
+        `${when}: tag ${i} clear of tag ${i - 1}`,
+      );
+  });
+}
+
+/** "dd/MM" (or "dd/MM/yy") dates, in time order. */
+function assertDatesInOrder(labels: string[], when: string): void {
+  const days = labels.map((l) => {
+    const [d, m, y] = l.split('/').map(Number);
+    return (y ?? 0) * 10000 + m! * 100 + d!;
+  });
+  assert.deepEqual(
+    days,
+    [...days].sort((a, b) => a - b),
+    `${when}: ${labels.join(', ')}`,
+  );
+}
+
+const DATE = /^\d\d\/\d\d(\/\d\d)?$/;
 
 /** Left and right edges of the element, and the viewport's width. */
 async function edges(page: Page, selector: string) {
@@ -35,7 +75,7 @@ async function edges(page: Page, selector: string) {
 }
 
 export const weightEvolution: Journey = {
-  name: 'the demo member saves a weight with the load evolution open and the chart shows the new point',
+  name: 'the demo member saves a weight with the load evolution open: the chart shows the new point, tags apart, dates in order; the division row and the reopened exercise show it',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const loads = () =>
@@ -56,7 +96,17 @@ export const weightEvolution: Journey = {
       await page.locator(`${CHART} svg`).waitFor({ state: 'visible' });
       await page.locator(CHART).scrollIntoViewIfNeeded();
       const before = await chartDrawing(page);
-      assert.equal(before.dots, 6, 'five loads and the origin');
+      assert.equal(before.dots, 5, 'one point for each of the five loads');
+      assert.deepEqual(
+        before.texts.filter((t) => t.endsWith(' kg')),
+        ['30,0 kg', '32,5 kg', '35,0 kg', '37,5 kg', '40,0 kg'],
+        'every tag in Portuguese numbers, none for a load no record holds',
+      );
+      assertTagsApart(before, 'opened');
+      assertDatesInOrder(
+        before.texts.filter((t) => DATE.test(t)),
+        'opened',
+      );
       // The chart and its button stay inside the card: 16 px from the screen's left edge, none past the right.
       for (const part of [
         CHART,
@@ -93,19 +143,31 @@ export const weightEvolution: Journey = {
         'the load reaches the sandbox',
       );
       let after = before;
-      for (let n = 0; n < 40 && after.dots < 7; n++) {
+      for (let n = 0; n < 40 && after.dots < 6; n++) {
         await page.waitForTimeout(250);
         after = await chartDrawing(page);
       }
-      assert.equal(after.dots, 7, 'the new point is drawn');
-      assert.ok(after.texts.includes('45.0 kg'), 'with its tooltip');
+      assert.equal(after.dots, 6, 'the new point is drawn');
+      // The new point moves out of the old line's end over the chart's animation.
+      await page.waitForTimeout(400);
+      after = await chartDrawing(page);
+      assert.equal(
+        after.texts.filter((t) => t.endsWith(' kg')).at(-1),
+        '45,0 kg',
+        'last, with its tag',
+      );
+      assertTagsApart(after, 'saved');
+      assertDatesInOrder(
+        after.texts.filter((t) => DATE.test(t)),
+        'saved',
+      );
       assert.equal(
         (
           await page
             .locator(byTestId('training.exercise.weight_card.value'))
             .innerText()
         ).trim(),
-        '45.0',
+        '45,0',
         'the page shows the saved weight',
       );
       assert.equal(
@@ -115,6 +177,33 @@ export const weightEvolution: Journey = {
       );
       await page.locator(CHART).scrollIntoViewIfNeeded();
       await screenshot(page, 'weight-evolution-2-saved');
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.waitForTimeout(300);
+      await page.locator(CHART).scrollIntoViewIfNeeded();
+      assertTagsApart(await chartDrawing(page), 'at 360 px');
+      await screenshot(page, 'weight-evolution-3-saved-360');
+
+      // Back on the division the row reads the saved weight, and the exercise opens with it.
+      await page.locator(byTestId('training.exercise_details.back')).click();
+      const row = page.locator(
+        byTestId(`training.checklist.exercise.${EXERCISE_ID}`),
+      );
+      await row.waitFor({ state: 'visible', timeout: 15000 });
+      assert.match(await row.innerText(), /45,0 kg/);
+      await row.click();
+      await page
+        .locator(byTestId('training.exercise_details'))
+        .waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(
+        (
+          await page
+            .locator(byTestId('training.exercise.weight_card.value'))
+            .innerText()
+        ).trim(),
+        '45,0',
+        'the reopened exercise shows the saved weight',
+      );
+      await screenshot(page, 'weight-evolution-4-reopened');
       // The pictures come from the sandbox now: nothing fails to load, nothing is logged.
       assert.deepEqual(errors, []);
     } finally {

@@ -35,6 +35,14 @@ function TrainingPage() {
         label="Calendar"
         onPress={() => void Modular.to.pushNamed('/calendar/')}
       />
+      <Button
+        label="Division B"
+        onPress={() =>
+          void Modular.to.pushNamed('/division/?letter=B', {
+            arguments: { letter: 'B' },
+          })
+        }
+      />
     </View>
   );
 }
@@ -72,6 +80,20 @@ class TrainingModule extends Module {
         <Text>Missing division</Text>
       );
     });
+    // Reads its division again from its address when opened without it.
+    r.child(
+      '/division/',
+      (args) => {
+        const data = args.data as { letter?: string } | undefined;
+        const letter = data?.letter ?? args.queryParams.letter;
+        return letter ? (
+          <Text>{`Page: Division ${letter}${data ? '' : ' (from the address)'}`}</Text>
+        ) : (
+          <Text>Missing division</Text>
+        );
+      },
+      { opensFromAddress: true },
+    );
     r.child('/exercise/', (args) =>
       typeof args.data === 'number' ? (
         <Text>{`Page: Exercise ${args.data}`}</Text>
@@ -201,6 +223,26 @@ describe('history entries of pages opened with arguments', () => {
     await move(history, -1);
     expect(visiblePage()).toBe('My training');
     expect(router.getRoutes()).toEqual(['/my_training/']);
+  });
+});
+
+describe('a page that opens from its address', () => {
+  it('stays itself through a reload, built from its address', async () => {
+    const history = new MemoryHistory('/my_training/');
+    const first = await openApp(history);
+    await tap('Division B');
+    expect(visiblePage()).toBe('Division B');
+    expect(
+      isOwnState(history.state) && history.state.withArguments,
+    ).toBeFalsy();
+    first.view.unmount();
+    Modular.detach();
+
+    const { router } = await openApp(history);
+    expect(router.getRoutes()).toEqual(['/division/?letter=B']);
+    expect(visiblePage()).toBe('Division B (from the address)');
+    await move(history, -1);
+    expect(visiblePage()).toBe('My training');
   });
 });
 

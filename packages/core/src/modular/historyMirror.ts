@@ -167,7 +167,9 @@ export class HistoryMirror {
       idx,
       key: entry.key,
       ...(entry.kind === 'page' ? {} : { modal: true }),
-      ...(page && page.args.data !== undefined ? { withArguments: true } : {}),
+      ...(page && page.args.data !== undefined && !opensFromAddress(page)
+        ? { withArguments: true }
+        : {}),
       ...(index === 0 && this.guardedKey !== null ? { guarded: true } : {}),
     };
     if (how === 'push') {
@@ -291,6 +293,11 @@ function pageOf(
     if (below.kind === 'page') return below;
   }
   return null;
+}
+
+/** Whether the page can be opened again from its address alone, its arguments aside. */
+function opensFromAddress(page: StackEntry): boolean {
+  return page.levels.at(-1)?.node.options.opensFromAddress === true;
 }
 
 /** Dialogs and sheets keep the address of the page under them. */

@@ -42,6 +42,11 @@ export interface ChildRouteOptions {
   allowSystemBack?: boolean;
   /** Child routes shown in this page's RouterOutlet (a parallel route such as the home tabs). */
   children?: (r: RouteManager) => void;
+  /**
+   * True when the page reads again, from its address and the app's own stores, what its arguments carried:
+   * a reload or a move in the history may then open it without them (it is built with no `data`).
+   */
+  opensFromAddress?: boolean;
 }
 
 export interface ModuleRouteOptions {

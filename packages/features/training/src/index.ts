@@ -1,6 +1,7 @@
 // The face of the training package: the module, the model, the interfaces other features and the app
 // reach, and the training's resolver for the bus.
-export { TrainingModule, trackingOrigin } from './training_module';
+export { TrainingModule } from './training_module';
+export { trackingOrigin } from './trackingOrigin';
 export {
   DeleteTrainingDataCacheRepository,
   DeleteTrainingDataRepository,
@@ -95,7 +96,7 @@ export {
   TrainingWeightEvolutionEntity,
   TrainingWeightEvolutionUseCase,
   maximumWeightValue,
-  weightChartSpots,
+  weightChartPoints,
 } from './domain/usecases/weightEvolutionUseCases';
 export { TrainingWeightEvolutionEndpoint } from './data/endpoints/trainingEndpoints';
 

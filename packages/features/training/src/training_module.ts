@@ -12,11 +12,9 @@ import {
   DateTimeFormat,
   DateTimeFormatService,
   EndSession,
-  FlowTrackingOrigin,
   HiveAppStorage,
   HttpApiProvider,
   LogTracking,
-  ModularRouteMixin,
   Module,
   RemoteConfigProvidable,
   Tracking,
@@ -78,6 +76,8 @@ import {
   TrainingDataSource,
   TrainingRepository,
   FetchTrainingIntoCacheUseCase,
+  KeepSavedWeightUseCase,
+  ReplaceTrainingUseCase,
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
 import { TrainingFeatures } from './domain/features/trainingFeatures';
@@ -104,8 +104,10 @@ import {
   TrainingEventSyncRegister,
 } from './domain/usecases/syncTriggerUseCases';
 import {
+  FetchAndReplaceTraining,
   FetchTrainingIntoCache,
   GetTrainingId,
+  KeepSavedWeight,
   UpdateTrainingCacheUseCase,
 } from './domain/usecases/trainingUseCases';
 import {
@@ -228,6 +230,7 @@ import {
   WeightEvolutionFlow,
 } from './presentation/weight_evolution/evolutionWeightPageController';
 import { declareTrainingRoutes } from './presentation/routes/trainingRoutes';
+import { trackingOrigin } from './trackingOrigin';
 import { bindChecklistTraining } from './features/checklist_training/checklistTrainingModule';
 import { bindStopwatch } from './features/stopwatch/stopwatchModule';
 import { bindExercise } from './features/exercise/exerciseModule';
@@ -251,11 +254,6 @@ import {
   GetTrainingDataSourceCache,
   SaveTrainingDataSourceCache,
 } from './external/caches/trainingCacheDataSources';
-
-/** The flow origin of a page being built, from the navigation history of that moment. */
-export function trackingOrigin(): FlowTrackingOrigin {
-  return FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
-}
 
 export class TrainingModule extends Module {
   override binds(i: Injector): void {
@@ -768,6 +766,23 @@ export class TrainingModule extends Module {
     i.add(
       ApiTrainingRepository,
       (i) => new ApiTrainingRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      KeepSavedWeightUseCase,
+      (i) =>
+        new KeepSavedWeight(
+          i.get(TrainingRepository),
+          i.get(SaveTrainingDataRepository),
+          i.get(Broadcasting),
+        ),
+    );
+    i.add(
+      ReplaceTrainingUseCase,
+      (i) =>
+        new FetchAndReplaceTraining(
+          i.get(ApiTrainingRepository),
+          i.get(UpdateTrainingUseCase),
+        ),
     );
     i.add(
       UpdateTrainingUseCase,

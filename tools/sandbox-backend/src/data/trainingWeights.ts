@@ -1,29 +1,32 @@
-// The load history of the demo member's weighted exercises (GET "v1/weight_exercises/<id>/weight_loads").
+// The load history of the demo member's weighted exercises (GET "v1/weight_exercises/<id>/weight_loads"):
+// each load's day as "yyyy-MM-dd", in the weeks before the sandbox starts.
 export interface WeightLoad {
   value: number;
   unit: string;
   date: string;
 }
 
-export function demoWeightLoads(): Map<number, WeightLoad[]> {
-  const kg = (value: number, date: string): WeightLoad => ({
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A local day as the history writes it. */
+export function loadDate(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+export function demoWeightLoads(
+  now: Date = new Date(),
+): Map<number, WeightLoad[]> {
+  const kg = (value: number, daysAgo: number): WeightLoad => ({
     value,
     unit: 'kg',
-    date,
+    date: loadDate(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo),
+    ),
   });
   return new Map([
-    [
-      70101,
-      [
-        kg(30, '03/11'),
-        kg(32.5, '17/11'),
-        kg(35, '01/12'),
-        kg(37.5, '15/12'),
-        kg(40, '29/12'),
-      ],
-    ],
-    [70102, [kg(10, '17/11'), kg(12.5, '15/12')]],
-    [70201, [kg(40, '10/11'), kg(42.5, '24/11'), kg(45, '22/12')]],
+    [70101, [kg(30, 56), kg(32.5, 42), kg(35, 28), kg(37.5, 14), kg(40, 3)]],
+    [70102, [kg(10, 42), kg(12.5, 14)]],
+    [70201, [kg(40, 49), kg(42.5, 35), kg(45, 7)]],
     [70103, []],
   ]);
 }

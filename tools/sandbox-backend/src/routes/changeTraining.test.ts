@@ -22,6 +22,20 @@ describe('the sandbox change-training questionnaire', () => {
     expect(optional).toMatchObject({ slug: 'weekly_days', optional: true });
   });
 
+  it('takes a repeated Idempotency-Key once', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const answers = [{ id: 13, value: 'bored' }];
+    const send = (key: string) =>
+      call('POST', 'v1/questionnaires/change_training', post(answers), {
+        'Idempotency-Key': key,
+      });
+    expect((await send('answers-1')).status).toBe(201);
+    expect((await send('answers-1')).status).toBe(201);
+    expect(changeTrainingOf(s.store).taken).toHaveLength(1);
+    expect((await send('answers-2')).status).toBe(201);
+    expect(changeTrainingOf(s.store).taken).toHaveLength(2);
+  });
+
   it('keeps the answers as sent', async () => {
     const { s, call } = await demoMemberSandbox();
     const answers = [

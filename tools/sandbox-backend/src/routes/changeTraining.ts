@@ -1,6 +1,8 @@
 // The change-training questionnaire: GET serves it, POST takes the member's answers when every one names a
-// known option with a value it allows, and keeps them so tests and journeys can read what was sent.
+// known option with a value it allows, and keeps them so tests and journeys can read what was sent. A repeated
+// "Idempotency-Key" gets the first answer back, so answers whose answer was lost are kept once.
 import { demoChangeTrainingQuestionnaire } from '../data/changeTraining';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
 
@@ -65,6 +67,7 @@ export function receivedAnswersOf(
 export const changeTrainingRoutes: SandboxRoutes = async (api, { store }) => {
   const questions = demoChangeTrainingQuestionnaire()
     .questions as unknown as Question[];
+  honourIdempotencyKeys(api, store, ['/v1/questionnaires/change_training']);
 
   api.get('/v1/questionnaires/change_training', async (req, reply) => {
     if (!memberOf(store, req)) return refuseSession(reply);

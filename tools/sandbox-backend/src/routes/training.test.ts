@@ -132,7 +132,7 @@ describe('the sandbox training', () => {
     expect((history.weight_loads as Json[]).at(-1)).toEqual({
       value: 42.5,
       unit: 'kg',
-      date: '05/01',
+      date: '2026-01-05',
     });
     const training = await trainingOfBody(await call('GET', 'v2/trainings'));
     const exercise = (training.groups as Json[])

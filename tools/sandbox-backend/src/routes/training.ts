@@ -5,7 +5,11 @@ import type { FastifyReply } from 'fastify';
 import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import { demoTraining, type JsonMap } from '../data/training';
-import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
+import {
+  demoWeightLoads,
+  loadDate,
+  type WeightLoad,
+} from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
@@ -141,10 +145,6 @@ export function touchTraining(
   states.set(member.userId, state);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
 export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
   // The renewal comes with an empty JSON body.
   emptyJsonAsNoBody(api);
@@ -192,7 +192,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     }
     training.finished.push(record);
     group.data = { done_at: Math.floor(doneAt.getTime() / 1000) };
-    const day = isoDay(doneAt);
+    const day = loadDate(doneAt);
     const session = plan.training_sessions.find((s) => s.date === day);
     if (session) session.training_groups.push(group.letter);
     else
@@ -249,7 +249,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
       history.push({
         value: load,
         unit: 'kg',
-        date: `${pad(doneAt.getDate())}/${pad(doneAt.getMonth() + 1)}`,
+        date: loadDate(doneAt),
       });
       training.history.set(weightExerciseId, history);
     }

@@ -84,14 +84,17 @@ describe('the sandbox training suggestions', () => {
     },
   );
 
-  it('makes an adopted suggestion the member’s training under a new stamp, once', async () => {
+  it('makes an adopted suggestion the member’s training under a new stamp; a repeated key is taken once', async () => {
     const { s, call } = await demoMemberSandbox();
     const before = await json(await call('GET', 'v2/trainings'));
-    const adopt = () =>
-      call('POST', 'v1/training_suggestions/trainings', {
-        training_suggestion_id: '42',
-      });
-    expect((await adopt()).status).toBe(201);
+    const adopt = (key: string) =>
+      call(
+        'POST',
+        'v1/training_suggestions/trainings',
+        { training_suggestion_id: '42' },
+        { 'Idempotency-Key': key },
+      );
+    expect((await adopt('adopt-1')).status).toBe(201);
     const after = await json(await call('GET', 'v2/trainings'));
     expect(after.ts).toBe((before.ts as number) + 1);
     const plan = after.weight_training as Json;
@@ -104,12 +107,19 @@ describe('the sandbox training suggestions', () => {
       after.ts,
     );
 
-    expect((await adopt()).status).toBe(201);
+    // The retry of a post whose answer was lost: the first answer again, nothing taken.
+    const replayed = await adopt('adopt-1');
+    expect(replayed.status).toBe(201);
+    expect(await replayed.json()).toEqual({});
     expect(trainingOf(s.store).members.get(DEMO_USER_ID)?.envelope.ts).toBe(
       after.ts,
     );
     expect(suggestionsOf(s.store).adoptions).toEqual([
       { userId: DEMO_USER_ID, suggestionId: 42 },
     ]);
+
+    // Another intent, even for the same suggestion, is another adoption.
+    expect((await adopt('adopt-2')).status).toBe(201);
+    expect(suggestionsOf(s.store).adoptions).toHaveLength(2);
   });
 });

@@ -1,7 +1,8 @@
 // The automatic trainings: the units to choose from, each unit's suggestions, a suggestion's division, and the
 // adoption that makes a suggestion the member's training (a new stamp, so the app fetches it again). The
 // answers live beside each store, so a test can change them; every request's unit and every adoption taken
-// are kept so tests and journeys can read them.
+// are kept so tests and journeys can read them. A repeated "Idempotency-Key" on the adoption gets the first
+// answer back.
 import type { JsonMap } from '../data/training';
 import {
   adoptedTraining,
@@ -13,6 +14,7 @@ import {
   unitsByState,
   type SuggestionSeed,
 } from '../data/trainingSuggestions';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
@@ -73,6 +75,8 @@ export const trainingSuggestionsRoutes: SandboxRoutes = async (
   { store },
 ) => {
   const sandbox = suggestionsOf(store);
+  // A repeated "Idempotency-Key" gets the first answer back: an adoption whose answer was lost is taken once.
+  honourIdempotencyKeys(api, store, ['/v1/training_suggestions/trainings']);
   const byId = (id: number) => sandbox.catalogue.find((s) => s.id === id);
 
   api.get('/v1/training_suggestions/locations', async (req, reply) => {
@@ -140,18 +144,16 @@ export const trainingSuggestionsRoutes: SandboxRoutes = async (
       history: new Map(),
     };
     trainingOf(store).members.set(member.userId, training);
-    const adopted = adoptedTraining(suggestion);
-    const current = training.envelope.weight_training as
-      { id?: unknown } | undefined;
-    // The same suggestion again changes nothing.
-    if (current?.id !== adopted.id) {
-      training.envelope = { ...training.envelope, weight_training: adopted };
-      touchTraining(store, member, training);
-      sandbox.adoptions.push({
-        userId: member.userId,
-        suggestionId: suggestion.id,
-      });
-    }
+    // Every adoption taken starts the plan afresh, as a new training would; only the key tells a retry.
+    training.envelope = {
+      ...training.envelope,
+      weight_training: adoptedTraining(suggestion),
+    };
+    touchTraining(store, member, training);
+    sandbox.adoptions.push({
+      userId: member.userId,
+      suggestionId: suggestion.id,
+    });
     return reply.code(201).send({});
   });
 };

@@ -5,6 +5,7 @@ import {
   ApiRequestBody,
   ApiRequestBuilder,
   IDEMPOTENCY_KEY_HEADER,
+  type ApiResponse,
   type JsonObject,
 } from '@zelvora/core';
 import type {
@@ -35,6 +36,20 @@ export function withClientId(
   return clientId === null
     ? request
     : request.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: clientId });
+}
+
+/**
+ * Whether a success came from the API: its body is empty or JSON. A proxy's HTML page or a body cut short is
+ * no answer of the API, whatever its status says, so a write that does not read its body still checks it.
+ */
+export function answeredByApi(response: ApiResponse): boolean {
+  if (response.body.trim() === '') return true;
+  try {
+    JSON.parse(response.body);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** GET "v2/trainings": the envelope. */

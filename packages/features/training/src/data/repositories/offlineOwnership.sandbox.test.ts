@@ -14,6 +14,8 @@ import {
   trainingOf,
 } from '@zelvora/sandbox-backend';
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { FakeSessions } from '../../../test/trainingFixtures';
 import { FinishedTrainingEntity } from '../../domain/entities/pendingRecords';
 import {
@@ -201,6 +203,82 @@ describe('offline records and the end of a session, against the sandbox', () => 
     expect(
       idempotencyOf(app.s.store)
         .seen.filter((r) => r.route === '/v1/exercise_data')
+        .map((r) => r.replayed),
+    ).toEqual([false, true]);
+  });
+});
+
+describe('queued records meeting answers no API gives', () => {
+  const division = () =>
+    new FinishedTrainingEntity({
+      trainingExternalId: 5501,
+      trainingGroupId: 801,
+      doneAt: new Date(2026, 0, 6, 18, 30),
+    });
+  const load = () =>
+    new InputWeightEntity({
+      trainingExternalId: 5501,
+      groupId: 801,
+      exerciseId: 9101,
+      weightExerciseId: 70101,
+      weight: 45,
+    });
+  const POSTS = [
+    'POST v1/training_group_data',
+    'POST v1/exercise_data',
+    'POST v1/weight_exercises/70101/notes',
+  ];
+
+  it.each(MALFORMED_ANSWERS)(
+    'keeps the division, the load and the note through posts and uploads answered with $name, then sends each once',
+    async ({ status, body }) => {
+      const app = await twoMembers();
+      const requests = recordRequests(app.s.apiBaseUri);
+      for (const post of POSTS) requests.answer(post, status, body);
+
+      expect((await app.finish.call(division())).isRight()).toBe(true);
+      expect((await app.saveWeight.call(load())).isRight()).toBe(true);
+      expect(
+        (
+          await app.saveNote.saveAnnotation(
+            new ExerciseAnnotationEntity(70101, 'Banco 3'),
+          )
+        ).isRight(),
+      ).toBe(true);
+      await app.upload();
+      expect(await app.queued()).toEqual({
+        finished: [DEMO_USER_ID],
+        weights: [DEMO_USER_ID],
+      });
+      expect([...(await app.notes.dataSource.getAll()).keys()]).toEqual([
+        '70101',
+      ]);
+
+      for (const post of POSTS) requests.unanswer(post);
+      await app.upload();
+      await app.upload();
+      expect(app.demo().finished).toHaveLength(1);
+      expect(app.demo().loads.map((l) => l.weightLoad)).toEqual([45]);
+      expect(exerciseNotesOf(app.s.store).posts).toHaveLength(1);
+      expect(await app.queued()).toEqual({ finished: [], weights: [] });
+      expect(await app.notes.dataSource.getAll()).toEqual(new Map());
+    },
+  );
+
+  it('records a note whose answer was lost once, when the sync sends it again', async () => {
+    const app = await twoMembers();
+    injectFault(app.s.store, '/v1/weight_exercises/:id/notes', 'loseAnswer');
+    await app.saveNote.saveAnnotation(
+      new ExerciseAnnotationEntity(70101, 'Banco 3'),
+    );
+    expect(exerciseNotesOf(app.s.store).posts).toHaveLength(1);
+    await app.upload();
+    await app.upload();
+    expect(exerciseNotesOf(app.s.store).posts).toHaveLength(1);
+    expect(await app.notes.dataSource.getAll()).toEqual(new Map());
+    expect(
+      idempotencyOf(app.s.store)
+        .seen.filter((r) => r.route === '/v1/weight_exercises/:id/notes')
         .map((r) => r.replayed),
     ).toEqual([false, true]);
   });

@@ -26,6 +26,8 @@ export class ApiTrainingWeightEvolutionRepository extends TrainingWeightEvolutio
   async call(
     exerciseId: number,
   ): Promise<Either<Failure, TrainingWeightEvolutionEntity[]>> {
+    // An exercise without a weight-exercise id (0) has no loads to ask for.
+    if (!Number.isSafeInteger(exerciseId) || exerciseId <= 0) return right([]);
     try {
       const body = (
         await this.api.request(new TrainingWeightEvolutionEndpoint(exerciseId))

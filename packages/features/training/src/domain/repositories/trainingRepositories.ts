@@ -56,6 +56,23 @@ export abstract class FetchTrainingIntoCacheUseCase {
   abstract call(): Promise<Either<Failure, DataTrainingEntity | null>>;
 }
 
+/**
+ * Fetches the member's training and writes it over the cached one, telling every page that shows it; used
+ * after a write that changed the training on the server. A failed fetch changes nothing.
+ */
+export abstract class ReplaceTrainingUseCase {
+  abstract call(): Promise<void>;
+}
+
+/**
+ * Writes a load the member saved (sent or queued) into the cached training and tells the pages that show it,
+ * so every page shows it until the backend's training carries it. Never fails: a training it cannot read or
+ * write is left as it was.
+ */
+export abstract class KeepSavedWeightUseCase {
+  abstract call(exerciseId: number, weight: number): Promise<void>;
+}
+
 /** The id of the member's training; 0 when none can be read. */
 export abstract class GetTrainingIdUsecase {
   abstract call(): Promise<number>;

@@ -1,6 +1,7 @@
 // Keeping the cached training current, and the bus plugin that runs the refresh and the uploads.
 import {
   AppStateUpdatedEvent,
+  formatRealNumber,
   getOrElse,
   ModularNotStartedError,
   BroadcastEvent,
@@ -18,11 +19,17 @@ import {
   UploadFinishedTrainingCacheUsecase,
 } from '../repositories/pendingRepositories';
 import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
-import type { DataTrainingEntity } from '../entities/trainingEntities';
+import {
+  GroupEntity,
+  type DataTrainingEntity,
+  type TrainingEntity,
+} from '../entities/trainingEntities';
 import { TrainingNotFoundFailure } from '../failures/trainingFailures';
 import {
   FetchTrainingIntoCacheUseCase,
   GetTrainingIdUsecase,
+  KeepSavedWeightUseCase,
+  ReplaceTrainingUseCase,
   UpdateTrainingUseCase,
   type GetTrainingDataRepository,
   type SaveTrainingDataRepository,
@@ -54,6 +61,67 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       await this.save.call(fetched.value);
     } catch (e) {
       await this.errors.recordError(e);
+      return;
+    }
+    this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+}
+
+export class FetchAndReplaceTraining extends ReplaceTrainingUseCase {
+  constructor(
+    private readonly api: TrainingRepository,
+    private readonly update: UpdateTrainingUseCase,
+  ) {
+    super();
+  }
+
+  async call(): Promise<void> {
+    const fetched = await this.api.call();
+    if (fetched.isRight())
+      await this.update.call(fetched.value.ts, fetched.value);
+  }
+}
+
+/** The training with `exerciseId`'s load replaced by `weight` (written as a real) wherever it appears. */
+export function withExerciseWeight(
+  training: TrainingEntity,
+  exerciseId: number,
+  weight: number,
+): TrainingEntity {
+  const text = formatRealNumber(weight);
+  return training.copyWith(
+    training.groups.map((g) =>
+      g.exercises.some((e) => e.id === exerciseId)
+        ? new GroupEntity({
+            ...g,
+            exercises: g.exercises.map((e) =>
+              e.id === exerciseId ? e.copyWith({ weight: text }) : e,
+            ),
+          })
+        : g,
+    ),
+  );
+}
+
+export class KeepSavedWeight extends KeepSavedWeightUseCase {
+  constructor(
+    private readonly training: TrainingRepository,
+    private readonly save: SaveTrainingDataRepository,
+    private readonly broadcasting: Broadcasting,
+  ) {
+    super();
+  }
+
+  async call(exerciseId: number, weight: number): Promise<void> {
+    const read = await this.training.call();
+    const training = read.isRight() ? read.value.weightTraining : null;
+    if (read.isLeft() || training === null) return;
+    try {
+      await this.save.call(
+        read.value.copyWith(withExerciseWeight(training, exerciseId, weight)),
+      );
+    } catch {
+      // The load is sent or queued all the same; the next refresh of the training brings it.
       return;
     }
     this.broadcasting.publish(new TrainingMenuBroadcastEvent());

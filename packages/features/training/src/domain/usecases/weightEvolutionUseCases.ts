@@ -1,11 +1,11 @@
 import {
   Equatable,
-  formatRealNumber,
   isJsonObject,
   type Either,
   type Failure,
   type JsonObject,
 } from '@zelvora/core';
+import { formatWeight } from '../entities/realNumber';
 
 export class TrainingWeightEvolutionEntity extends Equatable {
   constructor(
@@ -66,14 +66,10 @@ export class GetTrainingWeightEvolutionUseCase extends TrainingWeightEvolutionUs
   }
 }
 
-// The chart's geometry, kept apart from drawing so it can be checked on its own.
+// The chart's series and geometry, kept apart from drawing so they can be checked on their own.
 
+/** The least room between two points: their tags side by side never touch. */
 export const WEIGHT_CHART_SPACING = 80;
-
-export interface ChartSpot {
-  readonly x: number;
-  readonly y: number;
-}
 
 export function maximumWeightValue(
   loads: readonly TrainingWeightEvolutionEntity[],
@@ -81,41 +77,98 @@ export function maximumWeightValue(
   return loads.map((l) => l.value).reduce((a, b) => (a > b ? a : b));
 }
 
-/** The origin, then one point per load at x = index + 1. */
-export function weightChartSpots(
+const ISO_DAY =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ][\d:.]*(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The day of a load's date: "2024-12-15" (a time after it is ignored) or "15/12/2024", at local midnight; null
+ * for any other text, one without a year ("15/12") included.
+ */
+export function loadDay(text: string): Date | null {
+  const iso = ISO_DAY.exec(text);
+  const dmy = iso ? null : DAY_MONTH_YEAR.exec(text);
+  const parts = iso
+    ? [iso[1], iso[2], iso[3]]
+    : dmy
+      ? [dmy[3], dmy[2], dmy[1]]
+      : null;
+  if (!parts) return null;
+  const [year, month, day] = parts.map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day
+    ? date
+    : null;
+}
+
+/** One point of the chart: where it sits, the date under it and its tag. */
+export interface WeightChartPoint {
+  readonly x: number;
+  readonly y: number;
+  readonly label: string;
+  readonly tooltip: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * One point per load, in time order when every date reads as a day (the server's order otherwise), at
+ * x = 0, 1, …; no point that no load holds. Each date shows as "dd/MM", with the year ("dd/MM/yy") when the
+ * series spans more than one; a date that does not read shows as it came. Every tag is the weight in the
+ * app's language with the first load's unit.
+ */
+export function weightChartPoints(
   loads: readonly TrainingWeightEvolutionEntity[],
-): ChartSpot[] {
-  return [{ x: 0, y: 0 }, ...loads.map((l, i) => ({ x: i + 1, y: l.value }))];
+  localeName?: string,
+): WeightChartPoint[] {
+  const days = loads.map((l) => loadDay(l.date));
+  const order = loads.map((_, i) => i);
+  if (days.every((d) => d !== null))
+    order.sort((a, b) => days[a]!.getTime() - days[b]!.getTime() || a - b);
+  const years = new Set(days.flatMap((d) => (d ? [d.getFullYear()] : [])));
+  const withYear = years.size > 1;
+  const unit = loads[order[0] ?? 0]?.unit ?? '';
+  return order.map((index, x) => {
+    const load = loads[index]!;
+    const day = days[index];
+    const label = day
+      ? `${pad(day.getDate())}/${pad(day.getMonth() + 1)}${withYear ? `/${pad(day.getFullYear() % 100)}` : ''}`
+      : load.date;
+    return {
+      x,
+      y: load.value,
+      label,
+      tooltip: `${formatWeight(load.value, localeName)} ${unit}`,
+    };
+  });
 }
 
 export function weightChartRange(
   loads: readonly TrainingWeightEvolutionEntity[],
 ) {
   const max = maximumWeightValue(loads);
-  return { minX: 0, maxX: loads.length, minY: max / -3, maxY: max * 1.5 };
+  return {
+    minX: 0,
+    maxX: Math.max(0, loads.length - 1),
+    minY: max / -3,
+    maxY: max * 1.5,
+  };
 }
 
-/** The date under each whole x: the first load's under 0 and 1, load k − 1's under k. */
-export function weightChartLabel(
-  loads: readonly TrainingWeightEvolutionEntity[],
-  x: number,
-): string {
-  if (!Number.isInteger(x) || x < 0 || x > loads.length) return '';
-  return loads[Math.max(0, x - 1)]?.date ?? '';
-}
-
-/** "20.0 kg": every point, the origin too, in the first load's unit. */
-export function weightChartTooltips(
-  loads: readonly TrainingWeightEvolutionEntity[],
-): string[] {
-  const unit = loads[0]?.unit ?? '';
-  return weightChartSpots(loads).map((s) => `${formatRealNumber(s.y)} ${unit}`);
-}
-
-/** The screen's width when the loads fit in it at 80 px each; otherwise 80 px per load, scrolling. */
-export function weightChartWidth(pointCount: number, screenWidth: number) {
-  const needed = WEIGHT_CHART_SPACING * (pointCount - 1);
-  return screenWidth > needed
-    ? { width: screenWidth, scrolls: false }
+/**
+ * The chart's width: the box's, when its points fit in it `spacing` apart between the side margins
+ * (`margins`, both sides together); otherwise just wide enough for that, scrolling.
+ */
+export function weightChartWidth(
+  pointCount: number,
+  boxWidth: number,
+  margins = 0,
+  spacing = WEIGHT_CHART_SPACING,
+) {
+  const needed = spacing * Math.max(0, pointCount - 1) + margins;
+  return boxWidth >= needed
+    ? { width: boxWidth, scrolls: false }
     : { width: needed, scrolls: true };
 }

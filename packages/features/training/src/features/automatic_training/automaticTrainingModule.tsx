@@ -16,11 +16,13 @@ import { TrainingSuggestionEntity } from '../../domain/entities/trainingEntities
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import { TrainingMainMenuFeatures } from '../../domain/features/trainingMainMenuFeatures';
 import { TrainingProfileRepository } from '../../domain/repositories/menuServiceRepositories';
+import { ReplaceTrainingUseCase } from '../../domain/repositories/trainingRepositories';
 import {
   isInteger,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
-import { trackingOrigin } from '../../training_module';
+import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
+import { trackingOrigin } from '../../trackingOrigin';
 import {
   ChangeTrainingPage,
   ExerciseListTrainingSuggestionPage,
@@ -69,6 +71,7 @@ import {
 import { ConfirmSuggestedTrainingRepository } from './training_confirmation/data/trainingConfirmationData';
 import {
   ConfirmSuggestedTrainingUseCase,
+  SuggestionAdoptions,
   TrainingConfirmationRepository,
   TrainingConfirmationUseCase,
 } from './training_confirmation/domain/trainingConfirmation';
@@ -206,7 +209,10 @@ function bindSuggestions(i: Injector): void {
         i.get(AppStateSyncUseCase),
       ),
   );
-  i.add(SuggestedTrainingDelegate, () => new SuggestedTrainingFlow());
+  i.add(
+    SuggestedTrainingDelegate,
+    (i) => new SuggestedTrainingFlow(i.get(SuggestionAdoptions)),
+  );
   i.add(
     SuggestedTrainingScreenTracking,
     (i) =>
@@ -251,7 +257,7 @@ function bindExerciseList(i: Injector): void {
   );
   i.add(
     ExerciseListTrainingSuggestionDelegate,
-    () => new ExerciseListTrainingSuggestionFlow(),
+    (i) => new ExerciseListTrainingSuggestionFlow(i.get(SuggestionAdoptions)),
   );
   i.add(
     ExerciseListTrainingSuggestionIntensificationDelegate,
@@ -268,6 +274,12 @@ function bindExerciseList(i: Injector): void {
 }
 
 function bindConfirmation(i: Injector): void {
+  // The dialog confirms under one mount, the confirmation page posts under another.
+  i.add(SuggestionAdoptions, (i) =>
+    i
+      .get(TrainingMountLease)
+      .shared(SuggestionAdoptions, () => new SuggestionAdoptions()),
+  );
   i.add(
     TrainingConfirmationPageDelegate,
     () => new TrainingConfirmationPageFlow(),
@@ -281,6 +293,8 @@ function bindConfirmation(i: Injector): void {
     (i) =>
       new ConfirmSuggestedTrainingUseCase(
         i.get(TrainingConfirmationRepository),
+        i.get(SuggestionAdoptions),
+        i.get(ReplaceTrainingUseCase),
       ),
   );
   i.add(

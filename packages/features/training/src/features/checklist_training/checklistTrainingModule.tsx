@@ -6,9 +6,8 @@ import {
   AppOfflineVideo,
   AppOfflineVideoService,
   getOrElse,
-  FlowTrackingOrigin,
-  ModularRouteMixin,
   createFileStore,
+  parseStrictInt,
   Tracking,
   type Injector,
   type ModularArguments,
@@ -31,9 +30,11 @@ import {
   GetTrainingIdUsecase,
   SaveTrainingDataRepository,
   TrainingDataSource,
+  type TrainingRepository,
 } from '../../domain/repositories/trainingRepositories';
-import { withArgument } from '../../presentation/routes/RouteArgumentGuard';
+import { withRecoverableArgument } from '../../presentation/routes/RouteArgumentGuard';
 import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
+import { trackingOrigin } from '../../trackingOrigin';
 import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
 import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
 import { StopwatchScreenTracking } from '../stopwatch/presentation/tracking/stopwatchScreenTracking';
@@ -77,6 +78,7 @@ import {
 import { ChecklistTrainingMethodChannel } from './external/checklistTrainingMethodChannel';
 import { ChecklistTrainingPage } from '../workoutPages';
 import {
+  CHECKLIST_GROUP_QUERY,
   CheckListTrainingFlow,
   CheckListTrainingPageDelegate,
 } from './presentation/checkListTrainingFlow';
@@ -87,9 +89,6 @@ import {
 } from './presentation/checklistTrainingTracking';
 
 const send = (request: Request) => fetch(request);
-
-const trackingOrigin = () =>
-  FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes());
 
 /** The device's own training (host, else cache): what the finish marks and the survey test reads. */
 const localTraining = (i: Injector) =>
@@ -228,22 +227,45 @@ export function bindChecklistTraining(i: Injector): void {
 const isChecklist = (value: unknown): value is ChecklistEntity =>
   value instanceof ChecklistEntity;
 
+/** The division of the address's "group_id" in the member's training, as a reload finds it. */
+async function checklistOfAddress(
+  args: ModularArguments,
+  training: TrainingRepository,
+): Promise<ChecklistEntity | null> {
+  const groupId = parseStrictInt(args.queryParams[CHECKLIST_GROUP_QUERY] ?? '');
+  if (groupId === null) return null;
+  const read = await training.call();
+  const plan = read.isRight() ? read.value.weightTraining : null;
+  const group = plan?.groups.find((g) => g.id === groupId);
+  return plan && group ? new ChecklistEntity(group, plan) : null;
+}
+
 export function declareChecklistTrainingRoutes(r: RouteManager): void {
-  r.child('/checklist_training/', (args: ModularArguments, i) =>
-    withArgument(args.path, args.data, isChecklist, (checklist) => (
-      <ChecklistTrainingPage
-        controller={i.get(ChecklistTrainingPageController)}
-        tracking={i.get(ChecklistTrainingPageTracking)}
-        intensificationTracking={i.get(IntensificationMethodScreenTracking)}
-        checklist={checklist}
-        delegate={i.get(CheckListTrainingPageDelegate)}
-        stopwatchDelegate={i.get(StopwatchWidgetDelegate)}
-        stopwatch={i.get(StopwatchController)}
-        stopwatchTracking={i.get(StopwatchScreenTracking)}
-        features={i.get(TrainingFeatures)}
-        stopwatchV2={i.get(StopwatchV2Controller)}
-        notifications={stopwatchNotifications(i)}
-      />
-    )),
+  r.child(
+    '/checklist_training/',
+    (args: ModularArguments, i) =>
+      withRecoverableArgument(
+        args.path,
+        args.data,
+        isChecklist,
+        () => checklistOfAddress(args, localTraining(i)),
+        (checklist) => (
+          <ChecklistTrainingPage
+            controller={i.get(ChecklistTrainingPageController)}
+            tracking={i.get(ChecklistTrainingPageTracking)}
+            intensificationTracking={i.get(IntensificationMethodScreenTracking)}
+            checklist={checklist}
+            delegate={i.get(CheckListTrainingPageDelegate)}
+            stopwatchDelegate={i.get(StopwatchWidgetDelegate)}
+            stopwatch={i.get(StopwatchController)}
+            stopwatchTracking={i.get(StopwatchScreenTracking)}
+            features={i.get(TrainingFeatures)}
+            stopwatchV2={i.get(StopwatchV2Controller)}
+            notifications={stopwatchNotifications(i)}
+          />
+        ),
+      ),
+    // The division is in the address too: a reload opens it from the cached training.
+    { opensFromAddress: true },
   );
 }

@@ -21,7 +21,7 @@ import {
   isText,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
-import { trackingOrigin } from '../../training_module';
+import { trackingOrigin } from '../../trackingOrigin';
 import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
 import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
 import {

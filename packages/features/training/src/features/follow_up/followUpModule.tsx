@@ -22,7 +22,7 @@ import {
   GetTrainingDataRepository,
   TrainingRepository,
 } from '../../domain/repositories/trainingRepositories';
-import { trackingOrigin } from '../../training_module';
+import { trackingOrigin } from '../../trackingOrigin';
 import {
   GetTrainingConclusion,
   TrainingConclusionUseCase,

@@ -7,7 +7,7 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { ApiTrainingRepository } from '../../data/repositories/trainingDataRepositories';
-import { trackingOrigin } from '../../training_module';
+import { trackingOrigin } from '../../trackingOrigin';
 import {
   ApiPostTrainingCalendarRepository,
   GetTrainingCalendarRepository,

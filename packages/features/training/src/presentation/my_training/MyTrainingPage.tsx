@@ -39,7 +39,7 @@ export interface MyTrainingPageProps {
   delegate: MyTrainingPageDelegate;
   tracking: MyTrainingPageTracking;
   features: TrainingFeatures;
-  /** Tells when the held training was replaced (a day recorded elsewhere, a refresh). */
+  /** Tells of a new cached training (one adopted, a weight saved): the page reads it again. */
   bus: Broadcasting;
 }
 
@@ -81,7 +81,8 @@ export function MyTrainingPage({
       const on = await features.isTrainingCalendarActive;
       if (alive) setCalendar(on);
     })();
-    // The day strip and the suggested division follow the held training as it changes.
+    // The divisions, the day strip and the suggested division follow the held training as it changes (a
+    // training adopted, a weight saved, a day recorded elsewhere).
     const unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
       if (alive) void controller.refresh();
     });

@@ -39,5 +39,9 @@ describe('the gym and teacher header', () => {
       ['#FFF8E5', '1'],
       ['#FFF8E5', '0'],
     ]);
+    // The picture's column is as wide as the gym picture: the texts end where it begins.
+    expect(screen.getByTestId('header.picture').style.minWidth).toBe(
+      gym.style.height,
+    );
   });
 });

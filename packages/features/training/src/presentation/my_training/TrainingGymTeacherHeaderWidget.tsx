@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 const gym = new SvgGenImage('assets/images/training/training_gym.svg');
+/** The gym picture's height in a header; square, so its width too. */
+const GYM_SIZE = 165;
 
 export interface GymPictureBackdropProps {
   /** The colour of the box behind; the picture fades into it. */
@@ -83,20 +85,38 @@ export function TrainingGymTeacherHeaderWidget({
     <View testID={testID} style={{ backgroundColor }}>
       <GymPictureBackdrop
         color={backgroundColor}
-        height={165}
+        height={GYM_SIZE}
         testID={testID ? `${testID}.gym` : undefined}
       />
-      <View style={{ flexDirection: 'row', paddingLeft: 16, minHeight: 165 }}>
+      <View
+        style={{ flexDirection: 'row', paddingLeft: 16, minHeight: GYM_SIZE }}
+      >
         <View
+          testID={testID ? `${testID}.texts` : undefined}
           accessible
           accessibilityRole="header"
-          style={{ flex: 1, justifyContent: 'center', paddingVertical: 16 }}
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            paddingVertical: 16,
+            paddingRight: 8,
+          }}
         >
           <TamselText.headLine6 text={title} />
           <View style={{ height: 4 }} />
           <TamselText.bodyText2 text={subtitle} color={0xff63636b} />
         </View>
-        <View style={{ justifyContent: 'flex-end' }}>{image}</View>
+        {/* At least as wide as the gym picture, so the texts never run over it, whatever the screen. */}
+        <View
+          testID={testID ? `${testID}.picture` : undefined}
+          style={{
+            justifyContent: 'flex-end',
+            alignItems: 'flex-end',
+            minWidth: GYM_SIZE,
+          }}
+        >
+          {image}
+        </View>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Modular } from '@zelvora/core';
 import type { ChecklistEntity } from '../../domain/entities/trainingEntities';
+import { checklistAddress } from '../../features/checklist_training/presentation/checkListTrainingFlow';
 
 export abstract class MyTrainingPageDelegate {
   abstract backAction(): void;
@@ -15,7 +16,7 @@ export class MyTrainingPageFlow extends MyTrainingPageDelegate {
     else Modular.to.navigate('/');
   }
   async goToChecklistTraining(checklist: ChecklistEntity): Promise<void> {
-    await Modular.to.pushNamed('/training/checklist_training/', {
+    await Modular.to.pushNamed(checklistAddress(checklist.group.id), {
       arguments: checklist,
     });
   }

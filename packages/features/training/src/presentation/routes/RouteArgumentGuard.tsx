@@ -1,9 +1,23 @@
-import { TamselAppBar, TamselStatePage } from '@zelvora/design-system';
+import { Modular } from '@zelvora/core';
+import {
+  TamselAppBar,
+  TamselLoading,
+  TamselStatePage,
+} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-/** Shown when a route that needs an argument is opened without it (a link or the host got it wrong). */
+/** Back to the page below, or to the start when there is none (a reload opened this page first). */
+function leave(): void {
+  if (Modular.to.canPop()) Modular.to.pop();
+  else void Modular.to.navigate('/');
+}
+
+/**
+ * Shown when a route that needs an argument is opened without it and cannot read it again (a link or the
+ * host got it wrong, or what a reload should find is gone): it says so and leads back.
+ */
 export function MissingArgumentPage({ route }: { route: string }) {
   const s = useS();
   return (
@@ -18,6 +32,8 @@ export function MissingArgumentPage({ route }: { route: string }) {
           image={null}
           title={s.generic_error_title}
           message={s.generic_error_description}
+          buttonTitle={s.default_text_back}
+          onPressed={leave}
         />
       </View>
     </View>
@@ -32,6 +48,72 @@ export function withArgument<T>(
   build: (value: T) => ReactNode,
 ): ReactNode {
   return accepts(data) ? build(data) : <MissingArgumentPage route={route} />;
+}
+
+/**
+ * As `withArgument`; without the argument (a page reloaded, or reached through the history), the page is
+ * built from what `recover` reads again, and the state page shows only when it finds nothing.
+ */
+export function withRecoverableArgument<T>(
+  route: string,
+  data: unknown,
+  accepts: (value: unknown) => value is T,
+  recover: () => Promise<T | null>,
+  build: (value: T) => ReactNode,
+): ReactNode {
+  return accepts(data) ? (
+    build(data)
+  ) : (
+    <RecoveredArgument route={route} recover={recover} build={build} />
+  );
+}
+
+type Recovery<T> =
+  | { readonly kind: 'reading' }
+  | { readonly kind: 'found'; readonly value: T }
+  | { readonly kind: 'missing' };
+
+function RecoveredArgument<T>({
+  route,
+  recover,
+  build,
+}: {
+  route: string;
+  recover: () => Promise<T | null>;
+  build: (value: T) => ReactNode;
+}) {
+  const [state, setState] = useState<Recovery<T>>({ kind: 'reading' });
+  useEffect(() => {
+    let alive = true;
+    recover()
+      .catch(() => null)
+      .then((value) => {
+        if (alive)
+          setState(
+            value === null ? { kind: 'missing' } : { kind: 'found', value },
+          );
+      });
+    return () => {
+      alive = false;
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  switch (state.kind) {
+    case 'reading':
+      return (
+        <View
+          testID="training.recovering_argument"
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <TamselLoading color={0xff010114} />
+        </View>
+      );
+    case 'found':
+      return build(state.value);
+    case 'missing':
+      return <MissingArgumentPage route={route} />;
+  }
 }
 
 export const isText = (value: unknown): value is string =>

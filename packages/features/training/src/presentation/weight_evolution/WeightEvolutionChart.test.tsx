@@ -80,7 +80,7 @@ describe('the weight chart', () => {
       <WeightEvolutionChart loads={[load(10), load(20)]} maxValue={20} />,
     );
     await wait(20);
-    expect(dots(view.container)).toHaveLength(3);
+    expect(dots(view.container)).toHaveLength(2);
     // A reload after a save brings one more load: the new point is drawn with its tooltip and date at once.
     view.rerender(
       <WeightEvolutionChart
@@ -88,21 +88,21 @@ describe('the weight chart', () => {
         maxValue={25}
       />,
     );
-    expect(dots(view.container)).toHaveLength(4);
-    expect(texts(view.container)).toContain('25.0 kg');
+    expect(dots(view.container)).toHaveLength(3);
+    expect(texts(view.container)).toContain('25,0 kg');
     await wait(CHART_ANIMATION_MS + 100);
-    expect(dots(view.container)).toHaveLength(4);
+    expect(dots(view.container)).toHaveLength(3);
     view.rerender(<WeightEvolutionChart loads={[load(7)]} maxValue={7} />);
-    expect(dots(view.container)).toHaveLength(2);
-    expect(texts(view.container)).not.toContain('25.0 kg');
+    expect(dots(view.container)).toHaveLength(1);
+    expect(texts(view.container)).not.toContain('25,0 kg');
     await wait(CHART_ANIMATION_MS + 100);
-    expect(dots(view.container)).toHaveLength(2);
+    expect(dots(view.container)).toHaveLength(1);
   });
 
   it.each([
-    // Five loads need 400 px: more than the box, so the chart scrolls at 80 px a load.
-    ['five loads', 5, 400],
-    ['four loads', 4, 358],
+    // Five loads need 476 px (85 px apart for their tags, and the side margins): the chart scrolls.
+    ['five loads', 5, 476],
+    ['three loads', 3, 358],
   ])(
     'with %s (%i) the chart is %i px wide in a 358 px box',
     async (_name, count, width) => {
@@ -140,7 +140,7 @@ describe('the weight chart', () => {
     );
     await wait(20);
     const first = dots(view.container);
-    expect(first).toHaveLength(3);
+    expect(first).toHaveLength(2);
     await wait(CHART_ANIMATION_MS + 100);
     expect(dots(view.container)).toEqual(first);
 
@@ -150,12 +150,42 @@ describe('the weight chart', () => {
     // The range follows the maximum, so the first load (10 kg) ends lower on a doubled maximum; right after
     // the change it still stands where it was.
     const start = dots(view.container);
-    expect(start[1]![1]).toBeCloseTo(first[1]![1]!, 0);
+    expect(start[0]![1]).toBeCloseTo(first[0]![1]!, 0);
     await wait(CHART_ANIMATION_MS + 150);
     const end = dots(view.container);
-    expect(end[1]![1]).toBeGreaterThan(first[1]![1]! + 10);
+    expect(end[0]![1]).toBeGreaterThan(first[0]![1]! + 10);
     // Nothing keeps moving once the animation is over.
     await wait(100);
     expect(dots(view.container)).toEqual(end);
   });
+
+  it.each([
+    ['five loads on a 358 px box', [30, 32.5, 35, 37.5, 40]],
+    ['heavy loads with wide tags', [122.5, 187.25, 199.75, 250.5]],
+    ['one load', [20]],
+  ])(
+    'keeps every tag apart from the others and inside the chart: %s',
+    async (_name, values) => {
+      const view = render(
+        <WeightEvolutionChart
+          loads={values.map((v) => load(v))}
+          maxValue={Math.max(...values)}
+        />,
+      );
+      await wait(CHART_ANIMATION_MS + 100);
+      const width = plotWidth();
+      const tags = [...view.container.querySelectorAll('rect')]
+        .filter((r) => r.getAttribute('fill') !== '#ffffff')
+        .map((r) => {
+          const x = Number(r.getAttribute('x'));
+          return [x, x + Number(r.getAttribute('width'))] as const;
+        });
+      expect(tags).toHaveLength(values.length);
+      tags.forEach(([left, right], i) => {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(right).toBeLessThanOrEqual(width);
+        if (i > 0) expect(left).toBeGreaterThan(tags[i - 1]![1]);
+      });
+    },
+  );
 });

@@ -12,10 +12,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 import {
-  weightChartLabel,
+  weightChartPoints,
   weightChartRange,
-  weightChartSpots,
-  weightChartTooltips,
   weightChartWidth,
   WEIGHT_CHART_SPACING,
   type TrainingWeightEvolutionEntity,
@@ -37,6 +35,12 @@ const CHART_FONT = {
 const TOOLTIP_HEIGHT = 32;
 // The overline face's average advance at 12 px, for the tooltip boxes (the text itself is not measured).
 const TOOLTIP_CHAR_WIDTH = 6.4;
+// Between two tags side by side.
+const TOOLTIP_GAP = 8;
+
+/** A tag's box: its text's width, at most 120 px, and 16 px each side. */
+export const tooltipWidth = (text: string) =>
+  Math.min(120, text.length * TOOLTIP_CHAR_WIDTH) + 32;
 
 /** How long a change of the loads takes to move the line, linearly. */
 export const CHART_ANIMATION_MS = 150;
@@ -123,8 +127,9 @@ export interface WeightEvolutionChartProps {
 }
 
 /**
- * The loads over time; every point keeps its tooltip visible. The chart takes the width of its own box (known
- * after the first layout), and takes a new list of loads, longer or shorter, at any time.
+ * The loads over time, one point each; every point keeps its tag visible, apart from its neighbours' and
+ * inside the chart. The chart takes the width of its own box (known after the first layout), scrolls when its
+ * points need more, and takes a new list of loads, longer or shorter, at any time.
  */
 export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
   const [boxWidth, setBoxWidth] = useState(0);
@@ -152,24 +157,38 @@ function ChartBody({
   loads: readonly TrainingWeightEvolutionEntity[];
   boxWidth: number;
 }) {
-  const spots = weightChartSpots(loads);
+  const spots = weightChartPoints(loads);
+  // The points stand far enough apart for their tags, and far enough from the edges for the outer ones.
+  const widest = Math.max(...spots.map((p) => tooltipWidth(p.tooltip)));
+  const spacing = Math.max(
+    WEIGHT_CHART_SPACING,
+    Math.ceil(widest + TOOLTIP_GAP),
+  );
+  const side = Math.max(SIDE, Math.ceil(widest / 2) + 4);
+  const margins = 8 + 2 * side;
   // Whether it scrolls is decided once per chart view, from the first box it was given.
   const [scrolls] = useState(
-    () => weightChartWidth(spots.length, boxWidth).scrolls,
+    () => weightChartWidth(spots.length, boxWidth, margins, spacing).scrolls,
   );
   const width = scrolls
-    ? Math.max(boxWidth, WEIGHT_CHART_SPACING * (spots.length - 1))
+    ? Math.max(
+        boxWidth,
+        weightChartWidth(spots.length, 0, margins, spacing).width,
+      )
     : boxWidth;
   const scroll = useRef<ScrollView>(null);
   const range = weightChartRange(loads);
-  const tooltips = weightChartTooltips(loads);
-  const plotW = Math.max(1, width - 2 * SIDE - 8);
+  const plotW = Math.max(1, width - margins);
   const plotH = HEIGHT - TOP_BAND - BOTTOM_BAND;
   const spanY = range.maxY - range.minY || 1;
-  const spanX = range.maxX - range.minX || 1;
+  const spanX = range.maxX - range.minX;
   const points = useAnimatedPoints(
     spots.map((s) => ({
-      px: 8 + SIDE + ((s.x - range.minX) / spanX) * plotW,
+      // A single load stands in the middle.
+      px:
+        8 +
+        side +
+        (spanX === 0 ? plotW / 2 : ((s.x - range.minX) / spanX) * plotW),
       py: TOP_BAND + plotH - ((s.y - range.minY) / spanY) * plotH,
     })),
   );
@@ -199,8 +218,8 @@ function ChartBody({
         />
       ))}
       {points.map((p, i) => {
-        const text = tooltips[i] ?? '';
-        const w = Math.min(120, text.length * TOOLTIP_CHAR_WIDTH) + 32;
+        const text = spots[i]?.tooltip ?? '';
+        const w = tooltipWidth(text);
         // Kept inside the chart, so the first and last tooltips are not cut at its edges.
         const left = Math.max(0, Math.min(width - w, p.px - w / 2));
         const top = Math.max(
@@ -237,7 +256,7 @@ function ChartBody({
           textAnchor="middle"
           {...CHART_FONT}
         >
-          {weightChartLabel(loads, spots[i]?.x ?? -1)}
+          {spots[i]?.label ?? ''}
         </SvgText>
       ))}
     </Svg>

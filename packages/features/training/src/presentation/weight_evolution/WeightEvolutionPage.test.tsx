@@ -36,10 +36,8 @@ import {
   TrainingWeightEvolutionDto,
   TrainingWeightEvolutionEntity,
   TrainingWeightEvolutionUseCase,
-  weightChartLabel,
+  weightChartPoints,
   weightChartRange,
-  weightChartSpots,
-  weightChartTooltips,
   weightChartWidth,
 } from '../../domain/usecases/weightEvolutionUseCases';
 
@@ -51,53 +49,87 @@ const settleRendered = () =>
 const load = (value: number, date: string, unit = 'kg') =>
   new TrainingWeightEvolutionEntity(value, unit, date);
 
-describe('the weight chart geometry', () => {
-  it('draws one load of 20 kg from the origin', () => {
-    const loads = [load(20, '05/03')];
-    expect(weightChartSpots(loads)).toEqual([
-      { x: 0, y: 0 },
-      { x: 1, y: 20 },
+describe('the weight chart series', () => {
+  const points = (loads: TrainingWeightEvolutionEntity[]) =>
+    weightChartPoints(loads, 'pt_BR').map((p) => [
+      p.x,
+      p.y,
+      p.label,
+      p.tooltip,
     ]);
+
+  it('draws one load as one point, with nothing no record holds', () => {
+    const loads = [load(20, '2026-03-05')];
+    expect(points(loads)).toEqual([[0, 20, '05/03', '20,0 kg']]);
     const range = weightChartRange(loads);
     expect(range.minY).toBeCloseTo(-6.67, 2);
     expect(range.maxY).toBe(30);
-    expect(range.maxX).toBe(1);
-    expect([0, 1, 0.5, 2].map((x) => weightChartLabel(loads, x))).toEqual([
-      '05/03',
-      '05/03',
-      '',
-      '',
-    ]);
-    expect(weightChartTooltips(loads)).toEqual(['0.0 kg', '20.0 kg']);
-  });
-
-  it('labels and tooltips later loads in the first unit', () => {
-    const loads = [
-      load(10, '01/02'),
-      load(12.5, '01/03', 'lb'),
-      load(15, '01/04'),
-    ];
-    expect([0, 1, 2, 3].map((x) => weightChartLabel(loads, x))).toEqual([
-      '01/02',
-      '01/02',
-      '01/03',
-      '01/04',
-    ]);
-    expect(weightChartTooltips(loads)).toEqual([
-      '0.0 kg',
-      '10.0 kg',
-      '12.5 kg',
-      '15.0 kg',
-    ]);
-    expect(maximumWeightValue(loads)).toBe(15);
+    expect(range.maxX).toBe(0);
   });
 
   it.each([
-    [6, 380, { width: 400, scrolls: true }],
-    [6, 420, { width: 420, scrolls: false }],
-  ])('%i points on a %i px screen', (points, screenWidth, expected) => {
-    expect(weightChartWidth(points, screenWidth)).toEqual(expected);
+    [
+      'loads in time order, whatever the server’s',
+      [
+        load(37.5, '2026-12-15'),
+        load(30, '2026-11-03'),
+        load(40, '2026-12-29'),
+      ],
+      [
+        [0, 30, '03/11', '30,0 kg'],
+        [1, 37.5, '15/12', '37,5 kg'],
+        [2, 40, '29/12', '40,0 kg'],
+      ],
+    ],
+    [
+      'a series across years, with the year on every date',
+      [
+        load(40, '2025-12-29'),
+        load(42.5, '2026-01-05T07:40:00'),
+        load(45, '05/01/2026'),
+      ],
+      [
+        [0, 40, '29/12/25', '40,0 kg'],
+        [1, 42.5, '05/01/26', '42,5 kg'],
+        [2, 45, '05/01/26', '45,0 kg'],
+      ],
+    ],
+    [
+      'dates without a year, as they come in the server’s order',
+      [load(12.5, '15/12'), load(10, '01/12')],
+      [
+        [0, 12.5, '15/12', '12,5 kg'],
+        [1, 10, '01/12', '10,0 kg'],
+      ],
+    ],
+    [
+      'later loads in the first unit',
+      [load(10, '2026-02-01'), load(12.5, '2026-03-01', 'lb')],
+      [
+        [0, 10, '01/02', '10,0 kg'],
+        [1, 12.5, '01/03', '12,5 kg'],
+      ],
+    ],
+  ])('%s', (_name, loads, expected) => {
+    expect(points(loads)).toEqual(expected);
   });
+
+  it('writes the weights in the app’s language', () => {
+    const [p] = weightChartPoints([load(12.25, '2026-03-05')], 'en_US');
+    expect(p!.tooltip).toBe('12.25 kg');
+    expect(maximumWeightValue([load(10, 'a'), load(15, 'b')])).toBe(15);
+  });
+
+  it.each([
+    [5, 380, 136, { width: 456, scrolls: true }],
+    [5, 460, 136, { width: 460, scrolls: false }],
+    [1, 300, 136, { width: 300, scrolls: false }],
+  ])(
+    '%i points on a %i px box with %i px of margins',
+    (count, box, margins, expected) => {
+      expect(weightChartWidth(count, box, margins)).toEqual(expected);
+    },
+  );
 
   it('reads a value given as a number or as a text', () => {
     const a = TrainingWeightEvolutionDto.fromJson({
@@ -159,8 +191,8 @@ describe('the weight evolution page', () => {
   it('draws the loads of the host exercise with their tooltips', async () => {
     const app = await openFor(70102);
     expect(screen.getByTestId('training.weight_evolution.chart')).toBeTruthy();
-    expect(screen.getByText('12.5 kg')).toBeTruthy();
-    expect(screen.getByText('10.0 kg')).toBeTruthy();
+    expect(screen.getByText('12,5 kg')).toBeTruthy();
+    expect(screen.getByText('10,0 kg')).toBeTruthy();
     expect(app.tracking.actions()).toContain('content:with_data_70102');
   });
 
@@ -237,7 +269,7 @@ describe('the weight evolution page texts', () => {
     );
     await settleRendered();
     expect(getDefaultLocaleName()).toBe(expected);
-    // The page works either way.
-    expect(screen.getByText('20.0 kg')).toBeTruthy();
+    // The page works either way, its weights in the language shown.
+    expect(screen.getByText(/^20[.,]0 kg$/)).toBeTruthy();
   });
 });

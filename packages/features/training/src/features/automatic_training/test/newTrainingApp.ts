@@ -1,7 +1,9 @@
 // The new-training pages on the package's harness against the sandbox, and what the sandbox took.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular, type TrackingEvent } from '@zelvora/core';
+import { recordRequests } from '../../../../../../../test/requestRecorder';
 import { changeTrainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/changeTraining';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { suggestionsOf } from '../../../../../../../tools/sandbox-backend/src/routes/trainingSuggestions';
 import {
   settle,
@@ -17,8 +19,16 @@ export const MENU = '/training/training_main_menu/';
 export async function startNewTrainingApp(options: TrainingAppOptions = {}) {
   const app = await startTrainingApp({ sandbox: true, ...options });
   const store = app.s!.store;
+  const requests = recordRequests(app.s!.apiBaseUri);
   return {
     ...app,
+    /** What the app sent from here on; answers can be canned or lost. */
+    requests,
+    /** The "Idempotency-Key" of every request the sandbox saw on `route` ("/v1/…"), and whether it was replayed. */
+    keysSeen: (route: string) =>
+      idempotencyOf(store)
+        .seen.filter((r) => r.route === route)
+        .map(({ key, replayed }) => ({ key, replayed })),
     /** The questionnaires the sandbox took. */
     questionnaires: () => changeTrainingOf(store).taken,
     suggestions: () => suggestionsOf(store),

@@ -1,5 +1,7 @@
 import { interpolate } from '@zelvora/core';
+import { formatWeight } from '../../../domain/entities/realNumber';
 import type { ExerciseEntity } from '../../../domain/entities/trainingEntities';
+import { readWeightText } from '../../exercise/features/input_weight/domain/inputWeightEntities';
 
 export interface RepetitionTexts {
   readonly seriesRepetitions: string;
@@ -7,7 +9,10 @@ export interface RepetitionTexts {
   readonly kg: string;
 }
 
-/** "3x 10 a 12 " plus "• 20 kg" when a load is set; null when no repetitions are prescribed. */
+/**
+ * "3x 10 a 12 " plus "• 20,0 kg" when a load is set (in the app's language; a text that does not read as a
+ * number shows as it came); null when no repetitions are prescribed.
+ */
 export function repetitionDescription(
   exercise: ExerciseEntity,
   texts: RepetitionTexts,
@@ -23,8 +28,12 @@ export function repetitionDescription(
       String(min),
     ]) + `${texts.to}${max} `;
   const load = exercise.weight;
-  if (load !== null && load !== '' && load !== '0')
-    text += interpolate(texts.kg, [load]);
+  if (load !== null && load !== '' && load !== '0') {
+    const value = readWeightText(load);
+    text += interpolate(texts.kg, [
+      value === null ? load : formatWeight(value),
+    ]);
+  }
   return text;
 }
 

@@ -7,7 +7,20 @@ const texts = { seriesRepetitions: '%sx %s', to: ' a ', kg: '• %s kg' };
 
 describe('the repetition text of a row', () => {
   it.each([
-    ['a load', [10, 12], '20', '3x 10 a 12 • 20 kg'],
+    ['a load, in the app’s language', [10, 12], '20', '3x 10 a 12 • 20,0 kg'],
+    ['a decimal load', [10, 12], '12.5', '3x 10 a 12 • 12,5 kg'],
+    [
+      'a load as the backend wrote it',
+      [10, 12],
+      '12,5',
+      '3x 10 a 12 • 12,5 kg',
+    ],
+    [
+      'a load that does not read, as it came',
+      [10, 12],
+      '20 a 25',
+      '3x 10 a 12 • 20 a 25 kg',
+    ],
     ['no load ends on the space', [12, 10], null, '3x 10 a 12 '],
     ['a load of "0" is left out', [10, 12], '0', '3x 10 a 12 '],
     ['an empty load is left out', [8], '', '3x 8 a 8 '],

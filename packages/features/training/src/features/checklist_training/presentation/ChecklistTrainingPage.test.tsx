@@ -7,7 +7,7 @@ import {
 } from '@zelvora/core';
 import { injectFault } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../../test/trainingApp';
+import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import {
   exerciseJson,
   trainingEnvelopeJson,
@@ -22,6 +22,7 @@ import {
   checkbox,
   demoEnvelope,
   openChecklist,
+  PAGE,
   pressFinish,
   rowsOf,
   sandbox,
@@ -395,6 +396,100 @@ describe('the checklist and the details page', () => {
     expect(screen.getByText('Remada baixa')).toBeTruthy();
     expect(screen.queryByText('Exercício B')).toBeNull();
   });
+});
+
+describe('the checklist opened from its address alone, as a reload opens it', () => {
+  it('reads its division again from the cached training', async () => {
+    const app = await startTrainingApp({
+      envelope: envelope([divisionJson(['A', 'B', 'C'])]),
+      remote: { my_training_is_active: true },
+    });
+    await act(async () => {
+      await app.router.navigate(`${PAGE}?group_id=50`);
+    });
+    await settle();
+    expect(screen.getByTestId('training.checklist')).toBeTruthy();
+    expect(rowsOf('todo')).toEqual([1, 2, 3]);
+    // With no page below, its back arrow leads to the start.
+    fireEvent.click(screen.getByTestId('training.checklist.back'));
+    await settle();
+    expect(app.router.getRoutes()).toEqual(['/']);
+  });
+
+  it.each([
+    ['a division the training lacks', '?group_id=51'],
+    ['no division', ''],
+    ['an id that is not a number', '?group_id=50x'],
+  ])(
+    'with %s shows the way back, which leads to the start',
+    async (_name, query) => {
+      const app = await startTrainingApp({
+        envelope: envelope([divisionJson(['A', 'B', 'C'])]),
+      });
+      await act(async () => {
+        await app.router.navigate(`${PAGE}${query}`);
+      });
+      await settle();
+      expect(screen.queryByTestId('training.checklist')).toBeNull();
+      expect(screen.getByTestId('training.missing_argument')).toBeTruthy();
+      fireEvent.click(screen.getByText('VOLTAR'));
+      await settle();
+      expect(app.router.getRoutes()).toEqual(['/']);
+    },
+  );
+});
+
+describe('a weight saved on the details page', () => {
+  const row = (id: number) =>
+    screen.getByTestId(`training.checklist.item.${id}`).textContent;
+  const tapId = async (id: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(id));
+    });
+    await settle();
+  };
+
+  it.each([
+    ['sent', false],
+    ['queued offline', true],
+  ])(
+    'when %s, is what the division row, the reopened exercise and the cached training show',
+    async (_how, offline) => {
+      const s = await sandbox();
+      const { app } = await openChecklist({
+        envelope: await demoEnvelope(s),
+        groupId: 801,
+        sandbox: s,
+      });
+      expect(row(9101)).toContain('40,0 kg');
+      await tapId('training.checklist.exercise.9101');
+      if (offline) await setOffline(s, true);
+      await tapId('exercise_evolution_weight_accordion.header');
+      await tapId('training.exercise.weight_evolution.input');
+      fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
+        target: { value: '42,5' },
+      });
+      await tapId('training.input_weight.confirm');
+      await tapId('training.exercise_details.back');
+
+      expect(app.router.path).toBe('/training/checklist_training/');
+      expect(row(9101)).toContain('42,5 kg');
+      await tapId('training.checklist.exercise.9101');
+      expect(
+        screen.getByTestId('training.exercise.weight_card.value').textContent,
+      ).toBe('42,5');
+
+      const cached = await app.memory.box('trainingBox').read('trainingCache');
+      const exercise = (
+        cached.weight_training as {
+          groups: { exercises: { id: number; data: JsonObject | null }[] }[];
+        }
+      ).groups
+        .flatMap((g) => g.exercises)
+        .find((e) => e.id === 9101);
+      expect(exercise?.data).toEqual({ weight_load: '42.5' });
+    },
+  );
 });
 
 describe('finishing against the sandbox', () => {

@@ -5,6 +5,13 @@ import type { ExerciseDetailsPageArguments } from '../../exercise/domain/entitie
 import { ExerciseDetailsStopwatchParameters } from '../../stopwatch/domain/stopwatchEntities';
 
 export const CHECKLIST_ROUTE = '/training/checklist_training/';
+/** The query naming the checklist's division, so a reload can open it again from the cached training. */
+export const CHECKLIST_GROUP_QUERY = 'group_id';
+
+/** The checklist's address for a division. */
+export function checklistAddress(groupId: number): string {
+  return `${CHECKLIST_ROUTE}?${CHECKLIST_GROUP_QUERY}=${Math.trunc(groupId)}`;
+}
 export const EXERCISE_DETAILS_ROUTE = '/training/exercise/exercise_header/';
 
 /** The HIT preview path; each segment percent-encoded, so server text cannot add path segments. */
@@ -64,7 +71,8 @@ export class CheckListTrainingFlow extends CheckListTrainingPageDelegate {
     const myTraining = await this.features.isMyTrainingActive.catch(
       () => false,
     );
-    if (myTraining) Modular.to.pop();
+    // Opened first (a reload), there is no page below to go back to: the start leads on to the home shell.
+    if (myTraining && Modular.to.canPop()) Modular.to.pop();
     else await this.finishTraining();
   }
 

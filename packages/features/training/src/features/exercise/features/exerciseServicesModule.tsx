@@ -17,14 +17,17 @@ import {
   AnnotationSyncRepository,
   AnnotationSyncUseCase,
 } from '../../../domain/repositories/syncTriggerRepositories';
-import { GetTrainingIdUsecase } from '../../../domain/repositories/trainingRepositories';
+import {
+  GetTrainingIdUsecase,
+  KeepSavedWeightUseCase,
+} from '../../../domain/repositories/trainingRepositories';
 import { InputWeightPageController } from '../../../presentation/input_weight/inputWeightPageController';
 import { InputWeightScreenTracking } from '../../../presentation/input_weight/inputWeightScreenTracking';
 import {
   EvolutionWeightPageController,
   EvolutionWeightScreenTracking,
 } from '../../../presentation/weight_evolution/evolutionWeightPageController';
-import { trackingOrigin } from '../../../training_module';
+import { trackingOrigin } from '../../../trackingOrigin';
 import {
   ApiAnnotationSyncRepository,
   LocalAnnotationRepository,
@@ -123,7 +126,11 @@ export function bindExerciseServices(i: Injector): void {
   );
   i.add(
     InputWeightUseCase,
-    (i) => new InputWeight(i.get(InputWeightRepository)),
+    (i) =>
+      new InputWeight(
+        i.get(InputWeightRepository),
+        i.get(KeepSavedWeightUseCase),
+      ),
   );
   i.add(
     InputWeightController,

@@ -23,6 +23,10 @@ import {
   reqList,
   reqText,
 } from '../../../../data/dtos/jsonFields';
+import {
+  answeredByApi,
+  withClientId,
+} from '../../../../data/endpoints/trainingEndpoints';
 import { stackText } from '../../../../domain/failures/trainingFailures';
 import {
   ChangeTrainingAnswerEntity,
@@ -109,16 +113,21 @@ export class GetChangeTrainingEndpoint extends ApiRequestBuilder {
 export class PostChangeTrainingEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly answers: ChangeTrainingQuestionnaireReceivedAnswersEntity,
+    /** Sent as "Idempotency-Key". */
+    private readonly clientId: string | null = null,
   ) {
     super();
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      PATH,
-      ApiRequestBody.json(receivedAnswersJson(this.answers)),
+    return withClientId(
+      ApiRequest.at(
+        baseUri,
+        ApiHttpRequestMethod.post,
+        PATH,
+        ApiRequestBody.json(receivedAnswersJson(this.answers)),
+      ),
+      this.clientId,
     );
   }
 }
@@ -151,9 +160,14 @@ export class ApiPostChangeTrainingQuestionnaireRepository extends PostChangeTrai
 
   async call(
     answers: ChangeTrainingQuestionnaireReceivedAnswersEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>> {
     try {
-      await this.api.request(new PostChangeTrainingEndpoint(answers));
+      const response = await this.api.request(
+        new PostChangeTrainingEndpoint(answers, clientId),
+      );
+      if (!answeredByApi(response))
+        return left(new ServerFailure('The answer is not the API’s'));
       return right(undefined);
     } catch (e) {
       return left(new ServerFailure(stackText(e)));

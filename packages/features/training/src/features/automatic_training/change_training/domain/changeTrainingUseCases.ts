@@ -15,8 +15,10 @@ export abstract class GetChangeTrainingQuestionnaireRepository {
 }
 
 export abstract class PostChangeTrainingQuestionnaireRepository {
+  /** `clientId` goes as "Idempotency-Key": a retry of the same answers sends the same one. */
   abstract call(
     answers: ChangeTrainingQuestionnaireReceivedAnswersEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>>;
 }
 
@@ -41,6 +43,7 @@ export abstract class NextQuestionChangeTrainingQuestionnaireUseCase {
 export abstract class ChangeTrainingQuestionnaireReceivedAnswersUseCase {
   abstract call(
     state: ChangeTrainingQuestionnaireStateEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>>;
 }
 
@@ -141,7 +144,8 @@ export class ApiPostChangeTrainingReceivedAnswersUsecase extends ChangeTrainingQ
 
   call(
     state: ChangeTrainingQuestionnaireStateEntity,
+    clientId: string,
   ): Promise<Either<Failure, void>> {
-    return this.repository.call(receivedAnswersOf(state));
+    return this.repository.call(receivedAnswersOf(state), clientId);
   }
 }

@@ -28,6 +28,8 @@ const SUGGESTIONS =
 const Q = 'training.change_training';
 const answer = (question: string, slug: string) =>
   `${Q}.question.${question}.answer.${slug}`;
+const SEND = 'POST v1/questionnaires/change_training';
+const SEND_ROUTE = '/v1/questionnaires/change_training';
 const UNIT_SWITCH = { automatic_training_unit_location_is_active: true };
 
 async function openQuestionnaire(remote: Record<string, boolean> = {}) {
@@ -144,6 +146,25 @@ describe('the change-training questionnaire', () => {
     expect(app.questionnaires().map((q) => q.answers)).toEqual([
       [{ id: 13, value: 'bored' }],
     ]);
+    expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
+  });
+
+  it('after a lost answer, the retry sends the same key: the sandbox keeps the answers once and the flow goes on', async () => {
+    const app = await openQuestionnaire();
+    await tap(answer('change_reason', 'bored'));
+    app.requests.loseAnswers(SEND);
+    await tap(`${Q}.next`);
+    await roundTrip();
+    expect(screen.getByTestId(`${Q}.send_error`)).toBeTruthy();
+    expect(app.questionnaires()).toHaveLength(1);
+
+    fireEvent.click(screen.getByText('TENTAR NOVAMENTE'));
+    await roundTrip();
+    expect(app.questionnaires()).toHaveLength(1);
+    // The questionnaire's GET shares the path: the two posts are the last.
+    const [first, retry] = app.keysSeen(SEND_ROUTE).slice(-2);
+    expect(first).toEqual({ key: expect.any(String), replayed: false });
+    expect(retry).toEqual({ key: first!.key, replayed: true });
     expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
   });
 

@@ -189,13 +189,12 @@ export function ChangeTrainingPage({
           />
         );
       case 'sendError': {
-        const kept = state.changeTrainingQuestionnaireStateEntity;
         return (
           <ChangeTrainingErrorWidget
             testID={`${ID}.send_error`}
             title={s.change_training_error_screen_title}
             message={s.exercise_list_training_suggestion_error_page_subtitle}
-            onRetry={() => void controller.receivedAnswers(kept)}
+            onRetry={() => void controller.retrySend()}
             onClose={close}
           />
         );

@@ -2,6 +2,7 @@
 import {
   ContentCategory,
   Modular,
+  newClientId,
   ScreenTracking,
   ValueNotifier,
   type AppStateSyncUseCase,
@@ -38,6 +39,8 @@ export type ChangeTrainingQuestionnairePageState =
       readonly kind: 'sendError';
       readonly failure: Failure;
       readonly changeTrainingQuestionnaireStateEntity: ChangeTrainingQuestionnaireStateEntity;
+      /** The post's "Idempotency-Key", kept for its retry. */
+      readonly clientId: string;
     };
 
 export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeTrainingQuestionnairePageState> {
@@ -47,6 +50,7 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     private readonly receivedAnswersUseCase: ChangeTrainingQuestionnaireReceivedAnswersUseCase,
     private readonly checkAddon: CoachOnlineCheckAddonUsecase,
     private readonly appState: AppStateSyncUseCase,
+    private readonly clientId: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
   }
@@ -82,17 +86,35 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     );
   }
 
-  async receivedAnswers(
+  /** Posts the answers under a new client id; a tap while a post runs, or after it was taken, does nothing. */
+  receivedAnswers(
     state: ChangeTrainingQuestionnaireStateEntity,
   ): Promise<void> {
+    return this.send(state, this.clientId());
+  }
+
+  /** Posts the answers that failed again, under the same client id. */
+  retrySend(): Promise<void> {
+    const v = this.value;
+    if (v.kind !== 'sendError') return Promise.resolve();
+    return this.send(v.changeTrainingQuestionnaireStateEntity, v.clientId);
+  }
+
+  private async send(
+    state: ChangeTrainingQuestionnaireStateEntity,
+    clientId: string,
+  ): Promise<void> {
+    if (this.value.kind === 'sendLoading' || this.value.kind === 'sendSuccess')
+      return;
     this.value = { kind: 'sendLoading' };
-    const result = await this.receivedAnswersUseCase.call(state);
+    const result = await this.receivedAnswersUseCase.call(state, clientId);
     result.fold(
       (failure) => {
         this.value = {
           kind: 'sendError',
           failure,
           changeTrainingQuestionnaireStateEntity: state,
+          clientId,
         };
       },
       () => {

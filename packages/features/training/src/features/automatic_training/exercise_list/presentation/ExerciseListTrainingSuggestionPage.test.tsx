@@ -60,7 +60,7 @@ describe('the exercise list of a suggestion', () => {
       within(screen.getByTestId(`${E}.item.4.method`)).getByText('Drop-set'),
     ).toBeTruthy();
     const bench = within(screen.getByTestId(`${E}.exercise.42011`));
-    expect(bench.getByText('3x 10 a 12 • 20 kg')).toBeTruthy();
+    expect(bench.getByText('3x 10 a 12 • 20,0 kg')).toBeTruthy();
     expect(bench.getByText('14')).toBeTruthy();
     expect(
       within(screen.getByTestId(`${E}.exercise.42014`)).getByText('10 min'),

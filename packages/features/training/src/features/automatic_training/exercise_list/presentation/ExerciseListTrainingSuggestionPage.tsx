@@ -91,7 +91,7 @@ export function ExerciseListTrainingSuggestionPage({
   const openConfirmationDialog = async () => {
     await showTrainingConfirmationDialog(s, () => {
       tracking.clickDialogConfirmButton();
-      void delegate.selectSuggestedTraining(args.trainingSuggestionId);
+      return delegate.selectSuggestedTraining(args.trainingSuggestionId);
     });
     tracking.clickConfirmTrainingSuggestionButton();
   };

@@ -13,6 +13,7 @@ import {
   selectSuggestedTraining,
 } from '../../training_suggestion/presentation/suggestedTrainingControllers';
 import type { ExerciseListSuggestionUseCase } from '../domain/exerciseListEntities';
+import type { SuggestionAdoptions } from '../../training_confirmation/domain/trainingConfirmation';
 
 export type ExerciseListTrainingSuggestionsPageState =
   | { readonly kind: 'initial' }
@@ -39,8 +40,12 @@ export abstract class ExerciseListTrainingSuggestionDelegate {
 }
 
 export class ExerciseListTrainingSuggestionFlow extends ExerciseListTrainingSuggestionDelegate {
+  constructor(private readonly adoptions: SuggestionAdoptions) {
+    super();
+  }
+
   selectSuggestedTraining(id: number): Promise<void> {
-    return selectSuggestedTraining(id);
+    return selectSuggestedTraining(id, this.adoptions);
   }
   backAction(): Promise<void> {
     return popTopRoute();

@@ -11,35 +11,53 @@ import {
   type Either,
   type Failure,
 } from '@zelvora/core';
+import {
+  answeredByApi,
+  withClientId,
+} from '../../../../data/endpoints/trainingEndpoints';
 import { stackText } from '../../../../domain/failures/trainingFailures';
 import { TrainingConfirmationRepository } from '../domain/trainingConfirmation';
 
 export class TrainingConfirmationEndpoint extends ApiRequestBuilder {
-  constructor(readonly trainingSuggestionId: string) {
+  constructor(
+    readonly trainingSuggestionId: string,
+    /** Sent as "Idempotency-Key". */
+    readonly clientId: string | null = null,
+  ) {
     super();
   }
 
   buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      'v1/training_suggestions/trainings',
-      ApiRequestBody.json({
-        training_suggestion_id: this.trainingSuggestionId,
-      }),
+    return withClientId(
+      ApiRequest.at(
+        baseUri,
+        ApiHttpRequestMethod.post,
+        'v1/training_suggestions/trainings',
+        ApiRequestBody.json({
+          training_suggestion_id: this.trainingSuggestionId,
+        }),
+      ),
+      this.clientId,
     );
   }
 }
 
-/** Any answer the client counts as success is true; the body is not read. */
+/** Any answer of the API the client counts as success is true; its content is not read. */
 export class ConfirmSuggestedTrainingRepository extends TrainingConfirmationRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
 
-  async call(suggestionId: string): Promise<Either<Failure, boolean>> {
+  async call(
+    suggestionId: string,
+    clientId: string,
+  ): Promise<Either<Failure, boolean>> {
     try {
-      await this.api.request(new TrainingConfirmationEndpoint(suggestionId));
+      const response = await this.api.request(
+        new TrainingConfirmationEndpoint(suggestionId, clientId),
+      );
+      if (!answeredByApi(response))
+        return left(new ServerFailure('The answer is not the API’s'));
       return right(true);
     } catch (e) {
       return left(new ServerFailure(stackText(e)));

@@ -19,6 +19,23 @@ const SUGGESTIONS = '/training/automatic_training/training_suggestion/';
 const C = 'training.confirmation';
 const DIALOG = 'training.confirmation_dialog';
 const HOME_MENU = '/home/training/training_main_menu/';
+const MY_TRAINING = '/training/my_training/';
+const ADOPT = 'POST v1/training_suggestions/trainings';
+const ADOPT_ROUTE = '/v1/training_suggestions/trainings';
+
+const divisionLabels = () =>
+  screen
+    .getAllByTestId(/^training\.my_training\.division\.[A-Z]$/)
+    .map((d) => d.textContent);
+
+/** The suggestions of the member's own unit, with the dialog of the first one open. */
+async function openDialog(
+  app: Awaited<ReturnType<typeof startNewTrainingApp>>,
+) {
+  await app.open(SUGGESTIONS, 'PAU');
+  await roundTrip();
+  await tap('training.suggestion.card.like');
+}
 
 describe('the training confirmation', () => {
   it('sends the id as a text', () => {
@@ -107,5 +124,95 @@ describe('the training confirmation', () => {
     await tap(`${DIALOG}.see_others`);
     expect(screen.queryByTestId(DIALOG)).toBeNull();
     expect(app.router.getRoutes()).toEqual(['/', SUGGESTIONS]);
+  });
+
+  it('replaces the cached training once adopted: "Meu treino" below redraws, and opens with it again', async () => {
+    const app = await startNewTrainingApp();
+    await app.openFromMenu(MY_TRAINING);
+    expect(divisionLabels()).toHaveLength(4);
+    await app.open(CONFIRMATION, 43);
+    await roundTrip();
+    expect(screen.getByText('Tudo pronto! Bora treinar?')).toBeTruthy();
+
+    const cached = await app.memory.box('trainingBox').read('trainingCache');
+    expect((cached.weight_training as { id: number }).id).toBe(7043);
+    await act(async () => {
+      Modular.to.pop();
+    });
+    await roundTrip();
+    expect(divisionLabels()).toEqual([
+      expect.stringContaining('Core e cardio'),
+    ]);
+    expect(screen.getByText('Expira em 60 dias')).toBeTruthy();
+
+    // Opened afresh (as after a reload) it reads the same cache.
+    await act(async () => {
+      await app.router.navigate(MENU);
+    });
+    await app.open(MY_TRAINING);
+    await roundTrip();
+    expect(divisionLabels()).toEqual([
+      expect.stringContaining('Core e cardio'),
+    ]);
+  });
+
+  it('after a lost answer, the retry from the dialog sends the same key, gets the first answer and shows success', async () => {
+    const app = await startNewTrainingApp();
+    await openDialog(app);
+    app.requests.loseAnswers(ADOPT);
+    await tap(`${DIALOG}.confirm`);
+    await roundTrip();
+    expect(screen.getByTestId(`${C}.error`)).toBeTruthy();
+    expect(app.suggestions().adoptions).toHaveLength(1);
+
+    await act(async () => {
+      await Modular.to.systemBack();
+    });
+    await roundTrip();
+    await tap(`${DIALOG}.confirm`);
+    await roundTrip();
+    expect(screen.getByText('Tudo pronto! Bora treinar?')).toBeTruthy();
+    expect(app.suggestions().adoptions).toEqual([
+      { userId: 4242, suggestionId: 42 },
+    ]);
+    const [first, retry] = app.keysSeen(ADOPT_ROUTE);
+    expect(first).toEqual({ key: expect.any(String), replayed: false });
+    expect(retry).toEqual({ key: first!.key, replayed: true });
+  });
+
+  it('a new intent after a taken adoption sends a new key', async () => {
+    const app = await startNewTrainingApp();
+    await openDialog(app);
+    await tap(`${DIALOG}.confirm`);
+    await roundTrip();
+    await act(async () => {
+      await Modular.to.systemBack();
+    });
+    await roundTrip();
+    await tap(`${DIALOG}.confirm`);
+    await roundTrip();
+    const keys = app.keysSeen(ADOPT_ROUTE);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]!.key).not.toBe(keys[0]!.key);
+    expect(keys.every((k) => !k.replayed)).toBe(true);
+  });
+
+  it('a double tap on "Confirmar" opens one confirmation and posts once', async () => {
+    const app = await startNewTrainingApp();
+    await openDialog(app);
+    const release = app.requests.hold(ADOPT);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(`${DIALOG}.confirm`));
+      fireEvent.click(screen.getByTestId(`${DIALOG}.confirm`));
+    });
+    await roundTrip();
+    release();
+    await roundTrip();
+    expect(app.requests.sent.filter((r) => r.method === 'POST')).toHaveLength(
+      1,
+    );
+    expect(
+      app.router.getRoutes().filter((r) => r === CONFIRMATION),
+    ).toHaveLength(1);
   });
 });

@@ -15,12 +15,23 @@ export const CONFIRMATION_DIALOG_ID = 'training.confirmation_dialog';
 
 /**
  * Shows the dialog; resolves when it closes. "Confirmar" runs `onConfirm` and leaves the dialog open (the
- * confirmation page opens over it); "ver outros" and a tap outside close it.
+ * confirmation page opens over it); until what it started has ended (the confirmation page closed) further
+ * taps do nothing, so a double tap posts once. "ver outros" and a tap outside close it.
  */
 export function showTrainingConfirmationDialog(
   s: S,
-  onConfirm: () => void,
+  onConfirm: () => Promise<unknown>,
 ): Promise<unknown> {
+  let running = false;
+  const confirm = () => {
+    if (running) return;
+    running = true;
+    void onConfirm()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
   return showTamselDialog((ctx) => ({
     testID: CONFIRMATION_DIALOG_ID,
     title: s.training_confirmation_dialog_title,
@@ -34,7 +45,7 @@ export function showTrainingConfirmationDialog(
         testID={`${CONFIRMATION_DIALOG_ID}.confirm`}
         style={primary}
         title={s.exercises_load_modal_button_confirm}
-        onPressed={onConfirm}
+        onPressed={confirm}
       />
     ),
     secondaryButton: (

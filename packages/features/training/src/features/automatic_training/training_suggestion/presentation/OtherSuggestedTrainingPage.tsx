@@ -36,7 +36,7 @@ export function OtherSuggestedTrainingPage({
     tracking.clickChooseTraining(suggestion.id);
     await showTrainingConfirmationDialog(s, () => {
       tracking.clickDialogConfirmButton();
-      void delegate.selectSuggestedTraining(suggestion.id);
+      return delegate.selectSuggestedTraining(suggestion.id);
     });
   };
 

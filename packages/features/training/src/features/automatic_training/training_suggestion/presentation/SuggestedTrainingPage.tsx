@@ -97,7 +97,7 @@ export function SuggestedTrainingPage({
     tracking.trackLikeTrainingButtonClick(suggestion.id);
     void showTrainingConfirmationDialog(s, () => {
       tracking.trackDialogConfirmButton();
-      void delegate.selectSuggestedTraining(suggestion.id);
+      return delegate.selectSuggestedTraining(suggestion.id);
     });
   };
 
@@ -152,6 +152,7 @@ export function SuggestedTrainingPage({
               }
             />
             <TrainingGymTeacherHeaderWidget
+              testID={`${ID}.header`}
               backgroundColor={LIGHT_GREY}
               title={s.suggested_training_lets_training_title}
               subtitle={s.suggested_training_lets_training_subtitle}

@@ -19,6 +19,7 @@ import {
   type TrainingSuggestionsUseCase,
 } from '../domain/trainingSuggestionUseCases';
 import { ExerciseListTrainingSuggestionPageArguments } from '../../exercise_list/domain/exerciseListEntities';
+import type { SuggestionAdoptions } from '../../training_confirmation/domain/trainingConfirmation';
 
 export type TrainingSuggestionsPageState =
   | { readonly kind: 'initial' }
@@ -70,8 +71,15 @@ export const OTHER_TRAININGS_ROUTE =
 export const ASK_PERSONALLY_ROUTE =
   '/automatic_training/automatic_training/ask_personally/';
 
-/** Opens the confirmation of a suggestion; resolves when that page closes. */
-export async function selectSuggestedTraining(id: number): Promise<void> {
+/**
+ * Opens the confirmation of a suggestion; resolves when that page closes. The member's intent starts here:
+ * its client id is made now, or the pending one is kept for this retry.
+ */
+export async function selectSuggestedTraining(
+  id: number,
+  adoptions: SuggestionAdoptions,
+): Promise<void> {
+  adoptions.keyOf(String(id));
   await Modular.to.pushNamed(TRAINING_CONFIRMATION_ROUTE, { arguments: id });
 }
 
@@ -98,8 +106,12 @@ export abstract class SuggestedTrainingDelegate {
 }
 
 export class SuggestedTrainingFlow extends SuggestedTrainingDelegate {
+  constructor(private readonly adoptions: SuggestionAdoptions) {
+    super();
+  }
+
   selectSuggestedTraining(id: number): Promise<void> {
-    return selectSuggestedTraining(id);
+    return selectSuggestedTraining(id, this.adoptions);
   }
   async goToExerciseList(groupId: number, suggestionId: number): Promise<void> {
     await Modular.to.pushNamed(EXERCISE_LIST_ROUTE, {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseSuggestions';
 import { fakeLayout } from '../../../../../../../../test/fakeLayout';
+import { recordRequests } from '../../../../../../../../test/requestRecorder';
 import { settle } from '../../../../../test/trainingApp';
 import type { ExerciseDetailsPageArguments } from '../../domain/entities/exerciseDetailsArguments';
 import { ExerciseDetailsStopwatchParameters } from '../../domain/entities/exerciseDetailsArguments';
@@ -99,7 +100,7 @@ describe('the exercise details page', () => {
     const { changed } = await app.openDetails(9102);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('12.5');
+    ).toBe('12,5');
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '20' },
@@ -107,7 +108,7 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('20.0');
+    ).toBe('20,0');
     expect(changed.map((e) => e.weight)).toEqual(['20.0']);
   });
 
@@ -121,8 +122,8 @@ describe('the exercise details page', () => {
     await settle();
     const chart = () => screen.getByTestId('training.weight_evolution.chart');
     const dots = () => chart().querySelectorAll('circle').length;
-    // Five recorded loads and the origin.
-    expect(dots()).toBe(6);
+    // One point for each of the five recorded loads.
+    expect(dots()).toBe(5);
 
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
@@ -131,18 +132,18 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     // The card loads the evolution again 2 seconds after the save.
     await act(() => new Promise((r) => setTimeout(r, 1900)));
-    expect(dots()).toBe(6);
-    for (let n = 0; n < 40 && dots() < 7; n++)
+    expect(dots()).toBe(5);
+    for (let n = 0; n < 40 && dots() < 6; n++)
       await act(() => new Promise((r) => setTimeout(r, 50)));
     await settle();
-    expect(dots()).toBe(7);
-    expect(within(chart()).getByText('45.0 kg')).toBeTruthy();
+    expect(dots()).toBe(6);
+    expect(within(chart()).getByText('45,0 kg')).toBeTruthy();
     expect(
       screen.queryByText('Não foi possível carregar o conteúdo'),
     ).toBeNull();
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('45.0');
+    ).toBe('45,0');
   });
 
   it('hands the checklist the running countdown when left by its back arrow', async () => {
@@ -287,6 +288,32 @@ describe('the change of exercise on the details page', () => {
       ),
     ).toBeTruthy();
     expect(app.tracking.actions()).not.toContain('content:with_data');
+  });
+
+  it('without a weight-exercise id asks for nothing by id: no change offered, no load history, no notes', async () => {
+    const app = await startExerciseApp({ remote: ON });
+    const requests = recordRequests(app.s.apiBaseUri);
+    await app.openDetails(9102, { weight_exercise_id: null });
+    await tap('exercise_evolution_weight_accordion.header');
+    await tap('exercise_activated_muscle_accordion.header');
+    expect(
+      screen.getByText(
+        'Este exercício ainda não possui substituição. Procure um professor Zelvora para mais informações.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Este exercício ainda não possui registro de ativação muscular. Consulte um professor Zelvora.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByTestId('training.exercise.weight_evolution.empty'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('exercise_annotation_accordion')).toBeNull();
+    expect(suggestionRequestsOf(app.s.store)).toEqual([]);
+    expect(
+      requests.sent.filter((r) => /null|undefined|\/0\//.test(r.path)),
+    ).toEqual([]);
   });
 
   it('tells the member to go online when there is no network', async () => {

@@ -26,7 +26,10 @@ import { ExerciseAnnotationDetailWidget } from '../../features/annotation/presen
 import type { ChangeExerciseParameters } from '../../features/change_exercise/presentation/changeExerciseParameters';
 import { ChangeExerciseSection } from '../../features/change_exercise/presentation/ChangeExerciseWidget';
 import { ExerciseInfoCardsWidget } from '../../features/info_cards/presentation/ExerciseInfoCardsWidget';
-import { exerciseWeightValue } from '../../features/input_weight/presentation/ExerciseWeightInfoCardWidget';
+import {
+  exerciseWeightValue,
+  exerciseWithWeight,
+} from '../../features/input_weight/presentation/ExerciseWeightInfoCardWidget';
 import { ExerciseMuscleActivationOnlineWidget } from '../../features/muscle_activation/presentation/ExerciseMuscleActivationWidget';
 import type { EvolutionWeightParameters } from '../../features/weight_evolution/presentation/evolutionWeightParameters';
 import { WeightEvolutionDetailWidget } from '../../features/weight_evolution/presentation/WeightEvolutionDetailWidget';
@@ -177,6 +180,9 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
                 currentWeight={openedWeight}
                 groupId={args.groupId}
                 exerciseId={exercise.id}
+                onWeightSaved={(weight) =>
+                  args.onExerciseChanged(exerciseWithWeight(exercise, weight))
+                }
               />
             }
           />
@@ -189,17 +195,20 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
             child={<TamselText.bodyText2 text={observation} textAlign="left" />}
           />
         )}
-        <TamselAccordion
-          testID="exercise_annotation_accordion"
-          title={s.notes_page_my_notes_title}
-          onChanged={(open) => tracking.clickAnnotation(open)}
-          child={
-            <ExerciseAnnotationDetailWidget
-              controller={props.annotation.controller}
-              args={args}
-            />
-          }
-        />
+        {/* Notes are kept by weight-exercise id: an exercise without one has nowhere to keep them. */}
+        {exercise.weightExerciseId !== null && (
+          <TamselAccordion
+            testID="exercise_annotation_accordion"
+            title={s.notes_page_my_notes_title}
+            onChanged={(open) => tracking.clickAnnotation(open)}
+            child={
+              <ExerciseAnnotationDetailWidget
+                controller={props.annotation.controller}
+                args={args}
+              />
+            }
+          />
+        )}
         <TamselAccordion
           testID="exercise_activated_muscle_accordion"
           title={s.training_muscle_activated_title}

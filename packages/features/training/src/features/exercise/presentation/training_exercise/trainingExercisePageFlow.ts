@@ -1,8 +1,9 @@
 import { Modular, type SystemNavigator } from '@zelvora/core';
 import { ExerciseFeatureEntity } from '../../domain/entities/exerciseFeatureEntity';
 import type { HostChecklistRepository } from '../../domain/repositories/exerciseFeatureRepositories';
+import { checklistAddress } from '../../../checklist_training/presentation/checkListTrainingFlow';
 
-export const CHECKLIST_ROUTE = '/training/checklist_training/';
+export { CHECKLIST_ROUTE } from '../../../checklist_training/presentation/checkListTrainingFlow';
 
 export abstract class TrainingExercisePageDelegate {
   /** Opens the feature's page and resolves when it is left; unknown features return to the host. */
@@ -38,6 +39,8 @@ export class TrainingExercisePageFlow extends TrainingExercisePageDelegate {
   private async openChecklist(): Promise<void> {
     const result = await this.checklist.call();
     if (result.isLeft()) return this.host.pop();
-    await Modular.to.pushNamed(CHECKLIST_ROUTE, { arguments: result.value });
+    await Modular.to.pushNamed(checklistAddress(result.value.group.id), {
+      arguments: result.value,
+    });
   }
 }

@@ -4,11 +4,14 @@ import {
   ApiRequestBuilder,
 } from '@zelvora/core';
 
-/** GET "v1/exercises/<id>/suggestions/<weight exercise id>": alternatives and muscle groups. */
+/**
+ * GET "v1/exercises/<id>/suggestions/<weight exercise id>": alternatives and muscle groups. Both ids are
+ * whole numbers: an exercise without a weight-exercise id has nothing to ask for.
+ */
 export class ChangeExerciseEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly exerciseId: string,
-    private readonly weightExerciseId: string,
+    private readonly weightExerciseId: number,
   ) {
     super();
   }
@@ -19,7 +22,7 @@ export class ChangeExerciseEndpoint extends ApiRequestBuilder {
     return ApiRequest.at(
       baseUri,
       ApiHttpRequestMethod.get,
-      `v1/exercises/${segment(this.exerciseId)}/suggestions/${segment(this.weightExerciseId)}`,
+      `v1/exercises/${segment(this.exerciseId)}/suggestions/${Math.trunc(this.weightExerciseId)}`,
     );
   }
 }

@@ -58,7 +58,7 @@ async function load(
 ): Promise<Either<Failure, ChangeExerciseEntity>> {
   return repository(reply).repo.call({
     exerciseId: '9101',
-    weightExerciseId: '70101',
+    weightExerciseId: 70101,
     isChangeExercise,
   });
 }
@@ -73,11 +73,11 @@ describe('the suggestions request', () => {
     );
     const result = await repo.call({
       exerciseId: '9101',
-      weightExerciseId: 'null',
+      weightExerciseId: 70101,
       isChangeExercise: true,
     });
     expect(api.requests[0]?.uri.pathname).toBe(
-      '/api/v1/exercises/9101/suggestions/null',
+      '/api/v1/exercises/9101/suggestions/70101',
     );
     expect(api.requests[0]?.method).toBe('get');
     const entity = result.isRight() ? result.value : null;
@@ -88,6 +88,22 @@ describe('the suggestions request', () => {
       MuscleGroupSlugs.unknown,
     ]);
   });
+
+  it.each([true, false])(
+    'asks nothing for an exercise without a weight-exercise id: no change is offered (change section %s)',
+    async (isChangeExercise) => {
+      const { api, repo } = repository(() => answer({}));
+      const result = await repo.call({
+        exerciseId: '43011',
+        weightExerciseId: null,
+        isChangeExercise,
+      });
+      expect(api.requests).toEqual([]);
+      expect(result.isLeft() && result.value).toBeInstanceOf(
+        ChangeNotAvailableError,
+      );
+    },
+  );
 
   it.each([
     // [case, body, change section result, muscle section result]
@@ -247,7 +263,7 @@ describe('the change-of-exercise use case', () => {
           new FixedRestriction(restriction),
         ).call({
           exerciseId: '9101',
-          weightExerciseId: '70101',
+          weightExerciseId: 70101,
           isChangeExercise: true,
           isPrescribed,
         }),

@@ -37,13 +37,12 @@ export class GetChangeExerciseRepository extends ChangeExerciseRepository {
   async call(
     request: ChangeExerciseRequest,
   ): Promise<Either<Failure, ChangeExerciseEntity>> {
+    const { weightExerciseId } = request;
+    if (weightExerciseId === null) return left(new ChangeNotAvailableError());
     let entity: ChangeExerciseEntity;
     try {
       const response = await this.api.request(
-        new ChangeExerciseEndpoint(
-          request.exerciseId,
-          request.weightExerciseId,
-        ),
+        new ChangeExerciseEndpoint(request.exerciseId, weightExerciseId),
       );
       entity = ChangeExerciseDto.fromJson(response.toJson());
     } catch (e) {

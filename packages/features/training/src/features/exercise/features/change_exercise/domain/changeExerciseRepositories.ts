@@ -7,8 +7,8 @@ import {
 export interface ChangeExerciseRequest {
   /** The exercise's id, written in decimal. */
   readonly exerciseId: string;
-  /** The exercise's weight-exercise id, written in decimal ("null" when it has none). */
-  readonly weightExerciseId: string;
+  /** The exercise's weight-exercise id; without one no change is offered and nothing is asked. */
+  readonly weightExerciseId: number | null;
   /** The change section asks for alternatives; the muscle section for the muscle groups. */
   readonly isChangeExercise?: boolean;
 }

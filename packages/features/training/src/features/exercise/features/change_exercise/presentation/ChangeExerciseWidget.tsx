@@ -95,7 +95,7 @@ export function ChangeExerciseSection({
     <ChangeExerciseWidget
       controller={parameters.controller}
       exerciseId={String(exercise.id)}
-      weightExerciseId={String(exercise.weightExerciseId)}
+      weightExerciseId={exercise.weightExerciseId}
       tracking={parameters.tracking}
       isPrescribed={exercise.prescribed}
       onChangeExercise={onChangeExercise}
@@ -106,8 +106,8 @@ export function ChangeExerciseSection({
 export interface ChangeExerciseWidgetProps {
   controller: ChangeExercisePageController;
   exerciseId: string;
-  /** "null" when the exercise has none. */
-  weightExerciseId: string;
+  /** None: no change is offered, and nothing is asked. */
+  weightExerciseId: number | null;
   tracking: ChangeExerciseScreenTracking;
   isPrescribed: boolean;
   onChangeExercise: (exercise: ExerciseEntity) => Promise<void>;
@@ -213,7 +213,7 @@ type Texts = ReturnType<typeof useS>;
 
 async function selectAlternative(
   alternative: ExerciseEntity,
-  weightExerciseId: string,
+  weightExerciseId: number | null,
   tracking: ChangeExerciseScreenTracking,
   onChangeExercise: (exercise: ExerciseEntity) => Promise<void>,
   s: Texts,
@@ -247,7 +247,7 @@ async function selectAlternative(
   if (choice === 'cancel') tracking.cancel(alternative.id);
   if (choice !== 'confirm') return;
   tracking.confirm(alternative.id);
-  tracking.exerciseChanged(weightExerciseId, alternative.id);
+  tracking.exerciseChanged(String(weightExerciseId ?? 0), alternative.id);
   await onChangeExercise(alternative);
 }
 

@@ -20,7 +20,7 @@ export class ChangeExercisePageController extends ValueNotifier<ChangeExercisePa
   async didLoad(
     exerciseId: string,
     isPrescribed: boolean,
-    weightExerciseId: string,
+    weightExerciseId: number | null,
     options: { isChangeExercise?: boolean } = {},
   ): Promise<void> {
     const result = await this.useCase.call({

@@ -22,6 +22,7 @@ import {
   InputWeightEntity,
   readWeightText,
 } from '../domain/inputWeightEntities';
+import { KeepSavedWeightUseCase } from '../../../../../domain/repositories/trainingRepositories';
 import { InputWeight } from '../domain/inputWeightUseCases';
 import { apiAt, UNREACHABLE } from '../../../../../test/sandboxApi';
 import { startScriptedServer } from '../test/scriptedServer';
@@ -101,6 +102,11 @@ describe('reading a typed load', () => {
   });
 });
 
+class KeepNothing extends KeepSavedWeightUseCase {
+  async call(): Promise<void> {}
+}
+const keepNothing = new KeepNothing();
+
 describe('saving a load', () => {
   it('posts it once and queues nothing on 201', async () => {
     const server = await startScriptedServer([201]);
@@ -112,6 +118,7 @@ describe('saving a load', () => {
         new Member(),
         ticking(),
       ),
+      keepNothing,
     );
 
     const result = await save.call(entity(12.5));
@@ -274,6 +281,7 @@ describe('saving a load', () => {
       const queue = new MemoryWeights();
       const save = new InputWeight(
         new StoreInputWeightRepository(queue, apiAt(server.base), new Member()),
+        keepNothing,
       );
       const result = await save.call(entity(weight));
       expect(result.isLeft() && result.value).toBeInstanceOf(
@@ -292,6 +300,7 @@ describe('saving a load', () => {
         apiAt(server.base),
         new Member(),
       ),
+      keepNothing,
     );
     await save.call(entity(299.99, 0));
     expect(server.received[0]!.body).toMatchObject({

@@ -1,4 +1,5 @@
 import { left, type Either, type Failure } from '@zelvora/core';
+import type { KeepSavedWeightUseCase } from '../../../../../domain/repositories/trainingRepositories';
 import {
   ExerciseInputWeightMaxLimitFailure,
   MAX_WEIGHT_KG,
@@ -14,8 +15,12 @@ export abstract class InputWeightUseCase {
   abstract call(entity: InputWeightEntity): Promise<Either<Failure, boolean>>;
 }
 
+/** Sends or queues the load; once it is either, the cached training carries it too. */
 export class InputWeight extends InputWeightUseCase {
-  constructor(private readonly repository: InputWeightRepository) {
+  constructor(
+    private readonly repository: InputWeightRepository,
+    private readonly keepWeight: KeepSavedWeightUseCase,
+  ) {
     super();
   }
 
@@ -23,6 +28,9 @@ export class InputWeight extends InputWeightUseCase {
     if (!(entity.weight < MAX_WEIGHT_KG)) {
       return left(new ExerciseInputWeightMaxLimitFailure());
     }
-    return this.repository.call(entity);
+    const result = await this.repository.call(entity);
+    if (result.isRight())
+      await this.keepWeight.call(entity.exerciseId, entity.weight);
+    return result;
   }
 }

@@ -49,18 +49,18 @@ describe('the weight card of an exercise', () => {
   it('shows the load it was opened with, written as a real', async () => {
     const app = await startExerciseServicesApp();
     await app.openExercise(EXERCISE);
-    expect(cardValue()).toBe('12.5');
+    expect(cardValue()).toBe('12,5');
     expect(screen.getByText('Carga (kg)')).toBeTruthy();
   });
 
   it('posts "12,5" as 12.5, shows it and hands the checklist the number', async () => {
     const app = await startExerciseServicesApp();
     await app.openExercise(EXERCISE, { data: { weight_load: '40.0' } });
-    expect(cardValue()).toBe('40.0');
+    expect(cardValue()).toBe('40,0');
 
     await typeWeight('12,5');
 
-    expect(cardValue()).toBe('12.5');
+    expect(cardValue()).toBe('12,5');
     expect(await history(app)).toEqual([10, 12.5, 12.5]);
     expect(await pendingWeights(app)).toEqual([]);
     expect(app.changed.list.map((e) => e.weight)).toEqual(['12.5']);
@@ -79,7 +79,7 @@ describe('the weight card of an exercise', () => {
 
     await typeWeight('20');
 
-    expect(cardValue()).toBe('20.0');
+    expect(cardValue()).toBe('20,0');
     expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
     expect(app.changed.list.map((e) => e.weight)).toEqual(['20.0']);
     app.s.store.offline = false;
@@ -95,7 +95,7 @@ describe('the weight card of an exercise', () => {
     await typeWeight('20');
 
     app.memory.backend.failOn('setItem', null);
-    expect(cardValue()).toBe('12.5');
+    expect(cardValue()).toBe('12,5');
     expect(app.changed.list).toEqual([]);
     expect(await pendingWeights(app)).toEqual([]);
     expect(screen.getByText(/Tente novamente/)).toBeTruthy();
@@ -109,7 +109,7 @@ describe('the weight card of an exercise', () => {
       fireEvent.click(screen.getByTestId('training.input_weight.confirm'));
     });
     await settle();
-    expect(cardValue()).toBe('20.0');
+    expect(cardValue()).toBe('20,0');
     expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
   });
 
@@ -123,7 +123,7 @@ describe('the weight card of an exercise', () => {
 
     await typeWeight(text);
 
-    expect(cardValue()).toBe('12.5');
+    expect(cardValue()).toBe('12,5');
     expect(await history(app)).toEqual([10, 12.5]);
     expect(await pendingWeights(app)).toEqual([]);
     expect(app.changed.list).toEqual([]);

@@ -6,6 +6,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, SafeAreaView, View } from 'react-native';
+import { formatWeight } from '../../../../../domain/entities/realNumber';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
@@ -82,11 +83,17 @@ export async function saveExerciseWeight(
     weightExerciseId: exercise.weightExerciseId ?? 0,
   });
   if (outcome === 'saved' && weight !== null) {
-    args.onExerciseChanged?.(
-      exercise.copyWith({ weight: formatRealNumber(weight) }),
-    );
+    args.onExerciseChanged?.(exerciseWithWeight(exercise, weight));
   }
   return outcome;
+}
+
+/** The exercise carrying a saved load, written as a real ("12.5"), as the checklist keeps it. */
+export function exerciseWithWeight(
+  exercise: ExerciseEntity,
+  weight: number,
+): ExerciseEntity {
+  return exercise.copyWith({ weight: formatRealNumber(weight) });
 }
 
 export interface WeightSheetOptions {
@@ -142,7 +149,7 @@ export function ExerciseWeightInfoCardWidget({
   const showErrorToast = useErrorToast();
   const shown =
     state.kind === 'success' ? state.newWeight : exerciseWeightValue(exercise);
-  const shownText = formatRealNumber(shown);
+  const shownText = formatWeight(shown);
 
   const openSheet = () => {
     tracking.clickEditLoadButton(exercise.weightExerciseId ?? 0);

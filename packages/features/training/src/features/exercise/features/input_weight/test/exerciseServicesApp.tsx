@@ -22,6 +22,7 @@ import { WeightEvolutionDetailWidget } from '../../weight_evolution/presentation
 import {
   ExerciseWeightInfoCardWidget,
   exerciseWeightValue,
+  exerciseWithWeight,
 } from '../presentation/ExerciseWeightInfoCardWidget';
 
 export { harnessHost } from '../../../../../../test/trainingApp';
@@ -61,6 +62,9 @@ class HarnessTrainingModule extends HostRecordingTrainingModule {
               currentWeight={exerciseWeightValue(exercise)}
               groupId={groupId}
               exerciseId={exercise.id}
+              onWeightSaved={(weight) =>
+                changed.list.push(exerciseWithWeight(exercise, weight))
+              }
             />
             <ExerciseAnnotationDetailWidget
               controller={notes.controller}

@@ -113,7 +113,7 @@ export function ExerciseMuscleActivationOnlineWidget({
     void controller.didLoad(
       String(exercise.id),
       exercise.prescribed,
-      String(exercise.weightExerciseId),
+      exercise.weightExerciseId,
       { isChangeExercise: false },
     );
   }, [controller, exercise]);

@@ -88,6 +88,7 @@ function renderCard(answers: Loads[], weightExerciseId = 70102) {
       currentWeight={12.5}
       groupId={801}
       exerciseId={9102}
+      onWeightSaved={() => undefined}
     />,
   );
   return { tracking, evolution, input };
@@ -164,7 +165,7 @@ describe('the weight evolution card on the real router', () => {
     await app.openExercise(9101);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('40.0');
+    ).toBe('40,0');
 
     fireEvent.click(
       screen.getByTestId('training.exercise.weight_evolution.input'),
@@ -174,7 +175,7 @@ describe('the weight evolution card on the real router', () => {
       screen
         .getByTestId('text_training_weight_text_field')
         .getAttribute('placeholder'),
-    ).toBe('40.0 kg');
+    ).toBe('40,0 kg');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '42,5' },
     });
@@ -188,11 +189,13 @@ describe('the weight evolution card on the real router', () => {
       'v1/weight_exercises/70101/weight_loads',
     );
     expect((body.weight_loads as { value: number }[]).at(-1)?.value).toBe(42.5);
-    // The shared controller shows the load in the weight card; the checklist is told only by the card.
+    // The shared controller shows the load in the weight card, and the checklist is told as by the card.
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('42.5');
-    expect(app.changed.list).toEqual([]);
+    ).toBe('42,5');
+    expect(app.changed.list.map((e) => [e.id, e.weight])).toEqual([
+      [9101, '42.5'],
+    ]);
 
     fireEvent.click(
       screen.getByTestId('training.exercise.weight_evolution.input'),
@@ -203,6 +206,6 @@ describe('the weight evolution card on the real router', () => {
         .getAllByTestId('text_training_weight_text_field')
         .at(-1)!
         .getAttribute('placeholder'),
-    ).toBe('40.0 kg');
+    ).toBe('40,0 kg');
   });
 });

@@ -1,4 +1,4 @@
-import { formatRealNumber, useValueListenable } from '@zelvora/core';
+import { useValueListenable } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -9,6 +9,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { formatWeight } from '../../../../../domain/entities/realNumber';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import type { InputWeightScreenTracking } from '../../../../../presentation/input_weight/inputWeightScreenTracking';
 import type {
@@ -34,6 +35,8 @@ export interface WeightEvolutionDetailWidgetProps {
   currentWeight: number;
   groupId: number;
   exerciseId: number;
+  /** Told of a load once it was sent or queued, as the weight card tells the checklist. */
+  onWeightSaved: (weight: number) => void;
 }
 
 export const EVOLUTION_RELOAD_DELAY_MS = 2000;
@@ -68,6 +71,7 @@ export function WeightEvolutionDetailWidget({
   currentWeight,
   groupId,
   exerciseId,
+  onWeightSaved,
 }: WeightEvolutionDetailWidgetProps) {
   const s = useS();
   const state = useValueListenable(evolutionController);
@@ -108,18 +112,19 @@ export function WeightEvolutionDetailWidget({
 
   const openSheet = () =>
     openWeightSheet({
-      weight: formatRealNumber(currentWeight),
+      weight: formatWeight(currentWeight),
       exerciseId: weightExerciseId,
       tracking: inputTracking,
-      save: async (text) =>
-        (
-          await saveTypedWeight(text, {
-            controller: inputController,
-            groupId,
-            exerciseId,
-            weightExerciseId,
-          })
-        ).outcome,
+      save: async (text) => {
+        const { outcome, weight } = await saveTypedWeight(text, {
+          controller: inputController,
+          groupId,
+          exerciseId,
+          weightExerciseId,
+        });
+        if (outcome === 'saved' && weight !== null) onWeightSaved(weight);
+        return outcome;
+      },
       onNotKept: showErrorToast,
     });
 
