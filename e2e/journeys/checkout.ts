@@ -32,17 +32,20 @@ async function until(what: string, condition: () => boolean, timeout = 15000) {
 
 /**
  * From a cold start, "Comprar Plano" on the sign-in page opens the gym search around the granted point. The
- * payment pages are the sandbox's, served under an https host as a real payment provider's would be.
+ * payment pages are the sandbox's, served under an https host as a real payment provider's would be, unless
+ * `overHttp`: then they stay on the sandbox's own plain-http origin on this machine, as under `npm start`.
  */
-async function openGymSearch(page: Page, stack: Stack) {
-  checkoutOf(stack.store).paymentOrigin = PAY_ORIGIN;
-  await page.route(`${PAY_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({
-      url: `${stack.sandboxOrigin}${url.pathname}${url.search}`,
+async function openGymSearch(page: Page, stack: Stack, overHttp = false) {
+  if (!overHttp) {
+    checkoutOf(stack.store).paymentOrigin = PAY_ORIGIN;
+    await page.route(`${PAY_ORIGIN}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({
+        url: `${stack.sandboxOrigin}${url.pathname}${url.search}`,
+      });
+      await route.fulfill({ response });
     });
-    await route.fulfill({ response });
-  });
+  }
   await page
     .context()
     .grantPermissions(['geolocation'], { origin: stack.appOrigin });
@@ -58,6 +61,30 @@ async function openGymSearch(page: Page, stack: Stack) {
 async function fill(page: Page, id: string, text: string) {
   await visible(page, id);
   await page.locator(byTestId(id)).last().fill(text);
+}
+
+async function fillBuyer(page: Page) {
+  await fill(page, 'checkout.buyer.document', '12345678909');
+  await fill(page, 'checkout.buyer.name', 'Maria Souza');
+  await tap(page, 'checkout.buyer.gender');
+  await tap(page, 'checkout.buyer.gender.item.1');
+  await fill(page, 'checkout.buyer.birthdate', '05111998');
+  await fill(page, 'checkout.buyer.email', 'maria@zelvora.example');
+  await fill(page, 'checkout.buyer.phone', '11912345678');
+}
+
+/** The payment page shows its form in the app's frame; "Pagar" pays. */
+async function payInPaymentPage(
+  page: Page,
+  beforePaying?: () => Promise<void>,
+) {
+  await visible(page, 'checkout.payment.web_view');
+  const pay = page.frameLocator(
+    `${byTestId('checkout.payment.web_view')} iframe`,
+  );
+  await pay.locator('#pay').waitFor({ state: 'visible', timeout: 15000 });
+  await beforePaying?.();
+  await pay.locator('#pay').click();
 }
 
 export const gymSearch: Journey = {
@@ -148,23 +175,13 @@ export const planPurchase: Journey = {
       await screenshot(page, 'checkout-buy-6-addons');
       await tap(page, 'checkout.cart.continue');
 
-      await fill(page, 'checkout.buyer.document', '12345678909');
-      await fill(page, 'checkout.buyer.name', 'Maria Souza');
-      await tap(page, 'checkout.buyer.gender');
-      await tap(page, 'checkout.buyer.gender.item.1');
-      await fill(page, 'checkout.buyer.birthdate', '051198');
-      await fill(page, 'checkout.buyer.email', 'maria@zelvora.example');
-      await fill(page, 'checkout.buyer.phone', '11912345678');
+      await fillBuyer(page);
       await screenshot(page, 'checkout-buy-7-buyer');
       await tap(page, 'checkout.buyer.submit');
 
-      await visible(page, 'checkout.payment.web_view');
-      const pay = page.frameLocator(
-        `${byTestId('checkout.payment.web_view')} iframe`,
-      );
-      await pay.locator('#pay').waitFor({ state: 'visible', timeout: 15000 });
-      await screenshot(page, 'checkout-buy-8-payment');
-      await pay.locator('#pay').click();
+      await payInPaymentPage(page, async () => {
+        await screenshot(page, 'checkout-buy-8-payment');
+      });
 
       await visible(page, 'checkout.success.continue');
       await screenshot(page, 'checkout-buy-9-summary');
@@ -189,6 +206,48 @@ export const planPurchase: Journey = {
         `Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? "").includes(${JSON.stringify(paid.sessionId)}))`,
       );
       assert.equal(token, true, "the new member's session is stored");
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/**
+ * `npm start` serves a production bundle of a development build: the sandbox's payment page, plain http on
+ * this machine, loads in its frame, and the plan is bought there.
+ */
+export const planPurchaseOverHttp: Journey = {
+  name: "checkout: the plan purchase reaches the payment page under npm start's build, the payment page over plain http on this machine",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack, true);
+      await tap(page, 'checkout.locationSearch.card.PAU.buy');
+      await tap(page, 'checkout.plans.card.vesk.select');
+      await tap(page, 'checkout.cart.continue');
+      await visible(page, 'checkout.addons.card.vesk_energy');
+      await tap(page, 'checkout.cart.continue');
+      await fillBuyer(page);
+      await tap(page, 'checkout.buyer.submit');
+      await payInPaymentPage(page, async () => {
+        const framed = page
+          .frames()
+          .map((f) => f.url())
+          .filter((u) => u.startsWith('http://'));
+        assert.ok(
+          framed.includes(`${stack.sandboxOrigin}/__sandbox/checkout/payment`),
+          `the plain-http payment page is framed (${framed.join(', ')})`,
+        );
+        await screenshot(page, 'checkout-http-1-payment');
+      });
+      await visible(page, 'checkout.success.continue');
+      await screenshot(page, 'checkout-http-2-summary');
+      const state = checkoutOf(stack.store);
+      assert.equal(state.paymentPosts.length, 1);
+      const [paid] = [...state.purchases.values()];
+      assert.ok(paid, 'the sandbox holds the purchase');
+      assert.equal(paid.cart.gym.acronym, 'PAU');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

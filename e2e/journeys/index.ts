@@ -2,7 +2,7 @@ import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
 import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
-import { gymSearch, planPurchase } from './checkout';
+import { gymSearch, planPurchase, planPurchaseOverHttp } from './checkout';
 import {
   coachBookAndCancel,
   coachComboAndOffers,
@@ -56,6 +56,7 @@ export const journeys: readonly Journey[] = [
   coachComboAndOffers,
   gymSearch,
   planPurchase,
+  planPurchaseOverHttp,
   homeFeed,
   feedAnswers,
   feedWebPages,
