@@ -271,7 +271,7 @@ function PersonalInformationFormWidgetV2({
         <TamselTextField
           testID={ids.birthdate}
           label={s.checkout_personal_info_birthdate}
-          hint="00/00/00"
+          hint="00/00/0000"
           controller={editors.birth}
           maxLines={1}
           inputFormatters={[birthDateFormatter]}

@@ -64,7 +64,7 @@ async function fill(buyer: Buyer = {}) {
   await type(ids.document, buyer.document ?? '12345678909');
   await type(ids.name, buyer.name ?? 'Maria Souza');
   await choose(ids.gender, 1);
-  await type(ids.birthdate, buyer.birth ?? '051198');
+  await type(ids.birthdate, buyer.birth ?? '05111998');
   await type(ids.email, buyer.email ?? 'maria@zelvora.example');
   await type(ids.phone, buyer.phone ?? '11912345678');
 }
@@ -80,12 +80,15 @@ const posted = (app: CheckoutApp) =>
     );
 
 describe('the buyer form', () => {
-  it('posts "05/11/98" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
+  it('posts "05/11/1998" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
     await fill();
     expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
       '123.456.789-09',
+    );
+    expect(((await findTop(ids.birthdate)) as HTMLInputElement).value).toBe(
+      '05/11/1998',
     );
     expect(((await findTop(ids.phone)) as HTMLInputElement).value).toBe(
       '(11) 9 1234-5678',
@@ -160,7 +163,14 @@ describe('the buyer form', () => {
 
   it.each<[string, Buyer, string]>([
     ['a one-word name', { name: 'Maria' }, 'Informação inválida'],
-    ['a date that is no date', { birth: '310298' }, 'Informação inválida'],
+    ['a date that is no date', { birth: '31021998' }, 'Informação inválida'],
+    [
+      'a birth date in the future',
+      { birth: '01013000' },
+      'Informação inválida',
+    ],
+    ['a birth date before 1900', { birth: '31121899' }, 'Informação inválida'],
+    ['a year of two digits', { birth: '051198' }, 'Informação inválida'],
     [
       'an e-mail without a dot after "@"',
       { email: 'maria@zelvora' },
@@ -280,10 +290,24 @@ describe('the buyer form', () => {
 
 describe('the birth date', () => {
   const today = new Date(2026, 4, 10);
+
+  it('keeps the four digits of the year as typed: "15031990" posts 1990-03-15', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fill({ birth: '15031990' });
+    expect(((await findTop(ids.birthdate)) as HTMLInputElement).value).toBe(
+      '15/03/1990',
+    );
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({ birthday: '1990-03-15' });
+  });
+
   it.each([
-    ['05/11/98', '1998-11-05'],
-    ['10/05/26', '2026-05-10'],
-    ['01/01/47', '1947-01-01'],
+    ['05/11/1998', '1998-11-05'],
+    ['10/05/2026', '2026-05-10'],
+    ['01/01/1947', '1947-01-01'],
+    ['01/01/1900', '1900-01-01'],
+    ['29/02/2024', '2024-02-29'],
   ])('reads %s as %s', (text, iso) => {
     const date = parseBirthDate(text, today);
     expect(
@@ -293,13 +317,17 @@ describe('the birth date', () => {
   });
 
   it.each([
-    '31/02/98',
-    '11/05/26',
-    '01/01/46',
-    '00/01/90',
-    '1/13/90',
-    '5/11/1998',
-  ])('refuses %s', (text) => {
+    ['no real day', '31/02/1998'],
+    ['no leap day', '29/02/2023'],
+    ['tomorrow', '11/05/2026'],
+    ['a later year', '01/01/2046'],
+    ['before 1900', '31/12/1899'],
+    ['the year 0019', '15/03/0019'],
+    ['day zero', '00/01/1990'],
+    ['month 13', '1/13/1990'],
+    ['a year of two digits', '05/11/98'],
+    ['a year of five digits', '05/11/19980'],
+  ])('refuses %s (%s)', (_name, text) => {
     expect(checkBirthDate(text, today)).toBe('invalid');
   });
 });
