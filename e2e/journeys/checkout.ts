@@ -254,3 +254,53 @@ export const planPurchaseOverHttp: Journey = {
     }
   },
 };
+
+/** A double tap on an add-on's box is one tap: one change of the cart, and the box shows what it holds. */
+export const addonDoubleTap: Journey = {
+  name: 'checkout: two quick add-on taps leave one change, and the box shows the add-on the cart holds',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack);
+      await tap(page, 'checkout.locationSearch.card.PAU.buy');
+      await tap(page, 'checkout.plans.card.vesk.select');
+      await tap(page, 'checkout.cart.continue');
+      const box = page
+        .locator(byTestId('checkout.addons.card.vesk_energy.check'))
+        .last();
+      await box.waitFor({ state: 'visible', timeout: 15000 });
+      // Where the page rests once its route transition (200 ms) has ended.
+      await page.waitForTimeout(400);
+      const at = await box.boundingBox();
+      assert.ok(at, 'the box is on screen');
+      const x = at.x + at.width / 2;
+      const y = at.y + at.height / 2;
+      // Two taps 80 ms apart; the sandbox answers the first well before the second.
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(80);
+      await page.mouse.click(x, y);
+      await page
+        .locator(byTestId('checkout.cart.briefing'), {
+          hasText: 'Vesk + Vesk Energy',
+        })
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'checkout-addons-double-tap');
+      const changes = checkoutOf(stack.store)
+        .requests.filter((r) =>
+          /^v1\/purchases\/cart\/[^/]+\/addons/.test(r.path),
+        )
+        .map((r) => `${r.method} ${r.path.replace(/cart\/[^/]+/, 'cart/:id')}`);
+      assert.deepEqual(changes, ['POST v1/purchases/cart/:id/addons']);
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      const [cart] = [...checkoutOf(stack.store).carts.values()];
+      assert.deepEqual(
+        cart?.addons.map((a) => a.seed.code),
+        ['vesk_energy'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

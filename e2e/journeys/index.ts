@@ -2,7 +2,12 @@ import type { Journey } from '../src/journey';
 import { browserBack } from './browserBack';
 import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
-import { gymSearch, planPurchase, planPurchaseOverHttp } from './checkout';
+import {
+  addonDoubleTap,
+  gymSearch,
+  planPurchase,
+  planPurchaseOverHttp,
+} from './checkout';
 import {
   coachBookAndCancel,
   coachComboAndOffers,
@@ -57,6 +62,7 @@ export const journeys: readonly Journey[] = [
   gymSearch,
   planPurchase,
   planPurchaseOverHttp,
+  addonDoubleTap,
   homeFeed,
   feedAnswers,
   feedWebPages,

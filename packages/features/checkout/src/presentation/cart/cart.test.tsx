@@ -21,6 +21,7 @@ import {
 } from '../../domain/entities/routeArguments';
 import { CheckoutTestIds } from '../common/testIds';
 import { groupByKind } from '../payment_methods/paymentMethodsController';
+import { DOUBLE_TAP_MS } from '../cart_addons/CartAddonsPage';
 import { CartInstallmentsOverviewWidget } from './CartInstallmentViews';
 
 const cart = CheckoutTestIds.cart;
@@ -60,6 +61,17 @@ async function typeCoupon(code: string) {
   const input = await findTop(cart.couponInput);
   fireEvent.change(input, { target: { value: code } });
   await tap(cart.couponApply);
+}
+
+/** The clock the add-on taps are timed by, stopped; `pass` moves it on. */
+function tapClock() {
+  let now = Date.now();
+  vi.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    pass: (ms: number) => {
+      now += ms;
+    },
+  };
 }
 
 /** Holds the answers of requests whose URL matches until `open()`. */
@@ -279,6 +291,7 @@ describe('the add-ons', () => {
 
   it('add an add-on after its attribution event, tick it and name it in the summary; unticking deletes it', async () => {
     const app = await startCheckoutApp();
+    const clock = tapClock();
     await openAddons(app);
     await findTop(addons.card('vesk_energy'));
     let attributedBeforePost = -1;
@@ -300,6 +313,7 @@ describe('the add-ons', () => {
     expect((await findTop(cart.briefing)).textContent).toContain(
       'Vesk + Vesk Energy',
     );
+    clock.pass(DOUBLE_TAP_MS);
     await tap(addons.check('vesk_energy'));
     const id = app.state.carts.keys().next().value as string;
     expect(app.takeRequests()).toEqual([
@@ -353,6 +367,46 @@ describe('the add-ons', () => {
       ],
     });
     expect(app.tracking.actions()).toContain('click:go_forward');
+  });
+
+  it('take a double tap on a box as one tap, also when the answer is drawn between the two', async () => {
+    const app = await startCheckoutApp();
+    const clock = tapClock();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    app.takeRequests();
+    await tap(addons.check('vesk_energy'));
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    clock.pass(DOUBLE_TAP_MS - 200);
+    await tap(addons.check('vesk_energy'));
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.takeRequests()).toEqual([`POST v1/purchases/cart/${id}/addons`]);
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(app.state.carts.get(id)?.addons.map((a) => a.seed.code)).toEqual([
+      'vesk_energy',
+    ]);
+  });
+
+  it('ignore a second tap that reaches the page through the same render as the first', async () => {
+    const app = await startCheckoutApp();
+    const clock = tapClock();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    app.takeRequests();
+    const box = () => screen.getAllByTestId(addons.check('vesk_energy')).at(-1);
+    act(() => {
+      box()?.click();
+      clock.pass(DOUBLE_TAP_MS);
+      box()?.click();
+    });
+    await settle();
+    expect(app.takeRequests().filter((r) => !r.startsWith('GET'))).toHaveLength(
+      1,
+    );
   });
 
   it('ignore ticks while a change is on its way', async () => {
