@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
-import { openPhonePage } from '../src/browser';
+import { openPhonePage, PHONE } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
@@ -301,6 +301,92 @@ export const addonDoubleTap: Journey = {
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
+    }
+  },
+};
+
+/** The left and right edges of an element of the page. */
+async function edges(page: Page, id: string) {
+  const box = await page.locator(byTestId(id)).last().boundingBox();
+  assert.ok(box, `${id} is on screen`);
+  return { left: box.x, right: box.x + box.width };
+}
+
+/** The computed colour of the back arrow's glyph. */
+const arrowColour = (page: Page) =>
+  page.evaluate(
+    `(() => { const b = [...document.querySelectorAll('[data-testid="checkout.gym.back"]')].at(-1); const g = [...b.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent); return getComputedStyle(g).color; })()`,
+  );
+
+export const gymPagesAtPhoneWidths: Journey = {
+  name: "checkout: at 360 and 390 px the gym card's prices sit whole inside the card, and a gym without a picture keeps its back arrow visible and its hours lined up",
+  async run({ browser, stack, screenshot }) {
+    for (const width of [360, 390]) {
+      const context = await browser.newContext({
+        ...PHONE,
+        viewport: { width, height: 844 },
+      });
+      const page = await context.newPage();
+      try {
+        // Augusta's main picture does not load: its page falls back to the white header.
+        await page.route('**/media/checkout/gym-AUG-1.svg', (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
+        await openGymSearch(page, stack);
+        await page.waitForTimeout(400);
+        await screenshot(page, `checkout-width-${width}-1-search`);
+        const card = await edges(page, 'checkout.locationSearch.card.PAU');
+        const row = await edges(
+          page,
+          'checkout.locationSearch.card.PAU.prices',
+        );
+        assert.ok(
+          row.left - card.left >= 8 && card.right - row.right >= 8,
+          `the price row keeps off the card's edges at ${width} px (${JSON.stringify({ card, row })})`,
+        );
+        const cut = await page.evaluate(
+          `[...document.querySelectorAll('[data-testid="checkout.locationSearch.card.PAU.prices"] div[dir="auto"]')].filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent)`,
+        );
+        assert.deepEqual(cut, [], `every price shows whole at ${width} px`);
+
+        await page
+          .locator(byTestId('checkout.locationSearch.card.REP'))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await tap(page, 'checkout.locationSearch.card.REP.details');
+        await visible(page, 'checkout.gym.schedule');
+        await page.waitForTimeout(400);
+        await screenshot(
+          page,
+          `checkout-width-${width}-2-gym-without-pictures`,
+        );
+        assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
+        const columns = [];
+        for (const column of [1, 2]) {
+          const lefts = [];
+          for (const row of [0, 1, 2])
+            lefts.push(
+              (await edges(page, `checkout.gym.schedule.${row}.${column}`))
+                .left,
+            );
+          columns.push(lefts);
+        }
+        for (const lefts of columns)
+          assert.ok(
+            lefts.every((x) => Math.abs(x - (lefts[0] ?? 0)) < 1),
+            `the hour columns line up at ${width} px (${JSON.stringify(columns)})`,
+          );
+
+        await page.goBack();
+        await visible(page, 'checkout.locationSearch.card.PAU');
+        await tap(page, 'checkout.locationSearch.card.AUG.details');
+        await visible(page, 'checkout.gym.plans_bar');
+        await page.waitForTimeout(600);
+        await screenshot(page, `checkout-width-${width}-3-gym-picture-failed`);
+        assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
+      } finally {
+        await context.close();
+      }
     }
   },
 };

@@ -4,6 +4,7 @@ import { bookingFromTheMenu, classBooking } from './bookings';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
+  gymPagesAtPhoneWidths,
   gymSearch,
   planPurchase,
   planPurchaseOverHttp,
@@ -63,6 +64,7 @@ export const journeys: readonly Journey[] = [
   planPurchase,
   planPurchaseOverHttp,
   addonDoubleTap,
+  gymPagesAtPhoneWidths,
   homeFeed,
   feedAnswers,
   feedWebPages,

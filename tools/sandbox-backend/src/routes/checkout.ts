@@ -221,7 +221,7 @@ function searchGymJson(g: CheckoutGymSeed, distance: number, origin: string) {
     acronym: g.acronym,
     distance: distanceText(distance),
     full_address: fullAddress(g),
-    picture_url: checkoutPicture(`gym-${g.acronym}-1`),
+    picture_url: g.noPictures ? null : checkoutPicture(`gym-${g.acronym}-1`),
     vesk_site_webview_url: g.dailyPass
       ? `${origin}/__sandbox/checkout/daily-pass/${g.acronym}`
       : null,
@@ -376,7 +376,7 @@ function marketingJson(g: CheckoutGymSeed) {
       { day: 'Sábado', hour: ['08:00 - 18:00'] },
       { day: 'Domingos e feriados', hour: ['08:00 - 14:00'] },
     ],
-    pictures: [1, 2, 3].map((n) => ({
+    pictures: (g.noPictures ? [] : [1, 2, 3]).map((n) => ({
       'image-url': checkoutPicture(`gym-${g.acronym}-${n}`),
     })),
     plans: CHECKOUT_PLANS.map((p) => marketingPlanJson(g, p)),

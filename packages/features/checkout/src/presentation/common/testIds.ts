@@ -18,6 +18,8 @@ export const CheckoutTestIds = {
       `checkout.locationSearch.card.${acronym}.daily_pass`,
     priceColumn: (acronym: string, plan: string) =>
       `checkout.locationSearch.card.${acronym}.plan.${plan}`,
+    priceRow: (acronym: string) =>
+      `checkout.locationSearch.card.${acronym}.prices`,
   },
   place: {
     input: 'checkout.place.input',
@@ -40,6 +42,10 @@ export const CheckoutTestIds = {
     nearby: (acronym: string) => `checkout.gym.nearby.${acronym}`,
     viewPlans: 'checkout.gym.view_plans',
     plansBar: 'checkout.gym.plans_bar',
+    schedule: 'checkout.gym.schedule',
+    /** Column 0 is the day, 1 on its opening periods. */
+    scheduleCell: (row: number, column: number) =>
+      `checkout.gym.schedule.${row}.${column}`,
   },
   plans: {
     page: 'checkout.plans',
