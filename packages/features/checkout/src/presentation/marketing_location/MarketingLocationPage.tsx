@@ -116,7 +116,6 @@ function Header({
           text={location.name}
           color={ink}
           maxLines={collapsed ? 2 : 4}
-          overflow="ellipsis"
         />
         {collapsed ? null : (
           <View style={{ transform: [{ scaleY: Math.max(0, 1 - t) }] }}>
