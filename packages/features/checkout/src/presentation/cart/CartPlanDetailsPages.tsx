@@ -107,7 +107,7 @@ function StateSection({
         testID={ids.error}
         onReload={() => {
           props.tracking.clickReload();
-          void props.controller.registerCart(
+          void props.controller.reload(
             props.args.locationAcronym,
             props.args.planType,
           );

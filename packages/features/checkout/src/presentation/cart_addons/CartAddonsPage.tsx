@@ -178,7 +178,7 @@ export function CartAddonsPage({
         testID={ids.error}
         onReload={() => {
           tracking.clickReload();
-          void controller.showAddons(args.locationAcronym);
+          void controller.reload(args.locationAcronym);
         }}
       />
     );

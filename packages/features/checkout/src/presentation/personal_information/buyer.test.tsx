@@ -1,6 +1,5 @@
 // The buyer data page on the real router against the sandbox: what the form posts (dates, documents,
 // phones, permissions), what it refuses before sending, and the server's refusals and failures.
-import { fireEvent } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -12,6 +11,13 @@ import {
   waitForText,
   type CheckoutApp,
 } from '../../../test/checkoutApp';
+import {
+  choose,
+  fillBuyer,
+  openBuyer,
+  type Buyer,
+  type,
+} from '../../../test/checkoutSteps';
 import { PersonalInformationPageArguments } from '../../domain/entities/routeArguments';
 import { CheckoutTestIds } from '../common/testIds';
 import {
@@ -22,52 +28,6 @@ import {
 } from './buyerForm';
 
 const ids = CheckoutTestIds.buyer;
-
-async function openBuyer(app: CheckoutApp) {
-  const cart = await fetch(`${app.sandbox.apiBaseUri}v1/purchases/cart`, {
-    method: 'POST',
-    headers: {
-      Authorization: 'Token token=test-token',
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ location_acronym: 'PAU', plan_name: 'korvo' }),
-  });
-  const { id } = (await cart.json()) as { id: string };
-  await app.open(
-    '/checkout/personal-information-v2',
-    new PersonalInformationPageArguments(id, 'korvo'),
-  );
-  await findTop(ids.submit);
-  app.takeRequests();
-  return id;
-}
-
-async function type(testID: string, text: string) {
-  fireEvent.change(await findTop(testID), { target: { value: text } });
-  await settle(1);
-}
-
-async function choose(testID: string, index: number) {
-  await tap(testID);
-  await tap(`${testID}.item.${index}`);
-}
-
-interface Buyer {
-  readonly document?: string;
-  readonly name?: string;
-  readonly birth?: string;
-  readonly email?: string;
-  readonly phone?: string;
-}
-
-async function fill(buyer: Buyer = {}) {
-  await type(ids.document, buyer.document ?? '12345678909');
-  await type(ids.name, buyer.name ?? 'Maria Souza');
-  await choose(ids.gender, 1);
-  await type(ids.birthdate, buyer.birth ?? '05111998');
-  await type(ids.email, buyer.email ?? 'maria@zelvora.example');
-  await type(ids.phone, buyer.phone ?? '11912345678');
-}
 
 const posted = (app: CheckoutApp) =>
   app
@@ -83,7 +43,7 @@ describe('the buyer form', () => {
   it('posts "05/11/1998" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill();
+    await fillBuyer();
     expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
       '123.456.789-09',
     );
@@ -119,7 +79,7 @@ describe('the buyer form', () => {
   it('posts the international phone of the locale\'s country with "+" and no area, and the permissions ticked', async () => {
     const app = await startCheckoutApp();
     await openBuyer(app);
-    await fill({ phone: '11912345678' });
+    await fillBuyer({ phone: '11912345678' });
     await tap(ids.sms);
     await tap(ids.whatsapp);
     await tap(ids.submit);
@@ -141,7 +101,7 @@ describe('the buyer form', () => {
   it('finds any country in the picker and posts its dialling code, checking the number by that country', async () => {
     const app = await startCheckoutApp();
     await openBuyer(app);
-    await fill({ phone: '9012345678' });
+    await fillBuyer({ phone: '9012345678' });
     await tap(ids.phoneCountry);
     await type(`${ids.phoneCountry}.search`, 'japan');
     expect(screen.queryByTestId(`${ids.phoneCountry}.item.BR`)).toBeNull();
@@ -180,7 +140,7 @@ describe('the buyer form', () => {
   ])('refuses %s before sending anything', async (_name, buyer, message) => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill(buyer);
+    await fillBuyer(buyer);
     await tap(ids.submit);
     await waitForText(message);
     expect(posted(app)).toEqual([]);
@@ -190,7 +150,7 @@ describe('the buyer form', () => {
   it('needs all eleven digits of the Brazilian mask and checks an international number as it is typed', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill({ phone: '1191234567' });
+    await fillBuyer({ phone: '1191234567' });
     await tap(ids.submit);
     await waitForText('Informação inválida');
     expect(posted(app)).toEqual([]);
@@ -203,7 +163,7 @@ describe('the buyer form', () => {
   it("shows the server's texts in one toast and keeps the form; a second refusal meanwhile shows no second toast", async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill({ email: 'ana.demo@zelvora.example' });
+    await fillBuyer({ email: 'ana.demo@zelvora.example' });
     await tap(ids.submit);
     const toast = await waitForText(/Este e-mail já está cadastrado/);
     expect(toast.textContent).toBe(
@@ -226,7 +186,7 @@ describe('the buyer form', () => {
     });
     await openBuyer(app);
     expect(screen.queryByTestId(ids.sms)).toBeNull();
-    await fill();
+    await fillBuyer();
     await tap(ids.submit);
     expect(posted(app)[0]).toMatchObject({
       permission_to_send_email: false,
@@ -246,7 +206,7 @@ describe('the buyer form', () => {
   it('covers the form with the error view after a failed post; "Recarregar" posts the same data again', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill();
+    await fillBuyer();
     app.state.failNext.set('POST /v1/purchases/checkout/people', [500]);
     await tap(ids.submit);
     await findTop(ids.postLayer);
@@ -276,7 +236,7 @@ describe('the buyer form', () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
     await choose(ids.documentKind, 1);
-    await fill({ document: 'AB-12 34' });
+    await fillBuyer({ document: 'AB-12 34' });
     expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
       'AB1234',
     );
@@ -294,7 +254,7 @@ describe('the birth date', () => {
   it('keeps the four digits of the year as typed: "15031990" posts 1990-03-15', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill({ birth: '15031990' });
+    await fillBuyer({ birth: '15031990' });
     expect(((await findTop(ids.birthdate)) as HTMLInputElement).value).toBe(
       '15/03/1990',
     );
