@@ -25,6 +25,9 @@ export const CheckoutTestIds = {
     input: 'checkout.place.input',
     options: 'checkout.place.options',
     option: (index: number) => `checkout.place.option.${index}`,
+    loading: 'checkout.place.loading',
+    error: 'checkout.place.error',
+    retry: 'checkout.place.error.retry',
   },
   permission: {
     page: 'checkout.permission',

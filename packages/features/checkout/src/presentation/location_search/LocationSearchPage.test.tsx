@@ -20,6 +20,7 @@ import {
   searchGym,
   searchPrice,
 } from '../../../test/checkoutFixtures';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { CheckoutTestIds } from '../common/testIds';
 import { LocationSearchCardWidget } from './LocationSearchCardWidget';
 
@@ -331,7 +332,7 @@ describe('the place search box', () => {
     ['a wrong pass phrase', { placesPassphrase: 'wrong-pass-phrase' }],
     ['a places service that refuses the key with 401', null],
   ])(
-    'offers nothing after %s, and leaves the session stored',
+    'says the search failed after %s, offers no place, and leaves the session stored',
     async (_name, values) => {
       const server = await startScriptedServer();
       server.answer([401, { error_message: 'denied' }]);
@@ -349,9 +350,43 @@ describe('the place search box', () => {
       await findTop(ids.card('PAU'));
       await searchPlace('Paulista');
       expect(screen.queryByTestId(CheckoutTestIds.place.options)).toBeNull();
+      expect(
+        (await findTop(CheckoutTestIds.place.error)).textContent,
+      ).toContain('Não foi possível carregar o conteúdo');
       expect((await app.stored.readSession()).sessionToken).toBe('member-7');
     },
   );
+
+  it('shows a spinner while the places are searched, then "Recarregar" searches the same text again after a failure', async () => {
+    const app = await startCheckoutApp();
+    granted(app);
+    await app.open('/checkout/location-search/');
+    await findTop(ids.card('PAU'));
+    const requests = recordRequests(app.sandbox.apiBaseUri);
+    const places = `GET ${app.sandbox.origin}/places/maps/api/place/findplacefromtext/json`;
+    requests.answer(places, 0);
+    const release = requests.hold(places);
+    const input = (await findTop(
+      CheckoutTestIds.place.input,
+    )) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'Moema' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await findTop(CheckoutTestIds.place.loading);
+    release();
+    expect((await findTop(CheckoutTestIds.place.error)).textContent).toContain(
+      'Parece que você está offline',
+    );
+    requests.unanswer(places);
+    fireEvent.change(input, { target: { value: 'something else' } });
+    await tap(CheckoutTestIds.place.retry);
+    await settle(20);
+    await findTop(CheckoutTestIds.place.option(0));
+    const asked = requests.sent
+      .filter((r) => r.path.includes('findplacefromtext'))
+      .map((r) => new URL(r.path).searchParams.get('input'));
+    expect(asked).toEqual(['Moema', 'Moema']);
+    expect(screen.queryByTestId(CheckoutTestIds.place.error)).toBeNull();
+  });
 });
 
 describe('the gym cards', () => {
