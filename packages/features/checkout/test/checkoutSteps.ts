@@ -1,6 +1,9 @@
-// The steps several checkout tests take on the harness: a cart page for a plan, a coupon typed and applied,
-// the add-ons of a cart, and the buyer form of a cart the sandbox made, filled in.
+// The steps several checkout tests take on the harness: a place searched, a cart page for a plan, a coupon
+// typed and applied,
+// the add-ons of a cart (and the clock their taps are timed by), and the buyer form of a cart the sandbox
+// made, filled in.
 import { fireEvent } from '@testing-library/react';
+import { vi } from 'vitest';
 import {
   MarketingLocationCartPageArguments,
   PersonalInformationPageArguments,
@@ -31,6 +34,27 @@ export async function openCart(
 ) {
   await app.open(route, args);
   await findTop(until);
+}
+
+/** Types a place into the gym search's box and completes it (the keyboard's search action). */
+export async function searchPlace(text: string) {
+  const input = (await findTop(
+    CheckoutTestIds.place.input,
+  )) as HTMLInputElement;
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.keyDown(input, { key: 'Enter' });
+  await settle(20);
+}
+
+/** The clock the add-on taps are timed by, stopped; `pass` moves it on. */
+export function tapClock() {
+  let now = Date.now();
+  vi.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    pass: (ms: number) => {
+      now += ms;
+    },
+  };
 }
 
 /** Opens the coupon card, types `code` and applies it. */

@@ -212,7 +212,12 @@ export function CartPlanDetailsPage(props: CartPlanDetailsPageProps) {
             />
             <View style={{ paddingHorizontal: 16 }}>
               {paymentMethods.isDynamic.value ? (
-                <PaymentMethodsWidget controller={paymentMethods} />
+                <PaymentMethodsWidget
+                  controller={paymentMethods}
+                  onReload={() =>
+                    void paymentMethods.loadPaymentMethods(args.locationAcronym)
+                  }
+                />
               ) : (
                 <FixedPaymentMethodsWidget />
               )}

@@ -17,6 +17,7 @@ import {
   cartArgs,
   openAddons,
   openCart,
+  tapClock,
   typeCoupon,
 } from '../../../test/checkoutSteps';
 import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
@@ -39,17 +40,6 @@ async function couponStatus(): Promise<string> {
     .replace(/[\ue000-\uf8ff]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-/** The clock the add-on taps are timed by, stopped; `pass` moves it on. */
-function tapClock() {
-  let now = Date.now();
-  vi.spyOn(Date, 'now').mockImplementation(() => now);
-  return {
-    pass: (ms: number) => {
-      now += ms;
-    },
-  };
 }
 
 /** Holds the answers of requests whose URL matches until `open()`. */

@@ -78,6 +78,7 @@ export const CheckoutTestIds = {
     continue: 'checkout.cart.continue',
     briefing: 'checkout.cart.briefing',
     paymentMethods: 'checkout.cart.payment_methods',
+    paymentMethodsError: 'checkout.cart.payment_methods.error',
     fixedPaymentMethods: 'checkout.cart.payment_methods_fixed',
     paymentDetails: 'checkout.cart.payment_details',
   },

@@ -21,6 +21,7 @@ import {
   searchPrice,
 } from '../../../test/checkoutFixtures';
 import { recordRequests } from '../../../../../../test/requestRecorder';
+import { searchPlace } from '../../../test/checkoutSteps';
 import { CheckoutTestIds } from '../common/testIds';
 import { LocationSearchCardWidget } from './LocationSearchCardWidget';
 
@@ -60,15 +61,6 @@ async function scrollList(fraction: number) {
   Object.defineProperty(list, 'scrollTop', { configurable: true, value: 0 });
   // Past the list's scroll throttle, so the next scroll reports again.
   await new Promise((r) => setTimeout(r, 20));
-}
-
-async function searchPlace(text: string) {
-  const input = (await findTop(
-    CheckoutTestIds.place.input,
-  )) as HTMLInputElement;
-  fireEvent.change(input, { target: { value: text } });
-  fireEvent.keyDown(input, { key: 'Enter' });
-  await settle(20);
 }
 
 describe('the opening search', () => {
@@ -257,7 +249,7 @@ describe('overtaken answers', () => {
 });
 
 describe('paging', () => {
-  it('asks the next page once past 98 % of the list, and asks it again after a failed fetch', async () => {
+  it('asks the next page once past 98 % of the list, and asks it again after a failed fetch, which it does not call "none found"', async () => {
     const app = await startCheckoutApp();
     granted(app);
     await app.open('/checkout/location-search/');
@@ -267,7 +259,10 @@ describe('paging', () => {
     expect(app.takeRequests()).toEqual([]);
     app.state.failNext.set('GET /v1/marketing/location', [500]);
     await scrollList(0.99);
-    await waitForText('Não encontramos academias para essa localização');
+    await waitForText('Não foi possível carregar o conteúdo');
+    expect(
+      screen.queryByText('Não encontramos academias para essa localização'),
+    ).toBeNull();
     expect(screen.queryByTestId(ids.card('PAU'))).not.toBeNull();
     await scrollList(0.99);
     await settle();
