@@ -9,6 +9,8 @@ import {
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkout';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import { apiAt, startTestSandbox } from '../../../../../test/sandbox';
 import {
   cartAnswer,
@@ -755,4 +757,25 @@ describe('the buyer data services and the purchase summary', () => {
       '/api/v1/purchases/P1',
     ]);
   });
+});
+
+// The plan contract is loaded by no page yet: its reader meets the malformed answers here.
+describe('the plan contract read', () => {
+  it.each(MALFORMED_ANSWERS)(
+    'is a failure, never a contract or "not found", for $name',
+    async (answer) => {
+      const { s } = await sandboxApi();
+      const requests = recordRequests(s.apiBaseUri);
+      requests.answer('GET v1/marketing/contracts', answer.status, answer.body);
+      const failure = failureOf(
+        await new ApiPlanContractRepository(
+          apiAt(s.apiBaseUri, ''),
+        ).getPlanContract('korvo'),
+      );
+      expect(failure).not.toBeInstanceOf(PlanContractNotFoundFailure);
+      expect(failure).toBeInstanceOf(
+        answer.status === 0 ? NetworkFailure : ServerFailure,
+      );
+    },
+  );
 });
