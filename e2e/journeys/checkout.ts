@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
-import { openPhonePage } from '../src/browser';
+import { openPhonePage, PHONE } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
@@ -32,17 +32,20 @@ async function until(what: string, condition: () => boolean, timeout = 15000) {
 
 /**
  * From a cold start, "Comprar Plano" on the sign-in page opens the gym search around the granted point. The
- * payment pages are the sandbox's, served under an https host as a real payment provider's would be.
+ * payment pages are the sandbox's, served under an https host as a real payment provider's would be, unless
+ * `overHttp`: then they stay on the sandbox's own plain-http origin on this machine, as under `npm start`.
  */
-async function openGymSearch(page: Page, stack: Stack) {
-  checkoutOf(stack.store).paymentOrigin = PAY_ORIGIN;
-  await page.route(`${PAY_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const response = await route.fetch({
-      url: `${stack.sandboxOrigin}${url.pathname}${url.search}`,
+async function openGymSearch(page: Page, stack: Stack, overHttp = false) {
+  if (!overHttp) {
+    checkoutOf(stack.store).paymentOrigin = PAY_ORIGIN;
+    await page.route(`${PAY_ORIGIN}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({
+        url: `${stack.sandboxOrigin}${url.pathname}${url.search}`,
+      });
+      await route.fulfill({ response });
     });
-    await route.fulfill({ response });
-  });
+  }
   await page
     .context()
     .grantPermissions(['geolocation'], { origin: stack.appOrigin });
@@ -58,6 +61,30 @@ async function openGymSearch(page: Page, stack: Stack) {
 async function fill(page: Page, id: string, text: string) {
   await visible(page, id);
   await page.locator(byTestId(id)).last().fill(text);
+}
+
+async function fillBuyer(page: Page) {
+  await fill(page, 'checkout.buyer.document', '12345678909');
+  await fill(page, 'checkout.buyer.name', 'Maria Souza');
+  await tap(page, 'checkout.buyer.gender');
+  await tap(page, 'checkout.buyer.gender.item.1');
+  await fill(page, 'checkout.buyer.birthdate', '05111998');
+  await fill(page, 'checkout.buyer.email', 'maria@zelvora.example');
+  await fill(page, 'checkout.buyer.phone', '11912345678');
+}
+
+/** The payment page shows its form in the app's frame; "Pagar" pays. */
+async function payInPaymentPage(
+  page: Page,
+  beforePaying?: () => Promise<void>,
+) {
+  await visible(page, 'checkout.payment.web_view');
+  const pay = page.frameLocator(
+    `${byTestId('checkout.payment.web_view')} iframe`,
+  );
+  await pay.locator('#pay').waitFor({ state: 'visible', timeout: 15000 });
+  await beforePaying?.();
+  await pay.locator('#pay').click();
 }
 
 export const gymSearch: Journey = {
@@ -148,23 +175,13 @@ export const planPurchase: Journey = {
       await screenshot(page, 'checkout-buy-6-addons');
       await tap(page, 'checkout.cart.continue');
 
-      await fill(page, 'checkout.buyer.document', '12345678909');
-      await fill(page, 'checkout.buyer.name', 'Maria Souza');
-      await tap(page, 'checkout.buyer.gender');
-      await tap(page, 'checkout.buyer.gender.item.1');
-      await fill(page, 'checkout.buyer.birthdate', '051198');
-      await fill(page, 'checkout.buyer.email', 'maria@zelvora.example');
-      await fill(page, 'checkout.buyer.phone', '11912345678');
+      await fillBuyer(page);
       await screenshot(page, 'checkout-buy-7-buyer');
       await tap(page, 'checkout.buyer.submit');
 
-      await visible(page, 'checkout.payment.web_view');
-      const pay = page.frameLocator(
-        `${byTestId('checkout.payment.web_view')} iframe`,
-      );
-      await pay.locator('#pay').waitFor({ state: 'visible', timeout: 15000 });
-      await screenshot(page, 'checkout-buy-8-payment');
-      await pay.locator('#pay').click();
+      await payInPaymentPage(page, async () => {
+        await screenshot(page, 'checkout-buy-8-payment');
+      });
 
       await visible(page, 'checkout.success.continue');
       await screenshot(page, 'checkout-buy-9-summary');
@@ -192,6 +209,184 @@ export const planPurchase: Journey = {
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
+    }
+  },
+};
+
+/**
+ * `npm start` serves a production bundle of a development build: the sandbox's payment page, plain http on
+ * this machine, loads in its frame, and the plan is bought there.
+ */
+export const planPurchaseOverHttp: Journey = {
+  name: "checkout: the plan purchase reaches the payment page under npm start's build, the payment page over plain http on this machine",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack, true);
+      await tap(page, 'checkout.locationSearch.card.PAU.buy');
+      await tap(page, 'checkout.plans.card.vesk.select');
+      await tap(page, 'checkout.cart.continue');
+      await visible(page, 'checkout.addons.card.vesk_energy');
+      await tap(page, 'checkout.cart.continue');
+      await fillBuyer(page);
+      await tap(page, 'checkout.buyer.submit');
+      await payInPaymentPage(page, async () => {
+        const framed = page
+          .frames()
+          .map((f) => f.url())
+          .filter((u) => u.startsWith('http://'));
+        assert.ok(
+          framed.includes(`${stack.sandboxOrigin}/__sandbox/checkout/payment`),
+          `the plain-http payment page is framed (${framed.join(', ')})`,
+        );
+        await screenshot(page, 'checkout-http-1-payment');
+      });
+      await visible(page, 'checkout.success.continue');
+      await screenshot(page, 'checkout-http-2-summary');
+      const state = checkoutOf(stack.store);
+      assert.equal(state.paymentPosts.length, 1);
+      const [paid] = [...state.purchases.values()];
+      assert.ok(paid, 'the sandbox holds the purchase');
+      assert.equal(paid.cart.gym.acronym, 'PAU');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** A double tap on an add-on's box is one tap: one change of the cart, and the box shows what it holds. */
+export const addonDoubleTap: Journey = {
+  name: 'checkout: two quick add-on taps leave one change, and the box shows the add-on the cart holds',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await openGymSearch(page, stack);
+      await tap(page, 'checkout.locationSearch.card.PAU.buy');
+      await tap(page, 'checkout.plans.card.vesk.select');
+      await tap(page, 'checkout.cart.continue');
+      const box = page
+        .locator(byTestId('checkout.addons.card.vesk_energy.check'))
+        .last();
+      await box.waitFor({ state: 'visible', timeout: 15000 });
+      // Where the page rests once its route transition (200 ms) has ended.
+      await page.waitForTimeout(400);
+      const at = await box.boundingBox();
+      assert.ok(at, 'the box is on screen');
+      const x = at.x + at.width / 2;
+      const y = at.y + at.height / 2;
+      // Two taps 80 ms apart; the sandbox answers the first well before the second.
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(80);
+      await page.mouse.click(x, y);
+      await page
+        .locator(byTestId('checkout.cart.briefing'), {
+          hasText: 'Vesk + Vesk Energy',
+        })
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'checkout-addons-double-tap');
+      const changes = checkoutOf(stack.store)
+        .requests.filter((r) =>
+          /^v1\/purchases\/cart\/[^/]+\/addons/.test(r.path),
+        )
+        .map((r) => `${r.method} ${r.path.replace(/cart\/[^/]+/, 'cart/:id')}`);
+      assert.deepEqual(changes, ['POST v1/purchases/cart/:id/addons']);
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      const [cart] = [...checkoutOf(stack.store).carts.values()];
+      assert.deepEqual(
+        cart?.addons.map((a) => a.seed.code),
+        ['vesk_energy'],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** The left and right edges of an element of the page. */
+async function edges(page: Page, id: string) {
+  const box = await page.locator(byTestId(id)).last().boundingBox();
+  assert.ok(box, `${id} is on screen`);
+  return { left: box.x, right: box.x + box.width };
+}
+
+/** The computed colour of the back arrow's glyph. */
+const arrowColour = (page: Page) =>
+  page.evaluate(
+    `(() => { const b = [...document.querySelectorAll('[data-testid="checkout.gym.back"]')].at(-1); const g = [...b.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent); return getComputedStyle(g).color; })()`,
+  );
+
+export const gymPagesAtPhoneWidths: Journey = {
+  name: "checkout: at 360 and 390 px the gym card's prices sit whole inside the card, and a gym without a picture keeps its back arrow visible and its hours lined up",
+  async run({ browser, stack, screenshot }) {
+    for (const width of [360, 390]) {
+      const context = await browser.newContext({
+        ...PHONE,
+        viewport: { width, height: 844 },
+      });
+      const page = await context.newPage();
+      try {
+        // Augusta's main picture does not load: its page falls back to the white header.
+        await page.route('**/media/checkout/gym-AUG-1.svg', (route) =>
+          route.fulfill({ status: 404, body: '' }),
+        );
+        await openGymSearch(page, stack);
+        await page.waitForTimeout(400);
+        await screenshot(page, `checkout-width-${width}-1-search`);
+        const card = await edges(page, 'checkout.locationSearch.card.PAU');
+        const row = await edges(
+          page,
+          'checkout.locationSearch.card.PAU.prices',
+        );
+        assert.ok(
+          row.left - card.left >= 8 && card.right - row.right >= 8,
+          `the price row keeps off the card's edges at ${width} px (${JSON.stringify({ card, row })})`,
+        );
+        const cut = await page.evaluate(
+          `[...document.querySelectorAll('[data-testid="checkout.locationSearch.card.PAU.prices"] div[dir="auto"]')].filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent)`,
+        );
+        assert.deepEqual(cut, [], `every price shows whole at ${width} px`);
+
+        await page
+          .locator(byTestId('checkout.locationSearch.card.REP'))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await tap(page, 'checkout.locationSearch.card.REP.details');
+        await visible(page, 'checkout.gym.schedule');
+        await page.waitForTimeout(400);
+        await screenshot(
+          page,
+          `checkout-width-${width}-2-gym-without-pictures`,
+        );
+        assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
+        const columns = [];
+        for (const column of [1, 2]) {
+          const lefts = [];
+          for (const row of [0, 1, 2])
+            lefts.push(
+              (await edges(page, `checkout.gym.schedule.${row}.${column}`))
+                .left,
+            );
+          columns.push(lefts);
+        }
+        for (const lefts of columns)
+          assert.ok(
+            lefts.every((x) => Math.abs(x - (lefts[0] ?? 0)) < 1),
+            `the hour columns line up at ${width} px (${JSON.stringify(columns)})`,
+          );
+
+        await page.goBack();
+        await visible(page, 'checkout.locationSearch.card.PAU');
+        await tap(page, 'checkout.locationSearch.card.AUG.details');
+        await visible(page, 'checkout.gym.plans_bar');
+        await page.waitForTimeout(600);
+        await screenshot(page, `checkout-width-${width}-3-gym-picture-failed`);
+        assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
+      } finally {
+        await context.close();
+      }
     }
   },
 };

@@ -6,7 +6,13 @@ import {
   scheduleDaysInSaoPaulo,
 } from './bookings';
 import { checklist } from './checklist';
-import { gymSearch, planPurchase } from './checkout';
+import {
+  addonDoubleTap,
+  gymPagesAtPhoneWidths,
+  gymSearch,
+  planPurchase,
+  planPurchaseOverHttp,
+} from './checkout';
 import {
   coachBookAndCancel,
   coachComboAndOffers,
@@ -74,6 +80,9 @@ export const journeys: readonly Journey[] = [
   coachNarrowScreens,
   gymSearch,
   planPurchase,
+  planPurchaseOverHttp,
+  addonDoubleTap,
+  gymPagesAtPhoneWidths,
   homeFeed,
   feedAnswers,
   didYouTrain,

@@ -115,6 +115,18 @@ const origin = new FlowTrackingOrigin({
   screen: 'menu',
 });
 
+/** An add-to-cart whose value is the backend's price text. */
+const addToCart = (value: string) =>
+  new AddToCartTrackingEvent({
+    currency: 'brl',
+    value,
+    coupon: 'X',
+    items: [
+      new AddToCartEventItem({ itemId: '1', itemName: 'n', itemBrand: 'b' }),
+    ],
+    origin,
+  });
+
 describe('event identity', () => {
   it.each([
     [
@@ -322,35 +334,43 @@ describe('AnalyticsTrackingFirebase.track', () => {
     expect(inApp.triggers).toEqual(['pur']);
   });
 
-  it('logs add-to-cart with its value text as a number, and records a value that is no number', async () => {
+  it.each([
+    ['R$ 169,90', 169.9],
+    ['R$ 1.234,56', 1234.56],
+    ['169.90', 169.9],
+    ['49,90', 49.9],
+    ['R$\u00a099,90', 99.9],
+  ])('logs add-to-cart with the money text %j as %d', async (text, value) => {
     const { tracking, analytics, crashReporter } = setup();
-    const cart = (value: string) =>
-      new AddToCartTrackingEvent({
-        currency: 'brl',
-        value,
-        coupon: 'X',
-        items: [
-          new AddToCartEventItem({
-            itemId: '1',
-            itemName: 'n',
-            itemBrand: 'b',
-          }),
-        ],
-        origin,
-      });
-    tracking.track(cart('49.90'));
-    tracking.track(cart('49,90'));
+    tracking.track(addToCart(text));
     await settle();
     expect(analytics.calls.filter((c) => c.kind === 'add_to_cart')).toEqual([
       {
         kind: 'add_to_cart',
         currency: 'BRL',
         items: [{ itemId: '1', itemName: 'n', itemBrand: 'b' }],
-        value: 49.9,
+        value,
       },
     ]);
-    expect(crashReporter.records).toHaveLength(1);
+    expect(crashReporter.records).toEqual([]);
   });
+
+  it.each(['', 'grátis', 'R$ 1,2,3', '1e3', 'x'.repeat(100_000)])(
+    'logs add-to-cart without a value for the unreadable text %j',
+    async (text) => {
+      const { tracking, analytics, crashReporter } = setup();
+      tracking.track(addToCart(text));
+      await settle();
+      expect(analytics.calls.filter((c) => c.kind === 'add_to_cart')).toEqual([
+        {
+          kind: 'add_to_cart',
+          currency: 'BRL',
+          items: [{ itemId: '1', itemName: 'n', itemBrand: 'b' }],
+        },
+      ]);
+      expect(crashReporter.records).toEqual([]);
+    },
+  );
 });
 
 describe('AnalyticsTrackingFirebase user properties', () => {

@@ -1,4 +1,4 @@
-import { parseStrictDouble } from '../common/utils/numbers';
+import { parseMoneyText } from '../common/utils/numbers';
 import type { AppConfiguration } from '../config/appConfiguration';
 import type { Locale } from '../locale/locale';
 import type {
@@ -207,16 +207,12 @@ export class AnalyticsTrackingFirebase extends Tracking {
   }
 
   private async logAddCartEvent(event: AddToCartTrackingEvent): Promise<void> {
-    const value = parseStrictDouble(event.value.trim());
-    if (value === null) {
-      throw new TypeError(
-        `Add-to-cart value is not a number (${event.value.length} characters)`,
-      );
-    }
+    // The backend's price text ("R$ 169,90"); one that cannot be read leaves the event without a value.
+    const value = parseMoneyText(event.value);
     await this.deps.analytics.logAddToCart({
       currency: event.currency.toUpperCase(),
       items: event.items.map(toAnalyticsItem),
-      value,
+      ...(value === null ? {} : { value }),
     });
     await this.deps.inAppMessaging.triggerEvent(
       formatIdentity(trackingIdentity(event)),

@@ -332,7 +332,7 @@ export class PurchaseTrackingEvent extends BaseTrackingEvent {
 export class AddToCartTrackingEvent extends BaseTrackingEvent {
   readonly name = 'add_to_cart';
   readonly currency: string;
-  /** The price as the server wrote it; analytics receives it as a number. */
+  /** The price as the server wrote it ("R$ 169,90"); analytics receives its value as a number. */
   readonly value: string;
   readonly coupon: string;
   readonly items: readonly AddToCartEventItem[];

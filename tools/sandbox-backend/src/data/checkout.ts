@@ -28,6 +28,8 @@ export interface CheckoutGymSeed {
   readonly addons: boolean;
   /** Its marketing page answers 200 with an "error" text. */
   readonly unavailable?: boolean;
+  /** No pictures yet: the search card has none and the marketing page's list is empty. */
+  readonly noPictures?: boolean;
 }
 
 const gym = (
@@ -42,7 +44,12 @@ const gym = (
   more: Partial<
     Pick<
       CheckoutGymSeed,
-      'premium' | 'promotion' | 'dailyPass' | 'addons' | 'unavailable'
+      | 'premium'
+      | 'promotion'
+      | 'dailyPass'
+      | 'addons'
+      | 'unavailable'
+      | 'noPictures'
     >
   > = {},
 ): CheckoutGymSeed => ({
@@ -59,6 +66,7 @@ const gym = (
   addons: more.addons ?? true,
   ...(more.promotion ? { promotion: more.promotion } : {}),
   ...(more.unavailable ? { unavailable: true } : {}),
+  ...(more.noPictures ? { noPictures: true } : {}),
 });
 
 const MATRICULA_ZERO = 'Matrícula grátis neste mês!';
@@ -158,6 +166,7 @@ export const CHECKOUT_GYMS: readonly CheckoutGymSeed[] = [
     '01046-010',
     -23.543,
     -46.642,
+    { noPictures: true },
   ),
   gym(
     110,

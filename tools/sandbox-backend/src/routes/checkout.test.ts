@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
 import { checkoutOf, installmentsOf, money } from './checkout';
+import { idempotencyOf } from './idempotency';
 import { placesDevelopmentKey } from './checkoutPages';
 
 async function sandbox() {
@@ -188,6 +189,90 @@ describe('the sandbox cart', () => {
         })
       ).status,
     ).toBe(422);
+  });
+});
+
+describe("the sandbox's idempotent checkout writes", () => {
+  it.each([
+    [
+      'the cart',
+      'POST',
+      () => 'v1/purchases/cart',
+      () => ({ location_acronym: 'PAU', plan_name: 'vesk' }),
+    ],
+    [
+      'a coupon',
+      'POST',
+      (id: string) => `v1/purchases/cart/${id}/coupons`,
+      () => ({ coupon_code: 'ZELVORA10' }),
+    ],
+    [
+      'an add-on',
+      'POST',
+      (id: string) => `v1/purchases/cart/${id}/addons`,
+      () => ({ addon_code: 'vesk_energy' }),
+    ],
+    [
+      'the buyer',
+      'POST',
+      () => 'v1/purchases/checkout/people',
+      (id: string) => ({ cart_id: id, person_attributes: person() }),
+    ],
+  ])(
+    'answer a repeated key for %s with the first answer, without taking it again',
+    async (_name, method, path, body) => {
+      const { s, call, cart } = await sandbox();
+      const id = (await cart()).id as string;
+      const state = checkoutOf(s.store);
+      const before = {
+        carts: state.carts.size,
+        checkouts: state.checkouts.size,
+      };
+      const key = { 'Idempotency-Key': 'f0e1d2c3-0000-4000-8000-000000000001' };
+      const first = await call(method, path(id), body(id), key);
+      const again = await call(method, path(id), body(id), key);
+      expect(first.status).toBeLessThan(300);
+      expect(again).toEqual(first);
+      const made = {
+        carts: state.carts.size - before.carts,
+        checkouts: state.checkouts.size - before.checkouts,
+      };
+      expect(made.carts + made.checkouts).toBeLessThanOrEqual(1);
+      expect(state.carts.get(id)?.addons.length ?? 0).toBeLessThanOrEqual(1);
+      expect(
+        idempotencyOf(s.store)
+          .seen.slice(-2)
+          .map((r) => r.replayed),
+      ).toEqual([false, true]);
+    },
+  );
+
+  it('answers the removal of a coupon and of an add-on once per key', async () => {
+    const { s, call, cart } = await sandbox();
+    const id = (await cart()).id as string;
+    await call('POST', `v1/purchases/cart/${id}/coupons`, {
+      coupon_code: 'ZELVORA10',
+    });
+    await call('POST', `v1/purchases/cart/${id}/addons`, {
+      addon_code: 'vesk_energy',
+    });
+    const key = { 'Idempotency-Key': 'key-2' };
+    for (const path of [`coupons/ZELVORA10`, `addons/vesk_energy`]) {
+      const first = await call(
+        'DELETE',
+        `v1/purchases/cart/${id}/${path}`,
+        undefined,
+        key,
+      );
+      expect(first.status).toBe(200);
+      expect(
+        await call('DELETE', `v1/purchases/cart/${id}/${path}`, undefined, key),
+      ).toEqual(first);
+      expect(
+        (await call('DELETE', `v1/purchases/cart/${id}/${path}`)).status,
+      ).toBe(422);
+    }
+    expect(checkoutOf(s.store).carts.get(id)?.coupon).toBe(false);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   type CheckoutPlanSeed,
 } from '../data/checkout';
 import type { SandboxStore } from '../store';
+import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { emptyJsonAsNoBody, perStore } from './members';
 
@@ -221,7 +222,7 @@ function searchGymJson(g: CheckoutGymSeed, distance: number, origin: string) {
     acronym: g.acronym,
     distance: distanceText(distance),
     full_address: fullAddress(g),
-    picture_url: checkoutPicture(`gym-${g.acronym}-1`),
+    picture_url: g.noPictures ? null : checkoutPicture(`gym-${g.acronym}-1`),
     vesk_site_webview_url: g.dailyPass
       ? `${origin}/__sandbox/checkout/daily-pass/${g.acronym}`
       : null,
@@ -376,7 +377,7 @@ function marketingJson(g: CheckoutGymSeed) {
       { day: 'Sábado', hour: ['08:00 - 18:00'] },
       { day: 'Domingos e feriados', hour: ['08:00 - 14:00'] },
     ],
-    pictures: [1, 2, 3].map((n) => ({
+    pictures: (g.noPictures ? [] : [1, 2, 3]).map((n) => ({
       'image-url': checkoutPicture(`gym-${g.acronym}-${n}`),
     })),
     plans: CHECKOUT_PLANS.map((p) => marketingPlanJson(g, p)),
@@ -720,6 +721,16 @@ function cartOf(
   return state.carts.get(req.params.id);
 }
 
+/** The writes a buyer may send again, each taken once per "Idempotency-Key". */
+export const CHECKOUT_WRITES = [
+  '/v1/purchases/cart',
+  '/v1/purchases/cart/:id/coupons',
+  '/v1/purchases/cart/:id/coupons/:code',
+  '/v1/purchases/cart/:id/addons',
+  '/v1/purchases/cart/:id/addons/:code',
+  '/v1/purchases/checkout/people',
+] as const;
+
 export const checkoutRoutes: SandboxRoutes = async (api, { store }) => {
   emptyJsonAsNoBody(api);
   const state = () => checkoutOf(store);
@@ -734,6 +745,10 @@ export const checkoutRoutes: SandboxRoutes = async (api, { store }) => {
     const status = state().failNext.get(route)?.shift();
     if (status !== undefined)
       return reply.code(status).send({ error: 'injected_failure' });
+  });
+  // After the record of each request, so a replayed one is counted too; a visitor has no session yet.
+  honourIdempotencyKeys(api, store, CHECKOUT_WRITES, '/api/', {
+    visitors: true,
   });
 
   api.get<{ Querystring: Record<string, unknown> }>(

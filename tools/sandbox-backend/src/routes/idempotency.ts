@@ -1,5 +1,5 @@
-// "Idempotency-Key" on the member writes that the app may send again (a finished division, a weight, a note):
-// the first answer to a member's key is kept, and a later request with that key gets it back without the
+// "Idempotency-Key" on the member writes that the app may send again (a finished division, a weight, a note,
+// a buyer's cart and data): the first answer to a member's (or a visitor's) key is kept, and a later request with that key gets it back without the
 // route running again, so a post whose answer was lost is recorded once. Beside it, faults a test can inject
 // into those routes: a session refused once, or an answer lost after the record was taken.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -57,6 +57,14 @@ function routeOf(req: FastifyRequest, prefix: string): string {
   return url.startsWith(prefix) ? url.slice(prefix.length - 1) : url;
 }
 
+export interface IdempotencyOptions {
+  /**
+   * The routes serve visitors too (checkout's, for a buyer who is not signed in yet): a request without a
+   * known session keeps its answers under the visitors' own scope.
+   */
+  readonly visitors?: boolean;
+}
+
 /**
  * Honours the key on `routes` (paths under the API prefix, as "/v1/exercise_data") of the plugin `api` is, and
  * serves their injected faults. Only answers below 500 are kept: a failure of the sandbox itself may be tried
@@ -67,6 +75,7 @@ export function honourIdempotencyKeys(
   store: SandboxStore,
   routes: readonly string[],
   prefix = '/api/',
+  options: IdempotencyOptions = {},
 ): void {
   const handled = (req: FastifyRequest) => {
     const route = routeOf(req, prefix);
@@ -84,15 +93,20 @@ export function honourIdempotencyKeys(
     }
     if (fault === 'loseAnswer') (req as Marked)[LOSE] = true;
     const member = memberOf(store, req);
+    const owner = member
+      ? String(member.userId)
+      : options.visitors
+        ? 'visitor'
+        : null;
     const header = req.headers[IDEMPOTENCY_KEY];
-    if (header === undefined || !member) {
+    if (header === undefined || owner === null) {
       idempotencyOf(store).seen.push({ route, key: null, replayed: false });
       return;
     }
     if (typeof header !== 'string' || !KEY_FORM.test(header)) {
       return reply.code(400).send({ error: 'invalid_idempotency_key' });
     }
-    const id = `${member.userId} ${req.method} ${route} ${header}`;
+    const id = `${owner} ${req.method} ${route} ${header}`;
     const kept = idempotencyOf(store).answers.get(id);
     idempotencyOf(store).seen.push({
       route,

@@ -16,6 +16,30 @@ export function parseStrictDouble(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+// A price as the backend writes it: "R$ 1.234,56" (dots between thousands, a decimal comma), "169,90", or a
+// plain decimal "169.90"; a currency sign or code before or after, blanks anywhere. A dot followed by three
+// digits groups thousands ("1.234" is 1234): money has no third decimal.
+const MONEY_SHAPE =
+  /^(-?)(?:R\$|US\$|\$|€|£|[A-Z]{3})?(-?)(\d{1,3}(?:\.\d{3})+(?:,\d{1,2})?|\d+(?:,\d{1,2})?|\d+\.\d{1,2})(?:[A-Z]{3})?$/;
+// Longer than any price: not read at all.
+const MONEY_MAX_LENGTH = 40;
+
+/** The value of a money text ("R$ 169,90" is 169.9, "R$ 1.234,56" 1234.56, "169.90" 169.9), or null. */
+export function parseMoneyText(text: string): number | null {
+  if (text.length > MONEY_MAX_LENGTH) return null;
+  const m = MONEY_SHAPE.exec(text.replace(/[\s\u00a0\u202f]/g, ''));
+  if (!m) return null;
+  const [, before = '', after = '', digits = ''] = m;
+  if (before !== '' && after !== '') return null;
+  const plain =
+    digits.includes(',') || /\.\d{3}/.test(digits)
+      ? digits.replace(/\./g, '').replace(',', '.')
+      : digits;
+  const value = Number(plain);
+  if (!Number.isFinite(value)) return null;
+  return before === '-' || after === '-' ? -value : value;
+}
+
 /** A real as the backend and the weight texts write it: always with a fraction ("13.0", "12.5"). */
 export function formatRealNumber(value: number): string {
   if (!Number.isFinite(value))

@@ -4,7 +4,7 @@ import { setDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
 import { toColor } from './color';
 import { interpolate } from './interpolate';
-import { parseStrictDouble, parseStrictInt } from './numbers';
+import { parseMoneyText, parseStrictDouble, parseStrictInt } from './numbers';
 import { removeDiacritics } from './removeDiacritics';
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -179,6 +179,36 @@ describe('text and date utilities', () => {
           parseStrictDouble,
         ),
       [2, 2.5, 0.5, -1000, null, null, null, null, null],
+    ],
+    [
+      'money texts as the backend writes them',
+      () =>
+        [
+          'R$ 169,90',
+          'R$ 1.234,56',
+          '169.90',
+          '- R$ 10,00',
+          'R$\u00a01.234.567,8',
+          '1.234',
+          '99,90 BRL',
+          '169',
+        ].map(parseMoneyText),
+      [169.9, 1234.56, 169.9, -10, 1234567.8, 1234, 99.9, 169],
+    ],
+    [
+      'money texts that cannot be read',
+      () =>
+        [
+          '',
+          'R$',
+          'grátis',
+          '1,234.56',
+          'R$ 1.23,45',
+          '1e3',
+          '--1',
+          'R$ 1'.padEnd(100_000, '0'),
+        ].map(parseMoneyText),
+      [null, null, null, null, null, null, null, null],
     ],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);

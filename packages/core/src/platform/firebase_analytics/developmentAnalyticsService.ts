@@ -34,7 +34,7 @@ export function describeAnalyticsCall(call: AnalyticsCall): string {
     case 'purchase':
       return `analytics purchase ${call.value} ${call.currency}, ${call.items.length} item(s)`;
     case 'add_to_cart':
-      return `analytics add to cart ${call.value} ${call.currency}, ${call.items.length} item(s)`;
+      return `analytics add to cart ${call.value ?? 'without a value'} ${call.currency}, ${call.items.length} item(s)`;
     case 'user_id':
       return `analytics user id ${masked(call.id)}`;
     case 'user_property':

@@ -31,7 +31,8 @@ export interface AnalyticsPurchase {
 export interface AnalyticsAddToCart {
   readonly currency: string;
   readonly items: readonly AnalyticsItem[];
-  readonly value: number;
+  /** Absent when the cart's price could not be read. */
+  readonly value?: number;
 }
 
 /** What the analytics service was asked, in order (the recording layers keep these). */

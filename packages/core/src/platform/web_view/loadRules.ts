@@ -45,9 +45,29 @@ function isAllowedHost(host: string, allowed: readonly string[]): boolean {
   });
 }
 
-/** Development builds (Vite and Metro set `__DEV__`; anything else counts as a release). */
-export function isDevelopmentBuild(): boolean {
+/**
+ * Whether a build mode names a development build ("development", "debug") or a release ("release",
+ * "production"); for any other value, or none, the bundle's `__DEV__` decides.
+ */
+export function isDevelopmentBuildMode(mode: string | undefined): boolean {
+  const name = mode?.toLowerCase();
+  if (name === 'development' || name === 'debug') return true;
+  if (name === 'release' || name === 'production') return false;
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+/**
+ * Development builds, by the build's own setting (`ZELVORA_BUILD_MODE`, which the bundlers write in): the
+ * served preview is a production bundle of a development build, whose `__DEV__` is false.
+ */
+export function isDevelopmentBuild(): boolean {
+  let mode: string | undefined;
+  try {
+    mode = process.env.ZELVORA_BUILD_MODE;
+  } catch {
+    // A bundle that names no settings has no `process`: its `__DEV__` decides.
+  }
+  return isDevelopmentBuildMode(mode);
 }
 
 /** A form body as the browser sends it. */

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IframeWebViewPlatform } from './IframeWebView';
 import { MemoryWebViewPlatform } from './MemoryWebView';
-import { channelMessageOf, isWebViewUrl, refusalOf } from './loadRules';
+import {
+  channelMessageOf,
+  isDevelopmentBuild,
+  isDevelopmentBuildMode,
+  isWebViewUrl,
+  refusalOf,
+} from './loadRules';
 import type { JavaScriptMessage, WebViewController } from './types';
 
 describe('MemoryWebViewPlatform', () => {
@@ -190,6 +196,22 @@ describe('web-view addresses and messages', () => {
   ])('%j with %j is refused for %s', (url, rules, reason) => {
     expect(refusalOf(url, rules)).toBe(reason);
     expect(isWebViewUrl(url, rules)).toBe(reason === null);
+  });
+
+  // The served preview is a production bundle (`__DEV__` false) of a development build: the build's own
+  // mode decides, and only a bundle that names none falls back to `__DEV__`.
+  it.each([
+    ['development', true],
+    ['Debug', true],
+    ['release', false],
+    ['PRODUCTION', false],
+  ])('takes the build mode %j as a development build: %s', (mode, dev) => {
+    expect(isDevelopmentBuildMode(mode)).toBe(dev);
+  });
+
+  it("reads this build's mode, a development one under the tests", () => {
+    expect(isDevelopmentBuild()).toBe(true);
+    expect(isDevelopmentBuildMode(undefined)).toBe(__DEV__);
   });
 
   it('reads channel messages by name, and a bare text only with one channel', () => {

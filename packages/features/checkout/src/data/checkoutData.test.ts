@@ -9,6 +9,8 @@ import {
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkout';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import { apiAt, startTestSandbox } from '../../../../../test/sandbox';
 import {
   cartAnswer,
@@ -348,32 +350,36 @@ describe('the cart requests', () => {
       await new ApiCheckoutCartRegisterRepository(api).call({
         locationAcronym: 'PAU',
         planName: 'vesk',
+        idempotencyKey: '',
       }),
     );
     const coupons = new ApiCheckoutCartCouponPostRepository(api);
-    expect(failureOf(await coupons.call(cart.id, ' abc '))).toBeInstanceOf(
+    expect(failureOf(await coupons.call(cart.id, ' abc ', ''))).toBeInstanceOf(
       AddCouponFailure,
     );
-    expect(failureOf(await coupons.call(cart.id, ''))).toBeInstanceOf(
+    expect(failureOf(await coupons.call(cart.id, '', ''))).toBeInstanceOf(
       AddCouponFailure,
     );
-    const applied = valueOf(await coupons.call(cart.id, 'ZELVORA10'));
+    const applied = valueOf(await coupons.call(cart.id, 'ZELVORA10', ''));
     valueOf(
       await new ApiCheckoutCartCouponDeleteRepository(api).call(
         cart.id,
         applied.promotionCode ?? '',
+        '',
       ),
     );
     valueOf(
       await new ApiCheckoutCartPostAddonsRepository(api).call(
         cart.id,
         'vesk_energy',
+        '',
       ),
     );
     valueOf(
       await new ApiCheckoutCartAddonDeleteRepository(api).call(
         cart.id,
         'vesk_energy',
+        '',
       ),
     );
     expect(
@@ -399,6 +405,41 @@ describe('the cart requests', () => {
     expect(applied.promotionName).toBe('ZELVORA10');
   });
 
+  it('send the key of their intent as "Idempotency-Key" on every write, and none without one', async () => {
+    const server = await startScriptedServer();
+    for (let n = 0; n < 7; n++) server.answer([200, cartAnswer()]);
+    const api = server.api;
+    await new ApiCheckoutCartRegisterRepository(api).call({
+      locationAcronym: 'PAU',
+      planName: 'vesk',
+      idempotencyKey: 'k-cart',
+    });
+    await new ApiCheckoutCartCouponPostRepository(api).call('C1', 'X', 'k-1');
+    await new ApiCheckoutCartCouponDeleteRepository(api).call('C1', 'X', 'k-2');
+    await new ApiCheckoutCartPostAddonsRepository(api).call('C1', 'A', 'k-3');
+    await new ApiCheckoutCartAddonDeleteRepository(api).call('C1', 'A', 'k-4');
+    await new ApiCheckoutPersonalInformationPostRepository(api).call(
+      'C1',
+      person(),
+      'k-buyer',
+    );
+    await new ApiCheckoutCartCouponPostRepository(api).call('C1', 'X', '');
+    expect(
+      server.requests.map((r) => [
+        `${r.method} ${r.url}`,
+        r.headers['idempotency-key'] ?? null,
+      ]),
+    ).toEqual([
+      ['POST /api/v1/purchases/cart', 'k-cart'],
+      ['POST /api/v1/purchases/cart/C1/coupons', 'k-1'],
+      ['DELETE /api/v1/purchases/cart/C1/coupons/X', 'k-2'],
+      ['POST /api/v1/purchases/cart/C1/addons', 'k-3'],
+      ['DELETE /api/v1/purchases/cart/C1/addons/A', 'k-4'],
+      ['POST /api/v1/purchases/checkout/people', 'k-buyer'],
+      ['POST /api/v1/purchases/cart/C1/coupons', null],
+    ]);
+  });
+
   it.each([
     [422, AddCouponFailure],
     [400, ServerFailure],
@@ -408,7 +449,11 @@ describe('the cart requests', () => {
     const server = await startScriptedServer();
     server.answer([status, { error: 'x' }]);
     const failure = failureOf(
-      await new ApiCheckoutCartCouponPostRepository(server.api).call('C1', 'X'),
+      await new ApiCheckoutCartCouponPostRepository(server.api).call(
+        'C1',
+        'X',
+        '',
+      ),
     );
     expect(failure.constructor).toBe(kind);
     if (kind === ServerFailure) expect(failure.error).toBe('{"error":"x"}');
@@ -423,6 +468,7 @@ describe('the cart requests', () => {
         await new ApiCheckoutCartRegisterRepository(server.api).call({
           locationAcronym: 'PAU',
           planName: 'vesk',
+          idempotencyKey: '',
         }),
       ),
     ).toBeInstanceOf(CreateCartFailure);
@@ -431,6 +477,7 @@ describe('the cart requests', () => {
         await new ApiCheckoutCartCouponPostRepository(server.api).call(
           'C1',
           'X',
+          '',
         ),
       ),
     ).toBeInstanceOf(ServerFailure);
@@ -442,15 +489,22 @@ describe('the cart requests', () => {
     await new ApiCheckoutCartCouponDeleteRepository(server.api).call(
       'A/B',
       'x/../y',
+      '',
     );
-    await new ApiCheckoutCartAddonDeleteRepository(server.api).call('C1', '..');
+    await new ApiCheckoutCartAddonDeleteRepository(server.api).call(
+      'C1',
+      '..',
+      '',
+    );
     await new ApiCheckoutCartPostAddonsRepository(server.api).call(
       '',
       'vesk_energy',
+      '',
     );
     await new ApiCheckoutCartRegisterRepository(server.api).call({
       locationAcronym: 'A/B',
       planName: 'vesk',
+      idempotencyKey: '',
     });
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'DELETE /api/v1/purchases/cart/A%2FB/coupons/x%2F..%2Fy',
@@ -530,12 +584,14 @@ describe('the buyer data services and the purchase summary', () => {
       await new ApiCheckoutCartRegisterRepository(api).call({
         locationAcronym: 'PAU',
         planName: 'korvo',
+        idempotencyKey: '',
       }),
     );
     const answer = valueOf(
       await new ApiCheckoutPersonalInformationPostRepository(api).call(
         cart.id,
         person(),
+        '',
       ),
     );
     expect(state.requests.at(-1)?.body).toEqual({
@@ -608,6 +664,7 @@ describe('the buyer data services and the purchase summary', () => {
         await new ApiCheckoutPersonalInformationPostRepository(server.api).call(
           'C1',
           person(),
+          '',
         ),
       ),
     );
@@ -617,6 +674,7 @@ describe('the buyer data services and the purchase summary', () => {
     const request = new CheckoutPersonalInformationPostEndpoint(
       'C1',
       person(),
+      '',
     ).buildRequest(new URL('https://api.zelvora.example/api/'));
     expect(request.body.toString()).toBe('ApiRequestBody.json(sensitive)');
     expect(String(person())).not.toContain('Maria');
@@ -647,6 +705,7 @@ describe('the buyer data services and the purchase summary', () => {
         await new ApiCheckoutPersonalInformationPostRepository(server.api).call(
           'C1',
           person(),
+          '',
         ),
       ).sessionId,
     ).toBe('');
@@ -698,4 +757,25 @@ describe('the buyer data services and the purchase summary', () => {
       '/api/v1/purchases/P1',
     ]);
   });
+});
+
+// The plan contract is loaded by no page yet: its reader meets the malformed answers here.
+describe('the plan contract read', () => {
+  it.each(MALFORMED_ANSWERS)(
+    'is a failure, never a contract or "not found", for $name',
+    async (answer) => {
+      const { s } = await sandboxApi();
+      const requests = recordRequests(s.apiBaseUri);
+      requests.answer('GET v1/marketing/contracts', answer.status, answer.body);
+      const failure = failureOf(
+        await new ApiPlanContractRepository(
+          apiAt(s.apiBaseUri, ''),
+        ).getPlanContract('korvo'),
+      );
+      expect(failure).not.toBeInstanceOf(PlanContractNotFoundFailure);
+      expect(failure).toBeInstanceOf(
+        answer.status === 0 ? NetworkFailure : ServerFailure,
+      );
+    },
+  );
 });

@@ -1,12 +1,14 @@
 // The backend requests of checkout. A value taken into a path (an acronym, a cart id, a coupon or add-on
 // code, a purchase id) is always exactly one percent-encoded segment, so "/" or ".." inside it cannot reach
-// another endpoint; an empty one is refused before anything is sent.
+// another endpoint; an empty one is refused before anything is sent. Every write a buyer may send again
+// (the cart, its coupon and add-ons, the buyer data) carries its intent's key as "Idempotency-Key".
 import {
   ApiContentType,
   ApiHttpRequestMethod,
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
+  IDEMPOTENCY_KEY_HEADER,
   UriProvider,
   type JsonObject,
 } from '@zelvora/core';
@@ -52,6 +54,19 @@ function request(
     contentType: ApiContentType.json,
     body,
   });
+}
+
+/** A write that may be sent again: its intent's key lets the backend take it once ("" sends none). */
+function write(
+  method: ApiHttpRequestMethod,
+  uri: URL,
+  idempotencyKey: string,
+  body?: ApiRequestBody,
+): ApiRequest {
+  const sent = request(method, uri, body);
+  return idempotencyKey === ''
+    ? sent
+    : sent.withHeaders({ [IDEMPOTENCY_KEY_HEADER]: idempotencyKey });
 }
 
 /** Writes a number as the shortest text that reads back as it, always with a fraction ("-23.5617", "0.0"). */
@@ -116,13 +131,15 @@ export class CheckoutCartPostEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly locationAcronym: string,
     private readonly planName: string,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return request(
+    return write(
       post,
       UriProvider.appendingPath(baseUri, 'v1/purchases/cart'),
+      this.idempotencyKey,
       ApiRequestBody.json({
         location_acronym: this.locationAcronym,
         plan_name: this.planName,
@@ -135,13 +152,15 @@ export class CheckoutCartCouponPostEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly cartId: string,
     private readonly couponCode: string,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return request(
+    return write(
       post,
       pathWithValues(baseUri, 'v1/purchases/cart', [this.cartId], 'coupons'),
+      this.idempotencyKey,
       // As typed: blanks kept, an empty code sent too.
       ApiRequestBody.json({ coupon_code: this.couponCode }),
     );
@@ -152,12 +171,17 @@ export class CheckoutCartCouponDeleteEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly cartId: string,
     private readonly couponCode: string,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
     const cart = pathWithValues(baseUri, 'v1/purchases/cart', [this.cartId]);
-    return request(del, pathWithValues(cart, 'coupons', [this.couponCode]));
+    return write(
+      del,
+      pathWithValues(cart, 'coupons', [this.couponCode]),
+      this.idempotencyKey,
+    );
   }
 }
 
@@ -165,13 +189,15 @@ export class CheckoutCartAddonsPostEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly cartId: string,
     private readonly addonCode: string,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
-    return request(
+    return write(
       post,
       pathWithValues(baseUri, 'v1/purchases/cart', [this.cartId], 'addons'),
+      this.idempotencyKey,
       ApiRequestBody.json({ addon_code: this.addonCode }),
     );
   }
@@ -181,12 +207,17 @@ export class CheckoutCartAddonDeleteEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly cartId: string,
     private readonly addonCode: string,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
   buildRequest(baseUri: URL): ApiRequest {
     const cart = pathWithValues(baseUri, 'v1/purchases/cart', [this.cartId]);
-    return request(del, pathWithValues(cart, 'addons', [this.addonCode]));
+    return write(
+      del,
+      pathWithValues(cart, 'addons', [this.addonCode]),
+      this.idempotencyKey,
+    );
   }
 }
 
@@ -221,6 +252,7 @@ export class CheckoutPersonalInformationPostEndpoint extends ApiRequestBuilder {
   constructor(
     private readonly cartId: string,
     private readonly entity: CheckoutPersonalInformationPostEntity,
+    private readonly idempotencyKey = '',
   ) {
     super();
   }
@@ -229,9 +261,10 @@ export class CheckoutPersonalInformationPostEndpoint extends ApiRequestBuilder {
       cart_id: this.cartId,
       person_attributes: CheckoutPersonalInformationPostDto.toJson(this.entity),
     };
-    return request(
+    return write(
       post,
       UriProvider.appendingPath(baseUri, 'v1/purchases/checkout/people'),
+      this.idempotencyKey,
       // The buyer's personal data: the development log prints none of it.
       ApiRequestBody.json(body, { sensitive: true }),
     );

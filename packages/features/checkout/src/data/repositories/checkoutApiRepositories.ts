@@ -134,15 +134,21 @@ export class ApiCheckoutCartRegisterRepository extends CheckoutCartRegisterRepos
   call({
     locationAcronym,
     planName,
+    idempotencyKey,
   }: {
     locationAcronym: string;
     planName: string;
+    idempotencyKey: string;
   }) {
     return attempt(
       () =>
         cartOf(
           this.api,
-          new CheckoutCartPostEndpoint(locationAcronym, planName),
+          new CheckoutCartPostEndpoint(
+            locationAcronym,
+            planName,
+            idempotencyKey,
+          ),
         ),
       bodyOr((e) => new CreateCartFailure(stackText(e))),
     );
@@ -153,12 +159,16 @@ export class ApiCheckoutCartCouponPostRepository extends CheckoutCartCouponPostR
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call(cartId: string, couponCode: string) {
+  call(cartId: string, couponCode: string, idempotencyKey: string) {
     return attempt(
       () =>
         cartOf(
           this.api,
-          new CheckoutCartCouponPostEndpoint(cartId, couponCode),
+          new CheckoutCartCouponPostEndpoint(
+            cartId,
+            couponCode,
+            idempotencyKey,
+          ),
         ),
       // Only the status tells an invalid coupon apart; its body is not read.
       (e) =>
@@ -174,12 +184,16 @@ export class ApiCheckoutCartCouponDeleteRepository extends CheckoutCartCouponDel
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call(cartId: string, couponCode: string) {
+  call(cartId: string, couponCode: string, idempotencyKey: string) {
     return attempt(
       () =>
         cartOf(
           this.api,
-          new CheckoutCartCouponDeleteEndpoint(cartId, couponCode),
+          new CheckoutCartCouponDeleteEndpoint(
+            cartId,
+            couponCode,
+            idempotencyKey,
+          ),
         ),
       serverFailures,
     );
@@ -190,10 +204,13 @@ export class ApiCheckoutCartPostAddonsRepository extends CheckoutCartAddonsPostR
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call(cartId: string, addonCode: string) {
+  call(cartId: string, addonCode: string, idempotencyKey: string) {
     return attempt(
       () =>
-        cartOf(this.api, new CheckoutCartAddonsPostEndpoint(cartId, addonCode)),
+        cartOf(
+          this.api,
+          new CheckoutCartAddonsPostEndpoint(cartId, addonCode, idempotencyKey),
+        ),
       serverFailures,
     );
   }
@@ -203,12 +220,16 @@ export class ApiCheckoutCartAddonDeleteRepository extends CheckoutCartAddonDelet
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call(cartId: string, addonCode: string) {
+  call(cartId: string, addonCode: string, idempotencyKey: string) {
     return attempt(
       () =>
         cartOf(
           this.api,
-          new CheckoutCartAddonDeleteEndpoint(cartId, addonCode),
+          new CheckoutCartAddonDeleteEndpoint(
+            cartId,
+            addonCode,
+            idempotencyKey,
+          ),
         ),
       serverFailures,
     );
@@ -278,13 +299,21 @@ export class ApiCheckoutPersonalInformationPostRepository extends CheckoutPerson
   constructor(private readonly api: ApiProvider) {
     super();
   }
-  call(cartId: string, entity: CheckoutPersonalInformationPostEntity) {
+  call(
+    cartId: string,
+    entity: CheckoutPersonalInformationPostEntity,
+    idempotencyKey: string,
+  ) {
     return attempt(
       async () =>
         CheckoutPersonalInformationDto.fromJson(
           (
             await this.api.request(
-              new CheckoutPersonalInformationPostEndpoint(cartId, entity),
+              new CheckoutPersonalInformationPostEndpoint(
+                cartId,
+                entity,
+                idempotencyKey,
+              ),
             )
           ).toJson(),
         ),

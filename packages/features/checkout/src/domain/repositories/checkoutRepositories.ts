@@ -25,6 +25,9 @@ import type {
 
 export type Result<T> = Promise<Either<Failure, T>>;
 
+// The writes below take their intent's key: every try of one intent sends the same, so the backend takes a
+// write whose answer was lost once, and answers its retry as it answered the first.
+
 export abstract class LocationSearchRepository {
   abstract call(
     request: LocationSearchRequestEntity | null,
@@ -57,23 +60,40 @@ export abstract class CheckoutCartRegisterRepository {
   abstract call(args: {
     locationAcronym: string;
     planName: string;
+    idempotencyKey: string;
   }): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutCartCouponPostRepository {
-  abstract call(cartId: string, couponCode: string): Result<CheckoutCartEntity>;
+  abstract call(
+    cartId: string,
+    couponCode: string,
+    idempotencyKey: string,
+  ): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutCartCouponDeleteRepository {
-  abstract call(cartId: string, couponCode: string): Result<CheckoutCartEntity>;
+  abstract call(
+    cartId: string,
+    couponCode: string,
+    idempotencyKey: string,
+  ): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutCartAddonsPostRepository {
-  abstract call(cartId: string, addonCode: string): Result<CheckoutCartEntity>;
+  abstract call(
+    cartId: string,
+    addonCode: string,
+    idempotencyKey: string,
+  ): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutCartAddonDeleteRepository {
-  abstract call(cartId: string, addonCode: string): Result<CheckoutCartEntity>;
+  abstract call(
+    cartId: string,
+    addonCode: string,
+    idempotencyKey: string,
+  ): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutPaymentMethodsGetRepository {
@@ -90,6 +110,7 @@ export abstract class CheckoutPersonalInformationPostRepository {
   abstract call(
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
+    idempotencyKey: string,
   ): Result<CheckoutPersonalInformationEntity>;
 }
 

@@ -145,23 +145,29 @@ export class MarketingLocationAddon extends MarketingLocationAddonUseCase {
 }
 
 export abstract class CheckoutCartPostUseCase {
+  /** `idempotencyKey`: the intent's key, the same for each of its tries. */
   abstract call(
     locationAcronym: string,
     planName: string,
+    idempotencyKey: string,
   ): Result<CheckoutCartEntity>;
 }
 export class CheckoutCartPost extends CheckoutCartPostUseCase {
   constructor(private readonly repository: CheckoutCartRegisterRepository) {
     super();
   }
-  call(locationAcronym: string, planName: string) {
-    return this.repository.call({ locationAcronym, planName });
+  call(locationAcronym: string, planName: string, idempotencyKey: string) {
+    return this.repository.call({ locationAcronym, planName, idempotencyKey });
   }
 }
 
-/** A change of one cart: its id and a coupon or add-on code. */
+/** A change of one cart: its id, a coupon or add-on code, and the change's key for each of its tries. */
 export abstract class CartChangeUseCase {
-  abstract call(cartId: string, code: string): Result<CheckoutCartEntity>;
+  abstract call(
+    cartId: string,
+    code: string,
+    idempotencyKey: string,
+  ): Result<CheckoutCartEntity>;
 }
 
 export abstract class CheckoutCartAddCouponUseCase extends CartChangeUseCase {}
@@ -169,8 +175,8 @@ export class CheckoutCartAddCoupon extends CheckoutCartAddCouponUseCase {
   constructor(private readonly repository: CheckoutCartCouponPostRepository) {
     super();
   }
-  call(cartId: string, couponCode: string) {
-    return this.repository.call(cartId, couponCode);
+  call(cartId: string, couponCode: string, idempotencyKey: string) {
+    return this.repository.call(cartId, couponCode, idempotencyKey);
   }
 }
 
@@ -179,8 +185,8 @@ export class CheckoutCartRemoveCoupon extends CheckoutCartRemoveCouponUseCase {
   constructor(private readonly repository: CheckoutCartCouponDeleteRepository) {
     super();
   }
-  call(cartId: string, couponCode: string) {
-    return this.repository.call(cartId, couponCode);
+  call(cartId: string, couponCode: string, idempotencyKey: string) {
+    return this.repository.call(cartId, couponCode, idempotencyKey);
   }
 }
 
@@ -189,8 +195,8 @@ export class CheckoutCartAddonsPost extends CheckoutCartAddonsPostUseCase {
   constructor(private readonly repository: CheckoutCartAddonsPostRepository) {
     super();
   }
-  call(cartId: string, addonCode: string) {
-    return this.repository.call(cartId, addonCode);
+  call(cartId: string, addonCode: string, idempotencyKey: string) {
+    return this.repository.call(cartId, addonCode, idempotencyKey);
   }
 }
 
@@ -199,8 +205,8 @@ export class CheckoutCartRemoveAddon extends CheckoutCartRemoveAddonUseCase {
   constructor(private readonly repository: CheckoutCartAddonDeleteRepository) {
     super();
   }
-  call(cartId: string, addonCode: string) {
-    return this.repository.call(cartId, addonCode);
+  call(cartId: string, addonCode: string, idempotencyKey: string) {
+    return this.repository.call(cartId, addonCode, idempotencyKey);
   }
 }
 
@@ -236,6 +242,7 @@ export abstract class CheckoutPersonalInformationPostUseCase {
   abstract call(
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
+    idempotencyKey: string,
   ): Result<CheckoutPersonalInformationEntity>;
 }
 export class CheckoutPersonalInformationPost extends CheckoutPersonalInformationPostUseCase {
@@ -244,8 +251,12 @@ export class CheckoutPersonalInformationPost extends CheckoutPersonalInformation
   ) {
     super();
   }
-  call(cartId: string, entity: CheckoutPersonalInformationPostEntity) {
-    return this.repository.call(cartId, entity);
+  call(
+    cartId: string,
+    entity: CheckoutPersonalInformationPostEntity,
+    idempotencyKey: string,
+  ) {
+    return this.repository.call(cartId, entity, idempotencyKey);
   }
 }
 

@@ -89,6 +89,8 @@ function CouponStatusWidget({
       <View style={{ flex: 1 }}>
         {applied ? (
           <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
             style={tamselTextStyle('bodyText2', { color: style.accentColor })}
           >
             <Text

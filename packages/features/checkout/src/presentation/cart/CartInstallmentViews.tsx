@@ -1,6 +1,7 @@
 // The read-only views of a cart: the overview of its charges, the collapsible and the open list of every
 // month with its parts, and the summary bar with the continue button. Every amount is the server's text.
-// A cart's months are bounded by its plan's term, so they are drawn in place inside the page's scroll.
+// A cart's months are bounded by its plan's term, so they are drawn in place inside the page's scroll; the
+// server's names and amounts keep to a line or two, whatever their length.
 import { interpolate } from '@zelvora/core';
 import {
   argb,
@@ -68,6 +69,8 @@ export function CartInstallmentsOverviewWidget({
             <TamselText.captionText
               text={charge.items.map((i) => i.name).join(' + ')}
               color={DARK}
+              maxLines={2}
+              overflow="ellipsis"
             />
           </View>
           <TamselText.bodyText1
@@ -77,6 +80,7 @@ export function CartInstallmentsOverviewWidget({
                 : charge.total
             }
             color={DARK}
+            maxLines={1}
           />
         </View>
       ))}
@@ -91,7 +95,11 @@ export function CartInstallmentsOverviewWidget({
           text={s.checkout_cart_installment_details_item_title_total_price}
           color={DARK}
         />
-        <TamselText.bodyText1 text={monthPriceOf(cart)} color={DARK} />
+        <TamselText.bodyText1
+          text={monthPriceOf(cart)}
+          color={DARK}
+          maxLines={1}
+        />
       </View>
       <TamselText.captionText
         text={s.checkout_cart_plan_details_installment_payment_info}
@@ -138,7 +146,11 @@ function MonthRows({
           ])}
           color={DARK}
         />
-        <TamselText.overlineText text={installment.total} color={DARK} />
+        <TamselText.overlineText
+          text={installment.total}
+          color={DARK}
+          maxLines={1}
+        />
       </View>
       {installment.items.map((item, index) => (
         <View
@@ -161,9 +173,11 @@ function MonthRows({
                   : item.name
               }
               color={DARK}
+              maxLines={2}
+              overflow="ellipsis"
             />
           </View>
-          <TamselText.captionText text={item.total} color={DARK} />
+          <TamselText.captionText text={item.total} color={DARK} maxLines={1} />
         </View>
       ))}
     </View>
@@ -237,7 +251,12 @@ export function BottomCartBriefingWidget({
           text={s.checkout_cart_plan_details_briefing_title}
           color={DARK}
         />
-        <TamselText.bodyText2 text={title} color={DARK} />
+        <TamselText.bodyText2
+          text={title}
+          color={DARK}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <TamselButton
           testID={ids.continue}
           style={new TamselButtonPrimaryStyle()}

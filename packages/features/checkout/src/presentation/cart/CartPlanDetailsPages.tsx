@@ -107,7 +107,7 @@ function StateSection({
         testID={ids.error}
         onReload={() => {
           props.tracking.clickReload();
-          void props.controller.registerCart(
+          void props.controller.reload(
             props.args.locationAcronym,
             props.args.planType,
           );
@@ -212,7 +212,12 @@ export function CartPlanDetailsPage(props: CartPlanDetailsPageProps) {
             />
             <View style={{ paddingHorizontal: 16 }}>
               {paymentMethods.isDynamic.value ? (
-                <PaymentMethodsWidget controller={paymentMethods} />
+                <PaymentMethodsWidget
+                  controller={paymentMethods}
+                  onReload={() =>
+                    void paymentMethods.loadPaymentMethods(args.locationAcronym)
+                  }
+                />
               ) : (
                 <FixedPaymentMethodsWidget />
               )}

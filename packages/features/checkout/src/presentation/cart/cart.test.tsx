@@ -1,7 +1,7 @@
 // The cart on the real router against the sandbox: the coupon card, the charge views, both page versions,
 // the payment methods, the payment detail page and the add-ons, with the rule that a change of the cart
 // runs alone and continue always carries the cart the server last returned.
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -11,39 +11,26 @@ import {
   startCheckoutApp,
   tap,
   waitForText,
-  type CheckoutApp,
 } from '../../../test/checkoutApp';
 import { cartAnswer, cartItem, readCart } from '../../../test/checkoutFixtures';
-import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
 import {
-  MarketingLocationCartPageArguments,
-  PersonalInformationPageArguments,
-} from '../../domain/entities/routeArguments';
+  cartArgs,
+  openAddons,
+  openCart,
+  tapClock,
+  typeCoupon,
+} from '../../../test/checkoutSteps';
+import type { CartAddonsPageArguments } from '../../domain/entities/routeArguments';
+import { PersonalInformationPageArguments } from '../../domain/entities/routeArguments';
 import { CheckoutTestIds } from '../common/testIds';
 import { groupByKind } from '../payment_methods/paymentMethodsController';
+import { DOUBLE_TAP_MS } from '../cart_addons/CartAddonsPage';
 import { CartInstallmentsOverviewWidget } from './CartInstallmentViews';
 
 const cart = CheckoutTestIds.cart;
 const addons = CheckoutTestIds.addons;
 
-const args = (planType = 'vesk', acronym = 'PAU') =>
-  new MarketingLocationCartPageArguments(
-    acronym,
-    'Zelvora Paulista',
-    'Av. Paulista, 1000',
-    planType,
-    planType === 'tirel' ? 'Tirel' : 'Vesk',
-    'https://zelvora.example/pau.png',
-  );
-
-async function openCart(
-  app: CheckoutApp,
-  route = '/checkout/cart-plan-details',
-  a = args(),
-) {
-  await app.open(route, a);
-  await findTop(cart.continue);
-}
+const args = cartArgs;
 
 /** The coupon status as read aloud: its texts with their blanks. */
 async function couponStatus(): Promise<string> {
@@ -53,13 +40,6 @@ async function couponStatus(): Promise<string> {
     .replace(/[\ue000-\uf8ff]/g, '')
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-async function typeCoupon(code: string) {
-  await tap(`${cart.couponCard}.accordion.header`);
-  const input = await findTop(cart.couponInput);
-  fireEvent.change(input, { target: { value: code } });
-  await tap(cart.couponApply);
 }
 
 /** Holds the answers of requests whose URL matches until `open()`. */
@@ -90,18 +70,36 @@ describe('the coupon card', () => {
     expect(screen.queryByText('Cupom inválido')).toBeNull();
   });
 
-  it('replaces the cart with the error view for a failed coupon request; "Recarregar" makes a new cart', async () => {
+  it('replaces the cart with the error view for a failed coupon request; "Recarregar" sends that coupon again on the same cart', async () => {
     const app = await startCheckoutApp();
     await openCart(app);
     app.state.failNext.set('POST /v1/purchases/cart/:id/coupons', [500]);
     await typeCoupon('ZELVORA10');
     await waitForText('Não foi possível carregar o conteúdo');
     expect(screen.queryByTestId(cart.continue)).toBeNull();
+    const id = app.state.carts.keys().next().value as string;
     app.takeRequests();
     await tap(`${cart.error}.button`);
-    await findTop(cart.continue);
-    expect(app.takeRequests()).toEqual(['POST v1/purchases/cart']);
+    // The cart section comes back with the coupon card closed.
+    await tap(`${cart.couponCard}.accordion.header`);
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    expect(app.takeRequests()).toEqual([
+      `POST v1/purchases/cart/${id}/coupons`,
+    ]);
+    expect(app.state.carts.size).toBe(1);
     expect(app.tracking.actions()).toContain('click:reload');
+  });
+
+  it('makes the cart again from the error view of a failed creation', async () => {
+    const app = await startCheckoutApp();
+    app.state.failNext.set('POST /v1/purchases/cart', [500]);
+    await openCart(app, undefined, undefined, cart.error);
+    await tap(`${cart.error}.button`);
+    await findTop(cart.continue);
+    expect(app.takeRequests()).toEqual([
+      'POST v1/purchases/cart',
+      'POST v1/purchases/cart',
+    ]);
   });
 
   it('applies "ZELVORA10", shows it applied, and its close removes it, brings the entry back and reports the load again', async () => {
@@ -256,11 +254,6 @@ describe('the v2 page and the payment detail page', () => {
 });
 
 describe('the add-ons', () => {
-  async function openAddons(app: CheckoutApp, acronym = 'PAU') {
-    await openCart(app, '/checkout/cart-plan-details', args('vesk', acronym));
-    await tap(cart.continue);
-  }
-
   it('go straight on to the buyer data for a gym without add-ons, with the cart id and plan type', async () => {
     const app = await startCheckoutApp();
     await openAddons(app, 'SAN');
@@ -279,6 +272,7 @@ describe('the add-ons', () => {
 
   it('add an add-on after its attribution event, tick it and name it in the summary; unticking deletes it', async () => {
     const app = await startCheckoutApp();
+    const clock = tapClock();
     await openAddons(app);
     await findTop(addons.card('vesk_energy'));
     let attributedBeforePost = -1;
@@ -300,6 +294,7 @@ describe('the add-ons', () => {
     expect((await findTop(cart.briefing)).textContent).toContain(
       'Vesk + Vesk Energy',
     );
+    clock.pass(DOUBLE_TAP_MS);
     await tap(addons.check('vesk_energy'));
     const id = app.state.carts.keys().next().value as string;
     expect(app.takeRequests()).toEqual([
@@ -311,7 +306,7 @@ describe('the add-ons', () => {
     ).toHaveLength(1);
   });
 
-  it('show the error view after a failed change; "Recarregar" shows the list with the last good cart', async () => {
+  it('show the error view after a failed change; "Recarregar" sends that change again and shows the cart it answers', async () => {
     const app = await startCheckoutApp();
     await openAddons(app);
     await tap(addons.check('vesk_energy'));
@@ -319,16 +314,24 @@ describe('the add-ons', () => {
     app.state.failNext.set('POST /v1/purchases/cart/:id/addons', [500]);
     await tap(addons.check('online_coach'));
     await waitForText('Não foi possível carregar o conteúdo');
+    app.takeRequests();
     await tap(`${addons.error}.button`);
     await findTop(addons.card('online_coach'));
-    expect(
-      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
-    ).toBe('true');
-    expect(
-      (await findTop(addons.check('online_coach'))).getAttribute(
-        'aria-checked',
-      ),
-    ).toBe('false');
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.takeRequests()).toEqual([`POST v1/purchases/cart/${id}/addons`]);
+    for (const code of ['vesk_energy', 'online_coach'])
+      expect(
+        (await findTop(addons.check(code))).getAttribute('aria-checked'),
+      ).toBe('true');
+  });
+
+  it('show the error view when the gym\'s add-ons do not load; "Recarregar" loads them', async () => {
+    const app = await startCheckoutApp();
+    app.state.failNext.set('GET /v1/marketing/location/:acronym/addons', [500]);
+    await openAddons(app);
+    await waitForText('Não foi possível carregar o conteúdo');
+    await tap(`${addons.error}.button`);
+    await findTop(addons.card('vesk_energy'));
   });
 
   it('continue with "go_forward" and the add-to-cart of the cart shown, the plan item first', async () => {
@@ -353,6 +356,46 @@ describe('the add-ons', () => {
       ],
     });
     expect(app.tracking.actions()).toContain('click:go_forward');
+  });
+
+  it('take a double tap on a box as one tap, also when the answer is drawn between the two', async () => {
+    const app = await startCheckoutApp();
+    const clock = tapClock();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    app.takeRequests();
+    await tap(addons.check('vesk_energy'));
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    clock.pass(DOUBLE_TAP_MS - 200);
+    await tap(addons.check('vesk_energy'));
+    const id = app.state.carts.keys().next().value as string;
+    expect(app.takeRequests()).toEqual([`POST v1/purchases/cart/${id}/addons`]);
+    expect(
+      (await findTop(addons.check('vesk_energy'))).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(app.state.carts.get(id)?.addons.map((a) => a.seed.code)).toEqual([
+      'vesk_energy',
+    ]);
+  });
+
+  it('ignore a second tap that reaches the page through the same render as the first', async () => {
+    const app = await startCheckoutApp();
+    const clock = tapClock();
+    await openAddons(app);
+    await findTop(addons.card('vesk_energy'));
+    app.takeRequests();
+    const box = () => screen.getAllByTestId(addons.check('vesk_energy')).at(-1);
+    act(() => {
+      box()?.click();
+      clock.pass(DOUBLE_TAP_MS);
+      box()?.click();
+    });
+    await settle();
+    expect(app.takeRequests().filter((r) => !r.startsWith('GET'))).toHaveLength(
+      1,
+    );
   });
 
   it('ignore ticks while a change is on its way', async () => {

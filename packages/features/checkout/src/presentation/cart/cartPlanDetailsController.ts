@@ -1,7 +1,9 @@
 // The cart of the plan details pages: made when the page opens, then changed by coupon requests that run one
 // at a time, each on the cart the server last returned. While a change runs the page cannot continue, so the
-// buyer always goes on with exactly the cart the server holds.
-import { ValueNotifier } from '@zelvora/core';
+// buyer always goes on with exactly the cart the server holds. Each write carries its intent's key, and the
+// reload of a failed one sends it again with that key: a write whose answer was lost is taken once, and its
+// retry answers as the first did.
+import { newClientId, ValueNotifier } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import { AddCouponFailure } from '../../domain/failures/checkoutFailures';
 import type { CheckoutFeatures } from '../../domain/features/checkoutFeatures';
@@ -33,21 +35,31 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
   isPlanOverviewActive: boolean | null = null;
   private cart: CheckoutCartEntity | null = null;
   readonly changes = new SerialChanges();
+  /** The cart this page visit makes: one intent, however often its creation is tried. */
+  private readonly creationKey: string;
+  /** The coupon change that failed, sent again with its key by the reload. */
+  private failedChange: (() => Promise<void>) | null = null;
 
   constructor(
     private readonly cartPost: CheckoutCartPostUseCase,
     private readonly addCouponUseCase: CheckoutCartAddCouponUseCase,
     private readonly removeCouponUseCase: CheckoutCartRemoveCouponUseCase,
     private readonly features: CheckoutFeatures,
+    private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
+    this.creationKey = newKey();
   }
 
   async registerCart(locationAcronym: string, planName: string): Promise<void> {
     this.isPlanOverviewActive =
       await this.features.isPlanDetailShowOverviewEnabled;
     this.value = { kind: 'loading' };
-    const result = await this.cartPost.call(locationAcronym, planName);
+    const result = await this.cartPost.call(
+      locationAcronym,
+      planName,
+      this.creationKey,
+    );
     this.value = result.fold<CartPlanDetailsState>(
       () => ({ kind: 'error' }),
       (cart) => {
@@ -57,46 +69,77 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     );
   }
 
+  /**
+   * What the error view's reload does: the failed coupon change again, with its key, on the cart it was
+   * made on; else the cart's creation again.
+   */
+  reload(locationAcronym: string, planName: string): Promise<void> {
+    const retry = this.failedChange;
+    if (retry && this.cart) return retry();
+    return this.registerCart(locationAcronym, planName);
+  }
+
   addCoupon(cartId: string, couponCode: string): Promise<void> {
-    return this.change(async (cart) => {
-      const result = await this.addCouponUseCase.call(cartId, couponCode);
-      return result.fold<CartPlanDetailsState>(
-        (failure) =>
-          failure instanceof AddCouponFailure
-            ? { kind: 'invalidCouponError', cart }
-            : { kind: 'error' },
-        (next) => {
-          this.cart = next;
-          return { kind: 'couponApplied', cart: next };
-        },
-      );
-    });
+    const key = this.newKey();
+    const send = (): Promise<void> =>
+      this.change(send, async (cart) => {
+        const result = await this.addCouponUseCase.call(
+          cartId,
+          couponCode,
+          key,
+        );
+        return result.fold<CartPlanDetailsState>(
+          (failure) =>
+            failure instanceof AddCouponFailure
+              ? { kind: 'invalidCouponError', cart }
+              : { kind: 'error' },
+          (next) => {
+            this.cart = next;
+            return { kind: 'couponApplied', cart: next };
+          },
+        );
+      });
+    return send();
   }
 
   removeCoupon(cartId: string, couponCode: string): Promise<void> {
-    return this.change(async () => {
-      const result = await this.removeCouponUseCase.call(cartId, couponCode);
-      return result.fold<CartPlanDetailsState>(
-        () => ({ kind: 'error' }),
-        (next) => {
-          this.cart = next;
-          return { kind: 'success', cart: next };
-        },
-      );
-    });
+    const key = this.newKey();
+    const send = (): Promise<void> =>
+      this.change(send, async () => {
+        const result = await this.removeCouponUseCase.call(
+          cartId,
+          couponCode,
+          key,
+        );
+        return result.fold<CartPlanDetailsState>(
+          () => ({ kind: 'error' }),
+          (next) => {
+            this.cart = next;
+            return { kind: 'success', cart: next };
+          },
+        );
+      });
+    return send();
   }
 
-  /** Runs after any change in flight, showing the spinner on the cart the server last returned. */
+  /**
+   * Runs after any change in flight, showing the spinner on the cart the server last returned; a change that
+   * ends in the error state is kept (`send`, which tries it again) for the reload.
+   */
   private change(
+    send: () => Promise<void>,
     run: (cart: CheckoutCartEntity) => Promise<CartPlanDetailsState>,
   ): Promise<void> {
     const shown = this.cart;
     if (!shown) return Promise.resolve();
+    this.failedChange = null;
     this.value = { kind: 'loadingCoupon', cart: shown };
     return this.changes.run(async () => {
       const cart = this.cart ?? shown;
       this.value = { kind: 'loadingCoupon', cart };
-      this.value = await run(cart);
+      const next = await run(cart);
+      this.failedChange = next.kind === 'error' ? send : null;
+      this.value = next;
     });
   }
 }

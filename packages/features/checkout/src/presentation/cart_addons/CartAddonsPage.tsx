@@ -1,5 +1,7 @@
 // "Detalhes da Compra": the gym's add-ons as cards with check boxes; each tick changes the server's cart,
 // whose charges and summary the page then shows. A gym without add-ons goes straight on to the buyer data.
+// A box shows what the server's cart holds, and a tap answers what is on screen: taps wait for the cart
+// that answers the last change to be drawn, and a double tap on one box is one tap.
 import { useValueListenable } from '@zelvora/core';
 import {
   argb,
@@ -9,7 +11,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
@@ -33,6 +35,9 @@ import {
 import type { CartAddonsPageController } from './cartAddonsPageController';
 
 const ids = CheckoutTestIds.addons;
+
+/** Two taps on one box closer than this are one gesture, as the platforms time a double tap. */
+export const DOUBLE_TAP_MS = 300;
 
 /** The plan's title and the name of each add-on of the cart (its code when the gym's list lacks it). */
 export function addonsSummary(
@@ -144,8 +149,21 @@ export function CartAddonsPage({
     };
   }, [args, controller, tracking, delegate]);
 
+  // The cart on screen, set once a render that shows it has been committed.
+  const drawn = useRef<CheckoutCartEntity | null>(null);
+  const lastTap = useRef<{ readonly code: string; readonly at: number }>(null);
+  useEffect(() => {
+    drawn.current = state.kind === 'loaded' ? state.checkoutCart : null;
+  });
+
   const onTick = (code: string, value: boolean) => {
-    if (busy) return;
+    // Read now, not from the render the tap came through: a second tap may arrive before the next render.
+    if (controller.changes.busy.value || drawn.current !== controller.cart)
+      return;
+    const now = Date.now();
+    const last = lastTap.current;
+    if (last && last.code === code && now - last.at < DOUBLE_TAP_MS) return;
+    lastTap.current = { code, at: now };
     if (value) {
       tracking.checkAddAddonsToCart();
       void controller.addCartAddon(code);
@@ -160,7 +178,7 @@ export function CartAddonsPage({
         testID={ids.error}
         onReload={() => {
           tracking.clickReload();
-          void controller.showAddons(args.locationAcronym);
+          void controller.reload(args.locationAcronym);
         }}
       />
     );

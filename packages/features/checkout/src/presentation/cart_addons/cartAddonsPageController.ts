@@ -1,6 +1,7 @@
 // The add-ons of the cart: the gym's list, and ticks that add or remove one on the server. Changes run one at
-// a time on the cart the server last returned; a failed one keeps that cart for the reload.
-import { ValueNotifier } from '@zelvora/core';
+// a time on the cart the server last returned; a failed one keeps that cart, and the reload sends that change
+// again with the key of its tap, so a change whose answer was lost is taken once.
+import { newClientId, ValueNotifier } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
 import type {
@@ -22,6 +23,8 @@ export type CartAddonsPageState =
 export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState> {
   readonly changes = new SerialChanges();
   private addons: readonly MarketingLocationAddonEntity[] = [];
+  /** The change that failed, sent again with its key by the reload. */
+  private failedChange: (() => Promise<void>) | null = null;
 
   constructor(
     /** The current cart: the one the page was given, then each the server returns. */
@@ -29,8 +32,15 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
     private readonly addUseCase: CartChangeUseCase,
     private readonly removeUseCase: CartChangeUseCase,
     private readonly addonUseCase: MarketingLocationAddonUseCase,
+    private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
+  }
+
+  /** What the error view's reload does: the failed change again, else the gym's add-ons again. */
+  reload(locationAcronym: string): Promise<void> {
+    const retry = this.failedChange;
+    return retry ? retry() : this.showAddons(locationAcronym);
   }
 
   async showAddons(locationAcronym: string): Promise<void> {
@@ -59,19 +69,24 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
   }
 
   private change(useCase: CartChangeUseCase, code: string): Promise<void> {
-    return this.changes.run(async () => {
-      const result = await useCase.call(this.cart.id, code);
-      this.value = result.fold<CartAddonsPageState>(
-        () => ({ kind: 'error' }),
-        (next) => {
-          this.cart = next;
-          return {
-            kind: 'loaded',
-            checkoutCart: next,
-            addonsList: this.addons,
-          };
-        },
-      );
-    });
+    const key = this.newKey();
+    const send = (): Promise<void> =>
+      this.changes.run(async () => {
+        this.failedChange = null;
+        const result = await useCase.call(this.cart.id, code, key);
+        this.failedChange = result.isLeft() ? send : null;
+        this.value = result.fold<CartAddonsPageState>(
+          () => ({ kind: 'error' }),
+          (next) => {
+            this.cart = next;
+            return {
+              kind: 'loaded',
+              checkoutCart: next,
+              addonsList: this.addons,
+            };
+          },
+        );
+      });
+    return send();
   }
 }

@@ -106,6 +106,8 @@ export interface NetworkImageProps {
   readonly resizeMode?: 'cover' | 'contain';
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /** Told when the picture does not load, for what is drawn over it. */
+  readonly onFailed?: () => void;
 }
 
 /** A picture from the network; one that fails to load leaves `fallback` (an empty area by default). */
@@ -116,6 +118,7 @@ export function NetworkImage({
   resizeMode = 'cover',
   accessibilityLabel,
   testID,
+  onFailed,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (uri === '' || failed === uri)
@@ -129,7 +132,10 @@ export function NetworkImage({
       source={{ uri }}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailed(uri)}
+      onError={() => {
+        setFailed(uri);
+        onFailed?.();
+      }}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       testID={testID}
@@ -137,7 +143,7 @@ export function NetworkImage({
   );
 }
 
-/** A text struck through (a price before its promotion). */
+/** A text struck through (a price before its promotion), on one line. */
 export function StruckText({
   text,
   styleName = 'captionText',
@@ -149,6 +155,7 @@ export function StruckText({
 }) {
   return (
     <Text
+      numberOfLines={1}
       style={[
         tamselTextStyle(styleName, { color }),
         { textDecorationLine: 'line-through' },

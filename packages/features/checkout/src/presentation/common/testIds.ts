@@ -18,11 +18,16 @@ export const CheckoutTestIds = {
       `checkout.locationSearch.card.${acronym}.daily_pass`,
     priceColumn: (acronym: string, plan: string) =>
       `checkout.locationSearch.card.${acronym}.plan.${plan}`,
+    priceRow: (acronym: string) =>
+      `checkout.locationSearch.card.${acronym}.prices`,
   },
   place: {
     input: 'checkout.place.input',
     options: 'checkout.place.options',
     option: (index: number) => `checkout.place.option.${index}`,
+    loading: 'checkout.place.loading',
+    error: 'checkout.place.error',
+    retry: 'checkout.place.error.retry',
   },
   permission: {
     page: 'checkout.permission',
@@ -40,6 +45,10 @@ export const CheckoutTestIds = {
     nearby: (acronym: string) => `checkout.gym.nearby.${acronym}`,
     viewPlans: 'checkout.gym.view_plans',
     plansBar: 'checkout.gym.plans_bar',
+    schedule: 'checkout.gym.schedule',
+    /** Column 0 is the day, 1 on its opening periods. */
+    scheduleCell: (row: number, column: number) =>
+      `checkout.gym.schedule.${row}.${column}`,
   },
   plans: {
     page: 'checkout.plans',
@@ -69,6 +78,7 @@ export const CheckoutTestIds = {
     continue: 'checkout.cart.continue',
     briefing: 'checkout.cart.briefing',
     paymentMethods: 'checkout.cart.payment_methods',
+    paymentMethodsError: 'checkout.cart.payment_methods.error',
     fixedPaymentMethods: 'checkout.cart.payment_methods_fixed',
     paymentDetails: 'checkout.cart.payment_details',
   },

@@ -12,7 +12,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import {
   DAILY_PASS_PLAN,
   membershipPriceOf,
@@ -33,6 +33,10 @@ import { CheckoutTestIds } from '../common/testIds';
 
 const ids = CheckoutTestIds.search;
 const LOCATION_PIN = 59506;
+/** The card's margins and its price row's own. */
+const ROW_INSET = 2 * 16 + 2 * 12;
+/** Narrower columns than this take the smaller price type, so that every price shows whole. */
+const REGULAR_COLUMN_WIDTH = 90;
 
 export interface LocationSearchCardWidgetProps {
   readonly gym: LocationSearchEntity;
@@ -57,28 +61,45 @@ function PriceColumn({
   plan,
   first,
   acronym,
+  compact,
 }: {
   readonly plan: LocationSearchPlanEntity;
   readonly first: boolean;
   readonly acronym: string;
+  readonly compact: boolean;
 }) {
   const price = membershipPriceOf(plan);
   if (!price) return null;
   const colour = first ? YELLOW : WHITE;
   const daily = plan.name === DAILY_PASS_PLAN;
+  const Current = compact ? TamselText.bodyText1 : TamselText.subtitle1;
   return (
     <View
       testID={ids.priceColumn(acronym, plan.name)}
-      style={{ alignItems: 'center', paddingHorizontal: 8 }}
+      style={{
+        alignItems: 'center',
+        flexShrink: 1,
+        paddingHorizontal: compact ? 6 : 8,
+      }}
     >
       {daily ? null : (
-        <TamselText.bodyText1 text={plan.name.toUpperCase()} color={colour} />
+        <TamselText.bodyText1
+          text={plan.name.toUpperCase()}
+          color={colour}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       )}
       {price.hasPromotion ? (
         <StruckText text={price.originalPrice} color={colour} />
       ) : null}
       {daily ? null : (
-        <TamselText.subtitle1 text={price.currentPrice} color={colour} />
+        <Current
+          text={price.currentPrice}
+          color={colour}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       )}
     </View>
   );
@@ -93,6 +114,10 @@ export function LocationSearchCardWidget({
 }: LocationSearchCardWidgetProps) {
   const s = useS();
   const columns = priceColumns(gym);
+  const window = useWindowDimensions();
+  const compact =
+    (window.width - ROW_INSET) / Math.max(1, columns.length) <
+    REGULAR_COLUMN_WIDTH;
   const daily = gym.plans.find((p) => p.name === DAILY_PASS_PLAN);
   const dailyPrice = daily ? membershipPriceOf(daily) : undefined;
   const url = gym.veskSiteWebviewUrl;
@@ -111,17 +136,21 @@ export function LocationSearchCardWidget({
         />
         <BottomShade />
         <View
+          testID={ids.priceRow(gym.acronym)}
           style={{
             position: 'absolute',
             bottom: 12,
-            left: 0,
-            right: 0,
+            left: 12,
+            right: 12,
             flexDirection: 'row',
             justifyContent: 'center',
           }}
         >
           {columns.map(({ plan }, index) => (
-            <View key={plan.name} style={{ flexDirection: 'row' }}>
+            <View
+              key={plan.name}
+              style={{ flexDirection: 'row', flexShrink: 1, minWidth: 0 }}
+            >
               {index > 0 && plan.name !== DAILY_PASS_PLAN ? (
                 <View
                   style={{
@@ -135,6 +164,7 @@ export function LocationSearchCardWidget({
                 plan={plan}
                 first={index === 0}
                 acronym={gym.acronym}
+                compact={compact}
               />
             </View>
           ))}

@@ -20,6 +20,8 @@ import {
   searchGym,
   searchPrice,
 } from '../../../test/checkoutFixtures';
+import { recordRequests } from '../../../../../../test/requestRecorder';
+import { searchPlace } from '../../../test/checkoutSteps';
 import { CheckoutTestIds } from '../common/testIds';
 import { LocationSearchCardWidget } from './LocationSearchCardWidget';
 
@@ -59,15 +61,6 @@ async function scrollList(fraction: number) {
   Object.defineProperty(list, 'scrollTop', { configurable: true, value: 0 });
   // Past the list's scroll throttle, so the next scroll reports again.
   await new Promise((r) => setTimeout(r, 20));
-}
-
-async function searchPlace(text: string) {
-  const input = (await findTop(
-    CheckoutTestIds.place.input,
-  )) as HTMLInputElement;
-  fireEvent.change(input, { target: { value: text } });
-  fireEvent.keyDown(input, { key: 'Enter' });
-  await settle(20);
 }
 
 describe('the opening search', () => {
@@ -256,7 +249,7 @@ describe('overtaken answers', () => {
 });
 
 describe('paging', () => {
-  it('asks the next page once past 98 % of the list, and asks it again after a failed fetch', async () => {
+  it('asks the next page once past 98 % of the list, and asks it again after a failed fetch, which it does not call "none found"', async () => {
     const app = await startCheckoutApp();
     granted(app);
     await app.open('/checkout/location-search/');
@@ -266,7 +259,10 @@ describe('paging', () => {
     expect(app.takeRequests()).toEqual([]);
     app.state.failNext.set('GET /v1/marketing/location', [500]);
     await scrollList(0.99);
-    await waitForText('Não encontramos academias para essa localização');
+    await waitForText('Não foi possível carregar o conteúdo');
+    expect(
+      screen.queryByText('Não encontramos academias para essa localização'),
+    ).toBeNull();
     expect(screen.queryByTestId(ids.card('PAU'))).not.toBeNull();
     await scrollList(0.99);
     await settle();
@@ -331,7 +327,7 @@ describe('the place search box', () => {
     ['a wrong pass phrase', { placesPassphrase: 'wrong-pass-phrase' }],
     ['a places service that refuses the key with 401', null],
   ])(
-    'offers nothing after %s, and leaves the session stored',
+    'says the search failed after %s, offers no place, and leaves the session stored',
     async (_name, values) => {
       const server = await startScriptedServer();
       server.answer([401, { error_message: 'denied' }]);
@@ -349,9 +345,43 @@ describe('the place search box', () => {
       await findTop(ids.card('PAU'));
       await searchPlace('Paulista');
       expect(screen.queryByTestId(CheckoutTestIds.place.options)).toBeNull();
+      expect(
+        (await findTop(CheckoutTestIds.place.error)).textContent,
+      ).toContain('Não foi possível carregar o conteúdo');
       expect((await app.stored.readSession()).sessionToken).toBe('member-7');
     },
   );
+
+  it('shows a spinner while the places are searched, then "Recarregar" searches the same text again after a failure', async () => {
+    const app = await startCheckoutApp();
+    granted(app);
+    await app.open('/checkout/location-search/');
+    await findTop(ids.card('PAU'));
+    const requests = recordRequests(app.sandbox.apiBaseUri);
+    const places = `GET ${app.sandbox.origin}/places/maps/api/place/findplacefromtext/json`;
+    requests.answer(places, 0);
+    const release = requests.hold(places);
+    const input = (await findTop(
+      CheckoutTestIds.place.input,
+    )) as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'Moema' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await findTop(CheckoutTestIds.place.loading);
+    release();
+    expect((await findTop(CheckoutTestIds.place.error)).textContent).toContain(
+      'Parece que você está offline',
+    );
+    requests.unanswer(places);
+    fireEvent.change(input, { target: { value: 'something else' } });
+    await tap(CheckoutTestIds.place.retry);
+    await settle(20);
+    await findTop(CheckoutTestIds.place.option(0));
+    const asked = requests.sent
+      .filter((r) => r.path.includes('findplacefromtext'))
+      .map((r) => new URL(r.path).searchParams.get('input'));
+    expect(asked).toEqual(['Moema', 'Moema']);
+    expect(screen.queryByTestId(CheckoutTestIds.place.error)).toBeNull();
+  });
 });
 
 describe('the gym cards', () => {

@@ -89,11 +89,13 @@ export function LocationSearchPage({
   const latest = useRef({
     messenger,
     notFound: s.checkout_location_search_not_found_toast,
+    failed: s.generic_error_title,
   });
   useEffect(() => {
     latest.current = {
       messenger,
       notFound: s.checkout_location_search_not_found_toast,
+      failed: s.generic_error_title,
     };
   });
 
@@ -111,9 +113,14 @@ export function LocationSearchPage({
         tracking.contentLoadError();
       if (v.kind === 'errorLocationPermission')
         delegate.redirectToAskToGeoLocationPermission();
+      // A failure over the list says it failed: "none found" only when the answer said so.
       if (v.kind === 'errorWithContent')
         latest.current.messenger?.show(
-          TamselToast.error(latest.current.notFound),
+          TamselToast.error(
+            v.reason === 'notFound'
+              ? latest.current.notFound
+              : latest.current.failed,
+          ),
         );
       if (v.kind === 'success') setShownGyms(v.locationSearchResult.locations);
     });

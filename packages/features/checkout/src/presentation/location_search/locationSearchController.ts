@@ -25,12 +25,28 @@ export type LocationSearchState =
   | { readonly kind: 'fetchingMoreContent' }
   | { readonly kind: 'empty' }
   | { readonly kind: 'error' }
-  | { readonly kind: 'errorWithContent' }
+  /**
+   * The list stays on screen: the search found no gyms there (`notFound`), or it failed (`failed`), which the
+   * page must not tell as "none found".
+   */
+  | {
+      readonly kind: 'errorWithContent';
+      readonly reason: 'notFound' | 'failed';
+    }
   | { readonly kind: 'errorLocationPermission' };
 
-const state = <K extends Exclude<LocationSearchState['kind'], 'success'>>(
+const state = <
+  K extends Exclude<
+    LocationSearchState['kind'],
+    'success' | 'errorWithContent'
+  >,
+>(
   kind: K,
 ) => ({ kind }) as Extract<LocationSearchState, { kind: K }>;
+
+const withContentError = (
+  reason: 'notFound' | 'failed',
+): LocationSearchState => ({ kind: 'errorWithContent', reason });
 
 const isNetwork = (f: Failure) => f instanceof NetworkFailure;
 
@@ -84,13 +100,13 @@ export class LocationSearchController extends ValueNotifier<LocationSearchState>
     this.value = result.fold<LocationSearchState>(
       (failure) =>
         withContent && !isNetwork(failure)
-          ? state('errorWithContent')
+          ? withContentError('failed')
           : state('error'),
       (found) => {
         this.lastResult = found;
         if (found.locations.length > 0)
           return { kind: 'success', locationSearchResult: found };
-        return state(withContent ? 'errorWithContent' : 'empty');
+        return withContent ? withContentError('notFound') : state('empty');
       },
     );
   }
@@ -119,7 +135,7 @@ export class LocationSearchController extends ValueNotifier<LocationSearchState>
     if (ticket !== this.searches) return;
     this.value = result.fold<LocationSearchState>(
       (failure) =>
-        isNetwork(failure) ? state('error') : state('errorWithContent'),
+        isNetwork(failure) ? state('error') : withContentError('failed'),
       (merged) => {
         this.lastResult = merged;
         return { kind: 'success', locationSearchResult: merged };

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@zelvora/core';
+import { NetworkFailure, ValueNotifier } from '@zelvora/core';
 import type { PlaceSearchCandidateEntity } from '../../domain/entities/locationSearchEntities';
 import type { GetPlaceCandidatesByTextUseCase } from '../../domain/usecases/checkoutUseCases';
 
@@ -9,7 +9,8 @@ export type PlaceSearchState =
       readonly kind: 'success';
       readonly placeCandidates: readonly PlaceSearchCandidateEntity[];
     }
-  | { readonly kind: 'error' };
+  /** The search failed (an answer that cannot be read too); `offline` for an unreachable network. */
+  | { readonly kind: 'error'; readonly offline: boolean };
 
 /** The places found for a typed text; a search overtaken by a newer one sets nothing. */
 export class PlaceSearchController extends ValueNotifier<PlaceSearchState> {
@@ -25,7 +26,10 @@ export class PlaceSearchController extends ValueNotifier<PlaceSearchState> {
     const result = await this.useCase.call(text);
     if (ticket !== this.searches) return;
     this.value = result.fold<PlaceSearchState>(
-      () => ({ kind: 'error' }),
+      (failure) => ({
+        kind: 'error',
+        offline: failure instanceof NetworkFailure,
+      }),
       (placeCandidates) => ({
         kind: 'success',
         placeCandidates: Object.freeze([...placeCandidates]),

@@ -71,6 +71,11 @@ function Header({
 }) {
   const height = Math.max(HEADER_MIN, HEADER_MAX * (1 - t));
   const collapsed = t >= COLLAPSING;
+  const picture = location.pictures[0];
+  const [pictureFailed, setPictureFailed] = useState(false);
+  // White over the darkened picture; on the white box of a gym without one, the page's dark.
+  const pictured = picture !== undefined && !pictureFailed;
+  const ink = pictured ? WHITE : DARK;
   return (
     <View
       style={{
@@ -84,22 +89,19 @@ function Header({
         zIndex: 2,
       }}
     >
-      <StatusBar barStyle="light-content" />
-      {location.pictures[0] ? (
+      <StatusBar barStyle={pictured ? 'light-content' : 'dark-content'} />
+      {pictured ? (
         <>
           <NetworkImage
-            uri={location.pictures[0].imageUrl}
+            uri={picture.imageUrl}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
+            onFailed={() => setPictureFailed(true)}
           />
           <BottomShade />
         </>
       ) : null}
       <View style={{ position: 'absolute', top: 8, left: 8 }}>
-        <TamselAppBackButton
-          testID={ids.back}
-          color={WHITE}
-          onPressed={onBack}
-        />
+        <TamselAppBackButton testID={ids.back} color={ink} onPressed={onBack} />
       </View>
       <View
         style={{
@@ -112,14 +114,14 @@ function Header({
       >
         <TamselText.headLine6
           text={location.name}
-          color={location.pictures[0] ? WHITE : DARK}
+          color={ink}
           maxLines={collapsed ? 2 : 4}
         />
         {collapsed ? null : (
           <View style={{ transform: [{ scaleY: Math.max(0, 1 - t) }] }}>
             <TamselText.captionText
               text={location.fullAddress}
-              color={location.pictures[0] ? WHITE : DARK}
+              color={ink}
               maxLines={2}
               overflow="ellipsis"
             />
@@ -183,20 +185,37 @@ function Schedule({
   readonly location: MarketingLocationEntity;
 }) {
   const s = useS();
+  // Every row has as many hour columns as the longest day, so the columns line up from row to row.
+  const periods = Math.max(
+    0,
+    ...location.scheduleList.map((d) => d.hour.length),
+  );
   return (
-    <View style={{ backgroundColor: argb(WHITE), padding: 16, gap: 8 }}>
+    <View
+      testID={ids.schedule}
+      style={{ backgroundColor: argb(WHITE), padding: 16, gap: 8 }}
+    >
       <TamselText.headLine6
         text={s.checkout_marketing_location_schedule_title}
         color={DARK}
       />
       {location.scheduleList.map((day, index) => (
-        <View key={`${index}:${day.day}`} style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
+        <View
+          key={`${index}:${day.day}`}
+          style={{ flexDirection: 'row', gap: 8 }}
+        >
+          <View testID={ids.scheduleCell(index, 0)} style={{ flex: 1 }}>
             <TamselText.bodyText2 text={day.day} color={DARK} />
           </View>
-          {day.hour.map((hour, h) => (
-            <View key={`${h}:${hour}`} style={{ flex: 1 }}>
-              <TamselText.bodyText1 text={hour} color={DARK} />
+          {Array.from({ length: periods }, (_, h) => (
+            <View
+              key={h}
+              testID={ids.scheduleCell(index, h + 1)}
+              style={{ flex: 1 }}
+            >
+              {day.hour[h] === undefined ? null : (
+                <TamselText.bodyText1 text={day.hour[h]} color={DARK} />
+              )}
             </View>
           ))}
         </View>
@@ -362,7 +381,9 @@ function Loaded({
         contentContainerStyle={{ paddingTop: HEADER_MAX, paddingBottom: 24 }}
         ListHeaderComponent={
           <View>
-            <Gallery location={location} onOpen={openViewer} />
+            {location.pictures.length > 0 ? (
+              <Gallery location={location} onOpen={openViewer} />
+            ) : null}
             <Schedule location={location} />
             <Features location={location} />
             <View style={{ backgroundColor: argb(WHITE), padding: 16 }}>

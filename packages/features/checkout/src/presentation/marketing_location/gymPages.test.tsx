@@ -69,6 +69,37 @@ describe("a gym's page", () => {
     ]);
   });
 
+  it('lines the opening hours up: every day has as many hour columns as the longest, the missing ones empty', async () => {
+    const app = await startCheckoutApp();
+    await app.open('/checkout/marketing-location/PAU', true);
+    await findTop(gym.schedule);
+    const row = (r: number) =>
+      [0, 1, 2, 3].map(
+        (c) =>
+          screen.queryByTestId(gym.scheduleCell(r, c))?.textContent ?? null,
+      );
+    expect([row(0), row(1), row(2)]).toEqual([
+      ['Segunda a sexta', '06:00 - 12:00', '14:00 - 23:00', null],
+      ['Sábado', '08:00 - 18:00', '', null],
+      ['Domingos e feriados', '08:00 - 14:00', '', null],
+    ]);
+  });
+
+  it('draws the back arrow and the texts dark on the white header of a gym without pictures, and no gallery', async () => {
+    const app = await startCheckoutApp();
+    await app.open('/checkout/marketing-location/REP', true);
+    await waitForText('Horário de Funcionamento');
+    const arrow = screen.getByTestId(gym.back);
+    const glyph = [...arrow.querySelectorAll('*')].find(
+      (e) => (e.textContent ?? '') !== '',
+    );
+    expect(glyph && getComputedStyle(glyph).color).toBe('rgba(1, 1, 20, 0.88)');
+    expect(getComputedStyle(screen.getByText('Zelvora República')).color).toBe(
+      'rgba(1, 1, 20, 0.88)',
+    );
+    expect(screen.queryByText('Conheça a academia!')).toBeNull();
+  });
+
   it("keeps at most one nearby gym's page: search, A, nearby B, nearby C leaves search, A, C, and back shows A", async () => {
     const app = await startCheckoutApp();
     app.location.permissions.status.location = 'granted';

@@ -1,6 +1,7 @@
 // The web pages of checkout: the frame of the payment step (a loading overlay until the first page has
 // loaded, one channel back to the app), the payment page itself, and a gym's daily-pass page. Both pages
-// load only over https from the build's payment hosts (plain http only to this machine in development).
+// load only over https from the build's payment hosts (plain http only to this machine in a development
+// build); a page that cannot load shows the error state, whose "Recarregar" loads it again.
 import {
   isDevelopmentBuild,
   refusalOf,
@@ -57,7 +58,8 @@ export interface CheckoutWebViewPageProps {
   readonly onWebViewCreated: (controller: WebViewController) => void;
   readonly onMessage: (message: string, origin: string) => void;
   readonly onPageFinished: () => void;
-  readonly onLoadError: () => void;
+  /** Every resource error; `mainFrame` when it is the page itself that did not load. */
+  readonly onLoadError: (mainFrame: boolean) => void;
   readonly testID?: string;
 }
 
@@ -103,7 +105,7 @@ export function CheckoutWebViewPage({
             setLoading(false);
             onPageFinished();
           }}
-          onResourceError={() => onLoadError()}
+          onResourceError={(e) => onLoadError(e.isMainFrame)}
         />
         {loading ? (
           <View
@@ -151,6 +153,9 @@ export function PaymentWebviewPage({
     () => new UserSessionEntity(args.userId, args.sessionId),
     [args],
   );
+  const [attempt, setAttempt] = useState(0);
+  // The page did not load: its address is refused here, or the web view failed the page itself.
+  const [failed, setFailed] = useState(false);
   const loadable = canLoadCheckoutPage(webView, args.webviewUrl, settings);
   const pageOrigin = loadable ? new URL(args.webviewUrl).origin : '';
 
@@ -175,13 +180,19 @@ export function PaymentWebviewPage({
     [controller, pageOrigin, user],
   );
 
+  /** A new web view, which loads the page (by its POST) once more. */
+  const reload = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+
   const ids = CheckoutTestIds.payment;
   let body;
-  if (!loadable)
+  if (!loadable || failed)
     body = (
       <View style={{ flex: 1 }}>
         <TamselAppBar style={TamselAppLightStyleTransparent} />
-        <CheckoutErrorView testID={ids.error} onReload={() => undefined} />
+        <CheckoutErrorView testID={ids.error} onReload={reload} />
       </View>
     );
   else if (state.kind === 'saveFailed')
@@ -197,6 +208,7 @@ export function PaymentWebviewPage({
   else
     body = (
       <CheckoutWebViewPage
+        key={attempt}
         testID={ids.webView}
         webView={webView}
         url={args.webviewUrl}
@@ -205,7 +217,11 @@ export function PaymentWebviewPage({
         onWebViewCreated={(c) => void c.clearCache()}
         onMessage={onMessage}
         onPageFinished={() => tracking.contentLoadSuccess()}
-        onLoadError={() => tracking.contentLoadError()}
+        onLoadError={(mainFrame) => {
+          tracking.contentLoadError();
+          // A part of the page (a picture, a script) that fails leaves the page to pay in.
+          if (mainFrame) setFailed(true);
+        }}
       />
     );
   return (
@@ -249,21 +265,26 @@ export function VeskSiteWebViewUrlPage({
   const ids = CheckoutTestIds.dailyPass;
   const { WebView } = webView;
   const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const reload = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
   return (
     <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
       <TamselAppBar />
-      {canLoadCheckoutPage(webView, url, settings) ? (
+      {canLoadCheckoutPage(webView, url, settings) && !failed ? (
         <WebView
           key={attempt}
           testID={ids.webView}
           url={url}
           allowedHosts={settings.paymentHosts()}
+          onResourceError={(e) => {
+            if (e.isMainFrame) setFailed(true);
+          }}
         />
       ) : (
-        <CheckoutErrorView
-          testID={ids.error}
-          onReload={() => setAttempt((n) => n + 1)}
-        />
+        <CheckoutErrorView testID={ids.error} onReload={reload} />
       )}
     </View>
   );

@@ -126,6 +126,32 @@ describe('the payment page', () => {
     await findTop(ids.error);
   });
 
+  it('shows the error state when the web view fails the page; "Recarregar" loads it again', async () => {
+    const { app, args } = await openPayment();
+    await findTop(ids.webView);
+    app.webView.failLoad('net::ERR_CONNECTION_RESET');
+    await findTop(ids.error);
+    await tap(`${ids.error}.button`);
+    await findTop(ids.webView);
+    const post = {
+      url: args.webviewUrl,
+      body: { checkout_id: args.checkoutId },
+    };
+    expect(app.webView.posts).toEqual([post, post]);
+  });
+
+  it("loads a gym's daily-pass page again from its error state", async () => {
+    const app = await startCheckoutApp();
+    const url = `${app.sandbox.origin}/__sandbox/checkout/daily-pass/PAU`;
+    await app.open('/checkout/vesk_site_url', url);
+    await findTop(CheckoutTestIds.dailyPass.webView);
+    app.webView.failLoad('net::ERR_NAME_NOT_RESOLVED');
+    await findTop(CheckoutTestIds.dailyPass.error);
+    await tap(`${CheckoutTestIds.dailyPass.error}.button`);
+    await findTop(CheckoutTestIds.dailyPass.webView);
+    expect(app.webView.loaded).toEqual([url, url]);
+  });
+
   it("takes the first success from the page's origin: stores the session, opens the summary alone and asks the purchase", async () => {
     const { app, args } = await openPayment();
     await findTop(ids.webView);

@@ -4,6 +4,9 @@ import { SvgGenImage, useValueListenable } from '@zelvora/core';
 import {
   argb,
   resolveFontFamily,
+  TamselButton,
+  TamselButtonSize,
+  TamselButtonTertiaryStyle,
   TamselFontFamily,
   TamselLoading,
   TamselText,
@@ -130,11 +133,13 @@ export function FixedPaymentMethodsWidget() {
   );
 }
 
-/** The gym's methods, one row per kind. A failed load leaves nothing here. */
+/** The gym's methods, one row per kind. A failed load says so, with "Recarregar" (`onReload`). */
 export function PaymentMethodsWidget({
   controller,
+  onReload,
 }: {
   readonly controller: PaymentMethodsController;
+  readonly onReload: () => void;
 }) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -144,7 +149,23 @@ export function PaymentMethodsWidget({
         <TamselLoading color={0xff000000} />
       </View>
     );
-  if (state.kind === 'error') return null;
+  if (state.kind === 'error')
+    return (
+      <View testID={ids.paymentMethodsError} style={{ alignItems: 'center' }}>
+        <TamselText.captionText
+          text={s.generic_error_content_error}
+          color={DARK}
+          textAlign="center"
+        />
+        <TamselButton
+          testID={`${ids.paymentMethodsError}.button`}
+          style={new TamselButtonTertiaryStyle()}
+          size={TamselButtonSize.small}
+          title={s.default_error_refresh_button_title}
+          onPressed={onReload}
+        />
+      </View>
+    );
   return (
     <View testID={ids.paymentMethods}>
       <TamselText.captionText

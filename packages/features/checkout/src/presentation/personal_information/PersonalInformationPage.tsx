@@ -271,7 +271,7 @@ function PersonalInformationFormWidgetV2({
         <TamselTextField
           testID={ids.birthdate}
           label={s.checkout_personal_info_birthdate}
-          hint="00/00/00"
+          hint="00/00/0000"
           controller={editors.birth}
           maxLines={1}
           inputFormatters={[birthDateFormatter]}
@@ -403,9 +403,8 @@ export function PersonalInformationPageV2({
   const messenger = useTamselMessengerOrNull();
   const documentsState = useValueListenable(documents);
   const inputState = useValueListenable(input);
-  const lastSubmitted = useRef<CheckoutPersonalInformationPostEntity | null>(
-    null,
-  );
+  // The controller keeps the last submitted data and its key for the retry.
+  const submitted = useRef(false);
   const messageOnScreen = useRef(false);
   const [countryCode, setCountryCode] = useState<string | null | undefined>(
     undefined,
@@ -461,15 +460,14 @@ export function PersonalInformationPageV2({
   }, [documents, input, tracking, delegate]);
 
   const post = (entity: CheckoutPersonalInformationPostEntity) => {
-    lastSubmitted.current = entity;
+    submitted.current = true;
     tracking.clickGoForward();
     void input.post(args.cartId, entity);
   };
   const retryPost = () => {
-    const entity = lastSubmitted.current;
-    if (!entity) return;
+    if (!submitted.current) return;
     tracking.clickGoForward();
-    void input.post(args.cartId, entity);
+    void input.retryPost();
   };
 
   let lower = null;

@@ -1,6 +1,5 @@
 // The buyer data page on the real router against the sandbox: what the form posts (dates, documents,
 // phones, permissions), what it refuses before sending, and the server's refusals and failures.
-import { fireEvent } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -12,6 +11,13 @@ import {
   waitForText,
   type CheckoutApp,
 } from '../../../test/checkoutApp';
+import {
+  choose,
+  fillBuyer,
+  openBuyer,
+  type Buyer,
+  type,
+} from '../../../test/checkoutSteps';
 import { PersonalInformationPageArguments } from '../../domain/entities/routeArguments';
 import { CheckoutTestIds } from '../common/testIds';
 import {
@@ -22,52 +28,6 @@ import {
 } from './buyerForm';
 
 const ids = CheckoutTestIds.buyer;
-
-async function openBuyer(app: CheckoutApp) {
-  const cart = await fetch(`${app.sandbox.apiBaseUri}v1/purchases/cart`, {
-    method: 'POST',
-    headers: {
-      Authorization: 'Token token=test-token',
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ location_acronym: 'PAU', plan_name: 'korvo' }),
-  });
-  const { id } = (await cart.json()) as { id: string };
-  await app.open(
-    '/checkout/personal-information-v2',
-    new PersonalInformationPageArguments(id, 'korvo'),
-  );
-  await findTop(ids.submit);
-  app.takeRequests();
-  return id;
-}
-
-async function type(testID: string, text: string) {
-  fireEvent.change(await findTop(testID), { target: { value: text } });
-  await settle(1);
-}
-
-async function choose(testID: string, index: number) {
-  await tap(testID);
-  await tap(`${testID}.item.${index}`);
-}
-
-interface Buyer {
-  readonly document?: string;
-  readonly name?: string;
-  readonly birth?: string;
-  readonly email?: string;
-  readonly phone?: string;
-}
-
-async function fill(buyer: Buyer = {}) {
-  await type(ids.document, buyer.document ?? '12345678909');
-  await type(ids.name, buyer.name ?? 'Maria Souza');
-  await choose(ids.gender, 1);
-  await type(ids.birthdate, buyer.birth ?? '051198');
-  await type(ids.email, buyer.email ?? 'maria@zelvora.example');
-  await type(ids.phone, buyer.phone ?? '11912345678');
-}
 
 const posted = (app: CheckoutApp) =>
   app
@@ -80,12 +40,15 @@ const posted = (app: CheckoutApp) =>
     );
 
 describe('the buyer form', () => {
-  it('posts "05/11/98" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
+  it('posts "05/11/1998" as 1998-11-05, the CPF without its mask and, without a country, the Brazilian phone', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill();
+    await fillBuyer();
     expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
       '123.456.789-09',
+    );
+    expect(((await findTop(ids.birthdate)) as HTMLInputElement).value).toBe(
+      '05/11/1998',
     );
     expect(((await findTop(ids.phone)) as HTMLInputElement).value).toBe(
       '(11) 9 1234-5678',
@@ -116,7 +79,7 @@ describe('the buyer form', () => {
   it('posts the international phone of the locale\'s country with "+" and no area, and the permissions ticked', async () => {
     const app = await startCheckoutApp();
     await openBuyer(app);
-    await fill({ phone: '11912345678' });
+    await fillBuyer({ phone: '11912345678' });
     await tap(ids.sms);
     await tap(ids.whatsapp);
     await tap(ids.submit);
@@ -138,7 +101,7 @@ describe('the buyer form', () => {
   it('finds any country in the picker and posts its dialling code, checking the number by that country', async () => {
     const app = await startCheckoutApp();
     await openBuyer(app);
-    await fill({ phone: '9012345678' });
+    await fillBuyer({ phone: '9012345678' });
     await tap(ids.phoneCountry);
     await type(`${ids.phoneCountry}.search`, 'japan');
     expect(screen.queryByTestId(`${ids.phoneCountry}.item.BR`)).toBeNull();
@@ -160,7 +123,14 @@ describe('the buyer form', () => {
 
   it.each<[string, Buyer, string]>([
     ['a one-word name', { name: 'Maria' }, 'Informação inválida'],
-    ['a date that is no date', { birth: '310298' }, 'Informação inválida'],
+    ['a date that is no date', { birth: '31021998' }, 'Informação inválida'],
+    [
+      'a birth date in the future',
+      { birth: '01013000' },
+      'Informação inválida',
+    ],
+    ['a birth date before 1900', { birth: '31121899' }, 'Informação inválida'],
+    ['a year of two digits', { birth: '051198' }, 'Informação inválida'],
     [
       'an e-mail without a dot after "@"',
       { email: 'maria@zelvora' },
@@ -170,7 +140,7 @@ describe('the buyer form', () => {
   ])('refuses %s before sending anything', async (_name, buyer, message) => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill(buyer);
+    await fillBuyer(buyer);
     await tap(ids.submit);
     await waitForText(message);
     expect(posted(app)).toEqual([]);
@@ -180,7 +150,7 @@ describe('the buyer form', () => {
   it('needs all eleven digits of the Brazilian mask and checks an international number as it is typed', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill({ phone: '1191234567' });
+    await fillBuyer({ phone: '1191234567' });
     await tap(ids.submit);
     await waitForText('Informação inválida');
     expect(posted(app)).toEqual([]);
@@ -193,7 +163,7 @@ describe('the buyer form', () => {
   it("shows the server's texts in one toast and keeps the form; a second refusal meanwhile shows no second toast", async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill({ email: 'ana.demo@zelvora.example' });
+    await fillBuyer({ email: 'ana.demo@zelvora.example' });
     await tap(ids.submit);
     const toast = await waitForText(/Este e-mail já está cadastrado/);
     expect(toast.textContent).toBe(
@@ -216,7 +186,7 @@ describe('the buyer form', () => {
     });
     await openBuyer(app);
     expect(screen.queryByTestId(ids.sms)).toBeNull();
-    await fill();
+    await fillBuyer();
     await tap(ids.submit);
     expect(posted(app)[0]).toMatchObject({
       permission_to_send_email: false,
@@ -236,7 +206,7 @@ describe('the buyer form', () => {
   it('covers the form with the error view after a failed post; "Recarregar" posts the same data again', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
-    await fill();
+    await fillBuyer();
     app.state.failNext.set('POST /v1/purchases/checkout/people', [500]);
     await tap(ids.submit);
     await findTop(ids.postLayer);
@@ -266,7 +236,7 @@ describe('the buyer form', () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
     await choose(ids.documentKind, 1);
-    await fill({ document: 'AB-12 34' });
+    await fillBuyer({ document: 'AB-12 34' });
     expect(((await findTop(ids.document)) as HTMLInputElement).value).toBe(
       'AB1234',
     );
@@ -280,10 +250,24 @@ describe('the buyer form', () => {
 
 describe('the birth date', () => {
   const today = new Date(2026, 4, 10);
+
+  it('keeps the four digits of the year as typed: "15031990" posts 1990-03-15', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fillBuyer({ birth: '15031990' });
+    expect(((await findTop(ids.birthdate)) as HTMLInputElement).value).toBe(
+      '15/03/1990',
+    );
+    await tap(ids.submit);
+    expect(posted(app)[0]).toMatchObject({ birthday: '1990-03-15' });
+  });
+
   it.each([
-    ['05/11/98', '1998-11-05'],
-    ['10/05/26', '2026-05-10'],
-    ['01/01/47', '1947-01-01'],
+    ['05/11/1998', '1998-11-05'],
+    ['10/05/2026', '2026-05-10'],
+    ['01/01/1947', '1947-01-01'],
+    ['01/01/1900', '1900-01-01'],
+    ['29/02/2024', '2024-02-29'],
   ])('reads %s as %s', (text, iso) => {
     const date = parseBirthDate(text, today);
     expect(
@@ -293,13 +277,17 @@ describe('the birth date', () => {
   });
 
   it.each([
-    '31/02/98',
-    '11/05/26',
-    '01/01/46',
-    '00/01/90',
-    '1/13/90',
-    '5/11/1998',
-  ])('refuses %s', (text) => {
+    ['no real day', '31/02/1998'],
+    ['no leap day', '29/02/2023'],
+    ['tomorrow', '11/05/2026'],
+    ['a later year', '01/01/2046'],
+    ['before 1900', '31/12/1899'],
+    ['the year 0019', '15/03/0019'],
+    ['day zero', '00/01/1990'],
+    ['month 13', '1/13/1990'],
+    ['a year of two digits', '05/11/98'],
+    ['a year of five digits', '05/11/19980'],
+  ])('refuses %s (%s)', (_name, text) => {
     expect(checkBirthDate(text, today)).toBe('invalid');
   });
 });

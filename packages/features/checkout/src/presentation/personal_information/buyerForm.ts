@@ -28,7 +28,7 @@ const DIGIT: Placeholders = { '#': /[0-9]/ };
 /** The Brazilian mobile mask: the first digit after the area code is always 9. */
 export const BRAZILIAN_PHONE_MASK = '(##) D ####-####';
 export const CPF_MASK = '###.###.###-##';
-export const BIRTH_DATE_MASK = '##/##/##';
+export const BIRTH_DATE_MASK = '##/##/####';
 
 const at = (end: number) => ({ start: end, end });
 
@@ -127,7 +127,9 @@ export const documentNumberOf = (text: string) =>
 const NAME =
   /^\s*([A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈÍÏÓÔÕÖÚÇÑ]{1,}([.,] |[-']| ))+[A-Za-záàâãéèêíïóôõöúçñÁÀÂÃÉÈÍÏÓÔÕÖÚÇÑ]+\.?\s*$/;
 const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-const BIRTH = /^(\d{1,2})\/(\d{1,2})\/(\d{2})$/;
+const BIRTH = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+/** No buyer was born before this year. */
+export const FIRST_BIRTH_YEAR = 1900;
 
 export type FieldCheck = 'ok' | 'required' | 'invalid';
 
@@ -150,26 +152,15 @@ export function checkBrazilianPhone(text: string): FieldCheck {
   return text.replace(/\D/g, '').length === 11 ? 'ok' : 'invalid';
 }
 
-/**
- * "dd/MM/yy" as a calendar date, or null when it is no real date or lies after today. The two-digit year is
- * put in the century that places the date no more than 20 years after today, else in the one before.
- */
+/** "dd/MM/yyyy" as a calendar date, or null when it is no real date, lies after today or before 1900. */
 export function parseBirthDate(text: string, today: Date): Date | null {
   const m = BIRTH.exec(text);
   if (!m) return null;
   const day = Number(m[1]);
   const month = Number(m[2]);
-  const yy = Number(m[3]);
-  const limit = new Date(
-    today.getFullYear() + 20,
-    today.getMonth(),
-    today.getDate(),
-  );
-  const century = Math.floor(today.getFullYear() / 100) * 100;
-  let year = century + yy;
-  const probe = (y: number) => new Date(y, month - 1, day);
-  if (probe(year) > limit) year -= 100;
-  const date = probe(year);
+  const year = Number(m[3]);
+  if (year < FIRST_BIRTH_YEAR) return null;
+  const date = new Date(year, month - 1, day);
   if (
     date.getFullYear() !== year ||
     date.getMonth() !== month - 1 ||

@@ -1,6 +1,9 @@
 // The two controllers of the buyer data page: the document kinds of the buyer's country, and the post of the
-// buyer's data (and the plan contract, which nothing shows yet).
+// buyer's data (and the plan contract, which nothing shows yet). Each submit is one intent with its key; the
+// retry of a failed post sends the same data with the same key, so a post whose answer was lost makes one
+// buyer and its retry gets that buyer's checkout.
 import {
+  newClientId,
   NetworkFailure,
   ValueNotifier,
   type AppConfiguration,
@@ -82,20 +85,45 @@ export type PersonalInformationInputState =
   | { readonly kind: 'loaded' };
 
 export class PersonalInformationInputController extends ValueNotifier<PersonalInformationInputState> {
+  /** The last post asked for, with its key, for its retry. */
+  private lastPost: {
+    readonly cartId: string;
+    readonly entity: CheckoutPersonalInformationPostEntity;
+    readonly key: string;
+  } | null = null;
+
   constructor(
     private readonly postUseCase: CheckoutPersonalInformationPostUseCase,
     private readonly contractUseCase: GetPlanContractUseCase,
     private readonly features: CheckoutFeatures,
+    private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
   }
 
-  async post(
+  /** A submit of the form: a new intent. */
+  post(
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
   ): Promise<void> {
+    this.lastPost = { cartId, entity, key: this.newKey() };
+    return this.send();
+  }
+
+  /** The last post again, as it was sent: same data, same key. */
+  retryPost(): Promise<void> {
+    return this.lastPost ? this.send() : Promise.resolve();
+  }
+
+  private async send(): Promise<void> {
+    const sent = this.lastPost;
+    if (!sent) return;
     this.value = { kind: 'loading' };
-    const result = await this.postUseCase.call(cartId, entity);
+    const result = await this.postUseCase.call(
+      sent.cartId,
+      sent.entity,
+      sent.key,
+    );
     this.value = result.fold<PersonalInformationInputState>(
       (failure) => {
         if (failure instanceof NetworkFailure) return { kind: 'offlineError' };
