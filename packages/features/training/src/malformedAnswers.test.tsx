@@ -2,7 +2,6 @@
 // for an answer that says nothing, its empty) state, never a spinner or a "none" it made up; every write the
 // member waits on shows no success. The queued writes are in data/repositories/offlineOwnership.sandbox.test.ts.
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as core from '@zelvora/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   MALFORMED_ANSWERS,
@@ -187,30 +186,27 @@ describe.each(READS)('reading $name', (read) => {
 });
 
 describe('a suggestion’s division with a text of 100,000 characters', () => {
-  // The JSON readers bound every text the API sends; until they do, nothing here bounds it.
-  it.runIf('JSON_TEXT_MAX_LENGTH' in core)(
-    'ends at once in the error view',
-    async () => {
-      const division = {
-        training_suggestion_group: {
-          id: 4201,
-          letter: 'A',
-          label: OVERSIZED_TEXT,
-          data: null,
-          hit: null,
-          exercises: [],
-        },
-      };
-      await newTrainingPage(
-        'GET v1/training_suggestions/42/groups/4201',
-        { name: 'oversized', status: 200, body: JSON.stringify(division) },
-        LIST,
-        new ExerciseListTrainingSuggestionPageArguments(4201, 42),
-      );
-      expect(screen.getByTestId('training.exercise_list.error')).toBeTruthy();
-      expect(screen.queryByText(OVERSIZED_TEXT)).toBeNull();
-    },
-  );
+  // The JSON readers bound every text the API sends.
+  it('ends at once in the error view', async () => {
+    const division = {
+      training_suggestion_group: {
+        id: 4201,
+        letter: 'A',
+        label: OVERSIZED_TEXT,
+        data: null,
+        hit: null,
+        exercises: [],
+      },
+    };
+    await newTrainingPage(
+      'GET v1/training_suggestions/42/groups/4201',
+      { name: 'oversized', status: 200, body: JSON.stringify(division) },
+      LIST,
+      new ExerciseListTrainingSuggestionPageArguments(4201, 42),
+    );
+    expect(screen.getByTestId('training.exercise_list.error')).toBeTruthy();
+    expect(screen.queryByText(OVERSIZED_TEXT)).toBeNull();
+  });
 });
 
 describe.each(REFUSED_WRITES)('a write answered with $name', (answer) => {

@@ -2,7 +2,6 @@
 // an empty object, a reset connection), on the real router against the sandbox: a read ends in its error
 // state, never a spinner or a false "none"; a write ends in its error state and never shows success.
 import { within } from '@testing-library/react';
-import { ApiResponse, reqText } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
   MALFORMED_ANSWERS,
@@ -312,86 +311,69 @@ describe('a failed search over a list of gyms', () => {
   );
 });
 
-// Core's readers refuse a text longer than any the API sends (a server failure); until that bound is in,
-// these cases cannot pass and are left out.
-const coreBoundsTexts = (() => {
-  try {
-    reqText(
-      new ApiResponse(JSON.stringify({ name: OVERSIZED_TEXT }), 200).toJson(),
-      'name',
-    );
-    return false;
-  } catch {
-    return true;
-  }
-})();
-
 const oversized = (body: unknown): MalformedAnswer => ({
   name: 'a text of 100,000 characters',
   status: 200,
   body: JSON.stringify(body),
 });
 
-describe.skipIf(!coreBoundsTexts)(
-  'answers with texts of 100,000 characters',
-  () => {
-    it.each<[string, Write, MalformedAnswer]>([
-      [
-        'a charge name of the cart',
-        WRITES[0] as Write,
-        oversized(
-          cartAnswer({
-            installments: [
-              {
-                total: 'R$ 1',
-                index: 0,
-                items: [cartItem({ name: OVERSIZED_TEXT })],
-              },
-            ],
-          }),
-        ),
-      ],
-      [
-        "the coupon's name",
-        WRITES[1] as Write,
-        oversized(
-          cartAnswer({
-            promotion_code: 'ZELVORA10',
-            promotion_name: OVERSIZED_TEXT,
-          }),
-        ),
-      ],
-      [
-        "the buyer's checkout id",
-        WRITES[5] as Write,
-        oversized({
-          checkout_id: OVERSIZED_TEXT,
-          vesk_site_webview_url: 'http://127.0.0.1/pay',
-          user_id: 7,
-          session_id: 's',
+describe('answers with texts of 100,000 characters', () => {
+  it.each<[string, Write, MalformedAnswer]>([
+    [
+      'a charge name of the cart',
+      WRITES[0] as Write,
+      oversized(
+        cartAnswer({
+          installments: [
+            {
+              total: 'R$ 1',
+              index: 0,
+              items: [cartItem({ name: OVERSIZED_TEXT })],
+            },
+          ],
         }),
-      ],
-    ])('end in the error state for %s', async (_name, write, answer) => {
-      const app = await meet(answer, undefined, write.before, write.write);
-      await findTop(write.error);
-      expectNone(write.page, write.never);
-      expect(app.routes().at(-1)).not.toBe('/checkout/payment-webview');
-    });
+      ),
+    ],
+    [
+      "the coupon's name",
+      WRITES[1] as Write,
+      oversized(
+        cartAnswer({
+          promotion_code: 'ZELVORA10',
+          promotion_name: OVERSIZED_TEXT,
+        }),
+      ),
+    ],
+    [
+      "the buyer's checkout id",
+      WRITES[5] as Write,
+      oversized({
+        checkout_id: OVERSIZED_TEXT,
+        vesk_site_webview_url: 'http://127.0.0.1/pay',
+        user_id: 7,
+        session_id: 's',
+      }),
+    ],
+  ])('end in the error state for %s', async (_name, write, answer) => {
+    const app = await meet(answer, undefined, write.before, write.write);
+    await findTop(write.error);
+    expectNone(write.page, write.never);
+    expect(app.routes().at(-1)).not.toBe('/checkout/payment-webview');
+  });
 
-    it('ends the gym search in its error state for a gym name of that length', async () => {
-      await meet(
-        oversized(
-          searchAnswer({ locations: [searchGym({ name: OVERSIZED_TEXT })] }),
-        ),
-        undefined,
-        async () => 'GET v1/marketing/location',
-        async (app) => {
-          app.location.permissions.status.location = 'granted';
-          await app.open('/checkout/location-search/');
-        },
-      );
-      await findTop(search.error);
-      expectNone(search.page, [search.list]);
-    });
-  },
-);
+  it('ends the gym search in its error state for a gym name of that length', async () => {
+    await meet(
+      oversized(
+        searchAnswer({ locations: [searchGym({ name: OVERSIZED_TEXT })] }),
+      ),
+      undefined,
+      async () => 'GET v1/marketing/location',
+      async (app) => {
+        app.location.permissions.status.location = 'granted';
+        await app.open('/checkout/location-search/');
+      },
+    );
+    await findTop(search.error);
+    expectNone(search.page, [search.list]);
+  });
+});
