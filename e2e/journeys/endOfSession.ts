@@ -145,7 +145,7 @@ async function queueWeightOffline(page: Page, stack: Stack): Promise<void> {
   await page.locator(byTestId('training.input_weight.confirm')).click();
   await page
     .locator(byTestId('training.exercise.weight_card.value'))
-    .getByText('22.5', { exact: true })
+    .getByText('22,5', { exact: true })
     .waitFor({ state: 'visible', timeout: 5000 });
   // Past the app-state check the save asked for, which the sandbox refused too.
   await page.waitForTimeout(1500);
