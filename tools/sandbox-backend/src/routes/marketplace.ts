@@ -3,14 +3,13 @@
 // through `marketplaceOf`.
 import type { FastifyPluginAsync } from 'fastify';
 import { demoMarketplace, marketplacePartnerPages } from '../data/marketplace';
-import type { JsonMap } from '../data/training';
 import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
 
 export interface MarketplaceSandbox {
   /** A marketplace in place of the demo one, per member id. */
-  readonly answers: Map<number, JsonMap>;
+  readonly answers: Map<number, Record<string, unknown>>;
   /** GET "v1/marketplace" requests served. */
   requests: number;
 }
