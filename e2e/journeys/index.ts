@@ -29,6 +29,7 @@ import {
 } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
+import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -72,6 +73,7 @@ export const journeys: readonly Journey[] = [
   feedAnswers,
   feedWebPages,
   feedOnNarrowPhones,
+  marketplaceTab,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,

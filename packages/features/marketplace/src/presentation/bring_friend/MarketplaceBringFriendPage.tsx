@@ -69,13 +69,16 @@ export function MarketplaceBringFriendPage({
       <TamselAppBar
         title={s.marketplace_bring_friend_page_title}
         leading={
-          <TamselButton
-            testID={ids.close}
-            style={new TamselButtonTertiaryStyle()}
-            size={TamselButtonSize.medium}
-            title={s.default_text_close}
-            onPressed={close}
-          />
+          // The bar's leading slot is an icon's width: the text button starts at its left edge.
+          <View style={styles.closeSlot}>
+            <TamselButton
+              testID={ids.close}
+              style={new TamselButtonTertiaryStyle()}
+              size={TamselButtonSize.medium}
+              title={s.default_text_close}
+              onPressed={close}
+            />
+          </View>
         }
       />
       <ScrollView
@@ -207,6 +210,7 @@ function UpperTriangle({ color }: { readonly color: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(WHITE) },
+  closeSlot: { width: 56, alignItems: 'flex-start' },
   scroll: { flex: 1, backgroundColor: argb(LIGHT_BLUE) },
   scrollContent: { flexGrow: 1 },
   cream: { backgroundColor: argb(CREAM), paddingBottom: 32 },

@@ -331,15 +331,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     backgroundColor: argb(DARK),
-    ...TamselSpacer.horizontal.md.padding,
-    ...TamselSpacer.vertical.xs.padding,
+    ...TamselSpacer.horizontal.md.add(TamselSpacer.vertical.xs).padding,
   },
   headerBannerImage: { width: 32, height: 32, borderRadius: 16 },
   headerBannerIcon: { width: 24, height: 24 },
   header: {
-    ...TamselSpacer.horizontal.md.padding,
-    ...TamselSpacer.top.md.padding,
-    ...TamselSpacer.bottom.xs.padding,
+    ...TamselSpacer.horizontal.md
+      .add(TamselSpacer.top.md)
+      .add(TamselSpacer.bottom.xs).padding,
     gap: 4,
   },
   tabBar: {

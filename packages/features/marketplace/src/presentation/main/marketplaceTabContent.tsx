@@ -522,9 +522,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   listEnd: { paddingBottom: 24 },
   widgetTitle: {
-    ...TamselSpacer.horizontal.md.padding,
-    ...TamselSpacer.top.md.padding,
-    ...TamselSpacer.bottom.xs.padding,
+    ...TamselSpacer.horizontal.md
+      .add(TamselSpacer.top.md)
+      .add(TamselSpacer.bottom.xs).padding,
   },
   avatar: { width: 32, height: 32 },
   block: { paddingBottom: 8 },
@@ -564,8 +564,7 @@ const styles = StyleSheet.create({
   carouselHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    ...TamselSpacer.horizontal.md.padding,
-    ...TamselSpacer.top.md.padding,
+    ...TamselSpacer.horizontal.md.add(TamselSpacer.top.md).padding,
   },
   tile: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   tileImage: { width: 88, height: 88 },
