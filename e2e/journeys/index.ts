@@ -39,6 +39,7 @@ import {
 } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
+import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -88,6 +89,7 @@ export const journeys: readonly Journey[] = [
   didYouTrain,
   feedWebPages,
   feedOnNarrowPhones,
+  marketplaceTab,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,

@@ -8,6 +8,7 @@ import {
   apiRoutes,
   checkoutPageRoutes,
   feedPageRoutes,
+  marketplacePageRoutes,
   mediaRoutes,
 } from './routes';
 import { platformPageRoutes } from './routes/platformPages';
@@ -139,6 +140,7 @@ export async function buildSandbox(
   await app.register(platformPageRoutes, { store });
   await app.register(feedPageRoutes, { store });
   await app.register(checkoutPageRoutes, { store });
+  await app.register(marketplacePageRoutes, { store });
 
   await app.register(
     async (api) => {

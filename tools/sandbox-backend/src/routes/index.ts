@@ -18,6 +18,7 @@ import { profileRoutes } from './profile';
 import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
+import { marketplaceRoutes } from './marketplace';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -43,11 +44,14 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   manualTrainingInputRoutes,
   feedRoutes,
   checkoutRoutes,
+  marketplaceRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
 export { mediaRoutes } from './media';
 /** Outside "/api/": the home feed's demo web pages. */
 export { feedPageRoutes } from './feed';
+/** Outside "/api/": the marketplace's partner pages. */
+export { marketplacePageRoutes } from './marketplace';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';

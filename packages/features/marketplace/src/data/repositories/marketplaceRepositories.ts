@@ -1,0 +1,59 @@
+// Neither repository raises. The marketplace: no network is a `NetworkFailure`, anything else on the way (an
+// error status, an answer that is no JSON object, a required key missing or of the wrong type) a
+// `ServerFailure` with the error's stack text. A native flow the host refuses is a `MethodChannelFailure`.
+import {
+  left,
+  NetworkFailure,
+  NetworkReachabilityException,
+  right,
+  ServerFailure,
+  stackText,
+  type ApiProvider,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
+import type { MarketplaceEntity } from '../../domain/entities/marketplaceEntities';
+import { MethodChannelFailure } from '../../domain/failures/marketplaceFailures';
+import {
+  MarketplaceGetRepository,
+  NativeFlowTriggerRepository,
+  type NativeFlowMethodChannelTriggerDataSource,
+} from '../../domain/repositories/marketplaceRepositories';
+import { MarketplaceDto } from '../dtos/marketplaceDtos';
+import { MarketplaceGetEndpoint } from '../endpoints/marketplaceEndpoints';
+
+export class ApiMarketplaceGetRepository extends MarketplaceGetRepository {
+  constructor(private readonly api: ApiProvider) {
+    super();
+  }
+
+  async call(): Promise<Either<Failure, MarketplaceEntity>> {
+    try {
+      const response = await this.api.request(new MarketplaceGetEndpoint());
+      return right(MarketplaceDto.fromJson(response.toJson()));
+    } catch (error) {
+      return left(
+        error instanceof NetworkReachabilityException
+          ? new NetworkFailure(error.message)
+          : new ServerFailure(stackText(error)),
+      );
+    }
+  }
+}
+
+export class ChannelNativeFlowTriggerRepository extends NativeFlowTriggerRepository {
+  constructor(
+    private readonly dataSource: NativeFlowMethodChannelTriggerDataSource,
+  ) {
+    super();
+  }
+
+  async call(flowName: string): Promise<Either<Failure, boolean>> {
+    try {
+      await this.dataSource.call({ flowName });
+      return right(true);
+    } catch (error) {
+      return left(new MethodChannelFailure(stackText(error)));
+    }
+  }
+}
