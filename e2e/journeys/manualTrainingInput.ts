@@ -110,10 +110,10 @@ export const manualTrainingInput: Journey = {
       await page.reload({ waitUntil: 'load' });
       await visible(page, 'manual_training.divisions.division.1');
       await shot('manual-3-divisions-after-reload');
-      // Back to the menu, whose option now opens the kept draft.
+      // Back to the training menu, in the shell the reload started, whose option now opens the kept draft.
       await tap(page, 'manual_training.divisions.back');
       await visible(page, 'home.menu');
-      await openTrainingTab(page);
+      await visible(page, 'training.main_menu.option.manual_training_input');
       await tap(page, 'training.main_menu.option.manual_training_input');
       await visible(page, 'manual_training.divisions.division.1');
 

@@ -57,9 +57,9 @@ export abstract class DivisionTrainingPageDelegate {
 
 export class DivisionTrainingPageFlow extends DivisionTrainingPageDelegate {
   async onClose() {
-    Modular.to.navigate(R.home);
-    Modular.to.navigate(R.trainingMainMenu);
-    await Modular.to.idle();
+    // One fresh stack of the shell on its training tab: two navigations left the shell free to pick its first
+    // tab after the second one when it mounted.
+    await Modular.to.replaceStack(R.trainingMainMenu);
   }
   goToDivisionEdit(index: number) {
     return push(R.divisionEdit, index);
