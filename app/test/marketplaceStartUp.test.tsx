@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 // The marketplace has nothing for the bus: start-up lists no resolver of it, so an app-state update loads
-// none of its code. Its code comes with its first route.
+// none of its code. Its code comes with its first route, which a member opens once signed in.
 import { act } from '@testing-library/react';
 import {
   AppNotificationEntity,
+  AppSessionManager,
   AppStateUpdatedEvent,
   BroadcastServices,
+  SessionEntity,
 } from '@zelvora/core';
 import { memoryPlatform } from './memoryPlatform';
 import { startApp } from './startUpKit';
@@ -33,6 +35,13 @@ describe('the marketplace at start-up', () => {
     });
     expect(loads.marketplace).toBe(0);
 
+    await app.router.rootInjector.get(AppSessionManager).writeSession(
+      new SessionEntity({
+        ...SessionEntity.signedOut,
+        userId: 4242,
+        sessionToken: 'demo-session-4242',
+      }),
+    );
     await act(async () => {
       void app.router.pushNamed('/marketplace/vesk-energy/');
       await app.router.idle();
