@@ -18,6 +18,7 @@ import { profileRoutes } from './profile';
 import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
+import { financialPendenciesRoutes } from './financialPendencies';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -43,6 +44,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   manualTrainingInputRoutes,
   feedRoutes,
   checkoutRoutes,
+  financialPendenciesRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
