@@ -17,6 +17,7 @@ import {
 } from './coachOnline';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
+import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
@@ -75,6 +76,7 @@ export const journeys: readonly Journey[] = [
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,
+  debtsAndInvoices,
   hitPreview,
   hitPlayed,
   zelvoraGoFavorite,

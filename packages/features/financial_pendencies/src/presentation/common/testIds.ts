@@ -28,6 +28,8 @@ export const FinancialPendenciesTestIds = {
   },
   invoices: {
     page: invoices,
+    /** The app bar; its back arrow is "<id>.back". */
+    bar: `${invoices}.bar`,
     loading: `${invoices}.loading`,
     state: `${invoices}.state`,
     missingArgument: `${invoices}.missing_argument`,

@@ -458,7 +458,7 @@ function PaymentMethodRow({
         <View style={{ flex: 1 }}>
           <TamselText.subtitle2 text={option.label} color={DARK} />
         </View>
-        <RadioMark on={on} />
+        <RadioMark on={on} enabled={option.enabled} />
       </Pressable>
       {option.warning !== null ? (
         <View style={{ paddingBottom: 8 }}>
@@ -470,7 +470,14 @@ function PaymentMethodRow({
   );
 }
 
-function RadioMark({ on }: { readonly on: boolean }) {
+function RadioMark({
+  on,
+  enabled,
+}: {
+  readonly on: boolean;
+  readonly enabled: boolean;
+}) {
+  const color = argb(enabled ? DARK : BORDER_GREY);
   return (
     <View
       style={{
@@ -478,7 +485,7 @@ function RadioMark({ on }: { readonly on: boolean }) {
         height: 20,
         borderRadius: 10,
         borderWidth: 2,
-        borderColor: argb(DARK),
+        borderColor: color,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -489,7 +496,7 @@ function RadioMark({ on }: { readonly on: boolean }) {
             width: 10,
             height: 10,
             borderRadius: 5,
-            backgroundColor: argb(DARK),
+            backgroundColor: color,
           }}
         />
       ) : null}

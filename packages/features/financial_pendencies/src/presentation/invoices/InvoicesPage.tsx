@@ -238,6 +238,7 @@ export function InvoicesPage({
   return (
     <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
       <TamselAppBar
+        testID={ids.bar}
         title={
           args.type === DebtsPaymentType.pix
             ? s.financial_pendencies_invoices_appbar_pix
