@@ -91,29 +91,35 @@ export function PendenciesStateView({
   );
 }
 
-export type LoadFailureKind = 'offline' | 'generic';
+/** Why a load failed: no network, anything else, or a refusal the server words itself. */
+export type LoadFailure =
+  'offline' | 'generic' | { readonly title: string; readonly message: string };
 
-/** The offline or the generic error state with "Recarregar". */
+/** The offline, the generic or the server's error state, with "Recarregar". */
 export function PendenciesFailureView({
-  kind,
+  failure,
   onReload,
   testID,
 }: {
-  readonly kind: LoadFailureKind;
+  readonly failure: LoadFailure;
   readonly onReload: () => void;
   readonly testID: string;
 }) {
   const s = useS();
-  const offline = kind === 'offline';
+  const texts =
+    failure === 'offline'
+      ? {
+          title: s.default_error_offline_title,
+          message: s.default_error_offline_description,
+        }
+      : failure === 'generic'
+        ? { title: s.generic_error_title, message: s.generic_error_description }
+        : failure;
   return (
     <PendenciesStateView
       testID={testID}
-      title={offline ? s.default_error_offline_title : s.generic_error_title}
-      message={
-        offline
-          ? s.default_error_offline_description
-          : s.generic_error_description
-      }
+      title={texts.title}
+      message={texts.message}
       buttonTitle={s.default_error_refresh_button_title}
       onPressed={onReload}
     />

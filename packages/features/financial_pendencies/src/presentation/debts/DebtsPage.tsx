@@ -167,21 +167,18 @@ function DebtsBody({
       return <PendenciesLoading testID={ids.loading} />;
     case 'networkError':
     case 'error':
+    case 'handledError':
       return (
         <PendenciesFailureView
           testID={ids.state}
-          kind={state.kind === 'networkError' ? 'offline' : 'generic'}
+          failure={
+            state.kind === 'handledError'
+              ? state.state
+              : state.kind === 'networkError'
+                ? 'offline'
+                : 'generic'
+          }
           onReload={onReload}
-        />
-      );
-    case 'handledError':
-      return (
-        <PendenciesStateView
-          testID={ids.state}
-          title={state.state.title}
-          message={state.state.message}
-          buttonTitle={s.default_error_refresh_button_title}
-          onPressed={onReload}
         />
       );
     case 'empty':

@@ -38,7 +38,6 @@ import {
   BLUE,
   CirclePicture,
   DARK,
-  ERROR_RED,
   Glyph,
   LIGHT_BLUE,
   PendenciesFailureView,
@@ -52,6 +51,7 @@ import type {
   InvoicesPageController,
   InvoicesPageState,
 } from './invoicesPageController';
+import { InvoiceLayout } from './InvoiceLayout';
 import { PixView } from './PixView';
 
 const ids = FinancialPendenciesTestIds.invoices;
@@ -156,21 +156,18 @@ export function InvoicesPage({
         return <PendenciesLoading testID={ids.loading} />;
       case 'networkError':
       case 'error':
+      case 'handledError':
         return (
           <PendenciesFailureView
             testID={ids.state}
-            kind={state.kind === 'networkError' ? 'offline' : 'generic'}
+            failure={
+              state.kind === 'handledError'
+                ? state.error
+                : state.kind === 'networkError'
+                  ? 'offline'
+                  : 'generic'
+            }
             onReload={reload}
-          />
-        );
-      case 'handledError':
-        return (
-          <PendenciesStateView
-            testID={ids.state}
-            title={state.error.title}
-            message={state.error.message}
-            buttonTitle={s.default_error_refresh_button_title}
-            onPressed={reload}
           />
         );
       case 'timeout':
@@ -342,42 +339,16 @@ function BankSlipView({
   readonly onDownload: () => void;
 }) {
   return (
-    <ScrollView
+    <InvoiceLayout
       testID={ids.bankSlip}
-      contentContainerStyle={{ padding: 16, gap: 16 }}
+      picture={bankSlipPicture}
+      headerTitle={content.headerTitle}
+      headerPrice={content.headerPrice}
+      dueLine={`${content.headerDueDateLabel} ${content.headerDueDate}`}
+      detailsSectionTitle={content.detailsSectionTitle}
+      code={content.barcode}
+      codeTestID={ids.barcode}
     >
-      <CirclePicture picture={bankSlipPicture} />
-      <View style={{ alignItems: 'center', gap: 4 }}>
-        <TamselText.captionText
-          text={content.headerTitle}
-          color={DARK}
-          textAlign="center"
-        />
-        <TamselText.headLine5
-          text={content.headerPrice}
-          color={DARK}
-          textAlign="center"
-        />
-        <TamselText.overlineText
-          text={`${content.headerDueDateLabel} ${content.headerDueDate}`}
-          color={ERROR_RED}
-          textAlign="center"
-        />
-      </View>
-      <PendenciesInfos icon={Glyph.alert} color={BLUE} background={LIGHT_BLUE}>
-        <TamselText.bodyText2
-          text={content.detailsSectionTitle}
-          color={DARK}
-          textAlign="center"
-        />
-      </PendenciesInfos>
-      <View testID={ids.barcode}>
-        <TamselText.captionText
-          text={content.barcode}
-          color={DARK}
-          textAlign="center"
-        />
-      </View>
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 48 }}>
         <RoundControl
           testID={ids.copyBarcode}
@@ -392,7 +363,7 @@ function BankSlipView({
           onPressed={onDownload}
         />
       </View>
-    </ScrollView>
+    </InvoiceLayout>
   );
 }
 

@@ -5,21 +5,11 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
-  TamselText,
 } from '@zelvora/design-system';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import type { InvoicePixContentEntity } from '../../domain/entities/invoiceEntities';
-import {
-  BLUE,
-  CirclePicture,
-  DARK,
-  ERROR_RED,
-  Glyph,
-  LIGHT_BLUE,
-  PendenciesInfos,
-} from '../common/FinancialPendenciesWidgets';
 import { FinancialPendenciesTestIds } from '../common/testIds';
+import { InvoiceLayout } from './InvoiceLayout';
 
 const ids = FinancialPendenciesTestIds.invoices;
 const pixSymbol = new SvgGenImage(
@@ -67,44 +57,17 @@ export function PixView({
   }, [left, now, startedAt, totalMs]);
 
   return (
-    <ScrollView
+    <InvoiceLayout
       testID={ids.pix}
-      contentContainerStyle={{ padding: 16, gap: 16 }}
+      picture={pixSymbol}
+      headerTitle={content.headerTitle}
+      headerPrice={content.headerPrice}
+      dueLine={`${content.headerDueTimeLabel} ${countdownText(left)}`}
+      dueLineTestID={ids.countdown}
+      detailsSectionTitle={content.detailsSectionTitle}
+      code={content.pixKey}
+      codeTestID={ids.pixKey}
     >
-      <CirclePicture picture={pixSymbol} />
-      <View style={{ alignItems: 'center', gap: 4 }}>
-        <TamselText.captionText
-          text={content.headerTitle}
-          color={DARK}
-          textAlign="center"
-        />
-        <TamselText.headLine5
-          text={content.headerPrice}
-          color={DARK}
-          textAlign="center"
-        />
-        <View testID={ids.countdown}>
-          <TamselText.overlineText
-            text={`${content.headerDueTimeLabel} ${countdownText(left)}`}
-            color={ERROR_RED}
-            textAlign="center"
-          />
-        </View>
-      </View>
-      <PendenciesInfos icon={Glyph.alert} color={BLUE} background={LIGHT_BLUE}>
-        <TamselText.bodyText2
-          text={content.detailsSectionTitle}
-          color={DARK}
-          textAlign="center"
-        />
-      </PendenciesInfos>
-      <View testID={ids.pixKey}>
-        <TamselText.captionText
-          text={content.pixKey}
-          color={DARK}
-          textAlign="center"
-        />
-      </View>
       <TamselButton
         testID={ids.copyPix}
         style={new TamselButtonPrimaryStyle()}
@@ -112,6 +75,6 @@ export function PixView({
         title={content.pixKeyActionButton}
         onPressed={onCopy}
       />
-    </ScrollView>
+    </InvoiceLayout>
   );
 }
