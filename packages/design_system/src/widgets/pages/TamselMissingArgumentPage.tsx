@@ -1,6 +1,6 @@
 import { Modular } from '@zelvora/core';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TamselAppBar } from '../app_bar/TamselAppBar';
 import { TamselStatePage } from './TamselStatePage';
@@ -51,9 +51,8 @@ export function TamselMissingArgumentPage({
       style={{ flex: 1, backgroundColor: argb(backgroundColor) }}
     >
       <TamselAppBar />
-      <ScrollView
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
-      >
+      {/* No scroll view: the state fits a phone, and the feed tab's first page carries this code. */}
+      <View style={{ flex: 1, justifyContent: 'center' }}>
         <TamselStatePage
           testID={testID ? `${testID}.state` : undefined}
           image={image}
@@ -62,7 +61,7 @@ export function TamselMissingArgumentPage({
           buttonTitle={buttonTitle}
           onPressed={onLeave}
         />
-      </ScrollView>
+      </View>
     </View>
   );
 }
