@@ -197,11 +197,22 @@ describe('the debts page', () => {
     ]);
   });
 
-  it('a listed Pix invoice 77 is asked for by its number; back closes the sheet and loads the debts again', async () => {
+  it('a listed Pix invoice 77 is asked for by its number, once for two taps; back closes the sheet and loads the debts again', async () => {
     const app = await openDebts();
-    await tap(ids.invoice(77));
+    const card = screen.getByTestId(ids.invoice(77));
+    act(() => {
+      fireEvent.click(card);
+      fireEvent.click(card);
+    });
+    await settle();
+    expect(screen.getAllByTestId(sheet.sheet)).toHaveLength(1);
     app.takeRequests();
-    await tap(sheet.button);
+    const button = screen.getByTestId(sheet.button);
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
     expect(await findTop(FinancialPendenciesTestIds.invoices.pix)).toBeTruthy();
     expect(app.takeRequests()).toEqual(['GET v2/debts/invoices/pix/77']);
     expect(app.state.generated).toEqual([]);
