@@ -1,26 +1,21 @@
-import { TamselAppBar, TamselStatePage } from '@zelvora/design-system';
+import {
+  TamselMissingArgumentPage,
+  withArgument as withKitArgument,
+} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 /** Shown when a route that needs an argument is opened without it (a link or the host got it wrong). */
 export function MissingArgumentPage({ route }: { route: string }) {
   const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID="training.missing_argument"
-      accessibilityLabel={route}
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
-    >
-      <TamselAppBar />
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <TamselStatePage
-          image={null}
-          title={s.generic_error_title}
-          message={s.generic_error_description}
-        />
-      </View>
-    </View>
+      route={route}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }
 
@@ -31,7 +26,12 @@ export function withArgument<T>(
   accepts: (value: unknown) => value is T,
   build: (value: T) => ReactNode,
 ): ReactNode {
-  return accepts(data) ? build(data) : <MissingArgumentPage route={route} />;
+  return withKitArgument(
+    data,
+    accepts,
+    build,
+    <MissingArgumentPage route={route} />,
+  );
 }
 
 export const isText = (value: unknown): value is string =>
