@@ -26,6 +26,7 @@ import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
 import { endOfSession } from './endOfSession';
+import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
@@ -94,6 +95,7 @@ export const journeys: readonly Journey[] = [
   profileManageDataAndLogout,
   profilePortalEntry,
   endOfSession,
+  debtsAndInvoices,
   hitPreview,
   hitPlayed,
   zelvoraGoFavorite,

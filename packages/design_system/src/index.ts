@@ -180,6 +180,12 @@ export type {
   DialogPropsOrBuilder,
   ShowTamselDialogOptions,
 } from './widgets/dialogs/showDialogs';
+export {
+  leaveMissingArgumentPage,
+  TamselMissingArgumentPage,
+  withArgument,
+} from './widgets/pages/TamselMissingArgumentPage';
+export type { TamselMissingArgumentPageProps } from './widgets/pages/TamselMissingArgumentPage';
 export { PlaceholderPage } from './widgets/pages/PlaceholderPage';
 export type { PlaceholderPageProps } from './widgets/pages/PlaceholderPage';
 

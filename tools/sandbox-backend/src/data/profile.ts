@@ -57,7 +57,7 @@ export function demoUserRecord(): UserRecordJson {
       title: 'Plano Korvo Anual',
       subtitle: 'Renovação automática em 10/01/2027',
     },
-    debts: { has_invoices: false },
+    debts: { has_invoices: true },
     access: {
       former_client: false,
       feed: true,

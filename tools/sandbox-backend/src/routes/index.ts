@@ -19,6 +19,7 @@ import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
+import { financialPendenciesRoutes } from './financialPendencies';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -45,6 +46,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   feedRoutes,
   checkoutRoutes,
   marketplaceRoutes,
+  financialPendenciesRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */

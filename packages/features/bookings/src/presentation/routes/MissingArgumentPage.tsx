@@ -1,25 +1,20 @@
-import { Modular } from '@zelvora/core';
-import { argb, TamselAppBar } from '@zelvora/design-system';
-import { View } from 'react-native';
+import { TamselMissingArgumentPage } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
 import { BookingsTestIds } from '../common/testIds';
-import { WHITE } from '../components/BookingWidgets';
-import { BookingErrorView } from '../components/BookingStateViews';
+import { sadBell, WHITE } from '../components/BookingWidgets';
 
 /** A page opened without what its route needs (a reload or a link): it says so and leads back. */
 export function MissingArgumentPage({ route }: { readonly route: string }) {
+  const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID={BookingsTestIds.missingArgument}
-      accessibilityLabel={route}
-      style={{ flex: 1, backgroundColor: argb(WHITE) }}
-    >
-      <TamselAppBar />
-      <BookingErrorView
-        onPressed={() => {
-          if (Modular.to.canPop()) Modular.to.pop();
-          else Modular.to.navigate('/');
-        }}
-      />
-    </View>
+      route={route}
+      backgroundColor={WHITE}
+      image={sadBell.svg({ height: 120 })}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }

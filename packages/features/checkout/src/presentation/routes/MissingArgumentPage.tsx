@@ -1,8 +1,6 @@
-import { Modular } from '@zelvora/core';
-import { argb, TamselAppBar } from '@zelvora/design-system';
+import { TamselMissingArgumentPage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { View } from 'react-native';
-import { CheckoutErrorView, LIGHT_GREY } from '../common/CheckoutWidgets';
+import { LIGHT_GREY, sadBell } from '../common/CheckoutWidgets';
 import { CheckoutTestIds } from '../common/testIds';
 
 /**
@@ -12,20 +10,14 @@ import { CheckoutTestIds } from '../common/testIds';
 export function MissingArgumentPage({ route }: { readonly route: string }) {
   const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID={CheckoutTestIds.missingArgument}
-      accessibilityLabel={route}
-      style={{ flex: 1, backgroundColor: argb(LIGHT_GREY) }}
-    >
-      <TamselAppBar />
-      <CheckoutErrorView
-        testID={`${CheckoutTestIds.missingArgument}.state`}
-        buttonTitle={s.default_text_back}
-        onReload={() => {
-          if (Modular.to.canPop()) Modular.to.pop();
-          else void Modular.to.navigate('/');
-        }}
-      />
-    </View>
+      route={route}
+      backgroundColor={LIGHT_GREY}
+      image={sadBell.svg({ height: 120 })}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }

@@ -1,8 +1,16 @@
-import { TamselAppBar } from '@zelvora/design-system';
+import { SvgGenImage } from '@zelvora/core';
+import {
+  TamselMissingArgumentPage,
+  withArgument as withKitArgument,
+} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { CoachOnlineStatePage, leaveCoaching } from './CoachOnlineWidgets';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+const failurePicture = new SvgGenImage(
+  'assets/images/coach_online/failure.svg',
+);
 
 /** Nothing to show without the record a page needs: the way back. */
 export function WayBackStatePage({ testID }: { testID: string }) {
@@ -20,14 +28,20 @@ export function WayBackStatePage({ testID }: { testID: string }) {
 
 /** A page opened without the record it shows (a reload of the address, a link): a way back instead. */
 export function MissingArgumentPage() {
+  const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID="coach_online.missing_argument"
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
-    >
-      <TamselAppBar />
-      <WayBackStatePage testID="coach_online.missing_argument.page" />
-    </View>
+      image={
+        <View style={{ alignItems: 'center' }}>
+          {failurePicture.svg({ width: 160, height: 160 })}
+        </View>
+      }
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+      onLeave={leaveCoaching}
+    />
   );
 }
 
@@ -37,5 +51,10 @@ export function withArgument<T>(
   Kind: abstract new (...args: never[]) => T,
   page: (value: T) => ReactNode,
 ): ReactNode {
-  return data instanceof Kind ? page(data) : <MissingArgumentPage />;
+  return withKitArgument(
+    data,
+    (value): value is T => value instanceof Kind,
+    page,
+    <MissingArgumentPage />,
+  );
 }

@@ -1,18 +1,11 @@
-import { Modular } from '@zelvora/core';
 import {
-  TamselAppBar,
   TamselLoading,
-  TamselStatePage,
+  TamselMissingArgumentPage,
+  withArgument as withKitArgument,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-
-/** Back to the page below, or to the start when there is none (a reload opened this page first). */
-function leave(): void {
-  if (Modular.to.canPop()) Modular.to.pop();
-  else void Modular.to.navigate('/');
-}
 
 /**
  * Shown when a route that needs an argument is opened without it and cannot read it again (a link or the
@@ -21,22 +14,13 @@ function leave(): void {
 export function MissingArgumentPage({ route }: { route: string }) {
   const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID="training.missing_argument"
-      accessibilityLabel={route}
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
-    >
-      <TamselAppBar />
-      <View style={{ flex: 1, justifyContent: 'center' }}>
-        <TamselStatePage
-          image={null}
-          title={s.generic_error_title}
-          message={s.generic_error_description}
-          buttonTitle={s.default_text_back}
-          onPressed={leave}
-        />
-      </View>
-    </View>
+      route={route}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }
 
@@ -47,7 +31,12 @@ export function withArgument<T>(
   accepts: (value: unknown) => value is T,
   build: (value: T) => ReactNode,
 ): ReactNode {
-  return accepts(data) ? build(data) : <MissingArgumentPage route={route} />;
+  return withKitArgument(
+    data,
+    accepts,
+    build,
+    <MissingArgumentPage route={route} />,
+  );
 }
 
 /**

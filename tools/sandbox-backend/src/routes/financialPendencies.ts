@@ -1,0 +1,124 @@
+// The member's debts and invoices under "/api/": GET "v2/debts" (content, or the empty state or the error the
+// backend words itself), POST "v2/debts/invoices/:type" (a new invoice of the whole amount; a key replays the
+// first answer) and GET "v2/debts/invoices/:type/:number" (an invoice of the list). Tests and journeys switch
+// the debts answer and read what was asked through `financialPendenciesOf(store)`.
+import {
+  DEBTS_EMPTY_STATE,
+  DEBTS_ERROR,
+  INVOICE_TYPES,
+  LISTED_INVOICES,
+  demoDebtsContent,
+  generatedInvoice,
+  listedInvoiceAnswer,
+  type InvoiceType,
+} from '../data/financialPendencies';
+import type { SandboxRoutes } from './index';
+import { honourIdempotencyKeys } from './idempotency';
+import {
+  emptyJsonAsNoBody,
+  idParam,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
+
+/**
+ * What GET "v2/debts" answers: the content, the empty state, the backend's own error, the content beside an
+ * empty state (the app shows the content), or an error status.
+ */
+export type DebtsAnswer =
+  'content' | 'empty' | 'error' | 'contentWithEmpty' | 500;
+
+export interface FinancialPendenciesRequest {
+  readonly method: string;
+  /** Under "/api/", as sent ("v2/debts/invoices/pix"). */
+  readonly path: string;
+}
+
+export interface FinancialPendenciesSandbox {
+  debtsAnswer: DebtsAnswer;
+  /** Every request of these routes, in order. */
+  readonly requests: FinancialPendenciesRequest[];
+  /** The invoices generated, by type, in order (a replayed answer generates none). */
+  readonly generated: InvoiceType[];
+  nextInvoice: number;
+}
+
+export const financialPendenciesOf = perStore<FinancialPendenciesSandbox>(
+  () => ({
+    debtsAnswer: 'content',
+    requests: [],
+    generated: [],
+    nextInvoice: 1001,
+  }),
+);
+
+/** Generating an invoice is the write a member repeats (a lost answer, "Recarregar"). */
+export const INVOICE_WRITES = ['/v2/debts/invoices/:type'];
+
+const isInvoiceType = (text: string): text is InvoiceType =>
+  (INVOICE_TYPES as readonly string[]).includes(text);
+
+function debtsDocument(answer: Exclude<DebtsAnswer, 500>) {
+  switch (answer) {
+    case 'content':
+      return { content: demoDebtsContent() };
+    case 'empty':
+      return { empty_state: DEBTS_EMPTY_STATE };
+    case 'error':
+      return { error: DEBTS_ERROR };
+    case 'contentWithEmpty':
+      return { content: demoDebtsContent(), empty_state: DEBTS_EMPTY_STATE };
+  }
+}
+
+export const financialPendenciesRoutes: SandboxRoutes = async (
+  api,
+  { store },
+) => {
+  const state = financialPendenciesOf(store);
+  emptyJsonAsNoBody(api);
+  honourIdempotencyKeys(api, store, INVOICE_WRITES);
+
+  api.addHook('preHandler', async (req) => {
+    state.requests.push({
+      method: req.method,
+      path: req.url.replace(/^\/api\//, ''),
+    });
+  });
+
+  api.get('/v2/debts', async (req, reply) => {
+    if (!memberOf(store, req)) return refuseSession(reply);
+    const answer = state.debtsAnswer;
+    if (answer === 500)
+      return reply.code(500).send({ error: 'internal_error' });
+    return debtsDocument(answer);
+  });
+
+  api.post<{ Params: { type: string } }>(
+    '/v2/debts/invoices/:type',
+    async (req, reply) => {
+      if (!memberOf(store, req)) return refuseSession(reply);
+      const { type } = req.params;
+      if (!isInvoiceType(type))
+        return reply.code(404).send({ error: 'unknown_invoice_type' });
+      if (type === 'unknown') return generatedInvoice(type, 0);
+      const number = state.nextInvoice++;
+      state.generated.push(type);
+      return generatedInvoice(type, number);
+    },
+  );
+
+  api.get<{ Params: { type: string; number: string } }>(
+    '/v2/debts/invoices/:type/:number',
+    async (req, reply) => {
+      if (!memberOf(store, req)) return refuseSession(reply);
+      const id = idParam(req.params.number);
+      const seed = LISTED_INVOICES.find(
+        (i) => i.id === id && i.type === req.params.type,
+      );
+      if (!seed) return reply.code(404).send({ error: 'invoice_not_found' });
+      return listedInvoiceAnswer(seed);
+    },
+  );
+};
