@@ -164,6 +164,7 @@ const item = (
 });
 
 export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
+  const noText = { max_length: null, title: null, placeholder: null };
   return [
     {
       title: 'Você tem alguma destas condições de saúde?',
@@ -182,9 +183,7 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
             item(1003, 3, 'joint_pain', 'Dor nas articulações'),
             item(1004, 4, 'no_condition', 'Nenhuma', true),
           ],
-          max_length: null,
-          title: null,
-          placeholder: null,
+          ...noText,
         },
       ],
       help: {
@@ -197,30 +196,48 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
     {
       title: 'Onde você sente dor?',
       review_label: 'Local da dor',
-      slug: 'joint_pain_place',
+      slug: 'joint_pain_places',
       order: 2,
       parent_slug: 'joint_pain',
       answers: [
         {
-          field_type: 'single',
-          id: 102,
-          optional: false,
-          items: [
-            item(1021, 1, 'knee', 'Joelho'),
-            item(1022, 2, 'shoulder', 'Ombro'),
-            item(1023, 3, 'back', 'Coluna'),
-          ],
-          max_length: null,
-          title: null,
-          placeholder: null,
-        },
-        {
           field_type: 'text',
-          id: 103,
+          id: 102,
           optional: true,
           max_length: 120,
           title: 'Quando a dor aparece?',
           placeholder: 'Ex.: ao agachar',
+        },
+        {
+          field_type: 'multiple',
+          id: 103,
+          optional: false,
+          items: [
+            item(1031, 1, 'knee', 'Joelho'),
+            item(1032, 2, 'shoulder', 'Ombro'),
+            item(1033, 3, 'back', 'Coluna'),
+          ],
+          ...noText,
+        },
+      ],
+    },
+    {
+      title: 'Em que período você prefere treinar?',
+      review_label: 'Período preferido',
+      slug: 'training_period',
+      order: 3,
+      parent_slug: null,
+      answers: [
+        {
+          field_type: 'single',
+          id: 104,
+          optional: false,
+          items: [
+            item(1041, 1, 'morning', 'Manhã'),
+            item(1042, 2, 'afternoon', 'Tarde'),
+            item(1043, 3, 'evening', 'Noite'),
+          ],
+          ...noText,
         },
       ],
     },
@@ -228,12 +245,12 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
       title: 'Como é a sua rotina de trabalho?',
       review_label: 'Rotina de trabalho',
       slug: 'work_routine',
-      order: 3,
+      order: 4,
       parent_slug: null,
       answers: [
         {
           field_type: 'text',
-          id: 104,
+          id: 105,
           optional: false,
           max_length: 120,
           title: 'Conte em poucas palavras',
@@ -245,12 +262,12 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
       title: 'Quantos dias por semana você pode treinar?',
       review_label: 'Dias por semana',
       slug: 'weekly_days',
-      order: 4,
+      order: 5,
       parent_slug: null,
       answers: [
         {
           field_type: 'number',
-          id: 105,
+          id: 106,
           optional: false,
           max_length: null,
           title: 'Dias por semana',
@@ -262,12 +279,12 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
       title: 'Você toma algum medicamento?',
       review_label: 'Medicamentos',
       slug: 'medications',
-      order: 5,
+      order: 6,
       parent_slug: null,
       answers: [
         {
           field_type: 'text_area',
-          id: 106,
+          id: 107,
           optional: true,
           max_length: 300,
           title: 'Quais e para quê',
@@ -278,12 +295,13 @@ export function demoAdditionalQuestions(): AdditionalQuestionJson[] {
   ];
 }
 
-/** The demo member's last additional answers: no condition, an office routine, three days. */
+/** The demo member's last additional answers: no condition, mornings, an office routine, three days. */
 export function demoAdditionalAnswers(): ReceivedAdditionalAnswer[] {
   return [
     { id: 101, value: null, values: [1004] },
-    { id: 104, value: 'Trabalho sentado no escritório', values: null },
-    { id: 105, value: '3', values: null },
+    { id: 104, value: null, values: [1041] },
+    { id: 105, value: 'Trabalho sentado no escritório', values: null },
+    { id: 106, value: '3', values: null },
   ];
 }
 

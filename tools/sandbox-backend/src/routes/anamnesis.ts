@@ -12,7 +12,9 @@ import {
   reviewRowsOf,
   treeQuestions,
   type AdditionalFieldJson,
+  type AdditionalQuestionJson,
   type ReceivedAdditionalAnswer,
+  type V1QuestionJson,
 } from '../data/anamnesis';
 import type { DemoMember } from '../data/demo';
 import type { AnamneseResponseJson } from '../data/login';
@@ -29,6 +31,10 @@ import {
 import { anamnesisStatusOf, profileOf } from './profile';
 
 export interface AnamnesisSandbox {
+  /** The one-tap tree every member is asked; a test may give another. */
+  tree: V1QuestionJson;
+  /** The additional questions; a test may give others. */
+  questions: AdditionalQuestionJson[];
   /** Each member's last additional answers (the demo member's seeded). */
   readonly additional: Map<number, ReceivedAdditionalAnswer[]>;
   /** The v1 answers taken, by member, in order (replays not counted). */
@@ -43,6 +49,8 @@ export interface AnamnesisSandbox {
 }
 
 export const anamnesisOf = perStore<AnamnesisSandbox>(() => ({
+  tree: demoAnamnesisTree(),
+  questions: demoAdditionalQuestions(),
   additional: new Map([[4242, demoAdditionalAnswers()]]),
   v1Posts: [],
   additionalPosts: [],
@@ -64,7 +72,7 @@ export function anamnesisQuestionnaireOf(
   const answers = store.data.login.anamnesis[String(member.userId)] ?? [];
   return {
     user: { name: member.name, plan: record?.plan ?? null },
-    anamnese: demoAnamnesisTree(),
+    anamnese: anamnesisOf(store).tree,
     anamnesis_answered: answers.length > 0,
     ...ANAMNESIS_SUCCESS,
   };
@@ -74,9 +82,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The answers of a v1 body as stored, or null when a key or value is not the tree's. */
-export function v1ResponsesOf(body: unknown): AnamneseResponseJson[] | null {
+export function v1ResponsesOf(
+  body: unknown,
+  tree: V1QuestionJson,
+): AnamneseResponseJson[] | null {
   if (!isRecord(body)) return null;
-  const questions = treeQuestions(demoAnamnesisTree());
+  const questions = treeQuestions(tree);
   const out: AnamneseResponseJson[] = [];
   for (const [slug, value] of Object.entries(body)) {
     if (typeof value !== 'string') return null;
@@ -126,13 +137,14 @@ function answerFits(
 /** The answers of an additional body, or null when its shape or an answer does not fit the questionnaire. */
 export function additionalAnswersOf(
   body: unknown,
+  questions: readonly AdditionalQuestionJson[],
 ): ReceivedAdditionalAnswer[] | null {
   if (!isRecord(body) || !sameKeys(body, 'questionnaire,received_answers'))
     return null;
   if (body.questionnaire !== 'anamnese') return null;
   const list = body.received_answers;
   if (!Array.isArray(list)) return null;
-  const fields = demoAdditionalQuestions().flatMap((q) => q.answers);
+  const fields = questions.flatMap((q) => q.answers);
   const seen = new Set<number>();
   const out: ReceivedAdditionalAnswer[] = [];
   for (const answer of list) {
@@ -169,11 +181,10 @@ export const anamnesisRoutes: SandboxRoutes = async (api, { store }) => {
   api.get('/v1/questionnaires/anamnese', async (req, reply) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
-    const questions = demoAdditionalQuestions();
     const last = state.additional.get(member.userId);
     return {
-      questions,
-      last_anamnesis: last ? reviewRowsOf(questions, last) : null,
+      questions: state.questions,
+      last_anamnesis: last ? reviewRowsOf(state.questions, last) : null,
     };
   });
 
@@ -185,7 +196,7 @@ export const anamnesisRoutes: SandboxRoutes = async (api, { store }) => {
     writes.post<{ Body: unknown }>('/v1/anamnese', async (req, reply) => {
       const member = memberOf(store, req);
       if (!member) return refuseSession(reply);
-      const responses = v1ResponsesOf(req.body);
+      const responses = v1ResponsesOf(req.body, state.tree);
       if (!responses) return reply.code(400).send({ error: 'invalid_answers' });
       store.data.login.anamnesis[String(member.userId)] = responses;
       state.v1Posts.push({
@@ -201,7 +212,7 @@ export const anamnesisRoutes: SandboxRoutes = async (api, { store }) => {
       async (req, reply) => {
         const member = memberOf(store, req);
         if (!member) return refuseSession(reply);
-        const answers = additionalAnswersOf(req.body);
+        const answers = additionalAnswersOf(req.body, state.questions);
         if (!answers)
           return reply.code(400).send({ error: 'invalid_received_answers' });
         state.additional.set(member.userId, answers);
