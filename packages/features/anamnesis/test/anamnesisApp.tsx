@@ -82,10 +82,7 @@ export async function startAnamnesisApp(options: AnamnesisAppOptions = {}) {
 
   class TestRoot extends Module {
     override binds(i: Injector) {
-      i.addInstance(
-        AppConfiguration,
-        sandboxConfiguration(sandbox.apiBaseUri),
-      );
+      i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
       i.addInstance(EndSession, noEndSession);
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);
@@ -114,8 +111,7 @@ export async function startAnamnesisApp(options: AnamnesisAppOptions = {}) {
     state: anamnesisOf(sandbox.store),
     wait,
     /** Pushes a route and lets its requests come back. */
-    open: (path: string, data?: unknown) =>
-      openRoute(router, path, data, wait),
+    open: (path: string, data?: unknown) => openRoute(router, path, data, wait),
     /** The stack's page paths, oldest first. */
     routes: () => routePaths(router),
     /** "METHOD path" of every request sent, in order. */

@@ -30,6 +30,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import {
   AnamnesisFieldType,
+  type AdditionalAnswerEntity,
   type AnamnesisAchievementWarningEntity,
   type AnamnesisQuestionEntity,
   type AnamnesisV1QuestionEntity,
@@ -248,8 +249,10 @@ function ProgressBar({ progress }: { readonly progress: number }) {
   return (
     <View
       testID={ids.progress}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={{
         height: 8,
         borderRadius: 8,
@@ -294,12 +297,7 @@ function V1Widget({
       </View>
       <View style={{ marginTop: 24, gap: 8 }}>
         {question.questionaryItems.map((item) => (
-          <View
-            key={item.value}
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-          >
+          <View key={item.value}>
             <TamselCardQuestion
               testID={ids.option(item.value)}
               text={item.title}
@@ -354,50 +352,15 @@ function AdditionalWidget({
         {[...question.fieldTypes].map(([answerId, type]) => {
           const field = question.answers.find((a) => a.id === answerId);
           if (field === undefined) return null;
-          const common = {
-            key: answerId,
-            controller: button,
-            onChanged: check,
-            answerId,
-          };
-          switch (type) {
-            case AnamnesisFieldType.single:
-              return (
-                <SingleSelectWidget
-                  {...common}
-                  isOptional={field.optional}
-                  items={field.items ?? []}
-                />
-              );
-            case AnamnesisFieldType.multiple:
-              return (
-                <MultipleSelectionWidget
-                  {...common}
-                  isOptional={field.optional}
-                  items={field.items ?? []}
-                />
-              );
-            case AnamnesisFieldType.number:
-            case AnamnesisFieldType.text:
-              return (
-                <AnamnesisInputWidget
-                  {...common}
-                  isNumber={type === AnamnesisFieldType.number}
-                  isOptional={field.optional}
-                  title={field.title ?? ''}
-                  placeholder={field.placeholder ?? ''}
-                  maxLength={field.maxLength}
-                />
-              );
-            case AnamnesisFieldType.textArea:
-              return (
-                <TextAreaWidget
-                  {...common}
-                  title={field.title ?? ''}
-                  maxLength={field.maxLength ?? 0}
-                />
-              );
-          }
+          return (
+            <View key={answerId}>
+              {answerView(type, field, {
+                controller: button,
+                onChanged: check,
+                answerId,
+              })}
+            </View>
+          );
         })}
       </View>
       {question.help !== null ? (
@@ -411,6 +374,56 @@ function AdditionalWidget({
       ) : null}
     </View>
   );
+}
+
+/** The view of one answer field, by its kind. */
+function answerView(
+  type: AnamnesisFieldType,
+  field: AdditionalAnswerEntity,
+  common: {
+    controller: AnamnesisButtonController;
+    onChanged: () => void;
+    answerId: number;
+  },
+) {
+  switch (type) {
+    case AnamnesisFieldType.single:
+      return (
+        <SingleSelectWidget
+          {...common}
+          isOptional={field.optional}
+          items={field.items ?? []}
+        />
+      );
+    case AnamnesisFieldType.multiple:
+      return (
+        <MultipleSelectionWidget
+          {...common}
+          isOptional={field.optional}
+          items={field.items ?? []}
+        />
+      );
+    case AnamnesisFieldType.number:
+    case AnamnesisFieldType.text:
+      return (
+        <AnamnesisInputWidget
+          {...common}
+          isNumber={type === AnamnesisFieldType.number}
+          isOptional={field.optional}
+          title={field.title ?? ''}
+          placeholder={field.placeholder ?? ''}
+          maxLength={field.maxLength}
+        />
+      );
+    case AnamnesisFieldType.textArea:
+      return (
+        <TextAreaWidget
+          {...common}
+          title={field.title ?? ''}
+          maxLength={field.maxLength ?? 0}
+        />
+      );
+  }
 }
 
 function AchievementWarningWidget({

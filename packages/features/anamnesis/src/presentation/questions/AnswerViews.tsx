@@ -94,17 +94,26 @@ function ItemPills({
 }) {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-      {items.map((item) => (
-        <TamselPill
-          key={item.id}
-          testID={ids.itemPill(item.id)}
-          label={item.title}
-          upperCase
-          size={TamselPillSize.large}
-          style={isSelected(item) ? selectedStyle : unselectedStyle}
-          onPressed={() => onTap(item)}
-        />
-      ))}
+      {items.map((item) => {
+        const selected = isSelected(item);
+        return (
+          // The pill draws the choice; the frame tells it to screen readers.
+          <View
+            key={item.id}
+            testID={ids.item(item.id)}
+            aria-selected={selected}
+          >
+            <TamselPill
+              testID={ids.itemPill(item.id)}
+              label={item.title}
+              upperCase
+              size={TamselPillSize.large}
+              style={selected ? selectedStyle : unselectedStyle}
+              onPressed={() => onTap(item)}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }
