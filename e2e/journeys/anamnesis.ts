@@ -48,11 +48,25 @@ export const anamnesisQuestions: Journey = {
         .getByText('Vamos começar sua avaliação inicial, Ana Demo?')
         .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'anamnesis-1-welcome');
+      await tap(page, 'anamnesis.welcome.terms');
+      await visible(page, 'anamnesis.welcome.terms_sheet');
+      await screenshot(page, 'anamnesis-1-terms-sheet');
+      await tap(page, 'anamnesis.welcome.terms_sheet.close');
+      await page
+        .locator(byTestId('anamnesis.welcome.terms_sheet'))
+        .waitFor({ state: 'detached', timeout: 15000 });
       await tap(page, 'anamnesis.welcome.start');
 
       // The branch of a member who does not train yet.
       await title(page, 'Você pratica atividade física?');
       await screenshot(page, 'anamnesis-2-first-question');
+      await tap(page, 'anamnesis.questions.help');
+      await visible(page, 'anamnesis.questions.help_sheet');
+      await screenshot(page, 'anamnesis-2-help');
+      await tap(page, 'anamnesis.questions.help_sheet.done');
+      await page
+        .locator(byTestId('anamnesis.questions.help_sheet'))
+        .waitFor({ state: 'detached', timeout: 15000 });
       await tap(page, 'anamnesis.questions.option.none');
       await title(page, 'O que mais dificulta você se exercitar?');
       await tap(page, 'anamnesis.questions.option.pain');

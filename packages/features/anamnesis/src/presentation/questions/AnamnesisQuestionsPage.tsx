@@ -8,6 +8,7 @@ import {
 } from '@zelvora/core';
 import {
   argb,
+  resolveFontFamily,
   showTamselBottomSheet,
   TamselAppBackButton,
   TamselAppBar,
@@ -18,6 +19,7 @@ import {
   TamselButtonPrimaryStyleYellow,
   TamselButtonSize,
   TamselCardQuestion,
+  TamselFontFamily,
   TamselIcon,
   TamselIconGlyph,
   TamselLoading,
@@ -529,7 +531,12 @@ function showHelpBottomSheet(
 
 const helpTextStyle = tamselTextStyle('bodyText2');
 const blackSpan = { color: argb(BLACK) };
-const boldSpan = { color: argb(BLACK), fontWeight: '700' as const };
+// The kit's heavier face, so a bold part shows bold where the book face has no bold of its own.
+const boldSpan = {
+  color: argb(BLACK),
+  fontWeight: '700' as const,
+  fontFamily: resolveFontFamily(TamselFontFamily.gotham),
+};
 
 function HtmlTextWidget({ text }: { readonly text: string }) {
   const spans = useMemo(() => parseHtmlString(text), [text]);
