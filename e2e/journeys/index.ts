@@ -1,4 +1,5 @@
 import type { Journey } from '../src/journey';
+import { anamnesisQuestions } from './anamnesis';
 import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
@@ -100,4 +101,5 @@ export const journeys: readonly Journey[] = [
   hitPlayed,
   zelvoraGoFavorite,
   zelvoraGoVisitor,
+  anamnesisQuestions,
 ];

@@ -70,7 +70,8 @@ export function demoUserRecord(): UserRecordJson {
 
 export function demoAnamnesisStatus(): AnamnesisStatusJson {
   return {
-    total_anamnese_questions: 12,
+    // The longest path of the demo questionnaire's tree.
+    total_anamnese_questions: 3,
     replied_by_teacher: false,
     renew_anamnese: false,
   };

@@ -11,6 +11,7 @@ import { trainingCalendarRoutes } from './trainingCalendar';
 import { trainingFollowUpRoutes } from './trainingFollowUp';
 import { trainingSuggestionsRoutes } from './trainingSuggestions';
 import { changeTrainingRoutes } from './changeTraining';
+import { anamnesisRoutes } from './anamnesis';
 import { coachOnlineRoutes } from './coachOnline';
 import { hitRoutes } from './hit';
 import { zelvoraGoRoutes } from './zelvoraGo';
@@ -38,6 +39,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   trainingFollowUpRoutes,
   trainingSuggestionsRoutes,
   changeTrainingRoutes,
+  anamnesisRoutes,
   coachOnlineRoutes,
   hitRoutes,
   zelvoraGoRoutes,

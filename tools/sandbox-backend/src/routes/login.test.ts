@@ -154,9 +154,14 @@ describe('sign-in endpoints of the sandbox', () => {
     const empty = await s.call('v1/anamnese', { session: 'demo-session-4242' });
     expect(await empty.json()).toEqual({
       anamnese_responses: [],
-      total_anamnese_questions: 12,
+      total_anamnese_questions: 3,
       replied_by_teacher: false,
       renew_anamnese: false,
+      user: { name: 'Ana Demo', plan: 'Korvo Anual' },
+      anamnese: expect.objectContaining({ question_slug: 'physical_activity' }),
+      anamnesis_answered: false,
+      success_title: expect.any(String),
+      success_message: expect.any(String),
     });
   });
 

@@ -11,6 +11,7 @@ import { answerFeedSurvey, feedSurveyAnswerOf } from './feed';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
+import { anamnesisQuestionnaireOf } from './anamnesis';
 import { anamnesisStatusOf } from './profile';
 
 /** What the sign-in endpoints received, for tests to read. */
@@ -296,6 +297,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
         store.data.login.anamnesis[String(member.userId)] ?? [],
       // The profile's questionnaire card reads these too; sign-in reads only the answers.
       ...anamnesisStatusOf(store, member.userId),
+      // The questionnaire itself, for its welcome and questions pages.
+      ...anamnesisQuestionnaireOf(store, member),
     };
   });
 

@@ -65,6 +65,11 @@ describe('The member record of the sandbox', () => {
       'total_anamnese_questions',
       'replied_by_teacher',
       'renew_anamnese',
+      'user',
+      'anamnese',
+      'anamnesis_answered',
+      'success_title',
+      'success_message',
     ]);
     expect(body.renew_anamnese).toBe(true);
   });

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { anamnesisOf } from '../../tools/sandbox-backend/src/routes/anamnesis';
+import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID, openTrainingTab } from '../src/training';
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+const title = async (page: Page, text: string) => {
+  await page
+    .locator(byTestId('anamnesis.questions.title'))
+    .last()
+    .getByText(text, { exact: true })
+    .waitFor({ state: 'visible', timeout: 15000 });
+};
+const type = (page: Page, answerId: number, text: string) =>
+  page
+    .locator(byTestId(`anamnesis.questions.answer.${answerId}.input`))
+    .last()
+    .pressSequentially(text);
+
+export const anamnesisQuestions: Journey = {
+  name: 'the demo member opens the health questionnaire from the training tab card, answers a branch, a dependent and a text, and reaches the review',
+  async run({ browser, stack, screenshot }) {
+    // A member whose questionnaire is not answered sees the card on the training tab.
+    const record = profileOf(stack.store).records.get(DEMO_USER_ID);
+    if (record) record.profile.anamnesis_answered = false;
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      // The training tab reads the member record the profile tab keeps.
+      await tap(page, 'home.menu.item.profile');
+      await visible(page, 'profile.identify.name');
+      await openTrainingTab(page);
+      await visible(page, 'training_main_menu_anamnese_card');
+      await tap(page, 'training_main_menu_anamnese_card');
+
+      await page
+        .locator(byTestId('anamnesis.welcome.title'))
+        .getByText('Vamos começar sua avaliação inicial, Ana Demo?')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await screenshot(page, 'anamnesis-1-welcome');
+      await tap(page, 'anamnesis.welcome.terms');
+      await visible(page, 'anamnesis.welcome.terms_sheet');
+      await screenshot(page, 'anamnesis-1-terms-sheet');
+      await tap(page, 'anamnesis.welcome.terms_sheet.close');
+      await page
+        .locator(byTestId('anamnesis.welcome.terms_sheet'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await tap(page, 'anamnesis.welcome.start');
+
+      // The branch of a member who does not train yet.
+      await title(page, 'Você pratica atividade física?');
+      await screenshot(page, 'anamnesis-2-first-question');
+      await tap(page, 'anamnesis.questions.help');
+      await visible(page, 'anamnesis.questions.help_sheet');
+      await screenshot(page, 'anamnesis-2-help');
+      await tap(page, 'anamnesis.questions.help_sheet.done');
+      await page
+        .locator(byTestId('anamnesis.questions.help_sheet'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await tap(page, 'anamnesis.questions.option.none');
+      await title(page, 'O que mais dificulta você se exercitar?');
+      await tap(page, 'anamnesis.questions.option.pain');
+      await title(page, 'Qual é o seu objetivo?');
+      await tap(page, 'anamnesis.questions.option.weight_loss');
+
+      await visible(page, 'anamnesis.questions.warning');
+      await page.getByText('Agora vamos conhecer você melhor').waitFor();
+      await screenshot(page, 'anamnesis-3-warning');
+      await tap(page, 'anamnesis.questions.warning.continue');
+
+      await title(page, 'Você tem alguma destas condições de saúde?');
+      await tap(page, 'itemPill1003');
+      await tap(page, 'itemPill1001');
+      await screenshot(page, 'anamnesis-4-multiple');
+      await tap(page, 'anamnesis.questions.next');
+
+      // The question that hangs on "Dor nas articulações".
+      await title(page, 'Onde você sente dor?');
+      await type(page, 102, 'ao agachar');
+      await tap(page, 'itemPill1031');
+      await screenshot(page, 'anamnesis-5-dependent');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, 'anamnesis-5-dependent-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await tap(page, 'anamnesis.questions.next');
+
+      await title(page, 'Em que período você prefere treinar?');
+      await tap(page, 'itemPill1043');
+      await tap(page, 'anamnesis.questions.next');
+
+      await title(page, 'Como é a sua rotina de trabalho?');
+      const next = page.locator(byTestId('anamnesis.questions.next')).last();
+      assert.equal(await next.getAttribute('aria-disabled'), 'true');
+      await type(page, 105, 'Fico sentado o dia todo');
+      await screenshot(page, 'anamnesis-6-text');
+      await tap(page, 'anamnesis.questions.next');
+
+      await title(page, 'Quantos dias por semana você pode treinar?');
+      await type(page, 106, '3');
+      await tap(page, 'anamnesis.questions.next');
+
+      await title(page, 'Você toma algum medicamento?');
+      await tap(page, 'anamnesis.questions.next');
+
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/anamnesis/anamnesis_review/'),
+      );
+      await visible(page, 'placeholder.anamnesis');
+      await screenshot(page, 'anamnesis-7-review');
+      // Nothing is sent before the member confirms on the review.
+      const taken = anamnesisOf(stack.store);
+      assert.deepEqual([taken.v1Posts, taken.additionalPosts], [[], []]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
