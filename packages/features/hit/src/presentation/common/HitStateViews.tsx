@@ -1,10 +1,12 @@
 // The loading view, the error page and the app bars the HIT pages share.
-import { Modular, SvgGenImage } from '@zelvora/core';
+import { SvgGenImage } from '@zelvora/core';
 import {
   argb,
+  leaveMissingArgumentPage,
   TamselAppBar,
   TamselIcon,
   TamselLoading,
+  TamselMissingArgumentPage,
   TamselStatePage,
   TamselText,
 } from '@zelvora/design-system';
@@ -26,10 +28,7 @@ export function HitLoading() {
 }
 
 /** Back to the page below; to the start when the page was opened at its address. */
-export function leaveHitPage(): void {
-  if (Modular.to.canPop()) Modular.to.pop();
-  else void Modular.to.navigate('/');
-}
+export const leaveHitPage = leaveMissingArgumentPage;
 
 /** "Não foi possível carregar o conteúdo" with "Voltar", which leaves the page. */
 export function HitErrorPage({ testID }: { readonly testID?: string } = {}) {
@@ -53,15 +52,16 @@ export function HitErrorPage({ testID }: { readonly testID?: string } = {}) {
  * the catalogue does not hold, the player after a reload): it says so and leads back.
  */
 export function HitMissingArgumentPage({ route }: { readonly route: string }) {
+  const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID={HitTestIds.missingArgument}
-      accessibilityLabel={route}
-      style={styles.page}
-    >
-      <TamselAppBar />
-      <HitErrorPage testID={`${HitTestIds.missingArgument}.state`} />
-    </View>
+      route={route}
+      image={sadBell.svg({ height: 120 })}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }
 
