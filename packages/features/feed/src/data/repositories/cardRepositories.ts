@@ -15,14 +15,12 @@ import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntitie
 import {
   FetchFormerClientMagicLinkRepository,
   SaveSharedPreferencesRepository,
-  SendBookingConfirmationReservationRepository,
   SendSurveyResponseRepository,
   ShowProgressTrainingRepository,
   type GetTrainingDataRepository,
 } from '../../domain/repositories/cardRepositories';
 import {
   FetchFormerClientMagicLinkEndpoint,
-  SendBookingConfirmationReservationEndpoint,
   SendSurveyResponseEndpoint,
 } from '../endpoints/cardEndpoints';
 
@@ -85,21 +83,6 @@ export class SendSurveyResponseApi extends SendSurveyResponseRepository {
       () => undefined,
       (answer) => (answer.statusCode === 204 ? {} : answer.toJson()),
     );
-  }
-}
-
-export class SendBookingConfirmationReservationApi extends SendBookingConfirmationReservationRepository {
-  constructor(private readonly api: ApiProvider) {
-    super();
-  }
-
-  async call(): Promise<Either<Failure, void>> {
-    try {
-      await this.api.request(new SendBookingConfirmationReservationEndpoint());
-      return right(undefined);
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
   }
 }
 
