@@ -30,19 +30,3 @@ export class SendSurveyResponseEndpoint extends ApiRequestBuilder {
     ).withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.idempotencyKey });
   }
 }
-
-/** POST "/v1/client_space/magic_link": a one-time sign-in link to a page of the customer portal. */
-export class FetchFormerClientMagicLinkEndpoint extends ApiRequestBuilder {
-  constructor(private readonly destinationPath: string) {
-    super();
-  }
-
-  buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      '/v1/client_space/magic_link',
-      ApiRequestBody.json({ destination_path: this.destinationPath }),
-    );
-  }
-}
