@@ -13,14 +13,13 @@ import {
   recordRequests,
   type RequestRecorder,
 } from '../../../../../test/requestRecorder';
-import { DocumentParamsEntity } from '../domain/entities/documentParamsEntity';
-import { TokenDataEntity, TokenEntity } from '../domain/entities/tokenEntity';
 import {
   findOnTop,
   screen,
   settle,
   startLoginApp,
   tap,
+  tokenData,
   type LoginTestApp,
   type LoginTestAppOptions,
 } from '../../test/loginTestApp';
@@ -77,16 +76,6 @@ async function over(app: LoginTestApp, route: string, data?: unknown) {
     void Modular.to.pushNamed(route, { arguments: data });
   });
 }
-
-const tokenData = new TokenDataEntity({
-  token: new TokenEntity({ pinSize: 6, recipient: 'an***@zelvora.example' }),
-  params: new DocumentParamsEntity({
-    document: '12345678900',
-    locale: 'pt-BR',
-    deliveryMethod: 'email',
-    corporative: false,
-  }),
-});
 
 interface Read {
   readonly name: string;
@@ -190,7 +179,7 @@ describe('the anamnesis check after a valid code', () => {
       const { app } = await answering('GET v1/anamnese', answer);
       // Were the answer read as "none", the home shell would open the questionnaire.
       app.sandbox.store.data.login.anamnesis['4242'] = [];
-      await over(app, LoginRoutes.code, tokenData);
+      await over(app, LoginRoutes.code, tokenData());
       fireEvent.change(await findOnTop(ids.code.input), {
         target: { value: '123456' },
       });
@@ -253,7 +242,7 @@ const WRITES: readonly Write[] = [
       user_id: 4242,
     })),
     send: async (app) => {
-      await over(app, LoginRoutes.code, tokenData);
+      await over(app, LoginRoutes.code, tokenData());
       fireEvent.change(await findOnTop(ids.code.input), {
         target: { value: '123456' },
       });
