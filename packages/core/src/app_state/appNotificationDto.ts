@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '../common/utils/json';
+import { optText, reqText } from '../common/utils/jsonFields';
 import {
   AppNotificationEntity,
   AppUpdateStateEntity,
@@ -39,12 +40,17 @@ function flag(json: JsonObject, key: string): boolean {
   return value;
 }
 
+/** Core's rule for a text (its type and its length), failing the way the snapshot's reading fails. */
+function text<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    throw new AppStateFormatException(e instanceof Error ? e.message : '');
+  }
+}
+
 function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string')
-    throw new AppStateFormatException(`"${key}" is not a text`);
-  return value;
+  return text(() => optText(json, key)) ?? undefined;
 }
 
 export const FeaturesStateDto = {
@@ -63,11 +69,7 @@ export const FeaturesStateDto = {
 
 export const TrainingStateDto = {
   fromJson(json: JsonObject): TrainingStateEntity {
-    const training = json.training;
-    if (typeof training !== 'string') {
-      throw new AppStateFormatException('"training" of "status" is not a text');
-    }
-    return new TrainingStateEntity(training);
+    return new TrainingStateEntity(text(() => reqText(json, 'training')));
   },
 };
 

@@ -11,6 +11,7 @@ import {
   type ApiAnswer,
 } from '../api/inMemoryApiProvider';
 import { Locale } from '../locale/locale';
+import { OVERSIZED_TEXT } from '../../../../test/malformedAnswers';
 import { clientSpacePath, fetchClientSpaceLink } from './clientSpaceLink';
 
 const LINK = 'https://portal.zelvora.test/one-time/abc';
@@ -49,12 +50,21 @@ describe('the customer portal link', () => {
     [
       'a link that is a number',
       () => new ApiResponse('{"client_space_url":5}', 201),
-      '"client_space_url" must be a text',
+      '"client_space_url" must be a text, found number',
     ],
     [
       'an answer without the link',
       () => new ApiResponse('{}', 201),
-      '"client_space_url" must be a text',
+      '"client_space_url" must be a text, found nothing',
+    ],
+    [
+      'a link longer than any the API writes, without the link',
+      () =>
+        new ApiResponse(
+          JSON.stringify({ client_space_url: `${LINK}?t=${OVERSIZED_TEXT}` }),
+          201,
+        ),
+      /^"client_space_url" must be a text of at most 10000 characters, found \d+$/,
     ],
   ])('fails on %s', async (_name, answer, text) => {
     const result = await fetchClientSpaceLink(

@@ -12,6 +12,7 @@ import {
   type Failure,
 } from '../common';
 import type { JsonObject } from '../common/utils/json';
+import { reqText } from '../common/utils/jsonFields';
 import type { Locale } from '../locale/locale';
 
 /** POST "/v1/client_space/magic_link": a one-time signed-in address of a customer-portal page. */
@@ -53,8 +54,10 @@ export async function fetchClientSpaceLink(
   } catch (e) {
     return left(serverFailureOf(e));
   }
-  const link = body.client_space_url;
-  return typeof link === 'string'
-    ? right(link)
-    : left(new ServerFailure('"client_space_url" must be a text'));
+  try {
+    // The reader's refusal names the key and the value's kind or length, never the value.
+    return right(reqText(body, 'client_space_url'));
+  } catch (e) {
+    return left(new ServerFailure(e instanceof Error ? e.message : ''));
+  }
 }

@@ -26,7 +26,6 @@ import {
   FetchFormerClientMagicLinkApi,
   FetchShowProgressTrainingRepository,
   LocalSaveSharedPreferences,
-  SendBookingConfirmationReservationApi,
   SendSurveyResponseApi,
 } from './data/repositories/cardRepositories';
 import {
@@ -65,6 +64,10 @@ import {
   FetchNutriPlatformChannel,
   FetchNutriPromotionsPlatformChannel,
 } from './external/channels/feedNutriChannels';
+import {
+  CoachOnlineBookingConfirmation,
+  CoachOnlineExports,
+} from './external/coach_online/coachOnlineExports';
 import { TrainingExports } from './external/training/trainingExports';
 import {
   TrainingCalendarPost,
@@ -251,9 +254,11 @@ function bindCards(i: Injector): void {
         i.get(FeedClock),
       ),
   );
+  // The coaching package loads with the first confirmation, not with the feed.
+  i.addLazySingleton(CoachOnlineExports, (i) => new CoachOnlineExports(i));
   i.addLazySingleton(
     SendBookingConfirmationReservationRepository,
-    (i) => new SendBookingConfirmationReservationApi(i.get(ApiProvider)),
+    (i) => new CoachOnlineBookingConfirmation(i.get(CoachOnlineExports)),
   );
   i.addLazySingleton(
     SendBookingConfirmationReservationUsecase,

@@ -163,6 +163,7 @@ async function preloadFeedCode(): Promise<void> {
     import('../src/presentation/pages/FeedVimeoPlayerPage'),
     import('@zelvora/feature-training'),
     import('@zelvora/feature-profile'),
+    import('@zelvora/feature-coach-online'),
   ]);
 }
 

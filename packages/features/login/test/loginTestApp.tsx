@@ -54,6 +54,11 @@ import sandboxRemoteConfig from '../../../../tools/sandbox-backend/src/data/remo
 import { onTestTeardown } from '../../../../test/teardown';
 import { CountryDto } from '../src/data/dtos/countryDto';
 import type { CountryEntity } from '../src/domain/entities/countryEntity';
+import { DocumentParamsEntity } from '../src/domain/entities/documentParamsEntity';
+import {
+  TokenDataEntity,
+  TokenEntity,
+} from '../src/domain/entities/tokenEntity';
 import { LoginModule } from '../src/login_module';
 
 export const SERVER_TOKEN = 'test-token';
@@ -285,6 +290,22 @@ export async function startLoginApp(options: LoginTestAppOptions = {}) {
 }
 
 export type LoginTestApp = Awaited<ReturnType<typeof startLoginApp>>;
+
+/** What a code request for the demo member's document gives the code page (by e-mail unless changed). */
+export function tokenData(
+  fields: Partial<ConstructorParameters<typeof DocumentParamsEntity>[0]> = {},
+): TokenDataEntity {
+  return new TokenDataEntity({
+    token: new TokenEntity({ pinSize: 6, recipient: 'an***@zelvora.example' }),
+    params: new DocumentParamsEntity({
+      document: '12345678900',
+      locale: 'pt-BR',
+      deliveryMethod: 'email',
+      corporative: false,
+      ...fields,
+    }),
+  });
+}
 
 /** Lets queued navigations and pending requests finish inside act. */
 export async function settle(ms = 0): Promise<void> {

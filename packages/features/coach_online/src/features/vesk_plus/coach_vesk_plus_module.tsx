@@ -8,13 +8,9 @@ import {
 } from '@zelvora/core';
 import { CoachOnlineTime } from '../../domain/time/coachTime';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
+import { bindConfirmSchedule } from './confirmScheduleBinds';
+import { RemoteDashboardRepository } from './data/dashboardData';
 import {
-  RemoteConfirmScheduleRepository,
-  RemoteDashboardRepository,
-} from './data/dashboardData';
-import {
-  ConfirmSchedule,
-  ConfirmScheduleRepository,
   ConfirmScheduleUseCase,
   DashboardRepository,
   FetchDashboardWidgets,
@@ -35,14 +31,7 @@ export class CoachVeskPlusModule extends Module {
       DashboardRepository,
       (i) => new RemoteDashboardRepository(i.get(ApiProvider)),
     );
-    i.add(
-      ConfirmScheduleRepository,
-      (i) => new RemoteConfirmScheduleRepository(i.get(ApiProvider)),
-    );
-    i.add(
-      ConfirmScheduleUseCase,
-      (i) => new ConfirmSchedule(i.get(ConfirmScheduleRepository)),
-    );
+    bindConfirmSchedule(i);
     i.add(
       FetchDashboardWidgetsUsecase,
       (i) => new FetchDashboardWidgets(i.get(DashboardRepository)),

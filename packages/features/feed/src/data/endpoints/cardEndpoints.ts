@@ -30,30 +30,3 @@ export class SendSurveyResponseEndpoint extends ApiRequestBuilder {
     ).withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.idempotencyKey });
   }
 }
-
-/** POST "/vesk-coach/api/v1/appointments/confirm": the member's presence at the next appointment. */
-export class SendBookingConfirmationReservationEndpoint extends ApiRequestBuilder {
-  buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      '/vesk-coach/api/v1/appointments/confirm',
-    );
-  }
-}
-
-/** POST "/v1/client_space/magic_link": a one-time sign-in link to a page of the customer portal. */
-export class FetchFormerClientMagicLinkEndpoint extends ApiRequestBuilder {
-  constructor(private readonly destinationPath: string) {
-    super();
-  }
-
-  buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      ApiHttpRequestMethod.post,
-      '/v1/client_space/magic_link',
-      ApiRequestBody.json({ destination_path: this.destinationPath }),
-    );
-  }
-}

@@ -1,30 +1,21 @@
 // The data side of the feed's header and cards: the cached member, the preferences, and the backend.
 import {
-  isJsonObject,
-  left,
-  right,
-  ServerFailure,
+  fetchClientSpaceLink,
+  requestAndRead,
   type ApiProvider,
   type Either,
   type Failure,
   type Preferences,
-  requestAndRead,
-  serverFailureOf,
 } from '@zelvora/core';
 import type { FeedSurveyResponseEntity } from '../../domain/entities/cardEntities';
 import {
   FetchFormerClientMagicLinkRepository,
   SaveSharedPreferencesRepository,
-  SendBookingConfirmationReservationRepository,
   SendSurveyResponseRepository,
   ShowProgressTrainingRepository,
   type GetTrainingDataRepository,
 } from '../../domain/repositories/cardRepositories';
-import {
-  FetchFormerClientMagicLinkEndpoint,
-  SendBookingConfirmationReservationEndpoint,
-  SendSurveyResponseEndpoint,
-} from '../endpoints/cardEndpoints';
+import { SendSurveyResponseEndpoint } from '../endpoints/cardEndpoints';
 
 /** Flags and texts in the preferences; a value of another type under a key reads as none. */
 export class LocalSaveSharedPreferences extends SaveSharedPreferencesRepository {
@@ -88,42 +79,16 @@ export class SendSurveyResponseApi extends SendSurveyResponseRepository {
   }
 }
 
-export class SendBookingConfirmationReservationApi extends SendBookingConfirmationReservationRepository {
-  constructor(private readonly api: ApiProvider) {
-    super();
-  }
-
-  async call(): Promise<Either<Failure, void>> {
-    try {
-      await this.api.request(new SendBookingConfirmationReservationEndpoint());
-      return right(undefined);
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
-  }
-}
-
 /**
- * The one-time sign-in link of the customer portal. It is a credential: it travels only in the answer and
- * in what this returns, and no failure text carries it.
+ * The one-time sign-in link of the customer portal (core's request and reading). It is a credential: it
+ * travels only in the answer and in what this returns, and no failure text carries it.
  */
 export class FetchFormerClientMagicLinkApi extends FetchFormerClientMagicLinkRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
 
-  async call({ path }: { path: string }): Promise<Either<Failure, string>> {
-    let body: unknown;
-    try {
-      body = (
-        await this.api.request(new FetchFormerClientMagicLinkEndpoint(path))
-      ).toJson();
-    } catch (e) {
-      return left(serverFailureOf(e));
-    }
-    const link = isJsonObject(body) ? body.client_space_url : undefined;
-    return typeof link === 'string'
-      ? right(link)
-      : left(new ServerFailure('"client_space_url" must be a text'));
+  call({ path }: { path: string }): Promise<Either<Failure, string>> {
+    return fetchClientSpaceLink(this.api, path);
   }
 }

@@ -1,25 +1,19 @@
-import type { JsonValue } from '@zelvora/core';
+import { reqText, type JsonValue } from '@zelvora/core';
 import {
   CountryDataEntity,
   CountryEntity,
   DocumentKindEntity,
   FlowsEntity,
 } from '../../domain/entities/countryEntity';
-import {
-  asObject,
-  readBool,
-  readList,
-  readObject,
-  readText,
-} from './jsonReaders';
+import { asObject, readBool, readList, readObject } from './jsonReaders';
 
 export class DocumentKindDto extends DocumentKindEntity {
   static fromJson(json: unknown): DocumentKindDto {
     const map = asObject(json, 'a document kind');
     return new DocumentKindDto({
-      name: readText(map, 'name'),
-      kind: readText(map, 'kind'),
-      mask: readText(map, 'mask'),
+      name: reqText(map, 'name'),
+      kind: reqText(map, 'kind'),
+      mask: reqText(map, 'mask'),
     });
   }
 }
@@ -40,9 +34,9 @@ export class CountryDto extends CountryEntity {
   static fromJson(json: unknown): CountryDto {
     const map = asObject(json, 'a country');
     return new CountryDto({
-      name: readText(map, 'name'),
-      locale: readText(map, 'locale'),
-      flag: readText(map, 'flag'),
+      name: reqText(map, 'name'),
+      locale: reqText(map, 'locale'),
+      flag: reqText(map, 'flag'),
       documents: readList(map, 'documents').map((d) =>
         DocumentKindDto.fromJson(d),
       ),

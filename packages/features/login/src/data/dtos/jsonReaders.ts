@@ -1,5 +1,6 @@
 // Strict readers for the backend's JSON: a missing key or a value of another type raises, and the
-// repository turns that into a failure.
+// repository turns that into a failure. Texts are read with core's `reqText` and `optText`, which also refuse
+// a text longer than any the API sends.
 import {
   FormatException,
   isJsonObject,
@@ -18,24 +19,6 @@ function present(map: JsonObject, key: string): JsonValue {
   const value = map[key];
   if (value === undefined) {
     throw new FormatException(`"${key}" is missing`);
-  }
-  return value;
-}
-
-export function readText(map: JsonObject, key: string): string {
-  const value = present(map, key);
-  if (typeof value !== 'string') {
-    throw new FormatException(`"${key}" is not a text`);
-  }
-  return value;
-}
-
-/** A text, or null when the key is absent or null. */
-export function readOptionalText(map: JsonObject, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') {
-    throw new FormatException(`"${key}" is not a text`);
   }
   return value;
 }

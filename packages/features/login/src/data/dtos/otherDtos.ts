@@ -1,4 +1,4 @@
-import type { JsonObject } from '@zelvora/core';
+import { reqText, type JsonObject } from '@zelvora/core';
 import {
   AnamneseEntity,
   AnamneseResponseEntity,
@@ -6,14 +6,14 @@ import {
 import { InAppPurchaseEntity } from '../../domain/entities/inAppPurchaseEntity';
 import type { SendAnswerEntity } from '../../domain/entities/sendAnswerEntity';
 import { TermsUrlEntity } from '../../domain/entities/termsEntity';
-import { asObject, readList, readText } from './jsonReaders';
+import { asObject, readList } from './jsonReaders';
 
 export class TermsUrlDto extends TermsUrlEntity {
   static fromJson(json: unknown): TermsUrlDto {
     const map = asObject(json, 'the terms configuration');
     return new TermsUrlDto({
-      termsOfUseUrl: readText(map, 'terms_of_use_url'),
-      privacyPolicyUrl: readText(map, 'privacy_policy_url'),
+      termsOfUseUrl: reqText(map, 'terms_of_use_url'),
+      privacyPolicyUrl: reqText(map, 'privacy_policy_url'),
     });
   }
 }
@@ -22,10 +22,10 @@ export class InAppPurchaseDto extends InAppPurchaseEntity {
   static fromJson(json: unknown): InAppPurchaseDto {
     const map = asObject(json, 'the offer');
     return new InAppPurchaseDto({
-      title: readText(map, 'title'),
-      message: readText(map, 'message'),
-      actionTitle: readText(map, 'action_title'),
-      actionLink: readText(map, 'action_link'),
+      title: reqText(map, 'title'),
+      message: reqText(map, 'message'),
+      actionTitle: reqText(map, 'action_title'),
+      actionLink: reqText(map, 'action_link'),
     });
   }
 }
@@ -46,10 +46,10 @@ export class AnamneseResponseDto extends AnamneseResponseEntity {
   static fromJson(json: unknown): AnamneseResponseDto {
     const map = asObject(json, 'an anamnesis answer');
     return new AnamneseResponseDto({
-      questionSlug: readText(map, 'question_slug'),
-      questionLabel: readText(map, 'question_label'),
-      label: readText(map, 'label'),
-      value: readText(map, 'value'),
+      questionSlug: reqText(map, 'question_slug'),
+      questionLabel: reqText(map, 'question_label'),
+      label: reqText(map, 'label'),
+      value: reqText(map, 'value'),
     });
   }
 }

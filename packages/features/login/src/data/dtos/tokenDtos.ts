@@ -1,4 +1,9 @@
-import type { JsonObject } from '@zelvora/core';
+import {
+  FormatException,
+  optText,
+  reqText,
+  type JsonObject,
+} from '@zelvora/core';
 import {
   CodeOptionsConfigEntity,
   DeliveryMethodEntity,
@@ -9,14 +14,7 @@ import {
 import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
 import { SessionTokenEntity } from '../../domain/entities/sessionTokenEntity';
 import { TokenEntity } from '../../domain/entities/tokenEntity';
-import { FormatException } from '@zelvora/core';
-import {
-  asObject,
-  readInt,
-  readList,
-  readOptionalText,
-  readText,
-} from './jsonReaders';
+import { asObject, readInt, readList } from './jsonReaders';
 
 /** The body of the code request. */
 export class DocumentParamsDto extends DocumentParamsEntity {
@@ -39,7 +37,7 @@ export class TokenDto extends TokenEntity {
     const map = asObject(json, 'the token answer');
     return new TokenDto({
       pinSize: readInt(map, 'pin_size'),
-      recipient: readText(map, 'recipient'),
+      recipient: reqText(map, 'recipient'),
     });
   }
 }
@@ -55,7 +53,7 @@ export class CodeOptionsConfigDto extends CodeOptionsConfigEntity {
     });
     return new CodeOptionsConfigDto({
       defaultMethod: DeliveryMethodTypeEntity.getDeliveryMethod(
-        readOptionalText(map, 'default'),
+        optText(map, 'default'),
       ),
       exclusionList: exclusion,
     });
@@ -78,9 +76,9 @@ export class DeliveryMethodDto extends DeliveryMethodEntity {
   static fromJson(json: unknown): DeliveryMethodDto {
     const map = asObject(json, 'a delivery method');
     return new DeliveryMethodDto({
-      method: readText(map, 'method'),
-      label: readText(map, 'label'),
-      value: readText(map, 'value'),
+      method: reqText(map, 'method'),
+      label: reqText(map, 'label'),
+      value: reqText(map, 'value'),
     });
   }
 }
@@ -103,7 +101,7 @@ export const SESSION_TOKEN_MAX_LENGTH = 4096;
 const SESSION_TOKEN = /^[\x21-\x7e]+$/;
 
 function readSessionToken(map: JsonObject, key: string): string {
-  const token = readText(map, key);
+  const token = reqText(map, key);
   if (token.length > SESSION_TOKEN_MAX_LENGTH || !SESSION_TOKEN.test(token)) {
     // The token itself stays out of the message.
     throw new FormatException(`"${key}" is no usable session token`);
@@ -116,7 +114,7 @@ export class SessionTokenDto extends SessionTokenEntity {
     const map = asObject(json, 'the validation answer');
     return new SessionTokenDto({
       id: readSessionToken(map, 'id'),
-      registrationId: readText(map, 'registration_id'),
+      registrationId: reqText(map, 'registration_id'),
       userId: readInt(map, 'user_id'),
     });
   }

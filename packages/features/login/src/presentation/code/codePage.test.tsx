@@ -1,35 +1,16 @@
 import { act, fireEvent } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
-import {
-  TokenDataEntity,
-  TokenEntity,
-} from '../../domain/entities/tokenEntity';
 import {
   findOnTop,
   settle,
   startLoginApp,
   tap,
+  tokenData,
   type LoginTestApp,
 } from '../../../test/loginTestApp';
 import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
-
-function tokenData(
-  fields: Partial<ConstructorParameters<typeof DocumentParamsEntity>[0]> = {},
-) {
-  return new TokenDataEntity({
-    token: new TokenEntity({ pinSize: 6, recipient: 'an***@zelvora.example' }),
-    params: new DocumentParamsEntity({
-      document: '12345678900',
-      locale: 'pt-BR',
-      deliveryMethod: 'email',
-      corporative: false,
-      ...fields,
-    }),
-  });
-}
 
 /** The code page as the document page opens it, over the welcome page. */
 async function openCodePage(app: LoginTestApp, data = tokenData()) {

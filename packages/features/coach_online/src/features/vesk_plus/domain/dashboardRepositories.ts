@@ -1,4 +1,6 @@
 import type { Either, Failure } from '@zelvora/core';
+import { WriteIntents } from '../../../domain/writeIntents';
+import { UserRegisterUnavailableFailure } from '../../../domain/failures/coachOnlineFailures';
 import type { DashboardWidgetEntity } from './dashboardEntities';
 
 export abstract class DashboardRepository {
@@ -23,15 +25,32 @@ export class FetchDashboardWidgets extends FetchDashboardWidgetsUsecase {
   }
 }
 
+/**
+ * Confirms presence at the member's next appointment (the dashboard and the home feed's booked card). A
+ * confirm again after a failure is the same confirmation, sent with the same key, so an answer lost on the
+ * way is taken once; the service's answer (taken or refused) ends it.
+ */
 export abstract class ConfirmScheduleUseCase {
-  abstract call(idempotencyKey: string): Promise<Either<Failure, true>>;
+  abstract call(): Promise<Either<Failure, true>>;
 }
 
+const PRESENCE = 'presence';
+
 export class ConfirmSchedule extends ConfirmScheduleUseCase {
-  constructor(private readonly repository: ConfirmScheduleRepository) {
+  constructor(
+    private readonly repository: ConfirmScheduleRepository,
+    private readonly intents: WriteIntents = new WriteIntents(),
+  ) {
     super();
   }
-  call(idempotencyKey: string) {
-    return this.repository.call(idempotencyKey);
+
+  async call(): Promise<Either<Failure, true>> {
+    const result = await this.repository.call(this.intents.keyFor(PRESENCE));
+    if (
+      result.isRight() ||
+      result.value instanceof UserRegisterUnavailableFailure
+    )
+      this.intents.done(PRESENCE);
+    return result;
   }
 }

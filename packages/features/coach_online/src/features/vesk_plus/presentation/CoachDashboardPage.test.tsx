@@ -100,7 +100,7 @@ describe('the coach dashboard', () => {
     expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
   });
 
-  it('keeps the button and shows the error line when the confirmation is refused', async () => {
+  it('keeps the button and shows the error line when the confirmation is refused; a later tap is a new confirmation', async () => {
     const app = await openDashboard(
       (a) => (a.coach.dashboard.confirmRefused = true),
     );
@@ -112,6 +112,13 @@ describe('the coach dashboard', () => {
       screen.getByTestId('dashboard.booked_appointment.confirm'),
     ).toBeTruthy();
     expect(dashboardReads(app)).toBe(1);
+    // The refusal was the service's answer: the next tap carries a new key, so it is not answered the refusal.
+    app.coach.dashboard.confirmRefused = false;
+    await tap('dashboard.booked_appointment.confirm');
+    await findOnTop('dashboard.booked_appointment.confirmed');
+    const seen = app.keysSeen('vesk-coach/api/v1/appointments/confirm');
+    expect(seen.map((r) => r.replayed)).toEqual([false, false]);
+    expect(seen[1]?.key).not.toBe(seen[0]?.key);
   });
 
   it('offers no confirmation before its time, and expands the info without navigating', async () => {

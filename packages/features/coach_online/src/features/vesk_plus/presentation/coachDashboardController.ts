@@ -8,7 +8,6 @@ import {
   type UrlLauncher,
 } from '@zelvora/core';
 import type { UserQuotaEntity } from '../../../domain/entities/userEntities';
-import { WriteIntents } from '../../../domain/writeIntents';
 import type {
   DashboardWidgetEntity,
   SeeMoreButtonDataEntity,
@@ -30,15 +29,12 @@ export type CoachDashboardPageState =
   /** Presence confirmed: the page is being replaced. */
   | { readonly kind: 'success' };
 
-const PRESENCE = 'presence';
-
 export class CoachDashboardController extends ValueNotifier<CoachDashboardPageState> {
   private confirmationFailed = false;
 
   constructor(
     private readonly fetchWidgets: FetchDashboardWidgetsUsecase,
     private readonly confirm: ConfirmScheduleUseCase,
-    private readonly intents: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'loading' });
   }
@@ -56,11 +52,10 @@ export class CoachDashboardController extends ValueNotifier<CoachDashboardPageSt
     );
   }
 
-  /** A confirm again after a failure is the same confirmation, sent with the same key. */
+  /** A confirm again after a failure is the same confirmation (the use case keeps its key). */
   async confirmSchedule(): Promise<void> {
-    const result = await this.confirm.call(this.intents.keyFor(PRESENCE));
+    const result = await this.confirm.call();
     if (result.isRight()) {
-      this.intents.done(PRESENCE);
       this.value = { kind: 'success' };
       return;
     }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_USER_ID } from '../../../../../../../test/sandbox';
+import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
 import { coachOnlineOf } from '../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
+import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import {
   demoCard,
   feedDocument,
@@ -126,6 +129,46 @@ describe('The booked coaching appointment', () => {
     expect(
       app.requests('POST vesk-coach/api/v1/appointments/confirm'),
     ).toHaveLength(1);
+  });
+
+  describe('its presence confirmation', () => {
+    const CONFIRM = 'POST vesk-coach/api/v1/appointments/confirm';
+    const WARNING =
+      'Não foi possível confirmar presença. Tente novamente mais tarde.';
+
+    it('lost on its way back, is taken once when tapped again with its key, and shows it confirmed', async () => {
+      const app = await bookedApp();
+      app.loseAnswers(CONFIRM);
+      await tap('feed.coach_booked.confirm');
+      expect(await screen.findByText(WARNING)).toBeTruthy();
+      const coach = coachOnlineOf(app.s.store).members.get(DEMO_USER_ID);
+      expect(coach?.currentAppointment?.status).toBe('confirmed');
+
+      await tap('feed.coach_booked.confirm');
+      expect(await screen.findByText('Confirmado')).toBeTruthy();
+      expect(screen.getByText('ZC-4821')).toBeTruthy();
+      const seen = idempotencyOf(app.s.store).seen.filter(
+        (r) => r.route === '/vesk-coach/api/v1/appointments/confirm',
+      );
+      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+      expect(seen[1]?.key).toBe(seen[0]?.key);
+    });
+
+    it.each(MALFORMED_SUCCESSES)(
+      'answered with $name, is no confirmation: the warning and the button stay, no app-state check',
+      async ({ status, body }) => {
+        const app = await bookedApp();
+        app.answer(CONFIRM, status, body);
+        await tap('feed.coach_booked.confirm');
+        expect(await screen.findByText(WARNING)).toBeTruthy();
+        expect(screen.queryByText('Confirmado')).toBeNull();
+        expect(screen.getByTestId('feed.coach_booked.confirm')).toBeTruthy();
+        const states = app.requests('GET v1/state').length;
+        await settle(1200);
+        expect(app.requests('GET v1/state').length).toBe(states);
+      },
+    );
   });
 
   it('opens the appointment’s more actions from elsewhere on the card', async () => {
