@@ -649,7 +649,8 @@ describe('HttpApiProvider against a real server', () => {
       new TestEndpoint('post', 'v1/bioimpedances', body),
     );
     const printed = lines.join('\n');
-    for (const value of ['23.4', '81', 'scale-7', 'body_fat'])
+    // Keys and a text, not bare numbers: a port or a time in the log may hold any digits.
+    for (const value of ['body_fat', 'weight', 'device', 'scale-7'])
       expect(printed).not.toContain(value);
     expect(printed).toContain('personal data, not printed');
     expect(JSON.parse(dev.seen.at(-1)?.body ?? '{}')).toEqual({
