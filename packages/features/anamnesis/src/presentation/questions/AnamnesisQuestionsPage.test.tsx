@@ -91,28 +91,31 @@ async function run(app: AnamnesisApp, steps: readonly Step[]) {
       await app.wait();
     } else {
       const e = step.expect;
-      if (e.left) {
-        expect(app.routes().at(-1), at).toBe('/anamnesis/anamnesis_welcome/');
-        continue;
-      }
-      if (e.warning) expect(newest(ids.warning), at).not.toBeNull();
-      if (e.title !== undefined)
-        expect(newest(ids.title)?.textContent, at).toBe(e.title);
-      if (e.step !== undefined)
-        expect(newest(ids.progress)?.getAttribute('aria-valuenow'), at).toBe(
-          String(Math.round((e.step / STEPS) * 100)),
-        );
-      if (e.first !== undefined) {
-        expect(newest(ids.close) !== null, at).toBe(e.first);
-        expect(newest(ids.back) !== null, at).toBe(!e.first);
-      }
-      if (e.next !== undefined) {
-        const button = newest(ids.next);
-        if (e.next === 'absent') expect(button, at).toBeNull();
-        else expect(button && isDisabled(button), at).toBe(e.next === 'off');
-      }
-      if (e.selected !== undefined)
-        expect(selectedItems(), at).toEqual(e.selected);
+      // The page under test may still be on its way (its code loads on first use): what it shows is waited for.
+      await vi.waitFor(() => {
+        if (e.left) {
+          expect(app.routes().at(-1), at).toBe('/anamnesis/anamnesis_welcome/');
+          return;
+        }
+        if (e.warning) expect(newest(ids.warning), at).not.toBeNull();
+        if (e.title !== undefined)
+          expect(newest(ids.title)?.textContent, at).toBe(e.title);
+        if (e.step !== undefined)
+          expect(newest(ids.progress)?.getAttribute('aria-valuenow'), at).toBe(
+            String(Math.round((e.step / STEPS) * 100)),
+          );
+        if (e.first !== undefined) {
+          expect(newest(ids.close) !== null, at).toBe(e.first);
+          expect(newest(ids.back) !== null, at).toBe(!e.first);
+        }
+        if (e.next !== undefined) {
+          const button = newest(ids.next);
+          if (e.next === 'absent') expect(button, at).toBeNull();
+          else expect(button && isDisabled(button), at).toBe(e.next === 'off');
+        }
+        if (e.selected !== undefined)
+          expect(selectedItems(), at).toEqual(e.selected);
+      });
     }
   }
 }
