@@ -73,7 +73,9 @@ export function anamnesisQuestionnaireOf(
   return {
     user: { name: member.name, plan: record?.plan ?? null },
     anamnese: anamnesisOf(store).tree,
-    anamnesis_answered: answers.length > 0,
+    // One truth with the member record the training tab and the feed read; a member without one has
+    // answered when answers are stored.
+    anamnesis_answered: record?.anamnesis_answered ?? answers.length > 0,
     ...ANAMNESIS_SUCCESS,
   };
 }
