@@ -61,7 +61,7 @@ export function AnamnesisAnswersList({
         </View>
       ) : null}
       <FlatList
-        testID={`${testID}.list`}
+        testID={`${testID}.rows`}
         data={rows}
         keyExtractor={(_, index) => String(index)}
         style={{ flex: 1 }}
