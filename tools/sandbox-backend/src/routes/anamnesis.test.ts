@@ -81,7 +81,7 @@ describe('the health questionnaire of the sandbox', () => {
     expect(anonymous.status).toBe(401);
   });
 
-  it('says the questionnaire is answered as the member record does, and by the stored answers without one', async () => {
+  it('says the questionnaire is answered when answers are stored and the member record does not say otherwise', async () => {
     const { s, json } = await sandbox();
     const record = profileOf(s.store).records.get(DEMO_USER_ID)!.profile;
     record.anamnesis_answered = false;

@@ -73,9 +73,9 @@ export function anamnesisQuestionnaireOf(
   return {
     user: { name: member.name, plan: record?.plan ?? null },
     anamnese: anamnesisOf(store).tree,
-    // One truth with the member record the training tab and the feed read; a member without one has
-    // answered when answers are stored.
-    anamnesis_answered: record?.anamnesis_answered ?? answers.length > 0,
+    // Answered with stored answers, and as the member record the training tab reads says (when there is one).
+    anamnesis_answered:
+      answers.length > 0 && (record?.anamnesis_answered ?? true),
     ...ANAMNESIS_SUCCESS,
   };
 }
