@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { anamnesisOf } from '../../tools/sandbox-backend/src/routes/anamnesis';
-import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
+import {
+  anamnesisStatusOf,
+  profileOf,
+} from '../../tools/sandbox-backend/src/routes/profile';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -28,7 +31,7 @@ const type = (page: Page, answerId: number, text: string) =>
     .pressSequentially(text);
 
 export const anamnesisQuestions: Journey = {
-  name: 'the demo member opens the health questionnaire from the training tab card, answers a branch, a dependent and a text, and reaches the review',
+  name: 'the demo member opens the health questionnaire from the training tab card, answers a branch, a dependent and a text, confirms and sees the success page, then keeps the last answers on the renewal',
   async run({ browser, stack, screenshot }) {
     // A member whose questionnaire is not answered sees the card on the training tab.
     const record = profileOf(stack.store).records.get(DEMO_USER_ID);
@@ -115,11 +118,71 @@ export const anamnesisQuestions: Journey = {
       await page.waitForURL((url) =>
         url.pathname.startsWith('/anamnesis/anamnesis_review/'),
       );
-      await visible(page, 'placeholder.anamnesis');
+      await visible(page, 'anamnesis.review.list');
+      await page.getByText('Confirme suas respostas').waitFor();
       await screenshot(page, 'anamnesis-7-review');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, 'anamnesis-7-review-360');
+      await page.setViewportSize({ width: 390, height: 844 });
       // Nothing is sent before the member confirms on the review.
       const taken = anamnesisOf(stack.store);
       assert.deepEqual([taken.v1Posts, taken.additionalPosts], [[], []]);
+
+      await tap(page, 'anamnesis.review.confirm');
+      await visible(page, 'anamnesis.review.success');
+      await page.getByText('Avaliação concluída!').waitFor();
+      await screenshot(page, 'anamnesis-8-success');
+      // Each post taken once: the v1 answers walked, then the additional ones with the typed texts.
+      assert.deepEqual(
+        taken.v1Posts.map((p) => p.answers),
+        [
+          {
+            physical_activity: 'none',
+            activity_barrier: 'pain',
+            goal: 'weight_loss',
+          },
+        ],
+      );
+      assert.equal(taken.additionalPosts.length, 1);
+      assert.deepEqual(
+        taken.additionalPosts[0]?.answers.find((a) => a.id === 105),
+        { id: 105, value: 'Fico sentado o dia todo', values: null },
+      );
+      await tap(page, 'anamnesis.review.success.done');
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/home/training/training_main_menu/'),
+      );
+
+      // Later the gym asks for a renewal; the profile tab offers it.
+      profileOf(stack.store).anamnesis.set(DEMO_USER_ID, {
+        ...anamnesisStatusOf(stack.store, DEMO_USER_ID),
+        renew_anamnese: true,
+      });
+      await tap(page, 'home.menu.item.profile');
+      await tap(page, 'profile.anamnesis.renew.button');
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/anamnesis/anamnesis_renew/'),
+      );
+      await page
+        .getByText('Confira as respostas da sua última avaliação')
+        .waitFor();
+      // The answers just stored, then the last additional ones.
+      const renewList = page.locator(byTestId('anamnesis.renew.list.rows'));
+      await renewList.getByText('Dores ou lesões').waitFor();
+      await renewList.getByText('Fico sentado o dia todo').waitFor();
+      await screenshot(page, 'anamnesis-9-renew');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, 'anamnesis-9-renew-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await tap(page, 'anamnese_renew_button_keep_rating');
+      await visible(page, 'anamnesis.renew.success');
+      await screenshot(page, 'anamnesis-10-renew-success');
+      assert.equal(taken.v1Posts.length, 2);
+      assert.deepEqual(taken.v1Posts[1]?.answers, taken.v1Posts[0]?.answers);
+      assert.deepEqual(taken.renewals, [DEMO_USER_ID]);
+      assert.equal(taken.additionalPosts.length, 1);
+      await tap(page, 'anamnesis.renew.success.done');
+      await page.waitForURL((url) => url.pathname.startsWith('/home/profile/'));
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -34,10 +34,12 @@ import {
   AdditionalAnamnesisGetUseCase,
   AnamnesisAchievementWarningUseCase,
   AnamnesisGetUseCase,
+  AnamnesisRenewGetUseCase,
   AnamnesisV1GetUseCase,
   GetAdditionalAnamnesis,
   GetAnamnesis,
   GetAnamnesisAchievementWarning,
+  GetAnamnesisRenew,
   GetAnamnesisV1,
 } from './domain/usecases/getAnamnesisUseCases';
 import {
@@ -55,14 +57,22 @@ import {
 import {
   AnamnesisQuestionsDelegate,
   AnamnesisQuestionsFlow,
+  AnamnesisRenewDelegate,
+  AnamnesisRenewFlow,
+  AnamnesisReviewDelegate,
+  AnamnesisReviewFlow,
   AnamnesisWelcomeDelegate,
   AnamnesisWelcomeFlow,
 } from './presentation/common/anamnesisFlows';
 import {
   AnamnesisQuestionsTracking,
+  AnamnesisRenewTracking,
+  AnamnesisReviewTracking,
   AnamnesisTermsTracking,
   AnamnesisWelcomeTracking,
 } from './presentation/common/anamnesisTracking';
+import { AnamnesisRenewController } from './presentation/renew/anamnesisRenewController';
+import { AnamnesisReviewPageController } from './presentation/review/anamnesisReviewPageController';
 import { declareAnamnesisRoutes } from './presentation/routes/declareAnamnesisRoutes';
 import { AnamnesisWelcomePageController } from './presentation/welcome/anamnesisWelcomePageController';
 
@@ -100,6 +110,15 @@ export class AnamnesisModule extends Module {
         new PostRenewAdditional(i.get(AnamnesisAdditionalPostRenewRepository)),
     );
     i.add(
+      AnamnesisRenewController,
+      (i) =>
+        new AnamnesisRenewController(
+          i.get(AnamnesisFeatures),
+          i.get(AnamnesisRenewGetUseCase),
+          i.get(AnamnesisPostRenewUseCase),
+        ),
+    );
+    i.add(
       AnamnesisV1GetUseCase,
       (i) => new GetAnamnesisV1(i.get(AnamnesisV1GetRepository)),
     );
@@ -107,6 +126,15 @@ export class AnamnesisModule extends Module {
       AnamnesisGetUseCase,
       (i) =>
         new GetAnamnesis(
+          i.get(AnamnesisV1GetUseCase),
+          i.get(AdditionalAnamnesisGetUseCase),
+          i.get(AnamnesisAchievementWarningUseCase),
+        ),
+    );
+    i.add(
+      AnamnesisRenewGetUseCase,
+      (i) =>
+        new GetAnamnesisRenew(
           i.get(AnamnesisV1GetUseCase),
           i.get(AdditionalAnamnesisGetUseCase),
           i.get(AnamnesisAchievementWarningUseCase),
@@ -128,6 +156,14 @@ export class AnamnesisModule extends Module {
     i.add(
       AnamnesisFeatures,
       (i) => new AnamnesisFeatures(i.get(RemoteConfigProvidable)),
+    );
+    i.add(
+      AnamnesisReviewPageController,
+      (i) =>
+        new AnamnesisReviewPageController(
+          i.get(AnamnesisFeatures),
+          i.get(AnamnesisPostUseCase),
+        ),
     );
     i.add(
       AnamnesisPostUseCase,
@@ -155,6 +191,14 @@ export class AnamnesisModule extends Module {
       (i) => new ApiAnamnesisAdditionalPostRepository(i.get(ApiProvider)),
     );
     i.add(
+      AnamnesisReviewDelegate,
+      (i) => new AnamnesisReviewFlow(i.get(AnamnesisFeatures)),
+    );
+    i.add(
+      AnamnesisReviewTracking,
+      (i) => new AnamnesisReviewTracking(i.get(Tracking)),
+    );
+    i.add(
       AnamnesisWelcomeTracking,
       (i) => new AnamnesisWelcomeTracking(i.get(Tracking)),
     );
@@ -165,6 +209,11 @@ export class AnamnesisModule extends Module {
     i.add(
       AnamnesisQuestionsTracking,
       (i) => new AnamnesisQuestionsTracking(i.get(Tracking)),
+    );
+    i.add(AnamnesisRenewDelegate, () => new AnamnesisRenewFlow());
+    i.add(
+      AnamnesisRenewTracking,
+      (i) => new AnamnesisRenewTracking(i.get(Tracking)),
     );
     i.add(
       AnamnesisAchievementWarningDataSource,

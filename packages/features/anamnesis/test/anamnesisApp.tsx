@@ -1,8 +1,9 @@
 // One "render with providers" for the questionnaire: the real router with AnamnesisModule mounted at
 // "/anamnesis/" as the app mounts it, the app's HTTP client against the real sandbox (127.0.0.1) signed in
 // as the demo member, real remote settings over an in-memory source holding the sandbox's template, a
-// recording tracker and web view, and every request the app sends.
-import { screen } from '@testing-library/react';
+// recording tracker and web view, and every request the app sends. Stand-ins take the routes of other
+// features the questionnaire leads to: the home shell's training tab and the automatic-training flow.
+import { act, screen } from '@testing-library/react';
 import {
   AppConfiguration,
   EndSession,
@@ -24,6 +25,7 @@ import {
   type RequestRecorder,
 } from '../../../../test/requestRecorder';
 import {
+  homeShellStub,
   openRoute,
   renderRouterApp,
   routePaths,
@@ -51,6 +53,24 @@ export { setOffline } from '../../../../test/sandbox';
 /** The welcome page as the training tab's card opens it. */
 export const WELCOME_FROM_TRAINING =
   '/anamnesis/anamnesis_welcome/?flow_origin=training_tab';
+
+/** The home shell's training tab, where the training card opens the questionnaire. */
+export const TRAINING_TAB = '/home/training/training_main_menu/';
+
+/** Stand-ins of other features' routes, each drawn as "stub.<name>". */
+export const FOREIGN_ROUTES = {
+  '/automatic_training/automatic_training/training_suggestion/':
+    'training_suggestion',
+  '/automatic_training/automatic_training/unit_location/': 'unit_location',
+} as const;
+
+const stub = (name: string) => () => (
+  <Text testID={`stub.${name}`}>{name}</Text>
+);
+
+const HomeStub = homeShellStub((c) =>
+  c.child('/training/training_main_menu/', stub('training_menu')),
+);
 
 export interface AnamnesisAppOptions {
   /** Values laid over the sandbox's remote template. */
@@ -91,6 +111,9 @@ export async function startAnamnesisApp(options: AnamnesisAppOptions = {}) {
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="app.start">start</Text>);
+      r.module('/home/', HomeStub);
+      for (const [path, name] of Object.entries(FOREIGN_ROUTES))
+        r.child(path, stub(name));
       r.module('/anamnesis/', AnamnesisModule);
     }
   }
@@ -112,6 +135,14 @@ export async function startAnamnesisApp(options: AnamnesisAppOptions = {}) {
     wait,
     /** Pushes a route and lets its requests come back. */
     open: (path: string, data?: unknown) => openRoute(router, path, data, wait),
+    /** Pushes a route over the training tab, as the member comes from the home shell. */
+    openFromTrainingTab: async (path: string, data?: unknown) => {
+      await act(async () => {
+        await router.navigate(TRAINING_TAB);
+      });
+      await wait();
+      return openRoute(router, path, data, wait);
+    },
     /** The stack's page paths, oldest first. */
     routes: () => routePaths(router),
     /** "METHOD path" of every request sent, in order. */

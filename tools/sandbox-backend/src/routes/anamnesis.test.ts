@@ -81,6 +81,19 @@ describe('the health questionnaire of the sandbox', () => {
     expect(anonymous.status).toBe(401);
   });
 
+  it('says the questionnaire is answered when answers are stored and the member record does not say otherwise', async () => {
+    const { s, json } = await sandbox();
+    const record = profileOf(s.store).records.get(DEMO_USER_ID)!.profile;
+    record.anamnesis_answered = false;
+    const v1 = await json('GET', 'v1/anamnese');
+    expect(v1.anamnesis_answered).toBe(false);
+    expect(v1.anamnese_responses).toHaveLength(2);
+    profileOf(s.store).records.delete(DEMO_USER_ID);
+    expect((await json('GET', 'v1/anamnese')).anamnesis_answered).toBe(true);
+    s.store.data.login.anamnesis[String(DEMO_USER_ID)] = [];
+    expect((await json('GET', 'v1/anamnese')).anamnesis_answered).toBe(false);
+  });
+
   it('stores v1 answers as the member answers sign-in and the profile read, and marks the member answered', async () => {
     const { s, call, json, state } = await sandbox();
     profileOf(s.store).records.get(DEMO_USER_ID)!.profile.anamnesis_answered =

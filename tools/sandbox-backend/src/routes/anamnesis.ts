@@ -73,7 +73,9 @@ export function anamnesisQuestionnaireOf(
   return {
     user: { name: member.name, plan: record?.plan ?? null },
     anamnese: anamnesisOf(store).tree,
-    anamnesis_answered: answers.length > 0,
+    // Answered with stored answers, and as the member record the training tab reads says (when there is one).
+    anamnesis_answered:
+      answers.length > 0 && (record?.anamnesis_answered ?? true),
     ...ANAMNESIS_SUCCESS,
   };
 }

@@ -116,6 +116,22 @@ describe('writes answered once per Idempotency-Key', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it('fail the next request with 500 when told to, taking nothing and keeping no answer for its key', async () => {
+    const { s, call, loads } = await sandbox();
+    injectFault(s.store, '/v1/exercise_data', 'serverError');
+    const failed = await call('v1/exercise_data', weight(), KEY);
+    expect(failed.status).toBe(500);
+    expect(loads()).toHaveLength(0);
+    expect((await call('v1/exercise_data', weight(), KEY)).status).toBe(201);
+    expect(loads()).toHaveLength(1);
+    expect(idempotencyOf(s.store).seen.map((r) => [r.key, r.replayed])).toEqual(
+      [
+        [KEY['Idempotency-Key'], false],
+        [KEY['Idempotency-Key'], false],
+      ],
+    );
+  });
+
   it('let a browser send the header across origins', async () => {
     const { s } = await sandbox();
     const res = await fetch(`${s.apiBaseUri}v1/exercise_data`, {

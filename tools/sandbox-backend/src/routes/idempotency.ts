@@ -6,8 +6,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxStore } from '../store';
 import { memberOf, perStore, refuseSession } from './members';
 
-/** A fault for the next request to a route: its session refused, or its answer lost after it was taken. */
-export type RouteFault = 'refuseSession' | 'loseAnswer';
+/**
+ * A fault for the next request to a route: its session refused, a 500 before the route runs (nothing taken,
+ * nothing kept for its key), or its answer lost after it was taken.
+ */
+export type RouteFault = 'refuseSession' | 'serverError' | 'loseAnswer';
 
 interface KeptAnswer {
   readonly status: number;
@@ -87,9 +90,18 @@ export function honourIdempotencyKeys(
     if (route === null) return;
     const faults = idempotencyOf(store).faults.get(route);
     const fault = faults?.shift();
+    const header = req.headers[IDEMPOTENCY_KEY];
     if (fault === 'refuseSession') {
       idempotencyOf(store).seen.push({ route, key: null, replayed: false });
       return refuseSession(reply);
+    }
+    if (fault === 'serverError') {
+      idempotencyOf(store).seen.push({
+        route,
+        key: typeof header === 'string' ? header : null,
+        replayed: false,
+      });
+      return reply.code(500).send({ error: 'injected_failure' });
     }
     if (fault === 'loseAnswer') (req as Marked)[LOSE] = true;
     const member = memberOf(store, req);
@@ -98,7 +110,6 @@ export function honourIdempotencyKeys(
       : options.visitors
         ? 'visitor'
         : null;
-    const header = req.headers[IDEMPOTENCY_KEY];
     if (header === undefined || owner === null) {
       idempotencyOf(store).seen.push({ route, key: null, replayed: false });
       return;

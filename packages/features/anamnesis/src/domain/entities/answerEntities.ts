@@ -4,6 +4,7 @@
 import { Equatable, newClientId, type JsonObject } from '@zelvora/core';
 import type {
   AdditionalAnamnesisItemEntity,
+  AnamnesisEntity,
   AnamnesisV1QuestionaryItemEntity,
   AnamnesisV1QuestionEntity,
   CompleteAdditionalQuestionEntity,
@@ -216,6 +217,45 @@ export class AnamnesisPostKeys extends Equatable {
 
   props(): readonly unknown[] {
     return [this.anamnesis, this.questionnaire, this.renewal];
+  }
+}
+
+/** A row of the renewal list: a previous question and its answer as the member reads them. */
+export class AnamnesisRenewItemEntity extends Equatable {
+  constructor(
+    readonly question: string,
+    readonly answer: string,
+  ) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.question, this.answer];
+  }
+
+  override toString(): string {
+    return 'AnamnesisRenewItemEntity';
+  }
+}
+
+/** What the renewal page loads: the rows it lists, the questionnaire to answer anew and the answers to keep. */
+export class AnamnesisRenewEntity extends Equatable {
+  constructor(
+    /** The previous v1 answers, then the last additional ones. */
+    readonly items: readonly AnamnesisRenewItemEntity[],
+    readonly anamnesisEntity: AnamnesisEntity,
+    /** The previous v1 answers, posted again when the member keeps them. */
+    readonly postEntity: AnamnesisV1PostEntity,
+  ) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.items, this.anamnesisEntity, this.postEntity];
+  }
+
+  override toString(): string {
+    return `AnamnesisRenewEntity(${this.items.length} rows)`;
   }
 }
 

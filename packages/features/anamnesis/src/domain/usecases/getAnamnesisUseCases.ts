@@ -1,5 +1,6 @@
 // Loading the questionnaire: the v1 tree, then (behind its switch) the additional questions prepared for
-// asking, then (behind its own) the warning page; one request after the other.
+// asking, then (behind its own) the warning page; one request after the other. The renewal loads the same and
+// lists the member's previous answers from it.
 import { left, right, type Either, type Failure } from '@zelvora/core';
 import {
   AnamnesisEntity,
@@ -10,6 +11,11 @@ import {
   type AnamnesisAchievementWarningEntity,
   type AnamnesisV1Entity,
 } from '../entities/anamnesisEntities';
+import {
+  AnamnesisRenewEntity,
+  AnamnesisRenewItemEntity,
+  AnamnesisV1PostEntity,
+} from '../entities/answerEntities';
 import type {
   AdditionalAnamnesisGetRepository,
   AnamnesisAchievementWarningRepository,
@@ -33,6 +39,13 @@ export abstract class AnamnesisGetUseCase {
     isV2Active: boolean;
     isAchievementWarningActive: boolean;
   }): Promise<Either<Failure, AnamnesisEntity>>;
+}
+
+export abstract class AnamnesisRenewGetUseCase {
+  abstract call(flags: {
+    isV2Active: boolean;
+    isAchievementWarningActive: boolean;
+  }): Promise<Either<Failure, AnamnesisRenewEntity>>;
 }
 
 export class GetAnamnesisV1 extends AnamnesisV1GetUseCase {
@@ -134,6 +147,50 @@ export class GetAnamnesis extends AnamnesisGetUseCase {
         v1.value,
         additional.value,
         warning.isRight() ? warning.value : null,
+      ),
+    );
+  }
+}
+
+/**
+ * The member's previous answers as the renewal lists and keeps them: the v1 answers (each slug once, at its
+ * first place, with its last value), then the last additional ones, listed only: keeping posts the v1 answers
+ * alone.
+ */
+export class GetAnamnesisRenew extends AnamnesisRenewGetUseCase {
+  private readonly load: GetAnamnesis;
+
+  constructor(
+    v1: AnamnesisV1GetUseCase,
+    additional: AdditionalAnamnesisGetUseCase,
+    warning: AnamnesisAchievementWarningUseCase,
+  ) {
+    super();
+    this.load = new GetAnamnesis(v1, additional, warning);
+  }
+
+  async call(flags: {
+    isV2Active: boolean;
+    isAchievementWarningActive: boolean;
+  }): Promise<Either<Failure, AnamnesisRenewEntity>> {
+    const loaded = await this.load.call(flags);
+    if (loaded.isLeft()) return left(loaded.value);
+    const entity = loaded.value;
+    const answers = new Map<string, string>();
+    const items: AnamnesisRenewItemEntity[] = [];
+    for (const response of entity.v1.anamneseResponses) {
+      items.push(
+        new AnamnesisRenewItemEntity(response.questionLabel, response.label),
+      );
+      answers.set(response.questionSlug, response.value);
+    }
+    for (const last of entity.additional?.lastAnamnesis ?? [])
+      items.push(new AnamnesisRenewItemEntity(last.reviewLabel, last.value));
+    return right(
+      new AnamnesisRenewEntity(
+        items,
+        entity,
+        new AnamnesisV1PostEntity(answers),
       ),
     );
   }

@@ -10,6 +10,8 @@ import {
   ScreenTrackingEvent,
   type Tracking,
 } from '@zelvora/core';
+import type { AnamnesisAnswersEntity } from '../../domain/entities/answerEntities';
+import { StringExtensions } from '../../domain/stringExtensions';
 
 const FLOW = 'anamnesis';
 const WELCOME = 'anamnesis_welcome';
@@ -130,5 +132,98 @@ export class AnamnesisQuestionsTracking extends ScreenTracking {
       ContentCategory.view,
       this.on('question_additional'),
     );
+  }
+}
+
+const REVIEW = 'questionnaire_confirmation';
+const slugEvent = (key: string | number) =>
+  StringExtensions.analytics(`anamnesis_slug_${key}`);
+
+export class AnamnesisReviewTracking extends ScreenTracking {
+  static readonly screen = REVIEW;
+
+  constructor(
+    tracking: Tracking,
+    origin = anamnesisOrigin(AnamnesisReviewTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  private get finish(): string {
+    return `anamnesis_send_finish_${this.origin.origin}`;
+  }
+
+  confirm(): void {
+    this.click('confirm_questionnaire', REVIEW);
+  }
+  redo(): void {
+    this.click('redo_questionnaire', REVIEW);
+  }
+  tryAgain(): void {
+    this.click('try_again', this.finish);
+  }
+  confirmFinish(): void {
+    this.click('finish_anamnesis', this.finish);
+  }
+  successContent(): void {
+    this.content('', this.finish, ContentCategory.success);
+  }
+  failureContent(isAnamnesisV2Enabled: boolean): void {
+    this.content(
+      isAnamnesisV2Enabled ? 'with_supplementary' : '',
+      this.finish,
+      ContentCategory.failure,
+    );
+  }
+
+  /**
+   * One event per answered v1 question, then one per answered choice field, named by the question's slug or
+   * the field's id. The answer stays out: the action that would carry it goes out empty.
+   */
+  reviewItems(answers: AnamnesisAnswersEntity): void {
+    for (const slug of answers.anamnesis.answers.keys())
+      this.content('', slugEvent(slug), ContentCategory.success);
+    for (const answer of answers.additionalAnamnesis?.receivedAnswers ?? [])
+      if (answer.values !== null)
+        this.content('', slugEvent(answer.id), ContentCategory.success);
+  }
+}
+
+const RENEW = 'renew';
+
+export class AnamnesisRenewTracking extends ScreenTracking {
+  static readonly screen = RENEW;
+
+  constructor(
+    tracking: Tracking,
+    origin = anamnesisOrigin(AnamnesisRenewTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  successContent(): void {
+    this.content('load_anamnesis', RENEW, ContentCategory.success);
+  }
+  failureContent(): void {
+    this.content('load_anamnesis', RENEW, ContentCategory.failure);
+  }
+  postSuccess(): void {
+    this.content('post_renew_anamnesis', RENEW, ContentCategory.success);
+  }
+  postError(): void {
+    this.content('post_renew_anamnesis', RENEW, ContentCategory.failure);
+  }
+  postAndRedirect(): void {
+    this.content(
+      'post_redirect_renew_anamnesis',
+      RENEW,
+      ContentCategory.success,
+    );
+  }
+  clickNewAnamnesis(): void {
+    this.click('new_anamnesis', RENEW);
+  }
+  clickKeepAnamnesis(): void {
+    this.click('keep_anamnesis', RENEW);
   }
 }

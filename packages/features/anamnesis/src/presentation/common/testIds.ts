@@ -39,5 +39,29 @@ export const AnamnesisTestIds = {
     /** An item's pill: "itemPill<id>". */
     itemPill: (id: number) => `itemPill${id}`,
   },
+  review: {
+    page: 'anamnesis.review',
+    list: 'anamnesis.review.list',
+    confirm: 'anamnesis.review.confirm',
+    alter: 'anamnesis.review.alter',
+    saving: 'anamnesis.review.saving',
+    success: 'anamnesis.review.success',
+    /** The success page's button. */
+    done: 'anamnesis.review.success.done',
+    error: 'anamnesis.review.error',
+  },
+  renew: {
+    page: 'anamnesis.renew',
+    loading: 'anamnesis.renew.loading',
+    list: 'anamnesis.renew.list',
+    back: 'anamnesis.renew.list.back',
+    /** The keep button, by the key the app has always given it. */
+    keep: 'anamnese_renew_button_keep_rating',
+    answerAgain: 'anamnesis.renew.new',
+    saving: 'anamnesis.renew.saving',
+    success: 'anamnesis.renew.success',
+    done: 'anamnesis.renew.success.done',
+    error: 'anamnesis.renew.error',
+  },
   missingArgument: 'anamnesis.missing_argument',
 } as const;

@@ -276,7 +276,7 @@ describe('the question flow', () => {
       { press: 'next' },
     ]);
     expect(app.routes().at(-1)).toBe('/anamnesis/anamnesis_review/');
-    expect(await findTop('placeholder.anamnesis')).toBeTruthy();
+    expect(await findTop(AnamnesisTestIds.review.list)).toBeTruthy();
     const answers = app.topArgument();
     expect(answers).toBeInstanceOf(AnamnesisAnswersEntity);
     const { reviewItems, anamnesis, additionalAnamnesis } =

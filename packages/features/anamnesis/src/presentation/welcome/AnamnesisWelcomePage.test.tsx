@@ -146,6 +146,7 @@ describe('the welcome page', () => {
   it.each([
     ['/anamnesis/anamnesis_terms/', 'privacy'],
     ['/anamnesis/anamnesis_questions/', { v1: {} }],
+    ['/anamnesis/anamnesis_review/', { reviewItems: [] }],
   ])(
     'shows the missing-argument page for %s opened without its argument',
     async (route, wrong) => {
