@@ -1,11 +1,11 @@
 // The home records' three requests as the module composes them, against the real sandbox: what the reader
 // takes and refuses, how the change of a measure is written, and what the writes send.
 import {
-  JsonApiRequestBody,
   NetworkFailure,
   ServerFailure,
   type Either,
   type Failure,
+  type JsonApiRequestBody,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { bioimpedanceOf } from '../../../../../../tools/sandbox-backend/src/routes/bioimpedance';
@@ -87,27 +87,38 @@ describe('the home records', () => {
     expect(entity.measurements.at(-1)?.history.newest?.id).toBe('1002');
   });
 
-  it.each([
-    ['a value written as a number', answer(measurement([70.5]))],
-    ['a null unit', answer(measurement(['70.5'], { measurement_unit: null }))],
-    ['an empty history', answer(measurement([]))],
+  const unreadable: readonly (readonly [string, string, number])[] = [
+    ['a value written as a number', answer(measurement([70.5])), 200],
+    [
+      'a null unit',
+      answer(measurement(['70.5'], { measurement_unit: null })),
+      200,
+    ],
+    ['an empty history', answer(measurement([])), 200],
     [
       'a missing slug',
       answer(measurement(['70.5'], { measurement_slug: undefined })),
+      200,
     ],
     [
       'a history entry without id',
       answer({ ...measurement([]), history: [{ value: '1', date: 'x' }] }),
+      200,
     ],
     ...MALFORMED_ANSWERS.filter((a) => a.status !== 0).map(
       (a) => [a.name, a.body, a.status] as const,
     ),
-  ])('refuses %s as a server failure', async (_name, body, status = 200) => {
-    const { list, requests } = await setUp();
-    requests.answer('GET v2/bioimpedances', status, body);
-    const result = await list.call();
-    expect(result.isLeft() && result.value).toBeInstanceOf(ServerFailure);
-  });
+  ];
+
+  it.each(unreadable)(
+    'refuses %s as a server failure',
+    async (_name, body, status) => {
+      const { list, requests } = await setUp();
+      requests.answer('GET v2/bioimpedances', status, body);
+      const result = await list.call();
+      expect(result.isLeft() && result.value).toBeInstanceOf(ServerFailure);
+    },
+  );
 
   it('reads an empty list as no measures', async () => {
     const { list, requests } = await setUp();
