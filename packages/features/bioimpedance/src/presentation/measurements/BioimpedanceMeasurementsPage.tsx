@@ -23,7 +23,7 @@ import {
   useTamselMessengerOrNull,
   type TamselDialogContext,
 } from '@zelvora/design-system';
-import { S, useS } from '@zelvora/i18n';
+import { preloadCatalogue, S, useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import {
@@ -90,7 +90,9 @@ async function loadMemberTexts(
   configuration: Pick<AppConfiguration, 'currentLocale'>,
 ): Promise<void> {
   try {
-    await S.load(await configuration.currentLocale());
+    const locale = await configuration.currentLocale();
+    await preloadCatalogue(locale);
+    await S.load(locale);
   } catch {
     // The catalogue already loaded stays in use.
   }
