@@ -1,0 +1,118 @@
+// The home body-composition records, mounted by the app at "/bioimpedance/". Every bind is a factory: each
+// page gets fresh controllers, and nothing of a record outlives its pages but what the backend stored.
+import {
+  ApiProvider,
+  AppConfiguration,
+  EndSession,
+  HttpApiProvider,
+  Module,
+  RemoteConfigProvidable,
+  Tracking,
+  type Injector,
+  type RouteManager,
+} from '@zelvora/core';
+import {
+  ApiBioimpedanceDeleteRepository,
+  ApiBioimpedanceInputRepository,
+  ApiBioimpedancesRepository,
+} from './data/repositories/bioimpedanceRepositories';
+import { BioimpedanceFeatures } from './domain/features/bioimpedanceFeatures';
+import {
+  BioimpedanceDeleteRepository,
+  BioimpedanceInputRepository,
+  BioimpedancesRepository,
+} from './domain/repositories/bioimpedanceRepositories';
+import {
+  BioimpedanceDeleteUseCase,
+  BioimpedanceInputUseCase,
+  BioimpedancesUseCase,
+  DeleteBioimpedance,
+  GetBioimpedances,
+  PostBioimpedance,
+} from './domain/usecases/bioimpedanceUseCases';
+import {
+  BioimpedanceInputDelegate,
+  BioimpedanceMeasurementsDelegate,
+  BioimpendanceInputFlow,
+  BioimpendanceMeasurementsFlow,
+} from './presentation/common/bioimpedanceFlows';
+import {
+  BioimpedanceInputTracking,
+  BioimpedanceMeasurementsTracking,
+} from './presentation/common/bioimpedanceTracking';
+import { BioimpedanceInputController } from './presentation/input/bioimpedanceInputController';
+import {
+  BioimpedanceMeasurementsDeleteDialogController,
+  BioimpedanceMeasurementsPageController,
+} from './presentation/measurements/bioimpedanceMeasurementsControllers';
+import { declareBioimpedanceRoutes } from './presentation/routes/declareBioimpedanceRoutes';
+
+export class BioimpedanceModule extends Module {
+  override binds(i: Injector): void {
+    i.add(
+      BioimpedanceMeasurementsPageController,
+      (i) =>
+        new BioimpedanceMeasurementsPageController(i.get(BioimpedancesUseCase)),
+    );
+    i.add(
+      BioimpedanceMeasurementsDeleteDialogController,
+      (i) =>
+        new BioimpedanceMeasurementsDeleteDialogController(
+          i.get(BioimpedanceDeleteUseCase),
+        ),
+    );
+    i.add(
+      BioimpedanceMeasurementsDelegate,
+      () => new BioimpendanceMeasurementsFlow(),
+    );
+    i.add(
+      BioimpedanceFeatures,
+      (i) => new BioimpedanceFeatures(i.get(RemoteConfigProvidable)),
+    );
+    i.add(
+      BioimpedancesRepository,
+      (i) => new ApiBioimpedancesRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      BioimpedancesUseCase,
+      (i) => new GetBioimpedances(i.get(BioimpedancesRepository)),
+    );
+    i.add(
+      BioimpedanceDeleteUseCase,
+      (i) => new DeleteBioimpedance(i.get(BioimpedanceDeleteRepository)),
+    );
+    i.add(
+      BioimpedanceDeleteRepository,
+      (i) => new ApiBioimpedanceDeleteRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      ApiProvider,
+      (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),
+    );
+    i.add(
+      BioimpedanceMeasurementsTracking,
+      (i) => new BioimpedanceMeasurementsTracking(i.get(Tracking)),
+    );
+    i.add(
+      BioimpedanceInputRepository,
+      (i) => new ApiBioimpedanceInputRepository(i.get(ApiProvider)),
+    );
+    i.add(
+      BioimpedanceInputUseCase,
+      (i) => new PostBioimpedance(i.get(BioimpedanceInputRepository)),
+    );
+    i.add(
+      BioimpedanceInputController,
+      (i) => new BioimpedanceInputController(i.get(BioimpedanceInputUseCase)),
+    );
+    i.add(BioimpedanceInputDelegate, () => new BioimpendanceInputFlow());
+    i.add(
+      BioimpedanceInputTracking,
+      (i) => new BioimpedanceInputTracking(i.get(Tracking)),
+    );
+  }
+
+  override routes(r: RouteManager): void {
+    declareBioimpedanceRoutes(r);
+  }
+}

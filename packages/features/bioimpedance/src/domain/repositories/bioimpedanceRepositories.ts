@@ -1,0 +1,25 @@
+// The home records on the backend; the app keeps none of them. Every call answers a `Failure` or the value,
+// never an exception.
+import type { Either, Failure } from '@zelvora/core';
+import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
+import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
+
+export abstract class BioimpedancesRepository {
+  abstract call(): Promise<Either<Failure, BioimpedancesEntity>>;
+}
+
+export abstract class BioimpedanceDeleteRepository {
+  /** Removes the record `id`; `idempotencyKey` is kept for the retries of one delete. */
+  abstract call(
+    id: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
+}
+
+export abstract class BioimpedanceInputRepository {
+  /** Stores one record; `idempotencyKey` is kept for the retries of one filled form. */
+  abstract call(
+    entity: BioimpedancePostEntity,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
+}

@@ -1,0 +1,60 @@
+import type { Either, Failure } from '@zelvora/core';
+import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
+import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
+import type {
+  BioimpedanceDeleteRepository,
+  BioimpedanceInputRepository,
+  BioimpedancesRepository,
+} from '../repositories/bioimpedanceRepositories';
+
+export abstract class BioimpedancesUseCase {
+  abstract call(): Promise<Either<Failure, BioimpedancesEntity>>;
+}
+
+export class GetBioimpedances extends BioimpedancesUseCase {
+  constructor(private readonly repository: BioimpedancesRepository) {
+    super();
+  }
+
+  call(): Promise<Either<Failure, BioimpedancesEntity>> {
+    return this.repository.call();
+  }
+}
+
+export abstract class BioimpedanceDeleteUseCase {
+  abstract call(
+    id: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
+}
+
+export class DeleteBioimpedance extends BioimpedanceDeleteUseCase {
+  constructor(private readonly repository: BioimpedanceDeleteRepository) {
+    super();
+  }
+
+  call(id: string, idempotencyKey: string): Promise<Either<Failure, true>> {
+    return this.repository.call(id, idempotencyKey);
+  }
+}
+
+/** The one way a home record is stored: typed by hand, or read from the scale. */
+export abstract class BioimpedanceInputUseCase {
+  abstract call(
+    entity: BioimpedancePostEntity,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>>;
+}
+
+export class PostBioimpedance extends BioimpedanceInputUseCase {
+  constructor(private readonly repository: BioimpedanceInputRepository) {
+    super();
+  }
+
+  call(
+    entity: BioimpedancePostEntity,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>> {
+    return this.repository.call(entity, idempotencyKey);
+  }
+}

@@ -1,0 +1,116 @@
+// The analytics of the home records' pages. Each tracker takes its origin from the navigation history when
+// its page is built, in the flow "bioimpedance_vesk" on its screen. Events name measures by their slug and
+// never carry a value: body measurements stay out of analytics.
+import {
+  ContentCategory,
+  FlowTrackingOrigin,
+  ModularRouteMixin,
+  ScreenTracking,
+  type Tracking,
+} from '@zelvora/core';
+
+const FLOW = 'bioimpedance_vesk';
+
+/** The origin of the navigation history now, in the home records' flow, on `screen`. */
+export function bioimpedanceOrigin(screen: string): FlowTrackingOrigin {
+  return FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes()).copyWith({
+    flow: FLOW,
+    screen,
+  });
+}
+
+const MEASUREMENTS = 'bioimpedance_measurements';
+
+/** A measure's slug in an analytics name: every blank and full stop an underscore. */
+export function slugAction(slug: string): string {
+  return slug.replace(/[ .]/g, '_');
+}
+
+export class BioimpedanceMeasurementsTracking extends ScreenTracking {
+  static readonly screen = 'measurements';
+
+  constructor(
+    tracking: Tracking,
+    origin = bioimpedanceOrigin(BioimpedanceMeasurementsTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  clickReloadError(): void {
+    this.click('reload_error', MEASUREMENTS);
+  }
+  clickReloadNetworkError(): void {
+    this.click('reload_network_error', MEASUREMENTS);
+  }
+  contentBioimpedanceSuccess(): void {
+    this.content('', MEASUREMENTS, ContentCategory.success);
+  }
+  contentBioimpedanceError(): void {
+    this.content('error', MEASUREMENTS, ContentCategory.failure);
+  }
+  contentBioimpedanceEmpty(): void {
+    this.content('empty', MEASUREMENTS, ContentCategory.failure);
+  }
+  contentBioimpedanceNetworkError(): void {
+    this.content('network_error', MEASUREMENTS, ContentCategory.failure);
+  }
+  clickDoBioimpedance(): void {
+    this.click('do_bioimpedance', MEASUREMENTS);
+  }
+  clickExplanationBioimpedance(): void {
+    this.click('explanation_bioimpedance', MEASUREMENTS);
+  }
+  clickRegisterWeight(): void {
+    this.click('register_weight', MEASUREMENTS);
+  }
+  clickNewEntry(): void {
+    this.click('new_entry', MEASUREMENTS);
+  }
+  clickDeleteEntry(): void {
+    this.click('delete_entry', MEASUREMENTS);
+  }
+  clickSeeHistory(slug: string): void {
+    this.click(`see_history_${slugAction(slug)}`, MEASUREMENTS);
+  }
+  clickDelete(): void {
+    this.click('delete', MEASUREMENTS);
+  }
+  clickCancel(): void {
+    this.click('cancel', MEASUREMENTS);
+  }
+  contentBioimpedanceDeleteSuccess(): void {
+    this.content('delete_success', MEASUREMENTS, ContentCategory.success);
+  }
+  contentBioimpedanceDeleteError(): void {
+    this.content('delete_error', MEASUREMENTS, ContentCategory.failure);
+  }
+}
+
+const NEW_REGISTER = 'bioimpedance_new_register';
+
+/** The help sheets of the input page, by the subject their click names. */
+export type BioimpedanceDoubt = 'body_fat' | 'muscle_mass';
+
+export class BioimpedanceInputTracking extends ScreenTracking {
+  static readonly screen = 'new_register';
+
+  constructor(
+    tracking: Tracking,
+    origin = bioimpedanceOrigin(BioimpedanceInputTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  clickSave(): void {
+    this.click('save', NEW_REGISTER);
+  }
+  clickDoubts(subject: BioimpedanceDoubt): void {
+    this.click(`doubts_${subject}`, NEW_REGISTER);
+  }
+  contentSaveBioimpedanceSuccess(): void {
+    this.content('', NEW_REGISTER, ContentCategory.success);
+  }
+  contentSaveBioimpedanceError(): void {
+    this.content('', NEW_REGISTER, ContentCategory.failure);
+  }
+}

@@ -1,0 +1,41 @@
+// The home records' test IDs, one tree per page.
+export const BioimpedanceTestIds = {
+  measurements: {
+    page: 'bioimpedance.measurements',
+    appBar: 'bioimpedance.measurements.app_bar',
+    loading: 'bioimpedance.measurements.loading',
+    error: 'bioimpedance.measurements.error',
+    offline: 'bioimpedance.measurements.offline',
+    empty: 'bioimpedance.measurements.empty',
+    list: 'bioimpedance.measurements.list',
+    lastRegister: 'bioimpedance.measurements.last_register',
+    delete: 'bioimpedance.measurements.delete',
+    /** The headline card: "bioimpedance.measurements.headline". */
+    headline: 'bioimpedance.measurements.headline',
+    headlineValue: 'bioimpedance.measurements.headline.value',
+    headlineUnit: 'bioimpedance.measurements.headline.unit',
+    headlineDifference: 'bioimpedance.measurements.headline.difference',
+    /** A measure's row: "bioimpedance.measurements.row.<index>". */
+    row: (index: number) => `bioimpedance.measurements.row.${index}`,
+    rowValue: (index: number) => `bioimpedance.measurements.row.${index}.value`,
+    rowUnit: (index: number) => `bioimpedance.measurements.row.${index}.unit`,
+    newInput: 'bioimpedance.measurements.new_input',
+    doScale: 'bioimpedance.measurements.do_scale',
+    explanation: 'bioimpedance.measurements.explanation',
+    deleteDialog: 'bioimpedance.measurements.delete_dialog',
+    deleteConfirm: 'bioimpedance.measurements.delete_dialog.delete',
+    deleteCancel: 'bioimpedance.measurements.delete_dialog.cancel',
+  },
+  input: {
+    page: 'bioimpedance.input',
+    weight: 'bioimpedance.input.weight',
+    height: 'bioimpedance.input.height',
+    bodyFat: 'bioimpedance.input.body_fat',
+    muscleMass: 'bioimpedance.input.muscle_mass',
+    bodyFatHelp: 'bioimpedance.input.body_fat.help',
+    muscleMassHelp: 'bioimpedance.input.muscle_mass.help',
+    helpSheet: 'bioimpedance.input.help_sheet',
+    helpUnderstood: 'bioimpedance.input.help_sheet.understood',
+    save: 'bioimpedance.input.save',
+  },
+} as const;

@@ -1,0 +1,226 @@
+// The pieces of a measurements page: the header with the newest record's date, the headline card and one
+// row per further measure. Values and units are shown as the backend wrote them.
+import {
+  argb,
+  TamselIcon,
+  tamselTextStyle,
+  TamselText,
+} from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type {
+  BioimpedancesEntity,
+  MeasurementEntity,
+} from '../../domain/entities/bioimpedancesEntities';
+import { historyValue } from '../../domain/historyDifference';
+import { BioimpedanceTestIds } from '../common/testIds';
+
+const ids = BioimpedanceTestIds.measurements;
+const DELETE_ICON = 59475;
+const CHEVRON = 59564;
+const BLUE = 0xff0362a0;
+const TEXT = 0xe0010114;
+const DIMMED = 0x7a010114;
+const DIFFERENCE_BOX = 0xffebf7ff;
+const WHITE = 0xffffffff;
+
+export interface MeasurementsHeaderProps {
+  readonly entity: BioimpedancesEntity;
+  /** The delete icon; without it the header shows the date alone. */
+  readonly onDelete?: () => void;
+}
+
+/** "Último registro: " and the date of the headline measure's newest record. */
+export function MeasurementsHeader({
+  entity,
+  onDelete,
+}: MeasurementsHeaderProps) {
+  const s = useS();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 48,
+        gap: 8,
+      }}
+    >
+      <Text
+        testID={ids.lastRegister}
+        style={[tamselTextStyle('subtitle2', { color: TEXT }), { flex: 1 }]}
+      >
+        {s.bioimpedance_last_register}
+        {entity.newestRecord?.date ?? ''}
+      </Text>
+      {onDelete ? (
+        <Pressable
+          testID={ids.delete}
+          accessibilityRole="button"
+          accessibilityLabel={s.bioimpedance_accessibility_delete_label}
+          onPress={onDelete}
+          hitSlop={8}
+        >
+          <TamselIcon icon={DELETE_ICON} size={32} color={BLUE} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** A value shown with its unit only when it reads as a number above 0 ("0" and "" are dimmed, alone). */
+function isAboveZero(value: string): boolean {
+  return historyValue(value) > 0;
+}
+
+interface MeasureProps {
+  readonly measurement: MeasurementEntity;
+  readonly index: number;
+  readonly onOpen: (index: number) => void;
+}
+
+/** The headline measure: title, the newest value with its unit, and the change since the record before. */
+function HeadlineCard({ measurement, index, onOpen }: MeasureProps) {
+  const value = measurement.history.newest?.value ?? '';
+  return (
+    <Pressable
+      testID={ids.headline}
+      accessibilityRole="button"
+      onPress={() => onOpen(index)}
+      style={{
+        backgroundColor: argb(WHITE),
+        borderRadius: 8,
+        padding: 16,
+        gap: 8,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text
+          style={[tamselTextStyle('subtitle1', { color: TEXT }), { flex: 1 }]}
+        >
+          {measurement.title}
+        </Text>
+        <TamselIcon icon={CHEVRON} size={32} color={BLUE} />
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          flexWrap: 'wrap',
+          gap: 8,
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 4 }}>
+          <Text
+            testID={ids.headlineValue}
+            style={tamselTextStyle('headLine4', { color: TEXT })}
+          >
+            {value}
+          </Text>
+          <Text
+            testID={ids.headlineUnit}
+            style={tamselTextStyle('subtitle2', { color: TEXT })}
+          >
+            {measurement.unit}
+          </Text>
+        </View>
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={{
+            backgroundColor: argb(DIFFERENCE_BOX),
+            borderRadius: 12,
+            paddingHorizontal: 8,
+            paddingVertical: 4,
+            marginBottom: 6,
+          }}
+        >
+          <Text
+            testID={ids.headlineDifference}
+            style={tamselTextStyle('captionText', { color: BLUE })}
+          >
+            {measurement.history.difference}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A further measure: its title, then its newest value (with the unit when above 0) and the chevron. */
+function MeasureRow({ measurement, index, onOpen }: MeasureProps) {
+  const value = measurement.history.newest?.value ?? '';
+  const shown = isAboveZero(value);
+  return (
+    <Pressable
+      testID={ids.row(index)}
+      accessibilityRole="button"
+      onPress={() => onOpen(index)}
+      style={{
+        backgroundColor: argb(WHITE),
+        borderRadius: 8,
+        minHeight: 56,
+        paddingLeft: 16,
+        paddingRight: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <TamselText.bodyText1 text={measurement.title} color={TEXT} />
+      </View>
+      <Text
+        testID={ids.rowValue(index)}
+        style={tamselTextStyle('subtitle2', { color: shown ? TEXT : DIMMED })}
+      >
+        {value}
+        {shown && measurement.unit !== '' ? (
+          <Text testID={ids.rowUnit(index)}>{` ${measurement.unit}`}</Text>
+        ) : null}
+      </Text>
+      <TamselIcon icon={CHEVRON} size={32} color={BLUE} />
+    </Pressable>
+  );
+}
+
+export interface MeasuresListProps {
+  readonly entity: BioimpedancesEntity;
+  /** A tap on the measure at `index` (the headline card is one too). */
+  readonly onOpen: (index: number) => void;
+  /** Above the measures: the header. */
+  readonly header: ReactElement;
+  /** Under them: the page's buttons. */
+  readonly footer: ReactElement;
+}
+
+const gap = () => <View style={{ height: 8 }} />;
+
+/** The headline card, then one row per further measure, in the server's order. */
+export function MeasuresList({
+  entity,
+  onOpen,
+  header,
+  footer,
+}: MeasuresListProps) {
+  const headline = entity.headline;
+  return (
+    <FlatList
+      testID={ids.list}
+      data={entity.measurements}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ItemSeparatorComponent={gap}
+      contentContainerStyle={{ padding: 16 }}
+      renderItem={({ item, index }) =>
+        headline !== null && item.equals(headline) ? (
+          <HeadlineCard measurement={item} index={index} onOpen={onOpen} />
+        ) : (
+          <MeasureRow measurement={item} index={index} onOpen={onOpen} />
+        )
+      }
+    />
+  );
+}
