@@ -19,6 +19,8 @@ import { manualTrainingInputRoutes } from './manualTrainingInput';
 import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
+import { productRoutes } from './products';
+import { veskSuppsRoutes } from './veskSupps';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -45,6 +47,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   feedRoutes,
   checkoutRoutes,
   marketplaceRoutes,
+  productRoutes,
+  veskSuppsRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -53,5 +57,9 @@ export { mediaRoutes } from './media';
 export { feedPageRoutes } from './feed';
 /** Outside "/api/": the marketplace's partner pages. */
 export { marketplacePageRoutes } from './marketplace';
+/** Outside "/api/": the energy product's purchase page. */
+export { productPageRoutes } from './products';
+/** Outside "/api/": the supplements shop's landing and shop pages. */
+export { veskSuppsPageRoutes } from './veskSupps';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';
