@@ -81,7 +81,8 @@ describe('the sandbox products table', () => {
     ['no session', 'v1/products/zelvora_energy', 401],
   ])('refuses %s', async (_name, path, status) => {
     const { call } = await demoMemberSandbox();
-    const headers = status === 401 ? { 'X-Api-Key': '' } : {};
+    const headers: Record<string, string> =
+      status === 401 ? { 'X-Api-Key': '' } : {};
     expect((await call('GET', path, undefined, headers)).status).toBe(status);
   });
 
