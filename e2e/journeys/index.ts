@@ -1,4 +1,5 @@
 import type { Journey } from '../src/journey';
+import { energyAddon, supplementsShop } from './addon';
 import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
@@ -90,6 +91,8 @@ export const journeys: readonly Journey[] = [
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
+  energyAddon,
+  supplementsShop,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,

@@ -29,6 +29,12 @@ export const SUPPS_PRODUCTS: readonly SuppsProduct[] = [
   { id: null, name: 'Todos os produtos', shop: shopPage('todos') },
 ];
 
+/** The name of the product whose shop page has the path segment `slug`; the segment itself for another. */
+export function suppsProductName(slug: string): string {
+  const page = `${SUPPS_SHOP_ORIGIN}/produtos/${slug}?`;
+  return SUPPS_PRODUCTS.find((p) => p.shop.startsWith(page))?.name ?? slug;
+}
+
 /**
  * The sandbox page that stands for a page of the shop's host, with the address's query (the shop reads its
  * "data"), or null for any other address.

@@ -61,6 +61,7 @@ describe('the sandbox supplements shop', () => {
       return (await fetch(`${origin}${path}`)).text();
     };
     expect(await shop(mine)).toContain('data-member="4242"');
+    expect(await shop(mine)).toContain('<h1 id="shop">Whey Protein</h1>');
     expect(await shop(theirs)).toContain('data-member="5151"');
     for (const other of [null, '', 'x', mine.slice(1)])
       expect(await shop(other)).toContain('Acesso não reconhecido');

@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import {
   SUPPS_PAGE_PATHS,
   suppsLandingPage,
+  suppsProductName,
   suppsShopPage,
 } from '../data/veskSupps';
 import type { SandboxStore } from '../store';
@@ -56,6 +57,8 @@ export const veskSuppsPageRoutes: FastifyPluginAsync<{
       : undefined;
     return reply
       .type('text/html; charset=utf-8')
-      .send(suppsShopPage(req.params.product, member ?? null));
+      .send(
+        suppsShopPage(suppsProductName(req.params.product), member ?? null),
+      );
   });
 };
