@@ -56,17 +56,18 @@ export class VeskSuppsLandingPageCallbackEntity extends Equatable {
 
 const MASKED = '***';
 
+// Kept beside the entities, not on them: no printing, serialising or inspecting of an entity reaches it.
+const tokens = new WeakMap<AccessTokenEntity, string>();
+
 /** The member's shop access token. */
 export class AccessTokenEntity {
-  readonly #token: string;
-
   constructor(token: string) {
-    this.#token = token;
+    tokens.set(this, token);
   }
 
   /** The shop's address for this token: `base` followed directly by "&data=" and the token, encoded. */
   shopAddress(base: string): string {
-    return `${base}&data=${encodeURIComponent(this.#token)}`;
+    return `${base}&data=${encodeURIComponent(tokens.get(this) ?? '')}`;
   }
 
   toString(): string {
