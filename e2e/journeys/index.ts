@@ -1,6 +1,7 @@
 import type { Journey } from '../src/journey';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceRecords } from './bioimpedance';
+import { energyAddon, supplementsShop } from './addon';
 import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
@@ -93,6 +94,8 @@ export const journeys: readonly Journey[] = [
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
+  energyAddon,
+  supplementsShop,
   manualTrainingInput,
   profileManageDataAndLogout,
   profilePortalEntry,

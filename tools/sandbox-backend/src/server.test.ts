@@ -180,6 +180,10 @@ describe('maskUrl', () => {
       '/api/v1/tokens?document=1&locale=pt-BR',
       '/api/v1/tokens?document=***&locale=pt-BR',
     ],
+    [
+      '/__sandbox/vesk_supps/shop/whey?origem=app&data=a%2Bb%3D%3D',
+      '/__sandbox/vesk_supps/shop/whey?origem=app&data=***',
+    ],
     ['/api/v2/trainings', '/api/v2/trainings'],
   ])('%s -> %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);

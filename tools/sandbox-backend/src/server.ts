@@ -9,6 +9,8 @@ import {
   checkoutPageRoutes,
   feedPageRoutes,
   marketplacePageRoutes,
+  productPageRoutes,
+  veskSuppsPageRoutes,
   mediaRoutes,
 } from './routes';
 import { platformPageRoutes } from './routes/platformPages';
@@ -141,6 +143,8 @@ export async function buildSandbox(
   await app.register(feedPageRoutes, { store });
   await app.register(checkoutPageRoutes, { store });
   await app.register(marketplacePageRoutes, { store });
+  await app.register(productPageRoutes, { store });
+  await app.register(veskSuppsPageRoutes, { store });
 
   await app.register(
     async (api) => {

@@ -4,11 +4,11 @@ import { mkdtemp, mkdir, truncate, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import settings from '../../build/settings.cjs';
 import {
+  buildFrameSources,
   MAX_BODY_BYTES,
-  paymentFrameSources,
   requestPath,
   startWebServer,
   WEB_VIEW_FRAME_SOURCES,
@@ -17,6 +17,7 @@ import {
 
 const closers: Array<() => Promise<void>> = [];
 afterEach(async () => {
+  vi.unstubAllEnvs();
   await Promise.all(closers.splice(0).map((c) => c()));
 });
 
@@ -140,10 +141,9 @@ describe('web server', () => {
           .map(([name, ...values]) => [name, values]),
       );
       expect(csp.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-      expect(csp.get('frame-src')).toEqual([
-        ...WEB_VIEW_FRAME_SOURCES,
-        ...paymentFrameSources(settings.buildSettings().ZELVORA_PAYMENT_HOSTS),
-      ]);
+      expect(csp.get('frame-src')).toEqual(
+        buildFrameSources(settings.buildSettings()),
+      );
       expect(csp.get('frame-ancestors')).toEqual(["'none'"]);
       expect(csp.get('object-src')).toEqual(["'none'"]);
       expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -152,6 +152,62 @@ describe('web server', () => {
       );
     },
   );
+});
+
+describe('frame sources', () => {
+  /** The page policy's frame sources of a web server started now. */
+  async function framesServed(): Promise<string[]> {
+    const web = await fixture();
+    const policy = (await fetch(`${web.origin}/`)).headers.get(
+      'content-security-policy',
+    );
+    const frames = (policy ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .find(([name]) => name === 'frame-src');
+    return frames?.slice(1) ?? [];
+  }
+
+  it('frames the payment and shop hosts of the build’s environment besides the web views’ list', async () => {
+    vi.stubEnv('ZELVORA_PAYMENT_HOSTS', 'pay.example');
+    vi.stubEnv('ZELVORA_SHOP_HOSTS', 'loja.example,*.supps.example');
+    expect(await framesServed()).toEqual([
+      ...WEB_VIEW_FRAME_SOURCES,
+      'https://pay.example',
+      'https://loja.example',
+      'https://*.supps.example',
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['no hosts', {}, []],
+    [
+      'a loopback shop host, over http on any port',
+      { ZELVORA_SHOP_HOSTS: '127.0.0.1, [::1]' },
+      ['http://127.0.0.1:*', 'http://[::1]:*'],
+    ],
+    [
+      'entries that are no host name',
+      {
+        ZELVORA_SHOP_HOSTS:
+          "loja.example/x,https://a.example,'self',*,ok.example",
+      },
+      ['https://ok.example'],
+    ],
+    [
+      'a host named by both settings, or already listed, once',
+      {
+        ZELVORA_PAYMENT_HOSTS: 'both.example,*.zelvora.example',
+        ZELVORA_SHOP_HOSTS: 'both.example',
+      },
+      ['https://both.example'],
+    ],
+  ])('of %s', (_name, build, added) => {
+    expect(buildFrameSources(build)).toEqual([
+      ...WEB_VIEW_FRAME_SOURCES,
+      ...added,
+    ]);
+  });
 });
 
 // Far more than the socket buffers of both ends take in (up to 36 MB on loopback here), so a reader that stops

@@ -7,15 +7,15 @@ import path from 'node:path';
 import { pipeline, Transform } from 'node:stream';
 import settings from '../../build/settings.cjs';
 import {
-  paymentFrameSources,
+  buildFrameSources,
   plainHttpOrigins,
   securityHeaders,
-  WEB_VIEW_FRAME_SOURCES,
 } from './securityHeaders';
 
 export {
+  buildFrameSources,
   contentSecurityPolicy,
-  paymentFrameSources,
+  hostFrameSources,
   securityHeaders,
   WEB_VIEW_FRAME_SOURCES,
 } from './securityHeaders';
@@ -80,10 +80,7 @@ export async function startWebServer(
   const root = path.resolve(options.distDir);
   const build = settings.buildSettings();
   const headers = securityHeaders({
-    frameSources: options.frameSources ?? [
-      ...WEB_VIEW_FRAME_SOURCES,
-      ...paymentFrameSources(build.ZELVORA_PAYMENT_HOSTS),
-    ],
+    frameSources: options.frameSources ?? buildFrameSources(build),
     connectSources: plainHttpOrigins([
       build.ZELVORA_API_BASE_URI,
       build.ZELVORA_REMOTE_CONFIG_URI,

@@ -54,16 +54,32 @@ export function securityHeaders(
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /**
- * Frame sources of the build's payment hosts ("pay.example,*.pay.example"): https, and any port of a loopback
- * host over http, where the sandbox serves its payment stand-in.
+ * Frame sources of a build setting's host list ("pay.example,*.pay.example"): https, and any port of a loopback
+ * host over http, where the sandbox serves its stand-ins.
  */
-export function paymentFrameSources(hosts: string | undefined): string[] {
+export function hostFrameSources(hosts: string | undefined): string[] {
   const out: string[] = [];
   for (const host of (hosts ?? '').split(',').map((h) => h.trim())) {
     if (!/^(\*\.)?[A-Za-z0-9.-]+$|^\[::1\]$/.test(host)) continue;
     out.push(LOOPBACK.test(host) ? `http://${host}:*` : `https://${host}`);
   }
   return out;
+}
+
+/**
+ * Every frame source of a build: the web views' list, then the hosts of checkout's payment pages
+ * (ZELVORA_PAYMENT_HOSTS) and of the supplements shop (ZELVORA_SHOP_HOSTS), each once.
+ */
+export function buildFrameSources(
+  build: Readonly<Record<string, string | undefined>>,
+): string[] {
+  return [
+    ...new Set([
+      ...WEB_VIEW_FRAME_SOURCES,
+      ...hostFrameSources(build.ZELVORA_PAYMENT_HOSTS),
+      ...hostFrameSources(build.ZELVORA_SHOP_HOSTS),
+    ]),
+  ];
 }
 
 /** The origins of the given http addresses (the build's API base, its remote configuration); others are dropped. */

@@ -180,6 +180,7 @@ export const appAssetPaths = [
   'assets/images/login/login_calendar.svg',
   'assets/images/login/pin.svg',
   'assets/images/logos/vesk_energy/dark.svg',
+  'assets/images/logos/vesk_energy/white.svg',
   'assets/images/logos/zelvora/landscape/all_dark.svg',
   'assets/images/logos/zelvora/landscape/light.svg',
   'assets/images/logos/zelvora_coach/dark.svg',

@@ -186,6 +186,7 @@ const modules: Readonly<Record<AppAssetPath, unknown>> = {
   'assets/images/login/login_calendar.svg': require('./assets/images/login/login_calendar.svg'),
   'assets/images/login/pin.svg': require('./assets/images/login/pin.svg'),
   'assets/images/logos/vesk_energy/dark.svg': require('./assets/images/logos/vesk_energy/dark.svg'),
+  'assets/images/logos/vesk_energy/white.svg': require('./assets/images/logos/vesk_energy/white.svg'),
   'assets/images/logos/zelvora/landscape/all_dark.svg': require('./assets/images/logos/zelvora/landscape/all_dark.svg'),
   'assets/images/logos/zelvora/landscape/light.svg': require('./assets/images/logos/zelvora/landscape/light.svg'),
   'assets/images/logos/zelvora_coach/dark.svg': require('./assets/images/logos/zelvora_coach/dark.svg'),

@@ -11,7 +11,6 @@ import {
   confirmableFrom,
   currentAppointmentJson,
   KNOWN_ADDON_CODES,
-  demoContractPlan,
   demoPurchaseOffers,
   demoShowcase,
   demoOneClickBuyV3,
@@ -74,7 +73,7 @@ export interface CoachOnlineSandbox {
   purchaseRefusal: string | null;
   /** Every purchase answers 500. */
   purchaseFails: boolean;
-  /** Every offer of the sales pages is refused with 422 and the details of why. */
+  /** Every offer of the sales pages (the products table's "coach_online" too) is refused with 422 and the details of why. */
   offerRefused: boolean;
   /** The showcase's list answers 500. */
   showcaseFails: boolean;
@@ -589,10 +588,8 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     return body();
   }
 
-  // The older sales page's plan lives on the main backend, outside the coaching service.
-  api.get('/v1/products/coach_online', async (req, reply) =>
-    offer(req, reply, demoContractPlan),
-  );
+  // The older sales page's plan lives on the main backend's products table (products.ts), refused by the
+  // same switch.
   api.get(`${base}/v1/products/one_click_buy_v4`, async (req, reply) =>
     offer(req, reply, demoOneClickBuyV3),
   );

@@ -22,6 +22,8 @@ import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
 import { bioimpedanceRoutes } from './bioimpedance';
+import { productRoutes } from './products';
+import { veskSuppsRoutes } from './veskSupps';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -51,6 +53,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   marketplaceRoutes,
   financialPendenciesRoutes,
   bioimpedanceRoutes,
+  productRoutes,
+  veskSuppsRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -59,5 +63,9 @@ export { mediaRoutes } from './media';
 export { feedPageRoutes } from './feed';
 /** Outside "/api/": the marketplace's partner pages. */
 export { marketplacePageRoutes } from './marketplace';
+/** Outside "/api/": the energy product's purchase page. */
+export { productPageRoutes } from './products';
+/** Outside "/api/": the supplements shop's landing and shop pages. */
+export { veskSuppsPageRoutes } from './veskSupps';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';

@@ -1,0 +1,71 @@
+// The products: GET "v1/products/:code" answers a member from one table, a row per product. A row may be
+// refused by its feature's own switch; a product the table lacks is a 404. A later product adds a row here,
+// never a route of its own. Outside "/api/", the energy product's purchase page.
+import type { FastifyPluginAsync } from 'fastify';
+import { demoContractPlan, offerRefusal } from '../data/coachOnline';
+import {
+  ENERGY_PAGE_PATH,
+  demoEnergyProduct,
+  energyPurchasePage,
+} from '../data/products';
+import type { SandboxStore } from '../store';
+import { coachOnlineOf } from './coachOnline';
+import type { SandboxRoutes } from './index';
+import { memberOf, perStore, refuseSession } from './members';
+
+interface Refusal {
+  readonly status: number;
+  readonly body: Record<string, unknown>;
+}
+
+interface ProductRow {
+  readonly answer: () => Record<string, unknown>;
+  /** Why the product is refused to the member now, or null. */
+  readonly refusal?: (store: SandboxStore) => Refusal | null;
+}
+
+export const PRODUCTS: Readonly<Record<string, ProductRow>> = {
+  // Online coaching's older sales page; refused while coaching's offers are (`offerRefused`).
+  coach_online: {
+    answer: demoContractPlan,
+    refusal: (store) =>
+      coachOnlineOf(store).offerRefused
+        ? { status: 422, body: offerRefusal() }
+        : null,
+  },
+  // The energy add-on page and the general purchases' energy page.
+  zelvora_energy: { answer: demoEnergyProduct },
+};
+
+export interface ProductsSandbox {
+  /** The code of every product request received, in order. */
+  readonly requests: string[];
+}
+
+export const productsOf = perStore<ProductsSandbox>(() => ({ requests: [] }));
+
+export const productRoutes: SandboxRoutes = async (api, { store }) => {
+  const products = productsOf(store);
+  api.get<{ Params: { code: string } }>(
+    '/v1/products/:code',
+    async (req, reply) => {
+      if (!memberOf(store, req)) return refuseSession(reply);
+      const { code } = req.params;
+      products.requests.push(code);
+      const row = Object.hasOwn(PRODUCTS, code) ? PRODUCTS[code] : undefined;
+      if (!row) return reply.code(404).send({ error: 'product_not_found' });
+      const refusal = row.refusal?.(store);
+      if (refusal) return reply.code(refusal.status).send(refusal.body);
+      return row.answer();
+    },
+  );
+};
+
+/** The energy product's purchase page, which the add-on's web view frames (journeys route its host to it). */
+export const productPageRoutes: FastifyPluginAsync<{
+  store: SandboxStore;
+}> = async (app) => {
+  app.get(ENERGY_PAGE_PATH, async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(energyPurchasePage()),
+  );
+};
