@@ -8,6 +8,7 @@ import {
   apiRoutes,
   checkoutPageRoutes,
   feedPageRoutes,
+  glimraPageRoutes,
   marketplacePageRoutes,
   mediaRoutes,
 } from './routes';
@@ -141,6 +142,7 @@ export async function buildSandbox(
   await app.register(feedPageRoutes, { store });
   await app.register(checkoutPageRoutes, { store });
   await app.register(marketplacePageRoutes, { store });
+  await app.register(glimraPageRoutes, { store });
 
   await app.register(
     async (api) => {

@@ -21,6 +21,7 @@ import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
+import { glimraRoutes } from './glimra';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -49,6 +50,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   checkoutRoutes,
   marketplaceRoutes,
   financialPendenciesRoutes,
+  glimraRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -57,5 +59,7 @@ export { mediaRoutes } from './media';
 export { feedPageRoutes } from './feed';
 /** Outside "/api/": the marketplace's partner pages. */
 export { marketplacePageRoutes } from './marketplace';
+/** Outside "/api/": the pages of the points programme's selected offers. */
+export { glimraPageRoutes } from './glimra';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';
