@@ -30,15 +30,13 @@ import {
 import { Text } from 'react-native';
 import { glimraOf } from '../../../../tools/sandbox-backend/src/routes/glimra';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_USER_ID,
@@ -117,14 +115,6 @@ export interface GlimraAppOptions {
   readonly sandbox?: Sandbox;
   /** Where the app starts ("/" unless given): a page opened alone, with nothing below it. */
   readonly initialRoute?: string;
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 export async function startGlimraApp(options: GlimraAppOptions = {}) {

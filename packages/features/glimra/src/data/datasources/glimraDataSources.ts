@@ -38,6 +38,14 @@ async function remoteJson(
   return JSON.parse(await remoteConfig.value('text', defaultText, key));
 }
 
+/** A remote setting that must be a JSON object ("{}" when the setting cannot be read). */
+async function remoteObject(
+  remoteConfig: RemoteConfigProvidable,
+  key: string,
+): Promise<JsonObject> {
+  return asMap(await remoteJson(remoteConfig, key, '{}'), key);
+}
+
 export class GlimraOffersData extends GlimraOffersDataSource {
   constructor(private readonly remoteConfig: RemoteConfigProvidable) {
     super();
@@ -60,11 +68,8 @@ export class GlimraWelcomeFirstAccessData extends GlimraWelcomeFirstAccessDataSo
     super();
   }
 
-  async call(): Promise<JsonObject> {
-    return asMap(
-      await remoteJson(this.remoteConfig, GlimraFeatureKeys.welcome, '{}'),
-      GlimraFeatureKeys.welcome,
-    );
+  call(): Promise<JsonObject> {
+    return remoteObject(this.remoteConfig, GlimraFeatureKeys.welcome);
   }
 }
 
@@ -73,11 +78,8 @@ export class GlimraOnboardingCarouselData extends GlimraOnboardingCarouselDataSo
     super();
   }
 
-  async call(): Promise<JsonObject> {
-    return asMap(
-      await remoteJson(this.remoteConfig, GlimraFeatureKeys.onboarding, '{}'),
-      GlimraFeatureKeys.onboarding,
-    );
+  call(): Promise<JsonObject> {
+    return remoteObject(this.remoteConfig, GlimraFeatureKeys.onboarding);
   }
 }
 
