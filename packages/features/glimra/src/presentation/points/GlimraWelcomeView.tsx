@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
   title: {
-    fontFamily: resolveFontFamily(TamselFontFamily.gothamUltra),
+    fontFamily: resolveFontFamily(TamselFontFamily.gothamBlack),
     fontWeight: '900',
     fontSize: 20,
     lineHeight: 26,
