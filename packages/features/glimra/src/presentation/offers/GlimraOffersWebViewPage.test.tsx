@@ -115,6 +115,23 @@ describe('the offer page', () => {
     expect(app.systemNavigator.closed).toBe(0);
   });
 
+  it.each(['javascript:alert(1)', 'http://ofertas.zelvora.example/', ''])(
+    'loads nothing of the link %j: the error page, and no script',
+    async (link) => {
+      const app = await startGlimraApp();
+      await app.open(
+        GlimraRoutes.offers,
+        new GlimraOfferEntity(9, 'Oferta', '', '', link),
+      );
+      expect(await findTop(ids.error)).toBeTruthy();
+      expect(app.webView.loaded).toEqual([]);
+      expect(app.webView.scripts).toEqual([]);
+      expect(app.tracking.actionLabels()).toEqual([
+        `content:${link}/offer_webview`,
+      ]);
+    },
+  );
+
   it('without an offer shows the missing-argument page, whose button goes back', async () => {
     const app = await startGlimraApp();
     await app.open(GlimraRoutes.offers);
