@@ -89,6 +89,16 @@ export async function settleFor(ms = 0, rounds = 6): Promise<void> {
   });
 }
 
+/** Settles, then waits (up to 5 s) until no request of `requests` is in flight, then settles what followed. */
+export async function settleRequests(requests: {
+  inFlight(): number;
+}): Promise<void> {
+  await settle();
+  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
+    await settle(2);
+  await settle();
+}
+
 function newest(all: HTMLElement[], what: string): HTMLElement {
   const element = all[all.length - 1];
   if (!element) throw new Error(`no ${what}`);

@@ -73,6 +73,10 @@ import {
   FeedServicesModule,
 } from '@zelvora/feature-feed/services';
 import {
+  DeleteGlimraFirstAccessRepository,
+  GlimraServicesModule,
+} from '@zelvora/feature-glimra/services';
+import {
   DeleteHitListRepository,
   HitServicesModule,
 } from '@zelvora/feature-hit/services';
@@ -131,6 +135,7 @@ export class AppModule extends Module {
       HitServicesModule,
       ZelvoraGoServicesModule,
       ManualTrainingInputServicesModule,
+      GlimraServicesModule,
       AppMessagingModule,
     ];
   }
@@ -200,6 +205,7 @@ export class AppModule extends Module {
         i.get(DeleteHitListRepository),
         i.get(DeleteVeskGoFavoritesRepository),
         i.get(DeleteManualTrainingDraftRepository),
+        i.get(DeleteGlimraFirstAccessRepository),
       ],
     }));
     i.addLazySingleton(

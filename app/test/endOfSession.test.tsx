@@ -37,6 +37,7 @@ const MEMBER_PREFERENCES = [
   'survey_main_menu_key',
   'survey_date_key',
   '5501_50',
+  'glimra_welcome_points',
 ];
 const KEPT_PREFERENCES = [
   'locale_app_key',

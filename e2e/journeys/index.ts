@@ -33,6 +33,7 @@ import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
+import { glimraPoints } from './glimra';
 import { hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
@@ -107,4 +108,5 @@ export const journeys: readonly Journey[] = [
   zelvoraGoVisitor,
   anamnesisQuestions,
   bioimpedanceRecords,
+  glimraPoints,
 ];

@@ -8,6 +8,7 @@ import {
   apiRoutes,
   checkoutPageRoutes,
   feedPageRoutes,
+  glimraPageRoutes,
   marketplacePageRoutes,
   productPageRoutes,
   veskSuppsPageRoutes,
@@ -145,6 +146,7 @@ export async function buildSandbox(
   await app.register(marketplacePageRoutes, { store });
   await app.register(productPageRoutes, { store });
   await app.register(veskSuppsPageRoutes, { store });
+  await app.register(glimraPageRoutes, { store });
 
   await app.register(
     async (api) => {

@@ -20,16 +20,14 @@ import {
 import { Text } from 'react-native';
 import { anamnesisOf } from '../../../../tools/sandbox-backend/src/routes/anamnesis';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   homeShellStub,
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   noEndSession,
@@ -79,14 +77,6 @@ export interface AnamnesisAppOptions {
   readonly remoteWithout?: readonly string[];
   /** A sandbox set up beforehand. */
   readonly sandbox?: Sandbox;
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 export async function startAnamnesisApp(options: AnamnesisAppOptions = {}) {

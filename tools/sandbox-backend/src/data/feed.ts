@@ -7,6 +7,7 @@ import {
   type CoachAppointment,
 } from './coachOnline';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
+import { DEMO_GLIMRA_POINTS } from './glimra';
 
 /** The partner page of the physiotherapy banner (a host of the gym's own domain). */
 export const FEED_PARTNER_PAGE = 'https://parceiros.zelvora.example/fisio/';
@@ -285,7 +286,8 @@ export function demoFeedDocument(
       card('glimra_points', {
         title: 'Glimra',
         image_url: picture('desenvolvimento-halteres'),
-        amount: 1500,
+        // The balance the points programme answers.
+        amount: DEMO_GLIMRA_POINTS,
         amount_label: 'pontos acumulados',
         description: 'Continue treinando para subir de nível.',
         action_title: 'Ver meus pontos',

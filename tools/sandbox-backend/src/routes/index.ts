@@ -24,6 +24,7 @@ import { financialPendenciesRoutes } from './financialPendencies';
 import { bioimpedanceRoutes } from './bioimpedance';
 import { productRoutes } from './products';
 import { veskSuppsRoutes } from './veskSupps';
+import { glimraRoutes } from './glimra';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -55,6 +56,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   bioimpedanceRoutes,
   productRoutes,
   veskSuppsRoutes,
+  glimraRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -67,5 +69,7 @@ export { marketplacePageRoutes } from './marketplace';
 export { productPageRoutes } from './products';
 /** Outside "/api/": the supplements shop's landing and shop pages. */
 export { veskSuppsPageRoutes } from './veskSupps';
+/** Outside "/api/": the pages of the points programme's selected offers. */
+export { glimraPageRoutes } from './glimra';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';

@@ -18,7 +18,9 @@ interface Mounted {
  * For tests: renders the address it shows as text (`<testID>` labelled with it) and records every page it
  * loaded, posted or refused, by the same address rules as the real ones. `tapLink(url)` acts out a tap on a
  * link (the navigation hook decides, as on a phone), `postMessage(...)` a message the page sends through a
- * channel, `failLoad(...)` a failed load; `scriptResult` is what scripts answer.
+ * channel, `failLoad(...)` a failed load; `scriptResult` is what scripts answer. Each load reports its start,
+ * progress 100 and its finish at once; with `holdLoads` it reports only its start, and the test plays the
+ * rest with `progress(...)` and `finishLoad()`, as a phone's web view reports a page that loads slowly.
  */
 export class MemoryWebViewPlatform extends WebViewPlatform {
   /** Every address loaded, in order (the first one and each allowed navigation). */
@@ -34,6 +36,8 @@ export class MemoryWebViewPlatform extends WebViewPlatform {
   readonly scripts: string[] = [];
   scriptResult: ScriptResult = { kind: 'done', value: '' };
   cacheCleared = 0;
+  /** Loads report their start only; `progress` and `finishLoad` report the rest. */
+  holdLoads = false;
   private mounted: Mounted | null = null;
   readonly WebView: ComponentType<WebViewProps>;
 
@@ -60,6 +64,7 @@ export class MemoryWebViewPlatform extends WebViewPlatform {
       if (first && props.postBody)
         this.posts.push({ url, body: props.postBody });
       props.onPageStarted?.(url);
+      if (this.holdLoads) return true;
       props.onProgress?.(100);
       props.onPageFinished?.(url);
       return true;
@@ -142,6 +147,18 @@ export class MemoryWebViewPlatform extends WebViewPlatform {
     const from = origin ?? new URL(this.loaded.at(-1) ?? props.url).origin;
     found.channel.onMessage({ message: found.message, origin: from });
     return true;
+  }
+
+  /** The shown page reports these loading progresses (percent), in order. */
+  progress(...percents: readonly number[]): void {
+    const props = this.shown().latest.current;
+    for (const percent of percents) props.onProgress?.(percent);
+  }
+
+  /** The shown page reports that it finished loading (after `holdLoads`). */
+  finishLoad(): void {
+    const props = this.shown().latest.current;
+    props.onPageFinished?.(this.loaded.at(-1) ?? props.url);
   }
 
   /** The shown page fails to load. */

@@ -85,6 +85,32 @@ describe('MemoryWebViewPlatform', () => {
     ]);
   });
 
+  it('holds loads at their start and reports the progress and finish a test plays', () => {
+    const platform = new MemoryWebViewPlatform();
+    platform.holdLoads = true;
+    const events: string[] = [];
+    render(
+      <platform.WebView
+        url="https://offers.example/a"
+        onPageStarted={(u) => events.push(`started ${u}`)}
+        onProgress={(p) => events.push(`progress ${p}`)}
+        onPageFinished={(u) => events.push(`finished ${u}`)}
+      />,
+    );
+    act(() => platform.progress(10, 45));
+    act(() => platform.finishLoad());
+    act(() => void platform.tapLink('https://offers.example/b'));
+    act(() => platform.progress(100));
+    expect(events).toEqual([
+      'started https://offers.example/a',
+      'progress 10',
+      'progress 45',
+      'finished https://offers.example/a',
+      'started https://offers.example/b',
+      'progress 100',
+    ]);
+  });
+
   it('records a refused address and loads nothing', () => {
     const platform = new MemoryWebViewPlatform();
     const errors: string[] = [];

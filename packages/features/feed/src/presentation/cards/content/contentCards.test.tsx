@@ -145,10 +145,10 @@ describe('The retrospective card', () => {
 });
 
 describe('The points card', () => {
-  it('shows 1500 points without a separator and opens the points page from its button', async () => {
+  it('shows the programme’s balance, 12345, without a separator and opens the points page from its button', async () => {
     const app = await cardApp(demoCard('glimra_points'));
     await findOnTop('feed.card.glimra_points');
-    expect(screen.getByTestId('feed.glimra.amount').textContent).toBe('1500');
+    expect(screen.getByTestId('feed.glimra.amount').textContent).toBe('12345');
     expect(screen.getByText('GLIMRA')).toBeTruthy();
     expect(app.tracking.keys()).toContain('content:screen_view');
     await tap('feed.glimra.action');

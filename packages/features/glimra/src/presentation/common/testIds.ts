@@ -1,0 +1,41 @@
+/** Test IDs of the programme's pages. */
+export const GlimraTestIds = {
+  points: {
+    page: 'glimra.points.page',
+    back: 'glimra.points.back',
+    invite: 'glimra.points.invite',
+    loading: 'glimra.points.loading',
+    offline: 'glimra.points.offline',
+    error: 'glimra.points.error',
+    view: 'glimra.points.view',
+    header: 'glimra.points.header',
+    amount: 'glimra.points.card.amount',
+    details: 'glimra.points.card.details',
+    offers: 'glimra.points.offers',
+    offersLoading: 'glimra.points.offers.loading',
+    offer: (id: number) => `glimra.points.offers.item.${id}`,
+    benefits: 'glimra.points.benefits',
+    seeAll: 'glimra.points.benefits.see_all',
+    benefitFrame: (index: number) => `glimra.points.benefits.item.${index}`,
+    benefitCard: (index: number) => `glimra.points.benefits.item.${index}.card`,
+    benefitBand: (index: number) => `glimra.points.benefits.item.${index}.band`,
+    helpSheet: 'glimra.points.help_sheet',
+    helpSheetButton: 'glimra.points.help_sheet.button',
+  },
+  welcome: {
+    page: 'glimra.welcome',
+    title: 'glimra.welcome.title',
+    row: (index: number) => `glimra.welcome.row.${index}`,
+    rowIcon: (index: number) => `glimra.welcome.row.${index}.icon`,
+    button: 'glimra.welcome.button',
+  },
+  /** The carousel's own parts follow it: ".button", ".close", ".texts", ".pill.<n>". */
+  onboarding: 'glimra.onboarding',
+  offers: {
+    page: 'glimra.offers.page',
+    web: 'glimra.offers.web',
+    loading: 'glimra.offers.loading',
+    error: 'glimra.offers.error',
+    missingArgument: 'glimra.offers.missing_argument',
+  },
+} as const;
