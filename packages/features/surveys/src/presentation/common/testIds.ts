@@ -22,6 +22,9 @@ export const SurveysTestIds = {
     /** A question's view: "surveys.fakedoor.questionnaire.question.<slug>". */
     question: (slug: string) =>
       `surveys.fakedoor.questionnaire.question.${slug}`,
+    /** The title of a question after the first: "surveys.fakedoor.questionnaire.question_title.<slug>". */
+    questionTitle: (slug: string) =>
+      `surveys.fakedoor.questionnaire.question_title.${slug}`,
     /** An answer card: "surveys.fakedoor.questionnaire.answer.<id>". */
     answer: (id: number) => `surveys.fakedoor.questionnaire.answer.${id}`,
     /** A free-text question's field: "surveys.fakedoor.questionnaire.text.<slug>". */

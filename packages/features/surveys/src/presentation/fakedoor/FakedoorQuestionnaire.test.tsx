@@ -175,6 +175,13 @@ describe('the questionnaire', () => {
     );
     expect(visible()).toEqual(MAIN);
     expect(sendIsOn()).toBe(false);
+    // A later question says what its cards answer; the first one's title heads the list.
+    expect(
+      screen.getByTestId(ids.questionTitle('weekly_sessions')).textContent,
+    ).toBe('Quantas vezes por semana vocês treinariam juntos?');
+    expect(
+      screen.queryByTestId(ids.questionTitle('training_partner')),
+    ).toBeNull();
   });
 
   it.each<[string, QuestionnaireJson | undefined, Step[]]>([

@@ -1,5 +1,6 @@
 // The questionnaire: its title band, the first question's title, one view per question on screen and the
-// send button. Cards show what the answers hold; a free text reports its text 200 ms after the last change,
+// send button. A later choice question shows its own title above its cards (answers without their question
+// would mean nothing); a free text is labelled with it. Cards show what the answers hold; a free text reports its text 200 ms after the last change,
 // and a send first reports what is still waiting, so the last letters typed go with the answers.
 import {
   argb,
@@ -70,10 +71,13 @@ class PendingReports {
 function ChoiceQuestion({
   question,
   entity,
+  showTitle,
   onAnswer,
 }: {
   readonly question: QuestionnaireQuestionEntity;
   readonly entity: QuestionnariePageEntity;
+  /** Off for the first question, whose title heads the list. */
+  readonly showTitle: boolean;
   readonly onAnswer: Answer;
 }) {
   const entry = entity.answers.get(question);
@@ -82,11 +86,15 @@ function ChoiceQuestion({
       ? (entry?.ids.includes(answer.id) ?? false)
       : entry?.id === answer.id;
   return (
-    <View
-      testID={ids.question(question.slug)}
-      accessibilityLabel={question.title}
-      style={{ gap: 8 }}
-    >
+    <View testID={ids.question(question.slug)} style={{ gap: 8 }}>
+      {showTitle ? (
+        <View
+          testID={ids.questionTitle(question.slug)}
+          style={{ paddingTop: 8 }}
+        >
+          <TamselText.bodyText1 text={question.title} />
+        </View>
+      ) : null}
       {question.answers.map((answer) => (
         <TamselCardQuestion
           key={answer.id}
@@ -173,7 +181,7 @@ export function QuestionnaireView({
             <TamselText.bodyText1 text={firstQuestion.title} />
           </View>
         )}
-        {entity.visibleQuestions.map((question) =>
+        {entity.visibleQuestions.map((question, index) =>
           question.fieldType === QuestionnaireFieldType.textArea ? (
             <TextQuestion
               key={question.slug}
@@ -186,6 +194,7 @@ export function QuestionnaireView({
               key={question.slug}
               question={question}
               entity={entity}
+              showTitle={index > 0}
               onAnswer={onAnswer}
             />
           ),
