@@ -177,7 +177,14 @@ function bringAFriendNotNow(): QuestionnaireJson {
         optional: false,
         field_type: 'text_area',
         answers: [
-          answer(231, 'other_reason_value', '', 1, null, FAKEDOOR_TEXT_MAX_LENGTH),
+          answer(
+            231,
+            'other_reason_value',
+            '',
+            1,
+            null,
+            FAKEDOOR_TEXT_MAX_LENGTH,
+          ),
         ],
       }),
       question({

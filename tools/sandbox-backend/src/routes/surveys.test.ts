@@ -56,8 +56,7 @@ describe('the sandbox fakedoor questionnaires', () => {
       404,
     );
     expect(
-      (await call('POST', 'v1/questionnaires/nothing_here', post([])))
-        .status,
+      (await call('POST', 'v1/questionnaires/nothing_here', post([]))).status,
     ).toBe(404);
     const anonymous = await fetch(`${s.apiBaseUri}${POSITIVE}`, {
       headers: { Authorization: 'Token token=test-token' },
@@ -147,9 +146,7 @@ describe('the sandbox fakedoor questionnaires', () => {
       await call('GET', 'v1/questionnaires/change_training')
     ).json()) as { title: string };
     expect(change.title).toBe('Vamos trocar seu treino?');
-    expect(
-      (await call('GET', 'v1/questionnaires/anamnese')).status,
-    ).toBe(200);
+    expect((await call('GET', 'v1/questionnaires/anamnese')).status).toBe(200);
     expect(surveysOf(s.store).taken).toEqual([]);
     // A fresh sandbox has its own questionnaires.
     const other = await startTestSandbox();
