@@ -47,6 +47,7 @@ import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { signIn } from './signIn';
+import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
 import { trainingCalendar } from './trainingCalendar';
@@ -109,4 +110,5 @@ export const journeys: readonly Journey[] = [
   anamnesisQuestions,
   bioimpedanceRecords,
   glimraPoints,
+  surveysFakedoor,
 ];

@@ -24,6 +24,7 @@ export {
   TAMSEL_ICON_FIRST,
   TAMSEL_ICON_LAST,
 } from './styles/iconGlyphs';
+export { isTamselIconCodePoint } from './styles/iconCodePoints';
 export { TamselLabelsProvider, useTamselLabels } from './widgets/tamselLabels';
 export type {
   TamselLabels,

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import table from '../../assets/fonts/TamselIcons.json';
+import { isTamselIconCodePoint } from './iconCodePoints';
 import {
   TAMSEL_ICON_FIRST,
   TAMSEL_ICON_LAST,
@@ -81,6 +82,16 @@ describe('TamselIcons font', () => {
   it('covers every glyph the kit itself draws', () => {
     for (const cp of Object.values(TamselIconGlyph))
       expect(mapped.has(cp)).toBe(true);
+  });
+
+  it('tells a code point the font draws from one it lacks, for icons a server names', () => {
+    const block = Array.from({ length: 0xffff }, (_, cp) => cp).filter(
+      isTamselIconCodePoint,
+    );
+    expect(block).toEqual([...mapped].filter((cp) => cp >= TAMSEL_ICON_FIRST));
+    expect([0, -1, 59400, 59419, 0x1f600].some(isTamselIconCodePoint)).toBe(
+      false,
+    );
   });
 
   it('keeps to the private-use block, apart from the one code point the coaching screens name beyond it', () => {

@@ -25,6 +25,7 @@ import { bioimpedanceRoutes } from './bioimpedance';
 import { productRoutes } from './products';
 import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
+import { surveysRoutes } from './surveys';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -57,6 +58,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   productRoutes,
   veskSuppsRoutes,
   glimraRoutes,
+  surveysRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
