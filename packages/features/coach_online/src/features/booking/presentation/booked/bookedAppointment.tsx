@@ -2,6 +2,7 @@
 import {
   ScreenTracking,
   SvgGenImage,
+  capitalize,
   interpolate,
   type FlowTrackingOrigin,
   type Tracking,
@@ -58,7 +59,7 @@ export function appointmentTitle(
   return interpolate(template, [
     weekdayCase === 'upper'
       ? weekday.toUpperCase()
-      : weekday.charAt(0).toUpperCase() + weekday.slice(1).toLowerCase(),
+      : capitalize(weekday),
     `${day}/${month}`,
     `${hour}:${minute}`,
   ]);
