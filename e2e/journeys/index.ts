@@ -1,5 +1,6 @@
 import type { Journey } from '../src/journey';
 import { anamnesisQuestions } from './anamnesis';
+import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
@@ -102,4 +103,5 @@ export const journeys: readonly Journey[] = [
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,
+  ratingAndContentCenter,
 ];
