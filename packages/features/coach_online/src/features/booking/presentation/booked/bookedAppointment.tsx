@@ -57,9 +57,7 @@ export function appointmentTitle(
   const weekday = formatSkeleton(date, 'E', timeZone);
   const { day, month, hour, minute } = clockParts(date, timeZone);
   return interpolate(template, [
-    weekdayCase === 'upper'
-      ? weekday.toUpperCase()
-      : capitalize(weekday),
+    weekdayCase === 'upper' ? weekday.toUpperCase() : capitalize(weekday),
     `${day}/${month}`,
     `${hour}:${minute}`,
   ]);
