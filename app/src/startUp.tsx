@@ -20,6 +20,7 @@ import {
   type ApplicationId,
   type CrashReporter,
 } from '@zelvora/core';
+import { AppRatingResolver } from '@zelvora/feature-app-rating/services';
 import { CoachOnlineServicesResolver } from '@zelvora/feature-coach-online/services';
 import { FeedServicesResolver } from '@zelvora/feature-feed/services';
 import { HitServicesResolver } from '@zelvora/feature-hit/services';
@@ -132,6 +133,7 @@ export async function startUp(
     new ProfileServicesResolver(BroadcastServices.instance),
     new HitServicesResolver(BroadcastServices.instance),
     new FeedServicesResolver(BroadcastServices.instance),
+    new AppRatingResolver(BroadcastServices.instance),
   ]).registerBroadcasts();
   const router: RouterState = new RouterState(module, {
     onNavigationError: (error) => report('framework', error),

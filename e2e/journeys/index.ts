@@ -2,6 +2,7 @@ import type { Journey } from '../src/journey';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
+import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
@@ -111,4 +112,5 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   glimraPoints,
   surveysFakedoor,
+  ratingAndContentCenter,
 ];

@@ -26,6 +26,7 @@ import { productRoutes } from './products';
 import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
 import { surveysRoutes } from './surveys';
+import { appRatingRoutes } from './appRating';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -59,6 +60,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   veskSuppsRoutes,
   glimraRoutes,
   surveysRoutes,
+  appRatingRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */

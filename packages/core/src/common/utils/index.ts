@@ -1,5 +1,6 @@
 export * from './appLogger';
 export * from './bulletList';
+export * from './capitalize';
 export * from './color';
 export * from './dateTimeFormat';
 export type * from './errorRecorder';

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DateTimeFormat, parseIsoDateTime } from './dateTimeFormat';
 import { setDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
+import { capitalize } from './capitalize';
 import { toColor } from './color';
 import { interpolate } from './interpolate';
 import { parseMoneyText, parseStrictDouble, parseStrictInt } from './numbers';
@@ -160,6 +161,11 @@ describe('text and date utilities', () => {
         interpolate('%1$s e %s', ['x', 'y']),
       ],
       ['3 de 3', 'b, a', '45 min, ok', 'x e x'],
+    ],
+    [
+      'capitalizes the first character and lowers the rest, leaving an empty text empty',
+      () => ['nÃO', 'a', '', 'NEGATIVA', 'ter.'].map(capitalize),
+      ['Não', 'A', '', 'Negativa', 'Ter.'],
     ],
     [
       'colours from hexadecimal texts',

@@ -175,8 +175,8 @@ describe('the coach showcase list', () => {
     expect(
       screen
         .getByTestId('coachSelected4')
-        .querySelector('[data-testid="coach_online.pill.nutri"]'),
-    ).toBeTruthy();
+        .querySelector('[data-testid="coach_online.pill.nutri"]')?.textContent,
+    ).toBe('Nutricionista');
   });
 
   it.each([

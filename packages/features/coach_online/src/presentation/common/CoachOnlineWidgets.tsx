@@ -1,6 +1,6 @@
 // The views the coaching pages share: the loading view, the failure and waiting views, the empty day, a
 // reminder row and the kind pill of a professional.
-import { Modular, SvgGenImage } from '@zelvora/core';
+import { capitalize, Modular, SvgGenImage } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -216,8 +216,7 @@ export function TipWidget({
 export function CoachPillWidget({ type }: { type: CoachType }) {
   const s = useS();
   const info = coachTypeInfo(type);
-  const title = s[info.title];
-  const text = title.charAt(0).toUpperCase() + title.slice(1).toLowerCase();
+  const text = capitalize(s[info.title]);
   return (
     <View
       testID={`coach_online.pill.${type}`}

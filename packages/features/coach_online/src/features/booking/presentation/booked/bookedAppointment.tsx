@@ -2,6 +2,7 @@
 import {
   ScreenTracking,
   SvgGenImage,
+  capitalize,
   interpolate,
   type FlowTrackingOrigin,
   type Tracking,
@@ -56,9 +57,7 @@ export function appointmentTitle(
   const weekday = formatSkeleton(date, 'E', timeZone);
   const { day, month, hour, minute } = clockParts(date, timeZone);
   return interpolate(template, [
-    weekdayCase === 'upper'
-      ? weekday.toUpperCase()
-      : weekday.charAt(0).toUpperCase() + weekday.slice(1).toLowerCase(),
+    weekdayCase === 'upper' ? weekday.toUpperCase() : capitalize(weekday),
     `${day}/${month}`,
     `${hour}:${minute}`,
   ]);
