@@ -1,18 +1,11 @@
 // A supplements page opened without what its route needs (a typed or reloaded address, a caller that sent
-// nothing): it says so and leads back. It stands in for the design system's shared missing-argument page.
-import { Modular, SvgGenImage } from '@zelvora/core';
-import { argb, TamselAppBar, TamselStatePage } from '@zelvora/design-system';
+// nothing): the shared missing-argument page with the sad bell.
+import { SvgGenImage } from '@zelvora/core';
+import { TamselMissingArgumentPage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
 import { VeskSuppsTestIds } from '../common/testIds';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
-
-/** Back to the page below; with none (the address was opened directly), to the start. */
-function leave(): void {
-  if (Modular.to.canPop()) Modular.to.pop();
-  else void Modular.to.navigate('/');
-}
 
 export function VeskSuppsMissingArgumentPage({
   route,
@@ -21,27 +14,13 @@ export function VeskSuppsMissingArgumentPage({
 }) {
   const s = useS();
   return (
-    <View
+    <TamselMissingArgumentPage
       testID={VeskSuppsTestIds.missingArgument}
-      accessibilityLabel={route}
-      style={styles.page}
-    >
-      <TamselAppBar />
-      <View style={styles.body}>
-        <TamselStatePage
-          testID={`${VeskSuppsTestIds.missingArgument}.state`}
-          image={sadBell.svg({ height: 120 })}
-          title={s.generic_error_title}
-          message={s.generic_error_description}
-          buttonTitle={s.default_text_back}
-          onPressed={leave}
-        />
-      </View>
-    </View>
+      route={route}
+      image={sadBell.svg({ height: 120 })}
+      title={s.generic_error_title}
+      message={s.generic_error_description}
+      buttonTitle={s.default_text_back}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  body: { flex: 1, justifyContent: 'center' },
-});
