@@ -5,6 +5,7 @@ import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' 
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
 import {
+  achievementPictureRoutes,
   apiRoutes,
   checkoutPageRoutes,
   feedPageRoutes,
@@ -141,6 +142,7 @@ export async function buildSandbox(
   await app.register(feedPageRoutes, { store });
   await app.register(checkoutPageRoutes, { store });
   await app.register(marketplacePageRoutes, { store });
+  await app.register(achievementPictureRoutes, { store });
 
   await app.register(
     async (api) => {

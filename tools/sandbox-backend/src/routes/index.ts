@@ -21,6 +21,8 @@ import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
+import { achievementsRoutes } from './achievements';
+import { retrospectiveRoutes } from './retrospective';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -49,6 +51,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   checkoutRoutes,
   marketplaceRoutes,
   financialPendenciesRoutes,
+  achievementsRoutes,
+  retrospectiveRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -57,5 +61,7 @@ export { mediaRoutes } from './media';
 export { feedPageRoutes } from './feed';
 /** Outside "/api/": the marketplace's partner pages. */
 export { marketplacePageRoutes } from './marketplace';
+/** Outside "/api/": the medals' pictures. */
+export { achievementPictureRoutes } from './achievements';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';
