@@ -1,4 +1,5 @@
 import type { Journey } from '../src/journey';
+import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
 import { browserBack } from './browserBack';
 import {
@@ -43,6 +44,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
+import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -102,4 +104,6 @@ export const journeys: readonly Journey[] = [
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,
+  achievementMedals,
+  retrospectiveStories,
 ];

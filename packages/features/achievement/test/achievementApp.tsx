@@ -2,6 +2,7 @@
 // "/achievement/" as the app mounts it, the app's HTTP client against the real sandbox (127.0.0.1) signed in
 // as the demo member, a recording tracker and system navigator, every request the app sends, and a stand-in
 // home shell whose training menu and feed show a stub page.
+import { act } from '@testing-library/react';
 import {
   AppConfiguration,
   EndSession,
@@ -100,6 +101,11 @@ export async function startAchievementApp(options: AchievementAppOptions = {}) {
     system,
     requests,
     wait,
+    /** Replaces the stack with `path` (the home shell's training menu, as the app shows it). */
+    async startAt(path: string) {
+      await act(() => router.navigate(path));
+      await wait();
+    },
     /** Pushes a route and lets its requests come back. */
     open: (path: string, data?: unknown) => openRoute(router, path, data, wait),
     /** The stack's page paths, oldest first. */

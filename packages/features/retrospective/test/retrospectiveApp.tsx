@@ -147,6 +147,11 @@ export async function startRetrospectiveApp(
     share,
     requests,
     wait,
+    /** Replaces the stack with `path` (the home shell's feed, as the app shows it). */
+    async startAt(path: string, waitWith = wait) {
+      await act(() => router.navigate(path));
+      await waitWith();
+    },
     /** Pushes a route and lets its requests come back (or `waitWith`, on a fake clock). */
     open: (path: string, data?: unknown, waitWith = wait) =>
       openRoute(router, path, data, waitWith),

@@ -40,6 +40,6 @@ export class AchievementDetailsFlow extends AchievementDetailsDelegate {
   }
 
   goToTrainingMenu(): Promise<void> {
-    return Modular.to.navigate(AchievementRoutes.trainingMenu);
+    return Modular.to.replaceStack(AchievementRoutes.trainingMenu);
   }
 }

@@ -52,7 +52,11 @@ describe('the achievement details', () => {
   });
 
   it('a medal to win shows the how-to card; its button sends the action slug and replaces the stack with the training menu', async () => {
-    const app = await openMedal(0, 2);
+    const app = await startAchievementApp();
+    await app.startAt(TRAINING_MENU);
+    await app.open(LIST_FROM_TRAINING);
+    await tap(list.medal(0, 2));
+    expect(app.routes()).toEqual([TRAINING_MENU, LIST, DETAILS]);
     const card = screen.getByTestId(ids.howTo);
     expect(within(card).getByText('Como conquistar')).toBeTruthy();
     expect(

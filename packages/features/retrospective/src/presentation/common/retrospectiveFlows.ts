@@ -22,7 +22,7 @@ export class RetrospectiveFlow extends RetrospectiveDelegate {
   }
 
   goToFeed(): Promise<void> {
-    return Modular.to.navigate(RetrospectiveRoutes.feed);
+    return Modular.to.replaceStack(RetrospectiveRoutes.feed);
   }
 
   backAction(): void {

@@ -40,13 +40,17 @@ const THREE = new RetrospectiveEntity([
   story('screen_3'),
 ]);
 
-/** The player opened over "/" with `retrospective`, on the fake clock `fakeClock` makes once the app runs. */
+/**
+ * The player opened over the feed with `retrospective`, on the fake clock `fakeClock` makes once the app
+ * runs.
+ */
 async function openStories(
   fakeClock: () => FakeClock,
   retrospective: RetrospectiveEntity = THREE,
 ): Promise<{ app: RetrospectiveApp; clock: FakeClock }> {
   phoneWindow(WIDTH);
   const started = await startRetrospectiveApp();
+  await started.startAt(FEED);
   const clock = fakeClock();
   await started.open(STORY, retrospective, () => runFor(clock));
   return { app: started, clock };
@@ -118,7 +122,7 @@ describe('the story player', () => {
     await runFor(clock, 10);
     expect(shown()).toEqual([2]);
     await runFor(clock, 9990);
-    expect(app.routes()).toEqual(['/', STORY]);
+    expect(app.routes()).toEqual([FEED, STORY]);
     await runFor(clock, 10);
     expect(app.routes()).toEqual([FEED]);
     expect(loads(app)).toEqual([
@@ -195,7 +199,7 @@ describe('the story player', () => {
       expect(shown()).toEqual([0]);
       await runFor(clock, 10);
       expect(shown()).toEqual([1]);
-      expect(app.routes()).toEqual(['/', STORY]);
+      expect(app.routes()).toEqual([FEED, STORY]);
     },
   );
 
@@ -266,7 +270,8 @@ describe('the story player', () => {
       screen.getByTestId(ids.close).click();
     });
     await runFor(clock);
-    expect(app.routes()).toEqual(['/']);
+    expect(app.routes()).toEqual([FEED]);
+    expect(screen.queryByTestId(ids.page)).toBeNull();
     expect(app.tracking.clicks()).toEqual([
       ['close_screen_1_click', 'close_click'],
     ]);

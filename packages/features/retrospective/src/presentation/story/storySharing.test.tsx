@@ -15,6 +15,7 @@ import {
   RetrospectiveScreenEntity,
 } from '../../domain/entities/retrospectiveEntities';
 import {
+  FEED,
   runFor,
   screen,
   startRetrospectiveApp,
@@ -42,13 +43,14 @@ const TWO = new RetrospectiveEntity([
   ),
 ]);
 
-/** The player over "/", on the fake clock `fakeClock` makes once the app runs. */
+/** The player over the feed, on the fake clock `fakeClock` makes once the app runs. */
 async function openOnFakeClock(fakeClock: () => FakeClock): Promise<{
   app: RetrospectiveApp;
   clock: FakeClock;
 }> {
   phoneWindow(390);
   const app = await startRetrospectiveApp();
+  await app.startAt(FEED);
   const clock = fakeClock();
   await app.open(STORY, TWO, () => runFor(clock));
   return { app, clock };
@@ -196,11 +198,11 @@ describe('sharing a story', () => {
       screen.getByTestId(ids.close).click();
     });
     await runFor(clock);
-    expect(app.routes()).toEqual(['/']);
+    expect(app.routes()).toEqual([FEED]);
     await act(async () => {
       done('shared');
     });
     await runFor(clock, 30_000);
-    expect(app.routes()).toEqual(['/']);
+    expect(app.routes()).toEqual([FEED]);
   });
 });

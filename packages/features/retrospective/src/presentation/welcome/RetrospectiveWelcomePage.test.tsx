@@ -86,8 +86,10 @@ describe('the retrospective welcome page', () => {
     'a failed load ($name) opens the dialog a tap outside does not close; "Voltar" goes to the feed',
     async ({ status, body }) => {
       const app = await startRetrospectiveApp();
+      await app.startAt(FEED);
       app.requests.answer('GET v1/retro_fitness', status, body);
       await openWelcome(app);
+      expect(app.routes()).toEqual([FEED, WELCOME]);
       const dialog = screen.getByTestId(ids.errorDialog);
       expect(
         within(dialog).getByText('Não foi possível carregar o conteúdo'),
