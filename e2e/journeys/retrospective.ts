@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { retrospectiveOf } from '../../tools/sandbox-backend/src/routes/retrospective';
 import { openPhonePage } from '../src/browser';
@@ -35,7 +37,7 @@ const filled = (page: Page, story: number) =>
     .then(Number);
 
 export const retrospectiveStories: Journey = {
-  name: 'the demo member opens the retrospective from the feed card, watches the dark first story run into the second, shares the yellow one (a download in Chromium) and closes the stories back to the invitation',
+  name: 'the demo member opens the retrospective from the feed card, watches the dark first story run into the second, shares the yellow one (a download in Chromium), closes the stories back to the invitation, then sees the page of a member without a year and the dialog of a failed load',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -74,9 +76,10 @@ export const retrospectiveStories: Journey = {
         tap(page, `${STORY}.story.1.share`),
       ]);
       assert.equal(download.suggestedFilename(), 'image.png');
-      const path = await download.path();
-      const { readFile } = await import('node:fs/promises');
-      const bytes = await readFile(path);
+      const bytes = await readFile(await download.path());
+      // Beside the screenshots, to look at what was shared.
+      const shot = await screenshot(page, 'retrospective-5-after-share');
+      await writeFile(join(dirname(shot), 'retrospective-5-shared.png'), bytes);
       assert.deepEqual(
         [...bytes.subarray(0, 8)],
         [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
@@ -92,6 +95,27 @@ export const retrospectiveStories: Journey = {
         (url) => url.pathname === '/retrospective/retrospective-welcome-page/',
       );
       await visible(page, DIALOG);
+      await tap(page, `${DIALOG}.close`);
+      await tap(page, `${WELCOME}.close`);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+
+      // A member without a year to tell, then a load that fails.
+      const sandbox = retrospectiveOf(stack.store);
+      sandbox.answers.set(DEMO_USER_ID, 'none');
+      await page.locator(byTestId('feed.retrospective.action')).click();
+      await visible(page, 'retrospective.no_retro.go_to_training');
+      await twoWidths(page, 'retrospective-6-no-retrospective', screenshot);
+      await tap(page, `${WELCOME}.close`);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      sandbox.answers.set(DEMO_USER_ID, 'empty');
+      await page.locator(byTestId('feed.retrospective.action')).click();
+      await visible(page, 'retrospective.error_dialog');
+      await twoWidths(page, 'retrospective-7-load-failed', screenshot);
+      await tap(page, 'retrospective.error_dialog.state.button');
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      await page
+        .locator(byTestId('retrospective.error_dialog'))
+        .waitFor({ state: 'detached', timeout: 15000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -81,7 +81,7 @@ export function RetrospectiveStoryPage({
       <TamselAppBar
         style={TamselAppLightStyleTransparent}
         widgetTitle={
-          <View testID={ids.title} style={{ flex: 1, alignItems: 'center' }}>
+          <View testID={ids.title} style={{ alignItems: 'center' }}>
             <TamselText.subtitle1
               text={s.retrospective_retrospective.toUpperCase()}
               color={colours.text}
