@@ -1,4 +1,5 @@
 import type { Journey } from '../src/journey';
+import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
@@ -47,6 +48,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
+import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -113,4 +115,6 @@ export const journeys: readonly Journey[] = [
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
+  achievementMedals,
+  retrospectiveStories,
 ];

@@ -5,6 +5,7 @@ import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' 
 import type { SandboxConfig } from './config';
 import { maskUrl } from './mask';
 import {
+  achievementPictureRoutes,
   apiRoutes,
   checkoutPageRoutes,
   feedPageRoutes,
@@ -147,6 +148,7 @@ export async function buildSandbox(
   await app.register(productPageRoutes, { store });
   await app.register(veskSuppsPageRoutes, { store });
   await app.register(glimraPageRoutes, { store });
+  await app.register(achievementPictureRoutes, { store });
 
   await app.register(
     async (api) => {

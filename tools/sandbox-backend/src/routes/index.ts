@@ -27,6 +27,8 @@ import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
 import { surveysRoutes } from './surveys';
 import { appRatingRoutes } from './appRating';
+import { achievementsRoutes } from './achievements';
+import { retrospectiveRoutes } from './retrospective';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -61,6 +63,8 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   glimraRoutes,
   surveysRoutes,
   appRatingRoutes,
+  achievementsRoutes,
+  retrospectiveRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
@@ -75,5 +79,7 @@ export { productPageRoutes } from './products';
 export { veskSuppsPageRoutes } from './veskSupps';
 /** Outside "/api/": the pages of the points programme's selected offers. */
 export { glimraPageRoutes } from './glimra';
+/** Outside "/api/": the medals' pictures. */
+export { achievementPictureRoutes } from './achievements';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';

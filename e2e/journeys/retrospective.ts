@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { retrospectiveOf } from '../../tools/sandbox-backend/src/routes/retrospective';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID } from '../src/training';
+
+const WELCOME = 'retrospective.welcome';
+const DIALOG = 'retrospective.how_to_dialog';
+const STORY = 'retrospective.story';
+
+const visible = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+
+/** Takes the picture at the phone's width and again on a narrow phone. */
+async function twoWidths(
+  page: Page,
+  name: string,
+  screenshot: (page: Page, name: string) => Promise<string>,
+): Promise<void> {
+  await screenshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 780 });
+  await screenshot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** The running bar's fill, in percent. */
+const filled = (page: Page, story: number) =>
+  page
+    .locator(`${byTestId(`${STORY}.bar.${story}`)} [role="progressbar"]`)
+    .getAttribute('aria-valuenow')
+    .then(Number);
+
+export const retrospectiveStories: Journey = {
+  name: 'the demo member opens the retrospective from the feed card, watches the dark first story run into the second, shares the yellow one (a download in Chromium), closes the stories back to the invitation, then sees the page of a member without a year and the dialog of a failed load',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      const card = page.locator(byTestId('feed.retrospective.action'));
+      await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await card.click();
+      await page.waitForURL(
+        (url) => url.pathname === '/retrospective/retrospective-welcome-page/',
+      );
+      await visible(page, `${WELCOME}.see`);
+      assert.equal(retrospectiveOf(stack.store).loads.get(DEMO_USER_ID), 1);
+      await twoWidths(page, 'retrospective-1-welcome', screenshot);
+
+      await tap(page, `${WELCOME}.see`);
+      await visible(page, DIALOG);
+      await page.getByText('Como navegar').waitFor();
+      await twoWidths(page, 'retrospective-2-how-to', screenshot);
+      await tap(page, `${DIALOG}.start`);
+      await page.waitForURL(
+        (url) => url.pathname === '/retrospective/retrospective-story-page/',
+      );
+
+      // The first story is the dark one; it runs 8 s into the second, the yellow one.
+      await visible(page, `${STORY}.story.0`);
+      await page.waitForTimeout(1500);
+      await twoWidths(page, 'retrospective-3-dark-story', screenshot);
+      assert.ok((await filled(page, 0)) > 0, 'the first bar fills');
+      await visible(page, `${STORY}.story.1`, 12000);
+      await page.waitForTimeout(1500);
+      await twoWidths(page, 'retrospective-4-yellow-story', screenshot);
+
+      const before = await filled(page, 1);
+      const [download] = await Promise.all([
+        page.waitForEvent('download', { timeout: 15000 }),
+        tap(page, `${STORY}.story.1.share`),
+      ]);
+      assert.equal(download.suggestedFilename(), 'image.png');
+      const bytes = await readFile(await download.path());
+      // Beside the screenshots, to look at what was shared.
+      const shot = await screenshot(page, 'retrospective-5-after-share');
+      await writeFile(join(dirname(shot), 'retrospective-5-shared.png'), bytes);
+      assert.deepEqual(
+        [...bytes.subarray(0, 8)],
+        [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+        'a PNG',
+      );
+      // After the share the story runs on where it stood.
+      await page.waitForTimeout(1500);
+      assert.ok((await filled(page, 1)) > before, 'the story resumed');
+      await visible(page, `${STORY}.story.1`);
+
+      await tap(page, `${STORY}.close`);
+      await page.waitForURL(
+        (url) => url.pathname === '/retrospective/retrospective-welcome-page/',
+      );
+      await visible(page, DIALOG);
+      await tap(page, `${DIALOG}.close`);
+      await tap(page, `${WELCOME}.close`);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+
+      // A member without a year to tell, then a load that fails.
+      const sandbox = retrospectiveOf(stack.store);
+      sandbox.answers.set(DEMO_USER_ID, 'none');
+      await page.locator(byTestId('feed.retrospective.action')).click();
+      await visible(page, 'retrospective.no_retro.go_to_training');
+      await twoWidths(page, 'retrospective-6-no-retrospective', screenshot);
+      await tap(page, `${WELCOME}.close`);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      sandbox.answers.set(DEMO_USER_ID, 'empty');
+      await page.locator(byTestId('feed.retrospective.action')).click();
+      await visible(page, 'retrospective.error_dialog');
+      await twoWidths(page, 'retrospective-7-load-failed', screenshot);
+      await tap(page, 'retrospective.error_dialog.state.button');
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      await page
+        .locator(byTestId('retrospective.error_dialog'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

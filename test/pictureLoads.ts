@@ -1,0 +1,31 @@
+// jsdom loads no pictures: neither load nor error ever fires. This makes the pictures a test names fail as a
+// browser's do when their address answers an error, so a page's fallback for them can be seen.
+import { vi } from 'vitest';
+
+/**
+ * From now until the test ends, every picture react-native-web's `Image` asks for whose address `fails`
+ * accepts reports an error; the others stay loading, as jsdom leaves them.
+ */
+export function failPictureLoads(fails: (url: string) => boolean): void {
+  const src = Object.getOwnPropertyDescriptor(
+    HTMLImageElement.prototype,
+    'src',
+  );
+  if (!src?.get || !src.set) throw new Error('no src on HTMLImageElement');
+  const { get, set } = src;
+  // react-native-web probes each address with `new window.Image()`; a constructor that answers an object
+  // makes `new` answer that object.
+  function FailingImage(): HTMLImageElement {
+    const picture = document.createElement('img');
+    Object.defineProperty(picture, 'src', {
+      get: () => get.call(picture) as string,
+      set: (value: string) => {
+        set.call(picture, value);
+        if (fails(String(value)))
+          setTimeout(() => picture.dispatchEvent(new Event('error')), 0);
+      },
+    });
+    return picture;
+  }
+  vi.stubGlobal('Image', FailingImage);
+}

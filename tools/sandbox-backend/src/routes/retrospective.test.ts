@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { demoMemberSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
+import type { RetrospectiveAnswer } from '../data/retrospective';
+import { retrospectiveOf } from './retrospective';
+
+interface Answer {
+  screens: {
+    id: string;
+    background_color: string;
+    image_tag: string;
+    title: string | null;
+    message: string;
+  }[];
+}
+
+const asMember = (token: string) => ({
+  Authorization: `Token token=${TEST_SERVER_TOKEN}`,
+  'X-Api-Key': token,
+});
+
+describe('the sandbox retrospective', () => {
+  it('tells the demo member’s year in four screens: the first dark, Portuguese tags and one unknown, "screen_7" last', async () => {
+    const { call } = await demoMemberSandbox();
+    const body = (await (
+      await call('GET', 'v1/retro_fitness')
+    ).json()) as Answer;
+    expect(
+      body.screens.map((s) => [s.id, s.background_color, s.image_tag]),
+    ).toEqual([
+      ['screen_1', 'dark', 'retro_access_pt'],
+      ['screen_2', 'yellow', 'retro_training_pt'],
+      ['screen_4', 'yellow', 'retro_podium_pt'],
+      ['screen_7', 'yellow', 'retro_end_pt'],
+    ]);
+    expect(body.screens.every((s) => s.message !== '')).toBe(true);
+  });
+
+  it.each<[RetrospectiveAnswer, string[]]>([
+    ['none', ['screen_0', 'screen_7']],
+    ['empty', []],
+    ['stories', ['screen_1', 'screen_2', 'screen_4', 'screen_7']],
+  ])(
+    'switched to "%s" for the demo member answers %j, the second member keeping "screen_0"',
+    async (answer, ids) => {
+      const { s, call } = await demoMemberSandbox();
+      retrospectiveOf(s.store).answers.set(4242, answer);
+      const body = (await (
+        await call('GET', 'v1/retro_fitness')
+      ).json()) as Answer;
+      expect(body.screens.map((x) => x.id)).toEqual(ids);
+      const second = (await (
+        await fetch(`${s.apiBaseUri}v1/retro_fitness`, {
+          headers: asMember('demo-session-5151'),
+        })
+      ).json()) as Answer;
+      expect(second.screens[0]?.id).toBe('screen_0');
+      expect(retrospectiveOf(s.store).loads).toEqual(
+        new Map([
+          [4242, 1],
+          [5151, 1],
+        ]),
+      );
+    },
+  );
+
+  it('refuses a request without a known session', async () => {
+    const { s } = await demoMemberSandbox();
+    for (const token of ['', 'nobody'])
+      expect(
+        (
+          await fetch(`${s.apiBaseUri}v1/retro_fitness`, {
+            headers: asMember(token),
+          })
+        ).status,
+      ).toBe(401);
+  });
+});
