@@ -21,6 +21,7 @@ import { feedRoutes } from './feed';
 import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
+import { firstStepsRoutes } from './firstSteps';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -49,6 +50,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   checkoutRoutes,
   marketplaceRoutes,
   financialPendenciesRoutes,
+  firstStepsRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
