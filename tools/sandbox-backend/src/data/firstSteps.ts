@@ -5,6 +5,47 @@ import { checkoutPicture } from './checkout';
 
 const picture = (name: string) => checkoutPicture(`first-steps-${name}`);
 
+export interface FirstStepsContainerJson {
+  title: string;
+  subtitle: string;
+  image_banner_url: string;
+  warning_description: string;
+  warning_icon: string;
+  bottom_description: string;
+  descriptions: { bullet: boolean; items: string[] };
+  details: {
+    title: string;
+    title_lower: string;
+    items: { title: string; subtitle: string; icon_url: string }[];
+  };
+}
+
+export interface FirstStepsTaskJson {
+  title: string;
+  subtitle: string;
+  status: { label: string; color: string; color_text: string };
+  image_url: string;
+  bg_color: string;
+  action: string | null;
+  container: FirstStepsContainerJson | null;
+}
+
+export interface FirstStepsTipJson {
+  menu: { title: string; icon_url: string };
+  container: FirstStepsContainerJson;
+}
+
+export interface FirstStepsJson {
+  image_banner_url: string;
+  steps: {
+    title: string;
+    concluded_count: number;
+    total: number;
+    actions: FirstStepsTaskJson[];
+  };
+  items: FirstStepsTipJson[];
+}
+
 const container = (fields: {
   title: string;
   subtitle?: string;
@@ -18,7 +59,7 @@ const container = (fields: {
     titleLower: string;
     items: readonly { title: string; subtitle: string; icon: string }[];
   };
-}) => ({
+}): FirstStepsContainerJson => ({
   title: fields.title,
   subtitle: fields.subtitle ?? '',
   image_banner_url: picture(fields.banner),
@@ -38,7 +79,7 @@ const container = (fields: {
 });
 
 /** GET "v1/new_users/first_steps" as the backend answers it for a member who joined this month. */
-export function demoFirstSteps() {
+export function demoFirstSteps(): FirstStepsJson {
   return {
     image_banner_url: picture('banner'),
     steps: {
@@ -145,8 +186,6 @@ export function demoFirstSteps() {
     ],
   };
 }
-
-export type FirstStepsJson = ReturnType<typeof demoFirstSteps>;
 
 /** Attendance from 6h to 22h at an ordinary gym: 18h and 19h tie as the busiest hours. */
 const ATTENDANCE = [

@@ -57,7 +57,7 @@ export function MarketingLocationStreetWidget({
       style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
     >
       {locationPin.image({ width: 24, height: 24 })}
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID={`${testID}.text`}>
         <TamselText.subtitle1 text={street} maxLines={1} overflow="ellipsis" />
       </View>
       {onTap ? (
