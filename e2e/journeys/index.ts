@@ -31,6 +31,7 @@ import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
+import { firstSteps } from './firstSteps';
 import { hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
@@ -102,4 +103,5 @@ export const journeys: readonly Journey[] = [
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,
+  firstSteps,
 ];

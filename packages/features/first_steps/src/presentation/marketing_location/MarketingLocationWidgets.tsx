@@ -144,7 +144,13 @@ export function MarketingLocationFeaturesWidget({
         showsHorizontalScrollIndicator={false}
         data={location.features}
         keyExtractor={(_f, index) => String(index)}
-        contentContainerStyle={{ gap: 8, paddingVertical: 2 }}
+        // Across the page's 16 px margins, so the row scrolls to the screen's edges.
+        style={{ marginHorizontal: -16 }}
+        contentContainerStyle={{
+          gap: 8,
+          paddingVertical: 2,
+          paddingHorizontal: 16,
+        }}
         renderItem={({ item, index }) => (
           <View
             style={{
@@ -266,7 +272,8 @@ export function MarketingLocationWorkDaysWidget({
             <View style={{ flex: 1 }}>
               <TamselText.captionText text={day.day} />
             </View>
-            <View style={{ width: 60 }} testID={`${testID}.${index}.hour`}>
+            {/* At least the 60 px cell; a range of hours ("06:00 - 23:00") widens it rather than being cut. */}
+            <View style={{ minWidth: 60 }} testID={`${testID}.${index}.hour`}>
               <TamselText.overlineText text={firstHour(day)} maxLines={1} />
             </View>
           </Pressable>
