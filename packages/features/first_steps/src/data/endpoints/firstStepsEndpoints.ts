@@ -10,7 +10,6 @@ import {
 } from '@zelvora/core';
 
 const { get, post } = ApiHttpRequestMethod;
-const segment = (value: string) => encodeURIComponent(value);
 
 export class FirstStepsGetEndpoint extends ApiRequestBuilder {
   buildRequest(baseUri: URL): ApiRequest {
@@ -33,36 +32,37 @@ export class DismissFirstStepsEndpoint extends ApiRequestBuilder {
   }
 }
 
-export class MarketingLocationGetEndpoint extends ApiRequestBuilder {
-  constructor(private readonly acronym: string) {
-    super();
-  }
-
-  buildRequest(baseUri: URL): ApiRequest {
-    return ApiRequest.at(
-      baseUri,
-      get,
-      `v1/marketing/location/${segment(this.acronym)}`,
-    );
-  }
-}
-
 export class LocationSearchEndpoint extends ApiRequestBuilder {
   buildRequest(baseUri: URL): ApiRequest {
     return ApiRequest.at(baseUri, get, 'v1/locations');
   }
 }
 
-export class OccupancyRateGetEndpoint extends ApiRequestBuilder {
+/** A GET of one gym's record, its acronym encoded as one segment of `path`. */
+abstract class GymGetEndpoint extends ApiRequestBuilder {
   constructor(private readonly acronym: string) {
     super();
   }
+
+  protected abstract path(segment: string): string;
 
   buildRequest(baseUri: URL): ApiRequest {
     return ApiRequest.at(
       baseUri,
       get,
-      `v1/locations/${segment(this.acronym)}/occupancy_rates`,
+      this.path(encodeURIComponent(this.acronym)),
     );
+  }
+}
+
+export class MarketingLocationGetEndpoint extends GymGetEndpoint {
+  protected path(segment: string): string {
+    return `v1/marketing/location/${segment}`;
+  }
+}
+
+export class OccupancyRateGetEndpoint extends GymGetEndpoint {
+  protected path(segment: string): string {
+    return `v1/locations/${segment}/occupancy_rates`;
   }
 }

@@ -2,6 +2,9 @@
 // bell, the missing-argument page, and a picture from the network that leaves an empty frame when it fails.
 import { SvgGenImage } from '@zelvora/core';
 import {
+  argb,
+  TamselAppBar,
+  TamselAppLightStyleTransparent,
   TamselLoading,
   TamselMissingArgumentPage,
   TamselStatePage,
@@ -10,6 +13,7 @@ import { useS } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
+  SafeAreaView,
   ScrollView,
   View,
   type ImageStyle,
@@ -19,6 +23,37 @@ import {
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 const BLACK = 0xff000000;
+const WHITE = 0xffffffff;
+
+export interface FirstStepsPageFrameProps {
+  readonly testID: string;
+  readonly title: string;
+  /** In place of the bar's own back arrow. */
+  readonly leading?: ReactNode;
+  readonly actions?: ReactNode[];
+  readonly children: ReactNode;
+}
+
+/** A white page under the transparent light app bar, its body in the safe area. */
+export function FirstStepsPageFrame({
+  testID,
+  title,
+  leading,
+  actions,
+  children,
+}: FirstStepsPageFrameProps) {
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
+      <TamselAppBar
+        title={title}
+        style={TamselAppLightStyleTransparent}
+        leading={leading}
+        actions={actions}
+      />
+      <SafeAreaView style={{ flex: 1 }}>{children}</SafeAreaView>
+    </View>
+  );
+}
 
 export function FirstStepsLoading({ testID }: { readonly testID: string }) {
   return (

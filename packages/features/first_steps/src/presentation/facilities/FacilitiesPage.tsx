@@ -1,20 +1,14 @@
 // A gym's facilities: its street (whose arrow picks another gym in the location search), its differentials and
 // one closed accordion per facility.
 import { useValueListenable } from '@zelvora/core';
-import {
-  argb,
-  TamselAppBar,
-  TamselAppLightStyleTransparent,
-} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useRef } from 'react';
-import { SafeAreaView, ScrollView, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { ScrollView } from 'react-native';
+import type { MarketingLocationEntity } from '../../domain/entities/marketingLocationEntities';
 import type { FacilitiesPageDelegate } from '../common/firstStepsFlows';
 import type { FacilitiesPageTracking } from '../common/firstStepsTracking';
-import {
-  FirstStepsErrorView,
-  FirstStepsLoading,
-} from '../common/FirstStepsViews';
+import { GymPageBody, useGymPage, type GymPageEvents } from '../common/GymPage';
+import { FirstStepsPageFrame } from '../common/FirstStepsViews';
 import { FirstStepsTestIds } from '../common/testIds';
 import {
   FacilitiesListWidget,
@@ -43,24 +37,17 @@ export function FacilitiesPage({
   const state = useValueListenable(controller);
   // The gym shown now: the one opened with, then each one picked.
   const current = useRef(location);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    current.current = location;
-    tracking.screenView();
-    const stop = controller.addListener(() => {
-      const { kind } = controller.value;
-      if (kind === 'success') tracking.contentLoadSuccess();
-      else if (kind === 'error') tracking.contentLoadFailure();
-    });
-    void controller.getLocation(location);
-    return () => {
-      shown.current = false;
-      stop();
-      controller.dispose();
-    };
-  }, [controller, tracking, location]);
+  const events = useMemo<GymPageEvents>(
+    () => ({
+      screenView: () => tracking.screenView(),
+      loaded: () => tracking.contentLoadSuccess(),
+      failed: () => tracking.contentLoadFailure(),
+    }),
+    [tracking],
+  );
+  const shown = useGymPage(controller, events, () => {
+    void controller.getLocation(current.current);
+  });
 
   const selectLocation = async () => {
     const picked = await delegate.onLocationSelectTap();
@@ -74,54 +61,33 @@ export function FacilitiesPage({
     void controller.getLocation(current.current);
   };
 
-  const body = () => {
-    switch (state.kind) {
-      case 'initial':
-      case 'loading':
-        return <FirstStepsLoading testID={ids.loading} />;
-      case 'error':
-      case 'offlineError':
-        return (
-          <FirstStepsErrorView
-            testID={ids.error}
-            offline={state.kind === 'offlineError'}
-            onRetry={reload}
-          />
-        );
-      case 'success':
-        return (
-          <ScrollView
-            testID={ids.content}
-            contentContainerStyle={{ padding: 16, gap: 24 }}
-          >
-            <MarketingLocationStreetWidget
-              testID={ids.street}
-              street={state.data.address.street}
-              onTap={() => void selectLocation()}
-            />
-            <MarketingLocationFeaturesWidget
-              testID={ids.features}
-              location={state.data}
-            />
-            <FacilitiesListWidget
-              testID={ids.list}
-              facilities={state.data.facilities}
-            />
-          </ScrollView>
-        );
-    }
-  };
+  const content = (record: MarketingLocationEntity) => (
+    <ScrollView
+      testID={ids.content}
+      contentContainerStyle={{ padding: 16, gap: 24 }}
+    >
+      <MarketingLocationStreetWidget
+        testID={ids.street}
+        street={record.address.street}
+        onTap={() => void selectLocation()}
+      />
+      <MarketingLocationFeaturesWidget
+        testID={ids.features}
+        location={record}
+      />
+      <FacilitiesListWidget testID={ids.list} facilities={record.facilities} />
+    </ScrollView>
+  );
 
   return (
-    <View
-      testID={ids.page}
-      style={{ flex: 1, backgroundColor: argb(0xffffffff) }}
-    >
-      <TamselAppBar
-        title={s.first_steps_label}
-        style={TamselAppLightStyleTransparent}
+    <FirstStepsPageFrame testID={ids.page} title={s.first_steps_label}>
+      <GymPageBody
+        state={state}
+        loadingID={ids.loading}
+        errorID={ids.error}
+        onRetry={reload}
+        success={content}
       />
-      <SafeAreaView style={{ flex: 1 }}>{body()}</SafeAreaView>
-    </View>
+    </FirstStepsPageFrame>
   );
 }

@@ -2,20 +2,18 @@
 // both are in. Either failing shows the error view, whose button loads both again.
 import { useValueListenable } from '@zelvora/core';
 import {
-  argb,
   TamselAppBackButton,
-  TamselAppBar,
   TamselAppLightStyleTransparent,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { SafeAreaView, View } from 'react-native';
 import { preloadFirstStepsPagesWhenIdle } from '../firstStepsPages';
 import type { FirstStepsPageDelegate } from '../common/firstStepsFlows';
 import type { FirstStepsPageTracking } from '../common/firstStepsTracking';
 import {
   FirstStepsErrorView,
   FirstStepsLoading,
+  FirstStepsPageFrame,
 } from '../common/FirstStepsViews';
 import { FirstStepsTestIds } from '../common/testIds';
 import { FirstStepsAreaWidget } from './FirstStepsPlanViews';
@@ -25,7 +23,6 @@ import type {
 } from './firstStepsPageController';
 
 const ids = FirstStepsTestIds.firstSteps;
-const WHITE = 0xffffffff;
 
 export interface FirstStepsPageProps {
   readonly controller: FirstStepsPageController;
@@ -110,19 +107,18 @@ export function FirstStepsPage({
   };
 
   return (
-    <View testID={ids.page} style={{ flex: 1, backgroundColor: argb(WHITE) }}>
-      <TamselAppBar
-        title={s.first_steps_label}
-        style={TamselAppLightStyleTransparent}
-        leading={
-          <TamselAppBackButton
-            testID={ids.back}
-            color={TamselAppLightStyleTransparent.foregroundColor}
-            onPressed={() => delegate.onBackTap()}
-          />
-        }
-      />
-      <SafeAreaView style={{ flex: 1 }}>{body()}</SafeAreaView>
-    </View>
+    <FirstStepsPageFrame
+      testID={ids.page}
+      title={s.first_steps_label}
+      leading={
+        <TamselAppBackButton
+          testID={ids.back}
+          color={TamselAppLightStyleTransparent.foregroundColor}
+          onPressed={() => delegate.onBackTap()}
+        />
+      }
+    >
+      {body()}
+    </FirstStepsPageFrame>
   );
 }

@@ -18,6 +18,7 @@ import {
   type TamselSheetContext,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -336,43 +337,42 @@ export function FirstStepsTips({
   );
 }
 
-function openTipSheet(
-  tip: FirstStepsItemEntity,
+/** A sheet as tall as it needs, up to the screen, that no drag closes; its close icon is the page's back. */
+function openSheet(
+  testID: string,
+  title: string,
   delegate: FirstStepsPageDelegate,
+  content: (sheet: TamselSheetContext<unknown>) => ReactNode,
 ): Promise<unknown> {
   return showTamselBottomSheet(
     (sheet) => (
       <TamselBottomSheet
-        testID={ids.tipSheet}
-        title={tip.container.title}
+        testID={testID}
+        title={title}
         enableDrag={false}
         onClose={() => delegate.onBackTap()}
-        child={<FirstStepsPlanDetailWidget tip={tip} sheet={sheet} />}
+        child={content(sheet)}
       />
     ),
     { isScrollControlled: true, enableDrag: false },
   );
 }
 
-function openTaskSheet(
+const openTipSheet = (
+  tip: FirstStepsItemEntity,
+  delegate: FirstStepsPageDelegate,
+) =>
+  openSheet(ids.tipSheet, tip.container.title, delegate, (sheet) => (
+    <FirstStepsPlanDetailWidget tip={tip} sheet={sheet} />
+  ));
+
+const openTaskSheet = (
   task: StepsActionsEntity,
   delegate: FirstStepsPageDelegate,
-): Promise<unknown> {
-  return showTamselBottomSheet(
-    () => (
-      <TamselBottomSheet
-        testID={ids.taskSheet}
-        title={task.container?.title ?? ''}
-        enableDrag={false}
-        onClose={() => delegate.onBackTap()}
-        child={
-          <FirstStepsPlanDetailHurtWidget task={task} delegate={delegate} />
-        }
-      />
-    ),
-    { isScrollControlled: true, enableDrag: false },
-  );
-}
+) =>
+  openSheet(ids.taskSheet, task.container?.title ?? '', delegate, () => (
+    <FirstStepsPlanDetailHurtWidget task={task} delegate={delegate} />
+  ));
 
 /** A tip's sheet: its lines in a box of fixed height, scrolling inside when longer. */
 export function FirstStepsPlanDetailWidget({

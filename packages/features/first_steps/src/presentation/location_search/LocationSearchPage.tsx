@@ -2,40 +2,27 @@
 // Picking one closes the page and hands its acronym back; going back hands back nothing.
 import { useValueListenable, type AppConfiguration } from '@zelvora/core';
 import {
-  argb,
-  TamselAppBar,
-  TamselAppLightStyleTransparent,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
   TamselDivider,
-  TamselLoading,
   TamselSearchTextField,
   TamselText,
   TextEditingController,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  SafeAreaView,
-  SectionList,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, SectionList, View } from 'react-native';
 import type {
   LocationEntity,
   StateLocationsEntity,
 } from '../../domain/entities/locationSearchEntities';
 import type { LocationSearchDelegate } from '../common/firstStepsFlows';
 import type { LocationSearchPageTracking } from '../common/firstStepsTracking';
-import { FirstStepsErrorView } from '../common/FirstStepsViews';
+import { GymPageBody, useGymPage, type GymPageEvents } from '../common/GymPage';
+import { FirstStepsPageFrame } from '../common/FirstStepsViews';
 import { FirstStepsTestIds } from '../common/testIds';
-import type {
-  LocationSearchController,
-  LocationSearchState,
-} from './locationSearchController';
+import type { LocationSearchController } from './locationSearchController';
 
 const ids = FirstStepsTestIds.locationSearch;
 const primary = new TamselButtonPrimaryStyle();
@@ -59,28 +46,27 @@ export function LocationSearchPage({
   const state = useValueListenable(controller);
   const [search] = useState(() => new TextEditingController());
 
-  useEffect(() => {
-    tracking.screenView();
-    // A success right after a loading state is a load's; the others are filters, which send nothing.
-    let previous: LocationSearchState['kind'] = controller.value.kind;
-    const stopTracking = controller.addListener(() => {
-      const { kind } = controller.value;
-      if (kind === 'error') tracking.contentLoadError();
-      else if (kind === 'success' && previous === 'loading')
-        tracking.contentLoadSuccess();
-      previous = kind;
-    });
+  const events = useMemo<GymPageEvents>(
+    () => ({
+      screenView: () => tracking.screenView(),
+      loaded: () => tracking.contentLoadSuccess(),
+      failed: () => tracking.contentLoadError(),
+    }),
+    [tracking],
+  );
+  useGymPage(controller, events, () => {
     void controller.getAllLocations();
-    const stopSearch = search.addListener(() =>
+  });
+
+  useEffect(() => {
+    const stop = search.addListener(() =>
       controller.filterLocations(search.text),
     );
     return () => {
-      stopSearch();
+      stop();
       search.dispose();
-      stopTracking();
-      controller.dispose();
     };
-  }, [controller, tracking, search]);
+  }, [controller, search]);
 
   const pick = (acronym: string) => {
     tracking.clickLocation();
@@ -98,61 +84,40 @@ export function LocationSearchPage({
     void controller.getAllLocations();
   };
 
-  const middle = () => {
-    switch (state.kind) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return (
-          <View style={{ alignItems: 'center', paddingTop: 32 }}>
-            <TamselLoading color={0xff000000} testID={ids.loading} />
-          </View>
-        );
-      case 'error':
-      case 'offlineError':
-        return (
-          <FirstStepsErrorView
-            testID={ids.error}
-            offline={state.kind === 'offlineError'}
-            onRetry={retry}
-          />
-        );
-      case 'success':
-        return <LocationSearchContent groups={state.data} onTap={pick} />;
-    }
-  };
-
   return (
-    <View
+    <FirstStepsPageFrame
       testID={ids.page}
-      style={{ flex: 1, backgroundColor: argb(0xffffffff) }}
+      title={s.first_steps_location_search_appbar_title}
     >
-      <TamselAppBar
-        title={s.first_steps_location_search_appbar_title}
-        style={TamselAppLightStyleTransparent}
-      />
-      <SafeAreaView style={{ flex: 1 }}>
-        {state.kind === 'success' ? (
-          <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
-            <TamselSearchTextField
-              testID={ids.search}
-              label={
-                s.first_steps_location_search_search_field_placeholder_label
-              }
-              controller={search}
-              clearLabel={s.generic_text_close}
-            />
-          </View>
-        ) : null}
-        <View style={{ flex: 1 }}>{middle()}</View>
-        {state.kind === 'success' ? (
-          <DefaultLocationButton
-            title={s.first_steps_location_search_choose_default_location_title}
-            onPressed={() => void chooseDefault()}
+      {state.kind === 'success' ? (
+        <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
+          <TamselSearchTextField
+            testID={ids.search}
+            label={s.first_steps_location_search_search_field_placeholder_label}
+            controller={search}
+            clearLabel={s.generic_text_close}
           />
-        ) : null}
-      </SafeAreaView>
-    </View>
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <GymPageBody
+          state={state}
+          loadingID={ids.loading}
+          errorID={ids.error}
+          onRetry={retry}
+          loadingAtTop
+          success={(groups) => (
+            <LocationSearchContent groups={groups} onTap={pick} />
+          )}
+        />
+      </View>
+      {state.kind === 'success' ? (
+        <DefaultLocationButton
+          title={s.first_steps_location_search_choose_default_location_title}
+          onPressed={() => void chooseDefault()}
+        />
+      ) : null}
+    </FirstStepsPageFrame>
   );
 }
 

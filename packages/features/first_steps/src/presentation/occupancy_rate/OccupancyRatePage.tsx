@@ -2,9 +2,7 @@
 // gym through the location search; the information button explains how the figures are made.
 import { useValueListenable } from '@zelvora/core';
 import {
-  argb,
   showTamselBottomSheet,
-  TamselAppBar,
   TamselAppLightStyleTransparent,
   TamselBarChart,
   TamselBottomSheet,
@@ -17,22 +15,14 @@ import {
   type TamselBarChartDataSource,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Pressable,
-  SafeAreaView,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { OccupancyRateEntity } from '../../domain/entities/occupancyRateEntities';
 import { occupancyChartOf } from '../../domain/occupancyChart';
 import type { OccupancyRateDelegate } from '../common/firstStepsFlows';
 import type { OccupancyRatePageTracking } from '../common/firstStepsTracking';
-import {
-  FirstStepsErrorView,
-  FirstStepsLoading,
-} from '../common/FirstStepsViews';
+import { GymPageBody, useGymPage, type GymPageEvents } from '../common/GymPage';
+import { FirstStepsPageFrame } from '../common/FirstStepsViews';
 import { FirstStepsTestIds } from '../common/testIds';
 import type { OccupancyRateController } from './occupancyRateController';
 
@@ -84,30 +74,21 @@ export function OccupancyRatePage({
   const state = useValueListenable(controller);
   // Every gym asked for, in order: a retry asks for the last one again.
   const requested = useRef<string[]>([]);
-  const shown = useRef(true);
 
   const load = (gym: string) => {
     requested.current.push(gym);
     return controller.getLocationOccupancyRate(gym);
   };
 
-  useEffect(() => {
-    shown.current = true;
-    tracking.screenView();
-    const stop = controller.addListener(() => {
-      const { kind } = controller.value;
-      if (kind === 'success') tracking.contentLoadSuccess();
-      else if (kind === 'error') tracking.contentLoadFailure();
-    });
-    requested.current = [];
-    requested.current.push(acronym);
-    void controller.getLocationOccupancyRate(acronym);
-    return () => {
-      shown.current = false;
-      stop();
-      controller.dispose();
-    };
-  }, [controller, tracking, acronym]);
+  const events = useMemo<GymPageEvents>(
+    () => ({
+      screenView: () => tracking.screenView(),
+      loaded: () => tracking.contentLoadSuccess(),
+      failed: () => tracking.contentLoadFailure(),
+    }),
+    [tracking],
+  );
+  const shown = useGymPage(controller, events, () => void load(acronym));
 
   const selectLocation = async () => {
     const picked = await delegate.onLocationSelectTap();
@@ -149,75 +130,57 @@ export function OccupancyRatePage({
     );
   };
 
-  const body = () => {
-    switch (state.kind) {
-      case 'initial':
-        return null;
-      case 'loading':
-        return <FirstStepsLoading testID={ids.loading} />;
-      case 'error':
-      case 'offlineError':
-        return (
-          <FirstStepsErrorView
-            testID={ids.error}
-            offline={state.kind === 'offlineError'}
-            onRetry={retry}
-          />
-        );
-      case 'success':
-        return (
-          <OccupancyContent
-            rate={state.data}
-            onSelectLocation={() => void selectLocation()}
-          />
-        );
-    }
-  };
-
   return (
-    <View
+    <FirstStepsPageFrame
       testID={ids.page}
-      style={{ flex: 1, backgroundColor: argb(0xffffffff) }}
+      title={s.first_steps_occupancy_rate_appbar_title}
+      actions={[
+        <Pressable
+          key="info"
+          testID={ids.info}
+          onPress={showMoreInfo}
+          accessibilityRole="button"
+          accessibilityLabel={s.occupancy_rate_info_bottom_sheet_title}
+          style={{
+            width: 48,
+            height: 48,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TamselIcon
+            icon={INFO_ICON}
+            color={TamselAppLightStyleTransparent.foregroundColor}
+          />
+        </Pressable>,
+      ]}
     >
-      <TamselAppBar
-        title={s.first_steps_occupancy_rate_appbar_title}
-        style={TamselAppLightStyleTransparent}
-        actions={[
-          <Pressable
-            key="info"
-            testID={ids.info}
-            onPress={showMoreInfo}
-            accessibilityRole="button"
-            accessibilityLabel={s.occupancy_rate_info_bottom_sheet_title}
-            style={{
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <TamselIcon
-              icon={INFO_ICON}
-              color={TamselAppLightStyleTransparent.foregroundColor}
+      <View style={{ flex: 1 }}>
+        <GymPageBody
+          state={state}
+          loadingID={ids.loading}
+          errorID={ids.error}
+          onRetry={retry}
+          success={(rate) => (
+            <OccupancyContent
+              rate={rate}
+              onSelectLocation={() => void selectLocation()}
             />
-          </Pressable>,
-        ]}
-      />
-      <SafeAreaView style={{ flex: 1 }}>
-        <View style={{ flex: 1 }}>{body()}</View>
-        {state.kind === 'success' ? (
-          <View style={{ padding: 16 }}>
-            <TamselButton
-              testID={ids.close}
-              style={new TamselButtonSecondaryStyle()}
-              size={TamselButtonSize.medium}
-              title={s.generic_text_close}
-              onPressed={() => delegate.onCloseClicked()}
-            />
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </View>
+          )}
+        />
+      </View>
+      {state.kind === 'success' ? (
+        <View style={{ padding: 16 }}>
+          <TamselButton
+            testID={ids.close}
+            style={new TamselButtonSecondaryStyle()}
+            size={TamselButtonSize.medium}
+            title={s.generic_text_close}
+            onPressed={() => delegate.onCloseClicked()}
+          />
+        </View>
+      ) : null}
+    </FirstStepsPageFrame>
   );
 }
 
