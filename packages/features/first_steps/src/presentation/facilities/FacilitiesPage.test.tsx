@@ -136,6 +136,19 @@ describe('the facilities page', () => {
     ]);
   });
 
+  it('shows its error view without a request when the default gym of a session without one is picked', async () => {
+    const app = await startFirstStepsApp({ acronym: '' });
+    await app.open(FirstStepsRoutes.facilities('PAU'));
+    await tap(ids.select);
+    await app.wait();
+    await tap(search.chooseDefault);
+    await app.wait();
+    expect(await findTop(ids.error)).toBeTruthy();
+    expect(app.sent().filter((r) => r.includes('marketing'))).toEqual([
+      'GET v1/marketing/location/PAU',
+    ]);
+  });
+
   it('shows "Diferenciais" over an empty row, and the title over no facility', async () => {
     const app = await startFirstStepsApp();
     await answerRecord(app, 'PAU', { features: [], facilities: [] });

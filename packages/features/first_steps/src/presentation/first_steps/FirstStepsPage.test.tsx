@@ -158,6 +158,23 @@ describe('the first-steps page', () => {
     expect(await findTop(ids.area)).toBeTruthy();
   });
 
+  it('ignores a plan that arrives after the page closed: no dismiss, no event', async () => {
+    const app = await startFirstStepsApp();
+    const release = app.requests.hold('GET v1/new_users/first_steps');
+    await app.push(FirstStepsRoutes.firstSteps);
+    await act(async () => {
+      app.router.pop();
+    });
+    release();
+    await app.wait();
+    expect(app.sent()).toEqual([
+      'GET v1/marketing/location/PAU',
+      'GET v1/new_users/first_steps',
+    ]);
+    expect(app.contents()).toEqual([]);
+    expect(app.state.dismissals).toEqual([]);
+  });
+
   it('opens the facilities and the occupancy chart of the member gym from its section', async () => {
     const app = await openPlan();
     await tap(gym.seeMore);
