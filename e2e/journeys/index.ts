@@ -36,6 +36,7 @@ import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { glimraPoints } from './glimra';
+import { firstSteps } from './firstSteps';
 import { hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
@@ -117,4 +118,5 @@ export const journeys: readonly Journey[] = [
   ratingAndContentCenter,
   achievementMedals,
   retrospectiveStories,
+  firstSteps,
 ];

@@ -3,6 +3,7 @@
 // Foundations
 export { argb, argbChannels, argbToRgba } from './styles/colors';
 export type { ArgbColor, ArgbChannels } from './styles/colors';
+export { setBgColor } from './styles/serverColor';
 export {
   TamselEdgeInsets,
   TamselSpacer,

@@ -1,5 +1,5 @@
-// The gyms a visitor finds and the plans and add-ons they can buy there: about 25 gyms in São Paulo, each
-// with its marketing page, four plans with promotions and enrollment fees, and two add-ons at most gyms.
+// The gyms a visitor finds and the plans and add-ons they can buy there: about 25 gyms in São Paulo and a few
+// in Rio de Janeiro and Belo Horizonte, each with its marketing page, four plans with promotions and enrollment fees, and two add-ons at most gyms.
 // Prices are integer cents here; the routes write them as the display texts the app shows ("R$ 129,90").
 import { MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 
@@ -18,6 +18,10 @@ export interface CheckoutGymSeed {
   readonly zipcode: string;
   readonly lat: number;
   readonly lng: number;
+  readonly city: string;
+  /** The state's name and its code ("SP"): the chain's gym list groups by the code. */
+  readonly stateName: string;
+  readonly uf: string;
   /** Premium gyms charge a little more for every plan. */
   readonly premium: boolean;
   /** The banner of the search card. */
@@ -50,6 +54,9 @@ const gym = (
       | 'addons'
       | 'unavailable'
       | 'noPictures'
+      | 'city'
+      | 'stateName'
+      | 'uf'
     >
   > = {},
 ): CheckoutGymSeed => ({
@@ -61,6 +68,9 @@ const gym = (
   zipcode,
   lat,
   lng,
+  city: more.city ?? 'São Paulo',
+  stateName: more.stateName ?? 'São Paulo',
+  uf: more.uf ?? 'SP',
   premium: more.premium ?? false,
   dailyPass: more.dailyPass ?? true,
   addons: more.addons ?? true,
@@ -68,6 +78,12 @@ const gym = (
   ...(more.unavailable ? { unavailable: true } : {}),
   ...(more.noPictures ? { noPictures: true } : {}),
 });
+
+const RIO = {
+  city: 'Rio de Janeiro',
+  stateName: 'Rio de Janeiro',
+  uf: 'RJ',
+} as const;
 
 const MATRICULA_ZERO = 'Matrícula grátis neste mês!';
 
@@ -342,6 +358,51 @@ export const CHECKOUT_GYMS: readonly CheckoutGymSeed[] = [
     -23.617,
     -46.72,
     { unavailable: true, dailyPass: false },
+  ),
+  // The second demo member trains at Rio Centro.
+  gym(
+    127,
+    'RIO',
+    'Rio Centro',
+    'Av. Rio Branco, 156',
+    'Centro',
+    '20040-003',
+    -22.9035,
+    -43.177,
+    RIO,
+  ),
+  gym(
+    128,
+    'COP',
+    'Copacabana',
+    'Av. Nossa Senhora de Copacabana, 700',
+    'Copacabana',
+    '22050-002',
+    -22.9711,
+    -43.1863,
+    RIO,
+  ),
+  gym(
+    129,
+    'NIT',
+    'Niterói Icaraí',
+    'R. Gavião Peixoto, 150',
+    'Icaraí',
+    '24230-100',
+    -22.9035,
+    -43.1095,
+    { ...RIO, city: 'Niterói' },
+  ),
+  gym(
+    130,
+    'SAV',
+    'Savassi',
+    'R. Pernambuco, 1000',
+    'Savassi',
+    '30130-150',
+    -19.9386,
+    -43.9347,
+    { city: 'Belo Horizonte', stateName: 'Minas Gerais', uf: 'MG' },
   ),
 ];
 

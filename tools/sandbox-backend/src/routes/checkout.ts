@@ -10,6 +10,7 @@ import {
   CHECKOUT_COUPON,
   CHECKOUT_DOCUMENT_KINDS,
   CHECKOUT_GYMS,
+  CHECKOUT_MEDIA_PATH,
   CHECKOUT_PLANS,
   DAILY_PASS,
   PREMIUM_SURCHARGE_CENTS,
@@ -21,6 +22,7 @@ import {
   type CheckoutGymSeed,
   type CheckoutPlanSeed,
 } from '../data/checkout';
+import { MEDIA_STAND_IN_ORIGIN } from '../data/exerciseMedia';
 import type { SandboxStore } from '../store';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
@@ -139,7 +141,7 @@ export function ownOrigin(req: FastifyRequest): string {
 }
 
 /** The backend matches acronyms whatever their case ("pau" is Paulista). */
-const gymOf = (acronym: string) =>
+export const gymOf = (acronym: string) =>
   CHECKOUT_GYMS.find((g) => g.acronym === acronym.toUpperCase());
 const planOf = (type: string) => CHECKOUT_PLANS.find((p) => p.type === type);
 
@@ -162,8 +164,8 @@ export function distanceText(m: number): string {
 
 const CENTRE = { lat: -23.5505, lng: -46.6333 };
 
-const fullAddress = (g: CheckoutGymSeed) =>
-  `${g.street} - ${g.region}, São Paulo - SP, ${g.zipcode}`;
+export const fullAddress = (g: CheckoutGymSeed) =>
+  `${g.street} - ${g.region}, ${g.city} - ${g.uf}, ${g.zipcode}`;
 
 /** The first day of next month, as the search's "due_at". */
 function nextDue(): string {
@@ -261,6 +263,30 @@ function nearest(from: CheckoutGymSeed, count: number) {
     .slice(0, count);
 }
 
+const FACILITIES = [
+  [
+    'Vestiário',
+    'Vestiários com armários e chuveiros',
+    checkoutPicture('feature-lockers'),
+  ],
+  [
+    'Área de musculação',
+    'Aparelhos de musculação e área de peso livre',
+    checkoutPicture('facility-weights'),
+  ],
+  [
+    'Espaço de alongamento',
+    'Colchonetes, bolas e elásticos para alongar',
+    checkoutPicture('facility-stretch'),
+  ],
+  // The media stand-in draws no PNG: this icon fails to load on purpose.
+  [
+    'Sauna',
+    'Sauna seca, aberta no horário da unidade',
+    `${MEDIA_STAND_IN_ORIGIN}${CHECKOUT_MEDIA_PATH}facility-sauna.png`,
+  ],
+] as const;
+
 const FEATURES = [
   ['Piscina', 'feature-pool'],
   ['Espaço bike', 'feature-bike'],
@@ -357,16 +383,14 @@ function marketingJson(g: CheckoutGymSeed) {
       latitude: String(g.lat),
       longitude: String(g.lng),
     },
-    city: { name: 'São Paulo' },
-    state: { name: 'São Paulo', uf: 'SP' },
+    city: { name: g.city },
+    state: { name: g.stateName, uf: g.uf },
     country: { name: 'Brasil', locale: 'pt_BR' },
-    facilities: [
-      {
-        name: 'Vestiário',
-        description: 'Vestiários com armários',
-        'icon-png': checkoutPicture('feature-lockers'),
-      },
-    ],
+    facilities: FACILITIES.map(([name, description, icon]) => ({
+      name,
+      description,
+      'icon-png': icon,
+    })),
     features: FEATURES.map(([name, icon]) => ({
       name,
       description: name,

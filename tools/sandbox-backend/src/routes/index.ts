@@ -29,6 +29,7 @@ import { surveysRoutes } from './surveys';
 import { appRatingRoutes } from './appRating';
 import { achievementsRoutes } from './achievements';
 import { retrospectiveRoutes } from './retrospective';
+import { firstStepsRoutes } from './firstSteps';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -65,6 +66,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   appRatingRoutes,
   achievementsRoutes,
   retrospectiveRoutes,
+  firstStepsRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */

@@ -7,10 +7,7 @@ export {
   GetFirstTrainingGroupsDone,
   UpdateChecklistExercise,
 } from './domain/checklistUseCases';
-export {
-  equipmentColorOf,
-  NEUTRAL_EQUIPMENT_COLOR,
-} from './domain/equipmentColor';
+export { NEUTRAL_EQUIPMENT_COLOR } from './domain/equipmentColor';
 export { SetFinishTrainingRepository } from './data/checklistRepositories';
 export {
   ExerciseItemImageWidget,

@@ -28,7 +28,6 @@ export {
 export {
   ExerciseHeaderWidget,
   ExerciseVideoWidget,
-  equipmentColor,
 } from './presentation/exercise_header/ExerciseHeaderWidget';
 export {
   TrainingExercisePageController,

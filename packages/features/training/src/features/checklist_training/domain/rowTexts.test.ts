@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { exercise } from '../test/checklistFixtures';
-import { equipmentColorOf, NEUTRAL_EQUIPMENT_COLOR } from './equipmentColor';
 import { cardioMinutes, repetitionDescription } from './repetitionText';
 
 const texts = { seriesRepetitions: '%sx %s', to: ' a ', kg: '• %s kg' };
@@ -46,19 +45,5 @@ describe('the repetition text of a row', () => {
     expect(cardioMinutes(cardio(1800))).toBe(30);
     expect(cardioMinutes(cardio(1799))).toBe(29);
     expect(cardioMinutes(exercise())).toBeNull();
-  });
-});
-
-describe('the equipment colour', () => {
-  it.each([
-    ['#1e88e5', '#1E88E5'],
-    ['#1E88E5', '#1E88E5'],
-    ['#1E88', NEUTRAL_EQUIPMENT_COLOR],
-    ['1E88E5', NEUTRAL_EQUIPMENT_COLOR],
-    ['#GGGGGG', NEUTRAL_EQUIPMENT_COLOR],
-    ['#1E88E5FF', NEUTRAL_EQUIPMENT_COLOR],
-    ['', NEUTRAL_EQUIPMENT_COLOR],
-  ])('%s -> %s', (text, colour) => {
-    expect(equipmentColorOf(text)).toBe(colour);
   });
 });

@@ -2,6 +2,8 @@
 // joins in one block with its explanation; then adopting the whole suggestion or going back.
 import { interpolate, SvgGenImage, useValueListenable } from '@zelvora/core';
 import {
+  argb,
+  setBgColor,
   showTamselBottomSheet,
   TamselAppBar,
   TamselBottomSheet,
@@ -22,7 +24,7 @@ import type {
   GroupEntity,
 } from '../../../../domain/entities/trainingEntities';
 import type { ChecklistItem } from '../../../checklist_training/domain/checklistEntities';
-import { equipmentColorOf } from '../../../checklist_training/domain/equipmentColor';
+import { NEUTRAL_EQUIPMENT_COLOR } from '../../../checklist_training/domain/equipmentColor';
 import {
   cardioMinutes,
   repetitionDescription,
@@ -368,7 +370,9 @@ function VeskWorkoutLabelItemWidget({
               width: 20,
               height: 20,
               borderRadius: 4,
-              backgroundColor: equipmentColorOf(colour),
+              backgroundColor: argb(
+                setBgColor(colour, NEUTRAL_EQUIPMENT_COLOR),
+              ),
               alignItems: 'center',
               justifyContent: 'center',
               overflow: 'hidden',

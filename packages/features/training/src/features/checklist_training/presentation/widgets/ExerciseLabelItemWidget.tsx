@@ -1,5 +1,7 @@
 import { interpolate, SvgGenImage, type AppFile } from '@zelvora/core';
 import {
+  argb,
+  setBgColor,
   TamselIcon,
   TamselText,
   tamselTextStyle,
@@ -8,7 +10,7 @@ import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import type { ExerciseEntity } from '../../../../domain/entities/trainingEntities';
-import { equipmentColorOf } from '../../domain/equipmentColor';
+import { NEUTRAL_EQUIPMENT_COLOR } from '../../domain/equipmentColor';
 import {
   cardioMinutes,
   repetitionDescription,
@@ -138,7 +140,7 @@ function EquipmentNumber({
         width: side,
         height: side,
         borderRadius: 4,
-        backgroundColor: equipmentColorOf(colour),
+        backgroundColor: argb(setBgColor(colour, NEUTRAL_EQUIPMENT_COLOR)),
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',

@@ -8,7 +8,7 @@ import {
   TrainingFeatures,
 } from '../../../../domain/features/trainingFeatures';
 import { MemoryVideoPlayerFactory } from '../../external/video_player';
-import { equipmentColor, ExerciseHeaderWidget } from './ExerciseHeaderWidget';
+import { ExerciseHeaderWidget } from './ExerciseHeaderWidget';
 
 const VIDEO = 'https://cdn.zelvora.test/exercises/supino.mp4';
 
@@ -16,6 +16,7 @@ async function renderHeader(
   options: {
     videoOffline?: boolean;
     code?: string | null;
+    colour?: string | null;
     cover?: string | null;
     failInit?: boolean;
   } = {},
@@ -30,7 +31,7 @@ async function renderHeader(
     renderWithProviders(
       <ExerciseHeaderWidget
         zelvoraCode={options.code === undefined ? 'PEI-014' : options.code}
-        zelvoraMgc="#1977B3"
+        zelvoraMgc={options.colour === undefined ? '#1977B3' : options.colour}
         coverUrl={options.cover === undefined ? null : options.cover}
         videoUrl={VIDEO}
         title="Supino reto com barra"
@@ -59,13 +60,19 @@ async function renderHeader(
 }
 
 describe('the exercise header', () => {
+  // The seventh character on is ignored; an absent text or one of another form gives black.
   it.each([
-    ['#1977B3', 0xff1977b3],
-    ['#000000', 0xff000000],
-    [null, 0xff000000],
-    ['1977B3', 0xff000000],
-  ])('reads the equipment colour %s', (text, colour) => {
-    expect(equipmentColor(text)).toBe(colour);
+    ['#0362A0', 'rgb(3, 98, 160)'],
+    ['#FFB612AA', 'rgb(255, 182, 18)'],
+    ['#FFF', 'rgb(0, 0, 0)'],
+    ['', 'rgb(0, 0, 0)'],
+    [null, 'rgb(0, 0, 0)'],
+  ])('colours the equipment number of %j with %s', async (text, colour) => {
+    await renderHeader({ colour: text });
+    expect(
+      screen.getByTestId('training.exercise.header.equipment').style
+        .backgroundColor,
+    ).toBe(colour);
   });
 
   it('shows the equipment number only with a code', async () => {

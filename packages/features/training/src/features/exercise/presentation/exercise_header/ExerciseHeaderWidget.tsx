@@ -1,6 +1,6 @@
 // The top of the details page: the exercise picture, its silent looping video and the equipment number.
 import { SvgGenImage, useValueListenable, type AppFile } from '@zelvora/core';
-import { TamselText } from '@zelvora/design-system';
+import { argb, setBgColor, TamselText } from '@zelvora/design-system';
 import { useEffect, useState } from 'react';
 import { PixelRatio, useWindowDimensions, View } from 'react-native';
 import { ExerciseItemImageWidget } from '../../../checklist_training/presentation/widgets/ExerciseItemImageWidget';
@@ -15,17 +15,8 @@ const unavailableImage = new SvgGenImage(
   'assets/images/training/training_exercise_unavailable_image.svg',
 );
 
+/** The box of an exercise without a readable equipment colour. */
 const BLACK = 0xff000000;
-
-/** "#1977B3" as an opaque colour; black when absent or not of that form. */
-export function equipmentColor(text: string | null): number {
-  if (text === null || !/^#[0-9a-fA-F]{6}$/.test(text)) return BLACK;
-  return (0xff000000 | parseInt(text.substring(1, 7), 16)) >>> 0;
-}
-
-function cssColor(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
 
 export interface ExerciseHeaderWidgetProps {
   zelvoraCode: string | null;
@@ -132,7 +123,7 @@ function EquipmentNumber({
         borderRadius: 4,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: cssColor(equipmentColor(color)),
+        backgroundColor: argb(setBgColor(color ?? '', BLACK)),
       }}
     >
       <TamselText.bodyText1 text={code} color={0xffffffff} maxLines={1} />
