@@ -181,6 +181,7 @@ describe('maskUrl', () => {
       '/api/v1/tokens?document=***&locale=pt-BR',
     ],
     ['/api/v2/trainings', '/api/v2/trainings'],
+    ['/nutri/api/patients?login=12345678900', '/nutri/api/patients?login=***'],
   ])('%s -> %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

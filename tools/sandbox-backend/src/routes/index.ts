@@ -59,3 +59,5 @@ export { feedPageRoutes } from './feed';
 export { marketplacePageRoutes } from './marketplace';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';
+/** Outside "/api/": the nutrition backend, under "/nutri/api/" with a token of its own. */
+export { nutriApiRoutes, NUTRI_API_PREFIX } from './nutri';
