@@ -19,7 +19,7 @@ export interface VesknutriAppOptions {
  * nothing else of the host: not its locale, its texts, its error views or any process-wide hook.
  */
 export class VesknutriApp {
-  private registry: NutriRegistry | null = null;
+  private current: NutriRegistry | null = null;
 
   constructor(
     readonly settings: AppSettings,
@@ -28,14 +28,19 @@ export class VesknutriApp {
     private readonly options: VesknutriAppOptions = {},
   ) {}
 
+  /** The registry of the current start (null before the first); for diagnostics and tests. */
+  get registry(): NutriRegistry | null {
+    return this.current;
+  }
+
   /**
    * Starts the module: registers its services, loads its texts and answers its app view, which opens on
    * `initialRoute` ("/" without one) once the current patient is known. A bad setting fails the start.
    */
   async run(initialRoute: string | null = null): Promise<ReactElement> {
-    this.registry?.deleteAll();
+    this.current?.deleteAll();
     const registry = new NutriRegistry();
-    this.registry = registry;
+    this.current = registry;
     try {
       await new InjectionMainBinding(
         registry,
@@ -67,7 +72,7 @@ export class VesknutriApp {
    * returns, and from the first page the exit callback runs. False once the module has closed.
    */
   systemBack(): boolean {
-    const registry = this.registry;
+    const registry = this.current;
     if (!registry || registry.isClosed) return false;
     registry.find(Tokens.navigationService).pop();
     return true;

@@ -117,8 +117,15 @@ export class GetConnectConfig implements NutriLifecycle {
       headers['Content-Type'] = 'application/json; charset=utf-8';
     this.log.log(`Request | ${method} ${url.href}`);
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The wait covers the body too, and holds whatever the fetch does with the abort.
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve('timeout');
+      }, this.timeoutMs);
+    });
+    const exchange = (async (): Promise<NutriResponse> => {
       const res = await this.fetcher(url.href, {
         method,
         headers,
@@ -126,12 +133,22 @@ export class GetConnectConfig implements NutriLifecycle {
         redirect: 'follow',
         signal: controller.signal,
       });
-      const text = await res.text();
-      this.log.log(`Response | ${res.status} ${method} ${url.href}`);
-      return { statusCode: res.status, bodyString: text };
+      return { statusCode: res.status, bodyString: await res.text() };
+    })();
+    try {
+      const outcome = await Promise.race([exchange, timedOut]);
+      if (outcome === 'timeout') {
+        exchange.catch(() => undefined);
+        this.log.log(
+          `Response | no answer in ${this.timeoutMs} ms ${method} ${url.href}`,
+        );
+        return { statusCode: null, bodyString: null };
+      }
+      this.log.log(`Response | ${outcome.statusCode} ${method} ${url.href}`);
+      return outcome;
     } catch (error) {
       this.log.log(
-        `Response | no answer ${method} ${url.href}: ${controller.signal.aborted ? 'timed out' : errorName(error)}`,
+        `Response | no answer ${method} ${url.href}: ${errorName(error)}`,
       );
       return { statusCode: null, bodyString: null };
     } finally {
