@@ -38,7 +38,7 @@ function RouteView({
   return (
     <View
       style={[StyleSheet.absoluteFill, visible ? null : { display: 'none' }]}
-      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <NutriRouteContext.Provider value={scope}>
