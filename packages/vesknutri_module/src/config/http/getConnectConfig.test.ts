@@ -73,14 +73,10 @@ function clientAt(base: string) {
       release: false,
     }),
   );
-  const patients = registry.put(
-    Tokens.patientService,
-    new GetConnectPatientService(registry),
-  );
-  const plans = registry.put(
-    Tokens.planService,
-    new GetConnectPlanService(registry),
-  );
+  const patients = new GetConnectPatientService(registry);
+  const plans = new GetConnectPlanService(registry);
+  registry.put(Tokens.patientService, patients);
+  registry.put(Tokens.planService, plans);
   return { client, patients, plans, lines: sink.lines };
 }
 
@@ -258,6 +254,13 @@ describe('the nutrition HTTP client', () => {
     expect(() =>
       DecodeExtension.decode({ statusCode: null, bodyString: null }),
     ).toThrow(new HttpException('Unknown error'));
+  });
+
+  it('takes the registered client once: a service started twice is a fault', async () => {
+    const { patients } = clientAt('https://nutri.example/api/');
+    expect(() => patients.onInit()).toThrow(
+      'The patients service was initialised twice',
+    );
   });
 
   it('writes the exception as "HttpException: status - message" and the body', () => {

@@ -50,6 +50,18 @@ export interface NutriTheme {
   readonly text: Readonly<Record<NutriTextVariant, TextStyle>>;
   readonly appBarTitle: TextStyle;
   readonly cardRadius: number;
+  readonly inputs: {
+    readonly cursor: string;
+    /** The floating label in error, focused and at rest. */
+    readonly labelError: string;
+    readonly labelFocused: string;
+    readonly label: string;
+    readonly focusedBorder: string;
+    readonly border: string;
+    readonly borderWidth: number;
+    readonly borderRadius: number;
+  };
+  readonly radioFill: string;
   readonly buttons: {
     readonly outlined: {
       readonly foreground: string;
@@ -130,6 +142,17 @@ export const AppTheme = {
         color: argb(0xff000000),
       },
       cardRadius: 8,
+      inputs: {
+        cursor: argb(0xff0362a0),
+        labelError: argb(0xffd50000),
+        labelFocused: argb(0xff0362a0),
+        label: argb(0xff666666),
+        focusedBorder: argb(0xff0362a0),
+        border: argb(0xff000000),
+        borderWidth: 1,
+        borderRadius: 4,
+      },
+      radioFill: argb(0xff000000),
       buttons: {
         outlined: {
           foreground: argb(0xff000000),
