@@ -6,12 +6,17 @@
 //   first, is the one feature the first chunk holds whole;
 // - nothing imports the app package;
 // - inside a feature, presentation code never imports its feature's `data` or `external` folders: the feature's
-//   module is the one place that binds those implementations to their interfaces.
+//   module is the one place that binds those implementations to their interfaces;
+// - the embedded nutrition module's code imports no workspace package and nothing outside its own package: its
+//   host hands it what it needs at its start (its tests may use the shared kit).
 import path from 'node:path';
 
 const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
 const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
 const APP_SOURCE = /(?:^|\/)app\/(src\/|index\.js$)/;
+const NUTRI_PACKAGE = /(?:^|\/)packages\/vesknutri_module\//;
+const NUTRI_SOURCE = /(?:^|\/)packages\/vesknutri_module\/src\//;
+const TEST_FILE = /\.test\.tsx?$/;
 // The entries a feature may declare beside its face (package.json "exports").
 const SIDE_ENTRIES = new Set(['services', 'widgets']);
 // Features the first chunk holds whole (keep in step with FEATURE_CODE in app/firstPageBudget.ts).
@@ -39,6 +44,8 @@ export const boundaries = {
         "The app loads '@zelvora/feature-{{feature}}' only lazily (import() in a mount); import what start-up needs from '@zelvora/feature-{{feature}}/services'.",
       layer:
         'Presentation code does not import {{layer}}/ directly; bind it in the feature module.',
+      nutriOutside:
+        "The nutrition module imports no workspace package and nothing outside its package ('{{name}}'): its host hands it what it needs.",
     },
   },
   create(context) {
@@ -47,9 +54,28 @@ export const boundaries = {
     const inApp = APP_DIR.test(filename) && !filename.includes('/packages/');
     const inAppSource =
       APP_SOURCE.test(filename) && !filename.includes('/packages/');
+    const inNutriSource =
+      NUTRI_SOURCE.test(filename) && !TEST_FILE.test(filename);
 
     function check(node, source, eager) {
       if (typeof source !== 'string') return;
+      if (inNutriSource) {
+        const leaves = source.startsWith('.')
+          ? !NUTRI_PACKAGE.test(
+              path.posix.normalize(
+                path.posix.join(path.posix.dirname(filename), source),
+              ) + '/',
+            )
+          : source.startsWith('@zelvora/');
+        if (leaves) {
+          context.report({
+            node,
+            messageId: 'nutriOutside',
+            data: { name: source },
+          });
+          return;
+        }
+      }
       const face = /^@zelvora\/feature-([a-z0-9_-]+)$/.exec(source);
       if (face && eager && inAppSource && !FIRST_CHUNK_FEATURES.has(face[1])) {
         context.report({

@@ -21,6 +21,7 @@ const inAlphaPage =
   '/repo/packages/features/alpha/src/presentation/pages/AlphaPage.tsx';
 const inAlphaModule = '/repo/packages/features/alpha/src/alpha_module.ts';
 const inCore = '/repo/packages/core/src/api/httpApiProvider.ts';
+const inNutri = '/repo/packages/vesknutri_module/src/ui/app/AppContent.tsx';
 
 describe('zelvora/boundaries', () => {
   tester.run('boundaries', boundaries, {
@@ -69,6 +70,19 @@ describe('zelvora/boundaries', () => {
       {
         filename: '/repo/app/src/mounts.ts',
         code: "import { SplashScreenModule } from '@zelvora/feature-splash-screen';",
+      },
+      {
+        filename: inNutri,
+        code: "import { View } from 'react-native'; import { Tokens } from '../../config/injection/tokens';",
+      },
+      {
+        filename: inNutri,
+        code: "const pictures = require('../../../assets/images/phone_error.png');",
+      },
+      {
+        filename:
+          '/repo/packages/vesknutri_module/src/ui/app/AppContent.test.tsx',
+        code: "import { Module } from '@zelvora/core'; import { settle } from '../../../../../test/routerApp';",
       },
     ],
     invalid: [
@@ -126,6 +140,21 @@ describe('zelvora/boundaries', () => {
         filename: inCore,
         code: "import { App } from '../../../../app/src/App';",
         errors: [{ messageId: 'app' }],
+      },
+      {
+        filename: inNutri,
+        code: "import { Modular } from '@zelvora/core';",
+        errors: [{ messageId: 'nutriOutside' }],
+      },
+      {
+        filename: inNutri,
+        code: "import type { S } from '@zelvora/i18n';",
+        errors: [{ messageId: 'nutriOutside' }],
+      },
+      {
+        filename: inNutri,
+        code: "const images = import('../../../../core/src/app_assets');",
+        errors: [{ messageId: 'nutriOutside' }],
       },
     ],
   });

@@ -19,6 +19,8 @@ import { onTestTeardown } from './teardown';
 
 /** The server token the sandbox is started with (sent as "Token token=" and this). */
 export const SANDBOX_SERVER_TOKEN = 'test-token';
+/** The nutrition backend's shared token the sandbox is started with ("Bearer" and this). */
+export const SANDBOX_NUTRI_TOKEN = '0123456789abcdef0123456789abcdef';
 /** The session token of the sandbox's demo member. */
 export const DEMO_SESSION = 'demo-session-4242';
 /** The sandbox's demo member. */
@@ -34,6 +36,7 @@ export async function startTestSandbox(store?: SandboxStore): Promise<Sandbox> {
       port: 0,
       serverToken: SANDBOX_SERVER_TOKEN,
       logRequests: false,
+      nutriApiToken: SANDBOX_NUTRI_TOKEN,
     },
     store,
   );

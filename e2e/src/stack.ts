@@ -29,11 +29,18 @@ export async function startStack(distDir: string = webDist): Promise<Stack> {
       `No web build at ${distDir}: run "npm run build:web" first`,
     );
   }
-  const serverToken = settings.buildSettings().ZELVORA_SERVER_TOKEN;
+  const built = settings.buildSettings();
+  const serverToken = built.ZELVORA_SERVER_TOKEN;
   if (!serverToken) throw new Error('ZELVORA_SERVER_TOKEN is not set');
   const store = new SandboxStore();
   const sandbox = await startSandbox(
-    { host: '127.0.0.1', port: 0, serverToken, logRequests: false },
+    {
+      host: '127.0.0.1',
+      port: 0,
+      serverToken,
+      logRequests: false,
+      nutriApiToken: built.ZELVORA_NUTRI_API_TOKEN,
+    },
     store,
   );
   const web = await startWebServer({

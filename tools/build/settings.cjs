@@ -105,6 +105,7 @@ const KNOWN_KEYS = [
   'ZELVORA_NUTRI_APP_IOS_URL',
   'ZELVORA_NUTRI_APP_ANDROID_URL',
   'ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL',
+  'ZELVORA_NUTRI_API_TOKEN',
 ];
 
 /** `process.env.X` replacements for bundlers; `options.native` for a phone bundle. */

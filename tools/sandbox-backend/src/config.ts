@@ -8,6 +8,8 @@ export interface SandboxConfig {
   readonly serverToken: string;
   /** Prints one masked line per request. */
   readonly logRequests: boolean;
+  /** The nutrition backend's shared token ("Bearer" and this); without one "/nutri/api/" refuses everything. */
+  readonly nutriApiToken?: string;
 }
 
 export function sandboxConfigFromEnv(
@@ -28,5 +30,6 @@ export function sandboxConfigFromEnv(
     port: Number.isFinite(port) ? port : 8787,
     serverToken,
     logRequests: env.ZELVORA_SANDBOX_QUIET !== '1',
+    nutriApiToken: s.ZELVORA_NUTRI_API_TOKEN,
   };
 }

@@ -185,6 +185,7 @@ describe('maskUrl', () => {
       '/__sandbox/vesk_supps/shop/whey?origem=app&data=***',
     ],
     ['/api/v2/trainings', '/api/v2/trainings'],
+    ['/nutri/api/patients?login=12345678900', '/nutri/api/patients?login=***'],
   ])('%s -> %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });

@@ -14,6 +14,8 @@ import {
   productPageRoutes,
   veskSuppsPageRoutes,
   mediaRoutes,
+  nutriApiRoutes,
+  NUTRI_API_PREFIX,
 } from './routes';
 import { platformPageRoutes } from './routes/platformPages';
 import { SandboxStore } from './store';
@@ -156,6 +158,12 @@ export async function buildSandbox(
     },
     { prefix: API_PREFIX },
   );
+
+  await app.register(nutriApiRoutes, {
+    prefix: NUTRI_API_PREFIX,
+    store,
+    token: config.nutriApiToken,
+  });
 
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send({ error: 'not_found' }),

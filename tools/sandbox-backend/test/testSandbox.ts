@@ -4,6 +4,7 @@ import { startSandbox } from '../src/server';
 import type { SandboxStore } from '../src/store';
 
 export const TEST_SERVER_TOKEN = 'test-token';
+export const TEST_NUTRI_TOKEN = '0123456789abcdef0123456789abcdef';
 
 /** A sandbox on a free port of 127.0.0.1, closed after the test. */
 export async function startTestSandbox(
@@ -16,6 +17,7 @@ export async function startTestSandbox(
       port: 0,
       serverToken: TEST_SERVER_TOKEN,
       logRequests: false,
+      nutriApiToken: TEST_NUTRI_TOKEN,
       ...overrides,
     },
     store,

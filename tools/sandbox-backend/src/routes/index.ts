@@ -85,3 +85,5 @@ export { glimraPageRoutes } from './glimra';
 export { achievementPictureRoutes } from './achievements';
 /** Outside "/api/": the places stand-in, the payment and daily-pass pages and the checkout pictures. */
 export { checkoutPageRoutes } from './checkoutPages';
+/** Outside "/api/": the nutrition backend, under "/nutri/api/" with a token of its own. */
+export { nutriApiRoutes, NUTRI_API_PREFIX } from './nutri';

@@ -1,0 +1,29 @@
+// Phones (Metro): one literal require() per file, which is how Metro finds and packages assets; a JSON file
+// comes back parsed. A phone build links the font file into the app itself (fonts are not bundle assets), so
+// it has no address here.
+import type { ImageSourcePropType } from 'react-native';
+import type { NutriAssetPath, NutriAssetRegistry } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro finds assets only through literal require() calls */
+const pictures: Readonly<Record<NutriAssetPath, ImageSourcePropType>> = {
+  'packages/vesknutri_module/assets/images/phone_error.png': require('../../assets/images/phone_error.png'),
+  'packages/vesknutri_module/assets/images/icons/vesknutri.png': require('../../assets/images/icons/vesknutri.png'),
+  'packages/vesknutri_module/assets/images/ctas/vnutri_error.png': require('../../assets/images/ctas/vnutri_error.png'),
+  'packages/vesknutri_module/assets/images/icons/calendar.png': require('../../assets/images/icons/calendar.png'),
+  'packages/vesknutri_module/assets/images/icons/edit.png': require('../../assets/images/icons/edit.png'),
+  'packages/vesknutri_module/assets/images/icons/lock.png': require('../../assets/images/icons/lock.png'),
+  'packages/vesknutri_module/assets/images/icons/play.png': require('../../assets/images/icons/play.png'),
+};
+
+const locales: Readonly<Record<string, () => unknown>> = {
+  pt: () => require('../../assets/locales/pt.json'),
+  es: () => require('../../assets/locales/es.json'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const nutriAssets = {
+  imageSource: (path) => pictures[path],
+  uri: (_path: NutriAssetPath) => undefined,
+  fontUri: () => undefined,
+  loadLocale: async (languageCode) => locales[languageCode]?.(),
+} satisfies NutriAssetRegistry;

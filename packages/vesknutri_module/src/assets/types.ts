@@ -1,0 +1,29 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The module's pictures, by the path its views name them with. */
+export const NutriAssetPaths = {
+  phoneError: 'packages/vesknutri_module/assets/images/phone_error.png',
+  vesknutriIcon: 'packages/vesknutri_module/assets/images/icons/vesknutri.png',
+  vnutriError: 'packages/vesknutri_module/assets/images/ctas/vnutri_error.png',
+  calendarIcon: 'packages/vesknutri_module/assets/images/icons/calendar.png',
+  editIcon: 'packages/vesknutri_module/assets/images/icons/edit.png',
+  lockIcon: 'packages/vesknutri_module/assets/images/icons/lock.png',
+  playIcon: 'packages/vesknutri_module/assets/images/icons/play.png',
+} as const;
+
+export type NutriAssetPath =
+  (typeof NutriAssetPaths)[keyof typeof NutriAssetPaths];
+
+export const NUTRI_ASSET_PREFIX = 'packages/vesknutri_module/';
+
+/** Where the module's own files come from: its package, never the app's assets. */
+export interface NutriAssetRegistry {
+  /** What an `Image` draws (a packaged asset on phones, the file's address in the browser). */
+  imageSource(path: NutriAssetPath): ImageSourcePropType | undefined;
+  /** The file's address, where the platform has one (the browser); undefined on phones. */
+  uri(path: NutriAssetPath): string | undefined;
+  /** The address of the font file, where the platform loads fonts by address (the browser). */
+  fontUri(): string | undefined;
+  /** The parsed translation file of a language code ("pt", "es"); undefined when the module has none. */
+  loadLocale(languageCode: string): Promise<unknown>;
+}

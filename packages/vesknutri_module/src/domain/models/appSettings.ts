@@ -1,0 +1,68 @@
+import {
+  getFlavorByString,
+  type Flavor,
+  type FlavorType,
+} from '../../flavors/flavor';
+import { LocaleConfig } from '../../config/localization/localeConfig';
+
+/** What the host's build names for the nutrition backend. */
+export interface NutriDeployment {
+  /** The backend's shared access token: 32 lower-case hexadecimal digits. Never shown, logged or stored. */
+  readonly apiToken: string;
+  /** The REST base of the environment ("https://nutri.example/api/"). */
+  readonly restBaseUri: string;
+  /** The websocket address of the environment ("wss://nutri.example/ws"). */
+  readonly websocketUri: string;
+  /** The nutrition product's own app, which the access views open outside the app (http or https). */
+  readonly nutriAppLink: string;
+  /** A release build: plain http and ws are refused except to this machine. */
+  readonly release: boolean;
+}
+
+/** The module's start settings. The token and the login never appear in its text form. */
+export class AppSettings {
+  constructor(
+    readonly apiToken: string,
+    /** The member's identity document, which the backend takes as the login. */
+    readonly login: string,
+    readonly flavor: Flavor,
+    readonly localeConfig: LocaleConfig,
+    readonly nutriAppLink: string,
+    readonly release: boolean,
+  ) {}
+
+  /**
+   * The settings a host builds: the deployment's token and addresses, the member's login, the flavor of that
+   * name (the host passes production) and pt_BR.
+   */
+  static instance(
+    login: string,
+    flavorType: FlavorType,
+    deployment: NutriDeployment,
+  ): AppSettings {
+    return new AppSettings(
+      deployment.apiToken,
+      login,
+      getFlavorByString(flavorType, deployment),
+      LocaleConfig.fromString(),
+      deployment.nutriAppLink,
+      deployment.release,
+    );
+  }
+
+  /** Value equality; the flavor is compared as the same object. */
+  equals(other: AppSettings): boolean {
+    return (
+      this.apiToken === other.apiToken &&
+      this.login === other.login &&
+      this.flavor === other.flavor &&
+      this.localeConfig === other.localeConfig &&
+      this.nutriAppLink === other.nutriAppLink &&
+      this.release === other.release
+    );
+  }
+
+  toString(): string {
+    return `AppSettings(flavor: ${this.flavor}, localeConfig: ${this.localeConfig})`;
+  }
+}

@@ -1,0 +1,55 @@
+// What the host app hands the module at its start: the platform layers it draws and stores through. Each is the
+// shape of the host's own layer (its preferences, URL launcher, web view and app exit), so the host passes
+// those objects as they are; tests pass in-memory ones. The module reaches nothing else of the host.
+import type { ComponentType } from 'react';
+
+/** The device's preferences: the module keeps a list of texts there (its chosen measures). */
+export interface NutriPreferences {
+  getStringList(key: string): Promise<string[] | null>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Opens an address in another application (the browser, a store); false when nothing opened it. */
+export interface NutriUrlLauncher {
+  launchUrlExternally(url: string): Promise<boolean>;
+}
+
+/** The props of the host's web view the module uses. */
+export interface NutriWebViewProps {
+  readonly url: string;
+  readonly allowedHosts?: readonly string[];
+  readonly onProgress?: (percent: number) => void;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export interface NutriWebViewPlatform {
+  readonly WebView: ComponentType<NutriWebViewProps>;
+}
+
+/** Leaves the application: a phone closes it, a browser tab goes one step back (or to the start page). */
+export interface NutriAppExit {
+  pop(): Promise<void>;
+}
+
+/** Where the module's failures are recorded (the host's crash log). */
+export interface NutriErrorRecorder {
+  recordError(error: unknown): unknown;
+}
+
+/** A line sink for the module's debug log; every line is masked before it gets here. */
+export interface NutriLogSink {
+  log(line: string): void;
+}
+
+export interface NutriHostLayers {
+  readonly preferences: NutriPreferences;
+  readonly urlLauncher: NutriUrlLauncher;
+  readonly webView: NutriWebViewPlatform;
+  readonly appExit: NutriAppExit;
+  /** The host's crash log; without one, failures go to the debug log only. */
+  readonly errorRecorder?: NutriErrorRecorder;
+  /** The debug log; without one, development builds print to the console and release builds print nothing. */
+  readonly log?: NutriLogSink;
+}

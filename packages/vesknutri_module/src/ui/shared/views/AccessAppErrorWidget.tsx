@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { NutriAssetPaths } from '../../../assets/types';
+import { Tokens } from '../../../config/injection/tokens';
+import { useNutriScope } from '../../app/nutriScope';
+import { useAnalytics } from '../mixins/analyticsMixin';
+import { useI18n } from '../mixins/i18nMixin';
+import { NutriText } from '../../theme/NutriText';
+import { NutriButton } from './NutriButton';
+import { Arrow } from './NutriGlyphs';
+import { NutriImage } from './image/NutriImage';
+import { openNutriApp } from './accessApp';
+
+export interface AccessAppErrorWidgetProps {
+  /** The prefix of its click events' actions. */
+  readonly action: string;
+  /** The prefix of its click events' labels. */
+  readonly label: string;
+}
+
+const LINK_BLUE = '#0362A0';
+
+/** The warning for a subscription that is suspended or waits for a payment, with a way into the app. */
+export function AccessAppErrorWidget({
+  action,
+  label,
+}: AccessAppErrorWidgetProps): ReactElement {
+  const { registry, layers, theme } = useNutriScope();
+  const i18n = useI18n();
+  const analytics = useAnalytics();
+  const accessApp = () =>
+    openNutriApp(
+      registry.find(Tokens.appSettings).nutriAppLink,
+      layers.urlLauncher,
+      registry.find(Tokens.log),
+    );
+  const tapped = (part: 'image' | 'button') => {
+    void analytics.postClickEvent(`${action}_${part}`, `${label}_${part}`);
+    void accessApp();
+  };
+  return (
+    <View
+      testID="vesknutri.access_app_error"
+      style={{ backgroundColor: '#FAE5E5' }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.translate('access_app.access')}
+        onPress={() => tapped('image')}
+        testID="vesknutri.access_app_error.picture"
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      >
+        <NutriImage
+          path={NutriAssetPaths.vnutriError}
+          width="100%"
+          height={120}
+          fit="cover"
+        />
+      </Pressable>
+      <View
+        style={{
+          paddingLeft: 16,
+          paddingRight: 16,
+          paddingBottom: 8,
+          alignItems: 'flex-start',
+          gap: 8,
+        }}
+      >
+        <NutriText style={{ color: theme.colors.error }}>
+          {i18n.translate('suspended_subscription.message')}
+        </NutriText>
+        <NutriButton
+          kind="text"
+          label={i18n.translate('access_app.access')}
+          foreground={LINK_BLUE}
+          leading={<Arrow direction="forward" color={LINK_BLUE} size={14} />}
+          style={{ paddingTop: 8, paddingBottom: 8, paddingRight: 8 }}
+          onPress={() => tapped('button')}
+          testID="vesknutri.access_app_error.button"
+        />
+      </View>
+    </View>
+  );
+}

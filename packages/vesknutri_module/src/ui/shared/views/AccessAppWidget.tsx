@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { NutriAssetPaths } from '../../../assets/types';
+import { Tokens } from '../../../config/injection/tokens';
+import { useNutriScope } from '../../app/nutriScope';
+import { useI18n } from '../mixins/i18nMixin';
+import { NutriText } from '../../theme/NutriText';
+import { NutriButton } from './NutriButton';
+import { Arrow } from './NutriGlyphs';
+import { NutriImage } from './image/NutriImage';
+import { openNutriApp } from './accessApp';
+
+export interface AccessAppWidgetProps {
+  /** Runs after the link was handed to the platform (the caller's click event). */
+  readonly onTap: () => void;
+}
+
+const LINK_BLUE = '#0362A0';
+
+/** The card that invites a subscriber into the nutrition product's own app. */
+export function AccessAppWidget({ onTap }: AccessAppWidgetProps): ReactElement {
+  const { registry, layers, theme } = useNutriScope();
+  const i18n = useI18n('access_app');
+  const enter = async () => {
+    await openNutriApp(
+      registry.find(Tokens.appSettings).nutriAppLink,
+      layers.urlLauncher,
+      registry.find(Tokens.log),
+    );
+    onTap();
+  };
+  return (
+    <View
+      testID="vesknutri.access_app"
+      style={{
+        borderRadius: theme.cardRadius,
+        backgroundColor: theme.colors.surface,
+        paddingTop: 8,
+        paddingBottom: 8,
+        paddingLeft: 16,
+        paddingRight: 16,
+        flexDirection: 'row',
+        gap: 16,
+        boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <NutriImage
+        path={NutriAssetPaths.vesknutriIcon}
+        width={50}
+        height={50}
+        accessibilityLabel="Vesk Nutri"
+      />
+      <View
+        style={{
+          flex: 1,
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <NutriText style={{ marginTop: 16 }}>
+          {i18n.translate('.benefits')}
+        </NutriText>
+        <NutriButton
+          kind="text"
+          padding={0}
+          label={i18n.translate('.enter')}
+          foreground={LINK_BLUE}
+          trailing={<Arrow direction="chevronRight" color={LINK_BLUE} />}
+          onPress={() => {
+            void enter();
+          }}
+          testID="vesknutri.access_app.enter"
+        />
+      </View>
+    </View>
+  );
+}
