@@ -27,6 +27,7 @@ import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
 import { surveysRoutes } from './surveys';
 import { appRatingRoutes } from './appRating';
+import { appGeneralPurchasesRoutes } from './appGeneralPurchases';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -61,6 +62,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   glimraRoutes,
   surveysRoutes,
   appRatingRoutes,
+  appGeneralPurchasesRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
