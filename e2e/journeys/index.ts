@@ -2,6 +2,7 @@ import type { Journey } from '../src/journey';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
+import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -97,6 +98,7 @@ export const journeys: readonly Journey[] = [
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
+  generalPurchases,
   energyAddon,
   supplementsShop,
   manualTrainingInput,

@@ -23,7 +23,7 @@ import type {
   EnergyProductInfoEntity,
   EnergyProductInfoFlavourEntity,
 } from '../../domain/entities/energyProductInfoEntities';
-import { BORDER, DARK, WHITE } from '../common/generalPurchasesColors';
+import { BORDER, DARK, RED, WHITE } from '../common/generalPurchasesColors';
 import { GeneralPurchasesTestIds } from '../common/testIds';
 import { ChecklistWidget, firstPlaceRows } from '../shared/ChecklistWidget';
 import { TitleImageHeaderWidget } from '../shared/TitleImageHeaderWidget';
@@ -34,7 +34,6 @@ const headerPicture = new AssetGenImage(
   'assets/images/energy/header_energy.png',
 );
 const placeholder = new SvgGenImage('assets/images/energy/place-holder.svg');
-const redFlag = new SvgGenImage('assets/images/energy/red_flag.svg');
 
 /** The flavour's notes after the localised "Sabores:", which they carry once, whether they began with it or not. */
 export function flavourNotes(notes: string, flavoursWord: string): string {
@@ -114,9 +113,6 @@ function ItemCarouselWidget({
       <View style={styles.badges} pointerEvents="none">
         <FlavourPicture url={flavour.icon} testID={ids.flavourIcon(index)} />
         <View style={styles.flag}>
-          <View style={StyleSheet.absoluteFill}>
-            {redFlag.svg({ width: 124, height: 30, fit: 'fill' })}
-          </View>
           <TamselText.captionText
             text={flavour.flag}
             color={WHITE}
@@ -172,7 +168,7 @@ export function EnergyPurchaseContentWidget({
         logo={whiteLogo.svg({ width: 160, height: 48 })}
         image={headerPicture.image({
           width: '100%',
-          height: 180,
+          height: 160,
           fit: 'contain',
         })}
       />
@@ -291,9 +287,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   flavourPicture: { width: 64, height: 64 },
+  // The red flag is drawn, not packaged: its label stays legible over any picture.
   flag: {
     width: 124,
     height: 30,
+    backgroundColor: argb(RED),
+    borderTopRightRadius: 15,
+    borderBottomRightRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
