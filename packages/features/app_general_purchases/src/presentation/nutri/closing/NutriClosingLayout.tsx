@@ -1,21 +1,40 @@
 // The layout the nutrition pages without an app bar share (payment method, subscribed, welcome): the logo at
-// the top of a scroll view that always scrolls, the message in the middle of the height left, the buttons at
-// its bottom.
-import { argb } from '@zelvora/design-system';
+// the top of a scroll view that always scrolls, the picture and the message in the middle of the height left,
+// and at its bottom an optional note and the buttons, the primary one above the secondary one.
+import {
+  argb,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselButtonSecondaryStyle,
+  TamselButtonSize,
+} from '@zelvora/design-system';
 import type { ReactNode } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../common/generalPurchasesColors';
 import { nutriLogo } from '../../common/generalPurchasesImages';
 
+export interface NutriClosingButton {
+  readonly title: string;
+  readonly onPressed: () => void;
+  readonly testID: string;
+}
+
 export interface NutriClosingLayoutProps {
+  readonly picture: ReactNode;
   readonly message: ReactNode;
-  readonly buttons: ReactNode;
+  /** Above the buttons. */
+  readonly note?: ReactNode;
+  readonly primary?: NutriClosingButton;
+  readonly secondary: NutriClosingButton;
   readonly testID: string;
 }
 
 export function NutriClosingLayout({
+  picture,
   message,
-  buttons,
+  note,
+  primary,
+  secondary,
   testID,
 }: NutriClosingLayoutProps) {
   return (
@@ -27,9 +46,26 @@ export function NutriClosingLayout({
         <SafeAreaView style={styles.body}>
           <View style={styles.column}>
             <View style={styles.space} />
-            <View style={styles.message}>{message}</View>
+            <View style={styles.message}>
+              {picture}
+              {message}
+            </View>
             <View style={styles.space} />
-            <View style={styles.buttons}>{buttons}</View>
+            <View style={styles.buttons}>
+              {note}
+              {primary ? (
+                <TamselButton
+                  style={new TamselButtonPrimaryStyle()}
+                  size={TamselButtonSize.medium}
+                  {...primary}
+                />
+              ) : null}
+              <TamselButton
+                style={new TamselButtonSecondaryStyle()}
+                size={TamselButtonSize.medium}
+                {...secondary}
+              />
+            </View>
           </View>
         </SafeAreaView>
       </ScrollView>

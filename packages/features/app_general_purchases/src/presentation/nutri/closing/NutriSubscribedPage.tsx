@@ -1,11 +1,5 @@
 // "/app_general_purchases/nutri/subscribed/": for the member who already has the subscription.
-import {
-  TamselButton,
-  TamselButtonPrimaryStyle,
-  TamselButtonSecondaryStyle,
-  TamselButtonSize,
-  TamselText,
-} from '@zelvora/design-system';
+import { TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { nutriSubscribePicture } from '../../common/generalPurchasesImages';
@@ -29,9 +23,9 @@ export function NutriSubscribedPage({
   return (
     <NutriClosingLayout
       testID={ids.page}
+      picture={nutriSubscribePicture.svg({ width: 160, height: 160 })}
       message={
         <>
-          {nutriSubscribePicture.svg({ width: 160, height: 160 })}
           <TamselText.subtitle1
             text={s.nutri_registered_first_text}
             textAlign="center"
@@ -46,27 +40,19 @@ export function NutriSubscribedPage({
           />
         </>
       }
-      buttons={
-        <>
-          <TamselButton
-            style={new TamselButtonPrimaryStyle()}
-            size={TamselButtonSize.medium}
-            title={s.nutri_access_first_button}
-            onPressed={() => tracking.accessNow()}
-            testID={ids.accessNow}
-          />
-          <TamselButton
-            style={new TamselButtonSecondaryStyle()}
-            size={TamselButtonSize.medium}
-            title={s.nutri_access_second_button}
-            onPressed={() => {
-              tracking.accessLater();
-              onLeave();
-            }}
-            testID={ids.accessLater}
-          />
-        </>
-      }
+      primary={{
+        title: s.nutri_access_first_button,
+        onPressed: () => tracking.accessNow(),
+        testID: ids.accessNow,
+      }}
+      secondary={{
+        title: s.nutri_access_second_button,
+        onPressed: () => {
+          tracking.accessLater();
+          onLeave();
+        },
+        testID: ids.accessLater,
+      }}
     />
   );
 }

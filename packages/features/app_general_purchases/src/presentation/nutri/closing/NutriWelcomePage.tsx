@@ -1,12 +1,6 @@
 // "/app_general_purchases/nutri/welcome/": shown in place of the confirmation sheet once the purchase was
 // taken; "BAIXE AGORA" opens the nutrition app's store page outside the app, and the page stays.
-import {
-  TamselButton,
-  TamselButtonPrimaryStyle,
-  TamselButtonSecondaryStyle,
-  TamselButtonSize,
-  TamselText,
-} from '@zelvora/design-system';
+import { TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { nutriSubscribePicture } from '../../common/generalPurchasesImages';
@@ -33,9 +27,9 @@ export function NutriWelcomePage({
   return (
     <NutriClosingLayout
       testID={ids.page}
+      picture={nutriSubscribePicture.svg({ width: 160, height: 160 })}
       message={
         <>
-          {nutriSubscribePicture.svg({ width: 160, height: 160 })}
           <TamselText.subtitle1
             text={s.nutri_welcome_first_text}
             textAlign="center"
@@ -46,34 +40,28 @@ export function NutriWelcomePage({
           />
         </>
       }
-      buttons={
-        <>
-          <TamselText.bodyText1
-            text={s.nutri_welcome_third_text}
-            textAlign="center"
-          />
-          <TamselButton
-            style={new TamselButtonPrimaryStyle()}
-            size={TamselButtonSize.medium}
-            title={s.nutri_welcome_fourth_text}
-            onPressed={() => {
-              tracking.downloadNow();
-              void controller.didTapGoToNutri();
-            }}
-            testID={ids.downloadNow}
-          />
-          <TamselButton
-            style={new TamselButtonSecondaryStyle()}
-            size={TamselButtonSize.medium}
-            title={s.nutri_welcome_fifth_text}
-            onPressed={() => {
-              tracking.downloadLater();
-              onLeave();
-            }}
-            testID={ids.downloadLater}
-          />
-        </>
+      note={
+        <TamselText.bodyText1
+          text={s.nutri_welcome_third_text}
+          textAlign="center"
+        />
       }
+      primary={{
+        title: s.nutri_welcome_fourth_text,
+        onPressed: () => {
+          tracking.downloadNow();
+          void controller.didTapGoToNutri();
+        },
+        testID: ids.downloadNow,
+      }}
+      secondary={{
+        title: s.nutri_welcome_fifth_text,
+        onPressed: () => {
+          tracking.downloadLater();
+          onLeave();
+        },
+        testID: ids.downloadLater,
+      }}
     />
   );
 }

@@ -1,11 +1,6 @@
 // "/app_general_purchases/nutri/payment_method/": the member has no digital payment method the app may buy
 // with, so the subscription is bought at the gym's reception.
-import {
-  TamselButton,
-  TamselButtonSecondaryStyle,
-  TamselButtonSize,
-  TamselText,
-} from '@zelvora/design-system';
+import { TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { nutriPaymentMethodPicture } from '../../common/generalPurchasesImages';
@@ -29,9 +24,9 @@ export function NutriPaymentMethodPage({
   return (
     <NutriClosingLayout
       testID={ids.page}
+      picture={nutriPaymentMethodPicture.svg({ width: 160, height: 160 })}
       message={
         <>
-          {nutriPaymentMethodPicture.svg({ width: 160, height: 160 })}
           <TamselText.subtitle1
             text={s.nutri_payment_first_text}
             textAlign="center"
@@ -42,18 +37,14 @@ export function NutriPaymentMethodPage({
           />
         </>
       }
-      buttons={
-        <TamselButton
-          style={new TamselButtonSecondaryStyle()}
-          size={TamselButtonSize.medium}
-          title={s.default_text_back}
-          onPressed={() => {
-            tracking.back();
-            onLeave();
-          }}
-          testID={ids.back}
-        />
-      }
+      secondary={{
+        title: s.default_text_back,
+        onPressed: () => {
+          tracking.back();
+          onLeave();
+        },
+        testID: ids.back,
+      }}
     />
   );
 }

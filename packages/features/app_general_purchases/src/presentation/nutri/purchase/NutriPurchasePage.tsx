@@ -5,28 +5,20 @@
 import {
   afterNextPaint,
   preloadWhenIdle,
+  SvgGenImage,
   useValueListenable,
 } from '@zelvora/core';
-import {
-  argb,
-  TamselAppBar,
-  TamselLoading,
-  TamselStatePage,
-} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgGenImage } from '@zelvora/core';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
-import { DARK, WHITE } from '../../common/generalPurchasesColors';
 import type { NutriPurchasePageTracking } from '../../common/generalPurchasesTracking';
 import { GeneralPurchasesTestIds } from '../../common/testIds';
 import { NutriFollowingPages } from '../../routes/generalPurchasesPages';
+import { ProductPageFrame } from '../../shared/ProductPageFrame';
 import type { NutriPurchaseDelegate } from './nutriPurchaseFlow';
 import type { NutriPurchasePageController } from './nutriPurchasePageController';
 import { NutriPurchaseContent } from './nutriPurchaseWidgets';
 
-const ids = GeneralPurchasesTestIds.nutri;
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 
 export interface NutriPurchasePageProps {
@@ -85,52 +77,30 @@ export function NutriPurchasePage({
   };
 
   return (
-    <View testID={ids.page} style={styles.page}>
-      <TamselAppBar title={s.nutri_title} testID={ids.appBar} />
-      {(() => {
-        switch (state.kind) {
-          case 'loading':
-            return (
-              <View style={styles.centre}>
-                <TamselLoading color={DARK} testID={ids.loading} />
-              </View>
-            );
-          case 'error':
-            return (
-              <ScrollView contentContainerStyle={styles.centreScroll}>
-                <TamselStatePage
-                  testID={ids.error}
-                  image={sadBell.svg({ height: 120 })}
-                  title={s.generic_error_title}
-                  message={s.generic_error_description}
-                  buttonTitle={s.generic_text_close}
-                  onPressed={() => delegate.pop()}
-                />
-              </ScrollView>
-            );
-          case 'success':
-            return (
-              <SafeAreaView style={styles.page}>
-                <NutriPurchaseContent
-                  product={state.product}
-                  onFirstAcquire={() =>
-                    void acquire(state.product, () => tracking.acquireFirst())
-                  }
-                  onSecondAcquire={() =>
-                    void acquire(state.product, () => tracking.acquireSecond())
-                  }
-                  onTerms={() => void controller.didTapNavigateToTerms()}
-                />
-              </SafeAreaView>
-            );
-        }
-      })()}
-    </View>
+    <ProductPageFrame
+      title={s.nutri_title}
+      kind={state.kind}
+      ids={GeneralPurchasesTestIds.nutri}
+      error={{
+        image: sadBell.svg({ height: 120 }),
+        title: s.generic_error_title,
+        message: s.generic_error_description,
+        buttonTitle: s.generic_text_close,
+        onPressed: () => delegate.pop(),
+      }}
+    >
+      {state.kind === 'success' ? (
+        <NutriPurchaseContent
+          product={state.product}
+          onFirstAcquire={() =>
+            void acquire(state.product, () => tracking.acquireFirst())
+          }
+          onSecondAcquire={() =>
+            void acquire(state.product, () => tracking.acquireSecond())
+          }
+          onTerms={() => void controller.didTapNavigateToTerms()}
+        />
+      ) : null}
+    </ProductPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centreScroll: { flexGrow: 1, justifyContent: 'center' },
-});
