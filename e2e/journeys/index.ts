@@ -3,6 +3,7 @@ import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
+import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -100,6 +101,7 @@ export const journeys: readonly Journey[] = [
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
+  generalPurchases,
   energyAddon,
   supplementsShop,
   manualTrainingInput,

@@ -30,6 +30,7 @@ import { appRatingRoutes } from './appRating';
 import { achievementsRoutes } from './achievements';
 import { retrospectiveRoutes } from './retrospective';
 import { firstStepsRoutes } from './firstSteps';
+import { appGeneralPurchasesRoutes } from './appGeneralPurchases';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -67,6 +68,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   achievementsRoutes,
   retrospectiveRoutes,
   firstStepsRoutes,
+  appGeneralPurchasesRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */
