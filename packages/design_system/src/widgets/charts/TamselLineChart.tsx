@@ -18,6 +18,7 @@ import Svg, {
 import { argb, type ArgbColor } from '../../styles/colors';
 import { resolveFontFamily } from '../../styles/fonts';
 import { tamselTextStyles } from '../text/textStyles';
+import { svgLabelAccessibility } from './svg_label';
 
 const WHITE = '#ffffff';
 const AMBER: ArgbColor = 0xffffb612;
@@ -272,7 +273,7 @@ export function TamselLineChart({
             textAnchor="middle"
             {...(described === undefined
               ? {}
-              : { accessible: true, accessibilityLabel: described })}
+              : svgLabelAccessibility(described))}
             {...CHART_FONT}
           >
             {spot?.label ?? ''}
