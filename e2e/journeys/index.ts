@@ -1,6 +1,6 @@
 import type { Journey } from '../src/journey';
 import { anamnesisQuestions } from './anamnesis';
-import { bioimpedanceRecords } from './bioimpedance';
+import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
@@ -110,6 +110,7 @@ export const journeys: readonly Journey[] = [
   zelvoraGoVisitor,
   anamnesisQuestions,
   bioimpedanceRecords,
+  bioimpedanceDetails,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -55,7 +55,7 @@ export function BioimpedanceExplanationPage({
       />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <View style={{ alignItems: 'center' }}>
-          {picture.svg({ height: 160 })}
+          {picture.svg({ width: 160, height: 160 })}
         </View>
         <View style={{ marginTop: 16 }}>
           <TamselText.headLine6 text={s.bioimpedance_explanation_what_is} />
