@@ -1,7 +1,7 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
-import { bioimpedanceRecords } from './bioimpedance';
+import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
 import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
@@ -115,6 +115,7 @@ export const journeys: readonly Journey[] = [
   zelvoraGoVisitor,
   anamnesisQuestions,
   bioimpedanceRecords,
+  bioimpedanceDetails,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -22,6 +22,7 @@ import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
 import { bioimpedanceRoutes } from './bioimpedance';
+import { veskBodyRoutes } from './veskBody';
 import { productRoutes } from './products';
 import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
@@ -60,6 +61,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   marketplaceRoutes,
   financialPendenciesRoutes,
   bioimpedanceRoutes,
+  veskBodyRoutes,
   productRoutes,
   veskSuppsRoutes,
   glimraRoutes,
