@@ -48,6 +48,7 @@ import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { signIn } from './signIn';
+import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -64,6 +65,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  spanishSignIn,
   homeShell,
   trainingTab,
   tabFirstOpen,

@@ -1638,7 +1638,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'consultar la ocupación de las sedes',
   workout_menu_option_bookings_title: 'Reservas',
   workout_menu_title: 'Entrenamiento',
-  workout_tabbar_item_title: 'Entrenamiento',
+  workout_tabbar_item_title: 'Rutina',
   zelvora_coach: 'Zelvora Coach',
   zelvora_go: 'Zelvora Go',
   zelvora_go_videos: 'videos',

@@ -17,7 +17,9 @@ const { PAIR, ROW } = vi.hoisted(() => ({
     generic_error_title: 'No se pudo cargar el contenido',
     bookings_title: 'Mis citas',
   } satisfies SpanishTexts<'es_DO'>,
-  ROW: { workout_tabbar_item_title: 'Rutina' } satisfies SpanishTexts<'es_EC'>,
+  ROW: {
+    classes_appointments_title: 'Reservas de Clases',
+  } satisfies SpanishTexts<'es_EC'>,
 }));
 
 vi.mock('../loaders', async (importOriginal) => {
@@ -66,7 +68,7 @@ describe('the data test over a test pair', () => {
     data: {
       quoted: PAIR,
       written: writtenIn('es_DO'),
-      differences: ['workout_tabbar_item_title'],
+      differences: ['classes_appointments_title'],
     },
   });
   describeSpanishCatalogue({
@@ -75,7 +77,7 @@ describe('the data test over a test pair', () => {
     data: {
       quoted: PAIR,
       written: writtenIn('es_EC'),
-      differences: ['workout_tabbar_item_title'],
+      differences: ['classes_appointments_title'],
     },
   });
 
@@ -88,8 +90,8 @@ describe('the data test over a test pair', () => {
     expect(
       spanishBase.coach_combo_coach_body_ocb_package_content_title,
     ).not.toBe(ptBR.coach_combo_coach_body_ocb_package_content_title);
-    expect(texts.get('workout_tabbar_item_title')).toBe(
-      spanishBase.workout_tabbar_item_title,
+    expect(texts.get('classes_appointments_title')).toBe(
+      spanishBase.classes_appointments_title,
     );
   });
 });
