@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   describeSpanishCatalogue,
   textsUnder,
@@ -57,6 +57,20 @@ describe('the Spanish catalogues', () => {
       expect(texts).not.toBe(spanishBase);
     },
   );
+
+  it('builds only the catalogue of the locale loaded: es_AR needs no es', async () => {
+    vi.resetModules();
+    const { preloadCatalogue } = await import('../preloadCatalogue');
+    const { S } = await import('../S');
+    const { findExact, registeredLocaleNames } =
+      await import('../messageLookup');
+    const argentina = { languageCode: 'es', countryCode: 'AR' };
+    expect(await preloadCatalogue(argentina)).toBe(true);
+    await S.load(argentina);
+    expect(registeredLocaleNames()).toEqual(['es_AR']);
+    expect(findExact('es')).toBeUndefined();
+    expect(findExact('es_AR')?.localeName).toBe('es_AR');
+  });
 
   it('shows a Spanish locale without a catalogue of its own the generic one, not the base', async () => {
     const texts = await textsUnder('es_ES');

@@ -234,7 +234,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   checkout_cart_plan_details_installment_payment_info:
     'Cada mes se genera un nuevo cobro. Por eso, el valor anual del plan no compromete el límite de tu tarjeta.',
   checkout_cart_plan_details_invalid_coupon: 'Cupón inválido',
-  checkout_cart_plan_details_money_payment_method: 'Efectivo',
+  checkout_cart_plan_details_money_payment_method: 'Boleta',
   checkout_cart_plan_details_payment_methods: 'Métodos de pago aceptados:',
   checkout_cart_plan_details_pos_credit_payment_method: 'Crédito POS:',
   checkout_cart_plan_details_pos_debit_payment_method: 'Débito POS:',
