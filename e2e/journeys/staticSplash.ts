@@ -45,7 +45,7 @@ function consoleErrors(page: Page): string[] {
 }
 
 export const staticSplash: Journey = {
-  name: 'the splash is drawn before any script runs, the app takes it over unchanged, and the first page files are asked for at once',
+  name: 'the splash is drawn before any script runs, the app takes it over unchanged, the first page files are asked for at once, and the home shell draws without a date formatter',
   async run({ browser, stack, screenshot }) {
     // Fresh install, no script: the page itself draws the loading ring, and the inline script (allowed by its
     // hash) asks for the sign-in page's files.
@@ -122,6 +122,32 @@ export const staticSplash: Journey = {
       assert.ok(asked.some((p) => /\/assets\/feature-feed-/.test(p)));
       assert.ok(asked.some((p) => /\/assets\/feature-home-/.test(p)));
       assert.ok(!asked.some((p) => /\/assets\/feature-login-/.test(p)));
+
+      // The home shell reads the time zone without a date formatter (its first one loads calendar data, about
+      // 100 ms on a slow phone) and draws its first tab without one.
+      const home = await context.newPage();
+      await home.addInitScript(`(() => {
+        const Original = Intl.DateTimeFormat;
+        window.zvkDateFormatters = 0;
+        Intl.DateTimeFormat = function (...args) {
+          window.zvkDateFormatters += 1;
+          return new Original(...args);
+        };
+        Intl.DateTimeFormat.prototype = Original.prototype;
+        Intl.DateTimeFormat.supportedLocalesOf = Original.supportedLocalesOf;
+      })()`);
+      await home.goto(stack.appOrigin, { waitUntil: 'commit' });
+      const feed = home.locator('[data-testid="feed.page"]');
+      await feed.waitFor({ state: 'visible', timeout: 30000 });
+      assert.equal(
+        await feed.evaluate(
+          () =>
+            (window as unknown as { zvkDateFormatters: number })
+              .zvkDateFormatters,
+        ),
+        0,
+        'the home shell built a date formatter before its first tab was drawn',
+      );
     } finally {
       await context.close();
     }
