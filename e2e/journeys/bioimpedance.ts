@@ -4,7 +4,7 @@ import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpeda
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { DEMO_USER_ID, eventually } from '../src/training';
+import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
 
 const visible = (page: Page, id: string) =>
   page
@@ -129,6 +129,180 @@ export const bioimpedanceRecords: Journey = {
       assert.equal(
         await page.locator(byTestId('bioimpedance.input')).count(),
         0,
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const tenth = (value: number) => Number(value.toFixed(1));
+
+/** Ten weighings a month apart, oldest first: the weight's history no longer fits a phone 100 px apart. */
+function tenRecords() {
+  return Array.from({ length: 10 }, (_, n) => ({
+    id: String(5001 + n),
+    date: `15/${String(n + 1).padStart(2, '0')}/2025`,
+    weight: tenth(80.1 - n * 0.8),
+    height: 175,
+    body_fat: tenth(26 - n * 0.4),
+    muscle_mass: tenth(30 + n * 0.3),
+    bone_muscle: 3.1,
+    moisture: tenth(52 + n * 0.2),
+    bmr: 1650 + n * 4,
+    visceral_fat: 10 - (n % 3),
+  }));
+}
+
+interface ChartState {
+  width: number;
+  dots: number;
+  texts: string[];
+  scrollLeft: number;
+  scrollEnd: number;
+}
+
+/** The history chart as drawn: its drawing's width, its dots and texts, and where its box is scrolled. */
+async function chartState(page: Page): Promise<ChartState> {
+  return (await page.evaluate(`(() => {
+    const plots = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.plot"]')];
+    const scrolls = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.scroll"]')];
+    const plot = plots.at(-1);
+    const scroll = scrolls.at(-1);
+    return {
+      width: Number(plot.getAttribute('width')),
+      dots: plot.querySelectorAll('circle').length,
+      texts: [...plot.querySelectorAll('text')].map((t) => t.textContent),
+      scrollLeft: Math.round(scroll.scrollLeft),
+      scrollEnd: scroll.scrollWidth - scroll.clientWidth,
+    };
+  })()`)) as ChartState;
+}
+
+export const bioimpedanceDetails: Journey = {
+  name: "the demo member opens the home body-composition records by their address, steps through a measure's details and its history chart, then reads the explanation page",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = (name: string) => screenshot(page, name);
+    const state = bioimpedanceOf(stack.store);
+    const titleOf = () => textOf(page, 'bioimpedance.details.title');
+    try {
+      // The scale flow on: an empty history offers the explanation page.
+      await setRemoteConfig(stack.sandboxOrigin, {
+        bioimpedance_scale_flow_is_active: 'true',
+      });
+      const records = tenRecords();
+      const newest = records.at(-1)!;
+      state.records.set(DEMO_USER_ID, records);
+      await signInAsDemoMember(page, stack);
+      await visible(page, 'feed.header');
+      await page.goto(
+        `${stack.appOrigin}/bioimpedance/bioimpedance_measurements/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'bioimpedance.measurements.headline');
+      assert.equal(
+        await textOf(page, 'bioimpedance.measurements.headline.value'),
+        String(newest.weight),
+      );
+
+      await tap(page, 'bioimpedance.measurements.headline');
+      await visible(page, 'bioimpedance.details');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/bioimpedance/bioimpedance_details/',
+      );
+      assert.equal(await titleOf(), 'PESO');
+      assert.equal(
+        await textOf(page, 'bioimpedance.details.value'),
+        String(newest.weight),
+      );
+      assert.equal(await textOf(page, 'bioimpedance.details.unit'), 'kg');
+      await atBothWidths(page, shoot, 'bioimpedance-6-details');
+
+      await tap(page, 'bioimpedance.details.next');
+      await page
+        .locator(byTestId('bioimpedance.details.title'))
+        .last()
+        .getByText('GORDURA CORPORAL')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      assert.equal(
+        await textOf(page, 'bioimpedance.details.value'),
+        String(newest.body_fat),
+      );
+      await shoot('bioimpedance-7-next');
+      await tap(page, 'bioimpedance.details.previous');
+      await page
+        .locator(byTestId('bioimpedance.details.title'))
+        .last()
+        .getByText('PESO')
+        .waitFor({ state: 'visible', timeout: 15000 });
+
+      // The history on a 360 px screen: ten points 100 px apart, opened at the newest.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await tap(page, 'bioimpedance.details.history.header');
+      await visible(page, 'bioimpedance.details.history.chart.plot');
+      await page.waitForTimeout(300);
+      const chart = await chartState(page);
+      assert.equal(chart.width, 900, 'a 900 px drawing');
+      assert.equal(chart.dots, 10);
+      assert.ok(chart.scrollEnd > 0, 'the box scrolls');
+      assert.equal(
+        chart.scrollLeft,
+        chart.scrollEnd,
+        'opened at its right end',
+      );
+      // A tag over each point, then the dates under them, oldest first.
+      assert.deepEqual(chart.texts, [
+        ...records.map((r) => `${r.weight} kg`),
+        ...records.map((r) => r.date.slice(0, 5)),
+      ]);
+      await page
+        .locator(byTestId('bioimpedance.details.history.chart'))
+        .last()
+        .scrollIntoViewIfNeeded();
+      await shoot('bioimpedance-8-history-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await shoot('bioimpedance-8-history');
+      await tap(page, 'bioimpedance.details.what_is.header');
+      await page
+        .getByText('É a massa total do seu corpo', { exact: false })
+        .last()
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-9-what-is');
+
+      await tap(page, 'bioimpedance.details.app_bar.back');
+      await visible(page, 'bioimpedance.measurements.headline');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/bioimpedance/bioimpedance_measurements/',
+      );
+
+      // No record left: the empty history leads to the explanation.
+      state.records.set(DEMO_USER_ID, []);
+      await page.reload({ waitUntil: 'load' });
+      await visible(page, 'bioimpedance.measurements.explanation');
+      await tap(page, 'bioimpedance.measurements.explanation');
+      await visible(page, 'bioimpedance.explanation.understood');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/bioimpedance/bioimpedance_explanation/',
+      );
+      await page
+        .getByText('Onde faço o exame?')
+        .last()
+        .waitFor({ state: 'visible', timeout: 15000 });
+      const picture = (await page.evaluate(
+        `(() => { const img = [...document.querySelectorAll('[data-testid="bioimpedance.explanation"] img')].at(-1); const r = img && img.getBoundingClientRect(); return r ? [Math.round(r.width), Math.round(r.height), img.complete && img.naturalWidth > 0] : null; })()`,
+      )) as [number, number, boolean] | null;
+      assert.deepEqual(picture, [160, 160, true], 'the picture is drawn');
+      await atBothWidths(page, shoot, 'bioimpedance-10-explanation');
+      await tap(page, 'bioimpedance.explanation.understood');
+      await visible(page, 'bioimpedance.measurements.empty');
+      assert.equal(
+        new URL(page.url()).pathname,
+        '/bioimpedance/bioimpedance_measurements/',
       );
       assert.deepEqual(errors, []);
     } finally {

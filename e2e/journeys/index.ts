@@ -1,8 +1,9 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
-import { bioimpedanceRecords } from './bioimpedance';
+import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
+import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -51,6 +52,7 @@ import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
+import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -67,6 +69,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  spanishSignIn,
   homeShell,
   trainingTab,
   tabFirstOpen,
@@ -100,6 +103,7 @@ export const journeys: readonly Journey[] = [
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
+  generalPurchases,
   energyAddon,
   supplementsShop,
   manualTrainingInput,
@@ -113,6 +117,7 @@ export const journeys: readonly Journey[] = [
   zelvoraGoVisitor,
   anamnesisQuestions,
   bioimpedanceRecords,
+  bioimpedanceDetails,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

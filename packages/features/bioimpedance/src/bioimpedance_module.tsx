@@ -46,6 +46,7 @@ import {
   BioimpedanceMeasurementsPageController,
 } from './presentation/measurements/bioimpedanceMeasurementsControllers';
 import { declareBioimpedanceRoutes } from './presentation/routes/declareBioimpedanceRoutes';
+import { bindBioimpedanceDetailsPages } from './bioimpedance_binds';
 
 export class BioimpedanceModule extends Module {
   override binds(i: Injector): void {
@@ -69,6 +70,7 @@ export class BioimpedanceModule extends Module {
       BioimpedanceFeatures,
       (i) => new BioimpedanceFeatures(i.get(RemoteConfigProvidable)),
     );
+    bindBioimpedanceDetailsPages(i);
     i.add(
       BioimpedancesRepository,
       (i) => new ApiBioimpedancesRepository(i.get(ApiProvider)),

@@ -1,7 +1,24 @@
-// The face of the home body-composition records: the module the root mounts at "/bioimpedance/", the records'
-// model, routes, test IDs and remote keys. The body product's package builds its pages on the same model.
+// The face of the body-composition records: the module the root mounts at "/bioimpedance/", the records'
+// model (the home records' and the gym product's), routes, test IDs and remote keys. The body product mounts
+// the same details and explanation pages and binds the product's records from here, copying nothing.
 export { BioimpedanceModule } from './bioimpedance_module';
+export {
+  bindBioimpedanceDetailsPages,
+  bindBioimpedanceProductRecords,
+} from './bioimpedance_binds';
 export * from './domain/entities/bioimpedancesEntities';
+export * from './domain/entities/productBioimpedancesEntities';
+export {
+  ProductBioimpedancesRepository,
+  SendEmailRequestRepository,
+} from './domain/repositories/bioimpedanceRepositories';
+export {
+  GetProductBioimpedances,
+  ProductBioimpedancesUseCase,
+  SendEmailRequest,
+  SendEmailRequestUseCase,
+  type SendEmailRequestArguments,
+} from './domain/usecases/bioimpedanceUseCases';
 export {
   BioimpedancePostEntity,
   typedDecimal,
@@ -12,4 +29,6 @@ export {
 } from './domain/features/bioimpedanceFeatures';
 export { differenceText } from './domain/historyDifference';
 export { BioimpedanceRoutes } from './presentation/common/bioimpedanceRoutes';
+export type { BioimpedanceVariant } from './presentation/common/bioimpedanceVariant';
 export { BioimpedanceTestIds } from './presentation/common/testIds';
+export { declareBioimpedanceDetailsRoutes } from './presentation/routes/declareBioimpedanceRoutes';

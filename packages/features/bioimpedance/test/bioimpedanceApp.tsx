@@ -1,11 +1,14 @@
-// One "render with providers" for the home records: the real router with BioimpedanceModule mounted at
-// "/bioimpedance/" as the app mounts it, the app's HTTP client against the real sandbox (127.0.0.1) signed in
-// as the demo member, real remote settings over an in-memory source holding the sandbox's template, a
-// recording tracker and toasts, and every request the app sends.
+// One "render with providers" for the records: the real router with BioimpedanceModule mounted at
+// "/bioimpedance/" as the app mounts it, and at "/vesk_body/" a module made as the body product makes its own
+// from this package's face (the product's records, details and explanation); the app's HTTP client against
+// the real sandbox (127.0.0.1) signed in as the demo member, real remote settings over an in-memory source
+// holding the sandbox's template, a recording tracker and toasts, and every request the app sends.
 import { screen } from '@testing-library/react';
 import {
+  ApiProvider,
   AppConfiguration,
   EndSession,
+  HttpApiProvider,
   LogTracking,
   Module,
   RemoteConfigProvidable,
@@ -39,6 +42,15 @@ import {
   type Sandbox,
 } from '../../../../test/sandbox';
 import { BioimpedanceModule } from '../src/bioimpedance_module';
+import { BioimpedancesDto } from '../src/data/dtos/bioimpedancesDto';
+import { ProductBioimpedancesDto } from '../src/data/dtos/productBioimpedancesDto';
+import {
+  bindBioimpedanceDetailsPages,
+  bindBioimpedanceProductRecords,
+  declareBioimpedanceDetailsRoutes,
+  DetailsPageEntity,
+  type BioimpedanceVariant,
+} from '../src/index';
 import { BioimpedanceRoutes } from '../src/presentation/common/bioimpedanceRoutes';
 
 export { screen };
@@ -60,6 +72,40 @@ export interface BioimpedanceAppOptions {
   readonly remote?: Readonly<Record<string, string>>;
   /** A sandbox set up beforehand. */
   readonly sandbox?: Sandbox;
+}
+
+/** The body product's routes of the shared pages, as its module mounts them at "/vesk_body/". */
+export const ProductRoutes = {
+  details: '/vesk_body/bioimpedance_details/',
+  explanation: '/vesk_body/bioimpedance_explanation/',
+} as const;
+
+/** The pages the body product mounts from this package, bound as its module binds them. */
+class ProductPagesModule extends Module {
+  override binds(i: Injector) {
+    i.add(
+      ApiProvider,
+      (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),
+    );
+    bindBioimpedanceProductRecords(i);
+    bindBioimpedanceDetailsPages(i);
+  }
+  override routes(r: RouteManager) {
+    declareBioimpedanceDetailsRoutes(r, 'product');
+  }
+}
+
+/** A `DetailsPageEntity` of `variant`'s answer { measurements, ... }, read by the real readers. */
+export function detailsOf(
+  variant: BioimpedanceVariant,
+  answer: Record<string, unknown>,
+  initialIndex = 0,
+): DetailsPageEntity {
+  const records =
+    variant === 'home'
+      ? BioimpedancesDto.fromJson(answer)
+      : ProductBioimpedancesDto.fromJson(answer);
+  return new DetailsPageEntity(records, initialIndex);
 }
 
 /** Waits for the app's requests to come back and what follows them. */
@@ -92,6 +138,7 @@ export async function startBioimpedanceApp(
       r.child('/', () => <Text testID="app.start">start</Text>);
       r.child(FROM, () => <Text testID="app.from">from</Text>);
       r.module('/bioimpedance/', BioimpedanceModule);
+      r.module('/vesk_body/', ProductPagesModule);
     }
   }
 
@@ -111,6 +158,11 @@ export async function startBioimpedanceApp(
     wait,
     /** Pushes a route and lets its requests come back. */
     open: (path: string, data?: unknown) => openRoute(router, path, data, wait),
+    /** A route over the page the member came from. */
+    openOverFrom: async (path: string, data?: unknown) => {
+      await openRoute(router, FROM, undefined, wait);
+      return openRoute(router, path, data, wait);
+    },
     /** The measurements page over the page the member came from. */
     openMeasurements: async () => {
       await openRoute(router, FROM, undefined, wait);

@@ -22,6 +22,7 @@ import { checkoutRoutes } from './checkout';
 import { marketplaceRoutes } from './marketplace';
 import { financialPendenciesRoutes } from './financialPendencies';
 import { bioimpedanceRoutes } from './bioimpedance';
+import { veskBodyRoutes } from './veskBody';
 import { productRoutes } from './products';
 import { veskSuppsRoutes } from './veskSupps';
 import { glimraRoutes } from './glimra';
@@ -30,6 +31,7 @@ import { appRatingRoutes } from './appRating';
 import { achievementsRoutes } from './achievements';
 import { retrospectiveRoutes } from './retrospective';
 import { firstStepsRoutes } from './firstSteps';
+import { appGeneralPurchasesRoutes } from './appGeneralPurchases';
 
 export interface SandboxRouteOptions {
   readonly store: SandboxStore;
@@ -59,6 +61,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   marketplaceRoutes,
   financialPendenciesRoutes,
   bioimpedanceRoutes,
+  veskBodyRoutes,
   productRoutes,
   veskSuppsRoutes,
   glimraRoutes,
@@ -67,6 +70,7 @@ export const apiRoutes: readonly SandboxRoutes[] = [
   achievementsRoutes,
   retrospectiveRoutes,
   firstStepsRoutes,
+  appGeneralPurchasesRoutes,
 ];
 
 /** Outside "/api/": the demo exercises' pictures and videos. */

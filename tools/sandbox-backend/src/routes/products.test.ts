@@ -76,7 +76,7 @@ describe('the sandbox products table', () => {
   });
 
   it.each([
-    ['a product the table lacks', 'v1/products/zelvora_nutri', 404],
+    ['a product the table lacks', 'v1/products/zelvora_body', 404],
     ['a name of the table’s object', 'v1/products/constructor', 404],
     ['no session', 'v1/products/zelvora_energy', 401],
   ])('refuses %s', async (_name, path, status) => {

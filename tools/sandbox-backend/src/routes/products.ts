@@ -1,14 +1,21 @@
 // The products: GET "v1/products/:code" answers a member from one table, a row per product. A row may be
 // refused by its feature's own switch; a product the table lacks is a 404. A later product adds a row here,
-// never a route of its own. Outside "/api/", the energy product's purchase page.
+// never a route of its own. Outside "/api/", the energy product's purchase page and the nutrition
+// subscription's terms document.
 import type { FastifyPluginAsync } from 'fastify';
+import {
+  NUTRI_TERMS_PDF_PATH,
+  nutriTermsPdf,
+} from '../data/appGeneralPurchases';
 import { demoContractPlan, offerRefusal } from '../data/coachOnline';
+import type { DemoMember } from '../data/demo';
 import {
   ENERGY_PAGE_PATH,
   demoEnergyProduct,
   energyPurchasePage,
 } from '../data/products';
 import type { SandboxStore } from '../store';
+import { nutriProductOf } from './appGeneralPurchases';
 import { coachOnlineOf } from './coachOnline';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
@@ -19,7 +26,10 @@ interface Refusal {
 }
 
 interface ProductRow {
-  readonly answer: () => Record<string, unknown>;
+  readonly answer: (
+    store: SandboxStore,
+    member: DemoMember,
+  ) => Record<string, unknown>;
   /** Why the product is refused to the member now, or null. */
   readonly refusal?: (store: SandboxStore) => Refusal | null;
 }
@@ -35,6 +45,10 @@ export const PRODUCTS: Readonly<Record<string, ProductRow>> = {
   },
   // The energy add-on page and the general purchases' energy page.
   zelvora_energy: { answer: demoEnergyProduct },
+  // The general purchases' nutrition subscription, as the member's state makes it (subscribed, payment allowed).
+  zelvora_nutri: {
+    answer: (store, member) => nutriProductOf(store, member.userId),
+  },
 };
 
 export interface ProductsSandbox {
@@ -49,23 +63,30 @@ export const productRoutes: SandboxRoutes = async (api, { store }) => {
   api.get<{ Params: { code: string } }>(
     '/v1/products/:code',
     async (req, reply) => {
-      if (!memberOf(store, req)) return refuseSession(reply);
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
       const { code } = req.params;
       products.requests.push(code);
       const row = Object.hasOwn(PRODUCTS, code) ? PRODUCTS[code] : undefined;
       if (!row) return reply.code(404).send({ error: 'product_not_found' });
       const refusal = row.refusal?.(store);
       if (refusal) return reply.code(refusal.status).send(refusal.body);
-      return row.answer();
+      return row.answer(store, member);
     },
   );
 };
 
-/** The energy product's purchase page, which the add-on's web view frames (journeys route its host to it). */
+/**
+ * The energy product's purchase page, which the add-on's web view frames, and the nutrition terms document
+ * (journeys route their hosts to them).
+ */
 export const productPageRoutes: FastifyPluginAsync<{
   store: SandboxStore;
 }> = async (app) => {
   app.get(ENERGY_PAGE_PATH, async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(energyPurchasePage()),
+  );
+  app.get(NUTRI_TERMS_PDF_PATH, async (_req, reply) =>
+    reply.type('application/pdf').send(nutriTermsPdf()),
   );
 };

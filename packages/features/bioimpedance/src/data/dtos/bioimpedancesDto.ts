@@ -27,39 +27,60 @@ export const MeasurementHistoryDto = {
   },
 };
 
+/**
+ * The entries of `measurement`'s history, each read by `entry`, in order, and the change of the newest over the
+ * one before it (over 0 for a single entry). A history without entries fails.
+ */
+export function readHistory<E extends MeasurementHistoryEntity>(
+  measurement: JsonObject,
+  entry: (json: JsonObject) => E,
+): { readonly entries: E[]; readonly difference: string } {
+  const entries = reqList(measurement, 'history', mapItem('history', entry));
+  const newest = entries.at(-1);
+  if (newest === undefined)
+    throw new FormatException('"history" must hold at least one entry');
+  const previous = entries.length >= 2 ? entries.at(-2) : undefined;
+  return {
+    entries,
+    difference: differenceText(
+      historyValue(newest.value),
+      previous === undefined ? 0 : historyValue(previous.value),
+    ),
+  };
+}
+
 export const HistoryListDto = {
   /** The history of `measurement`: its entries in order, the change of the newest, the unit. */
   fromJson(measurement: JsonObject, unit: string): HistoryListEntity {
-    const entries = reqList(
+    const { entries, difference } = readHistory(
       measurement,
-      'history',
-      mapItem('history', MeasurementHistoryDto.fromJson),
+      MeasurementHistoryDto.fromJson,
     );
-    const newest = entries.at(-1);
-    if (newest === undefined)
-      throw new FormatException('"history" must hold at least one entry');
-    const previous = entries.length >= 2 ? entries.at(-2) : undefined;
-    return new HistoryListEntity(
-      entries,
-      differenceText(
-        historyValue(newest.value),
-        previous === undefined ? 0 : historyValue(previous.value),
-      ),
-      unit,
-    );
+    return new HistoryListEntity(entries, difference, unit);
   },
 };
 
+/** The texts of a measure both answers share; the unit is required (a null unit fails). */
+export function readMeasurementTexts(json: JsonObject) {
+  return {
+    title: reqText(json, 'measurement_title'),
+    doubtTitle: reqText(json, 'measurement_doubt_title'),
+    doubtDescription: reqText(json, 'measurement_doubt_description'),
+    slug: reqText(json, 'measurement_slug'),
+    unit: reqText(json, 'measurement_unit'),
+  } as const;
+}
+
 export const MeasurementDto = {
   fromJson(json: JsonObject): MeasurementEntity {
-    const unit = reqText(json, 'measurement_unit');
+    const m = readMeasurementTexts(json);
     return new MeasurementEntity(
-      reqText(json, 'measurement_title'),
-      reqText(json, 'measurement_doubt_title'),
-      reqText(json, 'measurement_doubt_description'),
-      reqText(json, 'measurement_slug'),
-      unit,
-      HistoryListDto.fromJson(json, unit),
+      m.title,
+      m.doubtTitle,
+      m.doubtDescription,
+      m.slug,
+      m.unit,
+      HistoryListDto.fromJson(json, m.unit),
     );
   },
 };

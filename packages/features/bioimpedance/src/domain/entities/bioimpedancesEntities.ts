@@ -20,9 +20,11 @@ export class MeasurementHistoryEntity extends Equatable {
 }
 
 /** A measure's values, oldest first, with the change of the newest over the one before it. */
-export class HistoryListEntity extends Equatable {
+export class HistoryListEntity<
+  E extends MeasurementHistoryEntity = MeasurementHistoryEntity,
+> extends Equatable {
   constructor(
-    readonly entries: readonly MeasurementHistoryEntity[],
+    readonly entries: readonly E[],
     /** "+1.5", "-0.5", "+0.0"; a single value is its own change ("+70.5"). */
     readonly difference: string,
     readonly unit: string,
@@ -31,7 +33,7 @@ export class HistoryListEntity extends Equatable {
   }
 
   /** The last entry: the newest record's value. */
-  get newest(): MeasurementHistoryEntity | null {
+  get newest(): E | null {
     return this.entries.at(-1) ?? null;
   }
 
@@ -40,7 +42,9 @@ export class HistoryListEntity extends Equatable {
   }
 }
 
-export class MeasurementEntity extends Equatable {
+export class MeasurementEntity<
+  H extends HistoryListEntity = HistoryListEntity,
+> extends Equatable {
   constructor(
     readonly title: string,
     readonly doubtTitle: string,
@@ -48,7 +52,7 @@ export class MeasurementEntity extends Equatable {
     /** Stable name of the measure, used in analytics names. */
     readonly slug: string,
     readonly unit: string,
-    readonly history: HistoryListEntity,
+    readonly history: H,
   ) {
     super();
   }
@@ -65,13 +69,15 @@ export class MeasurementEntity extends Equatable {
   }
 }
 
-export class BioimpedancesEntity extends Equatable {
-  constructor(readonly measurements: readonly MeasurementEntity[]) {
+export class BioimpedancesEntity<
+  M extends MeasurementEntity = MeasurementEntity,
+> extends Equatable {
+  constructor(readonly measurements: readonly M[]) {
     super();
   }
 
   /** The measure shown as the headline card. */
-  get headline(): MeasurementEntity | null {
+  get headline(): M | null {
     return this.measurements[0] ?? null;
   }
 
@@ -90,9 +96,11 @@ export class BioimpedancesEntity extends Equatable {
 }
 
 /** What the details route opens with: the whole list and the position of the measure tapped. */
-export class DetailsPageEntity extends Equatable {
+export class DetailsPageEntity<
+  B extends BioimpedancesEntity = BioimpedancesEntity,
+> extends Equatable {
   constructor(
-    readonly bioimpedances: BioimpedancesEntity,
+    readonly bioimpedances: B,
     readonly initialIndex: number,
   ) {
     super();

@@ -1,10 +1,13 @@
 import type { Either, Failure } from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
 import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
+import type { ProductBioimpedancesEntity } from '../entities/productBioimpedancesEntities';
 import type {
   BioimpedanceDeleteRepository,
   BioimpedanceInputRepository,
   BioimpedancesRepository,
+  ProductBioimpedancesRepository,
+  SendEmailRequestRepository,
 } from '../repositories/bioimpedanceRepositories';
 
 export abstract class BioimpedancesUseCase {
@@ -56,5 +59,46 @@ export class PostBioimpedance extends BioimpedanceInputUseCase {
     idempotencyKey: string,
   ): Promise<Either<Failure, true>> {
     return this.repository.call(entity, idempotencyKey);
+  }
+}
+
+export abstract class ProductBioimpedancesUseCase {
+  abstract call(): Promise<Either<Failure, ProductBioimpedancesEntity>>;
+}
+
+export class GetProductBioimpedances extends ProductBioimpedancesUseCase {
+  constructor(private readonly repository: ProductBioimpedancesRepository) {
+    super();
+  }
+
+  call(): Promise<Either<Failure, ProductBioimpedancesEntity>> {
+    return this.repository.call();
+  }
+}
+
+export interface SendEmailRequestArguments {
+  /** The product record whose report is asked for. */
+  readonly bioId: string;
+  /** Made once per request the member makes, kept for its retries. */
+  readonly idempotencyKey: string;
+}
+
+/** The e-mailed report of a product record. */
+export abstract class SendEmailRequestUseCase {
+  abstract call(
+    request: SendEmailRequestArguments,
+  ): Promise<Either<Failure, true>>;
+}
+
+export class SendEmailRequest extends SendEmailRequestUseCase {
+  constructor(private readonly repository: SendEmailRequestRepository) {
+    super();
+  }
+
+  call({
+    bioId,
+    idempotencyKey,
+  }: SendEmailRequestArguments): Promise<Either<Failure, true>> {
+    return this.repository.sendEmail(bioId, idempotencyKey);
   }
 }

@@ -1,4 +1,4 @@
-// Where the home records' pages lead. The records travel only as route arguments: nothing of them is kept
+// Where the records' pages lead. The records travel only as route arguments: nothing of them is kept
 // once their routes leave the stack.
 import { Modular, RoutePredicates, type RoutePredicate } from '@zelvora/core';
 import type { DetailsPageEntity } from '../../domain/entities/bioimpedancesEntities';
@@ -61,5 +61,26 @@ export class BioimpendanceInputFlow extends BioimpedanceInputDelegate {
       BioimpedanceRoutes.measurements,
       isNeitherListNorForm,
     );
+  }
+}
+
+/** Leaves a measure's details, for the home records and the product alike. */
+export abstract class BioimpedanceDetailsDelegate {
+  abstract back(): void;
+}
+
+export class BioimpendanceDetailsFlow extends BioimpedanceDetailsDelegate {
+  back(): void {
+    leave();
+  }
+}
+
+export abstract class BioimpedanceExplanationDelegate {
+  abstract close(): void;
+}
+
+export class BioimpedanceExplanationFlow extends BioimpedanceExplanationDelegate {
+  close(): void {
+    leave();
   }
 }

@@ -1,6 +1,6 @@
-// The analytics of the home records' pages. Each tracker takes its origin from the navigation history when
-// its page is built, in the flow "bioimpedance_vesk" on its screen. Events name measures by their slug and
-// never carry a value: body measurements stay out of analytics.
+// The analytics of the records' pages. Each tracker takes its origin from the navigation history when its
+// page is built, in the flow "bioimpedance_vesk" on its screen. Events name measures by their slug and never
+// carry a value: body measurements stay out of analytics.
 import {
   ContentCategory,
   FlowTrackingOrigin,
@@ -11,8 +11,8 @@ import {
 
 const FLOW = 'bioimpedance_vesk';
 
-/** The origin of the navigation history now, in the home records' flow, on `screen`. */
-export function bioimpedanceOrigin(screen: string): FlowTrackingOrigin {
+/** The origin of the navigation history now, in the home records' flow, on `screen` (else the history's). */
+export function bioimpedanceOrigin(screen?: string): FlowTrackingOrigin {
   return FlowTrackingOrigin.fromRoutes(ModularRouteMixin.getRoutes()).copyWith({
     flow: FLOW,
     screen,
@@ -112,5 +112,52 @@ export class BioimpedanceInputTracking extends ScreenTracking {
   }
   contentSaveBioimpedanceError(): void {
     this.content('', NEW_REGISTER, ContentCategory.failure);
+  }
+}
+
+const DETAILS = 'bioimpedance_measurement_details';
+
+/** The sections of a measure's details, by the word their clicks carry. */
+export type BioimpedanceDetailsSection = 'history' | 'whatIs';
+export type BioimpedanceDetailsDirection = 'next' | 'previous';
+
+/** The details of a measure, on the screen the navigation history names (both the home records and the product). */
+export class BioimpedanceDetailsTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin = bioimpedanceOrigin()) {
+    super(tracking, origin);
+  }
+
+  /** A section opened (`expanded`) or closed. */
+  onExpand(
+    slug: string,
+    section: BioimpedanceDetailsSection,
+    expanded: boolean,
+  ): void {
+    this.click(
+      `${expanded ? 'expanded' : 'collapsed'}_${section}_${slug}`,
+      DETAILS,
+    );
+  }
+  onGoTo(direction: BioimpedanceDetailsDirection): void {
+    this.click(direction, DETAILS);
+  }
+  /** A measure's page shown. */
+  contentDetails(slug: string): void {
+    this.content(slug, DETAILS, ContentCategory.view);
+  }
+}
+
+export class BioimpedanceExplanationTracking extends ScreenTracking {
+  static readonly screen = 'explanation';
+
+  constructor(
+    tracking: Tracking,
+    origin = bioimpedanceOrigin(BioimpedanceExplanationTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  clickUnderstood(): void {
+    this.click('understood', 'bioimpedance_explanation');
   }
 }

@@ -1,4 +1,4 @@
-// The home records' test IDs, one tree per page.
+// The records' test IDs, one tree per page (the product's pages have the same).
 export const BioimpedanceTestIds = {
   measurements: {
     page: 'bioimpedance.measurements',
@@ -37,5 +37,31 @@ export const BioimpedanceTestIds = {
     helpSheet: 'bioimpedance.input.help_sheet',
     helpUnderstood: 'bioimpedance.input.help_sheet.understood',
     save: 'bioimpedance.input.save',
+  },
+  details: {
+    page: 'bioimpedance.details',
+    appBar: 'bioimpedance.details.app_bar',
+    /** One measure's page: "bioimpedance.details.measure.<index>". */
+    measure: (index: number) => `bioimpedance.details.measure.${index}`,
+    previous: 'bioimpedance.details.previous',
+    next: 'bioimpedance.details.next',
+    title: 'bioimpedance.details.title',
+    valueRow: 'bioimpedance.details.value_row',
+    value: 'bioimpedance.details.value',
+    unit: 'bioimpedance.details.unit',
+    reference: 'bioimpedance.details.reference',
+    /** The history section; its chart is "<history>.chart", the drawing "<history>.chart.plot". */
+    history: 'bioimpedance.details.history',
+    chart: 'bioimpedance.details.history.chart',
+    chartScroll: 'bioimpedance.details.history.chart.scroll',
+    plot: 'bioimpedance.details.history.chart.plot',
+    whatIs: 'bioimpedance.details.what_is',
+    missingArgument: 'bioimpedance.details.missing_argument',
+  },
+  explanation: {
+    page: 'bioimpedance.explanation',
+    appBar: 'bioimpedance.explanation.app_bar',
+    back: 'bioimpedance.explanation.app_bar.back',
+    understood: 'bioimpedance.explanation.understood',
   },
 } as const;

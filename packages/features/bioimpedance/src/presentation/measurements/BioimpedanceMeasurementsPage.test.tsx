@@ -117,7 +117,7 @@ describe('the measurements page', () => {
       'weight',
       'body.fat mass',
     ]);
-    await findTop('placeholder.bioimpedance');
+    await findTop(BioimpedanceTestIds.details.page);
     expect(app.tracking.clicks()).toEqual([
       ['see_history_body_fat_mass', 'bioimpedance_measurements'],
     ]);

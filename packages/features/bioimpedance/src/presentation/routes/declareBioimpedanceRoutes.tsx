@@ -1,17 +1,30 @@
-// The five routes of the home records, in the order the module lists them. The scale, the details and the
-// explanation are not built yet and show the placeholder page.
+// The five routes of the home records, in the order the module lists them, and the two the body product
+// mounts as well (a measure's details and the explanation). The scale is not built yet and shows the
+// placeholder page.
 import { AppConfiguration, type RouteManager } from '@zelvora/core';
-import { PlaceholderPage } from '@zelvora/design-system';
+import { PlaceholderPage, withArgument } from '@zelvora/design-system';
+import { DetailsPageEntity } from '../../domain/entities/bioimpedancesEntities';
+import { ProductBioimpedancesEntity } from '../../domain/entities/productBioimpedancesEntities';
 import { BioimpedanceFeatures } from '../../domain/features/bioimpedanceFeatures';
-import { BioimpedanceInputPage } from '../bioimpedancePages';
 import {
+  BioimpedanceDetailsPage,
+  BioimpedanceExplanationPage,
+  BioimpedanceInputPage,
+} from '../bioimpedancePages';
+import {
+  BioimpedanceDetailsDelegate,
+  BioimpedanceExplanationDelegate,
   BioimpedanceInputDelegate,
   BioimpedanceMeasurementsDelegate,
 } from '../common/bioimpedanceFlows';
 import {
+  BioimpedanceDetailsTracking,
+  BioimpedanceExplanationTracking,
   BioimpedanceInputTracking,
   BioimpedanceMeasurementsTracking,
 } from '../common/bioimpedanceTracking';
+import type { BioimpedanceVariant } from '../common/bioimpedanceVariant';
+import { BioimpedanceMissingArgumentPage } from '../common/BioimpedanceMissingArgumentPage';
 import { BioimpedanceInputController } from '../input/bioimpedanceInputController';
 import {
   BioimpedanceMeasurementsDeleteDialogController,
@@ -42,10 +55,58 @@ export function declareBioimpedanceRoutes(r: RouteManager): void {
       tracking={i.get(BioimpedanceInputTracking)}
     />
   ));
-  r.child('/bioimpedance_details/', (args) => (
-    <PlaceholderPage feature={FEATURE} route={args.path} />
-  ));
-  r.child('/bioimpedance_explanation/', (args) => (
-    <PlaceholderPage feature={FEATURE} route={args.path} />
+  declareBioimpedanceDetailsRoutes(r, 'home');
+}
+
+/** A record the details can show: the measure it opens at is one of its own. */
+function opensAMeasure(value: unknown): value is DetailsPageEntity {
+  return (
+    value instanceof DetailsPageEntity &&
+    Number.isInteger(value.initialIndex) &&
+    value.initialIndex >= 0 &&
+    value.initialIndex < value.bioimpedances.measurements.length
+  );
+}
+
+const ACCEPTS: Record<
+  BioimpedanceVariant,
+  (value: unknown) => value is DetailsPageEntity
+> = {
+  home: opensAMeasure,
+  // The product's value ranges come with its own records.
+  product: (value): value is DetailsPageEntity =>
+    opensAMeasure(value) &&
+    value.bioimpedances instanceof ProductBioimpedancesEntity,
+};
+
+/**
+ * "/bioimpedance_details/" (argument: a `DetailsPageEntity`; without one, the shared missing-argument page)
+ * and "/bioimpedance_explanation/", under the mount of the module that declares them: the home records, or
+ * the body product with `variant` "product". Their delegates and trackers are `bindBioimpedanceDetailsPages`'.
+ */
+export function declareBioimpedanceDetailsRoutes(
+  r: RouteManager,
+  variant: BioimpedanceVariant,
+): void {
+  r.child('/bioimpedance_details/', (args, i) =>
+    withArgument(
+      args.data,
+      ACCEPTS[variant],
+      (entity) => (
+        <BioimpedanceDetailsPage
+          entity={entity}
+          variant={variant}
+          delegate={i.get(BioimpedanceDetailsDelegate)}
+          tracking={i.get(BioimpedanceDetailsTracking)}
+        />
+      ),
+      <BioimpedanceMissingArgumentPage route={args.path} />,
+    ),
+  );
+  r.child('/bioimpedance_explanation/', (_args, i) => (
+    <BioimpedanceExplanationPage
+      delegate={i.get(BioimpedanceExplanationDelegate)}
+      tracking={i.get(BioimpedanceExplanationTracking)}
+    />
   ));
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-// The marketplace has nothing for the bus: start-up lists no resolver of it, so an app-state update loads
-// none of its code. Its code comes with its first route, which a member opens once signed in.
+// The marketplace and the general purchases have nothing for the bus: start-up lists no resolver of theirs, so
+// an app-state update loads none of their code. Their code comes with their first route, which a member opens
+// once signed in.
 import { act } from '@testing-library/react';
 import {
   AppNotificationEntity,
@@ -12,18 +13,26 @@ import {
 import { memoryPlatform } from './memoryPlatform';
 import { startApp } from './startUpKit';
 
-const loads = vi.hoisted(() => ({ marketplace: 0 }));
+const loads = vi.hoisted(() => ({ marketplace: 0, purchases: 0 }));
 vi.mock('@zelvora/feature-marketplace', async (importOriginal) => {
   loads.marketplace += 1;
   return importOriginal();
 });
+vi.mock('@zelvora/feature-app-general-purchases', async (importOriginal) => {
+  loads.purchases += 1;
+  return importOriginal();
+});
 
-describe('the marketplace at start-up', () => {
+describe.each<[string, keyof typeof loads, string]>([
+  ['the marketplace', 'marketplace', '/marketplace/vesk-energy/'],
+  ['the general purchases', 'purchases', '/app_general_purchases/nutri/'],
+])('%s at start-up', (_feature, feature, route) => {
   it('loads none of its code for an app-state update on the bus, and loads with its first route', async () => {
     const app = await startApp(memoryPlatform());
     await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
       timeout: 5000,
     });
+    const before = loads[feature];
     act(() => {
       BroadcastServices.instance.publish(
         new AppStateUpdatedEvent(new AppNotificationEntity()),
@@ -33,7 +42,7 @@ describe('the marketplace at start-up', () => {
     await act(async () => {
       await app.router.idle();
     });
-    expect(loads.marketplace).toBe(0);
+    expect(loads[feature]).toBe(before);
 
     await app.router.rootInjector.get(AppSessionManager).writeSession(
       new SessionEntity({
@@ -43,10 +52,10 @@ describe('the marketplace at start-up', () => {
       }),
     );
     await act(async () => {
-      void app.router.pushNamed('/marketplace/vesk-energy/');
+      void app.router.pushNamed(route);
       await app.router.idle();
     });
-    expect(app.router.path).toBe('/marketplace/vesk-energy/');
-    expect(loads.marketplace).toBe(1);
+    expect(app.router.path).toBe(route);
+    expect(loads[feature]).toBe(1);
   });
 });

@@ -1,0 +1,289 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  NUTRI_PLAN_ID,
+  NUTRI_TERMS_URL,
+  nutriTermsSandboxPageOf,
+} from '../../tools/sandbox-backend/src/data/appGeneralPurchases';
+import {
+  ENERGY_ACTION_LINK,
+  energySandboxPageOf,
+} from '../../tools/sandbox-backend/src/data/products';
+import { generalPurchasesOf } from '../../tools/sandbox-backend/src/routes/appGeneralPurchases';
+import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
+import { productsOf } from '../../tools/sandbox-backend/src/routes/products';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import type { Stack } from '../src/stack';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { DEMO_USER_ID } from '../src/training';
+
+// The pages' test IDs (packages/features/app_general_purchases/src/presentation/common/testIds.ts).
+const ids = {
+  tab: 'home.menu.item.marketplace',
+  loaded: 'marketplace.main.loaded',
+  products: 'marketplace_horizontal_list_widget_key',
+  nutri: 'general_purchases.nutri.content',
+  nutriBack: 'general_purchases.nutri.app_bar.back',
+  acquireFirst: 'general_purchases.nutri.acquire_first',
+  acquireSecond: 'general_purchases.nutri.acquire_second',
+  terms: 'general_purchases.nutri.terms',
+  sheet: 'general_purchases.nutri_confirmation.content',
+  confirm: 'general_purchases.nutri_confirmation.confirm',
+  monthCount: 'general_purchases.nutri_confirmation.month_count',
+  charge: 'general_purchases.nutri_confirmation.charge',
+  value: 'general_purchases.nutri_confirmation.value',
+  welcome: 'general_purchases.nutri_welcome',
+  downloadNow: 'general_purchases.nutri_welcome.download_now',
+  subscribed: 'general_purchases.nutri_subscribed',
+  accessLater: 'general_purchases.nutri_subscribed.access_later',
+  paymentMethod: 'general_purchases.nutri_payment_method',
+  paymentBack: 'general_purchases.nutri_payment_method.back',
+  energy: 'general_purchases.energy.content',
+  acquireEnergy: 'general_purchases.energy.acquire_second',
+  lastFlavour: 'general_purchases.energy.flavour.2',
+};
+
+/** The development build's Android link of the nutrition app (config/sandbox.env). */
+const NUTRI_APP_ANDROID = 'https://nutri.zelvora.example/app';
+
+const visible = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+const realErrors = (errors: readonly string[]) =>
+  errors.filter((e) => !e.includes('Failed to load resource'));
+
+/**
+ * The terms document, the energy site and the nutrition app's link are addresses of the gym's own domain; the
+ * journey serves the sandbox's PDF and energy page in their place (a bare page for the app's link) and notes
+ * every address of those hosts the browser asked for.
+ */
+async function serveOutsidePages(
+  context: BrowserContext,
+  stack: Stack,
+): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route('https://*.zelvora.example/**', async (route) => {
+    const url = route.request().url();
+    const sandboxPage =
+      nutriTermsSandboxPageOf(url) ?? energySandboxPageOf(url);
+    if (sandboxPage) {
+      asked.push(url);
+      const res = await fetch(`${stack.sandboxOrigin}${sandboxPage}`);
+      return route.fulfill({
+        status: res.status,
+        contentType: res.headers.get('content-type') ?? 'text/html',
+        body: Buffer.from(await res.arrayBuffer()),
+      });
+    }
+    if (url === NUTRI_APP_ANDROID) {
+      asked.push(url);
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><meta charset="utf-8"><title>Zelvora Nutri</title>',
+      });
+    }
+    return route.fulfill({ status: 404, body: '' });
+  });
+  return asked;
+}
+
+/** Taps `id` and answers the tab it opened, once loaded. */
+async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
+  const [tab] = await Promise.all([
+    context.waitForEvent('page', { timeout: 15000 }),
+    page.locator(byTestId(id)).last().click(),
+  ]);
+  await tab.waitForLoadState('load').catch(() => undefined);
+  return tab;
+}
+
+/** The element is inside the viewport's width, once the page's entry transition has ended. */
+async function fitsTheWidth(page: Page, id: string, width: number) {
+  const element = page.locator(byTestId(id)).last();
+  let box = await element.boundingBox();
+  for (
+    let waited = 0;
+    waited < 3000 && box && box.x + box.width > width + 0.5;
+    waited += 100
+  ) {
+    await page.waitForTimeout(100);
+    box = await element.boundingBox();
+  }
+  assert.ok(box, `${id} is drawn`);
+  assert.ok(
+    box.x >= -0.5 && box.x + box.width <= width + 0.5,
+    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
+  );
+}
+
+/** The marketplace's product card showing `title`, tapped. */
+async function openMarketplaceProduct(page: Page, title: string) {
+  const card = page
+    .locator(byTestId(ids.products))
+    .last()
+    .getByText(title, { exact: true });
+  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await card.click();
+}
+
+export const generalPurchases: Journey = {
+  name: 'from the marketplace the demo member subscribes to the nutrition product once, is shown the subscribed page after, and opens the energy product, at 390 and 360 px',
+  async run({ browser, stack, screenshot }) {
+    for (const width of [390, 360]) {
+      const { page, context, errors } = await openPhonePage(browser);
+      const asked = await serveOutsidePages(context, stack);
+      // Each width starts from a member who has not subscribed.
+      const state = generalPurchasesOf(stack.store);
+      state.nutriSubscribers.clear();
+      state.paymentAllowed = true;
+      const purchasesBefore = state.purchases.length;
+      const keysBefore = idempotencyOf(stack.store).seen.length;
+      const readsBefore = productsOf(stack.store).requests.length;
+      try {
+        await page.setViewportSize({ width, height: 844 });
+        await signInAsDemoMember(page, stack);
+        await page.locator(byTestId(ids.tab)).click();
+        await visible(page, ids.loaded);
+
+        // The marketplace's server route to the nutrition page.
+        await openMarketplaceProduct(page, 'Zelvora Nutri');
+        await visible(page, ids.nutri);
+        assert.equal(path(page), '/app_general_purchases/nutri/');
+        await page.getByText('Com o Zelvora Nutri você tem:').waitFor();
+        await fitsTheWidth(page, ids.acquireFirst, width);
+        await screenshot(page, `purchases-${width}-1-nutri`);
+        await page
+          .locator(byTestId(ids.acquireSecond))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await fitsTheWidth(page, ids.acquireSecond, width);
+        await screenshot(page, `purchases-${width}-2-nutri-price`);
+
+        // The terms: the remote template's address, in a tab of its own (the sandbox's PDF).
+        const terms = await tabOpenedBy(context, page, ids.terms);
+        assert.equal(terms.url(), NUTRI_TERMS_URL);
+        await terms.close();
+
+        await page
+          .locator(byTestId(ids.acquireFirst))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await visible(page, ids.sheet);
+        assert.equal(
+          await page.locator(byTestId(ids.monthCount)).last().textContent(),
+          '12x ',
+        );
+        assert.equal(
+          await page.locator(byTestId(ids.charge)).last().textContent(),
+          'Cobrança: 01 de 12',
+        );
+        assert.equal(
+          await page.locator(byTestId(ids.value)).last().textContent(),
+          'Valor: R$ 29,90',
+        );
+        await fitsTheWidth(page, ids.confirm, width);
+        await screenshot(page, `purchases-${width}-3-confirmation`);
+
+        // One confirmation, one purchase, under one key.
+        await page.locator(byTestId(ids.confirm)).last().click();
+        await visible(page, ids.welcome);
+        assert.equal(path(page), '/app_general_purchases/nutri/welcome/');
+        assert.deepEqual(state.purchases.slice(purchasesBefore), [
+          { userId: DEMO_USER_ID, planId: NUTRI_PLAN_ID },
+        ]);
+        const keys = idempotencyOf(stack.store)
+          .seen.slice(keysBefore)
+          .filter((r) => r.route === '/v1/purchases/nutri_addon');
+        assert.equal(keys.length, 1);
+        assert.match(keys[0]?.key ?? '', /^[0-9a-f-]{36}$/);
+        await page
+          .locator(byTestId(ids.welcome))
+          .last()
+          .getByText('COM O ZELVORA NUTRI', { exact: true })
+          .waitFor();
+        await fitsTheWidth(page, ids.downloadNow, width);
+        await screenshot(page, `purchases-${width}-4-welcome`);
+        const store = await tabOpenedBy(context, page, ids.downloadNow);
+        assert.equal(store.url(), NUTRI_APP_ANDROID);
+        await store.close();
+
+        // Back: the purchase page reads the product again and now leads to the subscribed page.
+        await page.goBack();
+        await visible(page, ids.nutri);
+        assert.equal(path(page), '/app_general_purchases/nutri/');
+        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await visible(page, ids.subscribed);
+        assert.equal(path(page), '/app_general_purchases/nutri/subscribed/');
+        await page
+          .getByText('Você já possui uma assinatura do Zelvora Nutri')
+          .waitFor();
+        await screenshot(page, `purchases-${width}-5-subscribed`);
+        assert.equal(state.purchases.length, purchasesBefore + 1);
+        assert.deepEqual(
+          productsOf(stack.store)
+            .requests.slice(readsBefore)
+            .filter((code) => code === 'zelvora_nutri'),
+          ['zelvora_nutri', 'zelvora_nutri'],
+        );
+
+        // A member without a digital payment method is sent to the reception.
+        await page.locator(byTestId(ids.accessLater)).last().click();
+        await visible(page, ids.nutri);
+        state.nutriSubscribers.clear();
+        state.paymentAllowed = false;
+        await page.locator(byTestId(ids.nutriBack)).last().click();
+        await visible(page, ids.loaded);
+        await openMarketplaceProduct(page, 'Zelvora Nutri');
+        await visible(page, ids.nutri);
+        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await visible(page, ids.paymentMethod);
+        await page
+          .getByText('Ficamos felizes pelo interesse no Zelvora Nutri!')
+          .waitFor();
+        await fitsTheWidth(page, ids.paymentBack, width);
+        await screenshot(page, `purchases-${width}-6-payment-method`);
+        await page.locator(byTestId(ids.paymentBack)).last().click();
+        await visible(page, ids.nutri);
+        await page.locator(byTestId(ids.nutriBack)).last().click();
+        await visible(page, ids.loaded);
+
+        // The energy product, bought at its own site in a tab of its own.
+        await openMarketplaceProduct(page, 'Energia avulsa');
+        await visible(page, ids.energy);
+        assert.equal(path(page), '/app_general_purchases/energy/');
+        await page.getByText('Guaraná com Açaí').waitFor();
+        await screenshot(page, `purchases-${width}-7-energy`);
+        await page
+          .locator(byTestId(ids.lastFlavour))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await screenshot(page, `purchases-${width}-8-energy-flavours`);
+        await page
+          .locator(byTestId(ids.acquireEnergy))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await fitsTheWidth(page, ids.acquireEnergy, width);
+        await screenshot(page, `purchases-${width}-9-energy-conditions`);
+        const site = await tabOpenedBy(context, page, ids.acquireEnergy);
+        assert.equal(site.url(), ENERGY_ACTION_LINK);
+        await site.close();
+        assert.equal(path(page), '/app_general_purchases/energy/');
+
+        assert.deepEqual(asked, [
+          NUTRI_TERMS_URL,
+          NUTRI_APP_ANDROID,
+          ENERGY_ACTION_LINK,
+        ]);
+        assert.equal(state.purchases.length, purchasesBefore + 1);
+        assert.deepEqual(realErrors(errors), []);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
