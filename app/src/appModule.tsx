@@ -84,7 +84,6 @@ import {
   DeleteManualTrainingDraftRepository,
   ManualTrainingInputServicesModule,
 } from '@zelvora/feature-manual-training-input/services';
-import { NutriPartnerSettings } from '@zelvora/feature-nutri-partner/services';
 import {
   DeleteProfileRepository,
   ProfileServicesModule,
@@ -177,15 +176,6 @@ export class AppModule extends Module {
           coach.showcasePlaceholderHeaderUrl,
         ),
       );
-    // Read now too: a build without the nutrition backend's token fails at start.
-    i.addInstance(
-      NutriPartnerSettings,
-      new NutriPartnerSettings({
-        ...this.environments.nutriBackend,
-        nutriAppIosUrl: coach?.nutriAppIosUrl ?? '',
-        nutriAppAndroidUrl: coach?.nutriAppAndroidUrl ?? '',
-      }),
-    );
 
     i.add(BoxStore, () => s.boxStore);
     i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));

@@ -141,10 +141,15 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
   ],
   [
     '/nutri_partner/',
-    () =>
-      import('@zelvora/feature-nutri-partner').then(
-        (m) => m.NutriPartnerModule,
-      ),
+    async () => {
+      const [m, { nutriBackend }] = await Promise.all([
+        import('@zelvora/feature-nutri-partner'),
+        import('./config/nutriBackend'),
+      ]);
+      return new m.NutriPartnerModule(
+        new m.NutriPartnerSettings(nutriBackend(Environments.instance)),
+      );
+    },
   ],
   [
     '/vesk_body/',

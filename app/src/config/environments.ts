@@ -2,22 +2,6 @@ import type { SalesforceSettings } from '@zelvora/core';
 import { buildSettings, type BuildSettings } from './buildSettings';
 
 const SANDBOX_API = 'http://127.0.0.1:8787/api/';
-// The sandbox's nutrition backend, for a development phone build (a browser uses the page's origin).
-const SANDBOX_NUTRI_API = 'http://127.0.0.1:8787/nutri/api/';
-const SANDBOX_NUTRI_WS = 'ws://127.0.0.1:8787/nutri/ws';
-// The nutrition backend's shared token: 32 lower-case hexadecimal digits.
-const NUTRI_TOKEN = /^[0-9a-f]{32}$/;
-
-/** What the nutrition module is started with, as this build names it. */
-export interface NutriBackendSettings {
-  /** The shared token; never shown, logged or stored. */
-  readonly apiToken: string;
-  /** The REST base, ending "/nutri/api/" by default. */
-  readonly restBaseUri: string;
-  readonly websocketUri: string;
-  /** A release build: the module refuses plain http and ws except to this machine. */
-  readonly release: boolean;
-}
 
 /** The addresses online coaching opens outside the app, as this build names them. */
 export interface CoachOnlineAddresses {
@@ -51,7 +35,7 @@ export class Environments {
   constructor(
     private readonly settings: BuildSettings = buildSettings,
     /** The page's origin in the browser (null elsewhere): the web server passes "/api/" to the backend. */
-    private readonly pageOrigin: string | null = browserOrigin(),
+    readonly pageOrigin: string | null = browserOrigin(),
   ) {}
 
   /** Development builds print the request log; release builds print nothing. */
@@ -89,7 +73,8 @@ export class Environments {
     return SANDBOX_API;
   }
 
-  private checked(raw: string, what: string): URL {
+  /** `raw` as this build may talk to it: https, or plain http only as the build allows. */
+  checked(raw: string, what: string): URL {
     const uri = new URL(raw);
     if (uri.protocol === 'https:') return uri;
     if (uri.protocol === 'http:') {
@@ -187,45 +172,6 @@ export class Environments {
       // Compared as the service writes it, so kept as given.
       showcasePlaceholderHeaderUrl: placeholder ?? '',
     };
-  }
-
-  /**
-   * The nutrition backend: the build's token (a build without one, or with one that is not 32 lower-case
-   * hexadecimal digits, fails at start), its REST base (the page's origin + "/nutri/api/" in a browser, which
-   * the web server passes to the backend) and its websocket address (the page's origin + "/nutri/ws").
-   */
-  get nutriBackend(): NutriBackendSettings {
-    const s = this.settings;
-    const token = s.nutriApiToken;
-    if (!token)
-      throw new Error('ZELVORA_NUTRI_API_TOKEN is not set for this build');
-    if (!NUTRI_TOKEN.test(token))
-      throw new Error(
-        'ZELVORA_NUTRI_API_TOKEN must be 32 lower-case hexadecimal digits',
-      );
-    const origin = this.pageOrigin;
-    const rest =
-      s.nutriApiBaseUri ??
-      (origin
-        ? `${origin}/nutri/api/`
-        : this.sandboxNutri('ZELVORA_NUTRI_API_BASE_URI', SANDBOX_NUTRI_API));
-    const websocket =
-      s.nutriWsUri ??
-      (origin
-        ? `${origin.replace(/^http/, 'ws')}/nutri/ws`
-        : this.sandboxNutri('ZELVORA_NUTRI_WS_URI', SANDBOX_NUTRI_WS));
-    return {
-      apiToken: token,
-      restBaseUri: this.checked(rest, 'nutrition API base').href,
-      websocketUri: websocket,
-      release: !this.developmentBuild,
-    };
-  }
-
-  private sandboxNutri(key: string, sandbox: string): string {
-    if (!this.developmentBuild)
-      throw new Error(`${key} is not set for this release build`);
-    return sandbox;
   }
 
   get buildSettings(): BuildSettings {

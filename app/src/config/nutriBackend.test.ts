@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import settings from '../../../tools/build/settings.cjs';
 import { buildSettings, type BuildSettings } from './buildSettings';
 import { Environments } from './environments';
+import { nutriBackend } from './nutriBackend';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 
@@ -78,7 +79,7 @@ describe("the nutrition backend's settings", () => {
   ])(
     'are, for %s, its token and addresses',
     (_name, over, origin, expected) => {
-      expect(environments(over, origin).nutriBackend).toMatchObject(expected);
+      expect(nutriBackend(environments(over, origin))).toMatchObject(expected);
     },
   );
 
@@ -108,6 +109,6 @@ describe("the nutrition backend's settings", () => {
       /must be an https URI in a release build/,
     ],
   ])('fail at start for %s', (_name, over, origin, error) => {
-    expect(() => environments(over, origin).nutriBackend).toThrow(error);
+    expect(() => nutriBackend(environments(over, origin))).toThrow(error);
   });
 });

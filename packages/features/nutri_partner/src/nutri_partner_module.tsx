@@ -35,10 +35,16 @@ import {
   nutriPartnerOrigin,
   NutriPartnerPageTracking,
 } from './presentation/nutri_partner/nutriPartnerPageTracking';
-import { NutriPartnerSettings } from './services';
+import { NutriPartnerSettings } from './domain/settings/nutriPartnerSettings';
 
 export class NutriPartnerModule extends Module {
+  /** The app mounts it with the build's settings of the nutrition backend. */
+  constructor(private readonly settings: NutriPartnerSettings) {
+    super();
+  }
+
   override binds(i: Injector): void {
+    i.addInstance(NutriPartnerSettings, this.settings);
     // The profile package loads with the first read of the member's record.
     i.addLazySingleton(ProfileExports, (i) => new ProfileExports(i));
     i.add(

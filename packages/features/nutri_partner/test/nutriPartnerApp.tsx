@@ -62,7 +62,7 @@ import { NutriPartnerModule } from '../src/nutri_partner_module';
 import {
   NutriPartnerSettings,
   type NutriPartnerDeployment,
-} from '../src/services';
+} from '../src/domain/settings/nutriPartnerSettings';
 
 export {
   findOnTop,
@@ -234,11 +234,13 @@ export async function startNutriPartnerApp(
       i.addInstance(Preferences, preferences);
       i.addInstance(SystemNavigator, systemNavigator);
       i.addInstance(AppPlatform, new FixedAppPlatform('android'));
-      i.addInstance(NutriPartnerSettings, new NutriPartnerSettings(deployment));
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="app.start">start</Text>);
-      r.module('/nutri_partner/', RecordedNutriPartnerModule);
+      r.module(
+        '/nutri_partner/',
+        new RecordedNutriPartnerModule(new NutriPartnerSettings(deployment)),
+      );
       for (const path of COACH_ROUTES)
         r.child(path, (args) => <Stub args={args} name={path} />);
       r.child(THROWING_ROUTE, () => <Throwing />);

@@ -1,4 +1,4 @@
-import type { NutriPartnerSettings } from '../../services';
+import type { NutriPartnerSettings } from './nutriPartnerSettings';
 
 /** The environment every start names: the host always starts the module on the production backend. */
 export const NUTRI_ENVIRONMENT = 'production';

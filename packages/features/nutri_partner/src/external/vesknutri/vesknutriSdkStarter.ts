@@ -14,7 +14,7 @@ import {
   type NutriSdkCallbacks,
   type NutriSdkSession,
 } from '../../domain/starter/nutriSdkStarter';
-import type { NutriPartnerSettings } from '../../services';
+import type { NutriPartnerSettings } from '../../domain/settings/nutriPartnerSettings';
 
 /** The app's layers the module draws and stores through, handed over as they are. */
 export interface NutriSdkLayers {

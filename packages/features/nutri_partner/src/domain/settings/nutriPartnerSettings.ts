@@ -1,6 +1,3 @@
-// What the root needs of the nutrition host before its page: the build's settings of the nutrition backend,
-// which the root binds once. Nothing here imports the page or the nutrition module.
-
 /** The nutrition backend and the nutrition product's own app, as the build names them. */
 export interface NutriPartnerDeployment {
   /** The shared token (32 lower-case hexadecimal digits): never shown, logged or stored. */
@@ -16,7 +13,7 @@ export interface NutriPartnerDeployment {
   readonly release: boolean;
 }
 
-/** The root binds the build's; the host page hands them to the nutrition module at its start. */
+/** The build's, given to the module when the app mounts it; the host page hands them to the nutrition module. */
 export class NutriPartnerSettings {
   constructor(readonly deployment: NutriPartnerDeployment) {}
 
