@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { S, getDefaultLocaleName } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sandboxGet } from '../../../../../../test/sandbox';
+import type { JsonObject } from '@zelvora/core';
+import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
+import { sandboxGet, startTestSandbox } from '../../../../../../test/sandbox';
 import { nutriOf } from '../../../../../../tools/sandbox-backend/src/routes/nutri';
 import { NutriLog } from '../../../../../vesknutri_module/src/config/log/nutriLog';
 import { AnalyticsServiceImpl } from '../../../../../vesknutri_module/src/domain/services/analyticsService';
@@ -82,6 +84,37 @@ describe('the nutrition host page', () => {
     expect(await modulePage()).toBe('vesknutri.page.home');
     expect(app.starts).toHaveLength(1);
   });
+
+  /** The demo member's cached record with its document replaced (undefined: left out). */
+  const withDocument = (record: JsonObject, document: unknown): JsonObject => {
+    const profile = { ...(record.profile as JsonObject) };
+    if (document === undefined) delete profile.document;
+    else profile.document = document as string;
+    return { ...record, profile };
+  };
+
+  it.each<[string, (record: JsonObject) => JsonObject]>([
+    ['an empty object', () => ({})],
+    ['no profile', ({ profile: _, ...rest }) => rest],
+    ['no document', (r) => withDocument(r, undefined)],
+    ['an empty document', (r) => withDocument(r, '')],
+    ['a blank document', (r) => withDocument(r, '   ')],
+    ['a document that is a number', (r) => withDocument(r, 12345678900)],
+    ['an oversized document', (r) => withDocument(r, OVERSIZED_TEXT)],
+  ])(
+    'shows the error view for a cached record with %s, and starts nothing',
+    async (_name, spoil) => {
+      const record = spoil(
+        await sandboxGet(await startTestSandbox(), 'v1/users/user'),
+      );
+      const app = await openNutri({ profile: record });
+      expect((await findTop(ids.errorState)).textContent).toContain(
+        'Não foi possível carregar o conteúdo',
+      );
+      expect(app.starts).toHaveLength(0);
+      expect(app.nutriRequests()).toEqual([]);
+    },
+  );
 
   it.each<[string, string, unknown, string | null, string]>([
     ['/nutri_partner/', 'no argument', undefined, null, 'vesknutri.page.home'],
