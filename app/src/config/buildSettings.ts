@@ -31,10 +31,6 @@ export interface BuildSettings {
   readonly nutriAppIosUrl?: string | undefined;
   readonly nutriAppAndroidUrl?: string | undefined;
   readonly coachShowcasePlaceholderHeaderUrl?: string | undefined;
-  // The nutrition backend: its shared token, REST base and websocket address; optional as above.
-  readonly nutriApiToken?: string | undefined;
-  readonly nutriApiBaseUri?: string | undefined;
-  readonly nutriWsUri?: string | undefined;
 }
 
 // NODE_ENV is replaced by the bundlers in release builds only; a browser has no `process` to read it from.
@@ -77,7 +73,4 @@ export const buildSettings: BuildSettings = {
   nutriAppAndroidUrl: process.env.ZELVORA_NUTRI_APP_ANDROID_URL,
   coachShowcasePlaceholderHeaderUrl:
     process.env.ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL,
-  nutriApiToken: process.env.ZELVORA_NUTRI_API_TOKEN,
-  nutriApiBaseUri: process.env.ZELVORA_NUTRI_API_BASE_URI,
-  nutriWsUri: process.env.ZELVORA_NUTRI_WS_URI,
 };

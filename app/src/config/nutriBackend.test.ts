@@ -3,24 +3,24 @@ import { describe, expect, it } from 'vitest';
 import settings from '../../../tools/build/settings.cjs';
 import { buildSettings, type BuildSettings } from './buildSettings';
 import { Environments } from './environments';
-import { nutriBackend } from './nutriBackend';
+import {
+  nutriBackend,
+  nutriBuildSettings,
+  type NutriBuildSettings,
+} from './nutriBackend';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 
-const environments = (
-  over: Partial<BuildSettings>,
-  pageOrigin: string | null,
-) =>
-  new Environments(
-    {
-      ...buildSettings,
-      nutriApiToken: TOKEN,
-      nutriApiBaseUri: undefined,
-      nutriWsUri: undefined,
-      ...over,
-    },
-    pageOrigin,
-  );
+type Over = Partial<BuildSettings & NutriBuildSettings>;
+
+/** The settings of a build with the sandbox's values but those given, in a page of `pageOrigin`. */
+const backend = (over: Over, pageOrigin: string | null) =>
+  nutriBackend(new Environments({ ...buildSettings, ...over }, pageOrigin), {
+    nutriApiToken: TOKEN,
+    nutriApiBaseUri: undefined,
+    nutriWsUri: undefined,
+    ...over,
+  });
 
 describe("the nutrition backend's settings", () => {
   it("take the sandbox's development token in a development bundle", () => {
@@ -28,10 +28,10 @@ describe("the nutrition backend's settings", () => {
     expect(
       JSON.parse(defined['process.env.ZELVORA_NUTRI_API_TOKEN'] ?? '""'),
     ).toMatch(/^[0-9a-f]{32}$/);
-    expect(buildSettings.nutriApiToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(nutriBuildSettings.nutriApiToken).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it.each<[string, Partial<BuildSettings>, string | null, object]>([
+  it.each<[string, Over, string | null, object]>([
     [
       "a browser's development build: the page's origin",
       { buildMode: 'development' },
@@ -79,11 +79,11 @@ describe("the nutrition backend's settings", () => {
   ])(
     'are, for %s, its token and addresses',
     (_name, over, origin, expected) => {
-      expect(nutriBackend(environments(over, origin))).toMatchObject(expected);
+      expect(backend(over, origin)).toMatchObject(expected);
     },
   );
 
-  it.each<[string, Partial<BuildSettings>, string | null, RegExp]>([
+  it.each<[string, Over, string | null, RegExp]>([
     [
       'a build without the token',
       { nutriApiToken: undefined },
@@ -109,6 +109,6 @@ describe("the nutrition backend's settings", () => {
       /must be an https URI in a release build/,
     ],
   ])('fail at start for %s', (_name, over, origin, error) => {
-    expect(() => nutriBackend(environments(over, origin))).toThrow(error);
+    expect(() => backend(over, origin)).toThrow(error);
   });
 });

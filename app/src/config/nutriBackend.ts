@@ -1,7 +1,21 @@
-// The nutrition backend as this build names it, read when "/nutri_partner/" first opens (no first page carries
-// it). A release build without its token does not build at all (tools/build/settings.cjs).
+// The nutrition backend as this build names it, read when "/nutri_partner/" first opens: its settings live here,
+// not with the app's, so no first page carries them. A release build without its token does not build at all
+// (tools/build/settings.cjs).
 import type { NutriPartnerDeployment } from '@zelvora/feature-nutri-partner';
 import type { Environments } from './environments';
+
+/** The nutrition backend's settings of the build (the bundlers replace each `process.env.ZELVORA_*`). */
+export interface NutriBuildSettings {
+  readonly nutriApiToken: string | undefined;
+  readonly nutriApiBaseUri: string | undefined;
+  readonly nutriWsUri: string | undefined;
+}
+
+export const nutriBuildSettings: NutriBuildSettings = {
+  nutriApiToken: process.env.ZELVORA_NUTRI_API_TOKEN,
+  nutriApiBaseUri: process.env.ZELVORA_NUTRI_API_BASE_URI,
+  nutriWsUri: process.env.ZELVORA_NUTRI_WS_URI,
+};
 
 // The sandbox's nutrition backend, for a development phone build (a browser uses the page's origin).
 const SANDBOX_NUTRI_API = 'http://127.0.0.1:8787/nutri/api/';
@@ -16,8 +30,8 @@ const NUTRI_TOKEN = /^[0-9a-f]{32}$/;
  */
 export function nutriBackend(
   environments: Environments,
+  s: NutriBuildSettings = nutriBuildSettings,
 ): NutriPartnerDeployment {
-  const s = environments.buildSettings;
   const token = s.nutriApiToken;
   if (!token)
     throw new Error('ZELVORA_NUTRI_API_TOKEN is not set for this build');
