@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { S, getDefaultLocaleName } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@zelvora/core';
@@ -48,9 +48,15 @@ async function settleStart(app: NutriPartnerApp): Promise<void> {
 /** The module's page on screen, by its test ID ("vesknutri.page.home"). */
 async function modulePage(): Promise<string> {
   const app = await findTop('vesknutri.app', 6000);
-  const page = app.querySelector('[data-testid^="vesknutri.page"]');
-  if (!page) throw new Error('no module page');
-  return page.getAttribute('data-testid') ?? '';
+  // The module draws its page once the member's patient is known.
+  return waitFor(
+    () => {
+      const page = app.querySelector('[data-testid^="vesknutri.page"]');
+      if (!page) throw new Error('no module page');
+      return page.getAttribute('data-testid') ?? '';
+    },
+    { timeout: 6000 },
+  );
 }
 
 /** The app switches its texts to the member's language, as the home shell does after an app-state update. */
@@ -415,6 +421,21 @@ describe('leaving the nutrition product', () => {
       expect(app.systemNavigator.closed).toBe(0);
     },
   );
+
+  it('closes only the host page when the module asks to leave twice in a row (a double tap)', async () => {
+    const app = await startNutriPartnerApp();
+    const beneath = COACH_ROUTES[0] ?? '';
+    await app.open(beneath);
+    await app.open('/nutri_partner/');
+    await settleStart(app);
+    const start = app.starts[0];
+    if (!start) throw new Error('no start');
+    await act(async () => {
+      await Promise.all([start.callbacks.onExit(), start.callbacks.onExit()]);
+    });
+    await settle();
+    expect(app.routes()).toEqual(['/', beneath]);
+  });
 
   it("shows the app's error view, not the module's, for a page of the app that fails after the module closed", async () => {
     const app = await openNutri();

@@ -142,13 +142,19 @@ function NutriSdkView({
 
   useEffect(() => {
     let live = true;
+    // One exit per start: a second ask while the page leaves (a double tap) must not close the page beneath.
+    let left = false;
     starter
       .start(settings, openPurchase ? PURCHASE_ROUTE : null, {
         onTrackEvent: (method, data) => tracking.trackSdk(method, data),
         onOpenCoach: () => {
           void delegate.goToCoachOnline();
         },
-        onExit: () => delegate.goBack(),
+        onExit: async () => {
+          if (left) return;
+          left = true;
+          await delegate.goBack();
+        },
       })
       .then(
         (session) => {
