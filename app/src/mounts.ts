@@ -141,15 +141,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
   ],
   [
     '/nutri_partner/',
-    async () => {
-      const [m, { nutriBackend }] = await Promise.all([
-        import('@zelvora/feature-nutri-partner'),
-        import('./config/nutriBackend'),
-      ]);
-      return new m.NutriPartnerModule(
-        new m.NutriPartnerSettings(nutriBackend(Environments.instance)),
-      );
-    },
+    () => import('./config/nutriBackend').then((m) => m.nutriPartnerModule()),
   ],
   [
     '/vesk_body/',

@@ -1,8 +1,11 @@
 // The nutrition backend as this build names it, read when "/nutri_partner/" first opens: its settings live here,
 // not with the app's, so no first page carries them. A release build without its token does not build at all
 // (tools/build/settings.cjs).
-import type { NutriPartnerDeployment } from '@zelvora/feature-nutri-partner';
-import type { Environments } from './environments';
+import type {
+  NutriPartnerDeployment,
+  NutriPartnerModule,
+} from '@zelvora/feature-nutri-partner';
+import { Environments } from './environments';
 
 /** The nutrition backend's settings of the build (the bundlers replace each `process.env.ZELVORA_*`). */
 export interface NutriBuildSettings {
@@ -66,4 +69,12 @@ export function nutriBackend(
     nutriAppAndroidUrl: coach?.nutriAppAndroidUrl ?? '',
     release: !development,
   };
+}
+
+/** The host's module as "/nutri_partner/" mounts it, with the build's settings; its code loads with it. */
+export async function nutriPartnerModule(): Promise<NutriPartnerModule> {
+  const m = await import('@zelvora/feature-nutri-partner');
+  return new m.NutriPartnerModule(
+    new m.NutriPartnerSettings(nutriBackend(Environments.instance)),
+  );
 }
