@@ -141,10 +141,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
   ],
   [
     '/nutri_partner/',
-    () =>
-      import('@zelvora/feature-nutri-partner').then(
-        (m) => m.NutriPartnerModule,
-      ),
+    () => import('./config/nutriBackend').then((m) => m.nutriPartnerModule()),
   ],
   [
     '/vesk_body/',

@@ -50,6 +50,7 @@ import {
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
+import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
@@ -120,6 +121,7 @@ export const journeys: readonly Journey[] = [
   anamnesisQuestions,
   bioimpedanceRecords,
   bioimpedanceDetails,
+  nutritionHost,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -37,17 +37,23 @@ function buildSettings(env = process.env) {
   return { ZELVORA_BUILD_MODE: 'development', ...defaults, ...given };
 }
 
-// What a release bundle cannot be built without: the server token, and the addresses online coaching opens
-// outside the app (a release never opens the development stand-ins, and without them it would fail at start).
+// What a release bundle cannot be built without: the server token, the addresses online coaching opens
+// outside the app (a release never opens the development stand-ins, and without them it would fail at start)
+// and the nutrition backend's shared token.
 const RELEASE_REQUIRED = [
   'ZELVORA_SERVER_TOKEN',
   'ZELVORA_COACH_HELP_CENTER_URL',
   'ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL',
   'ZELVORA_NUTRI_APP_IOS_URL',
   'ZELVORA_NUTRI_APP_ANDROID_URL',
+  'ZELVORA_NUTRI_API_TOKEN',
 ];
-// A phone has no page origin to take the API base from.
-const NATIVE_RELEASE_REQUIRED = ['ZELVORA_API_BASE_URI'];
+// A phone has no page origin to take the API's and the nutrition backend's addresses from.
+const NATIVE_RELEASE_REQUIRED = [
+  'ZELVORA_API_BASE_URI',
+  'ZELVORA_NUTRI_API_BASE_URI',
+  'ZELVORA_NUTRI_WS_URI',
+];
 
 /** The settings a release bundle lacks, in the order above; none for a development build. */
 function missingReleaseSettings(settings, { native = false } = {}) {
@@ -106,6 +112,8 @@ const KNOWN_KEYS = [
   'ZELVORA_NUTRI_APP_ANDROID_URL',
   'ZELVORA_COACH_SHOWCASE_PLACEHOLDER_HEADER_URL',
   'ZELVORA_NUTRI_API_TOKEN',
+  'ZELVORA_NUTRI_API_BASE_URI',
+  'ZELVORA_NUTRI_WS_URI',
 ];
 
 /** `process.env.X` replacements for bundlers; `options.native` for a phone bundle. */

@@ -35,7 +35,7 @@ export class Environments {
   constructor(
     private readonly settings: BuildSettings = buildSettings,
     /** The page's origin in the browser (null elsewhere): the web server passes "/api/" to the backend. */
-    private readonly pageOrigin: string | null = browserOrigin(),
+    readonly pageOrigin: string | null = browserOrigin(),
   ) {}
 
   /** Development builds print the request log; release builds print nothing. */
@@ -73,7 +73,8 @@ export class Environments {
     return SANDBOX_API;
   }
 
-  private checked(raw: string, what: string): URL {
+  /** `raw` as this build may talk to it: https, or plain http only as the build allows. */
+  checked(raw: string, what: string): URL {
     const uri = new URL(raw);
     if (uri.protocol === 'https:') return uri;
     if (uri.protocol === 'http:') {

@@ -19,6 +19,7 @@ const RELEASE_ENV: Record<string, string> = {
   ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL: 'https://ajuda.zelvora.test/new',
   ZELVORA_NUTRI_APP_IOS_URL: 'https://apps.apple.test/app/nutri',
   ZELVORA_NUTRI_APP_ANDROID_URL: 'https://nutri.zelvora.test/app',
+  ZELVORA_NUTRI_API_TOKEN: '0123456789abcdef0123456789abcdef',
 };
 const COACHING_KEYS = [
   'ZELVORA_COACH_HELP_CENTER_URL',
@@ -77,6 +78,7 @@ describe('build settings of a release', () => {
       'the nutrition app links',
       ['ZELVORA_NUTRI_APP_IOS_URL', 'ZELVORA_NUTRI_APP_ANDROID_URL'],
     ],
+    ["the nutrition backend's token", ['ZELVORA_NUTRI_API_TOKEN']],
     [
       'the token and every coaching address',
       ['ZELVORA_SERVER_TOKEN', ...COACHING_KEYS],
@@ -100,23 +102,30 @@ describe('build settings of a release', () => {
     ).toBe('undefined');
   });
 
-  it("fails a phone's release bundle without its API base, and a development one not at all", () => {
+  it("fails a phone's release bundle without its API's and nutrition backend's addresses, and a development one not at all", () => {
     const metro = () => buildSettingsPlugin({ types: {} });
+    const PHONE_KEYS = [
+      'ZELVORA_API_BASE_URI',
+      'ZELVORA_NUTRI_API_BASE_URI',
+      'ZELVORA_NUTRI_WS_URI',
+    ];
     for (const [k, v] of Object.entries(RELEASE_ENV)) vi.stubEnv(k, v);
-    vi.stubEnv('ZELVORA_API_BASE_URI', '');
-    expect(metro).toThrow(refusal(['ZELVORA_API_BASE_URI']));
+    for (const k of PHONE_KEYS) vi.stubEnv(k, '');
+    expect(metro).toThrow(refusal(PHONE_KEYS));
     vi.stubEnv('ZELVORA_NUTRI_APP_ANDROID_URL', '');
     expect(metro).toThrow(
-      refusal(['ZELVORA_NUTRI_APP_ANDROID_URL', 'ZELVORA_API_BASE_URI']),
+      refusal(['ZELVORA_NUTRI_APP_ANDROID_URL', ...PHONE_KEYS]),
     );
     vi.stubEnv('ZELVORA_API_BASE_URI', 'https://api.zelvora.test/api/');
+    vi.stubEnv('ZELVORA_NUTRI_API_BASE_URI', 'https://nutri.zelvora.test/api/');
+    vi.stubEnv('ZELVORA_NUTRI_WS_URI', 'wss://nutri.zelvora.test/ws');
     vi.stubEnv(
       'ZELVORA_NUTRI_APP_ANDROID_URL',
       'https://nutri.zelvora.test/app',
     );
     expect(metro().name).toBe('zelvora-build-settings');
-    for (const k of Object.keys(RELEASE_ENV)) vi.stubEnv(k, '');
-    vi.stubEnv('ZELVORA_API_BASE_URI', '');
+    for (const k of [...Object.keys(RELEASE_ENV), ...PHONE_KEYS])
+      vi.stubEnv(k, '');
     expect(metro().name).toBe('zelvora-build-settings');
   });
 

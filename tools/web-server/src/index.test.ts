@@ -62,6 +62,8 @@ describe('web server', () => {
 
   it.each([
     '/login/login/',
+    '/nutri_partner/',
+    '/nutri',
     '/deeplink/?zvk_path=home.glimra',
     '/../../etc/passwd',
     '/%2e%2e/%2e%2e/etc/passwd',
@@ -74,18 +76,20 @@ describe('web server', () => {
     },
   );
 
-  it('passes /api/ through to the backend with method, path, query and headers', async () => {
-    const web = await fixture();
-    const res = await fetch(`${web.origin}/api/v1/state?x=1`, {
-      method: 'POST',
-      headers: { Authorization: 'T' },
-    });
-    expect(await res.json()).toEqual({
-      url: '/api/v1/state?x=1',
-      method: 'POST',
-      auth: 'T',
-    });
-  });
+  it.each([
+    ['/api/', '/api/v1/state?x=1'],
+    ['the nutrition backend', '/nutri/api/patients?login=12345678900'],
+  ])(
+    'passes %s through to the backend with method, path, query and headers',
+    async (_name, p) => {
+      const web = await fixture();
+      const res = await fetch(`${web.origin}${p}`, {
+        method: 'POST',
+        headers: { Authorization: 'T' },
+      });
+      expect(await res.json()).toEqual({ url: p, method: 'POST', auth: 'T' });
+    },
+  );
 
   it("passes /media/ through, naming the browser's host for the backend's media URLs", async () => {
     const web = await fixture();

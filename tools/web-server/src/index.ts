@@ -72,8 +72,10 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
+// The backend's paths: the REST API, remote configuration, the sandbox's controls, media, the places service
+// and the nutrition backend ("/nutri/", not the app's own "/nutri_partner/").
 const PASSED_THROUGH =
-  /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/|places\/)/;
+  /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/|places\/|nutri\/)/;
 
 /** The build's page may run its own inline scripts (the first page's preload), and no other. */
 function pageScriptHashes(root: string): string[] {
@@ -97,6 +99,7 @@ export async function startWebServer(
     connectSources: plainHttpOrigins([
       build.ZELVORA_API_BASE_URI,
       build.ZELVORA_REMOTE_CONFIG_URI,
+      build.ZELVORA_NUTRI_API_BASE_URI,
     ]),
   });
   const stall = options.stallTimeoutMs ?? STALL_TIMEOUT_MS;

@@ -6,6 +6,7 @@ export {
 } from './deferredPage';
 export { afterNextPaint } from './drawingLoads';
 export * from './errors';
+export { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';
 export { getOrElse } from './optionalBind';
 export * from './history';
 export { HistoryMirror, type HistoryMirrorOptions } from './historyMirror';

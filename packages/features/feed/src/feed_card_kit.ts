@@ -5,6 +5,7 @@ import {
   ApiProvider,
   AppConfiguration,
   Broadcasting,
+  ExportedBindsScope,
   getOrElse,
   Preferences,
   RemoteConfigProvidable,
@@ -13,7 +14,6 @@ import {
   UrlLauncher,
   type Injector,
 } from '@zelvora/core';
-import { ExportedBindsScope } from './core/exportedBindsScope';
 import { FeedProfileRepository } from './domain/repositories/headerRepositories';
 import type { FeedCardScope } from './presentation/cards/cardServices';
 import { FeedClock } from './core/feedClock';

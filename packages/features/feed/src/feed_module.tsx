@@ -19,6 +19,7 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
+import { ProfileExports } from '@zelvora/feature-profile/services';
 import { bindFeedRefresh } from './app_state/feedRefreshModule';
 import { FeedClock } from './core/feedClock';
 import { FeedToggle } from './core/feedToggle';
@@ -47,10 +48,7 @@ import {
   FetchUserData,
   GetPeriodOfDay,
 } from './domain/usecases/headerUseCases';
-import {
-  CachedFeedProfileRepository,
-  ProfileExports,
-} from './external/profile/profileExports';
+import { CachedFeedProfileRepository } from './external/profile/profileExports';
 import { FetchFeed, FilterWidgetsToggle } from './domain/usecases/feedUseCases';
 import { FeedCardKit } from './presentation/cards/cardServices';
 import {

@@ -1,5 +1,6 @@
 // What the root needs of the profile before any of its pages: the cache that ending a session deletes, and the
-// bus resolver whose refresh loads with the first app-state update (without the profile's pages).
+// bus resolver whose refresh loads with the first app-state update (without the profile's pages); and what
+// other features read of it: the cached member record, through the face, which loads with the first read.
 import {
   AppStorage,
   DeferredFeatureRegister,
@@ -13,6 +14,8 @@ import {
 } from './data/repositories/deleteProfileRepository';
 
 export { DeleteProfileRepository };
+// The cached member record as other features read it (the feed's greeting, the nutrition login).
+export { ProfileExports } from './profileExports';
 
 /** The root imports it (and the app-state module does): the binds the shared services use. */
 export class ProfileServicesModule extends Module {

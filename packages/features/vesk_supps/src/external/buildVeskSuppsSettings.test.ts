@@ -25,6 +25,7 @@ const RELEASE = {
   ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL: 'https://ajuda.zelvora.test/new',
   ZELVORA_NUTRI_APP_IOS_URL: 'https://apps.apple.test/app/nutri',
   ZELVORA_NUTRI_APP_ANDROID_URL: 'https://nutri.zelvora.test/app',
+  ZELVORA_NUTRI_API_TOKEN: '0123456789abcdef0123456789abcdef',
 };
 
 describe('the shop hosts of a build', () => {

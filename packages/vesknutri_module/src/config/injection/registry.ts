@@ -3,7 +3,8 @@
 
 /** A registry key; the name shows in errors. */
 export class NutriToken<T> {
-  declare private readonly _type: T;
+  /** Carries T for the type checker only; it never holds a value (a phone's bundler takes no `declare`). */
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 

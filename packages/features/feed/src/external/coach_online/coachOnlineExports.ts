@@ -1,6 +1,7 @@
 // The coaching package's presence confirmation, which the booked card sends: the same request, answer reading
 // and key as the coaching dashboard's. The package loads with the first confirmation, not with the feed.
 import {
+  LazyModuleExports,
   left,
   right,
   ServerFailure,
@@ -10,7 +11,6 @@ import {
   type Injector,
 } from '@zelvora/core';
 import type * as CoachOnlinePackage from '@zelvora/feature-coach-online';
-import { LazyModuleExports } from '../../core/exportedBindsScope';
 import { SendBookingConfirmationReservationRepository } from '../../domain/repositories/cardRepositories';
 
 /** The parts of the coaching package the feed uses (named, so the build keeps only those). */

@@ -1,12 +1,12 @@
 // The training package's exports the feed's training cards read: the host-or-cache training, the expiry
 // rule and the post of a trained day. The training module is large and the feed tab is a first page, so the
 // package loads with the first card that asks for one of them, not with the feed.
-import type { Injector } from '@zelvora/core';
-import type * as TrainingPackage from '@zelvora/feature-training';
 import {
   LazyModuleExports,
   type ExportedBindsScope,
-} from '../../core/exportedBindsScope';
+  type Injector,
+} from '@zelvora/core';
+import type * as TrainingPackage from '@zelvora/feature-training';
 
 /** The parts of the training package the feed uses (named, so the build keeps only those). */
 export type TrainingFace = Pick<

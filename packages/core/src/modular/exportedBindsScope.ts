@@ -1,6 +1,8 @@
-// A scope of binds made outside the module router: the exported binds of a module loaded on first use (the
-// training package), or the feed cards' binds, resolved like an import of the feed module.
-import type { Factory, Injector, Token } from '@zelvora/core';
+// A scope of binds made outside the module router: the exported binds of a package loaded on first use (the
+// profile's cached member record, the training package), or binds a feature makes for pieces it draws,
+// resolved like an import of the module that makes the scope.
+import type { Token } from './tokens';
+import type { Factory, Injector } from './types';
 
 interface Bind {
   readonly token: Token<unknown>;
@@ -20,8 +22,8 @@ function declares(declared: Token<unknown>, asked: Token<unknown>): boolean {
 }
 
 /**
- * The exported binds of a module, resolved like an import of the feed module: its own binds first, in the
- * order it declares them, then the feed module's (which reach the root's).
+ * The exported binds of a module, resolved like an import of the module whose injector is `parent`: its own
+ * binds first, in the order it declares them, then the parent's (which reach the root's).
  */
 export class ExportedBindsScope implements Injector {
   private readonly binds: Bind[] = [];

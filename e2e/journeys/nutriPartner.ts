@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
+import settings from '../../tools/build/settings.cjs';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+
+const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
+
+const profileCached = async (page: Page) =>
+  (await page.evaluate(
+    `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
+  )) === true;
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+
+/** Scrolls the feed until the card's part shows. */
+async function scrollTo(page: Page, id: string): Promise<void> {
+  const card = page.locator(byTestId(id)).last();
+  await page.mouse.move(195, 500);
+  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+}
+
+/**
+ * Routes the script that carries the nutrition module: `fail` makes it not arrive (offline), `hold` keeps it
+ * until `release` is called, so the page's loading view stays on screen; every other file passes as it comes.
+ */
+async function routeNutritionModule(page: Page) {
+  let mode: 'fail' | 'hold' | 'pass' = 'pass';
+  let release = () => {};
+  let released = Promise.resolve();
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('vesknutri.app')) {
+      if (mode === 'fail') return route.abort('failed');
+      await released;
+    }
+    return route.fulfill({ response, body });
+  });
+  return {
+    fail: () => {
+      mode = 'fail';
+    },
+    hold: () => {
+      mode = 'hold';
+      released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    },
+    release: () => release(),
+  };
+}
+
+export const nutritionHost: Journey = {
+  name: "the demo member opens the nutrition product from the feed's bioimpedance card (loading, then the module) and goes back",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = (name: string) => screenshot(page, name);
+    const token = settings.buildSettings().ZELVORA_NUTRI_API_TOKEN;
+    const member = stack.store.data.members[0];
+    assert.ok(member && token);
+    const nutriRequests: Request[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/nutri/'))
+        nutriRequests.push(r);
+    });
+    try {
+      await signInAsDemoMember(page, stack);
+      // The host reads the member's document from the record the profile caches after sign-in.
+      for (let waited = 0; !(await profileCached(page)); waited += 250) {
+        assert.ok(waited < 15000, "the member's record was not cached");
+        await page.waitForTimeout(250);
+      }
+      await visible(page, 'feed.header');
+      await scrollTo(page, 'feed.bioimpedance_v1.body');
+
+      // The module's code does not arrive (offline): the page shows its error view, whose reload starts the
+      // module once the code comes (its loading view shows meanwhile).
+      const moduleCode = await routeNutritionModule(page);
+      moduleCode.fail();
+      await tap(page, 'feed.bioimpedance_v1.body');
+      await page.waitForURL((url) => url.pathname === '/nutri_partner/');
+      await visible(page, 'nutri_partner.error.state');
+      await shoot('nutri-partner-1-error');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shoot('nutri-partner-1-error-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      moduleCode.hold();
+      await tap(page, 'nutri_partner.error.state.button');
+      await visible(page, 'nutri_partner.starting');
+      await shoot('nutri-partner-1-loading');
+      moduleCode.release();
+
+      await visible(page, 'vesknutri.page.home');
+      await visible(page, 'vesknutri.app_bar.back');
+      await shoot('nutri-partner-2-module');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shoot('nutri-partner-2-module-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      // The module asked its backend for the member's patient once, through the web server, with the shared
+      // token as the bearer and the document as the only parameter.
+      assert.deepEqual(
+        nutriRequests.map((r) => {
+          const url = new URL(r.url());
+          return {
+            method: r.method(),
+            origin: url.origin,
+            path: url.pathname,
+            query: url.search,
+            authorization: r.headers().authorization,
+          };
+        }),
+        [
+          {
+            method: 'GET',
+            origin: stack.appOrigin,
+            path: '/nutri/api/patients',
+            query: `?login=${member.document}`,
+            authorization: `Bearer ${token}`,
+          },
+        ],
+      );
+      const nutri = nutriOf(stack.store);
+      assert.deepEqual(nutri.requests, [
+        {
+          method: 'GET',
+          path: 'patients',
+          query: `login=${member.document}`,
+          body: undefined,
+        },
+      ]);
+      assert.equal(nutri.refused, 0);
+
+      // The browser's back goes to the module first; from its first page it leaves for the feed.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'));
+      await visible(page, 'feed.header');
+      await page
+        .locator(byTestId('nutri_partner'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await shoot('nutri-partner-3-back');
+
+      // Opened again, the module starts afresh and its back arrow leaves it too.
+      await tap(page, 'feed.bioimpedance_v1.body');
+      await visible(page, 'vesknutri.page.home');
+      await tap(page, 'vesknutri.app_bar.back');
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'));
+      await page
+        .locator(byTestId('nutri_partner'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      assert.equal(nutri.requests.length, 2);
+
+      // The one file the journey kept from arriving is the only error.
+      assert.deepEqual(errors, [
+        'console: Failed to load resource: net::ERR_FAILED',
+      ]);
+    } finally {
+      await context.close();
+    }
+  },
+};

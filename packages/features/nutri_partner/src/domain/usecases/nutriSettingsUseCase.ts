@@ -1,0 +1,17 @@
+import type { Either, Failure } from '@zelvora/core';
+import type { NutriSettingsEntity } from '../entities/nutriSettingsEntity';
+import type { NutriSettingsRepository } from '../repositories/nutriSettingsRepository';
+
+export abstract class NutriSettingsUseCase {
+  abstract call(): Promise<Either<Failure, NutriSettingsEntity>>;
+}
+
+export class GetNutriSettings extends NutriSettingsUseCase {
+  constructor(private readonly repository: NutriSettingsRepository) {
+    super();
+  }
+
+  call(): Promise<Either<Failure, NutriSettingsEntity>> {
+    return this.repository.call();
+  }
+}
