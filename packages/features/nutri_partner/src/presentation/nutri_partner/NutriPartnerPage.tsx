@@ -1,7 +1,12 @@
 // "/nutri_partner/": the page that hosts the nutrition module. It reads the member's settings after its first
 // frame, then starts the module once per settings it gets (a rebuild of the page starts nothing new) and shows
 // its app view; the module's analytics, its coaching entry and its exit come back through the callbacks.
-import { SvgGenImage, useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -10,7 +15,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NutriSettingsEntity } from '../../domain/entities/nutriSettingsEntity';
 import type {
   NutriSdkSession,
@@ -188,7 +193,7 @@ function NutriSdkView({
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   module: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
