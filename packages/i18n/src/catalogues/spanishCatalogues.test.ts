@@ -6,7 +6,11 @@ import {
   textsUnder,
   type SpanishCatalogueRow,
 } from '../../test/spanishCatalogueData';
+import quotedDO from '../../test/quotedTexts.es_DO.json';
+import quotedEC from '../../test/quotedTexts.es_EC.json';
 import { CATALOGUE_NAMES } from '../locale';
+import writtenDO from './es_DO.written-keys.json';
+import writtenEC from './es_EC.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
@@ -18,13 +22,43 @@ import {
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
 // when its own texts are written; until then only its frame is checked.
+// The Dominican and Ecuadorian catalogues differ only in the addresses that name the country.
+const DO_AND_EC_DIFFERENCES = [
+  'former_client_reactivate_membership_action_link',
+  'fragment_document_client_portal_url',
+  'profile_action_link_customer',
+  'url_faq_browser',
+];
+const DO_AND_EC_MARKERS = {
+  feed_coach_booked_time:
+    'the booked time shows the hour alone, with no minute',
+};
+
 const ROWS: readonly SpanishCatalogueRow[] = [
   { locale: 'es', sibling: 'es_AR', data: null },
   { locale: 'es_AR', sibling: 'es', data: null },
   { locale: 'es_CL', sibling: 'es_CO', data: null },
   { locale: 'es_CO', sibling: 'es_CL', data: null },
-  { locale: 'es_DO', sibling: 'es_EC', data: null },
-  { locale: 'es_EC', sibling: 'es_DO', data: null },
+  {
+    locale: 'es_DO',
+    sibling: 'es_EC',
+    data: {
+      quoted: quotedDO,
+      written: writtenDO,
+      differences: DO_AND_EC_DIFFERENCES,
+      markerExceptions: DO_AND_EC_MARKERS,
+    },
+  },
+  {
+    locale: 'es_EC',
+    sibling: 'es_DO',
+    data: {
+      quoted: quotedEC,
+      written: writtenEC,
+      differences: DO_AND_EC_DIFFERENCES,
+      markerExceptions: DO_AND_EC_MARKERS,
+    },
+  },
   { locale: 'es_GT', sibling: 'es_HN', data: null },
   { locale: 'es_HN', sibling: 'es_GT', data: null },
   { locale: 'es_MX', sibling: 'es_PE', data: null },
