@@ -2,13 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { textsUnder } from '../../../../test/spanishCatalogueData';
 import type { MessageKey } from '../../../messages';
 import { S } from '../../../S';
-import {
-  COACH_SUPPORT_WHATSAPP,
-  countrySite,
-  customerPortal,
-  MERIVO_SUPPORT_EMAIL,
-  REACTIVATION_QUERY,
-} from '../links';
+import { itAnswersTextsAroundSettings } from '../../../../test/spanishCountryAddresses';
+import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
 
 afterAll(async () => {
   await S.load({ languageCode: 'pt', countryCode: 'BR' });
@@ -17,8 +12,6 @@ afterAll(async () => {
 // The characters a stored text holds where its source writes them out (line feeds, double quotes), and the
 // texts its source gives around a setting (an address, an e-mail address, a phone number).
 describe.each(['es_DO', 'es_EC'] as const)('the %s catalogue', (locale) => {
-  const country = locale.slice(3);
-
   it('holds real line feeds and double quotes, and no backslash-n where the class sheets have none', async () => {
     const texts = await textsUnder(locale);
     const what = texts.get('bioimpedance_explanation_what_is_description');
@@ -37,25 +30,14 @@ describe.each(['es_DO', 'es_EC'] as const)('the %s catalogue', (locale) => {
     ).toEqual([]);
   });
 
-  it.each<[MessageKey, (c: string) => string]>([
-    [
-      'former_client_reactivate_membership_action_link',
-      (c) => customerPortal(`/es-${c}/my-plan?${REACTIVATION_QUERY}`),
-    ],
-    ['fragment_document_client_portal_url', (c) => customerPortal(`/es-${c}`)],
-    ['profile_action_link_customer', (c) => customerPortal(`/es-${c}/login`)],
-    ['url_faq_browser', (c) => countrySite(c as 'DO' | 'EC', '/faq')],
+  itAnswersTextsAroundSettings(locale, [
     [
       'coach_online_booking_agenda_message_error_coach_number',
-      () =>
-        `Si el problema persiste, ponte en contacto con nuestro equipo a través del whatsapp ${COACH_SUPPORT_WHATSAPP} y te ayudaremos.`,
+      `Si el problema persiste, ponte en contacto con nuestro equipo a través del whatsapp ${COACH_SUPPORT_WHATSAPP} y te ayudaremos.`,
     ],
     [
       'login_document_bottom_sheet_message_registration_problem_merivo',
-      () =>
-        `¡Encontramos discrepancias en su registro de Merivo! Acceda a la aplicación Merivo y actualice sus datos, o comuníquese con ${MERIVO_SUPPORT_EMAIL}`,
+      `¡Encontramos discrepancias en su registro de Merivo! Acceda a la aplicación Merivo y actualice sus datos, o comuníquese con ${MERIVO_SUPPORT_EMAIL}`,
     ],
-  ])('answers %s around its setting', async (key, expected) => {
-    expect((await textsUnder(locale)).get(key)).toBe(expected(country));
-  });
+  ]);
 });
