@@ -8,9 +8,13 @@ import {
 } from '../../test/spanishCatalogueData';
 import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
+import quotedGT from '../../test/quotedTexts.es_GT.json';
+import quotedHN from '../../test/quotedTexts.es_HN.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
+import writtenGT from './es_GT.written-keys.json';
+import writtenHN from './es_HN.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
@@ -19,9 +23,6 @@ import {
   type SpanishCatalogueName,
 } from './spanish/keys';
 
-// One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
-// source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
-// when its own texts are written; until then only its frame is checked.
 // The Dominican and Ecuadorian catalogues differ only in the addresses that name the country.
 const DO_AND_EC_DIFFERENCES = [
   'former_client_reactivate_membership_action_link',
@@ -34,6 +35,13 @@ const DO_AND_EC_MARKERS = {
     'the booked time shows the hour alone, with no minute',
 };
 
+// So do the Guatemalan and Honduran ones, and both pairs write the booked hour without its minute.
+const GT_AND_HN_DIFFERENCES = DO_AND_EC_DIFFERENCES;
+const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
+
+// One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
+// source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
+// when its own texts are written; until then only its frame is checked.
 const ROWS: readonly SpanishCatalogueRow[] = [
   { locale: 'es', sibling: 'es_AR', data: null },
   { locale: 'es_AR', sibling: 'es', data: null },
@@ -59,8 +67,26 @@ const ROWS: readonly SpanishCatalogueRow[] = [
       markerExceptions: DO_AND_EC_MARKERS,
     },
   },
-  { locale: 'es_GT', sibling: 'es_HN', data: null },
-  { locale: 'es_HN', sibling: 'es_GT', data: null },
+  {
+    locale: 'es_GT',
+    sibling: 'es_HN',
+    data: {
+      quoted: quotedGT,
+      written: writtenGT,
+      differences: GT_AND_HN_DIFFERENCES,
+      markerExceptions: GT_AND_HN_MARKERS,
+    },
+  },
+  {
+    locale: 'es_HN',
+    sibling: 'es_GT',
+    data: {
+      quoted: quotedHN,
+      written: writtenHN,
+      differences: GT_AND_HN_DIFFERENCES,
+      markerExceptions: GT_AND_HN_MARKERS,
+    },
+  },
   { locale: 'es_MX', sibling: 'es_PE', data: null },
   { locale: 'es_PE', sibling: 'es_MX', data: null },
   { locale: 'es_PY', sibling: 'es_SV', data: null },
