@@ -142,6 +142,19 @@ export function demoLoginSeed(): LoginSeed {
         ],
       ),
       country(
+        'Guatemala',
+        'es-GT',
+        stripes(['#4997d0', '#ffffff', '#4997d0'], true),
+        [
+          { name: 'DPI', kind: 'dpi', mask: '#### ##### ####' },
+          passport('Pasaporte'),
+        ],
+      ),
+      country('Honduras', 'es-HN', stripes(['#0073cf', '#ffffff', '#0073cf']), [
+        { name: 'DNI', kind: 'dni', mask: '####-####-#####' },
+        passport('Pasaporte'),
+      ]),
+      country(
         'México',
         'es-MX',
         stripes(['#006847', '#ffffff', '#ce1126'], true),

@@ -41,6 +41,8 @@ describe('sign-in endpoints of the sandbox', () => {
       'es-CO',
       'es-DO',
       'es-EC',
+      'es-GT',
+      'es-HN',
       'es-MX',
       'es-PE',
     ]);
@@ -59,6 +61,8 @@ describe('sign-in endpoints of the sandbox', () => {
   it.each([
     ['es-DO', 'República Dominicana', ['cedula', 'passport']],
     ['es-EC', 'Ecuador', ['cedula', 'passport']],
+    ['es-GT', 'Guatemala', ['dpi', 'passport']],
+    ['es-HN', 'Honduras', ['dni', 'passport']],
   ])(
     'lists %s as %s with its document kinds and a units page in the remote template',
     async (locale, name, kinds) => {
@@ -170,6 +174,8 @@ describe('sign-in endpoints of the sandbox', () => {
     ['es-MX', 'es-MX'],
     ['es-DO', 'es-DO'],
     ['es-EC', 'es-EC'],
+    ['es-GT', 'es-GT'],
+    ['es-HN', 'es-HN'],
   ])(
     'a code check under %s makes the member default locale %s',
     async (locale, expected) => {
