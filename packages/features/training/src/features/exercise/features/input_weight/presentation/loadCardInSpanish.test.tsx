@@ -17,7 +17,10 @@ async function speak(countryCode: string) {
 }
 
 afterEach(async () => {
-  await S.load(Locale.ptBR);
+  // The pages are still mounted: their texts switch back inside act.
+  await act(async () => {
+    await S.load(Locale.ptBR);
+  });
 });
 
 async function loads(
