@@ -52,7 +52,7 @@ import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
-import { ecuadorNewcomer } from './spanishNewcomers';
+import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -72,6 +72,7 @@ export const journeys: readonly Journey[] = [
   signIn,
   spanishSignIn,
   ecuadorNewcomer,
+  guatemalaNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,

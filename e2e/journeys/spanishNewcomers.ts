@@ -14,6 +14,8 @@ interface NewcomerTexts {
   readonly trainingTab: string;
   readonly division: string;
   readonly loadCard: string;
+  /** What the checklist's stopwatch information sheet reads, when the journey opens it. */
+  readonly stopwatchInfo?: string;
 }
 
 async function atBothWidths(
@@ -36,7 +38,7 @@ function newcomerJourney(
 ): Journey {
   const shot = locale.toLowerCase();
   return {
-    name: `a newcomer who chooses ${country} signs in and opens the checklist and an exercise in its Spanish`,
+    name: `a newcomer who chooses ${country} signs in and opens the checklist${texts.stopwatchInfo ? ', the stopwatch information' : ''} and an exercise in its Spanish`,
     async run({ browser, stack, screenshot }) {
       const { page, context, errors } = await openPhonePage(browser);
       try {
@@ -75,6 +77,20 @@ function newcomerJourney(
         const checklist = page.locator(byTestId('training.checklist'));
         await checklist.waitFor({ state: 'visible', timeout: 15000 });
         await atBothWidths(page, `${shot}-4-checklist`, screenshot);
+        if (texts.stopwatchInfo) {
+          await page
+            .locator(byTestId('stopwatch_bottomsheet_info_button'))
+            .click();
+          const info = page.locator(byTestId('training.stopwatch_info'));
+          await info.waitFor({ state: 'visible', timeout: 5000 });
+          assert.ok(
+            (await info.textContent())?.includes(texts.stopwatchInfo),
+            await info.textContent(),
+          );
+          await atBothWidths(page, `${shot}-4-stopwatch-info`, screenshot);
+          await page.locator(byTestId('training.stopwatch_info.close')).click();
+          await info.waitFor({ state: 'hidden', timeout: 5000 });
+        }
 
         await page
           .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
@@ -106,4 +122,13 @@ export const ecuadorNewcomer = newcomerJourney('Ecuador', 'es-EC', {
   trainingTab: 'Rutina',
   division: 'Entrenamiento A',
   loadCard: 'Carga (lb)',
+});
+
+export const guatemalaNewcomer = newcomerJourney('Guatemala', 'es-GT', {
+  documentPrompt: 'Para acceder, inserta tu documento.',
+  trainingTab: 'Rutina',
+  division: 'Entrenamiento A',
+  loadCard: 'Carga (lb)',
+  stopwatchInfo:
+    'LISTO Una nueva forma de utilizar el "Listo", y si lo necesitas, también puedes desmarcarlo.',
 });
