@@ -83,10 +83,8 @@ function newcomerJourney(
             .click();
           const info = page.locator(byTestId('training.stopwatch_info'));
           await info.waitFor({ state: 'visible', timeout: 5000 });
-          assert.ok(
-            (await info.textContent())?.includes(texts.stopwatchInfo),
-            await info.textContent(),
-          );
+          const body = (await info.textContent()) ?? '';
+          assert.ok(body.includes(texts.stopwatchInfo), body);
           await atBothWidths(page, `${shot}-4-stopwatch-info`, screenshot);
           await page.locator(byTestId('training.stopwatch_info.close')).click();
           await info.waitFor({ state: 'hidden', timeout: 5000 });

@@ -15,7 +15,7 @@ import { textsUnder } from './spanishCatalogueData';
  */
 export function itAnswersTextsAroundSettings(
   locale: SpanishCatalogueName,
-  others: readonly (readonly [MessageKey, string])[],
+  others: readonly [MessageKey, string][],
 ): void {
   const country = locale.slice(3) as SpanishCountry;
   it.each<[MessageKey, string]>([
