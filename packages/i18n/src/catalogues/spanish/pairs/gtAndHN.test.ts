@@ -49,6 +49,24 @@ describe.each(['es_GT', 'es_HN'] as const)('the %s catalogue', (locale) => {
     expect((await textsUnder(locale)).get(key)).toBe(text);
   });
 
+  it('writes the one-line loading steps without backslash-n, and the consent pieces without edge blanks', async () => {
+    const texts = await textsUnder(locale);
+    const steps: MessageKey[] = [
+      'bioimpedance_scale_loading_step_one_title',
+      'bioimpedance_scale_loading_step_three_title',
+    ];
+    expect(steps.filter((key) => texts.get(key)?.includes('\\n'))).toEqual([]);
+    const pieces: MessageKey[] = [
+      'login_welcome_link_prefix',
+      'login_welcome_link_privacy',
+      'login_welcome_link_with_our',
+      'login_welcome_link_data_treatment',
+    ];
+    expect(
+      pieces.filter((key) => texts.get(key) !== texts.get(key)?.trim()),
+    ).toEqual([]);
+  });
+
   it('answers the coaching package contents in pt_BR', async () => {
     const texts = await textsUnder(locale);
     expect(texts.get('coach_combo_coach_body_ocb_package_content_title')).toBe(

@@ -22,6 +22,10 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   bioimpedance_scale_config_access:
     'Verifique en la configuración de su celular si la aplicación de Zelvora tiene permiso para acceder al Bluetooth',
   bioimpedance_scale_continue_button: 'SEGUIR',
+  bioimpedance_scale_loading_step_one_title:
+    'Iniciando el pesaje. Quédate en la báscula',
+  bioimpedance_scale_loading_step_three_title:
+    'Registrando tus datos. Ya puedes bajarte =)',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
   booking_there_are_not_collective_classes_day:
     'No hay clase grupales para este día.',
