@@ -78,6 +78,8 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   classes_terms_button_yes: 'Si',
   coach_banner_showcase:
     'Elige a tu profesor, ¡fija tu objetivo y consigue más resultados! Obtén respuestas a tus preguntas y personaliza tu entrenamiento mediante videollamadas periódicas con un profesor especializado.',
+  coach_combo_coach_body_ocb_subtitle:
+    'Sigue la evolución de tu cuerpo a lo largo del año con tu profesor',
   coach_combo_coach_body_subscribe_description:
     'Se factura mensualmente junto con su suscripción Zelvora. Fidelización de 12 meses.',
   coach_fakedoor_detached_appointment_description:
