@@ -54,6 +54,7 @@ import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
+import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -73,6 +74,8 @@ export const journeys: readonly Journey[] = [
   browserBack,
   signIn,
   spanishSignIn,
+  ecuadorNewcomer,
+  guatemalaNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,

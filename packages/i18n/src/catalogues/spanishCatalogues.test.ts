@@ -6,7 +6,15 @@ import {
   textsUnder,
   type SpanishCatalogueRow,
 } from '../../test/spanishCatalogueData';
+import quotedDO from '../../test/quotedTexts.es_DO.json';
+import quotedEC from '../../test/quotedTexts.es_EC.json';
+import quotedGT from '../../test/quotedTexts.es_GT.json';
+import quotedHN from '../../test/quotedTexts.es_HN.json';
 import { CATALOGUE_NAMES } from '../locale';
+import writtenDO from './es_DO.written-keys.json';
+import writtenEC from './es_EC.written-keys.json';
+import writtenGT from './es_GT.written-keys.json';
+import writtenHN from './es_HN.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
@@ -14,6 +22,22 @@ import {
   ABSENT_FROM_ES_AND_ES_AR,
   type SpanishCatalogueName,
 } from './spanish/keys';
+
+// The Dominican and Ecuadorian catalogues differ only in the addresses that name the country.
+const DO_AND_EC_DIFFERENCES = [
+  'former_client_reactivate_membership_action_link',
+  'fragment_document_client_portal_url',
+  'profile_action_link_customer',
+  'url_faq_browser',
+];
+const DO_AND_EC_MARKERS = {
+  feed_coach_booked_time:
+    'the booked time shows the hour alone, with no minute',
+};
+
+// So do the Guatemalan and Honduran ones, and both pairs write the booked hour without its minute.
+const GT_AND_HN_DIFFERENCES = DO_AND_EC_DIFFERENCES;
+const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
 
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
@@ -23,10 +47,46 @@ const ROWS: readonly SpanishCatalogueRow[] = [
   { locale: 'es_AR', sibling: 'es', data: null },
   { locale: 'es_CL', sibling: 'es_CO', data: null },
   { locale: 'es_CO', sibling: 'es_CL', data: null },
-  { locale: 'es_DO', sibling: 'es_EC', data: null },
-  { locale: 'es_EC', sibling: 'es_DO', data: null },
-  { locale: 'es_GT', sibling: 'es_HN', data: null },
-  { locale: 'es_HN', sibling: 'es_GT', data: null },
+  {
+    locale: 'es_DO',
+    sibling: 'es_EC',
+    data: {
+      quoted: quotedDO,
+      written: writtenDO,
+      differences: DO_AND_EC_DIFFERENCES,
+      markerExceptions: DO_AND_EC_MARKERS,
+    },
+  },
+  {
+    locale: 'es_EC',
+    sibling: 'es_DO',
+    data: {
+      quoted: quotedEC,
+      written: writtenEC,
+      differences: DO_AND_EC_DIFFERENCES,
+      markerExceptions: DO_AND_EC_MARKERS,
+    },
+  },
+  {
+    locale: 'es_GT',
+    sibling: 'es_HN',
+    data: {
+      quoted: quotedGT,
+      written: writtenGT,
+      differences: GT_AND_HN_DIFFERENCES,
+      markerExceptions: GT_AND_HN_MARKERS,
+    },
+  },
+  {
+    locale: 'es_HN',
+    sibling: 'es_GT',
+    data: {
+      quoted: quotedHN,
+      written: writtenHN,
+      differences: GT_AND_HN_DIFFERENCES,
+      markerExceptions: GT_AND_HN_MARKERS,
+    },
+  },
   { locale: 'es_MX', sibling: 'es_PE', data: null },
   { locale: 'es_PE', sibling: 'es_MX', data: null },
   { locale: 'es_PY', sibling: 'es_SV', data: null },

@@ -124,6 +124,37 @@ export function demoLoginSeed(): LoginSeed {
         ],
       ),
       country(
+        'República Dominicana',
+        'es-DO',
+        '<rect width="30" height="20" fill="#ffffff"/><rect width="13" height="8" fill="#002d62"/><rect x="17" width="13" height="8" fill="#ce1126"/><rect y="12" width="13" height="8" fill="#ce1126"/><rect x="17" y="12" width="13" height="8" fill="#002d62"/>',
+        [
+          { name: 'Cédula', kind: 'cedula', mask: '###-#######-#' },
+          passport('Pasaporte'),
+        ],
+      ),
+      country(
+        'Ecuador',
+        'es-EC',
+        '<rect width="30" height="20" fill="#ed1c24"/><rect width="30" height="15" fill="#034ea2"/><rect width="30" height="10" fill="#ffdd00"/>',
+        [
+          { name: 'Cédula', kind: 'cedula', mask: '##########' },
+          passport('Pasaporte'),
+        ],
+      ),
+      country(
+        'Guatemala',
+        'es-GT',
+        stripes(['#4997d0', '#ffffff', '#4997d0'], true),
+        [
+          { name: 'DPI', kind: 'dpi', mask: '#### ##### ####' },
+          passport('Pasaporte'),
+        ],
+      ),
+      country('Honduras', 'es-HN', stripes(['#0073cf', '#ffffff', '#0073cf']), [
+        { name: 'DNI', kind: 'dni', mask: '####-####-#####' },
+        passport('Pasaporte'),
+      ]),
+      country(
         'México',
         'es-MX',
         stripes(['#006847', '#ffffff', '#ce1126'], true),

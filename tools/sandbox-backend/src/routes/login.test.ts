@@ -39,6 +39,10 @@ describe('sign-in endpoints of the sandbox', () => {
       'es-AR',
       'es-CL',
       'es-CO',
+      'es-DO',
+      'es-EC',
+      'es-GT',
+      'es-HN',
       'es-MX',
       'es-PE',
     ]);
@@ -53,6 +57,34 @@ describe('sign-in endpoints of the sandbox', () => {
       expect(String(c.flag)).toMatch(/^data:image\/svg\+xml/);
     }
   });
+
+  it.each([
+    ['es-DO', 'República Dominicana', ['cedula', 'passport']],
+    ['es-EC', 'Ecuador', ['cedula', 'passport']],
+    ['es-GT', 'Guatemala', ['dpi', 'passport']],
+    ['es-HN', 'Honduras', ['dni', 'passport']],
+  ])(
+    'lists %s as %s with its document kinds and a units page in the remote template',
+    async (locale, name, kinds) => {
+      const s = await sandbox();
+      const countries = (await (await s.call('v1/countries')).json()) as {
+        name: string;
+        locale: string;
+        documents: { kind: string; name: string }[];
+      }[];
+      const country = countries.find((c) => c.locale === locale);
+      expect(country?.name).toBe(name);
+      expect(country?.documents.map((d) => d.kind)).toEqual(kinds);
+      const template = (await (
+        await fetch(`${s.origin}/remote-config`)
+      ).json()) as Record<string, string>;
+      const units = JSON.parse(template.units_url_config ?? '{}') as Record<
+        string,
+        string
+      >;
+      expect(units[locale]).toMatch(/^https:\/\//);
+    },
+  );
 
   it('sends a code to the demo member and validates it into a session', async () => {
     const s = await sandbox();
@@ -140,6 +172,10 @@ describe('sign-in endpoints of the sandbox', () => {
     ['pt-BR', 'pt-BR'],
     ['es-AR', 'es-AR'],
     ['es-MX', 'es-MX'],
+    ['es-DO', 'es-DO'],
+    ['es-EC', 'es-EC'],
+    ['es-GT', 'es-GT'],
+    ['es-HN', 'es-HN'],
   ])(
     'a code check under %s makes the member default locale %s',
     async (locale, expected) => {

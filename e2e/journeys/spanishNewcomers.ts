@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsMember } from '../src/signIn';
+
+// "Supino reto com barra" in division A, opened at 40 kg.
+const EXERCISE_ID = 9101;
+const DETAILS_PATH = '/training/exercise/exercise_header/';
+
+/** What a country's own catalogue shows on the way from sign-in to an exercise. */
+interface NewcomerTexts {
+  readonly documentPrompt: string;
+  readonly trainingTab: string;
+  readonly division: string;
+  readonly loadCard: string;
+  /** What the checklist's stopwatch information sheet reads, when the journey opens it. */
+  readonly stopwatchInfo?: string;
+}
+
+async function atBothWidths(
+  page: Page,
+  name: string,
+  screenshot: (page: Page, name: string) => Promise<string>,
+): Promise<void> {
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** A newcomer chooses `country` on the welcome page, signs in and goes to an exercise, all in its Spanish. */
+function newcomerJourney(
+  country: string,
+  locale: string,
+  texts: NewcomerTexts,
+): Journey {
+  const shot = locale.toLowerCase();
+  return {
+    name: `a newcomer who chooses ${country} signs in and opens the checklist${texts.stopwatchInfo ? ', the stopwatch information' : ''} and an exercise in its Spanish`,
+    async run({ browser, stack, screenshot }) {
+      const { page, context, errors } = await openPhonePage(browser);
+      try {
+        const member = stack.store.data.members[0];
+        assert.ok(member, 'the sandbox has no demo member');
+        await signInAsMember(
+          page,
+          stack,
+          member,
+          async (step) => {
+            if (step === 'country')
+              await atBothWidths(page, `${shot}-1-countries`, screenshot);
+            if (step !== 'document') return;
+            await page
+              .getByText(texts.documentPrompt, { exact: false })
+              .waitFor({ state: 'visible' });
+            await atBothWidths(page, `${shot}-2-document`, screenshot);
+          },
+          locale,
+        );
+
+        const tab = page.locator(byTestId('home.menu.item.training'));
+        await tab.waitFor({ state: 'visible', timeout: 15000 });
+        // Past the app-state check, which switches to the member's default locale: the sign-in's.
+        await page.waitForTimeout(1500);
+        assert.ok((await tab.textContent())?.includes(texts.trainingTab));
+        await tab.click();
+        const card = page.locator(byTestId('training_menu_with_training'));
+        await card.waitFor({ state: 'visible', timeout: 15000 });
+        await atBothWidths(page, `${shot}-3-training-menu`, screenshot);
+        await card.click();
+        await page
+          .locator(byTestId('training.my_training'))
+          .waitFor({ state: 'visible', timeout: 15000 });
+        await page.getByRole('button', { name: texts.division }).click();
+        const checklist = page.locator(byTestId('training.checklist'));
+        await checklist.waitFor({ state: 'visible', timeout: 15000 });
+        await atBothWidths(page, `${shot}-4-checklist`, screenshot);
+        if (texts.stopwatchInfo) {
+          await page
+            .locator(byTestId('stopwatch_bottomsheet_info_button'))
+            .click();
+          const info = page.locator(byTestId('training.stopwatch_info'));
+          await info.waitFor({ state: 'visible', timeout: 5000 });
+          const body = (await info.textContent()) ?? '';
+          assert.ok(body.includes(texts.stopwatchInfo), body);
+          await atBothWidths(page, `${shot}-4-stopwatch-info`, screenshot);
+          await page.locator(byTestId('training.stopwatch_info.close')).click();
+          await info.waitFor({ state: 'hidden', timeout: 5000 });
+        }
+
+        await page
+          .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
+          .click();
+        await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
+          timeout: 15000,
+        });
+        await page
+          .locator(byTestId('training.exercise_details'))
+          .waitFor({ state: 'visible', timeout: 15000 });
+        await page
+          .getByText(texts.loadCard, { exact: true })
+          .waitFor({ state: 'visible', timeout: 5000 });
+        await atBothWidths(page, `${shot}-5-exercise`, screenshot);
+        // The demo pictures live on a host that does not resolve here: failed loads the app lives with.
+        assert.deepEqual(
+          errors.filter((e) => !e.includes('Failed to load resource')),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    },
+  };
+}
+
+export const ecuadorNewcomer = newcomerJourney('Ecuador', 'es-EC', {
+  documentPrompt: 'Para entrar, ingresa tu documento.',
+  trainingTab: 'Rutina',
+  division: 'Entrenamiento A',
+  loadCard: 'Carga (lb)',
+});
+
+export const guatemalaNewcomer = newcomerJourney('Guatemala', 'es-GT', {
+  documentPrompt: 'Para acceder, inserta tu documento.',
+  trainingTab: 'Rutina',
+  division: 'Entrenamiento A',
+  loadCard: 'Carga (lb)',
+  stopwatchInfo:
+    'LISTO Una nueva forma de utilizar el "Listo", y si lo necesitas, también puedes desmarcarlo.',
+});
