@@ -205,7 +205,12 @@ function buildCatalogue(
   name: CatalogueName,
   parts: readonly CatalogueTexts[],
 ): MessageLookup {
-  return { localeName: name, messages: new CatalogueMessages(parts) };
+  // Its text form is its name, so a log line or a failed assertion names the catalogue.
+  return {
+    localeName: name,
+    messages: new CatalogueMessages(parts),
+    toString: () => name,
+  };
 }
 
 /** The catalogue of exactly this name, built on first use; none while its texts have not arrived. */

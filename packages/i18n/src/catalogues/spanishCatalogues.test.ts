@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import esQuoted from '../../test/quotedTexts.es.json';
+import esARQuoted from '../../test/quotedTexts.es_AR.json';
 import {
   describeSpanishCatalogue,
   textsUnder,
@@ -8,6 +10,8 @@ import {
 } from '../../test/spanishCatalogueData';
 import { CATALOGUE_NAMES } from '../locale';
 import { catalogueLoaders } from './loaders';
+import esWritten from './es.written-keys.json';
+import esARWritten from './es_AR.written-keys.json';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
 import {
@@ -18,9 +22,39 @@ import {
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
 // when its own texts are written; until then only its frame is checked.
+// The generic and the Argentine catalogues part only in the addresses of the customer portal and the FAQ.
+const ES_AND_AR_DIFFERENCES = [
+  'former_client_reactivate_membership_action_link',
+  'fragment_document_client_portal_url',
+  'profile_action_link_customer',
+  'url_faq_browser',
+];
+// The booked-time line shows the hour followed by "h" and no minute.
+const ES_AND_AR_MARKERS = {
+  feed_coach_booked_time: 'the hour followed by "h", without the minute',
+};
+
 const ROWS: readonly SpanishCatalogueRow[] = [
-  { locale: 'es', sibling: 'es_AR', data: null },
-  { locale: 'es_AR', sibling: 'es', data: null },
+  {
+    locale: 'es',
+    sibling: 'es_AR',
+    data: {
+      quoted: esQuoted,
+      written: esWritten,
+      differences: ES_AND_AR_DIFFERENCES,
+      markerExceptions: ES_AND_AR_MARKERS,
+    },
+  },
+  {
+    locale: 'es_AR',
+    sibling: 'es',
+    data: {
+      quoted: esARQuoted,
+      written: esARWritten,
+      differences: ES_AND_AR_DIFFERENCES,
+      markerExceptions: ES_AND_AR_MARKERS,
+    },
+  },
   { locale: 'es_CL', sibling: 'es_CO', data: null },
   { locale: 'es_CO', sibling: 'es_CL', data: null },
   { locale: 'es_DO', sibling: 'es_EC', data: null },
