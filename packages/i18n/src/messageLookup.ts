@@ -16,6 +16,8 @@ import type { CatalogueTexts } from './messages';
 export interface MessageLookup {
   readonly localeName: CatalogueName;
   readonly messages: ReadonlyMap<string, string>;
+  /** Its name, as a log line or a failed check shows it. */
+  toString(): string;
 }
 
 interface Registry {
@@ -205,7 +207,6 @@ function buildCatalogue(
   name: CatalogueName,
   parts: readonly CatalogueTexts[],
 ): MessageLookup {
-  // Its text form is its name, so a log line or a failed assertion names the catalogue.
   return {
     localeName: name,
     messages: new CatalogueMessages(parts),
