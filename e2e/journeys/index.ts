@@ -52,6 +52,7 @@ import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
+import { argentineSpanish } from './argentineSpanish';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -70,6 +71,7 @@ export const journeys: readonly Journey[] = [
   browserBack,
   signIn,
   spanishSignIn,
+  argentineSpanish,
   homeShell,
   trainingTab,
   tabFirstOpen,
