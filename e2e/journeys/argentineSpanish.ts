@@ -3,7 +3,13 @@ import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
-import { byTestId, signInAsMember } from '../src/signIn';
+import { signInAsMember } from '../src/signIn';
+import {
+  atBothWidths,
+  openSpanishChecklist,
+  openSpanishTrainingTab,
+  SPANISH_TRAINING_TAB,
+} from '../src/spanishTraining';
 
 // Texts only the Spanish chunks hold: the shared base, the generic and Argentine pair, the Argentine rows and
 // the loader table that imports the catalogues.
@@ -14,20 +20,7 @@ const SPANISH_MARKS = [
   './es_AR-',
 ];
 
-const TRAINING_TAB = byTestId('home.menu.item.training');
 const FIRST_TAB = 'zvk:first-training-tab';
-
-async function atBothWidths(
-  page: Page,
-  name: string,
-  screenshot: (page: Page, name: string) => Promise<string>,
-): Promise<void> {
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 /** The scripts a page asks for, as they are asked. */
 function watchScripts(page: Page): Request[] {
@@ -54,7 +47,7 @@ async function spanishScripts(requests: readonly Request[]): Promise<string[]> {
 // text in the first frame that lays it out.
 const FIRST_TAB_PROBE = `(() => {
   const check = () => {
-    const tab = document.querySelector(${JSON.stringify(TRAINING_TAB)});
+    const tab = document.querySelector(${JSON.stringify(SPANISH_TRAINING_TAB)});
     if (tab && tab.offsetHeight > 0) {
       console.debug(${JSON.stringify(FIRST_TAB)}, tab.textContent);
       return;
@@ -103,30 +96,15 @@ export const argentineSpanish: Journey = {
         'the Argentine texts arrive',
       );
 
-      const trainingTab = page.locator(TRAINING_TAB);
-      await trainingTab.waitFor({ state: 'visible', timeout: 15000 });
-      // The tab's text holds its icon's glyph too.
-      assert.ok((await trainingTab.textContent())?.includes('Rutina'));
-      await trainingTab.click();
-      const card = page.locator(byTestId('training_menu_with_training'));
-      await card.waitFor({ state: 'visible', timeout: 15000 });
+      await openSpanishTrainingTab(page);
       // The generic and Argentine texts call the bookings "citas".
       await page.getByText('Citas', { exact: true }).waitFor();
       await atBothWidths(page, 'argentine-training-tab', screenshot);
-
-      await card.click();
-      await page
-        .locator(byTestId('training.my_training'))
-        .waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByText('Mi entrenamiento').first().waitFor();
-      await page.getByRole('button', { name: 'Entrenamiento A' }).click();
-      const checklist = page.locator(byTestId('training.checklist'));
-      await checklist.waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByText('Lista de ejercicios').first().waitFor();
-      await page.getByText('Finalizar entrenamiento').first().waitFor();
+      await openSpanishChecklist(page);
       await atBothWidths(page, 'argentine-checklist', screenshot);
 
       // A reload starts in Argentine Spanish: the first frame that lays the bar out reads "Rutina".
+      const trainingTab = page.locator(SPANISH_TRAINING_TAB);
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
       await trainingTab.waitFor({ state: 'visible', timeout: 15000 });
       await page.addInitScript(FIRST_TAB_PROBE);

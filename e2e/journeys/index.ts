@@ -11,6 +11,7 @@ import {
   classBooking,
   scheduleDaysInSaoPaulo,
 } from './bookings';
+import { chileanSpanish } from './chileanSpanish';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
@@ -72,6 +73,7 @@ export const journeys: readonly Journey[] = [
   signIn,
   spanishSignIn,
   argentineSpanish,
+  chileanSpanish,
   homeShell,
   trainingTab,
   tabFirstOpen,
