@@ -84,6 +84,18 @@ describe('the Chilean and Colombian catalogues', () => {
     expect((await textsUnder(locale)).get(key)).toBe(text);
   });
 
+  it.each(['es_CL', 'es_CO'])(
+    '%s writes the scale loading titles without a backslash-n pair',
+    async (locale) => {
+      const texts = await textsUnder(locale);
+      for (const key of [
+        'bioimpedance_scale_loading_step_one_title',
+        'bioimpedance_scale_loading_step_three_title',
+      ] as const)
+        expect(texts.get(key)).not.toContain('\\n');
+    },
+  );
+
   it.each([
     ['es_CL', 'fragment_document_client_portal_url', 'portal', '/es-CL', ''],
     ['es_CO', 'fragment_document_client_portal_url', 'portal', '/es-CO', ''],

@@ -30,6 +30,11 @@ export const clAndCO: SpanishTexts<'es_CL'> = {
     '¡Necesitamos que actives tu localización y bluetooth para que podamos continuar con tu medición!',
   bioimpedance_permission_error_subtitle_ios:
     '¡Necesitamos que actives el bluetooth para que podamos seguir con tu medición!',
+  // The scale's loading titles carry no escaped line break in these two catalogues.
+  bioimpedance_scale_loading_step_one_title:
+    'Iniciando el pesaje. Quédate en la báscula',
+  bioimpedance_scale_loading_step_three_title:
+    'Registrando tus datos. Ya puedes bajarte =)',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
   booking_empty_class_grid: 'Calendario de Clases Vacío.',
   booking_there_are_not_collective_classes_day:
