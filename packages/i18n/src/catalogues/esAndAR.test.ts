@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localeOf, textsUnder } from '../../test/spanishCatalogueData';
+import { findExact } from '../messageLookup';
 import type { MessageKey } from '../messages';
 import { ptBR } from './pt_BR';
 import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from './spanish/links';
@@ -53,6 +54,105 @@ describe.each(['es', 'es_AR'])('the %s catalogue', (locale) => {
     expect(
       texts.get('first_steps_location_search_search_field_placeholder_label'),
     ).toBe('Buscar unidad');
+  });
+});
+
+// Where the generic and Argentine texts hold escaped line breaks, line feeds, line separators and end blanks.
+const LAYOUT = {
+  backslashN: [
+    'classes_booking_details_booking_title',
+    'classes_booking_details_date',
+    'classes_booking_details_hour',
+    'classes_booking_details_lesson',
+    'classes_booking_details_reservation',
+    'classes_booking_details_unit',
+    'classes_overview_cancel_appointment_modal_content',
+    'classes_overview_confirm_appointment_modal_content',
+    'classes_overview_error_appointment_modal_content',
+    'coach_combo_coach_body_content',
+    'feed_routines_engagement_title',
+    'feed_routines_group_class_title',
+    'feed_routines_hit_done_title',
+    'feed_routines_training_done_title',
+    'feed_routines_training_weeks_title',
+    'login_code_auth_bottom_sheet_content_email_throttled',
+    'manual_training_input_button_add_new_division',
+    'occupancy_rate_info_bottom_sheet_subtitle',
+  ],
+  lineFeed: [
+    'bioimpedance_explanation_what_is_description',
+    'coach_nutri_whats_bioimpendance_text',
+    'vesk_body_whats_bioimpedance_text',
+  ],
+  lineSeparator: [
+    'change_exercise_generic_error',
+    'coach_fakedoor_detached_appointment_description',
+    'input_weight_bottomsheet_subtitle',
+    'non_customer_screen_title',
+    'training_confirmation_page_subtitle',
+  ],
+  endBlank: [
+    'bioimpedance_last_register',
+    'bioimpedance_scale_prepare_title',
+    'change_exercise_generic_error',
+    'change_training_list_accessibility_label',
+    'coach_one_click_buy_read_agreement_term_title',
+    'coach_online_info_balance_if_your_info_balance',
+    'energy_acquire_first_text',
+    'exercises_preview_to',
+    'feed_click_here_reactivate_now',
+    'keep_current_training_dialog_hint_label',
+    'stopwatch_info_bottomsheet_its_done_content',
+    'stopwatch_info_bottomsheet_stopwatch_content',
+    'training_expired_info_second_step_subtitle',
+    'training_switch_unity_location_list_a11y_label',
+    'vesk_body_confirmation_terms_text',
+    'weight_evolution_chart_error_message',
+  ],
+};
+
+// Texts their screens join straight to a value or to the next text: the blank is the only separator.
+const JOINED_WITH_A_BLANK = [
+  'checkout_personal_info_communication_permissions_portal_privacy',
+  'continuous_training_started_subtitle_second',
+  'input_weight_bottomsheet_kg',
+  'manual_training_input_date_details_division',
+  'manual_training_input_date_details_praze_expiration',
+  'manual_training_input_terms_check',
+  'stopwatch_info_bottomsheet_its_done_bold',
+];
+
+describe.each(['es', 'es_AR'])('the layout of %s', (locale) => {
+  it.each([
+    ['backslash-n', (t: string) => t.includes('\\n'), LAYOUT.backslashN],
+    ['a line feed', (t: string) => t.includes('\n'), LAYOUT.lineFeed],
+    [
+      'a line separator',
+      (t: string) => t.includes('\u2028'),
+      LAYOUT.lineSeparator,
+    ],
+    [
+      'a blank at either end',
+      (t: string) => t.startsWith(' ') || t.endsWith(' '),
+      [...LAYOUT.endBlank, ...JOINED_WITH_A_BLANK],
+    ],
+  ] as const)('holds %s in exactly its texts', async (_what, holds, keys) => {
+    const texts = await textsUnder(locale);
+    const catalogue = findExact(locale);
+    const holding = [...(catalogue?.messages.keys() ?? [])].filter((key) =>
+      holds(texts.get(key as MessageKey) ?? ''),
+    );
+    expect(holding.sort()).toEqual([...keys].sort());
+  });
+
+  it('puts two line separators in the change error and ends the greeting with one', async () => {
+    const texts = await textsUnder(locale);
+    expect(
+      texts.get('change_exercise_generic_error')?.split('\u2028'),
+    ).toHaveLength(3);
+    expect(texts.get('non_customer_screen_title')?.endsWith('\u2028')).toBe(
+      true,
+    );
   });
 });
 

@@ -4,6 +4,29 @@ import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
 // Where the generic and the Argentine catalogues, which share it, differ from the base. Their gym location is a
 // "unidad" (four texts keep "sede"), and their bookings are "citas".
 export const esAndAR: SpanishTexts<'es'> = {
+  // Their line breaks, line separators and end blanks.
+  bioimpedance_scale_loading_step_one_title:
+    'Iniciando el pesaje. Quédate en la báscula',
+  bioimpedance_scale_loading_step_three_title:
+    'Registrando tus datos. Ya puedes bajarte =)',
+  bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
+  checkout_personal_info_communication_permissions:
+    'Usamos tus datos personales para el registro en nuestra plataforma, lo que nos permite ofrecerte nuestros servicios.',
+  checkout_personal_info_communication_permissions_sulfix_portal_privacy:
+    'o por el enlace que aparece al pie de los correos electrónicos de Zelvora.',
+  coach_fakedoor_detached_appointment_description:
+    '¿Necesitas más acompañamiento?\u2028 Compra una consulta individual. Las consultas individuales se acumulan y siempre están disponibles para que las uses cuando quieras.',
+  coach_online_info_balance_if_your_info_balance:
+    'Si se terminó tu saldo de consultas del mes, todavía puedes agendar una consulta para el próximo mes usando el saldo del mes siguiente. ',
+  feed_not_now: 'AHORA NO',
+  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
+  profile_parq_banner_description:
+    'Llegó el momento de renovar tus respuestas del cuestionario de aptitud para la actividad física (PAR-Q).',
+  training_confirmation_dialog_third_bullet:
+    '¡Nuestros profesores te ayudarán con gusto con los ejercicios!',
+  training_expired_info_second_step_subtitle:
+    'Según tus objetivos, nuestros profesores te propondrán los entrenamientos más adecuados para tu perfil ',
+  vesk_body_purchase_success_title: '¡Tu pago se realizó con éxito!',
   anamnese_welcome_start: 'Comencemos tu evaluación inicial, %s?',
   bioimpedance_explanation_exam_description:
     'Puedes hacerte la bioimpedancia en las unidades Zelvora.',
