@@ -11,6 +11,7 @@ import {
   classBooking,
   scheduleDaysInSaoPaulo,
 } from './bookings';
+import { chileanSpanish } from './chileanSpanish';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
@@ -55,6 +56,7 @@ import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
+import { argentineSpanish } from './argentineSpanish';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -76,6 +78,8 @@ export const journeys: readonly Journey[] = [
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,
+  argentineSpanish,
+  chileanSpanish,
   homeShell,
   trainingTab,
   tabFirstOpen,

@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
+import { atBothWidths } from '../src/spanishTraining';
 
 // What the app shows under Mexico before any Mexican text of its own is written: the shared Spanish texts.
 const DOCUMENT_PROMPT = 'Para entrar, ingresa tu documento.';
 const TRAINING_TAB = 'Rutina';
-
-async function atBothWidths(
-  page: Page,
-  name: string,
-  screenshot: (page: Page, name: string) => Promise<string>,
-): Promise<void> {
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 export const spanishSignIn: Journey = {
   name: 'a member who signs in under México reads sign-in and the home shell in Spanish, and the app-state check keeps it so',

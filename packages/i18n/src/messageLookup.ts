@@ -16,6 +16,8 @@ import type { CatalogueTexts } from './messages';
 export interface MessageLookup {
   readonly localeName: CatalogueName;
   readonly messages: ReadonlyMap<string, string>;
+  /** Its name, as a log line or a failed check shows it. */
+  toString(): string;
 }
 
 interface Registry {
@@ -205,7 +207,11 @@ function buildCatalogue(
   name: CatalogueName,
   parts: readonly CatalogueTexts[],
 ): MessageLookup {
-  return { localeName: name, messages: new CatalogueMessages(parts) };
+  return {
+    localeName: name,
+    messages: new CatalogueMessages(parts),
+    toString: () => name,
+  };
 }
 
 /** The catalogue of exactly this name, built on first use; none while its texts have not arrived. */

@@ -1,6 +1,10 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import esQuoted from '../../test/quotedTexts.es.json';
+import esARQuoted from '../../test/quotedTexts.es_AR.json';
+import esCLQuoted from '../../test/quotedTexts.es_CL.json';
+import esCOQuoted from '../../test/quotedTexts.es_CO.json';
 import {
   describeSpanishCatalogue,
   textsUnder,
@@ -16,6 +20,10 @@ import writtenEC from './es_EC.written-keys.json';
 import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
 import { catalogueLoaders } from './loaders';
+import esWritten from './es.written-keys.json';
+import esARWritten from './es_AR.written-keys.json';
+import esCLWritten from './es_CL.written-keys.json';
+import esCOWritten from './es_CO.written-keys.json';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
 import {
@@ -42,11 +50,107 @@ const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
 // when its own texts are written; until then only its frame is checked.
+// The generic and the Argentine catalogues part only in the addresses of the customer portal and the FAQ.
+const ES_AND_AR_DIFFERENCES = [
+  'former_client_reactivate_membership_action_link',
+  'fragment_document_client_portal_url',
+  'profile_action_link_customer',
+  'url_faq_browser',
+];
+// The booked-time line shows the hour followed by "h" and no minute.
+const HOUR_ONLY_BOOKED_TIME = {
+  feed_coach_booked_time: 'the hour followed by "h", without the minute',
+};
+
+// The Chilean and Colombian catalogues part in their portal and FAQ addresses, the naming of the bookings, the
+// coaching quota, combo and wording, the form of address, date layouts and a few letters.
+const CL_AND_CO_DIFFERENCES = [
+  'bookings_new_booking_classes_button',
+  'bookings_new_booking_title',
+  'bookings_title',
+  'coach_banner_showcase',
+  'coach_nutri_text_included_1',
+  'coach_nutri_welcome_nutri_subtitle',
+  'coach_nutri_whats_bioimpendance_text',
+  'coach_online_advance_button',
+  'coach_online_booked_appointment_card_title',
+  'coach_online_booking_agenda_data_confirmation_title_pill_prefix',
+  'coach_online_booking_availability_tip_cancel_subtitle',
+  'coach_online_booking_coach_select_type_card_coach_other_subtitle',
+  'coach_online_booking_error_widget_appointment_progress_subtitle',
+  'coach_online_booking_select_coach_error_view_subtitle',
+  'coach_online_booking_tips_no_quota_subtitle',
+  'coach_online_booking_tips_no_quota_title',
+  'coach_online_cancel_appointment_error_view_subtitle',
+  'coach_online_help_center_widget_subtitle_unity',
+  'coach_online_onboarding_welcome_booking_later',
+  'coach_online_onboarding_welcome_booking_now',
+  'coach_online_onboarding_welcome_title',
+  'coach_online_one_click_buy_fail_location_no_addon_subtitle',
+  'coach_online_one_click_buy_fail_user_no_install_addon_subtitle',
+  'coach_online_one_click_buy_subtitle',
+  'coach_online_show_case_skill_search_error_title_button',
+  'combo_coach_nutri_signup_bottomsheet_price',
+  'combo_coach_nutri_signup_bottomsheet_price_description',
+  'combo_coach_nutri_welcome_description_information_1',
+  'combo_coach_nutri_welcome_description_information_2',
+  'combo_coach_nutri_welcome_description_information_3',
+  'combo_nutri_coach_items_included_title',
+  'combo_nutri_coach_new_price_buy_coach',
+  'combo_nutri_coach_subtitle_header',
+  'combo_nutri_coach_title_bottom',
+  'combo_nutri_coach_title_header',
+  'feed_coach_booked_time',
+  'feed_coach_cannot_book_warning',
+  'feed_coach_saturday',
+  'feed_routines_group_class_title',
+  'former_client_reactivate_membership_action_link',
+  'fragment_document_client_portal_url',
+  'profile_action_link_customer',
+  'url_faq_browser',
+  'workout_menu_option_bookings_title',
+];
+
 const ROWS: readonly SpanishCatalogueRow[] = [
-  { locale: 'es', sibling: 'es_AR', data: null },
-  { locale: 'es_AR', sibling: 'es', data: null },
-  { locale: 'es_CL', sibling: 'es_CO', data: null },
-  { locale: 'es_CO', sibling: 'es_CL', data: null },
+  {
+    locale: 'es',
+    sibling: 'es_AR',
+    data: {
+      quoted: esQuoted,
+      written: esWritten,
+      differences: ES_AND_AR_DIFFERENCES,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
+    },
+  },
+  {
+    locale: 'es_AR',
+    sibling: 'es',
+    data: {
+      quoted: esARQuoted,
+      written: esARWritten,
+      differences: ES_AND_AR_DIFFERENCES,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
+    },
+  },
+  {
+    locale: 'es_CL',
+    sibling: 'es_CO',
+    data: {
+      quoted: esCLQuoted,
+      written: esCLWritten,
+      differences: CL_AND_CO_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_CO',
+    sibling: 'es_CL',
+    data: {
+      quoted: esCOQuoted,
+      written: esCOWritten,
+      differences: CL_AND_CO_DIFFERENCES,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
+    },
+  },
   {
     locale: 'es_DO',
     sibling: 'es_EC',

@@ -50,5 +50,8 @@ export function merivoWebApp(country: SpanishCountry): string {
 /** Merivo's customer service. */
 export const MERIVO_SUPPORT_EMAIL = 'soporte@merivo.example';
 
+/** Merivo's Brazilian customer service, which the Chilean and Colombian texts name. */
+export const MERIVO_BRAZIL_SUPPORT_EMAIL = 'suporte@merivo.example';
+
 /** The coaching team's WhatsApp number, as the booking errors show it. */
 export const COACH_SUPPORT_WHATSAPP = '(11) 00000-0000';

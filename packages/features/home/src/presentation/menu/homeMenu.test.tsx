@@ -4,8 +4,10 @@ import {
   BottomMenuTypeEntity,
   Modular,
   RemoteConfigProvidable,
+  Locale,
   type Injector,
 } from '@zelvora/core';
+import { preloadCatalogue } from '@zelvora/i18n';
 import { startHomeApp, storeIds, tabModules } from '../../../test/homeHarness';
 import { HomeFeatures } from '../../domain/features/homeFeatures';
 import { HomeModule } from '../../home_module';
@@ -54,6 +56,26 @@ describe('the home tabs follow the remote switches', () => {
     expect(selectedTab()).toBe(tabs[0]);
     expect(app.router.getRoutes()).toEqual([opens]);
     expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  it('reads the five tabs in Argentine Spanish, the feed tab keeping "Início"', async () => {
+    const argentina = new Locale('es', 'AR');
+    expect(await preloadCatalogue(argentina)).toBe(true);
+    const app = startHomeApp({
+      flags: { feed: true, veskgo: true, training: true, marketplace: true },
+    });
+    await act(async () => {
+      await app.localization.setLocale(argentina);
+    });
+    await app.openHome();
+
+    expect(tabLabels()).toEqual([
+      'Início',
+      'Videos',
+      'Rutina',
+      'Más',
+      'Perfil',
+    ]);
   });
 
   it('with every switch off shows the profile page alone, without a bar', async () => {

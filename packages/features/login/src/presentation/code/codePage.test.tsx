@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
-import { describe, expect, it } from 'vitest';
+import { preloadCatalogue, S } from '@zelvora/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   findOnTop,
   settle,
@@ -173,5 +174,41 @@ describe('the code page', () => {
     expect(page.textContent).toContain('Enviamos um SMS para o número');
     expect(page.textContent).toContain('(11) *****-4321');
     expect(page.textContent).toContain('NÃO É MEU NÚMERO');
+  });
+});
+
+describe('the code page in Argentine Spanish', () => {
+  const argentina = { languageCode: 'es', countryCode: 'AR' };
+  afterEach(() => {
+    vi.useRealTimers();
+    void S.load({ languageCode: 'pt', countryCode: 'BR' });
+  });
+
+  it('counts the resend wait down in its own words', async () => {
+    await preloadCatalogue(argentina);
+    void S.load(argentina);
+    // Only the countdown's timer is faked: the sandbox and the page's requests keep real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const app = await startLoginApp({ deviceLocale: 'es_AR' });
+    await openCodePage(app);
+    tap(await findOnTop(ids.code.notReceived));
+    const title = async () => (await findOnTop(ids.sheet.resend)).textContent;
+    expect(await title()).toContain(
+      'Espera 120 segundos para volver a enviar el código',
+    );
+    // The first tick shows the value it started with; each one after takes a second off.
+    for (const [tick, seconds] of [
+      [1, 120],
+      [2, 119],
+      [3, 118],
+    ] as const) {
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(await title(), `tick ${tick}`).toContain(
+        `Espera ${seconds} segundos para volver a enviar el código`,
+      );
+    }
+    expect(isDisabled(await findOnTop(ids.sheet.resendSubmit))).toBe(true);
   });
 });

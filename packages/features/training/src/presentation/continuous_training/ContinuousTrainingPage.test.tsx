@@ -8,6 +8,7 @@ import {
   right,
   type TrackingEvent,
 } from '@zelvora/core';
+import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import { RecordingTracking } from '../../../../../../test/recorders';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -107,6 +108,27 @@ describe('the continuous-training page', () => {
     expect((tracking.events[0] as ScreenTrackingEvent).origin.screen).toBe(
       'workout_started',
     );
+  });
+
+  it('in generic Spanish keeps the blank before the division in the paragraph', async () => {
+    await preloadCatalogue({ languageCode: 'es' });
+    void S.load({ languageCode: 'es' });
+    try {
+      renderPage(true);
+      await settle();
+      expect(
+        screen.getByTestId('training.continuous_training.subtitle').textContent,
+      ).toContain('progreso en el entrenamiento B.');
+      expect(
+        screen.getByText(
+          'Tu entrenamiento B ha empezado. ¿Te gustaría cambiar?',
+        ),
+      ).toBeTruthy();
+    } finally {
+      act(() => {
+        void S.load({ languageCode: 'pt', countryCode: 'BR' });
+      });
+    }
   });
 
   it('draws the teacher picture across the page, not in a box of no width', async () => {

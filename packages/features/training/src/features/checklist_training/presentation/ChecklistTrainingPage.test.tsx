@@ -5,6 +5,7 @@ import {
   type EndSession,
   type JsonObject,
 } from '@zelvora/core';
+import { preloadCatalogue, S } from '@zelvora/i18n';
 import { injectFault } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
@@ -331,6 +332,32 @@ describe('the checklist page', () => {
     app.memory.backend.failOn('setItem', null);
     expect((await readRecord(app)).done_exercise_ids).toEqual([1]);
     expect(await readQueue(app)).toEqual([]);
+  });
+});
+
+describe('the checklist in Chilean Spanish', () => {
+  it('asks before finishing with exercises left in its own words', async () => {
+    const chile = { languageCode: 'es', countryCode: 'CL' };
+    expect(await preloadCatalogue(chile)).toBe(true);
+    void S.load(chile);
+    try {
+      await openChecklist({
+        envelope: envelope([divisionJson(SIX)]),
+        groupId: 50,
+      });
+      expect(screen.getByText('Lista de ejercicios')).toBeTruthy();
+      await tick(4);
+      await pressFinish();
+      expect(
+        screen.getByText(
+          'Tienes ejercicios que todavía no han sido marcados, ¿quieres terminar el entrenamiento de todos modos? (recuerda: tu progreso seguirá siendo contado)',
+        ),
+      ).toBeTruthy();
+    } finally {
+      act(() => {
+        void S.load({ languageCode: 'pt', countryCode: 'BR' });
+      });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlowTrackingOrigin, Modular } from '@zelvora/core';
+import { preloadCatalogue, S } from '@zelvora/i18n';
 import { Text } from 'react-native';
 import { useFakeClock as startFakeClock } from '../../../../../../../../test/fakeTimers';
 import { RecordingTracking } from '../../../../../test/trainingApp';
@@ -105,6 +106,25 @@ describe('StopwatchWidget (checklist sheet)', () => {
       'screen_view',
       'click:play_stopwatch_true_101',
     ]);
+  });
+
+  it('in Argentine Spanish keeps the notice in pt_BR, which that catalogue does not hold', async () => {
+    const argentina = { languageCode: 'es', countryCode: 'AR' };
+    await preloadCatalogue(argentina);
+    void S.load(argentina);
+    try {
+      const { kit, ui } = await openChecklistSheet();
+      expect(screen.getByText('Tiempo de descanso')).toBeTruthy();
+      await ui.tap(`${SHEET}.play`);
+      await ui.advance(13_000);
+      expect(kit.notices.history.map((n) => [n.title, n.body])).toEqual([
+        ['Zelvora', 'Acabou o descanso!'],
+      ]);
+    } finally {
+      act(() => {
+        void S.load({ languageCode: 'pt', countryCode: 'BR' });
+      });
+    }
   });
 
   it('shows no notice when the notice switch is off', async () => {

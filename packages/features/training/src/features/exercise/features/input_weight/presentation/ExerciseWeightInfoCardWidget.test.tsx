@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../../../../../test/trainingApp';
 import {
@@ -127,5 +128,28 @@ describe('the weight card of an exercise', () => {
     expect(await history(app)).toEqual([10, 12.5]);
     expect(await pendingWeights(app)).toEqual([]);
     expect(app.changed.list).toEqual([]);
+  });
+
+  it('in Chilean Spanish reads its load card and, at 300, says the limit and sends nothing', async () => {
+    const chile = { languageCode: 'es', countryCode: 'CL' };
+    expect(await preloadCatalogue(chile)).toBe(true);
+    void S.load(chile);
+    try {
+      const app = await startExerciseServicesApp();
+      await app.openExercise(EXERCISE);
+      expect(screen.getByText('Carga (kg)')).toBeTruthy();
+
+      await typeWeight('300');
+
+      expect(screen.getByText('Límite máximo: 300 kg.')).toBeTruthy();
+      expect(cardValue()).toBe('12,5');
+      expect(await history(app)).toEqual([10, 12.5]);
+      expect(await pendingWeights(app)).toEqual([]);
+      expect(app.changed.list).toEqual([]);
+    } finally {
+      act(() => {
+        void S.load({ languageCode: 'pt', countryCode: 'BR' });
+      });
+    }
   });
 });

@@ -1,0 +1,47 @@
+// The way from the home shell to a division's checklist in the Spanish catalogues, shared by the journeys that
+// sign in under a Spanish-speaking country.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { byTestId } from './signIn';
+
+export const SPANISH_TRAINING_TAB = byTestId('home.menu.item.training');
+
+/** Taps the training tab ("Rutina") and waits for the member's training card. */
+export async function openSpanishTrainingTab(page: Page): Promise<void> {
+  const tab = page.locator(SPANISH_TRAINING_TAB);
+  await tab.waitFor({ state: 'visible', timeout: 15000 });
+  // The tab's text holds its icon's glyph too.
+  assert.ok((await tab.textContent())?.includes('Rutina'));
+  await tab.click();
+  await page
+    .locator(byTestId('training_menu_with_training'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** From the training tab: the member's training, then the checklist of division A, in Spanish. */
+export async function openSpanishChecklist(page: Page): Promise<void> {
+  await page.locator(byTestId('training_menu_with_training')).click();
+  await page
+    .locator(byTestId('training.my_training'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Mi entrenamiento').first().waitFor();
+  await page.getByRole('button', { name: 'Entrenamiento A' }).click();
+  await page
+    .locator(byTestId('training.checklist'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('Lista de ejercicios').first().waitFor();
+  await page.getByText('Finalizar entrenamiento').first().waitFor();
+}
+
+/** Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own. */
+export async function atBothWidths(
+  page: Page,
+  name: string,
+  screenshot: (page: Page, name: string) => Promise<string>,
+): Promise<void> {
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
