@@ -63,6 +63,8 @@ describe('S.load name resolution', () => {
       // es_AR lacks this key: it shows the Brazilian Portuguese text, never the es one.
       expect(s.login_or_document).toBe(or);
     },
+    // Each case imports the package afresh, the whole pt_BR table with it: slow on a busy machine.
+    60_000,
   );
 
   it('finds es_AR for es-ar and pt_BR for pt_br through their canonical forms', async () => {

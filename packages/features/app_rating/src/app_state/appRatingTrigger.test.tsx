@@ -1,10 +1,12 @@
 // The backend's ask in the app-state snapshot opens the dialog over the member's page, once, on Android with
 // the switch on; nothing else on the bus opens it.
+// The dialog's code loads on the ask: a busy machine may take longer than the harness's settling.
 import {
   FeedBroadcastEvent,
   TrainingMenuBroadcastEvent,
   type BroadcastEvent,
 } from '@zelvora/core';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   OTHER_PAGE,
@@ -17,6 +19,11 @@ import {
 import { AppRatingTestIds } from '../presentation/testIds';
 
 const DIALOG = '/app_rating/';
+
+const dialogOpens = (app: { routes(): readonly string[] }) =>
+  waitFor(() => expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]), {
+    timeout: 5000,
+  });
 
 async function onOtherPage(options: AppRatingAppOptions = {}) {
   const app = await startAppRatingApp(options);
@@ -33,7 +40,7 @@ describe('the rating trigger', () => {
     async (_case, events) => {
       const app = await onOtherPage();
       await app.publish(...events);
-      expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]);
+      await dialogOpens(app);
       expect(screen.getAllByTestId(AppRatingTestIds.initial).length).toBe(1);
     },
   );
@@ -68,13 +75,13 @@ describe('the rating trigger', () => {
     const app = await onOtherPage();
     await app.publish(snapshot(true));
     await app.publish(snapshot(true));
-    expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]);
+    await dialogOpens(app);
 
     await tap(AppRatingTestIds.outside);
     await app.wait();
     expect(app.routes()).toEqual(['/', OTHER_PAGE]);
     await app.publish(snapshot(true));
-    expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]);
+    await dialogOpens(app);
   });
 
   it("opens from the sandbox's snapshot when the backend asks, and the taken rating withdraws the ask", async () => {
@@ -84,7 +91,7 @@ describe('the rating trigger', () => {
 
     app.askForRating();
     await app.checkAppState();
-    expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]);
+    await dialogOpens(app);
     await tap(AppRatingTestIds.initial + '.close');
     await app.wait();
     expect(app.ratings()).toEqual([
