@@ -31,33 +31,20 @@ import {
   type SpanishCatalogueName,
 } from './spanish/keys';
 
-// The Dominican and Ecuadorian catalogues differ only in the addresses that name the country.
-const DO_AND_EC_DIFFERENCES = [
-  'former_client_reactivate_membership_action_link',
-  'fragment_document_client_portal_url',
-  'profile_action_link_customer',
-  'url_faq_browser',
-];
-const DO_AND_EC_MARKERS = {
-  feed_coach_booked_time:
-    'the booked time shows the hour alone, with no minute',
-};
-
-// So do the Guatemalan and Honduran ones, and both pairs write the booked hour without its minute.
-const GT_AND_HN_DIFFERENCES = DO_AND_EC_DIFFERENCES;
-const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
-
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
 // when its own texts are written; until then only its frame is checked.
-// The generic and the Argentine catalogues part only in the addresses of the customer portal and the FAQ.
-const ES_AND_AR_DIFFERENCES = [
+
+// es and es_AR, es_DO and es_EC, es_GT and es_HN part only in the addresses that name the country: the
+// customer portal and the FAQ.
+const COUNTRY_ADDRESS_KEYS = [
   'former_client_reactivate_membership_action_link',
   'fragment_document_client_portal_url',
   'profile_action_link_customer',
   'url_faq_browser',
 ];
-// The booked-time line shows the hour followed by "h" and no minute.
+
+// Most pairs write the booked coaching time as the hour followed by "h", without its minute.
 const HOUR_ONLY_BOOKED_TIME = {
   feed_coach_booked_time: 'the hour followed by "h", without the minute',
 };
@@ -118,7 +105,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esQuoted,
       written: esWritten,
-      differences: ES_AND_AR_DIFFERENCES,
+      differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
@@ -128,7 +115,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esARQuoted,
       written: esARWritten,
-      differences: ES_AND_AR_DIFFERENCES,
+      differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
@@ -157,8 +144,8 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedDO,
       written: writtenDO,
-      differences: DO_AND_EC_DIFFERENCES,
-      markerExceptions: DO_AND_EC_MARKERS,
+      differences: COUNTRY_ADDRESS_KEYS,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
   {
@@ -167,8 +154,8 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedEC,
       written: writtenEC,
-      differences: DO_AND_EC_DIFFERENCES,
-      markerExceptions: DO_AND_EC_MARKERS,
+      differences: COUNTRY_ADDRESS_KEYS,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
   {
@@ -177,8 +164,8 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedGT,
       written: writtenGT,
-      differences: GT_AND_HN_DIFFERENCES,
-      markerExceptions: GT_AND_HN_MARKERS,
+      differences: COUNTRY_ADDRESS_KEYS,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
   {
@@ -187,8 +174,8 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedHN,
       written: writtenHN,
-      differences: GT_AND_HN_DIFFERENCES,
-      markerExceptions: GT_AND_HN_MARKERS,
+      differences: COUNTRY_ADDRESS_KEYS,
+      markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
   { locale: 'es_MX', sibling: 'es_PE', data: null },
