@@ -17,6 +17,7 @@ import {
   demoNutriPlans,
   nutriPurchaseFailure,
   type NutriPatientJson,
+  type NutriPlanJson,
 } from '../data/nutri';
 import type { SandboxStore } from '../store';
 import { perStore } from './members';
@@ -36,8 +37,8 @@ export const NUTRI_PURCHASE_MS = 1_000;
 export type NutriPurchaseScript =
   'finished' | 'reversible' | 'irreversible' | 'silent' | 'error';
 
-/** What GET "plans/available" answers. */
-export type NutriPlansScript = 200 | 409 | 422 | 500;
+/** What GET "plans/available" answers: the plans, no body at all, or a refusal. */
+export type NutriPlansScript = 200 | 204 | 409 | 422 | 500;
 
 /** One request that passed the token and the login, as it came. */
 export interface NutriRequestSeen {
@@ -60,6 +61,12 @@ export interface NutriSandbox {
   /** The next purchase's end; back to "finished" once a purchase took it. */
   nextPurchase: NutriPurchaseScript;
   plansAnswer: NutriPlansScript;
+  /** The plans on offer (and the only ones a purchase may name). */
+  plans: NutriPlanJson[];
+  /** Websocket connections accepted so far. */
+  socketConnections: number;
+  /** The close code of every websocket connection that ended, in order. */
+  readonly socketCloses: number[];
   /** Every text frame the websocket received, as it came. */
   readonly socketFrames: string[];
   /** Subscriptions made, in order. */
@@ -73,6 +80,9 @@ export const nutriOf = perStore<NutriSandbox>(() => ({
   refused: 0,
   nextPurchase: 'finished',
   plansAnswer: 200,
+  plans: demoNutriPlans(),
+  socketConnections: 0,
+  socketCloses: [],
   socketFrames: [],
   subscriptions: [],
 }));
@@ -146,7 +156,9 @@ export const nutriApiRoutes: FastifyPluginAsync<NutriRouteOptions> = async (
     if (!guard(req, reply)) return reply;
     switch (nutri.plansAnswer) {
       case 200:
-        return demoNutriPlans();
+        return nutri.plans;
+      case 204:
+        return reply.code(204).send();
       case 409:
         return reply
           .code(409)
@@ -206,11 +218,13 @@ function isMap(value: unknown): value is JsonMap {
 }
 
 /** What is wrong with a "start" request's data, or null when the backend takes it. */
-function startProblem(data: unknown): string | null {
+function startProblem(
+  data: unknown,
+  plans: readonly NutriPlanJson[],
+): string | null {
   if (!isMap(data)) return 'The start carries no data';
   if (Object.keys(data).sort().join() !== START_KEYS)
     return `The start takes exactly ${START_KEYS}`;
-  const plans = demoNutriPlans();
   if (!plans.some((p) => p.id === data.plan_id)) return 'Unknown plan';
   if (!PAYMENT_PROVIDERS.has(data.payment_provider as string))
     return 'Unknown payment provider';
@@ -317,7 +331,9 @@ function nutriSocketServer(
       for (const timer of due) clearTimeout(timer);
       due.clear();
     };
-    ws.on('close', () => {
+    nutri.socketConnections += 1;
+    ws.on('close', (code) => {
+      nutri.socketCloses.push(code);
       clearInterval(keepAlive);
       stop();
     });
@@ -350,7 +366,7 @@ function nutriSocketServer(
         ws.send(failure('Unknown operation'));
         return;
       }
-      const problem = startProblem(payload.data);
+      const problem = startProblem(payload.data, nutri.plans);
       if (problem) {
         ws.send(failure(problem));
         return;
