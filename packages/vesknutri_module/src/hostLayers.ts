@@ -2,6 +2,9 @@
 // shape of the host's own layer (its preferences, URL launcher, web view and app exit), so the host passes
 // those objects as they are; tests pass in-memory ones. The module reaches nothing else of the host.
 import type { ComponentType } from 'react';
+import type { NutriWebSocketPlatform } from './config/websocket/platform/types';
+
+export type { NutriWebSocketPlatform };
 
 /** The device's preferences: the module keeps a list of texts there (its chosen measures). */
 export interface NutriPreferences {
@@ -52,4 +55,6 @@ export interface NutriHostLayers {
   readonly errorRecorder?: NutriErrorRecorder;
   /** The debug log; without one, development builds print to the console and release builds print nothing. */
   readonly log?: NutriLogSink;
+  /** The websocket of purchases; without one, the module's own for the platform (a browser: subprotocols). */
+  readonly webSocket?: NutriWebSocketPlatform;
 }

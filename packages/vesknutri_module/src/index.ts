@@ -29,4 +29,5 @@ export type {
   NutriUrlLauncher,
   NutriWebViewPlatform,
   NutriWebViewProps,
+  NutriWebSocketPlatform,
 } from './hostLayers';

@@ -6,7 +6,12 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
 import settings from '../../build/settings.cjs';
+import {
+  startTestSandbox,
+  TEST_NUTRI_TOKEN,
+} from '../../sandbox-backend/test/testSandbox';
 import {
   buildFrameSources,
   MAX_BODY_BYTES,
@@ -456,5 +461,76 @@ describe('requestPath', () => {
     ['/%00', null],
   ])('%s -> %s', (url, expected) => {
     expect(requestPath(url)).toBe(expected);
+  });
+});
+
+describe('websocket pass-through', () => {
+  async function throughWebServer() {
+    const sandbox = await startTestSandbox();
+    const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
+    await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
+    const web = await startWebServer({
+      distDir: dist,
+      backendOrigin: sandbox.origin,
+    });
+    closers.push(() => web.close());
+    return { sandbox, ws: web.origin.replace('http', 'ws') };
+  }
+
+  function open(url: string, protocols: string[]) {
+    const socket = new WebSocket(url, protocols);
+    closers.push(async () => socket.terminate());
+    const frames: string[] = [];
+    socket.on('message', (raw) => frames.push(raw.toString('utf8')));
+    const answer = new Promise<number>((resolve) => {
+      socket.once('open', () => resolve(101));
+      socket.once('unexpected-response', (_req, res) =>
+        resolve(res.statusCode ?? 0),
+      );
+      socket.once('error', () => resolve(0));
+    });
+    return { socket, frames, answer };
+  }
+
+  it('joins a browser\'s "/nutri/ws" handshake to the backend and runs a purchase through it', async () => {
+    const { ws } = await throughWebServer();
+    const { socket, frames, answer } = open(
+      `${ws}/nutri/ws?patient_id=pat-4242`,
+      ['vnutri', `bearer.${TEST_NUTRI_TOKEN}`],
+    );
+    expect(await answer).toBe(101);
+    expect(socket.protocol).toBe('vnutri');
+    socket.send(
+      JSON.stringify({
+        type: 'subscribe',
+        payload: {
+          operation_name: 'start',
+          data: {
+            plan_id: 'plan-monthly',
+            payment_provider: 'zelvora',
+            origin: 'zelvora',
+            sales_channel: 'app_sdk',
+            card_installments: null,
+          },
+        },
+      }),
+    );
+    await vi.waitFor(() => expect(frames).toHaveLength(2), { timeout: 3000 });
+    expect(JSON.parse(frames[1] as string)).toMatchObject({
+      payload: { data: { status: 'finished', response: { id: 'sub-0001' } } },
+    });
+  });
+
+  it.each([
+    [
+      'the backend refuses a handshake without the token',
+      '/nutri/ws?patient_id=pat-4242',
+      401,
+    ],
+    ['it passes nothing outside "/nutri/"', '/api/v1/ws', 404],
+  ])('%s', async (_case, route, status) => {
+    const { ws } = await throughWebServer();
+    const { answer } = open(`${ws}${route}`, ['vnutri']);
+    expect(await answer).toBe(status);
   });
 });

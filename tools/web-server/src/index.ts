@@ -4,7 +4,7 @@ import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
-import { pipeline, Transform } from 'node:stream';
+import { pipeline, Transform, type Duplex } from 'node:stream';
 import settings from '../../build/settings.cjs';
 import {
   buildFrameSources,
@@ -88,6 +88,9 @@ function pageScriptHashes(root: string): string[] {
   }
 }
 
+/** Websocket handshakes passed on to the backend (the nutrition purchases); any other is refused. */
+const UPGRADES_PASSED = /^\/nutri\//;
+
 export async function startWebServer(
   options: WebServerOptions,
 ): Promise<RunningWebServer> {
@@ -124,6 +127,9 @@ export async function startWebServer(
         answerPlain(res, 500, 'Internal Server Error'),
       );
     },
+  );
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head) =>
+    passUpgrade(options.backendOrigin, req, socket, head as Buffer),
   );
   // ...and a connection on which nothing moves for as long (a write that a browser does not read) is ended;
   // the file or the backend request behind it closes with it.
@@ -245,6 +251,64 @@ async function serveFile(
   });
   // A read that fails ends the answer; an answer ended early (a browser gone, a stalled one) closes the file.
   pipeline(createReadStream(file), res, () => undefined);
+}
+
+const headerLines = (answer: http.IncomingMessage): string => {
+  let out = '';
+  for (let i = 0; i + 1 < answer.rawHeaders.length; i += 2)
+    out += `${answer.rawHeaders[i]}: ${answer.rawHeaders[i + 1]}\r\n`;
+  return out;
+};
+
+/**
+ * A websocket handshake under "/nutri/" goes to the backend as it came; its answer comes back as it is (a
+ * refusal with its status and body), and once switched the two sockets are joined until either closes.
+ */
+function passUpgrade(
+  origin: string,
+  req: http.IncomingMessage,
+  socket: Duplex,
+  head: Buffer,
+): void {
+  socket.on('error', () => socket.destroy());
+  const url = req.url ?? '/';
+  if (requestPath(url) === null || !UPGRADES_PASSED.test(url)) {
+    socket.end(
+      'HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
+    );
+    return;
+  }
+  const target = new URL(url, origin);
+  const upstream = http.request(target, {
+    method: req.method,
+    headers: {
+      ...req.headers,
+      host: target.host,
+      ...(req.headers.host ? { 'x-forwarded-host': req.headers.host } : {}),
+    },
+  });
+  upstream.on('upgrade', (answer, backend: Duplex, backendHead: Buffer) => {
+    backend.on('error', () => socket.destroy());
+    socket.on('close', () => backend.destroy());
+    backend.on('close', () => socket.destroy());
+    socket.write(
+      `HTTP/1.1 101 Switching Protocols\r\n${headerLines(answer)}\r\n`,
+    );
+    if (backendHead.length > 0) socket.write(backendHead);
+    if (head.length > 0) backend.write(head);
+    backend.pipe(socket);
+    socket.pipe(backend);
+  });
+  upstream.on('response', (answer) => {
+    socket.write(
+      `HTTP/1.1 ${answer.statusCode ?? 502} ${answer.statusMessage ?? ''}\r\n${headerLines(answer)}\r\n`,
+    );
+    pipeline(answer, socket, () => undefined);
+  });
+  // The backend is gone (the sandbox's offline switch): the browser's handshake fails with it.
+  upstream.on('error', () => socket.destroy());
+  socket.on('close', () => upstream.destroy());
+  upstream.end();
 }
 
 function passThrough(

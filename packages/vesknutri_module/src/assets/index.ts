@@ -13,6 +13,8 @@ const pictures: Readonly<Record<NutriAssetPath, ImageSourcePropType>> = {
   'packages/vesknutri_module/assets/images/icons/edit.png': require('../../assets/images/icons/edit.png'),
   'packages/vesknutri_module/assets/images/icons/lock.png': require('../../assets/images/icons/lock.png'),
   'packages/vesknutri_module/assets/images/icons/play.png': require('../../assets/images/icons/play.png'),
+  'packages/vesknutri_module/assets/images/avatar_1.png': require('../../assets/images/avatar_1.png'),
+  'packages/vesknutri_module/assets/images/avatar_2.png': require('../../assets/images/avatar_2.png'),
 };
 
 const locales: Readonly<Record<string, () => unknown>> = {

@@ -9,6 +9,8 @@ export const NutriAssetPaths = {
   editIcon: 'packages/vesknutri_module/assets/images/icons/edit.png',
   lockIcon: 'packages/vesknutri_module/assets/images/icons/lock.png',
   playIcon: 'packages/vesknutri_module/assets/images/icons/play.png',
+  avatar1: 'packages/vesknutri_module/assets/images/avatar_1.png',
+  avatar2: 'packages/vesknutri_module/assets/images/avatar_2.png',
 } as const;
 
 export type NutriAssetPath =

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { useFakeClock } from '../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../test/teardown';
 import { startTestSandbox, TEST_NUTRI_TOKEN } from '../../test/testSandbox';
 import { nutriOf } from './nutri';
 
@@ -83,5 +86,228 @@ describe('the nutrition backend under "/nutri/api/"', () => {
     });
     expect(res.status).toBe(500);
     expect(await res.text()).toBe('');
+  });
+});
+
+const plansOf = (s: { origin: string }) =>
+  fetch(`${s.origin}/nutri/api/plans/available?login=12345678900`, {
+    headers: bearer,
+  });
+
+describe('the plans on offer', () => {
+  it('answers two demo plans, one with card options 1, 3, 12 and an applied percentage coupon', async () => {
+    const s = await startTestSandbox();
+    const plans = (await (await plansOf(s)).json()) as {
+      id: string;
+      card_installments?: { quantity: number }[];
+      applied_coupon: boolean;
+      discount_coupon?: { discount_type: string };
+    }[];
+    expect(plans.map((p) => p.id)).toEqual(['plan-monthly', 'plan-yearly']);
+    expect(plans[1]?.card_installments?.map((c) => c.quantity)).toEqual([
+      1, 3, 12,
+    ]);
+    expect(plans[1]).toMatchObject({
+      applied_coupon: true,
+      discount_coupon: { discount_type: 'percentage' },
+    });
+  });
+
+  it.each([409, 422, 500] as const)(
+    'answers the scripted status %s with a message',
+    async (status) => {
+      const s = await startTestSandbox();
+      nutriOf(s.store).plansAnswer = status;
+      const res = await plansOf(s);
+      expect(res.status).toBe(status);
+      expect(await res.json()).toHaveProperty('message');
+    },
+  );
+});
+
+type Frame = {
+  type: string;
+  payload?: { operation_name: string; data?: unknown };
+};
+
+/** A websocket to the sandbox, collecting the frames it gets. */
+async function socketTo(
+  s: { origin: string },
+  options: {
+    query?: string;
+    headers?: Record<string, string>;
+    protocols?: string[];
+  } = {},
+) {
+  const url = `${s.origin.replace('http', 'ws')}/nutri/ws${options.query ?? '?patient_id=pat-4242'}`;
+  const ws = new WebSocket(url, options.protocols ?? [], {
+    headers: options.headers ?? bearer,
+  });
+  onTestTeardown(() => ws.terminate());
+  const frames: Frame[] = [];
+  ws.on('message', (raw) =>
+    frames.push(JSON.parse(raw.toString('utf8')) as Frame),
+  );
+  const opened = await new Promise<{ status: number; protocol: string }>(
+    (resolve) => {
+      ws.once('open', () => resolve({ status: 101, protocol: ws.protocol }));
+      ws.once('unexpected-response', (_req, res) =>
+        resolve({ status: res.statusCode ?? 0, protocol: '' }),
+      );
+      ws.once('error', () => resolve({ status: 0, protocol: '' }));
+    },
+  );
+  // Polls real input and output: fake timers, where a test sets them, stay still.
+  const next = async (count: number) => {
+    const start = process.hrtime.bigint();
+    while (
+      frames.length < count &&
+      process.hrtime.bigint() - start < 3_000_000_000n
+    )
+      await new Promise((r) => setImmediate(r));
+    return frames.slice(0, count);
+  };
+  return { ws, frames, next, ...opened };
+}
+
+const startFrame = (data: unknown) =>
+  JSON.stringify({
+    type: 'subscribe',
+    payload: { operation_name: 'start', data },
+  });
+const goodStart = {
+  plan_id: 'plan-yearly',
+  payment_provider: 'zelvora',
+  origin: 'zelvora',
+  sales_channel: 'app_sdk',
+  card_installments: 12,
+};
+const result = (data: unknown) => ({
+  type: 'subscribe',
+  payload: { operation_name: 'result', data },
+});
+
+describe('the nutrition websocket "/nutri/ws"', () => {
+  it.each([
+    ['no token', { headers: {} }, 401],
+    [
+      'another bearer',
+      { headers: { Authorization: `Bearer ${'f'.repeat(32)}` } },
+      401,
+    ],
+    [
+      'the token subprotocol without "vnutri"',
+      { headers: {}, protocols: [`bearer.${TEST_NUTRI_TOKEN}`] },
+      401,
+    ],
+    ['"vnutri" without the token', { headers: {}, protocols: ['vnutri'] }, 401],
+    ['an unknown patient', { query: '?patient_id=pat-1' }, 404],
+    ['a second parameter', { query: '?patient_id=pat-4242&x=1' }, 404],
+  ])('refuses the upgrade with %s', async (_case, options, status) => {
+    const s = await startTestSandbox();
+    const socket = await socketTo(s, options);
+    expect(socket.status).toBe(status);
+  });
+
+  it.each([
+    ['the bearer header', {}, ''],
+    [
+      'the browser subprotocols',
+      { headers: {}, protocols: ['vnutri', `bearer.${TEST_NUTRI_TOKEN}`] },
+      'vnutri',
+    ],
+  ])('takes %s', async (_case, options, protocol) => {
+    const s = await startTestSandbox();
+    const socket = await socketTo(s, options);
+    expect(socket.status).toBe(101);
+    expect(socket.protocol).toBe(protocol);
+  });
+
+  it('runs a purchase: "pending", then "finished" with a subscription the patient now holds', async () => {
+    const s = await startTestSandbox();
+    const socket = await socketTo(s);
+    socket.ws.send(startFrame(goodStart));
+    expect(await socket.next(2)).toEqual([
+      result({ status: 'pending' }),
+      result({ status: 'finished', response: { id: 'sub-0001' } }),
+    ]);
+    const patient = await fetch(patients(s, '?login=12345678900'), {
+      headers: bearer,
+    });
+    expect(await patient.json()).toMatchObject({
+      subscriber: true,
+      subscription: { id: 'sub-0001' },
+    });
+  });
+
+  it.each([
+    [
+      'reversible',
+      { status: 'interrupted', response: { is_reversible: true } },
+    ],
+    [
+      'irreversible',
+      { status: 'interrupted', response: { is_reversible: false } },
+    ],
+  ] as const)('ends a %s purchase as scripted', async (script, expected) => {
+    const s = await startTestSandbox();
+    nutriOf(s.store).nextPurchase = script;
+    const socket = await socketTo(s);
+    socket.ws.send(startFrame(goodStart));
+    const [, last] = await socket.next(2);
+    expect(last).toMatchObject(result(expected));
+    expect(nutriOf(s.store).subscriptions).toEqual([]);
+  });
+
+  it('answers a scripted "error", and nothing more for a silent one', async () => {
+    const s = await startTestSandbox();
+    nutriOf(s.store).nextPurchase = 'error';
+    const socket = await socketTo(s);
+    socket.ws.send(startFrame(goodStart));
+    const [, last] = await socket.next(2);
+    expect(last).toMatchObject({
+      type: 'subscribe',
+      payload: { operation_name: 'error' },
+    });
+    nutriOf(s.store).nextPurchase = 'silent';
+    socket.ws.send(startFrame(goodStart));
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(socket.frames.slice(2)).toEqual([result({ status: 'pending' })]);
+  });
+
+  it.each([
+    ['a missing key', { ...goodStart, card_installments: undefined }],
+    ['a sixth key', { ...goodStart, coupon: 'x' }],
+    ['an unknown plan', { ...goodStart, plan_id: 'plan-x' }],
+    ['an unknown provider', { ...goodStart, payment_provider: 'paypal' }],
+    ['another origin', { ...goodStart, origin: 'web' }],
+    ['another channel', { ...goodStart, sales_channel: 'web' }],
+    ['3.5 instalments', { ...goodStart, card_installments: 3.5 }],
+  ])('answers a start with %s with an "error" frame', async (_case, data) => {
+    const s = await startTestSandbox();
+    const socket = await socketTo(s);
+    socket.ws.send(startFrame(data));
+    const [frame] = await socket.next(1);
+    expect(frame).toMatchObject({
+      type: 'subscribe',
+      payload: { operation_name: 'error' },
+    });
+  });
+
+  it('takes "card_installments" null and sends "ka" every 20 s', async () => {
+    const s = await startTestSandbox();
+    const clock = useFakeClock();
+    const socket = await socketTo(s);
+    socket.ws.send(startFrame({ ...goodStart, card_installments: null }));
+    const [pending] = await socket.next(1);
+    expect(pending).toEqual(result({ status: 'pending' }));
+    await clock.advance(20_000);
+    await clock.advance(1_000);
+    const frames = await socket.next(3);
+    expect(frames.map((f) => f.payload?.data ?? f.type)).toEqual([
+      { status: 'pending' },
+      { status: 'finished', response: { id: 'sub-0001' } },
+      'ka',
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { PlainModulePage } from '../../ui/pages/PlainModulePage';
+import { SubscriptionPurchaseBindings } from '../../ui/features/subscription_purchase/subscriptionPurchaseBindings';
+import { SubscriptionPurchaseRoute } from '../../ui/features/subscription_purchase/views/SubscriptionPurchaseRoute';
 import type { NutriRoute } from './nutriNavigator';
 
 /** The module's routes by name, with their parameters. */
@@ -30,7 +32,11 @@ export const AppRouterConfig = {
   routes: [
     plain(NutriRoutes.home),
     plain(NutriRoutes.myBody),
-    plain(NutriRoutes.subscriptionPurchase),
+    {
+      name: NutriRoutes.subscriptionPurchase,
+      bindings: SubscriptionPurchaseBindings.dependencies,
+      page: (args) => createElement(SubscriptionPurchaseRoute, args),
+    },
     plain(NutriRoutes.knowBioimpedance),
     plain(NutriRoutes.webview),
     plain(NutriRoutes.measurementsForm, 'dialog'),
