@@ -159,6 +159,7 @@ export function nutriSettings(
         options.locale,
         settings.nutriAppLink,
         settings.release,
+        settings.legalDocuments,
       )
     : settings;
 }

@@ -15,6 +15,10 @@ const pictures: Readonly<Record<NutriAssetPath, ImageSourcePropType>> = {
   'packages/vesknutri_module/assets/images/icons/play.png': require('../../assets/images/icons/play.png'),
   'packages/vesknutri_module/assets/images/avatar_1.png': require('../../assets/images/avatar_1.png'),
   'packages/vesknutri_module/assets/images/avatar_2.png': require('../../assets/images/avatar_2.png'),
+  'packages/vesknutri_module/assets/images/subscription_purchase/nutri_body.png': require('../../assets/images/subscription_purchase/nutri_body.png'),
+  'packages/vesknutri_module/assets/images/subscription_purchase/student.png': require('../../assets/images/subscription_purchase/student.png'),
+  'packages/vesknutri_module/assets/images/ctas/vnutri.png': require('../../assets/images/ctas/vnutri.png'),
+  'packages/vesknutri_module/assets/images/ctas/zelvora_coach.png': require('../../assets/images/ctas/zelvora_coach.png'),
 };
 
 const locales: Readonly<Record<string, () => unknown>> = {

@@ -11,6 +11,13 @@ export const NutriAssetPaths = {
   playIcon: 'packages/vesknutri_module/assets/images/icons/play.png',
   avatar1: 'packages/vesknutri_module/assets/images/avatar_1.png',
   avatar2: 'packages/vesknutri_module/assets/images/avatar_2.png',
+  nutriBody:
+    'packages/vesknutri_module/assets/images/subscription_purchase/nutri_body.png',
+  student:
+    'packages/vesknutri_module/assets/images/subscription_purchase/student.png',
+  vnutriCta: 'packages/vesknutri_module/assets/images/ctas/vnutri.png',
+  zelvoraCoachCta:
+    'packages/vesknutri_module/assets/images/ctas/zelvora_coach.png',
 } as const;
 
 export type NutriAssetPath =

@@ -1,4 +1,5 @@
 // The module's locales: language, country, how prices are written and which legal documents apply.
+import type { NutriLegalDocuments } from './legalDocuments';
 
 /** The legal documents of the nutrition product, one per market (their addresses are settings). */
 export type TermsOfUseDocument = 'brazil' | 'spanish' | 'ecuador';
@@ -107,6 +108,15 @@ export class LocaleConfig {
         : { minimumFractionDigits: digits, maximumFractionDigits: digits }),
     });
     return { format: (value) => format.format(value) };
+  }
+
+  /** This locale's terms of use among the deployment's documents. */
+  termsOfUseUrl(documents: NutriLegalDocuments): string {
+    return documents.termsOfUse[this.termsOfUse];
+  }
+
+  privacyPolicyUrl(documents: NutriLegalDocuments): string {
+    return documents.privacyPolicy[this.privacyPolicy];
   }
 
   toString(): string {

@@ -35,7 +35,7 @@ export const AppRouterConfig = {
     {
       name: NutriRoutes.subscriptionPurchase,
       bindings: SubscriptionPurchaseBindings.dependencies,
-      page: (args) => createElement(SubscriptionPurchaseRoute, args),
+      page: () => createElement(SubscriptionPurchaseRoute),
     },
     plain(NutriRoutes.knowBioimpedance),
     plain(NutriRoutes.webview),

@@ -4,6 +4,10 @@ import {
   type FlavorType,
 } from '../../flavors/flavor';
 import { LocaleConfig } from '../../config/localization/localeConfig';
+import {
+  DEFAULT_LEGAL_DOCUMENTS,
+  type NutriLegalDocuments,
+} from '../../config/localization/legalDocuments';
 
 /** What the host's build names for the nutrition backend. */
 export interface NutriDeployment {
@@ -17,6 +21,8 @@ export interface NutriDeployment {
   readonly nutriAppLink: string;
   /** A release build: plain http and ws are refused except to this machine. */
   readonly release: boolean;
+  /** The terms and privacy documents by market (http or https); the product's published ones when absent. */
+  readonly legalDocuments?: NutriLegalDocuments;
 }
 
 /** The module's start settings. The token and the login never appear in its text form. */
@@ -29,6 +35,7 @@ export class AppSettings {
     readonly localeConfig: LocaleConfig,
     readonly nutriAppLink: string,
     readonly release: boolean,
+    readonly legalDocuments: NutriLegalDocuments = DEFAULT_LEGAL_DOCUMENTS,
   ) {}
 
   /**
@@ -47,6 +54,7 @@ export class AppSettings {
       LocaleConfig.fromString(),
       deployment.nutriAppLink,
       deployment.release,
+      deployment.legalDocuments,
     );
   }
 
@@ -58,7 +66,8 @@ export class AppSettings {
       this.flavor === other.flavor &&
       this.localeConfig === other.localeConfig &&
       this.nutriAppLink === other.nutriAppLink &&
-      this.release === other.release
+      this.release === other.release &&
+      this.legalDocuments === other.legalDocuments
     );
   }
 

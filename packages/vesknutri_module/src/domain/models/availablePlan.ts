@@ -658,6 +658,33 @@ export const DiscountFlowTypeExtension = {
     return `subscription_purchase.discount_coupon.type.${flow}`;
   },
 
+  /**
+   * The discount chip's text: "shared.exclusive" for a price discount of no amount (or any coupon of amount 0),
+   * else the flow's "chip" text, a price one with its formatted amount. A price discount without a type cannot
+   * be written either: it is exclusive too, rather than a page that fails to draw.
+   */
+  chip(
+    flow: DiscountFlowType,
+    coupon: DiscountCoupon,
+    format: CurrencyFormatter,
+    translator: Translator | null,
+  ): string {
+    if (
+      (flow === DiscountFlowType.price &&
+        (coupon.amount === null || coupon.type === null)) ||
+      coupon.amount === 0
+    )
+      return I18nUtils.translate('shared.exclusive', { context: translator });
+    const key = `${DiscountFlowTypeExtension.i18nScope(flow)}.chip`;
+    return I18nUtils.translate(key, {
+      context: translator,
+      params:
+        flow === DiscountFlowType.price
+          ? { value: coupon.formattedAmount(format) }
+          : {},
+    });
+  },
+
   /** The discount's title for a plan whose coupon is applied (callers make sure it has one). */
   title(
     flow: DiscountFlowType,

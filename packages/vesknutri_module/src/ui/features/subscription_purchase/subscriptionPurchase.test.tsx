@@ -25,18 +25,21 @@ import type {
 } from '../../../config/injection/registry';
 import { SubscriptionPurchaseTokens } from './subscriptionPurchaseBindings';
 
-const PURCHASE_ROUTE = 'vesknutri.page.subscription-purchase';
-
 async function openPurchase(
   options: {
     plans?: NutriPlansScript;
     purchase?: NutriPurchaseScript;
     subscriber?: boolean;
+    /** The sandbox offers no plan. */
+    noPlans?: boolean;
+    /** Opens channels that never connect. */
+    unconnectable?: boolean;
   } = {},
 ) {
   const s = await startTestSandbox();
   const nutri = nutriOf(s.store);
   if (options.plans) nutri.plansAnswer = options.plans;
+  if (options.noPlans) nutri.plans = [];
   if (options.purchase) nutri.nextPurchase = options.purchase;
   if (options.subscriber)
     for (const p of nutri.patients.values()) {
@@ -44,7 +47,9 @@ async function openPurchase(
       p.subscription = { id: 'sub-old' };
     }
   const memory = memoryLayers();
-  const socket = nodeWebSocket();
+  const socket = options.unconnectable
+    ? unconnectableWebSocket()
+    : nodeWebSocket();
   const run = await startNutri(nutriBaseOf(s), {
     layers: { ...memory, layers: { ...memory.layers, webSocket: socket } },
   });
@@ -61,6 +66,23 @@ async function openPurchase(
 }
 
 type Opened = Awaited<ReturnType<typeof openPurchase>>;
+
+/** Channels whose handshake never ends, as on a network that lets nothing through. */
+function unconnectableWebSocket() {
+  const opened: string[] = [];
+  return {
+    opened,
+    open: (url: string) => {
+      opened.push(url);
+      return {
+        isConnecting: true,
+        isOpen: false,
+        send: () => undefined,
+        close: () => undefined,
+      };
+    },
+  };
+}
 
 /** Looks a route entry up as a page would, inside act (its start may change the module's views). */
 function lookUp<T>(registry: NutriRegistry, token: NutriToken<T>): T {
@@ -93,10 +115,7 @@ describe('loading the plans', () => {
     async (status) => {
       const opened = await openPurchase({ plans: status });
       const { registry, navigation, socket, run } = opened;
-      await findNutri(PURCHASE_ROUTE);
-      act(() => {
-        registry.find(SubscriptionPurchaseTokens.availablePlansController);
-      });
+      // The page loads its plans as it opens.
       await findNutri('vesknutri.payment_failed');
       expect(stackNames(opened)).toEqual(['/', 'page']);
       expect(navigation.navigator.snackbar).toBeNull();
@@ -129,9 +148,8 @@ describe('loading the plans', () => {
     '%s is the error status with the ".errors.find_plans" snack bar',
     async (_case, answer, failure) => {
       const opened = await openPurchase(
-        answer === 'empty' ? {} : { plans: answer },
+        answer === 'empty' ? { noPlans: true } : { plans: answer },
       );
-      if (answer === 'empty') opened.nutri.plans = [];
       const plans = await loadPlans(opened);
       expect(plans.state.value).toEqual({ status: 'error', failure });
       expect(opened.navigation.navigator.snackbar?.message).toBe(
@@ -141,17 +159,14 @@ describe('loading the plans', () => {
     },
   );
 
-  it('shows the plans, and opens the websocket only when the subscribe controller is looked up', async () => {
+  // A load that fails opens none (above): the page makes the subscribe controller once the plans show.
+  it('shows the plans, and then opens the websocket', async () => {
     const opened = await openPurchase();
     const plans = await loadPlans(opened);
     expect(
       plans.state.value.status === 'success' &&
         plans.state.value.plans.map((p) => p.id),
     ).toEqual(['plan-monthly', 'plan-yearly']);
-    expect(opened.socket.opened).toEqual([]);
-    act(() => {
-      opened.registry.find(SubscriptionPurchaseTokens.subscribeController);
-    });
     expect(opened.socket.opened).toEqual([
       `${opened.s.origin.replace('http', 'ws')}/nutri/ws?patient_id=pat-4242`,
     ]);
@@ -221,6 +236,7 @@ describe('a purchase', () => {
     );
     expect(opened.nutri.socketCloses).toEqual([1000]);
     expect(events(opened, 'postScreenEvent')).toEqual([
+      { flow: 'nutri', origin: 'measurements_tab', screen: 'banner_promotion' },
       { flow: 'nutri', origin: 'measurements_tab', screen: 'purchased_plan' },
     ]);
     await untilSocket(() => events(opened, 'postContentEvent').length === 1);
@@ -288,12 +304,11 @@ describe('a purchase', () => {
     ['no connection for 10 s', 'offline' as const, 10_000],
   ])('%s ends on the error banner', async (_case, kind, wait) => {
     const opened = await openPurchase(
-      kind === 'silent' ? { purchase: 'silent' } : {},
+      kind === 'silent' ? { purchase: 'silent' } : { unconnectable: true },
     );
     const plans = await loadPlans(opened);
     const state = plans.state.value;
     if (state.status !== 'success') throw new Error('no plans');
-    if (kind === 'offline') opened.s.store.offline = true;
     const controller = lookUp(
       opened.registry,
       SubscriptionPurchaseTokens.subscribeController,

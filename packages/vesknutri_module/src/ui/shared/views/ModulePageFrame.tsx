@@ -10,6 +10,8 @@ export interface ModulePageFrameProps {
   readonly title?: string;
   readonly children?: ReactNode;
   readonly testID?: string;
+  /** The back button's action in place of going back. */
+  readonly onBack?: () => void;
 }
 
 /** A module page: a flat app bar with a back button and a centred title, over the page's body. */
@@ -17,6 +19,7 @@ export function ModulePageFrame({
   title = '',
   children,
   testID,
+  onBack,
 }: ModulePageFrameProps): ReactElement {
   const { theme } = useNutriScope();
   const i18n = useI18n();
@@ -38,7 +41,7 @@ export function ModulePageFrame({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={i18n.translate('shared.back')}
-          onPress={() => navigation.popRoute()}
+          onPress={onBack ?? (() => navigation.popRoute())}
           testID="vesknutri.app_bar.back"
           style={{
             width: 48,

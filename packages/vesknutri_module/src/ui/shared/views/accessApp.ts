@@ -6,18 +6,28 @@ import type { NutriUrlLauncher } from '../../../hostLayers';
  * Opens the nutrition product's own app outside the module (the browser or a store); only an http(s) link is
  * handed over, and the launch's outcome is not looked at.
  */
-export async function openNutriApp(
+export function openNutriApp(
   link: string,
   launcher: NutriUrlLauncher,
   log: NutriLog,
 ): Promise<void> {
+  return openOutside(link, launcher, log, 'The nutrition app link');
+}
+
+/** Opens `link` outside the app when it is an http(s) address; `what` names it in the log otherwise. */
+export async function openOutside(
+  link: string,
+  launcher: NutriUrlLauncher,
+  log: NutriLog,
+  what: string,
+): Promise<void> {
   if (!isOpenableLink(link)) {
-    log.log('The nutrition app link is not an http(s) address; nothing opened');
+    log.log(`${what} is not an http(s) address; nothing opened`);
     return;
   }
   try {
     await launcher.launchUrlExternally(link);
   } catch (error) {
-    log.recordError('openNutriApp', error);
+    log.recordError('openOutside', error);
   }
 }

@@ -1,12 +1,11 @@
 import { createElement, useState, type ReactElement } from 'react';
 import { Tokens } from '../../../../config/injection/tokens';
-import type { NutriRouteArgs } from '../../../../config/navigation/nutriNavigator';
 import { useNutriScope } from '../../../app/nutriScope';
-import { PlainModulePage } from '../../../pages/PlainModulePage';
 import { AlreadySubscriberBanner } from './AlreadySubscriberBanner';
+import { SubscriptionPurchasePage } from './SubscriptionPurchasePage';
 
 /** "/subscription-purchase": a subscriber is told so; anyone else gets the purchase page. */
-export function SubscriptionPurchaseRoute(args: NutriRouteArgs): ReactElement {
+export function SubscriptionPurchaseRoute(): ReactElement {
   const { registry } = useNutriScope();
   // Decided when the route opens: a purchase that just made the patient a subscriber replaces this page.
   const [subscriber] = useState(
@@ -15,5 +14,5 @@ export function SubscriptionPurchaseRoute(args: NutriRouteArgs): ReactElement {
   );
   return subscriber
     ? createElement(AlreadySubscriberBanner)
-    : createElement(PlainModulePage, args);
+    : createElement(SubscriptionPurchasePage);
 }
