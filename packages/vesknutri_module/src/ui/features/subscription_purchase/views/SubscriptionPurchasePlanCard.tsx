@@ -81,7 +81,7 @@ export function SubscriptionPurchasePlanCard({
         {isSinglePlan ? null : (
           <Pressable
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={plan.name}
             testID={`${testID}.radio`}
             // A radio reports only a change: choosing the chosen plan again does nothing.
@@ -154,7 +154,7 @@ export function SubscriptionPurchasePlanCard({
       ) : (
         <Pressable
           testID={testID}
-          accessibilityState={{ selected }}
+          aria-selected={selected}
           onPress={() => onSelect(plan)}
           style={({ pressed }) => [box, pressed ? { opacity: 0.85 } : null]}
         >
