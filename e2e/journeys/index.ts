@@ -52,6 +52,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { nutritionHost } from './nutriPartner';
+import { nutritionPurchase } from './nutriPurchase';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
@@ -129,6 +130,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   bioimpedanceDetails,
   nutritionHost,
+  nutritionPurchase,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

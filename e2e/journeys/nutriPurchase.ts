@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+
+const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+
+export const nutritionPurchase: Journey = {
+  name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = async (name: string) => {
+      await screenshot(page, name);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, `${name}-360`);
+      await page.setViewportSize({ width: 390, height: 844 });
+    };
+    const nutri = nutriOf(stack.store);
+    try {
+      await signInAsDemoMember(page, stack);
+      for (let waited = 0; ; waited += 250) {
+        const cached = await page.evaluate(
+          `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
+        );
+        if (cached === true) break;
+        assert.ok(waited < 15000, "the member's record was not cached");
+        await page.waitForTimeout(250);
+      }
+
+      await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
+      await visible(page, 'vesknutri.plans');
+      await visible(page, 'vesknutri.plan.plan-yearly');
+      await shoot('nutri-purchase-1-plans');
+      // The socket opens once the plans show, before any choice.
+      for (let waited = 0; nutri.socketConnections < 1; waited += 100) {
+        assert.ok(waited < 10000, 'the websocket did not open');
+        await page.waitForTimeout(100);
+      }
+
+      await page
+        .locator(byTestId('vesknutri.plan.plan-yearly'))
+        .scrollIntoViewIfNeeded();
+      await shoot('nutri-purchase-1-cards');
+      await tap(page, 'vesknutri.plan.plan-yearly');
+      await visible(page, 'vesknutri.confirm_sheet.confirm');
+      assert.equal(
+        await page
+          .locator(byTestId('vesknutri.plan_value.price'))
+          .last()
+          .textContent(),
+        '12x de R$ 71,92',
+      );
+      await shoot('nutri-purchase-2-sheet');
+
+      await tap(page, 'vesknutri.confirm_sheet.confirm');
+      await visible(page, 'vesknutri.checkout_success');
+      assert.equal(
+        await page.locator(byTestId('vesknutri.modal_loading')).count(),
+        0,
+      );
+      const starts = nutri.socketFrames
+        .map(
+          (f) =>
+            JSON.parse(f) as {
+              payload: { operation_name: string; data: unknown };
+            },
+        )
+        .filter((f) => f.payload.operation_name === 'start');
+      assert.deepEqual(
+        starts.map((f) => f.payload.data),
+        [
+          {
+            plan_id: 'plan-yearly',
+            payment_provider: 'zelvora',
+            origin: 'zelvora',
+            sales_channel: 'app_sdk',
+            card_installments: 12,
+          },
+        ],
+      );
+      await shoot('nutri-purchase-3-success');
+
+      // The backend now knows a subscriber: the purchase entry shows so.
+      await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
+      await visible(page, 'vesknutri.already_subscriber');
+      await shoot('nutri-purchase-4-already-subscriber');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
