@@ -22,6 +22,7 @@ import {
 } from '../src/domain/models/appSettings';
 import { FlavorType } from '../src/flavors/flavor';
 import type { LocaleConfig } from '../src/config/localization/localeConfig';
+import type { NutriLegalDocuments } from '../src/config/localization/legalDocuments';
 import { VesknutriApp } from '../src/vesknutriApp';
 
 export { screen };
@@ -124,6 +125,7 @@ export interface NutriSettingsOptions {
   readonly locale?: LocaleConfig;
   readonly websocketUri?: string;
   readonly nutriAppLink?: string;
+  readonly legalDocuments?: NutriLegalDocuments;
 }
 
 export function nutriDeployment(
@@ -138,6 +140,7 @@ export function nutriDeployment(
       restBaseUri.replace(/^http/, 'ws').replace(/api\/$/, 'ws'),
     nutriAppLink: options.nutriAppLink ?? NUTRI_APP_LINK,
     release: options.release ?? false,
+    legalDocuments: options.legalDocuments,
   };
 }
 

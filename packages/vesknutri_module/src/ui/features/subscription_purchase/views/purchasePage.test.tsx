@@ -20,7 +20,10 @@ import {
   startNutri,
 } from '../../../../../test/nutriKit';
 import { nodeWebSocket, untilSocket } from '../../../../../test/nutriSockets';
-import { DEFAULT_LEGAL_DOCUMENTS } from '../../../../config/localization/legalDocuments';
+import {
+  DEFAULT_LEGAL_DOCUMENTS,
+  type NutriLegalDocuments,
+} from '../../../../config/localization/legalDocuments';
 import type { NutriRegistry } from '../../../../config/injection/registry';
 import { Tokens } from '../../../../config/injection/tokens';
 
@@ -50,6 +53,7 @@ interface OpenOptions {
   readonly holdPlans?: boolean;
   readonly plansAnswer?: { status: number; body: string };
   readonly purchase?: NutriPurchaseScript;
+  readonly legalDocuments?: NutriLegalDocuments;
 }
 
 /** The module on its first page, the purchase page pushed over it from the measurements tab. */
@@ -69,6 +73,7 @@ async function openPage(options: OpenOptions = {}) {
   const memory = memoryLayers();
   const socket = nodeWebSocket();
   const run = await startNutri(nutriBaseOf(s), {
+    legalDocuments: options.legalDocuments,
     layers: { ...memory, layers: { ...memory.layers, webSocket: socket } },
   });
   await findNutri('vesknutri.page.home');
@@ -103,8 +108,11 @@ async function withPlans(options: OpenOptions = {}) {
 }
 
 /** Picks the plan by its card and returns the opened sheet's texts. */
-async function sheetOf(plan: NutriPlanJson) {
-  const page = await withPlans({ plans: [plan, planJson('other')] });
+async function sheetOf(plan: NutriPlanJson, options: OpenOptions = {}) {
+  const page = await withPlans({
+    ...options,
+    plans: [plan, planJson('other')],
+  });
   await tap(screen.getByTestId(`vesknutri.plan.${String(plan.id)}`));
   const opened = sheet();
   if (!opened) throw new Error('no sheet');
@@ -403,6 +411,24 @@ describe('the confirm sheet', () => {
       expect(sheet()).toBeDefined();
     },
   );
+
+  it('opens no document whose address is not http(s), and still sends the click', async () => {
+    const { page } = await sheetOf(planJson('l'), {
+      legalDocuments: {
+        termsOfUse: {
+          ...DEFAULT_LEGAL_DOCUMENTS.termsOfUse,
+          brazil: 'javascript:alert(1)',
+        },
+        privacyPolicy: DEFAULT_LEGAL_DOCUMENTS.privacyPolicy,
+      },
+    });
+    await tap(screen.getByTestId('vesknutri.plan_information.terms'));
+    expect(page.run.urlLauncher.launched).toEqual([]);
+    expect(page.events().at(-1)).toEqual([
+      'postClickEvent',
+      { action: 'terms_privacy', label: 'bottomsheet_plan' },
+    ]);
+  });
 });
 
 describe('confirming', () => {
