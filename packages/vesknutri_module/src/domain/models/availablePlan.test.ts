@@ -330,11 +330,12 @@ describe('the presentation rules', () => {
             title_one: 'one {installments}',
             title_more: 'more {installments}',
           },
-          price: { title: 'price {value}' },
-          feature_credit: { title: 'bonus {benefits}' },
+          price: { title: 'price {value}', chip: 'chip {value}' },
+          feature_credit: { title: 'bonus {benefits}', chip: 'bonus chip' },
         },
       },
     },
+    shared: { exclusive: 'exclusive' },
   });
   it.each([
     ['installment_discount', { installments_quantity: 1 }, 'one 1'],
@@ -365,5 +366,28 @@ describe('the presentation rules', () => {
     expect(DiscountFlowTypeExtension.i18nScope(flow)).toBe(
       `subscription_purchase.discount_coupon.type.${flow}`,
     );
+  });
+
+  it.each([
+    ['price', { discount_type: 'percentage', discount_amount: 20 }, 'chip 20%'],
+    ['price', { discount_type: 'total', discount_amount: 15 }, 'chip R$ 15,00'],
+    ['price', { discount_type: 'percentage', discount_amount: 0 }, 'exclusive'],
+    ['price', {}, 'exclusive'],
+    // A price discount without a type cannot be written: the chip says exclusive rather than failing to draw.
+    ['price', { discount_amount: 20 }, 'exclusive'],
+    [
+      'feature_credit',
+      { bonus: [{ feature: 'chat', description: 'Chat' }] },
+      'bonus chip',
+    ],
+    [
+      'feature_credit',
+      { bonus: [{ feature: 'chat', description: 'Chat' }], discount_amount: 0 },
+      'exclusive',
+    ],
+  ] as const)('chips a %s coupon %j as "%s"', (flow, coupon, chip) => {
+    const c = DiscountCoupon.fromJson(coupon);
+    expect(c.flowType).toBe(flow);
+    expect(DiscountFlowTypeExtension.chip(flow, c, brl, translator)).toBe(chip);
   });
 });
