@@ -1,8 +1,9 @@
 // "/subscription-purchase": the plans on offer, one card each; choosing one opens its confirm sheet, whose
 // button starts the purchase. The subscribe controller (and with it the websocket) is made only once the plans
-// show, and while a purchase runs the loading overlay takes every tap.
+// show, and while a purchase runs the loading overlay over the whole page takes every tap.
 import { useState, type ReactElement } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
+import type { NutriRegistry } from '../../../../config/injection/registry';
 import { Tokens } from '../../../../config/injection/tokens';
 import type { AvailablePlan } from '../../../../domain/models/availablePlan';
 import { NutriAssetPaths } from '../../../../assets/types';
@@ -59,27 +60,44 @@ export function SubscriptionPurchasePage(): ReactElement {
   };
 
   return (
-    <ModulePageFrame
-      title="ZELVORA BODY"
-      testID="vesknutri.page.subscription-purchase"
-      onBack={() => {
-        navigation.popRoute();
-        void analytics.postClickEvent('back', SCREEN);
-      }}
-    >
-      {state.status === 'loading' ? (
-        <ModalLoading />
-      ) : state.status === 'error' ? (
-        <ErrorPage onRetry={retry} onClose={() => navigation.popRoute()} />
-      ) : (
-        <PlansContent
-          plans={state.plans}
-          controller={controller}
-          origin={origin}
-        />
-      )}
-    </ModulePageFrame>
+    <View style={{ flex: 1 }}>
+      <ModulePageFrame
+        title="ZELVORA BODY"
+        testID="vesknutri.page.subscription-purchase"
+        onBack={() => {
+          // Leaving while a purchase runs would lose its outcome: the overlay's page stays until it ends.
+          if (state.status === 'success' && purchaseRunning(registry)) return;
+          navigation.popRoute();
+          void analytics.postClickEvent('back', SCREEN);
+        }}
+      >
+        {state.status === 'loading' ? (
+          <ModalLoading />
+        ) : state.status === 'error' ? (
+          <ErrorPage onRetry={retry} onClose={() => navigation.popRoute()} />
+        ) : (
+          <PlansContent
+            plans={state.plans}
+            controller={controller}
+            origin={origin}
+          />
+        )}
+      </ModulePageFrame>
+      {state.status === 'success' ? <PurchaseOverlay /> : null}
+    </View>
   );
+}
+
+const purchaseRunning = (registry: NutriRegistry) =>
+  registry.find(SubscriptionPurchaseTokens.subscribeController).isLoading.value;
+
+/** Over the whole page, app bar included, while a purchase runs. */
+function PurchaseOverlay(): ReactElement | null {
+  const { registry } = useNutriScope();
+  const [subscribe] = useState(() =>
+    registry.find(SubscriptionPurchaseTokens.subscribeController),
+  );
+  return useObservableValue(subscribe.isLoading) ? <ModalLoading /> : null;
 }
 
 interface PlansContentProps {
@@ -178,7 +196,6 @@ function PlansContent({
           </View>
         ) : null}
       </ScrollView>
-      {isLoading ? <ModalLoading /> : null}
     </View>
   );
 }

@@ -451,11 +451,18 @@ describe('confirming', () => {
       expect(page.events().slice(before)).toEqual([
         ['postClickEvent', { action: 'buy', label: 'bottomsheet_plan' }],
       ]);
-      // A second tap under the overlay chooses nothing and buys nothing.
+      // A second tap under the overlay chooses nothing and buys nothing; the app bar's back waits too.
       act(() => {
         fireEvent.click(screen.getByTestId('vesknutri.plan.plan-monthly'));
+        fireEvent.click(
+          screen.getAllByTestId('vesknutri.app_bar.back').at(-1)!,
+        );
       });
       expect(sheet()).toBeUndefined();
+      expect(page.navigation.navigator.stack.map((e) => e.name)).toEqual([
+        '/',
+        '/subscription-purchase',
+      ]);
       await findNutri(banner);
       await settleNutri();
       expect(q('vesknutri.modal_loading')).toHaveLength(0);
