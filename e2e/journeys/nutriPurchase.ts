@@ -53,6 +53,37 @@ export const nutritionPurchase: Journey = {
       await shoot('nutri-purchase-1-cards');
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');
+      // A downward drag closes the sheet; the plan stays marked, and a tap opens a new sheet.
+      const box = await page.locator(byTestId('vesknutri.sheet')).boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      // A short drag lets the sheet settle back.
+      await page.mouse.move(x, box.y + 40);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 40; dy += 10)
+        await page.mouse.move(x, box.y + 40 + dy);
+      await page.mouse.up();
+      await visible(page, 'vesknutri.confirm_sheet.confirm');
+      const settled = await page
+        .locator(byTestId('vesknutri.sheet'))
+        .boundingBox();
+      assert.equal(settled?.y, box.y);
+      await page.mouse.move(x, box.y + 40);
+      await page.mouse.down();
+      for (let dy = 20; dy <= box.height * 0.6; dy += 20)
+        await page.mouse.move(x, box.y + 40 + dy);
+      await page.mouse.up();
+      await page
+        .locator(byTestId('vesknutri.confirm_sheet'))
+        .waitFor({ state: 'detached', timeout: 5000 });
+      assert.equal(
+        await page
+          .locator(byTestId('vesknutri.plan.plan-yearly.radio'))
+          .getAttribute('aria-checked'),
+        'true',
+      );
+      await tap(page, 'vesknutri.plan.plan-yearly');
+      await visible(page, 'vesknutri.confirm_sheet.confirm');
       assert.equal(
         await page
           .locator(byTestId('vesknutri.plan_value.price'))

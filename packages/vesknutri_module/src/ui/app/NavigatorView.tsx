@@ -2,10 +2,18 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import type { NutriLog } from '../../config/log/nutriLog';
 import type {
   NutriNavigator,
@@ -48,6 +56,53 @@ function RouteView({
   );
 }
 
+// A drag takes the sheet once it goes this far down; let go past a third of its height, it closes.
+const DRAG_SLOP = 8;
+
+/**
+ * A dismissible sheet follows a downward drag and closes when let go far enough; taps and sideways moves
+ * still reach its content. Built on the view's own responder props, which every page already carries.
+ */
+function useSheetDrag(
+  dismissible: boolean,
+  close: () => void,
+): { readonly offset: number; readonly props: ViewProps } {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const height = useRef(0);
+  const dy = (e: GestureResponderEvent) =>
+    e.nativeEvent.pageY - (start.current?.y ?? e.nativeEvent.pageY);
+  const props: ViewProps = dismissible
+    ? {
+        onLayout: (e: LayoutChangeEvent) => {
+          height.current = e.nativeEvent.layout.height;
+        },
+        onStartShouldSetResponderCapture: (e) => {
+          start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+          return false;
+        },
+        onMoveShouldSetResponderCapture: (e) => {
+          if (!start.current) return false;
+          const down = dy(e);
+          const side = Math.abs(e.nativeEvent.pageX - start.current.x);
+          return down > DRAG_SLOP && down > side;
+        },
+        onResponderMove: (e) => setOffset(Math.max(0, dy(e))),
+        onResponderRelease: (e) => {
+          const moved = dy(e);
+          start.current = null;
+          if (moved > height.current / 3) close();
+          else setOffset(0);
+        },
+        onResponderTerminate: () => {
+          start.current = null;
+          setOffset(0);
+        },
+      }
+    : {};
+  return { offset, props };
+}
+
 /** A sheet over the page below, with a barrier that closes it when it may be dismissed. */
 function SheetView({
   entry,
@@ -61,6 +116,9 @@ function SheetView({
   const content = useRef<ReactElement | null>(null);
   content.current ??= entry.build();
   const scope = useMemo(() => ({ entry, isFirst: false }), [entry]);
+  const drag = useSheetDrag(entry.dismissible, () =>
+    navigator.remove(entry.key),
+  );
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -76,6 +134,8 @@ function SheetView({
         ]}
       />
       <View
+        {...drag.props}
+        testID="vesknutri.sheet"
         style={{
           position: 'absolute',
           left: 0,
@@ -84,6 +144,7 @@ function SheetView({
           backgroundColor: '#FFFFFF',
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
+          transform: [{ translateY: drag.offset }],
         }}
       >
         <NutriRouteContext.Provider value={scope}>
