@@ -3,6 +3,7 @@ import {
   InMemoryNativeBridge,
   type TargetPlatform,
 } from '@zelvora/core';
+import { answerBioimpedanceScaleInBrowser } from '@zelvora/feature-bioimpedance/services';
 import { answerBookingsLinkInBrowser } from '@zelvora/feature-bookings/services';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
@@ -70,6 +71,8 @@ export function webPlatformServices(
   });
   // A class shared from the preview links to its page in this app.
   answerBookingsLinkInBrowser(nativeBridge, location.origin);
+  // The home scale answers with a demo reading, as a phone's host would after a weighing.
+  answerBioimpedanceScaleInBrowser(nativeBridge);
   return developmentPlatformServices({
     os,
     nativeBridge,
