@@ -1,0 +1,360 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  useFakeClock,
+  type FakeClock,
+} from '../../../../../../test/fakeTimers';
+import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import {
+  findTop,
+  FROM,
+  isDisabled,
+  startBioimpedanceApp,
+  tap,
+  type BioimpedanceApp,
+  type BioimpedanceAppOptions,
+} from '../../../test/bioimpedanceApp';
+import {
+  chooseSex,
+  fillAndSave,
+  holdScale,
+  READING,
+  run,
+  tapOnClock,
+  type,
+  type HeldScale,
+} from '../../../test/scaleSteps';
+import { BioimpedanceRoutes } from '../common/bioimpedanceRoutes';
+import { BioimpedanceTestIds } from '../common/testIds';
+
+const ids = BioimpedanceTestIds.scale;
+const PLUGIN_ON = { bioimpedance_scale_plugin_is_active: 'true' };
+const PERMISSIONS_ON = { bioimpedance_scale_permissions_is_active: 'true' };
+const ANDROID_TEXT =
+  'Precisamos que você ative sua localização e o bluetooth para continuarmos com sua medição!';
+const IOS_TEXT =
+  'Precisamos que você ative o bluetooth para continuarmos com sua medição!';
+
+/** The scale over the page the member came from, with its scale held until the test answers. */
+async function openScale(options: BioimpedanceAppOptions = {}) {
+  const app = await startBioimpedanceApp(options);
+  const scale = holdScale(app.bridge);
+  const plugin = holdScale(app.bridge, 'scale_plugin', 'getScale');
+  await app.openOverFrom(BioimpedanceRoutes.scale);
+  await findTop(ids.save);
+  return { app, scale, plugin };
+}
+
+/** The parameters of every content event, in order. */
+const contents = (app: BioimpedanceApp) =>
+  app.tracking.events
+    .filter((e) => e.name === 'content')
+    .map((e) => e.parameters as Record<string, unknown>);
+const records = (app: BioimpedanceApp) => app.state.records.get(4242) ?? [];
+const posts = (app: BioimpedanceApp) =>
+  app.requests.sent.filter((r) => r.method === 'POST');
+/** The demo member's records before the scale adds one. */
+const DEMO_RECORDS = 3;
+const saveDisabled = async () => isDisabled(await findTop(ids.save));
+
+describe('the scale form', () => {
+  it.each([
+    ['height, age, then the sex', ['height', 'age', 'sex']],
+    ['the sex first, then height and age', ['sex', 'height', 'age']],
+  ] as const)(
+    'enables SALVAR once %s are given, and disables it when the age is cleared',
+    async (_order, steps) => {
+      const { app } = await openScale();
+      expect(await saveDisabled()).toBe(true);
+      expect(app.tracking.actions()).toEqual(['screen_view']);
+      for (const [n, step] of steps.entries()) {
+        if (step === 'sex') await chooseSex(1);
+        else await type(ids[step], step === 'height' ? '1' : '35');
+        expect(await saveDisabled()).toBe(n < steps.length - 1);
+      }
+      expect(screen.getAllByText('Masculino').length).toBeGreaterThan(0);
+      await type(ids.age, '');
+      expect(await saveDisabled()).toBe(true);
+      expect(contents(app)[0]).toMatchObject({
+        action: 'input_data',
+        category: 'view',
+      });
+    },
+  );
+
+  it('sends input_data with the first height digit', async () => {
+    const { app } = await openScale();
+    await type(ids.height, '1');
+    expect(app.tracking.actions()).toEqual([
+      'screen_view',
+      'content:input_data',
+    ]);
+  });
+
+  it('explains the sex in a sheet opened from its help icon', async () => {
+    const { app } = await openScale();
+    await tap(`${ids.sex}.icon`);
+    const sheet = await findTop(ids.helpSheet);
+    expect(
+      within(sheet).getByText('Por que pedimos essa informação?'),
+    ).toBeTruthy();
+    await tap(`${ids.helpSheet}.close`);
+    expect(screen.queryByTestId(ids.helpSheet)).toBeNull();
+    expect(app.tracking.clicks()).toEqual([
+      ['doubt_gender', 'bioimpedance_new_weighing'],
+    ]);
+  });
+});
+
+describe('what the scale is given', () => {
+  it.each([
+    [
+      'the legacy channel with both flags absent',
+      {},
+      'scale',
+      '170',
+      { height: 170, age: 35, biological_sex: 'female' },
+    ],
+    [
+      'the plugin when its flag is on',
+      PLUGIN_ON,
+      'plugin',
+      '170',
+      { height: 170, age: 35, biological_sex: 'female' },
+    ],
+    [
+      'a height of " 175 " read as a whole number',
+      {},
+      'scale',
+      ' 175 ',
+      { height: 175, age: 35, biological_sex: 'female' },
+    ],
+    [
+      'a height of "1.80" read as 0',
+      {},
+      'scale',
+      '1.80',
+      { height: 0, age: 35, biological_sex: 'female' },
+    ],
+  ] as const)('reads through %s', async (_name, remote, way, height, sent) => {
+    const opened = await openScale({ remote });
+    const { app } = opened;
+    await fillAndSave(height, '35', 0);
+    expect(await findTop(ids.info)).toBeTruthy();
+    await tap(ids.continue);
+    expect(await findTop(ids.loading)).toBeTruthy();
+    const used: HeldScale = opened[way];
+    const other: HeldScale = way === 'scale' ? opened.plugin : opened.scale;
+    expect(used.calls).toEqual([sent]);
+    expect(other.calls).toEqual([]);
+    // The legacy channel asks its own permissions: with both flags absent the app asks none.
+    expect(app.permissions.asked).toEqual(
+      way === 'scale' ? [] : ['bluetooth', 'location'],
+    );
+    used.answer(0, READING);
+    await app.wait();
+    expect(posts(app).map((p) => p.body)).toEqual([
+      { ...READING, height: sent.height },
+    ]);
+  });
+});
+
+type Layers = Pick<BioimpedanceApp, 'permissions'>;
+
+describe('the permissions the app asks with a flag on', () => {
+  it.each([
+    [
+      'android, all granted',
+      'android',
+      () => {},
+      null,
+      ['bluetooth', 'location'],
+    ],
+    ['ios, bluetooth granted', 'ios', () => {}, null, ['bluetooth']],
+    [
+      "the browser, whose bluetooth is 'unavailable'",
+      'android',
+      (app: Layers) => {
+        app.permissions.status.bluetooth = 'unavailable';
+      },
+      null,
+      ['location'],
+    ],
+    [
+      'android, bluetooth denied',
+      'android',
+      (app: Layers) => {
+        app.permissions.afterRequest.bluetooth = 'denied';
+      },
+      ANDROID_TEXT,
+      ['bluetooth', 'location'],
+    ],
+    [
+      'android, the location service off',
+      'android',
+      (app: Layers) => {
+        app.permissions.status.location = 'servicesOff';
+      },
+      ANDROID_TEXT,
+      ['bluetooth'],
+    ],
+    [
+      'ios, bluetooth denied for good',
+      'ios',
+      (app: Layers) => {
+        app.permissions.afterRequest.bluetooth = 'deniedForever';
+      },
+      IOS_TEXT,
+      ['bluetooth'],
+    ],
+  ] as const)('%s', async (_name, os, given, refusal, asked) => {
+    const app = await startBioimpedanceApp({ remote: PERMISSIONS_ON, os });
+    given(app);
+    await app.openOverFrom(BioimpedanceRoutes.scale);
+    await fillAndSave('170', '35', 1);
+    await app.wait();
+    expect(app.permissions.asked).toEqual(asked);
+    if (refusal === null) {
+      expect(await findTop(ids.info)).toBeTruthy();
+      expect(screen.queryByTestId(ids.permissionError)).toBeNull();
+      return;
+    }
+    const error = await findTop(ids.permissionError);
+    expect(within(error).getByText('Ajuste suas configurações')).toBeTruthy();
+    expect(within(error).getByText(refusal)).toBeTruthy();
+    expect(contents(app).at(-1)).toMatchObject({
+      action: 'permission_error',
+      category: 'failure',
+    });
+
+    // The member allows it in the settings and tries again: the form, its texts kept, the sex asked again.
+    app.permissions.status.bluetooth = 'granted';
+    app.permissions.status.location = 'granted';
+    await tap(`${ids.permissionError}.button`);
+    await app.wait();
+    expect((await findTop(ids.height)).getAttribute('value')).toBe('170');
+    expect((await findTop(ids.age)).getAttribute('value')).toBe('35');
+    const sex = (await findTop(ids.sex)).textContent;
+    expect(sex).toContain('Selecione');
+    expect(sex).not.toContain('Masculino');
+    expect(await saveDisabled()).toBe(true);
+    expect(app.tracking.clicks().at(-1)).toEqual([
+      'retry_again',
+      'bioimpedance_new_weighing',
+    ]);
+    // The sex chosen before still counts: an edit enables SALVAR again.
+    await type(ids.age, '36');
+    expect(await saveDisabled()).toBe(false);
+  });
+});
+
+/** The form filled and saved, CONTINUAR tapped: the scale has been called once. */
+async function waitingForScale(options: BioimpedanceAppOptions = {}) {
+  const opened = await openScale(options);
+  await fillAndSave();
+  await tap(ids.continue);
+  await findTop(ids.loading);
+  return opened;
+}
+
+describe('what the scale answers', () => {
+  it.each([
+    [
+      'a text "visceral_fat"',
+      { ...READING, visceral_fat: '8.5' },
+      'connection',
+      'get_weighing_data',
+    ],
+    [
+      'a null "bmr"',
+      { ...READING, bmr: null },
+      'connection',
+      'get_weighing_data',
+    ],
+    [
+      'no "weight"',
+      { ...READING, weight: undefined },
+      'connection',
+      'get_weighing_data',
+    ],
+    [
+      'a failed call',
+      new Error('bluetooth off'),
+      'connection',
+      'get_weighing_data',
+    ],
+    ['false', false, 'permission', 'permission_error'],
+    [
+      '"permission" and no reading',
+      { permission: true },
+      'permission',
+      'permission_error',
+    ],
+    ['a text', 'ok', 'connection', 'get_weighing_data'],
+  ] as const)(
+    'shows the %s answer as its error, posting nothing',
+    async (_name, reply, screenShown, action) => {
+      const { app, scale } = await waitingForScale();
+      scale.answer(0, reply);
+      await app.wait();
+      const error = await findTop(
+        screenShown === 'permission'
+          ? ids.permissionError
+          : ids.connectionError,
+      );
+      expect(
+        within(error).getByText(
+          screenShown === 'permission'
+            ? 'Ajuste suas configurações'
+            : 'Erro de conexão',
+        ),
+      ).toBeTruthy();
+      expect(contents(app).at(-1)).toMatchObject({
+        action,
+        category: 'failure',
+      });
+      expect(posts(app)).toEqual([]);
+    },
+  );
+
+  it('shows "Erro de conexão" when no native code answers the channel', async () => {
+    const app = await startBioimpedanceApp();
+    await app.openOverFrom(BioimpedanceRoutes.scale);
+    await fillAndSave();
+    await tap(ids.continue);
+    await app.wait();
+    const error = await findTop(ids.connectionError);
+    expect(within(error).getByText('Erro de conexão')).toBeTruthy();
+    expect(within(error).getByText('RECARREGAR')).toBeTruthy();
+  });
+});
+
+describe('the reading on the clock', () => {
+  let clock: FakeClock;
+  afterEach(() => undefined);
+
+  /** Waiting for the scale, with the clock fake from the tap on CONTINUAR on. */
+  async function onClock(options: BioimpedanceAppOptions = {}) {
+    const opened = await openScale(options);
+    await fillAndSave();
+    await findTop(ids.continue);
+    clock = useFakeClock();
+    await tapOnClock(opened.app, clock, ids.continue);
+    expect(screen.getAllByTestId(ids.loading)).toHaveLength(1);
+    return opened;
+  }
+
+  it('shows the connection error after 30 s without an answer, and still posts a reading that comes at 40 s', async () => {
+    const { app, scale } = await onClock();
+    await run(app, clock, 29_900);
+    expect(screen.queryByTestId(ids.connectionError)).toBeNull();
+    await run(app, clock, 200);
+    expect(screen.getByTestId(ids.connectionError)).toBeTruthy();
+    await run(app, clock, 9_900);
+    scale.answer(0, READING);
+    await run(app, clock);
+    expect(screen.getByTestId(ids.closing)).toBeTruthy();
+    expect(records(app)).toHaveLength(DEMO_RECORDS + 1);
+    expect(records(app).at(-1)).toMatchObject({ ...READING, height: 170 });
+  });
+});
