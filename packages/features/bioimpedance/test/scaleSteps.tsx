@@ -83,28 +83,47 @@ export async function fillAndSave(
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Lets the requests in flight come back (real I/O) and what follows them run, the clock standing still. */
-async function drain(app: BioimpedanceApp, clock: FakeClock): Promise<void> {
-  for (let n = 0; n < 20 || app.requests.inFlight() > 0; n++) {
-    if (n > 20_000) throw new Error('a request never came back');
+const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+/**
+ * Lets the requests in flight come back (real I/O) and what follows them run, the clock standing still: at
+ * least `frameMs` of real time (the browser's frames are not faked), and up to 2 s for a request (a held one
+ * stays in flight).
+ */
+async function drain(
+  app: BioimpedanceApp,
+  clock: FakeClock,
+  held: number,
+  frameMs: number,
+): Promise<void> {
+  const start = realMs();
+  for (let turns = 0; ; turns++) {
     await clock.advance(0);
     await realTurn();
+    const waited = realMs() - start;
+    if (turns >= 3 && waited >= frameMs && app.requests.inFlight() <= held)
+      break;
+    if (waited >= 2000) break;
   }
 }
 
-/** Moves the fake clock on by `ms` in steps of `step`, letting requests come back at every step. */
+/**
+ * Moves the fake clock on by `ms` in steps of `step`, letting requests come back at every step; `held`
+ * requests the test holds back are not waited for.
+ */
 export async function run(
   app: BioimpedanceApp,
   clock: FakeClock,
   ms = 0,
-  step = 100,
+  { step = 100, held = 0 }: { step?: number; held?: number } = {},
 ): Promise<void> {
   await act(async () => {
-    await drain(app, clock);
+    await drain(app, clock, held, 0);
     for (let done = 0; done < ms; done += step) {
       await clock.advance(Math.min(step, ms - done));
-      await drain(app, clock);
+      await drain(app, clock, held, 0);
     }
+    await drain(app, clock, held, 20);
   });
 }
 

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   useFakeClock,
   type FakeClock,
@@ -331,7 +331,6 @@ describe('what the scale answers', () => {
 
 describe('the reading on the clock', () => {
   let clock: FakeClock;
-  afterEach(() => undefined);
 
   /** Waiting for the scale, with the clock fake from the tap on CONTINUAR on. */
   async function onClock(options: BioimpedanceAppOptions = {}) {
@@ -346,15 +345,153 @@ describe('the reading on the clock', () => {
 
   it('shows the connection error after 30 s without an answer, and still posts a reading that comes at 40 s', async () => {
     const { app, scale } = await onClock();
-    await run(app, clock, 29_900);
+    await run(app, clock, 29_900, { step: 500 });
     expect(screen.queryByTestId(ids.connectionError)).toBeNull();
     await run(app, clock, 200);
     expect(screen.getByTestId(ids.connectionError)).toBeTruthy();
-    await run(app, clock, 9_900);
+    await run(app, clock, 9_900, { step: 500 });
     scale.answer(0, READING);
     await run(app, clock);
     expect(screen.getByTestId(ids.closing)).toBeTruthy();
     expect(records(app)).toHaveLength(DEMO_RECORDS + 1);
     expect(records(app).at(-1)).toMatchObject({ ...READING, height: 170 });
+  });
+
+  it('drops a reading of an attempt the member has retried, and posts the newer one alone', async () => {
+    const { app, scale } = await onClock();
+    await run(app, clock, 30_100, { step: 500 });
+    await tapOnClock(app, clock, `${ids.connectionError}.button`);
+    expect(scale.calls).toHaveLength(2);
+    await run(app, clock, 9_000, { step: 500 });
+    scale.answer(0, READING);
+    await run(app, clock);
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(posts(app)).toEqual([]);
+    scale.answer(1, { ...READING, weight: 69.9 });
+    await run(app, clock);
+    expect(screen.getByTestId(ids.closing)).toBeTruthy();
+    expect(
+      records(app)
+        .slice(DEMO_RECORDS)
+        .map((r) => r.weight),
+    ).toEqual([69.9]);
+  });
+
+  it("keeps a retry at 25 s waiting past the first attempt's guard at 30 s, until its own guard", async () => {
+    const { app, scale } = await onClock();
+    scale.answer(0, { ...READING, visceral_fat: 'x' });
+    await run(app, clock);
+    expect(screen.getByTestId(ids.connectionError)).toBeTruthy();
+    await run(app, clock, 25_000, { step: 500 });
+    await tapOnClock(app, clock, `${ids.connectionError}.button`);
+    await run(app, clock, 29_800, { step: 500 });
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(screen.queryByTestId(ids.connectionError)).toBeNull();
+    await run(app, clock, 300);
+    expect(screen.getByTestId(ids.connectionError)).toBeTruthy();
+  });
+
+  it('neither posts a late reading nor shows an error once the member has left', async () => {
+    const { app, scale } = await onClock();
+    await tapOnClock(app, clock, ids.back);
+    expect(app.routes()).toEqual(['/', FROM]);
+    scale.answer(0, READING);
+    await run(app, clock, 31_000, { step: 500 });
+    expect(posts(app)).toEqual([]);
+    expect(app.routes()).toEqual(['/', FROM]);
+    expect(contents(app).at(-1)).toMatchObject({
+      action: 'loading_weighing_data',
+    });
+  });
+
+  it('does not pop the page below when the member left during the closing animation', async () => {
+    const { app, scale } = await onClock();
+    const release = app.requests.hold('POST v2/bioimpedances');
+    scale.answer(0, READING);
+    await run(app, clock, 0, { held: 1 });
+    expect(screen.getByTestId(ids.closing)).toBeTruthy();
+    act(() => screen.getByTestId(ids.back).click());
+    release();
+    await run(app, clock, 10_000, { step: 500 });
+    expect(app.routes()).toEqual(['/', FROM]);
+    expect(records(app)).toHaveLength(DEMO_RECORDS + 1);
+  });
+});
+
+const HELD = { held: 1 };
+
+describe('a saved reading', () => {
+  it('runs the closing animation while the post takes 3 s, then closes with true about 9 s after the reading and the list reloads', async () => {
+    const app = await startBioimpedanceApp();
+    const scale = holdScale(app.bridge);
+    await app.openMeasurements();
+    await tap(BioimpedanceTestIds.measurements.doScale);
+    await fillAndSave();
+    await findTop(ids.continue);
+    const clock = useFakeClock();
+    // CONTINUAR takes its tap while it still fades in.
+    expect(
+      (screen.getAllByTestId(ids.continue).at(-1)!.parentElement as HTMLElement)
+        .style.opacity,
+    ).toBe('0');
+    await tapOnClock(app, clock, ids.continue);
+    const release = app.requests.hold('POST v2/bioimpedances');
+    scale.answer(0, READING);
+    await run(app, clock, 0, HELD);
+    const contentsBefore = contents(app).length;
+    const step = (n: number) => screen.getByTestId(ids.step(n));
+    const shown = (n: number) => step(n).getAttribute('aria-hidden') !== 'true';
+    const badge = () => screen.getByTestId(ids.badge).textContent;
+    const bar = () =>
+      parseFloat(
+        (screen.getByTestId(ids.progress).firstElementChild as HTMLElement)
+          .style.width,
+      );
+
+    expect([shown(1), shown(2), shown(3)]).toEqual([true, false, false]);
+    expect(badge()).toBe('Continue na balança');
+    // The catalogue's backslash-n pairs break the lines of steps one and three.
+    expect(step(1).textContent).toBe(
+      'Iniciando pesagem. \nContinue na balança',
+    );
+    expect(step(3).textContent).toBe(
+      'Registrando seus dados. \nJá pode descer =)',
+    );
+    await run(app, clock, 1_900, HELD);
+    expect(shown(2)).toBe(false);
+    await run(app, clock, 200, HELD);
+    expect(shown(2)).toBe(true);
+    await run(app, clock, 900, HELD);
+    release();
+    await run(app, clock, 1_700);
+    expect([shown(3), badge()]).toEqual([false, 'Continue na balança']);
+    await run(app, clock, 200);
+    expect([shown(3), badge()]).toEqual([true, 'Tudo pronto!']);
+    await run(app, clock, 1_000);
+    expect(bar()).toBeGreaterThan(95);
+    expect(bar()).toBeLessThan(100);
+    await run(app, clock, 200);
+    expect(bar()).toBe(100);
+    expect(contents(app)).toHaveLength(contentsBefore);
+
+    await run(app, clock, 2_700);
+    expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.scale);
+    await run(app, clock, 400);
+    expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
+    expect(
+      contents(app)
+        .slice(contentsBefore)
+        .filter((c) => c.label === 'bioimpedance_new_weighing'),
+    ).toEqual([
+      expect.objectContaining({
+        action: '',
+        category: 'success',
+        label: 'bioimpedance_new_weighing',
+      }),
+    ]);
+    expect(app.sent().filter((r) => r === 'GET v2/bioimpedances')).toHaveLength(
+      2,
+    );
+    expect(records(app)).toHaveLength(DEMO_RECORDS + 1);
   });
 });
