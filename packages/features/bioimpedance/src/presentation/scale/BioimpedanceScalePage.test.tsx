@@ -4,6 +4,10 @@ import {
   useFakeClock,
   type FakeClock,
 } from '../../../../../../test/fakeTimers';
+import {
+  MALFORMED_ANSWERS,
+  MALFORMED_SUCCESSES,
+} from '../../../../../../test/malformedAnswers';
 import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import {
   findTop,
@@ -487,11 +491,146 @@ describe('a saved reading', () => {
         action: '',
         category: 'success',
         label: 'bioimpedance_new_weighing',
+        debug: '',
+        screen: 'new_weighing',
+        flow: 'bioimpedance_vesk',
       }),
     ]);
     expect(app.sent().filter((r) => r === 'GET v2/bioimpedances')).toHaveLength(
       2,
     );
     expect(records(app)).toHaveLength(DEMO_RECORDS + 1);
+  });
+});
+
+describe('a post that fails', () => {
+  it('shows "Erro de conexão" for the network, and RECARREGAR reads the scale again and posts the new reading alone under a key of its own', async () => {
+    const { app, scale } = await waitingForScale();
+    app.requests.answer('POST v2/bioimpedances', 0);
+    scale.answer(0, READING);
+    await app.wait();
+    const error = await findTop(ids.connectionError);
+    expect(within(error).getByText('Erro de conexão')).toBeTruthy();
+    expect(contents(app).at(-1)).toMatchObject({ action: 'network_error' });
+
+    app.requests.unanswer('POST v2/bioimpedances');
+    await tap(`${ids.connectionError}.button`);
+    expect(await findTop(ids.loading)).toBeTruthy();
+    expect(scale.calls).toHaveLength(2);
+    scale.answer(1, { ...READING, weight: 69.9 });
+    await app.wait();
+    expect(
+      posts(app).map((p) => (p.body as { weight: number }).weight),
+    ).toEqual([70.4, 69.9]);
+    expect(
+      records(app)
+        .slice(DEMO_RECORDS)
+        .map((r) => r.weight),
+    ).toEqual([69.9]);
+    const keys = idempotencyOf(app.sandbox.store).seen.map((s) => s.key);
+    expect(keys).toHaveLength(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('posts each reading under its own key, so a retried reading after a lost answer is a record of its own', async () => {
+    const { app, scale } = await waitingForScale();
+    app.requests.loseAnswers('POST v2/bioimpedances');
+    scale.answer(0, READING);
+    await app.wait();
+    await tap(`${ids.connectionError}.button`);
+    scale.answer(1, READING);
+    await app.wait();
+    const seen = idempotencyOf(app.sandbox.store).seen;
+    expect(seen.map((s) => s.replayed)).toEqual([false, false]);
+    expect(new Set(seen.map((s) => s.key)).size).toBe(2);
+  });
+
+  it.each(
+    MALFORMED_ANSWERS.filter(
+      (a) => a.status !== 200 || MALFORMED_SUCCESSES.includes(a),
+    ).map((a) => [a.name, a] as const),
+  )(
+    'shows the connection error for %s, never the saved reading',
+    async (_name, answer) => {
+      const { app, scale } = await waitingForScale();
+      app.requests.answer('POST v2/bioimpedances', answer.status, answer.body);
+      scale.answer(0, READING);
+      await app.wait();
+      expect(await findTop(ids.connectionError)).toBeTruthy();
+      expect(contents(app).at(-1)).toMatchObject({
+        action: answer.status === 0 ? 'network_error' : '',
+        category: 'failure',
+      });
+      expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.scale);
+    },
+  );
+});
+
+describe("the page's analytics", () => {
+  type Step = (app: BioimpedanceApp, scale: HeldScale) => Promise<void>;
+  const save: Step = async () => fillAndSave();
+  const wait: Step = async (app, scale) => {
+    await save(app, scale);
+    await tap(ids.continue);
+  };
+  const answered =
+    (reply: unknown, post?: number): Step =>
+    async (app, scale) => {
+      if (post !== undefined)
+        app.requests.answer('POST v2/bioimpedances', post);
+      await wait(app, scale);
+      scale.answer(0, reply);
+      await app.wait();
+    };
+
+  it.each([
+    ['the form', async () => type(ids.height, '1'), 'input_data', 'view'],
+    ['the preparation', save, 'recommendations', 'view'],
+    ['the wait for the scale', wait, 'loading_weighing_data', 'view'],
+    ['no reading', answered({}), 'get_weighing_data', 'failure'],
+    ['missing permissions', answered(false), 'permission_error', 'failure'],
+    [
+      'a post without network',
+      answered(READING, 0),
+      'network_error',
+      'failure',
+    ],
+    ['a refused post', answered(READING, 500), '', 'failure'],
+  ] as const)(
+    'sends its content event for %s',
+    async (_name, reach, action, category) => {
+      const { app, scale } = await openScale();
+      await reach(app, scale);
+      expect(contents(app).at(-1)).toEqual({
+        label: 'bioimpedance_new_weighing',
+        action,
+        category,
+        debug: '',
+        flow: 'bioimpedance_vesk',
+        screen: 'new_weighing',
+        origin: expect.any(String),
+      });
+    },
+  );
+
+  it('sends the screen view once and a click for each button', async () => {
+    const { app, scale } = await openScale();
+    await tap(`${ids.sex}.icon`);
+    await tap(`${ids.helpSheet}.close`);
+    await answered({})(app, scale);
+    await tap(`${ids.connectionError}.button`);
+    expect(
+      app.tracking.actions().filter((a) => a === 'screen_view'),
+    ).toHaveLength(1);
+    expect(app.tracking.parametersOf('screen_view')[0]).toMatchObject({
+      flow: 'bioimpedance_vesk',
+      screen: 'new_weighing',
+    });
+    expect(app.tracking.clicks()).toEqual(
+      ['doubt_gender', 'save', 'continue', 'retry_again'].map((a) => [
+        a,
+        'bioimpedance_new_weighing',
+      ]),
+    );
   });
 });
