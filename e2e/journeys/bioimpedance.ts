@@ -310,3 +310,102 @@ export const bioimpedanceDetails: Journey = {
     }
   },
 };
+
+/** How far the closing animation's bar has filled, in per cent. */
+async function barFill(page: Page): Promise<number> {
+  return (await page.evaluate(
+    `(() => { const bars = [...document.querySelectorAll('[data-testid="bioimpedance.scale.closing.progress"]')]; const fill = bars.at(-1)?.firstElementChild; return fill ? parseFloat(fill.style.width) : -1; })()`,
+  )) as number;
+}
+
+export const bioimpedanceScale: Journey = {
+  name: "the demo member weighs on the browser preview's home scale: the form, the preparation advice, the wait and the closing animation, then the measurements page with the new record",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = (name: string) => screenshot(page, name);
+    const records = () =>
+      bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
+    try {
+      const before = records().length;
+      await signInAsDemoMember(page, stack);
+      await visible(page, 'feed.header');
+      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await tap(page, 'feed.bioimpedance_vesk.action');
+      await visible(page, 'bioimpedance.measurements.headline');
+
+      await tap(page, 'bioimpedance.measurements.do_scale');
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/bioimpedance/bioimpedance_scale/'),
+      );
+      await visible(page, 'bioimpedance.scale.save');
+      assert.equal(
+        await page
+          .locator(byTestId('bioimpedance.scale.save'))
+          .last()
+          .getAttribute('aria-disabled'),
+        'true',
+      );
+      await atBothWidths(page, shoot, 'bioimpedance-scale-1-form');
+      await type(page, 'bioimpedance.scale.height', '170');
+      await type(page, 'bioimpedance.scale.age', '35');
+      await tap(page, 'bioimpedance.scale.sex');
+      await tap(page, 'bioimpedance.scale.sex.item.0');
+      await page
+        .locator(byTestId('bioimpedance.scale.sex'))
+        .last()
+        .getByText('Feminino')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-scale-2-filled');
+
+      await tap(page, 'bioimpedance.scale.save');
+      await visible(page, 'bioimpedance.scale.continue');
+      // The advice fades in over seven seconds.
+      await page.waitForTimeout(7500);
+      await atBothWidths(page, shoot, 'bioimpedance-scale-3-preparation');
+
+      await tap(page, 'bioimpedance.scale.continue');
+      await visible(page, 'bioimpedance.scale.loading');
+      await shoot('bioimpedance-scale-4-waiting');
+
+      // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
+      await visible(page, 'bioimpedance.scale.closing');
+      await page.waitForTimeout(2500);
+      await shoot('bioimpedance-scale-5-closing');
+      await page
+        .locator(byTestId('bioimpedance.scale.badge'))
+        .last()
+        .getByText('Tudo pronto!')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      let fill = await barFill(page);
+      for (let n = 0; n < 40 && fill < 100; n++) {
+        await page.waitForTimeout(100);
+        fill = await barFill(page);
+      }
+      assert.equal(fill, 100, 'the bar fills');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shoot('bioimpedance-scale-6-all-ready-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/bioimpedance/bioimpedance_measurements/'),
+      );
+      await page
+        .locator(byTestId('bioimpedance.measurements.headline.value'))
+        .getByText('70.4', { exact: true })
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-scale-7-saved');
+      const added = records().slice(before);
+      assert.equal(added.length, 1, 'the sandbox holds one new record');
+      assert.equal(added[0]?.height, 170);
+      assert.equal(added[0]?.weight, 70.4);
+      assert.equal(
+        await page.locator(byTestId('bioimpedance.scale')).count(),
+        0,
+        'the scale page has closed',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
