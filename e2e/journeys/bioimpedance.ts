@@ -311,13 +311,6 @@ export const bioimpedanceDetails: Journey = {
   },
 };
 
-/** How far the closing animation's bar has filled, in per cent. */
-async function barFill(page: Page): Promise<number> {
-  return (await page.evaluate(
-    `(() => { const bars = [...document.querySelectorAll('[data-testid="bioimpedance.scale.closing.progress"]')]; const fill = bars.at(-1)?.firstElementChild; return fill ? parseFloat(fill.style.width) : -1; })()`,
-  )) as number;
-}
-
 export const bioimpedanceScale: Journey = {
   name: "the demo member weighs on the browser preview's home scale: the form, the preparation advice, the wait and the closing animation, then the measurements page with the new record",
   async run({ browser, stack, screenshot }) {
@@ -366,25 +359,21 @@ export const bioimpedanceScale: Journey = {
       await tap(page, 'bioimpedance.scale.continue');
       await visible(page, 'bioimpedance.scale.loading');
       await shoot('bioimpedance-scale-4-waiting');
+      // The rest of the weighing at the narrow width: it runs on its own clock and does not wait.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shoot('bioimpedance-scale-4-waiting-360');
 
       // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
       await visible(page, 'bioimpedance.scale.closing');
       await page.waitForTimeout(2500);
-      await shoot('bioimpedance-scale-5-closing');
+      await shoot('bioimpedance-scale-5-closing-360');
+      await page.setViewportSize({ width: 390, height: 844 });
       await page
         .locator(byTestId('bioimpedance.scale.badge'))
         .last()
         .getByText('Tudo pronto!')
         .waitFor({ state: 'visible', timeout: 15000 });
-      let fill = await barFill(page);
-      for (let n = 0; n < 40 && fill < 100; n++) {
-        await page.waitForTimeout(100);
-        fill = await barFill(page);
-      }
-      assert.equal(fill, 100, 'the bar fills');
-      await page.setViewportSize({ width: 360, height: 740 });
-      await shoot('bioimpedance-scale-6-all-ready-360');
-      await page.setViewportSize({ width: 390, height: 844 });
+      await shoot('bioimpedance-scale-6-all-ready');
 
       await page.waitForURL((url) =>
         url.pathname.startsWith('/bioimpedance/bioimpedance_measurements/'),

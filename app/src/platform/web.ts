@@ -1,10 +1,9 @@
 import {
   answerDeviceInfoFromBrowser,
   InMemoryNativeBridge,
+  whenIdle,
   type TargetPlatform,
 } from '@zelvora/core';
-import { answerBioimpedanceScaleInBrowser } from '@zelvora/feature-bioimpedance/services';
-import { answerBookingsLinkInBrowser } from '@zelvora/feature-bookings/services';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
 
@@ -69,10 +68,17 @@ export function webPlatformServices(
     platformName: os,
     versionName: APP_VERSION,
   });
-  // A class shared from the preview links to its page in this app.
-  answerBookingsLinkInBrowser(nativeBridge, location.origin);
-  // The home scale answers with a demo reading, as a phone's host would after a weighing.
-  answerBioimpedanceScaleInBrowser(nativeBridge);
+  // No first page calls these channels, so their answers load once the first page is drawn: a class shared
+  // from the preview links to its page in this app, and the home scale answers with a demo reading, as a
+  // phone's host would after a weighing.
+  whenIdle(() => {
+    void import('@zelvora/feature-bookings/services').then((m) =>
+      m.answerBookingsLinkInBrowser(nativeBridge, location.origin),
+    );
+    void import('@zelvora/feature-bioimpedance/services').then((m) =>
+      m.answerBioimpedanceScaleInBrowser(nativeBridge),
+    );
+  });
   return developmentPlatformServices({
     os,
     nativeBridge,

@@ -3,6 +3,7 @@
 // are replaced, so a step that falls due after that does nothing.
 import { SvgGenImage } from '@zelvora/core';
 import {
+  argb,
   TamselBadge,
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -84,7 +85,7 @@ export function ScaleBackButton({ onPressed }: { onPressed: () => void }) {
 
 export function ScaleHeader({ onBack }: { onBack: () => void }) {
   return (
-    <View style={{ height: 184, backgroundColor: '#FFF0D2' }}>
+    <View style={{ height: 184, backgroundColor: argb(SCALE_COLORS.band) }}>
       <View
         {...hidden}
         style={{
@@ -97,7 +98,7 @@ export function ScaleHeader({ onBack }: { onBack: () => void }) {
           justifyContent: 'center',
         }}
       >
-        {weighing.svg({ height: 140 })}
+        {weighing.svg({ width: 140, height: 140 })}
       </View>
       <SafeAreaView>
         <ScaleBackButton onPressed={onBack} />
@@ -116,7 +117,7 @@ export function ScaleBadge({
   backgroundColor: ArgbColor;
 }) {
   return (
-    <View style={{ alignItems: 'center', marginTop: 24 }}>
+    <View style={{ marginTop: 24 }}>
       <TamselBadge
         testID={ids.badge}
         text={text}
@@ -358,15 +359,17 @@ export function ScaleClosingScreen({ onBack }: { onBack: () => void }) {
   return (
     <View testID={ids.closing} style={{ flex: 1 }}>
       <ScaleHeader onBack={onBack} />
-      <ScaleBadge
-        text={
-          stepThree
-            ? s.bioimpedance_scale_alert_all_ready
-            : s.bioimpedance_scale_alert_keep_on
-        }
-        textColor={stepThree ? SCALE_COLORS.white : SCALE_COLORS.dark}
-        backgroundColor={stepThree ? SCALE_COLORS.green : SCALE_COLORS.yellow}
-      />
+      <View style={{ paddingHorizontal: 16 }}>
+        <ScaleBadge
+          text={
+            stepThree
+              ? s.bioimpedance_scale_alert_all_ready
+              : s.bioimpedance_scale_alert_keep_on
+          }
+          textColor={stepThree ? SCALE_COLORS.white : SCALE_COLORS.dark}
+          backgroundColor={stepThree ? SCALE_COLORS.green : SCALE_COLORS.yellow}
+        />
+      </View>
       <View style={{ flex: 1, overflow: 'hidden', justifyContent: 'flex-end' }}>
         <View
           onLayout={onLayout}
@@ -411,14 +414,14 @@ export function ScaleClosingScreen({ onBack }: { onBack: () => void }) {
             margin: 16,
             borderRadius: 2,
             overflow: 'hidden',
-            backgroundColor: '#F4F4F5',
+            backgroundColor: argb(SCALE_COLORS.track),
           }}
         >
           <View
             style={{
               width: `${filled * 100}%`,
               height: 4,
-              backgroundColor: '#FFB612',
+              backgroundColor: argb(SCALE_COLORS.yellow),
             }}
           />
         </View>
