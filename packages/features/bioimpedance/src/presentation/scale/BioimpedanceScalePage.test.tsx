@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
-  useFakeClock,
+  useFakeClock as startFakeClock,
   type FakeClock,
 } from '../../../../../../test/fakeTimers';
 import {
@@ -341,7 +341,7 @@ describe('the reading on the clock', () => {
     const opened = await openScale(options);
     await fillAndSave();
     await findTop(ids.continue);
-    clock = useFakeClock();
+    clock = startFakeClock();
     await tapOnClock(opened.app, clock, ids.continue);
     expect(screen.getAllByTestId(ids.loading)).toHaveLength(1);
     return opened;
@@ -432,7 +432,7 @@ describe('a saved reading', () => {
     await tap(BioimpedanceTestIds.measurements.doScale);
     await fillAndSave();
     await findTop(ids.continue);
-    const clock = useFakeClock();
+    const clock = startFakeClock();
     // CONTINUAR takes its tap while it still fades in.
     expect(
       (screen.getAllByTestId(ids.continue).at(-1)!.parentElement as HTMLElement)
