@@ -356,6 +356,16 @@ export const bioimpedanceScale: Journey = {
       await page.waitForTimeout(7500);
       await atBothWidths(page, shoot, 'bioimpedance-scale-3-preparation');
 
+      // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
+      // closes, 6 s after the answer.
+      await page.route(
+        (url) => url.pathname.endsWith('/api/v2/bioimpedances'),
+        async (route) => {
+          if (route.request().method() === 'POST')
+            await new Promise((resolve) => setTimeout(resolve, 3000));
+          await route.continue();
+        },
+      );
       await tap(page, 'bioimpedance.scale.continue');
       await visible(page, 'bioimpedance.scale.loading');
       await shoot('bioimpedance-scale-4-waiting');

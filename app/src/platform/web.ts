@@ -1,7 +1,7 @@
 import {
   answerDeviceInfoFromBrowser,
   InMemoryNativeBridge,
-  whenIdle,
+  type MethodCall,
   type TargetPlatform,
 } from '@zelvora/core';
 import { developmentPlatformServices } from './development';
@@ -55,6 +55,28 @@ export function previewTitle(
   return platformName === null ? title : `${title} · ${platformName}`;
 }
 
+/**
+ * Answers a channel no first page calls with a feature's answer that loads at the first call, so no first page
+ * carries its code: `install` puts the feature's own answer in place, which then takes this call and the next.
+ */
+function answerOnFirstCall(
+  bridge: InMemoryNativeBridge,
+  channel: string,
+  method: string,
+  install: (bridge: InMemoryNativeBridge) => Promise<void>,
+): void {
+  let installed: Promise<void> | null = null;
+  bridge.answer(channel, method, async ({ args }: MethodCall) => {
+    // A load that failed (offline) is tried again at the next call.
+    installed ??= install(bridge).catch((error: unknown) => {
+      installed = null;
+      throw error;
+    });
+    await installed;
+    return bridge.invoke(channel, method, args);
+  });
+}
+
 /** The browser preview's platform set, for the phone that `chosenPlatform` picks. */
 export function webPlatformServices(
   location: Location = window.location,
@@ -68,17 +90,26 @@ export function webPlatformServices(
     platformName: os,
     versionName: APP_VERSION,
   });
-  // No first page calls these channels, so their answers load once the first page is drawn: a class shared
-  // from the preview links to its page in this app, and the home scale answers with a demo reading, as a
-  // phone's host would after a weighing.
-  whenIdle(() => {
-    void import('@zelvora/feature-bookings/services').then((m) =>
-      m.answerBookingsLinkInBrowser(nativeBridge, location.origin),
-    );
-    void import('@zelvora/feature-bioimpedance/services').then((m) =>
-      m.answerBioimpedanceScaleInBrowser(nativeBridge),
-    );
-  });
+  // A class shared from the preview links to its page in this app.
+  answerOnFirstCall(
+    nativeBridge,
+    'com.zelvora.app/bookings/link',
+    'dynamic_link',
+    async (bridge) =>
+      (
+        await import('@zelvora/feature-bookings/services')
+      ).answerBookingsLinkInBrowser(bridge, location.origin),
+  );
+  // The home scale answers with a demo reading, as a phone's host would after a weighing.
+  answerOnFirstCall(
+    nativeBridge,
+    'com.zelvora.app/bioimpedance/scale',
+    'getBioimpedance',
+    async (bridge) =>
+      (
+        await import('@zelvora/feature-bioimpedance/services')
+      ).answerBioimpedanceScaleInBrowser(bridge),
+  );
   return developmentPlatformServices({
     os,
     nativeBridge,
