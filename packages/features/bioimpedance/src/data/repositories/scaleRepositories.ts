@@ -33,7 +33,7 @@ async function readingOf(
   const reading = ScaleBioimpedanceEntity.fromJson(reply);
   if (reading) return right(reading);
   return left(
-    Object.hasOwn(reply, 'permission')
+    'permission' in reply
       ? new PermissionsError('the scale lacks its permissions')
       : new BalanceError('the reply holds no reading'),
   );

@@ -95,8 +95,14 @@ describe('the scale form', () => {
     ]);
   });
 
-  it('explains the sex in a sheet opened from its help icon', async () => {
+  it('names its controls for screen readers, and explains the sex in a sheet opened from its help icon', async () => {
     const { app } = await openScale();
+    expect(screen.getByLabelText('Voltar')).toBe(await findTop(ids.back));
+    expect(screen.getByLabelText('Altura, campo obrigatório')).toBe(
+      await findTop(ids.height),
+    );
+    expect(screen.getByLabelText('Idade *')).toBe(await findTop(ids.age));
+    expect(screen.getByLabelText('Sexo *')).toBe(await findTop(ids.sex));
     await tap(`${ids.sex}.icon`);
     const sheet = await findTop(ids.helpSheet);
     expect(
@@ -633,4 +639,34 @@ describe("the page's analytics", () => {
       ]),
     );
   });
+});
+
+describe('leaving the scale', () => {
+  it.each([
+    ['its back arrow', () => tap(ids.back)],
+    [
+      'system back',
+      async (app: BioimpedanceApp) => {
+        await act(async () => {
+          await app.router.systemBack();
+        });
+      },
+    ],
+  ])(
+    'closes it without a result on %s: the list does not reload',
+    async (_way, leave) => {
+      const app = await startBioimpedanceApp();
+      await app.openMeasurements();
+      await tap(BioimpedanceTestIds.measurements.doScale);
+      await findTop(ids.save);
+      await leave(app);
+      await app.wait();
+      expect(app.routes()).toEqual([
+        '/',
+        FROM,
+        BioimpedanceRoutes.measurements,
+      ]);
+      expect(app.sent()).toEqual(['GET v2/bioimpedances']);
+    },
+  );
 });
