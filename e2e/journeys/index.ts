@@ -1,7 +1,11 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
 import { anamnesisQuestions } from './anamnesis';
-import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
+import {
+  bioimpedanceDetails,
+  bioimpedanceRecords,
+  bioimpedanceScale,
+} from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
 import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
@@ -129,6 +133,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   bioimpedanceDetails,
   nutritionHost,
+  bioimpedanceScale,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
