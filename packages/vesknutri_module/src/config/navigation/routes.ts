@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { PlainModulePage } from '../../ui/pages/PlainModulePage';
+import { WebViewVisualizationPage } from '../../ui/pages/webview/WebViewVisualizationPage';
 import type { NutriRoute } from './nutriNavigator';
 
 /** The module's routes by name, with their parameters. */
@@ -32,7 +33,10 @@ export const AppRouterConfig = {
     plain(NutriRoutes.myBody),
     plain(NutriRoutes.subscriptionPurchase),
     plain(NutriRoutes.knowBioimpedance),
-    plain(NutriRoutes.webview),
+    {
+      name: NutriRoutes.webview,
+      page: (args) => createElement(WebViewVisualizationPage, args),
+    },
     plain(NutriRoutes.measurementsForm, 'dialog'),
   ] as readonly NutriRoute[],
 };

@@ -2,6 +2,8 @@
 // The measurement records as the nutrition backend sends them: how they are read and written back, which of
 // the patient's bioimpedance records the tab keeps, and the six measures it derives from them.
 import { describe, expect, it } from 'vitest';
+import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../test/requestRecorder';
 import { startTestSandbox } from '../../../../../test/sandbox';
 import { nutriOf } from '../../../../../tools/sandbox-backend/src/routes/nutri';
 import { demoNutriBioimpedances } from '../../../../../tools/sandbox-backend/src/data/nutriBioimpedances';
@@ -209,8 +211,17 @@ describe('the measure catalogue', () => {
 });
 
 /** The demo patient's records as the module's patient service reads them from the sandbox. */
-async function sandboxRecords(change?: (records: Json[]) => void) {
+async function sandboxRecords(
+  change?: (records: Json[]) => void,
+  answer?: { status: number; body: string },
+) {
   const s = await startTestSandbox();
+  if (answer)
+    recordRequests(nutriBaseOf(s)).answer(
+      'GET patients/bioimpedances',
+      answer.status,
+      answer.body,
+    );
   if (change) {
     const list = nutriOf(s.store).bioimpedances.get('pat-4242');
     if (list) change(list);
@@ -233,6 +244,14 @@ describe('the records the bioimpedance tab keeps', () => {
     const kept = keepCompleteRecords(await sandboxRecords());
     expect(kept.map((r) => r.id)).toEqual(['msr-101', 'msr-103']);
   });
+
+  // A JSON null reads as no answer, which is no records.
+  it.each(MALFORMED_ANSWERS.filter((a) => a.body !== 'null'))(
+    'fails the read on $name',
+    async (answer) => {
+      await expect(sandboxRecords(undefined, answer)).rejects.toThrow();
+    },
+  );
 
   it('fails the whole list on a record whose id is a number', async () => {
     await expect(
