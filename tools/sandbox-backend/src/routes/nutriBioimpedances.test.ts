@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_NUTRI_TOKEN } from '../../test/testSandbox';
 import { nutriOf } from './nutri';
+import { setNutriStanding, type NutriStanding } from './nutriSwitches';
 
 const url = (s: { origin: string }) =>
   `${s.origin}/nutri/api/patients/bioimpedances?login=12345678900`;
@@ -43,4 +44,32 @@ describe('GET "/nutri/api/patients/bioimpedances"', () => {
     const res = await fetch(url(s));
     expect(res.status).toBe(401);
   });
+});
+
+describe("the demo patient's standing, set in-process", () => {
+  it.each([
+    ['none', false, undefined],
+    ['subscriber', true, undefined],
+    ['pending_payment', true, 'pending_payment_since'],
+    ['suspended', true, 'suspended_at'],
+  ] as const)(
+    '%s: "subscriber" %s, subscription dated by %s',
+    async (standing: NutriStanding, subscriber, dated) => {
+      const s = await startTestSandbox();
+      setNutriStanding(s.store, 'suspended');
+      expect(setNutriStanding(s.store, standing)).toBe(true);
+      const res = await fetch(
+        `${s.origin}/nutri/api/patients?login=12345678900`,
+        { headers: { Authorization: `Bearer ${TEST_NUTRI_TOKEN}` } },
+      );
+      const patient = (await res.json()) as {
+        subscriber: boolean;
+        subscription?: Record<string, string>;
+      };
+      expect(patient.subscriber).toBe(subscriber);
+      expect(
+        patient.subscription ? Object.keys(patient.subscription) : [],
+      ).toEqual(dated ? ['id', dated] : []);
+    },
+  );
 });
