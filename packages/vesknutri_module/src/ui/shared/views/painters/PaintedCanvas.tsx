@@ -125,6 +125,8 @@ export function PaintedCanvas({
     <Svg
       width={width}
       height={height}
+      // A painter may draw past its canvas (the bubbles above the line), as a canvas of the phone does.
+      style={{ overflow: 'visible' }}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
