@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sharedConfig } from '../../../../../../tools/build/vite.shared';
+import { nutriOf } from '../../../../../../tools/sandbox-backend/src/routes/nutri';
 import { setNutriStanding } from '../../../../../../tools/sandbox-backend/src/routes/nutriSwitches';
 import {
   findChromium,
@@ -150,5 +151,36 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
         .textContent(),
     ).toBe('+0,3');
     await shoot('nutri-my-body-silhouette');
+  });
+
+  it('opens a history of six records, 480 px wide, at its latest end', async () => {
+    const records = nutriOf(sandbox.store).bioimpedances.get('pat-4242') ?? [];
+    const last = records.at(-1) as Record<string, unknown>;
+    const six = Array.from({ length: 6 }, (_, n) => ({
+      ...last,
+      id: `msr-${200 + n}`,
+      weight: 86 - n,
+      done_at: `2025-0${n + 1}-15T12:00:00.000Z`,
+    }));
+    nutriOf(sandbox.store).bioimpedances.set('pat-4242', six);
+    await start();
+    const page = run.page;
+    await page
+      .locator(byTestId('vesknutri.measure_card.weight.evolution'))
+      .click();
+    const scroll = page.locator(
+      byTestId('vesknutri.measure_card.weight.chart.scroll'),
+    );
+    await scroll.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const state = await scroll.evaluate((e) => ({
+      left: e.scrollLeft,
+      end: e.scrollWidth - e.clientWidth,
+      width: e.scrollWidth,
+    }));
+    expect(state.width).toBe(480);
+    expect(state.end).toBeGreaterThan(0);
+    expect(state.left).toBe(state.end);
+    await shoot('nutri-my-body-six');
   });
 });

@@ -83,6 +83,7 @@ export function Sparkline({
       onContentSizeChange={() =>
         scroll.current?.scrollToEnd({ animated: false })
       }
+      onLayout={() => scroll.current?.scrollToEnd({ animated: false })}
     >
       {chart}
     </ScrollView>
