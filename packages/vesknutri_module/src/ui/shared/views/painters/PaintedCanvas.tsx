@@ -126,7 +126,7 @@ export function PaintedCanvas({
       width={width}
       height={height}
       // A painter may draw past its canvas (the bubbles above the line), as a canvas of the phone does.
-      style={{ overflow: 'visible' }}
+      style={[{ overflow: 'visible' }]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
