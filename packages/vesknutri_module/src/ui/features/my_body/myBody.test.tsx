@@ -284,6 +284,59 @@ describe('the silhouettes and the visceral fat', () => {
 });
 
 describe('the page and its events', () => {
+  it.each([
+    [
+      'vesknutri.call_to_action.bioimpedance_evolution.button',
+      {
+        label: 'know_more_first_no_nutri_client',
+        action: 'show_schedule_first_bio_many',
+      },
+      ['/subscription-purchase', { origin: 'nutri_with_bioimpedance' }],
+    ],
+    [
+      'vesknutri.more_evolution.know',
+      {
+        label: 'nutri_with_bioimpedance_no_nutri_client',
+        action: 'know_more_last_bio_many',
+      },
+      ['/subscription-purchase', { origin: 'nutri_with_bioimpedance' }],
+    ],
+    [
+      'vesknutri.more_evolution.calendar',
+      {
+        label: 'nutri_with_bioimpedance_no_nutri_client',
+        action: 'show_schedule_last_bio_many',
+      },
+      [
+        '/webview',
+        { url: 'https://nutri.zelvora.example/calendario-bioimpedancia' },
+      ],
+    ],
+  ])(
+    '%s sends its click and opens its page',
+    async (button, click, [route, params]) => {
+      const { navigator, events } = await openMyBody({
+        records: [FIRST, LAST],
+      });
+      await tapNutri(button);
+      expect(events('postClickEvent')).toEqual([click]);
+      expect([navigator.current?.name, navigator.current?.params]).toEqual([
+        route,
+        params,
+      ]);
+    },
+  );
+
+  it('explains the visceral fat in its help sheet, which closes', async () => {
+    await openMyBody({ records: [LAST] });
+    await tapNutri('vesknutri.measure_card.vfl.help');
+    const sheet = await findNutri('vesknutri.measure_card.help');
+    expect(sheet.textContent).toContain('Gordura visceral');
+    expect(sheet.textContent).toContain('o ideal vai até 9');
+    await tapNutri('vesknutri.measure_card.help.close');
+    expect(screen.queryByTestId('vesknutri.measure_card.help')).toBeNull();
+  });
+
   it('sends a tab click also on the selected tab; the tabs are fixed texts and MEDIDAS shows its own content', async () => {
     const { events } = await openMyBody({ records: [LAST] });
     expect(text('vesknutri.my_body.tab.bioimpedance')).toEqual([
