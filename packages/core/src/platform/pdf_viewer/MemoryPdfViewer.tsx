@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import type { PdfFileCache } from './pdfFileCache';
 import { PdfViewerPlatform, type PdfViewProps } from './types';
@@ -12,7 +12,8 @@ type Phase = 'loading' | 'ready' | 'error';
 
 /**
  * For tests: draws no pages. It records each URL it is asked to show and exposes its phase through test IDs:
- * `<testID>.loading`, `<testID>.ready` (labelled with the URL) and the page's error view.
+ * `<testID>.loading`, `<testID>.ready` (labelled with the URL) and the page's error view. With a cache, the
+ * page hears the download's progress as the cache reports it.
  */
 export class MemoryPdfViewerPlatform extends PdfViewerPlatform {
   readonly shown: string[] = [];
@@ -23,7 +24,12 @@ export class MemoryPdfViewerPlatform extends PdfViewerPlatform {
     const shown = this.shown;
     const cache = options.cache;
     this.PdfView = function MemoryPdfView(props: PdfViewProps) {
-      const { url, testID, renderLoading, renderError, onError } = props;
+      const { url, testID, renderLoading, renderError, onError, onProgress } =
+        props;
+      const progress = useRef(onProgress);
+      useEffect(() => {
+        progress.current = onProgress;
+      });
       const [phase, setPhase] = useState<Phase>(cache ? 'loading' : 'ready');
       const [attempt, setAttempt] = useState(0);
       useEffect(() => {
@@ -31,14 +37,16 @@ export class MemoryPdfViewerPlatform extends PdfViewerPlatform {
         if (!cache) return undefined;
         let live = true;
         setPhase('loading');
-        cache.getFile(url).then(
-          () => live && setPhase('ready'),
-          (e: unknown) => {
-            if (!live) return;
-            setPhase('error');
-            onError?.(e);
-          },
-        );
+        cache
+          .getFile(url, (f) => live && progress.current?.(f))
+          .then(
+            () => live && setPhase('ready'),
+            (e: unknown) => {
+              if (!live) return;
+              setPhase('error');
+              onError?.(e);
+            },
+          );
         return () => {
           live = false;
         };
