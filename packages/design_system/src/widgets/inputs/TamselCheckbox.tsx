@@ -29,7 +29,7 @@ export function TamselCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChange(!checked)}
       hitSlop={8}

@@ -50,12 +50,10 @@ export function ContractViewerPage({
             <View style={styles.barBox}>
               <View
                 testID={ids.progress}
-                accessibilityRole="progressbar"
-                accessibilityValue={{
-                  min: 0,
-                  max: 100,
-                  now: Math.round(received * 100),
-                }}
+                role="progressbar"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(received * 100)}
                 style={styles.track}
               >
                 <View style={[styles.bar, { width: `${received * 100}%` }]} />
