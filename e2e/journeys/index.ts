@@ -60,6 +60,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
+import { veskBodyPurchase } from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -118,6 +119,7 @@ export const journeys: readonly Journey[] = [
   anamnesisQuestions,
   bioimpedanceRecords,
   bioimpedanceDetails,
+  veskBodyPurchase,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
