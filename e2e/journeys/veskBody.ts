@@ -22,7 +22,7 @@ const ids = {
   terms: 'vesk_body.purchase_sheet.terms',
   termsLink: 'vesk_body.purchase_sheet.terms_link',
   confirm: 'vesk_body.purchase_sheet.confirm',
-  contract: 'vesk_body.contract.page',
+  contract: 'vesk_body.contract',
   contractReady: 'vesk_body.contract.pdf.ready',
   contractBack: 'vesk_body.contract.app_bar.back',
   success: 'vesk_body.purchase_success',

@@ -113,7 +113,7 @@ export function VeskBodyMissingArgumentPage({
     <TamselMissingArgumentPage
       testID={VeskBodyTestIds.missingArgument}
       route={route}
-      image={sadBell.svg({ height: 120 })}
+      image={sadBell.svg({ width: 120, height: 120 })}
       title={s.generic_error_title}
       message={s.generic_error_description}
       buttonTitle={s.default_text_back}

@@ -64,7 +64,7 @@ export function ContractViewerPage({
             <ScrollView contentContainerStyle={styles.error}>
               <TamselStatePage
                 testID={ids.errorState}
-                image={sadBell.svg({ height: 120 })}
+                image={sadBell.svg({ width: 120, height: 120 })}
                 title={s.generic_error_title}
                 message={s.generic_error_description}
                 buttonTitle={s.generic_text_close}

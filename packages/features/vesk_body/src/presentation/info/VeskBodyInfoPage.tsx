@@ -89,7 +89,7 @@ export function VeskBodyInfoPage({
       ) : state.kind === 'error' ? (
         <CommonFailureWidget
           testID={ids.error}
-          image={sadBell.svg({ height: 120 })}
+          image={sadBell.svg({ width: 120, height: 120 })}
           title={s.generic_error_title}
           message={s.generic_error_content_error}
           buttonTitle={s.coach_online_booking_error_view_button_title}

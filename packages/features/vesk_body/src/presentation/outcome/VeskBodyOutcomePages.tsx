@@ -105,7 +105,7 @@ export function VeskBodyPurchaseSuccessPage({
         </View>
       }
     >
-      {excitingBell.svg({ height: 160 })}
+      {excitingBell.svg({ width: 160, height: 160 })}
       <View testID={ids.title}>
         <TamselText.headLine5
           text={s.vesk_body_purchase_success_title}
@@ -155,7 +155,7 @@ export function PurchaseBodyErroPage({
         </View>
       }
     >
-      {sadBell.svg({ height: 120 })}
+      {sadBell.svg({ width: 120, height: 120 })}
       <TamselText.headLine6
         text={s.vesk_body_purchase_error_title}
         textAlign="center"
