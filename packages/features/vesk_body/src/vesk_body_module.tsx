@@ -1,5 +1,6 @@
-// The body product, mounted by the app at "/vesk_body/": the product page and its one-step purchase, the
-// purchase's outcome pages and the terms viewer, and the gym's records, whose reader, report, details and
+// The body product, mounted by the app at "/vesk_body/": the gym records with their segmental blocks and
+// report, the product page and its one-step purchase, the purchase's outcome pages and the terms viewer, the
+// free-bioimpedance offer, the buy-body page and the weighing tips. The records' reader, report, details and
 // explanation are the records package's own (bound and mounted from its face). Every bind is a factory: each
 // page gets fresh controllers and tracking (its origin taken from the navigation of that moment).
 import {
@@ -10,12 +11,15 @@ import {
   Module,
   RemoteConfigProvidable,
   Tracking,
+  UrlLauncher,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
 import {
   bindBioimpedanceDetailsPages,
   bindBioimpedanceProductRecords,
+  ProductBioimpedancesUseCase,
+  SendEmailRequestUseCase,
 } from '@zelvora/feature-bioimpedance';
 import {
   ApiBuyVeskBodyRepository,
@@ -35,8 +39,16 @@ import {
 import {
   AlreadyBodyClientPageDelegate,
   AlreadyBodyClientPageFlow,
+  BuyVeskBodyPageDelegate,
+  BuyVeskBodyPageFlow,
   ContractViewerDelegate,
   ContractViewerFlow,
+  FreeBioimpedanceOfferDelegate,
+  FreeBioimpedanceOfferFlow,
+  FreeWeightTipsDelegate,
+  FreeWeightTipsFlow,
+  ProductMeasurementsDelegate,
+  ProductMeasurementsFlow,
   PurchaseBodyErrorPageDelegate,
   PurchaseBodyErrorPageFlow,
   VeskBodyInfoPageDelegate,
@@ -46,6 +58,9 @@ import {
 } from './presentation/common/veskBodyFlows';
 import {
   AlreadyBodyClientPageTracking,
+  BuyVeskBodyPageTracking,
+  FreeBioimpedanceOfferTracking,
+  ProductMeasurementsTracking,
   PurchaseBodyErrorPageTracking,
   VeskBodyInfoPageTracking,
   VeskBodyPurchaseSuccessPageTracking,
@@ -54,6 +69,10 @@ import {
   VeskBodyInfoPageController,
   VeskBodyPurchaseController,
 } from './presentation/info/veskBodyInfoControllers';
+import {
+  ProductMeasurementsPageController,
+  SendEmailController,
+} from './presentation/measurements/productMeasurementsControllers';
 import { declareVeskBodyRoutes } from './presentation/routes/declareVeskBodyRoutes';
 
 export class VeskBodyModule extends Module {
@@ -64,6 +83,22 @@ export class VeskBodyModule extends Module {
     );
     bindBioimpedanceProductRecords(i);
     bindBioimpedanceDetailsPages(i);
+    i.add(
+      ProductMeasurementsPageController,
+      (i) =>
+        new ProductMeasurementsPageController(
+          i.get(ProductBioimpedancesUseCase),
+        ),
+    );
+    i.add(ProductMeasurementsDelegate, () => new ProductMeasurementsFlow());
+    i.add(
+      SendEmailController,
+      (i) => new SendEmailController(i.get(SendEmailRequestUseCase)),
+    );
+    i.add(
+      ProductMeasurementsTracking,
+      (i) => new ProductMeasurementsTracking(i.get(Tracking)),
+    );
     i.add(
       VeskBodyInfoRepository,
       (i) => new ApiVeskBodyInfoRepository(i.get(ApiProvider)),
@@ -119,6 +154,21 @@ export class VeskBodyModule extends Module {
     i.add(
       VeskBodyFeatures,
       (i) => new VeskBodyFeatures(i.get(RemoteConfigProvidable)),
+    );
+    i.add(FreeBioimpedanceOfferDelegate, () => new FreeBioimpedanceOfferFlow());
+    i.add(
+      FreeBioimpedanceOfferTracking,
+      (i) => new FreeBioimpedanceOfferTracking(i.get(Tracking)),
+    );
+    i.add(BuyVeskBodyPageDelegate, () => new BuyVeskBodyPageFlow());
+    i.add(
+      BuyVeskBodyPageTracking,
+      (i) => new BuyVeskBodyPageTracking(i.get(Tracking)),
+    );
+    i.add(
+      FreeWeightTipsDelegate,
+      (i) =>
+        new FreeWeightTipsFlow(i.get(VeskBodyFeatures), i.get(UrlLauncher)),
     );
   }
 

@@ -2,7 +2,7 @@
 // "/vesk_body/" as the app mounts it, over a stand-in start page and the page the member came from; the app's
 // HTTP client against the real sandbox (127.0.0.1) signed in as the demo member in the locale a test names,
 // every request recorded; remote settings over the sandbox's template; the app-state check over the sandbox;
-// the in-memory PDF viewer; and stand-ins for the home shell and the coaching dashboard.
+// the in-memory PDF viewer and URL launcher; and stand-ins for the home shell and the coaching dashboard.
 import { screen, within } from '@testing-library/react';
 import {
   AppConfiguration,
@@ -16,10 +16,13 @@ import {
   MemoryPdfViewerPlatform,
   Module,
   PdfViewerPlatform,
+  RecordingUrlLauncher,
   RemoteConfigProvidable,
   RouterState,
   TimerAppStateSync,
   Tracking,
+  UrlLauncher,
+  UrlLauncherPlatform,
   type Injector,
   type ModularArguments,
   type RouteManager,
@@ -81,6 +84,7 @@ export interface VeskBodyAppOptions {
   /** Values laid over the sandbox's remote template. */
   readonly remote?: Readonly<Record<string, string>>;
   readonly pdfViewer?: PdfViewerPlatform;
+  readonly launcher?: RecordingUrlLauncher;
 }
 
 export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
@@ -90,6 +94,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
   const log = new RecordingLog();
   const { remoteConfig } = sandboxRemoteConfig(log, { remote: options.remote });
   const pdfViewer = options.pdfViewer ?? new MemoryPdfViewerPlatform();
+  const launcher = options.launcher ?? new RecordingUrlLauncher();
   const bus = new BroadcastServices();
   const appState = new TimerAppStateSync(
     bus,
@@ -114,6 +119,8 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(PdfViewerPlatform, pdfViewer);
       i.addInstance(Broadcasting, bus);
+      i.addInstance(UrlLauncher, launcher);
+      i.addInstance(UrlLauncherPlatform, launcher);
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="app.start">start</Text>);
@@ -142,6 +149,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
     requests,
     tracking,
     pdfViewer,
+    launcher,
     /** The sandbox's body product: the add-ons held and the purchases taken. */
     state: () => veskBodyOf(sandbox.store),
     /** The keys the purchase route saw, replays marked. */

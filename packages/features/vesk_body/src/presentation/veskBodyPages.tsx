@@ -3,7 +3,11 @@
 import { deferredPage, preloadWhenIdle } from '@zelvora/core';
 import type { ComponentProps } from 'react';
 import { VeskBodyLoading } from './common/VeskBodyViews';
+import type { BuyVeskBodyPage as Buy } from './buy/BuyVeskBodyPage';
 import type { ContractViewerPage as Contract } from './contract/ContractViewerPage';
+import type { ProductMeasurementsPage as Measurements } from './measurements/ProductMeasurementsPage';
+import type { FreeBioimpedanceOfferPage as Offer } from './offer/FreeBioimpedanceOfferPage';
+import type { FreeWeightTipsPage as Tips } from './tips/FreeWeightTipsPage';
 import type {
   AlreadyBodyClientPage as AlreadyClient,
   PurchaseBodyErroPage as PurchaseError,
@@ -28,6 +32,34 @@ export const AlreadyBodyClientPage = deferredPage<
 export const ContractViewerPage = deferredPage<ComponentProps<typeof Contract>>(
   async () =>
     (await import('./contract/ContractViewerPage')).ContractViewerPage,
+  loading,
+);
+
+export const ProductMeasurementsPage = deferredPage<
+  ComponentProps<typeof Measurements>
+>(
+  async () =>
+    (await import('./measurements/ProductMeasurementsPage'))
+      .ProductMeasurementsPage,
+  loading,
+);
+
+export const FreeBioimpedanceOfferPage = deferredPage<
+  ComponentProps<typeof Offer>
+>(
+  async () =>
+    (await import('./offer/FreeBioimpedanceOfferPage'))
+      .FreeBioimpedanceOfferPage,
+  loading,
+);
+
+export const BuyVeskBodyPage = deferredPage<ComponentProps<typeof Buy>>(
+  async () => (await import('./buy/BuyVeskBodyPage')).BuyVeskBodyPage,
+  loading,
+);
+
+export const FreeWeightTipsPage = deferredPage<ComponentProps<typeof Tips>>(
+  async () => (await import('./tips/FreeWeightTipsPage')).FreeWeightTipsPage,
   loading,
 );
 

@@ -45,5 +45,35 @@ export const VeskBodyTestIds = {
     progress: 'vesk_body.contract.progress',
     errorState: 'vesk_body.contract.error',
   },
+  /** The gym records' page: the records' own IDs (`BioimpedanceTestIds.measurements`) and these. */
+  measurements: {
+    download: 'vesk_body.measurements.download',
+    banner: 'vesk_body.measurements.buy_banner',
+    /** A segmental block ("lean", "fat"): open, or locked. */
+    segmental: (block: string) => `vesk_body.measurements.segmental.${block}`,
+    segmentalLocked: (block: string) =>
+      `vesk_body.measurements.segmental.${block}.locked`,
+    /** An entry of an open block by its place in the list. */
+    segment: (block: string, index: number) =>
+      `vesk_body.measurements.segmental.${block}.${index}`,
+    emailSheet: 'vesk_body.measurements.email_sheet',
+    emailUnderstood: 'vesk_body.measurements.email_sheet.understood',
+  },
+  offer: {
+    page: 'vesk_body.free_offer',
+    back: 'vesk_body.free_offer.back',
+    subscribe: 'vesk_body.free_offer.subscribe',
+    freeWeight: 'vesk_body.free_offer.free_weight',
+  },
+  buy: {
+    page: 'vesk_body.buy',
+    appBar: 'vesk_body.buy.app_bar',
+    button: 'vesk_body.buy.button',
+  },
+  tips: {
+    page: 'vesk_body.tips',
+    appBar: 'vesk_body.tips.app_bar',
+    contact: 'vesk_body.tips.contact',
+  },
   missingArgument: 'vesk_body.missing_argument',
 } as const;

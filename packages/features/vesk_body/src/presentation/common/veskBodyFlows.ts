@@ -1,6 +1,14 @@
 // Where the body product's pages lead. The purchase's outcome pages take the confirmation sheet's place: the
 // sheet never stays under them.
-import { Modular, type RoutePredicate } from '@zelvora/core';
+import {
+  isOpenableWebUrl,
+  launchUrlDefault,
+  Modular,
+  type RoutePredicate,
+  type UrlLauncher,
+} from '@zelvora/core';
+import type { DetailsPageEntity } from '@zelvora/feature-bioimpedance';
+import type { VeskBodyFeatures } from '../../domain/features/veskBodyFeatures';
 import { ContractViewerPageParams } from '../contract/contractViewerPageParams';
 import { VeskBodyOutsideRoutes, VeskBodyRoutes } from './veskBodyRoutes';
 
@@ -105,5 +113,87 @@ export abstract class ContractViewerDelegate {
 export class ContractViewerFlow extends ContractViewerDelegate {
   onClose(): void {
     leaveVeskBodyPage();
+  }
+}
+
+/** Where the gym records' page leads. */
+export abstract class ProductMeasurementsDelegate {
+  abstract sendToBuyVeskBody(): Promise<void>;
+  abstract openDetailsPage(entity: DetailsPageEntity): Promise<void>;
+  /** Closes the top route: the page, or the report's sheet over it. */
+  abstract back(): void;
+}
+
+export class ProductMeasurementsFlow extends ProductMeasurementsDelegate {
+  async sendToBuyVeskBody(): Promise<void> {
+    await Modular.to.pushNamed(VeskBodyRoutes.buyVeskBody);
+  }
+
+  async openDetailsPage(entity: DetailsPageEntity): Promise<void> {
+    await Modular.to.pushNamed(VeskBodyRoutes.details, { arguments: entity });
+  }
+
+  back(): void {
+    leaveVeskBodyPage();
+  }
+}
+
+export abstract class FreeBioimpedanceOfferDelegate {
+  abstract goToSubscribe(): Promise<void>;
+  abstract goToFreeWeight(): Promise<void>;
+  abstract back(): void;
+}
+
+export class FreeBioimpedanceOfferFlow extends FreeBioimpedanceOfferDelegate {
+  async goToSubscribe(): Promise<void> {
+    await Modular.to.pushNamed(VeskBodyRoutes.body);
+  }
+
+  async goToFreeWeight(): Promise<void> {
+    await Modular.to.pushNamed(VeskBodyRoutes.freeWeightTips);
+  }
+
+  back(): void {
+    leaveVeskBodyPage();
+  }
+}
+
+export abstract class BuyVeskBodyPageDelegate {
+  /** The product page of the body product alone, over this page. */
+  abstract sendToVeskBody(): Promise<void>;
+}
+
+export class BuyVeskBodyPageFlow extends BuyVeskBodyPageDelegate {
+  async sendToVeskBody(): Promise<void> {
+    await Modular.to.pushNamed(VeskBodyRoutes.body);
+  }
+}
+
+export abstract class FreeWeightTipsDelegate {
+  /** The home shell on its feed, in place of the whole stack. */
+  abstract goToFeed(): boolean;
+  /** Opens the contact of the free weighing; answers whether it opened. */
+  abstract goToContact(): Promise<boolean>;
+}
+
+export class FreeWeightTipsFlow extends FreeWeightTipsDelegate {
+  constructor(
+    private readonly features: VeskBodyFeatures,
+    private readonly launcher: UrlLauncher,
+  ) {
+    super();
+  }
+
+  goToFeed(): boolean {
+    void Modular.to.navigate(VeskBodyOutsideRoutes.feed);
+    return true;
+  }
+
+  async goToContact(): Promise<boolean> {
+    const address = await this.features.veskbodyUrlContact;
+    // The setting is outside input: only a web address reaches the launcher.
+    if (!isOpenableWebUrl(address)) return false;
+    if (!(await this.launcher.canLaunchUrl(address))) return false;
+    return launchUrlDefault(this.launcher, address);
   }
 }

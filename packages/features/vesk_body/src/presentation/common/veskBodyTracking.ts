@@ -7,6 +7,7 @@ import {
   ScreenTracking,
   type Tracking,
 } from '@zelvora/core';
+import { BioimpedanceMeasurementsTracking } from '@zelvora/feature-bioimpedance';
 
 /** The origin of the navigation history now, on `screen` (else the history's). */
 export function veskBodyOrigin(screen?: string): FlowTrackingOrigin {
@@ -93,5 +94,60 @@ export class AlreadyBodyClientPageTracking extends ScreenTracking {
   }
   goSubscribedAddonsCick(): void {
     this.click('subscribed_addons', ALREADY);
+  }
+}
+
+const MEASUREMENTS = 'bioimpedance_measurements';
+
+/** The gym records' page: the home records' events, in the product's flow, and the report's. */
+export class ProductMeasurementsTracking extends BioimpedanceMeasurementsTracking {
+  constructor(
+    tracking: Tracking,
+    origin = FlowTrackingOrigin.fromRoutes(
+      ModularRouteMixin.getRoutes(),
+    ).copyWith({
+      screen: BioimpedanceMeasurementsTracking.screen,
+      flow: 'bioimpedance_vesk_body',
+    }),
+  ) {
+    super(tracking, origin);
+  }
+
+  clickSendEmail(): void {
+    this.click('send_email', MEASUREMENTS);
+  }
+  clickUserAgree(): void {
+    this.click('user_agree', MEASUREMENTS);
+  }
+}
+
+const OFFER = 'free_bioimpedance_offer';
+
+/** The free bioimpedance offer, on the screen the navigation history names. */
+export class FreeBioimpedanceOfferTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin = veskBodyOrigin()) {
+    super(tracking, origin);
+  }
+
+  goBack(): void {
+    this.click('go_back', OFFER);
+  }
+  goToSubscribe(): void {
+    this.click('go_to_subscribe', OFFER);
+  }
+  goToFreeWeight(): void {
+    this.click('go_to_free_weight', OFFER);
+  }
+}
+
+const BUY = 'buy_vesk_body_page';
+
+export class BuyVeskBodyPageTracking extends ScreenTracking {
+  constructor(tracking: Tracking, origin = veskBodyOrigin(BUY)) {
+    super(tracking, origin);
+  }
+
+  buyPlanClick(): void {
+    this.click('buy_plan_click', BUY);
   }
 }

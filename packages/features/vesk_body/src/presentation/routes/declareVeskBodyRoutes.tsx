@@ -1,12 +1,17 @@
-// The module's twelve routes. The product page and the purchase's pages are this package's; a measure's
-// details and the explanation are the records' own (mounted, not copied); the measurements, the free
-// bioimpedance offer, the buy-body page and the weighing tips show the placeholder page until they are built.
+// The module's twelve routes. A measure's details and the explanation are the records package's own pages
+// (mounted, not copied), and the gym records' page is built from its views; every other page is this
+// package's.
 import { PdfViewerPlatform, type RouteManager } from '@zelvora/core';
+import { VeskBodyFeatures } from '../../domain/features/veskBodyFeatures';
 import { declareBioimpedanceDetailsRoutes } from '@zelvora/feature-bioimpedance';
-import { PlaceholderPage, withArgument } from '@zelvora/design-system';
+import { withArgument } from '@zelvora/design-system';
 import {
   AlreadyBodyClientPageDelegate,
+  BuyVeskBodyPageDelegate,
   ContractViewerDelegate,
+  FreeBioimpedanceOfferDelegate,
+  FreeWeightTipsDelegate,
+  ProductMeasurementsDelegate,
   PurchaseBodyErrorPageDelegate,
   VeskBodyInfoPageDelegate,
   VeskBodyPurchaseSuccessPageDelegate,
@@ -14,6 +19,9 @@ import {
 import { VeskBodyProductCodes } from '../common/veskBodyRoutes';
 import {
   AlreadyBodyClientPageTracking,
+  BuyVeskBodyPageTracking,
+  FreeBioimpedanceOfferTracking,
+  ProductMeasurementsTracking,
   PurchaseBodyErrorPageTracking,
   VeskBodyInfoPageTracking,
   VeskBodyPurchaseSuccessPageTracking,
@@ -26,13 +34,19 @@ import {
 } from '../info/veskBodyInfoControllers';
 import { VeskBodyInfoPage } from '../info/VeskBodyInfoPage';
 import {
+  ProductMeasurementsPageController,
+  SendEmailController,
+} from '../measurements/productMeasurementsControllers';
+import {
   AlreadyBodyClientPage,
+  BuyVeskBodyPage,
   ContractViewerPage,
+  FreeBioimpedanceOfferPage,
+  FreeWeightTipsPage,
+  ProductMeasurementsPage,
   PurchaseBodyErroPage,
   VeskBodyPurchaseSuccessPage,
 } from '../veskBodyPages';
-
-const FEATURE = 'vesk_body';
 
 const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -41,12 +55,15 @@ const isContract = (value: unknown): value is ContractViewerPageParams =>
   value instanceof ContractViewerPageParams;
 
 export function declareVeskBodyRoutes(r: RouteManager): void {
-  const placeholder = (path: string) =>
-    r.child(path, (args) => (
-      <PlaceholderPage feature={FEATURE} route={args.path} />
-    ));
-
-  placeholder('/vesk_body_measurements/');
+  r.child('/vesk_body_measurements/', (_args, i) => (
+    <ProductMeasurementsPage
+      sendEmailController={i.get(SendEmailController)}
+      controller={i.get(ProductMeasurementsPageController)}
+      delegate={i.get(ProductMeasurementsDelegate)}
+      tracking={i.get(ProductMeasurementsTracking)}
+      features={i.get(VeskBodyFeatures)}
+    />
+  ));
   declareBioimpedanceDetailsRoutes(r, 'product');
   for (const [path, code] of [
     ['/body/', VeskBodyProductCodes.body],
@@ -101,7 +118,19 @@ export function declareVeskBodyRoutes(r: RouteManager): void {
       <VeskBodyMissingArgumentPage route={args.path} />,
     ),
   );
-  placeholder('/buy-vesk-body/');
-  placeholder('/free-bioimpedance-offer/');
-  placeholder('/free-weight-tips/');
+  r.child('/buy-vesk-body/', (_args, i) => (
+    <BuyVeskBodyPage
+      tracking={i.get(BuyVeskBodyPageTracking)}
+      delegate={i.get(BuyVeskBodyPageDelegate)}
+    />
+  ));
+  r.child('/free-bioimpedance-offer/', (_args, i) => (
+    <FreeBioimpedanceOfferPage
+      tracking={i.get(FreeBioimpedanceOfferTracking)}
+      delegate={i.get(FreeBioimpedanceOfferDelegate)}
+    />
+  ));
+  r.child('/free-weight-tips/', (_args, i) => (
+    <FreeWeightTipsPage delegate={i.get(FreeWeightTipsDelegate)} />
+  ));
 }
