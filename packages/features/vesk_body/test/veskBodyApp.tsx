@@ -28,7 +28,11 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { Text, View } from 'react-native';
-import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
+import {
+  RecordingLog,
+  RecordingMessenger,
+  RecordingTracking,
+} from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
   homeShellStub,
@@ -95,6 +99,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
   const { remoteConfig } = sandboxRemoteConfig(log, { remote: options.remote });
   const pdfViewer = options.pdfViewer ?? new MemoryPdfViewerPlatform();
   const launcher = options.launcher ?? new RecordingUrlLauncher();
+  const messenger = new RecordingMessenger();
   const bus = new BroadcastServices();
   const appState = new TimerAppStateSync(
     bus,
@@ -134,7 +139,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
   }
 
   const router = new RouterState(new TestRoot());
-  renderRouterApp(router);
+  renderRouterApp(router, { messenger });
   const settled = () => settleRequests(requests);
   await settled();
 
@@ -150,6 +155,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
     tracking,
     pdfViewer,
     launcher,
+    messenger,
     /** The sandbox's body product: the add-ons held and the purchases taken. */
     state: () => veskBodyOf(sandbox.store),
     /** The keys the purchase route saw, replays marked. */

@@ -169,7 +169,9 @@ export function ProductMeasurementsPage({
       accessibilityRole="button"
       accessibilityLabel={s.bioimpedance_measures_modal_title}
       onPress={() => {
-        if (controller.reportRecordId === '') return;
+        // Nothing to ask for before a list named its record, nor while a report is on its way.
+        if (controller.reportRecordId === '' || sendEmailController.isSending)
+          return;
         tracking.clickSendEmail();
         void askReport();
       }}

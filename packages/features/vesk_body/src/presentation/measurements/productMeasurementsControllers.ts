@@ -59,6 +59,11 @@ export class SendEmailController extends ValueNotifier<SendEmailState> {
     super({ kind: 'initial' });
   }
 
+  /** A report is on its way. */
+  get isSending(): boolean {
+    return this.running;
+  }
+
   /**
    * Asks for the report of `bioId`; answers whether it was taken, or null when nothing was sent (no record
    * yet, or a report still on its way).
