@@ -60,7 +60,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
-import { veskBodyPurchase } from './veskBody';
+import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -120,6 +120,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   bioimpedanceDetails,
   veskBodyPurchase,
+  veskBodyOfferAndReport,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -179,3 +179,79 @@ export const veskBodyPurchase: Journey = {
     }
   },
 };
+
+export const veskBodyOfferAndReport: Journey = {
+  name: 'the demo member opens the free-bioimpedance offer, the body product from it and back, the weighing tips, then asks for the report of the gym records, at 390 and 360 px',
+  async run({ browser, stack, screenshot }) {
+    const state = veskBodyOf(stack.store);
+    for (const width of [390, 360]) {
+      const { page, context, errors } = await openPhonePage(browser);
+      await serveOutside(context, stack);
+      const reportsBefore = state.reports.length;
+      try {
+        await page.setViewportSize({ width, height: 844 });
+        await signInAsDemoMember(page, stack);
+
+        await page.goto(
+          `${stack.appOrigin}/vesk_body/free-bioimpedance-offer/`,
+          {
+            waitUntil: 'load',
+          },
+        );
+        await visible(page, 'vesk_body.free_offer');
+        await page.waitForTimeout(300);
+        await fitsTheWidth(page, 'vesk_body.free_offer.free_weight', width);
+        await screenshot(page, `vesk-body-${width}-7-offer`);
+
+        // The package (the product page) and back to the offer.
+        await tap(page, 'vesk_body.free_offer.subscribe');
+        await visible(page, ids.content);
+        assert.equal(path(page), '/vesk_body/body/');
+        await tap(page, 'vesk_body.info.app_bar.back');
+        await visible(page, 'vesk_body.free_offer');
+        assert.equal(path(page), '/vesk_body/free-bioimpedance-offer/');
+
+        await tap(page, 'vesk_body.free_offer.free_weight');
+        await visible(page, 'vesk_body.tips');
+        assert.equal(path(page), '/vesk_body/free-weight-tips/');
+        await page.waitForTimeout(300);
+        await fitsTheWidth(page, 'vesk_body.tips.contact', width);
+        await screenshot(page, `vesk-body-${width}-8-tips`);
+
+        // The gym records, with their blocks, and the report of the newest.
+        await page.goto(
+          `${stack.appOrigin}/vesk_body/vesk_body_measurements/`,
+          {
+            waitUntil: 'load',
+          },
+        );
+        await visible(page, 'bioimpedance.measurements.headline');
+        await page.waitForTimeout(300);
+        await screenshot(page, `vesk-body-${width}-9-measurements`);
+        await page
+          .locator(byTestId('vesk_body.measurements.segmental.lean'))
+          .last()
+          .scrollIntoViewIfNeeded();
+        await screenshot(page, `vesk-body-${width}-10-segmental`);
+        await tap(page, 'vesk_body.measurements.download');
+        await visible(page, 'vesk_body.measurements.email_sheet');
+        await page.getByText('Enviando com sucesso').waitFor();
+        await screenshot(page, `vesk-body-${width}-11-report`);
+        assert.deepEqual(state.reports.slice(reportsBefore), [
+          { userId: DEMO_USER_ID, bioId: '3005' },
+        ]);
+        await tap(page, 'vesk_body.measurements.email_sheet.understood');
+        await page
+          .locator(byTestId('vesk_body.measurements.email_sheet'))
+          .waitFor({ state: 'detached', timeout: 15000 });
+        assert.equal(path(page), '/vesk_body/vesk_body_measurements/');
+        assert.deepEqual(
+          errors.filter((e) => !e.includes('Failed to load resource')),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
