@@ -69,6 +69,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
+import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -134,6 +135,8 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   bioimpedanceScale,
+  veskBodyPurchase,
+  veskBodyOfferAndReport,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
