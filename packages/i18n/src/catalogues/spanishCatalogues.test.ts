@@ -10,11 +10,15 @@ import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
 import quotedGT from '../../test/quotedTexts.es_GT.json';
 import quotedHN from '../../test/quotedTexts.es_HN.json';
+import quotedMX from '../../test/quotedTexts.es_MX.json';
+import quotedPE from '../../test/quotedTexts.es_PE.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
 import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
+import writtenMX from './es_MX.written-keys.json';
+import writtenPE from './es_PE.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
@@ -38,6 +42,12 @@ const DO_AND_EC_MARKERS = {
 // So do the Guatemalan and Honduran ones, and both pairs write the booked hour without its minute.
 const GT_AND_HN_DIFFERENCES = DO_AND_EC_DIFFERENCES;
 const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
+
+// The Mexican and Peruvian ones also in the buyer's document label.
+const MX_AND_PE_DIFFERENCES = [
+  ...DO_AND_EC_DIFFERENCES,
+  'checkout_personal_info_document_number',
+];
 
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
@@ -87,8 +97,24 @@ const ROWS: readonly SpanishCatalogueRow[] = [
       markerExceptions: GT_AND_HN_MARKERS,
     },
   },
-  { locale: 'es_MX', sibling: 'es_PE', data: null },
-  { locale: 'es_PE', sibling: 'es_MX', data: null },
+  {
+    locale: 'es_MX',
+    sibling: 'es_PE',
+    data: {
+      quoted: quotedMX,
+      written: writtenMX,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_PE',
+    sibling: 'es_MX',
+    data: {
+      quoted: quotedPE,
+      written: writtenPE,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
   { locale: 'es_PY', sibling: 'es_SV', data: null },
   { locale: 'es_SV', sibling: 'es_PY', data: null },
 ];
