@@ -54,7 +54,11 @@ import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
-import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
+import {
+  ecuadorNewcomer,
+  guatemalaNewcomer,
+  mexicoNewcomer,
+} from './spanishNewcomers';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
@@ -76,6 +80,7 @@ export const journeys: readonly Journey[] = [
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,
+  mexicoNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,
