@@ -155,6 +155,7 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   coach_online_scheduled_appointment_description_title_cancel_text_hours:
     'con al menos 12 horas de anticipación.',
   coach_online_scheduled_appointment_important: 'importante',
+  coach_online_show_case_coach_title_app_bar: 'elige a tu profesor(a)',
   coach_online_show_case_error_title_button: 'actualizar',
   coach_online_show_case_evaluation_function_next_text: 'días',
   coach_online_show_case_evaluation_function_previous_text: 'Hace',
@@ -197,6 +198,8 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   feed_coach_thursday: 'Jue',
   feed_coach_tuesday: 'Mar',
   feed_coach_wednesday: 'Mié',
+  feed_complete_the_assessment:
+    'Es fácil resolverlo. Responde tu evaluación para generar tu primer entrenamiento.',
   feed_fifth_completed: '¡Completaste el 50% de tus sesiones de entrenamiento!',
   feed_greeting_afternoon: 'Buenas Tardes,',
   feed_greeting_morning: 'Buen Dia,',
@@ -283,6 +286,7 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   marketplace_bring_friend_second_step_title: 'Registra a tu amigo',
   marketplace_bring_friend_third_step_title:
     'Cruza el torniquete y ¡buen entrenamiento!',
+  marketplace_vesk_energy_page_title: 'Vesk Energy',
   new_training_expired_date: 'Expirado',
   new_training_expiry_date: 'Expira en %s días',
   non_customer_screen_banner:
