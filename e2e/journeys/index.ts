@@ -59,7 +59,11 @@ import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
-import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
+import {
+  ecuadorNewcomer,
+  guatemalaNewcomer,
+  mexicoNewcomer,
+} from './spanishNewcomers';
 import { argentineSpanish } from './argentineSpanish';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
@@ -85,6 +89,7 @@ export const journeys: readonly Journey[] = [
   guatemalaNewcomer,
   argentineSpanish,
   chileanSpanish,
+  mexicoNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,

@@ -14,11 +14,15 @@ import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
 import quotedGT from '../../test/quotedTexts.es_GT.json';
 import quotedHN from '../../test/quotedTexts.es_HN.json';
+import quotedMX from '../../test/quotedTexts.es_MX.json';
+import quotedPE from '../../test/quotedTexts.es_PE.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
 import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
+import writtenMX from './es_MX.written-keys.json';
+import writtenPE from './es_PE.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import esWritten from './es.written-keys.json';
 import esARWritten from './es_AR.written-keys.json';
@@ -96,6 +100,12 @@ const CL_AND_CO_DIFFERENCES = [
   'profile_action_link_customer',
   'url_faq_browser',
   'workout_menu_option_bookings_title',
+];
+
+// The Mexican and Peruvian catalogues part in the country's addresses and the buyer's document label.
+const MX_AND_PE_DIFFERENCES = [
+  ...COUNTRY_ADDRESS_KEYS,
+  'checkout_personal_info_document_number',
 ];
 
 const ROWS: readonly SpanishCatalogueRow[] = [
@@ -178,8 +188,24 @@ const ROWS: readonly SpanishCatalogueRow[] = [
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
-  { locale: 'es_MX', sibling: 'es_PE', data: null },
-  { locale: 'es_PE', sibling: 'es_MX', data: null },
+  {
+    locale: 'es_MX',
+    sibling: 'es_PE',
+    data: {
+      quoted: quotedMX,
+      written: writtenMX,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_PE',
+    sibling: 'es_MX',
+    data: {
+      quoted: quotedPE,
+      written: writtenPE,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
   { locale: 'es_PY', sibling: 'es_SV', data: null },
   { locale: 'es_SV', sibling: 'es_PY', data: null },
 ];

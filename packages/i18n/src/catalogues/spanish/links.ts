@@ -55,3 +55,6 @@ export const MERIVO_BRAZIL_SUPPORT_EMAIL = 'suporte@merivo.example';
 
 /** The coaching team's WhatsApp number, as the booking errors show it. */
 export const COACH_SUPPORT_WHATSAPP = '(11) 00000-0000';
+
+/** The coaching team's e-mail address, as the booking errors show it. */
+export const COACH_SUPPORT_EMAIL = 'coach@zelvora.example';
