@@ -10,11 +10,15 @@ import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
 import quotedGT from '../../test/quotedTexts.es_GT.json';
 import quotedHN from '../../test/quotedTexts.es_HN.json';
+import quotedPY from '../../test/quotedTexts.es_PY.json';
+import quotedSV from '../../test/quotedTexts.es_SV.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
 import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
+import writtenPY from './es_PY.written-keys.json';
+import writtenSV from './es_SV.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import { ptBR } from './pt_BR';
 import { spanishBase } from './spanish/base';
@@ -38,6 +42,12 @@ const DO_AND_EC_MARKERS = {
 // So do the Guatemalan and Honduran ones, and both pairs write the booked hour without its minute.
 const GT_AND_HN_DIFFERENCES = DO_AND_EC_DIFFERENCES;
 const GT_AND_HN_MARKERS = DO_AND_EC_MARKERS;
+
+// The Paraguayan and Salvadoran ones also name the identity document apart.
+const PY_AND_SV_DIFFERENCES = [
+  ...DO_AND_EC_DIFFERENCES,
+  'checkout_personal_info_document_number',
+];
 
 // One row per Spanish locale, read through the real loader table. A locale's row gets its data (the texts its
 // source quotes, in test/quotedTexts.<locale>.json, and the keys written here, in <locale>.written-keys.json)
@@ -89,8 +99,24 @@ const ROWS: readonly SpanishCatalogueRow[] = [
   },
   { locale: 'es_MX', sibling: 'es_PE', data: null },
   { locale: 'es_PE', sibling: 'es_MX', data: null },
-  { locale: 'es_PY', sibling: 'es_SV', data: null },
-  { locale: 'es_SV', sibling: 'es_PY', data: null },
+  {
+    locale: 'es_PY',
+    sibling: 'es_SV',
+    data: {
+      quoted: quotedPY,
+      written: writtenPY,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_SV',
+    sibling: 'es_PY',
+    data: {
+      quoted: quotedSV,
+      written: writtenSV,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
 ];
 
 const SPANISH = CATALOGUE_NAMES.filter(
