@@ -51,6 +51,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { nutritionHost } from './nutriPartner';
+import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
@@ -76,6 +77,7 @@ export const journeys: readonly Journey[] = [
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,
+  paraguayNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,
