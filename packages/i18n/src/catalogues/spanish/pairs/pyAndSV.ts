@@ -43,6 +43,7 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
     'Verifique si el Bluetooth está encendido.',
   bioimpedance_scale_config_access:
     'Verifique en la configuración de su celular si la aplicación de Zelvora tiene permiso para acceder al Bluetooth',
+  bioimpedance_scale_drop_down_hint: 'Seleccione',
   bioimpedance_scale_loading_step_one_title: 'Empezando pesaje',
   bioimpedance_scale_loading_step_three_title: 'Registrando tus datos',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
@@ -76,6 +77,8 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
   checkout_marketing_location_know_the_gym_title: '¡Conoce la academia!',
   checkout_personal_info_communication_permissions_sulfix_portal_privacy:
     'O por el enlace proporcionado en el pie de página de los correos electrónicos de Zelvora.',
+  checkout_personal_info_remember_info_bottom:
+    'Es importante recordar: solo se pueden desactivar las promociones de marketing. La información sobre su plan y/o sobre su Zelvora es esencial para la prestación del servicio.',
   checkout_personal_info_title: 'registro personal',
   checkout_search_unit_search_placeholder:
     'Buscar por código postal, distrito o ciudad',
