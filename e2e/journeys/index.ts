@@ -56,6 +56,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { nutritionHost } from './nutriPartner';
+import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
@@ -90,6 +91,7 @@ export const journeys: readonly Journey[] = [
   argentineSpanish,
   chileanSpanish,
   mexicoNewcomer,
+  paraguayNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,

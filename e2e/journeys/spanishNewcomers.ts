@@ -5,8 +5,8 @@ import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
 
 // "Supino reto com barra" in division A, opened at 40 kg.
-const EXERCISE_ID = 9101;
-const DETAILS_PATH = '/training/exercise/exercise_header/';
+export const EXERCISE_ID = 9101;
+export const DETAILS_PATH = '/training/exercise/exercise_header/';
 
 /** What a country's own catalogue shows on the way from sign-in to an exercise. */
 interface NewcomerTexts {
@@ -23,7 +23,7 @@ interface NewcomerTexts {
   };
 }
 
-async function atBothWidths(
+export async function atBothWidths(
   page: Page,
   name: string,
   screenshot: (page: Page, name: string) => Promise<string>,

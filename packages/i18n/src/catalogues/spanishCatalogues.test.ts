@@ -16,6 +16,8 @@ import quotedGT from '../../test/quotedTexts.es_GT.json';
 import quotedHN from '../../test/quotedTexts.es_HN.json';
 import quotedMX from '../../test/quotedTexts.es_MX.json';
 import quotedPE from '../../test/quotedTexts.es_PE.json';
+import quotedPY from '../../test/quotedTexts.es_PY.json';
+import quotedSV from '../../test/quotedTexts.es_SV.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
@@ -23,6 +25,8 @@ import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
 import writtenMX from './es_MX.written-keys.json';
 import writtenPE from './es_PE.written-keys.json';
+import writtenPY from './es_PY.written-keys.json';
+import writtenSV from './es_SV.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import esWritten from './es.written-keys.json';
 import esARWritten from './es_AR.written-keys.json';
@@ -107,6 +111,8 @@ const MX_AND_PE_DIFFERENCES = [
   ...COUNTRY_ADDRESS_KEYS,
   'checkout_personal_info_document_number',
 ];
+// So do the Paraguayan and Salvadoran ones.
+const PY_AND_SV_DIFFERENCES = MX_AND_PE_DIFFERENCES;
 
 const ROWS: readonly SpanishCatalogueRow[] = [
   {
@@ -206,8 +212,24 @@ const ROWS: readonly SpanishCatalogueRow[] = [
       differences: MX_AND_PE_DIFFERENCES,
     },
   },
-  { locale: 'es_PY', sibling: 'es_SV', data: null },
-  { locale: 'es_SV', sibling: 'es_PY', data: null },
+  {
+    locale: 'es_PY',
+    sibling: 'es_SV',
+    data: {
+      quoted: quotedPY,
+      written: writtenPY,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_SV',
+    sibling: 'es_PY',
+    data: {
+      quoted: quotedSV,
+      written: writtenSV,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
 ];
 
 const SPANISH = CATALOGUE_NAMES.filter(
