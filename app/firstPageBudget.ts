@@ -64,6 +64,11 @@ export interface BudgetReport {
   readonly featureCodeInEntry: readonly string[];
   /** Listed modules that no chunk holds (the list went stale). */
   readonly missing: readonly string[];
+  /** By page: the Spanish catalogue modules its files hold (a pt_BR start must fetch none). */
+  readonly spanishTexts: ReadonlyArray<{
+    readonly page: string;
+    readonly modules: readonly string[];
+  }>;
 }
 
 // A feature's service entry and the small files it imports may sit in the first chunk; its module, its pages
@@ -72,6 +77,10 @@ export interface BudgetReport {
 // allows its static import).
 const FEATURE_CODE =
   /packages\/features\/(?!splash_screen\/)[^/]+\/src\/(presentation\/|features\/|[^/]+_module\.tsx?$)/;
+
+// The Spanish catalogues and the base they are composed from: each loads when its locale is chosen.
+const SPANISH_TEXTS =
+  /^packages\/i18n\/src\/catalogues\/(es(_[A-Z]{2})?\.ts$|spanish\/)/;
 
 const gzipSize = (code: string) =>
   gzipSync(Buffer.from(code), { level: 9 }).length;
@@ -135,12 +144,26 @@ export function firstPageFiles(
       limitBytes: page.limitBytes,
     };
   });
-  const featureCodeInEntry = entryFiles
-    .flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}))
-    .map(relative)
-    .filter((id) => FEATURE_CODE.test(id))
-    .sort();
-  return { pages: figures, entryFiles, featureCodeInEntry, missing };
+  const modulesIn = (files: readonly string[], pattern: RegExp) =>
+    files
+      .flatMap((f) => Object.keys(byFile.get(f)?.modules ?? {}))
+      .map(relative)
+      .filter((id) => pattern.test(id))
+      .sort();
+  const featureCodeInEntry = modulesIn(entryFiles, FEATURE_CODE);
+  const spanishTexts = figures
+    .map((page) => ({
+      page: page.name,
+      modules: modulesIn(page.files, SPANISH_TEXTS),
+    }))
+    .filter((page) => page.modules.length > 0);
+  return {
+    pages: figures,
+    entryFiles,
+    featureCodeInEntry,
+    missing,
+    spanishTexts,
+  };
 }
 
 export function measureFirstPages(
@@ -228,6 +251,10 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
       if (report.featureCodeInEntry.length)
         faults.push(
           `the first chunk holds feature code (import only '@zelvora/feature-<name>/services' from app/src):\n${report.featureCodeInEntry.map((id) => `    ${id}`).join('\n')}`,
+        );
+      for (const { page, modules } of report.spanishTexts)
+        faults.push(
+          `the ${page} loads Spanish texts, which a pt_BR start must not fetch (reach them only through the catalogue loaders):\n${modules.map((id) => `    ${id}`).join('\n')}`,
         );
       for (const page of report.pages) {
         const limit = page.limitBytes ?? options.limitBytes;

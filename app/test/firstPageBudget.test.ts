@@ -77,6 +77,7 @@ describe('the first-page budget', () => {
     expect(report.pages[0]!.gzip).toBeLessThan(400);
     expect(report.featureCodeInEntry).toEqual([]);
     expect(report.missing).toEqual([]);
+    expect(report.spanishTexts).toEqual([]);
     expect(formatReport(report, 170 * 1024)).toMatch(
       /budget 170\.0 kB[\s\S]*sign-in \(4 files\)[\s\S]*home \(4 files\)/,
     );
@@ -113,6 +114,50 @@ describe('the first-page budget', () => {
       'packages/features/training/src/training_module.ts',
     ]);
     expect(report.missing).toEqual(['packages/features/login/src/gone.ts']);
+  });
+
+  it('finds the Spanish catalogues a first page would load, wherever they sit', () => {
+    const withSpanish = chunks.map((c) =>
+      c.fileName === 'kit.js'
+        ? {
+            ...c,
+            modules: {
+              ...c.modules,
+              ...mod('packages/i18n/src/catalogues/es_AR.ts'),
+              ...mod('packages/i18n/src/catalogues/spanish/base.ts'),
+            },
+          }
+        : c.fileName === 'training.js'
+          ? {
+              ...c,
+              modules: {
+                ...c.modules,
+                ...mod('packages/i18n/src/catalogues/es.ts'),
+              },
+            }
+          : c,
+    );
+    const report = measureFirstPages(
+      [
+        ...withSpanish,
+        chunk('es_MX.js', 'x', mod('packages/i18n/src/catalogues/es_MX.ts')),
+      ],
+      [
+        { name: 'sign-in', modules: ['packages/features/login/src/index.ts'] },
+        { name: 'home', modules: ['packages/features/home/src/index.ts'] },
+      ],
+      root,
+    );
+    // The lazy chunks (training, a Spanish catalogue of its own) are no first page's.
+    expect(report.spanishTexts).toEqual(
+      ['sign-in', 'home'].map((page) => ({
+        page,
+        modules: [
+          'packages/i18n/src/catalogues/es_AR.ts',
+          'packages/i18n/src/catalogues/spanish/base.ts',
+        ],
+      })),
+    );
   });
 });
 

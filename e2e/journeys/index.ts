@@ -52,6 +52,7 @@ import { marketplaceTab } from './marketplace';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
+import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
@@ -68,6 +69,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  spanishSignIn,
   homeShell,
   trainingTab,
   tabFirstOpen,

@@ -23,12 +23,16 @@ export async function signInAsDemoMember(
 const cpf = (digits: string) =>
   digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
-/** Signs one of the sandbox's members in from a cold start, as the member taps it. */
+/**
+ * Signs one of the sandbox's members in from a cold start, as the member taps it, under the country whose
+ * locale `country` names (a Brazilian document is typed with its mask, another as it stands).
+ */
 export async function signInAsMember(
   page: Page,
   stack: Stack,
   member: DemoMember,
   step: (name: string) => Promise<unknown> = async () => undefined,
+  country = 'pt-BR',
 ): Promise<void> {
   await page.goto(stack.appOrigin, { waitUntil: 'load' });
   await page
@@ -40,16 +44,21 @@ export async function signInAsMember(
   await step('welcome');
 
   await page.locator(byTestId('login.welcome.country')).click();
-  await page
-    .locator(byTestId('login.country.item.pt-BR'))
-    .waitFor({ state: 'visible' });
+  const countryItem = page.locator(byTestId(`login.country.item.${country}`));
+  await countryItem.waitFor({ state: 'visible' });
   await step('country');
-  await page.locator(byTestId('login.country.item.pt-BR')).click();
+  await countryItem.click();
+  // The country page closes once the texts of its language have arrived.
+  await page
+    .locator(byTestId('login.country'))
+    .waitFor({ state: 'detached', timeout: 15000 });
 
   await page.locator(byTestId('login.welcome.regular')).click();
   const documentInput = page.locator(byTestId('login.document.input'));
   await documentInput.waitFor({ state: 'visible' });
-  await documentInput.pressSequentially(cpf(member.document));
+  await documentInput.pressSequentially(
+    country === 'pt-BR' ? cpf(member.document) : member.document,
+  );
   await step('document');
   await page.locator(byTestId('login.document.submit')).click();
 

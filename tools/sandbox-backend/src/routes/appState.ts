@@ -1,5 +1,6 @@
 // The app-state snapshot and the push-token registration of the signed-in member.
 import { demoAppState, type DemoAppState } from '../data/appState';
+import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
 
@@ -14,6 +15,26 @@ export const appStateOf = perStore<AppStateSandbox>(() => ({
   states: new Map(),
   pushTokens: new Map(),
 }));
+
+/** The member's snapshot, made now if nothing asked for it yet. */
+export function snapshotOf(store: SandboxStore, userId: number): DemoAppState {
+  const { states } = appStateOf(store);
+  let state = states.get(userId);
+  if (!state) {
+    state = demoAppState();
+    states.set(userId, state);
+  }
+  return state;
+}
+
+/** The member's default locale is the one the last successful code check received. */
+export function recordSignInLocale(
+  store: SandboxStore,
+  userId: number,
+  locale: string,
+): void {
+  snapshotOf(store, userId).user_state.default_locale = locale;
+}
 
 // Checked by hand: the schema validator would turn a number into a text.
 function pushTokenOf(body: unknown): string | undefined {
@@ -31,12 +52,7 @@ export const appStateRoutes: SandboxRoutes = async (api, { store }) => {
   api.get('/v1/state', async (req, reply) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
-    let state = sandbox.states.get(member.userId);
-    if (!state) {
-      state = demoAppState();
-      sandbox.states.set(member.userId, state);
-    }
-    return state;
+    return snapshotOf(store, member.userId);
   });
 
   api.post('/v1/token_notifications', async (req, reply) => {

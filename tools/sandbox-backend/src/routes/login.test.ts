@@ -136,6 +136,78 @@ describe('sign-in endpoints of the sandbox', () => {
     });
   });
 
+  it.each([
+    ['pt-BR', 'pt-BR'],
+    ['es-AR', 'es-AR'],
+    ['es-MX', 'es-MX'],
+  ])(
+    'a code check under %s makes the member default locale %s',
+    async (locale, expected) => {
+      const s = await sandbox();
+      const state = async () =>
+        (
+          (await (
+            await s.call('v1/state', { session: 'demo-session-4242' })
+          ).json()) as { user_state: { default_locale: string } }
+        ).user_state.default_locale;
+      expect(await state()).toBe('pt-BR');
+      const ok = await s.call(
+        `v1/tokens/123456?document=12345678900&locale=${locale}&corporative=false`,
+      );
+      expect(await ok.json()).toEqual({
+        id: 'demo-session-4242',
+        registration_id: 'R-4242',
+        user_id: 4242,
+      });
+      expect(await state()).toBe(expected);
+    },
+  );
+
+  it('keeps the default locale when the code is wrong', async () => {
+    const s = await sandbox();
+    const wrong = await s.call(
+      'v1/tokens/000000?document=12345678900&locale=es-AR&corporative=false',
+    );
+    expect(wrong.status).toBe(422);
+    const state = (await (
+      await s.call('v1/state', { session: 'demo-session-4242' })
+    ).json()) as { user_state: { default_locale: string } };
+    expect(state.user_state.default_locale).toBe('pt-BR');
+  });
+
+  describe.each(['es-ES', 'en-US', 'pt_BR', 'es-ar'])(
+    'a sign-in request under "%s", no listed country\'s locale',
+    (locale) => {
+      it.each([
+        [
+          'the code request',
+          'v1/tokens',
+          { method: 'POST', body: { ...request, locale } },
+        ],
+        [
+          'the delivery methods',
+          'v1/tokens/delivery_methods',
+          {
+            method: 'POST',
+            body: { document: '12345678900', locale, corporative: false },
+          },
+        ],
+        [
+          'the code check',
+          `v1/tokens/123456?document=12345678900&locale=${locale}&corporative=false`,
+          {},
+        ],
+      ])('%s answers 400', async (_name, path, init) => {
+        const s = await sandbox();
+        const res = await s.call(path, init);
+        expect(res.status).toBe(400);
+        expect(await res.json()).toEqual({ error_code: 'invalid_locale' });
+        expect(loginOf(s.store).tokenRequests).toEqual([]);
+        expect(loginOf(s.store).tokenValidations).toEqual([]);
+      });
+    },
+  );
+
   it('refuses a validation without the query the contract asks for', async () => {
     const s = await sandbox();
     const res = await s.call(

@@ -12,6 +12,7 @@ import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
 import { anamnesisQuestionnaireOf } from './anamnesis';
+import { recordSignInLocale } from './appState';
 import { anamnesisStatusOf } from './profile';
 
 /** What the sign-in endpoints received, for tests to read. */
@@ -214,6 +215,16 @@ function refuseDocument(
   return null;
 }
 
+/** A 400 for a sign-in request whose "locale" is no listed country's, else null. */
+function refuseLocale(
+  store: SandboxStore,
+  locale: string,
+  reply: FastifyReply,
+): FastifyReply | null {
+  if (store.data.login.countries.some((c) => c.locale === locale)) return null;
+  return reply.code(400).send({ error_code: 'invalid_locale' });
+}
+
 function methodLabels(locale: string): { email: string; sms: string } {
   return locale.toLowerCase().startsWith('es')
     ? { email: 'Correo electrónico', sms: 'SMS' }
@@ -234,6 +245,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
     '/v1/tokens',
     { schema: tokenRequestSchema },
     async (req, reply) => {
+      const badLocale = refuseLocale(store, req.body.locale, reply);
+      if (badLocale) return badLocale;
       received.tokenRequests.push({ ...req.body });
       const refused = refuseDocument(store, req.body.document, reply);
       if (refused) return refused;
@@ -254,6 +267,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
     '/v1/tokens/delivery_methods',
     { schema: deliveryMethodsSchema },
     async (req, reply) => {
+      const badLocale = refuseLocale(store, req.body.locale, reply);
+      if (badLocale) return badLocale;
       const refused = refuseDocument(store, req.body.document, reply);
       if (refused) return refused;
       const member = memberByDocument(store, req.body.document) as DemoMember;
@@ -274,6 +289,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
     '/v1/tokens/:code',
     { schema: validationSchema },
     async (req, reply) => {
+      const badLocale = refuseLocale(store, req.query.locale, reply);
+      if (badLocale) return badLocale;
       received.tokenValidations.push({ ...req.query, code: req.params.code });
       const member = memberByDocument(store, req.query.document);
       if (!member)
@@ -281,6 +298,8 @@ export const loginRoutes: SandboxRoutes = async (api, { store }) => {
       if (req.params.code !== member.code) {
         return reply.code(422).send({ error_code: 'invalid_token' });
       }
+      // The home shell follows the member's default locale: it stays the language chosen at sign-in.
+      recordSignInLocale(store, member.userId, req.query.locale);
       return {
         id: member.sessionToken,
         registration_id: member.registrationId,

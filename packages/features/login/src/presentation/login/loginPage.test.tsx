@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { getDefaultLocaleName } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S, setDefaultLocaleName } from '@zelvora/i18n';
@@ -118,6 +118,10 @@ describe('choosing the country', () => {
     });
     app.render();
     tap(await findOnTop(ids.country.item('es-MX')));
+    // The country page closes once the Spanish texts have arrived.
+    await waitFor(() =>
+      expect(screen.queryByTestId(ids.country.page)).toBeNull(),
+    );
     tap(await findOnTop(ids.welcome.regular));
     fireEvent.change(await findOnTop(ids.document.input), {
       target: { value: '12345678900' },

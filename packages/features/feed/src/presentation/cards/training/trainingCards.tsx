@@ -131,6 +131,8 @@ function OtherOptions({ onTap }: { readonly onTap: () => void }) {
         title={s.feed_nexttraining_see_other_training_options}
         onPressed={onTap}
         testID="feed.next_training.other_options"
+        // A label longer than the row (Spanish) wraps instead of running off the card.
+        containerStyle={styles.shrink}
       />
     </View>
   );
@@ -803,6 +805,7 @@ export default {
 const styles = StyleSheet.create({
   whiteArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
   tile: {
     height: 64,
     borderRadius: 8,

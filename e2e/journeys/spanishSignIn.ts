@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsMember } from '../src/signIn';
+
+// What the app shows under Mexico before any Mexican text of its own is written: the shared Spanish texts.
+const DOCUMENT_PROMPT = 'Para entrar, ingresa tu documento.';
+const TRAINING_TAB = 'Rutina';
+
+async function atBothWidths(
+  page: Page,
+  name: string,
+  screenshot: (page: Page, name: string) => Promise<string>,
+): Promise<void> {
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+export const spanishSignIn: Journey = {
+  name: 'a member who signs in under México reads sign-in and the home shell in Spanish, and the app-state check keeps it so',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      const member = stack.store.data.members[0];
+      assert.ok(member, 'the sandbox has no demo member');
+      const stateAnswered = page.waitForResponse(
+        (res) => new URL(res.url()).pathname === '/api/v1/state',
+        { timeout: 30000 },
+      );
+      // Awaited below; a journey that fails before must not leave it unhandled.
+      stateAnswered.catch(() => undefined);
+      await signInAsMember(
+        page,
+        stack,
+        member,
+        async (step) => {
+          if (step !== 'document') return;
+          await page
+            .getByText(DOCUMENT_PROMPT, { exact: false })
+            .waitFor({ state: 'visible' });
+          await atBothWidths(page, 'spanish-sign-in-document', screenshot);
+        },
+        'es-MX',
+      );
+      const trainingTab = page.locator(byTestId('home.menu.item.training'));
+      await trainingTab.waitFor({ state: 'visible', timeout: 15000 });
+      assert.ok((await trainingTab.textContent())?.includes(TRAINING_TAB));
+
+      // The home shell follows the member's default locale from the app-state check: the sandbox answers the
+      // locale of the sign-in, so nothing switches back to Brazilian Portuguese.
+      const state = (await (await stateAnswered).json()) as {
+        user_state: { default_locale: string };
+      };
+      assert.equal(state.user_state.default_locale, 'es-MX');
+      await page.waitForTimeout(1500);
+      assert.ok((await trainingTab.textContent())?.includes(TRAINING_TAB));
+      await atBothWidths(page, 'spanish-sign-in-home', screenshot);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,54 @@
+// The web addresses and contact data the Spanish catalogues carry. The hosts, form identifiers, e-mail
+// addresses and phone numbers are placeholders under ".example", as pt_BR's are: a deployment sets the real
+// ones here, in one place for every Spanish locale. The paths and queries are the app's own.
+
+/** The countries whose sites the Spanish catalogues link to. */
+export type SpanishCountry =
+  'AR' | 'CL' | 'CO' | 'DO' | 'EC' | 'GT' | 'HN' | 'MX' | 'PE' | 'PY' | 'SV';
+
+const CUSTOMER_PORTAL = 'https://portal.zelvora.example';
+const APP_PAGES = 'https://app.zelvora.example';
+const COACH_SITE = 'https://coach.zelvora.example';
+const ASSETS = 'https://assets.zelvora.example';
+const PRIVACY_REQUESTS = 'https://privacy-requests.example';
+
+/** A page of the customer web portal; `path` starts with "/" (a locale segment such as "/es-AR" included). */
+export function customerPortal(path: string): string {
+  return `${CUSTOMER_PORTAL}${path}`;
+}
+
+/** The query the reactivation link of a former member carries. */
+export const REACTIVATION_QUERY =
+  'utm_source=app&utm_medium=home&utm_campaign=quero-renovar';
+
+/** A page of the gym's website for one country. */
+export function countrySite(country: SpanishCountry, path = '/'): string {
+  return `https://${country.toLowerCase()}.zelvora.example${path}`;
+}
+
+/** A page of the site that serves the app's own pages (data management, data treatment). */
+export function appPage(path: string): string {
+  return `${APP_PAGES}${path}`;
+}
+
+/** A page of the coaching product's website (terms). */
+export function coachSite(path: string): string {
+  return `${COACH_SITE}${path}`;
+}
+
+/** The data-subject request form of the outside privacy-management service. */
+export const PRIVACY_REQUEST_FORM = `${PRIVACY_REQUESTS}/webform/zelvora-latam/data-subject-request`;
+
+/** The privacy notice and the manual-training terms: one document on the asset server. */
+export const TERMS_DOCUMENT = `${ASSETS}/attachments/latam-privacy-notice/file.pdf?utm_source=app&utm_medium=app`;
+
+/** The home page of the Merivo pass's web app for one country. */
+export function merivoWebApp(country: SpanishCountry): string {
+  return `https://${country.toLowerCase()}.merivo.example/`;
+}
+
+/** Merivo's customer service. */
+export const MERIVO_SUPPORT_EMAIL = 'soporte@merivo.example';
+
+/** The coaching team's WhatsApp number, as the booking errors show it. */
+export const COACH_SUPPORT_WHATSAPP = '(11) 00000-0000';
