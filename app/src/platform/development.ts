@@ -54,12 +54,17 @@ export function developmentPlatformServices(
     boxStore: defaultBoxStore(),
     secureStore: createSecureStore(),
     preferences: new AsyncStoragePreferences(),
-    crashReporter: deferredLayer(
-      async () => new (await standIns()).DevelopmentCrashReporter(),
-    ),
-    analytics: deferredLayer(
-      async () => new (await standIns()).DevelopmentAnalyticsService(),
-    ),
+    // Personal data never reaches the crash log, analytics or attribution: the filter stands in front.
+    crashReporter: deferredLayer(async () => {
+      const s = await standIns();
+      return new s.FilteredCrashReporter(new s.DevelopmentCrashReporter());
+    }),
+    analytics: deferredLayer(async () => {
+      const s = await standIns();
+      return new s.FilteredAnalyticsService(
+        new s.DevelopmentAnalyticsService(),
+      );
+    }),
     inAppMessaging: deferredLayer(
       async () => new (await standIns()).DevelopmentInAppMessaging(),
     ),
@@ -70,9 +75,10 @@ export function developmentPlatformServices(
     }),
     pushMessaging: new DevelopmentPushMessaging(),
     dynamicLinks: new DevelopmentDynamicLinks(),
-    adjust: deferredLayer(
-      async () => new (await standIns()).DevelopmentAdjustSdk(),
-    ),
+    adjust: deferredLayer(async () => {
+      const s = await standIns();
+      return new s.FilteredAdjustSdk(new s.DevelopmentAdjustSdk());
+    }),
     trackingPrompt: deferredLayer(
       async () =>
         new (await standIns()).DevelopmentTrackingAuthorizationPrompt(),

@@ -1,5 +1,5 @@
 // The development stand-ins of the crash log, analytics, in-app messaging, attribution and the tracking
-// prompt, loaded with their first use (see development.ts) rather than with the first page: every call to
+// prompt, and the filter in front of the first three, loaded with their first use (see development.ts) rather than with the first page: every call to
 // those layers answers a promise, so the first one may wait for the code.
 export {
   DevelopmentAdjustSdk,
@@ -7,4 +7,7 @@ export {
   DevelopmentCrashReporter,
   DevelopmentInAppMessaging,
   DevelopmentTrackingAuthorizationPrompt,
+  FilteredAdjustSdk,
+  FilteredAnalyticsService,
+  FilteredCrashReporter,
 } from '@zelvora/core';

@@ -50,3 +50,13 @@ export function phoneModule<T>(
     return m;
   };
 }
+
+/** Runs `work` on the module, or `fallback` in a build without it. */
+export async function onModule<M, R>(
+  load: () => Promise<M | null>,
+  work: (module: M) => R | Promise<R>,
+  fallback: () => Promise<R>,
+): Promise<R> {
+  const module = await load();
+  return module === null ? fallback() : work(module);
+}

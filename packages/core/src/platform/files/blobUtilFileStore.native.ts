@@ -92,7 +92,8 @@ export class BlobUtilFileStore extends FileStore {
     await guarded(`create ${p}`, async () => {
       await makeAncestors(fs, p);
       const kind = await kindOf(fs, p);
-      if (kind === 'file') throw new FileStoreException(`a file is there: ${p}`);
+      if (kind === 'file')
+        throw new FileStoreException(`a file is there: ${p}`);
       if (kind === null) await fs.mkdir(p);
     });
   }
@@ -156,7 +157,8 @@ async function kindOf(fs: BlobUtilFs, path: string): Promise<FileKind | null> {
 async function makeAncestors(fs: BlobUtilFs, path: string): Promise<void> {
   for (const dir of ancestorDirectoriesOf(path)) {
     const kind = await kindOf(fs, dir);
-    if (kind === 'file') throw new FileStoreException(`a file is there: ${dir}`);
+    if (kind === 'file')
+      throw new FileStoreException(`a file is there: ${dir}`);
     if (kind === null) await fs.mkdir(dir);
   }
 }
