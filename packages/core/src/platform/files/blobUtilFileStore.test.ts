@@ -77,13 +77,25 @@ describe('the phone file store at the module boundary', () => {
   });
 
   it.each([
-    ['a write', 'writeFile', (s: BlobUtilFileStore) => s.writeFile('/w', new Uint8Array(1))],
-    ['a directory', 'mkdir', (s: BlobUtilFileStore) => s.createDirectory('/x/y')],
+    [
+      'a write',
+      'writeFile',
+      (s: BlobUtilFileStore) => s.writeFile('/w', new Uint8Array(1)),
+    ],
+    [
+      'a directory',
+      'mkdir',
+      (s: BlobUtilFileStore) => s.createDirectory('/x/y'),
+    ],
     ['a list', 'ls', (s: BlobUtilFileStore) => s.list('/')],
-    ['a delete', 'unlink', async (s: BlobUtilFileStore) => {
-      await s.writeFile('/gone', new Uint8Array(1));
-      await s.delete('/gone');
-    }],
+    [
+      'a delete',
+      'unlink',
+      async (s: BlobUtilFileStore) => {
+        await s.writeFile('/gone', new Uint8Array(1));
+        await s.delete('/gone');
+      },
+    ],
   ] as const)(
     'turns the module refusing %s into a FileStoreException',
     async (_what, call, run) => {

@@ -39,8 +39,8 @@ const PERSONAL = [
   'dor no joelho esquerdo',
   'tomo losartana',
 ];
-const NOTE = PERSONAL[6];
-const ANSWER = PERSONAL[7];
+const NOTE = 'dor no joelho esquerdo';
+const ANSWER = 'tomo losartana';
 
 /** Everything a variant was handed, as one text. */
 type Sent = () => string;
