@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import { deferredPage } from '../modular/deferredPage';
 import { AppRaster } from './AppRaster';
 import { AssetBox } from './AssetBox';
 import {
@@ -7,14 +7,25 @@ import {
   type LottieAssetPath,
   type RasterAssetPath,
 } from './assetKinds';
-import type { AssetImageProps, AssetViewProps } from './assetViewProps';
+import type { AssetImageProps } from './assetViewProps';
+import type { AppLottieProps, AssetLottieProps } from './lottieProps';
 
-export interface AssetLottieProps extends AssetViewProps {
-  /** Drives the animation's progress (0 to 1) from outside. */
-  readonly controller?: Animated.Value;
-  readonly repeat?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-}
+// The player's code (and the browser's player behind it) comes with the first animation drawn; the labelled
+// box stands until then.
+const AppLottie = deferredPage<AppLottieProps>(
+  async () => (await import('./AppLottie')).AppLottie,
+  ({ width, height, accessibilityLabel, testID, style }) => (
+    <AssetBox
+      width={width}
+      height={height}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={style}
+    />
+  ),
+);
+
+export type { AssetLottieProps } from './lottieProps';
 
 /** A raster picture (PNG, JPG) of the asset package. */
 export class AssetGenImage {
@@ -32,9 +43,8 @@ export class AssetGenImage {
 }
 
 /**
- * A Lottie animation (JSON) of the asset package. No Lottie player is part of the app yet, so `lottie` draws a
- * still placeholder: an empty box of the asked size that screen readers announce by its label. The size and
- * label are honoured; the controller and repeat flag wait for a player.
+ * A Lottie animation (JSON) of the asset package, played in a box of the asked size that screen readers
+ * announce by its label; a file that cannot be played leaves the box empty.
  */
 export class LottieGenImage {
   constructor(readonly path: LottieAssetPath) {}
@@ -44,15 +54,6 @@ export class LottieGenImage {
   }
 
   lottie(props: AssetLottieProps = {}): ReactElement {
-    const { width, height, accessibilityLabel, testID, style } = props;
-    return (
-      <AssetBox
-        width={width}
-        height={height}
-        accessibilityLabel={accessibilityLabel}
-        testID={testID}
-        style={style}
-      />
-    );
+    return <AppLottie path={this.path} {...props} />;
   }
 }

@@ -502,6 +502,11 @@ const outputs = {
     '    ? modules[path as AppAssetPath]\n' +
     '    : undefined;\n' +
     '}\n\n' +
+    '/** A packaged JSON file (a Lottie animation) as Metro parsed it, or undefined. */\n' +
+    'export function appAssetJson(path: string): unknown {\n' +
+    '  const found = moduleOf(path);\n' +
+    "  return typeof found === 'object' && found !== null ? found : undefined;\n" +
+    '}\n\n' +
     'export const appAssetRegistry: AppAssetRegistry = {\n' +
     '  has: (path) => moduleOf(path) !== undefined,\n' +
     '  imageSource: (path) => {\n' +
