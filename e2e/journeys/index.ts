@@ -1,5 +1,6 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
+import { animationsPlay } from './animations';
 import { anamnesisQuestions } from './anamnesis';
 import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
@@ -124,4 +125,5 @@ export const journeys: readonly Journey[] = [
   achievementMedals,
   retrospectiveStories,
   firstSteps,
+  animationsPlay,
 ];

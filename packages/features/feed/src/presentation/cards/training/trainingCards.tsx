@@ -603,6 +603,7 @@ function WhichTrainingDialog({
           height: '100%',
           fit: 'fill',
           repeat: false,
+          testID: 'feed.did_you_train.which.confetti',
         })}
       </View>
     </View>
