@@ -1,4 +1,4 @@
-import { DeviceInfoPluginPlatform } from './deviceInfoPlugin';
+import type { DeviceInfoPluginPlatform } from './deviceInfoPlugin';
 import { ModuleDeviceInfoPlugin } from './moduleDeviceInfo.native';
 
 export * from './browserDeviceInfo';

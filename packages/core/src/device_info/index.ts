@@ -1,7 +1,5 @@
-import {
-  DeviceInfoPluginPlatform,
-  MethodChannelDeviceInfoPlugin,
-} from './deviceInfoPlugin';
+import type { DeviceInfoPluginPlatform } from './deviceInfoPlugin';
+import { MethodChannelDeviceInfoPlugin } from './deviceInfoPlugin';
 
 export * from './browserDeviceInfo';
 export * from './deviceInfo';
