@@ -78,6 +78,27 @@ describe.skipIf(!executable)('the animations in Chromium', () => {
     30_000,
   );
 
+  it('follows its controller instead of playing by itself', async () => {
+    await show('driven', {
+      path: 'assets/lottie/checkout/bell_loading.json',
+      driven: true,
+    });
+    await run.page
+      .locator('[data-testid="driven.player"] svg')
+      .waitFor({ timeout: 10_000 });
+    const box = run.page.locator('#driven-host');
+    const still = await box.screenshot();
+    await run.page.waitForTimeout(350);
+    expect((await box.screenshot()).equals(still)).toBe(true);
+    await run.page.evaluate(() =>
+      (
+        window as unknown as Record<string, (i: string, p: number) => void>
+      ).drive?.('driven', 0.5),
+    );
+    await run.page.waitForTimeout(100);
+    expect((await box.screenshot()).equals(still)).toBe(false);
+  }, 30_000);
+
   it.each(broken)(
     'shows the labelled box for %s, with no console error',
     async (what, uri) => {
