@@ -1,6 +1,7 @@
 // The development stand-ins of the crash log, analytics, in-app messaging, attribution and the tracking
-// prompt, and the filter in front of the first three, loaded with their first use (see development.ts) rather than with the first page: every call to
-// those layers answers a promise, so the first one may wait for the code.
+// prompt, and the personal-data filter in front of the crash log, analytics and attribution, loaded with their
+// first use (see development.ts) rather than with the first page: every call to those layers answers a
+// promise, so the first one may wait for the code.
 export {
   DevelopmentAdjustSdk,
   DevelopmentAnalyticsService,

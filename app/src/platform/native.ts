@@ -14,7 +14,8 @@ import type { PlatformServices } from './platformServices';
 /**
  * A phone build: every device layer runs on its module (each platform folder's phone variant). A release
  * build talks to Firebase and the attribution SDK; a development build keeps their development layers, which
- * print what would be sent. Either way a module missing from the binary falls back to the development layer.
+ * print what would be sent. A module missing from the binary makes its layer answer as it did without one
+ * (the development layer for the SDKs).
  */
 export function nativePlatformServices(
   os: string,
@@ -36,7 +37,6 @@ export function nativePlatformServices(
   const vendors = createVendorLayers(development, remoteConfigDefaults);
   return {
     ...development,
-    ...vendors,
     // The same filter as in front of the development layers, in front of the SDKs.
     ...behindPersonalDataFilter(vendors),
   };
