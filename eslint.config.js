@@ -51,6 +51,34 @@ export default tseslint.config(
     rules: { 'zelvora/kit-text': 'error' },
   },
   {
+    // Style sheets are made when first read (core's createStyles), so a page no first page shows costs nothing
+    // at start. The nutrition module imports no workspace package; none of its pages is a first page.
+    files: [
+      'packages/**/*.ts',
+      'packages/**/*.tsx',
+      'app/src/**/*.ts',
+      'app/src/**/*.tsx',
+    ],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test/**',
+      'packages/core/src/common/createStyles.ts',
+      'packages/vesknutri_module/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message:
+            "Use createStyles from '@zelvora/core': it makes each style when first read, not at load.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -6,6 +6,7 @@ import { buildLogger } from './buildLogger.ts';
 import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
 import { firstPageCompileHints } from './firstPageCompileHints.ts';
 import { firstPageParts } from './firstPageParts.ts';
+import { firstPagePreload } from './firstPagePreload.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -109,6 +110,11 @@ const web: UserConfig = {
       repoRoot: here('..'),
       limitBytes: 153 * 1024,
       pages: FIRST_PAGES,
+    }),
+    firstPagePreload({
+      repoRoot: here('..'),
+      signIn: FIRST_PAGES[0] as FirstPage,
+      home: FIRST_PAGES[1] as FirstPage,
     }),
   ],
   build: {

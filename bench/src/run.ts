@@ -1,6 +1,6 @@
-// Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start to each
-// first page under a 4x slower CPU, the JS heap, and the same for a bare react-native-web page showing one
-// text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
+// Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start and first
+// contentful paint of each first page under a 4x slower CPU (median and interquartile range), the JS heap, and
+// the same for a bare react-native-web page showing one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
 // the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
 import { execFileSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
@@ -28,7 +28,8 @@ import {
 import { signInAsDemoMember } from '../../e2e/src/signIn';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 
-const RUNS = 5;
+// Cold starts per page; BENCH_RUNS overrides (the spread printed says whether they were enough).
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const CPU_SLOWDOWN = 4;
 const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
@@ -47,16 +48,29 @@ interface Target {
 interface Figures {
   readonly js: { gzip: number; raw: number; files: number } | null;
   readonly starts: number[];
+  readonly paints: number[];
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
 
-function median(values: number[]): number {
+/** The value below which a fraction `q` of `values` lies, interpolated between the two nearest. */
+function quantile(values: readonly number[], q: number): number {
   const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? (s[mid] ?? 0) : ((s[mid - 1] ?? 0) + (s[mid] ?? 0)) / 2;
+  if (s.length === 0) return 0;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  const hi = Math.ceil(at);
+  return (s[lo] ?? 0) + ((s[hi] ?? 0) - (s[lo] ?? 0)) * (at - lo);
+}
+
+const median = (values: readonly number[]) => quantile(values, 0.5);
+
+/** "412 ms (IQR 398–430)" */
+function spread(values: readonly number[]): string {
+  const ms = (n: number) => n.toFixed(0);
+  return `${ms(median(values))} ms (IQR ${ms(quantile(values, 0.25))}–${ms(quantile(values, 0.75))})`;
 }
 
 async function buildFloor(): Promise<void> {
@@ -141,8 +155,8 @@ async function measure(
   browser: Browser,
   targets: readonly Target[],
 ): Promise<Map<Target, Figures>> {
-  const figures = new Map<Target, { js: Figures['js']; starts: number[] }>(
-    targets.map((t) => [t, { js: null, starts: [] }]),
+  const figures = new Map<Target, Figures & { js: Figures['js'] }>(
+    targets.map((t) => [t, { js: null, starts: [], paints: [] }]),
   );
   for (let run = 0; run < RUNS; run += 1) {
     for (const target of targets) {
@@ -155,6 +169,7 @@ async function measure(
       );
       try {
         f.starts.push(draw.at);
+        if (draw.fcp !== null) f.paints.push(draw.fcp);
         if (run === 0) f.js = await scriptFigures(draw.scripts);
       } finally {
         await context.close();
@@ -271,16 +286,26 @@ async function main(): Promise<void> {
             : `    ${target.name.padEnd(44)} not measured`,
         );
       lines.push(
-        `  cold start to first page (median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower):`,
+        `  cold start to first page (median and interquartile range of ${RUNS}, interleaved, CPU ${CPU_SLOWDOWN}x slower):`,
       );
+      const floorPaint = median(figures.get(bare)?.paints ?? []);
       for (const [target, f] of figures) {
-        const m = median(f.starts);
         const ratio =
           target === bare || floorStart === 0
             ? ''
-            : `  ${(m / floorStart).toFixed(2)}x the floor`;
+            : `  ${(median(f.starts) / floorStart).toFixed(2)}x the floor`;
         lines.push(
-          `    ${target.name.padEnd(44)} ${`${m.toFixed(0)} ms`.padStart(9)}${ratio}  [${f.starts.map((s) => s.toFixed(0)).join(', ')}]`,
+          `    ${target.name.padEnd(44)} ${spread(f.starts).padStart(22)}${ratio}`,
+        );
+      }
+      lines.push('  first contentful paint:');
+      for (const [target, f] of figures) {
+        const beside =
+          target === bare || f.paints.length === 0
+            ? ''
+            : `  ${(median(f.paints) - floorPaint).toFixed(0)} ms after the floor's`;
+        lines.push(
+          `    ${target.name.padEnd(44)} ${(f.paints.length ? spread(f.paints) : 'none reported').padStart(22)}${beside}`,
         );
       }
       lines.push(

@@ -37,6 +37,7 @@ import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
+import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
 import { hitPlayed, hitPreview } from './hit';
@@ -67,6 +68,7 @@ import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 export const journeys: readonly Journey[] = [
   firstPage,
   firstPageWeight,
+  staticSplash,
   deepUrl,
   browserBack,
   signIn,

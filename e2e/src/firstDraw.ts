@@ -22,7 +22,15 @@ function probe(drawn: string): string {
   return `(() => {
     const check = () => {
       if (document.documentElement && (${drawn})) {
-        console.debug(${JSON.stringify(DRAWN)}, JSON.stringify({ at: performance.now(), epoch: performance.timeOrigin + performance.now() }));
+        const at = performance.now();
+        const epoch = performance.timeOrigin + at;
+        // The first contentful paint is entered once its frame is painted: a frame or two after the draw at most.
+        const report = (tries) => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (!paint && tries > 0) return requestAnimationFrame(() => report(tries - 1));
+          console.debug(${JSON.stringify(DRAWN)}, JSON.stringify({ at, epoch, fcp: paint ? paint.startTime : null }));
+        };
+        report(30);
         return;
       }
       requestAnimationFrame(check);
@@ -34,6 +42,8 @@ function probe(drawn: string): string {
 export interface FirstDraw {
   /** Milliseconds from the navigation's start. */
   readonly at: number;
+  /** The first contentful paint, from the navigation's start (null if the browser reported none). */
+  readonly fcp: number | null;
   /** Every script the page had asked for before that frame, in the order asked. */
   readonly scripts: readonly string[];
 }
@@ -60,9 +70,9 @@ export async function openUntilFirstDraw(
     timeout: 60000,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const { at, epoch } = JSON.parse(
+  const { at, epoch, fcp } = JSON.parse(
     (await message).text().slice(DRAWN.length),
-  ) as { at: number; epoch: number };
+  ) as { at: number; epoch: number; fcp: number | null };
   // A request's timing is whole once its answer is there; those asked for after the frame are left out.
   const started = await Promise.all(
     requests.map(async (r) => {
@@ -71,5 +81,5 @@ export async function openUntilFirstDraw(
     }),
   );
   const scripts = started.filter((r) => r.start <= epoch).map((r) => r.url);
-  return { page, draw: { at, scripts: [...new Set(scripts)] } };
+  return { page, draw: { at, fcp, scripts: [...new Set(scripts)] } };
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import { mkdtemp, mkdir, truncate, writeFile } from 'node:fs/promises';
 import net from 'node:net';
@@ -21,10 +22,10 @@ afterEach(async () => {
   await Promise.all(closers.splice(0).map((c) => c()));
 });
 
-async function fixture() {
+async function fixture(page = '<html>app</html>') {
   const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
   await mkdir(path.join(dist, 'assets'));
-  await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
+  await writeFile(path.join(dist, 'index.html'), page);
   await writeFile(path.join(dist, 'assets', 'main.js'), 'console.log(1)');
   const backend = http.createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'application/json' });
@@ -127,6 +128,26 @@ describe('web server', () => {
     });
     const res = await fetch(`${web.origin}/api/v1/state`);
     expect(res.status).toBe(200);
+  });
+
+  it('lets the page run its own inline scripts by their hash, and no other', async () => {
+    const web = await fixture(
+      '<html><head><script id="zvk-first-page">preload("a")</script>' +
+        '<script type="module" crossorigin src="/assets/main.js"></script></head>' +
+        '<body><script>\n  later();\n</script></body></html>',
+    );
+    const hash = (code: string) =>
+      `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+    const policy = (await fetch(`${web.origin}/login/login/`)).headers.get(
+      'content-security-policy',
+    );
+    const scripts = /script-src ([^;]*)/.exec(policy ?? '')?.[1]?.split(' ');
+    expect(scripts).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      hash('preload("a")'),
+      hash('\n  later();\n'),
+    ]);
   });
 
   it.each(['/', '/login/login/', '/assets/main.js', '/api/v1/state'])(

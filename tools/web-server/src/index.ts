@@ -1,6 +1,6 @@
 // Serves the production web build like a static host would (history fallback to index.html) and passes the
 // backend paths through to the sandbox, so the app calls its API on its own origin.
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { pipeline, Transform } from 'node:stream';
 import settings from '../../build/settings.cjs';
 import {
   buildFrameSources,
+  inlineScriptHashes,
   plainHttpOrigins,
   securityHeaders,
 } from './securityHeaders';
@@ -74,12 +75,24 @@ export interface RunningWebServer {
 const PASSED_THROUGH =
   /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/|places\/)/;
 
+/** The build's page may run its own inline scripts (the first page's preload), and no other. */
+function pageScriptHashes(root: string): string[] {
+  try {
+    return inlineScriptHashes(
+      readFileSync(path.join(root, 'index.html'), 'utf8'),
+    );
+  } catch {
+    return [];
+  }
+}
+
 export async function startWebServer(
   options: WebServerOptions,
 ): Promise<RunningWebServer> {
   const root = path.resolve(options.distDir);
   const build = settings.buildSettings();
   const headers = securityHeaders({
+    scriptHashes: pageScriptHashes(root),
     frameSources: options.frameSources ?? buildFrameSources(build),
     connectSources: plainHttpOrigins([
       build.ZELVORA_API_BASE_URI,

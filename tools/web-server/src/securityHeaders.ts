@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 // The headers every answer of the web server carries: what the page may load, run and frame, and who may
 // frame it.
 
@@ -15,6 +17,8 @@ export interface SecurityHeaderOptions {
   readonly frameSources?: readonly string[];
   /** Origins besides the page's own that the app calls over plain http (a development API base). */
   readonly connectSources?: readonly string[];
+  /** Hashes ("sha256-…") of the inline scripts the page itself carries (`inlineScriptHashes`). */
+  readonly scriptHashes?: readonly string[];
 }
 
 export function contentSecurityPolicy(
@@ -23,8 +27,13 @@ export function contentSecurityPolicy(
   const frames = options.frameSources ?? WEB_VIEW_FRAME_SOURCES;
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    // sql.js compiles WebAssembly; no JavaScript is evaluated from text.
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    // sql.js compiles WebAssembly; no JavaScript is evaluated from text. Inline scripts run only by their hash.
+    [
+      'script-src',
+      "'self'",
+      "'wasm-unsafe-eval'",
+      ...(options.scriptHashes ?? []).map((h) => `'${h}'`),
+    ],
     ['worker-src', "'self'", 'blob:'],
     // react-native-web writes its styles into a style element at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
@@ -49,6 +58,20 @@ export function securityHeaders(
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
   };
+}
+
+/** The hashes of the inline scripts of an HTML page (those without a src), as a content policy names them. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const m of html.matchAll(
+    /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi,
+  ))
+    hashes.push(
+      `sha256-${createHash('sha256')
+        .update(m[1] ?? '', 'utf8')
+        .digest('base64')}`,
+    );
+  return hashes;
 }
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;

@@ -4,3 +4,4 @@ export * from './equatable';
 export * from './ErrorBoundary';
 export * from './failure';
 export * from './valueNotifier';
+export * from './createStyles';

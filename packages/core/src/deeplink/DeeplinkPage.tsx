@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useBackHandler } from '../modular/hooks';
 import type { DeeplinkDelegate } from './deeplinkFlow';
 import type { DeeplinkTracking } from './deeplinkTracking';
+import { createStyles } from '../common/createStyles';
 
 export interface DeeplinkPageProps {
   delegate: DeeplinkDelegate;
@@ -47,7 +48,7 @@ export function DeeplinkPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

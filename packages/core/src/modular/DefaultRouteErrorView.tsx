@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { RouteErrorViewProps } from './context';
+import { createStyles } from '../common/createStyles';
 
 // The app shell normally passes its own localised view; this one keeps a broken page from blanking the app.
 export function DefaultRouteErrorView({ retry, goBack }: RouteErrorViewProps) {
@@ -32,7 +33,7 @@ export function DefaultRouteErrorView({ retry, goBack }: RouteErrorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -5,7 +5,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { subscribeSystemBack } from './back_button';
 import {
   RouterContext,
@@ -21,6 +21,7 @@ import { RouterNavigation } from './routerNavigation';
 import { RouterState, type StackEntry } from './routerState';
 import { RouteView } from './RouteView';
 import { defaultAnimate } from './transitions';
+import { createStyles } from '../common/createStyles';
 
 export interface ModularAppProps {
   /** The root module (a router is made for it), or `router` for one made by the caller. */
@@ -135,4 +136,4 @@ export function ModularApp({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+const styles = createStyles({ root: { flex: 1, overflow: 'hidden' } });

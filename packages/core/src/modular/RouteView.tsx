@@ -12,6 +12,7 @@ import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
 import { EnterTransitionView } from './transitions';
+import { createStyles } from '../common/createStyles';
 
 function useSettings(): ViewSettings {
   const settings = useContext(ViewSettingsContext);
@@ -218,7 +219,7 @@ export function RouteView({
   return <ModalView entry={entry} isTop={isTop} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { backgroundColor: '#ffffff', overflow: 'hidden' },
   hidden: { display: 'none' },
   inert: { pointerEvents: 'none' },

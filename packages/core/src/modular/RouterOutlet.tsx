@@ -1,7 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { OutletContext } from './context';
 import { LevelView } from './RouteView';
+import { createStyles } from '../common/createStyles';
 
 export interface RouterOutletProps {
   /** Shown while no child route is open (e.g. before the first tab is selected). */
@@ -25,4 +26,4 @@ export function RouterOutlet({ placeholder = null }: RouterOutletProps) {
   );
 }
 
-const styles = StyleSheet.create({ outlet: { flex: 1 } });
+const styles = createStyles({ outlet: { flex: 1 } });

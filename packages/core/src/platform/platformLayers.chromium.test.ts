@@ -118,11 +118,11 @@ describe.skipIf(!executable)('platform layers in Chromium', () => {
       postBody: { document: '12345678900', plan: 'black' },
       channels: ['onMessageOutput'],
     });
-    await run.page.waitForFunction(
-      () =>
-        (window as unknown as { webViewRun: WebViewRun }).webViewRun.messages
-          .length > 0,
-    );
+    // The page posts its message from a script, before the frame's load ends: wait for both.
+    await run.page.waitForFunction(() => {
+      const seen = (window as unknown as { webViewRun: WebViewRun }).webViewRun;
+      return seen.messages.length > 0 && seen.events.length > 1;
+    });
     expect(formPostsOf(sandbox.store)).toEqual([
       { document: '12345678900', plan: 'black' },
     ]);

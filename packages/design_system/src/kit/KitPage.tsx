@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import iconTable from '../../assets/fonts/TamselIcons.json';
 import { argb, type ArgbColor } from '../styles/colors';
 import { registerTamselFonts } from '../styles/fonts';
@@ -67,6 +67,7 @@ import { TamselMessenger } from '../widgets/toast/TamselMessenger';
 import { TamselToast } from '../widgets/toast/TamselToast';
 import { TamselToastContent } from '../widgets/toast/TamselToastContent';
 import { KitSectionsPart2 } from './KitSectionsPart2';
+import { createStyles } from '@zelvora/core';
 
 const noop = () => {};
 const DARK_BG: ArgbColor = 0xff1c1c20;
@@ -609,7 +610,7 @@ export function KitPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   section: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   caption: {

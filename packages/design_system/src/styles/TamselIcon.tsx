@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { argb, type ArgbColor } from './colors';
 import { resolveFontFamily, TamselIconFontFamily } from './fonts';
+import { createStyles } from '@zelvora/core';
 
 export interface TamselIconProps {
   /** The glyph's code point in the TamselIcons font. */
@@ -52,7 +53,7 @@ export function TamselIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   glyph: {
     // A glyph keeps its size in a crowded row: the browser lets a text shrink, a phone does not.
     flexShrink: 0,

@@ -1,22 +1,28 @@
 import type { CatalogueName } from '../locale';
 import type { CatalogueLoader } from '../messages';
+import type { SpanishCatalogueName } from './spanish/keys';
 
-// One lazy chunk per catalogue on the web. pt_BR's entry loads the texts its first part (in the first chunk)
-// lacks; each Spanish one composes the shared Spanish base with its own texts (./spanish/compose.ts).
+// pt_BR's entry loads the texts its first part (in the first chunk) lacks; each Spanish one composes the shared
+// Spanish base with its own texts (./spanish/compose.ts), through the table of ./spanishLoaders.ts.
+const spanish =
+  (name: SpanishCatalogueName): CatalogueLoader =>
+  () =>
+    import('./spanishLoaders').then((m) => m.spanishCatalogueLoaders[name]());
+
 export const catalogueLoaders: Readonly<
   Partial<Record<CatalogueName, CatalogueLoader>>
 > = {
   pt_BR: () => import('./pt_BR.rest').then((m) => m.ptBRRest),
-  es: () => import('./es').then((m) => m.es),
-  es_AR: () => import('./es_AR').then((m) => m.es_AR),
-  es_CL: () => import('./es_CL').then((m) => m.es_CL),
-  es_CO: () => import('./es_CO').then((m) => m.es_CO),
-  es_DO: () => import('./es_DO').then((m) => m.es_DO),
-  es_EC: () => import('./es_EC').then((m) => m.es_EC),
-  es_GT: () => import('./es_GT').then((m) => m.es_GT),
-  es_HN: () => import('./es_HN').then((m) => m.es_HN),
-  es_MX: () => import('./es_MX').then((m) => m.es_MX),
-  es_PE: () => import('./es_PE').then((m) => m.es_PE),
-  es_PY: () => import('./es_PY').then((m) => m.es_PY),
-  es_SV: () => import('./es_SV').then((m) => m.es_SV),
+  es: spanish('es'),
+  es_AR: spanish('es_AR'),
+  es_CL: spanish('es_CL'),
+  es_CO: spanish('es_CO'),
+  es_DO: spanish('es_DO'),
+  es_EC: spanish('es_EC'),
+  es_GT: spanish('es_GT'),
+  es_HN: spanish('es_HN'),
+  es_MX: spanish('es_MX'),
+  es_PE: spanish('es_PE'),
+  es_PY: spanish('es_PY'),
+  es_SV: spanish('es_SV'),
 };

@@ -1,18 +1,14 @@
 import type * as PdfJs from 'pdfjs-dist';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import type { PdfFileCache } from './pdfFileCache';
 import {
   defaultPageLabel,
   PdfViewerPlatform,
   type PdfViewProps,
 } from './types';
+import { createStyles } from '../../common/createStyles';
 
 type PdfJsLib = typeof PdfJs;
 
@@ -178,7 +174,7 @@ function PdfPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   backdrop: { backgroundColor: '#e4e4e7' },
   page: { marginBottom: 8, backgroundColor: '#ffffff' },

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Video from 'react-native-video';
 import { StreamVideoPlatform, type StreamVideoProps } from './types';
 import { streamUrlOf } from './streamUrls';
+import { createStyles } from '../../common/createStyles';
 
 /** Phones: react-native-video on the stream's address. */
 export class NativeStreamVideoPlatform extends StreamVideoPlatform {
@@ -63,4 +64,4 @@ function NativeVideo({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   WebViewPlatform,
   type WebViewController,
@@ -11,6 +11,7 @@ import {
   isDevelopmentBuild,
   refusalOf,
 } from './loadRules';
+import { createStyles } from '../../common/createStyles';
 
 export interface IframeWebViewOptions {
   /** Plain http to this machine; development builds only unless given. */
@@ -190,4 +191,4 @@ function blankPage(element: HTMLIFrameElement): boolean {
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import {
   channelMessageOf,
@@ -14,6 +14,7 @@ import {
   type WebViewFactoryOptions,
   type WebViewProps,
 } from './types';
+import { createStyles } from '../../common/createStyles';
 
 /** Messages of our own scripts carry this key; a page's channel messages never reach a script's answer. */
 const SCRIPT_KEY = '__zvkScript';
@@ -190,4 +191,4 @@ function NativeWebView({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

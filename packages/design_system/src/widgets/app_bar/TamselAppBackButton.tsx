@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ArgbColor } from '../../styles/colors';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
 import { TamselIcon } from '../../styles/TamselIcon';
 import { useTamselLabels } from '../tamselLabels';
+import { createStyles } from '@zelvora/core';
 
 export interface TamselAppBackButtonProps {
   color: ArgbColor;
@@ -54,7 +55,7 @@ export function ToolbarIconButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     width: 48,
     height: 48,

@@ -7,6 +7,7 @@ import { tamselTextStyle } from '../text/textStyles';
 import { TamselAppLightStyle, type TamselAppBarStyle } from './appBarStyles';
 import { TamselAppBackButton, ToolbarIconButton } from './TamselAppBackButton';
 import { useTamselRoute } from './tamselRoute';
+import { createStyles } from '@zelvora/core';
 
 export interface TamselAppBarProps {
   /** Shown centred, in capitals. */
@@ -116,7 +117,7 @@ export function TamselAppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
   titleBox: { paddingBottom: 2 },

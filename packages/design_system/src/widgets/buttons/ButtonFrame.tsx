@@ -9,6 +9,7 @@ import {
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TRANSPARENT, type TamselButtonStyleSpec } from './buttonStyleSpec';
 import { MaterialStateSet } from './materialState';
+import { createStyles } from '@zelvora/core';
 
 export interface ButtonLook {
   readonly states: MaterialStateSet;
@@ -117,7 +118,7 @@ export function ButtonFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: {
     borderStyle: 'solid',
     overflow: 'hidden',

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { TamselEdgeInsets } from '../../styles/spacing';
+import { createStyles } from '@zelvora/core';
 
 export interface AlertDialogSurfaceProps {
   borderRadius: number;
@@ -61,7 +57,7 @@ export function AlertDialogSurface({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     alignItems: 'center',
     justifyContent: 'center',

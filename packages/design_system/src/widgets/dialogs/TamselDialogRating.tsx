@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
 import { TamselSpacer } from '../../styles/spacing';
 import { TamselIcon } from '../../styles/TamselIcon';
@@ -7,6 +7,7 @@ import { TamselDivider } from '../divider/TamselDivider';
 import { useTamselLabels } from '../tamselLabels';
 import { TamselText } from '../text/TamselText';
 import { TamselDialogContainer } from './TamselDialogContainer';
+import { createStyles } from '@zelvora/core';
 
 export interface TamselDialogRatingProps {
   title: string;
@@ -100,7 +101,7 @@ function Answer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   close: { position: 'absolute', top: 0, right: 0 },
   stretch: { alignSelf: 'stretch' },
   answers: {

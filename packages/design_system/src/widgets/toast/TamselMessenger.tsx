@@ -1,11 +1,11 @@
-import { deferredPage, preloadWhenIdle } from '@zelvora/core';
+import { deferredPage, preloadWhenIdle, createStyles } from '@zelvora/core';
 import {
   useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TamselMessengerContext } from './messengerContext';
 import { TamselMessengerController } from './messengerController';
 import type { ToastSlotProps } from './toastMotion';
@@ -55,7 +55,7 @@ export function TamselMessenger({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   host: { flex: 1 },
   layer: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { argb } from '../../styles/colors';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
 import { TamselShadows } from '../../styles/shadows';
@@ -8,6 +8,7 @@ import { useTamselLabels } from '../tamselLabels';
 import { TamselText } from '../text/TamselText';
 import { useTamselMessengerOrNull } from './messengerContext';
 import type { TamselToastStyle } from './TamselToast';
+import { createStyles } from '@zelvora/core';
 
 export interface TamselToastContentProps {
   text: string;
@@ -68,7 +69,7 @@ export function TamselToastContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { overflow: 'hidden', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: { flex: 1 },

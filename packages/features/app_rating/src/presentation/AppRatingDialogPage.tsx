@@ -8,6 +8,7 @@ import {
   useBackHandler,
   useValueListenable,
   type AppPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -304,7 +305,7 @@ function NegativeReviewDialog({ onSend, onNotNow }: NegativeReviewDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(BACKDROP) },
   centre: {
     ...StyleSheet.absoluteFillObject,

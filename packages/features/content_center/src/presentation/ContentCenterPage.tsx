@@ -1,6 +1,6 @@
 // The editorial page whose whole content is one remote setting: a picture, a header, a text, a footer and a
 // link the member opens or shares. The value is read anew on every load; nothing is kept.
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -19,7 +19,6 @@ import {
   Pressable,
   SafeAreaView,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -255,7 +254,7 @@ function NetworkPicture({ uri }: { readonly uri: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   flex: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -1,7 +1,11 @@
 // After a finished workout: a preview of an outside app's story with the app's sticker for the achievement,
 // in the member's language, and two buttons. Sharing is the opening of the configured link; the app makes no
 // picture and sends none.
-import { AssetGenImage, type AppConfiguration } from '@zelvora/core';
+import {
+  AssetGenImage,
+  type AppConfiguration,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -150,7 +154,7 @@ export function StickerPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(PAGE_BACKGROUND) },
   content: { flexGrow: 1 },
   preview: { height: 600, borderRadius: 12, overflow: 'hidden' },

@@ -1,7 +1,11 @@
-import { BaseState, type ScreenOrientationLock } from '@zelvora/core';
+import {
+  BaseState,
+  type ScreenOrientationLock,
+  createStyles,
+} from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SplashScreenPageController } from './splashScreenPageController';
 import type { SplashPageDelegate } from './splashPageFlow';
 
@@ -54,7 +58,7 @@ export function SplashLoadingPage({ testID }: SplashLoadingPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 // The web view loads on first use: only the energy page comes with the module, and preloads it once drawn.
-import { deferredPage } from '@zelvora/core';
+import { deferredPage, createStyles } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DARK } from '../common/addonColors';
 import { AddonTestIds } from '../common/testIds';
 import type { AddonWebViewPage as WebViewPage } from '../web_view/AddonWebViewPage';
@@ -22,6 +22,6 @@ export const AddonWebViewPage = deferredPage<
   PageLoading,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

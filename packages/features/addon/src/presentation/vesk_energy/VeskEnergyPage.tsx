@@ -6,6 +6,7 @@ import {
   preloadWhenIdle,
   SvgGenImage,
   useValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -17,7 +18,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useCallback, useEffect, useRef } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, ScrollView, View } from 'react-native';
 import type { VeskEnergyEntity } from '../../domain/entities/veskEnergyEntities';
 import { DARK, WHITE } from '../common/addonColors';
 import { AddonTestIds } from '../common/testIds';
@@ -158,7 +159,7 @@ export function VeskEnergyPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreScroll: { flexGrow: 1, justifyContent: 'center' },

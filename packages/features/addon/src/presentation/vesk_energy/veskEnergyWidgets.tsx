@@ -1,6 +1,6 @@
 // The sections of the energy page's success state, top to bottom: the packaged header, the offer with the
 // first acquisition button, the plan details, the flavours and the conditions with the second button.
-import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { AssetGenImage, SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -11,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 import type {
   FlavorsEntity,
   VeskEnergyEntity,
@@ -242,7 +242,7 @@ export function BottomPageWidget({
 const FLAG_HEIGHT = 28;
 const ICON_SIZE = 48;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   flex: { flex: 1 },
   header: {
     backgroundColor: argb(DARK),

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DARK, WHITE } from '../common/addonColors';
 import { AddonTestIds } from '../common/testIds';
+import { createStyles } from '@zelvora/core';
 
 const ids = AddonTestIds.webView;
 
@@ -44,7 +45,7 @@ export function AddonWebViewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   body: { flex: 1 },
   loading: {

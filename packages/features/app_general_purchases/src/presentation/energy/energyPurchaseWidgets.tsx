@@ -1,6 +1,6 @@
 // The energy page's content, top to bottom: the header, the offer with the first purchase button, the trial
 // and the plan details, then on a dark band the flavour carousel, the second button and the conditions.
-import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { AssetGenImage, SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -11,14 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, ScrollView, Text, View } from 'react-native';
 import type {
   EnergyProductInfoEntity,
   EnergyProductInfoFlavourEntity,
@@ -239,7 +232,7 @@ export function EnergyPurchaseContentWidget({
 const CARD_WIDTH = 253;
 const CARD_HEIGHT = 217;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingBottom: 32 },
   detail: { paddingHorizontal: 16, paddingVertical: 24 },
   gapXs: { marginTop: 8 },

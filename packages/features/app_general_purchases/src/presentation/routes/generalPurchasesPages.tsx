@@ -1,9 +1,9 @@
 // The pages the purchase page leads to load on first use: the product pages come with the module, and the
 // nutrition page preloads the others once it has drawn.
-import { deferredPage } from '@zelvora/core';
+import { deferredPage, createStyles } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DARK } from '../common/generalPurchasesColors';
 import { GeneralPurchasesTestIds } from '../common/testIds';
 import type { NutriSubscribedPage as Subscribed } from '../nutri/closing/NutriSubscribedPage';
@@ -62,7 +62,7 @@ export const NutriFollowingPages = [
   NutriWelcomePage,
 ] as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 // A titled list of checked rows, one per entry of an ordered map: a title can appear once only, so the page
 // that builds the map decides what a repeat keeps (`firstPlaceRows`, `lastCaptionRows`).
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import { TamselText } from '@zelvora/design-system';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GeneralPurchasesTestIds } from '../common/testIds';
 
 const ids = GeneralPurchasesTestIds.checklist;
@@ -57,7 +57,7 @@ export function ChecklistWidget({ title, rows, testID }: ChecklistWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { alignSelf: 'stretch' },
   title: { marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },

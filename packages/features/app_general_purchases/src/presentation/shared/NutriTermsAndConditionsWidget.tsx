@@ -1,6 +1,7 @@
 import { TamselText, tamselTextStyle } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { createStyles } from '@zelvora/core';
 
 export interface NutriTermsAndConditionsWidgetProps {
   readonly onTap: () => void;
@@ -35,7 +36,7 @@ export function NutriTermsAndConditionsWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   link: {
     ...tamselTextStyle('bodyText2'),

@@ -7,8 +7,9 @@ import {
   TamselStatePage,
 } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, ScrollView, View } from 'react-native';
 import { DARK, WHITE } from '../common/generalPurchasesColors';
+import { createStyles } from '@zelvora/core';
 
 export interface ProductPageFrameProps {
   readonly title: string;
@@ -55,7 +56,7 @@ export function ProductPageFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreScroll: { flexGrow: 1, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { argb, type ArgbColor } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '@zelvora/core';
 
 export interface TitleImageHeaderWidgetProps {
   readonly backgroundColor: ArgbColor;
@@ -26,7 +27,7 @@ export function TitleImageHeaderWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     height: 260,
     alignSelf: 'stretch',

@@ -4,12 +4,13 @@
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
 import type { FeedTracker } from '../trackers/feedTrackers';
 import type { FeedCardKit } from './cardServices';
 import { FeedFactoryWidget } from './FeedFactoryWidget';
+import { createStyles } from '@zelvora/core';
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
@@ -72,7 +73,7 @@ export function FeedCardList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { marginBottom: 16 },
   list: { paddingBottom: 16 },
   picture: { alignItems: 'center' },

@@ -9,11 +9,12 @@ import {
   useValueListenable,
   type Broadcasting,
   type Tracking,
+  createStyles,
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FeedCardKit } from '../cards/cardServices';
 import type {
   FeedController,
@@ -120,7 +121,7 @@ export function FeedPage({
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#F4F4F5' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VimeoVideoParamsEntity } from '../../domain/entities/cardEntities';
+import { createStyles } from '@zelvora/core';
 
 export interface FeedVimeoPlayerPageProps {
   /** The route's data: the video's parameters. */
@@ -87,7 +88,7 @@ export function FeedVimeoPlayerPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#000000' },
   body: { flex: 1, justifyContent: 'center' },
   over: {

@@ -7,6 +7,7 @@ import {
   type ErrorRecorder,
   type JavaScriptChannel,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -166,7 +167,7 @@ export function FeedWebViewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   loading: {

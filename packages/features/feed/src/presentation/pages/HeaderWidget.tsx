@@ -1,6 +1,6 @@
 // The feed's header: the greeting of the period of the day and the member's first name over the header
 // picture. The period is taken when the header is made and stays while it is on screen.
-import { useValueListenable } from '@zelvora/core';
+import { useValueListenable, createStyles } from '@zelvora/core';
 import {
   TamselFontFamily,
   TamselText,
@@ -8,7 +8,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Suspense, lazy, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { HeaderController } from '../controllers/feedController';
 
 const HeaderBackground = lazy(async () => ({
@@ -64,7 +64,7 @@ export function HeaderWidget({ controller }: HeaderWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Dark until the picture is there.
   header: {
     justifyContent: 'flex-end',

@@ -1,6 +1,6 @@
 // The pictures of the feed page itself. They load after the page: the asset registry they come from is not
 // part of the feed tab's first load.
-import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { AssetGenImage, SvgGenImage, createStyles } from '@zelvora/core';
 import { StyleSheet, View } from 'react-native';
 
 const background = new AssetGenImage(
@@ -29,6 +29,6 @@ export function SmilingBell() {
   return smilingBell.svg({ width: 128, height: 128 });
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 });

@@ -1,6 +1,6 @@
 // The pieces the programme's pages share: the loading ring, the state page with the sad bell, and pictures
 // from the network with their loading and failure looks.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
@@ -108,6 +108,6 @@ export function GlimraNetworkImage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

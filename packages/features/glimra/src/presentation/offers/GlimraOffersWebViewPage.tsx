@@ -5,6 +5,7 @@ import {
   useValueListenable,
   type WebViewController,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -109,7 +110,7 @@ export function GlimraOffersWebViewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   over: {

@@ -1,7 +1,7 @@
 // The points page: the member's status decides between the points view (once preceded by the welcome), the
 // onboarding carousel of a member not associated, and the loading, error and offline pages. The load's
 // result reaches analytics from a listener on the controller, one event per state reached.
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -11,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { GlimraFeatures } from '../../domain/features/glimraFeatures';
 import type { GlimraPointsDelegate } from '../common/glimraFlows';
 import type { GlimraPointsTracking } from '../common/glimraTracking';
@@ -239,7 +239,7 @@ function PageFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(PAGE_BACKGROUND) },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -1,7 +1,7 @@
 // What an associated member sees: the header that explains the scoring, the points card, the selected offers
 // (when switched on) and the benefits. Every link goes to the programme's detailed-points page, read at the
 // moment of the tap; an offer opens its own page in the app.
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   showTamselBottomSheet,
@@ -15,7 +15,7 @@ import {
   type ArgbColor,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import type {
   GlimraBenefitEntity,
   GlimraEntity,
@@ -310,7 +310,7 @@ function BenefitCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

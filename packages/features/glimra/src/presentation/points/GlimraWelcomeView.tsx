@@ -1,6 +1,6 @@
 // The welcome of an associated member's first visit: a headline, its rows, and the button that leads on to
 // the points. It has no app bar of its own; system back leaves the page.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   resolveFontFamily,
@@ -14,7 +14,7 @@ import {
   TamselFontFamily,
   TamselIcon,
 } from '@zelvora/design-system';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type {
   GlimraWelcomeEntity,
   GlimraWelcomeInformationEntity,
@@ -105,7 +105,7 @@ export function GlimraWelcomeView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   band: {
     height: 194,

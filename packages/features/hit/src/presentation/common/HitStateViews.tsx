@@ -1,5 +1,5 @@
 // The loading view, the error page and the app bars the HIT pages share.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   leaveMissingArgumentPage,
@@ -12,7 +12,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { HitTestIds } from './testIds';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
@@ -113,7 +113,7 @@ export function HitBarIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: {

@@ -1,5 +1,5 @@
 // "/hit/hit_preview/:type/:duration/:level": the workout's steps with their times, targets and efforts.
-import { interpolate, useValueListenable } from '@zelvora/core';
+import { interpolate, useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -10,7 +10,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type {
   CurrentHitEntity,
   StepEntity,
@@ -167,7 +167,7 @@ function Cell({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   subtitle: { paddingVertical: 16, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -1,5 +1,10 @@
 // "/hit/hit_select_level": the levels of the chosen machine and duration, one row per workout.
-import { interpolate, toColor, useValueListenable } from '@zelvora/core';
+import {
+  interpolate,
+  toColor,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselDivider,
@@ -9,7 +14,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type {
   HitTrainingEntity,
   SetupHitEntity,
@@ -114,7 +119,7 @@ export function HitSelectLevelPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   content: { padding: 24 },
   card: { marginTop: 24, borderRadius: 8, paddingHorizontal: 16 },

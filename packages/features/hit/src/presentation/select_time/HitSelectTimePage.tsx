@@ -1,9 +1,9 @@
 // "/hit/hit_select_time": the durations the catalogue offers for the chosen machine, two tiles a row.
-import { interpolate, useValueListenable } from '@zelvora/core';
+import { interpolate, useValueListenable, createStyles } from '@zelvora/core';
 import { argb, TamselShadows, TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { HitTrainingType } from '../../domain/entities/hitEntities';
 import type { HitSelectTimePageDelegate } from '../common/hitFlows';
 import type { HitSelectTimePageTracker } from '../common/hitTrackers';
@@ -85,7 +85,7 @@ export function HitSelectTimePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   content: { padding: 24 },
   grid: {

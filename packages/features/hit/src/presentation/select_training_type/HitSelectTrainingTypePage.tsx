@@ -1,5 +1,5 @@
 // "/hit/": the machine choice, treadmill, bike and elliptical.
-import { AssetGenImage } from '@zelvora/core';
+import { AssetGenImage, createStyles } from '@zelvora/core';
 import { argb, TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useId } from 'react';
@@ -136,7 +136,7 @@ function MachineCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   content: { padding: 24, alignItems: 'center' },
   card: {

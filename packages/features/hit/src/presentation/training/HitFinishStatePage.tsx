@@ -1,5 +1,5 @@
 // The result: a picture over the page, the result's words and time, and "Voltar para o treino".
-import { AssetGenImage, interpolate } from '@zelvora/core';
+import { AssetGenImage, interpolate, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -76,7 +76,7 @@ export function HitFinishStatePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(0xff010114) },
   texts: {
     flex: 1,

@@ -1,5 +1,5 @@
 // The pieces of the running player: the ring and stopwatch, the targets, the intensity bars.
-import { interpolate, useValueListenable } from '@zelvora/core';
+import { interpolate, useValueListenable, createStyles } from '@zelvora/core';
 import { argb, TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -229,7 +229,7 @@ export function StopwatchBlock({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   watch: { alignItems: 'center' },
   stop: {
     width: 22,

@@ -1,9 +1,14 @@
 // "/hit/hit_training": plays the workout; the running player until it ends or is quit, then the result.
-import { interpolate, useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  interpolate,
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import { argb, TamselLoading } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   isBikeOrElliptical,
   type CurrentHitEntity,
@@ -168,7 +173,7 @@ export function HitRunningStatePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },

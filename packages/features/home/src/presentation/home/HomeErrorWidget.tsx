@@ -1,7 +1,7 @@
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 
@@ -26,6 +26,6 @@ export function HomeErrorWidget({ onRetry }: HomeErrorWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, justifyContent: 'center', backgroundColor: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 import { TamselLoading } from '@zelvora/design-system';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '@zelvora/core';
 
 /** The plain loading page while the menu is read; the splash shows the same one. */
 export function HomeLoadingWidget() {
@@ -10,7 +11,7 @@ export function HomeLoadingWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

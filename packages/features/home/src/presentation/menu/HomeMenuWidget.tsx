@@ -4,11 +4,12 @@ import {
   RouterOutlet,
   useOutletPath,
   type Broadcasting,
+  createStyles,
 } from '@zelvora/core';
 import { argb, tamselTextStyle } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
 import type { HomePageDelegate } from '../home/homePageFlow';
 import { homeMenuItem } from './homeMenuItems';
@@ -104,7 +105,7 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   bar: {

@@ -1,6 +1,6 @@
-import { RouterOutlet, useOutletPath } from '@zelvora/core';
+import { RouterOutlet, useOutletPath, createStyles } from '@zelvora/core';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
 import type { HomePageDelegate } from '../home/homePageFlow';
 
@@ -25,6 +25,6 @@ export function HomeOneMenuWidget({ menu, delegate }: HomeOneMenuWidgetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
 });

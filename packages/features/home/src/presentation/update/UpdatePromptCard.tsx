@@ -1,4 +1,8 @@
-import { SvgGenImage, type OperatingSystemProbe } from '@zelvora/core';
+import {
+  SvgGenImage,
+  type OperatingSystemProbe,
+  createStyles,
+} from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -9,7 +13,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 const happyBell = new SvgGenImage('assets/images/illustration/happy_bell.svg');
 
@@ -79,7 +83,7 @@ export function UpdatePromptCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: '#ffffff',
     borderRadius: 10,

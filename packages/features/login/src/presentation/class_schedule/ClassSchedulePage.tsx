@@ -4,10 +4,11 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BackButton, HappyBell, PrimaryButton } from '../common/LoginWidgets';
 import { LoginTestIds } from '../common/testIds';
 import type { ClassScheduleDelegate } from './classScheduleFlow';
+import { createStyles } from '@zelvora/core';
 
 export interface ClassSchedulePageProps {
   readonly delegate: ClassScheduleDelegate;
@@ -57,7 +58,7 @@ export function ClassSchedulePage({ delegate }: ClassSchedulePageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: {
     flex: 1,

@@ -12,7 +12,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
 import type { TokenDataEntity } from '../../domain/entities/tokenEntity';
 import { showNetworkErrorSheet } from '../common/LoginSheets';
@@ -40,6 +40,7 @@ import {
   showInvalidCodeSheet,
   showResendCodeSheet,
 } from './CodeSheets';
+import { createStyles } from '@zelvora/core';
 
 export interface CodePageProps {
   readonly data: TokenDataEntity;
@@ -296,7 +297,7 @@ export function CodePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 24 },

@@ -1,4 +1,4 @@
-import { interpolate, useValueListenable } from '@zelvora/core';
+import { interpolate, useValueListenable, createStyles } from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselBottomSheet,
@@ -7,7 +7,7 @@ import {
   TamselButtonTertiaryStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { LoginTestIds } from '../common/testIds';
 import { replaceEscapedBreaks } from '../common/texts';
 import type { ResendCodeController } from './codePageControllers';
@@ -225,4 +225,4 @@ function CustomerAreaSheet({
   );
 }
 
-const styles = StyleSheet.create({ full: { alignSelf: 'stretch' } });
+const styles = createStyles({ full: { alignSelf: 'stretch' } });

@@ -5,9 +5,10 @@ import {
   TamselButtonPrimaryStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TermsType } from '../../domain/entities/termsEntity';
 import { LoginTestIds } from './testIds';
+import { createStyles } from '@zelvora/core';
 
 const primary = new TamselButtonPrimaryStyle();
 const ids = LoginTestIds.sheet;
@@ -211,4 +212,4 @@ function RegistrationProblemSheet({
   );
 }
 
-const styles = StyleSheet.create({ full: { alignSelf: 'stretch' } });
+const styles = createStyles({ full: { alignSelf: 'stretch' } });

@@ -2,6 +2,7 @@ import {
   SvgGenImage,
   useValueListenable,
   type ValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -13,7 +14,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 export const BLACK = 0xff000000;
 export const WHITE = 0xffffffff;
@@ -187,7 +188,7 @@ export function PrimaryButton(props: {
 
 export const primaryStyle = new TamselButtonPrimaryStyle();
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   iconButton: {
     width: 48,
     height: 48,

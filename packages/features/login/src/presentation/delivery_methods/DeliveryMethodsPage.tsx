@@ -1,4 +1,4 @@
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   TamselAppBar,
   TamselAppLightStyleTransparent,
@@ -7,7 +7,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { DeliveryMethodsParamsEntity } from '../../domain/entities/deliveryMethodEntity';
 import {
   BackButton,
@@ -124,7 +124,7 @@ export function DeliveryMethodsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 16 },

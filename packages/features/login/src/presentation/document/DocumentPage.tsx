@@ -10,7 +10,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CountryEntity } from '../../domain/entities/countryEntity';
 import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
 import {
@@ -35,6 +35,7 @@ import type {
 import type { DocumentPageDelegate } from './documentPageFlow';
 import type { DocumentPageState } from './documentPageState';
 import type { DocumentPageTracking } from './documentPageTracking';
+import { createStyles } from '@zelvora/core';
 
 export interface DocumentPageArguments {
   readonly country: CountryEntity;
@@ -238,7 +239,7 @@ export function DocumentPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 24 },

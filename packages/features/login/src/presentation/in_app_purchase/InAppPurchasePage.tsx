@@ -9,7 +9,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import {
   BackButton,
   CenteredLoading,
@@ -26,6 +26,7 @@ import type {
 } from './inAppPurchasePageController';
 import type { InAppPurchaseDelegate } from './inAppPurchaseFlow';
 import type { InAppPurchasePageTracking } from './inAppPurchasePageTracking';
+import { createStyles } from '@zelvora/core';
 
 export interface InAppPurchasePageProps {
   readonly controller: InAppPurchasePageController;
@@ -139,7 +140,7 @@ export function InAppPurchasePage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 16 },

@@ -1,12 +1,13 @@
 import type { WebViewPlatform } from '@zelvora/core';
 import { TamselIcon } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, SafeAreaView, StyleSheet } from 'react-native';
+import { Pressable, SafeAreaView } from 'react-native';
 import { LoginTestIds } from '../common/testIds';
 import type {
   CoachWebviewArguments,
   LoggedOutPageDelegate,
 } from './loggedOutPageFlow';
+import { createStyles } from '@zelvora/core';
 
 export interface LoggedOutCoachWebviewPageProps {
   readonly args: CoachWebviewArguments;
@@ -46,7 +47,7 @@ export function LoggedOutCoachWebviewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fab: {
     position: 'absolute',

@@ -12,10 +12,10 @@ import {
   TextEditingController,
   type TamselMessengerController,
 } from '@zelvora/design-system';
-import { AssetGenImage } from '@zelvora/core';
+import { AssetGenImage, createStyles } from '@zelvora/core';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   HappyBell,
   useDisposeOnUnmount,
@@ -244,7 +244,7 @@ function DailyPassSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dialog: { width: 312, maxWidth: '100%' },
   centered: { alignItems: 'center' },
   full: { alignSelf: 'stretch' },

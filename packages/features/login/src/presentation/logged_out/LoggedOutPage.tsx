@@ -2,6 +2,7 @@ import {
   AssetGenImage,
   SvgGenImage,
   type AppLocalization,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselAppBackButton,
@@ -264,7 +265,7 @@ export function LoggedOutPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#000000' },
   content: { padding: 16 },
   smallGap: { marginTop: 8 },

@@ -2,6 +2,7 @@ import {
   AssetGenImage,
   SvgGenImage,
   type TrackingAuthorization,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -313,7 +314,7 @@ function ImageCarousel({ slogans }: { slogans: readonly string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   white: { flex: 1, backgroundColor: '#ffffff' },
   shade: { flexDirection: 'column' },
   dark: { flex: 1, backgroundColor: '#000000' },

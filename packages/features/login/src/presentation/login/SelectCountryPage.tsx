@@ -2,6 +2,7 @@ import {
   useBackHandler,
   type AppLocalization,
   type ReloadSession,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -10,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import type { CountryEntity } from '../../domain/entities/countryEntity';
 import { BarIconButton, CLOSE_GLYPH } from '../common/LoginWidgets';
 import { LoginTestIds } from '../common/testIds';
@@ -102,7 +103,7 @@ export function SelectCountryPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   flag: { width: 32, height: 32, borderRadius: 16 },
 });

@@ -3,7 +3,7 @@ import { TamselAppBackButton, TamselAppBar } from '@zelvora/design-system';
 import { popRoute } from '../common/navigation';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TermsType } from '../../domain/entities/termsEntity';
 import {
   CenteredLoading,
@@ -17,6 +17,7 @@ import type {
   LoginTermsPresentation,
 } from './loginTermsPageController';
 import type { LoginTermsPageDelegate } from './loginTermsPageFlow';
+import { createStyles } from '@zelvora/core';
 
 export interface LoginTermsPageProps {
   readonly type: TermsType;
@@ -133,7 +134,7 @@ export function LoginTermsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   spinner: { position: 'absolute', top: 64, left: 0, right: 0 },

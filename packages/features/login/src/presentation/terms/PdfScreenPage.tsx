@@ -5,9 +5,10 @@ import {
   TamselAppLightStyleTransparent,
 } from '@zelvora/design-system';
 import { popRoute } from '../common/navigation';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CenteredLoading, FailureState } from '../common/LoginWidgets';
 import { LoginTestIds } from '../common/testIds';
+import { createStyles } from '@zelvora/core';
 
 export interface PdfScreenPageProps {
   readonly url: string;
@@ -44,7 +45,7 @@ export function PdfScreenPage({ url, viewer }: PdfScreenPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
 });

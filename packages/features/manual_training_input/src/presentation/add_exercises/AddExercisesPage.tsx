@@ -1,4 +1,9 @@
-import { SvgGenImage, useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -14,7 +19,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
 import type {
   ExerciseEntity,
   OptionFilterEntity,
@@ -362,7 +367,7 @@ function Header({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   center: {
     flex: 1,
     justifyContent: 'center',

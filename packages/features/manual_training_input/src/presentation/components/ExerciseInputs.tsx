@@ -1,6 +1,6 @@
 // Series, repetitions (from–to) and rest of one exercise. The fields only limit length; the page reads what
 // is typed as a whole number (anything else is 0) and keeps it in a copy of the exercise.
-import { parseStrictInt } from '@zelvora/core';
+import { parseStrictInt, createStyles } from '@zelvora/core';
 import {
   TamselText,
   TamselTextField,
@@ -8,7 +8,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ExerciseEntity } from '../../domain/entities/manualTrainingEntities';
 import { ManualTrainingTestIds as ids } from '../common/testIds';
 
@@ -140,7 +140,7 @@ export function FormExerciseWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   pair: { flexDirection: 'row', gap: 8, alignItems: 'center' },

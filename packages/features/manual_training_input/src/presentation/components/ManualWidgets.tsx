@@ -1,6 +1,6 @@
 // The pieces the manual input's pages share: the picture checkbox, the exercise picture with its equipment
 // badge, the muscle panel, the selection bar, the division count line, the warning and the state pages.
-import { Modular, SvgGenImage, interpolate } from '@zelvora/core';
+import { Modular, SvgGenImage, interpolate, createStyles } from '@zelvora/core';
 import {
   argb,
   showTamselDialog,
@@ -16,7 +16,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ExerciseEntity } from '../../domain/entities/manualTrainingEntities';
 import { ManualTrainingTestIds as ids } from '../common/testIds';
 
@@ -336,7 +336,7 @@ export function MissingArgumentPage({ route }: { readonly route: string }) {
   );
 }
 
-export const pageStyles = StyleSheet.create({
+export const pageStyles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   bottom: {
@@ -348,7 +348,7 @@ export const pageStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: pageStyles.page,
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   badge: {

@@ -4,10 +4,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   Pressable,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { createStyles } from '@zelvora/core';
 
 export interface ReorderableListProps<T> {
   readonly items: readonly T[];
@@ -155,7 +155,7 @@ export function ReorderableList<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   handle: { padding: 8 },
   // Reachable by a screen reader, out of the way of the eye and the finger.
   screenReaderOnly: {

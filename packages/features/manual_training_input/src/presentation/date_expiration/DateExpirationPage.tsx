@@ -1,4 +1,9 @@
-import { LottieGenImage, SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  LottieGenImage,
+  SvgGenImage,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   showTamselBottomSheet,
@@ -18,7 +23,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { EXPIRY_PERIODS } from '../../domain/entities/manualTrainingEntities';
 import type { DateExpirationPageDelegate } from '../common/manualTrainingFlows';
 import type { DateExpirationPageTracking } from '../common/manualTrainingTrackers';
@@ -299,7 +304,7 @@ export function DateExpirationPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { gap: 12, paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowIcon: {

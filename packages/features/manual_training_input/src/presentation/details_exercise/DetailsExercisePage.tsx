@@ -1,4 +1,4 @@
-import { useValueListenable } from '@zelvora/core';
+import { useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -13,7 +13,6 @@ import {
   FlatList,
   Pressable,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -193,7 +192,7 @@ export function ExerciseInfoPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16, gap: 12 },
   card: {
     gap: 12,

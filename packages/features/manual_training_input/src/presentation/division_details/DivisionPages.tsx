@@ -3,6 +3,7 @@ import {
   SvgGenImage,
   useBackHandler,
   useValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -18,7 +19,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import {
   EditExerciseEntity,
   EXERCISE_LIMIT,
@@ -359,7 +360,7 @@ export function DivisionEditPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { gap: 16, paddingTop: 8 },
   card: {
     gap: 12,

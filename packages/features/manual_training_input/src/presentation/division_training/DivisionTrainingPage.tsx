@@ -1,4 +1,8 @@
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   showTamselBottomSheet,
@@ -13,7 +17,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { GroupEntity } from '../../domain/entities/manualTrainingEntities';
 import type { DivisionTrainingPageDelegate } from '../common/manualTrainingFlows';
 import { ManualTrainingTestIds } from '../common/testIds';
@@ -224,7 +228,7 @@ export function DivisionTrainingPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { gap: 12, paddingTop: 16 },
   card: {
     flexDirection: 'row',

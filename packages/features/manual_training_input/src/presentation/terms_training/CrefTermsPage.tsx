@@ -1,4 +1,4 @@
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselAppBar,
@@ -13,13 +13,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import type { TermsPageDelegate } from '../common/manualTrainingFlows';
 import type { TermsPageTracking } from '../common/manualTrainingTrackers';
 import { ManualTrainingTestIds } from '../common/testIds';
@@ -165,7 +159,7 @@ export function CrefTermsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   gap: { gap: 16 },
   help: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accept: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },

@@ -1,4 +1,9 @@
-import { AssetGenImage, SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  AssetGenImage,
+  SvgGenImage,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -11,7 +16,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { TermsPageDelegate } from '../common/manualTrainingFlows';
 import type { TermsPageTracking } from '../common/manualTrainingTrackers';
 import { ManualTrainingTestIds } from '../common/testIds';
@@ -190,7 +195,7 @@ export function TermsTrainingPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingBottom: 24 },
   gap: { gap: 12, paddingVertical: 16 },
   item: {

@@ -5,10 +5,11 @@ import {
   TamselStatePage,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TermsPageDelegate } from '../common/manualTrainingFlows';
 import { ManualTrainingTestIds } from '../common/testIds';
 import { DARK, pageStyles } from '../components/ManualWidgets';
+import { createStyles } from '@zelvora/core';
 
 const ids = ManualTrainingTestIds.document;
 
@@ -58,7 +59,7 @@ export function TermsWebViewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
 });

@@ -1,6 +1,6 @@
 // "/marketplace/bring-friend/": how to bring a friend with the monthly guest credits, in three steps and a
 // reminder of the monthly limit. It loads nothing, tracks nothing, and closes by either of its two buttons.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -208,7 +208,7 @@ function UpperTriangle({ color }: { readonly color: number }) {
   return <View style={[styles.triangle, { borderBottomColor: argb(color) }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   closeSlot: { width: 56, alignItems: 'flex-start' },
   scroll: { flex: 1, backgroundColor: argb(LIGHT_BLUE) },

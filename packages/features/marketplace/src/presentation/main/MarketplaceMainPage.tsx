@@ -6,6 +6,7 @@ import {
   preloadWhenIdle,
   SvgGenImage,
   useValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -16,13 +17,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { PanResponder, Pressable, ScrollView, View } from 'react-native';
 import {
   MarketplaceWidgetBannerType,
   type MarketplaceActionEntity,
@@ -321,7 +316,7 @@ function TabListWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

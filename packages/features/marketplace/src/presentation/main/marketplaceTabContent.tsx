@@ -48,6 +48,7 @@ import {
   YELLOW,
 } from '../common/marketplaceWidgets';
 import { MarketplaceTestIds as ids } from '../common/testIds';
+import { createStyles } from '@zelvora/core';
 
 /** The page's one tap handler: tracks the action, then opens it. */
 export type MarketplaceItemHandler = (action: MarketplaceActionEntity) => void;
@@ -518,7 +519,7 @@ function MarketplacePlanUpgradeWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   listEnd: { paddingBottom: 24 },
   widgetTitle: {

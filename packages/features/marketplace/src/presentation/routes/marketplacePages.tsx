@@ -1,9 +1,9 @@
 // The pages the marketplace's actions open load on first use: only the main page comes with the module (the
 // home tab). The main page preloads these once it has drawn.
-import { deferredPage } from '@zelvora/core';
+import { deferredPage, createStyles } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DARK } from '../common/marketplaceWidgets';
 import { MarketplaceTestIds } from '../common/testIds';
 import type { MarketplaceBringFriendPage as BringFriend } from '../bring_friend/MarketplaceBringFriendPage';
@@ -50,6 +50,6 @@ export const marketplaceSecondaryPages = [
   MarketplaceWebViewPage,
 ] as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

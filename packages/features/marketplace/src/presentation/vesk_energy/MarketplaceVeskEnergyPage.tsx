@@ -1,6 +1,6 @@
 // "/marketplace/vesk-energy/": the Vesk Energy drinks, all packaged with the app: the logo, a presentation and
 // the six flavours. No request, no purchase, no tracking; back (the bar's or "Voltar") closes it.
-import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { AssetGenImage, SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -11,7 +11,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { MarketplaceVeskEnergyPageDelegate } from '../common/marketplaceFlows';
 import { DARK, WHITE, YELLOW } from '../common/marketplaceWidgets';
 import { MarketplaceTestIds } from '../common/testIds';
@@ -198,7 +198,7 @@ function MarketplaceVeskEnergyFlavorWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(DARK) },
   backControl: {
     width: 56,

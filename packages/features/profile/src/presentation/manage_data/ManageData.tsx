@@ -1,6 +1,10 @@
 // The manage-my-data row of the profile page and the page it opens: the data-management web page of the
 // member's language and, at the bottom, the request for deletion, which leads to an outside form.
-import { useValueListenable, type WebViewPlatform } from '@zelvora/core';
+import {
+  useValueListenable,
+  type WebViewPlatform,
+  createStyles,
+} from '@zelvora/core';
 import {
   showTamselDialog,
   TamselAppBar,
@@ -135,7 +139,7 @@ export function ManageDataPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   overlay: {

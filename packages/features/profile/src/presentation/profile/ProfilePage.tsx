@@ -5,11 +5,12 @@ import {
   SvgGenImage,
   useValueListenable,
   type Broadcasting,
+  createStyles,
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import {
   AnamnesisAnswerRow,
   AnamnesisWidget,
@@ -209,7 +210,7 @@ function ProfileList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import {
   SvgGenImage,
   type PdfViewerPlatform,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -113,7 +114,7 @@ export function ProfileWebViewPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

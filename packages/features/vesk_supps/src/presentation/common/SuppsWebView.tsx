@@ -3,6 +3,7 @@ import type { WebViewPlatform, WebViewProps } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { createStyles } from '@zelvora/core';
 
 export const DARK = 0xff010114;
 
@@ -44,7 +45,7 @@ export function SuppsWebView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFillObject,

@@ -7,10 +7,11 @@ import {
   type ErrorRecorder,
   type JavaScriptChannel,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import { argb, TamselAppBar } from '@zelvora/design-system';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { VeskSuppsLandingPageCallbackEntity } from '../../domain/entities/veskSuppsEntities';
 import { isShopAddress } from '../../domain/settings/veskSuppsSettings';
 import { SuppsWebView } from '../common/SuppsWebView';
@@ -108,6 +109,6 @@ export function VeskSuppsLandingPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(0xffffffff) },
 });

@@ -1,8 +1,8 @@
 // The shop loads on first use: the landing page comes with the module and preloads it once it has drawn.
-import { deferredPage } from '@zelvora/core';
+import { deferredPage, createStyles } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DARK } from '../common/SuppsWebView';
 import { VeskSuppsTestIds } from '../common/testIds';
 import type { VeskSuppsPage as Shop } from '../shop/VeskSuppsPage';
@@ -20,6 +20,6 @@ export const VeskSuppsPage = deferredPage<ComponentProps<typeof Shop>>(
   PageLoading,
 );
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   SvgGenImage,
   useValueListenable,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -14,7 +15,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { VeskSuppsLandingPageCallbackEntity } from '../../domain/entities/veskSuppsEntities';
 import { DARK, SuppsWebView } from '../common/SuppsWebView';
 import { VeskSuppsTestIds } from '../common/testIds';
@@ -109,7 +110,7 @@ function Body({
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(0xffffffff) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreScroll: { flexGrow: 1, justifyContent: 'center' },

@@ -6,6 +6,7 @@ import {
   isWebViewUrl,
   SvgGenImage,
   type WebViewPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -14,7 +15,7 @@ import {
   TamselStatePage,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, View } from 'react-native';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
@@ -52,7 +53,7 @@ export function LiveVideoPlayer({ url, webView }: LiveVideoPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(0xfff4f4f5) },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

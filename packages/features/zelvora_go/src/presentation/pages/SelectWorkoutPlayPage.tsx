@@ -5,6 +5,7 @@ import {
   useBackHandler,
   useValueListenable,
   type UrlLauncherPlatform,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -24,7 +25,6 @@ import {
   PanResponder,
   Pressable,
   SafeAreaView,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -337,7 +337,7 @@ function FavoriteWorkoutsWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

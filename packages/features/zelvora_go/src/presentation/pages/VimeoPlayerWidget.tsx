@@ -8,6 +8,7 @@ import {
   type StreamQuality,
   type StreamVideoPlatform,
   type WakeLock,
+  createStyles,
 } from '@zelvora/core';
 import {
   argb,
@@ -22,7 +23,7 @@ import {
 import { useS } from '@zelvora/i18n';
 import { SvgGenImage } from '@zelvora/core';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { VimeoVideoParamsEntity } from '../../domain/entities/veskGoEntities';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 import type { VideoPlayerTracker } from '../common/zelvoraGoTrackers';
@@ -153,7 +154,7 @@ export function VimeoPlayerWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: argb(DARK) },

@@ -1,6 +1,6 @@
 // "/zelvora_go/group": a workout's videos; a recorded workout's rows star favourites, a live one's open its
 // stream page.
-import { Modular } from '@zelvora/core';
+import { Modular, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
@@ -119,7 +119,7 @@ export function WorkoutGroupDetailsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   header: { height: HEADER, overflow: 'hidden' },
   veil: {

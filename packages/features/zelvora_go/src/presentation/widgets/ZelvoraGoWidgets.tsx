@@ -1,5 +1,5 @@
 // The pieces the companion-workout pages share: the picture with its placeholder, the video row, the tile.
-import { AssetGenImage, useValueListenable } from '@zelvora/core';
+import { AssetGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
@@ -208,7 +208,7 @@ export function useFavorites(controller: ZelvoraGoController): number {
   return useValueListenable(controller.favoritesRevision);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,9 +9,10 @@ import {
   TamselButtonSize,
 } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, ScrollView, View } from 'react-native';
 import { WHITE } from '../../common/generalPurchasesColors';
 import { nutriLogo } from '../../common/generalPurchasesImages';
+import { createStyles } from '@zelvora/core';
 
 export interface NutriClosingButton {
   readonly title: string;
@@ -73,7 +74,7 @@ export function NutriClosingLayout({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(WHITE) },
   scroll: { flexGrow: 1 },
   logo: { alignItems: 'center', paddingTop: 16 },

@@ -10,15 +10,9 @@ import {
   TamselIconGlyph,
   TamselText,
 } from '@zelvora/design-system';
-import { interpolate } from '@zelvora/core';
+import { interpolate, createStyles } from '@zelvora/core';
 import { useS } from '@zelvora/i18n';
-import {
-  Pressable,
-  SafeAreaView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, SafeAreaView, ScrollView, View } from 'react-native';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import { DARK, GREY } from '../../common/generalPurchasesColors';
 import { nutriLogo } from '../../common/generalPurchasesImages';
@@ -131,7 +125,7 @@ export function ContentConfirmationWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   closeRow: { alignItems: 'flex-end', paddingTop: 12 },
   logo: { alignItems: 'center', marginBottom: 16 },

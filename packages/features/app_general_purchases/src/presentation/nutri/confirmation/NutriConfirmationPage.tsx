@@ -1,11 +1,15 @@
 // The confirmation sheet over the purchase page: the price and charge once more, and the purchase (POST
 // "v1/purchases/nutri_addon"). "CONFIRMAR ASSINATURA" sends one request per confirmation; while it runs the
 // button ignores taps and the sheet stays. Success gives way to the welcome page; an error stays until "Voltar".
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import { nutriLogo } from '../../common/generalPurchasesImages';
 import type { NutriConfirmationPageTracking } from '../../common/generalPurchasesTracking';
@@ -114,7 +118,7 @@ export function NutriConfirmationPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   sheet: { backgroundColor: '#FFFFFF' },
   error: { paddingVertical: 32, paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 // The purchase page's content, top to bottom: the header, the first buy button, the benefits, the nutritionists'
 // picture, the price with the second buy button, and the terms.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -8,7 +8,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import { YELLOW } from '../../common/generalPurchasesColors';
 import {
@@ -130,7 +130,7 @@ export function NutriPurchaseContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingBottom: 32 },
   section: { paddingHorizontal: 16, paddingTop: 24 },
   gapXs: { marginTop: 8 },

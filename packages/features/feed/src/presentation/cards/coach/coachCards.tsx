@@ -1,6 +1,6 @@
 // The online-coaching cards: the booked appointment (confirming the member's presence) and the two
 // invitations to book.
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonSecondaryStyle,
@@ -10,7 +10,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { CoachOnlineBookedMetadataEntity } from '../../../domain/entities/feedEntities';
 import { CoachOnlineBookedController } from '../../controllers/cardControllers';
 import {
@@ -252,7 +252,7 @@ export default {
   coachOnlineNextAppointment: CoachOnlineNextAppointmentWidget,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: 16,

@@ -1,6 +1,6 @@
 // The content cards: news, the invoice warning, the first steps, the year retrospective, the points
 // balance and the workouts to follow at home.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonGhostStyle,
@@ -386,7 +386,7 @@ export default {
   homeWorkout: HomeWorkoutWidget,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { marginHorizontal: 16, borderRadius: 10, padding: 16, gap: 12 },
   news: { overflow: 'hidden' },

@@ -1,6 +1,6 @@
 // The member's routine as the backend computes it: the engagement score (weeks in a row, a gauge and a
 // phrase, with two help sheets) and the brief of the last month.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonSecondaryStyle,
@@ -14,7 +14,6 @@ import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   useWindowDimensions,
@@ -310,7 +309,7 @@ export default {
   engagementBrief: EngagementBriefWidget,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: 16,

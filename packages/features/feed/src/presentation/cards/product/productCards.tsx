@@ -4,6 +4,7 @@ import {
   isOpenableWebUrl,
   SvgGenImage,
   useValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -455,7 +456,7 @@ export default {
   formerClientCard: FormerClientCardWidget,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   header: {
     flexDirection: 'row',

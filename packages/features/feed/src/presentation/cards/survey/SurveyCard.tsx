@@ -1,6 +1,6 @@
 // The day's one-question survey: the member picks an option and sends it, or dismisses the question. Once
 // a post went through, a thank-you replaces the question and the card stays hidden for the rest of the day.
-import { useValueListenable } from '@zelvora/core';
+import { useValueListenable, createStyles } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -11,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { FeedSurveyController } from '../../controllers/cardControllers';
 import { CardFrame, CardTitle, RED } from '../../widgets/feedWidgets';
 import type { FeedCardProps } from '../cardServices';
@@ -171,7 +171,7 @@ export function FeedSurveyWidget({
 
 export default { feedSurvey: FeedSurveyWidget };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     backgroundColor: '#FFFFFF',
     marginHorizontal: 16,

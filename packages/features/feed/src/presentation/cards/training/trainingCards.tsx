@@ -5,6 +5,7 @@ import {
   LottieGenImage,
   SvgGenImage,
   useValueListenable,
+  createStyles,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -813,7 +814,7 @@ export default {
   didYouTrained: DidYouTrainedWidget,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   whiteArea: { backgroundColor: '#FFFFFF', padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
