@@ -55,16 +55,12 @@ export function developmentPlatformServices(
     secureStore: createSecureStore(),
     preferences: new AsyncStoragePreferences(),
     // Personal data never reaches the crash log, analytics or attribution: the filter stands in front.
-    crashReporter: deferredLayer(async () => {
-      const s = await standIns();
-      return new s.FilteredCrashReporter(new s.DevelopmentCrashReporter());
-    }),
-    analytics: deferredLayer(async () => {
-      const s = await standIns();
-      return new s.FilteredAnalyticsService(
-        new s.DevelopmentAnalyticsService(),
-      );
-    }),
+    crashReporter: deferredLayer(async () =>
+      (await standIns()).developmentCrashReporter(),
+    ),
+    analytics: deferredLayer(async () =>
+      (await standIns()).developmentAnalytics(),
+    ),
     inAppMessaging: deferredLayer(
       async () => new (await standIns()).DevelopmentInAppMessaging(),
     ),
@@ -75,10 +71,7 @@ export function developmentPlatformServices(
     }),
     pushMessaging: new DevelopmentPushMessaging(),
     dynamicLinks: new DevelopmentDynamicLinks(),
-    adjust: deferredLayer(async () => {
-      const s = await standIns();
-      return new s.FilteredAdjustSdk(new s.DevelopmentAdjustSdk());
-    }),
+    adjust: deferredLayer(async () => (await standIns()).developmentAdjust()),
     trackingPrompt: deferredLayer(
       async () =>
         new (await standIns()).DevelopmentTrackingAuthorizationPrompt(),

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
+import { createStyles } from '../common/createStyles';
 import type LottieViewType from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { phoneModule } from '../platform/lazyModule';
@@ -84,4 +85,4 @@ export function AppLottie({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+const styles = createStyles({ fill: { flex: 1, alignSelf: 'stretch' } });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../common/createStyles';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import type { AssetFit } from './assetFit';
 import { AssetBox } from './AssetBox';
@@ -118,4 +119,4 @@ export function AppLottie({
   );
 }
 
-const styles = StyleSheet.create({ stage: { flex: 1, alignSelf: 'stretch' } });
+const styles = createStyles({ stage: { flex: 1, alignSelf: 'stretch' } });

@@ -14,15 +14,7 @@ import type { AppLottieProps, AssetLottieProps } from './lottieProps';
 // box stands until then.
 const AppLottie = deferredPage<AppLottieProps>(
   async () => (await import('./AppLottie')).AppLottie,
-  ({ width, height, accessibilityLabel, testID, style }) => (
-    <AssetBox
-      width={width}
-      height={height}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={style}
-    />
-  ),
+  (props) => <AssetBox {...props} />,
 );
 
 export type { AssetLottieProps } from './lottieProps';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../../common/createStyles';
 import type PdfComponent from 'react-native-pdf';
 import type { FileStore } from '../files/types';
 import { phoneModule } from '../lazyModule';
@@ -127,4 +128,4 @@ function NativePdfDocument({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });
