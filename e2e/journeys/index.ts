@@ -1,5 +1,6 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
+import { animationsPlay } from './animations';
 import { anamnesisQuestions } from './anamnesis';
 import {
   bioimpedanceDetails,
@@ -150,4 +151,5 @@ export const journeys: readonly Journey[] = [
   achievementMedals,
   retrospectiveStories,
   firstSteps,
+  animationsPlay,
 ];

@@ -1,5 +1,5 @@
 // What the body product brings, for a member without a weighing yet; its button opens the product page.
-import { SvgGenImage, type SvgAssetPath } from '@zelvora/core';
+import { SvgGenImage, type SvgAssetPath, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -11,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { BuyVeskBodyPageDelegate } from '../common/veskBodyFlows';
 import type { BuyVeskBodyPageTracking } from '../common/veskBodyTracking';
 import { VeskBodyTestIds } from '../common/testIds';
@@ -104,7 +104,7 @@ export function BuyVeskBodyPage({ tracking, delegate }: BuyVeskBodyPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: {
     backgroundColor: argb(0xfffff0d2),

@@ -10,11 +10,12 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ContractViewerDelegate } from '../common/veskBodyFlows';
 import { sadBell } from '../common/VeskBodyViews';
 import { VeskBodyTestIds } from '../common/testIds';
 import type { ContractViewerPageParams } from './contractViewerPageParams';
+import { createStyles } from '@zelvora/core';
 
 const ids = VeskBodyTestIds.contract;
 const TRACK = 0xffcacace;
@@ -78,7 +79,7 @@ export function ContractViewerPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, justifyContent: 'center' },
   barBox: { paddingHorizontal: 16 },

@@ -1,6 +1,11 @@
 // The body product's page: its description from the backend, two plan boxes that open the confirmation sheet,
 // and the what-is-bioimpedance sheet. The purchase's outcome replaces the sheet with its page.
-import { SvgGenImage, useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useBackHandler,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   showTamselBottomSheet,
@@ -18,7 +23,6 @@ import { useEffect } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -283,7 +287,7 @@ function VeskBodyInfoSuccessWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(BACKGROUND) },
   content: { paddingBottom: 32 },
   logo: { alignItems: 'center', paddingVertical: 32 },

@@ -1,6 +1,6 @@
 // A segmental block of the gym records: lean or fat mass of each arm, each leg and the trunk, drawn around
 // the body's silhouette; a block the member's plan does not open shows only that it is for subscribers.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, createStyles } from '@zelvora/core';
 import type { SegmentalEntity } from '@zelvora/feature-bioimpedance';
 import {
   argb,
@@ -123,7 +123,7 @@ export function SegmentedMeasurements({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { paddingTop: 24, gap: 8 },
   lockedBox: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 // The offer of the free first weighing: buy the package, or learn how to weigh for free. Only the floating
 // back arrow sends its click; system back leaves without one.
-import { AssetGenImage, SvgGenImage } from '@zelvora/core';
+import { AssetGenImage, SvgGenImage, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -11,7 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FreeBioimpedanceOfferDelegate } from '../common/veskBodyFlows';
 import type { FreeBioimpedanceOfferTracking } from '../common/veskBodyTracking';
 import { VeskBodyTestIds } from '../common/testIds';
@@ -81,7 +81,7 @@ export function FreeBioimpedanceOfferPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   picture: {
     flex: 1,

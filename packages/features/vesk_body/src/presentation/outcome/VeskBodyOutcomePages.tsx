@@ -1,6 +1,11 @@
 // The purchase's three outcome pages: success (with the coach's booking when the add-on brings coaching),
 // the error page that leads back to the product, and the page of a member who already has the product.
-import { AssetGenImage, SvgGenImage, useBackHandler } from '@zelvora/core';
+import {
+  AssetGenImage,
+  SvgGenImage,
+  useBackHandler,
+  createStyles,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -13,7 +18,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type {
   AlreadyBodyClientPageDelegate,
   PurchaseBodyErrorPageDelegate,
@@ -235,7 +240,7 @@ export function AlreadyBodyClientPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(BACKGROUND) },
   centre: {
     flexGrow: 1,

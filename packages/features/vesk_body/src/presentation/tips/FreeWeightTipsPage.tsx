@@ -1,6 +1,6 @@
 // How to weigh at a gym's totem for free, in three cards, and the contact for doubts. Back, by the arrow or
 // by the system, lands on the home feed: the page may sit over a home shell that must not close.
-import { AssetGenImage, useBackHandler } from '@zelvora/core';
+import { AssetGenImage, useBackHandler, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -11,7 +11,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { FreeWeightTipsDelegate } from '../common/veskBodyFlows';
 import { VeskBodyTestIds } from '../common/testIds';
 
@@ -104,7 +104,7 @@ export function FreeWeightTipsPage({ delegate }: FreeWeightTipsPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   card: {
