@@ -35,6 +35,11 @@ const steps = [
   ],
   ['android bundle', 'npm', ['run', 'bundle:android', '-w', '@zelvora/app']],
   ['ios bundle', 'npm', ['run', 'bundle:ios', '-w', '@zelvora/app']],
+  [
+    'phone modules in the phone bundles only',
+    'node',
+    ['tools/build/checkBundles.mjs'],
+  ],
   ['end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']],
 ];
 

@@ -92,8 +92,17 @@ async function tapFeedBanner(page: Page, stack: Stack, banner: string) {
   await signInAsDemoMember(page, stack);
   await visible(page, ids.feedHeader);
   const card = page.locator(byTestId(banner)).last();
-  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
-  await card.click();
+  // The feed draws its stored cards first and the fetched ones after: a card found in the first list may be
+  // replaced while it is scrolled to, so it is looked for again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await card.click({ timeout: 15000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/not attached/.test(String(error))) throw error;
+    }
+  }
 }
 
 export const energyAddon: Journey = {

@@ -310,3 +310,101 @@ export const bioimpedanceDetails: Journey = {
     }
   },
 };
+
+export const bioimpedanceScale: Journey = {
+  name: "the demo member weighs on the browser preview's home scale: the form, the preparation advice, the wait and the closing animation, then the measurements page with the new record",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = (name: string) => screenshot(page, name);
+    const records = () =>
+      bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
+    try {
+      const before = records().length;
+      await signInAsDemoMember(page, stack);
+      await visible(page, 'feed.header');
+      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await tap(page, 'feed.bioimpedance_vesk.action');
+      await visible(page, 'bioimpedance.measurements.headline');
+
+      await tap(page, 'bioimpedance.measurements.do_scale');
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/bioimpedance/bioimpedance_scale/'),
+      );
+      await visible(page, 'bioimpedance.scale.save');
+      assert.equal(
+        await page
+          .locator(byTestId('bioimpedance.scale.save'))
+          .last()
+          .getAttribute('aria-disabled'),
+        'true',
+      );
+      await atBothWidths(page, shoot, 'bioimpedance-scale-1-form');
+      await type(page, 'bioimpedance.scale.height', '170');
+      await type(page, 'bioimpedance.scale.age', '35');
+      await tap(page, 'bioimpedance.scale.sex');
+      await tap(page, 'bioimpedance.scale.sex.item.0');
+      await page
+        .locator(byTestId('bioimpedance.scale.sex'))
+        .last()
+        .getByText('Feminino')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-scale-2-filled');
+
+      await tap(page, 'bioimpedance.scale.save');
+      await visible(page, 'bioimpedance.scale.continue');
+      // The advice fades in over seven seconds.
+      await page.waitForTimeout(7500);
+      await atBothWidths(page, shoot, 'bioimpedance-scale-3-preparation');
+
+      // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
+      // closes, 6 s after the answer.
+      await page.route(
+        (url) => url.pathname.endsWith('/api/v2/bioimpedances'),
+        async (route) => {
+          if (route.request().method() === 'POST')
+            await new Promise((resolve) => setTimeout(resolve, 3000));
+          await route.continue();
+        },
+      );
+      await tap(page, 'bioimpedance.scale.continue');
+      await visible(page, 'bioimpedance.scale.loading');
+      await shoot('bioimpedance-scale-4-waiting');
+      // The rest of the weighing at the narrow width: it runs on its own clock and does not wait.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shoot('bioimpedance-scale-4-waiting-360');
+
+      // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
+      await visible(page, 'bioimpedance.scale.closing');
+      await page.waitForTimeout(2500);
+      await shoot('bioimpedance-scale-5-closing-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page
+        .locator(byTestId('bioimpedance.scale.badge'))
+        .last()
+        .getByText('Tudo pronto!')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-scale-6-all-ready');
+
+      await page.waitForURL((url) =>
+        url.pathname.startsWith('/bioimpedance/bioimpedance_measurements/'),
+      );
+      await page
+        .locator(byTestId('bioimpedance.measurements.headline.value'))
+        .getByText('70.4', { exact: true })
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await shoot('bioimpedance-scale-7-saved');
+      const added = records().slice(before);
+      assert.equal(added.length, 1, 'the sandbox holds one new record');
+      assert.equal(added[0]?.height, 170);
+      assert.equal(added[0]?.weight, 70.4);
+      assert.equal(
+        await page.locator(byTestId('bioimpedance.scale')).count(),
+        0,
+        'the scale page has closed',
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,7 +1,12 @@
 import type { Journey } from '../src/journey';
 import { achievementMedals } from './achievement';
+import { animationsPlay } from './animations';
 import { anamnesisQuestions } from './anamnesis';
-import { bioimpedanceDetails, bioimpedanceRecords } from './bioimpedance';
+import {
+  bioimpedanceDetails,
+  bioimpedanceRecords,
+  bioimpedanceScale,
+} from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
 import { generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
@@ -53,10 +58,15 @@ import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { nutritionHost } from './nutriPartner';
 import { nutritionPurchase } from './nutriPurchase';
+import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
-import { ecuadorNewcomer, guatemalaNewcomer } from './spanishNewcomers';
+import {
+  ecuadorNewcomer,
+  guatemalaNewcomer,
+  mexicoNewcomer,
+} from './spanishNewcomers';
 import { argentineSpanish } from './argentineSpanish';
 import { spanishSignIn } from './spanishSignIn';
 import { surveysFakedoor } from './surveys';
@@ -66,6 +76,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
+import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -81,6 +92,8 @@ export const journeys: readonly Journey[] = [
   guatemalaNewcomer,
   argentineSpanish,
   chileanSpanish,
+  mexicoNewcomer,
+  paraguayNewcomer,
   homeShell,
   trainingTab,
   tabFirstOpen,
@@ -131,10 +144,14 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutritionPurchase,
+  bioimpedanceScale,
+  veskBodyPurchase,
+  veskBodyOfferAndReport,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
   achievementMedals,
   retrospectiveStories,
   firstSteps,
+  animationsPlay,
 ];

@@ -5,8 +5,8 @@ import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
 
 // "Supino reto com barra" in division A, opened at 40 kg.
-const EXERCISE_ID = 9101;
-const DETAILS_PATH = '/training/exercise/exercise_header/';
+export const EXERCISE_ID = 9101;
+export const DETAILS_PATH = '/training/exercise/exercise_header/';
 
 /** What a country's own catalogue shows on the way from sign-in to an exercise. */
 interface NewcomerTexts {
@@ -16,9 +16,14 @@ interface NewcomerTexts {
   readonly loadCard: string;
   /** What the checklist's stopwatch information sheet reads, when the journey opens it. */
   readonly stopwatchInfo?: string;
+  /** The exercise's weight sheet, when the journey opens it: its field's placeholder and its subtitle's lines. */
+  readonly weightSheet?: {
+    readonly placeholder: string;
+    readonly subtitleLines: readonly string[];
+  };
 }
 
-async function atBothWidths(
+export async function atBothWidths(
   page: Page,
   name: string,
   screenshot: (page: Page, name: string) => Promise<string>,
@@ -38,7 +43,7 @@ function newcomerJourney(
 ): Journey {
   const shot = locale.toLowerCase();
   return {
-    name: `a newcomer who chooses ${country} signs in and opens the checklist${texts.stopwatchInfo ? ', the stopwatch information' : ''} and an exercise in its Spanish`,
+    name: `a newcomer who chooses ${country} signs in and opens the checklist${texts.stopwatchInfo ? ', the stopwatch information' : ''} and an exercise${texts.weightSheet ? ' with its weight sheet' : ''} in its Spanish`,
     async run({ browser, stack, screenshot }) {
       const { page, context, errors } = await openPhonePage(browser);
       try {
@@ -103,6 +108,28 @@ function newcomerJourney(
           .getByText(texts.loadCard, { exact: true })
           .waitFor({ state: 'visible', timeout: 5000 });
         await atBothWidths(page, `${shot}-5-exercise`, screenshot);
+        if (texts.weightSheet) {
+          await page
+            .locator(byTestId('training.exercise.weight_card.edit'))
+            .click();
+          const sheet = page.locator(byTestId('training.input_weight'));
+          await sheet.waitFor({ state: 'visible', timeout: 5000 });
+          const field = page.locator(
+            byTestId('text_training_weight_text_field'),
+          );
+          assert.equal(
+            await field.getAttribute('placeholder'),
+            texts.weightSheet.placeholder,
+          );
+          const [first = ''] = texts.weightSheet.subtitleLines;
+          const subtitle = sheet.getByText(first, { exact: false }).last();
+          // The line separator breaks the text where it stands.
+          const lines = (await subtitle.innerText())
+            .split('\n')
+            .map((line) => line.trim());
+          assert.deepEqual(lines, texts.weightSheet.subtitleLines);
+          await atBothWidths(page, `${shot}-6-weight-sheet`, screenshot);
+        }
         // The demo pictures live on a host that does not resolve here: failed loads the app lives with.
         assert.deepEqual(
           errors.filter((e) => !e.includes('Failed to load resource')),
@@ -129,4 +156,18 @@ export const guatemalaNewcomer = newcomerJourney('Guatemala', 'es-GT', {
   loadCard: 'Carga (lb)',
   stopwatchInfo:
     'LISTO Una nueva forma de utilizar el "Listo", y si lo necesitas, también puedes desmarcarlo.',
+});
+
+export const mexicoNewcomer = newcomerJourney('México', 'es-MX', {
+  documentPrompt: 'Para entrar, ingresa tu documento.',
+  trainingTab: 'Rutina',
+  division: 'Entrenamiento A',
+  loadCard: 'Carga (lb)',
+  weightSheet: {
+    placeholder: '40.0kg',
+    subtitleLines: [
+      'Al registrar la carga podemos seguir',
+      'tu evolución durante el ejercicio',
+    ],
+  },
 });

@@ -48,11 +48,20 @@ const RELEASE_REQUIRED = [
   'ZELVORA_NUTRI_APP_ANDROID_URL',
   'ZELVORA_NUTRI_API_TOKEN',
 ];
-// A phone has no page origin to take the API's and the nutrition backend's addresses from.
+// A phone has no page origin to take the API's and the nutrition backend's addresses from; its release talks
+// to Firebase and the attribution SDK, whose project and app token it cannot run without (a development bundle
+// keeps their development layers).
 const NATIVE_RELEASE_REQUIRED = [
   'ZELVORA_API_BASE_URI',
   'ZELVORA_NUTRI_API_BASE_URI',
   'ZELVORA_NUTRI_WS_URI',
+  'ZELVORA_FIREBASE_PROJECT_ID',
+  'ZELVORA_FIREBASE_MESSAGING_SENDER_ID',
+  'ZELVORA_FIREBASE_ANDROID_API_KEY',
+  'ZELVORA_FIREBASE_ANDROID_APP_ID',
+  'ZELVORA_FIREBASE_IOS_API_KEY',
+  'ZELVORA_FIREBASE_IOS_APP_ID',
+  'ZELVORA_ADJUST_APP_TOKEN',
 ];
 
 /** The settings a release bundle lacks, in the order above; none for a development build. */
@@ -129,6 +138,7 @@ function defineMap(settings = buildSettings(), options) {
 }
 
 module.exports = {
+  NATIVE_RELEASE_REQUIRED,
   buildSettings,
   checkReleaseSettings,
   defineMap,

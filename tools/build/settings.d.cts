@@ -5,7 +5,7 @@ export declare function isReleaseBuild(
   settings: Record<string, string | undefined>,
 ): boolean;
 export interface ReleaseCheckOptions {
-  /** A phone bundle: it needs the API base too. */
+  /** A phone bundle: it needs the API base, the Firebase project and the attribution token too. */
   readonly native?: boolean;
 }
 export declare function checkReleaseSettings(
@@ -18,3 +18,4 @@ export declare function defineMap(
 ): Record<string, string>;
 export declare const root: string;
 export declare const KNOWN_KEYS: readonly string[];
+export declare const NATIVE_RELEASE_REQUIRED: readonly string[];

@@ -21,6 +21,16 @@ const RELEASE_ENV: Record<string, string> = {
   ZELVORA_NUTRI_APP_ANDROID_URL: 'https://nutri.zelvora.test/app',
   ZELVORA_NUTRI_API_TOKEN: '0123456789abcdef0123456789abcdef',
 };
+/** What a phone's release needs beyond that: the Firebase project and the attribution app token. */
+const PHONE_VENDOR_ENV: Record<string, string> = {
+  ZELVORA_FIREBASE_PROJECT_ID: 'zelvora-test',
+  ZELVORA_FIREBASE_MESSAGING_SENDER_ID: '1234567890',
+  ZELVORA_FIREBASE_ANDROID_API_KEY: 'android-key',
+  ZELVORA_FIREBASE_ANDROID_APP_ID: '1:1234567890:android:abc',
+  ZELVORA_FIREBASE_IOS_API_KEY: 'ios-key',
+  ZELVORA_FIREBASE_IOS_APP_ID: '1:1234567890:ios:abc',
+  ZELVORA_ADJUST_APP_TOKEN: 'adjusttoken1',
+};
 const COACHING_KEYS = [
   'ZELVORA_COACH_HELP_CENTER_URL',
   'ZELVORA_COACH_HELP_CENTER_NEW_REQUEST_URL',
@@ -109,7 +119,11 @@ describe('build settings of a release', () => {
       'ZELVORA_NUTRI_API_BASE_URI',
       'ZELVORA_NUTRI_WS_URI',
     ];
-    for (const [k, v] of Object.entries(RELEASE_ENV)) vi.stubEnv(k, v);
+    for (const [k, v] of Object.entries({
+      ...RELEASE_ENV,
+      ...PHONE_VENDOR_ENV,
+    }))
+      vi.stubEnv(k, v);
     for (const k of PHONE_KEYS) vi.stubEnv(k, '');
     expect(metro).toThrow(refusal(PHONE_KEYS));
     vi.stubEnv('ZELVORA_NUTRI_APP_ANDROID_URL', '');
@@ -124,10 +138,36 @@ describe('build settings of a release', () => {
       'https://nutri.zelvora.test/app',
     );
     expect(metro().name).toBe('zelvora-build-settings');
-    for (const k of [...Object.keys(RELEASE_ENV), ...PHONE_KEYS])
+    for (const k of [
+      ...Object.keys({ ...RELEASE_ENV, ...PHONE_VENDOR_ENV }),
+      ...PHONE_KEYS,
+    ])
       vi.stubEnv(k, '');
     expect(metro().name).toBe('zelvora-build-settings');
   });
+
+  it.each(Object.keys(PHONE_VENDOR_ENV))(
+    "fails a phone's release bundle without %s, which the web build does not need",
+    (key) => {
+      const metro = () => buildSettingsPlugin({ types: {} });
+      for (const [k, v] of Object.entries({
+        ...RELEASE_ENV,
+        ...PHONE_VENDOR_ENV,
+      }))
+        vi.stubEnv(k, v);
+      vi.stubEnv('ZELVORA_API_BASE_URI', 'https://api.zelvora.test/api/');
+      vi.stubEnv(
+        'ZELVORA_NUTRI_API_BASE_URI',
+        'https://nutri.zelvora.test/api/',
+      );
+      vi.stubEnv('ZELVORA_NUTRI_WS_URI', 'wss://nutri.zelvora.test/ws');
+      vi.stubEnv(key, '');
+      expect(metro).toThrow(refusal([key]));
+      expect(() =>
+        settings.defineMap(settings.buildSettings(RELEASE_ENV)),
+      ).not.toThrow();
+    },
+  );
 
   it('stops the web build itself before bundling, naming what the release lacks', () => {
     const app = path.resolve(import.meta.dirname, '../..');

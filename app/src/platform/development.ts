@@ -54,11 +54,12 @@ export function developmentPlatformServices(
     boxStore: defaultBoxStore(),
     secureStore: createSecureStore(),
     preferences: new AsyncStoragePreferences(),
-    crashReporter: deferredLayer(
-      async () => new (await standIns()).DevelopmentCrashReporter(),
+    // Personal data never reaches the crash log, analytics or attribution: the filter stands in front.
+    crashReporter: deferredLayer(async () =>
+      (await standIns()).developmentCrashReporter(),
     ),
-    analytics: deferredLayer(
-      async () => new (await standIns()).DevelopmentAnalyticsService(),
+    analytics: deferredLayer(async () =>
+      (await standIns()).developmentAnalytics(),
     ),
     inAppMessaging: deferredLayer(
       async () => new (await standIns()).DevelopmentInAppMessaging(),
@@ -70,9 +71,7 @@ export function developmentPlatformServices(
     }),
     pushMessaging: new DevelopmentPushMessaging(),
     dynamicLinks: new DevelopmentDynamicLinks(),
-    adjust: deferredLayer(
-      async () => new (await standIns()).DevelopmentAdjustSdk(),
-    ),
+    adjust: deferredLayer(async () => (await standIns()).developmentAdjust()),
     trackingPrompt: deferredLayer(
       async () =>
         new (await standIns()).DevelopmentTrackingAuthorizationPrompt(),

@@ -1,17 +1,28 @@
-import { NativeBridge, type TargetPlatform } from '@zelvora/core';
+import {
+  createDeviceInfoPluginPlatform,
+  behindPersonalDataFilter,
+  createVendorLayers,
+  DeviceInfoPluginPlatform,
+  NativeBridge,
+  remoteConfigDefaults,
+  type TargetPlatform,
+} from '@zelvora/core';
 import type { Environments } from '../config/environments';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
 
 /**
- * A phone build of this repository runs on the development layers: the vendors' SDKs (Firebase, Adjust,
- * marketing cloud) are plugged in here by the store build, which this repository does not hold.
+ * A phone build: every device layer runs on its module (each platform folder's phone variant). A release
+ * build talks to Firebase and the attribution SDK; a development build keeps their development layers, which
+ * print what would be sent. A module missing from the binary makes its layer answer as it did without one
+ * (the development layer for the SDKs).
  */
 export function nativePlatformServices(
   os: string,
   environments: Environments,
 ): PlatformServices {
-  return developmentPlatformServices({
+  DeviceInfoPluginPlatform.instance = createDeviceInfoPluginPlatform();
+  const development = developmentPlatformServices({
     os: os as TargetPlatform,
     remoteConfigUri:
       environments.remoteConfigUri ??
@@ -22,4 +33,11 @@ export function nativePlatformServices(
     // The host app's channels, as the phone build registers them.
     nativeBridge: NativeBridge.instance,
   });
+  if (environments.developmentBuild) return development;
+  const vendors = createVendorLayers(development, remoteConfigDefaults);
+  return {
+    ...development,
+    // The same filter as in front of the development layers, in front of the SDKs.
+    ...behindPersonalDataFilter(vendors),
+  };
 }

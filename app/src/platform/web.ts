@@ -1,9 +1,9 @@
 import {
   answerDeviceInfoFromBrowser,
   InMemoryNativeBridge,
+  type MethodCall,
   type TargetPlatform,
 } from '@zelvora/core';
-import { answerBookingsLinkInBrowser } from '@zelvora/feature-bookings/services';
 import { developmentPlatformServices } from './development';
 import type { PlatformServices } from './platformServices';
 
@@ -55,6 +55,28 @@ export function previewTitle(
   return platformName === null ? title : `${title} · ${platformName}`;
 }
 
+/**
+ * Answers a channel no first page calls with a feature's answer that loads at the first call, so no first page
+ * carries its code: `install` puts the feature's own answer in place, which then takes this call and the next.
+ */
+function answerOnFirstCall(
+  bridge: InMemoryNativeBridge,
+  channel: string,
+  method: string,
+  install: (bridge: InMemoryNativeBridge) => Promise<void>,
+): void {
+  let installed: Promise<void> | null = null;
+  bridge.answer(channel, method, async ({ args }: MethodCall) => {
+    // A load that failed (offline) is tried again at the next call.
+    installed ??= install(bridge).catch((error: unknown) => {
+      installed = null;
+      throw error;
+    });
+    await installed;
+    return bridge.invoke(channel, method, args);
+  });
+}
+
 /** The browser preview's platform set, for the phone that `chosenPlatform` picks. */
 export function webPlatformServices(
   location: Location = window.location,
@@ -69,7 +91,25 @@ export function webPlatformServices(
     versionName: APP_VERSION,
   });
   // A class shared from the preview links to its page in this app.
-  answerBookingsLinkInBrowser(nativeBridge, location.origin);
+  answerOnFirstCall(
+    nativeBridge,
+    'com.zelvora.app/bookings/link',
+    'dynamic_link',
+    async (bridge) =>
+      (
+        await import('@zelvora/feature-bookings/services')
+      ).answerBookingsLinkInBrowser(bridge, location.origin),
+  );
+  // The home scale answers with a demo reading, as a phone's host would after a weighing.
+  answerOnFirstCall(
+    nativeBridge,
+    'com.zelvora.app/bioimpedance/scale',
+    'getBioimpedance',
+    async (bridge) =>
+      (
+        await import('@zelvora/feature-bioimpedance/services')
+      ).answerBioimpedanceScaleInBrowser(bridge),
+  );
   return developmentPlatformServices({
     os,
     nativeBridge,

@@ -241,6 +241,13 @@ export type {
 export { TamselBottomSheet } from './widgets/bottom_sheet/TamselBottomSheet';
 export type { TamselBottomSheetProps } from './widgets/bottom_sheet/TamselBottomSheet';
 export { showTamselBottomSheet } from './widgets/bottom_sheet/showTamselBottomSheet';
+export { TamselSubscriptionSheet } from './widgets/bottom_sheet/TamselSubscriptionSheet';
+export type {
+  TamselSubscriptionSheetProps,
+  TamselSubscriptionSheetTexts,
+} from './widgets/bottom_sheet/TamselSubscriptionSheet';
+export { TamselCheckbox } from './widgets/inputs/TamselCheckbox';
+export type { TamselCheckboxProps } from './widgets/inputs/TamselCheckbox';
 export type {
   TamselBottomSheetRouteOptions,
   TamselSheetContext,

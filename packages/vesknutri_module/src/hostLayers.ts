@@ -3,8 +3,17 @@
 // those objects as they are; tests pass in-memory ones. The module reaches nothing else of the host.
 import type { ComponentType } from 'react';
 import type { NutriWebSocketPlatform } from './config/websocket/platform/types';
+import type { NutriTextMeasurer } from './platform/text_measurer/types';
+import type { NutriWindowMetrics } from './platform/window_metrics/types';
 
 export type { NutriWebSocketPlatform };
+
+export type {
+  NutriTextMeasurer,
+  NutriTextFace,
+  NutriTextSize,
+} from './platform/text_measurer/types';
+export type { NutriWindowMetrics } from './platform/window_metrics/types';
 
 /** The device's preferences: the module keeps a list of texts there (its chosen measures). */
 export interface NutriPreferences {
@@ -29,6 +38,11 @@ export interface NutriWebViewProps {
 
 export interface NutriWebViewPlatform {
   readonly WebView: ComponentType<NutriWebViewProps>;
+  /**
+   * The only hosts the module's web page may show, where the platform frames only some (the web preview's
+   * frame list: "zelvora.example", "*.zelvora.example"); without it any https host.
+   */
+  readonly allowedHosts?: readonly string[];
 }
 
 /** Leaves the application: a phone closes it, a browser tab goes one step back (or to the start page). */
@@ -57,4 +71,8 @@ export interface NutriHostLayers {
   readonly log?: NutriLogSink;
   /** The websocket of purchases; without one, the module's own for the platform (a browser: subprotocols). */
   readonly webSocket?: NutriWebSocketPlatform;
+  /** The keyboard's inset; without one, the module's own (the visual viewport, the keyboard's events). */
+  readonly windowMetrics?: NutriWindowMetrics;
+  /** Text widths for the charts; without one, the module's own (a canvas in a browser). */
+  readonly textMeasurer?: NutriTextMeasurer;
 }

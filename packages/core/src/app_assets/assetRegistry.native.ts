@@ -341,6 +341,12 @@ function moduleOf(path: string): unknown {
     : undefined;
 }
 
+/** A packaged JSON file (a Lottie animation) as Metro parsed it, or undefined. */
+export function appAssetJson(path: string): unknown {
+  const found = moduleOf(path);
+  return typeof found === 'object' && found !== null ? found : undefined;
+}
+
 export const appAssetRegistry: AppAssetRegistry = {
   has: (path) => moduleOf(path) !== undefined,
   imageSource: (path) => {

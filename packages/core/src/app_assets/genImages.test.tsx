@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appAssetPaths } from './assetPaths';
 import { appAssetRegistry } from './assetRegistry';
-import { AssetGenImage, LottieGenImage } from './genImages';
+import { AssetGenImage } from './genImages';
+import { LottieGenImage } from './lottieGenImage';
 import { SvgGenImage } from './svgGenImage';
 
 describe('the web asset registry', () => {

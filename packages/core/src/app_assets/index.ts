@@ -6,6 +6,7 @@ export * from './assetPaths';
 export * from './assetRegistry';
 export * from './loadAllAssetUrls';
 export * from './genImages';
+export * from './lottieGenImage';
 export * from './svgGenImage';
 export * from './types';
 export * from './resolveAppAsset';

@@ -30,3 +30,5 @@ export * from './location';
 export * from './in_app_review';
 export * from './video_player';
 export * from './screen_orientation';
+export * from './personal_data_filter';
+export * from './vendor_layers';

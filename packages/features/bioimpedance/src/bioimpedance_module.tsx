@@ -3,10 +3,14 @@
 import {
   ApiProvider,
   AppConfiguration,
+  AppPlatform,
   EndSession,
   HttpApiProvider,
+  LocationPlatform,
   Module,
+  PermissionsPlatform,
   RemoteConfigProvidable,
+  ScalePlugin,
   Tracking,
   type Injector,
   type RouteManager,
@@ -16,7 +20,25 @@ import {
   ApiBioimpedanceInputRepository,
   ApiBioimpedancesRepository,
 } from './data/repositories/bioimpedanceRepositories';
+import {
+  ScaleDataSource,
+  ScaleMethodChannelDataSource,
+} from './data/datasources/scaleDataSource';
+import {
+  LocalGetScaleMethodChannelRepository,
+  ScalePluginGetScaleRepository,
+} from './data/repositories/scaleRepositories';
 import { BioimpedanceFeatures } from './domain/features/bioimpedanceFeatures';
+import {
+  GetScaleMethodChannelRepository,
+  PluginGetScaleMethodChannelRepository,
+} from './domain/repositories/scaleRepositories';
+import {
+  GetBioimpedancePermissionsUseCase,
+  GetScaleBioimpedance,
+  GetScaleBioimpedanceUsecase,
+} from './domain/usecases/scaleUseCases';
+import { GetBioimpedancePermissions } from './external/bioimpedancePermissions';
 import {
   BioimpedanceDeleteRepository,
   BioimpedanceInputRepository,
@@ -33,12 +55,15 @@ import {
 import {
   BioimpedanceInputDelegate,
   BioimpedanceMeasurementsDelegate,
+  BioimpedanceScaleDelegate,
   BioimpendanceInputFlow,
   BioimpendanceMeasurementsFlow,
+  BioimpendanceScaleFlow,
 } from './presentation/common/bioimpedanceFlows';
 import {
   BioimpedanceInputTracking,
   BioimpedanceMeasurementsTracking,
+  BioimpedanceScaleTracking,
 } from './presentation/common/bioimpedanceTracking';
 import { BioimpedanceInputController } from './presentation/input/bioimpedanceInputController';
 import {
@@ -46,6 +71,7 @@ import {
   BioimpedanceMeasurementsPageController,
 } from './presentation/measurements/bioimpedanceMeasurementsControllers';
 import { declareBioimpedanceRoutes } from './presentation/routes/declareBioimpedanceRoutes';
+import { ScaleGetBioimpedancePageController } from './presentation/scale/scaleController';
 import { bindBioimpedanceDetailsPages } from './bioimpedance_binds';
 
 export class BioimpedanceModule extends Module {
@@ -111,6 +137,52 @@ export class BioimpedanceModule extends Module {
     i.add(
       BioimpedanceInputTracking,
       (i) => new BioimpedanceInputTracking(i.get(Tracking)),
+    );
+    this.scaleBinds(i);
+  }
+
+  private scaleBinds(i: Injector): void {
+    i.add(ScaleDataSource, () => new ScaleMethodChannelDataSource());
+    i.add(
+      GetScaleMethodChannelRepository,
+      (i) => new LocalGetScaleMethodChannelRepository(i.get(ScaleDataSource)),
+    );
+    i.add(
+      PluginGetScaleMethodChannelRepository,
+      () => new ScalePluginGetScaleRepository(new ScalePlugin()),
+    );
+    i.add(
+      GetScaleBioimpedanceUsecase,
+      (i) =>
+        new GetScaleBioimpedance(
+          i.get(GetScaleMethodChannelRepository),
+          i.get(PluginGetScaleMethodChannelRepository),
+          i.get(BioimpedanceFeatures),
+        ),
+    );
+    i.add(
+      ScaleGetBioimpedancePageController,
+      (i) =>
+        new ScaleGetBioimpedancePageController(
+          i.get(GetScaleBioimpedanceUsecase),
+          i.get(BioimpedanceInputUseCase),
+          i.get(GetBioimpedancePermissionsUseCase),
+          i.get(BioimpedanceFeatures),
+        ),
+    );
+    i.add(BioimpedanceScaleDelegate, () => new BioimpendanceScaleFlow());
+    i.add(
+      GetBioimpedancePermissionsUseCase,
+      (i) =>
+        new GetBioimpedancePermissions(
+          i.get(AppPlatform),
+          i.get(PermissionsPlatform),
+          i.get(LocationPlatform),
+        ),
+    );
+    i.add(
+      BioimpedanceScaleTracking,
+      (i) => new BioimpedanceScaleTracking(i.get(Tracking)),
     );
   }
 

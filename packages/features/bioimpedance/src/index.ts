@@ -29,6 +29,7 @@ export {
 } from './domain/features/bioimpedanceFeatures';
 export { differenceText } from './domain/historyDifference';
 export { BioimpedanceRoutes } from './presentation/common/bioimpedanceRoutes';
+export { BioimpedanceMeasurementsTracking } from './presentation/common/bioimpedanceTracking';
 export type { BioimpedanceVariant } from './presentation/common/bioimpedanceVariant';
 export { BioimpedanceTestIds } from './presentation/common/testIds';
 export { declareBioimpedanceDetailsRoutes } from './presentation/routes/declareBioimpedanceRoutes';

@@ -2,20 +2,29 @@
 // "/bioimpedance/" as the app mounts it, and at "/vesk_body/" a module made as the body product makes its own
 // from this package's face (the product's records, details and explanation); the app's HTTP client against
 // the real sandbox (127.0.0.1) signed in as the demo member, real remote settings over an in-memory source
-// holding the sandbox's template, a recording tracker and toasts, and every request the app sends.
+// holding the sandbox's template, a recording tracker and toasts, every request the app sends, an in-memory
+// native bridge (the scale's channels) and in-memory permissions and location on a chosen OS.
 import { screen } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
+  AppPlatform,
   EndSession,
+  FixedAppPlatform,
   HttpApiProvider,
+  LocationPlatform,
   LogTracking,
+  MemoryLocation,
+  MemoryPermissions,
   Module,
+  PermissionsPlatform,
   RemoteConfigProvidable,
   RouterState,
   Tracking,
+  type InMemoryNativeBridge,
   type Injector,
   type RouteManager,
+  type TargetPlatform,
 } from '@zelvora/core';
 import { Text } from 'react-native';
 import { bioimpedanceOf } from '../../../../tools/sandbox-backend/src/routes/bioimpedance';
@@ -24,6 +33,7 @@ import {
   RecordingMessenger,
   RecordingTracking,
 } from '../../../../test/recorders';
+import { installNativeBridge } from '../../../../test/memoryLayers';
 import {
   recordRequests,
   type RequestRecorder,
@@ -72,6 +82,10 @@ export interface BioimpedanceAppOptions {
   readonly remote?: Readonly<Record<string, string>>;
   /** A sandbox set up beforehand. */
   readonly sandbox?: Sandbox;
+  /** The phone the app runs on; android unless given. */
+  readonly os?: TargetPlatform;
+  /** The native host's channels (the scale's among them); an empty in-memory bridge unless given. */
+  readonly bridge?: InMemoryNativeBridge;
 }
 
 /** The body product's routes of the shared pages, as its module mounts them at "/vesk_body/". */
@@ -125,6 +139,9 @@ export async function startBioimpedanceApp(
   const { remoteConfig } = sandboxRemoteConfig(log, { remote: options.remote });
   const tracking = new RecordingTracking();
   const messenger = new RecordingMessenger();
+  const bridge = options.bridge ?? installNativeBridge();
+  const permissions = new MemoryPermissions();
+  const location = new MemoryLocation(permissions);
 
   class TestRoot extends Module {
     override binds(i: Injector) {
@@ -133,6 +150,9 @@ export async function startBioimpedanceApp(
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);
+      i.addInstance(AppPlatform, new FixedAppPlatform(options.os ?? 'android'));
+      i.addInstance(PermissionsPlatform, permissions);
+      i.addInstance(LocationPlatform, location);
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="app.start">start</Text>);
@@ -154,6 +174,9 @@ export async function startBioimpedanceApp(
     messenger,
     log,
     requests,
+    bridge,
+    permissions,
+    location,
     state: bioimpedanceOf(sandbox.store),
     wait,
     /** Pushes a route and lets its requests come back. */

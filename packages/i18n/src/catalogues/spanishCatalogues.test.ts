@@ -14,11 +14,19 @@ import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
 import quotedGT from '../../test/quotedTexts.es_GT.json';
 import quotedHN from '../../test/quotedTexts.es_HN.json';
+import quotedMX from '../../test/quotedTexts.es_MX.json';
+import quotedPE from '../../test/quotedTexts.es_PE.json';
+import quotedPY from '../../test/quotedTexts.es_PY.json';
+import quotedSV from '../../test/quotedTexts.es_SV.json';
 import { CATALOGUE_NAMES } from '../locale';
 import writtenDO from './es_DO.written-keys.json';
 import writtenEC from './es_EC.written-keys.json';
 import writtenGT from './es_GT.written-keys.json';
 import writtenHN from './es_HN.written-keys.json';
+import writtenMX from './es_MX.written-keys.json';
+import writtenPE from './es_PE.written-keys.json';
+import writtenPY from './es_PY.written-keys.json';
+import writtenSV from './es_SV.written-keys.json';
 import { catalogueLoaders } from './loaders';
 import esWritten from './es.written-keys.json';
 import esARWritten from './es_AR.written-keys.json';
@@ -97,6 +105,14 @@ const CL_AND_CO_DIFFERENCES = [
   'url_faq_browser',
   'workout_menu_option_bookings_title',
 ];
+
+// The Mexican and Peruvian catalogues part in the country's addresses and the buyer's document label.
+const MX_AND_PE_DIFFERENCES = [
+  ...COUNTRY_ADDRESS_KEYS,
+  'checkout_personal_info_document_number',
+];
+// So do the Paraguayan and Salvadoran ones.
+const PY_AND_SV_DIFFERENCES = MX_AND_PE_DIFFERENCES;
 
 const ROWS: readonly SpanishCatalogueRow[] = [
   {
@@ -178,10 +194,42 @@ const ROWS: readonly SpanishCatalogueRow[] = [
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
   },
-  { locale: 'es_MX', sibling: 'es_PE', data: null },
-  { locale: 'es_PE', sibling: 'es_MX', data: null },
-  { locale: 'es_PY', sibling: 'es_SV', data: null },
-  { locale: 'es_SV', sibling: 'es_PY', data: null },
+  {
+    locale: 'es_MX',
+    sibling: 'es_PE',
+    data: {
+      quoted: quotedMX,
+      written: writtenMX,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_PE',
+    sibling: 'es_MX',
+    data: {
+      quoted: quotedPE,
+      written: writtenPE,
+      differences: MX_AND_PE_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_PY',
+    sibling: 'es_SV',
+    data: {
+      quoted: quotedPY,
+      written: writtenPY,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
+  {
+    locale: 'es_SV',
+    sibling: 'es_PY',
+    data: {
+      quoted: quotedSV,
+      written: writtenSV,
+      differences: PY_AND_SV_DIFFERENCES,
+    },
+  },
 ];
 
 const SPANISH = CATALOGUE_NAMES.filter(

@@ -18,6 +18,16 @@ export const NutriAssetPaths = {
   vnutriCta: 'packages/vesknutri_module/assets/images/ctas/vnutri.png',
   zelvoraCoachCta:
     'packages/vesknutri_module/assets/images/ctas/zelvora_coach.png',
+  emptyChart: 'packages/vesknutri_module/assets/images/empty_chart.png',
+  blockedSilhouette:
+    'packages/vesknutri_module/assets/images/blocked_silhouette.png',
+  silhouette: 'packages/vesknutri_module/assets/images/silhouette.png',
+  studentDrawing: 'packages/vesknutri_module/assets/images/student_drawing.png',
+  withoutBioimpedance:
+    'packages/vesknutri_module/assets/images/without_bioimpedance.png',
+  ctaBioimpedanceEvolution:
+    'packages/vesknutri_module/assets/images/ctas/bioimpedance_evolution.png',
+  ctaFurther: 'packages/vesknutri_module/assets/images/ctas/further.png',
 } as const;
 
 export type NutriAssetPath =

@@ -16,21 +16,35 @@ export const NUTRI_TERMS_PDF_PATH = '/__sandbox/products/nutri-terms.pdf';
 
 /** The sandbox document that stands for the terms address, or null for any other address. */
 export function nutriTermsSandboxPageOf(address: string): string | null {
+  return sandboxDocumentOf(address, NUTRI_TERMS_URL, NUTRI_TERMS_PDF_PATH);
+}
+
+/** `path` when `address` is the document `url` (its query aside), else null. */
+export function sandboxDocumentOf(
+  address: string,
+  url: string,
+  path: string,
+): string | null {
   try {
-    const url = new URL(address);
-    const terms = new URL(NUTRI_TERMS_URL);
-    return url.origin === terms.origin && url.pathname === terms.pathname
-      ? NUTRI_TERMS_PDF_PATH
+    const asked = new URL(address);
+    const document = new URL(url);
+    return asked.origin === document.origin &&
+      asked.pathname === document.pathname
+      ? path
       : null;
   } catch {
     return null;
   }
 }
 
-/** A one-page PDF with the document's title. */
+/** The nutrition terms: a one-page PDF with the document's title. */
 export function nutriTermsPdf(): string {
-  const content =
-    'BT /F1 18 Tf 40 780 Td (Termos e condicoes - Zelvora Nutri) Tj ET';
+  return onePagePdf('Termos e condicoes - Zelvora Nutri');
+}
+
+/** A one-page PDF showing `title` (plain ASCII: the page's font has no other glyphs). */
+export function onePagePdf(title: string): string {
+  const content = `BT /F1 18 Tf 40 780 Td (${title}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

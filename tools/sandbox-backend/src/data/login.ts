@@ -167,6 +167,19 @@ export function demoLoginSeed(): LoginSeed {
         stripes(['#d91023', '#ffffff', '#d91023'], true),
         [{ name: 'DNI', kind: 'dni', mask: '########' }],
       ),
+      country('Paraguay', 'es-PY', stripes(['#d52b1e', '#ffffff', '#0038a8']), [
+        { name: 'Cédula', kind: 'ci', mask: '' },
+        passport('Pasaporte'),
+      ]),
+      country(
+        'El Salvador',
+        'es-SV',
+        stripes(['#0047ab', '#ffffff', '#0047ab']),
+        [
+          { name: 'DUI', kind: 'dui', mask: '########-#' },
+          passport('Pasaporte'),
+        ],
+      ),
     ],
     contacts: {
       '4242': { email: 'an***@zelvora.example', sms: '(11) *****-4321' },

@@ -3,6 +3,10 @@
 // for the demo member ("blur"), as are the segmental fat values; the segmental lean values are the newest
 // record's, by segment in the order the page places them.
 
+import { onePagePdf, sandboxDocumentOf } from './appGeneralPurchases';
+import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
+import type { JsonMap } from './training';
+
 /** A measure of the answer, in the server's order; the first is the headline (the weight card). */
 export interface VeskBodyMeasure {
   readonly slug: string;
@@ -185,4 +189,84 @@ export function demoVeskBodySegmentals(): {
       ],
     ),
   };
+}
+
+// The body product on sale (GET "/api/v1/products/body_latam", and the coaching combination per country,
+// "coach_online_combo_body_coach_<country>": rows of the products table) and its membership terms, an
+// address of the gym's own host that journeys route to the sandbox's PDF.
+
+/** Where the terms of the body product live. */
+export const VESK_BODY_TERMS_URL =
+  'https://documentos.zelvora.example/vesk_body/termos-de-adesao.pdf';
+
+/** Where the sandbox serves them, outside "/api/". */
+export const VESK_BODY_TERMS_PDF_PATH =
+  '/__sandbox/products/vesk-body-terms.pdf';
+
+/** The body product alone. */
+export const VESK_BODY_PRODUCT = 'body_latam';
+
+/** The coaching combination's code before its country. */
+export const VESK_BODY_COMBO_PREFIX = 'coach_online_combo_body_coach';
+
+const productPicture = (slug: string) =>
+  `${MEDIA_STAND_IN_ORIGIN}${EXERCISE_MEDIA_PATH}${slug}.png`;
+
+/** The product JSON of `id`: the body product alone, or with online coaching. */
+export function demoVeskBodyProduct(id: string): JsonMap {
+  const combo = id.startsWith(VESK_BODY_COMBO_PREFIX);
+  return {
+    id,
+    name: combo ? 'Zelvora Body + Coach' : 'Zelvora Body',
+    product_logo_url: productPicture('prancha'),
+    title: combo
+      ? 'Acompanhe seu corpo com um coach'
+      : 'Acompanhe a evolução do seu corpo',
+    subtitle: combo
+      ? 'Pesagens no totem da sua unidade e consultas online com um coach'
+      : 'Pesagens no totem de bioimpedância da sua unidade, quando quiser',
+    header_image_url: productPicture('supino-reto'),
+    benefits_title: 'O que está incluído',
+    benefits: [
+      {
+        imagem_url: productPicture('remada-baixa'),
+        description: '12 pesagens por ano no totem da sua unidade',
+      },
+      {
+        imagem_url: productPicture('prancha'),
+        description: 'Massa magra e gordura de cada parte do corpo',
+      },
+      ...(combo
+        ? [
+            {
+              imagem_url: productPicture('supino-reto'),
+              description: 'Uma consulta online por mês com um coach',
+            },
+          ]
+        : []),
+    ],
+    price: combo ? 'R$ 59,90' : 'R$ 19,90',
+    action_title: 'Quero assinar',
+    price_description: combo
+      ? 'R$ 59,90 por mês no seu plano'
+      : 'R$ 19,90 por mês no seu plano',
+    bioimpedance_info: 'Saiba o que é bioimpedância',
+    footer_title: 'Cancele quando quiser',
+    payment_info: 'Cobrado junto com a sua mensalidade',
+    plan_description: 'Plano anual com cobrança mensal',
+    link_terms: VESK_BODY_TERMS_URL,
+  };
+}
+
+/** The sandbox document that stands for the body product's terms, or null for any other address. */
+export function veskBodyTermsSandboxPageOf(address: string): string | null {
+  return sandboxDocumentOf(
+    address,
+    VESK_BODY_TERMS_URL,
+    VESK_BODY_TERMS_PDF_PATH,
+  );
+}
+
+export function veskBodyTermsPdf(): string {
+  return onePagePdf('Termos de Adesao - Zelvora Body');
 }

@@ -45,6 +45,8 @@ describe('sign-in endpoints of the sandbox', () => {
       'es-HN',
       'es-MX',
       'es-PE',
+      'es-PY',
+      'es-SV',
     ]);
     for (const c of countries) {
       expect(Object.keys(c)).toEqual([
@@ -63,6 +65,8 @@ describe('sign-in endpoints of the sandbox', () => {
     ['es-EC', 'Ecuador', ['cedula', 'passport']],
     ['es-GT', 'Guatemala', ['dpi', 'passport']],
     ['es-HN', 'Honduras', ['dni', 'passport']],
+    ['es-PY', 'Paraguay', ['ci', 'passport']],
+    ['es-SV', 'El Salvador', ['dui', 'passport']],
   ])(
     'lists %s as %s with its document kinds and a units page in the remote template',
     async (locale, name, kinds) => {
@@ -176,6 +180,8 @@ describe('sign-in endpoints of the sandbox', () => {
     ['es-EC', 'es-EC'],
     ['es-GT', 'es-GT'],
     ['es-HN', 'es-HN'],
+    ['es-PY', 'es-PY'],
+    ['es-SV', 'es-SV'],
   ])(
     'a code check under %s makes the member default locale %s',
     async (locale, expected) => {

@@ -1,7 +1,7 @@
 // The products: GET "v1/products/:code" answers a member from one table, a row per product. A row may be
 // refused by its feature's own switch; a product the table lacks is a 404. A later product adds a row here,
-// never a route of its own. Outside "/api/", the energy product's purchase page and the nutrition
-// subscription's terms document.
+// never a route of its own. Outside "/api/", the energy product's purchase page and the terms documents of
+// the nutrition subscription and the body product.
 import type { FastifyPluginAsync } from 'fastify';
 import {
   NUTRI_TERMS_PDF_PATH,
@@ -9,11 +9,19 @@ import {
 } from '../data/appGeneralPurchases';
 import { demoContractPlan, offerRefusal } from '../data/coachOnline';
 import type { DemoMember } from '../data/demo';
+import { demoLoginSeed } from '../data/login';
 import {
   ENERGY_PAGE_PATH,
   demoEnergyProduct,
   energyPurchasePage,
 } from '../data/products';
+import {
+  VESK_BODY_COMBO_PREFIX,
+  VESK_BODY_PRODUCT,
+  VESK_BODY_TERMS_PDF_PATH,
+  demoVeskBodyProduct,
+  veskBodyTermsPdf,
+} from '../data/veskBody';
 import type { SandboxStore } from '../store';
 import { nutriProductOf } from './appGeneralPurchases';
 import { coachOnlineOf } from './coachOnline';
@@ -34,7 +42,26 @@ interface ProductRow {
   readonly refusal?: (store: SandboxStore) => Refusal | null;
 }
 
+/** The body product's combination with online coaching, one per country the sandbox signs in from ("_br"). */
+export const VESK_BODY_COMBOS: readonly string[] =
+  demoLoginSeed().countries.map(
+    (c) =>
+      `${VESK_BODY_COMBO_PREFIX}_${(c.locale.split('-')[1] ?? '').toLowerCase()}`,
+  );
+
+/** Every body product on sale: the one the purchase of an add-on takes. */
+export const VESK_BODY_ADDONS: readonly string[] = [
+  VESK_BODY_PRODUCT,
+  ...VESK_BODY_COMBOS,
+];
+
+const veskBodyRow = (id: string): ProductRow => ({
+  answer: () => demoVeskBodyProduct(id),
+});
+
 export const PRODUCTS: Readonly<Record<string, ProductRow>> = {
+  // The body product alone and with online coaching (its id holds "coach").
+  ...Object.fromEntries(VESK_BODY_ADDONS.map((id) => [id, veskBodyRow(id)])),
   // Online coaching's older sales page; refused while coaching's offers are (`offerRefused`).
   coach_online: {
     answer: demoContractPlan,
@@ -88,5 +115,8 @@ export const productPageRoutes: FastifyPluginAsync<{
   );
   app.get(NUTRI_TERMS_PDF_PATH, async (_req, reply) =>
     reply.type('application/pdf').send(nutriTermsPdf()),
+  );
+  app.get(VESK_BODY_TERMS_PDF_PATH, async (_req, reply) =>
+    reply.type('application/pdf').send(veskBodyTermsPdf()),
   );
 };

@@ -2,6 +2,9 @@
 // every value a JSON string, each with its reference range, a style per measure and the two segmental blocks)
 // and the e-mailed report of one record (POST "v1/vesk_body/bioimpedances/<id>/report", no body: 201 for a
 // record of the member's, else 404). The report honours "Idempotency-Key", so a resend asks for one e-mail.
+// The purchase of the body product (POST "v1/purchases/addon", exactly {"addon_code": "<id>"} of a body
+// product of the products table): 201 the first time, 422 once the member holds it, 400 for anything else;
+// a resend with the same "Idempotency-Key" is taken once.
 import {
   demoVeskBodyRecords,
   demoVeskBodySegmentals,
@@ -10,6 +13,7 @@ import {
   type VeskBodySegmental,
 } from '../data/veskBody';
 import { honourIdempotencyKeys } from './idempotency';
+import { VESK_BODY_ADDONS } from './products';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
@@ -31,6 +35,10 @@ export interface VeskBodySandbox {
   readonly members: Map<number, VeskBodyMemberRecords>;
   /** Every report asked for, in order, for tests to count. */
   readonly reports: { readonly userId: number; readonly bioId: string }[];
+  /** The body products each member holds, by add-on code. */
+  readonly held: Map<number, Set<string>>;
+  /** The purchases taken, oldest first (replays not counted). */
+  readonly purchases: { readonly userId: number; readonly addonCode: string }[];
 }
 
 export const veskBodyOf = perStore<VeskBodySandbox>(() => {
@@ -47,10 +55,25 @@ export const veskBodyOf = perStore<VeskBodySandbox>(() => {
       ],
     ]),
     reports: [],
+    held: new Map(),
+    purchases: [],
   };
 });
 
 export const VESK_BODY_WRITES = ['/v1/vesk_body/bioimpedances/:id/report'];
+export const VESK_BODY_PURCHASE = '/v1/purchases/addon';
+
+/** The add-on code of a body that is exactly {"addon_code": "<a body product's id>"}, or null. */
+export function addonCodeOf(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return null;
+  const fields = body as Record<string, unknown>;
+  if (Object.keys(fields).join() !== 'addon_code') return null;
+  const code = fields.addon_code;
+  return typeof code === 'string' && VESK_BODY_ADDONS.includes(code)
+    ? code
+    : null;
+}
 
 /** The answer of the list: every measure some record holds a value of, its values oldest first. */
 export function veskBodyAnswerOf(member: VeskBodyMemberRecords | undefined) {
@@ -112,5 +135,25 @@ export const veskBodyRoutes: SandboxRoutes = async (api, { store }) => {
         return reply.code(201).send({});
       },
     );
+  });
+
+  await api.register(async (writes) => {
+    emptyJsonAsNoBody(writes);
+    honourIdempotencyKeys(writes, store, [VESK_BODY_PURCHASE]);
+
+    writes.post<{ Body: unknown }>(VESK_BODY_PURCHASE, async (req, reply) => {
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
+      const addonCode = addonCodeOf(req.body);
+      if (addonCode === null)
+        return reply.code(400).send({ error: 'invalid_purchase' });
+      const held = state.held.get(member.userId) ?? new Set<string>();
+      if (held.has(addonCode))
+        return reply.code(422).send({ error: 'already_client' });
+      held.add(addonCode);
+      state.held.set(member.userId, held);
+      state.purchases.push({ userId: member.userId, addonCode });
+      return reply.code(201).send();
+    });
   });
 };

@@ -198,6 +198,17 @@ function lottiePlaceholder(p) {
   );
   const still = (k) => ({ a: 0, k });
   const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+  // The confetti is played once over a page: like the real burst, it ends transparent, so the page shows again.
+  const opacity = p.includes('confeti')
+    ? {
+        a: 1,
+        k: [
+          { t: 0, s: [100], ...ease },
+          { t: 20, s: [100], ...ease },
+          { t: 30, s: [0] },
+        ],
+      }
+    : still(100);
   return (
     JSON.stringify({
       v: '5.7.4',
@@ -217,7 +228,7 @@ function lottiePlaceholder(p) {
           nm: 'dot',
           sr: 1,
           ks: {
-            o: still(100),
+            o: opacity,
             r: still(0),
             p: still([60, 60, 0]),
             a: still([0, 0, 0]),
@@ -501,6 +512,11 @@ const outputs = {
     '  return Object.prototype.hasOwnProperty.call(modules, path)\n' +
     '    ? modules[path as AppAssetPath]\n' +
     '    : undefined;\n' +
+    '}\n\n' +
+    '/** A packaged JSON file (a Lottie animation) as Metro parsed it, or undefined. */\n' +
+    'export function appAssetJson(path: string): unknown {\n' +
+    '  const found = moduleOf(path);\n' +
+    "  return typeof found === 'object' && found !== null ? found : undefined;\n" +
     '}\n\n' +
     'export const appAssetRegistry: AppAssetRegistry = {\n' +
     '  has: (path) => moduleOf(path) !== undefined,\n' +

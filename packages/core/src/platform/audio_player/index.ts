@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no audio module is plugged in yet, so every sound fails loudly.
+// Default variant (Node): no audio, so every sound fails loudly.
 import type { AudioPlatformFactory } from './types';
 import { UnavailableAudioPlatform } from './unavailableAudioPlatform';
 

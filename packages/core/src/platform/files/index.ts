@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no file system is plugged in yet, so the caches find nothing.
+// Default variant (Node): no file system, so the caches find nothing.
 import type { FileStoreFactory } from './types';
 import { UnavailableFileStore } from './unavailableFileStore';
 

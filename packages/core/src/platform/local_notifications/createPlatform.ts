@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no notification module is plugged in yet.
+// Default variant (Node): no notifications.
 import { NoopLocalNotifications } from './noopLocalNotifications';
 import type { LocalNotificationsPlatformFactory } from './types';
 

@@ -45,6 +45,7 @@ function PdfJsDocument({
   renderLoading,
   renderError,
   onError,
+  onProgress,
   pageLabel = defaultPageLabel,
   cache,
   load,
@@ -56,8 +57,10 @@ function PdfJsDocument({
   const [attempt, setAttempt] = useState(0);
   const [width, setWidth] = useState(0);
   const report = useRef(onError);
+  const progress = useRef(onProgress);
   useEffect(() => {
     report.current = onError;
+    progress.current = onProgress;
   });
 
   useEffect(() => {
@@ -66,7 +69,10 @@ function PdfJsDocument({
     setState({ phase: 'loading' });
     void (async () => {
       try {
-        const [lib, file] = await Promise.all([load(), cache.getFile(url)]);
+        const [lib, file] = await Promise.all([
+          load(),
+          cache.getFile(url, (f) => live && progress.current?.(f)),
+        ]);
         // pdf.js hands the buffer to its worker: give it a copy, the cache keeps its own.
         doc = await lib.getDocument({
           data: file.bytes.slice(),

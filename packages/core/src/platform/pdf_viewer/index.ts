@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no PDF view is plugged in yet; the page shows its error view.
+// Default variant (Node): no PDF view; the page shows its error view.
 import { UnavailablePdfViewerPlatform } from './UnavailablePdfViewer';
 import type { PdfViewerPlatform } from './types';
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../files/memoryFileStore';
@@ -135,5 +135,81 @@ describe('PdfFileCache', () => {
     await cache.emptyCache();
     expect((await cache.getFile(server.url('/a.pdf'))).fromCache).toBe(false);
     expect(a.path.startsWith('/documents/pdf_cache/')).toBe(true);
+  });
+
+  describe('progress', () => {
+    /** A server that sends a document of 8 bytes in the pieces a test releases, announcing its length or not. */
+    async function pacedServer(announceLength: boolean) {
+      let response: ServerResponse | null = null;
+      let arrived: () => void = () => undefined;
+      const connected = new Promise<void>((r) => (arrived = r));
+      const server = createServer((_req, res) => {
+        res.writeHead(200, {
+          'Content-Type': 'application/pdf',
+          ...(announceLength ? { 'Content-Length': '8' } : {}),
+        });
+        res.flushHeaders();
+        response = res;
+        arrived();
+      });
+      servers.push(server);
+      await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+      const { port } = server.address() as AddressInfo;
+      return {
+        url: `http://127.0.0.1:${port}/paced.pdf`,
+        connected,
+        send: (bytes: number) => response?.write(Buffer.alloc(bytes, 0x25)),
+        end: () => response?.end(),
+      };
+    }
+
+    const until = async (check: () => boolean) => {
+      for (let n = 0; n < 200 && !check(); n++)
+        await new Promise((r) => setTimeout(r, 5));
+    };
+
+    it('reports the fraction received as each piece arrives, then serves a second call from the cache with 1', async () => {
+      const server = await pacedServer(true);
+      const cache = setup().make();
+      const heard: number[] = [];
+      const file = cache.getFile(server.url, (f) => heard.push(f));
+      await server.connected;
+      for (const [bytes, fraction] of [
+        [2, 0.25],
+        [2, 0.5],
+        [4, 1],
+      ] as const) {
+        server.send(bytes);
+        await until(() => heard.at(-1) === fraction);
+      }
+      server.end();
+      expect((await file).bytes).toHaveLength(8);
+      expect(heard).toEqual([0.25, 0.5, 1]);
+
+      const again: number[] = [];
+      await cache.getFile(server.url, (f) => again.push(f));
+      expect(again).toEqual([1]);
+    });
+
+    it('reports only 1 for a document of unknown length, and nothing for a failed one', async () => {
+      const server = await pacedServer(false);
+      const cache = setup().make();
+      const heard: number[] = [];
+      const file = cache.getFile(server.url, (f) => heard.push(f));
+      await server.connected;
+      server.send(3);
+      server.send(5);
+      server.end();
+      await file;
+      expect(heard).toEqual([1]);
+
+      const failing = await documentServer();
+      failing.answer(500);
+      const failed: number[] = [];
+      await expect(
+        cache.getFile(failing.url('/f.pdf'), (f) => failed.push(f)),
+      ).rejects.toBeInstanceOf(PdfDownloadException);
+      expect(failed).toEqual([]);
+    });
   });
 });

@@ -5,6 +5,14 @@ import { PdfDownloadException } from './types';
 
 export type PdfFetch = (url: string) => Promise<Response>;
 
+/** The fraction of a document received so far, from 0 to 1 (1 also for a copy served from the cache). */
+export type PdfProgress = (fraction: number) => void;
+
+interface Download {
+  readonly file: Promise<CachedPdf>;
+  readonly listeners: Set<PdfProgress>;
+}
+
 export interface PdfFileCacheOptions {
   /** The index database (opened lazily by the caller's driver). */
   readonly database: () => Promise<SqliteDatabase>;
@@ -52,7 +60,7 @@ export class PdfFileCache {
   private readonly maxAgeMs: number;
   private readonly maxObjects: number;
   private ready: Promise<SqliteDatabase> | null = null;
-  private readonly inFlight = new Map<string, Promise<CachedPdf>>();
+  private readonly inFlight = new Map<string, Download>();
 
   constructor(private readonly options: PdfFileCacheOptions) {
     this.fetch =
@@ -64,14 +72,28 @@ export class PdfFileCache {
     this.maxObjects = options.maxObjects ?? 200;
   }
 
-  /** The document's bytes, from the cache or downloaded into it. Two calls for one URL share one download. */
-  getFile(url: string): Promise<CachedPdf> {
+  /**
+   * The document's bytes, from the cache or downloaded into it. Two calls for one URL share one download;
+   * `onProgress` hears the fraction received from the moment it joins (when the size is unknown, only 1).
+   */
+  getFile(url: string, onProgress?: PdfProgress): Promise<CachedPdf> {
     let pending = this.inFlight.get(url);
     if (!pending) {
-      pending = this.load(url).finally(() => this.inFlight.delete(url));
+      const listeners = new Set<PdfProgress>();
+      let last = -1;
+      const report = (fraction: number) => {
+        if (fraction <= last) return;
+        last = fraction;
+        for (const listener of listeners) listener(fraction);
+      };
+      pending = {
+        file: this.load(url, report).finally(() => this.inFlight.delete(url)),
+        listeners,
+      };
       this.inFlight.set(url, pending);
     }
-    return pending;
+    if (onProgress) pending.listeners.add(onProgress);
+    return pending.file;
   }
 
   async removeFile(url: string): Promise<void> {
@@ -88,7 +110,7 @@ export class PdfFileCache {
     await this.options.files.delete(await this.directory());
   }
 
-  private async load(url: string): Promise<CachedPdf> {
+  private async load(url: string, progress: PdfProgress): Promise<CachedPdf> {
     const db = await this.database();
     const row = await this.row(db, url);
     const cached = row ? await this.read(row) : null;
@@ -97,13 +119,15 @@ export class PdfFileCache {
         this.now(),
         url,
       ]);
+      progress(1);
       return { url, path: cached.path, bytes: cached.bytes, fromCache: true };
     }
     let bytes: Uint8Array;
     try {
-      bytes = await this.download(url);
+      bytes = await this.download(url, progress);
     } catch (e) {
       if (row && cached) {
+        progress(1);
         return { url, path: cached.path, bytes: cached.bytes, fromCache: true };
       }
       throw e;
@@ -124,7 +148,10 @@ export class PdfFileCache {
     return { url, path, bytes, fromCache: false };
   }
 
-  private async download(url: string): Promise<Uint8Array> {
+  private async download(
+    url: string,
+    progress: PdfProgress,
+  ): Promise<Uint8Array> {
     let parsed: URL;
     try {
       parsed = new URL(url);
@@ -146,7 +173,13 @@ export class PdfFileCache {
         response.status,
       );
     }
-    return new Uint8Array(await response.arrayBuffer());
+    try {
+      const bytes = await receive(response, progress);
+      progress(1);
+      return bytes;
+    } catch (e) {
+      throw new PdfDownloadException(`download failed: ${String(e)}`);
+    }
   }
 
   private async read(
@@ -215,4 +248,35 @@ export class PdfFileCache {
   private async absolute(relativePath: string): Promise<string> {
     return `${await this.directory()}/${relativePath}`;
   }
+}
+
+/**
+ * The body of `response`, chunk by chunk, reporting the fraction of its announced length received; without a
+ * length (or a readable body) it is read whole. A compressed body may outgrow its length: the fraction stops at 1.
+ */
+async function receive(
+  response: Response,
+  progress: PdfProgress,
+): Promise<Uint8Array> {
+  const total = Number(response.headers.get('content-length'));
+  const body = response.body;
+  if (!body || !Number.isFinite(total) || total <= 0)
+    return new Uint8Array(await response.arrayBuffer());
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    progress(Math.min(received / total, 1));
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }

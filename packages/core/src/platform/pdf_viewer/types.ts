@@ -9,6 +9,8 @@ export interface PdfViewProps {
   /** Shown when it cannot be downloaded or read; `retry` tries again (default: nothing). */
   readonly renderError?: (retry: () => void) => ReactNode;
   readonly onError?: (error: unknown) => void;
+  /** The fraction of the document received while it downloads, from 0 to 1. */
+  readonly onProgress?: (fraction: number) => void;
   /** What a screen reader reads for a page (default "1 / 3"). */
   readonly pageLabel?: (page: number, count: number) => string;
 }

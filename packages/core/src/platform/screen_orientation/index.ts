@@ -1,4 +1,4 @@
-// Default variant (a phone build): the native projects hold the app in portrait.
+// Default variant (Node): the native projects hold the app in portrait.
 import { ManifestScreenOrientationLock } from './manifestScreenOrientationLock';
 import type { ScreenOrientationLockFactory } from './types';
 

@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no SQLite is plugged in yet; the phone build names its driver.
+// Default variant (Node): no SQLite.
 import type { SqliteDriverFactory } from './types';
 import { UnavailableSqliteDriver } from './unavailableSqliteDriver';
 

@@ -1,4 +1,4 @@
-// Default variant (a phone build, Node): no wake-lock module is plugged in yet, so the screen may dim.
+// Default variant (Node): no wake lock, so the screen may dim.
 import { NoopWakeLock } from './noopWakeLock';
 import type { WakeLockFactory } from './types';
 

@@ -6,6 +6,7 @@ import { BioimpedanceLoading } from './common/BioimpedanceStateViews';
 import type { BioimpedanceDetailsPage as Details } from './details/BioimpedanceDetailsPage';
 import type { BioimpedanceExplanationPage as Explanation } from './explanation/BioimpedanceExplanationPage';
 import type { BioimpedanceInputPage as Input } from './input/BioimpedanceInputPage';
+import type { BioimpedanceScalePage as Scale } from './scale/BioimpedanceScalePage';
 
 const loading = () => <BioimpedanceLoading />;
 
@@ -32,10 +33,17 @@ export const BioimpedanceExplanationPage = deferredPage<
   loading,
 );
 
+export const BioimpedanceScalePage = deferredPage<ComponentProps<typeof Scale>>(
+  async () =>
+    (await import('./scale/BioimpedanceScalePage')).BioimpedanceScalePage,
+  loading,
+);
+
 export function preloadBioimpedancePagesWhenIdle(): void {
   preloadWhenIdle([
     BioimpedanceInputPage,
     BioimpedanceDetailsPage,
     BioimpedanceExplanationPage,
+    BioimpedanceScalePage,
   ]);
 }

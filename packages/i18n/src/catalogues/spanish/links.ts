@@ -55,3 +55,19 @@ export const MERIVO_BRAZIL_SUPPORT_EMAIL = 'suporte@merivo.example';
 
 /** The coaching team's WhatsApp number, as the booking errors show it. */
 export const COACH_SUPPORT_WHATSAPP = '(11) 00000-0000';
+
+/** The coaching team's e-mail address, as the booking errors show it. */
+export const COACH_SUPPORT_EMAIL = 'coach@zelvora.example';
+/** A form of the outside privacy-management service; `path` starts with "/". */
+export function privacyRequestForm(path: string): string {
+  return `${PRIVACY_REQUESTS}${path}`;
+}
+
+/** A file on the asset server; `path` starts with "/" and may carry a query. */
+export function assetFile(path: string): string {
+  return `${ASSETS}${path}`;
+}
+
+/** The "_ga" query the privacy notice on the asset server is linked with. */
+export const ASSET_GA_QUERY =
+  '_ga=2.000000000.0000000000-0000000000.0000000000';

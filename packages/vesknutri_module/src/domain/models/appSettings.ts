@@ -23,6 +23,19 @@ export interface NutriDeployment {
   readonly release: boolean;
   /** The terms and privacy documents by market (http or https); the product's published ones when absent. */
   readonly legalDocuments?: NutriLegalDocuments;
+  /** The product's bioimpedance calendar page; without one, "/calendario-bioimpedancia" on the app link's host. */
+  readonly bioimpedanceCalendarUri?: string;
+}
+
+const CALENDAR_PATH = '/calendario-bioimpedancia';
+
+/** The calendar page on the host of the product's app link; none when the link is no address. */
+function calendarOf(nutriAppLink: string): string {
+  try {
+    return new URL(CALENDAR_PATH, nutriAppLink).href;
+  } catch {
+    return '';
+  }
 }
 
 /** The module's start settings. The token and the login never appear in its text form. */
@@ -36,6 +49,8 @@ export class AppSettings {
     readonly nutriAppLink: string,
     readonly release: boolean,
     readonly legalDocuments: NutriLegalDocuments = DEFAULT_LEGAL_DOCUMENTS,
+    /** Where the bioimpedance calendar opens (in the module's web page). */
+    readonly bioimpedanceCalendarUri: string = calendarOf(nutriAppLink),
   ) {}
 
   /**
@@ -55,6 +70,7 @@ export class AppSettings {
       deployment.nutriAppLink,
       deployment.release,
       deployment.legalDocuments,
+      deployment.bioimpedanceCalendarUri ?? calendarOf(deployment.nutriAppLink),
     );
   }
 
@@ -67,7 +83,8 @@ export class AppSettings {
       this.localeConfig === other.localeConfig &&
       this.nutriAppLink === other.nutriAppLink &&
       this.release === other.release &&
-      this.legalDocuments === other.legalDocuments
+      this.legalDocuments === other.legalDocuments &&
+      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri
     );
   }
 

@@ -84,3 +84,23 @@ export class BioimpedanceExplanationFlow extends BioimpedanceExplanationDelegate
     leave();
   }
 }
+
+export abstract class BioimpedanceScaleDelegate {
+  /** Closes the scale with true: a reading was saved. */
+  abstract openMeasurementsPage(): void;
+  abstract backAction(): void;
+}
+
+const isScale = RoutePredicates.withName(BioimpedanceRoutes.scale);
+
+export class BioimpendanceScaleFlow extends BioimpedanceScaleDelegate {
+  openMeasurementsPage(): void {
+    // Only the scale itself closes: a page or sheet opened over it stays.
+    const top = Modular.to.currentRoute;
+    if (top && isScale(top)) Modular.to.pop(true);
+  }
+
+  backAction(): void {
+    if (Modular.to.canPop()) Modular.to.pop();
+  }
+}

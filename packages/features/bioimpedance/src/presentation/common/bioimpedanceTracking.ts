@@ -161,3 +161,54 @@ export class BioimpedanceExplanationTracking extends ScreenTracking {
     this.click('understood', 'bioimpedance_explanation');
   }
 }
+
+const NEW_WEIGHING = 'bioimpedance_new_weighing';
+
+/** The home scale's page: its buttons, and a content event for every screen but the closing animation's. */
+export class BioimpedanceScaleTracking extends ScreenTracking {
+  static readonly screen = 'new_weighing';
+
+  constructor(
+    tracking: Tracking,
+    origin = bioimpedanceOrigin(BioimpedanceScaleTracking.screen),
+  ) {
+    super(tracking, origin);
+  }
+
+  clickSave(): void {
+    this.click('save', NEW_WEIGHING);
+  }
+  clickDoubtGender(): void {
+    this.click('doubt_gender', NEW_WEIGHING);
+  }
+  clickContinue(): void {
+    this.click('continue', NEW_WEIGHING);
+  }
+  clickRetryAgain(): void {
+    this.click('retry_again', NEW_WEIGHING);
+  }
+  contentBioimpedanceViewInput(): void {
+    this.content('input_data', NEW_WEIGHING, ContentCategory.view);
+  }
+  contentBioimpedanceViewRecommendations(): void {
+    this.content('recommendations', NEW_WEIGHING, ContentCategory.view);
+  }
+  contentBioimpedanceViewLoading(): void {
+    this.content('loading_weighing_data', NEW_WEIGHING, ContentCategory.view);
+  }
+  contentBioimpedanceBalanceError(): void {
+    this.content('get_weighing_data', NEW_WEIGHING, ContentCategory.failure);
+  }
+  contentBioimpedancePermissionsError(): void {
+    this.content('permission_error', NEW_WEIGHING, ContentCategory.failure);
+  }
+  contentBioimpedanceNetworkError(): void {
+    this.content('network_error', NEW_WEIGHING, ContentCategory.failure);
+  }
+  contentBioimpedancePostError(): void {
+    this.content('', NEW_WEIGHING, ContentCategory.failure);
+  }
+  contentBioimpedancePostSuccess(): void {
+    this.content('', NEW_WEIGHING, ContentCategory.success);
+  }
+}

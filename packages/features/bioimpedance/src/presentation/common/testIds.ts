@@ -58,6 +58,32 @@ export const BioimpedanceTestIds = {
     whatIs: 'bioimpedance.details.what_is',
     missingArgument: 'bioimpedance.details.missing_argument',
   },
+  scale: {
+    page: 'bioimpedance.scale',
+    back: 'bioimpedance.scale.back',
+    badge: 'bioimpedance.scale.badge',
+    /** The form */
+    form: 'bioimpedance.scale.form',
+    height: 'bioimpedance.scale.height',
+    age: 'bioimpedance.scale.age',
+    /** The sex drop-down; its rows "<sex>.item.<index>", its help icon "<sex>.icon". */
+    sex: 'bioimpedance.scale.sex',
+    helpSheet: 'bioimpedance.scale.help_sheet',
+    save: 'bioimpedance.scale.save',
+    /** The preparation advice; a row "<info>.row.<index>". */
+    info: 'bioimpedance.scale.info',
+    infoRow: (index: number) => `bioimpedance.scale.info.row.${index}`,
+    continue: 'bioimpedance.scale.continue',
+    loading: 'bioimpedance.scale.loading',
+    /** The closing animation; its steps "<closing>.step.<1..3>", its bar "<closing>.progress". */
+    closing: 'bioimpedance.scale.closing',
+    step: (index: number) => `bioimpedance.scale.closing.step.${index}`,
+    progress: 'bioimpedance.scale.closing.progress',
+    saved: 'bioimpedance.scale.saved',
+    /** The error screens; their button "<error>.button". */
+    permissionError: 'bioimpedance.scale.permission_error',
+    connectionError: 'bioimpedance.scale.connection_error',
+  },
   explanation: {
     page: 'bioimpedance.explanation',
     appBar: 'bioimpedance.explanation.app_bar',

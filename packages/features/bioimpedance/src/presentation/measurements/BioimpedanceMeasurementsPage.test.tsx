@@ -14,6 +14,7 @@ import { BioimpedanceTestIds } from '../common/testIds';
 
 const ids = BioimpedanceTestIds.measurements;
 const SCALE_ON = { bioimpedance_scale_flow_is_active: 'true' };
+const SCALE_OFF = { bioimpedance_scale_flow_is_active: 'false' };
 const PRIMARY_FILL = 'rgb(0, 0, 0)';
 const DIMMED = 'rgba(1, 1, 20, 0.48)';
 
@@ -159,7 +160,7 @@ describe('the measurements page', () => {
   );
 
   it.each([
-    ['off', {}, ['NOVO REGISTRO MANUAL']],
+    ['off', SCALE_OFF, ['NOVO REGISTRO MANUAL']],
     [
       'on',
       SCALE_ON,

@@ -1,5 +1,6 @@
-// The pieces of a measurements page: the header with the newest record's date, the headline card and one
-// row per further measure. Values and units are shown as the backend wrote them.
+// The pieces of a measurements page, the home records' and the gym product's: the header with the newest
+// record's date, the headline card and one row per further measure. Values and units are shown as the backend
+// wrote them. A product row shows its value whatever it is, unreadable while its measure is locked ("blur").
 import {
   argb,
   TamselIcon,
@@ -13,7 +14,9 @@ import type {
   BioimpedancesEntity,
   MeasurementEntity,
 } from '../../domain/entities/bioimpedancesEntities';
+import { ProductMeasurementEntity } from '../../domain/entities/productBioimpedancesEntities';
 import { historyValue } from '../../domain/historyDifference';
+import type { BioimpedanceVariant } from '../common/bioimpedanceVariant';
 import { BioimpedanceTestIds } from '../common/testIds';
 
 const ids = BioimpedanceTestIds.measurements;
@@ -24,6 +27,8 @@ const TEXT = 0xe0010114;
 const DIMMED = 0x7a010114;
 const DIFFERENCE_BOX = 0xffebf7ff;
 const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
+const BLURRED = 0xffcacace;
 
 export interface MeasurementsHeaderProps {
   readonly entity: BioimpedancesEntity;
@@ -73,10 +78,19 @@ function isAboveZero(value: string): boolean {
   return historyValue(value) > 0;
 }
 
+/** A product measure locked for the member: shown, but unreadable, and leading to the purchase. */
+export function isBlurred(measurement: MeasurementEntity): boolean {
+  return (
+    measurement instanceof ProductMeasurementEntity &&
+    measurement.style === 'blur'
+  );
+}
+
 interface MeasureProps {
   readonly measurement: MeasurementEntity;
   readonly index: number;
   readonly onOpen: (index: number) => void;
+  readonly variant: BioimpedanceVariant;
 }
 
 /** The headline measure: title, the newest value with its unit, and the change since the record before. */
@@ -148,10 +162,25 @@ function HeadlineCard({ measurement, index, onOpen }: MeasureProps) {
   );
 }
 
-/** A further measure: its title, then its newest value (with the unit when above 0) and the chevron. */
-function MeasureRow({ measurement, index, onOpen }: MeasureProps) {
+/**
+ * A further measure: its title, then its newest value (with the unit when above 0; a product's always) and
+ * the chevron.
+ */
+function MeasureRow({ measurement, index, onOpen, variant }: MeasureProps) {
   const value = measurement.history.newest?.value ?? '';
-  const shown = isAboveZero(value);
+  const product = variant === 'product';
+  const shown = product || isAboveZero(value);
+  const blurred = isBlurred(measurement);
+  const valueStyle = product
+    ? blurred
+      ? {
+          color: argb(BLURRED),
+          textShadowColor: argb(BLURRED),
+          textShadowOffset: { width: 1, height: 1 },
+          textShadowRadius: 7,
+        }
+      : { color: argb(BLACK) }
+    : null;
   return (
     <Pressable
       testID={ids.row(index)}
@@ -173,7 +202,11 @@ function MeasureRow({ measurement, index, onOpen }: MeasureProps) {
       </View>
       <Text
         testID={ids.rowValue(index)}
-        style={tamselTextStyle('subtitle2', { color: shown ? TEXT : DIMMED })}
+        aria-hidden={blurred}
+        style={[
+          tamselTextStyle('subtitle2', { color: shown ? TEXT : DIMMED }),
+          valueStyle,
+        ]}
       >
         {value}
         {shown && measurement.unit !== '' ? (
@@ -191,8 +224,10 @@ export interface MeasuresListProps {
   readonly onOpen: (index: number) => void;
   /** Above the measures: the header. */
   readonly header: ReactElement;
-  /** Under them: the page's buttons. */
+  /** Under them: the page's buttons (the product's segmental blocks). */
   readonly footer: ReactElement;
+  /** Whose records: the product's rows show every value, and lock the blurred ones. */
+  readonly variant?: BioimpedanceVariant;
 }
 
 const gap = () => <View style={{ height: 8 }} />;
@@ -203,6 +238,7 @@ export function MeasuresList({
   onOpen,
   header,
   footer,
+  variant = 'home',
 }: MeasuresListProps) {
   const headline = entity.headline;
   return (
@@ -216,9 +252,19 @@ export function MeasuresList({
       contentContainerStyle={{ padding: 16 }}
       renderItem={({ item, index }) =>
         headline !== null && item.equals(headline) ? (
-          <HeadlineCard measurement={item} index={index} onOpen={onOpen} />
+          <HeadlineCard
+            measurement={item}
+            index={index}
+            onOpen={onOpen}
+            variant={variant}
+          />
         ) : (
-          <MeasureRow measurement={item} index={index} onOpen={onOpen} />
+          <MeasureRow
+            measurement={item}
+            index={index}
+            onOpen={onOpen}
+            variant={variant}
+          />
         )
       }
     />

@@ -1,8 +1,11 @@
 // The five routes of the home records, in the order the module lists them, and the two the body product
-// mounts as well (a measure's details and the explanation). The scale is not built yet and shows the
-// placeholder page.
-import { AppConfiguration, type RouteManager } from '@zelvora/core';
-import { PlaceholderPage, withArgument } from '@zelvora/design-system';
+// mounts as well (a measure's details and the explanation).
+import {
+  AppConfiguration,
+  AppPlatform,
+  type RouteManager,
+} from '@zelvora/core';
+import { withArgument } from '@zelvora/design-system';
 import { DetailsPageEntity } from '../../domain/entities/bioimpedancesEntities';
 import { ProductBioimpedancesEntity } from '../../domain/entities/productBioimpedancesEntities';
 import { BioimpedanceFeatures } from '../../domain/features/bioimpedanceFeatures';
@@ -10,18 +13,21 @@ import {
   BioimpedanceDetailsPage,
   BioimpedanceExplanationPage,
   BioimpedanceInputPage,
+  BioimpedanceScalePage,
 } from '../bioimpedancePages';
 import {
   BioimpedanceDetailsDelegate,
   BioimpedanceExplanationDelegate,
   BioimpedanceInputDelegate,
   BioimpedanceMeasurementsDelegate,
+  BioimpedanceScaleDelegate,
 } from '../common/bioimpedanceFlows';
 import {
   BioimpedanceDetailsTracking,
   BioimpedanceExplanationTracking,
   BioimpedanceInputTracking,
   BioimpedanceMeasurementsTracking,
+  BioimpedanceScaleTracking,
 } from '../common/bioimpedanceTracking';
 import type { BioimpedanceVariant } from '../common/bioimpedanceVariant';
 import { BioimpedanceMissingArgumentPage } from '../common/BioimpedanceMissingArgumentPage';
@@ -31,8 +37,7 @@ import {
   BioimpedanceMeasurementsPageController,
 } from '../measurements/bioimpedanceMeasurementsControllers';
 import { BioimpedanceMeasurementsPage } from '../measurements/BioimpedanceMeasurementsPage';
-
-const FEATURE = 'bioimpedance';
+import { ScaleGetBioimpedancePageController } from '../scale/scaleController';
 
 export function declareBioimpedanceRoutes(r: RouteManager): void {
   r.child('/bioimpedance_measurements/', (_args, i) => (
@@ -45,8 +50,13 @@ export function declareBioimpedanceRoutes(r: RouteManager): void {
       features={i.get(BioimpedanceFeatures)}
     />
   ));
-  r.child('/bioimpedance_scale/', (args) => (
-    <PlaceholderPage feature={FEATURE} route={args.path} />
+  r.child('/bioimpedance_scale/', (_args, i) => (
+    <BioimpedanceScalePage
+      controller={i.get(ScaleGetBioimpedancePageController)}
+      delegate={i.get(BioimpedanceScaleDelegate)}
+      tracking={i.get(BioimpedanceScaleTracking)}
+      platform={i.get(AppPlatform)}
+    />
   ));
   r.child('/bioimpedance_input/', (_args, i) => (
     <BioimpedanceInputPage

@@ -26,6 +26,12 @@ export interface SheetHandle {
 
 const SHEET_OPTIONS = { topCornerRadius: 10, isScrollControlled: true };
 
+/**
+ * Some Spanish catalogues mark a break in the reserve, cancel and reserve-error texts with a backslash-n, blanks
+ * around it: the member sees a line break there, never the two characters.
+ */
+const breakAtEscapes = (text: string) => text.replace(/ *\\n */g, '\n');
+
 interface ConfirmSheetProps {
   readonly ctx: TamselSheetContext<void>;
   readonly title: string;
@@ -127,7 +133,7 @@ function ReserveSheet({
       ctx={ctx}
       title={options.title}
       description={interpolate(
-        s.classes_overview_confirm_appointment_modal_content,
+        breakAtEscapes(s.classes_overview_confirm_appointment_modal_content),
         [options.day, options.time],
       )}
       confirmTitle={s.classes_appointments_confirm_modal_title}
@@ -172,10 +178,9 @@ function CancelSheet({
     <ConfirmSheet
       ctx={ctx}
       title={s.training_program_booking_action_cancel_button_title}
-      description={s.classes_overview_cancel_appointment_modal_content.replaceAll(
-        '%s',
-        options.name,
-      )}
+      description={breakAtEscapes(
+        s.classes_overview_cancel_appointment_modal_content,
+      ).replaceAll('%s', options.name)}
       confirmTitle={s.classes_terms_button_yes}
       dismissTitle={s.classes_terms_button_no}
       ids={{
@@ -216,7 +221,9 @@ function BookingAlert({
   const texts = {
     reserveError: {
       title: s.classes_overview_error_appointment_modal_title,
-      message: s.classes_overview_error_appointment_modal_content,
+      message: breakAtEscapes(
+        s.classes_overview_error_appointment_modal_content,
+      ),
       button: s.classes_overview_success_appointment_modal_button,
       style: primary,
       ids: [BookingsTestIds.reserveError, BookingsTestIds.reserveErrorClose],

@@ -174,9 +174,12 @@ describe('the expiration info header and texts', () => {
     await flush();
     await flush();
     expect(getDefaultLocaleName()).toBe(expected);
-    // The flags were read first: the keep-training button shows either way.
+    // The flags were read first: the keep-training button shows either way (in Portuguese until the Spanish
+    // catalogue's chunk has landed, in Spanish after).
     expect(
-      screen.getByRole('button', { name: /continuar com o atual/i }),
+      screen.getByRole('button', {
+        name: /continuar com o atual|seguir con el actual/i,
+      }),
     ).toBeTruthy();
   });
 });

@@ -1,34 +1,31 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNutriTheme } from '../../app/nutriScope';
+import { useI18n } from '../mixins/i18nMixin';
 
 /**
- * A blocking loading overlay: it fills its parent, dims it and takes every touch, so nothing below can be
- * tapped while it shows.
+ * A blocking overlay while a page loads, saves or purchases: it fills its parent, dims it and takes every
+ * touch, so nothing below can be tapped while it shows.
  */
-export function ModalLoading({
-  testID = 'vesknutri.modal_loading',
-}: {
-  readonly testID?: string;
-}): ReactElement {
+export function ModalLoading(): ReactElement {
   const theme = useNutriTheme();
+  const i18n = useI18n();
   return (
     <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
-      // Takes the touch itself, so the views below never see it.
-      onStartShouldSetResponder={() => true}
+      testID="vesknutri.modal_loading"
       style={[
         StyleSheet.absoluteFill,
-        {
-          backgroundColor: 'rgba(0, 0, 0, 0.2)',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
+        { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
       ]}
+      // The barrier takes every touch: nothing below it can be tapped.
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      accessibilityRole="progressbar"
+      accessibilityLabel={i18n.translate('shared.loading')}
     >
-      <ActivityIndicator size="large" color={theme.colors.indicator} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" color={theme.colors.indicator} />
+      </View>
     </View>
   );
 }

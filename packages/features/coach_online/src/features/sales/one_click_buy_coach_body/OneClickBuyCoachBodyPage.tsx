@@ -10,11 +10,11 @@ import {
   type UrlLauncher,
 } from '@zelvora/core';
 import {
-  TamselBottomSheet,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
   TamselLoading,
+  TamselSubscriptionSheet,
   TamselText,
   argb,
   showTamselBottomSheet,
@@ -40,7 +40,6 @@ import {
 import {
   LINK_BLUE,
   MUTED_TEXT,
-  SalesCheckbox,
   showBuyCoachError,
   showWhatIsBioimpedance,
 } from '../presentation/salesWidgets';
@@ -365,59 +364,24 @@ function SubscriptionModal({
       },
     });
   return (
-    <TamselBottomSheet
+    <TamselSubscriptionSheet
       testID="subscription_sheet"
-      title={s.vesk_body_confirmation_title}
-      enableDrag={false}
+      texts={{
+        title: s.vesk_body_confirmation_title,
+        name: s.coach_combo_coach_body,
+        price: `${offer.planPrice} ${s.coach_combo_coach_body_subscription_period}`,
+        info: s.vesk_body_confirmation_info_text,
+        termsLead: s.vesk_body_confirmation_terms_text,
+        termsLink: s.vesk_body_confirmation_terms_text_button,
+        confirm: s.vesk_body_confirmation_button_title,
+      }}
+      logo={logo.image({ width: 160, height: 48 })}
+      accepted={accepted}
+      onAcceptedChange={setAccepted}
+      onOpenTerms={() => void openTerms()}
+      loading={purchasing}
+      onConfirm={buy}
       onClose={onClose}
-      child={
-        <View style={{ alignSelf: 'stretch', gap: 12 }}>
-          <View style={{ alignItems: 'center' }}>
-            {logo.image({ width: 160, height: 48 })}
-          </View>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              gap: 8,
-            }}
-          >
-            <TamselText.subtitle1 text={s.coach_combo_coach_body} />
-            <TamselText.subtitle1
-              text={`${offer.planPrice} ${s.coach_combo_coach_body_subscription_period}`}
-            />
-          </View>
-          <TamselText.captionText text={s.vesk_body_confirmation_info_text} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <SalesCheckbox
-              testID="subscription_sheet.terms"
-              checked={accepted}
-              onChange={setAccepted}
-            />
-            <Text style={tamselTextStyle('bodyText2')}>
-              {s.vesk_body_confirmation_terms_text}
-              <Text
-                testID="subscription_sheet.terms_link"
-                accessibilityRole="link"
-                onPress={() => void openTerms()}
-                style={{ color: argb(LINK_BLUE) }}
-              >
-                {s.vesk_body_confirmation_terms_text_button}
-              </Text>
-            </Text>
-          </View>
-        </View>
-      }
-      primaryButton={
-        <TamselButton
-          testID="subscription_sheet.confirm"
-          style={new TamselButtonPrimaryStyle()}
-          title={s.vesk_body_confirmation_button_title}
-          enabled={accepted && !purchasing}
-          loading={purchasing}
-          onPressed={buy}
-        />
-      }
     />
   );
 }

@@ -17,6 +17,7 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
+  TamselCheckbox,
   TamselDialog,
   TamselText,
   argb,
@@ -28,7 +29,6 @@ import { useS } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   Text,
   View,
   type ImageStyle,
@@ -197,55 +197,6 @@ export async function openWebLink(
   else await launchUrlDefault(launcher, url);
 }
 
-export interface SalesCheckboxProps {
-  checked: boolean;
-  onChange: (checked: boolean) => void;
-  /** Red while the terms have not been accepted and a purchase was asked for. */
-  error?: boolean;
-  testID: string;
-}
-
-/** A square box with a white check when ticked. */
-export function SalesCheckbox({
-  checked,
-  onChange,
-  error = false,
-  testID,
-}: SalesCheckboxProps) {
-  const fill = error ? ERROR_RED : checked ? 0xff000000 : 0xffffffff;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
-      hitSlop={8}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 4,
-        borderWidth: 2,
-        borderColor: argb(error ? ERROR_RED : 0xff000000),
-        backgroundColor: argb(fill),
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 8,
-      }}
-    >
-      {checked ? (
-        <Text
-          style={[
-            tamselTextStyle('captionText'),
-            { color: '#ffffff', lineHeight: 14 },
-          ]}
-        >
-          ✓
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
-
 export interface TermsCheckProps {
   /** Whether the offer asks for the terms; without it nothing is shown. */
   terms: boolean;
@@ -272,7 +223,7 @@ export function TermsCheck({
   return (
     <View testID={testID} style={{ paddingVertical: 8 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <SalesCheckbox
+        <TamselCheckbox
           testID={`${testID}.box`}
           checked={checked}
           error={error}

@@ -281,7 +281,12 @@ function openProgressAlert(hundred: boolean, delegate: FeedDelegate) {
       <View style={{ alignItems: 'center' }}>
         {happyBell.svg({ width: 149, height: 128 })}
         <View style={styles.confetti} pointerEvents="none">
-          {confetti.lottie({ width: 280, height: 200 })}
+          {confetti.lottie({
+            width: 280,
+            height: 200,
+            fit: 'fill',
+            repeat: false,
+          })}
         </View>
       </View>
     ),
@@ -594,7 +599,13 @@ function WhichTrainingDialog({
         testID="feed.did_you_train.which.close"
       />
       <View style={styles.whichConfetti} pointerEvents="none">
-        {confetti.lottie({ width: 245, height: '100%' })}
+        {confetti.lottie({
+          width: 245,
+          height: '100%',
+          fit: 'fill',
+          repeat: false,
+          testID: 'feed.did_you_train.which.confetti',
+        })}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 // The training app over the sandbox backend, an in-memory native host and an in-memory video player, with
 // the details page opened as the checklist opens it.
-import type { JsonObject } from '@zelvora/core';
+import type { Injector, JsonObject } from '@zelvora/core';
 import { ExerciseDto } from '../../../data/dtos/trainingDtos';
 import type { ExerciseEntity } from '../../../domain/entities/trainingEntities';
 import { startTrainingApp } from '../../../../test/trainingApp';
@@ -12,6 +12,8 @@ import {
 
 export interface ExerciseAppOptions {
   remote?: Record<string, string | boolean | number>;
+  /** Further binds of the root, such as the notice service. */
+  binds?: (i: Injector) => void;
 }
 
 export async function startExerciseApp(options: ExerciseAppOptions = {}) {
@@ -21,7 +23,10 @@ export async function startExerciseApp(options: ExerciseAppOptions = {}) {
     remote: options.remote,
     // The host knows of no restriction unless a test says otherwise (the cached plan carries one).
     hostAnswers: [['com.zelvora.app/training', 'getTrainingRestriction', '']],
-    binds: (i) => i.addInstance(VideoPlayerFactory, players),
+    binds: (i) => {
+      i.addInstance(VideoPlayerFactory, players);
+      options.binds?.(i);
+    },
   });
   const s = app.s!;
   const envelope = app.envelope!;

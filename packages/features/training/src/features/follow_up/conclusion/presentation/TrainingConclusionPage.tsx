@@ -114,6 +114,17 @@ export function TrainingConclusionPage({
     if (goalReached !== null) tracking.trackScreen(goalReached);
   }, [goalReached, tracking]);
 
+  // The confetti plays once, driven over the first 70 % of the page animation (ease-in sine).
+  const [confettiProgress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (state.kind !== 'success') return;
+    Animated.timing(confettiProgress, {
+      toValue: 1,
+      duration: CALENDAR_AT,
+      easing: Easing.in(Easing.sin),
+      useNativeDriver: false,
+    }).start();
+  }, [state.kind, confettiProgress]);
   const calendarOpacity = useFade(elapsed !== 'start', 0.15 * CONCLUSION_MS);
   const buttonsOpacity = useFade(
     elapsed === 'buttons' || elapsed === 'done',
@@ -179,7 +190,13 @@ export function TrainingConclusionPage({
         pointerEvents="none"
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       >
-        {confetti.lottie({ width: '100%', height: '100%' })}
+        {confetti.lottie({
+          width: '100%',
+          height: '100%',
+          fit: 'cover',
+          repeat: false,
+          controller: confettiProgress,
+        })}
       </View>
       <Animated.View style={{ opacity: buttonsOpacity, padding: 16, gap: 8 }}>
         <ButtonsConclusionWidget

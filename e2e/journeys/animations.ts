@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { byTestId, signInAsDemoMember } from '../src/signIn';
+
+const CONFETTI = 'feed.did_you_train.which.confetti';
+
+/** From the feed, "Você treinou ontem?" answered yes: the sheet that asks which division, with its confetti. */
+async function openWhichSheet(page: Page): Promise<void> {
+  await page
+    .locator(byTestId('feed.card.did_you_train'))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator(byTestId('feed.did_you_train.yes')).click();
+  await page
+    .locator(byTestId('feed.did_you_train.which'))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+export const animationsPlay: Journey = {
+  name: 'the confetti over the sheet of "Você treinou ontem?" plays (its frames change), and a broken animation file leaves its box empty without a console error',
+  async run({ browser, stack, screenshot }) {
+    const played = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(played.page, stack);
+      await openWhichSheet(played.page);
+      const box = played.page.locator(byTestId(CONFETTI)).last();
+      await box.locator('svg').waitFor({ state: 'attached', timeout: 15000 });
+      const first = await box.screenshot();
+      await played.page.waitForTimeout(300);
+      const second = await box.screenshot();
+      assert.ok(!first.equals(second), 'the confetti frames change over time');
+      await screenshot(played.page, 'animations-1-confetti-playing');
+      assert.deepEqual(
+        played.errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await played.context.close();
+    }
+
+    const broken = await openPhonePage(browser);
+    try {
+      // The confetti file arrives cut off, as from a broken download.
+      await broken.context.route(/\/confeti[^/]*\.json$/, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"v":"5.7.4","fr":30,"ip":0,"op":30,"layers":[{',
+        }),
+      );
+      await signInAsDemoMember(broken.page, stack);
+      await openWhichSheet(broken.page);
+      const box = broken.page.locator(byTestId(CONFETTI)).last();
+      await box.waitFor({ state: 'attached', timeout: 15000 });
+      await broken.page.waitForTimeout(1500);
+      assert.equal(await box.locator('svg').count(), 0);
+      const size = await box.boundingBox();
+      assert.equal(size?.width, 245, 'the box keeps its size');
+      await screenshot(broken.page, 'animations-2-broken-file');
+      assert.deepEqual(broken.errors, []);
+    } finally {
+      await broken.context.close();
+    }
+  },
+};

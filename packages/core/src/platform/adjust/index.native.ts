@@ -1,0 +1,4 @@
+export * from './developmentAdjustSdk';
+export * from './recordingAdjustSdk';
+export * from './types';
+export * from './moduleAdjustSdk.native';

@@ -1,0 +1,4 @@
+export * from './developmentCrashReporter';
+export * from './recordingCrashReporter';
+export * from './types';
+export * from './firebaseCrashReporter.native';

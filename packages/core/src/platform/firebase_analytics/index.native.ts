@@ -1,0 +1,4 @@
+export * from './developmentAnalyticsService';
+export * from './recordingAnalyticsService';
+export * from './types';
+export * from './firebaseAnalyticsService.native';

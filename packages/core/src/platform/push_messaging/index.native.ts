@@ -1,0 +1,4 @@
+export * from './developmentPushMessaging';
+export * from './recordingPushMessaging';
+export * from './types';
+export * from './firebasePushMessaging.native';

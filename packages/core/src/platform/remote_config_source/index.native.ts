@@ -1,0 +1,4 @@
+export * from './httpRemoteConfigSource';
+export * from './memoryRemoteConfigSource';
+export * from './types';
+export * from './firebaseRemoteConfigSource.native';

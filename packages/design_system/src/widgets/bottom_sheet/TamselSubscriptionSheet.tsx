@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { argb, type ArgbColor } from '../../styles/colors';
+import { TamselButton } from '../buttons/TamselButton';
+import { TamselButtonPrimaryStyle } from '../buttons/buttonStyles';
+import { TamselCheckbox } from '../inputs/TamselCheckbox';
+import { TamselText } from '../text/TamselText';
+import { tamselTextStyle } from '../text/textStyles';
+import { TamselBottomSheet } from './TamselBottomSheet';
+
+const LINK_BLUE: ArgbColor = 0xff0362a0;
+
+/** The texts of the sheet, each from the feature's catalogue or its product. */
+export interface TamselSubscriptionSheetTexts {
+  /** "Você está se inscrevendo." */
+  readonly title: string;
+  /** The product's name, at the left of its price. */
+  readonly name: string;
+  /** The price as shown ("R$ 19,90 por mês"). */
+  readonly price: string;
+  /** The note on how it is charged. */
+  readonly info: string;
+  /** "Li e aceito os " */
+  readonly termsLead: string;
+  /** "Termos de Adesão", the link to the terms. */
+  readonly termsLink: string;
+  /** "CONFIRMAR INSCRIÇÃO" */
+  readonly confirm: string;
+}
+
+export interface TamselSubscriptionSheetProps {
+  readonly texts: TamselSubscriptionSheetTexts;
+  /** The product's logo, centred at the top. */
+  readonly logo: ReactNode;
+  /** The terms box; the screen keeps its state. */
+  readonly accepted: boolean;
+  readonly onAcceptedChange: (accepted: boolean) => void;
+  readonly onOpenTerms: () => void;
+  /** The purchase runs: the button shows its spinner and takes no press. */
+  readonly loading: boolean;
+  /** The confirm button, pressable only while the terms are accepted. */
+  readonly onConfirm: () => void;
+  /** The close glyph; the screen closes the sheet here. */
+  readonly onClose: () => void;
+  /** The sheet's; its parts are "<id>.terms", "<id>.terms_link", "<id>.name", "<id>.price" and "<id>.confirm". */
+  readonly testID: string;
+}
+
+/**
+ * The one-step purchase's confirmation: the product's logo, name and price, how it is charged, the terms to
+ * tick (with their link) and the button that buys only once they are ticked. Open it with
+ * `showTamselBottomSheet`.
+ */
+export function TamselSubscriptionSheet({
+  texts,
+  logo,
+  accepted,
+  onAcceptedChange,
+  onOpenTerms,
+  loading,
+  onConfirm,
+  onClose,
+  testID,
+}: TamselSubscriptionSheetProps) {
+  return (
+    <TamselBottomSheet
+      testID={testID}
+      title={texts.title}
+      enableDrag={false}
+      onClose={onClose}
+      child={
+        <View style={{ alignSelf: 'stretch', gap: 12 }}>
+          <View style={{ alignItems: 'center' }}>{logo}</View>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              gap: 8,
+            }}
+          >
+            <View testID={`${testID}.name`} style={{ flexShrink: 1 }}>
+              <TamselText.subtitle1 text={texts.name} />
+            </View>
+            <View testID={`${testID}.price`}>
+              <TamselText.subtitle1 text={texts.price} />
+            </View>
+          </View>
+          <TamselText.captionText text={texts.info} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <TamselCheckbox
+              testID={`${testID}.terms`}
+              checked={accepted}
+              onChange={onAcceptedChange}
+              accessibilityLabel={`${texts.termsLead}${texts.termsLink}`}
+            />
+            <Text style={[tamselTextStyle('bodyText2'), { flexShrink: 1 }]}>
+              {texts.termsLead}
+              <Text
+                testID={`${testID}.terms_link`}
+                accessibilityRole="link"
+                onPress={onOpenTerms}
+                style={{ color: argb(LINK_BLUE) }}
+              >
+                {texts.termsLink}
+              </Text>
+            </Text>
+          </View>
+        </View>
+      }
+      primaryButton={
+        <TamselButton
+          testID={`${testID}.confirm`}
+          style={new TamselButtonPrimaryStyle()}
+          title={texts.confirm}
+          enabled={accepted && !loading}
+          loading={loading}
+          onPressed={onConfirm}
+        />
+      }
+    />
+  );
+}

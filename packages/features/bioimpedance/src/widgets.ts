@@ -1,0 +1,11 @@
+// The drawn pieces of the records' pages that the body product's measurements page is built from (its face
+// exports no view). Loaded with that page only.
+export {
+  BioimpedanceLoadError,
+  BioimpedanceLoading,
+} from './presentation/common/BioimpedanceStateViews';
+export {
+  isBlurred,
+  MeasurementsHeader,
+  MeasuresList,
+} from './presentation/measurements/MeasurementsViews';

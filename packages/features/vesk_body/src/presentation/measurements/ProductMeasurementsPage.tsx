@@ -1,0 +1,306 @@
+// The member's gym records: the headline card and a row per further measure (a locked one unreadable and
+// leading to the purchase), the two segmental blocks, the e-mailed report of the newest record and the banner
+// that leads to the purchase, each behind its remote switch. The records' views are the records package's.
+import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  BioimpedanceTestIds,
+  DetailsPageEntity,
+} from '@zelvora/feature-bioimpedance';
+import {
+  BioimpedanceLoadError,
+  BioimpedanceLoading,
+  isBlurred,
+  MeasurementsHeader,
+  MeasuresList,
+} from '@zelvora/feature-bioimpedance/widgets';
+import {
+  argb,
+  showTamselBottomSheet,
+  TamselAppBackButton,
+  TamselAppBar,
+  TamselBottomSheet,
+  TamselButton,
+  TamselButtonPrimaryStyle,
+  TamselIcon,
+  TamselStatePage,
+  TamselToast,
+  useTamselMessengerOrNull,
+  tamselTextStyle,
+} from '@zelvora/design-system';
+import { SvgGenImage } from '@zelvora/core';
+import { useS } from '@zelvora/i18n';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { VeskBodyFeatures } from '../../domain/features/veskBodyFeatures';
+import type { ProductMeasurementsDelegate } from '../common/veskBodyFlows';
+import type { ProductMeasurementsTracking } from '../common/veskBodyTracking';
+import { VeskBodyTestIds } from '../common/testIds';
+import type {
+  ProductMeasurementsPageController,
+  ProductMeasurementsState,
+  SendEmailController,
+} from './productMeasurementsControllers';
+import {
+  hasFiveSegments,
+  SegmentedMeasurements,
+} from './SegmentedMeasurements';
+
+const ids = BioimpedanceTestIds.measurements;
+const own = VeskBodyTestIds.measurements;
+const happyBell = new SvgGenImage('assets/images/illustration/happy_bell.svg');
+const BACKGROUND = 0xfffafafa;
+const DOWNLOAD_ICON = 59540;
+const BANNER_ICON = 59531;
+const YELLOW = 0xffffb612;
+
+export interface ProductMeasurementsPageProps {
+  readonly controller: ProductMeasurementsPageController;
+  readonly sendEmailController: SendEmailController;
+  readonly delegate: ProductMeasurementsDelegate;
+  readonly tracking: ProductMeasurementsTracking;
+  readonly features: VeskBodyFeatures;
+}
+
+function trackLoad(
+  state: ProductMeasurementsState,
+  tracking: ProductMeasurementsTracking,
+): void {
+  switch (state.kind) {
+    case 'success':
+      tracking.contentBioimpedanceSuccess();
+      return;
+    case 'error':
+      tracking.contentBioimpedanceError();
+      return;
+    case 'empty':
+      tracking.contentBioimpedanceEmpty();
+      return;
+    case 'networkError':
+      tracking.contentBioimpedanceNetworkError();
+      return;
+    case 'initial':
+      return;
+  }
+}
+
+export function ProductMeasurementsPage({
+  controller,
+  sendEmailController,
+  delegate,
+  tracking,
+  features,
+}: ProductMeasurementsPageProps) {
+  const s = useS();
+  const state = useValueListenable(controller);
+  const messenger = useTamselMessengerOrNull();
+  const [flags, setFlags] = useState({ email: false, banner: false });
+  const live = useRef({ messenger, s });
+  useEffect(() => {
+    live.current = { messenger, s };
+  });
+
+  useEffect(() => {
+    tracking.screenView();
+    let alive = true;
+    let stopLoad = () => {};
+    void (async () => {
+      const email = await features.showBtnEmailBioimpedance;
+      const banner = await features.showRedirectBuyBody;
+      if (!alive) return;
+      setFlags({ email, banner });
+      stopLoad = controller.addListener(() =>
+        trackLoad(controller.value, tracking),
+      );
+      await controller.didLoad();
+    })();
+    return () => {
+      alive = false;
+      stopLoad();
+      controller.dispose();
+      sendEmailController.dispose();
+    };
+  }, [controller, sendEmailController, features, tracking]);
+
+  useBackHandler(() => {
+    delegate.back();
+    return true;
+  });
+
+  const askReport = async () => {
+    const sent = await sendEmailController.sendEmail(controller.reportRecordId);
+    if (sent === null) return;
+    if (sent) {
+      void showTamselBottomSheet(
+        () => (
+          <TamselBottomSheet
+            testID={own.emailSheet}
+            title={live.current.s.bioimpedance_measures_modal_title}
+            description={`${live.current.s.bioimpedance_measures_modal_subtitle_1} ${live.current.s.bioimpedance_measures_modal_subtitle_2}`}
+            enableDrag={false}
+            onClose={() => delegate.back()}
+            primaryButton={
+              <TamselButton
+                testID={own.emailUnderstood}
+                style={new TamselButtonPrimaryStyle()}
+                title={live.current.s.bioimpedance_measures_modal_title_btn}
+                onPressed={() => {
+                  tracking.clickUserAgree();
+                  delegate.back();
+                }}
+              />
+            }
+          />
+        ),
+        { enableDrag: false },
+      );
+    } else {
+      live.current.messenger?.show(
+        TamselToast.error(
+          live.current.s.bioimpedance_measures_modal_title_error,
+        ),
+      );
+    }
+  };
+
+  const download = flags.email ? (
+    <Pressable
+      key="download"
+      testID={own.download}
+      accessibilityRole="button"
+      accessibilityLabel={s.bioimpedance_measures_modal_title}
+      onPress={() => {
+        // Nothing to ask for before a list named its record, nor while a report is on its way.
+        if (controller.reportRecordId === '' || sendEmailController.isSending)
+          return;
+        tracking.clickSendEmail();
+        void askReport();
+      }}
+      style={{ margin: 16 }}
+    >
+      <TamselIcon icon={DOWNLOAD_ICON} size={24} color={0xff141415} />
+    </Pressable>
+  ) : null;
+
+  const banner = flags.banner ? (
+    <Pressable
+      testID={own.banner}
+      accessibilityRole="button"
+      onPress={() => void delegate.sendToBuyVeskBody()}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: '#000000',
+        padding: 16,
+        gap: 8,
+      }}
+    >
+      <Text
+        style={[
+          tamselTextStyle('subtitle2', { color: 0xffffffff }),
+          { flex: 1 },
+        ]}
+      >
+        {s.bioimpedance_measurements_header_click_buy_title}
+      </Text>
+      <TamselIcon icon={BANNER_ICON} size={24} color={YELLOW} />
+    </Pressable>
+  ) : null;
+
+  const body = () => {
+    switch (state.kind) {
+      case 'initial':
+        return <BioimpedanceLoading testID={ids.loading} />;
+      case 'error':
+      case 'networkError': {
+        const offline = state.kind === 'networkError';
+        return (
+          <BioimpedanceLoadError
+            testID={offline ? ids.offline : ids.error}
+            offline={offline}
+            onReload={() => {
+              if (offline) tracking.clickReloadNetworkError();
+              else tracking.clickReloadError();
+              void controller.didLoad();
+            }}
+          />
+        );
+      }
+      case 'empty':
+        return (
+          <View
+            testID={ids.empty}
+            style={{ paddingTop: 64, paddingHorizontal: 16 }}
+          >
+            <TamselStatePage
+              image={happyBell.svg({ width: 120, height: 120 })}
+              title={s.bioimpedance_empty_title}
+              message={s.bioimpedance_empty_subtitle}
+            />
+          </View>
+        );
+      case 'success': {
+        const entity = state.entity;
+        return (
+          <MeasuresList
+            variant="product"
+            entity={entity}
+            onOpen={(index) => {
+              const measurement = entity.measurements[index];
+              if (index > 0 && measurement && isBlurred(measurement))
+                void delegate.sendToBuyVeskBody();
+              else
+                void delegate.openDetailsPage(
+                  new DetailsPageEntity(entity, index),
+                );
+              tracking.clickSeeHistory(measurement?.slug ?? '');
+            }}
+            header={<MeasurementsHeader entity={entity} />}
+            footer={
+              <View>
+                {hasFiveSegments(entity.segmentalLean) &&
+                entity.segmentalLean ? (
+                  <SegmentedMeasurements
+                    name="lean"
+                    block={entity.segmentalLean}
+                  />
+                ) : null}
+                {hasFiveSegments(entity.segmentalFat) && entity.segmentalFat ? (
+                  <SegmentedMeasurements
+                    name="fat"
+                    block={entity.segmentalFat}
+                  />
+                ) : null}
+              </View>
+            }
+          />
+        );
+      }
+    }
+  };
+
+  return (
+    <View
+      testID={ids.page}
+      style={{ flex: 1, backgroundColor: argb(BACKGROUND) }}
+    >
+      <TamselAppBar
+        testID={ids.appBar}
+        title={s.bioimpedance_measurements_toolbar_title}
+        leading={
+          <TamselAppBackButton
+            testID={`${ids.appBar}.back`}
+            color={0xff000000}
+            onPressed={() => delegate.back()}
+          />
+        }
+        actions={download ? [download] : undefined}
+      />
+      {banner}
+      {state.kind === 'success' ? (
+        body()
+      ) : (
+        <ScrollView style={{ flex: 1 }}>{body()}</ScrollView>
+      )}
+    </View>
+  );
+}

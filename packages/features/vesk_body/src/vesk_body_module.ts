@@ -1,6 +1,0 @@
-import { PlaceholderModule } from '@zelvora/design-system';
-
-/** Every route shows the placeholder page until the feature's own pages are built. */
-export class VeskBodyModule extends PlaceholderModule {
-  protected readonly feature = 'vesk_body';
-}

@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { firebaseConfigFiles } from './firebaseConfigFiles.cjs';
+
+const SETTINGS: Record<string, string> = {
+  ZELVORA_FIREBASE_PROJECT_ID: 'zelvora-test',
+  ZELVORA_FIREBASE_MESSAGING_SENDER_ID: '1234567890',
+  ZELVORA_FIREBASE_ANDROID_API_KEY: 'android-key',
+  ZELVORA_FIREBASE_ANDROID_APP_ID: '1:1234567890:android:abc',
+  ZELVORA_FIREBASE_IOS_API_KEY: 'ios-key',
+  ZELVORA_FIREBASE_IOS_APP_ID: '1:1234567890:ios:abc',
+  ZELVORA_ANDROID_PACKAGE_ID: 'com.zelvora.app',
+  ZELVORA_FIREBASE_IOS_BUNDLE_ID: 'com.zelvora.app&beta',
+};
+
+describe('the Firebase project files of a phone build', () => {
+  it('write the project, the app ids and the keys where each SDK reads them', () => {
+    const files = firebaseConfigFiles(SETTINGS);
+    const android = JSON.parse(files['google-services.json']);
+    expect(android.project_info).toMatchObject({
+      project_id: 'zelvora-test',
+      project_number: '1234567890',
+    });
+    expect(android.client[0]).toMatchObject({
+      client_info: {
+        mobilesdk_app_id: '1:1234567890:android:abc',
+        android_client_info: { package_name: 'com.zelvora.app' },
+      },
+      api_key: [{ current_key: 'android-key' }],
+    });
+    const plist = files['GoogleService-Info.plist'];
+    expect(plist).toContain(
+      '<key>GOOGLE_APP_ID</key>\n\t<string>1:1234567890:ios:abc</string>',
+    );
+    expect(plist).toContain('<string>com.zelvora.app&amp;beta</string>');
+  });
+
+  it('refuse to be written without the settings, naming each one', () => {
+    const {
+      ZELVORA_FIREBASE_IOS_APP_ID: _a,
+      ZELVORA_ANDROID_PACKAGE_ID: _b,
+      ...rest
+    } = SETTINGS;
+    expect(() => firebaseConfigFiles(rest)).toThrow(
+      'The Firebase project files need ZELVORA_FIREBASE_IOS_APP_ID, ZELVORA_ANDROID_PACKAGE_ID',
+    );
+  });
+});
