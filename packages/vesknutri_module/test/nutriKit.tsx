@@ -231,6 +231,7 @@ export function nutriSettings(
         settings.nutriAppLink,
         settings.release,
         settings.legalDocuments,
+        settings.bioimpedanceCalendarUri,
       )
     : settings;
 }
@@ -319,6 +320,16 @@ export async function tapNutri(testID: string): Promise<void> {
     element.click();
   });
   await settleNutri();
+}
+
+/**
+ * Waits until the first page, the my-body page, has drawn the patient's records and sent its own events, then
+ * forgets those events: a test that opens a page over it sees only that page's.
+ */
+export async function settleNutriHome(run: NutriRun): Promise<void> {
+  await findNutri('vesknutri.bioimpedance.with_content');
+  await settleNutri();
+  run.calls.events.length = 0;
 }
 
 /** The sandbox's nutrition REST base. */

@@ -14,7 +14,8 @@ w.zvkStart = async (restBaseUri: string, token: string) => {
   const settings = AppSettings.instance('12345678900', FlavorType.production, {
     apiToken: token,
     restBaseUri,
-    websocketUri: 'ws://127.0.0.1/nutri/ws',
+    // The sandbox's own websocket beside its REST base: the purchase page a lock opens connects to it.
+    websocketUri: new URL('../ws', restBaseUri).href.replace(/^http/, 'ws'),
     nutriAppLink: 'https://nutri.zelvora.example/app',
     release: false,
   });

@@ -30,7 +30,10 @@ w.zvkBuy = async (websocketUri: string, apiToken: string) => {
   const log = new NutriLog(layers.log);
   registry.put(Tokens.log, log);
   const controller = new AppController(
-    { fetchPatient: async () => new PatientModel('pat-4242') },
+    {
+      fetchPatient: async () => new PatientModel('pat-4242'),
+      findBioimpedances: async () => [],
+    },
     log,
   );
   await controller.fetchCurrentPatient();

@@ -44,6 +44,7 @@ async function managerAt(
   registry.put(Tokens.log, log);
   const patients: PatientService = {
     fetchPatient: async () => new PatientModel(patientId),
+    findBioimpedances: async () => [],
   };
   const controller = new AppController(patients, log);
   await controller.fetchCurrentPatient();

@@ -13,6 +13,7 @@ import {
   nutriBaseOf,
   screen,
   settleNutri,
+  settleNutriHome,
   startNutri,
 } from '../../../../test/nutriKit';
 import type { NutriRegistry } from '../../../config/injection/registry';
@@ -30,6 +31,7 @@ async function showCarousel(subscriber: boolean) {
     for (const p of nutriOf(s.store).patients.values()) p.subscriber = true;
   const run = await startNutri(nutriBaseOf(s));
   await findNutri('vesknutri.page.home');
+  await settleNutriHome(run);
   const navigation = (run.app.registry as NutriRegistry).find(
     Tokens.navigationService,
   );

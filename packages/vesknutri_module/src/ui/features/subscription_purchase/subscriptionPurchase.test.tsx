@@ -15,6 +15,7 @@ import {
   nutriBaseOf,
   screen,
   settleNutri,
+  settleNutriHome,
   startNutri,
 } from '../../../../test/nutriKit';
 import { nodeWebSocket, untilSocket } from '../../../../test/nutriSockets';
@@ -54,6 +55,7 @@ async function openPurchase(
     layers: { ...memory, layers: { ...memory.layers, webSocket: socket } },
   });
   await findNutri('vesknutri.page.home');
+  await settleNutriHome(run);
   const registry = run.app.registry as NutriRegistry;
   const navigation = registry.find(Tokens.navigationService);
   act(() => {

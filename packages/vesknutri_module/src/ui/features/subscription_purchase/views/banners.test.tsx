@@ -13,6 +13,7 @@ import {
   nutriBaseOf,
   screen,
   settleNutri,
+  settleNutriHome,
   startNutri,
 } from '../../../../../test/nutriKit';
 import type { NutriRegistry } from '../../../../config/injection/registry';
@@ -52,6 +53,7 @@ async function showPage(
       ? 'vesknutri.page.home'
       : 'vesknutri.already_subscriber',
   );
+  if (initialRoute === '/') await settleNutriHome(run);
   const registry = run.app.registry as NutriRegistry;
   const navigation = registry.find(Tokens.navigationService);
   act(() => {

@@ -17,6 +17,7 @@ import {
   nutriBaseOf,
   screen,
   settleNutri,
+  settleNutriHome,
   startNutri,
 } from '../../../../../test/nutriKit';
 import { nodeWebSocket, untilSocket } from '../../../../../test/nutriSockets';
@@ -77,6 +78,7 @@ async function openPage(options: OpenOptions = {}) {
     layers: { ...memory, layers: { ...memory.layers, webSocket: socket } },
   });
   await findNutri('vesknutri.page.home');
+  await settleNutriHome(run);
   const registry = run.app.registry as NutriRegistry;
   const navigation = registry.find(Tokens.navigationService);
   act(() => {
