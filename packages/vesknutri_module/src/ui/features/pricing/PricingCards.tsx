@@ -9,7 +9,7 @@ import { useI18n } from '../../shared/mixins/i18nMixin';
 import { argb } from '../../theme/appTheme';
 import { useOnCreate } from '../subscription_purchase/views/useOnce';
 import { PricingCtaCard } from './PricingCtaCard';
-import { PricingHelper } from './pricingHelper';
+import { PricingHelper } from '../../../domain/helpers/pricingHelper';
 
 const LABEL = 'measurements_tab';
 
