@@ -57,6 +57,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
 import { nutritionHost } from './nutriPartner';
+import { nutriMyBody } from './nutriMyBody';
 import { nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -144,6 +145,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutritionPurchase,
+  nutriMyBody,
   bioimpedanceScale,
   veskBodyPurchase,
   veskBodyOfferAndReport,

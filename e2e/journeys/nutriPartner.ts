@@ -4,14 +4,12 @@ import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import settings from '../../tools/build/settings.cjs';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { byTestId, signInAsDemoMember } from '../src/signIn';
+import {
+  byTestId,
+  signInAsDemoMember,
+  waitForCachedProfile,
+} from '../src/signIn';
 
-const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
-
-const profileCached = async (page: Page) =>
-  (await page.evaluate(
-    `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
-  )) === true;
 const visible = (page: Page, id: string) =>
   page
     .locator(byTestId(id))
@@ -78,10 +76,7 @@ export const nutritionHost: Journey = {
     try {
       await signInAsDemoMember(page, stack);
       // The host reads the member's document from the record the profile caches after sign-in.
-      for (let waited = 0; !(await profileCached(page)); waited += 250) {
-        assert.ok(waited < 15000, "the member's record was not cached");
-        await page.waitForTimeout(250);
-      }
+      await waitForCachedProfile(page);
       await visible(page, 'feed.header');
       await scrollTo(page, 'feed.bioimpedance_v1.body');
 
@@ -104,13 +99,15 @@ export const nutritionHost: Journey = {
 
       await visible(page, 'vesknutri.page.home');
       await visible(page, 'vesknutri.app_bar.back');
+      await visible(page, 'vesknutri.bioimpedance.with_content');
       await shoot('nutri-partner-2-module');
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('nutri-partner-2-module-360');
       await page.setViewportSize({ width: 390, height: 844 });
 
-      // The module asked its backend for the member's patient once, through the web server, with the shared
-      // token as the bearer and the document as the only parameter.
+      // The module asked its backend for the member's patient once, then its first page for the patient's
+      // bioimpedance records, through the web server, with the shared token as the bearer and the document as
+      // the only parameter.
       assert.deepEqual(
         nutriRequests.map((r) => {
           const url = new URL(r.url());
@@ -130,6 +127,13 @@ export const nutritionHost: Journey = {
             query: `?login=${member.document}`,
             authorization: `Bearer ${token}`,
           },
+          {
+            method: 'GET',
+            origin: stack.appOrigin,
+            path: '/nutri/api/patients/bioimpedances',
+            query: `?login=${member.document}`,
+            authorization: `Bearer ${token}`,
+          },
         ],
       );
       const nutri = nutriOf(stack.store);
@@ -137,6 +141,12 @@ export const nutritionHost: Journey = {
         {
           method: 'GET',
           path: 'patients',
+          query: `login=${member.document}`,
+          body: undefined,
+        },
+        {
+          method: 'GET',
+          path: 'patients/bioimpedances',
           query: `login=${member.document}`,
           body: undefined,
         },
@@ -155,12 +165,21 @@ export const nutritionHost: Journey = {
       // Opened again, the module starts afresh and its back arrow leaves it too.
       await tap(page, 'feed.bioimpedance_v1.body');
       await visible(page, 'vesknutri.page.home');
+      await visible(page, 'vesknutri.bioimpedance.with_content');
       await tap(page, 'vesknutri.app_bar.back');
       await page.waitForURL((url) => url.pathname.startsWith('/home/'));
       await page
         .locator(byTestId('nutri_partner'))
         .waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(nutri.requests.length, 2);
+      assert.deepEqual(
+        nutri.requests.map((r) => r.path),
+        [
+          'patients',
+          'patients/bioimpedances',
+          'patients',
+          'patients/bioimpedances',
+        ],
+      );
 
       // The one file the journey kept from arriving is the only error.
       assert.deepEqual(errors, [

@@ -3,9 +3,11 @@ import type { Page } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { byTestId, signInAsDemoMember } from '../src/signIn';
-
-const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
+import {
+  byTestId,
+  signInAsDemoMember,
+  waitForCachedProfile,
+} from '../src/signIn';
 
 const visible = (page: Page, id: string) =>
   page
@@ -28,14 +30,7 @@ export const nutritionPurchase: Journey = {
     const nutri = nutriOf(stack.store);
     try {
       await signInAsDemoMember(page, stack);
-      for (let waited = 0; ; waited += 250) {
-        const cached = await page.evaluate(
-          `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
-        );
-        if (cached === true) break;
-        assert.ok(waited < 15000, "the member's record was not cached");
-        await page.waitForTimeout(250);
-      }
+      await waitForCachedProfile(page);
 
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
       await visible(page, 'vesknutri.plans');

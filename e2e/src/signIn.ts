@@ -85,3 +85,17 @@ export async function signInAsMember(
     await page.waitForURL(home, { timeout: 15000 });
   });
 }
+
+const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
+
+/** Waits until the profile has cached the member's record after sign-in (the nutrition host reads the document there). */
+export async function waitForCachedProfile(page: Page): Promise<void> {
+  for (let waited = 0; ; waited += 250) {
+    const cached = await page.evaluate(
+      `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
+    );
+    if (cached === true) return;
+    if (waited >= 15000) throw new Error("the member's record was not cached");
+    await page.waitForTimeout(250);
+  }
+}
