@@ -109,38 +109,44 @@ export const nutritionHost: Journey = {
       await shoot('nutri-partner-2-module-360');
       await page.setViewportSize({ width: 390, height: 844 });
 
-      // The module asked its backend for the member's patient once, through the web server, with the shared
-      // token as the bearer and the document as the only parameter.
-      assert.deepEqual(
-        nutriRequests.map((r) => {
-          const url = new URL(r.url());
-          return {
-            method: r.method(),
-            origin: url.origin,
-            path: url.pathname,
-            query: url.search,
-            authorization: r.headers().authorization,
-          };
-        }),
-        [
-          {
-            method: 'GET',
-            origin: stack.appOrigin,
-            path: '/nutri/api/patients',
-            query: `?login=${member.document}`,
-            authorization: `Bearer ${token}`,
-          },
-        ],
+      // The module asked its backend for the member's patient once, first, through the web server, and every
+      // request (the patient, then what its first page reads) carried the shared token as the bearer and the
+      // document as the only parameter.
+      const seen = nutriRequests.map((r) => {
+        const url = new URL(r.url());
+        return {
+          method: r.method(),
+          origin: url.origin,
+          path: url.pathname,
+          query: url.search,
+          authorization: r.headers().authorization,
+        };
+      });
+      assert.deepEqual(seen[0], {
+        method: 'GET',
+        origin: stack.appOrigin,
+        path: '/nutri/api/patients',
+        query: `?login=${member.document}`,
+        authorization: `Bearer ${token}`,
+      });
+      assert.equal(
+        seen.filter((r) => r.path === '/nutri/api/patients').length,
+        1,
       );
+      for (const r of seen) {
+        assert.equal(r.origin, stack.appOrigin);
+        assert.equal(r.query, `?login=${member.document}`);
+        assert.equal(r.authorization, `Bearer ${token}`);
+      }
       const nutri = nutriOf(stack.store);
-      assert.deepEqual(nutri.requests, [
-        {
-          method: 'GET',
-          path: 'patients',
-          query: `login=${member.document}`,
-          body: undefined,
-        },
-      ]);
+      assert.deepEqual(nutri.requests[0], {
+        method: 'GET',
+        path: 'patients',
+        query: `login=${member.document}`,
+        body: undefined,
+      });
+      for (const r of nutri.requests)
+        assert.equal(r.query, `login=${member.document}`);
       assert.equal(nutri.refused, 0);
 
       // The browser's back goes to the module first; from its first page it leaves for the feed.
@@ -160,7 +166,11 @@ export const nutritionHost: Journey = {
       await page
         .locator(byTestId('nutri_partner'))
         .waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(nutri.requests.length, 2);
+      // One patient request per start.
+      assert.equal(
+        nutri.requests.filter((r) => r.path === 'patients').length,
+        2,
+      );
 
       // The one file the journey kept from arriving is the only error.
       assert.deepEqual(errors, [
