@@ -2,6 +2,15 @@
 // shape of the host's own layer (its preferences, URL launcher, web view and app exit), so the host passes
 // those objects as they are; tests pass in-memory ones. The module reaches nothing else of the host.
 import type { ComponentType } from 'react';
+import type { NutriTextMeasurer } from './platform/text_measurer/types';
+import type { NutriWindowMetrics } from './platform/window_metrics/types';
+
+export type {
+  NutriTextMeasurer,
+  NutriTextFace,
+  NutriTextSize,
+} from './platform/text_measurer/types';
+export type { NutriWindowMetrics } from './platform/window_metrics/types';
 
 /** The device's preferences: the module keeps a list of texts there (its chosen measures). */
 export interface NutriPreferences {
@@ -26,6 +35,11 @@ export interface NutriWebViewProps {
 
 export interface NutriWebViewPlatform {
   readonly WebView: ComponentType<NutriWebViewProps>;
+  /**
+   * The only hosts the module's web page may show, where the platform frames only some (the web preview's
+   * frame list: "zelvora.example", "*.zelvora.example"); without it any https host.
+   */
+  readonly allowedHosts?: readonly string[];
 }
 
 /** Leaves the application: a phone closes it, a browser tab goes one step back (or to the start page). */
@@ -52,4 +66,8 @@ export interface NutriHostLayers {
   readonly errorRecorder?: NutriErrorRecorder;
   /** The debug log; without one, development builds print to the console and release builds print nothing. */
   readonly log?: NutriLogSink;
+  /** The keyboard's inset; without one, the module's own (the visual viewport, the keyboard's events). */
+  readonly windowMetrics?: NutriWindowMetrics;
+  /** Text widths for the charts; without one, the module's own (a canvas in a browser). */
+  readonly textMeasurer?: NutriTextMeasurer;
 }

@@ -26,7 +26,11 @@ export type {
   NutriHostLayers,
   NutriLogSink,
   NutriPreferences,
+  NutriTextFace,
+  NutriTextMeasurer,
+  NutriTextSize,
   NutriUrlLauncher,
+  NutriWindowMetrics,
   NutriWebViewPlatform,
   NutriWebViewProps,
 } from './hostLayers';

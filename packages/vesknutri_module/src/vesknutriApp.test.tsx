@@ -158,7 +158,9 @@ describe('a start', () => {
       '98765432100',
     );
     await findNutri('vesknutri.error_page');
-    expect(nutriOf(s.store).requests).toHaveLength(1);
+    expect(
+      nutriOf(s.store).requests.filter((r) => r.path === 'patients'),
+    ).toHaveLength(1);
     expect(layers.errors.errors).toEqual([
       new HttpException(
         'Patient not found',
@@ -176,9 +178,7 @@ describe('a start', () => {
       locale: LocaleConfig.es_CL,
     });
     expect(await findNutri('vesknutri.page.home')).toBeTruthy();
-    expect(
-      screen.getByText('Esta página aún no está disponible.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Mi cuerpo')).toBeTruthy();
     expect([getDefaultLocaleName(), messagesRevision()]).toEqual([
       locale,
       revision,
@@ -296,7 +296,9 @@ describe('the current patient', () => {
       isSubscriber: false,
     });
     await controller?.fetchCurrentPatient();
-    expect(nutriOf(s.store).requests).toHaveLength(1);
+    expect(
+      nutriOf(s.store).requests.filter((r) => r.path === 'patients'),
+    ).toHaveLength(1);
     expect(run.errors.errors).toEqual([]);
   });
 

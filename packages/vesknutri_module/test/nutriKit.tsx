@@ -2,7 +2,7 @@
 // module asked of them, the settings against a given REST base (the sandbox's "/nutri/api/" as a rule), and
 // the app view rendered with Testing Library. What a test starts here is closed after it.
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { onTestTeardown } from '../../../test/teardown';
 import { SANDBOX_NUTRI_TOKEN } from '../../../test/sandbox';
@@ -12,6 +12,8 @@ import type {
   NutriHostLayers,
   NutriLogSink,
   NutriPreferences,
+  NutriTextMeasurer,
+  NutriWindowMetrics,
   NutriUrlLauncher,
   NutriWebViewPlatform,
   NutriWebViewProps,
@@ -73,7 +75,29 @@ export class RecordingErrorRecorder implements NutriErrorRecorder {
   }
 }
 
-function MemoryWebView({ url, testID }: NutriWebViewProps): ReactElement {
+/** The pages the in-memory web views were asked to show, each with a way to report its progress. */
+export const shownWebPages: {
+  url: string;
+  allowedHosts?: readonly string[];
+  progress: (percent: number) => void;
+}[] = [];
+
+function MemoryWebView({
+  url,
+  testID,
+  onProgress,
+  allowedHosts,
+}: NutriWebViewProps): ReactElement {
+  useEffect(() => {
+    onTestTeardown(() => {
+      shownWebPages.length = 0;
+    });
+    shownWebPages.push({
+      url,
+      allowedHosts,
+      progress: (p) => act(() => onProgress?.(p)),
+    });
+  }, [url, onProgress, allowedHosts]);
   return (
     <View
       testID={testID ?? 'vesknutri.memory_web_view'}
@@ -84,6 +108,41 @@ function MemoryWebView({ url, testID }: NutriWebViewProps): ReactElement {
 
 export const memoryWebView: NutriWebViewPlatform = { WebView: MemoryWebView };
 
+/** The window's metrics, set by the test: a bottom inset above 0 is an open keyboard. */
+export class MemoryWindowMetrics implements NutriWindowMetrics {
+  private inset = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get observers(): number {
+    return this.listeners.size;
+  }
+
+  bottomInset(): number {
+    return this.inset;
+  }
+
+  observe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setBottomInset(inset: number): void {
+    this.inset = inset;
+    act(() => {
+      for (const l of [...this.listeners]) l();
+    });
+  }
+}
+
+/** Fixed widths: every sign is half the size wide, a line as high as the size. */
+export const fixedTextMeasurer: NutriTextMeasurer = {
+  measure: (text, face) => ({
+    width: text.length * face.fontSize * 0.5,
+    height: face.fontSize,
+    ascent: face.fontSize * 0.8,
+  }),
+};
+
 export interface MemoryLayers {
   readonly layers: NutriHostLayers;
   readonly preferences: MemoryNutriPreferences;
@@ -91,28 +150,37 @@ export interface MemoryLayers {
   readonly appExit: MemoryNutriAppExit;
   readonly log: RecordingLogSink;
   readonly errors: RecordingErrorRecorder;
+  readonly windowMetrics: MemoryWindowMetrics;
 }
 
-export function memoryLayers(): MemoryLayers {
+export function memoryLayers(
+  options: { readonly webViewHosts?: readonly string[] } = {},
+): MemoryLayers {
   const preferences = new MemoryNutriPreferences();
   const urlLauncher = new RecordingNutriUrlLauncher();
   const appExit = new MemoryNutriAppExit();
   const log = new RecordingLogSink();
   const errors = new RecordingErrorRecorder();
+  const windowMetrics = new MemoryWindowMetrics();
   return {
     layers: {
       preferences,
       urlLauncher,
-      webView: memoryWebView,
+      webView: options.webViewHosts
+        ? { ...memoryWebView, allowedHosts: options.webViewHosts }
+        : memoryWebView,
       appExit,
       errorRecorder: errors,
       log,
+      windowMetrics,
+      textMeasurer: fixedTextMeasurer,
     },
     preferences,
     urlLauncher,
     appExit,
     log,
     errors,
+    windowMetrics,
   };
 }
 

@@ -13,6 +13,13 @@ const pictures: Readonly<Record<NutriAssetPath, ImageSourcePropType>> = {
   'packages/vesknutri_module/assets/images/icons/edit.png': require('../../assets/images/icons/edit.png'),
   'packages/vesknutri_module/assets/images/icons/lock.png': require('../../assets/images/icons/lock.png'),
   'packages/vesknutri_module/assets/images/icons/play.png': require('../../assets/images/icons/play.png'),
+  'packages/vesknutri_module/assets/images/empty_chart.png': require('../../assets/images/empty_chart.png'),
+  'packages/vesknutri_module/assets/images/blocked_silhouette.png': require('../../assets/images/blocked_silhouette.png'),
+  'packages/vesknutri_module/assets/images/silhouette.png': require('../../assets/images/silhouette.png'),
+  'packages/vesknutri_module/assets/images/student_drawing.png': require('../../assets/images/student_drawing.png'),
+  'packages/vesknutri_module/assets/images/without_bioimpedance.png': require('../../assets/images/without_bioimpedance.png'),
+  'packages/vesknutri_module/assets/images/ctas/bioimpedance_evolution.png': require('../../assets/images/ctas/bioimpedance_evolution.png'),
+  'packages/vesknutri_module/assets/images/ctas/further.png': require('../../assets/images/ctas/further.png'),
 };
 
 const locales: Readonly<Record<string, () => unknown>> = {

@@ -9,6 +9,16 @@ export const NutriAssetPaths = {
   editIcon: 'packages/vesknutri_module/assets/images/icons/edit.png',
   lockIcon: 'packages/vesknutri_module/assets/images/icons/lock.png',
   playIcon: 'packages/vesknutri_module/assets/images/icons/play.png',
+  emptyChart: 'packages/vesknutri_module/assets/images/empty_chart.png',
+  blockedSilhouette:
+    'packages/vesknutri_module/assets/images/blocked_silhouette.png',
+  silhouette: 'packages/vesknutri_module/assets/images/silhouette.png',
+  studentDrawing: 'packages/vesknutri_module/assets/images/student_drawing.png',
+  withoutBioimpedance:
+    'packages/vesknutri_module/assets/images/without_bioimpedance.png',
+  ctaBioimpedanceEvolution:
+    'packages/vesknutri_module/assets/images/ctas/bioimpedance_evolution.png',
+  ctaFurther: 'packages/vesknutri_module/assets/images/ctas/further.png',
 } as const;
 
 export type NutriAssetPath =

@@ -11,6 +11,10 @@ import {
   demoNutriPatient,
   type NutriPatientJson,
 } from '../data/nutri';
+import {
+  demoNutriBioimpedances,
+  type NutriRecordJson,
+} from '../data/nutriBioimpedances';
 import type { SandboxStore } from '../store';
 import { perStore } from './members';
 
@@ -31,14 +35,21 @@ export interface NutriSandbox {
   readonly patients: Map<string, NutriPatientJson>;
   /** What GET "patients" answers: the patient, or an error status with that body. */
   patientAnswer: 'patient' | { readonly status: number; readonly body: string };
+  /** The bioimpedance records of each patient id, oldest first. */
+  readonly bioimpedances: Map<string, NutriRecordJson[]>;
   readonly requests: NutriRequestSeen[];
   /** Requests refused for their token. */
   refused: number;
 }
 
+const DEMO_NUTRI_PATIENT_ID = String(demoNutriPatient().id);
+
 export const nutriOf = perStore<NutriSandbox>(() => ({
   patients: new Map([[DEMO_NUTRI_LOGIN, demoNutriPatient()]]),
   patientAnswer: 'patient',
+  bioimpedances: new Map([
+    [DEMO_NUTRI_PATIENT_ID, demoNutriBioimpedances(DEMO_NUTRI_PATIENT_ID)],
+  ]),
   requests: [],
   refused: 0,
 }));
@@ -106,6 +117,12 @@ export const nutriApiRoutes: FastifyPluginAsync<NutriRouteOptions> = async (
         .type('application/json; charset=utf-8')
         .send(answer.body);
     return patient;
+  });
+
+  api.get('/patients/bioimpedances', async (req, reply) => {
+    const patient = guard(req, reply);
+    if (!patient) return reply;
+    return nutri.bioimpedances.get(String(patient.id)) ?? [];
   });
 
   api.setNotFoundHandler((req, reply) => {

@@ -8,6 +8,8 @@ import type { PatientService } from '../../domain/services/patientService';
 import type { PlanService } from '../../domain/services/planService';
 import type { ZelvoraCoachService } from '../../domain/services/zelvoraCoachService';
 import type { AppController } from '../../domain/controllers/appController';
+import type { BioimpedanceController } from '../../domain/controllers/bioimpedanceController';
+import type { MyBodyController } from '../../domain/controllers/myBodyController';
 import type { GetConnectConfig } from '../http/getConnectConfig';
 import type { LocalizationConfig } from '../localization/localizationConfig';
 import type { NutriLog } from '../log/nutriLog';
@@ -28,4 +30,8 @@ export const Tokens = {
   patientService: new NutriToken<PatientService>('PatientService'),
   planService: new NutriToken<PlanService>('PlanService'),
   appController: new NutriToken<AppController>('AppController'),
+  myBodyController: new NutriToken<MyBodyController>('MyBodyController'),
+  bioimpedanceController: new NutriToken<BioimpedanceController>(
+    'BioimpedanceController',
+  ),
 } as const;

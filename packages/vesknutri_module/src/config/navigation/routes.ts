@@ -1,5 +1,8 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { PlainModulePage } from '../../ui/pages/PlainModulePage';
+import { WebViewVisualizationPage } from '../../ui/pages/webview/WebViewVisualizationPage';
+import { MyBodyBindings } from '../../ui/features/my_body/myBodyBindings';
 import type { NutriRoute } from './nutriNavigator';
 
 /** The module's routes by name, with their parameters. */
@@ -16,6 +19,33 @@ export const NutriRoutes = {
 
 export type NutriRouteName = (typeof NutriRoutes)[keyof typeof NutriRoutes];
 
+/** A page whose code loads when its route first opens (its charts and pictures stay out of the start). */
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (args: P) => ReturnType<typeof createElement> {
+  const Page = lazy(async () => ({ default: await load() }));
+  const waiting = createElement(
+    View,
+    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    createElement(ActivityIndicator, { size: 'large', color: '#EBA200' }),
+  );
+  return (args) =>
+    createElement(Suspense, { fallback: waiting }, createElement(Page, args));
+}
+
+const homePage = lazyPage(
+  async () => (await import('../../ui/features/my_body/MyBodyPage')).HomePage,
+);
+const myBodyPage = lazyPage(
+  async () => (await import('../../ui/features/my_body/MyBodyPage')).MyBodyPage,
+);
+const knowBioimpedancePage = lazyPage(
+  async () =>
+    (
+      await import('../../ui/features/my_body/bioimpedance/WhatIsBioimpedanceContent')
+    ).KnowBioimpedancePage,
+);
+
 const plain = (
   name: NutriRouteName,
   kind: NutriRoute['kind'] = 'page',
@@ -28,11 +58,25 @@ const plain = (
 /** The module's page list. Each route shows a plain module page until its own page is built. */
 export const AppRouterConfig = {
   routes: [
-    plain(NutriRoutes.home),
-    plain(NutriRoutes.myBody),
+    {
+      name: NutriRoutes.home,
+      bindings: MyBodyBindings.dependencies,
+      page: () => homePage({}),
+    },
+    {
+      name: NutriRoutes.myBody,
+      bindings: MyBodyBindings.dependencies,
+      page: () => myBodyPage({}),
+    },
     plain(NutriRoutes.subscriptionPurchase),
-    plain(NutriRoutes.knowBioimpedance),
-    plain(NutriRoutes.webview),
+    {
+      name: NutriRoutes.knowBioimpedance,
+      page: () => knowBioimpedancePage({}),
+    },
+    {
+      name: NutriRoutes.webview,
+      page: (args) => createElement(WebViewVisualizationPage, args),
+    },
     plain(NutriRoutes.measurementsForm, 'dialog'),
   ] as readonly NutriRoute[],
 };

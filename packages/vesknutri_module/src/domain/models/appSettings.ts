@@ -17,6 +17,19 @@ export interface NutriDeployment {
   readonly nutriAppLink: string;
   /** A release build: plain http and ws are refused except to this machine. */
   readonly release: boolean;
+  /** The product's bioimpedance calendar page; without one, "/calendario-bioimpedancia" on the app link's host. */
+  readonly bioimpedanceCalendarUri?: string;
+}
+
+const CALENDAR_PATH = '/calendario-bioimpedancia';
+
+/** The calendar page on the host of the product's app link; none when the link is no address. */
+function calendarOf(nutriAppLink: string): string {
+  try {
+    return new URL(CALENDAR_PATH, nutriAppLink).href;
+  } catch {
+    return '';
+  }
 }
 
 /** The module's start settings. The token and the login never appear in its text form. */
@@ -29,6 +42,8 @@ export class AppSettings {
     readonly localeConfig: LocaleConfig,
     readonly nutriAppLink: string,
     readonly release: boolean,
+    /** Where the bioimpedance calendar opens (in the module's web page). */
+    readonly bioimpedanceCalendarUri: string = calendarOf(nutriAppLink),
   ) {}
 
   /**
@@ -47,6 +62,7 @@ export class AppSettings {
       LocaleConfig.fromString(),
       deployment.nutriAppLink,
       deployment.release,
+      deployment.bioimpedanceCalendarUri ?? calendarOf(deployment.nutriAppLink),
     );
   }
 
@@ -58,7 +74,8 @@ export class AppSettings {
       this.flavor === other.flavor &&
       this.localeConfig === other.localeConfig &&
       this.nutriAppLink === other.nutriAppLink &&
-      this.release === other.release
+      this.release === other.release &&
+      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri
     );
   }
 

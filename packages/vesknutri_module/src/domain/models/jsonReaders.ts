@@ -1,3 +1,5 @@
+import { fromIsoText } from './dateTimeConverter';
+
 // Readers of the backend's JSON: a value of the wrong kind fails the whole record, never half-reads it.
 
 export class NutriJsonError extends TypeError {
@@ -47,25 +49,11 @@ export function optBool(json: JsonObject, key: string): boolean | null {
   return value;
 }
 
-// An ISO-8601 date and time: a date, a "T" or blank, a time, optional fractions and an optional zone.
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
+/** An ISO 8601 date or date-time (a date alone, or a time without a zone, is local). */
 export function optDateTime(json: JsonObject, key: string): Date | null {
   const value = optText(json, key);
   if (value === null) return null;
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  // A date without a time is local midnight, as a time without a zone is local time.
-  const date = dateOnly
-    ? new Date(
-        Number(dateOnly[1]),
-        Number(dateOnly[2]) - 1,
-        Number(dateOnly[3]),
-      )
-    : ISO_DATE_TIME.test(value)
-      ? new Date(value.replace(' ', 'T'))
-      : null;
-  if (!date || Number.isNaN(date.getTime()))
-    throw new NutriJsonError(`"${key}" is not a date and time`);
-  return date;
+  const date = fromIsoText(value);
+  if (!date) throw new NutriJsonError(`"${key}" is not a date and time`);
+  return date.toDate();
 }

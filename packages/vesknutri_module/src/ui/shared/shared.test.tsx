@@ -38,6 +38,8 @@ async function showInModule(
     void registry.find(Tokens.navigationService).push(page);
   });
   await settleNutri();
+  // What the first page sent is its own; the events of `page` are recorded from here on.
+  run.calls.events.length = 0;
   return { ...run, registry };
 }
 
@@ -169,6 +171,7 @@ describe('analytics, navigation and coaching', () => {
       clickEventActionSuffix: 'bio_one',
       clickEventLabelSuffix: 'nutri_client',
     });
+    events.length = 0;
     await analytics.postClickEvent('show_schedule', 'nutri_about_bioimpedance');
     await analytics.postContentEvent(
       'measurements_impressions',

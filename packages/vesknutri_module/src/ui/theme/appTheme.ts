@@ -32,6 +32,8 @@ export const AppColorScheme = {
   mediumEmphasisColor: argb(0x99000000),
   /** Black at 87 %. */
   highEmphasisColor: argb(0xde000000),
+  /** Black at 38 %: what cannot be used yet. */
+  disabled: argb(0x61000000),
 } as const;
 
 export type NutriTextVariant =

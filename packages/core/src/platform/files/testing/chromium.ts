@@ -80,6 +80,8 @@ export async function openInChromium(
       extensions: [
         '.web.ts',
         '.web.tsx',
+        // Packages' own web files (react-native-svg's) ahead of their phone ones.
+        '.web.js',
         '.ts',
         '.tsx',
         '.mjs',

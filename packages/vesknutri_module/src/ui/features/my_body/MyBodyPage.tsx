@@ -1,0 +1,190 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { Tokens } from '../../../config/injection/tokens';
+import {
+  MY_BODY_TAB_LABELS,
+  type MyBodyTab,
+} from '../../../domain/controllers/myBodyController';
+import { BioimpedanceHelper } from '../../../domain/helpers/pricingHelper';
+import { useNutriScope } from '../../app/nutriScope';
+import { useAnalytics } from '../../shared/mixins/analyticsMixin';
+import { useI18n } from '../../shared/mixins/i18nMixin';
+import { useNavigation } from '../../shared/mixins/navigationMixin';
+import { Arrow } from '../../shared/views/NutriGlyphs';
+import { AppIconsExtension } from '../../theme/appIcons';
+import { argb } from '../../theme/appTheme';
+import { NutriText } from '../../theme/NutriText';
+import { BioimpedanceContent } from './bioimpedance/BioimpedanceContent';
+import { clientSuffix, evolutionSuffix } from './myBodyHooks';
+
+/** The module's first page: the my-body page. */
+export function HomePage(): ReactElement {
+  return <MyBodyPage testID="vesknutri.page.home" />;
+}
+
+/** What the measurements tab shows until it is built. */
+function PlainTab(): ReactElement {
+  const i18n = useI18n('plain_page');
+  return (
+    <View
+      testID="vesknutri.my_body.measurements"
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+      }}
+    >
+      <NutriText style={{ textAlign: 'center' }}>
+        {i18n.translate('.message')}
+      </NutriText>
+    </View>
+  );
+}
+
+function TabContent({ tab }: { readonly tab: MyBodyTab }): ReactElement {
+  switch (tab) {
+    case 'bioimpedance':
+      return <BioimpedanceContent />;
+    case 'measurements':
+      return <PlainTab />;
+  }
+}
+
+/** The member's body: the bioimpedance and measurements tabs, changed only by the tab bar (no swiping). */
+export function MyBodyPage({
+  testID = 'vesknutri.page.my-body',
+}: {
+  readonly testID?: string;
+}): ReactElement {
+  const { registry, theme } = useNutriScope();
+  const controller = registry.find(Tokens.myBodyController);
+  const { selected, showCalendarAction } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+  );
+  const i18n = useI18n('my_body');
+  const analytics = useAnalytics();
+  const navigation = useNavigation();
+
+  const openCalendar = () => {
+    void BioimpedanceHelper.viewCalendar(registry);
+    const bio = registry.find(Tokens.bioimpedanceController);
+    const patient = registry.find(Tokens.appController).patient;
+    void analytics.postClickEvent(
+      `show_schedule_first_${evolutionSuffix(bio.hasEvolution)}`,
+      `nutri_with_bioimpedance_${clientSuffix(patient.isSubscriber)}`,
+    );
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={{ flex: 1, backgroundColor: theme.colors.background }}
+    >
+      <View
+        style={{
+          backgroundColor: theme.colors.surface,
+          borderBottomWidth: 1,
+          borderBottomColor: argb(0x1f000000),
+        }}
+      >
+        <View
+          style={{
+            height: 56,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingLeft: 4,
+            paddingRight: 4,
+          }}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={i18n.translate('shared.back')}
+            onPress={() => navigation.popRoute()}
+            testID="vesknutri.app_bar.back"
+            style={{
+              width: 48,
+              height: 48,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Arrow direction="back" color="#000000" size={24} />
+          </Pressable>
+          <NutriText
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[theme.appBarTitle, { flex: 1, textAlign: 'center' }]}
+          >
+            {i18n.translate('.title')}
+          </NutriText>
+          {showCalendarAction ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={i18n.translate(
+                'my_body.bioimpedance.calendar_btn',
+              )}
+              onPress={openCalendar}
+              testID="vesknutri.my_body.calendar"
+              style={{
+                width: 48,
+                height: 48,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {AppIconsExtension.icon('calendar')}
+            </Pressable>
+          ) : (
+            <View style={{ width: 48 }} />
+          )}
+        </View>
+        <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
+          {controller.tabs.map((tab) => {
+            const active = tab === selected;
+            return (
+              <Pressable
+                key={tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => {
+                  controller.select(tab);
+                  void analytics.postClickEvent(
+                    `click_${tab}_tab`,
+                    `${tab}_tab`,
+                  );
+                }}
+                testID={`vesknutri.my_body.tab.${tab}`}
+                style={{
+                  flex: 1,
+                  alignItems: 'center',
+                  paddingTop: 14,
+                  paddingBottom: 12,
+                  borderBottomWidth: 2,
+                  borderBottomColor: active
+                    ? theme.colors.indicator
+                    : 'transparent',
+                }}
+              >
+                <NutriText
+                  variant="labelLarge"
+                  style={{
+                    fontWeight: '700',
+                    fontSize: 16,
+                    opacity: active ? 1 : 0.6,
+                  }}
+                >
+                  {MY_BODY_TAB_LABELS[tab]}
+                </NutriText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={{ flex: 1 }}>
+        <TabContent tab={selected} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+// A small reactive form: named controls holding a value, checked by validators, that views follow.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
+
+/** An error key ("required") or none. */
+export type Validator<T> = (value: T) => string | null;
+
+export const Validators = {
+  required: <T>(value: T): string | null =>
+    value === null || value === undefined || value === '' ? 'required' : null,
+};
+
+/** What a form group sees of each control, whatever its value's type. */
+export interface AbstractControl {
+  readonly value: unknown;
+  readonly valid: boolean;
+  readonly disabled: boolean;
+}
+
+export class FormControl<T> implements AbstractControl {
+  private current: T;
+  private listeners = new Set<() => void>();
+  touched = false;
+  disabled: boolean;
+
+  constructor(
+    initial: T,
+    private readonly validators: readonly Validator<T>[] = [],
+    options: { readonly disabled?: boolean } = {},
+  ) {
+    this.current = initial;
+    this.disabled = options.disabled ?? false;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** The keys of the failed validators. */
+  get errors(): string[] {
+    return this.validators
+      .map((v) => v(this.current))
+      .filter((e): e is string => e !== null);
+  }
+
+  get valid(): boolean {
+    return this.disabled || this.errors.length === 0;
+  }
+
+  setValue(value: T): void {
+    this.touched = true;
+    if (Object.is(value, this.current)) return;
+    this.current = value;
+    for (const l of [...this.listeners]) l();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export class FormGroup {
+  constructor(readonly controls: Readonly<Record<string, AbstractControl>>) {}
+
+  control<T>(name: string): FormControl<T> {
+    const control = this.controls[name];
+    if (!control) throw new Error(`The form has no control "${name}"`);
+    return control as unknown as FormControl<T>;
+  }
+
+  get valid(): boolean {
+    return Object.values(this.controls).every((c) => c.valid);
+  }
+
+  /** Every enabled control's value by name. */
+  get value(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [name, c] of Object.entries(this.controls))
+      if (!c.disabled) out[name] = c.value;
+    return out;
+  }
+}
+
+export const ReactiveFormContext = createContext<FormGroup | null>(null);
+
+/** The named control of the enclosing form, and its value (the view follows it). */
+export function useFormControl<T>(name: string): [T, FormControl<T>] {
+  const form = useContext(ReactiveFormContext);
+  if (!form) throw new Error('A form field was drawn outside its form');
+  const control = form.control<T>(name);
+  const read = useCallback(() => control.value, [control]);
+  const value = useSyncExternalStore(control.subscribe, read, read);
+  return [value, control];
+}
