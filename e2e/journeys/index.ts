@@ -51,6 +51,7 @@ import {
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
+import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
@@ -129,6 +130,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   bioimpedanceDetails,
   nutritionHost,
+  nutriMyBody,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { waitForCachedProfile } from './nutriPartner';
 
 const visible = (page: Page, id: string) =>
   page
@@ -24,7 +25,6 @@ async function atBothWidths(
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
-// Runs once the host page starts the module (its own issue); register it in index.ts with it.
 export const nutriMyBody: Journey = {
   name: 'the demo member opens the nutrition product on the my-body page, sees the locked values and the calendar, and a locked chart leads to the plans',
   async run({ browser, stack, screenshot }) {
@@ -32,6 +32,7 @@ export const nutriMyBody: Journey = {
     const shoot = (name: string) => screenshot(page, name);
     try {
       await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
       await page.goto(`${stack.appOrigin}/nutri_partner/`);
       await visible(page, 'vesknutri.bioimpedance.with_content');
       await visible(page, 'vesknutri.my_body.calendar');

@@ -12,6 +12,13 @@ const profileCached = async (page: Page) =>
   (await page.evaluate(
     `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
   )) === true;
+/** The host reads the member's document from the record the profile caches after sign-in. */
+export async function waitForCachedProfile(page: Page): Promise<void> {
+  for (let waited = 0; !(await profileCached(page)); waited += 250) {
+    assert.ok(waited < 15000, "the member's record was not cached");
+    await page.waitForTimeout(250);
+  }
+}
 const visible = (page: Page, id: string) =>
   page
     .locator(byTestId(id))
