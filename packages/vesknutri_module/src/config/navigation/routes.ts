@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { PlainModulePage } from '../../ui/pages/PlainModulePage';
 import { WebViewVisualizationPage } from '../../ui/pages/webview/WebViewVisualizationPage';
 import { MyBodyBindings } from '../../ui/features/my_body/myBodyBindings';
+import { MeasurementsFormBindings } from '../../ui/features/my_body/measurements/measurementsFormBindings';
 import type { NutriRoute } from './nutriNavigator';
 
 /** The module's routes by name, with their parameters. */
@@ -38,6 +39,11 @@ const homePage = lazyPage(
 );
 const myBodyPage = lazyPage(
   async () => (await import('../../ui/features/my_body/MyBodyPage')).MyBodyPage,
+);
+const measurementsFormPage = lazyPage(
+  async () =>
+    (await import('../../ui/features/my_body/measurements/MeasurementsFormPage'))
+      .MeasurementsFormPage,
 );
 const knowBioimpedancePage = lazyPage(
   async () =>
@@ -77,6 +83,11 @@ export const AppRouterConfig = {
       name: NutriRoutes.webview,
       page: (args) => createElement(WebViewVisualizationPage, args),
     },
-    plain(NutriRoutes.measurementsForm, 'dialog'),
+    {
+      name: NutriRoutes.measurementsForm,
+      kind: 'dialog',
+      bindings: MeasurementsFormBindings.dependencies,
+      page: (args) => measurementsFormPage(args),
+    },
   ] as readonly NutriRoute[],
 };

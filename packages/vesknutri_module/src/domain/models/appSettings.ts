@@ -19,7 +19,13 @@ export interface NutriDeployment {
   readonly release: boolean;
   /** The product's bioimpedance calendar page; without one, "/calendario-bioimpedancia" on the app link's host. */
   readonly bioimpedanceCalendarUri?: string;
+  /** The video on how to take one's measurements (http or https), opened outside the app. */
+  readonly measuringTutorialUri?: string;
 }
+
+/** The measuring tutorial a deployment names none of. */
+export const DEFAULT_MEASURING_TUTORIAL_URI =
+  'https://www.youtube.com/watch?v=zelvora-medidas';
 
 const CALENDAR_PATH = '/calendario-bioimpedancia';
 
@@ -44,6 +50,7 @@ export class AppSettings {
     readonly release: boolean,
     /** Where the bioimpedance calendar opens (in the module's web page). */
     readonly bioimpedanceCalendarUri: string = calendarOf(nutriAppLink),
+    readonly measuringTutorialUri: string = DEFAULT_MEASURING_TUTORIAL_URI,
   ) {}
 
   /**
@@ -63,6 +70,7 @@ export class AppSettings {
       deployment.nutriAppLink,
       deployment.release,
       deployment.bioimpedanceCalendarUri ?? calendarOf(deployment.nutriAppLink),
+      deployment.measuringTutorialUri ?? DEFAULT_MEASURING_TUTORIAL_URI,
     );
   }
 
@@ -75,7 +83,8 @@ export class AppSettings {
       this.localeConfig === other.localeConfig &&
       this.nutriAppLink === other.nutriAppLink &&
       this.release === other.release &&
-      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri
+      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri &&
+      this.measuringTutorialUri === other.measuringTutorialUri
     );
   }
 
