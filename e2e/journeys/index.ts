@@ -51,6 +51,7 @@ import {
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
+import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -131,6 +132,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutriMyBody,
+  nutriMeasurements,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -42,8 +42,9 @@ const myBodyPage = lazyPage(
 );
 const measurementsFormPage = lazyPage(
   async () =>
-    (await import('../../ui/features/my_body/measurements/MeasurementsFormPage'))
-      .MeasurementsFormPage,
+    (
+      await import('../../ui/features/my_body/measurements/MeasurementsFormPage')
+    ).MeasurementsFormPage,
 );
 const knowBioimpedancePage = lazyPage(
   async () =>

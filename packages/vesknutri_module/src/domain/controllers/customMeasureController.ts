@@ -1,10 +1,7 @@
 import type { NutriRegistry } from '../../config/injection/registry';
 import { Tokens } from '../../config/injection/tokens';
 import { EventCategory } from '../enums/eventCategory';
-import {
-  MEASUREMENT_MEASURES,
-  MeasurementMeasure,
-} from '../enums/measurement';
+import { MEASUREMENT_MEASURES, MeasurementMeasure } from '../enums/measurement';
 import { newRequestId } from '../helpers/requestId';
 import { AnthropometryModel } from '../models/anthropometryModel';
 import { NutriDateTime } from '../models/dateTimeConverter';

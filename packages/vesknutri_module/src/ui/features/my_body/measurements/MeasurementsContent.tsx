@@ -154,7 +154,9 @@ export function WithMeasurementsContent({
           style={{ textAlign: 'center' }}
         >
           {i18n.translate('.last_measurements_at', {
-            params: { at: last ? (DateTimeConverter.asString(last) ?? '') : '' },
+            params: {
+              at: last ? (DateTimeConverter.asString(last) ?? '') : '',
+            },
           })}
         </NutriText>
         {MEASUREMENT_BODY_REGIONS.map((region) => (
@@ -176,7 +178,9 @@ export function WithMeasurementsContent({
           testID="vesknutri.measurements.personalized"
         />
         <AccessAppWidget
-          onTap={() => void analytics.postClickEvent('click_footer_nutri', LABEL)}
+          onTap={() =>
+            void analytics.postClickEvent('click_footer_nutri', LABEL)
+          }
         />
         <View style={{ height: 112 }} />
       </ScrollView>

@@ -7,6 +7,7 @@ import {
   type ReactElement,
 } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Tokens } from '../../../../config/injection/tokens';
 import { CustomMeasureController } from '../../../../domain/controllers/customMeasureController';
 import { readDecimal } from '../../../../domain/controllers/measurementsFormController';
 import { EventCategory } from '../../../../domain/enums/eventCategory';
@@ -23,6 +24,7 @@ import { ModulePageFrame } from '../../../shared/views/ModulePageFrame';
 import { PersistentBottomButton } from '../../../shared/views/PersistentBottomButton';
 import { argb } from '../../../theme/appTheme';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriFontFamily, resolveFontFamily } from '../../../theme/fonts';
 import { unitText } from './measurementTexts';
 
 const LABEL = 'personalized_measurements';
@@ -72,7 +74,8 @@ function CustomMeasureForm(): ReactElement {
     );
     return () => {
       live = false;
-      if (!saved.current)
+      // The module's closing (the host page left) takes the page with it: no exit of the page's own then.
+      if (!saved.current && registry.isRegistered(Tokens.analyticsService))
         void analytics.postClickEvent(
           'click_exit_personalized_measurements',
           LABEL,
@@ -174,12 +177,21 @@ function CustomMeasureForm(): ReactElement {
               editable={false}
               value={
                 region
-                  ? i18n.translate(MeasurementBodyRegionExtension.labelKey(region))
+                  ? i18n.translate(
+                      MeasurementBodyRegionExtension.labelKey(region),
+                    )
                   : ''
               }
               accessibilityLabel={i18n.translate('.body_region.label')}
               testID="vesknutri.custom_measure.region"
-              style={[border, { fontSize: 16, color: theme.colors.disabled }]}
+              style={[
+                border,
+                {
+                  fontFamily: resolveFontFamily(NutriFontFamily),
+                  fontSize: 16,
+                  color: theme.colors.disabled,
+                },
+              ]}
             />
           </FieldWithLabel>
           <FieldWithLabel
@@ -197,7 +209,13 @@ function CustomMeasureForm(): ReactElement {
                 params: { unity: measure ? unitText(measure) : '' },
               })}
               testID="vesknutri.custom_measure.value"
-              style={[border, { fontSize: 16 }]}
+              style={[
+                border,
+                {
+                  fontFamily: resolveFontFamily(NutriFontFamily),
+                  fontSize: 16,
+                },
+              ]}
             />
             {touched && value === '' ? (
               <NutriText

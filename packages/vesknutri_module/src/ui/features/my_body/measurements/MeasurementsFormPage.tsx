@@ -44,6 +44,7 @@ import { ReactiveDoubleAsStringField } from '../../../shared/views/ReactiveDoubl
 import { argb } from '../../../theme/appTheme';
 import { AppIconsExtension } from '../../../theme/appIcons';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriFontFamily, resolveFontFamily } from '../../../theme/fonts';
 import { unitText } from './measurementTexts';
 
 const LABEL = 'measurements_inputs';
@@ -124,11 +125,8 @@ function NewMeasurementsForm({
     );
     void controller.loadChosenMeasures().then(() => setReady(true));
     return () => {
-      if (!controller.isSaved)
-        void analytics.postClickEvent(
-          `click_exit_${current.current}`,
-          LABEL,
-        );
+      if (!controller.isSaved && registry.isRegistered(Tokens.analyticsService))
+        void analytics.postClickEvent(`click_exit_${current.current}`, LABEL);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per form
   }, []);
@@ -380,6 +378,7 @@ function HeightField({
           borderRadius: theme.inputs.borderRadius,
           borderColor: error ? theme.inputs.labelError : theme.inputs.border,
           padding: 12,
+          fontFamily: resolveFontFamily(NutriFontFamily),
           fontSize: 16,
         }}
       />
@@ -418,7 +417,9 @@ function Silhouette({
         width={width}
         height={width * 2.2}
         accessibilityLabel={
-          region === 'general' && keyboardVisible ? 'body_focused' : 'silhouette'
+          region === 'general' && keyboardVisible
+            ? 'body_focused'
+            : 'silhouette'
         }
       />
       {place && focused ? (

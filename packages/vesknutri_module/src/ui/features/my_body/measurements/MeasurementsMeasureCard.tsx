@@ -17,6 +17,7 @@ import { filterDecimalEdit } from '../../../shared/views/ReactiveDoubleAsStringF
 import { argb } from '../../../theme/appTheme';
 import { AppIconsExtension } from '../../../theme/appIcons';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriFontFamily, resolveFontFamily } from '../../../theme/fonts';
 import { readDecimal } from '../../../../domain/controllers/measurementsFormController';
 import { changeText, trend, unitText } from './measurementTexts';
 
@@ -126,7 +127,13 @@ export function MeasurementsMeasureCard({
                 onSubmitEditing={() => void save()}
                 accessibilityLabel={i18n.translate(`.measures.${measure}`)}
                 testID={`${id}.input`}
-                style={{ flex: 1, fontSize: 16, padding: 4, minWidth: 0 }}
+                style={{
+                  flex: 1,
+                  fontFamily: resolveFontFamily(NutriFontFamily),
+                  fontSize: 16,
+                  padding: 4,
+                  minWidth: 0,
+                }}
               />
               {saving ? (
                 <ActivityIndicator
@@ -154,7 +161,10 @@ export function MeasurementsMeasureCard({
                 <NutriText
                   testID={`${id}.trend.${direction}`}
                   accessibilityLabel={direction}
-                  style={{ fontSize: 19, color: theme.colors.mediumEmphasisColor }}
+                  style={{
+                    fontSize: 19,
+                    color: theme.colors.mediumEmphasisColor,
+                  }}
                 >
                   {direction === 'up' ? '↑' : '↓'}
                 </NutriText>
