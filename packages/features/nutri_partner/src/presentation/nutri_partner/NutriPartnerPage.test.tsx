@@ -205,16 +205,17 @@ describe("the module's settings", () => {
       token: NUTRI_TOKEN,
       environment: 'production',
     });
-    // The backend took the token as the bearer (nothing refused) and the document as the only parameter.
+    // The backend took the token as the bearer (nothing refused) and the document as the only parameter; the
+    // patient first, then what the module's first page loads.
     expect(app.nutriRefused()).toBe(0);
-    expect(app.nutriRequests()).toEqual([
-      {
-        method: 'GET',
-        path: 'patients',
-        query: `login=${DEMO_DOCUMENT}`,
-        body: undefined,
-      },
-    ]);
+    expect(app.nutriRequests()[0]).toEqual({
+      method: 'GET',
+      path: 'patients',
+      query: `login=${DEMO_DOCUMENT}`,
+      body: undefined,
+    });
+    for (const request of app.nutriRequests())
+      expect(request.query).toBe(`login=${DEMO_DOCUMENT}`);
     expect(app.printed.some((l) => l.includes('/nutri/api/patients'))).toBe(
       true,
     );
