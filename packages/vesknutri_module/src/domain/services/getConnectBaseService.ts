@@ -57,6 +57,7 @@ export abstract class GetConnectBaseService implements NutriLifecycle {
     options?: WriteOptions,
   ): Promise<void> {
     const response = await this.http.put(this.buildPath(path), body, options);
-    DecodeExtension.decode(response);
+    // Its answer is read as JSON too: a 2xx that is no JSON (a portal's page, a cut body) did not write.
+    DecodeExtension.decode(response, () => undefined);
   }
 }

@@ -243,6 +243,42 @@ const options = () =>
     .queryAllByTestId(/^vesknutri\.custom_measure\.option\./)
     .map((e) => e.getAttribute('data-testid')?.split('.').at(-1));
 
+describe('a write the answer of which is no success', () => {
+  it.each(MALFORMED_ANSWERS.filter((a) => !['{}', 'null'].includes(a.body)))(
+    'keeps the inline editor open and the former value on $name',
+    async (answer) => {
+      const { requests } = await openMeasurements({
+        answers: { 'PUT patients/measurements/msr-1002': answer },
+      });
+      await tapNutri(`${card('waist')}.edit`);
+      await type(`${card('waist')}.input`, '77');
+      await tapNutri(`${card('waist')}.confirm`);
+      expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+      expect(valueOf(`${card('waist')}.input`)).toBe('77');
+      requests.unanswer('PUT patients/measurements/msr-1002');
+      await tapNutri(`${card('waist')}.confirm`);
+      expect(text(`${card('waist')}.value`)).toEqual(['77 cm']);
+    },
+  );
+
+  it.each(MALFORMED_ANSWERS)(
+    'keeps the form open and the list as it was on $name to the creation',
+    async (answer) => {
+      const { stored } = await openForm({
+        answers: { 'POST patients/measurements': answer },
+      });
+      await walkTo('lower_body');
+      await tapNutri('vesknutri.measurements_form.next');
+      expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+      expect(screen.getByTestId('vesknutri.measurements_form')).toBeTruthy();
+      expect(text('vesknutri.measurements.last_at')).toEqual([
+        'Últimas medidas em 20/11/2026',
+      ]);
+      expect(stored()).toHaveLength(2);
+    },
+  );
+});
+
 describe('the custom measure', () => {
   it('offers all fifteen at first; "neck" with no record of today POSTs a new record of today, then "calf_left" goes into it', async () => {
     const { writes, layers, stored } = await openMeasurements();
@@ -445,6 +481,23 @@ describe('the new-measurements form', () => {
 });
 
 describe('saving a set of measurements', () => {
+  it('turns an empty tab into the list with the first save, without loading again', async () => {
+    const { requests } = await openForm({ records: [] });
+    expect(valueOf(field('weight'))).toBe('');
+    await type(field('weight'), '80,5');
+    await type(field('height'), '17a5');
+    expect(valueOf(field('height'))).toBe('175');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri(card('weight'))).toBeTruthy();
+    expect(text(`${card('weight')}.value`)).toEqual(['80,5 kg']);
+    expect(
+      requests.sent.filter(
+        (r) => r.path.startsWith('patients/measurements') && r.method === 'GET',
+      ),
+    ).toHaveLength(1);
+  });
+
   it('POSTs a new record with "login" and the body-mass index, keeps its id, and one lost answer then a retry leaves one record', async () => {
     const { requests, stored, writes } = await openForm();
     requests.loseAnswers('POST patients/measurements');
