@@ -1,4 +1,10 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -26,7 +32,11 @@ import { NutriButton } from '../../../shared/views/NutriButton';
 import { NutriImage } from '../../../shared/views/image/NutriImage';
 import { NutriText } from '../../../theme/NutriText';
 import { MeasurementsCustomMeasurePage } from './MeasurementsCustomMeasurePage';
-import { MeasurementsMeasureCard } from './MeasurementsMeasureCard';
+import {
+  CardScrollContext,
+  MeasurementsMeasureCard,
+  type CardScroll,
+} from './MeasurementsMeasureCard';
 
 export const MEASUREMENTS_FORM_ROUTE = '/measurements-form';
 const LABEL = 'measurements_tab';
@@ -137,80 +147,88 @@ export function WithMeasurementsContent({
   }, []);
   const navigation = registry.find(Tokens.navigationService);
   const last = records.at(-1)?.doneAt ?? null;
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const cardScroll = useMemo<CardScroll>(() => ({ scroll, content }), []);
   return (
-    <View testID="vesknutri.measurements.with_content" style={{ flex: 1 }}>
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[theme.colors.indicator]}
-          />
-        }
-        contentContainerStyle={{ padding: 16, paddingBottom: 0, gap: 16 }}
-      >
-        <NutriText
-          testID="vesknutri.measurements.last_at"
-          style={{ textAlign: 'center' }}
-        >
-          {i18n.translate('.last_measurements_at', {
-            params: {
-              at: last ? (DateTimeConverter.asString(last) ?? '') : '',
-            },
-          })}
-        </NutriText>
-        {MEASUREMENT_BODY_REGIONS.map((region) => (
-          <RegionSection key={region} region={region} measures={measures} />
-        ))}
-        <NutriButton
-          kind="outlined"
-          fullWidth
-          background="#FFFFFF"
-          leading={<NutriText style={{ fontSize: 18 }}>+</NutriText>}
-          label={i18n.translate('.personalized_measure_btn')}
-          onPress={() => {
-            void navigation.push(() => <MeasurementsCustomMeasurePage />);
-            void analytics.postClickEvent(
-              'click_personalized_measurement',
-              LABEL,
-            );
-          }}
-          testID="vesknutri.measurements.personalized"
-        />
-        <AccessAppWidget
-          onTap={() =>
-            void analytics.postClickEvent('click_footer_nutri', LABEL)
+    <CardScrollContext.Provider value={cardScroll}>
+      <View testID="vesknutri.measurements.with_content" style={{ flex: 1 }}>
+        <ScrollView
+          ref={scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={onRefresh}
+              colors={[theme.colors.indicator]}
+            />
           }
-        />
-        <View style={{ height: 112 }} />
-      </ScrollView>
-      {keyboardVisible ? null : (
-        <View
-          testID="vesknutri.measurements.new_bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: 16,
-            backgroundColor: theme.colors.background,
-          }}
+          contentContainerStyle={{ padding: 16, paddingBottom: 0 }}
         >
-          <NutriButton
-            kind="elevated"
-            fullWidth
-            label={i18n.translate('.new_measurement_btn')}
-            onPress={() => {
-              void navigation.pushNamed(MEASUREMENTS_FORM_ROUTE, {
-                origin: 'fulfilled_measurements',
-              });
-              void analytics.postClickEvent('click_new_measurement', LABEL);
+          <View ref={content} style={{ gap: 16 }}>
+            <NutriText
+              testID="vesknutri.measurements.last_at"
+              style={{ textAlign: 'center' }}
+            >
+              {i18n.translate('.last_measurements_at', {
+                params: {
+                  at: last ? (DateTimeConverter.asString(last) ?? '') : '',
+                },
+              })}
+            </NutriText>
+            {MEASUREMENT_BODY_REGIONS.map((region) => (
+              <RegionSection key={region} region={region} measures={measures} />
+            ))}
+            <NutriButton
+              kind="outlined"
+              fullWidth
+              background="#FFFFFF"
+              leading={<NutriText style={{ fontSize: 18 }}>+</NutriText>}
+              label={i18n.translate('.personalized_measure_btn')}
+              onPress={() => {
+                void navigation.push(() => <MeasurementsCustomMeasurePage />);
+                void analytics.postClickEvent(
+                  'click_personalized_measurement',
+                  LABEL,
+                );
+              }}
+              testID="vesknutri.measurements.personalized"
+            />
+            <AccessAppWidget
+              onTap={() =>
+                void analytics.postClickEvent('click_footer_nutri', LABEL)
+              }
+            />
+            <View style={{ height: 112 }} />
+          </View>
+        </ScrollView>
+        {keyboardVisible ? null : (
+          <View
+            testID="vesknutri.measurements.new_bar"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: 16,
+              backgroundColor: theme.colors.background,
             }}
-            testID="vesknutri.measurements.new"
-          />
-        </View>
-      )}
-    </View>
+          >
+            <NutriButton
+              kind="elevated"
+              fullWidth
+              label={i18n.translate('.new_measurement_btn')}
+              onPress={() => {
+                void navigation.pushNamed(MEASUREMENTS_FORM_ROUTE, {
+                  origin: 'fulfilled_measurements',
+                });
+                void analytics.postClickEvent('click_new_measurement', LABEL);
+              }}
+              testID="vesknutri.measurements.new"
+            />
+          </View>
+        )}
+      </View>
+    </CardScrollContext.Provider>
   );
 }
 

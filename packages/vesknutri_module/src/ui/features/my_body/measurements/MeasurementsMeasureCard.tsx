@@ -1,4 +1,13 @@
-import { useRef, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import type {
+  ScrollView} from 'react-native';
 import {
   ActivityIndicator,
   Pressable,
@@ -24,6 +33,14 @@ import { changeText, trend, unitText } from './measurementTexts';
 const LINK = argb(0xff0362a0);
 const LABEL = 'measurements_tab';
 
+/** The tab's list, which an edited card scrolls so that its top shows. */
+export interface CardScroll {
+  readonly scroll: RefObject<ScrollView | null>;
+  readonly content: RefObject<View | null>;
+}
+
+export const CardScrollContext = createContext<CardScroll | null>(null);
+
 export interface MeasurementsMeasureCardProps {
   readonly item: MeasurementItem;
 }
@@ -42,6 +59,8 @@ export function MeasurementsMeasureCard({
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const self = useRef<View>(null);
+  const list = useContext(CardScrollContext);
   const measure = item.measure;
   const id = `vesknutri.measurements.card.${measure}`;
   const data = item.chart.data;
@@ -53,6 +72,14 @@ export function MeasurementsMeasureCard({
   const startEditing = () => {
     setText(DoubleExtension.toFormattedString(item.value));
     setEditing(true);
+    const scroll = list?.scroll.current;
+    const content = list?.content.current;
+    if (self.current && scroll && content)
+      self.current.measureLayout(
+        content,
+        (_x, y) => scroll.scrollTo({ y: Math.max(0, y - 16), animated: true }),
+        () => undefined,
+      );
     void analytics.postClickEvent(`click_edit_${measure}`, LABEL);
   };
 
@@ -90,6 +117,7 @@ export function MeasurementsMeasureCard({
 
   return (
     <View
+      ref={self}
       testID={id}
       style={{
         backgroundColor: theme.colors.surface,
