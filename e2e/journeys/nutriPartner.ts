@@ -116,8 +116,9 @@ export const nutritionHost: Journey = {
       await shoot('nutri-partner-2-module-360');
       await page.setViewportSize({ width: 390, height: 844 });
 
-      // The module asked its backend for the member's patient once, through the web server, with the shared
-      // token as the bearer and the document as the only parameter.
+      // The module asked its backend for the member's patient once, then for what its first page (the my-body
+      // page's bioimpedance tab) shows, through the web server, with the shared token as the bearer and the
+      // document as the only parameter.
       assert.deepEqual(
         nutriRequests.map((r) => {
           const url = new URL(r.url());
@@ -130,24 +131,27 @@ export const nutritionHost: Journey = {
           };
         }),
         [
-          {
-            method: 'GET',
-            origin: stack.appOrigin,
-            path: '/nutri/api/patients',
-            query: `?login=${member.document}`,
-            authorization: `Bearer ${token}`,
-          },
+          ...['/nutri/api/patients', '/nutri/api/patients/bioimpedances'].map(
+            (path) => ({
+              method: 'GET',
+              origin: stack.appOrigin,
+              path,
+              query: `?login=${member.document}`,
+              authorization: `Bearer ${token}`,
+            }),
+          ),
         ],
       );
       const nutri = nutriOf(stack.store);
-      assert.deepEqual(nutri.requests, [
-        {
+      assert.deepEqual(
+        nutri.requests,
+        ['patients', 'patients/bioimpedances'].map((path) => ({
           method: 'GET',
-          path: 'patients',
+          path,
           query: `login=${member.document}`,
           body: undefined,
-        },
-      ]);
+        })),
+      );
       assert.equal(nutri.refused, 0);
 
       // The browser's back goes to the module first; from its first page it leaves for the feed.
@@ -167,7 +171,10 @@ export const nutritionHost: Journey = {
       await page
         .locator(byTestId('nutri_partner'))
         .waitFor({ state: 'detached', timeout: 15000 });
-      assert.equal(nutri.requests.length, 2);
+      assert.equal(
+        nutri.requests.filter((r) => r.path === 'patients').length,
+        2,
+      );
 
       // The one file the journey kept from arriving is the only error.
       assert.deepEqual(errors, [
