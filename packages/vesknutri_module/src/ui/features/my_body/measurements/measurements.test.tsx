@@ -17,6 +17,7 @@ import {
   startNutri,
   tapNutri,
 } from '../../../../../test/nutriKit';
+import { DEFAULT_MEASURING_TUTORIAL_URI } from '../../../../domain/models/appSettings';
 import { CUSTOM_SELECTED_MEASUREMENTS_KEY } from '../../../../storedKeys';
 
 type Json = Record<string, unknown>;
@@ -431,6 +432,23 @@ describe('the new-measurements form', () => {
       'neck',
     ]);
     expect(valueOf(field('waist'))).toBe('90');
+  });
+
+  it('opens the step-by-step video outside from its help block, which hides while the keyboard is up', async () => {
+    const { layers, events } = await openForm();
+    await tapNutri('vesknutri.measurements_form.next');
+    await tapNutri('vesknutri.measurements_form.step_by_step');
+    expect(layers.urlLauncher.launched).toEqual([
+      DEFAULT_MEASURING_TUTORIAL_URI,
+    ]);
+    expect(events('postClickEvent')).toContainEqual({
+      label: 'measurements_inputs',
+      action: 'click_stepbystep_trunk',
+    });
+    layers.windowMetrics.setBottomInset(300);
+    expect(screen.queryByTestId('vesknutri.measurements_form.help')).toBeNull();
+    layers.windowMetrics.setBottomInset(0);
+    expect(await findNutri('vesknutri.measurements_form.help')).toBeTruthy();
   });
 
   it('places the thigh_left marker on the right half of the silhouette', async () => {
