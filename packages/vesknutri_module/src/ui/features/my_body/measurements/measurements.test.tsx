@@ -572,7 +572,11 @@ describe('saving a set of measurements', () => {
       'msr-later',
     ]);
     expect(stored()[1]).toMatchObject({ weight: 79 });
-    expect(text(`${card('waist')}.value`)).toEqual(['85 cm']);
+    // The tab's list keeps the later record last: its date and its weight.
+    expect(text('vesknutri.measurements.last_at')).toEqual([
+      'Últimas medidas em 28/12/2026',
+    ]);
+    expect(text(`${card('weight')}.value`)).toEqual(['80,2 kg']);
   });
 
   it('counts a 22:00 record in UTC-3 (01:00Z) as the day before', async () => {
