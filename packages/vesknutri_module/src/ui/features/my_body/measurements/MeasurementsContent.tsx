@@ -10,6 +10,7 @@ import {
   RefreshControl,
   ScrollView,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { NutriAssetPaths } from '../../../../assets/types';
 import { Tokens } from '../../../../config/injection/tokens';
@@ -235,6 +236,7 @@ export function WithMeasurementsContent({
 /** The tab without records: an invitation to record the first set. */
 export function WithoutMeasurementsContent(): ReactElement {
   const { registry } = useNutriScope();
+  const { height } = useWindowDimensions();
   const i18n = useI18n('my_body.measurements.without');
   const analytics = useAnalytics();
   useEffect(() => {
@@ -257,9 +259,9 @@ export function WithoutMeasurementsContent(): ReactElement {
     >
       <View style={{ gap: 8 }}>
         <NutriImage
-          path={NutriAssetPaths.studentDrawing}
+          path={NutriAssetPaths.nutritionistDrawing}
           width="100%"
-          height={200}
+          height={height / 3}
         />
         <NutriText variant="titleLarge" style={{ textAlign: 'center' }}>
           {i18n.translate('.title')}

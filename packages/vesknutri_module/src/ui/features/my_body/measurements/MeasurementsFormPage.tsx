@@ -13,7 +13,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { NutriAssetPaths } from '../../../../assets/types';
+import { NutriAssetPaths, type NutriAssetPath } from '../../../../assets/types';
 import { isOpenableLink } from '../../../../config/http/addresses';
 import { Tokens } from '../../../../config/injection/tokens';
 import type { NutriRouteArgs } from '../../../../config/navigation/nutriNavigator';
@@ -49,6 +49,19 @@ import { unitText } from './measurementTexts';
 
 const LABEL = 'measurements_inputs';
 const DARK = argb(0xff000028);
+
+/** The marker picture of each measure that has one. */
+const MARKERS: Partial<Record<MeasurementMeasure, NutriAssetPath>> = {
+  shoulder: NutriAssetPaths.markerShoulder,
+  waist: NutriAssetPaths.markerWaist,
+  hips: NutriAssetPaths.markerHips,
+  arm_right_relaxed: NutriAssetPaths.markerArmRight,
+  arm_right_contracted: NutriAssetPaths.markerArmRight,
+  arm_left_relaxed: NutriAssetPaths.markerArmLeft,
+  arm_left_contracted: NutriAssetPaths.markerArmLeft,
+  thigh_right: NutriAssetPaths.markerThighRight,
+  thigh_left: NutriAssetPaths.markerThighLeft,
+};
 
 /** Height: letters and these signs are removed, at most three digits. */
 export function filterHeight(text: string): string {
@@ -413,26 +426,25 @@ function Silhouette({
       testID={`vesknutri.measurements_form.silhouette.${region}`}
     >
       <NutriImage
-        path={NutriAssetPaths.silhouette}
+        path={
+          region === 'general' && keyboardVisible
+            ? NutriAssetPaths.bodyFocused
+            : NutriAssetPaths.silhouette
+        }
         width={width}
         height={width * 2.2}
-        accessibilityLabel={
-          region === 'general' && keyboardVisible
-            ? 'body_focused'
-            : 'silhouette'
-        }
       />
       {place && focused ? (
         <View
           testID={`vesknutri.measurements_form.marker.${focused}`}
-          style={{
-            position: 'absolute',
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: argb(0xffeba200),
-            ...place,
-          }}
-        />
+          style={{ position: 'absolute', height: 8, ...place }}
+        >
+          <NutriImage
+            path={MARKERS[focused] as NutriAssetPath}
+            width="100%"
+            height={8}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -6,8 +6,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import type {
-  ScrollView} from 'react-native';
+import type { ScrollView } from 'react-native';
 import {
   ActivityIndicator,
   Pressable,
