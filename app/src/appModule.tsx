@@ -77,6 +77,10 @@ import {
   GlimraServicesModule,
 } from '@zelvora/feature-glimra/services';
 import {
+  DeleteNutriPreferencesRepository,
+  NutriPartnerServicesModule,
+} from '@zelvora/feature-nutri-partner/services';
+import {
   DeleteHitListRepository,
   HitServicesModule,
 } from '@zelvora/feature-hit/services';
@@ -136,6 +140,7 @@ export class AppModule extends Module {
       ZelvoraGoServicesModule,
       ManualTrainingInputServicesModule,
       GlimraServicesModule,
+      NutriPartnerServicesModule,
       AppMessagingModule,
     ];
   }
@@ -206,6 +211,7 @@ export class AppModule extends Module {
         i.get(DeleteVeskGoFavoritesRepository),
         i.get(DeleteManualTrainingDraftRepository),
         i.get(DeleteGlimraFirstAccessRepository),
+        i.get(DeleteNutriPreferencesRepository),
       ],
     }));
     i.addLazySingleton(

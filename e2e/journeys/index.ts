@@ -56,8 +56,9 @@ import {
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { marketplaceTab } from './marketplace';
-import { nutritionHost } from './nutriPartner';
+import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
+import { nutritionHost } from './nutriPartner';
 import { nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -149,6 +150,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceScale,
   veskBodyPurchase,
   veskBodyOfferAndReport,
+  nutriMeasurements,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -33,6 +33,13 @@ w.zvkBuy = async (websocketUri: string, apiToken: string) => {
     {
       fetchPatient: async () => new PatientModel('pat-4242'),
       findBioimpedances: async () => [],
+      findMeasurements: async () => [],
+      createMeasurement: async () => {
+        throw new Error('not used here');
+      },
+      updateMeasurement: async () => {
+        throw new Error('not used here');
+      },
     },
     log,
   );

@@ -28,6 +28,22 @@ export const NutriAssetPaths = {
   ctaBioimpedanceEvolution:
     'packages/vesknutri_module/assets/images/ctas/bioimpedance_evolution.png',
   ctaFurther: 'packages/vesknutri_module/assets/images/ctas/further.png',
+  nutritionistDrawing:
+    'packages/vesknutri_module/assets/images/nutritionist_drawing.png',
+  bodyFocused:
+    'packages/vesknutri_module/assets/images/measurements/body_focused.png',
+  markerArmRight:
+    'packages/vesknutri_module/assets/images/measurements/arm_right.png',
+  markerArmLeft:
+    'packages/vesknutri_module/assets/images/measurements/arm_left.png',
+  markerShoulder:
+    'packages/vesknutri_module/assets/images/measurements/shoulder.png',
+  markerWaist: 'packages/vesknutri_module/assets/images/measurements/waist.png',
+  markerHips: 'packages/vesknutri_module/assets/images/measurements/hips.png',
+  markerThighRight:
+    'packages/vesknutri_module/assets/images/measurements/thigh_right.png',
+  markerThighLeft:
+    'packages/vesknutri_module/assets/images/measurements/thigh_left.png',
 } as const;
 
 export type NutriAssetPath =

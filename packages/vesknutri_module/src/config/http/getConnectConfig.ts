@@ -12,6 +12,12 @@ export interface NutriResponse {
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
+/** How one write goes out: extra headers (an idempotency key) and its own JSON text of the body. */
+export interface WriteOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly encode?: (body: JsonBody) => string;
+}
+
 export interface GetConnectOptions {
   /** A release build: the REST base must use https (http only to this machine). */
   readonly release: boolean;
@@ -78,12 +84,20 @@ export class GetConnectConfig implements NutriLifecycle {
   }
 
   /** Posts the body with the member's login added under "login". */
-  post(path: string, body: JsonBody): Promise<NutriResponse> {
-    return this.send('POST', path, { ...body, login: this.login });
+  post(
+    path: string,
+    body: JsonBody,
+    options: WriteOptions = {},
+  ): Promise<NutriResponse> {
+    return this.send('POST', path, { ...body, login: this.login }, options);
   }
 
-  put(path: string, body: JsonBody): Promise<NutriResponse> {
-    return this.send('PUT', path, body);
+  put(
+    path: string,
+    body: JsonBody,
+    options: WriteOptions = {},
+  ): Promise<NutriResponse> {
+    return this.send('PUT', path, body, options);
   }
 
   /** The address of `path` under the base, its query replaced by the login alone. */
@@ -108,9 +122,11 @@ export class GetConnectConfig implements NutriLifecycle {
     method: 'GET' | 'POST' | 'PUT',
     path: string,
     body?: JsonBody,
+    options: WriteOptions = {},
   ): Promise<NutriResponse> {
     const url = this.urlOf(path);
     const headers: Record<string, string> = {
+      ...options.headers,
       Authorization: `Bearer ${this.apiToken}`,
     };
     if (body !== undefined)
@@ -129,7 +145,10 @@ export class GetConnectConfig implements NutriLifecycle {
       const res = await this.fetcher(url.href, {
         method,
         headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
+        body:
+          body === undefined
+            ? undefined
+            : (options.encode ?? JSON.stringify)(body),
         redirect: 'follow',
         signal: controller.signal,
       });

@@ -10,6 +10,8 @@ import type { ZelvoraCoachService } from '../../domain/services/zelvoraCoachServ
 import type { AppController } from '../../domain/controllers/appController';
 import type { BioimpedanceController } from '../../domain/controllers/bioimpedanceController';
 import type { MyBodyController } from '../../domain/controllers/myBodyController';
+import type { MeasurementsController } from '../../domain/controllers/measurementsController';
+import type { MeasurementsFormController } from '../../domain/controllers/measurementsFormController';
 import type { GetConnectConfig } from '../http/getConnectConfig';
 import type { LocalizationConfig } from '../localization/localizationConfig';
 import type { NutriLog } from '../log/nutriLog';
@@ -33,5 +35,11 @@ export const Tokens = {
   myBodyController: new NutriToken<MyBodyController>('MyBodyController'),
   bioimpedanceController: new NutriToken<BioimpedanceController>(
     'BioimpedanceController',
+  ),
+  measurementsController: new NutriToken<MeasurementsController>(
+    'MeasurementsController',
+  ),
+  measurementsFormController: new NutriToken<MeasurementsFormController>(
+    'MeasurementsFormController',
   ),
 } as const;

@@ -1,10 +1,10 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { PlainModulePage } from '../../ui/pages/PlainModulePage';
 import { SubscriptionPurchaseBindings } from '../../ui/features/subscription_purchase/subscriptionPurchaseBindings';
 import { SubscriptionPurchaseRoute } from '../../ui/features/subscription_purchase/views/SubscriptionPurchaseRoute';
 import { WebViewVisualizationPage } from '../../ui/pages/webview/WebViewVisualizationPage';
 import { MyBodyBindings } from '../../ui/features/my_body/myBodyBindings';
+import { MeasurementsFormBindings } from '../../ui/features/my_body/measurements/measurementsFormBindings';
 import type { NutriRoute } from './nutriNavigator';
 
 /** The module's routes by name, with their parameters. */
@@ -41,6 +41,12 @@ const homePage = lazyPage(
 const myBodyPage = lazyPage(
   async () => (await import('../../ui/features/my_body/MyBodyPage')).MyBodyPage,
 );
+const measurementsFormPage = lazyPage(
+  async () =>
+    (
+      await import('../../ui/features/my_body/measurements/MeasurementsFormPage')
+    ).MeasurementsFormPage,
+);
 const knowBioimpedancePage = lazyPage(
   async () =>
     (
@@ -48,16 +54,7 @@ const knowBioimpedancePage = lazyPage(
     ).KnowBioimpedancePage,
 );
 
-const plain = (
-  name: NutriRouteName,
-  kind: NutriRoute['kind'] = 'page',
-): NutriRoute => ({
-  name,
-  kind,
-  page: (args) => createElement(PlainModulePage, args),
-});
-
-/** The module's page list. Each route shows a plain module page until its own page is built. */
+/** The module's page list. */
 export const AppRouterConfig = {
   routes: [
     {
@@ -83,6 +80,11 @@ export const AppRouterConfig = {
       name: NutriRoutes.webview,
       page: (args) => createElement(WebViewVisualizationPage, args),
     },
-    plain(NutriRoutes.measurementsForm, 'dialog'),
+    {
+      name: NutriRoutes.measurementsForm,
+      kind: 'dialog',
+      bindings: MeasurementsFormBindings.dependencies,
+      page: (args) => measurementsFormPage(args),
+    },
   ] as readonly NutriRoute[],
 };

@@ -25,7 +25,13 @@ export interface NutriDeployment {
   readonly legalDocuments?: NutriLegalDocuments;
   /** The product's bioimpedance calendar page; without one, "/calendario-bioimpedancia" on the app link's host. */
   readonly bioimpedanceCalendarUri?: string;
+  /** The video on how to take one's measurements (http or https), opened outside the app. */
+  readonly measuringTutorialUri?: string;
 }
+
+/** The measuring tutorial a deployment names none of. */
+export const DEFAULT_MEASURING_TUTORIAL_URI =
+  'https://www.youtube.com/watch?v=zelvora-medidas';
 
 const CALENDAR_PATH = '/calendario-bioimpedancia';
 
@@ -51,6 +57,7 @@ export class AppSettings {
     readonly legalDocuments: NutriLegalDocuments = DEFAULT_LEGAL_DOCUMENTS,
     /** Where the bioimpedance calendar opens (in the module's web page). */
     readonly bioimpedanceCalendarUri: string = calendarOf(nutriAppLink),
+    readonly measuringTutorialUri: string = DEFAULT_MEASURING_TUTORIAL_URI,
   ) {}
 
   /**
@@ -71,6 +78,7 @@ export class AppSettings {
       deployment.release,
       deployment.legalDocuments,
       deployment.bioimpedanceCalendarUri ?? calendarOf(deployment.nutriAppLink),
+      deployment.measuringTutorialUri ?? DEFAULT_MEASURING_TUTORIAL_URI,
     );
   }
 
@@ -84,7 +92,8 @@ export class AppSettings {
       this.nutriAppLink === other.nutriAppLink &&
       this.release === other.release &&
       this.legalDocuments === other.legalDocuments &&
-      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri
+      this.bioimpedanceCalendarUri === other.bioimpedanceCalendarUri &&
+      this.measuringTutorialUri === other.measuringTutorialUri
     );
   }
 

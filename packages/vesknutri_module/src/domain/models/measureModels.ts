@@ -25,6 +25,19 @@ export class MeasurementItem {
   toJson(): Readonly<Record<string, number>> {
     return { [this.measure]: this.value };
   }
+
+  /** The item with a new latest value, which is also the history's last value. */
+  copyWith(value: number): MeasurementItem {
+    const data = [...this.chart.data];
+    if (data.length > 0) data[data.length - 1] = value;
+    return new MeasurementItem(
+      this.measure,
+      value,
+      new MeasureChartModel(this.chart.labels, data),
+      this.id,
+      this.doneAt,
+    );
+  }
 }
 
 /** A value against its reference range, as the range bar draws it. */

@@ -2,6 +2,7 @@ import { DecodeExtension, type Decoder } from '../../config/http/decode';
 import type {
   GetConnectConfig,
   JsonBody,
+  WriteOptions,
 } from '../../config/http/getConnectConfig';
 import type {
   NutriLifecycle,
@@ -44,13 +45,19 @@ export abstract class GetConnectBaseService implements NutriLifecycle {
     body: JsonBody,
     decoder?: Decoder<T>,
     path?: string,
+    options?: WriteOptions,
   ): Promise<T | undefined> {
-    const response = await this.http.post(this.buildPath(path), body);
+    const response = await this.http.post(this.buildPath(path), body, options);
     return DecodeExtension.decode(response, decoder);
   }
 
-  async put(body: JsonBody, path?: string): Promise<void> {
-    const response = await this.http.put(this.buildPath(path), body);
-    DecodeExtension.decode(response);
+  async put(
+    body: JsonBody,
+    path?: string,
+    options?: WriteOptions,
+  ): Promise<void> {
+    const response = await this.http.put(this.buildPath(path), body, options);
+    // Its answer is read as JSON too: a 2xx that is no JSON (a portal's page, a cut body) did not write.
+    DecodeExtension.decode(response, () => undefined);
   }
 }

@@ -1,5 +1,9 @@
-import { AnthropometryModel } from '../models/anthropometryModel';
-import { NutriJsonError } from '../models/jsonReaders';
+import {
+  ANTHROPOMETRY_REAL_KEYS,
+  AnthropometryModel,
+} from '../models/anthropometryModel';
+import { asObject, NutriJsonError, optText } from '../models/jsonReaders';
+import { encodeWithReals } from '../models/jsonWriters';
 import { PatientModel } from '../models/patientModel';
 import { GetConnectBaseService } from './getConnectBaseService';
 
@@ -9,6 +13,36 @@ export abstract class PatientService {
   abstract fetchPatient(): Promise<PatientModel | null>;
   /** The patient's bioimpedance records as the backend orders them (oldest first); no answer is none. */
   abstract findBioimpedances(): Promise<AnthropometryModel[]>;
+  /** The patient's tape measurement records, oldest first; no answer is none. */
+  abstract findMeasurements(): Promise<AnthropometryModel[]>;
+  /**
+   * Creates the record and answers its new id; a retry with the same `idempotencyKey` is the same creation.
+   * An answer without an id fails with "Error creating measurement".
+   */
+  abstract createMeasurement(
+    record: AnthropometryModel,
+    idempotencyKey: string,
+  ): Promise<string>;
+  /** Writes `json`'s entries into the record `id`. */
+  abstract updateMeasurement(
+    json: Readonly<Record<string, unknown>>,
+    id: string,
+  ): Promise<void>;
+}
+
+export const CREATE_MEASUREMENT_ERROR = 'Error creating measurement';
+
+/** Measures go out with a fraction ("80.0"), as the backend reads them. */
+const withReals = (body: Readonly<Record<string, unknown>>) =>
+  encodeWithReals(body, ANTHROPOMETRY_REAL_KEYS);
+
+function createdId(json: unknown): string {
+  const id =
+    json !== null && typeof json === 'object' && !Array.isArray(json)
+      ? optText(asObject(json, 'The creation'), 'id')
+      : null;
+  if (id === null || id === '') throw new Error(CREATE_MEASUREMENT_ERROR);
+  return id;
 }
 
 /** A JSON array of records, each read whole: one bad record fails the list. */
@@ -34,5 +68,31 @@ export class GetConnectPatientService
 
   async findBioimpedances(): Promise<AnthropometryModel[]> {
     return (await this.get(recordList, 'bioimpedances')) ?? [];
+  }
+
+  async findMeasurements(): Promise<AnthropometryModel[]> {
+    return (await this.get(recordList, 'measurements')) ?? [];
+  }
+
+  async createMeasurement(
+    record: AnthropometryModel,
+    idempotencyKey: string,
+  ): Promise<string> {
+    const id = await this.post(record.toJson(), createdId, 'measurements', {
+      headers: { 'Idempotency-Key': idempotencyKey },
+      encode: withReals,
+    });
+    if (id === undefined) throw new Error(CREATE_MEASUREMENT_ERROR);
+    return id;
+  }
+
+  async updateMeasurement(
+    json: Readonly<Record<string, unknown>>,
+    id: string,
+  ): Promise<void> {
+    // The id is the backend's text: it names one path segment, whatever it holds.
+    await this.put(json, `measurements/${encodeURIComponent(id)}`, {
+      encode: withReals,
+    });
   }
 }

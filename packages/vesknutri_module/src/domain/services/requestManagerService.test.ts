@@ -45,6 +45,13 @@ async function managerAt(
   const patients: PatientService = {
     fetchPatient: async () => new PatientModel(patientId),
     findBioimpedances: async () => [],
+    findMeasurements: async () => [],
+    createMeasurement: async () => {
+      throw new Error('not used here');
+    },
+    updateMeasurement: async () => {
+      throw new Error('not used here');
+    },
   };
   const controller = new AppController(patients, log);
   await controller.fetchCurrentPatient();

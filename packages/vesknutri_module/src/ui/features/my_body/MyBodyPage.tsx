@@ -15,6 +15,7 @@ import { AppIconsExtension } from '../../theme/appIcons';
 import { argb } from '../../theme/appTheme';
 import { NutriText } from '../../theme/NutriText';
 import { BioimpedanceContent } from './bioimpedance/BioimpedanceContent';
+import { MeasurementsContent } from './measurements/MeasurementsContent';
 import { clientSuffix, evolutionSuffix } from './myBodyHooks';
 
 /** The module's first page: the my-body page. */
@@ -22,32 +23,16 @@ export function HomePage(): ReactElement {
   return <MyBodyPage testID="vesknutri.page.home" />;
 }
 
-/** What the measurements tab shows until it is built. */
-function PlainTab(): ReactElement {
-  const i18n = useI18n('plain_page');
-  return (
-    <View
-      testID="vesknutri.my_body.measurements"
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 16,
-      }}
-    >
-      <NutriText style={{ textAlign: 'center' }}>
-        {i18n.translate('.message')}
-      </NutriText>
-    </View>
-  );
-}
-
 function TabContent({ tab }: { readonly tab: MyBodyTab }): ReactElement {
   switch (tab) {
     case 'bioimpedance':
       return <BioimpedanceContent />;
     case 'measurements':
-      return <PlainTab />;
+      return (
+        <View testID="vesknutri.my_body.measurements" style={{ flex: 1 }}>
+          <MeasurementsContent />
+        </View>
+      );
   }
 }
 

@@ -1,6 +1,7 @@
 import type { NutriRegistry } from '../../../config/injection/registry';
 import { Tokens } from '../../../config/injection/tokens';
 import { BioimpedanceController } from '../../../domain/controllers/bioimpedanceController';
+import { MeasurementsController } from '../../../domain/controllers/measurementsController';
 import { MyBodyController } from '../../../domain/controllers/myBodyController';
 
 /** What the my-body route registers: its controller at once, the tabs' controllers at their first lookup. */
@@ -10,6 +11,11 @@ export const MyBodyBindings = {
     registry.lazyPut(
       Tokens.bioimpedanceController,
       () => new BioimpedanceController(registry),
+      { route },
+    );
+    registry.lazyPut(
+      Tokens.measurementsController,
+      () => new MeasurementsController(registry),
       { route },
     );
   },

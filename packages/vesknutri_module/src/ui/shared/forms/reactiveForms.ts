@@ -19,6 +19,8 @@ export interface AbstractControl {
   readonly value: unknown;
   readonly valid: boolean;
   readonly disabled: boolean;
+  /** Shows its messages from now on. */
+  markAsTouched(): void;
 }
 
 export class FormControl<T> implements AbstractControl {
@@ -55,6 +57,16 @@ export class FormControl<T> implements AbstractControl {
     this.touched = true;
     if (Object.is(value, this.current)) return;
     this.current = value;
+    this.notify();
+  }
+
+  markAsTouched(): void {
+    if (this.touched) return;
+    this.touched = true;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 
@@ -65,7 +77,28 @@ export class FormControl<T> implements AbstractControl {
 }
 
 export class FormGroup {
-  constructor(readonly controls: Readonly<Record<string, AbstractControl>>) {}
+  private readonly entries: Record<string, AbstractControl>;
+
+  constructor(controls: Readonly<Record<string, AbstractControl>> = {}) {
+    this.entries = { ...controls };
+  }
+
+  get controls(): Readonly<Record<string, AbstractControl>> {
+    return this.entries;
+  }
+
+  /** Adds the control under `name`, in place of one of that name. */
+  addControl(name: string, control: AbstractControl): void {
+    this.entries[name] = control;
+  }
+
+  has(name: string): boolean {
+    return name in this.entries;
+  }
+
+  markAllAsTouched(): void {
+    for (const c of Object.values(this.entries)) c.markAsTouched();
+  }
 
   control<T>(name: string): FormControl<T> {
     const control = this.controls[name];

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import {
+  byTestId,
+  signInAsDemoMember,
+  waitForCachedProfile,
+} from '../src/signIn';
+
+const visible = (page: Page, id: string) =>
+  page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: 15000 });
+const tap = (page: Page, id: string) =>
+  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+const fill = (page: Page, id: string, text: string) =>
+  page.locator(byTestId(id)).last().fill(text, { timeout: 15000 });
+
+/** Walks the form's steps to the last one and saves there. */
+async function saveForm(page: Page): Promise<void> {
+  for (const step of ['trunk', 'upper_body', 'lower_body']) {
+    await tap(page, 'vesknutri.measurements_form.next');
+    await visible(page, `vesknutri.measurements_form.step.${step}`);
+  }
+  await tap(page, 'vesknutri.measurements_form.next');
+  await visible(page, 'vesknutri.measurements.with_content');
+}
+
+export const nutriMeasurements: Journey = {
+  name: 'the demo member records measurements on "MEDIDAS" (a POST), saves again the same day (a PUT) and edits one card',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    const shoot = async (name: string) => {
+      await screenshot(page, name);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, `${name}-360`);
+      await page.setViewportSize({ width: 390, height: 844 });
+    };
+    const nutri = nutriOf(stack.store);
+    const writes = () =>
+      nutri.requests
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${r.path}`);
+    try {
+      await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
+      await page.goto(`${stack.appOrigin}/nutri_partner/`);
+      await tap(page, 'vesknutri.my_body.tab.measurements');
+      await visible(page, 'vesknutri.measurements.card.waist');
+      await shoot('nutri-measurements-1-tab');
+
+      await tap(page, 'vesknutri.measurements.new');
+      await visible(page, 'vesknutri.measurements_form.step.general');
+      await fill(page, 'vesknutri.measurements_form.field.weight', '80,5');
+      await fill(page, 'vesknutri.measurements_form.field.height', '175');
+      await shoot('nutri-measurements-2-form');
+      await saveForm(page);
+      assert.deepEqual(writes(), ['POST patients/measurements']);
+      const posted = nutri.requests.at(-1)?.body as Record<string, unknown>;
+      assert.equal(posted.weight, 80.5);
+      assert.ok(Math.abs((posted.body_mass_index as number) - 26.29) < 0.01);
+
+      await tap(page, 'vesknutri.measurements.new');
+      await visible(page, 'vesknutri.measurements_form.step.general');
+      await fill(page, 'vesknutri.measurements_form.field.weight', '80');
+      await saveForm(page);
+      const created = nutri.measurements.get('pat-4242')?.at(-1)?.id as string;
+      assert.deepEqual(writes(), [
+        'POST patients/measurements',
+        `PUT patients/measurements/${created}`,
+      ]);
+
+      await tap(page, 'vesknutri.measurements.card.waist.edit');
+      await fill(page, 'vesknutri.measurements.card.waist.input', '88.5');
+      await shoot('nutri-measurements-3-edit');
+      await tap(page, 'vesknutri.measurements.card.waist.confirm');
+      await page
+        .locator(byTestId('vesknutri.measurements.card.waist.value'))
+        .last()
+        .filter({ hasText: '88,5 cm' })
+        .waitFor({ timeout: 15000 });
+      assert.equal(writes().length, 3);
+      assert.equal(nutri.measurements.get('pat-4242')?.length, 3);
+      await shoot('nutri-measurements-4-edited');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};

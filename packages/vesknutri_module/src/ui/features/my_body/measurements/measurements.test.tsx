@@ -1,0 +1,610 @@
+// The measurements tab, its inline edit, the custom measure page and the new-measurements form, on the module's
+// real router against the sandbox's nutrition backend, with the clock on a fixed day.
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout, phoneWindow } from '../../../../../../../test/fakeLayout';
+import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../../test/requestRecorder';
+import { startTestSandbox } from '../../../../../../../test/sandbox';
+import { demoNutriMeasurements } from '../../../../../../../tools/sandbox-backend/src/data/nutriMeasurements';
+import { nutriOf } from '../../../../../../../tools/sandbox-backend/src/routes/nutri';
+import {
+  findNutri,
+  memoryLayers,
+  nutriBaseOf,
+  screen,
+  settleNutri,
+  startNutri,
+  tapNutri,
+} from '../../../../../test/nutriKit';
+import { DEFAULT_MEASURING_TUTORIAL_URI } from '../../../../domain/models/appSettings';
+import { CUSTOM_SELECTED_MEASUREMENTS_KEY } from '../../../../storedKeys';
+
+type Json = Record<string, unknown>;
+const PATIENT = 'pat-4242';
+const [OLD, LATEST] = demoNutriMeasurements(PATIENT) as [Json, Json];
+const TODAY = new Date('2026-12-27T11:00:00');
+const TZ = process.env.TZ;
+
+afterEach(() => {
+  vi.useRealTimers();
+  process.env.TZ = TZ;
+});
+
+interface Setup {
+  readonly records?: Json[];
+  readonly chosen?: string[];
+  readonly now?: Date;
+  readonly answers?: Readonly<Record<string, { status: number; body: string }>>;
+}
+
+/** The module on the measurements tab, the sandbox holding `records`, the clock at `now`. */
+async function openMeasurements(setup: Setup = {}) {
+  vi.useFakeTimers({ now: setup.now ?? TODAY, toFake: ['Date'] });
+  const s = await startTestSandbox();
+  const nutri = nutriOf(s.store);
+  if (setup.records) nutri.measurements.set(PATIENT, setup.records);
+  const requests = recordRequests(nutriBaseOf(s), { underBaseOnly: true });
+  for (const [request, answer] of Object.entries(setup.answers ?? {}))
+    requests.answer(request, answer.status, answer.body);
+  const layers = memoryLayers();
+  if (setup.chosen)
+    layers.preferences.values.set(CUSTOM_SELECTED_MEASUREMENTS_KEY, [
+      ...setup.chosen,
+    ]);
+  const run = await startNutri(nutriBaseOf(s), { layers });
+  await findNutri('vesknutri.page.home');
+  await tapNutri('vesknutri.my_body.tab.measurements');
+  await settleNutri();
+  const writes = () =>
+    requests.sent
+      .filter((r) => r.method !== 'GET')
+      .map((r) => ({
+        method: r.method,
+        path: r.path.split('?')[0],
+        body: r.body,
+      }));
+  const stored = () => nutri.measurements.get(PATIENT) ?? [];
+  const events = (method: string) =>
+    run.calls.events.filter((e) => e.method === method).map((e) => e.data);
+  return { s, run, requests, writes, stored, events, layers };
+}
+
+const text = (testID: string) =>
+  screen.queryAllByTestId(testID).map((e) => e.textContent);
+const card = (measure: string) => `vesknutri.measurements.card.${measure}`;
+
+async function type(testID: string, value: string) {
+  const input = await findNutri(testID);
+  act(() => {
+    fireEvent.change(input, { target: { value } });
+  });
+  await settleNutri();
+}
+
+describe('the measurements tab', () => {
+  it('opens with the offers ahead of the latest date, the nutrition plans first for a non-subscriber', async () => {
+    await openMeasurements({ records: [OLD, LATEST] });
+    const content = await findNutri('vesknutri.measurements.with_content');
+    const ids = [...content.querySelectorAll('[data-testid]')].map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(ids.indexOf('vesknutri.offer_carousel')).toBeGreaterThanOrEqual(0);
+    expect(ids.indexOf('vesknutri.offer_carousel')).toBeLessThan(
+      ids.indexOf('vesknutri.measurements.last_at'),
+    );
+    expect(
+      screen.getAllByTestId(/^vesknutri\.offer_carousel\.vnutri$/).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows the cards by region in catalogue order, never height, general without a header', async () => {
+    await openMeasurements({
+      records: [
+        { ...OLD, neck: 38, pectoral: 100, abdomen: 95 },
+        { ...LATEST, neck: 38.5, pectoral: 101, abdomen: 94 },
+      ],
+    });
+    expect(await findNutri('vesknutri.measurements.with_content')).toBeTruthy();
+    expect(text('vesknutri.measurements.last_at')).toEqual([
+      'Últimas medidas em 20/11/2026',
+    ]);
+    const cardsOf = (region: string) =>
+      screen
+        .getByTestId(`vesknutri.measurements.region.${region}`)
+        .querySelectorAll('[data-testid$=".value"]');
+    const names = (region: string) =>
+      [...cardsOf(region)].map(
+        (e) => e.getAttribute('data-testid')?.split('.')[3],
+      );
+    expect(names('general')).toEqual(['weight']);
+    expect(names('trunk')).toEqual([
+      'shoulder',
+      'waist',
+      'hips',
+      'neck',
+      'pectoral',
+      'abdomen',
+    ]);
+    expect(screen.queryByTestId(card('height'))).toBeNull();
+    expect(
+      screen.queryByTestId('vesknutri.measurements.region.general.header'),
+    ).toBeNull();
+    expect(text('vesknutri.measurements.region.trunk.header')).toEqual([
+      'TRONCO',
+    ]);
+    expect(
+      screen.queryByTestId('vesknutri.measurements.region.bones'),
+    ).toBeNull();
+  });
+
+  it.each([
+    ['waist', [80, 78.5], '- 1,5 cm', 'down', '78,5 cm'],
+    ['weight', [80, 80.5], '+ 500 g', 'up', '80,5 kg'],
+    ['weight', [80, 81.24], '+ 1,2 kg', 'up', '81,2 kg'],
+    ['waist', [80, 79, 80], '--', 'up', '80 cm'],
+    ['waist', [80, 81, 81], '+ 1 cm', null, '81 cm'],
+  ] as const)(
+    '%s %j reads %s with the arrow %s',
+    async (measure, values, change, arrow, shown) => {
+      await openMeasurements({
+        records: values.map((v, i) => ({
+          id: `r${i}`,
+          done_at: `2026-1${i}-01T12:00:00.000Z`,
+          [measure]: v,
+        })),
+      });
+      expect(text(`${card(measure)}.value`)).toEqual([shown]);
+      expect(text(`${card(measure)}.change`)).toEqual([change]);
+      expect(screen.queryByTestId(`${card(measure)}.trend.up`) !== null).toBe(
+        arrow === 'up',
+      );
+      expect(screen.queryByTestId(`${card(measure)}.trend.down`) !== null).toBe(
+        arrow === 'down',
+      );
+    },
+  );
+
+  it('shows one value without change, arrow or history; a record without "id" gives no value', async () => {
+    await openMeasurements({
+      records: [
+        { done_at: '2026-10-01T12:00:00.000Z', waist: 70 },
+        { id: 'r2', done_at: '2026-11-01T12:00:00.000Z', waist: 80, hips: 99 },
+        { id: 'r3', waist: 60 },
+      ],
+    });
+    expect(text(`${card('waist')}.value`)).toEqual(['80 cm']);
+    expect(screen.queryByTestId(`${card('waist')}.change`)).toBeNull();
+    expect(screen.queryByTestId(`${card('waist')}.evolution`)).toBeNull();
+    expect(screen.queryAllByTestId(/\.trend\./)).toHaveLength(0);
+    expect(text(`${card('hips')}.value`)).toEqual(['99 cm']);
+  });
+
+  // A "null" body is no list, which the tab shows as none (as the bioimpedance tab does).
+  it.each(MALFORMED_ANSWERS.filter((a) => a.body !== 'null'))(
+    'shows the error page on $name, whose retry loads the records',
+    async (answer) => {
+      const { requests } = await openMeasurements({
+        answers: { 'GET patients/measurements': answer },
+      });
+      expect(await findNutri('vesknutri.error_page')).toBeTruthy();
+      requests.unanswer('GET patients/measurements');
+      await tapNutri('vesknutri.error_page.retry');
+      expect(await findNutri(card('weight'))).toBeTruthy();
+    },
+  );
+});
+
+describe('the inline edit', () => {
+  it("PUTs the value with the record's date as read; only that card changes; the bottom button hides with the keyboard", async () => {
+    const { writes, stored, layers } = await openMeasurements();
+    await tapNutri(`${card('waist')}.edit`);
+    layers.windowMetrics.setBottomInset(300);
+    expect(screen.queryByTestId('vesknutri.measurements.new_bar')).toBeNull();
+    await type(`${card('waist')}.input`, '78.5');
+    expect(
+      (screen.getByTestId(`${card('waist')}.input`) as HTMLInputElement).value,
+    ).toBe('78,5');
+    await tapNutri(`${card('waist')}.confirm`);
+    layers.windowMetrics.setBottomInset(0);
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        path: 'patients/measurements/msr-1002',
+        body: { waist: 78.5, done_at: '2026-11-20T13:00:00.000Z' },
+      },
+    ]);
+    expect(text(`${card('waist')}.value`)).toEqual(['78,5 cm']);
+    expect(text(`${card('waist')}.change`)).toEqual(['- 13,5 cm']);
+    expect(text(`${card('hips')}.value`)).toEqual(['100 cm']);
+    expect(stored()[1]).toMatchObject({ waist: 78.5, hips: 100 });
+    expect(await findNutri('vesknutri.measurements.new_bar')).toBeTruthy();
+  });
+
+  it('keeps the editor open with the text when the write fails; confirming untouched sends nothing', async () => {
+    const { writes, requests } = await openMeasurements({
+      answers: {
+        'PUT patients/measurements/msr-1002': { status: 500, body: '{}' },
+      },
+    });
+    await tapNutri(`${card('hips')}.edit`);
+    await tapNutri(`${card('hips')}.confirm`);
+    expect(writes()).toEqual([]);
+    expect(screen.queryByTestId(`${card('hips')}.input`)).toBeNull();
+
+    await tapNutri(`${card('waist')}.edit`);
+    await type(`${card('waist')}.input`, '77');
+    await tapNutri(`${card('waist')}.confirm`);
+    expect(
+      (screen.getByTestId(`${card('waist')}.input`) as HTMLInputElement).value,
+    ).toBe('77');
+    expect(text('vesknutri.snackbar.error')).toEqual([
+      expect.stringContaining('Algo deu errado'),
+    ]);
+    expect(requests.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+});
+
+/** Chooses `measure` on the custom measure page, types `value` and saves. */
+async function addCustom(measure: string, value: string) {
+  await tapNutri('vesknutri.measurements.personalized');
+  await tapNutri('vesknutri.custom_measure.measure');
+  await tapNutri(`vesknutri.custom_measure.option.${measure}`);
+  await type('vesknutri.custom_measure.value', value);
+  await tapNutri('vesknutri.custom_measure.save');
+}
+
+const options = () =>
+  screen
+    .queryAllByTestId(/^vesknutri\.custom_measure\.option\./)
+    .map((e) => e.getAttribute('data-testid')?.split('.').at(-1));
+
+describe('a write the answer of which is no success', () => {
+  it.each(MALFORMED_ANSWERS.filter((a) => !['{}', 'null'].includes(a.body)))(
+    'keeps the inline editor open and the former value on $name',
+    async (answer) => {
+      const { requests } = await openMeasurements({
+        answers: { 'PUT patients/measurements/msr-1002': answer },
+      });
+      await tapNutri(`${card('waist')}.edit`);
+      await type(`${card('waist')}.input`, '77');
+      await tapNutri(`${card('waist')}.confirm`);
+      expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+      expect(valueOf(`${card('waist')}.input`)).toBe('77');
+      requests.unanswer('PUT patients/measurements/msr-1002');
+      await tapNutri(`${card('waist')}.confirm`);
+      expect(text(`${card('waist')}.value`)).toEqual(['77 cm']);
+    },
+  );
+
+  it.each(MALFORMED_ANSWERS)(
+    'keeps the form open and the list as it was on $name to the creation',
+    async (answer) => {
+      const { stored } = await openForm({
+        answers: { 'POST patients/measurements': answer },
+      });
+      await walkTo('lower_body');
+      await tapNutri('vesknutri.measurements_form.next');
+      expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+      expect(screen.getByTestId('vesknutri.measurements_form')).toBeTruthy();
+      expect(text('vesknutri.measurements.last_at')).toEqual([
+        'Últimas medidas em 20/11/2026',
+      ]);
+      expect(stored()).toHaveLength(2);
+    },
+  );
+});
+
+describe('the custom measure', () => {
+  it('offers all fifteen at first; "neck" with no record of today POSTs a new record of today, then "calf_left" goes into it', async () => {
+    const { writes, layers, stored } = await openMeasurements();
+    await tapNutri('vesknutri.measurements.personalized');
+    await tapNutri('vesknutri.custom_measure.measure');
+    expect(options()).toHaveLength(15);
+    await tapNutri('vesknutri.custom_measure.option.neck');
+    expect(
+      ((await findNutri('vesknutri.custom_measure.region')) as HTMLInputElement)
+        .value,
+    ).toBe('Tronco');
+    await type('vesknutri.custom_measure.value', '38,5');
+    expect(
+      (screen.getByTestId('vesknutri.custom_measure.value') as HTMLInputElement)
+        .value,
+    ).toBe('385');
+    await type('vesknutri.custom_measure.value', '38.5');
+    await tapNutri('vesknutri.custom_measure.save');
+    expect(
+      layers.preferences.values.get(CUSTOM_SELECTED_MEASUREMENTS_KEY),
+    ).toEqual(['neck']);
+    const [post] = writes();
+    expect(post).toMatchObject({
+      method: 'POST',
+      path: 'patients/measurements',
+      body: { neck: 38.5, login: '12345678900' },
+    });
+    expect(new Date((post?.body as Json).done_at as string).getDate()).toBe(27);
+    expect(stored()).toHaveLength(3);
+    expect(text(`${card('neck')}.value`)).toEqual(['38,5 cm']);
+    expect(text('vesknutri.measurements.last_at')).toEqual([
+      'Últimas medidas em 27/12/2026',
+    ]);
+
+    await addCustom('calf_left', '36');
+    expect(
+      layers.preferences.values.get(CUSTOM_SELECTED_MEASUREMENTS_KEY),
+    ).toEqual(['neck', 'calf_left']);
+    const newId = stored()[2]?.id as string;
+    expect(writes()[1]).toEqual({
+      method: 'PUT',
+      path: `patients/measurements/${newId}`,
+      body: { calf_left: 36, done_at: (post?.body as Json).done_at },
+    });
+    expect(stored()).toHaveLength(3);
+  });
+
+  it("PUTs into today's record when there is one, never into an older day's", async () => {
+    const { writes } = await openMeasurements({
+      records: [OLD, { ...LATEST, done_at: '2026-12-27T09:00:00.000' }],
+    });
+    await addCustom('neck', '38.5');
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        path: 'patients/measurements/msr-1002',
+        body: { neck: 38.5, done_at: '2026-12-27T09:00:00.000' },
+      },
+    ]);
+  });
+
+  it('keeps a measure chosen and out of the drop-down when its write fails; a stored name that is no measure is passed over', async () => {
+    const { layers } = await openMeasurements({
+      chosen: ['elbow', 'pectoral'],
+      answers: { 'POST patients/measurements': { status: 500, body: '{}' } },
+    });
+    await addCustom('neck', '38.5');
+    expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+    expect(screen.getByTestId('vesknutri.custom_measure')).toBeTruthy();
+    expect(
+      layers.preferences.values.get(CUSTOM_SELECTED_MEASUREMENTS_KEY),
+    ).toEqual(['elbow', 'pectoral', 'neck']);
+    await tapNutri('vesknutri.app_bar.back');
+    await tapNutri('vesknutri.measurements.personalized');
+    await tapNutri('vesknutri.custom_measure.measure');
+    expect(options()).toHaveLength(13);
+    expect(options()).not.toContain('neck');
+  });
+});
+
+const field = (measure: string) =>
+  `vesknutri.measurements_form.field.${measure}`;
+const valueOf = (testID: string) =>
+  (screen.getByTestId(testID) as HTMLInputElement).value;
+const dots = () =>
+  screen
+    .queryAllByTestId(/^vesknutri\.measurements_form\.dot\./)
+    .map((e) => e.getAttribute('data-testid')?.split('.').at(-1));
+const shownFields = (region: string) =>
+  [
+    ...screen
+      .getByTestId(`vesknutri.measurements_form.step.${region}`)
+      .querySelectorAll('input'),
+  ].map((e) => e.getAttribute('data-testid')?.split('.').at(-1));
+
+async function openForm(setup: Setup = {}) {
+  const opened = await openMeasurements(setup);
+  await tapNutri(
+    opened.stored().length === 0 && !setup.records?.length
+      ? 'vesknutri.measurements.without.new'
+      : 'vesknutri.measurements.new',
+  );
+  await findNutri('vesknutri.measurements_form.step.general');
+  return opened;
+}
+
+async function walkTo(region: string) {
+  for (let n = 0; n < 5; n++) {
+    if (
+      screen
+        .queryAllByTestId(`vesknutri.measurements_form.step.${region}`)
+        .some((e) => e.parentElement?.style.display !== 'none')
+    )
+      return;
+    await tapNutri('vesknutri.measurements_form.next');
+  }
+}
+
+describe('the new-measurements form', () => {
+  it.each([
+    [[], ['general', 'trunk', 'upper_body', 'lower_body']],
+    [
+      ['bone_diameter_wrist'],
+      ['general', 'trunk', 'upper_body', 'lower_body', 'bones'],
+    ],
+  ])('with %j chosen walks the steps %j', async (chosen, steps) => {
+    await openForm({ chosen });
+    expect(dots()).toEqual(steps);
+  });
+
+  it('prefills the latest record, lists chosen measures after the standard ones, and keeps an empty weight on its step', async () => {
+    await openForm({ chosen: ['abdomen', 'neck'] });
+    expect(valueOf(field('height'))).toBe('175');
+    expect(valueOf(field('weight'))).toBe('80,2');
+    await type(field('weight'), '');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(
+      screen.getByTestId('vesknutri.measurements_form').textContent,
+    ).toContain('Campo obrigatório');
+    expect(
+      screen.queryByTestId('vesknutri.measurements_form.step.trunk'),
+    ).toBeNull();
+    await type(field('weight'), '80.5');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(shownFields('trunk')).toEqual([
+      'shoulder',
+      'waist',
+      'hips',
+      'abdomen',
+      'neck',
+    ]);
+    expect(valueOf(field('waist'))).toBe('90');
+  });
+
+  it('opens the step-by-step video outside from its help block, which hides while the keyboard is up', async () => {
+    const { layers, events } = await openForm();
+    await tapNutri('vesknutri.measurements_form.next');
+    await tapNutri('vesknutri.measurements_form.step_by_step');
+    expect(layers.urlLauncher.launched).toEqual([
+      DEFAULT_MEASURING_TUTORIAL_URI,
+    ]);
+    expect(events('postClickEvent')).toContainEqual({
+      label: 'measurements_inputs',
+      action: 'click_stepbystep_trunk',
+    });
+    layers.windowMetrics.setBottomInset(300);
+    expect(screen.queryByTestId('vesknutri.measurements_form.help')).toBeNull();
+    layers.windowMetrics.setBottomInset(0);
+    expect(await findNutri('vesknutri.measurements_form.help')).toBeTruthy();
+  });
+
+  it('places the thigh_left marker on the right half of the silhouette', async () => {
+    phoneWindow();
+    fakeLayout({
+      'vesknutri.measurements_form.silhouette.lower_body': {
+        width: 156,
+        height: 343,
+      },
+    });
+    await openForm();
+    await walkTo('lower_body');
+    act(() => {
+      fireEvent.focus(screen.getByTestId(field('thigh_left')));
+    });
+    await settleNutri();
+    const marker = await findNutri(
+      'vesknutri.measurements_form.marker.thigh_left',
+    );
+    const silhouette = screen.getByTestId(
+      'vesknutri.measurements_form.silhouette.lower_body',
+    );
+    const w = parseFloat(silhouette.style.width);
+    const right = parseFloat(marker.style.right);
+    const width = parseFloat(marker.style.width);
+    expect(marker.style.left).toBe('');
+    expect(w - right - width).toBeGreaterThan(w / 2);
+  });
+
+  it('sends "click_exit_trunk" when left on trunk without saving, nothing after a save', async () => {
+    const { events } = await openForm();
+    await tapNutri('vesknutri.measurements_form.next');
+    await tapNutri('vesknutri.app_bar.back');
+    expect(events('postClickEvent')).toContainEqual({
+      label: 'measurements_inputs',
+      action: 'click_exit_trunk',
+    });
+    await tapNutri('vesknutri.measurements.new');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri('vesknutri.snackbar.success')).toBeTruthy();
+    expect(
+      events('postClickEvent').filter((e) =>
+        (e.action ?? '').startsWith('click_exit_'),
+      ),
+    ).toHaveLength(1);
+  });
+});
+
+describe('saving a set of measurements', () => {
+  it('turns an empty tab into the list with the first save, without loading again', async () => {
+    const { requests } = await openForm({ records: [] });
+    expect(valueOf(field('weight'))).toBe('');
+    await type(field('weight'), '80,5');
+    await type(field('height'), '17a5');
+    expect(valueOf(field('height'))).toBe('175');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri(card('weight'))).toBeTruthy();
+    expect(text(`${card('weight')}.value`)).toEqual(['80,5 kg']);
+    expect(
+      requests.sent.filter(
+        (r) => r.path.startsWith('patients/measurements') && r.method === 'GET',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('POSTs a new record with "login" and the body-mass index, keeps its id, and one lost answer then a retry leaves one record', async () => {
+    const { requests, stored, writes } = await openForm();
+    requests.loseAnswers('POST patients/measurements');
+    await type(field('weight'), '80,5');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri('vesknutri.snackbar.success')).toBeTruthy();
+    const posts = writes().filter((w) => w.method === 'POST');
+    expect(posts).toHaveLength(2);
+    const body = posts[0]?.body as Json;
+    expect(body).toMatchObject({
+      login: '12345678900',
+      weight: 80.5,
+      height: 175,
+    });
+    expect(body.body_mass_index as number).toBeCloseTo(26.29, 2);
+    expect(stored()).toHaveLength(3);
+    expect(text(`${card('weight')}.value`)).toEqual(['80,5 kg']);
+    // The next change of the day goes into that record, by its new id.
+    await tapNutri(`${card('waist')}.edit`);
+    await type(`${card('waist')}.input`, '89');
+    await tapNutri(`${card('waist')}.confirm`);
+    expect(writes().at(-1)?.path).toBe(
+      `patients/measurements/${stored()[2]?.id}`,
+    );
+  });
+
+  it('PUTs a same-day record in the middle of the list at its own place; the latest stays', async () => {
+    const middle = {
+      ...LATEST,
+      id: 'msr-today',
+      done_at: '2026-12-27T08:00:00.000Z',
+    };
+    const newest = {
+      ...LATEST,
+      id: 'msr-later',
+      done_at: '2026-12-28T08:00:00.000Z',
+      waist: 85,
+    };
+    const { stored, writes } = await openForm({
+      records: [OLD, middle, newest],
+    });
+    await type(field('weight'), '79');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(writes().map((w) => `${w.method} ${w.path}`)).toEqual([
+      'PUT patients/measurements/msr-today',
+    ]);
+    expect(stored().map((r) => r.id)).toEqual([
+      'msr-1001',
+      'msr-today',
+      'msr-later',
+    ]);
+    expect(stored()[1]).toMatchObject({ weight: 79 });
+    // The tab's list keeps the later record last: its date and its weight.
+    expect(text('vesknutri.measurements.last_at')).toEqual([
+      'Últimas medidas em 28/12/2026',
+    ]);
+    expect(text(`${card('weight')}.value`)).toEqual(['80,2 kg']);
+  });
+
+  it('counts a 22:00 record in UTC-3 (01:00Z) as the day before', async () => {
+    process.env.TZ = 'America/Sao_Paulo';
+    const { writes } = await openForm({
+      now: new Date('2026-12-27T12:00:00-03:00'),
+      records: [
+        OLD,
+        { ...LATEST, id: 'msr-eve', done_at: '2026-12-27T01:00:00.000Z' },
+      ],
+    });
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(writes().map((w) => w.method)).toEqual(['POST']);
+  });
+});
