@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import type { NutriAssetPath } from '../../../assets/types';
 import { NutriImage } from '../../shared/views/image/NutriImage';
 import { NutriButton } from '../../shared/views/NutriButton';
@@ -25,6 +25,9 @@ export function PricingCtaCard({
   testID,
 }: PricingCtaCardProps): ReactElement {
   const height = h(150);
+  // On a narrow phone the picture gives way, so the line keeps whole words beside it.
+  const { width } = useWindowDimensions();
+  const pictureWidth = Math.min(height * 0.8, width * 0.3);
   return (
     <View
       testID={testID}
@@ -36,7 +39,7 @@ export function PricingCtaCard({
         flexDirection: 'row',
       }}
     >
-      <NutriImage path={image} width={height * 0.8} height={height} />
+      <NutriImage path={image} width={pictureWidth} height={height} />
       <View style={{ flex: 1, margin: 16, justifyContent: 'space-between' }}>
         <NutriText variant="titleLarge" style={{ fontWeight: '900' }}>
           {label}

@@ -167,7 +167,10 @@ export function WithMeasurementsContent({
           contentContainerStyle={{ padding: 16, paddingBottom: 0 }}
         >
           <View ref={content} style={{ gap: 16 }}>
-            <MeasurementsOfferCarousel />
+            {/* The offers' pages are as wide as the screen: out of the tab's side padding. */}
+            <View style={{ marginHorizontal: -16 }}>
+              <MeasurementsOfferCarousel />
+            </View>
             <NutriText
               testID="vesknutri.measurements.last_at"
               style={{ textAlign: 'center' }}
