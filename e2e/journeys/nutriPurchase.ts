@@ -18,7 +18,7 @@ const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
 export const nutritionPurchase: Journey = {
-  name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber',
+  name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber, offered the coach alone on the measurements tab',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const shoot = async (name: string) => {
@@ -120,6 +120,16 @@ export const nutritionPurchase: Journey = {
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
       await visible(page, 'vesknutri.already_subscriber');
       await shoot('nutri-purchase-4-already-subscriber');
+
+      // A subscriber's measurements tab offers the coach alone.
+      await page.goto(`${stack.appOrigin}/nutri_partner/`);
+      await tap(page, 'vesknutri.my_body.tab.measurements');
+      await visible(page, 'vesknutri.offer_carousel.zelvora_coach');
+      assert.equal(
+        await page.locator(byTestId('vesknutri.offer_carousel.vnutri')).count(),
+        0,
+      );
+      await shoot('nutri-purchase-5-measurements-coach-only');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
