@@ -14,7 +14,7 @@ import {
 /** Where the web build's secure store keeps the session token (core's LocalSecureStore and session storage). */
 export const STORED_SESSION_KEY = 'zvk.secure.session_token';
 
-/** What the build inserts, found again by the web server to allow it (app/test checks both agree). */
+/** The id of the script element the build inserts (the web server allows every inline script by its hash). */
 export const PRELOAD_SCRIPT_MARK = 'zvk-first-page';
 
 export interface FirstPagePreloadOptions {
