@@ -194,7 +194,15 @@ export const feedAnswers: Journey = {
       // The gauge measures its row once drawn: the demo's score of 50 fills its lower half.
       const gauge = page.locator(byTestId('feed.engagement.gauge'));
       await gauge.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      // The list may mount the card afresh on scrolling; its first layout then sizes the gauge.
+      await page.waitForFunction(
+        (id) =>
+          (document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.getBoundingClientRect().height ?? 0) > 0,
+        'feed.engagement.gauge_fill',
+        { timeout: 15000 },
+      );
       const [whole, fill] = await Promise.all([
         gauge.boundingBox(),
         page.locator(byTestId('feed.engagement.gauge_fill')).boundingBox(),
