@@ -104,11 +104,12 @@ const web: UserConfig = {
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
-    // The JavaScript each first page loads, held at these budgets (gzip). Each sits a few kB over what the pages
-    // load today; lower it as they shrink, never raise it to let a feature into start-up.
+    // The JavaScript each first page loads, held at these budgets (gzip): 150 kB is the start-up's target, so
+    // code a first page does not draw goes into a chunk of its own. Lower them as the pages shrink, never raise
+    // them to let a feature into start-up.
     firstPageBudget({
       repoRoot: here('..'),
-      limitBytes: 153 * 1024,
+      limitBytes: 150 * 1024,
       pages: FIRST_PAGES,
     }),
     firstPagePreload({

@@ -9,11 +9,15 @@ import {
   type FeedWebViewArguments,
 } from '../delegate/feedPageFlow';
 import { VeskSuppsBottomSheetDelegate } from '../delegate/veskSuppsBottomSheetFlow';
-import { FeedMissingArgumentPage } from '../pages/FeedMissingArgumentPage';
 import type { FeedVimeoPlayerPage as Player } from '../pages/FeedVimeoPlayerPage';
 
 const LazyWebView = lazy(async () => ({
   default: (await import('../pages/FeedWebViewPage')).FeedWebViewPage,
+}));
+// Its app bar and state page are drawn by no first page.
+const LazyMissingArgument = lazy(async () => ({
+  default: (await import('../pages/FeedMissingArgumentPage'))
+    .FeedMissingArgumentPage,
 }));
 const LazyPlayer = lazy(async () => ({
   default: (await import('../pages/FeedVimeoPlayerPage')).FeedVimeoPlayerPage,
@@ -57,7 +61,12 @@ export interface FeedWebViewRouteProps {
 
 export function FeedWebViewRoute({ args, ...props }: FeedWebViewRouteProps) {
   const [page] = useState(() => webViewArgumentsOf(args));
-  if (!page) return <FeedMissingArgumentPage route={FeedRoutes.webView} />;
+  if (!page)
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <LazyMissingArgument route={FeedRoutes.webView} />
+      </Suspense>
+    );
   return <LoadedWebViewRoute {...props} page={page} />;
 }
 

@@ -13,13 +13,11 @@ import {
   type ReloadSession,
   type TrackingAuthorization,
 } from '@zelvora/core';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { AppState } from 'react-native';
 import { HomeMenuWidget } from '../menu/HomeMenuWidget';
 import { HomeOneMenuWidget } from '../menu/HomeOneMenuWidget';
-import { ForceUpdateWidget } from '../update/ForceUpdateWidget';
 import { HomeAppStateSteps } from '../update/homeAppStateSteps';
-import { SoftUpdateWidget } from '../update/SoftUpdateWidget';
 import type { UpdateAppDelegate } from '../update/updateAppFlow';
 import { HomeErrorWidget } from './HomeErrorWidget';
 import { HomeLoadingWidget } from './HomeLoadingWidget';
@@ -41,6 +39,14 @@ export interface HomePageProps {
   trackingAuthorization: TrackingAuthorization;
   localization: AppLocalization;
 }
+
+const updateDialogs = () => import('../update/updateDialogs');
+const ForceUpdateWidget = lazy(async () => ({
+  default: (await updateDialogs()).ForceUpdateWidget,
+}));
+const SoftUpdateWidget = lazy(async () => ({
+  default: (await updateDialogs()).SoftUpdateWidget,
+}));
 
 export const FORCE_UPDATE_DIALOG = 'home_force_update';
 export const SOFT_UPDATE_DIALOG = 'home_soft_update';
@@ -86,10 +92,12 @@ export function HomePage({
       showForcedUpdate: () => {
         void router.showDialog(
           () => (
-            <ForceUpdateWidget
-              onUpdate={() => void updateDelegate.goToUpdateApp()}
-              platform={platform}
-            />
+            <Suspense fallback={null}>
+              <ForceUpdateWidget
+                onUpdate={() => void updateDelegate.goToUpdateApp()}
+                platform={platform}
+              />
+            </Suspense>
           ),
           {
             barrierDismissible: false,
@@ -101,11 +109,13 @@ export function HomePage({
       showSoftUpdate: () => {
         void router.showDialog(
           () => (
-            <SoftUpdateWidget
-              onUpdate={() => void updateDelegate.goToUpdateApp()}
-              onNotNow={() => void updateDelegate.backToHome()}
-              platform={platform}
-            />
+            <Suspense fallback={null}>
+              <SoftUpdateWidget
+                onUpdate={() => void updateDelegate.goToUpdateApp()}
+                onNotNow={() => void updateDelegate.backToHome()}
+                platform={platform}
+              />
+            </Suspense>
           ),
           { barrierDismissible: false, name: SOFT_UPDATE_DIALOG },
         );

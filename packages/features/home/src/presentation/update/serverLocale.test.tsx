@@ -19,6 +19,8 @@ vi.mock('../../../../../i18n/src/catalogues/loaders', async () => {
   };
 });
 
+// The prompts' own chunk, fetched by the app on the first update asked for, is in place before the clock runs.
+beforeAll(() => import('./updateDialogs'));
 afterEach(() => Modular.detach());
 
 async function snapshot(app: HomeApp, state: Record<string, unknown>) {

@@ -3,6 +3,8 @@ import { Locale, Modular, type TargetPlatform } from '@zelvora/core';
 import { act } from 'react';
 import { startHomeApp, type HomeApp } from '../../../test/homeHarness';
 
+// The prompts' own chunk, fetched by the app on the first update asked for, is in place before the clock runs.
+beforeAll(() => import('./updateDialogs'));
 afterEach(() => Modular.detach());
 
 const FORCE = { app_state: { force_update: '2.0.0' } };
