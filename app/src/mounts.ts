@@ -2,11 +2,16 @@ import type { ModuleLoader, ModuleSource } from '@zelvora/core';
 import type { HomeTabModules } from '@zelvora/feature-home';
 import { SplashScreenModule } from '@zelvora/feature-splash-screen';
 import { Environments } from './config/environments';
+import { once } from './platform/deferred';
 
 // Each feature's module and pages load when a route under one of its mounts first opens; the web build ships
 // each feature in chunks of its own. Every mount gets a module instance of its own.
-const feed: ModuleLoader = () =>
-  import('@zelvora/feature-feed').then((m) => m.FeedModule);
+
+// The home shell's and its first tab's imports, made once: start-up's warming and the router share them.
+const feedCode = once(() => import('@zelvora/feature-feed'));
+const homeCode = once(() => import('@zelvora/feature-home'));
+
+const feed: ModuleLoader = () => feedCode().then((m) => m.FeedModule);
 const hit: ModuleSource = () =>
   import('@zelvora/feature-hit').then((m) => m.HitModule);
 const marketplace: ModuleLoader = () =>
@@ -34,7 +39,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
   [
     '/home/',
     () =>
-      import('@zelvora/feature-home').then(
+      homeCode().then(
         (m) =>
           new m.HomeModule({
             tabs: homeTabs,
@@ -168,3 +173,13 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
       ]
     : []),
 ];
+
+/**
+ * Starts the home shell's and the feed tab's code beside the first render, for a start at the splash with a
+ * stored session. Once the splash decides, the router's loads find them evaluated and open the shell and its tab
+ * in the same turn; a fresh import answers only in a later task, after the frames due by then (the tab waited
+ * for one the shell's first paint). A wrong guess evaluates code early; a failed load is the router's to retry.
+ */
+export function warmHomeShell(): void {
+  for (const load of [homeCode(), feedCode()]) load.catch(() => undefined);
+}

@@ -32,7 +32,7 @@ import { AppModule } from './appModule';
 import { AppWidget } from './AppWidget';
 import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
-import { homeTabs } from './mounts';
+import { homeTabs, warmHomeShell } from './mounts';
 import { prefetchWhenShown } from './prefetch';
 import { sessionGate } from './sessionGate';
 import type { PlatformServices } from './platform/platformServices';
@@ -166,6 +166,11 @@ export async function startUp(
     onError: (error) => report('framework', error),
   });
   await navigation.started;
+  if (router.path === '/')
+    void router.rootInjector
+      .get(AppConfiguration)
+      .apiToken()
+      .then((token) => token !== '' && warmHomeShell(), () => undefined);
 
   const element = (
     <AppWidget
