@@ -7,9 +7,10 @@ import { once } from './platform/deferred';
 // Each feature's module and pages load when a route under one of its mounts first opens; the web build ships
 // each feature in chunks of its own. Every mount gets a module instance of its own.
 
-// The home shell's and its first tab's imports, made once: start-up's warming and the router share them.
+// The first pages' imports, made once: start-up's warming and the router's loads share them.
 const feedCode = once(() => import('@zelvora/feature-feed'));
 const homeCode = once(() => import('@zelvora/feature-home'));
+const loginCode = once(() => import('@zelvora/feature-login'));
 
 const feed: ModuleLoader = () => feedCode().then((m) => m.FeedModule);
 const hit: ModuleSource = () =>
@@ -122,10 +123,7 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
         (m) => m.FinancialPendenciesModule,
       ),
   ],
-  [
-    '/login/',
-    () => import('@zelvora/feature-login').then((m) => m.LoginModule),
-  ],
+  ['/login/', () => loginCode().then((m) => m.LoginModule)],
   [
     '/checkout/',
     () => import('@zelvora/feature-checkout').then((m) => m.CheckoutModule),
@@ -175,11 +173,12 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
 ];
 
 /**
- * Starts the home shell's and the feed tab's code beside the first render, for a start at the splash with a
- * stored session. Once the splash decides, the router's loads find them evaluated and open the shell and its tab
- * in the same turn; a fresh import answers only in a later task, after the frames due by then (the tab waited
- * for one the shell's first paint). A wrong guess evaluates code early; a failed load is the router's to retry.
+ * Starts the code of the page a start at the splash leads to (the home shell and its feed tab with a stored
+ * session, else sign-in) beside the first render. Once the splash decides, the router's loads find it evaluated;
+ * a fresh import answers only in a later task, after the frames due by then (the tab waited for the shell's
+ * first paint). A wrong guess evaluates code early; a failed load is the router's to retry.
  */
-export function warmHomeShell(): void {
-  for (const load of [homeCode(), feedCode()]) load.catch(() => undefined);
+export function warmFirstPage(signedIn: boolean): void {
+  for (const load of signedIn ? [homeCode(), feedCode()] : [loginCode()])
+    load.catch(() => undefined);
 }

@@ -32,7 +32,7 @@ import { AppModule } from './appModule';
 import { AppWidget } from './AppWidget';
 import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
-import { homeTabs, warmHomeShell } from './mounts';
+import { homeTabs, warmFirstPage } from './mounts';
 import { prefetchWhenShown } from './prefetch';
 import { sessionGate } from './sessionGate';
 import type { PlatformServices } from './platform/platformServices';
@@ -170,7 +170,10 @@ export async function startUp(
     void router.rootInjector
       .get(AppConfiguration)
       .apiToken()
-      .then((token) => token !== '' && warmHomeShell(), () => undefined);
+      .then(
+        (token) => warmFirstPage(token !== ''),
+        () => undefined,
+      );
 
   const element = (
     <AppWidget

@@ -4,7 +4,7 @@ import {
   createStyles,
 } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { SplashScreenPageController } from './splashScreenPageController';
 import type { SplashPageDelegate } from './splashPageFlow';
@@ -25,7 +25,9 @@ export function SplashPage({
     void orientation.lockPortraitUp();
   }, [orientation]);
 
-  useEffect(() => {
+  // Before the first paint: this page looks like the loading page the browser already shows, so nothing is
+  // gained by painting it before the stored session is read.
+  useLayoutEffect(() => {
     const observeState = () => {
       const state = controller.value;
       BaseState.run(state, 'login', () => void delegate.goToLogin());

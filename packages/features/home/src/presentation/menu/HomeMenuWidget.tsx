@@ -8,7 +8,13 @@ import {
 } from '@zelvora/core';
 import { argb, tamselTextStyle } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
 import type { HomePageDelegate } from '../home/homePageFlow';
@@ -47,8 +53,9 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
     void latest.current.delegate.navigateItem(menu.route);
   }, []);
 
-  // An address or reload that names one of the bar's tabs keeps it open; any other start opens the first.
-  useEffect(() => {
+  // An address or reload that names one of the bar's tabs keeps it open; any other start opens the first, before
+  // the bar is first painted without a tab above it.
+  useLayoutEffect(() => {
     if (latest.current.shown < 0) select(0);
   }, [select]);
 
