@@ -49,6 +49,9 @@ interface Figures {
   readonly js: { gzip: number; raw: number; files: number } | null;
   readonly starts: number[];
   readonly paints: number[];
+  /** When the HTML was parsed and when the entry's chunk had run (DOMContentLoaded's end), per start. */
+  readonly parsed: number[];
+  readonly ran: number[];
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -156,13 +159,16 @@ async function measure(
   targets: readonly Target[],
 ): Promise<Map<Target, Figures>> {
   const figures = new Map<Target, Figures & { js: Figures['js'] }>(
-    targets.map((t) => [t, { js: null, starts: [], paints: [] }]),
+    targets.map((t) => [
+      t,
+      { js: null, starts: [], paints: [], parsed: [], ran: [] },
+    ]),
   );
   for (let run = 0; run < RUNS; run += 1) {
     for (const target of targets) {
       const f = figures.get(target);
       if (!f) continue;
-      const { context, draw } = await openThrottled(
+      const { context, page, draw } = await openThrottled(
         browser,
         target,
         CPU_SLOWDOWN,
@@ -170,6 +176,9 @@ async function measure(
       try {
         f.starts.push(draw.at);
         if (draw.fcp !== null) f.paints.push(draw.fcp);
+        const { parsed, ran } = await phases(page);
+        f.parsed.push(parsed);
+        f.ran.push(ran);
         if (run === 0) f.js = await scriptFigures(draw.scripts);
       } finally {
         await context.close();
@@ -177,6 +186,19 @@ async function measure(
     }
   }
   return figures;
+}
+
+/** The document's own milestones of a start, from the navigation's start (read once the page is drawn). */
+async function phases(page: Page): Promise<{ parsed: number; ran: number }> {
+  return page.evaluate(() => {
+    const [nav] = performance.getEntriesByType(
+      'navigation',
+    ) as PerformanceNavigationTiming[];
+    return {
+      parsed: nav?.domInteractive ?? 0,
+      ran: nav?.domContentLoadedEventEnd ?? 0,
+    };
+  });
 }
 
 async function signedInState(
@@ -306,6 +328,17 @@ async function main(): Promise<void> {
             : `  ${(median(f.paints) - floorPaint).toFixed(0)} ms after the floor's`;
         lines.push(
           `    ${target.name.padEnd(44)} ${(f.paints.length ? spread(f.paints) : 'none reported').padStart(22)}${beside}`,
+        );
+      }
+      // Module scripts run once the HTML is parsed, and DOMContentLoaded waits for them: the first span is the
+      // markup (and any inline script), the second the entry chunk's evaluation, the last start-up and renders.
+      lines.push(
+        '  where the time goes (medians: HTML parsed, entry chunk run, first page drawn):',
+      );
+      for (const [target, f] of figures) {
+        const [parsed, ran, drawn] = [f.parsed, f.ran, f.starts].map(median);
+        lines.push(
+          `    ${target.name.padEnd(44)} ${[parsed, ran, drawn].map((n) => `${(n ?? 0).toFixed(0)} ms`).join(' → ')}  (markup ${(parsed ?? 0).toFixed(0)}, entry chunk ${((ran ?? 0) - (parsed ?? 0)).toFixed(0)}, start-up and renders ${((drawn ?? 0) - (ran ?? 0)).toFixed(0)})`,
         );
       }
       lines.push(
