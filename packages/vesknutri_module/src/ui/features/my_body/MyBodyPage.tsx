@@ -9,8 +9,7 @@ import { BioimpedanceHelper } from '../../../domain/helpers/pricingHelper';
 import { useNutriScope } from '../../app/nutriScope';
 import { useAnalytics } from '../../shared/mixins/analyticsMixin';
 import { useI18n } from '../../shared/mixins/i18nMixin';
-import { useNavigation } from '../../shared/mixins/navigationMixin';
-import { Arrow } from '../../shared/views/NutriGlyphs';
+import { BAR_BUTTON, ModuleAppBar } from '../../shared/views/ModulePageFrame';
 import { AppIconsExtension } from '../../theme/appIcons';
 import { argb } from '../../theme/appTheme';
 import { NutriText } from '../../theme/NutriText';
@@ -50,7 +49,6 @@ export function MyBodyPage({
   );
   const i18n = useI18n('my_body');
   const analytics = useAnalytics();
-  const navigation = useNavigation();
 
   const openCalendar = () => {
     void BioimpedanceHelper.viewCalendar(registry);
@@ -74,57 +72,25 @@ export function MyBodyPage({
           borderBottomColor: argb(0x1f000000),
         }}
       >
-        <View
-          style={{
-            height: 56,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingLeft: 4,
-            paddingRight: 4,
-          }}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={i18n.translate('shared.back')}
-            onPress={() => navigation.popRoute()}
-            testID="vesknutri.app_bar.back"
-            style={{
-              width: 48,
-              height: 48,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Arrow direction="back" color="#000000" size={24} />
-          </Pressable>
-          <NutriText
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.appBarTitle, { flex: 1, textAlign: 'center' }]}
-          >
-            {i18n.translate('.title')}
-          </NutriText>
-          {showCalendarAction ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={i18n.translate(
-                'my_body.bioimpedance.calendar_btn',
-              )}
-              onPress={openCalendar}
-              testID="vesknutri.my_body.calendar"
-              style={{
-                width: 48,
-                height: 48,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {AppIconsExtension.icon('calendar')}
-            </Pressable>
-          ) : (
-            <View style={{ width: 48 }} />
-          )}
-        </View>
+        <ModuleAppBar
+          title={i18n.translate('.title')}
+          arrowSize={24}
+          action={
+            showCalendarAction ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={i18n.translate(
+                  'my_body.bioimpedance.calendar_btn',
+                )}
+                onPress={openCalendar}
+                testID="vesknutri.my_body.calendar"
+                style={BAR_BUTTON}
+              >
+                {AppIconsExtension.icon('calendar')}
+              </Pressable>
+            ) : null
+          }
+        />
         <View accessibilityRole="tablist" style={{ flexDirection: 'row' }}>
           {controller.tabs.map((tab) => {
             const active = tab === selected;

@@ -22,46 +22,71 @@ export function ModulePageFrame({
   onBack,
 }: ModulePageFrameProps): ReactElement {
   const { theme } = useNutriScope();
-  const i18n = useI18n();
-  const navigation = useNavigation();
   return (
     <View
       testID={testID}
       style={{ flex: 1, backgroundColor: theme.colors.background }}
     >
-      <View
-        style={{
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingLeft: 4,
-          paddingRight: 4,
-        }}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.translate('shared.back')}
-          onPress={onBack ?? (() => navigation.popRoute())}
-          testID="vesknutri.app_bar.back"
-          style={{
-            width: 48,
-            height: 48,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Arrow direction="back" color="#000000" size={18} />
-        </Pressable>
-        <NutriText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.appBarTitle, { flex: 1, textAlign: 'center' }]}
-        >
-          {title}
-        </NutriText>
-        <View style={{ width: 48 }} />
-      </View>
+      <ModuleAppBar title={title} onBack={onBack} />
       <View style={{ flex: 1 }}>{children}</View>
     </View>
   );
 }
+
+export interface ModuleAppBarProps {
+  readonly title: string;
+  /** The back button's action in place of going back. */
+  readonly onBack?: () => void;
+  readonly arrowSize?: number;
+  /** A 48 px button on the right; the title stays centred without one. */
+  readonly action?: ReactNode;
+}
+
+/** The module's app bar row: back button, centred title, an optional action. */
+export function ModuleAppBar({
+  title,
+  onBack,
+  arrowSize = 18,
+  action,
+}: ModuleAppBarProps): ReactElement {
+  const { theme } = useNutriScope();
+  const i18n = useI18n();
+  const navigation = useNavigation();
+  return (
+    <View
+      style={{
+        height: 56,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 4,
+        paddingRight: 4,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={i18n.translate('shared.back')}
+        onPress={onBack ?? (() => navigation.popRoute())}
+        testID="vesknutri.app_bar.back"
+        style={BAR_BUTTON}
+      >
+        <Arrow direction="back" color="#000000" size={arrowSize} />
+      </Pressable>
+      <NutriText
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[theme.appBarTitle, { flex: 1, textAlign: 'center' }]}
+      >
+        {title}
+      </NutriText>
+      {action ?? <View style={{ width: 48 }} />}
+    </View>
+  );
+}
+
+/** The size of the bar's buttons: the back arrow's and an action's. */
+export const BAR_BUTTON = {
+  width: 48,
+  height: 48,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
