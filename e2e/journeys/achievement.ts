@@ -4,17 +4,10 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab } from '../src/training';
+import { tap, visible } from '../src/pages';
 
 const LIST = 'achievement.list';
 const DETAILS = 'achievement.details';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
 /** The medal picture that is named without a file is the only failed load the page may log. */
 const realErrors = (errors: readonly string[]) =>

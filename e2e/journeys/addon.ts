@@ -15,6 +15,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
+import { visible } from '../src/pages';
 
 // The pages' test IDs (packages/features/addon/src/presentation/common/testIds.ts and
 // packages/features/vesk_supps/src/presentation/common/testIds.ts).
@@ -37,9 +38,6 @@ const ids = {
   shopFrame: 'vesk_supps.shop.page.frame',
   shopBack: 'vesk_supps.shop.app_bar.back',
 };
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
 /**
  * The energy site and the supplements shop are sites of the gym's own domain; the journey serves the sandbox's

@@ -17,6 +17,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
+import { visible } from '../src/pages';
 
 // The pages' test IDs (packages/features/app_general_purchases/src/presentation/common/testIds.ts).
 const ids = {
@@ -46,9 +47,6 @@ const ids = {
 
 /** The development build's Android link of the nutrition app (config/sandbox.env). */
 const NUTRI_APP_ANDROID = 'https://nutri.zelvora.example/app';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

@@ -5,14 +5,8 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
+import { tap, visible } from '../src/pages';
 
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 const textOf = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().textContent();
 const type = (page: Page, id: string, text: string) =>

@@ -5,6 +5,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { visible } from '../src/pages';
 
 /** The unit whose health term the journey accepts, and its class the journey reserves. */
 const CENTRO = 'SPC';
@@ -28,12 +29,6 @@ async function serveHealthTerm(page: Page) {
     }),
   );
 }
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
 
 export const classBooking: Journey = {
   name: 'the demo member reserves a class at a unit with a health term from the class schedule',

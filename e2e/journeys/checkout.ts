@@ -6,12 +6,10 @@ import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
 import { byTestId } from '../src/signIn';
+import { visible } from '../src/pages';
 
 /** A point on Av. Paulista, where the browser says the newcomer stands. */
 const PAULISTA = { latitude: -23.5617, longitude: -46.6559 };
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
 const tap = async (page: Page, id: string) => {
   await visible(page, id);

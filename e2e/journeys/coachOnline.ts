@@ -9,6 +9,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { visible } from '../src/pages';
 
 const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
@@ -21,12 +22,6 @@ async function setRemote(stack: Stack, values: Record<string, string>) {
   });
   assert.equal(res.status, 200);
 }
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
 
 const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click();

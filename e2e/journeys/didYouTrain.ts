@@ -5,9 +5,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openMyTraining } from '../src/training';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+import { visible } from '../src/pages';
 
 /** The letter under yesterday in my training's day strip, and the division it suggests. */
 async function stripAndSuggestion(page: Page) {

@@ -14,9 +14,7 @@ import {
   openTrainingTab,
   setNetwork,
 } from '../src/training';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+import { visible } from '../src/pages';
 
 // Every key the page keeps, with what it holds (a page script: strings only under the app's content policy).
 const STORED = `JSON.stringify(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))`;

@@ -12,12 +12,10 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually } from '../src/training';
+import { visible } from '../src/pages';
 
 const DEBTS = 'financial_pendencies.debts';
 const INVOICES = 'financial_pendencies.invoices';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));

@@ -10,14 +10,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+import { tap, visible } from '../src/pages';
 
 /** The offers' site is the gym's own; the journey serves the sandbox's pages in its place. */
 async function serveOfferPages(

@@ -5,12 +5,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab, setNetwork } from '../src/training';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+import { visible } from '../src/pages';
 
 /** From the home shell: the training tab's HIT option, then the treadmill. */
 async function openTreadmill(page: Page) {

@@ -16,9 +16,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+import { visible } from '../src/pages';
 
 /** The feed tab once its header and its first cards are drawn. */
 async function openFeed(page: Page, stack: Stack): Promise<void> {

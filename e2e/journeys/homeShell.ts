@@ -4,9 +4,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openChecklist } from '../src/training';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+import { visible } from '../src/pages';
 
 /** The tab the bar marks as selected. */
 async function selectedTab(page: Page): Promise<string | null> {

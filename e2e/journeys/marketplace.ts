@@ -9,6 +9,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { visible } from '../src/pages';
 
 // The marketplace's test IDs (packages/features/marketplace/src/presentation/common/testIds.ts).
 const ids = {
@@ -29,9 +30,6 @@ const ids = {
   storeTab: 'marketplace.main.tab.1',
   products: 'marketplace_horizontal_list_widget_key',
 };
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
 /**
  * The demo's partner hosts are the gym's own sites; the journey serves the sandbox's pages in their place and

@@ -6,16 +6,9 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openTrainingTab } from '../src/training';
+import { tap, visible } from '../src/pages';
 
 const GOAL = 'Quero correr uma meia maratona em São Paulo';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
 /** The suggestion page's header texts end before its gym picture begins: no shape behind them. */
 async function expectHeaderClear(page: Page, when: string): Promise<void> {

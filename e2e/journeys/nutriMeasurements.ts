@@ -8,14 +8,8 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
+import { tap, visible } from '../src/pages';
 
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 const fill = (page: Page, id: string, text: string) =>
   page.locator(byTestId(id)).last().fill(text, { timeout: 15000 });
 

@@ -2,19 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import {
-  byTestId,
-  signInAsDemoMember,
-  waitForCachedProfile,
-} from '../src/signIn';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+import { signInAsDemoMember, waitForCachedProfile } from '../src/signIn';
+import { tap, visible } from '../src/pages';
 
 /** The same screen at the narrow phone width, then back at the journey's own. */
 async function atBothWidths(

@@ -9,14 +9,7 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+import { tap, visible } from '../src/pages';
 
 /** Scrolls the feed until the card's part shows. */
 async function scrollTo(page: Page, id: string): Promise<void> {

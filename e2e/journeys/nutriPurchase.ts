@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
@@ -8,14 +7,7 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
+import { tap, visible } from '../src/pages';
 
 export const nutritionPurchase: Journey = {
   name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber, offered the coach alone on the measurements tab',

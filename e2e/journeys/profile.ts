@@ -8,9 +8,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually } from '../src/training';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+import { visible } from '../src/pages';
 
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));

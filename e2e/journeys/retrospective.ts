@@ -7,15 +7,11 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
+import { tap, visible } from '../src/pages';
 
 const WELCOME = 'retrospective.welcome';
 const DIALOG = 'retrospective.how_to_dialog';
 const STORY = 'retrospective.story';
-
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 
 /** Takes the picture at the phone's width and again on a narrow phone. */
 async function twoWidths(

@@ -4,14 +4,8 @@ import { surveysOf } from '../../tools/sandbox-backend/src/routes/surveys';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { tap, visible } from '../src/pages';
 
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 const answer = (id: number) => `surveys.fakedoor.questionnaire.answer.${id}`;
 const question = (slug: string) =>
   `surveys.fakedoor.questionnaire.question.${slug}`;

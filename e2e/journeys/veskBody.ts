@@ -12,6 +12,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
+import { tap, visible } from '../src/pages';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
 const ids = {
@@ -29,10 +30,6 @@ const ids = {
   already: 'vesk_body.already_client',
 };
 
-const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click({ timeout: 15000 });
 const path = (page: Page) => new URL(page.url()).pathname;
 
 /**

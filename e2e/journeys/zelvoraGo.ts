@@ -3,12 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-
-const visible = (page: Page, id: string) =>
-  page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+import { visible } from '../src/pages';
 
 /** The demo data's pictures are the sandbox's; the live stream page is an outside one, served here. */
 async function serveOutsidePages(page: Page) {

@@ -1,2 +1,13 @@
+import type { Page } from 'playwright-core';
+import { byTestId } from './signIn';
+
 /** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
 export const FIRST_PAGE_SELECTOR = '[data-testid="modular.page./login/login/"]';
+
+/** Waits until the last element of that test id is shown (a page pushed over another repeats ids). */
+export const visible = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+
+/** Taps the last element of that test id once it can be tapped. */
+export const tap = (page: Page, id: string, timeout = 15000) =>
+  page.locator(byTestId(id)).last().click({ timeout });
