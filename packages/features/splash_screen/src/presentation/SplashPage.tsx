@@ -25,8 +25,8 @@ export function SplashPage({
     void orientation.lockPortraitUp();
   }, [orientation]);
 
-  // Before the first paint: this page looks like the loading page the browser already shows, so nothing is
-  // gained by painting it before the stored session is read.
+  // Before the first paint: the page shows nothing new (in the browser, the same loading page its markup
+  // already drew), so the stored session is read at once rather than after a frame.
   useLayoutEffect(() => {
     const observeState = () => {
       const state = controller.value;
