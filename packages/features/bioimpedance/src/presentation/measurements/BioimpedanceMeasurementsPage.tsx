@@ -8,10 +8,7 @@ import {
   SvgGenImage,
 } from '@zelvora/core';
 import {
-  argb,
   showTamselDialogRoute,
-  TamselAppBackButton,
-  TamselAppBar,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
@@ -25,7 +22,7 @@ import {
 } from '@zelvora/design-system';
 import { preloadCatalogue, S, useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import {
   DetailsPageEntity,
   type BioimpedancesEntity,
@@ -33,10 +30,6 @@ import {
 import type { BioimpedanceFeatures } from '../../domain/features/bioimpedanceFeatures';
 import type { BioimpedanceMeasurementsDelegate } from '../common/bioimpedanceFlows';
 import type { BioimpedanceMeasurementsTracking } from '../common/bioimpedanceTracking';
-import {
-  BioimpedanceLoadError,
-  BioimpedanceLoading,
-} from '../common/BioimpedanceStateViews';
 import { BioimpedanceTestIds } from '../common/testIds';
 import { preloadBioimpedancePagesWhenIdle } from '../bioimpedancePages';
 import type {
@@ -44,11 +37,11 @@ import type {
   BioimpedanceMeasurementsPageController,
   BioimpedanceMeasurementsState,
 } from './bioimpedanceMeasurementsControllers';
+import { MeasurementsFrame, MeasurementsLoadState } from './MeasurementsFrame';
 import { MeasurementsHeader, MeasuresList } from './MeasurementsViews';
 
 const ids = BioimpedanceTestIds.measurements;
 const happyBell = new SvgGenImage('assets/images/illustration/happy_bell.svg');
-const BACKGROUND = 0xfffafafa;
 const primary = new TamselButtonPrimaryStyle();
 const secondary = new TamselButtonSecondaryStyle();
 const tertiary = new TamselButtonTertiaryStyle();
@@ -189,22 +182,15 @@ export function BioimpedanceMeasurementsPage({
   const body = () => {
     switch (state.kind) {
       case 'initial':
-        return <BioimpedanceLoading testID={ids.loading} />;
       case 'error':
-      case 'networkError': {
-        const offline = state.kind === 'networkError';
+      case 'networkError':
         return (
-          <BioimpedanceLoadError
-            testID={offline ? ids.offline : ids.error}
-            offline={offline}
-            onReload={() => {
-              if (offline) tracking.clickReloadNetworkError();
-              else tracking.clickReloadError();
-              void controller.didLoad();
-            }}
+          <MeasurementsLoadState
+            kind={state.kind}
+            tracking={tracking}
+            onReload={() => void controller.didLoad()}
           />
         );
-      }
       case 'empty':
         return (
           <EmptyView
@@ -268,27 +254,12 @@ export function BioimpedanceMeasurementsPage({
   };
 
   return (
-    <View
-      testID={ids.page}
-      style={{ flex: 1, backgroundColor: argb(BACKGROUND) }}
+    <MeasurementsFrame
+      onBack={() => delegate.back()}
+      listShown={state.kind === 'success'}
     >
-      <TamselAppBar
-        testID={ids.appBar}
-        title={s.bioimpedance_measurements_toolbar_title}
-        leading={
-          <TamselAppBackButton
-            testID={`${ids.appBar}.back`}
-            color={0xff000000}
-            onPressed={() => delegate.back()}
-          />
-        }
-      />
-      {state.kind === 'success' ? (
-        body()
-      ) : (
-        <ScrollView style={{ flex: 1 }}>{body()}</ScrollView>
-      )}
-    </View>
+      {body()}
+    </MeasurementsFrame>
   );
 }
 

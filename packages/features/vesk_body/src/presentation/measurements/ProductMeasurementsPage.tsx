@@ -7,17 +7,14 @@ import {
   DetailsPageEntity,
 } from '@zelvora/feature-bioimpedance';
 import {
-  BioimpedanceLoadError,
-  BioimpedanceLoading,
   isBlurred,
+  MeasurementsFrame,
+  MeasurementsLoadState,
   MeasurementsHeader,
   MeasuresList,
 } from '@zelvora/feature-bioimpedance/widgets';
 import {
-  argb,
   showTamselBottomSheet,
-  TamselAppBackButton,
-  TamselAppBar,
   TamselBottomSheet,
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -30,7 +27,7 @@ import {
 import { SvgGenImage } from '@zelvora/core';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { VeskBodyFeatures } from '../../domain/features/veskBodyFeatures';
 import type { ProductMeasurementsDelegate } from '../common/veskBodyFlows';
 import type { ProductMeasurementsTracking } from '../common/veskBodyTracking';
@@ -48,7 +45,6 @@ import {
 const ids = BioimpedanceTestIds.measurements;
 const own = VeskBodyTestIds.measurements;
 const happyBell = new SvgGenImage('assets/images/illustration/happy_bell.svg');
-const BACKGROUND = 0xfffafafa;
 const DOWNLOAD_ICON = 59540;
 const BANNER_ICON = 59531;
 const YELLOW = 0xffffb612;
@@ -209,22 +205,15 @@ export function ProductMeasurementsPage({
   const body = () => {
     switch (state.kind) {
       case 'initial':
-        return <BioimpedanceLoading testID={ids.loading} />;
       case 'error':
-      case 'networkError': {
-        const offline = state.kind === 'networkError';
+      case 'networkError':
         return (
-          <BioimpedanceLoadError
-            testID={offline ? ids.offline : ids.error}
-            offline={offline}
-            onReload={() => {
-              if (offline) tracking.clickReloadNetworkError();
-              else tracking.clickReloadError();
-              void controller.didLoad();
-            }}
+          <MeasurementsLoadState
+            kind={state.kind}
+            tracking={tracking}
+            onReload={() => void controller.didLoad()}
           />
         );
-      }
       case 'empty':
         return (
           <View
@@ -279,28 +268,13 @@ export function ProductMeasurementsPage({
   };
 
   return (
-    <View
-      testID={ids.page}
-      style={{ flex: 1, backgroundColor: argb(BACKGROUND) }}
+    <MeasurementsFrame
+      onBack={() => delegate.back()}
+      actions={download ? [download] : undefined}
+      banner={banner}
+      listShown={state.kind === 'success'}
     >
-      <TamselAppBar
-        testID={ids.appBar}
-        title={s.bioimpedance_measurements_toolbar_title}
-        leading={
-          <TamselAppBackButton
-            testID={`${ids.appBar}.back`}
-            color={0xff000000}
-            onPressed={() => delegate.back()}
-          />
-        }
-        actions={download ? [download] : undefined}
-      />
-      {banner}
-      {state.kind === 'success' ? (
-        body()
-      ) : (
-        <ScrollView style={{ flex: 1 }}>{body()}</ScrollView>
-      )}
-    </View>
+      {body()}
+    </MeasurementsFrame>
   );
 }
