@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { atBothWidths, FIRST_PAGE_SELECTOR } from '../src/pages';
 import { signInAsMember } from '../src/signIn';
 import {
-  atBothWidths,
   openSpanishChecklist,
   openSpanishTrainingTab,
   SPANISH_TRAINING_TAB,

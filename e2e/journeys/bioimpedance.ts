@@ -5,7 +5,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { atBothWidths, tap, visible } from '../src/pages';
 
 const textOf = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().textContent();
@@ -21,18 +21,6 @@ async function scrollToCard(page: Page, id: string): Promise<void> {
     await page.waitForTimeout(150);
   }
   await card.scrollIntoViewIfNeeded();
-}
-
-/** The same screen at the narrow phone width, then back at the journey's own. */
-async function atBothWidths(
-  page: Page,
-  shoot: (name: string) => Promise<unknown>,
-  name: string,
-): Promise<void> {
-  await shoot(name);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shoot(`${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 export const bioimpedanceRecords: Journey = {
@@ -56,13 +44,13 @@ export const bioimpedanceRecords: Journey = {
         await textOf(page, 'bioimpedance.measurements.last_register'),
         'Último registro: 16/12/2025',
       );
-      await atBothWidths(page, shoot, 'bioimpedance-1-measurements');
+      await atBothWidths(page, 'bioimpedance-1-measurements', screenshot);
 
       await tap(page, 'bioimpedance.measurements.new_input');
       await visible(page, 'bioimpedance.input.weight');
       await type(page, 'bioimpedance.input.weight', '72,5');
       await type(page, 'bioimpedance.input.height', '175');
-      await atBothWidths(page, shoot, 'bioimpedance-2-input');
+      await atBothWidths(page, 'bioimpedance-2-input', screenshot);
       await tap(page, 'bioimpedance.input.body_fat.help');
       await visible(page, 'bioimpedance.input.help_sheet');
       await shoot('bioimpedance-2-help');
@@ -97,7 +85,7 @@ export const bioimpedanceRecords: Journey = {
 
       await tap(page, 'bioimpedance.measurements.delete');
       await visible(page, 'bioimpedance.measurements.delete_dialog');
-      await atBothWidths(page, shoot, 'bioimpedance-4-delete');
+      await atBothWidths(page, 'bioimpedance-4-delete', screenshot);
       await tap(page, 'bioimpedance.measurements.delete_dialog.delete');
       await page
         .locator(byTestId('bioimpedance.measurements.delete_dialog'))
@@ -213,7 +201,7 @@ export const bioimpedanceDetails: Journey = {
         String(newest.weight),
       );
       assert.equal(await textOf(page, 'bioimpedance.details.unit'), 'kg');
-      await atBothWidths(page, shoot, 'bioimpedance-6-details');
+      await atBothWidths(page, 'bioimpedance-6-details', screenshot);
 
       await tap(page, 'bioimpedance.details.next');
       await page
@@ -291,7 +279,7 @@ export const bioimpedanceDetails: Journey = {
         `(() => { const img = [...document.querySelectorAll('[data-testid="bioimpedance.explanation"] img')].at(-1); const r = img && img.getBoundingClientRect(); return r ? [Math.round(r.width), Math.round(r.height), img.complete && img.naturalWidth > 0] : null; })()`,
       )) as [number, number, boolean] | null;
       assert.deepEqual(picture, [160, 160, true], 'the picture is drawn');
-      await atBothWidths(page, shoot, 'bioimpedance-10-explanation');
+      await atBothWidths(page, 'bioimpedance-10-explanation', screenshot);
       await tap(page, 'bioimpedance.explanation.understood');
       await visible(page, 'bioimpedance.measurements.empty');
       assert.equal(
@@ -332,7 +320,7 @@ export const bioimpedanceScale: Journey = {
           .getAttribute('aria-disabled'),
         'true',
       );
-      await atBothWidths(page, shoot, 'bioimpedance-scale-1-form');
+      await atBothWidths(page, 'bioimpedance-scale-1-form', screenshot);
       await type(page, 'bioimpedance.scale.height', '170');
       await type(page, 'bioimpedance.scale.age', '35');
       await tap(page, 'bioimpedance.scale.sex');
@@ -348,7 +336,7 @@ export const bioimpedanceScale: Journey = {
       await visible(page, 'bioimpedance.scale.continue');
       // The advice fades in over seven seconds.
       await page.waitForTimeout(7500);
-      await atBothWidths(page, shoot, 'bioimpedance-scale-3-preparation');
+      await atBothWidths(page, 'bioimpedance-scale-3-preparation', screenshot);
 
       // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
       // closes, 6 s after the answer.

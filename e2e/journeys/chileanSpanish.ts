@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
+import { atBothWidths } from '../src/pages';
 import {
-  atBothWidths,
   openSpanishChecklist,
   openSpanishTrainingTab,
 } from '../src/spanishTraining';

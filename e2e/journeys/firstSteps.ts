@@ -5,24 +5,12 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { atBothWidths, tap, visible } from '../src/pages';
 
 const gone = (page: Page, id: string) =>
   page.locator(byTestId(id)).waitFor({ state: 'detached', timeout: 15000 });
 const textOf = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().textContent({ timeout: 15000 });
-
-/** A screenshot at 390 px, then one at 360 px, back at 390 px. */
-async function atBothWidths(
-  page: Page,
-  screenshot: (page: Page, name: string) => Promise<string>,
-  name: string,
-) {
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 // The sandbox draws no PNG stand-in: the facility icon that asks for one fails on purpose.
 const realErrors = (errors: readonly string[]) =>
@@ -49,16 +37,16 @@ export const firstSteps: Journey = {
         await textOf(page, 'first_steps.gym.street.text'),
         'Av. Paulista, 1000',
       );
-      await atBothWidths(page, screenshot, 'first-steps-1-plan');
+      await atBothWidths(page, 'first-steps-1-plan', screenshot);
       await page
         .locator(byTestId('first_steps.gym'))
         .last()
         .scrollIntoViewIfNeeded();
-      await atBothWidths(page, screenshot, 'first-steps-1-gym');
+      await atBothWidths(page, 'first-steps-1-gym', screenshot);
 
       await tap(page, 'first_steps.tips.1');
       await visible(page, 'first_steps.tip_sheet.details');
-      await atBothWidths(page, screenshot, 'first-steps-2-tip');
+      await atBothWidths(page, 'first-steps-2-tip', screenshot);
       await tap(page, 'first_steps.tip_sheet.button');
       await gone(page, 'first_steps.tip_sheet');
 
@@ -75,11 +63,11 @@ export const firstSteps: Journey = {
       await visible(page, 'first_steps.facilities.list.3');
       await tap(page, 'first_steps.facilities.list.0.header');
       await visible(page, 'first_steps.facilities.list.0.body');
-      await atBothWidths(page, screenshot, 'first-steps-3-facilities');
+      await atBothWidths(page, 'first-steps-3-facilities', screenshot);
 
       await tap(page, 'first_steps.facilities.street.select');
       await visible(page, 'first_steps.location_search.list');
-      await atBothWidths(page, screenshot, 'first-steps-4-search');
+      await atBothWidths(page, 'first-steps-4-search', screenshot);
       await page
         .locator(byTestId('first_steps.location_search.search'))
         .last()
@@ -115,7 +103,7 @@ export const firstSteps: Journey = {
           .count(),
         17,
       );
-      await atBothWidths(page, screenshot, 'first-steps-5-occupancy');
+      await atBothWidths(page, 'first-steps-5-occupancy', screenshot);
       await tap(page, 'first_steps.occupancy.info');
       await visible(page, 'first_steps.occupancy.info_sheet');
       await screenshot(page, 'first-steps-5-occupancy-info');

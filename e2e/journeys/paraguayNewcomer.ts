@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
-import { atBothWidths, DETAILS_PATH, EXERCISE_ID } from './spanishNewcomers';
+import { atBothWidths } from '../src/pages';
+import { DETAILS_PATH, EXERCISE_ID } from './spanishNewcomers';
 
 // "Desenvolvimento com halteres", the exercise of division A ticked to start it.
 const TICKED_ID = 9102;

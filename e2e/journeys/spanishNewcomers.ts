@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
+import { atBothWidths } from '../src/pages';
 
 // "Supino reto com barra" in division A, opened at 40 kg.
 export const EXERCISE_ID = 9101;
@@ -21,18 +21,6 @@ interface NewcomerTexts {
     readonly placeholder: string;
     readonly subtitleLines: readonly string[];
   };
-}
-
-export async function atBothWidths(
-  page: Page,
-  name: string,
-  screenshot: (page: Page, name: string) => Promise<string>,
-): Promise<void> {
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 /** A newcomer chooses `country` on the welcome page, signs in and goes to an exercise, all in its Spanish. */

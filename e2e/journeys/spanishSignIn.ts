@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember } from '../src/signIn';
-import { atBothWidths } from '../src/spanishTraining';
+import { atBothWidths } from '../src/pages';
 
 // What the app shows under Mexico before any Mexican text of its own is written: the shared Spanish texts.
 const DOCUMENT_PROMPT = 'Para entrar, ingresa tu documento.';

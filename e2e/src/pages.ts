@@ -11,3 +11,16 @@ export const visible = (page: Page, id: string, timeout = 15000) =>
 /** Taps the last element of that test id once it can be tapped. */
 export const tap = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().click({ timeout });
+
+/** Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own. */
+export async function atBothWidths(
+  page: Page,
+  name: string,
+  screenshot: (page: Page, name: string) => Promise<string>,
+): Promise<void> {
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await screenshot(page, `${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}

@@ -32,16 +32,3 @@ export async function openSpanishChecklist(page: Page): Promise<void> {
   await page.getByText('Lista de ejercicios').first().waitFor();
   await page.getByText('Finalizar entrenamiento').first().waitFor();
 }
-
-/** Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own. */
-export async function atBothWidths(
-  page: Page,
-  name: string,
-  screenshot: (page: Page, name: string) => Promise<string>,
-): Promise<void> {
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
-    await screenshot(page, `${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
