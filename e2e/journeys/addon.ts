@@ -16,6 +16,7 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
 import { visible } from '../src/pages';
+import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/addon/src/presentation/common/testIds.ts and
 // packages/features/vesk_supps/src/presentation/common/testIds.ts).
@@ -47,20 +48,11 @@ async function serveShopPages(
   context: BrowserContext,
   stack: Stack,
 ): Promise<string[]> {
-  const asked: string[] = [];
-  await context.route('https://*.zelvora.example/**', async (route) => {
-    const url = route.request().url();
-    const page = energySandboxPageOf(url) ?? suppsSandboxPageOf(url);
-    if (!page) return route.fulfill({ status: 404, body: '' });
-    asked.push(url);
-    const res = await fetch(`${stack.sandboxOrigin}${page}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: 'text/html; charset=utf-8',
-      body: await res.text(),
-    });
-  });
-  return asked;
+  return serveGymHostPages(
+    context,
+    stack,
+    (url) => energySandboxPageOf(url) ?? suppsSandboxPageOf(url),
+  );
 }
 
 const realErrors = (errors: readonly string[]) =>

@@ -11,22 +11,14 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { tap, visible } from '../src/pages';
+import { serveGymHostPages } from '../src/gymHosts';
 
 /** The offers' site is the gym's own; the journey serves the sandbox's pages in its place. */
 async function serveOfferPages(
   context: BrowserContext,
   stack: Stack,
 ): Promise<void> {
-  await context.route('https://*.zelvora.example/**', async (route) => {
-    const path = glimraSandboxPageOf(route.request().url());
-    if (!path) return route.fulfill({ status: 404, body: '' });
-    const res = await fetch(`${stack.sandboxOrigin}${path}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: 'text/html; charset=utf-8',
-      body: await res.text(),
-    });
-  });
+  await serveGymHostPages(context, stack, glimraSandboxPageOf);
 }
 
 /** The feed's points card opens the points page. */

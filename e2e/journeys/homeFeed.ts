@@ -17,6 +17,7 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
 import { visible } from '../src/pages';
+import { serveGymHostPages } from '../src/gymHosts';
 
 /** The feed tab once its header and its first cards are drawn. */
 async function openFeed(page: Page, stack: Stack): Promise<void> {
@@ -43,16 +44,7 @@ async function serveFeedPages(
   context: BrowserContext,
   stack: Stack,
 ): Promise<string[]> {
-  await context.route('https://*.zelvora.example/**', async (route) => {
-    const page = feedSandboxPageOf(route.request().url());
-    if (!page) return route.fulfill({ status: 404, body: '' });
-    const res = await fetch(`${stack.sandboxOrigin}${page}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: 'text/html; charset=utf-8',
-      body: await res.text(),
-    });
-  });
+  await serveGymHostPages(context, stack, feedSandboxPageOf);
   const opened: string[] = [];
   context.on('page', (tab) => {
     opened.push(tab.url());

@@ -10,6 +10,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { visible } from '../src/pages';
+import { serveGymHostPages } from '../src/gymHosts';
 
 // The marketplace's test IDs (packages/features/marketplace/src/presentation/common/testIds.ts).
 const ids = {
@@ -39,20 +40,7 @@ async function servePartnerPages(
   context: BrowserContext,
   stack: Stack,
 ): Promise<string[]> {
-  const asked: string[] = [];
-  await context.route('https://*.zelvora.example/**', async (route) => {
-    const url = route.request().url();
-    const page = marketplaceSandboxPageOf(url);
-    if (!page) return route.fulfill({ status: 404, body: '' });
-    asked.push(url);
-    const res = await fetch(`${stack.sandboxOrigin}${page}`);
-    await route.fulfill({
-      status: res.status,
-      contentType: 'text/html; charset=utf-8',
-      body: await res.text(),
-    });
-  });
-  return asked;
+  return serveGymHostPages(context, stack, marketplaceSandboxPageOf);
 }
 
 const realErrors = (errors: readonly string[]) =>

@@ -13,6 +13,7 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { tap, visible } from '../src/pages';
+import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
 const ids = {
@@ -40,19 +41,12 @@ async function serveOutside(
   context: BrowserContext,
   stack: Stack,
 ): Promise<string[]> {
-  const asked: string[] = [];
-  await context.route('https://*.zelvora.example/**', async (route) => {
-    const url = route.request().url();
-    const document = veskBodyTermsSandboxPageOf(url);
-    if (!document) return route.fulfill({ status: 404, body: '' });
-    asked.push(url);
-    const res = await fetch(`${stack.sandboxOrigin}${document}`);
-    return route.fulfill({
-      status: res.status,
-      contentType: 'application/pdf',
-      body: Buffer.from(await res.arrayBuffer()),
-    });
-  });
+  const asked = await serveGymHostPages(
+    context,
+    stack,
+    veskBodyTermsSandboxPageOf,
+    'application/pdf',
+  );
   await context.route('http://sandbox-media.invalid/**', async (route) => {
     const url = new URL(route.request().url());
     const res = await fetch(
