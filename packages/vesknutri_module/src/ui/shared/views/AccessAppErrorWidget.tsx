@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { NutriAssetPaths } from '../../../assets/types';
-import { Tokens } from '../../../config/injection/tokens';
 import { useNutriScope } from '../../app/nutriScope';
 import { useAnalytics } from '../mixins/analyticsMixin';
 import { useI18n } from '../mixins/i18nMixin';
@@ -9,7 +8,7 @@ import { NutriText } from '../../theme/NutriText';
 import { NutriButton } from './NutriButton';
 import { Arrow } from './NutriGlyphs';
 import { NutriImage } from './image/NutriImage';
-import { openNutriApp } from './accessApp';
+import { useOpenNutriApp } from './accessApp';
 
 export interface AccessAppErrorWidgetProps {
   /** The prefix of its click events' actions. */
@@ -25,15 +24,11 @@ export function AccessAppErrorWidget({
   action,
   label,
 }: AccessAppErrorWidgetProps): ReactElement {
-  const { registry, layers, theme } = useNutriScope();
+  const { theme } = useNutriScope();
+  const openNutriApp = useOpenNutriApp();
   const i18n = useI18n();
   const analytics = useAnalytics();
-  const accessApp = () =>
-    openNutriApp(
-      registry.find(Tokens.appSettings).nutriAppLink,
-      layers.urlLauncher,
-      registry.find(Tokens.log),
-    );
+  const accessApp = () => openNutriApp();
   const tapped = (part: 'image' | 'button') => {
     void analytics.postClickEvent(`${action}_${part}`, `${label}_${part}`);
     void accessApp();

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { NutriAssetPaths } from '../../../assets/types';
-import { Tokens } from '../../../config/injection/tokens';
 import { useNutriScope } from '../../app/nutriScope';
 import { useI18n } from '../mixins/i18nMixin';
 import { NutriText } from '../../theme/NutriText';
 import { NutriButton } from './NutriButton';
 import { Arrow } from './NutriGlyphs';
 import { NutriImage } from './image/NutriImage';
-import { openNutriApp } from './accessApp';
+import { useOpenNutriApp } from './accessApp';
 
 export interface AccessAppWidgetProps {
   /** Runs after the link was handed to the platform (the caller's click event). */
@@ -19,14 +18,11 @@ const LINK_BLUE = '#0362A0';
 
 /** The card that invites a subscriber into the nutrition product's own app. */
 export function AccessAppWidget({ onTap }: AccessAppWidgetProps): ReactElement {
-  const { registry, layers, theme } = useNutriScope();
+  const { theme } = useNutriScope();
+  const openNutriApp = useOpenNutriApp();
   const i18n = useI18n('access_app');
   const enter = async () => {
-    await openNutriApp(
-      registry.find(Tokens.appSettings).nutriAppLink,
-      layers.urlLauncher,
-      registry.find(Tokens.log),
-    );
+    await openNutriApp();
     onTap();
   };
   return (

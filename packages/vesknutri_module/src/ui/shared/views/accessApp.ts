@@ -1,6 +1,8 @@
 import { isOpenableLink } from '../../../config/http/addresses';
+import { Tokens } from '../../../config/injection/tokens';
 import type { NutriLog } from '../../../config/log/nutriLog';
 import type { NutriUrlLauncher } from '../../../hostLayers';
+import { useNutriScope } from '../../app/nutriScope';
 
 /**
  * Opens the nutrition product's own app outside the module (the browser or a store); only an http(s) link is
@@ -12,6 +14,17 @@ export function openNutriApp(
   log: NutriLog,
 ): Promise<void> {
   return openOutside(link, launcher, log, 'The nutrition app link');
+}
+
+/** Opens the nutrition app with the module's own settings, launcher and log. */
+export function useOpenNutriApp(): () => Promise<void> {
+  const { registry, layers } = useNutriScope();
+  return () =>
+    openNutriApp(
+      registry.find(Tokens.appSettings).nutriAppLink,
+      layers.urlLauncher,
+      registry.find(Tokens.log),
+    );
 }
 
 /** Opens `link` outside the app when it is an http(s) address; `what` names it in the log otherwise. */

@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { NutriAssetPaths } from '../../../../assets/types';
-import { Tokens } from '../../../../config/injection/tokens';
 import { useNutriScope } from '../../../app/nutriScope';
 import { useI18n } from '../../../shared/mixins/i18nMixin';
 import { useNavigation } from '../../../shared/mixins/navigationMixin';
-import { openNutriApp } from '../../../shared/views/accessApp';
+import { useOpenNutriApp } from '../../../shared/views/accessApp';
 import { NutriImage } from '../../../shared/views/image/NutriImage';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { CongratsBanner } from './banners';
 
 /** What the purchase route shows a patient who already subscribes. */
 export function AlreadySubscriberBanner(): ReactElement {
-  const { registry, layers, theme } = useNutriScope();
+  const { theme } = useNutriScope();
+  const openNutriApp = useOpenNutriApp();
   const i18n = useI18n('subscription_purchase.already_subscriber');
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
@@ -39,11 +39,7 @@ export function AlreadySubscriberBanner(): ReactElement {
           testID="vesknutri.already_subscriber.download"
           onPress={() => {
             navigation.popRoute();
-            void openNutriApp(
-              registry.find(Tokens.appSettings).nutriAppLink,
-              layers.urlLauncher,
-              registry.find(Tokens.log),
-            );
+            void openNutriApp();
           }}
         />,
         <View key="gap" style={{ height: 24 }} />,

@@ -11,7 +11,7 @@ import { useNutriScope } from '../../../app/nutriScope';
 import { useAnalytics } from '../../../shared/mixins/analyticsMixin';
 import { useI18n } from '../../../shared/mixins/i18nMixin';
 import { useNavigation } from '../../../shared/mixins/navigationMixin';
-import { openNutriApp } from '../../../shared/views/accessApp';
+import { useOpenNutriApp } from '../../../shared/views/accessApp';
 import { NutriImage } from '../../../shared/views/image/NutriImage';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { CongratsBanner } from './banners';
@@ -42,7 +42,8 @@ export function CheckoutSuccessBanner({
   plan,
   origin,
 }: CheckoutSuccessBannerProps): ReactElement {
-  const { registry, layers, theme } = useNutriScope();
+  const { registry, theme } = useNutriScope();
+  const openNutriApp = useOpenNutriApp();
   const i18n = useI18n('subscription_purchase.checkout_success');
   const analytics = useAnalytics();
   const navigation = useNavigation();
@@ -84,11 +85,7 @@ export function CheckoutSuccessBanner({
           onPress={() => {
             navigation.popRoute();
             void analytics.postClickEvent('download', label);
-            void openNutriApp(
-              registry.find(Tokens.appSettings).nutriAppLink,
-              layers.urlLauncher,
-              registry.find(Tokens.log),
-            );
+            void openNutriApp();
           }}
         />,
         <View key="gap" style={{ height: 24 }} />,
