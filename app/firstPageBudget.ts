@@ -193,15 +193,15 @@ export function measureFirstPages(
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
-/** The largest modules of the entry chunk, by their size in the bundle before minification. */
+/** The largest modules of the entry chunks, by their size in the bundle before minification. */
 export function largestModules(
   chunks: readonly BuiltChunk[],
   repoRoot: string,
   count = 15,
 ): string[] {
-  const entry = chunks.find((c) => c.isEntry);
-  if (!entry) return [];
-  return Object.entries(entry.modules)
+  return chunks
+    .filter((c) => c.isEntry)
+    .flatMap((c) => Object.entries(c.modules))
     .sort((a, b) => b[1].renderedLength - a[1].renderedLength)
     .slice(0, count)
     .map(
@@ -268,7 +268,7 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
           [
             ...faults,
             figures,
-            'largest modules of the first chunk:',
+            'largest modules of the first chunks:',
             ...largestModules(chunks, options.repoRoot),
           ].join('\n'),
         );

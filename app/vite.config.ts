@@ -126,7 +126,12 @@ const web: UserConfig = {
     // Vite's own warning on a chunk past 500 kB (minified) stays on beside the first-page budget above; the
     // first chunk and pdf.js (which loads with the first document) are the largest, both under it.
     rolldownOptions: {
-      input: { main: here('./index.html') },
+      // React DOM is an entry of its own: the first chunk imports it, and the browser compiles the two files
+      // side by side off the main thread, where one file would be compiled by one thread while the page waits.
+      input: {
+        main: here('./index.html'),
+        'react-dom': here('../node_modules/react-dom/client.js'),
+      },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -13,7 +13,7 @@ import {
   type ReloadSession,
   type TrackingAuthorization,
 } from '@zelvora/core';
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 import { HomeMenuWidget } from '../menu/HomeMenuWidget';
 import { HomeOneMenuWidget } from '../menu/HomeOneMenuWidget';
@@ -73,7 +73,9 @@ export function HomePage({
   const router = useRouter();
   const routeKey = useCurrentRoute()?.key;
 
-  useEffect(() => {
+  // Both steps run before the browser paints: the first frame is the loading page the splash already showed, and
+  // the menu's read starts without waiting for a task after the paint.
+  useLayoutEffect(() => {
     controller.appStateSync();
     // Each records its own failures.
     void messagingService.onNewToken();
@@ -146,7 +148,7 @@ export function HomePage({
   ]);
 
   // After the first frame.
-  useEffect(() => {
+  useLayoutEffect(() => {
     void controller.loadMenu();
     void delegate.goToAnamnese(openQuestionnaire);
     // The answer is not used: the attribution layer reads the status itself.
