@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
@@ -126,11 +127,11 @@ const web: UserConfig = {
     // Vite's own warning on a chunk past 500 kB (minified) stays on beside the first-page budget above; the
     // first chunk and pdf.js (which loads with the first document) are the largest, both under it.
     rolldownOptions: {
-      // React DOM is an entry of its own: the first chunk imports it, and the browser compiles the two files
-      // side by side off the main thread, where one file would be compiled by one thread while the page waits.
+      // React DOM is an entry of its own, which the first chunk imports: the browser compiles the two files side
+      // by side off the main thread, where a single file keeps one thread busy while the page waits for it.
       input: {
         main: here('./index.html'),
-        'react-dom': here('../node_modules/react-dom/client.js'),
+        'react-dom': createRequire(import.meta.url).resolve('react-dom/client'),
       },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {
