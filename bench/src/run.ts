@@ -1,6 +1,7 @@
 // Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start and first
-// contentful paint of each first page under a 4x slower CPU (median and interquartile range), the JS heap, and
-// the same for a bare react-native-web page showing one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
+// contentful paint of each first page under a 4x slower CPU (median and interquartile range; each start also
+// against the floor's start of its own round), the JS heap, and the same for a bare react-native-web page showing
+// one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
 // the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
 import { execFileSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
@@ -74,6 +75,12 @@ const median = (values: readonly number[]) => quantile(values, 0.5);
 function spread(values: readonly number[]): string {
   const ms = (n: number) => n.toFixed(0);
   return `${ms(median(values))} ms (IQR ${ms(quantile(values, 0.25))}–${ms(quantile(values, 0.75))})`;
+}
+
+/** "1.52x (IQR 1.47–1.60)" */
+function ratioSpread(values: readonly number[]): string {
+  const x = (n: number) => n.toFixed(2);
+  return `${x(median(values))}x (IQR ${x(quantile(values, 0.25))}–${x(quantile(values, 0.75))})`;
 }
 
 async function buildFloor(): Promise<void> {
@@ -318,6 +325,21 @@ async function main(): Promise<void> {
             : `  ${(median(f.starts) / floorStart).toFixed(2)}x the floor`;
         lines.push(
           `    ${target.name.padEnd(44)} ${spread(f.starts).padStart(22)}${ratio}`,
+        );
+      }
+      // A busy spell of the machine slows the three starts of one round alike: each round's own ratio moves less.
+      const floorStarts = figures.get(bare)?.starts ?? [];
+      lines.push(
+        "  the same, each start against the floor's of its round (median and interquartile range of the ratios):",
+      );
+      for (const [target, f] of figures) {
+        if (target === bare) continue;
+        const ratios = f.starts.flatMap((s, i) => {
+          const under = floorStarts[i];
+          return under ? [s / under] : [];
+        });
+        lines.push(
+          `    ${target.name.padEnd(44)} ${ratioSpread(ratios).padStart(22)}`,
         );
       }
       lines.push('  first contentful paint:');
