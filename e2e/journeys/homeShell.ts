@@ -4,7 +4,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openChecklist } from '../src/training';
-import { visible } from '../src/pages';
+import { atBothWidths, visible } from '../src/pages';
 
 /** The tab the bar marks as selected. */
 async function selectedTab(page: Page): Promise<string | null> {
@@ -41,16 +41,14 @@ async function nothingCovers(
   name: string,
   screenshot: (page: Page, name: string) => Promise<string>,
 ): Promise<void> {
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
+  await atBothWidths(page, name, screenshot, async (width) => {
     await page.waitForTimeout(300);
-    await screenshot(page, `${name}-${width}`);
     assert.deepEqual(
       await coveredControls(page),
       [],
       `something covers a control at ${width} px`,
     );
-  }
+  });
 }
 
 export const homeShell: Journey = {
@@ -88,7 +86,6 @@ export const homeShell: Journey = {
       await page.locator(byTestId('home.menu.item.profile')).click();
       await visible(page, 'profile.logout');
       await nothingCovers(page, 'home-shell-2-profile', screenshot);
-      await page.setViewportSize({ width: 390, height: 844 });
       await openChecklist(page, 'Treino A');
       await page
         .locator('[role="checkbox"]')

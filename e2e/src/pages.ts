@@ -12,14 +12,19 @@ export const visible = (page: Page, id: string, timeout = 15000) =>
 export const tap = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().click({ timeout });
 
-/** Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own. */
+/**
+ * Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own;
+ * `atWidth` runs at each width before its picture (a check of the layout there).
+ */
 export async function atBothWidths(
   page: Page,
   name: string,
   screenshot: (page: Page, name: string) => Promise<string>,
+  atWidth: (width: number) => Promise<void> = async () => undefined,
 ): Promise<void> {
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 800 });
+    await atWidth(width);
     await screenshot(page, `${name}-${width}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
