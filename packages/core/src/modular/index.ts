@@ -4,7 +4,7 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
-export { afterNextPaint } from './drawingLoads';
+export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
 export * from './errors';
 export { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';
 export { getOrElse } from './optionalBind';

@@ -1,5 +1,6 @@
 // The app around the home shell for page tests: the real router, bus, app-state check, HTTP client and
 // remote configuration over in-memory layers, with small stand-in tab modules.
+import { vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import {
   ApiLogger,
@@ -184,8 +185,12 @@ export interface HomeApp {
   settle(): Promise<void>;
   /** Moves time on (the one-second app-state debounce) and settles. */
   advance(ms: number): Promise<void>;
-  /** Opens the home shell as the splash or the sign-in code page does (the whole stack). */
+  /** Opens the home shell as the splash or the sign-in code page does (the whole stack), and paints a frame. */
   openHome(argumentsValue?: unknown): Promise<void>;
+  /** Opens the home shell and settles, without a painted frame. */
+  openHomeUnpainted(argumentsValue?: unknown): Promise<void>;
+  /** Lets the browser paint a frame, then settles (work kept for after the first tab is drawn runs). */
+  paint(): Promise<void>;
   /** The app goes to the background (hidden) or comes back to the foreground (visible). */
   setVisibility(state: 'visible' | 'hidden'): Promise<void>;
   /** To the background and back. */
@@ -230,6 +235,11 @@ function LocalizedApp({
 
 export function startHomeApp(options: HomeAppOptions = {}): HomeApp {
   const clock = startFakeClock();
+  // Frames run when a test paints one: jsdom's own do not follow the fake clock.
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) =>
+    frames.push(frame),
+  );
   const counts = new CountingServices();
   const logTracking = new RecordingLogTracking();
   const bus = new BroadcastServices((error) => {
@@ -371,6 +381,21 @@ export function startHomeApp(options: HomeAppOptions = {}): HomeApp {
     await settle();
   };
 
+  const openHomeUnpainted = async (argumentsValue?: unknown) => {
+    await settle();
+    await act(async () => {
+      void router.navigate('/home/', { arguments: argumentsValue });
+      await router.idle();
+    });
+    await settle();
+  };
+  const paint = async () => {
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(clock.now());
+    });
+    await settle();
+  };
+
   const setVisibility = async (state: 'visible' | 'hidden') => {
     await act(async () => changeVisibility(state));
     await settle();
@@ -394,13 +419,11 @@ export function startHomeApp(options: HomeAppOptions = {}): HomeApp {
       await setVisibility('hidden');
       await setVisibility('visible');
     },
+    openHomeUnpainted,
+    paint,
     openHome: async (argumentsValue?: unknown) => {
-      await settle();
-      await act(async () => {
-        void router.navigate('/home/', { arguments: argumentsValue });
-        await router.idle();
-      });
-      await settle();
+      await openHomeUnpainted(argumentsValue);
+      await paint();
     },
   };
 }

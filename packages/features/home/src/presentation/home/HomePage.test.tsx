@@ -34,6 +34,26 @@ describe('opening the home shell', () => {
     expect(app.backend.stateRequests[0]?.method).toBe('GET');
   });
 
+  it('starts push, links and messages only once a frame with the shell is painted', async () => {
+    const app = startHomeApp({ flags: { feed: true, training: true } });
+    await app.openHomeUnpainted();
+    expect(app.counts).toMatchObject({
+      newToken: 0,
+      messaging: 0,
+      deepLinks: 0,
+      trackingPrompts: 1,
+    });
+
+    await app.paint();
+    expect(app.counts).toMatchObject({
+      newToken: 1,
+      messaging: 1,
+      deepLinks: 1,
+    });
+    await app.paint();
+    expect(app.counts.newToken).toBe(1);
+  });
+
   it('shows the loading page until the menu is read', async () => {
     let release: (menus: readonly HomeMenuTypeEntity[]) => void = () => {};
     class SlowMenuHome extends HomeModule {

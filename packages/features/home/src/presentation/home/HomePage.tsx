@@ -1,4 +1,5 @@
 import {
+  afterDrawingLoads,
   AppStateUpdatedEvent,
   useCurrentRoute,
   useRouter,
@@ -76,11 +77,16 @@ export function HomePage({
   // Both steps run before the browser paints: the first frame is the loading page the splash already showed, and
   // the menu's read starts without waiting for a task after the paint.
   useLayoutEffect(() => {
+    let live = true;
     controller.appStateSync();
-    // Each records its own failures.
-    void messagingService.onNewToken();
-    void messagingRemote.onMessagingReceived();
-    void deepLink.onDeepLinkReceived();
+    // Push, links and messages draw nothing: they start once the first tab is on screen, so their requests and
+    // the permission prompt do not hold up its frame. Each records its own failures.
+    afterDrawingLoads(() => {
+      if (!live) return;
+      void messagingService.onNewToken();
+      void messagingRemote.onMessagingReceived();
+      void deepLink.onDeepLinkReceived();
+    });
 
     const lifecycle = AppState.addEventListener('change', (next) => {
       if (next === 'active') controller.appStateSync();
@@ -129,6 +135,7 @@ export function HomePage({
     );
 
     return () => {
+      live = false;
       unsubscribe();
       lifecycle?.remove();
       controller.dispose();
@@ -147,7 +154,7 @@ export function HomePage({
     platform,
   ]);
 
-  // After the first frame.
+  // The shell's first frame is drawn already: the menu, the questionnaire and the tracking prompt.
   useLayoutEffect(() => {
     void controller.loadMenu();
     void delegate.goToAnamnese(openQuestionnaire);
