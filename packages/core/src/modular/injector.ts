@@ -138,13 +138,15 @@ export class Scope implements Injector {
 
   get<T>(token: Token<T>): T {
     if (this.disposed) throw new ScopeDisposedError(this.label, token);
-    const direct = this.first((b) => declares(b.token, token));
+    const direct = Scope.first(this, (b) => declares(b.token, token));
     if (direct) return direct.scope.instantiate(direct.bind) as T;
-    for (const candidate of this.walk()) {
-      if (!mayProduce(candidate.bind.token, token)) continue;
-      const value = candidate.scope.instantiate(candidate.bind);
-      if (isClassToken(token) && value instanceof token) return value as T;
-    }
+    let built: unknown;
+    const produced = Scope.first(this, (b, scope) => {
+      if (!mayProduce(b.token, token)) return false;
+      built = scope.instantiate(b);
+      return isClassToken(token) && built instanceof token;
+    });
+    if (produced) return built as T;
     throw new BindNotFoundError(token);
   }
 
@@ -203,17 +205,25 @@ export class Scope implements Injector {
     };
   }
 
-  private *walk(): Generator<Found> {
-    for (const bind of this.binds) yield { scope: this, bind };
-    for (const bind of this.exported) yield { scope: this, bind };
-    for (const imported of this.imports) {
-      for (const bind of imported.exported) yield { scope: imported, bind };
+  /**
+   * The first bind `test` accepts, in lookup order: own binds (plain, then exported), the imports' exported
+   * binds, then the parent's. Plain loops: every lookup runs this, and a generator delegating through each
+   * parent level costs more than the tests themselves.
+   */
+  private static first(
+    start: Scope,
+    test: (b: Bind, scope: Scope) => boolean,
+  ): Found | null {
+    for (let scope: Scope | null = start; scope; scope = scope.parent) {
+      for (const bind of scope.binds)
+        if (test(bind, scope)) return { scope, bind };
+      for (const bind of scope.exported)
+        if (test(bind, scope)) return { scope, bind };
+      for (const imported of scope.imports) {
+        for (const bind of imported.exported)
+          if (test(bind, imported)) return { scope: imported, bind };
+      }
     }
-    if (this.parent) yield* this.parent.walk();
-  }
-
-  private first(test: (b: Bind) => boolean): Found | null {
-    for (const found of this.walk()) if (test(found.bind)) return found;
     return null;
   }
 
