@@ -1,5 +1,6 @@
 // Runs every journey in headless Chromium against the web build and a fresh sandbox per journey.
 // Outside CI a missing Chromium is one skip line; with CI=true it is a failure.
+import './phoneTimeZone';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { journeys } from '../journeys';
