@@ -154,7 +154,7 @@ export function HomePage({
     platform,
   ]);
 
-  // The shell's first frame is drawn already: the menu, the questionnaire and the tracking prompt.
+  // The step after the first frame: that frame is the loading page the splash already painted, so it runs at once.
   useLayoutEffect(() => {
     void controller.loadMenu();
     void delegate.goToAnamnese(openQuestionnaire);
