@@ -1,5 +1,5 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { EndSession, JsonObject } from '@zelvora/core';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
@@ -60,11 +60,29 @@ export function rowsOf(list: 'todo' | 'done'): number[] {
     .map((id) => Number(id.split('.').at(-1)));
 }
 
-/** Taps a box and waits, on the real clock, for its report, what it starts and the rows' animations. */
+/** The boxes of a row: a row moving between the lists is drawn in both until its animation ends. */
+const boxesOf = (id: number) =>
+  screen.queryAllByTestId(`training.checklist.item.${id}.checkbox`);
+
+/** Waits until the row is in one list at most. */
+const resting = (id: number) =>
+  waitFor(
+    () => {
+      if (boxesOf(id).length > 1) throw new Error(`row ${id} is still moving`);
+    },
+    { timeout: 5000 },
+  );
+
+/**
+ * Taps a box and waits, on the real clock, for its report, what it starts and the rows' animations (longer
+ * than their usual 800 ms on a busy machine).
+ */
 export async function tick(id: number) {
+  await resting(id);
   fireEvent.click(checkbox(id));
   await act(() => new Promise((r) => setTimeout(r, 800)));
   await settle();
+  await resting(id);
 }
 
 export async function pressFinish() {
