@@ -3,6 +3,7 @@
 // against the floor's start of its own round), the JS heap, and the same for a bare react-native-web page showing
 // one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
 // the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
+import '../../e2e/src/phoneTimeZone';
 import { execFileSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -71,16 +72,10 @@ function quantile(values: readonly number[], q: number): number {
 
 const median = (values: readonly number[]) => quantile(values, 0.5);
 
-/** "412 ms (IQR 398–430)" */
-function spread(values: readonly number[]): string {
-  const ms = (n: number) => n.toFixed(0);
-  return `${ms(median(values))} ms (IQR ${ms(quantile(values, 0.25))}–${ms(quantile(values, 0.75))})`;
-}
-
-/** "1.52x (IQR 1.47–1.60)" */
-function ratioSpread(values: readonly number[]): string {
-  const x = (n: number) => n.toFixed(2);
-  return `${x(median(values))}x (IQR ${x(quantile(values, 0.25))}–${x(quantile(values, 0.75))})`;
+/** "412 ms (IQR 398–430)", or with `digits` and `unit`, "1.52x (IQR 1.47–1.60)". */
+function spread(values: readonly number[], digits = 0, unit = ' ms'): string {
+  const n = (v: number) => v.toFixed(digits);
+  return `${n(median(values))}${unit} (IQR ${n(quantile(values, 0.25))}–${n(quantile(values, 0.75))})`;
 }
 
 async function buildFloor(): Promise<void> {
@@ -339,7 +334,7 @@ async function main(): Promise<void> {
           return under ? [s / under] : [];
         });
         lines.push(
-          `    ${target.name.padEnd(44)} ${ratioSpread(ratios).padStart(22)}`,
+          `    ${target.name.padEnd(44)} ${spread(ratios, 2, 'x').padStart(22)}`,
         );
       }
       lines.push('  first contentful paint:');
