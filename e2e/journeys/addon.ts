@@ -82,16 +82,25 @@ async function tapFeedBanner(page: Page, stack: Stack, banner: string) {
   await signInAsDemoMember(page, stack);
   await visible(page, ids.feedHeader);
   const card = page.locator(byTestId(banner)).last();
-  // The feed draws its stored cards first and the fetched ones after: a card found in the first list may be
-  // replaced while it is scrolled to, so it is looked for again.
+  const feedPath = new URL(page.url()).pathname;
+  // The feed draws its stored cards first and the fetched ones after, and makes them anew when the training
+  // arrives: a card may be replaced while it is scrolled to (it is looked for again), or between the press and
+  // its release, which then is no tap (the feed is still the page, and it is tapped again).
   for (let attempt = 1; ; attempt += 1) {
     try {
       await card.scrollIntoViewIfNeeded({ timeout: 15000 });
       await card.click({ timeout: 15000 });
-      return;
     } catch (error) {
       if (attempt >= 3 || !/not attached/.test(String(error))) throw error;
+      continue;
     }
+    const left = await page
+      .waitForURL((url) => url.pathname !== feedPath, { timeout: 8000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (left || attempt >= 3) return;
   }
 }
 
