@@ -75,7 +75,7 @@ export interface BudgetReport {
 // and the code under its presentation or sub-feature folders may not.
 // The splash is the exception: every start shows it first, so it comes with the first chunk (the app's lint rule
 // allows its static import).
-const FEATURE_CODE =
+export const FEATURE_CODE =
   /packages\/features\/(?!splash_screen\/)[^/]+\/src\/(presentation\/|features\/|[^/]+_module\.tsx?$)/;
 
 // The Spanish catalogues and the base they are composed from: each loads when its locale is chosen.

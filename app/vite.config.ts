@@ -8,6 +8,10 @@ import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
 import { firstPageCompileHints } from './firstPageCompileHints.ts';
 import { firstPageParts } from './firstPageParts.ts';
 import { firstPagePreload } from './firstPagePreload.ts';
+import {
+  findModulesFirstPagesShare,
+  firstPageShared,
+} from './firstPageShared.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -155,15 +159,25 @@ const web: UserConfig = {
   preview: { host: '127.0.0.1' },
 };
 
-export default defineConfig(({ command, mode }) =>
-  mergeConfig(sharedConfig(mode), {
-    ...web,
+export default defineConfig(async ({ command, mode }) => {
+  const config = mergeConfig(sharedConfig(mode), web);
+  if (command !== 'build') return config;
+  // Two builds: the first (written nowhere) finds what both first pages share, the second places it.
+  const shared = await findModulesFirstPagesShare(
+    { ...config, mode },
+    FIRST_PAGES.slice(0, 2),
+    here('..'),
+  );
+  return mergeConfig(config, {
+    plugins: [
+      firstPageShared({
+        repoRoot: here('..'),
+        entry: 'app/src/entry.web.tsx',
+        modules: shared,
+      }),
+    ],
     // A build prints the first-page budget's figures and what goes wrong, not its list of assets.
-    ...(command === 'build'
-      ? {
-          logLevel: 'warn' as const,
-          customLogger: buildLogger(['zelvora:first-page-budget']),
-        }
-      : {}),
-  }),
-);
+    logLevel: 'warn' as const,
+    customLogger: buildLogger(['zelvora:first-page-budget']),
+  });
+});

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { FirstPagesFile } from '../firstPageBudget';
 
 const app = path.resolve(import.meta.dirname, '..');
 
@@ -46,5 +47,20 @@ describe('the web build console', () => {
     ]);
     // The build was made all the same.
     expect(readdirSync(path.join(out, 'assets')).length).toBeGreaterThan(100);
+    // What both first pages load sits in the files the markup names (the entry's), none in a chunk of its own.
+    const { pages } = JSON.parse(
+      readFileSync(path.join(out, 'first-pages.json'), 'utf8'),
+    ) as FirstPagesFile;
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const entry = new Set(
+      [
+        ...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/([^"]+\.js)"/g),
+      ].map((m) => m[1]),
+    );
+    const [signIn, home] = pages;
+    expect(entry.size).toBeGreaterThan(1);
+    expect(
+      signIn?.files.filter((f) => home?.files.includes(f) && !entry.has(f)),
+    ).toEqual([]);
   }, 60_000);
 });

@@ -6,6 +6,7 @@ import {
   type BuiltChunk,
 } from '../firstPageBudget';
 import { COMPILE_HINT, firstPageCompileHints } from '../firstPageCompileHints';
+import { modulesFirstPagesShare } from '../firstPageShared';
 
 const root = '/repo';
 const mod = (path: string, renderedLength = 100) => ({
@@ -198,5 +199,49 @@ describe('the compile hint of the first pages’ files', () => {
     ]);
     expect(code['main.js']).toBe(COMPILE_HINT + 'm'.repeat(4000));
     expect(code['training.js']).toBe('t'.repeat(9000));
+  });
+});
+
+describe('the modules both first pages share beyond the entry', () => {
+  const pages = [
+    { name: 'sign-in', modules: ['packages/features/login/src/index.ts'] },
+    { name: 'home', modules: ['packages/features/home/src/index.ts'] },
+  ];
+
+  it('are those of the files every page loads and the entry does not, but for feature code and what was shaken out', () => {
+    const withShared = chunks.map((c) =>
+      c.fileName === 'kit.js'
+        ? {
+            ...c,
+            modules: {
+              ...c.modules,
+              ...mod(
+                'node_modules/react-native-web/dist/exports/Platform/index.js',
+              ),
+              ...mod('packages/features/profile/src/presentation/Card.tsx'),
+              ...mod('packages/core/src/unused.ts', 0),
+              ['\0rolldown/runtime.js']: { renderedLength: 10 },
+            },
+          }
+        : c,
+    );
+    // A file only the sign-in page loads stays where it is.
+    const login = withShared.find((c) => c.fileName === 'login.js')!;
+    const all = [
+      ...withShared.filter((c) => c !== login),
+      { ...login, imports: [...login.imports, 'only-login.js'] },
+      chunk('only-login.js', 'o', mod('packages/core/src/onlyLogin.ts')),
+    ];
+    expect(modulesFirstPagesShare(all, pages, root)).toEqual([
+      'node_modules/react-native-web/dist/exports/Platform/index.js',
+      'packages/design_system/src/a.tsx',
+    ]);
+  });
+
+  it('are none when the pages share only the entry', () => {
+    const apart = chunks.map((c) =>
+      c.fileName === 'home.js' ? { ...c, imports: ['main.js'] } : c,
+    );
+    expect(modulesFirstPagesShare(apart, pages, root)).toEqual([]);
   });
 });
