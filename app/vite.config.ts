@@ -99,7 +99,8 @@ const FIRST_PAGES: readonly FirstPage[] = [
   },
 ];
 
-const web: UserConfig = {
+// Made for each build: the two builds below keep no plugin state in common.
+const web = (): UserConfig => ({
   root: here('.'),
   base: '/',
   plugins: [
@@ -157,14 +158,14 @@ const web: UserConfig = {
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-};
+});
 
 export default defineConfig(async ({ command, mode }) => {
-  const config = mergeConfig(sharedConfig(mode), web);
+  const config = mergeConfig(sharedConfig(mode), web());
   if (command !== 'build') return config;
   // Two builds: the first (written nowhere) finds what both first pages share, the second places it.
   const shared = await findModulesFirstPagesShare(
-    { ...config, mode },
+    { ...mergeConfig(sharedConfig(mode), web()), mode },
     FIRST_PAGES.slice(0, 2),
     here('..'),
   );
