@@ -176,9 +176,12 @@ export const appMounts: ReadonlyArray<readonly [string, ModuleSource]> = [
  * Starts the code of the page a start at the splash leads to (the home shell and its feed tab with a stored
  * session, else sign-in) beside the first render. Once the splash decides, the router's loads find it evaluated;
  * a fresh import answers only in a later task, after the frames due by then (the tab waited for the shell's
- * first paint). A wrong guess evaluates code early; a failed load is the router's to retry.
+ * first paint). The feed's code is asked for first: the browser evaluates each import in a task of its own, so
+ * the shell's load, answered in the second, finds its tab's code evaluated and the shell and the tab render in
+ * that one task, with no frame between them. A wrong guess evaluates code early; a failed load is the router's
+ * to retry.
  */
 export function warmFirstPage(signedIn: boolean): void {
-  for (const load of signedIn ? [homeCode(), feedCode()] : [loginCode()])
+  for (const load of signedIn ? [feedCode(), homeCode()] : [loginCode()])
     load.catch(() => undefined);
 }
