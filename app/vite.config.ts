@@ -161,11 +161,12 @@ const web = (): UserConfig => ({
 });
 
 export default defineConfig(async ({ command, mode }) => {
-  const config = mergeConfig(sharedConfig(mode), web());
+  const configOf = () => mergeConfig(sharedConfig(mode), web());
+  const config = configOf();
   if (command !== 'build') return config;
   // Two builds: the first (written nowhere) finds what both first pages share, the second places it.
   const shared = await findModulesFirstPagesShare(
-    { ...mergeConfig(sharedConfig(mode), web()), mode },
+    { ...configOf(), mode },
     FIRST_PAGES.slice(0, 2),
     here('..'),
   );
