@@ -72,6 +72,35 @@ function svgWithoutNativeModules(): Plugin {
   };
 }
 
+/**
+ * react-native-web's reset rules, less those this browser cannot parse (`web/parsedRules.ts` says why). The
+ * build stops if the rules are no longer where this looks for them, rather than ship them untested.
+ */
+function resetRulesThisBrowserParses(): Plugin {
+  const helper = here('./web/parsedRules.ts');
+  const declared = 'var initialRules = [';
+  return {
+    name: 'zelvora:reset-rules-this-browser-parses',
+    transform(code, id) {
+      if (
+        !id.endsWith('/react-native-web/dist/exports/StyleSheet/dom/index.js')
+      )
+        return null;
+      const at = code.indexOf(declared);
+      const end = at < 0 ? -1 : code.indexOf('];', at);
+      if (end < 0)
+        this.error(
+          "react-native-web's reset rules are no longer declared as this plugin expects",
+        );
+      return {
+        // Lines stay where they were (imports are hoisted), so the module's source map still holds.
+        code: `${code.slice(0, at)}var initialRules = rulesThisBrowserParses([${code.slice(at + declared.length, end)}]);${code.slice(end + 2)}\nimport { rulesThisBrowserParses } from ${JSON.stringify(helper)};\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 // What each first page loads (beyond the entry): the sign-in page of a fresh install and the home shell on its
 // first tab (the feed) with a stored session, and the home shell on the training tab for gyms without the feed
 // tab. The training tab's code comes through a lazy mount, which brings the rest of the texts and asset
@@ -107,6 +136,7 @@ const web = (): UserConfig => ({
     workspaceWithoutSideEffects(),
     animatedWithoutLists(),
     svgWithoutNativeModules(),
+    resetRulesThisBrowserParses(),
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),

@@ -40,6 +40,7 @@ import { didYouTrain } from './didYouTrain';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
+import { firstChunks } from './firstChunks';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
@@ -85,6 +86,7 @@ import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 export const journeys: readonly Journey[] = [
   firstPage,
   firstPageWeight,
+  firstChunks,
   staticSplash,
   deepUrl,
   browserBack,

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { PHONE } from '../src/browser';
+import { HOME_TAB_SELECTOR } from '../src/firstDraw';
+import type { Journey } from '../src/journey';
+import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { signInAsDemoMember } from '../src/signIn';
+import type { Stack } from '../src/stack';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+interface PausedFrame {
+  readonly functionName: string;
+  readonly location: { readonly scriptId: string; readonly lineNumber: number };
+  readonly scopeChain: ReadonlyArray<{ readonly type: string }>;
+}
+
+interface Paused {
+  readonly callFrames: readonly PausedFrame[];
+  readonly data?: { readonly description?: string };
+}
+
+async function storedSession(
+  browser: Browser,
+  stack: Stack,
+): Promise<StorageState> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await signInAsDemoMember(page, stack);
+    await page
+      .locator(HOME_TAB_SELECTOR)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the app and answers every exception thrown (caught or not) while a module's top level was on the stack:
+ * one there makes a browser that records stacks parse that whole chunk again, in the middle of the start.
+ */
+async function thrownWhileChunksRun(
+  browser: Browser,
+  stack: Stack,
+  drawn: string,
+  storage?: StorageState,
+): Promise<{ thrown: string[]; resetRules: string[] }> {
+  const context = await browser.newContext({
+    ...PHONE,
+    ...(storage ? { storageState: storage } : {}),
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const thrown: string[] = [];
+    const scripts = new Map<string, string>();
+    cdp.on(
+      'Debugger.scriptParsed',
+      (event: { scriptId: string; url: string }) =>
+        scripts.set(event.scriptId, event.url),
+    );
+    cdp.on('Debugger.paused', (event: Paused) => {
+      const outermost = event.callFrames.at(-1);
+      if (outermost?.scopeChain[0]?.type === 'module')
+        thrown.push(
+          `${(event.data?.description ?? 'exception').split('\n')[0]} (${scripts.get(outermost.location.scriptId) ?? 'a script'}:${outermost.location.lineNumber + 1})`,
+        );
+      void cdp.send('Debugger.resume').catch(() => undefined);
+    });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+    await page.goto(stack.appOrigin);
+    await page
+      .locator(drawn)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    const resetRules = await page.evaluate(() => {
+      const sheet = (
+        document.getElementById('react-native-stylesheet') as HTMLStyleElement
+      ).sheet;
+      return [...(sheet?.cssRules ?? [])].flatMap((rule) =>
+        rule instanceof CSSStyleRule ? [rule.selectorText] : [],
+      );
+    });
+    return { thrown, resetRules };
+  } finally {
+    await context.close();
+  }
+}
+
+export const firstChunks: Journey = {
+  name: 'the first pages start without an exception thrown while a chunk evaluates, with the reset rules the browser parses in place',
+  async run({ browser, stack }) {
+    const starts = [
+      { name: 'sign-in page', drawn: FIRST_PAGE_SELECTOR, storage: undefined },
+      {
+        name: 'home shell',
+        drawn: HOME_TAB_SELECTOR,
+        storage: await storedSession(browser, stack),
+      },
+    ];
+    for (const start of starts) {
+      const { thrown, resetRules } = await thrownWhileChunksRun(
+        browser,
+        stack,
+        start.drawn,
+        start.storage,
+      );
+      assert.deepEqual(
+        thrown,
+        [],
+        `the ${start.name}'s start threw while a chunk evaluated`,
+      );
+      // The resets this browser parses are all there: only another engine's rule is left out.
+      for (const selector of [
+        'html',
+        'body',
+        'input::-webkit-search-cancel-button',
+      ])
+        assert.ok(
+          resetRules.some((s) => s.split(', ').includes(selector)),
+          `the ${start.name} has no reset rule for ${selector}: ${resetRules.join(' | ')}`,
+        );
+    }
+  },
+};
