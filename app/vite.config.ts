@@ -15,6 +15,10 @@ import {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+const reactDomClient = createRequire(import.meta.url).resolve(
+  'react-dom/client',
+);
+
 const featureChunk = /packages\/features\/([a-z0-9_]+)\//;
 
 // Our own packages declare no side effects at import time (start-up code runs from the entries), so a
@@ -101,6 +105,33 @@ function resetRulesThisBrowserParses(): Plugin {
   };
 }
 
+/**
+ * React DOM makes its sentinel errors as its module runs. Run from React DOM's chunk's top level, as the bundler
+ * writes it, each stack reaches that top level, and a Chromium that records exception stacks (developer tools,
+ * the journeys, the bench) parses the whole chunk again to place it; run from a callback, only React DOM's own
+ * function is parsed again. The chunk's modules and exports stay as they are: its default export waits on a
+ * microtask, which every importer's evaluation awaits. The build stops if the chunk no longer ends as expected.
+ */
+function reactDomRunFromACallback(entry: string): Plugin {
+  const ending = /export default (\w+)\(\);\s*(export\s*\{[^}]*\};?)\s*$/;
+  return {
+    name: 'zelvora:react-dom-run-from-a-callback',
+    apply: 'build',
+    renderChunk(code, chunk) {
+      if (!chunk.isEntry || chunk.facadeModuleId !== entry) return null;
+      const m = ending.exec(code);
+      if (!m)
+        this.error(
+          "React DOM's chunk no longer ends with its default export's call",
+        );
+      return {
+        code: `${code.slice(0, m.index)}let client;\nawait Promise.resolve().then(() => {\n\tclient = ${m[1]}();\n});\nexport default client;\n${m[2]}\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 // What each first page loads (beyond the entry): the sign-in page of a fresh install and the home shell on its
 // first tab (the feed) with a stored session, and the home shell on the training tab for gyms without the feed
 // tab. The training tab's code comes through a lazy mount, which brings the rest of the texts and asset
@@ -137,6 +168,7 @@ const web = (): UserConfig => ({
     animatedWithoutLists(),
     svgWithoutNativeModules(),
     resetRulesThisBrowserParses(),
+    reactDomRunFromACallback(reactDomClient),
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
@@ -166,7 +198,7 @@ const web = (): UserConfig => ({
       // by side off the main thread, where a single file keeps one thread busy while the page waits for it.
       input: {
         main: here('./index.html'),
-        'react-dom': createRequire(import.meta.url).resolve('react-dom/client'),
+        'react-dom': reactDomClient,
       },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {

@@ -91,8 +91,72 @@ async function thrownWhileChunksRun(
   }
 }
 
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+}
+
+/**
+ * Opens the app under a trace and counts the times the browser parsed a whole chunk again to place a stack's
+ * frames (a V8 source-position collection holding a whole-program parse, while a module evaluated) by the time
+ * the first page was drawn.
+ */
+async function wholeScriptReparses(
+  browser: Browser,
+  stack: Stack,
+  drawn: string,
+  storage?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({
+    ...PHONE,
+    ...(storage ? { storageState: storage } : {}),
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const events: TraceEvent[] = [];
+    // The protocol's types give trace events as string maps; these fields are numbers.
+    cdp.on('Tracing.dataCollected', (d) =>
+      events.push(...(d.value as unknown as TraceEvent[])),
+    );
+    await cdp.send('Tracing.start', {
+      categories: 'v8,disabled-by-default-v8.compile',
+      transferMode: 'ReportEvents',
+    });
+    await page.goto(stack.appOrigin);
+    await page
+      .locator(drawn)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    const done = new Promise((resolve) =>
+      cdp.once('Tracing.tracingComplete', resolve),
+    );
+    await cdp.send('Tracing.end');
+    await done;
+    const spans = (name: string) =>
+      events.filter((e) => e.name === name && e.ph === 'X');
+    const within = (outer: readonly TraceEvent[]) => (inner: TraceEvent) =>
+      outer.some(
+        (o) =>
+          o.pid === inner.pid &&
+          o.tid === inner.tid &&
+          o.ts <= inner.ts &&
+          inner.ts + (inner.dur ?? 0) <= o.ts + (o.dur ?? 0),
+      );
+    return spans('V8.ParseProgram')
+      .filter(within(spans('V8.CollectSourcePositions')))
+      .filter(within(spans('v8.evaluateModule'))).length;
+  } finally {
+    await context.close();
+  }
+}
+
 export const firstChunks: Journey = {
-  name: 'the first pages start without an exception thrown while a chunk evaluates, with the reset rules the browser parses in place',
+  name: 'the first pages start without parsing a chunk again for a stack or throwing while a chunk evaluates, with the reset rules the browser parses in place',
   async run({ browser, stack }) {
     const starts = [
       { name: 'sign-in page', drawn: FIRST_PAGE_SELECTOR, storage: undefined },
@@ -108,6 +172,13 @@ export const firstChunks: Journey = {
         stack,
         start.drawn,
         start.storage,
+      );
+      // React DOM makes errors as it loads, and an exception can be thrown anywhere: made under a chunk's top
+      // level, either has the browser parse that whole chunk again for the stack, in the middle of the start.
+      assert.equal(
+        await wholeScriptReparses(browser, stack, start.drawn, start.storage),
+        0,
+        `the ${start.name}'s start parsed a whole chunk again to place a stack`,
       );
       assert.deepEqual(
         thrown,
