@@ -106,16 +106,16 @@ function resetRulesThisBrowserParses(): Plugin {
 }
 
 /**
- * React DOM makes its sentinel errors as its module runs. Run from React DOM's chunk's top level, as the bundler
- * writes it, each stack reaches that top level, and a Chromium that records exception stacks (developer tools,
- * the journeys, the bench) parses the whole chunk again to place it; run from a callback, only React DOM's own
- * function is parsed again. The chunk's modules and exports stay as they are: its default export waits on a
- * microtask, which every importer's evaluation awaits. The build stops if the chunk no longer ends as expected.
+ * React DOM makes five errors as it loads: sentinels it throws and catches itself, whose stacks nobody reads. A
+ * Chromium that records stacks for its developer tools (the journeys' and the bench's among them) places every
+ * frame of each, and two of those frames are React DOM's whole module and this chunk's top level: it parses both
+ * again at every start. React DOM is loaded with `Error.stackTraceLimit` unset, so its errors take no stack; the
+ * limit is back before anything else runs. The build stops if the chunk no longer ends as expected.
  */
-function reactDomRunFromACallback(entry: string): Plugin {
+function reactDomLoadedWithoutStacks(entry: string): Plugin {
   const ending = /export default (\w+)\(\);\s*(export\s*\{[^}]*\};?)\s*$/;
   return {
-    name: 'zelvora:react-dom-run-from-a-callback',
+    name: 'zelvora:react-dom-loaded-without-stacks',
     apply: 'build',
     renderChunk(code, chunk) {
       if (!chunk.isEntry || chunk.facadeModuleId !== entry) return null;
@@ -125,7 +125,7 @@ function reactDomRunFromACallback(entry: string): Plugin {
           "React DOM's chunk no longer ends with its default export's call",
         );
       return {
-        code: `${code.slice(0, m.index)}let client;\nawait Promise.resolve().then(() => {\n\tclient = ${m[1]}();\n});\nexport default client;\n${m[2]}\n`,
+        code: `${code.slice(0, m.index)}const stackTraceLimit = Error.stackTraceLimit;\nError.stackTraceLimit = undefined;\nlet client;\ntry {\n\tclient = ${m[1]}();\n} finally {\n\tError.stackTraceLimit = stackTraceLimit;\n}\nexport default client;\n${m[2]}\n`,
         map: null,
       };
     },
@@ -168,7 +168,7 @@ const web = (): UserConfig => ({
     animatedWithoutLists(),
     svgWithoutNativeModules(),
     resetRulesThisBrowserParses(),
-    reactDomRunFromACallback(reactDomClient),
+    reactDomLoadedWithoutStacks(reactDomClient),
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),

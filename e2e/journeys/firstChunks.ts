@@ -101,11 +101,11 @@ interface TraceEvent {
 }
 
 /**
- * Opens the app under a trace and counts the times the browser parsed a whole chunk again to place a stack's
- * frames (a V8 source-position collection holding a whole-program parse, while a module evaluated) by the time
- * the first page was drawn.
+ * Opens the app under a trace and counts the times the browser placed a stack's frames (a V8 source-position
+ * collection, which parses each frame's function again: for a module's top level, its whole chunk) while a
+ * module evaluated, by the time the first page was drawn.
  */
-async function wholeScriptReparses(
+async function stacksPlacedWhileChunksRun(
   browser: Browser,
   stack: Stack,
   drawn: string,
@@ -147,16 +147,16 @@ async function wholeScriptReparses(
           o.ts <= inner.ts &&
           inner.ts + (inner.dur ?? 0) <= o.ts + (o.dur ?? 0),
       );
-    return spans('V8.ParseProgram')
-      .filter(within(spans('V8.CollectSourcePositions')))
-      .filter(within(spans('v8.evaluateModule'))).length;
+    return spans('V8.CollectSourcePositions').filter(
+      within(spans('v8.evaluateModule')),
+    ).length;
   } finally {
     await context.close();
   }
 }
 
 export const firstChunks: Journey = {
-  name: 'the first pages start without parsing a chunk again for a stack or throwing while a chunk evaluates, with the reset rules the browser parses in place',
+  name: 'the first pages start without placing a stack or throwing while a chunk evaluates, with the reset rules the browser parses in place',
   async run({ browser, stack }) {
     const starts = [
       { name: 'sign-in page', drawn: FIRST_PAGE_SELECTOR, storage: undefined },
@@ -173,12 +173,17 @@ export const firstChunks: Journey = {
         start.drawn,
         start.storage,
       );
-      // React DOM makes errors as it loads, and an exception can be thrown anywhere: made under a chunk's top
-      // level, either has the browser parse that whole chunk again for the stack, in the middle of the start.
+      // An error made or thrown while a chunk evaluates (React DOM makes some as it loads) has the browser parse
+      // the functions on its stack again, the chunk's whole top level among them, in the middle of the start.
       assert.equal(
-        await wholeScriptReparses(browser, stack, start.drawn, start.storage),
+        await stacksPlacedWhileChunksRun(
+          browser,
+          stack,
+          start.drawn,
+          start.storage,
+        ),
         0,
-        `the ${start.name}'s start parsed a whole chunk again to place a stack`,
+        `the ${start.name}'s start placed a stack's frames while a chunk evaluated`,
       );
       assert.deepEqual(
         thrown,
