@@ -18,7 +18,6 @@ import {
   PHONE,
   repoRoot,
   startStack,
-  type Stack,
 } from '@zelvora/e2e';
 import { startWebServer } from '@zelvora/web-server';
 import {
@@ -27,7 +26,7 @@ import {
   shown,
   type FirstDraw,
 } from '../../e2e/src/firstDraw';
-import { signInAsDemoMember } from '../../e2e/src/signIn';
+import { demoMemberSession, type StorageState } from '../../e2e/src/signIn';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 
 // Cold starts per page; BENCH_RUNS overrides (the spread printed says whether they were enough).
@@ -36,8 +35,6 @@ const CPU_SLOWDOWN = 4;
 const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
 const appDist = path.join(repoRoot, 'bench', 'artifacts', 'app');
-
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 /** One page to measure: where it is, and the script that tells when it is drawn (a string: tsx would wrap a function). */
 interface Target {
@@ -203,25 +200,6 @@ async function phases(page: Page): Promise<{ parsed: number; ran: number }> {
   });
 }
 
-async function signedInState(
-  browser: Browser,
-  stack: Stack,
-): Promise<StorageState> {
-  // The journeys' sign-in, run once; its storage opens later starts on the home shell.
-  const context = await browser.newContext({ ...PHONE });
-  try {
-    const page = await context.newPage();
-    await signInAsDemoMember(page, stack);
-    await page
-      .locator(HOME_TAB_SELECTOR)
-      .first()
-      .waitFor({ state: 'visible', timeout: 30000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
 async function usedHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -291,7 +269,8 @@ async function main(): Promise<void> {
         name: 'home shell and first tab (stored session)',
         url: stack.appOrigin,
         drawn: shown(HOME_TAB_SELECTOR),
-        storage: await signedInState(browser, stack),
+        // The journeys' sign-in, run once; its storage opens later starts on the home shell.
+        storage: await demoMemberSession(browser, stack),
       };
       const bare: Target = {
         name: 'floor (react-native-web, one text)',

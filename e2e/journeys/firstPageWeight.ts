@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
 import { PHONE } from '../src/browser';
 import { HOME_TAB_SELECTOR, openUntilFirstDraw, shown } from '../src/firstDraw';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
-import { signInAsDemoMember } from '../src/signIn';
-import { webDist, type Stack } from '../src/stack';
+import { demoMemberSession } from '../src/signIn';
+import { webDist } from '../src/stack';
 
 // What the web build wrote of its first pages (app/firstPageBudget.ts).
 interface FirstPagesFile {
@@ -19,31 +18,12 @@ interface FirstPagesFile {
   }>;
 }
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 // A slow phone's CPU: the moment of the first draw moves against the network's, which is where a script can
 // slip in before it.
 const CPU_SLOWDOWN = 4;
 const STARTS = 2;
-
-async function storedSession(
-  browser: Browser,
-  stack: Stack,
-): Promise<StorageState> {
-  const context = await browser.newContext({ ...PHONE });
-  try {
-    const page = await context.newPage();
-    await signInAsDemoMember(page, stack);
-    await page
-      .locator('[data-testid="feed.page"]')
-      .waitFor({ state: 'visible', timeout: 30000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
 
 export const firstPageWeight: Journey = {
   name: 'each first page loads, before the browser draws it, only the files the build counts for it, within its budget',
@@ -65,7 +45,7 @@ export const firstPageWeight: Journey = {
       {
         page: listed('home shell with the feed tab (stored session)'),
         drawn: shown(HOME_TAB_SELECTOR),
-        storage: await storedSession(browser, stack),
+        storage: await demoMemberSession(browser, stack),
       },
     ];
     for (const target of targets) {

@@ -1,7 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
+import { PHONE } from './browser';
+import { HOME_TAB_SELECTOR } from './firstDraw';
 import { FIRST_PAGE_SELECTOR } from './pages';
 import type { Stack } from './stack';
+
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
@@ -17,6 +21,25 @@ export async function signInAsDemoMember(
   const member = stack.store.data.members[0];
   if (!member) throw new Error('The sandbox has no demo member');
   await signInAsMember(page, stack, member, step);
+}
+
+/** The storage of a phone the demo member signed in on: later contexts given it start on the home shell. */
+export async function demoMemberSession(
+  browser: Browser,
+  stack: Stack,
+): Promise<StorageState> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const page = await context.newPage();
+    await signInAsDemoMember(page, stack);
+    await page
+      .locator(HOME_TAB_SELECTOR)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }
 
 /** A CPF's digits as the document field shows them ("123.456.789-00"). */
