@@ -125,7 +125,8 @@ function reactDomLoadedWithoutStacks(entry: string): Plugin {
           "React DOM's chunk no longer ends with its default export's call",
         );
       return {
-        code: `${code.slice(0, m.index)}const stackTraceLimit = Error.stackTraceLimit;\nError.stackTraceLimit = undefined;\nlet client;\ntry {\n\tclient = ${m[1]}();\n} finally {\n\tError.stackTraceLimit = stackTraceLimit;\n}\nexport default client;\n${m[2]}\n`,
+        // The limit is put back as it was, an engine without one (Firefox) left without one.
+        code: `${code.slice(0, m.index)}const stackTraceLimit = Object.getOwnPropertyDescriptor(Error, "stackTraceLimit");\nError.stackTraceLimit = undefined;\nlet client;\ntry {\n\tclient = ${m[1]}();\n} finally {\n\tif (stackTraceLimit) Object.defineProperty(Error, "stackTraceLimit", stackTraceLimit);\n\telse delete Error.stackTraceLimit;\n}\nexport default client;\n${m[2]}\n`,
         map: null,
       };
     },

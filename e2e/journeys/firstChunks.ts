@@ -110,14 +110,18 @@ async function stacksPlacedWhileChunksRun(
 }
 
 /**
- * Every exception thrown (caught or not) while a module's top level was on the stack, and the selectors of
- * react-native-web's style sheet once the first page is drawn.
+ * Every exception thrown (caught or not) while a module's top level was on the stack, and, once the first page
+ * is drawn, the selectors of react-native-web's style sheet and the stack trace limit.
  */
 async function thrownWhileChunksRun(
   browser: Browser,
   stack: Stack,
   start: Start,
-): Promise<{ thrown: string[]; resetRules: string[] }> {
+): Promise<{
+  thrown: string[];
+  resetRules: string[];
+  stackTraceLimit: unknown;
+}> {
   const thrown: string[] = [];
   const scripts = new Map<string, string>();
   return startOnce(
@@ -143,6 +147,7 @@ async function thrownWhileChunksRun(
     },
     async (page) => ({
       thrown,
+      stackTraceLimit: await page.evaluate(() => Error.stackTraceLimit),
       resetRules: await page.evaluate(() => {
         const sheet = (
           document.getElementById('react-native-stylesheet') as HTMLStyleElement
@@ -158,6 +163,10 @@ async function thrownWhileChunksRun(
 export const firstChunks: Journey = {
   name: 'the first pages start without placing a stack or throwing while a chunk evaluates, with the reset rules the browser parses in place',
   async run({ browser, stack }) {
+    // What a page that loads nothing has, to compare the app's with once it has started.
+    const blank = await browser.newPage();
+    const stackTraceLimit = await blank.evaluate(() => Error.stackTraceLimit);
+    await blank.close();
     const starts: Start[] = [
       { name: 'sign-in page', drawn: FIRST_PAGE_SELECTOR },
       {
@@ -174,13 +183,9 @@ export const firstChunks: Journey = {
         0,
         `the ${start.name}'s start placed a stack's frames while a chunk evaluated`,
       );
-      const { thrown, resetRules } = await thrownWhileChunksRun(
-        browser,
-        stack,
-        start,
-      );
+      const started = await thrownWhileChunksRun(browser, stack, start);
       assert.deepEqual(
-        thrown,
+        started.thrown,
         [],
         `the ${start.name}'s start threw while a chunk evaluated`,
       );
@@ -191,9 +196,15 @@ export const firstChunks: Journey = {
         'input::-webkit-search-cancel-button',
       ])
         assert.ok(
-          resetRules.some((s) => s.split(', ').includes(selector)),
-          `the ${start.name} has no reset rule for ${selector}: ${resetRules.join(' | ')}`,
+          started.resetRules.some((s) => s.split(', ').includes(selector)),
+          `the ${start.name} has no reset rule for ${selector}: ${started.resetRules.join(' | ')}`,
         );
+      // React DOM loads with the limit unset; every later error takes its stack again.
+      assert.equal(
+        started.stackTraceLimit,
+        stackTraceLimit,
+        `the ${start.name}'s errors take stacks of another length than a blank page's`,
+      );
     }
   },
 };
