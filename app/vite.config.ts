@@ -15,10 +15,6 @@ import {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-const reactDomClient = createRequire(import.meta.url).resolve(
-  'react-dom/client',
-);
-
 const featureChunk = /packages\/features\/([a-z0-9_]+)\//;
 
 // Our own packages declare no side effects at import time (start-up code runs from the entries), so a
@@ -108,27 +104,26 @@ function resetRulesThisBrowserParses(): Plugin {
 /**
  * React DOM makes five errors as it loads: sentinels it throws and catches itself, whose stacks nobody reads. A
  * Chromium that records stacks for its developer tools (the journeys' and the bench's among them) places every
- * frame of each, and two of those frames are React DOM's whole module and this chunk's top level: it parses both
- * again at every start. React DOM is loaded with `Error.stackTraceLimit` unset, so its errors take no stack; the
- * limit is back before anything else runs. The build stops if the chunk no longer ends as expected.
+ * frame of each, and two of those frames are React DOM's whole module and its chunk's top level: it parses both
+ * again at every start. React DOM's client is required with `Error.stackTraceLimit` unset, so its errors take no
+ * stack; the limit is put back as it was (an engine without one, Firefox, left without one) before anything else
+ * runs. The build stops if the client no longer requires React DOM as expected.
  */
-function reactDomLoadedWithoutStacks(entry: string): Plugin {
-  const ending = /export default (\w+)\(\);\s*(export\s*\{[^}]*\};?)\s*$/;
+function reactDomLoadedWithoutStacks(): Plugin {
+  const required =
+    "module.exports = require('./cjs/react-dom-client.production.js');";
   return {
     name: 'zelvora:react-dom-loaded-without-stacks',
-    apply: 'build',
-    renderChunk(code, chunk) {
-      if (!chunk.isEntry || chunk.facadeModuleId !== entry) return null;
-      const m = ending.exec(code);
-      if (!m)
+    transform(code, id) {
+      if (!id.endsWith('/node_modules/react-dom/client.js')) return null;
+      if (!code.includes(required))
         this.error(
-          "React DOM's chunk no longer ends with its default export's call",
+          "react-dom/client no longer requires React DOM's production build as this plugin expects",
         );
-      return {
-        // The limit is put back as it was, an engine without one (Firefox) left without one.
-        code: `${code.slice(0, m.index)}const stackTraceLimit = Object.getOwnPropertyDescriptor(Error, "stackTraceLimit");\nError.stackTraceLimit = undefined;\nlet client;\ntry {\n\tclient = ${m[1]}();\n} finally {\n\tif (stackTraceLimit) Object.defineProperty(Error, "stackTraceLimit", stackTraceLimit);\n\telse delete Error.stackTraceLimit;\n}\nexport default client;\n${m[2]}\n`,
-        map: null,
-      };
+      // One line for one: the module's source map still holds.
+      const withoutStacks =
+        "module.exports = (function () { var limit = Object.getOwnPropertyDescriptor(Error, 'stackTraceLimit'); Error.stackTraceLimit = undefined; try { return require('./cjs/react-dom-client.production.js'); } finally { if (limit) Object.defineProperty(Error, 'stackTraceLimit', limit); else delete Error.stackTraceLimit; } })();";
+      return { code: code.replace(required, withoutStacks), map: null };
     },
   };
 }
@@ -169,7 +164,7 @@ const web = (): UserConfig => ({
     animatedWithoutLists(),
     svgWithoutNativeModules(),
     resetRulesThisBrowserParses(),
-    reactDomLoadedWithoutStacks(reactDomClient),
+    reactDomLoadedWithoutStacks(),
     compactCatalogues(),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
@@ -199,7 +194,7 @@ const web = (): UserConfig => ({
       // by side off the main thread, where a single file keeps one thread busy while the page waits for it.
       input: {
         main: here('./index.html'),
-        'react-dom': reactDomClient,
+        'react-dom': createRequire(import.meta.url).resolve('react-dom/client'),
       },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {
