@@ -31,3 +31,41 @@ export function itAnswersTextsAroundSettings(
     expect((await textsUnder(locale)).get(key)).toBe(address);
   });
 }
+
+/** How a privacy address's path and query must read: exactly, or in the shape a pattern gives. */
+export type AddressPattern = string | RegExp;
+
+/**
+ * The privacy-request form (from the buyer-data form and from manage-my-data, one address) and the privacy
+ * notice (from the buyer-data form and the manual-training terms, one document): on a host of the settings, with
+ * the path and query `form` and `notice` give.
+ */
+export function itLinksThePrivacyPages(
+  locale: SpanishCatalogueName,
+  form: AddressPattern,
+  notice: AddressPattern,
+): void {
+  it.each<[MessageKey, AddressPattern]>([
+    ['body_personal_information_portal_link', form],
+    ['manage_data_exclusion_link', form],
+    ['body_personal_information_warning_privacy_link', notice],
+    ['manual_training_input_terms_document', notice],
+  ])('links %s to its page', async (key, pattern) => {
+    const url = new URL((await textsUnder(locale)).get(key) ?? '');
+    expect(url.protocol).toBe('https:');
+    expect(url.hostname).toMatch(/\.example$/);
+    if (typeof pattern === 'string')
+      expect(url.pathname + url.search).toBe(pattern);
+    else expect(url.pathname + url.search).toMatch(pattern);
+  });
+
+  it('sends both privacy-request links to one form and both document links to one notice', async () => {
+    const texts = await textsUnder(locale);
+    expect(texts.get('manage_data_exclusion_link')).toBe(
+      texts.get('body_personal_information_portal_link'),
+    );
+    expect(texts.get('manual_training_input_terms_document')).toBe(
+      texts.get('body_personal_information_warning_privacy_link'),
+    );
+  });
+}

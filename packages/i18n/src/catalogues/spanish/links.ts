@@ -1,6 +1,6 @@
-// The web addresses and contact data the Spanish catalogues carry. The hosts, form identifiers, e-mail
-// addresses and phone numbers are placeholders under ".example", as pt_BR's are: a deployment sets the real
-// ones here, in one place for every Spanish locale. The paths and queries are the app's own.
+// The web addresses and contact data the Spanish catalogues carry. The hosts, e-mail addresses and phone
+// numbers are placeholders under ".example", as pt_BR's are: a deployment sets the real ones here, in one
+// place for every Spanish locale. The paths and queries are the app's own.
 
 /** The countries whose sites the Spanish catalogues link to. */
 export type SpanishCountry =
@@ -36,7 +36,7 @@ export function coachSite(path: string): string {
   return `${COACH_SITE}${path}`;
 }
 
-/** The data-subject request form of the outside privacy-management service. */
+/** The generic data-subject request form of the outside privacy-management service. */
 export const PRIVACY_REQUEST_FORM = `${PRIVACY_REQUESTS}/webform/zelvora-latam/data-subject-request`;
 
 /** The privacy notice and the manual-training terms: one document on the asset server. */
@@ -59,15 +59,28 @@ export const COACH_SUPPORT_WHATSAPP = '(11) 00000-0000';
 /** The coaching team's e-mail address, as the booking errors show it. */
 export const COACH_SUPPORT_EMAIL = 'coach@zelvora.example';
 /** A form of the outside privacy-management service; `path` starts with "/". */
-export function privacyRequestForm(path: string): string {
+function privacyRequestForm(path: string): string {
   return `${PRIVACY_REQUESTS}${path}`;
 }
 
 /** A file on the asset server; `path` starts with "/" and may carry a query. */
-export function assetFile(path: string): string {
+function assetFile(path: string): string {
   return `${ASSETS}${path}`;
 }
 
 /** The "_ga" query the privacy notice on the asset server is linked with. */
-export const ASSET_GA_QUERY =
-  '_ga=2.000000000.0000000000-0000000000.0000000000';
+const ASSET_GA_QUERY =
+  '_ga=2.228770200.564746668.1663882709-1752553270.1663882709';
+
+/**
+ * The maker's own data-subject request form, addressed by its two identifiers: the countries whose catalogues
+ * name it send both the buyer-data privacy link and the data-deletion request there.
+ */
+export const MAKER_PRIVACY_REQUEST_FORM = privacyRequestForm(
+  '/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
+);
+
+/** The maker's privacy notice on the asset server, by its file and store hashes, with its "_ga" query. */
+export const MAKER_PRIVACY_NOTICE = assetFile(
+  `/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?${ASSET_GA_QUERY}`,
+);

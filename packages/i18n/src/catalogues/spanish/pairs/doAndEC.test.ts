@@ -2,7 +2,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { textsUnder } from '../../../../test/spanishCatalogueData';
 import type { MessageKey } from '../../../messages';
 import { S } from '../../../S';
-import { itAnswersTextsAroundSettings } from '../../../../test/spanishCountryAddresses';
+import {
+  itAnswersTextsAroundSettings,
+  itLinksThePrivacyPages,
+} from '../../../../test/spanishCountryAddresses';
 import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
 
 afterAll(async () => {
@@ -40,4 +43,10 @@ describe.each(['es_DO', 'es_EC'] as const)('the %s catalogue', (locale) => {
       `¡Encontramos discrepancias en su registro de Merivo! Acceda a la aplicación Merivo y actualice sus datos, o comuníquese con ${MERIVO_SUPPORT_EMAIL}`,
     ],
   ]);
+
+  itLinksThePrivacyPages(
+    locale,
+    '/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
+    '/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?_ga=2.228770200.564746668.1663882709-1752553270.1663882709',
+  );
 });

@@ -1,5 +1,10 @@
 import type { SpanishTexts } from '../compose';
-import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
+import {
+  COACH_SUPPORT_WHATSAPP,
+  MAKER_PRIVACY_NOTICE,
+  MAKER_PRIVACY_REQUEST_FORM,
+  MERIVO_SUPPORT_EMAIL,
+} from '../links';
 
 // Where the Dominican and the Ecuadorian catalogues, which share it, differ from the base. A coaching
 // appointment is a "cita" while the quota counts "consultas"; loads are in pounds; prices are fixed texts.
@@ -13,6 +18,8 @@ export const doAndEC: SpanishTexts<'es_DO'> = {
   bioimpedance_scale_loading_step_one_title: 'Empezando pesaje',
   bioimpedance_scale_loading_step_three_title: 'Registrando tus datos',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
+  body_personal_information_portal_link: MAKER_PRIVACY_REQUEST_FORM,
+  body_personal_information_warning_privacy_link: MAKER_PRIVACY_NOTICE,
   change_exercise_generic_error:
     'No se pudo cargar \u2028el contenido. Por favor, inténtalo \u2028más tarde. ',
   change_training_list_accessibility_label:
@@ -157,6 +164,7 @@ export const doAndEC: SpanishTexts<'es_DO'> = {
   login_document_bottom_sheet_message_registration_problem_merivo: `¡Encontramos discrepancias en su registro de Merivo! Acceda a la aplicación Merivo y actualice sus datos, o comuníquese con ${MERIVO_SUPPORT_EMAIL}`,
   login_welcome_link_prefix: 'Al comenzar, aceptas nuestra',
   manage_data_button: 'Solicitar Exclusión',
+  manage_data_exclusion_link: MAKER_PRIVACY_REQUEST_FORM,
   manual_training_input_date_details_division: 'Divisiones de entrenamiento: ',
   manual_training_input_how_create_training_division:
     '• Las divisiones de un entrenamiento son la organización estratégica de los ejercicios, dividiéndolos por grupos musculares o áreas del cuerpo para maximizar los resultados y evitar la fatiga excesiva.',
@@ -164,6 +172,7 @@ export const doAndEC: SpanishTexts<'es_DO'> = {
     '• Puedes agregar divisiones desde A hasta E.',
   manual_training_input_terms_check:
     'Acepto crear mi propio entrenamiento en la aplicación y asumo total responsabilidad de cualquier suceso durante el entrenamiento. ',
+  manual_training_input_terms_document: MAKER_PRIVACY_NOTICE,
   non_customer_screen_banner:
     'Compra ahora un plan Zelvora y entrena todo lo que quieras',
   non_customer_screen_link_survey:

@@ -1,6 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { textsUnder } from '../../../../test/spanishCatalogueData';
-import { itAnswersTextsAroundSettings } from '../../../../test/spanishCountryAddresses';
+import {
+  itAnswersTextsAroundSettings,
+  itLinksThePrivacyPages,
+} from '../../../../test/spanishCountryAddresses';
 import { ptBR } from '../../pt_BR';
 import type { MessageKey } from '../../../messages';
 import { S } from '../../../S';
@@ -10,6 +13,13 @@ import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
 afterAll(async () => {
   await S.load({ languageCode: 'pt', countryCode: 'BR' });
 });
+
+// The form's two identifiers in the 8-4-4-4-12 layout of a UUID (the maker's, as other sources quote them, hold
+// letters past f); the notice by a file hash of 40 hexadecimal digits and a store hash of 60, with a "_ga" query.
+const ID = '[0-9a-z]{8}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{4}-[0-9a-z]{12}';
+const PRIVACY_FORM = new RegExp(`^/webform/${ID}/${ID}$`);
+const PRIVACY_NOTICE =
+  /^\/attachments\/[0-9a-f]{40}\/store\/[0-9a-f]{60}\/file\.pdf\?_ga=[^&]+$/;
 
 describe.each(['es_GT', 'es_HN'] as const)('the %s catalogue', (locale) => {
   it.each<[string, MessageKey, string]>([
@@ -87,4 +97,6 @@ describe.each(['es_GT', 'es_HN'] as const)('the %s catalogue', (locale) => {
       `¡Encontramos discrepancias en su registro de Merivo! Acceda a la aplicación Merivo y actualice sus datos, o comuníquese con ${MERIVO_SUPPORT_EMAIL}`,
     ],
   ]);
+
+  itLinksThePrivacyPages(locale, PRIVACY_FORM, PRIVACY_NOTICE);
 });

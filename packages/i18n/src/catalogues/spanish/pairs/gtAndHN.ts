@@ -1,5 +1,10 @@
 import type { SpanishTexts } from '../compose';
-import { COACH_SUPPORT_WHATSAPP, MERIVO_SUPPORT_EMAIL } from '../links';
+import {
+  COACH_SUPPORT_WHATSAPP,
+  MAKER_PRIVACY_NOTICE,
+  MAKER_PRIVACY_REQUEST_FORM,
+  MERIVO_SUPPORT_EMAIL,
+} from '../links';
 
 // Where the Guatemalan and the Honduran catalogues, which share it, differ from the base. Texts are kept as
 // their source words them (inner straight quotes, odd spacing, Portuguese leftovers), but for the joins whose
@@ -27,6 +32,8 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   bioimpedance_scale_loading_step_three_title:
     'Registrando tus datos. Ya puedes bajarte =)',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
+  body_personal_information_portal_link: MAKER_PRIVACY_REQUEST_FORM,
+  body_personal_information_warning_privacy_link: MAKER_PRIVACY_NOTICE,
   booking_there_are_not_collective_classes_day:
     'No hay clase grupales para este día.',
   bookings_new_booking_title: 'Ver Clases Grupales',
@@ -234,6 +241,7 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   login_welcomeslide_content_3: 'Tu entrenamiento siempre a mano',
   manage_data_dialog_content:
     'El proceso de exclusión de datos no es inmediato. En un plazo de hasta 15 días hábiles después de completar el formulario a continuación, nos pondremos en contacto.',
+  manage_data_exclusion_link: MAKER_PRIVACY_REQUEST_FORM,
   manual_details_exercise_page_max: 'max',
   manual_details_exercise_page_min: 'min',
   manual_training_input_date_details_division: 'Divisiones de entrenamiento:',
@@ -248,6 +256,7 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
     'Añade los ejercicios según la disponibilidad de equipos en tu unidad.',
   manual_training_input_terms_app:
     'Regístrate en la aplicación para seguir tu progreso.',
+  manual_training_input_terms_document: MAKER_PRIVACY_NOTICE,
   manual_training_input_terms_warning:
     'No podrás editar tu entrenamiento después de crearlo.',
   manual_training_input_text_succes:

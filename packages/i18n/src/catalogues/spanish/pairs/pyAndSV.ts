@@ -1,16 +1,11 @@
 import type { SpanishTexts } from '../compose';
 import {
   appPage,
-  ASSET_GA_QUERY,
-  assetFile,
   COACH_SUPPORT_EMAIL,
+  MAKER_PRIVACY_NOTICE,
+  MAKER_PRIVACY_REQUEST_FORM,
   MERIVO_SUPPORT_EMAIL,
-  privacyRequestForm,
 } from '../links';
-
-// The data-subject request form these catalogues link to, from the buyer-data form and from manage-my-data.
-const PRIVACY_FORM_PATH =
-  '/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o';
 
 // Where the Paraguayan and the Salvadoran catalogues, which share it, differ from the base. Texts are kept as
 // their source words them (inner straight quotes, double blanks, odd spacing and spelling, the 2023/2024
@@ -47,10 +42,8 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
   bioimpedance_scale_loading_step_one_title: 'Empezando pesaje',
   bioimpedance_scale_loading_step_three_title: 'Registrando tus datos',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
-  body_personal_information_portal_link: privacyRequestForm(PRIVACY_FORM_PATH),
-  body_personal_information_warning_privacy_link: assetFile(
-    `/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?${ASSET_GA_QUERY}`,
-  ),
+  body_personal_information_portal_link: MAKER_PRIVACY_REQUEST_FORM,
+  body_personal_information_warning_privacy_link: MAKER_PRIVACY_NOTICE,
   booking_class_see_details_button: 'Ver Detalles',
   booking_empty_class_grid: 'Calendario de Clases Vacío.',
   booking_there_are_not_collective_classes_day:
@@ -268,7 +261,7 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
     'El proceso de exclusión de datos no es inmediato. En un plazo de hasta 15 días hábiles después de completar el formulario a continuación, nos pondremos en contacto.',
   manage_data_dialog_title: 'Borrar mis datos',
   manage_data_dialog_up_button: 'Mantener mis Datos',
-  manage_data_exclusion_link: privacyRequestForm(PRIVACY_FORM_PATH),
+  manage_data_exclusion_link: MAKER_PRIVACY_REQUEST_FORM,
   manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
   manual_details_exercise_page_max: 'max',
   manual_details_exercise_page_min: 'min',
