@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ptBR } from '../src/catalogues/pt_BR';
 import {
+  absenceTierOf,
   spanishKeysOf,
   type SpanishCatalogueName,
 } from '../src/catalogues/spanish/keys';
@@ -71,6 +72,14 @@ export function describeSpanishCatalogue(row: SpanishCatalogueRow): void {
       expect(sorted(catalogue?.messages.keys() ?? [])).toEqual(
         sorted(expected),
       );
+    });
+
+    it('holds every pt_BR key but those its absence tier lists', () => {
+      const held = new Set(findExact(row.locale)?.messages.keys() ?? []);
+      const absent = new Set<string>(absenceTierOf(row.locale));
+      expect(
+        ALL_KEYS.filter((key) => !held.has(key) && !absent.has(key)),
+      ).toEqual([]);
     });
 
     it("answers a key outside its set with that key's own pt_BR text", () => {

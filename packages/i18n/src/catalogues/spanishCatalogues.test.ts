@@ -271,6 +271,19 @@ describe('the Spanish catalogues', () => {
     expect(findExact('es_AR')?.localeName).toBe('es_AR');
   });
 
+  // The empty feed's text asks for the reload its button offers, in the word of that button.
+  it.each(SPANISH)(
+    '%s asks for the empty feed to be reloaded with its reload button’s word',
+    async (name) => {
+      const texts = await textsUnder(name);
+      const button = texts.get('default_error_refresh_button_title') ?? '';
+      expect(button).toMatch(/^[A-Z][a-z]+ar$/);
+      expect(texts.get('feed_empty_description')).toContain(
+        `${button.slice(0, -1)} para`,
+      );
+    },
+  );
+
   it('shows a Spanish locale without a catalogue of its own the generic one, not the base', async () => {
     const texts = await textsUnder('es_ES');
     const key = ABSENT_FROM_ES_AND_ES_AR[0];

@@ -795,6 +795,9 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   feed_congrats_text: '¡Felicidades!',
   feed_did_you_trained_yesterday: '¿Entrenaste ayer?',
   feed_dont_give_up: '¡No te rindas!',
+  feed_empty_description:
+    'Cuando haya novedades para ti, aparecerán aquí. Recarga para ver si ya llegaron.',
+  feed_empty_title: 'Nada por aquí todavía',
   feed_fifth_completed: '¡Completaste el 50% de tus sesiones de entrenamiento!',
   feed_greeting_afternoon: 'Buenas tardes,',
   feed_greeting_morning: 'Buenos días,',

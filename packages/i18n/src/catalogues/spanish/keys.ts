@@ -1,9 +1,9 @@
 import type { CatalogueName } from '../../locale';
 import type { MessageKey } from '../../messages';
 
-// Which message keys the Spanish catalogues hold. Every key is one of pt_BR's; a pt_BR key none of these lists
-// names (a text added after the Spanish catalogues were written) is in no Spanish catalogue, so every Spanish
-// locale shows its pt_BR text until it is listed here and written in the base.
+// Which message keys the Spanish catalogues hold. Every key is one of pt_BR's, and every pt_BR key is named
+// here: a text added to pt_BR is listed in SPANISH_KEYS and written in the base, or listed as absent, or the
+// catalogues' data test fails.
 
 /** Every key any Spanish catalogue holds: the keys of the shared Spanish base. */
 export const SPANISH_KEYS = [
@@ -597,6 +597,8 @@ export const SPANISH_KEYS = [
   'feed_congrats_text',
   'feed_did_you_trained_yesterday',
   'feed_dont_give_up',
+  'feed_empty_description',
+  'feed_empty_title',
   'feed_fifth_completed',
   'feed_greeting_afternoon',
   'feed_greeting_morning',

@@ -200,6 +200,8 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   feed_coach_wednesday: 'Mié',
   feed_complete_the_assessment:
     'Es fácil resolverlo. Responde tu evaluación para generar tu primer entrenamiento.',
+  feed_empty_description:
+    'Cuando haya novedades para ti, aparecerán aquí. Actualiza para ver si ya llegaron.',
   feed_fifth_completed: '¡Completaste el 50% de tus sesiones de entrenamiento!',
   feed_greeting_afternoon: 'Buenas Tardes,',
   feed_greeting_morning: 'Buen Dia,',
