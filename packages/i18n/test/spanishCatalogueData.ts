@@ -10,7 +10,12 @@ import { findExact } from '../src/messageLookup';
 import type { MessageKey } from '../src/messages';
 import { preloadCatalogue } from '../src/preloadCatalogue';
 import { S } from '../src/S';
-import { markersOf, writtenTextFaults } from './spanishTextRules';
+import {
+  layoutOdditiesOf,
+  markersOf,
+  writtenTextFaults,
+  type LayoutException,
+} from './spanishTextRules';
 
 /** What a locale's source gives of its catalogue, checked against what the lookup answers. */
 export interface SpanishCatalogueData {
@@ -22,6 +27,8 @@ export interface SpanishCatalogueData {
   readonly differences: readonly string[];
   /** Quoted keys whose markers differ from pt_BR's, each with the reason. */
   readonly markerExceptions?: Readonly<Record<string, string>>;
+  /** Written texts that keep an edge blank, a line feed, a line separator or a double blank, and why. */
+  readonly layoutExceptions: readonly LayoutException[];
 }
 
 export interface SpanishCatalogueRow {
@@ -123,6 +130,18 @@ export function describeSpanishCatalogue(row: SpanishCatalogueRow): void {
         ).map((fault) => `${key} ${fault}`),
       );
       expect(faults).toEqual([]);
+    });
+
+    it('writes its texts without edge blanks, line breaks or double blanks, but where its source has them', () => {
+      const found = data.written.flatMap((key) =>
+        layoutOdditiesOf(texts.get(key as MessageKey) ?? '').map(
+          (oddity) => `${key}: ${oddity}`,
+        ),
+      );
+      const allowed = data.layoutExceptions.map(
+        ([key, oddity]) => `${key}: ${oddity}`,
+      );
+      expect(sorted(found)).toEqual(sorted(allowed));
     });
 
     it("keeps pt_BR's markers in order, but where a quoted text has others", () => {

@@ -7,7 +7,6 @@ import type { MessageKey } from '../src/messages';
 /** Texts that read the same in Spanish as in Brazilian Portuguese: names, numbers, shared words. */
 export const SAME_IN_BOTH_LANGUAGES: ReadonlySet<string> = new Set([
   ' a ',
-  ' kg',
   '%1$d-%2$dkm/h',
   '%s - promocional',
   '%s min',
@@ -198,6 +197,9 @@ export function writtenTextFaults(key: MessageKey, text: string): string[] {
     faults.push('is the pt_BR text');
   const portuguese = portugueseIn(text);
   if (portuguese.length) faults.push(`holds ${portuguese.join(', ')}`);
+  // pt_BR's titles capitalise every word ("Trocar De Treino"); Spanish ones keep "de" in lower case.
+  if (/\p{Ll} De \p{Lu}/u.test(text))
+    faults.push('capitalises "de" in a title');
   if (markersOf(text).join(' ') !== markersOf(ptBR[key]).join(' '))
     faults.push(
       `has the markers [${markersOf(text).join(' ')}], pt_BR [${markersOf(ptBR[key]).join(' ')}]`,
@@ -212,3 +214,30 @@ export function layoutOf(text: string): string {
   const trail = text.length - text.trimEnd().length;
   return `\\n ${count('\\n')}, LF ${count('\n')}, LS ${count('\u2028')}, blanks ${lead}+${trail}`;
 }
+
+/** A layout a written text may carry only where its source has it: it would otherwise be a pt_BR leftover. */
+export type LayoutOddity =
+  | 'leading blank'
+  | 'trailing blank'
+  | 'line feed'
+  | 'line separator'
+  | 'double blank';
+
+/** The oddities of layout a text holds. */
+export function layoutOdditiesOf(text: string): LayoutOddity[] {
+  const found: [LayoutOddity, boolean][] = [
+    ['leading blank', text.startsWith(' ')],
+    ['trailing blank', text.endsWith(' ')],
+    ['line feed', text.includes('\n')],
+    ['line separator', text.includes('\u2028')],
+    ['double blank', text.includes('  ')],
+  ];
+  return found.filter(([, holds]) => holds).map(([oddity]) => oddity);
+}
+
+/** A written text that keeps an oddity of layout: its key, which oddity, and why. */
+export type LayoutException = readonly [
+  key: MessageKey,
+  oddity: LayoutOddity,
+  because: string,
+];

@@ -115,7 +115,6 @@ const LAYOUT = {
 const JOINED_WITH_A_BLANK = [
   'checkout_personal_info_communication_permissions_portal_privacy',
   'continuous_training_started_subtitle_second',
-  'input_weight_bottomsheet_kg',
   'manual_training_input_date_details_division',
   'manual_training_input_date_details_praze_expiration',
   'manual_training_input_terms_check',

@@ -19,7 +19,7 @@ export const es_CL = composeSpanishCatalogue('es_CL', clAndCO, {
   coach_nutri_welcome_nutri_subtitle:
     '¡Tu camino completo de entrenamiento y nutrición comienza ahora!',
   coach_nutri_whats_bioimpendance_text:
-    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional.\n\nCon la bioimpedancia, los nutricionistas y los instructores de fitness disponen de más información para ayudarte a alcanzar tus objetivos más rápidamente.',
+    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional. Con la bioimpedancia, los nutricionistas y los instructores de fitness disponen de más información para ayudarte a alcanzar tus objetivos más rápidamente.',
   coach_online_advance_button: 'avanzar',
   coach_online_booked_appointment_card_title: '%s, %s a %s',
   coach_online_booking_agenda_data_confirmation_title_pill_prefix:

@@ -10,6 +10,7 @@ import {
   textsUnder,
   type SpanishCatalogueRow,
 } from '../../test/spanishCatalogueData';
+import type { LayoutException } from '../../test/spanishTextRules';
 import quotedDO from '../../test/quotedTexts.es_DO.json';
 import quotedEC from '../../test/quotedTexts.es_EC.json';
 import quotedGT from '../../test/quotedTexts.es_GT.json';
@@ -114,6 +115,139 @@ const MX_AND_PE_DIFFERENCES = [
 // So do the Paraguayan and Salvadoran ones.
 const PY_AND_SV_DIFFERENCES = MX_AND_PE_DIFFERENCES;
 
+// Written texts keep an edge blank, a line break or a double blank only where their source has one; elsewhere it
+// would be a leftover of pt_BR's text. A few keep the blank their page joins them by, which their source lacks.
+const TWO_PARAGRAPHS =
+  'its source keeps two paragraphs apart with real line feeds';
+const ENDS_WITH_A_BLANK = 'its source ends it with a blank';
+const JOINED_BY_ITS_BLANK =
+  'its page runs the next piece on directly: the blank is the only separator';
+
+const ES_AND_AR_LAYOUT: readonly LayoutException[] = [
+  ['bioimpedance_explanation_what_is_description', 'line feed', TWO_PARAGRAPHS],
+  ['coach_nutri_whats_bioimpendance_text', 'line feed', TWO_PARAGRAPHS],
+  ['vesk_body_whats_bioimpedance_text', 'line feed', TWO_PARAGRAPHS],
+  [
+    'change_exercise_generic_error',
+    'line separator',
+    'its source breaks it into lines twice',
+  ],
+  [
+    'coach_fakedoor_detached_appointment_description',
+    'line separator',
+    'its source breaks the line after the question',
+  ],
+  [
+    'input_weight_bottomsheet_subtitle',
+    'line separator',
+    'its source breaks the line',
+  ],
+  [
+    'non_customer_screen_title',
+    'line separator',
+    'its source ends the greeting with one',
+  ],
+  [
+    'training_confirmation_page_subtitle',
+    'line separator',
+    'its source starts the second sentence on a line of its own',
+  ],
+  ['bioimpedance_scale_prepare_title', 'trailing blank', ENDS_WITH_A_BLANK],
+  ['change_exercise_generic_error', 'trailing blank', ENDS_WITH_A_BLANK],
+  [
+    'coach_online_info_balance_if_your_info_balance',
+    'trailing blank',
+    ENDS_WITH_A_BLANK,
+  ],
+  ['energy_acquire_first_text', 'trailing blank', ENDS_WITH_A_BLANK],
+  [
+    'stopwatch_info_bottomsheet_its_done_content',
+    'trailing blank',
+    ENDS_WITH_A_BLANK,
+  ],
+  [
+    'stopwatch_info_bottomsheet_stopwatch_content',
+    'trailing blank',
+    ENDS_WITH_A_BLANK,
+  ],
+  [
+    'training_expired_info_second_step_subtitle',
+    'trailing blank',
+    ENDS_WITH_A_BLANK,
+  ],
+  ['weight_evolution_chart_error_message', 'trailing blank', ENDS_WITH_A_BLANK],
+  [
+    'checkout_personal_info_communication_permissions_portal_privacy',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  [
+    'manual_training_input_date_details_division',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  [
+    'manual_training_input_date_details_praze_expiration',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  ['manual_training_input_terms_check', 'trailing blank', JOINED_BY_ITS_BLANK],
+  [
+    'stopwatch_info_bottomsheet_its_done_bold',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+];
+
+const CL_AND_CO_LAYOUT: readonly LayoutException[] = [
+  ['bioimpedance_explanation_what_is_description', 'line feed', TWO_PARAGRAPHS],
+  ['vesk_body_whats_bioimpedance_text', 'line feed', TWO_PARAGRAPHS],
+  [
+    'coach_fakedoor_detached_appointment_description',
+    'line separator',
+    'its source breaks the line after the question',
+  ],
+  [
+    'stopwatch_info_bottomsheet_its_done_content',
+    'trailing blank',
+    ENDS_WITH_A_BLANK,
+  ],
+];
+
+// The Colombian source counts one text with real line feeds more than the Chilean one: this one.
+const CO_LAYOUT: readonly LayoutException[] = [
+  ...CL_AND_CO_LAYOUT,
+  ['coach_nutri_whats_bioimpendance_text', 'line feed', TWO_PARAGRAPHS],
+];
+
+const GT_AND_HN_LAYOUT: readonly LayoutException[] = [
+  [
+    'continuous_training_started_subtitle_second',
+    'leading blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  [
+    'checkout_personal_info_communication_permissions_portal_privacy',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  ['manual_training_input_terms_check', 'trailing blank', JOINED_BY_ITS_BLANK],
+  [
+    'stopwatch_info_bottomsheet_its_done_bold',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+];
+
+// Their source sets the coaching team's e-mail address between two blanks on either side.
+const COACH_E_MAIL_LAYOUT: readonly LayoutException[] = [
+  [
+    'coach_online_booking_agenda_message_error_coach_number',
+    'double blank',
+    'its source puts two blanks on either side of the e-mail address',
+  ],
+];
+
 const ROWS: readonly SpanishCatalogueRow[] = [
   {
     locale: 'es',
@@ -121,6 +255,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esQuoted,
       written: esWritten,
+      layoutExceptions: ES_AND_AR_LAYOUT,
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -131,6 +266,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esARQuoted,
       written: esARWritten,
+      layoutExceptions: ES_AND_AR_LAYOUT,
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -141,6 +277,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esCLQuoted,
       written: esCLWritten,
+      layoutExceptions: CL_AND_CO_LAYOUT,
       differences: CL_AND_CO_DIFFERENCES,
     },
   },
@@ -150,6 +287,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: esCOQuoted,
       written: esCOWritten,
+      layoutExceptions: CO_LAYOUT,
       differences: CL_AND_CO_DIFFERENCES,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -160,6 +298,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedDO,
       written: writtenDO,
+      layoutExceptions: [],
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -170,6 +309,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedEC,
       written: writtenEC,
+      layoutExceptions: [],
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -180,6 +320,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedGT,
       written: writtenGT,
+      layoutExceptions: GT_AND_HN_LAYOUT,
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -190,6 +331,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedHN,
       written: writtenHN,
+      layoutExceptions: GT_AND_HN_LAYOUT,
       differences: COUNTRY_ADDRESS_KEYS,
       markerExceptions: HOUR_ONLY_BOOKED_TIME,
     },
@@ -200,6 +342,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedMX,
       written: writtenMX,
+      layoutExceptions: COACH_E_MAIL_LAYOUT,
       differences: MX_AND_PE_DIFFERENCES,
     },
   },
@@ -209,6 +352,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedPE,
       written: writtenPE,
+      layoutExceptions: COACH_E_MAIL_LAYOUT,
       differences: MX_AND_PE_DIFFERENCES,
     },
   },
@@ -218,6 +362,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedPY,
       written: writtenPY,
+      layoutExceptions: COACH_E_MAIL_LAYOUT,
       differences: PY_AND_SV_DIFFERENCES,
     },
   },
@@ -227,6 +372,7 @@ const ROWS: readonly SpanishCatalogueRow[] = [
     data: {
       quoted: quotedSV,
       written: writtenSV,
+      layoutExceptions: COACH_E_MAIL_LAYOUT,
       differences: PY_AND_SV_DIFFERENCES,
     },
   },

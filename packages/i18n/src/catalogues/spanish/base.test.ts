@@ -1,11 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { layoutOf, writtenTextFaults } from '../../../test/spanishTextRules';
+import {
+  layoutOdditiesOf,
+  layoutOf,
+  writtenTextFaults,
+} from '../../../test/spanishTextRules';
 import type { MessageKey } from '../../messages';
 import { ptBR } from '../pt_BR';
 import { spanishBase } from './base';
-import { SPANISH_KEYS } from './keys';
+import { SPANISH_KEYS, type SpanishKey } from './keys';
 
 const entries = Object.entries(spanishBase) as [MessageKey, string][];
+
+// pt_BR's blanks, line feeds and line separators that no Spanish source keeps: the base writes these plainly.
+const LAID_OUT_PLAINLY: readonly SpanishKey[] = [
+  'checkout_personal_info_communication_permissions',
+  'coach_nutri_whats_bioimpendance_text',
+  'feed_not_now',
+  'input_weight_bottomsheet_kg',
+  'manual_add_exercises_selected_exercises_quantity',
+  'non_customer_screen_menu_booking_class',
+  'profile_parq_banner_description',
+  'training_confirmation_dialog_third_bullet',
+  'vesk_body_purchase_success_subtitle',
+  'vesk_body_purchase_success_title',
+];
 
 describe('the shared Spanish base', () => {
   it('has a text for each key any Spanish catalogue holds, and no other', () => {
@@ -21,11 +39,17 @@ describe('the shared Spanish base', () => {
     ).toEqual([]);
   });
 
-  it("keeps pt_BR's line breaks, line separators and blanks at either end", () => {
+  it("keeps pt_BR's line breaks, line separators and blanks at either end, but pt_BR's own", () => {
     expect(
       entries
         .filter(([key, text]) => layoutOf(text) !== layoutOf(ptBR[key]))
-        .map(([key, text]) => `${key}: ${layoutOf(text)}`),
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual([...LAID_OUT_PLAINLY].sort());
+    expect(
+      LAID_OUT_PLAINLY.filter(
+        (key) => layoutOdditiesOf(spanishBase[key]).length > 0,
+      ),
     ).toEqual([]);
   });
 

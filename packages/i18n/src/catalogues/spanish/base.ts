@@ -13,9 +13,10 @@ import {
 } from './links';
 
 // The shared Spanish base: one neutral Latin-American text (tú) for every key any Spanish catalogue holds,
-// written from the pt_BR texts with their markers, escaped line breaks, line separators and end blanks. A
-// locale never shows it as it is: each catalogue is this base with its pair's texts and its own rows laid over
-// it (./compose.ts). The update prompts, "Início" and "Nível" stay as the Spanish catalogues keep them.
+// written from the pt_BR texts with their markers, escaped line breaks, line separators and end blanks, but
+// the ones no Spanish source keeps (the blank of " kg", the line feed of "AGORA NÃO"). A locale never shows it
+// as it is: each catalogue is this base with its pair's texts and its own rows laid over it (./compose.ts).
+// The update prompts, "Início" and "Nível" stay as the Spanish catalogues keep them.
 export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   access_my_training_expired_label: 'Expirado',
   achievement_error_subtitle:
@@ -71,7 +72,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   bioimpedance_delete_button: 'BORRAR',
   bioimpedance_delete_error_toast: 'No fue posible borrar el registro.',
   bioimpedance_dialog_delete_description:
-    'Al borrar tu registro, esta información ya no será visible.  ¿Quieres borrar tu registro del día xx/xx/xxxx?',
+    'Al borrar tu registro, esta información ya no será visible. ¿Quieres borrar tu registro del día xx/xx/xxxx?',
   bioimpedance_dialog_delete_title: 'Borrar registro',
   bioimpedance_empty_subtitle: 'Registra tu peso para seguir tu evolución',
   bioimpedance_empty_title: 'No hay datos registrados',
@@ -195,7 +196,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   change_training_list_accessibility_label:
     'Lista con %d ítems -  Haz clic en una de las siguientes opciones: ',
   change_training_next_button_label: 'siguiente',
-  change_training_screen_title: 'Cambiar De Entrenamiento',
+  change_training_screen_title: 'Cambiar de entrenamiento',
   change_training_send_loading_accessibility_label:
     'Imagen - [Cargando nuevas opciones de entrenamiento]',
   change_unit_bottomsheet_button: 'Entendido',
@@ -266,7 +267,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   checkout_payment_success_continue_button_title: 'Continuar',
   checkout_personal_info_birthdate: 'Fecha de nacimiento',
   checkout_personal_info_communication_permissions:
-    'Usamos tus datos personales para el registro en nuestra plataforma, lo que nos permite ofrecerte nuestros servicios. ',
+    'Usamos tus datos personales para el registro en nuestra plataforma, lo que nos permite ofrecerte nuestros servicios.',
   checkout_personal_info_communication_permissions_portal_privacy:
     'Portal de Privacidad ',
   checkout_personal_info_communication_permissions_prefix_portal_privacy:
@@ -448,7 +449,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   coach_nutri_what_clients_say_4:
     'Las bioimpedancias me muestran mi evolución cada mes y me motivan todavía más.',
   coach_nutri_whats_bioimpendance_text:
-    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional.\n\nCon la bioimpedancia, los nutricionistas y los profesores del gimnasio tienen más información para ayudarte a alcanzar tus objetivos más rápido.',
+    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional. Con la bioimpedancia, los nutricionistas y los profesores del gimnasio tienen más información para ayudarte a alcanzar tus objetivos más rápido.',
   coach_one_click_buy_agreement_term_error: 'Lee y acepta los términos',
   coach_one_click_buy_agreement_term_title: 'Términos de adhesión',
   coach_one_click_buy_read_agreement_term_title: 'He leído y acepto los ',
@@ -760,7 +761,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   feed_bioimpedance_v1_new: '¡Nuevo!',
   feed_bottommodal_button_text: 'Volver',
   feed_bottommodal_content_first:
-    '¿Has ido al gimnasio con la frecuencia con la que  te comprometiste? Aquí consideramos tu compromiso  semanal.',
+    '¿Has ido al gimnasio con la frecuencia con la que te comprometiste? Aquí consideramos tu compromiso semanal.',
   feed_bottommodal_content_frequency:
     'Ir al gimnasio cada semana es importante para el resultado de tu entrenamiento. No dejes de ir todas las semanas para alcanzar tus objetivos y subir de nivel.',
   feed_bottommodal_content_second:
@@ -810,7 +811,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'Ver otras opciones de entrenamiento',
   feed_nexttraining_title: 'Próximo entrenamiento',
   feed_no: 'NO',
-  feed_not_now: 'AHORA NO\n',
+  feed_not_now: 'AHORA NO',
   feed_ops: 'Ups...',
   feed_renew_evaluation: 'renovar evaluación',
   feed_routines_engagement_title: 'Compromiso con \\nel entrenamiento',
@@ -960,7 +961,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   hit_time_subtitle: 'Elige el tiempo del HIT',
   hit_time_title: 'HIT %1$s',
   input_weight_bottomsheet_confirm_button: 'confirmar',
-  input_weight_bottomsheet_kg: ' kg',
+  input_weight_bottomsheet_kg: 'kg',
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución en el ejercicio',
   input_weight_bottomsheet_title: 'Ingresar nueva carga',
@@ -1063,7 +1064,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'Ocurrió un error al cargar la lista de ejercicios',
   manual_add_exercises_page_title: 'agregar ejercicios',
   manual_add_exercises_search: 'Buscar',
-  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados ',
+  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
   manual_add_exercises_selected_limit_error: '¡Límite alcanzado!',
   manual_add_exercises_tab_all: 'todos',
   manual_add_exercises_tab_selected: 'seleccionados',
@@ -1229,7 +1230,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     '<strong>Compra ahora</strong> un plan <strong>Zelvora</strong> y entrena <strong>todo lo que quieras</strong>',
   non_customer_screen_link_survey:
     '<u>¿No encontraste lo que buscabas? Cuéntanos qué estás buscando en la app Zelvora</u>',
-  non_customer_screen_menu_booking_class: 'Horarios de las clases ',
+  non_customer_screen_menu_booking_class: 'Horarios de las clases',
   non_customer_screen_menu_coach: 'Asesoría de entrenamiento',
   non_customer_screen_menu_nearby_gyms: 'Sedes cercanas',
   non_customer_screen_menu_training: 'Entrenamientos en vivo',
@@ -1290,7 +1291,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   profile_menu_reload: 'Recargar',
   profile_parq_banner_button: 'RENOVAR PAR-Q',
   profile_parq_banner_description:
-    'Llegó el momento de renovar tus respuestas del cuestionario de aptitud para la actividad física (PAR-Q). ',
+    'Llegó el momento de renovar tus respuestas del cuestionario de aptitud para la actividad física (PAR-Q).',
   profile_plan: 'PLAN',
   profile_tabbar_item_title: 'Perfil',
   profilemenu_anamnese_button: 'Vamos',
@@ -1454,7 +1455,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   training_confirmation_dialog_second_bullet:
     'Si quieres algún cambio, busca en persona a un profesor',
   training_confirmation_dialog_third_bullet:
-    '¡Nuestros profesores te ayudarán con gusto con los ejercicios! ',
+    '¡Nuestros profesores te ayudarán con gusto con los ejercicios!',
   training_confirmation_dialog_title: 'Definir nuevo entrenamiento',
   training_confirmation_error_subtitle:
     'Inténtalo de nuevo o busca en persona a un profesor en el gimnasio',
@@ -1462,7 +1463,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'No fue posible guardar el entrenamiento que elegiste en este momento',
   training_confirmation_error_try_again: 'INTENTAR DE NUEVO',
   training_confirmation_page_subtitle:
-    'Cuenta con los profesores de Zelvora  para que te ayuden con los ejercicios. \u2028Puedes reconocerlos por la camiseta amarilla.',
+    'Cuenta con los profesores de Zelvora para que te ayuden con los ejercicios. \u2028Puedes reconocerlos por la camiseta amarilla.',
   training_confirmation_subtitle:
     'Al confirmar, ten en cuenta algunos puntos importantes:',
   training_confirmation_title: '¡Todo listo! ¿Vamos a entrenar?',
@@ -1590,8 +1591,8 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   vesk_body_purchase_success_plus_coach_subtitle:
     'Ya puedes agendar tu consulta o hacer tu pesaje en el tótem ubicado en tu sede Zelvora',
   vesk_body_purchase_success_subtitle:
-    'Ya puedes hacer tus pesajes en el tótem ubicado en tu sede\u2028Zelvora',
-  vesk_body_purchase_success_title: '¡Tu pago se realizó con éxito! ',
+    'Ya puedes hacer tus pesajes en el tótem ubicado en tu sede Zelvora',
+  vesk_body_purchase_success_title: '¡Tu pago se realizó con éxito!',
   vesk_body_whats_bioimpedance_label: '¿Qué es la bioimpedancia?',
   vesk_body_whats_bioimpedance_text:
     'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional.\n\nCon la bioimpedancia, los nutricionistas y los profesores del gimnasio tienen más información para ayudarte a alcanzar tus objetivos más rápido.',

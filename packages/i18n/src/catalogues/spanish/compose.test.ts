@@ -3,6 +3,10 @@ import {
   describeSpanishCatalogue,
   textsUnder,
 } from '../../../test/spanishCatalogueData';
+import {
+  layoutOdditiesOf,
+  type LayoutException,
+} from '../../../test/spanishTextRules';
 import { ptBR } from '../pt_BR';
 import { spanishBase } from './base';
 import { composeSpanishCatalogue, type SpanishTexts } from './compose';
@@ -37,6 +41,16 @@ vi.mock('../loaders', async (importOriginal) => {
 const writtenIn = (locale: 'es_DO' | 'es_EC') =>
   spanishKeysOf(locale).filter((key) => !(key in PAIR));
 
+// The test pair writes nothing of its own: its written texts are laid out as the base lays them out.
+const laidOutIn = (locale: 'es_DO' | 'es_EC'): LayoutException[] =>
+  writtenIn(locale).flatMap((key) =>
+    layoutOdditiesOf(spanishBase[key]).map((oddity): LayoutException => [
+      key,
+      oddity,
+      'the base’s',
+    ]),
+  );
+
 describe('composing a Spanish catalogue', () => {
   it('lays the pair over the base and the rows over the pair, and leaves out what the tier lacks', () => {
     const texts = composeSpanishCatalogue(
@@ -68,6 +82,7 @@ describe('the data test over a test pair', () => {
     data: {
       quoted: PAIR,
       written: writtenIn('es_DO'),
+      layoutExceptions: laidOutIn('es_DO'),
       differences: ['classes_appointments_title'],
     },
   });
@@ -77,6 +92,7 @@ describe('the data test over a test pair', () => {
     data: {
       quoted: PAIR,
       written: writtenIn('es_EC'),
+      layoutExceptions: laidOutIn('es_EC'),
       differences: ['classes_appointments_title'],
     },
   });

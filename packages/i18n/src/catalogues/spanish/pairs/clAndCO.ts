@@ -158,7 +158,6 @@ export const clAndCO: SpanishTexts<'es_CL'> = {
   feed_greeting_morning: 'Buen Dia,',
   feed_greeting_night: 'Buenas Noches,',
   // Its screen trims it: no line feed at its end.
-  feed_not_now: 'AHORA NO',
   financial_pendencies_invoices_appbar_bankslip: 'BILLETE GENERADO',
   first_steps_differentials_label: 'Differentials',
   first_steps_occupancy_rate_header_unit_label: 'Sede:',

@@ -151,7 +151,6 @@ export const doAndEC: SpanishTexts<'es_DO'> = {
   feed_click_here_reactivate_now: ' Clic aquí y actualiza ahora',
   feed_coach_booked_time: '%ds, %d/%M a las %hrh',
   hit_machine_elliptical: 'eliptica',
-  input_weight_bottomsheet_kg: 'kg',
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución durante el ejercicio',
   login_code_auth_bottom_sheet_content_email_throttled:

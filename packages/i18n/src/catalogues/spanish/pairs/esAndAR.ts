@@ -10,23 +10,16 @@ export const esAndAR: SpanishTexts<'es'> = {
   bioimpedance_scale_loading_step_three_title:
     'Registrando tus datos. Ya puedes bajarte =)',
   bioimpedance_scale_prepare_title: '¡Preparémonos para tu pesaje! ',
-  checkout_personal_info_communication_permissions:
-    'Usamos tus datos personales para el registro en nuestra plataforma, lo que nos permite ofrecerte nuestros servicios.',
   checkout_personal_info_communication_permissions_sulfix_portal_privacy:
     'o por el enlace que aparece al pie de los correos electrónicos de Zelvora.',
   coach_fakedoor_detached_appointment_description:
     '¿Necesitas más acompañamiento?\u2028 Compra una consulta individual. Las consultas individuales se acumulan y siempre están disponibles para que las uses cuando quieras.',
+  coach_nutri_whats_bioimpendance_text:
+    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional.\n\nCon la bioimpedancia, los nutricionistas y los profesores del gimnasio tienen más información para ayudarte a alcanzar tus objetivos más rápido.',
   coach_online_info_balance_if_your_info_balance:
     'Si se terminó tu saldo de consultas del mes, todavía puedes agendar una consulta para el próximo mes usando el saldo del mes siguiente. ',
-  feed_not_now: 'AHORA NO',
-  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
-  profile_parq_banner_description:
-    'Llegó el momento de renovar tus respuestas del cuestionario de aptitud para la actividad física (PAR-Q).',
-  training_confirmation_dialog_third_bullet:
-    '¡Nuestros profesores te ayudarán con gusto con los ejercicios!',
   training_expired_info_second_step_subtitle:
     'Según tus objetivos, nuestros profesores te propondrán los entrenamientos más adecuados para tu perfil ',
-  vesk_body_purchase_success_title: '¡Tu pago se realizó con éxito!',
   anamnese_welcome_start: 'Comencemos tu evaluación inicial, %s?',
   bioimpedance_explanation_exam_description:
     'Puedes hacerte la bioimpedancia en las unidades Zelvora.',

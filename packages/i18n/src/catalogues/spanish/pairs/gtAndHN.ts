@@ -187,7 +187,6 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   feed_greeting_afternoon: 'Buenas Tardes,',
   feed_greeting_morning: 'Buen Dia,',
   feed_greeting_night: 'Buenas Noches,',
-  feed_not_now: 'AHORA NO',
   feed_ops: 'Oops...',
   financial_pendencies_invoices_appbar_bankslip: 'BILLETE GENERADO',
   first_steps_differentials_label: 'Differentials',
@@ -204,7 +203,6 @@ export const gtAndHN: SpanishTexts<'es_GT'> = {
   hit_machine_elliptical: 'eliptica',
   hit_menu_info_button: 'LISTO',
   hit_preview_header_duration_title: 'Tempo',
-  input_weight_bottomsheet_kg: 'kg',
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución durante el ejercicio',
   keep_current_training_dialog_cancel_button: 'cancel',

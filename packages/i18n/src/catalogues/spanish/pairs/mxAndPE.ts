@@ -50,8 +50,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   checkout_cart_plan_details_coupon_applied: '¡aplicado!',
   checkout_cart_plan_details_safe_payment: 'Compra 100% segura',
   checkout_location_plans_enrollment: 'Inscripción',
-  checkout_personal_info_communication_permissions:
-    'Usamos tus datos personales para el registro en nuestra plataforma, lo que nos permite ofrecerte nuestros servicios.',
   checkout_personal_info_communication_permissions_portal_privacy:
     'Portal de Privacidad ',
   checkout_personal_info_communication_permissions_prefix_portal_privacy:
@@ -106,8 +104,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
     'Para programar consultas con un nutriólogo y ver la agenda de bioimpedancia, te llevaremos a la app Zelvora Nutri.',
   coach_nutri_what_clients_say_2:
     'Con las consultas con la nutrióloga logré cambiar mi alimentación sin sufrir. ¡Lo recomiendo mucho!',
-  coach_nutri_whats_bioimpendance_text:
-    'El examen de bioimpedancia usa una báscula especial para medir tus niveles de masa magra, grasa corporal y otros datos que dan información precisa sobre tu estado nutricional. Con la bioimpedancia, los nutricionistas y los profesores del gimnasio tienen más información para ayudarte a alcanzar tus objetivos más rápido.',
   coach_one_click_buy_agreement_term_title: 'Condiciones de adhesión',
   coach_one_click_buy_read_agreement_term_title: 'He leído y acepto las ',
   coach_online_appointment_more_actions_cancel: 'Cancelar Consulta',
@@ -207,7 +203,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   feed_greeting_morning: 'Buen Dia,',
   feed_greeting_name_default: 'Alumno(a)',
   feed_greeting_night: 'Buenas Noches,',
-  feed_not_now: 'AHORA NO',
   feed_routines_engagement_title: 'Compromiso con \\nel entrenamiento',
   feed_routines_group_class_title: 'CLASES \\nGRUPALES',
   feed_routines_hit_done_title: 'HITS \\nCOMPLETADOS',
@@ -230,7 +225,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   hit_start_speed: '%1$d-%2$dkm/h',
   hit_time_item_minutes: 'MINUTOS',
   hit_time_title: 'HIT %1$s',
-  input_weight_bottomsheet_kg: 'kg',
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución durante el ejercicio',
   keep_current_training_dialog_hint_label: 'Consejo: ',
@@ -253,7 +247,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   login_welcome_link_prefix: 'Al comenzar, aceptas nuestra',
   login_welcome_link_privacy: 'Política de privacidad',
   login_welcome_link_with_our: 'y con nuestro',
-  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
   manual_add_exercises_selected_limit_error: '¡Límite alcanzado!',
   manual_division_details_exercices: 'Ejercicios',
   manual_division_details_exercices_added: '%s ejercicios agregados',
@@ -303,8 +296,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
     'La ocupación de los gimnasios Zelvora se calcula en función de la asistencia media mensual de estas sedes.\\n\\nUtilizamos las horas de mayor actividad como referencia para el cálculo de las demás horas. Por lo tanto, el gráfico puede no reflejar con exactitud la ocupación en algunas de nuestras sedes, que pueden estar menos ocupadas de lo que indica el gráfico.',
   page_title_list_training_suggestion: 'Entrenamiento',
   profile_menu_reload: 'Actualizar',
-  profile_parq_banner_description:
-    'Llegó el momento de renovar tus respuestas del cuestionario de aptitud para la actividad física (PAR-Q).',
   profilemenu_debts_title: 'Destacado financeiro',
   profilemenu_load_error_description:
     'Intenta actualizar tu perfil; si el problema continúa, inténtalo de nuevo más tarde',
@@ -377,9 +368,6 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   vesk_body_confirmation_terms_text_button: 'Término de Adhesión',
   vesk_body_purchase_success_plus_coach_appointment_button:
     'Programar Consulta',
-  vesk_body_purchase_success_subtitle:
-    'Ya puedes hacer tus pesajes en el tótem ubicado en tu sede Zelvora',
-  vesk_body_purchase_success_title: '¡Tu pago se realizó con éxito!',
   vesk_body_whats_bioimpedance_text:
     'La prueba de bioimpedancia utiliza una báscula especial para medir tus niveles de masa corporal magra, grasa corporal y otros datos que proporcionan información precisa sobre tu estado nutricional. \n\nCon la bioimpedancia, los nutricionistas y los profesores del gimnasio disponen de más información para ayudarle a alcanzar tus objetivos más rápidamente.',
   weight_evolution_chart_error_message:

@@ -229,7 +229,6 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
   hit_menu_info_button: 'ENTENDÍ',
   hit_preview_header_duration_title: 'Tempo',
   hit_time_effort_name_very_easy: 'Muy Fácil',
-  input_weight_bottomsheet_kg: 'kg',
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución durante el ejercicio',
   keep_current_training_dialog_cancel_button: 'cancel',
@@ -262,7 +261,6 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
   manage_data_dialog_title: 'Borrar mis datos',
   manage_data_dialog_up_button: 'Mantener mis Datos',
   manage_data_exclusion_link: MAKER_PRIVACY_REQUEST_FORM,
-  manual_add_exercises_selected_exercises_quantity: 'Ejercicios agregados',
   manual_details_exercise_page_max: 'max',
   manual_details_exercise_page_min: 'min',
   manual_training_input_date_details_division: 'Divisiones de entrenamiento: ',
@@ -305,7 +303,7 @@ export const pyAndSV: SpanishTexts<'es_PY'> = {
   occupancy_select_unit_button_title: 'Seleccionar mi sede por defecto',
   profile_header_registration_title: 'Matricula',
   profile_parq_banner_description:
-    'Llegó el momento de renovar sus respuestas del cuestionario de aptitud para la actividad física (PAR-Q). ',
+    'Llegó el momento de renovar sus respuestas del cuestionario de aptitud para la actividad física (PAR-Q).',
   profilemenu_anamnese_title: 'Define tu objetivo!',
   profilemenu_debts_title: 'Destacado financeiro',
   profilemenu_load_error_description:

@@ -73,3 +73,21 @@ describe('the load card of an exercise in Dominican and Ecuadorian Spanish', () 
     ).toBe('12,5');
   });
 });
+
+describe('the weight sheet of an exercise in Spanish', () => {
+  // Spanish writes the unit straight after the load ("12,5kg"), where pt_BR's unit brings its own blank.
+  it.each(['ES', 'AR', 'CL', 'CO', 'DO', 'GT', 'MX', 'PY'])(
+    'es_%s shows the load with the unit right after it as the field hint',
+    async (country) => {
+      await speak(country);
+      const app = await startExerciseServicesApp();
+      await app.openExercise(EXERCISE);
+      fireEvent.click(screen.getByTestId('training.exercise.weight_card.edit'));
+      await settle();
+      const field = screen.getByTestId(
+        'text_training_weight_text_field',
+      ) as HTMLInputElement;
+      expect(field.placeholder).toMatch(/^12[.,]5kg$/);
+    },
+  );
+});
