@@ -65,6 +65,7 @@ import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
+import { signInWelcome } from './signInWelcome';
 import {
   ecuadorNewcomer,
   guatemalaNewcomer,
@@ -91,6 +92,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   signIn,
+  signInWelcome,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,

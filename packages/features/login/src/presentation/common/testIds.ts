@@ -8,6 +8,8 @@ export const LoginTestIds = {
     error: 'login.welcome.error',
     networkError: 'login.welcome.networkError',
     carousel: 'login.welcome.carousel',
+    /** The slogan of one page of the carousel, counted from 0. */
+    slogan: (page: number) => `login.welcome.slogan.${page}`,
     stepper: 'login.welcome.stepper',
     country: 'login.welcome.country',
     buy: 'login.welcome.buy',

@@ -23,6 +23,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -161,6 +162,8 @@ function WelcomeContent({
   onNotClient,
 }: WelcomeContentProps) {
   const s = useS();
+  // Where the buttons begin: the slogans and their dots stay above it.
+  const [buttonsTop, setButtonsTop] = useState<number | null>(null);
   const button = (
     shown: boolean,
     title: string,
@@ -188,6 +191,7 @@ function WelcomeContent({
           s.login_welcomeslide_content_2,
           s.login_welcomeslide_content_3,
         ]}
+        floor={buttonsTop}
       />
       <View style={styles.front} pointerEvents="box-none">
         <View
@@ -213,34 +217,41 @@ function WelcomeContent({
           </Pressable>
         </View>
         <View style={styles.spacer} pointerEvents="none" />
-        {button(
-          presentation.salesNew,
-          s.login_sales_title,
-          yellow,
-          onBuy,
-          ids.buy,
-        )}
-        {button(
-          presentation.loginRegular,
-          s.login_welcome_zelvora,
-          secondaryLight,
-          onRegular,
-          ids.regular,
-        )}
-        {button(
-          presentation.loginCorporative,
-          s.login_welcome_merivo,
-          secondaryLight,
-          onCorporative,
-          ids.corporative,
-        )}
-        {button(
-          presentation.onboardingWelcome,
-          stripTags(s.try_zelvora_go, 'u'),
-          tertiaryLight,
-          onNotClient,
-          ids.notClient,
-        )}
+        <View
+          pointerEvents="box-none"
+          onLayout={(e: LayoutChangeEvent) =>
+            setButtonsTop(e.nativeEvent.layout.y)
+          }
+        >
+          {button(
+            presentation.salesNew,
+            s.login_sales_title,
+            yellow,
+            onBuy,
+            ids.buy,
+          )}
+          {button(
+            presentation.loginRegular,
+            s.login_welcome_zelvora,
+            secondaryLight,
+            onRegular,
+            ids.regular,
+          )}
+          {button(
+            presentation.loginCorporative,
+            s.login_welcome_merivo,
+            secondaryLight,
+            onCorporative,
+            ids.corporative,
+          )}
+          {button(
+            presentation.onboardingWelcome,
+            stripTags(s.try_zelvora_go, 'u'),
+            tertiaryLight,
+            onNotClient,
+            ids.notClient,
+          )}
+        </View>
       </View>
     </View>
   );
@@ -265,10 +276,46 @@ function BottomShade() {
   );
 }
 
-/** Three full-screen pictures with their slogans, swiped sideways; the dots follow the swipe. */
-function ImageCarousel({ slogans }: { slogans: readonly string[] }) {
+const SLOGAN_TOP = 0.38;
+const DOTS_GAP = 16;
+const DOT_SIZE = 8;
+
+/**
+ * Three full-screen pictures with their slogans, swiped sideways; the dots follow the swipe. The slogans and the
+ * dots are one column: the dots under the tallest slogan (a Spanish one takes four lines on a narrow phone),
+ * the column at 38 % of the height, lifted where it would reach `floor` (the top of the buttons).
+ */
+function ImageCarousel({
+  slogans,
+  floor,
+}: {
+  slogans: readonly string[];
+  floor: number | null;
+}) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Each page's slogan height, once laid out; the dots show when all three are known.
+  const [sloganHeights, setSloganHeights] = useState<
+    readonly (number | undefined)[]
+  >(slides.map(() => undefined));
+  const known = sloganHeights.filter((h): h is number => h !== undefined);
+  const measured = known.length === slides.length;
+  const tallest = Math.max(0, ...known);
+  const column = tallest + DOTS_GAP + DOT_SIZE;
+  const preferred = height * SLOGAN_TOP;
+  const top =
+    measured && floor !== null
+      ? Math.max(0, Math.min(preferred, floor - DOTS_GAP - column))
+      : preferred;
+  const onSloganLayout = (page: number) => (e: LayoutChangeEvent) => {
+    const measuredHeight = e.nativeEvent.layout.height;
+    setSloganHeights((heights) => {
+      if (heights[page] === measuredHeight) return heights;
+      const next = [...heights];
+      next[page] = measuredHeight;
+      return next;
+    });
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -294,15 +341,26 @@ function ImageCarousel({ slogans }: { slogans: readonly string[] }) {
           <View key={slide.path} style={{ width, height }}>
             {slide.image({ fit: 'cover', width, height })}
             <BottomShade />
-            <View style={styles.sloganBox}>
-              <Text style={[sloganFont, styles.slogan]}>
+            <View style={[styles.sloganBox, { top }]}>
+              <Text
+                testID={ids.slogan(i)}
+                onLayout={onSloganLayout(i)}
+                style={[sloganFont, styles.slogan]}
+              >
                 {(slogans[i] ?? '').toUpperCase()}
               </Text>
             </View>
           </View>
         ))}
       </ScrollView>
-      <View testID={ids.stepper} style={styles.stepper} pointerEvents="none">
+      <View
+        testID={ids.stepper}
+        style={[
+          styles.stepper,
+          { top: top + tallest + DOTS_GAP, opacity: measured ? 1 : 0 },
+        ]}
+        pointerEvents="none"
+      >
         {slides.map((slide, i) => (
           <View
             key={slide.path}
@@ -337,7 +395,6 @@ const styles = createStyles({
     position: 'absolute',
     left: 24,
     right: 24,
-    top: '38%',
     alignItems: 'center',
   },
   slogan: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
@@ -345,14 +402,13 @@ const styles = createStyles({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: '58%',
     flexDirection: 'row',
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
     marginHorizontal: 4,
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
