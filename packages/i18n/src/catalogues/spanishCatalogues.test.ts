@@ -123,6 +123,25 @@ const ENDS_WITH_A_BLANK = 'its source ends it with a blank';
 const JOINED_BY_ITS_BLANK =
   'its page runs the next piece on directly: the blank is the only separator';
 
+const BREAK_AFTER_THE_QUESTION =
+  'its source breaks the line after the question';
+
+// The privacy paragraph's portal link, the manual-training terms sentence before its link and the stopwatch
+// sheet's second label.
+const JOINED_SENTENCE_PIECES: readonly LayoutException[] = [
+  [
+    'checkout_personal_info_communication_permissions_portal_privacy',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+  ['manual_training_input_terms_check', 'trailing blank', JOINED_BY_ITS_BLANK],
+  [
+    'stopwatch_info_bottomsheet_its_done_bold',
+    'trailing blank',
+    JOINED_BY_ITS_BLANK,
+  ],
+];
+
 const ES_AND_AR_LAYOUT: readonly LayoutException[] = [
   ['bioimpedance_explanation_what_is_description', 'line feed', TWO_PARAGRAPHS],
   ['coach_nutri_whats_bioimpendance_text', 'line feed', TWO_PARAGRAPHS],
@@ -135,7 +154,7 @@ const ES_AND_AR_LAYOUT: readonly LayoutException[] = [
   [
     'coach_fakedoor_detached_appointment_description',
     'line separator',
-    'its source breaks the line after the question',
+    BREAK_AFTER_THE_QUESTION,
   ],
   [
     'input_weight_bottomsheet_subtitle',
@@ -176,11 +195,7 @@ const ES_AND_AR_LAYOUT: readonly LayoutException[] = [
     ENDS_WITH_A_BLANK,
   ],
   ['weight_evolution_chart_error_message', 'trailing blank', ENDS_WITH_A_BLANK],
-  [
-    'checkout_personal_info_communication_permissions_portal_privacy',
-    'trailing blank',
-    JOINED_BY_ITS_BLANK,
-  ],
+  ...JOINED_SENTENCE_PIECES,
   [
     'manual_training_input_date_details_division',
     'trailing blank',
@@ -188,12 +203,6 @@ const ES_AND_AR_LAYOUT: readonly LayoutException[] = [
   ],
   [
     'manual_training_input_date_details_praze_expiration',
-    'trailing blank',
-    JOINED_BY_ITS_BLANK,
-  ],
-  ['manual_training_input_terms_check', 'trailing blank', JOINED_BY_ITS_BLANK],
-  [
-    'stopwatch_info_bottomsheet_its_done_bold',
     'trailing blank',
     JOINED_BY_ITS_BLANK,
   ],
@@ -205,7 +214,7 @@ const CL_AND_CO_LAYOUT: readonly LayoutException[] = [
   [
     'coach_fakedoor_detached_appointment_description',
     'line separator',
-    'its source breaks the line after the question',
+    BREAK_AFTER_THE_QUESTION,
   ],
   [
     'stopwatch_info_bottomsheet_its_done_content',
@@ -226,17 +235,7 @@ const GT_AND_HN_LAYOUT: readonly LayoutException[] = [
     'leading blank',
     JOINED_BY_ITS_BLANK,
   ],
-  [
-    'checkout_personal_info_communication_permissions_portal_privacy',
-    'trailing blank',
-    JOINED_BY_ITS_BLANK,
-  ],
-  ['manual_training_input_terms_check', 'trailing blank', JOINED_BY_ITS_BLANK],
-  [
-    'stopwatch_info_bottomsheet_its_done_bold',
-    'trailing blank',
-    JOINED_BY_ITS_BLANK,
-  ],
+  ...JOINED_SENTENCE_PIECES,
 ];
 
 // Their source sets the coaching team's e-mail address between two blanks on either side.
