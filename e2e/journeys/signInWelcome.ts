@@ -7,35 +7,60 @@ import { byTestId } from '../src/signIn';
 
 // A narrow phone: the first slogan takes four lines in Spanish.
 const NARROW = { width: 360, height: 740 };
-const BUTTONS = ['buy', 'regular', 'corporative', 'notClient'];
+// Where the dots, the three slogans and the first button shown stand on the page.
+const LAYOUT = `(() => {
+  const el = (id) => document.querySelector('[data-testid="' + id + '"]');
+  const rect = (id) => (el(id) ? el(id).getBoundingClientRect() : null);
+  const dots = rect('login.welcome.stepper');
+  const button = ['buy', 'regular', 'corporative', 'notClient'].find((name) => el('login.welcome.' + name));
+  return {
+    dotsShown: dots !== null && getComputedStyle(el('login.welcome.stepper')).opacity === '1',
+    dotsTop: dots ? dots.top : 0,
+    dotsBottom: dots ? dots.bottom : 0,
+    sloganBottoms: [0, 1, 2].map((i) => (rect('login.welcome.slogan.' + i) || { bottom: Infinity }).bottom),
+    button: button || null,
+    buttonTop: button ? rect('login.welcome.' + button).top : Infinity,
+  };
+})()`;
 
-async function box(page: Page, id: string) {
-  const found = await page.locator(byTestId(id)).boundingBox();
-  assert.ok(found, `${id} is not laid out`);
-  return found;
+interface Layout {
+  readonly dotsShown: boolean;
+  readonly dotsTop: number;
+  readonly dotsBottom: number;
+  readonly sloganBottoms: readonly number[];
+  readonly button: string | null;
+  readonly buttonTop: number;
 }
 
 /** Every page's slogan ends above the dots, and the dots above the first button shown. */
 async function sloganAboveTheDots(page: Page, country: string) {
-  const dots = await box(page, 'login.welcome.stepper');
-  for (const slide of [0, 1, 2]) {
-    const slogan = await box(page, `login.welcome.slogan.${slide}`);
+  // The dots take their place once the slogans are laid out.
+  await page
+    .waitForFunction(
+      `(() => { const l = ${LAYOUT}; return l.dotsShown && l.sloganBottoms.every((b) => b <= l.dotsTop) && l.dotsBottom <= l.buttonTop; })()`,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const layout = (await page.evaluate(LAYOUT)) as Layout;
+  assert.ok(layout.dotsShown, `${country}: the dots are not shown`);
+  layout.sloganBottoms.forEach((bottom, slide) =>
     assert.ok(
-      slogan.y + slogan.height <= dots.y,
-      `${country}: slogan ${slide} ends at ${slogan.y + slogan.height}, under the dots' top at ${dots.y}`,
-    );
-  }
-  for (const name of BUTTONS) {
-    const button = page.locator(byTestId(`login.welcome.${name}`));
-    if ((await button.count()) === 0) continue;
-    const top = (await button.boundingBox())?.y ?? Infinity;
-    assert.ok(
-      dots.y + dots.height <= top,
-      `${country}: the dots end at ${dots.y + dots.height}, under the ${name} button's top at ${top}`,
-    );
-    break;
-  }
+      bottom <= layout.dotsTop,
+      `${country}: slogan ${slide} ends at ${bottom}, under the dots' top at ${layout.dotsTop}`,
+    ),
+  );
+  assert.ok(
+    layout.dotsBottom <= layout.buttonTop,
+    `${country}: the dots end at ${layout.dotsBottom}, under the ${layout.button} button's top at ${layout.buttonTop}`,
+  );
 }
+
+const chileanSloganShown = (page: Page) =>
+  page
+    .locator(byTestId('login.welcome.slogan.0'))
+    .getByText('TU ENTRENAMIENTO SIEMPRE A LA MANO')
+    .waitFor({ state: 'visible' });
 
 export const signInWelcome: Journey = {
   name: 'the welcome page keeps each slogan above the carousel dots and the dots above the buttons on a 360 px phone, under Brazil and under Chile',
@@ -56,10 +81,7 @@ export const signInWelcome: Journey = {
       await page
         .locator(byTestId('login.country'))
         .waitFor({ state: 'detached', timeout: 15000 });
-      await page
-        .locator(byTestId('login.welcome.slogan.0'))
-        .getByText('TU ENTRENAMIENTO SIEMPRE A LA MANO')
-        .waitFor({ state: 'visible' });
+      await chileanSloganShown(page);
       await screenshot(page, 'sign-in-welcome-es-CL-360');
       await sloganAboveTheDots(page, 'Chile');
 
@@ -77,10 +99,7 @@ export const signInWelcome: Journey = {
       await page.reload({ waitUntil: 'load' });
       await visible(page, 'login.welcome.buy');
       await visible(page, 'login.welcome.corporative');
-      await page
-        .locator(byTestId('login.welcome.slogan.0'))
-        .getByText('TU ENTRENAMIENTO SIEMPRE A LA MANO')
-        .waitFor({ state: 'visible' });
+      await chileanSloganShown(page);
       await screenshot(page, 'sign-in-welcome-es-CL-every-way-in-360');
       await sloganAboveTheDots(page, 'Chile with every way in');
       assert.deepEqual(errors, []);
