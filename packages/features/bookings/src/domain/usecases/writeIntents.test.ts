@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The writes a member may try again, over the app's HTTP client against the sandbox: an answer lost on its way
 // back, then the retry with the same key, leaves one record and answers the first answer.
-import { HttpApiProvider, type EndSession } from '@zelvora/core';
+import { HttpApiProvider, WriteIntents, type EndSession } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
@@ -23,7 +23,6 @@ import {
   ScheduleAClass,
   ScheduleHour,
 } from './bookingsUseCases';
-import { WriteIntents } from './writeIntents';
 
 const noEnd = { call: async () => undefined } as EndSession;
 

@@ -2,10 +2,12 @@ import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { demoVeskBodyProduct } from '../../../../../../tools/sandbox-backend/src/data/veskBody';
+import { keysSeen } from '../../../../../../test/sandbox';
 import {
   findTop,
   FROM,
   isDisabled,
+  PURCHASE,
   screen,
   startVeskBodyApp,
   within,
@@ -323,6 +325,48 @@ describe('buying the body product', () => {
       ).toHaveLength(2);
     },
   );
+
+  it('after a lost answer, VOLTAR and a second confirmation send the purchase under its first key: one purchase, and the success page', async () => {
+    const app = await startVeskBodyApp();
+    app.requests.loseAnswers(PURCHASE);
+    await app.open(VeskBodyRoutes.body);
+    await openSheet(app);
+    await app.tap(`${sheet}.terms`);
+    await app.tap(`${sheet}.confirm`);
+    await findTop(VeskBodyTestIds.error.page);
+    expect(app.state().purchases).toHaveLength(1);
+
+    await app.tap(VeskBodyTestIds.error.back);
+    await openSheet(app);
+    await app.tap(`${sheet}.confirm`);
+    expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
+    expect(app.state().purchases).toEqual([
+      { userId: 4242, addonCode: 'body_latam' },
+    ]);
+    expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual([
+      'key 1 taken',
+      'key 1 replayed',
+    ]);
+  });
+
+  it('after the already-held refusal, a new confirmation is a new purchase with a key of its own', async () => {
+    const app = await startVeskBodyApp();
+    app.state().held.set(4242, new Set(['body_latam']));
+    await app.open(VeskBodyRoutes.body);
+    await openSheet(app);
+    await app.tap(`${sheet}.terms`);
+    await app.tap(`${sheet}.confirm`);
+    await findTop(VeskBodyTestIds.alreadyClient.page);
+    await app.tap(VeskBodyTestIds.alreadyClient.back);
+    app.state().held.clear();
+    await openSheet(app);
+    await app.tap(`${sheet}.confirm`);
+    expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
+    expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual([
+      'key 1 taken',
+      'key 2 taken',
+    ]);
+  });
 
   it('for a member who holds the product shows the already-client page, whose button leaves for the marketplace tab', async () => {
     const app = await startVeskBodyApp();

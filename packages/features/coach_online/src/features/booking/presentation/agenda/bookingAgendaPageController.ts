@@ -1,4 +1,9 @@
-import { appStateNotifier, ValueNotifier, type Failure } from '@zelvora/core';
+import {
+  appStateNotifier,
+  ValueNotifier,
+  WriteIntents,
+  type Failure,
+} from '@zelvora/core';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
 import {
@@ -6,7 +11,6 @@ import {
   failureCode,
 } from '../../../../domain/failures/coachOnlineFailures';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import type {
   AppointmentTimeSlotEntity,
   AvailableDayEntity,
