@@ -11,6 +11,19 @@ export type WriteAnswered<T> = (result: Either<Failure, T>) => boolean;
 export const answeredWhenTaken = <T>(result: Either<Failure, T>): boolean =>
   result.isRight();
 
+/**
+ * Sends a write that carries its key, and once more with the same key when the API gave no answer to go by:
+ * the API answers a key it took with its first answer, so the member is told what became of the write, never
+ * "failed" of one that was done. A write that never reached the API is taken by the resend, still once.
+ */
+export async function sendKeyedWrite<T>(
+  send: () => Promise<Either<Failure, T>>,
+  answered: WriteAnswered<T> = answeredWhenTaken,
+): Promise<Either<Failure, T>> {
+  const first = await send();
+  return answered(first) ? first : send();
+}
+
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
 
@@ -32,8 +45,9 @@ export class WriteIntents {
   }
 
   /**
-   * Sends `write` under the key of `intent`. Once the API has answered, the intent ends; without an answer (no
-   * network, a lost or unreadable answer, a server failure) the key stays for the member's next try.
+   * Sends `write` under the key of `intent` through `sendKeyedWrite`. Once the API has answered, the intent
+   * ends; without an answer (no network, a lost or unreadable answer, a server failure) the key stays for the
+   * member's next try.
    */
   async run<T>(
     intent: string,
@@ -41,7 +55,7 @@ export class WriteIntents {
     answered: WriteAnswered<T> = answeredWhenTaken,
   ): Promise<Either<Failure, T>> {
     const key = this.keyFor(intent);
-    const result = await write(key);
+    const result = await sendKeyedWrite(() => write(key), answered);
     if (answered(result)) this.done(intent);
     return result;
   }

@@ -26,9 +26,9 @@ export abstract class TrainingConfirmationUseCase {
 export class SuggestionAdoptions extends WriteIntents {}
 
 /**
- * Posts the adoption under its kept client id; once the server took it, the cached training is replaced by
- * the adopted one (every page showing it redraws). A failed refresh leaves the adoption done: the next
- * app-state check brings the training.
+ * Posts the adoption under its kept client id, asked for once more with it when no answer came; once the
+ * server took it, the cached training is replaced by the adopted one (every page showing it redraws). A failed
+ * refresh leaves the adoption done: the next app-state check brings the training.
  */
 export class ConfirmSuggestedTrainingUseCase extends TrainingConfirmationUseCase {
   constructor(
@@ -40,14 +40,11 @@ export class ConfirmSuggestedTrainingUseCase extends TrainingConfirmationUseCase
   }
 
   async call(suggestionId: string): Promise<Either<Failure, boolean>> {
-    const result = await this.repository.call(
-      suggestionId,
-      this.adoptions.keyFor(suggestionId),
+    const result = await this.adoptions.run(suggestionId, (key) =>
+      this.repository.call(suggestionId, key),
     );
-    if (result.isRight()) {
-      this.adoptions.done(suggestionId);
+    if (result.isRight())
       await this.replaceTraining.call().catch(() => undefined);
-    }
     return result;
   }
 }
