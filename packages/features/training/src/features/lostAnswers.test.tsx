@@ -1,13 +1,14 @@
 // A trained day and an adopted suggestion whose answer is lost after the sandbox took them: each is asked for
 // again with its key, the sandbox answers with its first answer, and the page tells the success it holds, never
 // "Não foi possível incluir o treino" or "Não foi possível salvar seu treino escolhido nesse momento".
-import { act, screen } from '@testing-library/react';
-import { Modular } from '@zelvora/core';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../test/requestRecorder';
 import { keysSeen } from '../../../../../test/sandbox';
-import { settle } from '../../test/trainingApp';
-import { startNewTrainingApp } from './automatic_training/test/newTrainingApp';
+import {
+  leaveApp,
+  startNewTrainingApp,
+} from './automatic_training/test/newTrainingApp';
 import {
   freezeLocalTime,
   openCalendar,
@@ -15,15 +16,7 @@ import {
   tap,
 } from './training_calendar/test/calendarApp';
 
-afterEach(async () => {
-  if (Modular.isAttached) {
-    await act(async () => {
-      await Modular.to.navigate('/').catch(() => undefined);
-    });
-    await settle();
-  }
-  Modular.detach();
-});
+afterEach(leaveApp);
 
 describe('a write whose first answer is lost', () => {
   it('a day added on the calendar: "Treino adicionado com sucesso!", one record, one key', async () => {

@@ -326,47 +326,45 @@ describe('buying the body product', () => {
     },
   );
 
-  it('after a lost answer, VOLTAR and a second confirmation send the purchase under its first key: one purchase, and the success page', async () => {
-    const app = await startVeskBodyApp();
-    app.requests.loseAnswers(PURCHASE);
-    await app.open(VeskBodyRoutes.body);
-    await openSheet(app);
-    await app.tap(`${sheet}.terms`);
-    await app.tap(`${sheet}.confirm`);
-    await findTop(VeskBodyTestIds.error.page);
-    expect(app.state().purchases).toHaveLength(1);
-
-    await app.tap(VeskBodyTestIds.error.back);
-    await openSheet(app);
-    await app.tap(`${sheet}.confirm`);
-    expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
-    expect(app.state().purchases).toEqual([
-      { userId: 4242, addonCode: 'body_latam' },
-    ]);
-    expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual([
-      'key 1 taken',
-      'key 1 replayed',
-    ]);
-  });
-
-  it('after the already-held refusal, a new confirmation is a new purchase with a key of its own', async () => {
-    const app = await startVeskBodyApp();
-    app.state().held.set(4242, new Set(['body_latam']));
-    await app.open(VeskBodyRoutes.body);
-    await openSheet(app);
-    await app.tap(`${sheet}.terms`);
-    await app.tap(`${sheet}.confirm`);
-    await findTop(VeskBodyTestIds.alreadyClient.page);
-    await app.tap(VeskBodyTestIds.alreadyClient.back);
-    app.state().held.clear();
-    await openSheet(app);
-    await app.tap(`${sheet}.confirm`);
-    expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
-    expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual([
-      'key 1 taken',
-      'key 2 taken',
-    ]);
-  });
+  it.each([
+    {
+      name: 'a lost answer, VOLTAR',
+      key: 'its first key',
+      setUp: (app: VeskBodyApp) => app.requests.loseAnswers(PURCHASE),
+      outcome: VeskBodyTestIds.error,
+      between: () => undefined,
+      keys: ['key 1 taken', 'key 1 replayed'],
+    },
+    {
+      name: 'the already-held refusal, "Voltar"',
+      key: 'a key of its own',
+      setUp: (app: VeskBodyApp) =>
+        app.state().held.set(4242, new Set(['body_latam'])),
+      outcome: VeskBodyTestIds.alreadyClient,
+      between: (app: VeskBodyApp) => app.state().held.clear(),
+      keys: ['key 1 taken', 'key 2 taken'],
+    },
+  ])(
+    'after $name and a second confirmation send the purchase under $key: one purchase, and the success page',
+    async ({ setUp, outcome, between, keys }) => {
+      const app = await startVeskBodyApp();
+      setUp(app);
+      await app.open(VeskBodyRoutes.body);
+      await openSheet(app);
+      await app.tap(`${sheet}.terms`);
+      await app.tap(`${sheet}.confirm`);
+      await findTop(outcome.page);
+      await app.tap(outcome.back);
+      between(app);
+      await openSheet(app);
+      await app.tap(`${sheet}.confirm`);
+      expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
+      expect(app.state().purchases).toEqual([
+        { userId: 4242, addonCode: 'body_latam' },
+      ]);
+      expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual(keys);
+    },
+  );
 
   it('for a member who holds the product shows the already-client page, whose button leaves for the marketplace tab', async () => {
     const app = await startVeskBodyApp();
