@@ -15,6 +15,7 @@ import {
 } from '@zelvora/core';
 import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
 import sandboxRemoteTemplate from '../tools/sandbox-backend/src/data/remoteConfig.json';
+import { idempotencyOf } from '../tools/sandbox-backend/src/routes/idempotency';
 import { onTestTeardown } from './teardown';
 
 /** The server token the sandbox is started with (sent as "Token token=" and this). */
@@ -122,6 +123,26 @@ export async function sandboxGet(
     },
   });
   return (await res.json()) as JsonObject;
+}
+
+/**
+ * The requests the sandbox saw on `route` ("POST /v1/appointments", the method and the route's path pattern),
+ * oldest first, by the "Idempotency-Key" they carried: keys are numbered as they first came, "taken" where the route ran and
+ * "replayed" where the first answer to that key was sent again ("key 1 taken", "key 1 replayed"); "no key" for
+ * a request without one.
+ */
+export function keysSeen(
+  s: { readonly store: SandboxStore },
+  route: string,
+): string[] {
+  const numbers = new Map<string, number>();
+  return idempotencyOf(s.store)
+    .seen.filter((r) => `${r.method} ${r.route}` === route)
+    .map(({ key, replayed }) => {
+      if (key === null) return 'no key';
+      if (!numbers.has(key)) numbers.set(key, numbers.size + 1);
+      return `key ${numbers.get(key)} ${replayed ? 'replayed' : 'taken'}`;
+    });
 }
 
 /** Switches the sandbox's simulated network off or on. */

@@ -12,3 +12,4 @@ export * from './uriProvider';
 export * from './clientId';
 export * from './requestHeaders';
 export * from './requestAndRead';
+export * from './writeIntents';

@@ -14,6 +14,7 @@ import {
   RemoteConfigProvidable,
   SystemNavigator,
   Tracking,
+  WriteIntents,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -82,7 +83,6 @@ import {
   ScheduleHour,
   ScheduleHourUsecase,
 } from './domain/usecases/bookingsUseCases';
-import { WriteIntents } from './domain/usecases/writeIntents';
 import {
   FetchLinkToShareMethodChannelDataSource,
   LocalFetchLinkToShareMethodChannel,

@@ -24,7 +24,12 @@ interface IdempotencySandbox {
   /** Faults still to come, by route path ("/v1/exercise_data"), oldest first. */
   readonly faults: Map<string, RouteFault[]>;
   /** Every request a route with keys answered, replayed ones included, for tests to count. */
-  readonly seen: { route: string; key: string | null; replayed: boolean }[];
+  readonly seen: {
+    route: string;
+    method: string;
+    key: string | null;
+    replayed: boolean;
+  }[];
 }
 
 export const idempotencyOf = perStore<IdempotencySandbox>(() => ({
@@ -92,12 +97,18 @@ export function honourIdempotencyKeys(
     const fault = faults?.shift();
     const header = req.headers[IDEMPOTENCY_KEY];
     if (fault === 'refuseSession') {
-      idempotencyOf(store).seen.push({ route, key: null, replayed: false });
+      idempotencyOf(store).seen.push({
+        route,
+        method: req.method,
+        key: null,
+        replayed: false,
+      });
       return refuseSession(reply);
     }
     if (fault === 'serverError') {
       idempotencyOf(store).seen.push({
         route,
+        method: req.method,
         key: typeof header === 'string' ? header : null,
         replayed: false,
       });
@@ -111,7 +122,12 @@ export function honourIdempotencyKeys(
         ? 'visitor'
         : null;
     if (header === undefined || owner === null) {
-      idempotencyOf(store).seen.push({ route, key: null, replayed: false });
+      idempotencyOf(store).seen.push({
+        route,
+        method: req.method,
+        key: null,
+        replayed: false,
+      });
       return;
     }
     if (typeof header !== 'string' || !KEY_FORM.test(header)) {
@@ -121,6 +137,7 @@ export function honourIdempotencyKeys(
     const kept = idempotencyOf(store).answers.get(id);
     idempotencyOf(store).seen.push({
       route,
+      method: req.method,
       key: header,
       replayed: kept !== undefined,
     });

@@ -1,6 +1,6 @@
 // The use cases of the bookings pages. Most pass one repository answer through; the gym hours drop what
 // starts too soon and the reservations keep the active ones.
-import { right, type AppConfiguration } from '@zelvora/core';
+import { right, type AppConfiguration, type WriteIntents } from '@zelvora/core';
 import { BookingFooterStatus } from '../entities/bookingEnums';
 import type { BookingDetailsLinkEntity } from '../entities/bookingDetailsEntities';
 import type { ClassesListEntity } from '../entities/classEntities';
@@ -34,7 +34,7 @@ import type {
   ScheduleAClassRepository,
   ScheduleHourRepository,
 } from '../repositories/bookingsRepositories';
-import type { WriteIntents } from './writeIntents';
+import { answeredByApi } from '../failures/bookingFailures';
 
 export abstract class FetchLocationsListUsecase {
   abstract call(): Result<LocationsListEntity>;
@@ -138,8 +138,10 @@ export class ScheduleAClass extends ScheduleAClassUsecase {
     super();
   }
   call({ klassId }: { klassId: number }) {
-    return this.intents.run(`reserve ${klassId}`, (idempotencyKey) =>
-      this.repository.call({ klassId, idempotencyKey }),
+    return this.intents.run(
+      `reserve ${klassId}`,
+      (idempotencyKey) => this.repository.call({ klassId, idempotencyKey }),
+      answeredByApi,
     );
   }
 }
@@ -156,8 +158,10 @@ export class ScheduleHour extends ScheduleHourUsecase {
     super();
   }
   call({ id }: { id: number }) {
-    return this.intents.run(`reserve ${id}`, (idempotencyKey) =>
-      this.repository.call({ id, idempotencyKey }),
+    return this.intents.run(
+      `reserve ${id}`,
+      (idempotencyKey) => this.repository.call({ id, idempotencyKey }),
+      answeredByApi,
     );
   }
 }
@@ -174,8 +178,10 @@ export class CancelClass extends CancelClassUsecase {
     super();
   }
   call({ ref }: { ref: number }) {
-    return this.intents.run(`cancel ${ref}`, (idempotencyKey) =>
-      this.repository.call({ ref, idempotencyKey }),
+    return this.intents.run(
+      `cancel ${ref}`,
+      (idempotencyKey) => this.repository.call({ ref, idempotencyKey }),
+      answeredByApi,
     );
   }
 }
@@ -191,8 +197,10 @@ export class CancelHour extends CancelHourUsecase {
     super();
   }
   call({ id }: { id: number }) {
-    return this.intents.run(`cancel ${id}`, (idempotencyKey) =>
-      this.repository.call({ id, idempotencyKey }),
+    return this.intents.run(
+      `cancel ${id}`,
+      (idempotencyKey) => this.repository.call({ id, idempotencyKey }),
+      answeredByApi,
     );
   }
 }
@@ -208,8 +216,10 @@ export class SaveCovidTerms extends SaveCovidTermsUsecase {
     super();
   }
   call({ acronym }: { acronym: string }) {
-    return this.intents.run(`terms ${acronym}`, (idempotencyKey) =>
-      this.repository.call({ acronym, idempotencyKey }),
+    return this.intents.run(
+      `terms ${acronym}`,
+      (idempotencyKey) => this.repository.call({ acronym, idempotencyKey }),
+      answeredByApi,
     );
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The writes a member may try again, over the app's HTTP client against the sandbox: an answer lost on its way
-// back, then the retry with the same key, leaves one record and answers the first answer.
-import { HttpApiProvider, type EndSession } from '@zelvora/core';
+// back is asked for again with the same key, which leaves one record and answers the first answer.
+import { HttpApiProvider, WriteIntents, type EndSession } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
@@ -23,7 +23,6 @@ import {
   ScheduleAClass,
   ScheduleHour,
 } from './bookingsUseCases';
-import { WriteIntents } from './writeIntents';
 
 const noEnd = { call: async () => undefined } as EndSession;
 
@@ -51,12 +50,12 @@ async function sandboxWrites() {
   };
 }
 
-describe('a write whose answer was lost, tried again', () => {
+describe('a write whose answer was lost', () => {
   it.each([
     ['a class', 'reserveClass', 1002],
     ['a gym hour', 'reserveHour', 6210],
   ] as const)(
-    'reserves %s once and answers the first reservation',
+    'reserves %s once and answers the first reservation, asked again with its key',
     async (_kind, write, id) => {
       const w = await sandboxWrites();
       const reserve = (klassId: number) =>
@@ -64,12 +63,9 @@ describe('a write whose answer was lost, tried again', () => {
           ? w.reserveClass.call({ klassId })
           : w.reserveHour.call({ id: klassId });
       w.requests.loseAnswers('POST v1/appointments');
-      expect((await reserve(id)).isLeft()).toBe(true);
+      const reserved = await reserve(id);
       expect(w.held(id)).toHaveLength(1);
-
-      const retry = await reserve(id);
-      expect(retry.isRight() && retry.value.id).toBe(w.held(id)[0]?.id);
-      expect(w.held(id)).toHaveLength(1);
+      expect(reserved.isRight() && reserved.value.id).toBe(w.held(id)[0]?.id);
       expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
     },
   );
@@ -77,27 +73,29 @@ describe('a write whose answer was lost, tried again', () => {
   it('cancels once and answers the first cancellation', async () => {
     const w = await sandboxWrites();
     w.requests.loseAnswers('DELETE v1/appointments/9002');
-    expect((await w.cancel.call({ ref: 9002 })).isLeft()).toBe(true);
-    const cancelledAt = w.state.reservations.find(
-      (r) => r.id === 9002,
-    )?.cancelledAt;
-    expect(cancelledAt).not.toBeNull();
-
-    const retry = await w.cancel.call({ ref: 9002 });
-    expect(retry.isRight() && retry.value.id).toBe(9002);
-    expect(w.state.reservations.find((r) => r.id === 9002)?.cancelledAt).toBe(
-      cancelledAt,
-    );
+    const cancelled = await w.cancel.call({ ref: 9002 });
+    expect(cancelled.isRight() && cancelled.value.id).toBe(9002);
+    expect(
+      w.state.reservations.find((r) => r.id === 9002)?.cancelledAt,
+    ).not.toBeNull();
     expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
   });
 
-  it('sends the same key with the health term until it is answered', async () => {
+  it('sends the health term once and answers it saved', async () => {
     const w = await sandboxWrites();
     w.requests.loseAnswers('POST v1/covid_terms');
-    expect((await w.acceptTerms.call({ acronym: 'SPC' })).isLeft()).toBe(true);
-    const retry = await w.acceptTerms.call({ acronym: 'SPC' });
-    expect(retry.isRight() && retry.value.saved).toBe(true);
+    const saved = await w.acceptTerms.call({ acronym: 'SPC' });
+    expect(saved.isRight() && saved.value.saved).toBe(true);
     expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
+  });
+
+  it('answers the failure when the second answer is lost too, and the next try still sends the key', async () => {
+    const w = await sandboxWrites();
+    w.requests.loseAnswers('DELETE v1/appointments/9002', 2);
+    expect((await w.cancel.call({ ref: 9002 })).isLeft()).toBe(true);
+    const retry = await w.cancel.call({ ref: 9002 });
+    expect(retry.isRight() && retry.value.id).toBe(9002);
+    expect(w.seen()).toEqual(['key-1 false', 'key-1 true', 'key-1 true']);
   });
 });
 
@@ -133,7 +131,9 @@ describe('a new intent once the API has answered', () => {
     expect((await w.reserveClass.call({ klassId: 1002 })).isLeft()).toBe(true);
     w.requests.unanswer('POST v1/appointments');
     expect((await w.reserveClass.call({ klassId: 1002 })).isRight()).toBe(true);
+    // The unreadable answer, its resend, then the try that reached the sandbox.
     expect(w.requests.sent.map((r) => r.path)).toEqual([
+      'v1/appointments',
       'v1/appointments',
       'v1/appointments',
     ]);

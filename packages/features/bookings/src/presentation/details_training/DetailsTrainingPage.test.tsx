@@ -325,7 +325,7 @@ describe('the class details', () => {
     ]);
   });
 
-  it('reserves and cancels once though each first answer is lost: the retry shows success', async () => {
+  it('reserves and cancels once though the answers of a try and its resend are lost: the retry shows success', async () => {
     const app = await startWithClass123();
     const requests = recordRequests(app.sandbox.apiBaseUri);
     await openDetails(app);
@@ -334,7 +334,7 @@ describe('the class details', () => {
         (r) => r.klassId === 123 && r.cancelledAt === null,
       );
 
-    requests.loseAnswers('POST v1/appointments');
+    requests.loseAnswers('POST v1/appointments', 2);
     await tap(ids.button);
     await waitForText('Erro ao agendar');
     await tap(BookingsTestIds.reserveErrorClose);
@@ -344,7 +344,7 @@ describe('the class details', () => {
     expect(title()).toBe('AULA AGENDADA!');
     expect(held()).toHaveLength(1);
 
-    requests.loseAnswers('DELETE v1/appointments/555');
+    requests.loseAnswers('DELETE v1/appointments/555', 2);
     await tap(ids.button);
     await tap(BookingsTestIds.cancelSheet.yes);
     await waitForText('Erro ao cancelar');
@@ -363,10 +363,8 @@ describe('the class details', () => {
       .filter((r) => r.method !== 'GET')
       .map((r) => `${r.method} ${r.path}`);
     expect(keys).toEqual([
-      'POST v1/appointments',
-      'POST v1/appointments',
-      'DELETE v1/appointments/555',
-      'DELETE v1/appointments/555',
+      ...Array<string>(3).fill('POST v1/appointments'),
+      ...Array<string>(3).fill('DELETE v1/appointments/555'),
     ]);
   });
 

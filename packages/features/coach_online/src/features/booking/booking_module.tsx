@@ -6,6 +6,7 @@ import {
   Tracking,
   UrlLauncher,
   getOrElse,
+  WriteIntents,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -26,7 +27,6 @@ import {
   ShowUser,
   ShowUserUseCase,
 } from '../../domain/usecases/memberUseCases';
-import { WriteIntents } from '../../domain/writeIntents';
 import { withArgument } from '../../presentation/common/RequiredArgument';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
 import { AgendaArguments } from '../../domain/entities/coachEntities';

@@ -1,5 +1,5 @@
 // The product's description and its purchase. The product code is one path segment; the purchase carries the
-// "Idempotency-Key" of its confirmation, so a resend after a lost answer charges once.
+// "Idempotency-Key" of the purchase the member started, so a resend after a lost answer charges once.
 import {
   ApiHttpRequestMethod,
   ApiRequest,

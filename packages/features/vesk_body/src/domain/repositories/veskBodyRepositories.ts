@@ -11,8 +11,8 @@ export abstract class VeskBodyInfoRepository {
 
 export abstract class BuyVeskBodyRepository {
   /**
-   * Buys the add-on `addonCode` (charged with the membership); `idempotencyKey` is kept for the resends of one
-   * confirmation. An `AlreadyBodyClientError` when the member already has it.
+   * Buys the add-on `addonCode` (charged with the membership); `idempotencyKey` is kept for every resend of one
+   * purchase until the API answers it. An `AlreadyBodyClientError` when the member already has it.
    */
   abstract call(
     addonCode: string,

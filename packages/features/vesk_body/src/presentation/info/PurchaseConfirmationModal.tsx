@@ -1,7 +1,7 @@
 // "Você está se inscrevendo.": the kit's confirmation sheet over the product's logo, name and price. The terms
-// box is the page's (it outlives the sheet); the purchase's "Idempotency-Key" and the one press it accepts
-// are the sheet's own.
-import { interpolate, newClientId, useValueListenable } from '@zelvora/core';
+// box and the purchase's "Idempotency-Key" are the page's (they outlive the sheet); the one press it accepts
+// is the sheet's own.
+import { interpolate, useValueListenable } from '@zelvora/core';
 import { TamselSubscriptionSheet } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useRef, useState } from 'react';
@@ -13,8 +13,8 @@ import type { VeskBodyInfoPageController } from './veskBodyInfoControllers';
 export interface PurchaseConfirmationModalProps {
   readonly entity: VeskBodyInfoEntity;
   readonly controller: VeskBodyInfoPageController;
-  /** Buys the add-on under the sheet's key. */
-  readonly onConfirm: (addonCode: string, idempotencyKey: string) => void;
+  /** Buys the add-on. */
+  readonly onConfirm: (addonCode: string) => void;
   readonly onTerms: () => void;
   readonly onClose: () => void;
 }
@@ -28,14 +28,13 @@ export function PurchaseConfirmationModal({
 }: PurchaseConfirmationModalProps) {
   const s = useS();
   const accepted = useValueListenable(controller.termsAccepted);
-  const [key] = useState(newClientId);
   const [loading, setLoading] = useState(false);
   const pressed = useRef(false);
   const confirm = () => {
     if (pressed.current || !controller.termsAccepted.value) return;
     pressed.current = true;
     setLoading(true);
-    onConfirm(entity.productId, key);
+    onConfirm(entity.productId);
   };
   return (
     <TamselSubscriptionSheet

@@ -2,10 +2,12 @@ import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { demoVeskBodyProduct } from '../../../../../../tools/sandbox-backend/src/data/veskBody';
+import { keysSeen } from '../../../../../../test/sandbox';
 import {
   findTop,
   FROM,
   isDisabled,
+  PURCHASE,
   screen,
   startVeskBodyApp,
   within,
@@ -321,6 +323,46 @@ describe('buying the body product', () => {
       expect(
         app.tracking.actions().filter((a) => a === 'content:buy_body_failure'),
       ).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a lost answer, VOLTAR',
+      key: 'its first key',
+      setUp: (app: VeskBodyApp) => app.requests.loseAnswers(PURCHASE),
+      outcome: VeskBodyTestIds.error,
+      between: () => undefined,
+      keys: ['key 1 taken', 'key 1 replayed'],
+    },
+    {
+      name: 'the already-held refusal, "Voltar"',
+      key: 'a key of its own',
+      setUp: (app: VeskBodyApp) =>
+        app.state().held.set(4242, new Set(['body_latam'])),
+      outcome: VeskBodyTestIds.alreadyClient,
+      between: (app: VeskBodyApp) => app.state().held.clear(),
+      keys: ['key 1 taken', 'key 2 taken'],
+    },
+  ])(
+    'after $name and a second confirmation send the purchase under $key: one purchase, and the success page',
+    async ({ setUp, outcome, between, keys }) => {
+      const app = await startVeskBodyApp();
+      setUp(app);
+      await app.open(VeskBodyRoutes.body);
+      await openSheet(app);
+      await app.tap(`${sheet}.terms`);
+      await app.tap(`${sheet}.confirm`);
+      await findTop(outcome.page);
+      await app.tap(outcome.back);
+      between(app);
+      await openSheet(app);
+      await app.tap(`${sheet}.confirm`);
+      expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
+      expect(app.state().purchases).toEqual([
+        { userId: 4242, addonCode: 'body_latam' },
+      ]);
+      expect(keysSeen(app.sandbox, 'POST /v1/purchases/addon')).toEqual(keys);
     },
   );
 

@@ -204,9 +204,9 @@ function VeskBodyInfoSuccessWidget({
               entity.linkTerms,
             );
           }}
-          onConfirm={(addonCode, key) => {
+          onConfirm={(addonCode) => {
             tracking.confirmPurchaseClick();
-            void purchaseController.buyBody(addonCode, key);
+            void purchaseController.buyBody(addonCode);
           }}
         />
       ),

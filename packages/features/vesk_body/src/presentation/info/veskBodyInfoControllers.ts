@@ -4,6 +4,7 @@
 import {
   appStateNotifier,
   ValueNotifier,
+  WriteIntents,
   type AppConfiguration,
   type Locale,
 } from '@zelvora/core';
@@ -75,17 +76,28 @@ export class VeskBodyPurchaseController extends ValueNotifier<VeskBodyPurchaseSt
   constructor(
     private readonly useCase: BuyVeskBodyUseCase,
     private readonly notifier: PurchaseEndNotifier = appStateNotifier,
+    /**
+     * The key of the purchase of each add-on the member started on this page: kept for every confirmation
+     * until the API has answered it (bought, or already held), so a purchase whose answer was lost is charged
+     * once when the member confirms again after the error page.
+     */
+    private readonly purchases: WriteIntents = new WriteIntents(),
   ) {
     super({ kind: 'initial' });
   }
 
   /**
-   * Buys `addonCode` under the key of its confirmation. Each purchase starts from initial, so an outcome equal
-   * to the last one is announced again.
+   * Buys `addonCode` under the key of its purchase. Each purchase starts from initial, so an outcome equal to
+   * the last one is announced again.
    */
-  async buyBody(addonCode: string, idempotencyKey: string): Promise<void> {
+  async buyBody(addonCode: string): Promise<void> {
     this.value = { kind: 'initial' };
-    const result = await this.useCase.call(addonCode, idempotencyKey);
+    const result = await this.useCase.call(
+      addonCode,
+      this.purchases.keyFor(addonCode),
+    );
+    if (result.isRight() || result.value instanceof AlreadyBodyClientError)
+      this.purchases.done(addonCode);
     this.value = result.fold<VeskBodyPurchaseState>(
       (failure) =>
         failure instanceof AlreadyBodyClientError

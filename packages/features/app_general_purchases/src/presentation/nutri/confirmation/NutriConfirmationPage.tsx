@@ -5,6 +5,7 @@ import {
   useBackHandler,
   useValueListenable,
   createStyles,
+  type WriteIntents,
 } from '@zelvora/core';
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -16,13 +17,12 @@ import type { NutriConfirmationPageTracking } from '../../common/generalPurchase
 import { GeneralPurchasesTestIds } from '../../common/testIds';
 import { ContentConfirmationWidget } from './ContentConfirmationWidget';
 import type { NutriConfirmationPageController } from './nutriConfirmationPageController';
-import type { NutriPurchaseIntent } from './nutriPurchaseIntent';
 
 const ids = GeneralPurchasesTestIds.confirmation;
 
 export interface NutriConfirmationPageProps {
   readonly product: NutriProductInfoEntity;
-  readonly intent: NutriPurchaseIntent;
+  readonly intent: WriteIntents;
   readonly controller: NutriConfirmationPageController;
   readonly tracking: NutriConfirmationPageTracking;
   /** Closes the sheet. */

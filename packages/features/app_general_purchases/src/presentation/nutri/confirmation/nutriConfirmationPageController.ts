@@ -1,13 +1,12 @@
 // The confirmation sheet's purchase: initial, loading while the POST runs, then success or the error with the
 // server's title and message (empty for any failure but its refusal). Money moves on the API's answer only:
 // one purchase at a time, none once one was taken.
-import { ValueNotifier } from '@zelvora/core';
+import { ValueNotifier, type WriteIntents } from '@zelvora/core';
 import { CustomServerFailure } from '../../../domain/failures/generalPurchasesFailures';
 import type {
   NutriProductPurchaseUseCase,
   NutriTermsUseCase,
 } from '../../../domain/usecases/generalPurchasesUseCases';
-import type { NutriPurchaseIntent } from './nutriPurchaseIntent';
 
 export type NutriConfirmationPageState =
   | { readonly kind: 'initial' }
@@ -28,10 +27,7 @@ export class NutriConfirmationPageController extends ValueNotifier<NutriConfirma
   }
 
   /** Buys plan `id` under the purchase's key; a purchase running or taken ignores the call. */
-  async didTapConfirmPurchase(
-    id: string,
-    intent: NutriPurchaseIntent,
-  ): Promise<void> {
+  async didTapConfirmPurchase(id: string, intent: WriteIntents): Promise<void> {
     if (this.value.kind === 'loading' || this.value.kind === 'success') return;
     this.value = { kind: 'loading' };
     const result = await this.purchase.call({
@@ -43,11 +39,11 @@ export class NutriConfirmationPageController extends ValueNotifier<NutriConfirma
         if (!(failure instanceof CustomServerFailure))
           // The purchase may have been taken with its answer lost: a resend keeps the key.
           return { kind: 'error', title: '', message: '' };
-        intent.answered();
+        intent.done(id);
         return { kind: 'error', title: failure.title, message: failure.error };
       },
       () => {
-        intent.answered();
+        intent.done(id);
         return { kind: 'success' };
       },
     );

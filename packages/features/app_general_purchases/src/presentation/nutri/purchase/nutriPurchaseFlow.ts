@@ -1,9 +1,8 @@
 // Where the purchase page leads. The subscribed, payment-method and welcome pages are named relative to the
 // purchase page, so the module may be mounted anywhere.
-import { Modular, type RouterState } from '@zelvora/core';
+import { Modular, type RouterState, type WriteIntents } from '@zelvora/core';
 import { leaveMissingArgumentPage } from '@zelvora/design-system';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
-import type { NutriPurchaseIntent } from '../confirmation/nutriPurchaseIntent';
 
 /** `name` under the top page's path, whether that path ends in "/" or not. */
 export function underTopPage(router: RouterState, name: string): string {
@@ -20,7 +19,7 @@ export abstract class NutriPurchaseDelegate {
    */
   abstract openConfirmation(
     product: NutriProductInfoEntity,
-    intent: NutriPurchaseIntent,
+    intent: WriteIntents,
   ): Promise<boolean>;
   /** Back to the page below; a page opened at its address goes to the start. */
   abstract pop(): void;
@@ -28,7 +27,7 @@ export abstract class NutriPurchaseDelegate {
 
 export type ConfirmationSheet = (
   product: NutriProductInfoEntity,
-  intent: NutriPurchaseIntent,
+  intent: WriteIntents,
   /** The purchase was taken: runs once the sheet has closed, and opens the welcome page. */
   onPurchased: () => void,
 ) => Promise<void>;
@@ -48,7 +47,7 @@ export class NutriPurchaseFlow extends NutriPurchaseDelegate {
 
   async openConfirmation(
     product: NutriProductInfoEntity,
-    intent: NutriPurchaseIntent,
+    intent: WriteIntents,
   ): Promise<boolean> {
     const opened: { welcome?: Promise<unknown> } = {};
     await this.showSheet(product, intent, () => {

@@ -1,12 +1,11 @@
 // The purchase page's product: loading, then the product or an error. The page loads it once per opening, and
 // again when it shows after a purchase, so that the member who just subscribed is not offered it again.
-import { ValueNotifier } from '@zelvora/core';
+import { ValueNotifier, WriteIntents } from '@zelvora/core';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import type {
   NutriProductInfoUseCase,
   NutriTermsUseCase,
 } from '../../../domain/usecases/generalPurchasesUseCases';
-import { NutriPurchaseIntent } from '../confirmation/nutriPurchaseIntent';
 
 export type NutriPurchasePageState =
   | { readonly kind: 'loading' }
@@ -14,8 +13,11 @@ export type NutriPurchasePageState =
   | { readonly kind: 'error' };
 
 export class NutriPurchasePageController extends ValueNotifier<NutriPurchasePageState> {
-  /** The purchase the page's sheets confirm. */
-  readonly intent = new NutriPurchaseIntent();
+  /**
+   * The key of the purchase of each plan the page's sheets confirm: kept for every resend (the sheet opened
+   * again after an answer that never arrived) until the API has answered it, with a success or its refusal.
+   */
+  readonly intent = new WriteIntents();
 
   constructor(
     private readonly productInfo: NutriProductInfoUseCase,

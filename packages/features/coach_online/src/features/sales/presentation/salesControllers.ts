@@ -1,6 +1,10 @@
 // The controllers every sales page is made of: one purchase at a time, and an offer the backend describes.
-import { Modular, ValueNotifier, type Failure } from '@zelvora/core';
-import { WriteIntents } from '../../../domain/writeIntents';
+import {
+  Modular,
+  ValueNotifier,
+  WriteIntents,
+  type Failure,
+} from '@zelvora/core';
 import {
   BuyCoachFailure422,
   type AddonPurchaseUseCase,

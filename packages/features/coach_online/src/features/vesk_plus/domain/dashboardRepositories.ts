@@ -1,5 +1,4 @@
-import type { Either, Failure } from '@zelvora/core';
-import { WriteIntents } from '../../../domain/writeIntents';
+import { WriteIntents, type Either, type Failure } from '@zelvora/core';
 import { UserRegisterUnavailableFailure } from '../../../domain/failures/coachOnlineFailures';
 import type { DashboardWidgetEntity } from './dashboardEntities';
 

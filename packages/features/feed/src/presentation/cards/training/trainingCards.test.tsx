@@ -138,9 +138,9 @@ describe('Did you train yesterday?', () => {
     expect(seen).toEqual(['sendLoading', 'sendSuccess']);
   });
 
-  it('after a lost answer the retry records yesterday once, under the key of the first post, and congratulates', async () => {
+  it('after the answers of a post and its resend are lost, the retry records yesterday once, under the key of the first post, and congratulates', async () => {
     const app = await didYouTrainApp();
-    app.loseAnswers('POST v1/training_group_data');
+    app.loseAnswers('POST v1/training_group_data', 2);
     await tap('feed.did_you_train.yes');
     await tap('feed.did_you_train.division.1');
     await tap('feed.did_you_train.add');
@@ -158,7 +158,7 @@ describe('Did you train yesterday?', () => {
     const seen = idempotencyOf(app.s.store).seen.filter(
       (r) => r.route === '/v1/training_group_data',
     );
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
     expect(new Set(seen.map((r) => r.key)).size).toBe(1);
     expect(seen[0]!.key).toMatch(/^[0-9a-f-]{36}$/);
   });

@@ -218,9 +218,19 @@ describe('the post of a trained day against the sandbox', () => {
   const at = (time: string, group = '802') =>
     new PostTrainingCalendarEntity('5501', group, `2026-01-05 ${time}`);
 
-  it('records a day once when its answer was lost and the member sends it again, and only the answer runs the app-state check', async () => {
+  it('records a day once when its answer was lost: the post asks again with its key and takes the first answer', async () => {
     const { requests, notified, post, recorded } = await posting();
     requests.loseAnswers('POST v1/training_group_data');
+    expect((await post.call(at('10:00:00'))).isRight()).toBe(true);
+    expect(notified.count).toBe(1);
+    expect(recorded('2026-01-05')).toEqual([
+      expect.objectContaining({ doneAt: '2026-01-05 10:00:00' }),
+    ]);
+  });
+
+  it('records a day once when the answers of a post and its resend were lost and the member sends it again, and only the answer runs the app-state check', async () => {
+    const { requests, notified, post, recorded } = await posting();
+    requests.loseAnswers('POST v1/training_group_data', 2);
     const lost = await post.call(at('10:00:00'));
     expect(lost.isLeft() && lost.value).toBeInstanceOf(NetworkFailure);
     expect(notified.count).toBe(0);

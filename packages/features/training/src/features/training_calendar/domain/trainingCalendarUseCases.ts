@@ -3,6 +3,7 @@ import {
   left,
   newClientId,
   right,
+  sendKeyedWrite,
   type DateTimeFormatService,
   type Either,
   type Failure,
@@ -83,8 +84,9 @@ export interface Notifiable {
 }
 
 /**
- * Posts a trained day (the calendar's dialog, the feed's did-you-train card). A day taken runs the app-state
- * check, which brings the changed training to every page that shows it.
+ * Posts a trained day (the calendar's dialog, the feed's did-you-train card), asked for once more with its
+ * client id when no answer came. A day taken runs the app-state check, which brings the changed training to
+ * every page that shows it.
  */
 export class ApiPostTrainingCalendar extends TrainingCalendarPostUseCase {
   constructor(
@@ -99,7 +101,7 @@ export class ApiPostTrainingCalendar extends TrainingCalendarPostUseCase {
     entity: PostTrainingCalendarEntity,
   ): Promise<Either<Failure, void>> {
     const record = this.posts.take(entity);
-    const sent = await this.repository.call(record);
+    const sent = await sendKeyedWrite(() => this.repository.call(record));
     if (sent.isRight()) {
       this.posts.taken(record);
       this.notifier.notifyListeners();

@@ -217,19 +217,21 @@ describe('the booking agenda', () => {
     },
   );
 
-  it.each<[string, number, string, string, string]>([
+  it.each<[string, number, string, string, string, number]>([
     [
       'a refusal to create it',
       422,
       '{"error_code": "fail_create_booking"}',
       'agenda.error.serverError',
       'fail_create_booking',
+      1,
     ],
-    ['no network', 0, '', 'agenda.error.default', 'network'],
-    ['a server error', 500, 'oops', 'agenda.error.default', 'generic'],
+    // Without the service's answer the booking is asked for once more before the dialog.
+    ['no network', 0, '', 'agenda.error.default', 'network', 2],
+    ['a server error', 500, 'oops', 'agenda.error.default', 'generic', 1],
   ])(
     'shows its dialog for %s, and keeps the 10:30 pick for the next booking',
-    async (_name, status, body, dialog, code) => {
+    async (_name, status, body, dialog, code, tries) => {
       const app = await openAgenda();
       await pickSlot('10:30 - 11:00');
       app.answer(BOOKING, status, body);
@@ -247,10 +249,12 @@ describe('the booking agenda', () => {
         app.sent
           .filter((r) => `${r.method} ${r.path}` === BOOKING)
           .map((r) => r.body),
-      ).toEqual([
-        { start_datetime: '2024-03-05T13:30:00Z', provider_id: '17' },
-        { start_datetime: '2024-03-05T13:30:00Z', provider_id: '17' },
-      ]);
+      ).toEqual(
+        Array.from({ length: tries + 1 }, () => ({
+          start_datetime: '2024-03-05T13:30:00Z',
+          provider_id: '17',
+        })),
+      );
     },
   );
 
@@ -358,9 +362,22 @@ describe('the booking agenda', () => {
     ]);
   });
 
-  it('lost on its way back, books once when tapped again with its key, and shows the booked page', async () => {
+  it('lost on its way back, books once when asked for again with its key, and shows the booked page', async () => {
     const app = await openAgenda();
     app.loseAnswers(BOOKING);
+    await tap('agenda.book');
+    await findOnTop('booked_appointment');
+    expect(screen.queryByTestId('agenda.error.default')).toBeNull();
+    expect(app.coach.bookings).toBe(1);
+    expect(app.record.appointment.used_quota).toBe(2);
+    const seen = app.keysSeen('vesk-coach/api/v1/appointments/booking');
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it('lost twice, shows the dialog, and the next tap books once with the same key', async () => {
+    const app = await openAgenda();
+    app.loseAnswers(BOOKING, 2);
     await tap('agenda.book');
     await findOnTop('agenda.error.default');
     expect(app.coach.bookings).toBe(1);
@@ -368,10 +385,9 @@ describe('the booking agenda', () => {
     await tap(await findOnTop('agenda.book'));
     await findOnTop('booked_appointment');
     expect(app.coach.bookings).toBe(1);
-    expect(app.record.appointment.used_quota).toBe(2);
     const seen = app.keysSeen('vesk-coach/api/v1/appointments/booking');
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it('sends a new key for another slot after the service refused the first', async () => {

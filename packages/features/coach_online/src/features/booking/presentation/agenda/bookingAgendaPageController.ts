@@ -1,4 +1,9 @@
-import { appStateNotifier, ValueNotifier, type Failure } from '@zelvora/core';
+import {
+  appStateNotifier,
+  ValueNotifier,
+  WriteIntents,
+  type Failure,
+} from '@zelvora/core';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
 import {
@@ -6,7 +11,6 @@ import {
   failureCode,
 } from '../../../../domain/failures/coachOnlineFailures';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import type {
   AppointmentTimeSlotEntity,
   AvailableDayEntity,
@@ -179,30 +183,28 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
 
   /**
    * Books the pick with `coach`; nothing without a coach or a bookable pick. The same slot with the same coach
-   * tried again without the service's answer is the same booking, sent with the same key.
+   * is the same booking until the service answers it: a booking without its answer is asked for again with
+   * its key before it counts as failed, and a later try sends that key too.
    */
   async bookSelectedSlotTime(
     coach: CoachEntity | null,
   ): Promise<BookedAppointmentEntity | Failure | null> {
     const slot = this.selectedSlot;
     if (coach === null || slot === null || !this.canBook) return null;
-    const intent = `book ${coach.id} ${slot.time}`;
     this.isLoading = true;
     this.publish();
-    const result = await this.schedule.bookingAppointment(
-      slot,
-      coach,
-      this.intents.keyFor(intent),
+    const result = await this.intents.run(
+      `book ${coach.id} ${slot.time}`,
+      (key) => this.schedule.bookingAppointment(slot, coach, key),
+      (r) => r.isRight() || answeredByService(r.value),
     );
     this.isLoading = false;
     this.publish();
     if (result.isLeft()) {
-      if (answeredByService(result.value)) this.intents.done(intent);
       this.tracking.booking(failureCode(result.value));
       this.schedule.clearCache();
       return result.value;
     }
-    this.intents.done(intent);
     appStateNotifier.notifyListeners();
     return result.value;
   }

@@ -7,6 +7,7 @@ import {
   appStateNotifier,
   useBackHandler,
   useValueListenable,
+  WriteIntents,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
@@ -37,7 +38,6 @@ import {
 import { answeredByService } from '../../../../domain/failures/coachOnlineFailures';
 import type { CoachOnlineTime } from '../../../../domain/time/coachTime';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import {
   CoachOnlineLoadingWidget,
   CommonFailureWidget,

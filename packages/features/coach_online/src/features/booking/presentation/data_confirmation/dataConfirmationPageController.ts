@@ -2,11 +2,11 @@ import {
   Modular,
   ScreenTracking,
   ValueNotifier,
+  WriteIntents,
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../../../../domain/entities/coachEntities';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import type {
   ConfirmUserDataUseCase,
   EditUserUseCase,

@@ -1,6 +1,6 @@
+import type { WriteIntents } from '@zelvora/core';
 import { showTamselBottomSheet } from '@zelvora/design-system';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
-import type { WriteIntents } from '../../../../domain/writeIntents';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 import type { FakedoorDetachedAppointmentDelegate } from '../tips/bookingTipsFlow';
 import { FakedoorDetachedAppointmentBottomsheetWidget } from './FakedoorDetachedAppointmentBottomsheetWidget';

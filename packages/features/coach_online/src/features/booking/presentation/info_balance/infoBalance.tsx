@@ -4,6 +4,7 @@ import {
   SvgGenImage,
   AssetGenImage,
   isOpenableWebUrl,
+  WriteIntents,
   type FlowTrackingOrigin,
   type Tracking,
   type UrlLauncher,
@@ -29,7 +30,6 @@ import type {
   UserQuotaEntity,
 } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import { TipWidget } from '../../../../presentation/common/CoachOnlineWidgets';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 import { openDetachedAppointmentOffer } from '../fakedoor/openDetachedAppointmentOffer';

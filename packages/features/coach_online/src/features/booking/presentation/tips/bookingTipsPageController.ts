@@ -1,9 +1,8 @@
-import { ValueNotifier } from '@zelvora/core';
+import { ValueNotifier, WriteIntents } from '@zelvora/core';
 import type { UserEntity } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import { UserRegisterUnavailableFailure } from '../../../../domain/failures/coachOnlineFailures';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
-import { WriteIntents } from '../../../../domain/writeIntents';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
 
 export type BookingTipsPageState =

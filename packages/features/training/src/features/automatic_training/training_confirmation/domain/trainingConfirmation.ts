@@ -1,5 +1,5 @@
 // Making a chosen suggestion the member's training.
-import { newClientId, type Either, type Failure } from '@zelvora/core';
+import { WriteIntents, type Either, type Failure } from '@zelvora/core';
 import type { ReplaceTrainingUseCase } from '../../../../domain/repositories/trainingRepositories';
 
 export abstract class TrainingConfirmationRepository {
@@ -18,36 +18,17 @@ export abstract class TrainingConfirmationUseCase {
 }
 
 /**
- * The adoptions the member asked for while the new-training flow is open: one client id per suggestion,
- * made at the first "Confirmar" and kept for every retry until the server has taken the adoption. The
- * training's mounts share one (through their mount lease), as the confirmation opens under another mount
- * than the suggestion it confirms.
+ * The adoptions the member asked for while the new-training flow is open, by suggestion: the client id is made
+ * at the first "Confirmar" and kept for every retry until the server has taken the adoption. The training's
+ * mounts share one (through their mount lease), as the confirmation opens under another mount than the
+ * suggestion it confirms.
  */
-export class SuggestionAdoptions {
-  private readonly keys = new Map<string, string>();
-
-  constructor(private readonly clientId: () => string = newClientId) {}
-
-  /** The client id of the adoption of `suggestionId`: the kept one, else a new one. */
-  keyOf(suggestionId: string): string {
-    let key = this.keys.get(suggestionId);
-    if (key === undefined) {
-      key = this.clientId();
-      this.keys.set(suggestionId, key);
-    }
-    return key;
-  }
-
-  /** The server took it: a later adoption of the same suggestion is another intent. */
-  taken(suggestionId: string): void {
-    this.keys.delete(suggestionId);
-  }
-}
+export class SuggestionAdoptions extends WriteIntents {}
 
 /**
- * Posts the adoption under its kept client id; once the server took it, the cached training is replaced by
- * the adopted one (every page showing it redraws). A failed refresh leaves the adoption done: the next
- * app-state check brings the training.
+ * Posts the adoption under its kept client id, asked for once more with it when no answer came; once the
+ * server took it, the cached training is replaced by the adopted one (every page showing it redraws). A failed
+ * refresh leaves the adoption done: the next app-state check brings the training.
  */
 export class ConfirmSuggestedTrainingUseCase extends TrainingConfirmationUseCase {
   constructor(
@@ -59,14 +40,11 @@ export class ConfirmSuggestedTrainingUseCase extends TrainingConfirmationUseCase
   }
 
   async call(suggestionId: string): Promise<Either<Failure, boolean>> {
-    const result = await this.repository.call(
-      suggestionId,
-      this.adoptions.keyOf(suggestionId),
+    const result = await this.adoptions.run(suggestionId, (key) =>
+      this.repository.call(suggestionId, key),
     );
-    if (result.isRight()) {
-      this.adoptions.taken(suggestionId);
+    if (result.isRight())
       await this.replaceTraining.call().catch(() => undefined);
-    }
     return result;
   }
 }

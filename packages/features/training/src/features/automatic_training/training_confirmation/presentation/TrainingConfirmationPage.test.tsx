@@ -156,10 +156,10 @@ describe('the training confirmation', () => {
     ]);
   });
 
-  it('after a lost answer, the retry from the dialog sends the same key, gets the first answer and shows success', async () => {
+  it('after the answers of a post and its resend are lost, the retry from the dialog sends the same key, gets the first answer and shows success', async () => {
     const app = await startNewTrainingApp();
     await openDialog(app);
-    app.requests.loseAnswers(ADOPT);
+    app.requests.loseAnswers(ADOPT, 2);
     await tap(`${DIALOG}.confirm`);
     await roundTrip();
     expect(screen.getByTestId(`${C}.error`)).toBeTruthy();
@@ -175,9 +175,12 @@ describe('the training confirmation', () => {
     expect(app.suggestions().adoptions).toEqual([
       { userId: 4242, suggestionId: 42 },
     ]);
-    const [first, retry] = app.keysSeen(ADOPT_ROUTE);
+    const [first, resend, retry] = app.keysSeen(ADOPT_ROUTE);
     expect(first).toEqual({ key: expect.any(String), replayed: false });
-    expect(retry).toEqual({ key: first!.key, replayed: true });
+    expect([resend, retry]).toEqual([
+      { key: first!.key, replayed: true },
+      { key: first!.key, replayed: true },
+    ]);
   });
 
   it('a new intent after a taken adoption sends a new key', async () => {

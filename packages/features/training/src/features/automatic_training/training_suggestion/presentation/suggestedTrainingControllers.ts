@@ -79,7 +79,7 @@ export async function selectSuggestedTraining(
   id: number,
   adoptions: SuggestionAdoptions,
 ): Promise<void> {
-  adoptions.keyOf(String(id));
+  adoptions.keyFor(String(id));
   await Modular.to.pushNamed(TRAINING_CONFIRMATION_ROUTE, { arguments: id });
 }
 
