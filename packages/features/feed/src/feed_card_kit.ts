@@ -180,6 +180,7 @@ function bindTrainingCards(i: Injector): void {
       new NextTrainingController(
         i.get(ExpiredTrainingUsecase),
         i.get(FormerClientUsecase),
+        i.get(Broadcasting),
       ),
   );
   i.add(

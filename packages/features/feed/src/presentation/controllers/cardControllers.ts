@@ -50,21 +50,41 @@ export type NextTrainingWidgetState =
   | { readonly kind: 'error' };
 
 export class NextTrainingController extends ValueNotifier<NextTrainingWidgetState> {
+  /** Counts the reads: only the one started last sets the state. */
+  private reads = 0;
+  private readonly unsubscribe: () => void;
+
   constructor(
     private readonly expiredTraining: ExpiredTrainingUsecase,
     private readonly formerClient: FormerClientUsecase,
+    bus: Broadcasting,
   ) {
     super({ kind: 'loading' });
+    // A training cached after the card read it (one that arrived after the feed) is read again in place.
+    this.unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      void this.read();
+    });
   }
 
   async fetchTrainingInfo(): Promise<void> {
     this.value = { kind: 'loading' };
+    await this.read();
+  }
+
+  private async read(): Promise<void> {
+    const run = ++this.reads;
     const status = await this.expiredTraining.call();
     const isFormerClient = await this.formerClient.call().catch(() => false);
+    if (run !== this.reads) return;
     this.value = status.fold<NextTrainingWidgetState>(
       () => ({ kind: 'error' }),
       (s) => ({ kind: 'success', status: s, isFormerClient }),
     );
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
   }
 }
 
@@ -102,6 +122,8 @@ export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWi
   isHidden = false;
   trainingEntity: FeedTrainingEnvelope | null = null;
 
+  /** Counts the reads: only the one started last sets the state. */
+  private reads = 0;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -110,26 +132,25 @@ export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWi
     bus: Broadcasting,
   ) {
     super({ kind: 'loading' });
-    // A training replaced since the card read it (a day recorded) decides again whether to ask.
+    // A training cached since the card read it (one that arrived after the feed, a day recorded) decides
+    // again whether to ask, in place.
     this.unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
-      void this.reloadShown();
+      void this.read();
     });
   }
 
   async loadTraining(): Promise<void> {
     this.value = { kind: 'loading' };
-    const read = await this.training.call();
-    this.value = read.isLeft()
-      ? { kind: 'error' }
-      : this.makePresentation(read.value);
+    await this.read();
   }
 
-  /** Reads the training again behind a card already shown, without its spinner. */
-  private async reloadShown(): Promise<void> {
-    if (this.value.kind !== 'success') return;
+  /** A failed read behind a card already shown keeps it as it is. */
+  private async read(): Promise<void> {
+    const run = ++this.reads;
     const read = await this.training.call();
-    if (read.isRight() && this.value.kind === 'success')
-      this.value = this.makePresentation(read.value);
+    if (run !== this.reads) return;
+    if (read.isRight()) this.value = this.makePresentation(read.value);
+    else if (this.value.kind !== 'success') this.value = { kind: 'error' };
   }
 
   override dispose(): void {

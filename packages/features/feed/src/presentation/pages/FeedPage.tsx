@@ -5,7 +5,6 @@ import {
   BroadcastEvent,
   FeedBroadcastEvent,
   ScreenTrackingEvent,
-  TrainingMenuBroadcastEvent,
   useValueListenable,
   type Broadcasting,
   type Tracking,
@@ -13,7 +12,7 @@ import {
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { View } from 'react-native';
 import type { FeedCardKit } from '../cards/cardServices';
 import type {
@@ -50,8 +49,6 @@ export function FeedPage({
 }: FeedPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
-  // Bumped when the cached training changes: the cards that show it are made again and read it anew.
-  const [trainingChanges, setTrainingChanges] = useState(0);
 
   const reloadFeed = () => {
     controller.appStateSync();
@@ -68,8 +65,6 @@ export function FeedPage({
     });
     const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
       if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
-      else if (event instanceof TrainingMenuBroadcastEvent)
-        setTrainingChanges((n) => n + 1);
     });
     return () => {
       live = false;
@@ -108,7 +103,6 @@ export function FeedPage({
           <Suspense fallback={headerView}>
             <FeedCardList
               cards={state.feed.widgets}
-              generation={trainingChanges}
               header={headerView}
               kit={kit}
               tracker={tracker}

@@ -215,6 +215,24 @@ describe('Did you train yesterday?', () => {
     expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
   });
 
+  it('asks once the training reaches the cache after the feed, as the training announces it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const app = await startFeedApp({
+      training: null,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.card.did_you_train')).toBeNull();
+    await app
+      .box('trainingBox')
+      .put('trainingCache', await demoTrainingEnvelope(app.s));
+    await act(async () => {
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+    });
+    await settle();
+    expect(await findOnTop('feed.did_you_train.question')).toBeTruthy();
+  });
+
   it('closes the choice with "fechar", sending its click, and leaves the card to be answered again', async () => {
     const app = await didYouTrainApp();
     await tap('feed.did_you_train.yes');

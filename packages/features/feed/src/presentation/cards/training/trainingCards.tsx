@@ -372,9 +372,9 @@ export function TrainingProgressWidget({
           void openProgressAlert(false, delegate);
       })
       .catch(() => undefined);
-    // Once per card view, with the percentage of the card at that moment.
+    // Once per card view and percentage: a feed read again with a new percentage asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  }, [m.progressInPercent]);
 
   // The server's figure, kept inside the bar.
   const fill = Math.min(100, Math.max(0, m.progressInPercent));
