@@ -47,6 +47,7 @@ import {
   SendSurveyResponseUsecase,
   ShowProgressTrainingRepository,
   ShowProgressTrainingUsecase,
+  TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from './domain/repositories/cardRepositories';
 import {
@@ -70,6 +71,7 @@ import {
 } from './external/coach_online/coachOnlineExports';
 import { TrainingExports } from './external/training/trainingExports';
 import {
+  TrainingCalendarDay,
   TrainingCalendarPost,
   TrainingExpiredTraining,
   TrainingGetTrainingDataRepository,
@@ -167,6 +169,10 @@ function bindTrainingCards(i: Injector): void {
     (i) => new TrainingCalendarPost(i.get(TrainingExports)),
   );
   i.add(
+    TrainingCalendarDayUseCase,
+    (i) => new TrainingCalendarDay(i.get(TrainingExports)),
+  );
+  i.add(
     FormerClientUsecase,
     (i) =>
       new GetFormerClient(
@@ -214,6 +220,8 @@ function bindTrainingCards(i: Injector): void {
     (i) =>
       new DidYouTrainedWidgetController(
         i.get(GetTrainingDataCacheUseCase),
+        i.get(TrainingCalendarDayUseCase),
+        i.get(SaveSharedPreferencesRepository),
         i.get(FeedClock),
         i.get(Broadcasting),
       ),
