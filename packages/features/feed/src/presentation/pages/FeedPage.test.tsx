@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   FeedBroadcastEvent,
+  ProfileBroadcastEvent,
   TrainingMenuBroadcastEvent,
   type JsonObject,
 } from '@zelvora/core';
@@ -351,5 +352,18 @@ describe('The feed header', () => {
     await screen.findByTestId('feed.header');
     await settle();
     expect(screen.getByTestId('feed.header.name').textContent).toBe(shown);
+  });
+
+  it('shows the name as soon as the profile stores the member’s record, without the header made again', async () => {
+    const app = await startFeedApp({ stored: feedDocument([]), profile: null });
+    const name = await screen.findByTestId('feed.header.name');
+    await settle();
+    expect(name.textContent).toBe('Aluno(a)');
+    await app
+      .box('profile_box')
+      .put('profile_cache', cachedProfile('Ana Demo'));
+    await act(async () => app.bus.publish(new ProfileBroadcastEvent()));
+    await waitFor(() => expect(name.textContent).toBe('Ana'));
+    expect(screen.getByTestId('feed.header.name')).toBe(name);
   });
 });

@@ -1,9 +1,10 @@
 // The home tab's feed: the header and the cards of the stored feed, reloaded when the refresh announces a
-// new document, with pull-to-refresh.
+// new document, with pull-to-refresh; the header's name follows the profile's stored record.
 import {
   afterNextPaint,
   BroadcastEvent,
   FeedBroadcastEvent,
+  ProfileBroadcastEvent,
   ScreenTrackingEvent,
   useValueListenable,
   type Broadcasting,
@@ -65,12 +66,15 @@ export function FeedPage({
     });
     const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
       if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
+      // The member's record stored (the first one comes a moment after sign-in): the greeting takes its name.
+      else if (event instanceof ProfileBroadcastEvent)
+        void header.fetchUserData().catch(() => undefined);
     });
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [bus, controller, tracker, tracking]);
+  }, [bus, controller, header, tracker, tracking]);
 
   switch (state.kind) {
     case 'loading':
