@@ -760,9 +760,11 @@ export function DidYouTrainedWidget({
         <TamselLoading color={0xff000000} />
       </CardFrame>
     );
-  if (state.kind === 'error') return null;
+  // Nothing to ask: an empty view, which tells the card has decided.
+  const none = <View testID="feed.did_you_train.none" />;
+  if (state.kind === 'error') return none;
   const { envelope, isHidden } = state.presentation;
-  if (isHidden || envelope.plan === null) return null;
+  if (isHidden || envelope.plan === null) return none;
 
   const no = async () => {
     tracking.selectOptionNo();
