@@ -56,6 +56,7 @@ import {
 } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
+import { memberDays } from './memberDays';
 import { marketplaceTab } from './marketplace';
 import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
@@ -130,6 +131,7 @@ export const journeys: readonly Journey[] = [
   homeFeed,
   feedAnswers,
   didYouTrain,
+  memberDays,
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,

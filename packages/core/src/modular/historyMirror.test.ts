@@ -7,8 +7,21 @@ import type { RouteManager } from './types';
 
 const page = () => null;
 
+class TabModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+  }
+}
+
 class AppModule extends Module {
   override routes(r: RouteManager) {
+    r.child('/home/', page, {
+      children: (c) => {
+        c.module('/feed/', TabModule);
+        c.module('/videos/', TabModule);
+        c.module('/training/', TabModule);
+      },
+    });
     r.child('/', page);
     r.child('/a/', page);
     r.child('/b/', page);
@@ -38,7 +51,55 @@ async function back(history: MemoryHistory, mirror: HistoryMirror) {
   await mirror.settled();
 }
 
+async function navigate(
+  router: RouterState,
+  mirror: HistoryMirror,
+  name: string,
+  asStep = false,
+) {
+  void router.navigate(name, { asStep });
+  await router.idle();
+  await mirror.settled();
+}
+
+async function forward(history: MemoryHistory, mirror: HistoryMirror) {
+  history.forward();
+  await Promise.resolve();
+  await mirror.settled();
+}
+
 describe('history mirror', () => {
+  it('writes a child opened as a step as an entry of its own over the child it left', async () => {
+    const history = new MemoryHistory('/home/feed/');
+    const { router, mirror } = await mirrored(history);
+    await navigate(router, mirror, '/home/videos/', true);
+    expect(history.urls).toEqual(['/home/feed/', '/home/videos/']);
+
+    await back(history, mirror);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(history.location).toBe('/home/feed/');
+    await forward(history, mirror);
+    expect(router.getRoutes()).toEqual(['/home/videos/']);
+    expect(history.urls).toEqual(['/home/feed/', '/home/videos/']);
+    expect(history.position).toBe(1);
+
+    // Another tab replaces the step's entry and keeps the way back; the tab it left goes back to its entry.
+    await navigate(router, mirror, '/home/training/');
+    expect(history.urls).toEqual(['/home/feed/', '/home/training/']);
+    await navigate(router, mirror, '/home/feed/');
+    expect(history.position).toBe(0);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+
+    // The phone's back undoes a step as the browser's does.
+    await navigate(router, mirror, '/home/videos/', true);
+    await router.systemBack();
+    await router.idle();
+    await mirror.settled();
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(history.location).toBe('/home/feed/');
+    expect(history.position).toBe(0);
+  });
+
   it('opens a deep URL directly, query included', async () => {
     const history = new MemoryHistory(
       '/deeplink/?zvk_path=home.glimra&zvk_campaign=ver%C3%A3o',

@@ -55,11 +55,21 @@ export interface StackEntry extends RouteInfo {
   readonly modal: ModalRoute | null;
   readonly transition: Transition;
   readonly allowSystemBack: boolean;
+  /** The address system back returns to, once nothing is left to pop (`navigate` with `asStep`). */
+  readonly stepBack: string | null;
 }
 
 export interface NavigateOptions {
   /** The value the target reads as `args.data`. */
   arguments?: unknown;
+}
+
+export interface NavigateStepOptions extends NavigateOptions {
+  /**
+   * The page navigated from stays one step back: system back (and, with a history, the browser's back) returns
+   * to it, as it does from a pushed page. A tab opened by another tab's action is such a step.
+   */
+  asStep?: boolean;
 }
 
 export interface ReplaceOptions extends NavigateOptions {
@@ -92,6 +102,13 @@ export const RoutePredicates = {
     return (route) => route.isFirst;
   },
 };
+
+/** The entry with this step back; none when it names the entry's own page (the step was gone back). */
+function withStepBack(entry: StackEntry, stepBack: string | null): StackEntry {
+  const kept =
+    stepBack !== null && !samePath(stepBack, entry.name) ? stepBack : null;
+  return entry.stepBack === kept ? entry : { ...entry, stepBack: kept };
+}
 
 function parentOf(route: RouteInfo, name: string): boolean {
   const entry = route as Partial<StackEntry>;
@@ -243,7 +260,7 @@ export class RouterState {
   }
 
   /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
-  navigate(name: string, options: NavigateOptions = {}): Promise<void> {
+  navigate(name: string, options: NavigateStepOptions = {}): Promise<void> {
     return this.replaceWith(name, options, false);
   }
 
@@ -257,19 +274,22 @@ export class RouterState {
 
   private replaceWith(
     name: string,
-    options: NavigateOptions,
+    options: NavigateStepOptions,
     closeAbove: boolean,
   ): Promise<void> {
     return this.run(async () => {
       if (await this.redirected(name)) return;
-      await this.replaceNow(name, options.arguments, closeAbove);
+      const from = options.asStep ? (this.topPage()?.name ?? null) : null;
+      await this.replaceNow(name, options.arguments, closeAbove, from);
     });
   }
 
+  /** `stepFrom`: the address that stays one step back (`asStep`), else none. */
   private async replaceNow(
     name: string,
     data: unknown,
     closeAbove: boolean,
+    stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
     const matched = await this.match(parsed);
@@ -279,7 +299,11 @@ export class RouterState {
         : -1;
     if (reuse >= 0) {
       const old = this.entries[reuse] as StackEntry;
-      const entry = this.swapOutlet(old, parsed, matched, data);
+      // The step back stays while the page shows other children of its own.
+      const entry = withStepBack(
+        this.swapOutlet(old, parsed, matched, data),
+        stepFrom ?? old.stepBack,
+      );
       if (closeAbove) this.apply([entry], this.entries);
       else
         this.apply(
@@ -288,7 +312,7 @@ export class RouterState {
         );
       return;
     }
-    const entry = this.makeEntry(parsed, matched, data);
+    const entry = withStepBack(this.makeEntry(parsed, matched, data), stepFrom);
     this.apply([entry], this.entries);
   }
 
@@ -429,7 +453,10 @@ export class RouterState {
     }
     if (this.entries.at(-1) !== top) return true;
     if (!top.allowSystemBack) return true;
-    return this.pop();
+    if (this.pop()) return true;
+    if (top.stepBack === null) return false;
+    await this.navigate(top.stepBack);
+    return true;
   }
 
   /** A page's own answer to system back; returns the unregister function. */
@@ -522,6 +549,7 @@ export class RouterState {
     return (
       this.canPop() ||
       !top.allowSystemBack ||
+      top.stepBack !== null ||
       (this.backHandlers.get(top.key)?.length ?? 0) > 0
     );
   }
@@ -565,6 +593,7 @@ export class RouterState {
         },
         transition: kind === 'sheet' ? 'slideBottom' : 'fade',
         allowSystemBack: options.allowSystemBack ?? true,
+        stepBack: null,
       };
       const done = this.track<T>(entry);
       this.apply([...this.entries, entry], []);
@@ -642,6 +671,7 @@ export class RouterState {
       modal: null,
       transition: first.node.transition,
       allowSystemBack: first.node.options.allowSystemBack ?? true,
+      stepBack: null,
     };
   }
 

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { demoAppState } from '../data/appState';
+import type { DemoMember } from '../data/demo';
 import {
   FEED_PAGE_PATHS,
   FEED_PORTAL_ORIGIN,
@@ -10,12 +11,16 @@ import {
   demoFeedDocument,
   partnerPage,
   portalPage,
+  routineOf,
+  type FeedRoutine,
 } from '../data/feed';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import { coachMemberOf, coachOnlineOf } from './coachOnline';
+import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import { trainingFor } from './training';
 
 /** The survey card's body: exactly these three keys. */
 export interface FeedSurveyAnswer {
@@ -127,6 +132,19 @@ const DESTINATION = new RegExp(
   `^/(${PORTAL_LOCALES.join('|')})([/?][^\\s]*)?$`,
 );
 
+/** The routine cards' counts from the member's days, as the calendar answers them, and finished HIT workouts. */
+function memberRoutine(store: SandboxStore, member: DemoMember): FeedRoutine {
+  const training = trainingFor(store, member);
+  const plan = training?.envelope.weight_training as
+    { training_sessions?: { training_groups: string[] }[] } | undefined;
+  return routineOf(
+    training?.days ?? [],
+    hitSessionsOf(hitOf(store), member.userId).map((s) => s.doneAt),
+    (plan?.training_sessions ?? []).flatMap((s) => s.training_groups).length,
+    new Date(),
+  );
+}
+
 export const feedRoutes: SandboxRoutes = async (api, { store }) => {
   const feed = feedOf(store);
 
@@ -142,6 +160,7 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
     const coach = coachMemberOf(coachOnlineOf(store), member.userId);
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
       coachAppointment: coach?.currentAppointment ?? null,
+      routine: memberRoutine(store, member),
     });
   });
 

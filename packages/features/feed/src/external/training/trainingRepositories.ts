@@ -16,6 +16,7 @@ import {
 import {
   ExpiredTrainingUsecase,
   GetTrainingDataRepository,
+  TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from '../../domain/repositories/cardRepositories';
 import type { LoadedTraining, TrainingExports } from './trainingExports';
@@ -103,5 +104,23 @@ export class TrainingCalendarPost extends TrainingCalendarPostUseCase {
           ),
         ),
     );
+  }
+}
+
+/** The calendar's month of the day (GET "/v1/training_sessions"), searched for the day's own number. */
+export class TrainingCalendarDay extends TrainingCalendarDayUseCase {
+  constructor(private readonly exports: TrainingExports) {
+    super();
+  }
+
+  call(day: Date): Promise<Either<Failure, boolean>> {
+    return withTraining(this.exports, async ({ face, scope }) => {
+      const month = await scope.get(face.TrainingCalendarUseCase).call(day);
+      if (month.isLeft()) return left(month.value);
+      const number = String(day.getDate()).padStart(2, '0');
+      return right(
+        month.value.trainingSessions.some((s) => s.doneAt === number),
+      );
+    });
   }
 }

@@ -35,10 +35,12 @@ export class FeedController extends ValueNotifier<FeedPageState> {
   /**
    * Loads the stored feed. With nothing stored it fetches the feed itself rather than wait for an app-state
    * check that may never come (that check fails silently): a fetch that fails, and a document that cannot
-   * be read, show the error view with its retry, never an endless spinner.
+   * be read, show the error view with its retry, never an endless spinner. A feed on screen stays there
+   * while it is read again: its cards keep their views (and a tap under way) and change only where the new
+   * feed differs.
    */
   async loadFeed(): Promise<void> {
-    this.value = FeedPageStateLoading;
+    if (this.value.kind !== 'success') this.value = FeedPageStateLoading;
     void this.initFormerClient().catch(() => undefined);
     let result = await this.fetchFeed.call();
     if (

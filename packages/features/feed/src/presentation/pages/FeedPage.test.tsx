@@ -1,5 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  FeedBroadcastEvent,
+  ProfileBroadcastEvent,
+  TrainingMenuBroadcastEvent,
+  type JsonObject,
+} from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoFeedDocument } from '../../../../../../tools/sandbox-backend/src/data/feed';
 import {
@@ -8,10 +13,12 @@ import {
 } from '../../../../../../test/malformedAnswers';
 import {
   cachedProfile,
+  demoCard,
   feedDocument,
   settle,
   startFeedApp,
   tap,
+  type FeedApp,
 } from '../../../test/feedApp';
 
 /** Answers no feed request may be taken for: the shared kinds and documents the feed cannot read. */
@@ -224,6 +231,92 @@ describe('The feed page', () => {
   });
 });
 
+/**
+ * A tap as the browser makes it: pressed on one element and released on the one under the finger then; the
+ * click goes to the nearest element holding both, so a card made anew in between takes none.
+ */
+function pressIn(pressed: HTMLElement) {
+  fireEvent.pointerDown(pressed);
+  fireEvent.mouseDown(pressed);
+  return async (released: HTMLElement) => {
+    await act(async () => {
+      fireEvent.pointerUp(released);
+      fireEvent.mouseUp(released);
+      let common: Node | null = pressed;
+      while (common && !common.contains(released)) common = common.parentNode;
+      if (common instanceof HTMLElement && common.isConnected)
+        fireEvent.click(common);
+    });
+    await settle();
+  };
+}
+
+/** The sandbox serves this document under a new stamp, which the app fetches, stores and shows. */
+async function fetchFeed(app: FeedApp, document: JsonObject): Promise<void> {
+  const ts = app.replaceFeed(document);
+  await app.publishFeedStamp(ts);
+  await waitFor(async () => expect((await app.storedFeed()).ts).toBe(ts));
+  await settle();
+}
+
+describe('A feed card across a refresh', () => {
+  const cards = () => [cardOf('invoice'), cardOf('first_steps')];
+  const refreshes: readonly [string, (app: FeedApp) => Promise<void>][] = [
+    [
+      'the stored document read again',
+      async (app) => {
+        await act(async () => app.bus.publish(new FeedBroadcastEvent()));
+        await settle();
+      },
+    ],
+    [
+      'the same cards fetched under a new stamp',
+      (app) => fetchFeed(app, feedDocument(cards())),
+    ],
+    [
+      'the training arriving in the cache',
+      async (app) => {
+        await act(async () =>
+          app.bus.publish(new TrainingMenuBroadcastEvent()),
+        );
+        await settle();
+      },
+    ],
+  ];
+
+  it.each(refreshes)('keeps its element through %s', async (_name, refresh) => {
+    const app = await startFeedApp({ stored: feedDocument(cards()) });
+    const invoice = await screen.findByTestId('feed.card.invoice');
+    const steps = screen.getByTestId('feed.card.first_steps');
+    await refresh(app);
+    expect(screen.getByTestId('feed.card.invoice')).toBe(invoice);
+    expect(screen.getByTestId('feed.card.first_steps')).toBe(steps);
+    expect(screen.queryByTestId('feed.loading')).toBeNull();
+  });
+
+  it.each(refreshes)(
+    'ends a tap pressed before %s and released after on its card’s action',
+    async (_name, refresh) => {
+      const app = await startFeedApp({ stored: feedDocument(cards()) });
+      const release = pressIn(await screen.findByTestId('feed.invoice.action'));
+      await refresh(app);
+      await release(screen.getByTestId('feed.invoice.action'));
+      expect(app.routes().at(-1)).toBe('/financial_pendencies/debts/');
+    },
+  );
+
+  it('changes a card whose content changed in place, and leaves the others as they were', async () => {
+    const app = await startFeedApp({ stored: feedDocument(cards()) });
+    const invoice = await screen.findByTestId('feed.card.invoice');
+    const steps = screen.getByTestId('feed.card.first_steps');
+    const changed = demoCard('invoice', (m) => (m.title = 'Fatura nova'));
+    await fetchFeed(app, feedDocument([changed, cardOf('first_steps')]));
+    expect(screen.getByTestId('feed.card.invoice')).toBe(invoice);
+    expect(invoice.textContent).toContain('Fatura nova');
+    expect(screen.getByTestId('feed.card.first_steps')).toBe(steps);
+  });
+});
+
 describe('The feed header', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -259,5 +352,18 @@ describe('The feed header', () => {
     await screen.findByTestId('feed.header');
     await settle();
     expect(screen.getByTestId('feed.header.name').textContent).toBe(shown);
+  });
+
+  it('shows the name as soon as the profile stores the member’s record, without the header made again', async () => {
+    const app = await startFeedApp({ stored: feedDocument([]), profile: null });
+    const name = await screen.findByTestId('feed.header.name');
+    await settle();
+    expect(name.textContent).toBe('Aluno(a)');
+    await app
+      .box('profile_box')
+      .put('profile_cache', cachedProfile('Ana Demo'));
+    await act(async () => app.bus.publish(new ProfileBroadcastEvent()));
+    await waitFor(() => expect(name.textContent).toBe('Ana'));
+    expect(screen.getByTestId('feed.header.name')).toBe(name);
   });
 });

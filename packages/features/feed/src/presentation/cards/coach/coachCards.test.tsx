@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { JsonObject } from '@zelvora/core';
+import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../../../../../test/sandbox';
 import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
@@ -75,6 +75,22 @@ describe('The booked coaching appointment', () => {
     expect(screen.getByTestId('feed.coach_booked.code').textContent).toBe(
       'Código da sua consulta',
     );
+    expect(screen.queryByText('CONFIRMAR PRESENÇA')).toBeNull();
+  });
+
+  it('takes an appointment confirmed elsewhere in place when the feed is read again', async () => {
+    const app = await bookedApp();
+    const card = screen.getByTestId('feed.card.coach_booked');
+    expect(screen.getByText('CONFIRMAR PRESENÇA')).toBeTruthy();
+    await app
+      .box('feed_box')
+      .put(
+        'feed_cache',
+        feedDocument([booked((m) => (m.state = 'confirmed'))]),
+      );
+    await act(async () => app.bus.publish(new FeedBroadcastEvent()));
+    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(screen.getByTestId('feed.card.coach_booked')).toBe(card);
     expect(screen.queryByText('CONFIRMAR PRESENÇA')).toBeNull();
   });
 

@@ -12,7 +12,10 @@ import {
 } from '@zelvora/core';
 import { vi } from 'vitest';
 import { onTestTeardown } from '../../../../../../../test/teardown';
-import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
+import {
+  trainedDaysOfPlan,
+  trainingOf,
+} from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import {
   settle,
   startTrainingApp,
@@ -96,7 +99,15 @@ export async function openCalendar(options: CalendarAppOptions = {}) {
       : await startDemoSandbox();
   await sandboxGet(s, 'v2/trainings');
   const training = trainingOf(s.store).members.get(DEMO_USER_ID)!;
-  options.plan?.(training.envelope.weight_training as JsonObject);
+  if (options.plan) {
+    options.plan(training.envelope.weight_training as JsonObject);
+    // The changed plan's sessions stand for the member's days before the app was used.
+    training.days.splice(
+      0,
+      training.days.length,
+      ...trainedDaysOfPlan(training.envelope),
+    );
+  }
   const requests = new RequestLog(s.apiBaseUri);
   class RecordingTrainingModule extends TrainingModule {
     override binds(i: Injector): void {
