@@ -285,3 +285,42 @@ export const generalPurchases: Journey = {
     }
   },
 };
+
+export const closingPagesByAddress: Journey = {
+  name: 'the closing pages of the nutrition and body purchases, opened by their address by a member who bought nothing, lead to their product pages',
+  async run({ browser, stack }) {
+    generalPurchasesOf(stack.store).nutriSubscribers.clear();
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      for (const [address, product, productPage, text] of [
+        [
+          '/app_general_purchases/nutri/welcome/',
+          '/app_general_purchases/nutri/',
+          ids.nutri,
+          'Tenha a saúde e o corpo que você sempre sonhou',
+        ],
+        [
+          '/app_general_purchases/nutri/subscribed/',
+          '/app_general_purchases/nutri/',
+          ids.nutri,
+          'Você já possui uma assinatura do Zelvora Nutri',
+        ],
+        [
+          '/vesk_body/already-body-client/',
+          '/vesk_body/body/',
+          'vesk_body.info.content',
+          'Esse produto já foi contratado',
+        ],
+      ] as const) {
+        await page.goto(`${stack.appOrigin}${address}`, { waitUntil: 'load' });
+        await visible(page, productPage);
+        assert.equal(path(page), product, `${address} leads to ${product}`);
+        assert.equal(await page.getByText(text).count(), 0);
+      }
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};

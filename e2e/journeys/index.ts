@@ -8,7 +8,7 @@ import {
   bioimpedanceScale,
 } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
-import { generalPurchases } from './appGeneralPurchases';
+import { closingPagesByAddress, generalPurchases } from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -136,6 +136,7 @@ export const journeys: readonly Journey[] = [
   feedOnNarrowPhones,
   marketplaceTab,
   generalPurchases,
+  closingPagesByAddress,
   energyAddon,
   supplementsShop,
   manualTrainingInput,

@@ -123,8 +123,14 @@ const READS: readonly Read[] = [
   },
 ];
 
+/** A read also meets a JSON null, which no read of the bookings takes for "none". */
+const READ_FUZZ: readonly MalformedAnswer[] = [
+  ...FUZZ,
+  ...MALFORMED_ANSWERS.filter((a) => a.body === 'null'),
+];
+
 describe.each(READS)('$name', (read) => {
-  it.each(FUZZ)('ends in the error state on $name', async (answer) => {
+  it.each(READ_FUZZ)('ends in the error state on $name', async (answer) => {
     const app = await answering(read.request, answer);
     await read.open(app);
     await find(read.error);

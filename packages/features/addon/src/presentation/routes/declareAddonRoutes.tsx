@@ -2,6 +2,7 @@
 // that sent none, shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
+  isSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
   type RouteManager,
@@ -9,10 +10,7 @@ import {
 import type { AddonWebViewArguments } from '../common/addonRoutes';
 import { VeskEnergyController } from '../vesk_energy/veskEnergyController';
 import { VeskEnergyPage } from '../vesk_energy/VeskEnergyPage';
-import {
-  isHttpsAddress,
-  VeskEnergyPageDelegate,
-} from '../vesk_energy/veskEnergyPageFlow';
+import { VeskEnergyPageDelegate } from '../vesk_energy/veskEnergyPageFlow';
 import { VeskEnergyPageTracking } from '../vesk_energy/veskEnergyPageTracking';
 import { AddonMissingArgumentPage } from './AddonMissingArgumentPage';
 import { AddonWebViewPage } from './addonPages';
@@ -23,7 +21,7 @@ export function webViewArgumentsOf(
 ): AddonWebViewArguments | null {
   if (typeof data !== 'object' || data === null) return null;
   const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isHttpsAddress(url)) return null;
+  if (typeof url !== 'string' || !isSecureWebUrl(url)) return null;
   return { url, title: typeof title === 'string' ? title : '' };
 }
 

@@ -7,6 +7,7 @@ import {
   tap,
   waitForText,
 } from '../../../test/bookingsApp';
+import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
@@ -162,6 +163,14 @@ describe.each<UnreadableList>([
       ['a start that is no date', { ...booking, start_at: 'amanhã' }],
       ['a null place', { ...booking, location: null }],
       ['a title that is a number', { ...booking, description: 7 }],
+      [
+        'a title of 100,000 characters',
+        { ...booking, description: OVERSIZED_TEXT },
+      ],
+      [
+        'a place name of 100,000 characters',
+        { ...booking, location: { ...booking.location, name: OVERSIZED_TEXT } },
+      ],
       ['a null entry', null],
     ],
   },
@@ -185,6 +194,17 @@ describe.each<UnreadableList>([
         },
       ],
       ['a cancellation that is a number', { ...reservation, cancelled_at: 5 }],
+      [
+        'a status of 100,000 characters',
+        { ...reservation, status: OVERSIZED_TEXT },
+      ],
+      [
+        'a class name of 100,000 characters',
+        {
+          ...reservation,
+          klass: { ...reservation.klass, name: OVERSIZED_TEXT },
+        },
+      ],
       ['a null entry', null],
     ],
   },

@@ -22,6 +22,9 @@ import {
 } from '../../../test/feedApp';
 
 /** Answers no feed request may be taken for: the shared kinds and documents the feed cannot read. */
+const OFFLINE = 'Parece que você está offline';
+const NOT_LOADED = 'Não foi possível carregar o conteúdo';
+
 const FEED_ANSWERS: readonly MalformedAnswer[] = [
   ...MALFORMED_ANSWERS,
   { name: 'a JSON list', status: 200, body: '[]' },
@@ -96,15 +99,19 @@ describe('The feed page', () => {
   describe.each(FEED_ANSWERS)(
     'with GET "v1/feed" answering $name',
     (answer) => {
-      it('ends in the error view with nothing stored, and its retry shows the feed', async () => {
+      it('ends in the error view with nothing stored, offline only without a network, and its retry shows the feed', async () => {
         const app = await startFeedApp({ stored: null, openFeed: false });
         app.answer('GET v1/feed', answer.status, answer.body);
         await app.openFeed();
         expect(await screen.findByTestId('feed.error')).toBeTruthy();
         expect(screen.queryByTestId('feed.loading')).toBeNull();
+        const [told, untold] =
+          answer.status === 0 ? [OFFLINE, NOT_LOADED] : [NOT_LOADED, OFFLINE];
+        expect(screen.getByText(told)).toBeTruthy();
+        expect(screen.queryByText(untold)).toBeNull();
         expect(await app.storedFeed()).toEqual({});
         app.unanswer('GET v1/feed');
-        await tap(screen.getByText('RECARREGAR'));
+        await tap('feed.error.button');
         expect(await screen.findByTestId('feed.header')).toBeTruthy();
         expect(screen.queryByTestId('feed.error')).toBeNull();
       });
@@ -134,15 +141,14 @@ describe('The feed page', () => {
     expect(screen.getByTestId('feed.error')).toBeTruthy();
   });
 
-  it('shows the offline view for a "ts" that is a text, and its button checks the app state and reloads', async () => {
+  it('shows the error view, not offline, for a stored "ts" that is a text, and its button checks the app state and reloads', async () => {
     const app = await startFeedApp({ stored: { ts: '7', widgets: [] } });
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(screen.queryByTestId('feed.refresh')).toBeNull();
     const statesBefore = app.requests('GET v1/state').length;
     await app.box('feed_box').put('feed_cache', feedDocument([]));
-    await tap(screen.getByText('RECARREGAR'));
+    await tap('feed.error.button');
     expect(await screen.findByTestId('feed.header')).toBeTruthy();
     // The check is debounced by a second.
     await settle(1200);

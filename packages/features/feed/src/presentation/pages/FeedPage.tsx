@@ -12,7 +12,7 @@ import {
   createStyles,
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { failureTexts, useS } from '@zelvora/i18n';
 import { Suspense, lazy, useEffect } from 'react';
 import { View } from 'react-native';
 import type { FeedCardKit } from '../cards/cardServices';
@@ -83,7 +83,8 @@ export function FeedPage({
           <TamselLoading color={0xff000000} />
         </View>
       );
-    case 'error':
+    case 'error': {
+      const texts = failureTexts(s, state.failure);
       return (
         <View style={styles.centred}>
           <TamselStatePage
@@ -92,14 +93,15 @@ export function FeedPage({
                 <SadBell />
               </Suspense>
             }
-            title={s.default_error_offline_title}
-            message={s.default_error_offline_description}
-            buttonTitle={s.default_error_refresh_button_title}
+            title={texts.title}
+            message={texts.message}
+            buttonTitle={texts.button}
             onPressed={reloadFeed}
             testID="feed.error"
           />
         </View>
       );
+    }
     case 'success': {
       const headerView = <HeaderWidget controller={header} />;
       return (

@@ -1,9 +1,10 @@
 // The first steps over the API. Whatever fails on the way is the left side, never an exception: the plan and
 // the dismiss give a `ServerFailure` for everything (the server's body, or the stack text); the gym pages
-// tell no network (`NetworkFailure`) apart, for their offline view. A gym asked for without an acronym sends
-// nothing.
+// tell no network (`NetworkFailure`) apart, for their offline view. A gym asked for with a text that is no
+// gym's acronym sends nothing.
 import {
   FormatException,
+  isGymAcronym,
   left,
   NetworkFailure,
   NetworkReachabilityException,
@@ -101,7 +102,7 @@ export class ApiMarketingLocationRepository extends MarketingLocationRepository 
   async call(
     acronym: string,
   ): Promise<Either<Failure, MarketingLocationEntity>> {
-    if (acronym === '') return left(new NoLocationAcronymFailure());
+    if (!isGymAcronym(acronym)) return left(new NoLocationAcronymFailure());
     return attempt(async () => {
       const answer = await this.api.request(
         new MarketingLocationGetEndpoint(acronym),
@@ -130,7 +131,7 @@ export class ApiOccupancyRateGetRepository extends OccupancyRateGetRepository {
   }
 
   async call(acronym: string): Promise<Either<Failure, OccupancyRateEntity>> {
-    if (acronym === '') return left(new NoLocationAcronymFailure());
+    if (!isGymAcronym(acronym)) return left(new NoLocationAcronymFailure());
     return attempt(async () => {
       const answer = await this.api.request(
         new OccupancyRateGetEndpoint(acronym),

@@ -2,12 +2,12 @@
 // caller that sent none, shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
+  isSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
   type RouteManager,
 } from '@zelvora/core';
 import {
-  isHttpsAddress,
   MarketplaceBringFriendPageDelegate,
   MarketplaceMainPageDelegate,
   MarketplaceVeskEnergyPageDelegate,
@@ -29,7 +29,7 @@ export function webViewArgumentsOf(
 ): MarketplaceWebViewArguments | null {
   if (typeof data !== 'object' || data === null) return null;
   const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isHttpsAddress(url)) return null;
+  if (typeof url !== 'string' || !isSecureWebUrl(url)) return null;
   return { url, title: typeof title === 'string' ? title : '' };
 }
 

@@ -20,6 +20,8 @@ const AGENDA = '/coach_online/booking/agenda/';
 const SLOTS = 'GET vesk-coach/api/v1/available_slots';
 const BOOKING = 'POST vesk-coach/api/v1/appointments/booking';
 const bruno = new CoachEntity({ id: 17, name: 'Bruno Lima' });
+const OFFLINE = 'Parece que você está offline';
+const NOT_LOADED = 'Não foi possível carregar o conteúdo';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -332,20 +334,27 @@ describe('the booking agenda', () => {
     expect(app.routes()).toEqual(['/']);
   });
 
-  it('shows its error view when the days cannot be read, whose retry asks again; the empty view for no days', async () => {
-    const app = await startCoachApp();
-    app.answer('GET vesk-coach/api/v1/available_days', 503);
-    await app.open(AGENDA, new AgendaArguments(bruno));
-    expect((await findOnTop('booking_agenda.error')).textContent).toContain(
-      'Parece que você está offline',
-    );
-    app.unanswer('GET vesk-coach/api/v1/available_days');
-    await tap('booking_agenda.error.button');
-    await findOnTop('agenda.slot.box');
-    app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
-    await app.open(AGENDA, new AgendaArguments(bruno));
-    await findOnTop('coach_online.booking_empty');
-  });
+  it.each<[string, number, string, string]>([
+    ['no network', 0, OFFLINE, NOT_LOADED],
+    ['a 503', 503, NOT_LOADED, OFFLINE],
+    ['an answer that is no list', 200, NOT_LOADED, OFFLINE],
+  ])(
+    'with %s for the days shows its error view, offline only without a network, whose retry asks again; the empty view for no days',
+    async (_name, status, told, untold) => {
+      const app = await startCoachApp();
+      app.answer('GET vesk-coach/api/v1/available_days', status, '{}');
+      await app.open(AGENDA, new AgendaArguments(bruno));
+      const error = await findOnTop('booking_agenda.error');
+      expect(error.textContent).toContain(told);
+      expect(error.textContent).not.toContain(untold);
+      app.unanswer('GET vesk-coach/api/v1/available_days');
+      await tap('booking_agenda.error.button');
+      await findOnTop('agenda.slot.box');
+      app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
+      await app.open(AGENDA, new AgendaArguments(bruno));
+      await findOnTop('coach_online.booking_empty');
+    },
+  );
 
   it('cannot pick a disabled slot: the pick shown and the slot booked stay', async () => {
     const app = await openAgenda();

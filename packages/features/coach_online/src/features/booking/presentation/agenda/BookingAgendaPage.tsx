@@ -1,4 +1,8 @@
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useValueListenable,
+  type Failure,
+} from '@zelvora/core';
 import {
   TamselAppBar,
   TamselButton,
@@ -8,7 +12,7 @@ import {
   showTamselBottomSheet,
   showTamselDialogRoute,
 } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { failureTexts, useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
@@ -137,12 +141,9 @@ export function BookingAgendaPage({
       />
       {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
       {state.kind === 'error' ? (
-        <CoachOnlineStatePage
-          testID="booking_agenda.error"
-          title={s.coach_online_booking_error_view_title}
-          message={s.coach_online_booking_error_view_subtitle}
-          buttonTitle={s.coach_online_booking_error_view_button_title.toUpperCase()}
-          onPressed={() => void controller.reloadHeader()}
+        <AgendaErrorView
+          failure={state.failure}
+          onRetry={() => void controller.reloadHeader()}
         />
       ) : null}
       {state.kind === 'empty' ? <BookingEmptyWidget /> : null}
@@ -196,5 +197,25 @@ export function BookingAgendaPage({
         </ScrollView>
       ) : null}
     </View>
+  );
+}
+
+/** The agenda's error view: the offline texts only when the request reached no network. */
+function AgendaErrorView({
+  failure,
+  onRetry,
+}: {
+  readonly failure: Failure;
+  readonly onRetry: () => void;
+}) {
+  const texts = failureTexts(useS(), failure);
+  return (
+    <CoachOnlineStatePage
+      testID="booking_agenda.error"
+      title={texts.title}
+      message={texts.message}
+      buttonTitle={texts.button.toUpperCase()}
+      onPressed={onRetry}
+    />
   );
 }
