@@ -449,6 +449,29 @@ describe('the new-measurements form', () => {
     expect(valueOf(field('waist'))).toBe('90');
   });
 
+  it.each([
+    ['no record', [], ['weight', 'height']],
+    [
+      'a latest record without a height',
+      [{ id: 'msr-1', done_at: '2026-11-20T13:00:00.000Z', weight: 80 }],
+      ['height'],
+    ],
+  ])(
+    'with %s, "Próximo" shows the required message under each empty field at once and keeps the step',
+    async (_case, records, empty) => {
+      await openForm({ records });
+      await tapNutri('vesknutri.measurements_form.next');
+      // A field's message is drawn beside its input.
+      const required = (measure: string) =>
+        screen.getByTestId(field(measure)).parentElement?.textContent ===
+        'Campo obrigatório';
+      expect(['weight', 'height'].filter(required)).toEqual(empty);
+      expect(
+        screen.queryByTestId('vesknutri.measurements_form.step.trunk'),
+      ).toBeNull();
+    },
+  );
+
   it('opens the step-by-step video outside from its help block, which hides while the keyboard is up', async () => {
     const { layers, events } = await openForm();
     await tapNutri('vesknutri.measurements_form.next');
