@@ -285,3 +285,60 @@ export const generalPurchases: Journey = {
     }
   },
 };
+
+/** The horizontal centre of the first picture inside `id`, and of the page. */
+async function pictureCentre(page: Page, id: string) {
+  const picture = page.locator(`${byTestId(id)} img`).first();
+  await picture.waitFor({ state: 'visible', timeout: 15000 });
+  const box = await picture.boundingBox();
+  assert.ok(box, `${id} draws its picture`);
+  const width = page.viewportSize()?.width ?? 0;
+  return { picture: box.x + box.width / 2, page: width / 2 };
+}
+
+export const generalPurchasesErrors: Journey = {
+  name: 'general purchases at 360 px: the energy page and the nutrition confirmation show their failures with the product logo in the middle',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      generalPurchasesOf(stack.store).paymentAllowed = true;
+      generalPurchasesOf(stack.store).nutriSubscribers.clear();
+      await page.route('**/v1/products/zelvora_energy', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+      await page.route('**/v1/purchases/nutri_addon', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/energy/`);
+      const energy = await pictureCentre(
+        page,
+        'general_purchases.energy.error',
+      );
+      await screenshot(page, 'purchases-errors-360-1-energy');
+      assert.ok(
+        Math.abs(energy.picture - energy.page) < 1,
+        `the energy logo's centre (${energy.picture}) is the page's (${energy.page})`,
+      );
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/nutri/`);
+      await page.locator(byTestId(ids.acquireFirst)).last().click();
+      await visible(page, ids.sheet);
+      await page.locator(byTestId(ids.confirm)).last().click();
+      const nutri = await pictureCentre(
+        page,
+        'general_purchases.nutri_confirmation.error',
+      );
+      await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
+      assert.ok(
+        Math.abs(nutri.picture - nutri.page) < 1,
+        `the nutrition logo's centre (${nutri.picture}) is the page's (${nutri.page})`,
+      );
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -8,7 +8,10 @@ import {
   bioimpedanceScale,
 } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
-import { generalPurchases } from './appGeneralPurchases';
+import {
+  generalPurchases,
+  generalPurchasesErrors,
+} from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -132,6 +135,7 @@ export const journeys: readonly Journey[] = [
   feedOnNarrowPhones,
   marketplaceTab,
   generalPurchases,
+  generalPurchasesErrors,
   energyAddon,
   supplementsShop,
   manualTrainingInput,
