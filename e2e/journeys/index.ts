@@ -82,7 +82,11 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
-import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
+import {
+  veskBodyDoubleTap,
+  veskBodyOfferAndReport,
+  veskBodyPurchase,
+} from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -155,6 +159,7 @@ export const journeys: readonly Journey[] = [
   nutriMyBody,
   bioimpedanceScale,
   veskBodyPurchase,
+  veskBodyDoubleTap,
   veskBodyOfferAndReport,
   nutriMeasurements,
   glimraPoints,
