@@ -63,7 +63,7 @@ import { marketplaceTab } from './marketplace';
 import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
-import { nutritionPurchase } from './nutriPurchase';
+import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
@@ -156,6 +156,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutritionPurchase,
+  nutritionPlansError,
   nutriMyBody,
   bioimpedanceScale,
   veskBodyPurchase,
