@@ -286,14 +286,18 @@ export const generalPurchases: Journey = {
   },
 };
 
-/** The horizontal centre of the first picture inside `id`, and of the page. */
-async function pictureCentre(page: Page, id: string) {
+/** The first picture inside `id` stands in the middle of the page (its centre within a pixel of the page's). */
+async function pictureIsCentred(page: Page, id: string) {
   const picture = page.locator(`${byTestId(id)} img`).first();
   await picture.waitFor({ state: 'visible', timeout: 15000 });
   const box = await picture.boundingBox();
   assert.ok(box, `${id} draws its picture`);
-  const width = page.viewportSize()?.width ?? 0;
-  return { picture: box.x + box.width / 2, page: width / 2 };
+  const centre = box.x + box.width / 2;
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  assert.ok(
+    Math.abs(centre - middle) < 1,
+    `the picture of ${id} is centred at ${centre}, not at ${middle}`,
+  );
 }
 
 export const generalPurchasesErrors: Journey = {
@@ -313,28 +317,19 @@ export const generalPurchasesErrors: Journey = {
       );
 
       await page.goto(`${stack.appOrigin}/app_general_purchases/energy/`);
-      const energy = await pictureCentre(
-        page,
-        'general_purchases.energy.error',
-      );
+      await visible(page, 'general_purchases.energy.error');
       await screenshot(page, 'purchases-errors-360-1-energy');
-      assert.ok(
-        Math.abs(energy.picture - energy.page) < 1,
-        `the energy logo's centre (${energy.picture}) is the page's (${energy.page})`,
-      );
+      await pictureIsCentred(page, 'general_purchases.energy.error');
 
       await page.goto(`${stack.appOrigin}/app_general_purchases/nutri/`);
       await page.locator(byTestId(ids.acquireFirst)).last().click();
       await visible(page, ids.sheet);
       await page.locator(byTestId(ids.confirm)).last().click();
-      const nutri = await pictureCentre(
+      await visible(page, 'general_purchases.nutri_confirmation.error');
+      await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
+      await pictureIsCentred(
         page,
         'general_purchases.nutri_confirmation.error',
-      );
-      await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
-      assert.ok(
-        Math.abs(nutri.picture - nutri.page) < 1,
-        `the nutrition logo's centre (${nutri.picture}) is the page's (${nutri.page})`,
       );
       assert.deepEqual(realErrors(errors), []);
     } finally {
