@@ -286,6 +286,58 @@ export const generalPurchases: Journey = {
   },
 };
 
+/** The first picture inside `id` stands in the middle of the page (its centre within a pixel of the page's). */
+async function pictureIsCentred(page: Page, id: string) {
+  const picture = page.locator(`${byTestId(id)} img`).first();
+  await picture.waitFor({ state: 'visible', timeout: 15000 });
+  const box = await picture.boundingBox();
+  assert.ok(box, `${id} draws its picture`);
+  const centre = box.x + box.width / 2;
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  assert.ok(
+    Math.abs(centre - middle) < 1,
+    `the picture of ${id} is centred at ${centre}, not at ${middle}`,
+  );
+}
+
+export const generalPurchasesErrors: Journey = {
+  name: 'general purchases at 360 px: the energy page and the nutrition confirmation show their failures with the product logo in the middle',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      generalPurchasesOf(stack.store).paymentAllowed = true;
+      generalPurchasesOf(stack.store).nutriSubscribers.clear();
+      await page.route('**/v1/products/zelvora_energy', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+      await page.route('**/v1/purchases/nutri_addon', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/energy/`);
+      await visible(page, 'general_purchases.energy.error');
+      await screenshot(page, 'purchases-errors-360-1-energy');
+      await pictureIsCentred(page, 'general_purchases.energy.error');
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/nutri/`);
+      await page.locator(byTestId(ids.acquireFirst)).last().click();
+      await visible(page, ids.sheet);
+      await page.locator(byTestId(ids.confirm)).last().click();
+      await visible(page, 'general_purchases.nutri_confirmation.error');
+      await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
+      await pictureIsCentred(
+        page,
+        'general_purchases.nutri_confirmation.error',
+      );
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
 export const closingPagesByAddress: Journey = {
   name: 'the closing pages of the nutrition and body purchases, opened by their address by a member who bought nothing, lead to their product pages',
   async run({ browser, stack }) {

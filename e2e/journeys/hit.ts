@@ -79,6 +79,8 @@ async function playOneMinute(
   await visible(page, 'hit.select_level.row.0');
   await page.locator(byTestId('hit.select_level.row.0')).click();
   await visible(page, 'hit.preview.start');
+  // A trial tap waits until the page takes taps (its first moment on top runs on the page's clock).
+  await page.locator(byTestId('hit.preview.start')).click({ trial: true });
   // The page's clock stops here and is run forward by hand.
   const now = Number(await page.evaluate('Date.now()'));
   await page.clock.pauseAt(now + 100);

@@ -8,7 +8,11 @@ import {
   bioimpedanceScale,
 } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
-import { closingPagesByAddress, generalPurchases } from './appGeneralPurchases';
+import {
+  closingPagesByAddress,
+  generalPurchases,
+  generalPurchasesErrors,
+} from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -61,7 +65,7 @@ import { marketplaceTab } from './marketplace';
 import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
-import { nutritionPurchase } from './nutriPurchase';
+import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { retrospectiveStories } from './retrospective';
@@ -81,7 +85,11 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
-import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
+import {
+  veskBodyDoubleTap,
+  veskBodyOfferAndReport,
+  veskBodyPurchase,
+} from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -137,6 +145,7 @@ export const journeys: readonly Journey[] = [
   marketplaceTab,
   generalPurchases,
   closingPagesByAddress,
+  generalPurchasesErrors,
   energyAddon,
   supplementsShop,
   manualTrainingInput,
@@ -153,9 +162,11 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutritionPurchase,
+  nutritionPlansError,
   nutriMyBody,
   bioimpedanceScale,
   veskBodyPurchase,
+  veskBodyDoubleTap,
   veskBodyOfferAndReport,
   nutriMeasurements,
   glimraPoints,

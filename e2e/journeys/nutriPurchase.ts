@@ -128,3 +128,47 @@ export const nutritionPurchase: Journey = {
     }
   },
 };
+
+export const nutritionPlansError: Journey = {
+  name: 'the nutrition plans fail to load at 360 px: the error page keeps "Fechar" clear of the snack bar while it shows',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    nutriOf(stack.store).plansAnswer = 500;
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
+      await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
+      await visible(page, 'vesknutri.error_page.close');
+      await visible(page, 'vesknutri.snackbar.error');
+      const close = page.locator(byTestId('vesknutri.error_page.close')).last();
+      const bar = page.locator(byTestId('vesknutri.snackbar.error')).last();
+      // The page makes its room once the snack bar is laid out.
+      for (let tries = 0; ; tries++) {
+        const [button, snack] = [
+          await close.boundingBox(),
+          await bar.boundingBox(),
+        ];
+        assert.ok(button && snack, 'both are drawn');
+        if (button.y + button.height <= snack.y) break;
+        assert.ok(
+          tries < 50,
+          `"Fechar" ends at ${button.y + button.height}, under the snack bar from ${snack.y}`,
+        );
+        await page.evaluate(
+          'new Promise((done) => requestAnimationFrame(() => done()))',
+        );
+      }
+      await screenshot(page, 'nutri-plans-error-360');
+      await bar.waitFor({ state: 'detached', timeout: 10000 });
+      await close.waitFor({ state: 'visible' });
+      await screenshot(page, 'nutri-plans-error-360-after');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};

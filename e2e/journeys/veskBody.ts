@@ -246,3 +246,71 @@ export const veskBodyOfferAndReport: Journey = {
     }
   },
 };
+
+/**
+ * A few turns of the page's task queue (a message channel's, which the paused clock leaves alone): what a tap
+ * set off is rendered by then.
+ */
+const settled = (page: Page) =>
+  page.evaluate(
+    `(async () => { for (let i = 0; i < 5; i++) await new Promise((done) => { const c = new MessageChannel(); c.port1.onmessage = () => done(); c.port2.postMessage(0); }); })()`,
+  );
+
+export const veskBodyDoubleTap: Journey = {
+  name: 'the body product at 360 px: a second tap on "CONFIRMAR INSCRIÇÃO" right after a quick purchase does not press the success page\'s "VOLTAR PARA HOME" under it',
+  async run({ browser, stack, screenshot }) {
+    const state = veskBodyOf(stack.store);
+    state.held.delete(DEMO_USER_ID);
+    const { page, context, errors } = await openPhonePage(browser);
+    await serveOutside(context, stack);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      await openProductSheet(page, stack);
+      await tap(page, ids.terms);
+      const confirm = await page
+        .locator(byTestId(ids.confirm))
+        .last()
+        .boundingBox();
+      assert.ok(confirm, 'the confirm button is drawn');
+      const x = confirm.x + confirm.width / 2;
+      const y = confirm.y + confirm.height / 2;
+      // The app's timers stand still from here, so the success page's first moment lasts until the clock runs.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await page.mouse.click(x, y);
+      const home = page
+        .locator(byTestId('vesk_body.purchase_success.home'))
+        .last();
+      await home.waitFor({ state: 'visible', timeout: 15000 });
+      // Where the page rests once it has slid in: the button sits under the finger.
+      await (await home.elementHandle())?.waitForElementState('stable');
+      const box = await home.boundingBox();
+      assert.ok(
+        box && y >= box.y && y <= box.y + box.height,
+        'the button sits under the confirm',
+      );
+      await page.mouse.click(x, y);
+      await settled(page);
+      assert.equal(path(page), '/vesk_body/body-purchase-success/');
+      await screenshot(page, 'vesk-body-360-double-tap');
+      assert.equal(
+        state.purchases.filter((p) => p.userId === DEMO_USER_ID).length,
+        1,
+      );
+
+      // Once the moment has passed, the button answers.
+      await page.clock.resume();
+      await tap(page, 'vesk_body.purchase_success.home');
+      await page.waitForURL(
+        (url) => url.pathname !== '/vesk_body/body-purchase-success/',
+      );
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -8,6 +8,7 @@ import { Modular } from './modular';
 import { ModularApp } from './ModularApp';
 import { Module } from './module';
 import { RouterNavigation } from './routerNavigation';
+import { ARRIVAL_GUARD_MS } from './RouteView';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
@@ -339,6 +340,50 @@ describe('ModularApp stack', () => {
     expect(
       screen.getByText('Deep link to home.glimra from verão'),
     ).toBeTruthy();
+  });
+
+  it('takes no taps on a page for its first moment on top, pushed or uncovered by a pop', async () => {
+    vi.useFakeTimers();
+    try {
+      const pointer = (path: string) =>
+        getComputedStyle(screen.getByTestId(`modular.page.${path}`))
+          .pointerEvents;
+      const moment = async (ms: number) => {
+        await act(async () => {
+          await Modular.to.idle();
+          await vi.advanceTimersByTimeAsync(ms);
+        });
+      };
+      render(
+        <ModularApp
+          router={new RouterState(new StackModule())}
+          history={new MemoryHistory('/list/')}
+        />,
+      );
+      await moment(0);
+      expect(pointer('/list/')).toBe('none');
+      await moment(ARRIVAL_GUARD_MS);
+      expect(pointer('/list/')).not.toBe('none');
+      fireEvent.click(screen.getByRole('button', { name: 'Pick colour' }));
+      await moment(0);
+      expect(screen.getByText('Suggested: blue')).toBeTruthy();
+      expect([pointer('/list/colours/'), pointer('/list/')]).toEqual([
+        'none',
+        'none',
+      ]);
+      await moment(ARRIVAL_GUARD_MS - 1);
+      expect(pointer('/list/colours/')).toBe('none');
+      await moment(1);
+      expect(pointer('/list/colours/')).not.toBe('none');
+      fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+      await moment(0);
+      expect(screen.getByText('Picked: blue')).toBeTruthy();
+      expect(pointer('/list/')).toBe('none');
+      await moment(ARRIVAL_GUARD_MS);
+      expect(pointer('/list/')).not.toBe('none');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows an entering page at once when transitions are on', async () => {

@@ -21,18 +21,19 @@ import {
 } from '../../domain/repositories/cardRepositories';
 import type { LoadedTraining, TrainingExports } from './trainingExports';
 
-/** Runs `run` over the loaded training package; a package that cannot load is a failure. */
+/**
+ * Runs `run` over the loaded training package; a package that cannot load is a failure, and so is a feed that
+ * closed while it loaded (its disposed scope refuses the binds `run` asks for).
+ */
 async function withTraining<T>(
   exports: TrainingExports,
   run: (training: LoadedTraining) => Promise<Either<Failure, T>>,
 ): Promise<Either<Failure, T>> {
-  let training: LoadedTraining;
   try {
-    training = await exports.get();
+    return await run(await exports.get());
   } catch (e) {
     return left(new ServerFailure(stackText(e)));
   }
-  return run(training);
 }
 
 export function feedEnvelopeOf(
