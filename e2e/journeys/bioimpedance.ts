@@ -4,6 +4,8 @@ import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpeda
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { feedAtRest, watchRequests } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
 import { atBothWidths, tap, visible } from '../src/pages';
 
@@ -11,17 +13,6 @@ const textOf = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().textContent();
 const type = (page: Page, id: string, text: string) =>
   page.locator(byTestId(id)).last().pressSequentially(text);
-
-/** Scrolls the feed until its card of the home records shows. */
-async function scrollToCard(page: Page, id: string): Promise<void> {
-  const card = page.locator(byTestId(id)).last();
-  await page.mouse.move(195, 500);
-  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-}
 
 export const bioimpedanceRecords: Journey = {
   name: 'the demo member opens the home body-composition records from the feed, adds one by hand and deletes the newest',
@@ -31,9 +22,11 @@ export const bioimpedanceRecords: Journey = {
     const records = () =>
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
     try {
+      const requests = watchRequests(page);
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
-      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.bioimpedance_vesk.action');
       await tap(page, 'feed.bioimpedance_vesk.action');
 
       await page.waitForURL((url) =>
@@ -302,9 +295,11 @@ export const bioimpedanceScale: Journey = {
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
     try {
       const before = records().length;
+      const requests = watchRequests(page);
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
-      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.bioimpedance_vesk.action');
       await tap(page, 'feed.bioimpedance_vesk.action');
       await visible(page, 'bioimpedance.measurements.headline');
 

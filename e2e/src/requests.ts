@@ -1,0 +1,110 @@
+// What the page has asked of the network and what came back: journeys wait on these answers, not on time.
+import type { Page, Request } from 'playwright-core';
+import { byTestId } from './signIn';
+
+/** Two frames of the browser's own clock (Playwright's, where a journey installed it, may be paused). */
+export const TWO_FRAMES = `new Promise((resolve) => {
+  const frame = globalThis.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
+  frame(() => frame(resolve));
+})`;
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+export interface RequestWatch {
+  /** Requests whose path ends with `path` that have come back (answered, refused or failed) since the watch began. */
+  ended(path: string): number;
+  /** Resolves once `count` requests whose path ends with `path` have come back. */
+  untilEnded(path: string, count?: number, timeout?: number): Promise<void>;
+  /**
+   * Resolves once nothing the page asked for is still on its way, and nothing new was asked for over the two
+   * frames after: what a request's answer sets off (a render, the next request) has happened by then.
+   */
+  settled(timeout?: number): Promise<void>;
+}
+
+/** Follows the page's requests from now on (start it before the page asks for what a journey waits on). */
+export function watchRequests(page: Page): RequestWatch {
+  const open = new Set<Request>();
+  const ended: string[] = [];
+  let started = 0;
+  const waiters = new Set<() => void>();
+  const changed = () => waiters.forEach((w) => w());
+  page.on('request', (r) => {
+    open.add(r);
+    started += 1;
+    changed();
+  });
+  const end = (r: Request) => {
+    if (!open.delete(r)) return;
+    ended.push(pathOf(r));
+    changed();
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  // A page that closed or navigated away answers nothing more of what it asked.
+  page.on('close', () => {
+    open.clear();
+    changed();
+  });
+
+  const until = (done: () => boolean, what: string, timeout: number) =>
+    new Promise<void>((resolve, reject) => {
+      if (done()) return resolve();
+      const timer = setTimeout(() => {
+        waiters.delete(check);
+        reject(new Error(`${what}: not within ${timeout} ms`));
+      }, timeout);
+      const check = () => {
+        if (!done()) return;
+        clearTimeout(timer);
+        waiters.delete(check);
+        resolve();
+      };
+      waiters.add(check);
+    });
+
+  const count = (path: string) => ended.filter((p) => p.endsWith(path)).length;
+  return {
+    ended: count,
+    untilEnded: (path, n = 1, timeout = 15000) =>
+      until(() => count(path) >= n, `${n} answers to ${path}`, timeout),
+    async settled(timeout = 15000) {
+      for (;;) {
+        await until(
+          () => open.size === 0,
+          `the requests in flight (${[...open].map(pathOf).join(', ')})`,
+          timeout,
+        );
+        const before = started;
+        await page.evaluate(TWO_FRAMES);
+        if (open.size === 0 && started === before) return;
+      }
+    },
+  };
+}
+
+/** The app-state snapshot's path: its answer sets off the feed's refresh and the uploads of the queues. */
+export const APP_STATE = '/v1/state';
+
+/**
+ * Resolves once the feed is done refreshing: the app-state check the feed asks for on opening has come back,
+ * whatever it and the feed's own read set off (the document, the training its cards show) has come back and
+ * been drawn, and the feed shows its cards. Cards a member scrolls to or taps then stay the elements they are.
+ */
+export async function feedAtRest(
+  page: Page,
+  watch: RequestWatch,
+  timeout = 15000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await watch.untilEnded(APP_STATE, 1, timeout);
+  while (Date.now() < deadline) {
+    await watch.settled(timeout);
+    await page
+      .locator(byTestId('feed.page'))
+      .last()
+      .waitFor({ state: 'visible', timeout });
+    if ((await page.locator(byTestId('feed.loading')).count()) === 0) return;
+  }
+  throw new Error(`the feed was still loading after ${timeout} ms`);
+}
