@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { untilStill } from './frames';
 import { byTestId } from './signIn';
 
 /** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
@@ -11,6 +13,21 @@ export const visible = (page: Page, id: string, timeout = 15000) =>
 /** Taps the last element of that test id once it can be tapped. */
 export const tap = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().click({ timeout });
+
+/** The last element of that test id lies within the screen's `width`, once the page stands still (a route slides in from the side). */
+export async function fitsTheWidth(
+  page: Page,
+  id: string,
+  width: number,
+): Promise<void> {
+  await untilStill(page);
+  const box = await page.locator(byTestId(id)).last().boundingBox();
+  assert.ok(box, `${id} is drawn`);
+  assert.ok(
+    box.x >= -0.5 && box.x + box.width <= width + 0.5,
+    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
+  );
+}
 
 /**
  * Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own;

@@ -1,20 +1,27 @@
 // What the page has asked of the network and what came back: journeys wait on these answers, not on time.
 import type { Page, Request } from 'playwright-core';
-import { byTestId } from './signIn';
-
-/** Two frames of the browser's own clock (Playwright's, where a journey installed it, may be paused). */
-export const TWO_FRAMES = `new Promise((resolve) => {
-  const frame = globalThis.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;
-  frame(() => frame(resolve));
-})`;
+import { TWO_FRAMES } from './frames';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
+/** The end of a request's path, or a pattern its path matches. */
+export type PathPattern = string | RegExp;
+
+const matches = (path: string, pattern: PathPattern) =>
+  typeof pattern === 'string' ? path.endsWith(pattern) : pattern.test(path);
+
 export interface RequestWatch {
-  /** Requests whose path ends with `path` that have come back (answered, refused or failed) since the watch began. */
-  ended(path: string): number;
-  /** Resolves once `count` requests whose path ends with `path` have come back. */
-  untilEnded(path: string, count?: number, timeout?: number): Promise<void>;
+  /**
+   * Requests whose path ends with `path` (or matches it) that have come back (answered, refused or failed)
+   * since the watch began.
+   */
+  ended(path: PathPattern): number;
+  /** Resolves once `count` requests whose path ends with `path` (or matches it) have come back. */
+  untilEnded(
+    path: PathPattern,
+    count?: number,
+    timeout?: number,
+  ): Promise<void>;
   /**
    * Resolves once nothing the page asked for is still on its way, and nothing new was asked for over the two
    * frames after: what a request's answer sets off (a render, the next request) has happened by then.
@@ -63,11 +70,12 @@ export function watchRequests(page: Page): RequestWatch {
       waiters.add(check);
     });
 
-  const count = (path: string) => ended.filter((p) => p.endsWith(path)).length;
+  const count = (pattern: PathPattern) =>
+    ended.filter((p) => matches(p, pattern)).length;
   return {
     ended: count,
-    untilEnded: (path, n = 1, timeout = 15000) =>
-      until(() => count(path) >= n, `${n} answers to ${path}`, timeout),
+    untilEnded: (pattern, n = 1, timeout = 15000) =>
+      until(() => count(pattern) >= n, `${n} answers to ${pattern}`, timeout),
     async settled(timeout = 15000) {
       for (;;) {
         await until(
@@ -87,6 +95,18 @@ export function watchRequests(page: Page): RequestWatch {
 export const APP_STATE = '/v1/state';
 
 /**
+ * Resolves once `count` app-state checks (counted from the page's opening) have come back, and what they set
+ * off (a switch of the texts, the queues' uploads, the feed's refresh) has come back and been drawn too.
+ */
+export async function pastAppStateCheck(
+  watch: RequestWatch,
+  count = 1,
+): Promise<void> {
+  await watch.untilEnded(APP_STATE, count);
+  await watch.settled();
+}
+
+/**
  * Resolves once the feed is done refreshing: the app-state check the feed asks for on opening has come back,
  * whatever it and the feed's own read set off (the document, the training its cards show) has come back and
  * been drawn, and the feed shows its cards. Cards a member scrolls to or taps then stay the elements they are.
@@ -101,10 +121,11 @@ export async function feedAtRest(
   while (Date.now() < deadline) {
     await watch.settled(timeout);
     await page
-      .locator(byTestId('feed.page'))
+      .locator('[data-testid="feed.page"]')
       .last()
       .waitFor({ state: 'visible', timeout });
-    if ((await page.locator(byTestId('feed.loading')).count()) === 0) return;
+    if ((await page.locator('[data-testid="feed.loading"]').count()) === 0)
+      return;
   }
   throw new Error(`the feed was still loading after ${timeout} ms`);
 }

@@ -12,7 +12,7 @@ import { launchBrowser } from './browser';
 import { findChromium } from './chromium';
 import type { Journey } from './journey';
 import { repoRoot, startStack } from './stack';
-import { untilStill } from './still';
+import { untilStill } from './frames';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 
@@ -119,9 +119,10 @@ async function main(): Promise<number> {
     );
     return 0;
   }
-  const only = process.argv[2];
-  const selected = only
-    ? journeys.filter((j) => j.name.includes(only))
+  // `npm run e2e -- <text>...`: the journeys whose names hold one of the texts.
+  const only = process.argv.slice(2);
+  const selected = only.length
+    ? journeys.filter((j) => only.some((o) => j.name.includes(o)))
     : journeys;
   await mkdir(artifacts, { recursive: true });
   const alone = selected.filter((j) => j.alone);

@@ -1,37 +1,35 @@
 // Scrolling a list to an element as a member's thumb would, finding the element again after every step: a list
 // of unknown length draws its rows only near the screen, and the feed may replace a card while it scrolls.
 import type { Locator, Page } from 'playwright-core';
-import { TWO_FRAMES } from './requests';
+import { TWO_FRAMES } from './frames';
 import { byTestId } from './signIn';
 
 /** Where the thumb rests on the phone's screen: the list under it is the one scrolled. */
 const THUMB = { x: 195, y: 500 };
 
-interface Place {
-  readonly top: number;
-  readonly bottom: number;
-  readonly height: number;
-  readonly screen: number;
-}
+type Look =
+  | { readonly found: true; readonly place: string; readonly onScreen: boolean }
+  | { readonly found: false; readonly moved: boolean };
 
 /**
  * Runs in the page (a function with no helpers of its own, which tsx would add): the last element matched,
- * brought to the middle of its list, and its place then; or, with none matched yet, the list under the thumb
- * scrolled on by `step` pixels, and null.
+ * brought to the middle of its list unless it shows whole, and where it is then; or, with none matched yet, the
+ * list under the thumb scrolled on by `step` pixels, and whether it moved.
  */
-const bringIntoView = (
+const look = (
   elements: Element[],
   { x, y, step }: { x: number; y: number; step: number },
-): Place | null => {
+): Look => {
   const el = elements[elements.length - 1];
   if (el) {
-    el.scrollIntoView({ block: 'center' });
+    const before = el.getBoundingClientRect();
+    if (before.top < 0 || before.bottom > innerHeight)
+      el.scrollIntoView({ block: 'center' });
     const r = el.getBoundingClientRect();
     return {
-      top: r.top,
-      bottom: r.bottom,
-      height: r.height,
-      screen: innerHeight,
+      found: true,
+      place: `${r.left},${r.top},${r.width},${r.height}`,
+      onScreen: r.height > 0 && r.top < innerHeight && r.bottom > 0,
     };
   }
   let list = document.elementFromPoint(x, y);
@@ -43,38 +41,45 @@ const bringIntoView = (
     )
   )
     list = list.parentElement;
-  (list ?? document.scrollingElement)?.scrollBy(0, step);
-  return null;
+  const scroller = list ?? document.scrollingElement;
+  if (!scroller) return { found: false, moved: false };
+  const top = scroller.scrollTop;
+  scroller.scrollBy(0, step);
+  return { found: false, moved: scroller.scrollTop !== top };
 };
 
 /**
  * Scrolls until the element `target` finds (a locator, or a test id: its last element) is on screen, in the
  * same place two frames apart, and answers then. `target` is asked again after each step, so a row the list
- * made afresh meanwhile is the one brought in.
+ * made afresh meanwhile is the one brought in; while the list does not move (it is still loading, or at its
+ * end), the rows it is drawing are waited for, up to `timeout` ms or `steps` scrolls in all.
  */
 export async function scrollUntilShown(
   page: Page,
   target: Locator | string,
-  { steps = 30, step = 500 }: { steps?: number; step?: number } = {},
+  {
+    steps = 30,
+    step = 500,
+    timeout = 15000,
+  }: { steps?: number; step?: number; timeout?: number } = {},
 ): Promise<void> {
   const locator =
     typeof target === 'string' ? page.locator(byTestId(target)).last() : target;
+  const deadline = Date.now() + timeout;
   let scrolled = 0;
   let last: string | null = null;
-  // Each round either scrolls once or finds the element; a found one that never rests fails as well.
-  for (let round = 0; round < steps * 4; round++) {
-    const place = await locator.evaluateAll(bringIntoView, { ...THUMB, step });
-    if (place === null) {
-      if (++scrolled > steps) break;
+  while (Date.now() < deadline && scrolled <= steps) {
+    const seen = await locator.evaluateAll(look, { ...THUMB, step });
+    if (!seen.found) {
+      if (seen.moved) scrolled += 1;
       last = null;
     } else {
-      const here = `${place.top},${place.bottom}`;
-      const onScreen =
-        place.height > 0 && place.top < place.screen && place.bottom > 0;
-      if (onScreen && here === last) return;
-      last = here;
+      if (seen.onScreen && seen.place === last) return;
+      last = seen.place;
     }
     await page.evaluate(TWO_FRAMES);
   }
-  throw new Error(`scrolled ${steps} times without resting on ${locator}`);
+  throw new Error(
+    `${locator} did not come to rest on screen (${scrolled} scrolls)`,
+  );
 }
