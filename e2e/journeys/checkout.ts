@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
 import { openPhonePage, PHONE } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
 import { byTestId } from '../src/signIn';
@@ -347,10 +348,7 @@ export const gymPagesAtPhoneWidths: Journey = {
         );
         assert.deepEqual(cut, [], `every price shows whole at ${width} px`);
 
-        await page
-          .locator(byTestId('checkout.locationSearch.card.REP'))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, 'checkout.locationSearch.card.REP');
         await tap(page, 'checkout.locationSearch.card.REP.details');
         await visible(page, 'checkout.gym.schedule');
         await page.waitForTimeout(400);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import {
   byTestId,
   signInAsDemoMember,
@@ -34,9 +35,10 @@ export const nutritionPurchase: Journey = {
         await page.waitForTimeout(100);
       }
 
-      await page
-        .locator(byTestId('vesknutri.plan.plan-yearly'))
-        .scrollIntoViewIfNeeded();
+      await scrollUntilShown(
+        page,
+        page.locator(byTestId('vesknutri.plan.plan-yearly')),
+      );
       await shoot('nutri-purchase-1-cards');
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { retrospectiveOf } from '../../tools/sandbox-backend/src/routes/retrospective';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { tap, visible } from '../src/pages';
@@ -39,7 +40,7 @@ export const retrospectiveStories: Journey = {
     try {
       await signInAsDemoMember(page, stack);
       const card = page.locator(byTestId('feed.retrospective.action'));
-      await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await scrollUntilShown(page, card);
       await card.click();
       await page.waitForURL(
         (url) => url.pathname === '/retrospective/retrospective-welcome-page/',

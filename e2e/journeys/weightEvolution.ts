@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openChecklist } from '../src/training';
 
@@ -94,7 +95,7 @@ export const weightEvolution: Journey = {
         .locator(byTestId('exercise_evolution_weight_accordion.header'))
         .click();
       await page.locator(`${CHART} svg`).waitFor({ state: 'visible' });
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       const before = await chartDrawing(page);
       assert.equal(before.dots, 5, 'one point for each of the five loads');
       assert.deepEqual(
@@ -175,11 +176,11 @@ export const weightEvolution: Journey = {
         0,
         'no error page',
       );
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       await screenshot(page, 'weight-evolution-2-saved');
       await page.setViewportSize({ width: 360, height: 780 });
       await page.waitForTimeout(300);
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       assertTagsApart(await chartDrawing(page), 'at 360 px');
       await screenshot(page, 'weight-evolution-3-saved-360');
 
