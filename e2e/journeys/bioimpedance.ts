@@ -4,7 +4,7 @@ import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpeda
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { feedAtRest, watchRequests } from '../src/requests';
+import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
 import { atBothWidths, tap, visible } from '../src/pages';
@@ -17,12 +17,11 @@ const type = (page: Page, id: string, text: string) =>
 export const bioimpedanceRecords: Journey = {
   name: 'the demo member opens the home body-composition records from the feed, adds one by hand and deletes the newest',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const records = () =>
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
     try {
-      const requests = watchRequests(page);
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
       await feedAtRest(page, requests);
@@ -233,10 +232,7 @@ export const bioimpedanceDetails: Journey = {
         ...records.map((r) => `${r.weight} kg`),
         ...records.map((r) => r.date.slice(0, 5)),
       ]);
-      await page
-        .locator(byTestId('bioimpedance.details.history.chart'))
-        .last()
-        .scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, 'bioimpedance.details.history.chart');
       await shoot('bioimpedance-8-history-360');
       await page.setViewportSize({ width: 390, height: 844 });
       await shoot('bioimpedance-8-history');
@@ -289,13 +285,12 @@ export const bioimpedanceDetails: Journey = {
 export const bioimpedanceScale: Journey = {
   name: "the demo member weighs on the browser preview's home scale: the form, the preparation advice, the wait and the closing animation, then the measurements page with the new record",
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const records = () =>
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
     try {
       const before = records().length;
-      const requests = watchRequests(page);
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
       await feedAtRest(page, requests);

@@ -9,7 +9,7 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
-import { feedAtRest, watchRequests } from '../src/requests';
+import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
 
@@ -47,7 +47,7 @@ async function routeNutritionModule(page: Page) {
 export const nutritionHost: Journey = {
   name: "the demo member opens the nutrition product from the feed's bioimpedance card (loading, then the module) and goes back",
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const token = settings.buildSettings().ZELVORA_NUTRI_API_TOKEN;
     const member = stack.store.data.members[0];
@@ -58,7 +58,6 @@ export const nutritionHost: Journey = {
         nutriRequests.push(r);
     });
     try {
-      const requests = watchRequests(page);
       await signInAsDemoMember(page, stack);
       // The host reads the member's document from the record the profile caches after sign-in.
       await waitForCachedProfile(page);

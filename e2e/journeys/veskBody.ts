@@ -9,10 +9,11 @@ import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotenc
 import { veskBodyOf } from '../../tools/sandbox-backend/src/routes/veskBody';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { fitsTheWidth, tap, visible } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
@@ -61,16 +62,6 @@ async function serveOutside(
   return asked;
 }
 
-/** The element is inside the viewport's width. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 /** The product page opened by its address, the sheet opened from the first plan box. */
 async function openProductSheet(page: Page, stack: Stack) {
   await page.goto(`${stack.appOrigin}/vesk_body/body/`, { waitUntil: 'load' });
@@ -104,10 +95,7 @@ export const veskBodyPurchase: Journey = {
           .waitFor();
         await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-1-product`);
-        await page
-          .locator(byTestId(ids.secondBuy))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.secondBuy);
         await fitsTheWidth(page, ids.secondBuy, width);
         await screenshot(page, `vesk-body-${width}-2-second-plan`);
 
@@ -219,10 +207,7 @@ export const veskBodyOfferAndReport: Journey = {
         await visible(page, 'bioimpedance.measurements.headline');
         await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-9-measurements`);
-        await page
-          .locator(byTestId('vesk_body.measurements.segmental.lean'))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, 'vesk_body.measurements.segmental.lean');
         await screenshot(page, `vesk-body-${width}-10-segmental`);
         await tap(page, 'vesk_body.measurements.download');
         await visible(page, 'vesk_body.measurements.email_sheet');
