@@ -4,6 +4,7 @@ import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpeda
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { untilInPage } from '../src/frames';
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
@@ -138,6 +139,23 @@ interface ChartState {
 }
 
 /** The history chart as drawn: its drawing's width, its dots and texts, and where its box is scrolled. */
+/** A page script: the history's drawing has its ten points and its box has been scrolled to the right end. */
+const HISTORY_AT_NEWEST = `(() => {
+  const plot = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.plot"]')].at(-1);
+  const scroll = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.scroll"]')].at(-1);
+  const end = scroll ? scroll.scrollWidth - scroll.clientWidth : 0;
+  return !!plot && plot.querySelectorAll('circle').length === 10 && end > 0 && Math.round(scroll.scrollLeft) === end;
+})()`;
+
+/** A page script: the last element of test id `id` and all it sits in, up to `within`, are fully opaque. */
+const wholeShown = (id: string, within: string) => `(() => {
+  let el = [...document.querySelectorAll('[data-testid="${id}"]')].at(-1);
+  if (!el) return false;
+  for (; el && el.getAttribute('data-testid') !== '${within}'; el = el.parentElement)
+    if (getComputedStyle(el).opacity !== '1') return false;
+  return true;
+})()`;
+
 async function chartState(page: Page): Promise<ChartState> {
   return (await page.evaluate(`(() => {
     const plots = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.plot"]')];
@@ -217,7 +235,11 @@ export const bioimpedanceDetails: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await tap(page, 'bioimpedance.details.history.header');
       await visible(page, 'bioimpedance.details.history.chart.plot');
-      await page.waitForTimeout(300);
+      await untilInPage(
+        page,
+        HISTORY_AT_NEWEST,
+        'the history at its newest point',
+      );
       const chart = await chartState(page);
       assert.equal(chart.width, 900, 'a 900 px drawing');
       assert.equal(chart.dots, 10);
@@ -324,8 +346,12 @@ export const bioimpedanceScale: Journey = {
 
       await tap(page, 'bioimpedance.scale.save');
       await visible(page, 'bioimpedance.scale.continue');
-      // The advice fades in over seven seconds.
-      await page.waitForTimeout(7500);
+      // The advice fades in over seven seconds, the button last.
+      await untilInPage(
+        page,
+        wholeShown('bioimpedance.scale.continue', 'bioimpedance.scale.info'),
+        'the preparation advice shown whole',
+      );
       await atBothWidths(page, 'bioimpedance-scale-3-preparation', screenshot);
 
       // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
@@ -347,7 +373,16 @@ export const bioimpedanceScale: Journey = {
 
       // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
       await visible(page, 'bioimpedance.scale.closing');
-      await page.waitForTimeout(2500);
+      // Some way into it: its bar, which fills over six seconds, two-fifths full.
+      await untilInPage(
+        page,
+        `(() => {
+          const bar = document.querySelector('[data-testid="bioimpedance.scale.closing.progress"]');
+          const fill = bar?.firstElementChild;
+          return !!fill && fill.getBoundingClientRect().width >= 0.4 * bar.getBoundingClientRect().width;
+        })()`,
+        'the closing bar two-fifths full',
+      );
       await shoot('bioimpedance-scale-5-closing-360');
       await page.setViewportSize({ width: 390, height: 844 });
       await page

@@ -44,8 +44,8 @@ export async function untilStill(page: Page, frames = 900): Promise<void> {
 }
 
 /**
- * Resolves once the page script `expression` (an expression, read in the page) is true, looked at once a frame;
- * fails with `what` if it is not after `frames` frames.
+ * Resolves once the page script `expression` (an expression, read in the page; a promise is awaited) is true,
+ * looked at once a frame; fails with `what` if it is not after `frames` frames.
  */
 export async function untilInPage(
   page: Page,
@@ -56,8 +56,8 @@ export async function untilInPage(
   const held = await page.evaluate(`new Promise((resolve) => {
     ${FRAME}
     let left = ${frames};
-    const look = () => {
-      if (${expression}) return resolve(true);
+    const look = async () => {
+      if (await (${expression})) return resolve(true);
       if (--left <= 0) return resolve(false);
       frame(look);
     };
