@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { untilStill } from './frames';
+import { untilInPage, untilStill } from './frames';
 import { byTestId } from './signIn';
 
 /** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
 export const FIRST_PAGE_SELECTOR = '[data-testid="modular.page./login/login/"]';
+
+/**
+ * Resolves once the router shows the page of the browser's address on top: the router applies a history move
+ * only after the browser reports it, so a check made before this may see the page it came from.
+ */
+export const untilRouteShown = (page: Page) =>
+  untilInPage(
+    page,
+    `[...document.querySelectorAll('[data-testid^="modular.page."]:not([aria-hidden="true"])')]
+      .some((p) => p.getAttribute('data-testid') === 'modular.page.' + location.pathname)`,
+    'the page of the address on top',
+  );
 
 /** Waits until the last element of that test id is shown (a page pushed over another repeats ids). */
 export const visible = (page: Page, id: string, timeout = 15000) =>
