@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { untilInPage, untilStill } from './frames';
+import { TWO_FRAMES, untilInPage, untilStill } from './frames';
 import { byTestId } from './signIn';
 
 /** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
@@ -41,6 +41,23 @@ export async function fitsTheWidth(
   );
 }
 
+/** Gives the phone's screen that size, and resolves once the app has laid itself out for it and stands still. */
+export async function setScreen(
+  page: Page,
+  width: number,
+  height: number,
+): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await untilInPage(
+    page,
+    `innerWidth === ${width} && innerHeight === ${height}`,
+    `the screen at ${width} x ${height}`,
+  );
+  // The window's new size reaches the app in the resize event; what it draws from it, in the frames after.
+  await page.evaluate(TWO_FRAMES);
+  await untilStill(page);
+}
+
 /**
  * Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own;
  * `atWidth` runs at each width before its picture (a check of the layout there).
@@ -52,9 +69,9 @@ export async function atBothWidths(
   atWidth: (width: number) => Promise<void> = async () => undefined,
 ): Promise<void> {
   for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
+    await setScreen(page, width, 800);
     await atWidth(width);
     await screenshot(page, `${name}-${width}`);
   }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setScreen(page, 390, 844);
 }
