@@ -4,7 +4,7 @@ import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { APP_STATE, pastAppStateCheck } from '../src/requests';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
   DEMO_USER_ID,
@@ -97,10 +97,10 @@ export const checklist: Journey = {
 
       await setNetwork(stack.sandboxOrigin, false);
       // Opening the training tab runs the app-state check, whose training sync uploads the queue.
-      const checks = requests.ended(APP_STATE);
+      const asked = requests.mark();
       await openTrainingTab(page);
       assert.ok(await eventually(page, () => finished().length > 0));
-      await pastAppStateCheck(requests, checks + 1);
+      await pastAppStateCheck(requests, asked);
       assert.equal(finished().length, 1, 'the division arrives exactly once');
       await screenshot(page, 'checklist-4-back-online');
       // The demo pictures live on a host that does not resolve here, and the sandbox refuses requests while

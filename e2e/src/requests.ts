@@ -11,16 +11,17 @@ const matches = (path: string, pattern: PathPattern) =>
   typeof pattern === 'string' ? path.endsWith(pattern) : pattern.test(path);
 
 export interface RequestWatch {
+  /** A mark of this moment: requests asked for after it count for `after`. */
+  mark(): number;
   /**
-   * Requests whose path ends with `path` (or matches it) that have come back (answered, refused or failed)
-   * since the watch began.
+   * Requests whose path ends with `path` (or matches it), asked for after the mark `after` (from the watch's
+   * start unless given), that have come back: answered, refused or failed.
    */
-  ended(path: PathPattern): number;
-  /** Resolves once `count` requests whose path ends with `path` (or matches it) have come back. */
+  ended(path: PathPattern, after?: number): number;
+  /** Resolves once `count` such requests have come back. */
   untilEnded(
     path: PathPattern,
-    count?: number,
-    timeout?: number,
+    options?: { count?: number; after?: number; timeout?: number },
   ): Promise<void>;
   /**
    * Resolves once nothing the page asked for is still on its way, and nothing new was asked for over the two
@@ -31,24 +32,27 @@ export interface RequestWatch {
 
 /** Follows the page's requests from now on (start it before the page asks for what a journey waits on). */
 export function watchRequests(page: Page): RequestWatch {
-  const open = new Set<Request>();
-  const ended: string[] = [];
+  // Each request with its place in the order asked.
+  const open = new Map<Request, number>();
+  const ended: { path: string; asked: number }[] = [];
   let started = 0;
   const waiters = new Set<() => void>();
   const changed = () => waiters.forEach((w) => w());
   page.on('request', (r) => {
-    open.add(r);
     started += 1;
+    open.set(r, started);
     changed();
   });
   const end = (r: Request) => {
-    if (!open.delete(r)) return;
-    ended.push(pathOf(r));
+    const asked = open.get(r);
+    if (asked === undefined) return;
+    open.delete(r);
+    ended.push({ path: pathOf(r), asked });
     changed();
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
-  // A page that closed or navigated away answers nothing more of what it asked.
+  // A page that closed answers nothing more of what it asked.
   page.on('close', () => {
     open.clear();
     changed();
@@ -70,17 +74,22 @@ export function watchRequests(page: Page): RequestWatch {
       waiters.add(check);
     });
 
-  const count = (pattern: PathPattern) =>
-    ended.filter((p) => matches(p, pattern)).length;
+  const count = (pattern: PathPattern, after = 0) =>
+    ended.filter((e) => e.asked > after && matches(e.path, pattern)).length;
   return {
+    mark: () => started,
     ended: count,
-    untilEnded: (pattern, n = 1, timeout = 15000) =>
-      until(() => count(pattern) >= n, `${n} answers to ${pattern}`, timeout),
+    untilEnded: (pattern, { count: n = 1, after = 0, timeout = 15000 } = {}) =>
+      until(
+        () => count(pattern, after) >= n,
+        `${n} answers to ${pattern}`,
+        timeout,
+      ),
     async settled(timeout = 15000) {
       for (;;) {
         await until(
           () => open.size === 0,
-          `the requests in flight (${[...open].map(pathOf).join(', ')})`,
+          `the requests in flight (${[...open.keys()].map(pathOf).join(', ')})`,
           timeout,
         );
         const before = started;
@@ -95,29 +104,32 @@ export function watchRequests(page: Page): RequestWatch {
 export const APP_STATE = '/v1/state';
 
 /**
- * Resolves once `count` app-state checks (counted from the page's opening) have come back, and what they set
- * off (a switch of the texts, the queues' uploads, the feed's refresh) has come back and been drawn too.
+ * Resolves once an app-state check asked for after the mark `after` (the watch's start unless given) has come
+ * back, and what it set off (a switch of the texts, the queues' uploads, the feed's refresh) has come back and
+ * been drawn too.
  */
 export async function pastAppStateCheck(
   watch: RequestWatch,
-  count = 1,
+  after = 0,
 ): Promise<void> {
-  await watch.untilEnded(APP_STATE, count);
+  await watch.untilEnded(APP_STATE, { after });
   await watch.settled();
 }
 
 /**
- * Resolves once the feed is done refreshing: the app-state check the feed asks for on opening has come back,
- * whatever it and the feed's own read set off (the document, the training its cards show) has come back and
- * been drawn, and the feed shows its cards. Cards a member scrolls to or taps then stay the elements they are.
+ * Resolves once the feed is done refreshing: the app-state check the feed asks for on opening (asked for after
+ * the mark `after`: the watch's start unless given) has come back, whatever it and the feed's own read set off
+ * (the document, the training its cards show) has come back and been drawn, and the feed shows its cards.
+ * Cards a member scrolls to or taps then stay the elements they are.
  */
 export async function feedAtRest(
   page: Page,
   watch: RequestWatch,
+  after = 0,
   timeout = 15000,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
-  await watch.untilEnded(APP_STATE, 1, timeout);
+  await watch.untilEnded(APP_STATE, { after, timeout });
   while (Date.now() < deadline) {
     await watch.settled(timeout);
     await page
