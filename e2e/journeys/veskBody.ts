@@ -76,7 +76,7 @@ export const veskBodyPurchase: Journey = {
   async run({ browser, stack, screenshot }) {
     const state = veskBodyOf(stack.store);
     for (const width of [390, 360]) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const { page, context, errors, requests } = await openPhonePage(browser);
       const asked = await serveOutside(context, stack);
       state.held.delete(DEMO_USER_ID);
       const purchasesBefore = state.purchases.length;
@@ -93,7 +93,6 @@ export const veskBodyPurchase: Journey = {
           .getByText('Acompanhe a evolução do seu corpo')
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-1-product`);
         await scrollUntilShown(page, ids.secondBuy);
         await fitsTheWidth(page, ids.secondBuy, width);
@@ -110,7 +109,8 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.contract);
         assert.equal(path(page), '/vesk_body/contract-read/');
         await visible(page, ids.contractReady, 20000);
-        await page.waitForTimeout(500);
+        // The terms' file has come and been drawn.
+        await requests.settled();
         await screenshot(page, `vesk-body-${width}-4-contract`);
         await tap(page, ids.contractBack);
         await visible(page, ids.sheet);
@@ -144,7 +144,6 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.already);
         assert.equal(path(page), '/vesk_body/already-body-client/');
         await page.getByText('Esse produto já foi contratado').waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-6-already-client`);
         assert.equal(state.purchases.length, purchasesBefore + 1);
         assert.deepEqual(asked, [VESK_BODY_TERMS_URL]);
@@ -178,7 +177,6 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'vesk_body.free_offer');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.free_offer.free_weight', width);
         await screenshot(page, `vesk-body-${width}-7-offer`);
 
@@ -193,7 +191,6 @@ export const veskBodyOfferAndReport: Journey = {
         await tap(page, 'vesk_body.free_offer.free_weight');
         await visible(page, 'vesk_body.tips');
         assert.equal(path(page), '/vesk_body/free-weight-tips/');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.tips.contact', width);
         await screenshot(page, `vesk-body-${width}-8-tips`);
 
@@ -205,7 +202,6 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'bioimpedance.measurements.headline');
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-9-measurements`);
         await scrollUntilShown(page, 'vesk_body.measurements.segmental.lean');
         await screenshot(page, `vesk-body-${width}-10-segmental`);

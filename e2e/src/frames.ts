@@ -8,6 +8,12 @@ import type { Page } from 'playwright-core';
 const FRAME =
   'const frame = globalThis.__pwClock?.builtins.requestAnimationFrame ?? requestAnimationFrame;';
 
+/** A page script that resolves at the next frame. */
+export const NEXT_FRAME = `new Promise((resolve) => {
+  ${FRAME}
+  frame(resolve);
+})`;
+
 /** A page script that resolves after two frames. */
 export const TWO_FRAMES = `new Promise((resolve) => {
   ${FRAME}
