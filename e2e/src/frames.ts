@@ -1,7 +1,7 @@
 // Waits on the page's own frames: for it to stand still (the router plays a route's entrance with the Web
 // Animations API on the route's own element, so a picture or a measure taken during it catches the page on its
 // way in), or for a state of the page to hold. Each is one evaluation that counts frames itself: the app's
-// content policy refuses the string evaluation Playwright's polling waits use.
+// content policy can refuse the string evaluation Playwright's polling waits use (seen on the sign-in page).
 import type { Page } from 'playwright-core';
 
 /** The browser's own next frame, also where a journey installed Playwright's clock (which holds it while paused). */
