@@ -14,10 +14,11 @@ import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotenc
 import { productsOf } from '../../tools/sandbox-backend/src/routes/products';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { visible } from '../src/pages';
+import { fitsTheWidth, visible } from '../src/pages';
 
 // The pages' test IDs (packages/features/app_general_purchases/src/presentation/common/testIds.ts).
 const ids = {
@@ -99,32 +100,13 @@ async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
   return tab;
 }
 
-/** The element is inside the viewport's width, once the page's entry transition has ended. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const element = page.locator(byTestId(id)).last();
-  let box = await element.boundingBox();
-  for (
-    let waited = 0;
-    waited < 3000 && box && box.x + box.width > width + 0.5;
-    waited += 100
-  ) {
-    await page.waitForTimeout(100);
-    box = await element.boundingBox();
-  }
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 /** The marketplace's product card showing `title`, tapped. */
 async function openMarketplaceProduct(page: Page, title: string) {
   const card = page
     .locator(byTestId(ids.products))
     .last()
     .getByText(title, { exact: true });
-  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await scrollUntilShown(page, card);
   await card.click();
 }
 
@@ -154,10 +136,7 @@ export const generalPurchases: Journey = {
         await page.getByText('Com o Zelvora Nutri você tem:').waitFor();
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `purchases-${width}-1-nutri`);
-        await page
-          .locator(byTestId(ids.acquireSecond))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireSecond);
         await fitsTheWidth(page, ids.acquireSecond, width);
         await screenshot(page, `purchases-${width}-2-nutri-price`);
 
@@ -166,10 +145,7 @@ export const generalPurchases: Journey = {
         assert.equal(terms.url(), NUTRI_TERMS_URL);
         await terms.close();
 
-        await page
-          .locator(byTestId(ids.acquireFirst))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireFirst);
         await page.locator(byTestId(ids.acquireFirst)).last().click();
         await visible(page, ids.sheet);
         assert.equal(
@@ -256,15 +232,9 @@ export const generalPurchases: Journey = {
         assert.equal(path(page), '/app_general_purchases/energy/');
         await page.getByText('Guaraná com Açaí').waitFor();
         await screenshot(page, `purchases-${width}-7-energy`);
-        await page
-          .locator(byTestId(ids.lastFlavour))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.lastFlavour);
         await screenshot(page, `purchases-${width}-8-energy-flavours`);
-        await page
-          .locator(byTestId(ids.acquireEnergy))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireEnergy);
         await fitsTheWidth(page, ids.acquireEnergy, width);
         await screenshot(page, `purchases-${width}-9-energy-conditions`);
         const site = await tabOpenedBy(context, page, ids.acquireEnergy);

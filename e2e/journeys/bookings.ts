@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -156,12 +157,11 @@ export const bookingFromTheMenu: Journey = {
       await page
         .locator(byTestId('bookings.details.share.more_options'))
         .click();
-      let shared: unknown = '';
-      for (let tries = 0; tries < 50 && shared !== copied; tries++) {
-        await page.waitForTimeout(100);
-        shared = await page.evaluate('navigator.clipboard.readText()');
-      }
-      assert.equal(shared, copied, '"Mais opções" copied the link');
+      await untilInPage(
+        page,
+        `navigator.clipboard.readText().then((t) => t === ${JSON.stringify(copied)})`,
+        '"Mais opções" copied the link',
+      );
 
       // Back to the bookings: the schedule, the menu (which reloads them), the bookings page.
       for (const back of [

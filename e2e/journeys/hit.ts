@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { hitOf } from '../../tools/sandbox-backend/src/routes/hit';
-import { openPhonePage } from '../src/browser';
+import { openPhonePage, type WatchedPage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { openTrainingTab, setNetwork } from '../src/training';
+import { eventually, openTrainingTab, setNetwork } from '../src/training';
 import { visible } from '../src/pages';
 
 /** From the home shell: the training tab's HIT option, then the treadmill. */
@@ -70,7 +71,7 @@ export const hitPreview: Journey = {
 
 /** Picks the one-minute workout and plays it with the page's clock run forward, to its result. */
 async function playOneMinute(
-  page: Page,
+  { page, requests }: WatchedPage,
   midway: () => Promise<unknown> = async () => undefined,
 ) {
   await openTreadmill(page);
@@ -89,7 +90,7 @@ async function playOneMinute(
   // 13 seconds of countdown and 62 of steps, a second at a time, letting the cues and requests run.
   for (let n = 0; n < 120 && !(await result.isVisible()); n++) {
     await page.clock.runFor(1000);
-    await page.waitForTimeout(40);
+    await requests.settled();
     if (n === 20) await midway();
   }
   await result.waitFor({ state: 'visible', timeout: 15000 });
@@ -99,20 +100,21 @@ async function playOneMinute(
 export const hitPlayed: Journey = {
   name: 'the demo member plays the one-minute HIT, which is reported; a second one played offline is sent once back online',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const phone = await openPhonePage(browser);
+    const { page, context, errors, requests } = phone;
     const sessions = () =>
       hitOf(stack.store).sessions.filter((s) => s.userId === 4242);
     try {
       await page.clock.install();
       await signInAsDemoMember(page, stack);
-      await playOneMinute(page, () => screenshot(page, 'hit-5-playing'));
+      await playOneMinute(phone, () => screenshot(page, 'hit-5-playing'));
       await page.getByText("HIT 1'2''").waitFor({ state: 'visible' });
       await screenshot(page, 'hit-6-completed');
       assert.equal(sessions().length, 1, 'the sandbox holds the workout');
       await page.locator(byTestId('hit.training.finish.back')).click();
 
       await setNetwork(stack.sandboxOrigin, true);
-      await playOneMinute(page);
+      await playOneMinute(phone);
       await screenshot(page, 'hit-7-completed-offline');
       assert.equal(sessions().length, 1, 'nothing reached the sandbox offline');
       const queued = await page.evaluate(
@@ -123,15 +125,17 @@ export const hitPlayed: Journey = {
 
       await setNetwork(stack.sandboxOrigin, false);
       // The training tab runs the app-state check when it opens, and its update uploads the queue.
+      const online = requests.mark();
       await page.getByText('Vídeos', { exact: true }).last().click();
       await openTrainingTab(page);
-      for (let n = 0; n < 50 && sessions().length < 2; n++)
-        await page.waitForTimeout(200);
+      assert.ok(await eventually(page, () => sessions().length >= 2));
       assert.equal(sessions().length, 2, 'the queued workout was sent');
-      // Another check uploads nothing more.
+      // Another check, once that one is over, uploads nothing more.
+      await pastAppStateCheck(requests, online);
+      const again = requests.mark();
       await page.getByText('Vídeos', { exact: true }).last().click();
       await openTrainingTab(page);
-      await page.waitForTimeout(2500);
+      await pastAppStateCheck(requests, again);
       assert.equal(sessions().length, 2, 'and only once');
       await screenshot(page, 'hit-8-back-online');
       // The posts refused while offline are the only failures.

@@ -13,6 +13,7 @@ import {
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
@@ -183,7 +184,7 @@ export const feedAnswers: Journey = {
 
       // The gauge measures its row once drawn: the demo's score of 50 fills its lower half.
       const gauge = page.locator(byTestId('feed.engagement.gauge'));
-      await gauge.scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, gauge);
       // The list may mount the card afresh on scrolling; its first layout then sizes the gauge.
       await page.waitForFunction(
         (id) =>
@@ -274,9 +275,10 @@ export const feedOnNarrowPhones: Journey = {
         await page.setViewportSize({ width, height: 800 });
         replaceFeed(stack.store);
         await openFeed(page, stack);
-        await page
-          .locator(byTestId('feed.did_you_train.box'))
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(
+          page,
+          page.locator(byTestId('feed.did_you_train.box')),
+        );
         const card = await boxOf(page, 'feed.did_you_train.box');
         for (const answer of ['no', 'yes']) {
           const button = await boxOf(page, `feed.did_you_train.${answer}`);

@@ -1,13 +1,28 @@
 import assert from 'node:assert/strict';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import {
   byTestId,
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
 import { tap, visible } from '../src/pages';
+
+/** A page script that keeps every websocket the page makes in `window.zvkSockets`. */
+const KEEP_SOCKETS = `(() => {
+  const Native = window.WebSocket;
+  const made = [];
+  window.zvkSockets = made;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      made.push(this);
+    }
+  };
+})();`;
 
 export const nutritionPurchase: Journey = {
   name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber, offered the coach alone on the measurements tab',
@@ -24,19 +39,23 @@ export const nutritionPurchase: Journey = {
       await signInAsDemoMember(page, stack);
       await waitForCachedProfile(page);
 
+      await page.addInitScript(KEEP_SOCKETS);
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
       await visible(page, 'vesknutri.plans');
       await visible(page, 'vesknutri.plan.plan-yearly');
       await shoot('nutri-purchase-1-plans');
-      // The socket opens once the plans show, before any choice.
-      for (let waited = 0; nutri.socketConnections < 1; waited += 100) {
-        assert.ok(waited < 10000, 'the websocket did not open');
-        await page.waitForTimeout(100);
-      }
+      // The socket opens once the plans show, before any choice: open in the page, the sandbox has taken it.
+      await untilInPage(
+        page,
+        'window.zvkSockets.some((s) => s.readyState === WebSocket.OPEN)',
+        'the websocket did not open',
+      );
+      assert.ok(nutri.socketConnections >= 1, 'the sandbox took the socket');
 
-      await page
-        .locator(byTestId('vesknutri.plan.plan-yearly'))
-        .scrollIntoViewIfNeeded();
+      await scrollUntilShown(
+        page,
+        page.locator(byTestId('vesknutri.plan.plan-yearly')),
+      );
       await shoot('nutri-purchase-1-cards');
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { surveysOf } from '../../tools/sandbox-backend/src/routes/surveys';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { tap, visible } from '../src/pages';
 
@@ -80,7 +81,7 @@ export const surveysFakedoor: Journey = {
       await sendEnabled(page);
       await bothWidths(page, screenshot, 'surveys-3-free-text');
       await bothWidths(page, screenshot, 'surveys-3-send', () =>
-        send.scrollIntoViewIfNeeded(),
+        scrollUntilShown(page, send),
       );
 
       await send.click();

@@ -9,10 +9,11 @@ import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotenc
 import { veskBodyOf } from '../../tools/sandbox-backend/src/routes/veskBody';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { fitsTheWidth, tap, visible } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
@@ -61,16 +62,6 @@ async function serveOutside(
   return asked;
 }
 
-/** The element is inside the viewport's width. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 /** The product page opened by its address, the sheet opened from the first plan box. */
 async function openProductSheet(page: Page, stack: Stack) {
   await page.goto(`${stack.appOrigin}/vesk_body/body/`, { waitUntil: 'load' });
@@ -85,7 +76,7 @@ export const veskBodyPurchase: Journey = {
   async run({ browser, stack, screenshot }) {
     const state = veskBodyOf(stack.store);
     for (const width of [390, 360]) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const { page, context, errors, requests } = await openPhonePage(browser);
       const asked = await serveOutside(context, stack);
       state.held.delete(DEMO_USER_ID);
       const purchasesBefore = state.purchases.length;
@@ -102,12 +93,8 @@ export const veskBodyPurchase: Journey = {
           .getByText('Acompanhe a evolução do seu corpo')
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-1-product`);
-        await page
-          .locator(byTestId(ids.secondBuy))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.secondBuy);
         await fitsTheWidth(page, ids.secondBuy, width);
         await screenshot(page, `vesk-body-${width}-2-second-plan`);
 
@@ -122,7 +109,8 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.contract);
         assert.equal(path(page), '/vesk_body/contract-read/');
         await visible(page, ids.contractReady, 20000);
-        await page.waitForTimeout(500);
+        // The terms' file has come and been drawn.
+        await requests.settled();
         await screenshot(page, `vesk-body-${width}-4-contract`);
         await tap(page, ids.contractBack);
         await visible(page, ids.sheet);
@@ -156,7 +144,6 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.already);
         assert.equal(path(page), '/vesk_body/already-body-client/');
         await page.getByText('Esse produto já foi contratado').waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-6-already-client`);
         assert.equal(state.purchases.length, purchasesBefore + 1);
         assert.deepEqual(asked, [VESK_BODY_TERMS_URL]);
@@ -190,7 +177,6 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'vesk_body.free_offer');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.free_offer.free_weight', width);
         await screenshot(page, `vesk-body-${width}-7-offer`);
 
@@ -205,7 +191,6 @@ export const veskBodyOfferAndReport: Journey = {
         await tap(page, 'vesk_body.free_offer.free_weight');
         await visible(page, 'vesk_body.tips');
         assert.equal(path(page), '/vesk_body/free-weight-tips/');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.tips.contact', width);
         await screenshot(page, `vesk-body-${width}-8-tips`);
 
@@ -217,12 +202,8 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'bioimpedance.measurements.headline');
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-9-measurements`);
-        await page
-          .locator(byTestId('vesk_body.measurements.segmental.lean'))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, 'vesk_body.measurements.segmental.lean');
         await screenshot(page, `vesk-body-${width}-10-segmental`);
         await tap(page, 'vesk_body.measurements.download');
         await visible(page, 'vesk_body.measurements.email_sheet');

@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { setScreen } from '../src/pages';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openChecklist } from '../src/training';
 
@@ -35,6 +38,16 @@ async function chartDrawing(page: Page): Promise<Drawing> {
     };
   })()`)) as Drawing;
 }
+
+/** A page script, true once the chart's marks stood in the same places over the last three frames. */
+const CHART_STILL = `(() => {
+  const marks = [...document.querySelectorAll('${CHART} circle, ${CHART} rect, ${CHART} text, ${CHART} path')]
+    .map((e) => { const r = e.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].join(','); })
+    .join(';');
+  const seen = window.__zvkChart ?? { marks: null, times: 0 };
+  window.__zvkChart = { marks, times: seen.marks === marks ? seen.times + 1 : 0 };
+  return window.__zvkChart.times >= 2;
+})()`;
 
 /** Every tag inside the drawing and clear of the one before it. */
 function assertTagsApart(drawing: Drawing, when: string): void {
@@ -94,7 +107,7 @@ export const weightEvolution: Journey = {
         .locator(byTestId('exercise_evolution_weight_accordion.header'))
         .click();
       await page.locator(`${CHART} svg`).waitFor({ state: 'visible' });
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       const before = await chartDrawing(page);
       assert.equal(before.dots, 5, 'one point for each of the five loads');
       assert.deepEqual(
@@ -142,15 +155,15 @@ export const weightEvolution: Journey = {
         await eventually(page, () => loads().length === 1),
         'the load reaches the sandbox',
       );
-      let after = before;
-      for (let n = 0; n < 40 && after.dots < 6; n++) {
-        await page.waitForTimeout(250);
-        after = await chartDrawing(page);
-      }
-      assert.equal(after.dots, 6, 'the new point is drawn');
+      await untilInPage(
+        page,
+        `document.querySelectorAll('${CHART} circle').length === 6`,
+        'the new point is drawn',
+      );
       // The new point moves out of the old line's end over the chart's animation.
-      await page.waitForTimeout(400);
-      after = await chartDrawing(page);
+      await untilInPage(page, CHART_STILL, 'the chart at rest');
+      const after = await chartDrawing(page);
+      assert.equal(after.dots, 6, 'the new point is drawn');
       assert.equal(
         after.texts.filter((t) => t.endsWith(' kg')).at(-1),
         '45,0 kg',
@@ -175,11 +188,10 @@ export const weightEvolution: Journey = {
         0,
         'no error page',
       );
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       await screenshot(page, 'weight-evolution-2-saved');
-      await page.setViewportSize({ width: 360, height: 780 });
-      await page.waitForTimeout(300);
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await setScreen(page, 360, 780);
+      await scrollUntilShown(page, page.locator(CHART));
       assertTagsApart(await chartDrawing(page), 'at 360 px');
       await screenshot(page, 'weight-evolution-3-saved-360');
 

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { PHONE } from './browser';
 import { HOME_TAB_SELECTOR } from './firstDraw';
+import { untilInPage } from './frames';
 import { FIRST_PAGE_SELECTOR } from './pages';
 import type { Stack } from './stack';
 
@@ -113,12 +114,9 @@ const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
 
 /** Waits until the profile has cached the member's record after sign-in (the nutrition host reads the document there). */
 export async function waitForCachedProfile(page: Page): Promise<void> {
-  for (let waited = 0; ; waited += 250) {
-    const cached = await page.evaluate(
-      `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
-    );
-    if (cached === true) return;
-    if (waited >= 15000) throw new Error("the member's record was not cached");
-    await page.waitForTimeout(250);
-  }
+  await untilInPage(
+    page,
+    `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
+    "the member's record was not cached",
+  );
 }
