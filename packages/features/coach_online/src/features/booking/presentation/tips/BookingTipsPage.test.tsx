@@ -304,24 +304,32 @@ describe('the booking tips page and its gate', () => {
     );
   });
 
-  it('shows the offline view for any other failure, whose button loads again', async () => {
-    const app = await startCoachApp();
-    app.answer('GET vesk-coach/api/v1/users', 503);
-    await app.open(TIPS);
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
-    app.answer(
-      'GET vesk-coach/api/v1/users',
-      200,
-      JSON.stringify({ name: 'Ana', appointment: {} }),
-    );
-    await tap(await screen.findByText('RECARREGAR'));
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
-    expect(
-      app.tracking.actions().filter((a) => a === 'content:content_loaded'),
-    ).toHaveLength(2);
-  });
+  // Every failure of the member read but its 422 is the one offline view, the service's trouble too.
+  it.each<[string, number, string]>([
+    ['no network', 0, ''],
+    ['a 503', 503, '{}'],
+    ['an answer that is no member', 200, '[]'],
+  ])(
+    'shows the offline view for %s, whose button loads again',
+    async (_case, status, body) => {
+      const app = await startCoachApp();
+      app.answer('GET vesk-coach/api/v1/users', status, body);
+      await app.open(TIPS);
+      expect(
+        await screen.findByText('Parece que você está offline'),
+      ).toBeTruthy();
+      app.answer(
+        'GET vesk-coach/api/v1/users',
+        200,
+        JSON.stringify({ name: 'Ana', appointment: {} }),
+      );
+      await tap(await screen.findByText('RECARREGAR'));
+      expect(
+        await screen.findByText('Parece que você está offline'),
+      ).toBeTruthy();
+      expect(
+        app.tracking.actions().filter((a) => a === 'content:content_loaded'),
+      ).toHaveLength(2);
+    },
+  );
 });
