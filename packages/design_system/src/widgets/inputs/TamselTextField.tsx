@@ -126,10 +126,7 @@ export function TamselTextField({
     inputFormatters,
     onChanged,
   });
-  const validationError = useFormFieldError(
-    validator,
-    () => binding.controller.text,
-  );
+  const validationError = useFormFieldError(validator, binding.text);
   const error = validationError ?? errorText ?? null;
   const hasError = error !== null;
   const border = tamselInputBorder({
