@@ -2,7 +2,7 @@
 // characters of its date under it. Once the points no longer fit the screen 100 px apart the chart scrolls,
 // opened at the newest. A value that is no number is drawn at 0; a date shorter than five characters is shown
 // whole. Screen readers read each date label as the whole date and the value.
-import { formatRealNumber } from '@zelvora/core';
+import { formatMeasure, localizedNumberText } from '@zelvora/core';
 import {
   TamselChartScrollView,
   TamselLineChart,
@@ -26,9 +26,9 @@ const DATES_ROOM = 30;
 // A label whose value is 0 sits under the point's dot, which stands on the axis.
 const ZERO_LABEL_DROP = 8;
 
-/** The tag over a point: the value as a real, with its unit when above 0 ("72.0 kg", "0.0"). */
+/** The tag over a point: the value as a real, with its unit when above 0 ("72,0 kg", "0,0" in Portuguese). */
 export function pointTag(value: number, unit: string): string {
-  const text = formatRealNumber(value);
+  const text = formatMeasure(value);
   return value > 0 && unit !== '' ? `${text} ${unit}` : text;
 }
 
@@ -49,7 +49,7 @@ export function historySpots(
       tag: pointTag(y, history.unit),
       label: dateLabel(entry.date),
       labelDrop: y === 0 ? ZERO_LABEL_DROP : 0,
-      labelAccessibilityLabel: `${entry.date}. ${entry.value}`,
+      labelAccessibilityLabel: `${entry.date}. ${localizedNumberText(entry.value)}`,
     };
   });
 }

@@ -1,11 +1,11 @@
 import {
   Equatable,
+  formatMeasure,
   isJsonObject,
   type Either,
   type Failure,
   type JsonObject,
 } from '@zelvora/core';
-import { formatWeight } from '../entities/realNumber';
 
 export class TrainingWeightEvolutionEntity extends Equatable {
   constructor(
@@ -140,7 +140,7 @@ export function weightChartPoints(
       x,
       y: load.value,
       label,
-      tooltip: `${formatWeight(load.value, localeName)} ${unit}`,
+      tooltip: `${formatMeasure(load.value, localeName)} ${unit}`,
     };
   });
 }
