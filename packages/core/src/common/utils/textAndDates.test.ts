@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTimeFormat, parseIsoDateTime } from './dateTimeFormat';
+import {
+  chartDayLabels,
+  DateTimeFormat,
+  parseCalendarDay,
+  parseIsoDateTime,
+} from './dateTimeFormat';
 import { setDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
 import { capitalize } from './capitalize';
@@ -316,6 +321,29 @@ describe('numbers the member reads', () => {
     expect([formatMeasure(40), formatMeasure(12.5, 'pt_BR')]).toEqual([
       '40.0',
       '12,5',
+    ]);
+  });
+});
+
+describe('the days under a chart', () => {
+  it.each<[string, Date | null]>([
+    ['2024-12-15', local(2024, 12, 15)],
+    ['2024-12-15T10:30:00Z', local(2024, 12, 15)],
+    ['15/12/2024', local(2024, 12, 15)],
+    ['31/02/2024', null],
+    ['15/12', null],
+    ['', null],
+  ])('reads %j as its calendar day', (text, day) => {
+    expect(parseCalendarDay(text)).toEqual(day);
+  });
+
+  it('writes "dd/MM", with the year once the days span more than one', () => {
+    expect(
+      chartDayLabels([local(2025, 11, 14), null, local(2025, 12, 16)]),
+    ).toEqual(['14/11', null, '16/12']);
+    expect(chartDayLabels([local(2025, 12, 16), local(2026, 1, 2)])).toEqual([
+      '16/12/25',
+      '02/01/26',
     ]);
   });
 });

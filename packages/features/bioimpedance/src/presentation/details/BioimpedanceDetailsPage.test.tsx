@@ -267,7 +267,7 @@ describe('the history chart', () => {
   });
 
   it.each(['home', 'product'] as const)(
-    'writes every point’s value and date in the %s copy, draws a value that is no number at 0 and shows a short date whole',
+    'writes every point’s value and date in the %s copy, with the year across years, draws a value that is no number at 0 and shows a short date whole',
     async (variant) => {
       await openDetails(variant, {
         measurements: [
@@ -286,9 +286,10 @@ describe('the history chart', () => {
         '72,0 kg',
         '0,0',
         '0,0',
-        '14/11',
-        '16/12',
-        '02/01',
+        // The history spans two years: its days carry them.
+        '14/11/25',
+        '16/12/25',
+        '02/01/26',
         '1/2',
       ]);
       const dots = [...plot.querySelectorAll('circle')].map((c) =>

@@ -1,8 +1,13 @@
-// A measure's history as a line chart: one point per value, oldest first, its value over it and the first five
-// characters of its date under it. Once the points no longer fit the screen 100 px apart the chart scrolls,
+// A measure's history as a line chart: one point per value, oldest first, its value over it and its day under
+// it ("dd/MM", with the year when the history spans years; a date that reads as no day, its first five characters). Once the points no longer fit the screen 100 px apart the chart scrolls,
 // opened at the newest. A value that is no number is drawn at 0; a date shorter than five characters is shown
 // whole. Screen readers read each date label as the whole date and the value.
-import { formatMeasure, localizedNumberText } from '@zelvora/core';
+import {
+  chartDayLabels,
+  formatMeasure,
+  localizedNumberText,
+  parseCalendarDay,
+} from '@zelvora/core';
 import {
   TamselChartScrollView,
   TamselLineChart,
@@ -41,13 +46,16 @@ export function dateLabel(date: string): string {
 export function historySpots(
   history: HistoryListEntity,
 ): TamselLineChartSpot[] {
+  const days = chartDayLabels(
+    history.entries.map((entry) => parseCalendarDay(entry.date)),
+  );
   return history.entries.map((entry, i) => {
     const y = historyValue(entry.value);
     return {
       x: i + 1,
       y,
       tag: pointTag(y, history.unit),
-      label: dateLabel(entry.date),
+      label: days[i] ?? dateLabel(entry.date),
       labelDrop: y === 0 ? ZERO_LABEL_DROP : 0,
       labelAccessibilityLabel: `${entry.date}. ${localizedNumberText(entry.value)}`,
     };
