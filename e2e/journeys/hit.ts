@@ -7,6 +7,8 @@ import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab, setNetwork } from '../src/training';
 import { visible } from '../src/pages';
 
+const TRAINING_TAB = '/home/training/training_main_menu/';
+
 /** From the home shell: the training tab's HIT option, then the treadmill. */
 async function openTreadmill(page: Page) {
   await openTrainingTab(page);
@@ -72,8 +74,11 @@ export const hitPreview: Journey = {
 async function playOneMinute(
   page: Page,
   midway: () => Promise<unknown> = async () => undefined,
+  onDurations: () => Promise<unknown> = async () => undefined,
 ) {
   await openTreadmill(page);
+  await visible(page, 'hit.select_time.tile.1');
+  await onDurations();
   await visible(page, 'hit.select_time.tile.1');
   await page.locator(byTestId('hit.select_time.tile.1')).click();
   await visible(page, 'hit.select_level.row.0');
@@ -108,6 +113,7 @@ export const hitPlayed: Journey = {
       await screenshot(page, 'hit-6-completed');
       assert.equal(sessions().length, 1, 'the sandbox holds the workout');
       await page.locator(byTestId('hit.training.finish.back')).click();
+      await page.waitForURL((url) => url.pathname === TRAINING_TAB);
 
       await setNetwork(stack.sandboxOrigin, true);
       await playOneMinute(page);
@@ -133,6 +139,35 @@ export const hitPlayed: Journey = {
       assert.equal(sessions().length, 2, 'and only once');
       await screenshot(page, 'hit-8-back-online');
       // The posts refused while offline are the only failures.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const hitAfterReload: Journey = {
+  name: 'the demo member reloads the HIT duration page, plays the one-minute HIT and "VOLTAR PARA O TREINO" opens the training tab, not a HIT page',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await page.clock.install();
+      await signInAsDemoMember(page, stack);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await playOneMinute(
+        page,
+        async () => undefined,
+        () => page.reload({ waitUntil: 'load' }),
+      );
+      await page.locator(byTestId('hit.training.finish.back')).click();
+      await page.waitForURL((url) => url.pathname === TRAINING_TAB);
+      await visible(page, 'training.main_menu.option.hit_training');
+      await screenshot(page, 'hit-9-back-to-training-360');
+      // No HIT page stays below it.
+      assert.equal(await page.locator(byTestId('hit.select_time')).count(), 0);
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),
         [],

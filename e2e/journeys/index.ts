@@ -46,7 +46,7 @@ import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
-import { hitPlayed, hitPreview } from './hit';
+import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
   feedAnswers,
@@ -141,6 +141,7 @@ export const journeys: readonly Journey[] = [
   debtsAndInvoices,
   hitPreview,
   hitPlayed,
+  hitAfterReload,
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,
