@@ -1,6 +1,7 @@
-// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind, the promotions with a
-// banner for each product, and the two web pages the feed's web view shows: a partner page whose button
-// asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind (the former-client one only for
+// a member whose plan has ended), the promotions with a banner for each product, and the two web pages the
+// feed's web view shows: a partner page whose button asks the app for its confirmation sheet, and the customer
+// portal a one-time link opens.
 import {
   confirmableFrom,
   demoCoachAppointment,
@@ -92,6 +93,8 @@ function coachBookedMetadata(appointment: CoachAppointment) {
 export interface DemoFeedOptions {
   /** The member's coaching appointment (the demo one when absent); null: no booked card. */
   readonly coachAppointment?: CoachAppointment | null;
+  /** False: a member whose plan is active, who gets no former-client card (the card is there when absent). */
+  readonly formerClient?: boolean;
   readonly now?: Date;
 }
 
@@ -232,7 +235,9 @@ export function demoFeedDocument(
           ),
         ],
       }),
-      card('former_client_card', null),
+      ...(options.formerClient === false
+        ? []
+        : [card('former_client_card', null)]),
       card('training_progress', {
         progress_in_percent: 40,
         total_session: 12,

@@ -16,6 +16,7 @@ import { appStateOf } from './appState';
 import { coachMemberOf, coachOnlineOf } from './coachOnline';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import { profileOf } from './profile';
 
 /** The survey card's body: exactly these three keys. */
 export interface FeedSurveyAnswer {
@@ -138,10 +139,13 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(500).send({ error: 'internal_error' });
     const replaced = feed.documents.get(member.userId);
     if (replaced) return replaced;
-    // The booked card is the member's one appointment at the coaching service.
+    // The booked card is the member's one appointment at the coaching service; the former-client card is
+    // only for a member whose record says the plan has ended.
     const coach = coachMemberOf(coachOnlineOf(store), member.userId);
+    const record = profileOf(store).records.get(member.userId);
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
       coachAppointment: coach?.currentAppointment ?? null,
+      formerClient: record?.access?.former_client === true,
     });
   });
 
