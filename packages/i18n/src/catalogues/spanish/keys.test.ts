@@ -22,9 +22,9 @@ describe('the Spanish key tiers', () => {
   });
 
   it.each([
-    ['full', 55, 1265],
-    ['withoutPackageContents', 60, 1260],
-    ['generic', 71, 1249],
+    ['full', 55, 1266],
+    ['withoutPackageContents', 60, 1261],
+    ['generic', 71, 1250],
   ] as const)(
     'the %s tier lacks %i of the keys the accessors read and holds %i',
     (tier, absent, held) => {
@@ -34,7 +34,7 @@ describe('the Spanish key tiers', () => {
         // Together they are the keys the Spanish catalogues know of, none twice.
         expect(
           new Set([...absenceTierOf(locale), ...spanishKeysOf(locale)]).size,
-        ).toBe(1320);
+        ).toBe(1321);
       }
     },
   );
