@@ -263,7 +263,7 @@ describe('the booking agenda', () => {
       await app.router.idle();
     });
     await settle();
-    expect(app.routes().at(-1)).toBe(AGENDA);
+    expect(app.routes().at(-1)).toBe(`${AGENDA}?coach_id=23`);
     expect(await screen.findByText('Carla Souza')).toBeTruthy();
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
@@ -309,6 +309,41 @@ describe('the booking agenda', () => {
       expect(bookings(app).map((r) => r.body)).toEqual([
         { start_datetime: '2024-03-05T11:00:00Z', provider_id: '17' },
       ]);
+    },
+  );
+
+  it('opened by the address of a coach (a reload), asks for that coach and books with them', async () => {
+    const app = await startCoachApp();
+    app.record.currentAppointment = null;
+    await app.open(`${AGENDA}?coach_id=23`);
+    await findOnTop('agenda.slot.box');
+    expect(app.coachRequests().slice(0, 3)).toEqual([
+      'GET vesk-coach/api/v1/coaches',
+      'GET vesk-coach/api/v1/available_days?provider_id=23',
+      `${SLOTS}?start_date=2024-03-05&provider_id=23`,
+    ]);
+    expect(screen.getByTestId('agenda.coach').textContent).toContain(
+      'Carla Souza',
+    );
+    await tap('agenda.book');
+    await findOnTop('booked_appointment');
+    expect(bookings(app).map((r) => r.body)).toEqual([
+      { start_datetime: '2024-03-05T11:00:00Z', provider_id: '23' },
+    ]);
+  });
+
+  it.each([
+    ['a coach the service does not list', '?coach_id=99'],
+    ['a coach that is no number', '?coach_id=23x'],
+  ])(
+    'opened by the address of %s, shows the missing-argument page and asks for no day',
+    async (_name, query) => {
+      const app = await startCoachApp();
+      await app.open(`${AGENDA}${query}`);
+      await findOnTop('coach_online.missing_argument');
+      expect(
+        app.coachRequests().filter((r) => r.includes('available_days')),
+      ).toEqual([]);
     },
   );
 

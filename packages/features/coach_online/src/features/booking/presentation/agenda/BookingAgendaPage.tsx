@@ -1,4 +1,8 @@
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useCurrentRoute,
+  useValueListenable,
+} from '@zelvora/core';
 import {
   TamselAppBar,
   TamselButton,
@@ -28,6 +32,7 @@ import {
   bookingErrorKind,
 } from './agendaWidgets';
 import { WayBackStatePage } from '../../../../presentation/common/RequiredArgument';
+import { BookingRoutes } from '../common/bookingRoutes';
 import type { BookingAgendaDelegate } from './bookingAgendaFlow';
 import type {
   BookingAgendaPageController,
@@ -65,6 +70,7 @@ export function BookingAgendaPage({
   const s = useS();
   const state = useValueListenable(controller);
   const shown = useRef(true);
+  const route = useCurrentRoute();
   useState(() => {
     controller.coach = coach;
     tracking.screenView();
@@ -122,7 +128,10 @@ export function BookingAgendaPage({
   const changeCoach = async () => {
     tracking.onChangeCoach();
     const coach = await delegate.onChangeCoach();
-    if (coach) await controller.onChangeCoach(coach);
+    if (!coach) return;
+    // The address names the agenda's coach, so a reload keeps the one chosen here.
+    void route?.showAddress(BookingRoutes.agendaOf(coach));
+    await controller.onChangeCoach(coach);
   };
 
   return (
