@@ -166,11 +166,17 @@ describe('the workouts', () => {
 
   it('opens the same workout from that address alone (a reload), its favourites read as on a visit', async () => {
     const app = await startZelvoraGoApp({ answer });
-    await app.open('/zelvora_go/group?id=3');
+    // The whole stack, as a reload leaves it.
+    await act(() => app.router.navigate('/zelvora_go/group?id=3'));
+    await settle();
     expect(await screen.findByText('62:05')).toBeTruthy();
     expect(screen.getByText('Core')).toBeTruthy();
     await tap(ids.star(812));
     expect(app.toasts).toEqual(['Vídeo favoritado com sucesso.']);
+    // Alone on the stack, its back arrow leads to the companion-workouts tab.
+    await tap(ids.groupBack);
+    await settle();
+    expect(app.routes()).toEqual(['/home/veskgo/']);
   });
 
   it.each([

@@ -332,6 +332,19 @@ describe('the booking agenda', () => {
     ]);
   });
 
+  it('alone on the stack (reloaded at its address), leaves for the home shell on system back', async () => {
+    const app = await startCoachApp();
+    await act(async () => {
+      await app.router.navigate(`${AGENDA}?coach_id=17`);
+    });
+    await findOnTop('agenda.slot.box');
+    await act(async () => {
+      await app.router.systemBack();
+    });
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
+  });
+
   it.each([
     ['a coach the service does not list', '?coach_id=99'],
     ['a coach that is no number', '?coach_id=23x'],
