@@ -63,6 +63,7 @@ import { nutritionHost } from './nutriPartner';
 import { nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
+import { reloadKeepsPlace } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import {
@@ -90,6 +91,7 @@ export const journeys: readonly Journey[] = [
   staticSplash,
   deepUrl,
   browserBack,
+  reloadKeepsPlace,
   signIn,
   spanishSignIn,
   ecuadorNewcomer,
