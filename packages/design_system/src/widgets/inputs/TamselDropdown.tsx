@@ -26,10 +26,10 @@ import { TamselText } from '../text/TamselText';
 import {
   INPUT_FILL,
   INPUT_RADIUS,
-  inputErrorTextStyle,
   NO_FOCUS_RING,
   tamselInputBorder,
 } from './inputDecoration';
+import { InputErrorText } from './InputErrorText';
 import { useFormFieldError } from './TamselForm';
 
 const BOX_TEXT_COLOR: ArgbColor = 0xe0010114;
@@ -252,19 +252,7 @@ export function TamselDropdown<T>({
         </InkResponse>
       </View>
       {error !== null ? (
-        <View
-          style={TamselSpacer.top.xs.add(TamselSpacer.horizontal.md).padding}
-        >
-          <Text
-            testID={part('error')}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            accessibilityLiveRegion="polite"
-            style={inputErrorTextStyle()}
-          >
-            {error}
-          </Text>
-        </View>
+        <InputErrorText testID={part('error')} text={error} />
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Pressable,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -21,10 +20,10 @@ import {
   INPUT_HINT_COLOR,
   INPUT_LINE_HEIGHT,
   INPUT_RADIUS,
-  inputErrorTextStyle,
   inputTextStyle,
   tamselInputBorder,
 } from './inputDecoration';
+import { InputErrorText } from './InputErrorText';
 import { useFormFieldError, type TamselValidator } from './TamselForm';
 import type {
   TamselInputFormatter,
@@ -211,20 +210,8 @@ export function TamselTextField({
           />
         </Pressable>
       </View>
-      {hasError ? (
-        <View
-          style={TamselSpacer.top.xs.add(TamselSpacer.horizontal.md).padding}
-        >
-          <Text
-            testID={part('error')}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            accessibilityLiveRegion="polite"
-            style={inputErrorTextStyle()}
-          >
-            {error}
-          </Text>
-        </View>
+      {error !== null ? (
+        <InputErrorText testID={part('error')} text={error} />
       ) : null}
     </View>
   );
