@@ -55,7 +55,7 @@ export const bioimpedanceRecords: Journey = {
       await tap(page, 'bioimpedance.input.save');
       await page
         .locator(byTestId('bioimpedance.measurements.headline.value'))
-        .getByText('72.5', { exact: true })
+        .getByText('72,5', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       const added = records().filter((r) => r.weight === 72.5);
       assert.equal(added.length, 1, 'the sandbox holds the record once');
@@ -113,6 +113,8 @@ export const bioimpedanceRecords: Journey = {
 };
 
 const tenth = (value: number) => Number(value.toFixed(1));
+/** A value as the Portuguese pages write it: a decimal comma. */
+const pt = (value: number) => String(value).replace('.', ',');
 
 /** Ten weighings a month apart, oldest first: the weight's history no longer fits a phone 100 px apart. */
 function tenRecords() {
@@ -196,7 +198,7 @@ export const bioimpedanceDetails: Journey = {
       await visible(page, 'bioimpedance.measurements.headline');
       assert.equal(
         await textOf(page, 'bioimpedance.measurements.headline.value'),
-        String(newest.weight),
+        pt(newest.weight),
       );
 
       await tap(page, 'bioimpedance.measurements.headline');
@@ -208,7 +210,7 @@ export const bioimpedanceDetails: Journey = {
       assert.equal(await titleOf(), 'PESO');
       assert.equal(
         await textOf(page, 'bioimpedance.details.value'),
-        String(newest.weight),
+        pt(newest.weight),
       );
       assert.equal(await textOf(page, 'bioimpedance.details.unit'), 'kg');
       await atBothWidths(page, 'bioimpedance-6-details', screenshot);
@@ -221,7 +223,7 @@ export const bioimpedanceDetails: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(
         await textOf(page, 'bioimpedance.details.value'),
-        String(newest.body_fat),
+        pt(newest.body_fat),
       );
       await shoot('bioimpedance-7-next');
       await tap(page, 'bioimpedance.details.previous');
@@ -251,7 +253,7 @@ export const bioimpedanceDetails: Journey = {
       );
       // A tag over each point, then the dates under them, oldest first.
       assert.deepEqual(chart.texts, [
-        ...records.map((r) => `${r.weight} kg`),
+        ...records.map((r) => `${pt(r.weight)} kg`),
         ...records.map((r) => r.date.slice(0, 5)),
       ]);
       await scrollUntilShown(page, 'bioimpedance.details.history.chart');
@@ -397,7 +399,7 @@ export const bioimpedanceScale: Journey = {
       );
       await page
         .locator(byTestId('bioimpedance.measurements.headline.value'))
-        .getByText('70.4', { exact: true })
+        .getByText('70,4', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       await shoot('bioimpedance-scale-7-saved');
       const added = records().slice(before);

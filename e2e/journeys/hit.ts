@@ -6,7 +6,9 @@ import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually, openTrainingTab, setNetwork } from '../src/training';
-import { visible } from '../src/pages';
+import { setScreen, visible } from '../src/pages';
+
+const TRAINING_TAB = '/home/training/training_main_menu/';
 
 /** From the home shell: the training tab's HIT option, then the treadmill. */
 async function openTreadmill(page: Page) {
@@ -73,8 +75,11 @@ export const hitPreview: Journey = {
 async function playOneMinute(
   { page, requests }: WatchedPage,
   midway: () => Promise<unknown> = async () => undefined,
+  onDurations: () => Promise<unknown> = async () => undefined,
 ) {
   await openTreadmill(page);
+  await visible(page, 'hit.select_time.tile.1');
+  await onDurations();
   await visible(page, 'hit.select_time.tile.1');
   await page.locator(byTestId('hit.select_time.tile.1')).click();
   await visible(page, 'hit.select_level.row.0');
@@ -112,6 +117,7 @@ export const hitPlayed: Journey = {
       await screenshot(page, 'hit-6-completed');
       assert.equal(sessions().length, 1, 'the sandbox holds the workout');
       await page.locator(byTestId('hit.training.finish.back')).click();
+      await page.waitForURL((url) => url.pathname === TRAINING_TAB);
 
       await setNetwork(stack.sandboxOrigin, true);
       await playOneMinute(phone);
@@ -139,6 +145,36 @@ export const hitPlayed: Journey = {
       assert.equal(sessions().length, 2, 'and only once');
       await screenshot(page, 'hit-8-back-online');
       // The posts refused while offline are the only failures.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const hitAfterReload: Journey = {
+  name: 'the demo member reloads the HIT duration page, plays the one-minute HIT and "VOLTAR PARA O TREINO" opens the training tab, not a HIT page',
+  async run({ browser, stack, screenshot }) {
+    const phone = await openPhonePage(browser);
+    const { page, context, errors } = phone;
+    try {
+      await page.clock.install();
+      await signInAsDemoMember(page, stack);
+      await setScreen(page, 360, 740);
+      await playOneMinute(
+        phone,
+        async () => undefined,
+        () => page.reload({ waitUntil: 'load' }),
+      );
+      await page.locator(byTestId('hit.training.finish.back')).click();
+      await page.waitForURL((url) => url.pathname === TRAINING_TAB);
+      await visible(page, 'training.main_menu.option.hit_training');
+      await screenshot(page, 'hit-9-back-to-training-360');
+      // No HIT page stays below it.
+      assert.equal(await page.locator(byTestId('hit.select_time')).count(), 0);
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),
         [],

@@ -10,6 +10,7 @@ import {
   feedOf,
   replaceFeed,
 } from '../../tools/sandbox-backend/src/routes/feed';
+import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
@@ -217,6 +218,9 @@ export const feedWebPages: Journey = {
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const opened = await serveFeedPages(context, stack);
+    // The former-client card is for a member whose plan has ended.
+    const record = profileOf(stack.store).records.get(DEMO_USER_ID);
+    if (record?.access) record.access.former_client = true;
     try {
       await openFeed(page, stack);
       await page.locator(byTestId('feed.promotions.banner.0')).click();

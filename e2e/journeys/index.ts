@@ -50,7 +50,7 @@ import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
-import { hitPlayed, hitPreview } from './hit';
+import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
   feedAnswers,
@@ -68,6 +68,7 @@ import { nutritionHost } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
+import { reloadKeepsPlace } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
@@ -100,6 +101,7 @@ export const journeys: readonly Journey[] = [
   staticSplash,
   deepUrl,
   browserBack,
+  reloadKeepsPlace,
   signIn,
   signInWelcome,
   spanishSignIn,
@@ -155,6 +157,7 @@ export const journeys: readonly Journey[] = [
   debtsAndInvoices,
   hitPreview,
   hitPlayed,
+  hitAfterReload,
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,

@@ -79,6 +79,26 @@ function assertDatesInOrder(labels: string[], when: string): void {
 
 const DATE = /^\d\d\/\d\d(\/\d\d)?$/;
 
+/** The value tags the chart's box cuts at its left or right edge (a tag is shown whole or scrolled away). */
+const CUT_TAGS = `(() => {
+  const chart = document.querySelector('[data-testid="training.weight_evolution.chart"]');
+  if (!chart) return -1;
+  const box = chart.getBoundingClientRect();
+  const cuts = (edge, r) => r.left < edge - 0.5 && r.right > edge + 0.5;
+  return [...chart.querySelectorAll('rect')]
+    .filter((r) => r.getAttribute('fill') !== '#ffffff')
+    .map((r) => r.getBoundingClientRect())
+    .filter((r) => cuts(box.left, r) || cuts(box.right, r)).length;
+})()`;
+
+/** Once the chart has taken its box's width, no tag is cut by the box. */
+async function assertNoTagCut(page: Page, when: string): Promise<void> {
+  await page
+    .waitForFunction(`${CUT_TAGS} === 0`, undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  assert.equal(await page.evaluate(CUT_TAGS), 0, `${when}: no tag cut`);
+}
+
 /** Left and right edges of the element, and the viewport's width. */
 async function edges(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();
@@ -136,6 +156,7 @@ export const weightEvolution: Journey = {
         ['"packages/tamsel/Gotham"'],
         'dates and tooltips in the kit face',
       );
+      await assertNoTagCut(page, 'opened');
       await screenshot(page, 'weight-evolution-1-open');
 
       await page
@@ -193,6 +214,7 @@ export const weightEvolution: Journey = {
       await setScreen(page, 360, 780);
       await scrollUntilShown(page, page.locator(CHART));
       assertTagsApart(await chartDrawing(page), 'at 360 px');
+      await assertNoTagCut(page, 'at 360 px');
       await screenshot(page, 'weight-evolution-3-saved-360');
 
       // Back on the division the row reads the saved weight, and the exercise opens with it.

@@ -186,6 +186,7 @@ export {
   leaveMissingArgumentPage,
   TamselMissingArgumentPage,
   withArgument,
+  withRecoverableArgument,
 } from './widgets/pages/TamselMissingArgumentPage';
 export type { TamselMissingArgumentPageProps } from './widgets/pages/TamselMissingArgumentPage';
 export { PlaceholderPage } from './widgets/pages/PlaceholderPage';

@@ -244,6 +244,27 @@ describe('a page that opens from its address', () => {
     await move(history, -1);
     expect(visiblePage()).toBe('My training');
   });
+
+  it('keeps its page when it shows another address of its own, which a reload then opens', async () => {
+    const history = new MemoryHistory('/my_training/');
+    const first = await openApp(history);
+    await tap('Division B');
+    const shown = screen.getByText('Page: Division B');
+    const key = first.router.currentRoute?.key ?? '';
+    await act(async () => {
+      await first.router.showAddress(key, '/division/?letter=C');
+    });
+    await settle();
+    expect(history.location).toBe('/division/?letter=C');
+    expect(history.urls).toHaveLength(2);
+    // The same page, not built again.
+    expect(screen.getByText('Page: Division B')).toBe(shown);
+    first.view.unmount();
+    Modular.detach();
+
+    await openApp(history);
+    expect(visiblePage()).toBe('Division C (from the address)');
+  });
 });
 
 describe('history entry states', () => {

@@ -28,6 +28,7 @@ class AppModule extends Module {
     r.child('/c/', page);
     r.child('/guarded/', page, { allowSystemBack: false });
     r.child('/deeplink/', page);
+    r.child('/item/:id/', page);
   }
 }
 
@@ -247,6 +248,36 @@ describe('history mirror', () => {
     await back(history, mirror);
     expect(router.getRoutes()).toEqual(['/a/']);
     expect(history.location).toBe('/a/');
+  });
+});
+
+describe('a page that shows another address of its own', () => {
+  it('writes it over its entry, keeping the page, and a reload opens it', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    const key = router.currentRoute?.key ?? '';
+    expect(await router.showAddress(key, '/a/?coach_id=23')).toBe(true);
+    await mirror.settled();
+    expect(history.urls).toEqual(['/', '/a/?coach_id=23']);
+    expect(router.currentRoute?.key).toBe(key);
+    expect(router.getRoutes()).toEqual(['/', '/a/?coach_id=23']);
+    const reloaded = await mirrored(history);
+    expect(reloaded.router.getRoutes()).toEqual(['/a/?coach_id=23']);
+  });
+
+  it.each([
+    ['another route', '/b/'],
+    ['an address no route answers', '/nowhere/'],
+  ])('refuses %s, and the address stays', async (_name, address) => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/item/1/');
+    const key = router.currentRoute?.key ?? '';
+    expect(await router.showAddress(key, address)).toBe(false);
+    expect(await router.showAddress(key, '/item/2/')).toBe(true);
+    await mirror.settled();
+    expect(history.location).toBe('/item/2/');
   });
 });
 

@@ -392,6 +392,42 @@ export class RouterState {
     }).then((r) => r.done);
   }
 
+  /**
+   * Makes `name` the address of the page `key` (what the history shows and a reload opens) without building it
+   * again: the page has moved on to what `name` names (another record, an inner page of its own), and its
+   * arguments stay those it was built with. Only an address of the same route is taken; answers whether it was.
+   */
+  showAddress(key: string, name: string): Promise<boolean> {
+    return this.run(async () => {
+      const pageOf = () =>
+        this.entries.find((e) => e.key === key && e.kind === 'page');
+      const before = pageOf();
+      if (!before) return false;
+      const parsed = resolveName(name, before.name);
+      const matched = await this.match(parsed).catch((error: unknown) => {
+        if (error instanceof RouteNotFoundError) return null;
+        throw error;
+      });
+      const entry = pageOf();
+      if (
+        !matched ||
+        !entry ||
+        matched.length !== entry.levels.length ||
+        matched.some((m, i) => m.node !== entry.levels[i]?.node)
+      )
+        return false;
+      const named = formatName(parsed);
+      if (named !== entry.name)
+        this.apply(
+          this.entries.map((e) =>
+            e === entry ? { ...e, name: named, path: parsed.path } : e,
+          ),
+          [],
+        );
+      return true;
+    });
+  }
+
   /** Closes the top route with the result; never the last one. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;

@@ -23,6 +23,7 @@ import {
   Tracking,
   type InMemoryNativeBridge,
   type Injector,
+  type Locale,
   type RouteManager,
   type TargetPlatform,
 } from '@zelvora/core';
@@ -86,6 +87,8 @@ export interface BioimpedanceAppOptions {
   readonly os?: TargetPlatform;
   /** The native host's channels (the scale's among them); an empty in-memory bridge unless given. */
   readonly bridge?: InMemoryNativeBridge;
+  /** The app's language, whose texts the measurements page loads; pt_BR unless given. */
+  readonly locale?: Locale;
 }
 
 /** The body product's routes of the shared pages, as its module mounts them at "/vesk_body/". */
@@ -145,7 +148,10 @@ export async function startBioimpedanceApp(
 
   class TestRoot extends Module {
     override binds(i: Injector) {
-      i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
+      i.addInstance(
+        AppConfiguration,
+        sandboxConfiguration(sandbox.apiBaseUri, undefined, options.locale),
+      );
       i.addInstance(EndSession, noEndSession);
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);

@@ -1,6 +1,7 @@
 // The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind (the routine cards count the
-// member's trained days, as the calendar shows them), the promotions with a banner for each product, and the two web pages the feed's web view shows: a partner page whose button
-// asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+// member's trained days, as the calendar shows them; the former-client one only for a member whose plan has
+// ended), the promotions with a banner for each product, and the two web pages the feed's web view shows: a
+// partner page whose button asks the app for its confirmation sheet, and the customer portal a one-time link opens.
 import {
   confirmableFrom,
   demoCoachAppointment,
@@ -171,6 +172,8 @@ export interface DemoFeedOptions {
   readonly coachAppointment?: CoachAppointment | null;
   /** What the routine cards count (the demo training's days when absent). */
   readonly routine?: FeedRoutine;
+  /** False: a member whose plan is active, who gets no former-client card (the card is there when absent). */
+  readonly formerClient?: boolean;
   readonly now?: Date;
 }
 
@@ -312,7 +315,9 @@ export function demoFeedDocument(
           ),
         ],
       }),
-      card('former_client_card', null),
+      ...(options.formerClient === false
+        ? []
+        : [card('former_client_card', null)]),
       card('training_progress', {
         progress_in_percent: Math.round(
           (routine.planSessions * 100) / PLAN_TOTAL_SESSIONS,

@@ -5,6 +5,8 @@ import { FEED_PAGE_PATHS } from '../data/feed';
 import { feedOf, replaceFeed } from './feed';
 import { injectFault } from './idempotency';
 import { loginOf } from './login';
+import { DEMO_USER_ID } from './members';
+import { profileOf } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +20,8 @@ describe('the sandbox home feed', () => {
       widgets: { id: string }[];
     };
     expect(feed.ts).toBe(state.ts.feed);
-    expect(new Set(feed.widgets.map((w) => w.id)).size).toBe(21);
+    // Every kind but the former-client card: the demo member's plan is active.
+    expect(new Set(feed.widgets.map((w) => w.id)).size).toBe(20);
 
     const ts = replaceFeed(s.store, { widgets: [], kept: true });
     expect(ts).toBe(state.ts.feed + 1);
@@ -91,6 +94,20 @@ describe('the sandbox home feed', () => {
     ).toBe(201);
     await expectAgreement();
     expect((await metadata('training_progress')).completed_session).toBe(0);
+  });
+
+  it('gives the former-client card only to a member whose record says the plan has ended', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const ids = async () =>
+      (
+        (await (await call('GET', 'v1/feed')).json()) as {
+          widgets: { id: string }[];
+        }
+      ).widgets.map((w) => w.id);
+    expect(await ids()).not.toContain('former_client_card');
+    const record = profileOf(s.store).records.get(DEMO_USER_ID);
+    if (record?.access) record.access.former_client = true;
+    expect(await ids()).toContain('former_client_card');
   });
 
   it('refuses a request without a session and answers 500 while told to', async () => {

@@ -20,6 +20,7 @@ import { coachMemberOf, coachOnlineOf } from './coachOnline';
 import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import { profileOf } from './profile';
 import { trainingFor } from './training';
 
 /** The survey card's body: exactly these three keys. */
@@ -156,11 +157,14 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(500).send({ error: 'internal_error' });
     const replaced = feed.documents.get(member.userId);
     if (replaced) return replaced;
-    // The booked card is the member's one appointment at the coaching service.
+    // The booked card is the member's one appointment at the coaching service; the former-client card is
+    // only for a member whose record says the plan has ended.
     const coach = coachMemberOf(coachOnlineOf(store), member.userId);
+    const record = profileOf(store).records.get(member.userId);
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
       coachAppointment: coach?.currentAppointment ?? null,
       routine: memberRoutine(store, member),
+      formerClient: record?.access?.former_client === true,
     });
   });
 

@@ -99,6 +99,16 @@ describe('the marketplace tab', () => {
     expect(contents(app)).toEqual(events);
   });
 
+  it('opens at the tab\'s own address ("/home/marketplace/", typed or kept from a link) as at its page', async () => {
+    const app = await startMarketplaceApp();
+    await act(async () => {
+      await app.router.navigate('/home/marketplace/');
+    });
+    await settle();
+    expect(await findOnTop(ids.loaded)).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/marketplace/']);
+  });
+
   it('gives a widget of an unknown kind no row: its neighbours follow each other', async () => {
     await openTab(
       marketplace([

@@ -1,10 +1,12 @@
-// The marketplace's four routes. The web view opens only with an https "url" (a reload of its address, or a
-// caller that sent none, shows the missing-argument page); its "title" is empty unless a text is given.
+// The marketplace's routes: its page (at the tab's own address too), bring-a-friend, the energy drinks and the
+// web view. The web view opens only with an https "url" (a reload of its address, or a caller that sent none,
+// shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
   isSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
+  type Injector,
   type RouteManager,
 } from '@zelvora/core';
 import {
@@ -34,13 +36,16 @@ export function webViewArgumentsOf(
 }
 
 export function declareMarketplaceRoutes(r: RouteManager): void {
-  r.child('/main/', (_args, i) => (
+  const mainPage = (i: Injector) => (
     <MarketplaceMainPage
       controller={i.get(MarketplaceMainPageController)}
       delegate={i.get(MarketplaceMainPageDelegate)}
       tracking={i.get(MarketplaceMainPageTracking)}
     />
-  ));
+  );
+  // The tab's own address ("/home/marketplace/", typed or kept from a link) is its page too.
+  r.child('/', (_args, i) => mainPage(i));
+  r.child('/main/', (_args, i) => mainPage(i));
   r.child('/bring-friend/', (_args, i) => (
     <MarketplaceBringFriendPage
       delegate={i.get(MarketplaceBringFriendPageDelegate)}

@@ -45,13 +45,15 @@ async function settleStart(app: NutriPartnerApp): Promise<void> {
   await settle();
 }
 
-/** The module's page on screen, by its test ID ("vesknutri.page.home"). */
+/** The module's page on top, by its test ID ("vesknutri.page.home"); the pages below stay drawn. */
 async function modulePage(): Promise<string> {
   const app = await findTop('vesknutri.app', 6000);
   // The module draws its page once the member's patient is known.
   return waitFor(
     () => {
-      const page = app.querySelector('[data-testid^="vesknutri.page"]');
+      const page = [
+        ...app.querySelectorAll('[data-testid^="vesknutri.page"]'),
+      ].at(-1);
       if (!page) throw new Error('no module page');
       return page.getAttribute('data-testid') ?? '';
     },
@@ -139,6 +141,27 @@ describe('the nutrition host page', () => {
       'vesknutri.page.home',
     ],
     [
+      '/nutri_partner/?purchase=measurements_tab',
+      'no argument (a reload of the plans opened inside)',
+      undefined,
+      '/subscription-purchase?origin=measurements_tab',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
+      '/nutri_partner/?purchase=',
+      'no argument',
+      undefined,
+      '/subscription-purchase',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
+      '/nutri_partner/?purchase=%3Cb%3E',
+      'an origin that is no name',
+      undefined,
+      '/subscription-purchase',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
       '/nutri_partner/purchase/',
       'no argument',
       undefined,
@@ -160,6 +183,36 @@ describe('the nutrition host page', () => {
       expect(await modulePage()).toBe(page);
     },
   );
+
+  it("shows the module's plans page in its address, with their origin, and its first page again once back", async () => {
+    const app = await openNutri();
+    expect(await modulePage()).toBe('vesknutri.page.home');
+    await findTop(
+      'vesknutri.call_to_action.bioimpedance_evolution.button',
+      6000,
+    );
+    await tap('vesknutri.call_to_action.bioimpedance_evolution.button');
+    await waitFor(async () =>
+      expect(await modulePage()).toBe('vesknutri.page.subscription-purchase'),
+    );
+    await settle();
+    expect(app.router.uri).toBe(
+      '/nutri_partner/?purchase=nutri_with_bioimpedance',
+    );
+    await act(async () => {
+      await app.router.systemBack();
+    });
+    await settle();
+    expect(await modulePage()).toBe('vesknutri.page.home');
+    expect(app.router.uri).toBe('/nutri_partner/');
+  });
+
+  it('opened on the plans by its argument, shows them in its address too', async () => {
+    const app = await openNutri({}, '/nutri_partner/', true);
+    expect(await modulePage()).toBe('vesknutri.page.subscription-purchase');
+    await settle();
+    expect(app.router.uri).toBe('/nutri_partner/?purchase=');
+  });
 
   it('starts nothing new when the loaded page is drawn again (the app switches its language)', async () => {
     const app = await openNutri();

@@ -117,6 +117,38 @@ describe('the weight chart', () => {
     },
   );
 
+  it.each([
+    [328, 5],
+    [328, 8],
+    [358, 5],
+    [358, 12],
+  ])(
+    'scrolled to its end in a %i px box, shows each of %i tags whole or not at all',
+    async (box, count) => {
+      fakeLayout({ [CHART]: { width: box, height: 200 } });
+      const view = render(
+        <WeightEvolutionChart
+          loads={Array.from({ length: count }, (_, i) => load(30 + 2.5 * i))}
+          maxValue={30 + 2.5 * count}
+        />,
+      );
+      await wait(20);
+      const start = plotWidth() - box;
+      expect(start).toBeGreaterThan(0);
+      const tags = [...view.container.querySelectorAll('rect')]
+        .filter((r) => r.getAttribute('fill') !== '#ffffff')
+        .map((r) => {
+          const left = Number(r.getAttribute('x'));
+          return { left, right: left + Number(r.getAttribute('width')) };
+        });
+      expect(tags).toHaveLength(count);
+      const cut = tags.filter(
+        ({ left, right }) => left < start && right > start,
+      );
+      expect(cut).toEqual([]);
+    },
+  );
+
   it('writes its dates and tooltips in the kit overline font', async () => {
     const view = render(
       <WeightEvolutionChart loads={[load(20)]} maxValue={20} />,

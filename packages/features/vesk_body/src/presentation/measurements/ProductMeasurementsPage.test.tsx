@@ -141,7 +141,7 @@ describe('the gym records page', () => {
     }
     if (open.includes('lean')) {
       expect((await findTop(own.segment('lean', 4))).textContent).toBe(
-        'Tronco25.8 kg+0.4',
+        'Tronco25,8 kg+0,4',
       );
     }
     if (locked.includes('fat'))

@@ -269,7 +269,7 @@ describe('the booking agenda', () => {
       await app.router.idle();
     });
     await settle();
-    expect(app.routes().at(-1)).toBe(AGENDA);
+    expect(app.routes().at(-1)).toBe(`${AGENDA}?coach_id=23`);
     expect(await screen.findByText('Carla Souza')).toBeTruthy();
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
@@ -292,29 +292,77 @@ describe('the booking agenda', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['no arguments (a reload of its address)', undefined],
-    ['arguments without a coach', new AgendaArguments(null)],
+  it.each<[string, string, unknown, string, string, string]>([
+    [
+      'no arguments (a reload of its address)',
+      AGENDA,
+      undefined,
+      'users',
+      '17',
+      'Bruno Lima',
+    ],
+    [
+      'arguments without a coach',
+      AGENDA,
+      new AgendaArguments(null),
+      'users',
+      '17',
+      'Bruno Lima',
+    ],
+    [
+      'the address of a coach (a reload)',
+      `${AGENDA}?coach_id=23`,
+      undefined,
+      'coaches',
+      '23',
+      'Carla Souza',
+    ],
   ])(
-    "opened with %s, reads the member's coach and books with it",
-    async (_name, data) => {
+    'opened with %s, reads its coach (from %s) and books with them',
+    async (_name, address, data, read, coach, name) => {
       const app = await startCoachApp();
       app.record.currentAppointment = null;
-      await app.open(AGENDA, data);
+      await app.open(address, data);
       await findOnTop('agenda.slot.box');
       expect(app.coachRequests().slice(0, 3)).toEqual([
-        'GET vesk-coach/api/v1/users',
-        'GET vesk-coach/api/v1/available_days?provider_id=17',
-        `${SLOTS}?start_date=2024-03-05&provider_id=17`,
+        `GET vesk-coach/api/v1/${read}`,
+        `GET vesk-coach/api/v1/available_days?provider_id=${coach}`,
+        `${SLOTS}?start_date=2024-03-05&provider_id=${coach}`,
       ]);
-      expect(screen.getByTestId('agenda.coach').textContent).toContain(
-        'Bruno Lima',
-      );
+      expect(screen.getByTestId('agenda.coach').textContent).toContain(name);
       await tap('agenda.book');
       await findOnTop('booked_appointment');
       expect(bookings(app).map((r) => r.body)).toEqual([
-        { start_datetime: '2024-03-05T11:00:00Z', provider_id: '17' },
+        { start_datetime: '2024-03-05T11:00:00Z', provider_id: coach },
       ]);
+    },
+  );
+
+  it('alone on the stack (reloaded at its address), leaves for the home shell on system back', async () => {
+    const app = await startCoachApp();
+    await act(async () => {
+      await app.router.navigate(`${AGENDA}?coach_id=17`);
+    });
+    await findOnTop('agenda.slot.box');
+    await act(async () => {
+      await app.router.systemBack();
+    });
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
+  });
+
+  it.each([
+    ['a coach the service does not list', '?coach_id=99'],
+    ['a coach that is no number', '?coach_id=23x'],
+  ])(
+    'opened by the address of %s, shows the missing-argument page and asks for no day',
+    async (_name, query) => {
+      const app = await startCoachApp();
+      await app.open(`${AGENDA}${query}`);
+      await findOnTop('coach_online.missing_argument');
+      expect(
+        app.coachRequests().filter((r) => r.includes('available_days')),
+      ).toEqual([]);
     },
   );
 

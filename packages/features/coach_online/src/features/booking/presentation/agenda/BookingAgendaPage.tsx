@@ -1,5 +1,6 @@
 import {
   useBackHandler,
+  useCurrentRoute,
   useValueListenable,
   type Failure,
 } from '@zelvora/core';
@@ -32,6 +33,7 @@ import {
   bookingErrorKind,
 } from './agendaWidgets';
 import { WayBackStatePage } from '../../../../presentation/common/RequiredArgument';
+import { BookingRoutes } from '../common/bookingRoutes';
 import type { BookingAgendaDelegate } from './bookingAgendaFlow';
 import type {
   BookingAgendaPageController,
@@ -69,6 +71,7 @@ export function BookingAgendaPage({
   const s = useS();
   const state = useValueListenable(controller);
   const shown = useRef(true);
+  const route = useCurrentRoute();
   useState(() => {
     controller.coach = coach;
     tracking.screenView();
@@ -126,7 +129,10 @@ export function BookingAgendaPage({
   const changeCoach = async () => {
     tracking.onChangeCoach();
     const coach = await delegate.onChangeCoach();
-    if (coach) await controller.onChangeCoach(coach);
+    if (!coach) return;
+    // The address names the agenda's coach, so a reload keeps the one chosen here.
+    void route?.showAddress(BookingRoutes.agendaOf(coach));
+    await controller.onChangeCoach(coach);
   };
 
   return (

@@ -82,7 +82,7 @@ describe('the booking tips page and its gate', () => {
       '1 of 4 used: the agenda with coach 17',
       () => undefined,
       {},
-      '/coach_online/booking/agenda/',
+      '/coach_online/booking/agenda/?coach_id=17',
       'booking_agenda',
     ],
     [
@@ -124,7 +124,12 @@ describe('the booking tips page and its gate', () => {
     await tap('chooseCoachCard');
     await tap(await findOnTop('coach_selection.coach.23'));
     await findOnTop('agenda.coach');
-    expect(app.routes()).toEqual(['/', TIPS, '/coach_online/booking/agenda/']);
+    // The coach rides in the agenda's address, so a reload opens the same agenda.
+    expect(app.routes()).toEqual([
+      '/',
+      TIPS,
+      '/coach_online/booking/agenda/?coach_id=23',
+    ]);
     expect(screen.getAllByText('Carla Souza').length).toBeGreaterThan(0);
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
