@@ -2,7 +2,8 @@
 // (the home shell's tab "/home/profile/" and "/profile/"), the profile's service entry on the bus as start-up
 // registers it, over the real sandbox backend (HTTP on 127.0.0.1), real remote settings over an in-memory
 // source holding the sandbox's template, real boxes and session over in-memory stores, a recording tracker,
-// URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes.
+// URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes
+// and for the feed's cache deletion.
 import { act, screen, within } from '@testing-library/react';
 import type { BroadcastEvent, Locale } from '@zelvora/core';
 import {
@@ -17,6 +18,7 @@ import {
   BoxStore,
   Broadcasting,
   BroadcastServices,
+  DeleteFeedRepository,
   EndSession,
   FeaturesStateEntity,
   FixedAppPlatform,
@@ -44,7 +46,6 @@ import {
   type ModuleRef,
   type RouteManager,
 } from '@zelvora/core';
-import { FeedServicesModule } from '@zelvora/feature-feed/services';
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
 import { Text, View } from 'react-native';
 import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
@@ -196,11 +197,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
 
   class TestRoot extends Module {
     override imports(): readonly ModuleRef[] {
-      return [
-        ProfileServicesModule,
-        FeedServicesModule,
-        TrainingServicesModule,
-      ];
+      return [ProfileServicesModule, TrainingServicesModule];
     }
     override binds(i: Injector) {
       i.addInstance(BoxStore, boxes);
@@ -217,6 +214,12 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       i.addInstance(PdfViewerPlatform, pdfViewer);
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppPlatform, new FixedAppPlatform('android'));
+      // The feed's deletion of its stored cards, as its service entry binds it at the app's root.
+      i.add(
+        DeleteFeedRepository,
+        (i) =>
+          new BoxEntriesDeletion(i.get(AppStorage), 'feed_box', ['feed_cache']),
+      );
       i.add(MemberStoreDeletions, (i) => ({
         deletions: [
           new BoxEntriesDeletion(i.get(AppStorage), 'vesk_go', [
