@@ -10,6 +10,7 @@ import {
   lastSuppsToken,
   veskSuppsOf,
 } from '../../tools/sandbox-backend/src/routes/veskSupps';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -122,6 +123,7 @@ export const energyAddon: Journey = {
         assert.equal(new URL(page.url()).pathname, '/addon/vesk-energy/');
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `addon-${width}-1-energy`);
+        if (width === 390) await expectAccessible(page, 'energy add-on');
         await page
           .locator(byTestId(ids.lastFlavour))
           .last()
@@ -184,6 +186,7 @@ export const supplementsShop: Journey = {
           .waitFor({ state: 'detached', timeout: 15000 });
         await page.getByText('SUPLEMENTOS ZELVORA').last().waitFor();
         await screenshot(page, `supps-${width}-1-landing`);
+        if (width === 390) await expectAccessible(page, 'supplements landing');
 
         // A product: its record goes to the app, which asks for the token and opens the shop with it.
         await landing.locator('#product-0').click();

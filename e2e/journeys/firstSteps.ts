@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { firstStepsOf } from '../../tools/sandbox-backend/src/routes/firstSteps';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -38,6 +39,7 @@ export const firstSteps: Journey = {
         'Av. Paulista, 1000',
       );
       await atBothWidths(page, 'first-steps-1-plan', screenshot);
+      await expectAccessible(page, 'first steps');
       await page
         .locator(byTestId('first_steps.gym'))
         .last()

@@ -7,6 +7,7 @@ import {
 import { EXERCISE_MEDIA_PATH } from '../../tools/sandbox-backend/src/data/exerciseMedia';
 import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
 import { veskBodyOf } from '../../tools/sandbox-backend/src/routes/veskBody';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -104,6 +105,7 @@ export const veskBodyPurchase: Journey = {
           .waitFor();
         await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-1-product`);
+        if (width === 390) await expectAccessible(page, 'body product');
         await page
           .locator(byTestId(ids.secondBuy))
           .last()
