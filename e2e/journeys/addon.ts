@@ -10,6 +10,7 @@ import {
   lastSuppsToken,
   veskSuppsOf,
 } from '../../tools/sandbox-backend/src/routes/veskSupps';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, type WatchedPage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -92,6 +93,7 @@ export const energyAddon: Journey = {
         assert.equal(new URL(page.url()).pathname, '/addon/vesk-energy/');
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `addon-${width}-1-energy`);
+        if (width === 390) await expectAccessible(page, 'energy add-on');
         await scrollUntilShown(page, ids.lastFlavour);
         await screenshot(page, `addon-${width}-2-flavours`);
         await scrollUntilShown(page, ids.acquireLast);
@@ -149,6 +151,7 @@ export const supplementsShop: Journey = {
           .waitFor({ state: 'detached', timeout: 15000 });
         await page.getByText('SUPLEMENTOS ZELVORA').last().waitFor();
         await screenshot(page, `supps-${width}-1-landing`);
+        if (width === 390) await expectAccessible(page, 'supplements landing');
 
         // A product: its record goes to the app, which asks for the token and opens the shop with it.
         await landing.locator('#product-0').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingFor } from '../../tools/sandbox-backend/src/routes/training';
 import { followUpOf } from '../../tools/sandbox-backend/src/routes/trainingFollowUp';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { untilInPage, untilStill } from '../src/frames';
@@ -77,6 +78,7 @@ export const afterWorkout: Journey = {
         .locator(byTestId('training.results_of_month.card.0'))
         .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'after-workout-2-results');
+      await expectAccessible(page, 'results of the month');
       const download = page.waitForEvent('download', { timeout: 15000 });
       await page.locator(byTestId('training.results_of_month.share')).click();
       assert.equal((await download).suggestedFilename(), 'image.png');

@@ -12,6 +12,7 @@ import {
 import { generalPurchasesOf } from '../../tools/sandbox-backend/src/routes/appGeneralPurchases';
 import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
 import { productsOf } from '../../tools/sandbox-backend/src/routes/products';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
@@ -136,6 +137,8 @@ export const generalPurchases: Journey = {
         await page.getByText('Com o Zelvora Nutri você tem:').waitFor();
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `purchases-${width}-1-nutri`);
+        if (width === 390)
+          await expectAccessible(page, 'nutrition subscription');
         await scrollUntilShown(page, ids.acquireSecond);
         await fitsTheWidth(page, ids.acquireSecond, width);
         await screenshot(page, `purchases-${width}-2-nutri-price`);

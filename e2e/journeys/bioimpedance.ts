@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpedance';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -38,6 +39,7 @@ export const bioimpedanceRecords: Journey = {
         'Último registro: 16/12/2025',
       );
       await atBothWidths(page, 'bioimpedance-1-measurements', screenshot);
+      await expectAccessible(page, 'bioimpedance measurements');
 
       await tap(page, 'bioimpedance.measurements.new_input');
       await visible(page, 'bioimpedance.input.weight');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -50,6 +51,7 @@ export const classBooking: Journey = {
       });
       await visible(page, 'bookings.schedule.class.1002');
       await screenshot(page, 'bookings-1-schedule');
+      await expectAccessible(page, 'class schedule');
 
       await page.locator(byTestId('bookings.unit_selector')).click();
       await visible(page, 'bookings.search.unit.PAU');

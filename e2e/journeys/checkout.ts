@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -95,6 +96,7 @@ export const gymSearch: Journey = {
     try {
       await openGymSearch(page, stack);
       await screenshot(page, 'checkout-search-1-around-paulista');
+      await expectAccessible(page, 'gym search');
       // Scrolled to the end, the list asks for its second page.
       await page.evaluate(
         `(() => { const l = document.querySelector('[data-testid="checkout.locationSearch.list"]'); l.scrollTop = l.scrollHeight; l.dispatchEvent(new Event('scroll')); })()`,

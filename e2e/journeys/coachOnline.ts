@@ -5,6 +5,7 @@ import {
   coachOnlineOf,
 } from '../../tools/sandbox-backend/src/routes/coachOnline';
 import { trainingFor } from '../../tools/sandbox-backend/src/routes/training';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -61,6 +62,7 @@ export const coachFromTheTrainingBanner: Journey = {
         /Consultas disponíveis em .+: 3/,
       );
       await screenshot(page, 'coach-2-tips');
+      await expectAccessible(page, 'coaching booking tips');
 
       await tap(page, 'booking_tips.balance');
       await visible(page, 'info_balance.rights');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { firstStepsOf } from '../../tools/sandbox-backend/src/routes/firstSteps';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
@@ -39,6 +40,7 @@ export const firstSteps: Journey = {
         'Av. Paulista, 1000',
       );
       await atBothWidths(page, 'first-steps-1-plan', screenshot);
+      await expectAccessible(page, 'first steps');
       await scrollUntilShown(page, 'first_steps.gym');
       await atBothWidths(page, 'first-steps-1-gym', screenshot);
 

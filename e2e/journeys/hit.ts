@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { hitOf } from '../../tools/sandbox-backend/src/routes/hit';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, type WatchedPage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
@@ -34,6 +35,11 @@ export const hitPreview: Journey = {
         .click();
       await visible(page, 'hit.select_type.card.bike');
       await screenshot(page, 'hit-1-machines');
+      await expectAccessible(page, 'HIT machines');
+      // The browser names a card by both its texts, as a member reads them.
+      await page
+        .getByRole('button', { name: 'HIT Esteira', exact: true })
+        .waitFor();
 
       await page.locator(byTestId('hit.select_type.card.treadmill')).click();
       await visible(page, 'hit.select_time.tile.20');

@@ -12,6 +12,7 @@ import {
 } from '../../tools/sandbox-backend/src/routes/feed';
 import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
@@ -74,6 +75,7 @@ export const homeFeed: Journey = {
       await visible(page, 'feed.card.coach_booked');
       await visible(page, 'feed.card.promotions');
       await screenshot(page, 'feed-1-home');
+      await expectAccessible(page, 'feed');
 
       const before = feedOf(stack.store).feedRequests;
       const next = demoFeedDocument(0) as {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { manualTrainingOf } from '../../tools/sandbox-backend/src/routes/manualTrainingInput';
 import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -97,6 +98,7 @@ export const manualTrainingInput: Journey = {
         .click();
       await visible(page, 'manual_training.terms.start');
       await shot('manual-1-terms');
+      await expectAccessible(page, 'manual training input terms');
       await tap(page, 'manual_training.terms.start');
 
       await visible(page, 'manual_training.cref.input');

@@ -5,6 +5,7 @@ import {
   marketplaceSandboxPageOf,
 } from '../../tools/sandbox-backend/src/data/marketplace';
 import { marketplaceOf } from '../../tools/sandbox-backend/src/routes/marketplace';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
@@ -63,6 +64,7 @@ export const marketplaceTab: Journey = {
         await page.getByText('Fisioterapia', { exact: true }).waitFor();
         await fitsTheWidth(page, ids.physio, width);
         await screenshot(page, `marketplace-${width}-1-tab`);
+        if (width === 390) await expectAccessible(page, 'marketplace tab');
         await scrollUntilShown(page, ids.products);
         await screenshot(page, `marketplace-${width}-1b-tab-partners`);
 

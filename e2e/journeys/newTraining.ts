@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { changeTrainingOf } from '../../tools/sandbox-backend/src/routes/changeTraining';
 import { suggestionsOf } from '../../tools/sandbox-backend/src/routes/trainingSuggestions';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -47,6 +48,7 @@ export const newTraining: Journey = {
       await text.waitFor({ state: 'visible', timeout: 15000 });
       await text.pressSequentially(GOAL);
       await screenshot(page, 'new-training-1-questionnaire');
+      await expectAccessible(page, 'change-training questionnaire');
       await tap(page, 'training.change_training.next');
 
       await visible(page, 'training.unit_location.unit.COP');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import settings from '../../tools/build/settings.cjs';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import {
@@ -89,6 +90,7 @@ export const nutritionHost: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('nutri-partner-2-module-360');
       await page.setViewportSize({ width: 390, height: 844 });
+      await expectAccessible(page, 'nutrition module');
 
       // The module asked its backend for the member's patient once, then its first page for the patient's
       // bioimpedance records, through the web server, with the shared token as the bearer and the document as

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
 import {
   byTestId,
@@ -94,8 +95,7 @@ export const reloadKeepsPlace: Journey = {
           byTestId('vesknutri.call_to_action.bioimpedance_evolution.button'),
         )
         .last();
-      await button.waitFor({ state: 'attached', timeout: 15000 });
-      await button.scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, button);
       await button.click();
       await visible(page, 'vesknutri.plans');
       await page.waitForURL(

@@ -3,6 +3,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { retrospectiveOf } from '../../tools/sandbox-backend/src/routes/retrospective';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -55,6 +56,7 @@ export const retrospectiveStories: Journey = {
       await visible(page, `${WELCOME}.see`);
       assert.equal(retrospectiveOf(stack.store).loads.get(DEMO_USER_ID), 1);
       await twoWidths(page, 'retrospective-1-welcome', screenshot);
+      await expectAccessible(page, 'retrospective welcome');
 
       await tap(page, `${WELCOME}.see`);
       await visible(page, DIALOG);

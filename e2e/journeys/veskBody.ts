@@ -7,6 +7,7 @@ import {
 import { EXERCISE_MEDIA_PATH } from '../../tools/sandbox-backend/src/data/exerciseMedia';
 import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
 import { veskBodyOf } from '../../tools/sandbox-backend/src/routes/veskBody';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
@@ -94,6 +95,7 @@ export const veskBodyPurchase: Journey = {
           .first()
           .waitFor();
         await screenshot(page, `vesk-body-${width}-1-product`);
+        if (width === 390) await expectAccessible(page, 'body product');
         await scrollUntilShown(page, ids.secondBuy);
         await fitsTheWidth(page, ids.secondBuy, width);
         await screenshot(page, `vesk-body-${width}-2-second-plan`);

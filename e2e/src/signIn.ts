@@ -100,8 +100,9 @@ export async function signInAsMember(
     await delivery.click();
   }
   await codeInput.waitFor({ state: 'visible', timeout: 15000 });
-  await codeInput.pressSequentially(member.code);
+  // The code page's step comes before typing: once the code is whole, the page leaves.
   await step('code');
+  await codeInput.pressSequentially(member.code);
   // A full code is sent at once; the send button serves a code typed more slowly.
   const home = (url: URL) => url.pathname.startsWith('/home/');
   await page.waitForURL(home, { timeout: 3000 }).catch(async () => {

@@ -227,16 +227,25 @@ export type { TamselDropdownProps } from './widgets/inputs/TamselDropdown';
 // List cells
 export {
   BodyCellComponent,
+  TamselCellList,
   TamselListCellLarge,
   TamselListCellMedium,
   TamselListCellSmall,
 } from './widgets/cells/TamselListCells';
 export type {
   BodyCellComponentProps,
+  TamselCellListProps,
   TamselListCellLargeProps,
   TamselListCellMediumProps,
   TamselListCellSmallProps,
 } from './widgets/cells/TamselListCells';
+
+// Scrolling
+export {
+  TamselScrollView,
+  tamselScrollComponent,
+} from './widgets/scroll/TamselScrollView';
+export type { TamselScrollViewProps } from './widgets/scroll/TamselScrollView';
 
 // Bottom sheet and accordion
 export { TamselBottomSheet } from './widgets/bottom_sheet/TamselBottomSheet';

@@ -68,6 +68,21 @@ describe('the class schedule', () => {
     expect(screen.getAllByTestId(/^bookings\.schedule\.day\.\d$/)).toHaveLength(
       5,
     );
+    // The day cards are the tabs of one strip, and they and the limit's button are named by what they show.
+    const strip = screen.getByRole('tablist');
+    const days = within(strip).getAllByRole('tab');
+    expect(days.map((d) => d.dataset.testid)).toEqual(
+      [0, 1, 2, 3, 4].map((n) => ids.day(n)),
+    );
+    expect(days.map((d) => d.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    for (const named of [...days, screen.getByTestId(ids.limit(1004))])
+      expect(named.hasAttribute('aria-label')).toBe(false);
   });
 
   it('shows nothing under the strip for a day without classes, and the classes of a later day', async () => {

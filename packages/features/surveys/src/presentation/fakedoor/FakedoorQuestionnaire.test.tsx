@@ -111,7 +111,7 @@ const visible = () =>
 const selected = () =>
   screen
     .queryAllByTestId(/^surveys\.fakedoor\.questionnaire\.answer\.\d+$/)
-    .filter((e) => e.getAttribute('aria-selected') === 'true')
+    .filter((e) => e.getAttribute('aria-pressed') === 'true')
     .map((e) => Number(e.dataset.testid?.split('.').at(-1)));
 
 const sendIsOn = () => !isDisabled(screen.getByTestId(ids.send));
