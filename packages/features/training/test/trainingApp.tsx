@@ -53,6 +53,7 @@ import {
   memoryStore,
   trainingEnvelopeJson,
 } from './trainingFixtures';
+import { runQueuedTasks } from '../../../../test/waits';
 
 export { RecordingTracking };
 
@@ -160,7 +161,7 @@ export function finishInDays(days: number): number {
 export async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+    await runQueuedTasks(5);
   });
 }
 

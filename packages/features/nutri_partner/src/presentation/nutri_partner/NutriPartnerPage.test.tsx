@@ -20,6 +20,7 @@ import {
   type NutriPartnerAppOptions,
 } from '../../../test/nutriPartnerApp';
 import { NutriPartnerTestIds as ids } from '../common/testIds';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 const COACH_KEY = 'coach_program_one_click_buy_route_config';
 
@@ -47,23 +48,20 @@ async function settleStart(app: NutriPartnerApp): Promise<void> {
 
 /** The module's page on screen, by its test ID ("vesknutri.page.home"). */
 async function modulePage(): Promise<string> {
-  const app = await findTop('vesknutri.app', 6000);
+  const app = await findTop('vesknutri.app');
   // The module draws its page once the member's patient is known.
-  return waitFor(
-    () => {
-      const page = app.querySelector('[data-testid^="vesknutri.page"]');
-      if (!page) throw new Error('no module page');
-      return page.getAttribute('data-testid') ?? '';
-    },
-    { timeout: 6000 },
-  );
+  return waitFor(() => {
+    const page = app.querySelector('[data-testid^="vesknutri.page"]');
+    if (!page) throw new Error('no module page');
+    return page.getAttribute('data-testid') ?? '';
+  });
 }
 
 /** The app switches its texts to the member's language, as the home shell does after an app-state update. */
 async function switchLanguage(languageCode: string, countryCode: string) {
   await act(async () => {
     await S.load({ languageCode, countryCode });
-    await new Promise((r) => setTimeout(r, 50));
+    await nextMacrotask();
   });
 }
 
@@ -237,7 +235,7 @@ describe("the module's settings", () => {
     };
     await app.open('/nutri_partner/');
     await settleStart(app);
-    expect(await findTop('vesknutri.error_page', 6000)).toBeTruthy();
+    expect(await findTop('vesknutri.error_page')).toBeTruthy();
     expect(app.log.errors).toHaveLength(1);
     for (const line of logged(app)) {
       expect(line).not.toContain(NUTRI_TOKEN);
