@@ -11,6 +11,7 @@ import {
   TamselMissingArgumentPage,
   withArgument,
 } from './TamselMissingArgumentPage';
+import { nextMacrotask } from '../../../../../test/waits';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -47,7 +48,7 @@ class Root extends Module {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((r) => setTimeout(r, 5));
+    await nextMacrotask();
   });
 }
 
