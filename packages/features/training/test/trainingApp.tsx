@@ -165,13 +165,20 @@ export async function settle() {
   });
 }
 
-export async function startTrainingApp(options: TrainingAppOptions = {}) {
-  // With their code in memory the deferred pages render in the frame they open, as tests expect.
-  await Promise.all([
+/**
+ * The code of every page the harness opens, loaded once for a worker: a file that calls it in `beforeAll` spends
+ * that time in its hook, not in its first test.
+ */
+export const preloadTrainingAppPages = (): Promise<unknown> =>
+  Promise.all([
     preloadWorkoutPages(),
     preloadTrainingPages(),
     preloadAutomaticTrainingPages(),
   ]);
+
+export async function startTrainingApp(options: TrainingAppOptions = {}) {
+  // With their code in memory the deferred pages render in the frame they open, as tests expect.
+  await preloadTrainingAppPages();
   const s =
     options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();
