@@ -19,7 +19,8 @@ import {
 } from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
 import { View } from 'react-native';
-import { fetchesInFlight, runQueuedTasks } from './waits';
+import { vi } from 'vitest';
+import { fetchesInFlight, nextMacrotask, runQueuedTasks } from './waits';
 import { onTestTeardown } from './teardown';
 
 export { screen };
@@ -71,13 +72,16 @@ export function renderRouterApp(
 
 /**
  * Lets queued navigations, the locks and what they queued run inside act: `turns` turns of the event loop, no
- * time. A page that waits on a timer or a request is waited for by what it shows (findBy…, waitFor) or by a
- * fake clock.
+ * time, and the code of a page that is still arriving. A page that waits on a timer or a request is waited for
+ * by what it shows (findBy…, waitFor), by `settleRequests` or by a fake clock.
  */
 export async function settle(turns = 8): Promise<void> {
   await act(async () => {
     await Modular.to.idle();
     await runQueuedTasks(turns);
+    // A page drawn from a chunk draws, and asks for what it shows, once its code has come.
+    await vi.dynamicImportSettled();
+    await nextMacrotask();
     await Modular.to.idle();
   });
 }
