@@ -21,20 +21,23 @@ function calleeName(node) {
   return null;
 }
 
-/** Whether `node` or anything below it names the identifier `name`. */
-function mentions(node, name, depth = 0) {
+/** Whether `node` or any node below it (a dozen levels at most) passes `test`. */
+function anyBelow(node, test, depth = 0) {
   if (!node || typeof node !== 'object' || depth > 12) return false;
-  if (node.type === 'Identifier') return node.name === name;
+  if (test(node)) return true;
   for (const [key, value] of Object.entries(node)) {
     if (key === 'parent' || key === 'loc' || key === 'range') continue;
-    if (Array.isArray(value)) {
-      if (value.some((v) => mentions(v, name, depth + 1))) return true;
-    } else if (value && typeof value.type === 'string') {
-      if (mentions(value, name, depth + 1)) return true;
-    }
+    const children = Array.isArray(value) ? value : [value];
+    for (const child of children)
+      if (child && typeof child.type === 'string')
+        if (anyBelow(child, test, depth + 1)) return true;
   }
   return false;
 }
+
+/** Whether `node` or anything below it names the identifier `name`. */
+const mentions = (node, name) =>
+  anyBelow(node, (n) => n.type === 'Identifier' && n.name === name);
 
 /** The dotted name of a callee (`process.hrtime.bigint`), or null. */
 function dotted(node) {
@@ -51,20 +54,11 @@ function dotted(node) {
 }
 
 /** A reading of the wall clock (`Date.now()`, `performance.now()`, `process.hrtime()`) anywhere in `node`. */
-function readsClock(node, depth = 0) {
-  if (!node || typeof node !== 'object' || depth > 12) return false;
-  if (node.type === 'CallExpression' && CLOCKS.has(dotted(node.callee) ?? ''))
-    return true;
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'loc' || key === 'range') continue;
-    if (Array.isArray(value)) {
-      if (value.some((v) => readsClock(v, depth + 1))) return true;
-    } else if (value && typeof value.type === 'string') {
-      if (readsClock(value, depth + 1)) return true;
-    }
-  }
-  return false;
-}
+const readsClock = (node) =>
+  anyBelow(
+    node,
+    (n) => n.type === 'CallExpression' && CLOCKS.has(dotted(n.callee) ?? ''),
+  );
 
 function isFunction(node) {
   return (
