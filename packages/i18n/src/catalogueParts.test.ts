@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextMacrotask } from '../../../test/waits';
 
 // pt_BR in two parts, as the web build ships it: two texts with the first chunk, the rest through the loader
 // table, whose fetch each test settles itself.
@@ -52,7 +53,7 @@ async function freshPackage() {
 /** Settles every fetch asked for so far, and lets their answers land. */
 async function settle(how: 'resolve' | 'reject' = 'resolve') {
   for (const fetch of pending.splice(0)) fetch[how]();
-  await new Promise((r) => setTimeout(r, 0));
+  await nextMacrotask();
 }
 
 afterEach(() => {

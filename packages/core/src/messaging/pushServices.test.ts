@@ -31,8 +31,7 @@ import {
 } from './pushServices';
 import { MessagingTokenUseCase } from './sendMessagingToken';
 import { MemoryUrlLauncher, isSecureWebUrl } from './urlLauncher';
-
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+import { nextMacrotask } from '../../../../test/waits';
 
 function marketingCloud() {
   const bridge = new InMemoryNativeBridge();
@@ -169,7 +168,7 @@ describe('FirebaseRemoteMessaging.onMessagingReceived', () => {
     await service.onMessagingReceived();
     await messaging.receiveInForeground(message('fg'));
     await messaging.openFromBackground(message('opened'));
-    await settle();
+    await nextMacrotask();
     expect(handed()).toEqual([
       { _sid: 'SFMC', id: 'opening' },
       { _sid: 'SFMC', id: 'fg' },

@@ -12,6 +12,7 @@ import { ARRIVAL_GUARD_MS } from './RouteView';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
+import { nextMacrotask } from '../../../../test/waits';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -25,7 +26,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
   });
 }
 
@@ -306,7 +307,7 @@ describe('ModularApp stack', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.queryByText('Sheet body')).toBeNull();
@@ -314,7 +315,7 @@ describe('ModularApp stack', () => {
     await tap('Pick colour');
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.queryByText('Suggested: blue')).toBeNull();
@@ -326,7 +327,7 @@ describe('ModularApp stack', () => {
     await tap('Guarded');
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.getByText('Back asked 1')).toBeTruthy();

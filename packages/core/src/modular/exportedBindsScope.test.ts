@@ -3,6 +3,7 @@ import { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';
 import { Scope } from './injector';
 import { Module } from './module';
 import type { Injector } from './types';
+import { nextMacrotask } from '../../../../test/waits';
 
 class Clock {
   now() {
@@ -36,7 +37,7 @@ function heldPackage(parent: Pick<Injector, 'get'>) {
 }
 
 /** Lets the promise jobs and the next task run. */
-const drain = () => new Promise<void>((resolve) => setImmediate(resolve));
+const drain = nextMacrotask;
 
 describe('a package loaded on first use', () => {
   it('serves its binds over the scope that asked for it', async () => {

@@ -10,6 +10,7 @@ import { ModularApp } from './ModularApp';
 import { Module } from './module';
 import { RouterState } from './routerState';
 import type { RouteManager } from './types';
+import { nextMacrotask, runQueuedTasks } from '../../../../test/waits';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -107,8 +108,7 @@ class TrainingModule extends Module {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    for (let i = 0; i < 5; i++)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    await runQueuedTasks(5);
     await Modular.to.idle();
   });
 }
@@ -122,7 +122,7 @@ async function tap(label: string) {
 async function move(history: MemoryHistory, delta: -1 | 1) {
   await act(async () => {
     history.go(delta);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
   });
   await settle();
 }

@@ -35,15 +35,13 @@ import {
   RecordingTracking,
 } from '../../../../test/recorders';
 import { installNativeBridge } from '../../../../test/memoryLayers';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   noEndSession,
@@ -123,14 +121,6 @@ export function detailsOf(
       ? BioimpedancesDto.fromJson(answer)
       : ProductBioimpedancesDto.fromJson(answer);
   return new DetailsPageEntity(records, initialIndex);
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 export async function startBioimpedanceApp(

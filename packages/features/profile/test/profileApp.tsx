@@ -65,7 +65,8 @@ import {
   openRoute,
   press,
   renderRouterApp,
-  settleFor,
+  settle as settleTurns,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_SESSION,
@@ -92,14 +93,6 @@ export type {
 } from '../../../../test/requestRecorder';
 /** The sandbox's snapshot stamp of every area. */
 export const DEMO_STAMP = 1_767_225_600;
-
-/** Lets the app's work settle: its requests come back, then what follows them runs. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle(20);
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(10);
-  await settle(20);
-}
 
 function Stub({ args, name }: { args: ModularArguments; name: string }) {
   return (
@@ -321,7 +314,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       return {
         release: async () => {
           release();
-          await settle(20);
+          await settleRequests(requests);
         },
       };
     },
@@ -340,8 +333,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
 
 export type ProfileApp = Awaited<ReturnType<typeof startProfileApp>>;
 
-/** Lets queued navigations, requests and timers of `ms` finish. */
-export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
+/** Lets queued navigations and what they queued run (turns of the event loop, no time). */
+export const settle = (): Promise<void> => settleTurns(6);
 
 // The requests of the app the test runs, which a tap waits for.
 let current: RequestRecorder | null = null;
@@ -351,7 +344,7 @@ export const tap = (target: string | HTMLElement): Promise<void> =>
 
 /** Taps the element that shows `text`. */
 export async function tapText(text: string): Promise<void> {
-  await tap(await screen.findByText(text, {}, { timeout: 4000 }));
+  await tap(await screen.findByText(text));
 }
 
 /** The sandbox's demo record as the backend sends it, with a stamp. */

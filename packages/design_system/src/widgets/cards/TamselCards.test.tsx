@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
   byTestId,
@@ -164,11 +164,8 @@ describe('TamselCardQuestion', () => {
     );
     const slot = byTestId(container, 'q.picture');
     expect(slot.children).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(slot.children).toHaveLength(0));
     expect(slot.style.width).toBe('64px');
-    expect(slot.children).toHaveLength(0);
     expect(byTestId(container, 'q.text').style.flexGrow).toBe('1');
   });
 });

@@ -12,6 +12,7 @@ import {
   withArgument,
   withRecoverableArgument,
 } from './TamselMissingArgumentPage';
+import { nextMacrotask } from '../../../../../test/waits';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -62,7 +63,7 @@ class Root extends Module {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((r) => setTimeout(r, 5));
+    await nextMacrotask();
   });
 }
 

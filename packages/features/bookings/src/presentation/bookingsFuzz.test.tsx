@@ -29,7 +29,7 @@ const FUZZ: readonly MalformedAnswer[] = [
   ...MALFORMED_ANSWERS.filter((a) => a.body === '{}' || a.status === 0),
 ];
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 4000 });
+const find = (id: string) => screen.findByTestId(id);
 
 async function answering(
   request: string,
@@ -267,9 +267,7 @@ describe.each(WRITES)('$name', (write) => {
   it.each(FUZZ)('never shows success on $name', async (answer) => {
     const app = await answering(write.request, answer, write.options);
     await write.act(app);
-    expect(
-      await screen.findByText(write.failure, {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(write.failure)).toBeTruthy();
     await settle();
     for (const shown of write.success) {
       expect(screen.queryByText(shown)).toBeNull();

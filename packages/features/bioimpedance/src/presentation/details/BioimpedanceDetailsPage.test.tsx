@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLayout, phoneWindow } from '../../../../../../test/fakeLayout';
 import {
@@ -244,7 +244,10 @@ describe('the history chart', () => {
       measurements: [measurement('home', 'weight', values)],
     });
     await openHistory();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    // The chart scrolls to its right end once it knows its box.
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.chartScroll).scrollLeft).toBe(900),
+    );
     const plot = screen.getByTestId(ids.plot);
     expect(plot.getAttribute('width')).toBe('900');
     expect(plot.getAttribute('height')).toBe('206');
@@ -260,8 +263,9 @@ describe('the history chart', () => {
       measurements: [measurement('home', 'weight', ['72.5'])],
     });
     await openHistory();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByTestId(ids.plot).getAttribute('width')).toBe('360');
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.plot).getAttribute('width')).toBe('360'),
+    );
     expect(screen.getByTestId(ids.chartScroll).scrollLeft).toBe(0);
     expect(svgTexts()).toEqual(['72,5 kg', '10/01']);
   });

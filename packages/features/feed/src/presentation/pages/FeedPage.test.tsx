@@ -64,7 +64,8 @@ describe('The feed page', () => {
     expect(screen.queryByTestId(/^feed\.card\./)).toBeNull();
     const empty = await screen.findByTestId('feed.empty');
     expect(empty.textContent).toContain('Nada por aqui ainda');
-    await settle(1200);
+    // The page's own check, a second after it opened.
+    await app.appStateChecked(1);
     const states = app.requests('GET v1/state').length;
     await app
       .box('feed_box')
@@ -72,7 +73,7 @@ describe('The feed page', () => {
     await tap('feed.empty.button');
     expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
     expect(screen.queryByTestId('feed.empty')).toBeNull();
-    await settle(1200);
+    await app.appStateChecked(states + 1);
     expect(app.requests('GET v1/state').length).toBe(states + 1);
   });
 
@@ -91,7 +92,7 @@ describe('The feed page', () => {
     expect(app.requests('GET v1/feed')).toHaveLength(1);
     expect((await app.storedFeed()).widgets).toBeDefined();
     // The check that follows finds the same stamp: nothing is fetched twice.
-    await settle(1200);
+    await app.appStateChecked(1);
     expect(app.requests('GET v1/state')).toHaveLength(1);
     expect(app.requests('GET v1/feed')).toHaveLength(1);
   });
@@ -135,7 +136,7 @@ describe('The feed page', () => {
     app.answer('GET v1/feed', 200, 'null');
     await app.openFeed();
     await screen.findByTestId('feed.error');
-    await settle(1200);
+    await app.appStateChecked(1);
     expect(app.requests('GET v1/state')).toHaveLength(1);
     expect(app.requests('GET v1/feed')).toHaveLength(2);
     expect(screen.getByTestId('feed.error')).toBeTruthy();
@@ -151,7 +152,7 @@ describe('The feed page', () => {
     await tap('feed.error.button');
     expect(await screen.findByTestId('feed.header')).toBeTruthy();
     // The check is debounced by a second.
-    await settle(1200);
+    await app.appStateChecked(statesBefore + 1);
     expect(app.requests('GET v1/state').length).toBe(statesBefore + 1);
   });
 

@@ -1,7 +1,10 @@
 import { AppNotificationEntity, AppStateUpdatedEvent } from '@zelvora/core';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { phoneWindow } from '../../../../../../test/fakeLayout';
+import {
+  pastScrollThrottle,
+  phoneWindow,
+} from '../../../../../../test/fakeLayout';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import {
   findOnTop,
@@ -163,11 +166,10 @@ describe('the marketplace tab', () => {
         configurable: true,
         value: offset,
       });
+      // Past the pager's scroll throttle, so this scroll is reported.
+      pastScrollThrottle();
       act(() => {
         fireEvent.scroll(pager);
-      });
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 120));
       });
       expect(selected(), `at ${offset} px`).toEqual(marks);
     }

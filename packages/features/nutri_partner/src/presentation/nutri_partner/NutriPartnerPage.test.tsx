@@ -20,6 +20,7 @@ import {
   type NutriPartnerAppOptions,
 } from '../../../test/nutriPartnerApp';
 import { NutriPartnerTestIds as ids } from '../common/testIds';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 const COACH_KEY = 'coach_program_one_click_buy_route_config';
 
@@ -47,25 +48,22 @@ async function settleStart(app: NutriPartnerApp): Promise<void> {
 
 /** The module's page on top, by its test ID ("vesknutri.page.home"); the pages below stay drawn. */
 async function modulePage(): Promise<string> {
-  const app = await findTop('vesknutri.app', 6000);
+  const app = await findTop('vesknutri.app');
   // The module draws its page once the member's patient is known.
-  return waitFor(
-    () => {
-      const page = [
-        ...app.querySelectorAll('[data-testid^="vesknutri.page"]'),
-      ].at(-1);
-      if (!page) throw new Error('no module page');
-      return page.getAttribute('data-testid') ?? '';
-    },
-    { timeout: 6000 },
-  );
+  return waitFor(() => {
+    const page = [
+      ...app.querySelectorAll('[data-testid^="vesknutri.page"]'),
+    ].at(-1);
+    if (!page) throw new Error('no module page');
+    return page.getAttribute('data-testid') ?? '';
+  });
 }
 
 /** The app switches its texts to the member's language, as the home shell does after an app-state update. */
 async function switchLanguage(languageCode: string, countryCode: string) {
   await act(async () => {
     await S.load({ languageCode, countryCode });
-    await new Promise((r) => setTimeout(r, 50));
+    await nextMacrotask();
   });
 }
 
@@ -187,10 +185,7 @@ describe('the nutrition host page', () => {
   it("shows the module's plans page in its address, with their origin, and its first page again once back", async () => {
     const app = await openNutri();
     expect(await modulePage()).toBe('vesknutri.page.home');
-    await findTop(
-      'vesknutri.call_to_action.bioimpedance_evolution.button',
-      6000,
-    );
+    await findTop('vesknutri.call_to_action.bioimpedance_evolution.button');
     await tap('vesknutri.call_to_action.bioimpedance_evolution.button');
     await waitFor(async () =>
       expect(await modulePage()).toBe('vesknutri.page.subscription-purchase'),
@@ -290,7 +285,7 @@ describe("the module's settings", () => {
     };
     await app.open('/nutri_partner/');
     await settleStart(app);
-    expect(await findTop('vesknutri.error_page', 6000)).toBeTruthy();
+    expect(await findTop('vesknutri.error_page')).toBeTruthy();
     expect(app.log.errors).toHaveLength(1);
     for (const line of logged(app)) {
       expect(line).not.toContain(NUTRI_TOKEN);

@@ -19,8 +19,7 @@ import {
 } from '../../../test/profileApp';
 import { ProfileTestIds as ids } from '../common/testIds';
 
-const onTop = (testID: string) =>
-  screen.findByTestId(testID, {}, { timeout: 4000 });
+const onTop = (testID: string) => screen.findByTestId(testID);
 
 describe('The profile page before and after the first refresh', () => {
   it('shows the error state, neither offline nor a name of the code, while nothing is cached, keeps it on reload, and shows the list once a record is stored', async () => {
@@ -65,7 +64,7 @@ async function logOut(app: ProfileApp) {
   expect(dialog.textContent).toContain('Sair da sua conta');
   expect(dialog.textContent).toContain('Deseja sair da sua conta do Zelvora?');
   await tap(ids.logoutConfirm);
-  await settle(20);
+  await settle();
   return app;
 }
 

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeLayout } from '../../../../../../test/fakeLayout';
+import {
+  useFakeClock,
+  type FakeClock,
+} from '../../../../../../test/fakeTimers';
 import { TrainingWeightEvolutionEntity } from '../../domain/usecases/weightEvolutionUseCases';
 import {
   CHART_ANIMATION_MS,
@@ -60,8 +64,9 @@ const dots = (container: HTMLElement) =>
     Number(c.getAttribute('cx')),
     Number(c.getAttribute('cy')),
   ]);
-const wait = (ms: number) =>
-  act(async () => new Promise<void>((r) => setTimeout(r, ms)));
+/** Lets `ms` of the chart's clock (its frames and the time it reads) pass. */
+let clock: FakeClock;
+const wait = (ms: number) => act(() => clock.advance(ms));
 
 const CHART = 'training.weight_evolution.chart';
 const plotWidth = () =>
@@ -73,7 +78,10 @@ const texts = (container: HTMLElement) =>
 
 describe('the weight chart', () => {
   // The card's own box: a 390 px screen less the page's 16 px sides.
-  beforeEach(() => fakeLayout({ [CHART]: { width: 358, height: 200 } }));
+  beforeEach(() => {
+    fakeLayout({ [CHART]: { width: 358, height: 200 } });
+    clock = useFakeClock(undefined, { frames: true });
+  });
 
   it('takes a longer and then a shorter list of loads at any time', async () => {
     const view = render(

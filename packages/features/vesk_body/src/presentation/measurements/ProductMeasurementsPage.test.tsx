@@ -12,7 +12,7 @@ import {
   findTop,
   FROM,
   screen,
-  settleFor,
+  settle,
   startVeskBodyApp,
   type VeskBodyApp,
 } from '../../../test/veskBodyApp';
@@ -171,10 +171,10 @@ describe("the gym records' report", () => {
     await act(async () => {
       void app.router.pushNamed(VeskBodyRoutes.measurements);
     });
-    await settleFor(100);
+    await settle();
     const early = await findTop(own.download);
     await act(async () => early.click());
-    await settleFor(100);
+    await settle();
     expect(reports(app)).toEqual([]);
     expect(await findTop(ids.loading)).toBeTruthy();
     releaseList();

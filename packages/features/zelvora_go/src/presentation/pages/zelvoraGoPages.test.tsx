@@ -148,9 +148,7 @@ describe('the workouts', () => {
         bad.body,
       );
       await app.open('/zelvora_go/');
-      expect(
-        await screen.findByTestId(ids.error, {}, { timeout: 4000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId(ids.error)).toBeTruthy();
       await settle();
       expect(screen.queryByTestId(ids.loading)).toBeNull();
       expect(screen.queryByTestId(/^zelvora_go\.group\./)).toBeNull();

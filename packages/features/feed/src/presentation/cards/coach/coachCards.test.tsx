@@ -29,7 +29,7 @@ async function bookedApp(card = booked()) {
   const app = await startFeedApp({ stored: feedDocument([card]) });
   await screen.findByTestId('feed.card.coach_booked');
   // The page's own app-state check (a second after it opened) is done before the test counts any.
-  await settle(1200);
+  await app.appStateChecked(1);
   return app;
 }
 
@@ -106,7 +106,7 @@ describe('The booked coaching appointment', () => {
     // The confirmation opens no page.
     expect(app.routes().at(-1)).toBe('/home/feed/');
     const states = app.requests('GET v1/state').length;
-    await settle(1200);
+    await app.appStateChecked(states + 1);
     expect(app.requests('GET v1/state').length).toBe(states + 1);
   });
 
@@ -119,8 +119,11 @@ describe('The booked coaching appointment', () => {
         'Não foi possível confirmar presença. Tente novamente mais tarde.',
       ),
     ).toBeTruthy();
+    // A failed confirmation asks for no app-state check.
     const states = app.requests('GET v1/state').length;
-    await settle(1200);
+    const asks = app.appStateAsks();
+    await settle();
+    expect(app.appStateAsks()).toBe(asks);
     expect(app.requests('GET v1/state').length).toBe(states);
     coachOnlineOf(app.s.store).dashboard.confirmRefused = false;
     await tap('feed.coach_booked.confirm');
@@ -181,7 +184,9 @@ describe('The booked coaching appointment', () => {
         expect(screen.queryByText('Confirmado')).toBeNull();
         expect(screen.getByTestId('feed.coach_booked.confirm')).toBeTruthy();
         const states = app.requests('GET v1/state').length;
-        await settle(1200);
+        const asks = app.appStateAsks();
+        await settle();
+        expect(app.appStateAsks()).toBe(asks);
         expect(app.requests('GET v1/state').length).toBe(states);
       },
     );

@@ -1,5 +1,5 @@
 // The calendar page on the package's harness against the sandbox, at a chosen local moment and time zone.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
@@ -11,6 +11,7 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { vi } from 'vitest';
+import { settleRequests } from '../../../../../../../test/routerApp';
 import { onTestTeardown } from '../../../../../../../test/teardown';
 import {
   trainedDaysOfPlan,
@@ -139,13 +140,8 @@ export async function tap(testId: string) {
   await settle();
 }
 
-/** Lets a sandbox round trip and the renders it starts finish. */
-export async function roundTrip() {
-  for (let i = 0; i < 4; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    await settle();
-  }
-}
+/** Lets the sandbox's round trips and what they start finish. */
+export const roundTrip = (): Promise<void> => settleRequests();
 
 export const dayLabel = (date: string) =>
   screen.getByTestId(`training.calendar.day.${date}.label`).textContent;

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
@@ -161,8 +161,10 @@ describe('the booking agenda', () => {
       '/coach_online/booking/appointment/booked',
     );
     expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
-    await settle(1100);
-    expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
+    // The app-state check follows a second later.
+    await waitFor(() =>
+      expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1),
+    );
     expect(app.record.currentAppointment?.scheduledAt).toBe(
       '2024-03-05T13:30:00Z',
     );
