@@ -1,15 +1,19 @@
 // The rule most repositories follow for one request: what failed on the way is a `ServerFailure`, never an
 // exception.
 import {
+  Failure,
   left,
+  NetworkFailure,
   right,
   ServerFailure,
   stackText,
   type Either,
-  type Failure,
 } from '../common';
 import type { JsonObject } from '../common/utils/json';
-import { ApiProviderException } from './apiExceptions';
+import {
+  ApiProviderException,
+  NetworkReachabilityException,
+} from './apiExceptions';
 import type { ApiProvider } from './apiProvider';
 import type { ApiRequestBuilder } from './apiRequest';
 import type { ApiResponse } from './apiResponse';
@@ -24,6 +28,50 @@ export function serverFailureOf(error: unknown): ServerFailure {
       ? error.response.body
       : stackText(error),
   );
+}
+
+/** What a repository makes of an error its request or reading raised. */
+export type FailureOf = (error: unknown) => Failure;
+
+/** Any error as a `ServerFailure` with its stack text: for repositories whose failures carry no answer's body. */
+export const stackFailureOf: FailureOf = (error) =>
+  new ServerFailure(stackText(error));
+
+/**
+ * A mapping that tells an unreachable network apart: a `NetworkReachabilityException` is `network` it (a
+ * `NetworkFailure` with the socket's message unless given), any other error `otherwise` it (`serverFailureOf`
+ * unless given).
+ */
+export function requestFailures({
+  network = (error) => new NetworkFailure(error.message),
+  otherwise = serverFailureOf,
+}: {
+  readonly network?: (error: NetworkReachabilityException) => Failure;
+  readonly otherwise?: FailureOf;
+} = {}): FailureOf {
+  return (error) =>
+    error instanceof NetworkReachabilityException
+      ? network(error)
+      : otherwise(error);
+}
+
+/** No network is a `NetworkFailure` with the socket's message; anything else is `serverFailureOf` it. */
+export const requestFailureOf: FailureOf = requestFailures();
+
+/**
+ * Runs `work` (a request and the reading of its answer) and never raises: its value is the right side; a
+ * `Failure` it throws is the left side as it is, and any other error is `failureOf` it (`requestFailureOf`
+ * unless given).
+ */
+export async function attemptRequest<T>(
+  work: () => Promise<T>,
+  failureOf: FailureOf = requestFailureOf,
+): Promise<Either<Failure, T>> {
+  try {
+    return right(await work());
+  } catch (error) {
+    return left(error instanceof Failure ? error : failureOf(error));
+  }
 }
 
 /**
