@@ -37,13 +37,16 @@ export type FailureOf = (error: unknown) => Failure;
 export const stackFailureOf: FailureOf = (error) =>
   new ServerFailure(stackText(error));
 
+const networkFailureOf = (error: NetworkReachabilityException) =>
+  new NetworkFailure(error.message);
+
 /**
  * A mapping that tells an unreachable network apart: a `NetworkReachabilityException` is `network` it (a
  * `NetworkFailure` with the socket's message unless given), any other error `otherwise` it (`serverFailureOf`
  * unless given).
  */
 export function requestFailures({
-  network = (error) => new NetworkFailure(error.message),
+  network = networkFailureOf,
   otherwise = serverFailureOf,
 }: {
   readonly network?: (error: NetworkReachabilityException) => Failure;
@@ -56,7 +59,11 @@ export function requestFailures({
 }
 
 /** No network is a `NetworkFailure` with the socket's message; anything else is `serverFailureOf` it. */
-export const requestFailureOf: FailureOf = requestFailures();
+export function requestFailureOf(error: unknown): Failure {
+  return error instanceof NetworkReachabilityException
+    ? networkFailureOf(error)
+    : serverFailureOf(error);
+}
 
 /**
  * Runs `work` (a request and the reading of its answer) and never raises: its value is the right side; a
