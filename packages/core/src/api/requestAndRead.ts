@@ -1,19 +1,15 @@
 // The rule most repositories follow for one request: what failed on the way is a `ServerFailure`, never an
 // exception.
 import {
-  Failure,
   left,
-  NetworkFailure,
   right,
   ServerFailure,
   stackText,
   type Either,
+  type Failure,
 } from '../common';
 import type { JsonObject } from '../common/utils/json';
-import {
-  ApiProviderException,
-  NetworkReachabilityException,
-} from './apiExceptions';
+import { ApiProviderException } from './apiExceptions';
 import type { ApiProvider } from './apiProvider';
 import type { ApiRequestBuilder } from './apiRequest';
 import type { ApiResponse } from './apiResponse';
@@ -28,57 +24,6 @@ export function serverFailureOf(error: unknown): ServerFailure {
       ? error.response.body
       : stackText(error),
   );
-}
-
-/** What a repository makes of an error its request or reading raised. */
-export type FailureOf = (error: unknown) => Failure;
-
-/** Any error as a `ServerFailure` with its stack text: for repositories whose failures carry no answer's body. */
-export const stackFailureOf: FailureOf = (error) =>
-  new ServerFailure(stackText(error));
-
-const networkFailureOf = (error: NetworkReachabilityException) =>
-  new NetworkFailure(error.message);
-
-/**
- * A mapping that tells an unreachable network apart: a `NetworkReachabilityException` is `network` it (a
- * `NetworkFailure` with the socket's message unless given), any other error `otherwise` it (`serverFailureOf`
- * unless given).
- */
-export function requestFailures({
-  network = networkFailureOf,
-  otherwise = serverFailureOf,
-}: {
-  readonly network?: (error: NetworkReachabilityException) => Failure;
-  readonly otherwise?: FailureOf;
-} = {}): FailureOf {
-  return (error) =>
-    error instanceof NetworkReachabilityException
-      ? network(error)
-      : otherwise(error);
-}
-
-/** No network is a `NetworkFailure` with the socket's message; anything else is `serverFailureOf` it. */
-export function requestFailureOf(error: unknown): Failure {
-  return error instanceof NetworkReachabilityException
-    ? networkFailureOf(error)
-    : serverFailureOf(error);
-}
-
-/**
- * Runs `work` (a request and the reading of its answer) and never raises: its value is the right side; a
- * `Failure` it throws is the left side as it is, and any other error is `failureOf` it (`requestFailureOf`
- * unless given).
- */
-export async function attemptRequest<T>(
-  work: () => Promise<T>,
-  failureOf: FailureOf = requestFailureOf,
-): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(error instanceof Failure ? error : failureOf(error));
-  }
 }
 
 /**
