@@ -191,6 +191,14 @@ export {
 export type { TamselMissingArgumentPageProps } from './widgets/pages/TamselMissingArgumentPage';
 export { PlaceholderPage } from './widgets/pages/PlaceholderPage';
 export type { PlaceholderPageProps } from './widgets/pages/PlaceholderPage';
+export {
+  TamselWebViewPage,
+  webViewPageArgumentsOf,
+} from './widgets/pages/TamselWebViewPage';
+export type {
+  TamselWebViewArguments,
+  TamselWebViewPageProps,
+} from './widgets/pages/TamselWebViewPage';
 
 // Text inputs and drop-down
 export { TamselTextField } from './widgets/inputs/TamselTextField';

@@ -235,13 +235,9 @@ export class RouterState {
     name: string,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
-      this.apply([...this.entries, entry], []);
-      return { done };
-    }).then((r) => r.done);
+    return this.placeRoute<T>(name, options.arguments, (entry) =>
+      this.apply([...this.entries, entry], []),
+    );
   }
 
   /**
@@ -320,6 +316,24 @@ export class RouterState {
    * Opens the route the `redirect` option names in place of `name`, as the whole stack; answers whether it
    * did (the navigation asked for then opens nothing).
    */
+  /**
+   * Builds the route `name`, unless a redirect answered it, and lets `place` put it on the stack; resolves with
+   * the result it is popped with (undefined when it never opened or was removed otherwise).
+   */
+  private placeRoute<T>(
+    name: string,
+    data: unknown,
+    place: (entry: StackEntry) => void,
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
+      const entry = await this.buildEntry(name, data);
+      const done = this.track<T>(entry);
+      place(entry);
+      return { done };
+    }).then((r) => r.done);
+  }
+
   private async redirected(name: string): Promise<boolean> {
     const redirect = this.options.redirect;
     if (!redirect) return false;
@@ -335,10 +349,7 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       const cut = this.topPageIndex();
       const removed = cut >= 0 ? this.entries.slice(cut) : [];
       const replaced = removed[0];
@@ -350,8 +361,7 @@ export class RouterState {
           value: options.result,
         },
       );
-      return { done };
-    }).then((r) => r.done);
+    });
   }
 
   /** Pops the top route (a dialog or sheet too) with the result, then pushes the route. */
@@ -359,17 +369,13 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       const top = this.entries.at(-1);
       this.apply([...this.entries.slice(0, -1), entry], top ? [top] : [], {
         key: top?.key ?? '',
         value: options.result,
       });
-      return { done };
-    }).then((r) => r.done);
+    });
   }
 
   /** Removes routes from the top until one satisfies the predicate (all when none does), then pushes. */
@@ -378,18 +384,14 @@ export class RouterState {
     predicate: RoutePredicate,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       let keep = this.entries.length;
       while (keep > 0 && !predicate(this.info(keep - 1))) keep--;
       this.apply(
         [...this.entries.slice(0, keep), entry],
         this.entries.slice(keep),
       );
-      return { done };
-    }).then((r) => r.done);
+    });
   }
 
   /**

@@ -2,28 +2,17 @@
 // that sent none, shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
-  isSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
   type RouteManager,
 } from '@zelvora/core';
-import type { AddonWebViewArguments } from '../common/addonRoutes';
+import { webViewPageArgumentsOf } from '@zelvora/design-system';
 import { VeskEnergyController } from '../vesk_energy/veskEnergyController';
 import { VeskEnergyPage } from '../vesk_energy/VeskEnergyPage';
 import { VeskEnergyPageDelegate } from '../vesk_energy/veskEnergyPageFlow';
 import { VeskEnergyPageTracking } from '../vesk_energy/veskEnergyPageTracking';
 import { AddonMissingArgumentPage } from './AddonMissingArgumentPage';
 import { AddonWebViewPage } from './addonPages';
-
-/** The web view's arguments, or null without an https address. */
-export function webViewArgumentsOf(
-  data: unknown,
-): AddonWebViewArguments | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isSecureWebUrl(url)) return null;
-  return { url, title: typeof title === 'string' ? title : '' };
-}
 
 export function declareAddonRoutes(r: RouteManager): void {
   r.child('/vesk-energy/', (_args, i) => (
@@ -34,7 +23,7 @@ export function declareAddonRoutes(r: RouteManager): void {
     />
   ));
   r.child('/webview/', (args, i) => {
-    const page = webViewArgumentsOf(args.data);
+    const page = webViewPageArgumentsOf(args.data);
     if (!page) return <AddonMissingArgumentPage route={args.path} />;
     return (
       <AddonWebViewPage

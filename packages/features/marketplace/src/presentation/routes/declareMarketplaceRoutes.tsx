@@ -3,18 +3,17 @@
 // shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
-  isSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
+import { webViewPageArgumentsOf } from '@zelvora/design-system';
 import {
   MarketplaceBringFriendPageDelegate,
   MarketplaceMainPageDelegate,
   MarketplaceVeskEnergyPageDelegate,
 } from '../common/marketplaceFlows';
-import type { MarketplaceWebViewArguments } from '../common/marketplaceRoutes';
 import { MarketplaceMainPageTracking } from '../common/marketplaceTracking';
 import { MarketplaceMainPage } from '../main/MarketplaceMainPage';
 import { MarketplaceMainPageController } from '../main/marketplaceMainPageController';
@@ -24,16 +23,6 @@ import {
   MarketplaceWebViewPage,
 } from './marketplacePages';
 import { MarketplaceMissingArgumentPage } from './MarketplaceMissingArgumentPage';
-
-/** The web view's arguments, or null without an https address. */
-export function webViewArgumentsOf(
-  data: unknown,
-): MarketplaceWebViewArguments | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isSecureWebUrl(url)) return null;
-  return { url, title: typeof title === 'string' ? title : '' };
-}
 
 export function declareMarketplaceRoutes(r: RouteManager): void {
   const mainPage = (i: Injector) => (
@@ -57,7 +46,7 @@ export function declareMarketplaceRoutes(r: RouteManager): void {
     />
   ));
   r.child('/webview/', (args, i) => {
-    const page = webViewArgumentsOf(args.data);
+    const page = webViewPageArgumentsOf(args.data);
     if (!page) return <MarketplaceMissingArgumentPage route={args.path} />;
     return (
       <MarketplaceWebViewPage
