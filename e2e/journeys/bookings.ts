@@ -248,8 +248,11 @@ export const scheduleDaysInSaoPaulo: Journey = {
         waitUntil: 'load',
       });
       await visible(page, 'bookings.schedule.day.1');
-      const label = (id: string) =>
-        page.locator(byTestId(id)).last().getAttribute('aria-label');
+      // What the day card reads, its weekday and its day in one line.
+      const label = async (id: string) =>
+        (await page.locator(byTestId(id)).last().innerText())
+          .replace(/\s+/g, ' ')
+          .trim();
       assert.equal(await label('bookings.schedule.day.0'), dayCard(today));
       assert.equal(await label('bookings.schedule.day.1'), dayCard(tomorrow));
       // Today's classes sit under the first day.

@@ -93,10 +93,7 @@ const CUT_TAGS = `(() => {
 
 /** Once the chart has taken its box's width, no tag is cut by the box. */
 async function assertNoTagCut(page: Page, when: string): Promise<void> {
-  await page
-    .waitForFunction(`${CUT_TAGS} === 0`, undefined, { timeout: 5000 })
-    .catch(() => undefined);
-  assert.equal(await page.evaluate(CUT_TAGS), 0, `${when}: no tag cut`);
+  await untilInPage(page, `${CUT_TAGS} === 0`, `${when}: no tag cut`);
 }
 
 /** Left and right edges of the element, and the viewport's width. */
