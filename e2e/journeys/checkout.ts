@@ -272,8 +272,10 @@ export const addonDoubleTap: Journey = {
         .locator(byTestId('checkout.addons.card.vesk_energy.check'))
         .last();
       await box.waitFor({ state: 'visible', timeout: 15000 });
-      // Where the page rests once its route transition has ended.
+      // Where the page rests once its route transition has ended, and takes taps (a page's first moment on top
+      // takes none).
       await untilStill(page);
+      await box.click({ trial: true });
       const at = await box.boundingBox();
       assert.ok(at, 'the box is on screen');
       const x = at.x + at.width / 2;
