@@ -70,8 +70,8 @@ export async function chooseSex(index: 0 | 1): Promise<void> {
   await tap(`${ids.sex}.item.${index}`);
 }
 
-/** Fills the form and saves it. */
-export async function fillAndSave(
+/** Fills the form. */
+export async function fillForm(
   height = '170',
   age = '35',
   sex: 0 | 1 = 0,
@@ -79,6 +79,15 @@ export async function fillAndSave(
   await type(ids.height, height);
   await type(ids.age, age);
   await chooseSex(sex);
+}
+
+/** Fills the form and saves it. */
+export async function fillAndSave(
+  height = '170',
+  age = '35',
+  sex: 0 | 1 = 0,
+): Promise<void> {
+  await fillForm(height, age, sex);
   await tap(ids.save);
 }
 

@@ -21,6 +21,7 @@ import {
 import {
   chooseSex,
   fillAndSave,
+  fillForm,
   holdScale,
   READING,
   run,
@@ -436,9 +437,10 @@ describe('a saved reading', () => {
     const scale = holdScale(app.bridge);
     await app.openMeasurements();
     await tap(BioimpedanceTestIds.measurements.doScale);
-    await fillAndSave();
-    await findTop(ids.continue);
+    await fillForm();
+    // The clock stands from the save on, so the next page's fade-in waits for it.
     const clock = startFakeClock();
+    await tapOnClock(app, clock, ids.save);
     // CONTINUAR takes its tap while it still fades in.
     expect(
       (screen.getAllByTestId(ids.continue).at(-1)!.parentElement as HTMLElement)
