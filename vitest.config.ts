@@ -20,10 +20,11 @@ export default mergeConfig(
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       restoreMocks: true,
       unstubGlobals: true,
-      // Sized for a busy machine, here alone: a test that needs more is made lighter. findBy… and waitFor have
-      // theirs in test/setup.ts.
-      testTimeout: 30_000,
-      hookTimeout: 30_000,
+      // Sized for a busy machine, here alone: a page test of 2 s alone took 31 s with three whole runs at once
+      // and more beside them (load 80 to 120 on 15 cores). A test that needs more is made lighter. findBy… and
+      // waitFor have theirs in test/setup.ts.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }),
 );
