@@ -103,6 +103,41 @@ describe('ending a session', () => {
   });
 });
 
+describe('a member request answered after the session ended', () => {
+  it('leaves nothing of the member stored: the records, feed and training that come back are not kept', async () => {
+    const backend = await appSandbox();
+    const platform = memoryPlatform();
+    await storeSession(platform, backend.store);
+    const requests = recordRequests(backend.apiBaseUri);
+    const HELD = [
+      'GET v1/users/user',
+      'GET v1/feed',
+      'GET v2/trainings',
+    ] as const;
+    const releases = HELD.map((r) => requests.hold(r));
+    const app = await startApp(platform, backend.apiBaseUri);
+    await on(app.router, '/home/profile/');
+    await vi.waitFor(
+      () =>
+        expect(
+          HELD.filter((held) =>
+            requests.sent.some((r) => `${r.method} ${r.path}` === held),
+          ),
+        ).toEqual(HELD),
+      { timeout: WAIT_LIMIT_MS },
+    );
+    await act(() => app.router.rootInjector.get(EndSession).call());
+    await on(app.router, '/login/login/');
+
+    for (const release of releases) release();
+    await vi.waitFor(() => expect(requests.inFlight()).toBe(0), {
+      timeout: WAIT_LIMIT_MS,
+    });
+    await act(() => nextMacrotask());
+    expect([...platform.boxes.entries.keys()]).toEqual([]);
+  });
+});
+
 describe('a page that needs a member, without a session', () => {
   const memberRequests = (requests: readonly string[]) =>
     requests.filter((r) => /v1\/(state|token_notifications|users)/.test(r));

@@ -320,6 +320,50 @@ describe('HttpApiProvider against a real server', () => {
     ]);
   });
 
+  it.each<[string, SessionEntity | null]>([
+    ['the member logged out', null],
+    [
+      'another member signed in',
+      member.copyWith({ userId: 43, sessionToken: 'other-session-token' }),
+    ],
+  ])(
+    'hands on no answer that comes once the session it was asked under has ended (%s)',
+    async (_, next) => {
+      const { provider, replyWith, session, navigate, seen } = await setup();
+      let answer!: () => void;
+      replyWith((res) => {
+        answer = () => res.end('{"user_id":42}');
+      });
+      const asked = provider
+        .request(new TestEndpoint('get', 'v1/feed'))
+        .catch((e: unknown) => e);
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      if (next) await session.writeSession(next);
+      else await session.clearSession();
+      answer();
+      const error = await asked;
+      expect(error).toBeInstanceOf(ApiProviderSessionException);
+      expect((error as ApiProviderSessionException).response.body).toBe(
+        '{"user_id":42}',
+      );
+      // Not a refusal of the server: the session that ended is not ended again.
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands on the answer of a request sent without a session once a member has signed in', async () => {
+    const { provider, replyWith, session } = await setup({ signedIn: false });
+    let answer!: () => void;
+    replyWith((res) => {
+      answer = () => res.end('{"session_token":"member-session-token"}');
+    });
+    const asked = provider.request(new TestEndpoint('post', 'v1/sessions'));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await session.writeSession(member);
+    answer();
+    expect((await asked).body).toBe('{"session_token":"member-session-token"}');
+  });
+
   it('answers 204 with an empty body', async () => {
     const { provider, replyWith } = await setup();
     replyWith((res) => {

@@ -43,16 +43,21 @@ export class HttpApiProvider extends ApiProvider {
 
   async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
     const request = builder.buildRequest(await this.configuration.baseUri());
+    const token = await this.configuration.apiToken();
     const headers = withRequestHeaders(
-      await this.buildHeader(),
+      await this.buildHeader(token),
       request.headers,
     );
     const response = await this.execute(request, headers);
-    return this.parseResponse(request, response);
+    const answer = await this.parseResponse(request, response);
+    // A member's answer that comes once their session has ended (a logout while it travelled) is theirs no
+    // more: handed on, it would be stored for whoever signs in next.
+    if (token !== '' && (await this.configuration.apiToken()) !== token)
+      throw new ApiProviderSessionException(answer);
+    return answer;
   }
 
-  private async buildHeader(): Promise<Record<string, string>> {
-    const token = await this.configuration.apiToken();
+  private async buildHeader(token: string): Promise<Record<string, string>> {
     const userAgent = await this.configuration.userAgent();
     const authorization = await this.configuration.serverAuthorization();
     const language = await this.configuration.currentLanguage();
