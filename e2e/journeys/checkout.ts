@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
+import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkoutState';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';

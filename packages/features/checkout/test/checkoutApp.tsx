@@ -42,7 +42,7 @@ import {
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
 import { Text, View } from 'react-native';
 import settings from '../../../../tools/build/settings.cjs';
-import { checkoutOf } from '../../../../tools/sandbox-backend/src/routes/checkout';
+import { checkoutOf } from '../../../../tools/sandbox-backend/src/routes/checkoutState';
 import { memoryBoxes } from '../../../../test/memoryLayers';
 import {
   RecordingLog,

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
-import { checkoutOf, installmentsOf, money } from './checkout';
+import { installmentsOf } from './checkoutCart';
+import { money } from './checkoutShared';
+import { checkoutOf } from './checkoutState';
 import { idempotencyOf } from './idempotency';
 import { placesDevelopmentKey } from './checkoutPages';
 

@@ -8,7 +8,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import settings from '../../../build/settings.cjs';
 import { CHECKOUT_GYMS } from '../data/checkout';
 import type { SandboxStore } from '../store';
-import { cartJson, checkoutOf, payCheckout } from './checkout';
+import { cartJson } from './checkoutCart';
+import { payCheckout } from './checkoutPurchases';
+import { checkoutOf } from './checkoutState';
 
 /** The places key the stand-in accepts: the build's enciphered development key, deciphered once. */
 export function placesDevelopmentKey(

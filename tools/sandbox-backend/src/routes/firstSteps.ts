@@ -9,7 +9,7 @@ import {
   occupancyRates,
   type FirstStepsJson,
 } from '../data/firstSteps';
-import { fullAddress, gymOf } from './checkout';
+import { fullAddress, gymOf } from './checkoutShared';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import {

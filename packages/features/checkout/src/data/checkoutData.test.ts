@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkout';
+import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkoutState';
 import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../test/requestRecorder';
 import { apiAt, startTestSandbox } from '../../../../../test/sandbox';

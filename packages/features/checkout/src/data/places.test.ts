@@ -13,7 +13,7 @@ import {
 import { startSandbox } from '@zelvora/sandbox-backend';
 import { describe, expect, it } from 'vitest';
 import settings from '../../../../../tools/build/settings.cjs';
-import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkout';
+import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkoutState';
 import { placesDevelopmentKey } from '../../../../../tools/sandbox-backend/src/routes/checkoutPages';
 import { onTestTeardown } from '../../../../../test/teardown';
 import { startScriptedServer } from '../../test/scriptedServer';

@@ -7,7 +7,7 @@ import {
   WebViewPlatform,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { payCheckout } from '../../../../../../tools/sandbox-backend/src/routes/checkout';
+import { payCheckout } from '../../../../../../tools/sandbox-backend/src/routes/checkoutPurchases';
 import {
   findTop,
   screen,

@@ -34,7 +34,7 @@ import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/ro
 import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
 import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
-import { returnHeight } from './trainingCards';
+import { returnHeight } from './DidYouTrainedDialogs';
 
 afterEach(() => {
   vi.useRealTimers();
