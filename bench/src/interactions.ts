@@ -179,6 +179,21 @@ const shownBy = (page: Page, id: string, timeout = 30000) =>
 const tapOn = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click({ timeout: 30000 });
 
+/**
+ * The measured tap: the input alone, at the middle of the element found beforehand. Playwright's own click
+ * checks its target from listeners inside the page, which would run within the measure.
+ */
+async function pressOf(
+  page: Page,
+  selector: string,
+): Promise<() => Promise<void>> {
+  const target = page.locator(selector).last();
+  await target.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function openHome(env: InteractionEnv): Promise<Opened> {
   const opened = await open(env, env.stack.appOrigin, env.session);
   await opened.page
@@ -274,9 +289,11 @@ export const floorToggle = kept(
     await shownBy(opened.page, 'floor.toggle');
     return {
       opened,
-      measure: (page) =>
-        measureInput(page, textChanged(byTestId('floor.toggled')), () =>
-          tapOn(page, 'floor.toggle'),
+      measure: async (page) =>
+        measureInput(
+          page,
+          textChanged(byTestId('floor.toggled')),
+          await pressOf(page, byTestId('floor.toggle')),
         ),
     };
   },
@@ -287,7 +304,11 @@ const checkbox = byTestId(`training.checklist.item.${ITEM}.checkbox`);
 const doneRow = `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${ITEM}`)}`;
 
 const OPEN_FEED_CARD = (card: string, result: string) => async (page: Page) =>
-  measureInput(page, laidOut(byTestId(result)), () => tapOn(page, card));
+  measureInput(
+    page,
+    laidOut(byTestId(result)),
+    await pressOf(page, byTestId(card)),
+  );
 
 export const INTERACTIONS: readonly Interaction[] = [
   floorToggle,
@@ -301,7 +322,7 @@ export const INTERACTIONS: readonly Interaction[] = [
         const answer = await measureInput(
           page,
           attributeIs(checkbox, 'aria-checked', 'true'),
-          () => page.locator(checkbox).click({ timeout: 30000 }),
+          await pressOf(page, checkbox),
         );
         // The row moves to the done ones once the box reported; ticked again there, it comes back.
         await page
@@ -326,7 +347,7 @@ export const INTERACTIONS: readonly Interaction[] = [
         const answer = await measureInput(
           page,
           laidOut(byTestId('training.input_weight')),
-          () => tapOn(page, 'training.exercise.weight_card.edit'),
+          await pressOf(page, byTestId('training.exercise.weight_card.edit')),
         );
         await page.goBack();
         await page
@@ -348,7 +369,7 @@ export const INTERACTIONS: readonly Interaction[] = [
         const answer = await measureInput(
           page,
           laidOut(byTestId('training_menu_with_training')),
-          () => tapOn(page, 'home.menu.item.training'),
+          await pressOf(page, byTestId('home.menu.item.training')),
         );
         await tapOn(page, 'home.menu.item.feed');
         await shownBy(page, 'feed.header');
@@ -356,9 +377,11 @@ export const INTERACTIONS: readonly Interaction[] = [
       },
     };
   }),
-  fresh('Início to Treino, tab not yet opened', openHome, (page) =>
-    measureInput(page, laidOut(byTestId('training_menu_with_training')), () =>
-      tapOn(page, 'home.menu.item.training'),
+  fresh('Início to Treino, tab not yet opened', openHome, async (page) =>
+    measureInput(
+      page,
+      laidOut(byTestId('training_menu_with_training')),
+      await pressOf(page, byTestId('home.menu.item.training')),
     ),
   ),
   fresh(
@@ -434,7 +457,7 @@ export const INTERACTIONS: readonly Interaction[] = [
         return measureInput(
           p,
           textChanged(byTestId('training.calendar.title')),
-          () => tapOn(p, 'training_calendar_forward_button'),
+          await pressOf(p, byTestId('training_calendar_forward_button')),
         ).then(async (answer) => {
           if ((await title.innerText()) !== thisMonth)
             throw new Error(

@@ -81,11 +81,18 @@ export async function traceSummary(
     (e) => e.pid === pid && e.tid === tid && e.ph === 'X',
   );
 
-  const tasks = mine
+  // A task shows as the scheduler's RunTask with the thread controller's inside it: the outermost ones count.
+  const tasks: TraceEvent[] = [];
+  for (const e of mine
     .filter(
-      (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask',
+      (t) =>
+        (t.name === 'RunTask' || t.name === 'ThreadControllerImpl::RunTask') &&
+        overlap(t) > 0,
     )
-    .filter((e) => overlap(e) > 0);
+    .sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (!last || e.ts >= last.ts + (last.dur ?? 0)) tasks.push(e);
+  }
   const busy = tasks.reduce((n, e) => n + overlap(e), 0);
   const byKind = new Map<string, number>();
   for (const e of mine) {
@@ -93,18 +100,19 @@ export async function traceSummary(
     if (kind) byKind.set(kind, (byKind.get(kind) ?? 0) + overlap(e));
   }
 
-  // The CPU profile: samples of this thread's isolate (its chunks name the profile by id).
+  // The CPU profile: samples of this thread's isolate (its chunks name the profile by an id of its process).
   const profiles = new Set(
     events
       .filter((e) => e.name === 'Profile' && e.pid === pid && e.tid === tid)
       .map((e) => e.id),
   );
+  const ofThisThread = (e: TraceEvent) => e.pid === pid && profiles.has(e.id);
   const nodes = new Map<number, ProfileNode>();
   const selfTime = new Map<string, number>();
   const byFile = new Map<string, number>();
   let clock = 0;
   for (const e of events) {
-    if (!profiles.has(e.id)) continue;
+    if (!ofThisThread(e)) continue;
     if (e.name === 'Profile') clock = e.args?.data?.startTime ?? clock;
     if (e.name !== 'ProfileChunk') continue;
     const profile = e.args?.data?.cpuProfile;
