@@ -10,7 +10,7 @@ import {
   type TamselMessengerController,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CalendarDay, CalendarMonth } from '../../domain/calendarMonth';
 import type { TrainingCalendarEntity } from '../../domain/trainingCalendarEntities';
@@ -104,15 +104,22 @@ export function CalendarWidget({
     if (loading || controller.isCurrentMonth(shown.month)) return;
     void controller.onPageChange(shown.month.next());
   };
-  const openDay = async (day: CalendarDay) => {
+  // The cells keep their props while the month loads (the loading view over them), so they are not drawn again.
+  const latest = useRef({ controller, modalController, tracking, messenger });
+  useEffect(() => {
+    latest.current = { controller, modalController, tracking, messenger };
+  });
+  const openDay = useCallback(async (day: CalendarDay) => {
+    const { controller: c, modalController: m, tracking: t } = latest.current;
     await showAddTrainingDialog({
       day,
-      controller: modalController,
-      tracking,
-      messenger,
+      controller: m,
+      tracking: t,
+      messenger: latest.current.messenger,
     });
-    void controller.onPageChange(CalendarMonth.of(day.year, day.month));
-  };
+    void c.onPageChange(CalendarMonth.of(day.year, day.month));
+  }, []);
+  const onOpen = useCallback((d: CalendarDay) => void openDay(d), [openDay]);
 
   return (
     <View
@@ -144,7 +151,7 @@ export function CalendarWidget({
                   entity={shown.entity}
                   now={controller.getDateNow()}
                   controller={controller}
-                  onOpen={(d) => void openDay(d)}
+                  onOpen={onOpen}
                 />
               ) : (
                 <View key={column} style={{ flex: 1 }} />
@@ -283,19 +290,29 @@ function WeekdayRow({
   );
 }
 
-function CalendarCellWidget({
-  day,
-  entity,
-  now,
-  controller,
-  onOpen,
-}: {
+interface CalendarCellProps {
   day: CalendarDay;
   entity: TrainingCalendarEntity;
   now: Date;
   controller: TrainingCalendarWidgetController;
   onOpen: (day: CalendarDay) => void;
-}) {
+}
+
+/** A cell draws again when its day, its sessions or today's date changed, not at each render of the month. */
+const sameCell = (a: CalendarCellProps, b: CalendarCellProps) =>
+  a.day.text === b.day.text &&
+  a.entity === b.entity &&
+  a.controller === b.controller &&
+  a.onOpen === b.onOpen &&
+  a.now.toDateString() === b.now.toDateString();
+
+const CalendarCellWidget = memo(function CalendarCellWidget({
+  day,
+  entity,
+  now,
+  controller,
+  onOpen,
+}: CalendarCellProps) {
   const session = controller.doneEntity(day.day, entity.trainingSessions);
   const kind = day.kindAt(now);
   const hasSession = session !== null;
@@ -378,4 +395,4 @@ function CalendarCellWidget({
       </View>
     </View>
   );
-}
+}, sameCell);
