@@ -133,6 +133,32 @@ describe('the training calendar', () => {
     expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
   });
 
+  it('shows a month it showed before at once when paged back to, reads it again behind it, and keeps it shown offline', async () => {
+    freezeLocalTime(local(2024, 3, 10));
+    const app = await openCalendar({
+      plan: plan1234([{ date: '2024-03-05', training_groups: ['A'] }]),
+    });
+    await tap('training_calendar_backward_button');
+    await roundTrip();
+    expect(title()).toBe('FEVEREIRO DE 2024');
+
+    await tap('training_calendar_forward_button');
+    expect(title()).toBe('MARÇO DE 2024');
+    expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
+    await roundTrip();
+    expect(app.requests.uris('/v1/training_sessions')).toHaveLength(3);
+
+    await setOffline(app.s, true);
+    await tap('training_calendar_backward_button');
+    await roundTrip();
+    expect(title()).toBe('FEVEREIRO DE 2024');
+    await tap('training_calendar_forward_button');
+    await roundTrip();
+    expect(title()).toBe('MARÇO DE 2024');
+    expect(dayLabel('2024-03-05')).toBe('A');
+    expect(screen.queryByText('Sem conexão, tente novamente')).toBeNull();
+  });
+
   it('ignores an arrow tap while a month loads', async () => {
     freezeLocalTime(local(2024, 3, 10));
     const app = await openCalendar();

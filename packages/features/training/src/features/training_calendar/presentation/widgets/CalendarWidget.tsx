@@ -83,6 +83,10 @@ export function CalendarWidget({
     }
   }, [state, tracking, showToast, s]);
 
+  useEffect(() => {
+    controller.remember(first, firstMonth);
+  }, [controller, first, firstMonth]);
+
   // Each new month shown after the first is reported, as the first one was by the page's load.
   const reported = useRef(shown.month);
   useEffect(() => {
