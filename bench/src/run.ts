@@ -1,8 +1,11 @@
 // Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start and first
 // contentful paint of each first page under a 4x slower CPU (median and interquartile range; each start also
 // against the floor's start of its own round), the JS heap, and the same for a bare react-native-web page showing
-// one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
-// the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
+// one text (the floor), built and served in the same run; then the interactions after the first frame, each from a
+// warm page in the same browser and slowdown, beside the floor's button toggling a text (./interactions.ts). The
+// app is built for the bench in its own folder, with the settings of this environment: app/dist may come from an
+// `npm start` with other settings baked in. BENCH_RUNS, BENCH_ONLY, BENCH_INTERACTIONS, BENCH_TRACE and
+// BENCH_AGAINST are described where they are read.
 import '../../e2e/src/phoneTimeZone';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -20,6 +23,7 @@ import {
   PHONE,
   repoRoot,
   startStack,
+  type Stack,
 } from '@zelvora/e2e';
 import { startWebServer } from '@zelvora/web-server';
 import {
@@ -390,6 +394,49 @@ function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
   return lines;
 }
 
+/** Each interaction again on the other build's stack (its own signed-in session), named apart. */
+async function pairedWith(
+  browser: Browser,
+  against: Stack,
+  interactions: readonly Interaction[],
+): Promise<Map<Interaction, Interaction>> {
+  const session = await demoMemberSession(browser, against);
+  return new Map(
+    interactions
+      .filter((i) => i !== floorToggle)
+      .map((i) => [
+        i,
+        {
+          name: `${i.name} (against)`,
+          start: (env: InteractionEnv) =>
+            i.start({ ...env, stack: against, session }),
+        },
+      ]),
+  );
+}
+
+/** This build against the other, round by round: the median and spread of the differences. */
+function pairedLines(
+  answers: Map<Interaction, Answer[]>,
+  paired: Map<Interaction, Interaction>,
+): string[] {
+  const lines = [
+    `  this build against BENCH_AGAINST, per round (this minus that; median and interquartile range):`,
+  ];
+  for (const [interaction, other] of paired) {
+    const mine = answers.get(interaction) ?? [];
+    const theirs = answers.get(other) ?? [];
+    const differences = mine.flatMap((a, i) => {
+      const b = theirs[i];
+      return b ? [a.ms - b.ms] : [];
+    });
+    lines.push(
+      `    ${interaction.name.padEnd(46)} ${spread(differences).padStart(22)}`,
+    );
+  }
+  return lines;
+}
+
 async function main(): Promise<void> {
   execFileSync(
     'npm',
@@ -444,24 +491,41 @@ async function main(): Promise<void> {
         lines.push(...startLines(figures, bare, heap));
       }
       if (PARTS.has('interactions')) {
-        const { answers, summaries } = await measureInteractions(
-          {
-            browser,
-            ...traced(),
-            stack,
-            session,
-            floorOrigin: floor.origin,
-            slowdown: CPU_SLOWDOWN,
-          },
-          RUNS,
-          chosenInteractions(),
-        );
-        lines.push(...interactionLines(answers));
-        for (const [interaction, summary] of summaries)
-          lines.push(
-            `  traced, ${interaction.name} (first round):`,
-            ...summary,
+        // BENCH_AGAINST: another build of the app (a folder like bench/artifacts/app), whose interactions run in
+        // the same rounds, each right after this build's, for paired differences.
+        const against = process.env.BENCH_AGAINST
+          ? await startStack(path.resolve(process.env.BENCH_AGAINST))
+          : null;
+        try {
+          const chosen = chosenInteractions();
+          const paired = against
+            ? await pairedWith(browser, against, chosen)
+            : new Map<Interaction, Interaction>();
+          const { answers, summaries } = await measureInteractions(
+            {
+              browser,
+              ...traced(),
+              stack,
+              session,
+              floorOrigin: floor.origin,
+              slowdown: CPU_SLOWDOWN,
+            },
+            RUNS,
+            chosen.flatMap((i) => {
+              const other = paired.get(i);
+              return other ? [i, other] : [i];
+            }),
           );
+          lines.push(...interactionLines(answers));
+          if (against) lines.push(...pairedLines(answers, paired));
+          for (const [interaction, summary] of summaries)
+            lines.push(
+              `  traced, ${interaction.name} (first round):`,
+              ...summary,
+            );
+        } finally {
+          await against?.close();
+        }
       }
     } finally {
       await browser.close();
