@@ -303,11 +303,21 @@ const ITEM = 9102;
 const checkbox = byTestId(`training.checklist.item.${ITEM}.checkbox`);
 const doneRow = `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${ITEM}`)}`;
 
-const OPEN_FEED_CARD = (card: string, result: string) => async (page: Page) =>
-  measureInput(
-    page,
-    laidOut(byTestId(result)),
-    await pressOf(page, byTestId(card)),
+/** A feed card's feature, opened from a new start once the card is on screen and the page is idle. */
+const feedCard = (name: string, card: string, result: string) =>
+  fresh(
+    `feed card: ${name}`,
+    async (env) => {
+      const opened = await openHome(env);
+      await scrollToCard(opened, card);
+      return opened;
+    },
+    async (page) =>
+      measureInput(
+        page,
+        laidOut(byTestId(result)),
+        await pressOf(page, byTestId(card)),
+      ),
   );
 
 export const INTERACTIONS: readonly Interaction[] = [
@@ -384,33 +394,9 @@ export const INTERACTIONS: readonly Interaction[] = [
       await pressOf(page, byTestId('home.menu.item.training')),
     ),
   ),
-  fresh(
-    'feed card: debts',
-    async (env) => {
-      const opened = await openHome(env);
-      await scrollToCard(opened, 'feed.invoice.action');
-      return opened;
-    },
-    OPEN_FEED_CARD('feed.invoice.action', 'financial_pendencies.debts'),
-  ),
-  fresh(
-    'feed card: first steps',
-    async (env) => {
-      const opened = await openHome(env);
-      await scrollToCard(opened, 'feed.first_steps.action');
-      return opened;
-    },
-    OPEN_FEED_CARD('feed.first_steps.action', 'first_steps.page'),
-  ),
-  fresh(
-    'feed card: nutrition host',
-    async (env) => {
-      const opened = await openHome(env);
-      await scrollToCard(opened, 'feed.bioimpedance_v1.body');
-      return opened;
-    },
-    OPEN_FEED_CARD('feed.bioimpedance_v1.body', 'nutri_partner'),
-  ),
+  feedCard('debts', 'feed.invoice.action', 'financial_pendencies.debts'),
+  feedCard('first steps', 'feed.first_steps.action', 'first_steps.page'),
+  feedCard('nutrition host', 'feed.bioimpedance_v1.body', 'nutri_partner'),
   kept('a letter in the gym search', async (env) => {
     const opened = await openHome(env);
     const { page } = opened;
