@@ -59,6 +59,12 @@ export function CalendarWidget({
   const state = useValueListenable(controller);
   // The grid and its sessions move together: the month shown is always the one whose sessions are held.
   const [shown, setShown] = useState({ entity: first, month: firstMonth });
+  // A month loaded is shown in the render that reads it, not in one after the frame painted.
+  if (
+    state.kind === 'success' &&
+    (state.entity !== shown.entity || state.month !== shown.month)
+  )
+    setShown({ entity: state.entity, month: state.month });
   const showToast = useSingleToast(messenger);
   const lastState = useRef(state);
 
@@ -67,7 +73,6 @@ export function CalendarWidget({
     lastState.current = state;
     switch (state.kind) {
       case 'success':
-        setShown({ entity: state.entity, month: state.month });
         return;
       case 'serverError':
         tracking.loadCalendarTrainingFailure();
