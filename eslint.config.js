@@ -84,6 +84,17 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Tests wait for the state they check. The journeys have a check of their own.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test/**/*.ts',
+      '**/test/**/*.tsx',
+    ],
+    ignores: ['e2e/**'],
+    rules: { 'zelvora/no-fixed-waits': 'error' },
+  },
+  {
     // Tests may assert on what a log would print.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'zelvora/no-sensitive-logs': 'off' },

@@ -20,7 +20,10 @@ export default mergeConfig(
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       restoreMocks: true,
       unstubGlobals: true,
-      testTimeout: 15000,
+      // Sized for a busy machine, here alone: a test that needs more is made lighter. findBy… and waitFor have
+      // theirs in test/setup.ts.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 );

@@ -1,12 +1,25 @@
+const { createHash } = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
 
 const root = path.resolve(__dirname, '..');
+// A transform cache per checkout and platform: the two bundles are made at once, each with --reset-cache, and in
+// Metro's one default folder either would clear the other's, as would another checkout's build on the machine.
+const platform =
+  /--platform[= ](\w+)/.exec(process.argv.join(' '))?.[1] ?? 'any';
+const checkout = createHash('sha256').update(root).digest('hex').slice(0, 12);
 
 // The workspace packages live beside the app and are linked into the root node_modules.
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   projectRoot: __dirname,
   watchFolders: [root],
+  cacheStores: [
+    new FileStore({
+      root: path.join(os.tmpdir(), `metro-cache-${checkout}-${platform}`),
+    }),
+  ],
   resolver: {
     nodeModulesPaths: [
       path.join(root, 'node_modules'),

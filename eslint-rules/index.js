@@ -1,5 +1,6 @@
 import { boundaries } from './boundaries.js';
 import { kitText } from './kitText.js';
+import { noFixedWaits } from './noFixedWaits.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 export const zelvoraPlugin = {
@@ -8,5 +9,6 @@ export const zelvoraPlugin = {
     boundaries,
     'no-sensitive-logs': noSensitiveLogs,
     'kit-text': kitText,
+    'no-fixed-waits': noFixedWaits,
   },
 };

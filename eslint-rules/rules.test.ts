@@ -1,9 +1,13 @@
 // @vitest-environment node
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './boundaries.js';
+import { featureImportGraph, importCycles } from './featureImports.js';
 import { kitText } from './kitText.js';
+import { noFixedWaits } from './noFixedWaits.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 RuleTester.describe = describe;
@@ -181,6 +185,63 @@ describe('zelvora/no-sensitive-logs', () => {
   });
 });
 
+describe('zelvora/no-fixed-waits', () => {
+  tester.run('no-fixed-waits', noFixedWaits, {
+    valid: [
+      "await screen.findByTestId('feed.card.0');",
+      'await waitFor(() => expect(sent).toHaveLength(1));',
+      "vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });",
+      'await vi.advanceTimersByTimeAsync(1000);',
+      // A stand-in that answers later, as a browser does, is no wait of the test.
+      'class Picture { set src(_: string) { setTimeout(() => this.onerror?.(), 0); } }',
+      'server.on("request", (_q, res) => setTimeout(() => res.socket?.destroy(), 20));',
+      // A timer inside a promise that settles on something else.
+      'await new Promise((resolve) => { socket.once("open", resolve); setTimeout(() => socket.send("x"), 0); });',
+      "await page.locator('#done').waitFor();",
+      'for (let n = 0; n < 5 && !done(); n++) await nextMacrotask();',
+      'const started = Date.now();',
+    ],
+    invalid: [
+      ...[
+        'await new Promise((r) => setTimeout(r, 50));',
+        'await new Promise<void>((r) => setTimeout(r, 0));',
+        'await act(() => new Promise((resolve) => setTimeout(resolve, ms)));',
+        'await new Promise((resolve) => { setTimeout(() => resolve(undefined), 300); });',
+        'await new Promise(function (done) { globalThis.setTimeout(done, 10); });',
+        'await new Promise((_ok, fail) => setTimeout(fail, 100));',
+      ].map((code) => ({ code, errors: [{ messageId: 'timerPromise' }] })),
+      {
+        code: "import { setTimeout as sleep } from 'node:timers/promises';",
+        errors: [{ messageId: 'timerPromises' }],
+      },
+      {
+        code: 'await run.page.waitForTimeout(300);',
+        errors: [{ messageId: 'browserPause' }],
+      },
+      {
+        code: 'const end = Date.now() + 50; while (Date.now() < end) {}',
+        errors: [{ messageId: 'clockSpin' }],
+      },
+      {
+        code: 'for (const t0 = performance.now(); performance.now() - t0 < 20; ) tick();',
+        errors: [{ messageId: 'clockSpin' }],
+      },
+      {
+        code: 'while (process.hrtime.bigint() - start < 30_000_000n) await nextMacrotask();',
+        errors: [{ messageId: 'clockSpin' }],
+      },
+      {
+        code: "vi.useFakeTimers({ toFake: ['setTimeout', 'queueMicrotask'] });",
+        errors: [{ messageId: 'fakeMicrotasks' }],
+      },
+      {
+        code: 'vi.useFakeTimers({ shouldAdvanceTime: true });',
+        errors: [{ messageId: 'clockFollowsTime' }],
+      },
+    ],
+  });
+});
+
 const jsxTester = new RuleTester({
   languageOptions: {
     parser: tseslint.parser,
@@ -266,5 +327,102 @@ describe('the lint step on the fixture tree', () => {
       'zelvora/no-sensitive-logs',
       'zelvora/no-sensitive-logs',
     ]);
+  });
+});
+
+describe('the import graph of the feature packages', () => {
+  it.each([
+    ['no imports', { a: [], b: [] }, []],
+    ['one way only', { a: ['b'], b: ['c'], c: [] }, []],
+    [
+      'two packages that import each other',
+      { b: ['a'], a: ['b'] },
+      [['a', 'b', 'a']],
+    ],
+    [
+      'a longer way round, with a package beside it',
+      { a: ['b'], b: ['c'], c: ['a', 'd'], d: [] },
+      [['a', 'b', 'c', 'a']],
+    ],
+    [
+      'two groups, each told once',
+      { a: ['b'], b: ['a', 'c'], c: ['d'], d: ['c'] },
+      [
+        ['a', 'b', 'a'],
+        ['c', 'd', 'c'],
+      ],
+    ],
+  ])('finds the cycles: %s', (_name, edges, cycles) => {
+    expect(importCycles(new Map(Object.entries(edges)))).toEqual(cycles);
+  });
+
+  it('reads value, re-exported and import() imports as edges, type-only ones not', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-graph-'));
+    const write = (file: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), text);
+    };
+    try {
+      for (const name of ['alpha', 'beta', 'gamma', 'delta'])
+        write(
+          `${name}/package.json`,
+          JSON.stringify({ name: `@zelvora/feature-${name}` }),
+        );
+      write(
+        'alpha/src/alpha_module.ts',
+        "import type { B } from '@zelvora/feature-beta';\nexport type { G } from '@zelvora/feature-gamma/services';\nimport { A } from '@zelvora/feature-alpha/services';",
+      );
+      write(
+        'beta/test/betaApp.tsx',
+        "const d = () => import('@zelvora/feature-delta');\nexport const page = <View />;",
+      );
+      write(
+        'gamma/src/index.ts',
+        "export { D } from '@zelvora/feature-delta/services';\nexport * from '@zelvora/feature-alpha';",
+      );
+      write(
+        'delta/node_modules/x/index.ts',
+        "import '@zelvora/feature-gamma';",
+      );
+      const graph = featureImportGraph(dir);
+      const edges = Object.fromEntries(
+        [...graph].map(([from, to]) => [from, Object.fromEntries(to)]),
+      );
+      expect(edges).toEqual({
+        '@zelvora/feature-alpha': {},
+        '@zelvora/feature-beta': {
+          '@zelvora/feature-delta': [path.join('beta', 'test', 'betaApp.tsx')],
+        },
+        '@zelvora/feature-gamma': {
+          '@zelvora/feature-delta': [path.join('gamma', 'src', 'index.ts')],
+          '@zelvora/feature-alpha': [path.join('gamma', 'src', 'index.ts')],
+        },
+        '@zelvora/feature-delta': {},
+      });
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('holds no cycle of run-time imports between feature packages', () => {
+    const graph = featureImportGraph(
+      path.resolve(__dirname, '..', 'packages', 'features'),
+    );
+    // The reader sees the packages' imports at all: these are known ones.
+    expect(
+      graph
+        .get('@zelvora/feature-vesk-body')
+        ?.has('@zelvora/feature-bioimpedance'),
+    ).toBe(true);
+    const described = importCycles(graph).map((cycle) =>
+      cycle
+        .slice(1)
+        .map((to, n) => {
+          const from = cycle[n]!;
+          return `${from} -> ${to} (${graph.get(from)?.get(to)?.join(', ')})`;
+        })
+        .join('; '),
+    );
+    expect(described).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // react-native-web reports `onLayout` through ResizeObserver and offset sizes, which jsdom lacks. This gives
 // the views with the listed test ids those sizes (every other view keeps jsdom's 0 x 0) and reports them.
 import { vi } from 'vitest';
+import { onTestTeardown } from './teardown';
 
 export interface FakeSize {
   readonly width: number;
@@ -42,4 +43,18 @@ export function phoneWindow(width = 390, height = 844): void {
   vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(width);
   vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(height);
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Moves the date past react-native-web's scroll throttle (it compares Date.now()), so the next scroll event
+ * is reported without the test waiting; from the first call on, the date alone is fake until the test ends.
+ */
+export function pastScrollThrottle(ms = 20): void {
+  if (!vi.isFakeTimers()) {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
+  }
+  vi.setSystemTime(Date.now() + ms);
 }

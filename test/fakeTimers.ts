@@ -10,8 +10,14 @@ export interface FakeClock {
   now(): number;
 }
 
+export interface FakeClockOptions {
+  /** The animation frames too (requestAnimationFrame), for a test of an animation. */
+  readonly frames?: boolean;
+}
+
 export function useFakeClock(
   start: Date | number = new Date('2026-03-15T10:00:00'),
+  options: FakeClockOptions = {},
 ): FakeClock {
   vi.useFakeTimers({
     now: start,
@@ -22,6 +28,9 @@ export function useFakeClock(
       'clearInterval',
       'Date',
       'performance',
+      ...(options.frames
+        ? (['requestAnimationFrame', 'cancelAnimationFrame'] as const)
+        : []),
     ],
   });
   onTestTeardown(() => {

@@ -33,6 +33,7 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
   const held = new Map<string, Promise<void>>();
   const lost = new Map<string, number>();
   let inFlight = 0;
+  let waiting = 0;
 
   const send = async (request: Request): Promise<Response> => {
     const under = request.url.startsWith(base);
@@ -45,7 +46,13 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
     const key = `${request.method} ${path.split('?')[0] ?? ''}`;
-    await held.get(key);
+    const hold = held.get(key);
+    if (hold) {
+      waiting += 1;
+      await hold.finally(() => {
+        waiting -= 1;
+      });
+    }
     const answer = canned.get(key);
     if (answer?.status === 0) throw new TypeError('fetch failed');
     if (answer)
@@ -76,6 +83,8 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
     sent,
     /** How many requests have not come back yet. */
     inFlight: () => inFlight,
+    /** How many of those the test holds back. */
+    held: () => waiting,
     /** Answers "METHOD path" (no query) with `status` and `body` from now on (0: no network). */
     answer(request: string, status: number, body = '{}') {
       canned.set(request, { status, body });

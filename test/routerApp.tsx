@@ -19,6 +19,8 @@ import {
 } from '@zelvora/design-system';
 import { I18nProvider } from '@zelvora/i18n';
 import { View } from 'react-native';
+import { vi } from 'vitest';
+import { fetchesInFlight, nextMacrotask, runQueuedTasks } from './waits';
 import { onTestTeardown } from './teardown';
 
 export { screen };
@@ -68,35 +70,37 @@ export function renderRouterApp(
   return close;
 }
 
-/** Lets queued navigations, the locks and pending requests finish inside act. */
-export async function settle(rounds = 8): Promise<void> {
+/**
+ * Lets queued navigations, the locks and what they queued run inside act: `turns` turns of the event loop, no
+ * time, and the code of a page that is still arriving. A page that waits on a timer or a request is waited for
+ * by what it shows (findBy…, waitFor), by `settleRequests` or by a fake clock.
+ */
+export async function settle(turns = 8): Promise<void> {
   await act(async () => {
     await Modular.to.idle();
-    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
+    await runQueuedTasks(turns);
+    // A page drawn from a chunk draws, and asks for what it shows, once its code has come.
+    await vi.dynamicImportSettled();
+    await nextMacrotask();
+    await Modular.to.idle();
   });
 }
 
 /**
- * Lets queued navigations and timers of `ms` finish, in `rounds` waits of an equal share, for the harnesses
- * whose pages wait on timers of their own.
+ * Settles until no request of `requests` (every fetch unless given) is in flight but those the test holds back,
+ * and none has started in what followed; the test's time limit ends a request that never comes back.
  */
-export async function settleFor(ms = 0, rounds = 6): Promise<void> {
-  await act(async () => {
-    await Modular.to.idle();
-    for (let n = 0; n < rounds; n++)
-      await new Promise((r) => setTimeout(r, ms === 0 ? 0 : ms / rounds));
-    await Modular.to.idle();
-  });
-}
-
-/** Settles, then waits (up to 5 s) until no request of `requests` is in flight, then settles what followed. */
-export async function settleRequests(requests: {
-  inFlight(): number;
-}): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
+export async function settleRequests(
+  requests: { inFlight(): number; held?(): number } = {
+    inFlight: fetchesInFlight,
+  },
+): Promise<void> {
+  const moving = () => requests.inFlight() - (requests.held?.() ?? 0);
+  do {
+    await settle();
+    while (moving() > 0) await settle(2);
+    await settle();
+  } while (moving() > 0);
 }
 
 function newest(all: HTMLElement[], what: string): HTMLElement {
@@ -113,11 +117,8 @@ async function tapNewest(element: HTMLElement): Promise<void> {
 }
 
 /** The newest element with the test ID (pages below stay mounted). */
-export async function findTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return newest(await screen.findAllByTestId(testID, {}, { timeout }), testID);
+export async function findTop(testID: string): Promise<HTMLElement> {
+  return newest(await screen.findAllByTestId(testID), testID);
 }
 
 /** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
@@ -127,20 +128,12 @@ export async function tap(testID: string): Promise<void> {
 
 /** Taps the newest element showing the text and lets the app settle. */
 export async function tapText(text: string | RegExp): Promise<void> {
-  await tapNewest(
-    newest(
-      await screen.findAllByText(text, {}, { timeout: 4000 }),
-      String(text),
-    ),
-  );
+  await tapNewest(newest(await screen.findAllByText(text), String(text)));
 }
 
 /** Waits until the one element with the test ID shows. */
-export function findOnTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return screen.findByTestId(testID, {}, { timeout });
+export function findOnTop(testID: string): Promise<HTMLElement> {
+  return screen.findByTestId(testID);
 }
 
 /**

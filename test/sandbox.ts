@@ -145,6 +145,24 @@ export function keysSeen(
     });
 }
 
+/** POST of a JSON body with the demo session; answers the status. */
+export async function sandboxPost(
+  s: Sandbox,
+  path: string,
+  body: JsonObject,
+): Promise<number> {
+  const res = await fetch(`${s.apiBaseUri}${path}`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Token token=${SANDBOX_SERVER_TOKEN}`,
+      'X-Api-Key': DEMO_SESSION,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return res.status;
+}
+
 /** Switches the sandbox's simulated network off or on. */
 export async function setOffline(s: Sandbox, offline: boolean): Promise<void> {
   s.store.offline = offline;

@@ -1,6 +1,16 @@
 // Shared by every Vitest file. Testing Library cleans up after each test by itself (globals are on).
 import { afterEach } from 'vitest';
 import { runTestTeardowns } from './teardown';
+import { countFetches, WAIT_LIMIT_MS } from './waits';
+
+// findBy… and waitFor wait as long as the kit's own waits (the test's limit is vitest.config.ts's). Tests in the
+// node environment draw nothing and load no Testing Library.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+}
+
+countFetches();
 
 afterEach(async () => {
   await runTestTeardowns();

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Every check, in the order a failure is cheapest to find: types, lint, formatting, unit and component tests,
-// the web build (which fails when a first page's JavaScript passes its budget), both phone bundles, then the
-// journeys in Chromium.
-import { spawnSync } from 'node:child_process';
+// Every check, in groups in the order a failure is cheapest to find: the static checks (types, lint, formatting,
+// no fixed waits in tests), unit and component tests, the web build (which fails when a first page's JavaScript
+// passes its budget), both phone bundles, then the journeys in Chromium. The steps of a group that share nothing
+// run at once, each one's output held and printed whole when it ends; the first group with a failure ends the
+// run. `npm test -- <text>...` runs only the steps whose names hold one of the texts.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 // Counts for the closing line, read from what the runners write.
@@ -12,64 +14,177 @@ mkdirSync('coverage', { recursive: true });
 rmSync(vitestReport, { force: true });
 rmSync(e2eReport, { force: true });
 
-const steps = [
-  ['type-check (.web first)', 'npx', ['tsc', '-p', 'tsconfig.web.json']],
-  ['type-check (.native first)', 'npx', ['tsc', '-p', 'tsconfig.native.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  [
-    'unit and component tests',
-    'npx',
-    [
-      'vitest',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${vitestReport}`,
+const step = (name, cmd, args) => ({ name, cmd, args });
+
+/** Each group: steps run at once, then the steps of `after`, once all of them passed. */
+const groups = [
+  {
+    steps: [
+      step('type-check (.web first)', 'npx', [
+        'tsc',
+        '-p',
+        'tsconfig.web.json',
+      ]),
+      step('type-check (.native first)', 'npx', [
+        'tsc',
+        '-p',
+        'tsconfig.native.json',
+      ]),
+      step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+      step('formatting', 'npx', [
+        'prettier',
+        '--check',
+        '.',
+        '--log-level',
+        'warn',
+      ]),
+      step('no fixed waits in tests', 'node', [
+        'tools/checks/noFixedWaits.mjs',
+      ]),
     ],
-  ],
-  [
-    'web build and first-page budget',
-    'npm',
-    ['run', 'build', '-w', '@zelvora/app'],
-  ],
-  ['android bundle', 'npm', ['run', 'bundle:android', '-w', '@zelvora/app']],
-  ['ios bundle', 'npm', ['run', 'bundle:ios', '-w', '@zelvora/app']],
-  [
-    'phone modules in the phone bundles only',
-    'node',
-    ['tools/build/checkBundles.mjs'],
-  ],
-  ['end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']],
+  },
+  {
+    steps: [
+      step('unit and component tests', 'npx', [
+        'vitest',
+        'run',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${vitestReport}`,
+      ]),
+    ],
+  },
+  {
+    steps: [
+      step('web build and first-page budget', 'npm', [
+        'run',
+        'build',
+        '-w',
+        '@zelvora/app',
+      ]),
+    ],
+  },
+  {
+    steps: [
+      step('android bundle', 'npm', [
+        'run',
+        'bundle:android',
+        '-w',
+        '@zelvora/app',
+      ]),
+      step('ios bundle', 'npm', ['run', 'bundle:ios', '-w', '@zelvora/app']),
+    ],
+    after: [
+      step('phone modules in the phone bundles only', 'node', [
+        'tools/build/checkBundles.mjs',
+      ]),
+    ],
+  },
+  {
+    steps: [
+      step('end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']),
+    ],
+  },
 ];
 
-const only = process.argv.slice(2);
-for (const [name, cmd, args] of steps) {
-  if (only.length && !only.some((o) => name.includes(o))) continue;
+const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const out = (text) => process.stdout.write(text);
+
+/** Runs one step; alone, its output streams as it comes, beside others it is held until it ends. */
+function run({ name, cmd, args }, alone) {
   const started = Date.now();
-  process.stdout.write(`\n=== ${name}\n`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-  const secs = ((Date.now() - started) / 1000).toFixed(1);
-  if (res.status !== 0) {
-    process.stdout.write(`=== ${name}: FAILED after ${secs} s\n`);
-    process.exit(res.status ?? 1);
-  }
-  process.stdout.write(`=== ${name}: ok (${secs} s)\n`);
+  if (alone) out(`\n=== ${name}\n`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: process.env,
+    });
+    const held = [];
+    child.stdout?.on('data', (d) => held.push(d));
+    child.stderr?.on('data', (d) => held.push(d));
+    const end = (code) => {
+      const ms = Date.now() - started;
+      const ok = code === 0;
+      if (!alone) {
+        out(`\n=== ${name}\n`);
+        out(Buffer.concat(held).toString());
+      }
+      out(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${secs(ms)})\n`);
+      resolve({ name, ok, ms, code });
+    };
+    child.on('error', (error) => {
+      held.push(Buffer.from(`${error.message}\n`));
+      end(1);
+    });
+    child.on('close', end);
+  });
 }
+
+const only = process.argv.slice(2);
+const chosen = (s) => !only.length || only.some((o) => s.name.includes(o));
+const times = [];
+const startedAll = Date.now();
+
+function printTimes() {
+  if (!times.length) return;
+  out('\nstep times:\n');
+  const width = Math.max(...times.map((t) => t.name.length));
+  for (const t of times)
+    out(
+      `  ${t.name.padEnd(width)}  ${secs(t.ms).padStart(8)}${t.ok ? '' : '  FAILED'}\n`,
+    );
+  out(
+    `  ${'whole run'.padEnd(width)}  ${secs(Date.now() - startedAll).padStart(8)}\n`,
+  );
+}
+
+for (const group of groups) {
+  for (const part of [group.steps, group.after ?? []]) {
+    const steps = part.filter(chosen);
+    if (!steps.length) continue;
+    const results = await Promise.all(
+      steps.map((s) => run(s, steps.length === 1)),
+    );
+    times.push(...results);
+    const failed = results.find((r) => !r.ok);
+    if (failed) {
+      printTimes();
+      process.exit(failed.code || 1);
+    }
+  }
+}
+
 const counts = { passed: 0, failed: 0, skipped: 0 };
 if (existsSync(vitestReport)) {
   const r = JSON.parse(readFileSync(vitestReport, 'utf8'));
   counts.passed += r.numPassedTests;
   counts.failed += r.numFailedTests;
   counts.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  const tests = r.testResults.flatMap((file) =>
+    file.assertionResults.map((t) => ({
+      name: `${file.name.replace(`${process.cwd()}/`, '')} > ${t.fullName}`,
+      ms: t.duration ?? 0,
+    })),
+  );
+  printSlowest('unit and component tests', tests);
 }
 if (existsSync(e2eReport)) {
   const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
   counts.passed += r.passed;
   counts.failed += r.failed;
   counts.skipped += r.skipped;
+  printSlowest('journeys', r.journeys ?? []);
 }
-process.stdout.write('\nAll checks passed.\n');
-process.stdout.write(
+
+function printSlowest(what, list) {
+  const slowest = [...list].sort((a, b) => b.ms - a.ms).slice(0, 10);
+  if (!slowest.length) return;
+  out(`\nslowest ${what}:\n`);
+  for (const t of slowest) out(`  ${secs(t.ms).padStart(8)}  ${t.name}\n`);
+}
+
+printTimes();
+out('\nAll checks passed.\n');
+out(
   `tests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped\n`,
 );

@@ -17,6 +17,7 @@ import {
   Broadcasting,
   BroadcastServices,
   DeepLink,
+  DeleteFeedRepository,
   DeviceInfoPlugin,
   EndSession,
   EndSessionDelegate,
@@ -69,7 +70,6 @@ import {
 import { CoachOnlineSettings } from '@zelvora/feature-coach-online/services';
 import {
   DeleteFeedPreferencesRepository,
-  DeleteFeedRepository,
   FeedServicesModule,
 } from '@zelvora/feature-feed/services';
 import {

@@ -1,6 +1,7 @@
 // Which addresses need a signed-in member. A page that needs one is never opened without a session (from a
 // link, the browser's history or a stale tab): the splash opens in its place and leads to sign-in, so nothing
-// is sent without a session and answered 401.
+// is sent without a session and answered 401. A sign-in page is never shown to a signed-in member either (an
+// older entry of the browser's history, a stale tab): the home shell opens in its place.
 
 /**
  * The mounts a visitor may open: sign-in, the plan checkout, the companion videos, the deep-link entry (whose
@@ -15,6 +16,7 @@ const VISITOR_MOUNTS: ReadonlySet<string> = new Set([
 ]);
 
 export const SIGNED_OUT_ROUTE = '/';
+export const SIGNED_IN_ROUTE = '/home/';
 
 /** Whether a route path needs a signed-in member. */
 export function needsMember(path: string): boolean {
@@ -22,15 +24,24 @@ export function needsMember(path: string): boolean {
   return mount !== undefined && !VISITOR_MOUNTS.has(mount);
 }
 
+/** Whether a route path is one of the sign-in pages. */
+export function isSignInPage(path: string): boolean {
+  return path.split('/').find((segment) => segment !== '') === 'login';
+}
+
 /**
  * The router's redirect: the splash in place of a page that needs a member while no session token is stored,
- * else null. `sessionToken` answers "" when no session can be read.
+ * the home shell in place of a sign-in page while one is, else null. `sessionToken` answers "" when no
+ * session can be read.
  */
 export function sessionGate(
   sessionToken: () => Promise<string>,
 ): (path: string) => Promise<string | null> {
-  return async (path) =>
-    needsMember(path) && (await sessionToken()) === ''
-      ? SIGNED_OUT_ROUTE
-      : null;
+  return async (path) => {
+    if (needsMember(path))
+      return (await sessionToken()) === '' ? SIGNED_OUT_ROUTE : null;
+    if (isSignInPage(path))
+      return (await sessionToken()) !== '' ? SIGNED_IN_ROUTE : null;
+    return null;
+  };
 }

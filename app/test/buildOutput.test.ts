@@ -9,6 +9,7 @@ import type { FirstPagesFile } from '../firstPageBudget';
 const app = path.resolve(import.meta.dirname, '..');
 
 describe('the web build console', () => {
+  // The whole web build: its own limit, past a test's on a busy machine.
   it('prints the first-page budget and no list of assets', () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'zvk-build-'));
     const run = spawnSync(

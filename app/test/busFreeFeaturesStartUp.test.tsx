@@ -12,6 +12,7 @@ import {
 } from '@zelvora/core';
 import { memoryPlatform } from './memoryPlatform';
 import { startApp } from './startUpKit';
+import { WAIT_LIMIT_MS } from '../../test/waits';
 
 const loads = vi.hoisted(() => ({ marketplace: 0, purchases: 0 }));
 vi.mock('@zelvora/feature-marketplace', async (importOriginal) => {
@@ -30,7 +31,7 @@ describe.each<[string, keyof typeof loads, string]>([
   it('loads none of its code for an app-state update on the bus, and loads with its first route', async () => {
     const app = await startApp(memoryPlatform());
     await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
-      timeout: 5000,
+      timeout: WAIT_LIMIT_MS,
     });
     const before = loads[feature];
     act(() => {

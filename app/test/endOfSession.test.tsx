@@ -4,16 +4,42 @@
 // anything) without a session, whether asked for by an address, the history or a navigation.
 import { act } from '@testing-library/react';
 import {
+  APP_STATE_SYNC_DELAY_MS,
   EndSession,
   MemoryHistory,
   type HistoryEntryState,
   type RouterState,
 } from '@zelvora/core';
+import { recordRequests } from '../../test/requestRecorder';
+import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
+import { onTestTeardown } from '../../test/teardown';
 import { memoryPlatform } from './memoryPlatform';
 import { appSandbox, startApp, storeSession } from './startUpKit';
 
+// vi.waitFor moves a fake clock on while it waits, as time would pass.
 async function on(router: RouterState, path: string) {
-  await vi.waitFor(() => expect(router.path).toBe(path), { timeout: 10000 });
+  await vi.waitFor(() => expect(router.path).toBe(path), {
+    timeout: WAIT_LIMIT_MS,
+  });
+}
+
+/**
+ * The app's timers on a fake clock, its requests as it sends them: past the app-state check's one-second
+ * debounce, a page that had asked for one has sent it.
+ */
+function clockAndRequests(apiBaseUri: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  onTestTeardown(() => {
+    vi.useRealTimers();
+  });
+  const requests = recordRequests(apiBaseUri);
+  return {
+    sent: () => requests.sent.map((r) => `${r.method} ${r.path}`),
+    async pastDebounce() {
+      await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
+      await nextMacrotask();
+    },
+  };
 }
 
 // The member's stores each feature writes, by box and key (the features' own tests pin these names).
@@ -86,12 +112,13 @@ describe('a page that needs a member, without a session', () => {
     async (address) => {
       const backend = await appSandbox();
       const platform = memoryPlatform({ location: address });
+      const clock = clockAndRequests(backend.apiBaseUri);
 
       const app = await startApp(platform, backend.apiBaseUri);
       await on(app.router, '/login/login/');
-      // Past the app-state check's one-second debounce a home page would have sent.
-      await new Promise((resolve) => setTimeout(resolve, 1300));
+      await clock.pastDebounce();
       expect(app.router.getRoutes()).toEqual(['/login/login/']);
+      expect(memberRequests(clock.sent())).toEqual([]);
       expect(memberRequests(backend.requests)).toEqual([]);
     },
   );
@@ -111,12 +138,14 @@ describe('a page that needs a member, without a session', () => {
     await act(() => app.router.rootInjector.get(EndSession).call());
     await on(app.router, '/login/login/');
     const sent = backend.requests.length;
+    const clock = clockAndRequests(backend.apiBaseUri);
 
     await act(async () => history.back());
     await vi.waitFor(() => expect(history.position).toBe(0));
     await on(app.router, '/login/login/');
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await clock.pastDebounce();
     expect(app.router.getRoutes()).toEqual(['/login/login/']);
+    expect(memberRequests(clock.sent())).toEqual([]);
     expect(memberRequests(backend.requests.slice(sent))).toEqual([]);
   });
 });

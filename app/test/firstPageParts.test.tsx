@@ -11,6 +11,7 @@ import type * as AssetUrlsFirstPart from '../../packages/core/src/app_assets/ass
 import { memoryPlatform } from './memoryPlatform';
 import { answeringServer } from '../../test/answeringServer';
 import { appSandbox, REFUSED, startApp, storeSession } from './startUpKit';
+import { WAIT_LIMIT_MS } from '../../test/waits';
 
 vi.mock('@zelvora/i18n/src/catalogues/pt_BR.firstPage', async () => {
   const { ptBR: table } = await import('@zelvora/i18n/src/catalogues/pt_BR');
@@ -75,8 +76,6 @@ function readTooEarly(errors: { mock: { calls: unknown[][] } }): string[] {
 const shown = (text: string) =>
   screen.findAllByText(
     new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'i'),
-    undefined,
-    { timeout: 5000 },
   );
 
 describe('the first pages with only the first parts of the texts and asset addresses', () => {
@@ -92,7 +91,7 @@ describe('the first pages with only the first parts of the texts and asset addre
     const errors = vi.spyOn(console, 'error');
     const app = await startApp(memoryPlatform(), backend.apiBaseUri);
     await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
-      timeout: 5000,
+      timeout: WAIT_LIMIT_MS,
     });
     for (const text of [
       ptBR.login_welcomeslide_content_1,
@@ -138,7 +137,7 @@ describe('the first pages with only the first parts of the texts and asset addre
     const errors = vi.spyOn(console, 'error');
     const app = await startApp(platform, backend.apiBaseUri);
     await vi.waitFor(() => expect(app.router.path).toMatch(/^\/home\/feed\//), {
-      timeout: 5000,
+      timeout: WAIT_LIMIT_MS,
     });
     expect((await shown(ptBR.workout_tabbar_item_title)).length).toBe(1);
     expect((await shown(ptBR.feed_tabbar_item_title)).length).toBe(1);
@@ -153,8 +152,6 @@ describe('the first pages with only the first parts of the texts and asset addre
               ptBR.feed_greeting_night,
             ].join('|'),
           ),
-          undefined,
-          { timeout: 5000 },
         )
       ).length,
     ).toBe(1);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { prefetchWhenShown } from '../src/prefetch';
+import { nextMacrotask } from '../../test/waits';
 
 function fakeRouter(path: string) {
   const listeners = new Set<() => void>();
@@ -74,6 +75,7 @@ describe('prefetchWhenShown', () => {
       (w) => (work = w),
     );
     expect(() => work()).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    // A rejection left unhandled would be reported once the failed fetch has settled, inside this test.
+    await nextMacrotask();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { needsMember, sessionGate } from '../src/sessionGate';
+import { isSignInPage, needsMember, sessionGate } from '../src/sessionGate';
 
 describe('the pages that need a member', () => {
   it.each([
@@ -26,6 +26,10 @@ describe('the pages that need a member', () => {
     ['signed out', '/home/profile/', '', '/'],
     ['signed in', '/home/profile/', 'token', null],
     ['signed out', '/login/login/', '', null],
+    ['signed in', '/login/login/', 'token', '/home/'],
+    ['signed in', '/login/code/', 'token', '/home/'],
+    ['signed in', '/checkout/location-search/', 'token', null],
+    ['signed in', '/', 'token', null],
   ])('%s, %s is redirected to %s', async (_case, path, token, target) => {
     const asked: string[] = [];
     const gate = sessionGate(async () => {
@@ -33,7 +37,7 @@ describe('the pages that need a member', () => {
       return token;
     });
     expect(await gate(path)).toBe(target);
-    // The session is read only for a page that needs a member.
-    expect(asked).toHaveLength(needsMember(path) ? 1 : 0);
+    // The session is read only for a page that needs a member, or a sign-in page.
+    expect(asked).toHaveLength(needsMember(path) || isSignInPage(path) ? 1 : 0);
   });
 });

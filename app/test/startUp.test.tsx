@@ -21,6 +21,7 @@ import {
   startApp,
   storeSession,
 } from './startUpKit';
+import { WAIT_LIMIT_MS } from '../../test/waits';
 
 async function settle(router: RouterState, path: string | RegExp) {
   await vi.waitFor(
@@ -28,7 +29,7 @@ async function settle(router: RouterState, path: string | RegExp) {
       typeof path === 'string'
         ? expect(router.path).toBe(path)
         : expect(router.path).toMatch(path),
-    { timeout: 10000 },
+    { timeout: WAIT_LIMIT_MS },
   );
 }
 
@@ -61,7 +62,7 @@ describe('start-up', () => {
     expect(app.router.canPop()).toBe(false);
     await vi.waitFor(
       () => expect(backend.requests).toContain('GET /api/v1/state'),
-      { timeout: 5000 },
+      { timeout: WAIT_LIMIT_MS },
     );
     expect(
       backend.requests.filter((r) => r === 'GET /api/v1/state'),

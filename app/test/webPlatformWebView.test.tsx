@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { webPlatformServices } from '../src/platform/web';
 
@@ -33,7 +33,8 @@ describe("the browser preview's web view", () => {
         expect(errors).toEqual([]);
       } else {
         await screen.findByTestId('w');
-        await new Promise((r) => setTimeout(r, 50));
+        // The refusal is reported once the view is on screen.
+        await waitFor(() => expect(errors).toHaveLength(1));
         expect(screen.queryByTestId('w.frame')).toBeNull();
       }
     },

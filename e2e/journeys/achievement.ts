@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -52,6 +53,7 @@ export const achievementMedals: Journey = {
         true,
       );
       await twoWidths(page, 'achievement-1-list', screenshot);
+      await expectAccessible(page, 'achievements');
 
       await tap(page, `${LIST}.medal.0.0`);
       await page.waitForURL(

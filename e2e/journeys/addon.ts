@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import {
   ENERGY_ACTION_LINK,
   energySandboxPageOf,
@@ -10,12 +10,15 @@ import {
   lastSuppsToken,
   veskSuppsOf,
 } from '../../tools/sandbox-backend/src/routes/veskSupps';
-import { openPhonePage } from '../src/browser';
+import { expectAccessible } from '../src/accessibility';
+import { openPhonePage, type WatchedPage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
-import { visible } from '../src/pages';
+import { fitsTheWidth, tap, visible } from '../src/pages';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/addon/src/presentation/common/testIds.ts and
@@ -58,62 +61,30 @@ async function serveShopPages(
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
 
-/** The element is inside the viewport's width, once the page's entry transition has ended. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const element = page.locator(byTestId(id)).last();
-  let box = await element.boundingBox();
-  for (
-    let waited = 0;
-    waited < 3000 && box && box.x + box.width > width + 0.5;
-    waited += 100
-  ) {
-    await page.waitForTimeout(100);
-    box = await element.boundingBox();
-  }
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
-/** The feed tab with its promotions drawn, and `banner` scrolled into view and tapped. */
-async function tapFeedBanner(page: Page, stack: Stack, banner: string) {
+/** The feed tab with its promotions drawn, once its refresh has come back, and `banner` scrolled to and tapped. */
+async function tapFeedBanner(
+  { page, requests }: WatchedPage,
+  stack: Stack,
+  banner: string,
+) {
   await signInAsDemoMember(page, stack);
   await visible(page, ids.feedHeader);
-  const card = page.locator(byTestId(banner)).last();
-  const feedPath = new URL(page.url()).pathname;
-  // The feed draws its stored cards first and the fetched ones after, and makes them anew when the training
-  // arrives: a card may be replaced while it is scrolled to (it is looked for again), or between the press and
-  // its release, which then is no tap (the feed is still the page, and it is tapped again).
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await card.scrollIntoViewIfNeeded({ timeout: 15000 });
-      await card.click({ timeout: 15000 });
-    } catch (error) {
-      if (attempt >= 3 || !/not attached/.test(String(error))) throw error;
-      continue;
-    }
-    const left = await page
-      .waitForURL((url) => url.pathname !== feedPath, { timeout: 8000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (left || attempt >= 3) return;
-  }
+  await feedAtRest(page, requests);
+  await scrollUntilShown(page, banner);
+  await tap(page, banner);
 }
 
 export const energyAddon: Journey = {
   name: 'from the feed the demo member opens the energy add-on, its acquisition page in the web view and comes back, at 390 and 360 px',
   async run({ browser, stack, screenshot }) {
     for (const width of [390, 360]) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const phone = await openPhonePage(browser);
+      const { page, context, errors } = phone;
       const asked = await serveShopPages(context, stack);
       try {
         await page.setViewportSize({ width, height: 844 });
         const before = productsOf(stack.store).requests.length;
-        await tapFeedBanner(page, stack, ids.energyBanner);
+        await tapFeedBanner(phone, stack, ids.energyBanner);
         await visible(page, ids.energy);
         await page
           .getByText('Quero o Vesk Energy'.toUpperCase())
@@ -122,15 +93,10 @@ export const energyAddon: Journey = {
         assert.equal(new URL(page.url()).pathname, '/addon/vesk-energy/');
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `addon-${width}-1-energy`);
-        await page
-          .locator(byTestId(ids.lastFlavour))
-          .last()
-          .scrollIntoViewIfNeeded();
+        if (width === 390) await expectAccessible(page, 'energy add-on');
+        await scrollUntilShown(page, ids.lastFlavour);
         await screenshot(page, `addon-${width}-2-flavours`);
-        await page
-          .locator(byTestId(ids.acquireLast))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireLast);
         await fitsTheWidth(page, ids.acquireLast, width);
         await screenshot(page, `addon-${width}-3-conditions`);
 
@@ -166,7 +132,8 @@ export const supplementsShop: Journey = {
   name: 'from the feed the demo member opens the supplements landing, picks a product and reaches the shop with the token, at 390 and 360 px',
   async run({ browser, stack, screenshot }) {
     for (const width of [390, 360]) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const phone = await openPhonePage(browser);
+      const { page, context, errors } = phone;
       const asked = await serveShopPages(context, stack);
       const logged: string[] = [];
       page.on('console', (msg) => logged.push(msg.text()));
@@ -175,7 +142,7 @@ export const supplementsShop: Journey = {
       try {
         await page.setViewportSize({ width, height: 844 });
         const tokensBefore = veskSuppsOf(stack.store).tokens.length;
-        await tapFeedBanner(page, stack, ids.suppsBanner);
+        await tapFeedBanner(phone, stack, ids.suppsBanner);
         await visible(page, ids.landing);
         const landing = page.frameLocator(byTestId(ids.landingFrame));
         await landing.locator('#landing').waitFor({ timeout: 15000 });
@@ -184,6 +151,7 @@ export const supplementsShop: Journey = {
           .waitFor({ state: 'detached', timeout: 15000 });
         await page.getByText('SUPLEMENTOS ZELVORA').last().waitFor();
         await screenshot(page, `supps-${width}-1-landing`);
+        if (width === 390) await expectAccessible(page, 'supplements landing');
 
         // A product: its record goes to the app, which asks for the token and opens the shop with it.
         await landing.locator('#product-0').click();

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingFor } from '../../tools/sandbox-backend/src/routes/training';
 import { followUpOf } from '../../tools/sandbox-backend/src/routes/trainingFollowUp';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { untilInPage, untilStill } from '../src/frames';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually, openChecklist, setRemoteConfig } from '../src/training';
 
@@ -14,6 +16,27 @@ async function finishDivision(page: Page): Promise<void> {
     .locator(byTestId('training.checklist.finish_dialog'))
     .waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('CONFIRMAR').click();
+}
+
+const CONCLUSION = '/training/training_conclusion/';
+
+/**
+ * The conclusion's animation has ended once today counts among the week's sessions: one more than the days
+ * checked before it.
+ */
+const TODAY_COUNTED = `(() => {
+  const before = document.querySelectorAll('[data-testid^="training.conclusion.day."][data-testid$=".done"]').length;
+  const count = document.querySelector('[data-testid="training.conclusion.count"]');
+  return !!count && count.textContent.trim().startsWith((before + 1) + ' ');
+})()`;
+
+/** The browser's back, which the conclusion refuses: the app moves the history forward onto it again. */
+async function backRefused(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === CONCLUSION, {
+    timeout: 15000,
+  });
+  await untilStill(page);
 }
 
 export const afterWorkout: Journey = {
@@ -30,11 +53,10 @@ export const afterWorkout: Journey = {
         .locator(byTestId('training.conclusion.page'))
         .waitFor({ state: 'visible', timeout: 15000 });
       await page.getByText('Meta semanal', { exact: true }).waitFor();
-      await page.waitForTimeout(2600);
+      await untilInPage(page, TODAY_COUNTED, 'today counted on the conclusion');
       await screenshot(page, 'after-workout-1-conclusion');
       // Back is refused: the page stays until a button leads away.
-      await page.goBack();
-      await page.waitForTimeout(600);
+      await backRefused(page);
       assert.equal(
         await page.locator(byTestId('training.conclusion.page')).isVisible(),
         true,
@@ -44,12 +66,8 @@ export const afterWorkout: Journey = {
       await page
         .locator(byTestId('training.conclusion.page'))
         .waitFor({ state: 'visible', timeout: 15000 });
-      await page.goBack();
-      await page.waitForTimeout(600);
-      assert.equal(
-        new URL(page.url()).pathname,
-        '/training/training_conclusion/',
-      );
+      await backRefused(page);
+      assert.equal(new URL(page.url()).pathname, CONCLUSION);
       assert.equal(
         await page.locator(byTestId('training.conclusion.page')).isVisible(),
         true,
@@ -60,6 +78,7 @@ export const afterWorkout: Journey = {
         .locator(byTestId('training.results_of_month.card.0'))
         .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'after-workout-2-results');
+      await expectAccessible(page, 'results of the month');
       const download = page.waitForEvent('download', { timeout: 15000 });
       await page.locator(byTestId('training.results_of_month.share')).click();
       assert.equal((await download).suggestedFilename(), 'image.png');
@@ -91,7 +110,7 @@ export const afterWorkout: Journey = {
 
     const second = await openPhonePage(browser);
     try {
-      const page2 = second.page;
+      const { page: page2, requests } = second;
       await signInAsDemoMember(page2, stack);
       await openChecklist(page2, 'Treino D');
       await finishDivision(page2);
@@ -116,7 +135,8 @@ export const afterWorkout: Journey = {
       });
       const ratings = () => followUpOf(stack.store).ratings;
       assert.ok(await eventually(page2, () => ratings().length === 2));
-      await page2.waitForTimeout(1000);
+      // Nothing more is on its way: no third rating follows.
+      await requests.settled();
       assert.deepEqual(
         ratings().map((r) => [r.kind, r.body.canceled, r.body.score]),
         [

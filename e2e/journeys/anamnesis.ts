@@ -5,6 +5,7 @@ import {
   anamnesisStatusOf,
   profileOf,
 } from '../../tools/sandbox-backend/src/routes/profile';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -45,6 +46,7 @@ export const anamnesisQuestions: Journey = {
         .getByText('Vamos começar sua avaliação inicial, Ana Demo?')
         .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'anamnesis-1-welcome');
+      await expectAccessible(page, 'health questionnaire welcome');
       await tap(page, 'anamnesis.welcome.terms');
       await visible(page, 'anamnesis.welcome.terms_sheet');
       await screenshot(page, 'anamnesis-1-terms-sheet');

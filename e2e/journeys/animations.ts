@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { TWO_FRAMES } from '../src/frames';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 
 const CONFETTI = 'feed.did_you_train.which.confetti';
+const CONFETTI_FILE = /\/confeti[^/]*\.json$/;
 
 /** From the feed, "Você treinou ontem?" answered yes: the sheet that asks which division, with its confetti. */
 async function openWhichSheet(page: Page): Promise<void> {
@@ -28,9 +30,13 @@ export const animationsPlay: Journey = {
       await openWhichSheet(played.page);
       const box = played.page.locator(byTestId(CONFETTI)).last();
       await box.locator('svg').waitFor({ state: 'attached', timeout: 15000 });
+      // Pictures a few frames apart, until one differs from the first (a still confetti never does).
       const first = await box.screenshot();
-      await played.page.waitForTimeout(300);
-      const second = await box.screenshot();
+      let second = first;
+      for (let n = 0; n < 30 && first.equals(second); n++) {
+        await played.page.evaluate(TWO_FRAMES);
+        second = await box.screenshot();
+      }
       assert.ok(!first.equals(second), 'the confetti frames change over time');
       await screenshot(played.page, 'animations-1-confetti-playing');
       assert.deepEqual(
@@ -44,7 +50,7 @@ export const animationsPlay: Journey = {
     const broken = await openPhonePage(browser);
     try {
       // The confetti file arrives cut off, as from a broken download.
-      await broken.context.route(/\/confeti[^/]*\.json$/, (route) =>
+      await broken.context.route(CONFETTI_FILE, (route) =>
         route.fulfill({
           status: 200,
           contentType: 'application/json',
@@ -55,7 +61,9 @@ export const animationsPlay: Journey = {
       await openWhichSheet(broken.page);
       const box = broken.page.locator(byTestId(CONFETTI)).last();
       await box.waitFor({ state: 'attached', timeout: 15000 });
-      await broken.page.waitForTimeout(1500);
+      // The file has come and what the player made of it has been drawn.
+      await broken.requests.untilEnded(CONFETTI_FILE);
+      await broken.requests.settled();
       assert.equal(await box.locator('svg').count(), 0);
       const size = await box.boundingBox();
       assert.equal(size?.width, 245, 'the box keeps its size');

@@ -12,12 +12,14 @@ import {
 import { generalPurchasesOf } from '../../tools/sandbox-backend/src/routes/appGeneralPurchases';
 import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
 import { productsOf } from '../../tools/sandbox-backend/src/routes/products';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { visible } from '../src/pages';
+import { fitsTheWidth, visible } from '../src/pages';
 
 // The pages' test IDs (packages/features/app_general_purchases/src/presentation/common/testIds.ts).
 const ids = {
@@ -99,32 +101,13 @@ async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
   return tab;
 }
 
-/** The element is inside the viewport's width, once the page's entry transition has ended. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const element = page.locator(byTestId(id)).last();
-  let box = await element.boundingBox();
-  for (
-    let waited = 0;
-    waited < 3000 && box && box.x + box.width > width + 0.5;
-    waited += 100
-  ) {
-    await page.waitForTimeout(100);
-    box = await element.boundingBox();
-  }
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 /** The marketplace's product card showing `title`, tapped. */
 async function openMarketplaceProduct(page: Page, title: string) {
   const card = page
     .locator(byTestId(ids.products))
     .last()
     .getByText(title, { exact: true });
-  await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await scrollUntilShown(page, card);
   await card.click();
 }
 
@@ -154,10 +137,9 @@ export const generalPurchases: Journey = {
         await page.getByText('Com o Zelvora Nutri você tem:').waitFor();
         await fitsTheWidth(page, ids.acquireFirst, width);
         await screenshot(page, `purchases-${width}-1-nutri`);
-        await page
-          .locator(byTestId(ids.acquireSecond))
-          .last()
-          .scrollIntoViewIfNeeded();
+        if (width === 390)
+          await expectAccessible(page, 'nutrition subscription');
+        await scrollUntilShown(page, ids.acquireSecond);
         await fitsTheWidth(page, ids.acquireSecond, width);
         await screenshot(page, `purchases-${width}-2-nutri-price`);
 
@@ -166,10 +148,7 @@ export const generalPurchases: Journey = {
         assert.equal(terms.url(), NUTRI_TERMS_URL);
         await terms.close();
 
-        await page
-          .locator(byTestId(ids.acquireFirst))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireFirst);
         await page.locator(byTestId(ids.acquireFirst)).last().click();
         await visible(page, ids.sheet);
         assert.equal(
@@ -256,15 +235,9 @@ export const generalPurchases: Journey = {
         assert.equal(path(page), '/app_general_purchases/energy/');
         await page.getByText('Guaraná com Açaí').waitFor();
         await screenshot(page, `purchases-${width}-7-energy`);
-        await page
-          .locator(byTestId(ids.lastFlavour))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.lastFlavour);
         await screenshot(page, `purchases-${width}-8-energy-flavours`);
-        await page
-          .locator(byTestId(ids.acquireEnergy))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, ids.acquireEnergy);
         await fitsTheWidth(page, ids.acquireEnergy, width);
         await screenshot(page, `purchases-${width}-9-energy-conditions`);
         const site = await tabOpenedBy(context, page, ids.acquireEnergy);
@@ -282,6 +255,97 @@ export const generalPurchases: Journey = {
       } finally {
         await context.close();
       }
+    }
+  },
+};
+
+/** The first picture inside `id` stands in the middle of the page (its centre within a pixel of the page's). */
+async function pictureIsCentred(page: Page, id: string) {
+  const picture = page.locator(`${byTestId(id)} img`).first();
+  await picture.waitFor({ state: 'visible', timeout: 15000 });
+  const box = await picture.boundingBox();
+  assert.ok(box, `${id} draws its picture`);
+  const centre = box.x + box.width / 2;
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  assert.ok(
+    Math.abs(centre - middle) < 1,
+    `the picture of ${id} is centred at ${centre}, not at ${middle}`,
+  );
+}
+
+export const generalPurchasesErrors: Journey = {
+  name: 'general purchases at 360 px: the energy page and the nutrition confirmation show their failures with the product logo in the middle',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      generalPurchasesOf(stack.store).paymentAllowed = true;
+      generalPurchasesOf(stack.store).nutriSubscribers.clear();
+      await page.route('**/v1/products/zelvora_energy', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+      await page.route('**/v1/purchases/nutri_addon', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/energy/`);
+      await visible(page, 'general_purchases.energy.error');
+      await screenshot(page, 'purchases-errors-360-1-energy');
+      await pictureIsCentred(page, 'general_purchases.energy.error');
+
+      await page.goto(`${stack.appOrigin}/app_general_purchases/nutri/`);
+      await page.locator(byTestId(ids.acquireFirst)).last().click();
+      await visible(page, ids.sheet);
+      await page.locator(byTestId(ids.confirm)).last().click();
+      await visible(page, 'general_purchases.nutri_confirmation.error');
+      await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
+      await pictureIsCentred(
+        page,
+        'general_purchases.nutri_confirmation.error',
+      );
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const closingPagesByAddress: Journey = {
+  name: 'the closing pages of the nutrition and body purchases, opened by their address by a member who bought nothing, lead to their product pages',
+  async run({ browser, stack }) {
+    generalPurchasesOf(stack.store).nutriSubscribers.clear();
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      for (const [address, product, productPage, text] of [
+        [
+          '/app_general_purchases/nutri/welcome/',
+          '/app_general_purchases/nutri/',
+          ids.nutri,
+          'Tenha a saúde e o corpo que você sempre sonhou',
+        ],
+        [
+          '/app_general_purchases/nutri/subscribed/',
+          '/app_general_purchases/nutri/',
+          ids.nutri,
+          'Você já possui uma assinatura do Zelvora Nutri',
+        ],
+        [
+          '/vesk_body/already-body-client/',
+          '/vesk_body/body/',
+          'vesk_body.info.content',
+          'Esse produto já foi contratado',
+        ],
+      ] as const) {
+        await page.goto(`${stack.appOrigin}${address}`, { waitUntil: 'load' });
+        await visible(page, productPage);
+        assert.equal(path(page), product, `${address} leads to ${product}`);
+        assert.equal(await page.getByText(text).count(), 0);
+      }
+      assert.deepEqual(realErrors(errors), []);
+    } finally {
+      await context.close();
     }
   },
 };

@@ -4,6 +4,7 @@ import {
   appRatingOf,
   askForRating,
 } from '../../tools/sandbox-backend/src/routes/appRating';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -72,6 +73,7 @@ export const ratingAndContentCenter: Journey = {
         .getByText('Como está sendo sua experiência com o app Zelvora?')
         .waitFor({ state: 'visible' });
       await bothWidths(page, screenshot, 'rating-1-question');
+      await expectAccessible(page, 'app rating question');
 
       await tap(page, 'app_rating.initial.negative');
       await visible(page, 'app_rating.negative');
@@ -111,6 +113,7 @@ export const ratingAndContentCenter: Journey = {
         .waitFor({ state: 'visible' });
       await visible(page, 'content_center.share');
       await bothWidths(page, screenshot, 'content-center-1-page');
+      await expectAccessible(page, 'content center');
       await tap(page, 'content_center.link');
       assert.ok(
         await eventually(page, () =>

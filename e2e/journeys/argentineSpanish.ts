@@ -67,7 +67,10 @@ export const argentineSpanish: Journey = {
       await brazil.page
         .locator(FIRST_PAGE_SELECTOR)
         .waitFor({ state: 'visible', timeout: 15000 });
-      await brazil.page.waitForTimeout(3000);
+      // Its idle work done: the rest of the pt_BR texts and of the assets' addresses have come.
+      await brazil.requests.untilEnded(/\/pt_BR\.rest-[\w-]+\.js$/);
+      await brazil.requests.untilEnded(/\/assetUrls\.rest-[\w-]+\.js$/);
+      await brazil.requests.settled();
       assert.ok(scripts.length > 0, 'the page loads scripts');
       assert.deepEqual(await spanishScripts(scripts), []);
       assert.deepEqual(brazil.errors, []);

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bioimpedanceOf } from '../../tools/sandbox-backend/src/routes/bioimpedance';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { untilInPage } from '../src/frames';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
 import { atBothWidths, tap, visible } from '../src/pages';
 
@@ -12,28 +16,18 @@ const textOf = (page: Page, id: string) =>
 const type = (page: Page, id: string, text: string) =>
   page.locator(byTestId(id)).last().pressSequentially(text);
 
-/** Scrolls the feed until its card of the home records shows. */
-async function scrollToCard(page: Page, id: string): Promise<void> {
-  const card = page.locator(byTestId(id)).last();
-  await page.mouse.move(195, 500);
-  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-}
-
 export const bioimpedanceRecords: Journey = {
   name: 'the demo member opens the home body-composition records from the feed, adds one by hand and deletes the newest',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const records = () =>
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
     try {
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
-      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.bioimpedance_vesk.action');
       await tap(page, 'feed.bioimpedance_vesk.action');
 
       await page.waitForURL((url) =>
@@ -45,6 +39,7 @@ export const bioimpedanceRecords: Journey = {
         'Último registro: 16/12/2025',
       );
       await atBothWidths(page, 'bioimpedance-1-measurements', screenshot);
+      await expectAccessible(page, 'bioimpedance measurements');
 
       await tap(page, 'bioimpedance.measurements.new_input');
       await visible(page, 'bioimpedance.input.weight');
@@ -62,7 +57,7 @@ export const bioimpedanceRecords: Journey = {
       await tap(page, 'bioimpedance.input.save');
       await page
         .locator(byTestId('bioimpedance.measurements.headline.value'))
-        .getByText('72.5', { exact: true })
+        .getByText('72,5', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       const added = records().filter((r) => r.weight === 72.5);
       assert.equal(added.length, 1, 'the sandbox holds the record once');
@@ -120,6 +115,8 @@ export const bioimpedanceRecords: Journey = {
 };
 
 const tenth = (value: number) => Number(value.toFixed(1));
+/** A value as the Portuguese pages write it: a decimal comma. */
+const pt = (value: number) => String(value).replace('.', ',');
 
 /** Ten weighings a month apart, oldest first: the weight's history no longer fits a phone 100 px apart. */
 function tenRecords() {
@@ -146,6 +143,23 @@ interface ChartState {
 }
 
 /** The history chart as drawn: its drawing's width, its dots and texts, and where its box is scrolled. */
+/** A page script: the history's drawing has its ten points and its box has been scrolled to the right end. */
+const HISTORY_AT_NEWEST = `(() => {
+  const plot = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.plot"]')].at(-1);
+  const scroll = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.scroll"]')].at(-1);
+  const end = scroll ? scroll.scrollWidth - scroll.clientWidth : 0;
+  return !!plot && plot.querySelectorAll('circle').length === 10 && end > 0 && Math.round(scroll.scrollLeft) === end;
+})()`;
+
+/** A page script: the last element of test id `id` and all it sits in, up to `within`, are fully opaque. */
+const wholeShown = (id: string, within: string) => `(() => {
+  let el = [...document.querySelectorAll('[data-testid="${id}"]')].at(-1);
+  if (!el) return false;
+  for (; el && el.getAttribute('data-testid') !== '${within}'; el = el.parentElement)
+    if (getComputedStyle(el).opacity !== '1') return false;
+  return true;
+})()`;
+
 async function chartState(page: Page): Promise<ChartState> {
   return (await page.evaluate(`(() => {
     const plots = [...document.querySelectorAll('[data-testid="bioimpedance.details.history.chart.plot"]')];
@@ -186,7 +200,7 @@ export const bioimpedanceDetails: Journey = {
       await visible(page, 'bioimpedance.measurements.headline');
       assert.equal(
         await textOf(page, 'bioimpedance.measurements.headline.value'),
-        String(newest.weight),
+        pt(newest.weight),
       );
 
       await tap(page, 'bioimpedance.measurements.headline');
@@ -198,7 +212,7 @@ export const bioimpedanceDetails: Journey = {
       assert.equal(await titleOf(), 'PESO');
       assert.equal(
         await textOf(page, 'bioimpedance.details.value'),
-        String(newest.weight),
+        pt(newest.weight),
       );
       assert.equal(await textOf(page, 'bioimpedance.details.unit'), 'kg');
       await atBothWidths(page, 'bioimpedance-6-details', screenshot);
@@ -211,7 +225,7 @@ export const bioimpedanceDetails: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(
         await textOf(page, 'bioimpedance.details.value'),
-        String(newest.body_fat),
+        pt(newest.body_fat),
       );
       await shoot('bioimpedance-7-next');
       await tap(page, 'bioimpedance.details.previous');
@@ -225,7 +239,11 @@ export const bioimpedanceDetails: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await tap(page, 'bioimpedance.details.history.header');
       await visible(page, 'bioimpedance.details.history.chart.plot');
-      await page.waitForTimeout(300);
+      await untilInPage(
+        page,
+        HISTORY_AT_NEWEST,
+        'the history at its newest point',
+      );
       const chart = await chartState(page);
       assert.equal(chart.width, 900, 'a 900 px drawing');
       assert.equal(chart.dots, 10);
@@ -237,13 +255,10 @@ export const bioimpedanceDetails: Journey = {
       );
       // A tag over each point, then the dates under them, oldest first.
       assert.deepEqual(chart.texts, [
-        ...records.map((r) => `${r.weight} kg`),
+        ...records.map((r) => `${pt(r.weight)} kg`),
         ...records.map((r) => r.date.slice(0, 5)),
       ]);
-      await page
-        .locator(byTestId('bioimpedance.details.history.chart'))
-        .last()
-        .scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, 'bioimpedance.details.history.chart');
       await shoot('bioimpedance-8-history-360');
       await page.setViewportSize({ width: 390, height: 844 });
       await shoot('bioimpedance-8-history');
@@ -296,7 +311,7 @@ export const bioimpedanceDetails: Journey = {
 export const bioimpedanceScale: Journey = {
   name: "the demo member weighs on the browser preview's home scale: the form, the preparation advice, the wait and the closing animation, then the measurements page with the new record",
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const records = () =>
       bioimpedanceOf(stack.store).records.get(DEMO_USER_ID) ?? [];
@@ -304,7 +319,8 @@ export const bioimpedanceScale: Journey = {
       const before = records().length;
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.header');
-      await scrollToCard(page, 'feed.bioimpedance_vesk.action');
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.bioimpedance_vesk.action');
       await tap(page, 'feed.bioimpedance_vesk.action');
       await visible(page, 'bioimpedance.measurements.headline');
 
@@ -334,8 +350,12 @@ export const bioimpedanceScale: Journey = {
 
       await tap(page, 'bioimpedance.scale.save');
       await visible(page, 'bioimpedance.scale.continue');
-      // The advice fades in over seven seconds.
-      await page.waitForTimeout(7500);
+      // The advice fades in over seven seconds, the button last.
+      await untilInPage(
+        page,
+        wholeShown('bioimpedance.scale.continue', 'bioimpedance.scale.info'),
+        'the preparation advice shown whole',
+      );
       await atBothWidths(page, 'bioimpedance-scale-3-preparation', screenshot);
 
       // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
@@ -357,7 +377,16 @@ export const bioimpedanceScale: Journey = {
 
       // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
       await visible(page, 'bioimpedance.scale.closing');
-      await page.waitForTimeout(2500);
+      // Some way into it: its bar, which fills over six seconds, two-fifths full.
+      await untilInPage(
+        page,
+        `(() => {
+          const bar = document.querySelector('[data-testid="bioimpedance.scale.closing.progress"]');
+          const fill = bar?.firstElementChild;
+          return !!fill && fill.getBoundingClientRect().width >= 0.4 * bar.getBoundingClientRect().width;
+        })()`,
+        'the closing bar two-fifths full',
+      );
       await shoot('bioimpedance-scale-5-closing-360');
       await page.setViewportSize({ width: 390, height: 844 });
       await page
@@ -372,7 +401,7 @@ export const bioimpedanceScale: Journey = {
       );
       await page
         .locator(byTestId('bioimpedance.measurements.headline.value'))
-        .getByText('70.4', { exact: true })
+        .getByText('70,4', { exact: true })
         .waitFor({ state: 'visible', timeout: 15000 });
       await shoot('bioimpedance-scale-7-saved');
       const added = records().slice(before);

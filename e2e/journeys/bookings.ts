@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -49,6 +51,7 @@ export const classBooking: Journey = {
       });
       await visible(page, 'bookings.schedule.class.1002');
       await screenshot(page, 'bookings-1-schedule');
+      await expectAccessible(page, 'class schedule');
 
       await page.locator(byTestId('bookings.unit_selector')).click();
       await visible(page, 'bookings.search.unit.PAU');
@@ -156,12 +159,11 @@ export const bookingFromTheMenu: Journey = {
       await page
         .locator(byTestId('bookings.details.share.more_options'))
         .click();
-      let shared: unknown = '';
-      for (let tries = 0; tries < 50 && shared !== copied; tries++) {
-        await page.waitForTimeout(100);
-        shared = await page.evaluate('navigator.clipboard.readText()');
-      }
-      assert.equal(shared, copied, '"Mais opções" copied the link');
+      await untilInPage(
+        page,
+        `navigator.clipboard.readText().then((t) => t === ${JSON.stringify(copied)})`,
+        '"Mais opções" copied the link',
+      );
 
       // Back to the bookings: the schedule, the menu (which reloads them), the bookings page.
       for (const back of [
@@ -246,8 +248,11 @@ export const scheduleDaysInSaoPaulo: Journey = {
         waitUntil: 'load',
       });
       await visible(page, 'bookings.schedule.day.1');
-      const label = (id: string) =>
-        page.locator(byTestId(id)).last().getAttribute('aria-label');
+      // What the day card reads, its weekday and its day in one line.
+      const label = async (id: string) =>
+        (await page.locator(byTestId(id)).last().innerText())
+          .replace(/\s+/g, ' ')
+          .trim();
       assert.equal(await label('bookings.schedule.day.0'), dayCard(today));
       assert.equal(await label('bookings.schedule.day.1'), dayCard(tomorrow));
       // Today's classes sit under the first day.

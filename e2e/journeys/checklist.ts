@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
   DEMO_USER_ID,
+  eventually,
   openChecklist,
   openTrainingTab,
   setNetwork,
@@ -29,7 +32,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
 export const checklist: Journey = {
   name: 'the demo member ticks today’s checklist, rests, finishes offline and the division is sent once online',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const finished = () =>
       trainingOf(stack.store)
         .members.get(DEMO_USER_ID)
@@ -61,11 +64,17 @@ export const checklist: Journey = {
       await swipeLeft(page, byTestId('training.checklist.item.9104.swipe'));
       const sheet = page.locator(byTestId('training.stopwatch_sheet'));
       await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      // The countdown runs on the page's clock, run forward by hand.
+      await page.clock.install();
       await page.locator(byTestId('training.stopwatch_sheet.play')).click();
       const time = page.locator(byTestId('training.stopwatch_sheet.time'));
       const before = await time.innerText();
-      await page.waitForTimeout(2500);
-      assert.notEqual(await time.innerText(), before, 'the countdown runs');
+      await page.clock.runFor(2500);
+      await untilInPage(
+        page,
+        `document.querySelector('${byTestId('training.stopwatch_sheet.time')}')?.innerText !== ${JSON.stringify(before)}`,
+        'the countdown runs',
+      );
       await screenshot(page, 'checklist-2-stopwatch');
       await page.locator(byTestId('training.stopwatch_sheet.play')).click();
       // The area above the sheet closes it once the countdown is stopped.
@@ -88,10 +97,10 @@ export const checklist: Journey = {
 
       await setNetwork(stack.sandboxOrigin, false);
       // Opening the training tab runs the app-state check, whose training sync uploads the queue.
+      const asked = requests.mark();
       await openTrainingTab(page);
-      for (let n = 0; n < 60 && finished().length === 0; n++)
-        await page.waitForTimeout(250);
-      await page.waitForTimeout(2000);
+      assert.ok(await eventually(page, () => finished().length > 0));
+      await pastAppStateCheck(requests, asked);
       assert.equal(finished().length, 1, 'the division arrives exactly once');
       await screenshot(page, 'checklist-4-back-online');
       // The demo pictures live on a host that does not resolve here, and the sandbox refuses requests while

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkout';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
+import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { watchRequests } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
 import { byTestId } from '../src/signIn';
@@ -92,6 +96,7 @@ export const gymSearch: Journey = {
     try {
       await openGymSearch(page, stack);
       await screenshot(page, 'checkout-search-1-around-paulista');
+      await expectAccessible(page, 'gym search');
       // Scrolled to the end, the list asks for its second page.
       await page.evaluate(
         `(() => { const l = document.querySelector('[data-testid="checkout.locationSearch.list"]'); l.scrollTop = l.scrollHeight; l.dispatchEvent(new Event('scroll')); })()`,
@@ -257,7 +262,7 @@ export const planPurchaseOverHttp: Journey = {
 export const addonDoubleTap: Journey = {
   name: 'checkout: two quick add-on taps leave one change, and the box shows the add-on the cart holds',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await openGymSearch(page, stack);
       await tap(page, 'checkout.locationSearch.card.PAU.buy');
@@ -267,22 +272,33 @@ export const addonDoubleTap: Journey = {
         .locator(byTestId('checkout.addons.card.vesk_energy.check'))
         .last();
       await box.waitFor({ state: 'visible', timeout: 15000 });
-      // Where the page rests once its route transition (200 ms) has ended.
-      await page.waitForTimeout(400);
+      // Where the page rests once its route transition has ended, and takes taps (a page's first moment on top
+      // takes none).
+      await untilStill(page);
+      await box.click({ trial: true });
       const at = await box.boundingBox();
       assert.ok(at, 'the box is on screen');
       const x = at.x + at.width / 2;
       const y = at.y + at.height / 2;
-      // Two taps 80 ms apart; the sandbox answers the first well before the second.
+      // Two taps 80 ms apart on the page's clock, which stands still between them; the first one's answer is
+      // drawn before the second.
+      const first = Date.now();
+      await page.clock.setFixedTime(first);
       await page.mouse.click(x, y);
-      await page.waitForTimeout(80);
+      await untilInPage(
+        page,
+        `[...document.querySelectorAll('${byTestId('checkout.addons.card.vesk_energy.check')}')].at(-1)?.getAttribute('aria-checked') === 'true'`,
+        "the first tap's answer drawn",
+      );
+      await page.clock.setFixedTime(first + 80);
       await page.mouse.click(x, y);
       await page
         .locator(byTestId('checkout.cart.briefing'), {
           hasText: 'Vesk + Vesk Energy',
         })
         .waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
+      // Whatever the second tap would have changed has come back.
+      await requests.settled();
       await screenshot(page, 'checkout-addons-double-tap');
       const changes = checkoutOf(stack.store)
         .requests.filter((r) =>
@@ -325,13 +341,14 @@ export const gymPagesAtPhoneWidths: Journey = {
         viewport: { width, height: 844 },
       });
       const page = await context.newPage();
+      const requests = watchRequests(page);
       try {
         // Augusta's main picture does not load: its page falls back to the white header.
         await page.route('**/media/checkout/gym-AUG-1.svg', (route) =>
           route.fulfill({ status: 404, body: '' }),
         );
         await openGymSearch(page, stack);
-        await page.waitForTimeout(400);
+        await untilStill(page);
         await screenshot(page, `checkout-width-${width}-1-search`);
         const card = await edges(page, 'checkout.locationSearch.card.PAU');
         const row = await edges(
@@ -347,13 +364,12 @@ export const gymPagesAtPhoneWidths: Journey = {
         );
         assert.deepEqual(cut, [], `every price shows whole at ${width} px`);
 
-        await page
-          .locator(byTestId('checkout.locationSearch.card.REP'))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, 'checkout.locationSearch.card.REP');
         await tap(page, 'checkout.locationSearch.card.REP.details');
         await visible(page, 'checkout.gym.schedule');
-        await page.waitForTimeout(400);
+        // Its pictures asked for and refused, and the page at rest.
+        await requests.settled();
+        await untilStill(page);
         await screenshot(
           page,
           `checkout-width-${width}-2-gym-without-pictures`,
@@ -379,7 +395,9 @@ export const gymPagesAtPhoneWidths: Journey = {
         await visible(page, 'checkout.locationSearch.card.PAU');
         await tap(page, 'checkout.locationSearch.card.AUG.details');
         await visible(page, 'checkout.gym.plans_bar');
-        await page.waitForTimeout(600);
+        await requests.untilEnded('/media/checkout/gym-AUG-1.svg');
+        await requests.settled();
+        await untilStill(page);
         await screenshot(page, `checkout-width-${width}-3-gym-picture-failed`);
         assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
       } finally {

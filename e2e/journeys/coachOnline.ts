@@ -5,11 +5,12 @@ import {
   coachOnlineOf,
 } from '../../tools/sandbox-backend/src/routes/coachOnline';
 import { trainingFor } from '../../tools/sandbox-backend/src/routes/training';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { visible } from '../src/pages';
+import { setScreen, visible } from '../src/pages';
 
 const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
@@ -61,6 +62,7 @@ export const coachFromTheTrainingBanner: Journey = {
         /Consultas disponíveis em .+: 3/,
       );
       await screenshot(page, 'coach-2-tips');
+      await expectAccessible(page, 'coaching booking tips');
 
       await tap(page, 'booking_tips.balance');
       await visible(page, 'info_balance.rights');
@@ -402,8 +404,7 @@ export const coachNarrowScreens: Journey = {
       await tap(page, 'forwardButton');
       await visible(page, 'agenda.coach.name');
       for (const width of [360, 390]) {
-        await page.setViewportSize({ width, height: 800 });
-        await page.waitForTimeout(300);
+        await setScreen(page, width, 800);
         await screenshot(page, `coach-narrow-agenda-${width}`);
         const name = await drawnWhole(page, 'agenda.coach.name');
         assert.equal(name.cut, false, `the coach's name is cut at ${width} px`);
@@ -419,8 +420,7 @@ export const coachNarrowScreens: Journey = {
       );
       await visible(page, 'data_confirmation.whatsapp');
       for (const width of [360, 390]) {
-        await page.setViewportSize({ width, height: 800 });
-        await page.waitForTimeout(300);
+        await setScreen(page, width, 800);
         await screenshot(page, `coach-narrow-contact-banner-${width}`);
         const banner = (await page.evaluate(`(() => {
           const box = document.querySelector('[data-testid="data_confirmation.whatsapp"]');

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { feedAtRest } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openMyTraining } from '../src/training';
 import { visible } from '../src/pages';
@@ -22,7 +24,7 @@ async function stripAndSuggestion(page: Page) {
 export const didYouTrain: Journey = {
   name: 'the member answers "Você treinou ontem?" with a division: my training shows yesterday and suggests the next one, and after a reload the card asks no more',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await visible(page, 'feed.card.did_you_train');
@@ -42,10 +44,11 @@ export const didYouTrain: Journey = {
 
       await openMyTraining(page);
       // The app-state check brings the changed training a moment after the post.
-      for (let n = 0; n < 60; n++) {
-        if ((await stripAndSuggestion(page)).yesterday === 'B') break;
-        await page.waitForTimeout(250);
-      }
+      await untilInPage(
+        page,
+        `[...document.querySelectorAll('${byTestId('training.my_training.day')}')].at(-1)?.innerText.split('\\n').at(-1) === 'B'`,
+        'yesterday shows B',
+      );
       assert.deepEqual(await stripAndSuggestion(page), {
         yesterday: 'B',
         suggested: 'training.my_training.division.C',
@@ -59,10 +62,11 @@ export const didYouTrain: Journey = {
         suggested: 'training.my_training.division.C',
       });
 
+      const asked = requests.mark();
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
       await visible(page, 'feed.header');
       await visible(page, 'feed.survey.question');
-      await page.waitForTimeout(1500);
+      await feedAtRest(page, requests, asked);
       assert.equal(
         await page.locator(byTestId('feed.card.did_you_train')).count(),
         0,

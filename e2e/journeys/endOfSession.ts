@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
-import { openPhonePage } from '../src/browser';
+import { openPhonePage, type WatchedPage } from '../src/browser';
+import { untilStill } from '../src/frames';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import type { Stack } from '../src/stack';
 import {
@@ -15,6 +17,9 @@ import {
   setNetwork,
 } from '../src/training';
 import { visible } from '../src/pages';
+
+// Past the app-state check's one-second debounce, on the page's clock.
+const ONE_CHECK_LATER = 1500;
 
 // Every key the page keeps, with what it holds (a page script: strings only under the app's content policy).
 const STORED = `JSON.stringify(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])))`;
@@ -130,7 +135,10 @@ async function openHit(page: Page): Promise<void> {
 }
 
 /** Records a load on division A's first exercise while the sandbox refuses every request: it is queued. */
-async function queueWeightOffline(page: Page, stack: Stack): Promise<void> {
+async function queueWeightOffline(
+  { page, requests }: WatchedPage,
+  stack: Stack,
+): Promise<void> {
   await openChecklist(page, 'Treino A');
   await page.locator(byTestId('training.checklist.exercise.9101')).click();
   await visible(page, 'training.exercise_details');
@@ -140,13 +148,14 @@ async function queueWeightOffline(page: Page, stack: Stack): Promise<void> {
   const field = page.locator(byTestId('text_training_weight_text_field'));
   await field.click();
   await field.pressSequentially('22,5');
+  const saved = requests.mark();
   await page.locator(byTestId('training.input_weight.confirm')).click();
   await page
     .locator(byTestId('training.exercise.weight_card.value'))
     .getByText('22,5', { exact: true })
     .waitFor({ state: 'visible', timeout: 5000 });
   // Past the app-state check the save asked for, which the sandbox refused too.
-  await page.waitForTimeout(1500);
+  await pastAppStateCheck(requests, saved);
   await page.locator(byTestId('training.exercise_details.back')).click();
   await visible(page, 'training.checklist');
   await page.goBack();
@@ -156,12 +165,20 @@ async function queueWeightOffline(page: Page, stack: Stack): Promise<void> {
 export const endOfSession: Journey = {
   name: 'logout then sign-in as the sandbox’s second member finds nothing of the first (storage inspected); the first member’s queued load waits for her and is sent when she signs in again',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const phone = await openPhonePage(browser);
+    const { page, context, errors, requests } = phone;
     const [ana, bruno] = stack.store.data.members;
     assert.ok(ana && bruno, 'the sandbox has two members');
     const loads = (userId: number) =>
       trainingOf(stack.store).members.get(userId)?.loads ?? [];
+    // Signed out, the time the app has to send anything runs on the page's clock.
+    const past = async () => {
+      await page.clock.runFor(ONE_CHECK_LATER);
+      await requests.settled();
+      await untilStill(page);
+    };
     try {
+      await page.clock.install();
       await signInAsMember(page, stack, ana);
       // The feed's did-you-train and survey cards keep their days.
       await visible(page, 'feed.card.did_you_train');
@@ -178,7 +195,7 @@ export const endOfSession: Journey = {
       await page.locator(byTestId('feed.did_you_train.congrats.close')).click();
       await favouriteVideo(page);
       await openHit(page);
-      await queueWeightOffline(page, stack);
+      await queueWeightOffline(phone, stack);
       await page.locator(byTestId('home.menu.item.profile')).click();
       await page.getByText('Ana', { exact: true }).first().waitFor();
       const before = await stored(page);
@@ -210,9 +227,9 @@ export const endOfSession: Journey = {
       await setNetwork(stack.sandboxOrigin, false);
       const watch = watchMemberRequests(page);
       await page.goBack();
-      await page.waitForTimeout(1500);
+      await past();
       await page.goForward();
-      await page.waitForTimeout(1500);
+      await past();
       await page.goto(`${stack.appOrigin}/home/profile/`, {
         waitUntil: 'load',
       });
@@ -220,7 +237,7 @@ export const endOfSession: Journey = {
         timeout: 15000,
       });
       await visible(page, 'login.welcome.country');
-      await page.waitForTimeout(1500);
+      await past();
       assert.deepEqual(watch.sent, [], 'nothing is sent without a session');
       await screenshot(page, 'end-of-session-3-address-signed-out');
 
@@ -235,7 +252,8 @@ export const endOfSession: Journey = {
       await page.getByText('Vídeos', { exact: true }).last().click();
       await visible(page, 'zelvora_go.tab.1');
       await page.locator(byTestId('zelvora_go.tab.1')).click();
-      await page.waitForTimeout(500);
+      await requests.settled();
+      await untilStill(page);
       assert.equal(
         await page.locator(byTestId('zelvora_go.video.812')).count(),
         0,
@@ -245,7 +263,7 @@ export const endOfSession: Journey = {
       // Nor Ana's training, nor her HIT: Bruno has none of his own.
       await openTrainingTab(page);
       await visible(page, 'training.main_menu.option.hit_training');
-      await page.waitForTimeout(1000);
+      await requests.settled();
       await screenshot(page, 'end-of-session-6-bruno-training');
       for (const text of ['Hipertrofia', 'Carla Menezes', 'Treino A'])
         assert.equal(

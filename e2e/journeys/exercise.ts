@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
   DEMO_USER_ID,
@@ -28,7 +29,7 @@ async function sendToBackgroundAndBack(page: Page): Promise<void> {
 export const exercise: Journey = {
   name: 'the demo member opens an exercise, records a weight offline and it is sent once back online',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const loads = () =>
       trainingOf(stack.store).members.get(DEMO_USER_ID)?.loads ?? [];
     const cardValue = page.locator(
@@ -65,6 +66,7 @@ export const exercise: Journey = {
       await field.pressSequentially('22,5');
       assert.equal(await field.inputValue(), '22,5');
       await screenshot(page, 'exercise-2-weight-sheet');
+      const saved = requests.mark();
       await page.locator(byTestId('training.input_weight.confirm')).click();
       await sheet.waitFor({ state: 'hidden', timeout: 5000 });
 
@@ -73,21 +75,23 @@ export const exercise: Journey = {
         .getByText('22,5', { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
       // Past the app-state check the save asked for, which the sandbox refused too.
-      await page.waitForTimeout(1500);
+      await pastAppStateCheck(requests, saved);
       assert.equal(loads().length, 0, 'nothing reaches a refusing sandbox');
       await screenshot(page, 'exercise-3-saved-offline');
 
       await setNetwork(stack.sandboxOrigin, false);
       // The app comes back to the foreground: the home shell's app-state check uploads the queue.
+      const back = requests.mark();
       await sendToBackgroundAndBack(page);
       assert.ok(
         await eventually(page, () => loads().length > 0),
         'the queued load is sent once online',
       );
-      // A later check (past the one-second debounce) must find the queue empty and send nothing again.
-      await page.waitForTimeout(1500);
+      await pastAppStateCheck(requests, back);
+      // A later check (once that one is over) must find the queue empty and send nothing again.
+      const later = requests.mark();
       await sendToBackgroundAndBack(page);
-      await page.waitForTimeout(2500);
+      await pastAppStateCheck(requests, later);
       assert.deepEqual(
         loads().map((l) => [l.trainingExternalId, l.exerciseId, l.weightLoad]),
         [[TRAINING_ID, EXERCISE_ID, 22.5]],

@@ -7,6 +7,7 @@ import {
 } from '../../tools/sandbox-backend/src/data/financialPendencies';
 import { feedSandboxPageOf } from '../../tools/sandbox-backend/src/data/feed';
 import { financialPendenciesOf } from '../../tools/sandbox-backend/src/routes/financialPendencies';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -84,6 +85,7 @@ export const debtsAndInvoices: Journey = {
       await page.getByText(reais(DEBT_TOTAL_CENTS)).first().waitFor();
       await page.getByText('GERAR CÓDIGO PIX').waitFor();
       await twoWidths(page, 'debts-1-debts', screenshot);
+      await expectAccessible(page, 'debts');
 
       await page.locator(byTestId(`${DEBTS}.generate`)).click();
       await page.waitForURL(

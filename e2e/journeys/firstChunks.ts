@@ -162,6 +162,8 @@ async function thrownWhileChunksRun(
 
 export const firstChunks: Journey = {
   name: 'the first pages start without placing a stack or throwing while a chunk evaluates, with the reset rules the browser parses in place',
+  alone:
+    "traces V8's compiles and pauses on every exception while the app starts",
   async run({ browser, stack }) {
     // What a page that loads nothing has, to compare the app's with once it has started.
     const blank = await browser.newPage();

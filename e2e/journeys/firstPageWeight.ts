@@ -27,6 +27,7 @@ const STARTS = 2;
 
 export const firstPageWeight: Journey = {
   name: 'each first page loads, before the browser draws it, only the files the build counts for it, within its budget',
+  alone: 'races the first draw against the network under a slowed CPU',
   async run({ browser, stack }) {
     const lists = JSON.parse(
       await readFile(path.join(webDist, 'first-pages.json'), 'utf8'),

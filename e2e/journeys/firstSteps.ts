@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { firstStepsOf } from '../../tools/sandbox-backend/src/routes/firstSteps';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { atBothWidths, tap, visible } from '../src/pages';
@@ -38,10 +40,8 @@ export const firstSteps: Journey = {
         'Av. Paulista, 1000',
       );
       await atBothWidths(page, 'first-steps-1-plan', screenshot);
-      await page
-        .locator(byTestId('first_steps.gym'))
-        .last()
-        .scrollIntoViewIfNeeded();
+      await expectAccessible(page, 'first steps');
+      await scrollUntilShown(page, 'first_steps.gym');
       await atBothWidths(page, 'first-steps-1-gym', screenshot);
 
       await tap(page, 'first_steps.tips.1');

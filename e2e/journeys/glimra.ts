@@ -5,6 +5,7 @@ import {
   glimraSandboxPageOf,
 } from '../../tools/sandbox-backend/src/data/glimra';
 import { glimraOf } from '../../tools/sandbox-backend/src/routes/glimra';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -55,6 +56,7 @@ export const glimraPoints: Journey = {
 
         await visible(page, 'glimra.welcome.title');
         await screenshot(page, `glimra-${width}-1-welcome`);
+        if (width === 390) await expectAccessible(page, 'points welcome');
         await tap(page, 'glimra.welcome.button');
         await visible(page, 'glimra.points.view');
         assert.equal(

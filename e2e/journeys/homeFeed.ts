@@ -10,9 +10,12 @@ import {
   feedOf,
   replaceFeed,
 } from '../../tools/sandbox-backend/src/routes/feed';
+import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
@@ -72,6 +75,7 @@ export const homeFeed: Journey = {
       await visible(page, 'feed.card.coach_booked');
       await visible(page, 'feed.card.promotions');
       await screenshot(page, 'feed-1-home');
+      await expectAccessible(page, 'feed');
 
       const before = feedOf(stack.store).feedRequests;
       const next = demoFeedDocument(0) as {
@@ -183,7 +187,7 @@ export const feedAnswers: Journey = {
 
       // The gauge measures its row once drawn: the demo's score of 50 fills its lower half.
       const gauge = page.locator(byTestId('feed.engagement.gauge'));
-      await gauge.scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, gauge);
       // The list may mount the card afresh on scrolling; its first layout then sizes the gauge.
       await page.waitForFunction(
         (id) =>
@@ -216,6 +220,9 @@ export const feedWebPages: Journey = {
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const opened = await serveFeedPages(context, stack);
+    // The former-client card is for a member whose plan has ended.
+    const record = profileOf(stack.store).records.get(DEMO_USER_ID);
+    if (record?.access) record.access.former_client = true;
     try {
       await openFeed(page, stack);
       await page.locator(byTestId('feed.promotions.banner.0')).click();
@@ -274,9 +281,10 @@ export const feedOnNarrowPhones: Journey = {
         await page.setViewportSize({ width, height: 800 });
         replaceFeed(stack.store);
         await openFeed(page, stack);
-        await page
-          .locator(byTestId('feed.did_you_train.box'))
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(
+          page,
+          page.locator(byTestId('feed.did_you_train.box')),
+        );
         const card = await boxOf(page, 'feed.did_you_train.box');
         for (const answer of ['no', 'yes']) {
           const button = await boxOf(page, `feed.did_you_train.${answer}`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
+import { untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openChecklist } from '../src/training';
@@ -42,7 +43,6 @@ async function nothingCovers(
   screenshot: (page: Page, name: string) => Promise<string>,
 ): Promise<void> {
   await atBothWidths(page, name, screenshot, async (width) => {
-    await page.waitForTimeout(300);
     assert.deepEqual(
       await coveredControls(page),
       [],
@@ -54,7 +54,7 @@ async function nothingCovers(
 export const homeShell: Journey = {
   name: 'a reload of "/home/profile/" stays on the profile tab, an address of the training tab opens it; the development preview names its platform in the title and covers nothing a member reads or taps at 360 and 390 px',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await page.locator(byTestId('home.menu.item.profile')).click();
@@ -63,8 +63,10 @@ export const homeShell: Journey = {
 
       await page.reload({ waitUntil: 'load' });
       await visible(page, 'profile.identify.name');
-      // Past the bar's first frame, when it used to open its first tab.
-      await page.waitForTimeout(1000);
+      // Past the bar's first frames, when it used to open its first tab: what the start asked for has come
+      // back and the page stands still.
+      await requests.settled();
+      await untilStill(page);
       assert.equal(new URL(page.url()).pathname, '/home/profile/');
       assert.equal(await selectedTab(page), 'home.menu.item.profile');
       await screenshot(page, 'home-shell-1-profile-reloaded');
@@ -73,7 +75,8 @@ export const homeShell: Journey = {
         waitUntil: 'load',
       });
       await visible(page, 'training.main_menu.option.hit_training');
-      await page.waitForTimeout(1000);
+      await requests.settled();
+      await untilStill(page);
       assert.equal(
         new URL(page.url()).pathname,
         '/home/training/training_main_menu/',

@@ -8,7 +8,11 @@ import {
   bioimpedanceScale,
 } from './bioimpedance';
 import { energyAddon, supplementsShop } from './addon';
-import { generalPurchases } from './appGeneralPurchases';
+import {
+  closingPagesByAddress,
+  generalPurchases,
+  generalPurchasesErrors,
+} from './appGeneralPurchases';
 import { ratingAndContentCenter } from './appRating';
 import { browserBack } from './browserBack';
 import {
@@ -46,7 +50,7 @@ import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
-import { hitPlayed, hitPreview } from './hit';
+import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
 import {
   feedAnswers,
@@ -56,13 +60,15 @@ import {
 } from './homeFeed';
 import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
+import { memberDays } from './memberDays';
 import { marketplaceTab } from './marketplace';
 import { nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
-import { nutritionPurchase } from './nutriPurchase';
+import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
+import { reloadKeepsPlace } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
@@ -80,7 +86,11 @@ import { trainingCalendar } from './trainingCalendar';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
-import { veskBodyOfferAndReport, veskBodyPurchase } from './veskBody';
+import {
+  veskBodyDoubleTap,
+  veskBodyOfferAndReport,
+  veskBodyPurchase,
+} from './veskBody';
 import { weightEvolution } from './weightEvolution';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
@@ -91,6 +101,7 @@ export const journeys: readonly Journey[] = [
   staticSplash,
   deepUrl,
   browserBack,
+  reloadKeepsPlace,
   signIn,
   signInWelcome,
   spanishSignIn,
@@ -130,10 +141,13 @@ export const journeys: readonly Journey[] = [
   homeFeed,
   feedAnswers,
   didYouTrain,
+  memberDays,
   feedWebPages,
   feedOnNarrowPhones,
   marketplaceTab,
   generalPurchases,
+  closingPagesByAddress,
+  generalPurchasesErrors,
   energyAddon,
   supplementsShop,
   manualTrainingInput,
@@ -143,6 +157,7 @@ export const journeys: readonly Journey[] = [
   debtsAndInvoices,
   hitPreview,
   hitPlayed,
+  hitAfterReload,
   zelvoraGoFavorite,
   zelvoraGoVisitor,
   anamnesisQuestions,
@@ -150,9 +165,11 @@ export const journeys: readonly Journey[] = [
   bioimpedanceDetails,
   nutritionHost,
   nutritionPurchase,
+  nutritionPlansError,
   nutriMyBody,
   bioimpedanceScale,
   veskBodyPurchase,
+  veskBodyDoubleTap,
   veskBodyOfferAndReport,
   nutriMeasurements,
   glimraPoints,

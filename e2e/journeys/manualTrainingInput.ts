@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { manualTrainingOf } from '../../tools/sandbox-backend/src/routes/manualTrainingInput';
 import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
+import { untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
@@ -61,7 +63,12 @@ async function fillDivision(
 export const manualTrainingInput: Journey = {
   name: 'from the training menu the demo member accepts the terms with the CREF, builds divisions A and B from the catalogue (a reload keeps the draft), posts the training once for 60 days and is back on the menu with one shell',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const {
+      page,
+      context,
+      errors,
+      requests: watch,
+    } = await openPhonePage(browser);
     const shot = (name: string) => screenshot(page, name);
     const requests: string[] = [];
     page.on('request', (r) => {
@@ -80,7 +87,8 @@ export const manualTrainingInput: Journey = {
       assert.ok(
         await eventually(page, () => profileOf(stack.store).requests > 0),
       );
-      await page.waitForTimeout(500);
+      // Its answer has come and been stored.
+      await watch.settled();
       await openTrainingTab(page);
       await tap(page, 'training.main_menu.option.manual_training_input');
       await visible(page, 'training.main_menu.replace_warning');
@@ -90,6 +98,7 @@ export const manualTrainingInput: Journey = {
         .click();
       await visible(page, 'manual_training.terms.start');
       await shot('manual-1-terms');
+      await expectAccessible(page, 'manual training input terms');
       await tap(page, 'manual_training.terms.start');
 
       await visible(page, 'manual_training.cref.input');
@@ -134,8 +143,10 @@ export const manualTrainingInput: Journey = {
         (url) => url.pathname === '/home/training/training_main_menu/',
         { timeout: 15000 },
       );
-      // It stays there, in the shell it came from: no second start of the shell.
-      await page.waitForTimeout(1500);
+      // It stays there, in the shell it came from: no second start of the shell, once what the move asked for
+      // has come back and the page stands still.
+      await watch.settled();
+      await untilStill(page);
       assert.equal(
         new URL(page.url()).pathname,
         '/home/training/training_main_menu/',

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import {
   MARKETPLACE_LINKS,
   marketplaceSandboxPageOf,
 } from '../../tools/sandbox-backend/src/data/marketplace';
 import { marketplaceOf } from '../../tools/sandbox-backend/src/routes/marketplace';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { visible } from '../src/pages';
+import { fitsTheWidth, visible } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The marketplace's test IDs (packages/features/marketplace/src/presentation/common/testIds.ts).
@@ -46,16 +48,6 @@ async function servePartnerPages(
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
 
-/** The element is inside the viewport's width. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 export const marketplaceTab: Journey = {
   name: 'the demo member opens the marketplace tab, a partner page in its web view, comes back, then bring-a-friend and the energy drinks, at 390 and 360 px',
   async run({ browser, stack, screenshot }) {
@@ -72,10 +64,8 @@ export const marketplaceTab: Journey = {
         await page.getByText('Fisioterapia', { exact: true }).waitFor();
         await fitsTheWidth(page, ids.physio, width);
         await screenshot(page, `marketplace-${width}-1-tab`);
-        await page
-          .locator(byTestId(ids.products))
-          .last()
-          .scrollIntoViewIfNeeded();
+        if (width === 390) await expectAccessible(page, 'marketplace tab');
+        await scrollUntilShown(page, ids.products);
         await screenshot(page, `marketplace-${width}-1b-tab-partners`);
 
         // A web link: the partner's page (the sandbox's stand-in) in the app's web view.
@@ -103,7 +93,7 @@ export const marketplaceTab: Journey = {
         await visible(page, ids.bringFriend);
         await page.getByText('Encontre o totem da unidade').waitFor();
         await screenshot(page, `marketplace-${width}-3-bring-friend`);
-        await page.locator(byTestId(ids.gotIt)).scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, page.locator(byTestId(ids.gotIt)));
         await fitsTheWidth(page, ids.gotIt, width);
         await screenshot(page, `marketplace-${width}-4-bring-friend-end`);
         await page.locator(byTestId(ids.gotIt)).click();
@@ -114,7 +104,7 @@ export const marketplaceTab: Journey = {
         await visible(page, ids.energy);
         await page.getByText('Guaraná com Açaí').waitFor();
         await screenshot(page, `marketplace-${width}-5-energy`);
-        await page.locator(byTestId(ids.lastFlavor)).scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, page.locator(byTestId(ids.lastFlavor)));
         await fitsTheWidth(page, ids.lastFlavor, width);
         await screenshot(page, `marketplace-${width}-6-energy-flavours`);
         await page.locator(byTestId(ids.energyBack)).click();

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { changeTrainingOf } from '../../tools/sandbox-backend/src/routes/changeTraining';
 import { suggestionsOf } from '../../tools/sandbox-backend/src/routes/trainingSuggestions';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openTrainingTab } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { setScreen, tap, visible } from '../src/pages';
 
 const GOAL = 'Quero correr uma meia maratona em São Paulo';
 
@@ -29,7 +30,7 @@ async function expectHeaderClear(page: Page, when: string): Promise<void> {
 export const newTraining: Journey = {
   name: 'the demo member changes training: answers the questionnaire with a free text, picks a unit by search, reads a division of a suggestion, adopts it, closes the confirmation and finds it in "Meu treino" without a new start',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await openTrainingTab(page);
@@ -47,6 +48,7 @@ export const newTraining: Journey = {
       await text.waitFor({ state: 'visible', timeout: 15000 });
       await text.pressSequentially(GOAL);
       await screenshot(page, 'new-training-1-questionnaire');
+      await expectAccessible(page, 'change-training questionnaire');
       await tap(page, 'training.change_training.next');
 
       await visible(page, 'training.unit_location.unit.COP');
@@ -69,8 +71,7 @@ export const newTraining: Journey = {
       await page.getByText('PROF. MARCOS LIMA').waitFor();
       await expectHeaderClear(page, '390 px');
       await screenshot(page, 'new-training-4-suggestion');
-      await page.setViewportSize({ width: 360, height: 780 });
-      await page.waitForTimeout(300);
+      await setScreen(page, 360, 780);
       await expectHeaderClear(page, '360 px');
       await screenshot(page, 'new-training-4-suggestion-360');
       await page.setViewportSize({ width: 390, height: 844 });
@@ -128,7 +129,8 @@ export const newTraining: Journey = {
       await visible(page, 'training.checklist');
       await tap(page, 'training.checklist.exercise.45011');
       await visible(page, 'training.exercise_details');
-      await page.waitForTimeout(1500);
+      // All the details page asked for has come back.
+      await requests.settled();
       assert.deepEqual(
         asked.filter((u) => /\/(null|undefined)(\/|$|\?)/.test(u)),
         [],

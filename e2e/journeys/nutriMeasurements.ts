@@ -24,7 +24,7 @@ async function saveForm(page: Page): Promise<void> {
 }
 
 export const nutriMeasurements: Journey = {
-  name: 'the demo member records measurements on "MEDIDAS" (a POST), saves again the same day (a PUT) and edits one card',
+  name: 'the demo member records measurements on "MEDIDAS" (a POST), saves again the same day (a PUT) and edits one card; without records, "Próximo" shows the required messages and a height of "1,75" is 175',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const shoot = async (name: string) => {
@@ -79,6 +79,37 @@ export const nutriMeasurements: Journey = {
       assert.equal(writes().length, 3);
       assert.equal(nutri.measurements.get('pat-4242')?.length, 3);
       await shoot('nutri-measurements-4-edited');
+
+      // A patient without records: "Próximo" on empty fields shows both messages and stays; the height is
+      // filtered before it is cut to three digits.
+      nutri.measurements.set('pat-4242', []);
+      await page.goto(`${stack.appOrigin}/nutri_partner/`);
+      await tap(page, 'vesknutri.my_body.tab.measurements');
+      await tap(page, 'vesknutri.measurements.without.new');
+      await visible(page, 'vesknutri.measurements_form.step.general');
+      await tap(page, 'vesknutri.measurements_form.next');
+      const general = page
+        .locator(byTestId('vesknutri.measurements_form.step.general'))
+        .last();
+      await general
+        .getByText('Campo obrigatório')
+        .nth(1)
+        .waitFor({ timeout: 15000 });
+      assert.equal(await general.getByText('Campo obrigatório').count(), 2);
+      await shoot('nutri-measurements-5-required');
+      const height = 'vesknutri.measurements_form.field.height';
+      for (const typed of ['1,75', '17a5']) {
+        await fill(page, height, typed);
+        const shown = await page.locator(byTestId(height)).last().inputValue();
+        assert.equal(shown, '175', `"${typed}" reads ${shown}, not 175`);
+      }
+      await fill(page, 'vesknutri.measurements_form.field.weight', '80,5');
+      assert.equal(await general.getByText('Campo obrigatório').count(), 0);
+      await saveForm(page);
+      const first = nutri.requests.at(-1)?.body as Record<string, unknown>;
+      assert.deepEqual(writes().slice(3), ['POST patients/measurements']);
+      assert.equal(first.height, 175);
+      assert.ok(Math.abs((first.body_mass_index as number) - 26.29) < 0.01);
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),
         [],

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import settings from '../../tools/build/settings.cjs';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import {
@@ -9,18 +10,9 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
-
-/** Scrolls the feed until the card's part shows. */
-async function scrollTo(page: Page, id: string): Promise<void> {
-  const card = page.locator(byTestId(id)).last();
-  await page.mouse.move(195, 500);
-  for (let n = 0; n < 30 && !(await card.isVisible()); n++) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  await card.scrollIntoViewIfNeeded();
-}
 
 /**
  * Routes the script that carries the nutrition module: `fail` makes it not arrive (offline), `hold` keeps it
@@ -56,7 +48,7 @@ async function routeNutritionModule(page: Page) {
 export const nutritionHost: Journey = {
   name: "the demo member opens the nutrition product from the feed's bioimpedance card (loading, then the module) and goes back",
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     const shoot = (name: string) => screenshot(page, name);
     const token = settings.buildSettings().ZELVORA_NUTRI_API_TOKEN;
     const member = stack.store.data.members[0];
@@ -71,7 +63,8 @@ export const nutritionHost: Journey = {
       // The host reads the member's document from the record the profile caches after sign-in.
       await waitForCachedProfile(page);
       await visible(page, 'feed.header');
-      await scrollTo(page, 'feed.bioimpedance_v1.body');
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.bioimpedance_v1.body');
 
       // The module's code does not arrive (offline): the page shows its error view, whose reload starts the
       // module once the code comes (its loading view shows meanwhile).
@@ -97,6 +90,7 @@ export const nutritionHost: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('nutri-partner-2-module-360');
       await page.setViewportSize({ width: 390, height: 844 });
+      await expectAccessible(page, 'nutrition module');
 
       // The module asked its backend for the member's patient once, then its first page for the patient's
       // bioimpedance records, through the web server, with the shared token as the bearer and the document as

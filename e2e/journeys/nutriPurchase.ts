@@ -1,13 +1,28 @@
 import assert from 'node:assert/strict';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import {
   byTestId,
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
 import { tap, visible } from '../src/pages';
+
+/** A page script that keeps every websocket the page makes in `window.zvkSockets`. */
+const KEEP_SOCKETS = `(() => {
+  const Native = window.WebSocket;
+  const made = [];
+  window.zvkSockets = made;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      made.push(this);
+    }
+  };
+})();`;
 
 export const nutritionPurchase: Journey = {
   name: 'the demo member buys the nutrition plan with card options from the purchase page, over the websocket, and is then a subscriber, offered the coach alone on the measurements tab',
@@ -24,19 +39,23 @@ export const nutritionPurchase: Journey = {
       await signInAsDemoMember(page, stack);
       await waitForCachedProfile(page);
 
+      await page.addInitScript(KEEP_SOCKETS);
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
       await visible(page, 'vesknutri.plans');
       await visible(page, 'vesknutri.plan.plan-yearly');
       await shoot('nutri-purchase-1-plans');
-      // The socket opens once the plans show, before any choice.
-      for (let waited = 0; nutri.socketConnections < 1; waited += 100) {
-        assert.ok(waited < 10000, 'the websocket did not open');
-        await page.waitForTimeout(100);
-      }
+      // The socket opens once the plans show, before any choice: open in the page, the sandbox has taken it.
+      await untilInPage(
+        page,
+        'window.zvkSockets.some((s) => s.readyState === WebSocket.OPEN)',
+        'the websocket did not open',
+      );
+      assert.ok(nutri.socketConnections >= 1, 'the sandbox took the socket');
 
-      await page
-        .locator(byTestId('vesknutri.plan.plan-yearly'))
-        .scrollIntoViewIfNeeded();
+      await scrollUntilShown(
+        page,
+        page.locator(byTestId('vesknutri.plan.plan-yearly')),
+      );
       await shoot('nutri-purchase-1-cards');
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');
@@ -123,6 +142,50 @@ export const nutritionPurchase: Journey = {
       );
       await shoot('nutri-purchase-5-measurements-coach-only');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const nutritionPlansError: Journey = {
+  name: 'the nutrition plans fail to load at 360 px: the error page keeps "Fechar" clear of the snack bar while it shows',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    nutriOf(stack.store).plansAnswer = 500;
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
+      await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
+      await visible(page, 'vesknutri.error_page.close');
+      await visible(page, 'vesknutri.snackbar.error');
+      const close = page.locator(byTestId('vesknutri.error_page.close')).last();
+      const bar = page.locator(byTestId('vesknutri.snackbar.error')).last();
+      // The page makes its room once the snack bar is laid out.
+      for (let tries = 0; ; tries++) {
+        const [button, snack] = [
+          await close.boundingBox(),
+          await bar.boundingBox(),
+        ];
+        assert.ok(button && snack, 'both are drawn');
+        if (button.y + button.height <= snack.y) break;
+        assert.ok(
+          tries < 50,
+          `"Fechar" ends at ${button.y + button.height}, under the snack bar from ${snack.y}`,
+        );
+        await page.evaluate(
+          'new Promise((done) => requestAnimationFrame(() => done()))',
+        );
+      }
+      await screenshot(page, 'nutri-plans-error-360');
+      await bar.waitFor({ state: 'detached', timeout: 10000 });
+      await close.waitFor({ state: 'visible' });
+      await screenshot(page, 'nutri-plans-error-360-after');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import { atBothWidths } from '../src/pages';
 import { DETAILS_PATH, EXERCISE_ID } from './spanishNewcomers';
@@ -23,7 +24,7 @@ async function openDivision(page: Page, letter: string): Promise<void> {
 export const paraguayNewcomer: Journey = {
   name: 'a newcomer who chooses Paraguay starts division A, is held by the continuous-training page on B, and opens an exercise in its Spanish',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       const member = stack.store.data.members[0];
       assert.ok(member, 'the sandbox has no demo member');
@@ -46,7 +47,7 @@ export const paraguayNewcomer: Journey = {
       const tab = page.locator(byTestId('home.menu.item.training'));
       await tab.waitFor({ state: 'visible', timeout: 15000 });
       // Past the app-state check, which switches to the member's default locale: the sign-in's.
-      await page.waitForTimeout(1500);
+      await pastAppStateCheck(requests);
       assert.ok((await tab.textContent())?.includes('Rutina'));
       await tab.click();
       const card = page.locator(byTestId('training_menu_with_training'));

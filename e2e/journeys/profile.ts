@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { feedSandboxPageOf } from '../../tools/sandbox-backend/src/data/feed';
 import { feedOf } from '../../tools/sandbox-backend/src/routes/feed';
 import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -59,6 +60,7 @@ export const profileManageDataAndLogout: Journey = {
       await page.getByText('R-4242').waitFor();
       await page.getByText('Korvo Anual', { exact: true }).waitFor();
       await screenshot(page, 'profile-1-tab');
+      await expectAccessible(page, 'profile tab');
 
       await page.getByText('Gerenciar meus dados').click();
       await page.waitForURL((url) => url.pathname === '/profile/manage-data/');

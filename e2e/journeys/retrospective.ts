@@ -3,8 +3,12 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { retrospectiveOf } from '../../tools/sandbox-backend/src/routes/retrospective';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { tap, visible } from '../src/pages';
@@ -25,6 +29,10 @@ async function twoWidths(
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
+/** A page script: the running bar of `story` is filled past `percent`. */
+const filledPast = (story: number, percent: number) =>
+  `Number(document.querySelector('${byTestId(`${STORY}.bar.${story}`)} [role="progressbar"]')?.getAttribute('aria-valuenow')) > ${percent}`;
+
 /** The running bar's fill, in percent. */
 const filled = (page: Page, story: number) =>
   page
@@ -35,11 +43,12 @@ const filled = (page: Page, story: number) =>
 export const retrospectiveStories: Journey = {
   name: 'the demo member opens the retrospective from the feed card, watches the dark first story run into the second, shares the yellow one (a download in Chromium), closes the stories back to the invitation, then sees the page of a member without a year and the dialog of a failed load',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
+      await feedAtRest(page, requests);
       const card = page.locator(byTestId('feed.retrospective.action'));
-      await card.scrollIntoViewIfNeeded({ timeout: 15000 });
+      await scrollUntilShown(page, card);
       await card.click();
       await page.waitForURL(
         (url) => url.pathname === '/retrospective/retrospective-welcome-page/',
@@ -47,6 +56,7 @@ export const retrospectiveStories: Journey = {
       await visible(page, `${WELCOME}.see`);
       assert.equal(retrospectiveOf(stack.store).loads.get(DEMO_USER_ID), 1);
       await twoWidths(page, 'retrospective-1-welcome', screenshot);
+      await expectAccessible(page, 'retrospective welcome');
 
       await tap(page, `${WELCOME}.see`);
       await visible(page, DIALOG);
@@ -59,11 +69,11 @@ export const retrospectiveStories: Journey = {
 
       // The first story is the dark one; it runs 8 s into the second, the yellow one.
       await visible(page, `${STORY}.story.0`);
-      await page.waitForTimeout(1500);
+      await untilInPage(page, filledPast(0, 15), 'the first bar fills');
       await twoWidths(page, 'retrospective-3-dark-story', screenshot);
       assert.ok((await filled(page, 0)) > 0, 'the first bar fills');
       await visible(page, `${STORY}.story.1`, 12000);
-      await page.waitForTimeout(1500);
+      await untilInPage(page, filledPast(1, 15), 'the second bar fills');
       await twoWidths(page, 'retrospective-4-yellow-story', screenshot);
 
       const before = await filled(page, 1);
@@ -82,8 +92,7 @@ export const retrospectiveStories: Journey = {
         'a PNG',
       );
       // After the share the story runs on where it stood.
-      await page.waitForTimeout(1500);
-      assert.ok((await filled(page, 1)) > before, 'the story resumed');
+      await untilInPage(page, filledPast(1, before), 'the story resumed');
       await visible(page, `${STORY}.story.1`);
 
       await tap(page, `${STORY}.close`);

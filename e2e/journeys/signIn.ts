@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { signInAsDemoMember } from '../src/signIn';
@@ -9,9 +10,10 @@ export const signIn: Journey = {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       let n = 0;
-      await signInAsDemoMember(page, stack, (name) =>
-        screenshot(page, `sign-in-${++n}-${name}`),
-      );
+      await signInAsDemoMember(page, stack, async (name) => {
+        await screenshot(page, `sign-in-${++n}-${name}`);
+        await expectAccessible(page, `sign-in ${name}`);
+      });
       await screenshot(page, `sign-in-${++n}-home`);
       assert.deepEqual(errors, []);
     } finally {

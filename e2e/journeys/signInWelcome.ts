@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
 import { byTestId } from '../src/signIn';
@@ -35,13 +36,12 @@ interface Layout {
 /** Every page's slogan ends above the dots, and the dots above the first button shown. */
 async function sloganAboveTheDots(page: Page, country: string) {
   // The dots take their place once the slogans are laid out.
-  await page
-    .waitForFunction(
-      `(() => { const l = ${LAYOUT}; return l.dotsShown && l.sloganBottoms.every((b) => b <= l.dotsTop) && l.dotsBottom <= l.buttonTop; })()`,
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
+  // (a page that never gets there is told below, by what is out of place)
+  await untilInPage(
+    page,
+    `(() => { const l = ${LAYOUT}; return l.dotsShown && l.sloganBottoms.every((b) => b <= l.dotsTop) && l.dotsBottom <= l.buttonTop; })()`,
+    `${country}: the slogans above the dots`,
+  ).catch(() => undefined);
   const layout = (await page.evaluate(LAYOUT)) as Layout;
   assert.ok(layout.dotsShown, `${country}: the dots are not shown`);
   layout.sloganBottoms.forEach((bottom, slide) =>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import { atBothWidths } from '../src/pages';
 
@@ -33,7 +34,7 @@ function newcomerJourney(
   return {
     name: `a newcomer who chooses ${country} signs in and opens the checklist${texts.stopwatchInfo ? ', the stopwatch information' : ''} and an exercise${texts.weightSheet ? ' with its weight sheet' : ''} in its Spanish`,
     async run({ browser, stack, screenshot }) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const { page, context, errors, requests } = await openPhonePage(browser);
       try {
         const member = stack.store.data.members[0];
         assert.ok(member, 'the sandbox has no demo member');
@@ -56,7 +57,7 @@ function newcomerJourney(
         const tab = page.locator(byTestId('home.menu.item.training'));
         await tab.waitFor({ state: 'visible', timeout: 15000 });
         // Past the app-state check, which switches to the member's default locale: the sign-in's.
-        await page.waitForTimeout(1500);
+        await pastAppStateCheck(requests);
         assert.ok((await tab.textContent())?.includes(texts.trainingTab));
         await tab.click();
         const card = page.locator(byTestId('training_menu_with_training'));

@@ -11,7 +11,7 @@ const TRAINING_TAB = 'Rutina';
 export const spanishSignIn: Journey = {
   name: 'a member who signs in under México reads sign-in and the home shell in Spanish, and the app-state check keeps it so',
   async run({ browser, stack, screenshot }) {
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       const member = stack.store.data.members[0];
       assert.ok(member, 'the sandbox has no demo member');
@@ -44,7 +44,8 @@ export const spanishSignIn: Journey = {
         user_state: { default_locale: string };
       };
       assert.equal(state.user_state.default_locale, 'es-MX');
-      await page.waitForTimeout(1500);
+      // What the check set off (texts of another locale) has come and been drawn.
+      await requests.settled();
       assert.ok((await trainingTab.textContent())?.includes(TRAINING_TAB));
       await atBothWidths(page, 'spanish-sign-in-home', screenshot);
       assert.deepEqual(errors, []);

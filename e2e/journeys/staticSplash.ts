@@ -46,6 +46,8 @@ function consoleErrors(page: Page): string[] {
 
 export const staticSplash: Journey = {
   name: 'the splash is drawn before any script runs, the app takes it over unchanged, the first page files are asked for at once, and the home shell draws without a date formatter',
+  alone:
+    'reads what the browser drew and asked for before the first script ran',
   async run({ browser, stack, screenshot }) {
     // Fresh install, no script: the page itself draws the loading ring, and the inline script (allowed by its
     // hash) asks for the sign-in page's files.

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { surveysOf } from '../../tools/sandbox-backend/src/routes/surveys';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { tap, visible } from '../src/pages';
 
@@ -49,6 +51,7 @@ export const surveysFakedoor: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       await visible(page, 'surveys.fakedoor.landing.item.1.icon');
       await bothWidths(page, screenshot, 'surveys-1-landing');
+      await expectAccessible(page, 'research landing');
 
       await tap(page, 'surveys.fakedoor.landing.positive');
       await visible(page, 'surveys.fakedoor.questionnaire.title');
@@ -80,7 +83,7 @@ export const surveysFakedoor: Journey = {
       await sendEnabled(page);
       await bothWidths(page, screenshot, 'surveys-3-free-text');
       await bothWidths(page, screenshot, 'surveys-3-send', () =>
-        send.scrollIntoViewIfNeeded(),
+        scrollUntilShown(page, send),
       );
 
       await send.click();

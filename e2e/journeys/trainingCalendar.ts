@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { trainedDaysOf } from '../../tools/sandbox-backend/src/routes/trainingCalendar';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -43,6 +44,7 @@ export const trainingCalendar: Journey = {
       assert.ok((await lines()) <= 2, 'at most two lines at 360 px');
       await screenshot(page, 'calendar-1-this-month-360');
       await page.setViewportSize({ width: 390, height: 844 });
+      await expectAccessible(page, 'training calendar');
 
       await page.locator(byTestId('training_calendar_backward_button')).click();
       await page.waitForFunction(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
+import { NEXT_FRAME, untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab, setNetwork } from '../src/training';
@@ -37,12 +38,13 @@ const LAYOUT_SCAN = (root: string) => `(() => {
 })()`;
 
 async function assertLaidOutInKit(page: Page, root: string): Promise<void> {
-  // Past the route's 200 ms slide-in: the page stands at the screen's left edge.
-  // (Polled from here: the app's content security policy refuses the page-side wait's string function.)
-  const standing = `(() => { const el = document.querySelector('[data-testid="${root}"]');
-    return el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5; })()`;
-  for (let n = 0; n < 50 && !(await page.evaluate(standing)); n++)
-    await page.waitForTimeout(100);
+  // Past the route's slide-in: the page stands at the screen's left edge.
+  await untilInPage(
+    page,
+    `(() => { const el = document.querySelector('[data-testid="${root}"]');
+      return el !== null && Math.abs(el.getBoundingClientRect().left) < 0.5; })()`,
+    `${root} at the screen's left edge`,
+  );
   const scan = (await page.evaluate(LAYOUT_SCAN(root))) as {
     offFace: string[];
     offScreen: string[];
@@ -65,9 +67,10 @@ async function touchSwipeLeft(page: Page, selector: string): Promise<void> {
     });
   const start = box.x + box.width - 12;
   await touch('touchStart', start);
+  // A move a frame, as a finger's come.
   for (let step = 1; step <= 12; step++) {
     await touch('touchMove', start - step * 20);
-    await page.waitForTimeout(16);
+    await page.evaluate(NEXT_FRAME);
   }
   await touch('touchEnd', start - 240);
   await cdp.detach();

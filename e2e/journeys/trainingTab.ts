@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -16,6 +17,7 @@ export const trainingTab: Journey = {
       const card = page.locator(byTestId('training_menu_with_training'));
       await card.waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'training-1-menu');
+      await expectAccessible(page, 'training tab');
 
       await card.click();
       await page

@@ -7,12 +7,14 @@ import {
 import { EXERCISE_MEDIA_PATH } from '../../tools/sandbox-backend/src/data/exerciseMedia';
 import { idempotencyOf } from '../../tools/sandbox-backend/src/routes/idempotency';
 import { veskBodyOf } from '../../tools/sandbox-backend/src/routes/veskBody';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { fitsTheWidth, tap, visible } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
@@ -61,16 +63,6 @@ async function serveOutside(
   return asked;
 }
 
-/** The element is inside the viewport's width. */
-async function fitsTheWidth(page: Page, id: string, width: number) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
-  assert.ok(box, `${id} is drawn`);
-  assert.ok(
-    box.x >= -0.5 && box.x + box.width <= width + 0.5,
-    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
-  );
-}
-
 /** The product page opened by its address, the sheet opened from the first plan box. */
 async function openProductSheet(page: Page, stack: Stack) {
   await page.goto(`${stack.appOrigin}/vesk_body/body/`, { waitUntil: 'load' });
@@ -85,7 +77,7 @@ export const veskBodyPurchase: Journey = {
   async run({ browser, stack, screenshot }) {
     const state = veskBodyOf(stack.store);
     for (const width of [390, 360]) {
-      const { page, context, errors } = await openPhonePage(browser);
+      const { page, context, errors, requests } = await openPhonePage(browser);
       const asked = await serveOutside(context, stack);
       state.held.delete(DEMO_USER_ID);
       const purchasesBefore = state.purchases.length;
@@ -102,12 +94,9 @@ export const veskBodyPurchase: Journey = {
           .getByText('Acompanhe a evolução do seu corpo')
           .first()
           .waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-1-product`);
-        await page
-          .locator(byTestId(ids.secondBuy))
-          .last()
-          .scrollIntoViewIfNeeded();
+        if (width === 390) await expectAccessible(page, 'body product');
+        await scrollUntilShown(page, ids.secondBuy);
         await fitsTheWidth(page, ids.secondBuy, width);
         await screenshot(page, `vesk-body-${width}-2-second-plan`);
 
@@ -122,7 +111,8 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.contract);
         assert.equal(path(page), '/vesk_body/contract-read/');
         await visible(page, ids.contractReady, 20000);
-        await page.waitForTimeout(500);
+        // The terms' file has come and been drawn.
+        await requests.settled();
         await screenshot(page, `vesk-body-${width}-4-contract`);
         await tap(page, ids.contractBack);
         await visible(page, ids.sheet);
@@ -156,7 +146,6 @@ export const veskBodyPurchase: Journey = {
         await visible(page, ids.already);
         assert.equal(path(page), '/vesk_body/already-body-client/');
         await page.getByText('Esse produto já foi contratado').waitFor();
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-6-already-client`);
         assert.equal(state.purchases.length, purchasesBefore + 1);
         assert.deepEqual(asked, [VESK_BODY_TERMS_URL]);
@@ -190,7 +179,6 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'vesk_body.free_offer');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.free_offer.free_weight', width);
         await screenshot(page, `vesk-body-${width}-7-offer`);
 
@@ -205,7 +193,6 @@ export const veskBodyOfferAndReport: Journey = {
         await tap(page, 'vesk_body.free_offer.free_weight');
         await visible(page, 'vesk_body.tips');
         assert.equal(path(page), '/vesk_body/free-weight-tips/');
-        await page.waitForTimeout(300);
         await fitsTheWidth(page, 'vesk_body.tips.contact', width);
         await screenshot(page, `vesk-body-${width}-8-tips`);
 
@@ -217,12 +204,8 @@ export const veskBodyOfferAndReport: Journey = {
           },
         );
         await visible(page, 'bioimpedance.measurements.headline');
-        await page.waitForTimeout(300);
         await screenshot(page, `vesk-body-${width}-9-measurements`);
-        await page
-          .locator(byTestId('vesk_body.measurements.segmental.lean'))
-          .last()
-          .scrollIntoViewIfNeeded();
+        await scrollUntilShown(page, 'vesk_body.measurements.segmental.lean');
         await screenshot(page, `vesk-body-${width}-10-segmental`);
         await tap(page, 'vesk_body.measurements.download');
         await visible(page, 'vesk_body.measurements.email_sheet');
@@ -243,6 +226,74 @@ export const veskBodyOfferAndReport: Journey = {
       } finally {
         await context.close();
       }
+    }
+  },
+};
+
+/**
+ * A few turns of the page's task queue (a message channel's, which the paused clock leaves alone): what a tap
+ * set off is rendered by then.
+ */
+const settled = (page: Page) =>
+  page.evaluate(
+    `(async () => { for (let i = 0; i < 5; i++) await new Promise((done) => { const c = new MessageChannel(); c.port1.onmessage = () => done(); c.port2.postMessage(0); }); })()`,
+  );
+
+export const veskBodyDoubleTap: Journey = {
+  name: 'the body product at 360 px: a second tap on "CONFIRMAR INSCRIÇÃO" right after a quick purchase does not press the success page\'s "VOLTAR PARA HOME" under it',
+  async run({ browser, stack, screenshot }) {
+    const state = veskBodyOf(stack.store);
+    state.held.delete(DEMO_USER_ID);
+    const { page, context, errors } = await openPhonePage(browser);
+    await serveOutside(context, stack);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInAsDemoMember(page, stack);
+      await openProductSheet(page, stack);
+      await tap(page, ids.terms);
+      const confirm = await page
+        .locator(byTestId(ids.confirm))
+        .last()
+        .boundingBox();
+      assert.ok(confirm, 'the confirm button is drawn');
+      const x = confirm.x + confirm.width / 2;
+      const y = confirm.y + confirm.height / 2;
+      // The app's timers stand still from here, so the success page's first moment lasts until the clock runs.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await page.mouse.click(x, y);
+      const home = page
+        .locator(byTestId('vesk_body.purchase_success.home'))
+        .last();
+      await home.waitFor({ state: 'visible', timeout: 15000 });
+      // Where the page rests once it has slid in: the button sits under the finger.
+      await (await home.elementHandle())?.waitForElementState('stable');
+      const box = await home.boundingBox();
+      assert.ok(
+        box && y >= box.y && y <= box.y + box.height,
+        'the button sits under the confirm',
+      );
+      await page.mouse.click(x, y);
+      await settled(page);
+      assert.equal(path(page), '/vesk_body/body-purchase-success/');
+      await screenshot(page, 'vesk-body-360-double-tap');
+      assert.equal(
+        state.purchases.filter((p) => p.userId === DEMO_USER_ID).length,
+        1,
+      );
+
+      // Once the moment has passed, the button answers.
+      await page.clock.resume();
+      await tap(page, 'vesk_body.purchase_success.home');
+      await page.waitForURL(
+        (url) => url.pathname !== '/vesk_body/body-purchase-success/',
+      );
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
     }
   },
 };

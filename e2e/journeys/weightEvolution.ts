@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
+import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
+import { setScreen } from '../src/pages';
+import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually, openChecklist } from '../src/training';
 
@@ -36,6 +39,16 @@ async function chartDrawing(page: Page): Promise<Drawing> {
   })()`)) as Drawing;
 }
 
+/** A page script, true once the chart's marks stood in the same places over the last three frames. */
+const CHART_STILL = `(() => {
+  const marks = [...document.querySelectorAll('${CHART} circle, ${CHART} rect, ${CHART} text, ${CHART} path')]
+    .map((e) => { const r = e.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].join(','); })
+    .join(';');
+  const seen = window.__zvkChart ?? { marks: null, times: 0 };
+  window.__zvkChart = { marks, times: seen.marks === marks ? seen.times + 1 : 0 };
+  return window.__zvkChart.times >= 2;
+})()`;
+
 /** Every tag inside the drawing and clear of the one before it. */
 function assertTagsApart(drawing: Drawing, when: string): void {
   drawing.tags.forEach(([left, right], i) => {
@@ -66,6 +79,23 @@ function assertDatesInOrder(labels: string[], when: string): void {
 
 const DATE = /^\d\d\/\d\d(\/\d\d)?$/;
 
+/** The value tags the chart's box cuts at its left or right edge (a tag is shown whole or scrolled away). */
+const CUT_TAGS = `(() => {
+  const chart = document.querySelector('[data-testid="training.weight_evolution.chart"]');
+  if (!chart) return -1;
+  const box = chart.getBoundingClientRect();
+  const cuts = (edge, r) => r.left < edge - 0.5 && r.right > edge + 0.5;
+  return [...chart.querySelectorAll('rect')]
+    .filter((r) => r.getAttribute('fill') !== '#ffffff')
+    .map((r) => r.getBoundingClientRect())
+    .filter((r) => cuts(box.left, r) || cuts(box.right, r)).length;
+})()`;
+
+/** Once the chart has taken its box's width, no tag is cut by the box. */
+async function assertNoTagCut(page: Page, when: string): Promise<void> {
+  await untilInPage(page, `${CUT_TAGS} === 0`, `${when}: no tag cut`);
+}
+
 /** Left and right edges of the element, and the viewport's width. */
 async function edges(page: Page, selector: string) {
   const box = await page.locator(selector).boundingBox();
@@ -94,7 +124,7 @@ export const weightEvolution: Journey = {
         .locator(byTestId('exercise_evolution_weight_accordion.header'))
         .click();
       await page.locator(`${CHART} svg`).waitFor({ state: 'visible' });
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       const before = await chartDrawing(page);
       assert.equal(before.dots, 5, 'one point for each of the five loads');
       assert.deepEqual(
@@ -123,6 +153,7 @@ export const weightEvolution: Journey = {
         ['"packages/tamsel/Gotham"'],
         'dates and tooltips in the kit face',
       );
+      await assertNoTagCut(page, 'opened');
       await screenshot(page, 'weight-evolution-1-open');
 
       await page
@@ -142,15 +173,15 @@ export const weightEvolution: Journey = {
         await eventually(page, () => loads().length === 1),
         'the load reaches the sandbox',
       );
-      let after = before;
-      for (let n = 0; n < 40 && after.dots < 6; n++) {
-        await page.waitForTimeout(250);
-        after = await chartDrawing(page);
-      }
-      assert.equal(after.dots, 6, 'the new point is drawn');
+      await untilInPage(
+        page,
+        `document.querySelectorAll('${CHART} circle').length === 6`,
+        'the new point is drawn',
+      );
       // The new point moves out of the old line's end over the chart's animation.
-      await page.waitForTimeout(400);
-      after = await chartDrawing(page);
+      await untilInPage(page, CHART_STILL, 'the chart at rest');
+      const after = await chartDrawing(page);
+      assert.equal(after.dots, 6, 'the new point is drawn');
       assert.equal(
         after.texts.filter((t) => t.endsWith(' kg')).at(-1),
         '45,0 kg',
@@ -175,12 +206,12 @@ export const weightEvolution: Journey = {
         0,
         'no error page',
       );
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await scrollUntilShown(page, page.locator(CHART));
       await screenshot(page, 'weight-evolution-2-saved');
-      await page.setViewportSize({ width: 360, height: 780 });
-      await page.waitForTimeout(300);
-      await page.locator(CHART).scrollIntoViewIfNeeded();
+      await setScreen(page, 360, 780);
+      await scrollUntilShown(page, page.locator(CHART));
       assertTagsApart(await chartDrawing(page), 'at 360 px');
+      await assertNoTagCut(page, 'at 360 px');
       await screenshot(page, 'weight-evolution-3-saved-360');
 
       // Back on the division the row reads the saved weight, and the exercise opens with it.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
@@ -31,6 +32,7 @@ export const zelvoraGoFavorite: Journey = {
         'a member sees no banner',
       );
       await screenshot(page, 'zelvora-go-1-workouts');
+      await expectAccessible(page, 'companion workouts tab');
 
       await page.locator(byTestId('zelvora_go.tile.31')).click();
       await visible(page, 'zelvora_go.video.812.star');

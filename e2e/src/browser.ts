@@ -4,6 +4,7 @@ import {
   type BrowserContext,
   type Page,
 } from 'playwright-core';
+import { watchRequests, type RequestWatch } from './requests';
 
 /** The phone the journeys run on. */
 export const PHONE = {
@@ -37,6 +38,8 @@ export interface WatchedPage {
   readonly context: BrowserContext;
   /** Console errors and uncaught exceptions seen so far. */
   readonly errors: string[];
+  /** The page's requests, followed from its opening. */
+  readonly requests: RequestWatch;
 }
 
 export async function openPhonePage(browser: Browser): Promise<WatchedPage> {
@@ -47,5 +50,5 @@ export async function openPhonePage(browser: Browser): Promise<WatchedPage> {
     if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
   });
   page.on('pageerror', (err) => errors.push(`page: ${err.message}`));
-  return { page, context, errors };
+  return { page, context, errors, requests: watchRequests(page) };
 }

@@ -4,11 +4,16 @@ import type { Stack } from './stack';
 export interface JourneyContext {
   readonly browser: Browser;
   readonly stack: Stack;
-  /** Saves a screenshot under e2e/artifacts/ and answers its path. */
+  /** Saves a screenshot under e2e/artifacts/ once the page stands still, and answers its path. */
   screenshot(page: Page, name: string): Promise<string>;
 }
 
 export interface Journey {
   readonly name: string;
+  /**
+   * Why the journey runs with no other beside it: it races the page's start against the network or reads the
+   * browser's own work while the app starts, which a busy machine changes. Left out, it runs in a worker.
+   */
+  readonly alone?: string;
   run(ctx: JourneyContext): Promise<void>;
 }

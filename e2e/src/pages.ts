@@ -1,8 +1,22 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { TWO_FRAMES, untilInPage, untilStill } from './frames';
 import { byTestId } from './signIn';
 
 /** The first page a newcomer sees: the sign-in page, once the splash has decided (the cold-start figure waits for it). */
 export const FIRST_PAGE_SELECTOR = '[data-testid="modular.page./login/login/"]';
+
+/**
+ * Resolves once the router shows the page of the browser's address on top: the router applies a history move
+ * only after the browser reports it, so a check made before this may see the page it came from.
+ */
+export const untilRouteShown = (page: Page) =>
+  untilInPage(
+    page,
+    `[...document.querySelectorAll('[data-testid^="modular.page."]:not([aria-hidden="true"])')]
+      .some((p) => p.getAttribute('data-testid') === 'modular.page.' + location.pathname)`,
+    'the page of the address on top',
+  );
 
 /** Waits until the last element of that test id is shown (a page pushed over another repeats ids). */
 export const visible = (page: Page, id: string, timeout = 15000) =>
@@ -11,6 +25,38 @@ export const visible = (page: Page, id: string, timeout = 15000) =>
 /** Taps the last element of that test id once it can be tapped. */
 export const tap = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().click({ timeout });
+
+/** The last element of that test id lies within the screen's `width`, once the page stands still (a route slides in from the side). */
+export async function fitsTheWidth(
+  page: Page,
+  id: string,
+  width: number,
+): Promise<void> {
+  await untilStill(page);
+  const box = await page.locator(byTestId(id)).last().boundingBox();
+  assert.ok(box, `${id} is drawn`);
+  assert.ok(
+    box.x >= -0.5 && box.x + box.width <= width + 0.5,
+    `at ${width} px ${id} (${box.x}..${box.x + box.width}) stays on the screen`,
+  );
+}
+
+/** Gives the phone's screen that size, and resolves once the app has laid itself out for it and stands still. */
+export async function setScreen(
+  page: Page,
+  width: number,
+  height: number,
+): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await untilInPage(
+    page,
+    `innerWidth === ${width} && innerHeight === ${height}`,
+    `the screen at ${width} x ${height}`,
+  );
+  // The window's new size reaches the app in the resize event; what it draws from it, in the frames after.
+  await page.evaluate(TWO_FRAMES);
+  await untilStill(page);
+}
 
 /**
  * Screenshots of the page at the two phone widths the journeys look at, then back to the journeys' own;
@@ -23,9 +69,9 @@ export async function atBothWidths(
   atWidth: (width: number) => Promise<void> = async () => undefined,
 ): Promise<void> {
   for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 800 });
+    await setScreen(page, width, 800);
     await atWidth(width);
     await screenshot(page, `${name}-${width}`);
   }
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setScreen(page, 390, 844);
 }

@@ -1,25 +1,108 @@
-// Runs every journey in headless Chromium against the web build and a fresh sandbox per journey.
-// Outside CI a missing Chromium is one skip line; with CI=true it is a failure.
+// Runs the journeys in headless Chromium against the web build, each with a fresh sandbox and web server of its
+// own. Those that need the machine alone run first, one at a time; the rest share out among workers, each with
+// its own browser. A journey's lines are printed together once it ends. Outside CI a missing Chromium is one
+// skip line; with CI=true it is a failure.
 import './phoneTimeZone';
 import { mkdir, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 import { journeys } from '../journeys';
 import { launchBrowser } from './browser';
 import { findChromium } from './chromium';
+import type { Journey } from './journey';
 import { repoRoot, startStack } from './stack';
+import { untilStill } from './frames';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 
-async function writeSummary(summary: {
-  passed: number;
-  failed: number;
-  skipped: number;
-}): Promise<void> {
-  await mkdir(artifacts, { recursive: true });
-  await writeFile(
-    path.join(artifacts, 'summary.json'),
-    JSON.stringify(summary),
+interface Outcome {
+  readonly name: string;
+  readonly ok: boolean;
+  readonly ms: number;
+}
+
+/** E2E_WORKERS, else half the cores up to four: each worker drives a browser, a sandbox and a web server. */
+function workerCount(env: NodeJS.ProcessEnv = process.env): number {
+  const asked = Number(env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+}
+
+/** One browser per worker; a browser that died in one journey (seen under heavy load) is started again. */
+class BrowserSlot {
+  private browser: Browser | null = null;
+  constructor(private readonly executable: string) {}
+
+  async get(log: string[]): Promise<Browser> {
+    if (this.browser && !this.browser.isConnected()) {
+      log.push('  (the browser had closed: starting a new one)');
+      this.browser = null;
+    }
+    this.browser ??= await launchBrowser(this.executable);
+    return this.browser;
+  }
+
+  async close(): Promise<void> {
+    await this.browser?.close();
+  }
+}
+
+async function runOne(journey: Journey, slot: BrowserSlot): Promise<Outcome> {
+  const log: string[] = [];
+  const started = Date.now();
+  let ok = false;
+  try {
+    const browser = await slot.get(log);
+    const stack = await startStack();
+    try {
+      await journey.run({
+        browser,
+        stack,
+        screenshot: async (page, name) => {
+          const file = path.join(artifacts, `${name}.png`);
+          await untilStill(page);
+          await page.screenshot({ path: file });
+          return file;
+        },
+      });
+      ok = true;
+    } finally {
+      await stack.close();
+    }
+  } catch (error) {
+    log.push(
+      `    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
+    );
+  }
+  const ms = Date.now() - started;
+  log.unshift(
+    ok ? `  ✓ ${journey.name} (${ms} ms)` : `  ✗ ${journey.name} (${ms} ms)`,
   );
+  process.stdout.write(`${log.join('\n')}\n`);
+  return { name: journey.name, ok, ms };
+}
+
+/** Runs `queue` in `workers` workers at once, each taking the next journey when its last one ends. */
+async function runPool(
+  queue: readonly Journey[],
+  workers: number,
+  executable: string,
+): Promise<Outcome[]> {
+  const outcomes: Outcome[] = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(workers, queue.length) }, async () => {
+      const slot = new BrowserSlot(executable);
+      try {
+        for (let journey = queue[next++]; journey; journey = queue[next++])
+          outcomes.push(await runOne(journey, slot));
+      } finally {
+        await slot.close();
+      }
+    }),
+  );
+  return outcomes;
 }
 
 async function main(): Promise<number> {
@@ -36,58 +119,39 @@ async function main(): Promise<number> {
     );
     return 0;
   }
-  const only = process.argv[2];
-  const selected = only
-    ? journeys.filter((j) => j.name.includes(only))
+  // `npm run e2e -- <text>...`: the journeys whose names hold one of the texts.
+  const only = process.argv.slice(2);
+  const selected = only.length
+    ? journeys.filter((j) => only.some((o) => j.name.includes(o)))
     : journeys;
   await mkdir(artifacts, { recursive: true });
-  let browser = await launchBrowser(executable);
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const journey of selected) {
-      // A browser that died in one journey (seen under heavy machine load) must not fail all that follow.
-      if (!browser.isConnected()) {
-        process.stdout.write(
-          '  (the browser had closed: starting a new one)\n',
-        );
-        browser = await launchBrowser(executable);
-      }
-      const stack = await startStack();
-      const started = Date.now();
-      try {
-        await journey.run({
-          browser,
-          stack,
-          screenshot: async (page, name) => {
-            const file = path.join(artifacts, `${name}.png`);
-            // Route transitions last 200 ms; the picture shows where they end.
-            await page.waitForTimeout(350);
-            await page.screenshot({ path: file });
-            return file;
-          },
-        });
-        passed += 1;
-        process.stdout.write(
-          `  ✓ ${journey.name} (${Date.now() - started} ms)\n`,
-        );
-      } catch (error) {
-        failed += 1;
-        process.stdout.write(
-          `  ✗ ${journey.name}\n    ${String(error instanceof Error ? error.stack : error)}\n`,
-        );
-      } finally {
-        await stack.close();
-      }
-    }
-  } finally {
-    await browser.close();
+  const alone = selected.filter((j) => j.alone);
+  const shared = selected.filter((j) => !j.alone);
+  const workers = workerCount();
+  const outcomes: Outcome[] = [];
+  if (alone.length) {
+    process.stdout.write(`e2e: ${alone.length} alone, one at a time\n`);
+    outcomes.push(...(await runPool(alone, 1, executable)));
   }
-  await writeSummary({
-    passed,
-    failed,
-    skipped: journeys.length - selected.length,
-  });
+  if (shared.length) {
+    process.stdout.write(
+      `e2e: ${shared.length} in ${Math.min(workers, shared.length)} workers\n`,
+    );
+    outcomes.push(...(await runPool(shared, workers, executable)));
+  }
+  const passed = outcomes.filter((o) => o.ok).length;
+  const failed = outcomes.length - passed;
+  await writeFile(
+    path.join(artifacts, 'summary.json'),
+    JSON.stringify({
+      passed,
+      failed,
+      skipped: journeys.length - selected.length,
+      journeys: outcomes,
+    }),
+  );
+  for (const o of outcomes.filter((o) => !o.ok))
+    process.stdout.write(`  failed: ${o.name}\n`);
   process.stdout.write(`e2e: ${passed} passed, ${failed} failed\n`);
   return failed === 0 ? 0 : 1;
 }

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { PHONE } from './browser';
 import { HOME_TAB_SELECTOR } from './firstDraw';
+import { untilInPage } from './frames';
 import { FIRST_PAGE_SELECTOR } from './pages';
 import type { Stack } from './stack';
 
@@ -99,8 +100,9 @@ export async function signInAsMember(
     await delivery.click();
   }
   await codeInput.waitFor({ state: 'visible', timeout: 15000 });
-  await codeInput.pressSequentially(member.code);
+  // The code page's step comes before typing: once the code is whole, the page leaves.
   await step('code');
+  await codeInput.pressSequentially(member.code);
   // A full code is sent at once; the send button serves a code typed more slowly.
   const home = (url: URL) => url.pathname.startsWith('/home/');
   await page.waitForURL(home, { timeout: 3000 }).catch(async () => {
@@ -113,12 +115,9 @@ const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';
 
 /** Waits until the profile has cached the member's record after sign-in (the nutrition host reads the document there). */
 export async function waitForCachedProfile(page: Page): Promise<void> {
-  for (let waited = 0; ; waited += 250) {
-    const cached = await page.evaluate(
-      `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
-    );
-    if (cached === true) return;
-    if (waited >= 15000) throw new Error("the member's record was not cached");
-    await page.waitForTimeout(250);
-  }
+  await untilInPage(
+    page,
+    `localStorage.getItem(${JSON.stringify(PROFILE_CACHE)}) !== null`,
+    "the member's record was not cached",
+  );
 }

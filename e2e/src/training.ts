@@ -61,15 +61,31 @@ export async function openChecklist(
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Polls `done` every 250 ms for up to `timeoutMs`; answers whether it came true. */
+/**
+ * Answers whether `done` (a look at the sandbox's store) came true within `timeoutMs`. The store changes only
+ * while the sandbox serves the app, so it is looked at again each time one of the page's requests comes back.
+ */
 export async function eventually(
   page: Page,
   done: () => boolean,
   timeoutMs = 15000,
 ): Promise<boolean> {
-  for (let waited = 0; !done(); waited += 250) {
-    if (waited >= timeoutMs) return false;
-    await page.waitForTimeout(250);
+  const context = page.context();
+  const deadline = Date.now() + timeoutMs;
+  while (!done()) {
+    const left = deadline - Date.now();
+    if (left <= 0) return false;
+    await new Promise<void>((resolve) => {
+      const next = () => {
+        clearTimeout(timer);
+        context.off('requestfinished', next);
+        context.off('requestfailed', next);
+        resolve();
+      };
+      const timer = setTimeout(next, left);
+      context.on('requestfinished', next);
+      context.on('requestfailed', next);
+    });
   }
   return true;
 }

@@ -1,6 +1,7 @@
 export * from './common';
 export * from './api';
 export * from './client_space';
+export * from './marketing_location';
 export * from './common/utils';
 export * from './config';
 export * from './device_info';

@@ -186,10 +186,19 @@ export {
   leaveMissingArgumentPage,
   TamselMissingArgumentPage,
   withArgument,
+  withRecoverableArgument,
 } from './widgets/pages/TamselMissingArgumentPage';
 export type { TamselMissingArgumentPageProps } from './widgets/pages/TamselMissingArgumentPage';
 export { PlaceholderPage } from './widgets/pages/PlaceholderPage';
 export type { PlaceholderPageProps } from './widgets/pages/PlaceholderPage';
+export {
+  TamselWebViewPage,
+  webViewPageArgumentsOf,
+} from './widgets/pages/TamselWebViewPage';
+export type {
+  TamselWebViewArguments,
+  TamselWebViewPageProps,
+} from './widgets/pages/TamselWebViewPage';
 
 // Text inputs and drop-down
 export { TamselTextField } from './widgets/inputs/TamselTextField';
@@ -226,16 +235,25 @@ export type { TamselDropdownProps } from './widgets/inputs/TamselDropdown';
 // List cells
 export {
   BodyCellComponent,
+  TamselCellList,
   TamselListCellLarge,
   TamselListCellMedium,
   TamselListCellSmall,
 } from './widgets/cells/TamselListCells';
 export type {
   BodyCellComponentProps,
+  TamselCellListProps,
   TamselListCellLargeProps,
   TamselListCellMediumProps,
   TamselListCellSmallProps,
 } from './widgets/cells/TamselListCells';
+
+// Scrolling
+export {
+  TamselScrollView,
+  tamselScrollComponent,
+} from './widgets/scroll/TamselScrollView';
+export type { TamselScrollViewProps } from './widgets/scroll/TamselScrollView';
 
 // Bottom sheet and accordion
 export { TamselBottomSheet } from './widgets/bottom_sheet/TamselBottomSheet';

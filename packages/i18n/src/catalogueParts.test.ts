@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextMacrotask } from '../../../test/waits';
 
 // pt_BR in two parts, as the web build ships it: two texts with the first chunk, the rest through the loader
 // table, whose fetch each test settles itself.
@@ -52,7 +53,7 @@ async function freshPackage() {
 /** Settles every fetch asked for so far, and lets their answers land. */
 async function settle(how: 'resolve' | 'reject' = 'resolve') {
   for (const fetch of pending.splice(0)) fetch[how]();
-  await new Promise((r) => setTimeout(r, 0));
+  await nextMacrotask();
 }
 
 afterEach(() => {
@@ -103,7 +104,7 @@ describe('pt_BR in two parts', () => {
     await loadAllTexts();
     expect(counts.get('pt_BR')).toBe(1);
     expect(heard).not.toHaveBeenCalled();
-    expect(findExact('pt_BR')?.messages.size).toBe(1322);
+    expect(findExact('pt_BR')?.messages.size).toBe(1323);
     expect(findExact('pt_BR')?.messages.get('login_or_document')).toBe('ou');
   });
 

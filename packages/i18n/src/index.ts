@@ -1,4 +1,10 @@
 export { S } from './S';
+export {
+  failureKindOf,
+  failureTexts,
+  type FailureKind,
+  type FailureTexts,
+} from './failureTexts';
 export type { LocalisationScope, Messages } from './S';
 export type { MessageKey, CatalogueTexts, CatalogueLoader } from './messages';
 export { LocaleSupported } from './localeSupported';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LocaleLike } from './locale';
 
 // The real loader table, with two small test catalogues standing in for the Spanish ones (each a lazy chunk).
@@ -15,6 +15,12 @@ async function freshPackage() {
   fetchCounts.clear();
   return { ...i18n, ...lookup, fetchCounts };
 }
+
+// The package's first import compiles it and its hundred-kilobyte pt_BR table: once for the file, so each case
+// after it only evaluates its fresh copy.
+beforeAll(async () => {
+  await freshPackage();
+});
 
 const PT = 'Não foi possível carregar o conteúdo';
 const ES = 'No fue posible cargar el contenido';
@@ -63,8 +69,6 @@ describe('S.load name resolution', () => {
       // es_AR lacks this key: it shows the Brazilian Portuguese text, never the es one.
       expect(s.login_or_document).toBe(or);
     },
-    // Each case imports the package afresh, the whole pt_BR table with it: slow on a busy machine.
-    60_000,
   );
 
   it('finds es_AR for es-ar and pt_BR for pt_br through their canonical forms', async () => {

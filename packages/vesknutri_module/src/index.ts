@@ -20,6 +20,7 @@ export { LocaleConfig } from './config/localization/localeConfig';
 export { EventCategory } from './domain/enums/eventCategory';
 export { NutriRoutes } from './config/navigation/routes';
 export type { NutriRouteName } from './config/navigation/routes';
+export type { NutriRouteArgs } from './config/navigation/nutriNavigator';
 export type {
   NutriAppExit,
   NutriErrorRecorder,

@@ -3,6 +3,7 @@ import { NutriRegistry } from './config/injection/registry';
 import { InjectionMainBinding } from './config/injection/injectionMainBinding';
 import { Tokens } from './config/injection/tokens';
 import { AppController } from './domain/controllers/appController';
+import type { NutriRouteArgs } from './config/navigation/nutriNavigator';
 import type { AppSettings } from './domain/models/appSettings';
 import type { NutriHostLayers } from './hostLayers';
 import { AppContent } from './ui/app/AppContent';
@@ -65,6 +66,29 @@ export class VesknutriApp {
       registry.deleteAll();
       throw error;
     }
+  }
+
+  /**
+   * Follows the module's top page (a sheet over it aside): `listener` hears its route name and parameters
+   * (null for a page pushed as it is) now and at every change, until the answered call stops it; nothing is
+   * heard before the first page opens. For a host whose address shows where the member is inside the module.
+   */
+  watchRoute(listener: (route: NutriRouteArgs) => void): () => void {
+    const registry = this.current;
+    if (!registry || registry.isClosed) return () => undefined;
+    const navigator = registry.find(Tokens.navigationService).navigator;
+    let heard = '';
+    const report = () => {
+      const top = navigator.stack.findLast((entry) => entry.kind !== 'sheet');
+      if (!top) return;
+      const route: NutriRouteArgs = { name: top.name, params: top.params };
+      const text = JSON.stringify(route);
+      if (text === heard) return;
+      heard = text;
+      listener(route);
+    };
+    report();
+    return navigator.subscribe(report);
   }
 
   /**

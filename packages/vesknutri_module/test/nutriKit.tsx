@@ -4,6 +4,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { runQueuedTasks } from '../../../test/waits';
 import { onTestTeardown } from '../../../test/teardown';
 import { SANDBOX_NUTRI_TOKEN } from '../../../test/sandbox';
 import type {
@@ -295,19 +296,16 @@ export async function startNutri(
   return { ...memory, app, calls, close };
 }
 
-/** Lets requests, state changes and a few short timers finish inside act. */
-export async function settleNutri(rounds = 8): Promise<void> {
+/** Lets queued state changes and what they queue run inside act: `turns` turns of the event loop, no time. */
+export async function settleNutri(turns = 8): Promise<void> {
   await act(async () => {
-    for (let n = 0; n < rounds; n++) await new Promise((r) => setTimeout(r, 5));
+    await runQueuedTasks(turns);
   });
 }
 
 /** Waits until the element with the test ID shows (the newest where pages below stay mounted). */
-export async function findNutri(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  const all = await screen.findAllByTestId(testID, {}, { timeout });
+export async function findNutri(testID: string): Promise<HTMLElement> {
+  const all = await screen.findAllByTestId(testID);
   const element = all[all.length - 1];
   if (!element) throw new Error(`no ${testID}`);
   return element;

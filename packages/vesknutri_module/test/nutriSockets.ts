@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 import { onTestTeardown } from '../../../test/teardown';
+import { waitUntil } from '../../../test/waits';
 import {
   standardChannel,
   type NutriWebSocketPlatform,
@@ -89,6 +90,23 @@ export async function loopbackSocketServer(
     get connected() {
       return clients.size;
     },
+    /**
+     * A ping to every open client and its pong back: whatever a client wrote before it read the ping has
+     * arrived by then, so a test that checks nothing more was sent need not wait a time.
+     */
+    async flushed(): Promise<void> {
+      await Promise.all(
+        [...clients]
+          .filter((ws) => ws.readyState === WebSocket.OPEN)
+          .map(
+            (ws) =>
+              new Promise<void>((resolve) => {
+                ws.once('pong', () => resolve());
+                ws.ping();
+              }),
+          ),
+      );
+    },
     /** Completes the handshakes held so far. */
     release() {
       for (const h of held.splice(0)) accept(h);
@@ -108,21 +126,4 @@ export async function loopbackSocketServer(
 }
 
 /** Runs real input and output until `done` holds (fake timers stay where they are). */
-export async function untilSocket(
-  done: () => boolean,
-  what = 'the condition',
-): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!done()) {
-    if (process.hrtime.bigint() - start > 3_000_000_000n)
-      throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
-
-/** Lets real input and output run for a moment without moving fake time. */
-export async function ioPause(ms = 30): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (process.hrtime.bigint() - start < BigInt(ms) * 1_000_000n)
-    await new Promise((r) => setImmediate(r));
-}
+export const untilSocket = waitUntil;

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
+import { waitUntil } from '../../../test/waits';
 import settings from '../../build/settings.cjs';
 import {
   startTestSandbox,
@@ -437,7 +438,9 @@ describe('web server limits', () => {
   });
 
   it('lets a browser that keeps reading take a large file whole, however long it takes', async () => {
-    const { web } = await limitsFixture({ stallTimeoutMs: 300 });
+    // Sixteen pauses of a tenth of the stall time: longer than it all together, each far inside it however busy
+    // the machine.
+    const { web } = await limitsFixture({ stallTimeoutMs: 1_000 });
     const res = await fetch(`${web.origin}/assets/large.bin`);
     const reader = res.body!.getReader();
     let bytes = 0;
@@ -446,8 +449,9 @@ describe('web server limits', () => {
       if (done) break;
       bytes += value.length;
       // A slow reader, each pause shorter than the stall time.
-      if (bytes % (16 * 1024 * 1024) < value.length)
-        await new Promise((r) => setTimeout(r, 200));
+      if (bytes % (4 * 1024 * 1024) < value.length)
+        // eslint-disable-next-line zelvora/no-fixed-waits -- the slow browser itself, not a wait for the server
+        await new Promise((r) => setTimeout(r, 100));
     }
     expect(bytes).toBe(LARGE);
   });
@@ -515,7 +519,8 @@ describe('websocket pass-through', () => {
         },
       }),
     );
-    await vi.waitFor(() => expect(frames).toHaveLength(2), { timeout: 3000 });
+    await waitUntil(() => frames.length >= 2, 'two frames');
+    expect(frames).toHaveLength(2);
     expect(JSON.parse(frames[1] as string)).toMatchObject({
       payload: { data: { status: 'finished', response: { id: 'sub-0001' } } },
     });

@@ -513,8 +513,8 @@ describe('HttpApiProvider against a real server', () => {
     expect(bad).toBeInstanceOf(TypeError);
     replyWith((res) => {
       res.writeHead(200, { 'Content-Length': '100' });
-      res.write('{"partial":');
-      setTimeout(() => res.socket?.destroy(), 20);
+      // Cut once the part has left, so the app always reads a body that stops short.
+      res.write('{"partial":', () => res.socket?.destroy());
     });
     const cut = await provider
       .request(new TestEndpoint('get', 'v1/x'))

@@ -12,4 +12,5 @@ export * from './uriProvider';
 export * from './clientId';
 export * from './requestHeaders';
 export * from './requestAndRead';
+export * from './attemptRequest';
 export * from './writeIntents';

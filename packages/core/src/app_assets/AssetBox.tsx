@@ -7,6 +7,8 @@ export interface AssetBoxProps extends Omit<AssetViewProps, 'fit'> {
   readonly children?: ReactNode;
 }
 
+const SPAN = { alignSelf: 'stretch' } as const;
+
 /** The box of the asked size every packaged picture draws in, announced by its label when it has one. */
 export function AssetBox({
   width,
@@ -18,7 +20,8 @@ export function AssetBox({
 }: AssetBoxProps): ReactElement {
   return (
     <View
-      style={[{ width, height }, style]}
+      // Without a width the box spans its parent, a centring one too (a picture drawn by its height alone).
+      style={[{ width, height }, width === undefined && SPAN, style]}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}

@@ -6,8 +6,10 @@ import { sharedConfig } from '../../../../tools/build/vite.shared';
 import {
   findChromium,
   openInChromium,
+  pageFrames,
   type BrowserRun,
 } from '../platform/files/testing/chromium';
+import { waitUntil } from '../../../../test/waits';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const executable = findChromium();
@@ -33,6 +35,7 @@ const broken = [
 describe.skipIf(!executable)('the animations in Chromium', () => {
   let run: BrowserRun;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     const { resolve, define } = sharedConfig();
     run = await openInChromium(executable as string, entry, {
@@ -57,47 +60,50 @@ describe.skipIf(!executable)('the animations in Chromium', () => {
   it.each([
     ['the confetti', 'assets/lottie/feed/confeti.json', false],
     ['the loading bell', 'assets/lottie/checkout/bell_loading.json', true],
-  ])(
-    'plays %s: its frames change over time',
-    async (_what, file, repeat) => {
-      const id = path.basename(file, '.json');
-      await show(id, { path: file, repeat, accessibilityLabel: id });
-      const stage = run.page.locator(`[data-testid="${id}.player"] svg`);
-      await stage.waitFor({ timeout: 10_000 });
-      const box = run.page.locator(`#${id}-host`);
-      const first = await box.screenshot({
-        path: `${here}/../../../../e2e/artifacts/lottie-${id}-1.png`,
-      });
-      await run.page.waitForTimeout(350);
-      const second = await box.screenshot({
-        path: `${here}/../../../../e2e/artifacts/lottie-${id}-2.png`,
-      });
-      expect(first.equals(second)).toBe(false);
-      expect(await run.page.getByLabel(id).count()).toBe(1);
-    },
-    30_000,
-  );
+  ])('plays %s: its frames change over time', async (_what, file, repeat) => {
+    const id = path.basename(file, '.json');
+    await show(id, { path: file, repeat, accessibilityLabel: id });
+    const stage = run.page.locator(`[data-testid="${id}.player"] svg`);
+    await stage.waitFor();
+    const box = run.page.locator(`#${id}-host`);
+    const first = await box.screenshot({
+      path: `${here}/../../../../e2e/artifacts/lottie-${id}-1.png`,
+    });
+    let second = first;
+    await waitUntil(async () => {
+      second = await box.screenshot();
+      return !first.equals(second);
+    }, 'another frame');
+    await box.screenshot({
+      path: `${here}/../../../../e2e/artifacts/lottie-${id}-2.png`,
+    });
+    expect(first.equals(second)).toBe(false);
+    expect(await run.page.getByLabel(id).count()).toBe(1);
+  });
 
   it('follows its controller instead of playing by itself', async () => {
     await show('driven', {
       path: 'assets/lottie/checkout/bell_loading.json',
       driven: true,
     });
-    await run.page
-      .locator('[data-testid="driven.player"] svg')
-      .waitFor({ timeout: 10_000 });
+    await run.page.locator('[data-testid="driven.player"] svg').waitFor();
     const box = run.page.locator('#driven-host');
     const still = await box.screenshot();
-    await run.page.waitForTimeout(350);
+    // A player left to itself would have drawn several of its frames by now.
+    await pageFrames(run.page, 20);
     expect((await box.screenshot()).equals(still)).toBe(true);
     await run.page.evaluate(() =>
       (
         window as unknown as Record<string, (i: string, p: number) => void>
       ).drive?.('driven', 0.5),
     );
-    await run.page.waitForTimeout(100);
-    expect((await box.screenshot()).equals(still)).toBe(false);
-  }, 30_000);
+    let driven = still;
+    await waitUntil(async () => {
+      driven = await box.screenshot();
+      return !driven.equals(still);
+    }, 'the driven frame');
+    expect(driven.equals(still)).toBe(false);
+  });
 
   it.each(broken)(
     'shows the labelled box for %s, with no console error',
@@ -108,7 +114,13 @@ describe.skipIf(!executable)('the animations in Chromium', () => {
         uri,
         accessibilityLabel: 'Animação',
       });
-      await run.page.waitForTimeout(500);
+      await run.page.waitForFunction(
+        (u) =>
+          (
+            window as unknown as Record<string, (u: string) => boolean>
+          ).answered?.(u),
+        uri,
+      );
       const box = run.page.locator(`[data-testid="${id}"]`);
       expect(await box.getAttribute('aria-label')).toBe('Animação');
       expect(await box.boundingBox()).toMatchObject({
@@ -118,6 +130,5 @@ describe.skipIf(!executable)('the animations in Chromium', () => {
       expect(await box.locator('svg').count()).toBe(0);
       expect(run.errors.filter((e) => !e.includes('404'))).toEqual([]);
     },
-    30_000,
   );
 });

@@ -77,6 +77,7 @@ type Window = Record<string, (...args: never[]) => Promise<unknown>>;
 describe.skipIf(!executable)('the packaged assets in Chromium', () => {
   let run: BrowserRun;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     run = await openInChromium(executable as string, entry);
   }, 60_000);
@@ -92,7 +93,7 @@ describe.skipIf(!executable)('the packaged assets in Chromium', () => {
     expect(await evaluate('soundFailures')).toEqual([]);
     expect(await evaluate('animationFailures')).toEqual([]);
     expect(run.errors).toEqual([]);
-  }, 60_000);
+  });
 
   it('plays a list of HIT cues through <audio> to the end of the last one', async () => {
     const cues = ['lets_start', 'rpm_configure', 'rpm_50_60'].map(
@@ -117,5 +118,5 @@ describe.skipIf(!executable)('the packaged assets in Chromium', () => {
       ['assets/audios/hit/es/hit_audio_weight_7_8.mp3'],
     );
     expect(missing).toEqual({ ok: false, error: 'AppAudioException' });
-  }, 30_000);
+  });
 });

@@ -12,8 +12,10 @@ import {
 import { recordRequests } from '../../../../test/requestRecorder';
 import { apiAt, startTestSandbox } from '../../../../test/sandbox';
 import { onTestTeardown } from '../../../../test/teardown';
+import { waitUntil } from '../../../../test/waits';
 import { AppStateNotifier } from './appStateNotifier';
 import { AppStateNotificationRepository } from './appStateRepository';
+import { AnsweredChecks } from './testing/answeredChecks';
 import { AppStateUpdatedEvent } from './appStateUpdatedEvent';
 import { TimerAppStateSync } from './timerAppStateSync';
 
@@ -40,12 +42,6 @@ const CASES: readonly MalformedAnswer[] = [
   oversized('a training status', { status: { training: OVERSIZED_TEXT } }),
 ];
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done() && waited < 5000; waited += 10)
-    await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}
-
 async function startCheck() {
   const s = await startTestSandbox();
   const requests = recordRequests(s.apiBaseUri);
@@ -54,23 +50,18 @@ async function startCheck() {
   const bus = new BroadcastServices((e) => errors.push(e));
   const events: AppStateUpdatedEvent[] = [];
   bus.subscribe(AppStateUpdatedEvent, (e) => events.push(e));
-  const sync = new TimerAppStateSync(
-    bus,
+  const checks = new AnsweredChecks(
     new AppStateNotificationRepository(
       apiAt(s.apiBaseUri, undefined, endSession),
     ),
-    new AppStateNotifier(),
-    5,
   );
+  const sync = new TimerAppStateSync(bus, checks, new AppStateNotifier(), 5);
   onTestTeardown(() => sync.dispose());
-  /** Runs one check to its end. */
+  /** Runs one check to its end: its answer read, and published or dropped. */
   const check = async () => {
-    const before = requests.sent.length;
+    const before = checks.answered;
     sync.call();
-    await until(
-      () => requests.sent.length > before && requests.inFlight() === 0,
-    );
-    await new Promise((r) => setTimeout(r, 10));
+    await waitUntil(() => checks.answered > before, 'the answer');
   };
   return { requests, endSession, errors, events, check };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpApiProvider } from '../api/httpApiProvider';
 import { Broadcasting } from '../broadcast/broadcasting';
 import { BroadcastServices } from '../broadcast/broadcastServices';
@@ -12,11 +12,17 @@ import { Scope } from '../modular/injector';
 import { Module } from '../modular/module';
 import type { Injector, ModuleRef } from '../modular/types';
 import { onTestTeardown } from '../../../../test/teardown';
+import { nextMacrotask, waitUntil } from '../../../../test/waits';
 import { AppStateModule } from './appStateModule';
 import { appStateNotifier } from './appStateNotifier';
 import { AppStateNotificationRepository } from './appStateRepository';
+import { AnsweredChecks } from './testing/answeredChecks';
 import { AppStateUpdatedEvent } from './appStateUpdatedEvent';
-import { AppStateSyncUseCase, TimerAppStateSync } from './timerAppStateSync';
+import {
+  APP_STATE_SYNC_DELAY_MS,
+  AppStateSyncUseCase,
+  TimerAppStateSync,
+} from './timerAppStateSync';
 
 async function backend(initial: { status: number; body: string }) {
   let reply = initial;
@@ -58,7 +64,14 @@ function collect(bus: BroadcastServices) {
   return events;
 }
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+/** The debounce's timer only: the requests keep real time. */
+function fakeDebounce() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return () => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS);
+}
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AppStateModule', () => {
   it('hears appStateNotifier from the start and publishes the snapshot of GET "/api/v1/state"', async () => {
@@ -83,9 +96,11 @@ describe('AppStateModule', () => {
     onTestTeardown(() => root.dispose());
 
     // Nobody asked for the use case yet: the singleton already listens.
+    const debounceEnds = fakeDebounce();
     appStateNotifier.notifyListeners();
     appStateNotifier.notifyListeners();
-    await wait(1300);
+    await debounceEnds();
+    await waitUntil(() => events.length > 0, 'the snapshot');
     expect(server.paths).toEqual(['GET /api/v1/state']);
     expect(events).toHaveLength(1);
     expect(events[0]!.notification.ts?.user).toBe(5);
@@ -112,8 +127,13 @@ describe('AppStateModule', () => {
     const root = new Scope('root', new Root(), null);
     onTestTeardown(() => root.dispose());
 
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const debounceEnds = fakeDebounce();
     root.get(AppStateSyncUseCase).call();
-    await wait(1300);
+    await debounceEnds();
+    // The check reads the stored session and stops: a request would have left by the next turn.
+    await nextMacrotask();
+    expect(sent).not.toHaveBeenCalled();
     expect(server.paths).toEqual([]);
     expect(events).toEqual([]);
     expect(endSession.calls).toBe(0);
@@ -126,14 +146,10 @@ describe('the app-state check over HTTP', () => {
     const events = collect(bus);
     const endSession = new CountingEndSession();
     const api = new HttpApiProvider(configurationAt(server.base), endSession);
-    const sync = new TimerAppStateSync(
-      bus,
-      new AppStateNotificationRepository(api),
-      undefined,
-      20,
-    );
+    const checks = new AnsweredChecks(new AppStateNotificationRepository(api));
+    const sync = new TimerAppStateSync(bus, checks, undefined, 20);
     onTestTeardown(() => sync.dispose());
-    return { events, endSession, sync };
+    return { events, endSession, sync, checks };
   }
 
   it.each([
@@ -152,9 +168,9 @@ describe('the app-state check over HTTP', () => {
     ],
   ])('publishes nothing for %s', async (_case, status, body, ended) => {
     const server = await backend({ status, body });
-    const { events, endSession, sync } = check(server);
+    const { events, endSession, sync, checks } = check(server);
     sync.call();
-    await wait(200);
+    await waitUntil(() => checks.answered === 1, 'the answer');
     expect(server.paths).toEqual(['GET /api/v1/state']);
     expect(events).toEqual([]);
     expect(endSession.calls).toBe(ended);
@@ -164,9 +180,9 @@ describe('the app-state check over HTTP', () => {
     const server = await backend({ status: 200, body: '{}' });
     const { events, sync } = check(server);
     sync.call();
-    await wait(40);
+    await waitUntil(() => server.paths.length === 1, 'the first request');
     sync.call();
-    await wait(200);
+    await waitUntil(() => events.length === 2, 'both snapshots');
     expect(events).toHaveLength(2);
   });
 });

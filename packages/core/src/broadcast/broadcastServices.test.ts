@@ -8,6 +8,7 @@ import {
   ProfileBroadcastEvent,
   TrainingMenuBroadcastEvent,
 } from './busEvents';
+import { nextMacrotask } from '../../../../test/waits';
 
 class NumberedEvent extends BroadcastEvent {
   constructor(readonly n: number) {
@@ -19,7 +20,6 @@ class NumberedEvent extends BroadcastEvent {
 }
 
 /** Lets every queued delivery run. */
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function busWithErrors() {
   const errors: unknown[] = [];
@@ -33,7 +33,7 @@ describe('BroadcastServices', () => {
     bus.subscribe(BroadcastEvent, () => seen.push('delivered'));
     bus.publish(new FeedBroadcastEvent());
     seen.push('published');
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual(['published', 'delivered']);
   });
 
@@ -42,10 +42,10 @@ describe('BroadcastServices', () => {
     const seen: BroadcastEvent[] = [];
     bus.publish(new FeedBroadcastEvent());
     bus.subscribe(BroadcastEvent, (e) => seen.push(e));
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual([]);
     bus.publish(new ProfileBroadcastEvent());
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual([new ProfileBroadcastEvent()]);
   });
 
@@ -55,7 +55,7 @@ describe('BroadcastServices', () => {
     bus.subscribe(NumberedEvent, (e) => seen.push(`a${e.n}`));
     bus.subscribe(NumberedEvent, (e) => seen.push(`b${e.n}`));
     for (const n of [1, 2, 3]) bus.publish(new NumberedEvent(n));
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual(['a1', 'b1', 'a2', 'b2', 'a3', 'b3']);
   });
 
@@ -68,7 +68,7 @@ describe('BroadcastServices', () => {
     });
     bus.publish(new NumberedEvent(1));
     bus.publish(new NumberedEvent(2));
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual([1, 2, 99]);
   });
 
@@ -80,7 +80,7 @@ describe('BroadcastServices', () => {
     bus.subscribe(BroadcastEvent, (e) => all.push(e));
     bus.publish(new TrainingMenuBroadcastEvent());
     bus.publish(new FeedBroadcastEvent());
-    await settle();
+    await nextMacrotask();
     expect(feed).toEqual([new FeedBroadcastEvent()]);
     expect(all).toHaveLength(2);
   });
@@ -99,7 +99,7 @@ describe('BroadcastServices', () => {
     });
     bus.publish(new NumberedEvent(1));
     bus.publish(new NumberedEvent(2));
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual([1, 2]);
     expect(errors.map((e) => (e as Error).message).sort()).toEqual([
       'async boom',
@@ -121,10 +121,10 @@ describe('BroadcastServices', () => {
     });
     bus.publish(new NumberedEvent(1));
     bus.publish(new NumberedEvent(2));
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual(['start1', 'start2', 'end2']);
     release();
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual(['start1', 'start2', 'end2', 'end1']);
   });
 
@@ -135,9 +135,9 @@ describe('BroadcastServices', () => {
     bus.publish(new FeedBroadcastEvent());
     unsubscribe();
     unsubscribe();
-    await settle();
+    await nextMacrotask();
     bus.publish(new FeedBroadcastEvent());
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual([]);
   });
 

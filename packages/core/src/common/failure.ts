@@ -10,6 +10,11 @@ export abstract class Failure extends Equatable {
     return [this.error];
   }
 
+  /** The request never reached the network: the one failure a page may tell as being offline. */
+  get offline(): boolean {
+    return false;
+  }
+
   override toString(): string {
     return `${this.constructor.name}(${this.error})`;
   }
@@ -19,7 +24,11 @@ export abstract class Failure extends Equatable {
 export class ServerFailure extends Failure {}
 
 /** The network could not be reached: the socket error's message. */
-export class NetworkFailure extends Failure {}
+export class NetworkFailure extends Failure {
+  override get offline(): boolean {
+    return true;
+  }
+}
 
 /** The text a failure carries for an unexpected error: its stack when it has one, else its text form. */
 export function stackText(error: unknown): string {

@@ -24,6 +24,7 @@ import { Tracking } from '../tracker/trackers';
 import type { TrackingEvent } from '../tracker/trackingEvent';
 import { DeeplinkFeatureKeys } from './deeplinkFeatures';
 import { DeeplinkModule } from './deeplinkModule';
+import { nextMacrotask } from '../../../../test/waits';
 
 // ---- the app around the deep links: in-memory services and stand-in target pages ------------------
 
@@ -148,7 +149,7 @@ async function settle() {
   await act(async () => {
     for (let n = 0; n < 6; n++) {
       await Modular.to.idle();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     }
   });
 }

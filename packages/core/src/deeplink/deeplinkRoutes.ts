@@ -1,4 +1,4 @@
-import { parseOutsideUrl, type UrlLauncher } from '../messaging/urlLauncher';
+import { parseSecureWebUrl, type UrlLauncher } from '../messaging/urlLauncher';
 import type { DeeplinkFeatures } from './deeplinkFeatures';
 import type { DeeplinkNavigation } from './deeplinkNavigation';
 import { DeeplinkRoute, ToggleDeeplinkRoute } from './deeplinkRoute';
@@ -138,17 +138,6 @@ export class DeeplinkUnsafeUrlError extends Error {
   }
 }
 
-const HTTPS_ONLY: ReadonlySet<string> = new Set(['https:']);
-
-/**
- * The link's argument as an absolute https address with a host, or null. Anything else ("http:", "tel:",
- * "javascript:", "intent:", a relative or padded text, user info, a hidden character) is refused: the
- * argument comes from outside.
- */
-export function parseExternalWebUrl(text: string): URL | null {
-  return parseOutsideUrl(text, HTTPS_ONLY);
-}
-
 /** Opens the campaign as a web address outside the app, then the feed. No toggle. */
 export class HomeExternalWebRoute extends DeeplinkRoute {
   readonly zvkPath = 'home.externalweb';
@@ -167,7 +156,7 @@ export class HomeExternalWebRoute extends DeeplinkRoute {
 
   /** Raises for a text that is no https address; the dispatcher then ends on the feed. */
   async openUrl(text: string): Promise<void> {
-    const url = parseExternalWebUrl(text);
+    const url = parseSecureWebUrl(text);
     if (!url) throw new DeeplinkUnsafeUrlError();
     // The checked, normalised form is the one handed on.
     if (await this.urlLauncher.canLaunchUrl(url.href))

@@ -35,6 +35,14 @@ export interface CacheDeletion {
 }
 
 /**
+ * Deletes the feed's stored cards. The feed's service entry binds it; the end of a session, the profile's
+ * logout and the checkout's change of member take it from the root, so none of them imports the feed.
+ */
+export abstract class DeleteFeedRepository implements CacheDeletion {
+  abstract call(): Promise<void>;
+}
+
+/**
  * The member's stores beyond the feed, training and profile caches that ending a session deletes: each
  * feature's service entry exports its deletion and the root lists them here. A queue of records not sent yet
  * is never among them: it stays with the member it names, and goes out when that member signs in again.

@@ -13,6 +13,7 @@ import {
   DeferredFeatureRegister,
   type DeferredFeature,
 } from './deferredFeatureRegister';
+import { nextMacrotask } from '../../../../test/waits';
 
 const Member = new InjectionToken<string>('Member');
 const Greeting = new InjectionToken<string>('Greeting');
@@ -73,23 +74,21 @@ const update = () => {
   return event;
 };
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
 describe('DeferredFeatureRegister', () => {
   it('loads nothing until an event it takes arrives, then loads once and runs every event in order', async () => {
     app();
     const bus = new BroadcastServices();
     const feature = deferred(bus);
     bus.publish(new OtherEvent());
-    await settle();
+    await nextMacrotask();
     expect(feature.loads()).toBe(0);
 
     sent.length = 0;
     bus.publish(update());
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     expect(feature.loads()).toBe(1);
     // The plugin's lookups see the module's binds over the root's.
     expect(feature.seen).toEqual(['hello ana:0', 'hello ana:1', 'hello ana:2']);
@@ -101,10 +100,10 @@ describe('DeferredFeatureRegister', () => {
     const bus = new BroadcastServices((e) => errors.push(e));
     const feature = deferred(bus, true);
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     expect(errors).toHaveLength(1);
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     expect(feature.loads()).toBe(2);
     expect(feature.seen).toHaveLength(1);
   });
@@ -127,7 +126,7 @@ describe('DeferredFeatureRegister', () => {
       };
     }).registerBroadcast();
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     // A router whose root binds no member: resolving under it would fail.
     class Bare extends Module {}
     const other = new RouterState(new Bare());
@@ -137,7 +136,7 @@ describe('DeferredFeatureRegister', () => {
       Modular.detach(other);
     });
     loaded();
-    await settle();
+    await nextMacrotask();
     expect(seen).toEqual(['hello ana']);
   });
 
@@ -150,7 +149,7 @@ describe('DeferredFeatureRegister', () => {
     bus.publish(update());
     Modular.detach(router);
     bus.publish(update());
-    await settle();
+    await nextMacrotask();
     expect(feature.seen).toEqual([]);
     expect(errors).toEqual([]);
   });

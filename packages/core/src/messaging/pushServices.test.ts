@@ -30,9 +30,8 @@ import {
   createBackgroundMessageHandler,
 } from './pushServices';
 import { MessagingTokenUseCase } from './sendMessagingToken';
-import { MemoryUrlLauncher, isOpenableWebUrl } from './urlLauncher';
-
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+import { MemoryUrlLauncher, isSecureWebUrl } from './urlLauncher';
+import { nextMacrotask } from '../../../../test/waits';
 
 function marketingCloud() {
   const bridge = new InMemoryNativeBridge();
@@ -169,7 +168,7 @@ describe('FirebaseRemoteMessaging.onMessagingReceived', () => {
     await service.onMessagingReceived();
     await messaging.receiveInForeground(message('fg'));
     await messaging.openFromBackground(message('opened'));
-    await settle();
+    await nextMacrotask();
     expect(handed()).toEqual([
       { _sid: 'SFMC', id: 'opening' },
       { _sid: 'SFMC', id: 'fg' },
@@ -192,7 +191,7 @@ describe('FirebaseRemoteMessaging.onMessagingReceived', () => {
 describe('FirebaseDeepLink.onDeepLinkReceived', () => {
   it.each([
     ['https://www.zelvora.test/promo?x=1', true],
-    ['http://example.test/', true],
+    ['http://example.test/', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///etc/passwd', false],
@@ -211,7 +210,7 @@ describe('FirebaseDeepLink.onDeepLinkReceived', () => {
     await new FirebaseDeepLink(links, launcher).onDeepLinkReceived();
     await links.emitLink(link);
     expect(launcher.launched).toEqual(opened ? [link] : []);
-    expect(isOpenableWebUrl(link)).toBe(opened);
+    expect(isSecureWebUrl(link)).toBe(opened);
   });
 
   it('drops a link that no application can open and ignores stream errors', async () => {

@@ -7,7 +7,7 @@ import type {
 import { SalesforcePlugin } from '../salesforce/salesforcePlugin';
 import type { LogTracking } from '../tracker/trackers';
 import type { MessagingTokenUseCase } from './sendMessagingToken';
-import { isOpenableWebUrl, type UrlLauncher } from './urlLauncher';
+import { isSecureWebUrl, type UrlLauncher } from './urlLauncher';
 
 /** Push-token sync: started by the home shell. */
 export abstract class MessagingService {
@@ -115,7 +115,7 @@ export class FirebaseRemoteMessaging extends MessagingRemote {
   }
 }
 
-/** Opens dynamic links in the browser; nothing inside the app navigates. Links of any other form are dropped. */
+/** Opens dynamic links in the browser; nothing inside the app navigates. Links that are no https address are dropped. */
 export class FirebaseDeepLink extends DeepLink {
   private subscription: (() => void) | null = null;
 
@@ -135,7 +135,7 @@ export class FirebaseDeepLink extends DeepLink {
   }
 
   private async open(link: string): Promise<void> {
-    if (!isOpenableWebUrl(link)) return;
+    if (!isSecureWebUrl(link)) return;
     try {
       if (await this.urlLauncher.canLaunchUrl(link)) {
         await this.urlLauncher.launchUrlExternally(link);

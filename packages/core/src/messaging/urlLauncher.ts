@@ -47,11 +47,27 @@ function hasUserInfo(text: string): boolean {
 }
 
 /**
- * A dynamic link or push address opens only when it is an absolute http(s) URL with a host: no other scheme
- * ("javascript:", "intent:", "file:") reaches the launcher, and nothing hidden in the text.
+ * A server's web address (a page's link, a document) opens only when it is an absolute http(s) URL with a
+ * host: no other scheme ("javascript:", "intent:", "file:") reaches the launcher, and nothing hidden in the
+ * text.
  */
 export function isOpenableWebUrl(text: string): boolean {
   return parseOutsideUrl(text, WEB_SCHEMES) !== null;
+}
+
+const HTTPS_ONLY: ReadonlySet<string> = new Set(['https:']);
+
+/**
+ * An address that arrives from outside the app's own pages and would open outside it (a dynamic link, a
+ * deep link's or a push's address, a framed page's request) as an absolute https URL with a host, or null:
+ * plain http is refused as well, since nothing vouches for what answers it.
+ */
+export function parseSecureWebUrl(text: string): URL | null {
+  return parseOutsideUrl(text, HTTPS_ONLY);
+}
+
+export function isSecureWebUrl(text: string): boolean {
+  return parseSecureWebUrl(text) !== null;
 }
 
 /** For tests: answers `canLaunch` and keeps what was opened. */

@@ -8,9 +8,11 @@ import { Modular } from './modular';
 import { ModularApp } from './ModularApp';
 import { Module } from './module';
 import { RouterNavigation } from './routerNavigation';
+import { ARRIVAL_GUARD_MS } from './RouteView';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
+import { nextMacrotask } from '../../../../test/waits';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -24,7 +26,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
   });
 }
 
@@ -305,7 +307,7 @@ describe('ModularApp stack', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.queryByText('Sheet body')).toBeNull();
@@ -313,7 +315,7 @@ describe('ModularApp stack', () => {
     await tap('Pick colour');
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.queryByText('Suggested: blue')).toBeNull();
@@ -325,7 +327,7 @@ describe('ModularApp stack', () => {
     await tap('Guarded');
     await act(async () => {
       history.back();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
     await settle();
     expect(screen.getByText('Back asked 1')).toBeTruthy();
@@ -339,6 +341,50 @@ describe('ModularApp stack', () => {
     expect(
       screen.getByText('Deep link to home.glimra from verão'),
     ).toBeTruthy();
+  });
+
+  it('takes no taps on a page for its first moment on top, pushed or uncovered by a pop', async () => {
+    vi.useFakeTimers();
+    try {
+      const pointer = (path: string) =>
+        getComputedStyle(screen.getByTestId(`modular.page.${path}`))
+          .pointerEvents;
+      const moment = async (ms: number) => {
+        await act(async () => {
+          await Modular.to.idle();
+          await vi.advanceTimersByTimeAsync(ms);
+        });
+      };
+      render(
+        <ModularApp
+          router={new RouterState(new StackModule())}
+          history={new MemoryHistory('/list/')}
+        />,
+      );
+      await moment(0);
+      expect(pointer('/list/')).toBe('none');
+      await moment(ARRIVAL_GUARD_MS);
+      expect(pointer('/list/')).not.toBe('none');
+      fireEvent.click(screen.getByRole('button', { name: 'Pick colour' }));
+      await moment(0);
+      expect(screen.getByText('Suggested: blue')).toBeTruthy();
+      expect([pointer('/list/colours/'), pointer('/list/')]).toEqual([
+        'none',
+        'none',
+      ]);
+      await moment(ARRIVAL_GUARD_MS - 1);
+      expect(pointer('/list/colours/')).toBe('none');
+      await moment(1);
+      expect(pointer('/list/colours/')).not.toBe('none');
+      fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+      await moment(0);
+      expect(screen.getByText('Picked: blue')).toBeTruthy();
+      expect(pointer('/list/')).toBe('none');
+      await moment(ARRIVAL_GUARD_MS);
+      expect(pointer('/list/')).not.toBe('none');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows an entering page at once when transitions are on', async () => {

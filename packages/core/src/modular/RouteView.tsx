@@ -1,4 +1,11 @@
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import {
@@ -174,6 +181,29 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
 }
 
+/**
+ * How long a page that has just come on top takes no taps: the phones' double-tap timeout. The second tap of a
+ * quick double tap that pushed the page (or popped the one above it) would otherwise land on whatever the page
+ * shows where the first one was.
+ */
+export const ARRIVAL_GUARD_MS = 300;
+
+/** Whether the page is in its first moment on top: just pushed, or just uncovered by a pop. */
+function useArriving(isTop: boolean): boolean {
+  const [arrival, setArrival] = useState({ top: isTop, arriving: isTop });
+  // Each time the page comes on top again, before that frame is drawn.
+  if (arrival.top !== isTop) setArrival({ top: isTop, arriving: isTop });
+  useEffect(() => {
+    if (!arrival.arriving) return undefined;
+    const timer = setTimeout(
+      () => setArrival((a) => ({ ...a, arriving: false })),
+      ARRIVAL_GUARD_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [arrival]);
+  return arrival.arriving;
+}
+
 function PageView({
   entry,
   isTop,
@@ -184,6 +214,7 @@ function PageView({
   visible: boolean;
 }) {
   const settings = useSettings();
+  const arriving = useArriving(isTop);
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -195,7 +226,7 @@ function PageView({
         StyleSheet.absoluteFill,
         styles.page,
         !visible && styles.hidden,
-        !isTop && styles.inert,
+        (!isTop || arriving) && styles.inert,
       ]}
       aria-hidden={!isTop}
       testID={`modular.page.${entry.path}`}

@@ -9,6 +9,14 @@ interface Bind {
   readonly make: () => unknown;
 }
 
+/** Whether `injector` is a scope that was disposed, or stands over one (a scope of binds over a module). */
+function isDisposed(injector: Pick<Injector, 'get'>): boolean {
+  return (
+    'isDisposed' in injector &&
+    (injector as { readonly isDisposed: unknown }).isDisposed === true
+  );
+}
+
 const isClass = (
   t: Token<unknown>,
 ): t is abstract new (...a: never[]) => unknown => typeof t === 'function';
@@ -28,8 +36,14 @@ function declares(declared: Token<unknown>, asked: Token<unknown>): boolean {
 export class ExportedBindsScope implements Injector {
   private readonly binds: Bind[] = [];
   private readonly made: unknown[] = [];
+  private disposed = false;
 
   constructor(private readonly parent: Pick<Injector, 'get'>) {}
+
+  /** Once it or the scope below it has gone, as the module router's own scopes tell. */
+  get isDisposed(): boolean {
+    return this.disposed || isDisposed(this.parent);
+  }
 
   add<T>(token: Token<T>, factory: Factory<T>): void {
     this.binds.push({ token, make: () => factory(this) });
@@ -64,6 +78,7 @@ export class ExportedBindsScope implements Injector {
 
   /** Disposes the singletons it made (newest first), as the module router does when a module goes. */
   dispose(): void {
+    this.disposed = true;
     for (const value of this.made.splice(0).reverse()) {
       const disposable = value as { dispose?: unknown } | null;
       if (disposable && typeof disposable.dispose === 'function') {
@@ -79,7 +94,9 @@ export class ExportedBindsScope implements Injector {
 
 /**
  * A package loaded on first use, with a scope over the exported binds its `bind` declares, made once; a
- * load that fails (offline) is tried again by the next caller.
+ * load that fails (offline) is tried again by the next caller. The work that waits on it belongs to the
+ * scope that asked: once that scope is disposed (its pages have left), the load's answer never reaches that
+ * work, so nothing looks up binds that are gone.
  */
 export class LazyModuleExports<F> {
   private loaded: Promise<{ face: F; scope: ExportedBindsScope }> | null = null;
@@ -91,7 +108,7 @@ export class LazyModuleExports<F> {
   ) {}
 
   get(): Promise<{ face: F; scope: ExportedBindsScope }> {
-    this.loaded ??= this.load().then(
+    const loaded = (this.loaded ??= this.load().then(
       (face) => {
         const scope = new ExportedBindsScope(this.parent);
         this.bind(face, scope);
@@ -101,7 +118,9 @@ export class LazyModuleExports<F> {
         this.loaded = null;
         throw error;
       },
+    ));
+    return loaded.then((value) =>
+      isDisposed(this.parent) ? new Promise<never>(() => undefined) : value,
     );
-    return this.loaded;
   }
 }

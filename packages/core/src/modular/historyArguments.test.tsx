@@ -10,6 +10,7 @@ import { ModularApp } from './ModularApp';
 import { Module } from './module';
 import { RouterState } from './routerState';
 import type { RouteManager } from './types';
+import { nextMacrotask, runQueuedTasks } from '../../../../test/waits';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -107,8 +108,7 @@ class TrainingModule extends Module {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    for (let i = 0; i < 5; i++)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    await runQueuedTasks(5);
     await Modular.to.idle();
   });
 }
@@ -122,7 +122,7 @@ async function tap(label: string) {
 async function move(history: MemoryHistory, delta: -1 | 1) {
   await act(async () => {
     history.go(delta);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextMacrotask();
   });
   await settle();
 }
@@ -243,6 +243,27 @@ describe('a page that opens from its address', () => {
     expect(visiblePage()).toBe('Division B (from the address)');
     await move(history, -1);
     expect(visiblePage()).toBe('My training');
+  });
+
+  it('keeps its page when it shows another address of its own, which a reload then opens', async () => {
+    const history = new MemoryHistory('/my_training/');
+    const first = await openApp(history);
+    await tap('Division B');
+    const shown = screen.getByText('Page: Division B');
+    const key = first.router.currentRoute?.key ?? '';
+    await act(async () => {
+      await first.router.showAddress(key, '/division/?letter=C');
+    });
+    await settle();
+    expect(history.location).toBe('/division/?letter=C');
+    expect(history.urls).toHaveLength(2);
+    // The same page, not built again.
+    expect(screen.getByText('Page: Division B')).toBe(shown);
+    first.view.unmount();
+    Modular.detach();
+
+    await openApp(history);
+    expect(visiblePage()).toBe('Division C (from the address)');
   });
 });
 

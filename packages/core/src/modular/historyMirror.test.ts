@@ -7,14 +7,28 @@ import type { RouteManager } from './types';
 
 const page = () => null;
 
+class TabModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', page);
+  }
+}
+
 class AppModule extends Module {
   override routes(r: RouteManager) {
+    r.child('/home/', page, {
+      children: (c) => {
+        c.module('/feed/', TabModule);
+        c.module('/videos/', TabModule);
+        c.module('/training/', TabModule);
+      },
+    });
     r.child('/', page);
     r.child('/a/', page);
     r.child('/b/', page);
     r.child('/c/', page);
     r.child('/guarded/', page, { allowSystemBack: false });
     r.child('/deeplink/', page);
+    r.child('/item/:id/', page);
   }
 }
 
@@ -38,7 +52,55 @@ async function back(history: MemoryHistory, mirror: HistoryMirror) {
   await mirror.settled();
 }
 
+async function navigate(
+  router: RouterState,
+  mirror: HistoryMirror,
+  name: string,
+  asStep = false,
+) {
+  void router.navigate(name, { asStep });
+  await router.idle();
+  await mirror.settled();
+}
+
+async function forward(history: MemoryHistory, mirror: HistoryMirror) {
+  history.forward();
+  await Promise.resolve();
+  await mirror.settled();
+}
+
 describe('history mirror', () => {
+  it('writes a child opened as a step as an entry of its own over the child it left', async () => {
+    const history = new MemoryHistory('/home/feed/');
+    const { router, mirror } = await mirrored(history);
+    await navigate(router, mirror, '/home/videos/', true);
+    expect(history.urls).toEqual(['/home/feed/', '/home/videos/']);
+
+    await back(history, mirror);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(history.location).toBe('/home/feed/');
+    await forward(history, mirror);
+    expect(router.getRoutes()).toEqual(['/home/videos/']);
+    expect(history.urls).toEqual(['/home/feed/', '/home/videos/']);
+    expect(history.position).toBe(1);
+
+    // Another tab replaces the step's entry and keeps the way back; the tab it left goes back to its entry.
+    await navigate(router, mirror, '/home/training/');
+    expect(history.urls).toEqual(['/home/feed/', '/home/training/']);
+    await navigate(router, mirror, '/home/feed/');
+    expect(history.position).toBe(0);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+
+    // The phone's back undoes a step as the browser's does.
+    await navigate(router, mirror, '/home/videos/', true);
+    await router.systemBack();
+    await router.idle();
+    await mirror.settled();
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    expect(history.location).toBe('/home/feed/');
+    expect(history.position).toBe(0);
+  });
+
   it('opens a deep URL directly, query included', async () => {
     const history = new MemoryHistory(
       '/deeplink/?zvk_path=home.glimra&zvk_campaign=ver%C3%A3o',
@@ -186,6 +248,36 @@ describe('history mirror', () => {
     await back(history, mirror);
     expect(router.getRoutes()).toEqual(['/a/']);
     expect(history.location).toBe('/a/');
+  });
+});
+
+describe('a page that shows another address of its own', () => {
+  it('writes it over its entry, keeping the page, and a reload opens it', async () => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/a/');
+    const key = router.currentRoute?.key ?? '';
+    expect(await router.showAddress(key, '/a/?coach_id=23')).toBe(true);
+    await mirror.settled();
+    expect(history.urls).toEqual(['/', '/a/?coach_id=23']);
+    expect(router.currentRoute?.key).toBe(key);
+    expect(router.getRoutes()).toEqual(['/', '/a/?coach_id=23']);
+    const reloaded = await mirrored(history);
+    expect(reloaded.router.getRoutes()).toEqual(['/a/?coach_id=23']);
+  });
+
+  it.each([
+    ['another route', '/b/'],
+    ['an address no route answers', '/nowhere/'],
+  ])('refuses %s, and the address stays', async (_name, address) => {
+    const history = new MemoryHistory('/');
+    const { router, mirror } = await mirrored(history);
+    await push(router, mirror, '/item/1/');
+    const key = router.currentRoute?.key ?? '';
+    expect(await router.showAddress(key, address)).toBe(false);
+    expect(await router.showAddress(key, '/item/2/')).toBe(true);
+    await mirror.settled();
+    expect(history.location).toBe('/item/2/');
   });
 });
 

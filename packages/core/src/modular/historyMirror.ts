@@ -126,6 +126,15 @@ export class HistoryMirror {
       this.dirty = false;
       const stack = this.router.stack;
       if (stack.length === 0) return;
+      if (this.steppedOver(stack)) {
+        // The entry it stepped from stays below it: the browser's back returns there.
+        this.base += 1;
+      } else if (this.stepUndone(stack)) {
+        this.base -= 1;
+        await this.moveTo(this.base);
+        this.dirty = true;
+        continue;
+      }
       let j = 0;
       while (
         j < stack.length &&
@@ -153,6 +162,30 @@ export class HistoryMirror {
     }
   }
 
+  /** The only route was opened as a step over the page whose entry the history stands on. */
+  private steppedOver(stack: readonly StackEntry[]): boolean {
+    const first = stack[0] as StackEntry;
+    const below = this.written.get(this.base);
+    return (
+      stack.length === 1 &&
+      first.stepBack !== null &&
+      this.position === this.base &&
+      below !== undefined &&
+      below.key === first.key &&
+      below.url === first.stepBack &&
+      below.url !== urlOf(first, stack)
+    );
+  }
+
+  /** The only route is back on the page it stepped from (the phone's back, the page's own tab): so is the history. */
+  private stepUndone(stack: readonly StackEntry[]): boolean {
+    return (
+      stack.length === 1 &&
+      this.position === this.base &&
+      this.same(this.base - 1, stack[0] as StackEntry)
+    );
+  }
+
   private write(
     how: 'push' | 'replace',
     stack: readonly StackEntry[],
@@ -171,6 +204,7 @@ export class HistoryMirror {
         ? { withArguments: true }
         : {}),
       ...(index === 0 && this.guardedKey !== null ? { guarded: true } : {}),
+      ...(index === 0 && entry.stepBack !== null ? { step: true } : {}),
     };
     if (how === 'push') {
       this.history.push(url, state);
@@ -249,6 +283,11 @@ export class HistoryMirror {
         if (state.modal || state.withArguments) {
           // A closed dialog, or a page whose arguments left with it: the history returns to the top route.
           await this.moveTo(from);
+        } else if (state.step) {
+          // Forward to a step gone back from: the same step again, over the page shown now.
+          await this.router
+            .navigate(url, { asStep: true })
+            .catch(() => undefined);
         } else {
           // Forward to a route that was closed: open it again.
           this.router.pushNamed(url).catch(() => undefined);

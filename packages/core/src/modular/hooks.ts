@@ -40,6 +40,8 @@ export interface CurrentRoute {
   readonly canPop: boolean;
   /** Closes this route (wherever it is on the stack) with the result. */
   pop(result?: unknown): void;
+  /** Gives this page another address of its own route, without building it again (`RouterState.showAddress`). */
+  showAddress(name: string): Promise<boolean>;
 }
 
 /** The route this component is rendered in, for back buttons; null outside a route. */
@@ -54,6 +56,7 @@ export function useCurrentRoute(): CurrentRoute | null {
       pop: (result?: unknown) => {
         router.removeRoute(level.entryKey, result);
       },
+      showAddress: (name: string) => router.showAddress(level.entryKey, name),
     };
   }, [router, level]);
 }

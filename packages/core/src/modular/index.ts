@@ -6,6 +6,7 @@ export {
 } from './deferredPage';
 export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
 export * from './errors';
+export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';
 export { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';
 export { getOrElse } from './optionalBind';
 export * from './history';

@@ -448,6 +448,36 @@ describe('the parallel route', () => {
     expect(router.stack[0]?.key).not.toBe(home?.key);
   });
 
+  it('a child opened as a step is one system back from the child it left, also through other children, until that child is back', async () => {
+    const router = await started();
+    await router.navigate('/home/feed/');
+    const home = router.stack[0]?.key;
+    await router.navigate('/home/profile/', { asStep: true });
+    expect(router.getRoutes()).toEqual(['/home/profile/']);
+    expect(router.stack[0]?.key).toBe(home);
+    expect(router.handlesSystemBack()).toBe(true);
+    expect(await router.systemBack()).toBe(true);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+    // Back on the child it left, the step is gone: back leaves the app.
+    expect(router.handlesSystemBack()).toBe(false);
+    expect(await router.systemBack()).toBe(false);
+
+    await router.navigate('/home/profile/', { asStep: true });
+    await router.navigate('/home/profile/main/');
+    expect(await router.systemBack()).toBe(true);
+    expect(router.getRoutes()).toEqual(['/home/feed/']);
+
+    await router.navigate('/home/profile/', { asStep: true });
+    await router.navigate('/home/feed/');
+    expect(router.handlesSystemBack()).toBe(false);
+
+    // A page over the step is popped first.
+    await router.navigate('/home/profile/', { asStep: true });
+    await push(router, '/login/code/');
+    await router.systemBack();
+    expect(router.getRoutes()).toEqual(['/home/profile/']);
+  });
+
   it('navigating to the parent path itself makes a new parent page', async () => {
     const router = await started();
     await router.navigate('/home/feed/');

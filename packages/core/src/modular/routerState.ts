@@ -55,11 +55,21 @@ export interface StackEntry extends RouteInfo {
   readonly modal: ModalRoute | null;
   readonly transition: Transition;
   readonly allowSystemBack: boolean;
+  /** The address system back returns to, once nothing is left to pop (`navigate` with `asStep`). */
+  readonly stepBack: string | null;
 }
 
 export interface NavigateOptions {
   /** The value the target reads as `args.data`. */
   arguments?: unknown;
+}
+
+export interface NavigateStepOptions extends NavigateOptions {
+  /**
+   * The page navigated from stays one step back: system back (and, with a history, the browser's back) returns
+   * to it, as it does from a pushed page. A tab opened by another tab's action is such a step.
+   */
+  asStep?: boolean;
 }
 
 export interface ReplaceOptions extends NavigateOptions {
@@ -92,6 +102,13 @@ export const RoutePredicates = {
     return (route) => route.isFirst;
   },
 };
+
+/** The entry with this step back; none when it names the entry's own page (the step was gone back). */
+function withStepBack(entry: StackEntry, stepBack: string | null): StackEntry {
+  const kept =
+    stepBack !== null && !samePath(stepBack, entry.name) ? stepBack : null;
+  return entry.stepBack === kept ? entry : { ...entry, stepBack: kept };
+}
 
 function parentOf(route: RouteInfo, name: string): boolean {
   const entry = route as Partial<StackEntry>;
@@ -218,13 +235,9 @@ export class RouterState {
     name: string,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
-      this.apply([...this.entries, entry], []);
-      return { done };
-    }).then((r) => r.done);
+    return this.placeRoute<T>(name, options.arguments, (entry) =>
+      this.apply([...this.entries, entry], []),
+    );
   }
 
   /**
@@ -258,7 +271,7 @@ export class RouterState {
   }
 
   /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
-  navigate(name: string, options: NavigateOptions = {}): Promise<void> {
+  navigate(name: string, options: NavigateStepOptions = {}): Promise<void> {
     return this.replaceWith(name, options, false);
   }
 
@@ -272,19 +285,22 @@ export class RouterState {
 
   private replaceWith(
     name: string,
-    options: NavigateOptions,
+    options: NavigateStepOptions,
     closeAbove: boolean,
   ): Promise<void> {
     return this.run(async () => {
       if (await this.redirected(name)) return;
-      await this.replaceNow(name, options.arguments, closeAbove);
+      const from = options.asStep ? (this.topPage()?.name ?? null) : null;
+      await this.replaceNow(name, options.arguments, closeAbove, from);
     });
   }
 
+  /** `stepFrom`: the address that stays one step back (`asStep`), else none. */
   private async replaceNow(
     name: string,
     data: unknown,
     closeAbove: boolean,
+    stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
     const matched = await this.match(parsed);
@@ -294,7 +310,11 @@ export class RouterState {
         : -1;
     if (reuse >= 0) {
       const old = this.entries[reuse] as StackEntry;
-      const entry = this.swapOutlet(old, parsed, matched, data);
+      // The step back stays while the page shows other children of its own.
+      const entry = withStepBack(
+        this.swapOutlet(old, parsed, matched, data),
+        stepFrom ?? old.stepBack,
+      );
       if (closeAbove) this.apply([entry], this.entries);
       else
         this.apply(
@@ -303,7 +323,7 @@ export class RouterState {
         );
       return;
     }
-    const entry = this.makeEntry(parsed, matched, data);
+    const entry = withStepBack(this.makeEntry(parsed, matched, data), stepFrom);
     this.apply([entry], this.entries);
   }
 
@@ -311,6 +331,24 @@ export class RouterState {
    * Opens the route the `redirect` option names in place of `name`, as the whole stack; answers whether it
    * did (the navigation asked for then opens nothing).
    */
+  /**
+   * Builds the route `name`, unless a redirect answered it, and lets `place` put it on the stack; resolves with
+   * the result it is popped with (undefined when it never opened or was removed otherwise).
+   */
+  private placeRoute<T>(
+    name: string,
+    data: unknown,
+    place: (entry: StackEntry) => void,
+  ): Promise<T | undefined> {
+    return this.run(async () => {
+      if (await this.redirected(name)) return NOT_OPENED;
+      const entry = await this.buildEntry(name, data);
+      const done = this.track<T>(entry);
+      place(entry);
+      return { done };
+    }).then((r) => r.done);
+  }
+
   private async redirected(name: string): Promise<boolean> {
     const redirect = this.options.redirect;
     if (!redirect) return false;
@@ -326,10 +364,7 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       const cut = this.topPageIndex();
       const removed = cut >= 0 ? this.entries.slice(cut) : [];
       const replaced = removed[0];
@@ -341,8 +376,7 @@ export class RouterState {
           value: options.result,
         },
       );
-      return { done };
-    }).then((r) => r.done);
+    });
   }
 
   /** Pops the top route (a dialog or sheet too) with the result, then pushes the route. */
@@ -350,17 +384,13 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       const top = this.entries.at(-1);
       this.apply([...this.entries.slice(0, -1), entry], top ? [top] : [], {
         key: top?.key ?? '',
         value: options.result,
       });
-      return { done };
-    }).then((r) => r.done);
+    });
   }
 
   /** Removes routes from the top until one satisfies the predicate (all when none does), then pushes. */
@@ -369,18 +399,50 @@ export class RouterState {
     predicate: RoutePredicate,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.run(async () => {
-      if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, options.arguments);
-      const done = this.track<T>(entry);
+    return this.placeRoute<T>(name, options.arguments, (entry) => {
       let keep = this.entries.length;
       while (keep > 0 && !predicate(this.info(keep - 1))) keep--;
       this.apply(
         [...this.entries.slice(0, keep), entry],
         this.entries.slice(keep),
       );
-      return { done };
-    }).then((r) => r.done);
+    });
+  }
+
+  /**
+   * Makes `name` the address of the page `key` (what the history shows and a reload opens) without building it
+   * again: the page has moved on to what `name` names (another record, an inner page of its own), and its
+   * arguments stay those it was built with. Only an address of the same route is taken; answers whether it was.
+   */
+  showAddress(key: string, name: string): Promise<boolean> {
+    return this.run(async () => {
+      const pageOf = () =>
+        this.entries.find((e) => e.key === key && e.kind === 'page');
+      const before = pageOf();
+      if (!before) return false;
+      const parsed = resolveName(name, before.name);
+      const matched = await this.match(parsed).catch((error: unknown) => {
+        if (error instanceof RouteNotFoundError) return null;
+        throw error;
+      });
+      const entry = pageOf();
+      if (
+        !matched ||
+        !entry ||
+        matched.length !== entry.levels.length ||
+        matched.some((m, i) => m.node !== entry.levels[i]?.node)
+      )
+        return false;
+      const named = formatName(parsed);
+      if (named !== entry.name)
+        this.apply(
+          this.entries.map((e) =>
+            e === entry ? { ...e, name: named, path: parsed.path } : e,
+          ),
+          [],
+        );
+      return true;
+    });
   }
 
   /** Closes the top route with the result; never the last one. */
@@ -444,7 +506,10 @@ export class RouterState {
     }
     if (this.entries.at(-1) !== top) return true;
     if (!top.allowSystemBack) return true;
-    return this.pop();
+    if (this.pop()) return true;
+    if (top.stepBack === null) return false;
+    await this.navigate(top.stepBack);
+    return true;
   }
 
   /** A page's own answer to system back; returns the unregister function. */
@@ -537,6 +602,7 @@ export class RouterState {
     return (
       this.canPop() ||
       !top.allowSystemBack ||
+      top.stepBack !== null ||
       (this.backHandlers.get(top.key)?.length ?? 0) > 0
     );
   }
@@ -580,6 +646,7 @@ export class RouterState {
         },
         transition: kind === 'sheet' ? 'slideBottom' : 'fade',
         allowSystemBack: options.allowSystemBack ?? true,
+        stepBack: null,
       };
       const done = this.track<T>(entry);
       this.apply([...this.entries, entry], []);
@@ -657,6 +724,7 @@ export class RouterState {
       modal: null,
       transition: first.node.transition,
       allowSystemBack: first.node.options.allowSystemBack ?? true,
+      stepBack: null,
     };
   }
 

@@ -32,8 +32,8 @@ async function startMediaServer(): Promise<MediaServer> {
       res.end(Buffer.from(url.includes('.mp4') ? VIDEO : PICTURE));
     } else if (url.startsWith('/broken/')) {
       res.writeHead(200, { 'Content-Length': '1000' });
-      res.write(Buffer.alloc(100, 7));
-      setTimeout(() => res.socket?.destroy(), 20);
+      // Cut once the part has left, so the app always reads a body that stops short.
+      res.write(Buffer.alloc(100, 7), () => res.socket?.destroy());
     } else {
       res.writeHead(404);
       res.end('not here');

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncLock, SharedLock, type WebLockManager } from './queueLock';
+import { nextMacrotask } from '../../../../test/waits';
 
-const later = () => new Promise((r) => setTimeout(r, 1));
+// Another task's turn inside the critical section, where a second writer would slip in without the lock.
+const later = nextMacrotask;
 
 /** Two "tabs" over one Web Locks manager that grants a name to one holder at a time, in request order. */
 class FakeLockManager implements WebLockManager {

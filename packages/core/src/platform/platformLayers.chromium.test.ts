@@ -28,6 +28,7 @@ describe.skipIf(!executable)('platform layers in Chromium', () => {
   let run: BrowserRun;
   let sandbox: Sandbox;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     sandbox = await startSandbox({
       host: '127.0.0.1',
@@ -92,18 +93,26 @@ describe.skipIf(!executable)('platform layers in Chromium', () => {
         (window as unknown as { webViewRun: WebViewRun }).webViewRun.messages
           .length > 0,
     );
-    // The app's own window and another frame post the same shape: neither is the web view's page.
-    await run.page.evaluate(() => {
-      window.postMessage(
-        { channel: 'MessageInvoker', message: 'forjada' },
-        '*',
-      );
-      const other = document.createElement('iframe');
-      other.srcdoc =
-        "<script>parent.postMessage({ channel: 'MessageInvoker', message: 'outra' }, '*')</script>";
-      document.body.appendChild(other);
-    });
-    await run.page.waitForTimeout(300);
+    // The app's own window and another frame post the same shape: neither is the web view's page. A listener
+    // added after the channel's hears each message after it, so once it has heard both the channel has too.
+    await run.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const heard = new Set<unknown>();
+          window.addEventListener('message', (e: MessageEvent) => {
+            heard.add((e.data as { message?: unknown } | null)?.message);
+            if (heard.has('forjada') && heard.has('outra')) resolve();
+          });
+          window.postMessage(
+            { channel: 'MessageInvoker', message: 'forjada' },
+            '*',
+          );
+          const other = document.createElement('iframe');
+          other.srcdoc =
+            "<script>parent.postMessage({ channel: 'MessageInvoker', message: 'outra' }, '*')</script>";
+          document.body.appendChild(other);
+        }),
+    );
     const seen = await webViewRun();
     expect(seen.messages).toEqual([
       { channel: 'MessageInvoker', message: 'pronto', origin: sandbox.origin },

@@ -35,6 +35,7 @@ import {
   type TrackingEvent,
   type TrackingParameters,
 } from './trackingEvent';
+import { nextMacrotask } from '../../../../test/waits';
 
 class FakeSession extends AppSessionManager {
   session = SessionEntity.signedOut;
@@ -66,8 +67,6 @@ class TestEvent implements TrackingEvent {
     readonly parameters: TrackingParameters,
   ) {}
 }
-
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function setup(options: { session?: SessionEntity; locale?: Locale } = {}) {
   const analytics = new MemoryAnalyticsService();
@@ -162,7 +161,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
         action: 'tap',
       }),
     );
-    await settle();
+    await nextMacrotask();
     expect(analytics.events).toEqual([
       {
         name: 'click',
@@ -190,7 +189,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
     tracking.track(
       new ClickTrackingEvent({ action: 'tap', label: 'start', origin }),
     );
-    await settle();
+    await nextMacrotask();
     expect(Object.entries(analytics.events[0]!.parameters)).toEqual([
       ['locale', 'es_mx'],
       ['zvk_event', 'cli/start/tap'],
@@ -207,7 +206,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
     const { tracking, analytics, inApp } = setup();
     const label = 'a/'.repeat(75);
     tracking.track(new TestEvent('click', { label }));
-    await settle();
+    await nextMacrotask();
     const identity = `cli/${label}`.slice(0, 100);
     expect(analytics.events[0]!.parameters.zvk_event).toBe(identity);
     expect(inApp.triggers).toEqual([identity.replaceAll('/', '_')]);
@@ -216,7 +215,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
   it('lets an event parameter named "locale" replace the adapter\'s', async () => {
     const { tracking, analytics } = setup();
     tracking.track(new TestEvent('click', { locale: 'xx_yy' }));
-    await settle();
+    await nextMacrotask();
     expect(analytics.events[0]!.parameters.locale).toBe('xx_yy');
   });
 
@@ -228,7 +227,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
         action: undefined as unknown as string,
       }),
     );
-    await settle();
+    await nextMacrotask();
     expect(analytics.events).toEqual([]);
     expect(inApp.triggers).toEqual([]);
     expect(crashReporter.records).toHaveLength(1);
@@ -239,7 +238,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
     const { tracking, analytics, crashReporter } = setup();
     analytics.failOn('event', new Error('analytics down'));
     expect(() => tracking.track(new TestEvent('click', {}))).not.toThrow();
-    await settle();
+    await nextMacrotask();
     expect(crashReporter.records.map((r) => String(r.error))).toEqual([
       'Error: analytics down',
     ]);
@@ -257,7 +256,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
         ),
       );
     }
-    await settle();
+    await nextMacrotask();
     expect(analytics.screenViews.map((v) => v.screenName)).toEqual(
       logged.map((s) => `f/${s}`),
     );
@@ -274,7 +273,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
         }),
       ),
     );
-    await settle();
+    await nextMacrotask();
     expect(analytics.screenViews).toEqual([
       {
         screenClass: 'ScreenTrackingEvent',
@@ -295,7 +294,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
     class SpecialScreen extends ScreenTrackingEvent {}
     const { tracking, analytics } = setup();
     tracking.track(new SpecialScreen(origin));
-    await settle();
+    await nextMacrotask();
     expect(analytics.screenViews).toEqual([]);
     expect(analytics.events.map((e) => e.name)).toEqual(['screen_view']);
   });
@@ -319,7 +318,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
         origin,
       }),
     );
-    await settle();
+    await nextMacrotask();
     expect(analytics.calls.filter((c) => c.kind === 'purchase')).toEqual([
       {
         kind: 'purchase',
@@ -343,7 +342,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
   ])('logs add-to-cart with the money text %j as %d', async (text, value) => {
     const { tracking, analytics, crashReporter } = setup();
     tracking.track(addToCart(text));
-    await settle();
+    await nextMacrotask();
     expect(analytics.calls.filter((c) => c.kind === 'add_to_cart')).toEqual([
       {
         kind: 'add_to_cart',
@@ -360,7 +359,7 @@ describe('AnalyticsTrackingFirebase.track', () => {
     async (text) => {
       const { tracking, analytics, crashReporter } = setup();
       tracking.track(addToCart(text));
-      await settle();
+      await nextMacrotask();
       expect(analytics.calls.filter((c) => c.kind === 'add_to_cart')).toEqual([
         {
           kind: 'add_to_cart',

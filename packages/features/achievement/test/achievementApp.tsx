@@ -17,16 +17,14 @@ import {
 } from '@zelvora/core';
 import { Text } from 'react-native';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   homeShellStub,
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   noEndSession,
@@ -43,14 +41,6 @@ export const LIST = '/achievement/achievement_list/';
 export const LIST_FROM_TRAINING = `${LIST}?flow_origin=training_tab`;
 export const DETAILS = '/achievement/achievement_details/';
 export const TRAINING_MENU = '/home/training/training_main_menu/';
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
-}
 
 export interface AchievementAppOptions {
   /** A sandbox set up beforehand (or an unreachable base, for no network). */

@@ -3,7 +3,7 @@
 // member, real remote settings over an in-memory source holding the sandbox's template, the rating's deferred
 // bus resolver and the app-state check over the sandbox, an in-memory store review, a fixed system and a
 // recording tracker.
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
@@ -37,15 +37,13 @@ import {
   askForRating,
 } from '../../../../tools/sandbox-backend/src/routes/appRating';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_USER_ID,
@@ -73,14 +71,6 @@ export interface AppRatingAppOptions {
   readonly remote?: Readonly<Record<string, string>>;
   /** Keys the active configuration lacks. */
   readonly remoteWithout?: readonly string[];
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 /** A snapshot as the app-state check hands it on; `showRating` null: one without "user_state". */
@@ -174,10 +164,13 @@ export async function startAppRatingApp(options: AppRatingAppOptions = {}) {
       askForRating(sandbox.store, DEMO_USER_ID, asked),
     /** Runs the app's check against the sandbox. */
     async checkAppState(): Promise<void> {
-      await act(async () => {
-        appState.call();
-        await new Promise((r) => setTimeout(r, 20));
-      });
+      const checks = () =>
+        requests.sent.filter((r) => r.method === 'GET' && r.path === 'v1/state')
+          .length;
+      const before = checks();
+      act(() => appState.call());
+      // Sent once the check's short wait is over; then its answer is read.
+      await waitFor(() => expect(checks()).toBe(before + 1));
       await wait();
     },
     /** The ratings the sandbox took of the demo member, oldest first. */

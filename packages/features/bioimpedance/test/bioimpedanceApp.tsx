@@ -23,6 +23,7 @@ import {
   Tracking,
   type InMemoryNativeBridge,
   type Injector,
+  type Locale,
   type RouteManager,
   type TargetPlatform,
 } from '@zelvora/core';
@@ -34,15 +35,13 @@ import {
   RecordingTracking,
 } from '../../../../test/recorders';
 import { installNativeBridge } from '../../../../test/memoryLayers';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   noEndSession,
@@ -86,6 +85,8 @@ export interface BioimpedanceAppOptions {
   readonly os?: TargetPlatform;
   /** The native host's channels (the scale's among them); an empty in-memory bridge unless given. */
   readonly bridge?: InMemoryNativeBridge;
+  /** The app's language, whose texts the measurements page loads; pt_BR unless given. */
+  readonly locale?: Locale;
 }
 
 /** The body product's routes of the shared pages, as its module mounts them at "/vesk_body/". */
@@ -122,14 +123,6 @@ export function detailsOf(
   return new DetailsPageEntity(records, initialIndex);
 }
 
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
-}
-
 export async function startBioimpedanceApp(
   options: BioimpedanceAppOptions = {},
 ) {
@@ -145,7 +138,10 @@ export async function startBioimpedanceApp(
 
   class TestRoot extends Module {
     override binds(i: Injector) {
-      i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
+      i.addInstance(
+        AppConfiguration,
+        sandboxConfiguration(sandbox.apiBaseUri, undefined, options.locale),
+      );
       i.addInstance(EndSession, noEndSession);
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);

@@ -10,6 +10,7 @@ import {
 } from '../src/domain/entities/scaleChannel';
 import { BioimpedanceTestIds } from '../src/presentation/common/testIds';
 import type { BioimpedanceApp } from './bioimpedanceApp';
+import { nextMacrotask } from '../../../../test/waits';
 
 const ids = BioimpedanceTestIds.scale;
 
@@ -81,29 +82,19 @@ export async function fillAndSave(
   await tap(ids.save);
 }
 
-const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-const realMs = () => Number(process.hrtime.bigint() / 1_000_000n);
-
 /**
- * Lets the requests in flight come back (real I/O) and what follows them run, the clock standing still: at
- * least `frameMs` of real time (the browser's frames are not faked), and up to 2 s for a request (a held one
- * stays in flight).
+ * Lets the requests in flight come back (real I/O) and what follows them run, the clock standing still; a
+ * request the test holds (`held`) stays in flight. jsdom draws its frames on the faked interval timer, so
+ * they move with the clock.
  */
 async function drain(
   app: BioimpedanceApp,
   clock: FakeClock,
   held: number,
-  frameMs: number,
 ): Promise<void> {
-  const start = realMs();
-  for (let turns = 0; ; turns++) {
+  for (let turns = 0; turns < 3 || app.requests.inFlight() > held; turns++) {
     await clock.advance(0);
-    await realTurn();
-    const waited = realMs() - start;
-    if (turns >= 3 && waited >= frameMs && app.requests.inFlight() <= held)
-      break;
-    if (waited >= 2000) break;
+    await nextMacrotask();
   }
 }
 
@@ -118,12 +109,12 @@ export async function run(
   { step = 100, held = 0 }: { step?: number; held?: number } = {},
 ): Promise<void> {
   await act(async () => {
-    await drain(app, clock, held, 0);
+    await drain(app, clock, held);
     for (let done = 0; done < ms; done += step) {
       await clock.advance(Math.min(step, ms - done));
-      await drain(app, clock, held, 0);
+      await drain(app, clock, held);
     }
-    await drain(app, clock, held, 20);
+    await drain(app, clock, held);
   });
 }
 

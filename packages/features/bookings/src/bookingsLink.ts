@@ -2,9 +2,6 @@
 export const BOOKINGS_LINK_CHANNEL = 'com.zelvora.app/bookings/link';
 export const DYNAMIC_LINK_METHOD = 'dynamic_link';
 
-/** A unit acronym a link may name: letters and digits only. */
-export const LINK_ACRONYM = /^[A-Za-z0-9]{1,10}$/;
-
 /** The class details named by path: "/bookings/details_training/<class id>/<unit acronym>/". */
 export const detailsTrainingPath = (
   appointmentId: number | string,

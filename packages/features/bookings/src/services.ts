@@ -1,11 +1,14 @@
 // What the root needs of the bookings before any of their pages: the browser's answer to the share-link
 // channel, which a phone's host gives natively. It imports no page, controller or channel code.
-import { PlatformException, type InMemoryNativeBridge } from '@zelvora/core';
+import {
+  isGymAcronym,
+  PlatformException,
+  type InMemoryNativeBridge,
+} from '@zelvora/core';
 import {
   BOOKINGS_LINK_CHANNEL,
   detailsTrainingPath,
   DYNAMIC_LINK_METHOD,
-  LINK_ACRONYM,
 } from './bookingsLink';
 
 /**
@@ -27,7 +30,7 @@ export function answerBookingsLinkInBrowser(
         typeof id !== 'string' ||
         !/^\d{1,18}$/.test(id) ||
         typeof acronym !== 'string' ||
-        !LINK_ACRONYM.test(acronym)
+        !isGymAcronym(acronym)
       ) {
         throw new PlatformException(
           'invalid_booking',

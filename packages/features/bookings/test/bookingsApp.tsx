@@ -169,7 +169,7 @@ export type BookingsApp = Awaited<ReturnType<typeof startBookingsApp>>;
 
 /** Waits until the sandbox has answered what the app sent and the page shows it. */
 export async function waitForText(text: string | RegExp): Promise<HTMLElement> {
-  return screen.findByText(text, {}, { timeout: 4000 });
+  return screen.findByText(text);
 }
 
 export { screen };

@@ -8,6 +8,7 @@ import {
   AppSessionManager,
   createLocation,
   createUrlLauncher,
+  DeleteFeedRepository,
   EndSession,
   getOrElse,
   HttpApiProvider,
@@ -20,7 +21,6 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
-import { DeleteFeedRepository } from '@zelvora/feature-feed/services';
 import { DeleteProfileRepository } from '@zelvora/feature-profile/services';
 import { DeleteTrainingDataRepository } from '@zelvora/feature-training/services';
 import { Aes128GcmDecrypt } from './data/datasources/aes128GcmDecrypt';

@@ -251,11 +251,8 @@ export async function startCheckoutApp(options: CheckoutAppOptions = {}) {
 export type CheckoutApp = Awaited<ReturnType<typeof startCheckoutApp>>;
 
 /** Waits until the page shows the text. */
-export function waitForText(
-  text: string | RegExp,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return screen.findByText(text, {}, { timeout });
+export function waitForText(text: string | RegExp): Promise<HTMLElement> {
+  return screen.findByText(text);
 }
 
 export { screen };

@@ -112,13 +112,15 @@ export interface Buyer {
   readonly birth?: string;
   readonly email?: string;
   readonly phone?: string;
+  /** The gender's item; null leaves it unchosen. */
+  readonly gender?: number | null;
 }
 
 /** Fills the buyer form: Maria Souza's data unless `data` says otherwise. */
 export async function fillBuyer(data: Buyer = {}) {
   await type(buyer.document, data.document ?? '12345678909');
   await type(buyer.name, data.name ?? 'Maria Souza');
-  await choose(buyer.gender, 1);
+  if (data.gender !== null) await choose(buyer.gender, data.gender ?? 1);
   await type(buyer.birthdate, data.birth ?? '05111998');
   await type(buyer.email, data.email ?? 'maria@zelvora.example');
   await type(buyer.phone, data.phone ?? '11912345678');

@@ -238,7 +238,7 @@ const WRITES: readonly Write[] = [
     },
     refused: async (app) => {
       await findOnTop('cancel_appointment.error');
-      await settle(120);
+      await app.settled();
       expect(app.routes().at(-1)).toBe(
         '/coach_online/booking/appointment/cancel/',
       );

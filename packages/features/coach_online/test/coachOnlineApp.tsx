@@ -36,7 +36,8 @@ import {
   openRoute,
   press,
   renderRouterApp,
-  settleFor,
+  settle as settleTurns,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   apiAt,
@@ -141,6 +142,8 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
     /** Pushes a route; `result` settles when it is popped. */
     open: (path: string, data?: unknown) =>
       openRoute(router, path, data, () => settle()),
+    /** Lets the requests in flight come back, and what follows them run. */
+    settled: () => settleRequests(requests),
     /** The stack's page URIs, oldest first. */
     routes: () => router.getRoutes(),
     answer: requests.answer,
@@ -164,8 +167,8 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
 
 export type CoachApp = Awaited<ReturnType<typeof startCoachApp>>;
 
-/** Lets queued navigations, requests and timers of `ms` finish. */
-export const settle = (ms = 0): Promise<void> => settleFor(ms, 4);
+/** Lets queued navigations and what they queued run (turns of the event loop, no time). */
+export const settle = (): Promise<void> => settleTurns(4);
 
 export const tap = (target: string | HTMLElement): Promise<void> =>
   press(target, () => settle());

@@ -32,6 +32,7 @@ import {
 import { sandboxRemoteConfig } from '../../../../test/sandbox';
 import { ContentCenterRoutes } from '../src';
 import { ContentCenterModule } from '../src/content_center_module';
+import { pastScrollThrottle } from '../../../../test/fakeLayout';
 
 export { screen };
 export { findTop, settle, tap } from '../../../../test/routerApp';
@@ -151,7 +152,7 @@ export async function startContentCenterApp(
         list.scrollTop = offset;
         fireEvent.scroll(list);
         // Past the list's throttle, so the next scroll is reported too.
-        await new Promise((r) => setTimeout(r, 20));
+        pastScrollThrottle();
       });
     },
   };

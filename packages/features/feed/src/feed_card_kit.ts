@@ -47,6 +47,7 @@ import {
   SendSurveyResponseUsecase,
   ShowProgressTrainingRepository,
   ShowProgressTrainingUsecase,
+  TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from './domain/repositories/cardRepositories';
 import {
@@ -70,6 +71,7 @@ import {
 } from './external/coach_online/coachOnlineExports';
 import { TrainingExports } from './external/training/trainingExports';
 import {
+  TrainingCalendarDay,
   TrainingCalendarPost,
   TrainingExpiredTraining,
   TrainingGetTrainingDataRepository,
@@ -167,6 +169,10 @@ function bindTrainingCards(i: Injector): void {
     (i) => new TrainingCalendarPost(i.get(TrainingExports)),
   );
   i.add(
+    TrainingCalendarDayUseCase,
+    (i) => new TrainingCalendarDay(i.get(TrainingExports)),
+  );
+  i.add(
     FormerClientUsecase,
     (i) =>
       new GetFormerClient(
@@ -180,6 +186,7 @@ function bindTrainingCards(i: Injector): void {
       new NextTrainingController(
         i.get(ExpiredTrainingUsecase),
         i.get(FormerClientUsecase),
+        i.get(Broadcasting),
       ),
   );
   i.add(
@@ -213,6 +220,8 @@ function bindTrainingCards(i: Injector): void {
     (i) =>
       new DidYouTrainedWidgetController(
         i.get(GetTrainingDataCacheUseCase),
+        i.get(TrainingCalendarDayUseCase),
+        i.get(SaveSharedPreferencesRepository),
         i.get(FeedClock),
         i.get(Broadcasting),
       ),

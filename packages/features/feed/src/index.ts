@@ -1,10 +1,7 @@
 // The face of the feed package: its module (mounted by the app), the refresh's plugin and module, and the
 // pieces other features or the app's tests reach.
 export { FeedModule } from './feed_module';
-export {
-  DeleteFeedRepository,
-  LocalDeleteFeedRepository,
-} from './data/repositories/deleteFeedRepository';
+export { LocalDeleteFeedRepository } from './data/repositories/deleteFeedRepository';
 export {
   FeedRefreshModule,
   bindFeedRefresh,

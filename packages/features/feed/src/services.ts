@@ -3,24 +3,25 @@
 import {
   AppStorage,
   DeferredFeatureRegister,
+  DeleteFeedRepository,
   Module,
   PreferenceKeysDeletion,
   Preferences,
   type Broadcasting,
   type Injector,
 } from '@zelvora/core';
-import {
-  DeleteFeedRepository,
-  LocalDeleteFeedRepository,
-} from './data/repositories/deleteFeedRepository';
+import { LocalDeleteFeedRepository } from './data/repositories/deleteFeedRepository';
 import {
   DeleteFeedPreferencesRepository,
   FEED_MEMBER_PREFERENCES,
 } from './data/repositories/deleteFeedPreferencesRepository';
 
-export { DeleteFeedPreferencesRepository, DeleteFeedRepository };
+export { DeleteFeedPreferencesRepository };
 
-/** The root imports it (and the app-state module does): the binds the shared services use. */
+/**
+ * The root imports it (and the app-state module does): the binds the shared services use. The stored feed's
+ * deletion answers core's `DeleteFeedRepository`, which the profile's logout and the checkout take from the root.
+ */
 export class FeedServicesModule extends Module {
   override exportedBinds(i: Injector): void {
     i.add(

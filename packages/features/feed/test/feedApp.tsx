@@ -3,7 +3,7 @@
 // remote settings over an in-memory source holding the sandbox's template, the feed's deferred bus resolver
 // and the debounced app-state check over the sandbox, in-memory boxes, preferences and platform layers,
 // and stand-ins for the routes of other features.
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
@@ -65,7 +65,8 @@ import {
   openRoute,
   press,
   renderRouterApp,
-  settleFor,
+  settle as settleTurns,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_SESSION,
@@ -227,6 +228,15 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     appStateNotifier,
   );
   onTestTeardown(() => appState.dispose());
+  // How often the app asked for an app-state check, through the use case or the notifier the cards use.
+  let appStateAsks = 0;
+  onTestTeardown(appStateNotifier.addListener(() => appStateAsks++));
+  const countedAppState: AppStateSyncUseCase = {
+    call: () => {
+      appStateAsks++;
+      appState.call();
+    },
+  };
 
   const HomeModule = homeShellStub((c) =>
     c.module('/feed/', FeedModule, { transition: 'none' }),
@@ -249,7 +259,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
       i.addInstance(Preferences, preferences);
       i.addInstance(SystemNavigator, systemNavigator);
       i.addInstance(Broadcasting, bus);
-      i.addInstance(AppStateSyncUseCase, appState);
+      i.addInstance(AppStateSyncUseCase, countedAppState);
       i.addInstance(AppPlatform, new FixedAppPlatform('android'));
     }
     override routes(r: RouteManager) {
@@ -336,6 +346,20 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     async cardKit() {
       return Modular.get(FeedCardKit).get();
     },
+    /** How often the app has asked for an app-state check (each is sent a second later). */
+    appStateAsks: () => appStateAsks,
+    /**
+     * Waits until the app has sent `count` app-state checks, then until what their answers started has come
+     * back.
+     */
+    async appStateChecked(count: number): Promise<void> {
+      await waitFor(() =>
+        expect(
+          sent.filter((r) => r.method === 'GET' && r.path === 'v1/state'),
+        ).toHaveLength(count),
+      );
+      await settleRequests(requests);
+    },
     /** Pushes a route; `result` settles when it is popped. */
     open: (path: string, data?: unknown) =>
       openRoute(router, path, data, () => settle()),
@@ -357,8 +381,8 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
 
 export type FeedApp = Awaited<ReturnType<typeof startFeedApp>>;
 
-/** Lets queued navigations, requests and timers of `ms` finish. */
-export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
+/** Lets queued navigations and what they queued run (turns of the event loop, no time). */
+export const settle = (): Promise<void> => settleTurns(6);
 
 export const tap = (target: string | HTMLElement): Promise<void> =>
   press(target, () => settle());

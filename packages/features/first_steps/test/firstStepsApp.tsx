@@ -17,15 +17,13 @@ import { Text } from 'react-native';
 import { firstStepsOf } from '../../../../tools/sandbox-backend/src/routes/firstSteps';
 import { phoneWindow } from '../../../../test/fakeLayout';
 import { RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_SESSION,
@@ -56,14 +54,6 @@ export interface FirstStepsAppOptions {
   readonly acronym?: string;
   /** The window's width (390 unless given). */
   readonly width?: number;
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 export async function startFirstStepsApp(options: FirstStepsAppOptions = {}) {

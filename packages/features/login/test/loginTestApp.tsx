@@ -60,6 +60,8 @@ import {
   TokenEntity,
 } from '../src/domain/entities/tokenEntity';
 import { LoginModule } from '../src/login_module';
+import { settleRequests } from '../../../../test/routerApp';
+import { nextMacrotask } from '../../../../test/waits';
 
 export const SERVER_TOKEN = 'test-token';
 
@@ -307,20 +309,20 @@ export function tokenData(
   });
 }
 
-/** Lets queued navigations and pending requests finish inside act. */
-export async function settle(ms = 0): Promise<void> {
+/** Lets queued navigations and what they queued run inside act (a turn of the event loop, no time). */
+export async function settle(): Promise<void> {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((r) => setTimeout(r, ms));
+    await nextMacrotask();
   });
 }
 
+/** Lets the requests in flight come back, and what follows them run. */
+export const settled = (): Promise<void> => settleRequests();
+
 /** The element with the test ID inside the top route (pages below stay mounted). */
-export async function findOnTop(
-  testID: string,
-  timeout = 4000,
-): Promise<HTMLElement> {
-  return screen.findByTestId(testID, {}, { timeout });
+export async function findOnTop(testID: string): Promise<HTMLElement> {
+  return screen.findByTestId(testID);
 }
 
 export function tap(element: HTMLElement): void {

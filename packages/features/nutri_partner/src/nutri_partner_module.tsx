@@ -25,6 +25,10 @@ import {
   NutriSettingsUseCase,
 } from './domain/usecases/nutriSettingsUseCase';
 import { VesknutriSdkStarter } from './external/vesknutri/vesknutriSdkStarter';
+import {
+  purchaseOfAddress,
+  type NutriPurchase,
+} from './presentation/nutri_partner/nutriPartnerAddress';
 import { NutriPartnerPage } from './presentation/nutri_partner/NutriPartnerPage';
 import { NutriPartnerPageController } from './presentation/nutri_partner/nutriPartnerPageController';
 import {
@@ -92,20 +96,35 @@ export class NutriPartnerModule extends Module {
   }
 
   override routes(r: RouteManager): void {
-    // The page reads everything it needs from the stores, so its address opens it too (on the first page).
-    r.child('/', (args, i) => page(i, args.data === true), {
-      opensFromAddress: true,
-    });
-    r.child('/purchase/', (_args, i) => page(i, true), {
+    // The page reads everything it needs from the stores and its address, so its address opens it too (on the
+    // first page); the plans the module opens inside it show in that address, with their origin.
+    r.child(
+      '/',
+      (args, i) =>
+        page(
+          i,
+          args.data === true
+            ? { origin: null }
+            : purchaseOfAddress(args.queryParams),
+          true,
+        ),
+      { opensFromAddress: true },
+    );
+    r.child('/purchase/', (_args, i) => page(i, { origin: null }, false), {
       opensFromAddress: true,
     });
   }
 }
 
-function page(i: Injector, openPurchase: boolean) {
+function page(
+  i: Injector,
+  purchase: NutriPurchase | null,
+  showsModulePage: boolean,
+) {
   return (
     <NutriPartnerPage
-      openPurchase={openPurchase}
+      purchase={purchase}
+      showsModulePage={showsModulePage}
       controller={i.get(NutriPartnerPageController)}
       delegate={i.get(NutriPartnerPageDelegate)}
       tracking={i.get(NutriPartnerPageTracking)}

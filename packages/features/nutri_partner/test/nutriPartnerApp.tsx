@@ -64,13 +64,7 @@ import {
   type NutriPartnerDeployment,
 } from '../src/domain/settings/nutriPartnerSettings';
 
-export {
-  findOnTop,
-  findTop,
-  settle,
-  settleFor,
-  tap,
-} from '../../../../test/routerApp';
+export { findOnTop, findTop, settle, tap } from '../../../../test/routerApp';
 export { DEMO_USER_ID } from '../../../../test/sandbox';
 
 /** The demo member's document, the nutrition login of the sandbox's demo patient. */

@@ -2,7 +2,8 @@
 // (the home shell's tab "/home/profile/" and "/profile/"), the profile's service entry on the bus as start-up
 // registers it, over the real sandbox backend (HTTP on 127.0.0.1), real remote settings over an in-memory
 // source holding the sandbox's template, real boxes and session over in-memory stores, a recording tracker,
-// URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes.
+// URL launcher, web view and PDF viewer, an in-memory native host, and stand-ins for other features' routes
+// and for the feed's cache deletion.
 import { act, screen, within } from '@testing-library/react';
 import type { BroadcastEvent, Locale } from '@zelvora/core';
 import {
@@ -17,6 +18,7 @@ import {
   BoxStore,
   Broadcasting,
   BroadcastServices,
+  DeleteFeedRepository,
   EndSession,
   FeaturesStateEntity,
   FixedAppPlatform,
@@ -44,7 +46,6 @@ import {
   type ModuleRef,
   type RouteManager,
 } from '@zelvora/core';
-import { FeedServicesModule } from '@zelvora/feature-feed/services';
 import { TrainingServicesModule } from '@zelvora/feature-training/services';
 import { Text, View } from 'react-native';
 import { profileOf } from '../../../../tools/sandbox-backend/src/routes/profile';
@@ -64,7 +65,8 @@ import {
   openRoute,
   press,
   renderRouterApp,
-  settleFor,
+  settle as settleTurns,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   DEMO_SESSION,
@@ -91,14 +93,6 @@ export type {
 } from '../../../../test/requestRecorder';
 /** The sandbox's snapshot stamp of every area. */
 export const DEMO_STAMP = 1_767_225_600;
-
-/** Lets the app's work settle: its requests come back, then what follows them runs. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle(20);
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(10);
-  await settle(20);
-}
 
 function Stub({ args, name }: { args: ModularArguments; name: string }) {
   return (
@@ -196,11 +190,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
 
   class TestRoot extends Module {
     override imports(): readonly ModuleRef[] {
-      return [
-        ProfileServicesModule,
-        FeedServicesModule,
-        TrainingServicesModule,
-      ];
+      return [ProfileServicesModule, TrainingServicesModule];
     }
     override binds(i: Injector) {
       i.addInstance(BoxStore, boxes);
@@ -217,6 +207,12 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       i.addInstance(PdfViewerPlatform, pdfViewer);
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppPlatform, new FixedAppPlatform('android'));
+      // The feed's deletion of its stored cards, as its service entry binds it at the app's root.
+      i.add(
+        DeleteFeedRepository,
+        (i) =>
+          new BoxEntriesDeletion(i.get(AppStorage), 'feed_box', ['feed_cache']),
+      );
       i.add(MemberStoreDeletions, (i) => ({
         deletions: [
           new BoxEntriesDeletion(i.get(AppStorage), 'vesk_go', [
@@ -318,7 +314,7 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
       return {
         release: async () => {
           release();
-          await settle(20);
+          await settleRequests(requests);
         },
       };
     },
@@ -337,8 +333,8 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
 
 export type ProfileApp = Awaited<ReturnType<typeof startProfileApp>>;
 
-/** Lets queued navigations, requests and timers of `ms` finish. */
-export const settle = (ms = 0): Promise<void> => settleFor(ms, 6);
+/** Lets queued navigations and what they queued run (turns of the event loop, no time). */
+export const settle = (): Promise<void> => settleTurns(6);
 
 // The requests of the app the test runs, which a tap waits for.
 let current: RequestRecorder | null = null;
@@ -348,7 +344,7 @@ export const tap = (target: string | HTMLElement): Promise<void> =>
 
 /** Taps the element that shows `text`. */
 export async function tapText(text: string): Promise<void> {
-  await tap(await screen.findByText(text, {}, { timeout: 4000 }));
+  await tap(await screen.findByText(text));
 }
 
 /** The sandbox's demo record as the backend sends it, with a stamp. */

@@ -23,16 +23,14 @@ import {
 import { Text } from 'react-native';
 import type { FakeClock } from '../../../../test/fakeTimers';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   homeShellStub,
   openRoute,
   renderRouterApp,
   routePaths,
   settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   noEndSession,
@@ -51,14 +49,6 @@ export const WELCOME = '/retrospective/retrospective-welcome-page/';
 export const STORY = '/retrospective/retrospective-story-page/';
 export const FEED = '/home/feed/';
 export const MY_TRAINING = '/training/my_training/';
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
-}
 
 /**
  * Lets the app run for `ms` of fake time in steps that each end with a render, and the promise jobs and

@@ -13,6 +13,7 @@ import {
 } from '@zelvora/core';
 import { Text } from 'react-native';
 import { SplashScreenModule } from './splash_screen_module';
+import { nextMacrotask } from '../../../../test/waits';
 
 /** The stored session as the configuration reports it; `hold()` keeps the read pending until `release()`. */
 class SessionConfiguration extends AppConfiguration {
@@ -97,7 +98,7 @@ async function settle() {
   for (let n = 0; n < 3; n++) {
     await act(async () => {
       await Modular.to.idle();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextMacrotask();
     });
   }
 }

@@ -20,15 +20,12 @@ import sandboxRemoteTemplate from '../../../../tools/sandbox-backend/src/data/re
 import { idempotencyOf } from '../../../../tools/sandbox-backend/src/routes/idempotency';
 import { surveysOf } from '../../../../tools/sandbox-backend/src/routes/surveys';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
-import {
-  recordRequests,
-  type RequestRecorder,
-} from '../../../../test/requestRecorder';
+import { recordRequests } from '../../../../test/requestRecorder';
 import {
   openRoute,
   renderRouterApp,
   routePaths,
-  settle,
+  settleRequests,
 } from '../../../../test/routerApp';
 import {
   apiAt,
@@ -74,14 +71,6 @@ export interface SurveysAppOptions {
   readonly sandbox?: Sandbox;
   /** Where the app starts: the fakedoor page alone when it is the route, with nothing under it. */
   readonly initialRoute?: string;
-}
-
-/** Waits for the app's requests to come back and what follows them. */
-async function settleRequests(requests: RequestRecorder): Promise<void> {
-  await settle();
-  for (let waited = 0; requests.inFlight() > 0 && waited < 5000; waited += 10)
-    await settle(2);
-  await settle();
 }
 
 export async function startSurveysApp(options: SurveysAppOptions = {}) {

@@ -100,12 +100,16 @@ export {
 } from './domain/usecases/weightEvolutionUseCases';
 export { TrainingWeightEvolutionEndpoint } from './data/endpoints/trainingEndpoints';
 
-// The post of a day trained without the app, which the home feed's did-you-train card binds
+// The post of a day trained without the app and the read of a month's days, which the home feed's
+// did-you-train card binds
 export {
   ApiPostTrainingCalendar,
   ApiPostTrainingCalendarRepository,
   PostTrainingCalendarEntity,
   PostTrainingCalendarRepository,
   TrainingCalendarPostUseCase,
+  TrainingCalendarUseCase,
+  bindTrainingCalendarMonth,
   bindTrainingCalendarPost,
+  type TrainingCalendarEntity,
 } from './features/training_calendar';

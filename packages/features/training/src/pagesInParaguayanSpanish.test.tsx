@@ -7,16 +7,23 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { preloadCatalogue, S } from '@zelvora/i18n';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../test/fakeTimers';
 import { DEMO_USER_ID } from '../../../../test/sandbox';
-import { settle, startTrainingApp } from '../test/trainingApp';
+import {
+  preloadTrainingAppPages,
+  settle,
+  startTrainingApp,
+} from '../test/trainingApp';
 import { startExerciseApp } from './features/exercise/test/exerciseApp';
 
 // The training pages a Paraguayan member goes through, on the real router over the sandbox's demo plan.
+const paraguay = { languageCode: 'es', countryCode: 'PY' };
+// The pages' code and the catalogue, loaded once for the file: each test then only renders.
+beforeAll(() =>
+  Promise.all([preloadTrainingAppPages(), preloadCatalogue(paraguay)]),
+);
 beforeEach(async () => {
-  const paraguay = { languageCode: 'es', countryCode: 'PY' };
-  await preloadCatalogue(paraguay);
   await S.load(paraguay);
 });
 afterEach(async () => {

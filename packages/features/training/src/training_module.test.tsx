@@ -60,6 +60,7 @@ import { ExpiredTrainingUsecase } from './domain/repositories/expiryRepositories
 import { DeleteTrainingDataSourceCache } from './external/caches/trainingCacheDataSources';
 import { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
 import { TrainingModule } from './training_module';
+import { nextMacrotask } from '../../../../test/waits';
 
 class NoRemoteConfig extends RemoteConfigProvidable {
   async value<K extends RemoteConfigKind>(_k: K, d: RemoteConfigKinds[K]) {
@@ -215,7 +216,7 @@ const MOUNTS = [
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((r) => setTimeout(r, 0));
+    await nextMacrotask();
   });
 }
 

@@ -53,6 +53,7 @@ import {
   memoryStore,
   trainingEnvelopeJson,
 } from './trainingFixtures';
+import { runQueuedTasks } from '../../../../test/waits';
 
 export { RecordingTracking };
 
@@ -160,17 +161,24 @@ export function finishInDays(days: number): number {
 export async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+    await runQueuedTasks(5);
   });
 }
 
-export async function startTrainingApp(options: TrainingAppOptions = {}) {
-  // With their code in memory the deferred pages render in the frame they open, as tests expect.
-  await Promise.all([
+/**
+ * The code of every page the harness opens, loaded once for a worker: a file that calls it in `beforeAll` spends
+ * that time in its hook, not in its first test.
+ */
+export const preloadTrainingAppPages = (): Promise<unknown> =>
+  Promise.all([
     preloadWorkoutPages(),
     preloadTrainingPages(),
     preloadAutomaticTrainingPages(),
   ]);
+
+export async function startTrainingApp(options: TrainingAppOptions = {}) {
+  // With their code in memory the deferred pages render in the frame they open, as tests expect.
+  await preloadTrainingAppPages();
   const s =
     options.sandbox === true ? await startDemoSandbox() : options.sandbox;
   const tracking = new RecordingTracking();

@@ -59,7 +59,7 @@ export {
   findOnTop,
   findTop,
   isDisabled,
-  settleFor,
+  settle,
 } from '../../../../test/routerApp';
 
 /** The page the member came from (the feed's card, say). */
@@ -171,7 +171,7 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
     },
     /** Taps the newest element with the test ID and waits for its requests. */
     tap: async (testID: string) => {
-      const all = await screen.findAllByTestId(testID, {}, { timeout: 4000 });
+      const all = await screen.findAllByTestId(testID);
       const element = all[all.length - 1];
       if (!element) throw new Error(`no ${testID}`);
       await press(element, settled);

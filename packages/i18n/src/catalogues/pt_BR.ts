@@ -1282,6 +1282,7 @@ export const ptBR = {
     'Utilize o campo abaixo para realizar suas anotações sobre o exercício. Elas ficarão disponíveis somente para você',
   notes_page_my_notes_title: 'Minhas anotações',
   notes_page_save_button: 'Salvar',
+  notes_page_save_success: 'Anotação salva.',
   notes_page_text_field_hint:
     'Exemplo: Ajuste do banco, altura da máquina, etc.',
   nutri_access_first_button: 'ACESSE AGORA',

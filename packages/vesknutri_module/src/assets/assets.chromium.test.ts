@@ -27,6 +27,7 @@ describe.skipIf(!executable)('the module in a web build', () => {
   let run: BrowserRun;
   const requested: string[] = [];
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     const { resolve, define } = sharedConfig('production');
     run = await openInChromium(executable as string, entry, {
@@ -44,9 +45,7 @@ describe.skipIf(!executable)('the module in a web build', () => {
   });
 
   it('shows a "pt" text, the module picture and its font, from the build\'s own files', async () => {
-    await run.page
-      .getByText('Não foi possível carregar')
-      .waitFor({ timeout: 10_000 });
+    await run.page.getByText('Não foi possível carregar').waitFor();
     const picture = await run.page.evaluate(async () => {
       const img = document.querySelector<HTMLImageElement>(
         '[data-testid="vesknutri.error_page.picture"] img',

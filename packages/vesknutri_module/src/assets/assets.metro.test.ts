@@ -24,6 +24,7 @@ describe('the module under Metro', () => {
   let bundle: string;
   let drawables: string[];
 
+  // Metro bundles the whole app, as for a phone: its own limit, past a test's on a busy machine.
   beforeAll(() => {
     out = mkdtempSync(path.join(tmpdir(), 'zvk-nutri-metro-'));
     const run = spawnSync(

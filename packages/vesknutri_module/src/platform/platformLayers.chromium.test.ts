@@ -23,6 +23,7 @@ if (!executable)
 describe.skipIf(!executable)("the module's browser layers in Chromium", () => {
   let run: BrowserRun;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     const { resolve, define } = sharedConfig();
     run = await openInChromium(

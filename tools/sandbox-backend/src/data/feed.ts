@@ -1,6 +1,7 @@
-// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind, the promotions with a
-// banner for each product, and the two web pages the feed's web view shows: a partner page whose button
-// asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind (the routine cards count the
+// member's trained days, as the calendar shows them; the former-client one only for a member whose plan has
+// ended), the promotions with a banner for each product, and the two web pages the feed's web view shows: a
+// partner page whose button asks the app for its confirmation sheet, and the customer portal a one-time link opens.
 import {
   confirmableFrom,
   demoCoachAppointment,
@@ -8,6 +9,7 @@ import {
 } from './coachOnline';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 import { DEMO_GLIMRA_POINTS } from './glimra';
+import { demoTraining, trainedDaysOfPlan, type TrainedDay } from './training';
 
 /** The partner page of the physiotherapy banner (a host of the gym's own domain). */
 export const FEED_PARTNER_PAGE = 'https://parceiros.zelvora.example/fisio/';
@@ -89,9 +91,89 @@ function coachBookedMetadata(appointment: CoachAppointment) {
   };
 }
 
+/** What the feed's routine cards count, from the member's trained days (the calendar's). */
+export interface FeedRoutine {
+  /** The divisions trained in the last 30 days, today's included. */
+  readonly trainingsLastMonth: number;
+  /** The HIT divisions and HIT workouts among the last 30 days. */
+  readonly hitsLastMonth: number;
+  /** Weeks in a row (Monday to Sunday) with a training, up to this week or, while it has none, the last. */
+  readonly weeksInARow: number;
+  /** The divisions trained under the current training. */
+  readonly planSessions: number;
+}
+
+/** The sessions of a training the progress card counts against. */
+export const PLAN_TOTAL_SESSIONS = 12;
+
+const WEEK_MS = 7 * 86_400_000;
+
+/** Local midnight of a "yyyy-MM-dd..." text. */
+const dayOf = (text: string) =>
+  new Date(
+    Number(text.slice(0, 4)),
+    Number(text.slice(5, 7)) - 1,
+    Number(text.slice(8, 10)),
+  );
+
+/** The number of the week (Monday to Sunday) of a local day; rounded, so daylight-saving hours do not count. */
+const weekOf = (d: Date) =>
+  Math.round(
+    new Date(
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate() - ((d.getDay() + 6) % 7),
+    ).getTime() / WEEK_MS,
+  );
+
+/**
+ * The routine of trained days (`days`), HIT workouts (their "done_at" texts) and the current training's own
+ * divisions, on the local day of `now`.
+ */
+export function routineOf(
+  days: readonly TrainedDay[],
+  hitWorkouts: readonly string[],
+  planSessions: number,
+  now: Date,
+): FeedRoutine {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const since = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - 29,
+  );
+  const recent = (text: string) => {
+    const day = dayOf(text);
+    return day >= since && day <= today;
+  };
+  const lastMonth = days.filter((d) => recent(d.doneAt));
+  const weeks = new Set(days.map((d) => weekOf(dayOf(d.doneAt))));
+  let week = weekOf(today);
+  if (!weeks.has(week)) week -= 1;
+  let weeksInARow = 0;
+  while (weeks.has(week - weeksInARow)) weeksInARow += 1;
+  return {
+    trainingsLastMonth: lastMonth.length,
+    hitsLastMonth:
+      lastMonth.filter((d) => d.hit).length + hitWorkouts.filter(recent).length,
+    weeksInARow,
+    planSessions,
+  };
+}
+
+/** The demo training's own days, as the member's routine before the app is used. */
+function demoRoutine(now: Date): FeedRoutine {
+  const days = trainedDaysOfPlan(demoTraining(now));
+  return routineOf(days, [], days.length, now);
+}
+
 export interface DemoFeedOptions {
   /** The member's coaching appointment (the demo one when absent); null: no booked card. */
   readonly coachAppointment?: CoachAppointment | null;
+  /** What the routine cards count (the demo training's days when absent). */
+  readonly routine?: FeedRoutine;
+  /** False: a member whose plan is active, who gets no former-client card (the card is there when absent). */
+  readonly formerClient?: boolean;
   readonly now?: Date;
 }
 
@@ -119,6 +201,7 @@ export function demoFeedDocument(
     options.coachAppointment === undefined
       ? demoCoachAppointment(now)
       : options.coachAppointment;
+  const routine = options.routine ?? demoRoutine(now);
   const card = (id: string, metadata: unknown, type = 'card') => ({
     id,
     type,
@@ -232,22 +315,26 @@ export function demoFeedDocument(
           ),
         ],
       }),
-      card('former_client_card', null),
+      ...(options.formerClient === false
+        ? []
+        : [card('former_client_card', null)]),
       card('training_progress', {
-        progress_in_percent: 40,
-        total_session: 12,
-        completed_session: 5,
+        progress_in_percent: Math.round(
+          (routine.planSessions * 100) / PLAN_TOTAL_SESSIONS,
+        ),
+        total_session: PLAN_TOTAL_SESSIONS,
+        completed_session: routine.planSessions,
         renew_anamnese: false,
       }),
       card('engagement_score', {
-        consecutive_frequency: 3,
+        consecutive_frequency: routine.weeksInARow,
         score: 50,
         phrase: 'Você está no caminho certo, continue assim!',
         label: 'Alto',
       }),
       card('engagement_brief', {
-        total_training_done: 12,
-        total_hit_done: 3,
+        total_training_done: routine.trainingsLastMonth,
+        total_hit_done: routine.hitsLastMonth,
         total_group_classes: 2,
       }),
       card('home_workout', {

@@ -37,6 +37,35 @@ export function exercise(fields: JsonMap): JsonMap {
 
 const media = exerciseMediaUrls;
 
+/** One division the member trained on a day, under whichever training it was. */
+export interface TrainedDay {
+  /** "yyyy-MM-dd HH:mm:ss": the time it was sent with; a seeded day's is 07:00:00. */
+  readonly doneAt: string;
+  /** The division's letter. */
+  readonly label: string;
+  /** The division was a HIT one. */
+  readonly hit: boolean;
+}
+
+/** The days a training's own sessions record, one per division: the member's days before any was sent. */
+export function trainedDaysOfPlan(envelope: JsonMap): TrainedDay[] {
+  const plan = envelope.weight_training as
+    | {
+        groups: { letter: string; hit?: JsonValue }[];
+        training_sessions: { date: string; training_groups: string[] }[];
+      }
+    | undefined;
+  if (!plan) return [];
+  const hit = new Set(plan.groups.filter((g) => g.hit).map((g) => g.letter));
+  return plan.training_sessions.flatMap((s) =>
+    s.training_groups.map((label) => ({
+      doneAt: `${s.date} 07:00:00`,
+      label,
+      hit: hit.has(label),
+    })),
+  );
+}
+
 /** The envelope; `now` places the plan so that it is active (45 days left) when the sandbox starts. */
 export function demoTraining(now: Date = new Date()): JsonMap {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());

@@ -5,6 +5,8 @@ import { FEED_PAGE_PATHS } from '../data/feed';
 import { feedOf, replaceFeed } from './feed';
 import { injectFault } from './idempotency';
 import { loginOf } from './login';
+import { DEMO_USER_ID } from './members';
+import { profileOf } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +20,8 @@ describe('the sandbox home feed', () => {
       widgets: { id: string }[];
     };
     expect(feed.ts).toBe(state.ts.feed);
-    expect(new Set(feed.widgets.map((w) => w.id)).size).toBe(21);
+    // Every kind but the former-client card: the demo member's plan is active.
+    expect(new Set(feed.widgets.map((w) => w.id)).size).toBe(20);
 
     const ts = replaceFeed(s.store, { widgets: [], kept: true });
     expect(ts).toBe(state.ts.feed + 1);
@@ -31,6 +34,80 @@ describe('the sandbox home feed', () => {
       ts: { feed: number };
     };
     expect(next.ts.feed).toBe(ts);
+  });
+
+  it("counts in its routine cards the member's days as the calendar answers them, across an adopted training", async () => {
+    const { call } = await demoMemberSandbox();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const dayText = (d: Date) =>
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    const today = new Date();
+    const since = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - 29,
+    );
+    const metadata = async (id: string) => {
+      const feed = (await (await call('GET', 'v1/feed')).json()) as {
+        widgets: { id: string; metadata: Json }[];
+      };
+      return feed.widgets.find((w) => w.id === id)!.metadata;
+    };
+    const expectAgreement = async () => {
+      const calendar = (await (
+        await call(
+          'GET',
+          `v1/training_sessions?start_date=${dayText(since)}&end_date=${dayText(today)}`,
+        )
+      ).json()) as { training_sessions: Json[] };
+      const brief = await metadata('engagement_brief');
+      expect(brief.total_training_done).toBe(calendar.training_sessions.length);
+      expect(brief.total_training_done).toBeGreaterThan(0);
+    };
+    await expectAgreement();
+    const progress = await metadata('training_progress');
+    const plan = (
+      (await (await call('GET', 'v2/trainings')).json()) as {
+        weight_training: { training_sessions: { training_groups: [] }[] };
+      }
+    ).weight_training;
+    expect(progress.completed_session).toBe(
+      plan.training_sessions.flatMap((s) => s.training_groups).length,
+    );
+
+    expect(
+      (
+        await call('POST', 'v1/training_group_data', {
+          training_external_id: '5501',
+          training_group_id: '802',
+          done_at: `${dayText(today)} 06:00:00`,
+        })
+      ).status,
+    ).toBe(201);
+    await expectAgreement();
+    expect(
+      (
+        await call('POST', 'v1/training_suggestions/trainings', {
+          training_suggestion_id: '42',
+        })
+      ).status,
+    ).toBe(201);
+    await expectAgreement();
+    expect((await metadata('training_progress')).completed_session).toBe(0);
+  });
+
+  it('gives the former-client card only to a member whose record says the plan has ended', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const ids = async () =>
+      (
+        (await (await call('GET', 'v1/feed')).json()) as {
+          widgets: { id: string }[];
+        }
+      ).widgets.map((w) => w.id);
+    expect(await ids()).not.toContain('former_client_card');
+    const record = profileOf(s.store).records.get(DEMO_USER_ID);
+    if (record?.access) record.access.former_client = true;
+    expect(await ids()).toContain('former_client_card');
   });
 
   it('refuses a request without a session and answers 500 while told to', async () => {

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { demoAppState } from '../data/appState';
+import type { DemoMember } from '../data/demo';
 import {
   FEED_PAGE_PATHS,
   FEED_PORTAL_ORIGIN,
@@ -10,12 +11,17 @@ import {
   demoFeedDocument,
   partnerPage,
   portalPage,
+  routineOf,
+  type FeedRoutine,
 } from '../data/feed';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import { coachMemberOf, coachOnlineOf } from './coachOnline';
+import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import { profileOf } from './profile';
+import { trainingFor } from './training';
 
 /** The survey card's body: exactly these three keys. */
 export interface FeedSurveyAnswer {
@@ -127,6 +133,19 @@ const DESTINATION = new RegExp(
   `^/(${PORTAL_LOCALES.join('|')})([/?][^\\s]*)?$`,
 );
 
+/** The routine cards' counts from the member's days, as the calendar answers them, and finished HIT workouts. */
+function memberRoutine(store: SandboxStore, member: DemoMember): FeedRoutine {
+  const training = trainingFor(store, member);
+  const plan = training?.envelope.weight_training as
+    { training_sessions?: { training_groups: string[] }[] } | undefined;
+  return routineOf(
+    training?.days ?? [],
+    hitSessionsOf(hitOf(store), member.userId).map((s) => s.doneAt),
+    (plan?.training_sessions ?? []).flatMap((s) => s.training_groups).length,
+    new Date(),
+  );
+}
+
 export const feedRoutes: SandboxRoutes = async (api, { store }) => {
   const feed = feedOf(store);
 
@@ -138,10 +157,14 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(500).send({ error: 'internal_error' });
     const replaced = feed.documents.get(member.userId);
     if (replaced) return replaced;
-    // The booked card is the member's one appointment at the coaching service.
+    // The booked card is the member's one appointment at the coaching service; the former-client card is
+    // only for a member whose record says the plan has ended.
     const coach = coachMemberOf(coachOnlineOf(store), member.userId);
+    const record = profileOf(store).records.get(member.userId);
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
       coachAppointment: coach?.currentAppointment ?? null,
+      routine: memberRoutine(store, member),
+      formerClient: record?.access?.former_client === true,
     });
   });
 

@@ -105,6 +105,35 @@ describe('the sandbox debts and invoices', () => {
     ]);
   });
 
+  it.each<[string, string, string]>([
+    ['an empty object', 'application/json', '{}'],
+    ['an amount of its own', 'application/json', '{"amount": 1}'],
+    ['a list', 'application/json', '[]'],
+    ['a JSON null', 'application/json', 'null'],
+    ['a text', 'text/plain', 'pix'],
+    ['a form', 'application/x-www-form-urlencoded', 'type=pix'],
+    ['an XML document', 'application/xml', '<pix/>'],
+  ])(
+    'refuses a new invoice sent with %s (%s) and generates none',
+    async (_name, contentType, body) => {
+      const { s, call } = await demoMemberSandbox();
+      const res = await fetch(`${s.apiBaseUri}v2/debts/invoices/pix`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Token token=${TEST_SERVER_TOKEN}`,
+          'X-Api-Key': 'demo-session-4242',
+          'Content-Type': contentType,
+        },
+        body,
+      });
+      expect([400, 415]).toContain(res.status);
+      expect(financialPendenciesOf(s.store).generated).toEqual([]);
+      // The app's own request, a JSON content type and no body, still generates one.
+      expect((await call('POST', 'v2/debts/invoices/pix')).status).toBe(200);
+      expect(financialPendenciesOf(s.store).generated).toEqual(['pix']);
+    },
+  );
+
   it('a repeated key gets the first invoice back and generates none', async () => {
     const { s } = await demoMemberSandbox();
     const post = (key: string) =>

@@ -102,6 +102,9 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
       const { type } = req.params;
       if (!isInvoiceType(type))
         return reply.code(404).send({ error: 'unknown_invoice_type' });
+      // A new invoice is asked for with an empty body: anything sent with it is no request of the app.
+      if (req.body !== undefined)
+        return reply.code(400).send({ error: 'no_body_expected' });
       if (type === 'unknown') return generatedInvoice(type, 0);
       const number = state.nextInvoice++;
       state.generated.push(type);

@@ -4,7 +4,8 @@ import { WebSocket } from 'ws';
 import { useFakeClock } from '../../../../test/fakeTimers';
 import { onTestTeardown } from '../../../../test/teardown';
 import { startTestSandbox, TEST_NUTRI_TOKEN } from '../../test/testSandbox';
-import { nutriOf } from './nutri';
+import { waitUntil } from '../../../../test/waits';
+import { NUTRI_PURCHASE_MS, nutriOf } from './nutri';
 
 const patients = (s: { origin: string }, query: string) =>
   `${s.origin}/nutri/api/patients${query}`;
@@ -159,15 +160,16 @@ async function socketTo(
   );
   // Polls real input and output: fake timers, where a test sets them, stay still.
   const next = async (count: number) => {
-    const start = process.hrtime.bigint();
-    while (
-      frames.length < count &&
-      process.hrtime.bigint() - start < 3_000_000_000n
-    )
-      await new Promise((r) => setImmediate(r));
+    await waitUntil(() => frames.length >= count, `${count} frames`);
     return frames.slice(0, count);
   };
-  return { ws, frames, next, ...opened };
+  /** A ping and its pong: what the sandbox sent before it read the ping has arrived by then. */
+  const flushed = () =>
+    new Promise<void>((resolve) => {
+      ws.once('pong', () => resolve());
+      ws.ping();
+    });
+  return { ws, frames, next, flushed, ...opened };
 }
 
 const startFrame = (data: unknown) =>
@@ -261,9 +263,13 @@ describe('the nutrition websocket "/nutri/ws"', () => {
 
   it('answers a scripted "error", and nothing more for a silent one', async () => {
     const s = await startTestSandbox();
+    const clock = useFakeClock();
     nutriOf(s.store).nextPurchase = 'error';
     const socket = await socketTo(s);
     socket.ws.send(startFrame(goodStart));
+    // "pending" at once; the scripted answer once the purchase's time has passed.
+    await socket.next(1);
+    await clock.advance(NUTRI_PURCHASE_MS);
     const [, last] = await socket.next(2);
     expect(last).toMatchObject({
       type: 'subscribe',
@@ -271,7 +277,9 @@ describe('the nutrition websocket "/nutri/ws"', () => {
     });
     nutriOf(s.store).nextPurchase = 'silent';
     socket.ws.send(startFrame(goodStart));
-    await new Promise((r) => setTimeout(r, 1300));
+    await socket.next(3);
+    await clock.advance(NUTRI_PURCHASE_MS);
+    await socket.flushed();
     expect(socket.frames.slice(2)).toEqual([result({ status: 'pending' })]);
   });
 

@@ -4,7 +4,14 @@
 import type { FastifyReply } from 'fastify';
 import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
-import { demoTraining, type JsonMap } from '../data/training';
+import {
+  demoTraining,
+  trainedDaysOfPlan,
+  type JsonMap,
+  type TrainedDay,
+} from '../data/training';
+
+export { trainedDaysOfPlan, type TrainedDay };
 import {
   demoWeightLoads,
   loadDate,
@@ -42,6 +49,8 @@ export interface MemberTraining {
   readonly finished: FinishedDivision[];
   readonly loads: RecordedLoad[];
   readonly history: Map<number, WeightLoad[]>;
+  /** The member's trained days: the calendar's, kept when another training is adopted. */
+  readonly days: TrainedDay[];
 }
 
 export interface TrainingSandbox {
@@ -65,11 +74,13 @@ export function trainingFor(
   const sandbox = trainingOf(store);
   let training = sandbox.members.get(member.userId);
   if (!training && member.userId === DEMO_USER_ID) {
+    const envelope = demoTraining();
     training = {
-      envelope: demoTraining(),
+      envelope,
       finished: [],
       loads: [],
       history: demoWeightLoads(),
+      days: trainedDaysOfPlan(envelope),
     };
     sandbox.members.set(member.userId, training);
   }
@@ -124,6 +135,7 @@ interface Training {
     letter: string;
     data: JsonMap | null;
     exercises: JsonMap[];
+    hit?: JsonMap | null;
   }[];
   training_sessions: { date: string; training_groups: string[] }[];
 }
@@ -191,6 +203,11 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
       return unprocessable(reply, 'already_recorded');
     }
     training.finished.push(record);
+    training.days.push({
+      doneAt: record.doneAt,
+      label: group.letter,
+      hit: Boolean(group.hit),
+    });
     group.data = { done_at: Math.floor(doneAt.getTime() / 1000) };
     const day = loadDate(doneAt);
     const session = plan.training_sessions.find((s) => s.date === day);

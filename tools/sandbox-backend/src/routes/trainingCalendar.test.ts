@@ -28,7 +28,7 @@ describe('the sandbox calendar of trained days', () => {
     );
   });
 
-  it("answers the range's trained days from the training's sessions, the year's totals and a start in the previous year", async () => {
+  it("answers the range's trained days, seeded from the demo training's sessions, the year's totals and a start in the previous year", async () => {
     const { call } = await sandbox();
     const from = dayText(daysAgo(10));
     const to = dayText(new Date());
@@ -82,6 +82,57 @@ describe('the sandbox calendar of trained days', () => {
     const sessions = (after.weight_training as Json)
       .training_sessions as Json[];
     expect(sessions).toContainEqual({ date: day, training_groups: ['B'] });
+  });
+
+  it("keeps the member's days and the year's totals across an adopted training, and takes the new training's days", async () => {
+    const { call } = await sandbox();
+    const from = dayText(daysAgo(10));
+    const today = dayText(new Date());
+    const month = async () =>
+      (await (
+        await call(
+          'GET',
+          `v1/training_sessions?start_date=${from}&end_date=${today}`,
+        )
+      ).json()) as Json;
+    expect(
+      (
+        await call('POST', 'v1/training_group_data', {
+          training_external_id: '5501',
+          training_group_id: '802',
+          done_at: `${dayText(daysAgo(1))} 19:00:00`,
+        })
+      ).status,
+    ).toBe(201);
+    const before = await month();
+    expect(before.training_sessions).toHaveLength(5);
+
+    expect(
+      (
+        await call('POST', 'v1/training_suggestions/trainings', {
+          training_suggestion_id: '42',
+        })
+      ).status,
+    ).toBe(201);
+    expect(await month()).toEqual(before);
+
+    const adopted = (await (await call('GET', 'v2/trainings')).json()) as Json;
+    const plan = adopted.weight_training as Json;
+    const division = (plan.groups as Json[])[0]!;
+    expect(
+      (
+        await call('POST', 'v1/training_group_data', {
+          training_external_id: String(plan.id),
+          training_group_id: String(division.id),
+          done_at: `${today} 07:30:00`,
+        })
+      ).status,
+    ).toBe(201);
+    const after = await month();
+    expect(after.training_sessions).toEqual([
+      ...(before.training_sessions as Json[]),
+      { done_at: `${today} 07:30:00`, training_group_label: division.letter },
+    ]);
   });
 
   it("counts a finished HIT workout of this year among the year's HIT sessions", async () => {

@@ -1,10 +1,11 @@
-// The demo member's calendar of trained days: the days of a range from the training's sessions (which the
-// finished and the posted days join), with the year's totals (the finished HIT workouts among them).
+// The demo member's calendar of trained days: the days of a range from the member's own days (seeded from the
+// demo training's sessions, joined by the finished and the posted days, kept when another training is
+// adopted), with the year's totals (the finished HIT workouts among them).
 import type { SandboxStore } from '../store';
 import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { memberOf, refuseSession } from './members';
-import { trainingFor, trainingOf } from './training';
+import { trainingFor, trainingOf, type TrainedDay } from './training';
 
 const DAY = /^(\d{4})-(\d\d)-(\d\d)$/;
 
@@ -36,31 +37,17 @@ interface Session {
   readonly training_group_label: string;
 }
 
-interface TrainingShape {
-  readonly groups: { id: number; letter: string; hit?: unknown }[];
-  readonly training_sessions: { date: string; training_groups: string[] }[];
+/** Every trained day of the member, one entry per division, oldest first, whichever training it was under. */
+export function trainedDaysOf(store: SandboxStore, userId: number): Session[] {
+  return memberDays(store, userId).map((d) => ({
+    done_at: d.doneAt,
+    training_group_label: d.label,
+  }));
 }
 
-/** Every trained day of the member, one entry per division, oldest first. */
-export function trainedDaysOf(store: SandboxStore, userId: number): Session[] {
-  const training = trainingOf(store).members.get(userId);
-  if (!training) return [];
-  const plan = training.envelope.weight_training as unknown as TrainingShape;
-  const letterOf = new Map(plan.groups.map((g) => [g.id, g.letter]));
-  // The time of a finished or posted day is the one it was sent with; a seeded day has none.
-  const times = new Map<string, string>();
-  for (const f of training.finished) {
-    const letter = letterOf.get(f.trainingGroupId);
-    if (letter) times.set(`${f.doneAt.slice(0, 10)}|${letter}`, f.doneAt);
-  }
-  return plan.training_sessions
-    .flatMap((s) =>
-      s.training_groups.map((letter) => ({
-        done_at: times.get(`${s.date}|${letter}`) ?? `${s.date} 07:00:00`,
-        training_group_label: letter,
-      })),
-    )
-    .sort((a, b) => a.done_at.localeCompare(b.done_at));
+function memberDays(store: SandboxStore, userId: number): TrainedDay[] {
+  const days = trainingOf(store).members.get(userId)?.days ?? [];
+  return [...days].sort((a, b) => a.doneAt.localeCompare(b.doneAt));
 }
 
 export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
@@ -75,23 +62,17 @@ export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
         return reply.code(400).send({ error: 'invalid_date_range' });
       if (!trainingFor(store, member))
         return reply.code(404).send({ error: 'training_not_found' });
-      const all = trainedDaysOf(store, member.userId);
-      const plan = trainingOf(store).members.get(member.userId)?.envelope
-        .weight_training as unknown as TrainingShape;
-      const hitLetters = new Set(
-        plan.groups.filter((g) => g.hit).map((g) => g.letter),
-      );
+      const all = memberDays(store, member.userId);
       const year = String(new Date().getFullYear());
-      const thisYear = all.filter((s) => s.done_at.startsWith(year));
+      const thisYear = all.filter((d) => d.doneAt.startsWith(year));
       return {
-        training_sessions: all.filter((s) => {
+        training_sessions: trainedDaysOf(store, member.userId).filter((s) => {
           const day = s.done_at.slice(0, 10);
           return day >= start && day <= end;
         }),
         total_training_sessions: thisYear.length,
         total_hit_sessions:
-          thisYear.filter((s) => hitLetters.has(s.training_group_label))
-            .length +
+          thisYear.filter((d) => d.hit).length +
           hitSessionsOf(hitOf(store), member.userId).filter((s) =>
             s.doneAt.startsWith(year),
           ).length,

@@ -142,6 +142,7 @@ export const trainingSuggestionsRoutes: SandboxRoutes = async (
       finished: [],
       loads: [],
       history: new Map(),
+      days: [],
     };
     trainingOf(store).members.set(member.userId, training);
     // Every adoption taken starts the plan afresh, as a new training would; only the key tells a retry.

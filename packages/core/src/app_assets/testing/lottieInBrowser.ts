@@ -30,4 +30,20 @@ w.show = (id: string, { driven, ...props }: Record<string, unknown>) => {
     }),
   );
 };
+// Each file the players asked for, once its answer has been read (or refused), and the player's own steps
+// after it have run: a test that checks a broken file drew nothing waits for this instead of a time.
+const answered: string[] = [];
+w.answered = (uri: string) =>
+  answered.includes(new URL(uri, location.href).href);
+const later = (url: string) => setTimeout(() => answered.push(url), 0);
+const fetchFile = window.fetch.bind(window);
+window.fetch = (input, init) =>
+  fetchFile(input, init).then((response) => {
+    if (!response.ok) later(response.url);
+    return response;
+  });
+const readText = Response.prototype.text;
+Response.prototype.text = function (this: Response) {
+  return readText.call(this).finally(() => later(this.url));
+};
 w.zvkReady = true;

@@ -192,3 +192,47 @@ export function parseIsoDateTime(text: string): Date {
 function daysIn(year: number, month: number): number {
   return utcDate(year, month, 0).getUTCDate();
 }
+
+const ISO_DAY =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ][\d:.]*(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * The calendar day of a date text: "2024-12-15" (a time after it is ignored) or "15/12/2024", at local midnight;
+ * null for any other text, a day that does not exist or one without a year ("15/12") included.
+ */
+export function parseCalendarDay(text: string): Date | null {
+  const iso = ISO_DAY.exec(text);
+  const dmy = iso ? null : DAY_MONTH_YEAR.exec(text);
+  const parts = iso
+    ? [iso[1], iso[2], iso[3]]
+    : dmy
+      ? [dmy[3], dmy[2], dmy[1]]
+      : null;
+  if (!parts) return null;
+  const [year, month, day] = parts.map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day
+    ? date
+    : null;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The dates under a chart's points: "dd/MM", with the year ("dd/MM/yy") when the days span more than one year,
+ * so a series from December into January still reads in order; null where a day is null.
+ */
+export function chartDayLabels(
+  days: readonly (Date | null)[],
+): (string | null)[] {
+  const years = new Set(days.flatMap((d) => (d ? [d.getFullYear()] : [])));
+  const withYear = years.size > 1;
+  return days.map((day) =>
+    day
+      ? `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}${withYear ? `/${twoDigits(day.getFullYear() % 100)}` : ''}`
+      : null,
+  );
+}

@@ -6,6 +6,7 @@ export * from './dateTimeFormat';
 export type * from './errorRecorder';
 export * from './defaultLocaleName';
 export * from './formatException';
+export * from './gymAcronym';
 export * from './interpolate';
 export * from './json';
 export * from './jsonFields';

@@ -21,6 +21,7 @@ import {
   reqDate,
   reqInt,
   reqList,
+  reqMapList,
   reqMap,
   reqReal,
   reqText,
@@ -169,6 +170,17 @@ describe('JSON field readers', () => {
       expect(() => reqList({ k: [{ id: 'x' }] }, 'k', read)).toThrow(
         '"id" must be an integer',
       );
+    });
+
+    it('read a required list of objects with reqMapList', () => {
+      const id = (m: JsonMap) => reqInt(m, 'id');
+      expect(reqMapList({ k: [{ id: 1 }, { id: 2 }] }, 'k', id)).toEqual([
+        1, 2,
+      ]);
+      expect(() => reqMapList({ k: [{ id: 1 }, 2] }, 'k', id)).toThrow(
+        '"k[]" must be an object, found number',
+      );
+      expect(() => reqMapList({}, 'k', id)).toThrow('"k" must be a list');
     });
 
     it.each<[string, JsonMap, unknown[] | string]>([

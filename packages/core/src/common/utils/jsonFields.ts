@@ -178,3 +178,12 @@ export function mapItem<T>(
 ): (value: unknown) => T {
   return (v) => read(isJsonObject(v) ? v : refuse(`${key}[]`, 'an object', v));
 }
+
+/** A required list of objects, each read by `read`; one that is no object, or that `read` refuses, fails the list. */
+export function reqMapList<T>(
+  map: JsonMap,
+  key: string,
+  read: (map: JsonObject) => T,
+): T[] {
+  return reqList(map, key, mapItem(key, read));
+}

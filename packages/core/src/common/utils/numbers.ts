@@ -1,4 +1,6 @@
 // JavaScript reads "7x" as 7 and "" as 0; the app's numbers come from strict patterns instead.
+import { getDefaultLocaleName } from './defaultLocaleName';
+
 const INTEGER = /^[+-]?\d+$/;
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -46,4 +48,52 @@ export function formatRealNumber(value: number): string {
     throw new RangeError(`${value} is not a finite number`);
   const text = String(value);
   return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
+}
+
+// The decimal sign of each locale the app speaks (CLDR): a comma in Brazil and most Spanish variants, a point
+// in the Dominican Republic, Guatemala, Honduras, Mexico, Peru and El Salvador. Written out, not asked of the
+// platform, whose number data differ between phones, browsers and tests.
+const DECIMAL_SIGNS: Readonly<Record<string, string>> = {
+  pt_BR: ',',
+  es: ',',
+  es_AR: ',',
+  es_CL: ',',
+  es_CO: ',',
+  es_DO: '.',
+  es_EC: ',',
+  es_GT: '.',
+  es_HN: '.',
+  es_MX: '.',
+  es_PE: '.',
+  es_PY: ',',
+  es_SV: '.',
+};
+
+/** The decimal sign of a locale name ("pt_BR" or "pt-BR"); its language's, else a point, for one not listed. */
+export function decimalSign(localeName: string): string {
+  const name = localeName.replace('-', '_');
+  return DECIMAL_SIGNS[name] ?? DECIMAL_SIGNS[name.split('_')[0] ?? ''] ?? '.';
+}
+
+/**
+ * A number as the backend writes it ("71.7", "+1.2", "1668") with the locale's decimal sign ("71,7" in
+ * Portuguese), digits untouched; a text that is no plain decimal stays as it is.
+ */
+export function localizedNumberText(
+  text: string,
+  localeName: string = getDefaultLocaleName() ?? 'pt_BR',
+): string {
+  if (parseStrictDouble(text) === null || /[eE]/.test(text)) return text;
+  return text.replace('.', decimalSign(localeName));
+}
+
+/**
+ * A measure the member reads (a load, a weight, a body value): always with a fraction and the exact digits of
+ * `formatRealNumber`, with the locale's decimal sign ("40,0", "12,5" in Portuguese, "12.5" in Mexico).
+ */
+export function formatMeasure(
+  value: number,
+  localeName: string = getDefaultLocaleName() ?? 'pt_BR',
+): string {
+  return localizedNumberText(formatRealNumber(value), localeName);
 }

@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTimeFormat, parseIsoDateTime } from './dateTimeFormat';
+import {
+  chartDayLabels,
+  DateTimeFormat,
+  parseCalendarDay,
+  parseIsoDateTime,
+} from './dateTimeFormat';
 import { setDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
 import { capitalize } from './capitalize';
 import { toColor } from './color';
 import { interpolate } from './interpolate';
-import { parseMoneyText, parseStrictDouble, parseStrictInt } from './numbers';
+import {
+  decimalSign,
+  formatMeasure,
+  localizedNumberText,
+  parseMoneyText,
+  parseStrictDouble,
+  parseStrictInt,
+} from './numbers';
 import { removeDiacritics } from './removeDiacritics';
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -245,5 +257,93 @@ describe('text and date utilities', () => {
     'hoje',
   ])('raises a format error for %j instead of rolling over', (text) => {
     expect(() => fmt.parseStringToDateTime(text)).toThrow(FormatException);
+  });
+});
+
+describe('numbers the member reads', () => {
+  afterEach(() => setDefaultLocaleName('pt_BR'));
+
+  it('writes the decimal sign of each locale the app speaks', () => {
+    const locales = [
+      'pt_BR',
+      'es',
+      'es_AR',
+      'es_CL',
+      'es_CO',
+      'es_DO',
+      'es_EC',
+      'es_GT',
+      'es_HN',
+      'es_MX',
+      'es_PE',
+      'es_PY',
+      'es_SV',
+    ];
+    expect(
+      Object.fromEntries(locales.map((l) => [l, formatMeasure(71.7, l)])),
+    ).toEqual({
+      pt_BR: '71,7',
+      es: '71,7',
+      es_AR: '71,7',
+      es_CL: '71,7',
+      es_CO: '71,7',
+      es_DO: '71.7',
+      es_EC: '71,7',
+      es_GT: '71.7',
+      es_HN: '71.7',
+      es_MX: '71.7',
+      es_PE: '71.7',
+      es_PY: '71,7',
+      es_SV: '71.7',
+    });
+    expect([
+      decimalSign('pt-BR'),
+      decimalSign('es_ES'),
+      decimalSign('en_US'),
+    ]).toEqual([',', ',', '.']);
+  });
+
+  it.each<[string, string]>([
+    ['71.7', '71,7'],
+    ['+1.2', '+1,2'],
+    ['-0.6', '-0,6'],
+    ['1668', '1668'],
+    ['0', '0'],
+    ['', ''],
+    ['abc', 'abc'],
+    ['1.5e3', '1.5e3'],
+  ])('writes the number text %j as %j in Portuguese', (text, shown) => {
+    expect(localizedNumberText(text)).toBe(shown);
+  });
+
+  it("follows the app's language unless given one, always with a fraction", () => {
+    setDefaultLocaleName('es_MX');
+    expect([formatMeasure(40), formatMeasure(12.5, 'pt_BR')]).toEqual([
+      '40.0',
+      '12,5',
+    ]);
+  });
+});
+
+describe('the days under a chart', () => {
+  it.each<[string, Date | null]>([
+    ['2024-12-15', local(2024, 12, 15)],
+    ['2024-12-15T10:30:00Z', local(2024, 12, 15)],
+    ['15/12/2024', local(2024, 12, 15)],
+    ['31/02/2024', null],
+    ['15/12', null],
+    ['', null],
+  ])('reads %j as its calendar day', (text, day) => {
+    expect(parseCalendarDay(text)).toEqual(day);
+  });
+
+  it('writes "dd/MM", with the year once the days span more than one', () => {
+    expect(
+      chartDayLabels([local(2025, 11, 14), null, local(2025, 12, 16)]),
+    ).toEqual(['14/11', null, '16/12']);
+    expect(chartDayLabels([local(2025, 12, 16), local(2026, 1, 2)])).toEqual([
+      '16/12/25',
+      '02/01/26',
+    ]);
   });
 });

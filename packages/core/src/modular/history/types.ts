@@ -15,6 +15,8 @@ export interface HistoryEntryState {
   readonly guard?: true;
   /** The first route's own entry, with a guard right below it (a reload must not write another). */
   readonly guarded?: true;
+  /** The first route, opened as a step over the entry below it (`navigate` with `asStep`). */
+  readonly step?: true;
 }
 
 export type PopListener = (state: unknown, url: string) => void;

@@ -50,6 +50,7 @@ w.zvkReady = true;
 describe.skipIf(!executable)('IndexedDbFileStore in Chromium', () => {
   let run: BrowserRun;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     run = await openInChromium(executable as string, entry);
   }, 60_000);

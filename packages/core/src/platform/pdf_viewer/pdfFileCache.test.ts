@@ -8,6 +8,7 @@ import { SqlJsDriver } from '../sqlite/sqlJsDriver';
 import { loadSqlJsForTests } from '../sqlite/sqlJsForTests';
 import { PdfFileCache } from './pdfFileCache';
 import { PdfDownloadException } from './types';
+import { waitUntil } from '../../../../../test/waits';
 
 const PDF = new TextEncoder().encode('%PDF-1.4 tiny');
 const servers: Server[] = [];
@@ -163,11 +164,6 @@ describe('PdfFileCache', () => {
       };
     }
 
-    const until = async (check: () => boolean) => {
-      for (let n = 0; n < 200 && !check(); n++)
-        await new Promise((r) => setTimeout(r, 5));
-    };
-
     it('reports the fraction received as each piece arrives, then serves a second call from the cache with 1', async () => {
       const server = await pacedServer(true);
       const cache = setup().make();
@@ -180,7 +176,7 @@ describe('PdfFileCache', () => {
         [4, 1],
       ] as const) {
         server.send(bytes);
-        await until(() => heard.at(-1) === fraction);
+        await waitUntil(() => heard.at(-1) === fraction);
       }
       server.end();
       expect((await file).bytes).toHaveLength(8);

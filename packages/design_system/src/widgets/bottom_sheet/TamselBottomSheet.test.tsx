@@ -23,6 +23,7 @@ import {
   type TamselBottomSheetRouteOptions,
 } from './showTamselBottomSheet';
 import { TamselBottomSheet } from './TamselBottomSheet';
+import { useFakeClock, type FakeClock } from '../../../../../test/fakeTimers';
 
 const WINDOW = { width: 360, height: 640 };
 
@@ -191,13 +192,15 @@ async function openSheet<T = string>(
   return { result: () => result, onClosing };
 }
 
-const settle = (ms = 20) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// The sheet's clock: its animations' frames and the stamps of the pointer's events (jsdom stamps an event with
+// Date.now()), so a drag's speed is what the test says whatever the machine's load.
+let clock: FakeClock;
+
+/** Lets `ms` of the sheet's clock pass, and what it starts run. */
+const settle = (ms = 20) => act(() => clock.advance(ms));
 
 async function drag(dy: number, { slow = false } = {}) {
-  // Let the sheet's layout and responder settle first: under a loaded test run they come a little later.
+  // The sheet's layout and responder come on the frames after it opens.
   await settle(50);
   const el = screen.getByTestId('sheet.body');
   const at = (y: number) => ({
@@ -217,6 +220,10 @@ async function drag(dy: number, { slow = false } = {}) {
 }
 
 describe('showTamselBottomSheet', () => {
+  beforeEach(() => {
+    clock = useFakeClock(undefined, { frames: true });
+  });
+
   it('opens as a route and resolves with the result it is closed with', async () => {
     const router = await renderApp();
     const sheet = await openSheet(router);
@@ -278,6 +285,10 @@ describe('showTamselBottomSheet', () => {
 });
 
 describe('showTamselBottomSheet drag', () => {
+  beforeEach(() => {
+    clock = useFakeClock(undefined, { frames: true });
+  });
+
   it('a downward drag past half the sheet calls onClosing and closes it', async () => {
     const router = await renderApp();
     const sheet = await openSheet(router);

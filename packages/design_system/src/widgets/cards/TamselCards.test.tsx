@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
   byTestId,
@@ -117,14 +117,22 @@ describe('TamselCardQuestion', () => {
     [false, 0xffffffff],
   ])('selected %s is filled %s with the same border', (selected, fill) => {
     const { container } = render(
-      <TamselCardQuestion testID="q" text="Sim" selected={selected} />,
+      <TamselCardQuestion
+        testID="q"
+        text="Sim"
+        selected={selected}
+        onTap={() => {}}
+      />,
     );
     const card = byTestId(container, 'q');
     expect(card.style.backgroundColor).toBe(cssColor(fill));
     expect(card.style.borderTopColor).toBe(cssColor(0xffcacace));
     expect(card.style.borderTopWidth).toBe('1px');
     expect(card.style.minHeight).toBe('88px');
-    expect(card.getAttribute('aria-selected')).toBe(String(selected));
+    // A button tells its state as pressed: ARIA gives aria-selected to options and tabs only.
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.getAttribute('aria-pressed')).toBe(String(selected));
+    expect(card.hasAttribute('aria-selected')).toBe(false);
   });
 
   it('without imageUrl gives the text the whole row', () => {
@@ -156,11 +164,8 @@ describe('TamselCardQuestion', () => {
     );
     const slot = byTestId(container, 'q.picture');
     expect(slot.children).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await waitFor(() => expect(slot.children).toHaveLength(0));
     expect(slot.style.width).toBe('64px');
-    expect(slot.children).toHaveLength(0);
     expect(byTestId(container, 'q.text').style.flexGrow).toBe('1');
   });
 });

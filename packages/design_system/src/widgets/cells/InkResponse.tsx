@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
+import { selectedState } from './selected_state';
 
 /** The toolkit's default splash on a light surface. */
 export const INK_SPLASH_COLOR: ArgbColor = 0x1f000000;
@@ -50,6 +51,7 @@ export function InkResponse({
   children,
 }: InkResponseProps) {
   const disabled = onPress === undefined;
+  const role = disabled ? undefined : accessibilityRole;
   return (
     <Pressable
       onPress={onPress}
@@ -57,9 +59,9 @@ export function InkResponse({
       focusable={focusable ?? !disabled}
       onFocus={onFocus}
       onBlur={onBlur}
-      accessibilityRole={disabled ? undefined : accessibilityRole}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      {...selectedState(role, selected)}
       testID={testID}
       style={[{ borderRadius, overflow: 'hidden' }, style]}
     >

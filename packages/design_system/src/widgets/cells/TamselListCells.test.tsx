@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import {
   byTestId,
@@ -8,7 +8,9 @@ import {
   holdPress,
   queryTestId,
 } from './domTestHelpers';
+import { InkResponse } from './InkResponse';
 import {
+  TamselCellList,
   TamselListCellLarge,
   TamselListCellMedium,
   TamselListCellSmall,
@@ -218,5 +220,63 @@ describe('list cell taps', () => {
     await holdPress(inert);
     expect(queryTestId(container, 'on.ink')).not.toBeNull();
     expect(queryTestId(container, 'off.ink')).toBeNull();
+  });
+});
+
+describe('TamselCellList', () => {
+  it('is a labelled list whose items are its cells, each still a button', () => {
+    render(
+      <TamselCellList testID="list" accessibilityLabel="Lista de países">
+        <TamselListCellSmall testID="br" title="Brasil" onTap={() => {}} />
+        <TamselListCellMedium testID="mx" title="México" onTap={() => {}} />
+        <TamselListCellLarge testID="ar" title="Argentina" onTap={() => {}} />
+      </TamselCellList>,
+    );
+    const list = screen.getByRole('list', { name: 'Lista de países' });
+    expect(list).toBe(screen.getByTestId('list'));
+    const items = within(list).getAllByRole('listitem');
+    // Every child of the list is an item, and each item holds its cell's button.
+    expect([...list.children]).toEqual(items);
+    expect(
+      items.map((item) => within(item).getByRole('button').dataset.testid),
+    ).toEqual(['br', 'mx', 'ar']);
+  });
+
+  it('leaves a cell outside a list without an item role', () => {
+    render(<TamselListCellSmall testID="s" title="Sair" onTap={() => {}} />);
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+});
+
+describe('InkResponse selected state', () => {
+  it.each([
+    ['button', 'aria-pressed', 'aria-selected'],
+    ['tab', 'aria-selected', 'aria-pressed'],
+  ] as const)('a %s tells its selection by %s', (role, attribute, absent) => {
+    render(
+      <InkResponse
+        testID="r"
+        accessibilityRole={role}
+        selected
+        onPress={() => {}}
+      >
+        <Text>Treino A</Text>
+      </InkResponse>,
+    );
+    const response = screen.getByTestId('r');
+    expect(response.getAttribute('role')).toBe(role);
+    expect(response.getAttribute(attribute)).toBe('true');
+    expect(response.hasAttribute(absent)).toBe(false);
+  });
+
+  it('tells nothing without a tap, as a view without a role', () => {
+    render(
+      <InkResponse testID="r" selected>
+        <Text>Treino A</Text>
+      </InkResponse>,
+    );
+    const response = screen.getByTestId('r');
+    expect(response.hasAttribute('aria-selected')).toBe(false);
+    expect(response.hasAttribute('aria-pressed')).toBe(false);
   });
 });

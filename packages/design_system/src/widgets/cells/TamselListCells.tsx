@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
   Image,
   View,
   type ImageSourcePropType,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
@@ -57,6 +58,36 @@ export function BodyCellComponent({
   );
 }
 
+// A list's children must be its items: inside a `TamselCellList` each cell is one.
+const InCellList = createContext(false);
+
+export interface TamselCellListProps {
+  /** What a screen reader announces the list as. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A list of the kit's cells, announced as one list of items (each cell stays its own button). */
+export function TamselCellList({
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: TamselCellListProps) {
+  return (
+    <View
+      role="list"
+      aria-label={accessibilityLabel}
+      style={style}
+      testID={testID}
+    >
+      <InCellList.Provider value>{children}</InCellList.Provider>
+    </View>
+  );
+}
+
 interface CellFrameProps {
   onTap?: () => void;
   rowPadding: ViewStyle;
@@ -73,8 +104,12 @@ function CellFrame({
   testID,
   children,
 }: CellFrameProps) {
+  const inList = useContext(InCellList);
   return (
-    <View style={{ backgroundColor: argb(WHITE) }}>
+    <View
+      role={inList ? 'listitem' : undefined}
+      style={{ backgroundColor: argb(WHITE) }}
+    >
       <InkResponse onPress={onTap} testID={testID}>
         <View style={{ width: '100%' }}>
           <View

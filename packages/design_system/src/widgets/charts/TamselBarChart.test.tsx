@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { useFakeClock } from '../../../../../test/fakeTimers';
 import { argb } from '../../styles/colors';
 import { byTestId, cssColor } from '../cells/domTestHelpers';
 import {
@@ -62,10 +63,9 @@ beforeEach(() => {
   );
 });
 
-const settle = (ms = 20) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Waits until the chart has learnt its size and drawn its bars. */
+const drawn = (container: HTMLElement) =>
+  waitFor(() => expect(container.querySelector('rect')).not.toBeNull());
 
 function bars(container: HTMLElement) {
   return [...container.querySelectorAll('rect')].map((r) => ({
@@ -150,10 +150,10 @@ describe('TamselBarChart', () => {
         )}
       />,
     );
-    await settle();
-    const drawn = bars(container);
-    expect(drawn.map((b) => b.fill)).toEqual([argb(ORANGE), argb(GREY)]);
-    expect(drawn[1]!.x - drawn[0]!.x).toBe(21);
+    await drawn(container);
+    const shown = bars(container);
+    expect(shown.map((b) => b.fill)).toEqual([argb(ORANGE), argb(GREY)]);
+    expect(shown[1]!.x - shown[0]!.x).toBe(21);
     expect(byTestId(container, 'chart.title.0').textContent).toBe('9h');
     expect(byTestId(container, 'chart.title.1').textContent).toBe('');
     const lines = [...container.querySelectorAll('line')];
@@ -169,10 +169,14 @@ describe('TamselBarChart', () => {
   });
 
   it('redraws when rebuilt with a new data source, over 150 ms', async () => {
+    // The animation's clock: its frames and the time it reads.
+    const clock = useFakeClock(undefined, { frames: true });
+    const settle = (ms: number) => act(() => clock.advance(ms));
     const { container, rerender } = render(
       <TamselBarChart testID="chart" dataSource={occupancy([[1, 10]])} />,
     );
-    await settle();
+    // The size arrives on the next frames.
+    await settle(50);
     expect(bars(container)).toHaveLength(1);
     rerender(
       <TamselBarChart
@@ -184,9 +188,9 @@ describe('TamselBarChart', () => {
       />,
     );
     await settle(250);
-    const drawn = bars(container);
-    expect(drawn.map((b) => b.fill)).toEqual([argb(ORANGE), argb(GREY)]);
-    expect(drawn.map((b) => b.height)).toEqual([160, 80]);
+    const shown = bars(container);
+    expect(shown.map((b) => b.fill)).toEqual([argb(ORANGE), argb(GREY)]);
+    expect(shown.map((b) => b.height)).toEqual([160, 80]);
   });
 
   it('has no touch handling', async () => {

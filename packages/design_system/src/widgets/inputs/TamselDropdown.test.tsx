@@ -9,6 +9,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { byTestId, cssColor, queryTestId } from '../cells/domTestHelpers';
 import { filterDropdownItems, TamselDropdown } from './TamselDropdown';
+import { runQueuedTasks } from '../../../../../test/waits';
 
 const SEXES = ['Feminino', 'Masculino'];
 const BOX = { left: 10, top: 100, width: 300, height: 54 };
@@ -86,10 +87,8 @@ async function openMenu() {
 }
 const dialogs = () =>
   document.querySelectorAll('[data-testid="modular.dialog"]');
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** Lets the menu's route close and what it queued run. */
+const settle = () => act(() => runQueuedTasks(3));
 
 describe('TamselDropdown menu', () => {
   it('opens over the box, at its width, with the header and every item', async () => {

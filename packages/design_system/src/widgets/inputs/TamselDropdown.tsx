@@ -29,6 +29,8 @@ import {
   NO_FOCUS_RING,
   tamselInputBorder,
 } from './inputDecoration';
+import { InputErrorText } from './InputErrorText';
+import { useFormFieldError } from './TamselForm';
 
 const BOX_TEXT_COLOR: ArgbColor = 0xe0010114;
 const CHEVRON_COLOR: ArgbColor = 0xff3b3b40;
@@ -71,6 +73,8 @@ export interface TamselDropdownProps<T> {
   itemLabel: (item: T) => string;
   /** Draws one menu row; without it the row shows `itemLabel`. */
   itemBuilder?: (item: T, index: number) => ReactNode;
+  /** Run by the enclosing `TamselForm` on the current value; its message shows under the box. */
+  validator?: (value: T | undefined) => string | null | undefined;
   testID?: string;
 }
 
@@ -96,9 +100,11 @@ export function TamselDropdown<T>({
   onIconTap,
   itemLabel,
   itemBuilder,
+  validator,
   testID,
 }: TamselDropdownProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
+  const error = useFormFieldError(validator, value);
   const [isFocused, setIsFocused] = useState(false);
   const boxRef = useRef<View>(null);
   const mounted = useRef(true);
@@ -162,7 +168,7 @@ export function TamselDropdown<T>({
   const border = tamselInputBorder({
     enabled: true,
     focused: isFocused,
-    hasError: false,
+    hasError: error !== null,
   });
   // The outline is drawn over the box's edge: a wider one must not move the content.
   const shift = border.width - 1;
@@ -245,6 +251,9 @@ export function TamselDropdown<T>({
           </View>
         </InkResponse>
       </View>
+      {error !== null ? (
+        <InputErrorText testID={part('error')} text={error} />
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,8 @@ export interface TamselFormField {
 
 /**
  * The screen's handle on a form: `validate()` runs every field's validator, shows the messages and answers
- * whether all passed. Fields validate only when the screen asks.
+ * whether all passed. Fields validate only when the screen asks; a message that shows is checked again at
+ * every change of its field, so it goes as soon as the field is valid.
  */
 export class TamselFormController {
   private readonly fields = new Set<TamselFormField>();
@@ -50,29 +51,34 @@ export function TamselForm({ controller, children }: TamselFormProps) {
 }
 
 /**
- * Registers a field with the enclosing form (if any) and answers the message of its last validation.
+ * Registers a field with the enclosing form (if any) and answers the message of its last validation. While a
+ * message shows, every new `value` is checked again (the message changes, or goes once the value is valid).
  * Without a validator the field never reports an error of its own.
  */
-export function useFormFieldError(
-  validator: TamselValidator | undefined,
-  readText: () => string,
+export function useFormFieldError<V>(
+  validator: ((value: V) => string | null | undefined) | undefined,
+  value: V,
 ): string | null {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ validator, readText });
+  const latest = useRef({ validator, value });
   useEffect(() => {
-    latest.current = { validator, readText };
+    latest.current = { validator, value };
   });
   useEffect(() => {
     if (!form) return undefined;
     return form.register({
       validate: () => {
-        const { validator: run, readText: read } = latest.current;
-        const message = run?.(read()) ?? null;
+        const { validator: run, value: now } = latest.current;
+        const message = run?.(now) ?? null;
         setError(message);
         return message === null;
       },
     });
   }, [form]);
+  useEffect(() => {
+    const run = latest.current.validator;
+    setError((shown) => (shown === null ? null : (run?.(value) ?? null)));
+  }, [value]);
   return error;
 }

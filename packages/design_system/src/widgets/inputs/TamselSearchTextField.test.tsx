@@ -13,6 +13,7 @@ const input = () => screen.getByTestId('search') as HTMLInputElement;
 function renderSearch(
   controller: TextEditingController,
   onEditingComplete?: () => void,
+  followsCaret?: boolean,
 ) {
   return render(
     <TamselSearchTextField
@@ -21,6 +22,7 @@ function renderSearch(
       hint="Buscar"
       controller={controller}
       onEditingComplete={onEditingComplete}
+      followsCaret={followsCaret}
     />,
   );
 }
@@ -97,5 +99,26 @@ describe('TamselSearchTextField look and actions', () => {
     fireEvent.keyDown(input(), { key: 'Enter' });
     expect(onEditingComplete).toHaveBeenCalledTimes(1);
     expect(input().getAttribute('enterkeyhint')).toBe('search');
+  });
+});
+
+describe('TamselSearchTextField caret', () => {
+  it.each([
+    ['a field that follows the caret tells its move', true, 2, 1],
+    ['a field that does not keeps the caret at the end, unheard', false, 8, 0],
+  ])('%s', (_case, followsCaret, caret, heard) => {
+    const controller = new TextEditingController('Paulista');
+    const listener = vi.fn();
+    controller.addListener(listener);
+    renderSearch(controller, undefined, followsCaret);
+    act(() => {
+      input().setSelectionRange(2, 2);
+      fireEvent.select(input());
+    });
+    expect(controller.value).toEqual({
+      text: 'Paulista',
+      selection: { start: caret, end: caret },
+    });
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 });

@@ -35,6 +35,8 @@ export interface TamselSearchTextFieldProps {
   focusNode?: FocusNode;
   /** Read by screen readers on the clear glyph; the screen passes its own text. */
   clearLabel?: string;
+  /** The controller's listeners also hear the caret move, for a screen that reacts to every change. */
+  followsCaret?: boolean;
   testID?: string;
 }
 
@@ -46,9 +48,10 @@ export function TamselSearchTextField({
   onEditingComplete,
   focusNode,
   clearLabel,
+  followsCaret,
   testID,
 }: TamselSearchTextFieldProps) {
-  const binding = useTextInputBinding({ controller, focusNode });
+  const binding = useTextInputBinding({ controller, focusNode, followsCaret });
   const border = tamselInputBorder({
     enabled: true,
     focused: binding.focused,
@@ -101,6 +104,7 @@ export function TamselSearchTextField({
           testID={testID}
           value={binding.text}
           onChangeText={binding.onChangeText}
+          onSelectionChange={binding.onSelectionChange}
           onFocus={binding.onFocus}
           onBlur={binding.onBlur}
           onSubmitEditing={() => onEditingComplete?.()}

@@ -242,4 +242,15 @@ describe('TamselTextField in a form', () => {
     expect(screen.getByText('valid: true')).toBeTruthy();
     expect(byTestId(container, 'field.error').textContent).toBe('do servidor');
   });
+
+  it('drops the message as soon as the text is valid, and checks nothing before the screen validates', () => {
+    const form = new TamselFormController();
+    const { container } = render(<SignUp form={form} />);
+    fireEvent.change(input(), { target: { value: 'A' } });
+    fireEvent.change(input(), { target: { value: '' } });
+    expect(byTestId(container, 'field.error').textContent).toBe('do servidor');
+    fireEvent.click(screen.getByTestId('send'));
+    fireEvent.change(input(), { target: { value: 'Ana' } });
+    expect(byTestId(container, 'field.error').textContent).toBe('do servidor');
+  });
 });

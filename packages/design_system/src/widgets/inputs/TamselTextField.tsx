@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Pressable,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -21,10 +20,10 @@ import {
   INPUT_HINT_COLOR,
   INPUT_LINE_HEIGHT,
   INPUT_RADIUS,
-  inputErrorTextStyle,
   inputTextStyle,
   tamselInputBorder,
 } from './inputDecoration';
+import { InputErrorText } from './InputErrorText';
 import { useFormFieldError, type TamselValidator } from './TamselForm';
 import type {
   TamselInputFormatter,
@@ -126,10 +125,7 @@ export function TamselTextField({
     inputFormatters,
     onChanged,
   });
-  const validationError = useFormFieldError(
-    validator,
-    () => binding.controller.text,
-  );
+  const validationError = useFormFieldError(validator, binding.text);
   const error = validationError ?? errorText ?? null;
   const hasError = error !== null;
   const border = tamselInputBorder({
@@ -214,20 +210,8 @@ export function TamselTextField({
           />
         </Pressable>
       </View>
-      {hasError ? (
-        <View
-          style={TamselSpacer.top.xs.add(TamselSpacer.horizontal.md).padding}
-        >
-          <Text
-            testID={part('error')}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            accessibilityLiveRegion="polite"
-            style={inputErrorTextStyle()}
-          >
-            {error}
-          </Text>
-        </View>
+      {error !== null ? (
+        <InputErrorText testID={part('error')} text={error} />
       ) : null}
     </View>
   );

@@ -5,7 +5,11 @@ import {
   useSyncExternalStore,
   type RefObject,
 } from 'react';
-import type { TextInput } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 import type { FocusNode } from './focusNode';
 import {
   applyInputFormatters,
@@ -19,6 +23,10 @@ export interface TextInputBinding {
   text: string;
   focused: boolean;
   onChangeText: (text: string) => void;
+  /** Writes a caret move into the controller when the field follows the caret; else nothing. */
+  onSelectionChange: (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ) => void;
   onFocus: () => void;
   onBlur: () => void;
 }
@@ -28,6 +36,8 @@ export interface TextInputBindingOptions {
   focusNode?: FocusNode;
   inputFormatters?: readonly TamselInputFormatter[];
   onChanged?: (text: string) => void;
+  /** The controller also hears the caret move (its listeners then hear every change of the field). */
+  followsCaret?: boolean;
 }
 
 /**
@@ -39,6 +49,7 @@ export function useTextInputBinding({
   focusNode,
   inputFormatters,
   onChanged,
+  followsCaret = false,
 }: TextInputBindingOptions): TextInputBinding {
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
@@ -71,6 +82,11 @@ export function useTextInputBinding({
     text: value.text,
     focused,
     onChangeText,
+    onSelectionChange: (event) => {
+      if (!followsCaret) return;
+      const { start, end } = event.nativeEvent.selection;
+      controller.value = { text: controller.text, selection: { start, end } };
+    },
     onFocus: () => {
       setFocused(true);
       focusNode?.setHasFocus(true);

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react';
 import { Text } from 'react-native';
 import {
   TamselButtonPrimaryStyle,
@@ -122,12 +128,11 @@ describe('TamselCarouselPage pagers', () => {
     const { container, press } = renderCarousel(3);
     press();
     // Under test react-native-web's Animated lands at once; on a phone the slide takes 600 ms.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
     const offset = `translateX(-${SCREEN.width}px)`;
-    expect(byTestId(container, 'carousel.pictures.track').style.transform).toBe(
-      offset,
+    await waitFor(() =>
+      expect(
+        byTestId(container, 'carousel.pictures.track').style.transform,
+      ).toBe(offset),
     );
     expect(byTestId(container, 'carousel.texts.track').style.transform).toBe(
       offset,

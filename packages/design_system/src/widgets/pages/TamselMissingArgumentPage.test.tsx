@@ -10,7 +10,9 @@ import { Text } from 'react-native';
 import {
   TamselMissingArgumentPage,
   withArgument,
+  withRecoverableArgument,
 } from './TamselMissingArgumentPage';
+import { nextMacrotask } from '../../../../../test/waits';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -33,6 +35,20 @@ class Root extends Module {
   override routes(r: RouteManager) {
     r.child('/', () => <Text testID="start">start</Text>);
     r.child('/below/', () => <Text testID="below">below</Text>);
+    // Its title rides in the address too: a reload reads it back, when it is one of the known ones.
+    r.child('/kit/recovered/', (args) =>
+      withRecoverableArgument(
+        args.data,
+        isText,
+        async () => {
+          const title = args.queryParams.title ?? '';
+          return ['Fatura', 'Recibo'].includes(title) ? title : null;
+        },
+        (title) => <Text testID="kit.page">{title}</Text>,
+        missing(leave),
+        <Text testID="kit.reading">…</Text>,
+      ),
+    );
     r.child('/kit/page/', (args) =>
       withArgument(
         args.data,
@@ -47,7 +63,7 @@ class Root extends Module {
 async function settle() {
   await act(async () => {
     await Modular.to.idle();
-    await new Promise((r) => setTimeout(r, 5));
+    await nextMacrotask();
   });
 }
 
@@ -118,4 +134,38 @@ describe('TamselMissingArgumentPage and withArgument', () => {
     expect(left).toHaveBeenCalledTimes(1);
     expect(paths()).toEqual(['/below/', '/kit/page/']);
   });
+});
+
+describe('withRecoverableArgument', () => {
+  it.each([
+    ['with its argument', '/kit/recovered/?title=Recibo', 'Fatura', 'Fatura'],
+    [
+      'reloaded, from its address',
+      '/kit/recovered/?title=Recibo',
+      undefined,
+      'Recibo',
+    ],
+    [
+      'reloaded with an address it does not know',
+      '/kit/recovered/?title=x',
+      undefined,
+      null,
+    ],
+  ])(
+    'builds the page %s, else shows the missing page',
+    async (_name, route, data, shown) => {
+      await start('/');
+      await act(async () => {
+        void Modular.to.pushNamed(route, { arguments: data });
+      });
+      await settle();
+      if (shown === null) {
+        expect(await screen.findByTestId('kit.missing_argument')).toBeTruthy();
+        expect(screen.queryByTestId('kit.page')).toBeNull();
+      } else {
+        expect((await screen.findByTestId('kit.page')).textContent).toBe(shown);
+      }
+      expect(screen.queryByTestId('kit.reading')).toBeNull();
+    },
+  );
 });

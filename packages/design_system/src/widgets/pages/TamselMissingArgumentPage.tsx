@@ -1,5 +1,5 @@
 import { Modular } from '@zelvora/core';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TamselAppBar } from '../app_bar/TamselAppBar';
@@ -77,4 +77,72 @@ export function withArgument<T>(
   missing: ReactNode,
 ): ReactNode {
   return accepts(data) ? build(data) : missing;
+}
+
+/**
+ * As `withArgument`; without the argument (a page reloaded, or reached through the history), the page is built
+ * from what `recover` reads again (from the route's address and the app's stores or backend), `reading` showing
+ * meanwhile, and `missing` only when it finds nothing.
+ */
+export function withRecoverableArgument<T>(
+  data: unknown,
+  accepts: (value: unknown) => value is T,
+  recover: () => Promise<T | null>,
+  build: (value: T) => ReactNode,
+  missing: ReactNode,
+  reading: ReactNode,
+): ReactNode {
+  return accepts(data) ? (
+    build(data)
+  ) : (
+    <RecoveredArgument
+      recover={recover}
+      build={build}
+      missing={missing}
+      reading={reading}
+    />
+  );
+}
+
+type Recovery<T> =
+  | { readonly kind: 'reading' }
+  | { readonly kind: 'found'; readonly value: T }
+  | { readonly kind: 'missing' };
+
+function RecoveredArgument<T>({
+  recover,
+  build,
+  missing,
+  reading,
+}: {
+  recover: () => Promise<T | null>;
+  build: (value: T) => ReactNode;
+  missing: ReactNode;
+  reading: ReactNode;
+}) {
+  const [state, setState] = useState<Recovery<T>>({ kind: 'reading' });
+  useEffect(() => {
+    let alive = true;
+    recover()
+      .catch(() => null)
+      .then((value) => {
+        if (alive)
+          setState(
+            value === null ? { kind: 'missing' } : { kind: 'found', value },
+          );
+      });
+    return () => {
+      alive = false;
+    };
+    // Read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  switch (state.kind) {
+    case 'reading':
+      return reading;
+    case 'found':
+      return build(state.value);
+    case 'missing':
+      return missing;
+  }
 }

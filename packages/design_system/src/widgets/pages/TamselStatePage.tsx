@@ -39,7 +39,10 @@ export function TamselStatePage({
         { justifyContent: 'center', alignItems: 'stretch' },
       ]}
     >
-      <View style={TamselSpacer.bottom.sm.padding}>{image}</View>
+      {/* A picture of its own width in the middle; one drawn by its height alone spans the page. */}
+      <View style={[TamselSpacer.bottom.sm.padding, { alignItems: 'center' }]}>
+        {image}
+      </View>
       <View style={TamselSpacer.top.sm.padding}>
         <TamselText.headLine6
           text={title}

@@ -6,13 +6,14 @@ import {
   waitFor,
 } from '@testing-library/react';
 import { Text } from 'react-native';
-import { useFakeClock } from '../../../../../test/fakeTimers';
+import { useFakeClock, type FakeClock } from '../../../../../test/fakeTimers';
 import { cssColor } from '../../../test/cssColor';
 import { TamselMessengerController } from './messengerController';
 import { useTamselMessenger } from './messengerContext';
 import { preloadToasts, TamselMessenger } from './TamselMessenger';
 import { TamselToast } from './TamselToast';
 import { TamselToastContent } from './TamselToastContent';
+import { SLIDE_MS, SWIPE_OUT_MS } from './toastMotion';
 
 const texts = (m: TamselMessengerController) => m.shown?.toast.text ?? null;
 
@@ -136,14 +137,16 @@ function SaveScreen() {
   );
 }
 
-// The responder system skips moves stamped in the same millisecond as the last one, so a drag takes real time.
+// The responder system skips moves stamped in the same millisecond as the last one, and jsdom stamps an event
+// with Date.now(): a drag moves the fake clock between its moves, so its speed is the test's.
 async function drag(
   el: HTMLElement,
   fromY: number,
   ys: number[],
   pauseMs: number,
+  clock: FakeClock,
 ) {
-  const pause = () => new Promise((r) => setTimeout(r, pauseMs));
+  const pause = () => act(() => clock.advance(pauseMs));
   fireEvent.mouseDown(el, {
     button: 0,
     buttons: 1,
@@ -213,29 +216,34 @@ describe('TamselMessenger host', () => {
   });
 
   it('a swipe down sends the toast away and the next one comes in', async () => {
+    const clock = useFakeClock();
     const controller = renderHost();
     act(() => {
       controller.show(TamselToast.success('first'));
       controller.show(TamselToast.alert('second'));
     });
-    await drag(screen.getByTestId('tamsel.toast'), 100, [130, 220], 5);
-    await waitFor(() => expect(screen.getByText('second')).toBeTruthy());
+    await drag(screen.getByTestId('tamsel.toast'), 100, [130, 220], 5, clock);
+    // The swipe out, then the next toast's slide in.
+    await act(() => clock.advance(SWIPE_OUT_MS + SLIDE_MS));
+    expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByText('first')).toBeNull();
   });
 
   it('a short drag springs back and keeps the toast', async () => {
+    const clock = useFakeClock();
     const controller = renderHost();
     act(() => controller.show(TamselToast.success('stay')));
     // A slow drag of a few pixels: neither far nor fast enough.
-    await drag(screen.getByTestId('tamsel.toast'), 100, [106, 110], 120);
-    await new Promise((r) => setTimeout(r, 300));
+    await drag(screen.getByTestId('tamsel.toast'), 100, [106, 110], 120, clock);
+    await act(() => clock.advance(300));
     expect(screen.getByText('stay')).toBeTruthy();
   });
 
   it('a finger that swipes down sends the toast away; a sideways drag does not', async () => {
+    const clock = useFakeClock();
     const controller = renderHost();
     act(() => controller.show(TamselToast.success('first')));
-    const pause = () => new Promise((r) => setTimeout(r, 5));
+    const pause = () => act(() => clock.advance(5));
     const finger = async (points: Array<[number, number]>) => {
       const el = screen.getByTestId('tamsel.toast');
       const touch = ([x, y]: [number, number]) => ({
@@ -269,14 +277,15 @@ describe('TamselMessenger host', () => {
       [80, 130],
       [200, 160],
     ]);
-    await new Promise((r) => setTimeout(r, 300));
+    await act(() => clock.advance(300));
     expect(screen.getByText('first')).toBeTruthy();
     await finger([
       [10, 100],
       [10, 130],
       [10, 220],
     ]);
-    await waitFor(() => expect(screen.queryByText('first')).toBeNull());
+    await act(() => clock.advance(SWIPE_OUT_MS + SLIDE_MS));
+    expect(screen.queryByText('first')).toBeNull();
   });
 
   it('a screen without a host gets a clear error', () => {

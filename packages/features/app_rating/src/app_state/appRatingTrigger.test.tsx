@@ -21,9 +21,7 @@ import { AppRatingTestIds } from '../presentation/testIds';
 const DIALOG = '/app_rating/';
 
 const dialogOpens = (app: { routes(): readonly string[] }) =>
-  waitFor(() => expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]), {
-    timeout: 5000,
-  });
+  waitFor(() => expect(app.routes()).toEqual(['/', OTHER_PAGE, DIALOG]));
 
 async function onOtherPage(options: AppRatingAppOptions = {}) {
   const app = await startAppRatingApp(options);

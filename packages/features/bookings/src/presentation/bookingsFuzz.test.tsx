@@ -29,7 +29,7 @@ const FUZZ: readonly MalformedAnswer[] = [
   ...MALFORMED_ANSWERS.filter((a) => a.body === '{}' || a.status === 0),
 ];
 
-const find = (id: string) => screen.findByTestId(id, {}, { timeout: 4000 });
+const find = (id: string) => screen.findByTestId(id);
 
 async function answering(
   request: string,
@@ -123,8 +123,14 @@ const READS: readonly Read[] = [
   },
 ];
 
+/** A read also meets a JSON null, which no read of the bookings takes for "none". */
+const READ_FUZZ: readonly MalformedAnswer[] = [
+  ...FUZZ,
+  ...MALFORMED_ANSWERS.filter((a) => a.body === 'null'),
+];
+
 describe.each(READS)('$name', (read) => {
-  it.each(FUZZ)('ends in the error state on $name', async (answer) => {
+  it.each(READ_FUZZ)('ends in the error state on $name', async (answer) => {
     const app = await answering(read.request, answer);
     await read.open(app);
     await find(read.error);
@@ -261,9 +267,7 @@ describe.each(WRITES)('$name', (write) => {
   it.each(FUZZ)('never shows success on $name', async (answer) => {
     const app = await answering(write.request, answer, write.options);
     await write.act(app);
-    expect(
-      await screen.findByText(write.failure, {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(write.failure)).toBeTruthy();
     await settle();
     for (const shown of write.success) {
       expect(screen.queryByText(shown)).toBeNull();

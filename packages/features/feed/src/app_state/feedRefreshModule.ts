@@ -5,15 +5,13 @@ import {
   AppStorage,
   BoxStore,
   Broadcasting,
+  DeleteFeedRepository,
   HiveAppStorage,
   LogTracking,
   Module,
   type Injector,
 } from '@zelvora/core';
-import {
-  DeleteFeedRepository,
-  LocalDeleteFeedRepository,
-} from '../data/repositories/deleteFeedRepository';
+import { LocalDeleteFeedRepository } from '../data/repositories/deleteFeedRepository';
 import {
   ApiFeedDataRepository,
   LocalReadFeedRepository,

@@ -193,7 +193,7 @@ describe('a gym marketing record', () => {
       NoLocationAcronymFailure,
     );
     expect(failureOf(await repository.call('..'))).toBeInstanceOf(
-      ServerFailure,
+      NoLocationAcronymFailure,
     );
     expect(requests.sent).toEqual([]);
     await setOffline(sandbox, true);

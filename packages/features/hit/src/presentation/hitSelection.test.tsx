@@ -60,6 +60,16 @@ describe('the machine choice', () => {
       .getAllByTestId(/^hit\.select_type\.card\./)
       .map((c) => c.textContent);
     expect(cards).toEqual(['HITEsteira', 'HITBike', 'HITElíptico']);
+    // No label of their own: a card is named by the texts it shows, so the name holds what a member reads.
+    expect(
+      screen
+        .getAllByTestId(/^hit\.select_type\.card\./)
+        .map((c) => [c.getAttribute('role'), c.hasAttribute('aria-label')]),
+    ).toEqual([
+      ['button', false],
+      ['button', false],
+      ['button', false],
+    ]);
 
     await tap(ids.selectType.card('treadmill'));
     expect(app.tracking.actionLabels()).toContain(

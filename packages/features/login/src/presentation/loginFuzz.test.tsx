@@ -204,8 +204,7 @@ interface Write {
   readonly succeeded: (app: LoginTestApp) => boolean;
 }
 
-const text = (t: string) => () =>
-  screen.findByText(t, { exact: false }, { timeout: 4000 });
+const text = (t: string) => () => screen.findByText(t, { exact: false });
 
 const WRITES: readonly Write[] = [
   {

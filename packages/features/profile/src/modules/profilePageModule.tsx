@@ -6,6 +6,7 @@ import {
   AppPlatform,
   AppSessionManager,
   Broadcasting,
+  DeleteFeedRepository,
   LogTracking,
   memberStoreDeletionsOf,
   MethodChannel,
@@ -16,10 +17,6 @@ import {
   type ModuleRef,
   type RouteManager,
 } from '@zelvora/core';
-import {
-  DeleteFeedRepository,
-  FeedServicesModule,
-} from '@zelvora/feature-feed/services';
 import {
   DeleteTrainingDataRepository,
   TrainingServicesModule,
@@ -95,9 +92,11 @@ import { ProfilePage } from '../presentation/profile/ProfilePage';
 import { ManageDataModule } from './manageDataModule';
 
 export class ProfilePageModule extends Module {
-  // The caches a logout deletes besides the profile's, and the manage-data row's binds.
+  // The training's cache a logout deletes, and the manage-data row's binds. The feed's deletion is core's
+  // `DeleteFeedRepository`, bound at the root by the feed's service entry: the feed reads the profile, so the
+  // profile imports nothing of the feed.
   override imports(): readonly ModuleRef[] {
-    return [ManageDataModule, FeedServicesModule, TrainingServicesModule];
+    return [ManageDataModule, TrainingServicesModule];
   }
 
   override binds(i: Injector): void {

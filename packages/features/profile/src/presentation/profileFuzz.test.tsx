@@ -34,8 +34,7 @@ const big = (json: unknown): MalformedAnswer => ({
   body: JSON.stringify(json),
 });
 
-const onTop = (testID: string) =>
-  screen.findByTestId(testID, {}, { timeout: 4000 });
+const onTop = (testID: string) => screen.findByTestId(testID);
 
 const USER = 'GET v1/users/user';
 const MAGIC = 'POST v1/client_space/magic_link';
@@ -132,7 +131,7 @@ describe('The questionnaire card', () => {
       app.answer(ANAMNESIS, answer.status, answer.body);
       await app.open('/home/profile/');
       await onTop(ids.anamnesisError);
-      await settle(20);
+      await settle();
       expect(screen.queryByTestId(ids.anamnesisLoading)).toBeNull();
       expect(screen.queryByTestId(ids.anamnesisInvite)).toBeNull();
 

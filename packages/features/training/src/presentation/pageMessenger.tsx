@@ -25,3 +25,12 @@ export function useErrorToast(): () => void {
     [messenger, s],
   );
 }
+
+/** Shows a success toast with `text`; nothing when no messenger is mounted above. */
+export function useSuccessToast(): (text: string) => void {
+  const messenger = useTamselMessengerOrNull();
+  return useCallback(
+    (text: string) => messenger?.show(TamselToast.success(text)),
+    [messenger],
+  );
+}

@@ -1,4 +1,5 @@
-// The four routes, in the order the module registers them. A page without its argument shows the error page.
+// The four routes, in the order the module registers them. A page without its argument shows the error page;
+// the group page reads its workout again from its address.
 import {
   createScreenOrientationLock,
   createWakeLock,
@@ -8,9 +9,13 @@ import {
   UnavailableStreamVideoPlatform,
   UrlLauncherPlatform,
   WakeLock,
+  parseStrictInt,
   WebViewPlatform,
+  type ModularArguments,
   type RouteManager,
 } from '@zelvora/core';
+import { TamselLoading, withRecoverableArgument } from '@zelvora/design-system';
+import { View } from 'react-native';
 import {
   VeskGoWorkoutEntity,
   VimeoVideoParamsEntity,
@@ -21,6 +26,8 @@ import {
   VeskGoVideosListWidgetFlow,
   VeskGoWatchVidoPlayerPageDelegate,
 } from './common/zelvoraGoFlows';
+import { GROUP_WORKOUT_QUERY } from './common/zelvoraGoRoutes';
+import { ZelvoraGoTestIds } from './common/testIds';
 import {
   FavoritesWorkoutsTracker,
   SelectWorkoutPlayPageTracker,
@@ -32,6 +39,8 @@ import { LiveVideoPlayer } from './pages/LiveVideoPlayer';
 import { SelectWorkoutPlayPage } from './pages/SelectWorkoutPlayPage';
 import { VimeoPlayerWidget } from './pages/VimeoPlayerWidget';
 import { WorkoutGroupDetailsPage } from './pages/WorkoutGroupDetailsPage';
+import { ZelvoraGoMissingArgumentPage } from './pages/ZelvoraGoMissingArgumentPage';
+import { DARK } from './widgets/ZelvoraGoWidgets';
 
 export function declareZelvoraGoRoutes(r: RouteManager): void {
   r.child('/', (_args, i) => (
@@ -46,16 +55,30 @@ export function declareZelvoraGoRoutes(r: RouteManager): void {
       launcher={i.get(UrlLauncherPlatform)}
     />
   ));
-  r.child('/group', (args, i) => (
-    <WorkoutGroupDetailsPage
-      workout={
-        args.data instanceof VeskGoWorkoutEntity ? args.data : NO_WORKOUT
-      }
-      controller={i.get(ZelvoraGoController)}
-      delegate={i.get(VeskGoWatchVidoPlayerPageDelegate)}
-      tracker={i.get(WorkOutGroupDetailsPageTracker)}
-    />
-  ));
+  r.child(
+    '/group',
+    (args, i) => {
+      const controller = i.get(ZelvoraGoController);
+      return withRecoverableArgument(
+        args.data,
+        (data): data is VeskGoWorkoutEntity =>
+          data instanceof VeskGoWorkoutEntity,
+        () => workoutOfAddress(args, controller),
+        (workout) => (
+          <WorkoutGroupDetailsPage
+            workout={workout}
+            controller={controller}
+            delegate={i.get(VeskGoWatchVidoPlayerPageDelegate)}
+            tracker={i.get(WorkOutGroupDetailsPageTracker)}
+          />
+        ),
+        <ZelvoraGoMissingArgumentPage route={args.path} />,
+        <ZelvoraGoReading />,
+      );
+    },
+    // The workout's id is in the address too: a reload finds it again in the list.
+    { opensFromAddress: true },
+  );
   r.child('/player', (args, i) => (
     <VimeoPlayerWidget
       params={
@@ -85,14 +108,22 @@ export function declareZelvoraGoRoutes(r: RouteManager): void {
   ));
 }
 
-/** A group page opened without its workout (a reload): its header, no videos. */
-const NO_WORKOUT = new VeskGoWorkoutEntity({
-  id: 0,
-  title: '',
-  order: 0,
-  caption: '',
-  type: '',
-  description: '',
-  thumbUrl: '',
-  videos: [],
-});
+/** The workout that the address's "id" names, from the list (loaded when it is not yet); null for none. */
+async function workoutOfAddress(
+  args: ModularArguments,
+  controller: ZelvoraGoController,
+): Promise<VeskGoWorkoutEntity | null> {
+  const id = parseStrictInt(args.queryParams[GROUP_WORKOUT_QUERY] ?? '');
+  return id === null ? null : controller.workoutById(id);
+}
+
+function ZelvoraGoReading() {
+  return (
+    <View
+      testID={ZelvoraGoTestIds.reading}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TamselLoading color={DARK} />
+    </View>
+  );
+}

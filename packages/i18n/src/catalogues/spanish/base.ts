@@ -1246,6 +1246,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'Usa el campo de abajo para escribir tus notas sobre el ejercicio. Solo tú podrás verlas',
   notes_page_my_notes_title: 'Mis notas',
   notes_page_save_button: 'Guardar',
+  notes_page_save_success: 'Anotación guardada.',
   notes_page_text_field_hint:
     'Ejemplo: ajuste del banco, altura de la máquina, etc.',
   nutri_access_first_button: 'ACCEDE AHORA',

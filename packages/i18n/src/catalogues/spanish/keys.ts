@@ -955,6 +955,7 @@ export const SPANISH_KEYS = [
   'notes_page_my_notes_subtitle',
   'notes_page_my_notes_title',
   'notes_page_save_button',
+  'notes_page_save_success',
   'notes_page_text_field_hint',
   'nutri_access_first_button',
   'nutri_access_second_button',

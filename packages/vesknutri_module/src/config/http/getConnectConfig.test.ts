@@ -23,6 +23,7 @@ import { Tokens } from '../injection/tokens';
 import { NutriLog } from '../log/nutriLog';
 import { DecodeExtension } from './decode';
 import { GetConnectConfig, NutriRequestError } from './getConnectConfig';
+import { waitUntil } from '../../../../../test/waits';
 
 interface Seen {
   method: string;
@@ -167,7 +168,7 @@ describe('the nutrition HTTP client', () => {
     const fetched = patients.fetchPatient();
     fetched.catch(() => undefined);
     // The request reaches the server over the real network, which the fake clock does not move.
-    while (seen.length === 0) await new Promise((r) => setImmediate(r));
+    await waitUntil(() => seen.length > 0, 'the request');
     await clock.advance(4_999);
     let settled = false;
     void fetched.finally(() => (settled = true)).catch(() => undefined);

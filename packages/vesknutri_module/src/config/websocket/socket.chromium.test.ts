@@ -20,6 +20,8 @@ import {
   type RunningWebServer,
 } from '../../../../../tools/web-server/src/index';
 import { NUTRI_TOKEN } from '../../../test/nutriKit';
+import { waitUntil } from '../../../../../test/waits';
+import { CONNECTION_TIMEOUT_MS } from './socketClient';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const executable = findChromium();
@@ -35,6 +37,7 @@ describe.skipIf(!executable)('the web websocket in Chromium', () => {
   let sandbox: Awaited<ReturnType<typeof startSandbox>>;
   let web: RunningWebServer;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     sandbox = await startSandbox({
       host: '127.0.0.1',
@@ -81,9 +84,17 @@ describe.skipIf(!executable)('the web websocket in Chromium', () => {
   });
 
   it('is refused with another token, and the request ends', async () => {
+    // The page's clock: the connection's time limit passes once the handshake has been refused.
+    await run.page.clock.install();
     const refused = nutriOf(sandbox.store).refused;
-    const answer = (await buy('f'.repeat(32))) as { failure?: string };
+    const bought = buy('f'.repeat(32));
+    await waitUntil(
+      () => nutriOf(sandbox.store).refused === refused + 1,
+      'the refusal',
+    );
+    await run.page.clock.runFor(CONNECTION_TIMEOUT_MS);
+    const answer = (await bought) as { failure?: string };
     expect(answer.failure).toContain('Connection timed out.');
     expect(nutriOf(sandbox.store).refused).toBe(refused + 1);
-  }, 20_000);
+  });
 });

@@ -5,7 +5,6 @@ import type { Subscription } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../test/fakeTimers';
 import {
-  ioPause,
   loopbackSocketServer,
   nodeWebSocket,
   untilSocket,
@@ -90,7 +89,7 @@ describe('the nutrition websocket client', () => {
     await untilSocket(() => server.upgrades === 1, 'the handshake');
     const seen = request(client);
     await clock.advance(9_000);
-    await ioPause();
+    await server.flushed();
     expect(server.frames).toEqual([]);
     server.release();
     await untilSocket(() => server.frames.length > 0, 'a frame');
@@ -120,7 +119,9 @@ describe('the nutrition websocket client', () => {
       expect(lines).toContain('Connection timed out.');
       seen.subscription.unsubscribe();
       server.release();
-      await ioPause();
+      if (options.hold)
+        await untilSocket(() => server.connected === 1, 'connected');
+      await server.flushed();
       expect(server.frames).toEqual([]);
     },
   );
@@ -132,7 +133,7 @@ describe('the nutrition websocket client', () => {
     await untilSocket(() => states.includes('connected'), 'connected');
     request(client).subscription.unsubscribe();
     await untilSocket(() => server.frames.length === 2, 'two frames');
-    await ioPause();
+    await server.flushed();
     expect(server.frames).toEqual([start({ plan_id: 'p' }), STOP]);
 
     const held = await loopbackSocketServer({ hold: true });
@@ -141,7 +142,7 @@ describe('the nutrition websocket client', () => {
     request(waiting.client).subscription.unsubscribe();
     held.release();
     await untilSocket(() => held.connected === 1, 'connected');
-    await ioPause();
+    await held.flushed();
     expect(held.frames).toEqual([]);
   });
 
@@ -198,14 +199,15 @@ describe('the nutrition websocket client', () => {
   it('closes with 1000 on dispose and never connects again', async () => {
     const clock = useFakeClock();
     const server = await loopbackSocketServer();
-    const { client, states, errors } = clientTo(server.url);
+    const { client, states, errors, platform } = clientTo(server.url);
     await untilSocket(() => states.includes('connected'), 'connected');
     client.dispose();
     await untilSocket(() => server.closes.length === 1, 'the close');
     expect(server.closes).toEqual([1000]);
     expect(states.at(-1)).toBe('notConnected');
     await clock.advance(60_000);
-    await ioPause();
+    // Another connection would have been opened by now, and its handshake reached the server on the way.
+    expect(platform.opened).toHaveLength(1);
     expect(server.upgrades).toBe(1);
     expect(errors).toEqual([]);
   });

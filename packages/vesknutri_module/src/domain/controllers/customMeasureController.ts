@@ -2,9 +2,6 @@ import type { NutriRegistry } from '../../config/injection/registry';
 import { Tokens } from '../../config/injection/tokens';
 import { EventCategory } from '../enums/eventCategory';
 import { MEASUREMENT_MEASURES, MeasurementMeasure } from '../enums/measurement';
-import { newRequestId } from '../helpers/requestId';
-import { AnthropometryModel } from '../models/anthropometryModel';
-import { NutriDateTime } from '../models/dateTimeConverter';
 import { CUSTOM_SELECTED_MEASUREMENTS_KEY } from '../../storedKeys';
 import type { MeasurementsController } from './measurementsController';
 
@@ -17,8 +14,6 @@ export type Translate = (key: string) => string;
 export class CustomMeasureController {
   private loading = false;
   private readonly listeners = new Set<() => void>();
-  /** One per page: a retry of a lost creation is the same creation. */
-  private readonly createKey = newRequestId();
 
   constructor(private readonly registry: NutriRegistry) {}
 
@@ -62,8 +57,8 @@ export class CustomMeasureController {
 
   /**
    * Keeps the measure among the chosen ones (before its write, so it stays chosen when the write fails) and
-   * writes its value into today's record: into the record of today when there is one, else as a new record of
-   * today. True when the write succeeded.
+   * writes its value into the latest record, keeping that record's date: the latest measurements stay the
+   * latest, whole. True when the write succeeded.
    */
   async save(
     measure: MeasurementMeasure,
@@ -84,22 +79,16 @@ export class CustomMeasureController {
           log.recordError('CustomMeasureController.save', error),
         );
       const measurements = this.measurements;
-      const now = NutriDateTime.now();
-      const today = measurements.recordOfDay(now);
-      if (today && today.record.doneAt) {
-        await measurements.updateMeasure(
-          today.record.id as string,
-          today.record.doneAt,
-          measure,
-          value,
-        );
-        measurements.refresh();
-      } else {
-        await measurements.setMeasurement(
-          new AnthropometryModel({ doneAt: now, values: { [measure]: value } }),
-          this.createKey,
-        );
-      }
+      const latest = measurements.currentAnthropometry;
+      if (!latest?.id || !latest.doneAt)
+        throw new Error('No latest measurement to write the measure into');
+      await measurements.updateMeasure(
+        latest.id,
+        latest.doneAt,
+        measure,
+        value,
+      );
+      measurements.refresh();
       ok = true;
       // The page goes even under an earlier snack bar (the service's pop would close only that).
       this.registry.find(Tokens.navigationService).navigator.pop();

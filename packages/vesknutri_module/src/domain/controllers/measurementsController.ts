@@ -209,15 +209,6 @@ export class MeasurementsController implements NutriLifecycle {
       };
   }
 
-  /** Appends a record the caller created (a custom measure's new record of today). */
-  appendRecord(record: AnthropometryModel): void {
-    this.state = {
-      ...this.state,
-      value: [...this.state.value, record],
-      status: 'success',
-    };
-  }
-
   /** Asks every view of the list to redraw. */
   refresh(): void {
     this.set(this.state.value, this.state.status);

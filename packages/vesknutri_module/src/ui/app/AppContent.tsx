@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Tokens } from '../../config/injection/tokens';
 import type { NutriRegistry } from '../../config/injection/registry';
 import type { Translator } from '../../config/localization/translator';
-import { SnackbarView } from '../shared/views/SnackbarView';
+import { SnackbarArea } from '../shared/views/SnackbarView';
 import { AppTheme } from '../theme/appTheme';
 import { registerNutriFonts } from '../theme/fonts';
 import { NavigatorView } from './NavigatorView';
@@ -56,14 +56,15 @@ export function AppContent({
           testID="vesknutri.app"
           style={{ flex: 1, backgroundColor: scope.theme.colors.background }}
         >
-          <PatientGate controller={controller}>
-            <NavigatorView
-              navigator={scope.navigator}
-              initialRoute={initialRoute}
-              log={log}
-            />
-          </PatientGate>
-          <SnackbarView navigator={scope.navigator} />
+          <SnackbarArea navigator={scope.navigator}>
+            <PatientGate controller={controller}>
+              <NavigatorView
+                navigator={scope.navigator}
+                initialRoute={initialRoute}
+                log={log}
+              />
+            </PatientGate>
+          </SnackbarArea>
         </View>
       </NutriErrorBoundary>
     </NutriScopeContext.Provider>

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, mergeConfig, type InlineConfig } from 'vite';
+import { WAIT_LIMIT_MS } from '../../../../../../test/waits';
 
 /** CHROMIUM_PATH, else chromium on PATH; null when there is none. */
 export function findChromium(
@@ -138,6 +139,8 @@ export async function openInChromium(
       ],
     });
     const page = await browser.newPage();
+    // A wait on the page (a locator, a function) takes the kit's one limit, well inside a test's.
+    page.setDefaultTimeout(WAIT_LIMIT_MS);
     const errors: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
@@ -150,4 +153,21 @@ export async function openInChromium(
     await close();
     throw e;
   }
+}
+
+/**
+ * Waits for `count` frames of the page: the time it had to draw, counted in its own frames, so a busy machine
+ * gives an animation as many steps as a quiet one. For a check that something does not move by itself.
+ */
+export function pageFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const step = () =>
+          --left <= 0 ? resolve() : requestAnimationFrame(step);
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
 }

@@ -6,26 +6,13 @@ import {
   WebViewPlatform,
   type RouteManager,
 } from '@zelvora/core';
-import type { AddonWebViewArguments } from '../common/addonRoutes';
+import { webViewPageArgumentsOf } from '@zelvora/design-system';
 import { VeskEnergyController } from '../vesk_energy/veskEnergyController';
 import { VeskEnergyPage } from '../vesk_energy/VeskEnergyPage';
-import {
-  isHttpsAddress,
-  VeskEnergyPageDelegate,
-} from '../vesk_energy/veskEnergyPageFlow';
+import { VeskEnergyPageDelegate } from '../vesk_energy/veskEnergyPageFlow';
 import { VeskEnergyPageTracking } from '../vesk_energy/veskEnergyPageTracking';
 import { AddonMissingArgumentPage } from './AddonMissingArgumentPage';
 import { AddonWebViewPage } from './addonPages';
-
-/** The web view's arguments, or null without an https address. */
-export function webViewArgumentsOf(
-  data: unknown,
-): AddonWebViewArguments | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isHttpsAddress(url)) return null;
-  return { url, title: typeof title === 'string' ? title : '' };
-}
 
 export function declareAddonRoutes(r: RouteManager): void {
   r.child('/vesk-energy/', (_args, i) => (
@@ -36,7 +23,7 @@ export function declareAddonRoutes(r: RouteManager): void {
     />
   ));
   r.child('/webview/', (args, i) => {
-    const page = webViewArgumentsOf(args.data);
+    const page = webViewPageArgumentsOf(args.data);
     if (!page) return <AddonMissingArgumentPage route={args.path} />;
     return (
       <AddonWebViewPage

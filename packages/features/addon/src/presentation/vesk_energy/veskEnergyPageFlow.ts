@@ -1,14 +1,7 @@
 // Where the energy page leads. The product's link opens only in the add-on's own web view, and only when it is
 // an https address the launcher says it can open.
-import { Modular, parseOutsideUrl, type UrlLauncher } from '@zelvora/core';
+import { isSecureWebUrl, Modular, type UrlLauncher } from '@zelvora/core';
 import { AddonRoutes, type AddonWebViewArguments } from '../common/addonRoutes';
-
-const HTTPS: ReadonlySet<string> = new Set(['https:']);
-
-/** An https address with a host and nothing hidden in its text. */
-export function isHttpsAddress(text: string): boolean {
-  return parseOutsideUrl(text, HTTPS) !== null;
-}
 
 export abstract class VeskEnergyPageDelegate {
   /**
@@ -25,7 +18,7 @@ export class VeskEnergyPageFlow extends VeskEnergyPageDelegate {
   }
 
   async openUrl(url: string, title: string): Promise<false | undefined> {
-    if (!isHttpsAddress(url)) return false;
+    if (!isSecureWebUrl(url)) return false;
     if (!(await this.launcher.canLaunchUrl(url).catch(() => false)))
       return false;
     const args: AddonWebViewArguments = { url, title };

@@ -7,6 +7,7 @@ import {
   TamselButtonPrimaryStyleYellow,
   TamselButtonSize,
   TamselIcon,
+  tamselScrollComponent,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -198,6 +199,7 @@ export function FlavorsWidget({
       <FlatList
         testID={ids.flavours}
         horizontal
+        renderScrollComponent={tamselScrollComponent}
         showsHorizontalScrollIndicator={false}
         data={flavours}
         keyExtractor={(_f, n) => String(n)}

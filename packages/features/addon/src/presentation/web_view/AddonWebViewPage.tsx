@@ -1,15 +1,8 @@
-// "/addon/webview/": the energy product's acquisition page inside the app under its title. It loads the one
-// https address it was opened with and gives the page no channel to the app; the spinner shows until the
-// first page has finished, and never again for the page's own navigations.
+// "/addon/webview/": the energy product's acquisition page inside the app under its title, in the kit's web
+// view page (the one https address it was opened with, no channel to the app).
 import type { WebViewPlatform } from '@zelvora/core';
-import { argb, TamselAppBar, TamselLoading } from '@zelvora/design-system';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DARK, WHITE } from '../common/addonColors';
+import { TamselWebViewPage } from '@zelvora/design-system';
 import { AddonTestIds } from '../common/testIds';
-import { createStyles } from '@zelvora/core';
-
-const ids = AddonTestIds.webView;
 
 export interface AddonWebViewPageProps {
   readonly url: string;
@@ -17,40 +10,6 @@ export interface AddonWebViewPageProps {
   readonly webView: WebViewPlatform;
 }
 
-export function AddonWebViewPage({
-  url,
-  title,
-  webView,
-}: AddonWebViewPageProps) {
-  const [ready, setReady] = useState(false);
-  const WebView = webView.WebView;
-  return (
-    <View testID={ids.page} style={styles.page}>
-      <TamselAppBar title={title} testID={ids.appBar} />
-      <View style={styles.body}>
-        <WebView
-          url={url}
-          javaScriptEnabled
-          onPageFinished={() => setReady(true)}
-          accessibilityLabel={title}
-          testID={ids.frame}
-        />
-        {ready ? null : (
-          <View style={styles.loading} pointerEvents="none">
-            <TamselLoading color={DARK} testID={ids.loading} />
-          </View>
-        )}
-      </View>
-    </View>
-  );
+export function AddonWebViewPage(props: AddonWebViewPageProps) {
+  return <TamselWebViewPage {...props} testID={AddonTestIds.webView.page} />;
 }
-
-const styles = createStyles({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  body: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -3,11 +3,12 @@
 // error's stack text, which no page shows.
 import {
   asMap,
+  attemptRequest,
   left,
-  NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   ServerFailure,
+  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
@@ -48,20 +49,9 @@ import {
   AnamnesisV1PostEndpoint,
 } from '../endpoints/anamnesisEndpoints';
 
-function failureOf(error: unknown): Failure {
-  return error instanceof NetworkReachabilityException
-    ? new NetworkFailure(error.message)
-    : new ServerFailure(stackText(error));
-}
-
 /** Runs `work`; whatever it raises becomes the left side. */
-async function attempt<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(failureOf(error));
-  }
-}
+const attempt = <T>(work: () => Promise<T>) =>
+  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
 
 export class ApiAnamnesisV1GetRepository extends AnamnesisV1GetRepository {
   constructor(private readonly api: ApiProvider) {

@@ -536,3 +536,35 @@ describe('the closing pages', () => {
     ).toEqual(['nutri_buy', 'nutri_payment']);
   });
 });
+
+describe('the closing pages opened by their address', () => {
+  it.each([
+    [
+      'the welcome page',
+      `${NUTRI}welcome/`,
+      'Tenha a saúde e o corpo que você sempre sonhou',
+    ],
+    [
+      'the subscribed page',
+      `${NUTRI}subscribed/`,
+      'Você já possui uma assinatura do Zelvora Nutri',
+    ],
+    [
+      'the subscribed page without its final slash',
+      `${NUTRI}subscribed`,
+      'Você já possui uma assinatura do Zelvora Nutri',
+    ],
+  ])(
+    'give way to the purchase page for %s, a member who bought nothing',
+    async (_name, path, text) => {
+      const app = await startGeneralPurchasesApp();
+      await app.open(path);
+      await findOnTop(ids.nutri.content);
+      expect(app.routes()).toEqual(['/', NUTRI]);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(
+        app.tracking.parametersOf('screen_view').map((p) => p.screen),
+      ).toEqual(['nutri_buy']);
+    },
+  );
+});

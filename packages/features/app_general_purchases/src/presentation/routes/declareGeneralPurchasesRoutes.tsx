@@ -1,6 +1,7 @@
-// The module's five routes; none takes arguments. Each page gets its controller and tracking from the binds
-// (factories) when its route is built.
-import type { RouteManager } from '@zelvora/core';
+// The module's five routes. Each page gets its controller and tracking from the binds (factories) when its
+// route is built. The subscribed and welcome pages tell how the purchase page's flow ended: opened any other
+// way (their address, a reload), they give way to the purchase page above them in the path.
+import { flowOutcomePage, type RouteManager } from '@zelvora/core';
 import { leaveMissingArgumentPage } from '@zelvora/design-system';
 import {
   EnergyPurchasePageTracking,
@@ -22,6 +23,9 @@ import {
   NutriWelcomePage,
 } from './generalPurchasesPages';
 
+/** The purchase page a closing page is named under ("/.../nutri/welcome/" -> "/.../nutri/"). */
+const purchasePageOf = (path: string) => path.replace(/[^/]+\/?$/, '');
+
 export function declareGeneralPurchasesRoutes(r: RouteManager): void {
   r.child('/energy/', (_args, i) => (
     <EnergyPurchasePage
@@ -37,23 +41,35 @@ export function declareGeneralPurchasesRoutes(r: RouteManager): void {
       tracking={i.get(NutriPurchasePageTracking)}
     />
   ));
-  r.child('/nutri/subscribed/', (_args, i) => (
-    <NutriSubscribedPage
-      tracking={i.get(NutriSubscribedPageTracking)}
-      onLeave={leaveMissingArgumentPage}
-    />
-  ));
+  r.child('/nutri/subscribed/', (args, i) =>
+    flowOutcomePage(
+      args.data,
+      () => (
+        <NutriSubscribedPage
+          tracking={i.get(NutriSubscribedPageTracking)}
+          onLeave={leaveMissingArgumentPage}
+        />
+      ),
+      purchasePageOf(args.path),
+    ),
+  );
   r.child('/nutri/payment_method/', (_args, i) => (
     <NutriPaymentMethodPage
       tracking={i.get(NutriPaymentMethodPageTracking)}
       onLeave={leaveMissingArgumentPage}
     />
   ));
-  r.child('/nutri/welcome/', (_args, i) => (
-    <NutriWelcomePage
-      controller={i.get(NutriWelcomePageController)}
-      tracking={i.get(NutriWelcomePageTracking)}
-      onLeave={leaveMissingArgumentPage}
-    />
-  ));
+  r.child('/nutri/welcome/', (args, i) =>
+    flowOutcomePage(
+      args.data,
+      () => (
+        <NutriWelcomePage
+          controller={i.get(NutriWelcomePageController)}
+          tracking={i.get(NutriWelcomePageTracking)}
+          onLeave={leaveMissingArgumentPage}
+        />
+      ),
+      purchasePageOf(args.path),
+    ),
+  );
 }

@@ -2,12 +2,12 @@
 // that is no JSON object or breaks the readers) is a `ServerFailure` with the error's stack text, which no
 // page shows.
 import {
+  attemptRequest,
   left,
   NetworkFailure,
-  NetworkReachabilityException,
-  right,
+  requestFailures,
   ServerFailure,
-  stackText,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -35,17 +35,14 @@ import {
 } from '../endpoints/productBioimpedanceEndpoints';
 
 /** Runs `work`; whatever it raises becomes the left side. */
-async function attempt<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(
-      error instanceof NetworkReachabilityException
-        ? new NetworkFailure()
-        : new ServerFailure(stackText(error)),
-    );
-  }
-}
+const attempt = <T>(work: () => Promise<T>) =>
+  attemptRequest(
+    work,
+    requestFailures({
+      network: () => new NetworkFailure(),
+      otherwise: stackFailureOf,
+    }),
+  );
 
 export class ApiBioimpedancesRepository extends BioimpedancesRepository {
   constructor(private readonly api: ApiProvider) {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLayout, phoneWindow } from '../../../../../../test/fakeLayout';
 import {
@@ -96,10 +96,10 @@ describe('a measure’s details', () => {
     await findTop(ids.page);
     expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.details);
     expect(await textOf(ids.title)).toBe('GORDURA CORPORAL');
-    expect(await textOf(ids.value)).toBe('22.9');
+    expect(await textOf(ids.value)).toBe('22,9');
     expect(await textOf(ids.unit)).toBe('%');
     expect(screen.getByTestId(ids.valueRow).getAttribute('aria-label')).toBe(
-      '22.9 %',
+      '22,9 %',
     );
     expect([color(ids.previous), color(ids.next)]).toEqual([DARK, DARK]);
 
@@ -111,7 +111,7 @@ describe('a measure’s details', () => {
     await tap(ids.previous);
     await tap(ids.previous);
     expect(await textOf(ids.title)).toBe('PESO');
-    expect(await textOf(ids.value)).toBe('71.7');
+    expect(await textOf(ids.value)).toBe('71,7');
 
     expect(app.tracking.actionLabels()).toEqual([
       'content:/bioimpedance_measurements',
@@ -160,11 +160,11 @@ describe('a measure’s details', () => {
   );
 
   it.each([
-    ['home', '72.5', '72.5', DARK, 'kg'],
-    ['product', '72.5', '72.50', DARK, 'kg'],
-    ['product', '72', '72.00', DARK, 'kg'],
+    ['home', '72.5', '72,5', DARK, 'kg'],
+    ['product', '72.5', '72,50', DARK, 'kg'],
+    ['product', '72', '72,00', DARK, 'kg'],
     ['home', '0', '0', DIMMED, ''],
-    ['product', '0', '0.00', DIMMED, ''],
+    ['product', '0', '0,00', DIMMED, ''],
     ['home', 'abc', 'abc', DIMMED, ''],
     ['product', 'abc', '0', DIMMED, ''],
   ] as const)(
@@ -181,7 +181,7 @@ describe('a measure’s details', () => {
   );
 
   it.each([
-    ['product', ['60.0', '80.0', 'Abaixo', 'Ideal', 'Acima']],
+    ['product', ['60,0', '80,0', 'Abaixo', 'Ideal', 'Acima']],
     ['home', null],
   ] as const)(
     'the %s records show their reference range under the value',
@@ -244,7 +244,10 @@ describe('the history chart', () => {
       measurements: [measurement('home', 'weight', values)],
     });
     await openHistory();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    // The chart scrolls to its right end once it knows its box.
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.chartScroll).scrollLeft).toBe(900),
+    );
     const plot = screen.getByTestId(ids.plot);
     expect(plot.getAttribute('width')).toBe('900');
     expect(plot.getAttribute('height')).toBe('206');
@@ -260,14 +263,15 @@ describe('the history chart', () => {
       measurements: [measurement('home', 'weight', ['72.5'])],
     });
     await openHistory();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByTestId(ids.plot).getAttribute('width')).toBe('360');
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.plot).getAttribute('width')).toBe('360'),
+    );
     expect(screen.getByTestId(ids.chartScroll).scrollLeft).toBe(0);
-    expect(svgTexts()).toEqual(['72.5 kg', '10/01']);
+    expect(svgTexts()).toEqual(['72,5 kg', '10/01']);
   });
 
   it.each(['home', 'product'] as const)(
-    'writes every point’s value and date in the %s copy, draws a value that is no number at 0 and shows a short date whole',
+    'writes every point’s value and date in the %s copy, with the year across years, draws a value that is no number at 0 and shows a short date whole',
     async (variant) => {
       await openDetails(variant, {
         measurements: [
@@ -282,13 +286,14 @@ describe('the history chart', () => {
       await openHistory();
       const plot = screen.getByTestId(ids.plot);
       expect(svgTexts()).toEqual([
-        '72.5 kg',
-        '72.0 kg',
-        '0.0',
-        '0.0',
-        '14/11',
-        '16/12',
-        '02/01',
+        '72,5 kg',
+        '72,0 kg',
+        '0,0',
+        '0,0',
+        // The history spans two years: its days carry them.
+        '14/11/25',
+        '16/12/25',
+        '02/01/26',
         '1/2',
       ]);
       const dots = [...plot.querySelectorAll('circle')].map((c) =>
@@ -302,7 +307,7 @@ describe('the history chart', () => {
       // Under a value of 0 the date sits 8 px lower.
       expect(baselines).toEqual([197, 197, 205, 205]);
       expect(labels.map((t) => t.getAttribute('aria-label'))).toEqual([
-        '14/11/2025. 72.5',
+        '14/11/2025. 72,5',
         '16/12/2025. 72',
         '02/01/2026. 0',
         '1/2. abc',

@@ -1,7 +1,7 @@
 // One measure's details: its newest value, its history as a chart and what it is, with arrows to the measure
 // before and after it. Everything comes from the route's argument; the page asks the backend nothing. The home
 // records show the newest value as written, the product with two decimals and its reference bar.
-import { parseStrictDouble } from '@zelvora/core';
+import { localizedNumberText, parseStrictDouble } from '@zelvora/core';
 import {
   argb,
   TamselAccordion,
@@ -53,14 +53,17 @@ const NEXT_ARROW = 59564;
 const SECTION_INSETS = new TamselEdgeInsets(16, 0, 12, 16);
 const PAGE_CHANGE_MS = 100;
 
-/** The newest value as the page shows it: the home records' text as written, the product's with two decimals. */
+/**
+ * The newest value as the page shows it: the home records' text as written, the product's with two decimals;
+ * both in the app language's decimal sign.
+ */
 export function shownValue(
   value: string,
   variant: BioimpedanceVariant,
 ): string {
-  if (variant === 'home') return value;
+  if (variant === 'home') return localizedNumberText(value);
   const read = parseStrictDouble(value);
-  return read === null ? '0' : read.toFixed(2);
+  return read === null ? '0' : localizedNumberText(read.toFixed(2));
 }
 
 export interface BioimpedanceDetailsPageProps {
@@ -327,8 +330,8 @@ function ValueRow({
 function Reference({ newest }: { readonly newest: MeasurementHistoryEntity }) {
   return newest instanceof ProductMeasurementHistoryEntity ? (
     <BioimpedanceReferenceWidget
-      valueMax={newest.valueMax}
-      valueMin={newest.valueMin}
+      valueMax={localizedNumberText(newest.valueMax)}
+      valueMin={localizedNumberText(newest.valueMin)}
     />
   ) : null;
 }

@@ -1,8 +1,13 @@
-// A measure's history as a line chart: one point per value, oldest first, its value over it and the first five
-// characters of its date under it. Once the points no longer fit the screen 100 px apart the chart scrolls,
+// A measure's history as a line chart: one point per value, oldest first, its value over it and its day under
+// it ("dd/MM", with the year when the history spans years; a date that reads as no day, its first five characters). Once the points no longer fit the screen 100 px apart the chart scrolls,
 // opened at the newest. A value that is no number is drawn at 0; a date shorter than five characters is shown
 // whole. Screen readers read each date label as the whole date and the value.
-import { formatRealNumber } from '@zelvora/core';
+import {
+  chartDayLabels,
+  formatMeasure,
+  localizedNumberText,
+  parseCalendarDay,
+} from '@zelvora/core';
 import {
   TamselChartScrollView,
   TamselLineChart,
@@ -26,9 +31,9 @@ const DATES_ROOM = 30;
 // A label whose value is 0 sits under the point's dot, which stands on the axis.
 const ZERO_LABEL_DROP = 8;
 
-/** The tag over a point: the value as a real, with its unit when above 0 ("72.0 kg", "0.0"). */
+/** The tag over a point: the value as a real, with its unit when above 0 ("72,0 kg", "0,0" in Portuguese). */
 export function pointTag(value: number, unit: string): string {
-  const text = formatRealNumber(value);
+  const text = formatMeasure(value);
   return value > 0 && unit !== '' ? `${text} ${unit}` : text;
 }
 
@@ -41,15 +46,18 @@ export function dateLabel(date: string): string {
 export function historySpots(
   history: HistoryListEntity,
 ): TamselLineChartSpot[] {
+  const days = chartDayLabels(
+    history.entries.map((entry) => parseCalendarDay(entry.date)),
+  );
   return history.entries.map((entry, i) => {
     const y = historyValue(entry.value);
     return {
       x: i + 1,
       y,
       tag: pointTag(y, history.unit),
-      label: dateLabel(entry.date),
+      label: days[i] ?? dateLabel(entry.date),
       labelDrop: y === 0 ? ZERO_LABEL_DROP : 0,
-      labelAccessibilityLabel: `${entry.date}. ${entry.value}`,
+      labelAccessibilityLabel: `${entry.date}. ${localizedNumberText(entry.value)}`,
     };
   });
 }

@@ -61,7 +61,7 @@ describe('the record typed by hand', () => {
     await app.wait();
     expect(posts(app)).toEqual([TYPED]);
     expect(app.routes()).toEqual(['/', FROM, BioimpedanceRoutes.measurements]);
-    expect((await findTop(list.headlineValue)).textContent).toBe('72.5');
+    expect((await findTop(list.headlineValue)).textContent).toBe('72,5');
     expect(screen.queryByTestId(ids.page)).toBeNull();
     expect(app.tracking.actionLabels()).toEqual(
       expect.arrayContaining([

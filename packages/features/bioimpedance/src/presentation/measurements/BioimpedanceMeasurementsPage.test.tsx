@@ -1,4 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
+import { Locale } from '@zelvora/core';
+import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import {
   findTop,
@@ -57,11 +59,11 @@ describe('the measurements page', () => {
     const app = await startBioimpedanceApp();
     await app.openMeasurements();
     expect(await text(ids.lastRegister)).toBe('Último registro: 16/12/2025');
-    expect(await text(ids.headlineValue)).toBe('71.7');
+    expect(await text(ids.headlineValue)).toBe('71,7');
     expect(await text(ids.headlineUnit)).toBe('kg');
-    expect(await text(ids.headlineDifference)).toBe('-0.6');
+    expect(await text(ids.headlineDifference)).toBe('-0,6');
     expect(await text(ids.row(1))).toContain('Gordura corporal');
-    expect(await text(ids.rowValue(1))).toBe('22.9 %');
+    expect(await text(ids.rowValue(1))).toBe('22,9 %');
     // The record typed by hand: no muscle mass.
     expect(await text(ids.rowValue(2))).toBe('0');
     expect(screen.queryByTestId(ids.row(7))).toBeNull();
@@ -98,8 +100,32 @@ describe('the measurements page', () => {
       expect(value.style.color).toBe(DIMMED);
       expect(screen.queryByTestId(ids.rowUnit(index))).toBeNull();
     }
-    expect(await text(ids.rowValue(3))).toBe('3.1 kg');
+    expect(await text(ids.rowValue(3))).toBe('3,1 kg');
   });
+
+  it.each([
+    ['Colombian', 'CO', ['71,7', '-0,6', '22,9 %']],
+    ['Mexican', 'MX', ['71.7', '-0.6', '22.9 %']],
+  ] as const)(
+    'writes the values with the decimal sign of %s Spanish',
+    async (_name, countryCode, shown) => {
+      const locale = new Locale('es', countryCode);
+      await preloadCatalogue(locale);
+      try {
+        const app = await startBioimpedanceApp({ locale });
+        await app.openMeasurements();
+        expect([
+          await text(ids.headlineValue),
+          await text(ids.headlineDifference),
+          await text(ids.rowValue(1)),
+        ]).toEqual(shown);
+      } finally {
+        await act(async () => {
+          await S.load(Locale.ptBR);
+        });
+      }
+    },
+  );
 
   it('opens the details of a tapped measure with the whole list, naming its slug with underscores', async () => {
     const app = await startBioimpedanceApp();
@@ -152,7 +178,7 @@ describe('the measurements page', () => {
       await setOffline(app.sandbox, false);
       await tap(`${id}.button`);
       await app.wait();
-      expect(await text(ids.headlineValue)).toBe('71.7');
+      expect(await text(ids.headlineValue)).toBe('71,7');
       expect(app.tracking.clicks()).toEqual([
         [action, 'bioimpedance_measurements'],
       ]);

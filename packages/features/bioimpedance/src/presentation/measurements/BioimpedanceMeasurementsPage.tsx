@@ -35,9 +35,12 @@ import { preloadBioimpedancePagesWhenIdle } from '../bioimpedancePages';
 import type {
   BioimpedanceMeasurementsDeleteDialogController,
   BioimpedanceMeasurementsPageController,
-  BioimpedanceMeasurementsState,
 } from './bioimpedanceMeasurementsControllers';
-import { MeasurementsFrame, MeasurementsLoadState } from './MeasurementsFrame';
+import {
+  MeasurementsFrame,
+  MeasurementsLoadState,
+  trackMeasurementsLoad,
+} from './MeasurementsFrame';
 import { MeasurementsHeader, MeasuresList } from './MeasurementsViews';
 
 const ids = BioimpedanceTestIds.measurements;
@@ -53,29 +56,6 @@ export interface BioimpedanceMeasurementsPageProps {
   readonly delegate: BioimpedanceMeasurementsDelegate;
   readonly tracking: BioimpedanceMeasurementsTracking;
   readonly features: BioimpedanceFeatures;
-}
-
-/** The content event of a state the load reached. */
-function trackLoad(
-  state: BioimpedanceMeasurementsState,
-  tracking: BioimpedanceMeasurementsTracking,
-): void {
-  switch (state.kind) {
-    case 'success':
-      tracking.contentBioimpedanceSuccess();
-      return;
-    case 'error':
-      tracking.contentBioimpedanceError();
-      return;
-    case 'empty':
-      tracking.contentBioimpedanceEmpty();
-      return;
-    case 'networkError':
-      tracking.contentBioimpedanceNetworkError();
-      return;
-    case 'initial':
-      return;
-  }
 }
 
 /** Texts read once stay in the old language: the member's catalogue first. */
@@ -133,7 +113,7 @@ export function BioimpedanceMeasurementsPage({
       if (!alive) return;
       setScaleFlow(enabled);
       stopLoad = controller.addListener(() =>
-        trackLoad(controller.value, tracking),
+        trackMeasurementsLoad(controller.value, tracking),
       );
       await loadMemberTexts(configuration);
       if (!alive) return;

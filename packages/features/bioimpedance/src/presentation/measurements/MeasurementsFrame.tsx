@@ -1,5 +1,5 @@
 // What the home records' page and the body product's measurements page share around their lists: the page
-// with its app bar, and the loading and failed-load views of the records.
+// with its app bar, the loading and failed-load views of the records, and the event each load ends with.
 import {
   argb,
   TamselAppBackButton,
@@ -91,4 +91,35 @@ export function MeasurementsLoadState({
       }}
     />
   );
+}
+
+/** The content event of a load that reached `state`; none while it runs. */
+export function trackMeasurementsLoad(
+  state: {
+    readonly kind: 'initial' | 'success' | 'empty' | 'error' | 'networkError';
+  },
+  tracking: Pick<
+    BioimpedanceMeasurementsTracking,
+    | 'contentBioimpedanceSuccess'
+    | 'contentBioimpedanceError'
+    | 'contentBioimpedanceEmpty'
+    | 'contentBioimpedanceNetworkError'
+  >,
+): void {
+  switch (state.kind) {
+    case 'success':
+      tracking.contentBioimpedanceSuccess();
+      return;
+    case 'error':
+      tracking.contentBioimpedanceError();
+      return;
+    case 'empty':
+      tracking.contentBioimpedanceEmpty();
+      return;
+    case 'networkError':
+      tracking.contentBioimpedanceNetworkError();
+      return;
+    case 'initial':
+      return;
+  }
 }

@@ -1,6 +1,8 @@
 // The pieces of a measurements page, the home records' and the gym product's: the header with the newest
 // record's date, the headline card and one row per further measure. Values and units are shown as the backend
-// wrote them. A product row shows its value whatever it is, unreadable while its measure is locked ("blur").
+// wrote them, in the app language's decimal sign. A product row shows its value whatever it is, unreadable
+// while its measure is locked ("blur").
+import { localizedNumberText } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
@@ -129,7 +131,7 @@ function HeadlineCard({ measurement, index, onOpen }: MeasureProps) {
             testID={ids.headlineValue}
             style={tamselTextStyle('headLine4', { color: TEXT })}
           >
-            {value}
+            {localizedNumberText(value)}
           </Text>
           <Text
             testID={ids.headlineUnit}
@@ -154,7 +156,7 @@ function HeadlineCard({ measurement, index, onOpen }: MeasureProps) {
             testID={ids.headlineDifference}
             style={tamselTextStyle('captionText', { color: BLUE })}
           >
-            {measurement.history.difference}
+            {localizedNumberText(measurement.history.difference)}
           </Text>
         </View>
       </View>
@@ -208,7 +210,7 @@ function MeasureRow({ measurement, index, onOpen, variant }: MeasureProps) {
           valueStyle,
         ]}
       >
-        {value}
+        {localizedNumberText(value)}
         {shown && measurement.unit !== '' ? (
           <Text testID={ids.rowUnit(index)}>{` ${measurement.unit}`}</Text>
         ) : null}

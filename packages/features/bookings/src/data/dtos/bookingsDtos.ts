@@ -1,14 +1,13 @@
 // The JSON readers of the bookings answers. Each Dto only reads: it answers the domain entity, so what the
 // pages compare and copy is one kind of object whatever made it.
 import {
-  mapItem,
   optDate,
   optInt,
   optMap,
   optText,
   reqDate,
   reqInt,
-  reqList,
+  reqMapList,
   reqMap,
   reqText,
   type JsonObject,
@@ -48,13 +47,6 @@ import { readCalendarDay, readIso, readWallClock } from './dateRules';
 const textOrEmpty = (map: JsonObject, key: string) => optText(map, key) ?? '';
 const intOrZero = (map: JsonObject, key: string) => optInt(map, key) ?? 0;
 
-/** A required list of objects, each read by `read`. */
-const objects = <T>(
-  map: JsonObject,
-  key: string,
-  read: (item: JsonObject) => T,
-) => reqList(map, key, mapItem(key, read));
-
 /** Texts compared by their UTF-16 code units: capitals before small letters, accents after both. */
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -71,7 +63,7 @@ export const CovidTermsDto = {
   fromMap: (map: JsonObject) =>
     new CovidTermsEntity(
       textOrEmpty(map, 'url'),
-      objects(map, 'components', CovidTermsComponentDto.fromMap),
+      reqMapList(map, 'components', CovidTermsComponentDto.fromMap),
     ),
 };
 
@@ -91,7 +83,7 @@ export const LocationDto = {
   fromMap: (map: JsonObject) =>
     new LocationEntity(
       reqText(map, 'uf'),
-      objects(map, 'locations', LocationDetailsDto.fromMap).sort((a, b) =>
+      reqMapList(map, 'locations', LocationDetailsDto.fromMap).sort((a, b) =>
         byCodeUnits(a.name, b.name),
       ),
     ),
@@ -139,7 +131,7 @@ export const ScheduleDto = {
   fromMap: (map: JsonObject) =>
     new ScheduleEntity(
       reqDate(map, 'date', readCalendarDay),
-      objects(map, 'classes', ClassScheduleDto.fromMap),
+      reqMapList(map, 'classes', ClassScheduleDto.fromMap),
     ),
 };
 
@@ -147,7 +139,7 @@ export const ClassesListDto = {
   fromMap: (map: JsonObject) =>
     new ClassesListEntity(
       LocationDetailsDto.fromMap(reqMap(map, 'location')),
-      objects(map, 'schedule', ScheduleDto.fromMap),
+      reqMapList(map, 'schedule', ScheduleDto.fromMap),
     ),
 };
 
@@ -164,7 +156,7 @@ export const AvailableKlassesToReserveDto = {
 export const AvailableDayToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableDayToReserveEntity(
-      objects(map, 'classes', AvailableKlassesToReserveDto.fromMap),
+      reqMapList(map, 'classes', AvailableKlassesToReserveDto.fromMap),
       reqDate(map, 'date', readCalendarDay),
     ),
 };
@@ -173,7 +165,7 @@ export const AvailableHoursToReserveDto = {
   fromMap: (map: JsonObject) =>
     new AvailableHoursToReserveEntity(
       LocationDetailsDto.fromMap(reqMap(map, 'location')),
-      objects(map, 'schedule', AvailableDayToReserveDto.fromMap),
+      reqMapList(map, 'schedule', AvailableDayToReserveDto.fromMap),
     ),
 };
 

@@ -227,7 +227,6 @@ export function MySchedulesButtonWidget({ id }: { readonly id: number }) {
     <Pressable
       testID={ids.limit(id)}
       accessibilityRole="button"
-      accessibilityLabel={s.classes_overview_disabled_appointment_modal_title}
       onPress={() => void showBookingLimitAlert()}
       style={{
         width: 90,

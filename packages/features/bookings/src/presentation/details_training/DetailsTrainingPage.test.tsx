@@ -59,11 +59,7 @@ async function openDetails(app: BookingsApp, appointmentId = 123) {
     acronym: 'ABC',
   });
   // Until the class (or its absence) is known the page shows its loading view.
-  await screen.findAllByText(
-    /Bike Indoor|Ritmos|Aula indisponível/,
-    {},
-    { timeout: 4000 },
-  );
+  await screen.findAllByText(/Bike Indoor|Ritmos|Aula indisponível/);
   await settle();
 }
 
@@ -401,7 +397,7 @@ describe('the class details', () => {
   it('shows the unavailable view for a unit the backend does not know', async () => {
     const app = await startWithClass123();
     await app.open(BookingsRoutes.detailsTrainingPath(123, 'XYZ'));
-    await screen.findByTestId(ids.unavailable, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.unavailable);
     expect(screen.queryByTestId(ids.error)).toBeNull();
     expect(app.takeRequests()).toContain('GET v1/classes?acronym=XYZ');
   });
@@ -448,7 +444,7 @@ describe('the class details', () => {
       appointmentId: 123,
       acronym: 'ABC',
     });
-    await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.error);
     expect(
       screen.getByText('Não foi possível carregar o conteúdo'),
     ).toBeTruthy();
@@ -458,7 +454,7 @@ describe('the class details', () => {
     ]);
     app.sandbox.store.offline = false;
     await tap(`${ids.error}.button`);
-    await screen.findByTestId(ids.button, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.button);
     expect(screen.getByText('Bike Indoor')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import {
   tap,
   waitForText,
 } from '../../../test/bookingsApp';
+import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
@@ -19,7 +20,7 @@ describe('my bookings', () => {
       shareLink: 'https://zvk.example/c',
     });
     await app.open(BookingsRoutes.myBookings);
-    await screen.findByTestId(card.card(9002), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9002));
     expect(screen.getByText('MEUS AGENDAMENTOS')).toBeTruthy();
     const hour = screen.getByTestId(card.card(9001));
     expect(within(hour).getByText('Treino livre')).toBeTruthy();
@@ -31,11 +32,7 @@ describe('my bookings', () => {
 
     app.takeRequests();
     await tap(card.details(9002));
-    await screen.findByTestId(
-      BookingsTestIds.details.button,
-      {},
-      { timeout: 4000 },
-    );
+    await screen.findByTestId(BookingsTestIds.details.button);
     expect(app.takeRequests()).toEqual([
       'GET v1/appointments',
       'GET v1/classes?acronym=PAU',
@@ -48,7 +45,7 @@ describe('my bookings', () => {
     await waitFor(() =>
       expect(screen.queryByTestId(card.card(9002))).toBeNull(),
     );
-    await screen.findByTestId(card.card(9001), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9001));
     expect(app.takeRequests()).toEqual(['GET v1/bookings']);
   });
 
@@ -57,7 +54,7 @@ describe('my bookings', () => {
       remote: { booking_details_flow_is_active: 'false' },
     });
     await app.open(BookingsRoutes.myBookings);
-    await screen.findByTestId(card.card(9002), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9002));
     expect(screen.getAllByText('CANCELAR RESERVA')).toHaveLength(2);
     expect(screen.queryByText('VER DETALHES')).toBeNull();
     app.takeRequests();
@@ -66,7 +63,7 @@ describe('my bookings', () => {
       'Deseja cancelar o seu agendamento da aula Treino livre?',
     );
     await tap(BookingsTestIds.cancelSheet.yes);
-    await screen.findByTestId(card.card(9002), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9002));
     expect(screen.queryByTestId(card.card(9001))).toBeNull();
     expect(app.takeRequests()).toEqual([
       'DELETE v1/appointments/9001',
@@ -79,7 +76,7 @@ describe('my bookings', () => {
       remote: { booking_details_flow_is_active: 'false' },
     });
     await app.open(BookingsRoutes.myBookings);
-    await screen.findByTestId(card.card(9001), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9001));
     // Cancelled meanwhile on another device.
     const held = app.state.reservations.find((r) => r.id === 9001);
     if (held) held.cancelledAt = '2024-05-10T16:00:00.000Z';
@@ -101,7 +98,7 @@ describe('my bookings', () => {
     expect(screen.getByTestId(myBookings.newBooking)).toBeTruthy();
     app.sandbox.store.offline = false;
     await tap(`${myBookings.error}.button`);
-    await screen.findByTestId(card.card(9001), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9001));
   });
 
   it('shows "Nenhuma reserva" with the new-booking button when there is none', async () => {
@@ -162,6 +159,14 @@ describe.each<UnreadableList>([
       ['a start that is no date', { ...booking, start_at: 'amanhã' }],
       ['a null place', { ...booking, location: null }],
       ['a title that is a number', { ...booking, description: 7 }],
+      [
+        'a title of 100,000 characters',
+        { ...booking, description: OVERSIZED_TEXT },
+      ],
+      [
+        'a place name of 100,000 characters',
+        { ...booking, location: { ...booking.location, name: OVERSIZED_TEXT } },
+      ],
       ['a null entry', null],
     ],
   },
@@ -185,6 +190,17 @@ describe.each<UnreadableList>([
         },
       ],
       ['a cancellation that is a number', { ...reservation, cancelled_at: 5 }],
+      [
+        'a status of 100,000 characters',
+        { ...reservation, status: OVERSIZED_TEXT },
+      ],
+      [
+        'a class name of 100,000 characters',
+        {
+          ...reservation,
+          klass: { ...reservation.klass, name: OVERSIZED_TEXT },
+        },
+      ],
       ['a null entry', null],
     ],
   },
@@ -199,7 +215,7 @@ describe.each<UnreadableList>([
         JSON.stringify([entry]),
       );
       await app.open(route);
-      await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+      await screen.findByTestId(ids.error);
       expect(screen.queryByText('Nenhuma reserva')).toBeNull();
       expect(screen.queryByTestId(ids.empty)).toBeNull();
     },
@@ -214,7 +230,7 @@ describe.each<UnreadableList>([
       JSON.stringify([ok]),
     );
     await app.open(route);
-    await screen.findByTestId(card.card(9002), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9002));
   });
 });
 
@@ -222,7 +238,7 @@ describe('my reservations', () => {
   it('lists the active reservations only, and offers a new gym hour once none is left', async () => {
     const app = await startBookingsApp();
     await app.open(BookingsRoutes.reserves);
-    await screen.findByTestId(card.card(9001), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9001));
     expect(screen.getByText('RESERVAS')).toBeTruthy();
     expect(screen.queryByTestId(card.card(9003))).toBeNull();
     expect(screen.queryByTestId(reserves.newBooking)).toBeNull();
@@ -239,7 +255,7 @@ describe('my reservations', () => {
     const app = await startBookingsApp();
     app.sandbox.store.offline = true;
     await app.open(BookingsRoutes.reserves);
-    await screen.findByTestId(reserves.error, {}, { timeout: 4000 });
+    await screen.findByTestId(reserves.error);
     expect(screen.queryByText('Nenhuma reserva')).toBeNull();
     expect(screen.getByTestId(reserves.newBooking)).toBeTruthy();
   });
@@ -251,7 +267,7 @@ describe('the gym hours', () => {
     app.state.reservations.splice(0, app.state.reservations.length);
     await app.open(BookingsRoutes.reserves);
     await tap(reserves.newBooking);
-    await screen.findByTestId(hours.day(0), {}, { timeout: 4000 });
+    await screen.findByTestId(hours.day(0));
     return app;
   }
 
@@ -264,7 +280,7 @@ describe('the gym hours', () => {
     await waitForText('Deseja confirmar reserva para o dia 10/05 as 14:20?');
     expect(screen.getByText('Reservar treino')).toBeTruthy();
     await tap(BookingsTestIds.reserveSheet.confirm);
-    await screen.findByTestId(card.card(9100), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9100));
     expect(
       app.takeRequestsWithBodies().map((r) => [r.method, r.path, r.body]),
     ).toEqual([
@@ -283,12 +299,12 @@ describe('the gym hours', () => {
     if (today) today.hours.splice(0, today.hours.length);
     await tap(BookingsTestIds.unitSelector);
     await tap(BookingsTestIds.search.defaultUnit);
-    await screen.findByTestId(hours.day(1), {}, { timeout: 4000 });
+    await screen.findByTestId(hours.day(1));
     await tap(hours.day(1));
     expect(screen.getByText('Nenhum horário disponível')).toBeTruthy();
     await tap(BookingsTestIds.unitSelector);
     await tap(BookingsTestIds.search.unit('COP'));
-    await screen.findByTestId(hours.empty, {}, { timeout: 4000 });
+    await screen.findByTestId(hours.empty);
     expect(screen.getByText('Copacabana')).toBeTruthy();
   });
 
@@ -296,7 +312,7 @@ describe('the gym hours', () => {
     const app = await openHoursFromReserves();
     await tap(BookingsTestIds.unitSelector);
     await tap(BookingsTestIds.search.unit('SPC'));
-    await screen.findByTestId(hours.hour(7002), {}, { timeout: 4000 });
+    await screen.findByTestId(hours.hour(7002));
     await tap(hours.hour(7002));
     await tap(BookingsTestIds.reserveSheet.confirm);
     await tap(BookingsTestIds.terms.back);
@@ -349,7 +365,7 @@ describe('the booking menu', () => {
   it('reloads the bookings below once when it is left', async () => {
     const app = await startBookingsApp();
     await app.open(BookingsRoutes.myBookings);
-    await screen.findByTestId(card.card(9001), {}, { timeout: 4000 });
+    await screen.findByTestId(card.card(9001));
     await tap(myBookings.newBooking);
     await waitForText('Aulas coletivas');
     app.takeRequests();

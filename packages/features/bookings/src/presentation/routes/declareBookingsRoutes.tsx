@@ -5,6 +5,7 @@ import {
   createClipboard,
   createShare,
   getOrElse,
+  isGymAcronym,
   parseStrictInt,
   SharePlatform,
   UrlLauncherPlatform,
@@ -12,7 +13,6 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
-import { LINK_ACRONYM } from '../../bookingsLink';
 import { DateTimeFormatter } from '../../domain/entities/dateTimeFormatter';
 import { LocationDetailsEntity } from '../../domain/entities/locationEntities';
 import {
@@ -187,7 +187,7 @@ export function declareBookingsRoutes(r: RouteManager): void {
   // A link to a class: the unit travels only as a query value, so it must be a plain acronym.
   r.child('/details_training/:appointmentId/:acronym/', (args, i) => {
     const acronym = args.params.acronym ?? '';
-    if (!LINK_ACRONYM.test(acronym))
+    if (!isGymAcronym(acronym))
       return (
         <UnavailableDetailsPage
           back={i.get(DetailsTrainingBackDelegate)}

@@ -17,7 +17,7 @@ const isDisabled = (el: HTMLElement) =>
 
 async function openSchedule(app: BookingsApp) {
   await app.open(BookingsRoutes.scheduleClass);
-  await screen.findByTestId(ids.klass(1001), {}, { timeout: 4000 });
+  await screen.findByTestId(ids.klass(1001));
 }
 
 /** Paulista today also has a class at 18:30. */
@@ -68,6 +68,21 @@ describe('the class schedule', () => {
     expect(screen.getAllByTestId(/^bookings\.schedule\.day\.\d$/)).toHaveLength(
       5,
     );
+    // The day cards are the tabs of one strip, and they and the limit's button are named by what they show.
+    const strip = screen.getByRole('tablist');
+    const days = within(strip).getAllByRole('tab');
+    expect(days.map((d) => d.dataset.testid)).toEqual(
+      [0, 1, 2, 3, 4].map((n) => ids.day(n)),
+    );
+    expect(days.map((d) => d.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    for (const named of [...days, screen.getByTestId(ids.limit(1004))])
+      expect(named.hasAttribute('aria-label')).toBe(false);
   });
 
   it('shows nothing under the strip for a day without classes, and the classes of a later day', async () => {
@@ -92,7 +107,7 @@ describe('the class schedule', () => {
     await tap(ids.reserve(1099));
     await waitForText('Deseja confirmar reserva para o dia 10/05 as 18:30?');
     await tap(BookingsTestIds.reserveSheet.confirm);
-    await screen.findByTestId(ids.cancel(1099), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.cancel(1099));
     expect(app.takeRequestsWithBodies()).toEqual([
       { method: 'POST', path: 'v1/appointments', body: { klass_id: 1099 } },
       { method: 'GET', path: 'v1/classes?acronym=PAU', body: undefined },
@@ -135,7 +150,7 @@ describe('the class schedule', () => {
     });
     await openSchedule(app);
     await chooseUnit('sao', 'SPC');
-    await screen.findByTestId(ids.klass(2001), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.klass(2001));
     app.takeRequests();
     await tap(ids.reserve(2001));
     await tap(BookingsTestIds.reserveSheet.confirm);
@@ -154,7 +169,7 @@ describe('the class schedule', () => {
       false,
     );
     await tap(BookingsTestIds.terms.proceed);
-    await screen.findByTestId(ids.cancel(2001), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.cancel(2001));
     expect(app.takeRequestsWithBodies()).toEqual([
       { method: 'POST', path: 'v1/covid_terms?acronym=SPC', body: undefined },
       { method: 'POST', path: 'v1/appointments', body: { klass_id: 2001 } },
@@ -168,7 +183,7 @@ describe('the class schedule', () => {
     });
     await openSchedule(app);
     await chooseUnit('centro', 'SPC');
-    await screen.findByTestId(ids.klass(2001), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.klass(2001));
     await tap(ids.reserve(2001));
     await tap(BookingsTestIds.reserveSheet.confirm);
     await waitForText('CONFIRMAR RESERVA');
@@ -193,7 +208,7 @@ describe('the class schedule', () => {
     await tap(BookingsTestIds.reserveSheet.confirm);
     await waitForText('Erro ao agendar');
     await tap(BookingsTestIds.reserveErrorClose);
-    await screen.findByTestId(ids.full(1002), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.full(1002));
     expect(app.takeRequests()).toEqual([
       'POST v1/appointments',
       'GET v1/classes?acronym=PAU',
@@ -209,7 +224,7 @@ describe('the class schedule', () => {
     await tap(ids.cancel(1005));
     await waitForText('Deseja cancelar o seu agendamento da aula Muay Thai?');
     await tap(BookingsTestIds.cancelSheet.yes);
-    await screen.findByTestId(ids.reserve(1005), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.reserve(1005));
     expect(app.takeRequests()).toEqual([
       'DELETE v1/appointments/9002',
       'GET v1/classes?acronym=PAU',

@@ -191,6 +191,7 @@ export function DateStrip({
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={{ height: 64, flexGrow: 0, flexShrink: 0, marginVertical: 16 }}
       contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
@@ -205,7 +206,6 @@ export function DateStrip({
             testID={testIdOf(index)}
             accessibilityRole="tab"
             aria-selected={isSelected}
-            accessibilityLabel={`${weekday} ${dayNumber}`}
             onPress={() => onSelect(index)}
             style={{
               width: 72,

@@ -34,7 +34,7 @@ describe('the booking sheets in Mexican Spanish', () => {
       remote: { booking_details_flow_is_active: 'false' },
     });
     await app.open(BookingsRoutes.scheduleClass);
-    await screen.findByTestId(ids.klass(1001), {}, { timeout: 4000 });
+    await screen.findByTestId(ids.klass(1001));
     // Someone takes the last place while the sheet is open.
     const klass = app.state.classes.get('PAU')?.[0]?.classes[1];
     if (klass) klass.taken = klass.places;

@@ -44,11 +44,7 @@ describe('the schedule three hours behind UTC', () => {
     const app = await startBookingsApp({ now });
     startingAt(app, '2024-05-10T07:00:00.000Z');
     await app.open(BookingsRoutes.scheduleClass);
-    const row = await screen.findByTestId(
-      BookingsTestIds.schedule.klass(1101),
-      {},
-      { timeout: 4000 },
-    );
+    const row = await screen.findByTestId(BookingsTestIds.schedule.klass(1101));
     expect(within(row).getByText('07:00')).toBeTruthy();
   });
 

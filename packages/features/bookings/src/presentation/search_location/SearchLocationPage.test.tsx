@@ -15,14 +15,10 @@ const ids = BookingsTestIds.search;
 
 async function openSearchFromSchedule(app: BookingsApp) {
   await app.open(BookingsRoutes.scheduleClass);
-  await screen.findByTestId(
-    BookingsTestIds.unitSelector,
-    {},
-    { timeout: 4000 },
-  );
+  await screen.findByTestId(BookingsTestIds.unitSelector);
   app.takeRequests();
   await tap(BookingsTestIds.unitSelector);
-  await screen.findByTestId(ids.unit('PAU'), {}, { timeout: 4000 });
+  await screen.findByTestId(ids.unit('PAU'));
 }
 
 async function search(text: string) {
@@ -87,11 +83,7 @@ describe('the unit search', () => {
     app.tracking.events.length = 0;
     app.takeRequests();
     await tap(ids.defaultUnit);
-    await screen.findByTestId(
-      BookingsTestIds.schedule.klass(1001),
-      {},
-      { timeout: 4000 },
-    );
+    await screen.findByTestId(BookingsTestIds.schedule.klass(1001));
     expect(app.takeRequests()).toEqual(['GET v1/classes']);
     expect(app.tracking.actionLabels()).toEqual([
       'click:pau/bookings_vesk_default_unit',
@@ -101,23 +93,15 @@ describe('the unit search', () => {
   it('shows the error view when the units cannot be loaded; its button goes back to the default unit', async () => {
     const app = await startBookingsApp();
     await app.open(BookingsRoutes.scheduleClass);
-    await screen.findByTestId(
-      BookingsTestIds.unitSelector,
-      {},
-      { timeout: 4000 },
-    );
+    await screen.findByTestId(BookingsTestIds.unitSelector);
     app.sandbox.store.offline = true;
     await tap(BookingsTestIds.unitSelector);
-    await screen.findByTestId(ids.error, {}, { timeout: 4000 });
+    await screen.findByTestId(ids.error);
     expect(app.tracking.actionLabels()).toContain(
       'content:filter_by_unit_without_data/bookings_vesk',
     );
     app.sandbox.store.offline = false;
     await tap(`${ids.error}.button`);
-    await screen.findByTestId(
-      BookingsTestIds.schedule.klass(1001),
-      {},
-      { timeout: 4000 },
-    );
+    await screen.findByTestId(BookingsTestIds.schedule.klass(1001));
   });
 });

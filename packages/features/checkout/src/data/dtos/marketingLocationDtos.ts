@@ -1,13 +1,14 @@
-// Readers of a gym's marketing page and of the add-ons it sells. Keys are spelt as the backend sends them
-// ("icon-png", "image-url", the hyphenated plan keys, "avaliable").
+// Readers of a gym's marketing page (core's common part, and the plans, pictures and nearby gyms) and of the
+// add-ons it sells. Keys are spelt as the backend sends them ("image-url", the hyphenated plan keys,
+// "avaliable").
 import {
   mapItem,
   optMap,
   optText,
   reqBool,
   reqInt,
+  readMarketingLocationBase,
   reqList,
-  reqMap,
   reqText,
   textItem,
   type JsonObject,
@@ -15,18 +16,9 @@ import {
 import type {
   MarketingLocationAddonEntity,
   MarketingLocationEntity,
-  MarketingLocationFeatureEntity,
   MarketingLocationPlanEntity,
   MarketingLocationPlanPromotionPriceEntity,
 } from '../../domain/entities/marketingLocationEntities';
-
-function readFeature(json: JsonObject): MarketingLocationFeatureEntity {
-  return {
-    name: reqText(json, 'name'),
-    description: reqText(json, 'description'),
-    iconPng: reqText(json, 'icon-png'),
-  };
-}
 
 function readPromotionPrice(
   json: JsonObject,
@@ -86,44 +78,8 @@ function readPlan(json: JsonObject): MarketingLocationPlanEntity {
 
 export const MarketingLocationDto = {
   fromJson(json: JsonObject): MarketingLocationEntity {
-    // The state is checked though the record does not keep it.
-    const state = reqMap(json, 'state');
-    reqText(state, 'name');
-    reqText(state, 'uf');
-    const address = reqMap(json, 'address');
-    const city = reqMap(json, 'city');
-    const country = reqMap(json, 'country');
     return {
-      acronym: reqText(json, 'acronym'),
-      name: reqText(json, 'name'),
-      fullAddress: reqText(json, 'full_address'),
-      tour360Url: optText(json, 'tour360_url') ?? '',
-      address: {
-        street: reqText(address, 'street'),
-        zipcode: reqText(address, 'zipcode'),
-        region: reqText(address, 'region'),
-        latitude: reqText(address, 'latitude'),
-        longitude: reqText(address, 'longitude'),
-      },
-      city: { name: reqText(city, 'name') },
-      country: {
-        name: reqText(country, 'name'),
-        locale: reqText(country, 'locale'),
-      },
-      facilities: reqList(
-        json,
-        'facilities',
-        mapItem('facilities', readFeature),
-      ),
-      features: reqList(json, 'features', mapItem('features', readFeature)),
-      scheduleList: reqList(
-        json,
-        'schedule_list',
-        mapItem('schedule_list', (d) => ({
-          day: reqText(d, 'day'),
-          hour: reqList(d, 'hour', textItem('hour')),
-        })),
-      ),
+      ...readMarketingLocationBase(json),
       pictures: reqList(
         json,
         'pictures',

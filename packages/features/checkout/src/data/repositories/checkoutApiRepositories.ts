@@ -3,9 +3,14 @@
 import {
   ApiProviderException,
   ApiProviderRequestException,
+  attemptRequest,
   isJsonObject,
   NetworkFailure,
+  requestFailureOf,
+  requestFailures,
   ServerFailure,
+  serverFailureOf,
+  stackFailureOf,
   stackText,
   type ApiProvider,
 } from '@zelvora/core';
@@ -62,28 +67,21 @@ import {
   PaymentSuccessGetEndpoint,
   PlanContractGetEndpoint,
 } from '../endpoints/checkoutEndpoints';
-import {
-  attempt,
-  bodyOr,
-  networkOr,
-  objectWithoutError,
-  serverFailures,
-  stackFailure,
-} from './attempt';
+import { bodyOr, objectWithoutError } from './answerRules';
 
 export class ApiLocationSearchRepository extends LocationSearchRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
   call(request: LocationSearchRequestEntity | null, page: number) {
-    return attempt(
+    return attemptRequest(
       async () =>
         LocationSearchResultDto.fromJson(
           (
             await this.api.request(new LocationSearchEndpoint(request, page))
           ).toJson(),
         ),
-      networkOr(() => new NetworkFailure(), serverFailures),
+      requestFailures({ network: () => new NetworkFailure() }),
     );
   }
 }
@@ -93,14 +91,14 @@ export class ApiMarketingLocationRepository extends MarketingLocationRepository 
     super();
   }
   call(acronym: string) {
-    return attempt(
+    return attemptRequest(
       async () =>
         MarketingLocationDto.fromJson(
           objectWithoutError(
             await this.api.request(new MarketingLocationEndpoint(acronym)),
           ),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }
@@ -110,14 +108,14 @@ export class ApiMarketingLocationAddonRepository extends MarketingLocationAddonR
     super();
   }
   call(acronym: string) {
-    return attempt(
+    return attemptRequest(
       async () =>
         MarketingLocationAddonDto.listFromJson(
           objectWithoutError(
             await this.api.request(new MarketingLocationAddonEndpoint(acronym)),
           ),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }
@@ -140,7 +138,7 @@ export class ApiCheckoutCartRegisterRepository extends CheckoutCartRegisterRepos
     planName: string;
     idempotencyKey: string;
   }) {
-    return attempt(
+    return attemptRequest(
       () =>
         cartOf(
           this.api,
@@ -160,7 +158,7 @@ export class ApiCheckoutCartCouponPostRepository extends CheckoutCartCouponPostR
     super();
   }
   call(cartId: string, couponCode: string, idempotencyKey: string) {
-    return attempt(
+    return attemptRequest(
       () =>
         cartOf(
           this.api,
@@ -175,7 +173,7 @@ export class ApiCheckoutCartCouponPostRepository extends CheckoutCartCouponPostR
         e instanceof ApiProviderRequestException &&
         e.response.statusCode === 422
           ? new AddCouponFailure()
-          : serverFailures(e),
+          : serverFailureOf(e),
     );
   }
 }
@@ -185,7 +183,7 @@ export class ApiCheckoutCartCouponDeleteRepository extends CheckoutCartCouponDel
     super();
   }
   call(cartId: string, couponCode: string, idempotencyKey: string) {
-    return attempt(
+    return attemptRequest(
       () =>
         cartOf(
           this.api,
@@ -195,7 +193,7 @@ export class ApiCheckoutCartCouponDeleteRepository extends CheckoutCartCouponDel
             idempotencyKey,
           ),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }
@@ -205,13 +203,13 @@ export class ApiCheckoutCartPostAddonsRepository extends CheckoutCartAddonsPostR
     super();
   }
   call(cartId: string, addonCode: string, idempotencyKey: string) {
-    return attempt(
+    return attemptRequest(
       () =>
         cartOf(
           this.api,
           new CheckoutCartAddonsPostEndpoint(cartId, addonCode, idempotencyKey),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }
@@ -221,7 +219,7 @@ export class ApiCheckoutCartAddonDeleteRepository extends CheckoutCartAddonDelet
     super();
   }
   call(cartId: string, addonCode: string, idempotencyKey: string) {
-    return attempt(
+    return attemptRequest(
       () =>
         cartOf(
           this.api,
@@ -231,7 +229,7 @@ export class ApiCheckoutCartAddonDeleteRepository extends CheckoutCartAddonDelet
             idempotencyKey,
           ),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }
@@ -241,7 +239,7 @@ export class ApiCheckoutPaymentMethodsGetRepository extends CheckoutPaymentMetho
     super();
   }
   call({ locationAcronym }: { locationAcronym: string }) {
-    return attempt(async () => {
+    return attemptRequest(async () => {
       const list = (
         await this.api.request(
           new CheckoutPaymentMethodsGetEndpoint(locationAcronym),
@@ -252,7 +250,7 @@ export class ApiCheckoutPaymentMethodsGetRepository extends CheckoutPaymentMetho
       } catch (error) {
         throw new ServerFailure(String(error));
       }
-    }, serverFailures);
+    }, serverFailureOf);
   }
 }
 
@@ -261,23 +259,20 @@ export class ApiGetCountriesRepository extends CountriesRepository {
     super();
   }
   call() {
-    return attempt(
-      async () => {
-        const list = (
-          await this.api.request(new GetCountriesEndpoint())
-        ).toJsonList();
-        const kinds: DocumentKindEntity[] = [];
-        for (const item of list) {
-          try {
-            kinds.push(DocumentKindDto.fromJson(item));
-          } catch (error) {
-            throw new ServerFailure(String(error));
-          }
+    return attemptRequest(async () => {
+      const list = (
+        await this.api.request(new GetCountriesEndpoint())
+      ).toJsonList();
+      const kinds: DocumentKindEntity[] = [];
+      for (const item of list) {
+        try {
+          kinds.push(DocumentKindDto.fromJson(item));
+        } catch (error) {
+          throw new ServerFailure(String(error));
         }
-        return kinds;
-      },
-      networkOr((e) => new NetworkFailure(e.message), serverFailures),
-    );
+      }
+      return kinds;
+    }, requestFailureOf);
   }
 }
 
@@ -304,7 +299,7 @@ export class ApiCheckoutPersonalInformationPostRepository extends CheckoutPerson
     entity: CheckoutPersonalInformationPostEntity,
     idempotencyKey: string,
   ) {
-    return attempt(
+    return attemptRequest(
       async () =>
         CheckoutPersonalInformationDto.fromJson(
           (
@@ -317,9 +312,8 @@ export class ApiCheckoutPersonalInformationPostRepository extends CheckoutPerson
             )
           ).toJson(),
         ),
-      networkOr(
-        (e) => new NetworkFailure(e.message),
-        (e) => {
+      requestFailures({
+        otherwise: (e) => {
           if (
             e instanceof ApiProviderException &&
             e.response.statusCode === 422
@@ -329,9 +323,9 @@ export class ApiCheckoutPersonalInformationPostRepository extends CheckoutPerson
               ? new ServerFailure(e.response.body)
               : new PersonalInformationPostFailure(422, errors);
           }
-          return stackFailure(e);
+          return stackFailureOf(e);
         },
-      ),
+      }),
     );
   }
 }
@@ -341,7 +335,7 @@ export class ApiPlanContractRepository extends PlanContractRepository {
     super();
   }
   getPlanContract(planName: string) {
-    return attempt(
+    return attemptRequest(
       async () => {
         const response = await this.api.request(
           new PlanContractGetEndpoint(planName),
@@ -352,14 +346,13 @@ export class ApiPlanContractRepository extends PlanContractRepository {
           throw new ServerFailure();
         }
       },
-      networkOr(
-        (e) => new NetworkFailure(e.message),
-        (e) =>
+      requestFailures({
+        otherwise: (e) =>
           e instanceof ApiProviderException &&
           (e.response.statusCode === 404 || e.response.statusCode === 422)
             ? new PlanContractNotFoundFailure()
-            : serverFailures(e),
-      ),
+            : serverFailureOf(e),
+      }),
     );
   }
 }
@@ -369,14 +362,14 @@ export class ApiPaymentSuccessRepository extends PaymentSuccessRepository {
     super();
   }
   call({ purchaseId }: { purchaseId: string }) {
-    return attempt(
+    return attemptRequest(
       async () =>
         PaymentSuccessDto.fromJson(
           objectWithoutError(
             await this.api.request(new PaymentSuccessGetEndpoint(purchaseId)),
           ),
         ),
-      serverFailures,
+      serverFailureOf,
     );
   }
 }

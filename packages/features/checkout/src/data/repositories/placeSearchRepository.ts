@@ -4,9 +4,9 @@ import {
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
-  ApiProviderException,
+  attemptRequest,
   NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   ServerFailure,
   UriProvider,
 } from '@zelvora/core';
@@ -14,7 +14,7 @@ import { FindPlaceFailure } from '../../domain/failures/checkoutFailures';
 import { PlaceSearchRepository } from '../../domain/repositories/checkoutRepositories';
 import type { PlaceDatasource } from '../datasources/googlePlacesDatasource';
 import { PlaceSearchCandidateDto } from '../dtos/locationSearchDtos';
-import { attempt } from './attempt';
+import { bodyOr } from './answerRules';
 
 export class GooglePlaceSearchByTextGetEndpoint extends ApiRequestBuilder {
   constructor(private readonly text: string) {
@@ -46,7 +46,7 @@ export class FindPlaceByTextRepository extends PlaceSearchRepository {
     super();
   }
   call(text: string) {
-    return attempt(
+    return attemptRequest(
       async () => {
         const json = (
           await this.datasource.request(
@@ -58,16 +58,18 @@ export class FindPlaceByTextRepository extends PlaceSearchRepository {
           throw new FindPlaceFailure(String(error));
         return PlaceSearchCandidateDto.listFromJson(json);
       },
-      (error) => {
+      requestFailures({
+        network: () => new NetworkFailure(),
         // The address holds the key: nothing of it goes further.
-        if (error instanceof NetworkReachabilityException)
-          return new NetworkFailure();
-        if (error instanceof ApiProviderException)
-          return new ServerFailure(error.response.body);
-        return new ServerFailure(
-          error instanceof Error ? `${error.name}: ${error.message}` : 'error',
-        );
-      },
+        otherwise: bodyOr(
+          (error) =>
+            new ServerFailure(
+              error instanceof Error
+                ? `${error.name}: ${error.message}`
+                : 'error',
+            ),
+        ),
+      }),
     );
   }
 }

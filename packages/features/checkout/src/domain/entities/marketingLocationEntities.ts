@@ -1,36 +1,15 @@
 // A gym's marketing page as the backend serves it, and the add-ons the gym sells. Texts arrive ready to
 // show; records are compared by value.
+import type { MarketingLocationBaseEntity } from '@zelvora/core';
 
-export interface MarketingLocationAddressEntity {
-  readonly street: string;
-  readonly zipcode: string;
-  readonly region: string;
-  readonly latitude: string;
-  readonly longitude: string;
-}
-
-export interface MarketingLocationCityEntity {
-  readonly name: string;
-}
-
-export interface MarketingLocationCountryEntity {
-  readonly name: string;
-  readonly locale: string;
-}
-
-/** A facility or a feature: a name, a description and the address of its icon. */
-export interface MarketingLocationFeatureEntity {
-  readonly name: string;
-  readonly description: string;
-  readonly iconPng: string;
-}
-
-export type MarketingLocationFacilityEntity = MarketingLocationFeatureEntity;
-
-export interface MarketingLocationScheduleEntity {
-  readonly day: string;
-  readonly hour: readonly string[];
-}
+export type {
+  MarketingLocationAddressEntity,
+  MarketingLocationCityEntity,
+  MarketingLocationCountryEntity,
+  MarketingLocationFacilityEntity,
+  MarketingLocationFeatureEntity,
+  MarketingLocationScheduleEntity,
+} from '@zelvora/core';
 
 export interface MarketingLocationPictureEntity {
   readonly imageUrl: string;
@@ -87,17 +66,8 @@ export interface MarketingLocationPlanEntity {
   readonly promotion: MarketingLocationPlanPromotionEntity | null;
 }
 
-export interface MarketingLocationEntity {
-  readonly acronym: string;
-  readonly name: string;
-  readonly fullAddress: string;
-  readonly tour360Url: string;
-  readonly address: MarketingLocationAddressEntity;
-  readonly city: MarketingLocationCityEntity;
-  readonly country: MarketingLocationCountryEntity;
-  readonly facilities: readonly MarketingLocationFacilityEntity[];
-  readonly features: readonly MarketingLocationFeatureEntity[];
-  readonly scheduleList: readonly MarketingLocationScheduleEntity[];
+/** Core's common part of the record, with the plans, pictures and nearby gyms only checkout reads. */
+export interface MarketingLocationEntity extends MarketingLocationBaseEntity {
   readonly pictures: readonly MarketingLocationPictureEntity[];
   readonly plans: readonly MarketingLocationPlanEntity[];
   readonly nearLocations: readonly MarketingLocationNearbyLocationEntity[];

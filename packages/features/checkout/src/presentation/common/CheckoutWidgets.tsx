@@ -29,7 +29,8 @@ export const DARK: ArgbColor = 0xe0010114;
 export const GREY: ArgbColor = 0xa3010114;
 export const WHITE: ArgbColor = 0xffffffff;
 export const YELLOW: ArgbColor = 0xffffb612;
-export const DARK_YELLOW: ArgbColor = 0xffb37a00;
+// Dark enough for small text on CREAM (4.7:1).
+export const DARK_YELLOW: ArgbColor = 0xff946500;
 export const LIGHT_GREY: ArgbColor = 0xfff4f4f5;
 export const CREAM: ArgbColor = 0xfffff6e0;
 export const LINK_BLUE: ArgbColor = 0xff0362a0;

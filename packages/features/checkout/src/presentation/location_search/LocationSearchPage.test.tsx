@@ -24,6 +24,7 @@ import { recordRequests } from '../../../../../../test/requestRecorder';
 import { searchPlace } from '../../../test/checkoutSteps';
 import { CheckoutTestIds } from '../common/testIds';
 import { LocationSearchCardWidget } from './LocationSearchCardWidget';
+import { pastScrollThrottle } from '../../../../../../test/fakeLayout';
 
 const ids = CheckoutTestIds.search;
 const RECIFE = {
@@ -60,7 +61,7 @@ async function scrollList(fraction: number) {
   });
   Object.defineProperty(list, 'scrollTop', { configurable: true, value: 0 });
   // Past the list's scroll throttle, so the next scroll reports again.
-  await new Promise((r) => setTimeout(r, 20));
+  pastScrollThrottle();
 }
 
 describe('the opening search', () => {

@@ -79,14 +79,11 @@ function CountrySearch({
 export interface InternationalPhoneFieldProps {
   readonly country: PhoneCountry;
   readonly onChanged: (country: PhoneCountry, number: string) => void;
-  /** The message of the last submit's check ("Informação necessária"). */
-  readonly submitError: string | null;
 }
 
 export function InternationalPhoneField({
   country,
   onChanged,
-  submitError,
 }: InternationalPhoneFieldProps) {
   const s = useS();
   const [number] = useState(() => new TextEditingController());
@@ -106,10 +103,14 @@ export function InternationalPhoneField({
   };
 
   // Checked as it is typed: a number of the wrong length for the country says so at once.
-  const live =
-    typed !== '' && checkInternationalPhone(typed, country) === 'invalid'
+  const messageOf = (text: string) => {
+    const check = checkInternationalPhone(text, country);
+    if (check === 'required') return s.checkout_personal_info_field_required;
+    return check === 'invalid'
       ? s.checkout_personal_info_phone_error_label
       : null;
+  };
+  const live = typed === '' ? null : messageOf(typed);
   return (
     <View style={{ gap: 4 }}>
       <TamselText.captionText
@@ -143,7 +144,8 @@ export function InternationalPhoneField({
             maxLines={1}
             keyboardType="phone"
             inputFormatters={[digitsOnly]}
-            errorText={live ?? submitError ?? undefined}
+            errorText={live ?? undefined}
+            validator={messageOf}
             onChanged={(text) => {
               setTyped(text);
               onChanged(country, text);

@@ -48,7 +48,6 @@ import {
   checkBrazilianPhone,
   checkEmail,
   checkFullName,
-  checkInternationalPhone,
   checkRequired,
   documentInput,
   documentNumberOf,
@@ -99,11 +98,6 @@ function PersonalInformationFormWidgetV2({
   }));
   const [kind, setKind] = useState<DocumentKindEntity | undefined>(kinds[0]);
   const [gender, setGender] = useState<'male' | 'female' | ''>('');
-  const [dropdownErrors, setDropdownErrors] = useState<{
-    kind: string | null;
-    gender: string | null;
-    phone: string | null;
-  }>({ kind: null, gender: null, phone: null });
   const initialCountry = phoneCountryOf(countryCode);
   const [phone, setPhone] = useState<{
     country: PhoneCountry | undefined;
@@ -143,23 +137,12 @@ function PersonalInformationFormWidgetV2({
     { value: 'female' as const, label: s.checkout_personal_info_gender_female },
   ];
 
+  const chosen = (value: unknown) =>
+    value === undefined ? s.checkout_personal_info_field_required : null;
+
   const submit = () => {
     const today = new Date();
-    const fieldsOk = form.validate();
-    const errors = {
-      kind:
-        kinds.length > 1 && !kind
-          ? s.checkout_personal_info_field_required
-          : null,
-      gender: gender === '' ? s.checkout_personal_info_field_required : null,
-      phone:
-        phone.country === undefined
-          ? null
-          : message(s, checkInternationalPhone(phone.number, phone.country)),
-    };
-    setDropdownErrors(errors);
-    if (!fieldsOk || errors.kind || errors.gender || errors.phone || !kind)
-      return;
+    if (!form.validate() || !kind) return;
     const birth = parseBirthDate(editors.birth.text, today);
     if (!birth || gender === '') return;
     let phoneEntity: CheckoutPersonalInformationPhoneEntity;
@@ -218,13 +201,8 @@ function PersonalInformationFormWidgetV2({
               value={kind}
               itemLabel={(k) => k.name}
               onChanged={(k) => setKind(k)}
+              validator={chosen}
             />
-            {dropdownErrors.kind ? (
-              <TamselText.captionText
-                text={dropdownErrors.kind}
-                color={0xffc92c3f}
-              />
-            ) : null}
           </View>
         ) : null}
         <TamselTextField
@@ -260,13 +238,8 @@ function PersonalInformationFormWidgetV2({
             value={genders.find((g) => g.value === gender)}
             itemLabel={(g) => g.label}
             onChanged={(g) => setGender(g.value)}
+            validator={chosen}
           />
-          {dropdownErrors.gender ? (
-            <TamselText.captionText
-              text={dropdownErrors.gender}
-              color={0xffc92c3f}
-            />
-          ) : null}
         </View>
         <TamselTextField
           testID={ids.birthdate}
@@ -289,7 +262,6 @@ function PersonalInformationFormWidgetV2({
         {phone.country ? (
           <InternationalPhoneField
             country={phone.country}
-            submitError={dropdownErrors.phone}
             onChanged={(country, number) => setPhone({ country, number })}
           />
         ) : (

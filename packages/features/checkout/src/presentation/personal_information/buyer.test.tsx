@@ -147,6 +147,44 @@ describe('the buyer form', () => {
     expect(app.tracking.actions()).not.toContain('click:go_forward');
   });
 
+  it.each<[string, Buyer, Locale | undefined, () => Promise<void>, string]>([
+    [
+      'the gender once chosen',
+      { gender: null },
+      new Locale('pt', ''),
+      () => choose(ids.gender, 1),
+      'Informação necessária',
+    ],
+    [
+      'the full name once whole',
+      { name: 'Maria' },
+      new Locale('pt', ''),
+      () => type(ids.name, 'Maria Souza'),
+      'Informação inválida',
+    ],
+    [
+      'the international phone once typed',
+      { phone: '' },
+      undefined,
+      () => type(ids.phone, '11912345678'),
+      'Informação necessária',
+    ],
+  ])(
+    'drops the message of %s, as soon as it is valid',
+    async (_name, buyer, locale, mend, message) => {
+      const app = await startCheckoutApp(locale ? { locale } : {});
+      await openBuyer(app);
+      await fillBuyer(buyer);
+      await tap(ids.submit);
+      await waitForText(message);
+      await mend();
+      await settle();
+      expect(screen.queryByText(message)).toBeNull();
+      await tap(ids.submit);
+      expect(posted(app)).toHaveLength(1);
+    },
+  );
+
   it('needs all eleven digits of the Brazilian mask and checks an international number as it is typed', async () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);

@@ -12,6 +12,10 @@ export abstract class CoachOnlineFailure extends Failure {
   ) {
     super(error);
   }
+
+  override get offline(): boolean {
+    return this.network;
+  }
 }
 
 export class CheckCoachAddonFailure extends CoachOnlineFailure {}

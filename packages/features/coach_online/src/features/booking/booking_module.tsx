@@ -7,11 +7,17 @@ import {
   UrlLauncher,
   getOrElse,
   WriteIntents,
+  parseStrictInt,
   type Injector,
+  type ModularArguments,
   type RouteManager,
 } from '@zelvora/core';
+import { withRecoverableArgument } from '@zelvora/design-system';
 import { RemoteShowUserRepository } from '../../data/repositories/memberRepositories';
-import { CoachEntity } from '../../domain/entities/coachEntities';
+import {
+  AgendaArguments,
+  CoachEntity,
+} from '../../domain/entities/coachEntities';
 import {
   BookedAppointmentEntity,
   UserEntity,
@@ -27,9 +33,12 @@ import {
   ShowUser,
   ShowUserUseCase,
 } from '../../domain/usecases/memberUseCases';
-import { withArgument } from '../../presentation/common/RequiredArgument';
+import { CoachOnlineLoadingWidget } from '../../presentation/common/CoachOnlineWidgets';
+import {
+  MissingArgumentPage,
+  withArgument,
+} from '../../presentation/common/RequiredArgument';
 import { trackingOrigin } from '../../presentation/common/trackingOrigin';
-import { AgendaArguments } from '../../domain/entities/coachEntities';
 import {
   RemoteAvailableDaysRepository,
   RemoteBookingAppointmentRepository,
@@ -75,6 +84,7 @@ import {
 } from './domain/bookingUseCases';
 import { UrlLauncherRedirectToUrlRepository } from './external/urlLauncherRedirectToUrlRepository';
 import { BookingAgendaPage } from './presentation/agenda/BookingAgendaPage';
+import { AGENDA_COACH_QUERY } from './presentation/common/bookingRoutes';
 import {
   BookingAgendaDelegate,
   BookingAgendaFlow,
@@ -451,25 +461,21 @@ export class CoachOnlineBookingModules extends Module {
   }
 
   override routes(r: RouteManager): void {
-    // Opened without a coach (the closest free time, a reload of the address) it reads the member's.
-    r.child('/agenda/', (args, i) => (
-      <BookingAgendaPage
-        coach={args.data instanceof AgendaArguments ? args.data.coach : null}
-        controller={i.get(BookingAgendaPageController)}
-        tracking={i.get(BookingAgendaPageTracking)}
-        delegate={i.get(BookingAgendaDelegate)}
-        features={i.get(CoachOnlineFeatures)}
-        time={i.get(CoachOnlineTime)}
-        confirmUserDataSheet={(close) => (
-          <BookingAgendaConfirmUserDataBottomSheetWidget
-            controller={i.get(DataConfirmationPageController)}
-            tracking={i.get(DataConfirmationPageTracking)}
-            delegate={i.get(DataConfirmationDelegate)}
-            close={(confirmed) => close(confirmed === true)}
-          />
-        )}
-      />
-    ));
+    // Opened without a coach (the closest free time) it reads the member's; reloaded, the coach its address
+    // names, looked up among the coaches the service lists.
+    r.child(
+      '/agenda/',
+      (args, i) =>
+        withRecoverableArgument(
+          args.data,
+          (data): data is AgendaArguments => data instanceof AgendaArguments,
+          () => agendaOfAddress(args, i.get(ShowCoachUseCase)),
+          (agenda) => agendaPage(agenda.coach, i),
+          <MissingArgumentPage />,
+          <CoachOnlineLoadingWidget />,
+        ),
+      { opensFromAddress: true },
+    );
     r.child('/onboarding/', (_args, i) => (
       <BookingOnboardingPage
         controller={i.get(BookingOnboardingPageController)}
@@ -600,4 +606,45 @@ export class CoachOnlineBookingModules extends Module {
       />
     ));
   }
+}
+
+/** The agenda page for `coach` (null: the member's own). */
+function agendaPage(coach: CoachEntity | null, i: Injector) {
+  return (
+    <BookingAgendaPage
+      coach={coach}
+      controller={i.get(BookingAgendaPageController)}
+      tracking={i.get(BookingAgendaPageTracking)}
+      delegate={i.get(BookingAgendaDelegate)}
+      features={i.get(CoachOnlineFeatures)}
+      time={i.get(CoachOnlineTime)}
+      confirmUserDataSheet={(close) => (
+        <BookingAgendaConfirmUserDataBottomSheetWidget
+          controller={i.get(DataConfirmationPageController)}
+          tracking={i.get(DataConfirmationPageTracking)}
+          delegate={i.get(DataConfirmationDelegate)}
+          close={(confirmed) => close(confirmed === true)}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The agenda an address names: without a coach, the member's own; with one, that coach among those the
+ * service lists; null for a coach that is no number or that the list lacks.
+ */
+async function agendaOfAddress(
+  args: ModularArguments,
+  coaches: ShowCoachUseCase,
+): Promise<AgendaArguments | null> {
+  const named = args.queryParams[AGENDA_COACH_QUERY];
+  if (named === undefined) return new AgendaArguments(null);
+  const id = parseStrictInt(named);
+  if (id === null) return null;
+  const listed = await coaches.call();
+  const coach = listed.isRight()
+    ? listed.value.find((c) => c.id === id)
+    : undefined;
+  return coach ? new AgendaArguments(coach) : null;
 }

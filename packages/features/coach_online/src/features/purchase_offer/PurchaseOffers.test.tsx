@@ -146,6 +146,36 @@ describe('the purchase offers', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown> | null]>([
+    ['no plan', null],
+    ['a plan without its button title', { action_title: null }],
+    ['a plan with an empty button title', { action_title: '' }],
+    ['a plan without its initial route', { initial_route: null }],
+    ['a sheet plan without its add-on code', { addon_code: null }],
+    ['a sheet plan without its price', { price_info: null }],
+  ])(
+    'show the error view with the bar and its way back for a contract with %s, never a title over an unlabelled button',
+    async (_case, plan) => {
+      const offers = demoPurchaseOffers('contract') as {
+        contract: { plan?: Record<string, unknown> };
+      };
+      if (plan === null) delete offers.contract.plan;
+      else offers.contract.plan = { ...offers.contract.plan, ...plan };
+      const app = await startCoachApp();
+      app.answer(OFFERS, 200, JSON.stringify(offers));
+      // Opened by its address: nothing below it.
+      await act(async () => {
+        await app.router.navigate('/coach_online/purchase-offer/');
+      });
+      await findOnTop('purchase_offer.error');
+      expect(screen.queryByTestId('purchase_offer.sign_up')).toBeNull();
+      expect(screen.queryByText('Treine com um coach online')).toBeNull();
+      await tap('purchase_offer.back');
+      await settle();
+      expect(app.routes()).toEqual(['/home/']);
+    },
+  );
+
   it('show the error view on the free appointment page, whose button loads again', async () => {
     const app = await startCoachApp();
     app.answer(OFFERS, 0);

@@ -160,7 +160,9 @@ describe('the coach profile', () => {
     );
     expect(app.routes().at(-1)).toBe('/coach_online/choose-coach-profile/');
     await tap('coach_profile.book');
-    expect(app.routes().at(-1)).toBe('/coach_online/booking/agenda/');
+    expect(app.routes().at(-1)).toBe(
+      '/coach_online/booking/agenda/?coach_id=17',
+    );
     expect(app.router.currentRoute?.args.data).toEqual(
       new AgendaArguments(bruno),
     );

@@ -138,6 +138,7 @@ describe('Reading the stored feed document', () => {
   it('reads 3.0 as the integer 3, a null "see_more" as none, and a former client without metadata', async () => {
     const brief = withMetadata('engagement_brief', (m) => {
       m.total_training_done = 3.0;
+      m.total_hit_done = 3;
       delete m.total_group_classes;
     });
     const promotions = withMetadata('promotions_template', (m) => {

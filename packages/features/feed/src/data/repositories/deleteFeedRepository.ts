@@ -1,13 +1,9 @@
-import type { AppStorage } from '@zelvora/core';
-
-/** Deletes the cached feed; a storage failure reaches the caller. */
-export abstract class DeleteFeedRepository {
-  abstract call(): Promise<void>;
-}
+import { DeleteFeedRepository, type AppStorage } from '@zelvora/core';
 
 export const FEED_BOX = 'feed_box';
 export const FEED_CACHE_KEY = 'feed_cache';
 
+/** Deletes the cached feed; a storage failure reaches the caller. */
 export class LocalDeleteFeedRepository extends DeleteFeedRepository {
   constructor(private readonly storage: AppStorage) {
     super();

@@ -2,6 +2,8 @@
 import {
   asMap,
   left,
+  NetworkFailure,
+  NetworkReachabilityException,
   reqInt,
   reqList,
   reqText,
@@ -117,15 +119,19 @@ export class ApiFeedDataRepository extends FetchFeedDataRepository {
   /**
    * Only a document the feed can read counts as the feed: an answer without an integer "ts" and a list of
    * card objects (an empty object, an error page with a success status) would replace a good stored copy
-   * with one that shows nothing.
+   * with one that shows nothing. No network is told apart, for the page's offline view.
    */
   async call(): Promise<Either<Failure, JsonObject>> {
     try {
       const body = (await this.api.request(new FeedEndpoint())).toJson();
       feedDocumentParts(body);
       return right(body);
-    } catch {
-      return left(new ServerFailure());
+    } catch (e) {
+      return left(
+        e instanceof NetworkReachabilityException
+          ? new NetworkFailure(e.message)
+          : new ServerFailure(),
+      );
     }
   }
 }

@@ -32,6 +32,11 @@ export abstract class FormerClientUsecase {
   abstract call(): Promise<boolean>;
 }
 
+/** Whether the member's calendar of trained days (the days of every training) holds the local day `day`. */
+export abstract class TrainingCalendarDayUseCase {
+  abstract call(day: Date): Promise<Either<Failure, boolean>>;
+}
+
 /** Records a day the member trained without the app. */
 export abstract class TrainingCalendarPostUseCase {
   abstract call(day: TrainedDayEntity): Promise<Either<Failure, void>>;

@@ -60,10 +60,10 @@ export abstract class FetchFeedDataRepository {
   abstract call(): Promise<Either<Failure, JsonObject>>;
 }
 
-/** What one refresh of the stored document came to. */
-export type FeedRefreshOutcome = 'unchanged' | 'stored' | 'failed';
+/** What one refresh of the stored document came to: unchanged, stored, or the failure of its fetch or write. */
+export type FeedRefreshOutcome = 'unchanged' | 'stored' | Failure;
 
-/** Refreshes the stored document for an app-state feed stamp. Never raises, never answers a failure. */
+/** Refreshes the stored document for an app-state feed stamp. Never raises. */
 export abstract class UpdateFeedUseCase {
   /** `ts` null: fetch only when no readable document is stored (the page's first load). */
   abstract call(ts: number | null): Promise<FeedRefreshOutcome>;

@@ -3,6 +3,8 @@ import {
   FeedBroadcastEvent,
   left,
   right,
+  ServerFailure,
+  stackText,
   type Broadcasting,
   type Either,
   type ErrorRecorder,
@@ -140,12 +142,12 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
       if (ts === null ? storedTs !== null : storedTs === ts) return 'unchanged';
     }
     const fetched = await this.fetch.call();
-    if (fetched.isLeft()) return 'failed';
+    if (fetched.isLeft()) return fetched.value;
     try {
       await this.write.call(fetched.value);
     } catch (e) {
       await this.record(e);
-      return 'failed';
+      return new ServerFailure(stackText(e));
     }
     this.broadcasting.publish(new FeedBroadcastEvent());
     return 'stored';

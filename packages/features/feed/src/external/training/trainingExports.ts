@@ -1,5 +1,5 @@
 // The training package's exports the feed's training cards read: the host-or-cache training, the expiry
-// rule and the post of a trained day. The training module is large and the feed tab is a first page, so the
+// rule, the post of a trained day and the calendar's month of trained days. The training module is large and the feed tab is a first page, so the
 // package loads with the first card that asks for one of them, not with the feed.
 import {
   LazyModuleExports,
@@ -13,9 +13,11 @@ export type TrainingFace = Pick<
   typeof TrainingPackage,
   | 'TrainingModule'
   | 'bindTrainingCalendarPost'
+  | 'bindTrainingCalendarMonth'
   | 'TrainingRepository'
   | 'ExpiredTrainingUsecase'
   | 'TrainingCalendarPostUseCase'
+  | 'TrainingCalendarUseCase'
   | 'PostTrainingCalendarEntity'
 >;
 
@@ -28,17 +30,21 @@ const loadTraining = async (): Promise<TrainingFace> => {
   const {
     TrainingModule,
     bindTrainingCalendarPost,
+    bindTrainingCalendarMonth,
     TrainingRepository,
     ExpiredTrainingUsecase,
     TrainingCalendarPostUseCase,
+    TrainingCalendarUseCase,
     PostTrainingCalendarEntity,
   } = await import('@zelvora/feature-training');
   return {
     TrainingModule,
     bindTrainingCalendarPost,
+    bindTrainingCalendarMonth,
     TrainingRepository,
     ExpiredTrainingUsecase,
     TrainingCalendarPostUseCase,
+    TrainingCalendarUseCase,
     PostTrainingCalendarEntity,
   };
 };
@@ -52,6 +58,7 @@ export class TrainingExports extends LazyModuleExports<TrainingFace> {
     super(parent, load, (face, scope) => {
       new face.TrainingModule().exportedBinds(scope);
       face.bindTrainingCalendarPost(scope);
+      face.bindTrainingCalendarMonth(scope);
     });
   }
 }

@@ -16,22 +16,24 @@ import {
 import {
   ExpiredTrainingUsecase,
   GetTrainingDataRepository,
+  TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from '../../domain/repositories/cardRepositories';
 import type { LoadedTraining, TrainingExports } from './trainingExports';
 
-/** Runs `run` over the loaded training package; a package that cannot load is a failure. */
+/**
+ * Runs `run` over the loaded training package; a package that cannot load is a failure, and so is a feed that
+ * closed while it loaded (its disposed scope refuses the binds `run` asks for).
+ */
 async function withTraining<T>(
   exports: TrainingExports,
   run: (training: LoadedTraining) => Promise<Either<Failure, T>>,
 ): Promise<Either<Failure, T>> {
-  let training: LoadedTraining;
   try {
-    training = await exports.get();
+    return await run(await exports.get());
   } catch (e) {
     return left(new ServerFailure(stackText(e)));
   }
-  return run(training);
 }
 
 export function feedEnvelopeOf(
@@ -103,5 +105,23 @@ export class TrainingCalendarPost extends TrainingCalendarPostUseCase {
           ),
         ),
     );
+  }
+}
+
+/** The calendar's month of the day (GET "/v1/training_sessions"), searched for the day's own number. */
+export class TrainingCalendarDay extends TrainingCalendarDayUseCase {
+  constructor(private readonly exports: TrainingExports) {
+    super();
+  }
+
+  call(day: Date): Promise<Either<Failure, boolean>> {
+    return withTraining(this.exports, async ({ face, scope }) => {
+      const month = await scope.get(face.TrainingCalendarUseCase).call(day);
+      if (month.isLeft()) return left(month.value);
+      const number = String(day.getDate()).padStart(2, '0');
+      return right(
+        month.value.trainingSessions.some((s) => s.doneAt === number),
+      );
+    });
   }
 }

@@ -1,9 +1,10 @@
 // The feed's cards under its header: a virtualized list (a card's view is built when its row scrolls into
 // view). It loads with the first feed that has been read, with the cards' views; the page shows the header
-// alone until then.
+// alone until then. A card is known by its id and how many cards of that id come before it, so a feed read
+// again keeps each card's view where it was: an unchanged card is not drawn again, a changed one in place.
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
@@ -27,12 +28,20 @@ function onViewableItemsChanged({
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
-  /** A new value makes every card anew (a card reads what it shows when it is made). */
-  readonly generation: number;
   readonly header: ReactElement;
   readonly kit: FeedCardKit;
   readonly tracker: FeedTracker;
   readonly onRefresh: () => void;
+}
+
+/** Each card's key: its id, and the count of earlier cards of that id ("invoice", "invoice#1"). */
+export function feedCardKeys(cards: readonly FeedWidget[]): string[] {
+  const seen = new Map<string, number>();
+  return cards.map((card) => {
+    const n = seen.get(card.id) ?? 0;
+    seen.set(card.id, n + 1);
+    return n === 0 ? card.id : `${card.id}#${n}`;
+  });
 }
 
 /** A feed without cards says so under the greeting, with the way to look again. */
@@ -56,16 +65,16 @@ function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
 
 export function FeedCardList({
   cards,
-  generation,
   header,
   kit,
   tracker,
   onRefresh,
 }: FeedCardListProps) {
+  const keys = useMemo(() => feedCardKeys(cards), [cards]);
   return (
     <FlatList
       data={cards}
-      keyExtractor={(card, index) => `${generation}:${index}:${card.id}`}
+      keyExtractor={(card, index) => keys[index] ?? card.id}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={<EmptyFeed onRefresh={onRefresh} />}

@@ -1,10 +1,11 @@
 // The card factory: the view of each card kind, and the tracker call some kinds make each time their card
 // is built. The views load in groups on first use (the feed tab is a first page; a kind the feed does not
 // hold never loads), each card showing nothing until its group is there.
-import { ErrorBoundary, LogTracking } from '@zelvora/core';
+import { ErrorBoundary, LogTracking, valueEquals } from '@zelvora/core';
 import {
   Suspense,
   lazy,
+  memo,
   useEffect,
   useMemo,
   type ComponentType,
@@ -136,11 +137,7 @@ export interface FeedFactoryWidgetProps {
   readonly tracker: FeedTracker;
 }
 
-export function FeedFactoryWidget({
-  card,
-  kit,
-  tracker,
-}: FeedFactoryWidgetProps) {
+function FeedCardView({ card, kit, tracker }: FeedFactoryWidgetProps) {
   useEffect(() => {
     trackBuild(card, tracker);
   });
@@ -170,3 +167,12 @@ export function FeedFactoryWidget({
     </ErrorBoundary>
   );
 }
+
+/** A card read again with the same content is not drawn again; a changed one is drawn in place. */
+export const FeedFactoryWidget = memo(
+  FeedCardView,
+  (before, after) =>
+    before.kit === after.kit &&
+    before.tracker === after.tracker &&
+    valueEquals(before.card, after.card),
+);

@@ -35,6 +35,7 @@ import type {
   SendBookingConfirmationReservationUsecase,
   SendSurveyResponseUsecase,
   ShowProgressTrainingUsecase,
+  TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from '../../domain/repositories/cardRepositories';
 
@@ -50,21 +51,41 @@ export type NextTrainingWidgetState =
   | { readonly kind: 'error' };
 
 export class NextTrainingController extends ValueNotifier<NextTrainingWidgetState> {
+  /** Counts the reads: only the one started last sets the state. */
+  private reads = 0;
+  private readonly unsubscribe: () => void;
+
   constructor(
     private readonly expiredTraining: ExpiredTrainingUsecase,
     private readonly formerClient: FormerClientUsecase,
+    bus: Broadcasting,
   ) {
     super({ kind: 'loading' });
+    // A training cached after the card read it (one that arrived after the feed) is read again in place.
+    this.unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
+      void this.read();
+    });
   }
 
   async fetchTrainingInfo(): Promise<void> {
     this.value = { kind: 'loading' };
+    await this.read();
+  }
+
+  private async read(): Promise<void> {
+    const run = ++this.reads;
     const status = await this.expiredTraining.call();
     const isFormerClient = await this.formerClient.call().catch(() => false);
+    if (run !== this.reads) return;
     this.value = status.fold<NextTrainingWidgetState>(
       () => ({ kind: 'error' }),
       (s) => ({ kind: 'success', status: s, isFormerClient }),
     );
+  }
+
+  override dispose(): void {
+    this.unsubscribe();
+    super.dispose();
   }
 }
 
@@ -96,40 +117,71 @@ export type DidYouTrainedWidgetState =
 /** No division is drawn as chosen. */
 export const NO_DIVISION = 99;
 
+/** The day ("yyyy-MM-dd") the member last answered "did you train yesterday?" about; ending a session deletes it. */
+export const DID_YOU_TRAIN_ANSWER_KEY = 'yesterday_training_answer';
+
 export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWidgetState> {
   selectedIndex = 0;
   isAddEnabled = false;
   isHidden = false;
   trainingEntity: FeedTrainingEnvelope | null = null;
 
+  /** Counts the reads: only the one started last sets the state. */
+  private reads = 0;
   private readonly unsubscribe: () => void;
 
   constructor(
     private readonly training: GetTrainingDataCacheUseCase,
+    private readonly calendar: TrainingCalendarDayUseCase,
+    private readonly marks: SaveSharedPreferencesRepository,
     private readonly clock: FeedClock,
     bus: Broadcasting,
   ) {
     super({ kind: 'loading' });
-    // A training replaced since the card read it (a day recorded) decides again whether to ask.
+    // A training cached since the card read it (one that arrived after the feed, a day recorded) decides
+    // again whether to ask, in place.
     this.unsubscribe = bus.subscribe(TrainingMenuBroadcastEvent, () => {
-      void this.reloadShown();
+      void this.read();
     });
   }
 
   async loadTraining(): Promise<void> {
     this.value = { kind: 'loading' };
-    const read = await this.training.call();
-    this.value = read.isLeft()
-      ? { kind: 'error' }
-      : this.makePresentation(read.value);
+    await this.read();
   }
 
-  /** Reads the training again behind a card already shown, without its spinner. */
-  private async reloadShown(): Promise<void> {
-    if (this.value.kind !== 'success') return;
+  /** A failed read behind a card already shown keeps it as it is. */
+  private async read(): Promise<void> {
+    const run = ++this.reads;
     const read = await this.training.call();
-    if (read.isRight() && this.value.kind === 'success')
-      this.value = this.makePresentation(read.value);
+    const settled = read.isRight() && (await this.yesterdaySettled(read.value));
+    if (run !== this.reads) return;
+    if (read.isRight()) this.value = this.makePresentation(read.value, settled);
+    else if (this.value.kind !== 'success') this.value = { kind: 'error' };
+  }
+
+  /**
+   * Whether yesterday needs no question: the member answered it before (also in an earlier run of the app),
+   * the plan records it, or the member's calendar holds it (a day recorded under an earlier training). A
+   * mark or a calendar that cannot be read asks.
+   */
+  private async yesterdaySettled(
+    envelope: FeedTrainingEnvelope,
+  ): Promise<boolean> {
+    if (this.isHidden || envelope.plan === null) return false;
+    const now = this.clock.now();
+    const yesterday = yesterdayAtThisTime(now).slice(0, 10);
+    if (envelope.trainedDays.includes(yesterday)) return true;
+    try {
+      if ((await this.marks.getString(DID_YOU_TRAIN_ANSWER_KEY)) === yesterday)
+        return true;
+    } catch {
+      // No mark to read: the calendar decides.
+    }
+    const held = await this.calendar.call(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1),
+    );
+    return held.isRight() && held.value;
   }
 
   override dispose(): void {
@@ -137,23 +189,26 @@ export class DidYouTrainedWidgetController extends ValueNotifier<DidYouTrainedWi
     super.dispose();
   }
 
-  /** The member answered: the card shows nothing for as long as the feed module lives. */
+  /**
+   * The member answered: the card shows nothing for as long as the feed module lives, and the day is kept so
+   * that a later start does not ask about it again.
+   */
   updateVisibility(envelope: FeedTrainingEnvelope): void {
     this.isHidden = true;
-    this.value = this.makePresentation(envelope);
+    this.value = this.makePresentation(envelope, true);
+    const yesterday = yesterdayAtThisTime(this.clock.now()).slice(0, 10);
+    void this.marks
+      .setString(DID_YOU_TRAIN_ANSWER_KEY, yesterday)
+      .catch(() => undefined);
   }
 
-  /** Nothing to ask once the member answered, or once the plan records yesterday (here or anywhere else). */
   private makePresentation(
     envelope: FeedTrainingEnvelope,
+    settled: boolean,
   ): DidYouTrainedWidgetState {
-    const yesterday = yesterdayAtThisTime(this.clock.now()).slice(0, 10);
     return {
       kind: 'success',
-      presentation: {
-        envelope,
-        isHidden: this.isHidden || envelope.trainedDays.includes(yesterday),
-      },
+      presentation: { envelope, isHidden: this.isHidden || settled },
     };
   }
 }

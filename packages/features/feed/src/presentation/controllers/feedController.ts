@@ -1,5 +1,10 @@
 // The feed page's state and the header's greeting and name.
-import { ValueNotifier, type AppStateSyncUseCase } from '@zelvora/core';
+import {
+  Failure,
+  left,
+  ValueNotifier,
+  type AppStateSyncUseCase,
+} from '@zelvora/core';
 import type { PeriodOfDay } from '../../domain/entities/headerEntities';
 import type { FeedEntity } from '../../domain/entities/feedEntities';
 import { FeedCacheNotAvailableFailure } from '../../domain/failures/feedFailures';
@@ -15,10 +20,10 @@ import type {
 export type FeedPageState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly feed: FeedEntity }
-  | { readonly kind: 'error' };
+  /** What failed decides what the error view says (offline only for no network). */
+  | { readonly kind: 'error'; readonly failure: Failure };
 
 export const FeedPageStateLoading: FeedPageState = { kind: 'loading' };
-export const FeedPageStateError: FeedPageState = { kind: 'error' };
 
 export class FeedController extends ValueNotifier<FeedPageState> {
   constructor(
@@ -35,20 +40,26 @@ export class FeedController extends ValueNotifier<FeedPageState> {
   /**
    * Loads the stored feed. With nothing stored it fetches the feed itself rather than wait for an app-state
    * check that may never come (that check fails silently): a fetch that fails, and a document that cannot
-   * be read, show the error view with its retry, never an endless spinner.
+   * be read, show the error view with its retry, never an endless spinner. A feed on screen stays there
+   * while it is read again: its cards keep their views (and a tap under way) and change only where the new
+   * feed differs.
    */
   async loadFeed(): Promise<void> {
-    this.value = FeedPageStateLoading;
+    if (this.value.kind !== 'success') this.value = FeedPageStateLoading;
     void this.initFormerClient().catch(() => undefined);
     let result = await this.fetchFeed.call();
     if (
       result.isLeft() &&
-      result.value instanceof FeedCacheNotAvailableFailure &&
-      (await this.update.call(null)) !== 'failed'
-    )
-      result = await this.fetchFeed.call();
+      result.value instanceof FeedCacheNotAvailableFailure
+    ) {
+      const refresh = await this.update.call(null);
+      result =
+        refresh instanceof Failure
+          ? left(refresh)
+          : await this.fetchFeed.call();
+    }
     this.value = result.fold(
-      (): FeedPageState => FeedPageStateError,
+      (failure): FeedPageState => ({ kind: 'error', failure }),
       (feed): FeedPageState => ({ kind: 'success', feed }),
     );
   }

@@ -1,13 +1,13 @@
 // What the confirmation sheet of the feed's web view does: open its link outside the app, or close.
 import {
-  isOpenableWebUrl,
+  isSecureWebUrl,
   launchUrlDefault,
   Modular,
   type UrlLauncher,
 } from '@zelvora/core';
 
 export abstract class VeskSuppsBottomSheetDelegate {
-  /** Whether the address opened; only web addresses (http, https) are handed to the platform. */
+  /** Whether the address opened; the framed page's request is handed to the platform only as an https address. */
   abstract openUrl(url: string): Promise<boolean>;
   abstract back(): void;
 }
@@ -18,7 +18,7 @@ export class VeskSuppsBottomSheetFlow extends VeskSuppsBottomSheetDelegate {
   }
 
   async openUrl(url: string): Promise<boolean> {
-    if (!isOpenableWebUrl(url)) return false;
+    if (!isSecureWebUrl(url)) return false;
     try {
       return await launchUrlDefault(this.launcher, url);
     } catch {

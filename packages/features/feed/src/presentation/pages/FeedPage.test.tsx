@@ -1,5 +1,10 @@
-import { act, screen } from '@testing-library/react';
-import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  FeedBroadcastEvent,
+  ProfileBroadcastEvent,
+  TrainingMenuBroadcastEvent,
+  type JsonObject,
+} from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoFeedDocument } from '../../../../../../tools/sandbox-backend/src/data/feed';
 import {
@@ -8,13 +13,18 @@ import {
 } from '../../../../../../test/malformedAnswers';
 import {
   cachedProfile,
+  demoCard,
   feedDocument,
   settle,
   startFeedApp,
   tap,
+  type FeedApp,
 } from '../../../test/feedApp';
 
 /** Answers no feed request may be taken for: the shared kinds and documents the feed cannot read. */
+const OFFLINE = 'Parece que você está offline';
+const NOT_LOADED = 'Não foi possível carregar o conteúdo';
+
 const FEED_ANSWERS: readonly MalformedAnswer[] = [
   ...MALFORMED_ANSWERS,
   { name: 'a JSON list', status: 200, body: '[]' },
@@ -54,7 +64,8 @@ describe('The feed page', () => {
     expect(screen.queryByTestId(/^feed\.card\./)).toBeNull();
     const empty = await screen.findByTestId('feed.empty');
     expect(empty.textContent).toContain('Nada por aqui ainda');
-    await settle(1200);
+    // The page's own check, a second after it opened.
+    await app.appStateChecked(1);
     const states = app.requests('GET v1/state').length;
     await app
       .box('feed_box')
@@ -62,7 +73,7 @@ describe('The feed page', () => {
     await tap('feed.empty.button');
     expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
     expect(screen.queryByTestId('feed.empty')).toBeNull();
-    await settle(1200);
+    await app.appStateChecked(states + 1);
     expect(app.requests('GET v1/state').length).toBe(states + 1);
   });
 
@@ -81,7 +92,7 @@ describe('The feed page', () => {
     expect(app.requests('GET v1/feed')).toHaveLength(1);
     expect((await app.storedFeed()).widgets).toBeDefined();
     // The check that follows finds the same stamp: nothing is fetched twice.
-    await settle(1200);
+    await app.appStateChecked(1);
     expect(app.requests('GET v1/state')).toHaveLength(1);
     expect(app.requests('GET v1/feed')).toHaveLength(1);
   });
@@ -89,15 +100,19 @@ describe('The feed page', () => {
   describe.each(FEED_ANSWERS)(
     'with GET "v1/feed" answering $name',
     (answer) => {
-      it('ends in the error view with nothing stored, and its retry shows the feed', async () => {
+      it('ends in the error view with nothing stored, offline only without a network, and its retry shows the feed', async () => {
         const app = await startFeedApp({ stored: null, openFeed: false });
         app.answer('GET v1/feed', answer.status, answer.body);
         await app.openFeed();
         expect(await screen.findByTestId('feed.error')).toBeTruthy();
         expect(screen.queryByTestId('feed.loading')).toBeNull();
+        const [told, untold] =
+          answer.status === 0 ? [OFFLINE, NOT_LOADED] : [NOT_LOADED, OFFLINE];
+        expect(screen.getByText(told)).toBeTruthy();
+        expect(screen.queryByText(untold)).toBeNull();
         expect(await app.storedFeed()).toEqual({});
         app.unanswer('GET v1/feed');
-        await tap(screen.getByText('RECARREGAR'));
+        await tap('feed.error.button');
         expect(await screen.findByTestId('feed.header')).toBeTruthy();
         expect(screen.queryByTestId('feed.error')).toBeNull();
       });
@@ -121,24 +136,23 @@ describe('The feed page', () => {
     app.answer('GET v1/feed', 200, 'null');
     await app.openFeed();
     await screen.findByTestId('feed.error');
-    await settle(1200);
+    await app.appStateChecked(1);
     expect(app.requests('GET v1/state')).toHaveLength(1);
     expect(app.requests('GET v1/feed')).toHaveLength(2);
     expect(screen.getByTestId('feed.error')).toBeTruthy();
   });
 
-  it('shows the offline view for a "ts" that is a text, and its button checks the app state and reloads', async () => {
+  it('shows the error view, not offline, for a stored "ts" that is a text, and its button checks the app state and reloads', async () => {
     const app = await startFeedApp({ stored: { ts: '7', widgets: [] } });
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(screen.queryByTestId('feed.refresh')).toBeNull();
     const statesBefore = app.requests('GET v1/state').length;
     await app.box('feed_box').put('feed_cache', feedDocument([]));
-    await tap(screen.getByText('RECARREGAR'));
+    await tap('feed.error.button');
     expect(await screen.findByTestId('feed.header')).toBeTruthy();
     // The check is debounced by a second.
-    await settle(1200);
+    await app.appStateChecked(statesBefore + 1);
     expect(app.requests('GET v1/state').length).toBe(statesBefore + 1);
   });
 
@@ -224,6 +238,92 @@ describe('The feed page', () => {
   });
 });
 
+/**
+ * A tap as the browser makes it: pressed on one element and released on the one under the finger then; the
+ * click goes to the nearest element holding both, so a card made anew in between takes none.
+ */
+function pressIn(pressed: HTMLElement) {
+  fireEvent.pointerDown(pressed);
+  fireEvent.mouseDown(pressed);
+  return async (released: HTMLElement) => {
+    await act(async () => {
+      fireEvent.pointerUp(released);
+      fireEvent.mouseUp(released);
+      let common: Node | null = pressed;
+      while (common && !common.contains(released)) common = common.parentNode;
+      if (common instanceof HTMLElement && common.isConnected)
+        fireEvent.click(common);
+    });
+    await settle();
+  };
+}
+
+/** The sandbox serves this document under a new stamp, which the app fetches, stores and shows. */
+async function fetchFeed(app: FeedApp, document: JsonObject): Promise<void> {
+  const ts = app.replaceFeed(document);
+  await app.publishFeedStamp(ts);
+  await waitFor(async () => expect((await app.storedFeed()).ts).toBe(ts));
+  await settle();
+}
+
+describe('A feed card across a refresh', () => {
+  const cards = () => [cardOf('invoice'), cardOf('first_steps')];
+  const refreshes: readonly [string, (app: FeedApp) => Promise<void>][] = [
+    [
+      'the stored document read again',
+      async (app) => {
+        await act(async () => app.bus.publish(new FeedBroadcastEvent()));
+        await settle();
+      },
+    ],
+    [
+      'the same cards fetched under a new stamp',
+      (app) => fetchFeed(app, feedDocument(cards())),
+    ],
+    [
+      'the training arriving in the cache',
+      async (app) => {
+        await act(async () =>
+          app.bus.publish(new TrainingMenuBroadcastEvent()),
+        );
+        await settle();
+      },
+    ],
+  ];
+
+  it.each(refreshes)('keeps its element through %s', async (_name, refresh) => {
+    const app = await startFeedApp({ stored: feedDocument(cards()) });
+    const invoice = await screen.findByTestId('feed.card.invoice');
+    const steps = screen.getByTestId('feed.card.first_steps');
+    await refresh(app);
+    expect(screen.getByTestId('feed.card.invoice')).toBe(invoice);
+    expect(screen.getByTestId('feed.card.first_steps')).toBe(steps);
+    expect(screen.queryByTestId('feed.loading')).toBeNull();
+  });
+
+  it.each(refreshes)(
+    'ends a tap pressed before %s and released after on its card’s action',
+    async (_name, refresh) => {
+      const app = await startFeedApp({ stored: feedDocument(cards()) });
+      const release = pressIn(await screen.findByTestId('feed.invoice.action'));
+      await refresh(app);
+      await release(screen.getByTestId('feed.invoice.action'));
+      expect(app.routes().at(-1)).toBe('/financial_pendencies/debts/');
+    },
+  );
+
+  it('changes a card whose content changed in place, and leaves the others as they were', async () => {
+    const app = await startFeedApp({ stored: feedDocument(cards()) });
+    const invoice = await screen.findByTestId('feed.card.invoice');
+    const steps = screen.getByTestId('feed.card.first_steps');
+    const changed = demoCard('invoice', (m) => (m.title = 'Fatura nova'));
+    await fetchFeed(app, feedDocument([changed, cardOf('first_steps')]));
+    expect(screen.getByTestId('feed.card.invoice')).toBe(invoice);
+    expect(invoice.textContent).toContain('Fatura nova');
+    expect(screen.getByTestId('feed.card.first_steps')).toBe(steps);
+  });
+});
+
 describe('The feed header', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -259,5 +359,18 @@ describe('The feed header', () => {
     await screen.findByTestId('feed.header');
     await settle();
     expect(screen.getByTestId('feed.header.name').textContent).toBe(shown);
+  });
+
+  it('shows the name as soon as the profile stores the member’s record, without the header made again', async () => {
+    const app = await startFeedApp({ stored: feedDocument([]), profile: null });
+    const name = await screen.findByTestId('feed.header.name');
+    await settle();
+    expect(name.textContent).toBe('Aluno(a)');
+    await app
+      .box('profile_box')
+      .put('profile_cache', cachedProfile('Ana Demo'));
+    await act(async () => app.bus.publish(new ProfileBroadcastEvent()));
+    await waitFor(() => expect(name.textContent).toBe('Ana'));
+    expect(screen.getByTestId('feed.header.name')).toBe(name);
   });
 });

@@ -1,19 +1,19 @@
 // The home tab's feed: the header and the cards of the stored feed, reloaded when the refresh announces a
-// new document, with pull-to-refresh.
+// new document, with pull-to-refresh; the header's name follows the profile's stored record.
 import {
   afterNextPaint,
   BroadcastEvent,
   FeedBroadcastEvent,
+  ProfileBroadcastEvent,
   ScreenTrackingEvent,
-  TrainingMenuBroadcastEvent,
   useValueListenable,
   type Broadcasting,
   type Tracking,
   createStyles,
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { failureTexts, useS } from '@zelvora/i18n';
+import { Suspense, lazy, useEffect } from 'react';
 import { View } from 'react-native';
 import type { FeedCardKit } from '../cards/cardServices';
 import type {
@@ -50,8 +50,6 @@ export function FeedPage({
 }: FeedPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
-  // Bumped when the cached training changes: the cards that show it are made again and read it anew.
-  const [trainingChanges, setTrainingChanges] = useState(0);
 
   const reloadFeed = () => {
     controller.appStateSync();
@@ -68,14 +66,15 @@ export function FeedPage({
     });
     const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
       if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
-      else if (event instanceof TrainingMenuBroadcastEvent)
-        setTrainingChanges((n) => n + 1);
+      // The member's record stored (the first one comes a moment after sign-in): the greeting takes its name.
+      else if (event instanceof ProfileBroadcastEvent)
+        void header.fetchUserData().catch(() => undefined);
     });
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [bus, controller, tracker, tracking]);
+  }, [bus, controller, header, tracker, tracking]);
 
   switch (state.kind) {
     case 'loading':
@@ -84,7 +83,8 @@ export function FeedPage({
           <TamselLoading color={0xff000000} />
         </View>
       );
-    case 'error':
+    case 'error': {
+      const texts = failureTexts(s, state.failure);
       return (
         <View style={styles.centred}>
           <TamselStatePage
@@ -93,14 +93,15 @@ export function FeedPage({
                 <SadBell />
               </Suspense>
             }
-            title={s.default_error_offline_title}
-            message={s.default_error_offline_description}
-            buttonTitle={s.default_error_refresh_button_title}
+            title={texts.title}
+            message={texts.message}
+            buttonTitle={texts.button}
             onPressed={reloadFeed}
             testID="feed.error"
           />
         </View>
       );
+    }
     case 'success': {
       const headerView = <HeaderWidget controller={header} />;
       return (
@@ -108,7 +109,6 @@ export function FeedPage({
           <Suspense fallback={headerView}>
             <FeedCardList
               cards={state.feed.widgets}
-              generation={trainingChanges}
               header={headerView}
               kit={kit}
               tracker={tracker}

@@ -71,12 +71,15 @@ describe('The feed web view', () => {
     expect(app.launcher.launched).toEqual([]);
   });
 
-  it('launches nothing for a "target_url" that is no web address', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain http address', 'http://x.example/'],
+  ])('launches nothing for a "target_url" that is %s', async (_name, url) => {
     const app = await webViewApp();
     await act(async () => {
       app.webView.postMessage(
         'MessageInvoker',
-        message({ ...ir, target_url: 'javascript:alert(1)' }),
+        message({ ...ir, target_url: url }),
         'https://parceiros.zelvora.example',
       );
     });

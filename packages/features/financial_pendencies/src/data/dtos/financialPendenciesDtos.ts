@@ -3,12 +3,11 @@
 // repository reports as a server failure. Keys not read are ignored.
 import {
   asMap,
-  mapItem,
   optMap,
   optText,
   reqBool,
   reqInt,
-  reqList,
+  reqMapList,
   reqMap,
   reqText,
   type JsonObject,
@@ -47,12 +46,6 @@ function optional<T>(
   return found === null ? null : read(found);
 }
 
-const objects = <T>(
-  map: JsonObject,
-  key: string,
-  read: (map: JsonObject) => T,
-): T[] => reqList(map, key, mapItem(key, read));
-
 export const DebtsContentEntryDto = {
   fromJson: (m: JsonObject) =>
     new DebtsContentEntryEntity(reqText(m, 'description'), reqText(m, 'value')),
@@ -62,7 +55,7 @@ export const DebtsPendenciesContentSummaryDto = {
   fromJson: (m: JsonObject) =>
     new DebtsPendenciesContentSummaryEntity(
       reqText(m, 'title'),
-      objects(m, 'entries', DebtsContentEntryDto.fromJson),
+      reqMapList(m, 'entries', DebtsContentEntryDto.fromJson),
       DebtsContentEntryDto.fromJson(reqMap(m, 'total')),
     ),
 };
@@ -84,7 +77,7 @@ export const DebtsPaymentMethodsDto = {
   fromJson: (m: JsonObject) =>
     new DebtsPaymentMethodsEntity(
       reqText(m, 'title'),
-      objects(m, 'options', DebtsPaymentMethodsOptionsDto.fromJson),
+      reqMapList(m, 'options', DebtsPaymentMethodsOptionsDto.fromJson),
     ),
 };
 
@@ -138,7 +131,7 @@ export const DebtsInvoicesContentDto = {
   fromJson: (m: JsonObject) =>
     new DebtsInvoicesContentEntity(
       reqText(m, 'title'),
-      objects(m, 'entries', DebtsInvoicesContentEntryDto.fromJson),
+      reqMapList(m, 'entries', DebtsInvoicesContentEntryDto.fromJson),
     ),
 };
 

@@ -1,6 +1,6 @@
 // The sheet of an invoice of the list: its details and one button, which opens the invoice page (Pix, bank
 // slip) or the customer portal (online and card invoices). The sheet closes when the member comes back.
-import { parseOutsideUrl } from '@zelvora/core';
+import { parseSecureWebUrl } from '@zelvora/core';
 import {
   TamselBottomSheet,
   TamselButton,
@@ -32,7 +32,6 @@ import { FinancialPendenciesTestIds } from '../common/testIds';
 import type { DebtsPageController } from './debtsPageController';
 
 const ids = FinancialPendenciesTestIds.sheet;
-const HTTPS: ReadonlySet<string> = new Set(['https:']);
 
 /** The sheet button's caption: the portal's for online and card invoices, the invoice's own otherwise. */
 export function sheetButtonTitle(
@@ -67,7 +66,7 @@ export function useSheetButton(
       const open = async () => {
         tracking.clickActionFeedbackInvoice(invoice.type);
         if (isPortalPaymentType(invoice.type)) {
-          const portal = parseOutsideUrl(portalUrl, HTTPS);
+          const portal = parseSecureWebUrl(portalUrl);
           if (portal === null) {
             messenger?.show(TamselToast.error(refused));
             return;

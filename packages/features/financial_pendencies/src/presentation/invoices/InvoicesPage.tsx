@@ -2,7 +2,7 @@
 // slip's payment line to copy and its document to download. Opened without a number it has the server
 // generate a new invoice of the chosen type; with one it shows that listed invoice.
 import {
-  parseOutsideUrl,
+  parseSecureWebUrl,
   SvgGenImage,
   useValueListenable,
   type ClipboardPlatform,
@@ -55,7 +55,6 @@ import { InvoiceLayout } from './InvoiceLayout';
 import { PixView } from './PixView';
 
 const ids = FinancialPendenciesTestIds.invoices;
-const HTTPS: ReadonlySet<string> = new Set(['https:']);
 
 const bankSlipPicture = new SvgGenImage(
   'assets/images/financial_pendencies/bank_slip.svg',
@@ -222,7 +221,7 @@ export function InvoicesPage({
             }}
             onDownload={() => {
               tracking.clickInvoiceDetails();
-              const url = parseOutsideUrl(content.downloadActionUrl, HTTPS);
+              const url = parseSecureWebUrl(content.downloadActionUrl);
               if (url === null) show(TamselToast.error(refused));
               else void launcher.launchUrl(url.href, 'externalApplication');
             }}

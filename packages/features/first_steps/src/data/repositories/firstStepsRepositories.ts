@@ -1,13 +1,12 @@
 // The first steps over the API. Whatever fails on the way is the left side, never an exception: the plan and
 // the dismiss give a `ServerFailure` for everything (the server's body, or the stack text); the gym pages
-// tell no network (`NetworkFailure`) apart, for their offline view. A gym asked for without an acronym sends
-// nothing.
+// tell no network (`NetworkFailure`) apart, for their offline view. A gym asked for with a text that is no
+// gym's acronym sends nothing.
 import {
+  attemptRequest,
   FormatException,
+  isGymAcronym,
   left,
-  NetworkFailure,
-  NetworkReachabilityException,
-  right,
   serverFailureOf,
   ServerFailure,
   type ApiProvider,
@@ -39,32 +38,16 @@ import {
   OccupancyRateGetEndpoint,
 } from '../endpoints/firstStepsEndpoints';
 
-/** Runs `work`; what it raises is a failure (`NetworkFailure` for no network when `offline` is told apart). */
-async function attempt<T>(
-  work: () => Promise<Either<Failure, T>>,
-  offline: boolean,
-): Promise<Either<Failure, T>> {
-  try {
-    return await work();
-  } catch (error) {
-    if (offline && error instanceof NetworkReachabilityException)
-      return left(new NetworkFailure(error.message));
-    return left(serverFailureOf(error));
-  }
-}
-
-/** An answer's own "error" text as a failure, or null when it has none; an "error" of another kind raises. */
-function answeredError(json: JsonObject): ServerFailure | null {
+/**
+ * `reader`'s value of an answer; an answer with its own "error" text is a `ServerFailure` with it (thrown, so
+ * the attempt gives it as it is), an "error" of another kind is refused.
+ */
+function read<T>(json: JsonObject, reader: (json: JsonObject) => T): T {
   const error = json.error;
-  if (error === undefined || error === null) return null;
+  if (error === undefined || error === null) return reader(json);
   if (typeof error !== 'string')
     throw new FormatException('"error" must be a text');
-  return new ServerFailure(error);
-}
-
-function read<T>(json: JsonObject, reader: (json: JsonObject) => T) {
-  const error = answeredError(json);
-  return error ? left<Failure, T>(error) : right<T, Failure>(reader(json));
+  throw new ServerFailure(error);
 }
 
 export class ApiFirstStepsRepository extends FirstStepsRepository {
@@ -73,10 +56,10 @@ export class ApiFirstStepsRepository extends FirstStepsRepository {
   }
 
   call(): Promise<Either<Failure, FirstStepsEntity>> {
-    return attempt(async () => {
+    return attemptRequest(async () => {
       const answer = await this.api.request(new FirstStepsGetEndpoint());
       return read(answer.toJson(), FirstStepsDto.fromJson);
-    }, false);
+    }, serverFailureOf);
   }
 }
 
@@ -86,10 +69,10 @@ export class RemoteDismissFirstStepsRepository extends DismissFirstStepsReposito
   }
 
   call(idempotencyKey: string): Promise<Either<Failure, true>> {
-    return attempt(async () => {
+    return attemptRequest(async () => {
       await this.api.request(new DismissFirstStepsEndpoint(idempotencyKey));
-      return right<true, Failure>(true);
-    }, false);
+      return true as const;
+    }, serverFailureOf);
   }
 }
 
@@ -101,13 +84,13 @@ export class ApiMarketingLocationRepository extends MarketingLocationRepository 
   async call(
     acronym: string,
   ): Promise<Either<Failure, MarketingLocationEntity>> {
-    if (acronym === '') return left(new NoLocationAcronymFailure());
-    return attempt(async () => {
+    if (!isGymAcronym(acronym)) return left(new NoLocationAcronymFailure());
+    return attemptRequest(async () => {
       const answer = await this.api.request(
         new MarketingLocationGetEndpoint(acronym),
       );
       return read(answer.toJson(), MarketingLocationDto.fromJson);
-    }, true);
+    });
   }
 }
 
@@ -117,10 +100,10 @@ export class ApiLocationSearchRepository extends LocationSearchRepository {
   }
 
   call(): Promise<Either<Failure, StateLocationsEntity[]>> {
-    return attempt(async () => {
+    return attemptRequest(async () => {
       const answer = await this.api.request(new LocationSearchEndpoint());
-      return right(answer.toJsonList().map(StateLocationsDto.fromJson));
-    }, true);
+      return answer.toJsonList().map(StateLocationsDto.fromJson);
+    });
   }
 }
 
@@ -130,12 +113,12 @@ export class ApiOccupancyRateGetRepository extends OccupancyRateGetRepository {
   }
 
   async call(acronym: string): Promise<Either<Failure, OccupancyRateEntity>> {
-    if (acronym === '') return left(new NoLocationAcronymFailure());
-    return attempt(async () => {
+    if (!isGymAcronym(acronym)) return left(new NoLocationAcronymFailure());
+    return attemptRequest(async () => {
       const answer = await this.api.request(
         new OccupancyRateGetEndpoint(acronym),
       );
-      return right(OccupancyRateEntityDto.fromJson(answer.toJson()));
-    }, true);
+      return OccupancyRateEntityDto.fromJson(answer.toJson());
+    });
   }
 }

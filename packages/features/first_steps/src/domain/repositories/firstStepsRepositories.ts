@@ -7,8 +7,8 @@ import type { MarketingLocationEntity } from '../entities/marketingLocationEntit
 import type { OccupancyRateEntity } from '../entities/occupancyRateEntities';
 
 /**
- * A gym's page asked for with no acronym (a session that holds none): nothing is sent, since the request
- * would reach another endpoint.
+ * A gym's page asked for without a gym's acronym (a session that holds none, an address that names something
+ * else): nothing is sent, since the request could only reach another endpoint or none.
  */
 export class NoLocationAcronymFailure extends Failure {
   constructor() {

@@ -9,16 +9,16 @@ import type { GymPageState } from './gymPageStates';
 
 export interface GymPageEvents {
   screenView(): void;
-  /** A load ended with its record. */
+  /** A load ended with its record (the gym search: also each filtering of its list). */
   loaded(): void;
   /** A load ended in a server failure (an offline one reports nothing). */
   failed(): void;
 }
 
 /**
- * Sends the screen view, reports the end of each load (a success right after a loading state: a list filtered
- * later reports nothing) and runs `start`; when the page closes, drops the controller, whose later results
- * change nothing. Answers whether the page is still shown, for what a route hands back after it closed.
+ * Sends the screen view, reports each state the controller reaches (a success or an error) and runs `start`;
+ * when the page closes, drops the controller, whose later results change nothing. Answers whether the page is
+ * still shown, for what a route hands back after it closed.
  */
 export function useGymPage<T>(
   controller: ValueListenable<GymPageState<T>> & { dispose(): void },
@@ -30,12 +30,10 @@ export function useGymPage<T>(
   useEffect(() => {
     shown.current = true;
     events.screenView();
-    let previous = controller.value.kind;
     const stop = controller.addListener(() => {
       const { kind } = controller.value;
       if (kind === 'error') events.failed();
-      else if (kind === 'success' && previous === 'loading') events.loaded();
-      previous = kind;
+      else if (kind === 'success') events.loaded();
     });
     first.current();
     return () => {

@@ -173,11 +173,28 @@ describe('the facilities page', () => {
     expect(app.contents()).toEqual(['content_load']);
   });
 
-  it("keeps a link's acronym one path segment", async () => {
-    const app = await openFacilities('PAU/addons');
-    await findTop(ids.error);
-    expect(app.sent()).toEqual(['GET v1/marketing/location/PAU%2Faddons']);
-  });
+  it.each([
+    ['another endpoint', 'PAU/addons'],
+    ['a parent segment', '../new_users/first_steps'],
+    ['an encoded parent segment', '%2e%2e'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a prototype key', '__proto__'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a query', 'PAU?acronym=AUG'],
+    ['blanks around it', ' PAU '],
+    ['an accented letter', 'PAÚ'],
+    ['eleven letters', 'PAULISTAXYZ'],
+  ])(
+    'shows its error view and sends nothing for %s in its address',
+    async (_name, acronym) => {
+      const app = await openFacilities(acronym);
+      expect(await findTop(ids.error)).toBeTruthy();
+      expect(
+        screen.getByText('Não foi possível carregar o conteúdo'),
+      ).toBeTruthy();
+      expect(app.sent()).toEqual([]);
+    },
+  );
 });
 
 describe('the gym section of the first-steps page', () => {

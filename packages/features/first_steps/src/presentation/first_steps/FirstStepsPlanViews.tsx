@@ -219,7 +219,6 @@ function TaskCard({
         testID={testID}
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={task.title}
         style={{
           width,
           height,

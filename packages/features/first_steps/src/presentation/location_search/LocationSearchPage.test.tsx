@@ -76,11 +76,13 @@ describe('the location search', () => {
     expect(screen.getByTestId(ids.location('JAR'))).toBe(jardins);
   });
 
-  it('sends no "content_load" while the member types, moves the caret or clears the field', async () => {
+  it('sends a "content_load" at every change of the field: each text typed, a caret move, the clearing', async () => {
     const { app } = await openSearch();
     const all = shown();
     await type('Pa');
     await type('Pau');
+    // The same list again still counts.
+    await type('Pau ');
     const input = screen.getByTestId(ids.search) as HTMLInputElement;
     await act(async () => {
       input.setSelectionRange(1, 1);
@@ -88,7 +90,8 @@ describe('the location search', () => {
     });
     await tap(`${ids.search}.clear`);
     expect(shown()).toEqual(all);
-    expect(contentLoads(app)).toEqual(['content_load']);
+    // The load, then five changes.
+    expect(contentLoads(app)).toEqual(Array(6).fill('content_load'));
   });
 
   it('hands back the gym picked, and nothing on back', async () => {

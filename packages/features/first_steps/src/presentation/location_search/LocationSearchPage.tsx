@@ -58,6 +58,7 @@ export function LocationSearchPage({
     void controller.getAllLocations();
   });
 
+  // Every change of the field (its text or its caret) filters again.
   useEffect(() => {
     const stop = search.addListener(() =>
       controller.filterLocations(search.text),
@@ -107,6 +108,7 @@ export function LocationSearchPage({
             label={s.first_steps_location_search_search_field_placeholder_label}
             controller={search}
             clearLabel={s.generic_text_close}
+            followsCaret
           />
         </View>
       ) : null}

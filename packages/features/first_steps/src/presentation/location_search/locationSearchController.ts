@@ -22,9 +22,14 @@ export class LocationSearchController extends ValueNotifier<LocationSearchState>
     this.value = state;
   }
 
-  /** The gyms whose name or address holds `text`; only a loaded list is filtered. */
+  /**
+   * The gyms whose name or address holds `text`; only a loaded list is filtered. Every filtering is a new state,
+   * the same list again included, so each change of the search field reports its load.
+   */
   filterLocations(text: string): void {
-    if (this.value.kind !== 'success') return;
+    const before = this.value;
+    if (before.kind !== 'success') return;
     this.value = { kind: 'success', data: filterLocations(this.all, text) };
+    if (this.value === before) this.notifyListeners();
   }
 }

@@ -3,12 +3,10 @@
 // the readers) is a `ServerFailure` with the error's stack text, which no page shows.
 import {
   asMap,
-  left,
-  NetworkFailure,
-  NetworkReachabilityException,
+  attemptRequest,
+  requestFailures,
   right,
-  ServerFailure,
-  stackText,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -40,20 +38,9 @@ import {
 } from '../dtos/glimraDtos';
 import { GlimraGetEndpoint } from '../endpoints/glimraGetEndpoint';
 
-function failureOf(error: unknown): Failure {
-  return error instanceof NetworkReachabilityException
-    ? new NetworkFailure(error.message)
-    : new ServerFailure(stackText(error));
-}
-
 /** Runs `work`; whatever it raises becomes the left side. */
-async function attempt<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(failureOf(error));
-  }
-}
+const attempt = <T>(work: () => Promise<T>) =>
+  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
 
 export class ApiGlimraRepository extends GlimraRepository {
   constructor(private readonly api: ApiProvider) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { settle, startHitApp } from '../../../test/hitApp';
 import { HitFeatures } from '../../domain/features/hitFeatures';
 import { HitTrainingPageFlow } from './hitFlows';
+import { HitRoutes } from './hitRoutes';
 
 async function finishFrom(
   stack: readonly string[],
@@ -11,7 +12,7 @@ async function finishFrom(
 ) {
   const app = await startHitApp({
     remote: { hit_share_sticker_is_active: sticker },
-    foreign: ['/home/'],
+    foreign: ['/home/', HitRoutes.trainingTab],
   });
   const [first, ...rest] = stack;
   // The first route of the stack, as the app's start leaves it.
@@ -57,4 +58,22 @@ describe('the finish action', () => {
     const app = await finishFrom(fromMenu, 'false', true);
     expect(app.routes()).toEqual(['/home/']);
   });
+
+  it.each([
+    [
+      'the duration page reloaded',
+      [
+        '/hit/hit_select_time?type=treadmill',
+        '/hit/hit_select_level?type=treadmill&duration=1',
+        '/hit/hit_preview/treadmill/1/0',
+      ],
+    ],
+    ['the preview opened by its address', ['/hit/hit_preview/treadmill/1/0']],
+  ])(
+    'opens the training tab, never a HIT page, when the stack starts inside HIT (%s)',
+    async (_name, stack) => {
+      const app = await finishFrom(stack, 'false', true);
+      expect(app.routes()).toEqual([HitRoutes.trainingTab]);
+    },
+  );
 });

@@ -1,5 +1,10 @@
 // Where the HIT pages lead. Each flow uses the module router.
-import { Modular, RoutePredicates, type SystemNavigator } from '@zelvora/core';
+import {
+  Modular,
+  RoutePredicates,
+  type RoutePredicate,
+  type SystemNavigator,
+} from '@zelvora/core';
 import type {
   CurrentHitEntity,
   HitTrainingType,
@@ -71,7 +76,8 @@ export abstract class HitTrainingPageDelegate {
 
 /**
  * The result's only action: the sticker page for a completed workout while the switch is on, else back to
- * the day's checklist or the start ("/"), or to the first route when neither is on the stack.
+ * the day's checklist or the start ("/"), or to the first route when neither is on the stack. A first route of
+ * HIT's own (the app opened, or reloaded, inside HIT) is no way back to the training: the training tab opens.
  */
 export class HitTrainingPageFlow extends HitTrainingPageDelegate {
   constructor(private readonly features: HitFeatures) {
@@ -88,6 +94,15 @@ export class HitTrainingPageFlow extends HitTrainingPageDelegate {
     }
     const home = RoutePredicates.withName('/');
     const checklist = RoutePredicates.withName(HitRoutes.checklist);
-    Modular.to.popUntil((route) => home(route) || checklist(route));
+    const backTo: RoutePredicate = (route) => home(route) || checklist(route);
+    const stack = Modular.to.stack;
+    if (
+      !stack.some(backTo) &&
+      stack[0]?.path.startsWith(HitRoutes.selectTrainingType)
+    ) {
+      await Modular.to.replaceStack(HitRoutes.trainingTab);
+      return;
+    }
+    Modular.to.popUntil(backTo);
   }
 }

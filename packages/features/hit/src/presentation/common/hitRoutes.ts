@@ -15,4 +15,6 @@ export const HitRoutes = {
   sticker: '/social/sticker/?flow_origin=hit',
   /** The day's checklist, which a finish pops back to. */
   checklist: '/training/checklist_training/',
+  /** The home shell's training tab, where a finish goes when the stack holds nothing from before HIT. */
+  trainingTab: '/home/training/training_main_menu/',
 } as const;

@@ -106,7 +106,6 @@ function MachineCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name}`}
       onPress={onPress}
       style={styles.card}
     >

@@ -22,6 +22,8 @@ import {
   StepEntity,
 } from '../../domain/entities/hitEntities';
 import { HitTestIds } from '../common/testIds';
+import { settleRequests } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 
 const ids = HitTestIds.training;
 
@@ -162,7 +164,8 @@ describe('playing a workout', () => {
     // The app-state check follows a second later.
     const updates: unknown[] = [];
     app.bus.subscribe(AppStateUpdatedEvent, (e) => void updates.push(e));
-    await act(() => new Promise((r) => setTimeout(r, 1300)));
+    await waitUntil(() => updates.length > 0, 'the app-state check');
+    await settle();
     expect(updates).toHaveLength(1);
     expect(await app.stored('hit_done_box', 'hit_done')).toBeUndefined();
   });
@@ -406,12 +409,16 @@ describe('finished workouts without network', () => {
     app.sessions.signIn(5151, 'member-b-session');
     app.sandbox.store.offline = false;
     app.bus.publish(new AppStateUpdatedEvent(new AppNotificationEntity()));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The resolver loads the feature's code for the event, then its upload reads the queue: whatever it sent
+    // has come back once both are done.
+    await vi.dynamicImportSettled();
+    await settleRequests();
     expect(app.hits.sessions).toEqual([]);
 
     app.sessions.signIn(DEMO_USER_ID, 'demo-session-4242');
     appStateNotifier.notifyListeners();
-    await act(() => new Promise((r) => setTimeout(r, 1600)));
+    await waitUntil(() => app.hits.sessions.length >= 2, 'both uploads');
+    await settleRequests();
     expect(app.hits.sessions.map((s) => s.userId)).toEqual([
       DEMO_USER_ID,
       DEMO_USER_ID,

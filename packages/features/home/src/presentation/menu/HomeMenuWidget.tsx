@@ -45,12 +45,13 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
     latest.current = { menus, delegate, shown };
   });
 
-  // Tapping the open tab again does the same, which brings that tab back to its first page.
-  const select = useCallback((index: number) => {
+  // Tapping the open tab again does the same, which brings that tab back to its first page. A tab another
+  // page's action opens (a bus request) is a step: back returns to the tab that action was on.
+  const select = useCallback((index: number, asStep = false) => {
     const menu = latest.current.menus[index];
     if (!menu) return;
     setSelected(index);
-    void latest.current.delegate.navigateItem(menu.route);
+    void latest.current.delegate.navigateItem(menu.route, asStep);
   }, []);
 
   // An address or reload that names one of the bar's tabs keeps it open; any other start opens the first, before
@@ -68,7 +69,7 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
         const index = latest.current.menus.findIndex(
           (menu) => menu.name === event.type.name,
         );
-        if (index >= 0) select(index);
+        if (index >= 0) select(index, true);
       }),
     [bus, select],
   );

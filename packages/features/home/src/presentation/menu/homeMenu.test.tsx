@@ -159,6 +159,26 @@ describe('selecting a tab', () => {
     expect(screen.getByText('Videos page')).toBeTruthy();
   });
 
+  it('a tab a bus request opens is one back from the tab it was asked on; a tapped tab is none', async () => {
+    const app = startHomeApp({ flags: allTabs });
+    await app.openHome();
+    app.bus.publish(BottomMenuBroadcastEvent.of(BottomMenuTypeEntity.veskgo));
+    await app.settle();
+    expect(app.router.getRoutes()).toEqual(['/home/veskgo/']);
+
+    await act(async () => {
+      expect(await app.router.systemBack()).toBe(true);
+    });
+    await app.settle();
+    expect(app.router.getRoutes()).toEqual(['/home/feed/']);
+    expect(selectedTab()).toBe('Início');
+    expect(screen.getByText('Feed page')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Vídeos' }));
+    await app.settle();
+    expect(app.router.handlesSystemBack()).toBe(false);
+  });
+
   it('a bus request for a tab the bar does not show changes nothing', async () => {
     const app = startHomeApp({ flags: { feed: true, marketplace: true } });
     await app.openHome();

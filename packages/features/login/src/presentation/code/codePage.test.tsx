@@ -4,14 +4,16 @@ import { preloadCatalogue, S } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   findOnTop,
+  type LoginTestApp,
   settle,
+  settled,
   startLoginApp,
   tap,
   tokenData,
-  type LoginTestApp,
 } from '../../../test/loginTestApp';
 import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
+import { onTestTeardown } from '../../../../../../test/teardown';
 
 /** The code page as the document page opens it, over the welcome page. */
 async function openCodePage(app: LoginTestApp, data = tokenData()) {
@@ -146,6 +148,11 @@ describe('the code page', () => {
   });
 
   it('counts down from the remote setting before the code may be sent again', async () => {
+    // Only the countdown's timer is faked: the sandbox and the page's requests keep real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
     const app = await startLoginApp({
       remote: { login_code_default_throttle_time_config: '1' },
     });
@@ -156,9 +163,7 @@ describe('the code page', () => {
       'Aguarde 1 segundos para reenviar o código',
     );
     expect(isDisabled(await findOnTop(ids.sheet.resendSubmit))).toBe(true);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 2100));
-    });
+    await act(() => vi.advanceTimersByTimeAsync(2100));
     expect((await findOnTop(ids.sheet.resend)).textContent).toContain(
       'Reenvie seu código de autenticação',
     );
@@ -170,7 +175,7 @@ describe('the code page', () => {
     tap(await findOnTop(ids.sheet.resendSubmit));
     tap(await findOnTop(ids.delivery.item('sms')));
     const page = await findOnTop(ids.code.page);
-    await settle(50);
+    await settled();
     expect(page.textContent).toContain('Enviamos um SMS para o número');
     expect(page.textContent).toContain('(11) *****-4321');
     expect(page.textContent).toContain('NÃO É MEU NÚMERO');

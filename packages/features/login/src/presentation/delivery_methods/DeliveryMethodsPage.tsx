@@ -2,6 +2,7 @@ import { SvgGenImage, createStyles } from '@zelvora/core';
 import {
   TamselAppBar,
   TamselAppLightStyleTransparent,
+  TamselCellList,
   TamselListCellMedium,
   TamselText,
 } from '@zelvora/design-system';
@@ -83,7 +84,7 @@ export function DeliveryMethodsPage({
             <View style={styles.gap}>
               <TamselText.bodyText2 text={s.delivery_methods_subtitle} />
             </View>
-            <View style={styles.gap} accessibilityRole="list">
+            <TamselCellList style={styles.gap}>
               {state.data.deliveryMethods.map((m) => (
                 <TamselListCellMedium
                   key={`${m.method}-${m.label}`}
@@ -105,7 +106,7 @@ export function DeliveryMethodsPage({
                   }}
                 />
               ))}
-            </View>
+            </TamselCellList>
           </ScrollView>
         );
     }

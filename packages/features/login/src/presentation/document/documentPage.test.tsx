@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { loginOf } from '../../../../../../tools/sandbox-backend/src/routes/login';
 import {
   findOnTop,
+  type LoginTestApp,
   screen,
   settle,
+  settled,
   startLoginApp,
   tap,
-  type LoginTestApp,
 } from '../../../test/loginTestApp';
 import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
@@ -69,7 +70,7 @@ describe('the document page', () => {
     await openDocumentPage(app, { locale: 'es-AR' });
     await requestWith(' 12.345.678 ');
     await findOnTop(ids.document.page);
-    await settle(50);
+    await settled();
     expect(loginOf(app.sandbox.store).tokenRequests[0]?.document).toBe(
       '12.345.678',
     );
@@ -126,7 +127,7 @@ describe('the document page', () => {
     await requestWith('123.456.789-00');
     await findOnTop(ids.delivery.item('email'));
     tap(await findOnTop(ids.delivery.back));
-    await settle(50);
+    await settled();
     expect(app.routes().at(-1)).toBe(LoginRoutes.document);
     expect(loginOf(app.sandbox.store).tokenRequests).toEqual([]);
     expect((await findOnTop(ids.document.input)).hasAttribute('readonly')).toBe(

@@ -3,11 +3,12 @@ import { Modular } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
   findOnTop,
+  type LoginTestApp,
   screen,
   settle,
+  settled,
   startLoginApp,
   tap,
-  type LoginTestApp,
 } from '../../../test/loginTestApp';
 import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
@@ -48,7 +49,7 @@ describe('the offers page', () => {
   ])('follows %s only when it is safe', async (_n, link, opened) => {
     const app = await openOfferApp(link);
     tap(await findOnTop(ids.offer.buy));
-    await settle(20);
+    await settled();
     expect(app.routes().at(-1)).toBe(LoginRoutes.inAppPurchase);
     expect(app.launcher.launched.map((l) => l.url)).toEqual(opened);
   });

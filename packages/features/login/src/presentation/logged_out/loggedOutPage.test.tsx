@@ -4,11 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { loginOf } from '../../../../../../tools/sandbox-backend/src/routes/login';
 import {
   findOnTop,
+  type LoginTestApp,
   screen,
   settle,
+  settled,
   startLoginApp,
   tap,
-  type LoginTestApp,
 } from '../../../test/loginTestApp';
 import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
@@ -59,8 +60,6 @@ describe('the logged-out page', () => {
     tap(await findOnTop(ids.loggedOut.feedbackSend));
     await screen.findByText(
       'Verifique sua conexão com a internet e tente novamente.',
-      {},
-      { timeout: 4000 },
     );
     expect(screen.queryByTestId(ids.loggedOut.feedback)).toBeNull();
   });
@@ -97,7 +96,7 @@ describe('the logged-out page', () => {
     });
     await openLoggedOut(app);
     await findOnTop(ids.loggedOut.zelvoraGo);
-    await settle(20);
+    await settled();
     expect(screen.queryByTestId(ids.loggedOut.dailyPass)).toBeNull();
     expect(screen.queryByTestId(ids.loggedOut.coach)).toBeNull();
   });
@@ -124,7 +123,7 @@ describe('the logged-out page', () => {
     const app = await startLoginApp();
     await openLoggedOut(app);
     tap(await findOnTop(ids.loggedOut.nearbyGyms));
-    await settle(20);
+    await settled();
     expect(app.launcher.launched).toEqual([
       { url: 'https://www.zelvora.example/unidades/', mode: 'platformDefault' },
     ]);

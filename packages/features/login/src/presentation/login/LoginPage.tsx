@@ -10,6 +10,7 @@ import {
   TamselButtonSecondaryStyleLight,
   TamselButtonTertiaryStyleLight,
   TamselIcon,
+  TamselScrollView,
   tamselTextStyle,
   type TamselButtonStyle,
 } from '@zelvora/design-system';
@@ -17,7 +18,6 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -328,7 +328,7 @@ function ImageCarousel({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <ScrollView
+      <TamselScrollView
         horizontal
         pagingEnabled
         bounces={false}
@@ -352,7 +352,7 @@ function ImageCarousel({
             </View>
           </View>
         ))}
-      </ScrollView>
+      </TamselScrollView>
       <View
         testID={ids.stepper}
         style={[

@@ -7,6 +7,7 @@ import {
 import {
   TamselAppBar,
   TamselAppLightStyleTransparent,
+  TamselCellList,
   TamselListCellSmall,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -77,27 +78,27 @@ export function SelectCountryPage({
           )
         }
       />
-      <ScrollView
-        testID={ids.list}
-        accessibilityLabel={s.login_accessibility_country_list_label}
-        accessibilityRole="list"
-      >
-        {args.countries.map((country) => (
-          <TamselListCellSmall
-            key={`${country.locale}-${country.name}`}
-            testID={ids.item(country.locale)}
-            title={country.name}
-            avatar={
-              <View
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                <Image source={{ uri: country.flag }} style={styles.flag} />
-              </View>
-            }
-            onTap={() => void choose(country)}
-          />
-        ))}
+      <ScrollView testID={ids.list}>
+        <TamselCellList
+          accessibilityLabel={s.login_accessibility_country_list_label}
+        >
+          {args.countries.map((country) => (
+            <TamselListCellSmall
+              key={`${country.locale}-${country.name}`}
+              testID={ids.item(country.locale)}
+              title={country.name}
+              avatar={
+                <View
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <Image source={{ uri: country.flag }} style={styles.flag} />
+                </View>
+              }
+              onTap={() => void choose(country)}
+            />
+          ))}
+        </TamselCellList>
       </ScrollView>
     </View>
   );

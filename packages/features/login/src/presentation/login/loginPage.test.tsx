@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { getDefaultLocaleName } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S, setDefaultLocaleName } from '@zelvora/i18n';
@@ -87,6 +87,13 @@ describe('choosing the country', () => {
     const page = await findOnTop(ids.country.page);
     expect(page.textContent).toContain('SELECIONE SEU PAÍS');
     expect(screen.queryByTestId(ids.country.close)).toBeNull();
+    // A screen reader hears one list whose every item is a country's button.
+    const list = within(page).getByRole('list', { name: 'Lista de países' });
+    const items = within(list).getAllByRole('listitem');
+    expect([...list.children]).toEqual(items);
+    expect(
+      items.map((item) => within(item).getByRole('button').dataset.testid),
+    ).toContain(ids.country.item('es-AR'));
 
     await act(async () => {
       await app.router.systemBack();

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
@@ -130,10 +130,12 @@ describe('choosing exercises for a division', () => {
       screen.getByTestId(ids.add.chip(0)).getAttribute('aria-expanded'),
     ).toBe('false');
     await tap(ids.add.chip(0));
-    await settle(30);
-    expect(
-      screen.getByTestId(ids.add.chip(0)).getAttribute('aria-expanded'),
-    ).toBe('true');
+    // The chip tells it is open once its menu is on screen.
+    await waitFor(() =>
+      expect(
+        screen.getByTestId(ids.add.chip(0)).getAttribute('aria-expanded'),
+      ).toBe('true'),
+    );
   });
 
   it('takes eleven at most, whatever taps arrive, and frees the boxes again when one goes', async () => {
@@ -164,10 +166,10 @@ describe('choosing exercises for a division', () => {
     await settle();
 
     await tap(ids.add.chip(0));
-    await settle(30);
+    await settle();
     await tap(ids.add.option('pernas'));
     await tap(ids.add.chip(1));
-    await settle(30);
+    await settle();
     await tap(ids.add.option('maquina'));
     const shown = () =>
       screen
@@ -175,7 +177,7 @@ describe('choosing exercises for a division', () => {
         .map((e) => Number(e.getAttribute('data-testid')?.split('.').pop()));
     expect(shown()).toEqual([112, 114]);
     await tap(ids.add.chip(0));
-    await settle(30);
+    await settle();
     await tap(ids.add.option('pernas'));
     expect(shown()).toEqual([103, 106, 108, 112, 114, 117]);
   });

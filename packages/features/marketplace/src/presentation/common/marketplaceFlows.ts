@@ -1,6 +1,6 @@
 // Where the marketplace's pages lead. A web link opens only in the app's own web view, and only an https
 // address the launcher says it can open; an app route opens only when a route of the app answers it.
-import { Modular, parseOutsideUrl, type UrlLauncher } from '@zelvora/core';
+import { isSecureWebUrl, Modular, type UrlLauncher } from '@zelvora/core';
 import {
   MarketplaceWidgetBannerType,
   type MarketplaceActionEntity,
@@ -9,13 +9,6 @@ import {
   MarketplaceRoutes,
   type MarketplaceWebViewArguments,
 } from './marketplaceRoutes';
-
-const HTTPS: ReadonlySet<string> = new Set(['https:']);
-
-/** An https address with a host and nothing hidden in its text. */
-export function isHttpsAddress(text: string): boolean {
-  return parseOutsideUrl(text, HTTPS) !== null;
-}
 
 function popIfPossible(): void {
   if (Modular.to.canPop()) Modular.to.pop();
@@ -52,7 +45,7 @@ export class MarketplaceMainPageFlow extends MarketplaceMainPageDelegate {
   private async openWebLink(
     action: MarketplaceActionEntity,
   ): Promise<boolean | undefined> {
-    if (!isHttpsAddress(action.link)) return false;
+    if (!isSecureWebUrl(action.link)) return false;
     if (!(await this.launcher.canLaunchUrl(action.link).catch(() => false)))
       return false;
     const args: MarketplaceWebViewArguments = {

@@ -1,7 +1,10 @@
 import { AppNotificationEntity, AppStateUpdatedEvent } from '@zelvora/core';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { phoneWindow } from '../../../../../../test/fakeLayout';
+import {
+  pastScrollThrottle,
+  phoneWindow,
+} from '../../../../../../test/fakeLayout';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import {
   findOnTop,
@@ -99,6 +102,16 @@ describe('the marketplace tab', () => {
     expect(contents(app)).toEqual(events);
   });
 
+  it('opens at the tab\'s own address ("/home/marketplace/", typed or kept from a link) as at its page', async () => {
+    const app = await startMarketplaceApp();
+    await act(async () => {
+      await app.router.navigate('/home/marketplace/');
+    });
+    await settle();
+    expect(await findOnTop(ids.loaded)).toBeTruthy();
+    expect(app.router.getRoutes()).toEqual(['/home/marketplace/']);
+  });
+
   it('gives a widget of an unknown kind no row: its neighbours follow each other', async () => {
     await openTab(
       marketplace([
@@ -153,11 +166,10 @@ describe('the marketplace tab', () => {
         configurable: true,
         value: offset,
       });
+      // Past the pager's scroll throttle, so this scroll is reported.
+      pastScrollThrottle();
       act(() => {
         fireEvent.scroll(pager);
-      });
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 120));
       });
       expect(selected(), `at ${offset} px`).toEqual(marks);
     }

@@ -285,6 +285,7 @@ function CarouselListWidget({ widget, index, onAction }: WidgetProps) {
       <View
         style={styles.marks}
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {banners.map((_banner, position) => (
           <View

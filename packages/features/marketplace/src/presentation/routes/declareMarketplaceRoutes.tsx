@@ -1,18 +1,19 @@
-// The marketplace's four routes. The web view opens only with an https "url" (a reload of its address, or a
-// caller that sent none, shows the missing-argument page); its "title" is empty unless a text is given.
+// The marketplace's routes: its page (at the tab's own address too), bring-a-friend, the energy drinks and the
+// web view. The web view opens only with an https "url" (a reload of its address, or a caller that sent none,
+// shows the missing-argument page); its "title" is empty unless a text is given.
 import {
   getOrElse,
   UnavailableWebViewPlatform,
   WebViewPlatform,
+  type Injector,
   type RouteManager,
 } from '@zelvora/core';
+import { webViewPageArgumentsOf } from '@zelvora/design-system';
 import {
-  isHttpsAddress,
   MarketplaceBringFriendPageDelegate,
   MarketplaceMainPageDelegate,
   MarketplaceVeskEnergyPageDelegate,
 } from '../common/marketplaceFlows';
-import type { MarketplaceWebViewArguments } from '../common/marketplaceRoutes';
 import { MarketplaceMainPageTracking } from '../common/marketplaceTracking';
 import { MarketplaceMainPage } from '../main/MarketplaceMainPage';
 import { MarketplaceMainPageController } from '../main/marketplaceMainPageController';
@@ -23,24 +24,17 @@ import {
 } from './marketplacePages';
 import { MarketplaceMissingArgumentPage } from './MarketplaceMissingArgumentPage';
 
-/** The web view's arguments, or null without an https address. */
-export function webViewArgumentsOf(
-  data: unknown,
-): MarketplaceWebViewArguments | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { url, title } = data as Record<string, unknown>;
-  if (typeof url !== 'string' || !isHttpsAddress(url)) return null;
-  return { url, title: typeof title === 'string' ? title : '' };
-}
-
 export function declareMarketplaceRoutes(r: RouteManager): void {
-  r.child('/main/', (_args, i) => (
+  const mainPage = (i: Injector) => (
     <MarketplaceMainPage
       controller={i.get(MarketplaceMainPageController)}
       delegate={i.get(MarketplaceMainPageDelegate)}
       tracking={i.get(MarketplaceMainPageTracking)}
     />
-  ));
+  );
+  // The tab's own address ("/home/marketplace/", typed or kept from a link) is its page too.
+  r.child('/', (_args, i) => mainPage(i));
+  r.child('/main/', (_args, i) => mainPage(i));
   r.child('/bring-friend/', (_args, i) => (
     <MarketplaceBringFriendPage
       delegate={i.get(MarketplaceBringFriendPageDelegate)}
@@ -52,7 +46,7 @@ export function declareMarketplaceRoutes(r: RouteManager): void {
     />
   ));
   r.child('/webview/', (args, i) => {
-    const page = webViewArgumentsOf(args.data);
+    const page = webViewPageArgumentsOf(args.data);
     if (!page) return <MarketplaceMissingArgumentPage route={args.path} />;
     return (
       <MarketplaceWebViewPage

@@ -1,15 +1,8 @@
-// "/marketplace/webview/": a partner's web page inside the app under its title. It loads the one https
-// address it was opened with and gives the page no channel to the app; the spinner shows until the first
-// page has finished, and never again for the page's own navigations.
+// "/marketplace/webview/": a partner's web page inside the app under its title, in the kit's web view page
+// (the one https address it was opened with, no channel to the app).
 import type { WebViewPlatform } from '@zelvora/core';
-import { argb, TamselAppBar, TamselLoading } from '@zelvora/design-system';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DARK, WHITE } from '../common/marketplaceWidgets';
+import { TamselWebViewPage } from '@zelvora/design-system';
 import { MarketplaceTestIds } from '../common/testIds';
-import { createStyles } from '@zelvora/core';
-
-const ids = MarketplaceTestIds.webView;
 
 export interface MarketplaceWebViewPageProps {
   readonly url: string;
@@ -17,40 +10,8 @@ export interface MarketplaceWebViewPageProps {
   readonly webView: WebViewPlatform;
 }
 
-export function MarketplaceWebViewPage({
-  url,
-  title,
-  webView,
-}: MarketplaceWebViewPageProps) {
-  const [ready, setReady] = useState(false);
-  const WebView = webView.WebView;
+export function MarketplaceWebViewPage(props: MarketplaceWebViewPageProps) {
   return (
-    <View testID={ids.page} style={styles.page}>
-      <TamselAppBar title={title} testID={ids.appBar} />
-      <View style={styles.body}>
-        <WebView
-          url={url}
-          javaScriptEnabled
-          onPageFinished={() => setReady(true)}
-          accessibilityLabel={title}
-          testID={ids.frame}
-        />
-        {ready ? null : (
-          <View style={styles.loading} pointerEvents="none">
-            <TamselLoading color={DARK} testID={ids.loading} />
-          </View>
-        )}
-      </View>
-    </View>
+    <TamselWebViewPage {...props} testID={MarketplaceTestIds.webView.page} />
   );
 }
-
-const styles = createStyles({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  body: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFillObject,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -14,11 +14,19 @@ export interface NutriSdkCallbacks {
   readonly onExit: () => Promise<void>;
 }
 
-/** One start of the module: its app view, and its answer to system back. */
+/** The module's page on top: its route ("/subscription-purchase"; null for a page without one) and parameters. */
+export interface NutriSdkRoute {
+  readonly name: string | null;
+  readonly params: Readonly<Record<string, string>>;
+}
+
+/** One start of the module: its app view, its answer to system back, and where it stands. */
 export interface NutriSdkSession {
   readonly view: ReactElement;
   /** True while the module took the back (a page of its own returned, or it left through `onExit`). */
   systemBack(): boolean;
+  /** Hears the module's top page now and at every change; the answered call stops it. */
+  watchRoute(listener: (route: NutriSdkRoute) => void): () => void;
 }
 
 /** Starts the nutrition module for one visit; a start that fails rejects. */

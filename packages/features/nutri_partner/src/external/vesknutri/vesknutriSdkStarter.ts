@@ -66,6 +66,10 @@ export class VesknutriSdkStarter extends NutriSdkStarter {
       },
     );
     const view = await app.run(initialRoute);
-    return { view, systemBack: () => app.systemBack() };
+    return {
+      view,
+      systemBack: () => app.systemBack(),
+      watchRoute: (listener) => app.watchRoute(listener),
+    };
   }
 }

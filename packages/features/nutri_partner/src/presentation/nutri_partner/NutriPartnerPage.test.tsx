@@ -20,6 +20,7 @@ import {
   type NutriPartnerAppOptions,
 } from '../../../test/nutriPartnerApp';
 import { NutriPartnerTestIds as ids } from '../common/testIds';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 const COACH_KEY = 'coach_program_one_click_buy_route_config';
 
@@ -45,25 +46,24 @@ async function settleStart(app: NutriPartnerApp): Promise<void> {
   await settle();
 }
 
-/** The module's page on screen, by its test ID ("vesknutri.page.home"). */
+/** The module's page on top, by its test ID ("vesknutri.page.home"); the pages below stay drawn. */
 async function modulePage(): Promise<string> {
-  const app = await findTop('vesknutri.app', 6000);
+  const app = await findTop('vesknutri.app');
   // The module draws its page once the member's patient is known.
-  return waitFor(
-    () => {
-      const page = app.querySelector('[data-testid^="vesknutri.page"]');
-      if (!page) throw new Error('no module page');
-      return page.getAttribute('data-testid') ?? '';
-    },
-    { timeout: 6000 },
-  );
+  return waitFor(() => {
+    const page = [
+      ...app.querySelectorAll('[data-testid^="vesknutri.page"]'),
+    ].at(-1);
+    if (!page) throw new Error('no module page');
+    return page.getAttribute('data-testid') ?? '';
+  });
 }
 
 /** The app switches its texts to the member's language, as the home shell does after an app-state update. */
 async function switchLanguage(languageCode: string, countryCode: string) {
   await act(async () => {
     await S.load({ languageCode, countryCode });
-    await new Promise((r) => setTimeout(r, 50));
+    await nextMacrotask();
   });
 }
 
@@ -139,6 +139,27 @@ describe('the nutrition host page', () => {
       'vesknutri.page.home',
     ],
     [
+      '/nutri_partner/?purchase=measurements_tab',
+      'no argument (a reload of the plans opened inside)',
+      undefined,
+      '/subscription-purchase?origin=measurements_tab',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
+      '/nutri_partner/?purchase=',
+      'no argument',
+      undefined,
+      '/subscription-purchase',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
+      '/nutri_partner/?purchase=%3Cb%3E',
+      'an origin that is no name',
+      undefined,
+      '/subscription-purchase',
+      'vesknutri.page.subscription-purchase',
+    ],
+    [
       '/nutri_partner/purchase/',
       'no argument',
       undefined,
@@ -160,6 +181,33 @@ describe('the nutrition host page', () => {
       expect(await modulePage()).toBe(page);
     },
   );
+
+  it("shows the module's plans page in its address, with their origin, and its first page again once back", async () => {
+    const app = await openNutri();
+    expect(await modulePage()).toBe('vesknutri.page.home');
+    await findTop('vesknutri.call_to_action.bioimpedance_evolution.button');
+    await tap('vesknutri.call_to_action.bioimpedance_evolution.button');
+    await waitFor(async () =>
+      expect(await modulePage()).toBe('vesknutri.page.subscription-purchase'),
+    );
+    await settle();
+    expect(app.router.uri).toBe(
+      '/nutri_partner/?purchase=nutri_with_bioimpedance',
+    );
+    await act(async () => {
+      await app.router.systemBack();
+    });
+    await settle();
+    expect(await modulePage()).toBe('vesknutri.page.home');
+    expect(app.router.uri).toBe('/nutri_partner/');
+  });
+
+  it('opened on the plans by its argument, shows them in its address too', async () => {
+    const app = await openNutri({}, '/nutri_partner/', true);
+    expect(await modulePage()).toBe('vesknutri.page.subscription-purchase');
+    await settle();
+    expect(app.router.uri).toBe('/nutri_partner/?purchase=');
+  });
 
   it('starts nothing new when the loaded page is drawn again (the app switches its language)', async () => {
     const app = await openNutri();
@@ -237,7 +285,7 @@ describe("the module's settings", () => {
     };
     await app.open('/nutri_partner/');
     await settleStart(app);
-    expect(await findTop('vesknutri.error_page', 6000)).toBeTruthy();
+    expect(await findTop('vesknutri.error_page')).toBeTruthy();
     expect(app.log.errors).toHaveLength(1);
     for (const line of logged(app)) {
       expect(line).not.toContain(NUTRI_TOKEN);

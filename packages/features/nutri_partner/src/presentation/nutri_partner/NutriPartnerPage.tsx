@@ -1,9 +1,11 @@
 // "/nutri_partner/": the page that hosts the nutrition module. It reads the member's settings after its first
 // frame, then starts the module once per settings it gets (a rebuild of the page starts nothing new) and shows
-// its app view; the module's analytics, its coaching entry and its exit come back through the callbacks.
+// its app view; the module's analytics, its coaching entry and its exit come back through the callbacks. The
+// plans page the module opens shows in the page's address, so a reload opens them again.
 import {
   SvgGenImage,
   useBackHandler,
+  useCurrentRoute,
   useValueListenable,
   createStyles,
 } from '@zelvora/core';
@@ -22,19 +24,24 @@ import type {
   NutriSdkStarter,
 } from '../../domain/starter/nutriSdkStarter';
 import { NutriPartnerTestIds as ids } from '../common/testIds';
+import {
+  addressOf,
+  moduleRouteOf,
+  type NutriPurchase,
+} from './nutriPartnerAddress';
 import type { NutriPartnerPageController } from './nutriPartnerPageController';
 import type { NutriPartnerPageDelegate } from './nutriPartnerPageFlow';
 import type { NutriPartnerPageTracking } from './nutriPartnerPageTracking';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
-/** The module's page a purchase opens on. */
-const PURCHASE_ROUTE = '/subscription-purchase';
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 
 export interface NutriPartnerPageProps {
-  /** Start the module on its purchase page. */
-  readonly openPurchase: boolean;
+  /** Start the module on its plans page, with their origin; null: on its first page. */
+  readonly purchase: NutriPurchase | null;
+  /** The page's address follows the module's plans page (the route a reload must find them by). */
+  readonly showsModulePage?: boolean;
   readonly controller: NutriPartnerPageController;
   readonly delegate: NutriPartnerPageDelegate;
   readonly tracking: NutriPartnerPageTracking;
@@ -42,7 +49,8 @@ export interface NutriPartnerPageProps {
 }
 
 export function NutriPartnerPage({
-  openPurchase,
+  purchase,
+  showsModulePage = false,
   controller,
   delegate,
   tracking,
@@ -69,7 +77,8 @@ export function NutriPartnerPage({
             return (
               <NutriSdkView
                 settings={state.settings}
-                openPurchase={openPurchase}
+                initialRoute={moduleRouteOf(purchase)}
+                showsModulePage={showsModulePage}
                 delegate={delegate}
                 tracking={tracking}
                 starter={starter}
@@ -122,7 +131,8 @@ type Start =
 
 interface NutriSdkViewProps {
   readonly settings: NutriSettingsEntity;
-  readonly openPurchase: boolean;
+  readonly initialRoute: string | null;
+  readonly showsModulePage: boolean;
   readonly delegate: NutriPartnerPageDelegate;
   readonly tracking: NutriPartnerPageTracking;
   readonly starter: NutriSdkStarter;
@@ -136,7 +146,8 @@ interface NutriSdkViewProps {
  */
 function NutriSdkView({
   settings,
-  openPurchase,
+  initialRoute,
+  showsModulePage,
   delegate,
   tracking,
   starter,
@@ -150,7 +161,7 @@ function NutriSdkView({
     // One exit per start: a second ask while the page leaves (a double tap) must not close the page beneath.
     let left = false;
     starter
-      .start(settings, openPurchase ? PURCHASE_ROUTE : null, {
+      .start(settings, initialRoute, {
         onTrackEvent: (method, data) => tracking.trackSdk(method, data),
         onOpenCoach: () => {
           void delegate.goToCoachOnline();
@@ -172,7 +183,16 @@ function NutriSdkView({
     return () => {
       live = false;
     };
-  }, [settings, openPurchase, delegate, tracking, starter]);
+  }, [settings, initialRoute, delegate, tracking, starter]);
+
+  const route = useCurrentRoute();
+  const session = start.kind === 'started' ? start.session : null;
+  useEffect(() => {
+    if (!session || !showsModulePage || !route) return undefined;
+    return session.watchRoute(
+      (page) => void route.showAddress(addressOf(page)),
+    );
+  }, [session, showsModulePage, route]);
 
   // System back goes to the module first: its deeper pages return, and from its first page it leaves.
   useBackHandler(() =>

@@ -49,8 +49,8 @@ async function profileWith(
   });
   before?.(app);
   await app.open('/home/profile/');
-  await screen.findByTestId(ids.list, {}, { timeout: 4000 });
-  await settle(20);
+  await screen.findByTestId(ids.list);
+  await settle();
   return app;
 }
 
@@ -205,7 +205,7 @@ describe('The questionnaire card', () => {
     ]);
     withAnamnesis(answers(1), false, false)(app);
     await tap(ids.anamnesisReload);
-    await settle(20);
+    await settle();
     expect(app.requests('GET v1/anamnese')).toHaveLength(2);
     expect(app.tracking.actions()).toContain('click:try_again');
     expect(answersText()).toBe('Pergunta 0Resposta 0');

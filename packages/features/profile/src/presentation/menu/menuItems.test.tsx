@@ -41,8 +41,8 @@ async function profileWith(
       ...options.remote,
     },
   });
-  await screen.findByTestId(ids.list, {}, { timeout: 4000 });
-  await settle(20);
+  await screen.findByTestId(ids.list);
+  await settle();
   return app;
 }
 
@@ -289,7 +289,7 @@ describe('The other rows', () => {
       remote: { profile_menu_talk_to_us_is_active: 'false' },
     });
     await tapText(row);
-    await settle(20);
+    await settle();
     expect(app.routes().at(-1)?.replace(/\/$/, '')).toBe(
       route.replace(/\/$/, ''),
     );

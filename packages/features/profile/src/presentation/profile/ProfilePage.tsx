@@ -8,7 +8,7 @@ import {
   createStyles,
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { failureTexts, useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import {
@@ -108,20 +108,22 @@ export function ProfilePage({
             <TamselLoading color={0xff000000} testID={ids.loading} />
           </View>
         );
-      case 'error':
+      case 'error': {
+        const texts = failureTexts(s, state.failure);
         return (
           <View testID={ids.error} style={styles.centre}>
             <TamselStatePage
               image={sadBell.svg({ height: 120 })}
-              title={s.default_error_offline_title}
-              message={state.error}
-              buttonTitle={s.default_error_refresh_button_title}
+              title={texts.title}
+              message={texts.message}
+              buttonTitle={texts.button}
               onPressed={() =>
                 void controller.initProfileMenu(vaccinePath.current)
               }
             />
           </View>
         );
+      }
       case 'sucess':
         return (
           <ProfileList

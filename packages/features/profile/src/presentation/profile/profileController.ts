@@ -1,5 +1,4 @@
-import { ValueNotifier } from '@zelvora/core';
-import { ProfileCacheNotAvailableFailure } from '../../domain/failures/profileFailures';
+import { ValueNotifier, type Failure } from '@zelvora/core';
 import type { FetchUserDataUsecase } from '../../domain/repositories/profileRepositories';
 import type { UserEntity } from '../../domain/entities/userEntity';
 import type {
@@ -31,7 +30,8 @@ import type {
 export type ProfilePageState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'sucess' }
-  | { readonly kind: 'error'; readonly error: string };
+  /** The error view says what failed by its kind, never by the failure's own name or text. */
+  | { readonly kind: 'error'; readonly failure: Failure };
 
 export interface ProfileItemControllers {
   readonly weMissedYou: WeMissedYouController;
@@ -73,13 +73,7 @@ export class ProfileController extends ValueNotifier<ProfilePageState> {
     // The page keeps what it shows until the read ends.
     const result = await this.fetchUserData.call();
     if (result.isLeft()) {
-      this.value = {
-        kind: 'error',
-        error:
-          result.value instanceof ProfileCacheNotAvailableFailure
-            ? ProfileCacheNotAvailableFailure.typeName
-            : String(result.value),
-      };
+      this.value = { kind: 'error', failure: result.value };
       return;
     }
     void this.initControllers(result.value, vaccinePath);

@@ -19,17 +19,18 @@ import {
 } from '../../../test/profileApp';
 import { ProfileTestIds as ids } from '../common/testIds';
 
-const onTop = (testID: string) =>
-  screen.findByTestId(testID, {}, { timeout: 4000 });
+const onTop = (testID: string) => screen.findByTestId(testID);
 
 describe('The profile page before and after the first refresh', () => {
-  it('shows the offline state while nothing is cached, keeps it on reload, and shows the list once a record is stored', async () => {
+  it('shows the error state, neither offline nor a name of the code, while nothing is cached, keeps it on reload, and shows the list once a record is stored', async () => {
     const app = await startProfileApp();
     const error = await onTop(ids.error);
-    expect(error.textContent).toContain('Parece que você está offline');
-    expect(error.textContent).toContain('ProfileCacheNotAvailableFailure');
+    expect(error.textContent).toContain('Não foi possível carregar o conteúdo');
+    expect(error.textContent).toContain('Por favor, tente novamente.');
+    expect(error.textContent).not.toContain('Parece que você está offline');
+    expect(error.textContent).not.toContain('Failure');
 
-    await tapText('RECARREGAR');
+    await tapText('TENTAR NOVAMENTE');
     expect(screen.getByTestId(ids.error)).toBeTruthy();
     expect(app.requests('GET v1/users/user')).toHaveLength(0);
 
@@ -63,7 +64,7 @@ async function logOut(app: ProfileApp) {
   expect(dialog.textContent).toContain('Sair da sua conta');
   expect(dialog.textContent).toContain('Deseja sair da sua conta do Zelvora?');
   await tap(ids.logoutConfirm);
-  await settle(20);
+  await settle();
   return app;
 }
 

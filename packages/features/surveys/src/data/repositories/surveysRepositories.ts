@@ -3,11 +3,12 @@
 // a setting that is absent or unreadable) is a `ServerFailure` with the error's stack text, which no page
 // shows.
 import {
+  attemptRequest,
   left,
-  NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   ServerFailure,
+  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
@@ -34,20 +35,9 @@ import {
   QuestionnairePostEndpoint,
 } from '../endpoints/questionnaireEndpoints';
 
-function failureOf(error: unknown): Failure {
-  return error instanceof NetworkReachabilityException
-    ? new NetworkFailure(error.message)
-    : new ServerFailure(stackText(error));
-}
-
 /** Runs `work`; whatever it raises becomes the left side. */
-async function attempt<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(failureOf(error));
-  }
-}
+const attempt = <T>(work: () => Promise<T>) =>
+  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
 
 /**
  * A path without a segment ("", "/") would name the list of questionnaires, not one of them: refused before

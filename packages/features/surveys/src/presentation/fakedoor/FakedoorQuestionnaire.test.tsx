@@ -22,6 +22,7 @@ import {
 } from '../../../test/surveysApp';
 import { SurveysTestIds } from '../common/testIds';
 import { FakedoorPageController } from './fakedoorPageController';
+import { onTestTeardown } from '../../../../../../test/teardown';
 
 const ids = SurveysTestIds.questionnaire;
 const DEMO = 'bring_a_friend';
@@ -111,7 +112,7 @@ const visible = () =>
 const selected = () =>
   screen
     .queryAllByTestId(/^surveys\.fakedoor\.questionnaire\.answer\.\d+$/)
-    .filter((e) => e.getAttribute('aria-selected') === 'true')
+    .filter((e) => e.getAttribute('aria-pressed') === 'true')
     .map((e) => Number(e.dataset.testid?.split('.').at(-1)));
 
 const sendIsOn = () => !isDisabled(screen.getByTestId(ids.send));
@@ -390,7 +391,9 @@ describe('the questionnaire', () => {
     [
       'its view leaves the screen',
       async (app: SurveysApp) => {
-        await tap(ids.answer(101));
+        // A tap that looks for nothing: Testing Library's waits stop on the faked timers.
+        act(() => screen.getAllByTestId(ids.answer(101)).at(-1)?.click());
+        await settle();
         expect(visible()).not.toContain('who_else');
         return app;
       },
@@ -407,6 +410,11 @@ describe('the questionnaire', () => {
     const app = await openQuestionnaire();
     await tap(ids.answer(103));
     const reports = vi.spyOn(FakedoorPageController.prototype, 'nextQuestion');
+    // The text's report would go 200 ms after the change: that wait on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
     act(() => {
       fireEvent.change(screen.getByTestId(ids.text('who_else')), {
         target: { value: 'Minha avó' },
@@ -414,7 +422,7 @@ describe('the questionnaire', () => {
     });
     await leave(app);
     const taps = reports.mock.calls.length;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     await settle();
     expect(reports.mock.calls.slice(taps)).toEqual([]);
     expect(

@@ -19,6 +19,7 @@ import { SessionCurrentMemberRepository } from '../../data/repositories/pendingR
 import { offlineQueues } from '../../test/offlineQueues';
 import { InputWeightEntity } from '../../features/exercise/features/input_weight/domain/inputWeightEntities';
 import { FinishedTrainingEntity } from '../entities/pendingRecords';
+import { nextMacrotask } from '../../../../../../test/waits';
 /**
  * How the backend treats one post: taken (201), taken with the answer lost on the way back, refused (500),
  * unreachable, the session refused (401: the client ends the session first), or, for a division, 422.
@@ -90,7 +91,7 @@ async function run(ops: readonly Op[]) {
     const change = onPost;
     onPost = () => undefined;
     // While this post is on its way (a sign-in takes round trips of its own, so never within the same tick).
-    await new Promise((r) => setTimeout(r, 0));
+    await nextMacrotask();
     change();
     const body = request.body.when({
       empty: () => ({}) as JsonObject,

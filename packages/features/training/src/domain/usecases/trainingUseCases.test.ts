@@ -68,10 +68,11 @@ import {
   TrainingResolver,
   UpdateTrainingCacheUseCase,
 } from './trainingUseCases';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 const USER_ID = 4242;
 
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
+const settle = nextMacrotask;
 
 function appState(training?: number): AppStateUpdatedEvent {
   const ts =

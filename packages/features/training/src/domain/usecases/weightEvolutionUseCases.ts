@@ -1,11 +1,13 @@
 import {
+  chartDayLabels,
   Equatable,
+  formatMeasure,
   isJsonObject,
+  parseCalendarDay,
   type Either,
   type Failure,
   type JsonObject,
 } from '@zelvora/core';
-import { formatWeight } from '../entities/realNumber';
 
 export class TrainingWeightEvolutionEntity extends Equatable {
   constructor(
@@ -77,32 +79,6 @@ export function maximumWeightValue(
   return loads.map((l) => l.value).reduce((a, b) => (a > b ? a : b));
 }
 
-const ISO_DAY =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ][\d:.]*(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/**
- * The day of a load's date: "2024-12-15" (a time after it is ignored) or "15/12/2024", at local midnight; null
- * for any other text, one without a year ("15/12") included.
- */
-export function loadDay(text: string): Date | null {
-  const iso = ISO_DAY.exec(text);
-  const dmy = iso ? null : DAY_MONTH_YEAR.exec(text);
-  const parts = iso
-    ? [iso[1], iso[2], iso[3]]
-    : dmy
-      ? [dmy[3], dmy[2], dmy[1]]
-      : null;
-  if (!parts) return null;
-  const [year, month, day] = parts.map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day
-    ? date
-    : null;
-}
-
 /** One point of the chart: where it sits, the date under it and its tag. */
 export interface WeightChartPoint {
   readonly x: number;
@@ -110,8 +86,6 @@ export interface WeightChartPoint {
   readonly label: string;
   readonly tooltip: string;
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
  * One point per load, in time order when every date reads as a day (the server's order otherwise), at
@@ -123,24 +97,20 @@ export function weightChartPoints(
   loads: readonly TrainingWeightEvolutionEntity[],
   localeName?: string,
 ): WeightChartPoint[] {
-  const days = loads.map((l) => loadDay(l.date));
+  const days = loads.map((l) => parseCalendarDay(l.date));
   const order = loads.map((_, i) => i);
   if (days.every((d) => d !== null))
     order.sort((a, b) => days[a]!.getTime() - days[b]!.getTime() || a - b);
-  const years = new Set(days.flatMap((d) => (d ? [d.getFullYear()] : [])));
-  const withYear = years.size > 1;
+  const labels = chartDayLabels(days);
   const unit = loads[order[0] ?? 0]?.unit ?? '';
   return order.map((index, x) => {
     const load = loads[index]!;
-    const day = days[index];
-    const label = day
-      ? `${pad(day.getDate())}/${pad(day.getMonth() + 1)}${withYear ? `/${pad(day.getFullYear() % 100)}` : ''}`
-      : load.date;
+    const label = labels[index] ?? load.date;
     return {
       x,
       y: load.value,
       label,
-      tooltip: `${formatWeight(load.value, localeName)} ${unit}`,
+      tooltip: `${formatMeasure(load.value, localeName)} ${unit}`,
     };
   });
 }

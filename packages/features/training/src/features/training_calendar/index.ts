@@ -1,9 +1,17 @@
-// What other areas reuse of the calendar: the post of a trained day (the home feed's did-you-train card).
-export { PostTrainingCalendarEntity } from './domain/trainingCalendarEntities';
+// What other areas reuse of the calendar: the post of a trained day and the read of a month's days (the home
+// feed's did-you-train card).
+export {
+  PostTrainingCalendarEntity,
+  type TrainingCalendarEntity,
+} from './domain/trainingCalendarEntities';
 export {
   PostTrainingCalendarRepository,
   TrainingCalendarPostUseCase,
+  TrainingCalendarUseCase,
 } from './domain/trainingCalendarRepositories';
 export { ApiPostTrainingCalendarRepository } from './data/trainingCalendarRepositories';
 export { ApiPostTrainingCalendar } from './domain/trainingCalendarUseCases';
-export { bindTrainingCalendarPost } from './trainingCalendarModule';
+export {
+  bindTrainingCalendarMonth,
+  bindTrainingCalendarPost,
+} from './trainingCalendarModule';

@@ -55,16 +55,12 @@ export function bindTrainingCalendarPost(i: Injector): void {
   );
 }
 
-export function bindTrainingCalendar(i: Injector): void {
-  i.add(
-    TrainingCalendarPageTracking,
-    (i) => new TrainingCalendarPageTracking(i.get(Tracking), trackingOrigin()),
-  );
+/** The read of a month's trained days, also what the home feed's did-you-train card binds. */
+export function bindTrainingCalendarMonth(i: Injector): void {
   i.add(
     TrainingCalendarRepository,
     (i) => new GetTrainingCalendarRepository(i.get(ApiProvider)),
   );
-  i.add(TrainingCalendarPageDelegate, () => new TrainingCalendarPageFlow());
   i.add(
     TrainingCalendarUseCase,
     (i) =>
@@ -73,6 +69,15 @@ export function bindTrainingCalendar(i: Injector): void {
         i.get(DateTimeFormatService),
       ),
   );
+}
+
+export function bindTrainingCalendar(i: Injector): void {
+  i.add(
+    TrainingCalendarPageTracking,
+    (i) => new TrainingCalendarPageTracking(i.get(Tracking), trackingOrigin()),
+  );
+  i.add(TrainingCalendarPageDelegate, () => new TrainingCalendarPageFlow());
+  bindTrainingCalendarMonth(i);
   i.add(
     TrainingCalendarController,
     (i) =>

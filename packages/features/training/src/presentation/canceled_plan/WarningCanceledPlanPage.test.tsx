@@ -23,10 +23,11 @@ import {
   WarningCanceledPlanPageDelegate,
   WarningCanceledPlanTracking,
 } from './warningCanceledPlanPage';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 afterEach(() => Modular.detach());
 
-const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const flush = () => act(() => nextMacrotask());
 
 function renderPage(answer: Either<Failure, string>) {
   const paths: string[] = [];

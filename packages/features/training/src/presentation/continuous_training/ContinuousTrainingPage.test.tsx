@@ -23,6 +23,7 @@ import { ContinuousTrainingPage } from './ContinuousTrainingPage';
 import { ContinuousTrainingPageController } from './continuousTrainingPageController';
 import { ContinuousTrainingPageDelegate } from './continuousTrainingPageFlow';
 import { ContinuousTrainingPageTracking } from './continuousTrainingPageTracking';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 const record = new ContinuousTrainingEntity({
   exerciseGroup: new GroupEntity({
@@ -74,8 +75,7 @@ function renderPage(found: boolean) {
   return { log, tracking };
 }
 
-const settle = () =>
-  act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const settle = () => act(() => nextMacrotask());
 const actions = (events: TrackingEvent[]) =>
   events.map((e) =>
     e instanceof ScreenTrackingEvent

@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Locale, Modular, type JsonObject } from '@zelvora/core';
 import { preloadCatalogue, S } from '@zelvora/i18n';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle, startTrainingApp } from '../../../test/trainingApp';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  preloadTrainingAppPages,
+  settle,
+  startTrainingApp,
+} from '../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
 import { renderSheetHost } from '../../features/stopwatch/stopwatchSheetHost';
 import { showStopwatchInfo } from '../../features/stopwatch/presentation/widgets/StopwatchInfoBottomsheets';
 
 // Texts these pages join from two entries: each join keeps one blank between its words under Guatemalan
 // Spanish, whose source wrote both halves without it.
+const guatemala = { languageCode: 'es', countryCode: 'GT' };
+// The pages' code and the catalogue, loaded once for the file: each test then only renders.
+beforeAll(() =>
+  Promise.all([preloadTrainingAppPages(), preloadCatalogue(guatemala)]),
+);
 beforeEach(async () => {
-  const guatemala = { languageCode: 'es', countryCode: 'GT' };
-  await preloadCatalogue(guatemala);
   await S.load(guatemala);
 });
 afterEach(async () => {

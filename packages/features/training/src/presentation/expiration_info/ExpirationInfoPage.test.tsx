@@ -28,9 +28,10 @@ import {
   ExpirationInfoPageDelegate,
   ExpiredInfoPageTracking,
 } from './expirationInfoPageController';
+import { nextMacrotask } from '../../../../../../test/waits';
 
 afterEach(() => Modular.detach());
-const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const flush = () => act(() => nextMacrotask());
 
 function renderPage(
   answers: Either<Failure, void>[],

@@ -17,8 +17,9 @@ import {
   ExpiredTrainingCoachBannerTracking,
   ExpiredTrainingCoachBannerWidget,
 } from './ExpiredTrainingCoachBanner';
+import { nextMacrotask } from '../../../../../../test/waits';
 
-const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+const flush = () => act(() => nextMacrotask());
 
 function renderBanner(answer: Either<Failure, boolean>) {
   const opened: string[] = [];

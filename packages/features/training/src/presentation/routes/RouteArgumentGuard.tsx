@@ -2,9 +2,10 @@ import {
   TamselLoading,
   TamselMissingArgumentPage,
   withArgument as withKitArgument,
+  withRecoverableArgument as withKitRecoverableArgument,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 /**
@@ -50,59 +51,19 @@ export function withRecoverableArgument<T>(
   recover: () => Promise<T | null>,
   build: (value: T) => ReactNode,
 ): ReactNode {
-  return accepts(data) ? (
-    build(data)
-  ) : (
-    <RecoveredArgument route={route} recover={recover} build={build} />
+  return withKitRecoverableArgument(
+    data,
+    accepts,
+    recover,
+    build,
+    <MissingArgumentPage route={route} />,
+    <View
+      testID="training.recovering_argument"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TamselLoading color={0xff010114} />
+    </View>,
   );
-}
-
-type Recovery<T> =
-  | { readonly kind: 'reading' }
-  | { readonly kind: 'found'; readonly value: T }
-  | { readonly kind: 'missing' };
-
-function RecoveredArgument<T>({
-  route,
-  recover,
-  build,
-}: {
-  route: string;
-  recover: () => Promise<T | null>;
-  build: (value: T) => ReactNode;
-}) {
-  const [state, setState] = useState<Recovery<T>>({ kind: 'reading' });
-  useEffect(() => {
-    let alive = true;
-    recover()
-      .catch(() => null)
-      .then((value) => {
-        if (alive)
-          setState(
-            value === null ? { kind: 'missing' } : { kind: 'found', value },
-          );
-      });
-    return () => {
-      alive = false;
-    };
-    // Read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  switch (state.kind) {
-    case 'reading':
-      return (
-        <View
-          testID="training.recovering_argument"
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <TamselLoading color={0xff010114} />
-        </View>
-      );
-    case 'found':
-      return build(state.value);
-    case 'missing':
-      return <MissingArgumentPage route={route} />;
-  }
 }
 
 export const isText = (value: unknown): value is string =>

@@ -2,6 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeLayout } from '../../../../../../test/fakeLayout';
+import {
+  useFakeClock,
+  type FakeClock,
+} from '../../../../../../test/fakeTimers';
 import { TrainingWeightEvolutionEntity } from '../../domain/usecases/weightEvolutionUseCases';
 import {
   CHART_ANIMATION_MS,
@@ -60,8 +64,9 @@ const dots = (container: HTMLElement) =>
     Number(c.getAttribute('cx')),
     Number(c.getAttribute('cy')),
   ]);
-const wait = (ms: number) =>
-  act(async () => new Promise<void>((r) => setTimeout(r, ms)));
+/** Lets `ms` of the chart's clock (its frames and the time it reads) pass. */
+let clock: FakeClock;
+const wait = (ms: number) => act(() => clock.advance(ms));
 
 const CHART = 'training.weight_evolution.chart';
 const plotWidth = () =>
@@ -73,7 +78,10 @@ const texts = (container: HTMLElement) =>
 
 describe('the weight chart', () => {
   // The card's own box: a 390 px screen less the page's 16 px sides.
-  beforeEach(() => fakeLayout({ [CHART]: { width: 358, height: 200 } }));
+  beforeEach(() => {
+    fakeLayout({ [CHART]: { width: 358, height: 200 } });
+    clock = useFakeClock(undefined, { frames: true });
+  });
 
   it('takes a longer and then a shorter list of loads at any time', async () => {
     const view = render(
@@ -114,6 +122,38 @@ describe('the weight chart', () => {
       );
       await wait(20);
       expect(plotWidth()).toBe(width);
+    },
+  );
+
+  it.each([
+    [328, 5],
+    [328, 8],
+    [358, 5],
+    [358, 12],
+  ])(
+    'scrolled to its end in a %i px box, shows each of %i tags whole or not at all',
+    async (box, count) => {
+      fakeLayout({ [CHART]: { width: box, height: 200 } });
+      const view = render(
+        <WeightEvolutionChart
+          loads={Array.from({ length: count }, (_, i) => load(30 + 2.5 * i))}
+          maxValue={30 + 2.5 * count}
+        />,
+      );
+      await wait(20);
+      const start = plotWidth() - box;
+      expect(start).toBeGreaterThan(0);
+      const tags = [...view.container.querySelectorAll('rect')]
+        .filter((r) => r.getAttribute('fill') !== '#ffffff')
+        .map((r) => {
+          const left = Number(r.getAttribute('x'));
+          return { left, right: left + Number(r.getAttribute('width')) };
+        });
+      expect(tags).toHaveLength(count);
+      const cut = tags.filter(
+        ({ left, right }) => left < start && right > start,
+      );
+      expect(cut).toEqual([]);
     },
   );
 

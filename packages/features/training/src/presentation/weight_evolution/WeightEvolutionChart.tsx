@@ -58,6 +58,16 @@ export function WeightEvolutionChart({ loads }: WeightEvolutionChartProps) {
   );
 }
 
+/**
+ * Opened at its end, the box shows the newest point and as many before it as `room` (from the box's left edge to
+ * the newest point, less half a tag) holds: the points stand just far enough apart, in whole pixels, for a whole
+ * number of steps to fill it, so the leftmost tag in view starts at the box's edge instead of being cut by it.
+ */
+export function endAlignedSpacing(room: number, spacing: number): number {
+  const steps = Math.floor(room / spacing);
+  return steps > 0 ? Math.floor(room / steps) : spacing;
+}
+
 function ChartBody({
   loads,
   boxWidth,
@@ -78,11 +88,11 @@ function ChartBody({
   const [scrolls] = useState(
     () => weightChartWidth(spots.length, boxWidth, margins, spacing).scrolls,
   );
+  const step = scrolls
+    ? endAlignedSpacing(boxWidth - side - widest / 2, spacing)
+    : spacing;
   const width = scrolls
-    ? Math.max(
-        boxWidth,
-        weightChartWidth(spots.length, 0, margins, spacing).width,
-      )
+    ? Math.max(boxWidth, weightChartWidth(spots.length, 0, margins, step).width)
     : boxWidth;
 
   const chart = (

@@ -40,10 +40,11 @@ import {
   weightChartRange,
   weightChartWidth,
 } from '../../domain/usecases/weightEvolutionUseCases';
+import { runQueuedTasks } from '../../../../../../test/waits';
 
 const settleRendered = () =>
   act(async () => {
-    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+    await runQueuedTasks(5);
   });
 
 const load = (value: number, date: string, unit = 'kg') =>

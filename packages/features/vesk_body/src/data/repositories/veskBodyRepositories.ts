@@ -3,12 +3,10 @@
 // `ServerFailure` with the error's stack text, which no page shows.
 import {
   ApiProviderException,
-  left,
+  attemptRequest,
   NetworkFailure,
-  NetworkReachabilityException,
-  right,
-  ServerFailure,
-  stackText,
+  requestFailures,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -25,24 +23,15 @@ import {
   VeskBodyInfoEndpoint,
 } from '../endpoints/veskBodyEndpoints';
 
-function failureOf(error: unknown): Failure {
-  if (error instanceof NetworkReachabilityException)
-    return new NetworkFailure();
-  if (
-    error instanceof ApiProviderException &&
-    error.response.statusCode === 422
-  )
-    return new AlreadyBodyClientError();
-  return new ServerFailure(stackText(error));
-}
+const failureOf = requestFailures({
+  network: () => new NetworkFailure(),
+  otherwise: (error) =>
+    error instanceof ApiProviderException && error.response.statusCode === 422
+      ? new AlreadyBodyClientError()
+      : stackFailureOf(error),
+});
 
-async function attempt<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await work());
-  } catch (error) {
-    return left(failureOf(error));
-  }
-}
+const attempt = <T>(work: () => Promise<T>) => attemptRequest(work, failureOf);
 
 export class ApiVeskBodyInfoRepository extends VeskBodyInfoRepository {
   constructor(private readonly api: ApiProvider) {

@@ -1,6 +1,7 @@
 // Where the body product's pages lead. The purchase's outcome pages take the confirmation sheet's place: the
 // sheet never stays under them.
 import {
+  FLOW_OUTCOME,
   isOpenableWebUrl,
   launchUrlDefault,
   Modular,
@@ -61,6 +62,7 @@ export class VeskBodyInfoPageFlow extends VeskBodyInfoPageDelegate {
     await Modular.to.pushNamedAndRemoveUntil(
       VeskBodyRoutes.alreadyBodyClient,
       isPage,
+      { arguments: FLOW_OUTCOME },
     );
   }
 }

@@ -112,7 +112,7 @@ describe('the contract viewer over the confirmation sheet', () => {
     const server = await refusingServer(404);
     const app = await startVeskBodyApp({ pdfViewer: cachedViewer() });
     await contractFromTheSheet(app, server.url);
-    const error = await findTop(ids.errorState, 6000);
+    const error = await findTop(ids.errorState);
     expect(error.textContent).toContain('Não foi possível carregar o conteúdo');
     expect((await findTop(`${ids.errorState}.button`)).textContent).toBe(
       'FECHAR',

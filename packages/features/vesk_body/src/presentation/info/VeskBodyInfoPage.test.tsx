@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
@@ -281,8 +282,8 @@ describe('buying the body product', () => {
       expect(app.routes()).toEqual(['/', FROM, VeskBodyRoutes.purchaseSuccess]);
       expect(app.kinds().at(-1)).toBe('page');
       expect(app.count('GET v1/state')).toBe(0);
-      await settleAbout(1100);
-      expect(app.count('GET v1/state')).toBe(1);
+      // The app-state check follows a second later.
+      await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
     },
   );
 
@@ -310,8 +311,8 @@ describe('buying the body product', () => {
         VeskBodyRoutes.purchaseError,
       ]);
       expect(app.kinds()).not.toContain('sheet');
-      await settleAbout(1100);
-      expect(app.count('GET v1/state')).toBe(1);
+      // The app-state check follows a second later.
+      await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
 
       await app.tap(VeskBodyTestIds.error.back);
       expect(app.routes().at(-1)).toBe(VeskBodyRoutes.body);
@@ -377,8 +378,7 @@ describe('buying the body product', () => {
     expect(page.textContent).toContain('Esse produto já foi contratado');
     expect(app.routes().at(-1)).toBe(VeskBodyRoutes.alreadyBodyClient);
     expect(app.state().purchases).toEqual([]);
-    await settleAbout(1100);
-    expect(app.count('GET v1/state')).toBe(1);
+    await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
 
     await app.tap(VeskBodyTestIds.alreadyClient.back);
     expect(app.routes().at(-1)).toBe(VeskBodyRoutes.body);
@@ -395,11 +395,3 @@ describe('buying the body product', () => {
     );
   });
 });
-
-/** Lets the one-second app-state check run. */
-async function settleAbout(ms: number) {
-  const { settleFor } = await import('../../../test/veskBodyApp');
-  await settleFor(ms);
-  await new Promise((r) => setTimeout(r, 50));
-  await settleFor(0);
-}

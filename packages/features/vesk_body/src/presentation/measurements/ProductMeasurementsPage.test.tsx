@@ -12,7 +12,7 @@ import {
   findTop,
   FROM,
   screen,
-  settleFor,
+  settle,
   startVeskBodyApp,
   type VeskBodyApp,
 } from '../../../test/veskBodyApp';
@@ -141,7 +141,7 @@ describe('the gym records page', () => {
     }
     if (open.includes('lean')) {
       expect((await findTop(own.segment('lean', 4))).textContent).toBe(
-        'Tronco25.8 kg+0.4',
+        'Tronco25,8 kg+0,4',
       );
     }
     if (locked.includes('fat'))
@@ -171,10 +171,10 @@ describe("the gym records' report", () => {
     await act(async () => {
       void app.router.pushNamed(VeskBodyRoutes.measurements);
     });
-    await settleFor(100);
+    await settle();
     const early = await findTop(own.download);
     await act(async () => early.click());
-    await settleFor(100);
+    await settle();
     expect(reports(app)).toEqual([]);
     expect(await findTop(ids.loading)).toBeTruthy();
     releaseList();

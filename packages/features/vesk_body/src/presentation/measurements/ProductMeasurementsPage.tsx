@@ -12,6 +12,7 @@ import {
   MeasurementsLoadState,
   MeasurementsHeader,
   MeasuresList,
+  trackMeasurementsLoad,
 } from '@zelvora/feature-bioimpedance/widgets';
 import {
   showTamselBottomSheet,
@@ -34,7 +35,6 @@ import type { ProductMeasurementsTracking } from '../common/veskBodyTracking';
 import { VeskBodyTestIds } from '../common/testIds';
 import type {
   ProductMeasurementsPageController,
-  ProductMeasurementsState,
   SendEmailController,
 } from './productMeasurementsControllers';
 import {
@@ -55,28 +55,6 @@ export interface ProductMeasurementsPageProps {
   readonly delegate: ProductMeasurementsDelegate;
   readonly tracking: ProductMeasurementsTracking;
   readonly features: VeskBodyFeatures;
-}
-
-function trackLoad(
-  state: ProductMeasurementsState,
-  tracking: ProductMeasurementsTracking,
-): void {
-  switch (state.kind) {
-    case 'success':
-      tracking.contentBioimpedanceSuccess();
-      return;
-    case 'error':
-      tracking.contentBioimpedanceError();
-      return;
-    case 'empty':
-      tracking.contentBioimpedanceEmpty();
-      return;
-    case 'networkError':
-      tracking.contentBioimpedanceNetworkError();
-      return;
-    case 'initial':
-      return;
-  }
 }
 
 export function ProductMeasurementsPage({
@@ -105,7 +83,7 @@ export function ProductMeasurementsPage({
       if (!alive) return;
       setFlags({ email, banner });
       stopLoad = controller.addListener(() =>
-        trackLoad(controller.value, tracking),
+        trackMeasurementsLoad(controller.value, tracking),
       );
       await controller.didLoad();
     })();

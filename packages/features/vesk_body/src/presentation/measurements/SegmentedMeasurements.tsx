@@ -1,6 +1,6 @@
 // A segmental block of the gym records: lean or fat mass of each arm, each leg and the trunk, drawn around
 // the body's silhouette; a block the member's plan does not open shows only that it is for subscribers.
-import { SvgGenImage, createStyles } from '@zelvora/core';
+import { createStyles, localizedNumberText, SvgGenImage } from '@zelvora/core';
 import type { SegmentalEntity } from '@zelvora/feature-bioimpedance';
 import {
   argb,
@@ -62,7 +62,7 @@ function Entry({
           { textAlign: align },
         ]}
       >
-        {`${segment.currentValue} ${s.bioimpedance_measurement_weight}`}
+        {`${localizedNumberText(segment.currentValue)} ${s.bioimpedance_measurement_weight}`}
       </Text>
       <Text
         style={[
@@ -70,7 +70,7 @@ function Entry({
           { textAlign: align },
         ]}
       >
-        {segment.differencePreviousValue}
+        {localizedNumberText(segment.differencePreviousValue)}
       </Text>
     </View>
   );

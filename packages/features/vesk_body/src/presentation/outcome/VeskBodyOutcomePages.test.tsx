@@ -65,6 +65,18 @@ describe('the purchase outcome pages', () => {
     },
   );
 
+  it('gives way to the product page when the already-client page is opened by its address', async () => {
+    const app = await startVeskBodyApp();
+    await app.open(VeskBodyRoutes.alreadyBodyClient);
+    await findTop(VeskBodyTestIds.info.page);
+    expect(app.routes().at(-1)).toBe(VeskBodyRoutes.body);
+    expect(app.routes()).not.toContain(VeskBodyRoutes.alreadyBodyClient);
+    expect(screen.queryByText('Esse produto já foi contratado')).toBeNull();
+    expect(app.tracking.parametersOf('screen_view')).not.toContainEqual(
+      expect.objectContaining({ screen: 'already_body_client' }),
+    );
+  });
+
   it('opens the contract of a route argument with its title', async () => {
     const app = await startVeskBodyApp();
     await app.open(

@@ -1,7 +1,11 @@
 // The module's twelve routes. A measure's details and the explanation are the records package's own pages
 // (mounted, not copied), and the gym records' page is built from its views; every other page is this
 // package's.
-import { PdfViewerPlatform, type RouteManager } from '@zelvora/core';
+import {
+  flowOutcomePage,
+  PdfViewerPlatform,
+  type RouteManager,
+} from '@zelvora/core';
 import { VeskBodyFeatures } from '../../domain/features/veskBodyFeatures';
 import { declareBioimpedanceDetailsRoutes } from '@zelvora/feature-bioimpedance';
 import { withArgument } from '@zelvora/design-system';
@@ -16,7 +20,7 @@ import {
   VeskBodyInfoPageDelegate,
   VeskBodyPurchaseSuccessPageDelegate,
 } from '../common/veskBodyFlows';
-import { VeskBodyProductCodes } from '../common/veskBodyRoutes';
+import { VeskBodyProductCodes, VeskBodyRoutes } from '../common/veskBodyRoutes';
 import {
   AlreadyBodyClientPageTracking,
   BuyVeskBodyPageTracking,
@@ -92,12 +96,19 @@ export function declareVeskBodyRoutes(r: RouteManager): void {
       <VeskBodyMissingArgumentPage route={args.path} />,
     ),
   );
-  r.child('/already-body-client/', (_args, i) => (
-    <AlreadyBodyClientPage
-      tracking={i.get(AlreadyBodyClientPageTracking)}
-      delegate={i.get(AlreadyBodyClientPageDelegate)}
-    />
-  ));
+  // Told only by the product page's purchase; opened by its address it gives way to the product page.
+  r.child('/already-body-client/', (args, i) =>
+    flowOutcomePage(
+      args.data,
+      () => (
+        <AlreadyBodyClientPage
+          tracking={i.get(AlreadyBodyClientPageTracking)}
+          delegate={i.get(AlreadyBodyClientPageDelegate)}
+        />
+      ),
+      VeskBodyRoutes.body,
+    ),
+  );
   r.child('/purchase-body-error/', (_args, i) => (
     <PurchaseBodyErroPage
       tracking={i.get(PurchaseBodyErrorPageTracking)}

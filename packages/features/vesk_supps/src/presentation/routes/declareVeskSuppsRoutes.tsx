@@ -5,7 +5,7 @@
 import {
   getOrElse,
   LogTracking,
-  parseOutsideUrl,
+  parseSecureWebUrl,
   UnavailableWebViewPlatform,
   WebViewPlatform,
   type Injector,
@@ -23,8 +23,6 @@ import { VeskSuppsAccessTokenController } from '../shop/veskSuppsAccessTokenCont
 import { VeskSuppsMissingArgumentPage } from './VeskSuppsMissingArgumentPage';
 import { VeskSuppsPage } from './veskSuppsPages';
 
-const HTTPS: ReadonlySet<string> = new Set(['https:']);
-
 const webViewOf = (i: Injector) =>
   getOrElse(i, WebViewPlatform, () => new UnavailableWebViewPlatform());
 
@@ -33,7 +31,7 @@ export function declareVeskSuppsRoutes(r: RouteManager): void {
     '/landing-products/:name/:url_landing_page',
     (args, i) => {
       const url = args.params.url_landing_page ?? '';
-      if (!parseOutsideUrl(url, HTTPS))
+      if (!parseSecureWebUrl(url))
         return <VeskSuppsMissingArgumentPage route={args.path} />;
       return (
         <VeskSuppsLandingPage

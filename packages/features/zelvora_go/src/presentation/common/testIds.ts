@@ -20,4 +20,6 @@ export const ZelvoraGoTestIds = {
   playPause: 'zelvora_go.player.play_pause',
   quality: (q: string) => `zelvora_go.player.quality.${q}`,
   live_page: 'zelvora_go.live_page',
+  missingArgument: 'zelvora_go.missing_argument',
+  reading: 'zelvora_go.reading',
 } as const;

@@ -32,7 +32,9 @@ export class SelectWorkoutPlayFlow extends SelectWorkoutPlayDelegate {
 /** The live card and the workout tiles open a workout's group page. */
 export class VeskGoVideosListWidgetFlow {
   async goToLiveTraining(workout: VeskGoWorkoutEntity): Promise<void> {
-    await Modular.to.pushNamed(ZelvoraGoRoutes.group, { arguments: workout });
+    await Modular.to.pushNamed(ZelvoraGoRoutes.groupOf(workout.id), {
+      arguments: workout,
+    });
   }
 }
 

@@ -95,6 +95,17 @@ export class ZelvoraGoController extends ValueNotifier<ZelvoraGoState> {
     void this.fetchFavoritesExercices();
   }
 
+  /** The workout of that id in the list, loaded first when it is not yet (a group page opened by its address). */
+  async workoutById(id: number): Promise<VeskGoWorkoutEntity | null> {
+    if (this.value.kind !== 'success') await this.getZelvoraGo();
+    return (
+      [
+        ...this.liveWorkouts,
+        ...this.recordedGroups.flatMap((g) => g.workouts),
+      ].find((w) => w.id === id) ?? null
+    );
+  }
+
   async getBannerUrl(): Promise<string | null> {
     const target = await this.useCases.bannerUrl.call().catch(() => null);
     return checkedBanner(target, this.isAppRoute);

@@ -21,6 +21,7 @@ import {
 import type { VeskGoWorkoutEntity } from '../../domain/entities/veskGoEntities';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 import type { VeskGoWatchVidoPlayerPageDelegate } from '../common/zelvoraGoFlows';
+import { ZelvoraGoRoutes } from '../common/zelvoraGoRoutes';
 import type { WorkOutGroupDetailsPageTracker } from '../common/zelvoraGoTrackers';
 import type { ZelvoraGoController } from '../controller/zelvoraGoController';
 import {
@@ -31,6 +32,12 @@ import {
 } from '../widgets/ZelvoraGoWidgets';
 
 const HEADER = 185;
+
+/** Back to the page below; alone (the page reloaded at its address), to the companion-workouts tab. */
+function leaveGroup(): void {
+  if (Modular.to.canPop()) Modular.to.pop();
+  else void Modular.to.navigate(ZelvoraGoRoutes.homeTab);
+}
 
 export interface WorkoutGroupDetailsPageProps {
   readonly workout: VeskGoWorkoutEntity;
@@ -68,7 +75,7 @@ export function WorkoutGroupDetailsPage({
             testID={ids.groupBack}
             accessibilityRole="button"
             accessibilityLabel={s.default_text_back}
-            onPress={() => Modular.to.pop()}
+            onPress={leaveGroup}
             style={styles.back}
           >
             <TamselIcon icon={59562} size={24} color={WHITE} />

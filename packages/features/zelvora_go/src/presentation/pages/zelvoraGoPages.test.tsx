@@ -148,13 +148,50 @@ describe('the workouts', () => {
         bad.body,
       );
       await app.open('/zelvora_go/');
-      expect(
-        await screen.findByTestId(ids.error, {}, { timeout: 4000 }),
-      ).toBeTruthy();
+      expect(await screen.findByTestId(ids.error)).toBeTruthy();
       await settle();
       expect(screen.queryByTestId(ids.loading)).toBeNull();
       expect(screen.queryByTestId(/^zelvora_go\.group\./)).toBeNull();
       expect(screen.queryByText('Nenhum vídeo favoritado')).toBeNull();
+    },
+  );
+
+  it('carries the workout in the address of its group page', async () => {
+    const app = await openWorkouts();
+    await openGroup(app, 3);
+    expect(app.router.uri).toBe('/zelvora_go/group?id=3');
+  });
+
+  it('opens the same workout from that address alone (a reload), its favourites read as on a visit', async () => {
+    const app = await startZelvoraGoApp({ answer });
+    // The whole stack, as a reload leaves it.
+    await act(() => app.router.navigate('/zelvora_go/group?id=3'));
+    await settle();
+    expect(await screen.findByText('62:05')).toBeTruthy();
+    expect(screen.getByText('Core')).toBeTruthy();
+    await tap(ids.star(812));
+    expect(app.toasts).toEqual(['Vídeo favoritado com sucesso.']);
+    // Alone on the stack, its back arrow leads to the companion-workouts tab.
+    await tap(ids.groupBack);
+    await settle();
+    expect(app.routes()).toEqual(['/home/veskgo/']);
+  });
+
+  it.each([
+    ['a workout the list no longer has', '/zelvora_go/group?id=99'],
+    ['an id that is no number', '/zelvora_go/group?id=3x'],
+    ['no workout at all', '/zelvora_go/group'],
+  ])(
+    'shows the missing-argument page with its way back for %s',
+    async (_name, address) => {
+      const app = await startZelvoraGoApp({ answer });
+      await app.open(address);
+      expect(
+        await screen.findByTestId('zelvora_go.missing_argument'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId(ids.groupPage)).toBeNull();
+      await tap('zelvora_go.missing_argument.state.button');
+      expect(app.routes()).toEqual(['/']);
     },
   );
 

@@ -11,6 +11,7 @@ import { setNutriStanding } from '../../../../../../tools/sandbox-backend/src/ro
 import {
   findChromium,
   openInChromium,
+  pageFrames,
   type BrowserRun,
 } from '../../../../../core/src/platform/files/testing/chromium';
 import {
@@ -35,6 +36,7 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
   let run: BrowserRun;
   let sandbox: Sandbox;
 
+  // Bundles the page with Vite and starts Chromium: its own limit, past a test's on a busy machine.
   beforeAll(async () => {
     // One sandbox for the whole file, closed after it.
     sandbox = await startSandbox({
@@ -74,7 +76,9 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
       path: path.join(root, 'e2e/artifacts', `${name}.png`),
     });
     await run.page.setViewportSize({ width: 360, height: 740 });
-    await run.page.waitForTimeout(200);
+    // The page lays itself out again on the resize, then draws.
+    await run.page.waitForFunction(() => window.innerWidth === 360);
+    await pageFrames(run.page, 2);
     await run.page.screenshot({
       path: path.join(root, 'e2e/artifacts', `${name}-360.png`),
     });
@@ -85,7 +89,7 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
     const page = run.page;
     await page
       .locator(byTestId('vesknutri.bioimpedance.with_content'))
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await page.locator(byTestId('vesknutri.my_body.calendar')).waitFor();
     const values = await page
       .locator(
@@ -129,7 +133,7 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
     const page = run.page;
     await page
       .locator(byTestId('vesknutri.bioimpedance.with_content'))
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     expect(
       await page
         .locator(byTestId('vesknutri.measure_card.weight.value'))
@@ -172,7 +176,18 @@ describe.skipIf(!executable)('the my-body page in Chromium', () => {
       byTestId('vesknutri.measure_card.weight.chart.scroll'),
     );
     await scroll.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    // The chart scrolls itself to its latest end once it knows its width.
+    await scroll.evaluate(
+      (e) =>
+        new Promise<void>((resolve) => {
+          const atEnd = () =>
+            e.scrollWidth > e.clientWidth &&
+            e.scrollLeft === e.scrollWidth - e.clientWidth;
+          const look = () =>
+            atEnd() ? resolve() : requestAnimationFrame(look);
+          look();
+        }),
+    );
     const state = await scroll.evaluate((e) => ({
       left: e.scrollLeft,
       end: e.scrollWidth - e.clientWidth,

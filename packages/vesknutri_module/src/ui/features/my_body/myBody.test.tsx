@@ -20,6 +20,7 @@ import {
   tapNutri,
 } from '../../../../test/nutriKit';
 import { Tokens } from '../../../config/injection/tokens';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
 
 type Json = Record<string, unknown>;
 const [FIRST, , LAST] = demoNutriBioimpedances('pat-4242') as [
@@ -200,6 +201,9 @@ describe('who sees the values', () => {
       value: 400,
     });
     fireEvent.scroll(node);
+    const lock = await findNutri('vesknutri.silhouette.ffm.locked');
+    // The scroll's clock: the time it reads and its frames, from the tap on.
+    const clock = useFakeClock(Date.now(), { frames: true });
     const started = Date.now();
     Object.defineProperty(HTMLElement.prototype, 'scroll', {
       configurable: true,
@@ -207,8 +211,9 @@ describe('who sees the values', () => {
         tops.push({ top: o.top, at: Date.now() - started }),
     });
     const stack = navigator.stack.length;
-    await tapNutri('vesknutri.silhouette.ffm.locked');
-    await act(() => new Promise((r) => setTimeout(r, 650)));
+    act(() => lock.click());
+    await settleNutri();
+    await act(() => clock.advance(650));
     delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
     expect(navigator.stack.length).toBe(stack);
     expect(tops.at(-1)?.top).toBe(0);

@@ -25,9 +25,10 @@ export interface AbstractControl {
 
 export class FormControl<T> implements AbstractControl {
   private current: T;
+  private isTouched = false;
+  private isDisabled: boolean;
+  private changes = 0;
   private listeners = new Set<() => void>();
-  touched = false;
-  disabled: boolean;
 
   constructor(
     initial: T,
@@ -35,11 +36,33 @@ export class FormControl<T> implements AbstractControl {
     options: { readonly disabled?: boolean } = {},
   ) {
     this.current = initial;
-    this.disabled = options.disabled ?? false;
+    this.isDisabled = options.disabled ?? false;
   }
 
   get value(): T {
     return this.current;
+  }
+
+  get touched(): boolean {
+    return this.isTouched;
+  }
+
+  get disabled(): boolean {
+    return this.isDisabled;
+  }
+
+  set disabled(disabled: boolean) {
+    if (disabled === this.isDisabled) return;
+    this.isDisabled = disabled;
+    this.notify();
+  }
+
+  /**
+   * Grows at every change a view shows: the value, the touched state, the status. Views follow it, so the
+   * messages of a control marked touched appear although its value stayed the same.
+   */
+  get version(): number {
+    return this.changes;
   }
 
   /** The keys of the failed validators. */
@@ -53,20 +76,22 @@ export class FormControl<T> implements AbstractControl {
     return this.disabled || this.errors.length === 0;
   }
 
+  /** The new value, touching the control: listeners hear either change. */
   setValue(value: T): void {
-    this.touched = true;
-    if (Object.is(value, this.current)) return;
+    if (Object.is(value, this.current) && this.isTouched) return;
     this.current = value;
+    this.isTouched = true;
     this.notify();
   }
 
   markAsTouched(): void {
-    if (this.touched) return;
-    this.touched = true;
+    if (this.isTouched) return;
+    this.isTouched = true;
     this.notify();
   }
 
   private notify(): void {
+    this.changes += 1;
     for (const l of [...this.listeners]) l();
   }
 
@@ -121,12 +146,12 @@ export class FormGroup {
 
 export const ReactiveFormContext = createContext<FormGroup | null>(null);
 
-/** The named control of the enclosing form, and its value (the view follows it). */
+/** The named control of the enclosing form, and its value; the view redraws at every change of the control. */
 export function useFormControl<T>(name: string): [T, FormControl<T>] {
   const form = useContext(ReactiveFormContext);
   if (!form) throw new Error('A form field was drawn outside its form');
   const control = form.control<T>(name);
-  const read = useCallback(() => control.value, [control]);
-  const value = useSyncExternalStore(control.subscribe, read, read);
-  return [value, control];
+  const read = useCallback(() => control.version, [control]);
+  useSyncExternalStore(control.subscribe, read, read);
+  return [control.value, control];
 }

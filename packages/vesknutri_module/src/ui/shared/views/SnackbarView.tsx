@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { NutriNavigator } from '../../../config/navigation/nutriNavigator';
 import { NutriText } from '../../theme/NutriText';
 import { CheckCircleOutline } from './NutriGlyphs';
@@ -10,11 +10,45 @@ const LOOK = {
   success: { background: '#EEFBF5', icon: '#25A769' },
 } as const;
 
+/**
+ * The module's pages above its one snack bar: while the snack bar shows, the pages end where it begins, so the
+ * buttons at their bottom ("Fechar" of an error page, a form's "Próximo") stay clear of it for its four seconds.
+ */
+export function SnackbarArea({
+  navigator,
+  children,
+}: {
+  readonly navigator: NutriNavigator;
+  readonly children: ReactNode;
+}): ReactElement {
+  const { snackbar } = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+  );
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        testID="vesknutri.snackbar_area"
+        style={{ flex: 1, paddingBottom: snackbar ? height : 0 }}
+      >
+        {children}
+      </View>
+      <SnackbarView
+        navigator={navigator}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      />
+    </View>
+  );
+}
+
 /** The one snack bar of the module's navigator, at the bottom of its area. */
 export function SnackbarView({
   navigator,
+  onLayout,
 }: {
   readonly navigator: NutriNavigator;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 }): ReactElement | null {
   const { snackbar } = useSyncExternalStore(
     navigator.subscribe,
@@ -25,6 +59,8 @@ export function SnackbarView({
   return (
     <View
       pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="vesknutri.snackbar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
     >
       <View

@@ -26,6 +26,7 @@ import {
   FormControl,
   FormGroup,
   ReactiveFormContext,
+  Validators,
 } from '../forms/reactiveForms';
 import { ListWidgetExtension } from '../utils/extensions';
 import { KeyboardVisibilityBuilder } from './KeyboardVisibilityBuilder';
@@ -92,6 +93,36 @@ describe('the decimal input', () => {
       expect(input.value).toBe(kept);
     }
   });
+  it.each([
+    [
+      'the form marks it touched',
+      (c: FormControl<string | null>) => c.markAsTouched(),
+    ],
+    [
+      'it is given the value it holds',
+      (c: FormControl<string | null>) => c.setValue(null),
+    ],
+  ])(
+    'shows its required message, its value unchanged, once %s',
+    async (_case, touch) => {
+      const weight = new FormControl<string | null>(null, [
+        Validators.required,
+      ]);
+      await showInModule(() => (
+        <ReactiveFormContext.Provider value={new FormGroup({ weight })}>
+          <ReactiveDoubleAsStringField
+            controlName="weight"
+            testID="field"
+            validationMessages={{ required: () => 'Campo obrigatório' }}
+          />
+        </ReactiveFormContext.Provider>
+      ));
+      const box = (await findNutri('field')).parentElement as HTMLElement;
+      expect(box.textContent).toBe('');
+      act(() => touch(weight));
+      expect(box.textContent).toBe('Campo obrigatório');
+    },
+  );
 });
 
 describe('the keyboard-aware views', () => {

@@ -1,6 +1,11 @@
 // Where the purchase page leads. The subscribed, payment-method and welcome pages are named relative to the
 // purchase page, so the module may be mounted anywhere.
-import { Modular, type RouterState, type WriteIntents } from '@zelvora/core';
+import {
+  FLOW_OUTCOME,
+  Modular,
+  type RouterState,
+  type WriteIntents,
+} from '@zelvora/core';
 import { leaveMissingArgumentPage } from '@zelvora/design-system';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 
@@ -38,7 +43,9 @@ export class NutriPurchaseFlow extends NutriPurchaseDelegate {
   }
 
   async openSubscribed(): Promise<void> {
-    await Modular.to.pushNamed(underTopPage(Modular.to, 'subscribed/'));
+    await Modular.to.pushNamed(underTopPage(Modular.to, 'subscribed/'), {
+      arguments: FLOW_OUTCOME,
+    });
   }
 
   async openPaymentMethod(): Promise<void> {
@@ -53,6 +60,7 @@ export class NutriPurchaseFlow extends NutriPurchaseDelegate {
     await this.showSheet(product, intent, () => {
       opened.welcome = Modular.to.pushNamed(
         underTopPage(Modular.to, 'welcome/'),
+        { arguments: FLOW_OUTCOME },
       );
     });
     if (!opened.welcome) return false;

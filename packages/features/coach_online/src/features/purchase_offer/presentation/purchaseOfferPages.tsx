@@ -6,6 +6,7 @@ import {
   type Tracking,
 } from '@zelvora/core';
 import {
+  TamselAppBackButton,
   TamselAppBar,
   TamselAppLightStyleTransparent,
   TamselButton,
@@ -67,8 +68,9 @@ export class PurchaseOfferFlow {
   onSuccessBuyCoach(): Promise<void> {
     return replaceWith(TIPS);
   }
+  /** Closes the sheet or the dialog over the page, or leaves the page; opened alone, to the home shell. */
   back(): void {
-    Modular.to.pop();
+    leaveCoaching();
   }
 }
 
@@ -79,8 +81,9 @@ export class FreeAppointmentDelegateFlow {
   goToTips(): void {
     void Modular.to.pushNamed(TIPS);
   }
+  /** Leaves the page; opened alone, to the home shell. */
   back(): void {
-    Modular.to.pop();
+    leaveCoaching();
   }
 }
 
@@ -168,8 +171,16 @@ export class PurchaseOfferController extends OffersPageController {
     super(offers);
     this.gate = new PurchaseGate(purchase);
   }
+  /**
+   * A contract whose button could not be labelled or do anything (no plan, no button title, no route; a sheet
+   * without the add-on it buys or its price) has nothing the page can offer: its error view instead.
+   */
   protected shows(offers: PurchaseOffersEntity): boolean {
-    return offers.contract !== null;
+    const plan = offers.contract?.plan;
+    if (!plan?.actionTitle || !plan.initialRoute) return false;
+    return (
+      plan.initialRoute !== 'modal' || (!!plan.addonCode && !!plan.priceInfo)
+    );
   }
 }
 
@@ -251,10 +262,16 @@ function OffersFrame({
 }) {
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      {/* Its own back arrow: a page opened alone (its address, a replaced offers page) still has a way out. */}
       <TamselAppBar
         style={TamselAppLightStyleTransparent}
-        shouldPop={false}
-        onPressed={onBack}
+        leading={
+          <TamselAppBackButton
+            testID={`${testID}.back`}
+            color={TamselAppLightStyleTransparent.foregroundColor}
+            onPressed={onBack}
+          />
+        }
       />
       <View style={{ flex: 1 }}>{children}</View>
     </View>

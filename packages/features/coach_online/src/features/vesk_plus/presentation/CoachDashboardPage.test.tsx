@@ -62,6 +62,50 @@ describe('the coach dashboard', () => {
     ]);
   });
 
+  it.each<[string, string[], number]>([
+    [
+      'a run of appointment cards',
+      ['booked_appointment', 'next_appointment'],
+      1,
+    ],
+    [
+      'appointment cards apart',
+      ['booked_appointment', 'nutri_measures', 'first_appointment'],
+      2,
+    ],
+  ])(
+    'heads %s with "Minhas consultas" once per run',
+    async (_name, types, headings) => {
+      const app = await startCoachApp();
+      const booked = (JSON.parse(bookedCard({})) as { widgets: unknown[] })
+        .widgets[0];
+      const appointment = (type: string) => ({
+        type,
+        metadata: {
+          title: 'Próxima consulta',
+          subtitle: 'Agende',
+          more_info: [],
+        },
+      });
+      app.answer(
+        'GET vesk-coach/api/v1/vesk_plus',
+        200,
+        JSON.stringify({
+          widgets: types.map((type) =>
+            type === 'booked_appointment'
+              ? booked
+              : type === 'nutri_measures'
+                ? { type, metadata: {} }
+                : appointment(type),
+          ),
+        }),
+      );
+      await app.open(DASHBOARD);
+      await findOnTop('coach_dashboard.cards');
+      expect(screen.getAllByText('Minhas consultas')).toHaveLength(headings);
+    },
+  );
+
   it('fails into its error view for a card it does not know, whose button loads again', async () => {
     const app = await startCoachApp();
     app.coach.dashboard.unknownType = true;

@@ -14,7 +14,7 @@ import type {
   CoachDashboardController,
   CoachDashboardTracking,
 } from './coachDashboardController';
-import { DashboardCard } from './dashboardCards';
+import { DashboardCard, headsAppointments } from './dashboardCards';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
 
@@ -75,9 +75,10 @@ export function CoachDashboardPage({
           keyExtractor={(widget, n) => `${widget.type}.${n}`}
           contentContainerStyle={TamselSpacer.all.md.padding}
           extraData={state.confirmationFailed}
-          renderItem={({ item: widget }) => (
+          renderItem={({ item: widget, index }) => (
             <DashboardCard
               widget={widget}
+              headed={headsAppointments(state.widgets, index)}
               ctx={{
                 tracking,
                 delegate,

@@ -69,13 +69,38 @@ export interface DashboardCardContext {
   time: CoachOnlineTime;
 }
 
-/** One card per entity, by its type. */
+const APPOINTMENT_CARDS: ReadonlySet<DashboardWidgetEntity['type']> = new Set([
+  'firstAppointment',
+  'nextAppointment',
+  'bookedAppointment',
+]);
+
+/**
+ * Whether the card at `index` opens a run of appointment cards: the run's first card carries the heading,
+ * the ones right after it none, so two in a row read under one "Minhas consultas".
+ */
+export function headsAppointments(
+  widgets: readonly DashboardWidgetEntity[],
+  index: number,
+): boolean {
+  const type = widgets[index]?.type;
+  const before = widgets[index - 1]?.type;
+  return (
+    type !== undefined &&
+    APPOINTMENT_CARDS.has(type) &&
+    (before === undefined || !APPOINTMENT_CARDS.has(before))
+  );
+}
+
+/** One card per entity, by its type; an appointment card draws its heading when `headed`. */
 export function DashboardCard({
   widget,
   ctx,
+  headed,
 }: {
   widget: DashboardWidgetEntity;
   ctx: DashboardCardContext;
+  headed: boolean;
 }) {
   switch (widget.type) {
     case 'infoBalance':
@@ -85,6 +110,7 @@ export function DashboardCard({
     case 'firstAppointment':
       return (
         <AppointmentCard
+          headed={headed}
           testID="dashboard.first_appointment"
           data={widget.data}
           onTap={async () => {
@@ -97,6 +123,7 @@ export function DashboardCard({
     case 'nextAppointment':
       return (
         <AppointmentCard
+          headed={headed}
           testID="dashboard.next_appointment"
           data={widget.data}
           onTap={async () => {
@@ -107,7 +134,13 @@ export function DashboardCard({
         />
       );
     case 'bookedAppointment':
-      return <BookedAppointmentCardWidget data={widget.data} ctx={ctx} />;
+      return (
+        <BookedAppointmentCardWidget
+          data={widget.data}
+          ctx={ctx}
+          headed={headed}
+        />
+      );
     case 'nutriMeasures':
       return <MyBodyCardWidget delegate={ctx.delegate} />;
     case 'seeMore':
@@ -124,20 +157,24 @@ export function DashboardCard({
 function CardFrame({
   testID,
   onTap,
+  headed,
   children,
 }: {
   testID: string;
   onTap: () => void;
+  headed: boolean;
   children: ReactNode;
 }) {
   const s = useS();
   return (
     <View style={TamselSpacer.bottom.md.padding}>
-      <View style={TamselSpacer.bottom.xs.padding}>
-        <TamselText.subtitle1
-          text={s.coach_online_appointment_subtitle_card_appointments}
-        />
-      </View>
+      {headed ? (
+        <View style={TamselSpacer.bottom.xs.padding}>
+          <TamselText.subtitle1
+            text={s.coach_online_appointment_subtitle_card_appointments}
+          />
+        </View>
+      ) : null}
       <View
         testID={testID}
         style={[
@@ -233,15 +270,17 @@ function AppointmentCard({
   data,
   onTap,
   testID,
+  headed,
 }: {
   data: AppointmentDataEntity;
   onTap: () => Promise<void>;
   testID: string;
+  headed: boolean;
 }) {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
   return (
-    <CardFrame testID={testID} onTap={() => void onTap()}>
+    <CardFrame testID={testID} headed={headed} onTap={() => void onTap()}>
       <FirstRow>
         <TamselText.overlineText text={data.title.toUpperCase()} color={GREY} />
         <TamselText.headLine6 text={s.zelvora_coach} />
@@ -260,9 +299,11 @@ function AppointmentCard({
 function BookedAppointmentCardWidget({
   data,
   ctx,
+  headed,
 }: {
   data: BookedAppointmentDataEntity;
   ctx: DashboardCardContext;
+  headed: boolean;
 }) {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
@@ -273,6 +314,7 @@ function BookedAppointmentCardWidget({
   return (
     <CardFrame
       testID={testID}
+      headed={headed}
       onTap={() =>
         void (async () => {
           ctx.tracking.knowMoreBookedAppointment();

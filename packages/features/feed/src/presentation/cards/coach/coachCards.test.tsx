@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { JsonObject } from '@zelvora/core';
+import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_USER_ID } from '../../../../../../../test/sandbox';
 import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
@@ -29,7 +29,7 @@ async function bookedApp(card = booked()) {
   const app = await startFeedApp({ stored: feedDocument([card]) });
   await screen.findByTestId('feed.card.coach_booked');
   // The page's own app-state check (a second after it opened) is done before the test counts any.
-  await settle(1200);
+  await app.appStateChecked(1);
   return app;
 }
 
@@ -78,6 +78,22 @@ describe('The booked coaching appointment', () => {
     expect(screen.queryByText('CONFIRMAR PRESENÇA')).toBeNull();
   });
 
+  it('takes an appointment confirmed elsewhere in place when the feed is read again', async () => {
+    const app = await bookedApp();
+    const card = screen.getByTestId('feed.card.coach_booked');
+    expect(screen.getByText('CONFIRMAR PRESENÇA')).toBeTruthy();
+    await app
+      .box('feed_box')
+      .put(
+        'feed_cache',
+        feedDocument([booked((m) => (m.state = 'confirmed'))]),
+      );
+    await act(async () => app.bus.publish(new FeedBroadcastEvent()));
+    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(screen.getByTestId('feed.card.coach_booked')).toBe(card);
+    expect(screen.queryByText('CONFIRMAR PRESENÇA')).toBeNull();
+  });
+
   it('confirms once, shows "Confirmado" and the code, and asks for the app state a second later', async () => {
     const app = await bookedApp();
     await tap('feed.coach_booked.confirm');
@@ -90,7 +106,7 @@ describe('The booked coaching appointment', () => {
     // The confirmation opens no page.
     expect(app.routes().at(-1)).toBe('/home/feed/');
     const states = app.requests('GET v1/state').length;
-    await settle(1200);
+    await app.appStateChecked(states + 1);
     expect(app.requests('GET v1/state').length).toBe(states + 1);
   });
 
@@ -103,8 +119,11 @@ describe('The booked coaching appointment', () => {
         'Não foi possível confirmar presença. Tente novamente mais tarde.',
       ),
     ).toBeTruthy();
+    // A failed confirmation asks for no app-state check.
     const states = app.requests('GET v1/state').length;
-    await settle(1200);
+    const asks = app.appStateAsks();
+    await settle();
+    expect(app.appStateAsks()).toBe(asks);
     expect(app.requests('GET v1/state').length).toBe(states);
     coachOnlineOf(app.s.store).dashboard.confirmRefused = false;
     await tap('feed.coach_booked.confirm');
@@ -165,7 +184,9 @@ describe('The booked coaching appointment', () => {
         expect(screen.queryByText('Confirmado')).toBeNull();
         expect(screen.getByTestId('feed.coach_booked.confirm')).toBeTruthy();
         const states = app.requests('GET v1/state').length;
-        await settle(1200);
+        const asks = app.appStateAsks();
+        await settle();
+        expect(app.appStateAsks()).toBe(asks);
         expect(app.requests('GET v1/state').length).toBe(states);
       },
     );

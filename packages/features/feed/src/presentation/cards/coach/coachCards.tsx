@@ -9,7 +9,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { CoachOnlineBookedMetadataEntity } from '../../../domain/entities/feedEntities';
 import { CoachOnlineBookedController } from '../../controllers/cardControllers';
@@ -113,6 +113,13 @@ export function CoachOnlineBookedWidget({
     c.initCard(m);
     return c;
   });
+  // The card keeps its view when the feed is read again: an appointment that changed is taken in place.
+  const shown = useRef(m);
+  useEffect(() => {
+    if (shown.current === m) return;
+    shown.current = m;
+    controller.initCard(m);
+  }, [controller, m]);
   const state = useValueListenable(controller);
   const confirmButton = (
     <TamselButton

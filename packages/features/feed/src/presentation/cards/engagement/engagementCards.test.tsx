@@ -19,6 +19,7 @@ describe('The engagement brief', () => {
     await startFeedApp({
       stored: feedDocument([
         demoCard('engagement_brief', (m) => {
+          m.total_training_done = 12;
           if (classes === undefined) delete m.total_group_classes;
           else m.total_group_classes = classes;
         }),

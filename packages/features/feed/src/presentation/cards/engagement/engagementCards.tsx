@@ -154,12 +154,11 @@ function EngagementComponent({
   readonly textWidth: number;
 }) {
   const s = useS();
-  const [heights, setHeights] = useState({ gauge: 0, fill: 0 });
-  const [measured, setMeasured] = useState(false);
+  // The row is measured once; the fill follows the score, which a feed read again may change in place.
+  const [rowHeight, setRowHeight] = useState<number | null>(null);
+  const heights = gaugeHeights(rowHeight ?? 0, score);
   const onLayout = (e: LayoutChangeEvent) => {
-    if (measured) return;
-    setMeasured(true);
-    setHeights(gaugeHeights(e.nativeEvent.layout.height, score));
+    if (rowHeight === null) setRowHeight(e.nativeEvent.layout.height);
   };
   return (
     <View

@@ -11,6 +11,7 @@ import {
   TamselButtonGhostStyle,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
+  TamselScrollView,
   TamselShadows,
   TamselText,
 } from '@zelvora/design-system';
@@ -19,7 +20,6 @@ import { useState } from 'react';
 import {
   FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -411,7 +411,7 @@ export function FormerClientCardWidget({
       <View style={styles.former}>
         <TamselText.subtitle1 text={s.former_clients_card_title} />
         <TamselText.bodyText2 text={s.former_clients_card_subtitle} />
-        <ScrollView
+        <TamselScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: 96 }}
@@ -433,7 +433,7 @@ export function FormerClientCardWidget({
               picture={example}
             />
           </View>
-        </ScrollView>
+        </TamselScrollView>
         <TamselButton
           style={new TamselButtonPrimaryStyle()}
           title={s.feed_i_want_to_go_back_now}

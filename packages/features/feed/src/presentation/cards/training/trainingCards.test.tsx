@@ -29,6 +29,7 @@ import {
   type Sandbox,
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
+import { sandboxPost } from '../../../../../../../test/sandbox';
 import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
 import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
@@ -213,6 +214,112 @@ describe('Did you train yesterday?', () => {
     });
     await settle();
     expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
+  });
+
+  describe('asks about a day once', () => {
+    const card = () => feedDocument([demoCard('yesterday_training')]);
+    const answers: readonly [string, () => Promise<void>][] = [
+      [
+        '"NÃO"',
+        async () => {
+          await tap('feed.did_you_train.no');
+          await tap('feed.did_you_train.dont_give_up.close');
+        },
+      ],
+      [
+        '"SIM" and a division',
+        async () => {
+          await tap('feed.did_you_train.yes');
+          await tap('feed.did_you_train.division.1');
+          await tap('feed.did_you_train.add');
+          await screen.findByText('Parabéns!');
+          await tap('feed.did_you_train.congrats.close');
+        },
+      ],
+    ];
+
+    it.each(answers)(
+      'answered with %s: a later start does not ask about yesterday again, and the next day asks',
+      async (_name, answer) => {
+        vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+        const s = await startFeedSandbox();
+        // The training as cached before the answer: its strip never shows yesterday.
+        const training = await envelopeOf(s);
+        const preferences = new MemoryPreferences();
+        const first = await startFeedApp({
+          sandbox: s,
+          training,
+          preferences,
+          stored: card(),
+        });
+        await findOnTop('feed.did_you_train.question');
+        await answer();
+        expect(screen.queryByTestId('feed.card.did_you_train')).toBeNull();
+        first.close();
+
+        const again = await startFeedApp({
+          sandbox: s,
+          training,
+          preferences,
+          stored: card(),
+        });
+        await screen.findByTestId('feed.header');
+        await settle();
+        expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
+        again.close();
+
+        vi.setSystemTime(new Date('2029-03-06T09:00:00'));
+        await startFeedApp({
+          sandbox: s,
+          training,
+          preferences,
+          stored: card(),
+        });
+        expect(await findOnTop('feed.did_you_train.question')).toBeTruthy();
+      },
+    );
+
+    it('does not ask about a day the calendar holds, recorded where the cached training does not show it', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+      const s = await startFeedSandbox();
+      const training = await envelopeOf(s);
+      const plan = training.weight_training as {
+        id: number;
+        groups: { id: number }[];
+      };
+      expect(
+        await sandboxPost(s, 'v1/training_group_data', {
+          training_external_id: String(plan.id),
+          training_group_id: String(plan.groups[0]!.id),
+          done_at: '2029-03-04 19:00:00',
+        }),
+      ).toBe(201);
+      const app = await startFeedApp({ sandbox: s, training, stored: card() });
+      await screen.findByTestId('feed.header');
+      await settle();
+      expect(screen.queryByTestId('feed.did_you_train.question')).toBeNull();
+      expect(app.requests('GET v1/training_sessions')).toEqual([
+        'GET v1/training_sessions?start_date=2029-03-01&end_date=2029-03-31',
+      ]);
+    });
+  });
+
+  it('asks once the training reaches the cache after the feed, as the training announces it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    const app = await startFeedApp({
+      training: null,
+      stored: feedDocument([demoCard('yesterday_training')]),
+    });
+    await settle();
+    expect(screen.queryByTestId('feed.card.did_you_train')).toBeNull();
+    await app
+      .box('trainingBox')
+      .put('trainingCache', await demoTrainingEnvelope(app.s));
+    await act(async () => {
+      app.bus.publish(new TrainingMenuBroadcastEvent());
+    });
+    await settle();
+    expect(await findOnTop('feed.did_you_train.question')).toBeTruthy();
   });
 
   it('closes the choice with "fechar", sending its click, and leaves the card to be answered again', async () => {

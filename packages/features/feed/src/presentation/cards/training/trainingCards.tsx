@@ -372,9 +372,9 @@ export function TrainingProgressWidget({
           void openProgressAlert(false, delegate);
       })
       .catch(() => undefined);
-    // Once per card view, with the percentage of the card at that moment.
+    // Once per card view and percentage: a feed read again with a new percentage asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+  }, [m.progressInPercent]);
 
   // The server's figure, kept inside the bar.
   const fill = Math.min(100, Math.max(0, m.progressInPercent));
@@ -760,9 +760,11 @@ export function DidYouTrainedWidget({
         <TamselLoading color={0xff000000} />
       </CardFrame>
     );
-  if (state.kind === 'error') return null;
+  // Nothing to ask: an empty view, which tells the card has decided.
+  const none = <View testID="feed.did_you_train.none" />;
+  if (state.kind === 'error') return none;
   const { envelope, isHidden } = state.presentation;
-  if (isHidden || envelope.plan === null) return null;
+  if (isHidden || envelope.plan === null) return none;
 
   const no = async () => {
     tracking.selectOptionNo();

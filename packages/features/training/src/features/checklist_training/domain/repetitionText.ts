@@ -1,5 +1,4 @@
-import { interpolate } from '@zelvora/core';
-import { formatWeight } from '../../../domain/entities/realNumber';
+import { formatMeasure, interpolate } from '@zelvora/core';
 import type { ExerciseEntity } from '../../../domain/entities/trainingEntities';
 import { readWeightText } from '../../exercise/features/input_weight/domain/inputWeightEntities';
 
@@ -31,7 +30,7 @@ export function repetitionDescription(
   if (load !== null && load !== '' && load !== '0') {
     const value = readWeightText(load);
     text += interpolate(texts.kg, [
-      value === null ? load : formatWeight(value),
+      value === null ? load : formatMeasure(value),
     ]);
   }
   return text;

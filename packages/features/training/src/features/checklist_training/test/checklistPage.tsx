@@ -1,5 +1,5 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { EndSession, JsonObject } from '@zelvora/core';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
@@ -66,23 +66,35 @@ const boxesOf = (id: number) =>
 
 /** Waits until the row is in one list at most. */
 const resting = (id: number) =>
-  waitFor(
-    () => {
-      if (boxesOf(id).length > 1) throw new Error(`row ${id} is still moving`);
-    },
-    { timeout: 5000 },
-  );
+  waitFor(() => {
+    if (boxesOf(id).length > 1) throw new Error(`row ${id} is still moving`);
+  });
+
+/** The list a row rests in, if the page is on screen. */
+function listOf(id: number): 'todo' | 'done' | null {
+  for (const list of ['todo', 'done'] as const) {
+    const root = screen.queryByTestId(`training.checklist.${list}`);
+    if (root?.querySelector(`[data-testid="training.checklist.item.${id}"]`))
+      return list;
+  }
+  return null;
+}
 
 /**
- * Taps a box and waits, on the real clock, for its report, what it starts and the rows' animations (longer
- * than their usual 800 ms on a busy machine).
+ * Taps a box and waits, on the real clock, for its report (half a second after the tap), the row's move to
+ * the other list and the end of its old place's animation, or for the page to go when the tap finished the
+ * training.
  */
 export async function tick(id: number) {
   await resting(id);
+  const from = listOf(id);
   fireEvent.click(checkbox(id));
-  await act(() => new Promise((r) => setTimeout(r, 800)));
+  await waitFor(() => {
+    const now = listOf(id);
+    if (now === from || boxesOf(id).length > 1)
+      throw new Error(`row ${id} has not moved yet`);
+  });
   await settle();
-  await resting(id);
 }
 
 export async function pressFinish() {

@@ -1,5 +1,5 @@
 // The follow-up pages on the package's harness, with in-memory vibration, capture, files and share sheet.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import {
   FileStore,
   MemoryFileStore,
@@ -17,6 +17,7 @@ import {
   startTrainingApp,
   type TrainingAppOptions,
 } from '../../../../test/trainingApp';
+import { settleRequests } from '../../../../../../../test/routerApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
 import { preloadFollowUpPages } from '../followUpPages';
 
@@ -63,10 +64,5 @@ export async function tap(testId: string) {
   await settle();
 }
 
-/** Lets a sandbox round trip and what it starts finish. */
-export async function roundTrip() {
-  for (let i = 0; i < 4; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    await settle();
-  }
-}
+/** Lets the sandbox's round trips and what they start finish. */
+export const roundTrip = (): Promise<void> => settleRequests();

@@ -114,6 +114,36 @@ describe('the training calendar', () => {
     expect(app.requests.uris('/v1/training_sessions')).toHaveLength(before);
   });
 
+  it('reads as a table of the month: weekday column headers by their full names over rows of day cells', async () => {
+    freezeLocalTime(local(2024, 3, 10));
+    await openCalendar();
+    const month = screen.getByRole('table', { name: 'Datas do mês' });
+    const rows = within(month).getAllByRole('row');
+    // March 2024 runs from a Friday to a Sunday: six weeks, under the weekdays' row.
+    expect(rows).toHaveLength(7);
+    expect([...month.children]).toEqual(rows);
+    expect(
+      within(rows[0]!)
+        .getAllByRole('columnheader')
+        .map((h) => h.getAttribute('aria-label')),
+    ).toEqual([
+      'domingo',
+      'segunda-feira',
+      'terça-feira',
+      'quarta-feira',
+      'quinta-feira',
+      'sexta-feira',
+      'sábado',
+    ]);
+    for (const row of rows.slice(1))
+      expect(within(row).getAllByRole('cell')).toHaveLength(7);
+    expect(
+      within(rows[1]!)
+        .getAllByRole('cell')[5]!
+        .querySelector('[data-testid="training.calendar.day.2024-03-01"]'),
+    ).not.toBeNull();
+  });
+
   it('offline, back tapped twice gives one toast and keeps the grid on the month it holds', async () => {
     freezeLocalTime(local(2024, 3, 10));
     const app = await openCalendar();

@@ -1,5 +1,5 @@
 // The calendar page on the package's harness against the sandbox, at a chosen local moment and time zone.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
@@ -11,8 +11,12 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { vi } from 'vitest';
+import { settleRequests } from '../../../../../../../test/routerApp';
 import { onTestTeardown } from '../../../../../../../test/teardown';
-import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
+import {
+  trainedDaysOfPlan,
+  trainingOf,
+} from '../../../../../../../tools/sandbox-backend/src/routes/training';
 import {
   settle,
   startTrainingApp,
@@ -96,7 +100,15 @@ export async function openCalendar(options: CalendarAppOptions = {}) {
       : await startDemoSandbox();
   await sandboxGet(s, 'v2/trainings');
   const training = trainingOf(s.store).members.get(DEMO_USER_ID)!;
-  options.plan?.(training.envelope.weight_training as JsonObject);
+  if (options.plan) {
+    options.plan(training.envelope.weight_training as JsonObject);
+    // The changed plan's sessions stand for the member's days before the app was used.
+    training.days.splice(
+      0,
+      training.days.length,
+      ...trainedDaysOfPlan(training.envelope),
+    );
+  }
   const requests = new RequestLog(s.apiBaseUri);
   class RecordingTrainingModule extends TrainingModule {
     override binds(i: Injector): void {
@@ -128,13 +140,8 @@ export async function tap(testId: string) {
   await settle();
 }
 
-/** Lets a sandbox round trip and the renders it starts finish. */
-export async function roundTrip() {
-  for (let i = 0; i < 4; i++) {
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    await settle();
-  }
-}
+/** Lets the sandbox's round trips and what they start finish. */
+export const roundTrip = (): Promise<void> => settleRequests();
 
 export const dayLabel = (date: string) =>
   screen.getByTestId(`training.calendar.day.${date}.label`).textContent;

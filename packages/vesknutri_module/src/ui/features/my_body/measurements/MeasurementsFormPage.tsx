@@ -63,7 +63,7 @@ const MARKERS: Partial<Record<MeasurementMeasure, NutriAssetPath>> = {
   thigh_left: NutriAssetPaths.markerThighLeft,
 };
 
-/** Height: letters and these signs are removed, at most three digits. */
+/** Height: letters and these signs are removed first, then the digits cut to three ("1,75" is 175). */
 export function filterHeight(text: string): string {
   return text.replace(/[a-zA-Z\-/?:,.=]/g, '').slice(0, 3);
 }
@@ -379,7 +379,7 @@ function HeightField({
         value={value === null ? '' : String(value)}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
+        // No length limit on the input itself: it would cut "1,75" to "1,7" before the filter.
         onChangeText={(t) => {
           const digits = filterHeight(t);
           control.setValue(digits === '' ? null : Number(digits));

@@ -296,7 +296,7 @@ describe('a write the answer of which is no success', () => {
 });
 
 describe('the custom measure', () => {
-  it('offers all fifteen at first; "neck" with no record of today POSTs a new record of today, then "calf_left" goes into it', async () => {
+  it('offers all fifteen at first; "neck" goes into the latest record of 20/11 with one PUT that keeps its date, then "calf_left" too', async () => {
     const { writes, layers, stored } = await openMeasurements();
     await tapNutri('vesknutri.measurements.personalized');
     await tapNutri('vesknutri.custom_measure.measure');
@@ -316,33 +316,49 @@ describe('the custom measure', () => {
     expect(
       layers.preferences.values.get(CUSTOM_SELECTED_MEASUREMENTS_KEY),
     ).toEqual(['neck']);
-    const [post] = writes();
-    expect(post).toMatchObject({
-      method: 'POST',
-      path: 'patients/measurements',
-      body: { neck: 38.5, login: '12345678900' },
+    expect(writes()).toEqual([
+      {
+        method: 'PUT',
+        path: 'patients/measurements/msr-1002',
+        body: { neck: 38.5, done_at: '2026-11-20T13:00:00.000Z' },
+      },
+    ]);
+    expect(stored()).toHaveLength(2);
+    expect(stored()[1]).toMatchObject({
+      done_at: '2026-11-20T13:00:00.000Z',
+      weight: 80.2,
+      neck: 38.5,
     });
-    expect(new Date((post?.body as Json).done_at as string).getDate()).toBe(27);
-    expect(stored()).toHaveLength(3);
     expect(text(`${card('neck')}.value`)).toEqual(['38,5 cm']);
     expect(text('vesknutri.measurements.last_at')).toEqual([
-      'Últimas medidas em 27/12/2026',
+      'Últimas medidas em 20/11/2026',
     ]);
 
     await addCustom('calf_left', '36');
     expect(
       layers.preferences.values.get(CUSTOM_SELECTED_MEASUREMENTS_KEY),
     ).toEqual(['neck', 'calf_left']);
-    const newId = stored()[2]?.id as string;
     expect(writes()[1]).toEqual({
       method: 'PUT',
-      path: `patients/measurements/${newId}`,
-      body: { calf_left: 36, done_at: (post?.body as Json).done_at },
+      path: 'patients/measurements/msr-1002',
+      body: { calf_left: 36, done_at: '2026-11-20T13:00:00.000Z' },
     });
-    expect(stored()).toHaveLength(3);
+    expect(stored()).toHaveLength(2);
   });
 
-  it("PUTs into today's record when there is one, never into an older day's", async () => {
+  it('opens the next form from the latest values, weight and height included, with the new measure on its step', async () => {
+    await openMeasurements();
+    await addCustom('neck', '38.5');
+    await tapNutri('vesknutri.measurements.new');
+    await findNutri('vesknutri.measurements_form.step.general');
+    expect(valueOf(field('weight'))).toBe('80,2');
+    expect(valueOf(field('height'))).toBe('175');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(shownFields('trunk')).toEqual(['shoulder', 'waist', 'hips', 'neck']);
+    expect(valueOf(field('neck'))).toBe('38,5');
+  });
+
+  it("PUTs into the latest record the same way when it is today's", async () => {
     const { writes } = await openMeasurements({
       records: [OLD, { ...LATEST, done_at: '2026-12-27T09:00:00.000' }],
     });
@@ -359,7 +375,9 @@ describe('the custom measure', () => {
   it('keeps a measure chosen and out of the drop-down when its write fails; a stored name that is no measure is passed over', async () => {
     const { layers } = await openMeasurements({
       chosen: ['elbow', 'pectoral'],
-      answers: { 'POST patients/measurements': { status: 500, body: '{}' } },
+      answers: {
+        'PUT patients/measurements/msr-1002': { status: 500, body: '{}' },
+      },
     });
     await addCustom('neck', '38.5');
     expect(await findNutri('vesknutri.snackbar.error')).toBeTruthy();
@@ -448,6 +466,29 @@ describe('the new-measurements form', () => {
     ]);
     expect(valueOf(field('waist'))).toBe('90');
   });
+
+  it.each([
+    ['no record', [], ['weight', 'height']],
+    [
+      'a latest record without a height',
+      [{ id: 'msr-1', done_at: '2026-11-20T13:00:00.000Z', weight: 80 }],
+      ['height'],
+    ],
+  ])(
+    'with %s, "Próximo" shows the required message under each empty field at once and keeps the step',
+    async (_case, records, empty) => {
+      await openForm({ records });
+      await tapNutri('vesknutri.measurements_form.next');
+      // A field's message is drawn beside its input.
+      const required = (measure: string) =>
+        screen.getByTestId(field(measure)).parentElement?.textContent ===
+        'Campo obrigatório';
+      expect(['weight', 'height'].filter(required)).toEqual(empty);
+      expect(
+        screen.queryByTestId('vesknutri.measurements_form.step.trunk'),
+      ).toBeNull();
+    },
+  );
 
   it('opens the step-by-step video outside from its help block, which hides while the keyboard is up', async () => {
     const { layers, events } = await openForm();

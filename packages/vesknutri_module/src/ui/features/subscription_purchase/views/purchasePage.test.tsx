@@ -1,8 +1,9 @@
 // The purchase page as the member meets it in the running module, against the sandbox's plans and websocket:
 // how the plans load, how a plan is chosen, what the confirm sheet says about its price and terms, and that one
 // confirmation buys once and ends on a result page with the overlay gone.
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { fakeLayout } from '../../../../../../../test/fakeLayout';
 import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../../test/requestRecorder';
 import { startTestSandbox } from '../../../../../../../test/sandbox';
@@ -158,6 +159,18 @@ describe('loading the plans', () => {
     expect(
       page.requests.sent.filter((r) => r.path.startsWith('plans/available')),
     ).toHaveLength(2);
+  });
+
+  it("keeps the error page's buttons above the snack bar while it shows, and gives the room back when it goes", async () => {
+    fakeLayout({ 'vesknutri.snackbar': { width: 390, height: 104 } });
+    await openPage({ plans: [] });
+    await findNutri('vesknutri.error_page');
+    const area = screen.getByTestId('vesknutri.snackbar_area');
+    await waitFor(() => expect(area.style.paddingBottom).toBe('104px'));
+    // The first close closes the snack bar alone.
+    await tap(await findNutri('vesknutri.error_page.close'));
+    expect(q('vesknutri.snackbar')).toHaveLength(0);
+    expect(area.style.paddingBottom).toBe('0px');
   });
 
   it("the error page's close goes back to the page below, with no event", async () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
@@ -20,6 +20,8 @@ const AGENDA = '/coach_online/booking/agenda/';
 const SLOTS = 'GET vesk-coach/api/v1/available_slots';
 const BOOKING = 'POST vesk-coach/api/v1/appointments/booking';
 const bruno = new CoachEntity({ id: 17, name: 'Bruno Lima' });
+const OFFLINE = 'Parece que você está offline';
+const NOT_LOADED = 'Não foi possível carregar o conteúdo';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -159,8 +161,10 @@ describe('the booking agenda', () => {
       '/coach_online/booking/appointment/booked',
     );
     expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
-    await settle(1100);
-    expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
+    // The app-state check follows a second later.
+    await waitFor(() =>
+      expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1),
+    );
     expect(app.record.currentAppointment?.scheduledAt).toBe(
       '2024-03-05T13:30:00Z',
     );
@@ -267,7 +271,7 @@ describe('the booking agenda', () => {
       await app.router.idle();
     });
     await settle();
-    expect(app.routes().at(-1)).toBe(AGENDA);
+    expect(app.routes().at(-1)).toBe(`${AGENDA}?coach_id=23`);
     expect(await screen.findByText('Carla Souza')).toBeTruthy();
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
@@ -290,29 +294,77 @@ describe('the booking agenda', () => {
     );
   });
 
-  it.each<[string, unknown]>([
-    ['no arguments (a reload of its address)', undefined],
-    ['arguments without a coach', new AgendaArguments(null)],
+  it.each<[string, string, unknown, string, string, string]>([
+    [
+      'no arguments (a reload of its address)',
+      AGENDA,
+      undefined,
+      'users',
+      '17',
+      'Bruno Lima',
+    ],
+    [
+      'arguments without a coach',
+      AGENDA,
+      new AgendaArguments(null),
+      'users',
+      '17',
+      'Bruno Lima',
+    ],
+    [
+      'the address of a coach (a reload)',
+      `${AGENDA}?coach_id=23`,
+      undefined,
+      'coaches',
+      '23',
+      'Carla Souza',
+    ],
   ])(
-    "opened with %s, reads the member's coach and books with it",
-    async (_name, data) => {
+    'opened with %s, reads its coach (from %s) and books with them',
+    async (_name, address, data, read, coach, name) => {
       const app = await startCoachApp();
       app.record.currentAppointment = null;
-      await app.open(AGENDA, data);
+      await app.open(address, data);
       await findOnTop('agenda.slot.box');
       expect(app.coachRequests().slice(0, 3)).toEqual([
-        'GET vesk-coach/api/v1/users',
-        'GET vesk-coach/api/v1/available_days?provider_id=17',
-        `${SLOTS}?start_date=2024-03-05&provider_id=17`,
+        `GET vesk-coach/api/v1/${read}`,
+        `GET vesk-coach/api/v1/available_days?provider_id=${coach}`,
+        `${SLOTS}?start_date=2024-03-05&provider_id=${coach}`,
       ]);
-      expect(screen.getByTestId('agenda.coach').textContent).toContain(
-        'Bruno Lima',
-      );
+      expect(screen.getByTestId('agenda.coach').textContent).toContain(name);
       await tap('agenda.book');
       await findOnTop('booked_appointment');
       expect(bookings(app).map((r) => r.body)).toEqual([
-        { start_datetime: '2024-03-05T11:00:00Z', provider_id: '17' },
+        { start_datetime: '2024-03-05T11:00:00Z', provider_id: coach },
       ]);
+    },
+  );
+
+  it('alone on the stack (reloaded at its address), leaves for the home shell on system back', async () => {
+    const app = await startCoachApp();
+    await act(async () => {
+      await app.router.navigate(`${AGENDA}?coach_id=17`);
+    });
+    await findOnTop('agenda.slot.box');
+    await act(async () => {
+      await app.router.systemBack();
+    });
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
+  });
+
+  it.each([
+    ['a coach the service does not list', '?coach_id=99'],
+    ['a coach that is no number', '?coach_id=23x'],
+  ])(
+    'opened by the address of %s, shows the missing-argument page and asks for no day',
+    async (_name, query) => {
+      const app = await startCoachApp();
+      await app.open(`${AGENDA}${query}`);
+      await findOnTop('coach_online.missing_argument');
+      expect(
+        app.coachRequests().filter((r) => r.includes('available_days')),
+      ).toEqual([]);
     },
   );
 
@@ -332,20 +384,27 @@ describe('the booking agenda', () => {
     expect(app.routes()).toEqual(['/']);
   });
 
-  it('shows its error view when the days cannot be read, whose retry asks again; the empty view for no days', async () => {
-    const app = await startCoachApp();
-    app.answer('GET vesk-coach/api/v1/available_days', 503);
-    await app.open(AGENDA, new AgendaArguments(bruno));
-    expect((await findOnTop('booking_agenda.error')).textContent).toContain(
-      'Parece que você está offline',
-    );
-    app.unanswer('GET vesk-coach/api/v1/available_days');
-    await tap('booking_agenda.error.button');
-    await findOnTop('agenda.slot.box');
-    app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
-    await app.open(AGENDA, new AgendaArguments(bruno));
-    await findOnTop('coach_online.booking_empty');
-  });
+  it.each<[string, number, string, string]>([
+    ['no network', 0, OFFLINE, NOT_LOADED],
+    ['a 503', 503, NOT_LOADED, OFFLINE],
+    ['an answer that is no list', 200, NOT_LOADED, OFFLINE],
+  ])(
+    'with %s for the days shows its error view, offline only without a network, whose retry asks again; the empty view for no days',
+    async (_name, status, told, untold) => {
+      const app = await startCoachApp();
+      app.answer('GET vesk-coach/api/v1/available_days', status, '{}');
+      await app.open(AGENDA, new AgendaArguments(bruno));
+      const error = await findOnTop('booking_agenda.error');
+      expect(error.textContent).toContain(told);
+      expect(error.textContent).not.toContain(untold);
+      app.unanswer('GET vesk-coach/api/v1/available_days');
+      await tap('booking_agenda.error.button');
+      await findOnTop('agenda.slot.box');
+      app.answer('GET vesk-coach/api/v1/available_days', 200, '[]');
+      await app.open(AGENDA, new AgendaArguments(bruno));
+      await findOnTop('coach_online.booking_empty');
+    },
+  );
 
   it('cannot pick a disabled slot: the pick shown and the slot booked stay', async () => {
     const app = await openAgenda();

@@ -1,4 +1,9 @@
-import { useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  useBackHandler,
+  useCurrentRoute,
+  useValueListenable,
+  type Failure,
+} from '@zelvora/core';
 import {
   TamselAppBar,
   TamselButton,
@@ -8,7 +13,7 @@ import {
   showTamselBottomSheet,
   showTamselDialogRoute,
 } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { failureTexts, useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
@@ -28,6 +33,7 @@ import {
   bookingErrorKind,
 } from './agendaWidgets';
 import { WayBackStatePage } from '../../../../presentation/common/RequiredArgument';
+import { BookingRoutes } from '../common/bookingRoutes';
 import type { BookingAgendaDelegate } from './bookingAgendaFlow';
 import type {
   BookingAgendaPageController,
@@ -65,6 +71,7 @@ export function BookingAgendaPage({
   const s = useS();
   const state = useValueListenable(controller);
   const shown = useRef(true);
+  const route = useCurrentRoute();
   useState(() => {
     controller.coach = coach;
     tracking.screenView();
@@ -122,7 +129,10 @@ export function BookingAgendaPage({
   const changeCoach = async () => {
     tracking.onChangeCoach();
     const coach = await delegate.onChangeCoach();
-    if (coach) await controller.onChangeCoach(coach);
+    if (!coach) return;
+    // The address names the agenda's coach, so a reload keeps the one chosen here.
+    void route?.showAddress(BookingRoutes.agendaOf(coach));
+    await controller.onChangeCoach(coach);
   };
 
   return (
@@ -137,12 +147,9 @@ export function BookingAgendaPage({
       />
       {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
       {state.kind === 'error' ? (
-        <CoachOnlineStatePage
-          testID="booking_agenda.error"
-          title={s.coach_online_booking_error_view_title}
-          message={s.coach_online_booking_error_view_subtitle}
-          buttonTitle={s.coach_online_booking_error_view_button_title.toUpperCase()}
-          onPressed={() => void controller.reloadHeader()}
+        <AgendaErrorView
+          failure={state.failure}
+          onRetry={() => void controller.reloadHeader()}
         />
       ) : null}
       {state.kind === 'empty' ? <BookingEmptyWidget /> : null}
@@ -196,5 +203,25 @@ export function BookingAgendaPage({
         </ScrollView>
       ) : null}
     </View>
+  );
+}
+
+/** The agenda's error view: the offline texts only when the request reached no network. */
+function AgendaErrorView({
+  failure,
+  onRetry,
+}: {
+  readonly failure: Failure;
+  readonly onRetry: () => void;
+}) {
+  const texts = failureTexts(useS(), failure);
+  return (
+    <CoachOnlineStatePage
+      testID="booking_agenda.error"
+      title={texts.title}
+      message={texts.message}
+      buttonTitle={texts.button.toUpperCase()}
+      onPressed={onRetry}
+    />
   );
 }

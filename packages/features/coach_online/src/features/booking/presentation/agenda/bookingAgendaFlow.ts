@@ -3,6 +3,7 @@ import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import { BookingRoutes } from '../common/bookingRoutes';
+import { leaveCoaching } from '../../../../presentation/common/CoachOnlineWidgets';
 import { chosenCoach } from '../tips/bookingTipsFlow';
 
 export abstract class BookingAgendaDelegate {
@@ -17,8 +18,9 @@ export class BookingAgendaFlow extends BookingAgendaDelegate {
     super();
   }
 
+  /** Closes the top route (a dialog too); the agenda alone (reloaded at its address) leads to the home shell. */
   backButtonAction(): boolean {
-    Modular.to.pop();
+    leaveCoaching();
     return true;
   }
 

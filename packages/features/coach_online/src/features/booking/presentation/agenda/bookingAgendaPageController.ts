@@ -33,7 +33,8 @@ export type BookingSlotPageState =
 
 export type BookingAgendaPageState =
   | { readonly kind: 'initial' }
-  | { readonly kind: 'error' }
+  /** The coach or the days could not be had; what failed decides what the error view says. */
+  | { readonly kind: 'error'; readonly failure: Failure }
   /** The service offers no day at all. */
   | { readonly kind: 'empty' }
   /** Opened without a coach for a member who has none: nothing can be booked here. */
@@ -88,7 +89,7 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     if (this.coach === null) {
       const member = await this.showUser.call();
       if (member.isLeft()) {
-        this.value = { kind: 'error' };
+        this.value = { kind: 'error', failure: member.value };
         return;
       }
       if (member.value.coach === null) {
@@ -99,7 +100,7 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     }
     const result = await this.days.call({ idCoach: this.coach.id });
     if (result.isLeft()) {
-      this.value = { kind: 'error' };
+      this.value = { kind: 'error', failure: result.value };
       return;
     }
     this.tracking.contentLoaded();

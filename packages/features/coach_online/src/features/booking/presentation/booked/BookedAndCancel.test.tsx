@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import {
@@ -140,17 +140,21 @@ describe('the appointment actions and the cancellation', () => {
     expect(app.routes().at(-1)).toBe(
       '/coach_online/booking/appointment/cancel/',
     );
-    await settle(120);
-    expect(app.routes().at(-1)).toBe(
-      '/coach_online/booking/appointment/more-actions/',
+    // The page pops itself a moment after the cancellation.
+    await waitFor(() =>
+      expect(app.routes().at(-1)).toBe(
+        '/coach_online/booking/appointment/more-actions/',
+      ),
     );
     const deletes = app.sent.filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.body)).toEqual([
       { cancellation_reason: 'ab ' },
     ]);
     expect(app.record.currentAppointment).toBeNull();
-    await settle(1100);
-    expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1);
+    // The app-state check follows a second later.
+    await waitFor(() =>
+      expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1),
+    );
   });
 
   it('sends a second cancellation after booking again within the same booking module', async () => {
@@ -164,7 +168,11 @@ describe('the appointment actions and the cancellation', () => {
         reason,
       );
       await tap('cancel_appointment.confirm');
-      await settle(120);
+      await waitFor(() =>
+        expect(app.routes().at(-1)).toBe(
+          '/coach_online/booking/appointment/more-actions/',
+        ),
+      );
       withAppointment(app);
     }
     expect(
@@ -184,9 +192,11 @@ describe('the appointment actions and the cancellation', () => {
     ).toBeTruthy();
     app.unanswer(`DELETE ${CANCEL}`);
     await tap('cancel_appointment.error.button');
-    await settle(120);
-    expect(app.routes().at(-1)).toBe(
-      '/coach_online/booking/appointment/more-actions/',
+    // The page pops itself a moment after the cancellation.
+    await waitFor(() =>
+      expect(app.routes().at(-1)).toBe(
+        '/coach_online/booking/appointment/more-actions/',
+      ),
     );
     expect(
       app.sent.filter((r) => r.method === 'DELETE').map((r) => r.body),
@@ -203,7 +213,7 @@ describe('the appointment actions and the cancellation', () => {
       const app = await cancelPage();
       app.answer(`DELETE ${CANCEL}`, status, body);
       await tap('cancel_appointment.confirm');
-      await settle(120);
+      await app.settled();
       expect(
         await screen.findByText('Não foi possível cancelar a consulta'),
       ).toBeTruthy();
@@ -223,9 +233,11 @@ describe('the appointment actions and the cancellation', () => {
     ).toBeTruthy();
     expect(app.record.currentAppointment).toBeNull();
     await tap('cancel_appointment.error.button');
-    await settle(120);
-    expect(app.routes().at(-1)).toBe(
-      '/coach_online/booking/appointment/more-actions/',
+    // The page pops itself a moment after the cancellation.
+    await waitFor(() =>
+      expect(app.routes().at(-1)).toBe(
+        '/coach_online/booking/appointment/more-actions/',
+      ),
     );
     expect(app.coach.cancellations).toEqual(['sick']);
     const seen = app.keysSeen(CANCEL);

@@ -1,7 +1,17 @@
+import type { CoachEntity } from '../../../../domain/entities/coachEntities';
+
+/** The query of the agenda's address that names its coach (an id, never the member's data). */
+export const AGENDA_COACH_QUERY = 'coach_id';
+
 /** The routes the booking pages open, exactly as the booking module registers them. */
 export const BookingRoutes = {
   tips: '/coach_online/booking/tips/',
   agenda: '/coach_online/booking/agenda/',
+  /** The agenda of a coach, named in its address so a reload opens it again; without one, the member's. */
+  agendaOf: (coach: CoachEntity | null): string =>
+    coach === null
+      ? '/coach_online/booking/agenda/'
+      : `/coach_online/booking/agenda/?${AGENDA_COACH_QUERY}=${Math.trunc(coach.id)}`,
   /** The type page's closest-time road opens the agenda without the final slash. */
   agendaAnyCoach: '/coach_online/booking/agenda',
   onboarding: '/coach_online/booking/onboarding/',

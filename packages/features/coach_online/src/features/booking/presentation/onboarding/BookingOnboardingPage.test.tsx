@@ -27,20 +27,28 @@ describe('the booking onboarding', () => {
     );
   });
 
-  it('shows the offline view without a network, whose button loads again', async () => {
-    const app = await startCoachApp();
-    app.answer('GET vesk-coach/api/v1/users', 0);
-    await app.open(ONBOARDING);
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
-    app.unanswer('GET vesk-coach/api/v1/users');
-    await tap(await screen.findByText('RECARREGAR'));
-    await findOnTop('onScheduleNowButton');
-    expect(
-      app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/users'),
-    ).toHaveLength(2);
-  });
+  // The member read cannot tell a lost network from the service's trouble: one view for every failure.
+  it.each<[string, number, string]>([
+    ['no network', 0, ''],
+    ['a 503', 503, '{}'],
+    ['an answer that is no member', 200, '[]'],
+  ])(
+    'shows the offline view for %s, whose button loads again',
+    async (_case, status, body) => {
+      const app = await startCoachApp();
+      app.answer('GET vesk-coach/api/v1/users', status, body);
+      await app.open(ONBOARDING);
+      expect(
+        await screen.findByText('Parece que você está offline'),
+      ).toBeTruthy();
+      app.unanswer('GET vesk-coach/api/v1/users');
+      await tap(await screen.findByText('RECARREGAR'));
+      await findOnTop('onScheduleNowButton');
+      expect(
+        app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/users'),
+      ).toHaveLength(2);
+    },
+  );
 
   it('schedules later back to the feed, and schedules now on top of itself', async () => {
     const app = await startCoachApp();

@@ -82,7 +82,7 @@ describe('the booking tips page and its gate', () => {
       '1 of 4 used: the agenda with coach 17',
       () => undefined,
       {},
-      '/coach_online/booking/agenda/',
+      '/coach_online/booking/agenda/?coach_id=17',
       'booking_agenda',
     ],
     [
@@ -124,7 +124,12 @@ describe('the booking tips page and its gate', () => {
     await tap('chooseCoachCard');
     await tap(await findOnTop('coach_selection.coach.23'));
     await findOnTop('agenda.coach');
-    expect(app.routes()).toEqual(['/', TIPS, '/coach_online/booking/agenda/']);
+    // The coach rides in the agenda's address, so a reload opens the same agenda.
+    expect(app.routes()).toEqual([
+      '/',
+      TIPS,
+      '/coach_online/booking/agenda/?coach_id=23',
+    ]);
     expect(screen.getAllByText('Carla Souza').length).toBeGreaterThan(0);
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
@@ -304,24 +309,32 @@ describe('the booking tips page and its gate', () => {
     );
   });
 
-  it('shows the offline view for any other failure, whose button loads again', async () => {
-    const app = await startCoachApp();
-    app.answer('GET vesk-coach/api/v1/users', 503);
-    await app.open(TIPS);
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
-    app.answer(
-      'GET vesk-coach/api/v1/users',
-      200,
-      JSON.stringify({ name: 'Ana', appointment: {} }),
-    );
-    await tap(await screen.findByText('RECARREGAR'));
-    expect(
-      await screen.findByText('Parece que você está offline'),
-    ).toBeTruthy();
-    expect(
-      app.tracking.actions().filter((a) => a === 'content:content_loaded'),
-    ).toHaveLength(2);
-  });
+  // Every failure of the member read but its 422 is the one offline view, the service's trouble too.
+  it.each<[string, number, string]>([
+    ['no network', 0, ''],
+    ['a 503', 503, '{}'],
+    ['an answer that is no member', 200, '[]'],
+  ])(
+    'shows the offline view for %s, whose button loads again',
+    async (_case, status, body) => {
+      const app = await startCoachApp();
+      app.answer('GET vesk-coach/api/v1/users', status, body);
+      await app.open(TIPS);
+      expect(
+        await screen.findByText('Parece que você está offline'),
+      ).toBeTruthy();
+      app.answer(
+        'GET vesk-coach/api/v1/users',
+        200,
+        JSON.stringify({ name: 'Ana', appointment: {} }),
+      );
+      await tap(await screen.findByText('RECARREGAR'));
+      expect(
+        await screen.findByText('Parece que você está offline'),
+      ).toBeTruthy();
+      expect(
+        app.tracking.actions().filter((a) => a === 'content:content_loaded'),
+      ).toHaveLength(2);
+    },
+  );
 });

@@ -71,7 +71,9 @@ export class BookingTipsFlow extends BookingTipsDelegate {
   }
 
   async onForwardAgenda(args: AgendaArguments): Promise<void> {
-    await Modular.to.pushNamed(BookingRoutes.agenda, { arguments: args });
+    await Modular.to.pushNamed(BookingRoutes.agendaOf(args.coach), {
+      arguments: args,
+    });
   }
 
   backAction(): boolean {

@@ -42,6 +42,7 @@ import type {
   CoachShowcaseEntity,
   ShowcaseEntity,
 } from '../../../../shared/components/coach_showcase/showcaseEntities';
+import { BookingRoutes } from '../../../booking/presentation/common/bookingRoutes';
 import { oneClickBuyRoute } from '../../../sales/one_click_buy/OneClickBuyPage';
 
 export abstract class CoachProfileShowcaseDelegate {
@@ -74,8 +75,9 @@ export class InactiveAddonProfileShowcaseFlow extends CoachProfileShowcaseDelega
 /** Choosing a coach to book with: the agenda of this coach. */
 export class ChooseCoachProfileFlow extends CoachProfileShowcaseDelegate {
   async onBookingTap(coach: CoachShowcaseEntity): Promise<void> {
-    await Modular.to.pushNamed('/coach_online/booking/agenda/', {
-      arguments: new AgendaArguments(coach.toCoachEntity()),
+    const chosen = coach.toCoachEntity();
+    await Modular.to.pushNamed(BookingRoutes.agendaOf(chosen), {
+      arguments: new AgendaArguments(chosen),
     });
   }
 }

@@ -505,6 +505,8 @@ function ChangeTrainingQuestionsTextFieldWidget({
       <View style={{ marginTop: 12 }}>
         <TamselTextField
           testID={`${ID}.question.${question.slug}.text`}
+          // No label or hint shows: the field is named by the question over it.
+          accessibilityLabel={question.title}
           minLines={4}
           maxLines={4}
           maxLength={maxLength}

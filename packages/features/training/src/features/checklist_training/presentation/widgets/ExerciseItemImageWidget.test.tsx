@@ -6,6 +6,7 @@ import {
   PersistLocalStorageImageRepository,
 } from '../../data/checklistRepositories';
 import { ExerciseItemImageWidget } from './ExerciseItemImageWidget';
+import { runQueuedTasks } from '../../../../../../../../test/waits';
 
 const URL_TEXT = 'https://cdn.zelvora.test/exercises/101.png';
 
@@ -48,7 +49,7 @@ function pictures() {
 
 const settle = () =>
   act(async () => {
-    for (let n = 0; n < 10; n++) await new Promise((r) => setTimeout(r, 0));
+    await runQueuedTasks(10);
   });
 
 describe('the offline exercise picture', () => {

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-backend/src/routes/exerciseSuggestions';
 import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import { recordRequests } from '../../../../../../../../test/requestRecorder';
+import { onTestTeardown } from '../../../../../../../../test/teardown';
+import { waitUntil } from '../../../../../../../../test/waits';
+import { EVOLUTION_RELOAD_DELAY_MS } from '../../features/weight_evolution';
 import { settle } from '../../../../../test/trainingApp';
 import type { ExerciseDetailsPageArguments } from '../../domain/entities/exerciseDetailsArguments';
 import { ExerciseDetailsStopwatchParameters } from '../../domain/entities/exerciseDetailsArguments';
@@ -129,12 +132,18 @@ describe('the exercise details page', () => {
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '45' },
     });
+    // The card loads the evolution again 2 seconds after the save: that wait on a fake clock, the requests
+    // on real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
     await tap('training.input_weight.confirm');
-    // The card loads the evolution again 2 seconds after the save.
-    await act(() => new Promise((r) => setTimeout(r, 1900)));
+    await act(() => vi.advanceTimersByTimeAsync(EVOLUTION_RELOAD_DELAY_MS - 1));
     expect(dots()).toBe(5);
-    for (let n = 0; n < 40 && dots() < 6; n++)
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // Testing Library's waits turn on the timers faked here: the kit's runs on real turns.
+    await waitUntil(() => dots() === 6, 'the reloaded chart');
     await settle();
     expect(dots()).toBe(6);
     expect(within(chart()).getByText('45,0 kg')).toBeTruthy();

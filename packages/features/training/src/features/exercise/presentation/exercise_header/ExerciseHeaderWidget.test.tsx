@@ -9,6 +9,7 @@ import {
 } from '../../../../domain/features/trainingFeatures';
 import { MemoryVideoPlayerFactory } from '../../external/video_player';
 import { ExerciseHeaderWidget } from './ExerciseHeaderWidget';
+import { runQueuedTasks } from '../../../../../../../../test/waits';
 
 const VIDEO = 'https://cdn.zelvora.test/exercises/supino.mp4';
 
@@ -54,7 +55,7 @@ async function renderHeader(
     );
   });
   await act(async () => {
-    for (let n = 0; n < 5; n++) await new Promise((r) => setTimeout(r, 0));
+    await runQueuedTasks(5);
   });
   return { players, saved };
 }

@@ -8,6 +8,7 @@ import {
   TamselButtonTertiaryStyle,
   TamselIconButton,
   TamselLoading,
+  tamselScrollComponent,
   TamselStatePage,
   TamselText,
 } from '@zelvora/design-system';
@@ -242,6 +243,7 @@ function CarouselResultsWidget({
       <FlatList
         testID="training.results_of_month.carousel"
         horizontal
+        renderScrollComponent={tamselScrollComponent}
         data={entity.cards}
         keyExtractor={(_card, index) => String(index)}
         showsHorizontalScrollIndicator={false}

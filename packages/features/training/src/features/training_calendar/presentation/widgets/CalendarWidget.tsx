@@ -146,12 +146,17 @@ export function CalendarWidget({
         accessible={false}
         accessibilityLabel={s.training_calendar_month_date_accessibility}
         aria-label={s.training_calendar_month_date_accessibility}
-        role="grid"
+        // Weeks are rows of day cells under the weekdays' column headers, which carry their names.
+        role="table"
         pointerEvents={loading ? 'none' : 'auto'}
       >
         <WeekdayRow controller={controller} />
         {shown.month.weeks().map((week, row) => (
-          <View key={row} style={{ flexDirection: 'row', height: ROW_HEIGHT }}>
+          <View
+            key={row}
+            role="row"
+            style={{ flexDirection: 'row', height: ROW_HEIGHT }}
+          >
             {week.map((day, column) =>
               day ? (
                 <CalendarCellWidget
@@ -163,7 +168,7 @@ export function CalendarWidget({
                   onOpen={onOpen}
                 />
               ) : (
-                <View key={column} style={{ flex: 1 }} />
+                <View key={column} role="cell" style={{ flex: 1 }} />
               ),
             )}
           </View>
@@ -275,11 +280,15 @@ function WeekdayRow({
     (_, i) => new CalendarDay(2024, 1, 7 + i),
   );
   return (
-    <View style={{ flexDirection: 'row', height: WEEKDAY_ROW_HEIGHT }}>
+    <View
+      role="row"
+      style={{ flexDirection: 'row', height: WEEKDAY_ROW_HEIGHT }}
+    >
       {days.map((day) => (
         <View
           key={day.day}
           accessible
+          role="columnheader"
           accessibilityLabel={controller.weekDate(day.toDate())}
           style={{ flex: 1, alignItems: 'center' }}
         >
@@ -344,7 +353,10 @@ const CalendarCellWidget = memo(function CalendarCellWidget({
   const showsLabel = kind !== 'future';
   const id = `training.calendar.day.${day.text}`;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      role="cell"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Pressable
         testID={id}
         disabled={!tappable}

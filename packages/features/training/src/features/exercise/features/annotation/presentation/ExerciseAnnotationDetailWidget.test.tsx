@@ -104,6 +104,20 @@ describe('the notes of an exercise', () => {
     expect(await storedNotes(preferences)).toBeNull();
   });
 
+  it.each([
+    ['sent', false],
+    ['kept for later, offline', true],
+  ])('says the note is saved once it is %s', async (_name, offline) => {
+    const s = await startDemoSandbox();
+    const app = await startExerciseServicesApp({ sandbox: s });
+    await app.openExercise(9102, { note: 'Banco 1' });
+    s.store.offline = offline;
+    await type('Banco 4');
+    expect(screen.queryByText('Anotação salva.')).toBeNull();
+    await save();
+    expect(await screen.findByText('Anotação salva.')).toBeTruthy();
+  });
+
   it('clears a note by saving an empty text', async () => {
     const s = await startDemoSandbox();
     const app = await startExerciseServicesApp({ sandbox: s });

@@ -1,7 +1,11 @@
 import { useValueListenable } from '@zelvora/core';
+import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
-import { useErrorToast } from '../../../../../presentation/pageMessenger';
+import {
+  useErrorToast,
+  useSuccessToast,
+} from '../../../../../presentation/pageMessenger';
 import { ExerciseAnnotationEntity } from '../domain/annotationEntities';
 import type { ExerciseAnnotationDetailController } from './exerciseAnnotationDetailController';
 import { ExerciseAnnotationWidget } from './ExerciseAnnotationWidget';
@@ -17,13 +21,15 @@ export interface ExerciseAnnotationDetailWidgetProps {
   args: ExerciseAnnotationPageArguments;
 }
 
-/** The notes section: a pending note wins over the training's one. */
+/** The notes section: a pending note wins over the training's one; a save, sent or kept, says so in a toast. */
 export function ExerciseAnnotationDetailWidget({
   controller,
   args,
 }: ExerciseAnnotationDetailWidgetProps) {
+  const s = useS();
   const state = useValueListenable(controller);
   const showErrorToast = useErrorToast();
+  const showSuccessToast = useSuccessToast();
   const { exercise } = args;
   const id = exercise.weightExerciseId ?? 0;
 
@@ -40,7 +46,8 @@ export function ExerciseAnnotationDetailWidget({
         args.onExerciseChanged(exercise.copyWith({ note: text })),
       )
       .then((saved) => {
-        if (!saved) showErrorToast();
+        if (saved) showSuccessToast(s.notes_page_save_success);
+        else showErrorToast();
       })
       .catch(() => undefined);
   };

@@ -1,4 +1,8 @@
-import { formatRealNumber, useValueListenable } from '@zelvora/core';
+import {
+  formatMeasure,
+  formatRealNumber,
+  useValueListenable,
+} from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselIcon,
@@ -6,7 +10,6 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, SafeAreaView, View } from 'react-native';
-import { formatWeight } from '../../../../../domain/entities/realNumber';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
@@ -149,7 +152,7 @@ export function ExerciseWeightInfoCardWidget({
   const showErrorToast = useErrorToast();
   const shown =
     state.kind === 'success' ? state.newWeight : exerciseWeightValue(exercise);
-  const shownText = formatWeight(shown);
+  const shownText = formatMeasure(shown);
 
   const openSheet = () => {
     tracking.clickEditLoadButton(exercise.weightExerciseId ?? 0);

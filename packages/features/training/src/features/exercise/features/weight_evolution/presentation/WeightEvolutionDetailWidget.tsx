@@ -1,4 +1,4 @@
-import { useValueListenable } from '@zelvora/core';
+import { formatMeasure, useValueListenable } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -9,7 +9,6 @@ import {
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { formatWeight } from '../../../../../domain/entities/realNumber';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import type { InputWeightScreenTracking } from '../../../../../presentation/input_weight/inputWeightScreenTracking';
 import type {
@@ -112,7 +111,7 @@ export function WeightEvolutionDetailWidget({
 
   const openSheet = () =>
     openWeightSheet({
-      weight: formatWeight(currentWeight),
+      weight: formatMeasure(currentWeight),
       exerciseId: weightExerciseId,
       tracking: inputTracking,
       save: async (text) => {

@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Failure, NetworkFailure, ServerFailure, stackText } from '../common';
+import { FormatException } from '../common/utils/formatException';
+import { reqInt } from '../common/utils/jsonFields';
+import {
+  ApiProviderException,
+  ApiProviderInternalException,
+  ApiProviderRedirectException,
+  ApiProviderRequestException,
+  ApiProviderServerException,
+  ApiProviderServerTimeout,
+  ApiProviderSessionException,
+  NetworkReachabilityException,
+} from './apiExceptions';
+import { ApiHttpRequestMethod } from './apiHttpRequestMethod';
+import { ApiRequest, ApiRequestBuilder } from './apiRequest';
+import { ApiResponse } from './apiResponse';
+import {
+  attemptRequest,
+  requestFailureOf,
+  requestFailures,
+  stackFailureOf,
+  type FailureOf,
+} from './attemptRequest';
+import { InMemoryApiProvider } from './inMemoryApiProvider';
+
+class ThingEndpoint extends ApiRequestBuilder {
+  buildRequest(baseUri: URL): ApiRequest {
+    return ApiRequest.at(baseUri, ApiHttpRequestMethod.get, 'v1/thing');
+  }
+}
+
+const readId = (json: { [key: string]: unknown }) => reqInt(json, 'id');
+
+class RefusedCoupon extends Failure {}
+
+const answered = (status: number) =>
+  new ApiResponse(`{"status":${status}}`, status);
+const format = new FormatException('"id" must be an integer, found string');
+const internal = new ApiProviderInternalException('handshake failed');
+const teapot = new ApiProviderException(answered(418));
+const refused = new RefusedCoupon('thrown by the reader');
+
+describe('attemptRequest', () => {
+  // Each kind the API client raises, the failure the default mapping gives, and the one of a repository whose
+  // failures carry the stack text and a network failure without text.
+  const stackTexts = requestFailures({
+    network: () => new NetworkFailure(),
+    otherwise: stackFailureOf,
+  });
+  it.each<[string, unknown, Failure, Failure]>([
+    [
+      'no network',
+      new NetworkReachabilityException('https://x', 'fetch failed'),
+      new NetworkFailure('fetch failed'),
+      new NetworkFailure(),
+    ],
+    ...(
+      [
+        [ApiProviderRequestException, 422],
+        [ApiProviderServerException, 500],
+        [ApiProviderServerTimeout, 503],
+        [ApiProviderSessionException, 401],
+        [ApiProviderRedirectException, 302],
+      ] as const
+    ).map(([Kind, status]): [string, unknown, Failure, Failure] => {
+      const error = new Kind(answered(status));
+      return [
+        Kind.name,
+        error,
+        new ServerFailure(`{"status":${status}}`),
+        new ServerFailure(stackText(error)),
+      ];
+    }),
+    [
+      'the base status exception',
+      teapot,
+      new ServerFailure('{"status":418}'),
+      new ServerFailure(stackText(teapot)),
+    ],
+    [
+      'a client error',
+      internal,
+      new ServerFailure(stackText(internal)),
+      new ServerFailure(stackText(internal)),
+    ],
+    [
+      "a reader's refusal",
+      format,
+      new ServerFailure(stackText(format)),
+      new ServerFailure(stackText(format)),
+    ],
+    ['a thrown failure', refused, refused, refused],
+  ])('maps %s', async (_name, error, byDefault, byStackTexts) => {
+    const api = new InMemoryApiProvider(() => {
+      throw error;
+    });
+    const work = () => api.request(new ThingEndpoint());
+    const results = await Promise.all([
+      attemptRequest(work),
+      attemptRequest(work, stackTexts),
+    ]);
+    // Strict: the kind counts as well as the text.
+    expect(results.map((r) => r.isLeft() && r.value)).toStrictEqual([
+      byDefault,
+      byStackTexts,
+    ]);
+    // Only a request that reached no network is told as being offline.
+    expect(results.map((r) => r.isLeft() && r.value.offline)).toEqual([
+      error instanceof NetworkReachabilityException,
+      error instanceof NetworkReachabilityException,
+    ]);
+  });
+
+  it('answers the value of the work, and what the given mapping makes of an error', async () => {
+    const api = new InMemoryApiProvider(() => new ApiResponse('{"id":7}', 200));
+    const read = await attemptRequest(async () =>
+      readId((await api.request(new ThingEndpoint())).toJson()),
+    );
+    expect(read.isRight() && read.value).toBe(7);
+    const coupon: FailureOf = (e) =>
+      e instanceof ApiProviderRequestException
+        ? new RefusedCoupon()
+        : requestFailureOf(e);
+    const failed = await attemptRequest(() => {
+      throw new ApiProviderRequestException(answered(422));
+    }, coupon);
+    expect(failed.isLeft() && failed.value).toStrictEqual(new RefusedCoupon());
+  });
+});

@@ -1,0 +1,12 @@
+import type { AccessibilityRole } from 'react-native';
+
+/** Attributes (spread onto the tap area) that tell a screen reader the area is the selected one. */
+export type SelectedStateAttributes = Readonly<
+  Partial<Record<'aria-selected' | 'aria-pressed', boolean>>
+>;
+
+/** The attributes for a tap area of `role`; none when `selected` is not given. */
+export type SelectedState = (
+  role: AccessibilityRole | undefined,
+  selected: boolean | undefined,
+) => SelectedStateAttributes;
