@@ -1,17 +1,16 @@
 // The month view: header with the arrows, our own month grid over date-fns, and the day cells.
-import { useValueListenable } from '@zelvora/core';
+import { createStyles, useValueListenable } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
   TamselLoading,
   TamselToast,
   tamselTextStyle,
-  type ArgbColor,
   type TamselMessengerController,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { CalendarDay, CalendarMonth } from '../../domain/calendarMonth';
 import type { TrainingCalendarEntity } from '../../domain/trainingCalendarEntities';
 import type {
@@ -152,11 +151,7 @@ export function CalendarWidget({
       >
         <WeekdayRow controller={controller} />
         {shown.month.weeks().map((week, row) => (
-          <View
-            key={row}
-            role="row"
-            style={{ flexDirection: 'row', height: ROW_HEIGHT }}
-          >
+          <View key={row} role="row" style={cellStyles.week}>
             {week.map((day, column) =>
               day ? (
                 <CalendarCellWidget
@@ -168,7 +163,7 @@ export function CalendarWidget({
                   onOpen={onOpen}
                 />
               ) : (
-                <View key={column} role="cell" style={{ flex: 1 }} />
+                <View key={column} role="cell" style={cellStyles.empty} />
               ),
             )}
           </View>
@@ -334,86 +329,93 @@ const CalendarCellWidget = memo(function CalendarCellWidget({
   const session = controller.doneEntity(day.day, entity.trainingSessions);
   const kind = day.kindAt(now);
   const hasSession = session !== null;
-  let fill: ArgbColor | null;
-  let textColor: ArgbColor = DIMMED;
-  let bold = false;
+  let fill: ViewStyle | null = null;
+  let text = cellStyles.plain;
   if (kind === 'future') {
-    fill = null;
-    bold = hasSession;
+    if (hasSession) text = cellStyles.bold;
   } else if (kind === 'today') {
-    fill = DARK_GREY;
-    textColor = 0xffffffff;
+    fill = cellStyles.today;
+    text = cellStyles.onToday;
   } else if (!hasSession) {
-    fill = LIGHT_GREY;
+    fill = cellStyles.missed;
   } else {
-    fill = AMBER;
-    bold = true;
+    fill = cellStyles.done;
+    text = cellStyles.bold;
   }
   const tappable = !hasSession && kind === 'past';
   const showsLabel = kind !== 'future';
   const id = `training.calendar.day.${day.text}`;
   return (
-    <View
-      role="cell"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View role="cell" style={cellStyles.cell}>
       <Pressable
         testID={id}
         disabled={!tappable}
         accessibilityRole={tappable ? 'button' : undefined}
         onPress={() => onOpen(day)}
-        style={{
-          width: 25,
-          height: 25,
-          borderRadius: 12.5,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: fill === null ? 'transparent' : argb(fill),
-        }}
+        style={[cellStyles.dot, fill]}
       >
-        <Text
-          style={[
-            tamselTextStyle('captionText', { color: textColor, maxLines: 1 }),
-            weight(bold),
-          ]}
-        >
-          {controller.formatDateDay(day)}
-        </Text>
+        <Text style={text}>{controller.formatDateDay(day)}</Text>
       </Pressable>
       <View
         testID={`${id}.label`}
-        style={{
-          marginTop: 4,
-          width: 28,
-          height: 16,
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: argb(hasSession ? LIGHT_GREY : 0xffffffff),
-        }}
+        style={[
+          cellStyles.label,
+          hasSession ? cellStyles.missed : cellStyles.blank,
+        ]}
       >
         {showsLabel ? (
           hasSession ? (
-            <Text
-              style={[
-                tamselTextStyle('captionText', { color: GREEN, maxLines: 1 }),
-                weight(true),
-              ]}
-            >
+            <Text style={cellStyles.group}>
               {session.trainingGroupLabel.toUpperCase()}
             </Text>
           ) : (
-            <Text
-              style={[
-                tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
-                weight(false),
-              ]}
-            >
-              -
-            </Text>
+            <Text style={cellStyles.plain}>-</Text>
           )
         ) : null}
       </View>
     </View>
   );
 }, sameCell);
+
+// A month draws some forty cells at each page: their looks are compiled once, not as new objects at every render.
+const cellStyles = createStyles({
+  week: { flexDirection: 'row', height: ROW_HEIGHT },
+  empty: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  today: { backgroundColor: argb(DARK_GREY) },
+  missed: { backgroundColor: argb(LIGHT_GREY) },
+  done: { backgroundColor: argb(AMBER) },
+  blank: { backgroundColor: argb(0xffffffff) },
+  label: {
+    marginTop: 4,
+    width: 28,
+    height: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: {
+    ...tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
+    ...weight(false),
+  },
+  bold: {
+    ...tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
+    ...weight(true),
+  },
+  onToday: {
+    ...tamselTextStyle('captionText', { color: 0xffffffff, maxLines: 1 }),
+    ...weight(false),
+  },
+  group: {
+    ...tamselTextStyle('captionText', { color: GREEN, maxLines: 1 }),
+    ...weight(true),
+  },
+});
