@@ -81,6 +81,7 @@ export const anamnesisQuestions: Journey = {
       await tap(page, 'itemPill1003');
       await tap(page, 'itemPill1001');
       await screenshot(page, 'anamnesis-4-multiple');
+      await expectAccessible(page, 'health questionnaire multiple choice');
       await tap(page, 'anamnesis.questions.next');
 
       // The question that hangs on "Dor nas articulações".

@@ -76,6 +76,7 @@ export const coachFromTheTrainingBanner: Journey = {
         '/coach_online/booking/agenda/',
       );
       await screenshot(page, 'coach-4-agenda');
+      await expectAccessible(page, 'coaching agenda');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

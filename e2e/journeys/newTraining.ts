@@ -38,10 +38,16 @@ export const newTraining: Journey = {
       await page.getByText('Trocar de treino').click();
 
       await visible(page, 'training.change_training');
-      await tap(
-        page,
-        'training.change_training.question.change_reason.answer.new_goal',
-      );
+      // A screen reader finds each answer as a button named by its position, in a group that counts them.
+      await page
+        .getByRole('group', { name: /^Lista com 3 itens/ })
+        .getByRole('button', { name: 'item 1', exact: true })
+        .click();
+      await page
+        .locator(
+          `${byTestId('training.change_training.question.change_reason.answer.new_goal')}[aria-pressed="true"]`,
+        )
+        .waitFor({ timeout: 15000 });
       const text = page.locator(
         byTestId('training.change_training.question.goal_details.text'),
       );

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -88,6 +89,7 @@ export const nutritionPurchase: Journey = {
           .getAttribute('aria-checked'),
         'true',
       );
+      await expectAccessible(page, 'nutrition plans');
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');
       assert.equal(

@@ -74,6 +74,7 @@ export const trainingCalendar: Journey = {
         .locator(byTestId('training.calendar.dialog.division.802'))
         .click({ timeout: 15000 });
       await screenshot(page, 'calendar-3-add-dialog');
+      await expectAccessible(page, 'training calendar add-a-day dialog');
       await page.locator(byTestId('training.calendar.dialog.add')).click();
       await page
         .getByText('Treino adicionado com sucesso!')

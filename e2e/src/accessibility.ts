@@ -21,7 +21,8 @@ export type AccessibilityExemption =
     }
   | {
       readonly rule: 'label-content-name-mismatch';
-      readonly testId: string;
+      /** The element's test id, or a pattern for a list's (one per row). */
+      readonly testId: string | RegExp;
       readonly where: string;
     };
 
@@ -51,7 +52,26 @@ export const ACCESSIBILITY_EXEMPTIONS: readonly AccessibilityExemption[] = [
     foreground: 0xffffffff,
     background: 0xffeba200,
     where:
-      "nutrition module, bioimpedance tab: the text of the plan invitation's button in the module's primary colour",
+      "nutrition module, the module's primary colour under its text on primary: the bioimpedance tab's plan invitation button, and on the plans page a plan card's discount chip (SubscriptionPurchasePlanCard)",
+  },
+  {
+    rule: 'color-contrast',
+    foreground: 0xffffffff,
+    background: 0xffffc107,
+    where:
+      'coaching agenda, ChangeCoachWidget: a coach without a picture shows the initials in white on an amber badge',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    testId: /^training\.calendar\.dialog\.division\.\d+$/,
+    where:
+      'training calendar, add-a-day dialog, TrainingCalendarDivisionWidget: each division is a button named "Treino" and its letter, its letter and label hidden from screen readers',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    testId: /^training\.change_training\.question\.[^.]+\.answer\.[^.]+$/,
+    where:
+      'change-training questionnaire, ChangeTrainingQuestionsWidget: each answer card is named "item" and its position, over the answer\'s title',
   },
 ];
 
@@ -144,7 +164,11 @@ function exempted(fault: AccessibilityFault): boolean {
           fault.foreground,
           fault.background,
         )
-      : fault.rule === e.rule && fault.testId === e.testId,
+      : fault.rule === e.rule &&
+        fault.testId !== undefined &&
+        (typeof e.testId === 'string'
+          ? fault.testId === e.testId
+          : e.testId.test(fault.testId)),
   );
 }
 

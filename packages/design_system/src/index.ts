@@ -248,6 +248,10 @@ export type {
   TamselListCellSmallProps,
 } from './widgets/cells/TamselListCells';
 
+// The selected state of a tap area, as each platform tells it to a screen reader
+export { selectedState } from './widgets/cells/selected_state';
+export type { SelectedStateAttributes } from './widgets/cells/selected_state';
+
 // Scrolling
 export {
   TamselScrollView,

@@ -289,6 +289,21 @@ describe('ModularApp stack', () => {
     expect(screen.getByText('Picked: yes')).toBeTruthy();
   });
 
+  it('hides the pages beneath a dialog from screen readers, with no aria-modal on its plain layer', async () => {
+    await renderStack();
+    await tap('Ask');
+    const layer = screen.getByTestId('modular.dialog');
+    expect([
+      layer.getAttribute('role'),
+      layer.hasAttribute('aria-modal'),
+    ]).toEqual([null, false]);
+    expect(
+      [...document.querySelectorAll('[data-testid^="modular.page."]')].map(
+        (p) => p.getAttribute('aria-hidden'),
+      ),
+    ).toEqual(['true']);
+  });
+
   it('keeps a dialog whose barrier may not dismiss it, until pop', async () => {
     const { router } = await renderStack();
     await tap('Ask firmly');

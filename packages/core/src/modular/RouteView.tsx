@@ -149,7 +149,9 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   return (
     <View
       style={[StyleSheet.absoluteFill, !isTop && styles.inert]}
-      aria-modal
+      // Phones keep a screen reader inside the layer; the web has no such attribute for a plain view, and there
+      // the pages beneath are hidden from screen readers instead.
+      accessibilityViewIsModal
       aria-hidden={!isTop}
       testID={`modular.${entry.kind}`}
     >

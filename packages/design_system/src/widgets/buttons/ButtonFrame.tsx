@@ -9,6 +9,7 @@ import {
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TRANSPARENT, type TamselButtonStyleSpec } from './buttonStyleSpec';
 import { MaterialStateSet } from './materialState';
+import { selectedState } from '../cells/selected_state';
 import { createStyles } from '@zelvora/core';
 
 export interface ButtonLook {
@@ -22,6 +23,8 @@ export interface ButtonFrameProps {
   onPress?: () => void;
   accessibilityLabel?: string;
   busy?: boolean;
+  /** Read by screen readers as the chosen one of a group (a pill); absent, the button tells no choice. */
+  selected?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Draws the pressed state without a touch (the development kit page). */
@@ -35,6 +38,7 @@ export function ButtonFrame({
   onPress,
   accessibilityLabel,
   busy,
+  selected,
   testID,
   style,
   forcePressed,
@@ -49,6 +53,7 @@ export function ButtonFrame({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-busy={busy === true}
+      {...selectedState('button', selected)}
       testID={testID}
       style={({
         pressed,

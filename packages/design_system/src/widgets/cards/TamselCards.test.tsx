@@ -135,6 +135,20 @@ describe('TamselCardQuestion', () => {
     expect(card.hasAttribute('aria-selected')).toBe(false);
   });
 
+  it('given an accessibility label, the card itself is the button of that name', () => {
+    render(
+      <TamselCardQuestion
+        testID="q"
+        text="Tenho um novo objetivo"
+        accessibilityLabel="item 1"
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'item 1' })).toBe(
+      screen.getByTestId('q'),
+    );
+  });
+
   it('without imageUrl gives the text the whole row', () => {
     const { container } = render(<TamselCardQuestion testID="q" text="Sim" />);
     expect(queryTestId(container, 'q.picture')).toBeNull();

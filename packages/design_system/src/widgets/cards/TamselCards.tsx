@@ -298,6 +298,8 @@ export interface TamselCardQuestionProps {
   imageUrl?: string;
   onTap?: () => void;
   selected?: boolean;
+  /** What a screen reader names the card, where it differs from its text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -307,11 +309,13 @@ export function TamselCardQuestion({
   imageUrl,
   onTap,
   selected = false,
+  accessibilityLabel,
   testID,
 }: TamselCardQuestionProps) {
   return (
     <InkResponse
       onPress={onTap}
+      accessibilityLabel={accessibilityLabel}
       highlightColor={QUESTION_HIGHLIGHT}
       borderRadius={8}
       testID={testID}

@@ -23,6 +23,8 @@ export interface InkResponseProps {
   accessibilityLabel?: string;
   /** Read by screen readers as the selected option of a group. */
   selected?: boolean;
+  /** Read by screen readers as a control that opens (a menu) and whether it is open; only while it has a role. */
+  expanded?: boolean;
   /** Keeps the response out of the keyboard's focus order. */
   focusable?: boolean;
   onFocus?: () => void;
@@ -44,6 +46,7 @@ export function InkResponse({
   accessibilityRole = 'button',
   accessibilityLabel,
   selected,
+  expanded,
   focusable,
   onFocus,
   onBlur,
@@ -62,6 +65,7 @@ export function InkResponse({
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       {...selectedState(role, selected)}
+      aria-expanded={role === undefined ? undefined : expanded}
       testID={testID}
       style={[{ borderRadius, overflow: 'hidden' }, style]}
     >

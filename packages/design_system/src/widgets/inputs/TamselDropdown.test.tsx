@@ -209,6 +209,13 @@ describe('TamselDropdown closed box', () => {
     expect(outline.style.borderTopColor).toBe(cssColor(0xffa0a0a7));
   });
 
+  it('is a button that tells it is collapsed; no view inside it carries the state', async () => {
+    await renderInApp();
+    expect(box().getAttribute('role')).toBe('button');
+    expect(box().getAttribute('aria-expanded')).toBe('false');
+    expect(box().querySelectorAll('[aria-expanded]')).toHaveLength(0);
+  });
+
   it('draws the focused outline while the box has keyboard focus', async () => {
     await renderInApp();
     act(() => box().focus());

@@ -218,11 +218,11 @@ export function TamselDropdown<T>({
           borderRadius={INPUT_RADIUS}
           accessibilityRole="button"
           accessibilityLabel={label}
+          expanded={isOpen}
           testID={testID}
           style={{ margin: -shift, ...NO_FOCUS_RING }}
         >
           <View
-            aria-expanded={isOpen}
             style={{
               flexDirection: 'row',
               justifyContent: 'space-between',

@@ -120,6 +120,27 @@ describe('TamselPill', () => {
     expect(label.style.color).toBe(cssColor(0xe0010114));
   });
 
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+    [undefined, null],
+  ])(
+    'selected %s is told as pressed %s: a button may not carry aria-selected',
+    (selected, pressed) => {
+      render(
+        <TamselPill
+          label="Força"
+          style={new TamselPillTertiaryStyle()}
+          selected={selected}
+          onPressed={() => {}}
+        />,
+      );
+      const pill = screen.getByRole('button', { name: 'Força' });
+      expect(pill.getAttribute('aria-pressed')).toBe(pressed);
+      expect(pill.hasAttribute('aria-selected')).toBe(false);
+    },
+  );
+
   it('does not take the border off its spacing: a large pill has 12 px above and 16 px at the sides', () => {
     render(
       <TamselPill

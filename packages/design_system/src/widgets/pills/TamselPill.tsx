@@ -20,6 +20,8 @@ export interface TamselPillProps {
   /** The screens key each pill with a prefix and the option's id. */
   testID?: string;
   forcePressed?: boolean;
+  /** Tells screen readers the pill is chosen; the look still comes from `style`. */
+  selected?: boolean;
 }
 
 /** A selectable chip; the screen owns the selection and passes the matching style. */
@@ -31,6 +33,7 @@ export function TamselPill({
   upperCase = true,
   testID,
   forcePressed,
+  selected,
 }: TamselPillProps) {
   return (
     <ButtonFrame
@@ -39,6 +42,7 @@ export function TamselPill({
       accessibilityLabel={label}
       testID={testID}
       forcePressed={forcePressed}
+      selected={selected}
     >
       {({ foregroundColor }) => (
         <View

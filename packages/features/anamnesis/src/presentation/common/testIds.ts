@@ -34,9 +34,7 @@ export const AnamnesisTestIds = {
     option: (value: string) => `anamnesis.questions.option.${value}`,
     /** An answer field's view: "anamnesis.questions.answer.<id>". */
     answer: (id: number) => `anamnesis.questions.answer.${id}`,
-    /** An item of a selection field: "anamnesis.questions.item.<id>" (its state), holding its pill. */
-    item: (id: number) => `anamnesis.questions.item.${id}`,
-    /** An item's pill: "itemPill<id>". */
+    /** An item's pill: "itemPill<id>", which tells whether the item is chosen. */
     itemPill: (id: number) => `itemPill${id}`,
   },
   review: {

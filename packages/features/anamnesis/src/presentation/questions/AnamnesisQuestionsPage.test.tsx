@@ -60,11 +60,12 @@ type Step =
 
 const newest = (id: string) => screen.queryAllByTestId(id).at(-1) ?? null;
 
+/** The items whose pills a screen reader is told are pressed. */
 function selectedItems(): number[] {
   return screen
-    .queryAllByTestId(/^anamnesis\.questions\.item\.\d+$/)
-    .filter((e) => e.getAttribute('aria-selected') === 'true')
-    .map((e) => Number(e.dataset.testid?.split('.').at(-1)));
+    .queryAllByTestId(/^itemPill\d+$/)
+    .filter((e) => e.getAttribute('aria-pressed') === 'true')
+    .map((e) => Number(e.dataset.testid?.slice('itemPill'.length)));
 }
 
 async function run(app: AnamnesisApp, steps: readonly Step[]) {
@@ -233,6 +234,51 @@ describe('the question flow', () => {
     const app = await startQuestions();
     await run(app, steps);
   });
+
+  it.each<[string, Step[], string, number[]]>([
+    [
+      'multiple choice',
+      [...TO_ADDITIONAL, { pill: ITEM.hypertension }, { pill: ITEM.diabetes }],
+      Q.conditions,
+      [ITEM.hypertension, ITEM.diabetes],
+    ],
+    [
+      'single choice',
+      [
+        ...TO_ADDITIONAL,
+        { pill: ITEM.none },
+        { press: 'next' },
+        { pill: ITEM.evening },
+      ],
+      Q.period,
+      [ITEM.evening],
+    ],
+  ])(
+    '%s: each item is a button told pressed when chosen, and the bar is named by its question',
+    async (_, steps, title, chosen) => {
+      const app = await startQuestions();
+      await run(app, [...steps, { expect: { title, selected: chosen } }]);
+      const page = within(newest(ids.page) as HTMLElement);
+      expect(
+        page.getByRole('progressbar', { name: title }).dataset.testid,
+      ).toBe(ids.progress);
+      const pills = page.getAllByTestId(/^itemPill\d+$/);
+      expect(
+        pills.map((p) => [
+          p.getAttribute('role'),
+          p.getAttribute('aria-pressed'),
+        ]),
+      ).toEqual(
+        pills.map((p) => [
+          'button',
+          String(chosen.includes(Number(p.dataset.testid?.slice(8)))),
+        ]),
+      );
+      expect(
+        (newest(ids.page) as HTMLElement).querySelectorAll('[aria-selected]'),
+      ).toHaveLength(0);
+    },
+  );
 
   it('refuses system back on the warning page: only its button leads on', async () => {
     const app = await startQuestions();

@@ -246,12 +246,20 @@ function NextButton({
   );
 }
 
-function ProgressBar({ progress }: { readonly progress: number }) {
+/** The steps done so far; a screen reader names it by the question it leads to. */
+function ProgressBar({
+  progress,
+  label,
+}: {
+  readonly progress: number;
+  readonly label: string;
+}) {
   const percent = Math.round(progress * 100);
   return (
     <View
       testID={ids.progress}
       role="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -293,7 +301,7 @@ function V1Widget({
   useEffect(() => tracking.screenView(false), [tracking]);
   return (
     <View>
-      <ProgressBar progress={progress} />
+      <ProgressBar progress={progress} label={question.title} />
       <View testID={ids.title}>
         <TamselText.headLine5 text={question.title} />
       </View>
@@ -346,7 +354,7 @@ function AdditionalWidget({
   const check = () => button.checkButtonEnabled();
   return (
     <View>
-      <ProgressBar progress={progress} />
+      <ProgressBar progress={progress} label={question.title} />
       <View testID={ids.title}>
         <TamselText.headLine4 text={question.title} />
       </View>

@@ -97,18 +97,14 @@ function ItemPills({
       {items.map((item) => {
         const selected = isSelected(item);
         return (
-          // The pill draws the choice; the frame tells it to screen readers.
-          <View
-            key={item.id}
-            testID={ids.item(item.id)}
-            aria-selected={selected}
-          >
+          <View key={item.id}>
             <TamselPill
               testID={ids.itemPill(item.id)}
               label={item.title}
               upperCase
               size={TamselPillSize.large}
               style={selected ? selectedStyle : unselectedStyle}
+              selected={selected}
               onPressed={() => onTap(item)}
             />
           </View>

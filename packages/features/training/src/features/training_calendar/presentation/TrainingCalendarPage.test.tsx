@@ -242,12 +242,34 @@ describe('the training calendar', () => {
     expect(dialog.getByText('Terça-feira, 05 de março')).toBeTruthy();
     const add = screen.getByTestId('training.calendar.dialog.add');
     expect(add.getAttribute('aria-disabled')).toBe('true');
-    const divisionB = dialog.getByRole('button', { name: 'Treino B' });
-    expect(divisionB.getAttribute('aria-selected')).toBe('false');
+    // A button tells its choice as pressed: ARIA allows aria-selected on tabs and options only.
+    const divisions = () =>
+      dialog
+        .getAllByRole('button', { name: /^Treino [A-Z]$/ })
+        .map(
+          (b) =>
+            `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`,
+        );
+    expect(divisions()).toEqual([
+      'Treino A false',
+      'Treino B false',
+      'Treino C false',
+      'Treino D false',
+    ]);
 
     await tap('training.calendar.dialog.division.56');
     expect(add.getAttribute('aria-disabled')).not.toBe('true');
-    expect(divisionB.getAttribute('aria-selected')).toBe('true');
+    expect(divisions()).toEqual([
+      'Treino A false',
+      'Treino B true',
+      'Treino C false',
+      'Treino D false',
+    ]);
+    expect(
+      screen
+        .getByTestId('training.calendar.dialog')
+        .querySelectorAll('[aria-selected]'),
+    ).toHaveLength(0);
     await tap('training.calendar.dialog.add');
     await roundTrip();
 

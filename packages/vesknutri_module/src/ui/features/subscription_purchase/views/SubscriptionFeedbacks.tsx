@@ -59,6 +59,8 @@ export function SubscriptionFeedbacks(): ReactElement {
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onSwiped}
+        // Four cards of 80% always run past the edge: a tab stop lets a keyboard scroll them.
+        focusable
         testID="vesknutri.feedbacks.carousel"
         style={{ marginTop: 16, width, height: width / ASPECT_RATIO }}
       >
@@ -93,6 +95,8 @@ export function SubscriptionFeedbacks(): ReactElement {
       </ScrollView>
       <View
         style={{ flexDirection: 'row', alignSelf: 'center' }}
+        // The dots are one picture to a screen reader, named by the position they show.
+        role="img"
         accessibilityLabel={`${currentIndex + 1} / ${FEEDBACK_COUNT}`}
       >
         {Array.from({ length: FEEDBACK_COUNT }, (_, i) => (

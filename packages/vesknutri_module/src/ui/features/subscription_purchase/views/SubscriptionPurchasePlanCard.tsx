@@ -152,9 +152,10 @@ export function SubscriptionPurchasePlanCard({
           {content}
         </View>
       ) : (
+        // A larger target for a finger only: keyboards and screen readers choose by the card's radio.
         <Pressable
           testID={testID}
-          aria-selected={selected}
+          tabIndex={-1}
           onPress={() => onSelect(plan)}
           style={({ pressed }) => [box, pressed ? { opacity: 0.85 } : null]}
         >

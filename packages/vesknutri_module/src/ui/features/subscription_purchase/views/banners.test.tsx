@@ -268,7 +268,7 @@ describe('the testimonials', () => {
       .getAllByTestId(/^vesknutri\.feedbacks\.dot\.\d(\.current)?$/)
       .findIndex((d) => d.dataset.testid?.endsWith('.current') ?? false);
 
-  it('move on every 4 s, back to the first after the fourth, and stop with their view', async () => {
+  it('move on every 4 s, back to the first after the fourth, and stop with their view; the dots tell the position', async () => {
     phoneWindow(390);
     const s = await startTestSandbox();
     const run = await startNutri(nutriBaseOf(s));
@@ -282,6 +282,13 @@ describe('the testimonials', () => {
       void navigation.push(() => createElement(SubscriptionFeedbacks));
     });
     expect(screen.getByText('O que dizem nossos alunos')).toBeTruthy();
+    // A keyboard reaches the carousel; a screen reader reads the dots as the position.
+    expect(
+      screen
+        .getByTestId('vesknutri.feedbacks.carousel')
+        .getAttribute('tabindex'),
+    ).toBe('0');
+    expect(screen.getByRole('img', { name: '1 / 4' })).toBeTruthy();
     const seen = [current()];
     for (let n = 0; n < 4; n++) {
       await act(() => clock.advance(FEEDBACK_ADVANCE_MS));
@@ -297,6 +304,7 @@ describe('the testimonials', () => {
     });
     await act(() => clock.advance(100));
     expect(current()).toBe(2);
+    expect(screen.getByRole('img', { name: '3 / 4' })).toBeTruthy();
     const timers = vi.getTimerCount();
     act(() => {
       navigation.pop();

@@ -240,6 +240,28 @@ describe('choosing a plan', () => {
     ]);
   });
 
+  it('gives keyboards and screen readers one control per plan, its radio, which tells the choice; the card is a larger target only', async () => {
+    await withPlans();
+    await tap(screen.getByTestId('vesknutri.plan.plan-yearly'));
+    await tap(screen.getByTestId('vesknutri.sheet.barrier'));
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map(
+          (r) =>
+            `${r.getAttribute('aria-label')} ${r.getAttribute('aria-checked')}`,
+        ),
+    ).toEqual(['Plano Mensal false', 'Plano Anual true']);
+    for (const id of ['plan-monthly', 'plan-yearly']) {
+      const card = screen.getByTestId(`vesknutri.plan.${id}`);
+      expect([
+        card.getAttribute('role'),
+        card.getAttribute('tabindex'),
+        card.hasAttribute('aria-selected'),
+      ]).toEqual([null, '-1', false]);
+    }
+  });
+
   it.each([
     ['its card', 'vesknutri.plan.plan-yearly'],
     ['its radio', 'vesknutri.plan.plan-yearly.radio'],

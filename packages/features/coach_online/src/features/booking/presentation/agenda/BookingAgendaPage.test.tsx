@@ -61,8 +61,13 @@ describe('the booking agenda', () => {
       'GET vesk-coach/api/v1/available_days?provider_id=17',
       `${SLOTS}?start_date=2024-03-05&provider_id=17`,
     ]);
-    const selected = (ymd: string) =>
-      screen.getByTestId(`agenda.day.${ymd}`).getAttribute('aria-selected');
+    // A day is a button: it tells its choice as pressed, never as aria-selected (tabs and options only).
+    const selected = (ymd: string) => {
+      const day = screen.getByTestId(`agenda.day.${ymd}`);
+      expect(day.getAttribute('role')).toBe('button');
+      expect(day.hasAttribute('aria-selected')).toBe(false);
+      return day.getAttribute('aria-pressed');
+    };
     expect(selected('2024-03-05')).toBe('true');
     await tap('agenda.day.2024-03-06');
     await findOnTop('agenda.slot.box');

@@ -8,6 +8,7 @@ import {
   TamselDropdown,
   TamselText,
   argb,
+  selectedState,
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -226,7 +227,7 @@ export function BookingScheduleHeader({
           <Pressable
             testID={`agenda.day.${day.ymd}`}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...selectedState('button', selected)}
             disabled={selected || !day.availableTimes}
             onPress={() => onSelect(day)}
             style={{

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coachOnlineOf } from '../../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
@@ -108,6 +108,36 @@ describe('the change-training questionnaire', () => {
       'question_change_reason_answer_bored:view',
     ]);
     expect(app.router.getRoutes()).toEqual(['/', SUGGESTIONS]);
+  });
+
+  it('reads each question as a group counting its answers, each answer a button named by its position and pressed when chosen', async () => {
+    await openQuestionnaire();
+    await tap(answer('change_reason', 'routine'));
+    const groups = screen.getAllByRole('group', { name: /^Lista com / });
+    expect(
+      groups.map((g) => [
+        g.getAttribute('aria-label'),
+        within(g)
+          .getAllByRole('button')
+          .map(
+            (b) =>
+              `${b.getAttribute('aria-label')} ${b.getAttribute('aria-pressed')}`,
+          ),
+      ]),
+    ).toEqual([
+      [
+        'Lista com 3 itens -  Clique uma das opções a seguir: ',
+        ['item 1 false', 'item 2 true', 'item 3 false'],
+      ],
+      [
+        'Lista com 3 itens -  Clique uma das opções a seguir: ',
+        ['item 1 false', 'item 2 false', 'item 3 false'],
+      ],
+    ]);
+    // The title stays what the member reads on the card.
+    expect(
+      screen.getByRole('button', { name: 'item 2', pressed: true }).textContent,
+    ).toBe('Minha rotina mudou');
   });
 
   it('offers a retry after a failed load, without a second load event', async () => {

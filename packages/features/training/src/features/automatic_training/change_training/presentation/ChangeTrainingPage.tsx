@@ -434,6 +434,7 @@ function ChangeTrainingQuestionsWidget({
     <View testID={`${ID}.question.${question.slug}`}>
       <TamselText.subtitle1 text={question.title} />
       <View
+        role="group"
         accessibilityLabel={interpolate(
           s.change_training_list_accessibility_label,
           [String(count)],
@@ -441,17 +442,14 @@ function ChangeTrainingQuestionsWidget({
         style={{ marginTop: 12 }}
       >
         {question.answers.map((answer, index) => (
-          <View
-            key={answer.id}
-            accessibilityLabel={interpolate(
-              s.change_training_list_accessibility_item_label,
-              [String(index + 1)],
-            )}
-            style={{ marginBottom: 8 }}
-          >
+          <View key={answer.id} style={{ marginBottom: 8 }}>
             <TamselCardQuestion
               testID={`${ID}.question.${question.slug}.answer.${answer.slug}`}
               text={answer.title}
+              accessibilityLabel={interpolate(
+                s.change_training_list_accessibility_item_label,
+                [String(index + 1)],
+              )}
               selected={selected?.equals(answer) ?? false}
               onTap={() => void onAnswer(question, answer)}
             />

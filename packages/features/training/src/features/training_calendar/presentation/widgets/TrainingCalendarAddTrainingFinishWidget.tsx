@@ -2,6 +2,7 @@
 import { interpolate, useBackHandler, useValueListenable } from '@zelvora/core';
 import {
   argb,
+  selectedState,
   showTamselDialogRoute,
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -247,7 +248,7 @@ function TrainingCalendarDivisionWidget({
             accessibilityLabel={interpolate(s.training_modal_division_label, [
               division.letter,
             ])}
-            aria-selected={on}
+            {...selectedState('button', on)}
             onPress={() => {
               setHighlighted(division.id);
               onSelect(division);
