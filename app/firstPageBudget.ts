@@ -69,6 +69,11 @@ export interface BudgetReport {
     readonly page: string;
     readonly modules: readonly string[];
   }>;
+  /** By page: the SVG library's modules its files hold (a first page draws with the browser's own SVG). */
+  readonly svgLibrary: ReadonlyArray<{
+    readonly page: string;
+    readonly modules: readonly string[];
+  }>;
 }
 
 // A feature's service entry and the small files it imports may sit in the first chunk; its module, its pages
@@ -81,6 +86,8 @@ export const FEATURE_CODE =
 // The Spanish catalogues and the base they are composed from: each loads when its locale is chosen.
 const SPANISH_TEXTS =
   /^packages\/i18n\/src\/catalogues\/(es(_[A-Z]{2})?\.ts$|spanish\/)/;
+
+const SVG_LIBRARY = /^node_modules\/react-native-svg\//;
 
 const gzipSize = (code: string) =>
   gzipSync(Buffer.from(code), { level: 9 }).length;
@@ -151,18 +158,20 @@ export function firstPageFiles(
       .filter((id) => pattern.test(id))
       .sort();
   const featureCodeInEntry = modulesIn(entryFiles, FEATURE_CODE);
-  const spanishTexts = figures
-    .map((page) => ({
-      page: page.name,
-      modules: modulesIn(page.files, SPANISH_TEXTS),
-    }))
-    .filter((page) => page.modules.length > 0);
+  const byPage = (pattern: RegExp) =>
+    figures
+      .map((page) => ({
+        page: page.name,
+        modules: modulesIn(page.files, pattern),
+      }))
+      .filter((page) => page.modules.length > 0);
   return {
     pages: figures,
     entryFiles,
     featureCodeInEntry,
     missing,
-    spanishTexts,
+    spanishTexts: byPage(SPANISH_TEXTS),
+    svgLibrary: byPage(SVG_LIBRARY),
   };
 }
 
@@ -255,6 +264,10 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
       for (const { page, modules } of report.spanishTexts)
         faults.push(
           `the ${page} loads Spanish texts, which a pt_BR start must not fetch (reach them only through the catalogue loaders):\n${modules.map((id) => `    ${id}`).join('\n')}`,
+        );
+      for (const { page, modules } of report.svgLibrary)
+        faults.push(
+          `the ${page} loads react-native-svg (draw with the browser's own SVG elements in a .web file, or defer the piece):\n${modules.map((id) => `    ${id}`).join('\n')}`,
         );
       for (const page of report.pages) {
         const limit = page.limitBytes ?? options.limitBytes;

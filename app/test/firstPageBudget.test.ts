@@ -79,6 +79,7 @@ describe('the first-page budget', () => {
     expect(report.featureCodeInEntry).toEqual([]);
     expect(report.missing).toEqual([]);
     expect(report.spanishTexts).toEqual([]);
+    expect(report.svgLibrary).toEqual([]);
     expect(formatReport(report, 170 * 1024)).toMatch(
       /budget 170\.0 kB[\s\S]*sign-in \(4 files\)[\s\S]*home \(4 files\)/,
     );
@@ -117,7 +118,7 @@ describe('the first-page budget', () => {
     expect(report.missing).toEqual(['packages/features/login/src/gone.ts']);
   });
 
-  it('finds the Spanish catalogues a first page would load, wherever they sit', () => {
+  it('finds the Spanish catalogues and the SVG library a first page would load, wherever they sit', () => {
     const withSpanish = chunks.map((c) =>
       c.fileName === 'kit.js'
         ? {
@@ -136,7 +137,15 @@ describe('the first-page budget', () => {
                 ...mod('packages/i18n/src/catalogues/es.ts'),
               },
             }
-          : c,
+          : c.fileName === 'home.js'
+            ? {
+                ...c,
+                modules: {
+                  ...c.modules,
+                  ...mod('node_modules/react-native-svg/lib/module/index.js'),
+                },
+              }
+            : c,
     );
     const report = measureFirstPages(
       [
@@ -159,6 +168,12 @@ describe('the first-page budget', () => {
         ],
       })),
     );
+    expect(report.svgLibrary).toEqual([
+      {
+        page: 'home',
+        modules: ['node_modules/react-native-svg/lib/module/index.js'],
+      },
+    ]);
   });
 });
 

@@ -1,10 +1,15 @@
 // Figures of the web build, printed, never judged: the JavaScript each first page loads, cold start and first
 // contentful paint of each first page under a 4x slower CPU (median and interquartile range; each start also
 // against the floor's start of its own round), the JS heap, and the same for a bare react-native-web page showing
-// one text (the floor), built and served in the same run. The app is built for the bench in its own folder, with
-// the settings of this environment: app/dist may come from an `npm start` with other settings baked in.
+// one text (the floor), built and served in the same run; then the interactions after the first frame, each from a
+// warm page in the same browser and slowdown, beside the floor's button toggling a text (./interactions.ts). The
+// app is built for the bench in its own folder, with the settings of this environment: app/dist may come from an
+// `npm start` with other settings baked in. BENCH_RUNS, BENCH_ONLY, BENCH_INTERACTIONS, BENCH_TRACE and
+// BENCH_AGAINST are described where they are read.
 import '../../e2e/src/phoneTimeZone';
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +23,7 @@ import {
   PHONE,
   repoRoot,
   startStack,
+  type Stack,
 } from '@zelvora/e2e';
 import { startWebServer } from '@zelvora/web-server';
 import {
@@ -27,11 +33,25 @@ import {
   type FirstDraw,
 } from '../../e2e/src/firstDraw';
 import { demoMemberSession, type StorageState } from '../../e2e/src/signIn';
+import {
+  floorToggle,
+  INTERACTIONS,
+  measureInteractions,
+  type Answer,
+  type Interaction,
+  type InteractionEnv,
+} from './interactions';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 
 // Cold starts per page; BENCH_RUNS overrides (the spread printed says whether they were enough).
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const CPU_SLOWDOWN = 4;
+// What to measure: "starts", "interactions" or both (the default), comma-separated.
+const PARTS = new Set(
+  (process.env.BENCH_ONLY ?? 'starts,interactions')
+    .split(',')
+    .map((p) => p.trim()),
+);
 const floorRoot = fileURLToPath(new URL('./floor/', import.meta.url));
 const floorDist = path.join(repoRoot, 'bench', 'artifacts', 'floor');
 const appDist = path.join(repoRoot, 'bench', 'artifacts', 'app');
@@ -86,6 +106,11 @@ async function buildFloor(): Promise<void> {
         emptyOutDir: true,
         target: 'es2022',
         rolldownOptions: {
+          // One text for the starts, a button toggling a text for the interactions.
+          input: {
+            index: path.join(floorRoot, 'index.html'),
+            toggle: path.join(floorRoot, 'toggle.html'),
+          },
           // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
           onLog(
             level: string,
@@ -232,6 +257,186 @@ async function heapFigures(
   }
 }
 
+/** The first pages' figures, each start against the floor's too. */
+function startLines(
+  figures: Map<Target, Figures>,
+  bare: Target,
+  heap: { firstPage: number; trainingTab: number },
+): string[] {
+  const lines: string[] = [];
+
+  const floorStart = median(figures.get(bare)?.starts ?? []);
+  lines.push('  JavaScript loaded by the first page (gzip):');
+  for (const [target, f] of figures)
+    lines.push(
+      f.js
+        ? `    ${target.name.padEnd(44)} ${kb(f.js.gzip).padStart(9)}  (${kb(f.js.raw)} raw, ${f.js.files} files)`
+        : `    ${target.name.padEnd(44)} not measured`,
+    );
+  lines.push(
+    `  cold start to first page (median and interquartile range of ${RUNS}, interleaved, CPU ${CPU_SLOWDOWN}x slower):`,
+  );
+  const floorPaint = median(figures.get(bare)?.paints ?? []);
+  for (const [target, f] of figures) {
+    const ratio =
+      target === bare || floorStart === 0
+        ? ''
+        : `  ${(median(f.starts) / floorStart).toFixed(2)}x the floor`;
+    lines.push(
+      `    ${target.name.padEnd(44)} ${spread(f.starts).padStart(22)}${ratio}`,
+    );
+  }
+  // A busy spell of the machine slows the three starts of one round alike: each round's own ratio moves less.
+  const floorStarts = figures.get(bare)?.starts ?? [];
+  lines.push(
+    "  the same, each start against the floor's of its round (median and interquartile range of the ratios):",
+  );
+  for (const [target, f] of figures) {
+    if (target === bare) continue;
+    const ratios = f.starts.flatMap((s, i) => {
+      const under = floorStarts[i];
+      return under ? [s / under] : [];
+    });
+    lines.push(
+      `    ${target.name.padEnd(44)} ${spread(ratios, 2, 'x').padStart(22)}`,
+    );
+  }
+  lines.push('  first contentful paint:');
+  for (const [target, f] of figures) {
+    const beside =
+      target === bare || f.paints.length === 0
+        ? ''
+        : `  ${(median(f.paints) - floorPaint).toFixed(0)} ms after the floor's`;
+    lines.push(
+      `    ${target.name.padEnd(44)} ${(f.paints.length ? spread(f.paints) : 'none reported').padStart(22)}${beside}`,
+    );
+  }
+  // Module scripts run once the HTML is parsed, and DOMContentLoaded waits for them: the first span is the
+  // markup (and any inline script), the second the entry chunk's evaluation, the last start-up and renders.
+  lines.push(
+    '  where the time goes (medians: HTML parsed, entry chunk run, first page drawn):',
+  );
+  for (const [target, f] of figures) {
+    const [parsed, ran, drawn] = [f.parsed, f.ran, f.starts].map(median);
+    lines.push(
+      `    ${target.name.padEnd(44)} ${[parsed, ran, drawn].map((n) => `${(n ?? 0).toFixed(0)} ms`).join(' → ')}  (markup ${(parsed ?? 0).toFixed(0)}, entry chunk ${((ran ?? 0) - (parsed ?? 0)).toFixed(0)}, start-up and renders ${((drawn ?? 0) - (ran ?? 0)).toFixed(0)})`,
+    );
+  }
+  lines.push(
+    `  JS heap (after a collection): ${mb(heap.firstPage)} with the home shell drawn, ${mb(heap.trainingTab)} after walking the training tab`,
+  );
+  return lines;
+}
+
+// BENCH_INTERACTIONS narrows the interactions to those whose names hold one of its comma-separated words
+// (the floor is always measured): more rounds of a few where the noise hides a result.
+function chosenInteractions(): readonly Interaction[] {
+  const words = (process.env.BENCH_INTERACTIONS ?? '')
+    .split(',')
+    .map((w) => w.trim().toLowerCase())
+    .filter(Boolean);
+  if (words.length === 0) return INTERACTIONS;
+  return INTERACTIONS.filter(
+    (i) =>
+      i === floorToggle || words.some((w) => i.name.toLowerCase().includes(w)),
+  );
+}
+
+// BENCH_TRACE traces the first round of the interactions whose names hold one of its words (as above) into
+// bench/artifacts/traces/, for Chromium's performance panel, and prints where that round's time went.
+function traced(): Pick<InteractionEnv, 'trace'> {
+  const words = (process.env.BENCH_TRACE ?? '')
+    .split(',')
+    .map((w) => w.trim().toLowerCase())
+    .filter(Boolean);
+  if (words.length === 0) return {};
+  const dir = path.join(repoRoot, 'bench', 'artifacts', 'traces');
+  mkdirSync(dir, { recursive: true });
+  return { trace: { words, dir } };
+}
+
+const load = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ')}`;
+
+/** Each interaction's figures beside the floor's: the result's frame, and Event Timing's entry. */
+function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
+  const floor = median(answers.get(floorToggle)?.map((a) => a.ms) ?? []);
+  const floorMs = answers.get(floorToggle)?.map((a) => a.ms) ?? [];
+  const lines = [
+    `  interactions, each from a warm page (median and interquartile range of ${RUNS}, interleaved, CPU ${CPU_SLOWDOWN}x slower; ${load()}):`,
+    "    input event to the end of the first frame that shows the result; the floor's ratio per round; Event Timing's",
+    '    longest entry (input to the paint after the handlers), its input delay and handlers',
+  ];
+  for (const [interaction, all] of answers) {
+    const ms = all.map((a) => a.ms);
+    const ratios = ms.flatMap((m, i) => {
+      const under = floorMs[i];
+      return under ? [m / under] : [];
+    });
+    const events = all.flatMap((a) => (a.eventMs === null ? [] : [a.eventMs]));
+    const delays = all.flatMap((a) => (a.delayMs === null ? [] : [a.delayMs]));
+    const handlers = all.flatMap((a) =>
+      a.handlersMs === null ? [] : [a.handlersMs],
+    );
+    const beside =
+      interaction === floorToggle || floor === 0
+        ? ''.padStart(24)
+        : spread(ratios, 1, 'x').padStart(24);
+    const event = events.length
+      ? `event ${median(events).toFixed(0)} ms (delay ${median(delays).toFixed(0)}, handlers ${median(handlers).toFixed(0)}; ${events.length} of ${all.length})`
+      : 'no event entry over 16 ms';
+    lines.push(
+      `    ${interaction.name.padEnd(46)} ${spread(ms).padStart(22)}${beside}  ${event}`,
+    );
+  }
+  return lines;
+}
+
+/** Each interaction again on the other build's stack (its own signed-in session), named apart. */
+async function pairedWith(
+  browser: Browser,
+  against: Stack,
+  interactions: readonly Interaction[],
+): Promise<Map<Interaction, Interaction>> {
+  const session = await demoMemberSession(browser, against);
+  return new Map(
+    interactions
+      .filter((i) => i !== floorToggle)
+      .map((i) => [
+        i,
+        {
+          name: `${i.name} (against)`,
+          start: (env: InteractionEnv) =>
+            i.start({ ...env, stack: against, session }),
+        },
+      ]),
+  );
+}
+
+/** This build against the other, round by round: the median and spread of the differences. */
+function pairedLines(
+  answers: Map<Interaction, Answer[]>,
+  paired: Map<Interaction, Interaction>,
+): string[] {
+  const lines = [
+    `  this build against BENCH_AGAINST, per round (this minus that; median and interquartile range):`,
+  ];
+  for (const [interaction, other] of paired) {
+    const mine = answers.get(interaction) ?? [];
+    const theirs = answers.get(other) ?? [];
+    const differences = mine.flatMap((a, i) => {
+      const b = theirs[i];
+      return b ? [a.ms - b.ms] : [];
+    });
+    lines.push(
+      `    ${interaction.name.padEnd(46)} ${spread(differences).padStart(22)}`,
+    );
+  }
+  return lines;
+}
+
 async function main(): Promise<void> {
   execFileSync(
     'npm',
@@ -251,7 +456,9 @@ async function main(): Promise<void> {
   const chunks = await featureChunks();
   const executable = findChromium();
 
-  const lines = ['Zelvora web build figures (printed, never judged)'];
+  const lines = [
+    `Zelvora web build figures (printed, never judged; at the start, ${load()})`,
+  ];
   if (executable) {
     const stack = await startStack(appDist);
     const floor = await startWebServer({
@@ -265,81 +472,61 @@ async function main(): Promise<void> {
         url: stack.appOrigin,
         drawn: shown(FIRST_PAGE_SELECTOR),
       };
+      // The journeys' sign-in, run once; its storage opens later starts on the home shell.
+      const session = await demoMemberSession(browser, stack);
       const home: Target = {
         name: 'home shell and first tab (stored session)',
         url: stack.appOrigin,
         drawn: shown(HOME_TAB_SELECTOR),
-        // The journeys' sign-in, run once; its storage opens later starts on the home shell.
-        storage: await demoMemberSession(browser, stack),
+        storage: session,
       };
       const bare: Target = {
         name: 'floor (react-native-web, one text)',
         url: floor.origin,
         drawn: shown('[data-testid="floor"]'),
       };
-      const figures = await measure(browser, [bare, signIn, home]);
-      const heap = await heapFigures(browser, home);
-
-      const floorStart = median(figures.get(bare)?.starts ?? []);
-      lines.push('  JavaScript loaded by the first page (gzip):');
-      for (const [target, f] of figures)
-        lines.push(
-          f.js
-            ? `    ${target.name.padEnd(44)} ${kb(f.js.gzip).padStart(9)}  (${kb(f.js.raw)} raw, ${f.js.files} files)`
-            : `    ${target.name.padEnd(44)} not measured`,
-        );
-      lines.push(
-        `  cold start to first page (median and interquartile range of ${RUNS}, interleaved, CPU ${CPU_SLOWDOWN}x slower):`,
-      );
-      const floorPaint = median(figures.get(bare)?.paints ?? []);
-      for (const [target, f] of figures) {
-        const ratio =
-          target === bare || floorStart === 0
-            ? ''
-            : `  ${(median(f.starts) / floorStart).toFixed(2)}x the floor`;
-        lines.push(
-          `    ${target.name.padEnd(44)} ${spread(f.starts).padStart(22)}${ratio}`,
-        );
+      if (PARTS.has('starts')) {
+        const figures = await measure(browser, [bare, signIn, home]);
+        const heap = await heapFigures(browser, home);
+        lines.push(...startLines(figures, bare, heap));
       }
-      // A busy spell of the machine slows the three starts of one round alike: each round's own ratio moves less.
-      const floorStarts = figures.get(bare)?.starts ?? [];
-      lines.push(
-        "  the same, each start against the floor's of its round (median and interquartile range of the ratios):",
-      );
-      for (const [target, f] of figures) {
-        if (target === bare) continue;
-        const ratios = f.starts.flatMap((s, i) => {
-          const under = floorStarts[i];
-          return under ? [s / under] : [];
-        });
-        lines.push(
-          `    ${target.name.padEnd(44)} ${spread(ratios, 2, 'x').padStart(22)}`,
-        );
+      if (PARTS.has('interactions')) {
+        // BENCH_AGAINST: another build of the app (a folder like bench/artifacts/app), whose interactions run in
+        // the same rounds, each right after this build's, for paired differences.
+        const against = process.env.BENCH_AGAINST
+          ? await startStack(path.resolve(process.env.BENCH_AGAINST))
+          : null;
+        try {
+          const chosen = chosenInteractions();
+          const paired = against
+            ? await pairedWith(browser, against, chosen)
+            : new Map<Interaction, Interaction>();
+          const { answers, summaries } = await measureInteractions(
+            {
+              browser,
+              ...traced(),
+              stack,
+              session,
+              floorOrigin: floor.origin,
+              slowdown: CPU_SLOWDOWN,
+            },
+            RUNS,
+            chosen.flatMap((i) => {
+              const other = paired.get(i);
+              return other ? [i, other] : [i];
+            }),
+          );
+          lines.push(...interactionLines(answers));
+          if (against) lines.push(...pairedLines(answers, paired));
+          for (const [interaction, summary] of summaries)
+            lines.push(
+              `  traced, ${interaction.name} (first round):`,
+              ...summary,
+            );
+        } finally {
+          await against?.close();
+        }
       }
-      lines.push('  first contentful paint:');
-      for (const [target, f] of figures) {
-        const beside =
-          target === bare || f.paints.length === 0
-            ? ''
-            : `  ${(median(f.paints) - floorPaint).toFixed(0)} ms after the floor's`;
-        lines.push(
-          `    ${target.name.padEnd(44)} ${(f.paints.length ? spread(f.paints) : 'none reported').padStart(22)}${beside}`,
-        );
-      }
-      // Module scripts run once the HTML is parsed, and DOMContentLoaded waits for them: the first span is the
-      // markup (and any inline script), the second the entry chunk's evaluation, the last start-up and renders.
-      lines.push(
-        '  where the time goes (medians: HTML parsed, entry chunk run, first page drawn):',
-      );
-      for (const [target, f] of figures) {
-        const [parsed, ran, drawn] = [f.parsed, f.ran, f.starts].map(median);
-        lines.push(
-          `    ${target.name.padEnd(44)} ${[parsed, ran, drawn].map((n) => `${(n ?? 0).toFixed(0)} ms`).join(' → ')}  (markup ${(parsed ?? 0).toFixed(0)}, entry chunk ${((ran ?? 0) - (parsed ?? 0)).toFixed(0)}, start-up and renders ${((drawn ?? 0) - (ran ?? 0)).toFixed(0)})`,
-        );
-      }
-      lines.push(
-        `  JS heap (after a collection): ${mb(heap.firstPage)} with the home shell drawn, ${mb(heap.trainingTab)} after walking the training tab`,
-      );
     } finally {
       await browser.close();
       await floor.close();

@@ -154,6 +154,11 @@ export interface MatchedLevel {
   readonly matchedPath: string;
 }
 
+/** How a search loads a mount on its way: a page being drawn waits for it, unless it is a preload. */
+export type MountLoad = (mount: Mount) => Promise<void>;
+
+const loadForDrawing: MountLoad = (mount) => drawingLoad(mount.load());
+
 /**
  * First route, in declaration order, that matches the whole path; modules are loaded as the search
  * reaches them, and a mount whose routes do not match lets the search go on.
@@ -163,6 +168,7 @@ export async function matchRoute(
   segments: readonly string[],
   consumed: readonly string[] = [],
   inherited: Readonly<Record<string, string>> = {},
+  load: MountLoad = loadForDrawing,
 ): Promise<MatchedLevel[] | null> {
   for (const node of nodes) {
     const m = matchPrefix(node.pattern, segments);
@@ -170,8 +176,14 @@ export async function matchRoute(
     const here = [...consumed, ...segments.slice(0, node.pattern.length)];
     const params = { ...inherited, ...m.params };
     if (node.kind === 'module') {
-      await drawingLoad(node.mount.load());
-      const sub = await matchRoute(node.mount.routes(), m.rest, here, params);
+      await load(node.mount);
+      const sub = await matchRoute(
+        node.mount.routes(),
+        m.rest,
+        here,
+        params,
+        load,
+      );
       if (sub) return sub;
       continue;
     }
@@ -184,7 +196,7 @@ export async function matchRoute(
     };
     if (m.rest.length === 0) return [level];
     if (node.children.length > 0) {
-      const sub = await matchRoute(node.children, m.rest, here, params);
+      const sub = await matchRoute(node.children, m.rest, here, params, load);
       if (sub) return [level, ...sub];
     }
   }

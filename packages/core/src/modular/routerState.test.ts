@@ -1,3 +1,4 @@
+import { afterDrawingLoads } from './drawingLoads';
 import { RouteNotFoundError } from './errors';
 import { Module } from './module';
 import { RoutePredicates, RouterState } from './routerState';
@@ -298,6 +299,49 @@ describe('navigation', () => {
     await push(router, '/lazy/');
     expect(calls).toBe(2);
     expect(router.getRoutes()).toEqual(['/', '/lazy/']);
+  });
+
+  it('preload loads the modules on the way to a route without opening it, and holds no idle work', async () => {
+    const loads: string[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    class Inner extends Module {
+      override routes(r: RouteManager) {
+        r.child('/page/', page);
+      }
+    }
+    class Outer extends Module {
+      override routes(r: RouteManager) {
+        r.module('/inner/', async () => {
+          loads.push('inner');
+          return Inner;
+        });
+      }
+    }
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/outer/', async () => {
+          loads.push('outer');
+          await gate;
+          return Outer;
+        });
+      }
+    }
+    const router = new RouterState(new Root());
+    await router.navigate('/');
+    const preloaded = router.preload('/outer/inner/page/');
+    let idle = false;
+    afterDrawingLoads(() => (idle = true));
+    await vi.waitFor(() => expect(idle).toBe(true));
+    release();
+    await preloaded;
+    await router.preload('/outer/inner/page/');
+    await router.preload('/outer/none/');
+    expect(loads).toEqual(['outer', 'inner']);
+    expect(router.getRoutes()).toEqual(['/']);
+    await push(router, '/outer/inner/page/');
+    expect(loads).toEqual(['outer', 'inner']);
   });
 });
 

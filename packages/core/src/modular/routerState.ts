@@ -255,6 +255,21 @@ export class RouterState {
     }
   }
 
+  /**
+   * Loads the code of the modules on the way to `name` (an absolute path), so a later push of it draws at once;
+   * the loads are not drawing work, and a route the app does not have loads what it found on the way.
+   */
+  async preload(name: string): Promise<void> {
+    if (!name.startsWith('/')) return;
+    await matchRoute(
+      this.root.routes(),
+      pathSegments(this.parse(name).path),
+      [],
+      {},
+      (mount) => mount.load(),
+    );
+  }
+
   /** Replaces the whole stack with the route (a RouterOutlet child keeps its parent page and what is above it). */
   navigate(name: string, options: NavigateStepOptions = {}): Promise<void> {
     return this.replaceWith(name, options, false);

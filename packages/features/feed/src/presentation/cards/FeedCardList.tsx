@@ -5,13 +5,26 @@
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
 import type { FeedTracker } from '../trackers/feedTrackers';
 import type { FeedCardKit } from './cardServices';
 import { FeedFactoryWidget } from './FeedFactoryWidget';
 import { createStyles } from '@zelvora/core';
+import { preloadCardRoutes } from '../delegate/cardRoutes';
+
+// A card counts as seen once half of it is on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The cards on screen: the features they open are fetched once the page is idle. */
+function onViewableItemsChanged({
+  viewableItems,
+}: {
+  viewableItems: ViewToken<FeedWidget>[];
+}) {
+  preloadCardRoutes(viewableItems.map((v) => v.item.kind));
+}
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
@@ -76,6 +89,8 @@ export function FeedCardList({
           testID="feed.refresh"
         />
       }
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
       contentContainerStyle={styles.list}
       testID="feed.list"
     />

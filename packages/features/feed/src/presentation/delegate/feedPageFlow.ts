@@ -15,6 +15,7 @@ import type {
   NewsMetadataEntity,
 } from '../../domain/entities/feedEntities';
 import type { VeskSuppsToggle } from '../../core/cardToggles';
+import { CARD_ROUTES } from './cardRoutes';
 
 export const FeedRoutes = {
   webView: '/feed/webview/',
@@ -94,23 +95,23 @@ export class FeedPageFlow extends FeedDelegate {
     if (Platform.OS !== 'web') await this.systemNavigator?.pop();
   }
 
-  goToBioimpedancev1 = () => push('/nutri_partner/');
-  goToBioimpedanceVesk = () => push('/bioimpedance/bioimpedance_measurements/');
-  goToVeskBody = () => push('/vesk_body/vesk_body_measurements/');
-  goToVeskBodyFreeWeight = () => push('/vesk_body/free-bioimpedance-offer/');
+  goToBioimpedancev1 = () => push(CARD_ROUTES.bioimpedanceV1);
+  goToBioimpedanceVesk = () => push(CARD_ROUTES.bioimpedanceVesk);
+  goToVeskBody = () => push(CARD_ROUTES.veskBody);
+  goToVeskBodyFreeWeight = () => push(CARD_ROUTES.veskBodyFreeWeight);
   goToCoachOnlineBooked = () =>
     push('/coach_online/booking/appointment/more-actions/');
   goToCoachOnlineTips = () => push('/coach_online/booking/tips/');
-  goToGlimraPoints = () => push('/glimra/glimra_points/');
-  goToFirstSteps = () => push('/first_steps/first-steps/');
-  goToRetrospective = () => push('/retrospective/retrospective-welcome-page/');
-  goToInvoice = () => push('/financial_pendencies/debts/');
-  goToNextTraining = () => push('/training/my_training/');
+  goToGlimraPoints = () => push(CARD_ROUTES.glimraPoints);
+  goToFirstSteps = () => push(CARD_ROUTES.firstSteps);
+  goToRetrospective = () => push(CARD_ROUTES.retrospective);
+  goToInvoice = () => push(CARD_ROUTES.invoice);
+  goToNextTraining = () => push(CARD_ROUTES.nextTraining);
   goToCanceledPlanPath = (pageTitle: string) =>
     push('/training/training_main_menu_canceled_plan/', pageTitle);
   goToNextTrainingKnowMore = () => push('/training/expiration_info/');
   goToAnamnesis = () => push('/anamnesis/anamnesis_welcome/');
-  goToTrainingProgress = () => push('/anamnesis/anamnesis_renew/');
+  goToTrainingProgress = () => push(CARD_ROUTES.traininingProgress);
 
   async goToNews(_title: string, metadata: NewsMetadataEntity): Promise<void> {
     const route = metadata.initialRoute;

@@ -68,6 +68,14 @@ describe('the location search', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it('keeps the row of a gym a letter leaves on screen, moved up the list, rather than making it again', async () => {
+    await openSearch();
+    const jardins = screen.getByTestId(ids.location('JAR'));
+    await type('PAULISTA');
+    expect(shown()).toEqual(['SP', 'PAU', 'JAR']);
+    expect(screen.getByTestId(ids.location('JAR'))).toBe(jardins);
+  });
+
   it('sends a "content_load" at every change of the field: each text typed, a caret move, the clearing', async () => {
     const { app } = await openSearch();
     const all = shown();

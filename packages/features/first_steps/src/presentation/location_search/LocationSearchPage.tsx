@@ -11,7 +11,7 @@ import {
   TextEditingController,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, SectionList, View } from 'react-native';
 import type {
   LocationEntity,
@@ -69,16 +69,27 @@ export function LocationSearchPage({
     };
   }, [controller, search]);
 
-  const pick = (acronym: string) => {
-    tracking.clickLocation();
-    delegate.onLocationSelected(acronym);
-  };
+  // One function for the page's life: each letter draws the list again, and rows and the button whose props
+  // stay the same are left as they are.
+  const latest = useRef({ delegate, configuration, tracking });
+  useEffect(() => {
+    latest.current = { delegate, configuration, tracking };
+  });
+  const pick = useCallback((acronym: string) => {
+    latest.current.tracking.clickLocation();
+    latest.current.delegate.onLocationSelected(acronym);
+  }, []);
 
-  const chooseDefault = async () => {
-    const acronym = await configuration.locationAcronym();
-    tracking.clickChooseDefaultLocation();
-    delegate.onLocationSelected(acronym);
-  };
+  const chooseDefault = useCallback(async () => {
+    const { delegate: d, configuration: c, tracking: t } = latest.current;
+    const acronym = await c.locationAcronym();
+    t.clickChooseDefaultLocation();
+    d.onLocationSelected(acronym);
+  }, []);
+  const onChooseDefault = useCallback(
+    () => void chooseDefault(),
+    [chooseDefault],
+  );
 
   const retry = () => {
     tracking.clickReload();
@@ -116,7 +127,7 @@ export function LocationSearchPage({
       {state.kind === 'success' ? (
         <DefaultLocationButton
           title={s.first_steps_location_search_choose_default_location_title}
-          onPressed={() => void chooseDefault()}
+          onPressed={onChooseDefault}
         />
       ) : null}
     </FirstStepsPageFrame>
@@ -143,7 +154,8 @@ function LocationSearchContent({
     <SectionList<LocationEntity, Section>
       testID={ids.list}
       sections={sections}
-      keyExtractor={(item, index) => `${item.acronym}.${index}`}
+      // The gym's own key: a row a letter keeps stays the same row, not one made again at another index.
+      keyExtractor={(item) => item.acronym}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: 16 }}
@@ -155,27 +167,37 @@ function LocationSearchContent({
           <TamselText.overlineText text={section.uf} />
         </View>
       )}
-      renderItem={({ item }) => (
-        <View>
-          <Pressable
-            testID={ids.location(item.acronym)}
-            onPress={() => onTap(item.acronym)}
-            accessibilityRole="button"
-            style={{ paddingVertical: 12, gap: 2 }}
-          >
-            <TamselText.subtitle2 text={item.name} />
-            <TamselText.captionText text={item.address} />
-          </Pressable>
-          <TamselDivider />
-        </View>
-      )}
+      renderItem={({ item }) => <LocationRow location={item} onTap={onTap} />}
       ListFooterComponent={<View style={{ height: BOTTOM_ROOM }} />}
     />
   );
 }
 
+const LocationRow = memo(function LocationRow({
+  location,
+  onTap,
+}: {
+  readonly location: LocationEntity;
+  readonly onTap: (acronym: string) => void;
+}) {
+  return (
+    <View>
+      <Pressable
+        testID={ids.location(location.acronym)}
+        onPress={() => onTap(location.acronym)}
+        accessibilityRole="button"
+        style={{ paddingVertical: 12, gap: 2 }}
+      >
+        <TamselText.subtitle2 text={location.name} />
+        <TamselText.captionText text={location.address} />
+      </Pressable>
+      <TamselDivider />
+    </View>
+  );
+});
+
 /** The member's own gym, fading in with the list. */
-function DefaultLocationButton({
+const DefaultLocationButton = memo(function DefaultLocationButton({
   title,
   onPressed,
 }: {
@@ -213,4 +235,4 @@ function DefaultLocationButton({
       />
     </Animated.View>
   );
-}
+});

@@ -2,7 +2,7 @@ import { AssetGenImage, SvgGenImage } from '@zelvora/core';
 import { TamselText, type ArgbColor } from '@zelvora/design-system';
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from './svgParts';
 
 const cardPicture = new AssetGenImage(
   'assets/images/training/training_menu.png',

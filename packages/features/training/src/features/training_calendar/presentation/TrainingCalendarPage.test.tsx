@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Modular, type JsonObject } from '@zelvora/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/trainingApp';
 import { setOffline } from '../../../test/sandboxApi';
 import {
@@ -11,6 +11,7 @@ import {
   roundTrip,
   tap,
 } from '../test/calendarApp';
+import { TrainingCalendarWidgetController } from './trainingCalendarControllers';
 
 afterEach(async () => {
   if (Modular.isAttached) {
@@ -48,6 +49,23 @@ const plan1234 =
 const title = () => screen.getByTestId('training.calendar.title').textContent;
 
 describe('the training calendar', () => {
+  it('draws each day of the month paged to once, leaving the days shown as they are while it loads', async () => {
+    freezeLocalTime(local(2024, 3, 10));
+    await openCalendar({ plan: plan1234() });
+    const drawn = vi.spyOn(
+      TrainingCalendarWidgetController.prototype,
+      'formatDateDay',
+    );
+    try {
+      await tap('training_calendar_backward_button');
+      await roundTrip();
+      expect(title()).toBe('FEVEREIRO DE 2024');
+      expect(drawn).toHaveBeenCalledTimes(29);
+    } finally {
+      drawn.mockRestore();
+    }
+  });
+
   it('opens on the current month with the year’s totals, and pages back through the months’ bounds', async () => {
     freezeLocalTime(local(2024, 3, 10));
     const app = await openCalendar({
@@ -143,6 +161,32 @@ describe('the training calendar', () => {
     expect(title()).toBe('MARÇO DE 2024');
     expect(dayLabel('2024-03-04')).toBe('A');
     expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
+  });
+
+  it('shows a month it showed before at once when paged back to, reads it again behind it, and keeps it shown offline', async () => {
+    freezeLocalTime(local(2024, 3, 10));
+    const app = await openCalendar({
+      plan: plan1234([{ date: '2024-03-05', training_groups: ['A'] }]),
+    });
+    await tap('training_calendar_backward_button');
+    await roundTrip();
+    expect(title()).toBe('FEVEREIRO DE 2024');
+
+    await tap('training_calendar_forward_button');
+    expect(title()).toBe('MARÇO DE 2024');
+    expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
+    await roundTrip();
+    expect(app.requests.uris('/v1/training_sessions')).toHaveLength(3);
+
+    await setOffline(app.s, true);
+    await tap('training_calendar_backward_button');
+    await roundTrip();
+    expect(title()).toBe('FEVEREIRO DE 2024');
+    await tap('training_calendar_forward_button');
+    await roundTrip();
+    expect(title()).toBe('MARÇO DE 2024');
+    expect(dayLabel('2024-03-05')).toBe('A');
+    expect(screen.queryByText('Sem conexão, tente novamente')).toBeNull();
   });
 
   it('ignores an arrow tap while a month loads', async () => {

@@ -96,11 +96,37 @@ export class TrainingCalendarWidgetController extends ValueNotifier<TrainingCale
     return this.value.kind === 'loading';
   }
 
-  /** Loads a month; a call while one loads is ignored, so the state left is always the month asked last. */
+  /** The months this page showed, by year and month: paging back to one draws it at once. */
+  private readonly shownMonths = new Map<
+    number,
+    MonthLoad & { kind: 'success' }
+  >();
+  private asked = 0;
+
+  /** Keeps the month the page opened on, so paging back to it draws at once. */
+  remember(entity: TrainingCalendarEntity, month: CalendarMonth): void {
+    this.shownMonths.set(month.year * 12 + month.month, {
+      kind: 'success',
+      entity,
+      month,
+    });
+  }
+
+  /**
+   * Loads a month; a call while one loads is ignored, so the state left is always the month asked last. A month
+   * this page already showed is shown again at once and read again behind it; a failed reading leaves it shown.
+   */
   async onPageChange(month: CalendarMonth): Promise<void> {
     if (this.isLoading) return;
-    this.value = { kind: 'loading' };
-    this.value = await loadMonth(this.useCase, month);
+    const key = month.year * 12 + month.month;
+    const known = this.shownMonths.get(key);
+    const ask = ++this.asked;
+    this.value = known ?? { kind: 'loading' };
+    const loaded = await loadMonth(this.useCase, month);
+    if (ask !== this.asked) return;
+    if (loaded.kind === 'success') this.shownMonths.set(key, loaded);
+    else if (known) return;
+    this.value = loaded;
   }
 
   /** January of the year the member's calendar starts in; January of this year when the date is unreadable. */

@@ -1,17 +1,16 @@
 // The month view: header with the arrows, our own month grid over date-fns, and the day cells.
-import { useValueListenable } from '@zelvora/core';
+import { createStyles, useValueListenable } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
   TamselLoading,
   TamselToast,
   tamselTextStyle,
-  type ArgbColor,
   type TamselMessengerController,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { CalendarDay, CalendarMonth } from '../../domain/calendarMonth';
 import type { TrainingCalendarEntity } from '../../domain/trainingCalendarEntities';
 import type {
@@ -59,6 +58,12 @@ export function CalendarWidget({
   const state = useValueListenable(controller);
   // The grid and its sessions move together: the month shown is always the one whose sessions are held.
   const [shown, setShown] = useState({ entity: first, month: firstMonth });
+  // A month loaded is shown in the render that reads it, not in one after the frame painted.
+  if (
+    state.kind === 'success' &&
+    (state.entity !== shown.entity || state.month !== shown.month)
+  )
+    setShown({ entity: state.entity, month: state.month });
   const showToast = useSingleToast(messenger);
   const lastState = useRef(state);
 
@@ -67,7 +72,6 @@ export function CalendarWidget({
     lastState.current = state;
     switch (state.kind) {
       case 'success':
-        setShown({ entity: state.entity, month: state.month });
         return;
       case 'serverError':
         tracking.loadCalendarTrainingFailure();
@@ -82,6 +86,10 @@ export function CalendarWidget({
         return;
     }
   }, [state, tracking, showToast, s]);
+
+  useEffect(() => {
+    controller.remember(first, firstMonth);
+  }, [controller, first, firstMonth]);
 
   // Each new month shown after the first is reported, as the first one was by the page's load.
   const reported = useRef(shown.month);
@@ -104,15 +112,22 @@ export function CalendarWidget({
     if (loading || controller.isCurrentMonth(shown.month)) return;
     void controller.onPageChange(shown.month.next());
   };
-  const openDay = async (day: CalendarDay) => {
+  // The cells keep their props while the month loads (the loading view over them), so they are not drawn again.
+  const latest = useRef({ controller, modalController, tracking, messenger });
+  useEffect(() => {
+    latest.current = { controller, modalController, tracking, messenger };
+  });
+  const openDay = useCallback(async (day: CalendarDay) => {
+    const { controller: c, modalController: m, tracking: t } = latest.current;
     await showAddTrainingDialog({
       day,
-      controller: modalController,
-      tracking,
-      messenger,
+      controller: m,
+      tracking: t,
+      messenger: latest.current.messenger,
     });
-    void controller.onPageChange(CalendarMonth.of(day.year, day.month));
-  };
+    void c.onPageChange(CalendarMonth.of(day.year, day.month));
+  }, []);
+  const onOpen = useCallback((d: CalendarDay) => void openDay(d), [openDay]);
 
   return (
     <View
@@ -136,11 +151,7 @@ export function CalendarWidget({
       >
         <WeekdayRow controller={controller} />
         {shown.month.weeks().map((week, row) => (
-          <View
-            key={row}
-            role="row"
-            style={{ flexDirection: 'row', height: ROW_HEIGHT }}
-          >
+          <View key={row} role="row" style={cellStyles.week}>
             {week.map((day, column) =>
               day ? (
                 <CalendarCellWidget
@@ -149,10 +160,10 @@ export function CalendarWidget({
                   entity={shown.entity}
                   now={controller.getDateNow()}
                   controller={controller}
-                  onOpen={(d) => void openDay(d)}
+                  onOpen={onOpen}
                 />
               ) : (
-                <View key={column} role="cell" style={{ flex: 1 }} />
+                <View key={column} role="cell" style={cellStyles.empty} />
               ),
             )}
           </View>
@@ -292,102 +303,119 @@ function WeekdayRow({
   );
 }
 
-function CalendarCellWidget({
-  day,
-  entity,
-  now,
-  controller,
-  onOpen,
-}: {
+interface CalendarCellProps {
   day: CalendarDay;
   entity: TrainingCalendarEntity;
   now: Date;
   controller: TrainingCalendarWidgetController;
   onOpen: (day: CalendarDay) => void;
-}) {
+}
+
+/** A cell draws again when its day, its sessions or today's date changed, not at each render of the month. */
+const sameCell = (a: CalendarCellProps, b: CalendarCellProps) =>
+  a.day.text === b.day.text &&
+  a.entity === b.entity &&
+  a.controller === b.controller &&
+  a.onOpen === b.onOpen &&
+  a.now.toDateString() === b.now.toDateString();
+
+const CalendarCellWidget = memo(function CalendarCellWidget({
+  day,
+  entity,
+  now,
+  controller,
+  onOpen,
+}: CalendarCellProps) {
   const session = controller.doneEntity(day.day, entity.trainingSessions);
   const kind = day.kindAt(now);
   const hasSession = session !== null;
-  let fill: ArgbColor | null;
-  let textColor: ArgbColor = DIMMED;
-  let bold = false;
+  let fill: ViewStyle | null = null;
+  let text = cellStyles.plain;
   if (kind === 'future') {
-    fill = null;
-    bold = hasSession;
+    if (hasSession) text = cellStyles.bold;
   } else if (kind === 'today') {
-    fill = DARK_GREY;
-    textColor = 0xffffffff;
+    fill = cellStyles.today;
+    text = cellStyles.onToday;
   } else if (!hasSession) {
-    fill = LIGHT_GREY;
+    fill = cellStyles.missed;
   } else {
-    fill = AMBER;
-    bold = true;
+    fill = cellStyles.done;
+    text = cellStyles.bold;
   }
   const tappable = !hasSession && kind === 'past';
   const showsLabel = kind !== 'future';
   const id = `training.calendar.day.${day.text}`;
   return (
-    <View
-      role="cell"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View role="cell" style={cellStyles.cell}>
       <Pressable
         testID={id}
         disabled={!tappable}
         accessibilityRole={tappable ? 'button' : undefined}
         onPress={() => onOpen(day)}
-        style={{
-          width: 25,
-          height: 25,
-          borderRadius: 12.5,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: fill === null ? 'transparent' : argb(fill),
-        }}
+        style={[cellStyles.dot, fill]}
       >
-        <Text
-          style={[
-            tamselTextStyle('captionText', { color: textColor, maxLines: 1 }),
-            weight(bold),
-          ]}
-        >
-          {controller.formatDateDay(day)}
-        </Text>
+        <Text style={text}>{controller.formatDateDay(day)}</Text>
       </Pressable>
       <View
         testID={`${id}.label`}
-        style={{
-          marginTop: 4,
-          width: 28,
-          height: 16,
-          borderRadius: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: argb(hasSession ? LIGHT_GREY : 0xffffffff),
-        }}
+        style={[
+          cellStyles.label,
+          hasSession ? cellStyles.missed : cellStyles.blank,
+        ]}
       >
         {showsLabel ? (
           hasSession ? (
-            <Text
-              style={[
-                tamselTextStyle('captionText', { color: GREEN, maxLines: 1 }),
-                weight(true),
-              ]}
-            >
+            <Text style={cellStyles.group}>
               {session.trainingGroupLabel.toUpperCase()}
             </Text>
           ) : (
-            <Text
-              style={[
-                tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
-                weight(false),
-              ]}
-            >
-              -
-            </Text>
+            <Text style={cellStyles.plain}>-</Text>
           )
         ) : null}
       </View>
     </View>
   );
-}
+}, sameCell);
+
+// A month draws some forty cells at each page: their looks are compiled once, not as new objects at every render.
+const cellStyles = createStyles({
+  week: { flexDirection: 'row', height: ROW_HEIGHT },
+  empty: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  today: { backgroundColor: argb(DARK_GREY) },
+  missed: { backgroundColor: argb(LIGHT_GREY) },
+  done: { backgroundColor: argb(AMBER) },
+  blank: { backgroundColor: argb(0xffffffff) },
+  label: {
+    marginTop: 4,
+    width: 28,
+    height: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plain: {
+    ...tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
+    ...weight(false),
+  },
+  bold: {
+    ...tamselTextStyle('captionText', { color: DIMMED, maxLines: 1 }),
+    ...weight(true),
+  },
+  onToday: {
+    ...tamselTextStyle('captionText', { color: 0xffffffff, maxLines: 1 }),
+    ...weight(false),
+  },
+  group: {
+    ...tamselTextStyle('captionText', { color: GREEN, maxLines: 1 }),
+    ...weight(true),
+  },
+});
