@@ -80,16 +80,13 @@ export function LocationSearchPage({
     latest.current.delegate.onLocationSelected(acronym);
   }, []);
 
-  const chooseDefault = useCallback(async () => {
+  const chooseDefault = useCallback(() => {
     const { delegate: d, configuration: c, tracking: t } = latest.current;
-    const acronym = await c.locationAcronym();
-    t.clickChooseDefaultLocation();
-    d.onLocationSelected(acronym);
+    void c.locationAcronym().then((acronym) => {
+      t.clickChooseDefaultLocation();
+      d.onLocationSelected(acronym);
+    });
   }, []);
-  const onChooseDefault = useCallback(
-    () => void chooseDefault(),
-    [chooseDefault],
-  );
 
   const retry = () => {
     tracking.clickReload();
@@ -127,7 +124,7 @@ export function LocationSearchPage({
       {state.kind === 'success' ? (
         <DefaultLocationButton
           title={s.first_steps_location_search_choose_default_location_title}
-          onPressed={onChooseDefault}
+          onPressed={chooseDefault}
         />
       ) : null}
     </FirstStepsPageFrame>

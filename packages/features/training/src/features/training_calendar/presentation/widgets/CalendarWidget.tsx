@@ -117,17 +117,20 @@ export function CalendarWidget({
   useEffect(() => {
     latest.current = { controller, modalController, tracking, messenger };
   });
-  const openDay = useCallback(async (day: CalendarDay) => {
-    const { controller: c, modalController: m, tracking: t } = latest.current;
-    await showAddTrainingDialog({
-      day,
-      controller: m,
+  const onOpen = useCallback((day: CalendarDay) => {
+    const {
+      controller: c,
+      modalController,
       tracking: t,
-      messenger: latest.current.messenger,
-    });
-    void c.onPageChange(CalendarMonth.of(day.year, day.month));
+      messenger: m,
+    } = latest.current;
+    void showAddTrainingDialog({
+      day,
+      controller: modalController,
+      tracking: t,
+      messenger: m,
+    }).then(() => c.onPageChange(CalendarMonth.of(day.year, day.month)));
   }, []);
-  const onOpen = useCallback((d: CalendarDay) => void openDay(d), [openDay]);
 
   return (
     <View
