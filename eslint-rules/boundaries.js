@@ -5,6 +5,7 @@
 //   service entry, so start-up never loads a feature's module or pages; the splash, the page every start shows
 //   first, is the one feature the first chunk holds whole;
 // - nothing imports the app package;
+// - core, the design-system kit and i18n import no feature, not even its types: the features build on them;
 // - inside a feature, presentation code never imports its feature's `data` or `external` folders: the feature's
 //   module is the one place that binds those implementations to their interfaces;
 // - the embedded nutrition module's code imports no workspace package and nothing outside its own package: its
@@ -16,6 +17,7 @@ const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
 const APP_SOURCE = /(?:^|\/)app\/(src\/|index\.js$)/;
 const NUTRI_PACKAGE = /(?:^|\/)packages\/vesknutri_module\//;
 const NUTRI_SOURCE = /(?:^|\/)packages\/vesknutri_module\/src\//;
+const FOUNDATION = /(?:^|\/)packages\/(?:core|design_system|i18n)\//;
 const TEST_FILE = /\.test\.tsx?$/;
 // The entries a feature may declare beside its face (package.json "exports").
 const SIDE_ENTRIES = new Set(['services', 'widgets']);
@@ -44,6 +46,8 @@ export const boundaries = {
         "The app loads '@zelvora/feature-{{feature}}' only lazily (import() in a mount); import what start-up needs from '@zelvora/feature-{{feature}}/services'.",
       layer:
         'Presentation code does not import {{layer}}/ directly; bind it in the feature module.',
+      foundationFeature:
+        "Core, the kit and i18n import no feature ('{{name}}'): the features build on them, and a feature's service entry is composed by the app.",
       nutriOutside:
         "The nutrition module imports no workspace package and nothing outside its package ('{{name}}'): its host hands it what it needs.",
     },
@@ -56,6 +60,7 @@ export const boundaries = {
       APP_SOURCE.test(filename) && !filename.includes('/packages/');
     const inNutriSource =
       NUTRI_SOURCE.test(filename) && !TEST_FILE.test(filename);
+    const inFoundation = FOUNDATION.test(filename);
 
     function check(node, source, eager) {
       if (typeof source !== 'string') return;
@@ -75,6 +80,14 @@ export const boundaries = {
           });
           return;
         }
+      }
+      if (inFoundation && /^@zelvora\/feature-/.test(source)) {
+        context.report({
+          node,
+          messageId: 'foundationFeature',
+          data: { name: source },
+        });
+        return;
       }
       const face = /^@zelvora\/feature-([a-z0-9_-]+)$/.exec(source);
       if (face && eager && inAppSource && !FIRST_CHUNK_FEATURES.has(face[1])) {
@@ -137,14 +150,27 @@ export const boundaries = {
     // Type-only imports leave nothing in the bundle; `import()` loads on first use.
     const eager = (node) =>
       node.importKind !== 'type' && node.exportKind !== 'type';
+    // A module named by a literal or by a template without `${}`.
+    const named = (node) =>
+      node?.type === 'TemplateLiteral' && node.expressions.length === 0
+        ? node.quasis[0].value.cooked
+        : node?.type === 'Literal'
+          ? node.value
+          : undefined;
     return {
       ImportDeclaration: (node) => check(node, node.source.value, eager(node)),
       ExportNamedDeclaration: (node) =>
         node.source && check(node, node.source.value, eager(node)),
       ExportAllDeclaration: (node) =>
         check(node, node.source.value, eager(node)),
-      ImportExpression: (node) =>
-        node.source.type === 'Literal' && check(node, node.source.value, false),
+      ImportExpression: (node) => check(node, named(node.source), false),
+      'CallExpression[callee.type="Identifier"][callee.name="require"]': (
+        node,
+      ) => check(node, named(node.arguments[0]), true),
+      TSImportEqualsDeclaration: (node) =>
+        node.moduleReference.type === 'TSExternalModuleReference' &&
+        check(node, named(node.moduleReference.expression), eager(node)),
+      TSImportType: (node) => check(node, named(node.source), false),
     };
   },
 };

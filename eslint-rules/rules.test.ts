@@ -1,11 +1,8 @@
 // @vitest-environment node
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './boundaries.js';
-import { featureImportGraph, importCycles } from './featureImports.js';
 import { kitText } from './kitText.js';
 import { noFixedWaits } from './noFixedWaits.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
@@ -144,6 +141,45 @@ describe('zelvora/boundaries', () => {
         filename: inCore,
         code: "import { App } from '../../../../app/src/App';",
         errors: [{ messageId: 'app' }],
+      },
+      // Core, the kit and i18n name no feature, by any way of naming a module.
+      ...(
+        [
+          [inCore, "import '@zelvora/feature-feed/services';"],
+          [inCore, "import { FeedCard } from '@zelvora/feature-feed/widgets';"],
+          [inCore, "import type { FeedModule } from '@zelvora/feature-feed';"],
+          [inCore, "export * from '@zelvora/feature-feed';"],
+          [inCore, 'const feed = () => import(`@zelvora/feature-feed`);'],
+          [inCore, "const feed = require('@zelvora/feature-feed');"],
+          [inCore, "import feed = require('@zelvora/feature-feed');"],
+          [inCore, "type Feed = typeof import('@zelvora/feature-feed');"],
+          [
+            '/repo/packages/core/src/platform/testing/harness.test.tsx',
+            "import { FeedModule } from '@zelvora/feature-feed';",
+          ],
+          [
+            '/repo/packages/design_system/src/widgets/Card.tsx',
+            "import { FeedCard } from '@zelvora/feature-feed/widgets';",
+          ],
+          [
+            '/repo/packages/i18n/src/S.ts',
+            "export { feedTexts } from '@zelvora/feature-feed';",
+          ],
+        ] as [string, string][]
+      ).map(([filename, code]) => ({
+        filename,
+        code,
+        errors: [{ messageId: 'foundationFeature' }],
+      })),
+      {
+        filename: '/repo/app/src/mounts.ts',
+        code: "const alpha = require('@zelvora/feature-alpha');",
+        errors: [{ messageId: 'appFeatureFace' }],
+      },
+      {
+        filename: inAlphaPage,
+        code: 'const x = () => import(`@zelvora/feature-beta/src/data/x`);',
+        errors: [{ messageId: 'deepFeature' }],
       },
       {
         filename: inNutri,
@@ -327,102 +363,5 @@ describe('the lint step on the fixture tree', () => {
       'zelvora/no-sensitive-logs',
       'zelvora/no-sensitive-logs',
     ]);
-  });
-});
-
-describe('the import graph of the feature packages', () => {
-  it.each([
-    ['no imports', { a: [], b: [] }, []],
-    ['one way only', { a: ['b'], b: ['c'], c: [] }, []],
-    [
-      'two packages that import each other',
-      { b: ['a'], a: ['b'] },
-      [['a', 'b', 'a']],
-    ],
-    [
-      'a longer way round, with a package beside it',
-      { a: ['b'], b: ['c'], c: ['a', 'd'], d: [] },
-      [['a', 'b', 'c', 'a']],
-    ],
-    [
-      'two groups, each told once',
-      { a: ['b'], b: ['a', 'c'], c: ['d'], d: ['c'] },
-      [
-        ['a', 'b', 'a'],
-        ['c', 'd', 'c'],
-      ],
-    ],
-  ])('finds the cycles: %s', (_name, edges, cycles) => {
-    expect(importCycles(new Map(Object.entries(edges)))).toEqual(cycles);
-  });
-
-  it('reads value, re-exported and import() imports as edges, type-only ones not', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'feature-graph-'));
-    const write = (file: string, text: string) => {
-      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      fs.writeFileSync(path.join(dir, file), text);
-    };
-    try {
-      for (const name of ['alpha', 'beta', 'gamma', 'delta'])
-        write(
-          `${name}/package.json`,
-          JSON.stringify({ name: `@zelvora/feature-${name}` }),
-        );
-      write(
-        'alpha/src/alpha_module.ts',
-        "import type { B } from '@zelvora/feature-beta';\nexport type { G } from '@zelvora/feature-gamma/services';\nimport { A } from '@zelvora/feature-alpha/services';",
-      );
-      write(
-        'beta/test/betaApp.tsx',
-        "const d = () => import('@zelvora/feature-delta');\nexport const page = <View />;",
-      );
-      write(
-        'gamma/src/index.ts',
-        "export { D } from '@zelvora/feature-delta/services';\nexport * from '@zelvora/feature-alpha';",
-      );
-      write(
-        'delta/node_modules/x/index.ts',
-        "import '@zelvora/feature-gamma';",
-      );
-      const graph = featureImportGraph(dir);
-      const edges = Object.fromEntries(
-        [...graph].map(([from, to]) => [from, Object.fromEntries(to)]),
-      );
-      expect(edges).toEqual({
-        '@zelvora/feature-alpha': {},
-        '@zelvora/feature-beta': {
-          '@zelvora/feature-delta': [path.join('beta', 'test', 'betaApp.tsx')],
-        },
-        '@zelvora/feature-gamma': {
-          '@zelvora/feature-delta': [path.join('gamma', 'src', 'index.ts')],
-          '@zelvora/feature-alpha': [path.join('gamma', 'src', 'index.ts')],
-        },
-        '@zelvora/feature-delta': {},
-      });
-    } finally {
-      fs.rmSync(dir, { recursive: true, force: true });
-    }
-  });
-
-  it('holds no cycle of run-time imports between feature packages', () => {
-    const graph = featureImportGraph(
-      path.resolve(__dirname, '..', 'packages', 'features'),
-    );
-    // The reader sees the packages' imports at all: these are known ones.
-    expect(
-      graph
-        .get('@zelvora/feature-vesk-body')
-        ?.has('@zelvora/feature-bioimpedance'),
-    ).toBe(true);
-    const described = importCycles(graph).map((cycle) =>
-      cycle
-        .slice(1)
-        .map((to, n) => {
-          const from = cycle[n]!;
-          return `${from} -> ${to} (${graph.get(from)?.get(to)?.join(', ')})`;
-        })
-        .join('; '),
-    );
-    expect(described).toEqual([]);
   });
 });

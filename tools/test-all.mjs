@@ -6,6 +6,7 @@
 // run. `npm test -- <text>...` runs only the steps whose names hold one of the texts.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chooseByName, unmatchedReport } from './build/nameFilter.mjs';
 
 // Counts for the closing line, read from what the runners write.
 const vitestReport = 'coverage/vitest-report.json';
@@ -120,8 +121,16 @@ function run({ name, cmd, args }, alone) {
   });
 }
 
-const only = process.argv.slice(2);
-const chosen = (s) => !only.length || only.some((o) => s.name.includes(o));
+// A text that no step's name holds is a typo: the run fails on it before anything runs, not on nothing checked.
+const allSteps = groups.flatMap((g) => [...g.steps, ...(g.after ?? [])]);
+const picked = chooseByName(allSteps, process.argv.slice(2));
+if (picked.unmatched.length) {
+  process.stderr.write(
+    `${unmatchedReport('step', picked.unmatched, allSteps)}\nNothing was checked.\n`,
+  );
+  process.exit(1);
+}
+const chosen = (s) => picked.chosen.includes(s);
 const times = [];
 const startedAll = Date.now();
 

@@ -1,5 +1,8 @@
 // Interactions after the first frame: each from a warm page, the time from the input event (a tap's click, which
-// is when react-native-web presses, or a key's keydown) to the end of the first frame that shows its result. The page reads the result once per frame, in an animation-frame callback
+// is when react-native-web presses, or a key's keydown) to the end of the first frame that shows its result. For
+// a pushed page or a sheet the result is the page in place: inside the viewport, with its entrance (the router's
+// Web Animation on the route's element) finished; the end of the first frame that drew it, still off screen as
+// its entrance began, is kept beside. The page reads the result once per frame, in an animation-frame callback
 // (before that frame's paint), from the first one after the input event; a message posted there runs once the
 // frame is painted, and that is the end. Event Timing's own figure (the entry's `duration`, input to the next
 // paint after the handlers) is printed beside it: it stops at the first paint after the handlers, which for a
@@ -15,6 +18,8 @@ import { traceSummary } from './traceSummary';
 /** One measured interaction: input to the painted result, and Event Timing's longest entry of it (or null). */
 export interface Answer {
   readonly ms: number;
+  /** A page that came in with an entrance: input to the end of the first frame that drew it, as the entrance began. */
+  readonly enteredMs: number | null;
   readonly eventMs: number | null;
   /** Event Timing's input delay and handlers' time of that entry. */
   readonly delayMs: number | null;
@@ -30,23 +35,42 @@ const PROBE = `(() => {
       .observe({ type: 'event', durationThreshold: 16 });
   } catch {}
   let armed = null;
+  // Posted in an animation-frame callback, a message runs once that frame is painted.
+  const afterPaint = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = then;
+    channel.port2.postMessage(0);
+  };
+  // A check answers true for a result shown; a page's check answers 'entering' once the page is drawn, and
+  // 'inPlace' once it is inside the viewport with no entrance (an animation with an end) on it or around it.
+  const inPlace = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.left < -1 || r.right > innerWidth + 1 || r.top < -1 || r.top >= innerHeight) return false;
+    return !document.getAnimations().some((a) => (a.playState === 'running' || a.pending) &&
+      a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity &&
+      a.effect.target instanceof Element && a.effect.target.contains(el));
+  };
   const begin = (event) => {
     if (!armed || armed.start !== null || !event.isTrusted) return;
     const run = armed;
     run.start = event.timeStamp;
     const frame = () => {
-      if (!run.check()) return requestAnimationFrame(frame);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { run.painted = performance.now(); performance.mark('zvk:painted'); run.shown(); };
-      channel.port2.postMessage(0);
+      const state = run.check();
+      if (state === 'entering' && run.entered === null) {
+        run.entered = 0;
+        afterPaint(() => { run.entered = performance.now(); performance.mark('zvk:entered'); });
+      }
+      if (state !== true && state !== 'inPlace') return requestAnimationFrame(frame);
+      afterPaint(() => { run.painted = performance.now(); performance.mark('zvk:painted'); run.shown(); });
     };
     requestAnimationFrame(frame);
   };
   for (const type of ['click', 'keydown']) addEventListener(type, begin, { capture: true });
   window.__zvkBench = {
+    inPlace,
     arm(check) {
       entries.length = 0;
-      armed = { check, start: null, painted: 0 };
+      armed = { check, start: null, entered: null, painted: 0 };
       armed.done = new Promise((resolve) => { armed.shown = resolve; });
     },
     async result() {
@@ -59,6 +83,7 @@ const PROBE = `(() => {
       armed = null;
       return {
         ms: run.painted - run.start,
+        enteredMs: run.entered === null ? null : run.entered - run.start,
         eventMs: longest ? longest.duration : null,
         delayMs: longest ? longest.processingStart - longest.startTime : null,
         handlersMs: longest ? longest.processingEnd - longest.processingStart : null,
@@ -69,7 +94,8 @@ const PROBE = `(() => {
 
 /**
  * Measures `act` (an input the page answers) against `check`: the source of a page function made when the
- * measure starts, answering a function that is true once the result is laid out.
+ * measure starts, answering a function that is true once the result is laid out (a page's: 'entering', then
+ * 'inPlace').
  */
 export async function measureInput(
   page: Page,
@@ -94,9 +120,9 @@ export async function measureInput(
   }
 }
 
-/** A check: the last element of `selector` is laid out. */
-const laidOut = (selector: string) =>
-  `() => () => { const all = document.querySelectorAll(${JSON.stringify(selector)}); const el = all[all.length - 1]; return !!el && el.offsetHeight > 0; }`;
+/** A check: the page (or sheet) holding the last element of `selector` is drawn, then in place. */
+const pageInPlace = (selector: string) =>
+  `() => () => { const all = document.querySelectorAll(${JSON.stringify(selector)}); const el = all[all.length - 1]; if (!el || el.offsetHeight === 0) return false; return window.__zvkBench.inPlace(el) ? 'inPlace' : 'entering'; }`;
 
 /** A check: the text of the last element of `selector` differs from its text when the measure started. */
 const textChanged = (selector: string) =>
@@ -315,7 +341,7 @@ const feedCard = (name: string, card: string, result: string) =>
     async (page) =>
       measureInput(
         page,
-        laidOut(byTestId(result)),
+        pageInPlace(byTestId(result)),
         await pressOf(page, byTestId(card)),
       ),
   );
@@ -356,7 +382,7 @@ export const INTERACTIONS: readonly Interaction[] = [
       async measure(page) {
         const answer = await measureInput(
           page,
-          laidOut(byTestId('training.input_weight')),
+          pageInPlace(byTestId('training.input_weight')),
           await pressOf(page, byTestId('training.exercise.weight_card.edit')),
         );
         await page.goBack();
@@ -378,7 +404,7 @@ export const INTERACTIONS: readonly Interaction[] = [
       async measure(page) {
         const answer = await measureInput(
           page,
-          laidOut(byTestId('training_menu_with_training')),
+          pageInPlace(byTestId('training_menu_with_training')),
           await pressOf(page, byTestId('home.menu.item.training')),
         );
         await tapOn(page, 'home.menu.item.feed');
@@ -390,7 +416,7 @@ export const INTERACTIONS: readonly Interaction[] = [
   fresh('Início to Treino, tab not yet opened', openHome, async (page) =>
     measureInput(
       page,
-      laidOut(byTestId('training_menu_with_training')),
+      pageInPlace(byTestId('training_menu_with_training')),
       await pressOf(page, byTestId('home.menu.item.training')),
     ),
   ),

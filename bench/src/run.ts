@@ -71,6 +71,8 @@ interface Figures {
   /** When the HTML was parsed and when the entry's chunk had run (DOMContentLoaded's end), per start. */
   readonly parsed: number[];
   readonly ran: number[];
+  /** Starts whose first contentful paint came before the entry chunk had run: a paint of the HTML alone. */
+  splashFirst: number;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -185,7 +187,7 @@ async function measure(
   const figures = new Map<Target, Figures & { js: Figures['js'] }>(
     targets.map((t) => [
       t,
-      { js: null, starts: [], paints: [], parsed: [], ran: [] },
+      { js: null, starts: [], paints: [], parsed: [], ran: [], splashFirst: 0 },
     ]),
   );
   for (let run = 0; run < RUNS; run += 1) {
@@ -199,10 +201,13 @@ async function measure(
       );
       try {
         f.starts.push(draw.at);
-        if (draw.fcp !== null) f.paints.push(draw.fcp);
         const { parsed, ran } = await phases(page);
         f.parsed.push(parsed);
         f.ran.push(ran);
+        if (draw.fcp !== null) {
+          f.paints.push(draw.fcp);
+          if (draw.fcp < ran) f.splashFirst += 1;
+        }
         if (run === 0) f.js = await scriptFigures(draw.scripts);
       } finally {
         await context.close();
@@ -301,12 +306,17 @@ function startLines(
       `    ${target.name.padEnd(44)} ${spread(ratios, 2, 'x').padStart(22)}`,
     );
   }
-  lines.push('  first contentful paint:');
+  // The app's HTML draws a static splash (a loading ring) before any script runs: its first contentful paint is
+  // that splash, not the first page (whose time is the cold start above). The floor's is its one text.
+  lines.push(
+    "  first contentful paint (the app's: its static splash, drawn from the HTML before the entry chunk has run; the floor's: its text):",
+  );
   for (const [target, f] of figures) {
+    const difference = median(f.paints) - floorPaint;
     const beside =
       target === bare || f.paints.length === 0
         ? ''
-        : `  ${(median(f.paints) - floorPaint).toFixed(0)} ms after the floor's`;
+        : `  the splash, ${Math.abs(difference).toFixed(0)} ms ${difference < 0 ? 'before' : 'after'} the floor's text; before the entry chunk had run in ${f.splashFirst} of ${f.paints.length}`;
     lines.push(
       `    ${target.name.padEnd(44)} ${(f.paints.length ? spread(f.paints) : 'none reported').padStart(22)}${beside}`,
     );
@@ -366,8 +376,10 @@ function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
   const floorMs = answers.get(floorToggle)?.map((a) => a.ms) ?? [];
   const lines = [
     `  interactions, each from a warm page (median and interquartile range of ${RUNS}, interleaved, CPU ${CPU_SLOWDOWN}x slower; ${load()}):`,
-    "    input event to the end of the first frame that shows the result; the floor's ratio per round; Event Timing's",
-    '    longest entry (input to the paint after the handlers), its input delay and handlers',
+    '    input event to the end of the first frame that shows the result (a pushed page or sheet: in place, inside the',
+    "    viewport with its entrance finished); the floor's ratio per round; Event Timing's longest entry (input to the",
+    '    paint after the handlers), its input delay and handlers; beneath a page that came in with an entrance, the end',
+    '    of the first frame that drew it, as its entrance began (the page still off screen)',
   ];
   for (const [interaction, all] of answers) {
     const ms = all.map((a) => a.ms);
@@ -390,6 +402,16 @@ function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
     lines.push(
       `    ${interaction.name.padEnd(46)} ${spread(ms).padStart(22)}${beside}  ${event}`,
     );
+    const entered = all.flatMap((a) =>
+      a.enteredMs === null ? [] : [a.enteredMs],
+    );
+    const entering = all.flatMap((a) =>
+      a.enteredMs === null ? [] : [a.ms - a.enteredMs],
+    );
+    if (entered.length)
+      lines.push(
+        `      ${'first drawn, its entrance beginning'.padEnd(44)} ${spread(entered).padStart(22)}  then in place ${median(entering).toFixed(0)} ms later`,
+      );
   }
   return lines;
 }

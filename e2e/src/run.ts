@@ -7,6 +7,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import {
+  chooseByName,
+  unmatchedReport,
+} from '../../tools/build/nameFilter.mjs';
 import { journeys } from '../journeys';
 import { launchBrowser } from './browser';
 import { findChromium } from './chromium';
@@ -106,6 +110,15 @@ async function runPool(
 }
 
 async function main(): Promise<number> {
+  // `npm run e2e -- <text>...`: the journeys whose names hold one of the texts; a text none holds is a typo.
+  const picked = chooseByName(journeys, process.argv.slice(2));
+  if (picked.unmatched.length) {
+    process.stderr.write(
+      `e2e: ${unmatchedReport('journey', picked.unmatched, journeys)}\ne2e: nothing was run\n`,
+    );
+    return 1;
+  }
+  const selected = picked.chosen;
   const executable = findChromium();
   if (!executable) {
     if (process.env.CI === 'true') {
@@ -119,11 +132,6 @@ async function main(): Promise<number> {
     );
     return 0;
   }
-  // `npm run e2e -- <text>...`: the journeys whose names hold one of the texts.
-  const only = process.argv.slice(2);
-  const selected = only.length
-    ? journeys.filter((j) => only.some((o) => j.name.includes(o)))
-    : journeys;
   await mkdir(artifacts, { recursive: true });
   const alone = selected.filter((j) => j.alone);
   const shared = selected.filter((j) => !j.alone);

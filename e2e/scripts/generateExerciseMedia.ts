@@ -1,17 +1,24 @@
 // Draws the demo exercises' pictures (PNG, 320 x 320) and the one demo video (MP4, H.264, 3 s) in headless
-// Chromium and writes them to src/data/media/exercises/. Run by hand after changing EXERCISE_MEDIA:
-//   npx tsx tools/sandbox-backend/scripts/generateExerciseMedia.ts
-// It needs the system Chromium (CHROMIUM_PATH or chromium on PATH); its outputs are committed.
+// Chromium and writes them to the sandbox's src/data/media/exercises/. Run by hand after changing EXERCISE_MEDIA:
+//   npx tsx e2e/scripts/generateExerciseMedia.ts
+// It needs the system Chromium (CHROMIUM_PATH or chromium on PATH); its outputs are committed. It lives here,
+// beside the Chromium finder, as the journeys already depend on the sandbox and the sandbox on nothing of theirs.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../../e2e/src/chromium';
-import { DEMO_VIDEO_FILE, EXERCISE_MEDIA } from '../src/data/exerciseMedia';
+import {
+  DEMO_VIDEO_FILE,
+  EXERCISE_MEDIA,
+} from '../../tools/sandbox-backend/src/data/exerciseMedia';
+import { findChromium } from '../src/chromium';
 
 const out = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   '..',
+  '..',
+  'tools',
+  'sandbox-backend',
   'src',
   'data',
   'media',
