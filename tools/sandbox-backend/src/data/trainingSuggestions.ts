@@ -1,6 +1,6 @@
 // The trainings the gym's teachers prepared for the demo units: each unit's suggestions, their divisions with
 // every exercise, and what a suggestion becomes once the member adopts it.
-import { demoBookingsSeed } from './bookings';
+import { demoBookingUnits } from './bookings';
 import { exerciseMediaUrls } from './exerciseMedia';
 import { exercise, type JsonMap } from './training';
 
@@ -242,7 +242,7 @@ interface Unit {
 /** The gym's units (the same as the bookings'), grouped by state in the order they first appear. */
 export function unitsByState(): { uf: string; locations: Unit[] }[] {
   const groups: { uf: string; locations: Unit[] }[] = [];
-  for (const { acronym, name, address, uf } of demoBookingsSeed().units) {
+  for (const { acronym, name, address, uf } of demoBookingUnits()) {
     let group = groups.find((g) => g.uf === uf);
     if (!group) {
       group = { uf, locations: [] };
