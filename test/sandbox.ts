@@ -35,13 +35,14 @@ export const DEMO_USER_ID = 4242;
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
 /**
- * The demo data (or `seed`) in a store whose days and gyms' wall clocks are in the zone this process runs in:
- * a test's app and its sandbox share the process, and so the phone's zone.
+ * The demo data (or `seed`) in a store whose days and gyms' wall clocks are in the phone's zone: the zone this
+ * process runs in unless given, since a test's app and its sandbox share the process.
  */
-export function phoneStore(seed: DemoSeed = demoSeed()): SandboxStore {
-  return new SandboxStore(seed, {
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  });
+export function phoneStore(
+  seed: DemoSeed = demoSeed(),
+  timeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone,
+): SandboxStore {
+  return new SandboxStore(seed, { timeZone });
 }
 
 /** A fresh sandbox on a free port; `store` seeds it (the demo data in the phone's zone unless given). */

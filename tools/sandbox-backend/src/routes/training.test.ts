@@ -6,6 +6,9 @@ import { trainingOf } from './training';
 
 async function sandbox() {
   const s = await startTestSandbox();
+  // An afternoon of 10 January 2026 in São Paulo, the sandbox's zone.
+  const now = Date.parse('2026-01-10T15:00:00-03:00');
+  s.store.clock.now = () => now;
   const headers = {
     Authorization: 'Token token=test-token',
     'X-Api-Key': 'demo-session-4242',
@@ -38,8 +41,9 @@ describe('the sandbox training', () => {
     expect(
       exercises.filter((e) => e.intensification_method !== null).length,
     ).toBeGreaterThan(2);
-    expect(training.finish_date as number).toBeGreaterThan(
-      Date.now() / 1000 + 40 * 86_400,
+    // 45 days from São Paulo's midnight.
+    expect(training.finish_date).toBe(
+      Date.parse('2026-02-24T00:00:00-03:00') / 1000,
     );
   });
 
@@ -51,7 +55,7 @@ describe('the sandbox training', () => {
     expect(res.status).toBe(401);
   });
 
-  it('takes a finished division once (201, then 422), marks it done and moves the stamps', async () => {
+  it("takes a finished division once (201, then 422), marks it done on the gym's clock and moves the stamps", async () => {
     const { s, call } = await sandbox();
     const body = {
       training_external_id: 5501,
@@ -67,7 +71,7 @@ describe('the sandbox training', () => {
     const training = await trainingOfBody(await call('GET', 'v2/trainings'));
     const b = (training.groups as Json[]).find((g) => g.letter === 'B')!;
     expect(b.data).toEqual({
-      done_at: Math.floor(new Date(2026, 0, 5, 7, 30).getTime() / 1000),
+      done_at: Date.parse('2026-01-05T07:30:00-03:00') / 1000,
     });
     const ts = trainingOf(s.store).members.get(4242)!.envelope.ts;
     expect(appStateOf(s.store).states.get(4242)!.ts.training).toBe(ts);

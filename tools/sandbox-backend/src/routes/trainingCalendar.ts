@@ -63,7 +63,7 @@ export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
       if (!trainingFor(store, member))
         return reply.code(404).send({ error: 'training_not_found' });
       const all = memberDays(store, member.userId);
-      const year = String(new Date().getFullYear());
+      const year = String(store.clock.year());
       const thisYear = all.filter((d) => d.doneAt.startsWith(year));
       return {
         training_sessions: trainedDaysOf(store, member.userId).filter((s) => {
