@@ -169,15 +169,28 @@ export class SandboxClock {
   }
 
   /**
-   * The moment a wall clock of the zone shows `hour`:`minute`:`second` on `day`. A time the zone skips (a
-   * daylight-saving gap) is read with the offset from before the gap.
+   * The moment a wall clock of the zone shows `hour`:`minute`:`second` on `day`: the first of two when the
+   * clocks go back, and a time the clocks skip read with the offset from before the jump (00:30 of a night
+   * that jumps from midnight to 01:00 is 01:30), as a phone's own clock reads them.
    */
   instantOf(day: string, hour = 0, minute = 0, second = 0): number {
     const p = dayParts(day);
     if (!p) throw new RangeError(`not a day: ${day}`);
     const asUtc = Date.UTC(p.year, p.month - 1, p.day, hour, minute, second);
-    const first = asUtc - this.offsetMinutes(asUtc) * MINUTE_MS;
-    return asUtc - this.offsetMinutes(first) * MINUTE_MS;
+    const shows = (ms: number) => {
+      const w = this.wallClock(ms);
+      return (
+        w.year === p.year &&
+        w.month === p.month &&
+        w.day === p.day &&
+        w.hour === hour &&
+        w.minute === minute
+      );
+    };
+    const before = asUtc - this.offsetMinutes(asUtc - DAY_MS / 2) * MINUTE_MS;
+    const after = asUtc - this.offsetMinutes(asUtc + DAY_MS / 2) * MINUTE_MS;
+    if (shows(before) || !shows(after)) return before;
+    return after;
   }
 
   /** Epoch seconds of the zone's midnight of `day`. */
