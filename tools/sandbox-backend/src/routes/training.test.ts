@@ -4,10 +4,10 @@ import { startTestSandbox } from '../../test/testSandbox';
 import { appStateOf } from './appState';
 import { trainingOf } from './training';
 
-async function sandbox() {
+// An afternoon of 10 January 2026 in São Paulo, the sandbox's zone.
+async function sandbox(at = '2026-01-10T15:00:00-03:00') {
   const s = await startTestSandbox();
-  // An afternoon of 10 January 2026 in São Paulo, the sandbox's zone.
-  const now = Date.parse('2026-01-10T15:00:00-03:00');
+  const now = Date.parse(at);
   s.store.clock.now = () => now;
   const headers = {
     Authorization: 'Token token=test-token',
@@ -172,6 +172,24 @@ describe('the sandbox training', () => {
     expect(
       (await call('GET', 'v1/weight_exercises/1/weight_loads')).status,
     ).toBe(404);
+  });
+
+  it("dates the loads, the sessions and the expiry by São Paulo's days at 22:00 there, already the next day in UTC", async () => {
+    const { call } = await sandbox('2026-12-29T01:00:00Z');
+    const loads = (
+      (await (
+        await call('GET', 'v1/weight_exercises/70101/weight_loads')
+      ).json()) as { weight_loads: { date: string }[] }
+    ).weight_loads;
+    // The last load three days before the 28th.
+    expect(loads.at(-1)?.date).toBe('2026-12-25');
+    const training = await trainingOfBody(await call('GET', 'v2/trainings'));
+    expect(
+      (training.training_sessions as { date: string }[]).map((s) => s.date),
+    ).toEqual(['2026-12-22', '2026-12-24', '2026-12-26']);
+    expect(training.finish_date).toBe(
+      Date.parse('2027-02-11T00:00:00-03:00') / 1000,
+    );
   });
 
   it('renews the training by 30 days with an empty answer', async () => {
