@@ -13,7 +13,12 @@ import {
   type LogTracking,
   type JsonObject,
 } from '@zelvora/core';
-import { startSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
+import {
+  demoSeed,
+  SandboxStore,
+  startSandbox,
+  type DemoSeed,
+} from '@zelvora/sandbox-backend';
 import sandboxRemoteTemplate from '../tools/sandbox-backend/src/data/remoteConfig.json';
 import { idempotencyOf } from '../tools/sandbox-backend/src/routes/idempotency';
 import { onTestTeardown } from './teardown';
@@ -29,8 +34,21 @@ export const DEMO_USER_ID = 4242;
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 
-/** A fresh sandbox on a free port; `store` seeds it (the demo data unless given). */
-export async function startTestSandbox(store?: SandboxStore): Promise<Sandbox> {
+/**
+ * The demo data (or `seed`) in a store whose days and gyms' wall clocks are in the phone's zone: the zone this
+ * process runs in unless given, since a test's app and its sandbox share the process.
+ */
+export function phoneStore(
+  seed: DemoSeed = demoSeed(),
+  timeZone: string = Intl.DateTimeFormat().resolvedOptions().timeZone,
+): SandboxStore {
+  return new SandboxStore(seed, { timeZone });
+}
+
+/** A fresh sandbox on a free port; `store` seeds it (the demo data in the phone's zone unless given). */
+export async function startTestSandbox(
+  store: SandboxStore = phoneStore(),
+): Promise<Sandbox> {
   const s = await startSandbox(
     {
       host: '127.0.0.1',

@@ -3,11 +3,15 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AppSessionManager, SessionEntity } from '@zelvora/core';
-import { buildSandbox, SandboxStore } from '@zelvora/sandbox-backend';
+import { buildSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
 import { startUp } from '../src/startUp';
-import { SANDBOX_SERVER_TOKEN, UNREACHABLE } from '../../test/sandbox';
+import {
+  phoneStore,
+  SANDBOX_SERVER_TOKEN,
+  UNREACHABLE,
+} from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
 import type { PlatformServices } from '../src/platform/platformServices';
 
@@ -28,7 +32,7 @@ export function environments(apiBaseUri: string = REFUSED): Environments {
 
 /** A sandbox on a free port that records each request as "METHOD /path?query". */
 export async function appSandbox() {
-  const store = new SandboxStore();
+  const store = phoneStore();
   const requests: string[] = [];
   const { app } = await buildSandbox(
     {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEMO_HELD_CLASS_ID } from '../../tools/sandbox-backend/src/data/bookings';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { expectAccessible } from '../src/accessibility';
-import { openPhonePage } from '../src/browser';
+import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -230,7 +231,7 @@ const dayCard = (date: Date) =>
 export const scheduleDaysInSaoPaulo: Journey = {
   name: "the schedule's first day right in São Paulo on a UTC clock",
   async run({ browser, stack, screenshot }) {
-    // The sandbox names its days by this machine's calendar; the browser is three hours behind UTC.
+    // The sandbox names its days by the calendar of its zone, the phone's; the browser is three hours behind UTC.
     const today = new Date();
     const tomorrow = new Date(
       today.getFullYear(),
@@ -266,6 +267,71 @@ export const scheduleDaysInSaoPaulo: Journey = {
       assert.equal(await label('bookings.hours.day.0'), dayCard(today));
       assert.equal(await label('bookings.hours.day.1'), dayCard(tomorrow));
       await screenshot(page, 'bookings-days-2-hours');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** A moment's "HH:mm", "dd/MM" and "dd/MM/yyyy" on the phone's clock. */
+function phoneTexts(ms: number) {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('pt-BR', {
+      timeZone: PHONE.timezoneId,
+      ...options,
+    }).format(ms);
+  return {
+    time: part({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }),
+    dayMonth: part({ day: '2-digit', month: '2-digit' }),
+    date: part({ day: '2-digit', month: '2-digit', year: 'numeric' }),
+  };
+}
+
+export const heldClassAtOneTime: Journey = {
+  name: 'the class the demo member holds shows one time in the schedule, its details, her bookings and her reservations',
+  async run({ browser, stack, screenshot }) {
+    // The sandbox's clock stands still, so the class "in two hours" is the same class in every answer.
+    const now = Date.now();
+    stack.store.clock.now = () => now;
+    const held = phoneTexts(Math.floor(now / 60_000) * 60_000 + 120 * 60_000);
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
+        waitUntil: 'load',
+      });
+      const row = page.locator(
+        byTestId(`bookings.schedule.class.${DEMO_HELD_CLASS_ID}`),
+      );
+      await row.getByText(held.time, { exact: true }).waitFor({
+        timeout: 15000,
+      });
+      await screenshot(page, 'bookings-held-1-schedule');
+
+      await page.goto(
+        `${stack.appOrigin}/bookings/details_training/${DEMO_HELD_CLASS_ID}/PAU/`,
+        { waitUntil: 'load' },
+      );
+      await page
+        .locator(byTestId('bookings.details'))
+        .getByText(`Dia ${held.dayMonth}, ${held.time}`)
+        .waitFor({ timeout: 15000 });
+      await screenshot(page, 'bookings-held-2-details');
+
+      const card = (list: string) =>
+        page
+          .locator(byTestId(list))
+          .locator(byTestId('bookings.card.9002'))
+          .getByText(new RegExp(`, ${held.date} às ${held.time}$`));
+      await page.goto(`${stack.appOrigin}/bookings/`, { waitUntil: 'load' });
+      await card('bookings.my_bookings').waitFor({ timeout: 15000 });
+      await screenshot(page, 'bookings-held-3-bookings');
+      await page.goto(`${stack.appOrigin}/bookings/reserves`, {
+        waitUntil: 'load',
+      });
+      await card('bookings.reserves').waitFor({ timeout: 15000 });
+      await screenshot(page, 'bookings-held-4-reserves');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -5,7 +5,11 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { watchRequests } from '../src/requests';
+import {
+  answeredNotFound,
+  NOT_FOUND_REPORT,
+  watchRequests,
+} from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
@@ -135,7 +139,7 @@ export const gymSearch: Journey = {
 };
 
 export const planPurchase: Journey = {
-  name: 'checkout: a newcomer buys a plan from the gym search to the summary, pays in the payment page and lands signed in',
+  name: 'checkout: a newcomer buys a plan from the gym search to the summary, pays in the payment page and lands signed in, greeted by name',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -200,16 +204,27 @@ export const planPurchase: Journey = {
       assert.equal(paid.cart.coupon, true);
       assert.equal(paid.cart.gym.acronym, 'AUG');
 
+      const notFound = answeredNotFound(page);
       await tap(page, 'checkout.success.continue');
       await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
         timeout: 15000,
       });
+      // The backend knows the member it has just made: the feed greets her by name, not "Aluno(a)".
+      await page
+        .locator(byTestId('feed.header.name'))
+        .getByText('Maria', { exact: true })
+        .waitFor({ timeout: 15000 });
       await screenshot(page, 'checkout-buy-10-home');
       const token = await page.evaluate(
         `Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? "").includes(${JSON.stringify(paid.sessionId)}))`,
       );
       assert.equal(token, true, "the new member's session is stored");
-      assert.deepEqual(errors, []);
+      // The one thing the new member lacks that the app asks for is a training.
+      assert.deepEqual([...new Set(notFound)], ['/api/v2/trainings']);
+      assert.deepEqual(
+        errors.filter((e) => e !== NOT_FOUND_REPORT),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -28,7 +28,7 @@ const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click();
 
 const coachRecord = (stack: Stack) => {
-  const record = coachMemberOf(coachOnlineOf(stack.store), DEMO_USER_ID);
+  const record = coachMemberOf(stack.store, DEMO_USER_ID);
   assert.ok(record);
   return record;
 };

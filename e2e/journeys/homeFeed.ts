@@ -129,11 +129,37 @@ function phoneYesterday(): string {
 }
 
 export const feedAnswers: Journey = {
-  name: 'on the demo feed the member answers the survey, confirms presence at the coach and records yesterday’s training',
+  name: 'on the demo feed the member reads her engagement, answers the survey, confirms presence at the coach and records yesterday’s training',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await openFeed(page, stack);
+
+      // The gauge measures its row once drawn: the demo member trained three of the four days a week her
+      // training asks for, a score of 75, which fills three quarters of it.
+      const gauge = page.locator(byTestId('feed.engagement.gauge'));
+      await scrollUntilShown(page, gauge);
+      // The list may mount the card afresh on scrolling; its first layout then sizes the gauge.
+      await page.waitForFunction(
+        (id) =>
+          (document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.getBoundingClientRect().height ?? 0) > 0,
+        'feed.engagement.gauge_fill',
+        { timeout: 15000 },
+      );
+      const [whole, fill] = await Promise.all([
+        gauge.boundingBox(),
+        page.locator(byTestId('feed.engagement.gauge_fill')).boundingBox(),
+      ]);
+      assert.ok(whole && fill && whole.height > 0, 'the gauge has a height');
+      assert.ok(
+        Math.abs(fill.height / whole.height - 0.75) < 0.02,
+        `the fill is three quarters of the gauge (${fill.height} of ${whole.height})`,
+      );
+      assert.ok(Math.abs(fill.y + fill.height - (whole.y + whole.height)) < 1);
+      await screenshot(page, 'feed-answers-0-engagement');
+      await page.evaluate('window.scrollTo(0, 0)');
 
       await visible(page, 'feed.survey.question');
       await page.locator(byTestId('feed.survey.option.1')).click();
@@ -185,29 +211,6 @@ export const feedAnswers: Journey = {
       assert.equal(feedOf(stack.store).surveyAnswers.length, 1);
       assert.equal(confirms(), 1);
 
-      // The gauge measures its row once drawn: the demo's score of 50 fills its lower half.
-      const gauge = page.locator(byTestId('feed.engagement.gauge'));
-      await scrollUntilShown(page, gauge);
-      // The list may mount the card afresh on scrolling; its first layout then sizes the gauge.
-      await page.waitForFunction(
-        (id) =>
-          (document
-            .querySelector(`[data-testid="${id}"]`)
-            ?.getBoundingClientRect().height ?? 0) > 0,
-        'feed.engagement.gauge_fill',
-        { timeout: 15000 },
-      );
-      const [whole, fill] = await Promise.all([
-        gauge.boundingBox(),
-        page.locator(byTestId('feed.engagement.gauge_fill')).boundingBox(),
-      ]);
-      assert.ok(whole && fill && whole.height > 0, 'the gauge has a height');
-      assert.ok(
-        Math.abs(fill.height / whole.height - 0.5) < 0.02,
-        `the fill is half the gauge (${fill.height} of ${whole.height})`,
-      );
-      assert.ok(Math.abs(fill.y + fill.height - (whole.y + whole.height)) < 1);
-      await screenshot(page, 'feed-answers-5-engagement');
       assert.deepEqual(realErrors(errors), []);
     } finally {
       await context.close();

@@ -18,6 +18,7 @@ import { browserBack } from './browserBack';
 import {
   bookingFromTheMenu,
   classBooking,
+  heldClassAtOneTime,
   scheduleDaysInSaoPaulo,
 } from './bookings';
 import { chileanSpanish } from './chileanSpanish';
@@ -70,6 +71,7 @@ import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import { reloadKeepsPlace } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
+import { secondMemberOwnData } from './secondMember';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
 import {
@@ -125,6 +127,7 @@ export const journeys: readonly Journey[] = [
   classBooking,
   bookingFromTheMenu,
   scheduleDaysInSaoPaulo,
+  heldClassAtOneTime,
   malformedAddress,
   coachFromTheTrainingBanner,
   coachBookAndCancel,
@@ -154,6 +157,7 @@ export const journeys: readonly Journey[] = [
   profileManageDataAndLogout,
   profilePortalEntry,
   endOfSession,
+  secondMemberOwnData,
   debtsAndInvoices,
   hitPreview,
   hitPlayed,

@@ -141,3 +141,16 @@ export async function feedAtRest(
   }
   throw new Error(`the feed was still loading after ${timeout} ms`);
 }
+
+/** The paths of the page's requests answered 404 from now on, in order (the console reports each one too). */
+export function answeredNotFound(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) paths.push(new URL(r.url()).pathname);
+  });
+  return paths;
+}
+
+/** The console's report of a resource answered 404. */
+export const NOT_FOUND_REPORT =
+  'console: Failed to load resource: the server responded with a status of 404 (Not Found)';

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSandbox, SandboxStore } from '@zelvora/sandbox-backend';
 import { startWebServer } from '@zelvora/web-server';
+import { PHONE } from './browser';
 import settings from '../../tools/build/settings.cjs';
 
 export const repoRoot = path.resolve(
@@ -32,7 +33,8 @@ export async function startStack(distDir: string = webDist): Promise<Stack> {
   const built = settings.buildSettings();
   const serverToken = built.ZELVORA_SERVER_TOKEN;
   if (!serverToken) throw new Error('ZELVORA_SERVER_TOKEN is not set');
-  const store = new SandboxStore();
+  // The demo gyms and days are in the phone's zone, whatever the machine's.
+  const store = new SandboxStore(undefined, { timeZone: PHONE.timezoneId });
   const sandbox = await startSandbox(
     {
       host: '127.0.0.1',

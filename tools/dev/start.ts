@@ -21,7 +21,9 @@ const web = await startWebServer({
 const member = sandbox.store.data.members[0];
 
 process.stdout.write(`\nZelvora is running at ${web.origin}\n`);
-process.stdout.write(`  sandbox backend: ${sandbox.apiBaseUri}\n`);
+process.stdout.write(
+  `  sandbox backend: ${sandbox.apiBaseUri} (demo days in ${sandbox.store.clock.timeZone})\n`,
+);
 if (member)
   process.stdout.write(
     `  demo member: document ${writtenDocument(member.document)}, one-time code ${member.code}\n`,

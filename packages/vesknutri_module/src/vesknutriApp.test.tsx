@@ -151,11 +151,11 @@ describe('a start', () => {
     const layers = memoryLayers();
     const second = await startNutri(nutriBaseOf(s), {
       layers,
-      login: '98765432100',
+      login: '55566677700',
     });
     expect(second.app.registry).not.toBe(registry);
     expect(second.app.registry?.find(Tokens.appSettings).login).toBe(
-      '98765432100',
+      '55566677700',
     );
     await findNutri('vesknutri.error_page');
     expect(

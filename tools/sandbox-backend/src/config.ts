@@ -10,6 +10,17 @@ export interface SandboxConfig {
   readonly logRequests: boolean;
   /** The nutrition backend's shared token ("Bearer" and this); without one "/nutri/api/" refuses everything. */
   readonly nutriApiToken?: string;
+  /** The zone of the demo days and the gyms' wall clocks (an IANA name); São Paulo's when absent. */
+  readonly timeZone?: string;
+}
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function sandboxConfigFromEnv(
@@ -25,11 +36,17 @@ export function sandboxConfigFromEnv(
     throw new Error(
       'ZELVORA_SERVER_TOKEN is not set and config/sandbox.env has none',
     );
+  const timeZone = s.ZELVORA_SANDBOX_TIME_ZONE;
+  if (timeZone !== undefined && !isTimeZone(timeZone))
+    throw new Error(
+      `ZELVORA_SANDBOX_TIME_ZONE is not a time zone this platform knows: ${timeZone}`,
+    );
   return {
     host: '127.0.0.1',
     port: Number.isFinite(port) ? port : 8787,
     serverToken,
     logRequests: env.ZELVORA_SANDBOX_QUIET !== '1',
     nutriApiToken: s.ZELVORA_NUTRI_API_TOKEN,
+    timeZone,
   };
 }

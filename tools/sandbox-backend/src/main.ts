@@ -3,7 +3,9 @@ import { startSandbox } from './server';
 
 const config = sandboxConfigFromEnv();
 const sandbox = await startSandbox(config);
-process.stdout.write(`[sandbox] REST API at ${sandbox.apiBaseUri}\n`);
+process.stdout.write(
+  `[sandbox] REST API at ${sandbox.apiBaseUri}, days in ${sandbox.store.clock.timeZone}\n`,
+);
 for (const member of sandbox.store.data.members) {
   process.stdout.write(
     `[sandbox] demo member ${member.name}: document ${member.document}, one-time code ${member.code}\n`,

@@ -53,9 +53,10 @@ export interface Sandbox {
   readonly store: SandboxStore;
 }
 
+/** `store`: the demo data to serve; a fresh copy in the configured zone when absent. */
 export async function buildSandbox(
   config: SandboxConfig,
-  store = new SandboxStore(),
+  store = new SandboxStore(undefined, { timeZone: config.timeZone }),
 ): Promise<Sandbox> {
   // Fastify's own logger prints raw URLs; ours masks them.
   const app = Fastify({

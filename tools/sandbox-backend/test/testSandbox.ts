@@ -26,9 +26,23 @@ export async function startTestSandbox(
   return sandbox;
 }
 
+export interface ClockOptions {
+  /** The sandbox's zone (São Paulo's when absent). */
+  readonly timeZone?: string;
+  /** The moment the sandbox's clock stands still at (it runs with the machine's when absent). */
+  readonly now?: string;
+}
+
+/** The headers that make a call of `demoMemberSandbox` the second demo member's. */
+export const AS_SECOND_MEMBER = { 'X-Api-Key': 'demo-session-5151' } as const;
+
 /** A test sandbox and a call to it as the demo member, with the app's headers and a JSON body. */
-export async function demoMemberSandbox() {
-  const s = await startTestSandbox();
+export async function demoMemberSandbox(clock: ClockOptions = {}) {
+  const s = await startTestSandbox({ timeZone: clock.timeZone });
+  if (clock.now !== undefined) {
+    const at = Date.parse(clock.now);
+    s.store.clock.now = () => at;
+  }
   const headers = {
     Authorization: `Token token=${TEST_SERVER_TOKEN}`,
     'X-Api-Key': 'demo-session-4242',

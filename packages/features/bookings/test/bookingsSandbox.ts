@@ -1,7 +1,6 @@
-// The sandbox with its bookings clock pinned, and the app's configuration signed in to it as the demo member
+// The sandbox with its clock pinned, and the app's configuration signed in to it as the demo member
 // of the Paulista unit, for the booking tests. What a test starts here is closed after that test.
 import { FixedAppConfiguration, type AppConfiguration } from '@zelvora/core';
-import { bookingsOf } from '../../../../tools/sandbox-backend/src/routes/bookings';
 import {
   DEMO_SESSION,
   SANDBOX_SERVER_TOKEN,
@@ -24,7 +23,7 @@ class MemberConfiguration extends FixedAppConfiguration {
 /** A sandbox on a free port with its clock pinned; closed after the test. */
 export async function startBookingsSandbox(now: Date = NOW): Promise<Sandbox> {
   const s = await startTestSandbox();
-  bookingsOf(s.store).now = () => now.getTime();
+  s.store.clock.now = () => now.getTime();
   return s;
 }
 

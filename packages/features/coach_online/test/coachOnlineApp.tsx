@@ -44,14 +44,18 @@ import {
   noEndSession,
   sandboxConfiguration,
   sandboxRemoteConfig,
-  startTestSandbox,
   type Sandbox,
 } from '../../../../test/sandbox';
 import { onTestTeardown } from '../../../../test/teardown';
 import { idempotencyOf } from '../../../../tools/sandbox-backend/src/routes/idempotency';
 import { CoachOnlineModule } from '../src/coach_online_module';
 import { CoachOnlineTimeZone } from '../src/domain/time/coachTimeZone';
-import { coachState, demoRecord } from './sandboxKit';
+import {
+  COACH_TIME_ZONE,
+  coachState,
+  demoRecord,
+  startCoachSandbox,
+} from './sandboxKit';
 
 export { findOnTop, isDisabled, RecordingTracking };
 export type {
@@ -79,7 +83,7 @@ export interface CoachAppOptions {
 }
 
 export async function startCoachApp(options: CoachAppOptions = {}) {
-  const s = options.sandbox ?? (await startTestSandbox());
+  const s = options.sandbox ?? (await startCoachSandbox());
   const requests = recordRequests(s.apiBaseUri);
   const { sent } = requests;
   const configuration = sandboxConfiguration(s.apiBaseUri);
@@ -107,7 +111,7 @@ export async function startCoachApp(options: CoachAppOptions = {}) {
       i.addInstance(UrlLauncher, launcher);
       i.addInstance(Broadcasting, bus);
       i.addInstance(AppPlatform, new FixedAppPlatform(options.os ?? 'android'));
-      i.addInstance(CoachOnlineTimeZone, 'America/Sao_Paulo');
+      i.addInstance(CoachOnlineTimeZone, COACH_TIME_ZONE);
     }
     override routes(r: RouteManager) {
       r.child('/', () => <Text testID="stub.splash">Splash</Text>);

@@ -1,6 +1,6 @@
-// The bookable units, their classes and gym hours, and the demo member's reservations. Times are given
-// relative to the moment of a request (minutes after it, or a local time on a day after today), so the
-// schedule always lies ahead whenever the sandbox runs.
+// The bookable units, their classes and gym hours, and the members' reservations (the demo member's to begin
+// with). Times are given relative to the moment of a request (minutes after it, or a time of the gyms' wall
+// clock on a day after today), so the schedule always lies ahead whenever the sandbox runs.
 
 export interface HealthTermSeed {
   readonly url: string;
@@ -26,7 +26,7 @@ export interface ClassificationSeed {
   readonly color: string | null;
 }
 
-/** Minutes after the request, a local "HH:mm" on the day it belongs to, or a text sent as it is. */
+/** Minutes after the request, the gym's "HH:mm" on the day it belongs to, or a text sent as it is. */
 export type StartSeed =
   | { readonly inMinutes: number }
   | { readonly at: string }
@@ -68,6 +68,8 @@ export type ReservationKind = 'class' | 'hour';
 
 export interface ReservationSeed {
   readonly id: number;
+  /** The member who holds it. */
+  readonly userId: number;
   readonly klassId: number;
   readonly kind: ReservationKind;
   /** ISO text once cancelled. */
@@ -80,7 +82,7 @@ export interface BookingsSeed {
   readonly defaultAcronym: string;
   readonly classes: Map<string, ClassDaySeed[]>;
   readonly hours: Map<string, HourDaySeed[]>;
-  /** The demo member's, in the order the backend lists them. */
+  /** Every member's, in the order the backend lists them; a member sees only their own. */
   readonly reservations: ReservationSeed[];
 }
 
@@ -156,8 +158,9 @@ function hoursOf(
 export const DEMO_HELD_CLASS_ID = 1005;
 export const DEMO_HELD_HOUR_ID = 6110;
 
-export function demoBookingsSeed(): BookingsSeed {
-  const units: BookingUnitSeed[] = [
+/** The gym's units; the training suggestions list the same ones. */
+export function demoBookingUnits(): BookingUnitSeed[] {
+  return [
     {
       acronym: 'PAU',
       name: 'Paulista',
@@ -199,6 +202,11 @@ export function demoBookingsSeed(): BookingsSeed {
       uf: 'MG',
     },
   ];
+}
+
+/** `holder`: the member who holds the demo reservations. */
+export function demoBookingsSeed(holder: number): BookingsSeed {
+  const units = demoBookingUnits();
 
   const classes = new Map<string, ClassDaySeed[]>([
     [
@@ -314,18 +322,21 @@ export function demoBookingsSeed(): BookingsSeed {
     reservations: [
       {
         id: 9001,
+        userId: holder,
         klassId: DEMO_HELD_HOUR_ID,
         kind: 'hour',
         cancelledAt: null,
       },
       {
         id: 9002,
+        userId: holder,
         klassId: DEMO_HELD_CLASS_ID,
         kind: 'class',
         cancelledAt: null,
       },
       {
         id: 9003,
+        userId: holder,
         klassId: 1021,
         kind: 'class',
         cancelledAt: '2024-05-01T10:00:00.000Z',

@@ -1,6 +1,7 @@
 // The demo member's online coaching: the coaches, the record the coaching service keeps (quota, coach,
 // contact data, current appointment), the agenda's half-hour slots, the dashboard and the history; the
 // offers of the sales pages, the purchase offers and the professionals of the showcase.
+import type { SandboxClock } from '../clock';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 
 export interface CoachJson {
@@ -51,8 +52,8 @@ export interface CoachMember {
   comboCoachNutri: boolean;
 }
 
-/** The demo member, holding one appointment: tomorrow at 10:00 in Brasília with the member's coach. */
-export function demoCoachMember(now: Date): CoachMember {
+/** The demo member, holding one appointment: tomorrow at 10:00 on the sandbox's clock with the member's coach. */
+export function demoCoachMember(clock: SandboxClock): CoachMember {
   return {
     name: 'Ana Demo',
     appointment: {
@@ -67,18 +68,47 @@ export function demoCoachMember(now: Date): CoachMember {
     email: 'ana.demo@zelvora.example',
     cellPhoneNumber: '(11) 98765-4321',
     confirmData: false,
-    currentAppointment: demoCoachAppointment(now),
+    currentAppointment: demoCoachAppointment(clock),
     addonActive: true,
     registered: true,
     comboCoachNutri: false,
   };
 }
 
-/** The demo appointment, one of the agenda's slots of tomorrow (10:00 in Brasília is 13:00 UTC). */
-export function demoCoachAppointment(now: Date): CoachAppointment {
+/**
+ * A member the coaching service does not know yet: it answers his contact data (the phone still empty) with a
+ * 422, and he holds no add-on.
+ */
+export function unregisteredCoachMember(
+  name: string,
+  email: string,
+): CoachMember {
+  return {
+    name,
+    appointment: {
+      costumer_kind: null,
+      quota: 0,
+      used_quota: 0,
+      cancellation_limit_time: 12,
+      quota_interval: null,
+      info_active_balance: false,
+    },
+    coachId: null,
+    email,
+    cellPhoneNumber: '',
+    confirmData: false,
+    currentAppointment: null,
+    addonActive: false,
+    registered: false,
+    comboCoachNutri: false,
+  };
+}
+
+/** The demo appointment, one of the agenda's slots of tomorrow: 10:00 on the sandbox's clock. */
+export function demoCoachAppointment(clock: SandboxClock): CoachAppointment {
   return {
     id: 9001,
-    scheduledAt: `${serviceDay(now, 1)}T13:00:00Z`,
+    scheduledAt: slotTime(clock, clock.today(1), 10, 0),
     coach: DEMO_COACHES[0] as CoachJson,
     status: 'estimated',
     code: 'ZC-4821',
@@ -106,30 +136,38 @@ export function currentAppointmentJson(
   };
 }
 
-/** The service works on Brasília time: its days and slots are those of UTC-3. */
-const OFFSET_MS = 3 * 3_600_000;
+// The service works on the gyms' clock, the sandbox's zone: its days and slots are those of that zone.
 const DAY_MS = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd" of the service's day `n` days after today. */
-export function serviceDay(now: Date, n = 0): string {
-  const d = new Date(now.getTime() - OFFSET_MS + n * DAY_MS);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+/** A slot's start as the service writes it: the UTC instant of `hour`:`minute` on `day` of the zone. */
+export function slotTime(
+  clock: SandboxClock,
+  day: string,
+  hour: number,
+  minute: number,
+): string {
+  return new Date(clock.instantOf(day, hour, minute))
+    .toISOString()
+    .replace('.000Z', 'Z');
 }
 
 const WEEKDAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
 
-/** When an appointment is, in Brasília, as the service words it: "Amanhã às 10:00", "Qui, 16/03 às 10:00". */
-export function appointmentLine(scheduledAt: string, now: Date): string {
-  const at = new Date(scheduledAt);
-  const local = new Date(at.getTime() - OFFSET_MS);
-  const time = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
-  const day = serviceDay(at);
-  if (day === serviceDay(now)) return `Hoje às ${time}`;
-  if (day === serviceDay(now, 1)) return `Amanhã às ${time}`;
-  const date = `${pad(local.getUTCDate())}/${pad(local.getUTCMonth() + 1)}`;
-  return `${WEEKDAYS[local.getUTCDay()]}, ${date} às ${time}`;
+/** When an appointment is, on the zone's clock, as the service words it: "Amanhã às 10:00", "Qui, 16/03 às 10:00". */
+export function appointmentLine(
+  scheduledAt: string,
+  clock: SandboxClock,
+): string {
+  const at = Date.parse(scheduledAt);
+  const local = clock.wallClock(at);
+  const time = `${pad(local.hour)}:${pad(local.minute)}`;
+  const day = clock.day(at);
+  if (day === clock.today()) return `Hoje às ${time}`;
+  if (day === clock.today(1)) return `Amanhã às ${time}`;
+  const date = `${pad(local.day)}/${pad(local.month)}`;
+  return `${WEEKDAYS[local.weekday]}, ${date} às ${time}`;
 }
 
 /** The agenda covers two weeks from today. */
@@ -139,10 +177,10 @@ export const EMPTY_DAY_INDEX = 2;
 
 const SLOT_HOURS = [8, 9, 10, 11, 14, 15, 16, 17];
 
-/** The half-hour slots of a day as UTC instants ("2024-03-05T11:00:00Z" is 08:00 in Brasília). */
-export function slotTimes(day: string): string[] {
+/** The half-hour slots of a day of the zone as UTC instants ("2024-03-05T11:00:00Z" is 08:00 in São Paulo). */
+export function slotTimes(clock: SandboxClock, day: string): string[] {
   return SLOT_HOURS.flatMap((h) =>
-    [0, 30].map((m) => `${day}T${pad(h + 3)}:${pad(m)}:00Z`),
+    [0, 30].map((m) => slotTime(clock, day, h, m)),
   );
 }
 
@@ -659,7 +697,10 @@ const REVIEW_TEXTS = [
   'Treinos bem montados e fáceis de seguir.',
 ];
 
-function showcaseJson(seed: ShowcaseSeed, now: Date): Record<string, unknown> {
+function showcaseJson(
+  seed: ShowcaseSeed,
+  now: number,
+): Record<string, unknown> {
   const header =
     seed.header === 'placeholder'
       ? SHOWCASE_PLACEHOLDER_HEADER
@@ -678,7 +719,7 @@ function showcaseJson(seed: ShowcaseSeed, now: Date): Record<string, unknown> {
     mini_bio: seed.bio,
     reviews: seed.reviewDays.map((days, n) => ({
       text: REVIEW_TEXTS[n % REVIEW_TEXTS.length],
-      time: new Date(now.getTime() - days * DAY_MS).toISOString(),
+      time: new Date(now - days * DAY_MS).toISOString(),
     })),
     header_image_url: header,
   };
@@ -687,7 +728,7 @@ function showcaseJson(seed: ShowcaseSeed, now: Date): Record<string, unknown> {
 /** The professionals of the showcase, sorted by the requested order. */
 export function demoShowcase(
   order: ShowcaseOrder,
-  now: Date,
+  now: number,
 ): Record<string, unknown>[] {
   const sorted = [...SHOWCASE].sort((a, b) => {
     if (order === 'rate') return (b.rating ?? -1) - (a.rating ?? -1);

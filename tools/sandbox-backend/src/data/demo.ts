@@ -1,7 +1,8 @@
 // The demo members and the data the sandbox starts with. Later features add their part of the seed here. The
 // first member is the demo member every feature's data is made for; the second has a profile and nothing
-// else (no training, favourites or HIT of their own), so a change of member on one device shows whether
-// anything of the first is left behind.
+// else (no training, favourites, HIT, bookings, debts or coaching of their own; the nutrition backend knows him
+// as a patient without a plan), so a change of member on one device shows whether anything of the first is
+// left behind.
 import { demoLoginSeed, type LoginSeed } from './login';
 
 export interface DemoMember {

@@ -1,4 +1,5 @@
 // The demo member's own notes on weighted exercises, keyed by weight-exercise id.
+import { SandboxClock } from '../clock';
 import { demoTraining } from './training';
 
 /** Notes the demo member already keeps when the sandbox starts. */
@@ -9,7 +10,8 @@ export function demoExerciseNotes(): Map<number, string> {
 /** The weight-exercise ids of the demo plan: the only ones a note may be written for. */
 export function demoWeightExerciseIds(): ReadonlySet<number> {
   const ids = new Set<number>();
-  const plan = demoTraining().weight_training as {
+  // The plan's exercises only: its days do not matter here.
+  const plan = demoTraining(new SandboxClock()).weight_training as {
     groups?: { exercises?: { weight_exercise_id?: unknown }[] }[];
   };
   for (const group of plan.groups ?? []) {

@@ -1,6 +1,7 @@
 // Alternatives and worked muscle groups of the demo member's exercises. An alternative keeps the "id" of the
 // exercise it stands in for (the checklist swaps by id) and has its own weight-exercise id.
 import { exerciseMediaUrls } from './exerciseMedia';
+import { SandboxClock } from '../clock';
 import { demoTraining, type JsonMap } from './training';
 
 export interface DemoSuggestion {
@@ -95,7 +96,8 @@ const PLAN: Readonly<
 };
 
 function planExercises(): Map<number, JsonMap> {
-  const plan = demoTraining().weight_training as {
+  // The plan's exercises only: its days do not matter here.
+  const plan = demoTraining(new SandboxClock()).weight_training as {
     groups?: { exercises?: JsonMap[] }[];
   };
   const byId = new Map<number, JsonMap>();

@@ -1,7 +1,11 @@
-// The demo member's home feed (GET "/api/v1/feed"): one valid card of every kind (the routine cards count the
-// member's trained days, as the calendar shows them; the former-client one only for a member whose plan has
-// ended), the promotions with a banner for each product, and the two web pages the feed's web view shows: a
-// partner page whose button asks the app for its confirmation sheet, and the customer portal a one-time link opens.
+// The members' home feed (GET "/api/v1/feed"): for the demo member one valid card of every kind, for another
+// member the cards his own records give (the training cards only with a training, the coaching invitations only
+// with the add-on, the invoice only with open debts, the points only in the programme); the routine cards count
+// the member's trained days, as the calendar shows them; the former-client one is only for a member whose plan
+// has ended. Then the promotions with a banner for each product, and the two web pages the feed's web view
+// shows: a partner page whose button asks the app for its confirmation sheet, and the customer portal a
+// one-time link opens.
+import { addDays, daysBetween, SandboxClock } from '../clock';
 import {
   confirmableFrom,
   demoCoachAppointment,
@@ -9,6 +13,7 @@ import {
 } from './coachOnline';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 import { DEMO_GLIMRA_POINTS } from './glimra';
+import { retrospectiveYear } from './retrospective';
 import { demoTraining, trainedDaysOfPlan, type TrainedDay } from './training';
 
 /** The partner page of the physiotherapy banner (a host of the gym's own domain). */
@@ -101,53 +106,50 @@ export interface FeedRoutine {
   readonly weeksInARow: number;
   /** The divisions trained under the current training. */
   readonly planSessions: number;
+  /** The days trained in the last seven, today's included. */
+  readonly daysLastWeek: number;
+  /** The days a week the member's training asks for (0 without a training). */
+  readonly frequency: number;
+  /** The group classes of the last 30 days. */
+  readonly groupClassesLastMonth: number;
 }
+
+/** The group classes the demo member took in the last month (the bookings hold only what lies ahead). */
+export const DEMO_GROUP_CLASSES_LAST_MONTH = 2;
 
 /** The sessions of a training the progress card counts against. */
 export const PLAN_TOTAL_SESSIONS = 12;
 
-const WEEK_MS = 7 * 86_400_000;
+/** A Monday: weeks are counted from it. */
+const A_MONDAY = '1970-01-05';
 
-/** Local midnight of a "yyyy-MM-dd..." text. */
-const dayOf = (text: string) =>
-  new Date(
-    Number(text.slice(0, 4)),
-    Number(text.slice(5, 7)) - 1,
-    Number(text.slice(8, 10)),
-  );
+/** The number of the week (Monday to Sunday) of a "yyyy-MM-dd..." day. */
+const weekOf = (text: string) =>
+  Math.floor(daysBetween(A_MONDAY, text.slice(0, 10)) / 7);
 
-/** The number of the week (Monday to Sunday) of a local day; rounded, so daylight-saving hours do not count. */
-const weekOf = (d: Date) =>
-  Math.round(
-    new Date(
-      d.getFullYear(),
-      d.getMonth(),
-      d.getDate() - ((d.getDay() + 6) % 7),
-    ).getTime() / WEEK_MS,
-  );
+/** What the member's training asks of the routine: its sessions so far and its days a week. */
+export interface RoutinePlan {
+  readonly sessions: number;
+  readonly frequency: number;
+}
 
 /**
- * The routine of trained days (`days`), HIT workouts (their "done_at" texts) and the current training's own
- * divisions, on the local day of `now`.
+ * The routine of trained days (`days`), HIT workouts (their "done_at" texts), the current training and the
+ * group classes of the last month, on the sandbox's day `today` ("yyyy-MM-dd").
  */
 export function routineOf(
   days: readonly TrainedDay[],
   hitWorkouts: readonly string[],
-  planSessions: number,
-  now: Date,
+  plan: RoutinePlan,
+  today: string,
+  groupClassesLastMonth = 0,
 ): FeedRoutine {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const since = new Date(
-    today.getFullYear(),
-    today.getMonth(),
-    today.getDate() - 29,
-  );
-  const recent = (text: string) => {
-    const day = dayOf(text);
-    return day >= since && day <= today;
+  const within = (text: string, daysBack: number) => {
+    const day = text.slice(0, 10);
+    return day >= addDays(today, -daysBack) && day <= today;
   };
-  const lastMonth = days.filter((d) => recent(d.doneAt));
-  const weeks = new Set(days.map((d) => weekOf(dayOf(d.doneAt))));
+  const lastMonth = days.filter((d) => within(d.doneAt, 29));
+  const weeks = new Set(days.map((d) => weekOf(d.doneAt)));
   let week = weekOf(today);
   if (!weeks.has(week)) week -= 1;
   let weeksInARow = 0;
@@ -155,26 +157,96 @@ export function routineOf(
   return {
     trainingsLastMonth: lastMonth.length,
     hitsLastMonth:
-      lastMonth.filter((d) => d.hit).length + hitWorkouts.filter(recent).length,
+      lastMonth.filter((d) => d.hit).length +
+      hitWorkouts.filter((t) => within(t, 29)).length,
     weeksInARow,
-    planSessions,
+    planSessions: plan.sessions,
+    daysLastWeek: new Set(
+      days.filter((d) => within(d.doneAt, 6)).map((d) => d.doneAt.slice(0, 10)),
+    ).size,
+    frequency: plan.frequency,
+    groupClassesLastMonth,
   };
 }
 
-/** The demo training's own days, as the member's routine before the app is used. */
-function demoRoutine(now: Date): FeedRoutine {
-  const days = trainedDaysOfPlan(demoTraining(now));
-  return routineOf(days, [], days.length, now);
+/** The engagement score card's level: the share of the training's days a week kept in the last seven days. */
+export function engagementOf(routine: FeedRoutine): {
+  score: number;
+  label: string;
+  phrase: string;
+} {
+  const score =
+    routine.frequency > 0
+      ? Math.min(
+          100,
+          Math.round((routine.daysLastWeek * 100) / routine.frequency),
+        )
+      : 0;
+  if (score >= 67)
+    return {
+      score,
+      label: 'Alto',
+      phrase: 'Você está no caminho certo, continue assim!',
+    };
+  if (score >= 34)
+    return {
+      score,
+      label: 'Médio',
+      phrase: 'Bom ritmo! Falta pouco para a frequência do seu treino.',
+    };
+  return {
+    score,
+    label: 'Baixo',
+    phrase: 'Que tal voltar a treinar esta semana?',
+  };
 }
 
+/** The demo training's own days, as the demo member's routine before the app is used. */
+function demoRoutine(clock: SandboxClock): FeedRoutine {
+  const envelope = demoTraining(clock);
+  const days = trainedDaysOfPlan(envelope);
+  const frequency = (envelope.weight_training as { frequency: number })
+    .frequency;
+  return routineOf(
+    days,
+    [],
+    { sessions: days.length, frequency },
+    clock.today(),
+    DEMO_GROUP_CLASSES_LAST_MONTH,
+  );
+}
+
+/** The member's records the feed is made from; each absent one is the demo member's. */
 export interface DemoFeedOptions {
-  /** The member's coaching appointment (the demo one when absent); null: no booked card. */
+  /** The sandbox's clock, whose today the cards count from (the default zone's, now, when absent). */
+  readonly clock?: SandboxClock;
+  /** The member's coaching appointment; null: no booked card. */
   readonly coachAppointment?: CoachAppointment | null;
-  /** What the routine cards count (the demo training's days when absent). */
+  /** The coaching appointments left this month to a member holding the add-on; null: no add-on, no invitations. */
+  readonly coachAppointmentsLeft?: number | null;
+  /** What the routine cards count. */
   readonly routine?: FeedRoutine;
-  /** False: a member whose plan is active, who gets no former-client card (the card is there when absent). */
+  /** False: a member without a training, who gets none of the training's cards. */
+  readonly training?: boolean;
+  /** False: a member whose plan is active, who gets no former-client card. */
   readonly formerClient?: boolean;
-  readonly now?: Date;
+  /** False: a member without open debts, who gets no invoice card. */
+  readonly openInvoices?: boolean;
+  /** False: a member outside the points programme, who gets no points card. */
+  readonly glimraMember?: boolean;
+  /** False: a member without a year to tell, who gets no retrospective card. */
+  readonly retrospective?: boolean;
+}
+
+/** The demo member's appointments left this month: four of the plan, one of them used. */
+const DEMO_COACH_APPOINTMENTS_LEFT = 3;
+
+/** The next-appointment card's foot line. */
+function appointmentsLeftLine(left: number): string {
+  if (left === 0) return 'Você não tem mais consultas neste mês';
+  return left === 1
+    ? 'Você tem 1 consulta neste mês'
+    : `Você tem ${left} consultas neste mês`;
 }
 
 const banner = (
@@ -196,22 +268,32 @@ export function demoFeedDocument(
   ts: number,
   options: DemoFeedOptions = {},
 ): Record<string, unknown> {
-  const now = options.now ?? new Date();
+  const clock = options.clock ?? new SandboxClock();
   const appointment =
     options.coachAppointment === undefined
-      ? demoCoachAppointment(now)
+      ? demoCoachAppointment(clock)
       : options.coachAppointment;
-  const routine = options.routine ?? demoRoutine(now);
+  const appointmentsLeft =
+    options.coachAppointmentsLeft === undefined
+      ? DEMO_COACH_APPOINTMENTS_LEFT
+      : options.coachAppointmentsLeft;
+  const routine = options.routine ?? demoRoutine(clock);
+  const training = options.training !== false;
+  const engagement = engagementOf(routine);
   const card = (id: string, metadata: unknown, type = 'card') => ({
     id,
     type,
     metadata,
   });
+  const when = <T>(shown: boolean, ...cards: T[]): T[] => (shown ? cards : []);
   return {
     ts,
     widgets: [
-      card('yesterday_training', {}),
-      card('next_training', { status: 'active', anamnesis_answered: true }),
+      ...when(
+        training,
+        card('yesterday_training', {}),
+        card('next_training', { status: 'active', anamnesis_answered: true }),
+      ),
       card('survey', {
         title: 'Pesquisa do dia',
         question: 'Como você avalia a limpeza da sua unidade hoje?',
@@ -315,27 +397,26 @@ export function demoFeedDocument(
           ),
         ],
       }),
-      ...(options.formerClient === false
-        ? []
-        : [card('former_client_card', null)]),
-      card('training_progress', {
-        progress_in_percent: Math.round(
-          (routine.planSessions * 100) / PLAN_TOTAL_SESSIONS,
-        ),
-        total_session: PLAN_TOTAL_SESSIONS,
-        completed_session: routine.planSessions,
-        renew_anamnese: false,
-      }),
+      ...when(options.formerClient !== false, card('former_client_card', null)),
+      ...when(
+        training,
+        card('training_progress', {
+          progress_in_percent: Math.round(
+            (routine.planSessions * 100) / PLAN_TOTAL_SESSIONS,
+          ),
+          total_session: PLAN_TOTAL_SESSIONS,
+          completed_session: routine.planSessions,
+          renew_anamnese: false,
+        }),
+      ),
       card('engagement_score', {
         consecutive_frequency: routine.weeksInARow,
-        score: 50,
-        phrase: 'Você está no caminho certo, continue assim!',
-        label: 'Alto',
+        ...engagement,
       }),
       card('engagement_brief', {
         total_training_done: routine.trainingsLastMonth,
         total_hit_done: routine.hitsLastMonth,
-        total_group_classes: 2,
+        total_group_classes: routine.groupClassesLastMonth,
       }),
       card('home_workout', {
         title: 'Treine em casa',
@@ -349,19 +430,22 @@ export function demoFeedDocument(
           video_url: `https://vimeo.com/${v.id}?h=${v.hash}`,
         })),
       }),
-      card('coach_online_first_appointment', {
-        card_title: 'ZELVORA COACH',
-        card_type: 'first_appointment',
-        title: 'Primeira consulta',
-        subtitle: 'Agende sua primeira conversa com um coach',
-      }),
-      card('coach_online_next_appointment', {
-        card_title: 'ZELVORA COACH',
-        card_type: 'next_appointment',
-        title: 'Próxima consulta',
-        subtitle: 'Que tal marcar a próxima consulta?',
-        foot_title: 'Você tem 3 consultas neste mês',
-      }),
+      ...when(
+        appointmentsLeft !== null,
+        card('coach_online_first_appointment', {
+          card_title: 'ZELVORA COACH',
+          card_type: 'first_appointment',
+          title: 'Primeira consulta',
+          subtitle: 'Agende sua primeira conversa com um coach',
+        }),
+        card('coach_online_next_appointment', {
+          card_title: 'ZELVORA COACH',
+          card_type: 'next_appointment',
+          title: 'Próxima consulta',
+          subtitle: 'Que tal marcar a próxima consulta?',
+          foot_title: appointmentsLeftLine(appointmentsLeft ?? 0),
+        }),
+      ),
       card('news', {
         title: 'Novidade: Glimra pontos',
         image_url: picture('puxada-triangulo'),
@@ -370,21 +454,27 @@ export function demoFeedDocument(
         initial_route: 'glimra/glimra_points/',
         banner_color: '#FFF0D2',
       }),
-      card('glimra_points', {
-        title: 'Glimra',
-        image_url: picture('desenvolvimento-halteres'),
-        // The balance the points programme answers.
-        amount: DEMO_GLIMRA_POINTS,
-        amount_label: 'pontos acumulados',
-        description: 'Continue treinando para subir de nível.',
-        action_title: 'Ver meus pontos',
-      }),
-      card('invoice', {
-        title: 'Você tem uma fatura em aberto',
-        message: 'Regularize para continuar treinando sem interrupções.',
-        action_button: 'Ver fatura',
-        dismiss_button: 'Depois',
-      }),
+      ...when(
+        options.glimraMember !== false,
+        card('glimra_points', {
+          title: 'Glimra',
+          image_url: picture('desenvolvimento-halteres'),
+          // The balance the points programme answers.
+          amount: DEMO_GLIMRA_POINTS,
+          amount_label: 'pontos acumulados',
+          description: 'Continue treinando para subir de nível.',
+          action_title: 'Ver meus pontos',
+        }),
+      ),
+      ...when(
+        options.openInvoices !== false,
+        card('invoice', {
+          title: 'Você tem uma fatura em aberto',
+          message: 'Regularize para continuar treinando sem interrupções.',
+          action_button: 'Ver fatura',
+          dismiss_button: 'Depois',
+        }),
+      ),
       card('first_steps', {
         title: 'Primeiros passos',
         banner_icon_url: picture('cadeira-extensora'),
@@ -392,12 +482,15 @@ export function demoFeedDocument(
         banner_arrow_icon_url: picture('cadeira-extensora'),
         banner_show_title: 'Ver meu plano',
       }),
-      card('retro_fitness', {
-        title: 'Sua retrospectiva 2025',
-        description: 'Veja tudo o que você conquistou neste ano.',
-        action_title: 'Ver retrospectiva',
-        image_url: picture('agachamento-smith'),
-      }),
+      ...when(
+        options.retrospective !== false,
+        card('retro_fitness', {
+          title: `Sua retrospectiva ${retrospectiveYear(clock)}`,
+          description: `Veja tudo o que você conquistou em ${retrospectiveYear(clock)}.`,
+          action_title: 'Ver retrospectiva',
+          image_url: picture('agachamento-smith'),
+        }),
+      ),
       card('bioimpedance_v1', {
         card_title: 'Bioimpedância',
         message: 'Meça sua composição corporal na balança da unidade',

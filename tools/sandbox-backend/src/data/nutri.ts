@@ -1,4 +1,5 @@
-// The nutrition backend's demo patient: the demo member, known by their identity document as login.
+// The nutrition backend's demo patients: the two demo members, each known by his identity document as login;
+// neither holds a plan.
 
 export type NutriPatientJson = Record<string, unknown>;
 
@@ -11,6 +12,20 @@ export function demoNutriPatient(): NutriPatientJson {
     document_number: DEMO_NUTRI_LOGIN,
     weight: 80,
     height: 175,
+    subscriber: false,
+  };
+}
+
+export const SECOND_NUTRI_LOGIN = '98765432100';
+
+/** The second demo member: a patient without a plan and without records, whom the module offers the plans. */
+export function secondNutriPatient(): NutriPatientJson {
+  return {
+    id: 'pat-5151',
+    name: 'Bruno Teste',
+    document_number: SECOND_NUTRI_LOGIN,
+    weight: 84,
+    height: 181,
     subscriber: false,
   };
 }

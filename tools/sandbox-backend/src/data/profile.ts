@@ -77,6 +77,54 @@ export function demoAnamnesisStatus(): AnamnesisStatusJson {
   };
 }
 
+/** What the checkout knows of a member it has just made. */
+export interface NewMember {
+  readonly userId: number;
+  readonly name: string;
+  /** Digits only. */
+  readonly document: string;
+  readonly email: string;
+  readonly registrationId: string;
+  /** The plan bought ("Korvo"), at the gym of `acronym`. */
+  readonly plan: string;
+  readonly acronym: string;
+  /** "dd/MM/yyyy" of the purchase. */
+  readonly since: string;
+}
+
+/** The record of a member the checkout has just made: the buyer's own data, the plan bought, no training yet. */
+export function newMemberRecord(m: NewMember): UserRecordJson {
+  return {
+    profile: {
+      public_id: `zvk-${m.userId}`,
+      user_id: m.userId,
+      name: m.name,
+      document: m.document,
+      zelvora_enrolled: true,
+      email: m.email,
+      plan: m.plan,
+      registration_id: m.registrationId,
+      location_acronym: m.acronym,
+      training_program: null,
+      anamnesis_answered: false,
+      parq_pending: false,
+      allow_account_exclusion: true,
+    },
+    subscription: {
+      title: `Plano ${m.plan}`,
+      subtitle: `Contratado em ${m.since}`,
+    },
+    debts: { has_invoices: false },
+    access: {
+      former_client: false,
+      feed: true,
+      workout: true,
+      zelvora_go: true,
+      manual_training_input: false,
+    },
+  };
+}
+
 /** The second member's record: another plan and gym, with no training of their own yet. */
 export function secondMemberRecord(): UserRecordJson {
   return {

@@ -1,8 +1,15 @@
 // The year retrospective of GET "v1/retro_fitness": the screens of the member's year as the backend writes
 // them, each with its colour set ("dark" or any other word for the yellow one), the tag of its picture and
-// its text, ready to show. A member without a year to tell gets the "screen_0" answer.
+// its text, ready to show. A member without a year to tell gets the "screen_0" answer. The year told is the
+// last one ended on the sandbox's clock; the feed's card names the same.
+import type { SandboxClock } from '../clock';
 
 type Json = Record<string, unknown>;
+
+/** The year the retrospective tells: the one before the sandbox's own. */
+export function retrospectiveYear(clock: SandboxClock): number {
+  return clock.year() - 1;
+}
 
 /** What the route answers a member: the stories, the no-retrospective screen or an empty list. */
 export type RetrospectiveAnswer = 'stories' | 'none' | 'empty';
@@ -15,15 +22,17 @@ export interface RetrospectiveScreenJson extends Json {
   readonly message: string;
 }
 
-/** The demo member's year: four stories, the first dark, the last the closing one. */
-export function demoRetrospectiveScreens(): RetrospectiveScreenJson[] {
+/** The demo member's `year`: four stories, the first dark, the last the closing one. */
+export function demoRetrospectiveScreens(
+  year: number,
+): RetrospectiveScreenJson[] {
   return [
     {
       id: 'screen_1',
       background_color: 'dark',
       image_tag: 'retro_access_pt',
-      title: 'Seu ano na Zelvora',
-      message: 'Neste ano você passou pela catraca 148 vezes.',
+      title: `Seu ${year} na Zelvora`,
+      message: `Em ${year} você passou pela catraca 148 vezes.`,
     },
     {
       id: 'screen_2',
@@ -46,13 +55,15 @@ export function demoRetrospectiveScreens(): RetrospectiveScreenJson[] {
       image_tag: 'retro_end_pt',
       title: null,
       message:
-        'Obrigado por fazer parte da Zelvora. Vamos juntos no próximo ano!',
+        'Obrigado por fazer parte da Zelvora. Vamos juntos por mais um ano!',
     },
   ];
 }
 
 /** A member without a year to tell: "screen_0" first (what follows it is never shown). */
-export function noRetrospectiveScreens(): RetrospectiveScreenJson[] {
+export function noRetrospectiveScreens(
+  year: number,
+): RetrospectiveScreenJson[] {
   return [
     {
       id: 'screen_0',
@@ -62,16 +73,20 @@ export function noRetrospectiveScreens(): RetrospectiveScreenJson[] {
       message:
         'Treine com a gente e volte no fim do ano para ver tudo o que você conquistou.',
     },
-    demoRetrospectiveScreens()[3] as RetrospectiveScreenJson,
+    demoRetrospectiveScreens(year)[3] as RetrospectiveScreenJson,
   ];
 }
 
-export function retrospectiveAnswer(answer: RetrospectiveAnswer): Json {
+export function retrospectiveAnswer(
+  answer: RetrospectiveAnswer,
+  clock: SandboxClock,
+): Json {
+  const year = retrospectiveYear(clock);
   switch (answer) {
     case 'stories':
-      return { screens: demoRetrospectiveScreens() };
+      return { screens: demoRetrospectiveScreens(year) };
     case 'none':
-      return { screens: noRetrospectiveScreens() };
+      return { screens: noRetrospectiveScreens(year) };
     case 'empty':
       return { screens: [] };
   }

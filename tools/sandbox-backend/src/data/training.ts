@@ -1,5 +1,6 @@
 // The demo member's training plan as GET "v2/trainings" answers it: four divisions with strength, isometric
 // and cardio exercises, intensification methods and a HIT division.
+import { addDays, type SandboxClock } from '../clock';
 import { exerciseMediaUrls } from './exerciseMedia';
 
 export type JsonValue =
@@ -66,24 +67,17 @@ export function trainedDaysOfPlan(envelope: JsonMap): TrainedDay[] {
   );
 }
 
-/** The envelope; `now` places the plan so that it is active (45 days left) when the sandbox starts. */
-export function demoTraining(now: Date = new Date()): JsonMap {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const todayS = Math.floor(today.getTime() / 1000);
+/**
+ * The envelope; the clock places the plan so that it is active (45 days left) on the sandbox's today, its
+ * sessions and divisions on the days before it, midnights of the sandbox's zone.
+ */
+export function demoTraining(clock: SandboxClock): JsonMap {
+  const today = clock.today();
+  const todayS = clock.midnightSeconds(today);
   // Calendar days, so a change of daylight-saving time never moves a session to another date.
-  const dayOf = (offsetDays: number) =>
-    new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() + offsetDays,
-    );
+  const isoDay = (offsetDays: number) => addDays(today, offsetDays);
   const dayS = (offsetDays: number) =>
-    Math.floor(dayOf(offsetDays).getTime() / 1000);
-  const isoDay = (offsetDays: number) => {
-    const d = dayOf(offsetDays);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  };
+    clock.midnightSeconds(isoDay(offsetDays));
   return {
     ts: DEMO_TRAINING_TS,
     weight_training: {

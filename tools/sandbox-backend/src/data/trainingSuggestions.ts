@@ -1,6 +1,7 @@
 // The trainings the gym's teachers prepared for the demo units: each unit's suggestions, their divisions with
 // every exercise, and what a suggestion becomes once the member adopts it.
-import { demoBookingsSeed } from './bookings';
+import type { SandboxClock } from '../clock';
+import { demoBookingUnits } from './bookings';
 import { exerciseMediaUrls } from './exerciseMedia';
 import { exercise, type JsonMap } from './training';
 
@@ -242,7 +243,7 @@ interface Unit {
 /** The gym's units (the same as the bookings'), grouped by state in the order they first appear. */
 export function unitsByState(): { uf: string; locations: Unit[] }[] {
   const groups: { uf: string; locations: Unit[] }[] = [];
-  for (const { acronym, name, address, uf } of demoBookingsSeed().units) {
+  for (const { acronym, name, address, uf } of demoBookingUnits()) {
     let group = groups.find((g) => g.uf === uf);
     if (!group) {
       group = { uf, locations: [] };
@@ -279,11 +280,13 @@ export function suggestionJson(s: SuggestionSeed): JsonMap {
   };
 }
 
-/** The member's training once the suggestion is adopted: its divisions, 60 days from today. */
-export function adoptedTraining(s: SuggestionSeed, now = new Date()): JsonMap {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const todayS = Math.floor(today.getTime() / 1000);
+/** The member's training once the suggestion is adopted: its divisions, 60 days from the sandbox's today. */
+export function adoptedTraining(
+  s: SuggestionSeed,
+  clock: SandboxClock,
+): JsonMap {
+  const today = clock.today();
+  const todayS = clock.midnightSeconds(today);
   return {
     id: 7000 + s.id,
     frequency: s.frequency,
@@ -299,7 +302,7 @@ export function adoptedTraining(s: SuggestionSeed, now = new Date()): JsonMap {
       description: s.emphasis ?? s.program,
     },
     training_sessions: [],
-    start_date: `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+    start_date: today,
     description: `Treino sugerido por ${s.teacherName}`,
     finish_date: todayS + 60 * DAY_S,
     automatic_generated: 1,

@@ -1,27 +1,19 @@
 // The load history of the demo member's weighted exercises (GET "v1/weight_exercises/<id>/weight_loads"):
-// each load's day as "yyyy-MM-dd", in the weeks before the sandbox starts.
+// each load's day as "yyyy-MM-dd", in the weeks before the sandbox's today.
+import { addDays } from '../clock';
+
 export interface WeightLoad {
   value: number;
   unit: string;
   date: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local day as the history writes it. */
-export function loadDate(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-export function demoWeightLoads(
-  now: Date = new Date(),
-): Map<number, WeightLoad[]> {
+/** `today`: the sandbox's day ("yyyy-MM-dd") the history ends before. */
+export function demoWeightLoads(today: string): Map<number, WeightLoad[]> {
   const kg = (value: number, daysAgo: number): WeightLoad => ({
     value,
     unit: 'kg',
-    date: loadDate(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo),
-    ),
+    date: addDays(today, -daysAgo),
   });
   return new Map([
     [70101, [kg(30, 56), kg(32.5, 42), kg(35, 28), kg(37.5, 14), kg(40, 3)]],

@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoMemberSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
+import {
+  demoMemberSandbox,
+  TEST_SERVER_TOKEN,
+  type ClockOptions,
+} from '../../test/testSandbox';
 import { appStateOf } from './appState';
 import { bioimpedanceOf } from './bioimpedance';
 import { DEMO_USER_ID } from './members';
@@ -17,8 +21,8 @@ interface Measurement {
   [key: string]: unknown;
 }
 
-async function sandbox() {
-  const { s, call } = await demoMemberSandbox();
+async function sandbox(clock: ClockOptions = {}) {
+  const { s, call } = await demoMemberSandbox(clock);
   const list = async () =>
     (
       (await (await call('GET', 'v2/bioimpedances')).json()) as {
@@ -38,10 +42,6 @@ const RECORD = {
   bmr: null,
   visceral_fat: null,
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const TODAY = `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
 
 describe('the home body-composition records of the sandbox', () => {
   it('serves seven measures over three records, oldest first, every value a text and every date dd/MM/yyyy', async () => {
@@ -97,7 +97,9 @@ describe('the home body-composition records of the sandbox', () => {
   });
 
   it('adds a record dated today to every history, once per key', async () => {
-    const { call, list, s } = await sandbox();
+    const { call, list, s } = await sandbox({
+      now: '2026-05-04T10:00:00-03:00',
+    });
     await call('GET', 'v1/state');
     const key = { 'Idempotency-Key': 'bio-key-1' };
     const first = await call('POST', 'v2/bioimpedances', RECORD, key);
@@ -109,7 +111,7 @@ describe('the home body-composition records of the sandbox', () => {
     const measurements = await list();
     expect(measurements[0]?.history.at(-1)).toMatchObject({
       value: '72.5',
-      date: TODAY,
+      date: '04/05/2026',
     });
     expect(measurements[0]?.history).toHaveLength(4);
     expect(measurements[2]?.history.at(-1)?.value).toBe('0');
@@ -119,6 +121,26 @@ describe('the home body-composition records of the sandbox', () => {
       1_767_225_601,
     );
   });
+
+  it.each([
+    {
+      at: 'on a Monday evening in São Paulo, Tuesday in UTC',
+      clock: { now: '2026-12-29T01:30:00Z' },
+      date: '28/12/2026',
+    },
+    {
+      at: 'on a Tuesday morning in Tokyo, Monday in UTC',
+      clock: { timeZone: 'Asia/Tokyo', now: '2026-12-28T23:30:00Z' },
+      date: '29/12/2026',
+    },
+  ])(
+    "dates a record saved $at by the day of the sandbox's zone",
+    async ({ clock, date }) => {
+      const { call, list } = await sandbox(clock);
+      expect((await call('POST', 'v2/bioimpedances', RECORD)).status).toBe(201);
+      expect((await list())[0]?.history.at(-1)?.date).toBe(date);
+    },
+  );
 
   it.each([
     ['a key missing', { ...RECORD, visceral_fat: undefined }],

@@ -1,6 +1,6 @@
 // The home body-composition records: the member's history (GET "v2/bioimpedances", every value a JSON
 // string, one entry per measure with its values oldest first), a new record (POST "v2/bioimpedances", exactly
-// the eight keys, dated today) and its removal (DELETE "v2/bioimpedances/<id>"). Both writes honour
+// the eight keys, dated the sandbox's today) and its removal (DELETE "v2/bioimpedances/<id>"). Both writes honour
 // "Idempotency-Key"; each one moves the member's "bioimpedances" timestamp of the state check.
 import {
   BIOIMPEDANCE_MEASURES,
@@ -56,12 +56,6 @@ export function postedValuesOf(body: unknown): PostedValues | null {
   return body as unknown as PostedValues;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-};
-
 /** The answer of the list: every measure some record holds a value of, its values oldest first. */
 export function bioimpedancesAnswerOf(records: readonly BioimpedanceRecord[]) {
   const measurements = BIOIMPEDANCE_MEASURES.map((m) => ({
@@ -113,7 +107,11 @@ export const bioimpedanceRoutes: SandboxRoutes = async (api, { store }) => {
       const values = postedValuesOf(req.body);
       if (!values) return reply.code(400).send({ error: 'invalid_record' });
       const id = String(state.nextId++);
-      recordsOf(member.userId).push({ id, date: today(), ...values });
+      recordsOf(member.userId).push({
+        id,
+        date: store.clock.dayMonthYear(),
+        ...values,
+      });
       touch(store, member.userId);
       return reply.code(201).send({ id });
     });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
 import { DEMO_HELD_CLASS_ID, DEMO_HELD_HOUR_ID } from '../data/bookings';
-import { bookingsOf, localText } from './bookings';
+import { bookingsOf } from './bookings';
 import { injectFault } from './idempotency';
 
 type Json = Record<string, unknown>;
@@ -17,12 +17,16 @@ interface DayJson {
   classes: ClassJson[];
 }
 
-// A Friday afternoon, pinned so times and the 900-second rule are exact.
-const NOW = new Date(2024, 4, 10, 14, 0, 0).getTime();
+// A Friday afternoon in São Paulo, the sandbox's zone, pinned so times and the 900-second rule are exact.
+const NOW = Date.parse('2024-05-10T14:00:00.000-03:00');
 
-async function sandbox() {
-  const s = await startTestSandbox();
-  bookingsOf(s.store).now = () => NOW;
+/** São Paulo's wall clock `minutes` after `NOW`. */
+const later = (minutes: number) =>
+  `2024-05-10T${String(14 + Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00.000-03:00`;
+
+async function sandbox(timeZone?: string, now = NOW) {
+  const s = await startTestSandbox({ timeZone });
+  s.store.clock.now = () => now;
   const call = async (
     method: string,
     path: string,
@@ -111,11 +115,11 @@ describe('the sandbox bookings', () => {
     ]);
     const today = days[0]?.classes ?? [];
     expect(today.map((c) => [c.start_at, c.action])).toEqual([
-      [localText(NOW + 10 * 60_000), { ref: null, type: 'enabled' }],
-      [localText(NOW + 20 * 60_000), { ref: null, type: 'enabled' }],
-      [localText(NOW + 60 * 60_000), { ref: null, type: 'full' }],
-      [localText(NOW + 90 * 60_000), { ref: null, type: 'disabled' }],
-      [localText(NOW + 120 * 60_000), { ref: 9002, type: 'cancel' }],
+      [later(10), { ref: null, type: 'enabled' }],
+      [later(20), { ref: null, type: 'enabled' }],
+      [later(60), { ref: null, type: 'full' }],
+      [later(90), { ref: null, type: 'disabled' }],
+      [later(120), { ref: 9002, type: 'cancel' }],
     ]);
     const colours = days.flatMap((d) =>
       d.classes.map((c) => c.classification.color),
@@ -275,6 +279,117 @@ describe('the sandbox bookings', () => {
       );
     },
   );
+
+  // The schedules and the reservations carry the gym's wall clock (read without its zone), the bookings list
+  // an instant: a phone in the gym's zone reads one time for the held class in all three, whatever zone the
+  // machine running the sandbox is in.
+  it.each([
+    {
+      zone: 'America/Sao_Paulo',
+      at: '21:00 on 28 December in São Paulo',
+      now: '2026-12-29T00:00:00.000Z',
+      today: '2026-12-28',
+      held: '2026-12-28T23:00:00.000-03:00',
+      at07: '2026-12-30T07:00:00.000-03:00',
+    },
+    {
+      zone: 'Asia/Tokyo',
+      at: '09:00 on 29 December in Tokyo',
+      now: '2026-12-29T00:00:00.000Z',
+      today: '2026-12-29',
+      held: '2026-12-29T11:00:00.000+09:00',
+      at07: '2026-12-31T07:00:00.000+09:00',
+    },
+    {
+      zone: 'America/Santiago',
+      at: 'noon on 4 April in Santiago, the night before its clocks go back',
+      now: '2026-04-04T15:00:00.000Z',
+      today: '2026-04-04',
+      held: '2026-04-04T14:00:00.000-03:00',
+      at07: '2026-04-06T07:00:00.000-04:00',
+    },
+  ])(
+    'gives the held class one time in the schedule, the reservations and the bookings at $at',
+    async ({ zone, now, today, held, at07 }) => {
+      const { call, schedule } = await sandbox(zone, Date.parse(now));
+      const days = await schedule();
+      expect(days[0]?.date).toBe(today);
+      const klass = days[0]?.classes.find((c) => c.id === DEMO_HELD_CLASS_ID);
+      expect(klass?.start_at).toBe(held);
+      // A class of a later day starts at its own hour of the gym's clock, in that day's offset.
+      expect(days[2]?.classes[0]?.start_at).toBe(at07);
+      const reservations = (await call('GET', 'v1/appointments')).json as {
+        klass: Json;
+      }[];
+      expect(
+        reservations.find((r) => r.klass.id === DEMO_HELD_CLASS_ID)?.klass
+          .start_at,
+      ).toBe(held);
+      const bookings = (await call('GET', 'v1/bookings')).json as Json[];
+      const booked = bookings.find((b) => b.klass_id === DEMO_HELD_CLASS_ID);
+      expect(booked?.start_at).toBe(new Date(Date.parse(held)).toISOString());
+      expect(booked?.start_at_ts).toBe(Date.parse(held) / 1000);
+    },
+  );
+
+  it("keeps each member's reservations and health terms to that member", async () => {
+    const { call, schedule } = await sandbox();
+    const bruno = 'demo-session-5151';
+    expect((await call('GET', 'v1/bookings', undefined, bruno)).json).toEqual(
+      [],
+    );
+    expect(
+      (await call('GET', 'v1/appointments', undefined, bruno)).json,
+    ).toEqual([]);
+    // Ana's class is one Bruno may reserve; her gym hour is still offered to him.
+    const brunoToday = (
+      (await call('GET', 'v1/classes', undefined, bruno)).json as {
+        schedule: DayJson[];
+      }
+    ).schedule[0]?.classes;
+    expect(
+      brunoToday?.find((c) => c.id === DEMO_HELD_CLASS_ID)?.action,
+    ).toEqual({ ref: null, type: 'enabled' });
+    const brunoHours = (
+      (await call('GET', 'v1/gym_classes', undefined, bruno)).json as {
+        schedule: { classes: { id: number }[] }[];
+      }
+    ).schedule;
+    expect(brunoHours.flatMap((d) => d.classes.map((h) => h.id))).toContain(
+      DEMO_HELD_HOUR_ID,
+    );
+    // Ana's reservation is none of his to cancel.
+    expect(
+      (await call('DELETE', 'v1/appointments/9002', undefined, bruno)).status,
+    ).toBe(404);
+    // His health term is his own: Ana has not accepted it.
+    expect(
+      (await call('POST', 'v1/covid_terms?acronym=SPC', undefined, bruno))
+        .status,
+    ).toBe(201);
+    expect(
+      (await call('POST', 'v1/appointments', { klass_id: 2002 })).status,
+    ).toBe(422);
+    const his = await call(
+      'POST',
+      'v1/appointments',
+      { klass_id: 2002 },
+      bruno,
+    );
+    expect(his.status).toBe(201);
+    expect(
+      ((await call('GET', 'v1/bookings')).json as Json[]).map((b) => b.id),
+    ).toEqual([9001, 9002]);
+    expect(
+      ((await call('GET', 'v1/bookings', undefined, bruno)).json as Json[]).map(
+        (b) => b.klass_id,
+      ),
+    ).toEqual([2002]);
+    expect(
+      (await schedule())[0]?.classes.find((c) => c.id === DEMO_HELD_CLASS_ID)
+        ?.action,
+    ).toEqual({ ref: 9002, type: 'cancel' });
+  });
 
   it('lays remote values over the template for the app', async () => {
     const { s } = await sandbox();

@@ -1,7 +1,8 @@
-// Class and gym-hour bookings for the demo member: units, a unit's classes and free gym hours, the member's
-// bookings and reservations, reserving, cancelling and accepting a unit's health term. Times go out as local
-// wall-clock texts with this machine's offset, so the app's readers (zone ignored, or ISO) agree on them; a
-// schedule's days go out as calendar dates.
+// Class and gym-hour bookings: units, a unit's classes and free gym hours, the member's own bookings and
+// reservations, reserving, cancelling and accepting a unit's health term. Each answer writes a time in the form
+// its reader takes: the schedules and the reservations as the gym's wall clock (with the zone's offset, which
+// the reader drops), the bookings list as an instant (which the reader turns into the phone's time). So a phone
+// in the gym's zone shows one class at one time everywhere. A schedule's days go out as the gym's dates.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   demoBookingsSeed,
@@ -16,8 +17,10 @@ import {
   type StartSeed,
 } from '../data/bookings';
 import { honourIdempotencyKeys } from './idempotency';
+import type { SandboxClock } from '../clock';
 import type { SandboxRoutes } from './index';
 import {
+  DEMO_USER_ID,
   emptyJsonAsNoBody,
   idParam,
   memberOf,
@@ -33,19 +36,16 @@ export interface BookingRequest {
 }
 
 export interface BookingsSandbox extends BookingsSeed {
-  /** The moment a request is answered at; tests pin it. */
-  now: () => number;
-  /** Units whose health term the member accepted. */
-  readonly acceptedTerms: Set<string>;
+  /** The units whose health term each member (by id) accepted. */
+  readonly acceptedTerms: Map<number, Set<string>>;
   /** Every request of these routes, in order, so tests can check what went out. */
   readonly requests: BookingRequest[];
   nextReservationId: number;
 }
 
 export const bookingsOf = perStore<BookingsSandbox>(() => ({
-  ...demoBookingsSeed(),
-  now: () => Date.now(),
-  acceptedTerms: new Set(),
+  ...demoBookingsSeed(DEMO_USER_ID),
+  acceptedTerms: new Map(),
   requests: [],
   nextReservationId: 9100,
 }));
@@ -54,54 +54,40 @@ export const bookingsOf = perStore<BookingsSandbox>(() => ({
 export const RESERVE_LIMIT_S = 900;
 
 const MINUTE = 60_000;
-const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-
-/** "2024-05-10T18:30:00.000-03:00": the local wall clock with this machine's offset. */
-export function localText(ms: number): string {
-  const d = new Date(ms);
-  const offset = -d.getTimezoneOffset();
-  const sign = offset < 0 ? '-' : '+';
-  const abs = Math.abs(offset);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}` +
-    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
-  );
-}
-
-/** "2024-05-10": a day of a schedule, named by this machine's calendar date. */
-export function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function dayStart(now: number, day: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + day).getTime();
-}
 
 interface Timed {
   readonly ms: number;
+  /** The gym's wall clock, or the seed's own text. */
   readonly text: string;
+  /** The instant, or the seed's own text. */
+  readonly instant: string;
+  /** The wall clock `minutes` later (the seed's own text for a fixed one). */
+  readonly after: (minutes: number) => string;
 }
 
-function startOf(start: StartSeed, day: number, now: number): Timed {
-  if ('text' in start) return { ms: Date.parse(start.text), text: start.text };
+function startOf(
+  clock: SandboxClock,
+  start: StartSeed,
+  day: number,
+  now: number,
+): Timed {
+  if ('text' in start) {
+    const text = start.text;
+    return { ms: Date.parse(text), text, instant: text, after: () => text };
+  }
   let ms: number;
   if ('inMinutes' in start) {
     ms = Math.floor(now / MINUTE) * MINUTE + start.inMinutes * MINUTE;
   } else {
     const [h = 0, m = 0] = start.at.split(':').map(Number);
-    ms = dayStart(now, day) + (h * 60 + m) * MINUTE;
+    ms = clock.instantOf(clock.today(day, now), h, m);
   }
-  return { ms, text: localText(ms) };
-}
-
-function endText(start: Timed, minutes: number): string {
-  // A start sent as a fixed text keeps its own form for the end too.
-  return Number.isNaN(start.ms)
-    ? start.text
-    : localText(start.ms + minutes * MINUTE);
+  return {
+    ms,
+    text: clock.wallClockText(ms),
+    instant: new Date(ms).toISOString(),
+    after: (minutes) => clock.wallClockText(ms + minutes * MINUTE),
+  };
 }
 
 function unitJson(unit: BookingUnitSeed) {
@@ -123,6 +109,7 @@ type Bookable =
   | { kind: 'hour'; unit: BookingUnitSeed; hour: HourSeed; start: Timed };
 
 function findBookable(
+  clock: SandboxClock,
   state: BookingsSandbox,
   id: number,
   now: number,
@@ -135,7 +122,7 @@ function findBookable(
           kind: 'class',
           unit,
           klass,
-          start: startOf(klass.start, day.day, now),
+          start: startOf(clock, klass.start, day.day, now),
         };
     }
     for (const day of state.hours.get(unit.acronym) ?? []) {
@@ -145,7 +132,7 @@ function findBookable(
           kind: 'hour',
           unit,
           hour,
-          start: startOf(hour.start, day.day, now),
+          start: startOf(clock, hour.start, day.day, now),
         };
     }
   }
@@ -154,12 +141,19 @@ function findBookable(
 
 const isActive = (r: ReservationSeed) => r.cancelledAt === null;
 
-function heldBy(state: BookingsSandbox, klassId: number) {
-  return state.reservations.find((r) => isActive(r) && r.klassId === klassId);
+/** The member's own reservations, in the backend's order. */
+function reservationsOf(state: BookingsSandbox, userId: number) {
+  return state.reservations.filter((r) => r.userId === userId);
 }
 
-function actionOf(state: BookingsSandbox, klass: ClassSeed) {
-  const held = heldBy(state, klass.id);
+function heldBy(state: BookingsSandbox, userId: number, klassId: number) {
+  return reservationsOf(state, userId).find(
+    (r) => isActive(r) && r.klassId === klassId,
+  );
+}
+
+function actionOf(state: BookingsSandbox, userId: number, klass: ClassSeed) {
+  const held = heldBy(state, userId, klass.id);
   if (held) return { ref: held.id, type: 'cancel' };
   if (klass.taken >= klass.places) return { ref: null, type: 'full' };
   return { ref: null, type: klass.disabled ? 'disabled' : 'enabled' };
@@ -201,7 +195,7 @@ function reservationKlass(
       id: k.id,
       name: k.name,
       start_at: bookable.start.text,
-      end_at: endText(bookable.start, k.duration),
+      end_at: bookable.start.after(k.duration),
       duration: k.duration,
       classification: k.classification.name,
       location,
@@ -211,7 +205,7 @@ function reservationKlass(
     id: bookable.hour.id,
     name: GYM_HOUR_NAME,
     start_at: bookable.start.text,
-    end_at: endText(bookable.start, GYM_HOUR_MINUTES),
+    end_at: bookable.start.after(GYM_HOUR_MINUTES),
     duration: GYM_HOUR_MINUTES,
     classification: GYM_HOUR_CLASSIFICATION,
     location,
@@ -252,17 +246,18 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   });
 
   api.get('/v1/classes', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
     const unit = unitOfQuery(state, req, reply);
     if (!unit) return reply;
-    const now = state.now();
+    const now = store.clock.now();
     return {
       location: unitJson(unit),
       schedule: (state.classes.get(unit.acronym) ?? []).map((day) => ({
-        date: localDay(dayStart(now, day.day)),
+        date: store.clock.today(day.day, now),
         classes: day.classes.map((k) => {
-          const start = startOf(k.start, day.day, now);
+          const start = startOf(store.clock, k.start, day.day, now);
           return {
             id: k.id,
             name: k.name,
@@ -270,9 +265,9 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
             teacher: k.teacher,
             room: k.room,
             start_at: start.text,
-            end_at: endText(start, k.duration),
+            end_at: start.after(k.duration),
             classification: k.classification,
-            action: actionOf(state, k),
+            action: actionOf(state, member.userId, k),
           };
         }),
       })),
@@ -280,24 +275,25 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   });
 
   api.get('/v1/gym_classes', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
     const unit = unitOfQuery(state, req, reply);
     if (!unit) return reply;
-    const now = state.now();
+    const now = store.clock.now();
     return {
       location: unitJson(unit),
       schedule: (state.hours.get(unit.acronym) ?? []).map((day) => ({
-        date: localDay(dayStart(now, day.day)),
-        // An hour the member holds is no longer offered.
+        date: store.clock.today(day.day, now),
+        // An hour the member holds is no longer offered to them.
         classes: day.hours
-          .filter((h) => !heldBy(state, h.id))
+          .filter((h) => !heldBy(state, member.userId, h.id))
           .map((h) => {
-            const start = startOf(h.start, day.day, now);
+            const start = startOf(store.clock, h.start, day.day, now);
             return {
               id: h.id,
               start_at: start.text,
-              end_at: endText(start, GYM_HOUR_MINUTES),
+              end_at: start.after(GYM_HOUR_MINUTES),
               status: h.status,
             };
           }),
@@ -306,39 +302,43 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   });
 
   api.get('/v1/bookings', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const now = state.now();
-    return state.reservations.filter(isActive).flatMap((r) => {
-      const b = findBookable(state, r.klassId, now);
-      if (!b) return [];
-      return [
-        {
-          id: r.id,
-          klass_id: r.klassId,
-          description: b.kind === 'class' ? b.klass.name : GYM_HOUR_NAME,
-          kind: b.kind === 'class' ? 'class' : 'training_session',
-          status: 'active',
-          start_at: b.start.text,
-          start_at_ts: Math.floor(b.start.ms / 1000),
-          location: {
-            name: b.unit.name,
-            acronym: b.unit.acronym,
-            address: b.unit.address,
-            state: b.unit.uf,
-            imageUrl: null,
+    const now = store.clock.now();
+    return reservationsOf(state, member.userId)
+      .filter(isActive)
+      .flatMap((r) => {
+        const b = findBookable(store.clock, state, r.klassId, now);
+        if (!b) return [];
+        return [
+          {
+            id: r.id,
+            klass_id: r.klassId,
+            description: b.kind === 'class' ? b.klass.name : GYM_HOUR_NAME,
+            kind: b.kind === 'class' ? 'class' : 'training_session',
+            status: 'active',
+            start_at: b.start.instant,
+            start_at_ts: Math.floor(b.start.ms / 1000),
+            location: {
+              name: b.unit.name,
+              acronym: b.unit.acronym,
+              address: b.unit.address,
+              state: b.unit.uf,
+              imageUrl: null,
+            },
           },
-        },
-      ];
-    });
+        ];
+      });
   });
 
   api.get('/v1/appointments', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const now = state.now();
-    return state.reservations.flatMap((r) => {
-      const b = findBookable(state, r.klassId, now);
+    const now = store.clock.now();
+    return reservationsOf(state, member.userId).flatMap((r) => {
+      const b = findBookable(store.clock, state, r.klassId, now);
       if (!b) return [];
       return [
         {
@@ -352,7 +352,8 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   });
 
   api.post('/v1/appointments', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
     const body = req.body as Record<string, unknown> | undefined;
     if (
@@ -364,11 +365,12 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     ) {
       return reply.code(400).send({ error: 'invalid_appointment' });
     }
-    const now = state.now();
-    const bookable = findBookable(state, body.klass_id, now);
+    const now = store.clock.now();
+    const bookable = findBookable(store.clock, state, body.klass_id, now);
     if (!bookable) return reply.code(404).send({ error: 'klass_not_found' });
     const refuse = (error: string) => reply.code(422).send({ error });
-    if (heldBy(state, body.klass_id)) return refuse('already_booked');
+    if (heldBy(state, member.userId, body.klass_id))
+      return refuse('already_booked');
     if (
       bookable.kind === 'class' &&
       bookable.klass.taken >= bookable.klass.places
@@ -380,12 +382,13 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     }
     if (
       bookable.unit.covidTerms &&
-      !state.acceptedTerms.has(bookable.unit.acronym)
+      !state.acceptedTerms.get(member.userId)?.has(bookable.unit.acronym)
     ) {
       return refuse('covid_terms_not_accepted');
     }
     const reservation: ReservationSeed = {
       id: state.nextReservationId++,
+      userId: member.userId,
       klassId: body.klass_id,
       kind: bookable.kind,
       cancelledAt: null,
@@ -397,21 +400,24 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
   api.delete<{ Params: { id: string } }>(
     '/v1/appointments/:id',
     async (req, reply) => {
-      if (!memberOf(store, req)) return refuseSession(reply);
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
       const state = bookingsOf(store);
       const id = idParam(req.params.id);
-      const reservation = state.reservations.find(
+      // Another member's reservation is no reservation of this one.
+      const reservation = reservationsOf(state, member.userId).find(
         (r) => r.id === id && isActive(r),
       );
       if (!reservation)
         return reply.code(404).send({ error: 'appointment_not_found' });
-      reservation.cancelledAt = new Date(state.now()).toISOString();
+      reservation.cancelledAt = new Date(store.clock.now()).toISOString();
       return { id: reservation.id, cancelled_at: reservation.cancelledAt };
     },
   );
 
   api.post('/v1/covid_terms', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
     const query = (req.query ?? {}) as Record<string, unknown>;
     const acronym = query.acronym;
@@ -426,7 +432,9 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(422).send({ error: 'acronym_required' });
     if (!state.units.some((u) => u.acronym === acronym))
       return reply.code(404).send({ error: 'location_not_found' });
-    state.acceptedTerms.add(acronym);
+    const accepted = state.acceptedTerms.get(member.userId) ?? new Set();
+    accepted.add(acronym);
+    state.acceptedTerms.set(member.userId, accepted);
     return reply.code(201).send({ saved: true });
   });
 };

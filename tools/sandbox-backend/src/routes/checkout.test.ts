@@ -355,6 +355,50 @@ describe('the sandbox buyer post, payment stand-in and purchase', () => {
       true,
     );
   });
+
+  it('knows the member it made: his account record by his own session, and no training', async () => {
+    const { s, call, cart } = await sandbox();
+    s.store.clock.now = () => Date.parse('2026-12-28T22:00:00-03:00');
+    const { id } = await cart('korvo', 'AUG');
+    const answer = (
+      await call('POST', 'v1/purchases/checkout/people', {
+        cart_id: id,
+        person_attributes: person({ document_cpf: '123.456.789-09' }),
+      })
+    ).json;
+    const asBuyer = { 'X-Api-Key': String(answer.session_id) };
+    // Before the payment he is nobody yet.
+    expect(
+      (await call('GET', 'v1/users/user', undefined, asBuyer)).status,
+    ).toBe(401);
+    await fetch(`${s.origin}/__sandbox/checkout/payment/pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ checkout_id: answer.checkout_id }),
+    });
+    const user = await call('GET', 'v1/users/user', undefined, asBuyer);
+    expect(user.status).toBe(200);
+    expect(user.json).toMatchObject({
+      profile: {
+        user_id: answer.user_id,
+        name: 'Maria Souza',
+        document: '12345678909',
+        email: 'maria@zelvora.example',
+        plan: 'Korvo',
+        location_acronym: 'AUG',
+        training_program: null,
+      },
+      subscription: {
+        title: 'Plano Korvo',
+        subtitle: 'Contratado em 28/12/2026',
+      },
+      debts: { has_invoices: false },
+    });
+    expect(typeof (user.json.profile as { ts: unknown }).ts).toBe('number');
+    expect((await call('GET', 'v2/trainings', undefined, asBuyer)).status).toBe(
+      404,
+    );
+  });
 });
 
 describe('the places stand-in', () => {

@@ -42,7 +42,7 @@ export const checkoutRoutes: SandboxRoutes = async (api, { store }) => {
     visitors: true,
   });
 
-  checkoutLocationRoutes(api, state);
+  checkoutLocationRoutes(api, state, store.clock);
   checkoutCartRoutes(api, state);
   checkoutPaymentMethodRoutes(api);
   checkoutBuyerRoutes(api, state);

@@ -1,6 +1,7 @@
 // The buyer under "/api/": the document kinds and the buyer post, which makes a pending member and a checkout
 // to pay in the payment stand-in page.
 import type { FastifyInstance } from 'fastify';
+import { dayParts } from '../clock';
 import { TAKEN_EMAILS } from '../data/checkout';
 import type {
   CheckoutSandbox,
@@ -8,20 +9,6 @@ import type {
   PersonSeed,
 } from './checkoutState';
 import { badRequest, exactly, isText, ownOrigin } from './checkoutShared';
-
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isCalendarDate(text: string): boolean {
-  const m = DATE.exec(text);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return (
-    date.getUTCFullYear() === y &&
-    date.getUTCMonth() === mo - 1 &&
-    date.getUTCDate() === d
-  );
-}
 
 const PERSON_KEYS = [
   'name',
@@ -45,7 +32,7 @@ function readPerson(
   if (!person) return null;
   const texts = ['name', 'document_cpf', 'document_kind', 'email'] as const;
   if (!texts.every((k) => isText(person[k]) && person[k] !== '')) return null;
-  if (!isText(person.birthday) || !isCalendarDate(person.birthday)) return null;
+  if (!isText(person.birthday) || !dayParts(person.birthday)) return null;
   if (person.gender !== 'male' && person.gender !== 'female') return null;
   const flags = [
     'permission_to_send_email',

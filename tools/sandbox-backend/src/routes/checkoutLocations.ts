@@ -14,6 +14,7 @@ import {
   type CheckoutGymSeed,
   type CheckoutPlanSeed,
 } from '../data/checkout';
+import { addDays, type SandboxClock } from '../clock';
 import { MEDIA_STAND_IN_ORIGIN } from '../data/exerciseMedia';
 import type { CheckoutSandbox } from './checkoutState';
 import {
@@ -52,15 +53,14 @@ export function distanceText(m: number): string {
 
 const CENTRE = { lat: -23.5505, lng: -46.6333 };
 
-/** The first day of next month, as the search's "due_at". */
-function nextDue(): string {
-  const d = new Date();
-  return new Date(
-    Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 5, 12),
-  ).toISOString();
+/** The 5th of next month at noon on the gyms' clock, as the search's "due_at". */
+function nextDue(clock: SandboxClock): string {
+  // Four days after the 28th always lie in the next month.
+  const next = addDays(`${clock.today().slice(0, 7)}-28`, 4).slice(0, 7);
+  return new Date(clock.instantOf(`${next}-05`, 12)).toISOString();
 }
 
-function searchPlans(g: CheckoutGymSeed) {
+function searchPlans(g: CheckoutGymSeed, clock: SandboxClock) {
   const price = (
     type: string | null,
     original: number,
@@ -72,7 +72,7 @@ function searchPlans(g: CheckoutGymSeed) {
     current_price: money(current),
     has_promotion: original > current,
     installments,
-    due_at: installments === null ? null : nextDue(),
+    due_at: installments === null ? null : nextDue(clock),
   });
   const plans = CHECKOUT_PLANS.filter(
     (p) => p.type !== 'korvo_sin_permanencia',
@@ -101,7 +101,12 @@ function searchPlans(g: CheckoutGymSeed) {
   ];
 }
 
-function searchGymJson(g: CheckoutGymSeed, distance: number, origin: string) {
+function searchGymJson(
+  g: CheckoutGymSeed,
+  distance: number,
+  origin: string,
+  clock: SandboxClock,
+) {
   return {
     vesk_system_id: g.systemId,
     permalink: `zelvora-${g.acronym.toLowerCase()}`,
@@ -113,7 +118,7 @@ function searchGymJson(g: CheckoutGymSeed, distance: number, origin: string) {
     vesk_site_webview_url: g.dailyPass
       ? `${origin}/__sandbox/checkout/daily-pass/${g.acronym}`
       : null,
-    plans: searchPlans(g),
+    plans: searchPlans(g, clock),
     promotion: g.promotion ? { title: g.promotion } : null,
   };
 }
@@ -314,6 +319,7 @@ const addonJson = (a: CheckoutAddonSeed) => ({
 export function checkoutLocationRoutes(
   api: FastifyInstance,
   state: () => CheckoutSandbox,
+  clock: SandboxClock,
 ): void {
   api.get<{ Querystring: Record<string, unknown> }>(
     '/v1/marketing/location',
@@ -342,7 +348,7 @@ export function checkoutLocationRoutes(
         total_count: sorted.length,
         locations: sorted
           .slice((n - 1) * PER_PAGE, n * PER_PAGE)
-          .map(({ g, m }) => searchGymJson(g, m, origin)),
+          .map(({ g, m }) => searchGymJson(g, m, origin, clock)),
       };
     },
   );

@@ -2,6 +2,7 @@
 // the only checkout route that needs one.
 import type { FastifyInstance } from 'fastify';
 import { CHECKOUT_COUPON, checkoutPicture } from '../data/checkout';
+import { newMemberRecord } from '../data/profile';
 import type { SandboxStore } from '../store';
 import { installmentsOf } from './checkoutCart';
 import {
@@ -10,6 +11,7 @@ import {
   type CheckoutState,
 } from './checkoutState';
 import { fullAddress, notFound } from './checkoutShared';
+import { profileOf } from './profile';
 
 function purchaseJson(c: CheckoutState, purchaseId: string) {
   const first = c.person.name.trim().split(/\s+/)[0] ?? '';
@@ -80,7 +82,8 @@ function purchaseJson(c: CheckoutState, purchaseId: string) {
 
 /**
  * The payment stand-in took the payment of a checkout: the purchase is recorded once and the pending member
- * becomes a member who can sign in with the session the buyer post answered. Answers the purchase id.
+ * becomes a member who can sign in with the session the buyer post answered, with an account record of his
+ * own (and nothing else yet: no training). Answers the purchase id.
  */
 export function payCheckout(store: SandboxStore, checkoutId: string) {
   const state = checkoutOf(store);
@@ -89,14 +92,25 @@ export function payCheckout(store: SandboxStore, checkoutId: string) {
   if (c.purchaseId === null) {
     c.purchaseId = `P${state.nextPurchase++}`;
     state.purchases.set(c.purchaseId, c);
-    store.data.members.push({
+    const member = {
       userId: c.userId,
       name: c.person.name,
       document: c.person.document.replace(/\D/g, ''),
       code: '654321',
       sessionToken: c.sessionId,
       registrationId: `R-${c.userId}`,
-    });
+    };
+    store.data.members.push(member);
+    profileOf(store).records.set(
+      c.userId,
+      newMemberRecord({
+        ...member,
+        email: c.person.email,
+        plan: c.cart.plan.title,
+        acronym: c.cart.gym.acronym,
+        since: store.clock.dayMonthYear(),
+      }),
+    );
   }
   return c.purchaseId;
 }

@@ -10,8 +10,8 @@ import { idempotencyOf, injectFault } from './idempotency';
 
 const C = 'vesk-coach/api/v1';
 
-async function sandbox() {
-  const s = await startTestSandbox();
+async function sandbox(timeZone?: string) {
+  const s = await startTestSandbox({ timeZone });
   const call = async (
     method: string,
     path: string,
@@ -41,7 +41,7 @@ async function sandbox() {
     };
   };
   const state = coachOnlineOf(s.store);
-  return { s, call, state, record: () => coachMemberOf(state, 4242)! };
+  return { s, call, state, record: () => coachMemberOf(s.store, 4242)! };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -64,6 +64,68 @@ describe('the sandbox coaching service', () => {
       401,
     );
   });
+
+  it('answers the second member as one the service does not know yet: his contact data with 422, no add-on, no coaching cards in his feed', async () => {
+    const { call } = await sandbox();
+    const bruno = 'demo-session-5151';
+    const user = await call('GET', `${C}/users`, undefined, bruno);
+    expect(user).toEqual({
+      status: 422,
+      json: { email: 'bruno.teste@zelvora.example', cell_phone_number: '' },
+    });
+    expect(
+      (await call('GET', `${C}/addons/active`, undefined, bruno)).json,
+    ).toEqual({
+      active: false,
+    });
+    expect((await call('GET', `${C}/vesk_plus`, undefined, bruno)).status).toBe(
+      422,
+    );
+    const feed = (await call('GET', 'v1/feed', undefined, bruno)).json as {
+      widgets: { id: string }[];
+    };
+    expect(
+      feed.widgets
+        .map((w) => w.id)
+        .filter((id) => id.startsWith('coach_online')),
+    ).toEqual([]);
+    // The demo member keeps hers.
+    expect((await call('GET', `${C}/users`)).status).toBe(200);
+  });
+
+  it.each([
+    {
+      zone: 'America/Sao_Paulo',
+      first: '2024-03-06T11:00:00Z',
+      last: '2024-03-06T20:30:00Z',
+    },
+    {
+      zone: 'Asia/Tokyo',
+      first: '2024-03-05T23:00:00Z',
+      last: '2024-03-06T08:30:00Z',
+    },
+  ])(
+    "offers a day's slots from 08:00 to 17:30 on the clock of $zone and books one of them",
+    async ({ zone, first, last }) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2024-03-05T04:00:00Z'));
+      const { call, record } = await sandbox(zone);
+      record().currentAppointment = null;
+      const [day] = (
+        await call(
+          'GET',
+          `${C}/available_slots?start_date=2024-03-06&provider_id=17`,
+        )
+      ).json as unknown as { slots: { time: string; is_enabled: boolean }[] }[];
+      expect(day?.slots.at(0)?.time).toBe(first);
+      expect(day?.slots.at(-1)?.time).toBe(last);
+      const booked = await call('POST', `${C}/appointments/booking`, {
+        start_datetime: first,
+        provider_id: '17',
+      });
+      expect(booked.status).toBe(201);
+    },
+  );
 
   it('draws the users answer, the dashboard, the feed card and the agenda from the one appointment, dated by its clock', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -21,9 +21,9 @@ import {
   demoCoachMember,
   demoDashboard,
   demoHistoryPage,
-  serviceDay,
   slotTimes,
   takenByOthers,
+  unregisteredCoachMember,
   type CoachAppointment,
   type CoachJson,
   type CoachMember,
@@ -32,8 +32,10 @@ import {
 } from '../data/coachOnline';
 import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
+import type { SandboxClock } from '../clock';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import { profileOf } from './profile';
 
 const base = '/vesk-coach/api';
 
@@ -53,7 +55,10 @@ export interface SinglePurchase {
 }
 
 export interface CoachOnlineSandbox {
-  /** The coaching record per member id; only the demo member has one. A test may change it. */
+  /**
+   * The coaching record per member id, made on first use: the demo member's holds the add-on and an
+   * appointment, any other member's is one the service does not know yet. A test may change it.
+   */
   readonly members: Map<number, CoachMember>;
   readonly dashboard: DashboardSeed;
   readonly purchases: SinglePurchase[];
@@ -98,20 +103,28 @@ export const coachOnlineOf = perStore<CoachOnlineSandbox>(() => ({
   purchaseOffers: 'both',
 }));
 
-/** The demo member's coaching record, made on first use. */
+/** The coaching record of the member `userId`, made on first use; undefined for an id that is no member's. */
 export function coachMemberOf(
-  sandbox: CoachOnlineSandbox,
+  store: SandboxStore,
   userId: number,
 ): CoachMember | undefined {
-  let member = sandbox.members.get(userId);
-  if (!member && userId === DEMO_USER_ID) {
-    member = {
-      ...demoCoachMember(new Date()),
-      addonActive: sandbox.addonAtStart,
-    };
-    sandbox.members.set(userId, member);
+  const sandbox = coachOnlineOf(store);
+  let record = sandbox.members.get(userId);
+  const member = store.data.members.find((m) => m.userId === userId);
+  if (!record && member) {
+    record =
+      member.userId === DEMO_USER_ID
+        ? {
+            ...demoCoachMember(store.clock),
+            addonActive: sandbox.addonAtStart,
+          }
+        : unregisteredCoachMember(
+            member.name,
+            profileOf(store).records.get(member.userId)?.profile.email ?? '',
+          );
+    sandbox.members.set(member.userId, record);
   }
-  return member;
+  return record;
 }
 
 /**
@@ -163,16 +176,20 @@ function isBooked(sandbox: CoachOnlineSandbox, time: string): boolean {
 }
 
 /** The agenda's days from today: the empty day has no free time. */
-function agendaDays(now: Date): string[] {
-  return Array.from({ length: AGENDA_DAYS }, (_, n) => serviceDay(now, n));
+function agendaDays(clock: SandboxClock): string[] {
+  return Array.from({ length: AGENDA_DAYS }, (_, n) => clock.today(n));
 }
 
-function slotsOf(sandbox: CoachOnlineSandbox, now: Date, day: string): Slot[] {
-  const days = agendaDays(now);
+function slotsOf(
+  sandbox: CoachOnlineSandbox,
+  clock: SandboxClock,
+  day: string,
+): Slot[] {
+  const days = agendaDays(clock);
   const index = days.indexOf(day);
   if (index < 0 || index === EMPTY_DAY_INDEX) return [];
-  const nowMs = now.getTime();
-  return slotTimes(day).map((time, n) => ({
+  const nowMs = clock.now();
+  return slotTimes(clock, day).map((time, n) => ({
     time,
     is_enabled:
       !takenByOthers(n) && !isBooked(sandbox, time) && Date.parse(time) > nowMs,
@@ -207,13 +224,13 @@ function contactJson(member: CoachMember): Record<string, unknown> {
 /** The dashboard's card of the member's appointment. */
 function bookedCard(
   appointment: CoachAppointment,
-  now: Date,
+  clock: SandboxClock,
 ): Record<string, unknown> {
   return {
     type: 'booked_appointment',
     metadata: {
       title: 'Consulta agendada',
-      foot_title: appointmentLine(appointment.scheduledAt, now),
+      foot_title: appointmentLine(appointment.scheduledAt, clock),
       appointment_code:
         appointment.status === 'confirmed' ? appointment.code : '',
       coach: appointment.coach,
@@ -234,7 +251,7 @@ function bookedCard(
 function dashboardJson(
   sandbox: CoachOnlineSandbox,
   member: CoachMember,
-  now: Date,
+  clock: SandboxClock,
 ): Record<string, unknown> {
   const quota = member.appointment;
   const seed = sandbox.dashboard;
@@ -253,7 +270,7 @@ function dashboardJson(
         used_quota: quota.used_quota,
       },
     },
-    ...(appointment ? [bookedCard(appointment, now)] : []),
+    ...(appointment ? [bookedCard(appointment, clock)] : []),
     {
       type: 'next_appointment',
       metadata: {
@@ -335,7 +352,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
       refuseSession(reply);
       return null;
     }
-    const record = coachMemberOf(sandbox, member.userId);
+    const record = coachMemberOf(store, member.userId);
     if (!record) {
       reply.code(404).send({ error: 'coach_member_not_found' });
       return null;
@@ -359,7 +376,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     return {
-      active: coachMemberOf(sandbox, member.userId)?.addonActive ?? false,
+      active: coachMemberOf(store, member.userId)?.addonActive ?? false,
     };
   });
 
@@ -395,10 +412,11 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
         !(DIGITS.test(provider) && coachById(Number(provider)))
       )
         return reply.code(404).send({ error: 'coach_not_found' });
-      const now = new Date();
-      return agendaDays(now).map((date) => ({
+      return agendaDays(store.clock).map((date) => ({
         date,
-        available_times: slotsOf(sandbox, now, date).some((s) => s.is_enabled),
+        available_times: slotsOf(sandbox, store.clock, date).some(
+          (s) => s.is_enabled,
+        ),
       }));
     },
   );
@@ -416,14 +434,14 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
         !(DIGITS.test(provider) && coachById(Number(provider)))
       )
         return reply.code(404).send({ error: 'coach_not_found' });
-      const now = new Date();
-      const days = agendaDays(now);
+      const days = agendaDays(store.clock);
       const from = days.indexOf(start);
-      if (from < 0 || slotsOf(sandbox, now, start).length === 0) return [];
+      if (from < 0 || slotsOf(sandbox, store.clock, start).length === 0)
+        return [];
       // The requested day and the two after it, as the service answers a week view.
       return days
         .slice(from, from + 3)
-        .map((date) => ({ date, slots: slotsOf(sandbox, now, date) }));
+        .map((date) => ({ date, slots: slotsOf(sandbox, store.clock, date) }));
     },
   );
 
@@ -448,9 +466,12 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
         ? coachById(record.coachId ?? 17)
         : coachById(Number(body.provider_id));
     const time = body.start_datetime;
-    const now = new Date();
-    const day = time.slice(0, 10);
-    const offered = slotsOf(sandbox, now, day).find((s) => s.time === time);
+    const at = Date.parse(time);
+    const offered = Number.isNaN(at)
+      ? undefined
+      : slotsOf(sandbox, store.clock, store.clock.day(at)).find(
+          (s) => s.time === time,
+        );
     if (!coach || !offered || !offered.is_enabled)
       return reply.code(422).send({ errors: ['fail_create_booking'] });
     const id = 9002 + sandbox.bookings;
@@ -502,7 +523,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     return {
       ...currentAppointmentJson(current),
       cancellation_reason: reason,
-      cancelled_at: new Date().toISOString(),
+      cancelled_at: new Date(store.clock.now()).toISOString(),
       status: 'canceled',
     };
   });
@@ -547,7 +568,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
 
   api.get(`${base}/v1/vesk_plus`, async (req, reply) => {
     const record = recordOf(req, reply);
-    return record ? dashboardJson(sandbox, record, new Date()) : reply;
+    return record ? dashboardJson(sandbox, record, store.clock) : reply;
   });
 
   api.post(`${base}/v1/appointments/confirm`, async (req, reply) => {
@@ -621,7 +642,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (sandbox.purchaseRefusal !== null)
       return reply.code(422).send({ error: sandbox.purchaseRefusal });
     sandbox.addonPurchases.push(code);
-    const record = coachMemberOf(sandbox, member.userId);
+    const record = coachMemberOf(store, member.userId);
     if (record) {
       record.addonActive = true;
       if (code === 'coach_online_combo_vesk_nutri_partner')
@@ -646,7 +667,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
         return reply.code(400).send({ error: 'invalid_order_by' });
       if (sandbox.showcaseFails)
         return reply.code(500).send({ error: 'internal_error' });
-      return demoShowcase(order, new Date());
+      return demoShowcase(order, store.clock.now());
     },
   );
 };

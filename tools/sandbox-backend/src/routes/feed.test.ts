@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoMemberSandbox } from '../../test/testSandbox';
+import { AS_SECOND_MEMBER, demoMemberSandbox } from '../../test/testSandbox';
+import { addDays } from '../clock';
 import { FEED_PAGE_PATHS } from '../data/feed';
 import { feedOf, replaceFeed } from './feed';
 import { injectFault } from './idempotency';
@@ -37,16 +38,10 @@ describe('the sandbox home feed', () => {
   });
 
   it("counts in its routine cards the member's days as the calendar answers them, across an adopted training", async () => {
-    const { call } = await demoMemberSandbox();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const dayText = (d: Date) =>
-      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    const today = new Date();
-    const since = new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - 29,
-    );
+    // 22:00 in São Paulo, already the next day in UTC.
+    const { call } = await demoMemberSandbox({ now: '2026-12-29T01:00:00Z' });
+    const today = '2026-12-28';
+    const since = addDays(today, -29);
     const metadata = async (id: string) => {
       const feed = (await (await call('GET', 'v1/feed')).json()) as {
         widgets: { id: string; metadata: Json }[];
@@ -57,7 +52,7 @@ describe('the sandbox home feed', () => {
       const calendar = (await (
         await call(
           'GET',
-          `v1/training_sessions?start_date=${dayText(since)}&end_date=${dayText(today)}`,
+          `v1/training_sessions?start_date=${since}&end_date=${today}`,
         )
       ).json()) as { training_sessions: Json[] };
       const brief = await metadata('engagement_brief');
@@ -80,7 +75,7 @@ describe('the sandbox home feed', () => {
         await call('POST', 'v1/training_group_data', {
           training_external_id: '5501',
           training_group_id: '802',
-          done_at: `${dayText(today)} 06:00:00`,
+          done_at: `${today} 06:00:00`,
         })
       ).status,
     ).toBe(201);
@@ -94,6 +89,53 @@ describe('the sandbox home feed', () => {
     ).toBe(201);
     await expectAgreement();
     expect((await metadata('training_progress')).completed_session).toBe(0);
+  });
+
+  it('gives each member the cards of his own records: the second member has no training, coaching, debts or points', async () => {
+    const { call } = await demoMemberSandbox({ now: '2026-12-29T01:00:00Z' });
+    const feedOf = async (extra: Record<string, string> = {}) =>
+      new Map(
+        (
+          (await (await call('GET', 'v1/feed', undefined, extra)).json()) as {
+            widgets: { id: string; metadata: Json }[];
+          }
+        ).widgets.map((w) => [w.id, w.metadata]),
+      );
+    const ana = await feedOf();
+    const bruno = await feedOf(AS_SECOND_MEMBER);
+    const only = [
+      'yesterday_training',
+      'next_training',
+      'training_progress',
+      'coach_online_booked',
+      'coach_online_first_appointment',
+      'coach_online_next_appointment',
+      'glimra_points',
+      'invoice',
+      'retro_fitness',
+    ];
+    for (const id of only) {
+      expect(ana.has(id), id).toBe(true);
+      expect(bruno.has(id), id).toBe(false);
+    }
+    expect(ana.get('coach_online_next_appointment')?.foot_title).toBe(
+      'Você tem 3 consultas neste mês',
+    );
+    // Three of the four days a week her training asks for; he has trained none.
+    expect(ana.get('engagement_score')).toMatchObject({
+      score: 75,
+      label: 'Alto',
+    });
+    expect(bruno.get('engagement_score')).toMatchObject({
+      consecutive_frequency: 0,
+      score: 0,
+      label: 'Baixo',
+    });
+    expect(bruno.get('engagement_brief')).toEqual({
+      total_training_done: 0,
+      total_hit_done: 0,
+      total_group_classes: 0,
+    });
   });
 
   it('gives the former-client card only to a member whose record says the plan has ended', async () => {

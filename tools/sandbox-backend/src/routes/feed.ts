@@ -1,10 +1,12 @@
-// The demo member's home feed, its survey answers and the customer portal's one-time sign-in link; outside
-// "/api/", the feed's demo web pages. Tests and journeys drive it through `feedOf` and `replaceFeed`.
+// Each member's home feed, made from his own records, its survey answers and the customer portal's one-time
+// sign-in link; outside "/api/", the feed's demo web pages. Tests and journeys drive it through `feedOf` and
+// `replaceFeed`.
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import {
+  DEMO_GROUP_CLASSES_LAST_MONTH,
   FEED_PAGE_PATHS,
   FEED_PORTAL_ORIGIN,
   PORTAL_LOCALES,
@@ -16,11 +18,14 @@ import {
 } from '../data/feed';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
-import { coachMemberOf, coachOnlineOf } from './coachOnline';
+import { coachMemberOf } from './coachOnline';
+import { hasOpenDebts } from './financialPendencies';
+import { glimraOf } from './glimra';
 import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
 import { profileOf } from './profile';
+import { retrospectiveOf } from './retrospective';
 import { trainingFor } from './training';
 
 /** The survey card's body: exactly these three keys. */
@@ -137,12 +142,22 @@ const DESTINATION = new RegExp(
 function memberRoutine(store: SandboxStore, member: DemoMember): FeedRoutine {
   const training = trainingFor(store, member);
   const plan = training?.envelope.weight_training as
-    { training_sessions?: { training_groups: string[] }[] } | undefined;
+    | {
+        frequency?: number;
+        training_sessions?: { training_groups: string[] }[];
+      }
+    | undefined;
   return routineOf(
     training?.days ?? [],
     hitSessionsOf(hitOf(store), member.userId).map((s) => s.doneAt),
-    (plan?.training_sessions ?? []).flatMap((s) => s.training_groups).length,
-    new Date(),
+    {
+      sessions: (plan?.training_sessions ?? []).flatMap(
+        (s) => s.training_groups,
+      ).length,
+      frequency: plan?.frequency ?? 0,
+    },
+    store.clock.today(),
+    member.userId === DEMO_USER_ID ? DEMO_GROUP_CLASSES_LAST_MONTH : 0,
   );
 }
 
@@ -157,14 +172,24 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
       return reply.code(500).send({ error: 'internal_error' });
     const replaced = feed.documents.get(member.userId);
     if (replaced) return replaced;
-    // The booked card is the member's one appointment at the coaching service; the former-client card is
-    // only for a member whose record says the plan has ended.
-    const coach = coachMemberOf(coachOnlineOf(store), member.userId);
+    // The booked card is the member's one appointment at the coaching service, the invitations count what
+    // is left of his quota; the former-client card is only for a member whose record says the plan has ended.
+    const coach = coachMemberOf(store, member.userId);
     const record = profileOf(store).records.get(member.userId);
+    const quota = coach?.addonActive ? coach.appointment : undefined;
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
+      clock: store.clock,
       coachAppointment: coach?.currentAppointment ?? null,
+      coachAppointmentsLeft: quota
+        ? Math.max(0, quota.quota - quota.used_quota)
+        : null,
       routine: memberRoutine(store, member),
+      training: trainingFor(store, member) !== undefined,
       formerClient: record?.access?.former_client === true,
+      openInvoices: hasOpenDebts(store, member.userId),
+      glimraMember: glimraOf(store).associated.has(member.userId),
+      retrospective:
+        retrospectiveOf(store).answers.get(member.userId) === 'stories',
     });
   });
 

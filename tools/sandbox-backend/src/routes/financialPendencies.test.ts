@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoMemberSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
+import {
+  AS_SECOND_MEMBER,
+  demoMemberSandbox,
+  TEST_SERVER_TOKEN,
+} from '../../test/testSandbox';
 import {
   BANK_SLIP_ORIGIN,
   DEBT_ROWS,
@@ -54,6 +58,25 @@ describe('the sandbox debts and invoices', () => {
     expect(
       content.invoices_content.entries.map((e) => [e.id, e.type, e.price]),
     ).toEqual(LISTED_INVOICES.map((i) => [i.id, i.type, reais(i.debt.cents)]));
+  });
+
+  it('answers the second member, who owes nothing, the empty state and no invoice of the demo member’s', async () => {
+    const { s, call } = await demoMemberSandbox();
+    const as = (method: string, path: string) =>
+      call(method, path, undefined, AS_SECOND_MEMBER);
+    expect(Object.keys(await json(await as('GET', 'v2/debts')))).toEqual([
+      'empty_state',
+    ]);
+    expect((await as('POST', 'v2/debts/invoices/pix')).status).toBe(422);
+    const listed = LISTED_INVOICES[0]!;
+    expect(
+      (await as('GET', `v2/debts/invoices/${listed.type}/${listed.id}`)).status,
+    ).toBe(404);
+    expect(financialPendenciesOf(s.store).generated).toEqual([]);
+    // The demo member's own are still there.
+    expect(Object.keys(await json(await call('GET', 'v2/debts')))).toEqual([
+      'content',
+    ]);
   });
 
   it.each<[DebtsAnswer, string[]]>([

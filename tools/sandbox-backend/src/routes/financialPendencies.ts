@@ -1,7 +1,8 @@
 // The member's debts and invoices under "/api/": GET "v2/debts" (content, or the empty state or the error the
 // backend words itself), POST "v2/debts/invoices/:type" (a new invoice of the whole amount; a key replays the
-// first answer) and GET "v2/debts/invoices/:type/:number" (an invoice of the list). Tests and journeys switch
-// the debts answer and read what was asked through `financialPendenciesOf(store)`.
+// first answer) and GET "v2/debts/invoices/:type/:number" (an invoice of the list). The debts are the demo
+// member's: any other member owes nothing and has no invoice. Tests and journeys switch the debts answer and
+// read what was asked through `financialPendenciesOf(store)`.
 import {
   DEBTS_EMPTY_STATE,
   DEBTS_ERROR,
@@ -14,7 +15,9 @@ import {
 } from '../data/financialPendencies';
 import type { SandboxRoutes } from './index';
 import { honourIdempotencyKeys } from './idempotency';
+import type { SandboxStore } from '../store';
 import {
+  DEMO_USER_ID,
   emptyJsonAsNoBody,
   idParam,
   memberOf,
@@ -36,6 +39,9 @@ export interface FinancialPendenciesRequest {
 }
 
 export interface FinancialPendenciesSandbox {
+  /** The members who owe (the demo member unless a test says otherwise). */
+  readonly debtors: Set<number>;
+  /** What GET "v2/debts" answers a member who owes (a failing server fails for every member). */
   debtsAnswer: DebtsAnswer;
   /** Every request of these routes, in order. */
   readonly requests: FinancialPendenciesRequest[];
@@ -46,6 +52,7 @@ export interface FinancialPendenciesSandbox {
 
 export const financialPendenciesOf = perStore<FinancialPendenciesSandbox>(
   () => ({
+    debtors: new Set([DEMO_USER_ID]),
     debtsAnswer: 'content',
     requests: [],
     generated: [],
@@ -55,6 +62,11 @@ export const financialPendenciesOf = perStore<FinancialPendenciesSandbox>(
 
 /** Generating an invoice is the write a member repeats (a lost answer, "Recarregar"). */
 export const INVOICE_WRITES = ['/v2/debts/invoices/:type'];
+
+/** Whether the member owes: the feed shows its invoice card only then. */
+export function hasOpenDebts(store: SandboxStore, userId: number): boolean {
+  return financialPendenciesOf(store).debtors.has(userId);
+}
 
 const isInvoiceType = (text: string): text is InvoiceType =>
   (INVOICE_TYPES as readonly string[]).includes(text);
@@ -88,23 +100,27 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
   });
 
   api.get('/v2/debts', async (req, reply) => {
-    if (!memberOf(store, req)) return refuseSession(reply);
+    const member = memberOf(store, req);
+    if (!member) return refuseSession(reply);
     const answer = state.debtsAnswer;
     if (answer === 500)
       return reply.code(500).send({ error: 'internal_error' });
-    return debtsDocument(answer);
+    return debtsDocument(state.debtors.has(member.userId) ? answer : 'empty');
   });
 
   api.post<{ Params: { type: string } }>(
     '/v2/debts/invoices/:type',
     async (req, reply) => {
-      if (!memberOf(store, req)) return refuseSession(reply);
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
       const { type } = req.params;
       if (!isInvoiceType(type))
         return reply.code(404).send({ error: 'unknown_invoice_type' });
       // A new invoice is asked for with an empty body: anything sent with it is no request of the app.
       if (req.body !== undefined)
         return reply.code(400).send({ error: 'no_body_expected' });
+      if (!state.debtors.has(member.userId))
+        return reply.code(422).send({ error: 'no_open_debts' });
       if (type === 'unknown') return generatedInvoice(type, 0);
       const number = state.nextInvoice++;
       state.generated.push(type);
@@ -115,11 +131,14 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
   api.get<{ Params: { type: string; number: string } }>(
     '/v2/debts/invoices/:type/:number',
     async (req, reply) => {
-      if (!memberOf(store, req)) return refuseSession(reply);
+      const member = memberOf(store, req);
+      if (!member) return refuseSession(reply);
       const id = idParam(req.params.number);
-      const seed = LISTED_INVOICES.find(
-        (i) => i.id === id && i.type === req.params.type,
-      );
+      const seed = !state.debtors.has(member.userId)
+        ? undefined
+        : LISTED_INVOICES.find(
+            (i) => i.id === id && i.type === req.params.type,
+          );
       if (!seed) return reply.code(404).send({ error: 'invoice_not_found' });
       return listedInvoiceAnswer(seed);
     },

@@ -1,5 +1,6 @@
 // The HIT endpoints: GET "v2/hits", the catalogue, for a member's session; POST "v1/hit_sessions", a finished
 // workout {"hit_id", "done_at"}, kept per member (a repeated "Idempotency-Key" gets the first answer back).
+import { dayParts, isTimeOfDay } from '../clock';
 import { demoHitCatalogue } from '../data/hit';
 import type { JsonMap } from '../data/training';
 import { honourIdempotencyKeys } from './idempotency';
@@ -35,23 +36,15 @@ export function hitSessionsOf(
   return sandbox.sessions.filter((s) => s.userId === userId);
 }
 
-const DONE_AT = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)\.(\d{3})(\d{3})?$/;
+const DONE_AT = /^(\d{4}-\d\d-\d\d) (\d\d):(\d\d):(\d\d)\.\d{3}(\d{3})?$/;
 
 /** A local "yyyy-MM-dd HH:mm:ss.SSS" (microseconds optional) of a real date and time. */
 function isDoneAt(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const m = DONE_AT.exec(value);
-  if (!m) return false;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as number[];
-  const date = new Date(Date.UTC(y!, mo! - 1, d!, h, mi, s));
-  return (
-    date.getUTCFullYear() === y &&
-    date.getUTCMonth() === mo! - 1 &&
-    date.getUTCDate() === d &&
-    date.getUTCHours() === h &&
-    date.getUTCMinutes() === mi &&
-    date.getUTCSeconds() === s
-  );
+  if (!m || !dayParts(m[1]!)) return false;
+  const [h, mi, s] = m.slice(2, 5).map(Number) as [number, number, number];
+  return isTimeOfDay(h, mi, s);
 }
 
 function catalogueIds(catalogue: JsonMap): Set<number> {

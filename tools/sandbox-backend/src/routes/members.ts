@@ -7,7 +7,7 @@ import type { SandboxStore } from '../store';
 /** The demo member, the only one with a training, notes and suggestions. */
 export const DEMO_USER_ID = 4242;
 
-/** The second member: a profile of their own and nothing else. */
+/** The second member: a profile of their own and nothing else (a nutrition patient without a plan). */
 export const SECOND_USER_ID = 5151;
 
 /** The member whose session token the request's "x-api-key" carries. */

@@ -36,6 +36,24 @@ describe('the nutrition backend under "/nutri/api/"', () => {
     ]);
   });
 
+  it('knows the second demo member as a patient of his own, without a plan or records', async () => {
+    const s = await startTestSandbox();
+    const get = async (path: string) =>
+      (
+        await fetch(`${s.origin}/nutri/api/${path}?login=98765432100`, {
+          headers: bearer,
+        })
+      ).json();
+    expect(await get('patients')).toMatchObject({
+      id: 'pat-5151',
+      name: 'Bruno Teste',
+      document_number: '98765432100',
+      subscriber: false,
+    });
+    expect(await get('patients/bioimpedances')).toEqual([]);
+    expect(await get('patients/measurements')).toEqual([]);
+  });
+
   it.each([
     ['no header', {}],
     ['the gym API form', { Authorization: `Token token=${TEST_NUTRI_TOKEN}` }],
@@ -59,7 +77,7 @@ describe('the nutrition backend under "/nutri/api/"', () => {
 
   it.each([
     ['no query', ''],
-    ['an unknown login', '?login=98765432100'],
+    ['an unknown login', '?login=55566677700'],
     ['a second parameter', '?login=12345678900&x=1'],
     ['the login twice', '?login=12345678900&login=12345678900'],
     ['another name', '?document=12345678900'],

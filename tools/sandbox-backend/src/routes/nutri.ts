@@ -14,6 +14,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import {
   DEMO_NUTRI_LOGIN,
   demoNutriPatient,
+  SECOND_NUTRI_LOGIN,
+  secondNutriPatient,
   demoNutriPlans,
   nutriPurchaseFailure,
   type NutriPatientJson,
@@ -90,7 +92,10 @@ export interface NutriSandbox {
 const DEMO_NUTRI_PATIENT_ID = String(demoNutriPatient().id);
 
 export const nutriOf = perStore<NutriSandbox>(() => ({
-  patients: new Map([[DEMO_NUTRI_LOGIN, demoNutriPatient()]]),
+  patients: new Map([
+    [DEMO_NUTRI_LOGIN, demoNutriPatient()],
+    [SECOND_NUTRI_LOGIN, secondNutriPatient()],
+  ]),
   patientAnswer: 'patient',
   bioimpedances: new Map([
     [DEMO_NUTRI_PATIENT_ID, demoNutriBioimpedances(DEMO_NUTRI_PATIENT_ID)],

@@ -20,6 +20,35 @@ const asMember = (token: string) => ({
 });
 
 describe('the sandbox retrospective', () => {
+  it.each([
+    { at: 'on 28 December 2026', now: '2026-12-28T15:00:00Z', year: 2025 },
+    { at: 'on 2 January 2027', now: '2027-01-02T15:00:00Z', year: 2026 },
+    {
+      at: 'on New Year’s Eve in São Paulo, New Year’s Day in UTC',
+      now: '2027-01-01T01:00:00Z',
+      year: 2025,
+    },
+  ])(
+    'names one year, the last one ended on its clock, in the feed card and the stories $at',
+    async ({ now, year }) => {
+      const { call } = await demoMemberSandbox({ now });
+      const feed = (await (await call('GET', 'v1/feed')).json()) as {
+        widgets: { id: string; metadata: { title: string } }[];
+      };
+      expect(
+        feed.widgets.find((w) => w.id === 'retro_fitness')?.metadata.title,
+      ).toBe(`Sua retrospectiva ${year}`);
+      const stories = (await (
+        await call('GET', 'v1/retro_fitness')
+      ).json()) as Answer;
+      const told = stories.screens
+        .flatMap((s) => [s.title ?? '', s.message])
+        .join(' ')
+        .match(/\b20\d\d\b/g);
+      expect(new Set(told)).toEqual(new Set([String(year)]));
+    },
+  );
+
   it('tells the demo member’s year in four screens: the first dark, Portuguese tags and one unknown, "screen_7" last', async () => {
     const { call } = await demoMemberSandbox();
     const body = (await (

@@ -4,8 +4,11 @@ import { startTestSandbox } from '../../test/testSandbox';
 import { appStateOf } from './appState';
 import { trainingOf } from './training';
 
-async function sandbox() {
+// An afternoon of 10 January 2026 in São Paulo, the sandbox's zone.
+async function sandbox(at = '2026-01-10T15:00:00-03:00') {
   const s = await startTestSandbox();
+  const now = Date.parse(at);
+  s.store.clock.now = () => now;
   const headers = {
     Authorization: 'Token token=test-token',
     'X-Api-Key': 'demo-session-4242',
@@ -38,8 +41,9 @@ describe('the sandbox training', () => {
     expect(
       exercises.filter((e) => e.intensification_method !== null).length,
     ).toBeGreaterThan(2);
-    expect(training.finish_date as number).toBeGreaterThan(
-      Date.now() / 1000 + 40 * 86_400,
+    // 45 days from São Paulo's midnight.
+    expect(training.finish_date).toBe(
+      Date.parse('2026-02-24T00:00:00-03:00') / 1000,
     );
   });
 
@@ -51,7 +55,7 @@ describe('the sandbox training', () => {
     expect(res.status).toBe(401);
   });
 
-  it('takes a finished division once (201, then 422), marks it done and moves the stamps', async () => {
+  it("takes a finished division once (201, then 422), marks it done on the gym's clock and moves the stamps", async () => {
     const { s, call } = await sandbox();
     const body = {
       training_external_id: 5501,
@@ -67,7 +71,7 @@ describe('the sandbox training', () => {
     const training = await trainingOfBody(await call('GET', 'v2/trainings'));
     const b = (training.groups as Json[]).find((g) => g.letter === 'B')!;
     expect(b.data).toEqual({
-      done_at: Math.floor(new Date(2026, 0, 5, 7, 30).getTime() / 1000),
+      done_at: Date.parse('2026-01-05T07:30:00-03:00') / 1000,
     });
     const ts = trainingOf(s.store).members.get(4242)!.envelope.ts;
     expect(appStateOf(s.store).states.get(4242)!.ts.training).toBe(ts);
@@ -168,6 +172,24 @@ describe('the sandbox training', () => {
     expect(
       (await call('GET', 'v1/weight_exercises/1/weight_loads')).status,
     ).toBe(404);
+  });
+
+  it("dates the loads, the sessions and the expiry by São Paulo's days at 22:00 there, already the next day in UTC", async () => {
+    const { call } = await sandbox('2026-12-29T01:00:00Z');
+    const loads = (
+      (await (
+        await call('GET', 'v1/weight_exercises/70101/weight_loads')
+      ).json()) as { weight_loads: { date: string }[] }
+    ).weight_loads;
+    // The last load three days before the 28th.
+    expect(loads.at(-1)?.date).toBe('2026-12-25');
+    const training = await trainingOfBody(await call('GET', 'v2/trainings'));
+    expect(
+      (training.training_sessions as { date: string }[]).map((s) => s.date),
+    ).toEqual(['2026-12-22', '2026-12-24', '2026-12-26']);
+    expect(training.finish_date).toBe(
+      Date.parse('2027-02-11T00:00:00-03:00') / 1000,
+    );
   });
 
   it('renews the training by 30 days with an empty answer', async () => {

@@ -12,11 +12,8 @@ import {
 } from '../data/training';
 
 export { trainedDaysOfPlan, type TrainedDay };
-import {
-  demoWeightLoads,
-  loadDate,
-  type WeightLoad,
-} from '../data/trainingWeights';
+import { dayParts, isTimeOfDay, type SandboxClock } from '../clock';
+import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
@@ -74,12 +71,12 @@ export function trainingFor(
   const sandbox = trainingOf(store);
   let training = sandbox.members.get(member.userId);
   if (!training && member.userId === DEMO_USER_ID) {
-    const envelope = demoTraining();
+    const envelope = demoTraining(store.clock);
     training = {
       envelope,
       finished: [],
       loads: [],
-      history: demoWeightLoads(),
+      history: demoWeightLoads(store.clock.today()),
       days: trainedDaysOfPlan(envelope),
     };
     sandbox.members.set(member.userId, training);
@@ -102,29 +99,30 @@ function bodyOf(body: unknown): Body | undefined {
 
 const isInt = (v: unknown): v is number =>
   typeof v === 'number' && Number.isSafeInteger(v);
-const DONE_AT = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
+const DONE_AT = /^(\d{4}-\d\d-\d\d) (\d\d):(\d\d):(\d\d)$/;
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, as the app writes it; undefined for anything else. */
-function parseDoneAt(v: unknown): Date | undefined {
+interface DoneAt {
+  /** "yyyy-MM-dd", the day the text names. */
+  readonly day: string;
+  /** Epoch seconds, the text read as the gym's wall clock. */
+  readonly seconds: number;
+}
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" in the phone's time, as the app writes it, read on the gym's clock (the phone is at the
+ * gym); undefined for anything else.
+ */
+function parseDoneAt(v: unknown, clock: SandboxClock): DoneAt | undefined {
   if (typeof v !== 'string') return undefined;
   const m = DONE_AT.exec(v);
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  return date.getMonth() === mo - 1 &&
-    date.getDate() === d &&
-    h < 24 &&
-    mi < 60 &&
-    s < 60
-    ? date
-    : undefined;
+  if (!m || !dayParts(m[1]!)) return undefined;
+  const [h, mi, s] = m.slice(2).map(Number) as [number, number, number];
+  if (!isTimeOfDay(h, mi, s)) return undefined;
+  const day = m[1]!;
+  return {
+    day,
+    seconds: Math.floor(clock.instantOf(day, h, mi, s) / 1000),
+  };
 }
 
 interface Training {
@@ -174,7 +172,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     const body = bodyOf(req.body);
-    const doneAt = parseDoneAt(body?.done_at);
+    const doneAt = parseDoneAt(body?.done_at, store.clock);
     // The finish sends the ids as integers; the calendar and the feed as decimal texts.
     const trainingId = idOf(body?.training_external_id);
     const groupId = idOf(body?.training_group_id);
@@ -208,8 +206,8 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
       label: group.letter,
       hit: Boolean(group.hit),
     });
-    group.data = { done_at: Math.floor(doneAt.getTime() / 1000) };
-    const day = loadDate(doneAt);
+    group.data = { done_at: doneAt.seconds };
+    const day = doneAt.day;
     const session = plan.training_sessions.find((s) => s.date === day);
     if (session) session.training_groups.push(group.letter);
     else
@@ -226,7 +224,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     if (!member) return refuseSession(reply);
     const body = bodyOf(req.body);
     const load = body?.weight_load;
-    const doneAt = parseDoneAt(body?.done_at);
+    const doneAt = parseDoneAt(body?.done_at, store.clock);
     if (
       !body ||
       !isInt(body.training_external_id) ||
@@ -266,7 +264,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
       history.push({
         value: load,
         unit: 'kg',
-        date: loadDate(doneAt),
+        date: doneAt.day,
       });
       training.history.set(weightExerciseId, history);
     }
@@ -293,11 +291,7 @@ export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
     const training = trainingFor(store, member);
     if (!training) return reply.code(404).send({ error: 'training_not_found' });
     const plan = trainingIn(training);
-    const now = new Date();
-    const today = Math.floor(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() /
-        1000,
-    );
+    const today = store.clock.midnightSeconds(store.clock.today());
     plan.finish_date = Math.max(plan.finish_date, today) + 30 * DAY_S;
     touchTraining(store, member, training);
     return reply.code(204).send();

@@ -1,18 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demoMemberSandbox } from '../../test/testSandbox';
+import { demoMemberSandbox, type ClockOptions } from '../../test/testSandbox';
+import { addDays } from '../clock';
 
-const sandbox = demoMemberSandbox;
+// 22:00 on 28 December in São Paulo, the sandbox's zone: already the 29th in UTC.
+const EVENING = { now: '2026-12-29T01:00:00Z' };
+const TODAY = '2026-12-28';
+const sandbox = (clock: ClockOptions = EVENING) => demoMemberSandbox(clock);
 
 type Json = Record<string, unknown>;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const daysAgo = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return d;
-};
+const daysAgo = (n: number, today = TODAY) => addDays(today, -n);
 
 describe('the sandbox calendar of trained days', () => {
   it.each([
@@ -28,39 +25,52 @@ describe('the sandbox calendar of trained days', () => {
     );
   });
 
-  it("answers the range's trained days, seeded from the demo training's sessions, the year's totals and a start in the previous year", async () => {
-    const { call } = await sandbox();
-    const from = dayText(daysAgo(10));
-    const to = dayText(new Date());
-    const res = await call(
-      'GET',
-      `v1/training_sessions?start_date=${from}&end_date=${to}`,
-    );
-    expect(res.status).toBe(200);
-    const body = (await res.json()) as Json;
-    expect(body.training_sessions).toEqual([
-      { done_at: `${dayText(daysAgo(6))} 07:00:00`, training_group_label: 'A' },
-      { done_at: `${dayText(daysAgo(4))} 07:00:00`, training_group_label: 'B' },
-      { done_at: `${dayText(daysAgo(2))} 07:00:00`, training_group_label: 'C' },
-      { done_at: `${dayText(daysAgo(2))} 07:00:00`, training_group_label: 'D' },
-    ]);
-    expect(Number.isInteger(body.total_training_sessions)).toBe(true);
-    expect(Number.isInteger(body.total_hit_sessions)).toBe(true);
-    expect(body.calendar_start_date).toBe(
-      `${new Date().getFullYear() - 1}-06-10`,
-    );
+  it.each([
+    { at: '22:00 on 28 December in São Paulo', clock: EVENING, today: TODAY },
+    {
+      at: '07:00 on 1 January in Tokyo, New Year’s Eve in UTC',
+      clock: { timeZone: 'Asia/Tokyo', now: '2026-12-31T22:00:00Z' },
+      today: '2027-01-01',
+    },
+  ])(
+    "answers the range's trained days, seeded on the sandbox's days before $at, the year's totals and a start in the previous year",
+    async ({ clock, today }) => {
+      const { call } = await sandbox(clock);
+      const ago = (n: number) => daysAgo(n, today);
+      const res = await call(
+        'GET',
+        `v1/training_sessions?start_date=${ago(10)}&end_date=${today}`,
+      );
+      expect(res.status).toBe(200);
+      const body = (await res.json()) as Json;
+      expect(body.training_sessions).toEqual([
+        { done_at: `${ago(6)} 07:00:00`, training_group_label: 'A' },
+        { done_at: `${ago(4)} 07:00:00`, training_group_label: 'B' },
+        { done_at: `${ago(2)} 07:00:00`, training_group_label: 'C' },
+        { done_at: `${ago(2)} 07:00:00`, training_group_label: 'D' },
+      ]);
+      // The year is the zone's: the days of the year before do not count.
+      const year = today.slice(0, 4);
+      expect(body.total_training_sessions).toBe(
+        (body.training_sessions as Json[]).filter((d) =>
+          String(d.done_at).startsWith(year),
+        ).length,
+      );
+      expect(Number.isInteger(body.total_hit_sessions)).toBe(true);
+      expect(body.calendar_start_date).toBe(`${Number(year) - 1}-06-10`);
 
-    const empty = await call(
-      'GET',
-      `v1/training_sessions?start_date=${dayText(daysAgo(1))}&end_date=${to}`,
-    );
-    expect(((await empty.json()) as Json).training_sessions).toEqual([]);
-  });
+      const empty = await call(
+        'GET',
+        `v1/training_sessions?start_date=${ago(1)}&end_date=${today}`,
+      );
+      expect(((await empty.json()) as Json).training_sessions).toEqual([]);
+    },
+  );
 
   it('takes a day posted with the ids as texts: it shows in its month and in the training, with a new stamp', async () => {
     const { call } = await sandbox();
     const before = (await (await call('GET', 'v2/trainings')).json()) as Json;
-    const day = dayText(daysAgo(20));
+    const day = daysAgo(20);
     const posted = await call('POST', 'v1/training_group_data', {
       training_external_id: '5501',
       training_group_id: '802',
@@ -86,8 +96,8 @@ describe('the sandbox calendar of trained days', () => {
 
   it("keeps the member's days and the year's totals across an adopted training, and takes the new training's days", async () => {
     const { call } = await sandbox();
-    const from = dayText(daysAgo(10));
-    const today = dayText(new Date());
+    const from = daysAgo(10);
+    const today = TODAY;
     const month = async () =>
       (await (
         await call(
@@ -100,7 +110,7 @@ describe('the sandbox calendar of trained days', () => {
         await call('POST', 'v1/training_group_data', {
           training_external_id: '5501',
           training_group_id: '802',
-          done_at: `${dayText(daysAgo(1))} 19:00:00`,
+          done_at: `${daysAgo(1)} 19:00:00`,
         })
       ).status,
     ).toBe(201);
@@ -137,7 +147,7 @@ describe('the sandbox calendar of trained days', () => {
 
   it("counts a finished HIT workout of this year among the year's HIT sessions", async () => {
     const { call } = await sandbox();
-    const today = dayText(new Date());
+    const today = TODAY;
     const totals = async () =>
       (
         (await (

@@ -1,26 +1,16 @@
 // The demo member's calendar of trained days: the days of a range from the member's own days (seeded from the
 // demo training's sessions, joined by the finished and the posted days, kept when another training is
 // adopted), with the year's totals (the finished HIT workouts among them).
+import { dayParts } from '../clock';
 import type { SandboxStore } from '../store';
 import { hitOf, hitSessionsOf } from './hit';
 import type { SandboxRoutes } from './index';
 import { memberOf, refuseSession } from './members';
 import { trainingFor, trainingOf, type TrainedDay } from './training';
 
-const DAY = /^(\d{4})-(\d\d)-(\d\d)$/;
-
 /** A real "yyyy-MM-dd" date as its own text, else undefined ("2024-02-30" is not one). */
 function calendarDay(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const m = DAY.exec(value);
-  if (!m) return undefined;
-  const [y, mo, d] = m.slice(1).map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y &&
-    date.getUTCMonth() === mo - 1 &&
-    date.getUTCDate() === d
-    ? value
-    : undefined;
+  return typeof value === 'string' && dayParts(value) ? value : undefined;
 }
 
 /** An id given as a JSON integer or as a text of decimal digits; anything else is undefined. */
@@ -63,7 +53,7 @@ export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
       if (!trainingFor(store, member))
         return reply.code(404).send({ error: 'training_not_found' });
       const all = memberDays(store, member.userId);
-      const year = String(new Date().getFullYear());
+      const year = String(store.clock.year());
       const thisYear = all.filter((d) => d.doneAt.startsWith(year));
       return {
         training_sessions: trainedDaysOf(store, member.userId).filter((s) => {

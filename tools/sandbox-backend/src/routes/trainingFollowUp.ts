@@ -6,6 +6,7 @@ import {
   demoSatisfactionScales,
   type MonthFigures,
 } from '../data/trainingFollowUp';
+import { dayParts, isTimeOfDay } from '../clock';
 import type { SandboxStore } from '../store';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
@@ -41,14 +42,9 @@ interface Level {
 function realDateTime(text: string): boolean {
   const m = REALIZED_AT.exec(text);
   if (!m) return false;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map(Number) as number[];
-  const date = new Date(y!, mo! - 1, d!);
+  const [h, mi, s] = m.slice(4, 7).map(Number) as [number, number, number];
   return (
-    date.getMonth() === mo! - 1 &&
-    date.getDate() === d! &&
-    h! < 24 &&
-    mi! < 60 &&
-    s! < 60
+    dayParts(`${m[1]}-${m[2]}-${m[3]}`) !== undefined && isTimeOfDay(h, mi, s)
   );
 }
 
@@ -88,8 +84,6 @@ const TRAINING_RATING = '/v1/training_satisfaction_surveys';
 const TRAINER_RATING = '/v1/trainer_satisfaction_surveys';
 export const RATING_WRITES = [TRAINING_RATING, TRAINER_RATING];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 interface PlanShape {
   readonly groups: {
     letter: string;
@@ -97,13 +91,12 @@ interface PlanShape {
   }[];
 }
 
-/** The month of `now` as the calendar shows it: its trained days, divisions and their series. */
+/** The sandbox's month as the calendar shows it: its trained days, divisions and their series. */
 export function monthFiguresOf(
   store: SandboxStore,
   userId: number,
-  now: Date = new Date(),
 ): MonthFigures {
-  const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const month = store.clock.today().slice(0, 7);
   const sessions = trainedDaysOf(store, userId).filter((s) =>
     s.done_at.startsWith(month),
   );

@@ -148,7 +148,7 @@ export const trainingSuggestionsRoutes: SandboxRoutes = async (
     // Every adoption taken starts the plan afresh, as a new training would; only the key tells a retry.
     training.envelope = {
       ...training.envelope,
-      weight_training: adoptedTraining(suggestion),
+      weight_training: adoptedTraining(suggestion, store.clock),
     };
     touchTraining(store, member, training);
     sandbox.adoptions.push({

@@ -2,11 +2,12 @@
 // client the repository tests use. What a test starts here is closed after that test.
 import type { HttpApiProvider } from '@zelvora/core';
 import { type EndSession } from '@zelvora/core';
-import { demoSeed, SandboxStore } from '@zelvora/sandbox-backend';
+import { demoSeed } from '@zelvora/sandbox-backend';
 import {
   apiAt as kitApiAt,
   DEMO_SESSION,
   noEndSession,
+  phoneStore,
   startTestSandbox,
   type Sandbox,
 } from '../../../../../test/sandbox';
@@ -31,7 +32,7 @@ export const MEMBER_B = { userId: 5151, session: 'member-b-session' } as const;
 export function startSandboxWithMemberB(): Promise<Sandbox> {
   const seed = demoSeed();
   return startTestSandbox(
-    new SandboxStore({
+    phoneStore({
       ...seed,
       members: [
         ...seed.members,

@@ -17,7 +17,6 @@ import {
   NOW,
   startBookingsSandbox,
 } from '../../../test/bookingsSandbox';
-import { localText } from '../../../../../../tools/sandbox-backend/src/routes/bookings';
 import {
   ApiCancelClass,
   ApiFetchAvailableHoursToReserve,
@@ -214,7 +213,7 @@ describe('the bookings repositories', () => {
   it('refuse a new reservation that comes back cancelled, though the backend kept it', async () => {
     const api = await answering(
       201,
-      JSON.stringify({ id: 5, cancelled_at: localText(NOW.getTime()) }),
+      JSON.stringify({ id: 5, cancelled_at: NOW.toISOString() }),
     );
     expect(
       failureOf(await new ApiScheduleAClass(api).call({ klassId: 5 })).error,

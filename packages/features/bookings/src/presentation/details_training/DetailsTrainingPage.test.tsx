@@ -11,6 +11,7 @@ import {
 } from '../../../test/bookingsApp';
 import type { ClassSeed } from '../../../../../../tools/sandbox-backend/src/data/bookings';
 import { recordRequests } from '../../../../../../test/requestRecorder';
+import { DEMO_USER_ID } from '../../../../../../test/sandbox';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 import { LINK_COPIED } from './DetailsTrainingPage';
@@ -258,6 +259,7 @@ describe('the class details', () => {
       if (otherHeld)
         app.state.reservations.push({
           id: 9001,
+          userId: DEMO_USER_ID,
           klassId: 6110,
           kind: 'hour',
           cancelledAt: null,
@@ -276,8 +278,20 @@ describe('the class details', () => {
   it('cancels the class the member holds though their gym hour is listed first', async () => {
     const app = await startWithClass123();
     app.state.reservations.push(
-      { id: 9001, klassId: 6110, kind: 'hour', cancelledAt: null },
-      { id: 9002, klassId: 123, kind: 'class', cancelledAt: null },
+      {
+        id: 9001,
+        userId: DEMO_USER_ID,
+        klassId: 6110,
+        kind: 'hour',
+        cancelledAt: null,
+      },
+      {
+        id: 9002,
+        userId: DEMO_USER_ID,
+        klassId: 123,
+        kind: 'class',
+        cancelledAt: null,
+      },
     );
     await openDetails(app);
     expect(title()).toBe('AULA AGENDADA!');

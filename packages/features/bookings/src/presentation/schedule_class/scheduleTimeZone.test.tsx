@@ -1,5 +1,5 @@
 // A device three hours behind UTC: the schedule reads its times off the wall clock, whatever zone they carry;
-// the member's bookings are instants.
+// the member's bookings are instants. The sandbox's gyms are in the device's zone.
 import { vi } from 'vitest';
 
 vi.hoisted(() => {
@@ -14,6 +14,8 @@ import {
   waitForText,
   type BookingsApp,
 } from '../../../test/bookingsApp';
+import { DEMO_USER_ID } from '../../../../../../test/sandbox';
+import { DEMO_HELD_CLASS_ID } from '../../../../../../tools/sandbox-backend/src/data/bookings';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 
@@ -53,6 +55,7 @@ describe('the schedule three hours behind UTC', () => {
     startingAt(app, '2024-05-10T07:00:00.000Z');
     app.state.reservations.splice(0, app.state.reservations.length, {
       id: 9500,
+      userId: DEMO_USER_ID,
       klassId: 1101,
       kind: 'class',
       cancelledAt: null,
@@ -66,5 +69,28 @@ describe('the schedule three hours behind UTC', () => {
     startingAt(app, '2024-05-10T07:00:00Z');
     await app.open(BookingsRoutes.scheduleClass);
     await waitForText('Não foi possível carregar o conteúdo');
+  });
+
+  it('shows the class the member holds at one time in the schedule, its details, the bookings and the reservations', async () => {
+    // 21:00, the evening hours in which São Paulo's date is a day behind UTC's; the class is two hours later.
+    const app = await startBookingsApp({
+      now: new Date('2026-12-28T21:00:00-03:00'),
+    });
+    await app.open(BookingsRoutes.scheduleClass);
+    const row = await screen.findByTestId(
+      BookingsTestIds.schedule.klass(DEMO_HELD_CLASS_ID),
+    );
+    expect(within(row).getByText('23:00')).toBeTruthy();
+    await app.open(
+      BookingsRoutes.detailsTrainingPath(DEMO_HELD_CLASS_ID, 'PAU'),
+    );
+    await waitForText('Dia 28/12, 23:00');
+    await app.open(BookingsRoutes.myBookings);
+    await waitForText('segunda, 28/12/2026 às 23:00');
+    await app.open(BookingsRoutes.reserves);
+    const reserves = await screen.findByTestId(BookingsTestIds.reserves.page);
+    expect(
+      await within(reserves).findByText('segunda, 28/12/2026 às 23:00'),
+    ).toBeTruthy();
   });
 });

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { tap, visible } from '../src/pages';
+import {
+  answeredNotFound,
+  feedAtRest,
+  NOT_FOUND_REPORT,
+} from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
+import { byTestId, signInAsMember, waitForCachedProfile } from '../src/signIn';
+
+/** The promotions' "Zelvora Nutri" banner: the sixth of the demo feed's. */
+const NUTRI_BANNER = 'feed.promotions.banner.5';
+
+export const secondMemberOwnData: Journey = {
+  name: 'the second demo member meets his own data: a feed that counts his trainings, no coaching or invoice of the first member, no bookings, and the nutrition offer',
+  async run({ browser, stack, screenshot }) {
+    const bruno = stack.store.data.members[1];
+    assert.ok(bruno);
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    const notFound = answeredNotFound(page);
+    try {
+      await signInAsMember(page, stack, bruno);
+      await waitForCachedProfile(page);
+      await visible(page, 'feed.header');
+      await feedAtRest(page, requests);
+
+      // He has trained nothing: a low engagement over no trainings, and nothing of the first member's.
+      const score = page.locator(byTestId('feed.card.engagement_score'));
+      await scrollUntilShown(page, score);
+      await score.getByText('Baixo', { exact: true }).waitFor();
+      const trainings = page.locator(
+        byTestId('feed.engagement.indicator.training'),
+      );
+      await scrollUntilShown(page, trainings);
+      assert.match(await trainings.innerText(), /^0\s*TREINOS/);
+      await screenshot(page, 'second-member-1-routine');
+      for (const text of [
+        'Você tem 3 consultas neste mês',
+        'Você tem uma fatura em aberto',
+        'Sua próxima consulta',
+      ])
+        assert.equal(
+          await page.getByText(text).count(),
+          0,
+          `his feed shows "${text}"`,
+        );
+
+      // The nutrition backend knows him as a patient without a plan: the banner leads to the plans.
+      await scrollUntilShown(page, NUTRI_BANNER);
+      await tap(page, NUTRI_BANNER);
+      await page.waitForURL((url) => url.pathname === '/nutri_partner/');
+      await visible(page, 'vesknutri.plans');
+      await screenshot(page, 'second-member-2-nutrition-plans');
+      assert.equal(
+        await page.locator(byTestId('nutri_partner.error.state')).count(),
+        0,
+      );
+
+      // His bookings are his own: none.
+      await page.goto(`${stack.appOrigin}/bookings/`, { waitUntil: 'load' });
+      await visible(page, 'bookings.my_bookings.empty');
+      await screenshot(page, 'second-member-3-bookings');
+      // The one thing he lacks that the app asks for is a training.
+      assert.deepEqual([...new Set(notFound)], ['/api/v2/trainings']);
+      assert.deepEqual(
+        errors.filter((e) => e !== NOT_FOUND_REPORT),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
