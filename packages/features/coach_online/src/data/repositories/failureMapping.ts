@@ -14,6 +14,18 @@ import {
   type CoachOnlineFailureKind,
 } from '../../domain/failures/coachOnlineFailures';
 
+/** Any error as the road's own failure with `text` of it, told as offline when the request reached no network. */
+export function featureFailure(
+  error: unknown,
+  Kind: CoachOnlineFailureKind,
+  text: (error: unknown) => string = stackText,
+): Failure {
+  return requestFailures({
+    network: (e) => offlineKind(Kind, text(e)),
+    otherwise: (e) => new Kind(text(e)),
+  })(error);
+}
+
 /**
  * The rule of most coaching roads, over core's rule of a request's failure: an answer of the service (any
  * status exception) is a `ServerFailure` with its body; anything else is the road's own failure with the stack

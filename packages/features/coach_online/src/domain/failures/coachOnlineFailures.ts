@@ -1,8 +1,4 @@
-import {
-  Failure,
-  ServerFailure,
-  type OfflineFailure,
-} from '@zelvora/core';
+import { Failure, ServerFailure, type OfflineFailure } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../entities/coachEntities';
 
 /**
