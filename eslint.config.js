@@ -79,6 +79,24 @@ export default tseslint.config(
     },
   },
   {
+    // Only core's rule of a request's failure tells no network apart. Tests and harnesses make the failures
+    // they answer with; the nutrition module has its own client.
+    files: [
+      'packages/**/*.ts',
+      'packages/**/*.tsx',
+      'app/src/**/*.ts',
+      'app/src/**/*.tsx',
+    ],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test/**',
+      '**/testing/**',
+      'packages/vesknutri_module/**',
+    ],
+    rules: { 'zelvora/request-failure-rule': 'error' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

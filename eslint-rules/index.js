@@ -1,6 +1,7 @@
 import { boundaries } from './boundaries.js';
 import { kitText } from './kitText.js';
 import { noFixedWaits } from './noFixedWaits.js';
+import { requestFailureRule } from './requestFailureRule.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 export const zelvoraPlugin = {
@@ -10,5 +11,6 @@ export const zelvoraPlugin = {
     'no-sensitive-logs': noSensitiveLogs,
     'kit-text': kitText,
     'no-fixed-waits': noFixedWaits,
+    'request-failure-rule': requestFailureRule,
   },
 };

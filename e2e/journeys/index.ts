@@ -39,6 +39,7 @@ import {
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
 } from './coachOnline';
+import { coachSalesUnreadableOffers } from './coachSalesFailures';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
@@ -133,6 +134,7 @@ export const journeys: readonly Journey[] = [
   coachBookAndCancel,
   coachDashboard,
   coachSalesFromTheTrainingBanner,
+  coachSalesUnreadableOffers,
   coachShowcaseToSales,
   coachComboAndOffers,
   coachNarrowScreens,

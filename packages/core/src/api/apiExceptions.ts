@@ -1,4 +1,3 @@
-import { NetworkFailure, ServerFailure, type Failure } from '../common';
 import type { ApiResponse } from './apiResponse';
 
 /** An answer with a status code outside the success set; the base of the status kinds below. */
@@ -84,25 +83,3 @@ export class NetworkReachabilityException extends Error {
     return `    NetworkReachabilityException\n    Uri - ${this.url}\n    Message - ${this.message} \n    ErrorCode - ${String(this.errorCode)} \n    ErrorMessage - ${String(this.errorMessage)}\n    `;
   }
 }
-
-/**
- * Turns an exception of the API client into a failure, or answers undefined when the caller must make a
- * failure of its own (the base status exception, request errors and the session error among them).
- */
-export const HttpFailureParseMixin = {
-  parseHttp(error: unknown): Failure | undefined {
-    if (error instanceof NetworkReachabilityException) {
-      return new NetworkFailure(error.message);
-    }
-    if (error instanceof ApiProviderInternalException) {
-      return new ServerFailure(error.message);
-    }
-    if (
-      error instanceof ApiProviderServerTimeout ||
-      error instanceof ApiProviderServerException
-    ) {
-      return new ServerFailure(error.response.body);
-    }
-    return undefined;
-  },
-};

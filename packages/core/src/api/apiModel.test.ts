@@ -7,9 +7,9 @@ import {
   ApiProviderServerException,
   ApiProviderServerTimeout,
   ApiProviderSessionException,
-  HttpFailureParseMixin,
   NetworkReachabilityException,
 } from './apiExceptions';
+import { HttpFailureParseMixin } from './attemptRequest';
 import { apiHttpRequestMethodText } from './apiHttpRequestMethod';
 import { ApiRequest } from './apiRequest';
 import { ApiRequestBody } from './apiRequestBody';

@@ -23,9 +23,9 @@ import {
   ApiProviderServerException,
   ApiProviderServerTimeout,
   ApiProviderSessionException,
-  HttpFailureParseMixin,
   NetworkReachabilityException,
 } from './apiExceptions';
+import { HttpFailureParseMixin } from './attemptRequest';
 import type { ApiHttpRequestMethod } from './apiHttpRequestMethod';
 import { PrettyLogger } from './apiLogger';
 import { ApiRequest, ApiRequestBuilder } from './apiRequest';

@@ -3,15 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure, stackText } from '../common';
 import { FormatException } from '../common/utils/formatException';
 import { reqInt } from '../common/utils/jsonFields';
-import {
-  ApiProviderRequestException,
-  NetworkReachabilityException,
-} from './apiExceptions';
+import { ApiProviderRequestException } from './apiExceptions';
 import { ApiHttpRequestMethod } from './apiHttpRequestMethod';
 import { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
 import { InMemoryApiProvider, type ApiAnswer } from './inMemoryApiProvider';
-import { requestAndRead, serverFailureOf } from './requestAndRead';
+import { serverFailureOf } from './attemptRequest';
+import { requestAndRead } from './requestAndRead';
 
 class ThingEndpoint extends ApiRequestBuilder {
   buildRequest(baseUri: URL): ApiRequest {
@@ -66,13 +64,6 @@ describe('requestAndRead', () => {
   });
 
   it.each<[string, ApiAnswer, 'list' | undefined]>([
-    [
-      'no network',
-      () => {
-        throw new NetworkReachabilityException('https://x', 'fetch failed');
-      },
-      undefined,
-    ],
     [
       'an answer that is no JSON',
       () => new ApiResponse('<html>', 200),

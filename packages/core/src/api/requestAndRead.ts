@@ -1,34 +1,22 @@
-// The rule most repositories follow for one request: what failed on the way is a `ServerFailure`, never an
+// The rule most repositories follow for one request: what failed on the way is the left side by core's one
+// rule of a request's failure (no network is the offline failure, anything else a server failure), never an
 // exception.
 import {
   left,
   right,
   ServerFailure,
-  stackText,
   type Either,
   type Failure,
 } from '../common';
 import type { JsonObject } from '../common/utils/json';
-import { ApiProviderException } from './apiExceptions';
 import type { ApiProvider } from './apiProvider';
 import type { ApiRequestBuilder } from './apiRequest';
 import type { ApiResponse } from './apiResponse';
-
-/**
- * A failed request as a `ServerFailure`: the server's body when it answered with an error status, else the
- * error's stack text (no network, an answer that is no JSON).
- */
-export function serverFailureOf(error: unknown): ServerFailure {
-  return new ServerFailure(
-    error instanceof ApiProviderException
-      ? error.response.body
-      : stackText(error),
-  );
-}
+import { requestFailureOf } from './attemptRequest';
 
 /**
  * Sends `endpoint`, decodes the answer (`toJson()` unless given) and reads it with `read`; never raises. A
- * request or decoding that fails is `serverFailureOf` it; an answer `read` refuses is a `ServerFailure` with
+ * request or decoding that fails is `requestFailureOf` it; an answer `read` refuses is a `ServerFailure` with
  * the error's text ("FormatException: ...").
  */
 export function requestAndRead<T>(
@@ -52,7 +40,7 @@ export async function requestAndRead<D, T>(
   try {
     decoded = decode(await api.request(endpoint));
   } catch (error) {
-    return left(serverFailureOf(error));
+    return left(requestFailureOf(error));
   }
   try {
     return right(read(decoded));

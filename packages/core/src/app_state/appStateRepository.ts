@@ -1,5 +1,5 @@
 import type { ApiProvider } from '../api/apiProvider';
-import { serverFailureOf } from '../api/requestAndRead';
+import { requestFailureOf } from '../api/attemptRequest';
 import { left, right, type Either, type Failure } from '../common';
 import { AppNotificationDto } from './appNotificationDto';
 import type { AppNotificationEntity } from './appNotificationEntity';
@@ -20,7 +20,7 @@ export class AppStateNotificationRepository extends AppStateRepository {
       const response = await this.apiProvider.request(new AppStateEndpoint());
       return right(AppNotificationDto.fromJson(response.toJson()));
     } catch (e) {
-      return left(serverFailureOf(e));
+      return left(requestFailureOf(e));
     }
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ServerFailure } from '../common';
+import { NetworkFailure, ServerFailure } from '../common';
 import {
   ApiProviderRequestException,
   NetworkReachabilityException,
@@ -41,13 +41,6 @@ describe('the customer portal link', () => {
       '{"error":"invalid_destination_path"}',
     ],
     [
-      'no network, with the stack',
-      () => {
-        throw new NetworkReachabilityException('https://x', 'fetch failed');
-      },
-      /fetch failed\n\s+at /,
-    ],
-    [
       'a link that is a number',
       () => new ApiResponse('{"client_space_url":5}', 201),
       '"client_space_url" must be a text, found number',
@@ -75,6 +68,18 @@ describe('the customer portal link', () => {
     expect(result.value).toBeInstanceOf(ServerFailure);
     if (typeof text === 'string') expect(result.value.error).toBe(text);
     else expect(result.value.error).toMatch(text);
+  });
+
+  it("fails on no network with the offline failure and the socket's message", async () => {
+    const result = await fetchClientSpaceLink(
+      new InMemoryApiProvider(() => {
+        throw new NetworkReachabilityException('https://x', 'fetch failed');
+      }),
+      '/pt-BR/x',
+    );
+    expect(result.isLeft() && result.value).toStrictEqual(
+      new NetworkFailure('fetch failed'),
+    );
   });
 
   it.each<[Locale, string]>([

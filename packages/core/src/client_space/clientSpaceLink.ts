@@ -3,7 +3,7 @@ import { ApiHttpRequestMethod } from '../api/apiHttpRequestMethod';
 import type { ApiProvider } from '../api/apiProvider';
 import { ApiRequest, ApiRequestBuilder } from '../api/apiRequest';
 import { ApiRequestBody } from '../api/apiRequestBody';
-import { serverFailureOf } from '../api/requestAndRead';
+import { requestFailureOf } from '../api/attemptRequest';
 import {
   left,
   right,
@@ -40,7 +40,8 @@ export function clientSpacePath(locale: Locale, path: string): string {
 
 /**
  * The signed-in address of the portal's `destinationPath` (its locale prefix included). The address signs the
- * member in: it goes only to the caller, never into a failure's text. Every failure is a `ServerFailure`.
+ * member in: it goes only to the caller, never into a failure's text. No network is a `NetworkFailure`, every
+ * other failure a `ServerFailure`.
  */
 export async function fetchClientSpaceLink(
   api: ApiProvider,
@@ -52,7 +53,7 @@ export async function fetchClientSpaceLink(
       await api.request(new ClientSpaceLinkEndpoint(destinationPath))
     ).toJson();
   } catch (e) {
-    return left(serverFailureOf(e));
+    return left(requestFailureOf(e));
   }
   try {
     // The reader's refusal names the key and the value's kind or length, never the value.

@@ -25,7 +25,7 @@ export class ServerFailure extends Failure {}
 
 /** The network could not be reached: the socket error's message. */
 export class NetworkFailure extends Failure {
-  override get offline(): boolean {
+  override get offline(): true {
     return true;
   }
 }

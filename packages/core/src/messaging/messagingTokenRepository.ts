@@ -1,14 +1,6 @@
-import { NetworkReachabilityException } from '../api/apiExceptions';
+import { requestFailures, stackFailureOf } from '../api/attemptRequest';
 import type { ApiProvider } from '../api/apiProvider';
-import {
-  left,
-  NetworkFailure,
-  right,
-  ServerFailure,
-  stackText,
-  type Either,
-  type Failure,
-} from '../common';
+import { left, right, type Either, type Failure } from '../common';
 import type { Preferences } from '../platform/preferences';
 import { AppMessagingEndpoint } from './appMessagingEndpoint';
 import { MessagingTokenDto, type MessagingTokenEntity } from './messagingToken';
@@ -31,15 +23,9 @@ export class ApiMessagingTokenRepository extends MessagingTokenRepository {
       );
       return right(undefined);
     } catch (e) {
-      return left(handleError(e));
+      return left(requestFailures({ otherwise: stackFailureOf })(e));
     }
   }
-}
-
-function handleError(error: unknown): Failure {
-  if (error instanceof NetworkReachabilityException)
-    return new NetworkFailure(error.message);
-  return new ServerFailure(stackText(error));
 }
 
 export const FCM_TOKEN_KEY = 'fcm_token_key';

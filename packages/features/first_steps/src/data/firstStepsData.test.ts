@@ -125,12 +125,12 @@ describe('the plan', () => {
     else expect(failure.error).toBe(outcome);
   });
 
-  it('is a server failure even without a network', async () => {
+  it('is the offline failure without a network, as every request is', async () => {
     const { api, sandbox } = await backend();
     await setOffline(sandbox, true);
-    expect(
-      failureOf(await new ApiFirstStepsRepository(api).call()),
-    ).toBeInstanceOf(ServerFailure);
+    const failure = failureOf(await new ApiFirstStepsRepository(api).call());
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure.offline).toBe(true);
   });
 });
 

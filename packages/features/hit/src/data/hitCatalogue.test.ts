@@ -1,4 +1,4 @@
-import { ServerFailure } from '@zelvora/core';
+import { NetworkFailure } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
 import { memoryBoxes } from '../../../../../test/memoryLayers';
@@ -156,7 +156,7 @@ describe('the catalogue, the device copy first', () => {
     });
   });
 
-  it('answers a ServerFailure without network or copy, and stores nothing', async () => {
+  it('answers the offline failure without network or copy, and stores nothing', async () => {
     const { boxes, fetch } = catalogue(UNREACHABLE);
     const answer = await fetch.call();
     expect(
@@ -164,7 +164,7 @@ describe('the catalogue, the device copy first', () => {
         (f) => f,
         () => null,
       ),
-    ).toBeInstanceOf(ServerFailure);
+    ).toBeInstanceOf(NetworkFailure);
     const box = boxes.storage();
     box.setBox(HIT_DATA_BOX);
     expect(await box.containsKey(HIT_DATA_KEY)).toBe(false);

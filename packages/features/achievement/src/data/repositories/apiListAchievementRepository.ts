@@ -1,9 +1,8 @@
 // The medals over the API client. An answer with no group is no list to show: a `ServerFailure`, as is any
 // error status or answer the reader refuses; only an unreachable network is this feature's `NetworkError`.
 import {
-  left,
-  NetworkReachabilityException,
-  right,
+  attemptRequest,
+  requestFailures,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -22,19 +21,18 @@ export class ApiListAchievementRepository extends AchievementRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, AchievementsEntity>> {
-    try {
-      const response = await this.api.request(new AchievementGetEndpoint());
-      const achievements = AchievementsDto.fromJson(response.toJson());
-      if (achievements.achievements.length === 0)
-        return left(new ServerFailure());
-      return right(achievements);
-    } catch (error) {
-      return left(
-        error instanceof NetworkReachabilityException
-          ? new NetworkError()
-          : new ServerFailure(),
-      );
-    }
+  call(): Promise<Either<Failure, AchievementsEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new AchievementGetEndpoint());
+        const achievements = AchievementsDto.fromJson(response.toJson());
+        if (achievements.achievements.length === 0) throw new ServerFailure();
+        return achievements;
+      },
+      requestFailures({
+        network: () => new NetworkError(),
+        otherwise: () => new ServerFailure(),
+      }),
+    );
   }
 }

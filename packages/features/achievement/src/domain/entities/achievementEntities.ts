@@ -1,6 +1,6 @@
 // The member's medals as the list and details pages read them: groups in the server's order, each a row of
 // medals. A medal without "how to win" is one the member has won.
-import { Equatable, Failure } from '@zelvora/core';
+import { Equatable, NetworkFailure } from '@zelvora/core';
 
 export class AchievementEntity extends Equatable {
   readonly image: string;
@@ -79,5 +79,5 @@ export class AchievementsEntity extends Equatable {
   }
 }
 
-/** This feature's failure of an unreachable network, apart from the shared `NetworkFailure`. */
-export class NetworkError extends Failure {}
+/** This feature's kind of the shared `NetworkFailure`: the request reached no network. */
+export class NetworkError extends NetworkFailure {}

@@ -2,10 +2,9 @@
 // no JSON object, a key missing or of the wrong type) a `ServerFailure` without text. The page tells the two
 // apart only in its analytics.
 import {
-  left,
+  attemptRequest,
   NetworkFailure,
-  NetworkReachabilityException,
-  right,
+  requestFailures,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -21,16 +20,16 @@ export class GetVeskEnergyRepository extends VeskEnergyRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, VeskEnergyEntity>> {
-    try {
-      const response = await this.api.request(new GetVeskEnergyEndpoint());
-      return right(VeskEnergyDto.fromJson(response.toJson()));
-    } catch (error) {
-      return left(
-        error instanceof NetworkReachabilityException
-          ? new NetworkFailure()
-          : new ServerFailure(),
-      );
-    }
+  call(): Promise<Either<Failure, VeskEnergyEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new GetVeskEnergyEndpoint());
+        return VeskEnergyDto.fromJson(response.toJson());
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: () => new ServerFailure(),
+      }),
+    );
   }
 }

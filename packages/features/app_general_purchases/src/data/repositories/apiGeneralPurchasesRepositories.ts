@@ -6,6 +6,7 @@ import {
   left,
   reqMap,
   reqText,
+  requestFailures,
   right,
   type ApiProvider,
   type Either,
@@ -44,7 +45,7 @@ export class ApiEnergyProductInfoRepository extends EnergyProductInfoRepository 
       );
       return right(EnergyProductInfoDto.fromJson(response.toJson()));
     } catch (error) {
-      return left(serverFailureOf(error));
+      return left(requestFailures({ otherwise: serverFailureOf })(error));
     }
   }
 }
@@ -65,7 +66,7 @@ export class ApiNutriProductInfoRepository extends NutriProductInfoRepository {
         return left(new ServerFailure(reqText(json, 'error')));
       return right(NutriProductInfoDto.fromJson(json));
     } catch (error) {
-      return left(serverFailureOf(error));
+      return left(requestFailures({ otherwise: serverFailureOf })(error));
     }
   }
 }
@@ -99,12 +100,14 @@ export class ApiNutriProductPurchaseRepository extends NutriProductPurchaseRepos
       );
       return right(true);
     } catch (error) {
-      if (
-        error instanceof ApiProviderException &&
-        error.response.statusCode === 422
-      )
-        return left(refusalOf(error.response.body) ?? serverFailureOf(error));
-      return left(serverFailureOf(error));
+      return left(
+        requestFailures({
+          otherwise: (e) =>
+            (e instanceof ApiProviderException && e.response.statusCode === 422
+              ? refusalOf(e.response.body)
+              : null) ?? serverFailureOf(e),
+        })(error),
+      );
     }
   }
 }

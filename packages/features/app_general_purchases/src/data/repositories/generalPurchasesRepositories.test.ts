@@ -2,6 +2,7 @@
 // real sandbox; answers no sandbox gives are canned on the way back.
 import {
   MemoryUrlLauncher,
+  NetworkFailure,
   RecordingUrlLauncher,
   type Either,
   type Failure,
@@ -159,7 +160,10 @@ describe('the nutrition product read', () => {
     for (const answer of MALFORMED_ANSWERS) {
       requests.answer(NUTRI, answer.status, answer.body);
       const failure = leftOf(await repository.call());
-      expect(failure, answer.name).toBeInstanceOf(ServerFailure);
+      // A connection reset on the way is the client's unreachable network.
+      expect(failure, answer.name).toBeInstanceOf(
+        answer.status === 0 ? NetworkFailure : ServerFailure,
+      );
       expect(failure.error, answer.name).not.toBe('');
     }
   });
@@ -267,7 +271,7 @@ describe('the nutrition purchase', () => {
       expect(
         leftOf(await purchase.call({ id: NUTRI_PLAN_ID, idempotencyKey: 'k' })),
         answer.name,
-      ).toBeInstanceOf(ServerFailure);
+      ).toBeInstanceOf(answer.status === 0 ? NetworkFailure : ServerFailure);
     }
   });
 });

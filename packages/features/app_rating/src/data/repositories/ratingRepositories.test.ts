@@ -3,6 +3,7 @@
 import {
   FixedAppPlatform,
   MemoryInAppReview,
+  NetworkFailure,
   ServerFailure,
   type InAppReview,
   type TargetPlatform,
@@ -84,7 +85,11 @@ describe('the rating post', () => {
     requests.answer('POST v1/ratings', status, body);
     const result = await save.call(dismissal);
     expect(result.isRight()).toBe(recorded);
-    if (result.isLeft()) expect(result.value).toBeInstanceOf(ServerFailure);
+    // A connection reset on the way is the client's unreachable network; any answer a server failure.
+    if (result.isLeft())
+      expect(result.value).toBeInstanceOf(
+        status === 0 ? NetworkFailure : ServerFailure,
+      );
   });
 });
 

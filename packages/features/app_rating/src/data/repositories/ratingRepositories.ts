@@ -1,7 +1,7 @@
 import {
   left,
+  requestFailureOf,
   right,
-  serverFailureOf,
   stackText,
   type ApiProvider,
   type Either,
@@ -27,7 +27,7 @@ export class SyncUserRatingRepository extends RatingSynchronizerRepository {
       await this.api.request(new RatingCreateEndpoint(rating, clientId));
       return right(true);
     } catch (error) {
-      return left(serverFailureOf(error));
+      return left(requestFailureOf(error));
     }
   }
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { EndSession } from '@zelvora/core';
 import {
   HttpApiProvider,
+  NetworkFailure,
   ServerFailure,
   type Either,
   type Failure,
@@ -196,7 +197,7 @@ describe('the bookings repositories', () => {
     expect(failure.error).toMatch(error);
   });
 
-  it('give a server failure with the stack text when nothing answers', async () => {
+  it('give the offline failure when nothing answers', async () => {
     const closed = createServer();
     await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
     const { port } = closed.address() as AddressInfo;
@@ -206,8 +207,8 @@ describe('the bookings repositories', () => {
       noEnd,
     );
     const failure = failureOf(await new ApiFetchLocationsList(api).call());
-    expect(failure).toBeInstanceOf(ServerFailure);
-    expect(failure.error).toMatch(/NetworkReachabilityException[\s\S]*at /);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure.offline).toBe(true);
   });
 
   it('refuse a new reservation that comes back cancelled, though the backend kept it', async () => {

@@ -3,14 +3,17 @@ import {
   ApiProviderException,
   ServerFailure,
   type ApiResponse,
-  type FailureOf,
+  type Failure,
   type JsonObject,
 } from '@zelvora/core';
 
-/** An API exception gives its answer's body; anything else what `otherwise` makes of it. */
+/**
+ * The failure of anything but no network (core's rule tells that one): an API exception gives its answer's
+ * body; anything else what `otherwise` makes of it.
+ */
 export const bodyOr =
-  (otherwise: FailureOf): FailureOf =>
-  (error) =>
+  (otherwise: (error: unknown) => Failure) =>
+  (error: unknown): Failure =>
     error instanceof ApiProviderException
       ? new ServerFailure(error.response.body)
       : otherwise(error);

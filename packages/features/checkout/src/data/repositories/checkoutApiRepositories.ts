@@ -1,12 +1,11 @@
-// The backend repositories of checkout over the module's API client, each with the failure mapping its
-// callers tell apart.
+// The backend repositories of checkout over the module's API client: no network is core's offline failure,
+// and each keeps the failures its callers tell apart.
 import {
   ApiProviderException,
   ApiProviderRequestException,
   attemptRequest,
   isJsonObject,
   NetworkFailure,
-  requestFailureOf,
   requestFailures,
   ServerFailure,
   serverFailureOf,
@@ -91,14 +90,12 @@ export class ApiMarketingLocationRepository extends MarketingLocationRepository 
     super();
   }
   call(acronym: string) {
-    return attemptRequest(
-      async () =>
-        MarketingLocationDto.fromJson(
-          objectWithoutError(
-            await this.api.request(new MarketingLocationEndpoint(acronym)),
-          ),
+    return attemptRequest(async () =>
+      MarketingLocationDto.fromJson(
+        objectWithoutError(
+          await this.api.request(new MarketingLocationEndpoint(acronym)),
         ),
-      serverFailureOf,
+      ),
     );
   }
 }
@@ -108,14 +105,12 @@ export class ApiMarketingLocationAddonRepository extends MarketingLocationAddonR
     super();
   }
   call(acronym: string) {
-    return attemptRequest(
-      async () =>
-        MarketingLocationAddonDto.listFromJson(
-          objectWithoutError(
-            await this.api.request(new MarketingLocationAddonEndpoint(acronym)),
-          ),
+    return attemptRequest(async () =>
+      MarketingLocationAddonDto.listFromJson(
+        objectWithoutError(
+          await this.api.request(new MarketingLocationAddonEndpoint(acronym)),
         ),
-      serverFailureOf,
+      ),
     );
   }
 }
@@ -148,7 +143,9 @@ export class ApiCheckoutCartRegisterRepository extends CheckoutCartRegisterRepos
             idempotencyKey,
           ),
         ),
-      bodyOr((e) => new CreateCartFailure(stackText(e))),
+      requestFailures({
+        otherwise: bodyOr((e) => new CreateCartFailure(stackText(e))),
+      }),
     );
   }
 }
@@ -168,12 +165,14 @@ export class ApiCheckoutCartCouponPostRepository extends CheckoutCartCouponPostR
             idempotencyKey,
           ),
         ),
-      // Only the status tells an invalid coupon apart; its body is not read.
-      (e) =>
-        e instanceof ApiProviderRequestException &&
-        e.response.statusCode === 422
-          ? new AddCouponFailure()
-          : serverFailureOf(e),
+      requestFailures({
+        // Only the status tells an invalid coupon apart; its body is not read.
+        otherwise: (e) =>
+          e instanceof ApiProviderRequestException &&
+          e.response.statusCode === 422
+            ? new AddCouponFailure()
+            : serverFailureOf(e),
+      }),
     );
   }
 }
@@ -183,17 +182,15 @@ export class ApiCheckoutCartCouponDeleteRepository extends CheckoutCartCouponDel
     super();
   }
   call(cartId: string, couponCode: string, idempotencyKey: string) {
-    return attemptRequest(
-      () =>
-        cartOf(
-          this.api,
-          new CheckoutCartCouponDeleteEndpoint(
-            cartId,
-            couponCode,
-            idempotencyKey,
-          ),
+    return attemptRequest(() =>
+      cartOf(
+        this.api,
+        new CheckoutCartCouponDeleteEndpoint(
+          cartId,
+          couponCode,
+          idempotencyKey,
         ),
-      serverFailureOf,
+      ),
     );
   }
 }
@@ -203,13 +200,11 @@ export class ApiCheckoutCartPostAddonsRepository extends CheckoutCartAddonsPostR
     super();
   }
   call(cartId: string, addonCode: string, idempotencyKey: string) {
-    return attemptRequest(
-      () =>
-        cartOf(
-          this.api,
-          new CheckoutCartAddonsPostEndpoint(cartId, addonCode, idempotencyKey),
-        ),
-      serverFailureOf,
+    return attemptRequest(() =>
+      cartOf(
+        this.api,
+        new CheckoutCartAddonsPostEndpoint(cartId, addonCode, idempotencyKey),
+      ),
     );
   }
 }
@@ -219,17 +214,11 @@ export class ApiCheckoutCartAddonDeleteRepository extends CheckoutCartAddonDelet
     super();
   }
   call(cartId: string, addonCode: string, idempotencyKey: string) {
-    return attemptRequest(
-      () =>
-        cartOf(
-          this.api,
-          new CheckoutCartAddonDeleteEndpoint(
-            cartId,
-            addonCode,
-            idempotencyKey,
-          ),
-        ),
-      serverFailureOf,
+    return attemptRequest(() =>
+      cartOf(
+        this.api,
+        new CheckoutCartAddonDeleteEndpoint(cartId, addonCode, idempotencyKey),
+      ),
     );
   }
 }
@@ -250,7 +239,7 @@ export class ApiCheckoutPaymentMethodsGetRepository extends CheckoutPaymentMetho
       } catch (error) {
         throw new ServerFailure(String(error));
       }
-    }, serverFailureOf);
+    });
   }
 }
 
@@ -272,7 +261,7 @@ export class ApiGetCountriesRepository extends CountriesRepository {
         }
       }
       return kinds;
-    }, requestFailureOf);
+    });
   }
 }
 
@@ -362,14 +351,12 @@ export class ApiPaymentSuccessRepository extends PaymentSuccessRepository {
     super();
   }
   call({ purchaseId }: { purchaseId: string }) {
-    return attemptRequest(
-      async () =>
-        PaymentSuccessDto.fromJson(
-          objectWithoutError(
-            await this.api.request(new PaymentSuccessGetEndpoint(purchaseId)),
-          ),
+    return attemptRequest(async () =>
+      PaymentSuccessDto.fromJson(
+        objectWithoutError(
+          await this.api.request(new PaymentSuccessGetEndpoint(purchaseId)),
         ),
-      serverFailureOf,
+      ),
     );
   }
 }

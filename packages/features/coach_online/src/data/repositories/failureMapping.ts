@@ -2,36 +2,46 @@ import {
   ApiProviderException,
   ApiProviderRequestException,
   HttpFailureParseMixin,
-  NetworkReachabilityException,
+  requestFailures,
   ServerFailure,
   stackText,
   type ApiResponse,
   type Failure,
 } from '@zelvora/core';
 import {
+  offlineKind,
   UserPropertiesFailure,
-  type CoachOnlineFailure,
+  type CoachOnlineFailureKind,
 } from '../../domain/failures/coachOnlineFailures';
 
-type FeatureFailure = new (
-  error: string,
-  network: boolean,
-) => CoachOnlineFailure;
+/** Any error as the road's own failure with `text` of it, told as offline when the request reached no network. */
+export function featureFailure(
+  error: unknown,
+  Kind: CoachOnlineFailureKind,
+  text: (error: unknown) => string = stackText,
+): Failure {
+  return requestFailures({
+    network: (e) => offlineKind(Kind, text(e)),
+    otherwise: (e) => new Kind(text(e)),
+  })(error);
+}
 
 /**
- * The rule of most coaching roads: an answer of the service (any status exception) is a `ServerFailure`
- * with its body; anything else is the road's own failure with the stack text.
+ * The rule of most coaching roads, over core's rule of a request's failure: an answer of the service (any
+ * status exception) is a `ServerFailure` with its body; anything else is the road's own failure with the stack
+ * text, told as offline when the request reached no network.
  */
 export function answerOrFeatureFailure(
   error: unknown,
-  Kind: FeatureFailure,
+  Kind: CoachOnlineFailureKind,
 ): Failure {
-  if (error instanceof ApiProviderException)
-    return new ServerFailure(error.response.body);
-  return new Kind(
-    stackText(error),
-    error instanceof NetworkReachabilityException,
-  );
+  return requestFailures({
+    network: (e) => offlineKind(Kind, stackText(e)),
+    otherwise: (e) =>
+      e instanceof ApiProviderException
+        ? new ServerFailure(e.response.body)
+        : new Kind(stackText(e)),
+  })(error);
 }
 
 /** The 422 answer that says the member is unknown to the coaching service, if `error` is one. */

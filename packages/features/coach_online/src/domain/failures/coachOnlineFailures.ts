@@ -1,4 +1,4 @@
-import { Failure, ServerFailure } from '@zelvora/core';
+import { Failure, ServerFailure, type OfflineFailure } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../entities/coachEntities';
 
 /**
@@ -16,6 +16,21 @@ export abstract class CoachOnlineFailure extends Failure {
   override get offline(): boolean {
     return this.network;
   }
+}
+
+/** A coaching road's own failure kind. */
+export type CoachOnlineFailureKind = new (
+  error: string,
+  network?: boolean,
+) => CoachOnlineFailure;
+
+/** `Kind`'s failure of a request that reached no network. */
+export function offlineKind(
+  Kind: CoachOnlineFailureKind,
+  error: string,
+): CoachOnlineFailure & OfflineFailure {
+  // Its `offline` follows the network flag, set here.
+  return new Kind(error, true) as CoachOnlineFailure & OfflineFailure;
 }
 
 export class CheckCoachAddonFailure extends CoachOnlineFailure {}

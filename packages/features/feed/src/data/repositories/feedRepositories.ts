@@ -1,14 +1,14 @@
 // The stored feed document read into cards, its refresh's reads and writes, and the feed request.
 import {
   asMap,
+  attemptRequest,
   left,
-  NetworkFailure,
-  NetworkReachabilityException,
   reqInt,
   reqList,
   reqText,
   stackText,
   right,
+  requestFailures,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -121,18 +121,15 @@ export class ApiFeedDataRepository extends FetchFeedDataRepository {
    * card objects (an empty object, an error page with a success status) would replace a good stored copy
    * with one that shows nothing. No network is told apart, for the page's offline view.
    */
-  async call(): Promise<Either<Failure, JsonObject>> {
-    try {
-      const body = (await this.api.request(new FeedEndpoint())).toJson();
-      feedDocumentParts(body);
-      return right(body);
-    } catch (e) {
-      return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkFailure(e.message)
-          : new ServerFailure(),
-      );
-    }
+  call(): Promise<Either<Failure, JsonObject>> {
+    return attemptRequest(
+      async () => {
+        const body = (await this.api.request(new FeedEndpoint())).toJson();
+        feedDocumentParts(body);
+        return body;
+      },
+      requestFailures({ otherwise: () => new ServerFailure() }),
+    );
   }
 }
 

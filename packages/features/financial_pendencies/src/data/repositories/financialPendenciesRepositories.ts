@@ -2,11 +2,10 @@
 // other failure (an error status, a body that is no JSON object, an answer its reader refuses) is a
 // `ServerFailure` with the caught error's stack text.
 import {
-  left,
+  attemptRequest,
   NetworkFailure,
-  NetworkReachabilityException,
-  right,
-  ServerFailure,
+  requestFailures,
+  stackFailureOf,
   stackText,
   type ApiProvider,
   type ApiRequestBuilder,
@@ -26,21 +25,18 @@ import {
   FinancialPendenciesInvoicesEndpoint,
 } from '../endpoints/financialPendenciesEndpoints';
 
-async function requestAndReadObject<T>(
+function requestAndReadObject<T>(
   api: ApiProvider,
   endpoint: ApiRequestBuilder,
   read: (json: unknown) => T,
 ): Promise<Either<Failure, T>> {
-  try {
-    return right(read((await api.request(endpoint)).toJson()));
-  } catch (error) {
-    const text = stackText(error);
-    return left(
-      error instanceof NetworkReachabilityException
-        ? new NetworkFailure(text)
-        : new ServerFailure(text),
-    );
-  }
+  return attemptRequest(
+    async () => read((await api.request(endpoint)).toJson()),
+    requestFailures({
+      network: (error) => new NetworkFailure(stackText(error)),
+      otherwise: stackFailureOf,
+    }),
+  );
 }
 
 export class ApiDebtsRepository extends DebtsRepository {

@@ -1,13 +1,11 @@
-// The first steps over the API. Whatever fails on the way is the left side, never an exception: the plan and
-// the dismiss give a `ServerFailure` for everything (the server's body, or the stack text); the gym pages
-// tell no network (`NetworkFailure`) apart, for their offline view. A gym asked for with a text that is no
-// gym's acronym sends nothing.
+// The first steps over the API. Whatever fails on the way is the left side by core's rule, never an
+// exception: no network is a `NetworkFailure` (the gym pages' offline view), anything else a `ServerFailure`
+// (the server's body, or the stack text). A gym asked for with a text that is no gym's acronym sends nothing.
 import {
   attemptRequest,
   FormatException,
   isGymAcronym,
   left,
-  serverFailureOf,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -59,7 +57,7 @@ export class ApiFirstStepsRepository extends FirstStepsRepository {
     return attemptRequest(async () => {
       const answer = await this.api.request(new FirstStepsGetEndpoint());
       return read(answer.toJson(), FirstStepsDto.fromJson);
-    }, serverFailureOf);
+    });
   }
 }
 
@@ -72,7 +70,7 @@ export class RemoteDismissFirstStepsRepository extends DismissFirstStepsReposito
     return attemptRequest(async () => {
       await this.api.request(new DismissFirstStepsEndpoint(idempotencyKey));
       return true as const;
-    }, serverFailureOf);
+    });
   }
 }
 

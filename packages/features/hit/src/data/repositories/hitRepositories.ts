@@ -7,7 +7,7 @@ import {
   newClientId,
   requestAndRead,
   right,
-  serverFailureOf,
+  requestFailureOf,
   signedInUserId,
   stackText,
   type ApiProvider,
@@ -63,7 +63,7 @@ export class ApiHitDone extends ApiHitDatasource {
       await this.api.request(new PostHitDoneEndpoint(params, clientId));
       return right(undefined);
     } catch (e) {
-      return left(serverFailureOf(e));
+      return left(requestFailureOf(e));
     }
   }
 }

@@ -2,7 +2,7 @@ import type { LogTracking } from '@zelvora/core';
 import {
   left,
   NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   ServerFailure,
   type ApiProvider,
@@ -32,9 +32,10 @@ export class GetCountriesRepository extends CountriesRepository {
     } catch (e) {
       await this.record(e, e instanceof Error ? e.stack : undefined);
       return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkFailure()
-          : new ServerFailure(),
+        requestFailures({
+          network: () => new NetworkFailure(),
+          otherwise: () => new ServerFailure(),
+        })(e),
       );
     }
     if (data.countries.length === 0) {

@@ -116,22 +116,25 @@ describe('ApiAnamneseRepository', () => {
     [
       'an answer without "value"',
       json({ anamnese_responses: [{ ...answer, value: undefined }] }),
+      ServerFailure,
     ],
     [
       'a number as "value"',
       json({ anamnese_responses: [{ ...answer, value: 3 }] }),
+      ServerFailure,
     ],
     [
       'no network',
       () => {
         throw new NetworkReachabilityException('u', 'refused');
       },
+      NetworkFailure,
     ],
-  ])('fails as a whole for %s', async (_n, reply) => {
+  ])('fails as a whole for %s', async (_n, reply, Kind) => {
     const result = await new ApiAnamneseRepository(
       new InMemoryApiProvider(reply),
     ).call();
-    expect(result.isLeft() && result.value).toBeInstanceOf(ServerFailure);
+    expect(result.isLeft() && result.value).toBeInstanceOf(Kind);
   });
 });
 

@@ -1,9 +1,11 @@
 import {
+  attemptRequest,
   left,
   NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   ServerFailure,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -32,19 +34,20 @@ import {
   SendAnswerEndpoint,
 } from '../endpoints/loginEndpoints';
 
-/** Any error counts as a failure of the whole read; a network failure is not told apart. */
+/** Any error counts as a failure of the whole read, with its stack text; the page tells none apart. */
 export class ApiAnamneseRepository extends AnamneseRepository {
   constructor(private readonly api: ApiProvider) {
     super();
   }
 
-  async call(): Promise<Either<Failure, AnamneseEntity>> {
-    try {
-      const response = await this.api.request(new AnamneseGetEndpoint());
-      return right(AnamneseDto.fromJson(response.toJson()));
-    } catch (e) {
-      return left(new ServerFailure(errorText(e)));
-    }
+  call(): Promise<Either<Failure, AnamneseEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new AnamneseGetEndpoint());
+        return AnamneseDto.fromJson(response.toJson());
+      },
+      requestFailures({ otherwise: stackFailureOf }),
+    );
   }
 }
 
@@ -67,17 +70,17 @@ export class GetInAppPurchaseRepository extends InAppPurchaseRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, InAppPurchaseEntity>> {
-    try {
-      const response = await this.api.request(new GetInAppPurchaseEndpoint());
-      return right(InAppPurchaseDto.fromJson(response.toJson()));
-    } catch (e) {
-      return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkFailure()
-          : new ServerFailure(),
-      );
-    }
+  call(): Promise<Either<Failure, InAppPurchaseEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new GetInAppPurchaseEndpoint());
+        return InAppPurchaseDto.fromJson(response.toJson());
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: () => new ServerFailure(),
+      }),
+    );
   }
 }
 
@@ -86,16 +89,18 @@ export class RemoteSendAnswerRepository extends SendAnswerRepository {
     super();
   }
 
-  async call(answer: SendAnswerEntity): Promise<Either<Failure, boolean>> {
-    try {
-      await this.api.request(new SendAnswerEndpoint(new SendAnswerDto(answer)));
-      return right(true);
-    } catch (e) {
-      return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkFailure()
-          : new ServerFailure(errorText(e)),
-      );
-    }
+  call(answer: SendAnswerEntity): Promise<Either<Failure, boolean>> {
+    return attemptRequest(
+      async () => {
+        await this.api.request(
+          new SendAnswerEndpoint(new SendAnswerDto(answer)),
+        );
+        return true;
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: stackFailureOf,
+      }),
+    );
   }
 }

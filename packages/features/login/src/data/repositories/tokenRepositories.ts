@@ -1,7 +1,8 @@
 import {
+  attemptRequest,
   left,
   NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   ServerFailure,
   type ApiProvider,
@@ -54,29 +55,29 @@ export class ApiRequestTokenRepository extends RequestTokenRepository {
     super();
   }
 
-  async call(
+  call(
     params: DocumentParamsEntity,
   ): Promise<Either<Failure, TokenDataEntity>> {
-    try {
-      const response = await this.api.request(
-        new RequestTokenPostEndpoint(DocumentParamsDto.fromEntity(params)),
-      );
-      // The parameters travel on exactly as they were sent.
-      return right(
-        new TokenDataEntity({
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(
+          new RequestTokenPostEndpoint(DocumentParamsDto.fromEntity(params)),
+        );
+        // The parameters travel on exactly as they were sent.
+        return new TokenDataEntity({
           token: TokenDto.fromJson(response.toJson()),
           params,
-        }),
-      );
-    } catch (e) {
-      return left(requestTokenFailure(e));
-    }
+        });
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: refusedTokenRequest,
+      }),
+    );
   }
 }
 
-function requestTokenFailure(error: unknown): Failure {
-  if (error instanceof NetworkReachabilityException)
-    return new NetworkFailure();
+function refusedTokenRequest(error: unknown): Failure {
   if (isRequestError(error)) {
     if (errorCodeOf(error) === USER_NOT_FOUND) return new UserNotFoundFailure();
     switch (error.response.statusCode) {
@@ -110,27 +111,26 @@ export class ApiDeliveryMethodsRepository extends DeliveryMethodsRepository {
     super();
   }
 
-  async call(
+  call(
     params: DeliveryMethodsParamsEntity,
   ): Promise<Either<Failure, DeliveryMethodsEntity>> {
-    try {
-      const response = await this.api.request(
-        new DeliveryMethodsPostEndpoint(new DeliveryMethodsParamsDto(params)),
-      );
-      return right(DeliveryMethodsDto.fromJson(response.toJson()));
-    } catch (e) {
-      if (e instanceof NetworkReachabilityException) {
-        return left(new NetworkFailure());
-      }
-      if (isRequestError(e)) {
-        return left(
-          errorCodeOf(e) === USER_NOT_FOUND
-            ? new UserNotFoundFailure()
-            : new ServerFailure(),
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(
+          new DeliveryMethodsPostEndpoint(new DeliveryMethodsParamsDto(params)),
         );
-      }
-      return left(new ServerFailure(errorText(e)));
-    }
+        return DeliveryMethodsDto.fromJson(response.toJson());
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: (e) => {
+          if (!isRequestError(e)) return new ServerFailure(errorText(e));
+          return errorCodeOf(e) === USER_NOT_FOUND
+            ? new UserNotFoundFailure()
+            : new ServerFailure();
+        },
+      }),
+    );
   }
 }
 
@@ -157,7 +157,12 @@ export class ApiValidateTokenRepository extends ValidateTokenRepository {
       );
       session = SessionTokenDto.fromJson(response.toJson());
     } catch (e) {
-      return left(validateTokenFailure(e));
+      return left(
+        requestFailures({
+          network: () => new NetworkFailure(),
+          otherwise: refusedCode,
+        })(e),
+      );
     }
     try {
       await this.saveSession(session);
@@ -180,9 +185,7 @@ export class ApiValidateTokenRepository extends ValidateTokenRepository {
   }
 }
 
-function validateTokenFailure(error: unknown): Failure {
-  if (error instanceof NetworkReachabilityException)
-    return new NetworkFailure();
+function refusedCode(error: unknown): Failure {
   if (isRequestError(error)) {
     switch (error.response.statusCode) {
       case 404:

@@ -2,9 +2,11 @@
 import {
   left,
   newClientId,
+  requestFailures,
   right,
   ServerFailure,
   signedInUserId,
+  stackFailureOf,
   stackText,
   type ApiProvider,
   type AppSessionManager,
@@ -144,7 +146,7 @@ export class GetExercisesListRepository extends ExercisesListRepository {
       const response = await this.api.request(new GetExercisesListEndpoint());
       return right(ExerciseListDto.fromJson(response.toJson()));
     } catch (e) {
-      return left(new ServerFailure(stackText(e)));
+      return left(requestFailures({ otherwise: stackFailureOf })(e));
     }
   }
 }
@@ -175,7 +177,7 @@ export class PostInputTraining extends PostInputTrainingRepository {
           new PostInputTrainingEndpoint(TrainingInputDto.toJson(training), key),
         );
       } catch (e) {
-        return left(new ServerFailure(stackText(e)));
+        return left(requestFailures({ otherwise: stackFailureOf })(e));
       }
       const cleaned = await this.drafts.clean();
       if (cleaned.isLeft())

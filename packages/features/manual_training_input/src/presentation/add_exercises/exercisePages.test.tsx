@@ -182,6 +182,30 @@ describe('choosing exercises for a division', () => {
     expect(shown()).toEqual([103, 106, 108, 112, 114, 117]);
   });
 
+  it.each([
+    [
+      'a server error',
+      (app: ManualApp) => app.state.catalogueFaults.push(500),
+      'Ocorreu um erro ao carregar a lista de exercícios',
+      'Tente novamente mais tarde.',
+    ],
+    [
+      'no network',
+      (app: ManualApp) => {
+        app.sandbox.store.offline = true;
+      },
+      'Erro ao carregar',
+      'Não foi possível carregar nesse momento, por favor tente novamente.',
+    ],
+  ])('tells %s by its own texts', async (_case, fail, title, message) => {
+    const app = await startManualApp({ draft: emptyA() });
+    fail(app);
+    await app.open('/manual_training_input/add_exercices/', 0);
+    const error = await screen.findByTestId(ids.add.error);
+    expect(error.textContent).toContain(title);
+    expect(error.textContent).toContain(message);
+  });
+
   it('shows the catalogue error and loads it again on "Tentar Novamente"', async () => {
     const app = await startManualApp({ draft: emptyA() });
     app.state.catalogueFaults.push(500);

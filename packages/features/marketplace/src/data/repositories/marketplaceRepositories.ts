@@ -2,11 +2,11 @@
 // error status, an answer that is no JSON object, a required key missing or of the wrong type) a
 // `ServerFailure` with the error's stack text. A native flow the host refuses is a `MethodChannelFailure`.
 import {
+  attemptRequest,
   left,
-  NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   right,
-  ServerFailure,
+  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
@@ -27,17 +27,14 @@ export class ApiMarketplaceGetRepository extends MarketplaceGetRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, MarketplaceEntity>> {
-    try {
-      const response = await this.api.request(new MarketplaceGetEndpoint());
-      return right(MarketplaceDto.fromJson(response.toJson()));
-    } catch (error) {
-      return left(
-        error instanceof NetworkReachabilityException
-          ? new NetworkFailure(error.message)
-          : new ServerFailure(stackText(error)),
-      );
-    }
+  call(): Promise<Either<Failure, MarketplaceEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new MarketplaceGetEndpoint());
+        return MarketplaceDto.fromJson(response.toJson());
+      },
+      requestFailures({ otherwise: stackFailureOf }),
+    );
   }
 }
 

@@ -5,6 +5,7 @@ import {
   FormatException,
   left,
   LocalUserEndSessioin,
+  requestFailureOf,
   right,
   serverFailureOf,
   ServerFailure,
@@ -52,7 +53,7 @@ export class ApiAnamnesis extends FetchAnamnesisRepository {
     try {
       body = (await this.api.request(new AnamnesisEndpoint())).toJson();
     } catch (e) {
-      return left(serverFailureOf(e));
+      return left(requestFailureOf(e));
     }
     try {
       return right(AnamnesisDto.fromMap(body));

@@ -1,6 +1,7 @@
 // The member record from the backend, and the profile page's read and the refresh's write of its cache.
 import {
   left,
+  requestFailures,
   right,
   ServerFailure,
   type ApiProvider,
@@ -30,9 +31,9 @@ export class ApiUserDataRepository extends FetchUserDataRepository {
     try {
       const response = await this.api.request(new ProfileEndpoint());
       return right(UserDto.fromMap(response.toJson()));
-    } catch {
-      // Network, status and reading errors alike: the refresh only needs to know that nothing came.
-      return left(new ServerFailure());
+    } catch (e) {
+      // The refresh only needs to know that nothing came: no failure carries a text.
+      return left(requestFailures({ otherwise: () => new ServerFailure() })(e));
     }
   }
 }

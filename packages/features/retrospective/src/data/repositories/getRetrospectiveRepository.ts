@@ -2,10 +2,9 @@
 // is any error status or answer the reader refuses; an unreachable network is a `NetworkFailure`. Neither
 // carries a text: the page shows fixed views.
 import {
-  left,
+  attemptRequest,
   NetworkFailure,
-  NetworkReachabilityException,
-  right,
+  requestFailures,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -21,18 +20,18 @@ export class GetRetrospectiveRepository extends RetrospectiveRepository {
     super();
   }
 
-  async call(): Promise<Either<Failure, RetrospectiveEntity>> {
-    try {
-      const response = await this.api.request(new GetRetrospectiveEndpoint());
-      const retrospective = RetrospectiveDto.fromJson(response.toJson());
-      if (retrospective.screens.length === 0) return left(new ServerFailure());
-      return right(retrospective);
-    } catch (error) {
-      return left(
-        error instanceof NetworkReachabilityException
-          ? new NetworkFailure()
-          : new ServerFailure(),
-      );
-    }
+  call(): Promise<Either<Failure, RetrospectiveEntity>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(new GetRetrospectiveEndpoint());
+        const retrospective = RetrospectiveDto.fromJson(response.toJson());
+        if (retrospective.screens.length === 0) throw new ServerFailure();
+        return retrospective;
+      },
+      requestFailures({
+        network: () => new NetworkFailure(),
+        otherwise: () => new ServerFailure(),
+      }),
+    );
   }
 }

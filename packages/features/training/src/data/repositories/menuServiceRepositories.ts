@@ -3,7 +3,7 @@
 import {
   fetchClientSpaceLink,
   NetworkFailure,
-  NetworkReachabilityException,
+  requestFailures,
   ServerFailure,
   left,
   right,
@@ -38,9 +38,12 @@ export class ApiPostTrainingRenewRepository extends PostTrainingRenewRepository 
       await this.api.request(new PostTrainingRenewEndpoint());
       return right(undefined);
     } catch (e) {
-      if (e instanceof NetworkReachabilityException)
-        return left(new NetworkFailure());
-      return left(new ServerFailure());
+      return left(
+        requestFailures({
+          network: () => new NetworkFailure(),
+          otherwise: () => new ServerFailure(),
+        })(e),
+      );
     }
   }
 }

@@ -1,8 +1,8 @@
 // Reading the member's training from the host, the cache and the backend. None of these raise.
 import {
   ApiProviderException,
-  NetworkReachabilityException,
-  ServerFailure,
+  requestFailures,
+  serverFailureOf,
   left,
   right,
   type ApiProvider,
@@ -106,15 +106,16 @@ export class ApiTrainingRepository extends TrainingRepository {
       const response = await this.api.request(new TrainingEndpoint());
       return right(DataTrainingDto.fromJson(response.toJson()));
     } catch (e) {
-      if (e instanceof NetworkReachabilityException)
-        return left(new NetworkError());
-      if (e instanceof ApiProviderException)
-        return left(
-          e.response.statusCode === 404
-            ? new TrainingNotFoundFailure(e.response.body)
-            : new ServerFailure(e.response.body),
-        );
-      return left(new ServerFailure(stackText(e)));
+      return left(
+        requestFailures({
+          network: () => new NetworkError(),
+          otherwise: (error) =>
+            error instanceof ApiProviderException &&
+            error.response.statusCode === 404
+              ? new TrainingNotFoundFailure(error.response.body)
+              : serverFailureOf(error),
+        })(e),
+      );
     }
   }
 }

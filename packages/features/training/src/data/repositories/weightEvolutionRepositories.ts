@@ -1,7 +1,7 @@
 import {
   left,
+  requestFailureOf,
   right,
-  serverFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -37,7 +37,7 @@ export class ApiTrainingWeightEvolutionRepository extends TrainingWeightEvolutio
         throw new TypeError('weight_loads is not a list');
       return right(loads.map((l) => TrainingWeightEvolutionDto.fromJson(l)));
     } catch (e) {
-      return left(serverFailureOf(e));
+      return left(requestFailureOf(e));
     }
   }
 

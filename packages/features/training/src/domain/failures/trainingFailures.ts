@@ -1,8 +1,8 @@
 // The training package's failure kinds and the exceptions its data sources raise.
-import { Failure, ServerFailure } from '@zelvora/core';
+import { Failure, NetworkFailure, ServerFailure } from '@zelvora/core';
 
-/** A training request hit a reachability error. */
-export class NetworkError extends Failure {}
+/** A training request hit a reachability error: the package's kind of `NetworkFailure`, told as offline. */
+export class NetworkError extends NetworkFailure {}
 /** Neither the native side nor the cache holds a readable training. */
 export class TrainingCacheNotAvailableFailure extends Failure {}
 /** Both training sources failed (stack text). */

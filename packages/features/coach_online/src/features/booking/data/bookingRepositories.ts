@@ -27,6 +27,7 @@ import {
 } from '../../../data/endpoints/coachOnlineEndpoints';
 import {
   answerOrFeatureFailure,
+  featureFailure,
   parsedOrUserProperties,
   requireServiceAnswer,
   unprocessable,
@@ -239,7 +240,7 @@ export class RemoteConfirmUserDataRepository extends ConfirmUserDataRepository {
         ConfirmUserDataDto.fromMap(JsonFields.of(response.toJson())),
       );
     } catch (e) {
-      return left(new DataUserFailure(errorText(e)));
+      return left(featureFailure(e, DataUserFailure, errorText));
     }
   }
 
@@ -258,7 +259,7 @@ export class RemoteConfirmUserDataRepository extends ConfirmUserDataRepository {
       );
       return right(true);
     } catch (e) {
-      return left(new ConfirmUserDataFailure(errorText(e)));
+      return left(featureFailure(e, ConfirmUserDataFailure, errorText));
     }
   }
 
@@ -279,7 +280,7 @@ export class RemoteConfirmUserDataRepository extends ConfirmUserDataRepository {
       );
       return right(true);
     } catch (e) {
-      return left(new EditUserDataFailure(errorText(e)));
+      return left(featureFailure(e, EditUserDataFailure, errorText));
     }
   }
 }

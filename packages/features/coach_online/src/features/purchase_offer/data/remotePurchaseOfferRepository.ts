@@ -4,10 +4,10 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
-  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
 import { PurchaseOfferEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
+import { featureFailure } from '../../../data/repositories/failureMapping';
 import {
   GetPurchaseOffersRepository,
   PurchaseOffersParserFailure,
@@ -83,7 +83,7 @@ export class RemotePurchaseOfferRepository extends GetPurchaseOffersRepository {
         PurchaseOffersDto.fromJson(JsonFields.of(response.toJson())),
       );
     } catch (e) {
-      return left(new PurchaseOffersParserFailure(stackText(e)));
+      return left(featureFailure(e, PurchaseOffersParserFailure));
     }
   }
 }

@@ -1,6 +1,7 @@
 // The offers the coaching service picks for a member without the add-on: a free first appointment told as a
 // story, and a subscription offer (the contract) whose main button opens its sheet or a route.
-import { Failure, type Either, type JsonObject } from '@zelvora/core';
+import type { Either, Failure, JsonObject } from '@zelvora/core';
+import { CoachOnlineFailure } from '../../../domain/failures/coachOnlineFailures';
 
 export interface PurchaseOfferCardEntity {
   readonly type: string | null;
@@ -42,7 +43,7 @@ export interface PurchaseOffersEntity {
 }
 
 /** The offers could not be fetched or read. */
-export class PurchaseOffersParserFailure extends Failure {}
+export class PurchaseOffersParserFailure extends CoachOnlineFailure {}
 
 export abstract class GetPurchaseOffersRepository {
   abstract call(): Promise<Either<Failure, PurchaseOffersEntity>>;

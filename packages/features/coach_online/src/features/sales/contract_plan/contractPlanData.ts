@@ -7,7 +7,7 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
-  serverFailureOf,
+  requestFailureOf,
   stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
@@ -99,7 +99,7 @@ export class ContractPlanApiProviderRepository extends ContractPlanRepository {
       );
       return right(ContractPlanDto.json(JsonFields.of(response.toJson())));
     } catch (e) {
-      return left(serverFailureOf(e));
+      return left(requestFailureOf(e));
     }
   }
 }

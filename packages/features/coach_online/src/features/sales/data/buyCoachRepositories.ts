@@ -3,7 +3,10 @@ import {
   ApiProviderException,
   ApiProviderRequestException,
   ApiProviderServerException,
+  attemptRequest,
   left,
+  NetworkFailure,
+  requestFailures,
   right,
   type ApiProvider,
   type ApiRequestBuilder,
@@ -23,6 +26,7 @@ import {
   Error422Entity,
   LoadOffer,
   OfferRepository,
+  UnreadableOfferFailure,
 } from '../domain/buyCoach';
 
 export type PurchaseFailureRule = 'full' | 'short';
@@ -103,28 +107,26 @@ export const Error422Dto = {
   },
 };
 
-/**
- * A 422 answer whose body is the backend's refusal, else null: a body that does not fit is any other
- * failure, so the page shows its plain error view.
- */
-function refusalOf(error: unknown): Error422Entity | null {
-  if (
-    !(error instanceof ApiProviderRequestException) ||
-    error.response.statusCode !== 422
-  )
-    return null;
+function isRefusal(error: unknown): error is ApiProviderRequestException {
+  return (
+    error instanceof ApiProviderRequestException &&
+    error.response.statusCode === 422
+  );
+}
+
+/** The backend's refusal in a 422 body, or null when the body is none. */
+function refusalOf(body: string): Error422Entity | null {
   try {
-    return Error422Dto.fromJson(
-      JsonFields.of(JSON.parse(error.response.body) as unknown),
-    );
+    return Error422Dto.fromJson(JsonFields.of(JSON.parse(body) as unknown));
   } catch {
     return null;
   }
 }
 
 /**
- * An offer the backend describes. A refusal (422) carries its body and the text `refusalCode` gives it; any
- * other answer is a failure with its body, anything else one with the stack text.
+ * An offer the backend describes. A refusal (422) carries its body and the text `refusalCode` gives it, and a
+ * 422 whose body is no refusal is an `UnreadableOfferFailure`; any other answer is a failure with its body, no
+ * network core's offline failure, anything else a failure with the stack text.
  */
 export class RemoteOfferRepository<T> extends OfferRepository<T> {
   constructor(
@@ -136,18 +138,27 @@ export class RemoteOfferRepository<T> extends OfferRepository<T> {
     super();
   }
 
-  async call(): Promise<Either<Failure, T>> {
-    try {
-      const response = await this.api.request(this.endpoint());
-      return right(this.read(JsonFields.of(response.toJson())));
-    } catch (e) {
-      const refusal = refusalOf(e);
-      if (refusal)
-        return left(new BuyCoachFailure422(this.refusalCode(refusal), refusal));
-      if (e instanceof ApiProviderException)
-        return left(new BuyCoachFailure(e.response.body));
-      return left(new BuyCoachFailure(stackText(e)));
-    }
+  call(): Promise<Either<Failure, T>> {
+    return attemptRequest(
+      async () => {
+        const response = await this.api.request(this.endpoint());
+        return this.read(JsonFields.of(response.toJson()));
+      },
+      requestFailures({
+        network: (e) => new NetworkFailure(stackText(e)),
+        otherwise: (e) => {
+          if (isRefusal(e)) {
+            const refusal = refusalOf(e.response.body);
+            return refusal
+              ? new BuyCoachFailure422(this.refusalCode(refusal), refusal)
+              : new UnreadableOfferFailure(e.response.body);
+          }
+          return new BuyCoachFailure(
+            e instanceof ApiProviderException ? e.response.body : stackText(e),
+          );
+        },
+      }),
+    );
   }
 }
 

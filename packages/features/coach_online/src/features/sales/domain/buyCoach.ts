@@ -64,6 +64,12 @@ export class BuyCoachFailure422 extends BuyCoachFailure {
 export class CacheUnavailableFailure extends Failure {}
 
 /**
+ * An offer or a refusal that came but cannot be read as one: a 422 whose body is no refusal, an offer text in
+ * the remote configuration that is no offer. Nothing says it is the network's, so no page tells it as offline.
+ */
+export class UnreadableOfferFailure extends Failure {}
+
+/**
  * Buys the add-on named by its code; true when the backend accepted it. A retry of the same purchase sends
  * the same `idempotencyKey`, so the backend takes it once.
  */

@@ -2,7 +2,7 @@
 import { Failure, left, right, type Either, stackText } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
 import type { CoachOnlineFeatures } from '../../../domain/features/coachOnlineFeatures';
-import { OfferRepository } from '../domain/buyCoach';
+import { OfferRepository, UnreadableOfferFailure } from '../domain/buyCoach';
 
 export interface CoachBodyOcbDataEntity {
   readonly planPricePrev: string;
@@ -11,7 +11,7 @@ export interface CoachBodyOcbDataEntity {
   readonly termUrl: string;
 }
 
-/** No offer is configured, or its text does not read as one. */
+/** No offer is configured. */
 export class OneClickBuyCoachBodyFailure extends Failure {}
 
 export abstract class OneClickBuyCoachBodyRepository extends OfferRepository<CoachBodyOcbDataEntity> {}
@@ -39,7 +39,8 @@ export class FirebaseOneClickBuyCoachBodyRepository extends OneClickBuyCoachBody
     try {
       return right(CoachBodyOcbDataDto.fromJson(text));
     } catch (e) {
-      return left(new OneClickBuyCoachBodyFailure(stackText(e)));
+      // A text that is no offer is the template's fault, not the network's.
+      return left(new UnreadableOfferFailure(stackText(e)));
     }
   }
 }

@@ -137,7 +137,6 @@ describe('the one-click purchase page', () => {
   });
 
   it.each([
-    ['a refusal whose body does not fit', 422, '{"error":"x"}'],
     ['a server error', 500, '{}'],
     ['an offer that does not read', 200, '{"title":"x"}'],
   ])(

@@ -71,6 +71,7 @@ export function OfferPage<T>({
       {state.kind === 'error' ? (
         <OfferFailureView
           testID={`${testID}.error`}
+          failure={state.failure}
           onReload={() => {
             tracking.reloadErrorPage();
             void controller.loadState();

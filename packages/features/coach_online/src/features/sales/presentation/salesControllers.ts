@@ -84,10 +84,10 @@ export async function replaceWith(
 export type OfferPageState<T> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'success'; readonly offer: T }
-  | { readonly kind: 'error' }
+  | { readonly kind: 'error'; readonly failure: Failure }
   | { readonly kind: 'errorFail'; readonly refusal: Error422Entity };
 
-/** The state a load gives: the offer, the backend's refusal with its body, or an error. */
+/** The state a load gives: the offer, the backend's refusal with its body, or an error with its failure. */
 export function offerStateOf<T>(result: {
   fold<R>(l: (f: Failure) => R, r: (v: T) => R): R;
 }): OfferPageState<T> {
@@ -95,7 +95,7 @@ export function offerStateOf<T>(result: {
     (failure) =>
       failure instanceof BuyCoachFailure422
         ? { kind: 'errorFail', refusal: failure.entity }
-        : { kind: 'error' },
+        : { kind: 'error', failure },
     (offer) => ({ kind: 'success', offer }),
   );
 }

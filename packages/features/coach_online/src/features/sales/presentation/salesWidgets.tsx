@@ -6,6 +6,7 @@ import {
   launchUrlDefault,
   useBackHandler,
   useValueListenable,
+  type Failure,
   type RasterAssetPath,
   type ValueNotifier,
   type UrlLauncher,
@@ -25,7 +26,7 @@ import {
   showTamselDialogRoute,
   tamselTextStyle,
 } from '@zelvora/design-system';
-import { useS } from '@zelvora/i18n';
+import { failureTexts, useS, type FailureTexts, type S } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -35,7 +36,11 @@ import {
   type StyleProp,
 } from 'react-native';
 import { CommonFailureWidget } from '../../../presentation/common/CoachOnlineWidgets';
-import { BuyCoachCodes, type Error422Entity } from '../domain/buyCoach';
+import {
+  BuyCoachCodes,
+  UnreadableOfferFailure,
+  type Error422Entity,
+} from '../domain/buyCoach';
 
 export const BRAND_YELLOW = 0xffffb612;
 export const DARK_YELLOW = 0xffeba200;
@@ -138,21 +143,38 @@ export function SalesPageFrame({
   );
 }
 
-/** An offer that could not be loaded: the offline view, whose button loads again. */
+/**
+ * What the failure view of a sales page says: the sales pages' own view ("Parece que você está offline") for
+ * every failed load they name; an offer or refusal that came but cannot be read, which they leave open, is
+ * told by the house's texts for what failed, so it is never told as being offline.
+ */
+export function offerFailureTexts(s: S, failure: Failure): FailureTexts {
+  if (failure instanceof UnreadableOfferFailure)
+    return failureTexts(s, failure);
+  return {
+    title: s.coach_online_booking_error_view_title,
+    message: s.coach_online_booking_error_view_subtitle,
+    button: s.coach_online_booking_error_view_button_title,
+  };
+}
+
+/** An offer that could not be loaded, by `offerFailureTexts`; its button loads again. */
 export function OfferFailureView({
+  failure,
   onReload,
   testID,
 }: {
+  failure: Failure;
   onReload: () => void;
   testID: string;
 }) {
-  const s = useS();
+  const texts = offerFailureTexts(useS(), failure);
   return (
     <CommonFailureWidget
       testID={testID}
-      title={s.coach_online_booking_error_view_title}
-      subtitle={s.coach_online_booking_error_view_subtitle}
-      buttonTitle={s.coach_online_booking_error_view_button_title.toUpperCase()}
+      title={texts.title}
+      subtitle={texts.message}
+      buttonTitle={texts.button.toUpperCase()}
       onPressed={onReload}
     />
   );

@@ -1,16 +1,14 @@
 // The coach list of the showcase and how it is read.
 import {
-  ApiProviderException,
   left,
   right,
-  ServerFailure,
   type ApiProvider,
   type Either,
   type Failure,
-  stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
 import { CoachShowcaseEndpoint } from '../../../data/endpoints/coachOnlineEndpoints';
+import { answerOrFeatureFailure } from '../../../data/repositories/failureMapping';
 import { coachTypeOf } from '../../../domain/entities/coachEntities';
 import { ShowCoachShowcaseParserFailure } from '../../../domain/failures/coachOnlineFailures';
 import { CoachShowcaseRepository } from './coachShowcase';
@@ -81,9 +79,7 @@ export class RemoteCoachShowcaseRepository extends CoachShowcaseRepository {
           ),
       );
     } catch (e) {
-      if (e instanceof ApiProviderException)
-        return left(new ServerFailure(e.response.body));
-      return left(new ShowCoachShowcaseParserFailure(stackText(e)));
+      return left(answerOrFeatureFailure(e, ShowCoachShowcaseParserFailure));
     }
   }
 }

@@ -1,13 +1,15 @@
 // The questionnaire's JSON readers, its GET and POST, and their repositories.
 import {
   ApiHttpRequestMethod,
-  ApiProviderException,
   ApiRequest,
   ApiRequestBody,
   ApiRequestBuilder,
   left,
+  requestFailureOf,
+  requestFailures,
   right,
   ServerFailure,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -27,7 +29,6 @@ import {
   answeredByApi,
   withClientId,
 } from '../../../../data/endpoints/trainingEndpoints';
-import { stackText } from '../../../../domain/failures/trainingFailures';
 import {
   ChangeTrainingAnswerEntity,
   ChangeTrainingQuestionEntity,
@@ -144,11 +145,7 @@ export class ApiGetChangeTrainingQuestionnaireRepository extends GetChangeTraini
         ChangeTrainingQuestionnaireResultDto.fromJson(response.toJson()),
       );
     } catch (e) {
-      return left(
-        new ServerFailure(
-          e instanceof ApiProviderException ? e.response.body : stackText(e),
-        ),
-      );
+      return left(requestFailureOf(e));
     }
   }
 }
@@ -170,7 +167,7 @@ export class ApiPostChangeTrainingQuestionnaireRepository extends PostChangeTrai
         return left(new ServerFailure('The answer is not the API’s'));
       return right(undefined);
     } catch (e) {
-      return left(new ServerFailure(stackText(e)));
+      return left(requestFailures({ otherwise: stackFailureOf })(e));
     }
   }
 }

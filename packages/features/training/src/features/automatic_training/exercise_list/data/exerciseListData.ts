@@ -4,6 +4,7 @@ import {
   ApiRequest,
   ApiRequestBuilder,
   left,
+  requestFailures,
   right,
   ServerFailure,
   type ApiProvider,
@@ -59,8 +60,8 @@ export class GetExerciseListTrainingSuggestionRepository extends ExerciseListTra
       return right(
         ListExerciseTrainingSuggestionDto.fromJson(response.toJson()),
       );
-    } catch {
-      return left(new ServerFailure());
+    } catch (e) {
+      return left(requestFailures({ otherwise: () => new ServerFailure() })(e));
     }
   }
 }

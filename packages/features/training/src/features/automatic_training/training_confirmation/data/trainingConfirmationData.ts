@@ -5,8 +5,10 @@ import {
   ApiRequestBody,
   ApiRequestBuilder,
   left,
+  requestFailures,
   right,
   ServerFailure,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -15,7 +17,6 @@ import {
   answeredByApi,
   withClientId,
 } from '../../../../data/endpoints/trainingEndpoints';
-import { stackText } from '../../../../domain/failures/trainingFailures';
 import { TrainingConfirmationRepository } from '../domain/trainingConfirmation';
 
 export class TrainingConfirmationEndpoint extends ApiRequestBuilder {
@@ -60,7 +61,7 @@ export class ConfirmSuggestedTrainingRepository extends TrainingConfirmationRepo
         return left(new ServerFailure('The answer is not the API’s'));
       return right(true);
     } catch (e) {
-      return left(new ServerFailure(stackText(e)));
+      return left(requestFailures({ otherwise: stackFailureOf })(e));
     }
   }
 }

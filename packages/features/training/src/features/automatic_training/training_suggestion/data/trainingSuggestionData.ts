@@ -4,6 +4,7 @@ import {
   ApiRequest,
   ApiRequestBuilder,
   left,
+  requestFailures,
   right,
   ServerFailure,
   UriProvider,
@@ -57,9 +58,9 @@ export class GetTrainingSuggestionsRepository extends TrainingSuggestionsReposit
       return entity.trainingSuggestions.length === 0
         ? left(new TrainingSuggestionsEmptyFailure())
         : right(entity);
-    } catch {
-      // No network is not told apart here: the page has one error view.
-      return left(new ServerFailure());
+    } catch (e) {
+      // The page has one error view; the failure carries no text.
+      return left(requestFailures({ otherwise: () => new ServerFailure() })(e));
     }
   }
 }

@@ -4,9 +4,9 @@ import {
   ApiRequest,
   ApiRequestBuilder,
   left,
-  NetworkReachabilityException,
+  requestFailures,
   right,
-  ServerFailure,
+  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
@@ -81,9 +81,10 @@ export class GetUnitLocationRepository extends UnitLocationRepository {
       return right(UnitLocationsDto.fromJson(response.toJson()));
     } catch (e) {
       return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkError(stackText(e))
-          : new ServerFailure(stackText(e)),
+        requestFailures({
+          network: (error) => new NetworkError(stackText(error)),
+          otherwise: stackFailureOf,
+        })(e),
       );
     }
   }

@@ -1,6 +1,6 @@
 import {
   left,
-  NetworkReachabilityException,
+  requestFailures,
   right,
   type ApiProvider,
   type Either,
@@ -47,9 +47,10 @@ export class GetChangeExerciseRepository extends ChangeExerciseRepository {
       entity = ChangeExerciseDto.fromJson(response.toJson());
     } catch (e) {
       return left(
-        e instanceof NetworkReachabilityException
-          ? new NetworkError()
-          : new GenericError(),
+        requestFailures({
+          network: () => new NetworkError(),
+          otherwise: () => new GenericError(),
+        })(e),
       );
     }
     const empty = request.isChangeExercise
