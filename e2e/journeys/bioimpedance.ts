@@ -358,13 +358,14 @@ export const bioimpedanceScale: Journey = {
       );
       await atBothWidths(page, 'bioimpedance-scale-3-preparation', screenshot);
 
-      // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
-      // closes, 6 s after the answer.
+      // The post is held, as on a slow network, until the closing animation is some way in: the animation
+      // then runs on to its end before the page closes.
+      let releasePost = () => {};
+      const postHeld = new Promise<void>((resolve) => (releasePost = resolve));
       await page.route(
         (url) => url.pathname.endsWith('/api/v2/bioimpedances'),
         async (route) => {
-          if (route.request().method() === 'POST')
-            await new Promise((resolve) => setTimeout(resolve, 3000));
+          if (route.request().method() === 'POST') await postHeld;
           await route.continue();
         },
       );
@@ -387,7 +388,9 @@ export const bioimpedanceScale: Journey = {
         })()`,
         'the closing bar two-fifths full',
       );
+      assert.equal(records().length, before, 'the post is still held');
       await shoot('bioimpedance-scale-5-closing-360');
+      releasePost();
       await page.setViewportSize({ width: 390, height: 844 });
       await page
         .locator(byTestId('bioimpedance.scale.badge'))

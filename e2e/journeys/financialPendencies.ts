@@ -144,7 +144,10 @@ export const debtsAndInvoices: Journey = {
         context.waitForEvent('page', { timeout: 15000 }),
         page.locator(byTestId(`${INVOICES}.bank_slip.download`)).click(),
       ]);
-      await tab.waitForLoadState('load').catch(() => undefined);
+      await tab.waitForURL((url) => url.href !== 'about:blank', {
+        waitUntil: 'commit',
+        timeout: 15000,
+      });
       assert.match(
         tab.url(),
         /^https:\/\/boletos\.zelvora\.example\/boletos\/\d+\.pdf$/,
