@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../../../../../test/routerApp';
 import {
   findOnTop,
   isDisabled,
@@ -175,15 +176,9 @@ describe('the booking agenda', () => {
     const stateChecks = () =>
       app.sent.filter((r) => r.path === 'v1/state').length;
     // The app-state check follows a second later, once, and nothing after it asks for another.
-    for (const [ms, checks] of [
-      [999, 0],
-      [1, 1],
-      [60_000, 1],
-    ] as const) {
-      await act(() => clock.advance(ms));
-      await app.settled();
-      expect(stateChecks()).toBe(checks);
-    }
+    expect(
+      await alongTheClock(clock, [0, 999, 1, 60_000], app.settled, stateChecks),
+    ).toEqual([0, 0, 1, 1]);
     expect(app.record.currentAppointment?.scheduledAt).toBe(
       '2024-03-05T13:30:00Z',
     );
@@ -495,10 +490,12 @@ describe('the booking agenda', () => {
       await app.settled();
       expect(screen.getByTestId('agenda.error.default')).toBeTruthy();
       // However long after, the agenda stays and asks for no app-state check.
-      await act(() => clock.advance(60_000));
-      await app.settled();
-      expect(app.routes().at(-1)).toBe(AGENDA);
-      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+      expect(
+        await alongTheClock(clock, [60_000], app.settled, () => [
+          app.routes().at(-1),
+          app.sent.some((r) => r.path === 'v1/state'),
+        ]),
+      ).toEqual([[AGENDA, false]]);
     },
   );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../../../../../test/routerApp';
 import {
   findOnTop,
   isDisabled,
@@ -153,18 +154,21 @@ describe('the appointment actions and the cancellation', () => {
     // and nothing after it asks for another.
     const stateChecks = () =>
       app.sent.filter((r) => r.path === 'v1/state').length;
-    expect([app.routes().at(-1), stateChecks()]).toEqual([CANCEL_PAGE, 0]);
-    for (const [ms, page, checks] of [
-      [49, CANCEL_PAGE, 0],
-      [1, MORE_ACTIONS, 0],
-      [949, MORE_ACTIONS, 0],
-      [1, MORE_ACTIONS, 1],
-      [60_000, MORE_ACTIONS, 1],
-    ] as const) {
-      await act(() => clock.advance(ms));
-      await app.settled();
-      expect([app.routes().at(-1), stateChecks()]).toEqual([page, checks]);
-    }
+    expect(
+      await alongTheClock(
+        clock,
+        [0, 49, 1, 949, 1, 60_000],
+        app.settled,
+        () => [app.routes().at(-1), stateChecks()],
+      ),
+    ).toEqual([
+      [CANCEL_PAGE, 0],
+      [CANCEL_PAGE, 0],
+      [MORE_ACTIONS, 0],
+      [MORE_ACTIONS, 0],
+      [MORE_ACTIONS, 1],
+      [MORE_ACTIONS, 1],
+    ]);
   });
 
   it('sends a second cancellation after booking again within the same booking module', async () => {
@@ -232,10 +236,12 @@ describe('the appointment actions and the cancellation', () => {
         screen.getByText('Não foi possível cancelar a consulta'),
       ).toBeTruthy();
       // However long after, the page stays and asks for no app-state check.
-      await act(() => clock.advance(60_000));
-      await app.settled();
-      expect(app.routes().at(-1)).toBe(CANCEL_PAGE);
-      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+      expect(
+        await alongTheClock(clock, [60_000], app.settled, () => [
+          app.routes().at(-1),
+          app.sent.some((r) => r.path === 'v1/state'),
+        ]),
+      ).toEqual([[CANCEL_PAGE, false]]);
     },
   );
 
