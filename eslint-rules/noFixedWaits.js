@@ -83,26 +83,39 @@ function lastName(node) {
   return null;
 }
 
+// The keys under which a node holds its children, set by each analysis from its parser.
+let visitorKeys = {};
+
 /** Child nodes of an ESTree node. */
-function* children(node) {
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'loc' || key === 'range') continue;
+function children(node) {
+  const found = [];
+  const keys =
+    visitorKeys[node.type] ??
+    Object.keys(node).filter(
+      (k) => k !== 'parent' && k !== 'loc' && k !== 'range',
+    );
+  for (const key of keys) {
+    const value = node[key];
     if (Array.isArray(value)) {
       for (const child of value)
-        if (child && typeof child.type === 'string') yield child;
-    } else if (value && typeof value.type === 'string') yield value;
+        if (child && typeof child.type === 'string') found.push(child);
+    } else if (value && typeof value.type === 'string') found.push(value);
   }
+  return found;
 }
 
-function* walk(node) {
-  yield node;
-  for (const child of children(node)) yield* walk(child);
+/** `node` and every node below it. */
+function walk(node) {
+  const all = [];
+  const stack = [node];
+  while (stack.length) {
+    const n = stack.pop();
+    all.push(n);
+    const below = children(n);
+    for (let i = below.length - 1; i >= 0; i--) stack.push(below[i]);
+  }
+  return all;
 }
-
-const anyBelow = (node, test) => {
-  for (const n of walk(node)) if (test(n)) return true;
-  return false;
-};
 
 const inside = (inner, outer) =>
   inner.range[0] >= outer.range[0] && inner.range[1] <= outer.range[1];
@@ -111,8 +124,10 @@ const inside = (inner, outer) =>
  * What one program (a file, or a page script read from a string) holds: its names resolved through the scope
  * manager, and the findings of each row. `report(node, id)` is told each finding.
  */
-function analyse(ast, scopeManager, report) {
-  for (const node of walk(ast))
+function analyse(ast, scopeManager, keys, report) {
+  visitorKeys = keys;
+  const nodes = walk(ast);
+  for (const node of nodes)
     for (const child of children(node)) child.parent ??= node;
   const variableOf = new Map();
   const allVariables = [];
@@ -277,6 +292,37 @@ function analyse(ast, scopeManager, report) {
     return false;
   }
 
+  /**
+   * What lies below a node, gathered in one walk and kept: its names, its calls, whether it reads the clock
+   * itself, leaves a loop or function, or throws.
+   */
+  const summaries = new WeakMap();
+  function summary(node) {
+    let found = summaries.get(node);
+    if (found) return found;
+    found = {
+      idents: [],
+      calls: [],
+      clockHere: false,
+      exits: false,
+      throws: false,
+    };
+    for (const n of walk(node)) {
+      if (n.type === 'Identifier') found.idents.push(n);
+      else if (n.type === 'CallExpression') found.calls.push(n);
+      else if (
+        n.type === 'BreakStatement' ||
+        n.type === 'ReturnStatement' ||
+        n.type === 'ContinueStatement'
+      )
+        found.exits = true;
+      else if (n.type === 'ThrowStatement') found.throws = true;
+      if (!found.clockHere && readsClockHere(n)) found.clockHere = true;
+    }
+    summaries.set(node, found);
+    return found;
+  }
+
   // Names that stand for a settling function of a promise (`resolve`, a helper that calls it, a property it
   // is kept in), each with the promises' executors it settles; and names that hold a clock's reading.
   const UNKNOWN = new Set(['unknown']);
@@ -287,7 +333,7 @@ function analyse(ast, scopeManager, report) {
   const executors = [];
   const withResolvers = new Set();
 
-  for (const node of walk(ast)) {
+  for (const node of nodes) {
     if (
       node.type === 'NewExpression' &&
       dotted(node.callee)?.split('.').at(-1) === 'Promise'
@@ -359,9 +405,8 @@ function analyse(ast, scopeManager, report) {
     };
     const direct = unwrap(node);
     if (direct && outside(direct)) add(settler(direct, map, props));
-    for (const n of walk(node))
-      if (n.type === 'CallExpression' && outside(unwrap(n.callee)))
-        add(settler(n.callee, map, props));
+    for (const call of summary(node).calls)
+      if (outside(unwrap(call.callee))) add(settler(call.callee, map, props));
     return found;
   };
 
@@ -370,9 +415,8 @@ function analyse(ast, scopeManager, report) {
    * a reading within `region` (the loop or function that looks again), so a reading taken once before is not.
    */
   const readsClock = (node, region = node, visiting = new Set()) =>
-    anyBelow(node, (n) => {
-      if (readsClockHere(n)) return true;
-      if (n.type !== 'Identifier') return false;
+    summary(node).clockHere ||
+    summary(node).idents.some((n) => {
       const variable = varOf(n);
       if (!variable || variable.identifiers.some((id) => inside(id, node)))
         return false;
@@ -427,6 +471,24 @@ function analyse(ast, scopeManager, report) {
     return node;
   };
 
+  // Where a settling function may be kept under a property's name.
+  const holders = [];
+  for (const node of nodes) {
+    if (
+      node.type === 'AssignmentExpression' &&
+      node.left.type === 'MemberExpression'
+    )
+      holders.push([propName(node.left), node.right]);
+    else if (
+      node.type === 'Property' &&
+      node.parent?.type === 'ObjectExpression'
+    )
+      holders.push([
+        node.key.type === 'Identifier' ? node.key.name : node.key.value,
+        node.value,
+      ]);
+  }
+
   // Follow the names until nothing new is learnt.
   for (let changed = true; changed;) {
     changed = false;
@@ -447,27 +509,17 @@ function analyse(ast, scopeManager, report) {
         }
       }
     }
-    for (const node of walk(ast)) {
-      const holder =
-        node.type === 'AssignmentExpression' &&
-        node.left.type === 'MemberExpression'
-          ? [propName(node.left), node.right]
-          : node.type === 'Property' && node.parent?.type === 'ObjectExpression'
-            ? [
-                node.key.type === 'Identifier' ? node.key.name : node.key.value,
-                node.value,
-              ]
-            : null;
-      if (!holder || !holder[0] || resolverProps.has(holder[0])) continue;
-      if (settles(holder[1], resolvers, resolverProps).size) {
-        resolverProps.add(holder[0]);
+    for (const [name, value] of holders) {
+      if (!name || resolverProps.has(name)) continue;
+      if (settles(value, resolvers, resolverProps).size) {
+        resolverProps.add(name);
         changed = true;
       }
     }
   }
 
   const timerCallbacks = [];
-  for (const node of walk(ast))
+  for (const node of nodes)
     if (node.type === 'CallExpression') {
       const callback = timerCallback(node);
       if (callback) timerCallbacks.push(callback);
@@ -514,14 +566,7 @@ function analyse(ast, scopeManager, report) {
   /** Whether a branch ends a wait: leaves a loop or function, or fulfils a promise. */
   const endsWait = (node) =>
     !!node &&
-    (anyBelow(
-      node,
-      (n) =>
-        n.type === 'BreakStatement' ||
-        n.type === 'ReturnStatement' ||
-        n.type === 'ContinueStatement',
-    ) ||
-      settles(node, resolvers, resolverProps).size > 0);
+    (summary(node).exits || settles(node, resolvers, resolverProps).size > 0);
 
   const isWaitCall = (node) =>
     node.type === 'CallExpression' && WAITS.test(lastName(node.callee) ?? '');
@@ -538,12 +583,12 @@ function analyse(ast, scopeManager, report) {
   const rethrows = (handler) =>
     !!handler &&
     (!isFunction(handler) ||
-      anyBelow(handler.body, (n) => n.type === 'ThrowStatement') ||
+      summary(handler.body).throws ||
       (handler.body.type !== 'BlockStatement' &&
         unwrap(handler.body)?.type === 'CallExpression' &&
         dotted(unwrap(handler.body).callee) === 'Promise.reject'));
 
-  for (const node of walk(ast)) {
+  for (const node of nodes) {
     switch (node.type) {
       case 'CallExpression': {
         const callback = timerCallback(node);
@@ -642,7 +687,7 @@ function analyse(ast, scopeManager, report) {
       case 'TryStatement':
         if (
           node.handler &&
-          !anyBelow(node.handler.body, (n) => n.type === 'ThrowStatement') &&
+          !summary(node.handler.body).throws &&
           node.block.body.some(
             (s) =>
               s.type === 'ExpressionStatement' && isLimitedWait(s.expression),
@@ -747,11 +792,17 @@ export const noFixedWaits = {
           seen.add(key);
           context.report({ node, messageId });
         };
-        analyse(program, sourceCode.scopeManager, report);
+        analyse(
+          program,
+          sourceCode.scopeManager,
+          sourceCode.visitorKeys,
+          report,
+        );
+        const nodes = walk(program);
 
         // Page scripts passed as text: read as code, each finding told at the string.
         const constants = new Map();
-        for (const node of walk(program))
+        for (const node of nodes)
           if (
             node.type === 'VariableDeclarator' &&
             node.id.type === 'Identifier' &&
@@ -761,7 +812,7 @@ export const noFixedWaits = {
             const text = scriptText(node.init, new Map());
             if (text !== null) constants.set(node.id.name, text);
           }
-        for (const node of walk(program)) {
+        for (const node of nodes) {
           if (node.type !== 'Literal' && node.type !== 'TemplateLiteral')
             continue;
           if (
@@ -781,6 +832,7 @@ export const noFixedWaits = {
           const script = analyse(
             parsed.ast,
             parsed.scopeManager,
+            parsed.visitorKeys,
             (_inner, messageId) => report(node, messageId),
           );
           // A condition handed to a wait as text, looked at in the page.
