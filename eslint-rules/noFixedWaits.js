@@ -83,11 +83,8 @@ function lastName(node) {
   return null;
 }
 
-// The keys under which a node holds its children, set by each analysis from its parser.
-let visitorKeys = {};
-
-/** Child nodes of an ESTree node. */
-function children(node) {
+/** Child nodes of an ESTree node, under the keys its parser names (`visitorKeys`). */
+function children(node, visitorKeys) {
   const found = [];
   const keys =
     visitorKeys[node.type] ??
@@ -105,13 +102,13 @@ function children(node) {
 }
 
 /** `node` and every node below it. */
-function walk(node) {
+function walk(node, visitorKeys) {
   const all = [];
   const stack = [node];
   while (stack.length) {
     const n = stack.pop();
     all.push(n);
-    const below = children(n);
+    const below = children(n, visitorKeys);
     for (let i = below.length - 1; i >= 0; i--) stack.push(below[i]);
   }
   return all;
@@ -125,10 +122,9 @@ const inside = (inner, outer) =>
  * manager, and the findings of each row. `report(node, id)` is told each finding.
  */
 function analyse(ast, scopeManager, keys, report) {
-  visitorKeys = keys;
-  const nodes = walk(ast);
+  const nodes = walk(ast, keys);
   for (const node of nodes)
-    for (const child of children(node)) child.parent ??= node;
+    for (const child of children(node, keys)) child.parent ??= node;
   const variableOf = new Map();
   const allVariables = [];
   for (const scope of scopeManager.scopes) {
@@ -307,7 +303,7 @@ function analyse(ast, scopeManager, keys, report) {
       exits: false,
       throws: false,
     };
-    for (const n of walk(node)) {
+    for (const n of walk(node, keys)) {
       if (n.type === 'Identifier') found.idents.push(n);
       else if (n.type === 'CallExpression') found.calls.push(n);
       else if (
@@ -798,7 +794,7 @@ export const noFixedWaits = {
           sourceCode.visitorKeys,
           report,
         );
-        const nodes = walk(program);
+        const nodes = walk(program, sourceCode.visitorKeys);
 
         // Page scripts passed as text: read as code, each finding told at the string.
         const constants = new Map();
