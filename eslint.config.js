@@ -102,14 +102,20 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Tests wait for the state they check. The journeys have a check of their own.
+    // Tests, their harnesses and the journeys wait for the state they check, never for a time. Nothing here
+    // turns a rule off in place, so none can turn this one off: a departure is made in this file, for all to see.
     files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test/**/*.ts',
-      '**/test/**/*.tsx',
+      '**/*.{test,spec}.{ts,tsx,js,mjs,cjs}',
+      '**/{test,testing,__tests__}/**/*.{ts,tsx,js,mjs,cjs}',
+      'e2e/**/*.{ts,tsx,js,mjs,cjs}',
     ],
-    ignores: ['e2e/**'],
+    ignores: [
+      // The kit's own turn of the event loop, which every other wait is built on.
+      'test/waits.ts',
+      // The rules' tests hold the ways round as text.
+      'eslint-rules/*.test.ts',
+    ],
+    linterOptions: { noInlineConfig: true },
     rules: { 'zelvora/no-fixed-waits': 'error' },
   },
   {

@@ -1,2 +1,13 @@
 import type { Rule } from 'eslint';
-export declare const noFixedWaits: Rule.RuleModule;
+export type FixedWait =
+  | 'timerPromise'
+  | 'timerPromises'
+  | 'browserPause'
+  | 'clockSpin'
+  | 'clockWait'
+  | 'swallowedWait'
+  | 'fakeMicrotasks'
+  | 'clockFollowsTime';
+export declare const noFixedWaits: Rule.RuleModule & {
+  meta: { messages: Record<FixedWait, string> };
+};

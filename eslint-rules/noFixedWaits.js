@@ -1,91 +1,700 @@
-// Flags a test that waits a fixed time: on a busy machine the app takes longer than the pause, and on a quiet
-// one the pause is time lost. A test waits for the state it checks (findBy…, waitFor, a locator), moves a fake
-// clock where it is about time, or lets queued tasks run with the kit's named helper.
+// Flags a test, harness or journey that waits a fixed time: on a busy machine the app takes longer than the
+// pause, and on a quiet one the pause is time lost. Such code waits for the state it checks (findBy…, waitFor,
+// a locator, a request's answer), moves a fake clock where it is about time, or lets queued tasks run with the
+// kit's named helpers. A timer or the wall clock may still bound a wait, as long as running out of time fails.
+//
+// The rule follows a timer or a clock through the names it is given (`const pause = setTimeout`, a destructured
+// `now`, a helper that calls `resolve`), and reads the page scripts a journey passes as text the same way it
+// reads code.
+import tseslint from 'typescript-eslint';
+
 const TIMERS = new Set(['setTimeout', 'setInterval', 'setImmediate']);
+const GLOBALS = new Set(['globalThis', 'window', 'global', 'self']);
 const CLOCKS = new Set([
   'Date.now',
   'performance.now',
   'process.hrtime',
   'process.hrtime.bigint',
 ]);
+/** The objects whose `now` (or `hrtime`) a clock alias may come from. */
+const CLOCK_OWNERS = new Set(['Date', 'performance', 'process']);
+/** Calls that wait: a condition handed to them is looked at again and again. */
+const WAITS = /wait|until|poll|eventually|retry/i;
+/** Calls that wait for a page, a request or an element, and fail when their limit runs out. */
+const LIMITED_WAITS =
+  /^(waitFor|waitUntil|until|eventually|findBy|findAllBy|findTop|findOnTop|settled)/;
+/** Text worth reading as a page script: it names a timer or a clock. */
+const SCRIPT_HINT =
+  /\b(setTimeout|setInterval|setImmediate|Date|performance|hrtime|waitForTimeout|scheduler|Atomics|timers)\b/;
 
-function calleeName(node) {
-  const callee = node.callee;
-  if (callee.type === 'Identifier') return callee.name;
-  if (
-    callee.type === 'MemberExpression' &&
-    !callee.computed &&
-    callee.property.type === 'Identifier'
+const INSTEAD_STATE =
+  'wait for the state the test checks (findBy…/waitFor, waitUntil from test/waits.ts; in a journey a locator, waitForResponse, watchRequests/settled, untilInPage, untilStill)';
+const INSTEAD_CLOCK =
+  'where the test is about time, run it on a fake clock it moves itself (useFakeClock from test/fakeTimers.ts, page.clock in a journey)';
+
+// What is forbidden, and what to do instead. Each row's `id` is its message.
+const MESSAGES = {
+  timerPromise: `A promise that a timer settles is a fixed sleep: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}; to let queued work run, nextMacrotask/runQueuedTasks. A stand-in that answers later holds its answer until the test releases it.`,
+  timerPromises: `The promise timers of 'node:timers/promises' are fixed sleeps: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
+  browserPause: `waitForTimeout waits a fixed time: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
+  clockSpin: `A loop or a branch on the wall clock that does anything but fail waits a time the machine's load decides: ${INSTEAD_STATE}, and end the wait on a limit by throwing (if (Date.now() > deadline) throw …); ${INSTEAD_CLOCK}.`,
+  clockWait: `A wait whose condition reads the wall clock is a fixed wait: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
+  swallowedWait: `A wait whose failure is caught and gone on from ends after its time limit, a fixed wait: wait for a state that comes either way (Promise.race of the states), or let the failure stand (rethrow with more detail if need be).`,
+  fakeMicrotasks:
+    'Fake timers leave promise jobs alone (queueMicrotask, nextTick), so awaited code still runs.',
+  clockFollowsTime:
+    'A fake clock that follows real time (shouldAdvanceTime) waits as long as the machine takes: move it yourself.',
+};
+
+const unwrap = (node) => {
+  while (
+    node &&
+    (node.type === 'TSAsExpression' ||
+      node.type === 'TSNonNullExpression' ||
+      node.type === 'TSTypeAssertion' ||
+      node.type === 'TSSatisfiesExpression' ||
+      node.type === 'ChainExpression' ||
+      node.type === 'ParenthesizedExpression')
   )
-    return callee.property.name;
+    node = node.expression;
+  return node;
+};
+
+const isFunction = (node) =>
+  node?.type === 'ArrowFunctionExpression' ||
+  node?.type === 'FunctionExpression' ||
+  node?.type === 'FunctionDeclaration';
+
+/** The name a member is read by (`a.b`, `a['b']`), or null. */
+function propName(member) {
+  const p = member.property;
+  if (!member.computed && p.type === 'Identifier') return p.name;
+  if (p.type === 'Literal' && typeof p.value === 'string') return p.value;
+  if (p.type === 'TemplateLiteral' && p.expressions.length === 0)
+    return p.quasis[0].value.cooked;
   return null;
 }
 
-/** Whether `node` or any node below it (a dozen levels at most) passes `test`. */
-function anyBelow(node, test, depth = 0) {
-  if (!node || typeof node !== 'object' || depth > 12) return false;
-  if (test(node)) return true;
-  for (const [key, value] of Object.entries(node)) {
-    if (key === 'parent' || key === 'loc' || key === 'range') continue;
-    const children = Array.isArray(value) ? value : [value];
-    for (const child of children)
-      if (child && typeof child.type === 'string')
-        if (anyBelow(child, test, depth + 1)) return true;
-  }
-  return false;
-}
-
-/** Whether `node` or anything below it names the identifier `name`. */
-const mentions = (node, name) =>
-  anyBelow(node, (n) => n.type === 'Identifier' && n.name === name);
-
-/** The dotted name of a callee (`process.hrtime.bigint`), or null. */
-function dotted(node) {
-  if (node.type === 'Identifier') return node.name;
-  if (
-    node.type === 'MemberExpression' &&
-    !node.computed &&
-    node.property.type === 'Identifier'
-  ) {
-    const object = dotted(node.object);
-    return object ? `${object}.${node.property.name}` : null;
-  }
+/** The last name of a callee (`setTimeout`, `page.waitForTimeout` -> `waitForTimeout`), or null. */
+function lastName(node) {
+  node = unwrap(node);
+  if (node?.type === 'Identifier') return node.name;
+  if (node?.type === 'MemberExpression') return propName(node);
   return null;
 }
 
-/** A reading of the wall clock (`Date.now()`, `performance.now()`, `process.hrtime()`) anywhere in `node`. */
-const readsClock = (node) =>
-  anyBelow(
-    node,
-    (n) => n.type === 'CallExpression' && CLOCKS.has(dotted(n.callee) ?? ''),
-  );
-
-function isFunction(node) {
-  return (
-    node?.type === 'ArrowFunctionExpression' ||
-    node?.type === 'FunctionExpression'
-  );
+/** Child nodes of an ESTree node, under the keys its parser names (`visitorKeys`). */
+function children(node, visitorKeys) {
+  const found = [];
+  const keys =
+    visitorKeys[node.type] ??
+    Object.keys(node).filter(
+      (k) => k !== 'parent' && k !== 'loc' && k !== 'range',
+    );
+  for (const key of keys) {
+    const value = node[key];
+    if (Array.isArray(value)) {
+      for (const child of value)
+        if (child && typeof child.type === 'string') found.push(child);
+    } else if (value && typeof value.type === 'string') found.push(value);
+  }
+  return found;
 }
 
-/** The timer call settles the promise whose executor encloses it. */
-function settlesPromise(call, ancestors) {
-  const callback = call.arguments[0];
-  if (!callback) return false;
-  for (let i = ancestors.length - 1; i > 0; i--) {
-    const fn = ancestors[i];
-    const parent = ancestors[i - 1];
-    if (!isFunction(fn)) continue;
-    const isExecutor =
-      parent.type === 'NewExpression' &&
-      parent.callee.type === 'Identifier' &&
-      parent.callee.name === 'Promise' &&
-      parent.arguments[0] === fn;
-    if (!isExecutor) continue;
-    return fn.params
-      .slice(0, 2)
-      .some((p) => p.type === 'Identifier' && mentions(callback, p.name));
+/** `node` and every node below it. */
+function walk(node, visitorKeys) {
+  const all = [];
+  const stack = [node];
+  while (stack.length) {
+    const n = stack.pop();
+    all.push(n);
+    const below = children(n, visitorKeys);
+    for (let i = below.length - 1; i >= 0; i--) stack.push(below[i]);
   }
-  return false;
+  return all;
+}
+
+const inside = (inner, outer) =>
+  inner.range[0] >= outer.range[0] && inner.range[1] <= outer.range[1];
+
+/**
+ * What one program (a file, or a page script read from a string) holds: its names resolved through the scope
+ * manager, and the findings of each row. `report(node, id)` is told each finding.
+ */
+function analyse(ast, scopeManager, keys, report) {
+  const nodes = walk(ast, keys);
+  for (const node of nodes)
+    for (const child of children(node, keys)) child.parent ??= node;
+  const variableOf = new Map();
+  const allVariables = [];
+  for (const scope of scopeManager.scopes) {
+    for (const ref of scope.references)
+      if (ref.resolved) variableOf.set(ref.identifier, ref.resolved);
+    for (const variable of scope.variables) {
+      allVariables.push(variable);
+      for (const id of variable.identifiers) variableOf.set(id, variable);
+    }
+  }
+  const varOf = (id) => variableOf.get(id) ?? null;
+
+  /** The values a variable is given: its initial value, a member of it when destructured, what is assigned. */
+  const valuesCache = new Map();
+  function valuesOf(variable) {
+    if (valuesCache.has(variable)) return valuesCache.get(variable);
+    const values = [];
+    for (const def of variable.defs) {
+      if (def.type === 'FunctionName') values.push({ node: def.node });
+      else if (def.type === 'ImportBinding') {
+        const spec = def.node;
+        values.push({
+          module: String(def.parent.source.value),
+          key:
+            spec.type === 'ImportSpecifier'
+              ? (spec.imported.name ?? spec.imported.value)
+              : null,
+        });
+      } else if (def.type === 'Variable' && def.node.init) {
+        const key = keyInPattern(def.node.id, def.name);
+        values.push(
+          key === undefined
+            ? { node: def.node.init }
+            : { node: def.node.init, key },
+        );
+      }
+    }
+    for (const ref of variable.references) {
+      const parent = ref.identifier.parent;
+      if (
+        ref.isWrite() &&
+        parent?.type === 'AssignmentExpression' &&
+        parent.left === ref.identifier
+      )
+        values.push({ node: parent.right });
+    }
+    valuesCache.set(variable, values);
+    return values;
+  }
+
+  /** The key a name is destructured by in `pattern` (`{ setTimeout: pause }` -> setTimeout), or undefined. */
+  function keyInPattern(pattern, id) {
+    if (pattern === id) return undefined;
+    if (pattern?.type !== 'ObjectPattern') return undefined;
+    for (const p of pattern.properties) {
+      if (p.type !== 'Property') continue;
+      const value =
+        p.value.type === 'AssignmentPattern' ? p.value.left : p.value;
+      if (value === id)
+        return p.key.type === 'Identifier' ? p.key.name : String(p.key.value);
+    }
+    return undefined;
+  }
+
+  /** The dotted name an expression stands for, through aliases (`const clock = performance` -> performance). */
+  function dotted(node, seen = new Set()) {
+    node = unwrap(node);
+    if (node?.type === 'Identifier') {
+      const variable = varOf(node);
+      if (!variable || variable.defs.length === 0 || seen.has(variable))
+        return node.name;
+      seen.add(variable);
+      const [value, ...more] = valuesOf(variable);
+      if (!value || more.length || !value.node) return node.name;
+      const of = dotted(value.node, seen);
+      if (!of) return node.name;
+      return value.key === undefined ? of : `${of}.${value.key}`;
+    }
+    if (node?.type === 'MemberExpression') {
+      const name = propName(node);
+      const object = dotted(node.object, seen);
+      if (!name || !object) return null;
+      return GLOBALS.has(object) ? name : `${object}.${name}`;
+    }
+    return null;
+  }
+
+  /** Whether `node` is a timer function: by its name, a member of that name, an alias or a bound copy. */
+  function isTimer(node, seen = new Set()) {
+    node = unwrap(node);
+    if (!node) return false;
+    if (node.type === 'Identifier') {
+      const variable = varOf(node);
+      if (!variable || variable.defs.length === 0) return TIMERS.has(node.name);
+      if (seen.has(variable)) return false;
+      seen.add(variable);
+      return valuesOf(variable).some((v) =>
+        v.module !== undefined
+          ? TIMERS.has(v.key ?? '')
+          : v.key !== undefined
+            ? TIMERS.has(v.key)
+            : isTimer(v.node, seen),
+      );
+    }
+    if (node.type === 'MemberExpression') {
+      const name = propName(node);
+      if (TIMERS.has(name ?? '')) return true;
+      return name === 'bind' && isTimer(node.object, seen);
+    }
+    if (node.type === 'CallExpression') {
+      const callee = unwrap(node.callee);
+      return (
+        callee.type === 'MemberExpression' &&
+        propName(callee) === 'bind' &&
+        isTimer(callee.object, seen)
+      );
+    }
+    if (node.type === 'ConditionalExpression')
+      return isTimer(node.consequent, seen) || isTimer(node.alternate, seen);
+    if (node.type === 'LogicalExpression')
+      return isTimer(node.left, seen) || isTimer(node.right, seen);
+    return false;
+  }
+
+  /** The callback a call hands a timer (`setTimeout(cb)`, `setTimeout.call(x, cb)`, `Reflect.apply`), or null. */
+  function timerCallback(call) {
+    const callee = unwrap(call.callee);
+    if (isTimer(callee)) return call.arguments[0] ?? null;
+    if (callee.type === 'MemberExpression' && isTimer(callee.object)) {
+      const how = propName(callee);
+      if (how === 'call') return call.arguments[1] ?? null;
+      if (how === 'apply') {
+        const list = call.arguments[1];
+        return list?.type === 'ArrayExpression'
+          ? (list.elements[0] ?? null)
+          : (list ?? null);
+      }
+    }
+    if (dotted(callee) === 'Reflect.apply' && isTimer(call.arguments[0])) {
+      const list = call.arguments[2];
+      return list?.type === 'ArrayExpression'
+        ? (list.elements[0] ?? null)
+        : (list ?? null);
+    }
+    return null;
+  }
+
+  /** A reading of the wall clock at this node: `Date.now()`, `new Date()`, `performance.now`, an alias of them. */
+  function readsClockHere(node) {
+    if (node.type === 'CallExpression' || node.type === 'NewExpression') {
+      const name = dotted(node.callee);
+      if (name === 'Date' && node.arguments.length === 0) return true;
+      if (node.type === 'CallExpression' && CLOCKS.has(name ?? '')) return true;
+    }
+    if (node.type === 'MemberExpression' && CLOCKS.has(dotted(node) ?? ''))
+      return true;
+    if (node.type === 'Identifier') {
+      const name = dotted(node);
+      if (name !== node.name && CLOCKS.has(name ?? '')) return true;
+    }
+    return false;
+  }
+
+  /**
+   * What lies below a node, gathered in one walk and kept: its names, its calls, whether it reads the clock
+   * itself, leaves a loop or function, or throws.
+   */
+  const summaries = new WeakMap();
+  function summary(node) {
+    let found = summaries.get(node);
+    if (found) return found;
+    found = {
+      idents: [],
+      calls: [],
+      clockHere: false,
+      exits: false,
+      throws: false,
+    };
+    for (const n of walk(node, keys)) {
+      if (n.type === 'Identifier') found.idents.push(n);
+      else if (n.type === 'CallExpression') found.calls.push(n);
+      else if (
+        n.type === 'BreakStatement' ||
+        n.type === 'ReturnStatement' ||
+        n.type === 'ContinueStatement'
+      )
+        found.exits = true;
+      else if (n.type === 'ThrowStatement') found.throws = true;
+      if (!found.clockHere && readsClockHere(n)) found.clockHere = true;
+    }
+    summaries.set(node, found);
+    return found;
+  }
+
+  // Names that stand for a settling function of a promise (`resolve`, a helper that calls it, a property it
+  // is kept in), each with the promises' executors it settles; and names that hold a clock's reading.
+  const UNKNOWN = new Set(['unknown']);
+  const resolvers = new Map();
+  const rejecters = new Map();
+  const resolverProps = new Set();
+  const clockFns = new Set();
+  const executors = [];
+  const withResolvers = new Set();
+
+  for (const node of nodes) {
+    if (
+      node.type === 'NewExpression' &&
+      dotted(node.callee)?.split('.').at(-1) === 'Promise'
+    ) {
+      const executor = unwrap(node.arguments[0]);
+      if (!executor) continue;
+      if (isTimer(executor)) report(node, 'timerPromise');
+      if (!isFunction(executor)) continue;
+      executors.push(executor);
+      const [ok, fail] = executor.params;
+      if (ok?.type === 'Identifier')
+        resolvers.set(varOf(ok), new Set([executor]));
+      if (fail?.type === 'Identifier')
+        rejecters.set(varOf(fail), new Set([executor]));
+    }
+    if (
+      node.type === 'CallExpression' &&
+      dotted(node.callee) === 'Promise.withResolvers'
+    ) {
+      const declarator = node.parent;
+      if (declarator?.type !== 'VariableDeclarator') continue;
+      if (declarator.id.type === 'Identifier')
+        withResolvers.add(varOf(declarator.id));
+      if (declarator.id.type === 'ObjectPattern')
+        for (const p of declarator.id.properties) {
+          if (p.type !== 'Property' || p.value.type !== 'Identifier') continue;
+          const key = p.key.name ?? p.key.value;
+          if (key === 'resolve') resolvers.set(varOf(p.value), UNKNOWN);
+          if (key === 'reject') rejecters.set(varOf(p.value), UNKNOWN);
+        }
+    }
+  }
+
+  /** Whether `name` (an identifier or member) is one of `map`'s names, a property in `props`, or a resolver's. */
+  const settler = (name, map, props) => {
+    name = unwrap(name);
+    if (name?.type === 'Identifier') {
+      const variable = varOf(name);
+      return variable && map.has(variable) ? map.get(variable) : null;
+    }
+    if (name?.type === 'MemberExpression') {
+      const prop = propName(name);
+      if (prop && props.has(prop)) return UNKNOWN;
+      const object = unwrap(name.object);
+      if (
+        prop === 'resolve' &&
+        map === resolvers &&
+        object.type === 'Identifier' &&
+        withResolvers.has(varOf(object))
+      )
+        return UNKNOWN;
+      // `resolve.call(…)`, `resolve.bind(…)`.
+      if (prop === 'call' || prop === 'apply' || prop === 'bind')
+        return settler(name.object, map, props);
+    }
+    return null;
+  };
+
+  /**
+   * The executors whose promise `node` settles through one of `map`'s names (defined outside it): it is such
+   * a name, or calls one.
+   */
+  const settles = (node, map, props = new Set()) => {
+    const found = new Set();
+    const add = (via) => via && via.forEach((e) => found.add(e));
+    const outside = (name) => {
+      const variable = name.type === 'Identifier' ? varOf(name) : null;
+      return !variable || !variable.identifiers.some((id) => inside(id, node));
+    };
+    const direct = unwrap(node);
+    if (direct && outside(direct)) add(settler(direct, map, props));
+    for (const call of summary(node).calls)
+      if (outside(unwrap(call.callee))) add(settler(call.callee, map, props));
+    return found;
+  };
+
+  /**
+   * Whether `node` reads the wall clock each time it runs: a clock, a function that reads one, or a name given
+   * a reading within `region` (the loop or function that looks again), so a reading taken once before is not.
+   */
+  const readsClock = (node, region = node, visiting = new Set()) =>
+    summary(node).clockHere ||
+    summary(node).idents.some((n) => {
+      const variable = varOf(n);
+      if (!variable || variable.identifiers.some((id) => inside(id, node)))
+        return false;
+      if (clockFns.has(variable)) return true;
+      if (visiting.has(variable)) return false;
+      visiting.add(variable);
+      return valuesOf(variable).some(
+        (v) =>
+          v.node &&
+          v.key === undefined &&
+          inside(v.node, region) &&
+          readsClock(v.node, region, visiting),
+      );
+    });
+
+  /** Whether a name given `node` (as its `key`, when destructured) is a clock function. */
+  const isClockFn = (node, key) => {
+    node = unwrap(node);
+    if (key !== undefined)
+      return (
+        CLOCK_OWNERS.has(dotted(node) ?? '') &&
+        (key === 'now' || key === 'hrtime')
+      );
+    if (isFunction(node)) return readsClock(node.body);
+    if (node.type === 'CallExpression') {
+      const callee = unwrap(node.callee);
+      return (
+        callee.type === 'MemberExpression' &&
+        propName(callee) === 'bind' &&
+        isClockFn(callee.object)
+      );
+    }
+    return (
+      (node.type === 'Identifier' || node.type === 'MemberExpression') &&
+      readsClockHere(node)
+    );
+  };
+
+  /** The nearest loop or function around `node`: where a condition is looked at again. */
+  const regionOf = (node) => {
+    for (let n = node.parent; n; n = n.parent)
+      if (
+        isFunction(n) ||
+        n.type === 'WhileStatement' ||
+        n.type === 'DoWhileStatement' ||
+        n.type === 'ForStatement' ||
+        n.type === 'ForOfStatement' ||
+        n.type === 'ForInStatement' ||
+        n.type === 'Program'
+      )
+        return n;
+    return node;
+  };
+
+  // Where a settling function may be kept under a property's name.
+  const holders = [];
+  for (const node of nodes) {
+    if (
+      node.type === 'AssignmentExpression' &&
+      node.left.type === 'MemberExpression'
+    )
+      holders.push([propName(node.left), node.right]);
+    else if (
+      node.type === 'Property' &&
+      node.parent?.type === 'ObjectExpression'
+    )
+      holders.push([
+        node.key.type === 'Identifier' ? node.key.name : node.key.value,
+        node.value,
+      ]);
+  }
+
+  // Follow the names until nothing new is learnt.
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const variable of allVariables) {
+      for (const { node, key } of valuesOf(variable)) {
+        if (!node) continue;
+        for (const [map] of [[resolvers], [rejecters]]) {
+          if (map.has(variable) || key !== undefined) continue;
+          const via = settles(node, map);
+          if (via.size) {
+            map.set(variable, via);
+            changed = true;
+          }
+        }
+        if (!clockFns.has(variable) && isClockFn(node, key)) {
+          clockFns.add(variable);
+          changed = true;
+        }
+      }
+    }
+    for (const [name, value] of holders) {
+      if (!name || resolverProps.has(name)) continue;
+      if (settles(value, resolvers, resolverProps).size) {
+        resolverProps.add(name);
+        changed = true;
+      }
+    }
+  }
+
+  const timerCallbacks = [];
+  for (const node of nodes)
+    if (node.type === 'CallExpression') {
+      const callback = timerCallback(node);
+      if (callback) timerCallbacks.push(callback);
+    }
+  const inTimer = (node) => timerCallbacks.some((cb) => inside(node, cb));
+
+  /** Whether something other than a timer fulfils the promise of `executor`. */
+  function fulfilledOtherwise(executor) {
+    const [ok] = executor.params;
+    if (ok?.type !== 'Identifier') return false;
+    const fulfils = [...resolvers]
+      .filter(([, via]) => via.has(executor))
+      .map(([variable]) => variable);
+    return fulfils.some((variable) =>
+      variable.references.some(
+        (ref) =>
+          !ref.isWrite() &&
+          inside(ref.identifier, executor) &&
+          !inTimer(ref.identifier),
+      ),
+    );
+  }
+
+  /** A branch that fails: a throw, or a call that rejects. */
+  function fails(statement) {
+    if (!statement) return false;
+    if (statement.type === 'ThrowStatement') return true;
+    if (statement.type === 'BlockStatement')
+      return fails(statement.body.at(-1));
+    const expression =
+      statement.type === 'ExpressionStatement' ||
+      statement.type === 'ReturnStatement'
+        ? unwrap(statement.argument ?? statement.expression)
+        : unwrap(statement);
+    if (expression?.type !== 'CallExpression') return false;
+    const name = dotted(expression.callee) ?? '';
+    return (
+      /(^|\.)fail$/.test(name) ||
+      settles(expression, rejecters).size > 0 ||
+      name === 'Promise.reject'
+    );
+  }
+
+  /** Whether a branch ends a wait: leaves a loop or function, or fulfils a promise. */
+  const endsWait = (node) =>
+    !!node &&
+    (summary(node).exits || settles(node, resolvers, resolverProps).size > 0);
+
+  const isWaitCall = (node) =>
+    node.type === 'CallExpression' && WAITS.test(lastName(node.callee) ?? '');
+
+  const isLimitedWait = (node) => {
+    node = unwrap(node);
+    if (node?.type === 'AwaitExpression') node = unwrap(node.argument);
+    if (node?.type !== 'CallExpression') return false;
+    if (LIMITED_WAITS.test(lastName(node.callee) ?? '')) return true;
+    // A promise of our own that only a timer fails.
+    return false;
+  };
+
+  const rethrows = (handler) =>
+    !!handler &&
+    (!isFunction(handler) ||
+      summary(handler.body).throws ||
+      (handler.body.type !== 'BlockStatement' &&
+        unwrap(handler.body)?.type === 'CallExpression' &&
+        dotted(unwrap(handler.body).callee) === 'Promise.reject'));
+
+  for (const node of nodes) {
+    switch (node.type) {
+      case 'CallExpression': {
+        const callback = timerCallback(node);
+        if (callback) {
+          if (settles(callback, resolvers, resolverProps).size)
+            report(node, 'timerPromise');
+          else
+            for (const executor of settles(callback, rejecters))
+              if (executor === 'unknown' || !fulfilledOtherwise(executor))
+                report(node, 'timerPromise');
+        }
+        const name = dotted(node.callee) ?? '';
+        const last = lastName(node.callee);
+        if (
+          (/(^|\.)promisify$/.test(name) && isTimer(node.arguments[0])) ||
+          name === 'scheduler.wait' ||
+          name === 'Atomics.wait' ||
+          name === 'Atomics.waitAsync'
+        )
+          report(node, 'timerPromise');
+        if (last === 'waitForTimeout') report(node, 'browserPause');
+        if (
+          (name === 'require' || node.callee.type === 'Import') &&
+          /^(node:)?timers\/promises$/.test(String(node.arguments[0]?.value))
+        )
+          report(node, 'timerPromises');
+        if (isWaitCall(node))
+          for (const arg of node.arguments) {
+            const a = unwrap(arg);
+            if (isFunction(a) && readsClock(a.body, a))
+              report(node, 'clockWait');
+          }
+        if (
+          last === 'catch' &&
+          node.callee.type === 'MemberExpression' &&
+          isLimitedWait(node.callee.object) &&
+          !rethrows(unwrap(node.arguments[0]))
+        )
+          report(node, 'swallowedWait');
+        if (isUseFakeTimers(node)) {
+          const options = node.arguments[0];
+          const toFake = objectProperty(options, 'toFake');
+          if (
+            toFake?.type === 'ArrayExpression' &&
+            toFake.elements.some(
+              (e) =>
+                e?.type === 'Literal' &&
+                (e.value === 'queueMicrotask' || e.value === 'nextTick'),
+            )
+          )
+            report(node, 'fakeMicrotasks');
+          const advance = objectProperty(options, 'shouldAdvanceTime');
+          if (advance?.type === 'Literal' && advance.value === true)
+            report(node, 'clockFollowsTime');
+        }
+        break;
+      }
+      case 'ImportExpression':
+        if (/^(node:)?timers\/promises$/.test(String(node.source?.value)))
+          report(node, 'timerPromises');
+        break;
+      case 'ImportDeclaration':
+        if (/^(node:)?timers\/promises$/.test(String(node.source.value)))
+          report(node, 'timerPromises');
+        break;
+      case 'WhileStatement':
+      case 'DoWhileStatement':
+      case 'ForStatement':
+        if (node.test && readsClock(node.test, node)) report(node, 'clockSpin');
+        break;
+      case 'IfStatement':
+        // A branch on the clock that ends a wait any way but failing.
+        if (
+          readsClock(node.test, regionOf(node)) &&
+          [node.consequent, node.alternate].some(
+            (branch) => endsWait(branch) && !fails(branch),
+          )
+        )
+          report(node, 'clockSpin');
+        break;
+      case 'ConditionalExpression':
+        if (
+          readsClock(node.test, regionOf(node)) &&
+          [node.consequent, node.alternate].some(endsWait)
+        )
+          report(node, 'clockSpin');
+        break;
+      case 'LogicalExpression':
+        if (
+          node.parent?.type === 'ExpressionStatement' &&
+          readsClock(node.left, regionOf(node)) &&
+          !fails(node.right)
+        )
+          report(node, 'clockSpin');
+        break;
+      case 'TryStatement':
+        if (
+          node.handler &&
+          !summary(node.handler.body).throws &&
+          node.block.body.some(
+            (s) =>
+              s.type === 'ExpressionStatement' && isLimitedWait(s.expression),
+          )
+        )
+          report(node, 'swallowedWait');
+        break;
+      default:
+    }
+  }
+  return { readsClock: (node) => readsClock(node) };
 }
 
 function objectProperty(object, name) {
@@ -99,113 +708,140 @@ function objectProperty(object, name) {
 }
 
 function isUseFakeTimers(node) {
+  const callee = unwrap(node.callee);
   return (
-    node.callee.type === 'MemberExpression' &&
-    node.callee.object.type === 'Identifier' &&
-    node.callee.object.name === 'vi' &&
-    node.callee.property.type === 'Identifier' &&
-    node.callee.property.name === 'useFakeTimers'
+    callee.type === 'MemberExpression' &&
+    unwrap(callee.object).type === 'Identifier' &&
+    unwrap(callee.object).name === 'vi' &&
+    propName(callee) === 'useFakeTimers'
   );
 }
 
-// What is forbidden, and why. Each row's `id` is its message.
-const FORBIDDEN = [
-  {
-    id: 'timerPromise',
-    reason:
-      'A promise settled by a timer is a fixed sleep: wait for the state (findBy…, waitFor), move a fake clock where the test is about time, or let queued tasks run with `nextMacrotask`/`runQueuedTasks` from test/waits.ts.',
-    CallExpression(node, context) {
-      return (
-        TIMERS.has(calleeName(node) ?? '') &&
-        settlesPromise(node, context.sourceCode.getAncestors(node))
-      );
-    },
-  },
-  {
-    id: 'timerPromises',
-    reason:
-      "The promise timers of 'node:timers/promises' are fixed sleeps: wait for the state, or move a fake clock.",
-    ImportDeclaration(node) {
-      return /^(node:)?timers\/promises$/.test(String(node.source.value));
-    },
-  },
-  {
-    id: 'browserPause',
-    reason:
-      "A page's waitForTimeout waits a fixed time: wait on the locator, the request or a function of the page.",
-    CallExpression(node) {
-      return (
-        node.callee.type === 'MemberExpression' &&
-        calleeName(node) === 'waitForTimeout'
-      );
-    },
-  },
-  {
-    id: 'clockSpin',
-    reason:
-      "A loop on the wall clock waits a time the machine's load decides: wait for the state, or move a fake clock.",
-    WhileStatement: (node) => readsClock(node.test),
-    DoWhileStatement: (node) => readsClock(node.test),
-    ForStatement: (node) => readsClock(node.test),
-  },
-  {
-    id: 'fakeMicrotasks',
-    reason:
-      'Fake timers leave promise jobs alone (queueMicrotask, nextTick), so awaited code still runs.',
-    CallExpression(node) {
-      if (!isUseFakeTimers(node)) return false;
-      const toFake = objectProperty(node.arguments[0], 'toFake');
-      return (
-        toFake?.type === 'ArrayExpression' &&
-        toFake.elements.some(
-          (e) =>
-            e?.type === 'Literal' &&
-            (e.value === 'queueMicrotask' || e.value === 'nextTick'),
-        )
-      );
-    },
-  },
-  {
-    id: 'clockFollowsTime',
-    reason:
-      'A fake clock that follows real time (shouldAdvanceTime) waits as long as the machine takes: move it yourself.',
-    CallExpression(node) {
-      if (!isUseFakeTimers(node)) return false;
-      const advance = objectProperty(node.arguments[0], 'shouldAdvanceTime');
-      return advance?.type === 'Literal' && advance.value === true;
-    },
-  },
-];
+/**
+ * The text of a string or template, its `${…}` parts replaced by what a constant of the file holds, or by a
+ * name where that is not known; null for text that is no code.
+ */
+function scriptText(node, constants) {
+  if (node.type === 'Literal')
+    return typeof node.value === 'string' ? node.value : null;
+  if (node.type !== 'TemplateLiteral') return null;
+  let text = '';
+  node.quasis.forEach((quasi, i) => {
+    text += quasi.value.cooked ?? quasi.value.raw;
+    const part = node.expressions[i];
+    if (!part) return;
+    const known =
+      part.type === 'Identifier' ? constants.get(part.name) : undefined;
+    text += known ?? `__part${i}`;
+  });
+  return text;
+}
 
-const NODE_TYPES = [
-  ...new Set(
-    FORBIDDEN.flatMap((row) =>
-      Object.keys(row).filter((k) => k !== 'id' && k !== 'reason'),
-    ),
-  ),
-];
+/** The parsed page script in `text`, or null. */
+function parseScript(text) {
+  for (const source of [text, `(${text})`]) {
+    try {
+      return tseslint.parser.parseForESLint(source, {
+        sourceType: 'module',
+        ecmaVersion: 'latest',
+        range: true,
+        loc: true,
+      });
+    } catch {
+      // Not code, or code only as an expression.
+    }
+  }
+  return null;
+}
+
+/** Text that does not parse: a promise whose executor hands its settling function to a timer. */
+function looksLikeTimerPromise(text) {
+  const executor =
+    /new\s+Promise\s*(?:<[^>]*>)?\s*\(\s*(?:async\s*)?(?:function\s*)?\(?\s*([A-Za-z_$][\w$]*)/g;
+  for (const [, name] of text.matchAll(executor)) {
+    const timer = new RegExp(
+      `\\bset(?:Timeout|Interval|Immediate)\\s*\\([^;]*\\b${name.replace(/\$/g, '\\$')}\\b`,
+    );
+    if (timer.test(text)) return true;
+  }
+  return false;
+}
 
 export const noFixedWaits = {
   meta: {
     type: 'problem',
     docs: {
       description:
-        'Tests wait for the state they check, never for a fixed time',
+        'Tests, harnesses and journeys wait for the state they check, never for a fixed time',
     },
     schema: [],
-    messages: Object.fromEntries(FORBIDDEN.map((row) => [row.id, row.reason])),
+    messages: MESSAGES,
   },
   create(context) {
-    return Object.fromEntries(
-      NODE_TYPES.map((type) => [
-        type,
-        (node) => {
-          for (const row of FORBIDDEN) {
-            if (row[type]?.(node, context))
-              context.report({ node, messageId: row.id });
+    const sourceCode = context.sourceCode;
+    return {
+      'Program:exit'(program) {
+        const seen = new Set();
+        const report = (node, messageId) => {
+          const key = `${node.range[0]}:${node.range[1]}:${messageId}`;
+          if (seen.has(key)) return;
+          seen.add(key);
+          context.report({ node, messageId });
+        };
+        analyse(
+          program,
+          sourceCode.scopeManager,
+          sourceCode.visitorKeys,
+          report,
+        );
+        const nodes = walk(program, sourceCode.visitorKeys);
+
+        // Page scripts passed as text: read as code, each finding told at the string.
+        const constants = new Map();
+        for (const node of nodes)
+          if (
+            node.type === 'VariableDeclarator' &&
+            node.id.type === 'Identifier' &&
+            node.init &&
+            node.parent.kind === 'const'
+          ) {
+            const text = scriptText(node.init, new Map());
+            if (text !== null) constants.set(node.id.name, text);
           }
-        },
-      ]),
-    );
+        for (const node of nodes) {
+          if (node.type !== 'Literal' && node.type !== 'TemplateLiteral')
+            continue;
+          if (
+            node.parent?.type === 'ImportDeclaration' ||
+            node.parent?.type === 'ExportNamedDeclaration' ||
+            node.parent?.type === 'ExportAllDeclaration' ||
+            node.parent?.type === 'TSLiteralType'
+          )
+            continue;
+          const text = scriptText(node, constants);
+          if (text === null || !SCRIPT_HINT.test(text)) continue;
+          const parsed = parseScript(text);
+          if (!parsed) {
+            if (looksLikeTimerPromise(text)) report(node, 'timerPromise');
+            continue;
+          }
+          const script = analyse(
+            parsed.ast,
+            parsed.scopeManager,
+            parsed.visitorKeys,
+            (_inner, messageId) => report(node, messageId),
+          );
+          // A condition handed to a wait as text, looked at in the page.
+          const call = node.parent;
+          if (
+            call?.type === 'CallExpression' &&
+            call.arguments.includes(node) &&
+            WAITS.test(lastName(call.callee) ?? '') &&
+            script.readsClock(parsed.ast)
+          )
+            report(node, 'clockWait');
+        }
+      },
+    };
   },
 };

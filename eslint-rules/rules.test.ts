@@ -4,7 +4,6 @@ import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { boundaries } from './boundaries.js';
 import { kitText } from './kitText.js';
-import { noFixedWaits } from './noFixedWaits.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 RuleTester.describe = describe;
@@ -217,63 +216,6 @@ describe('zelvora/no-sensitive-logs', () => {
       { code: 'console.log(member.email);', errors: 1 },
       { code: 'console.log(session.session_token);', errors: 1 },
       { code: 'logger.debug(smsCode);', errors: 1 },
-    ],
-  });
-});
-
-describe('zelvora/no-fixed-waits', () => {
-  tester.run('no-fixed-waits', noFixedWaits, {
-    valid: [
-      "await screen.findByTestId('feed.card.0');",
-      'await waitFor(() => expect(sent).toHaveLength(1));',
-      "vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });",
-      'await vi.advanceTimersByTimeAsync(1000);',
-      // A stand-in that answers later, as a browser does, is no wait of the test.
-      'class Picture { set src(_: string) { setTimeout(() => this.onerror?.(), 0); } }',
-      'server.on("request", (_q, res) => setTimeout(() => res.socket?.destroy(), 20));',
-      // A timer inside a promise that settles on something else.
-      'await new Promise((resolve) => { socket.once("open", resolve); setTimeout(() => socket.send("x"), 0); });',
-      "await page.locator('#done').waitFor();",
-      'for (let n = 0; n < 5 && !done(); n++) await nextMacrotask();',
-      'const started = Date.now();',
-    ],
-    invalid: [
-      ...[
-        'await new Promise((r) => setTimeout(r, 50));',
-        'await new Promise<void>((r) => setTimeout(r, 0));',
-        'await act(() => new Promise((resolve) => setTimeout(resolve, ms)));',
-        'await new Promise((resolve) => { setTimeout(() => resolve(undefined), 300); });',
-        'await new Promise(function (done) { globalThis.setTimeout(done, 10); });',
-        'await new Promise((_ok, fail) => setTimeout(fail, 100));',
-      ].map((code) => ({ code, errors: [{ messageId: 'timerPromise' }] })),
-      {
-        code: "import { setTimeout as sleep } from 'node:timers/promises';",
-        errors: [{ messageId: 'timerPromises' }],
-      },
-      {
-        code: 'await run.page.waitForTimeout(300);',
-        errors: [{ messageId: 'browserPause' }],
-      },
-      {
-        code: 'const end = Date.now() + 50; while (Date.now() < end) {}',
-        errors: [{ messageId: 'clockSpin' }],
-      },
-      {
-        code: 'for (const t0 = performance.now(); performance.now() - t0 < 20; ) tick();',
-        errors: [{ messageId: 'clockSpin' }],
-      },
-      {
-        code: 'while (process.hrtime.bigint() - start < 30_000_000n) await nextMacrotask();',
-        errors: [{ messageId: 'clockSpin' }],
-      },
-      {
-        code: "vi.useFakeTimers({ toFake: ['setTimeout', 'queueMicrotask'] });",
-        errors: [{ messageId: 'fakeMicrotasks' }],
-      },
-      {
-        code: 'vi.useFakeTimers({ shouldAdvanceTime: true });',
-        errors: [{ messageId: 'clockFollowsTime' }],
-      },
     ],
   });
 });

@@ -20,6 +20,7 @@ import {
 import { I18nProvider } from '@zelvora/i18n';
 import { View } from 'react-native';
 import { vi } from 'vitest';
+import type { FakeClock } from './fakeTimers';
 import { fetchesInFlight, nextMacrotask, runQueuedTasks } from './waits';
 import { onTestTeardown } from './teardown';
 
@@ -202,4 +203,23 @@ export function homeShellStub(
       );
     }
   };
+}
+
+/**
+ * On a fake clock (`useFakeClock`): moves it on by each of `steps` in turn (ms), lets the app come to rest with
+ * `settle` and reads `look` there; answers what was read at each step, for one expectation over the timeline.
+ */
+export async function alongTheClock<T>(
+  clock: FakeClock,
+  steps: readonly number[],
+  settle: () => Promise<void>,
+  look: () => T,
+): Promise<T[]> {
+  const seen: T[] = [];
+  for (const ms of steps) {
+    await act(() => clock.advance(ms));
+    await settle();
+    seen.push(look());
+  }
+  return seen;
 }

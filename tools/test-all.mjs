@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Every check, in groups in the order a failure is cheapest to find: the static checks (types, lint, formatting,
-// no fixed waits in tests), unit and component tests, the web build (which fails when a first page's JavaScript
+// Every check, in groups in the order a failure is cheapest to find: the static checks (types, lint with its
+// fixed-wait rule, formatting), unit and component tests, the web build (which fails when a first page's JavaScript
 // passes its budget), both phone bundles, then the journeys in Chromium. The steps of a group that share nothing
 // run at once, each one's output held and printed whole when it ends; the first group with a failure ends the
 // run. `npm test -- <text>...` runs only the steps whose names hold one of the texts.
@@ -38,9 +38,6 @@ const groups = [
         '.',
         '--log-level',
         'warn',
-      ]),
-      step('no fixed waits in tests', 'node', [
-        'tools/checks/noFixedWaits.mjs',
       ]),
     ],
   },

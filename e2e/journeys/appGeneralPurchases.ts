@@ -91,13 +91,16 @@ async function serveOutsidePages(
   return asked;
 }
 
-/** Taps `id` and answers the tab it opened, once loaded. */
+/** Taps `id` and answers the tab it opened, once it has left its blank page for the address it was given. */
 async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
   const [tab] = await Promise.all([
     context.waitForEvent('page', { timeout: 15000 }),
     page.locator(byTestId(id)).last().click(),
   ]);
-  await tab.waitForLoadState('load').catch(() => undefined);
+  await tab.waitForURL((url) => url.href !== 'about:blank', {
+    waitUntil: 'commit',
+    timeout: 15000,
+  });
   return tab;
 }
 

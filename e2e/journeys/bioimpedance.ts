@@ -358,26 +358,38 @@ export const bioimpedanceScale: Journey = {
       );
       await atBothWidths(page, 'bioimpedance-scale-3-preparation', screenshot);
 
-      // The post takes 3 s, as on a slow network: the closing animation runs on to its end before the page
-      // closes, 6 s after the answer.
+      // The post is held, as on a slow network, until the closing animation is some way in: the animation
+      // then runs on to its end before the page closes.
+      let releasePost = () => {};
+      const postHeld = new Promise<void>((resolve) => (releasePost = resolve));
       await page.route(
         (url) => url.pathname.endsWith('/api/v2/bioimpedances'),
         async (route) => {
-          if (route.request().method() === 'POST')
-            await new Promise((resolve) => setTimeout(resolve, 3000));
+          if (route.request().method() === 'POST') await postHeld;
           await route.continue();
         },
       );
+      // The app's timers stand still from the tap on, so the wait for the scale lasts until the clock runs.
+      await page.clock.install();
+      const now = Number(await page.evaluate('Date.now()'));
+      await page.clock.pauseAt(now + 100);
       await tap(page, 'bioimpedance.scale.continue');
       await visible(page, 'bioimpedance.scale.loading');
       await shoot('bioimpedance-scale-4-waiting');
-      // The rest of the weighing at the narrow width: it runs on its own clock and does not wait.
+      // The rest of the weighing at the narrow width.
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('bioimpedance-scale-4-waiting-360');
+      assert.equal(
+        await page.locator(byTestId('bioimpedance.scale.loading')).count(),
+        1,
+        'the scale has not answered while the clock stood still',
+      );
 
       // The preview's scale answers after 3 s; the closing animation runs while the reading is posted.
+      await page.clock.runFor(3_000);
       await visible(page, 'bioimpedance.scale.closing');
-      // Some way into it: its bar, which fills over six seconds, two-fifths full.
+      // Some way into it: three of the six seconds its bar takes to fill, so past two-fifths.
+      await page.clock.runFor(3_000);
       await untilInPage(
         page,
         `(() => {
@@ -387,7 +399,10 @@ export const bioimpedanceScale: Journey = {
         })()`,
         'the closing bar two-fifths full',
       );
+      assert.equal(records().length, before, 'the post is still held');
       await shoot('bioimpedance-scale-5-closing-360');
+      releasePost();
+      await page.clock.resume();
       await page.setViewportSize({ width: 390, height: 844 });
       await page
         .locator(byTestId('bioimpedance.scale.badge'))

@@ -14,6 +14,7 @@ import { scrollUntilShown } from '../src/scroll';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import type { Stack } from '../src/stack';
 import { byTestId } from '../src/signIn';
+import { eventually } from '../src/training';
 import { visible } from '../src/pages';
 
 /** A point on Av. Paulista, where the browser says the newcomer stands. */
@@ -26,15 +27,6 @@ const tap = async (page: Page, id: string) => {
 
 /** The https host the journeys serve the sandbox's payment and daily-pass pages under. */
 const PAY_ORIGIN = 'https://pay.zelvora.example';
-
-/** Waits for a condition of this process (the sandbox's state), polling. */
-async function until(what: string, condition: () => boolean, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /**
  * From a cold start, "Comprar Plano" on the sign-in page opens the gym search around the granted point. The
@@ -122,7 +114,10 @@ export const gymSearch: Journey = {
         checkoutOf(stack.store).requests.filter((r) =>
           r.path.startsWith('v1/marketing/location?'),
         );
-      await until('the search around Moema', () => searches().length === 3);
+      assert.ok(
+        await eventually(page, () => searches().length === 3),
+        'the search around Moema',
+      );
       await visible(page, 'checkout.locationSearch.card.MOE');
       await screenshot(page, 'checkout-search-4-moema');
       const asked = searches().map((r) => r.path);

@@ -87,6 +87,11 @@ export const debtsAndInvoices: Journey = {
       await twoWidths(page, 'debts-1-debts', screenshot);
       await expectAccessible(page, 'debts');
 
+      // The code's 65 s run on the page's clock, which stands still while the journey is on its page but for
+      // the moments the journey gives it, so the code cannot run out there however long the pictures take.
+      await page.clock.install();
+      const now = Number(await page.evaluate('Date.now()'));
+      await page.clock.pauseAt(now + 100);
       await page.locator(byTestId(`${DEBTS}.generate`)).click();
       await page.waitForURL(
         (url) => url.pathname === '/financial_pendencies/invoices/',
@@ -94,10 +99,9 @@ export const debtsAndInvoices: Journey = {
       await visible(page, `${INVOICES}.pix`);
       await page.getByText('PIX', { exact: true }).waitFor();
       const line = page.locator(byTestId(`${INVOICES}.pix.countdown`));
-      assert.match(
-        (await line.textContent()) ?? '',
-        /^O código expira em 1:[0-5]$/,
-      );
+      assert.equal(await line.textContent(), 'O código expira em 1:5');
+      // Past the page's first moment on top, which takes no taps, and short of the countdown's next second.
+      await page.clock.runFor(500);
       assert.deepEqual(sandbox.generated, ['pix']);
       const key = (
         (await page.locator(byTestId(`${INVOICES}.pix.key`)).textContent()) ??
@@ -108,6 +112,8 @@ export const debtsAndInvoices: Journey = {
       await page.getByText('Código Pix copiado').waitFor({ timeout: 15000 });
       assert.equal(await page.evaluate('navigator.clipboard.readText()'), key);
       await twoWidths(page, 'debts-2-pix-copied', screenshot);
+      assert.equal(await line.textContent(), 'O código expira em 1:5');
+      await page.clock.resume();
 
       const loads = () =>
         sandbox.requests.filter((r) => r.path === 'v2/debts').length;
@@ -144,7 +150,10 @@ export const debtsAndInvoices: Journey = {
         context.waitForEvent('page', { timeout: 15000 }),
         page.locator(byTestId(`${INVOICES}.bank_slip.download`)).click(),
       ]);
-      await tab.waitForLoadState('load').catch(() => undefined);
+      await tab.waitForURL((url) => url.href !== 'about:blank', {
+        waitUntil: 'commit',
+        timeout: 15000,
+      });
       assert.match(
         tab.url(),
         /^https:\/\/boletos\.zelvora\.example\/boletos\/\d+\.pdf$/,

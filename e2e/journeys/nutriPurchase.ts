@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
-import { untilInPage } from '../src/frames';
+import { NEXT_FRAME, untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import {
@@ -159,11 +159,19 @@ export const nutritionPlansError: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await signInAsDemoMember(page, stack);
       await waitForCachedProfile(page);
+      // The snack bar shows for 4 s of the page's clock, which stands still from the load on but while the
+      // journey runs it: a tenth of a second at a time until the bar shows, then a frame at a time while the
+      // page makes its room, so the bar is still there however long the pictures take.
+      await page.clock.install();
+      const now = Number(await page.evaluate('Date.now()'));
+      await page.clock.pauseAt(now + 100);
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
-      await visible(page, 'vesknutri.error_page.close');
-      await visible(page, 'vesknutri.snackbar.error');
       const close = page.locator(byTestId('vesknutri.error_page.close')).last();
       const bar = page.locator(byTestId('vesknutri.snackbar.error')).last();
+      for (let n = 0; n < 300 && !(await bar.isVisible()); n++)
+        await page.clock.runFor(100);
+      await visible(page, 'vesknutri.error_page.close');
+      await visible(page, 'vesknutri.snackbar.error');
       // The page makes its room once the snack bar is laid out.
       for (let tries = 0; ; tries++) {
         const [button, snack] = [
@@ -176,12 +184,14 @@ export const nutritionPlansError: Journey = {
           tries < 50,
           `"Fechar" ends at ${button.y + button.height}, under the snack bar from ${snack.y}`,
         );
-        await page.evaluate(
-          'new Promise((done) => requestAnimationFrame(() => done()))',
-        );
+        await page.clock.runFor(16);
+        await page.evaluate(NEXT_FRAME);
       }
       await screenshot(page, 'nutri-plans-error-360');
+      assert.ok(await bar.isVisible(), 'the snack bar is still shown');
+      await page.clock.runFor(4_000);
       await bar.waitFor({ state: 'detached', timeout: 10000 });
+      await page.clock.resume();
       await close.waitFor({ state: 'visible' });
       await screenshot(page, 'nutri-plans-error-360-after');
       assert.deepEqual(

@@ -62,6 +62,11 @@ export const retrospectiveStories: Journey = {
       await visible(page, DIALOG);
       await page.getByText('Como navegar').waitFor();
       await twoWidths(page, 'retrospective-2-how-to', screenshot);
+      // The stories run on the page's clock, which stands still from here but while the journey runs it, so
+      // each picture shows the story it names however long the pictures take.
+      await page.clock.install();
+      const now = Number(await page.evaluate('Date.now()'));
+      await page.clock.pauseAt(now + 100);
       await tap(page, `${DIALOG}.start`);
       await page.waitForURL(
         (url) => url.pathname === '/retrospective/retrospective-story-page/',
@@ -69,18 +74,27 @@ export const retrospectiveStories: Journey = {
 
       // The first story is the dark one; it runs 8 s into the second, the yellow one.
       await visible(page, `${STORY}.story.0`);
+      await page.clock.runFor(2_000);
       await untilInPage(page, filledPast(0, 15), 'the first bar fills');
       await twoWidths(page, 'retrospective-3-dark-story', screenshot);
       assert.ok((await filled(page, 0)) > 0, 'the first bar fills');
-      await visible(page, `${STORY}.story.1`, 12000);
+      await page.clock.runFor(6_000);
+      await visible(page, `${STORY}.story.1`);
+      await page.clock.runFor(2_000);
       await untilInPage(page, filledPast(1, 15), 'the second bar fills');
       await twoWidths(page, 'retrospective-4-yellow-story', screenshot);
 
       const before = await filled(page, 1);
-      const [download] = await Promise.all([
-        page.waitForEvent('download', { timeout: 15000 }),
-        tap(page, `${STORY}.story.1.share`),
-      ]);
+      const downloaded = page.waitForEvent('download', { timeout: 15000 });
+      let shared = false;
+      void downloaded.then(
+        () => (shared = true),
+        () => undefined,
+      );
+      await tap(page, `${STORY}.story.1.share`);
+      // The share draws the story into a picture over some of the page's frames, a tenth of a second at a time.
+      for (let n = 0; n < 50 && !shared; n++) await page.clock.runFor(100);
+      const download = await downloaded;
       assert.equal(download.suggestedFilename(), 'image.png');
       const bytes = await readFile(await download.path());
       // Beside the screenshots, to look at what was shared.
@@ -92,8 +106,10 @@ export const retrospectiveStories: Journey = {
         'a PNG',
       );
       // After the share the story runs on where it stood.
+      await page.clock.runFor(1_000);
       await untilInPage(page, filledPast(1, before), 'the story resumed');
       await visible(page, `${STORY}.story.1`);
+      await page.clock.resume();
 
       await tap(page, `${STORY}.close`);
       await page.waitForURL(

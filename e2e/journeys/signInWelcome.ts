@@ -35,14 +35,20 @@ interface Layout {
 
 /** Every page's slogan ends above the dots, and the dots above the first button shown. */
 async function sloganAboveTheDots(page: Page, country: string) {
-  // The dots take their place once the slogans are laid out.
-  // (a page that never gets there is told below, by what is out of place)
+  // The dots take their place once the slogans are laid out; a page that never gets there is told by what is
+  // out of place.
   await untilInPage(
     page,
     `(() => { const l = ${LAYOUT}; return l.dotsShown && l.sloganBottoms.every((b) => b <= l.dotsTop) && l.dotsBottom <= l.buttonTop; })()`,
     `${country}: the slogans above the dots`,
-  ).catch(() => undefined);
-  const layout = (await page.evaluate(LAYOUT)) as Layout;
+  ).catch(async (error: unknown) => {
+    laidOut((await page.evaluate(LAYOUT)) as Layout, country);
+    throw error;
+  });
+  laidOut((await page.evaluate(LAYOUT)) as Layout, country);
+}
+
+function laidOut(layout: Layout, country: string) {
   assert.ok(layout.dotsShown, `${country}: the dots are not shown`);
   layout.sloganBottoms.forEach((bottom, slide) =>
     assert.ok(

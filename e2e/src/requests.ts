@@ -130,7 +130,7 @@ export async function feedAtRest(
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   await watch.untilEnded(APP_STATE, { after, timeout });
-  while (Date.now() < deadline) {
+  for (;;) {
     await watch.settled(timeout);
     await page
       .locator('[data-testid="feed.page"]')
@@ -138,8 +138,9 @@ export async function feedAtRest(
       .waitFor({ state: 'visible', timeout });
     if ((await page.locator('[data-testid="feed.loading"]').count()) === 0)
       return;
+    if (Date.now() > deadline)
+      throw new Error(`the feed was still loading after ${timeout} ms`);
   }
-  throw new Error(`the feed was still loading after ${timeout} ms`);
 }
 
 /** The paths of the page's requests answered 404 from now on, in order (the console reports each one too). */

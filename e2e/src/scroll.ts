@@ -68,7 +68,11 @@ export async function scrollUntilShown(
   const deadline = Date.now() + timeout;
   let scrolled = 0;
   let last: string | null = null;
-  while (Date.now() < deadline && scrolled <= steps) {
+  for (;;) {
+    if (Date.now() > deadline || scrolled > steps)
+      throw new Error(
+        `${locator} did not come to rest on screen (${scrolled} scrolls)`,
+      );
     const seen = await locator.evaluateAll(look, { ...THUMB, step });
     if (!seen.found) {
       if (seen.moved) scrolled += 1;
@@ -79,7 +83,4 @@ export async function scrollUntilShown(
     }
     await page.evaluate(TWO_FRAMES);
   }
-  throw new Error(
-    `${locator} did not come to rest on screen (${scrolled} scrolls)`,
-  );
 }

@@ -103,11 +103,11 @@ export async function signInAsMember(
   // The code page's step comes before typing: once the code is whole, the page leaves.
   await step('code');
   await codeInput.pressSequentially(member.code);
-  // A full code is sent at once; the send button serves a code typed more slowly.
-  const home = (url: URL) => url.pathname.startsWith('/home/');
-  await page.waitForURL(home, { timeout: 3000 }).catch(async () => {
+  // A whole code is sent as its last digit is typed; a shorter one waits for the send button.
+  if (member.code.length < stack.store.data.login.pinSize)
     await page.locator(byTestId('login.code.submit')).click();
-    await page.waitForURL(home, { timeout: 15000 });
+  await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+    timeout: 15000,
   });
 }
 

@@ -62,8 +62,9 @@ export async function openChecklist(
 }
 
 /**
- * Answers whether `done` (a look at the sandbox's store) came true within `timeoutMs`. The store changes only
- * while the sandbox serves the app, so it is looked at again each time one of the page's requests comes back.
+ * Resolves true once `done` (a look at the sandbox's store) holds, and fails if it does not within `timeoutMs`.
+ * The store changes only while the sandbox serves the app, so it is looked at again each time one of the
+ * page's requests comes back, and once more at the limit.
  */
 export async function eventually(
   page: Page,
@@ -72,20 +73,31 @@ export async function eventually(
 ): Promise<boolean> {
   const context = page.context();
   const deadline = Date.now() + timeoutMs;
+  const late = () =>
+    new Error(`not within ${timeoutMs} ms: ${done.toString()}`);
   while (!done()) {
-    const left = deadline - Date.now();
-    if (left <= 0) return false;
-    await new Promise<void>((resolve) => {
-      const next = () => {
-        clearTimeout(timer);
-        context.off('requestfinished', next);
-        context.off('requestfailed', next);
-        resolve();
-      };
-      const timer = setTimeout(next, left);
-      context.on('requestfinished', next);
-      context.on('requestfailed', next);
-    });
+    if (Date.now() > deadline) throw late();
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const off = () => {
+          clearTimeout(timer);
+          context.off('requestfinished', next);
+          context.off('requestfailed', next);
+        };
+        const next = () => {
+          off();
+          resolve();
+        };
+        const timer = setTimeout(() => {
+          off();
+          reject(late());
+        }, deadline - Date.now());
+        context.on('requestfinished', next);
+        context.on('requestfailed', next);
+      });
+    } catch (error) {
+      if (!done()) throw error;
+    }
   }
   return true;
 }

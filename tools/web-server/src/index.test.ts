@@ -441,18 +441,23 @@ describe('web server limits', () => {
     // Sixteen pauses of a tenth of the stall time: longer than it all together, each far inside it however busy
     // the machine.
     const { web } = await limitsFixture({ stallTimeoutMs: 1_000 });
-    const res = await fetch(`${web.origin}/assets/large.bin`);
-    const reader = res.body!.getReader();
-    let bytes = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      bytes += value.length;
-      // A slow reader, each pause shorter than the stall time.
-      if (bytes % (4 * 1024 * 1024) < value.length)
-        // eslint-disable-next-line zelvora/no-fixed-waits -- the slow browser itself, not a wait for the server
-        await new Promise((r) => setTimeout(r, 100));
-    }
+    // The slow browser: after each 4 MB it stops reading for a tenth of the stall time, then reads on. The
+    // test waits for the body's end, however long that takes.
+    const bytes = await new Promise<number>((resolve, reject) => {
+      http
+        .get(`${web.origin}/assets/large.bin`, (res) => {
+          let got = 0;
+          res.on('data', (chunk: Buffer) => {
+            got += chunk.length;
+            if (got % (4 * 1024 * 1024) >= chunk.length) return;
+            res.pause();
+            setTimeout(() => res.resume(), 100);
+          });
+          res.on('end', () => resolve(got));
+          res.on('error', reject);
+        })
+        .on('error', reject);
+    });
     expect(bytes).toBe(LARGE);
   });
 });

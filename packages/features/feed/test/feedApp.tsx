@@ -208,14 +208,18 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   if (options.profile)
     await box('profile_box').put('profile_cache', options.profile);
 
-  // eslint-disable-next-line prefer-const -- the end of a session navigates with the router made below
-  let router!: RouterState;
+  // The end of a session navigates with the router made below.
+  const made: { router?: RouterState } = {};
   const endSession = new LocalUserEndSessioin(
     new LocalDeleteFeedRepository(new HiveAppStorage(boxes)),
     { call: async () => undefined },
     { call: async () => undefined },
     sessions,
-    { goToSplash: async () => router.navigate('/') },
+    {
+      goToSplash: async () => {
+        await made.router?.navigate('/');
+      },
+    },
     log,
   );
   // Over the bound configuration: a test changes its session token.
@@ -271,7 +275,8 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     }
   }
 
-  router = new RouterState(new TestRoot());
+  const router = new RouterState(new TestRoot());
+  made.router = router;
   Modular.attach(router);
   new FeedServicesResolver(bus).registerBroadcast();
   const closeApp = renderRouterApp(router);

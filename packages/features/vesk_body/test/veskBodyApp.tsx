@@ -176,6 +176,15 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
       if (!element) throw new Error(`no ${testID}`);
       await press(element, settled);
     },
+    /**
+     * Taps the newest element with the test ID shown now and waits for its requests: for a test on a fake
+     * clock, where findBy… never returns.
+     */
+    tapShown: async (testID: string) => {
+      const element = screen.getAllByTestId(testID).at(-1);
+      if (!element) throw new Error(`no ${testID}`);
+      await press(element, settled);
+    },
     /** The stack's page paths, oldest first. */
     routes: () => routePaths(router),
     /** The kinds of the stack's routes, oldest first ("page", "sheet"). */

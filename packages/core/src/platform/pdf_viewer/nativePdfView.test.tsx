@@ -14,7 +14,7 @@ const pdf = vi.hoisted(() => ({
   fail: null as null | string,
 }));
 vi.mock('react-native-pdf', async () => {
-  const { useEffect } = await import('react');
+  const { useEffect, useState } = await import('react');
   return {
     default: function Pdf(props: {
       source: { uri: string };
@@ -22,10 +22,13 @@ vi.mock('react-native-pdf', async () => {
       onError?: (e: unknown) => void;
     }) {
       pdf.sources.push(props.source);
+      // Reports once, as the module does, to the handlers it was first drawn with.
+      const { onError, onLoadComplete } = props;
+      const [first] = useState({ onError, onLoadComplete });
       useEffect(() => {
-        if (pdf.fail) props.onError?.(new Error(pdf.fail));
-        else props.onLoadComplete?.(3);
-      }, []); // eslint-disable-line react-hooks/exhaustive-deps -- reports once, as the module does
+        if (pdf.fail) first.onError?.(new Error(pdf.fail));
+        else first.onLoadComplete?.(3);
+      }, [first]);
       return null;
     },
   };

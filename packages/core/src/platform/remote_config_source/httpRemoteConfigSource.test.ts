@@ -7,7 +7,9 @@ import {
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { AppLogger } from '../../common/utils/appLogger';
+import { useFakeClock } from '../../../../../test/fakeTimers';
 import { onTestTeardown } from '../../../../../test/teardown';
+import { waitUntil } from '../../../../../test/waits';
 import { MemoryKeyValueBackend } from '../key_value';
 import { HttpRemoteConfigSource } from './httpRemoteConfigSource';
 import { RemoteConfigFetchException } from './types';
@@ -103,24 +105,45 @@ describe('HttpRemoteConfigSource', () => {
   });
 
   it('gives up after the fetch timeout, and waits without limit for a timeout of 0', async () => {
-    const { url } = await serve((_req, res) => {
-      setTimeout(() => json({ slow: 'yes' })(_req, res), 150);
-    });
+    // Each answer is held until the test lets it go, on a clock the test moves itself.
+    const held: (() => void)[] = [];
+    const { url } = await serve((req, res) =>
+      held.push(() => json({ slow: 'yes' })(req, res)),
+    );
     const source = new HttpRemoteConfigSource({
       url,
       template: {},
       logger: quiet,
     });
-    await source.setConfigSettings({
-      fetchTimeoutMs: 30,
-      minimumFetchIntervalMs: 0,
-    });
-    await expect(source.fetchAndActivate()).rejects.toThrow('timed out');
-    await source.setConfigSettings({
-      fetchTimeoutMs: 0,
-      minimumFetchIntervalMs: 0,
-    });
-    await expect(source.fetchAndActivate()).resolves.toBe(true);
+    const clock = useFakeClock();
+    const fetched = async (timeoutMs: number) => {
+      await source.setConfigSettings({
+        fetchTimeoutMs: timeoutMs,
+        minimumFetchIntervalMs: 0,
+      });
+      const outcome = { ended: '' };
+      const done = source.fetchAndActivate().then(
+        (activated) => (outcome.ended = `activated ${activated}`),
+        (error: unknown) => (outcome.ended = String(error)),
+      );
+      const asked = held.length + 1;
+      await waitUntil(() => held.length === asked, 'the request at the server');
+      return { outcome, done };
+    };
+
+    const limited = await fetched(30);
+    await clock.advance(29);
+    expect(limited.outcome.ended).toBe('');
+    await clock.advance(1);
+    await limited.done;
+    expect(limited.outcome.ended).toContain('timed out');
+
+    const unlimited = await fetched(0);
+    await clock.advance(60_000);
+    expect(unlimited.outcome.ended).toBe('');
+    held.at(-1)?.();
+    await unlimited.done;
+    expect(unlimited.outcome.ended).toBe('activated true');
     expect(source.getValue('slow')).toBe('yes');
   });
 

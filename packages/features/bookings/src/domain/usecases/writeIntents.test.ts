@@ -72,13 +72,30 @@ describe('a write whose answer was lost', () => {
 
   it('cancels once and answers the first cancellation', async () => {
     const w = await sandboxWrites();
+    // Each moment the sandbox reads is a minute after the one before, so a cancellation made again would
+    // stamp a later one.
+    const moments: string[] = [];
+    const start = Date.now();
+    w.state.now = () => {
+      const at = start + 60_000 * (moments.length + 1);
+      moments.push(new Date(at).toISOString());
+      return at;
+    };
     w.requests.loseAnswers('DELETE v1/appointments/9002');
     const cancelled = await w.cancel.call({ ref: 9002 });
-    expect(cancelled.isRight() && cancelled.value.id).toBe(9002);
-    expect(
-      w.state.reservations.find((r) => r.id === 9002)?.cancelledAt,
-    ).not.toBeNull();
     expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
+    // The resend is answered from the first cancellation, whose moment stands.
+    expect(moments).toHaveLength(1);
+    const first = moments[0];
+    expect(w.state.reservations.find((r) => r.id === 9002)?.cancelledAt).toBe(
+      first,
+    );
+    expect(
+      cancelled.isRight() && [
+        cancelled.value.id,
+        cancelled.value.cancelledAt?.toISOString(),
+      ],
+    ).toEqual([9002, first]);
   });
 
   it('sends the health term once and answers it saved', async () => {

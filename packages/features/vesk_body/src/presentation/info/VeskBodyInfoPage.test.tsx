@@ -1,8 +1,12 @@
-import { waitFor } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  useFakeClock as startFakeClock,
+  type FakeClock,
+} from '../../../../../../test/fakeTimers';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { demoVeskBodyProduct } from '../../../../../../tools/sandbox-backend/src/data/veskBody';
+import { alongTheClock } from '../../../../../../test/routerApp';
 import { keysSeen } from '../../../../../../test/sandbox';
 import {
   findTop,
@@ -10,6 +14,7 @@ import {
   isDisabled,
   PURCHASE,
   screen,
+  STATE,
   startVeskBodyApp,
   within,
   type VeskBodyApp,
@@ -36,6 +41,26 @@ async function openSheet(app: VeskBodyApp, box = 1) {
   await app.tap(ids.buy(box));
   return findTop(sheet);
 }
+
+/** From the purchase's confirmation on, the clock moves only as the test moves it. */
+const confirmOnFakeClock = () => startFakeClock(Date.now());
+
+/** The newest element with the test ID, shown now (findBy… never returns on a fake clock). */
+const shownTop = (testID: string) => {
+  const element = screen.getAllByTestId(testID).at(-1);
+  if (!element) throw new Error(`no ${testID}`);
+  return element;
+};
+
+/**
+ * The app-state checks sent at rest as the clock moves on from the purchase's answer: none until a second
+ * later, then one, and none more after.
+ */
+const oneStateCheckASecondLater = (app: VeskBodyApp, clock: FakeClock) =>
+  alongTheClock(clock, [0, 999, 1, 60_000], app.settled, () =>
+    app.count(STATE),
+  );
+const ONE_CHECK = [0, 0, 1, 1];
 
 const ticked = async () =>
   (await findTop(`${sheet}.terms`)).getAttribute('aria-checked') === 'true';
@@ -268,12 +293,15 @@ describe('buying the body product', () => {
       await app.open(path);
       await openSheet(app);
       await app.tap(`${sheet}.terms`);
-      await app.tap(`${sheet}.confirm`);
-      const page = await findTop(VeskBodyTestIds.success.page);
-      expect(await text(VeskBodyTestIds.success.title)).toBe(
+      const clock = confirmOnFakeClock();
+      await app.tapShown(`${sheet}.confirm`);
+      const page = shownTop(VeskBodyTestIds.success.page);
+      expect(shownTop(VeskBodyTestIds.success.title).textContent).toBe(
         'Tudo certo com seu pagamento! ',
       );
-      expect(await text(VeskBodyTestIds.success.subtitle)).toContain(subtitle);
+      expect(shownTop(VeskBodyTestIds.success.subtitle).textContent).toContain(
+        subtitle,
+      );
       expect(
         within(page)
           .getAllByRole('button')
@@ -281,9 +309,7 @@ describe('buying the body product', () => {
       ).toEqual(buttons);
       expect(app.routes()).toEqual(['/', FROM, VeskBodyRoutes.purchaseSuccess]);
       expect(app.kinds().at(-1)).toBe('page');
-      expect(app.count('GET v1/state')).toBe(0);
-      // The app-state check follows a second later.
-      await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
+      expect(await oneStateCheckASecondLater(app, clock)).toEqual(ONE_CHECK);
     },
   );
 
@@ -299,8 +325,9 @@ describe('buying the body product', () => {
       await app.open(VeskBodyRoutes.body);
       await openSheet(app);
       await app.tap(`${sheet}.terms`);
-      await app.tap(`${sheet}.confirm`);
-      const page = await findTop(VeskBodyTestIds.error.page);
+      const clock = confirmOnFakeClock();
+      await app.tapShown(`${sheet}.confirm`);
+      const page = shownTop(VeskBodyTestIds.error.page);
       expect(page.textContent).toContain(
         'Não foi possível realizar a compra nesse momento',
       );
@@ -311,8 +338,8 @@ describe('buying the body product', () => {
         VeskBodyRoutes.purchaseError,
       ]);
       expect(app.kinds()).not.toContain('sheet');
-      // The app-state check follows a second later.
-      await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
+      expect(await oneStateCheckASecondLater(app, clock)).toEqual(ONE_CHECK);
+      vi.useRealTimers();
 
       await app.tap(VeskBodyTestIds.error.back);
       expect(app.routes().at(-1)).toBe(VeskBodyRoutes.body);
@@ -373,12 +400,14 @@ describe('buying the body product', () => {
     await app.open(VeskBodyRoutes.body);
     await openSheet(app);
     await app.tap(`${sheet}.terms`);
-    await app.tap(`${sheet}.confirm`);
-    const page = await findTop(VeskBodyTestIds.alreadyClient.page);
+    const clock = confirmOnFakeClock();
+    await app.tapShown(`${sheet}.confirm`);
+    const page = shownTop(VeskBodyTestIds.alreadyClient.page);
     expect(page.textContent).toContain('Esse produto já foi contratado');
     expect(app.routes().at(-1)).toBe(VeskBodyRoutes.alreadyBodyClient);
     expect(app.state().purchases).toEqual([]);
-    await waitFor(() => expect(app.count('GET v1/state')).toBe(1));
+    expect(await oneStateCheckASecondLater(app, clock)).toEqual(ONE_CHECK);
+    vi.useRealTimers();
 
     await app.tap(VeskBodyTestIds.alreadyClient.back);
     expect(app.routes().at(-1)).toBe(VeskBodyRoutes.body);

@@ -1,6 +1,8 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../../../../../test/routerApp';
 import {
   findOnTop,
   isDisabled,
@@ -155,8 +157,14 @@ describe('the booking agenda', () => {
   it('books the slot exactly as received, checks the app state a second later and shows the booked page', async () => {
     const app = await openAgenda();
     await pickSlot('10:30 - 11:00');
-    await tap('agenda.book');
-    await findOnTop('booked_appointment');
+    const book = await findOnTop('agenda.book');
+    // From the tap on, the clock moves only as the test moves it.
+    const clock = useFakeClock(Date.now());
+    await act(async () => {
+      fireEvent.click(book);
+    });
+    await app.settled();
+    expect(screen.getByTestId('booked_appointment')).toBeTruthy();
     const post = app.sent.find((r) => `${r.method} ${r.path}` === BOOKING);
     expect(post?.body).toEqual({
       start_datetime: '2024-03-05T13:30:00Z',
@@ -165,11 +173,12 @@ describe('the booking agenda', () => {
     expect(app.routes().at(-1)).toBe(
       '/coach_online/booking/appointment/booked',
     );
-    expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
-    // The app-state check follows a second later.
-    await waitFor(() =>
-      expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1),
-    );
+    const stateChecks = () =>
+      app.sent.filter((r) => r.path === 'v1/state').length;
+    // The app-state check follows a second later, once, and nothing after it asks for another.
+    expect(
+      await alongTheClock(clock, [0, 999, 1, 60_000], app.settled, stateChecks),
+    ).toEqual([0, 0, 1, 1]);
     expect(app.record.currentAppointment?.scheduledAt).toBe(
       '2024-03-05T13:30:00Z',
     );
@@ -473,10 +482,20 @@ describe('the booking agenda', () => {
     async ({ status, body }) => {
       const app = await openAgenda();
       app.answer(BOOKING, status, body);
-      await tap('agenda.book');
-      await findOnTop('agenda.error.default');
-      expect(app.routes().at(-1)).toBe(AGENDA);
-      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+      const book = await findOnTop('agenda.book');
+      const clock = useFakeClock(Date.now());
+      await act(async () => {
+        fireEvent.click(book);
+      });
+      await app.settled();
+      expect(screen.getByTestId('agenda.error.default')).toBeTruthy();
+      // However long after, the agenda stays and asks for no app-state check.
+      expect(
+        await alongTheClock(clock, [60_000], app.settled, () => [
+          app.routes().at(-1),
+          app.sent.some((r) => r.path === 'v1/state'),
+        ]),
+      ).toEqual([[AGENDA, false]]);
     },
   );
 });

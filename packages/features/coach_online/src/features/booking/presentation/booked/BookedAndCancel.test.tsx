@@ -1,6 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../../../../../test/routerApp';
 import {
   findOnTop,
   isDisabled,
@@ -43,6 +45,8 @@ function withAppointment(app: CoachApp) {
 }
 
 const CANCEL = 'vesk-coach/api/v1/appointments/cancel';
+const CANCEL_PAGE = '/coach_online/booking/appointment/cancel/';
+const MORE_ACTIONS = '/coach_online/booking/appointment/more-actions/';
 
 /** The cancel page of the demo appointment, its reason typed. */
 async function cancelPage(reason = 'sick') {
@@ -133,28 +137,38 @@ describe('the appointment actions and the cancellation', () => {
     await type(reason, 'ab');
     expect(isDisabled(button)).toBe(true);
     await type(reason, 'ab ');
-    expect(isDisabled(await findOnTop('cancel_appointment.confirm'))).toBe(
-      false,
-    );
-    await tap('cancel_appointment.confirm');
-    expect(app.routes().at(-1)).toBe(
-      '/coach_online/booking/appointment/cancel/',
-    );
-    // The page pops itself a moment after the cancellation.
-    await waitFor(() =>
-      expect(app.routes().at(-1)).toBe(
-        '/coach_online/booking/appointment/more-actions/',
-      ),
-    );
+    const confirm = await findOnTop('cancel_appointment.confirm');
+    expect(isDisabled(confirm)).toBe(false);
+    // From the tap on, the clock moves only as the test moves it.
+    const clock = useFakeClock(Date.now());
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    await app.settled();
     const deletes = app.sent.filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.body)).toEqual([
       { cancellation_reason: 'ab ' },
     ]);
     expect(app.record.currentAppointment).toBeNull();
-    // The app-state check follows a second later.
-    await waitFor(() =>
-      expect(app.sent.filter((r) => r.path === 'v1/state')).toHaveLength(1),
-    );
+    // The page pops itself 50 ms after the cancellation; the app-state check follows a second after it, once,
+    // and nothing after it asks for another.
+    const stateChecks = () =>
+      app.sent.filter((r) => r.path === 'v1/state').length;
+    expect(
+      await alongTheClock(
+        clock,
+        [0, 49, 1, 949, 1, 60_000],
+        app.settled,
+        () => [app.routes().at(-1), stateChecks()],
+      ),
+    ).toEqual([
+      [CANCEL_PAGE, 0],
+      [CANCEL_PAGE, 0],
+      [MORE_ACTIONS, 0],
+      [MORE_ACTIONS, 0],
+      [MORE_ACTIONS, 1],
+      [MORE_ACTIONS, 1],
+    ]);
   });
 
   it('sends a second cancellation after booking again within the same booking module', async () => {
@@ -212,15 +226,22 @@ describe('the appointment actions and the cancellation', () => {
     async ({ status, body }) => {
       const app = await cancelPage();
       app.answer(`DELETE ${CANCEL}`, status, body);
-      await tap('cancel_appointment.confirm');
+      const confirm = await findOnTop('cancel_appointment.confirm');
+      const clock = useFakeClock(Date.now());
+      await act(async () => {
+        fireEvent.click(confirm);
+      });
       await app.settled();
       expect(
-        await screen.findByText('Não foi possível cancelar a consulta'),
+        screen.getByText('Não foi possível cancelar a consulta'),
       ).toBeTruthy();
-      expect(app.routes().at(-1)).toBe(
-        '/coach_online/booking/appointment/cancel/',
-      );
-      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+      // However long after, the page stays and asks for no app-state check.
+      expect(
+        await alongTheClock(clock, [60_000], app.settled, () => [
+          app.routes().at(-1),
+          app.sent.some((r) => r.path === 'v1/state'),
+        ]),
+      ).toEqual([[CANCEL_PAGE, false]]);
     },
   );
 
