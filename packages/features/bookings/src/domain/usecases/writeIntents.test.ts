@@ -35,6 +35,7 @@ async function sandboxWrites() {
   const state = bookingsOf(s.store);
   return {
     state,
+    clock: s.store.clock,
     requests,
     reserveClass: new ScheduleAClass(new ApiScheduleAClass(api), intents),
     reserveHour: new ScheduleHour(new ApiScheduleHour(api), intents),
@@ -76,7 +77,7 @@ describe('a write whose answer was lost', () => {
     // stamp a later one.
     const moments: string[] = [];
     const start = Date.now();
-    w.state.now = () => {
+    w.clock.now = () => {
       const at = start + 60_000 * (moments.length + 1);
       moments.push(new Date(at).toISOString());
       return at;
