@@ -4,6 +4,12 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
+export {
+  ARRIVAL_GUARD_MS,
+  TapCatcher,
+  TapGuardOnChange,
+  type TapGuardOnChangeProps,
+} from './arrivalGuard';
 export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
 export * from './errors';
 export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';
