@@ -52,6 +52,7 @@ import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
+import { keyboardReach } from './keyboard';
 import {
   feedAnswers,
   feedOnNarrowPhones,
@@ -112,6 +113,7 @@ export const journeys: readonly Journey[] = [
   mexicoNewcomer,
   paraguayNewcomer,
   homeShell,
+  keyboardReach,
   trainingTab,
   tabFirstOpen,
   checklist,

@@ -133,6 +133,7 @@ export function TamselSearchTextField({
             testID={part('clear')}
             onPress={clearText}
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel={clearLabel}
             hitSlop={8}
