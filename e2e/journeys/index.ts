@@ -41,6 +41,7 @@ import {
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
+import { doubleTaps } from './doubleTaps';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
@@ -114,6 +115,7 @@ export const journeys: readonly Journey[] = [
   paraguayNewcomer,
   homeShell,
   keyboardReach,
+  doubleTaps,
   trainingTab,
   tabFirstOpen,
   checklist,

@@ -8,7 +8,7 @@ import {
   type LevelContextValue,
   type ViewSettings,
 } from './context';
-import { TapCatcher, useArriving } from './arrivalGuard';
+import { ArrivalGuard } from './arrivalGuard';
 import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
@@ -141,7 +141,6 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
   const dismissible = modal?.options.barrierDismissible ?? true;
   const close = () => router.removeRoute(entry.key);
-  const arriving = useArriving(isTop);
   const layer = useRouteLayer({
     covered: !isTop,
     modal: true,
@@ -179,7 +178,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           </RouteBoundary>
         </LevelContext.Provider>
       </EnterTransitionView>
-      {arriving ? <TapCatcher testID="modular.arrival_guard" /> : null}
+      <ArrivalGuard isTop={isTop} />
     </View>
   );
 }
@@ -194,7 +193,6 @@ function PageView({
   visible: boolean;
 }) {
   const settings = useSettings();
-  const arriving = useArriving(isTop);
   const layer = useRouteLayer({ covered: !isTop, modal: false });
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
@@ -214,7 +212,7 @@ function PageView({
       testID={`modular.page.${entry.path}`}
     >
       <LevelView entry={entry} depth={0} />
-      {arriving ? <TapCatcher testID="modular.arrival_guard" /> : null}
+      <ArrivalGuard isTop={isTop} />
     </EnterTransitionView>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { ARRIVAL_GUARD_MS, TapGuardOnChange } from './arrivalGuard';
+import { ARRIVAL_GUARD_MS } from './arrivalGuard';
+import { TapGuardOnChange } from './tapGuardOnChange';
 
 function Card({ state }: { state: string }) {
   return (

@@ -2,7 +2,6 @@
 // control replaced in place): the second tap of a quick double tap lands there, and must land on nothing.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStyles } from '../common/createStyles';
 
 /**
  * How long what has just come under the finger takes no taps: the phones' double-tap timeout. The second tap of
@@ -15,24 +14,24 @@ export const ARRIVAL_GUARD_MS = 300;
  * True for ARRIVAL_GUARD_MS from each change of `key` that `guards` holds for, and from the first render when
  * `fromStart` and `guards` hold then.
  */
-function useGuard(key: unknown, guards: boolean, fromStart: boolean): boolean {
+export function useGuard(
+  key: unknown,
+  guards: boolean,
+  fromStart: boolean,
+): boolean {
   const [seen, setSeen] = useState({ key, guarding: fromStart && guards });
   // Each change, before that frame is drawn.
-  if (!Object.is(seen.key, key)) setSeen({ key, guarding: guards });
+  if (seen.key !== key) setSeen({ key, guarding: guards });
   useEffect(() => {
     if (!seen.guarding) return undefined;
+    // A change within the moment starts it again: the effect's cleanup drops this timer.
     const timer = setTimeout(
-      () => setSeen((s) => (s === seen ? { ...s, guarding: false } : s)),
+      () => setSeen((s) => ({ ...s, guarding: false })),
       ARRIVAL_GUARD_MS,
     );
     return () => clearTimeout(timer);
   }, [seen]);
   return seen.guarding;
-}
-
-/** Whether a route is in its first moment on top: just pushed or opened, or just uncovered by a pop. */
-export function useArriving(isTop: boolean): boolean {
-  return useGuard(isTop, isTop, true);
 }
 
 /**
@@ -44,34 +43,21 @@ export function TapCatcher({ testID }: { readonly testID?: string }) {
   return (
     <View
       testID={testID}
-      style={styles.catcher}
+      style={CATCHER}
       // On phones the touch is the layer's, so nothing beneath becomes its responder.
       onStartShouldSetResponder={takesTouch}
     />
   );
 }
 
-export interface TapGuardOnChangeProps {
-  /** What the parent shows; each change (by identity) starts the guard. */
-  readonly watch: unknown;
-  readonly testID?: string;
-}
-
-/**
- * Laid as the last child of a view whose content changes in place (a button that a write replaces by its
- * answer): for ARRIVAL_GUARD_MS after each change of `watch` the view takes no taps, so the second tap of a
- * double tap on that button lands on nothing rather than on what took its place or lies beneath.
- */
-export function TapGuardOnChange({ watch, testID }: TapGuardOnChangeProps) {
-  return useGuard(watch, true, false) ? <TapCatcher testID={testID} /> : null;
-}
-
 const takesTouch = () => true;
 
-const styles = createStyles({
-  catcher: {
-    ...StyleSheet.absoluteFillObject,
-    // Over the parent's children, those raised by their own zIndex too.
-    zIndex: 10000,
-  },
-});
+// Over the parent's children, those raised by their own zIndex too.
+const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
+
+/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
+export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
+  return useGuard(isTop, isTop, true) ? (
+    <TapCatcher testID="modular.arrival_guard" />
+  ) : null;
+}

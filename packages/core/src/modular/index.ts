@@ -4,12 +4,11 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
+export { ARRIVAL_GUARD_MS, TapCatcher } from './arrivalGuard';
 export {
-  ARRIVAL_GUARD_MS,
-  TapCatcher,
   TapGuardOnChange,
   type TapGuardOnChangeProps,
-} from './arrivalGuard';
+} from './tapGuardOnChange';
 export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
 export * from './errors';
 export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';
