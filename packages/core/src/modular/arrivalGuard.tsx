@@ -1,5 +1,5 @@
-// The moment after something comes under the finger (a page pushed or uncovered, a dialog or sheet opened, a
-// control replaced in place): the second tap of a quick double tap lands there, and must land on nothing.
+// The moment after a route comes under the finger (a page pushed or uncovered, a dialog or sheet opened): the
+// second tap of a quick double tap lands there, and must land on nothing.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,54 +10,31 @@ import { StyleSheet, View } from 'react-native';
  */
 export const ARRIVAL_GUARD_MS = 300;
 
-/**
- * True for ARRIVAL_GUARD_MS from each change of `key` that `guards` holds for, and from the first render when
- * `fromStart` and `guards` hold then.
- */
-export function useGuard(
-  key: unknown,
-  guards: boolean,
-  fromStart: boolean,
-): boolean {
-  const [seen, setSeen] = useState({ key, guarding: fromStart && guards });
-  // Each change, before that frame is drawn.
-  if (seen.key !== key) setSeen({ key, guarding: guards });
+// Over the whole route, its children raised by their own zIndex too: a transparent layer that takes every tap,
+// whatever the children's `pointerEvents` (react-native-web gives a `box-none` view's children their taps back).
+const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
+
+// On phones the touch is the catcher's, so nothing beneath becomes its responder.
+const takesTouch = () => true;
+
+/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
+export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
+  const [seen, setSeen] = useState({ isTop, arriving: isTop });
+  // Each time the route comes on top again, before that frame is drawn.
+  if (seen.isTop !== isTop) setSeen({ isTop, arriving: isTop });
   useEffect(() => {
-    if (!seen.guarding) return undefined;
-    // A change within the moment starts it again: the effect's cleanup drops this timer.
+    if (!seen.arriving) return undefined;
     const timer = setTimeout(
-      () => setSeen((s) => ({ ...s, guarding: false })),
+      () => setSeen((s) => ({ ...s, arriving: false })),
       ARRIVAL_GUARD_MS,
     );
     return () => clearTimeout(timer);
   }, [seen]);
-  return seen.guarding;
-}
-
-/**
- * A transparent layer over the whole of its parent that takes every tap: the one beneath gets none, whatever its
- * children's `pointerEvents` (react-native-web gives a `box-none` view's children their taps back). Its parent
- * must not itself be pressable: a tap on the layer reaches the parent's own handlers.
- */
-export function TapCatcher({ testID }: { readonly testID?: string }) {
-  return (
+  return seen.arriving ? (
     <View
-      testID={testID}
+      testID="modular.arrival_guard"
       style={CATCHER}
-      // On phones the touch is the layer's, so nothing beneath becomes its responder.
       onStartShouldSetResponder={takesTouch}
     />
-  );
-}
-
-const takesTouch = () => true;
-
-// Over the parent's children, those raised by their own zIndex too.
-const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
-
-/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
-export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
-  return useGuard(isTop, isTop, true) ? (
-    <TapCatcher testID="modular.arrival_guard" />
   ) : null;
 }

@@ -4,7 +4,7 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
-export { ARRIVAL_GUARD_MS, TapCatcher } from './arrivalGuard';
+export { ARRIVAL_GUARD_MS } from './arrivalGuard';
 export {
   TapGuardOnChange,
   type TapGuardOnChangeProps,
