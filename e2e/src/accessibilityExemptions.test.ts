@@ -1,9 +1,5 @@
 // @vitest-environment node
-import {
-  ACCESSIBILITY_EXEMPTIONS,
-  exempted,
-  type AccessibilityFault,
-} from './accessibilityExemptions';
+import { exempted, type AccessibilityFault } from './accessibilityExemptions';
 
 const contrast = (
   testId: string | undefined,
