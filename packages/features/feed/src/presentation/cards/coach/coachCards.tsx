@@ -173,7 +173,8 @@ export function CoachOnlineBookedWidget({
           </View>
         ) : null}
       </Pressable>
-      {/* The confirmation's answer takes the button's place: the second tap of a double tap on it must not open the appointment's actions. */}
+      {/* The confirmation's answer takes the button's place: the second tap of a double tap on it must not
+          open the appointment's actions. */}
       <TapGuardOnChange watch={state} />
     </CardFrame>
   );
