@@ -32,7 +32,7 @@ interface DoubleTap {
    * (the back here lies over a `box-none` view's child).
    */
   readonly over?: string;
-  /** What the first tap brings, once it is drawn. */
+  /** What the first tap brings, once it is drawn: a selector. */
   readonly brings: string;
 }
 
@@ -53,7 +53,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     member: false,
     start: toTheWelcomePage,
     button: 'login.welcome.country',
-    brings: 'login.country.item.es-AR',
+    brings: byTestId('login.country.item.es-AR'),
   },
   {
     what: 'a back onto a page with box-none children (a country that closes the list, over the welcome page’s country)',
@@ -65,7 +65,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     },
     button: 'login.country.item.pt-BR',
     over: 'login.welcome.country',
-    brings: 'login.welcome.regular',
+    brings: byTestId('login.welcome.regular'),
   },
   {
     what: 'a button that opens a sheet (a gym hour, under the sheet’s barrier)',
@@ -77,7 +77,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
       await visible(page, `bookings.hours.hour.${HOUR}`);
     },
     button: `bookings.hours.hour.${HOUR}`,
-    brings: 'bookings.reserve_sheet.confirm',
+    brings: byTestId('bookings.reserve_sheet.confirm'),
   },
   {
     what: 'a button replaced in place after a write (the feed’s "CONFIRMAR PRESENÇA", by its appointment’s card)',
@@ -89,7 +89,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
       await visible(page, 'feed.coach_booked.confirm');
     },
     button: 'feed.coach_booked.confirm',
-    brings: 'feed.coach_booked.code',
+    brings: byTestId('feed.coach_booked.code'),
   },
   {
     what: 'a button replaced in place after a write (a class’s "CONFIRMAR", by its "CANCELAR")',
@@ -102,7 +102,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
       await visible(page, 'bookings.details.button');
     },
     button: 'bookings.details.button',
-    brings: 'bookings.details.share.copy_link',
+    brings: `${byTestId('bookings.details.button')}:has-text("CANCELAR")`,
   },
 ];
 
@@ -159,10 +159,9 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   await page.clock.pauseAt(now + 1000);
   try {
     await page.touchscreen.tap(spot.x, spot.y);
-    await visible(page, tap.brings);
-    await (
-      await page.locator(byTestId(tap.brings)).last().elementHandle()
-    )?.waitForElementState('stable');
+    const brought = page.locator(tap.brings).last();
+    await brought.waitFor({ state: 'visible', timeout: 15000 });
+    await (await brought.elementHandle())?.waitForElementState('stable');
     const before = await page.evaluate(STACK);
     await page.touchscreen.tap(spot.x, spot.y);
     await turns(page);
@@ -170,7 +169,7 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
     assert.equal(
       await page.evaluate(STACK),
       before,
-      `${tap.what}: the second tap did nothing`,
+      `${tap.what}: the second tap moved the app`,
     );
   } finally {
     await page.clock.resume();
