@@ -14,6 +14,7 @@ export default mergeConfig(
         'packages/**/test/**/*.test.{ts,tsx}',
         'tools/**/*.test.{ts,tsx}',
         'eslint-rules/**/*.test.ts',
+        'e2e/src/**/*.test.ts',
       ],
       exclude: ['**/node_modules/**', '**/dist/**'],
       setupFiles: ['./test/setup.ts'],

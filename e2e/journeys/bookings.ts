@@ -59,6 +59,7 @@ export const classBooking: Journey = {
       await page.locator(byTestId('bookings.search.input')).fill('sao');
       await visible(page, `bookings.search.unit.${CENTRO}`);
       await screenshot(page, 'bookings-2-unit-search');
+      await expectAccessible(page, 'unit search');
       await page.locator(byTestId(`bookings.search.unit.${CENTRO}`)).click();
 
       await visible(page, `bookings.schedule.class.${CENTRO_CLASS}.reserve`);

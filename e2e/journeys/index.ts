@@ -43,6 +43,7 @@ import { coachSalesUnreadableOffers } from './coachSalesFailures';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
+import { doubleTaps } from './doubleTaps';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
 import { exercise } from './exercise';
@@ -54,6 +55,7 @@ import { glimraPoints } from './glimra';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
+import { keyboardReach } from './keyboard';
 import {
   feedAnswers,
   feedOnNarrowPhones,
@@ -115,6 +117,8 @@ export const journeys: readonly Journey[] = [
   mexicoNewcomer,
   paraguayNewcomer,
   homeShell,
+  keyboardReach,
+  doubleTaps,
   trainingTab,
   tabFirstOpen,
   checklist,

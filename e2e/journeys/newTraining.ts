@@ -59,6 +59,7 @@ export const newTraining: Journey = {
 
       await visible(page, 'training.unit_location.unit.COP');
       await screenshot(page, 'new-training-2-units');
+      await expectAccessible(page, 'training unit search');
       await page
         .locator(byTestId('training.unit_location.search'))
         .fill('centro');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import { NEXT_FRAME, untilInPage } from '../src/frames';
+import { expectAccessible } from '../src/accessibility';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab, setNetwork } from '../src/training';
@@ -98,6 +99,7 @@ export const trainingScreens: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       await assertLaidOutInKit(page, 'training.my_training');
       await screenshot(page, 'training-screens-2-my-training');
+      await expectAccessible(page, 'my training');
 
       await page.getByRole('button', { name: 'Treino A' }).click();
       await page
@@ -115,6 +117,7 @@ export const trainingScreens: Journey = {
       assert.deepEqual(badge, [22, 22], 'the equipment number keeps its box');
       await assertLaidOutInKit(page, 'training.checklist');
       await screenshot(page, 'training-screens-3-checklist');
+      await expectAccessible(page, 'checklist');
 
       // The row claims its sideways swipe: the swipe opens the stopwatch and the page stays where it is.
       const row = byTestId('training.checklist.item.9104.swipe');
@@ -144,6 +147,7 @@ export const trainingScreens: Journey = {
       assert.equal((await still.boundingBox())?.width, 240);
       await assertLaidOutInKit(page, 'training.stopwatch_info');
       await screenshot(page, 'training-screens-5-stopwatch-info');
+      await expectAccessible(page, 'stopwatch information');
       await page.getByText('ENTENDI').click();
       await still.waitFor({ state: 'hidden', timeout: 5000 });
       assert.deepEqual(errors, [], 'every picture loads, nothing is logged');

@@ -5,75 +5,14 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { exempted, type AccessibilityFault } from './accessibilityExemptions';
 import { repoRoot } from './stack';
 
-/**
- * What the app draws on purpose although axe counts it as a fault: colour pairs of the palette the product
- * keeps, and names a screen reader is given that differ from the text on screen. Each says where it shows.
- */
-export type AccessibilityExemption =
-  | {
-      readonly rule: 'color-contrast';
-      /** ARGB; a translucent text is taken as drawn over `background`. */
-      readonly foreground: number;
-      readonly background: number;
-      readonly where: string;
-    }
-  | {
-      readonly rule: 'label-content-name-mismatch';
-      /** The element's test id, or a pattern for a list's (one per row). */
-      readonly testId: string | RegExp;
-      readonly where: string;
-    };
-
-export const ACCESSIBILITY_EXEMPTIONS: readonly AccessibilityExemption[] = [
-  {
-    rule: 'color-contrast',
-    foreground: 0xffa0a0a7,
-    background: 0xffffffff,
-    where:
-      "home shell, every tab: the bottom bar's labels of the tabs not selected",
-  },
-  {
-    rule: 'color-contrast',
-    foreground: 0x7a010114,
-    background: 0xfff4f4f5,
-    where: 'training calendar: the number of a past day without a session',
-  },
-  {
-    rule: 'color-contrast',
-    foreground: 0x7a010114,
-    background: 0xffffffff,
-    where:
-      "training calendar: the totals' captions, a future day's number, the dash under a past day",
-  },
-  {
-    rule: 'color-contrast',
-    foreground: 0xffffffff,
-    background: 0xffeba200,
-    where:
-      "nutrition module, the module's primary colour under its text on primary: the bioimpedance tab's plan invitation button, and on the plans page a plan card's discount chip (SubscriptionPurchasePlanCard)",
-  },
-  {
-    rule: 'color-contrast',
-    foreground: 0xffffffff,
-    background: 0xffffc107,
-    where:
-      'coaching agenda, ChangeCoachWidget: a coach without a picture shows the initials in white on an amber badge',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    testId: /^training\.calendar\.dialog\.division\.\d+$/,
-    where:
-      'training calendar, add-a-day dialog, TrainingCalendarDivisionWidget: each division is a button named "Treino" and its letter, its letter and label hidden from screen readers',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    testId: /^training\.change_training\.question\.[^.]+\.answer\.[^.]+$/,
-    where:
-      'change-training questionnaire, ChangeTrainingQuestionsWidget: each answer card is named "item" and its position, over the answer\'s title',
-  },
-];
+export {
+  ACCESSIBILITY_EXEMPTIONS,
+  type AccessibilityExemption,
+  type AccessibilityFault,
+} from './accessibilityExemptions';
 
 /** The smallest phone the journeys look at: where a page scrolls soonest and text wraps most. */
 const CHECKED_VIEWPORT = { width: 360, height: 740 };
@@ -90,19 +29,6 @@ const axeSource = (() => {
       'utf8',
     ));
 })();
-
-/** One element a rule fails on, as the report and the failure message show it. */
-export interface AccessibilityFault {
-  readonly rule: string;
-  readonly impact: string | null;
-  readonly target: string;
-  readonly html: string;
-  readonly summary: string;
-  /** Contrast: the colours as drawn ("#rrggbb"). */
-  readonly foreground?: string;
-  readonly background?: string;
-  readonly testId?: string;
-}
 
 // Runs inside the page (a string: tsx would wrap a function in helpers the page lacks). Evaluation through the
 // debugging protocol is not held to the page's content policy, which refuses inline scripts.
@@ -125,52 +51,6 @@ const RUN_AXE = `axe.run(document, {
     testId: owner ? owner.getAttribute('data-testid') : undefined,
   };
 }))))`;
-
-const channels = (argb: number) => [
-  (argb >>> 16) & 0xff,
-  (argb >>> 8) & 0xff,
-  argb & 0xff,
-];
-
-/** `foreground` laid over `background` as the browser paints it, against axe's "#rrggbb" (a step of rounding apart). */
-function sameColours(
-  foreground: number,
-  background: number,
-  drawnForeground: string | undefined,
-  drawnBackground: string | undefined,
-): boolean {
-  const alpha = ((foreground >>> 24) & 0xff) / 255;
-  const back = channels(background);
-  const fore = channels(foreground).map(
-    (c, i) => c * alpha + (back[i] ?? 0) * (1 - alpha),
-  );
-  const near = (expected: number[], drawn: string | undefined) =>
-    drawn !== undefined &&
-    /^#[0-9a-f]{6}$/i.test(drawn) &&
-    expected.every(
-      (c, i) =>
-        Math.abs(c - parseInt(drawn.slice(1 + 2 * i, 3 + 2 * i), 16)) <= 1,
-    );
-  return near(fore, drawnForeground) && near(back, drawnBackground);
-}
-
-function exempted(fault: AccessibilityFault): boolean {
-  return ACCESSIBILITY_EXEMPTIONS.some((e) =>
-    e.rule === 'color-contrast'
-      ? fault.rule === e.rule &&
-        sameColours(
-          e.foreground,
-          e.background,
-          fault.foreground,
-          fault.background,
-        )
-      : fault.rule === e.rule &&
-        fault.testId !== undefined &&
-        (typeof e.testId === 'string'
-          ? fault.testId === e.testId
-          : e.testId.test(fault.testId)),
-  );
-}
 
 /** Every WCAG 2.1 A/AA fault axe finds on the page as it stands, checked at the smallest phone width. */
 export async function accessibilityFaults(

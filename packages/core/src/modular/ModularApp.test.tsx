@@ -8,7 +8,7 @@ import { Modular } from './modular';
 import { ModularApp } from './ModularApp';
 import { Module } from './module';
 import { RouterNavigation } from './routerNavigation';
-import { ARRIVAL_GUARD_MS } from './RouteView';
+import { ARRIVAL_GUARD_MS } from './arrivalGuard';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
@@ -358,18 +358,41 @@ describe('ModularApp stack', () => {
     ).toBeTruthy();
   });
 
-  it('takes no taps on a page for its first moment on top, pushed or uncovered by a pop', async () => {
-    vi.useFakeTimers();
-    try {
-      const pointer = (path: string) =>
-        getComputedStyle(screen.getByTestId(`modular.page.${path}`))
-          .pointerEvents;
-      const moment = async (ms: number) => {
-        await act(async () => {
-          await Modular.to.idle();
-          await vi.advanceTimersByTimeAsync(ms);
-        });
-      };
+  describe('the first moment on top of a route takes no taps', () => {
+    // A transparent layer over the route: react-native-web gives a `box-none` view's children their taps back
+    // under a `pointer-events: none` page, so the route's own style cannot hold them off.
+    const guarded = (layer: string) =>
+      screen
+        .getAllByTestId(layer)
+        .at(-1)
+        ?.querySelector(':scope > [data-testid="modular.arrival_guard"]') !=
+      null;
+    const moment = async (ms: number) => {
+      await act(async () => {
+        await Modular.to.idle();
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    };
+    const press = async (name: string) => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await moment(0);
+    };
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      {
+        what: 'a pushed page',
+        open: () => press('Pick colour'),
+        layer: 'modular.page./list/colours/',
+      },
+      {
+        what: 'a dialog',
+        open: () => press('Ask'),
+        layer: 'modular.dialog',
+      },
+      { what: 'a sheet', open: () => press('Sheet'), layer: 'modular.sheet' },
+    ])('$what, and the page a pop uncovers', async ({ open, layer }) => {
       render(
         <ModularApp
           router={new RouterState(new StackModule())}
@@ -377,29 +400,32 @@ describe('ModularApp stack', () => {
         />,
       );
       await moment(0);
-      expect(pointer('/list/')).toBe('none');
+      expect(guarded('modular.page./list/')).toBe(true);
       await moment(ARRIVAL_GUARD_MS);
-      expect(pointer('/list/')).not.toBe('none');
-      fireEvent.click(screen.getByRole('button', { name: 'Pick colour' }));
-      await moment(0);
-      expect(screen.getByText('Suggested: blue')).toBeTruthy();
-      expect([pointer('/list/colours/'), pointer('/list/')]).toEqual([
-        'none',
-        'none',
-      ]);
+      expect(guarded('modular.page./list/')).toBe(false);
+
+      await open();
+      expect(guarded(layer)).toBe(true);
+      // Covered, the page beneath takes nothing at all.
+      expect(
+        screen.getByTestId('modular.page./list/').hasAttribute('inert'),
+      ).toBe(true);
       await moment(ARRIVAL_GUARD_MS - 1);
-      expect(pointer('/list/colours/')).toBe('none');
+      expect(guarded(layer)).toBe(true);
       await moment(1);
-      expect(pointer('/list/colours/')).not.toBe('none');
-      fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+      expect(guarded(layer)).toBe(false);
+
+      act(() => {
+        Modular.to.pop();
+      });
       await moment(0);
-      expect(screen.getByText('Picked: blue')).toBeTruthy();
-      expect(pointer('/list/')).toBe('none');
+      expect([
+        screen.getByTestId('modular.page./list/').hasAttribute('inert'),
+        guarded('modular.page./list/'),
+      ]).toEqual([false, true]);
       await moment(ARRIVAL_GUARD_MS);
-      expect(pointer('/list/')).not.toBe('none');
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(guarded('modular.page./list/')).toBe(false);
+    });
   });
 
   it('shows an entering page at once when transitions are on', async () => {

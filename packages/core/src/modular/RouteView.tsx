@@ -1,11 +1,4 @@
-import {
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import {
@@ -15,9 +8,11 @@ import {
   type LevelContextValue,
   type ViewSettings,
 } from './context';
+import { ArrivalGuard } from './arrivalGuard';
 import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
+import { barrierAccess, useRouteLayer } from './route_layer';
 import { EnterTransitionView } from './transitions';
 import { createStyles } from '../common/createStyles';
 
@@ -144,23 +139,27 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
         : null,
     [entry.key, entry.args, modal, router],
   );
+  const dismissible = modal?.options.barrierDismissible ?? true;
+  const close = () => router.removeRoute(entry.key);
+  const layer = useRouteLayer({
+    covered: !isTop,
+    modal: true,
+    onEscape: dismissible ? close : undefined,
+  });
   if (!modal || !levelValue) return null;
-  const dismissible = modal.options.barrierDismissible ?? true;
   return (
     <View
+      ref={layer.ref}
+      {...layer.props}
       style={[StyleSheet.absoluteFill, !isTop && styles.inert]}
-      // Phones keep a screen reader inside the layer; the web has no such attribute for a plain view, and there
-      // the pages beneath are hidden from screen readers instead.
-      accessibilityViewIsModal
-      aria-hidden={!isTop}
       testID={`modular.${entry.kind}`}
     >
       <Pressable
         testID={`modular.${entry.kind}.barrier`}
-        accessibilityRole="button"
+        {...barrierAccess}
         accessibilityLabel={modal.options.barrierLabel ?? 'Fechar'}
         disabled={!dismissible}
-        onPress={() => router.removeRoute(entry.key)}
+        onPress={close}
         style={[
           StyleSheet.absoluteFill,
           {
@@ -179,31 +178,9 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           </RouteBoundary>
         </LevelContext.Provider>
       </EnterTransitionView>
+      <ArrivalGuard isTop={isTop} />
     </View>
   );
-}
-
-/**
- * How long a page that has just come on top takes no taps: the phones' double-tap timeout. The second tap of a
- * quick double tap that pushed the page (or popped the one above it) would otherwise land on whatever the page
- * shows where the first one was.
- */
-export const ARRIVAL_GUARD_MS = 300;
-
-/** Whether the page is in its first moment on top: just pushed, or just uncovered by a pop. */
-function useArriving(isTop: boolean): boolean {
-  const [arrival, setArrival] = useState({ top: isTop, arriving: isTop });
-  // Each time the page comes on top again, before that frame is drawn.
-  if (arrival.top !== isTop) setArrival({ top: isTop, arriving: isTop });
-  useEffect(() => {
-    if (!arrival.arriving) return undefined;
-    const timer = setTimeout(
-      () => setArrival((a) => ({ ...a, arriving: false })),
-      ARRIVAL_GUARD_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [arrival]);
-  return arrival.arriving;
 }
 
 function PageView({
@@ -216,7 +193,7 @@ function PageView({
   visible: boolean;
 }) {
   const settings = useSettings();
-  const arriving = useArriving(isTop);
+  const layer = useRouteLayer({ covered: !isTop, modal: false });
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -224,16 +201,18 @@ function PageView({
       // The first page of the app appears without sliding in.
       transition={entry.isFirst ? 'none' : transition}
       animate={settings.animate}
+      viewRef={layer.ref}
+      {...layer.props}
       style={[
         StyleSheet.absoluteFill,
         styles.page,
         !visible && styles.hidden,
-        (!isTop || arriving) && styles.inert,
+        !isTop && styles.inert,
       ]}
-      aria-hidden={!isTop}
       testID={`modular.page.${entry.path}`}
     >
       <LevelView entry={entry} depth={0} />
+      <ArrivalGuard isTop={isTop} />
     </EnterTransitionView>
   );
 }
@@ -255,6 +234,7 @@ export function RouteView({
 const styles = createStyles({
   page: { backgroundColor: '#ffffff', overflow: 'hidden' },
   hidden: { display: 'none' },
+  // Phones have no `inert`: a covered route takes no touch.
   inert: { pointerEvents: 'none' },
   dialog: {
     ...StyleSheet.absoluteFillObject,

@@ -1,5 +1,6 @@
 // What both platforms' route transitions share: the timing, when they play, and the view's props.
-import type { ViewProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
 import type { Transition } from './types';
 
 /** How long a route takes to come in. */
@@ -14,4 +15,6 @@ export interface EnterTransitionViewProps extends ViewProps {
   readonly transition: Exclude<Transition, 'default'>;
   /** False shows the view in place at once. */
   readonly animate: boolean;
+  /** The route's own view, for what reaches it outside React (the browser's focus and `inert`). */
+  readonly viewRef?: RefObject<View | null>;
 }

@@ -4,6 +4,11 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
+export { ARRIVAL_GUARD_MS } from './arrivalGuard';
+export {
+  TapGuardOnChange,
+  type TapGuardOnChangeProps,
+} from './tapGuardOnChange';
 export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
 export * from './errors';
 export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';

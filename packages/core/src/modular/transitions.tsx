@@ -69,8 +69,9 @@ export function EnterTransitionView({
   transition,
   animate,
   style,
+  viewRef,
   ...props
 }: EnterTransitionViewProps) {
   const enter = useEnterTransition(transition, animate);
-  return <Animated.View {...props} style={[style, enter]} />;
+  return <Animated.View {...props} ref={viewRef} style={[style, enter]} />;
 }

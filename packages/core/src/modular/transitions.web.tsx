@@ -37,9 +37,11 @@ function keyframesOf(
 export function EnterTransitionView({
   transition,
   animate,
+  viewRef,
   ...props
 }: EnterTransitionViewProps) {
-  const ref = useRef<View>(null);
+  const own = useRef<View>(null);
+  const ref = viewRef ?? own;
   const { width, height } = useWindowDimensions();
   // Before the first paint, so the route never shows in place and then jumps to its starting point.
   useLayoutEffect(() => {

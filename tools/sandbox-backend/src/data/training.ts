@@ -134,7 +134,7 @@ export function demoTraining(clock: SandboxClock): JsonMap {
               intensification_method_desc:
                 'Na última série, reduza a carga em 20% e continue até a falha',
               intensification_method_slug: 'drop-set',
-              zelvora_mgc: '#1E88E5',
+              zelvora_mgc: '#1977B3',
               zelvora_code: '14',
               data: { weight_load: '40.0' },
             }),

@@ -93,7 +93,7 @@ function upperBody(id: number): DivisionSeed {
         [12, 10, 10],
         {
           ...biSet,
-          zelvora_mgc: '#1E88E5',
+          zelvora_mgc: '#1977B3',
           zelvora_code: '14',
           data: { weight_load: '20' },
         },

@@ -60,6 +60,8 @@ export function InkResponse({
       onPress={onPress}
       disabled={disabled}
       focusable={focusable ?? !disabled}
+      // react-native-web's Pressable reads tabIndex, not focusable.
+      tabIndex={focusable === false ? -1 : undefined}
       onFocus={onFocus}
       onBlur={onBlur}
       accessibilityRole={role}

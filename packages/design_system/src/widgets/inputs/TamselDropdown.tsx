@@ -332,6 +332,7 @@ function DropdownMenu<T>({
         testID={part('outside')}
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={closeMenu}
         style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
       />

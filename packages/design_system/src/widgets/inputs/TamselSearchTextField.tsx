@@ -3,6 +3,7 @@ import { argb, type ArgbColor } from '../../styles/colors';
 import { TamselSpacer } from '../../styles/spacing';
 import { TamselIcon } from '../../styles/TamselIcon';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
+import { useTamselLabels } from '../tamselLabels';
 import { TamselText } from '../text/TamselText';
 import type { FocusNode } from './focusNode';
 import {
@@ -33,7 +34,7 @@ export interface TamselSearchTextFieldProps {
   /** Called when the keyboard's search action is pressed. */
   onEditingComplete?: () => void;
   focusNode?: FocusNode;
-  /** Read by screen readers on the clear glyph; the screen passes its own text. */
+  /** Read by screen readers on the clear glyph; the kit's close label unless the screen passes its own. */
   clearLabel?: string;
   /** The controller's listeners also hear the caret move, for a screen that reacts to every change. */
   followsCaret?: boolean;
@@ -51,6 +52,7 @@ export function TamselSearchTextField({
   followsCaret,
   testID,
 }: TamselSearchTextFieldProps) {
+  const labels = useTamselLabels();
   const binding = useTextInputBinding({ controller, focusNode, followsCaret });
   const border = tamselInputBorder({
     enabled: true,
@@ -133,8 +135,9 @@ export function TamselSearchTextField({
             testID={part('clear')}
             onPress={clearText}
             focusable={false}
+            tabIndex={-1}
             accessibilityRole="button"
-            accessibilityLabel={clearLabel}
+            accessibilityLabel={clearLabel ?? labels.close}
             hitSlop={8}
           >
             <TamselIcon

@@ -168,7 +168,9 @@ export function TamselTextField({
         {/* The padding around the input is part of its tap area, as in a toolkit text field. */}
         <Pressable
           accessible={false}
+          // react-native-web's Pressable reads tabIndex, not focusable: the field's box is no Tab stop of its own.
           focusable={false}
+          tabIndex={-1}
           disabled={!enabled}
           onPress={() => binding.inputRef.current?.focus()}
           style={{ padding: INPUT_CONTENT_PADDING - border.width }}

@@ -1,4 +1,5 @@
 import {
+  TapGuardOnChange,
   useValueListenable,
   type ClipboardPlatform,
   type SharePlatform,
@@ -406,6 +407,8 @@ function DetailsView({
               onPressed={() => void onButton()}
             />
           )}
+          {/* The reservation's answer turns the button into its cancel: a double tap must not cancel it. */}
+          <TapGuardOnChange watch={isScheduled} />
         </View>
       ) : null}
     </ScrollView>

@@ -132,7 +132,6 @@ export function SearchLocationPage({
           <Pressable
             testID={ids.unit(item.acronym)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.name}, ${item.address}`}
             onPress={() => {
               tracker.selectUnit(item.acronym);
               delegate.onLocationSelected(item);

@@ -111,6 +111,7 @@ export function FeedActionButtonWidget({
       onPress={onTap}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={testID}
       android_ripple={{ color: '#0000001F' }}
       style={{

@@ -55,7 +55,7 @@ describe('joined texts in Guatemalan Spanish', () => {
         done_exercise_ids: [],
       });
     await app.open('/training/my_training/');
-    fireEvent.click(screen.getByRole('button', { name: 'Entrenamiento A' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Entrenamiento A, / }));
     await settle();
     expect(app.router.path).toBe('/training/continuous_training/');
     const paragraph = screen.getByTestId(

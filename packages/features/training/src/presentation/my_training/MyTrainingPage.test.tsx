@@ -130,7 +130,12 @@ describe('my training', () => {
   it('opens the checklist of a tapped division', async () => {
     const app = await startTrainingApp();
     await app.open(PAGE);
-    fireEvent.click(screen.getByRole('button', { name: 'Treino B' }));
+    // "Treino B" and what the button shows, the suggested division's chip too.
+    fireEvent.click(
+      screen.getByRole('button', {
+        name: 'Treino B, Costas e bíceps, Sugerido',
+      }),
+    );
     await settle();
     expect(app.router.path).toBe('/training/checklist_training/');
     expect(app.tracking.actions()).toContain('click:training_b');
@@ -150,7 +155,9 @@ describe('my training', () => {
     await app.open(PAGE);
     expect(screen.getByText('iniciado')).toBeTruthy();
     expect(screen.queryByText('Sugerido')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Treino A' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Treino A, Peito e tríceps' }),
+    );
     await settle();
     expect(app.router.path).toBe('/training/continuous_training/');
     expect(

@@ -318,15 +318,21 @@ export function TrainingDivisionWidget({
     <View style={{ marginTop: 12 }}>
       {groups.map((g) => {
         const on = g.id === highlighted;
+        const chip =
+          startedGroupId !== null
+            ? s.continuous_training_started_chip
+            : s.training_division_chip_suggesting_training;
         return (
           <Pressable
             key={g.id}
             testID={`training.my_training.division.${g.letter}`}
             accessibilityRole="button"
-            accessibilityLabel={interpolate(
-              s.training_division_button_accessibility,
-              [g.letter],
-            )}
+            // "Treino A", then what the button shows, so the name a screen reader reads holds the visible text.
+            accessibilityLabel={[
+              interpolate(s.training_division_button_accessibility, [g.letter]),
+              g.label,
+              ...(on ? [chip] : []),
+            ].join(', ')}
             onPress={() => onTap(g)}
             style={{
               flexDirection: 'row',
@@ -341,6 +347,13 @@ export function TrainingDivisionWidget({
             }}
           >
             <TamselText.headLine5 text={g.letter} color={0xff0362a0} />
+            {/* The letter and the label are blocks side by side: a space between them, in no room of its own,
+                keeps them two words for what reads the visible text (the web's accessibility check). */}
+            <Text
+              style={[tamselTextStyle('bodyText1'), { position: 'absolute' }]}
+            >
+              {' '}
+            </Text>
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
@@ -364,14 +377,7 @@ export function TrainingDivisionWidget({
                   paddingHorizontal: 8,
                 }}
               >
-                <TamselText.captionText
-                  maxLines={1}
-                  text={
-                    startedGroupId !== null
-                      ? s.continuous_training_started_chip
-                      : s.training_division_chip_suggesting_training
-                  }
-                />
+                <TamselText.captionText maxLines={1} text={chip} />
               </View>
             ) : null}
           </Pressable>
@@ -394,6 +400,8 @@ export function TrainingDivisionCalendarWidget({
     <ScrollView
       ref={scroll}
       horizontal
+      // A Tab stop, so the days the screen leaves out can be scrolled to with the keyboard's arrows.
+      tabIndex={0}
       testID="training.my_training.days"
       onContentSizeChange={() =>
         scroll.current?.scrollToEnd({ animated: false })

@@ -1,4 +1,8 @@
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  SvgGenImage,
+  TapGuardOnChange,
+  useValueListenable,
+} from '@zelvora/core';
 import {
   TamselAppBar,
   TamselLoading,
@@ -91,6 +95,9 @@ export function CoachDashboardPage({
           )}
         />
       ) : null}
+      {/* A confirmed presence loads the cards again with its code where the button was: a double tap on the
+          button must not open the appointment's actions. */}
+      <TapGuardOnChange watch={state.kind} />
     </View>
   );
 }

@@ -1,6 +1,11 @@
 // The online-coaching cards: the booked appointment (confirming the member's presence) and the two
 // invitations to book.
-import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
+import {
+  SvgGenImage,
+  TapGuardOnChange,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonSecondaryStyle,
@@ -168,6 +173,9 @@ export function CoachOnlineBookedWidget({
           </View>
         ) : null}
       </Pressable>
+      {/* The confirmation's answer takes the button's place: the second tap of a double tap on it must not
+          open the appointment's actions. */}
+      <TapGuardOnChange watch={state} />
     </CardFrame>
   );
 }

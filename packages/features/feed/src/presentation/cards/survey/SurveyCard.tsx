@@ -1,6 +1,10 @@
 // The day's one-question survey: the member picks an option and sends it, or dismisses the question. Once
 // a post went through, a thank-you replaces the question and the card stays hidden for the rest of the day.
-import { useValueListenable, createStyles } from '@zelvora/core';
+import {
+  TapGuardOnChange,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -165,6 +169,8 @@ export function FeedSurveyWidget({
     <CardFrame testID="feed.card.survey">
       <CardTitle text={m.title} />
       {body}
+      {/* The thanks take the question's place, their close button under the send button's second tap. */}
+      <TapGuardOnChange watch={state} />
     </CardFrame>
   );
 }

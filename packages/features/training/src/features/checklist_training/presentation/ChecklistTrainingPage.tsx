@@ -462,6 +462,7 @@ function ChecklistBody({
 }
 
 function InfoButton({ features }: { features: TrainingFeatures }) {
+  const s = useS();
   const [isNew, setNew] = useState(false);
   useEffect(() => {
     let alive = true;
@@ -478,6 +479,12 @@ function InfoButton({ features }: { features: TrainingFeatures }) {
     <Pressable
       testID="stopwatch_bottomsheet_info_button"
       accessibilityRole="button"
+      // Named by the sheet it opens: the glyph alone says nothing to a screen reader.
+      accessibilityLabel={
+        isNew
+          ? s.training_stopwatch_improvements
+          : s.stopwatch_bottomsheet_info_title
+      }
       style={{ marginRight: 12 }}
       onPress={() => void showStopwatchInfo(isNew).catch(() => undefined)}
     >

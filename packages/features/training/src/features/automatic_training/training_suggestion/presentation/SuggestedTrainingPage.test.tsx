@@ -140,7 +140,7 @@ describe('the training suggestions', () => {
     const app = await openSuggestions('PAU');
     const card = within(screen.getByTestId(`${S}.card`));
     await act(async () => {
-      card.getByRole('button', { name: 'Treino B' }).click();
+      card.getByRole('button', { name: /^Treino B, / }).click();
     });
     await roundTrip();
     expect(app.router.path).toBe(

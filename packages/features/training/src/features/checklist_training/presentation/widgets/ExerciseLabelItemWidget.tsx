@@ -238,7 +238,6 @@ export function ExerciseLabelItemWidget({
     <Pressable
       testID={`training.checklist.exercise.${exercise.id}`}
       accessibilityRole="button"
-      accessibilityLabel={exercise.title}
       onPress={() => {
         if (!recentDrag()) onTap(exercise);
       }}

@@ -1,0 +1,40 @@
+// The moment after a route comes under the finger (a page pushed or uncovered, a dialog or sheet opened): the
+// second tap of a quick double tap lands there, and must land on nothing.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * How long what has just come under the finger takes no taps: the phones' double-tap timeout. The second tap of
+ * a quick double tap that pushed a page (or popped the one above it, opened a dialog, replaced a button) would
+ * otherwise land on whatever now shows where the first one was.
+ */
+export const ARRIVAL_GUARD_MS = 300;
+
+// Over the whole route, its children raised by their own zIndex too: a transparent layer that takes every tap,
+// whatever the children's `pointerEvents` (react-native-web gives a `box-none` view's children their taps back).
+const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
+
+// On phones the touch is the catcher's, so nothing beneath becomes its responder.
+const takesTouch = () => true;
+
+/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
+export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
+  const [seen, setSeen] = useState({ isTop, arriving: isTop });
+  // Each time the route comes on top again, before that frame is drawn.
+  if (seen.isTop !== isTop) setSeen({ isTop, arriving: isTop });
+  useEffect(() => {
+    if (!seen.arriving) return undefined;
+    const timer = setTimeout(
+      () => setSeen((s) => ({ ...s, arriving: false })),
+      ARRIVAL_GUARD_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [seen]);
+  return seen.arriving ? (
+    <View
+      testID="modular.arrival_guard"
+      style={CATCHER}
+      onStartShouldSetResponder={takesTouch}
+    />
+  ) : null;
+}

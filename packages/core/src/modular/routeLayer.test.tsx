@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { MemoryHistory } from './history/memoryHistory';
+import { Modular } from './modular';
+import { ModularApp } from './ModularApp';
+import { Module } from './module';
+import { useRouteLayer as phoneLayer } from './route_layer/index.ts';
+import { RouterState } from './routerState';
+import type { RouteManager } from './types';
+import { nextMacrotask } from '../../../../test/waits';
+
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Tab({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="tab" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Sheet({ close }: { close: () => void }) {
+  return (
+    <View>
+      <Button label="First" onPress={() => undefined} />
+      <Button label="Last" onPress={close} />
+    </View>
+  );
+}
+
+function ListPage() {
+  const [pressed, setPressed] = useState<string[]>([]);
+  const press = (what: string) => () => setPressed((p) => [...p, what]);
+  return (
+    <View>
+      <Text>{`Pressed: ${pressed.join(', ')}`}</Text>
+      <Tab label="Week" onPress={press('week')} />
+      <Button
+        label="Next"
+        onPress={() => void Modular.to.pushNamed('./next/')}
+      />
+      <Button
+        label="Open sheet"
+        onPress={() =>
+          void Modular.to.showBottomSheet(({ close }) => (
+            <Sheet close={() => close()} />
+          ))
+        }
+      />
+      <Button
+        label="Ask firmly"
+        onPress={() =>
+          void Modular.to.showDialog(
+            ({ close }) => <Sheet close={() => close()} />,
+            { barrierDismissible: false },
+          )
+        }
+      />
+    </View>
+  );
+}
+
+class ListModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/', () => <ListPage />);
+    r.child('/next/', () => (
+      <Button label="On next" onPress={() => undefined} />
+    ));
+  }
+}
+class AppModule extends Module {
+  override routes(r: RouteManager) {
+    r.module('/list/', ListModule);
+  }
+}
+
+/** Lets navigations finish, and the keyboard's code (fetched with the first dialog or sheet) arrive. */
+async function settle() {
+  await act(async () => {
+    await Modular.to.idle();
+    await vi.dynamicImportSettled();
+    await nextMacrotask();
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const focused = () =>
+  document.activeElement === document.body
+    ? 'body'
+    : document.activeElement?.getAttribute('data-testid') ||
+      document.activeElement?.textContent;
+const key = async (k: string, shiftKey = false) => {
+  const target = document.activeElement ?? document.body;
+  fireEvent.keyDown(target, { key: k, shiftKey });
+  fireEvent.keyUp(target, { key: k, shiftKey });
+  await settle();
+};
+
+/** Presses the tab with `key` until it answers, or fails: the keyboard's code comes once the first page is drawn and the browser is idle. */
+async function pressTab(k: string) {
+  const tab = screen.getByRole('tab', { name: 'Week' });
+  tab.focus();
+  let down = true;
+  await vi.waitFor(
+    async () => {
+      down = fireEvent.keyDown(tab, { key: k });
+      fireEvent.keyUp(tab, { key: k });
+      await settle();
+      expect(screen.getByText(/^Pressed: week/)).toBeTruthy();
+    },
+    { timeout: 5000, interval: 50 },
+  );
+  return { scrolls: down };
+}
+
+/** The list page, once the keyboard's code has come (a route covered sooner has no opener to give the focus back to). */
+async function renderList() {
+  render(
+    <ModularApp
+      router={new RouterState(new AppModule())}
+      history={new MemoryHistory('/list/')}
+    />,
+  );
+  await settle();
+  await pressTab(' ');
+}
+
+afterEach(() => Modular.detach());
+
+describe('on the web, the routes beneath the top one are out of reach', () => {
+  it('makes a covered page inert and gives the focus back to its opener when it is on top again', async () => {
+    await renderList();
+    const list = screen.getByTestId('modular.page./list/');
+    button('Next').focus();
+    fireEvent.click(button('Next'));
+    await settle();
+    expect(list.hasAttribute('inert')).toBe(true);
+    expect(list.getAttribute('aria-hidden')).toBe('true');
+    // The focus does not stay behind on a control nothing can reach.
+    expect(document.activeElement).toBe(document.body);
+    act(() => {
+      Modular.to.pop();
+    });
+    await settle();
+    expect(list.hasAttribute('inert')).toBe(false);
+    expect(focused()).toBe('Next');
+  });
+
+  it('moves the focus into an opened sheet, keeps Tab inside, closes it on Escape and gives the focus back', async () => {
+    await renderList();
+    button('Open sheet').focus();
+    fireEvent.click(button('Open sheet'));
+    await settle();
+    const sheet = screen.getByTestId('modular.sheet');
+    expect(document.activeElement).toBe(sheet);
+    // The barrier is a tap target only: no Tab stop, nothing a screen reader lands on.
+    const barrier = screen.getByTestId('modular.sheet.barrier');
+    expect([barrier.tabIndex, barrier.getAttribute('aria-hidden')]).toEqual([
+      -1,
+      'true',
+    ]);
+    const steps: (string | undefined)[] = [];
+    for (const [k, shift] of [
+      ['Tab', false],
+      ['Tab', true],
+      ['Tab', false],
+    ] as const) {
+      // From the layer Tab goes to its first stop; the browser moves between stops, the layer only wraps.
+      if (document.activeElement === button('First') && !shift)
+        button('Last').focus();
+      await key(k, shift);
+      steps.push(focused());
+    }
+    expect(steps).toEqual(['First', 'Last', 'First']);
+    await key('Escape');
+    expect(screen.queryByTestId('modular.sheet')).toBeNull();
+    expect(focused()).toBe('Open sheet');
+  });
+
+  it('leaves a dialog that may not be dismissed open on Escape', async () => {
+    await renderList();
+    fireEvent.click(button('Ask firmly'));
+    await settle();
+    await key('Escape');
+    expect(screen.getByTestId('modular.dialog')).toBeTruthy();
+    fireEvent.click(button('Last'));
+    await settle();
+    expect(screen.queryByTestId('modular.dialog')).toBeNull();
+  });
+
+  it.each([
+    { key: ' ', what: 'Space', scrolls: false },
+    { key: 'Enter', what: 'Enter', scrolls: true },
+  ])('presses a tab with $what', async ({ key: k, scrolls }) => {
+    render(
+      <ModularApp
+        router={new RouterState(new AppModule())}
+        history={new MemoryHistory('/list/')}
+      />,
+    );
+    await settle();
+    // Space would scroll the page otherwise.
+    expect(await pressTab(k)).toEqual({ scrolls });
+  });
+});
+
+describe('on phones, a covered route is hidden from the screen reader', () => {
+  it.each([
+    {
+      covered: true,
+      modal: false,
+      props: {
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+        accessibilityViewIsModal: false,
+      },
+    },
+    {
+      covered: false,
+      modal: true,
+      props: {
+        importantForAccessibility: 'auto',
+        accessibilityElementsHidden: false,
+        accessibilityViewIsModal: true,
+      },
+    },
+    {
+      covered: true,
+      modal: true,
+      props: {
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+        accessibilityViewIsModal: false,
+      },
+    },
+  ])('covered $covered, modal $modal', ({ covered, modal, props }) => {
+    const onEscape = () => undefined;
+    const layer = phoneLayer({ covered, modal, onEscape });
+    expect(layer.props).toEqual({
+      ...props,
+      onAccessibilityEscape: modal && !covered ? onEscape : undefined,
+    });
+  });
+});

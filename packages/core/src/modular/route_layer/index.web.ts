@@ -1,0 +1,69 @@
+// The browser: a covered route is inert (out of the Tab order, the accessibility tree and the pointer's reach).
+// What the keyboard does with the routes (the focus into a dialog or sheet and back to its opener, Tab held
+// inside it, Escape, Space) loads once the first page is drawn, or with a dialog or sheet opened sooner:
+// `keys.ts`.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { whenIdle } from '../deferredPage';
+import type * as KeysModule from './keys';
+import type { LayerKeys } from './keys';
+import type {
+  BarrierAccess,
+  RouteLayer,
+  RouteLayerOptions,
+  UseRouteLayer,
+} from './types';
+
+export type { RouteLayer, RouteLayerOptions } from './types';
+
+type Keys = typeof KeysModule;
+
+let keys: Promise<Keys> | null = null;
+let loaded: Keys | null = null;
+
+/** The keyboard's code, fetched once; a fetch that failed (offline) is tried again by the next use. */
+function withKeys(use: (k: Keys) => void): void {
+  keys ??= import('./keys').then(
+    (k) => {
+      k.pressWithSpace();
+      return (loaded = k);
+    },
+    (e: unknown) => {
+      keys = null;
+      throw e;
+    },
+  );
+  // Offline with the code never fetched: the browser's own focus and Tab order.
+  keys.then(use, () => undefined);
+}
+
+export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
+  const { covered, modal } = options;
+  const ref = useRef<View>(null);
+  const layer = useRef<LayerKeys>({}).current;
+  useEffect(() => {
+    layer.onEscape = options.onEscape;
+  });
+  // Before the frame is drawn, so no key or tap reaches a layer that has just been covered.
+  useLayoutEffect(() => {
+    // react-native-web's view is its element.
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el) return;
+    const move = (k: Keys) => k.layerMoved(el, layer, covered, modal);
+    if (!covered) el.removeAttribute('inert');
+    // A covered layer tells the keys first, while its focused control (the opener) still holds the focus.
+    if (loaded) move(loaded);
+    else if (modal) withKeys(move);
+    else if (!keys) whenIdle(() => withKeys(() => undefined));
+    if (covered) el.setAttribute('inert', '');
+  }, [covered, modal, layer]);
+  useEffect(() => () => layer.release?.(), [layer]);
+
+  return { ref, props: { 'aria-hidden': covered } };
+}) satisfies UseRouteLayer;
+
+// Escape closes a dialog or sheet on the web; the barrier is a tap target only.
+export const barrierAccess = {
+  tabIndex: -1,
+  'aria-hidden': true,
+} satisfies BarrierAccess;

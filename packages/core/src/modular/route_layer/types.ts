@@ -1,0 +1,33 @@
+import type { RefObject } from 'react';
+import type { PressableProps, View, ViewProps } from 'react-native';
+
+export interface RouteLayerOptions {
+  /** Another route lies over this one: nothing of it is reachable, by touch, keyboard or screen reader. */
+  readonly covered: boolean;
+  /** A dialog or sheet: while on top it holds the focus (takes it when it opens, keeps Tab inside). */
+  readonly modal: boolean;
+  /** Escape on a modal layer on top (on iOS the screen reader's escape gesture); absent, it does nothing. */
+  readonly onEscape?: () => void;
+}
+
+export interface RouteLayer {
+  /** For the layer's own view. */
+  readonly ref?: RefObject<View | null>;
+  readonly props: Pick<
+    ViewProps,
+    | 'aria-hidden'
+    | 'importantForAccessibility'
+    | 'accessibilityElementsHidden'
+    | 'accessibilityViewIsModal'
+    | 'onAccessibilityEscape'
+  >;
+}
+
+/** What a route's view is to assistive technologies and the keyboard, beneath another route or on top. */
+export type UseRouteLayer = (options: RouteLayerOptions) => RouteLayer;
+
+/** The barrier behind a dialog or sheet as assistive technologies and the keyboard meet it. */
+export type BarrierAccess = Pick<
+  PressableProps,
+  'accessibilityRole' | 'aria-hidden' | 'tabIndex'
+>;
