@@ -16,20 +16,27 @@ import { tap, visible } from '../src/pages';
 
 /**
  * Routes the script that carries the nutrition module: `fail` makes it not arrive (offline), `hold` keeps it
- * until `release` is called, so the page's loading view stays on screen; every other file passes as it comes.
+ * until `release` is called, so the page's loading view stays on screen, and answers once it holds it; every
+ * other file, and any other ask for it (a check that the server answers), passes as it comes.
  */
 async function routeNutritionModule(page: Page) {
   let mode: 'fail' | 'hold' | 'pass' = 'pass';
   let release = () => {};
   let released = Promise.resolve();
+  let holding = () => {};
   await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    if (route.request().method() !== 'GET') return route.continue();
+    // A reload of the page drops the files it was still fetching: their answers are gone then.
+    const response = await route.fetch().catch(() => null);
+    const body = await response?.text().catch(() => null);
+    if (!response || body === null || body === undefined)
+      return route.abort().catch(() => undefined);
     if (body.includes('vesknutri.app')) {
       if (mode === 'fail') return route.abort('failed');
+      holding();
       await released;
     }
-    return route.fulfill({ response, body });
+    return route.fulfill({ response, body }).catch(() => undefined);
   });
   return {
     fail: () => {
@@ -39,6 +46,9 @@ async function routeNutritionModule(page: Page) {
       mode = 'hold';
       released = new Promise<void>((resolve) => {
         release = resolve;
+      });
+      return new Promise<void>((resolve) => {
+        holding = resolve;
       });
     },
     release: () => release(),
@@ -67,7 +77,8 @@ export const nutritionHost: Journey = {
       await scrollUntilShown(page, 'feed.bioimpedance_v1.body');
 
       // The module's code does not arrive (offline): the page shows its error view, whose reload starts the
-      // module once the code comes (its loading view shows meanwhile).
+      // module once the code comes (its loading view shows meanwhile). This browser keeps a module that failed
+      // failed, and the module's own pages import that chunk: the page reloads where it stands to fetch it.
       const moduleCode = await routeNutritionModule(page);
       moduleCode.fail();
       await tap(page, 'feed.bioimpedance_v1.body');
@@ -77,8 +88,9 @@ export const nutritionHost: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('nutri-partner-1-error-360');
       await page.setViewportSize({ width: 390, height: 844 });
-      moduleCode.hold();
+      const held = moduleCode.hold();
       await tap(page, 'nutri_partner.error.state.button');
+      await held;
       await visible(page, 'nutri_partner.starting');
       await shoot('nutri-partner-1-loading');
       moduleCode.release();

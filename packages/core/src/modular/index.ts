@@ -4,7 +4,16 @@ export {
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
-export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
+export {
+  CHUNK_IMPORT_GLOBAL,
+  chunkLoader,
+  CodeLoadStuckError,
+  isLoadFailure,
+  refuseOffline,
+  reloadIfStuck,
+  type ModuleImport,
+} from './chunkLoader';
+export { afterDrawingLoads, afterNextPaint, drawingLoad } from './drawingLoads';
 export * from './errors';
 export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';
 export { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';
