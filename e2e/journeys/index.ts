@@ -21,6 +21,7 @@ import {
   scheduleDaysInSaoPaulo,
 } from './bookings';
 import { chileanSpanish } from './chileanSpanish';
+import { codeRetry } from './codeRetry';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
@@ -155,6 +156,7 @@ export const journeys: readonly Journey[] = [
   profilePortalEntry,
   endOfSession,
   debtsAndInvoices,
+  codeRetry,
   hitPreview,
   hitPlayed,
   hitAfterReload,

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import settings from '../../tools/build/settings.cjs';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
+import { routeChunk } from '../src/chunkRoute';
 import type { Journey } from '../src/journey';
 import {
   byTestId,
@@ -13,47 +14,6 @@ import {
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
-
-/**
- * Routes the script that carries the nutrition module: `fail` makes it not arrive (offline), `hold` keeps it
- * until `release` is called, so the page's loading view stays on screen, and answers once it holds it; every
- * other file, and any other ask for it (a check that the server answers), passes as it comes.
- */
-async function routeNutritionModule(page: Page) {
-  let mode: 'fail' | 'hold' | 'pass' = 'pass';
-  let release = () => {};
-  let released = Promise.resolve();
-  let holding = () => {};
-  await page.route('**/assets/*.js', async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    // A reload of the page drops the files it was still fetching: their answers are gone then.
-    const response = await route.fetch().catch(() => null);
-    const body = await response?.text().catch(() => null);
-    if (!response || body === null || body === undefined)
-      return route.abort().catch(() => undefined);
-    if (body.includes('vesknutri.app')) {
-      if (mode === 'fail') return route.abort('failed');
-      holding();
-      await released;
-    }
-    return route.fulfill({ response, body }).catch(() => undefined);
-  });
-  return {
-    fail: () => {
-      mode = 'fail';
-    },
-    hold: () => {
-      mode = 'hold';
-      released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      return new Promise<void>((resolve) => {
-        holding = resolve;
-      });
-    },
-    release: () => release(),
-  };
-}
 
 export const nutritionHost: Journey = {
   name: "the demo member opens the nutrition product from the feed's bioimpedance card (loading, then the module) and goes back",
@@ -79,7 +39,7 @@ export const nutritionHost: Journey = {
       // The module's code does not arrive (offline): the page shows its error view, whose reload starts the
       // module once the code comes (its loading view shows meanwhile). This browser keeps a module that failed
       // failed, and the module's own pages import that chunk: the page reloads where it stands to fetch it.
-      const moduleCode = await routeNutritionModule(page);
+      const moduleCode = await routeChunk(page, 'vesknutri.app');
       moduleCode.fail();
       await tap(page, 'feed.bioimpedance_v1.body');
       await page.waitForURL((url) => url.pathname === '/nutri_partner/');
