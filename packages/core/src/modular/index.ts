@@ -1,6 +1,7 @@
 export {
   deferredPage,
   preloadWhenIdle,
+  retryingLazy,
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
