@@ -73,7 +73,7 @@ export const codeRetry: Journey = {
       await visible(page, 'app.page-error');
       await screenshot(page, 'code-retry-1-error');
       await second.code.failedTimes(2);
-      const loads = await page.evaluate(() => performance.timeOrigin);
+      const loads = await page.evaluate('performance.timeOrigin');
       second.code.pass();
       await page
         .locator(byTestId('app.page-error'))
@@ -82,7 +82,7 @@ export const codeRetry: Journey = {
       await visible(page, `${INVOICES}.pix`);
       await screenshot(page, 'code-retry-2-page');
       assert.equal(
-        await page.evaluate(() => performance.timeOrigin),
+        await page.evaluate('performance.timeOrigin'),
         loads,
         'the app was not reloaded',
       );
