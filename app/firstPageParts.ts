@@ -9,6 +9,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformWithOxc, type Plugin } from 'vite';
 import { compactTableModule, readTable } from './catalogueForm.ts';
+import { dynamicImports } from './dynamicImports.ts';
 import {
   builtChunks,
   firstPageFiles,
@@ -76,35 +77,6 @@ export function loadsWithTheRest(
 ): boolean {
   const to = clean(target);
   return DRAWING_CODE.test(to) && !firstPageModules.has(to);
-}
-
-interface AstNode {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly source?: AstNode & { readonly value?: unknown };
-}
-
-/** The dynamic imports of a module whose specifier is a plain string, in source order. */
-function dynamicImports(
-  node: unknown,
-  found: Array<{ start: number; end: number; specifier: string }> = [],
-) {
-  if (Array.isArray(node)) {
-    for (const item of node) dynamicImports(item, found);
-  } else if (node && typeof node === 'object') {
-    const n = node as AstNode;
-    if (
-      n.type === 'ImportExpression' &&
-      n.source?.type === 'Literal' &&
-      typeof n.source.value === 'string'
-    )
-      found.push({ start: n.start, end: n.end, specifier: n.source.value });
-    for (const [key, value] of Object.entries(n))
-      if (key !== 'type' && value && typeof value === 'object')
-        dynamicImports(value, found);
-  }
-  return found;
 }
 
 /** A first part's entries as listed, checked against the whole table. */

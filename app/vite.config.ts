@@ -2,6 +2,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
+import { chunkImports } from './chunkImports.ts';
+import { CHUNK_IMPORT_GLOBAL } from '../packages/core/src/modular/chunkLoader.ts';
 import { compactCatalogues } from './catalogueForm.ts';
 import { buildLogger } from './buildLogger.ts';
 import { firstPageBudget, type FirstPage } from './firstPageBudget.ts';
@@ -166,6 +168,7 @@ const web = (): UserConfig => ({
     resetRulesThisBrowserParses(),
     reactDomLoadedWithoutStacks(),
     compactCatalogues(),
+    chunkImports({ global: CHUNK_IMPORT_GLOBAL }),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
     // The JavaScript each first page loads, held at these budgets (gzip): 150 kB is the start-up's target, so
@@ -186,6 +189,11 @@ const web = (): UserConfig => ({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // Every browser this build targets but Safari before 17 and Firefox before 115 reads modulepreload itself;
+    // those two preload a lazy chunk's imports as plain scripts (Vite's helper asks which the browser takes),
+    // and the polyfill's only gain there, fetching the first page's listed files once the first chunk runs,
+    // is not worth its bytes in every start.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     // Vite's own warning on a chunk past 500 kB (minified) stays on beside the first-page budget above; the
     // first chunk and pdf.js (which loads with the first document) are the largest, both under it.

@@ -1,8 +1,12 @@
 import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
 import { Environments } from './config/environments';
+import { installChunkImports } from './platform/chunkImports.web';
 import { previewTitle, webPlatformServices } from './platform/web';
 import { startUp, type ErrorHook } from './startUp';
+
+// Before anything loads code: a chunk that did not arrive loads when asked for again.
+installChunkImports(window);
 
 // Errors that escape before start-up has its reporter wait for it.
 const early: Array<[ErrorHook, unknown]> = [];

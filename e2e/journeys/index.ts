@@ -22,6 +22,7 @@ import {
   scheduleDaysInSaoPaulo,
 } from './bookings';
 import { chileanSpanish } from './chileanSpanish';
+import { codeRetry } from './codeRetry';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
@@ -165,6 +166,7 @@ export const journeys: readonly Journey[] = [
   endOfSession,
   secondMemberOwnData,
   debtsAndInvoices,
+  codeRetry,
   hitPreview,
   hitPlayed,
   hitAfterReload,

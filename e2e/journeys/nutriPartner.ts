@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import settings from '../../tools/build/settings.cjs';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
+import { routeChunk } from '../src/chunkRoute';
 import type { Journey } from '../src/journey';
 import {
   byTestId,
@@ -13,37 +14,6 @@ import {
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
-
-/**
- * Routes the script that carries the nutrition module: `fail` makes it not arrive (offline), `hold` keeps it
- * until `release` is called, so the page's loading view stays on screen; every other file passes as it comes.
- */
-async function routeNutritionModule(page: Page) {
-  let mode: 'fail' | 'hold' | 'pass' = 'pass';
-  let release = () => {};
-  let released = Promise.resolve();
-  await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('vesknutri.app')) {
-      if (mode === 'fail') return route.abort('failed');
-      await released;
-    }
-    return route.fulfill({ response, body });
-  });
-  return {
-    fail: () => {
-      mode = 'fail';
-    },
-    hold: () => {
-      mode = 'hold';
-      released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-    },
-    release: () => release(),
-  };
-}
 
 export const nutritionHost: Journey = {
   name: "the demo member opens the nutrition product from the feed's bioimpedance card (loading, then the module) and goes back",
@@ -67,8 +37,9 @@ export const nutritionHost: Journey = {
       await scrollUntilShown(page, 'feed.bioimpedance_v1.body');
 
       // The module's code does not arrive (offline): the page shows its error view, whose reload starts the
-      // module once the code comes (its loading view shows meanwhile).
-      const moduleCode = await routeNutritionModule(page);
+      // module once the code comes (its loading view shows meanwhile). This browser keeps a module that failed
+      // failed, and the module's own pages import that chunk: the page reloads where it stands to fetch it.
+      const moduleCode = await routeChunk(page, 'vesknutri.app');
       moduleCode.fail();
       await tap(page, 'feed.bioimpedance_v1.body');
       await page.waitForURL((url) => url.pathname === '/nutri_partner/');
@@ -77,8 +48,9 @@ export const nutritionHost: Journey = {
       await page.setViewportSize({ width: 360, height: 740 });
       await shoot('nutri-partner-1-error-360');
       await page.setViewportSize({ width: 390, height: 844 });
-      moduleCode.hold();
+      const held = moduleCode.hold();
       await tap(page, 'nutri_partner.error.state.button');
+      await held;
       await visible(page, 'nutri_partner.starting');
       await shoot('nutri-partner-1-loading');
       moduleCode.release();

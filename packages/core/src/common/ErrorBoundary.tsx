@@ -14,6 +14,13 @@ interface ErrorBoundaryState {
   error: unknown;
 }
 
+let shown = 0;
+
+/** How many errors the boundaries have shown so far: what failed before the last one may be drawn again. */
+export function errorsShown(): number {
+  return shown;
+}
+
 /** Keeps a render error inside the part that threw, so the rest of the app stays up. */
 export class ErrorBoundary extends Component<
   ErrorBoundaryProps,
@@ -26,6 +33,7 @@ export class ErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    shown += 1;
     this.props.onError?.(error, info);
   }
 

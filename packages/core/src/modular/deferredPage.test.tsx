@@ -1,8 +1,28 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { deferredPage } from './deferredPage';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorBoundary } from '../common/ErrorBoundary';
+import { CodeLoadStuckError } from './chunkLoader';
+import { deferredPage, retryingLazy } from './deferredPage';
+
+const unfetched = () =>
+  new TypeError('Failed to fetch dynamically imported module: /assets/p.js');
+
+/** `element` under an error boundary whose retry button draws it again, as a route's error view does. */
+function withRetry(element: React.ReactNode) {
+  return (
+    <ErrorBoundary
+      fallback={(_error, retry) => (
+        <Pressable accessibilityRole="button" onPress={retry}>
+          <Text>retry</Text>
+        </Pressable>
+      )}
+    >
+      {element}
+    </ErrorBoundary>
+  );
+}
 
 describe('deferredPage', () => {
   it('keeps the page it loaded mounted when its parent renders again', async () => {
@@ -51,5 +71,50 @@ describe('deferredPage', () => {
     render(<Page label="c" />);
     expect(screen.getByText('page c')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('draws the page on the retry of the error view its failed load showed', async () => {
+    let fail = true;
+    const Page = deferredPage<{ label: string }>(async () => {
+      if (fail) throw unfetched();
+      return function Shown({ label }: { label: string }) {
+        return <Text>{`page ${label}`}</Text>;
+      };
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(withRetry(<Page label="d" />));
+    fireEvent.click(await screen.findByText('retry'));
+    fail = false;
+    fireEvent.click(await screen.findByText('retry'));
+    expect(await screen.findByText('page d')).toBeTruthy();
+  });
+
+  it('fetches nothing offline when asked to preload, and loads once drawn', async () => {
+    const load = vi.fn(
+      async () =>
+        function Shown() {
+          return <Text>page</Text>;
+        },
+    );
+    const Page = deferredPage(load);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get');
+    onLine.mockReturnValue(false);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    expect(load).not.toHaveBeenCalled();
+    render(<Page />);
+    expect(await screen.findByText('page')).toBeTruthy();
+  });
+});
+
+describe('retryingLazy', () => {
+  it('reloads the page when only a reload brings the code', async () => {
+    const reloadPage = vi.fn();
+    const Part = retryingLazy<object>(() =>
+      Promise.reject(new CodeLoadStuckError('/assets/p.js', reloadPage)),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(withRetry(<Part />));
+    await screen.findByText('retry');
+    expect(reloadPage).toHaveBeenCalledWith();
   });
 });

@@ -7,12 +7,43 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { refuseOffline, reloadIfStuck } from './chunkLoader';
+import { errorsShown } from '../common/ErrorBoundary';
 import { afterDrawingLoads, drawingLoad } from './drawingLoads';
 
 export interface DeferredPage<P> {
   (props: P): ReactNode;
-  /** Loads the page's code; once it resolved, the page renders at once. */
+  /** Loads the page's code; once it resolved, the page renders at once. Offline it fetches nothing and rejects. */
   preload(): Promise<void>;
+}
+
+/**
+ * React's `lazy`, made anew after a load that failed: React keeps a lazy component's rejection for good, so the
+ * retry of its error view would meet the same failure. A load stuck for want of a page reload reloads the page.
+ */
+export function retryingLazy<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  let failedAt: number | null = null;
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failedAt = errorsShown();
+        reloadIfStuck(error);
+        throw error;
+      }),
+    );
+  let current = make();
+  return function RetryingLazy(props: P) {
+    // The renders that reach the failure must all meet it, until an error view shows it; the draw after that
+    // (its retry, a later visit) loads again.
+    if (failedAt !== null && errorsShown() > failedAt) {
+      failedAt = null;
+      current = make();
+    }
+    const Current = current;
+    return <Current {...props} />;
+  };
 }
 
 /** Wraps `load`; `fallback` (the feature's loading view) shows while the code is on its way. */
@@ -34,7 +65,9 @@ export function deferredPage<P extends object>(
     return loading;
   };
   // Rendered: the frame waits for it. A preload does not count, it is idle work itself.
-  const Lazy = lazy(async () => ({ default: await drawingLoad(fetchPage()) }));
+  const Lazy = retryingLazy(async () => ({
+    default: await drawingLoad(fetchPage()),
+  }));
   const page = function DeferredPageView(props: P) {
     // Each use keeps the tree it started with: going over from the lazy one to the loaded page on a later
     // render would mount the page again (its state lost, a web view's page loaded twice).
@@ -47,6 +80,7 @@ export function deferredPage<P extends object>(
     );
   };
   page.preload = async () => {
+    refuseOffline();
     await fetchPage();
   };
   return page;

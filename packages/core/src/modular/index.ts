@@ -1,6 +1,7 @@
 export {
   deferredPage,
   preloadWhenIdle,
+  retryingLazy,
   whenIdle,
   type DeferredPage,
 } from './deferredPage';
@@ -9,7 +10,16 @@ export {
   TapGuardOnChange,
   type TapGuardOnChangeProps,
 } from './tapGuardOnChange';
-export { afterDrawingLoads, afterNextPaint } from './drawingLoads';
+export {
+  CHUNK_IMPORT_GLOBAL,
+  chunkLoader,
+  CodeLoadStuckError,
+  isLoadFailure,
+  refuseOffline,
+  reloadIfStuck,
+  type ModuleImport,
+} from './chunkLoader';
+export { afterDrawingLoads, afterNextPaint, drawingLoad } from './drawingLoads';
 export * from './errors';
 export { FLOW_OUTCOME, flowOutcomePage } from './flowOutcome';
 export { ExportedBindsScope, LazyModuleExports } from './exportedBindsScope';

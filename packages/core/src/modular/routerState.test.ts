@@ -1,3 +1,4 @@
+import { CodeLoadStuckError } from './chunkLoader';
 import { afterDrawingLoads } from './drawingLoads';
 import { RouteNotFoundError } from './errors';
 import { Module } from './module';
@@ -343,6 +344,70 @@ describe('navigation', () => {
     await push(router, '/outer/inner/page/');
     expect(loads).toEqual(['outer', 'inner']);
   });
+});
+
+describe('code that does not arrive', () => {
+  class Lazy extends Module {
+    override routes(r: RouteManager) {
+      r.child('/', page);
+      r.child('/:id/', page);
+    }
+  }
+  /** A root whose "/lazy/" mount loads through `load`, counting its calls. */
+  function rootLoading(load: () => Promise<typeof Lazy>) {
+    const calls = { count: 0 };
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/lazy/', () => {
+          calls.count++;
+          return load();
+        });
+      }
+    }
+    return { router: new RouterState(new Root()), calls };
+  }
+
+  it('preload fetches nothing offline, and the open that follows loads the code', async () => {
+    const { router, calls } = rootLoading(async () => Lazy);
+    await router.navigate('/');
+    const onLine = vi.spyOn(navigator, 'onLine', 'get');
+    onLine.mockReturnValue(false);
+    await expect(router.preload('/lazy/')).rejects.toThrow('offline');
+    expect(calls.count).toBe(0);
+    onLine.mockReturnValue(true);
+    await push(router, '/lazy/');
+    expect(calls.count).toBe(1);
+  });
+
+  it.each([
+    {
+      how: 'without arguments, at the address of the route it opens',
+      data: undefined,
+      reloadedAt: ['/lazy/7/'],
+    },
+    {
+      how: 'with arguments, which an address does not carry, where it stands',
+      data: { id: 7 },
+      reloadedAt: [undefined],
+    },
+  ])(
+    'reloads the page when only a reload brings the code of a route it opens: $how',
+    async ({ data, reloadedAt }) => {
+      const reloads: Array<string | undefined> = [];
+      const { router } = rootLoading(() =>
+        Promise.reject(
+          new CodeLoadStuckError('/assets/lazy.js', (at) => reloads.push(at)),
+        ),
+      );
+      await router.navigate('/');
+      await expect(
+        router.pushNamed('/lazy/7/', { arguments: data }),
+      ).rejects.toBeInstanceOf(CodeLoadStuckError);
+      expect(reloads).toEqual(reloadedAt);
+      expect(router.getRoutes()).toEqual(['/']);
+    },
+  );
 });
 
 describe('dialogs and bottom sheets', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CodeLoadStuckError, refuseOffline } from './chunkLoader';
 import { RouteNotFoundError } from './errors';
 import {
   activeBuildScope,
@@ -257,10 +258,12 @@ export class RouterState {
 
   /**
    * Loads the code of the modules on the way to `name` (an absolute path), so a later push of it draws at once;
-   * the loads are not drawing work, and a route the app does not have loads what it found on the way.
+   * the loads are not drawing work, and a route the app does not have loads what it found on the way. Offline
+   * it fetches nothing and rejects.
    */
   async preload(name: string): Promise<void> {
     if (!name.startsWith('/')) return;
+    refuseOffline();
     await matchRoute(
       this.root.routes(),
       pathSegments(this.parse(name).path),
@@ -303,7 +306,7 @@ export class RouterState {
     stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
-    const matched = await this.match(parsed);
+    const matched = await this.matchToOpen(parsed, data);
     const reuse =
       matched.length > 1
         ? this.findParallelParent(matched[0] as MatchedLevel)
@@ -667,9 +670,24 @@ export class RouterState {
     return matched;
   }
 
+  /** `match` for a route about to open: code that only a reload of the page brings opens it there. */
+  private async matchToOpen(
+    parsed: ParsedName,
+    data: unknown,
+  ): Promise<MatchedLevel[]> {
+    try {
+      return await this.match(parsed);
+    } catch (error) {
+      // The reloaded page opens the route from its address, which carries no arguments: with some it stays.
+      if (error instanceof CodeLoadStuckError)
+        error.reloadPage(data === undefined ? formatName(parsed) : undefined);
+      throw error;
+    }
+  }
+
   private async buildEntry(name: string, data: unknown): Promise<StackEntry> {
     const parsed = this.parse(name);
-    return this.makeEntry(parsed, await this.match(parsed), data);
+    return this.makeEntry(parsed, await this.matchToOpen(parsed, data), data);
   }
 
   private argsFor(

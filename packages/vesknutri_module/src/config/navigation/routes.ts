@@ -21,18 +21,36 @@ export const NutriRoutes = {
 
 export type NutriRouteName = (typeof NutriRoutes)[keyof typeof NutriRoutes];
 
-/** A page whose code loads when its route first opens (its charts and pictures stay out of the start). */
-function lazyPage<P extends object>(
+/**
+ * A page whose code loads when its route first opens (its charts and pictures stay out of the start). React
+ * keeps a lazy page's failed load for good: the next opening of the route, after one that failed, loads again.
+ */
+export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (args: P) => ReturnType<typeof createElement> {
-  const Page = lazy(async () => ({ default: await load() }));
+  let failed = false;
+  const lazyLoad = () =>
+    lazy(async () => ({
+      default: await load().catch((error: unknown) => {
+        failed = true;
+        throw error;
+      }),
+    }));
+  let Page = lazyLoad();
   const waiting = createElement(
     View,
     { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
     createElement(ActivityIndicator, { size: 'large', color: '#EBA200' }),
   );
-  return (args) =>
-    createElement(Suspense, { fallback: waiting }, createElement(Page, args));
+  return (args) => {
+    if (failed) Page = lazyLoad();
+    failed = false;
+    return createElement(
+      Suspense,
+      { fallback: waiting },
+      createElement(Page, args),
+    );
+  };
 }
 
 const homePage = lazyPage(

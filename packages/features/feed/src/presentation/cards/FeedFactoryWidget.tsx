@@ -1,16 +1,13 @@
 // The card factory: the view of each card kind, and the tracker call some kinds make each time their card
 // is built. The views load in groups on first use (the feed tab is a first page; a kind the feed does not
 // hold never loads), each card showing nothing until its group is there.
-import { ErrorBoundary, LogTracking, valueEquals } from '@zelvora/core';
 import {
-  Suspense,
-  lazy,
-  memo,
-  useEffect,
-  useMemo,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+  ErrorBoundary,
+  LogTracking,
+  retryingLazy,
+  valueEquals,
+} from '@zelvora/core';
+import { Suspense, memo, useEffect, useMemo, type ComponentType } from 'react';
 import type { AvailableWidgetName } from '../../core/availableWidget';
 import type {
   FeedCardOf,
@@ -83,17 +80,14 @@ const Nothing = () => null;
 type AnyCardView = ComponentType<FeedCardProps<AvailableWidgetName>>;
 
 const loaded = new Map<AvailableWidgetName, AnyCardView>();
-const lazyViews = new Map<
-  AvailableWidgetName,
-  LazyExoticComponent<AnyCardView>
->();
+const lazyViews = new Map<AvailableWidgetName, AnyCardView>();
 
 function viewOf(kind: AvailableWidgetName): AnyCardView {
   const ready = loaded.get(kind);
   if (ready) return ready;
   let view = lazyViews.get(kind);
   if (!view) {
-    view = lazy(async () => {
+    view = retryingLazy(async () => {
       const views = await GROUPS[GROUP_OF[kind]]();
       const component = (views[kind] ?? Nothing) as AnyCardView;
       loaded.set(kind, component);

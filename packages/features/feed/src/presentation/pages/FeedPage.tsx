@@ -5,6 +5,7 @@ import {
   BroadcastEvent,
   FeedBroadcastEvent,
   ProfileBroadcastEvent,
+  retryingLazy,
   ScreenTrackingEvent,
   useValueListenable,
   type Broadcasting,
@@ -13,7 +14,7 @@ import {
 } from '@zelvora/core';
 import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { failureTexts, useS } from '@zelvora/i18n';
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import type { FeedCardKit } from '../cards/cardServices';
 import type {
@@ -23,10 +24,10 @@ import type {
 import type { FeedTracker } from '../trackers/feedTrackers';
 import { HeaderWidget } from './HeaderWidget';
 
-const SadBell = lazy(async () => ({
+const SadBell = retryingLazy(async () => ({
   default: (await import('./feedPictures')).SadBell,
 }));
-const FeedCardList = lazy(async () => ({
+const FeedCardList = retryingLazy(async () => ({
   default: (await import('../cards/FeedCardList')).FeedCardList,
 }));
 

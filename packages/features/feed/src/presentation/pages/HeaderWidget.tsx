@@ -1,17 +1,17 @@
 // The feed's header: the greeting of the period of the day and the member's first name over the header
 // picture. The period is taken when the header is made and stays while it is on screen.
-import { useValueListenable, createStyles } from '@zelvora/core';
+import { createStyles, retryingLazy, useValueListenable } from '@zelvora/core';
 import {
   TamselFontFamily,
   TamselText,
   resolveFontFamily,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { HeaderController } from '../controllers/feedController';
 
-const HeaderBackground = lazy(async () => ({
+const HeaderBackground = retryingLazy(async () => ({
   default: (await import('./feedPictures')).HeaderBackground,
 }));
 

@@ -1,7 +1,11 @@
 // The feed's web view and player load on first use: the feed tab is a first page, and neither is on it.
 import { TamselLoading } from '@zelvora/design-system';
-import type { ErrorRecorder, WebViewPlatform } from '@zelvora/core';
-import { Suspense, lazy, useState, type ComponentProps } from 'react';
+import {
+  retryingLazy,
+  type ErrorRecorder,
+  type WebViewPlatform,
+} from '@zelvora/core';
+import { Suspense, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { useFeedCardKit, type FeedCardKit } from '../cards/cardServices';
 import {
@@ -11,15 +15,15 @@ import {
 import { VeskSuppsBottomSheetDelegate } from '../delegate/veskSuppsBottomSheetFlow';
 import type { FeedVimeoPlayerPage as Player } from '../pages/FeedVimeoPlayerPage';
 
-const LazyWebView = lazy(async () => ({
+const LazyWebView = retryingLazy(async () => ({
   default: (await import('../pages/FeedWebViewPage')).FeedWebViewPage,
 }));
 // Its app bar and state page are drawn by no first page.
-const LazyMissingArgument = lazy(async () => ({
+const LazyMissingArgument = retryingLazy(async () => ({
   default: (await import('../pages/FeedMissingArgumentPage'))
     .FeedMissingArgumentPage,
 }));
-const LazyPlayer = lazy(async () => ({
+const LazyPlayer = retryingLazy(async () => ({
   default: (await import('../pages/FeedVimeoPlayerPage')).FeedVimeoPlayerPage,
 }));
 

@@ -1,6 +1,7 @@
 import {
   afterDrawingLoads,
   AppStateUpdatedEvent,
+  retryingLazy,
   useCurrentRoute,
   useRouter,
   useValueListenable,
@@ -14,7 +15,7 @@ import {
   type ReloadSession,
   type TrackingAuthorization,
 } from '@zelvora/core';
-import { Suspense, lazy, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { AppState } from 'react-native';
 import { HomeMenuWidget } from '../menu/HomeMenuWidget';
 import { HomeOneMenuWidget } from '../menu/HomeOneMenuWidget';
@@ -42,10 +43,10 @@ export interface HomePageProps {
 }
 
 const updateDialogs = () => import('../update/updateDialogs');
-const ForceUpdateWidget = lazy(async () => ({
+const ForceUpdateWidget = retryingLazy(async () => ({
   default: (await updateDialogs()).ForceUpdateWidget,
 }));
-const SoftUpdateWidget = lazy(async () => ({
+const SoftUpdateWidget = retryingLazy(async () => ({
   default: (await updateDialogs()).SoftUpdateWidget,
 }));
 

@@ -1,12 +1,14 @@
 // The nutrition module's start, over its face. Its code loads with the first start (the host page has drawn
 // its loading view by then), so the host's chunk stays small and no first page holds any of it.
-import type {
-  AppPlatform,
-  LogTracking,
-  Preferences,
-  SystemNavigator,
-  UrlLauncherPlatform,
-  WebViewPlatform,
+import {
+  drawingLoad,
+  reloadIfStuck,
+  type AppPlatform,
+  type LogTracking,
+  type Preferences,
+  type SystemNavigator,
+  type UrlLauncherPlatform,
+  type WebViewPlatform,
 } from '@zelvora/core';
 import type { NutriSettingsEntity } from '../../domain/entities/nutriSettingsEntity';
 import {
@@ -41,8 +43,14 @@ export class VesknutriSdkStarter extends NutriSdkStarter {
     initialRoute: string | null,
     callbacks: NutriSdkCallbacks,
   ): Promise<NutriSdkSession> {
-    const { AppSettings, FlavorType, VesknutriApp } =
-      await import('@zelvora/vesknutri');
+    // The host page draws its loading view for it; code that did not come once comes with the page's retry,
+    // which reloads the page where the browser cannot fetch it again otherwise.
+    const { AppSettings, FlavorType, VesknutriApp } = await drawingLoad(
+      import('@zelvora/vesknutri'),
+    ).catch((error: unknown) => {
+      reloadIfStuck(error);
+      throw error;
+    });
     const { deployment } = this.settings;
     const { layers } = this;
     const app = new VesknutriApp(

@@ -1,0 +1,93 @@
+// Every dynamic import of one of the build's chunks goes through the web entry's chunk loader (core's
+// chunkLoader, installed as a global before anything loads), so that code which failed to arrive once loads
+// when it is asked for again: a browser keeps a failed module failed for the page's life. A chunk that other
+// chunks import statically is marked shared (the loader never asks for it under another key, which those
+// imports would not follow). The chunks all sit in one folder, so the loader reads each address relative to
+// its own chunk. The build stops when a chunk's dynamic import is left as it was, or a chunk lies elsewhere.
+import path from 'node:path';
+import { parseSync, type Plugin } from 'vite';
+import { dynamicImports } from './dynamicImports.ts';
+
+export interface ChunkImportsOptions {
+  /**
+   * The global the entry installs: `(specifier, shared?) => Promise<module>`, the specifier relative to the
+   * chunks' folder.
+   */
+  readonly global: string;
+}
+
+/**
+ * `code` (the chunk `fileName`) with each dynamic import of a chunk `isChunk` knows made through `global`,
+ * marked where `isShared`; with the chunks it so imports.
+ */
+export function throughChunkLoader(
+  code: string,
+  fileName: string,
+  isChunk: (file: string) => boolean,
+  isShared: (file: string) => boolean,
+  global: string,
+): { code: string; targets: Set<string> } {
+  const { program, errors } = parseSync(fileName, code, {
+    sourceType: 'module',
+  });
+  if (errors.length)
+    throw new Error(`${fileName} does not parse: ${errors[0]?.message}`);
+  const targets = new Set<string>();
+  let out = code;
+  for (const at of dynamicImports(program).reverse()) {
+    const target = path.posix.join(path.posix.dirname(fileName), at.specifier);
+    if (!/^\.\/[^/]+$/.test(at.specifier) || !isChunk(target)) continue;
+    const written = code.slice(at.source.start, at.source.end);
+    if (written.slice(1, -1) !== at.specifier)
+      throw new Error(
+        `${fileName}: the import of ${at.specifier} is not where its parse puts it`,
+      );
+    targets.add(target);
+    const args = isShared(target) ? `${written},1` : written;
+    out = `${out.slice(0, at.start)}${global}(${args})${out.slice(at.end)}`;
+  }
+  return { code: out, targets };
+}
+
+export function chunkImports(options: ChunkImportsOptions): Plugin {
+  return {
+    name: 'zelvora:chunk-imports',
+    apply: 'build',
+    generateBundle: {
+      // After the import analysis has wrapped the imports with their preload lists.
+      order: 'post',
+      handler(_output, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (file) => file.type === 'chunk',
+        );
+        const isChunk = (file: string) => bundle[file]?.type === 'chunk';
+        const shared = new Set(chunks.flatMap((chunk) => chunk.imports));
+        const folders = new Set(
+          chunks.map((chunk) => path.posix.dirname(chunk.fileName)),
+        );
+        if (folders.size > 1)
+          this.error(
+            `the chunks lie in ${[...folders].join(', ')}: the chunk loader reads their addresses from one folder`,
+          );
+        for (const chunk of chunks) {
+          if (chunk.dynamicImports.length === 0) continue;
+          const { code, targets } = throughChunkLoader(
+            chunk.code,
+            chunk.fileName,
+            isChunk,
+            (file) => shared.has(file),
+            options.global,
+          );
+          const left = chunk.dynamicImports.filter(
+            (file) => isChunk(file) && !targets.has(file),
+          );
+          if (left.length)
+            this.error(
+              `${chunk.fileName} imports ${left.join(', ')} in a form the chunk loader does not take`,
+            );
+          chunk.code = code;
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { chunkImports, throughChunkLoader } from '../chunkImports';
+
+const G = '__zvkImport';
+const CHUNKS = new Set([
+  'assets/feature-x-1.js',
+  'assets/page-2.js',
+  'assets/shared-3.js',
+]);
+const isChunk = (file: string) => CHUNKS.has(file);
+const isShared = (file: string) => file === 'assets/shared-3.js';
+
+describe('the chunk imports of a built chunk', () => {
+  it.each([
+    [
+      'a template, inside the preload wrapper',
+      'm(()=>import(`./feature-x-1.js`).then(e=>e.X),__vite__mapDeps([0]))',
+      'm(()=>__zvkImport(`./feature-x-1.js`).then(e=>e.X),__vite__mapDeps([0]))',
+    ],
+    [
+      'a string literal',
+      'const u=()=>import("./page-2.js")',
+      'const u=()=>__zvkImport("./page-2.js")',
+    ],
+    [
+      'a chunk other chunks import, marked shared',
+      'const x=()=>import(`./shared-3.js`)',
+      'const x=()=>__zvkImport(`./shared-3.js`,1)',
+    ],
+    [
+      'after text beyond ASCII',
+      'const s=`Você treinou ontem? ção`;const u=()=>import("./page-2.js")',
+      'const s=`Você treinou ontem? ção`;const u=()=>__zvkImport("./page-2.js")',
+    ],
+    ['an address made at run time', 'const v=(n)=>import(n)', null],
+    ['a template with parts', 'const v=(n)=>import(`./page-${n}.js`)', null],
+    ['the words inside a text', 'const w=`import("./page-2.js")`', null],
+    [
+      'a file that is no chunk of the build',
+      'const y=()=>import("https://cdn.example/x.js")',
+      null,
+    ],
+  ])('through the loader: %s', (_case, code, expected) => {
+    const out = throughChunkLoader(
+      code,
+      'assets/main-0.js',
+      isChunk,
+      isShared,
+      G,
+    );
+    expect(out.code).toBe(expected ?? code);
+  });
+});
+
+/** A bundle of chunks, each given as its file name, code and the chunks it imports statically and dynamically. */
+function bundleOf(
+  chunks: ReadonlyArray<{
+    fileName: string;
+    code: string;
+    imports?: string[];
+    dynamicImports?: string[];
+  }>,
+): OutputBundle {
+  return Object.fromEntries(
+    chunks.map((c) => [
+      c.fileName,
+      {
+        type: 'chunk',
+        imports: [],
+        dynamicImports: [],
+        ...c,
+      } as unknown as OutputChunk,
+    ]),
+  );
+}
+
+function generate(bundle: OutputBundle): void {
+  const hook = chunkImports({ global: G }).generateBundle as {
+    handler: (this: unknown, output: unknown, bundle: OutputBundle) => void;
+  };
+  hook.handler.call(
+    {
+      error(message: string) {
+        throw new Error(message);
+      },
+    },
+    {},
+    bundle,
+  );
+}
+
+describe('the chunk imports plugin', () => {
+  it('marks a chunk shared when another chunk imports it statically', () => {
+    const bundle = bundleOf([
+      {
+        fileName: 'assets/main-0.js',
+        code: 'const a=()=>import(`./feature-x-1.js`),b=()=>import(`./page-2.js`)',
+        dynamicImports: ['assets/feature-x-1.js', 'assets/page-2.js'],
+      },
+      { fileName: 'assets/feature-x-1.js', code: 'export const X=1' },
+      {
+        fileName: 'assets/page-2.js',
+        code: 'import{X}from"./feature-x-1.js";export const P=X',
+        imports: ['assets/feature-x-1.js'],
+      },
+    ]);
+    generate(bundle);
+    expect((bundle['assets/main-0.js'] as OutputChunk).code).toBe(
+      'const a=()=>__zvkImport(`./feature-x-1.js`,1),b=()=>__zvkImport(`./page-2.js`)',
+    );
+  });
+
+  it.each([
+    [
+      'a dynamic import of a chunk it cannot take',
+      [
+        {
+          fileName: 'assets/main-0.js',
+          code: 'const n=`./page-2.js`,a=()=>import(n)',
+          dynamicImports: ['assets/page-2.js'],
+        },
+        { fileName: 'assets/page-2.js', code: 'export const P=1' },
+      ],
+      /main-0\.js imports assets\/page-2\.js in a form the chunk loader does not take/,
+    ],
+    [
+      'a chunk in a folder of its own',
+      [
+        {
+          fileName: 'assets/main-0.js',
+          code: 'const a=()=>import(`./pages/page-2.js`)',
+          dynamicImports: ['assets/pages/page-2.js'],
+        },
+        { fileName: 'assets/pages/page-2.js', code: 'export const P=1' },
+      ],
+      /the chunks lie in assets, assets\/pages/,
+    ],
+  ])('stops the build at %s', (_case, chunks, message) => {
+    expect(() => generate(bundleOf(chunks))).toThrow(message);
+  });
+});
