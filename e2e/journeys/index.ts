@@ -32,6 +32,7 @@ import {
 import {
   coachBookAndCancel,
   coachComboAndOffers,
+  coachContactDataFromTheGate,
   coachDashboard,
   coachFromTheTrainingBanner,
   coachNarrowScreens,
@@ -128,6 +129,7 @@ export const journeys: readonly Journey[] = [
   malformedAddress,
   coachFromTheTrainingBanner,
   coachBookAndCancel,
+  coachContactDataFromTheGate,
   coachDashboard,
   coachSalesFromTheTrainingBanner,
   coachShowcaseToSales,
