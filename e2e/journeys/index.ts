@@ -24,6 +24,7 @@ import { chileanSpanish } from './chileanSpanish';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
+  buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
   gymSearch,
   planPurchase,
@@ -69,7 +70,10 @@ import { nutritionHost } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
-import { reloadKeepsPlace } from './reloadKeepsPlace';
+import {
+  reloadKeepsPlace,
+  reloadKeepsWorkoutAndClass,
+} from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
@@ -103,6 +107,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   reloadKeepsPlace,
+  reloadKeepsWorkoutAndClass,
   signIn,
   signInWelcome,
   spanishSignIn,
@@ -139,6 +144,7 @@ export const journeys: readonly Journey[] = [
   planPurchase,
   planPurchaseOverHttp,
   addonDoubleTap,
+  buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
   homeFeed,
   feedAnswers,
