@@ -196,6 +196,8 @@ function NewMeasurementsForm({
         testID="vesknutri.measurements_form"
         accessible={false}
         focusable={false}
+        // react-native-web reads tabIndex, not focusable: the form is no Tab stop of its own.
+        tabIndex={-1}
         // A tap outside any field closes the keyboard (a tap in a field is the field's own).
         onPress={(event) => {
           if (!inTextField(event)) Keyboard.dismiss();

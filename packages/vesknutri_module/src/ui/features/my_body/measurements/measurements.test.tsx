@@ -540,6 +540,12 @@ describe('the new-measurements form', () => {
     await tap();
     expect(screen.getByTestId(field('weight'))).toBeTruthy();
     expect(document.activeElement?.tagName).not.toBe('INPUT');
+    // The form that takes those taps is no stop of the keyboard's Tab.
+    expect(
+      screen
+        .getByTestId('vesknutri.measurements_form')
+        .getAttribute('tabindex'),
+    ).not.toBe('0');
   });
 
   it("keeps the focus in the field tapped, and the keyboard's next action moves it to the step's next field", async () => {
