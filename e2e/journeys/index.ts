@@ -64,7 +64,7 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { memberDays } from './memberDays';
 import { marketplaceTab } from './marketplace';
-import { nutriMeasurements } from './nutriMeasurements';
+import { nutriFormKeyboard, nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
@@ -180,6 +180,7 @@ export const journeys: readonly Journey[] = [
   veskBodyDoubleTap,
   veskBodyOfferAndReport,
   nutriMeasurements,
+  nutriFormKeyboard,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,
