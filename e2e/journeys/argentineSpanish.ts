@@ -102,7 +102,9 @@ export const argentineSpanish: Journey = {
       // The generic and Argentine texts call the bookings "citas".
       await page.getByText('Citas', { exact: true }).waitFor();
       await atBothWidths(page, 'argentine-training-tab', screenshot);
-      await openSpanishChecklist(page);
+      await openSpanishChecklist(page, () =>
+        screenshot(page, 'argentine-my-training'),
+      );
       await atBothWidths(page, 'argentine-checklist', screenshot);
 
       // A reload starts in Argentine Spanish: the first frame that lays the bar out reads "Rutina".

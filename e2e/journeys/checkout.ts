@@ -269,6 +269,61 @@ export const planPurchaseOverHttp: Journey = {
 };
 
 /** A double tap on an add-on's box is one tap: one change of the cart, and the box shows what it holds. */
+/** Types into a field as a member does: a tap on it, then key by key. */
+async function typeInto(page: Page, id: string, text: string) {
+  await visible(page, id);
+  await page.locator(byTestId(id)).last().click();
+  await page.keyboard.type(text, { delay: 30 });
+}
+
+export const buyerTypedAtOnce: Journey = {
+  name: 'checkout: at 360 and 412 px a newcomer types the buyer key by key as the page opens, and one tap on PRÓXIMO sends one buyer post',
+  async run({ browser, stack, screenshot }) {
+    for (const [width, height] of [
+      [360, 740],
+      [412, 915],
+    ] as const) {
+      const { page, context, errors } = await openPhonePage(browser);
+      try {
+        await page.setViewportSize({ width, height });
+        const posts: string[] = [];
+        page.on('request', (r) => {
+          if (r.url().endsWith('/v1/purchases/checkout/people'))
+            posts.push(r.method());
+        });
+        await openGymSearch(page, stack);
+        await tap(page, 'checkout.locationSearch.card.PAU.buy');
+        await tap(page, 'checkout.plans.card.vesk.select');
+        await tap(page, 'checkout.cart.continue');
+        await visible(page, 'checkout.addons.card.vesk_energy');
+        await tap(page, 'checkout.cart.continue');
+        // No pause once the page is there: the form used to drop the field in focus as it scrolled.
+        await typeInto(page, 'checkout.buyer.document', '12345678909');
+        await typeInto(page, 'checkout.buyer.name', 'Maria Souza');
+        await tap(page, 'checkout.buyer.gender');
+        await tap(page, 'checkout.buyer.gender.item.1');
+        await typeInto(page, 'checkout.buyer.birthdate', '05111998');
+        await typeInto(page, 'checkout.buyer.email', 'maria@zelvora.example');
+        await typeInto(page, 'checkout.buyer.phone', '11912345678');
+        assert.equal(
+          await page
+            .locator(byTestId('checkout.buyer.document'))
+            .last()
+            .inputValue(),
+          '123.456.789-09',
+        );
+        await screenshot(page, `checkout-buyer-typed-${width}`);
+        await tap(page, 'checkout.buyer.submit');
+        await visible(page, 'checkout.payment.web_view');
+        assert.deepEqual(posts, ['POST'], `${width} px: one buyer post`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    }
+  },
+};
+
 export const addonDoubleTap: Journey = {
   name: 'checkout: two quick add-on taps leave one change, and the box shows the add-on the cart holds',
   async run({ browser, stack, screenshot }) {

@@ -11,6 +11,8 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { setScreen, visible } from '../src/pages';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
 
 const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
@@ -27,6 +29,16 @@ async function setRemote(stack: Stack, values: Record<string, string>) {
 const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click();
 
+/** Five days left of the demo member's training: almost expired, so the menu shows the coaching banner. */
+function almostExpired(stack: Stack): void {
+  const member = stack.store.data.members[0];
+  assert.ok(member);
+  const training = trainingFor(stack.store, member);
+  assert.ok(training);
+  const plan = training.envelope.weight_training as Record<string, unknown>;
+  plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
+}
+
 const coachRecord = (stack: Stack) => {
   const record = coachMemberOf(stack.store, DEMO_USER_ID);
   assert.ok(record);
@@ -37,13 +49,7 @@ export const coachFromTheTrainingBanner: Journey = {
   name: "the demo member goes from the training's expiry banner to the booking tips, the balance and the agenda",
   async run({ browser, stack, screenshot }) {
     await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
-    const member = stack.store.data.members[0];
-    assert.ok(member);
-    // Five days left: the training is almost expired, so the menu shows the coaching banner.
-    const training = trainingFor(stack.store, member);
-    assert.ok(training);
-    const plan = training.envelope.weight_training as Record<string, unknown>;
-    plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
+    almostExpired(stack);
 
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -204,12 +210,7 @@ export const coachSalesFromTheTrainingBanner: Journey = {
   async run({ browser, stack, screenshot }) {
     await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
     coachOnlineOf(stack.store).addonAtStart = false;
-    const member = stack.store.data.members[0];
-    assert.ok(member);
-    const training = trainingFor(stack.store, member);
-    assert.ok(training);
-    const plan = training.envelope.weight_training as Record<string, unknown>;
-    plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
+    almostExpired(stack);
 
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -452,6 +453,81 @@ export const coachNarrowScreens: Journey = {
         );
       }
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const coachContactDataFromTheGate: Journey = {
+  name: "from the feed's first-appointment card and the training's coach banner, the gate's contact page stays open on data confirmed before, and back returns",
+  async run({ browser, stack, screenshot }) {
+    await setRemote(stack, {
+      coach_online_user_confirm_data: 'true',
+      coach_post_training_banner_is_active: 'true',
+    });
+    // The contact data were confirmed before, while the member read lacks the phone: the gate used to open
+    // the contact page, which closed at once, and open it again, for ever.
+    coachRecord(stack).confirmData = true;
+    almostExpired(stack);
+
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    try {
+      await page.route('**/vesk-coach/api/v1/users', (route) =>
+        route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: JSON.stringify({ email: 'a@b.com', cell_phone_number: '' }),
+        }),
+      );
+      await signInAsDemoMember(page, stack);
+      await feedAtRest(page, requests);
+      // Each entry: how the member reaches its page, then the button that opens the booking.
+      const entries: [string, () => Promise<void>, string][] = [
+        [
+          'feed',
+          () => scrollUntilShown(page, 'feed.card.coach_first_appointment.box'),
+          'feed.card.coach_first_appointment.box',
+        ],
+        [
+          'training',
+          async () => {
+            await page.getByText('Treino', { exact: true }).last().click();
+            await visible(page, 'training.coach_banner');
+            await requests.settled();
+          },
+          'training.coach_banner',
+        ],
+      ];
+      for (const [entry, reach, button] of entries) {
+        await reach();
+        const under = new URL(page.url()).pathname;
+        const mark = requests.mark();
+        await tap(page, button);
+        await visible(page, 'data_confirmation.confirm');
+        await requests.settled();
+        assert.equal(
+          new URL(page.url()).pathname,
+          '/coach_online/booking/data-confirmation/',
+          entry,
+        );
+        assert.equal(
+          requests.ended('/vesk-coach/api/v1/users', mark),
+          1,
+          `${entry}: one member read`,
+        );
+        await screenshot(page, `coach-contact-from-${entry}`);
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === under, {
+          timeout: 15000,
+        });
+        await requests.settled();
+        assert.equal(requests.ended('/vesk-coach/api/v1/users', mark), 1);
+      }
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -26,6 +26,7 @@ import { codeRetry } from './codeRetry';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
+  buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
   gymSearch,
   planPurchase,
@@ -34,6 +35,7 @@ import {
 import {
   coachBookAndCancel,
   coachComboAndOffers,
+  coachContactDataFromTheGate,
   coachDashboard,
   coachFromTheTrainingBanner,
   coachNarrowScreens,
@@ -67,13 +69,16 @@ import { malformedAddress } from './malformedAddress';
 import { manualTrainingInput } from './manualTrainingInput';
 import { memberDays } from './memberDays';
 import { marketplaceTab } from './marketplace';
-import { nutriMeasurements } from './nutriMeasurements';
+import { nutriFormKeyboard, nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
-import { reloadKeepsPlace } from './reloadKeepsPlace';
+import {
+  reloadKeepsPlace,
+  reloadKeepsWorkoutAndClass,
+} from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { secondMemberOwnData } from './secondMember';
 import { signIn } from './signIn';
@@ -108,6 +113,7 @@ export const journeys: readonly Journey[] = [
   deepUrl,
   browserBack,
   reloadKeepsPlace,
+  reloadKeepsWorkoutAndClass,
   signIn,
   signInWelcome,
   spanishSignIn,
@@ -137,6 +143,7 @@ export const journeys: readonly Journey[] = [
   malformedAddress,
   coachFromTheTrainingBanner,
   coachBookAndCancel,
+  coachContactDataFromTheGate,
   coachDashboard,
   coachSalesFromTheTrainingBanner,
   coachSalesUnreadableOffers,
@@ -147,6 +154,7 @@ export const journeys: readonly Journey[] = [
   planPurchase,
   planPurchaseOverHttp,
   addonDoubleTap,
+  buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
   homeFeed,
   feedAnswers,
@@ -184,6 +192,7 @@ export const journeys: readonly Journey[] = [
   veskBodyDoubleTap,
   veskBodyOfferAndReport,
   nutriMeasurements,
+  nutriFormKeyboard,
   glimraPoints,
   surveysFakedoor,
   ratingAndContentCenter,

@@ -119,3 +119,68 @@ export const nutriMeasurements: Journey = {
     }
   },
 };
+
+/** The test id of the element that has the focus, "" for none (the page itself). */
+const focusedId = (page: Page) =>
+  page.evaluate(
+    `(document.activeElement && document.activeElement.getAttribute('data-testid')) || ''`,
+  ) as Promise<string>;
+
+export const nutriFormKeyboard: Journey = {
+  name: 'on the new-measurements form the keyboard\'s next action moves to the step\'s next field, and "Próximo" or a tap outside any field takes the focus away',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
+      await page.goto(`${stack.appOrigin}/nutri_partner/`);
+      await tap(page, 'vesknutri.my_body.tab.measurements');
+      await tap(page, 'vesknutri.measurements.new');
+      await visible(page, 'vesknutri.measurements_form.step.general');
+      const weight = 'vesknutri.measurements_form.field.weight';
+      const height = 'vesknutri.measurements_form.field.height';
+
+      await tap(page, weight);
+      assert.equal(await focusedId(page), weight);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        `document.activeElement && document.activeElement.getAttribute('data-testid') === ${JSON.stringify(height)}`,
+      );
+      await screenshot(page, 'nutri-form-keyboard-1-next-field');
+
+      // Outside any field: the title.
+      await page.getByText('Novas medidas').last().click();
+      await page.waitForFunction(
+        `!document.activeElement || document.activeElement.tagName !== 'INPUT'`,
+      );
+
+      // "Próximo" with the weight emptied stays on the step, without the focus in a field.
+      await fill(page, weight, '');
+      assert.equal(await focusedId(page), weight);
+      await tap(page, 'vesknutri.measurements_form.next');
+      await page
+        .locator(byTestId('vesknutri.measurements_form.step.general'))
+        .last()
+        .getByText('Campo obrigatório')
+        .waitFor({ timeout: 15000 });
+      await page.waitForFunction(
+        `!document.activeElement || document.activeElement.tagName !== 'INPUT'`,
+      );
+      // The form that takes taps outside its fields is no stop of the keyboard's Tab.
+      assert.notEqual(
+        await page
+          .locator(byTestId('vesknutri.measurements_form'))
+          .last()
+          .getAttribute('tabindex'),
+        '0',
+      );
+      await screenshot(page, 'nutri-form-keyboard-2-focus-gone');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
+import { openChecklist } from '../src/training';
 import {
   byTestId,
   signInAsDemoMember,
@@ -21,7 +23,7 @@ async function reload(page: Page) {
 }
 
 export const reloadKeepsPlace: Journey = {
-  name: 'at 360 px a reload keeps the member on a companion workout, the coaching agenda with its coach and the nutrition plans with their origin; a workout the list lacks shows the way back; "/home/marketplace/" opens the Mais tab',
+  name: 'at 360 px a reload keeps the member on a companion workout, the coaching agenda with its coach and its back arrow, and the nutrition plans with their origin; a workout the list lacks shows the way back; "/home/marketplace/" opens the Mais tab',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -85,6 +87,13 @@ export const reloadKeepsPlace: Journey = {
       );
       assert.equal(path(page), '/coach_online/booking/agenda/?coach_id=17');
       await screenshot(page, 'reload-4-agenda-360');
+      // Alone on the stack now, its back arrow leads to the home shell.
+      await tap(page, 'agenda.back');
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'));
+      await page
+        .locator('[data-testid^="modular.page./home/"]')
+        .first()
+        .waitFor();
 
       // The nutrition plans opened inside the module, from its bioimpedance evolution.
       await page.goto(`${stack.appOrigin}/nutri_partner/`, {
@@ -108,6 +117,79 @@ export const reloadKeepsPlace: Journey = {
         '/nutri_partner/?purchase=nutri_with_bioimpedance',
       );
       await screenshot(page, 'reload-5-nutrition-plans-360');
+
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const reloadKeepsWorkoutAndClass: Journey = {
+  name: "a reload keeps the member on an exercise's details and on a class's details; an exercise the training lacks shows the way back",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+
+      // An exercise of division A, opened from its checklist.
+      await openChecklist(page, 'Treino A');
+      await tap(page, 'training.checklist.exercise.9101');
+      await visible(page, 'training.exercise_details');
+      const exercise = path(page);
+      assert.match(
+        exercise,
+        /^\/training\/exercise\/exercise_header\/\?group_id=\d+&exercise_id=9101$/,
+      );
+      await reload(page);
+      await visible(page, 'training.exercise_details');
+      await page.getByText('Supino reto com barra').first().waitFor();
+      assert.equal(path(page), exercise);
+      await screenshot(page, 'reload-6-exercise-details');
+      // Alone on the stack, its back arrow leads to its division's checklist.
+      await tap(page, 'training.exercise_details.back');
+      await visible(page, 'training.checklist');
+      assert.match(
+        path(page),
+        /^\/training\/checklist_training\/\?group_id=\d+$/,
+      );
+
+      // An exercise the training does not have.
+      await page.goto(
+        `${stack.appOrigin}/training/exercise/exercise_header/?group_id=1&exercise_id=1`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'training.missing_argument');
+      await screenshot(page, 'reload-7-exercise-missing');
+
+      // A class of Paulista's schedule hours ahead, opened from its reserve button.
+      const klass = bookingsOf(stack.store)
+        .classes.get('PAU')?.[0]
+        ?.classes.find((c) => c.id === 1002);
+      assert.ok(klass);
+      Object.assign(klass, { start: { inMinutes: 300 } });
+      await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
+        waitUntil: 'load',
+      });
+      await tap(page, 'bookings.schedule.class.1002.reserve');
+      await visible(page, 'bookings.details');
+      assert.equal(
+        path(page),
+        '/bookings/details-training?appointment_id=1002&acronym=PAU',
+      );
+      const name = page.getByText('Ritmos').first();
+      await name.waitFor();
+      await reload(page);
+      await visible(page, 'bookings.details');
+      await name.waitFor();
+      assert.equal(
+        path(page),
+        '/bookings/details-training?appointment_id=1002&acronym=PAU',
+      );
+      await screenshot(page, 'reload-8-class-details');
 
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),

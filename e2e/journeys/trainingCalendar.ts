@@ -5,7 +5,12 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { DEMO_USER_ID, eventually, openMyTraining } from '../src/training';
+import {
+  DEMO_USER_ID,
+  eventually,
+  openMyTraining,
+  setNetwork,
+} from '../src/training';
 
 /** Year and month (1 to 12) of today on the phone's clock (São Paulo). */
 function phoneMonth(): { year: number; month: number } {
@@ -19,7 +24,7 @@ function phoneMonth(): { year: number; month: number } {
 }
 
 export const trainingCalendar: Journey = {
-  name: 'the demo member opens the calendar, pages back a month and adds a past day trained without the app',
+  name: 'the demo member opens the calendar, pages back a month, adds a past day trained without the app, and offline pages forward to this month with the network toast',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -101,6 +106,16 @@ export const trainingCalendar: Journey = {
         ).length,
         1,
       );
+
+      // Offline, paging forward shows this month again at once; its read behind it fails, and the toast says so.
+      await setNetwork(stack.sandboxOrigin, true);
+      await page.locator(byTestId('training_calendar_forward_button')).click();
+      await page
+        .getByText('Sem conexão, tente novamente')
+        .waitFor({ timeout: 15000 });
+      assert.equal(await title.innerText(), thisMonth);
+      await screenshot(page, 'calendar-5-offline-toast');
+      await setNetwork(stack.sandboxOrigin, false);
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),
         [],

@@ -18,13 +18,30 @@ export async function openSpanishTrainingTab(page: Page): Promise<void> {
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** From the training tab: the member's training, then the checklist of division A, in Spanish. */
-export async function openSpanishChecklist(page: Page): Promise<void> {
+/**
+ * From the training tab: the member's training, with today's weekday named in Spanish in its day strip, then the
+ * checklist of division A, in Spanish. `onMyTraining` runs on the member's training page (a screenshot).
+ */
+export async function openSpanishChecklist(
+  page: Page,
+  onMyTraining: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
   await page.locator(byTestId('training_menu_with_training')).click();
   await page
     .locator(byTestId('training.my_training'))
     .waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('Mi entrenamiento').first().waitFor();
+  const today = page.locator(byTestId('training.my_training.today')).last();
+  await today.waitFor({ state: 'visible', timeout: 15000 });
+  const weekday = new Intl.DateTimeFormat('es', {
+    weekday: 'short',
+    timeZone: 'America/Sao_Paulo',
+  }).format(new Date());
+  assert.ok(
+    (await today.textContent())?.startsWith(weekday),
+    `today's weekday in Spanish ("${weekday}")`,
+  );
+  await onMyTraining();
   await page.getByRole('button', { name: 'Entrenamiento A' }).click();
   await page
     .locator(byTestId('training.checklist'))

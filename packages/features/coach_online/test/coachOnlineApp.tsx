@@ -71,9 +71,10 @@ function Stub({ args, name }: { args: ModularArguments; name: string }) {
   );
 }
 
-const HomeStub = homeShellStub((c) =>
-  c.child('/feed/', (args) => <Stub args={args} name="feed" />),
-);
+const HomeStub = homeShellStub((c) => {
+  c.child('/feed/', (args) => <Stub args={args} name="feed" />);
+  c.child('/training/', (args) => <Stub args={args} name="training" />);
+});
 
 export interface CoachAppOptions {
   /** Remote settings over the sandbox's template. */

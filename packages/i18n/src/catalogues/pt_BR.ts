@@ -144,7 +144,7 @@ export const ptBR = {
   bioimpedance_scale_recommendations_title: 'Prepare-se',
   bioimpedance_segmented_measurements_block_title: 'Somente para assinantes',
   body_personal_information_portal_link:
-    'https://privacidade.zelvora.example/solicitacao',
+    'https://privacy-requests.example/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
   body_personal_information_warning_privacy_link:
     'https://assets.zelvora.example/documentos/aviso-de-privacidade.pdf',
   booking_cancel_word: 'Cancelar',
@@ -1071,9 +1071,10 @@ export const ptBR = {
     'O processo de exclusão de dados não é imediato. Em até 15 dias úteis após o preenchimento do formulário a seguir entraremos em contato.',
   manage_data_dialog_title: 'Deletar meus dados',
   manage_data_dialog_up_button: 'Manter Meus Dados',
-  manage_data_exclusion_link: 'https://privacidade.zelvora.example/solicitacao',
+  manage_data_exclusion_link:
+    'https://privacy-requests.example/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
   manage_data_html_link:
-    'https://app.zelvora.example/apps/gerenciar-meus-dados/',
+    'https://app.zelvora.example/apps/profile-manage-data/pt-br/index.html',
   manage_data_title: 'Gerenciar Meus Dados',
   manual_add_exercice_error_subtitle: 'Tente novamente mais tarde.',
   manual_add_exercice_error_title:
@@ -1178,7 +1179,7 @@ export const ptBR = {
   manual_training_input_terms_check:
     'Aceito criar o meu próprio treino no app e assumo total responsabilidade de qualquer acontecimento durante o treino. ',
   manual_training_input_terms_document:
-    'https://assets.zelvora.example/documentos/termo-treino-personalizado.pdf',
+    'https://assets.zelvora.example/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?_ga=2.228770200.564746668.1663882709-1752553270.1663882709',
   manual_training_input_terms_series:
     'Inclua as séries, repetições e o tempo de descanso.',
   manual_training_input_terms_start: 'Começar agora',

@@ -9,3 +9,8 @@ export function getDefaultLocaleName(): string | undefined {
 export function setDefaultLocaleName(name: string): void {
   current = name;
 }
+
+/** The same locale as a language tag ("pt-BR", "es-MX"), for `Intl`; Brazilian Portuguese while unset. */
+export function getDefaultLocaleTag(): string {
+  return (current ?? 'pt_BR').replace('_', '-');
+}

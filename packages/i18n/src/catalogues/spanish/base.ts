@@ -7,7 +7,7 @@ import {
   customerPortal,
   MERIVO_SUPPORT_EMAIL,
   merivoWebApp,
-  PRIVACY_REQUEST_FORM,
+  MAKER_PRIVACY_REQUEST_FORM,
   REACTIVATION_QUERY,
   TERMS_DOCUMENT,
 } from './links';
@@ -156,7 +156,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   bioimpedance_scale_recommendations_shoes_description:
     'Quítate los zapatos y las medias',
   bioimpedance_scale_recommendations_title: 'Prepárate',
-  body_personal_information_portal_link: PRIVACY_REQUEST_FORM,
+  body_personal_information_portal_link: MAKER_PRIVACY_REQUEST_FORM,
   body_personal_information_warning_privacy_link: TERMS_DOCUMENT,
   booking_cancel_word: 'Cancelar',
   booking_class_see_details_button: 'Ver detalles',
@@ -1056,7 +1056,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'El proceso de eliminación de datos no es inmediato. Nos pondremos en contacto contigo en un plazo de hasta 15 días hábiles después de que completes el siguiente formulario.',
   manage_data_dialog_title: 'Eliminar mis datos',
   manage_data_dialog_up_button: 'Mantener mis datos',
-  manage_data_exclusion_link: PRIVACY_REQUEST_FORM,
+  manage_data_exclusion_link: MAKER_PRIVACY_REQUEST_FORM,
   manage_data_html_link: appPage('/apps/profile-manage-data/es/index.html'),
   manage_data_title: 'Gestionar mis datos',
   manual_add_exercice_error_subtitle: 'Inténtalo de nuevo más tarde.',

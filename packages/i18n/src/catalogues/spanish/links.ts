@@ -36,9 +36,6 @@ export function coachSite(path: string): string {
   return `${COACH_SITE}${path}`;
 }
 
-/** The generic data-subject request form of the outside privacy-management service. */
-export const PRIVACY_REQUEST_FORM = `${PRIVACY_REQUESTS}/webform/zelvora-latam/data-subject-request`;
-
 /** The privacy notice and the manual-training terms: one document on the asset server. */
 export const TERMS_DOCUMENT = `${ASSETS}/attachments/latam-privacy-notice/file.pdf?utm_source=app&utm_medium=app`;
 
@@ -73,14 +70,17 @@ const ASSET_GA_QUERY =
   '_ga=2.228770200.564746668.1663882709-1752553270.1663882709';
 
 /**
- * The maker's own data-subject request form, addressed by its two identifiers: the countries whose catalogues
- * name it send both the buyer-data privacy link and the data-deletion request there.
+ * The maker's data-subject request form, addressed by its two identifiers: one address for every language
+ * (pt_BR's too), where the buyer-data privacy link and the data-deletion request both lead.
  */
 export const MAKER_PRIVACY_REQUEST_FORM = privacyRequestForm(
   '/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
 );
 
-/** The maker's privacy notice on the asset server, by its file and store hashes, with its "_ga" query. */
+/**
+ * The maker's privacy notice on the asset server, by its file and store hashes, with its "_ga" query; also the
+ * manual-training terms of pt_BR and of the catalogues that take pt_BR's.
+ */
 export const MAKER_PRIVACY_NOTICE = assetFile(
   `/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?${ASSET_GA_QUERY}`,
 );

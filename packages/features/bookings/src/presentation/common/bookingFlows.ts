@@ -1,5 +1,10 @@
 // The navigation of the booking pages: each page reaches others only through its delegate.
-import { Modular, type SystemNavigator } from '@zelvora/core';
+import {
+  isGymAcronym,
+  Modular,
+  parseStrictInt,
+  type SystemNavigator,
+} from '@zelvora/core';
 import { LocationDetailsEntity } from '../../domain/entities/locationEntities';
 import { BookingsRoutes } from './bookingsRoutes';
 
@@ -11,6 +16,44 @@ export interface DetailsTrainingArguments {
   readonly acronym: string;
   /** The member's reservation of the class, from a booking card. */
   readonly ref?: number;
+}
+
+/** The queries of the details page's address: everything the page needs, so a reload opens the same class. */
+const DETAILS_QUERY = {
+  appointmentId: 'appointment_id',
+  acronym: 'acronym',
+  ref: 'ref',
+} as const;
+
+/** "/bookings/details-training?appointment_id=501&acronym=PAU&ref=9": the class of `args`. */
+export function detailsTrainingAddress(args: DetailsTrainingArguments): string {
+  const query = new URLSearchParams({
+    [DETAILS_QUERY.appointmentId]: String(Math.trunc(args.appointmentId)),
+  });
+  if (args.acronym !== '') query.set(DETAILS_QUERY.acronym, args.acronym);
+  if (args.ref !== undefined)
+    query.set(DETAILS_QUERY.ref, String(Math.trunc(args.ref)));
+  return `${BookingsRoutes.detailsTraining}?${query.toString()}`;
+}
+
+/**
+ * The class an address names; null without a class id, or with an id, a unit (a plain acronym only) or a
+ * reservation that does not read.
+ */
+export function detailsTrainingArgumentsOf(
+  query: Readonly<Record<string, string | undefined>>,
+): DetailsTrainingArguments | null {
+  const appointmentId = parseStrictInt(
+    query[DETAILS_QUERY.appointmentId] ?? '',
+  );
+  const acronym = query[DETAILS_QUERY.acronym] ?? '';
+  const refText = query[DETAILS_QUERY.ref];
+  const ref = refText === undefined ? undefined : parseStrictInt(refText);
+  if (appointmentId === null || ref === null) return null;
+  if (acronym !== '' && !isGymAcronym(acronym)) return null;
+  return ref === undefined
+    ? { appointmentId, acronym }
+    : { appointmentId, acronym, ref };
 }
 
 /** Opens the unit's health term; true only when the member accepted it there. */
@@ -63,7 +106,7 @@ export abstract class MyBookingsShareTrainingDelegate {
 }
 export class MyBookingsShareTrainingPageFlow extends MyBookingsShareTrainingDelegate {
   async goToNextPage(args: DetailsTrainingArguments) {
-    await Modular.to.pushNamed(BookingsRoutes.detailsTraining, {
+    await Modular.to.pushNamed(detailsTrainingAddress(args), {
       arguments: args,
     });
   }

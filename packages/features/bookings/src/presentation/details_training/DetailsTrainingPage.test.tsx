@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   screen,
@@ -471,4 +471,58 @@ describe('the class details', () => {
     await screen.findByTestId(ids.button);
     expect(screen.getByText('Bike Indoor')).toBeTruthy();
   });
+});
+
+describe('the class details opened from its address alone, as a reload opens it', () => {
+  const alone = async (app: BookingsApp, address: string) => {
+    await act(async () => {
+      await app.router.navigate(address);
+    });
+    await settle();
+  };
+
+  it('is opened by the schedule at an address naming the class and its unit, which shows the same class alone', async () => {
+    const app = await startBookingsApp();
+    await app.open(BookingsRoutes.scheduleClass);
+    await screen.findByTestId(BookingsTestIds.schedule.reserve(1002));
+    await tap(BookingsTestIds.schedule.reserve(1002));
+    const address = app.router.getRoutes().at(-1) ?? '';
+    expect(address).toBe(
+      '/bookings/details-training?appointment_id=1002&acronym=PAU',
+    );
+    await alone(app, address);
+    expect(app.router.getRoutes()).toEqual([address]);
+    await waitForText('Ritmos');
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+    expect(app.takeRequests()).toContain('GET v1/classes?acronym=PAU');
+  });
+
+  it('reads the reservation a booking card named', async () => {
+    const app = await startWithClass123();
+    await alone(
+      app,
+      '/bookings/details-training?appointment_id=123&acronym=ABC&ref=777',
+    );
+    await waitForText('Bike Indoor');
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+  });
+
+  it.each([
+    ['no class', '?acronym=PAU'],
+    ['a class id that is not a number', '?appointment_id=10x&acronym=PAU'],
+    ['a unit that is no plain acronym', '?appointment_id=1002&acronym=A%26B'],
+    ['a reservation that is not a number', '?appointment_id=1002&ref=x'],
+  ])(
+    'with %s shows the way back without asking anything, which leads to the start',
+    async (_case, query) => {
+      const app = await startBookingsApp();
+      app.takeRequests();
+      await alone(app, `${BookingsRoutes.detailsTraining}${query}`);
+      expect(screen.getByTestId(BookingsTestIds.missingArgument)).toBeTruthy();
+      expect(app.takeRequests()).toEqual([]);
+      expect(screen.getByText('VOLTAR')).toBeTruthy();
+      await tap(`${BookingsTestIds.missingArgument}.state.button`);
+      expect(app.router.getRoutes()).toEqual(['/']);
+    },
+  );
 });

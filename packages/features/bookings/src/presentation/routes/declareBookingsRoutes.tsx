@@ -23,6 +23,7 @@ import { BookingMenuPage } from '../booking_menu/BookingMenuPage';
 import {
   BookingMenuPageDelegate,
   DetailsTrainingBackDelegate,
+  detailsTrainingArgumentsOf,
   MyBookingsPageDelegate,
   MyBookingsShareTrainingDelegate,
   MyReservesPageDelegate,
@@ -171,19 +172,26 @@ export function declareBookingsRoutes(r: RouteManager): void {
       dates={i.get(DateTimeFormatter)}
     />
   ));
-  r.child('/details-training', (args, i) => {
-    if (!isDetailsArguments(args.data))
-      return <MissingArgumentPage route={args.path} />;
-    const { appointmentId, acronym, ref } = args.data;
-    return detailsPage(
-      {
-        appointmentId,
-        acronym: acronym === '' ? null : acronym,
-        ref: ref ?? null,
-      },
-      i,
-    );
-  });
+  r.child(
+    '/details-training',
+    (args, i) => {
+      const details = isDetailsArguments(args.data)
+        ? args.data
+        : detailsTrainingArgumentsOf(args.queryParams);
+      if (details === null) return <MissingArgumentPage route={args.path} />;
+      const { appointmentId, acronym, ref } = details;
+      return detailsPage(
+        {
+          appointmentId,
+          acronym: acronym === '' ? null : acronym,
+          ref: ref ?? null,
+        },
+        i,
+      );
+    },
+    // The class is in the address too: a reload opens it again.
+    { opensFromAddress: true },
+  );
   // A link to a class: the unit travels only as a query value, so it must be a plain acronym.
   r.child('/details_training/:appointmentId/:acronym/', (args, i) => {
     const acronym = args.params.acronym ?? '';

@@ -94,6 +94,7 @@ export const CheckoutTestIds = {
     loading: 'checkout.buyer.loading',
     documentsError: 'checkout.buyer.documents_error',
     postLayer: 'checkout.buyer.post_layer',
+    form: 'checkout.buyer.form',
     documentKind: 'checkout.buyer.document_kind',
     document: 'checkout.buyer.document',
     name: 'checkout.buyer.name',

@@ -21,7 +21,7 @@ import {
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import {
   CheckoutPersonalInformationPhoneEntity,
   CheckoutPersonalInformationPostEntity,
@@ -363,6 +363,11 @@ export interface PersonalInformationPageProps {
   readonly features: CheckoutFeatures;
 }
 
+// react-native-web takes every scroll of the form for a drag and blurs the field in focus: the browser's own
+// scrolling of a field into view, or an error line that comes and goes, would drop what the member types and
+// with it the first PRÓXIMO. On a phone only a drag of the form closes the keyboard.
+const FORM_KEYBOARD_DISMISS = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 export function PersonalInformationPageV2({
   args,
   input,
@@ -460,7 +465,8 @@ export function PersonalInformationPageV2({
   else if (documentsState.kind === 'success' && countryCode !== undefined)
     lower = (
       <ScrollView
-        keyboardDismissMode="on-drag"
+        testID={ids.form}
+        keyboardDismissMode={FORM_KEYBOARD_DISMISS}
         keyboardShouldPersistTaps="handled"
       >
         <PersonalInformationFormWidgetV2

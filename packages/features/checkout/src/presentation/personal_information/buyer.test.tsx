@@ -1,5 +1,6 @@
 // The buyer data page on the real router against the sandbox: what the form posts (dates, documents,
 // phones, permissions), what it refuses before sending, and the server's refusals and failures.
+import { act, fireEvent } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -74,6 +75,22 @@ describe('the buyer form', () => {
       ],
     });
     expect(app.tracking.actions()).toContain('click:go_forward');
+  });
+
+  it('keeps the field in focus while the form scrolls under it, so what the member types lands there and one tap posts', async () => {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await fillBuyer();
+    const field = (await findTop(ids.email)) as HTMLInputElement;
+    act(() => field.focus());
+    // A browser scrolls the field it focuses into view, and the form scrolls as the error lines come and go.
+    act(() => {
+      fireEvent.scroll(screen.getByTestId(ids.form));
+    });
+    await settle();
+    expect(document.activeElement).toBe(field);
+    await tap(ids.submit);
+    expect(posted(app)).toHaveLength(1);
   });
 
   it('posts the international phone of the locale\'s country with "+" and no area, and the permissions ticked', async () => {

@@ -2,7 +2,7 @@
 // calendar days from the service (an available day) are local dates and keep their day in any zone.
 import {
   DateTimeFormat,
-  getDefaultLocaleName,
+  getDefaultLocaleTag,
   parseIsoDateTime,
   type DateTimeFormatService,
 } from '@zelvora/core';
@@ -22,8 +22,7 @@ export class CoachOnlineTime {
 
 /** The app's current language as a tag ("pt-BR", "es-MX"). */
 export function appLocaleTag(): string {
-  const name = getDefaultLocaleName() ?? 'pt_BR';
-  return name.replace('_', '-');
+  return getDefaultLocaleTag();
 }
 
 /** The date-format skeletons the coaching pages use, as `Intl` options. */

@@ -84,7 +84,11 @@ import {
 } from './domain/bookingUseCases';
 import { UrlLauncherRedirectToUrlRepository } from './external/urlLauncherRedirectToUrlRepository';
 import { BookingAgendaPage } from './presentation/agenda/BookingAgendaPage';
-import { AGENDA_COACH_QUERY } from './presentation/common/bookingRoutes';
+import {
+  AGENDA_COACH_QUERY,
+  DATA_CONFIRMATION_ORIGIN_QUERY,
+  DATA_CONFIRMATION_SHOWING_ORIGINS,
+} from './presentation/common/bookingRoutes';
 import {
   BookingAgendaDelegate,
   BookingAgendaFlow,
@@ -600,9 +604,9 @@ export class CoachOnlineBookingModules extends Module {
         controller={i.get(DataConfirmationPageController)}
         delegate={i.get(DataConfirmationDelegate)}
         tracking={i.get(DataConfirmationPageTracking)}
-        isVeskPlusOrigin={
-          (args.queryParams.origin ?? '') === 'vesk_plus_see_more'
-        }
+        showsConfirmedData={DATA_CONFIRMATION_SHOWING_ORIGINS.includes(
+          args.queryParams[DATA_CONFIRMATION_ORIGIN_QUERY] ?? '',
+        )}
       />
     ));
   }

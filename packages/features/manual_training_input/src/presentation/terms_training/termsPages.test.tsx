@@ -111,7 +111,7 @@ describe('terms and the trainer credential', () => {
     await tap(ids.terms.link);
     expect(app.path()).toBe('/manual_training_input/terms_web_view/');
     expect(app.pdf.shown).toEqual([
-      'https://assets.zelvora.example/documentos/termo-treino-personalizado.pdf',
+      'https://assets.zelvora.example/attachments/fb50766fa25d359842e4ebf1e68de3240ceb8a64/store/df4fd381ed42fee711991f41b40bb6bc46616d79b3975714931f28a761dc/file.pdf?_ga=2.228770200.564746668.1663882709-1752553270.1663882709',
     ]);
     expect(screen.getByTestId(`${ids.document.viewer}.ready`)).toBeTruthy();
   });

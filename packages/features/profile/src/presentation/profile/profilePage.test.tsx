@@ -190,7 +190,7 @@ describe('The manage-my-data entry and page', () => {
     expect(app.routes().at(-1)).toBe('/profile/manage-data/');
     await onTop(ids.manageData.page);
     expect(app.webView.loaded).toEqual([
-      'https://app.zelvora.example/apps/gerenciar-meus-dados/',
+      'https://app.zelvora.example/apps/profile-manage-data/pt-br/index.html',
     ]);
     expect(app.webView.javaScript).toEqual([true]);
 
@@ -206,7 +206,7 @@ describe('The manage-my-data entry and page', () => {
     await tapText('CONTINUAR PARA EXCLUSÃO');
     expect(app.launcher.launched).toEqual([
       {
-        url: 'https://privacidade.zelvora.example/solicitacao',
+        url: 'https://privacy-requests.example/webform/7446ze91-d4az-42u7-954r-46uv51o49vo9/1ve0r6uz-675i-481d-e147-ze2ruz2o7r2o',
         mode: 'externalApplication',
       },
     ]);

@@ -1,5 +1,6 @@
 import {
   Equatable,
+  getDefaultLocaleTag,
   left,
   right,
   type DateTimeFormatService,
@@ -109,7 +110,8 @@ const sameDay = (a: Date, b: Date) =>
 export function trainingSessionsOf(
   training: TrainingEntity,
   today: Date,
-  locale = 'pt-BR',
+  /** The app's language as a tag ("es-MX"): the weekdays are named in it. */
+  locale: string,
 ): TrainingSessionEntity[] | null {
   const start = parseLocalDay(training.startDate);
   if (!start) return null;
@@ -147,6 +149,7 @@ export class GetTrainingDivisions extends TrainingDivisionsUseCase {
     private readonly dates: DateTimeFormatService,
     private readonly continuous: ContinuousTrainingRepository,
     private readonly expired: ExpiredTrainingUsecase,
+    private readonly localeTag: () => string = getDefaultLocaleTag,
   ) {
     super();
   }
@@ -157,7 +160,7 @@ export class GetTrainingDivisions extends TrainingDivisionsUseCase {
     const training = envelope.value.weightTraining;
     if (!training) return left(new NoTrainingFoundFailure());
     const today = this.dates.getTodayDate();
-    const days = trainingSessionsOf(training, today);
+    const days = trainingSessionsOf(training, today, this.localeTag());
     if (!days) return left(new ParseFailure('Unparseable start_date'));
     const started = (await this.continuous.call()).fold(
       () => null,

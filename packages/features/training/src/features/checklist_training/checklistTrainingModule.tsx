@@ -80,9 +80,13 @@ import { ChecklistTrainingPage } from '../workoutPages';
 import {
   CHECKLIST_GROUP_QUERY,
   CheckListTrainingFlow,
+  EXERCISE_DETAILS_EXERCISE_QUERY,
+  EXERCISE_DETAILS_GROUP_QUERY,
   CheckListTrainingPageDelegate,
 } from './presentation/checkListTrainingFlow';
 import { ChecklistTrainingPageController } from './presentation/checklistTrainingPageController';
+import type { ExerciseDetailsPageArguments } from '../exercise/domain/entities/exerciseDetailsArguments';
+
 import {
   ChecklistTrainingPageTracking,
   IntensificationMethodScreenTracking,
@@ -238,6 +242,31 @@ async function checklistOfAddress(
   const plan = read.isRight() ? read.value.weightTraining : null;
   const group = plan?.groups.find((g) => g.id === groupId);
   return plan && group ? new ChecklistEntity(group, plan) : null;
+}
+
+/**
+ * The details page an address names ("group_id", "exercise_id"), as a reload finds it in the cached training,
+ * with the checklist's media stores; null when the training lacks the division or the exercise.
+ */
+export async function exerciseDetailsOfAddress(
+  args: ModularArguments,
+  i: Injector,
+): Promise<ExerciseDetailsPageArguments | null> {
+  const groupId = parseStrictInt(
+    args.queryParams[EXERCISE_DETAILS_GROUP_QUERY] ?? '',
+  );
+  const exerciseId = parseStrictInt(
+    args.queryParams[EXERCISE_DETAILS_EXERCISE_QUERY] ?? '',
+  );
+  if (groupId === null || exerciseId === null) return null;
+  const read = await localTraining(i).call();
+  const plan = read.isRight() ? read.value.weightTraining : null;
+  const group = plan?.groups.find((g) => g.id === groupId);
+  const exercise = group?.exercises.find((e) => e.id === exerciseId);
+  if (!group || !exercise) return null;
+  return i
+    .get(ChecklistTrainingPageController)
+    .detailsArgumentsOf(group, exercise);
 }
 
 export function declareChecklistTrainingRoutes(r: RouteManager): void {

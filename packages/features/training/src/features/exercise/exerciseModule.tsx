@@ -20,7 +20,9 @@ import {
 import {
   isText,
   withArgument,
+  withRecoverableArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
+import { exerciseDetailsOfAddress } from '../checklist_training/checklistTrainingModule';
 import { trackingOrigin } from '../../trackingOrigin';
 import { StopwatchController } from '../stopwatch/presentation/controllers/stopwatchController';
 import { stopwatchNotifications } from '../stopwatch/stopwatchModule';
@@ -183,26 +185,31 @@ export function declareExerciseRoutes(r: RouteManager): void {
     ),
     { transition: 'fade' },
   );
-  r.child('/exercise/exercise_header/', (args, i) =>
-    withArgument(
-      args.path,
-      args.data,
-      isExerciseDetailsPageArguments,
-      (value) => (
-        <ExerciseDetailsPage
-          arguments={value}
-          evolutionWeight={i.get(EvolutionWeightParameters)}
-          changeExercise={i.get(ChangeExerciseParameters)}
-          annotation={i.get(ExerciseAnnotationParameters)}
-          tracking={i.get(ExerciseDetailsPageTracking)}
-          delegate={i.get(ExerciseDetailsPageDelegate)}
-          features={i.get(TrainingFeatures)}
-          stopwatch={i.get(StopwatchController)}
-          notifications={stopwatchNotifications(i)}
-          players={exerciseVideoPlayers(i)}
-        />
+  r.child(
+    '/exercise/exercise_header/',
+    (args, i) =>
+      withRecoverableArgument(
+        args.path,
+        args.data,
+        isExerciseDetailsPageArguments,
+        () => exerciseDetailsOfAddress(args, i),
+        (value) => (
+          <ExerciseDetailsPage
+            arguments={value}
+            evolutionWeight={i.get(EvolutionWeightParameters)}
+            changeExercise={i.get(ChangeExerciseParameters)}
+            annotation={i.get(ExerciseAnnotationParameters)}
+            tracking={i.get(ExerciseDetailsPageTracking)}
+            delegate={i.get(ExerciseDetailsPageDelegate)}
+            features={i.get(TrainingFeatures)}
+            stopwatch={i.get(StopwatchController)}
+            notifications={stopwatchNotifications(i)}
+            players={exerciseVideoPlayers(i)}
+          />
+        ),
       ),
-    ),
+    // The division and the exercise are in the address too: a reload opens them from the cached training.
+    { opensFromAddress: true },
   );
   r.child('/exercise/change_exercise_video/', (args, i) =>
     withArgument(args.path, args.data, isText, (url) => (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Modular, type JsonObject } from '@zelvora/core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Locale, Modular, type JsonObject } from '@zelvora/core';
+import { preloadCatalogue, S } from '@zelvora/i18n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   finishInDays,
   settle,
@@ -163,6 +164,43 @@ describe('my training', () => {
     expect(
       screen.getByText('Seu treino B está iniciado. Deseja trocar?'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [Locale.ptBR, ['seg.', 'ter.', 'qua.']],
+    [new Locale('es', 'AR'), ['lun', 'mar', 'mié']],
+    [new Locale('es', 'MX'), ['lun', 'mar', 'mié']],
+  ])('names the weekdays of the strip in %s', async (locale, weekdays) => {
+    // Monday 13 to Wednesday 15 January 2025.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 15, 12));
+    await preloadCatalogue(locale);
+    await act(async () => {
+      await S.load(locale);
+    });
+    try {
+      const app = await startTrainingApp({
+        envelope: envelope({ start_date: '2025-01-13' }),
+      });
+      await app.open(PAGE);
+      const strip = screen.getByTestId('training.my_training.days');
+      const days = [
+        ...strip.querySelectorAll(
+          '[data-testid="training.my_training.day"], [data-testid="training.my_training.today"]',
+        ),
+      ].map((d) => d.textContent);
+      // Each day: its weekday, its date and its division ("-" for none).
+      expect(days).toEqual([
+        `${weekdays[0]}13-`,
+        `${weekdays[1]}14-`,
+        `${weekdays[2]}15-`,
+      ]);
+    } finally {
+      await act(async () => {
+        await S.load(Locale.ptBR);
+      });
+      vi.useRealTimers();
+    }
   });
 
   it.each([

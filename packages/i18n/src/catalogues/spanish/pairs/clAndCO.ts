@@ -1,5 +1,5 @@
 import type { SpanishTexts } from '../compose';
-import { MERIVO_BRAZIL_SUPPORT_EMAIL } from '../links';
+import { MAKER_PRIVACY_NOTICE, MERIVO_BRAZIL_SUPPORT_EMAIL } from '../links';
 
 // Where the Chilean and the Colombian catalogues, which share it, differ from the base.
 export const clAndCO: SpanishTexts<'es_CL'> = {
@@ -245,6 +245,8 @@ export const clAndCO: SpanishTexts<'es_CL'> = {
   manual_training_input_terms_bar: 'Poner mi entrenamiento',
   manual_training_input_terms_check:
     'Acepto crear mi propio entrenamiento en la aplicación y asumo total responsabilidad de cualquier suceso durante el entrenamiento. ',
+  // pt_BR's terms document, as these catalogues take it.
+  manual_training_input_terms_document: MAKER_PRIVACY_NOTICE,
   manual_training_input_terms_term: 'Término de responsabilidad',
   manual_training_input_terms_warning:
     'No podrás editar tu entrenamiento después de crearlo.',

@@ -27,10 +27,8 @@ import {
   PageMessengerHost,
   useErrorToast,
 } from '../../../presentation/pageMessenger';
-import { ExerciseDetailsPageArguments } from '../../exercise/domain/entities/exerciseDetailsArguments';
 import {
   checklistStopwatchSeconds,
-  exerciseStartSeconds,
   isExecutionTime,
   showStopwatchInfo,
   showStopwatchSheet,
@@ -281,17 +279,7 @@ function ChecklistTrainingView({
     const inSet = exercise.intensificationMethod !== null;
     if (inSet) controller.updateLoading();
     const result = await delegate.navigateToDetailPage(
-      new ExerciseDetailsPageArguments({
-        exercise,
-        groupLetter: group.letter,
-        groupId: group.id,
-        onExerciseChanged: (e) => void controller.updateExercise(e),
-        loadImage: (url) => controller.getImageFromStorage(url),
-        loadVideo: (url) => controller.didLoadVideoFromCache(url),
-        saveVideo: (url) => controller.persistVideo(url),
-        saveImage: (url) => controller.saveImage(url),
-        stopwatchSeconds: exerciseStartSeconds(exercise),
-      }),
+      controller.detailsArgumentsOf(group, exercise),
     );
     if (inSet) controller.updateState();
     if (result?.isPlaying)

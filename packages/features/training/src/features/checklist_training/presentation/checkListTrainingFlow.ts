@@ -12,7 +12,19 @@ export const CHECKLIST_GROUP_QUERY = 'group_id';
 export function checklistAddress(groupId: number): string {
   return `${CHECKLIST_ROUTE}?${CHECKLIST_GROUP_QUERY}=${Math.trunc(groupId)}`;
 }
+
 export const EXERCISE_DETAILS_ROUTE = '/training/exercise/exercise_header/';
+/** The queries naming the details page's division and exercise, so a reload opens it from the cached training. */
+export const EXERCISE_DETAILS_GROUP_QUERY = 'group_id';
+export const EXERCISE_DETAILS_EXERCISE_QUERY = 'exercise_id';
+
+/** The details page's address for an exercise of a division. */
+export function exerciseDetailsAddress(
+  groupId: number,
+  exerciseId: number,
+): string {
+  return `${EXERCISE_DETAILS_ROUTE}?${EXERCISE_DETAILS_GROUP_QUERY}=${Math.trunc(groupId)}&${EXERCISE_DETAILS_EXERCISE_QUERY}=${Math.trunc(exerciseId)}`;
+}
 
 /** The HIT preview path; each segment percent-encoded, so server text cannot add path segments. */
 export function hitPreviewPath(hit: HitGroupEntity): string {
@@ -43,7 +55,8 @@ export class CheckListTrainingFlow extends CheckListTrainingPageDelegate {
   async navigateToDetailPage(
     args: ExerciseDetailsPageArguments,
   ): Promise<ExerciseDetailsStopwatchParameters | null> {
-    const result = await Modular.to.pushNamed(EXERCISE_DETAILS_ROUTE, {
+    const address = exerciseDetailsAddress(args.groupId, args.exercise.id);
+    const result = await Modular.to.pushNamed(address, {
       arguments: args,
     });
     return result instanceof ExerciseDetailsStopwatchParameters ? result : null;

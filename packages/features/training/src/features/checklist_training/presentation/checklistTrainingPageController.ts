@@ -7,6 +7,8 @@ import {
   type Failure,
 } from '@zelvora/core';
 import { ContinuousTrainingEntity } from '../../../domain/entities/continuousTrainingEntity';
+import { ExerciseDetailsPageArguments } from '../../exercise/domain/entities/exerciseDetailsArguments';
+import { exerciseStartSeconds } from '../../stopwatch/domain/stopwatchTime';
 import { FinishedTrainingEntity } from '../../../domain/entities/pendingRecords';
 import type {
   ExerciseEntity,
@@ -189,6 +191,24 @@ export class ChecklistTrainingPageController extends ValueNotifier<ChecklistTrai
     });
     appStateNotifier.notifyListeners();
     return result;
+  }
+
+  /** What the details page of an exercise of `group` opens with: this checklist's media stores and countdown. */
+  detailsArgumentsOf(
+    group: GroupEntity,
+    exercise: ExerciseEntity,
+  ): ExerciseDetailsPageArguments {
+    return new ExerciseDetailsPageArguments({
+      exercise,
+      groupLetter: group.letter,
+      groupId: group.id,
+      onExerciseChanged: (e) => void this.updateExercise(e),
+      loadImage: (url) => this.getImageFromStorage(url),
+      loadVideo: (url) => this.didLoadVideoFromCache(url),
+      saveVideo: (url) => this.persistVideo(url),
+      saveImage: (url) => this.saveImage(url),
+      stopwatchSeconds: exerciseStartSeconds(exercise),
+    });
   }
 
   async getImageFromStorage(url: string): Promise<AppFile | null> {

@@ -163,7 +163,7 @@ describe('the training calendar', () => {
     expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
   });
 
-  it('shows a month it showed before at once when paged back to, reads it again behind it, and keeps it shown offline', async () => {
+  it('shows a month it showed before at once when paged back to, reads it again behind it, and offline keeps it shown with the network toast', async () => {
     freezeLocalTime(local(2024, 3, 10));
     const app = await openCalendar({
       plan: plan1234([{ date: '2024-03-05', training_groups: ['A'] }]),
@@ -182,11 +182,21 @@ describe('the training calendar', () => {
     await tap('training_calendar_backward_button');
     await roundTrip();
     expect(title()).toBe('FEVEREIRO DE 2024');
+    expect(screen.getAllByText('Sem conexão, tente novamente')).toHaveLength(1);
+    expect(
+      app.tracking
+        .actions()
+        .filter(
+          (a) => a === 'content:load_training_calendar_connection_failed',
+        ),
+    ).toHaveLength(1);
+    // The next failed read while that toast is up adds none; the month it shows stays.
     await tap('training_calendar_forward_button');
     await roundTrip();
     expect(title()).toBe('MARÇO DE 2024');
     expect(dayLabel('2024-03-05')).toBe('A');
-    expect(screen.queryByText('Sem conexão, tente novamente')).toBeNull();
+    expect(screen.getAllByText('Sem conexão, tente novamente')).toHaveLength(1);
+    expect(screen.queryByTestId('training.calendar.month_loading')).toBeNull();
   });
 
   it('ignores an arrow tap while a month loads', async () => {

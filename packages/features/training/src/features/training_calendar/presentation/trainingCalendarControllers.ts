@@ -114,7 +114,8 @@ export class TrainingCalendarWidgetController extends ValueNotifier<TrainingCale
 
   /**
    * Loads a month; a call while one loads is ignored, so the state left is always the month asked last. A month
-   * this page already showed is shown again at once and read again behind it; a failed reading leaves it shown.
+   * this page already showed is shown again at once and read again behind it; a failed reading is told as any
+   * failed load is (the month view keeps the month it shows and tells the failure in its toast).
    */
   async onPageChange(month: CalendarMonth): Promise<void> {
     if (this.isLoading) return;
@@ -125,7 +126,6 @@ export class TrainingCalendarWidgetController extends ValueNotifier<TrainingCale
     const loaded = await loadMonth(this.useCase, month);
     if (ask !== this.asked) return;
     if (loaded.kind === 'success') this.shownMonths.set(key, loaded);
-    else if (known) return;
     this.value = loaded;
   }
 

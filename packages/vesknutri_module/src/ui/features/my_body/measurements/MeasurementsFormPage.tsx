@@ -7,11 +7,13 @@ import {
   type ReactElement,
 } from 'react';
 import {
+  Keyboard,
   Pressable,
   ScrollView,
   TextInput,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
 } from 'react-native';
 import { NutriAssetPaths, type NutriAssetPath } from '../../../../assets/types';
 import { isOpenableLink } from '../../../../config/http/addresses';
@@ -101,6 +103,17 @@ export function markerPlacement(
   }
 }
 
+/** Whether a tap landed in a text field: on the web its target is the element tapped (a phone's field takes its own taps). */
+function inTextField(event: GestureResponderEvent): boolean {
+  const target: unknown = event.nativeEvent.target;
+  return (
+    typeof target === 'object' &&
+    target !== null &&
+    'tagName' in target &&
+    (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')
+  );
+}
+
 /** The route's page: the step-by-step form of a new set of measurements. */
 export function MeasurementsFormPage({ params }: NutriRouteArgs): ReactElement {
   return (
@@ -151,6 +164,7 @@ function NewMeasurementsForm({
 
   const next = () => {
     if (controller.isLoading) return;
+    Keyboard.dismiss();
     const names = MeasurementBodyRegionExtension.fields(region);
     const invalid = names.some(
       (n) => form.has(n) && !form.control<unknown>(n).valid,
@@ -177,7 +191,18 @@ function NewMeasurementsForm({
 
   return (
     <ReactiveFormContext.Provider value={form}>
-      <View style={{ flex: 1 }} testID="vesknutri.measurements_form">
+      <Pressable
+        style={{ flex: 1 }}
+        testID="vesknutri.measurements_form"
+        accessible={false}
+        focusable={false}
+        // react-native-web reads tabIndex, not focusable: the form is no Tab stop of its own.
+        tabIndex={-1}
+        // A tap outside any field closes the keyboard (a tap in a field is the field's own).
+        onPress={(event) => {
+          if (!inTextField(event)) Keyboard.dismiss();
+        }}
+      >
         <View style={{ padding: 16, paddingBottom: 24 }}>
           <NutriText variant="titleLarge" accessibilityRole="header">
             {i18n.translate('.title')}
@@ -255,7 +280,7 @@ function NewMeasurementsForm({
           </View>
         </View>
         {loading ? <ModalLoading /> : null}
-      </View>
+      </Pressable>
     </ReactiveFormContext.Provider>
   );
 }
@@ -295,6 +320,8 @@ function MeasurementsFormBodyRegion({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the step is first drawn
   }, []);
   const fields = controller.getBodyRegionFields(region);
+  // The keyboard's next-field action moves to the step's next field; the last one's closes the keyboard.
+  const inputs = useRef<(TextInput | null)[]>([]);
   return (
     <ScrollView
       testID={`vesknutri.measurements_form.step.${region}`}
@@ -307,10 +334,18 @@ function MeasurementsFormBodyRegion({
       keyboardShouldPersistTaps="handled"
     >
       <View style={{ flex: 1, rowGap: 16 }}>
-        {fields.map((m) => (
+        {fields.map((m, i) => (
           <MeasureField
             key={m}
             measure={m}
+            inputRef={(input) => {
+              inputs.current[i] = input;
+            }}
+            onSubmitEditing={
+              i + 1 < fields.length
+                ? () => inputs.current[i + 1]?.focus()
+                : undefined
+            }
             onFocus={() => {
               setFocused(m);
               void analytics.postClickEvent(`click_${m}`, LABEL);
@@ -326,9 +361,13 @@ function MeasurementsFormBodyRegion({
 
 function MeasureField({
   measure,
+  inputRef,
+  onSubmitEditing,
   onFocus,
 }: {
   readonly measure: MeasurementMeasure;
+  readonly inputRef: (input: TextInput | null) => void;
+  readonly onSubmitEditing: (() => void) | undefined;
   readonly onFocus: () => void;
 }): ReactElement {
   const i18n = useI18n('my_body.measurements');
@@ -344,10 +383,17 @@ function MeasureField({
             onFocus={onFocus}
           >
             {MeasurementMeasure.isInteger(measure) ? (
-              <HeightField label={label} required={required} />
+              <HeightField
+                label={label}
+                required={required}
+                inputRef={inputRef}
+                onSubmitEditing={onSubmitEditing}
+              />
             ) : (
               <ReactiveDoubleAsStringField
                 controlName={measure}
+                inputRef={inputRef}
+                onSubmitEditing={onSubmitEditing}
                 accessibilityLabel={label}
                 validationMessages={{ required }}
                 testID={`vesknutri.measurements_form.field.${measure}`}
@@ -366,9 +412,13 @@ function MeasureField({
 function HeightField({
   label,
   required,
+  inputRef,
+  onSubmitEditing,
 }: {
   readonly label: string;
   readonly required: () => string;
+  readonly inputRef: (input: TextInput | null) => void;
+  readonly onSubmitEditing: (() => void) | undefined;
 }): ReactElement {
   const { theme } = useNutriScope();
   const [value, control] = useFormControl<number | null>('height');
@@ -376,8 +426,11 @@ function HeightField({
   return (
     <View>
       <TextInput
+        ref={inputRef}
         value={value === null ? '' : String(value)}
         keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={onSubmitEditing}
         inputMode="numeric"
         // No length limit on the input itself: it would cut "1,75" to "1,7" before the filter.
         onChangeText={(t) => {

@@ -507,6 +507,67 @@ describe('the new-measurements form', () => {
     expect(await findNutri('vesknutri.measurements_form.help')).toBeTruthy();
   });
 
+  const focusOn = (measure: string) => {
+    const input = screen.getByTestId(field(measure));
+    act(() => input.focus());
+    expect(document.activeElement).toBe(input);
+    return input;
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    ['"Próximo"', () => tapNutri('vesknutri.measurements_form.next')],
+    [
+      'a tap on the title, outside any field',
+      async () => {
+        fireEvent.click(screen.getByText('Novas medidas'));
+        await settleNutri();
+      },
+    ],
+    [
+      'a tap on the silhouette, beside the fields',
+      async () => {
+        fireEvent.click(
+          screen.getByTestId('vesknutri.measurements_form.silhouette.general'),
+        );
+        await settleNutri();
+      },
+    ],
+  ])('%s removes the keyboard focus', async (_way, tap) => {
+    await openForm();
+    // An empty weight keeps "Próximo" on the step.
+    await type(field('weight'), '');
+    focusOn('weight');
+    await tap();
+    expect(screen.getByTestId(field('weight'))).toBeTruthy();
+    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    // The form that takes those taps is no stop of the keyboard's Tab.
+    expect(
+      screen
+        .getByTestId('vesknutri.measurements_form')
+        .getAttribute('tabindex'),
+    ).not.toBe('0');
+  });
+
+  it("keeps the focus in the field tapped, and the keyboard's next action moves it to the step's next field", async () => {
+    await openForm();
+    const weight = focusOn('weight');
+    fireEvent.click(weight);
+    await settleNutri();
+    expect(document.activeElement).toBe(weight);
+    fireEvent.keyDown(weight, { key: 'Enter' });
+    await settleNutri();
+    expect(document.activeElement).toBe(screen.getByTestId(field('height')));
+    await tapNutri('vesknutri.measurements_form.next');
+    for (const [from, to] of [
+      ['shoulder', 'waist'],
+      ['waist', 'hips'],
+    ] as const) {
+      fireEvent.keyDown(focusOn(from), { key: 'Enter' });
+      await settleNutri();
+      expect(document.activeElement).toBe(screen.getByTestId(field(to)));
+    }
+  });
+
   it('places the thigh_left marker on the right half of the silhouette', async () => {
     phoneWindow();
     fakeLayout({

@@ -354,17 +354,37 @@ describe('the booking agenda', () => {
     },
   );
 
-  it('alone on the stack (reloaded at its address), leaves for the home shell on system back', async () => {
+  it.each<[string, (app: CoachApp) => Promise<void>]>([
+    [
+      'system back',
+      async (app) => {
+        await act(async () => {
+          await app.router.systemBack();
+        });
+      },
+    ],
+    ['its back arrow', () => tap('agenda.back')],
+  ])(
+    'alone on the stack (reloaded at its address), leaves for the home shell on %s',
+    async (_way, back) => {
+      const app = await startCoachApp();
+      await act(async () => {
+        await app.router.navigate(`${AGENDA}?coach_id=17`);
+      });
+      await findOnTop('agenda.slot.box');
+      await back(app);
+      await settle();
+      expect(app.routes()).toEqual(['/home/']);
+    },
+  );
+
+  it('over the tips, goes back to them by its back arrow', async () => {
     const app = await startCoachApp();
-    await act(async () => {
-      await app.router.navigate(`${AGENDA}?coach_id=17`);
-    });
+    await app.open('/coach_online/booking/tips/');
+    await tap(await findOnTop('forwardButton'));
     await findOnTop('agenda.slot.box');
-    await act(async () => {
-      await app.router.systemBack();
-    });
-    await settle();
-    expect(app.routes()).toEqual(['/home/']);
+    await tap('agenda.back');
+    expect(app.routes()).toEqual(['/', '/coach_online/booking/tips/']);
   });
 
   it.each([

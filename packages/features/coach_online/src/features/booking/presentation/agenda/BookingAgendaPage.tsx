@@ -5,7 +5,9 @@ import {
   type Failure,
 } from '@zelvora/core';
 import {
+  TamselAppBackButton,
   TamselAppBar,
+  TamselAppLightStyle,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselSpacer,
@@ -142,8 +144,14 @@ export function BookingAgendaPage({
     >
       <TamselAppBar
         title={s.coach_online_booking_title.toUpperCase()}
-        onPressed={() => delegate.backButtonAction()}
-        shouldPop={false}
+        // Its own arrow: alone on the stack (a reload) the agenda still leads back, to the home shell.
+        leading={
+          <TamselAppBackButton
+            testID="agenda.back"
+            color={TamselAppLightStyle.foregroundColor}
+            onPressed={() => delegate.backButtonAction()}
+          />
+        }
       />
       {state.kind === 'initial' ? <CoachOnlineLoadingWidget /> : null}
       {state.kind === 'error' ? (

@@ -3,6 +3,15 @@ import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 /** The query of the agenda's address that names its coach (an id, never the member's data). */
 export const AGENDA_COACH_QUERY = 'coach_id';
 
+/** The query of the contact-data page's address that names who opened it. */
+export const DATA_CONFIRMATION_ORIGIN_QUERY = 'origin';
+
+/** The openers for which the contact-data page shows data confirmed before rather than closing at once. */
+export const DATA_CONFIRMATION_SHOWING_ORIGINS: readonly string[] = [
+  'vesk_plus_see_more',
+  'booking_tips',
+];
+
 /** The routes the booking pages open, exactly as the booking module registers them. */
 export const BookingRoutes = {
   tips: '/coach_online/booking/tips/',
@@ -19,6 +28,11 @@ export const BookingRoutes = {
   infoBalance: '/coach_online/booking/info-balance/',
   fakedoorInfo: '/coach_online/booking/fakedoor_detached_appointment/',
   dataConfirmation: '/coach_online/booking/data-confirmation/',
+  /**
+   * The contact data the gate asks for: the service lacks the member's phone, so data confirmed before are
+   * shown too (passing through would only bring back the same answer).
+   */
+  dataConfirmationFromGate: `/coach_online/booking/data-confirmation/?${DATA_CONFIRMATION_ORIGIN_QUERY}=booking_tips`,
   booked: '/coach_online/booking/appointment/booked',
   cancel: '/coach_online/booking/appointment/cancel/',
   moreActions: '/coach_online/booking/appointment/more-actions/',

@@ -35,8 +35,8 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
     super({ kind: 'loading' });
   }
 
-  /** Data confirmed before pass straight through, unless the dashboard asked to show them. */
-  async loadState({ isVeskPlusOrigin = false } = {}): Promise<void> {
+  /** Data confirmed before pass straight through, unless the opener asked to show them. */
+  async loadState({ showsConfirmed = false } = {}): Promise<void> {
     this.value = { kind: 'loading' };
     const result = await this.getUserData.call();
     if (result.isLeft()) {
@@ -44,7 +44,7 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
       return;
     }
     const entity = result.value;
-    if (!isVeskPlusOrigin && entity.confirmData) {
+    if (!showsConfirmed && entity.confirmData) {
       this.value = { kind: 'success', userConfirmedData: false };
       return;
     }

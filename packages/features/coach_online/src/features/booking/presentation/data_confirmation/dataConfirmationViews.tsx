@@ -93,8 +93,8 @@ export interface DataConfirmationPageProps {
   controller: DataConfirmationPageController;
   delegate: DataConfirmationDelegate;
   tracking: DataConfirmationPageTracking;
-  /** Opened from the dashboard's list: the data are shown even when they were confirmed. */
-  isVeskPlusOrigin: boolean;
+  /** Opened from the dashboard's list or the booking gate: the data are shown even when they were confirmed. */
+  showsConfirmedData: boolean;
 }
 
 /** Confirm or change the phone and e-mail; closes with true once they are confirmed or saved. */
@@ -102,7 +102,7 @@ export function DataConfirmationPage({
   controller,
   delegate,
   tracking,
-  isVeskPlusOrigin,
+  showsConfirmedData,
 }: DataConfirmationPageProps) {
   const s = useS();
   const state = useValueListenable(controller);
@@ -116,12 +116,12 @@ export function DataConfirmationPage({
     const stopSuccess = controller.addListener(() => {
       if (controller.value.kind === 'success') delegate.finish();
     });
-    void controller.loadState({ isVeskPlusOrigin });
+    void controller.loadState({ showsConfirmed: showsConfirmedData });
     return () => {
       stopTracking();
       stopSuccess();
     };
-  }, [controller, tracking, delegate, isVeskPlusOrigin]);
+  }, [controller, tracking, delegate, showsConfirmedData]);
 
   return (
     <View

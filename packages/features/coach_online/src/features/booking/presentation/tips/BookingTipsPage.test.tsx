@@ -260,7 +260,7 @@ describe('the booking tips page and its gate', () => {
     );
     await findOnTop('data_confirmation');
     expect(app.routes().at(-1)).toBe(
-      '/coach_online/booking/data-confirmation/',
+      '/coach_online/booking/data-confirmation/?origin=booking_tips',
     );
     app.record.registered = true;
     await act(async () => {
@@ -270,6 +270,67 @@ describe('the booking tips page and its gate', () => {
     expect(
       app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/users'),
     ).toHaveLength(2);
+  });
+
+  // The member read lacks the phone while the contact data were confirmed before: the contact page used to
+  // close at once with true, the gate read the same answer and opened it again, for ever.
+  const lacksPhone = (app: CoachApp) =>
+    app.answer(
+      'GET vesk-coach/api/v1/users',
+      422,
+      JSON.stringify({ email: 'a@b.com', cell_phone_number: '' }),
+    );
+  const memberReads = (app: CoachApp) =>
+    app.coachRequests().filter((r) => r === 'GET vesk-coach/api/v1/users')
+      .length;
+
+  it.each([
+    ["the feed's first-appointment card", '/home/feed/', 'stub.feed'],
+    ["the training tab's coach banner", '/home/training/', 'stub.training'],
+  ])(
+    'opened from %s with the data confirmed before, keeps the contact page open, and back returns there',
+    async (_entry, entry, entryPage) => {
+      const app = await startCoachApp({
+        remote: { coach_online_user_confirm_data: 'true' },
+      });
+      lacksPhone(app);
+      app.record.confirmData = true;
+      await app.open(entry);
+      await app.open(TIPS);
+      await app.settled();
+      await findOnTop('data_confirmation.confirm');
+      expect(app.routes()).toEqual([
+        '/',
+        entry,
+        TIPS,
+        '/coach_online/booking/data-confirmation/?origin=booking_tips',
+      ]);
+      expect(memberReads(app)).toBe(1);
+      await act(async () => {
+        app.router.systemBack();
+      });
+      await app.settled();
+      expect(app.routes()).toEqual(['/', entry]);
+      await findOnTop(entryPage);
+      expect(memberReads(app)).toBe(1);
+    },
+  );
+
+  it('after the member confirms, a member read that still lacks the phone shows the waiting view, not the contact page again', async () => {
+    const app = await startCoachApp({
+      remote: { coach_online_user_confirm_data: 'true' },
+    });
+    lacksPhone(app);
+    await app.open('/home/feed/');
+    await app.open(TIPS);
+    await tap('data_confirmation.confirm');
+    await app.settled();
+    expect(
+      await screen.findByText('Estamos criando seu cadastro no Zelvora Coach'),
+    ).toBeTruthy();
+    expect(app.routes()).toEqual(['/', '/home/feed/', TIPS]);
+    expect(memberReads(app)).toBe(2);
+    expect(app.record.confirmData).toBe(true);
   });
 
   it('leaves when the data confirmation closes without confirming, rather than opening it again', async () => {

@@ -99,7 +99,8 @@ export function BookingTipsPage(props: BookingTipsPageProps) {
     void (async () => {
       const confirmed = await delegate.confirmUserData();
       // Closing without confirming leaves too: the same answer would open the confirmation again.
-      if (confirmed === true) await controller.loadState();
+      if (confirmed === true)
+        await controller.loadState({ afterConfirmation: true });
       else delegate.backAction();
     })();
   }, [state, controller, delegate]);

@@ -63,7 +63,7 @@ export class BookingTipsFlow extends BookingTipsDelegate {
   }
 
   confirmUserData(): Promise<unknown> {
-    return Modular.to.pushNamed(BookingRoutes.dataConfirmation);
+    return Modular.to.pushNamed(BookingRoutes.dataConfirmationFromGate);
   }
 
   async onForwardInfoBalance(quota: UserQuotaEntity): Promise<void> {

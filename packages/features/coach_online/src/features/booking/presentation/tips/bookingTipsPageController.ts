@@ -42,7 +42,11 @@ export class BookingTipsPageController extends ValueNotifier<BookingTipsPageStat
     this.fakedoor = await this.features.isFakedoorActive;
   }
 
-  async loadState(): Promise<void> {
+  /**
+   * `afterConfirmation`: the load that follows a confirmed contact page. A service that still lacks the phone
+   * is then still making the record: the waiting view, not the contact page once more (that would loop).
+   */
+  async loadState({ afterConfirmation = false } = {}): Promise<void> {
     this.value = { kind: 'loading' };
     const result = await this.showUser.call();
     if (result.isRight()) {
@@ -57,6 +61,7 @@ export class BookingTipsPageController extends ValueNotifier<BookingTipsPageStat
     const confirmData = await this.features.coachOnlineUserConfirmData;
     this.value =
       confirmData &&
+      !afterConfirmation &&
       failure.data !== null &&
       failure.data.cellPhoneNumber === ''
         ? { kind: 'invalidUserData' }

@@ -208,6 +208,9 @@ describe('the change of exercise on the details page', () => {
       (e) => e.path === '/training/exercise/exercise_header/',
     );
     expect(pages).toHaveLength(1);
+    expect(app.router.getRoutes().at(-1)).toBe(
+      `/training/exercise/exercise_header/?group_id=${args.groupId}&exercise_id=9102`,
+    );
     const next = app.router.args.data as ExerciseDetailsPageArguments;
     expect(next.exercise.weightExerciseId).toBe(79201);
     expect(next.groupId).toBe(args.groupId);
@@ -353,6 +356,69 @@ describe('the change of exercise on the details page', () => {
       );
       // The section's content started its load before it could be hidden.
       expect(suggestionRequestsOf(app.s.store)).toEqual(['9103/70103']);
+    },
+  );
+});
+
+describe('the details page opened from its address alone, as a reload opens it', () => {
+  const PAGE = '/training/exercise/exercise_header/';
+  const openAlone = async (
+    app: Awaited<ReturnType<typeof startExerciseApp>>,
+    query: string,
+  ) => {
+    await act(async () => {
+      await app.router.navigate(`${PAGE}${query}`);
+    });
+    await settle();
+  };
+
+  it('is opened by the checklist at an address naming its division and exercise, which a reload opens again', async () => {
+    const app = await startExerciseApp();
+    const { group } = app.exerciseOf(9102);
+    await openAlone(app, `?group_id=${group.id}&exercise_id=9102`);
+    expect(screen.getByTestId('training.exercise_details')).toBeTruthy();
+    expect(screen.getByText(`TREINO ${group.letter}`)).toBeTruthy();
+    expect(screen.getByText('Desenvolvimento com halteres')).toBeTruthy();
+    // With no checklist below, the back arrow opens the checklist of its division.
+    await tap('training.exercise_details.back');
+    expect(app.router.getRoutes()).toEqual([
+      `/training/checklist_training/?group_id=${group.id}`,
+    ]);
+    expect(screen.getByTestId('training.checklist')).toBeTruthy();
+    // From there, the checklist opens the page at the same address.
+    await act(async () => {
+      fireEvent.click(screen.getByText('Desenvolvimento com halteres'));
+    });
+    await settle();
+    expect(app.router.getRoutes().at(-1)).toBe(
+      `${PAGE}?group_id=${group.id}&exercise_id=9102`,
+    );
+    expect(screen.getByTestId('training.exercise_details')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an exercise the division lacks',
+      (g: number) => `?group_id=${g}&exercise_id=1`,
+    ],
+    ['a division the training lacks', () => '?group_id=1&exercise_id=9102'],
+    ['no exercise', (g: number) => `?group_id=${g}`],
+    [
+      'an id that is not a number',
+      (g: number) => `?group_id=${g}&exercise_id=9102x`,
+    ],
+  ])(
+    'with %s shows the way back, which leads to the start',
+    async (_case, query) => {
+      const app = await startExerciseApp();
+      await openAlone(app, query(app.exerciseOf(9102).group.id));
+      expect(screen.queryByTestId('training.exercise_details')).toBeNull();
+      expect(screen.getByTestId('training.missing_argument')).toBeTruthy();
+      await act(async () => {
+        fireEvent.click(screen.getByText('VOLTAR'));
+      });
+      await settle();
+      expect(app.router.getRoutes()).toEqual(['/']);
     },
   );
 });

@@ -98,6 +98,7 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
         stopwatch.remainingSeconds,
         stopwatch.isPlaying.value,
       ),
+      args.groupId,
     );
 
   const changeTo = async (chosen: ExerciseEntity) => {
