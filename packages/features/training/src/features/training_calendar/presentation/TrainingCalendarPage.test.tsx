@@ -3,6 +3,8 @@ import { Modular, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../../../test/trainingApp';
 import { setOffline } from '../../../test/sandboxApi';
+import { recordRequests } from '../../../../../../../test/requestRecorder';
+import { settleRequests } from '../../../../../../../test/routerApp';
 import {
   CALENDAR,
   dayLabel,
@@ -336,12 +338,18 @@ describe('the training calendar', () => {
     await tap('training.calendar.day.2024-03-05');
     await roundTrip();
     await tap('training.calendar.dialog.division.802');
+    // The post stays on its way until both tries to close are made, however quick the sandbox is.
+    const sent = recordRequests(app.s.apiBaseUri, { underBaseOnly: true });
+    const release = sent.hold('POST v1/training_group_data');
     fireEvent.click(screen.getByTestId('training.calendar.dialog.add'));
     fireEvent.click(screen.getByTestId('training.calendar.dialog.outside'));
     await act(async () => {
       await app.router.systemBack();
     });
+    await settleRequests(sent);
+    expect(sent.held()).toBe(1);
     expect(screen.getByTestId('training.calendar.dialog')).toBeTruthy();
+    release();
     await roundTrip();
     expect(screen.queryByTestId('training.calendar.dialog')).toBeNull();
     expect(screen.getByText('Treino adicionado com sucesso!')).toBeTruthy();
