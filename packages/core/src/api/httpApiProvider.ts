@@ -7,6 +7,7 @@ import {
   ApiProviderRequestException,
   ApiProviderServerException,
   ApiProviderServerTimeout,
+  ApiProviderSessionEndedException,
   ApiProviderSessionException,
   NetworkReachabilityException,
 } from './apiExceptions';
@@ -16,6 +17,7 @@ import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
 import { withRequestHeaders } from './requestHeaders';
+import { pinsOf } from './sessionPins';
 import { decodeUtf8Lossy, decodeUtf8Strict } from './utf8';
 
 export type FetchFunction = (request: Request) => Promise<Response>;
@@ -44,17 +46,33 @@ export class HttpApiProvider extends ApiProvider {
   async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
     const request = builder.buildRequest(await this.configuration.baseUri());
     const token = await this.configuration.apiToken();
+    // A keyed write pinned to its session goes out under that session's token only, or not at all.
+    const pins = pinsOf(request.headers);
+    if (pins.some((pin) => pin.sessionToken !== token))
+      throw new ApiProviderSessionEndedException();
     const headers = withRequestHeaders(
       await this.buildHeader(token),
       request.headers,
     );
-    const response = await this.execute(request, headers);
-    const answer = await this.parseResponse(request, response);
-    // A member's answer that comes once their session has ended (a logout while it travelled) is theirs no
-    // more: handed on, it would be stored for whoever signs in next.
-    if (token !== '' && (await this.configuration.apiToken()) !== token)
-      throw new ApiProviderSessionException(answer);
-    return answer;
+    // A member's request (or a pinned visitor's) belongs to the session it was sent under: whatever comes
+    // back once that session has ended (a logout, another member's sign-in, while it travelled) is theirs no
+    // more. Handed on, an answer would be stored for whoever signs in next, and a failure resent under them.
+    const ended = async () =>
+      (token !== '' || pins.length > 0) &&
+      (await this.configuration.apiToken()) !== token;
+    let read: ReadAnswer;
+    try {
+      read = await this.readAnswer(
+        request,
+        await this.execute(request, headers),
+      );
+    } catch (error) {
+      if (await ended()) throw new ApiProviderSessionEndedException();
+      throw error;
+    }
+    for (const pin of pins) pin.apiAnswered = read.apiAnswered;
+    if (await ended()) throw new ApiProviderSessionEndedException();
+    return this.mapStatus(read, token);
   }
 
   private async buildHeader(token: string): Promise<Record<string, string>> {
@@ -102,10 +120,11 @@ export class HttpApiProvider extends ApiProvider {
     }
   }
 
-  private async parseResponse(
+  /** Reads the whole answer and logs it; a body that cannot be read or decoded raises as it is. */
+  private async readAnswer(
     request: ApiRequest,
     response: Response,
-  ): Promise<ApiResponse> {
+  ): Promise<ReadAnswer> {
     // Outside the guard: a connection lost mid-body reaches the caller as it is.
     const bytes = new Uint8Array(await response.arrayBuffer());
     const redirect = isRedirect(response);
@@ -130,34 +149,58 @@ export class HttpApiProvider extends ApiProvider {
         : response.statusText,
     });
     const apiResponse = new ApiResponse(text, response.status);
-    if (redirect) throw new ApiProviderRedirectException(apiResponse);
+    const readable = utf8 && apiResponse.isEmptyOrJson();
+    return {
+      response: apiResponse,
+      redirect,
+      success,
+      readable,
+      // The API's own answer: below 500, not a redirect, its body empty or JSON (not a proxy's page).
+      apiAnswered: !redirect && response.status < 500 && readable,
+    };
+  }
+
+  private async mapStatus(
+    { response, redirect, success, readable }: ReadAnswer,
+    token: string,
+  ): Promise<ApiResponse> {
+    if (redirect) throw new ApiProviderRedirectException(response);
     if (success) {
       // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
-      if (!utf8 || !apiResponse.isEmptyOrJson())
-        throw new ApiProviderServerException(apiResponse);
-      return apiResponse;
+      if (!readable) throw new ApiProviderServerException(response);
+      return response;
     }
-    switch (response.status) {
+    switch (response.statusCode) {
       case 401:
       case 403:
-        await this.endSession.call();
-        throw new ApiProviderSessionException(apiResponse);
+        // Only the session whose token was refused ends; a request without one had no session to end.
+        if (token !== '') await this.endSession.call();
+        throw new ApiProviderSessionException(response);
       case 502:
       case 503:
       case 504:
-        throw new ApiProviderServerTimeout(apiResponse);
+        throw new ApiProviderServerTimeout(response);
       case 400:
       case 404:
       case 422:
-        throw new ApiProviderRequestException(apiResponse);
+        throw new ApiProviderRequestException(response);
       case 500:
       case 501:
       case 505:
-        throw new ApiProviderServerException(apiResponse);
+        throw new ApiProviderServerException(response);
       default:
-        throw new ApiProviderException(apiResponse);
+        throw new ApiProviderException(response);
     }
   }
+}
+
+interface ReadAnswer {
+  readonly response: ApiResponse;
+  readonly redirect: boolean;
+  readonly success: boolean;
+  /** A success's body is empty or JSON, in UTF-8. */
+  readonly readable: boolean;
+  readonly apiAnswered: boolean;
 }
 
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);

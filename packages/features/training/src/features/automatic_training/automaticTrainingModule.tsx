@@ -7,6 +7,7 @@ import {
   AppStateSyncUseCase,
   Module,
   Tracking,
+  writeIntentsOf,
   type Injector,
   type ModularArguments,
   type RouteManager,
@@ -21,7 +22,6 @@ import {
   isInteger,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
-import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
 import { trackingOrigin } from '../../trackingOrigin';
 import {
   ChangeTrainingPage,
@@ -71,7 +71,6 @@ import {
 import { ConfirmSuggestedTrainingRepository } from './training_confirmation/data/trainingConfirmationData';
 import {
   ConfirmSuggestedTrainingUseCase,
-  SuggestionAdoptions,
   TrainingConfirmationRepository,
   TrainingConfirmationUseCase,
 } from './training_confirmation/domain/trainingConfirmation';
@@ -209,10 +208,7 @@ function bindSuggestions(i: Injector): void {
         i.get(AppStateSyncUseCase),
       ),
   );
-  i.add(
-    SuggestedTrainingDelegate,
-    (i) => new SuggestedTrainingFlow(i.get(SuggestionAdoptions)),
-  );
+  i.add(SuggestedTrainingDelegate, () => new SuggestedTrainingFlow());
   i.add(
     SuggestedTrainingScreenTracking,
     (i) =>
@@ -257,7 +253,7 @@ function bindExerciseList(i: Injector): void {
   );
   i.add(
     ExerciseListTrainingSuggestionDelegate,
-    (i) => new ExerciseListTrainingSuggestionFlow(i.get(SuggestionAdoptions)),
+    () => new ExerciseListTrainingSuggestionFlow(),
   );
   i.add(
     ExerciseListTrainingSuggestionIntensificationDelegate,
@@ -274,12 +270,6 @@ function bindExerciseList(i: Injector): void {
 }
 
 function bindConfirmation(i: Injector): void {
-  // The dialog confirms under one mount, the confirmation page posts under another.
-  i.add(SuggestionAdoptions, (i) =>
-    i
-      .get(TrainingMountLease)
-      .shared(SuggestionAdoptions, () => new SuggestionAdoptions()),
-  );
   i.add(
     TrainingConfirmationPageDelegate,
     () => new TrainingConfirmationPageFlow(),
@@ -293,7 +283,7 @@ function bindConfirmation(i: Injector): void {
     (i) =>
       new ConfirmSuggestedTrainingUseCase(
         i.get(TrainingConfirmationRepository),
-        i.get(SuggestionAdoptions),
+        writeIntentsOf(i, 'training'),
         i.get(ReplaceTrainingUseCase),
       ),
   );
