@@ -37,6 +37,38 @@ export class SessionEndedFailure extends Failure {}
 /** Where a keeper reads the session's token ("" signed out). */
 export type SessionTokenSource = Pick<AppConfiguration, 'apiToken'>;
 
+/** The outcome of a keyed write sent by `sendKeyedWrite`: its result, and whether the API answered it. */
+export interface KeyedWriteOutcome<T> {
+  readonly result: Either<Failure, T>;
+  /** The API answered (`answered`): the key is spent, a later write of the intent is another one. */
+  readonly answered: boolean;
+}
+
+/**
+ * Sends `write` under `key`, pinned to the session it starts under: the HTTP client sends the key under no other
+ * token, none included. Without an answer of the API (`answered`: by default `answeredByTheApi`) it is sent
+ * once more with the same key, as the API answers a key it took with its first answer: the member is told
+ * what became of the write, never "failed" of one that was done. When the session ends while it runs, the
+ * write is dropped, never sent again, and answers `SessionEndedFailure`. For writes whose key lives with a
+ * record of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
+ */
+export async function sendKeyedWrite<T>(
+  session: SessionTokenSource,
+  key: string,
+  write: () => Promise<Either<Failure, T>>,
+  answered: WriteAnswered<T> = answeredByTheApi,
+): Promise<KeyedWriteOutcome<T>> {
+  const token = await session.apiToken();
+  const ended = async () => (await session.apiToken()) !== token;
+  return underPin(key, token, async (pin) => {
+    let result = await write();
+    if (!(await ended()) && !answered(result, pin)) result = await write();
+    if (await ended())
+      return { result: left(new SessionEndedFailure()), answered: true };
+    return { result, answered: answered(result, pin) };
+  });
+}
+
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
   /** The session token the kept keys were made under. */
@@ -48,12 +80,9 @@ export class WriteIntents {
   ) {}
 
   /**
-   * Sends `write` under the key of `intent`, pinned to the session it starts under (the HTTP client sends
-   * the key under no other token). Without an answer of the API (`answered`: by default `answeredByTheApi`)
-   * it is sent once more with the same key, as the API answers a key it took with its first answer: the
-   * member is told what became of the write, never "failed" of one that was done. Once the API has answered,
-   * the intent ends; a second answer lost too leaves the key for the member's next try. When the session
-   * ends while it runs, the write is dropped and answers `SessionEndedFailure`, and every key is forgotten.
+   * Sends `write` under the key of `intent` through `sendKeyedWrite`. Once the API has answered, the intent
+   * ends; without an answer (a second one lost too) the key stays for the member's next try. A session that
+   * ended while it ran leaves no key: the keeper forgets them all.
    */
   async run<T>(
     intent: string,
@@ -62,16 +91,19 @@ export class WriteIntents {
   ): Promise<Either<Failure, T>> {
     const token = await this.session.apiToken();
     const key = this.keyIn(intent, token);
-    return underPin(key, token, async (pin) => {
-      let result = await write(key);
-      if (await this.ended(token)) return left(new SessionEndedFailure());
-      if (!answered(result, pin)) {
-        result = await write(key);
-        if (await this.ended(token)) return left(new SessionEndedFailure());
-      }
-      if (answered(result, pin)) this.keys.delete(intent);
-      return result;
-    });
+    const sent = await sendKeyedWrite(
+      this.session,
+      key,
+      () => write(key),
+      answered,
+    );
+    if (
+      sent.result.isLeft() &&
+      sent.result.value instanceof SessionEndedFailure
+    ) {
+      if (this.token === token) this.forget();
+    } else if (sent.answered) this.keys.delete(intent);
+    return sent.result;
   }
 
   /** Forgets every key: the session they were made under is over. */
@@ -92,12 +124,6 @@ export class WriteIntents {
       this.keys.set(intent, key);
     }
     return key;
-  }
-
-  private async ended(token: string): Promise<boolean> {
-    if ((await this.session.apiToken()) === token) return false;
-    if (this.token === token) this.forget();
-    return true;
   }
 }
 
