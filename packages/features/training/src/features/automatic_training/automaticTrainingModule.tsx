@@ -4,6 +4,7 @@
 // module's binds (the HTTP client, the switches, the profile reader) through their parent mount.
 import {
   ApiProvider,
+  AppConfiguration,
   AppStateSyncUseCase,
   Module,
   Tracking,
@@ -146,6 +147,7 @@ function bindChangeTraining(i: Injector): void {
         i.get(ChangeTrainingQuestionnaireReceivedAnswersUseCase),
         i.get(CoachOnlineCheckAddonUsecase),
         i.get(AppStateSyncUseCase),
+        i.get(AppConfiguration),
       ),
   );
   i.add(
