@@ -35,7 +35,8 @@ import { ApiResponse } from './apiResponse';
 import { attemptRequest } from './attemptRequest';
 import { HttpApiProvider } from './httpApiProvider';
 import { IDEMPOTENCY_KEY_HEADER } from './requestHeaders';
-import { SessionEndedFailure, WriteIntents } from './writeIntents';
+import { SessionEndedFailure } from './sessionPins';
+import { WriteIntents } from './writeIntents';
 import { UriProvider, type QueryParameters } from './uriProvider';
 
 interface Seen {

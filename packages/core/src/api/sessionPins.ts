@@ -1,9 +1,41 @@
-// Keys pinned to a session. While a keyed write of one session is under way (`WriteIntents.run`, a queued
-// record's upload), its "Idempotency-Key" is pinned to the session token it started under: the HTTP client
-// sends that key under no other token (none included), and tells the pin whether the API answered the key's
-// last send. The write's own code never sees the token, so the key is what ties its requests to it.
+// What ties work to the session it started under. While a keyed write of one session is under way
+// (`WriteIntents.run`, a queued record's upload), its "Idempotency-Key" is pinned to the session token it
+// started under: the HTTP client sends that key under no other token (none included), and tells the pin
+// whether the API answered the key's last send. The write's own code never sees the token, so the key is what
+// ties its requests to it. A refresh that stores what it fetched holds its session (`heldSession`).
+import { Failure } from '../common/failure';
+import type { AppConfiguration } from '../config/appConfiguration';
 import type { ApiRequestHeaders } from './apiRequest';
 import { IDEMPOTENCY_KEY_HEADER } from './requestHeaders';
+
+/** Where the session's token is read ("" signed out). */
+export type SessionTokenSource = Pick<AppConfiguration, 'apiToken'>;
+
+/**
+ * The session work was made under ended before it was done (a logout, another member's sign-in): it is
+ * dropped, never sent again under the session that followed; its caller belongs to the member who left, so
+ * nothing of it is to be shown or stored.
+ */
+export class SessionEndedFailure extends Failure {}
+
+/** The session signed in when a piece of work began. */
+export interface HeldSession {
+  /** Whether that session is still the one signed in. */
+  holds(): Promise<boolean>;
+}
+
+/**
+ * The session signed in now, for work (a refresh) that fetches and stores what is the member's: null when
+ * nobody is signed in, as there is no one to do it for. Once it has stored, work whose session no longer
+ * `holds` removes what it stored: the end of that session may have deleted before it landed.
+ */
+export async function heldSession(
+  session: SessionTokenSource,
+): Promise<HeldSession | null> {
+  const token = await session.apiToken();
+  if (token === '') return null;
+  return { holds: async () => (await session.apiToken()) === token };
+}
 
 /** One pin of a key, held by the write that sends it. */
 export class KeyPin {

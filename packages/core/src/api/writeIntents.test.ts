@@ -8,11 +8,8 @@ import {
   type Failure,
 } from '../common';
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
-import {
-  SessionEndedFailure,
-  WriteIntents,
-  writeIntentsOf,
-} from './writeIntents';
+import { SessionEndedFailure } from './sessionPins';
+import { WriteIntents, writeIntentsOf } from './writeIntents';
 
 /** A keeper over a session whose token a test changes, with keys "key-1", "key-2", ... */
 function keeper(token = 'ana') {

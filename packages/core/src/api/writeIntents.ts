@@ -2,11 +2,16 @@
 // add-on's code): made when the intent is first sent and kept for every resend until the API has answered it,
 // so a write whose answer was lost is taken once and its resend gets the first answer back. The keys belong to
 // the member's session: a keeper serves one session, and none of its writes goes out under another.
-import { left, Failure, type Either } from '../common';
+import { left, type Either, type Failure } from '../common';
 import { AppConfiguration } from '../config/appConfiguration';
 import type { Injector } from '../modular/types';
 import { newClientId } from './clientId';
-import { underPin, type KeyPin } from './sessionPins';
+import {
+  SessionEndedFailure,
+  underPin,
+  type KeyPin,
+  type SessionTokenSource,
+} from './sessionPins';
 
 /** What the HTTP client saw of a keyed write's last send. */
 export type KeyedSend = Pick<KeyPin, 'apiAnswered'>;
@@ -26,16 +31,6 @@ export const answeredByTheApi = <T>(
   result: Either<Failure, T>,
   sent: KeyedSend,
 ): boolean => result.isRight() || sent.apiAnswered;
-
-/**
- * The session a write was made under ended before it was answered (a logout, another member's sign-in): the
- * write is dropped, never resent under the session that followed; its caller belongs to the member who left,
- * so nothing of it is to be shown or stored.
- */
-export class SessionEndedFailure extends Failure {}
-
-/** Where a keeper reads the session's token ("" signed out). */
-export type SessionTokenSource = Pick<AppConfiguration, 'apiToken'>;
 
 /** The outcome of a keyed write sent by `sendKeyedWrite`: its result, and whether the API answered it. */
 export interface KeyedWriteOutcome<T> {
