@@ -49,6 +49,7 @@ import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
+import { heldReservation } from './heldReservation';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
@@ -173,6 +174,7 @@ export const journeys: readonly Journey[] = [
   veskBodyOfferAndReport,
   nutriMeasurements,
   glimraPoints,
+  heldReservation,
   surveysFakedoor,
   ratingAndContentCenter,
   achievementMedals,
