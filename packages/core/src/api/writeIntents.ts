@@ -35,7 +35,10 @@ export const answeredByTheApi = <T>(
 /** The outcome of a keyed write sent by `sendKeyedWrite`: its result, and whether the API answered it. */
 export interface KeyedWriteOutcome<T> {
   readonly result: Either<Failure, T>;
-  /** The API answered (`answered`): the key is spent, a later write of the intent is another one. */
+  /**
+   * The API answered (`answered`), or the session ended: the key is spent, a later write of the intent is
+   * another one.
+   */
   readonly answered: boolean;
 }
 
@@ -122,7 +125,7 @@ export class WriteIntents {
   }
 }
 
-// The keepers of each configuration (the root binds one for the app), by feature: every module over it finds the
+// The keepers of each configuration (the app's root binds one), by feature: every module over it finds the
 // same, so a page, or the module that shows it, may leave and come back (a purchase confirmed again after the
 // feed) and still send its write's key.
 const keepers = new WeakMap<AppConfiguration, Map<string, WriteIntents>>();
