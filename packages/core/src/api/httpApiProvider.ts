@@ -17,7 +17,7 @@ import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
 import { withRequestHeaders } from './requestHeaders';
-import { pinsOf } from './sessionPins';
+import { pinsOf, type KeyPin } from './sessionPins';
 import { decodeUtf8Lossy, decodeUtf8Strict } from './utf8';
 
 export type FetchFunction = (request: Request) => Promise<Response>;
@@ -60,19 +60,20 @@ export class HttpApiProvider extends ApiProvider {
     const ended = async () =>
       (token !== '' || pins.length > 0) &&
       (await this.configuration.apiToken()) !== token;
-    let read: ReadAnswer;
     try {
-      read = await this.readAnswer(
+      return await this.parseResponse(
         request,
         await this.execute(request, headers),
+        token,
+        pins,
+        ended,
       );
     } catch (error) {
-      if (await ended()) throw new ApiProviderSessionEndedException();
-      throw error;
+      // The API's own answers were judged by then; a failure on the way may have outlived the session.
+      if (error instanceof ApiProviderException || !(await ended()))
+        throw error;
+      throw new ApiProviderSessionEndedException();
     }
-    for (const pin of pins) pin.apiAnswered = read.apiAnswered;
-    if (await ended()) throw new ApiProviderSessionEndedException();
-    return this.mapStatus(read, token);
   }
 
   private async buildHeader(token: string): Promise<Record<string, string>> {
@@ -120,11 +121,13 @@ export class HttpApiProvider extends ApiProvider {
     }
   }
 
-  /** Reads the whole answer and logs it; a body that cannot be read or decoded raises as it is. */
-  private async readAnswer(
+  private async parseResponse(
     request: ApiRequest,
     response: Response,
-  ): Promise<ReadAnswer> {
+    token: string,
+    pins: readonly KeyPin[],
+    ended: () => Promise<boolean>,
+  ): Promise<ApiResponse> {
     // Outside the guard: a connection lost mid-body reaches the caller as it is.
     const bytes = new Uint8Array(await response.arrayBuffer());
     const redirect = isRedirect(response);
@@ -150,57 +153,38 @@ export class HttpApiProvider extends ApiProvider {
     });
     const apiResponse = new ApiResponse(text, response.status);
     const readable = utf8 && apiResponse.isEmptyOrJson();
-    return {
-      response: apiResponse,
-      redirect,
-      success,
-      readable,
-      // The API's own answer: below 500, not a redirect, its body empty or JSON (not a proxy's page).
-      apiAnswered: !redirect && response.status < 500 && readable,
-    };
-  }
-
-  private async mapStatus(
-    { response, redirect, success, readable }: ReadAnswer,
-    token: string,
-  ): Promise<ApiResponse> {
-    if (redirect) throw new ApiProviderRedirectException(response);
+    // The API's own answer: below 500, not a redirect, its body empty or JSON (not a proxy's page).
+    for (const pin of pins)
+      pin.apiAnswered = !redirect && response.status < 500 && readable;
+    if (await ended()) throw new ApiProviderSessionEndedException();
+    if (redirect) throw new ApiProviderRedirectException(apiResponse);
     if (success) {
       // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
-      if (!readable) throw new ApiProviderServerException(response);
-      return response;
+      if (!readable) throw new ApiProviderServerException(apiResponse);
+      return apiResponse;
     }
-    switch (response.statusCode) {
+    switch (response.status) {
       case 401:
       case 403:
         // Only the session whose token was refused ends; a request without one had no session to end.
         if (token !== '') await this.endSession.call();
-        throw new ApiProviderSessionException(response);
+        throw new ApiProviderSessionException(apiResponse);
       case 502:
       case 503:
       case 504:
-        throw new ApiProviderServerTimeout(response);
+        throw new ApiProviderServerTimeout(apiResponse);
       case 400:
       case 404:
       case 422:
-        throw new ApiProviderRequestException(response);
+        throw new ApiProviderRequestException(apiResponse);
       case 500:
       case 501:
       case 505:
-        throw new ApiProviderServerException(response);
+        throw new ApiProviderServerException(apiResponse);
       default:
-        throw new ApiProviderException(response);
+        throw new ApiProviderException(apiResponse);
     }
   }
-}
-
-interface ReadAnswer {
-  readonly response: ApiResponse;
-  readonly redirect: boolean;
-  readonly success: boolean;
-  /** A success's body is empty or JSON, in UTF-8. */
-  readonly readable: boolean;
-  readonly apiAnswered: boolean;
 }
 
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);

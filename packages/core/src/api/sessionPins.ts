@@ -43,7 +43,6 @@ export class KeyPin {
   apiAnswered = false;
 
   constructor(
-    readonly key: string,
     /** The session token the write started under; "" for a visitor's write. */
     readonly sessionToken: string,
   ) {}
@@ -56,7 +55,7 @@ function pinKey(
   key: string,
   sessionToken: string,
 ): { readonly pin: KeyPin; release(): void } {
-  const pin = new KeyPin(key, sessionToken);
+  const pin = new KeyPin(sessionToken);
   let held = pins.get(key);
   if (!held) {
     held = new Set();
