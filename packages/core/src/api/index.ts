@@ -14,4 +14,5 @@ export * from './requestHeaders';
 export * from './requestAndRead';
 export * from './attemptRequest';
 export * from './sessionPins';
+export * from './ownerUploads';
 export * from './writeIntents';

@@ -3,7 +3,7 @@
 import {
   appStateNotifier,
   right,
-  underPin,
+  sendForOwner,
   type Either,
   type Failure,
   type QueueLock,
@@ -97,16 +97,13 @@ export class UploadHit extends UploadHitUseCase {
       for (const report of stored.value) {
         if (!report.belongsTo(member)) continue;
         // A sign-out (or another member's sign-in) during the upload stops it before the next post.
-        const now = (await this.currentMember.session?.()) ?? {
-          userId: await this.currentMember.call(),
-          sessionToken: null,
-        };
-        if (now.userId !== member) break;
-        const upload = () => this.repository.uploadHit(report);
-        const sent =
-          now.sessionToken !== null && report.clientId !== null
-            ? await underPin(report.clientId, now.sessionToken, upload)
-            : await upload();
+        const sent = await sendForOwner(
+          this.currentMember,
+          member,
+          report.clientId,
+          () => this.repository.uploadHit(report),
+        );
+        if (sent === null) break;
         if (sent.isRight()) remaining.splice(remaining.indexOf(report), 1);
       }
       if (remaining.length === stored.value.length) return;

@@ -1,7 +1,7 @@
 // Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
 // member whose session is current (a record without an owner is nobody's and stays); a change of member stops
 // it, and a record's key is pinned to the session it was checked under, so it goes out under no other.
-import { appStateNotifier, underPin } from '@zelvora/core';
+import { appStateNotifier, sendForOwner } from '@zelvora/core';
 import { belongsTo } from '../entities/pendingRecords';
 import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
@@ -35,15 +35,13 @@ async function sendQueue<
   for (const record of records) {
     if (!belongsTo(record, member)) continue;
     // A sign-out (or another member's sign-in) during the upload stops it before the next post.
-    const now = (await currentMember.session?.()) ?? {
-      userId: await currentMember.call(),
-      sessionToken: null,
-    };
-    if (now.userId !== member) break;
-    const sent =
-      now.sessionToken !== null && record.clientId !== null
-        ? await underPin(record.clientId, now.sessionToken, () => send(record))
-        : await send(record);
+    const sent = await sendForOwner(
+      currentMember,
+      member,
+      record.clientId,
+      () => send(record),
+    );
+    if (sent === null) break;
     if (sent) remaining.splice(remaining.indexOf(record), 1);
   }
   return remaining;
