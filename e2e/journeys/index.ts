@@ -55,6 +55,7 @@ import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
+import { heldReservation } from './heldReservation';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
@@ -194,6 +195,7 @@ export const journeys: readonly Journey[] = [
   nutriMeasurements,
   nutriFormKeyboard,
   glimraPoints,
+  heldReservation,
   surveysFakedoor,
   ratingAndContentCenter,
   achievementMedals,

@@ -62,6 +62,20 @@ export async function signInAsMember(
   await page
     .locator(FIRST_PAGE_SELECTOR)
     .waitFor({ state: 'visible', timeout: 15000 });
+  await signInFromWelcome(page, stack, member, step, country);
+}
+
+/**
+ * Signs a member in from the welcome page the app shows now, without loading the page again: what the app
+ * had under way (a request still travelling) goes on.
+ */
+export async function signInFromWelcome(
+  page: Page,
+  stack: Stack,
+  member: DemoMember,
+  step: (name: string) => Promise<unknown> = async () => undefined,
+  country = 'pt-BR',
+): Promise<void> {
   await page
     .locator(byTestId('login.welcome.country'))
     .waitFor({ state: 'visible', timeout: 15000 });

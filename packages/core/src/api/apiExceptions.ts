@@ -1,4 +1,4 @@
-import type { ApiResponse } from './apiResponse';
+import { ApiResponse } from './apiResponse';
 
 /** An answer with a status code outside the success set; the base of the status kinds below. */
 export class ApiProviderException extends Error {
@@ -42,6 +42,19 @@ export class ApiProviderServerTimeout extends ApiProviderException {
 export class ApiProviderSessionException extends ApiProviderException {
   constructor(response: ApiResponse) {
     super(response, 'ApiProviderSessionException');
+  }
+}
+
+/**
+ * The session the request was made under ended before it could be sent under it, or while it travelled (a
+ * logout, another member's sign-in): nothing of it, not even its answer, is handed on, and the session that
+ * followed is not ended. It carries no answer (status 0).
+ */
+export class ApiProviderSessionEndedException extends ApiProviderSessionException {
+  constructor() {
+    super(new ApiResponse('', 0));
+    this.name = 'ApiProviderSessionEndedException';
+    this.message = this.toString();
   }
 }
 

@@ -5,7 +5,7 @@ import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { MALFORMED_SUCCESSES } from '../../../../test/malformedAnswers';
 import { onTestTeardown } from '../../../../test/teardown';
-import { ServerFailure } from '../common';
+import { ServerFailure, type Either, type Failure } from '../common';
 import { AppLogger } from '../common/utils/appLogger';
 import { EndSessionFlow, LocalUserEndSessioin } from '../end_session';
 import { AppLocalization, Locale } from '../locale';
@@ -22,6 +22,7 @@ import {
   ApiProviderRequestException,
   ApiProviderServerException,
   ApiProviderServerTimeout,
+  ApiProviderSessionEndedException,
   ApiProviderSessionException,
   NetworkReachabilityException,
 } from './apiExceptions';
@@ -31,7 +32,11 @@ import { PrettyLogger } from './apiLogger';
 import { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiRequestBody } from './apiRequestBody';
 import { ApiResponse } from './apiResponse';
+import { attemptRequest } from './attemptRequest';
 import { HttpApiProvider } from './httpApiProvider';
+import { IDEMPOTENCY_KEY_HEADER } from './requestHeaders';
+import { SessionEndedFailure } from './sessionPins';
+import { WriteIntents } from './writeIntents';
 import { UriProvider, type QueryParameters } from './uriProvider';
 
 interface Seen {
@@ -149,25 +154,22 @@ async function setup(
     { recordError: vi.fn() },
   );
   const lines = options.logLines ?? [];
-  const provider = new HttpApiProvider(
-    new FixedAppConfiguration({
-      baseUri: server.base,
-      serverToken: 'test-server-token',
-      session,
-      localization,
-      userAgent:
-        'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo',
-    }),
-    endSession,
-    {
-      fetch: options.fetch ?? ((r) => fetch(r)),
-      logger: new PrettyLogger(
-        new AppLogger(() => options.development ?? false, {
-          log: (t) => lines.push(t),
-        }),
-      ),
-    },
-  );
+  const configuration = new FixedAppConfiguration({
+    baseUri: server.base,
+    serverToken: 'test-server-token',
+    session,
+    localization,
+    userAgent:
+      'android 14/Model Pixel 8/ZVK 1.2.3/Time 1700000000000 America/Sao_Paulo',
+  });
+  const provider = new HttpApiProvider(configuration, endSession, {
+    fetch: options.fetch ?? ((r) => fetch(r)),
+    logger: new PrettyLogger(
+      new AppLogger(() => options.development ?? false, {
+        log: (t) => lines.push(t),
+      }),
+    ),
+  });
   const cached = async (box: string, key: string) => {
     const s = storage();
     s.setBox(box);
@@ -176,6 +178,7 @@ async function setup(
   return {
     ...server,
     provider,
+    configuration,
     session,
     localization,
     navigate,
@@ -343,9 +346,9 @@ describe('HttpApiProvider against a real server', () => {
       answer();
       const error = await asked;
       expect(error).toBeInstanceOf(ApiProviderSessionException);
-      expect((error as ApiProviderSessionException).response.body).toBe(
-        '{"user_id":42}',
-      );
+      // Nothing of the member who left goes on, not even as the text of a failure.
+      expect(String(error)).not.toContain('user_id');
+      expect((error as ApiProviderSessionException).response.body).toBe('');
       // Not a refusal of the server: the session that ended is not ended again.
       expect(navigate).not.toHaveBeenCalled();
     },
@@ -704,4 +707,183 @@ describe('HttpApiProvider against a real server', () => {
     });
     expect(body.toString()).toBe('ApiRequestBody.json(sensitive)');
   });
+});
+
+/** A header's value as the server received it ("" when it was not sent). */
+function headerOf(seen: Seen, name: string): string {
+  for (let i = 0; i < seen.rawHeaders.length; i += 2)
+    if (seen.rawHeaders[i]?.toLowerCase() === name.toLowerCase())
+      return seen.rawHeaders[i + 1] ?? '';
+  return '';
+}
+
+describe('a request across a change of session, against a real server', () => {
+  const other = member.copyWith({
+    userId: 43,
+    sessionToken: 'other-session-token',
+  });
+
+  type Outcome = 'success' | '4xx' | '401' | '5xx' | 'reset';
+  type Change = 'unchanged' | 'logged out' | 'another member';
+
+  const OUTCOMES: Record<Outcome, (res: http.ServerResponse) => void> = {
+    success: (res) => {
+      res.statusCode = 201;
+      res.end('{"id":7}');
+    },
+    '4xx': (res) => {
+      res.statusCode = 422;
+      res.end('{"error":"full"}');
+    },
+    '401': (res) => {
+      res.statusCode = 401;
+      res.end('{"error":"expired"}');
+    },
+    '5xx': (res) => {
+      res.statusCode = 503;
+      res.end('{"error":"busy"}');
+    },
+    reset: (res) => res.socket?.destroy(),
+  };
+
+  /**
+   * The first request is held until the session has changed, then meets `outcome`; any later one is taken.
+   * Answers who sent what (the token of each request, "" for none), with the session at the end.
+   */
+  async function across(
+    outcome: Outcome,
+    change: Change,
+    send: (s: Awaited<ReturnType<typeof setup>>) => Promise<unknown>,
+  ) {
+    const s = await setup();
+    let release!: () => void;
+    s.replyWith((res) => {
+      release = () => OUTCOMES[outcome](res);
+      s.replyWith((later) => OUTCOMES.success(later));
+    });
+    const got = send(s).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(s.seen).toHaveLength(1));
+    if (change === 'logged out') await s.session.clearSession();
+    if (change === 'another member') await s.session.writeSession(other);
+    release();
+    const result = await got;
+    return {
+      result,
+      tokens: s.seen.map((r) => headerOf(r, 'X-Api-Key')),
+      keys: s.seen.map((r) => headerOf(r, IDEMPOTENCY_KEY_HEADER)),
+      session: (await s.session.readSession()).sessionToken,
+      navigated: s.navigate.mock.calls.length > 0,
+    };
+  }
+
+  class KeyedPost extends ApiRequestBuilder {
+    constructor(private readonly key: string) {
+      super();
+    }
+    buildRequest(baseUri: URL): ApiRequest {
+      return new TestEndpoint(
+        'post',
+        'v1/appointments',
+        ApiRequestBody.json({}),
+      )
+        .buildRequest(baseUri)
+        .withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.key });
+    }
+  }
+
+  /** A keyed write as a repository runs it: its request and reading never raise. */
+  const reserve = (s: Awaited<ReturnType<typeof setup>>) => {
+    let made = 0;
+    const intents = new WriteIntents(s.configuration, () => `key-${++made}`);
+    return intents.run(
+      'reserve 1002',
+      (key): Promise<Either<Failure, ApiResponse>> =>
+        attemptRequest(() => s.provider.request(new KeyedPost(key))),
+    );
+  };
+
+  const A = 'member-session-token';
+  const B = 'other-session-token';
+  const right = 'right';
+  const ended = 'session ended';
+  const refused = 'refused';
+
+  /** What the caller of the write got: its answer, `SessionEndedFailure`, or another failure. */
+  function told(result: unknown): string {
+    const either = result as Either<Failure, ApiResponse>;
+    if (either.isRight()) return right;
+    return either.value instanceof SessionEndedFailure ? ended : refused;
+  }
+
+  // outcome, change -> the token of each request sent, what the caller was told, the session at the end.
+  it.each<[Outcome, Change, string[], string, string]>([
+    ['success', 'unchanged', [A], right, A],
+    ['4xx', 'unchanged', [A], refused, A],
+    // Its own refusal ended the session while it ran: the member who asked is gone too.
+    ['401', 'unchanged', [A], ended, ''],
+    ['5xx', 'unchanged', [A, A], right, A],
+    ['reset', 'unchanged', [A, A], right, A],
+    ['success', 'logged out', [A], ended, ''],
+    ['4xx', 'logged out', [A], ended, ''],
+    ['401', 'logged out', [A], ended, ''],
+    ['5xx', 'logged out', [A], ended, ''],
+    ['reset', 'logged out', [A], ended, ''],
+    ['success', 'another member', [A], ended, B],
+    ['4xx', 'another member', [A], ended, B],
+    ['401', 'another member', [A], ended, B],
+    ['5xx', 'another member', [A], ended, B],
+    ['reset', 'another member', [A], ended, B],
+  ])(
+    'a keyed write meeting %s with the session %s: sent under %j, told %s, the session then "%s"',
+    async (outcome, change, tokens, caller, sessionAfter) => {
+      const seen = await across(outcome, change, reserve);
+      expect(seen.tokens).toEqual(tokens);
+      // Every send of the write carries the one key of its intent.
+      expect(new Set(seen.keys)).toEqual(new Set(['key-1']));
+      expect(told(seen.result)).toBe(caller);
+      expect(seen.session).toBe(sessionAfter);
+      // Only the refusal of the session's own token ends it (and goes to the splash).
+      expect(seen.navigated).toBe(outcome === '401' && change === 'unchanged');
+    },
+  );
+
+  const read = (s: Awaited<ReturnType<typeof setup>>) =>
+    s.provider.request(new TestEndpoint('get', 'v1/bookings'));
+
+  it.each<[Outcome, new (...args: never[]) => unknown]>([
+    ['success', ApiResponse],
+    ['4xx', ApiProviderRequestException],
+    ['401', ApiProviderSessionException],
+    ['5xx', ApiProviderServerTimeout],
+    ['reset', Error],
+  ])(
+    'a read meeting %s with the session unchanged gets what the server said',
+    async (outcome, kind) => {
+      const seen = await across(outcome, 'unchanged', read);
+      expect(seen.tokens).toEqual([A]);
+      expect(seen.result).toBeInstanceOf(kind);
+      expect(seen.result).not.toBeInstanceOf(ApiProviderSessionEndedException);
+      expect(seen.session).toBe(outcome === '401' ? '' : A);
+    },
+  );
+
+  it.each<[Outcome, Change]>(
+    (['success', '4xx', '401', '5xx', 'reset'] as const).flatMap((o) =>
+      (['logged out', 'another member'] as const).map(
+        (c) => [o, c] as [Outcome, Change],
+      ),
+    ),
+  )(
+    'a read meeting %s once the session %s gets the end of its session, carrying nothing, and ends nothing',
+    async (outcome, change) => {
+      const seen = await across(outcome, change, read);
+      expect(seen.tokens).toEqual([A]);
+      expect(seen.result).toBeInstanceOf(ApiProviderSessionEndedException);
+      expect((seen.result as ApiProviderSessionException).response.body).toBe(
+        '',
+      );
+      expect(seen.session).toBe(change === 'logged out' ? '' : B);
+      expect(seen.navigated).toBe(false);
+    },
+  );
 });

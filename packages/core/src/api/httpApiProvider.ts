@@ -7,6 +7,7 @@ import {
   ApiProviderRequestException,
   ApiProviderServerException,
   ApiProviderServerTimeout,
+  ApiProviderSessionEndedException,
   ApiProviderSessionException,
   NetworkReachabilityException,
 } from './apiExceptions';
@@ -16,6 +17,7 @@ import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
 import { withRequestHeaders } from './requestHeaders';
+import { pinsOf, type KeyPin } from './sessionPins';
 import { decodeUtf8Lossy, decodeUtf8Strict } from './utf8';
 
 export type FetchFunction = (request: Request) => Promise<Response>;
@@ -44,17 +46,34 @@ export class HttpApiProvider extends ApiProvider {
   async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
     const request = builder.buildRequest(await this.configuration.baseUri());
     const token = await this.configuration.apiToken();
+    // A keyed write pinned to its session goes out under that session's token only, or not at all.
+    const pins = pinsOf(request.headers);
+    if (pins.some((pin) => pin.sessionToken !== token))
+      throw new ApiProviderSessionEndedException();
     const headers = withRequestHeaders(
       await this.buildHeader(token),
       request.headers,
     );
-    const response = await this.execute(request, headers);
-    const answer = await this.parseResponse(request, response);
-    // A member's answer that comes once their session has ended (a logout while it travelled) is theirs no
-    // more: handed on, it would be stored for whoever signs in next.
-    if (token !== '' && (await this.configuration.apiToken()) !== token)
-      throw new ApiProviderSessionException(answer);
-    return answer;
+    // A member's request (or a pinned visitor's) belongs to the session it was sent under: whatever comes
+    // back once that session has ended (a logout, another member's sign-in, while it travelled) is theirs no
+    // more. Handed on, an answer would be stored for whoever signs in next, and a failure resent under them.
+    const ended = async () =>
+      (token !== '' || pins.length > 0) &&
+      (await this.configuration.apiToken()) !== token;
+    try {
+      return await this.parseResponse(
+        request,
+        await this.execute(request, headers),
+        token,
+        pins,
+        ended,
+      );
+    } catch (error) {
+      // The API's own answers were judged by then; a failure on the way may have outlived the session.
+      if (error instanceof ApiProviderException || !(await ended()))
+        throw error;
+      throw new ApiProviderSessionEndedException();
+    }
   }
 
   private async buildHeader(token: string): Promise<Record<string, string>> {
@@ -105,6 +124,9 @@ export class HttpApiProvider extends ApiProvider {
   private async parseResponse(
     request: ApiRequest,
     response: Response,
+    token: string,
+    pins: readonly KeyPin[],
+    ended: () => Promise<boolean>,
   ): Promise<ApiResponse> {
     // Outside the guard: a connection lost mid-body reaches the caller as it is.
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -130,17 +152,22 @@ export class HttpApiProvider extends ApiProvider {
         : response.statusText,
     });
     const apiResponse = new ApiResponse(text, response.status);
+    const readable = utf8 && apiResponse.isEmptyOrJson();
+    // The API's own answer: below 500, not a redirect, its body empty or JSON (not a proxy's page).
+    for (const pin of pins)
+      pin.apiAnswered = !redirect && response.status < 500 && readable;
+    if (await ended()) throw new ApiProviderSessionEndedException();
     if (redirect) throw new ApiProviderRedirectException(apiResponse);
     if (success) {
       // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
-      if (!utf8 || !apiResponse.isEmptyOrJson())
-        throw new ApiProviderServerException(apiResponse);
+      if (!readable) throw new ApiProviderServerException(apiResponse);
       return apiResponse;
     }
     switch (response.status) {
       case 401:
       case 403:
-        await this.endSession.call();
+        // Only the session whose token was refused ends; a request without one had no session to end.
+        if (token !== '') await this.endSession.call();
         throw new ApiProviderSessionException(apiResponse);
       case 502:
       case 503:

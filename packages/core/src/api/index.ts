@@ -13,4 +13,6 @@ export * from './clientId';
 export * from './requestHeaders';
 export * from './requestAndRead';
 export * from './attemptRequest';
+export * from './sessionPins';
+export * from './ownerUploads';
 export * from './writeIntents';

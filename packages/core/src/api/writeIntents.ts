@@ -1,36 +1,121 @@
 // The "Idempotency-Key" of each write a member may send again, by intent ("reserve 1002", a plan's id, an
 // add-on's code): made when the intent is first sent and kept for every resend until the API has answered it,
-// so a write whose answer was lost is taken once and its resend gets the first answer back.
-import type { Either, Failure } from '../common';
+// so a write whose answer was lost is taken once and its resend gets the first answer back. The keys belong to
+// the member's session: a keeper serves one session, and none of its writes goes out under another.
+import { left, type Either, type Failure } from '../common';
+import { AppConfiguration } from '../config/appConfiguration';
+import type { Injector } from '../modular/types';
 import { newClientId } from './clientId';
+import {
+  SessionEndedFailure,
+  underPin,
+  type KeyPin,
+  type SessionTokenSource,
+} from './sessionPins';
+
+/** What the HTTP client saw of a keyed write's last send. */
+export type KeyedSend = Pick<KeyPin, 'apiAnswered'>;
 
 /** Whether a write's result is the API's own answer (the write taken or refused), which spends its key. */
-export type WriteAnswered<T> = (result: Either<Failure, T>) => boolean;
-
-/** Only a success counts as the API's answer: any failure may hide a write taken whose answer was lost. */
-export const answeredWhenTaken = <T>(result: Either<Failure, T>): boolean =>
-  result.isRight();
+export type WriteAnswered<T> = (
+  result: Either<Failure, T>,
+  sent: KeyedSend,
+) => boolean;
 
 /**
- * Sends a write that carries its key, and once more with the same key when the API gave no answer to go by:
- * the API answers a key it took with its first answer, so the member is told what became of the write, never
- * "failed" of one that was done. A write that never reached the API is taken by the resend, still once.
+ * The API answered: the write was taken (its result read), or the API itself answered it below 500 (a
+ * refusal, which a resend would only repeat). No network, a lost or cut answer, a proxy's page or a server
+ * failure may hide a write taken, so the key stays.
+ */
+export const answeredByTheApi = <T>(
+  result: Either<Failure, T>,
+  sent: KeyedSend,
+): boolean => result.isRight() || sent.apiAnswered;
+
+/** The outcome of a keyed write sent by `sendKeyedWrite`: its result, and whether the API answered it. */
+export interface KeyedWriteOutcome<T> {
+  readonly result: Either<Failure, T>;
+  /**
+   * The API answered (`answered`), or the session ended: the key is spent, a later write of the intent is
+   * another one.
+   */
+  readonly answered: boolean;
+}
+
+/**
+ * Sends `write` under `key`, pinned to the session it starts under: the HTTP client sends the key under no other
+ * token, none included. Without an answer of the API (`answered`: by default `answeredByTheApi`) it is sent
+ * once more with the same key, as the API answers a key it took with its first answer: the member is told
+ * what became of the write, never "failed" of one that was done. When the session ends while it runs, the
+ * write is dropped, never sent again, and answers `SessionEndedFailure`. For writes whose key lives with a
+ * record of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
  */
 export async function sendKeyedWrite<T>(
-  send: () => Promise<Either<Failure, T>>,
-  answered: WriteAnswered<T> = answeredWhenTaken,
-): Promise<Either<Failure, T>> {
-  const first = await send();
-  return answered(first) ? first : send();
+  session: SessionTokenSource,
+  key: string,
+  write: () => Promise<Either<Failure, T>>,
+  answered: WriteAnswered<T> = answeredByTheApi,
+): Promise<KeyedWriteOutcome<T>> {
+  const token = await session.apiToken();
+  const ended = async () => (await session.apiToken()) !== token;
+  return underPin(key, token, async (pin) => {
+    let result = await write();
+    if (!(await ended()) && !answered(result, pin)) result = await write();
+    if (await ended())
+      return { result: left(new SessionEndedFailure()), answered: true };
+    return { result, answered: answered(result, pin) };
+  });
 }
 
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
+  /** The session token the kept keys were made under. */
+  private token: string | null = null;
 
-  constructor(private readonly newKey: () => string = newClientId) {}
+  constructor(
+    private readonly session: SessionTokenSource,
+    private readonly newKey: () => string = newClientId,
+  ) {}
 
-  /** The key of `intent`: the kept one, else a new one kept from now on. */
-  keyFor(intent: string): string {
+  /**
+   * Sends `write` under the key of `intent` through `sendKeyedWrite`. Once the API has answered, the intent
+   * ends; without an answer (a second one lost too) the key stays for the member's next try. A session that
+   * ended while it ran leaves no key: the keeper forgets them all.
+   */
+  async run<T>(
+    intent: string,
+    write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
+    answered: WriteAnswered<T> = answeredByTheApi,
+  ): Promise<Either<Failure, T>> {
+    const token = await this.session.apiToken();
+    const key = this.keyIn(intent, token);
+    const sent = await sendKeyedWrite(
+      this.session,
+      key,
+      () => write(key),
+      answered,
+    );
+    if (
+      sent.result.isLeft() &&
+      sent.result.value instanceof SessionEndedFailure
+    ) {
+      if (this.token === token) this.forget();
+    } else if (sent.answered) this.keys.delete(intent);
+    return sent.result;
+  }
+
+  /** Forgets every key: the session they were made under is over. */
+  forget(): void {
+    this.keys.clear();
+    this.token = null;
+  }
+
+  /** The key of `intent` in the session of `token`: the kept one, else a new one kept from now on. */
+  private keyIn(intent: string, token: string): string {
+    if (this.token !== token) {
+      this.forget();
+      this.token = token;
+    }
     let key = this.keys.get(intent);
     if (key === undefined) {
       key = this.newKey();
@@ -38,25 +123,28 @@ export class WriteIntents {
     }
     return key;
   }
+}
 
-  /** The API has answered the intent: a later write of it is another one, with a new key. */
-  done(intent: string): void {
-    this.keys.delete(intent);
-  }
+// The keepers of each configuration (the app's root binds one), by feature: every module over it finds the
+// same, so a page, or the module that shows it, may leave and come back (a purchase confirmed again after the
+// feed) and still send its write's key.
+const keepers = new WeakMap<AppConfiguration, Map<string, WriteIntents>>();
 
-  /**
-   * Sends `write` under the key of `intent` through `sendKeyedWrite`. Once the API has answered, the intent
-   * ends; without an answer (no network, a lost or unreadable answer, a server failure) the key stays for the
-   * member's next try.
-   */
-  async run<T>(
-    intent: string,
-    write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
-    answered: WriteAnswered<T> = answeredWhenTaken,
-  ): Promise<Either<Failure, T>> {
-    const key = this.keyFor(intent);
-    const result = await sendKeyedWrite(() => write(key), answered);
-    if (answered(result)) this.done(intent);
-    return result;
+/** The keeper of `scope` ("bookings", "vesk_body") for a module to bind: its intents never meet another's. */
+export function writeIntentsOf(
+  i: Pick<Injector, 'get'>,
+  scope: string,
+): WriteIntents {
+  const configuration = i.get(AppConfiguration);
+  let byScope = keepers.get(configuration);
+  if (!byScope) {
+    byScope = new Map();
+    keepers.set(configuration, byScope);
   }
+  let keeper = byScope.get(scope);
+  if (!keeper) {
+    keeper = new WriteIntents(configuration);
+    byScope.set(scope, keeper);
+  }
+  return keeper;
 }

@@ -21,6 +21,29 @@ export class AppSessionManagerException extends Error {
   }
 }
 
+/** The member of the stored session and its token, read together: id 0 and "" when nobody is signed in. */
+export interface SignedInMember {
+  readonly userId: number;
+  readonly sessionToken: string;
+}
+
+/**
+ * The member of the stored session with its token, from one read, so the two belong to one session: id 0 and
+ * "" without a token, also when the session cannot be read.
+ */
+export async function signedInMember(
+  sessions: AppSessionManager,
+): Promise<SignedInMember> {
+  try {
+    const session = await sessions.readSession();
+    if (session.sessionToken !== '')
+      return { userId: session.userId, sessionToken: session.sessionToken };
+  } catch {
+    // Nobody to act for.
+  }
+  return { userId: 0, sessionToken: '' };
+}
+
 /**
  * The member of the stored session: their user id while a session token is held, else 0, also when the
  * session cannot be read. What queued records and drafts are owned by.
@@ -28,10 +51,5 @@ export class AppSessionManagerException extends Error {
 export async function signedInUserId(
   sessions: AppSessionManager,
 ): Promise<number> {
-  try {
-    const session = await sessions.readSession();
-    return session.sessionToken === '' ? 0 : session.userId;
-  } catch {
-    return 0;
-  }
+  return (await signedInMember(sessions)).userId;
 }

@@ -12,6 +12,7 @@ import {
   RemoteConfigProvidable,
   Tracking,
   UrlLauncher,
+  writeIntentsOf,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -129,7 +130,11 @@ export class AppGeneralPurchasesModule extends Module {
     );
     i.add(
       NutriProductPurchaseUseCase,
-      (i) => new PurchaseNutriProduct(i.get(NutriProductPurchaseRepository)),
+      (i) =>
+        new PurchaseNutriProduct(
+          i.get(NutriProductPurchaseRepository),
+          writeIntentsOf(i, 'app_general_purchases'),
+        ),
     );
     i.add(
       NutriProductPurchaseRepository,

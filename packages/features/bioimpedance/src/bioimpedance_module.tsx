@@ -107,7 +107,11 @@ export class BioimpedanceModule extends Module {
     );
     i.add(
       BioimpedanceDeleteUseCase,
-      (i) => new DeleteBioimpedance(i.get(BioimpedanceDeleteRepository)),
+      (i) =>
+        new DeleteBioimpedance(
+          i.get(BioimpedanceDeleteRepository),
+          i.get(AppConfiguration),
+        ),
     );
     i.add(
       BioimpedanceDeleteRepository,
@@ -127,7 +131,11 @@ export class BioimpedanceModule extends Module {
     );
     i.add(
       BioimpedanceInputUseCase,
-      (i) => new PostBioimpedance(i.get(BioimpedanceInputRepository)),
+      (i) =>
+        new PostBioimpedance(
+          i.get(BioimpedanceInputRepository),
+          i.get(AppConfiguration),
+        ),
     );
     i.add(
       BioimpedanceInputController,

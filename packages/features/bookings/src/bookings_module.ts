@@ -10,11 +10,11 @@ import {
   getOrElse,
   HttpApiProvider,
   Module,
-  newClientId,
   RemoteConfigProvidable,
   SystemNavigator,
   Tracking,
   WriteIntents,
+  writeIntentsOf,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -193,8 +193,8 @@ export class BookingsModule extends Module {
           getOrElse(i, DateTimeFormatService, () => new DateTimeFormat()),
         ),
     );
-    // The keys of the writes still to be answered, shared by every page of the module.
-    i.addLazySingleton(WriteIntents, () => new WriteIntents(newClientId));
+    // The keys of the writes still to be answered: the member's, for their whole session.
+    i.addLazySingleton(WriteIntents, (i) => writeIntentsOf(i, 'bookings'));
     i.add(
       FetchLocationsListUsecase,
       (i) => new FetchLocationsList(i.get(FetchLocationsListRepository)),

@@ -423,6 +423,7 @@ export class CheckoutModule extends Module {
           i.get(CheckoutCartAddCouponUseCase),
           i.get(CheckoutCartRemoveCouponUseCase),
           i.get(CheckoutFeatures),
+          i.get(AppConfiguration),
         ),
     );
     i.add(
@@ -440,6 +441,7 @@ export class CheckoutModule extends Module {
           i.get(CheckoutPersonalInformationPostUseCase),
           i.get(GetPlanContractUseCase),
           i.get(CheckoutFeatures),
+          i.get(AppConfiguration),
         ),
     );
     i.add(

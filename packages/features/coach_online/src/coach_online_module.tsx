@@ -9,6 +9,8 @@ import {
   RemoteConfigProvidable,
   Tracking,
   getOrElse,
+  WriteIntents,
+  writeIntentsOf,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -44,6 +46,9 @@ import {
  */
 export class CoachOnlineModule extends Module {
   override binds(i: Injector): void {
+    // The keys of coaching's writes a member may send again (a purchase, a booking, a confirmation), kept for
+    // the member's whole session by the root, so leaving coaching and coming back sends the same key.
+    i.addLazySingleton(WriteIntents, (i) => writeIntentsOf(i, 'coach_online'));
     i.add(
       ApiProvider,
       (i) => new HttpApiProvider(i.get(AppConfiguration), i.get(EndSession)),

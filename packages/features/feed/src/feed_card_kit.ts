@@ -12,6 +12,7 @@ import {
   SystemNavigator,
   Tracking,
   UrlLauncher,
+  writeIntentsOf,
   type Injector,
 } from '@zelvora/core';
 import { FeedProfileRepository } from './domain/repositories/headerRepositories';
@@ -261,6 +262,7 @@ function bindCards(i: Injector): void {
         i.get(FeedSurveyShowCardUsecase),
         i.get(SaveSharedPreferencesRepository),
         i.get(FeedClock),
+        writeIntentsOf(i, 'feed'),
       ),
   );
   // The coaching package loads with the first confirmation, not with the feed.

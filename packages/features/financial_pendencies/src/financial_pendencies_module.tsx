@@ -50,7 +50,11 @@ export class FinancialPendenciesModule extends Module {
     );
     i.add(
       InvoicesPageController,
-      (i) => new InvoicesPageController(i.get(GetInvoiceUsecase)),
+      (i) =>
+        new InvoicesPageController(
+          i.get(GetInvoiceUsecase),
+          i.get(AppConfiguration),
+        ),
     );
     i.add(GetDebtsUsecase, (i) => new GetDebts(i.get(DebtsRepository)));
     i.add(InvoicesDelegate, (i) => new InvoicesFlow(i.get(SystemNavigator)));

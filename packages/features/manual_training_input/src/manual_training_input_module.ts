@@ -231,6 +231,7 @@ export class ManualTrainingInputModule extends Module {
           i.get(ApiProvider),
           i.get(InputTrainingRepository),
           getOrElse(i, LogTracking, () => quietErrors),
+          i.get(AppConfiguration),
         ),
     );
     i.addLazySingleton(

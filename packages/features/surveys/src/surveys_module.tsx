@@ -3,6 +3,7 @@
 // client is the app's shared one.
 import {
   ApiProvider,
+  AppConfiguration,
   Module,
   RemoteConfigProvidable,
   SystemNavigator,
@@ -99,6 +100,7 @@ export class SurveysModule extends Module {
           i.get(NextQuestionChangeQuestionnarieUseCase),
           i.get(QuestionnaireGetUseCase),
           i.get(QuestionnairePostUseCase),
+          i.get(AppConfiguration),
         ),
     );
   }

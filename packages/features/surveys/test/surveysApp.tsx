@@ -5,6 +5,7 @@
 import { act, screen } from '@testing-library/react';
 import {
   ApiProvider,
+  AppConfiguration,
   LogTracking,
   MemorySystemNavigator,
   Module,
@@ -29,6 +30,7 @@ import {
 } from '../../../../test/routerApp';
 import {
   apiAt,
+  sandboxConfiguration,
   sandboxRemoteConfig,
   startTestSandbox,
   type Sandbox,
@@ -87,6 +89,7 @@ export async function startSurveysApp(options: SurveysAppOptions = {}) {
   class TestRoot extends Module {
     override binds(i: Injector) {
       i.add(ApiProvider, () => apiAt(sandbox.apiBaseUri));
+      i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
       i.addInstance(RemoteConfigProvidable, remoteConfig);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);

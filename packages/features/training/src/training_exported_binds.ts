@@ -2,6 +2,7 @@
 // of finished divisions and weights with their uploads, and the expiry rule.
 import {
   ApiProvider,
+  AppConfiguration,
   AppStorage,
   Broadcasting,
   DateTimeFormat,
@@ -179,6 +180,8 @@ export function bindTrainingExports(i: Injector): void {
         i.get(ApiTrainingRepository),
         i.get(Broadcasting),
         i.get(LogTracking),
+        i.get(AppConfiguration),
+        i.get(DeleteTrainingDataRepository),
       ),
   );
   i.add(

@@ -29,6 +29,7 @@ import {
   MemoryPreferences,
   MemorySystemNavigator,
   Preferences,
+  SessionEntity,
   SystemNavigator,
 } from '@zelvora/core';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
@@ -38,6 +39,7 @@ import { I18nProvider } from '@zelvora/i18n';
 import { Text, View } from 'react-native';
 import { onTestTeardown } from '../../../../test/teardown';
 import {
+  DEMO_SESSION,
   DEMO_USER_ID,
   sandboxConfiguration,
   sandboxGet,
@@ -188,7 +190,13 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   const memory = memoryStore();
   const preferences = options.preferences ?? new MemoryPreferences();
   const sessions = new FakeSessions();
-  sessions.signIn(options.userId ?? (s ? DEMO_USER_ID : 42));
+  const userId = options.userId ?? (s ? DEMO_USER_ID : 42);
+  // Against the sandbox the session holds the token its requests carry, as the app's one session does.
+  if (s)
+    void sessions.writeSession(
+      SessionEntity.signedOut.copyWith({ userId, sessionToken: DEMO_SESSION }),
+    );
+  else sessions.signIn(userId);
   const remote = new MapRemoteConfig(options.remote);
   const configuration =
     options.configuration ??

@@ -12,6 +12,7 @@ import {
   RemoteConfigProvidable,
   Tracking,
   UrlLauncher,
+  writeIntentsOf,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -130,7 +131,11 @@ export class VeskBodyModule extends Module {
     );
     i.add(
       VeskBodyPurchaseController,
-      (i) => new VeskBodyPurchaseController(i.get(BuyVeskBodyUseCase)),
+      (i) =>
+        new VeskBodyPurchaseController(
+          i.get(BuyVeskBodyUseCase),
+          writeIntentsOf(i, 'vesk_body'),
+        ),
     );
     i.add(
       VeskBodyPurchaseSuccessPageDelegate,

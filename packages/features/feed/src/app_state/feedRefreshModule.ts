@@ -2,6 +2,7 @@
 // exported, so the app-state plugin, the end of a session and the feed page each get their own objects.
 import {
   ApiProvider,
+  AppConfiguration,
   AppStorage,
   BoxStore,
   Broadcasting,
@@ -80,6 +81,8 @@ export function bindFeedRefresh(i: Injector): void {
         i.get(ReadFeedRepository),
         i.get(Broadcasting),
         i.get(LogTracking),
+        i.get(AppConfiguration),
+        i.get(DeleteFeedRepository),
       ),
   );
 }

@@ -16,6 +16,7 @@ import {
   RecordingLogSink,
 } from '../../../test/nutriKit';
 import { HttpException } from '../../domain/exceptions/httpException';
+import { AnthropometryModel } from '../../domain/models/anthropometryModel';
 import { GetConnectPatientService } from '../../domain/services/patientService';
 import { GetConnectPlanService } from '../../domain/services/planService';
 import { NutriRegistry } from '../injection/registry';
@@ -87,6 +88,44 @@ const noSecrets = (lines: readonly string[]) => {
     expect(line).not.toContain(DEMO_LOGIN);
   }
 };
+
+describe('a new measurement record', () => {
+  const record = new AnthropometryModel({ values: { weight: 80 } });
+
+  // The first answer -> the creations sent (each under the one key) and what the caller gets.
+  it.each<[string, { status: number; body: string }, number, string]>([
+    ['taken', { status: 201, body: '{"id":"m-1"}' }, 1, 'm-1'],
+    ['refused', { status: 422, body: '{"message":"Invalid"}' }, 1, 'Invalid'],
+    ['a server failure', { status: 503, body: '{"message":"busy"}' }, 2, 'm-2'],
+    ['a page that is no JSON', { status: 200, body: '<html>' }, 2, 'm-2'],
+  ])(
+    'answered first with %s is sent %i time(s) under its key',
+    async (_name, first, sends, outcome) => {
+      const { base, seen } = await scriptedServer([
+        first,
+        { status: 201, body: '{"id":"m-2"}' },
+      ]);
+      const { patients } = clientAt(base);
+      const got = await patients
+        .createMeasurement(record, 'key-1')
+        .catch((e: unknown) => (e as Error).message);
+      expect(got).toBe(outcome);
+      expect(seen.map((r) => r.headers['idempotency-key'])).toEqual(
+        Array.from({ length: sends }, () => 'key-1'),
+      );
+    },
+  );
+
+  it('is sent nowhere once the module has closed', async () => {
+    const { base, seen } = await scriptedServer([]);
+    const { client, patients } = clientAt(base);
+    client.onClose();
+    await expect(patients.createMeasurement(record, 'key-1')).rejects.toThrow(
+      NutriRequestError,
+    );
+    expect(seen).toEqual([]);
+  });
+});
 
 describe('the nutrition HTTP client', () => {
   it('reaches the sandbox with the bearer token and the login as the only query parameter', async () => {

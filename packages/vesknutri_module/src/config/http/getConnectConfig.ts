@@ -39,6 +39,7 @@ export class NutriRequestError extends Error {
 
 export class GetConnectConfig implements NutriLifecycle {
   private base: URL | null = null;
+  private closed = false;
   private readonly fetcher: typeof fetch;
   private readonly timeoutMs: number;
 
@@ -73,6 +74,12 @@ export class GetConnectConfig implements NutriLifecycle {
     base.search = '';
     base.hash = '';
     this.base = base;
+  }
+
+  /** The start is over (the module closed, its member may have left): nothing more goes out. */
+  onClose(): void {
+    this.base = null;
+    this.closed = true;
   }
 
   get baseUrl(): string {
@@ -113,6 +120,8 @@ export class GetConnectConfig implements NutriLifecycle {
   }
 
   private requireBase(): URL {
+    if (this.closed)
+      throw new NutriRequestError('The nutrition module has closed');
     if (!this.base)
       throw new NutriRequestError('The nutrition HTTP client was not set up');
     return this.base;

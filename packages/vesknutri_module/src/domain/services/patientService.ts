@@ -5,6 +5,7 @@ import {
 import { asObject, NutriJsonError, optText } from '../models/jsonReaders';
 import { encodeWithReals } from '../models/jsonWriters';
 import { PatientModel } from '../models/patientModel';
+import { HttpException } from '../exceptions/httpException';
 import { GetConnectBaseService } from './getConnectBaseService';
 
 /** The current patient of the nutrition backend. */
@@ -16,8 +17,9 @@ export abstract class PatientService {
   /** The patient's tape measurement records, oldest first; no answer is none. */
   abstract findMeasurements(): Promise<AnthropometryModel[]>;
   /**
-   * Creates the record and answers its new id; a retry with the same `idempotencyKey` is the same creation.
-   * An answer without an id fails with "Error creating measurement".
+   * Creates the record and answers its new id; a retry with the same `idempotencyKey` is the same creation,
+   * and one that got no answer of the backend is sent once more with it before it fails. An answer without
+   * an id fails with "Error creating measurement".
    */
   abstract createMeasurement(
     record: AnthropometryModel,
@@ -43,6 +45,18 @@ function createdId(json: unknown): string {
       : null;
   if (id === null || id === '') throw new Error(CREATE_MEASUREMENT_ERROR);
   return id;
+}
+
+/**
+ * Whether a write's failure may hide a write the backend took: no answer (no network, the time-out), its
+ * failure (5xx) or a body that is none of its own. Its refusal below 500 is an answer.
+ */
+function unanswered(error: unknown): boolean {
+  if (error instanceof SyntaxError) return true;
+  return (
+    error instanceof HttpException &&
+    (error.statusCode === null || error.statusCode >= 500)
+  );
 }
 
 /** A JSON array of records, each read whole: one bad record fails the list. */
@@ -78,10 +92,19 @@ export class GetConnectPatientService
     record: AnthropometryModel,
     idempotencyKey: string,
   ): Promise<string> {
-    const id = await this.post(record.toJson(), createdId, 'measurements', {
-      headers: { 'Idempotency-Key': idempotencyKey },
-      encode: withReals,
-    });
+    const create = () =>
+      this.post(record.toJson(), createdId, 'measurements', {
+        headers: { 'Idempotency-Key': idempotencyKey },
+        encode: withReals,
+      });
+    let id: string | undefined;
+    try {
+      id = await create();
+    } catch (error) {
+      // The backend answers a key it took with its first answer.
+      if (!unanswered(error)) throw error;
+      id = await create();
+    }
     if (id === undefined) throw new Error(CREATE_MEASUREMENT_ERROR);
     return id;
   }

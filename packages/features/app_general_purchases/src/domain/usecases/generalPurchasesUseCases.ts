@@ -1,10 +1,11 @@
 // The use cases of both products. Every one forwards to its repository except `GoToNutriApp`, which picks the
-// nutrition app's store link for the member's operating system.
+// nutrition app's store link for the member's operating system, and the purchase, which keeps its key.
 import {
   left,
   type AppPlatform,
   type Either,
   type Failure,
+  type WriteIntents,
 } from '@zelvora/core';
 import type { EnergyProductInfoEntity } from '../entities/energyProductInfoEntities';
 import type { NutriProductInfoEntity } from '../entities/nutriProductInfoEntities';
@@ -13,7 +14,6 @@ import type {
   EnergyProductInfoRepository,
   NutriProductInfoRepository,
   NutriProductPurchaseRepository,
-  NutriPurchaseOrder,
   NutriRedirectToTermsUrlRepository,
   RedirectToUrlRepository,
 } from '../repositories/generalPurchasesRepositories';
@@ -47,16 +47,27 @@ export class GetNutriProductInfo extends NutriProductInfoUseCase {
 }
 
 export abstract class NutriProductPurchaseUseCase {
-  abstract call(order: NutriPurchaseOrder): Promise<Either<Failure, boolean>>;
+  /** Buys plan `id`. */
+  abstract call(id: string): Promise<Either<Failure, boolean>>;
 }
 
+/**
+ * Buys a plan under the key of its purchase, kept by the feature's keeper of the member's session: without the
+ * API's answer it is asked for once more with it, and a confirm again (the sheet opened again, even after the
+ * feed) is the same purchase until the API has answered it, with a success or its refusal.
+ */
 export class PurchaseNutriProduct extends NutriProductPurchaseUseCase {
-  constructor(private readonly repository: NutriProductPurchaseRepository) {
+  constructor(
+    private readonly repository: NutriProductPurchaseRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
 
-  call(order: NutriPurchaseOrder): Promise<Either<Failure, boolean>> {
-    return this.repository.call(order);
+  call(id: string): Promise<Either<Failure, boolean>> {
+    return this.intents.run(`plan ${id}`, (idempotencyKey) =>
+      this.repository.call({ id, idempotencyKey }),
+    );
   }
 }
 

@@ -218,9 +218,20 @@ describe('the nutrition purchase', () => {
     ]);
   });
 
-  it('sends the same key again after an answer that never came, and the purchase is taken once', async () => {
+  it('asks again at once with its key when the answer never came: the member sees the purchase taken, once', async () => {
     const app = await confirmationSheet();
     app.requests.loseAnswers(PURCHASE_REQUEST);
+    await tap(ids.confirmation.confirm);
+    await findOnTop(ids.welcome.page);
+    const keys = app.keysSeen();
+    expect(keys.map((k) => k.replayed)).toEqual([false, true]);
+    expect(keys[0]?.key).toBe(keys[1]?.key);
+    expect(app.purchases().purchases).toHaveLength(1);
+  });
+
+  it('sends the same key again after both answers never came and the sheet opened again, and the purchase is taken once', async () => {
+    const app = await confirmationSheet();
+    app.requests.loseAnswers(PURCHASE_REQUEST, 2);
     await tap(ids.confirmation.confirm);
     await findOnTop(ids.confirmation.error);
     expect(
@@ -234,8 +245,8 @@ describe('the nutrition purchase', () => {
     await tap(ids.confirmation.confirm);
     await findOnTop(ids.welcome.page);
     const keys = app.keysSeen();
-    expect(keys.map((k) => k.replayed)).toEqual([false, true]);
-    expect(keys[0]?.key).toBe(keys[1]?.key);
+    expect(keys.map((k) => k.replayed)).toEqual([false, true, true]);
+    expect(new Set(keys.map((k) => k.key)).size).toBe(1);
     expect(app.purchases().purchases).toHaveLength(1);
   });
 

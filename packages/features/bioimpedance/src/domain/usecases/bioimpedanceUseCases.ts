@@ -1,4 +1,9 @@
-import type { Either, Failure } from '@zelvora/core';
+import {
+  sendKeyedWrite,
+  type Either,
+  type Failure,
+  type SessionTokenSource,
+} from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
 import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
 import type { ProductBioimpedancesEntity } from '../entities/productBioimpedancesEntities';
@@ -31,13 +36,24 @@ export abstract class BioimpedanceDeleteUseCase {
   ): Promise<Either<Failure, true>>;
 }
 
+/** Deletes under the caller's key, asked for once more with it when no answer came. */
 export class DeleteBioimpedance extends BioimpedanceDeleteUseCase {
-  constructor(private readonly repository: BioimpedanceDeleteRepository) {
+  constructor(
+    private readonly repository: BioimpedanceDeleteRepository,
+    /** The member's session, which a delete is pinned to. */
+    private readonly session: SessionTokenSource,
+  ) {
     super();
   }
 
-  call(id: string, idempotencyKey: string): Promise<Either<Failure, true>> {
-    return this.repository.call(id, idempotencyKey);
+  async call(
+    id: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, true>> {
+    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+      this.repository.call(id, idempotencyKey),
+    );
+    return sent.result;
   }
 }
 
@@ -49,16 +65,24 @@ export abstract class BioimpedanceInputUseCase {
   ): Promise<Either<Failure, true>>;
 }
 
+/** Stores a record under the caller's key, asked for once more with it when no answer came. */
 export class PostBioimpedance extends BioimpedanceInputUseCase {
-  constructor(private readonly repository: BioimpedanceInputRepository) {
+  constructor(
+    private readonly repository: BioimpedanceInputRepository,
+    /** The member's session, which a post is pinned to. */
+    private readonly session: SessionTokenSource,
+  ) {
     super();
   }
 
-  call(
+  async call(
     entity: BioimpedancePostEntity,
     idempotencyKey: string,
   ): Promise<Either<Failure, true>> {
-    return this.repository.call(entity, idempotencyKey);
+    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+      this.repository.call(entity, idempotencyKey),
+    );
+    return sent.result;
   }
 }
 

@@ -120,12 +120,27 @@ describe('the record typed by hand', () => {
     expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
   });
 
-  it('stores one record when SALVAR is tapped again after a lost answer, and none more for a tap while posting', async () => {
+  it('stores one record asked for again at once after a lost answer', async () => {
     const app = await startBioimpedanceApp();
     await openForm(app);
     await type(ids.weight, '72,5');
     await type(ids.height, '175');
     app.requests.loseAnswers('POST v2/bioimpedances');
+    await tap(ids.save);
+    await app.wait();
+    expect(posts(app)).toHaveLength(2);
+    expect(app.state.records.get(4242)?.map((r) => r.weight)).toEqual([
+      74.2, 72.3, 71.7, 72.5,
+    ]);
+    expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
+  });
+
+  it('stores one record when SALVAR is tapped again after a lost answer and a lost resend, and none more for a tap while posting', async () => {
+    const app = await startBioimpedanceApp();
+    await openForm(app);
+    await type(ids.weight, '72,5');
+    await type(ids.height, '175');
+    app.requests.loseAnswers('POST v2/bioimpedances', 2);
     await tap(ids.save);
     await app.wait();
     expect(app.messenger.texts).toEqual([
@@ -137,19 +152,19 @@ describe('the record typed by hand', () => {
     await tap(ids.save);
     release();
     await app.wait();
-    expect(posts(app)).toHaveLength(2);
+    expect(posts(app)).toHaveLength(3);
     expect(app.state.records.get(4242)?.map((r) => r.weight)).toEqual([
       74.2, 72.3, 71.7, 72.5,
     ]);
     expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
   });
 
-  it('stores a second record when other values are saved after a lost answer', async () => {
+  it('stores a second record when other values are saved after a lost answer and resend', async () => {
     const app = await startBioimpedanceApp();
     await openForm(app);
     await type(ids.weight, '72,5');
     await type(ids.height, '175');
-    app.requests.loseAnswers('POST v2/bioimpedances');
+    app.requests.loseAnswers('POST v2/bioimpedances', 2);
     await tap(ids.save);
     await app.wait();
     await type(ids.weight, '72,4');

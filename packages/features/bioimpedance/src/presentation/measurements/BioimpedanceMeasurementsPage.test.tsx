@@ -286,11 +286,11 @@ describe('deleting the newest record', () => {
     ]);
   });
 
-  it('keeps the dialog with a toast when the delete fails, and removes the record once after a lost answer', async () => {
+  it('keeps the dialog with a toast when the delete and its resend fail, and removes the record once after the lost answers', async () => {
     const app = await startBioimpedanceApp();
     await app.openMeasurements();
     await tap(ids.delete);
-    app.requests.loseAnswers('DELETE v2/bioimpedances/1003');
+    app.requests.loseAnswers('DELETE v2/bioimpedances/1003', 2);
     await tap(ids.deleteConfirm);
     await app.wait();
     expect(app.messenger.texts).toEqual([

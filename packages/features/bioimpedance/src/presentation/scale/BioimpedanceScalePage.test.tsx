@@ -527,9 +527,10 @@ describe('a post that fails', () => {
     expect(scale.calls).toHaveLength(2);
     scale.answer(1, { ...READING, weight: 69.9 });
     await app.wait();
+    // The reading without an answer was asked for once more, under its key, before the error.
     expect(
       posts(app).map((p) => (p.body as { weight: number }).weight),
-    ).toEqual([70.4, 69.9]);
+    ).toEqual([70.4, 70.4, 69.9]);
     expect(
       records(app)
         .slice(DEMO_RECORDS)
@@ -542,14 +543,15 @@ describe('a post that fails', () => {
 
   it('posts each reading under its own key, so a retried reading after a lost answer is a record of its own', async () => {
     const { app, scale } = await waitingForScale();
-    app.requests.loseAnswers('POST v2/bioimpedances');
+    app.requests.loseAnswers('POST v2/bioimpedances', 2);
     scale.answer(0, READING);
     await app.wait();
     await tap(`${ids.connectionError}.button`);
     scale.answer(1, READING);
     await app.wait();
     const seen = idempotencyOf(app.sandbox.store).seen;
-    expect(seen.map((s) => s.replayed)).toEqual([false, false]);
+    // The first reading and its resend, then the second reading.
+    expect(seen.map((s) => s.replayed)).toEqual([false, true, false]);
     expect(new Set(seen.map((s) => s.key)).size).toBe(2);
   });
 

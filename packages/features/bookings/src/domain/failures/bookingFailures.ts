@@ -1,4 +1,4 @@
-import { Failure, ServerFailure, type Either } from '@zelvora/core';
+import { Failure, ServerFailure } from '@zelvora/core';
 
 /** The class of the details page is not on its unit's schedule. */
 export class BookingDetailsClassNotFoundError extends Failure {
@@ -15,8 +15,3 @@ export class BookingDetailsLinkToShareError extends Failure {}
  * body. A later try of the same write is a new intent, with a new Idempotency-Key.
  */
 export class BookingRequestRefused extends ServerFailure {}
-
-/** The API answered the write: it was taken, or refused. Anything else may hide a write taken. */
-export function answeredByApi<T>(result: Either<Failure, T>): boolean {
-  return result.isRight() || result.value instanceof BookingRequestRefused;
-}

@@ -34,7 +34,6 @@ import type {
   ScheduleAClassRepository,
   ScheduleHourRepository,
 } from '../repositories/bookingsRepositories';
-import { answeredByApi } from '../failures/bookingFailures';
 
 export abstract class FetchLocationsListUsecase {
   abstract call(): Result<LocationsListEntity>;
@@ -138,10 +137,8 @@ export class ScheduleAClass extends ScheduleAClassUsecase {
     super();
   }
   call({ klassId }: { klassId: number }) {
-    return this.intents.run(
-      `reserve ${klassId}`,
-      (idempotencyKey) => this.repository.call({ klassId, idempotencyKey }),
-      answeredByApi,
+    return this.intents.run(`reserve ${klassId}`, (idempotencyKey) =>
+      this.repository.call({ klassId, idempotencyKey }),
     );
   }
 }
@@ -158,10 +155,8 @@ export class ScheduleHour extends ScheduleHourUsecase {
     super();
   }
   call({ id }: { id: number }) {
-    return this.intents.run(
-      `reserve ${id}`,
-      (idempotencyKey) => this.repository.call({ id, idempotencyKey }),
-      answeredByApi,
+    return this.intents.run(`reserve ${id}`, (idempotencyKey) =>
+      this.repository.call({ id, idempotencyKey }),
     );
   }
 }
@@ -178,10 +173,8 @@ export class CancelClass extends CancelClassUsecase {
     super();
   }
   call({ ref }: { ref: number }) {
-    return this.intents.run(
-      `cancel ${ref}`,
-      (idempotencyKey) => this.repository.call({ ref, idempotencyKey }),
-      answeredByApi,
+    return this.intents.run(`cancel ${ref}`, (idempotencyKey) =>
+      this.repository.call({ ref, idempotencyKey }),
     );
   }
 }
@@ -197,10 +190,8 @@ export class CancelHour extends CancelHourUsecase {
     super();
   }
   call({ id }: { id: number }) {
-    return this.intents.run(
-      `cancel ${id}`,
-      (idempotencyKey) => this.repository.call({ id, idempotencyKey }),
-      answeredByApi,
+    return this.intents.run(`cancel ${id}`, (idempotencyKey) =>
+      this.repository.call({ id, idempotencyKey }),
     );
   }
 }
@@ -216,10 +207,8 @@ export class SaveCovidTerms extends SaveCovidTermsUsecase {
     super();
   }
   call({ acronym }: { acronym: string }) {
-    return this.intents.run(
-      `terms ${acronym}`,
-      (idempotencyKey) => this.repository.call({ acronym, idempotencyKey }),
-      answeredByApi,
+    return this.intents.run(`terms ${acronym}`, (idempotencyKey) =>
+      this.repository.call({ acronym, idempotencyKey }),
     );
   }
 }

@@ -28,9 +28,10 @@ const noEnd = { call: async () => undefined } as EndSession;
 
 async function sandboxWrites() {
   const s = await startBookingsSandbox();
-  const api = new HttpApiProvider(demoConfiguration(s.apiBaseUri), noEnd);
+  const configuration = demoConfiguration(s.apiBaseUri);
+  const api = new HttpApiProvider(configuration, noEnd);
   let made = 0;
-  const intents = new WriteIntents(() => `key-${++made}`);
+  const intents = new WriteIntents(configuration, () => `key-${++made}`);
   const requests = recordRequests(s.apiBaseUri);
   const state = bookingsOf(s.store);
   return {

@@ -73,7 +73,8 @@ describe('the coupon card', () => {
   it('replaces the cart with the error view for a failed coupon request; "Recarregar" sends that coupon again on the same cart', async () => {
     const app = await startCheckoutApp();
     await openCart(app);
-    app.state.failNext.set('POST /v1/purchases/cart/:id/coupons', [500]);
+    // The failure, and the resend it is asked for once more with.
+    app.state.failNext.set('POST /v1/purchases/cart/:id/coupons', [500, 500]);
     await typeCoupon('ZELVORA10');
     await waitForText('Não foi possível carregar o conteúdo');
     expect(screen.queryByTestId(cart.continue)).toBeNull();
@@ -92,11 +93,13 @@ describe('the coupon card', () => {
 
   it('makes the cart again from the error view of a failed creation', async () => {
     const app = await startCheckoutApp();
-    app.state.failNext.set('POST /v1/purchases/cart', [500]);
+    app.state.failNext.set('POST /v1/purchases/cart', [500, 500]);
     await openCart(app, undefined, undefined, cart.error);
     await tap(`${cart.error}.button`);
     await findTop(cart.continue);
+    // The creation and its resend, then the reload's.
     expect(app.takeRequests()).toEqual([
+      'POST v1/purchases/cart',
       'POST v1/purchases/cart',
       'POST v1/purchases/cart',
     ]);
@@ -311,7 +314,7 @@ describe('the add-ons', () => {
     await openAddons(app);
     await tap(addons.check('vesk_energy'));
     await settle();
-    app.state.failNext.set('POST /v1/purchases/cart/:id/addons', [500]);
+    app.state.failNext.set('POST /v1/purchases/cart/:id/addons', [500, 500]);
     await tap(addons.check('online_coach'));
     await waitForText('Não foi possível carregar o conteúdo');
     app.takeRequests();

@@ -1,9 +1,16 @@
 // The cart of the plan details pages: made when the page opens, then changed by coupon requests that run one
 // at a time, each on the cart the server last returned. While a change runs the page cannot continue, so the
-// buyer always goes on with exactly the cart the server holds. Each write carries its intent's key, and the
-// reload of a failed one sends it again with that key: a write whose answer was lost is taken once, and its
-// retry answers as the first did.
-import { newClientId, ValueNotifier } from '@zelvora/core';
+// buyer always goes on with exactly the cart the server holds. Each write carries its intent's key: without
+// the server's answer it is asked for once more with it, and the reload of a failed one sends it again with
+// that key, so a write whose answer was lost is taken once, and its retry answers as the first did.
+import {
+  newClientId,
+  sendKeyedWrite,
+  ValueNotifier,
+  type Either,
+  type Failure,
+  type SessionTokenSource,
+} from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import { AddCouponFailure } from '../../domain/failures/checkoutFailures';
 import type { CheckoutFeatures } from '../../domain/features/checkoutFeatures';
@@ -45,20 +52,27 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     private readonly addCouponUseCase: CheckoutCartAddCouponUseCase,
     private readonly removeCouponUseCase: CheckoutCartRemoveCouponUseCase,
     private readonly features: CheckoutFeatures,
+    /** The session the writes are pinned to: the buyer's, or none for a visitor. */
+    private readonly session: SessionTokenSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
     this.creationKey = newKey();
   }
 
+  private async send<T>(
+    key: string,
+    write: () => Promise<Either<Failure, T>>,
+  ): Promise<Either<Failure, T>> {
+    return (await sendKeyedWrite(this.session, key, write)).result;
+  }
+
   async registerCart(locationAcronym: string, planName: string): Promise<void> {
     this.isPlanOverviewActive =
       await this.features.isPlanDetailShowOverviewEnabled;
     this.value = { kind: 'loading' };
-    const result = await this.cartPost.call(
-      locationAcronym,
-      planName,
-      this.creationKey,
+    const result = await this.send(this.creationKey, () =>
+      this.cartPost.call(locationAcronym, planName, this.creationKey),
     );
     this.value = result.fold<CartPlanDetailsState>(
       () => ({ kind: 'error' }),
@@ -83,10 +97,8 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     const key = this.newKey();
     const send = (): Promise<void> =>
       this.change(send, async (cart) => {
-        const result = await this.addCouponUseCase.call(
-          cartId,
-          couponCode,
-          key,
+        const result = await this.send(key, () =>
+          this.addCouponUseCase.call(cartId, couponCode, key),
         );
         return result.fold<CartPlanDetailsState>(
           (failure) =>
@@ -106,10 +118,8 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     const key = this.newKey();
     const send = (): Promise<void> =>
       this.change(send, async () => {
-        const result = await this.removeCouponUseCase.call(
-          cartId,
-          couponCode,
-          key,
+        const result = await this.send(key, () =>
+          this.removeCouponUseCase.call(cartId, couponCode, key),
         );
         return result.fold<CartPlanDetailsState>(
           () => ({ kind: 'error' }),

@@ -1,7 +1,12 @@
 // The add-ons of the cart: the gym's list, and ticks that add or remove one on the server. Changes run one at
 // a time on the cart the server last returned; a failed one keeps that cart, and the reload sends that change
 // again with the key of its tap, so a change whose answer was lost is taken once.
-import { newClientId, ValueNotifier } from '@zelvora/core';
+import {
+  newClientId,
+  sendKeyedWrite,
+  ValueNotifier,
+  type SessionTokenSource,
+} from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
 import type {
@@ -32,6 +37,8 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
     private readonly addUseCase: CartChangeUseCase,
     private readonly removeUseCase: CartChangeUseCase,
     private readonly addonUseCase: MarketingLocationAddonUseCase,
+    /** The session the changes are pinned to: the buyer's, or none for a visitor. */
+    private readonly session: SessionTokenSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
@@ -73,7 +80,11 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
     const send = (): Promise<void> =>
       this.changes.run(async () => {
         this.failedChange = null;
-        const result = await useCase.call(this.cart.id, code, key);
+        const cartId = this.cart.id;
+        // Without the server's answer, asked for once more with its key.
+        const { result } = await sendKeyedWrite(this.session, key, () =>
+          useCase.call(cartId, code, key),
+        );
         this.failedChange = result.isLeft() ? send : null;
         this.value = result.fold<CartAddonsPageState>(
           () => ({ kind: 'error' }),

@@ -262,7 +262,8 @@ describe('the buyer form', () => {
     const app = await startCheckoutApp({ locale: new Locale('pt', '') });
     await openBuyer(app);
     await fillBuyer();
-    app.state.failNext.set('POST /v1/purchases/checkout/people', [500]);
+    // The failure, and the resend it is asked for once more with.
+    app.state.failNext.set('POST /v1/purchases/checkout/people', [500, 500]);
     await tap(ids.submit);
     await findTop(ids.postLayer);
     await waitForText('Não foi possível carregar o conteúdo');

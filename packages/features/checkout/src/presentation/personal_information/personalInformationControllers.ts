@@ -5,8 +5,10 @@
 import {
   newClientId,
   NetworkFailure,
+  sendKeyedWrite,
   ValueNotifier,
   type AppConfiguration,
+  type SessionTokenSource,
 } from '@zelvora/core';
 import type {
   CheckoutPersonalInformationEntity,
@@ -96,12 +98,14 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     private readonly postUseCase: CheckoutPersonalInformationPostUseCase,
     private readonly contractUseCase: GetPlanContractUseCase,
     private readonly features: CheckoutFeatures,
+    /** The session the post is pinned to: the buyer's, or none for a visitor. */
+    private readonly session: SessionTokenSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
   }
 
-  /** A submit of the form: a new intent. */
+  /** A submit of the form: a new intent, asked for once more with its key when no answer came. */
   post(
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
@@ -119,10 +123,8 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     const sent = this.lastPost;
     if (!sent) return;
     this.value = { kind: 'loading' };
-    const result = await this.postUseCase.call(
-      sent.cartId,
-      sent.entity,
-      sent.key,
+    const { result } = await sendKeyedWrite(this.session, sent.key, () =>
+      this.postUseCase.call(sent.cartId, sent.entity, sent.key),
     );
     this.value = result.fold<PersonalInformationInputState>(
       (failure) => {

@@ -1,6 +1,7 @@
 // The twelve routes of checkout, in the order the module declares them. A route whose record is missing or
 // of another type (a reload, a typed address) shows the state page with a way back.
 import {
+  AppConfiguration,
   createWebView,
   deferredPage,
   getOrElse,
@@ -195,6 +196,7 @@ export function declareCheckoutRoutes(r: RouteManager): void {
             i.get(CheckoutCartAddonsPostUseCase),
             i.get(CheckoutCartRemoveAddonUseCase),
             i.get(MarketingLocationAddonUseCase),
+            i.get(AppConfiguration),
           )
         }
         tracking={i.get(CartAddonsPageTracking)}

@@ -1,4 +1,4 @@
-import { Failure, ServerFailure, type OfflineFailure } from '@zelvora/core';
+import { Failure, type OfflineFailure } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../entities/coachEntities';
 
 /**
@@ -83,15 +83,4 @@ export function failureCode(failure: Failure): string {
   const code = BOOKING_ERROR_CODES.find((c) => failure.error.includes(c));
   if (code && !(failure instanceof CoachOnlineFailure)) return code;
   return 'generic';
-}
-
-/**
- * Whether a write's failure is the service's own answer (a refusal, an error status), so the write is
- * settled; without it (no network, a body that is none of the service's) the write may have been taken.
- */
-export function answeredByService(failure: Failure): boolean {
-  return (
-    failure instanceof ServerFailure ||
-    failure instanceof UserRegisterUnavailableFailure
-  );
 }

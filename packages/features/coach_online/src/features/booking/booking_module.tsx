@@ -170,9 +170,6 @@ import { BookingTipsPageTracking } from './presentation/tips/bookingTipsPageTrac
  */
 export class CoachOnlineBookingModules extends Module {
   override binds(i: Injector): void {
-    // The keys of the writes a member may send again, kept while booking lasts (a page opened again too).
-    i.addLazySingleton(WriteIntents, () => new WriteIntents());
-
     // Agenda.
     i.add(
       ScheduleAvailableRepository,

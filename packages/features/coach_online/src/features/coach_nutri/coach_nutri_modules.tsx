@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   AppPlatform,
   FixedAppPlatform,
   Module,
@@ -48,6 +49,7 @@ export class CoachNutriModules extends Module {
           // The combo always buys one code, and names only a server error by its status.
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (_code, key) => new BuyCoachNutriEndpoint(key),
             'short',
             BuyCoachNutriFailure,

@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   type Injector,
@@ -90,6 +91,7 @@ export class PurchaseOfferModule extends PurchaseOffersModule {
           // The full rule: a 422 names the backend's reason.
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (code, key) => new BuyCoachOfferEndpoint(code, key),
             'full',
           ),

@@ -131,9 +131,21 @@ async function tapAll(ids: readonly string[]) {
 }
 
 describe.each(PAGES)('a purchase on $name page', (page) => {
-  it('lost on its way back, is bought once when confirmed again with its key, and leads on', async () => {
+  it('lost on its way back, is asked for again at once with its key, bought once, and leads on', async () => {
     const app = await openPage(page);
     app.loseAnswers(`POST ${PURCHASE}`);
+    await tapAll(page.buy);
+    await findOnTop(page.success);
+    expect(app.coach.addonPurchases).toHaveLength(1);
+    const seen = app.keysSeen(PURCHASE);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it('lost twice on its way back, fails, and is bought once when confirmed again with its key', async () => {
+    const app = await openPage(page);
+    app.loseAnswers(`POST ${PURCHASE}`, 2);
     await tapAll(page.buy);
     await findOnTop('buy_coach_error');
     expect(app.coach.addonPurchases).toHaveLength(1);
@@ -141,9 +153,8 @@ describe.each(PAGES)('a purchase on $name page', (page) => {
     await findOnTop(page.success);
     expect(app.coach.addonPurchases).toHaveLength(1);
     const seen = app.keysSeen(PURCHASE);
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
-    expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it.each(MALFORMED_SUCCESSES)(

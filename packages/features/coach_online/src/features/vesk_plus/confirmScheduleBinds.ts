@@ -1,6 +1,6 @@
 // The presence confirmation's binds, shared by the dashboard and, through the face, the home feed's booked
 // card: one request, one reading of its answer, one key per confirmation.
-import { ApiProvider, type Injector } from '@zelvora/core';
+import { ApiProvider, writeIntentsOf, type Injector } from '@zelvora/core';
 import { RemoteConfirmScheduleRepository } from './data/dashboardData';
 import {
   ConfirmSchedule,
@@ -8,7 +8,10 @@ import {
   ConfirmScheduleUseCase,
 } from './domain/dashboardRepositories';
 
-/** Binds `ConfirmScheduleUseCase` over the injector's `ApiProvider`; each lookup makes a new confirmation. */
+/**
+ * Binds `ConfirmScheduleUseCase` over the injector's `ApiProvider`. The key of the confirmation is coaching's
+ * for the member's session, whichever page (the dashboard, the feed's card) confirms.
+ */
 export function bindConfirmSchedule(i: Injector): void {
   i.add(
     ConfirmScheduleRepository,
@@ -16,6 +19,10 @@ export function bindConfirmSchedule(i: Injector): void {
   );
   i.add(
     ConfirmScheduleUseCase,
-    (i) => new ConfirmSchedule(i.get(ConfirmScheduleRepository)),
+    (i) =>
+      new ConfirmSchedule(
+        i.get(ConfirmScheduleRepository),
+        writeIntentsOf(i, 'coach_online'),
+      ),
   );
 }

@@ -1,7 +1,9 @@
 // Choosing the cards to show from the stored feed, and refreshing the stored feed on an app-state stamp.
 import {
   FeedBroadcastEvent,
+  heldSession,
   left,
+  SessionEndedFailure,
   right,
   ServerFailure,
   stackText,
@@ -10,6 +12,7 @@ import {
   type ErrorRecorder,
   type Failure,
   type JsonObject,
+  type SessionTokenSource,
 } from '@zelvora/core';
 import {
   AvailableWidgetToggle,
@@ -122,7 +125,8 @@ export class FetchFeed extends FetchFeedUsecase {
  * Fetches GET "/v1/feed" when the stamp differs from the stored document's "ts" (or nothing, or no
  * integer "ts", is stored), writes it over the stored one and announces it. A failed fetch leaves the
  * stored document as it was; a failed write is recorded and announces nothing. Without a stamp it fetches
- * only when no readable document is stored.
+ * only when no readable document is stored. It is the signed-in member's: signed out it does nothing, and a
+ * document stored once their session has ended (a logout while it travelled or was written) is deleted again.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -131,11 +135,15 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     private readonly read: ReadFeedRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
+    private readonly session: SessionTokenSource,
+    private readonly forget: { call(): Promise<void> },
   ) {
     super();
   }
 
   async call(ts: number | null): Promise<FeedRefreshOutcome> {
+    const held = await heldSession(this.session);
+    if (!held) return new SessionEndedFailure();
     const stored = await this.read.call();
     if (stored.isRight()) {
       const storedTs = storedStamp(stored.value);
@@ -148,6 +156,10 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     } catch (e) {
       await this.record(e);
       return new ServerFailure(stackText(e));
+    }
+    if (!(await held.holds())) {
+      await this.forget.call().catch((e: unknown) => this.record(e));
+      return new SessionEndedFailure();
     }
     this.broadcasting.publish(new FeedBroadcastEvent());
     return 'stored';

@@ -2,7 +2,6 @@
 // kind shares its controller and its state survives reloads of the feed.
 import {
   appStateNotifier,
-  newClientId as defaultClientId,
   NetworkFailure,
   ServerFailure,
   TrainingMenuBroadcastEvent,
@@ -10,6 +9,7 @@ import {
   type Broadcasting,
   type AppStateNotifier,
   type Failure,
+  type WriteIntents,
 } from '@zelvora/core';
 import type { FeedClock } from '../../core/feedClock';
 import type { PromotionalTemplateToggle } from '../../core/cardToggles';
@@ -288,18 +288,13 @@ export class FeedSurveyController extends ValueNotifier<FeedSurveyState> {
   isOptionChosen = false;
   /** While true the card shows nothing; it is true until the first check of the day's hiding. */
   isHidden = true;
-  /** The answer not yet taken and its client id, which every retry of that same answer sends again. */
-  private pending: {
-    readonly response: FeedSurveyResponseEntity;
-    readonly clientId: string;
-  } | null = null;
-
   constructor(
     private readonly send: SendSurveyResponseUsecase,
     private readonly showCardUseCase: FeedSurveyShowCardUsecase,
     private readonly preferences: SaveSharedPreferencesRepository,
     private readonly clock: FeedClock,
-    private readonly newClientId: () => string = defaultClientId,
+    /** The feed's keeper of the member's session: an answer keeps its key for every retry until taken. */
+    private readonly intents: WriteIntents,
   ) {
     super('initial');
   }
@@ -340,25 +335,24 @@ export class FeedSurveyController extends ValueNotifier<FeedSurveyState> {
     this.isOptionChosen = true;
   }
 
-  /** Posts the answer; only a post that went through hides the card for the day. */
+  /**
+   * Posts the answer under the key of that answer (asked for once more with it when no answer came, and sent
+   * again by a retry of the same answer, so a lost answer is taken once); only a post that went through hides
+   * the card for the day.
+   */
   async sendSurveyResponse(response: FeedSurveyResponseEntity): Promise<void> {
     if (this.value === 'loading') return;
     this.value = 'loading';
-    const sent = await this.send.call(response, this.clientIdFor(response));
+    const sent = await this.intents.run(
+      `survey ${response.questionSlug} ${response.responseSlug ?? ''} ${String(response.dismiss)}`,
+      (clientId) => this.send.call(response, clientId),
+    );
     if (sent.isLeft()) {
       this.value = 'error';
       return;
     }
-    this.pending = null;
     await this.updateVisibilityAndDate();
     this.value = 'success';
-  }
-
-  /** A retry of the same answer keeps its id (a lost answer is then taken once); another answer gets a new one. */
-  private clientIdFor(response: FeedSurveyResponseEntity): string {
-    if (!this.pending?.response.equals(response))
-      this.pending = { response, clientId: this.newClientId() };
-    return this.pending.clientId;
   }
 
   submit(questionSlug: string): Promise<void> {

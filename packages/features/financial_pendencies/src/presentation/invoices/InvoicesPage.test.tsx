@@ -342,10 +342,21 @@ describe('the invoice page’s answers', () => {
     ]);
   });
 
-  it('a lost answer and "Recarregar" send the same key: one invoice is generated; a new code then is a new one', async () => {
+  it('a lost answer is asked for again at once with its key: one invoice is generated, and its code shows', async () => {
     const app = await startFinancialPendenciesApp();
     const recorder = recordRequests(app.sandbox.apiBaseUri);
     recorder.loseAnswers('POST v2/debts/invoices/pix');
+    await app.open(INVOICES, generate('pix'));
+    expect(await findTop(ids.pix)).toBeTruthy();
+    expect(app.state.generated).toEqual(['pix']);
+    const [first, resend] = idempotencyOf(app.sandbox.store).seen;
+    expect(resend).toEqual({ ...first, replayed: true });
+  });
+
+  it('a lost answer, its lost resend and "Recarregar" send the same key: one invoice is generated; a new code then is a new one', async () => {
+    const app = await startFinancialPendenciesApp();
+    const recorder = recordRequests(app.sandbox.apiBaseUri);
+    recorder.loseAnswers('POST v2/debts/invoices/pix', 2);
     await app.open(INVOICES, generate('pix'));
     expect(screen.getByText('Parece que você está offline')).toBeTruthy();
     expect(contentActions(app)).toEqual([
@@ -355,8 +366,9 @@ describe('the invoice page’s answers', () => {
     await tap(`${ids.state}.button`);
     expect(await findTop(ids.pix)).toBeTruthy();
     expect(app.state.generated).toEqual(['pix']);
-    const [first, retry] = idempotencyOf(app.sandbox.store).seen;
+    const [first, resend, retry] = idempotencyOf(app.sandbox.store).seen;
     expect(first?.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(resend).toEqual({ ...first, replayed: true });
     expect(retry).toEqual({ ...first, replayed: true });
 
     // Answered: the next generation is a new intent.

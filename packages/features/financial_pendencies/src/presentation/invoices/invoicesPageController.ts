@@ -1,4 +1,10 @@
-import { NetworkFailure, newClientId, ValueNotifier } from '@zelvora/core';
+import {
+  NetworkFailure,
+  newClientId,
+  sendKeyedWrite,
+  ValueNotifier,
+  type SessionTokenSource,
+} from '@zelvora/core';
 import type {
   InvoiceArgumentsEntity,
   InvoiceContentEntity,
@@ -29,9 +35,10 @@ export type InvoicesPageState =
 
 /**
  * The invoice page's state. Generating an invoice is a write the member may repeat: its Idempotency-Key is
- * made with the first try and kept while no answer came (no network, an unreadable answer, a server failure),
- * so "Recarregar" after a lost answer gets that invoice back; once the server answered, the next request
- * (a new Pix code) is a new intent with a new key. A request in flight takes no second one.
+ * made with the first try, which is asked for once more with it when no answer came, and kept while none came
+ * (no network, an unreadable answer, a server failure), so "Recarregar" after a lost answer gets that invoice
+ * back; once the server answered, the next request (a new Pix code) is a new intent with a new key. A request
+ * in flight takes no second one.
  */
 export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
   private pendingKey: string | null = null;
@@ -39,6 +46,8 @@ export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
 
   constructor(
     private readonly getInvoiceUsecase: GetInvoiceUsecase,
+    /** The member's session, which a generation is pinned to. */
+    private readonly session: SessionTokenSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
@@ -48,15 +57,13 @@ export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
     if (this.inFlight) return;
     this.inFlight = true;
     this.value = { kind: 'initial' };
-    const generating = args.invoiceNumber === null;
-    if (generating) this.pendingKey ??= this.newKey();
-    const result = await this.getInvoiceUsecase.call({
-      type: args.type,
-      invoiceNumber: args.invoiceNumber,
-      ...(generating && this.pendingKey !== null
-        ? { idempotencyKey: this.pendingKey }
-        : {}),
-    });
+    const result =
+      args.invoiceNumber === null
+        ? await this.generate(args)
+        : await this.getInvoiceUsecase.call({
+            type: args.type,
+            invoiceNumber: args.invoiceNumber,
+          });
     this.inFlight = false;
     result.fold(
       (failure) => {
@@ -64,11 +71,21 @@ export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
           kind: failure instanceof NetworkFailure ? 'networkError' : 'error',
         };
       },
-      (invoice) => {
-        this.pendingKey = null;
-        this.show(invoice);
-      },
+      (invoice) => this.show(invoice),
     );
+  }
+
+  private async generate(args: InvoiceArgumentsEntity) {
+    const idempotencyKey = (this.pendingKey ??= this.newKey());
+    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+      this.getInvoiceUsecase.call({
+        type: args.type,
+        invoiceNumber: null,
+        idempotencyKey,
+      }),
+    );
+    if (sent.answered) this.pendingKey = null;
+    return sent.result;
   }
 
   /** The Pix code has expired: its time-out texts, while the Pix view is what shows. */

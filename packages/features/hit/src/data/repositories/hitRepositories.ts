@@ -8,6 +8,7 @@ import {
   requestAndRead,
   right,
   requestFailureOf,
+  signedInMember,
   signedInUserId,
   stackText,
   type ApiProvider,
@@ -149,6 +150,10 @@ export class SessionCurrentMember extends CurrentMemberRepository {
 
   call(): Promise<number> {
     return signedInUserId(this.sessions);
+  }
+
+  override session() {
+    return signedInMember(this.sessions);
   }
 }
 

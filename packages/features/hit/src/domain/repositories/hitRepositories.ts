@@ -1,6 +1,6 @@
 // What the HIT use cases need of data and external code. Every repository answers a `Failure` or its value
 // and never raises; the data sources below them may raise.
-import type { Either, Failure } from '@zelvora/core';
+import type { Either, Failure, SignedInMember } from '@zelvora/core';
 import type { HitEntity } from '../entities/hitEntities';
 import type { CachedPostHitEntity, PostHitParams } from '../entities/hitReport';
 
@@ -51,6 +51,12 @@ export abstract class UploadHitRepository {
 /** The member of the stored session: their user id while a token is held, else 0. */
 export abstract class CurrentMemberRepository {
   abstract call(): Promise<number>;
+
+  /**
+   * The member with the token of their session, read together, so an upload goes under that session only
+   * (absent from a reader that knows only the member).
+   */
+  session?(): Promise<SignedInMember>;
 }
 
 /** Plays a list of packaged sounds back to back. */

@@ -3,6 +3,7 @@
 import {
   appStateNotifier,
   right,
+  sendForOwner,
   type Either,
   type Failure,
   type QueueLock,
@@ -73,7 +74,8 @@ export interface Notifiable {
 /**
  * Sends the queued reports of the signed-in member, oldest first, under the queue's lock (so a report queued
  * meanwhile waits for the rewrite and survives it); another member's stay, and a change of member stops the
- * upload. When any was delivered the queue is rewritten without them and the app-state check runs.
+ * upload; a report's key is pinned to the session it was checked under, so it goes out under no other. When
+ * any was delivered the queue is rewritten without them and the app-state check runs.
  */
 export class UploadHit extends UploadHitUseCase {
   constructor(
@@ -95,8 +97,13 @@ export class UploadHit extends UploadHitUseCase {
       for (const report of stored.value) {
         if (!report.belongsTo(member)) continue;
         // A sign-out (or another member's sign-in) during the upload stops it before the next post.
-        if ((await this.currentMember.call()) !== member) break;
-        const sent = await this.repository.uploadHit(report);
+        const sent = await sendForOwner(
+          this.currentMember,
+          member,
+          report.clientId,
+          () => this.repository.uploadHit(report),
+        );
+        if (sent === null) break;
         if (sent.isRight()) remaining.splice(remaining.indexOf(report), 1);
       }
       if (remaining.length === stored.value.length) return;

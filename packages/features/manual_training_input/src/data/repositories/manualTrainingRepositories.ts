@@ -4,6 +4,7 @@ import {
   newClientId,
   requestFailures,
   right,
+  sendKeyedWrite,
   ServerFailure,
   signedInUserId,
   stackFailureOf,
@@ -16,6 +17,7 @@ import {
   type Failure,
   type JsonObject,
   type QueueLock,
+  type SessionTokenSource,
 } from '@zelvora/core';
 import type {
   ExerciseListEntity,
@@ -154,14 +156,17 @@ export class GetExercisesListRepository extends ExercisesListRepository {
 /**
  * Posts the draft once the backend may take it, under the draft's lock so no edit lands between the read and
  * the deletion. The post carries the draft's id with the period as its idempotency key: a resend of the same
- * draft for the same period, after an answer that was lost, is taken once. Once the backend took it, the
- * outcome is a success even when the draft cannot be deleted (recorded, not fatal).
+ * draft for the same period, after an answer that was lost, is taken once; without an answer it is asked for
+ * once more with it at once. Once the backend took it, the outcome is a success even when the draft cannot be
+ * deleted (recorded, not fatal).
  */
 export class PostInputTraining extends PostInputTrainingRepository {
   constructor(
     private readonly api: ApiProvider,
     private readonly drafts: InputTrainingRepository,
     private readonly errors: ErrorRecorder,
+    /** The member's session, which a post is pinned to. */
+    private readonly session: SessionTokenSource,
   ) {
     super();
   }
@@ -172,13 +177,25 @@ export class PostInputTraining extends PostInputTrainingRepository {
       if (read.isLeft()) return left(new ServerFailure(read.value.error));
       const training = read.value.copyWith({ days });
       const key = training.draftId === '' ? '' : `${training.draftId}-${days}`;
-      try {
-        await this.api.request(
-          new PostInputTrainingEndpoint(TrainingInputDto.toJson(training), key),
-        );
-      } catch (e) {
-        return left(requestFailures({ otherwise: stackFailureOf })(e));
-      }
+      const post = async (): Promise<Either<Failure, void>> => {
+        try {
+          await this.api.request(
+            new PostInputTrainingEndpoint(
+              TrainingInputDto.toJson(training),
+              key,
+            ),
+          );
+          return right(undefined);
+        } catch (e) {
+          return left(requestFailures({ otherwise: stackFailureOf })(e));
+        }
+      };
+      // An older draft has no id: without a key a post is never sent twice.
+      const posted =
+        key === ''
+          ? await post()
+          : (await sendKeyedWrite(this.session, key, post)).result;
+      if (posted.isLeft()) return posted;
       const cleaned = await this.drafts.clean();
       if (cleaned.isLeft())
         await Promise.resolve(

@@ -162,7 +162,8 @@ describe('the validity and the post', () => {
     const app = await startManualApp({
       draft: filledDraft({ trainer_credential: '12345-G/SP' }),
     });
-    app.state.postFaults.push(500);
+    // The failure, and the resend it is asked for once more with.
+    app.state.postFaults.push(500, 500);
     await app.open('/manual_training_input/date_expiration/');
     await tap(ids.expiry.days(30));
     expect(screen.getByText('CREF: 12345-G/SP')).toBeTruthy();
@@ -177,23 +178,34 @@ describe('the validity and the post', () => {
     expect(app.state.trainings).toHaveLength(0);
   });
 
-  it('a resend of the same draft after a lost answer is taken once', async () => {
-    const app = await startManualApp({ draft: filledDraft() });
-    // The first post is taken, but its answer never arrives.
-    const { injectFault } =
-      await import('../../../../../../tools/sandbox-backend/src/routes/idempotency');
-    injectFault(app.sandbox.store, '/v2/trainings', 'loseAnswer');
-    await app.open('/manual_training_input/date_expiration/');
-    await tap(ids.expiry.days(60));
-    await tap(ids.expiry.finish);
-    await screen.findAllByText(/Não foi possível criar o treino/);
-    expect(await app.draft()).not.toBeNull();
-    await tap(ids.expiry.days(60));
-    await tap(ids.expiry.finish);
-    expect(await screen.findByText('Treino criado com sucesso!')).toBeTruthy();
-    expect(app.state.trainings).toHaveLength(1);
-    expect(await app.draft()).toBeNull();
-  });
+  it.each([
+    ['its answer lost', 1],
+    ['its answer and its resend lost', 2],
+  ])(
+    'a draft posted with %s is taken once, its resend with the same key at once and a later one alike',
+    async (_name, lost) => {
+      const app = await startManualApp({ draft: filledDraft() });
+      // The first post is taken, but its answer (and its resend's) never arrives.
+      const { injectFault } =
+        await import('../../../../../../tools/sandbox-backend/src/routes/idempotency');
+      for (let n = 0; n < lost; n++)
+        injectFault(app.sandbox.store, '/v2/trainings', 'loseAnswer');
+      await app.open('/manual_training_input/date_expiration/');
+      await tap(ids.expiry.days(60));
+      await tap(ids.expiry.finish);
+      if (lost > 1) {
+        await screen.findAllByText(/Não foi possível criar o treino/);
+        expect(await app.draft()).not.toBeNull();
+        await tap(ids.expiry.days(60));
+        await tap(ids.expiry.finish);
+      }
+      expect(
+        await screen.findByText('Treino criado com sucesso!'),
+      ).toBeTruthy();
+      expect(app.state.trainings).toHaveLength(1);
+      expect(await app.draft()).toBeNull();
+    },
+  );
 
   // A JSON body read as a success is the API's answer; every other kind is none.
   it.each(

@@ -135,28 +135,20 @@ describe('a post that fails', () => {
   it.each([
     [
       'an answer lost on the way back',
-      OFFLINE,
-      'content:post_questionnaire_network_error',
       (app: SurveysApp) => app.requests.loseAnswers(POST),
     ],
     [
       'a server failure',
-      GENERIC,
-      'content:post_questionnaire_error',
       (app: SurveysApp) => {
         app.state.failNextPost = true;
       },
     ],
   ])(
-    'shows %s’s texts; its retry posts the same answers under the same key, stored once',
-    async (_label, title, event, fail) => {
+    'after %s is asked for again at once with the same answers under the same key: the thank-you, stored once',
+    async (_label, fail) => {
       const app = await openLanding();
       fail(app);
       await answerAndSend(app);
-      expect(await errorTitle()).toBe(title);
-      expect(app.tracking.actions().at(-1)).toBe(event);
-      await tapText('RECARREGAR');
-      await app.wait();
       await findTop(ids.success);
       expect(app.posted()).toEqual([
         { received_answers: ANSWERS },
@@ -165,6 +157,43 @@ describe('a post that fails', () => {
       const [first, second] = app.keysSeen().map(([key]) => key);
       expect(first).toMatch(/^[0-9a-f-]{36}$/);
       expect(second).toBe(first);
+      expect(app.state.taken).toEqual([
+        { userId: 4242, path: 'bring_a_friend', answers: ANSWERS },
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'an answer lost on the way back, its resend’s too',
+      OFFLINE,
+      'content:post_questionnaire_network_error',
+      (app: SurveysApp) => app.requests.loseAnswers(POST, 2),
+      () => undefined,
+    ],
+    [
+      'a server failing the post and its resend',
+      GENERIC,
+      'content:post_questionnaire_error',
+      (app: SurveysApp) => app.requests.answer(POST, 500),
+      (app: SurveysApp) => app.requests.unanswer(POST),
+    ],
+  ])(
+    'shows %s’s texts; its retry posts the same answers under the same key, stored once',
+    async (_label, title, event, fail, recover) => {
+      const app = await openLanding();
+      fail(app);
+      await answerAndSend(app);
+      expect(await errorTitle()).toBe(title);
+      expect(app.tracking.actions().at(-1)).toBe(event);
+      recover(app);
+      await tapText('RECARREGAR');
+      await app.wait();
+      await findTop(ids.success);
+      expect(app.posted()).toEqual(
+        Array.from({ length: 3 }, () => ({ received_answers: ANSWERS })),
+      );
+      expect(new Set(app.keysSeen().map(([key]) => key)).size).toBe(1);
       expect(app.state.taken).toEqual([
         { userId: 4242, path: 'bring_a_friend', answers: ANSWERS },
       ]);

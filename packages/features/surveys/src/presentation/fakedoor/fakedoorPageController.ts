@@ -1,8 +1,10 @@
 import {
   NetworkFailure,
   newClientId,
+  sendKeyedWrite,
   ValueNotifier,
   valueEquals,
+  type SessionTokenSource,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
 import type {
@@ -70,6 +72,8 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     private readonly nextQuestionStep: NextQuestionChangeQuestionnarieUseCase,
     private readonly getQuestionnaire: QuestionnaireGetUseCase,
     private readonly postQuestionnaire: QuestionnairePostUseCase,
+    /** The member's session, which a post is pinned to. */
+    private readonly session: SessionTokenSource,
   ) {
     super({ kind: 'initial' });
   }
@@ -170,10 +174,13 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     key: string,
   ): Promise<void> {
     this.value = { kind: 'loading' };
-    const result = await this.postQuestionnaire.send(
-      questionnairePostEntityOf(entity),
-      entity.path,
-      key,
+    // Without the server's answer, asked for once more with its key.
+    const { result } = await sendKeyedWrite(this.session, key, () =>
+      this.postQuestionnaire.send(
+        questionnairePostEntityOf(entity),
+        entity.path,
+        key,
+      ),
     );
     this.value = result.isRight()
       ? { kind: 'sendSuccess', value: true }

@@ -34,7 +34,13 @@ import {
   startSandboxWithMemberB,
 } from '../../test/sandboxApi';
 import { offlineQueues } from '../../test/offlineQueues';
-import { SessionCurrentMemberRepository } from './pendingRepositories';
+import { UploadCachedWeight } from '../../domain/usecases/pendingUseCases';
+import { AsyncLock } from '../../domain/queueLock';
+import {
+  ApiSaveWeightDataRepository,
+  CachedWeightData,
+  SessionCurrentMemberRepository,
+} from './pendingRepositories';
 
 const B_USER_ID = MEMBER_B.userId;
 const B_SESSION = MEMBER_B.session;
@@ -84,8 +90,11 @@ async function twoMembers() {
   });
   return {
     s,
+    api,
+    member,
     sessions,
     signIn,
+    weightQueue,
     finish,
     saveWeight,
     saveNote,
@@ -175,6 +184,55 @@ describe('offline records and the end of a session, against the sandbox', () => 
     expect(await app.queued()).toEqual({ finished: [], weights: [] });
     expect(await app.notes.dataSource.getAll()).toEqual(new Map());
     expect(app.errors.recorded).toEqual([]);
+  });
+
+  it("sends A's queued load under no other session: B signing in between its check and its post leaves it for A", async () => {
+    const app = await twoMembers();
+    injectFault(app.s.store, '/v1/exercise_data', 'serverError');
+    await app.saveWeight.call(
+      new InputWeightEntity({
+        trainingExternalId: 5501,
+        groupId: 801,
+        exerciseId: 9101,
+        weightExerciseId: 70101,
+        weight: 45,
+      }),
+    );
+    expect((await app.queued()).weights).toEqual([DEMO_USER_ID]);
+
+    // The record is checked under A's session; B's sign-in lands right after, before the post is sent.
+    const sessions = app.sessions;
+    const switching = new (class extends SessionCurrentMemberRepository {
+      override async session() {
+        const checked = await super.session();
+        await sessions.writeSession(session(B_USER_ID, B_SESSION));
+        return checked;
+      }
+    })(sessions);
+    await new UploadCachedWeight(
+      new CachedWeightData(app.weightQueue()),
+      new ApiSaveWeightDataRepository(app.api),
+      switching,
+      new AsyncLock(),
+    ).call();
+    // Nothing reached the sandbox but the first, refused post.
+    expect(
+      idempotencyOf(app.s.store).seen.filter(
+        (r) => r.route === '/v1/exercise_data',
+      ),
+    ).toHaveLength(1);
+    expect(trainingOf(app.s.store).members.get(B_USER_ID)?.loads ?? []).toEqual(
+      [],
+    );
+    expect(
+      trainingOf(app.s.store).members.get(DEMO_USER_ID)?.loads ?? [],
+    ).toEqual([]);
+    expect((await app.queued()).weights).toEqual([DEMO_USER_ID]);
+
+    await app.signIn('A');
+    await app.upload();
+    expect(app.demo().loads.map((l) => l.weightLoad)).toEqual([45]);
+    expect((await app.queued()).weights).toEqual([]);
   });
 
   it('records a load whose answer was lost once, when the queue replays it', async () => {

@@ -4,6 +4,7 @@ import {
   type AppSessionManager,
   left,
   right,
+  signedInMember,
   signedInUserId,
   type ApiProvider,
   type Either,
@@ -74,7 +75,7 @@ export class CacheFinishedTraining extends CacheFinishedTrainingRepository {
 export class ApiSaveFinishedTraining extends SaveFinishedTrainingRepository {
   constructor(
     private readonly api: ApiProvider,
-    private readonly currentMember: CurrentMemberRepository,
+    private readonly currentMember: Pick<CurrentMemberRepository, 'call'>,
   ) {
     super();
   }
@@ -160,5 +161,9 @@ export class SessionCurrentMemberRepository extends CurrentMemberRepository {
 
   call(): Promise<number> {
     return signedInUserId(this.sessions);
+  }
+
+  override session() {
+    return signedInMember(this.sessions);
   }
 }

@@ -1,5 +1,5 @@
 // The offline queues of finished divisions and weights.
-import type { Either, Failure } from '@zelvora/core';
+import type { Either, Failure, SignedInMember } from '@zelvora/core';
 import type {
   FinishedTrainingEntity,
   WeightCacheEntity,
@@ -60,4 +60,10 @@ export abstract class UploadCachedWeightUsecase {
 /** The user id of the member whose session is current; 0 when nobody is signed in or it cannot be read. */
 export abstract class CurrentMemberRepository {
   abstract call(): Promise<number>;
+
+  /**
+   * The member with the token of their session, read together, so an upload goes under that session only
+   * (absent from a reader that knows only the member).
+   */
+  session?(): Promise<SignedInMember>;
 }

@@ -1,7 +1,7 @@
 // Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
 // member whose session is current (a record without an owner is nobody's and stays); a change of member stops
-// it.
-import { appStateNotifier } from '@zelvora/core';
+// it, and a record's key is pinned to the session it was checked under, so it goes out under no other.
+import { appStateNotifier, sendForOwner } from '@zelvora/core';
 import { belongsTo } from '../entities/pendingRecords';
 import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
@@ -19,7 +19,12 @@ export interface Notifiable {
 }
 
 /** Sends each pending record in stored order; answers the records left. */
-async function sendQueue<T extends { readonly userId: number | null }>(
+async function sendQueue<
+  T extends {
+    readonly userId: number | null;
+    readonly clientId: string | null;
+  },
+>(
   records: readonly T[],
   currentMember: CurrentMemberRepository,
   send: (record: T) => Promise<boolean>,
@@ -30,8 +35,14 @@ async function sendQueue<T extends { readonly userId: number | null }>(
   for (const record of records) {
     if (!belongsTo(record, member)) continue;
     // A sign-out (or another member's sign-in) during the upload stops it before the next post.
-    if ((await currentMember.call()) !== member) break;
-    if (await send(record)) remaining.splice(remaining.indexOf(record), 1);
+    const sent = await sendForOwner(
+      currentMember,
+      member,
+      record.clientId,
+      () => send(record),
+    );
+    if (sent === null) break;
+    if (sent) remaining.splice(remaining.indexOf(record), 1);
   }
   return remaining;
 }

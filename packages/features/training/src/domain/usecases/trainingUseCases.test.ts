@@ -38,6 +38,7 @@ import {
   GetTrainingDataCacheRepository,
   SaveTrainingDataCacheRepository,
 } from '../../data/repositories/trainingDataRepositories';
+import { DeleteTrainingDataCacheRepository } from '../../data/repositories/deleteTrainingDataRepository';
 import {
   FinishTrainingDataSourceCache,
   WeightDataSourceCache,
@@ -137,6 +138,8 @@ function world(options: { trainingStatus?: number } = {}) {
     new ApiTrainingRepository(api),
     bus,
     errors,
+    { apiToken: async () => (await sessions.readSession()).sessionToken },
+    new DeleteTrainingDataCacheRepository(store.storage()),
   );
   const binds = new Map<Token<unknown>, unknown>([
     [UpdateTrainingUseCase, update],

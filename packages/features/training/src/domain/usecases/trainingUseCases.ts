@@ -3,6 +3,7 @@ import {
   AppStateUpdatedEvent,
   formatRealNumber,
   getOrElse,
+  heldSession,
   ModularNotStartedError,
   BroadcastEvent,
   TrainingMenuBroadcastEvent,
@@ -11,6 +12,7 @@ import {
   type Either,
   type ErrorRecorder,
   type Failure,
+  type SessionTokenSource,
   type Token,
 } from '@zelvora/core';
 import { AppFeatureRegister, Modular } from '@zelvora/core';
@@ -39,7 +41,9 @@ import {
 /**
  * Refetches the training when the held one cannot be read or carries another stamp, writes it over the
  * cached copy and tells the menu. A failed fetch changes nothing; a failed write is recorded and the menu is
- * not told, so the caller's uploads still run.
+ * not told, so the caller's uploads still run. It is the signed-in member's: signed out it does nothing, and a
+ * training written once their session has ended (a logout while it travelled or was written) is deleted
+ * again.
  */
 export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
   constructor(
@@ -48,11 +52,15 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     private readonly api: TrainingRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
+    private readonly session: SessionTokenSource,
+    private readonly forget: { call(): Promise<void> },
   ) {
     super();
   }
 
   async call(ts: number, given?: DataTrainingEntity): Promise<void> {
+    const session = await heldSession(this.session);
+    if (!session) return;
     const held = await this.held.call();
     if (held.isRight() && held.value.ts === ts) return;
     const fetched = given ? right(given) : await this.api.call();
@@ -61,6 +69,12 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       await this.save.call(fetched.value);
     } catch (e) {
       await this.errors.recordError(e);
+      return;
+    }
+    if (!(await session.holds())) {
+      await this.forget
+        .call()
+        .catch((e: unknown) => this.errors.recordError(e));
       return;
     }
     this.broadcasting.publish(new TrainingMenuBroadcastEvent());

@@ -4,9 +4,11 @@
 // module's binds (the HTTP client, the switches, the profile reader) through their parent mount.
 import {
   ApiProvider,
+  AppConfiguration,
   AppStateSyncUseCase,
   Module,
   Tracking,
+  writeIntentsOf,
   type Injector,
   type ModularArguments,
   type RouteManager,
@@ -21,7 +23,6 @@ import {
   isInteger,
   withArgument,
 } from '../../presentation/routes/RouteArgumentGuard';
-import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
 import { trackingOrigin } from '../../trackingOrigin';
 import {
   ChangeTrainingPage,
@@ -71,7 +72,6 @@ import {
 import { ConfirmSuggestedTrainingRepository } from './training_confirmation/data/trainingConfirmationData';
 import {
   ConfirmSuggestedTrainingUseCase,
-  SuggestionAdoptions,
   TrainingConfirmationRepository,
   TrainingConfirmationUseCase,
 } from './training_confirmation/domain/trainingConfirmation';
@@ -147,6 +147,7 @@ function bindChangeTraining(i: Injector): void {
         i.get(ChangeTrainingQuestionnaireReceivedAnswersUseCase),
         i.get(CoachOnlineCheckAddonUsecase),
         i.get(AppStateSyncUseCase),
+        i.get(AppConfiguration),
       ),
   );
   i.add(
@@ -209,10 +210,7 @@ function bindSuggestions(i: Injector): void {
         i.get(AppStateSyncUseCase),
       ),
   );
-  i.add(
-    SuggestedTrainingDelegate,
-    (i) => new SuggestedTrainingFlow(i.get(SuggestionAdoptions)),
-  );
+  i.add(SuggestedTrainingDelegate, () => new SuggestedTrainingFlow());
   i.add(
     SuggestedTrainingScreenTracking,
     (i) =>
@@ -257,7 +255,7 @@ function bindExerciseList(i: Injector): void {
   );
   i.add(
     ExerciseListTrainingSuggestionDelegate,
-    (i) => new ExerciseListTrainingSuggestionFlow(i.get(SuggestionAdoptions)),
+    () => new ExerciseListTrainingSuggestionFlow(),
   );
   i.add(
     ExerciseListTrainingSuggestionIntensificationDelegate,
@@ -274,12 +272,6 @@ function bindExerciseList(i: Injector): void {
 }
 
 function bindConfirmation(i: Injector): void {
-  // The dialog confirms under one mount, the confirmation page posts under another.
-  i.add(SuggestionAdoptions, (i) =>
-    i
-      .get(TrainingMountLease)
-      .shared(SuggestionAdoptions, () => new SuggestionAdoptions()),
-  );
   i.add(
     TrainingConfirmationPageDelegate,
     () => new TrainingConfirmationPageFlow(),
@@ -293,7 +285,7 @@ function bindConfirmation(i: Injector): void {
     (i) =>
       new ConfirmSuggestedTrainingUseCase(
         i.get(TrainingConfirmationRepository),
-        i.get(SuggestionAdoptions),
+        writeIntentsOf(i, 'training'),
         i.get(ReplaceTrainingUseCase),
       ),
   );

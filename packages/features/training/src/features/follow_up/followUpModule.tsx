@@ -2,6 +2,7 @@
 // with the week's goal, and the results of the month. Called by the training module.
 import {
   ApiProvider,
+  AppConfiguration,
   createFileStore,
   createShare,
   createVibration,
@@ -151,6 +152,7 @@ function bindSatisfaction(i: Injector): void {
         i.get(PostTrainingSatisfactionUseCase),
         i.get(TrainingSatisfactionPageDelegate),
         i.get(TrainingFeatures),
+        i.get(AppConfiguration),
       ),
   );
   i.add(
@@ -159,6 +161,7 @@ function bindSatisfaction(i: Injector): void {
       new TrainerSatisfactionController(
         i.get(GetTrainingSatisfactionUseCase),
         i.get(PostTrainerSatisfactionUseCase),
+        i.get(AppConfiguration),
       ),
   );
 }

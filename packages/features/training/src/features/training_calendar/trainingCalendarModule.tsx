@@ -3,6 +3,7 @@ import {
   ApiProvider,
   DateTimeFormatService,
   Tracking,
+  writeIntentsOf,
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
@@ -43,13 +44,14 @@ export function bindTrainingCalendarPost(i: Injector): void {
     PostTrainingCalendarRepository,
     (i) => new ApiPostTrainingCalendarRepository(i.get(ApiProvider)),
   );
-  // One for the module's life: a retry of a day whose answer was lost sends the client id of the first post.
+  // One for the module's life: a retry of a day sends the record first tried under its key.
   i.addLazySingleton(TrainedDayPosts, () => new TrainedDayPosts());
   i.add(
     TrainingCalendarPostUseCase,
     (i) =>
       new ApiPostTrainingCalendar(
         i.get(PostTrainingCalendarRepository),
+        writeIntentsOf(i, 'training'),
         i.get(TrainedDayPosts),
       ),
   );

@@ -347,7 +347,8 @@ describe('buying the body product', () => {
       expect(await ticked()).toBe(true);
       await app.tap(`${sheet}.confirm`);
       expect(await findTop(VeskBodyTestIds.error.page)).toBeTruthy();
-      expect(app.count('POST v1/purchases/addon')).toBe(2);
+      // A refusal is the API's answer; without one each confirmation is asked for once more with its key.
+      expect(app.count('POST v1/purchases/addon')).toBe(status === 400 ? 2 : 4);
       expect(
         app.tracking.actions().filter((a) => a === 'content:buy_body_failure'),
       ).toHaveLength(2);
@@ -356,12 +357,26 @@ describe('buying the body product', () => {
 
   it.each([
     {
-      name: 'a lost answer, VOLTAR',
+      name: 'a lost answer and its resend, VOLTAR',
       key: 'its first key',
-      setUp: (app: VeskBodyApp) => app.requests.loseAnswers(PURCHASE),
+      setUp: (app: VeskBodyApp) => app.requests.loseAnswers(PURCHASE, 2),
       outcome: VeskBodyTestIds.error,
       between: () => undefined,
-      keys: ['key 1 taken', 'key 1 replayed'],
+      keys: ['key 1 taken', 'key 1 replayed', 'key 1 replayed'],
+    },
+    {
+      name: 'a lost answer and its resend, VOLTAR, back to where it was opened from and the product again',
+      key: 'its first key',
+      setUp: (app: VeskBodyApp) => app.requests.loseAnswers(PURCHASE, 2),
+      outcome: VeskBodyTestIds.error,
+      between: async (app: VeskBodyApp) => {
+        await app.tap(ids.back);
+        expect(app.routes()).toEqual(['/', FROM]);
+        await app.open(VeskBodyRoutes.body);
+      },
+      // A new visit starts with the terms box empty.
+      tickAgain: true,
+      keys: ['key 1 taken', 'key 1 replayed', 'key 1 replayed'],
     },
     {
       name: 'the already-held refusal, "Voltar"',
@@ -374,7 +389,7 @@ describe('buying the body product', () => {
     },
   ])(
     'after $name and a second confirmation send the purchase under $key: one purchase, and the success page',
-    async ({ setUp, outcome, between, keys }) => {
+    async ({ setUp, outcome, between, keys, tickAgain = false }) => {
       const app = await startVeskBodyApp();
       setUp(app);
       await app.open(VeskBodyRoutes.body);
@@ -383,8 +398,9 @@ describe('buying the body product', () => {
       await app.tap(`${sheet}.confirm`);
       await findTop(outcome.page);
       await app.tap(outcome.back);
-      between(app);
+      await between(app);
       await openSheet(app);
+      if (tickAgain) await app.tap(`${sheet}.terms`);
       await app.tap(`${sheet}.confirm`);
       expect(await findTop(VeskBodyTestIds.success.page)).toBeTruthy();
       expect(app.state().purchases).toEqual([

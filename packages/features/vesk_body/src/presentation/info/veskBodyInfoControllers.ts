@@ -4,8 +4,8 @@
 import {
   appStateNotifier,
   ValueNotifier,
-  WriteIntents,
   type AppConfiguration,
+  type WriteIntents,
   type Locale,
 } from '@zelvora/core';
 import type { VeskBodyInfoEntity } from '../../domain/entities/veskBodyInfoEntity';
@@ -75,29 +75,26 @@ export interface PurchaseEndNotifier {
 export class VeskBodyPurchaseController extends ValueNotifier<VeskBodyPurchaseState> {
   constructor(
     private readonly useCase: BuyVeskBodyUseCase,
-    private readonly notifier: PurchaseEndNotifier = appStateNotifier,
     /**
-     * The key of the purchase of each add-on the member started on this page: kept for every confirmation
-     * until the API has answered it (bought, or already held), so a purchase whose answer was lost is charged
-     * once when the member confirms again after the error page.
+     * The key of the purchase of each add-on the member started: the feature's for the member's session, kept
+     * for every confirmation (from this page or a later one) until the API has answered it (bought, or
+     * already held), so a purchase whose answer was lost is charged once.
      */
-    private readonly purchases: WriteIntents = new WriteIntents(),
+    private readonly purchases: WriteIntents,
+    private readonly notifier: PurchaseEndNotifier = appStateNotifier,
   ) {
     super({ kind: 'initial' });
   }
 
   /**
-   * Buys `addonCode` under the key of its purchase. Each purchase starts from initial, so an outcome equal to
-   * the last one is announced again.
+   * Buys `addonCode` under the key of its purchase, asked for once more with it when no answer came. Each
+   * purchase starts from initial, so an outcome equal to the last one is announced again.
    */
   async buyBody(addonCode: string): Promise<void> {
     this.value = { kind: 'initial' };
-    const result = await this.useCase.call(
-      addonCode,
-      this.purchases.keyFor(addonCode),
+    const result = await this.purchases.run(`purchase ${addonCode}`, (key) =>
+      this.useCase.call(addonCode, key),
     );
-    if (result.isRight() || result.value instanceof AlreadyBodyClientError)
-      this.purchases.done(addonCode);
     this.value = result.fold<VeskBodyPurchaseState>(
       (failure) =>
         failure instanceof AlreadyBodyClientError

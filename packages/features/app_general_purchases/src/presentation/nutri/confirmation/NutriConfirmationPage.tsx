@@ -5,7 +5,6 @@ import {
   useBackHandler,
   useValueListenable,
   createStyles,
-  type WriteIntents,
 } from '@zelvora/core';
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -22,7 +21,6 @@ const ids = GeneralPurchasesTestIds.confirmation;
 
 export interface NutriConfirmationPageProps {
   readonly product: NutriProductInfoEntity;
-  readonly intent: WriteIntents;
   readonly controller: NutriConfirmationPageController;
   readonly tracking: NutriConfirmationPageTracking;
   /** Closes the sheet. */
@@ -33,7 +31,6 @@ export interface NutriConfirmationPageProps {
 
 export function NutriConfirmationPage({
   product,
-  intent,
   controller,
   tracking,
   onClose,
@@ -82,7 +79,7 @@ export function NutriConfirmationPage({
     if (confirming.current) return;
     confirming.current = true;
     tracking.acquire();
-    void controller.didTapConfirmPurchase(planId, intent);
+    void controller.didTapConfirmPurchase(planId);
   };
 
   const terms = () => {

@@ -1,7 +1,7 @@
 // The confirmation sheet's purchase: initial, loading while the POST runs, then success or the error with the
 // server's title and message (empty for any failure but its refusal). Money moves on the API's answer only:
 // one purchase at a time, none once one was taken.
-import { ValueNotifier, type WriteIntents } from '@zelvora/core';
+import { ValueNotifier } from '@zelvora/core';
 import { CustomServerFailure } from '../../../domain/failures/generalPurchasesFailures';
 import type {
   NutriProductPurchaseUseCase,
@@ -27,25 +27,16 @@ export class NutriConfirmationPageController extends ValueNotifier<NutriConfirma
   }
 
   /** Buys plan `id` under the purchase's key; a purchase running or taken ignores the call. */
-  async didTapConfirmPurchase(id: string, intent: WriteIntents): Promise<void> {
+  async didTapConfirmPurchase(id: string): Promise<void> {
     if (this.value.kind === 'loading' || this.value.kind === 'success') return;
     this.value = { kind: 'loading' };
-    const result = await this.purchase.call({
-      id,
-      idempotencyKey: intent.keyFor(id),
-    });
+    const result = await this.purchase.call(id);
     this.value = result.fold<NutriConfirmationPageState>(
-      (failure) => {
-        if (!(failure instanceof CustomServerFailure))
-          // The purchase may have been taken with its answer lost: a resend keeps the key.
-          return { kind: 'error', title: '', message: '' };
-        intent.done(id);
-        return { kind: 'error', title: failure.title, message: failure.error };
-      },
-      () => {
-        intent.done(id);
-        return { kind: 'success' };
-      },
+      (failure) =>
+        failure instanceof CustomServerFailure
+          ? { kind: 'error', title: failure.title, message: failure.error }
+          : { kind: 'error', title: '', message: '' },
+      () => ({ kind: 'success' }),
     );
   }
 

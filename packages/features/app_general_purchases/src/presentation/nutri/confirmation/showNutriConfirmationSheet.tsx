@@ -1,7 +1,7 @@
 // The confirmation sheet as a route of the app's navigator, over the purchase page. Its controller and tracking
 // are made once, when it opens (the binds are factories: every opening starts afresh). It closes by its own
 // controls only: a purchase that runs is never left behind by a tap beside the sheet or a drag.
-import { Modular, type WriteIntents } from '@zelvora/core';
+import { Modular } from '@zelvora/core';
 import { showTamselBottomSheet } from '@zelvora/design-system';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import { WHITE } from '../../common/generalPurchasesColors';
@@ -12,7 +12,6 @@ import { NutriConfirmationPageController } from './nutriConfirmationPageControll
 
 export const showNutriConfirmationSheet: ConfirmationSheet = async (
   product: NutriProductInfoEntity,
-  intent: WriteIntents,
   onPurchased: () => void,
 ) => {
   const controller = Modular.get(NutriConfirmationPageController);
@@ -21,7 +20,6 @@ export const showNutriConfirmationSheet: ConfirmationSheet = async (
     (sheet) => (
       <NutriConfirmationPage
         product={product}
-        intent={intent}
         controller={controller}
         tracking={tracking}
         onClose={() => sheet.close()}

@@ -68,7 +68,7 @@ export function NutriPurchasePage({
       track();
       if (product.subscribed) await delegate.openSubscribed();
       else if (product.paymentMethodAllowed) {
-        if (await delegate.openConfirmation(product, controller.intent))
+        if (await delegate.openConfirmation(product))
           await controller.didLoad();
       } else await delegate.openPaymentMethod();
     } finally {

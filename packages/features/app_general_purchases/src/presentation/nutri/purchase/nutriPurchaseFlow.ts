@@ -1,11 +1,6 @@
 // Where the purchase page leads. The subscribed, payment-method and welcome pages are named relative to the
 // purchase page, so the module may be mounted anywhere.
-import {
-  FLOW_OUTCOME,
-  Modular,
-  type RouterState,
-  type WriteIntents,
-} from '@zelvora/core';
+import { FLOW_OUTCOME, Modular, type RouterState } from '@zelvora/core';
 import { leaveMissingArgumentPage } from '@zelvora/design-system';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 
@@ -22,17 +17,13 @@ export abstract class NutriPurchaseDelegate {
    * Shows the confirmation sheet and waits until it closes: true once the purchase was taken and the welcome
    * page it gave way to has closed too.
    */
-  abstract openConfirmation(
-    product: NutriProductInfoEntity,
-    intent: WriteIntents,
-  ): Promise<boolean>;
+  abstract openConfirmation(product: NutriProductInfoEntity): Promise<boolean>;
   /** Back to the page below; a page opened at its address goes to the start. */
   abstract pop(): void;
 }
 
 export type ConfirmationSheet = (
   product: NutriProductInfoEntity,
-  intent: WriteIntents,
   /** The purchase was taken: runs once the sheet has closed, and opens the welcome page. */
   onPurchased: () => void,
 ) => Promise<void>;
@@ -52,12 +43,9 @@ export class NutriPurchaseFlow extends NutriPurchaseDelegate {
     await Modular.to.pushNamed(underTopPage(Modular.to, 'payment_method/'));
   }
 
-  async openConfirmation(
-    product: NutriProductInfoEntity,
-    intent: WriteIntents,
-  ): Promise<boolean> {
+  async openConfirmation(product: NutriProductInfoEntity): Promise<boolean> {
     const opened: { welcome?: Promise<unknown> } = {};
-    await this.showSheet(product, intent, () => {
+    await this.showSheet(product, () => {
       opened.welcome = Modular.to.pushNamed(
         underTopPage(Modular.to, 'welcome/'),
         { arguments: FLOW_OUTCOME },

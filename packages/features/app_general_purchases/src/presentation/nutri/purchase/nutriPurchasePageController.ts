@@ -1,6 +1,6 @@
 // The purchase page's product: loading, then the product or an error. The page loads it once per opening, and
 // again when it shows after a purchase, so that the member who just subscribed is not offered it again.
-import { ValueNotifier, WriteIntents } from '@zelvora/core';
+import { ValueNotifier } from '@zelvora/core';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import type {
   NutriProductInfoUseCase,
@@ -13,12 +13,6 @@ export type NutriPurchasePageState =
   | { readonly kind: 'error' };
 
 export class NutriPurchasePageController extends ValueNotifier<NutriPurchasePageState> {
-  /**
-   * The key of the purchase of each plan the page's sheets confirm: kept for every resend (the sheet opened
-   * again after an answer that never arrived) until the API has answered it, with a success or its refusal.
-   */
-  readonly intent = new WriteIntents();
-
   constructor(
     private readonly productInfo: NutriProductInfoUseCase,
     private readonly terms: NutriTermsUseCase,

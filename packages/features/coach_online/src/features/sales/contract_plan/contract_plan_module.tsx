@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   UrlLauncher,
@@ -34,6 +35,7 @@ export class ContractPlanModule extends Module {
           // The full rule: a 422 names the backend's reason.
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (_code, key) => new BuyCoachEndpoint(key),
             'full',
           ),

@@ -12,6 +12,7 @@ import {
   type ApiRequestBuilder,
   type Either,
   type Failure,
+  type WriteIntents,
   stackText,
 } from '@zelvora/core';
 import { JsonFields } from '../../../data/dtos/jsonFields';
@@ -165,12 +166,14 @@ export class RemoteOfferRepository<T> extends OfferRepository<T> {
 /** The purchase use case of a sales page over the service. */
 export function remotePurchase(
   api: ApiProvider,
+  intents: WriteIntents,
   endpoint: PurchaseEndpoint,
   rule: PurchaseFailureRule,
   failure?: new (code: string) => Failure,
 ): AddonPurchase {
   return new AddonPurchase(
     new RemoteAddonPurchaseRepository(api, endpoint, rule, failure),
+    intents,
   );
 }
 

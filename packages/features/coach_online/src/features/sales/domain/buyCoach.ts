@@ -1,6 +1,11 @@
 // What every sale of the coaching add-on shares: the failure of a purchase with its code, the backend's
 // refusal to sell (a 422 answer to an offer), and the purchase by add-on code.
-import { Equatable, Failure, type Either } from '@zelvora/core';
+import {
+  Equatable,
+  Failure,
+  type Either,
+  type WriteIntents,
+} from '@zelvora/core';
 
 export const BuyCoachCodes = {
   generic: 'buy_coach_internal_generic_error',
@@ -81,21 +86,25 @@ export abstract class AddonPurchaseRepository {
 }
 
 export abstract class AddonPurchaseUseCase {
-  abstract call(
-    addonCode: string,
-    idempotencyKey: string,
-  ): Promise<Either<Failure, true>>;
+  abstract call(addonCode: string): Promise<Either<Failure, true>>;
 }
 
+/**
+ * Buys the add-on under the key of its purchase, kept by coaching's keeper for the member's session: without
+ * the backend's answer it is asked for once more with that key before it counts as failed, and a confirm again
+ * (from this page or another, after the feed) is the same purchase.
+ */
 export class AddonPurchase extends AddonPurchaseUseCase {
-  constructor(private readonly repository: AddonPurchaseRepository) {
+  constructor(
+    private readonly repository: AddonPurchaseRepository,
+    private readonly intents: WriteIntents,
+  ) {
     super();
   }
-  call(
-    addonCode: string,
-    idempotencyKey: string,
-  ): Promise<Either<Failure, true>> {
-    return this.repository.call(addonCode, idempotencyKey);
+  call(addonCode: string): Promise<Either<Failure, true>> {
+    return this.intents.run(`purchase ${addonCode}`, (key) =>
+      this.repository.call(addonCode, key),
+    );
   }
 }
 

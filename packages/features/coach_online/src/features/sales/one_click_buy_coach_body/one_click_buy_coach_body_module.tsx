@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   UrlLauncher,
@@ -28,6 +29,7 @@ export class OneClickBuyCoachBodyModule extends Module {
         new OneClickBuyCoachBodyController(
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (code, key) => new ClickBuyCoachEndpointPackages(code, key),
             'short',
           ),

@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   UrlLauncher,
@@ -37,6 +38,7 @@ export class OneClickBuyPackagesModule extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (code, key) => new ClickBuyCoachEndpointPackages(code, key),
             'short',
           ),

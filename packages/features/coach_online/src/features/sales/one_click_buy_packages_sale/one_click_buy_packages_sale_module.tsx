@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   UrlLauncher,
@@ -37,6 +38,7 @@ export class OneClickBuyPackagesSaleModule extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (code, key) => new ClickBuyCoachEndpointSalePackages(code, key),
             'short',
           ),

@@ -1,5 +1,6 @@
 import {
   ApiProvider,
+  WriteIntents,
   Module,
   Tracking,
   UrlLauncher,
@@ -36,6 +37,7 @@ export class OneClickBuyV3Module extends Module {
           ),
           remotePurchase(
             i.get(ApiProvider),
+            i.get(WriteIntents),
             (code, key) => new ClickBuyCoachEndpointV3(code, key),
             'short',
           ),

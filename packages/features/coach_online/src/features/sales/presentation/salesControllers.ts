@@ -1,10 +1,5 @@
 // The controllers every sales page is made of: one purchase at a time, and an offer the backend describes.
-import {
-  Modular,
-  ValueNotifier,
-  WriteIntents,
-  type Failure,
-} from '@zelvora/core';
+import { Modular, ValueNotifier, type Failure } from '@zelvora/core';
 import {
   BuyCoachFailure422,
   type AddonPurchaseUseCase,
@@ -23,29 +18,19 @@ export interface PurchaseOutcome {
 /**
  * Sends at most one purchase at a time: `purchasing` is on from the start of one until its outcome has run,
  * and a purchase asked for meanwhile is ignored. Nothing is queued: offline, the purchase fails and says so.
- * A confirm again after a failure is the same purchase, sent with the same key, until one succeeds.
+ * A confirm again after a failure is the same purchase, sent with the same key (`AddonPurchase`).
  */
 export class PurchaseGate {
   readonly purchasing = new ValueNotifier(false);
-  private readonly intents: WriteIntents;
 
-  constructor(
-    private readonly purchase: AddonPurchaseUseCase,
-    intents?: WriteIntents,
-  ) {
-    this.intents = intents ?? new WriteIntents();
-  }
+  constructor(private readonly purchase: AddonPurchaseUseCase) {}
 
   async buy(addonCode: string, outcome: PurchaseOutcome): Promise<void> {
     if (this.purchasing.value) return;
     this.purchasing.value = true;
     outcome.onStart?.();
-    const result = await this.purchase.call(
-      addonCode,
-      this.intents.keyFor(addonCode),
-    );
+    const result = await this.purchase.call(addonCode);
     if (result.isRight()) {
-      this.intents.done(addonCode);
       try {
         await outcome.onSuccess();
       } finally {

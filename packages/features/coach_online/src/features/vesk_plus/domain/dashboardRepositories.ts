@@ -1,5 +1,4 @@
-import { WriteIntents, type Either, type Failure } from '@zelvora/core';
-import { UserRegisterUnavailableFailure } from '../../../domain/failures/coachOnlineFailures';
+import type { Either, Failure, WriteIntents } from '@zelvora/core';
 import type { DashboardWidgetEntity } from './dashboardEntities';
 
 export abstract class DashboardRepository {
@@ -26,8 +25,9 @@ export class FetchDashboardWidgets extends FetchDashboardWidgetsUsecase {
 
 /**
  * Confirms presence at the member's next appointment (the dashboard and the home feed's booked card). A
- * confirm again after a failure is the same confirmation, sent with the same key, so an answer lost on the
- * way is taken once; the service's answer (taken or refused) ends it.
+ * confirmation without the service's answer is asked for once more with its key, and a confirm again after
+ * that is the same confirmation, so an answer lost on the way is taken once; the service's answer (taken or
+ * refused) ends it.
  */
 export abstract class ConfirmScheduleUseCase {
   abstract call(): Promise<Either<Failure, true>>;
@@ -38,18 +38,12 @@ const PRESENCE = 'presence';
 export class ConfirmSchedule extends ConfirmScheduleUseCase {
   constructor(
     private readonly repository: ConfirmScheduleRepository,
-    private readonly intents: WriteIntents = new WriteIntents(),
+    private readonly intents: WriteIntents,
   ) {
     super();
   }
 
-  async call(): Promise<Either<Failure, true>> {
-    const result = await this.repository.call(this.intents.keyFor(PRESENCE));
-    if (
-      result.isRight() ||
-      result.value instanceof UserRegisterUnavailableFailure
-    )
-      this.intents.done(PRESENCE);
-    return result;
+  call(): Promise<Either<Failure, true>> {
+    return this.intents.run(PRESENCE, (key) => this.repository.call(key));
   }
 }

@@ -366,9 +366,9 @@ describe("the demo member's one appointment", () => {
 describe('the presence confirmation', () => {
   const CONFIRM = 'vesk-coach/api/v1/appointments/confirm';
 
-  it('lost on its way back, is confirmed once when tapped again with its key, and shows the code', async () => {
+  it('lost on its way back and on its resend, is confirmed once when tapped again with its key, and shows the code', async () => {
     const app = await openDashboard();
-    app.loseAnswers(`POST ${CONFIRM}`);
+    app.loseAnswers(`POST ${CONFIRM}`, 2);
     await tap('dashboard.booked_appointment.confirm');
     expect(
       await screen.findByText('Não foi possível carregar o código da consulta'),
@@ -379,9 +379,9 @@ describe('the presence confirmation', () => {
       (await findOnTop('dashboard.booked_appointment.code')).textContent,
     ).toContain('ZC-4821');
     const seen = app.keysSeen(CONFIRM);
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
     expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it.each(MALFORMED_SUCCESSES)(

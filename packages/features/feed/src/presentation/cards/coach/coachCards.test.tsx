@@ -155,9 +155,21 @@ describe('The booked coaching appointment', () => {
     const WARNING =
       'Não foi possível confirmar presença. Tente novamente mais tarde.';
 
-    it('lost on its way back, is taken once when tapped again with its key, and shows it confirmed', async () => {
+    it('lost on its way back, is asked for again at once with its key, taken once, and shows it confirmed', async () => {
       const app = await bookedApp();
       app.loseAnswers(CONFIRM);
+      await tap('feed.coach_booked.confirm');
+      expect(await screen.findByText('Confirmado')).toBeTruthy();
+      const seen = idempotencyOf(app.s.store).seen.filter(
+        (r) => r.route === '/vesk-coach/api/v1/appointments/confirm',
+      );
+      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen[1]?.key).toBe(seen[0]?.key);
+    });
+
+    it('lost on its way back and on its resend, is taken once when tapped again with its key, and shows it confirmed', async () => {
+      const app = await bookedApp();
+      app.loseAnswers(CONFIRM, 2);
       await tap('feed.coach_booked.confirm');
       expect(await screen.findByText(WARNING)).toBeTruthy();
       const coach = coachOnlineOf(app.s.store).members.get(DEMO_USER_ID);
@@ -169,9 +181,9 @@ describe('The booked coaching appointment', () => {
       const seen = idempotencyOf(app.s.store).seen.filter(
         (r) => r.route === '/vesk-coach/api/v1/appointments/confirm',
       );
-      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
       expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
-      expect(seen[1]?.key).toBe(seen[0]?.key);
+      expect(new Set(seen.map((r) => r.key)).size).toBe(1);
     });
 
     it.each(MALFORMED_SUCCESSES)(

@@ -123,9 +123,23 @@ describe('The survey card', () => {
     },
   );
 
-  it('records an answer whose reply was lost once when the member sends it again', async () => {
+  it('records an answer whose reply was lost once: asked for again at once with its key, it is thanked for', async () => {
     const app = await surveyApp('2029-03-05T10:00:00');
     app.loseAnswers('POST v1/surveys');
+    await tap('feed.survey.option.1');
+    await tap('feed.survey.submit');
+    expect(await screen.findByText('Obrigado pela sua resposta')).toBeTruthy();
+    expect(app.feed.surveyAnswers).toHaveLength(1);
+    const seen = idempotencyOf(app.s.store).seen.filter(
+      (r) => r.route === '/v1/surveys',
+    );
+    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen[1]?.key).toBe(seen[0]?.key);
+  });
+
+  it('records an answer whose reply and resend were lost once when the member sends it again', async () => {
+    const app = await surveyApp('2029-03-05T10:00:00');
+    app.loseAnswers('POST v1/surveys', 2);
     await tap('feed.survey.option.1');
     await tap('feed.survey.submit');
     expect(await screen.findByTestId('feed.survey.failed')).toBeTruthy();
@@ -136,14 +150,14 @@ describe('The survey card', () => {
     const seen = idempotencyOf(app.s.store).seen.filter(
       (r) => r.route === '/v1/surveys',
     );
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
     expect(seen[0]?.key).toMatch(/^[0-9a-f-]{36}$/);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it('sends another answer after a lost reply with a key of its own', async () => {
     const app = await surveyApp('2029-03-05T10:00:00');
-    app.loseAnswers('POST v1/surveys');
+    app.loseAnswers('POST v1/surveys', 2);
     await tap('feed.survey.option.1');
     await tap('feed.survey.submit');
     await screen.findByTestId('feed.survey.failed');
@@ -153,7 +167,7 @@ describe('The survey card', () => {
     const seen = idempotencyOf(app.s.store).seen.filter(
       (r) => r.route === '/v1/surveys',
     );
-    expect(seen.map((r) => r.replayed)).toEqual([false, false]);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, false]);
     expect(new Set(seen.map((r) => r.key)).size).toBe(2);
     expect(app.feed.surveyAnswers.map((a) => a.response_slug)).toEqual([
       'boa',

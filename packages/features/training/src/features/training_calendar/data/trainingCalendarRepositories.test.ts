@@ -3,8 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
   DateTimeFormat,
+  FixedAppConfiguration,
   NetworkFailure,
   ServerFailure,
+  WriteIntents,
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
@@ -206,6 +208,7 @@ describe('the post of a trained day against the sandbox', () => {
       new ApiPostTrainingCalendarRepository(
         kitApiAt(s.apiBaseUri, DEMO_SESSION),
       ),
+      new WriteIntents(new FixedAppConfiguration({ apiToken: DEMO_SESSION })),
       new TrainedDayPosts(),
       { notifyListeners: () => (notified.count += 1) },
     );

@@ -1,12 +1,11 @@
 import {
   appStateNotifier,
   left,
-  newClientId,
   right,
-  sendKeyedWrite,
   type DateTimeFormatService,
   type Either,
   type Failure,
+  type WriteIntents,
 } from '@zelvora/core';
 import type { DataTrainingEntity } from '../../../domain/entities/trainingEntities';
 import { ParseFailure } from '../../../domain/failures/trainingFailures';
@@ -57,25 +56,26 @@ export class GetTrainingCalendar extends TrainingCalendarUseCase {
 }
 
 /**
- * The trained days posted and not yet taken, by day and division, each with the client id its post and
- * every retry send, so a post whose answer was lost is recorded once when the member sends it again.
+ * The trained days posted and not yet taken, by day and division: a retry under the same key sends the record
+ * first tried (its time), so what the backend keeps is what was first sent.
  */
 export class TrainedDayPosts {
   private readonly pending = new Map<string, PostTrainingCalendarEntity>();
 
-  constructor(private readonly clientId: () => string = newClientId) {}
-
-  /** The record to send: the one tried before for the same day and division (its time and id), else this one. */
-  take(entity: PostTrainingCalendarEntity): PostTrainingCalendarEntity {
+  /** The record to send under `key`: the one tried before with it, else `entity` with it. */
+  take(
+    entity: PostTrainingCalendarEntity,
+    key: string,
+  ): PostTrainingCalendarEntity {
     const tried = this.pending.get(entity.intent);
-    if (tried) return tried;
-    const record = entity.withClientId(this.clientId());
+    if (tried?.clientId === key) return tried;
+    const record = entity.withClientId(key);
     this.pending.set(entity.intent, record);
     return record;
   }
 
-  taken(record: PostTrainingCalendarEntity): void {
-    this.pending.delete(record.intent);
+  taken(entity: PostTrainingCalendarEntity): void {
+    this.pending.delete(entity.intent);
   }
 }
 
@@ -84,14 +84,16 @@ export interface Notifiable {
 }
 
 /**
- * Posts a trained day (the calendar's dialog, the feed's did-you-train card), asked for once more with its
- * client id when no answer came. A day taken runs the app-state check, which brings the changed training to
- * every page that shows it.
+ * Posts a trained day (the calendar's dialog, the feed's did-you-train card) under the key of its day and
+ * division, kept by the training's keeper of the member's session: asked for once more with it when no answer
+ * came, and by a retry of the member. A day taken runs the app-state check, which brings the changed training
+ * to every page that shows it.
  */
 export class ApiPostTrainingCalendar extends TrainingCalendarPostUseCase {
   constructor(
     private readonly repository: PostTrainingCalendarRepository,
-    private readonly posts: TrainedDayPosts,
+    private readonly intents: WriteIntents,
+    private readonly posts: TrainedDayPosts = new TrainedDayPosts(),
     private readonly notifier: Notifiable = appStateNotifier,
   ) {
     super();
@@ -100,10 +102,11 @@ export class ApiPostTrainingCalendar extends TrainingCalendarPostUseCase {
   async call(
     entity: PostTrainingCalendarEntity,
   ): Promise<Either<Failure, void>> {
-    const record = this.posts.take(entity);
-    const sent = await sendKeyedWrite(() => this.repository.call(record));
+    const sent = await this.intents.run(`trained ${entity.intent}`, (key) =>
+      this.repository.call(this.posts.take(entity, key)),
+    );
     if (sent.isRight()) {
-      this.posts.taken(record);
+      this.posts.taken(entity);
       this.notifier.notifyListeners();
     }
     return sent;

@@ -633,9 +633,22 @@ describe('saving a set of measurements', () => {
     ).toHaveLength(1);
   });
 
-  it('POSTs a new record with "login" and the body-mass index, keeps its id, and one lost answer then a retry leaves one record', async () => {
+  it('a lost answer of a new record is asked for again at once with its key: one record, and the form closes', async () => {
     const { requests, stored, writes } = await openForm();
     requests.loseAnswers('POST patients/measurements');
+    await type(field('weight'), '80,5');
+    await walkTo('lower_body');
+    await tapNutri('vesknutri.measurements_form.next');
+    expect(await findNutri('vesknutri.snackbar.success')).toBeTruthy();
+    const posts = writes().filter((w) => w.method === 'POST');
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.body).toEqual(posts[0]?.body);
+    expect(stored()).toHaveLength(3);
+  });
+
+  it('POSTs a new record with "login" and the body-mass index, keeps its id, and a lost answer and resend then a retry leave one record', async () => {
+    const { requests, stored, writes } = await openForm();
+    requests.loseAnswers('POST patients/measurements', 2);
     await type(field('weight'), '80,5');
     await walkTo('lower_body');
     await tapNutri('vesknutri.measurements_form.next');
@@ -643,7 +656,7 @@ describe('saving a set of measurements', () => {
     await tapNutri('vesknutri.measurements_form.next');
     expect(await findNutri('vesknutri.snackbar.success')).toBeTruthy();
     const posts = writes().filter((w) => w.method === 'POST');
-    expect(posts).toHaveLength(2);
+    expect(posts).toHaveLength(3);
     const body = posts[0]?.body as Json;
     expect(body).toMatchObject({
       login: '12345678900',

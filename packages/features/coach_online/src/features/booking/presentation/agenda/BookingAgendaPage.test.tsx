@@ -244,9 +244,9 @@ describe('the booking agenda', () => {
       'fail_create_booking',
       1,
     ],
-    // Without the service's answer the booking is asked for once more before the dialog.
+    // Without the service's own answer (no network, its failure) the booking is asked for once more first.
     ['no network', 0, '', 'agenda.error.default', 'network', 2],
-    ['a server error', 500, 'oops', 'agenda.error.default', 'generic', 1],
+    ['a server error', 500, 'oops', 'agenda.error.default', 'generic', 2],
   ])(
     'shows its dialog for %s, and keeps the 10:30 pick for the next booking',
     async (_name, status, body, dialog, code, tries) => {

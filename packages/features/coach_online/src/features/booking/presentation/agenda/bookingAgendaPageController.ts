@@ -1,15 +1,12 @@
 import {
   appStateNotifier,
   ValueNotifier,
-  WriteIntents,
   type Failure,
+  type WriteIntents,
 } from '@zelvora/core';
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
-import {
-  answeredByService,
-  failureCode,
-} from '../../../../domain/failures/coachOnlineFailures';
+import { failureCode } from '../../../../domain/failures/coachOnlineFailures';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
 import type {
   AppointmentTimeSlotEntity,
@@ -67,7 +64,7 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     private readonly schedule: ScheduleAvailableUseCase,
     private readonly days: GetAvailableDaysUsecase,
     private readonly showUser: ShowUserUseCase,
-    private readonly intents: WriteIntents = new WriteIntents(),
+    private readonly intents: WriteIntents,
   ) {
     super({ kind: 'initial' });
   }
@@ -197,7 +194,6 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     const result = await this.intents.run(
       `book ${coach.id} ${slot.time}`,
       (key) => this.schedule.bookingAppointment(slot, coach, key),
-      (r) => r.isRight() || answeredByService(r.value),
     );
     this.isLoading = false;
     this.publish();

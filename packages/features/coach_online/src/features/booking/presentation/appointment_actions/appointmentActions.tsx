@@ -7,8 +7,8 @@ import {
   appStateNotifier,
   useBackHandler,
   useValueListenable,
-  WriteIntents,
   type FlowTrackingOrigin,
+  type WriteIntents,
   type Tracking,
 } from '@zelvora/core';
 import {
@@ -35,7 +35,6 @@ import {
   UserCheckAddonEntity,
   type CurrentAppointmentEntity,
 } from '../../../../domain/entities/userEntities';
-import { answeredByService } from '../../../../domain/failures/coachOnlineFailures';
 import type { CoachOnlineTime } from '../../../../domain/time/coachTime';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
 import {
@@ -83,7 +82,7 @@ export type CancelAppointmentPageState =
 export class CancelAppointmentPageController extends ValueNotifier<CancelAppointmentPageState> {
   constructor(
     private readonly cancel: CancelAppointmentUseCase,
-    private readonly intents: WriteIntents = new WriteIntents(),
+    private readonly intents: WriteIntents,
   ) {
     super('initial');
   }
@@ -94,25 +93,23 @@ export class CancelAppointmentPageController extends ValueNotifier<CancelAppoint
   }
 
   /**
-   * Cancels `appointment`; tried again without the service's answer (no network, an unreadable body), it is
-   * the same cancellation, sent with the same key.
+   * Cancels `appointment`. Without the service's answer (no network, a lost or unreadable answer) it is asked
+   * for once more with its key before it counts as failed, and a try after that is the same cancellation.
    */
   async cancelAppointment(
     appointment: BookedAppointmentEntity,
     reason: string,
   ): Promise<void> {
     this.value = 'loading';
-    const intent = `cancel ${appointment.scheduledAt}`;
-    const result = await this.cancel.call({
-      cancellationReason: reason,
-      idempotencyKey: this.intents.keyFor(intent),
-    });
+    const result = await this.intents.run(
+      `cancel ${appointment.scheduledAt}`,
+      (idempotencyKey) =>
+        this.cancel.call({ cancellationReason: reason, idempotencyKey }),
+    );
     if (result.isLeft()) {
-      if (answeredByService(result.value)) this.intents.done(intent);
       this.value = 'error';
       return;
     }
-    this.intents.done(intent);
     appStateNotifier.notifyListeners();
     this.value = 'success';
   }

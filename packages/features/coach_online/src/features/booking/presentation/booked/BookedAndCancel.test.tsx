@@ -197,7 +197,7 @@ describe('the appointment actions and the cancellation', () => {
     ]);
   });
 
-  it('repeats a refused cancellation with the same reason from its error view', async () => {
+  it('repeats a cancellation the service failed with the same reason from its error view', async () => {
     const app = await cancelPage();
     app.answer(`DELETE ${CANCEL}`, 500);
     await tap('cancel_appointment.confirm');
@@ -212,9 +212,11 @@ describe('the appointment actions and the cancellation', () => {
         '/coach_online/booking/appointment/more-actions/',
       ),
     );
+    // The failure is no answer of the service: asked for once more at once, then tried again by the member.
     expect(
       app.sent.filter((r) => r.method === 'DELETE').map((r) => r.body),
     ).toEqual([
+      { cancellation_reason: 'sick' },
       { cancellation_reason: 'sick' },
       { cancellation_reason: 'sick' },
     ]);
@@ -245,9 +247,9 @@ describe('the appointment actions and the cancellation', () => {
     },
   );
 
-  it('lost on its way back, cancels once when tried again with its key, and closes', async () => {
+  it('lost on its way back and on its resend, cancels once when tried again with its key, and closes', async () => {
     const app = await cancelPage();
-    app.loseAnswers(`DELETE ${CANCEL}`);
+    app.loseAnswers(`DELETE ${CANCEL}`, 2);
     await tap('cancel_appointment.confirm');
     expect(
       await screen.findByText('Não foi possível cancelar a consulta'),
@@ -262,8 +264,8 @@ describe('the appointment actions and the cancellation', () => {
     );
     expect(app.coach.cancellations).toEqual(['sick']);
     const seen = app.keysSeen(CANCEL);
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it('shows an error view without a current appointment, whose button reads the member again', async () => {

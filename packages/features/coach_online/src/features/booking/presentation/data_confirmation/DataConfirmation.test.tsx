@@ -223,9 +223,9 @@ describe('the contact-data sheet of the agenda', () => {
     ).toBe(false);
   });
 
-  it('lost on its way back, confirms once when the member books again, with its key, and the booking goes on', async () => {
+  it('lost on its way back and on its resend, confirms once when the member books again, with its key, and the booking goes on', async () => {
     const app = await bookWithSheet(false);
-    app.loseAnswers(`POST ${CONTACT}`);
+    app.loseAnswers(`POST ${CONTACT}`, 2);
     await tap(await findOnTop('confirm_data.term'));
     await tap('confirm_data.confirm');
     await findOnTop('data_confirmation.error');
@@ -239,8 +239,8 @@ describe('the contact-data sheet of the agenda', () => {
     await findOnTop('booked_appointment');
     // The reads of the data pass the same route without a key.
     const seen = app.keysSeen(CONTACT).filter((r) => r.key !== null);
-    expect(seen.map((r) => r.replayed)).toEqual([false, true]);
-    expect(seen[1]?.key).toBe(seen[0]?.key);
+    expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
+    expect(new Set(seen.map((r) => r.key)).size).toBe(1);
   });
 
   it.each(MALFORMED_SUCCESSES)(

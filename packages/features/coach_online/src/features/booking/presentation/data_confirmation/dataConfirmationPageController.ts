@@ -2,8 +2,8 @@ import {
   Modular,
   ScreenTracking,
   ValueNotifier,
-  WriteIntents,
   type FlowTrackingOrigin,
+  type WriteIntents,
   type Tracking,
 } from '@zelvora/core';
 import type { ConfirmUserDataEntity } from '../../../../domain/entities/coachEntities';
@@ -29,8 +29,8 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
     private readonly getUserData: GetUserDataUsecase,
     private readonly confirmUserData: ConfirmUserDataUseCase,
     private readonly editUser: EditUserUseCase,
-    /** Shared by the sheet and the page while booking lasts: a retry after reopening keeps its key. */
-    private readonly intents: WriteIntents = new WriteIntents(),
+    /** Coaching's, for the member's session: a retry after reopening keeps its key. */
+    private readonly intents: WriteIntents,
   ) {
     super({ kind: 'loading' });
   }
@@ -53,24 +53,22 @@ export class DataConfirmationPageController extends ValueNotifier<DataConfirmati
   }
 
   async confirmData(): Promise<void> {
-    const intent = 'confirm_user_data';
-    const result = await this.confirmUserData.call(this.intents.keyFor(intent));
-    this.settle(intent, result.isRight());
+    const result = await this.intents.run('confirm_user_data', (key) =>
+      this.confirmUserData.call(key),
+    );
+    this.settle(result.isRight());
   }
 
   /** Saved data count as confirmed: no confirmation follows. */
   async editUserData(phone: string, email: string): Promise<void> {
-    const intent = `edit_user_data ${phone} ${email}`;
-    const result = await this.editUser.call({
-      email,
-      phone,
-      idempotencyKey: this.intents.keyFor(intent),
-    });
-    this.settle(intent, result.isRight());
+    const result = await this.intents.run(
+      `edit_user_data ${phone} ${email}`,
+      (idempotencyKey) => this.editUser.call({ email, phone, idempotencyKey }),
+    );
+    this.settle(result.isRight());
   }
 
-  private settle(intent: string, done: boolean): void {
-    if (done) this.intents.done(intent);
+  private settle(done: boolean): void {
     this.value = done
       ? { kind: 'success', userConfirmedData: true }
       : { kind: 'error' };

@@ -1,4 +1,4 @@
-import type { WriteIntents } from '@zelvora/core';
+import { left, right, ServerFailure, type WriteIntents } from '@zelvora/core';
 import { showTamselBottomSheet } from '@zelvora/design-system';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import type { SaveFakedoorAppointmentPurchaseUsecase } from '../../domain/bookingUseCases';
@@ -32,10 +32,14 @@ export function openDetachedAppointmentOffer(options: {
         onClose={() => sheet.close()}
         onBuy={async (param) => {
           tracking.fakedoorBuyClick();
-          const intent = `single_purchase ${param.price} ${param.quantity}`;
-          const saved = await save.call(param, intents.keyFor(intent));
-          if (saved) intents.done(intent);
-          else tracking.fakedoorSaveDataError();
+          const saved = await intents.run(
+            `single_purchase ${param.price} ${param.quantity}`,
+            async (key) =>
+              (await save.call(param, key))
+                ? right(true)
+                : left(new ServerFailure()),
+          );
+          if (saved.isLeft()) tracking.fakedoorSaveDataError();
           delegate.buyDetachedAppointment();
         }}
       />

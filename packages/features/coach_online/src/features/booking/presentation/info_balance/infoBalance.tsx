@@ -4,10 +4,10 @@ import {
   SvgGenImage,
   AssetGenImage,
   isOpenableWebUrl,
-  WriteIntents,
   type FlowTrackingOrigin,
   type Tracking,
   type UrlLauncher,
+  type WriteIntents,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -65,7 +65,7 @@ export class InfoBalancePageTracking extends ScreenTracking {
 export class InfoBalanceController {
   constructor(
     readonly savePurchase: SaveFakedoorAppointmentPurchaseUsecase,
-    readonly intents: WriteIntents = new WriteIntents(),
+    readonly intents: WriteIntents,
   ) {}
 }
 

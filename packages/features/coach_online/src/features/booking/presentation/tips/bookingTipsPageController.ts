@@ -1,4 +1,4 @@
-import { ValueNotifier, WriteIntents } from '@zelvora/core';
+import { ValueNotifier, type WriteIntents } from '@zelvora/core';
 import type { UserEntity } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
 import { UserRegisterUnavailableFailure } from '../../../../domain/failures/coachOnlineFailures';
@@ -20,7 +20,7 @@ export class BookingTipsPageController extends ValueNotifier<BookingTipsPageStat
     private readonly showUser: ShowUserUseCase,
     private readonly features: CoachOnlineFeatures,
     readonly savePurchase: SaveFakedoorAppointmentPurchaseUsecase,
-    readonly intents: WriteIntents = new WriteIntents(),
+    readonly intents: WriteIntents,
   ) {
     super({ kind: 'loading' });
   }

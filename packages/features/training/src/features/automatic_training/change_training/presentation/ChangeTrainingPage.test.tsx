@@ -179,10 +179,23 @@ describe('the change-training questionnaire', () => {
     expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
   });
 
-  it('after a lost answer, the retry sends the same key: the sandbox keeps the answers once and the flow goes on', async () => {
+  it('after a lost answer, the resend at once sends the same key: the sandbox keeps the answers once and the flow goes on', async () => {
     const app = await openQuestionnaire();
     await tap(answer('change_reason', 'bored'));
     app.requests.loseAnswers(SEND);
+    await tap(`${Q}.next`);
+    await roundTrip();
+    expect(app.questionnaires()).toHaveLength(1);
+    const [first, resend] = app.keysSeen(SEND_ROUTE).slice(-2);
+    expect(first).toEqual({ key: expect.any(String), replayed: false });
+    expect(resend).toEqual({ key: first!.key, replayed: true });
+    expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
+  });
+
+  it('after a lost answer and a lost resend, the retry sends the same key: the sandbox keeps the answers once and the flow goes on', async () => {
+    const app = await openQuestionnaire();
+    await tap(answer('change_reason', 'bored'));
+    app.requests.loseAnswers(SEND, 2);
     await tap(`${Q}.next`);
     await roundTrip();
     expect(screen.getByTestId(`${Q}.send_error`)).toBeTruthy();
@@ -191,9 +204,10 @@ describe('the change-training questionnaire', () => {
     fireEvent.click(screen.getByText('TENTAR NOVAMENTE'));
     await roundTrip();
     expect(app.questionnaires()).toHaveLength(1);
-    // The questionnaire's GET shares the path: the two posts are the last.
-    const [first, retry] = app.keysSeen(SEND_ROUTE).slice(-2);
+    // The questionnaire's GET shares the path: the three posts are the last.
+    const [first, resend, retry] = app.keysSeen(SEND_ROUTE).slice(-3);
     expect(first).toEqual({ key: expect.any(String), replayed: false });
+    expect(resend).toEqual({ key: first!.key, replayed: true });
     expect(retry).toEqual({ key: first!.key, replayed: true });
     expect(app.router.getRoutes().at(-1)).toBe(SUGGESTIONS);
   });

@@ -4,8 +4,10 @@ import {
   Modular,
   newClientId,
   ScreenTracking,
+  sendKeyedWrite,
   ValueNotifier,
   type AppStateSyncUseCase,
+  type SessionTokenSource,
   type Failure,
   type FlowTrackingOrigin,
   type Tracking,
@@ -50,6 +52,8 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     private readonly receivedAnswersUseCase: ChangeTrainingQuestionnaireReceivedAnswersUseCase,
     private readonly checkAddon: CoachOnlineCheckAddonUsecase,
     private readonly appState: AppStateSyncUseCase,
+    /** The member's session, which a post is pinned to. */
+    private readonly session: SessionTokenSource,
     private readonly clientId: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
@@ -86,7 +90,10 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     );
   }
 
-  /** Posts the answers under a new client id; a tap while a post runs, or after it was taken, does nothing. */
+  /**
+   * Posts the answers under a new client id, asked for once more with it when no answer came; a tap while a
+   * post runs, or after it was taken, does nothing.
+   */
   receivedAnswers(
     state: ChangeTrainingQuestionnaireStateEntity,
   ): Promise<void> {
@@ -107,7 +114,9 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     if (this.value.kind === 'sendLoading' || this.value.kind === 'sendSuccess')
       return;
     this.value = { kind: 'sendLoading' };
-    const result = await this.receivedAnswersUseCase.call(state, clientId);
+    const { result } = await sendKeyedWrite(this.session, clientId, () =>
+      this.receivedAnswersUseCase.call(state, clientId),
+    );
     result.fold(
       (failure) => {
         this.value = {

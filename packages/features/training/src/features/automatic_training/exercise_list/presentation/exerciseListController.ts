@@ -13,7 +13,6 @@ import {
   selectSuggestedTraining,
 } from '../../training_suggestion/presentation/suggestedTrainingControllers';
 import type { ExerciseListSuggestionUseCase } from '../domain/exerciseListEntities';
-import type { SuggestionAdoptions } from '../../training_confirmation/domain/trainingConfirmation';
 
 export type ExerciseListTrainingSuggestionsPageState =
   | { readonly kind: 'initial' }
@@ -40,12 +39,8 @@ export abstract class ExerciseListTrainingSuggestionDelegate {
 }
 
 export class ExerciseListTrainingSuggestionFlow extends ExerciseListTrainingSuggestionDelegate {
-  constructor(private readonly adoptions: SuggestionAdoptions) {
-    super();
-  }
-
   selectSuggestedTraining(id: number): Promise<void> {
-    return selectSuggestedTraining(id, this.adoptions);
+    return selectSuggestedTraining(id);
   }
   backAction(): Promise<void> {
     return popTopRoute();

@@ -1,5 +1,5 @@
 // Making a chosen suggestion the member's training.
-import { WriteIntents, type Either, type Failure } from '@zelvora/core';
+import type { Either, Failure, WriteIntents } from '@zelvora/core';
 import type { ReplaceTrainingUseCase } from '../../../../domain/repositories/trainingRepositories';
 
 export abstract class TrainingConfirmationRepository {
@@ -18,29 +18,23 @@ export abstract class TrainingConfirmationUseCase {
 }
 
 /**
- * The adoptions the member asked for while the new-training flow is open, by suggestion: the client id is made
- * at the first "Confirmar" and kept for every retry until the server has taken the adoption. The training's
- * mounts share one (through their mount lease), as the confirmation opens under another mount than the
- * suggestion it confirms.
- */
-export class SuggestionAdoptions extends WriteIntents {}
-
-/**
- * Posts the adoption under its kept client id, asked for once more with it when no answer came; once the
- * server took it, the cached training is replaced by the adopted one (every page showing it redraws). A failed
- * refresh leaves the adoption done: the next app-state check brings the training.
+ * Posts the adoption under the key of its suggestion, asked for once more with it when no answer came: the
+ * key is made at the first "Confirmar" and kept by the training's keeper of the member's session for every
+ * retry until the server has answered. Once the server took it, the cached training is replaced by the
+ * adopted one (every page showing it redraws). A failed refresh leaves the adoption done: the next app-state
+ * check brings the training.
  */
 export class ConfirmSuggestedTrainingUseCase extends TrainingConfirmationUseCase {
   constructor(
     private readonly repository: TrainingConfirmationRepository,
-    private readonly adoptions: SuggestionAdoptions,
+    private readonly adoptions: WriteIntents,
     private readonly replaceTraining: ReplaceTrainingUseCase,
   ) {
     super();
   }
 
   async call(suggestionId: string): Promise<Either<Failure, boolean>> {
-    const result = await this.adoptions.run(suggestionId, (key) =>
+    const result = await this.adoptions.run(`adopt ${suggestionId}`, (key) =>
       this.repository.call(suggestionId, key),
     );
     if (result.isRight())

@@ -19,7 +19,6 @@ import {
   type TrainingSuggestionsUseCase,
 } from '../domain/trainingSuggestionUseCases';
 import { ExerciseListTrainingSuggestionPageArguments } from '../../exercise_list/domain/exerciseListEntities';
-import type { SuggestionAdoptions } from '../../training_confirmation/domain/trainingConfirmation';
 
 export type TrainingSuggestionsPageState =
   | { readonly kind: 'initial' }
@@ -71,15 +70,8 @@ export const OTHER_TRAININGS_ROUTE =
 export const ASK_PERSONALLY_ROUTE =
   '/automatic_training/automatic_training/ask_personally/';
 
-/**
- * Opens the confirmation of a suggestion; resolves when that page closes. The member's intent starts here:
- * its client id is made now, or the pending one is kept for this retry.
- */
-export async function selectSuggestedTraining(
-  id: number,
-  adoptions: SuggestionAdoptions,
-): Promise<void> {
-  adoptions.keyFor(String(id));
+/** Opens the confirmation of a suggestion; resolves when that page closes. */
+export async function selectSuggestedTraining(id: number): Promise<void> {
   await Modular.to.pushNamed(TRAINING_CONFIRMATION_ROUTE, { arguments: id });
 }
 
@@ -106,12 +98,8 @@ export abstract class SuggestedTrainingDelegate {
 }
 
 export class SuggestedTrainingFlow extends SuggestedTrainingDelegate {
-  constructor(private readonly adoptions: SuggestionAdoptions) {
-    super();
-  }
-
   selectSuggestedTraining(id: number): Promise<void> {
-    return selectSuggestedTraining(id, this.adoptions);
+    return selectSuggestedTraining(id);
   }
   async goToExerciseList(groupId: number, suggestionId: number): Promise<void> {
     await Modular.to.pushNamed(EXERCISE_LIST_ROUTE, {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { right } from '@zelvora/core';
+import { FixedAppConfiguration, right } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import {
@@ -34,6 +34,7 @@ describe('the emoji scale', () => {
     const controller = new TrainerSatisfactionController(
       new NoScales(),
       new NoPosts(),
+      new FixedAppConfiguration(),
     );
     render(
       <I18nProvider>

@@ -189,10 +189,26 @@ describe('a rating or skip the server may not have answered', () => {
   }
 
   it.each(PAGES)(
-    'on %s a rating whose answer was lost is taken once when sent again, and the page thanks',
+    'on %s a rating whose answer was lost is asked for again at once with its key, taken once, and the page thanks',
     async (_l, route, path) => {
       const app = await openPage(route);
       app.requests.loseAnswers(`POST ${path}`);
+      await tap('training.satisfaction.level.4');
+      await tap('training.satisfaction.evaluate');
+      await roundTrip();
+      expect(screen.getByText('Continue assim!')).toBeTruthy();
+      expect(app.ratings().map((r) => r.body.score)).toEqual([4]);
+      const seen = app.keys(path);
+      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen[1]!.key).toBe(seen[0]!.key);
+    },
+  );
+
+  it.each(PAGES)(
+    'on %s a rating whose answer and resend were lost is taken once when sent again, and the page thanks',
+    async (_l, route, path) => {
+      const app = await openPage(route);
+      app.requests.loseAnswers(`POST ${path}`, 2);
       await tap('training.satisfaction.level.4');
       await tap('training.satisfaction.evaluate');
       await roundTrip();
@@ -202,8 +218,8 @@ describe('a rating or skip the server may not have answered', () => {
       expect(screen.getByText('Continue assim!')).toBeTruthy();
       expect(app.ratings().map((r) => r.body.score)).toEqual([4]);
       const seen = app.keys(path);
-      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
-      expect(seen[1]!.key).toBe(seen[0]!.key);
+      expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
+      expect(new Set(seen.map((r) => r.key)).size).toBe(1);
     },
   );
 

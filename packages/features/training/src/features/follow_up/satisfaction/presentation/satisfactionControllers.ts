@@ -2,9 +2,10 @@
 import {
   NetworkFailure,
   newClientId,
+  sendKeyedWrite,
   ValueNotifier,
-  type Either,
   type Failure,
+  type SessionTokenSource,
 } from '@zelvora/core';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import type {
@@ -55,6 +56,8 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
   constructor(
     private readonly get: GetTrainingSatisfactionUseCase,
     private readonly post: PostSatisfactionUseCase,
+    /** The member's session, which a send is pinned to. */
+    private readonly session: SessionTokenSource,
     private readonly newId: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
@@ -109,15 +112,17 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     return this.sendResponse();
   }
 
-  /** Sends the chosen level and chips (a skip when no level is chosen); the same answer on a retry. */
+  /**
+   * Sends the chosen level and chips (a skip when no level is chosen), asked for once more with its client id
+   * when no answer came; the same answer on a retry.
+   */
   async sendResponse(): Promise<SendOutcome> {
     this.value = { kind: 'loading' };
     const level = this.chosenLevel.value;
-    this.clientId ??= this.newId();
-    const sent: Either<Failure, boolean> = await this.post.call(
-      level?.score ?? null,
-      this.chosenChips.value.map((c) => c.value),
-      this.clientId,
+    const chips = this.chosenChips.value.map((c) => c.value);
+    const clientId = (this.clientId ??= this.newId());
+    const { result: sent } = await sendKeyedWrite(this.session, clientId, () =>
+      this.post.call(level?.score ?? null, chips, clientId),
     );
     if (sent.isLeft()) {
       const failure = sent.value;
@@ -148,8 +153,9 @@ export class TrainingSatisfactionController extends SatisfactionController {
     post: PostTrainingSatisfactionUseCase,
     private readonly delegate: TrainingSatisfactionPageDelegate,
     private readonly features: TrainingFeatures,
+    session: SessionTokenSource,
   ) {
-    super(get, post);
+    super(get, post, session);
   }
 
   protected scaleOf(survey: SatisfactionSurveyEntity) {
@@ -171,8 +177,9 @@ export class TrainerSatisfactionController extends SatisfactionController {
   constructor(
     get: GetTrainingSatisfactionUseCase,
     post: PostTrainerSatisfactionUseCase,
+    session: SessionTokenSource,
   ) {
-    super(get, post);
+    super(get, post, session);
   }
 
   protected scaleOf(survey: SatisfactionSurveyEntity) {

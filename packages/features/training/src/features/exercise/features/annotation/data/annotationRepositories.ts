@@ -3,6 +3,7 @@ import {
   left,
   newClientId,
   right,
+  sendForOwner,
   type ApiProvider,
   type Either,
 } from '@zelvora/core';
@@ -96,8 +97,9 @@ export class AnnotationSyncFailure extends Failure {}
 
 /**
  * Uploads the member's pending notes one after the other; each 201 removes its entry unless the member kept
- * a newer text meanwhile. A change of member stops the run, so no note goes out under another member's
- * session. A store failure ends the run as a failure (both triggers start it unawaited).
+ * a newer text meanwhile. A change of member stops the run, and a note's key is pinned to the session its
+ * member was checked under, so no note goes out under another member's session. A store failure ends the run
+ * as a failure (both triggers start it unawaited).
  */
 export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
   constructor(
@@ -113,8 +115,14 @@ export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
       const member = await this.currentMember.call();
       const pending = await this.dataSource.getPending();
       for (const { id, note, clientId } of pending) {
-        if ((await this.currentMember.call()) !== member) break;
-        if (await post(this.api, id, note, clientId)) {
+        const sent = await sendForOwner(
+          this.currentMember,
+          member,
+          clientId,
+          () => post(this.api, id, note, clientId),
+        );
+        if (sent === null) break;
+        if (sent) {
           await this.dataSource.delete(id, note, member);
         }
       }
