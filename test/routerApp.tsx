@@ -257,6 +257,9 @@ export function homeShellStub(
   };
 }
 
+/** Steps of a fake clock past a one-second timer (the app-state check's): at once, just before, at it, a minute on. */
+export const ABOUT_A_SECOND: readonly number[] = [0, 999, 1, 60_000];
+
 /**
  * On a fake clock (`useFakeClock`): moves it on by each of `steps` in turn (ms), lets the app come to rest with
  * `settle` and reads `look` there; answers what was read at each step, for one expectation over the timeline.
