@@ -211,7 +211,7 @@ export const coachSalesFromTheTrainingBanner: Journey = {
     const plan = training.envelope.weight_training as Record<string, unknown>;
     plan.finish_date = Math.floor(Date.now() / 1000) + 5 * DAY_S;
 
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await page.getByText('Treino', { exact: true }).last().click();
@@ -231,6 +231,8 @@ export const coachSalesFromTheTrainingBanner: Journey = {
         .getByText('Ler e aceitar os termos')
         .last()
         .waitFor({ state: 'visible', timeout: 15000 });
+      // Whatever the tap sent has been answered: a purchase made without the terms would show here.
+      await requests.settled();
       assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, []);
       await tap(page, 'purchase_sheet.terms.box');
       await screenshot(page, 'coach-sales-2-v3-sheet');
