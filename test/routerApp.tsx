@@ -181,11 +181,7 @@ export async function tapText(text: string | RegExp): Promise<void> {
 /** Waits until the one element with the test ID shows (on a fake clock too); more than one fails. */
 export async function findOnTop(testID: string): Promise<HTMLElement> {
   if (!timersFaked()) return screen.findByTestId(testID);
-  await whenFound(
-    () => screen.queryAllByTestId(testID),
-    () => screen.findAllByTestId(testID),
-    testID,
-  );
+  await findTop(testID);
   return screen.getByTestId(testID);
 }
 
