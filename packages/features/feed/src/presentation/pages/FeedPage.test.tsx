@@ -161,11 +161,19 @@ describe('The feed page', () => {
     app.answer('GET v1/feed', 200, 'null');
     const clock = useFakeClock(Date.now(), { frames: true });
     await app.openFeed();
-    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
-      0, 0, 1, 1,
+    // The error view comes with the first read, and stays through the check a second later and its refresh.
+    expect(
+      await alongTheClock(clock, ABOUT_A_SECOND, app.settled, () => [
+        app.requests('GET v1/state').length,
+        app.requests('GET v1/feed').length,
+        screen.queryByTestId('feed.error') !== null,
+      ]),
+    ).toEqual([
+      [0, 0, false],
+      [0, 1, true],
+      [1, 2, true],
+      [1, 2, true],
     ]);
-    expect(app.requests('GET v1/feed')).toHaveLength(2);
-    expect(screen.getByTestId('feed.error')).toBeTruthy();
   });
 
   it('shows the error view, not offline, for a stored "ts" that is a text, and its button checks the app state and reloads', async () => {
