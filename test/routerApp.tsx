@@ -21,7 +21,13 @@ import { I18nProvider } from '@zelvora/i18n';
 import { View } from 'react-native';
 import { vi } from 'vitest';
 import type { FakeClock } from './fakeTimers';
-import { fetchesInFlight, nextMacrotask, runQueuedTasks } from './waits';
+import {
+  fetchesInFlight,
+  nextMacrotask,
+  runQueuedTasks,
+  timersFaked,
+  waitUntil,
+} from './waits';
 import { onTestTeardown } from './teardown';
 
 export { screen };
@@ -110,6 +116,27 @@ function newest(all: HTMLElement[], what: string): HTMLElement {
   return element;
 }
 
+/**
+ * What `query` finds once it finds anything: on real timers Testing Library's `find`; on a fake clock, where
+ * findBy… never returns, turns of the event loop that run the timers due now and let the app settle, the clock
+ * standing still.
+ */
+async function whenFound(
+  query: () => HTMLElement[],
+  find: () => Promise<HTMLElement[]>,
+  what: string,
+): Promise<HTMLElement[]> {
+  if (!timersFaked()) return find();
+  let all: HTMLElement[] = [];
+  await waitUntil(async () => {
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await settle(2);
+    all = query();
+    return all.length > 0;
+  }, what);
+  return all;
+}
+
 async function tapNewest(element: HTMLElement): Promise<void> {
   act(() => {
     element.click();
@@ -117,9 +144,28 @@ async function tapNewest(element: HTMLElement): Promise<void> {
   await settle();
 }
 
-/** The newest element with the test ID (pages below stay mounted). */
+/** The newest element with the test ID (pages below stay mounted), once one shows; on a fake clock too. */
 export async function findTop(testID: string): Promise<HTMLElement> {
-  return newest(await screen.findAllByTestId(testID), testID);
+  return newest(
+    await whenFound(
+      () => screen.queryAllByTestId(testID),
+      () => screen.findAllByTestId(testID),
+      testID,
+    ),
+    testID,
+  );
+}
+
+/** The newest element showing the text, once one shows; on a fake clock too. */
+export async function findTopText(text: string | RegExp): Promise<HTMLElement> {
+  return newest(
+    await whenFound(
+      () => screen.queryAllByText(text),
+      () => screen.findAllByText(text),
+      String(text),
+    ),
+    String(text),
+  );
 }
 
 /** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
@@ -129,12 +175,14 @@ export async function tap(testID: string): Promise<void> {
 
 /** Taps the newest element showing the text and lets the app settle. */
 export async function tapText(text: string | RegExp): Promise<void> {
-  await tapNewest(newest(await screen.findAllByText(text), String(text)));
+  await tapNewest(await findTopText(text));
 }
 
-/** Waits until the one element with the test ID shows. */
-export function findOnTop(testID: string): Promise<HTMLElement> {
-  return screen.findByTestId(testID);
+/** Waits until the one element with the test ID shows (on a fake clock too); more than one fails. */
+export async function findOnTop(testID: string): Promise<HTMLElement> {
+  if (!timersFaked()) return screen.findByTestId(testID);
+  await findTop(testID);
+  return screen.getByTestId(testID);
 }
 
 /**
@@ -204,6 +252,9 @@ export function homeShellStub(
     }
   };
 }
+
+/** Steps of a fake clock past a one-second timer (the app-state check's): at once, just before, at it, a minute on. */
+export const ABOUT_A_SECOND: readonly number[] = [0, 999, 1, 60_000];
 
 /**
  * On a fake clock (`useFakeClock`): moves it on by each of `steps` in turn (ms), lets the app come to rest with

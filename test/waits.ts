@@ -4,6 +4,11 @@
 const realSetTimeout = globalThis.setTimeout;
 const wallClock = Date.now;
 
+/** Whether a test faked `setTimeout` (`useFakeClock`), so Testing Library's findBy… and waitFor never end. */
+export function timersFaked(): boolean {
+  return globalThis.setTimeout !== realSetTimeout;
+}
+
 /** How long a wait on a condition may take, sized once for a busy machine (findBy… and waitFor take it too). */
 export const WAIT_LIMIT_MS = 15_000;
 

@@ -21,7 +21,27 @@ import {
   startApp,
   storeSession,
 } from './startUpKit';
-import { WAIT_LIMIT_MS } from '../../test/waits';
+import { useFakeClock, type FakeClock } from '../../test/fakeTimers';
+import {
+  ABOUT_A_SECOND,
+  alongTheClock,
+  settleRequests,
+} from '../../test/routerApp';
+import { waitUntil, WAIT_LIMIT_MS } from '../../test/waits';
+
+/** On a fake clock: a frame at a time, the app at rest after each, until `done` holds. */
+async function framesUntil(
+  clock: FakeClock,
+  done: () => boolean,
+  what: string,
+) {
+  await waitUntil(async () => {
+    if (done()) return true;
+    await act(() => clock.advance(16));
+    await settleRequests();
+    return false;
+  }, what);
+}
 
 async function settle(router: RouterState, path: string | RegExp) {
   await vi.waitFor(
@@ -56,17 +76,22 @@ describe('start-up', () => {
     });
     await storeSession(platform, backend.store);
 
+    // From the start on, the clock moves only as the test moves it.
+    const clock = useFakeClock(Date.now(), { frames: true });
     const app = await startApp(platform, backend.apiBaseUri);
     // The home shell opens its first tab (training, the only one switched on) inside itself.
-    await settle(app.router, '/home/training/training_main_menu/');
+    const tab = '/home/training/training_main_menu/';
+    await framesUntil(clock, () => app.router.path === tab, tab);
     expect(app.router.canPop()).toBe(false);
-    await vi.waitFor(
-      () => expect(backend.requests).toContain('GET /api/v1/state'),
-      { timeout: WAIT_LIMIT_MS },
-    );
+    // The app state is checked a second later, once.
     expect(
-      backend.requests.filter((r) => r === 'GET /api/v1/state'),
-    ).toHaveLength(1);
+      await alongTheClock(
+        clock,
+        ABOUT_A_SECOND,
+        settleRequests,
+        () => backend.requests.filter((r) => r === 'GET /api/v1/state').length,
+      ),
+    ).toEqual([0, 0, 1, 1]);
   });
 
   it('opens the home shell on its first tab when no remote configuration was ever fetched', async () => {

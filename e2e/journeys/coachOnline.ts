@@ -212,7 +212,7 @@ export const coachSalesFromTheTrainingBanner: Journey = {
     coachOnlineOf(stack.store).addonAtStart = false;
     almostExpired(stack);
 
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
       await page.getByText('Treino', { exact: true }).last().click();
@@ -232,6 +232,8 @@ export const coachSalesFromTheTrainingBanner: Journey = {
         .getByText('Ler e aceitar os termos')
         .last()
         .waitFor({ state: 'visible', timeout: 15000 });
+      // Whatever the tap sent has been answered: a purchase made without the terms would show here.
+      await requests.settled();
       assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, []);
       await tap(page, 'purchase_sheet.terms.box');
       await screenshot(page, 'coach-sales-2-v3-sheet');

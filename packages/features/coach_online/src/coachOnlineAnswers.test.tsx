@@ -2,13 +2,16 @@
 // ends in its error view (or leaves, or its empty view when the answer truly holds nothing), never on a
 // spinner or a false "none"; a write never shows success.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../test/fakeTimers';
 import {
   MALFORMED_ANSWERS,
   MALFORMED_SUCCESSES,
   type MalformedAnswer,
 } from '../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../test/routerApp';
 import {
   findOnTop,
+  findTopText,
   screen,
   settle,
   startCoachApp,
@@ -271,9 +274,7 @@ const WRITES: readonly Write[] = [
     },
     refused: async () => {
       expect(
-        await screen.findByText(
-          'Não foi possível carregar o código da consulta',
-        ),
+        await findTopText('Não foi possível carregar o código da consulta'),
       ).toBeTruthy();
       expect(
         screen.queryByTestId('dashboard.booked_appointment.code'),
@@ -330,15 +331,22 @@ describe.each(WRITES)('$write', (write) => {
     ? [...UNANSWERED, ...MALFORMED_ANSWERS.filter((a) => a.body === '{}')]
     : UNANSWERED;
   it.each(answers)(
-    'answered with $name, never shows success',
+    'answered with $name, never shows success nor asks for an app-state check',
     async (answer: MalformedAnswer) => {
       const app = await startCoachApp({
         remote: { coach_fakedoor_detached_is_active: 'true' },
       });
       app.answer(write.request, answer.status, answer.body);
+      // From the first tap on, the clock moves only as the test moves it: a check asked for by mistake
+      // would be sent a second later, which the minute below passes.
+      const clock = useFakeClock(Date.now());
       await write.send(app);
       await write.refused(app);
-      expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+      expect(
+        await alongTheClock(clock, [0, 60_000], app.settled, () =>
+          app.sent.some((r) => r.path === 'v1/state'),
+        ),
+      ).toEqual([false, false]);
     },
   );
 });

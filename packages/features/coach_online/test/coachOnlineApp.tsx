@@ -31,6 +31,7 @@ import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
   findOnTop,
+  findTopText,
   homeShellStub,
   isDisabled,
   openRoute,
@@ -57,7 +58,7 @@ import {
   startCoachSandbox,
 } from './sandboxKit';
 
-export { findOnTop, isDisabled, RecordingTracking };
+export { findOnTop, findTopText, isDisabled, RecordingTracking };
 export type {
   CannedAnswer,
   SentRequest,

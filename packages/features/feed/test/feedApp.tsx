@@ -3,7 +3,7 @@
 // remote settings over an in-memory source holding the sandbox's template, the feed's deferred bus resolver
 // and the debounced app-state check over the sandbox, in-memory boxes, preferences and platform layers,
 // and stand-ins for the routes of other features.
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import {
   ApiProvider,
   AppConfiguration,
@@ -55,11 +55,14 @@ import {
   setFeedStamp,
 } from '../../../../tools/sandbox-backend/src/routes/feed';
 import { demoFeedDocument } from '../../../../tools/sandbox-backend/src/data/feed';
+import type { FakeClock } from '../../../../test/fakeTimers';
 import { MemorySessions, memoryBoxes } from '../../../../test/memoryLayers';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
+  alongTheClock,
   findOnTop,
+  findTopText,
   homeShellStub,
   isDisabled,
   openRoute,
@@ -88,6 +91,7 @@ import { FeedServicesResolver } from '../src/services';
 export {
   DEMO_USER_ID,
   findOnTop,
+  findTopText,
   isDisabled,
   startTestSandbox as startFeedSandbox,
   type Sandbox,
@@ -295,6 +299,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   if (options.openFeed ?? true) await openFeed();
 
   const storedFeed = () => box('feed_box').read('feed_cache');
+  const settled = () => settleRequests(requests);
   const app = {
     s,
     close,
@@ -353,18 +358,21 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     },
     /** How often the app has asked for an app-state check (each is sent a second later). */
     appStateAsks: () => appStateAsks,
+    /** Lets the requests in flight come back, and what follows them run. */
+    settled,
     /**
-     * Waits until the app has sent `count` app-state checks, then until what their answers started has come
-     * back.
+     * On a fake clock (`useFakeClock`): the app-state checks sent so far, counted at rest after each of
+     * `steps` (ms) it moves on by, so a check too early, too late or once more shows in the list.
      */
-    async appStateChecked(count: number): Promise<void> {
-      await waitFor(() =>
-        expect(
-          sent.filter((r) => r.method === 'GET' && r.path === 'v1/state'),
-        ).toHaveLength(count),
-      );
-      await settleRequests(requests);
-    },
+    stateChecksAlong: (clock: FakeClock, steps: readonly number[]) =>
+      alongTheClock(
+        clock,
+        steps,
+        settled,
+        () =>
+          sent.filter((r) => r.method === 'GET' && r.path === 'v1/state')
+            .length,
+      ),
     /** Pushes a route; `result` settles when it is popped. */
     open: (path: string, data?: unknown) =>
       openRoute(router, path, data, () => settle()),

@@ -35,6 +35,7 @@ import {
 } from '../../../../test/recorders';
 import { recordRequests } from '../../../../test/requestRecorder';
 import {
+  findTop,
   homeShellStub,
   openRoute,
   press,
@@ -169,21 +170,9 @@ export async function startVeskBodyApp(options: VeskBodyAppOptions = {}) {
       await openRoute(router, FROM, undefined, settled);
       return openRoute(router, path, data, settled);
     },
-    /** Taps the newest element with the test ID and waits for its requests. */
+    /** Taps the newest element with the test ID, once it shows (on a fake clock too), and waits for its requests. */
     tap: async (testID: string) => {
-      const all = await screen.findAllByTestId(testID);
-      const element = all[all.length - 1];
-      if (!element) throw new Error(`no ${testID}`);
-      await press(element, settled);
-    },
-    /**
-     * Taps the newest element with the test ID shown now and waits for its requests: for a test on a fake
-     * clock, where findBy… never returns.
-     */
-    tapShown: async (testID: string) => {
-      const element = screen.getAllByTestId(testID).at(-1);
-      if (!element) throw new Error(`no ${testID}`);
-      await press(element, settled);
+      await press(await findTop(testID), settled);
     },
     /** The stack's page paths, oldest first. */
     routes: () => routePaths(router),

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { useFakeClock } from '../../../../../test/fakeTimers';
 import {
   byTestId,
   childTestIds,
@@ -208,6 +209,7 @@ describe('list cell taps', () => {
   });
 
   it('a pressed cell shows the ink; one without onTap is no button and shows none', async () => {
+    const clock = useFakeClock();
     const { container } = render(
       <>
         <TamselListCellSmall testID="on" title="x" onTap={() => {}} />
@@ -216,8 +218,8 @@ describe('list cell taps', () => {
     );
     const inert = screen.getByTestId('off');
     expect(inert.getAttribute('role')).toBeNull();
-    await holdPress(screen.getByTestId('on'));
-    await holdPress(inert);
+    await holdPress(screen.getByTestId('on'), clock);
+    await holdPress(inert, clock);
     expect(queryTestId(container, 'on.ink')).not.toBeNull();
     expect(queryTestId(container, 'off.ink')).toBeNull();
   });

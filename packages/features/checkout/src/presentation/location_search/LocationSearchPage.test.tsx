@@ -25,6 +25,8 @@ import { searchPlace } from '../../../test/checkoutSteps';
 import { CheckoutTestIds } from '../common/testIds';
 import { LocationSearchCardWidget } from './LocationSearchCardWidget';
 import { pastScrollThrottle } from '../../../../../../test/fakeLayout';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { alongTheClock } from '../../../../../../test/routerApp';
 
 const ids = CheckoutTestIds.search;
 const RECIFE = {
@@ -344,11 +346,18 @@ describe('the place search box', () => {
       granted(app);
       await app.open('/checkout/location-search/');
       await findTop(ids.card('PAU'));
+      // From the search on, the clock moves only as the test moves it: places are offered a moment after the
+      // answer, which the second below passes.
+      const clock = useFakeClock(Date.now());
       await searchPlace('Paulista');
-      expect(screen.queryByTestId(CheckoutTestIds.place.options)).toBeNull();
       expect(
         (await findTop(CheckoutTestIds.place.error)).textContent,
       ).toContain('Não foi possível carregar o conteúdo');
+      expect(
+        await alongTheClock(clock, [0, 1_000], settle, () =>
+          screen.queryByTestId(CheckoutTestIds.place.options),
+        ),
+      ).toEqual([null, null]);
       expect((await app.stored.readSession()).sessionToken).toBe('member-7');
     },
   );

@@ -7,6 +7,11 @@ import {
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoFeedDocument } from '../../../../../../tools/sandbox-backend/src/data/feed';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import {
+  ABOUT_A_SECOND,
+  alongTheClock,
+} from '../../../../../../test/routerApp';
 import {
   MALFORMED_ANSWERS,
   type MalformedAnswer,
@@ -15,6 +20,8 @@ import {
   cachedProfile,
   demoCard,
   feedDocument,
+  findOnTop,
+  findTopText,
   settle,
   startFeedApp,
   tap,
@@ -58,23 +65,32 @@ describe('The feed page', () => {
   });
 
   it('shows the header and the empty state for {"ts": 7, "widgets": []}, with pull-to-refresh and a reload', async () => {
-    const app = await startFeedApp({ stored: feedDocument([]) });
-    expect(await screen.findByTestId('feed.header')).toBeTruthy();
-    expect(await screen.findByTestId('feed.refresh')).toBeTruthy();
+    const app = await startFeedApp({
+      stored: feedDocument([]),
+      openFeed: false,
+    });
+    // From the opening on, the clock moves only as the test moves it.
+    const clock = useFakeClock(Date.now(), { frames: true });
+    await app.openFeed();
+    // The page's own check, a second after it opened, and no other.
+    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+      0, 0, 1, 1,
+    ]);
+    expect(await findOnTop('feed.header')).toBeTruthy();
+    expect(await findOnTop('feed.refresh')).toBeTruthy();
     expect(screen.queryByTestId(/^feed\.card\./)).toBeNull();
-    const empty = await screen.findByTestId('feed.empty');
+    const empty = await findOnTop('feed.empty');
     expect(empty.textContent).toContain('Nada por aqui ainda');
-    // The page's own check, a second after it opened.
-    await app.appStateChecked(1);
-    const states = app.requests('GET v1/state').length;
     await app
       .box('feed_box')
       .put('feed_cache', feedDocument([cardOf('invoice')]));
     await tap('feed.empty.button');
-    expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
+    expect(await findOnTop('feed.card.invoice')).toBeTruthy();
     expect(screen.queryByTestId('feed.empty')).toBeNull();
-    await app.appStateChecked(states + 1);
-    expect(app.requests('GET v1/state').length).toBe(states + 1);
+    // The reload's check, a second after the tap, and no other.
+    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+      1, 1, 2, 2,
+    ]);
   });
 
   it('shows the empty state when every card of the feed is switched off', async () => {
@@ -87,14 +103,23 @@ describe('The feed page', () => {
 
   it('fetches the feed itself when nothing is stored, without waiting for the app-state check', async () => {
     const app = await startFeedApp({ stored: null, openFeed: false });
+    const clock = useFakeClock(Date.now(), { frames: true });
     await app.openFeed();
-    expect(await screen.findByTestId('feed.header')).toBeTruthy();
-    expect(app.requests('GET v1/feed')).toHaveLength(1);
+    // The feed is fetched with the first frame, before the check a second later; that check, once, finds the
+    // same stamp: nothing is fetched twice.
+    expect(
+      await alongTheClock(clock, ABOUT_A_SECOND, app.settled, () => [
+        app.requests('GET v1/state').length,
+        app.requests('GET v1/feed').length,
+      ]),
+    ).toEqual([
+      [0, 0],
+      [0, 1],
+      [1, 1],
+      [1, 1],
+    ]);
+    expect(await findOnTop('feed.header')).toBeTruthy();
     expect((await app.storedFeed()).widgets).toBeDefined();
-    // The check that follows finds the same stamp: nothing is fetched twice.
-    await app.appStateChecked(1);
-    expect(app.requests('GET v1/state')).toHaveLength(1);
-    expect(app.requests('GET v1/feed')).toHaveLength(1);
   });
 
   describe.each(FEED_ANSWERS)(
@@ -134,26 +159,47 @@ describe('The feed page', () => {
   it('stays on the error view when the app-state check’s own refresh fails as well', async () => {
     const app = await startFeedApp({ stored: null, openFeed: false });
     app.answer('GET v1/feed', 200, 'null');
+    const clock = useFakeClock(Date.now(), { frames: true });
     await app.openFeed();
-    await screen.findByTestId('feed.error');
-    await app.appStateChecked(1);
-    expect(app.requests('GET v1/state')).toHaveLength(1);
-    expect(app.requests('GET v1/feed')).toHaveLength(2);
-    expect(screen.getByTestId('feed.error')).toBeTruthy();
+    // The error view comes with the first read, and stays through the check a second later and its refresh.
+    expect(
+      await alongTheClock(clock, ABOUT_A_SECOND, app.settled, () => [
+        app.requests('GET v1/state').length,
+        app.requests('GET v1/feed').length,
+        screen.queryByTestId('feed.error') !== null,
+      ]),
+    ).toEqual([
+      [0, 0, false],
+      [0, 1, true],
+      [1, 2, true],
+      [1, 2, true],
+    ]);
   });
 
   it('shows the error view, not offline, for a stored "ts" that is a text, and its button checks the app state and reloads', async () => {
-    const app = await startFeedApp({ stored: { ts: '7', widgets: [] } });
-    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    const app = await startFeedApp({
+      stored: { ts: '7', widgets: [] },
+      openFeed: false,
+    });
+    // The page's own check comes first, so the button's is not taken for it; it fails, so its refresh leaves
+    // the error view to the button.
+    app.answer('GET v1/state', 500, '{}');
+    const clock = useFakeClock(Date.now(), { frames: true });
+    await app.openFeed();
+    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+      0, 0, 1, 1,
+    ]);
+    app.unanswer('GET v1/state');
+    expect(await findTopText(NOT_LOADED)).toBeTruthy();
     expect(screen.queryByText(OFFLINE)).toBeNull();
     expect(screen.queryByTestId('feed.refresh')).toBeNull();
-    const statesBefore = app.requests('GET v1/state').length;
     await app.box('feed_box').put('feed_cache', feedDocument([]));
     await tap('feed.error.button');
-    expect(await screen.findByTestId('feed.header')).toBeTruthy();
-    // The check is debounced by a second.
-    await app.appStateChecked(statesBefore + 1);
-    expect(app.requests('GET v1/state').length).toBe(statesBefore + 1);
+    expect(await findOnTop('feed.header')).toBeTruthy();
+    // The button's check, debounced by a second, and no other.
+    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+      1, 1, 2, 2,
+    ]);
   });
 
   it('reloads on every FeedBroadcastEvent and on no other bus event', async () => {

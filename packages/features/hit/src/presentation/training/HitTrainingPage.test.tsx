@@ -22,7 +22,13 @@ import {
   StepEntity,
 } from '../../domain/entities/hitEntities';
 import { HitTestIds } from '../common/testIds';
-import { settleRequests } from '../../../../../../test/routerApp';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import {
+  ABOUT_A_SECOND,
+  alongTheClock,
+  findTopText,
+  settleRequests,
+} from '../../../../../../test/routerApp';
 import { waitUntil } from '../../../../../../test/waits';
 
 const ids = HitTestIds.training;
@@ -94,6 +100,8 @@ async function quit() {
 describe('playing a workout', () => {
   it('counts down, times each step, speaks its cues and reports the completed workout', async () => {
     const app = await startHitApp();
+    // Every timer on the clock the test moves, the app-state debounce's too.
+    const clock = useFakeClock(Date.now());
     await play(app, workout([step(30, 10, 12), step(20, 13, 15)]));
 
     const countdown: string[] = [];
@@ -128,10 +136,11 @@ describe('playing a workout', () => {
     expect(firstStep.slice(16, 18)).toEqual(['00:14', '13']);
     expect(firstStep.at(-1)).toBe('0');
 
+    // The workout ends on the last of these ticks: its report is sent from there, the clock standing still.
     await seconds(21);
-    await settle();
-    expect(await screen.findByText('Parabéns, tá feito!')).toBeTruthy();
+    expect(await findTopText('Parabéns, tá feito!')).toBeTruthy();
     expect(screen.getByText("HIT 52''")).toBeTruthy();
+    await settleRequests();
 
     expect(app.played()).toEqual([
       [
@@ -161,12 +170,17 @@ describe('playing a workout', () => {
     ]);
     expect(app.wakeLock.calls).toEqual(['enable', 'disable']);
 
-    // The app-state check follows a second later.
+    // The app-state check follows the report a second later, once.
     const updates: unknown[] = [];
     app.bus.subscribe(AppStateUpdatedEvent, (e) => void updates.push(e));
-    await waitUntil(() => updates.length > 0, 'the app-state check');
-    await settle();
-    expect(updates).toHaveLength(1);
+    expect(
+      await alongTheClock(
+        clock,
+        ABOUT_A_SECOND,
+        settleRequests,
+        () => updates.length,
+      ),
+    ).toEqual([0, 0, 1, 1]);
     expect(await app.stored('hit_done_box', 'hit_done')).toBeUndefined();
   });
 

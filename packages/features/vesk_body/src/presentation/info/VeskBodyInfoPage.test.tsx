@@ -45,13 +45,6 @@ async function openSheet(app: VeskBodyApp, box = 1) {
 /** From the purchase's confirmation on, the clock moves only as the test moves it. */
 const confirmOnFakeClock = () => startFakeClock(Date.now());
 
-/** The newest element with the test ID, shown now (findBy… never returns on a fake clock). */
-const shownTop = (testID: string) => {
-  const element = screen.getAllByTestId(testID).at(-1);
-  if (!element) throw new Error(`no ${testID}`);
-  return element;
-};
-
 /**
  * The app-state checks sent at rest as the clock moves on from the purchase's answer: none until a second
  * later, then one, and none more after.
@@ -294,14 +287,12 @@ describe('buying the body product', () => {
       await openSheet(app);
       await app.tap(`${sheet}.terms`);
       const clock = confirmOnFakeClock();
-      await app.tapShown(`${sheet}.confirm`);
-      const page = shownTop(VeskBodyTestIds.success.page);
-      expect(shownTop(VeskBodyTestIds.success.title).textContent).toBe(
+      await app.tap(`${sheet}.confirm`);
+      const page = await findTop(VeskBodyTestIds.success.page);
+      expect(await text(VeskBodyTestIds.success.title)).toBe(
         'Tudo certo com seu pagamento! ',
       );
-      expect(shownTop(VeskBodyTestIds.success.subtitle).textContent).toContain(
-        subtitle,
-      );
+      expect(await text(VeskBodyTestIds.success.subtitle)).toContain(subtitle);
       expect(
         within(page)
           .getAllByRole('button')
@@ -326,8 +317,8 @@ describe('buying the body product', () => {
       await openSheet(app);
       await app.tap(`${sheet}.terms`);
       const clock = confirmOnFakeClock();
-      await app.tapShown(`${sheet}.confirm`);
-      const page = shownTop(VeskBodyTestIds.error.page);
+      await app.tap(`${sheet}.confirm`);
+      const page = await findTop(VeskBodyTestIds.error.page);
       expect(page.textContent).toContain(
         'Não foi possível realizar a compra nesse momento',
       );
@@ -417,8 +408,8 @@ describe('buying the body product', () => {
     await openSheet(app);
     await app.tap(`${sheet}.terms`);
     const clock = confirmOnFakeClock();
-    await app.tapShown(`${sheet}.confirm`);
-    const page = shownTop(VeskBodyTestIds.alreadyClient.page);
+    await app.tap(`${sheet}.confirm`);
+    const page = await findTop(VeskBodyTestIds.alreadyClient.page);
     expect(page.textContent).toContain('Esse produto já foi contratado');
     expect(app.routes().at(-1)).toBe(VeskBodyRoutes.alreadyBodyClient);
     expect(app.state().purchases).toEqual([]);

@@ -8,7 +8,9 @@ import {
   tap,
   type CoachApp,
 } from '../../../../test/coachOnlineApp';
+import { useFakeClock } from '../../../../../../../test/fakeTimers';
 import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
+import { alongTheClock } from '../../../../../../../test/routerApp';
 
 const DASHBOARD = '/coach_online/vesk_plus/';
 const dashboardReads = (app: CoachApp) =>
@@ -123,8 +125,11 @@ describe('the coach dashboard', () => {
     expect(dashboardReads(app)).toBe(2);
   });
 
-  it('confirms presence, then opens itself anew; the new page shows the pill and the code', async () => {
+  it('confirms presence, then opens itself anew; the new page shows the pill and the code, and no app-state check follows', async () => {
     const app = await openDashboard();
+    // From the tap on, the clock moves only as the test moves it: a check asked for would be sent a second
+    // later, which the minute below passes.
+    const clock = useFakeClock(Date.now());
     await tap('dashboard.booked_appointment.confirm');
     await findOnTop('dashboard.booked_appointment.confirmed');
     expect(
@@ -141,7 +146,11 @@ describe('the coach dashboard', () => {
     expect(
       screen.queryByTestId('dashboard.booked_appointment.confirm'),
     ).toBeNull();
-    expect(app.sent.some((r) => r.path === 'v1/state')).toBe(false);
+    expect(
+      await alongTheClock(clock, [0, 60_000], app.settled, () =>
+        app.sent.some((r) => r.path === 'v1/state'),
+      ),
+    ).toEqual([false, false]);
   });
 
   it('keeps the button and shows the error line when the confirmation is refused; a later tap is a new confirmation', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FeedBroadcastEvent, type JsonObject } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock as startFakeClock } from '../../../../../../../test/fakeTimers';
+import { ABOUT_A_SECOND } from '../../../../../../../test/routerApp';
 import { DEMO_USER_ID } from '../../../../../../../test/sandbox';
 import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
 import { coachOnlineOf } from '../../../../../../../tools/sandbox-backend/src/routes/coachOnline';
@@ -8,6 +10,8 @@ import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/ro
 import {
   demoCard,
   feedDocument,
+  findOnTop,
+  findTopText,
   settle,
   startFeedApp,
   tap,
@@ -28,9 +32,26 @@ async function bookedApp(card = booked()) {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   const app = await startFeedApp({ stored: feedDocument([card]) });
   await screen.findByTestId('feed.card.coach_booked');
-  // The page's own app-state check (a second after it opened) is done before the test counts any.
-  await app.appStateChecked(1);
   return app;
+}
+
+/**
+ * The booked card on a clock that moves only as the test moves it, from the feed's opening on, and past the
+ * page's own app-state check (a second after it opened, and no other), for a test that counts the checks.
+ */
+async function bookedAppOnClock(card = booked()) {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  const app = await startFeedApp({
+    stored: feedDocument([card]),
+    openFeed: false,
+  });
+  const clock = startFakeClock(NOW, { frames: true });
+  await app.openFeed();
+  expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+    0, 0, 1, 1,
+  ]);
+  await findOnTop('feed.card.coach_booked');
+  return { app, clock };
 }
 
 describe('The booked coaching appointment', () => {
@@ -95,9 +116,9 @@ describe('The booked coaching appointment', () => {
   });
 
   it('confirms once, shows "Confirmado" and the code, and asks for the app state a second later', async () => {
-    const app = await bookedApp();
+    const { app, clock } = await bookedAppOnClock();
     await tap('feed.coach_booked.confirm');
-    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(await findTopText('Confirmado')).toBeTruthy();
     expect(screen.getByText('Código da sua consulta')).toBeTruthy();
     expect(screen.getByText('ZC-4821')).toBeTruthy();
     expect(
@@ -105,29 +126,28 @@ describe('The booked coaching appointment', () => {
     ).toHaveLength(1);
     // The confirmation opens no page.
     expect(app.routes().at(-1)).toBe('/home/feed/');
-    const states = app.requests('GET v1/state').length;
-    await app.appStateChecked(states + 1);
-    expect(app.requests('GET v1/state').length).toBe(states + 1);
+    // One check, a second later, and no other.
+    expect(await app.stateChecksAlong(clock, ABOUT_A_SECOND)).toEqual([
+      1, 1, 2, 2,
+    ]);
   });
 
   it('shows the warning after a failure, and the button tries again', async () => {
-    const app = await bookedApp();
+    const { app, clock } = await bookedAppOnClock();
     coachOnlineOf(app.s.store).dashboard.confirmRefused = true;
+    const asks = app.appStateAsks();
     await tap('feed.coach_booked.confirm');
     expect(
-      await screen.findByText(
+      await findTopText(
         'Não foi possível confirmar presença. Tente novamente mais tarde.',
       ),
     ).toBeTruthy();
-    // A failed confirmation asks for no app-state check.
-    const states = app.requests('GET v1/state').length;
-    const asks = app.appStateAsks();
-    await settle();
+    // A failed confirmation asks for no app-state check, however long after.
+    expect(await app.stateChecksAlong(clock, [0, 60_000])).toEqual([1, 1]);
     expect(app.appStateAsks()).toBe(asks);
-    expect(app.requests('GET v1/state').length).toBe(states);
     coachOnlineOf(app.s.store).dashboard.confirmRefused = false;
     await tap('feed.coach_booked.confirm');
-    expect(await screen.findByText('Confirmado')).toBeTruthy();
+    expect(await findTopText('Confirmado')).toBeTruthy();
     expect(
       app.requests('POST vesk-coach/api/v1/appointments/confirm'),
     ).toHaveLength(2);
@@ -189,17 +209,15 @@ describe('The booked coaching appointment', () => {
     it.each(MALFORMED_SUCCESSES)(
       'answered with $name, is no confirmation: the warning and the button stay, no app-state check',
       async ({ status, body }) => {
-        const app = await bookedApp();
+        const { app, clock } = await bookedAppOnClock();
         app.answer(CONFIRM, status, body);
+        const asks = app.appStateAsks();
         await tap('feed.coach_booked.confirm');
-        expect(await screen.findByText(WARNING)).toBeTruthy();
+        expect(await findTopText(WARNING)).toBeTruthy();
         expect(screen.queryByText('Confirmado')).toBeNull();
         expect(screen.getByTestId('feed.coach_booked.confirm')).toBeTruthy();
-        const states = app.requests('GET v1/state').length;
-        const asks = app.appStateAsks();
-        await settle();
+        expect(await app.stateChecksAlong(clock, [0, 60_000])).toEqual([1, 1]);
         expect(app.appStateAsks()).toBe(asks);
-        expect(app.requests('GET v1/state').length).toBe(states);
       },
     );
   });
