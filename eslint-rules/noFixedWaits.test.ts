@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { ESLint, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
@@ -181,6 +183,42 @@ describe('the lint step and the fixed-wait rule', () => {
     'tools/sandbox-backend/src/routes/probe.test.ts',
   ])('runs over %s', async (file) => {
     expect(await findings(file)).toEqual(['zelvora/no-fixed-waits']);
+  });
+
+  // A harness is known by what it imports, wherever it lies: one outside the globs would wait as it likes.
+  it('runs over every file that drives tests, wherever it lies (the bench measures and stays out)', async () => {
+    const root = path.resolve(__dirname, '..');
+    const files = execFileSync(
+      'git',
+      ['ls-files', '*.ts', '*.tsx', '*.mjs', '*.js'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    )
+      .split('\n')
+      // The rule's own tests hold the forbidden forms as text, and are exempt by name.
+      .filter(
+        (f) =>
+          f !== '' && !f.startsWith('bench/') && !f.startsWith('eslint-rules/'),
+      )
+      .filter((f) =>
+        // A test library, by import or `import()`, or a test kit's folder.
+        /(from |import\()'(vitest|@testing-library\/[a-z-]+|playwright-core|[^']*\/test\/[^']*)'/.test(
+          readFileSync(path.join(root, f), 'utf8'),
+        ),
+      );
+    expect(files.length).toBeGreaterThan(100);
+    const outside: string[] = [];
+    for (const f of files) {
+      const config = (await eslint.calculateConfigForFile(f)) as {
+        rules?: Record<string, unknown>;
+      };
+      const level = config.rules?.['zelvora/no-fixed-waits'];
+      const on = Array.isArray(level) ? level[0] : level;
+      if (on !== 2 && on !== 'error') outside.push(f);
+    }
+    expect(outside).toEqual([]);
   });
 
   it('leaves the app alone, whose timers are its own', async () => {

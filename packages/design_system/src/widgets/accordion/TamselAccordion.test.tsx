@@ -6,7 +6,7 @@ import {
   cssColor,
   glyphOf,
   queryTestId,
-} from '../cells/domTestHelpers';
+} from '../testing/domTestHelpers';
 import { TamselAccordion } from './TamselAccordion';
 
 const tap = () => fireEvent.click(screen.getByTestId('acc.header'));

@@ -17,7 +17,7 @@ import {
   cssColor,
   glyphOf,
   queryTestId,
-} from '../cells/domTestHelpers';
+} from '../testing/domTestHelpers';
 import {
   showTamselBottomSheet,
   type TamselBottomSheetRouteOptions,

@@ -5,7 +5,7 @@ import {
   cssColor,
   glyphOf,
   queryTestId,
-} from '../cells/domTestHelpers';
+} from '../testing/domTestHelpers';
 import {
   TamselCard,
   TamselCardAlert,

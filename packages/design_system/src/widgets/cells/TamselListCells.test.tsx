@@ -8,7 +8,7 @@ import {
   glyphOf,
   holdPress,
   queryTestId,
-} from './domTestHelpers';
+} from '../testing/domTestHelpers';
 import { InkResponse } from './InkResponse';
 import {
   TamselCellList,

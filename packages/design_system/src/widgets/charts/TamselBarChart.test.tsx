@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useFakeClock } from '../../../../../test/fakeTimers';
 import { argb } from '../../styles/colors';
-import { byTestId, cssColor } from '../cells/domTestHelpers';
+import { byTestId, cssColor } from '../testing/domTestHelpers';
 import {
   gridInterval,
   layoutBarChart,

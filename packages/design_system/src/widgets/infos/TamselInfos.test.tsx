@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { byTestId, cssColor } from '../cells/domTestHelpers';
+import { byTestId, cssColor } from '../testing/domTestHelpers';
 import { TamselInfos } from './TamselInfos';
 
 describe('TamselInfos', () => {

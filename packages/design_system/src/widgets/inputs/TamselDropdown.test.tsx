@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { byTestId, cssColor, queryTestId } from '../cells/domTestHelpers';
+import { byTestId, cssColor, queryTestId } from '../testing/domTestHelpers';
 import { filterDropdownItems, TamselDropdown } from './TamselDropdown';
 import { runQueuedTasks } from '../../../../../test/waits';
 

@@ -4,7 +4,7 @@ import {
   cssColor,
   glyphOf,
   queryTestId,
-} from '../cells/domTestHelpers';
+} from '../testing/domTestHelpers';
 import { TamselSearchTextField } from './TamselSearchTextField';
 import { TextEditingController } from './textEditingController';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { byTestId, cssColor, queryTestId } from '../cells/domTestHelpers';
+import { byTestId, cssColor, queryTestId } from '../testing/domTestHelpers';
 import { FocusNode } from './focusNode';
 import { tamselInputBorder } from './inputDecoration';
 import { TamselForm, TamselFormController } from './TamselForm';

@@ -10,7 +10,7 @@ import {
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
 } from '../buttons/buttonStyles';
-import { byTestId, cssColor, glyphOf } from '../cells/domTestHelpers';
+import { byTestId, cssColor, glyphOf } from '../testing/domTestHelpers';
 import { TamselCarouselPage } from './TamselCarouselPage';
 
 const ORANGE = 0xffeda25a;

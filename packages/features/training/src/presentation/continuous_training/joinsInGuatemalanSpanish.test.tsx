@@ -8,7 +8,7 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
-import { renderSheetHost } from '../../features/stopwatch/stopwatchSheetHost';
+import { renderSheetHost } from '../../features/stopwatch/testing/stopwatchSheetHost';
 import { showStopwatchInfo } from '../../features/stopwatch/presentation/widgets/StopwatchInfoBottomsheets';
 
 // Texts these pages join from two entries: each join keeps one blank between its words under Guatemalan

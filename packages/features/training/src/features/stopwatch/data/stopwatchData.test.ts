@@ -4,7 +4,7 @@ import {
   PlayAudioFailure,
 } from '../domain/stopwatchEntities';
 import { StopwatchPlayBeep } from '../external/stopwatchPlayBeep';
-import { RecordingPlayer, stopwatchKit } from '../stopwatchTestKit';
+import { RecordingPlayer, stopwatchKit } from '../testing/stopwatchTestKit';
 import { StopwatchPersistAudioDataSource } from './stopwatchPersistAudioDataSource';
 import {
   PlayAudioStopwatchRepository,

@@ -1,5 +1,5 @@
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
-import { NOTICE_FLAG, stopwatchKit } from '../../stopwatchTestKit';
+import { NOTICE_FLAG, stopwatchKit } from '../../testing/stopwatchTestKit';
 import { left } from '@zelvora/core';
 import { PersistAudioFailure } from '../../domain/stopwatchEntities';
 import { formatStopwatchTime } from '../../domain/stopwatchTime';

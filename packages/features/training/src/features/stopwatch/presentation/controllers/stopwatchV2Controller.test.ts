@@ -3,7 +3,7 @@ import { useFakeClock } from '../../../../../../../../test/fakeTimers';
 import { exerciseJson } from '../../../../../test/trainingFixtures';
 import { ExerciseDto } from '../../../../data/dtos/trainingDtos';
 import { formatStopwatchTime } from '../../domain/stopwatchTime';
-import { NOTICE_FLAG, stopwatchKit } from '../../stopwatchTestKit';
+import { NOTICE_FLAG, stopwatchKit } from '../../testing/stopwatchTestKit';
 
 const exercise = (overrides: JsonObject = {}) =>
   ExerciseDto.fromJson(exerciseJson(overrides));

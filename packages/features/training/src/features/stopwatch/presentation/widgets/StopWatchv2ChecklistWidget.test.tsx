@@ -7,7 +7,7 @@ import { exerciseJson } from '../../../../../test/trainingFixtures';
 import { ExerciseDto } from '../../../../data/dtos/trainingDtos';
 import type { ExerciseEntity } from '../../../../domain/entities/trainingEntities';
 import { exerciseStartSeconds } from '../../domain/stopwatchTime';
-import { NOTICE_FLAG, stopwatchKit } from '../../stopwatchTestKit';
+import { NOTICE_FLAG, stopwatchKit } from '../../testing/stopwatchTestKit';
 import type { StopwatchV2Controller } from '../controllers/stopwatchV2Controller';
 import { StopWatchv2ChecklistWidget } from './StopWatchv2ChecklistWidget';
 import { PLAY_LABEL, STOP_LABEL } from './StopwatchV2Parts';

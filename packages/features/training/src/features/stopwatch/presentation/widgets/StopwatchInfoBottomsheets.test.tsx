@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
-import { renderSheetHost } from '../../stopwatchSheetHost';
+import { renderSheetHost } from '../../testing/stopwatchSheetHost';
 import { showStopwatchInfo } from './StopwatchInfoBottomsheets';
 
 async function openInfo(isNewStopwatch: boolean) {

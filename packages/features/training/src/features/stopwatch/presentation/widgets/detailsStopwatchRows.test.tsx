@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { exerciseJson } from '../../../../../test/trainingFixtures';
 import { ExerciseDto } from '../../../../data/dtos/trainingDtos';
 import { exerciseStartSeconds } from '../../domain/stopwatchTime';
-import { NOTICE_FLAG, stopwatchKit } from '../../stopwatchTestKit';
+import { NOTICE_FLAG, stopwatchKit } from '../../testing/stopwatchTestKit';
 import { ExerciseDetailsStopwatchWidget } from './ExerciseDetailsStopwatchWidget';
 import { StopWatchv2DetailsWidget } from './StopWatchv2DetailsWidget';
 import { PLAY_LABEL, STOP_LABEL } from './StopwatchV2Parts';

@@ -5,23 +5,23 @@ import {
   MemoryLocalNotifications,
   MemoryWakeLock,
 } from '@zelvora/core';
-import { MapRemoteConfig } from '../../../test/trainingApp';
-import { memoryStore } from '../../../test/trainingFixtures';
-import { TrainingFeatures } from '../../domain/features/trainingFeatures';
-import { StopwatchPersistAudioDataSource } from './data/stopwatchPersistAudioDataSource';
+import { MapRemoteConfig } from '../../../../test/trainingApp';
+import { memoryStore } from '../../../../test/trainingFixtures';
+import { TrainingFeatures } from '../../../domain/features/trainingFeatures';
+import { StopwatchPersistAudioDataSource } from '../data/stopwatchPersistAudioDataSource';
 import {
   PlayAudioStopwatchRepository,
   SetStopwatchPersistRepository,
   StopwatchPersistRepository,
-} from './data/stopwatchRepositories';
+} from '../data/stopwatchRepositories';
 import {
   PlayAudioStopwatchUsecase,
   SetStopwatchPersistUseCase,
   StopwatchPersistAudioUsecase,
-} from './domain/stopwatchUsecases';
-import { StopwatchPlayBeep } from './external/stopwatchPlayBeep';
-import { StopwatchController } from './presentation/controllers/stopwatchController';
-import { StopwatchV2Controller } from './presentation/controllers/stopwatchV2Controller';
+} from '../domain/stopwatchUsecases';
+import { StopwatchPlayBeep } from '../external/stopwatchPlayBeep';
+import { StopwatchController } from '../presentation/controllers/stopwatchController';
+import { StopwatchV2Controller } from '../presentation/controllers/stopwatchV2Controller';
 
 /** Records each sound with what a watched clock text showed when it was asked for. */
 export class RecordingPlayer extends AppAudioPlayer {
