@@ -134,7 +134,11 @@ describe('the web chunk imports', () => {
     expect(preloadListsAddress(moduleUrl)?.href ?? null).toBe(expected);
   });
 
-  it('preload the files the lists name beside the chunk, as the module scripts are fetched', async () => {
+  it('preload the files the lists name beside the chunk, as the module scripts are fetched, but those named already', async () => {
+    const named = document.createElement('link');
+    named.rel = 'modulepreload';
+    named.href = 'https://app.example/assets/list-3.js';
+    document.head.appendChild(named);
     const asked: string[] = [];
     const win = {
       document,
@@ -150,13 +154,16 @@ describe('the web chunk imports', () => {
       'https://app.example/assets/main-0.js',
     );
     preloads.load();
+    preloads.before('./feature-x-1.js');
     preloads.before('./page-4.js');
     const linked = () => [
       ...document.head.querySelectorAll<HTMLLinkElement>('link'),
     ];
-    await waitUntil(() => linked().length > 0, 'the preloads');
+    await waitUntil(() => linked().length > 1, 'the preloads');
     expect(asked).toEqual(['https://app.example/assets/main-0.preloads.json']);
-    const links = linked().map((l) => [l.rel, l.as, l.crossOrigin, l.href]);
+    const links = linked()
+      .slice(1)
+      .map((l) => [l.rel, l.as, l.crossOrigin, l.href]);
     expect(links).toEqual(
       ['kit-2.js', 'form-5.js'].map((f) => [
         expect.stringMatching(/^(module)?preload$/),

@@ -44,12 +44,16 @@ export function installChunkImports(
             )
         : Promise.resolve(null),
     preload: (file) => {
+      const href = new URL(file, moduleUrl).href;
+      // The first page's files are named already, by the markup and its script.
+      for (const named of win.document.head.querySelectorAll('link'))
+        if (named.href === href) return;
       const link = win.document.createElement('link');
       link.rel = rel;
       link.as = 'script';
       // As the module scripts are fetched, so the browser keeps one answer for both.
       link.crossOrigin = '';
-      link.href = new URL(file, moduleUrl).href;
+      link.href = href;
       win.document.head.appendChild(link);
     },
     online: () => win.navigator.onLine !== false,
