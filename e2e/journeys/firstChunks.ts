@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE } from '../src/browser';
 import { HOME_TAB_SELECTOR } from '../src/firstDraw';
+import { builtFirstPage } from '../src/firstPages';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import { demoMemberSession, type StorageState } from '../src/signIn';
-import { webDist, type Stack } from '../src/stack';
+import type { Stack } from '../src/stack';
 
 interface Start {
   readonly name: string;
@@ -18,13 +17,9 @@ interface Start {
   readonly files: ReadonlySet<string>;
 }
 
-/** The files the build counts for the first page of that name (first-pages.json). */
+/** The files the build counts for the first page of that name. */
 async function firstPageFiles(name: string): Promise<ReadonlySet<string>> {
-  const { pages } = JSON.parse(
-    await readFile(path.join(webDist, 'first-pages.json'), 'utf8'),
-  ) as { pages: ReadonlyArray<{ name: string; files: readonly string[] }> };
-  const page = pages.find((p) => p.name === name);
-  assert.ok(page, `the build lists no first page named "${name}"`);
+  const page = await builtFirstPage(name);
   return new Set(page.files.map((f) => `/${f}`));
 }
 
