@@ -10,6 +10,9 @@ import { startUp, type ErrorHook } from './startUp';
 
 // Before anything loads code: a chunk that did not arrive loads when asked for again.
 const chunks = installChunkImports(window);
+// A start at a page's own address (a reload, a link) loads that page's code at once, with the imports the preload
+// lists name; a start at the splash has its first page's files named in the markup.
+if (window.location.pathname !== SIGNED_OUT_ROUTE) chunks.load();
 
 // Errors that escape before start-up has its reporter wait for it.
 const early: Array<[ErrorHook, unknown]> = [];
@@ -43,8 +46,8 @@ void startUp(
     AppRegistry.runApplication('Zelvora', {
       rootTag: document.getElementById('root'),
     });
-    // The chunks' preload lists serve the code loaded after the first page: they come once the page the splash
-    // opens (or the one the address opened) is drawn.
+    // Else the lists serve the code loaded after the first page: they come once the page the splash opens is
+    // drawn.
     whenShown(
       app.router,
       (path) => path !== SIGNED_OUT_ROUTE,
