@@ -20,7 +20,7 @@ export function preloadListsAddress(moduleUrl: string): URL | null {
 
 /**
  * Installs the loader (`moduleUrl` is where this module's chunk lies); its preload lists load when the answer's
- * `load` is called, once the first page is drawn.
+ * `load` is called, which the web entry does when the code it starts will want them.
  */
 export function installChunkImports(
   win: Window,
