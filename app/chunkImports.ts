@@ -4,9 +4,14 @@
 // chunks import statically is marked shared (the loader never asks for it under another key, which those
 // imports would not follow). The chunks all sit in one folder, so the loader reads each address relative to
 // its own chunk. The build stops when a chunk's dynamic import is left as it was, or a chunk lies elsewhere.
+// Vite's preload lists are off (their file names and helper weighed on every start): the plugin writes, beside
+// the chunk that installs the loader, what each chunk asked for imports statically, which the loader reads once
+// the first page is drawn (app/src/platform/chunkPreloads.web.ts).
 import path from 'node:path';
 import { parseSync, type Plugin } from 'vite';
+import { CHUNK_PRELOADS_SUFFIX } from '../packages/core/src/modular/chunkLoader.ts';
 import { dynamicImports } from './dynamicImports.ts';
+import { staticClosure } from './firstPageBudget.ts';
 
 export interface ChunkImportsOptions {
   /**
@@ -14,6 +19,47 @@ export interface ChunkImportsOptions {
    * chunks' folder.
    */
   readonly global: string;
+  /** The module (an absolute path) that installs the global: the preload lists lie beside its chunk. */
+  readonly installer: string;
+}
+
+/** The part of a built chunk the preload lists read. */
+export interface LinkedChunk {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+/**
+ * For each chunk a dynamic import asks for, the chunks it imports statically, theirs included, as file names in
+ * the chunks' folder; less those the entry's files import, which are there before anything is asked for. A
+ * chunk that imports nothing more has no list.
+ */
+export function preloadLists(
+  chunks: readonly LinkedChunk[],
+): Record<string, string[]> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set(
+    staticClosure(
+      chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+      byFile,
+    ),
+  );
+  const asked = new Set(
+    chunks.flatMap((c) => c.dynamicImports).filter((f) => byFile.has(f)),
+  );
+  const lists: Record<string, string[]> = {};
+  for (const target of [...asked].sort()) {
+    const files = staticClosure([target], byFile).filter(
+      (f) => f !== target && !loaded.has(f),
+    );
+    if (files.length)
+      lists[path.posix.basename(target)] = files.map((f) =>
+        path.posix.basename(f),
+      );
+  }
+  return lists;
 }
 
 /**
@@ -87,6 +133,18 @@ export function chunkImports(options: ChunkImportsOptions): Plugin {
             );
           chunk.code = code;
         }
+        const installer = chunks.find((chunk) =>
+          Object.hasOwn(chunk.modules, options.installer),
+        );
+        if (!installer)
+          this.error(
+            `no chunk holds ${options.installer}, beside which the preload lists belong`,
+          );
+        this.emitFile({
+          type: 'asset',
+          fileName: installer.fileName.replace(/\.js$/, CHUNK_PRELOADS_SUFFIX),
+          source: JSON.stringify(preloadLists(chunks)),
+        });
       },
     },
   };

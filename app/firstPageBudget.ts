@@ -95,7 +95,7 @@ const gzipSize = (code: string) =>
 /** The files `start` loads, with every file they import statically. */
 export function staticClosure(
   start: readonly string[],
-  byFile: ReadonlyMap<string, BuiltChunk>,
+  byFile: ReadonlyMap<string, Pick<BuiltChunk, 'imports'>>,
 ): string[] {
   const seen = new Set<string>();
   const stack = [...start];

@@ -1,7 +1,9 @@
 // One hop to the first page: a small inline script in index.html reads the stored session synchronously and asks
 // for the files of the page the splash will open (sign-in, or the home shell with its first tab) before the
 // main chunk has run, so none of them is found late. It only guesses: the splash still decides from the session
-// manager, and a wrong guess costs files the browser fetched for nothing.
+// manager, and a wrong guess costs files the browser fetched for nothing. The files the entry imports (React
+// DOM's among them) are named in the markup as well, as Vite's own preload would have named them (it is off:
+// app/chunkImports.ts writes the lists of the chunks loaded later).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
@@ -49,6 +51,29 @@ export function withPreloadScript(html: string, script: string): string {
     : `${html.slice(0, at)}${tag}\n    ${html.slice(at)}`;
 }
 
+/**
+ * index.html with a modulepreload link after the entry script for each of `files` (relative to the site's root)
+ * that the markup does not name yet, so that they are asked for with the entry, not once it has been read.
+ */
+export function withEntryPreloads(
+  html: string,
+  files: readonly string[],
+  base = '/',
+): string {
+  const at = html.indexOf('<script type="module"');
+  const end = at < 0 ? -1 : html.indexOf('</script>', at);
+  if (end < 0) throw new Error('index.html has no module script');
+  const links = files
+    .map((file) => `${base}${file}`)
+    .filter((href) => !html.includes(`"${href}"`))
+    .map(
+      (href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`,
+    )
+    .join('');
+  const after = end + '</script>'.length;
+  return `${html.slice(0, after)}${links}${html.slice(after)}`;
+}
+
 export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
   return {
     name: 'zelvora:first-page-preload',
@@ -68,7 +93,7 @@ export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
       writeFileSync(
         file,
         withPreloadScript(
-          readFileSync(file, 'utf8'),
+          withEntryPreloads(readFileSync(file, 'utf8'), report.entryFiles),
           preloadScript({ signIn: beyondEntry(0), home: beyondEntry(1) }),
         ),
       );

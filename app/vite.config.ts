@@ -168,7 +168,10 @@ const web = (): UserConfig => ({
     resetRulesThisBrowserParses(),
     reactDomLoadedWithoutStacks(),
     compactCatalogues(),
-    chunkImports({ global: CHUNK_IMPORT_GLOBAL }),
+    chunkImports({
+      global: CHUNK_IMPORT_GLOBAL,
+      installer: here('./src/platform/chunkImports.web.ts'),
+    }),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
     // The JavaScript each first page loads, held at these budgets (gzip): 150 kB is the start-up's target, so
@@ -189,11 +192,11 @@ const web = (): UserConfig => ({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
-    // Every browser this build targets but Safari before 17 and Firefox before 115 reads modulepreload itself;
-    // those two preload a lazy chunk's imports as plain scripts (Vite's helper asks which the browser takes),
-    // and the polyfill's only gain there, fetching the first page's listed files once the first chunk runs,
-    // is not worth its bytes in every start.
-    modulePreload: { polyfill: false },
+    // Vite's preload lists (each dynamic import wrapped with the files it will import, and the helper that asks
+    // for them) are the first chunk's to carry, for imports made once the first page is drawn: the chunk
+    // imports' plugin above writes them to a file of their own, which the chunk loader reads then. The first
+    // pages' files come from the markup's own script (firstPagePreload).
+    modulePreload: false,
     sourcemap: false,
     // Vite's own warning on a chunk past 500 kB (minified) stays on beside the first-page budget above; the
     // first chunk and pdf.js (which loads with the first document) are the largest, both under it.

@@ -1,12 +1,18 @@
+import { whenIdle } from '@zelvora/core';
 import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
 import { Environments } from './config/environments';
 import { installChunkImports } from './platform/chunkImports.web';
 import { previewTitle, webPlatformServices } from './platform/web';
+import { whenShown } from './prefetch';
+import { SIGNED_OUT_ROUTE } from './sessionGate';
 import { startUp, type ErrorHook } from './startUp';
 
 // Before anything loads code: a chunk that did not arrive loads when asked for again.
-installChunkImports(window);
+const chunks = installChunkImports(window);
+// A start at a page's own address (a reload, a link) loads that page's code at once, with the imports the preload
+// lists name; a start at the splash has its first page's files named in the markup.
+if (window.location.pathname !== SIGNED_OUT_ROUTE) chunks.load();
 
 // Errors that escape before start-up has its reporter wait for it.
 const early: Array<[ErrorHook, unknown]> = [];
@@ -40,6 +46,13 @@ void startUp(
     AppRegistry.runApplication('Zelvora', {
       rootTag: document.getElementById('root'),
     });
+    // Else the lists serve the code loaded after the first page: they come once the page the splash opens is
+    // drawn.
+    whenShown(
+      app.router,
+      (path) => path !== SIGNED_OUT_ROUTE,
+      () => whenIdle(chunks.load),
+    );
   },
   (error: unknown) => {
     // No view is shown: an unsupported platform or a broken build ends start-up here.

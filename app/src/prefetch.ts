@@ -2,6 +2,23 @@ import { whenIdle, type RouterState } from '@zelvora/core';
 
 type IdleScheduler = (work: () => void) => void;
 
+/** Runs `work` once, as soon as the router shows a page whose path `shows` accepts (at once if it does now). */
+export function whenShown(
+  router: Pick<RouterState, 'path' | 'subscribe'>,
+  shows: (path: string) => boolean,
+  work: () => void,
+): void {
+  let done = false;
+  const check = () => {
+    if (done || !shows(router.path)) return;
+    done = true;
+    unsubscribe();
+    work();
+  };
+  const unsubscribe = router.subscribe(check);
+  check();
+}
+
 /**
  * Once the router shows a page under `prefix` (the home shell), runs the given loads (modules' code, the rest of
  * the texts) while the browser is idle, once: the first tap on a tab then opens it at once, on its own loading
@@ -14,16 +31,13 @@ export function prefetchWhenShown(
   modules: ReadonlyArray<() => Promise<unknown>>,
   schedule: IdleScheduler = whenIdle,
 ): void {
-  let done = false;
-  const check = () => {
-    if (done || !router.path.startsWith(prefix)) return;
-    done = true;
-    unsubscribe();
-    schedule(() => {
-      if (router.isDisposed) return;
-      for (const load of modules) void load().catch(() => undefined);
-    });
-  };
-  const unsubscribe = router.subscribe(check);
-  check();
+  whenShown(
+    router,
+    (path) => path.startsWith(prefix),
+    () =>
+      schedule(() => {
+        if (router.isDisposed) return;
+        for (const load of modules) void load().catch(() => undefined);
+      }),
+  );
 }

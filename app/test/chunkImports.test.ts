@@ -1,9 +1,15 @@
 // @vitest-environment node
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { chunkImports, throughChunkLoader } from '../chunkImports';
+import {
+  chunkImports,
+  preloadLists,
+  throughChunkLoader,
+  type LinkedChunk,
+} from '../chunkImports';
 
 const G = '__zvkImport';
+const INSTALLER = '/repo/app/src/platform/chunkImports.web.ts';
 const CHUNKS = new Set([
   'assets/feature-x-1.js',
   'assets/page-2.js',
@@ -54,41 +60,57 @@ describe('the chunk imports of a built chunk', () => {
   });
 });
 
-/** A bundle of chunks, each given as its file name, code and the chunks it imports statically and dynamically. */
+/**
+ * A bundle of chunks, each given as its file name, code, the chunks it imports statically and dynamically and
+ * its modules; the first chunk is the entry and holds the loader's installer unless its modules are given.
+ */
 function bundleOf(
   chunks: ReadonlyArray<{
     fileName: string;
     code: string;
     imports?: string[];
     dynamicImports?: string[];
+    modules?: Record<string, object>;
   }>,
 ): OutputBundle {
   return Object.fromEntries(
-    chunks.map((c) => [
+    chunks.map((c, i) => [
       c.fileName,
       {
         type: 'chunk',
+        isEntry: i === 0,
         imports: [],
         dynamicImports: [],
+        modules: i === 0 ? { [INSTALLER]: {} } : {},
         ...c,
       } as unknown as OutputChunk,
     ]),
   );
 }
 
-function generate(bundle: OutputBundle): void {
-  const hook = chunkImports({ global: G }).generateBundle as {
+/** Runs the plugin over `bundle`; answers the files it emitted. */
+function generate(
+  bundle: OutputBundle,
+): Array<{ fileName: string; source: string }> {
+  const hook = chunkImports({ global: G, installer: INSTALLER })
+    .generateBundle as {
     handler: (this: unknown, output: unknown, bundle: OutputBundle) => void;
   };
+  const emitted: Array<{ fileName: string; source: string }> = [];
   hook.handler.call(
     {
       error(message: string) {
         throw new Error(message);
       },
+      emitFile(file: { fileName: string; source: string }) {
+        emitted.push({ fileName: file.fileName, source: file.source });
+        return file.fileName;
+      },
     },
     {},
     bundle,
   );
+  return emitted;
 }
 
 describe('the chunk imports plugin', () => {
@@ -112,7 +134,40 @@ describe('the chunk imports plugin', () => {
     );
   });
 
+  it('writes the preload lists beside the chunk that installs the loader', () => {
+    const bundle = bundleOf([
+      {
+        fileName: 'assets/main-0.js',
+        code: 'const a=()=>import(`./page-2.js`)',
+        dynamicImports: ['assets/page-2.js'],
+      },
+      {
+        fileName: 'assets/page-2.js',
+        code: 'import{X}from"./feature-x-1.js";export const P=X',
+        imports: ['assets/feature-x-1.js'],
+      },
+      { fileName: 'assets/feature-x-1.js', code: 'export const X=1' },
+    ]);
+    expect(generate(bundle)).toEqual([
+      {
+        fileName: 'assets/main-0.preloads.json',
+        source: '{"page-2.js":["feature-x-1.js"]}',
+      },
+    ]);
+  });
+
   it.each([
+    [
+      'no chunk that holds the installer',
+      [
+        {
+          fileName: 'assets/main-0.js',
+          code: 'export const M=1',
+          modules: { '/repo/app/src/entry.web.tsx': {} },
+        },
+      ],
+      /no chunk holds \/repo\/app\/src\/platform\/chunkImports\.web\.ts/,
+    ],
     [
       'a dynamic import of a chunk it cannot take',
       [
@@ -139,5 +194,64 @@ describe('the chunk imports plugin', () => {
     ],
   ])('stops the build at %s', (_case, chunks, message) => {
     expect(() => generate(bundleOf(chunks))).toThrow(message);
+  });
+});
+
+/** Chunks as `[file, static imports, dynamic imports]`, the first one the entry. */
+const linked = (
+  ...chunks: ReadonlyArray<readonly [string, string[], string[]?]>
+): LinkedChunk[] =>
+  chunks.map(([fileName, imports, dynamicImports = []], i) => ({
+    fileName,
+    isEntry: i === 0,
+    imports,
+    dynamicImports,
+  }));
+
+describe('the preload lists', () => {
+  it.each([
+    [
+      'a chunk asked for lists what it imports, and what those import',
+      linked(
+        ['assets/main-0.js', [], ['assets/page-1.js']],
+        ['assets/page-1.js', ['assets/kit-2.js']],
+        ['assets/kit-2.js', ['assets/list-3.js']],
+        ['assets/list-3.js', []],
+      ),
+      { 'page-1.js': ['kit-2.js', 'list-3.js'] },
+    ],
+    [
+      'what the entry imports is there before any chunk is asked for',
+      linked(
+        ['assets/main-0.js', ['assets/react-1.js'], ['assets/page-2.js']],
+        ['assets/react-1.js', []],
+        ['assets/page-2.js', ['assets/react-1.js', 'assets/kit-3.js']],
+        ['assets/kit-3.js', []],
+      ),
+      { 'page-2.js': ['kit-3.js'] },
+    ],
+    [
+      'a chunk that imports nothing has no list',
+      linked(
+        ['assets/main-0.js', [], ['assets/page-1.js']],
+        ['assets/page-1.js', []],
+      ),
+      {},
+    ],
+    [
+      'a chunk that another chunk asks for has a list of its own, which names the asker it imports back',
+      linked(
+        ['assets/main-0.js', [], ['assets/feature-1.js']],
+        ['assets/feature-1.js', ['assets/kit-2.js'], ['assets/page-3.js']],
+        ['assets/kit-2.js', []],
+        ['assets/page-3.js', ['assets/feature-1.js']],
+      ),
+      {
+        'feature-1.js': ['kit-2.js'],
+        'page-3.js': ['feature-1.js', 'kit-2.js'],
+      },
+    ],
+  ])('%s', (_case, chunks, expected) => {
+    expect(preloadLists(chunks)).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   preloadScript,
   STORED_SESSION_KEY,
+  withEntryPreloads,
   withPreloadScript,
 } from '../firstPagePreload';
 
@@ -64,5 +65,22 @@ describe('the first page preload', () => {
       out.indexOf('<script id="zvk-first-page">run()</script>'),
     ).toBeLessThan(out.indexOf('<script type="module"'));
     expect(out.indexOf('<title>Z</title>')).toBeLessThan(out.indexOf('run()'));
+  });
+
+  it('names the files the entry imports after its script, but for the entry itself', () => {
+    const html =
+      '<head>\n    <script type="module" crossorigin src="/assets/main-0.js"></script>\n  </head>';
+    expect(
+      withEntryPreloads(html, [
+        'assets/main-0.js',
+        'assets/react-dom-1.js',
+        'assets/rolldown-runtime-2.js',
+      ]),
+    ).toBe(
+      '<head>\n    <script type="module" crossorigin src="/assets/main-0.js"></script>' +
+        '\n    <link rel="modulepreload" crossorigin href="/assets/react-dom-1.js">' +
+        '\n    <link rel="modulepreload" crossorigin href="/assets/rolldown-runtime-2.js">' +
+        '\n  </head>',
+    );
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { prefetchWhenShown } from '../src/prefetch';
+import { prefetchWhenShown, whenShown } from '../src/prefetch';
 import { nextMacrotask } from '../../test/waits';
 
 function fakeRouter(path: string) {
@@ -77,5 +77,27 @@ describe('prefetchWhenShown', () => {
     expect(() => work()).not.toThrow();
     // A rejection left unhandled would be reported once the failed fetch has settled, inside this test.
     await nextMacrotask();
+  });
+});
+
+describe('whenShown', () => {
+  it.each([
+    ['at the page the splash opens', '/', 0],
+    ['at once for a page the address opened', '/checkout/plans/', 1],
+  ])('runs the work once, %s', (_case, first, runsAtOnce) => {
+    const router = fakeRouter(first);
+    let runs = 0;
+    whenShown(
+      router,
+      (path) => path !== '/',
+      () => (runs += 1),
+    );
+    expect(runs).toBe(runsAtOnce);
+    router.go('/');
+    expect(runs).toBe(runsAtOnce);
+    router.go('/login/login/');
+    router.go('/login/document/');
+    expect(runs).toBe(1);
+    expect(router.listeners.size).toBe(0);
   });
 });

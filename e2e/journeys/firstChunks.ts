@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE } from '../src/browser';
 import { HOME_TAB_SELECTOR } from '../src/firstDraw';
+import { builtFirstPage } from '../src/firstPages';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import { demoMemberSession, type StorageState } from '../src/signIn';
@@ -12,6 +13,14 @@ interface Start {
   /** What is on screen once the first page is drawn. */
   readonly drawn: string;
   readonly storage?: StorageState;
+  /** The files the build counts for the page (site paths, "/assets/main-abc.js"). */
+  readonly files: ReadonlySet<string>;
+}
+
+/** The files the build counts for the first page of that name. */
+async function firstPageFiles(name: string): Promise<ReadonlySet<string>> {
+  const page = await builtFirstPage(name);
+  return new Set(page.files.map((f) => `/${f}`));
 }
 
 interface PausedFrame {
@@ -110,8 +119,23 @@ async function stacksPlacedWhileChunksRun(
 }
 
 /**
- * Every exception thrown (caught or not) while a module's top level was on the stack, and, once the first page
- * is drawn, the selectors of react-native-web's style sheet and the stack trace limit.
+ * What `expression` evaluates to in the page, read without awaiting a promise in it: the page goes on loading
+ * and pausing on its exceptions meanwhile, and the browser may collect a promise an evaluation waits for.
+ */
+async function valueOf(cdp: CDPSession, expression: string): Promise<unknown> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  assert.equal(exceptionDetails, undefined, `${expression} threw`);
+  return result.value;
+}
+
+/**
+ * Every exception thrown (caught or not) while the top level of one of the page's own files was on the stack,
+ * and, once the first page is drawn, the selectors of react-native-web's style sheet and the stack trace limit.
+ * The code a page fetches once it is drawn, while the browser is idle, runs in a race with the reads: it is no
+ * part of the start.
  */
 async function thrownWhileChunksRun(
   browser: Browser,
@@ -136,26 +160,27 @@ async function thrownWhileChunksRun(
       );
       cdp.on('Debugger.paused', (event: Paused) => {
         const outermost = event.callFrames.at(-1);
-        if (outermost?.scopeChain[0]?.type === 'module')
+        const script = scripts.get(outermost?.location.scriptId ?? '');
+        if (
+          outermost?.scopeChain[0]?.type === 'module' &&
+          script !== undefined &&
+          start.files.has(new URL(script).pathname)
+        )
           thrown.push(
-            `${(event.data?.description ?? 'exception').split('\n')[0]} (${scripts.get(outermost.location.scriptId) ?? 'a script'}:${outermost.location.lineNumber + 1})`,
+            `${(event.data?.description ?? 'exception').split('\n')[0]} (${script}:${outermost.location.lineNumber + 1})`,
           );
         void cdp.send('Debugger.resume').catch(() => undefined);
       });
       await cdp.send('Debugger.enable');
       await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
     },
-    async (page) => ({
+    async (_page, cdp) => ({
       thrown,
-      stackTraceLimit: await page.evaluate(() => Error.stackTraceLimit),
-      resetRules: await page.evaluate(() => {
-        const sheet = (
-          document.getElementById('react-native-stylesheet') as HTMLStyleElement
-        ).sheet;
-        return [...(sheet?.cssRules ?? [])].flatMap((rule) =>
-          rule instanceof CSSStyleRule ? [rule.selectorText] : [],
-        );
-      }),
+      stackTraceLimit: await valueOf(cdp, 'Error.stackTraceLimit'),
+      resetRules: (await valueOf(
+        cdp,
+        `[...(document.getElementById('react-native-stylesheet').sheet?.cssRules ?? [])].flatMap((rule) => rule instanceof CSSStyleRule ? [rule.selectorText] : [])`,
+      )) as string[],
     }),
   );
 }
@@ -170,11 +195,18 @@ export const firstChunks: Journey = {
     const stackTraceLimit = await blank.evaluate(() => Error.stackTraceLimit);
     await blank.close();
     const starts: Start[] = [
-      { name: 'sign-in page', drawn: FIRST_PAGE_SELECTOR },
+      {
+        name: 'sign-in page',
+        drawn: FIRST_PAGE_SELECTOR,
+        files: await firstPageFiles('sign-in page (fresh install)'),
+      },
       {
         name: 'home shell',
         drawn: HOME_TAB_SELECTOR,
         storage: await demoMemberSession(browser, stack),
+        files: await firstPageFiles(
+          'home shell with the feed tab (stored session)',
+        ),
       },
     ];
     for (const start of starts) {

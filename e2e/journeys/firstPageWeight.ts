@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PHONE } from '../src/browser';
 import { HOME_TAB_SELECTOR, openUntilFirstDraw, shown } from '../src/firstDraw';
+import { builtFirstPage } from '../src/firstPages';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import { demoMemberSession } from '../src/signIn';
-import { webDist } from '../src/stack';
-
-// What the web build wrote of its first pages (app/firstPageBudget.ts).
-interface FirstPagesFile {
-  readonly pages: ReadonlyArray<{
-    readonly name: string;
-    readonly files: readonly string[];
-    readonly limitBytes: number;
-  }>;
-}
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
@@ -29,22 +18,16 @@ export const firstPageWeight: Journey = {
   name: 'each first page loads, before the browser draws it, only the files the build counts for it, within its budget',
   alone: 'races the first draw against the network under a slowed CPU',
   async run({ browser, stack }) {
-    const lists = JSON.parse(
-      await readFile(path.join(webDist, 'first-pages.json'), 'utf8'),
-    ) as FirstPagesFile;
-    const listed = (name: string) => {
-      const page = lists.pages.find((p) => p.name === name);
-      assert.ok(page, `the build lists no first page named "${name}"`);
-      return page;
-    };
     const targets = [
       {
-        page: listed('sign-in page (fresh install)'),
+        page: await builtFirstPage('sign-in page (fresh install)'),
         drawn: shown(FIRST_PAGE_SELECTOR),
         storage: undefined,
       },
       {
-        page: listed('home shell with the feed tab (stored session)'),
+        page: await builtFirstPage(
+          'home shell with the feed tab (stored session)',
+        ),
         drawn: shown(HOME_TAB_SELECTOR),
         storage: await demoMemberSession(browser, stack),
       },

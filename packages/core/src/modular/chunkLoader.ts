@@ -15,6 +15,12 @@
 /** The global through which the web build's chunks import one another (`(specifier, shared?) => module`). */
 export const CHUNK_IMPORT_GLOBAL = '__zvkImport';
 
+/**
+ * What the web build names the preload lists by, after the chunk that installs the global ("main-abc.js" lists
+ * its chunks' static imports in "main-abc.preloads.json").
+ */
+export const CHUNK_PRELOADS_SUFFIX = '.preloads.json';
+
 /** `import(url)` as the browser makes it. */
 export type ModuleImport = (url: string) => Promise<unknown>;
 

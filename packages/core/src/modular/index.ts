@@ -12,6 +12,7 @@ export {
 } from './tapGuardOnChange';
 export {
   CHUNK_IMPORT_GLOBAL,
+  CHUNK_PRELOADS_SUFFIX,
   chunkLoader,
   CodeLoadStuckError,
   isLoadFailure,
