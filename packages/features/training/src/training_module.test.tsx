@@ -106,7 +106,10 @@ class RootModule extends Module {
   override binds(i: Injector) {
     i.addInstance(BoxStore, this.store.store);
     i.addInstance(AppSessionManager, new FakeSessions());
-    i.addInstance(AppConfiguration, {} as AppConfiguration);
+    // Signed out: a page's write on opening has no session to go out under.
+    i.addInstance(AppConfiguration, {
+      apiToken: async () => '',
+    } as Partial<AppConfiguration> as AppConfiguration);
     i.addInstance(EndSession, { call: async () => undefined } as EndSession);
     i.addInstance(RemoteConfigProvidable, new NoRemoteConfig());
     i.addInstance(Tracking, new SilentTracking());
