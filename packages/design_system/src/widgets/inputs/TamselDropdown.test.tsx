@@ -109,6 +109,15 @@ describe('TamselDropdown menu', () => {
     expect(barrier.getAttribute('aria-label')).toBe('dropdown menu');
   });
 
+  it('is named by its caption and what its box shows, the hint and then the choice', async () => {
+    await renderInApp();
+    expect(box().getAttribute('aria-label')).toBe('Sexo biológico, Selecione');
+    await openMenu();
+    fireEvent.click(screen.getByText('Masculino'));
+    await settle();
+    expect(box().getAttribute('aria-label')).toBe('Sexo biológico, Masculino');
+  });
+
   it('caps the list at 328 px and scrolls it under the fixed header', async () => {
     await renderInApp(Array.from({ length: 40 }, (_, i) => `Item ${i}`));
     const menu = await openMenu();

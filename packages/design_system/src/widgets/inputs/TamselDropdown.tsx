@@ -217,7 +217,10 @@ export function TamselDropdown<T>({
           onBlur={() => setIsFocused(false)}
           borderRadius={INPUT_RADIUS}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The caption and what the box shows: a reader hears the choice, and the name holds the visible text.
+          accessibilityLabel={
+            [label, text].filter((t) => t).join(', ') || undefined
+          }
           expanded={isOpen}
           testID={testID}
           style={{ margin: -shift, ...NO_FOCUS_RING }}
