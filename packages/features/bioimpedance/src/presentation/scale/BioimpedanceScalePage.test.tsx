@@ -103,7 +103,10 @@ describe('the scale form', () => {
       await findTop(ids.height),
     );
     expect(screen.getByLabelText('Idade *')).toBe(await findTop(ids.age));
-    expect(screen.getByLabelText('Sexo *')).toBe(await findTop(ids.sex));
+    // The drop-down is named by its caption and what its box shows.
+    expect(screen.getByLabelText('Sexo *, Selecione')).toBe(
+      await findTop(ids.sex),
+    );
     await tap(`${ids.sex}.icon`);
     const sheet = await findTop(ids.helpSheet);
     expect(
