@@ -6,22 +6,13 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
-import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { visible } from '../src/pages';
+import { setRemoteConfig } from '../src/training';
 
 /** The unit whose health term the journey accepts, and its class the journey reserves. */
 const CENTRO = 'SPC';
 const CENTRO_CLASS = 2001;
-
-async function setRemote(stack: Stack, values: Record<string, string>) {
-  const res = await fetch(`${stack.sandboxOrigin}/__sandbox/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(res.status, 200);
-}
 
 /** The health-term document is an outside page; the journey serves a small one in its place. */
 async function serveHealthTerm(page: Page) {
@@ -36,7 +27,9 @@ async function serveHealthTerm(page: Page) {
 export const classBooking: Journey = {
   name: 'the demo member reserves a class at a unit with a health term from the class schedule',
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { booking_details_flow_is_active: 'false' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      booking_details_flow_is_active: 'false',
+    });
     // Hours ahead, so the class stays open whatever zone the browser's clock is in.
     const today = bookingsOf(stack.store).classes.get(CENTRO)?.[0];
     const klass = today?.classes.find((c) => c.id === CENTRO_CLASS);

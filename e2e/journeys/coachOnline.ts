@@ -13,18 +13,10 @@ import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { setScreen, visible } from '../src/pages';
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
+import { setRemoteConfig } from '../src/training';
 
 const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
-
-async function setRemote(stack: Stack, values: Record<string, string>) {
-  const res = await fetch(`${stack.sandboxOrigin}/__sandbox/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(res.status, 200);
-}
 
 const tap = (page: Page, id: string) =>
   page.locator(byTestId(id)).last().click();
@@ -48,7 +40,9 @@ const coachRecord = (stack: Stack) => {
 export const coachFromTheTrainingBanner: Journey = {
   name: "the demo member goes from the training's expiry banner to the booking tips, the balance and the agenda",
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      coach_post_training_banner_is_active: 'true',
+    });
     almostExpired(stack);
 
     const { page, context, errors } = await openPhonePage(browser);
@@ -93,7 +87,9 @@ export const coachFromTheTrainingBanner: Journey = {
 export const coachBookAndCancel: Journey = {
   name: 'the demo member books through the contact-data sheet and cancels from the appointment actions',
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { coach_online_user_confirm_data: 'true' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      coach_online_user_confirm_data: 'true',
+    });
     // A member with no appointment yet: the service holds one per member.
     coachRecord(stack).currentAppointment = null;
     const { page, context, errors } = await openPhonePage(browser);
@@ -208,7 +204,9 @@ export const coachDashboard: Journey = {
 export const coachSalesFromTheTrainingBanner: Journey = {
   name: "a member without the add-on goes from the training's expiry banner to the one-click purchase, accepts the terms and buys",
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { coach_post_training_banner_is_active: 'true' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      coach_post_training_banner_is_active: 'true',
+    });
     coachOnlineOf(stack.store).addonAtStart = false;
     almostExpired(stack);
 
@@ -276,7 +274,9 @@ export const coachSalesFromTheTrainingBanner: Journey = {
 export const coachShowcaseToSales: Journey = {
   name: 'a member without the add-on filters and orders the coach showcase, opens a profile and books into the sales page',
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { coach_showcase_order_is_active: 'true' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      coach_showcase_order_is_active: 'true',
+    });
     coachOnlineOf(stack.store).addonAtStart = false;
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -464,7 +464,7 @@ export const coachNarrowScreens: Journey = {
 export const coachContactDataFromTheGate: Journey = {
   name: "from the feed's first-appointment card and the training's coach banner, the gate's contact page stays open on data confirmed before, and back returns",
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, {
+    await setRemoteConfig(stack.sandboxOrigin, {
       coach_online_user_confirm_data: 'true',
       coach_post_training_banner_is_active: 'true',
     });

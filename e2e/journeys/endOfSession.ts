@@ -4,7 +4,7 @@ import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage, type WatchedPage } from '../src/browser';
 import { untilStill } from '../src/frames';
-import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { logOutFromProfile } from '../src/pages';
 import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
@@ -76,21 +76,6 @@ function assertNoTraceOf(
       !outsideQueues.includes(trace),
       `the browser still keeps "${trace}" of ${member.name}`,
     );
-}
-
-/** The profile tab's logout, confirmed, as far as the sign-in page (whose countries need the network). */
-async function logOut(page: Page): Promise<void> {
-  await page.locator(byTestId('home.menu.item.profile')).click();
-  await visible(page, 'profile.logout');
-  await page.getByText('Sair do aplicativo').click();
-  await visible(page, 'profile.logout.dialog');
-  await page.getByText('SAIR', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/login/login/', {
-    timeout: 15000,
-  });
-  await page
-    .locator(FIRST_PAGE_SELECTOR)
-    .waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The requests of a signed-in member the page sends from now on. */
@@ -212,7 +197,7 @@ export const endOfSession: Journey = {
       await screenshot(page, 'end-of-session-1-ana');
 
       // Logged out while still offline: the local road.
-      await logOut(page);
+      await logOutFromProfile(page);
       await screenshot(page, 'end-of-session-2-signed-out');
       const after = await stored(page);
       assertOnlySettingsAndQueues(after);
@@ -280,7 +265,7 @@ export const endOfSession: Journey = {
       assert.deepEqual(loads(DEMO_USER_ID), [], 'Ana’s load waits for her');
       assert.deepEqual(loads(bruno.userId), []);
 
-      await logOut(page);
+      await logOutFromProfile(page);
       await signInAsMember(page, stack, ana);
       await visible(page, 'feed.header');
       assert.ok(

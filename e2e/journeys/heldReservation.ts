@@ -2,23 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
-import { FIRST_PAGE_SELECTOR, visible } from '../src/pages';
+import { logOutFromProfile, visible } from '../src/pages';
 import type { Journey } from '../src/journey';
-import type { Stack } from '../src/stack';
 import { byTestId, signInAsMember, signInFromWelcome } from '../src/signIn';
-import { eventually } from '../src/training';
+import { eventually, setRemoteConfig } from '../src/training';
 
 /** Paulista's class of today, which Ana reserves. */
 const CLASS = 1002;
-
-async function setRemote(stack: Stack, values: Record<string, string>) {
-  const res = await fetch(`${stack.sandboxOrigin}/__sandbox/remote-config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(res.status, 200);
-}
 
 /** From the training tab to the class schedule, as a member taps it. */
 async function openSchedule(page: Page): Promise<void> {
@@ -32,25 +22,12 @@ async function openSchedule(page: Page): Promise<void> {
   await visible(page, `bookings.schedule.class.${CLASS}.reserve`);
 }
 
-/** The profile tab's logout, confirmed, as far as the sign-in page. */
-async function logOut(page: Page): Promise<void> {
-  await page.locator(byTestId('home.menu.item.profile')).click();
-  await visible(page, 'profile.logout');
-  await page.getByText('Sair do aplicativo').click();
-  await visible(page, 'profile.logout.dialog');
-  await page.getByText('SAIR', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/login/login/', {
-    timeout: 15000,
-  });
-  await page
-    .locator(FIRST_PAGE_SELECTOR)
-    .waitFor({ state: 'visible', timeout: 15000 });
-}
-
 export const heldReservation: Journey = {
   name: 'a reservation whose answer is held while its member logs out and another signs in: nothing is sent or reserved under the second, whose session stays; the first finds hers when she is back',
   async run({ browser, stack, screenshot }) {
-    await setRemote(stack, { booking_details_flow_is_active: 'false' });
+    await setRemoteConfig(stack.sandboxOrigin, {
+      booking_details_flow_is_active: 'false',
+    });
     const state = bookingsOf(stack.store);
     state.reservations.splice(0, state.reservations.length);
     const klass = state.classes
@@ -120,7 +97,7 @@ export const heldReservation: Journey = {
       }
       await visible(page, 'bookings.my_bookings.new');
       await page.goBack();
-      await logOut(page);
+      await logOutFromProfile(page);
       // In the same page: the app, and the reservation it sent, go on.
       await signInFromWelcome(page, stack, bruno);
       await visible(page, 'feed.header');
@@ -160,7 +137,7 @@ export const heldReservation: Journey = {
       assert.ok(new URL(page.url()).pathname.startsWith('/home/'));
 
       // Ana signs in again: her reservation is in her bookings.
-      await logOut(page);
+      await logOutFromProfile(page);
       await signInAsMember(page, stack, ana);
       await page.getByText('Treino', { exact: true }).last().click();
       await visible(page, 'training.main_menu.option.bookings');

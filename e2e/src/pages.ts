@@ -75,3 +75,18 @@ export async function atBothWidths(
   }
   await setScreen(page, 390, 844);
 }
+
+/** The profile tab's logout, confirmed, as far as the sign-in page. */
+export async function logOutFromProfile(page: Page): Promise<void> {
+  await page.locator(byTestId('home.menu.item.profile')).click();
+  await visible(page, 'profile.logout');
+  await page.getByText('Sair do aplicativo').click();
+  await visible(page, 'profile.logout.dialog');
+  await page.getByText('SAIR', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/login/login/', {
+    timeout: 15000,
+  });
+  await page
+    .locator(FIRST_PAGE_SELECTOR)
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
