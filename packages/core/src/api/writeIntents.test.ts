@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   left,
   right,
@@ -51,6 +51,38 @@ describe('WriteIntents', () => {
     });
     expect(k.sent).toEqual(['key-1']);
     expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
+  });
+
+  it('sends nothing of a write whose session ended before it went out: the key it chose is never sent under the next token', async () => {
+    const k = keeper();
+    // A logout lands between choosing the key and sending it.
+    const tokens = ['ana', ''];
+    const session = { apiToken: async () => tokens.shift() ?? '' };
+    const intents = new WriteIntents(session, () => 'key-1');
+    const result = await intents.run('reserve 1002', k.unanswered);
+    expect(k.sent).toEqual([]);
+    expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
+  });
+
+  it("gives a second try of an intent under way the first one's answer, sending once", async () => {
+    const k = keeper();
+    let release = (): void => undefined;
+    const held = async (key: string): Promise<Either<Failure, string>> => {
+      k.sent.push(key);
+      await new Promise<void>((r) => (release = r));
+      return right('taken');
+    };
+    const first = k.intents.run('reserve 1002', held);
+    const second = k.intents.run('reserve 1002', held);
+    await vi.waitFor(() => expect(k.sent).toEqual(['key-1']));
+    release();
+    expect(await Promise.all([first, second])).toEqual([
+      right('taken'),
+      right('taken'),
+    ]);
+    // Once answered, the intent's next try is another write.
+    await k.intents.run('reserve 1002', k.unanswered);
+    expect(k.sent).toEqual(['key-1', 'key-2', 'key-2']);
   });
 
   it('spends the key once the API answered, whatever it said', async () => {

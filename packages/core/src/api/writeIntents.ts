@@ -56,19 +56,41 @@ export async function sendKeyedWrite<T>(
   write: () => Promise<Either<Failure, T>>,
   answered: WriteAnswered<T> = answeredByTheApi,
 ): Promise<KeyedWriteOutcome<T>> {
-  const token = await session.apiToken();
+  return keyedWriteUnder(
+    session,
+    await session.apiToken(),
+    key,
+    write,
+    answered,
+  );
+}
+
+/** `sendKeyedWrite` under `token`, the session the write was made in (its key chosen). */
+function keyedWriteUnder<T>(
+  session: SessionTokenSource,
+  token: string,
+  key: string,
+  write: () => Promise<Either<Failure, T>>,
+  answered: WriteAnswered<T>,
+): Promise<KeyedWriteOutcome<T>> {
   const ended = async () => (await session.apiToken()) !== token;
+  const dropped = { result: left(new SessionEndedFailure()), answered: true };
   return underPin(key, token, async (pin) => {
+    if (await ended()) return dropped;
     let result = await write();
     if (!(await ended()) && !answered(result, pin)) result = await write();
-    if (await ended())
-      return { result: left(new SessionEndedFailure()), answered: true };
+    if (await ended()) return dropped;
     return { result, answered: answered(result, pin) };
   });
 }
 
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
+  /** The intents being sent, each with its session token and result. */
+  private readonly running = new Map<
+    string,
+    { readonly token: string; readonly result: Promise<unknown> }
+  >();
   /** The session token the kept keys were made under. */
   private token: string | null = null;
 
@@ -88,9 +110,31 @@ export class WriteIntents {
     answered: WriteAnswered<T> = answeredByTheApi,
   ): Promise<Either<Failure, T>> {
     const token = await this.session.apiToken();
+    // A second try while the first is under way (a double tap) has the same key, so the same answer: it waits
+    // for the first's rather than sending again, and no two sends of one key share what the pin saw.
+    const going = this.running.get(intent);
+    if (going?.token === token)
+      return going.result as Promise<Either<Failure, T>>;
+    const result = this.send(intent, token, write, answered);
+    const run = { token, result };
+    this.running.set(intent, run);
+    try {
+      return await result;
+    } finally {
+      if (this.running.get(intent) === run) this.running.delete(intent);
+    }
+  }
+
+  private async send<T>(
+    intent: string,
+    token: string,
+    write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
+    answered: WriteAnswered<T>,
+  ): Promise<Either<Failure, T>> {
     const key = this.keyIn(intent, token);
-    const sent = await sendKeyedWrite(
+    const sent = await keyedWriteUnder(
       this.session,
+      token,
       key,
       () => write(key),
       answered,
