@@ -37,6 +37,18 @@ function withKeys(use: (k: Keys) => void): void {
   keys.then(use, () => undefined);
 }
 
+/**
+ * Keeps the control that opened what covers `el`, while it still holds the focus (inert takes it away), to be
+ * focused again once `el` is on top: with or without the keyboard's code loaded yet.
+ */
+function keepOpener(el: HTMLElement, layer: LayerKeys): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && el.contains(active)) {
+    layer.opener = active;
+    active.blur();
+  }
+}
+
 export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
   const { covered, modal } = options;
   const ref = useRef<View>(null);
@@ -50,12 +62,14 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
     const move = (k: Keys) => k.layerMoved(el, layer, covered, modal);
-    if (!covered) el.removeAttribute('inert');
-    // A covered layer tells the keys first, while its focused control (the opener) still holds the focus.
+    if (covered) {
+      keepOpener(el, layer);
+      el.setAttribute('inert', '');
+    } else el.removeAttribute('inert');
     if (loaded) move(loaded);
-    else if (modal) withKeys(move);
+    // A layer back on top with an opener to focus fetches the keys for it, as a dialog or sheet does.
+    else if (modal || (!covered && layer.opener)) withKeys(move);
     else if (!keys) whenIdle(() => withKeys(() => undefined));
-    if (covered) el.setAttribute('inert', '');
   }, [covered, modal, layer]);
   useEffect(() => () => layer.release?.(), [layer]);
 

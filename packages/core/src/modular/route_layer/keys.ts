@@ -76,7 +76,7 @@ function wrapped(
 
 /** What the keyboard keeps of one route's layer. */
 export interface LayerKeys {
-  /** The control focused when the layer was covered. */
+  /** The control focused when the layer was covered, to be focused again when it is on top. */
   opener?: HTMLElement;
   /** Closes a dialog or sheet that may be closed. */
   onEscape?: () => void;
@@ -91,10 +91,7 @@ const nothingFocused = () => {
   return !active || active === document.body || !active.isConnected;
 };
 
-/**
- * `layer` came on top (`covered` false: opened, or uncovered by a pop) or is going under another route (then
- * before it turns inert, while the control that opened what covers it still holds the focus).
- */
+/** `layer` came on top (`covered` false: opened, or uncovered by a pop) or went under another route. */
 export function layerMoved(
   layer: HTMLElement,
   keys: LayerKeys,
@@ -103,14 +100,8 @@ export function layerMoved(
 ): void {
   keys.release?.();
   keys.release = undefined;
-  if (covered) {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && layer.contains(active)) {
-      keys.opener = active;
-      active.blur();
-    }
-    return;
-  }
+  // Covered: its opener is kept as it turns inert, with or without this code.
+  if (covered) return;
   if (!layer.isConnected) return;
   const first = !keys.shown;
   keys.shown = true;
