@@ -5,7 +5,7 @@ import net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
 import { MALFORMED_SUCCESSES } from '../../../../test/malformedAnswers';
 import { onTestTeardown } from '../../../../test/teardown';
-import { ServerFailure, type Either, type Failure } from '../common';
+import { left, ServerFailure, type Either, type Failure } from '../common';
 import { AppLogger } from '../common/utils/appLogger';
 import { EndSessionFlow, LocalUserEndSessioin } from '../end_session';
 import { AppLocalization, Locale } from '../locale';
@@ -844,6 +844,43 @@ describe('a request across a change of session, against a real server', () => {
       expect(seen.session).toBe(sessionAfter);
       // Only the refusal of the session's own token ends it (and goes to the splash).
       expect(seen.navigated).toBe(outcome === '401' && change === 'unchanged');
+    },
+  );
+
+  it.each<[string, number, string, string[], string[]]>([
+    // The reader takes a success only with its JSON: an empty one may hide a purchase taken.
+    [
+      'a success its reader cannot take',
+      200,
+      '',
+      ['key-1', 'key-1'],
+      ['key-1', 'key-1'],
+    ],
+    ['a refusal of the API', 422, '{"error":"full"}', ['key-1'], ['key-2']],
+  ])(
+    'a keyed write meeting %s (%i %j): sent %j, and the next try sends %j',
+    async (_, status, body, first, next) => {
+      const s = await setup();
+      s.replyWith((res) => {
+        res.statusCode = status;
+        res.end(body);
+      });
+      let made = 0;
+      const intents = new WriteIntents(s.configuration, () => `key-${++made}`);
+      const buy = () =>
+        intents.run('purchase coach', async (key) => {
+          const sent = await attemptRequest(() =>
+            s.provider.request(new KeyedPost(key)),
+          );
+          return sent.isRight() && sent.value.body === ''
+            ? left(new ServerFailure('no answer'))
+            : sent;
+        });
+      const keys = () => s.seen.map((r) => headerOf(r, IDEMPOTENCY_KEY_HEADER));
+      expect((await buy()).isLeft()).toBe(true);
+      expect(keys()).toEqual(first);
+      await buy();
+      expect(keys().slice(first.length)).toEqual(next);
     },
   );
 

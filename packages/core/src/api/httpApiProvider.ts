@@ -153,9 +153,11 @@ export class HttpApiProvider extends ApiProvider {
     });
     const apiResponse = new ApiResponse(text, response.status);
     const readable = utf8 && apiResponse.isEmptyOrJson();
-    // The API's own answer: below 500, not a redirect, its body empty or JSON (not a proxy's page).
+    // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page). A
+    // success counts once the write's reader takes it: one it cannot read may hide a write taken.
     for (const pin of pins)
-      pin.apiAnswered = !redirect && response.status < 500 && readable;
+      pin.apiRefused =
+        !redirect && !success && response.status < 500 && readable;
     if (await ended()) throw new ApiProviderSessionEndedException();
     if (redirect) throw new ApiProviderRedirectException(apiResponse);
     if (success) {

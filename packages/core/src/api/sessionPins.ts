@@ -1,7 +1,7 @@
 // What ties work to the session it started under. While a keyed write of one session is under way
 // (`WriteIntents.run`, a queued record's upload), its "Idempotency-Key" is pinned to the session token it
 // started under: the HTTP client sends that key under no other token (none included), and tells the pin
-// whether the API answered the key's last send. The write's own code never sees the token, so the key is what
+// whether the API refused the key's last send. The write's own code never sees the token, so the key is what
 // ties its requests to it. A refresh that stores what it fetched holds its session (`heldSession`).
 import { Failure } from '../common/failure';
 import type { AppConfiguration } from '../config/appConfiguration';
@@ -39,8 +39,8 @@ export async function heldSession(
 
 /** One pin of a key, held by the write that sends it. */
 export class KeyPin {
-  /** Whether the API itself answered the last send of the key (any answer of its own below 500). */
-  apiAnswered = false;
+  /** Whether the API itself refused the last send of the key (an answer of its own, an error below 500). */
+  apiRefused = false;
 
   constructor(
     /** The session token the write started under; "" for a visitor's write. */
@@ -80,7 +80,7 @@ export function pinsOf(headers: ApiRequestHeaders): readonly KeyPin[] {
 
 /**
  * Runs `send` with `key` pinned to `sessionToken`: the HTTP client sends the key under that token only, and
- * notes on the pin whether the API answered each send.
+ * notes on the pin whether the API refused each send.
  */
 export async function underPin<T>(
   key: string,

@@ -14,7 +14,7 @@ import {
 } from './sessionPins';
 
 /** What the HTTP client saw of a keyed write's last send. */
-export type KeyedSend = Pick<KeyPin, 'apiAnswered'>;
+export type KeyedSend = Pick<KeyPin, 'apiRefused'>;
 
 /** Whether a write's result is the API's own answer (the write taken or refused), which spends its key. */
 export type WriteAnswered<T> = (
@@ -23,14 +23,14 @@ export type WriteAnswered<T> = (
 ) => boolean;
 
 /**
- * The API answered: the write was taken (its result read), or the API itself answered it below 500 (a
- * refusal, which a resend would only repeat). No network, a lost or cut answer, a proxy's page or a server
- * failure may hide a write taken, so the key stays.
+ * The API answered: the write was taken (its result read), or the API itself refused it below 500 (a resend
+ * would only repeat the refusal). No network, a lost or cut answer, a proxy's page, a server failure or a
+ * success its reader cannot take may hide a write taken, so the key stays.
  */
 export const answeredByTheApi = <T>(
   result: Either<Failure, T>,
   sent: KeyedSend,
-): boolean => result.isRight() || sent.apiAnswered;
+): boolean => result.isRight() || sent.apiRefused;
 
 /** The outcome of a keyed write sent by `sendKeyedWrite`: its result, and whether the API answered it. */
 export interface KeyedWriteOutcome<T> {
@@ -146,6 +146,15 @@ export class WriteIntents {
       if (this.token === token) this.forget();
     } else if (sent.answered) this.keys.delete(intent);
     return sent.result;
+  }
+
+  /**
+   * Forgets the keys of the intents `which` picks: another write has undone what they may have done (a cancel
+   * after a reservation whose answers were lost), so their next try is a new write, not the old answer again.
+   */
+  settle(which: (intent: string) => boolean): void {
+    for (const intent of [...this.keys.keys()])
+      if (which(intent)) this.keys.delete(intent);
   }
 
   /** Forgets every key: the session they were made under is over. */

@@ -161,6 +161,12 @@ export class ScheduleHour extends ScheduleHourUsecase {
   }
 }
 
+/**
+ * A reservation kept unanswered may be the one just cancelled (the member found it in her bookings): a reserve
+ * tried after a cancel is a new one, which its old key would answer with the reservation cancelled.
+ */
+const isReserve = (intent: string) => intent.startsWith('reserve ');
+
 /** Cancels a reservation, of a class or of a gym hour. */
 export abstract class CancelClassUsecase {
   abstract call(options: { ref: number }): Result<CanceledClassEntity>;
@@ -172,10 +178,13 @@ export class CancelClass extends CancelClassUsecase {
   ) {
     super();
   }
-  call({ ref }: { ref: number }) {
-    return this.intents.run(`cancel ${ref}`, (idempotencyKey) =>
-      this.repository.call({ ref, idempotencyKey }),
+  async call({ ref }: { ref: number }) {
+    const cancelled = await this.intents.run(
+      `cancel ${ref}`,
+      (idempotencyKey) => this.repository.call({ ref, idempotencyKey }),
     );
+    if (cancelled.isRight()) this.intents.settle(isReserve);
+    return cancelled;
   }
 }
 
@@ -189,10 +198,12 @@ export class CancelHour extends CancelHourUsecase {
   ) {
     super();
   }
-  call({ id }: { id: number }) {
-    return this.intents.run(`cancel ${id}`, (idempotencyKey) =>
+  async call({ id }: { id: number }) {
+    const cancelled = await this.intents.run(`cancel ${id}`, (idempotencyKey) =>
       this.repository.call({ id, idempotencyKey }),
     );
+    if (cancelled.isRight()) this.intents.settle(isReserve);
+    return cancelled;
   }
 }
 

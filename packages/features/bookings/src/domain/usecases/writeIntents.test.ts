@@ -108,6 +108,18 @@ describe('a write whose answer was lost', () => {
     expect(w.seen()).toEqual(['key-1 false', 'key-1 true']);
   });
 
+  it('reserves anew after the member cancelled the reservation whose answers were lost', async () => {
+    const w = await sandboxWrites();
+    w.requests.loseAnswers('POST v1/appointments', 2);
+    expect((await w.reserveClass.call({ klassId: 1002 })).isLeft()).toBe(true);
+    const [taken] = w.held(1002);
+    expect((await w.cancel.call({ ref: taken!.id })).isRight()).toBe(true);
+    const again = await w.reserveClass.call({ klassId: 1002 });
+    const [held] = w.held(1002);
+    expect(held?.id).not.toBe(taken!.id);
+    expect(again.isRight() && again.value.id).toBe(held?.id);
+  });
+
   it('answers the failure when the second answer is lost too, and the next try still sends the key', async () => {
     const w = await sandboxWrites();
     w.requests.loseAnswers('DELETE v1/appointments/9002', 2);

@@ -1,4 +1,5 @@
 import type { Either, Failure, WriteIntents } from '@zelvora/core';
+import { PRESENCE_INTENT } from '../../../domain/usecases/appointmentIntents';
 import type { DashboardWidgetEntity } from './dashboardEntities';
 
 export abstract class DashboardRepository {
@@ -33,8 +34,6 @@ export abstract class ConfirmScheduleUseCase {
   abstract call(): Promise<Either<Failure, true>>;
 }
 
-const PRESENCE = 'presence';
-
 export class ConfirmSchedule extends ConfirmScheduleUseCase {
   constructor(
     private readonly repository: ConfirmScheduleRepository,
@@ -44,6 +43,8 @@ export class ConfirmSchedule extends ConfirmScheduleUseCase {
   }
 
   call(): Promise<Either<Failure, true>> {
-    return this.intents.run(PRESENCE, (key) => this.repository.call(key));
+    return this.intents.run(PRESENCE_INTENT, (key) =>
+      this.repository.call(key),
+    );
   }
 }

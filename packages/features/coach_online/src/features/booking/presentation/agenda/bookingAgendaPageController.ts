@@ -7,6 +7,10 @@ import {
 import type { CoachEntity } from '../../../../domain/entities/coachEntities';
 import type { BookedAppointmentEntity } from '../../../../domain/entities/userEntities';
 import { failureCode } from '../../../../domain/failures/coachOnlineFailures';
+import {
+  appointmentChanged,
+  bookIntent,
+} from '../../../../domain/usecases/appointmentIntents';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
 import type {
   AppointmentTimeSlotEntity,
@@ -192,7 +196,7 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
     this.isLoading = true;
     this.publish();
     const result = await this.intents.run(
-      `book ${coach.id} ${slot.time}`,
+      bookIntent(coach.id, slot.time),
       (key) => this.schedule.bookingAppointment(slot, coach, key),
     );
     this.isLoading = false;
@@ -202,6 +206,7 @@ export class BookingAgendaPageController extends ValueNotifier<BookingAgendaPage
       this.schedule.clearCache();
       return result.value;
     }
+    appointmentChanged(this.intents);
     appStateNotifier.notifyListeners();
     return result.value;
   }

@@ -36,6 +36,10 @@ import {
   type CurrentAppointmentEntity,
 } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineTime } from '../../../../domain/time/coachTime';
+import {
+  appointmentChanged,
+  cancelIntent,
+} from '../../../../domain/usecases/appointmentIntents';
 import type { ShowUserUseCase } from '../../../../domain/usecases/memberUseCases';
 import {
   CoachOnlineLoadingWidget,
@@ -102,7 +106,7 @@ export class CancelAppointmentPageController extends ValueNotifier<CancelAppoint
   ): Promise<void> {
     this.value = 'loading';
     const result = await this.intents.run(
-      `cancel ${appointment.scheduledAt}`,
+      cancelIntent(appointment.scheduledAt),
       (idempotencyKey) =>
         this.cancel.call({ cancellationReason: reason, idempotencyKey }),
     );
@@ -110,6 +114,7 @@ export class CancelAppointmentPageController extends ValueNotifier<CancelAppoint
       this.value = 'error';
       return;
     }
+    appointmentChanged(this.intents);
     appStateNotifier.notifyListeners();
     this.value = 'success';
   }

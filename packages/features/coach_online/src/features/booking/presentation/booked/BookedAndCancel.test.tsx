@@ -12,7 +12,10 @@ import {
   tap,
   type CoachApp,
 } from '../../../../../test/coachOnlineApp';
-import { CoachEntity } from '../../../../domain/entities/coachEntities';
+import {
+  AgendaArguments,
+  CoachEntity,
+} from '../../../../domain/entities/coachEntities';
 import {
   BookedAppointmentEntity,
   UserCheckAddonEntity,
@@ -45,6 +48,7 @@ function withAppointment(app: CoachApp) {
 }
 
 const CANCEL = 'vesk-coach/api/v1/appointments/cancel';
+const AGENDA = '/coach_online/booking/agenda/';
 const CANCEL_PAGE = '/coach_online/booking/appointment/cancel/';
 const MORE_ACTIONS = '/coach_online/booking/appointment/more-actions/';
 
@@ -266,6 +270,32 @@ describe('the appointment actions and the cancellation', () => {
     const seen = app.keysSeen(CANCEL);
     expect(seen.map((r) => r.replayed)).toEqual([false, true, true]);
     expect(new Set(seen.map((r) => r.key)).size).toBe(1);
+  });
+
+  it('cancels anew an appointment booked after a cancellation whose answers were lost', async () => {
+    const app = await cancelPage();
+    app.loseAnswers(`DELETE ${CANCEL}`, 2);
+    await tap('cancel_appointment.confirm');
+    expect(
+      await screen.findByText('Não foi possível cancelar a consulta'),
+    ).toBeTruthy();
+    // The member finds the appointment gone and books again, the same time as it happens.
+    await app.open(AGENDA, new AgendaArguments(bruno));
+    await tap(await findOnTop('agenda.book'));
+    await findOnTop('booked_appointment');
+    withAppointment(app);
+    await app.open(MORE_ACTIONS);
+    // The pages opened before stay beneath: the one on top is the last.
+    const top = async (id: string) =>
+      (await screen.findAllByTestId(id)).at(-1) as HTMLElement;
+    await tap(await top('more_actions.cancel'));
+    await type(await top('cancel_appointment.reason'), 'again');
+    await tap(await top('cancel_appointment.confirm'));
+    await waitFor(() => expect(app.routes().at(-1)).toBe(MORE_ACTIONS));
+    expect(app.coach.cancellations).toEqual(['sick', 'again']);
+    expect(app.record.currentAppointment).toBeNull();
+    const keys = app.keysSeen(CANCEL).map((r) => r.key);
+    expect(new Set(keys).size).toBe(2);
   });
 
   it('shows an error view without a current appointment, whose button reads the member again', async () => {
