@@ -17,24 +17,45 @@ const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
 // On phones the touch is the catcher's, so nothing beneath becomes its responder.
 const takesTouch = () => true;
 
-/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
-export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
-  const [seen, setSeen] = useState({ isTop, arriving: isTop });
-  // Each time the route comes on top again, before that frame is drawn.
-  if (seen.isTop !== isTop) setSeen({ isTop, arriving: isTop });
+/**
+ * Whether the moment after a change of `value` (by identity) is still running: for ARRIVAL_GUARD_MS after a
+ * change that `guards` (given the new value), and from the first render when `initially`.
+ */
+export function useGuardMoment<T>(
+  value: T,
+  initially: boolean,
+  guards: (value: T) => boolean,
+): boolean {
+  const [seen, setSeen] = useState({ value, guarding: initially });
+  // Before the frame of the change is drawn.
+  if (seen.value !== value) setSeen({ value, guarding: guards(value) });
   useEffect(() => {
-    if (!seen.arriving) return undefined;
+    if (!seen.guarding) return undefined;
     const timer = setTimeout(
-      () => setSeen((s) => ({ ...s, arriving: false })),
+      () => setSeen((s) => ({ ...s, guarding: false })),
       ARRIVAL_GUARD_MS,
     );
     return () => clearTimeout(timer);
   }, [seen]);
-  return seen.arriving ? (
+  return seen.guarding;
+}
+
+/** The transparent layer that takes the taps of the moment. */
+export function GuardCatcher({ testID }: { readonly testID?: string }) {
+  return (
     <View
-      testID="modular.arrival_guard"
+      testID={testID}
       style={CATCHER}
       onStartShouldSetResponder={takesTouch}
     />
+  );
+}
+
+const isOnTop = (isTop: boolean) => isTop;
+
+/** Over a route in its first moment on top (just pushed or opened, or just uncovered by a pop): no taps reach it. */
+export function ArrivalGuard({ isTop }: { readonly isTop: boolean }) {
+  return useGuardMoment(isTop, isTop, isOnTop) ? (
+    <GuardCatcher testID="modular.arrival_guard" />
   ) : null;
 }

@@ -1,8 +1,5 @@
-// The router's ArrivalGuard for a control replaced in place. Apart from it, sharing nothing but the moment's
-// length, so the first pages carry none of this: the few lines of the moment are its own again.
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ARRIVAL_GUARD_MS } from './arrivalGuard';
+// The router's arrival guard for a control replaced in place: the same moment, over a view of a page.
+import { GuardCatcher, useGuardMoment } from './arrivalGuard';
 
 export interface TapGuardOnChangeProps {
   /** What the parent shows; each change (by identity) starts the guard. */
@@ -17,25 +14,9 @@ export interface TapGuardOnChangeProps {
  * `Pressable`: a tap on the guard reaches its parent's own handlers.
  */
 export function TapGuardOnChange({ watch, testID }: TapGuardOnChangeProps) {
-  const [seen, setSeen] = useState({ watch, guarding: false });
-  if (seen.watch !== watch) setSeen({ watch, guarding: true });
-  useEffect(() => {
-    if (!seen.guarding) return undefined;
-    const timer = setTimeout(
-      () => setSeen((s) => ({ ...s, guarding: false })),
-      ARRIVAL_GUARD_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [seen]);
-  if (!seen.guarding) return null;
-  return (
-    <View
-      testID={testID}
-      style={CATCHER}
-      // On phones the touch is the guard's, so nothing beneath becomes its responder.
-      onStartShouldSetResponder={() => true}
-    />
-  );
+  return useGuardMoment(watch, false, everyChange) ? (
+    <GuardCatcher testID={testID} />
+  ) : null;
 }
 
-const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
+const everyChange = () => true;
