@@ -567,22 +567,62 @@ function analyse(ast, scopeManager, keys, report) {
   const isWaitCall = (node) =>
     node.type === 'CallExpression' && WAITS.test(lastName(node.callee) ?? '');
 
+  /** Whether code below `node` fails: throws, or calls a `fail` or `Promise.reject`. */
+  const failsBelow = (node) =>
+    summary(node).throws ||
+    summary(node).calls.some((call) => {
+      const name = dotted(call.callee) ?? '';
+      return /(^|\.)fail$/.test(name) || name === 'Promise.reject';
+    });
+
+  const rethrows = (handler) =>
+    !!handler && (!isFunction(handler) || failsBelow(handler.body));
+
+  /** What a call does when its promise fails: `.catch(f)`'s `f`, `.then(ok, f)`'s `f`; undefined if nothing. */
+  const onFailure = (call) => {
+    const how = lastName(call.callee);
+    if (how === 'catch') return { handler: unwrap(call.arguments[0]) };
+    if (how !== 'then') return undefined;
+    const handler = unwrap(call.arguments[1]);
+    if (
+      !handler ||
+      (handler.type === 'Identifier' && handler.name === 'undefined') ||
+      (handler.type === 'Literal' && handler.value === null)
+    )
+      return undefined;
+    return { handler };
+  };
+
   const isLimitedWait = (node) => {
     node = unwrap(node);
     if (node?.type === 'AwaitExpression') node = unwrap(node.argument);
     if (node?.type !== 'CallExpression') return false;
-    if (LIMITED_WAITS.test(lastName(node.callee) ?? '')) return true;
-    // A promise of our own that only a timer fails.
-    return false;
+    const name = lastName(node.callee) ?? '';
+    if (LIMITED_WAITS.test(name)) return true;
+    // `wait.then(ok)`, `wait.finally(f)`: they fail as the wait does.
+    const failure = onFailure(node);
+    return (
+      (name === 'then' || name === 'finally') &&
+      (!failure || rethrows(failure.handler)) &&
+      node.callee.type === 'MemberExpression' &&
+      isLimitedWait(node.callee.object)
+    );
   };
 
-  const rethrows = (handler) =>
-    !!handler &&
-    (!isFunction(handler) ||
-      summary(handler.body).throws ||
-      (handler.body.type !== 'BlockStatement' &&
-        unwrap(handler.body)?.type === 'CallExpression' &&
-        dotted(unwrap(handler.body).callee) === 'Promise.reject'));
+  /** Whether a try's block awaits a limited wait, outside the functions it only defines. */
+  const awaitsLimitedWait = (block) => {
+    const stack = [block];
+    while (stack.length) {
+      const n = stack.pop();
+      if (n !== block && isFunction(n)) continue;
+      if (n.type === 'ExpressionStatement' && isLimitedWait(n.expression))
+        return true;
+      if (n.type === 'AwaitExpression' && isLimitedWait(n.argument))
+        return true;
+      stack.push(...children(n, keys));
+    }
+    return false;
+  };
 
   for (const node of nodes) {
     switch (node.type) {
@@ -617,11 +657,12 @@ function analyse(ast, scopeManager, keys, report) {
             if (isFunction(a) && readsClock(a.body, a))
               report(node, 'clockWait');
           }
+        const failure = onFailure(node);
         if (
-          last === 'catch' &&
+          failure &&
           node.callee.type === 'MemberExpression' &&
           isLimitedWait(node.callee.object) &&
-          !rethrows(unwrap(node.arguments[0]))
+          !rethrows(failure.handler)
         )
           report(node, 'swallowedWait');
         if (isUseFakeTimers(node)) {
@@ -683,11 +724,8 @@ function analyse(ast, scopeManager, keys, report) {
       case 'TryStatement':
         if (
           node.handler &&
-          !summary(node.handler.body).throws &&
-          node.block.body.some(
-            (s) =>
-              s.type === 'ExpressionStatement' && isLimitedWait(s.expression),
-          )
+          !failsBelow(node.handler.body) &&
+          awaitsLimitedWait(node.block)
         )
           report(node, 'swallowedWait');
         break;

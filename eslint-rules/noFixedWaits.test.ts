@@ -58,6 +58,13 @@ describe('zelvora/no-fixed-waits', () => {
       "const toFake = ['setTimeout', 'Date'];",
       // A wait's failure told with more detail.
       'await locator.waitFor().catch(async (e) => { throw new Error(`${e}: ${await page.content()}`); });',
+      'const shown = await locator.waitFor().then(() => true);',
+      'await locator.waitFor().then(show, (e) => { throw new Error(`not shown: ${e}`); });',
+      'await locator.waitFor().then(show, undefined);',
+      'try { const answer = await page.waitForResponse(url); seen.push(answer); } catch (e) { throw new Error(`no answer: ${e}`); }',
+      'async function shown() { try { return await locator.waitFor(); } catch (e) { expect.fail(`not shown: ${e}`); } }',
+      // A wait the try does not catch: it runs later, in a handler of its own.
+      "try { page.on('load', async () => { await locator.waitFor(); }); } catch { /* no page */ }",
     ],
     invalid: [
       ...each('timerPromise', [
@@ -140,6 +147,15 @@ describe('zelvora/no-fixed-waits', () => {
         "await untilInPage(page, 'ready', 'ready').catch(() => {});",
         "await tab.waitForLoadState('load').catch(() => undefined);",
         "try { await screen.findByText('x'); } catch { /* not there */ }",
+        // The second argument of a `then` is a catch.
+        'const shown = await locator.waitFor({ timeout: 2000 }).then(() => true, () => false);',
+        'await locator.waitFor({ timeout: 2000 }).then(undefined, () => {});',
+        'const shown = await locator.waitFor({ timeout: 2000 }).then(() => true).catch(() => false);',
+        // In a try, whatever the awaited wait is part of.
+        'try { const answer = await page.waitForResponse(url, { timeout: 2000 }); seen.push(answer); } catch {}',
+        'async function shown() { try { return await locator.waitFor({ timeout: 2000 }); } catch { return null; } }',
+        'let answer; try { answer = await page.waitForResponse(url); } catch (e) { console.log(e); }',
+        'try { for (const id of ids) await screen.findByTestId(id); } catch { /* gone */ }',
       ]),
       {
         code: "vi.useFakeTimers({ toFake: ['setTimeout', 'queueMicrotask'] });",

@@ -7,7 +7,8 @@
 // - a `NetworkFailure`, or a feature's kind of it (named, as the house names them, Network...Failure or
 //   Network...Error), is made only by the `network` of a `requestFailures({...})` call, the one place a
 //   feature gives its own failure for no network; beyond that it is only tested (`instanceof`) or extended.
-// The rule reads names, not types: a kind of `NetworkFailure` named otherwise is not seen.
+// A class the file declares as a kind of one of these is held to the same, whatever its name. Beyond that the
+// rule reads names, not types: a kind of `NetworkFailure` named otherwise and imported is not seen.
 import path from 'node:path';
 
 const EXCEPTION = 'NetworkReachabilityException';
@@ -124,11 +125,51 @@ export const requestFailureRule = {
         declaration,
       )) {
         for (const ref of variable.references) {
+          // `const Kind = class …`: the name given its value is no use of it.
+          if (ref.init) continue;
           if (!ref.isValueReference || inTypeQuery(ref.identifier)) continue;
           if (allowed(ref.identifier)) continue;
           context.report({ node: ref.identifier, messageId });
         }
       }
+    }
+
+    /** The variable a name in the code stands for, or null. */
+    function variableOf(id) {
+      for (let s = context.sourceCode.getScope(id); s; s = s.upper) {
+        const variable = s.set.get(id.name);
+        if (variable) return variable;
+      }
+      return null;
+    }
+
+    /** Whether a class is a network failure kind: by its name, or by what it extends. */
+    function isNetworkKind(cls, seen = new Set()) {
+      if (cls.id && NETWORK_FAILURE.test(cls.id.name)) return true;
+      const base = cls.superClass;
+      if (base?.type === 'MemberExpression')
+        return NETWORK_FAILURE.test(memberName(base) ?? '');
+      if (base?.type !== 'Identifier') return false;
+      const variable = variableOf(base);
+      if (!variable || variable.defs.length === 0)
+        return NETWORK_FAILURE.test(base.name);
+      if (seen.has(variable)) return false;
+      seen.add(variable);
+      return variable.defs.some((def) => {
+        if (def.type === 'ImportBinding')
+          return (
+            def.node.type === 'ImportSpecifier' &&
+            NETWORK_FAILURE.test(
+              def.node.imported.name ?? def.node.imported.value,
+            )
+          );
+        if (def.type === 'ClassName') return isNetworkKind(def.node, seen);
+        return (
+          def.type === 'Variable' &&
+          def.node.init?.type === 'ClassExpression' &&
+          isNetworkKind(def.node.init, seen)
+        );
+      });
     }
 
     return {
@@ -143,8 +184,12 @@ export const requestFailureRule = {
       },
       // A kind of the network failure declared in the file itself.
       ClassDeclaration(node) {
-        if (node.id && NETWORK_FAILURE.test(node.id.name))
+        if (node.id && isNetworkKind(node))
           checkUses(node, allowedNetworkFailure, 'networkFailure');
+      },
+      'VariableDeclarator > ClassExpression.init'(node) {
+        if (isNetworkKind(node))
+          checkUses(node.parent, allowedNetworkFailure, 'networkFailure');
       },
       ExportSpecifier(node) {
         const local =

@@ -37,6 +37,9 @@ describe('zelvora/request-failure-rule', () => {
       `${FAILURE} export const offline = (f: unknown) => f instanceof NetworkFailure;`,
       "import { NetworkError } from './failures'; export const offline = (f: unknown) => f instanceof NetworkError;",
       "export const text = 'Parece que você está offline';",
+      // A kind of it declared under another name: given as a `network`, tested, extended.
+      `import { requestFailures, NetworkFailure } from '@zelvora/core'; class OfflineError extends NetworkFailure {} class NoSignalError extends OfflineError {} export const f = requestFailures({ network: () => new OfflineError() }); export const offline = (e: unknown) => e instanceof NoSignalError;`,
+      'class ClosedError extends Error {} export const f = () => new ClosedError();',
       // The rule itself and the client's own definitions.
       {
         filename: '/repo/packages/core/src/api/attemptRequest.ts',
@@ -145,6 +148,41 @@ describe('zelvora/request-failure-rule', () => {
         [
           'a kind of it declared and made in the file',
           `${FAILURE} class NetworkDownFailure extends NetworkFailure {} export const f = () => new NetworkDownFailure();`,
+          ['networkFailure'],
+        ],
+        [
+          'a kind of it under another name, made in the file',
+          `${FAILURE} class OfflineError extends NetworkFailure {} export const f = () => new OfflineError();`,
+          ['networkFailure'],
+        ],
+        [
+          'a kind made before its class is declared',
+          `${FAILURE} export const f = () => new OfflineError(); class OfflineError extends NetworkFailure {}`,
+          ['networkFailure'],
+        ],
+        [
+          'a kind of a kind',
+          `${FAILURE} class NetworkDownFailure extends NetworkFailure {} class OfflineError extends NetworkDownFailure {} export const f = () => new OfflineError();`,
+          ['networkFailure'],
+        ],
+        [
+          "a kind of a feature's kind",
+          "import { NetworkError } from '../failures'; class OfflineError extends NetworkError {} export const f = () => new OfflineError();",
+          ['networkFailure'],
+        ],
+        [
+          'a kind of an aliased network failure',
+          "import { NetworkFailure as Base } from '@zelvora/core'; class OfflineError extends Base {} export const f = () => new OfflineError();",
+          ['networkFailure'],
+        ],
+        [
+          'a kind of it through a namespace',
+          "import * as core from '@zelvora/core'; class OfflineError extends core.NetworkFailure {} export const f = () => new OfflineError();",
+          ['networkFailure'],
+        ],
+        [
+          'a kind of it as a class expression',
+          `${FAILURE} const OfflineError = class extends NetworkFailure {}; export const f = () => new OfflineError();`,
           ['networkFailure'],
         ],
         [
