@@ -268,7 +268,6 @@ export const planPurchaseOverHttp: Journey = {
   },
 };
 
-/** A double tap on an add-on's box is one tap: one change of the cart, and the box shows what it holds. */
 /** Types into a field as a member does: a tap on it, then key by key. */
 async function typeInto(page: Page, id: string, text: string) {
   await visible(page, id);

@@ -150,6 +150,18 @@ export const nutritionPurchase: Journey = {
   },
 };
 
+const PLANS = '/plans/available';
+
+/** A page script that sets `window.zvkPlansAsked` once the page has asked for the nutrition plans. */
+const NOTE_PLANS_ASKED = `(() => {
+  const fetch = window.fetch;
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (new URL(url, location.href).pathname.endsWith('${PLANS}')) window.zvkPlansAsked = true;
+    return fetch(input, init);
+  };
+})();`;
+
 export const nutritionPlansError: Journey = {
   name: 'the nutrition plans fail to load at 360 px: the error page keeps "Fechar" clear of the snack bar while it shows',
   async run({ browser, stack, screenshot }) {
@@ -165,11 +177,31 @@ export const nutritionPlansError: Journey = {
       await page.clock.install();
       const now = Number(await page.evaluate('Date.now()'));
       await page.clock.pauseAt(now + 100);
+      await page.addInitScript(NOTE_PLANS_ASKED);
+      const plans = page.waitForResponse(
+        (r) =>
+          r.request().method() === 'GET' &&
+          new URL(r.url()).pathname.endsWith(PLANS),
+      );
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
       const close = page.locator(byTestId('vesknutri.error_page.close')).last();
       const bar = page.locator(byTestId('vesknutri.snackbar.error')).last();
-      for (let n = 0; n < 300 && !(await bar.isVisible()); n++)
+      // The page asks for the plans only once its timers have run a little.
+      for (
+        let n = 0;
+        n < 300 && !(await page.evaluate('window.zvkPlansAsked === true'));
+        n++
+      )
         await page.clock.runFor(100);
+      // The client gives up on the plans after 5 s of this clock: it stands still from the ask until the 500
+      // is in, body and all, then runs for less than that, so the bar can only be the 500's.
+      const answer = await plans;
+      assert.equal(answer.status(), 500);
+      await answer.finished();
+      for (let ms = 0; !(await bar.isVisible()); ms += 100) {
+        assert.ok(ms < 4000, 'the snack bar shows on the 500');
+        await page.clock.runFor(100);
+      }
       await visible(page, 'vesknutri.error_page.close');
       await visible(page, 'vesknutri.snackbar.error');
       // The page makes its room once the snack bar is laid out.

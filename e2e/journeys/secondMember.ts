@@ -13,6 +13,17 @@ import { byTestId, signInAsMember, waitForCachedProfile } from '../src/signIn';
 /** The promotions' "Zelvora Nutri" banner: the sixth of the demo feed's. */
 const NUTRI_BANNER = 'feed.promotions.banner.5';
 
+/** The feed's widgets of the first member's coaching and open invoice. */
+const FIRST_MEMBERS_WIDGETS = [
+  'coach_online_booked',
+  'coach_online_first_appointment',
+  'coach_online_next_appointment',
+  'invoice',
+];
+
+/** The demo feed's last card: resting on screen, the list has drawn its way to the end. */
+const LAST_CARD = 'feed.card.vesk_body_free_weight';
+
 export const secondMemberOwnData: Journey = {
   name: 'the second demo member meets his own data: a feed that counts his trainings, no coaching or invoice of the first member, no bookings, and the nutrition offer',
   async run({ browser, stack, screenshot }) {
@@ -20,6 +31,22 @@ export const secondMemberOwnData: Journey = {
     assert.ok(bruno);
     const { page, context, errors, requests } = await openPhonePage(browser);
     const notFound = answeredNotFound(page);
+    // The widget ids of every feed the app was given: the list draws only the rows near the screen.
+    const feeds: Promise<string[]>[] = [];
+    page.on('response', (r) => {
+      if (
+        r.request().method() === 'GET' &&
+        new URL(r.url()).pathname.endsWith('/v1/feed') &&
+        r.ok()
+      )
+        feeds.push(
+          r
+            .json()
+            .then((doc: { widgets: { id: string }[] }) =>
+              doc.widgets.map((w) => w.id),
+            ),
+        );
+    });
     try {
       await signInAsMember(page, stack, bruno);
       await waitForCachedProfile(page);
@@ -36,6 +63,14 @@ export const secondMemberOwnData: Journey = {
       await scrollUntilShown(page, trainings);
       assert.match(await trainings.innerText(), /^0\s*TREINOS/);
       await screenshot(page, 'second-member-1-routine');
+      assert.ok(feeds.length > 0, 'the app was given a feed');
+      for (const ids of await Promise.all(feeds))
+        assert.deepEqual(
+          ids.filter((id) => FIRST_MEMBERS_WIDGETS.includes(id)),
+          [],
+          `his feed holds ${ids.join(', ')}`,
+        );
+      await scrollUntilShown(page, LAST_CARD);
       for (const text of [
         'Você tem 3 consultas neste mês',
         'Você tem uma fatura em aberto',

@@ -2,6 +2,7 @@
 // sign in under a Spanish-speaking country.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { PHONE } from './browser';
 import { byTestId } from './signIn';
 
 export const SPANISH_TRAINING_TAB = byTestId('home.menu.item.training');
@@ -35,7 +36,7 @@ export async function openSpanishChecklist(
   await today.waitFor({ state: 'visible', timeout: 15000 });
   const weekday = new Intl.DateTimeFormat('es', {
     weekday: 'short',
-    timeZone: 'America/Sao_Paulo',
+    timeZone: PHONE.timezoneId,
   }).format(new Date());
   assert.ok(
     (await today.textContent())?.startsWith(weekday),
