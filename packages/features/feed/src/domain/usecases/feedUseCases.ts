@@ -13,6 +13,7 @@ import {
   type Failure,
   type JsonObject,
   type SessionTokenSource,
+  valueEquals,
 } from '@zelvora/core';
 import {
   AvailableWidgetToggle,
@@ -125,8 +126,9 @@ export class FetchFeed extends FetchFeedUsecase {
  * Fetches GET "/v1/feed" when the stamp differs from the stored document's "ts" (or nothing, or no
  * integer "ts", is stored), writes it over the stored one and announces it. A failed fetch leaves the
  * stored document as it was; a failed write is recorded and announces nothing. Without a stamp it fetches
- * only when no readable document is stored. It is the signed-in member's: signed out it does nothing, and a
- * document stored once their session has ended (a logout while it travelled or was written) is deleted again.
+ * only when no readable document is stored. It is the signed-in member's: signed out it does nothing, a
+ * document that arrives once their session has ended (a logout while it travelled) is not written, and one
+ * written as it ended is deleted again, unless the next member's own has been stored over it since.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -151,6 +153,8 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     }
     const fetched = await this.fetch.call();
     if (fetched.isLeft()) return fetched.value;
+    // Written over the stored feed, it would be the next member's until deleted again, and the deletion theirs.
+    if (!(await held.holds())) return new SessionEndedFailure();
     try {
       await this.write.call(fetched.value);
     } catch (e) {
@@ -158,11 +162,18 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
       return new ServerFailure(stackText(e));
     }
     if (!(await held.holds())) {
-      await this.forget.call().catch((e: unknown) => this.record(e));
+      await this.forgetWritten(fetched.value);
       return new SessionEndedFailure();
     }
     this.broadcasting.publish(new FeedBroadcastEvent());
     return 'stored';
+  }
+
+  /** Deletes the document this refresh wrote; another readable one is the next session's, and stays. */
+  private async forgetWritten(written: JsonObject): Promise<void> {
+    const stored = await this.read.call();
+    if (stored.isRight() && !valueEquals(stored.value, written)) return;
+    await this.forget.call().catch((e: unknown) => this.record(e));
   }
 
   private async record(error: unknown): Promise<void> {

@@ -3,13 +3,37 @@
 // and a training written once that session has ended is taken away again.
 import {
   BroadcastServices,
+  InMemoryNativeBridge,
   left,
+  MethodChannel,
   right,
   ServerFailure,
   TrainingMenuBroadcastEvent,
+  type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import {
+  MemorySessions,
+  memoryBoxes,
+} from '../../../../../../test/memoryLayers';
 import { nextMacrotask } from '../../../../../../test/waits';
+import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
+import { DataTrainingDto } from '../../data/dtos/trainingDtos';
+import { DeleteTrainingDataCacheRepository } from '../../data/repositories/deleteTrainingDataRepository';
+import {
+  GetTrainingDataCacheRepository,
+  SaveTrainingDataCacheRepository,
+} from '../../data/repositories/trainingDataRepositories';
+import {
+  GetTrainingDataSourceCache,
+  SaveTrainingDataSourceCache,
+  TRAINING_BOX,
+  TRAINING_CACHE_KEY,
+} from '../../external/caches/trainingCacheDataSources';
+import {
+  GetTrainingMethodChannel,
+  TRAINING_CHANNEL,
+} from '../../external/channels/trainingChannels';
 import { DataTrainingEntity } from '../entities/trainingEntities';
 import { UpdateTrainingCacheUseCase } from './trainingUseCases';
 
@@ -78,4 +102,90 @@ describe('the refresh of the cached training and the session', () => {
     await nextMacrotask();
     expect(r.told).toEqual([]);
   });
+});
+
+/**
+ * Two members one after the other on one device's store, no native host: Ana's refresh is let through the
+ * step `during` names while Ana logs out (her training deleted, as the logout does) and Bea signs in and
+ * refreshes hers. Each member's training carries her own id.
+ */
+async function handover(during: 'fetch' | 'save') {
+  const boxes = memoryBoxes();
+  const sessions = new MemorySessions();
+  sessions.signIn(1, 'ana');
+  const ids: Record<string, number> = { ana: 1, bea: 2 };
+  /** Each training written, with the session signed in as it landed. */
+  const written: string[] = [];
+  let onFetch = async () => undefined as void;
+  let onSave = async () => undefined as void;
+  const refresh = () =>
+    new UpdateTrainingCacheUseCase(
+      new GetTrainingDataCacheRepository(
+        new GetTrainingDataSourceCache(boxes.storage()),
+        new GetTrainingMethodChannel(
+          new MethodChannel(TRAINING_CHANNEL, new InMemoryNativeBridge()),
+        ),
+      ),
+      {
+        call: async (envelope) => {
+          await new SaveTrainingDataCacheRepository(
+            new SaveTrainingDataSourceCache(boxes.storage()),
+          ).call(envelope);
+          written.push(
+            `${envelope.weightTraining?.id} under ${sessions.session.sessionToken}`,
+          );
+          await onSave();
+        },
+      },
+      {
+        call: async () => {
+          const owner = sessions.session.sessionToken;
+          await onFetch();
+          const envelope = trainingEnvelopeJson(21);
+          return right(
+            DataTrainingDto.fromJson({
+              ...envelope,
+              weight_training: {
+                ...(envelope.weight_training as JsonObject),
+                id: ids[owner],
+              },
+            }),
+          );
+        },
+      },
+      new BroadcastServices(() => undefined),
+      { recordError: () => undefined },
+      { apiToken: async () => sessions.session.sessionToken },
+      new DeleteTrainingDataCacheRepository(boxes.storage()),
+    );
+  const switchOver = async () => {
+    sessions.signOut();
+    await new DeleteTrainingDataCacheRepository(boxes.storage()).call();
+    sessions.signIn(2, 'bea');
+    onFetch = onSave = async () => undefined;
+    await refresh().call(21);
+  };
+  if (during === 'fetch') onFetch = switchOver;
+  else onSave = switchOver;
+  await refresh().call(21);
+  const cached = (await boxes.stored(TRAINING_BOX, TRAINING_CACHE_KEY)) as
+    JsonObject | undefined;
+  return {
+    cachedId: (cached?.weight_training as JsonObject | undefined)?.id,
+    written,
+  };
+}
+
+describe('a refresh that outlives its session, on the real store', () => {
+  it.each([
+    ['while the fetch travels', 'fetch', ['2 under bea']],
+    ['while the training is written', 'save', ['1 under ana', '2 under bea']],
+  ] as const)(
+    'leaves the next member her own training when the session changes %s',
+    async (_, during, written) => {
+      const r = await handover(during);
+      expect(r.cachedId).toBe(2);
+      expect(r.written).toEqual(written);
+    },
+  );
 });

@@ -41,9 +41,9 @@ import {
 /**
  * Refetches the training when the held one cannot be read or carries another stamp, writes it over the
  * cached copy and tells the menu. A failed fetch changes nothing; a failed write is recorded and the menu is
- * not told, so the caller's uploads still run. It is the signed-in member's: signed out it does nothing, and a
- * training written once their session has ended (a logout while it travelled or was written) is deleted
- * again.
+ * not told, so the caller's uploads still run. It is the signed-in member's: signed out it does nothing, a
+ * training that arrives once their session has ended (a logout while it travelled) is not written, and one
+ * written as it ended is deleted again, unless the next member's own has been written over it since.
  */
 export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
   constructor(
@@ -65,6 +65,8 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     if (held.isRight() && held.value.ts === ts) return;
     const fetched = given ? right(given) : await this.api.call();
     if (fetched.isLeft()) return;
+    // Written over the cache, it would be the next member's until deleted again, and the deletion theirs.
+    if (!(await session.holds())) return;
     try {
       await this.save.call(fetched.value);
     } catch (e) {
@@ -72,12 +74,17 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       return;
     }
     if (!(await session.holds())) {
-      await this.forget
-        .call()
-        .catch((e: unknown) => this.errors.recordError(e));
+      await this.forgetWritten(fetched.value);
       return;
     }
     this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+
+  /** Deletes the training this refresh wrote; another readable one is the next session's, and stays. */
+  private async forgetWritten(written: DataTrainingEntity): Promise<void> {
+    const cached = await this.held.call();
+    if (cached.isRight() && !cached.value.equals(written)) return;
+    await this.forget.call().catch((e: unknown) => this.errors.recordError(e));
   }
 }
 

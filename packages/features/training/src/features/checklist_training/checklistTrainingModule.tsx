@@ -14,7 +14,11 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { LocalTrainingRepository } from '../../data/repositories/trainingDataRepositories';
-import { ChecklistEntity } from '../../domain/entities/trainingEntities';
+import {
+  ChecklistEntity,
+  GroupEntity,
+  type ExerciseEntity,
+} from '../../domain/entities/trainingEntities';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import {
   ContinuousTrainingDataSource,
@@ -85,7 +89,7 @@ import {
   CheckListTrainingPageDelegate,
 } from './presentation/checkListTrainingFlow';
 import { ChecklistTrainingPageController } from './presentation/checklistTrainingPageController';
-import type { ExerciseDetailsPageArguments } from '../exercise/domain/entities/exerciseDetailsArguments';
+import { ExerciseDetailsPageArguments } from '../exercise/domain/entities/exerciseDetailsArguments';
 
 import {
   ChecklistTrainingPageTracking,
@@ -100,6 +104,31 @@ const localTraining = (i: Injector) =>
     i.get(TrainingDataSource),
     i.get(GetTrainingDataSource),
   );
+
+/**
+ * The exercises changed on details pages opened by their address (a reload), by division. Such a page has no
+ * checklist below it to tell; the checklist its back arrow opens from the address shows them, as that one
+ * would have. Held in memory only, as the checklist holds its own, for as long as the training's mount.
+ */
+class ReloadedDetailsChanges {
+  private readonly changed = new Map<number, Map<number, ExerciseEntity>>();
+
+  change(groupId: number, exercise: ExerciseEntity): void {
+    const of = this.changed.get(groupId) ?? new Map<number, ExerciseEntity>();
+    of.set(exercise.id, exercise);
+    this.changed.set(groupId, of);
+  }
+
+  /** The division as read, with the exercises changed there in place of its own. */
+  applied(group: GroupEntity): GroupEntity {
+    const of = this.changed.get(group.id);
+    if (!of) return group;
+    return new GroupEntity({
+      ...group,
+      exercises: group.exercises.map((e) => of.get(e.id) ?? e),
+    });
+  }
+}
 
 function bindMedia(i: Injector): void {
   const images = (i: Injector) =>
@@ -194,6 +223,10 @@ export function bindChecklistTraining(i: Injector): void {
     (i) => new GetFirstTrainingGroupsDone(localTraining(i)),
   );
   bindMedia(i);
+  i.addLazySingleton(
+    ReloadedDetailsChanges,
+    () => new ReloadedDetailsChanges(),
+  );
   i.add(
     ChecklistTrainingPageController,
     (i) =>
@@ -235,13 +268,16 @@ const isChecklist = (value: unknown): value is ChecklistEntity =>
 async function checklistOfAddress(
   args: ModularArguments,
   training: TrainingRepository,
+  changes: ReloadedDetailsChanges,
 ): Promise<ChecklistEntity | null> {
   const groupId = parseStrictInt(args.queryParams[CHECKLIST_GROUP_QUERY] ?? '');
   if (groupId === null) return null;
   const read = await training.call();
   const plan = read.isRight() ? read.value.weightTraining : null;
   const group = plan?.groups.find((g) => g.id === groupId);
-  return plan && group ? new ChecklistEntity(group, plan) : null;
+  return plan && group
+    ? new ChecklistEntity(changes.applied(group), plan)
+    : null;
 }
 
 /**
@@ -264,9 +300,14 @@ export async function exerciseDetailsOfAddress(
   const group = plan?.groups.find((g) => g.id === groupId);
   const exercise = group?.exercises.find((e) => e.id === exerciseId);
   if (!group || !exercise) return null;
-  return i
-    .get(ChecklistTrainingPageController)
-    .detailsArgumentsOf(group, exercise);
+  const changes = i.get(ReloadedDetailsChanges);
+  // No checklist was loaded for these arguments: a change goes to the one the back arrow opens.
+  return new ExerciseDetailsPageArguments({
+    ...i
+      .get(ChecklistTrainingPageController)
+      .detailsArgumentsOf(group, exercise),
+    onExerciseChanged: (e) => changes.change(group.id, e),
+  });
 }
 
 export function declareChecklistTrainingRoutes(r: RouteManager): void {
@@ -277,7 +318,12 @@ export function declareChecklistTrainingRoutes(r: RouteManager): void {
         args.path,
         args.data,
         isChecklist,
-        () => checklistOfAddress(args, localTraining(i)),
+        () =>
+          checklistOfAddress(
+            args,
+            localTraining(i),
+            i.get(ReloadedDetailsChanges),
+          ),
         (checklist) => (
           <ChecklistTrainingPage
             controller={i.get(ChecklistTrainingPageController)}

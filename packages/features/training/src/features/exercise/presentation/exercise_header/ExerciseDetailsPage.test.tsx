@@ -421,4 +421,52 @@ describe('the details page opened from its address alone, as a reload opens it',
       expect(app.router.getRoutes()).toEqual(['/']);
     },
   );
+
+  it.each([
+    [
+      'an exercise swapped',
+      async () => {
+        await tap('training.change_exercise.item.9102');
+        await tap('confirm_change_button');
+      },
+      () => {
+        expect(screen.getByText('Exercício trocado')).toBeTruthy();
+        expect(screen.getByText('Desenvolvimento na máquina')).toBeTruthy();
+      },
+    ],
+    [
+      'a note saved',
+      async () => {
+        await tap('exercise_annotation_accordion.header');
+        fireEvent.change(screen.getByTestId('annotation_text_field'), {
+          target: { value: 'Banco 3' },
+        });
+        await tap('training.exercise.annotation.save');
+      },
+      async () => {
+        await act(async () => {
+          fireEvent.click(screen.getByText('Desenvolvimento com halteres'));
+        });
+        await settle();
+        await tap('exercise_annotation_accordion.header');
+        expect(
+          (screen.getByTestId('annotation_text_field') as HTMLTextAreaElement)
+            .value,
+        ).toBe('Banco 3');
+      },
+    ],
+  ])(
+    'keeps %s there for the checklist its back arrow opens',
+    async (_case, change, shown) => {
+      const app = await startExerciseApp({
+        remote: { training_change_exercise_is_active: true },
+      });
+      const { group } = app.exerciseOf(9102);
+      await openAlone(app, `?group_id=${group.id}&exercise_id=9102`);
+      await change();
+      await tap('training.exercise_details.back');
+      expect(screen.getByTestId('training.checklist')).toBeTruthy();
+      await shown();
+    },
+  );
 });
