@@ -8,6 +8,7 @@ import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { visible } from '../src/pages';
+import { showScheduleDayOf } from '../src/schedule';
 import { setRemoteConfig } from '../src/training';
 
 /** The unit whose health term the journey accepts, and its class the journey reserves. */
@@ -43,6 +44,7 @@ export const classBooking: Journey = {
       await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
         waitUntil: 'load',
       });
+      await showScheduleDayOf(page, stack, { acronym: 'PAU', id: 1002 });
       await visible(page, 'bookings.schedule.class.1002');
       await screenshot(page, 'bookings-1-schedule');
       await expectAccessible(page, 'class schedule');
@@ -54,6 +56,14 @@ export const classBooking: Journey = {
       await screenshot(page, 'bookings-2-unit-search');
       await expectAccessible(page, 'unit search');
       await page.locator(byTestId(`bookings.search.unit.${CENTRO}`)).click();
+      // Gone once the schedule has left Paulista, so the day cards are the new unit's.
+      await page
+        .locator(byTestId('bookings.schedule.class.1002'))
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await showScheduleDayOf(page, stack, {
+        acronym: CENTRO,
+        id: CENTRO_CLASS,
+      });
 
       await visible(page, `bookings.schedule.class.${CENTRO_CLASS}.reserve`);
       await page
@@ -70,8 +80,16 @@ export const classBooking: Journey = {
         .waitFor({ timeout: 15000 });
       await page.locator(byTestId('bookings.terms.no')).click();
       await screenshot(page, 'bookings-4-health-term');
+      // The schedule loads again once the term is answered, back on its first day.
+      const reloaded = page.waitForResponse((r) =>
+        new URL(r.url()).pathname.endsWith('/v1/classes'),
+      );
       await page.locator(byTestId('bookings.terms.continue')).click();
-
+      await reloaded;
+      await showScheduleDayOf(page, stack, {
+        acronym: CENTRO,
+        id: CENTRO_CLASS,
+      });
       await visible(page, `bookings.schedule.class.${CENTRO_CLASS}.cancel`);
       await screenshot(page, 'bookings-5-reserved');
       const held = bookingsOf(stack.store).reservations.find(
@@ -126,6 +144,10 @@ export const bookingFromTheMenu: Journey = {
       await screenshot(page, 'bookings-menu-2-booking-menu');
       await page.locator(byTestId('bookings.menu.classes')).click();
 
+      await showScheduleDayOf(page, stack, {
+        acronym: 'PAU',
+        id: PAULISTA_CLASS,
+      });
       await visible(page, `bookings.schedule.class.${PAULISTA_CLASS}.reserve`);
       await page
         .locator(byTestId(`bookings.schedule.class.${PAULISTA_CLASS}.reserve`))
@@ -186,6 +208,11 @@ export const bookingFromTheMenu: Journey = {
       await visible(page, 'bookings.reserves.new');
       await page.locator(byTestId('bookings.reserves.new')).click();
 
+      await showScheduleDayOf(page, stack, {
+        schedule: 'hours',
+        acronym: 'PAU',
+        id: 6050,
+      });
       await visible(page, 'bookings.hours.hour.6050');
       await screenshot(page, 'bookings-menu-7-gym-hours');
       await page.locator(byTestId('bookings.hours.hour.6050')).click();
@@ -250,7 +277,11 @@ export const scheduleDaysInSaoPaulo: Journey = {
           .trim();
       assert.equal(await label('bookings.schedule.day.0'), dayCard(today));
       assert.equal(await label('bookings.schedule.day.1'), dayCard(tomorrow));
-      // Today's classes sit under the first day.
+      // Paulista's class sits under the day the sandbox lists it (the first, but late in the evening).
+      await showScheduleDayOf(page, stack, {
+        acronym: 'PAU',
+        id: PAULISTA_CLASS,
+      });
       await visible(page, `bookings.schedule.class.${PAULISTA_CLASS}`);
       await screenshot(page, 'bookings-days-1-schedule');
 
@@ -294,6 +325,10 @@ export const heldClassAtOneTime: Journey = {
       await signInAsDemoMember(page, stack);
       await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
         waitUntil: 'load',
+      });
+      await showScheduleDayOf(page, stack, {
+        acronym: 'PAU',
+        id: DEMO_HELD_CLASS_ID,
       });
       const row = page.locator(
         byTestId(`bookings.schedule.class.${DEMO_HELD_CLASS_ID}`),

@@ -6,12 +6,18 @@ import { logOutFromProfile, visible } from '../src/pages';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember, signInFromWelcome } from '../src/signIn';
 import { eventually, setRemoteConfig } from '../src/training';
+import { showScheduleDayOf } from '../src/schedule';
+import type { Stack } from '../src/stack';
 
 /** Paulista's class of today, which Ana reserves. */
 const CLASS = 1002;
 
-/** From the training tab to the class schedule, as a member taps it. */
-async function openSchedule(page: Page): Promise<void> {
+/** From the training tab to the class schedule, as a member taps it, on the day that lists the class. */
+async function openSchedule(
+  page: Page,
+  stack: Stack,
+  sessionToken: string,
+): Promise<void> {
   await page.getByText('Treino', { exact: true }).last().click();
   await visible(page, 'training.main_menu.option.bookings');
   await page.locator(byTestId('training.main_menu.option.bookings')).click();
@@ -19,6 +25,11 @@ async function openSchedule(page: Page): Promise<void> {
   await page.locator(byTestId('bookings.my_bookings.new')).click();
   await visible(page, 'bookings.menu.classes');
   await page.locator(byTestId('bookings.menu.classes')).click();
+  await showScheduleDayOf(page, stack, {
+    acronym: 'PAU',
+    id: CLASS,
+    sessionToken,
+  });
   await visible(page, `bookings.schedule.class.${CLASS}.reserve`);
 }
 
@@ -67,7 +78,7 @@ export const heldReservation: Journey = {
     });
     try {
       await signInAsMember(page, stack, ana);
-      await openSchedule(page);
+      await openSchedule(page, stack, ana.sessionToken);
       await page
         .locator(byTestId(`bookings.schedule.class.${CLASS}.reserve`))
         .click();

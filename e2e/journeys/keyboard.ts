@@ -7,6 +7,7 @@ import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, visible } from '../src/pages';
 import { byTestId } from '../src/signIn';
 import { setRemoteConfig } from '../src/training';
+import { showScheduleDayOf } from '../src/schedule';
 
 /** What a row expects once its keys are pressed. */
 type KeyResult =
@@ -177,6 +178,10 @@ const SCHEDULE: readonly KeyRow[] = [
     keys: ['Enter'],
     expect: { kind: 'selected', selected: 'bookings.schedule.day.0' },
   },
+];
+
+/** The class's reserve button and its sheet, on the day that lists the class. */
+const RESERVE: readonly KeyRow[] = [
   {
     page: 'class schedule',
     from: `bookings.schedule.class.${KLASS}.reserve`,
@@ -278,8 +283,13 @@ export const keyboardReach: Journey = {
       await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
         waitUntil: 'load',
       });
+      const listed = { acronym: 'PAU', id: KLASS };
+      await showScheduleDayOf(page, stack, listed);
       await visible(page, `bookings.schedule.class.${KLASS}.reserve`);
-      for (const row of SCHEDULE.slice(1)) {
+      for (const row of SCHEDULE.slice(1)) await run(page, row);
+      // The day rows end on the first day; late in the evening the class is the next one's.
+      await showScheduleDayOf(page, stack, listed);
+      for (const row of RESERVE) {
         await run(page, row);
         if (row.expect.kind === 'focus')
           await screenshot(page, 'keyboard-2-reserve-sheet');

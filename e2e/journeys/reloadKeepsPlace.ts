@@ -6,6 +6,7 @@ import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import { tap, visible } from '../src/pages';
 import { openChecklist } from '../src/training';
+import { showScheduleDayOf } from '../src/schedule';
 import {
   byTestId,
   signInAsDemoMember,
@@ -174,6 +175,7 @@ export const reloadKeepsWorkoutAndClass: Journey = {
       await page.goto(`${stack.appOrigin}/bookings/schedule-class`, {
         waitUntil: 'load',
       });
+      await showScheduleDayOf(page, stack, { acronym: 'PAU', id: 1002 });
       await tap(page, 'bookings.schedule.class.1002.reserve');
       await visible(page, 'bookings.details');
       assert.equal(

@@ -1,6 +1,7 @@
 // The bookable units, their classes and gym hours, and the members' reservations (the demo member's to begin
 // with). Times are given relative to the moment of a request (minutes after it, or a time of the gyms' wall
-// clock on a day after today), so the schedule always lies ahead whenever the sandbox runs.
+// clock on a day after today), so the schedule always lies ahead whenever the sandbox runs. A schedule lists
+// each class or hour under the gym's date of its start: late in the evening, "minutes after" is tomorrow.
 
 export interface HealthTermSeed {
   readonly url: string;
@@ -48,7 +49,7 @@ export interface ClassSeed {
 }
 
 export interface ClassDaySeed {
-  /** Days after today (0 is today). */
+  /** Days after today (0 is today): the day of a start at the gym's "HH:mm". */
   readonly day: number;
   readonly classes: ClassSeed[];
 }
@@ -78,7 +79,7 @@ export interface ReservationSeed {
 
 export interface BookingsSeed {
   readonly units: BookingUnitSeed[];
-  /** The unit answered when a request names none: the demo member's own. */
+  /** The unit answered when a request names none and bookings has no unit of the member's own gym. */
   readonly defaultAcronym: string;
   readonly classes: Map<string, ClassDaySeed[]>;
   readonly hours: Map<string, HourDaySeed[]>;
@@ -154,7 +155,7 @@ function hoursOf(
   return out;
 }
 
-/** The class the demo member holds today at Paulista, and the gym hour they hold tomorrow. */
+/** The class the demo member holds at Paulista two hours from now, and the gym hour they hold tomorrow. */
 export const DEMO_HELD_CLASS_ID = 1005;
 export const DEMO_HELD_HOUR_ID = 6110;
 

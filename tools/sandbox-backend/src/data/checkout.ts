@@ -359,7 +359,6 @@ export const CHECKOUT_GYMS: readonly CheckoutGymSeed[] = [
     -46.72,
     { unavailable: true, dailyPass: false },
   ),
-  // The second demo member trains at Rio Centro.
   gym(
     127,
     'RIO',
@@ -371,6 +370,7 @@ export const CHECKOUT_GYMS: readonly CheckoutGymSeed[] = [
     -43.177,
     RIO,
   ),
+  // The second demo member trains at Copacabana, a unit of the bookings too.
   gym(
     128,
     'COP',

@@ -137,7 +137,7 @@ export function secondMemberRecord(): UserRecordJson {
       email: 'bruno.teste@zelvora.example',
       plan: 'Tirel Mensal',
       registration_id: 'R-5151',
-      location_acronym: 'RIO',
+      location_acronym: 'COP',
       training_program: 'Condicionamento',
       anamnesis_answered: true,
       parq_pending: false,

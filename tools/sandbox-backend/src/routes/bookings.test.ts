@@ -4,6 +4,8 @@ import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
 import { DEMO_HELD_CLASS_ID, DEMO_HELD_HOUR_ID } from '../data/bookings';
 import { bookingsOf } from './bookings';
 import { injectFault } from './idempotency';
+import { DEMO_USER_ID, SECOND_USER_ID } from './members';
+import { profileOf } from './profile';
 
 type Json = Record<string, unknown>;
 interface ClassJson {
@@ -16,6 +18,9 @@ interface DayJson {
   date: string;
   classes: ClassJson[];
 }
+
+const ANA = 'demo-session-4242';
+const BRUNO = 'demo-session-5151';
 
 // A Friday afternoon in São Paulo, the sandbox's zone, pinned so times and the 900-second rule are exact.
 const NOW = Date.parse('2024-05-10T14:00:00.000-03:00');
@@ -127,6 +132,39 @@ describe('the sandbox bookings', () => {
     expect(colours).toContain(null);
     expect(colours.filter((c) => c !== null).length).toBeGreaterThan(0);
   });
+
+  // A request naming no unit is answered the member's own gym, the one his account record names.
+  it.each([
+    { who: 'Ana, of Paulista', session: ANA, unit: 'PAU' },
+    { who: 'Bruno, of Copacabana', session: BRUNO, unit: 'COP' },
+    { who: 'a member of Savassi', session: ANA, gym: 'SAV', unit: 'SAV' },
+    {
+      who: 'a member of a gym without bookings',
+      session: ANA,
+      gym: 'AUG',
+      unit: 'PAU',
+    },
+  ])(
+    "answers $who his own gym's classes and hours",
+    async ({ session, gym, unit }) => {
+      const { s, call } = await sandbox();
+      const userId = session === ANA ? DEMO_USER_ID : SECOND_USER_ID;
+      const record = profileOf(s.store).records.get(userId);
+      if (record && gym) record.profile.location_acronym = gym;
+      const user = (await call('GET', 'v1/users/user', undefined, session))
+        .json as { profile: { location_acronym: string } };
+      expect(user.profile.location_acronym).toBe(gym ?? unit);
+      for (const path of ['v1/classes', 'v1/gym_classes'])
+        expect(
+          (
+            (await call('GET', path, undefined, session)).json as {
+              location: Json;
+            }
+          ).location.acronym,
+          path,
+        ).toBe(unit);
+    },
+  );
 
   it.each([
     ['v1/classes?acronym=XYZ', 404],
@@ -332,6 +370,56 @@ describe('the sandbox bookings', () => {
     },
   );
 
+  // Late in the evening a class "in two hours" is tomorrow's: its day in the schedule is the day its details give.
+  it.each([
+    {
+      at: '22:30 on 10 May in São Paulo',
+      zone: undefined,
+      now: '2024-05-10T22:30:00.000-03:00',
+      today: ['2024-05-10', [1001, 1002, 1003]],
+      tomorrow: ['2024-05-11', [1004, DEMO_HELD_CLASS_ID]],
+    },
+    {
+      at: '23:40 on 10 May in Tokyo',
+      zone: 'Asia/Tokyo',
+      now: '2024-05-10T23:40:00.000+09:00',
+      today: ['2024-05-10', [1001]],
+      tomorrow: ['2024-05-11', [1002, 1003, 1004, DEMO_HELD_CLASS_ID]],
+    },
+  ] as const)(
+    'lists each class and gym hour under the day it starts on at $at',
+    async ({ zone, now, today, tomorrow }) => {
+      const { call, schedule } = await sandbox(zone, Date.parse(now));
+      const days = await schedule();
+      expect(
+        days.slice(0, 2).map((d) => [d.date, d.classes.map((c) => c.id)]),
+      ).toEqual([today, tomorrow]);
+      const reservations = (await call('GET', 'v1/appointments')).json as {
+        klass: { id: number; start_at: string };
+      }[];
+      const held = reservations.find((r) => r.klass.id === DEMO_HELD_CLASS_ID);
+      expect(held?.klass.start_at.slice(0, 10)).toBe(tomorrow[0]);
+      // Every unit's classes and hours sit under their own day, each day once and in order.
+      for (const path of ['v1/classes', 'v1/gym_classes'])
+        for (const acronym of ['PAU', 'SPC', 'AGB', 'COP', 'SAV']) {
+          const listed = (
+            (await call('GET', `${path}?acronym=${acronym}`)).json as {
+              schedule: { date: string; classes: { start_at: string }[] }[];
+            }
+          ).schedule;
+          const dates = listed.map((d) => d.date);
+          expect(dates, `${path} ${acronym}`).toEqual(
+            [...new Set(dates)].sort(),
+          );
+          for (const day of listed)
+            for (const c of day.classes)
+              expect(c.start_at.slice(0, 10), `${path} ${acronym}`).toBe(
+                day.date,
+              );
+        }
+    },
+  );
+
   it("keeps each member's reservations and health terms to that member", async () => {
     const { call, schedule } = await sandbox();
     const bruno = 'demo-session-5151';
@@ -343,7 +431,7 @@ describe('the sandbox bookings', () => {
     ).toEqual([]);
     // Ana's class is one Bruno may reserve; her gym hour is still offered to him.
     const brunoToday = (
-      (await call('GET', 'v1/classes', undefined, bruno)).json as {
+      (await call('GET', 'v1/classes?acronym=PAU', undefined, bruno)).json as {
         schedule: DayJson[];
       }
     ).schedule[0]?.classes;
@@ -351,7 +439,8 @@ describe('the sandbox bookings', () => {
       brunoToday?.find((c) => c.id === DEMO_HELD_CLASS_ID)?.action,
     ).toEqual({ ref: null, type: 'enabled' });
     const brunoHours = (
-      (await call('GET', 'v1/gym_classes', undefined, bruno)).json as {
+      (await call('GET', 'v1/gym_classes?acronym=PAU', undefined, bruno))
+        .json as {
         schedule: { classes: { id: number }[] }[];
       }
     ).schedule;

@@ -18,6 +18,7 @@ import {
 } from '../data/bookings';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxClock } from '../clock';
+import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
 import {
   DEMO_USER_ID,
@@ -27,6 +28,7 @@ import {
   perStore,
   refuseSession,
 } from './members';
+import { profileOf } from './profile';
 
 export interface BookingRequest {
   readonly method: string;
@@ -88,6 +90,33 @@ function startOf(
     instant: new Date(ms).toISOString(),
     after: (minutes) => clock.wallClockText(ms + minutes * MINUTE),
   };
+}
+
+/**
+ * A schedule's days, each with the classes or hours that start on it by the gym's calendar: one given in
+ * minutes from now is late in the evening tomorrow's. Every day of the seed is listed, an emptied one too.
+ */
+function scheduleDays<T extends { readonly start: StartSeed }>(
+  clock: SandboxClock,
+  days: readonly { readonly day: number; readonly items: readonly T[] }[],
+  now: number,
+): { date: string; items: { item: T; start: Timed }[] }[] {
+  const byDate = new Map<string, { item: T; start: Timed }[]>();
+  for (const { day } of days) byDate.set(clock.today(day, now), []);
+  for (const { day, items } of days) {
+    for (const item of items) {
+      const start = startOf(clock, item.start, day, now);
+      // A text sent as it is stays on its own day.
+      const date =
+        'text' in item.start ? clock.today(day, now) : clock.day(start.ms);
+      const listed = byDate.get(date) ?? [];
+      listed.push({ item, start });
+      byDate.set(date, listed);
+    }
+  }
+  return [...byDate.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([date, items]) => ({ date, items }));
 }
 
 function unitJson(unit: BookingUnitSeed) {
@@ -159,11 +188,24 @@ function actionOf(state: BookingsSandbox, userId: number, klass: ClassSeed) {
   return { ref: null, type: klass.disabled ? 'disabled' : 'enabled' };
 }
 
-/** The unit a request names in its only parameter "acronym", or the default unit; undefined once refused. */
+/** The member's own gym, as his account record names it, where bookings has it; else the default unit. */
+function defaultAcronymOf(
+  store: SandboxStore,
+  state: BookingsSandbox,
+  userId: number,
+): string {
+  const own = profileOf(store).records.get(userId)?.profile.location_acronym;
+  return (
+    state.units.find((u) => u.acronym === own)?.acronym ?? state.defaultAcronym
+  );
+}
+
+/** The unit a request names in its only parameter "acronym", or the member's default; undefined once refused. */
 function unitOfQuery(
   state: BookingsSandbox,
   req: FastifyRequest,
   reply: FastifyReply,
+  defaultAcronym: string,
 ): BookingUnitSeed | undefined {
   const query = (req.query ?? {}) as Record<string, unknown>;
   const keys = Object.keys(query);
@@ -175,7 +217,7 @@ function unitOfQuery(
     void reply.code(400).send({ error: 'invalid_acronym' });
     return undefined;
   }
-  const wanted = typeof acronym === 'string' ? acronym : state.defaultAcronym;
+  const wanted = typeof acronym === 'string' ? acronym : defaultAcronym;
   const unit = state.units.find((u) => u.acronym === wanted);
   if (!unit) void reply.code(404).send({ error: 'location_not_found' });
   return unit;
@@ -249,16 +291,23 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const unit = unitOfQuery(state, req, reply);
+    const unit = unitOfQuery(
+      state,
+      req,
+      reply,
+      defaultAcronymOf(store, state, member.userId),
+    );
     if (!unit) return reply;
-    const now = store.clock.now();
+    const days = (state.classes.get(unit.acronym) ?? []).map((d) => ({
+      day: d.day,
+      items: d.classes,
+    }));
     return {
       location: unitJson(unit),
-      schedule: (state.classes.get(unit.acronym) ?? []).map((day) => ({
-        date: store.clock.today(day.day, now),
-        classes: day.classes.map((k) => {
-          const start = startOf(store.clock, k.start, day.day, now);
-          return {
+      schedule: scheduleDays(store.clock, days, store.clock.now()).map(
+        ({ date, items }) => ({
+          date,
+          classes: items.map(({ item: k, start }) => ({
             id: k.id,
             name: k.name,
             duration: k.duration,
@@ -268,9 +317,9 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
             end_at: start.after(k.duration),
             classification: k.classification,
             action: actionOf(state, member.userId, k),
-          };
+          })),
         }),
-      })),
+      ),
     };
   });
 
@@ -278,26 +327,31 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const unit = unitOfQuery(state, req, reply);
+    const unit = unitOfQuery(
+      state,
+      req,
+      reply,
+      defaultAcronymOf(store, state, member.userId),
+    );
     if (!unit) return reply;
-    const now = store.clock.now();
+    const days = (state.hours.get(unit.acronym) ?? []).map((d) => ({
+      day: d.day,
+      // An hour the member holds is no longer offered to them.
+      items: d.hours.filter((h) => !heldBy(state, member.userId, h.id)),
+    }));
     return {
       location: unitJson(unit),
-      schedule: (state.hours.get(unit.acronym) ?? []).map((day) => ({
-        date: store.clock.today(day.day, now),
-        // An hour the member holds is no longer offered to them.
-        classes: day.hours
-          .filter((h) => !heldBy(state, member.userId, h.id))
-          .map((h) => {
-            const start = startOf(store.clock, h.start, day.day, now);
-            return {
-              id: h.id,
-              start_at: start.text,
-              end_at: start.after(GYM_HOUR_MINUTES),
-              status: h.status,
-            };
-          }),
-      })),
+      schedule: scheduleDays(store.clock, days, store.clock.now()).map(
+        ({ date, items }) => ({
+          date,
+          classes: items.map(({ item: h, start }) => ({
+            id: h.id,
+            start_at: start.text,
+            end_at: start.after(GYM_HOUR_MINUTES),
+            status: h.status,
+          })),
+        }),
+      ),
     };
   });
 

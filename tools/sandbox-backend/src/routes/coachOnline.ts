@@ -127,6 +127,12 @@ export function coachMemberOf(
   return record;
 }
 
+/** The appointments of the member's quota still to book this month, as the dashboard and the feed count them. */
+export function appointmentsLeft(member: CoachMember): number {
+  const { quota, used_quota } = member.appointment;
+  return Math.max(0, quota - used_quota);
+}
+
 /**
  * The member's feed shows the appointment: a change of it moves the feed stamp of the member's snapshot on,
  * so the app's next app-state check fetches the feed again. Without a snapshot the app has not asked yet.
@@ -261,7 +267,7 @@ function dashboardJson(
       type: 'info_balance',
       metadata: {
         title: 'Consultas disponíveis no mês',
-        balance_available: Math.max(0, quota.quota - quota.used_quota),
+        balance_available: appointmentsLeft(member),
         cancellation_limit_time: quota.cancellation_limit_time,
         costumer_kind: quota.costumer_kind,
         info_active_balance: quota.info_active_balance,

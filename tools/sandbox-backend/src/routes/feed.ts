@@ -18,7 +18,7 @@ import {
 } from '../data/feed';
 import type { SandboxStore } from '../store';
 import { appStateOf } from './appState';
-import { coachMemberOf } from './coachOnline';
+import { appointmentsLeft, coachMemberOf } from './coachOnline';
 import { hasOpenDebts } from './financialPendencies';
 import { glimraOf } from './glimra';
 import { hitOf, hitSessionsOf } from './hit';
@@ -176,12 +176,11 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
     // is left of his quota; the former-client card is only for a member whose record says the plan has ended.
     const coach = coachMemberOf(store, member.userId);
     const record = profileOf(store).records.get(member.userId);
-    const quota = coach?.addonActive ? coach.appointment : undefined;
     return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
       clock: store.clock,
       coachAppointment: coach?.currentAppointment ?? null,
-      coachAppointmentsLeft: quota
-        ? Math.max(0, quota.quota - quota.used_quota)
+      coachAppointmentsLeft: coach?.addonActive
+        ? appointmentsLeft(coach)
         : null,
       routine: memberRoutine(store, member),
       training: trainingFor(store, member) !== undefined,

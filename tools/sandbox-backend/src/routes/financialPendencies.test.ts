@@ -91,6 +91,37 @@ describe('the sandbox debts and invoices', () => {
     );
   });
 
+  // One answer of what the member owes, whichever page asks: an empty state takes the invoices and the feed's
+  // card away with it, a failing answer leaves them.
+  it.each<[DebtsAnswer, string[] | 500, boolean]>([
+    ['content', ['content'], true],
+    ['contentWithEmpty', ['content', 'empty_state'], true],
+    ['error', ['error'], true],
+    [500, 500, true],
+    ['empty', ['empty_state'], false],
+  ])(
+    'answers the debts as %s, and the invoices and the feed card agree',
+    async (answer, debts, owes) => {
+      const { s, call } = await demoMemberSandbox();
+      financialPendenciesOf(s.store).debtsAnswer = answer;
+      const res = await call('GET', 'v2/debts');
+      if (debts === 500) expect(res.status).toBe(500);
+      else expect(Object.keys(await json(res))).toEqual(debts);
+      const listed = LISTED_INVOICES[0]!;
+      expect(
+        (await call('GET', `v2/debts/invoices/${listed.type}/${listed.id}`))
+          .status,
+      ).toBe(owes ? 200 : 404);
+      expect((await call('POST', 'v2/debts/invoices/pix')).status).toBe(
+        owes ? 200 : 422,
+      );
+      const feed = (await json(await call('GET', 'v1/feed'))) as {
+        widgets?: { id: string }[];
+      };
+      expect(feed.widgets?.some((w) => w.id === 'invoice')).toBe(owes);
+    },
+  );
+
   it('generates a Pix code of 65 seconds, a bank slip with an https document and an online payment, and counts them', async () => {
     const { s, call } = await demoMemberSandbox();
     const pix = await json(await call('POST', 'v2/debts/invoices/pix'));

@@ -41,7 +41,10 @@ export interface FinancialPendenciesRequest {
 export interface FinancialPendenciesSandbox {
   /** The members who owe (the demo member unless a test says otherwise). */
   readonly debtors: Set<number>;
-  /** What GET "v2/debts" answers a member who owes (a failing server fails for every member). */
+  /**
+   * What GET "v2/debts" answers a member who owes (a failing server fails for every member); "empty" has him
+   * owe nothing, to the invoices and the feed as well.
+   */
   debtsAnswer: DebtsAnswer;
   /** Every request of these routes, in order. */
   readonly requests: FinancialPendenciesRequest[];
@@ -63,9 +66,13 @@ export const financialPendenciesOf = perStore<FinancialPendenciesSandbox>(
 /** Generating an invoice is the write a member repeats (a lost answer, "Recarregar"). */
 export const INVOICE_WRITES = ['/v2/debts/invoices/:type'];
 
-/** Whether the member owes: the feed shows its invoice card only then. */
+/**
+ * Whether the member owes: only then are his debts listed, his invoices served and the feed's invoice card
+ * shown. The empty state says he owes nothing; a failing answer leaves what he owes as it was.
+ */
 export function hasOpenDebts(store: SandboxStore, userId: number): boolean {
-  return financialPendenciesOf(store).debtors.has(userId);
+  const state = financialPendenciesOf(store);
+  return state.debtors.has(userId) && state.debtsAnswer !== 'empty';
 }
 
 const isInvoiceType = (text: string): text is InvoiceType =>
@@ -105,7 +112,7 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
     const answer = state.debtsAnswer;
     if (answer === 500)
       return reply.code(500).send({ error: 'internal_error' });
-    return debtsDocument(state.debtors.has(member.userId) ? answer : 'empty');
+    return debtsDocument(hasOpenDebts(store, member.userId) ? answer : 'empty');
   });
 
   api.post<{ Params: { type: string } }>(
@@ -119,7 +126,7 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
       // A new invoice is asked for with an empty body: anything sent with it is no request of the app.
       if (req.body !== undefined)
         return reply.code(400).send({ error: 'no_body_expected' });
-      if (!state.debtors.has(member.userId))
+      if (!hasOpenDebts(store, member.userId))
         return reply.code(422).send({ error: 'no_open_debts' });
       if (type === 'unknown') return generatedInvoice(type, 0);
       const number = state.nextInvoice++;
@@ -134,7 +141,7 @@ export const financialPendenciesRoutes: SandboxRoutes = async (
       const member = memberOf(store, req);
       if (!member) return refuseSession(reply);
       const id = idParam(req.params.number);
-      const seed = !state.debtors.has(member.userId)
+      const seed = !hasOpenDebts(store, member.userId)
         ? undefined
         : LISTED_INVOICES.find(
             (i) => i.id === id && i.type === req.params.type,

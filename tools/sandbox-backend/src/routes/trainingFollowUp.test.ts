@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { demoMemberSandbox } from '../../test/testSandbox';
+import { addDays } from '../clock';
 import { followUpOf } from './trainingFollowUp';
 
 const sandbox = demoMemberSandbox;
@@ -106,55 +107,67 @@ describe('the sandbox ratings and results of the month', () => {
     expect(((cards[1]!.metadata as Json).results as Json[]).length).toBe(3);
   });
 
-  it("counts the month's trained days as the calendar shows them, a day posted since included", async () => {
-    const { call } = await sandbox();
-    const now = new Date();
-    const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-    const calendarDays = async () => {
-      const body = (await (
-        await call(
-          'GET',
-          `v1/training_sessions?start_date=${month}-01&end_date=${month}-${pad(last.getDate())}`,
-        )
-      ).json()) as Json;
-      const sessions = body.training_sessions as Json[];
-      return {
-        days: new Set(sessions.map((t) => String(t.done_at).slice(0, 10))).size,
-        trainings: sessions.length,
+  // The month is the sandbox's, in its zone: the machine running the tests may already be in the next one.
+  it.each([
+    {
+      at: "22:00 on 31 May in São Paulo, June's first day in UTC",
+      clock: { now: '2026-06-01T01:00:00Z' },
+    },
+    {
+      at: "01:00 on 1 June in Tokyo, May's last day in UTC",
+      clock: { timeZone: 'Asia/Tokyo', now: '2026-05-31T16:00:00Z' },
+    },
+  ])(
+    "counts the month's trained days as the calendar shows them, a day posted since included, at $at",
+    async ({ clock }) => {
+      const { s, call } = await sandbox(clock);
+      const month = s.store.clock.today().slice(0, 7);
+      const first = `${month}-01`;
+      const last = addDays(`${addDays(first, 31).slice(0, 7)}-01`, -1);
+      const calendarDays = async () => {
+        const body = (await (
+          await call(
+            'GET',
+            `v1/training_sessions?start_date=${first}&end_date=${last}`,
+          )
+        ).json()) as Json;
+        const sessions = body.training_sessions as Json[];
+        return {
+          days: new Set(sessions.map((t) => String(t.done_at).slice(0, 10)))
+            .size,
+          trainings: sessions.length,
+        };
       };
-    };
-    const results = async () => {
-      const body = (await (
-        await call('GET', 'v1/monthly_activity_results')
-      ).json()) as Json;
-      const [result, resume] = body.cards as Json[];
-      const rows = (resume!.metadata as Json).results as Json[];
-      return {
-        title: (result!.metadata as Json).title,
-        rows: Object.fromEntries(rows.map((r) => [r.label, r.value])),
+      const results = async () => {
+        const body = (await (
+          await call('GET', 'v1/monthly_activity_results')
+        ).json()) as Json;
+        const [result, resume] = body.cards as Json[];
+        const rows = (resume!.metadata as Json).results as Json[];
+        return {
+          title: (result!.metadata as Json).title,
+          rows: Object.fromEntries(rows.map((r) => [r.label, r.value])),
+        };
       };
-    };
-    const expectAgreement = async () => {
-      const { days, trainings } = await calendarDays();
-      const { title, rows } = await results();
-      expect(title).toBe(
-        `Você treinou ${days} ${days === 1 ? 'dia' : 'dias'} este mês!`,
-      );
-      expect(rows['Dias treinados']).toBe(String(days));
-      expect(rows['Treinos']).toBe(String(trainings));
-    };
-    await expectAgreement();
+      const expectAgreement = async () => {
+        const { days, trainings } = await calendarDays();
+        const { title, rows } = await results();
+        expect(title).toBe(
+          `Você treinou ${days} ${days === 1 ? 'dia' : 'dias'} este mês!`,
+        );
+        expect(rows['Dias treinados']).toBe(String(days));
+        expect(rows['Treinos']).toBe(String(trainings));
+      };
+      await expectAgreement();
 
-    // The first day of the month is not trained in the demo unless today is within a week of it.
-    const posted = await call('POST', 'v1/training_group_data', {
-      training_external_id: '5501',
-      training_group_id: '802',
-      done_at: `${month}-01 06:30:00`,
-    });
-    expect([201, 422]).toContain(posted.status);
-    await expectAgreement();
-  });
+      // The first day of the month is not trained in the demo unless today is within a week of it.
+      const posted = await call('POST', 'v1/training_group_data', {
+        training_external_id: '5501',
+        training_group_id: '802',
+        done_at: `${first} 06:30:00`,
+      });
+      expect([201, 422]).toContain(posted.status);
+      await expectAgreement();
+    },
+  );
 });
-
-const pad = (n: number) => String(n).padStart(2, '0');
