@@ -10,6 +10,8 @@ import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { setRemoteConfig } from '../src/training';
+import { pauseClockNow } from '../src/pageClock';
+import { showScheduleDayOf } from '../src/schedule';
 
 interface Phone {
   readonly page: Page;
@@ -73,6 +75,11 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     start: async ({ page, stack }) => {
       await page.goto(`${stack.appOrigin}/bookings/select-hour`, {
         waitUntil: 'load',
+      });
+      await showScheduleDayOf(page, stack, {
+        schedule: 'hours',
+        acronym: UNIT,
+        id: HOUR,
       });
       await visible(page, `bookings.hours.hour.${HOUR}`);
     },
@@ -154,9 +161,10 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   await untilStill(page);
   const spot = await spotOf(page, tap);
   // The app's timers stand still from the first tap, so what it brings stays in its first moment until the
-  // clock runs again: the second tap comes within the double-tap timeout whatever the machine's speed.
-  const now = (await page.evaluate('Date.now()')) as number;
-  await page.clock.pauseAt(now + 1000);
+  // clock runs again: the second tap comes within the double-tap timeout whatever the machine's speed. A second
+  // ahead first, so no guard's moment from what came before (a button just drawn anew) is left to take the
+  // first tap.
+  await pauseClockNow(page, 1000);
   try {
     await page.touchscreen.tap(spot.x, spot.y);
     const brought = page.locator(tap.brings).last();

@@ -8,6 +8,7 @@ import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually, openTrainingTab, setNetwork } from '../src/training';
 import { setScreen, visible } from '../src/pages';
+import { pauseClockNow } from '../src/pageClock';
 
 const TRAINING_TAB = '/home/training/training_main_menu/';
 
@@ -94,8 +95,7 @@ async function playOneMinute(
   // A trial tap waits until the page takes taps (its first moment on top runs on the page's clock).
   await page.locator(byTestId('hit.preview.start')).click({ trial: true });
   // The page's clock stops here and is run forward by hand.
-  const now = Number(await page.evaluate('Date.now()'));
-  await page.clock.pauseAt(now + 100);
+  await pauseClockNow(page);
   await page.locator(byTestId('hit.preview.start')).click();
   const result = page.getByText('Parabéns, tá feito!');
   // 13 seconds of countdown and 62 of steps, a second at a time, letting the cues and requests run.

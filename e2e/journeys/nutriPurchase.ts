@@ -11,6 +11,7 @@ import {
   waitForCachedProfile,
 } from '../src/signIn';
 import { tap, visible } from '../src/pages';
+import { pauseClockNow } from '../src/pageClock';
 
 /** A page script that keeps every websocket the page makes in `window.zvkSockets`. */
 const KEEP_SOCKETS = `(() => {
@@ -175,8 +176,7 @@ export const nutritionPlansError: Journey = {
       // journey runs it: a tenth of a second at a time until the bar shows, then a frame at a time while the
       // page makes its room, so the bar is still there however long the pictures take.
       await page.clock.install();
-      const now = Number(await page.evaluate('Date.now()'));
-      await page.clock.pauseAt(now + 100);
+      await pauseClockNow(page);
       await page.addInitScript(NOTE_PLANS_ASKED);
       const plans = page.waitForResponse(
         (r) =>
