@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryHistory } from './history/memoryHistory';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from './modular';
-import { ModularApp } from './ModularApp';
 import { useRouteLayer as phoneLayer } from './route_layer/index.ts';
-import { RouterState } from './routerState';
 import {
-  AppModule,
   button,
   focused,
   key,
+  renderListPage,
   settle,
 } from './testing/routeLayerPages';
 
@@ -31,13 +28,7 @@ async function pressTab(k: string) {
 
 /** The list page, once the keyboard's code has come with the browser idle. */
 async function renderList() {
-  render(
-    <ModularApp
-      router={new RouterState(new AppModule())}
-      history={new MemoryHistory('/list/')}
-    />,
-  );
-  await settle();
+  await renderListPage();
   await pressTab(' ');
 }
 
@@ -108,13 +99,7 @@ describe('on the web, the routes beneath the top one are out of reach', () => {
     { key: ' ', what: 'Space', scrolls: false },
     { key: 'Enter', what: 'Enter', scrolls: true },
   ])('presses a tab with $what', async ({ key: k, scrolls }) => {
-    render(
-      <ModularApp
-        router={new RouterState(new AppModule())}
-        history={new MemoryHistory('/list/')}
-      />,
-    );
-    await settle();
+    await renderListPage();
     // Space would scroll the page otherwise.
     expect(await pressTab(k)).toEqual({ scrolls });
   });

@@ -1,11 +1,13 @@
 // Before the keyboard's code has come (a member quicker than the browser's first idle moment, or offline).
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryHistory } from './history/memoryHistory';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Modular } from './modular';
-import { ModularApp } from './ModularApp';
 import type * as DeferredPage from './deferredPage';
-import { RouterState } from './routerState';
-import { AppModule, button, focused, settle } from './testing/routeLayerPages';
+import {
+  button,
+  focused,
+  renderListPage,
+  settle,
+} from './testing/routeLayerPages';
 
 // The idle moment never comes: the keyboard's code loads only when a route asks for it.
 vi.mock('./deferredPage', async (original) => ({
@@ -22,13 +24,7 @@ describe('a route covered before the keyboard code has loaded', () => {
   ])(
     'gives the focus back to $opener when it is on top again',
     async ({ opener, covering }) => {
-      render(
-        <ModularApp
-          router={new RouterState(new AppModule())}
-          history={new MemoryHistory('/list/')}
-        />,
-      );
-      await settle();
+      await renderListPage();
       const list = screen.getByTestId('modular.page./list/');
       act(() => button(opener).focus());
       fireEvent.click(button(opener));

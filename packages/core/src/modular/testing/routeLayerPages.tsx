@@ -1,9 +1,12 @@
 // A list page with a pushed page, a sheet and a dialog, to try what the keyboard and a screen reader reach.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { MemoryHistory } from '../history/memoryHistory';
 import { Modular } from '../modular';
+import { ModularApp } from '../ModularApp';
 import { Module } from '../module';
+import { RouterState } from '../routerState';
 import type { RouteManager } from '../types';
 import { nextMacrotask } from '../../../../../test/waits';
 
@@ -99,3 +102,14 @@ export const key = async (k: string, shiftKey = false) => {
   fireEvent.keyUp(target, { key: k, shiftKey });
   await settle();
 };
+
+/** The app on the list page, its navigation done. */
+export async function renderListPage() {
+  render(
+    <ModularApp
+      router={new RouterState(new AppModule())}
+      history={new MemoryHistory('/list/')}
+    />,
+  );
+  await settle();
+}

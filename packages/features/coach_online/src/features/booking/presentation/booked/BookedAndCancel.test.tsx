@@ -65,6 +65,14 @@ async function cancelPage(reason = 'sick') {
   return app;
 }
 
+/** Confirms the cancellation, which ends on its error view. */
+async function confirmFails() {
+  await tap('cancel_appointment.confirm');
+  expect(
+    await screen.findByText('Não foi possível cancelar a consulta'),
+  ).toBeTruthy();
+}
+
 describe('the booked page', () => {
   it('shows the time in the device zone and returns to the later of the home shell and the dashboard', async () => {
     const app = await startCoachApp();
@@ -204,10 +212,7 @@ describe('the appointment actions and the cancellation', () => {
   it('repeats a cancellation the service failed with the same reason from its error view', async () => {
     const app = await cancelPage();
     app.answer(`DELETE ${CANCEL}`, 500);
-    await tap('cancel_appointment.confirm');
-    expect(
-      await screen.findByText('Não foi possível cancelar a consulta'),
-    ).toBeTruthy();
+    await confirmFails();
     app.unanswer(`DELETE ${CANCEL}`);
     await tap('cancel_appointment.error.button');
     // The page pops itself a moment after the cancellation.
@@ -254,10 +259,7 @@ describe('the appointment actions and the cancellation', () => {
   it('lost on its way back and on its resend, cancels once when tried again with its key, and closes', async () => {
     const app = await cancelPage();
     app.loseAnswers(`DELETE ${CANCEL}`, 2);
-    await tap('cancel_appointment.confirm');
-    expect(
-      await screen.findByText('Não foi possível cancelar a consulta'),
-    ).toBeTruthy();
+    await confirmFails();
     expect(app.record.currentAppointment).toBeNull();
     await tap('cancel_appointment.error.button');
     // The page pops itself a moment after the cancellation.
@@ -275,10 +277,7 @@ describe('the appointment actions and the cancellation', () => {
   it('cancels anew an appointment booked after a cancellation whose answers were lost', async () => {
     const app = await cancelPage();
     app.loseAnswers(`DELETE ${CANCEL}`, 2);
-    await tap('cancel_appointment.confirm');
-    expect(
-      await screen.findByText('Não foi possível cancelar a consulta'),
-    ).toBeTruthy();
+    await confirmFails();
     // The member finds the appointment gone and books again, the same time as it happens.
     await app.open(AGENDA, new AgendaArguments(bruno));
     await tap(await findOnTop('agenda.book'));
