@@ -19,6 +19,8 @@ import { ApiResponse } from './apiResponse';
 import {
   attemptRequest,
   HttpFailureParseMixin,
+  offlineOrServerFailure,
+  offlineOrStackFailure,
   requestFailureOf,
   requestFailures,
   serverFailureOf,
@@ -173,5 +175,42 @@ describe('one rule for every road of a request', () => {
     expect(own(offline)).toStrictEqual(new NoSignal('https://x'));
     expect(own(teapot)).toStrictEqual(new Refused());
     expect([own(offline).offline, own(teapot).offline]).toEqual([true, false]);
+  });
+});
+
+describe('offlineOrServerFailure', () => {
+  // Strict: a ServerFailure for no network, or any text carried, would show the member another view.
+  it.each<[string, unknown, Failure]>([
+    [
+      'no network',
+      new NetworkReachabilityException('https://x', 'fetch failed'),
+      new NetworkFailure(),
+    ],
+    [
+      'an error status',
+      new ApiProviderServerException(answered(500)),
+      new ServerFailure(),
+    ],
+    ['any other error', new Error('boom'), new ServerFailure()],
+  ])('maps %s without a text', (_name, error, failure) => {
+    expect(offlineOrServerFailure(error)).toStrictEqual(failure);
+  });
+});
+
+describe('offlineOrStackFailure', () => {
+  it('tells no network by the socket message and anything else by its stack', () => {
+    const boom = new Error('boom');
+    expect([
+      offlineOrStackFailure(
+        new NetworkReachabilityException('https://x', 'fetch failed'),
+      ),
+      offlineOrStackFailure(boom),
+    ]).toStrictEqual([
+      requestFailureOf(
+        new NetworkReachabilityException('https://x', 'fetch failed'),
+      ),
+      stackFailureOf(boom),
+    ]);
+    expect(offlineOrStackFailure(boom)).toBeInstanceOf(ServerFailure);
   });
 });

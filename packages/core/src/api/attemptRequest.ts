@@ -82,6 +82,20 @@ export function requestFailures({
 }
 
 /**
+ * The rule for roads whose page shows fixed views: no network is a `NetworkFailure`, anything else a
+ * `ServerFailure`, neither with a text.
+ */
+export const offlineOrServerFailure: FailureOf = requestFailures({
+  network: () => new NetworkFailure(),
+  otherwise: () => new ServerFailure(),
+});
+
+/** No network is a `NetworkFailure` with the socket's message; anything else a `ServerFailure` of its stack. */
+export const offlineOrStackFailure: FailureOf = requestFailures({
+  otherwise: stackFailureOf,
+});
+
+/**
  * Turns an exception of the API client into a failure, or answers undefined when the caller must make a
  * failure of its own (the base status exception, request errors and the session error among them).
  */

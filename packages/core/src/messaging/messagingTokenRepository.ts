@@ -1,4 +1,4 @@
-import { requestFailures, stackFailureOf } from '../api/attemptRequest';
+import { offlineOrStackFailure } from '../api/attemptRequest';
 import type { ApiProvider } from '../api/apiProvider';
 import { left, right, type Either, type Failure } from '../common';
 import type { Preferences } from '../platform/preferences';
@@ -23,7 +23,7 @@ export class ApiMessagingTokenRepository extends MessagingTokenRepository {
       );
       return right(undefined);
     } catch (e) {
-      return left(requestFailures({ otherwise: stackFailureOf })(e));
+      return left(offlineOrStackFailure(e));
     }
   }
 }

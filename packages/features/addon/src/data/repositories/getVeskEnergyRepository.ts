@@ -3,9 +3,7 @@
 // apart only in its analytics.
 import {
   attemptRequest,
-  NetworkFailure,
-  requestFailures,
-  ServerFailure,
+  offlineOrServerFailure,
   type ApiProvider,
   type Either,
   type Failure,
@@ -21,15 +19,9 @@ export class GetVeskEnergyRepository extends VeskEnergyRepository {
   }
 
   call(): Promise<Either<Failure, VeskEnergyEntity>> {
-    return attemptRequest(
-      async () => {
-        const response = await this.api.request(new GetVeskEnergyEndpoint());
-        return VeskEnergyDto.fromJson(response.toJson());
-      },
-      requestFailures({
-        network: () => new NetworkFailure(),
-        otherwise: () => new ServerFailure(),
-      }),
-    );
+    return attemptRequest(async () => {
+      const response = await this.api.request(new GetVeskEnergyEndpoint());
+      return VeskEnergyDto.fromJson(response.toJson());
+    }, offlineOrServerFailure);
   }
 }

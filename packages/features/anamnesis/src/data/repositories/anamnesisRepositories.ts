@@ -5,16 +5,15 @@ import {
   asMap,
   attemptRequest,
   left,
-  requestFailures,
   right,
   ServerFailure,
-  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
   type Failure,
   type JsonObject,
   type RemoteConfigProvidable,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type {
   AdditionalAnamnesisEntity,
@@ -51,7 +50,7 @@ import {
 
 /** Runs `work`; whatever it raises becomes the left side. */
 const attempt = <T>(work: () => Promise<T>) =>
-  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
+  attemptRequest(work, offlineOrStackFailure);
 
 export class ApiAnamnesisV1GetRepository extends AnamnesisV1GetRepository {
   constructor(private readonly api: ApiProvider) {

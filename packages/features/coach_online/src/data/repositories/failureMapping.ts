@@ -35,13 +35,10 @@ export function answerOrFeatureFailure(
   error: unknown,
   Kind: CoachOnlineFailureKind,
 ): Failure {
-  return requestFailures({
-    network: (e) => offlineKind(Kind, stackText(e)),
-    otherwise: (e) =>
-      e instanceof ApiProviderException
-        ? new ServerFailure(e.response.body)
-        : new Kind(stackText(e)),
-  })(error);
+  // The client's network exception is no status exception, so no network still reaches featureFailure.
+  return error instanceof ApiProviderException
+    ? new ServerFailure(error.response.body)
+    : featureFailure(error, Kind);
 }
 
 /** The 422 answer that says the member is unknown to the coaching service, if `error` is one. */

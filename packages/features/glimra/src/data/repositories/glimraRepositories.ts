@@ -4,12 +4,11 @@
 import {
   asMap,
   attemptRequest,
-  requestFailures,
   right,
-  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type {
   GlimraEntity,
@@ -40,7 +39,7 @@ import { GlimraGetEndpoint } from '../endpoints/glimraGetEndpoint';
 
 /** Runs `work`; whatever it raises becomes the left side. */
 const attempt = <T>(work: () => Promise<T>) =>
-  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
+  attemptRequest(work, offlineOrStackFailure);
 
 export class ApiGlimraRepository extends GlimraRepository {
   constructor(private readonly api: ApiProvider) {

@@ -1,8 +1,7 @@
 import type { LogTracking } from '@zelvora/core';
 import {
   left,
-  NetworkFailure,
-  requestFailures,
+  offlineOrServerFailure,
   right,
   ServerFailure,
   type ApiProvider,
@@ -31,12 +30,7 @@ export class GetCountriesRepository extends CountriesRepository {
       data = CountryDataDto.fromJsonList(response.toJsonList());
     } catch (e) {
       await this.record(e, e instanceof Error ? e.stack : undefined);
-      return left(
-        requestFailures({
-          network: () => new NetworkFailure(),
-          otherwise: () => new ServerFailure(),
-        })(e),
-      );
+      return left(offlineOrServerFailure(e));
     }
     if (data.countries.length === 0) {
       await this.record(EMPTY_COUNTRIES_MESSAGE);

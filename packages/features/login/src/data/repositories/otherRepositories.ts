@@ -2,6 +2,7 @@ import {
   attemptRequest,
   left,
   NetworkFailure,
+  offlineOrServerFailure,
   requestFailures,
   right,
   ServerFailure,
@@ -9,6 +10,7 @@ import {
   type ApiProvider,
   type Either,
   type Failure,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type { AnamneseEntity } from '../../domain/entities/anamneseEntity';
 import type { InAppPurchaseEntity } from '../../domain/entities/inAppPurchaseEntity';
@@ -41,13 +43,10 @@ export class ApiAnamneseRepository extends AnamneseRepository {
   }
 
   call(): Promise<Either<Failure, AnamneseEntity>> {
-    return attemptRequest(
-      async () => {
-        const response = await this.api.request(new AnamneseGetEndpoint());
-        return AnamneseDto.fromJson(response.toJson());
-      },
-      requestFailures({ otherwise: stackFailureOf }),
-    );
+    return attemptRequest(async () => {
+      const response = await this.api.request(new AnamneseGetEndpoint());
+      return AnamneseDto.fromJson(response.toJson());
+    }, offlineOrStackFailure);
   }
 }
 
@@ -71,16 +70,10 @@ export class GetInAppPurchaseRepository extends InAppPurchaseRepository {
   }
 
   call(): Promise<Either<Failure, InAppPurchaseEntity>> {
-    return attemptRequest(
-      async () => {
-        const response = await this.api.request(new GetInAppPurchaseEndpoint());
-        return InAppPurchaseDto.fromJson(response.toJson());
-      },
-      requestFailures({
-        network: () => new NetworkFailure(),
-        otherwise: () => new ServerFailure(),
-      }),
-    );
+    return attemptRequest(async () => {
+      const response = await this.api.request(new GetInAppPurchaseEndpoint());
+      return InAppPurchaseDto.fromJson(response.toJson());
+    }, offlineOrServerFailure);
   }
 }
 

@@ -2,12 +2,10 @@
 import {
   left,
   newClientId,
-  requestFailures,
   right,
   sendKeyedWrite,
   ServerFailure,
   signedInUserId,
-  stackFailureOf,
   stackText,
   type ApiProvider,
   type AppSessionManager,
@@ -18,6 +16,7 @@ import {
   type JsonObject,
   type QueueLock,
   type SessionTokenSource,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type {
   ExerciseListEntity,
@@ -148,7 +147,7 @@ export class GetExercisesListRepository extends ExercisesListRepository {
       const response = await this.api.request(new GetExercisesListEndpoint());
       return right(ExerciseListDto.fromJson(response.toJson()));
     } catch (e) {
-      return left(requestFailures({ otherwise: stackFailureOf })(e));
+      return left(offlineOrStackFailure(e));
     }
   }
 }
@@ -187,7 +186,7 @@ export class PostInputTraining extends PostInputTrainingRepository {
           );
           return right(undefined);
         } catch (e) {
-          return left(requestFailures({ otherwise: stackFailureOf })(e));
+          return left(offlineOrStackFailure(e));
         }
       };
       // An older draft has no id: without a key a post is never sent twice.

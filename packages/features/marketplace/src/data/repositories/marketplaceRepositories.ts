@@ -4,13 +4,12 @@
 import {
   attemptRequest,
   left,
-  requestFailures,
   right,
-  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
   type Failure,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type { MarketplaceEntity } from '../../domain/entities/marketplaceEntities';
 import { MethodChannelFailure } from '../../domain/failures/marketplaceFailures';
@@ -28,13 +27,10 @@ export class ApiMarketplaceGetRepository extends MarketplaceGetRepository {
   }
 
   call(): Promise<Either<Failure, MarketplaceEntity>> {
-    return attemptRequest(
-      async () => {
-        const response = await this.api.request(new MarketplaceGetEndpoint());
-        return MarketplaceDto.fromJson(response.toJson());
-      },
-      requestFailures({ otherwise: stackFailureOf }),
-    );
+    return attemptRequest(async () => {
+      const response = await this.api.request(new MarketplaceGetEndpoint());
+      return MarketplaceDto.fromJson(response.toJson());
+    }, offlineOrStackFailure);
   }
 }
 

@@ -3,8 +3,7 @@
 // carries a text: the page shows fixed views.
 import {
   attemptRequest,
-  NetworkFailure,
-  requestFailures,
+  offlineOrServerFailure,
   ServerFailure,
   type ApiProvider,
   type Either,
@@ -21,17 +20,11 @@ export class GetRetrospectiveRepository extends RetrospectiveRepository {
   }
 
   call(): Promise<Either<Failure, RetrospectiveEntity>> {
-    return attemptRequest(
-      async () => {
-        const response = await this.api.request(new GetRetrospectiveEndpoint());
-        const retrospective = RetrospectiveDto.fromJson(response.toJson());
-        if (retrospective.screens.length === 0) throw new ServerFailure();
-        return retrospective;
-      },
-      requestFailures({
-        network: () => new NetworkFailure(),
-        otherwise: () => new ServerFailure(),
-      }),
-    );
+    return attemptRequest(async () => {
+      const response = await this.api.request(new GetRetrospectiveEndpoint());
+      const retrospective = RetrospectiveDto.fromJson(response.toJson());
+      if (retrospective.screens.length === 0) throw new ServerFailure();
+      return retrospective;
+    }, offlineOrServerFailure);
   }
 }

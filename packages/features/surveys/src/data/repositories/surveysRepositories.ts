@@ -5,14 +5,13 @@
 import {
   attemptRequest,
   left,
-  requestFailures,
   right,
   ServerFailure,
-  stackFailureOf,
   stackText,
   type ApiProvider,
   type Either,
   type Failure,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
 import type {
@@ -37,7 +36,7 @@ import {
 
 /** Runs `work`; whatever it raises becomes the left side. */
 const attempt = <T>(work: () => Promise<T>) =>
-  attemptRequest(work, requestFailures({ otherwise: stackFailureOf }));
+  attemptRequest(work, offlineOrStackFailure);
 
 /**
  * A path without a segment ("", "/") would name the list of questionnaires, not one of them: refused before

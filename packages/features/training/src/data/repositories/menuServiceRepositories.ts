@@ -2,8 +2,7 @@
 // test and what the training reads of the cached profile. The coaching add-on check is the coaching's own.
 import {
   fetchClientSpaceLink,
-  NetworkFailure,
-  requestFailures,
+  offlineOrServerFailure,
   ServerFailure,
   left,
   right,
@@ -38,12 +37,7 @@ export class ApiPostTrainingRenewRepository extends PostTrainingRenewRepository 
       await this.api.request(new PostTrainingRenewEndpoint());
       return right(undefined);
     } catch (e) {
-      return left(
-        requestFailures({
-          network: () => new NetworkFailure(),
-          otherwise: () => new ServerFailure(),
-        })(e),
-      );
+      return left(offlineOrServerFailure(e));
     }
   }
 }

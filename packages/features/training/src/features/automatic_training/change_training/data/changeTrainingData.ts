@@ -6,14 +6,13 @@ import {
   ApiRequestBuilder,
   left,
   requestFailureOf,
-  requestFailures,
   right,
   ServerFailure,
-  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
   type JsonObject,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import {
   asMap,
@@ -167,7 +166,7 @@ export class ApiPostChangeTrainingQuestionnaireRepository extends PostChangeTrai
         return left(new ServerFailure('The answer is not the API’s'));
       return right(undefined);
     } catch (e) {
-      return left(requestFailures({ otherwise: stackFailureOf })(e));
+      return left(offlineOrStackFailure(e));
     }
   }
 }

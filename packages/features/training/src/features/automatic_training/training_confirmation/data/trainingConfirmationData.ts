@@ -5,13 +5,12 @@ import {
   ApiRequestBody,
   ApiRequestBuilder,
   left,
-  requestFailures,
   right,
   ServerFailure,
-  stackFailureOf,
   type ApiProvider,
   type Either,
   type Failure,
+  offlineOrStackFailure,
 } from '@zelvora/core';
 import {
   answeredByApi,
@@ -61,7 +60,7 @@ export class ConfirmSuggestedTrainingRepository extends TrainingConfirmationRepo
         return left(new ServerFailure('The answer is not the API’s'));
       return right(true);
     } catch (e) {
-      return left(requestFailures({ otherwise: stackFailureOf })(e));
+      return left(offlineOrStackFailure(e));
     }
   }
 }
