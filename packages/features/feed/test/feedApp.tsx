@@ -383,6 +383,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     answer: requests.answer,
     unanswer: requests.unanswer,
     loseAnswers: requests.loseAnswers,
+    hold: requests.hold,
     /** The API requests sent, as "METHOD path". */
     requests: (prefix = '') =>
       sent

@@ -155,13 +155,16 @@ describe('The booked coaching appointment', () => {
 
   it('stays on the feed when the card is tapped again while the confirmation runs', async () => {
     const app = await bookedApp();
+    // Held, so the confirmation still runs however quickly the server would answer.
+    const release = app.hold('POST vesk-coach/api/v1/appointments/confirm');
     await act(async () => {
       fireEvent.click(screen.getByTestId('feed.coach_booked.confirm'));
     });
-    expect(screen.getByTestId('feed.coach_booked.loading')).toBeTruthy();
+    expect(await screen.findByTestId('feed.coach_booked.loading')).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByTestId('feed.coach_booked.box'));
     });
+    release();
     expect(await screen.findByText('Confirmado')).toBeTruthy();
     await settle();
     expect(app.routes().at(-1)).toBe('/home/feed/');
