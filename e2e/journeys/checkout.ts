@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { checkoutOf } from '../../tools/sandbox-backend/src/routes/checkoutState';
 import { expectAccessible } from '../src/accessibility';
-import { openPhonePage, PHONE } from '../src/browser';
+import { closeContext, openPhonePage, PHONE } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
 import {
@@ -465,7 +465,7 @@ export const gymPagesAtPhoneWidths: Journey = {
         await screenshot(page, `checkout-width-${width}-3-gym-picture-failed`);
         assert.equal(await arrowColour(page), 'rgba(1, 1, 20, 0.88)');
       } finally {
-        await context.close();
+        await closeContext(context);
       }
     }
   },

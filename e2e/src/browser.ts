@@ -42,8 +42,31 @@ export interface WatchedPage {
   readonly requests: RequestWatch;
 }
 
+/** Lets go of the routes of `context` and its pages without waiting for their handlers, ignoring their errors. */
+async function dropRoutes(context: BrowserContext): Promise<void> {
+  await Promise.all([
+    context.unrouteAll({ behavior: 'ignoreErrors' }),
+    ...context.pages().map((p) => p.unrouteAll({ behavior: 'ignoreErrors' })),
+  ]);
+}
+
+/**
+ * Closes `context` without waiting for its pages' route handlers: one still at work (a fetch it passes on) would
+ * fail once the context is gone, and its error would end the whole run.
+ */
+export async function closeContext(context: BrowserContext): Promise<void> {
+  await dropRoutes(context);
+  await context.close();
+}
+
 export async function openPhonePage(browser: Browser): Promise<WatchedPage> {
   const context = await browser.newContext({ ...PHONE });
+  // Journeys close their phone's context themselves: always the quiet way.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    await dropRoutes(context);
+    await close(options);
+  };
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
