@@ -21,3 +21,10 @@ export async function answeringServer(
   );
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
 }
+
+/**
+ * An origin nothing listens on, for a request that meets no network (connection refused). Port 2 lies below the
+ * range the system gives servers asking for any port, and off the ports fetch refuses to use: a port just
+ * closed could be taken by a server of another test or run at once, which would answer.
+ */
+export const REFUSED_ORIGIN = 'http://127.0.0.1:2';

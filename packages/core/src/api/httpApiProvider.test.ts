@@ -1,8 +1,9 @@
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 // @vitest-environment node
 import http from 'node:http';
-import net from 'node:net';
+import type net from 'node:net';
 import { describe, expect, it, vi } from 'vitest';
+import { REFUSED_ORIGIN } from '../../../../test/answeringServer';
 import { MALFORMED_SUCCESSES } from '../../../../test/malformedAnswers';
 import { onTestTeardown } from '../../../../test/teardown';
 import { left, ServerFailure, type Either, type Failure } from '../common';
@@ -477,16 +478,12 @@ describe('HttpApiProvider against a real server', () => {
   );
 
   it('raises NetworkReachabilityException with the full URI when the connection is refused', async () => {
-    const closed = net.createServer();
-    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
-    const { port } = closed.address() as net.AddressInfo;
-    await new Promise<void>((r) => closed.close(() => r()));
     const { provider } = await setup();
     const endpoint = new (class extends ApiRequestBuilder {
       buildRequest(): ApiRequest {
         return new ApiRequest({
           method: 'get',
-          uri: new URL(`http://127.0.0.1:${port}/api/v1/state?a=1&b=2`),
+          uri: new URL(`${REFUSED_ORIGIN}/api/v1/state?a=1&b=2`),
           contentType: 'json',
           body: ApiRequestBody.empty(),
         });
@@ -495,7 +492,7 @@ describe('HttpApiProvider against a real server', () => {
     const error = await provider.request(endpoint).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NetworkReachabilityException);
     const e = error as NetworkReachabilityException;
-    expect(e.url).toBe(`http://127.0.0.1:${port}/api/v1/state?a=1&b=2`);
+    expect(e.url).toBe(`${REFUSED_ORIGIN}/api/v1/state?a=1&b=2`);
     expect(e.message).toContain('ECONNREFUSED');
     expect(e.errorCode).toEqual(expect.any(Number));
     expect(e.errorMessage).toBe('Connection refused');

@@ -12,6 +12,7 @@ import {
   type Failure,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { REFUSED_ORIGIN } from '../../../../../../test/answeringServer';
 import { onTestTeardown } from '../../../../../../test/teardown';
 import {
   demoConfiguration,
@@ -198,12 +199,8 @@ describe('the bookings repositories', () => {
   });
 
   it('give the offline failure when nothing answers', async () => {
-    const closed = createServer();
-    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
-    const { port } = closed.address() as AddressInfo;
-    await new Promise<void>((r) => closed.close(() => r()));
     const api = new HttpApiProvider(
-      demoConfiguration(`http://127.0.0.1:${port}/api/`),
+      demoConfiguration(`${REFUSED_ORIGIN}/api/`),
       noEnd,
     );
     const failure = failureOf(await new ApiFetchLocationsList(api).call());

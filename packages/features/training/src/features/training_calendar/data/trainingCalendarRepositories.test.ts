@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { REFUSED_ORIGIN } from '../../../../../../../test/answeringServer';
 import { MALFORMED_SUCCESSES } from '../../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../../test/requestRecorder';
 import { apiAt as kitApiAt } from '../../../../../../../test/sandbox';
@@ -53,14 +54,8 @@ async function serverAnswering(status: number, body: string) {
   return { base: `http://127.0.0.1:${port}/api/`, received };
 }
 
-/** A port that was just closed: connecting is refused, as without a network. */
-async function closedPort(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((r) => server.close(() => r()));
-  return `http://127.0.0.1:${port}/api/`;
-}
+/** An address where connecting is refused, as without a network. */
+const closedPort = async (): Promise<string> => `${REFUSED_ORIGIN}/api/`;
 
 const month = (sessions: unknown, fields: JsonObject = {}) =>
   JSON.stringify({

@@ -278,18 +278,25 @@ describe('the appointment actions and the cancellation', () => {
     const app = await cancelPage();
     app.loseAnswers(`DELETE ${CANCEL}`, 2);
     await confirmFails();
-    // The member finds the appointment gone and books again, the same time as it happens.
+    // The member leaves the cancellation, finds the appointment gone and books again, the same time as it happens.
+    for (const page of [CANCEL_PAGE, MORE_ACTIONS]) {
+      expect(app.routes().at(-1)).toBe(page);
+      await act(async () => {
+        await app.router.systemBack();
+      });
+      await settle();
+    }
     await app.open(AGENDA, new AgendaArguments(bruno));
     await tap(await findOnTop('agenda.book'));
     await findOnTop('booked_appointment');
     withAppointment(app);
     await app.open(MORE_ACTIONS);
-    // The pages opened before stay beneath: the one on top is the last.
-    const top = async (id: string) =>
-      (await screen.findAllByTestId(id)).at(-1) as HTMLElement;
-    await tap(await top('more_actions.cancel'));
-    await type(await top('cancel_appointment.reason'), 'again');
-    await tap(await top('cancel_appointment.confirm'));
+    await tap('more_actions.cancel');
+    await type(
+      (await findOnTop('cancel_appointment.reason')) as HTMLElement,
+      'again',
+    );
+    await tap('cancel_appointment.confirm');
     await waitFor(() => expect(app.routes().at(-1)).toBe(MORE_ACTIONS));
     expect(app.coach.cancellations).toEqual(['sick', 'again']);
     expect(app.record.currentAppointment).toBeNull();
