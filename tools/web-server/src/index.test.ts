@@ -83,6 +83,29 @@ describe('web server', () => {
   );
 
   it.each([
+    ['GET', '/assets/feature-gone-1.js'],
+    ['HEAD', '/assets/feature-gone-1.js'],
+    ['GET', '/assets/'],
+    ['GET', '/assets/nested/main.js'],
+  ])(
+    'answers %s %s, a file of the build that is not there, 404 with nothing kept',
+    async (method, p) => {
+      const web = await fixture();
+      const res = await fetch(`${web.origin}${p}`, { method });
+      expect(res.status).toBe(404);
+      expect(res.headers.get('cache-control')).toBe('no-store');
+      expect(await res.text()).toBe(method === 'GET' ? 'Not Found' : '');
+    },
+  );
+
+  it('serves a built file asked for with a query, as the chunk loader asks again', async () => {
+    const web = await fixture();
+    const res = await fetch(`${web.origin}/assets/main.js?zvk-retry=1`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('console.log(1)');
+  });
+
+  it.each([
     ['/api/', '/api/v1/state?x=1'],
     ['the nutrition backend', '/nutri/api/patients?login=12345678900'],
   ])(

@@ -231,7 +231,8 @@ async function serveFile(
   res: http.ServerResponse,
 ): Promise<void> {
   // Resolve inside the build folder only.
-  const candidate = path.resolve(root, `.${path.posix.normalize(pathname)}`);
+  const normalized = path.posix.normalize(pathname);
+  const candidate = path.resolve(root, `.${normalized}`);
   const inside = candidate === root || candidate.startsWith(root + path.sep);
   let file = inside ? candidate : path.join(root, 'index.html');
   try {
@@ -239,6 +240,16 @@ async function serveFile(
     if (s.isDirectory()) file = path.join(file, 'index.html');
     await stat(file);
   } catch {
+    // A file of the build that is not there (a chunk an older page names) is missing, not a page: the app's
+    // page in its place would fail as code all the same, and tell the chunk loader nothing.
+    if (normalized.startsWith('/assets/')) {
+      res.writeHead(404, {
+        'content-type': 'text/plain; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      res.end('Not Found');
+      return;
+    }
     // Routes of the app ("/login/login/") are served by its page.
     file = path.join(root, 'index.html');
   }
