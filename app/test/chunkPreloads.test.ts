@@ -57,7 +57,7 @@ describe('the chunk preloads', () => {
     preloads.before('./feature-x-1.js');
     preloads.before('./page-4.js');
     // The loader's address for a chunk asked for again under a key of its own.
-    preloads.before('./page-4.js#zvk-retry-1');
+    preloads.before('./page-4.js?zvk-retry=1');
     preloads.before('./without-imports-6.js');
     expect(preloaded).toEqual(['kit-2.js', 'list-3.js', 'form-5.js']);
   });

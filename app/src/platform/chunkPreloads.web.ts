@@ -79,7 +79,7 @@ export function chunkPreloads(options: ChunkPreloadsOptions): ChunkPreloads {
   return {
     load,
     before(key) {
-      const chunk = key.replace(/^\.\//, '').replace(/#.*$/, '');
+      const chunk = key.replace(/^\.\//, '').replace(/[?#].*$/, '');
       if (state === 'settled') {
         preloadFor(chunk);
         return;

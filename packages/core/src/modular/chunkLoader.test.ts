@@ -9,41 +9,64 @@ import {
 
 const A = 'https://app.test/assets/a.js';
 const B = 'https://app.test/assets/b.js';
+const PAGE = 'https://app.test/assets/page.js';
+
+/** What the server answers for a file: all of it, nothing (the fetch fails), or 200 with half its code. */
+type Answer = 'whole' | 'none' | 'half';
 
 /**
- * A browser's module map over a server: each key (an address, a fragment allowed) is fetched once, from the
- * server, by its address without the fragment; a module's static imports go through the map by their own
- * addresses. A browser of the older rule keeps a failed fetch as failed; one of the newer fetches it again.
+ * A browser's module map over an HTTP cache over a server. Each key (an address, a query or a fragment allowed)
+ * is fetched once, by its address without the fragment, through the cache, which keeps every 200 as the build's
+ * files are served (immutable); the server answers by the address's path. A module's static imports go through
+ * the map by their own addresses. Code that does not parse is kept failed, with its error; a browser of the
+ * older rule keeps a failed fetch as failed too, one of the newer fetches it again.
  */
 function browser({ keepsFailures }: { keepsFailures: boolean }) {
-  const answering = new Set<string>([A, B]);
+  const answers = new Map<string, Answer>();
   const staticImports = new Map<string, string[]>();
   const throwing = new Set<string>();
-  const fetched = new Map<string, 'failed' | 'fetched'>();
+  const cache = new Map<string, 'whole' | 'half'>();
+  const fetched = new Map<string, 'fetched' | 'failed' | SyntaxError>();
   const instances = new Map<string, Promise<unknown>>();
   const requests: string[] = [];
   const evaluations: string[] = [];
   const addressOf = (key: string) => key.split('#')[0] as string;
-  const depsOf = (key: string) => staticImports.get(addressOf(key)) ?? [];
+  const fileOf = (key: string) => key.split(/[?#]/)[0] as string;
+  const depsOf = (key: string) => staticImports.get(fileOf(key)) ?? [];
 
-  /** Fetches what the graph lacks (every module of it, as a browser does); answers whether all came. */
-  const fetchGraph = (key: string): boolean => {
+  const fetchOnce = (key: string): 'fetched' | 'failed' | SyntaxError => {
+    const address = addressOf(key);
+    let body = cache.get(address);
+    if (!body) {
+      requests.push(address);
+      const answer = answers.get(fileOf(key)) ?? 'whole';
+      if (answer === 'none') return 'failed';
+      body = answer;
+      cache.set(address, body);
+    }
+    return body === 'whole' ? 'fetched' : new SyntaxError('Unexpected end');
+  };
+  /** Fetches what the graph lacks (every module of it, as a browser does); throws its first failure. */
+  const fetchGraph = (key: string): void => {
     let state = fetched.get(key);
     if (!state) {
-      requests.push(addressOf(key));
-      state = answering.has(addressOf(key)) ? 'fetched' : 'failed';
-      if (state === 'fetched' || keepsFailures) fetched.set(key, state);
+      state = fetchOnce(key);
+      if (state !== 'failed' || keepsFailures) fetched.set(key, state);
     }
-    const deps = depsOf(key).map(fetchGraph);
-    return state === 'fetched' && deps.every(Boolean);
+    if (state instanceof SyntaxError) throw state;
+    if (state === 'failed')
+      throw new TypeError(
+        `Failed to fetch dynamically imported module: ${key}`,
+      );
+    for (const dep of depsOf(key)) fetchGraph(dep);
   };
   /** Runs the graph, imports first, each key once. */
   const instance = (key: string): Promise<unknown> => {
     let run = instances.get(key);
     if (!run) {
       run = Promise.all(depsOf(key).map(instance)).then(() => {
-        evaluations.push(addressOf(key));
-        if (throwing.has(addressOf(key))) throw new Error(`${key} threw`);
+        evaluations.push(key);
+        if (throwing.has(fileOf(key))) throw new Error(`${key} threw`);
         return { key };
       });
       instances.set(key, run);
@@ -52,18 +75,14 @@ function browser({ keepsFailures }: { keepsFailures: boolean }) {
   };
   const importModule = async (key: string): Promise<unknown> => {
     await Promise.resolve();
-    if (!instances.has(key) && !fetchGraph(key))
-      throw new TypeError(
-        `Failed to fetch dynamically imported module: ${key}`,
-      );
+    if (!instances.has(key)) fetchGraph(key);
     return instance(key);
   };
   return {
     importModule: vi.fn(importModule),
     requests,
     evaluations,
-    down: (url: string) => answering.delete(url),
-    up: (url: string) => answering.add(url),
+    answer: (url: string, answer: Answer) => answers.set(url, answer),
     imports: (url: string, deps: string[]) => staticImports.set(url, deps),
     throwsOnEvaluation: (url: string) => throwing.add(url),
     serverAnswers: true,
@@ -77,104 +96,156 @@ function loaderOver(b: ReturnType<typeof browser>) {
     () => Promise.resolve(b.serverAnswers),
     reloadPage,
   );
-  return { loader: { load }, reloadPage };
+  return { load, reloadPage };
 }
 
+const keysAsked = (b: ReturnType<typeof browser>) =>
+  b.importModule.mock.calls.map(([key]) => key);
+
+const BROWSERS = [
+  { rule: 'keeps failed modules failed', keepsFailures: true },
+  { rule: 'fetches failed modules again', keepsFailures: false },
+];
+
 describe('chunkLoader', () => {
-  it.each([
-    { rule: 'keeps failed modules failed', keepsFailures: true },
-    { rule: 'fetches failed modules again', keepsFailures: false },
-  ])(
+  it.each(BROWSERS)(
     'loads a chunk that failed once when asked again, in a browser that $rule, as one instance',
     async ({ keepsFailures }) => {
       const b = browser({ keepsFailures });
-      const { loader } = loaderOver(b);
-      b.down(A);
-      const first = await loader.load(A).catch((e: unknown) => e);
+      const { load } = loaderOver(b);
+      b.answer(A, 'none');
+      const first = await load(A).catch((e: unknown) => e);
       expect(isLoadFailure(first)).toBe(true);
 
-      b.up(A);
-      await expect(loader.load(A)).resolves.toBeTruthy();
-      expect(b.evaluations).toEqual([A]);
+      b.answer(A, 'whole');
+      await expect(load(A)).resolves.toBeTruthy();
+      expect(b.evaluations).toHaveLength(1);
       // Every later import gets the instance that loaded, never another.
-      const again = await loader.load(A);
-      expect(again).toBe(await loader.load(A));
-      // Nor does a static import of its address from another chunk.
-      await b.importModule(A).catch(() => undefined);
-      expect(b.evaluations).toEqual([A]);
-      expect(b.requests).toEqual([A, A]);
+      const again = await load(A);
+      expect(again).toBe(await load(A));
+      expect(b.evaluations).toHaveLength(1);
+      expect(b.requests).toEqual(
+        keepsFailures ? [A, `${A}?zvk-retry=1`] : [A, A],
+      );
     },
   );
 
+  // A 200 with half the code does not parse: the browser keeps that address failed for the page's life, and
+  // its HTTP cache keeps the half, so the same address (a fragment too) would never bring the code again.
+  it.each(
+    BROWSERS.flatMap((browserRule) => [
+      { ...browserRule, shared: false },
+      { ...browserRule, shared: true },
+    ]),
+  )(
+    'loads a chunk that came with half its code under an address of its own, shared $shared, in a browser that $rule',
+    async ({ keepsFailures, shared }) => {
+      const b = browser({ keepsFailures });
+      const { load, reloadPage } = loaderOver(b);
+      b.answer(A, 'half');
+      await expect(load(A, shared)).rejects.toBeInstanceOf(SyntaxError);
+      b.answer(A, 'whole');
+      await expect(load(A, shared)).resolves.toEqual({
+        key: `${A}?zvk-retry=1`,
+      });
+      await load(A, shared);
+      expect(b.requests).toEqual([A, `${A}?zvk-retry=1`]);
+      expect(b.evaluations).toEqual([`${A}?zvk-retry=1`]);
+      expect(reloadPage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks for a chunk afresh on each retry while its code keeps coming in half, and says so once the server answers', async () => {
+    const b = browser({ keepsFailures: false });
+    const { load } = loaderOver(b);
+    b.answer(A, 'half');
+    await expect(load(A)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(load(A)).rejects.toBeInstanceOf(CodeLoadStuckError);
+    b.answer(A, 'whole');
+    await expect(load(A)).resolves.toEqual({ key: `${A}?zvk-retry=2` });
+    expect(b.requests).toEqual([A, `${A}?zvk-retry=1`, `${A}?zvk-retry=2`]);
+  });
+
   it('never makes a second instance of a chunk whose code threw as it ran', async () => {
     const b = browser({ keepsFailures: true });
-    const { loader } = loaderOver(b);
+    const { load } = loaderOver(b);
     b.throwsOnEvaluation(A);
-    await expect(loader.load(A)).rejects.toThrow(`${A} threw`);
-    await expect(loader.load(A)).rejects.toThrow(`${A} threw`);
+    await expect(load(A)).rejects.toThrow(`${A} threw`);
+    await expect(load(A)).rejects.toThrow(`${A} threw`);
     expect(b.evaluations).toEqual([A]);
-    expect(b.importModule.mock.calls.map(([key]) => key)).toEqual([A, A]);
+    expect(keysAsked(b)).toEqual([A, A]);
   });
 
   it('shares one attempt among loads that overlap', async () => {
     const b = browser({ keepsFailures: true });
-    const { loader } = loaderOver(b);
-    b.down(A);
-    await loader.load(A).catch(() => undefined);
-    b.up(A);
-    const [one, two] = await Promise.all([loader.load(A), loader.load(A)]);
+    const { load } = loaderOver(b);
+    b.answer(A, 'none');
+    await load(A).catch(() => undefined);
+    b.answer(A, 'whole');
+    const [one, two] = await Promise.all([load(A), load(A)]);
     expect(one).toBe(two);
-    expect(b.evaluations).toEqual([A]);
+    expect(b.evaluations).toHaveLength(1);
   });
 
   it('answers a retry made while the code still cannot come with the load failure, and reloads nothing', async () => {
     const b = browser({ keepsFailures: true });
-    const { loader, reloadPage } = loaderOver(b);
-    b.down(A);
-    await loader.load(A).catch(() => undefined);
+    const { load, reloadPage } = loaderOver(b);
+    b.answer(A, 'none');
+    await load(A).catch(() => undefined);
     b.serverAnswers = false;
-    const retry = await loader.load(A).catch((e: unknown) => e);
+    const retry = await load(A).catch((e: unknown) => e);
     expect(isLoadFailure(retry)).toBe(true);
     expect(reloadIfStuck(retry)).toBe(false);
     expect(reloadPage).not.toHaveBeenCalled();
 
     // A third key is asked for once the code can come.
-    b.up(A);
+    b.answer(A, 'whole');
     b.serverAnswers = true;
-    await expect(loader.load(A)).resolves.toBeTruthy();
-    expect(b.importModule.mock.calls.map(([key]) => key)).toEqual([
+    await expect(load(A)).resolves.toBeTruthy();
+    expect(keysAsked(b)).toEqual([
       A,
       A,
-      `${A}#zvk-retry-1`,
+      `${A}?zvk-retry=1`,
       A,
-      `${A}#zvk-retry-2`,
+      `${A}?zvk-retry=2`,
     ]);
   });
 
-  it('says a reload is needed when a chunk it imports stays failed though the server answers', async () => {
-    const b = browser({ keepsFailures: true });
-    const { loader, reloadPage } = loaderOver(b);
-    b.imports(A, [B]);
-    b.down(B);
-    await loader.load(A).catch(() => undefined);
-    b.up(B);
-    const retry = await loader.load(A).catch((e: unknown) => e);
-    expect(retry).toBeInstanceOf(CodeLoadStuckError);
-    expect(b.evaluations).toEqual([]);
+  it.each([
+    { rule: 'keeps failed modules failed', keepsFailures: true, came: 'none' },
+    {
+      rule: 'fetches failed modules again',
+      keepsFailures: false,
+      came: 'half',
+    },
+    { rule: 'keeps failed modules failed', keepsFailures: true, came: 'half' },
+  ] as const)(
+    'says a reload is needed when a chunk it imports stays failed though the server answers, in a browser that $rule, that chunk having come: $came',
+    async ({ keepsFailures, came }) => {
+      const b = browser({ keepsFailures });
+      const { load, reloadPage } = loaderOver(b);
+      b.imports(A, [B]);
+      b.answer(B, came);
+      await load(A).catch(() => undefined);
+      b.answer(B, 'whole');
+      const retry = await load(A).catch((e: unknown) => e);
+      expect(retry).toBeInstanceOf(CodeLoadStuckError);
+      expect(b.evaluations).toEqual([]);
 
-    expect(reloadPage).not.toHaveBeenCalled();
-    expect(reloadIfStuck(retry)).toBe(true);
-    expect(reloadPage).toHaveBeenCalledWith();
-  });
+      expect(reloadPage).not.toHaveBeenCalled();
+      expect(reloadIfStuck(retry)).toBe(true);
+      expect(reloadPage).toHaveBeenCalledWith();
+    },
+  );
 
   it('loads a chunk whose static import failed once, in a browser that fetches failed modules again', async () => {
     const b = browser({ keepsFailures: false });
-    const { loader, reloadPage } = loaderOver(b);
+    const { load, reloadPage } = loaderOver(b);
     b.imports(A, [B]);
-    b.down(B);
-    await loader.load(A).catch(() => undefined);
-    b.up(B);
-    await expect(loader.load(A)).resolves.toBeTruthy();
+    b.answer(B, 'none');
+    await load(A).catch(() => undefined);
+    b.answer(B, 'whole');
+    await expect(load(A)).resolves.toBeTruthy();
     expect(b.evaluations).toEqual([B, A]);
     expect(reloadPage).not.toHaveBeenCalled();
   });
@@ -183,17 +254,15 @@ describe('chunkLoader', () => {
     { rule: 'keeps failed modules failed', keepsFailures: true, loads: false },
     { rule: 'fetches failed modules again', keepsFailures: false, loads: true },
   ])(
-    'never takes a chunk other chunks import by its address under another key, in a browser that $rule',
+    'never takes a chunk other chunks import by its address under another key when its fetch failed, in a browser that $rule',
     async ({ keepsFailures, loads }) => {
       const b = browser({ keepsFailures });
-      const { loader, reloadPage } = loaderOver(b);
-      const page = 'https://app.test/assets/page.js';
-      b.up(page);
-      b.imports(page, [A]);
-      b.down(A);
-      await loader.load(A, true).catch(() => undefined);
-      b.up(A);
-      const retry = await loader.load(A, true).catch((e: unknown) => e);
+      const { load, reloadPage } = loaderOver(b);
+      b.imports(PAGE, [A]);
+      b.answer(A, 'none');
+      await load(A, true).catch(() => undefined);
+      b.answer(A, 'whole');
+      const retry = await load(A, true).catch((e: unknown) => e);
       if (loads) {
         expect(retry).toEqual({ key: A });
       } else {
@@ -202,9 +271,9 @@ describe('chunkLoader', () => {
         expect(reloadIfStuck(retry)).toBe(true);
         expect(reloadPage).toHaveBeenCalledWith();
       }
-      expect(b.importModule.mock.calls.map(([key]) => key)).toEqual([A, A]);
-      await b.importModule(page).catch(() => undefined);
-      expect(b.evaluations).toEqual(loads ? [A, page] : []);
+      expect(keysAsked(b)).toEqual([A, A]);
+      await b.importModule(PAGE).catch(() => undefined);
+      expect(b.evaluations).toEqual(loads ? [A, PAGE] : []);
     },
   );
 });

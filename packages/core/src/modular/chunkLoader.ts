@@ -1,16 +1,18 @@
-// A browser keeps a module whose fetch failed as failed for the page's life (the HTML rule this Chromium
-// follows; a newer one fetches it again): `import()` of the same address rejects at once, without asking the
-// network, and so does every module that imports it, so code that did not arrive once (the member offline at
-// first use) would never load until the page reloads. The web build sends each dynamic import of one of its
-// chunks through a chunk loader (app/chunkImports.ts), which asks again for a chunk that failed:
-// - at its own address first, where a browser of the newer rule fetches it again;
-// - then, for a chunk no other chunk imports by its address, under a key of its own: the address with a
-//   fragment, the same request but a new entry of the browser's module map;
+// A browser keeps a module whose code did not come as failed: one that did not parse (a 200 with half its
+// body) for the page's life, in every browser, and one whose fetch failed too in a browser of the older HTML
+// rule (a newer one, as this Chromium, fetches it again). `import()` of that address then rejects at once,
+// without asking the network, and so does every module that imports it; the HTTP cache may hold the broken
+// body as well. The web build sends each dynamic import of one of its chunks through a chunk loader
+// (app/chunkImports.ts), which asks again for a chunk whose code did not come:
+// - at its own address, unless it did not parse there;
+// - then under an address of its own, the same file with a query of the loader's, which is a new entry of the
+//   browser's module map and of its HTTP cache: for a chunk no other chunk imports by its address, and for
+//   one whose own address did not parse, where no other instance of it can ever run;
 // - else, when the server answers, the code can only come with a reload of the page: the loader says so
 //   (`CodeLoadStuckError`), and the load a member waits for reloads it (the router opens its route there).
-// A module that evaluated, well or with an error, is never asked for under another key, so no second instance
-// of it runs: every later import gets the instance that loaded. Phones bundle the code in one file (Metro
-// inlines the imports): none of this runs there.
+// A module that ran, well or with an error, is never asked for under another key, so no second instance of it
+// runs: every later import gets the instance that loaded. Phones bundle the code in one file (Metro inlines
+// the imports): none of this runs there.
 
 /** The global through which the web build's chunks import one another (`(specifier, shared?) => module`). */
 export const CHUNK_IMPORT_GLOBAL = '__zvkImport';
@@ -62,24 +64,35 @@ export function refuseOffline(): void {
   if (nav?.onLine === false) throw new Error('offline');
 }
 
+/** What the loader knows of an address whose module has not loaded. */
+interface Unloaded {
+  /** The calls whose code did not come. */
+  readonly attempts: number;
+  /** Its own address did not parse: the browser keeps it failed, and no instance of it ever runs. */
+  readonly unparsed: boolean;
+}
+
 /**
- * Loads the module at an address without a fragment (each module one address); `shared` when other modules
- * import it by that address. `reachable` says whether the server answers for an address now, whatever its
- * answer, asked past every cache. Loads that overlap need no care: they ask the browser for the same key, and
- * it makes one module of it.
+ * Loads the module at an address without a query or fragment (each module one address); `shared` when other
+ * modules import it by that address. `reachable` says whether the server answers for an address now, whatever
+ * its answer, asked past every cache. Loads that overlap need no care: they ask the browser for the same key,
+ * and it makes one module of it.
  */
 export function chunkLoader(
   importModule: ModuleImport,
   reachable: (url: string) => Promise<boolean>,
   reloadPage: PageReload,
 ): (url: string, shared?: unknown) => Promise<unknown> {
-  // Per address: the key its module is held under, once an import of it ended otherwise than unfetched; else
-  // the attempts whose code did not arrive.
-  const chunks = new Map<string, string | number>();
+  // Per address: the key its module is held under, once an import of it ended otherwise than without its code.
+  const chunks = new Map<string, string | Unloaded>();
   return async (url, shared) => {
-    const known = chunks.get(url) ?? 0;
+    const known = chunks.get(url) ?? { attempts: 0, unparsed: false };
     if (typeof known === 'string') return importModule(known);
-    const keys = known && !shared ? [url, `${url}#zvk-retry-${known}`] : [url];
+    const { attempts } = known;
+    let { unparsed } = known;
+    const keys = unparsed ? [] : [url];
+    if (attempts && (unparsed || !shared))
+      keys.push(`${url}?zvk-retry=${attempts}`);
     let failure: unknown;
     for (const key of keys) {
       try {
@@ -87,16 +100,19 @@ export function chunkLoader(
         chunks.set(url, key);
         return module;
       } catch (error) {
-        if (!isLoadFailure(error)) {
-          // It evaluated (and threw): that instance is the only one.
+        // Code that does not parse, or imports what does not, never ran: the key is failed for good.
+        const didNotParse = error instanceof SyntaxError;
+        if (!didNotParse && !isLoadFailure(error)) {
+          // It ran (and threw): that instance is the only one.
           chunks.set(url, key);
           throw error;
         }
+        if (didNotParse && key === url) unparsed = true;
         failure = error;
       }
     }
-    chunks.set(url, known + 1);
-    if (known && (await reachable(url)))
+    chunks.set(url, { attempts: attempts + 1, unparsed });
+    if (attempts && (await reachable(url)))
       throw new CodeLoadStuckError(url, reloadPage);
     throw failure;
   };
