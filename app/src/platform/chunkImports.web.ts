@@ -77,12 +77,8 @@ export function installChunkImports(
             () => true,
             () => false,
           ),
-      // The history keeps the stack's place (core/modular's HistoryMirror), so a reload opens it again; a
-      // route asked for is opened by its address, one step on.
-      (address) =>
-        address === undefined
-          ? win.location.reload()
-          : win.location.assign(address),
+      // The history keeps the stack's place (core/modular's HistoryMirror), so a reload opens it again.
+      () => win.location.reload(),
     );
   return preloads;
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useValueListenable, ValueNotifier } from '../common/valueNotifier';
+import { CodeLoadStuckError } from './chunkLoader';
+import type { RouteErrorViewProps } from './context';
+import { deferredPage } from './deferredPage';
 import { MemoryHistory } from './history/memoryHistory';
 import { useBackHandler, useRouteArgs } from './hooks';
 import { Modular } from './modular';
@@ -494,9 +497,14 @@ describe('a navigation started before the first render', () => {
   });
 
   it('reports a first navigation that fails and still settles, so the app can draw', async () => {
+    class Broken extends Module {
+      override routes(): void {
+        throw new Error('routes failed');
+      }
+    }
     class Failing extends Module {
       override routes(r: RouteManager) {
-        r.module('/', () => Promise.reject(new Error('chunk failed')));
+        r.module('/', Broken);
       }
     }
     const onError = vi.fn();
@@ -506,8 +514,143 @@ describe('a navigation started before the first render', () => {
     });
     await expect(navigation.started).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'chunk failed' }),
+      expect.objectContaining({ message: 'routes failed' }),
       { route: '/' },
     );
+  });
+});
+
+describe('code that does not arrive', () => {
+  function CodeErrorView({ retry, reloads }: RouteErrorViewProps) {
+    return (
+      <View>
+        <Text>{reloads ? 'Reload the page' : 'Could not load'}</Text>
+        <Button label="Retry" onPress={retry} />
+      </View>
+    );
+  }
+  const unfetched = () =>
+    new TypeError('Failed to fetch dynamically imported module: lazy.js');
+
+  /**
+   * The app at `url` over a root whose "/lazy/" module loads through `load` (its page reads "Lazy page"), and
+   * whose "/deferred/" page's code loads through `loadPage`; the error views are `CodeErrorView`.
+   */
+  async function appLoading(
+    url: string,
+    load: () => Promise<typeof LazyModule>,
+    loadPage: () => Promise<() => ReactNode> = async () => () => null,
+  ) {
+    const Deferred = deferredPage(() => loadPage());
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <Text>Start</Text>);
+        r.module('/lazy/', () => load());
+        r.child('/deferred/', () => <Deferred />);
+      }
+    }
+    const onError = vi.fn();
+    const history = new MemoryHistory(url);
+    const router = new RouterState(new Root());
+    render(
+      <ModularApp
+        router={router}
+        history={history}
+        onError={onError}
+        errorView={(props) => <CodeErrorView {...props} />}
+      />,
+    );
+    await settle();
+    return { router, history, onError };
+  }
+  class LazyModule extends Module {
+    override routes(r: RouteManager) {
+      r.child('/:id/', () => <Text>Lazy page</Text>);
+    }
+  }
+
+  it.each([
+    { how: 'pushed', start: '/', opens: true },
+    { how: 'started at its address', start: '/lazy/7/', opens: false },
+  ])(
+    'shows the error view of a module whose code fails at its own address, $how, and opens it in place on its retry once the code comes',
+    async ({ start, opens }) => {
+      const error = unfetched();
+      let load = (): Promise<typeof LazyModule> => Promise.reject(error);
+      const { router, history, onError } = await appLoading(start, () =>
+        load(),
+      );
+      if (opens)
+        await act(async () => {
+          void router.pushNamed('/lazy/7/');
+          await router.idle();
+        });
+      await settle();
+      expect(screen.getByText('Could not load')).toBeTruthy();
+      expect(history.location).toBe('/lazy/7/');
+      expect(onError).toHaveBeenCalledWith(error, { route: '/lazy/' });
+
+      // Still failing: the view stays, with the failure of that retry.
+      await tap('Retry');
+      expect(screen.getByText('Could not load')).toBeTruthy();
+      load = async () => LazyModule;
+      await tap('Retry');
+      expect(screen.getByText('Lazy page')).toBeTruthy();
+      expect(screen.queryByText('Could not load')).toBeNull();
+      expect(history.location).toBe('/lazy/7/');
+      expect(history.urls).toHaveLength(opens ? 2 : 1);
+    },
+  );
+
+  it.each([
+    { then: 'the code comes', next: 'comes', reloads: 0, shown: 'Lazy page' },
+    {
+      then: 'the server still answers without it',
+      next: 'stuck',
+      reloads: 1,
+      shown: 'Reload the page',
+    },
+    {
+      then: 'the network is gone',
+      next: 'unfetched',
+      reloads: 0,
+      shown: 'Could not load',
+    },
+  ] as const)(
+    'says so where only a reload brings a module’s code, and its retry reloads the page when $then',
+    async ({ next, reloads, shown }) => {
+      const reloadPage = vi.fn();
+      const stuck = () =>
+        Promise.reject(new CodeLoadStuckError('lazy.js', reloadPage));
+      let load: () => Promise<typeof LazyModule> = stuck;
+      await appLoading('/lazy/7/', () => load());
+      expect(screen.getByText('Reload the page')).toBeTruthy();
+      expect(reloadPage).not.toHaveBeenCalled();
+
+      load =
+        next === 'comes'
+          ? async () => LazyModule
+          : next === 'stuck'
+            ? stuck
+            : () => Promise.reject(unfetched());
+      await tap('Retry');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(reloadPage).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it('says so where only a reload brings a page’s code, and its retry reloads the page when it still cannot come', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reloadPage = vi.fn();
+    await appLoading(
+      '/deferred/',
+      async () => LazyModule,
+      () => Promise.reject(new CodeLoadStuckError('page.js', reloadPage)),
+    );
+    expect(await screen.findByText('Reload the page')).toBeTruthy();
+    expect(reloadPage).not.toHaveBeenCalled();
+    await tap('Retry');
+    await screen.findByText('Reload the page');
+    expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,11 @@
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from '../common/ErrorBoundary';
 import {
@@ -6,12 +13,15 @@ import {
   OutletContext,
   ViewSettingsContext,
   type LevelContextValue,
+  type RouteErrorViewProps,
   type ViewSettings,
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
+import { CodeLoadStuckError, reloadIfStuck } from './chunkLoader';
 import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
+import type { Unloaded } from './routeTree';
 import { barrierAccess, useRouteLayer } from './route_layer';
 import { EnterTransitionView } from './transitions';
 import { createStyles } from '../common/createStyles';
@@ -20,6 +30,24 @@ function useSettings(): ViewSettings {
   const settings = useContext(ViewSettingsContext);
   if (!settings) throw new Error('Route views render inside ModularApp');
   return settings;
+}
+
+/**
+ * What the error view gets for `error`. Where only a reload of the page brings the code, it says so
+ * (`reloads`), and `retry` is told to reload should the code still not come at this last try.
+ */
+function errorViewProps(
+  router: RouterState,
+  error: unknown,
+  retry: (thenReload: boolean) => void,
+): RouteErrorViewProps {
+  const reloads = error instanceof CodeLoadStuckError;
+  return {
+    error,
+    reloads,
+    retry: () => retry(reloads),
+    goBack: router.canPop() ? () => router.pop() : undefined,
+  };
 }
 
 function RouteBoundary({
@@ -33,20 +61,56 @@ function RouteBoundary({
 }) {
   const router = useRouter();
   const settings = useSettings();
+  const reloadOnNextError = useRef(false);
   return (
     <ErrorBoundary
-      onError={(error) => settings.onError?.(error, { route })}
+      onError={(error) => {
+        settings.onError?.(error, { route });
+        if (reloadOnNextError.current) reloadIfStuck(error);
+        reloadOnNextError.current = false;
+      }}
       onRetry={() => router.rebuildLevel(target)}
       fallback={(error, retry) =>
-        settings.errorView({
-          error,
-          retry,
-          goBack: router.canPop() ? () => router.pop() : undefined,
-        })
+        settings.errorView(
+          errorViewProps(router, error, (thenReload) => {
+            reloadOnNextError.current = thenReload;
+            retry();
+          }),
+        )
       }
     >
       {children}
     </ErrorBoundary>
+  );
+}
+
+/** A level whose module's code did not load: the error view, whose retry opens the page in place once it can. */
+function UnloadedPage({
+  entryKey,
+  route,
+  unloaded,
+}: {
+  entryKey: string;
+  route: string;
+  unloaded: Unloaded;
+}) {
+  const router = useRouter();
+  const settings = useSettings();
+  const { onError } = settings;
+  useEffect(
+    () => onError?.(unloaded.error, { route }),
+    [onError, unloaded, route],
+  );
+  return (
+    <>
+      {settings.errorView(
+        errorViewProps(router, unloaded.error, (thenReload) => {
+          void router.reopen(entryKey).then((still) => {
+            if (thenReload) reloadIfStuck(still);
+          });
+        }),
+      )}
+    </>
   );
 }
 
@@ -95,9 +159,22 @@ export function LevelView({
   return (
     <LevelContext.Provider value={levelValue}>
       <OutletContext.Provider value={outletValue}>
-        <RouteBoundary target={level} route={level.matchedPath}>
-          <LevelPage router={router} level={level} scope={scope} />
-        </RouteBoundary>
+        {level.node.unloaded ? (
+          <UnloadedPage
+            key={level.id}
+            entryKey={entry.key}
+            route={level.matchedPath}
+            unloaded={level.node.unloaded}
+          />
+        ) : (
+          <RouteBoundary
+            key={level.id}
+            target={level}
+            route={level.matchedPath}
+          >
+            <LevelPage router={router} level={level} scope={scope} />
+          </RouteBoundary>
+        )}
       </OutletContext.Provider>
     </LevelContext.Provider>
   );

@@ -9,7 +9,7 @@
 //   browser's module map and of its HTTP cache: for a chunk no other chunk imports by its address, and for
 //   one whose own address did not parse, where no other instance of it can ever run;
 // - else, when the server answers, the code can only come with a reload of the page: the loader says so
-//   (`CodeLoadStuckError`), and the load a member waits for reloads it (the router opens its route there).
+//   (`CodeLoadStuckError`), which the page's error view tells the member, its button reloading.
 // A module that ran, well or with an error, is never asked for under another key, so no second instance of it
 // runs: every later import gets the instance that loaded. Phones bundle the code in one file (Metro inlines
 // the imports): none of this runs there.
@@ -26,8 +26,8 @@ export const CHUNK_PRELOADS_SUFFIX = '.preloads.json';
 /** `import(url)` as the browser makes it. */
 export type ModuleImport = (url: string) => Promise<unknown>;
 
-/** Loads the page again: at `address` (a route's path and query) when given, else where it stands. */
-export type PageReload = (address?: string) => void;
+/** Loads the page again where it stands (the history keeps the stack's place). */
+export type PageReload = () => void;
 
 /** A chunk's code could not be fetched (offline, a server's error, a file gone): a later load may fetch it. */
 export function isLoadFailure(error: unknown): boolean {

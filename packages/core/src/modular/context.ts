@@ -27,6 +27,11 @@ export const OutletContext = createContext<OutletContextValue | null>(null);
 export interface RouteErrorViewProps {
   readonly error: unknown;
   readonly retry: () => void;
+  /**
+   * Only a reload of the page can bring the page's code (the browser keeps it failed, or the app was updated):
+   * the view says so, and its retry reloads the page at the same address should the code still not come.
+   */
+  readonly reloads?: boolean;
   /** Present when there is a route below to go back to. */
   readonly goBack?: () => void;
 }

@@ -107,14 +107,24 @@ describe('deferredPage', () => {
 });
 
 describe('retryingLazy', () => {
-  it('reloads the page when only a reload brings the code', async () => {
+  it('hands a load that only a reload brings to the error view as it is, reloading nothing itself', async () => {
     const reloadPage = vi.fn();
-    const Part = retryingLazy<object>(() =>
-      Promise.reject(new CodeLoadStuckError('/assets/p.js', reloadPage)),
-    );
+    const stuck = new CodeLoadStuckError('/assets/p.js', reloadPage);
+    const Part = retryingLazy<object>(() => Promise.reject(stuck));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(withRetry(<Part />));
-    await screen.findByText('retry');
-    expect(reloadPage).toHaveBeenCalledWith();
+    let shown: unknown = null;
+    render(
+      <ErrorBoundary
+        fallback={(error) => {
+          shown = error;
+          return <Text>failed</Text>;
+        }}
+      >
+        <Part />
+      </ErrorBoundary>,
+    );
+    await screen.findByText('failed');
+    expect(shown).toBe(stuck);
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { refuseOffline, reloadIfStuck } from './chunkLoader';
+import { refuseOffline } from './chunkLoader';
 import { errorsShown } from '../common/ErrorBoundary';
 import { afterDrawingLoads, drawingLoad } from './drawingLoads';
 
@@ -19,7 +19,8 @@ export interface DeferredPage<P> {
 
 /**
  * React's `lazy`, made anew after a load that failed: React keeps a lazy component's rejection for good, so the
- * retry of its error view would meet the same failure. A load stuck for want of a page reload reloads the page.
+ * retry of its error view would meet the same failure. A load stuck for want of a page reload reaches the error
+ * view as it is: the route's view says so, and reloads on its retry.
  */
 export function retryingLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -29,7 +30,6 @@ export function retryingLazy<P extends object>(
     lazy(() =>
       load().catch((error: unknown) => {
         failedAt = errorsShown();
-        reloadIfStuck(error);
         throw error;
       }),
     );

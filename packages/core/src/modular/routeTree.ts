@@ -22,6 +22,13 @@ export interface ChildNode {
   readonly children: readonly RouteNode[];
   /** The mount whose module declared this route (its binds serve the page). */
   readonly mount: Mount;
+  /** Set where this stands in for the routes of a module whose code did not load: its error view shows. */
+  readonly unloaded?: Unloaded;
+}
+
+/** Why a module's code did not load. */
+export interface Unloaded {
+  readonly error: unknown;
 }
 
 export interface ModuleNode {
@@ -154,14 +161,49 @@ export interface MatchedLevel {
   readonly matchedPath: string;
 }
 
-/** How a search loads a mount on its way: a page being drawn waits for it, unless it is a preload. */
-export type MountLoad = (mount: Mount) => Promise<void>;
+/**
+ * How a search loads a mount on its way: answers why its code did not load, or null once it did. A preload
+ * rejects instead.
+ */
+export type MountLoad = (mount: Mount) => Promise<Unloaded | null>;
 
-const loadForDrawing: MountLoad = (mount) => drawingLoad(mount.load());
+// A page being drawn waits for the mount.
+const loadForDrawing: MountLoad = (mount) =>
+  drawingLoad(mount.load()).then(
+    () => null,
+    (error: unknown) => ({ error }),
+  );
+
+const pathOf = (segments: readonly string[]) =>
+  segments.length ? `/${segments.map(encodeURIComponent).join('/')}/` : '/';
+
+/**
+ * The level that stands in for the routes of a mount whose code did not load, at its path, in the module that
+ * mounts it (its own binds are not there): the search ends on it, so the page's address shows its error view.
+ */
+function unloadedLevel(
+  mount: Mount,
+  unloaded: Unloaded,
+  here: readonly string[],
+  params: Readonly<Record<string, string>>,
+): MatchedLevel {
+  const node: ChildNode = {
+    kind: 'child',
+    pattern: [],
+    page: () => null,
+    options: {},
+    transition: mount.transition,
+    children: [],
+    mount: mount.parent ?? mount,
+    unloaded,
+  };
+  return { node, params, matchedPath: pathOf(here) };
+}
 
 /**
  * First route, in declaration order, that matches the whole path; modules are loaded as the search
- * reaches them, and a mount whose routes do not match lets the search go on.
+ * reaches them, and a mount whose routes do not match lets the search go on. A mount whose code did not load
+ * ends it, on the level that stands in for its routes (it may hold the path; none can tell).
  */
 export async function matchRoute(
   nodes: readonly RouteNode[],
@@ -176,7 +218,8 @@ export async function matchRoute(
     const here = [...consumed, ...segments.slice(0, node.pattern.length)];
     const params = { ...inherited, ...m.params };
     if (node.kind === 'module') {
-      await load(node.mount);
+      const unloaded = await load(node.mount);
+      if (unloaded) return [unloadedLevel(node.mount, unloaded, here, params)];
       const sub = await matchRoute(
         node.mount.routes(),
         m.rest,
@@ -187,13 +230,7 @@ export async function matchRoute(
       if (sub) return sub;
       continue;
     }
-    const level: MatchedLevel = {
-      node,
-      params,
-      matchedPath: here.length
-        ? `/${here.map(encodeURIComponent).join('/')}/`
-        : '/',
-    };
+    const level: MatchedLevel = { node, params, matchedPath: pathOf(here) };
     if (m.rest.length === 0) return [level];
     if (node.children.length > 0) {
       const sub = await matchRoute(node.children, m.rest, here, params, load);

@@ -1,4 +1,3 @@
-import { CodeLoadStuckError } from './chunkLoader';
 import { afterDrawingLoads } from './drawingLoads';
 import { RouteNotFoundError } from './errors';
 import { Module } from './module';
@@ -294,12 +293,15 @@ describe('navigation', () => {
     }
     const router = new RouterState(new Root());
     await router.navigate('/');
-    await expect(router.pushNamed('/lazy/')).rejects.toThrow('chunk failed');
+    // The failed load stands in for the route, at its address.
+    await push(router, '/lazy/');
+    router.pop();
     await push(router, '/lazy/');
     router.pop();
     await push(router, '/lazy/');
     expect(calls).toBe(2);
     expect(router.getRoutes()).toEqual(['/', '/lazy/']);
+    expect(router.stack[1]?.levels[0]?.node.unloaded).toBeUndefined();
   });
 
   it('preload loads the modules on the way to a route without opening it, and holds no idle work', async () => {
@@ -380,34 +382,174 @@ describe('code that does not arrive', () => {
     expect(calls.count).toBe(1);
   });
 
+  /** The error that stands in for the page `key`'s routes, or undefined where its code loaded. */
+  const unloadedError = (router: RouterState, key: string | undefined) =>
+    router.stack.find((e) => e.key === key)?.levels.find((l) => l.node.unloaded)
+      ?.node.unloaded?.error;
+  const failed = () =>
+    new TypeError('Failed to fetch dynamically imported module: lazy.js');
+
   it.each([
     {
-      how: 'without arguments, at the address of the route it opens',
-      data: undefined,
-      reloadedAt: ['/lazy/7/'],
+      how: 'pushed with arguments',
+      open: async (router: RouterState) => {
+        await router.navigate('/');
+        const popped = router.pushNamed('/lazy/7/?from=menu', {
+          arguments: { id: 7 },
+        });
+        return async () => {
+          // What waits on the push hears of its page as of any other.
+          router.pop({ done: true });
+          await expect(popped).resolves.toEqual({ done: true });
+        };
+      },
     },
     {
-      how: 'with arguments, which an address does not carry, where it stands',
-      data: { id: 7 },
-      reloadedAt: [undefined],
+      how: 'navigated to',
+      open: async (router: RouterState) => {
+        await router.navigate('/');
+        void router.navigate('/lazy/7/?from=menu');
+        return null;
+      },
+    },
+    {
+      how: 'started at its address',
+      open: async (router: RouterState) => {
+        await expect(router.start('/lazy/7/?from=menu')).resolves.toBe(
+          '/lazy/7/?from=menu',
+        );
+        return null;
+      },
     },
   ])(
-    'reloads the page when only a reload brings the code of a route it opens: $how',
-    async ({ data, reloadedAt }) => {
-      const reloads: Array<string | undefined> = [];
-      const { router } = rootLoading(() =>
-        Promise.reject(
-          new CodeLoadStuckError('/assets/lazy.js', (at) => reloads.push(at)),
-        ),
-      );
-      await router.navigate('/');
-      await expect(
-        router.pushNamed('/lazy/7/', { arguments: data }),
-      ).rejects.toBeInstanceOf(CodeLoadStuckError);
-      expect(reloads).toEqual(reloadedAt);
-      expect(router.getRoutes()).toEqual(['/']);
+    'opens a route whose module cannot load at its address, as its failure, and in place once a retry loads it: $how',
+    async ({ open }) => {
+      const error = failed();
+      let load = (): Promise<typeof Lazy> => Promise.reject(error);
+      const { router } = rootLoading(() => load());
+      const then = await open(router);
+      await router.idle();
+      const entry = router.stack.at(-1);
+      expect(router.uri).toBe('/lazy/7/?from=menu');
+      expect(unloadedError(router, entry?.key)).toBe(error);
+
+      load = async () => Lazy;
+      await expect(router.reopen(entry?.key ?? '')).resolves.toBeNull();
+      const opened = router.stack.at(-1);
+      expect(opened?.key).toBe(entry?.key);
+      expect(opened?.name).toBe('/lazy/7/?from=menu');
+      expect(opened?.args.params).toEqual({ id: '7' });
+      expect(opened?.args.data).toEqual(entry?.args.data);
+      expect(unloadedError(router, entry?.key)).toBeUndefined();
+      await then?.();
     },
   );
+
+  it('keeps the parent page of a child whose module cannot load, and swaps only the child once a retry loads it', async () => {
+    let load = (): Promise<typeof TabModule> => Promise.reject(failed());
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page, {
+          children: (c) => {
+            c.module('/feed/', TabModule);
+            c.module('/lazy/', () => load());
+          },
+        });
+      }
+    }
+    const router = new RouterState(new Root());
+    await router.navigate('/feed/');
+    const shell = router.stack[0]?.levels[0];
+    await router.navigate('/lazy/');
+    const [entry] = router.stack;
+    expect(router.stack).toHaveLength(1);
+    expect(entry?.levels[0]).toBe(shell);
+    expect(entry?.levels[1]?.matchedPath).toBe('/lazy/');
+    expect(unloadedError(router, entry?.key)).toBeInstanceOf(TypeError);
+
+    // Still failing: the answer says why, and another failure stands in.
+    const standIn = entry?.levels[1];
+    await expect(router.reopen(entry?.key ?? '')).resolves.toBeInstanceOf(
+      TypeError,
+    );
+    expect(router.stack[0]?.levels[1]).not.toBe(standIn);
+
+    load = async () => TabModule;
+    await router.reopen(entry?.key ?? '');
+    expect(router.stack[0]?.levels[0]).toBe(shell);
+    expect(router.stack[0]?.levels[1]?.node.unloaded).toBeUndefined();
+    expect(router.path).toBe('/lazy/');
+  });
+
+  it('leaves a page the member has moved on from while its retry loaded the code', async () => {
+    let release!: () => void;
+    let load = (): Promise<typeof Lazy> => Promise.reject(failed());
+    const { router, calls } = rootLoading(() => load());
+    await router.navigate('/');
+    await push(router, '/lazy/');
+    const key = router.stack[1]?.key ?? '';
+    load = () => new Promise((resolve) => (release = () => resolve(Lazy)));
+    const retry = router.reopen(key);
+    await vi.waitFor(() => expect(calls.count).toBe(2));
+    router.pop();
+    release();
+    await expect(retry).resolves.toBeNull();
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+
+  it('takes the page’s own answer to system back once its code has loaded', async () => {
+    class Guarded extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page, { allowSystemBack: false });
+      }
+    }
+    let load = (): Promise<typeof Guarded> => Promise.reject(failed());
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/guarded/', () => load());
+      }
+    }
+    const router = new RouterState(new Root());
+    await router.navigate('/');
+    await push(router, '/guarded/');
+    expect(router.stack[1]?.allowSystemBack).toBe(true);
+    load = async () => Guarded;
+    await router.reopen(router.stack[1]?.key ?? '');
+    expect(router.stack[1]?.allowSystemBack).toBe(false);
+    await expect(router.systemBack()).resolves.toBe(true);
+    expect(router.getRoutes()).toEqual(['/', '/guarded/']);
+  });
+
+  it('answers that a route may be there, and preloads with a rejection, where the module on its way cannot load', async () => {
+    const { router } = rootLoading(() => Promise.reject(failed()));
+    await router.navigate('/');
+    await expect(router.hasRoute('/lazy/7/')).resolves.toBe(true);
+    await expect(router.preload('/lazy/7/')).rejects.toBeInstanceOf(TypeError);
+    expect(router.getRoutes()).toEqual(['/']);
+  });
+
+  it('reports a retry whose code came without the route, and keeps the failure', async () => {
+    const onNavigationError = vi.fn();
+    let load = (): Promise<typeof Lazy> => Promise.reject(failed());
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', page);
+        r.module('/lazy/', () => load());
+      }
+    }
+    const router = new RouterState(new Root(), { onNavigationError });
+    await router.navigate('/');
+    await push(router, '/lazy/7/gone/');
+    load = async () => Lazy;
+    await expect(router.reopen(router.stack[1]?.key ?? '')).resolves.toBeNull();
+    expect(onNavigationError).toHaveBeenCalledWith(
+      expect.any(RouteNotFoundError),
+    );
+    expect(unloadedError(router, router.stack[1]?.key)).toBeInstanceOf(
+      TypeError,
+    );
+  });
 });
 
 describe('dialogs and bottom sheets', () => {

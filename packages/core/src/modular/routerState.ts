@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CodeLoadStuckError, refuseOffline } from './chunkLoader';
+import { refuseOffline } from './chunkLoader';
 import { RouteNotFoundError } from './errors';
 import {
   activeBuildScope,
@@ -269,7 +269,7 @@ export class RouterState {
       pathSegments(this.parse(name).path),
       [],
       {},
-      (mount) => mount.load(),
+      (mount) => mount.load().then(() => null),
     );
   }
 
@@ -306,7 +306,7 @@ export class RouterState {
     stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
-    const matched = await this.matchToOpen(parsed, data);
+    const matched = await this.match(parsed);
     const reuse =
       matched.length > 1
         ? this.findParallelParent(matched[0] as MatchedLevel)
@@ -445,6 +445,43 @@ export class RouterState {
           [],
         );
       return true;
+    });
+  }
+
+  /**
+   * Opens the page `key` again where the code of one of its levels did not load (its error view's retry): its
+   * levels from there are matched anew, in place, and it keeps its key, its address and its result. Answers
+   * why the code still did not load, or null.
+   */
+  reopen(key: string): Promise<unknown> {
+    return this.run(async () => {
+      const unloadedIn = (entry: StackEntry | undefined) =>
+        entry?.levels.find((l) => l.node.unloaded)?.node.unloaded ?? null;
+      const entry = this.entries.find((e) => e.key === key);
+      if (!entry || !unloadedIn(entry)) return null;
+      const parsed = this.parse(entry.name);
+      let matched: MatchedLevel[];
+      try {
+        matched = await this.match(parsed);
+      } catch (error) {
+        // Its code came, and has no such route: the error view stays.
+        this.options.onNavigationError?.(error);
+        return null;
+      }
+      // The member has moved on meanwhile.
+      if (!this.entries.includes(entry)) return null;
+      const swapped = this.swapOutlet(entry, parsed, matched, entry.args.data);
+      const opened: StackEntry = {
+        ...swapped,
+        allowSystemBack:
+          (swapped.levels[0] as StackLevel).node.options.allowSystemBack ??
+          true,
+      };
+      this.apply(
+        this.entries.map((e) => (e === entry ? opened : e)),
+        [],
+      );
+      return unloadedIn(opened)?.error ?? null;
     });
   }
 
@@ -670,24 +707,9 @@ export class RouterState {
     return matched;
   }
 
-  /** `match` for a route about to open: code that only a reload of the page brings opens it there. */
-  private async matchToOpen(
-    parsed: ParsedName,
-    data: unknown,
-  ): Promise<MatchedLevel[]> {
-    try {
-      return await this.match(parsed);
-    } catch (error) {
-      // The reloaded page opens the route from its address, which carries no arguments: with some it stays.
-      if (error instanceof CodeLoadStuckError)
-        error.reloadPage(data === undefined ? formatName(parsed) : undefined);
-      throw error;
-    }
-  }
-
   private async buildEntry(name: string, data: unknown): Promise<StackEntry> {
     const parsed = this.parse(name);
-    return this.makeEntry(parsed, await this.matchToOpen(parsed, data), data);
+    return this.makeEntry(parsed, await this.match(parsed), data);
   }
 
   private argsFor(
