@@ -75,7 +75,7 @@ function LocalisedChrome({ children }: { children: ReactNode }) {
   );
 }
 
-function PageErrorView({ retry }: RouteErrorViewProps) {
+function PageErrorView({ retry, reloads }: RouteErrorViewProps) {
   const s = useS();
   return (
     <View
@@ -85,7 +85,11 @@ function PageErrorView({ retry }: RouteErrorViewProps) {
       <TamselStatePage
         image={null}
         title={s.generic_error_title}
-        message={s.generic_error_description}
+        message={
+          reloads
+            ? s.default_error_reload_description
+            : s.generic_error_description
+        }
         buttonTitle={s.default_error_refresh_button_title}
         onPressed={retry}
       />

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  CodeLoadStuckError,
   HttpRemoteConfigSource,
   Modular,
   Module,
@@ -171,6 +172,28 @@ describe('start-up', () => {
   });
 });
 
+/** The app's root view, started, over a router of `root`. */
+async function appWidgetOver(root: Module) {
+  const platform = memoryPlatform();
+  const app = await startUp(platform, environments());
+  onTestTeardown(() => app.router.dispose());
+  const router = new RouterState(root);
+  Modular.attach(router);
+  onTestTeardown(() => router.dispose());
+  render(
+    <AppWidget
+      router={router}
+      localization={app.localization}
+      adjust={{
+        setup: async () => undefined,
+        didChangeAppLifecycleState: async () => undefined,
+      }}
+      onPageError={(error) => app.report('framework', error)}
+    />,
+  );
+  return { platform, router };
+}
+
 describe('a page that throws while it renders', () => {
   function Broken(): never {
     throw new Error('broken page');
@@ -185,23 +208,7 @@ describe('a page that throws while it renders', () => {
 
   it('shows the default error view, records one non-fatal error and leaves the app usable', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const platform = memoryPlatform();
-    const app = await startUp(platform, environments());
-    onTestTeardown(() => app.router.dispose());
-    const router = new RouterState(new Root());
-    Modular.attach(router);
-    onTestTeardown(() => router.dispose());
-    render(
-      <AppWidget
-        router={router}
-        localization={app.localization}
-        adjust={{
-          setup: async () => undefined,
-          didChangeAppLifecycleState: async () => undefined,
-        }}
-        onPageError={(error) => app.report('framework', error)}
-      />,
-    );
+    const { platform, router } = await appWidgetOver(new Root());
     expect(await screen.findByTestId('app.page-error')).toBeTruthy();
     expect(
       screen.getByText('Não foi possível carregar o conteúdo'),
@@ -215,5 +222,35 @@ describe('a page that throws while it renders', () => {
       await router.idle();
     });
     expect(await screen.findByText('fine page')).toBeTruthy();
+  });
+});
+
+describe('a page whose code only a reload of the page brings', () => {
+  it('says so in the app’s error view, whose button reloads the page when the code still cannot come', async () => {
+    const reloadPage = vi.fn();
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <>start</>);
+        r.module('/lazy/', () =>
+          Promise.reject(new CodeLoadStuckError('lazy.js', reloadPage)),
+        );
+      }
+    }
+    const { router } = await appWidgetOver(new Root());
+    await screen.findByText('start');
+    await act(async () => {
+      void router.pushNamed('/lazy/');
+      await router.idle();
+    });
+    const view = await screen.findByTestId('app.page-error');
+    expect(
+      within(view).getByText('Recarregue a página para continuar.'),
+    ).toBeTruthy();
+    expect(reloadPage).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.click(within(view).getByRole('button', { name: 'Recarregar' }));
+      await router.idle();
+    });
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
   });
 });

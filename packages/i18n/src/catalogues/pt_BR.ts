@@ -730,6 +730,7 @@ export const ptBR = {
     'Verifique sua conexão com a internet e tente novamente.',
   default_error_offline_title: 'Parece que você está offline',
   default_error_refresh_button_title: 'Recarregar',
+  default_error_reload_description: 'Recarregue a página para continuar.',
   default_error_try_again_description:
     'Tente novamente após alguns segundos ou volte mais tarde',
   default_new_highlight_title: 'Novo',

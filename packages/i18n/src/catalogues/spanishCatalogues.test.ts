@@ -416,16 +416,20 @@ describe('the Spanish catalogues', () => {
     expect(findExact('es_AR')?.localeName).toBe('es_AR');
   });
 
-  // The empty feed's text asks for the reload its button offers, in the word of that button.
-  it.each(SPANISH)(
-    '%s asks for the empty feed to be reloaded with its reload button’s word',
-    async (name) => {
+  // The empty feed's text and the error view that only a reload mends ask for the reload their button offers,
+  // in the word of that button.
+  it.each(
+    SPANISH.flatMap((name) => [
+      [name, 'feed_empty_description' as const, 'para'],
+      [name, 'default_error_reload_description' as const, 'la página'],
+    ]),
+  )(
+    '%s asks in %s for the reload with its reload button’s word',
+    async (name, key, next) => {
       const texts = await textsUnder(name);
       const button = texts.get('default_error_refresh_button_title') ?? '';
       expect(button).toMatch(/^[A-Z][a-z]+ar$/);
-      expect(texts.get('feed_empty_description')).toContain(
-        `${button.slice(0, -1)} para`,
-      );
+      expect(texts.get(key)).toContain(`${button.slice(0, -1)} ${next}`);
     },
   );
 

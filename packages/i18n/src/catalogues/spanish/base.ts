@@ -713,6 +713,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
     'Verifica tu conexión a internet e inténtalo de nuevo.',
   default_error_offline_title: 'Parece que estás sin conexión',
   default_error_refresh_button_title: 'Recargar',
+  default_error_reload_description: 'Recarga la página para continuar.',
   default_error_try_again_description:
     'Inténtalo de nuevo en unos segundos o vuelve más tarde',
   default_new_highlight_title: 'Nuevo',

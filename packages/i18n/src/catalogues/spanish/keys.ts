@@ -530,6 +530,7 @@ export const SPANISH_KEYS = [
   'default_error_offline_description',
   'default_error_offline_title',
   'default_error_refresh_button_title',
+  'default_error_reload_description',
   'default_error_try_again_description',
   'default_new_highlight_title',
   'default_next_button_title',

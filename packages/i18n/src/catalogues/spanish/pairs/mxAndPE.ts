@@ -178,6 +178,7 @@ export const mxAndPE: SpanishTexts<'es_MX'> = {
   default_error_offline_description:
     'Verifique su conexión a internet o intente nuevamente más tarde.',
   default_error_refresh_button_title: 'Actualizar',
+  default_error_reload_description: 'Actualiza la página para continuar.',
   energy_acquire_first_text:
     'La bebida deportiva que te ayuda a llegar más lejos en tu entrenamiento y a acercarte a tus resultados. ',
   energy_acquire_sixth_text: 'Sabores:',
