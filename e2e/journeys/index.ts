@@ -22,7 +22,7 @@ import {
   scheduleDaysInSaoPaulo,
 } from './bookings';
 import { chileanSpanish } from './chileanSpanish';
-import { codeRetry } from './codeRetry';
+import { codeRetry, featureCodeRetry } from './codeRetry';
 import { checklist } from './checklist';
 import {
   addonDoubleTap,
@@ -176,6 +176,7 @@ export const journeys: readonly Journey[] = [
   secondMemberOwnData,
   debtsAndInvoices,
   codeRetry,
+  featureCodeRetry,
   hitPreview,
   hitPlayed,
   hitAfterReload,
