@@ -4,6 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { zelvoraPlugin } from './eslint-rules/index.js';
 
+// The code of the app and its packages, and what lies among it that is no part of the app.
+const APP_CODE = [
+  'packages/**/*.ts',
+  'packages/**/*.tsx',
+  'app/src/**/*.ts',
+  'app/src/**/*.tsx',
+];
+const NOT_APP_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/test/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,16 +62,9 @@ export default tseslint.config(
   {
     // Style sheets are made when first read (core's createStyles), so a page no first page shows costs nothing
     // at start. The nutrition module imports no workspace package; none of its pages is a first page.
-    files: [
-      'packages/**/*.ts',
-      'packages/**/*.tsx',
-      'app/src/**/*.ts',
-      'app/src/**/*.tsx',
-    ],
+    files: APP_CODE,
     ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test/**',
+      ...NOT_APP_CODE,
       'packages/core/src/common/createStyles.ts',
       'packages/vesknutri_module/**',
     ],
@@ -81,19 +83,8 @@ export default tseslint.config(
   {
     // Only core's rule of a request's failure tells no network apart. Tests and harnesses make the failures
     // they answer with; the nutrition module has its own client.
-    files: [
-      'packages/**/*.ts',
-      'packages/**/*.tsx',
-      'app/src/**/*.ts',
-      'app/src/**/*.tsx',
-    ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test/**',
-      '**/testing/**',
-      'packages/vesknutri_module/**',
-    ],
+    files: APP_CODE,
+    ignores: [...NOT_APP_CODE, '**/testing/**', 'packages/vesknutri_module/**'],
     rules: { 'zelvora/request-failure-rule': 'error' },
   },
   {
