@@ -12,6 +12,8 @@ const APP_CODE = [
   'app/src/**/*.tsx',
 ];
 const NOT_APP_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/test/**'];
+// The kit's own turn of the event loop, which every other wait is built on.
+const KIT_WAITS = ['test/waits.ts'];
 
 export default tseslint.config(
   {
@@ -101,13 +103,12 @@ export default tseslint.config(
       'e2e/**/*.{ts,tsx,js,mjs,cjs}',
     ],
     ignores: [
-      // The kit's own turn of the event loop, which every other wait is built on.
-      'test/waits.ts',
+      ...KIT_WAITS,
       // The rules' tests hold the ways round as text.
       'eslint-rules/*.test.ts',
     ],
     linterOptions: { noInlineConfig: true },
-    rules: { 'zelvora/no-fixed-waits': 'error' },
+    rules: { 'zelvora/no-fixed-waits': ['error', { kit: KIT_WAITS }] },
   },
   {
     // Tests may assert on what a log would print.
