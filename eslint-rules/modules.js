@@ -87,9 +87,40 @@ function packageEntry(dir, subpath) {
   return withExtension(path.resolve(dir, target));
 }
 
+// What imports were found to load: kept, and looked at again (one look at the file) before each use.
+const resolved = new Map();
+
+/**
+ * What a variable imports (ESLint's scope manager): the module's name and the name imported (`default`, or `*`
+ * for the whole module), or null for a variable that is no import.
+ */
+export function importOfVariable(variable) {
+  const def = variable?.defs.find((d) => d.type === 'ImportBinding');
+  if (!def) return null;
+  const spec = def.node;
+  return {
+    source: String(def.parent.source.value),
+    name:
+      spec.type === 'ImportSpecifier'
+        ? (spec.imported.name ?? spec.imported.value)
+        : spec.type === 'ImportDefaultSpecifier'
+          ? 'default'
+          : '*',
+  };
+}
+
 /** The file an import of `specifier` in `fromFile` loads, if it is a file of the workspace; else null. */
 export function resolveModule(fromFile, specifier) {
   if (typeof specifier !== 'string') return null;
+  const key = `${path.dirname(fromFile)}\0${specifier}`;
+  const kept = resolved.get(key);
+  if (kept && isFile(kept)) return kept;
+  const found = findModule(fromFile, specifier);
+  if (found) resolved.set(key, found);
+  return found;
+}
+
+function findModule(fromFile, specifier) {
   if (specifier.startsWith('.'))
     return withExtension(path.resolve(path.dirname(fromFile), specifier));
   const workspace = workspaceOf(fromFile);
@@ -105,9 +136,13 @@ const nameOf = (node) =>
     ? node.text
     : null;
 
-/** The names called anywhere below `node` (`f()`, and `f` of `f.call()`, `f.apply()`, `f.bind()`). */
+/**
+ * What is called anywhere below `node`: names (`f()`, and `f` of `f.call()`, `f.apply()`, `f.bind()`) and the
+ * members of something (`x.f()`).
+ */
 function calledNames(node) {
   const names = new Set();
+  const members = new Set();
   const visit = (n) => {
     if (ts.isCallExpression(n)) {
       let callee = n.expression;
@@ -117,18 +152,20 @@ function calledNames(node) {
       )
         callee = callee.expression;
       if (ts.isIdentifier(callee)) names.add(callee.text);
+      else if (ts.isPropertyAccessExpression(callee))
+        members.add(callee.name.text);
     }
     ts.forEachChild(n, visit);
   };
   visit(node);
-  return names;
+  return { names, members };
 }
 
 /**
  * What a module declares and exports: its exported names (each to a local name, or to a name of another
  * module), the modules it exports whole, its imports (local name to module and name), and its functions
- * (`function f`, `const f = () => …`) with the names each calls and whether each fails (throws, or calls a
- * `fail` or `Promise.reject`).
+ * (`function f`, `const f = () => …`) with the names and members each calls and whether each fails (throws, or
+ * calls a `fail` or `Promise.reject`), and its classes with what each extends.
  */
 function readModule(file) {
   const text = fs.readFileSync(file, 'utf8');
@@ -137,7 +174,20 @@ function readModule(file) {
   const stars = [];
   const imports = new Map();
   const functions = new Map();
+  const classes = new Map();
   const aliases = new Map();
+  /** What a class extends: a name, or a member of a namespace (`core.NetworkFailure`). */
+  const baseOf = (node) => {
+    const clause = node.heritageClauses?.find(
+      (h) => h.token === ts.SyntaxKind.ExtendsKeyword,
+    );
+    const base = clause?.types[0]?.expression;
+    if (!base) return null;
+    if (ts.isIdentifier(base)) return { name: base.text };
+    if (ts.isPropertyAccessExpression(base) && ts.isIdentifier(base.expression))
+      return { namespace: base.expression.text, name: base.name.text };
+    return null;
+  };
   const exported = (node) =>
     ts.canHaveModifiers(node) &&
     (ts.getModifiers(node) ?? []).some(
@@ -162,8 +212,10 @@ function readModule(file) {
     visit(node);
     return found;
   };
-  const addFunction = (name, node) =>
-    functions.set(name, { node, calls: calledNames(node), fails: fails(node) });
+  const addFunction = (name, node) => {
+    const { names, members } = calledNames(node);
+    functions.set(name, { node, calls: names, members, fails: fails(node) });
+  };
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const from = statement.moduleSpecifier.text;
@@ -220,19 +272,32 @@ function readModule(file) {
           init = init.expression;
         if (init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init)))
           addFunction(d.name.text, init);
+        else if (init && ts.isClassExpression(init))
+          classes.set(d.name.text, { base: baseOf(init) });
         else if (init && ts.isIdentifier(init))
           aliases.set(d.name.text, init.text);
         if (exported(statement))
           exports.set(d.name.text, { local: d.name.text });
       }
     } else if (ts.isClassDeclaration(statement) && statement.name) {
+      classes.set(statement.name.text, { base: baseOf(statement) });
       if (exported(statement))
         exports.set(isDefault(statement) ? 'default' : statement.name.text, {
           local: statement.name.text,
         });
     }
   }
-  return { file, text, source, exports, stars, imports, functions, aliases };
+  return {
+    file,
+    text,
+    source,
+    exports,
+    stars,
+    imports,
+    functions,
+    classes,
+    aliases,
+  };
 }
 
 const modules = new Map();
@@ -257,39 +322,64 @@ export function moduleOf(file) {
   return module;
 }
 
+const declarations = new WeakMap();
+
 /**
  * Where the name `name` exported by `file` is declared: the module and its local name there (through
- * re-exports, `export *`, and a local name that is itself an import or an alias); null when not found.
+ * re-exports, `export *`, and a local name that is itself an import or an alias); null when not found. Kept
+ * while the modules on the way are unchanged.
  */
-export function declarationOf(file, name, seen = new Set()) {
+export function declarationOf(file, name) {
+  const module = moduleOf(file);
+  if (!module) return null;
+  let kept = declarations.get(module);
+  if (!kept) declarations.set(module, (kept = new Map()));
+  const found = kept.get(name);
+  if (
+    found !== undefined &&
+    found.via.every((file, n) => moduleOf(file) === found.modules[n])
+  )
+    return found.result;
+  const via = [];
+  const result = findDeclaration(file, name, new Set(), via);
+  kept.set(name, { result, via, modules: via.map(moduleOf) });
+  return result;
+}
+
+function findDeclaration(file, name, seen, via) {
   const key = `${file}\0${name}`;
-  if (seen.has(key) || seen.size > 64) return null;
+  if (seen.has(key) || seen.size > 256) return null;
   seen.add(key);
   const module = moduleOf(file);
   if (!module) return null;
+  via.push(file);
   const entry = module.exports.get(name);
   if (entry?.from !== undefined) {
     const to = resolveModule(file, entry.from);
-    return to ? declarationOf(to, entry.name, seen) : null;
+    return to ? findDeclaration(to, entry.name, seen, via) : null;
   }
-  if (entry) return localDeclaration(module, entry.local, seen);
+  if (entry) return followLocal(module, entry.local, seen, via);
   if (name !== 'default')
     for (const star of module.stars) {
       const to = resolveModule(file, star);
-      const found = to && declarationOf(to, name, seen);
+      const found = to && findDeclaration(to, name, seen, via);
       if (found) return found;
     }
   return null;
 }
 
-/** A local name of `module` followed through its aliases and imports to where it is declared. */
-export function localDeclaration(module, local, seen = new Set()) {
+function followLocal(module, local, seen, via) {
   for (let n = 0; module.aliases.has(local) && n < 8; n++)
     local = module.aliases.get(local);
   const imported = module.imports.get(local);
   if (imported && imported.name !== '*') {
     const to = resolveModule(module.file, imported.from);
-    return to ? declarationOf(to, imported.name, seen) : null;
+    return to ? findDeclaration(to, imported.name, seen, via) : null;
   }
   return { module, local };
+}
+
+/** A local name of `module` followed through its aliases and imports to where it is declared. */
+export function localDeclaration(module, local) {
+  return followLocal(module, local, new Set(), []);
 }

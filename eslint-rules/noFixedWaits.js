@@ -10,7 +10,12 @@
 // code. A timer may settle a promise under fake timers that the test itself moves on.
 import path from 'node:path';
 import tseslint from 'typescript-eslint';
-import { declarationOf, localDeclaration, resolveModule } from './modules.js';
+import {
+  declarationOf,
+  importOfVariable,
+  localDeclaration,
+  resolveModule,
+} from './modules.js';
 
 const TIMERS = new Set(['setTimeout', 'setInterval', 'setImmediate']);
 const GLOBALS = new Set(['globalThis', 'window', 'global', 'self']);
@@ -677,18 +682,8 @@ function analyse(ast, scopeManager, keys, report, where = null) {
       return space?.key === '*' && name ? { ...space, key: name } : null;
     }
     if (node?.type !== 'Identifier') return null;
-    const def = varOf(node)?.defs.find((d) => d.type === 'ImportBinding');
-    if (!def) return null;
-    const spec = def.node;
-    return {
-      module: String(def.parent.source.value),
-      key:
-        spec.type === 'ImportSpecifier'
-          ? (spec.imported.name ?? spec.imported.value)
-          : spec.type === 'ImportDefaultSpecifier'
-            ? 'default'
-            : '*',
-    };
+    const imported = importOfVariable(varOf(node));
+    return imported && { module: imported.source, key: imported.name };
   };
 
   /** An imported function of a module of the workspace, as `modules.js` reads it; null when not seen. */
