@@ -4,6 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { zelvoraPlugin } from './eslint-rules/index.js';
 
+// The code of the app and its packages, and what lies among it that is no part of the app.
+const APP_CODE = [
+  'packages/**/*.ts',
+  'packages/**/*.tsx',
+  'app/src/**/*.ts',
+  'app/src/**/*.tsx',
+];
+const NOT_APP_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/test/**'];
+// The kit's own turn of the event loop, which every other wait is built on.
+const KIT_WAITS = ['test/waits.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,16 +64,9 @@ export default tseslint.config(
   {
     // Style sheets are made when first read (core's createStyles), so a page no first page shows costs nothing
     // at start. The nutrition module imports no workspace package; none of its pages is a first page.
-    files: [
-      'packages/**/*.ts',
-      'packages/**/*.tsx',
-      'app/src/**/*.ts',
-      'app/src/**/*.tsx',
-    ],
+    files: APP_CODE,
     ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test/**',
+      ...NOT_APP_CODE,
       'packages/core/src/common/createStyles.ts',
       'packages/vesknutri_module/**',
     ],
@@ -81,19 +85,8 @@ export default tseslint.config(
   {
     // Only core's rule of a request's failure tells no network apart. Tests and harnesses make the failures
     // they answer with; the nutrition module has its own client.
-    files: [
-      'packages/**/*.ts',
-      'packages/**/*.tsx',
-      'app/src/**/*.ts',
-      'app/src/**/*.tsx',
-    ],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/test/**',
-      '**/testing/**',
-      'packages/vesknutri_module/**',
-    ],
+    files: APP_CODE,
+    ignores: [...NOT_APP_CODE, '**/testing/**', 'packages/vesknutri_module/**'],
     rules: { 'zelvora/request-failure-rule': 'error' },
   },
   {
@@ -110,13 +103,12 @@ export default tseslint.config(
       'e2e/**/*.{ts,tsx,js,mjs,cjs}',
     ],
     ignores: [
-      // The kit's own turn of the event loop, which every other wait is built on.
-      'test/waits.ts',
+      ...KIT_WAITS,
       // The rules' tests hold the ways round as text.
       'eslint-rules/*.test.ts',
     ],
     linterOptions: { noInlineConfig: true },
-    rules: { 'zelvora/no-fixed-waits': 'error' },
+    rules: { 'zelvora/no-fixed-waits': ['error', { kit: KIT_WAITS }] },
   },
   {
     // Tests may assert on what a log would print.

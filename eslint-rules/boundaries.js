@@ -10,7 +10,14 @@
 //   module is the one place that binds those implementations to their interfaces;
 // - the embedded nutrition module's code imports no workspace package and nothing outside its own package: its
 //   host hands it what it needs at its start (its tests may use the shared kit).
+// A glob of Vite (`import.meta.glob`) is read as an import of every folder it may take files from.
 import path from 'node:path';
+import {
+  globFolderInside,
+  globPartInside,
+  globPaths,
+  namesOne,
+} from './globs.js';
 
 const FEATURE_DIR = /(?:^|\/)packages\/features\/([^/]+)\/(.*)$/;
 const APP_DIR = /(?:^|\/)app\/(src|test|index\.js)/;
@@ -23,6 +30,38 @@ const TEST_FILE = /\.test\.tsx?$/;
 const SIDE_ENTRIES = new Set(['services', 'widgets']);
 // Features the first chunk holds whole (keep in step with FEATURE_CODE in app/firstPageBudget.ts).
 const FIRST_CHUNK_FEATURES = new Set(['splash-screen']);
+
+/** The workspace's folder, where the folder that `file` lies in says it (else the linter's own). */
+function workspaceOf(file, cwd) {
+  const m =
+    /^(.*?)\/(?:packages\/(?:features|core|design_system|i18n|vesknutri_module)|app\/(?:src|test|index\.js))(?:\/|$)/.exec(
+      file,
+    );
+  return m ? m[1] : cwd.split(path.sep).join('/');
+}
+
+/** The patterns of an `import.meta.glob(…)` call, written as texts; null for any other node. */
+function globPatterns(node) {
+  const callee = node.callee;
+  if (
+    callee?.type !== 'MemberExpression' ||
+    callee.object.type !== 'MetaProperty' ||
+    callee.object.meta.name !== 'import' ||
+    callee.object.property.name !== 'meta' ||
+    callee.computed ||
+    callee.property.name !== 'glob'
+  )
+    return null;
+  const first = node.arguments[0];
+  const items = first?.type === 'ArrayExpression' ? first.elements : [first];
+  return items.map((item) =>
+    item?.type === 'Literal'
+      ? item.value
+      : item?.type === 'TemplateLiteral' && item.expressions.length === 0
+        ? item.quasis[0].value.cooked
+        : undefined,
+  );
+}
 
 function featureOf(file) {
   const m = FEATURE_DIR.exec(file.split(path.sep).join('/'));
@@ -157,7 +196,49 @@ export const boundaries = {
         : node?.type === 'Literal'
           ? node.value
           : undefined;
+    const workspace = workspaceOf(filename, context.cwd);
+    const featuresDir = `${workspace}/packages/features`;
+    const nutriDir = /^(.*\/packages\/vesknutri_module)\//.exec(filename)?.[1];
+
+    /**
+     * A glob, checked as the imports it may stand for: of a feature's folder (the one it names, or any when its
+     * pattern names none), of the app, of the own feature's layers, and in the nutrition module of anything
+     * outside its package.
+     */
+    function checkGlob(node) {
+      const patterns = globPatterns(node);
+      if (!patterns) return;
+      for (const glob of patterns.flatMap((pattern) =>
+        globPaths(pattern, path.posix.dirname(filename), [
+          workspace,
+          `${workspace}/app`,
+        ]),
+      )) {
+        const report = (messageId, data) =>
+          context.report({ node, messageId, data });
+        if (inNutriSource && nutriDir && !glob.startsWith(`${nutriDir}/`))
+          return report('nutriOutside', { name: glob });
+        const feature = globFolderInside(glob, featuresDir);
+        if (feature !== null && !(namesOne(feature) && feature === own?.name))
+          return inFoundation
+            ? report('foundationFeature', { name: glob })
+            : report('otherFeature', { feature });
+        if (!inApp && globPartInside(glob, `${workspace}/app`) !== null)
+          return report('app');
+        if (own && /^src\/presentation\//.test(own.rest))
+          for (const layer of ['data', 'external'])
+            if (
+              globPartInside(
+                glob,
+                `${featuresDir}/${own.name}/src/${layer}`,
+              ) !== null
+            )
+              return report('layer', { layer });
+      }
+    }
+
     return {
+      'CallExpression[callee.type="MemberExpression"]': checkGlob,
       ImportDeclaration: (node) => check(node, node.source.value, eager(node)),
       ExportNamedDeclaration: (node) =>
         node.source && check(node, node.source.value, eager(node)),

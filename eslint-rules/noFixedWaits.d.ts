@@ -7,7 +7,8 @@ export type FixedWait =
   | 'clockWait'
   | 'swallowedWait'
   | 'fakeMicrotasks'
-  | 'clockFollowsTime';
+  | 'clockFollowsTime'
+  | 'importedSleep';
 export declare const noFixedWaits: Rule.RuleModule & {
   meta: { messages: Record<FixedWait, string> };
 };

@@ -4,9 +4,18 @@
 // kit's named helpers. A timer or the wall clock may still bound a wait, as long as running out of time fails.
 //
 // The rule follows a timer or a clock through the names it is given (`const pause = setTimeout`, a destructured
-// `now`, a helper that calls `resolve`), and reads the page scripts a journey passes as text the same way it
-// reads code.
+// `now`, a helper that calls `resolve`, a bound copy), through a signal that a timer aborts
+// (`AbortSignal.timeout`), and into the modules a file imports from (a sleep written in a helper of `src/`, a
+// handler that swallows a failure), and reads the page scripts a journey passes as text the same way it reads
+// code. A timer may settle a promise under fake timers that the test itself moves on.
+import path from 'node:path';
 import tseslint from 'typescript-eslint';
+import {
+  declarationOf,
+  importOfVariable,
+  localDeclaration,
+  resolveModule,
+} from './modules.js';
 
 const TIMERS = new Set(['setTimeout', 'setInterval', 'setImmediate']);
 const GLOBALS = new Set(['globalThis', 'window', 'global', 'self']);
@@ -25,7 +34,14 @@ const LIMITED_WAITS =
   /^(waitFor|waitUntil|until|eventually|findBy|findAllBy|findTop|findOnTop|settled)/;
 /** Text worth reading as a page script: it names a timer or a clock. */
 const SCRIPT_HINT =
-  /\b(setTimeout|setInterval|setImmediate|Date|performance|hrtime|waitForTimeout|scheduler|Atomics|timers)\b/;
+  /\b(setTimeout|setInterval|setImmediate|Date|performance|hrtime|waitForTimeout|scheduler|Atomics|timers|AbortSignal)\b/;
+/** Text of a module worth reading whole for a sleep of its own. */
+const SLEEP_HINT =
+  /\b(setTimeout|setInterval|setImmediate|scheduler|Atomics|AbortSignal|promisify)\b/;
+/** Calls of vitest that move fake timers on. */
+const ADVANCES =
+  /^(advanceTimersByTime|advanceTimersToNextTimer|advanceTimersToNextFrame|runAllTimers|runOnlyPendingTimers)(Async)?$/;
+const TIMER_PROMISES = /^(node:)?timers\/promises$/;
 
 const INSTEAD_STATE =
   'wait for the state the test checks (findBy…/waitFor, waitUntil from test/waits.ts; in a journey a locator, waitForResponse, watchRequests/settled, untilInPage, untilStill)';
@@ -39,24 +55,26 @@ const MESSAGES = {
   browserPause: `waitForTimeout waits a fixed time: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
   clockSpin: `A loop or a branch on the wall clock that does anything but fail waits a time the machine's load decides: ${INSTEAD_STATE}, and end the wait on a limit by throwing (if (Date.now() > deadline) throw …); ${INSTEAD_CLOCK}.`,
   clockWait: `A wait whose condition reads the wall clock is a fixed wait: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
-  swallowedWait: `A wait whose failure is caught and gone on from ends after its time limit, a fixed wait: wait for a state that comes either way (Promise.race of the states), or let the failure stand (rethrow with more detail if need be).`,
+  swallowedWait: `A wait whose failure is caught and gone on from (a handler that does not fail, Promise.allSettled, Promise.any) ends after its time limit, a fixed wait: wait for a state that comes either way (Promise.race of the states), or let the failure stand (rethrow with more detail if need be).`,
+  importedSleep: `'{{name}}' (from '{{from}}') waits for a timer alone, a fixed sleep: ${INSTEAD_STATE}; ${INSTEAD_CLOCK}.`,
   fakeMicrotasks:
     'Fake timers leave promise jobs alone (queueMicrotask, nextTick), so awaited code still runs.',
   clockFollowsTime:
     'A fake clock that follows real time (shouldAdvanceTime) waits as long as the machine takes: move it yourself.',
 };
 
+/** Nodes that leave the value of the expression they wrap as it is. */
+const WRAPPERS = new Set([
+  'TSAsExpression',
+  'TSNonNullExpression',
+  'TSTypeAssertion',
+  'TSSatisfiesExpression',
+  'ChainExpression',
+  'ParenthesizedExpression',
+]);
+
 const unwrap = (node) => {
-  while (
-    node &&
-    (node.type === 'TSAsExpression' ||
-      node.type === 'TSNonNullExpression' ||
-      node.type === 'TSTypeAssertion' ||
-      node.type === 'TSSatisfiesExpression' ||
-      node.type === 'ChainExpression' ||
-      node.type === 'ParenthesizedExpression')
-  )
-    node = node.expression;
+  while (node && WRAPPERS.has(node.type)) node = node.expression;
   return node;
 };
 
@@ -119,9 +137,11 @@ const inside = (inner, outer) =>
 
 /**
  * What one program (a file, or a page script read from a string) holds: its names resolved through the scope
- * manager, and the findings of each row. `report(node, id)` is told each finding.
+ * manager, and the findings of each row. `report(node, id, data)` is told each finding. `where`, for a file the
+ * linter reads: its path (the modules it imports are read from there), the kit's files (whose waits are the
+ * kit's own) and whether it is a test's (where fake timers the test moves on are its own clock).
  */
-function analyse(ast, scopeManager, keys, report) {
+function analyse(ast, scopeManager, keys, report, where = null) {
   const nodes = walk(ast, keys);
   for (const node of nodes)
     for (const child of children(node, keys)) child.parent ??= node;
@@ -249,13 +269,72 @@ function analyse(ast, scopeManager, keys, report) {
     return false;
   }
 
-  /** The callback a call hands a timer (`setTimeout(cb)`, `setTimeout.call(x, cb)`, `Reflect.apply`), or null. */
+  /** The arguments a bound timer was given ahead (`setTimeout.bind(null, resolve, 500)`), through its names. */
+  function boundArguments(node, seen = new Set()) {
+    node = unwrap(node);
+    if (node?.type === 'Identifier') {
+      const variable = varOf(node);
+      if (!variable || seen.has(variable)) return [];
+      seen.add(variable);
+      const [value, ...more] = valuesOf(variable);
+      return value?.node && value.key === undefined && !more.length
+        ? boundArguments(value.node, seen)
+        : [];
+    }
+    if (node?.type !== 'CallExpression') return [];
+    const callee = unwrap(node.callee);
+    return callee.type === 'MemberExpression' &&
+      propName(callee) === 'bind' &&
+      isTimer(callee.object)
+      ? [...boundArguments(callee.object, seen), ...node.arguments.slice(1)]
+      : [];
+  }
+
+  /** Whether `node` is a signal that a timer aborts (`AbortSignal.timeout`, alone or in `AbortSignal.any`). */
+  function isTimeoutSignal(node, seen = new Set()) {
+    node = unwrap(node);
+    if (node?.type === 'Identifier') {
+      const variable = varOf(node);
+      if (!variable || seen.has(variable)) return false;
+      seen.add(variable);
+      return valuesOf(variable).some(
+        (v) => v.node && v.key === undefined && isTimeoutSignal(v.node, seen),
+      );
+    }
+    if (node?.type !== 'CallExpression') return false;
+    const name = dotted(node.callee);
+    if (name === 'AbortSignal.timeout') return true;
+    const list = unwrap(node.arguments[0]);
+    return (
+      name === 'AbortSignal.any' &&
+      list?.type === 'ArrayExpression' &&
+      list.elements.some((e) => isTimeoutSignal(e, seen))
+    );
+  }
+
+  /**
+   * The callback a call hands a timer (`setTimeout(cb)`, a bound copy, `setTimeout.call(x, cb)`,
+   * `Reflect.apply`) or a timer's signal (`signal.addEventListener('abort', cb)`), or null.
+   */
   function timerCallback(call) {
     const callee = unwrap(call.callee);
-    if (isTimer(callee)) return call.arguments[0] ?? null;
+    if (isTimer(callee))
+      return [...boundArguments(callee), ...call.arguments][0] ?? null;
+    if (
+      callee.type === 'MemberExpression' &&
+      propName(callee) === 'addEventListener' &&
+      call.arguments[0]?.type === 'Literal' &&
+      call.arguments[0].value === 'abort' &&
+      isTimeoutSignal(callee.object)
+    )
+      return call.arguments[1] ?? null;
     if (callee.type === 'MemberExpression' && isTimer(callee.object)) {
       const how = propName(callee);
-      if (how === 'call') return call.arguments[1] ?? null;
+      if (how === 'call')
+        return (
+          [...boundArguments(callee.object), ...call.arguments.slice(1)][0] ??
+          null
+        );
       if (how === 'apply') {
         const list = call.arguments[1];
         return list?.type === 'ArrayExpression'
@@ -280,6 +359,13 @@ function analyse(ast, scopeManager, keys, report) {
       if (node.type === 'CallExpression' && CLOCKS.has(name ?? '')) return true;
     }
     if (node.type === 'MemberExpression' && CLOCKS.has(dotted(node) ?? ''))
+      return true;
+    // Whether a timer's signal has fired yet is the clock read another way.
+    if (
+      node.type === 'MemberExpression' &&
+      propName(node) === 'aborted' &&
+      isTimeoutSignal(node.object)
+    )
       return true;
     if (node.type === 'Identifier') {
       const name = dotted(node);
@@ -326,7 +412,8 @@ function analyse(ast, scopeManager, keys, report) {
   const rejecters = new Map();
   const resolverProps = new Set();
   const clockFns = new Set();
-  const executors = [];
+  /** Each promise's executor to the promise (`new Promise(executor)`). */
+  const promiseOf = new Map();
   const withResolvers = new Set();
 
   for (const node of nodes) {
@@ -338,7 +425,7 @@ function analyse(ast, scopeManager, keys, report) {
       if (!executor) continue;
       if (isTimer(executor)) report(node, 'timerPromise');
       if (!isFunction(executor)) continue;
-      executors.push(executor);
+      promiseOf.set(executor, node);
       const [ok, fail] = executor.params;
       if (ok?.type === 'Identifier')
         resolvers.set(varOf(ok), new Set([executor]));
@@ -514,12 +601,22 @@ function analyse(ast, scopeManager, keys, report) {
     }
   }
 
+  /** What runs when a timer fires, for a call that hands it one or a handler set on a timer's signal. */
+  const timerCallbackOf = (node) => {
+    if (node.type === 'CallExpression') return timerCallback(node);
+    const left =
+      node.type === 'AssignmentExpression' ? unwrap(node.left) : null;
+    return left?.type === 'MemberExpression' &&
+      propName(left) === 'onabort' &&
+      isTimeoutSignal(left.object)
+      ? node.right
+      : null;
+  };
   const timerCallbacks = [];
-  for (const node of nodes)
-    if (node.type === 'CallExpression') {
-      const callback = timerCallback(node);
-      if (callback) timerCallbacks.push(callback);
-    }
+  for (const node of nodes) {
+    const callback = timerCallbackOf(node);
+    if (callback) timerCallbacks.push(callback);
+  }
   const inTimer = (node) => timerCallbacks.some((cb) => inside(node, cb));
 
   /** Whether something other than a timer fulfils the promise of `executor`. */
@@ -575,8 +672,177 @@ function analyse(ast, scopeManager, keys, report) {
       return /(^|\.)fail$/.test(name) || name === 'Promise.reject';
     });
 
-  const rethrows = (handler) =>
-    !!handler && (!isFunction(handler) || failsBelow(handler.body));
+  /** The module and exported name an imported binding stands for, or null. */
+  const importOf = (node) => {
+    node = unwrap(node);
+    if (node?.type === 'MemberExpression') {
+      const object = unwrap(node.object);
+      const space = object.type === 'Identifier' ? importOf(object) : null;
+      const name = propName(node);
+      return space?.key === '*' && name ? { ...space, key: name } : null;
+    }
+    if (node?.type !== 'Identifier') return null;
+    const imported = importOfVariable(varOf(node));
+    return imported && { module: imported.source, key: imported.name };
+  };
+
+  /** An imported function of a module of the workspace, as `modules.js` reads it; null when not seen. */
+  const importedFunction = (imported) => {
+    const to = where && resolveModule(where.file, imported.module);
+    if (!to || where.kit.has(to)) return null;
+    const found = declarationOf(to, imported.key);
+    if (!found || where.kit.has(found.module.file)) return null;
+    return { ...found, fn: found.module.functions.get(found.local) ?? null };
+  };
+
+  /**
+   * Whether a handler of a failure fails in turn: a function that throws or rejects, a promise's own `reject`,
+   * a `fail`, or a name given one of these (here or in the module it is imported from). Anything the rule cannot
+   * see, a parameter among them, is taken as one that goes on.
+   */
+  const rethrows = (handler, seen = new Set()) => {
+    handler = unwrap(handler);
+    if (!handler) return false;
+    if (isFunction(handler)) return failsBelow(handler.body);
+    if (settles(handler, rejecters).size > 0) return true;
+    if (
+      handler.type === 'MemberExpression' &&
+      /^(fail|reject)$/.test(propName(handler) ?? '')
+    )
+      return true;
+    const imported = importOf(handler);
+    if (imported) return importedFunction(imported)?.fn?.fails === true;
+    if (handler.type !== 'Identifier') return false;
+    const variable = varOf(handler);
+    if (!variable || seen.has(variable)) return false;
+    seen.add(variable);
+    const values = valuesOf(variable);
+    return (
+      values.length > 0 &&
+      values.every(
+        (v) => v.node && v.key === undefined && rethrows(v.node, seen),
+      )
+    );
+  };
+
+  /** The promises an array given to `Promise.all` and its kin holds: its items, or what a `map` returns. */
+  const membersOf = (node) => {
+    node = unwrap(node);
+    if (node?.type === 'ArrayExpression')
+      return node.elements.flatMap((e) =>
+        e?.type === 'SpreadElement' ? membersOf(e.argument) : e ? [e] : [],
+      );
+    if (
+      node?.type === 'CallExpression' &&
+      lastName(node.callee) === 'map' &&
+      isFunction(unwrap(node.arguments[0]))
+    ) {
+      return returnedBy(unwrap(node.arguments[0]));
+    }
+    if (node?.type === 'Identifier') {
+      const variable = varOf(node);
+      const [value, ...more] = variable ? valuesOf(variable) : [];
+      if (value?.node && value.key === undefined && !more.length)
+        return membersOf(value.node);
+    }
+    return [];
+  };
+
+  /** The parent of an expression, past the wrappers that leave its value as it is. */
+  const outer = (node) => {
+    let n = node.parent;
+    while (n && WRAPPERS.has(n.type)) {
+      node = n;
+      n = n.parent;
+    }
+    return { node, parent: n };
+  };
+
+  /**
+   * Whether a promise only ever races something else (`Promise.race([wait, limit])`): given as one of the
+   * racers, kept in a constant only raced, or made by a function whose every call is raced. A timer that only
+   * rejects it is a time limit.
+   */
+  const onlyRaced = (node, seen = new Set()) => {
+    const { node: at, parent } = outer(node);
+    if (!parent || seen.has(at)) return false;
+    seen.add(at);
+    if (parent.type === 'ArrayExpression') {
+      const call = parent.parent;
+      return (
+        parent.elements.length > 1 &&
+        call?.type === 'CallExpression' &&
+        call.arguments[0] === parent &&
+        dotted(call.callee) === 'Promise.race'
+      );
+    }
+    if (
+      parent.type === 'VariableDeclarator' &&
+      parent.init === at &&
+      parent.id.type === 'Identifier' &&
+      parent.parent.kind === 'const'
+    ) {
+      const reads = varOf(parent.id).references.filter((r) => r.isRead());
+      return (
+        reads.length > 0 && reads.every((r) => onlyRaced(r.identifier, seen))
+      );
+    }
+    let fn = null;
+    if (isFunction(parent) && parent.body === at) fn = parent;
+    else if (parent.type === 'ReturnStatement')
+      for (let n = parent.parent; n && !fn; n = n.parent)
+        if (isFunction(n)) fn = n;
+    if (!fn) return false;
+    const id =
+      fn.type === 'FunctionDeclaration'
+        ? fn.id
+        : fn.parent?.type === 'VariableDeclarator' && fn.parent.init === fn
+          ? fn.parent.id
+          : null;
+    if (id?.type !== 'Identifier') return false;
+    const uses = varOf(id)?.references.filter((r) => r.isRead()) ?? [];
+    return (
+      uses.length > 0 &&
+      uses.every(
+        (r) =>
+          r.identifier.parent?.type === 'CallExpression' &&
+          r.identifier.parent.callee === r.identifier &&
+          onlyRaced(r.identifier.parent, seen),
+      )
+    );
+  };
+
+  /** The expressions a function returns. */
+  const returnedBy = (fn) =>
+    fn.body.type === 'BlockStatement'
+      ? walk(fn.body, keys)
+          .filter((n) => n.type === 'ReturnStatement' && n.argument)
+          .map((n) => n.argument)
+      : [fn.body];
+
+  /**
+   * A promise nothing fulfils, raced against something else (made here, or by a function of the file): what
+   * rejects it is a time limit.
+   */
+  const isRaceLimit = (node) => {
+    node = unwrap(node);
+    if (node?.type === 'CallExpression') {
+      const callee = unwrap(node.callee);
+      const variable = callee.type === 'Identifier' ? varOf(callee) : null;
+      const [value, ...more] = variable ? valuesOf(variable) : [];
+      const fn =
+        value?.key === undefined && !more.length ? unwrap(value?.node) : null;
+      return isFunction(fn) && returnedBy(fn).some((r) => isRaceLimit(r));
+    }
+    const executor =
+      node?.type === 'NewExpression' ? unwrap(node.arguments[0]) : null;
+    return (
+      !!executor &&
+      promiseOf.get(executor) === node &&
+      !fulfilledOtherwise(executor) &&
+      onlyRaced(node)
+    );
+  };
 
   /** What a call does when its promise fails: `.catch(f)`'s `f`, `.then(ok, f)`'s `f`; undefined if nothing. */
   const onFailure = (call) => {
@@ -599,6 +865,15 @@ function analyse(ast, scopeManager, keys, report) {
     if (node?.type !== 'CallExpression') return false;
     const name = lastName(node.callee) ?? '';
     if (LIMITED_WAITS.test(name)) return true;
+    // `Promise.race` and `Promise.all` fail as one of their waits does, or a time limit among them.
+    const all = dotted(node.callee);
+    if (
+      (all === 'Promise.race' || all === 'Promise.all') &&
+      membersOf(node.arguments[0]).some(
+        (m) => isLimitedWait(m) || isRaceLimit(m),
+      )
+    )
+      return true;
     // `wait.then(ok)`, `wait.finally(f)`: they fail as the wait does.
     const failure = onFailure(node);
     return (
@@ -624,27 +899,152 @@ function analyse(ast, scopeManager, keys, report) {
     return false;
   };
 
+  // Where fake timers are on, and where the test moves them on: a timer there fires when the test says.
+  const fakings = [];
+  const advances = [];
+  if (where?.tests)
+    for (const node of nodes) {
+      if (node.type !== 'CallExpression') continue;
+      const callee = unwrap(node.callee);
+      const name = lastName(callee) ?? '';
+      const object =
+        callee.type === 'MemberExpression' ? unwrap(callee.object) : null;
+      if (isUseFakeTimers(node)) {
+        const toFake = objectProperty(node.arguments[0], 'toFake');
+        if (
+          toFake?.type !== 'ArrayExpression' ||
+          toFake.elements.some(
+            (e) => e?.type === 'Literal' && TIMERS.has(String(e.value)),
+          )
+        )
+          fakings.push(node);
+      } else if (name === 'useFakeClock' && callee.type === 'Identifier')
+        fakings.push(node);
+      else if (object?.type === 'Identifier' && object.name === 'vi') {
+        if (ADVANCES.test(name)) advances.push(node);
+      } else if (
+        (name === 'advance' || name === 'flush') &&
+        object?.type === 'Identifier' &&
+        valuesOf(varOf(object) ?? { defs: [], references: [] }).some(
+          (v) =>
+            v.key === undefined &&
+            v.node?.type === 'CallExpression' &&
+            lastName(v.node.callee) === 'useFakeClock',
+        )
+      )
+        advances.push(node);
+    }
+  /** The function (or the program) whose own code `node` is. */
+  const ownScope = (node) => {
+    for (let n = node.parent; n; n = n.parent)
+      if (isFunction(n) || n.type === 'Program') return n;
+    return null;
+  };
+  const isHook = (call) =>
+    /^(beforeEach|beforeAll)$/.test(lastName(call?.callee) ?? '');
+  /**
+   * Whether the timer at `node` fires only when the test moves fake timers on: they were made fake before it,
+   * in a function around it (or in a hook of one), and the test moves them on after it in such a function.
+   */
+  const movedByTest = (node) => {
+    const around = [];
+    for (let n = node.parent; n; n = n.parent)
+      if (isFunction(n) || n.type === 'Program') around.push(n);
+    const faked = fakings.some((call) => {
+      const scope = ownScope(call);
+      if (around.includes(scope)) return call.range[1] <= node.range[0];
+      return (
+        isFunction(scope) &&
+        isHook(scope.parent) &&
+        around.includes(ownScope(scope.parent))
+      );
+    });
+    return (
+      faked &&
+      advances.some(
+        (call) =>
+          call.range[0] >= node.range[1] && around.includes(ownScope(call)),
+      )
+    );
+  };
+  const reportTimer = (node, messageId, data) => {
+    if (!movedByTest(node)) report(node, messageId, data);
+  };
+  const checkTimerCallback = (node, callback) => {
+    if (!callback) return;
+    if (settles(callback, resolvers, resolverProps).size)
+      reportTimer(node, 'timerPromise');
+    else
+      for (const executor of settles(callback, rejecters))
+        if (
+          executor === 'unknown' ||
+          (!fulfilledOtherwise(executor) &&
+            !isRaceLimit(promiseOf.get(executor)))
+        )
+          reportTimer(node, 'timerPromise');
+  };
+
+  /** Whether a function of a module the file imports waits for a timer alone (or calls one that does). */
+  const sleeps = (module, local, seen = new Set()) => {
+    const key = `${module.file}\0${local}`;
+    if (seen.has(key) || where.kit.has(module.file)) return false;
+    seen.add(key);
+    const imported = module.imports.get(local);
+    if (imported) {
+      if (TIMER_PROMISES.test(imported.from)) return true;
+      const found = localDeclaration(module, local);
+      return (
+        !!found &&
+        found.module !== module &&
+        sleeps(found.module, found.local, seen)
+      );
+    }
+    const fn = module.functions.get(local);
+    if (!fn) return false;
+    if (sleepingFunctions(module).has(local)) return true;
+    return [...fn.calls].some(
+      (called) =>
+        called !== local &&
+        (module.functions.has(called) || module.imports.has(called)) &&
+        sleeps(module, called, seen),
+    );
+  };
+
   for (const node of nodes) {
     switch (node.type) {
+      case 'AssignmentExpression':
+        checkTimerCallback(node, timerCallbackOf(node));
+        break;
       case 'CallExpression': {
-        const callback = timerCallback(node);
-        if (callback) {
-          if (settles(callback, resolvers, resolverProps).size)
-            report(node, 'timerPromise');
-          else
-            for (const executor of settles(callback, rejecters))
-              if (executor === 'unknown' || !fulfilledOtherwise(executor))
-                report(node, 'timerPromise');
-        }
+        checkTimerCallback(node, timerCallback(node));
         const name = dotted(node.callee) ?? '';
         const last = lastName(node.callee);
         if (
           (/(^|\.)promisify$/.test(name) && isTimer(node.arguments[0])) ||
           name === 'scheduler.wait' ||
           name === 'Atomics.wait' ||
-          name === 'Atomics.waitAsync'
+          name === 'Atomics.waitAsync' ||
+          // `once(AbortSignal.timeout(ms), 'abort')`
+          (last === 'once' &&
+            node.arguments[1]?.type === 'Literal' &&
+            node.arguments[1].value === 'abort' &&
+            isTimeoutSignal(node.arguments[0]))
         )
-          report(node, 'timerPromise');
+          reportTimer(node, 'timerPromise');
+        const imported = where ? importOf(node.callee) : null;
+        if (imported && imported.key !== '*') {
+          const found = importedFunction(imported);
+          if (found && sleeps(found.module, found.local))
+            reportTimer(node, 'importedSleep', {
+              name: imported.key,
+              from: imported.module,
+            });
+        }
+        if (
+          (name === 'Promise.allSettled' || name === 'Promise.any') &&
+          membersOf(node.arguments[0]).some(isLimitedWait)
+        )
+          report(node, 'swallowedWait');
         if (last === 'waitForTimeout') report(node, 'browserPause');
         if (
           (name === 'require' || node.callee.type === 'Import') &&
@@ -735,6 +1135,43 @@ function analyse(ast, scopeManager, keys, report) {
   return { readsClock: (node) => readsClock(node) };
 }
 
+const sleepingCache = new WeakMap();
+
+/**
+ * The functions of a module (as `modules.js` reads it) that wait for a timer of their own alone: read with this
+ * rule, for a module whose text names a timer at all.
+ */
+function sleepingFunctions(module) {
+  let found = sleepingCache.get(module);
+  if (found) return found;
+  found = new Set();
+  sleepingCache.set(module, found);
+  if (!SLEEP_HINT.test(module.text)) return found;
+  let parsed;
+  try {
+    parsed = tseslint.parser.parseForESLint(module.text, {
+      filePath: module.file,
+      sourceType: 'module',
+      ecmaVersion: 'latest',
+      range: true,
+      loc: true,
+    });
+  } catch {
+    // A module that does not parse holds no sleep this rule can read.
+    return found;
+  }
+  const at = [];
+  analyse(parsed.ast, parsed.scopeManager, parsed.visitorKeys, (node, id) => {
+    if (id === 'timerPromise') at.push(node.range[0]);
+  });
+  for (const [name, fn] of module.functions) {
+    const start = fn.node.getStart(module.source);
+    const end = fn.node.getEnd();
+    if (at.some((offset) => offset >= start && offset < end)) found.add(name);
+  }
+  return found;
+}
+
 function objectProperty(object, name) {
   if (object?.type !== 'ObjectExpression') return undefined;
   return object.properties.find(
@@ -812,25 +1249,41 @@ export const noFixedWaits = {
       description:
         'Tests, harnesses and journeys wait for the state they check, never for a fixed time',
     },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          // The kit's own waits (files from the linter's folder), which every other wait is built on.
+          kit: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
     messages: MESSAGES,
   },
   create(context) {
     const sourceCode = context.sourceCode;
+    const kit = new Set(
+      (context.options[0]?.kit ?? []).map((file) =>
+        path.resolve(context.cwd, file),
+      ),
+    );
+    const file = path.resolve(context.cwd, context.filename);
     return {
       'Program:exit'(program) {
         const seen = new Set();
-        const report = (node, messageId) => {
+        const report = (node, messageId, data) => {
           const key = `${node.range[0]}:${node.range[1]}:${messageId}`;
           if (seen.has(key)) return;
           seen.add(key);
-          context.report({ node, messageId });
+          context.report({ node, messageId, data });
         };
         analyse(
           program,
           sourceCode.scopeManager,
           sourceCode.visitorKeys,
           report,
+          { file, kit, tests: true },
         );
         const nodes = walk(program, sourceCode.visitorKeys);
 

@@ -21,6 +21,15 @@ const tester = new RuleTester({
 const each = (messageId: FixedWait, codes: readonly string[]) =>
   codes.map((code) => ({ code, errors: [{ messageId }] }));
 
+// A test beside helpers of the app's own kind (`src/later.ts`: sleeps and other functions) and a kit.
+const SLEEPS = path.resolve(__dirname, 'fixtures', 'sleeps');
+const inSleepsTest = path.join(SLEEPS, 'test', 'probe.test.ts');
+const KIT = {
+  kit: [path.relative(process.cwd(), path.join(SLEEPS, 'test', 'kitWaits.ts'))],
+};
+const RACE_LIMIT =
+  "new Promise<never>((_, reject) => setTimeout(() => reject(new Error('late')), 5000))";
+
 describe('zelvora/no-fixed-waits', () => {
   tester.run('no-fixed-waits', noFixedWaits, {
     valid: [
@@ -65,6 +74,33 @@ describe('zelvora/no-fixed-waits', () => {
       'async function shown() { try { return await locator.waitFor(); } catch (e) { expect.fail(`not shown: ${e}`); } }',
       // A wait the try does not catch: it runs later, in a handler of its own.
       "try { page.on('load', async () => { await locator.waitFor(); }); } catch { /* no page */ }",
+      // Handlers that fail in turn, under a name of their own.
+      'const rethrow = (e: unknown) => { throw e; }; await locator.waitFor().catch(rethrow);',
+      'function missing(e: unknown): never { throw new Error(`not shown: ${e}`); } await locator.waitFor().catch(missing);',
+      'await new Promise((resolve, reject) => { locator.waitFor().then(resolve).catch(reject); });',
+      'await Promise.all([first.waitFor(), second.waitFor()]);',
+      // A timer's signal as a time limit: running out fails.
+      'await fetch(url, { signal: AbortSignal.timeout(5000) });',
+      "await new Promise((resolve, reject) => { AbortSignal.timeout(5000).addEventListener('abort', () => reject(new Error('late'))); bus.once('done', resolve); });",
+      // A time limit raced against the wait: the timer only rejects.
+      `await Promise.race([locator.waitFor(), ${RACE_LIMIT}]);`,
+      `const late = ${RACE_LIMIT}; await Promise.race([answer, late]);`,
+      'const within = (ms: number) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error("late")), ms)); await Promise.race([answer, within(5000)]);',
+      // Timers under fake timers, which the test itself moves on.
+      'vi.useFakeTimers(); const done = new Promise((r) => setTimeout(r, 1000)); await vi.advanceTimersByTimeAsync(1000); await done;',
+      "beforeEach(() => { vi.useFakeTimers({ toFake: ['setTimeout'] }); }); it('x', async () => { const done = new Promise((r) => setTimeout(r, 1000)); vi.advanceTimersByTime(1000); await done; });",
+      "it('x', async () => { const clock = useFakeClock(); const shown = new Promise((r) => setTimeout(r, 300)); await clock.advance(300); await shown; });",
+      // Imported functions that are no sleep, one that fails, the kit's own turn, a sleep on a moved fake clock.
+      ...[
+        "import { formatDuration } from '../src/later'; formatDuration(5);",
+        "import { failLoudly } from '../src/later'; await locator.waitFor().catch(failLoudly);",
+        "import { sleep } from '../src/later'; it('x', async () => { const clock = useFakeClock(); const slept = sleep(500); await clock.advance(500); await slept; });",
+      ].map((code) => ({ code, filename: inSleepsTest })),
+      {
+        code: "import { nextTurn } from './kitWaits'; await nextTurn();",
+        filename: inSleepsTest,
+        options: [KIT],
+      },
     ],
     invalid: [
       ...each('timerPromise', [
@@ -102,6 +138,24 @@ describe('zelvora/no-fixed-waits', () => {
         "await page.evaluate('async () => { await new Promise((r) => setTimeout(r, 500)); }');",
         "const PAUSE = 'new Promise((resolve) => setTimeout(resolve, 500))'; await page.evaluate(PAUSE);",
         "await page.setContent('<script>new Promise((r) => setTimeout(r, 500)).then(go)</script>');",
+        // A timer with its callback bound ahead.
+        'await new Promise((r) => setTimeout.bind(null, r, 500)());',
+        'await new Promise((r) => { const later = setTimeout.bind(globalThis, r, 500); later(); });',
+        'await new Promise((r) => setTimeout.bind(null, r).call(null, 500));',
+        // A signal that a timer aborts, listened to.
+        "await new Promise((r) => AbortSignal.timeout(500).addEventListener('abort', r));",
+        'const signal = AbortSignal.timeout(500); await new Promise((resolve) => { signal.onabort = () => resolve(undefined); });',
+        "import { once } from 'node:events'; await once(AbortSignal.timeout(500), 'abort');",
+        "const s = AbortSignal.any([AbortSignal.timeout(500)]); await events.once(s, 'abort');",
+        'await page.evaluate("new Promise((r) => AbortSignal.timeout(500).addEventListener(\'abort\', r))");',
+        'await page.evaluate(() => new Promise((r) => { AbortSignal.timeout(500).onabort = r; }));',
+        // A time limit that is no limit: the timer fulfils, or nothing else is raced.
+        'await Promise.race([locator.waitFor(), new Promise((r) => setTimeout(r, 5000))]);',
+        'await Promise.race([new Promise((_, reject) => setTimeout(reject, 500))]).catch(() => {});',
+        // Fake timers that leave the timer real, or that the test does not move on after it.
+        "vi.useFakeTimers({ toFake: ['Date'] }); const p = new Promise((r) => setTimeout(r, 1000)); vi.advanceTimersByTime(1000); await p;",
+        'vi.useFakeTimers(); vi.advanceTimersByTime(1000); await new Promise((r) => setTimeout(r, 1000));',
+        'const p = new Promise((r) => setTimeout(r, 1000)); vi.useFakeTimers(); vi.advanceTimersByTime(1000); await p;',
       ]),
       ...each('timerPromises', [
         "import { setTimeout as sleep } from 'node:timers/promises';",
@@ -118,6 +172,7 @@ describe('zelvora/no-fixed-waits', () => {
         'for (const t0 = performance.now(); performance.now() - t0 < 20; ) tick();',
         'while (process.hrtime.bigint() - start < 30_000_000n) await nextMacrotask();',
         'while (new Date().getTime() < end) await nextMacrotask();',
+        'const s = AbortSignal.timeout(500); while (!s.aborted) await nextMacrotask();',
         // A private polling loop on the clock that goes on when the time is up.
         'for (;;) { if (Date.now() - start > 500) break; await nextMacrotask(); }',
         'async function until(ok) { for (;;) { if (ok() || Date.now() > end) return; await nextMacrotask(); } }',
@@ -156,7 +211,59 @@ describe('zelvora/no-fixed-waits', () => {
         'async function shown() { try { return await locator.waitFor({ timeout: 2000 }); } catch { return null; } }',
         'let answer; try { answer = await page.waitForResponse(url); } catch (e) { console.log(e); }',
         'try { for (const id of ids) await screen.findByTestId(id); } catch { /* gone */ }',
+        // A handler that goes on, under a name of its own, or one the rule cannot see.
+        'const ignore = () => undefined; await locator.waitFor({ timeout: 500 }).catch(ignore);',
+        'function ignore() {} await locator.waitFor({ timeout: 500 }).catch(ignore);',
+        'const shown = await locator.waitFor().then(() => true, nothing); function nothing() { return false; }',
+        'async function maybe(onMissing: () => void) { await locator.waitFor().catch(onMissing); }',
+        // Waits whose failures Promise.allSettled or Promise.any take in.
+        'await Promise.allSettled([locator.waitFor({ timeout: 500 })]);',
+        'await Promise.allSettled(ids.map((id) => screen.findByTestId(id)));',
+        'await Promise.any([page.waitForURL(home, { timeout: 3000 }), Promise.resolve()]);',
+        // A time limit whose failure is taken in.
+        `await Promise.race([locator.waitFor(), ${RACE_LIMIT}]).catch(() => undefined);`,
+        'const within = (ms: number) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error("late")), ms)); try { await Promise.race([answer(), within(5000)]); } catch { /* late */ }',
       ]),
+      // Sleeps of a helper module the test imports: by name, alias, default, re-export, namespace, and a
+      // helper that calls one; a handler there that goes on.
+      ...(
+        [
+          [
+            "import { sleep } from '../src/later'; await sleep(500);",
+            'importedSleep',
+          ],
+          [
+            "import { pause } from '../src/later'; await pause(500);",
+            'importedSleep',
+          ],
+          [
+            "import { settleLater } from '../src/later'; await settleLater(500);",
+            'importedSleep',
+          ],
+          ["import nap from '../src/later'; await nap();", 'importedSleep'],
+          ["import { doze } from '../src'; await doze(10);", 'importedSleep'],
+          [
+            "import * as later from '../src'; await later.sleep(10);",
+            'importedSleep',
+          ],
+          [
+            "import { breather } from '../src/wrapped'; await breather();",
+            'importedSleep',
+          ],
+          [
+            "import { ignore } from '../src/later'; await locator.waitFor().catch(ignore);",
+            'swallowedWait',
+          ],
+          [
+            "import { nextTurn } from './kitWaits'; await nextTurn();",
+            'importedSleep',
+          ],
+        ] as const
+      ).map(([code, messageId]) => ({
+        code,
+        filename: inSleepsTest,
+        errors: [{ messageId }],
+      })),
       {
         code: "vi.useFakeTimers({ toFake: ['setTimeout', 'queueMicrotask'] });",
         errors: [{ messageId: 'fakeMicrotasks' }],
@@ -235,6 +342,21 @@ describe('the lint step and the fixed-wait rule', () => {
       if (on !== 2 && on !== 'error') outside.push(f);
     }
     expect(outside).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a sleep of the app's helpers",
+      "import { sleep } from '../eslint-rules/fixtures/sleeps/src/later';\nexport const slow = () => sleep(500);\n",
+      ['zelvora/no-fixed-waits'],
+    ],
+    [
+      "the kit's own waits",
+      "import { nextMacrotask, waitUntil } from './waits';\nexport async function turn() {\n  await nextMacrotask();\n  await waitUntil(() => true);\n}\n",
+      [],
+    ],
+  ])('follows what a harness imports: %s', async (_name, code, found) => {
+    expect(await findings('test/probe.ts', code)).toEqual(found);
   });
 
   it('leaves the app alone, whose timers are its own', async () => {

@@ -1,23 +1,90 @@
 // One rule of a request's failure: core's `requestFailureOf` / `requestFailures` (packages/core/src/api/
 // attemptRequest.ts) alone tell a request that reached no network apart, so which repository asked never
 // decides whether a member reads "offline". Elsewhere:
-// - the client's `NetworkReachabilityException` may be raised (`new`) and named in types, never otherwise
-//   referred to (an `instanceof`, an alias, a namespace member, a destructured or re-exported name), nor its
-//   name written in a text or a pattern;
+// - the client's `NetworkReachabilityException` is raised (`new`) by core's client alone (httpApiProvider.ts)
+//   and named elsewhere in types only, never otherwise referred to (an `instanceof`, an alias, a namespace
+//   member, a destructured or re-exported name), nor its name written in a text or a pattern;
 // - a `NetworkFailure`, or a feature's kind of it (named, as the house names them, Network...Failure or
-//   Network...Error), is made only by the `network` of a `requestFailures({...})` call, the one place a
-//   feature gives its own failure for no network; beyond that it is only tested (`instanceof`) or extended.
-// A class the file declares as a kind of one of these is held to the same, whatever its name. Beyond that the
-// rule reads names, not types: a kind of `NetworkFailure` named otherwise and imported is not seen.
+//   Network...Error, or any class that extends one, here or in a module of the workspace it is imported from),
+//   is made only by the `network` of a `requestFailures({...})` call, the one place a feature gives its own
+//   failure for no network; beyond that it is only tested (`instanceof`) or extended;
+// - the rule's verdict stands: a test of it (`failure.offline`, `instanceof NetworkFailure`) whose offline
+//   side makes another failure throws it away;
+// - a catch around a request that makes a failure of its own hands the error to core's rule (or throws it
+//   on), so no network never reads as the feature's failure.
 import path from 'node:path';
+import {
+  declarationOf,
+  importOfVariable,
+  localDeclaration,
+  resolveModule,
+} from './modules.js';
 
 const EXCEPTION = 'NetworkReachabilityException';
 const NETWORK_FAILURE = /^Network\w*(Failure|Error)$/;
-// The rule itself, and the client that defines and raises the exception.
+// The rule itself, and the file that defines the exception.
 const RULE_FILES = [
   /(?:^|\/)packages\/core\/src\/api\/attemptRequest\.ts$/,
   /(?:^|\/)packages\/core\/src\/api\/apiExceptions\.ts$/,
 ];
+// Core's client, the one place that raises the exception.
+const CLIENT_FILE = /(?:^|\/)packages\/core\/src\/api\/httpApiProvider\.ts$/;
+// Names of failures a feature makes, and core's makers of a failure that is no network's.
+const FAILURE_NAME = /(Failure|Error|Exception)$/;
+const OTHER_FAILURE_MAKERS = new Set(['serverFailureOf', 'stackFailureOf']);
+// Core's rule, by the names a caught error is handed to it under.
+const RULE_NAMES = new Set([
+  'requestFailureOf',
+  'requestFailures',
+  'offlineOrServerFailure',
+  'offlineOrStackFailure',
+  'parseHttp',
+  'attemptRequest',
+]);
+
+/** Whether a class a module of the workspace declares is a network failure kind (`modules.js` reads it). */
+function declaredKind(module, local, seen = new Set()) {
+  if (NETWORK_FAILURE.test(local)) return true;
+  const key = `${module.file}\0${local}`;
+  if (seen.has(key)) return false;
+  seen.add(key);
+  const base = module.classes.get(local)?.base;
+  if (!base) return false;
+  if (NETWORK_FAILURE.test(base.name)) return true;
+  const found = base.namespace
+    ? (() => {
+        const space = module.imports.get(base.namespace);
+        const to =
+          space?.name === '*' && resolveModule(module.file, space.from);
+        return to ? declarationOf(to, base.name) : null;
+      })()
+    : localDeclaration(module, base.name);
+  return !!found && declaredKind(found.module, found.local, seen);
+}
+
+/** Whether a function a module of the workspace declares hands what it is given to core's rule. */
+function declaredUsesRule(module, local, seen = new Set()) {
+  const key = `${module.file}\0${local}`;
+  if (seen.has(key) || seen.size > 32) return false;
+  seen.add(key);
+  const fn = module.functions.get(local);
+  if (!fn) return false;
+  if ([...fn.calls, ...fn.members].some((name) => RULE_NAMES.has(name)))
+    return true;
+  return [...fn.calls].some((name) => {
+    const found = localDeclaration(module, name);
+    return !!found && declaredUsesRule(found.module, found.local, seen);
+  });
+}
+
+/** Whether `name`, exported by the module `source` names from `file`, is a network failure kind. */
+function exportedKind(file, source, name) {
+  if (NETWORK_FAILURE.test(name)) return true;
+  if (!/^[A-Z]/.test(name)) return false;
+  const to = resolveModule(file, source);
+  const found = to && declarationOf(to, name);
+  return !!found && declaredKind(found.module, found.local);
+}
 
 function isNewCallee(node) {
   return node.parent?.type === 'NewExpression' && node.parent.callee === node;
@@ -111,16 +178,26 @@ export const requestFailureRule = {
         "Tell no network apart through core's requestFailureOf / requestFailures (its `network` for this feature's failure), not by the client's exception.",
       networkFailure:
         'A NetworkFailure is made only by the `network` of a requestFailures({...}) call: core decides when a request reached no network.',
+      raise:
+        "Only core's client raises NetworkReachabilityException: send through it (HttpApiProvider, or ServiceHttpClient for an outside service), so its one rule tells what reached no network.",
+      verdict:
+        "Core's rule told this failure apart as no network: let it stand (give requestFailures a `network` for the feature's own kind) instead of making another failure of it.",
+      ownFailure:
+        "A catch around a request that makes its own failure reads no network as that failure: hand the error to core's rule (requestFailureOf, requestFailures({...}), attemptRequest) or throw it on.",
     },
   },
   create(context) {
     const filename = context.filename.split(path.sep).join('/');
     if (RULE_FILES.some((file) => file.test(filename))) return {};
+    const inClient = CLIENT_FILE.test(filename);
+    const file = path.resolve(context.cwd, context.filename);
 
     const reportException = (node) =>
       context.report({ node, messageId: 'exception' });
+    const keys = context.sourceCode.visitorKeys;
 
-    function checkUses(declaration, allowed, messageId) {
+    /** Reports each value use of what `declaration` declares that `judge` gives a message for. */
+    function checkUses(declaration, judge) {
       for (const variable of context.sourceCode.getDeclaredVariables(
         declaration,
       )) {
@@ -128,11 +205,15 @@ export const requestFailureRule = {
           // `const Kind = class …`: the name given its value is no use of it.
           if (ref.init) continue;
           if (!ref.isValueReference || inTypeQuery(ref.identifier)) continue;
-          if (allowed(ref.identifier)) continue;
-          context.report({ node: ref.identifier, messageId });
+          const messageId = judge(ref.identifier);
+          if (messageId) context.report({ node: ref.identifier, messageId });
         }
       }
     }
+    const exceptionUse = (id) =>
+      isNewCallee(id) ? (inClient ? null : 'raise') : 'exception';
+    const networkFailureUse = (id) =>
+      allowedNetworkFailure(id) ? null : 'networkFailure';
 
     /** The variable a name in the code stands for, or null. */
     function variableOf(id) {
@@ -143,26 +224,34 @@ export const requestFailureRule = {
       return null;
     }
 
-    /** Whether a class is a network failure kind: by its name, or by what it extends. */
-    function isNetworkKind(cls, seen = new Set()) {
-      if (cls.id && NETWORK_FAILURE.test(cls.id.name)) return true;
-      const base = cls.superClass;
-      if (base?.type === 'MemberExpression')
-        return NETWORK_FAILURE.test(memberName(base) ?? '');
-      if (base?.type !== 'Identifier') return false;
-      const variable = variableOf(base);
+    /** The module and name an imported binding stands for (`*` for a namespace), or null. */
+    const importOf = (id) => importOfVariable(variableOf(id));
+
+    /** Whether a name or a namespace member (`core.NetworkFailure`) stands for a network failure kind. */
+    function isKindName(node, seen = new Set()) {
+      if (node?.type === 'MemberExpression') {
+        const name = memberName(node);
+        if (name === null) return false;
+        if (NETWORK_FAILURE.test(name)) return true;
+        const space =
+          node.object.type === 'Identifier' ? importOf(node.object) : null;
+        return space?.name === '*' && exportedKind(file, space.source, name);
+      }
+      if (node?.type !== 'Identifier') return false;
+      const variable = variableOf(node);
       if (!variable || variable.defs.length === 0)
-        return NETWORK_FAILURE.test(base.name);
+        return NETWORK_FAILURE.test(node.name);
       if (seen.has(variable)) return false;
       seen.add(variable);
       return variable.defs.some((def) => {
-        if (def.type === 'ImportBinding')
+        if (def.type === 'ImportBinding') {
+          const imported = importOf(node);
           return (
-            def.node.type === 'ImportSpecifier' &&
-            NETWORK_FAILURE.test(
-              def.node.imported.name ?? def.node.imported.value,
-            )
+            NETWORK_FAILURE.test(node.name) ||
+            (imported.name !== '*' &&
+              exportedKind(file, imported.source, imported.name))
           );
+        }
         if (def.type === 'ClassName') return isNetworkKind(def.node, seen);
         return (
           def.type === 'Variable' &&
@@ -172,24 +261,198 @@ export const requestFailureRule = {
       });
     }
 
+    /** Whether a class is a network failure kind: by its name, or by what it extends. */
+    function isNetworkKind(cls, seen = new Set()) {
+      if (cls.id && NETWORK_FAILURE.test(cls.id.name)) return true;
+      return isKindName(cls.superClass, seen);
+    }
+
+    /** `node` and everything below it. */
+    function* below(node) {
+      yield node;
+      for (const key of keys[node.type] ?? []) {
+        const value = node[key];
+        for (const child of Array.isArray(value) ? value : [value])
+          if (child && typeof child.type === 'string') yield* below(child);
+      }
+    }
+
+    const calleeNameOf = (call) =>
+      call.callee.type === 'Identifier'
+        ? call.callee.name
+        : call.callee.type === 'MemberExpression'
+          ? memberName(call.callee)
+          : null;
+
+    /** Whether code makes a failure that is no network's: `new` of a failure kind, or core's maker of one. */
+    function makesOtherFailure(node) {
+      for (const n of below(node)) {
+        if (
+          n.type === 'NewExpression' &&
+          FAILURE_NAME.test(
+            n.callee.type === 'Identifier'
+              ? n.callee.name
+              : n.callee.type === 'MemberExpression'
+                ? (memberName(n.callee) ?? '')
+                : '',
+          ) &&
+          !isKindName(n.callee)
+        )
+          return true;
+        if (
+          n.type === 'CallExpression' &&
+          OTHER_FAILURE_MAKERS.has(calleeNameOf(n) ?? '')
+        )
+          return true;
+      }
+      return false;
+    }
+
+    /** Whether `name` (a destructured `{ offline }`) holds a failure's verdict. */
+    function isDestructuredOffline(id) {
+      return (variableOf(id)?.defs ?? []).some(
+        (def) =>
+          def.type === 'Variable' &&
+          def.node.id.type === 'ObjectPattern' &&
+          def.node.id.properties.some(
+            (p) => propertyName(p) === 'offline' && p.value === def.name,
+          ),
+      );
+    }
+
+    /** Whether `test` reads the rule's verdict: true when it holds for no network, false for the contrary. */
+    function verdictOf(test) {
+      if (test?.type === 'ChainExpression') test = test.expression;
+      if (!test) return null;
+      if (test.type === 'UnaryExpression' && test.operator === '!') {
+        const v = verdictOf(test.argument);
+        return v === null ? null : !v;
+      }
+      if (test.type === 'MemberExpression' && memberName(test) === 'offline')
+        return true;
+      if (test.type === 'Identifier' && isDestructuredOffline(test))
+        return true;
+      if (test.type !== 'BinaryExpression') return null;
+      if (test.operator === 'instanceof')
+        return isKindName(test.right) ? true : null;
+      const equal = test.operator === '===' || test.operator === '==';
+      if (!equal && test.operator !== '!==' && test.operator !== '!=')
+        return null;
+      const [flag, other] =
+        test.right.type === 'Literal' && typeof test.right.value === 'boolean'
+          ? [test.right.value, test.left]
+          : test.left.type === 'Literal' && typeof test.left.value === 'boolean'
+            ? [test.left.value, test.right]
+            : [null, null];
+      const v = flag === null ? null : verdictOf(other);
+      return v === null ? null : equal === flag ? v : !v;
+    }
+
+    function checkVerdict(node) {
+      const offline = verdictOf(node.test);
+      if (offline === null) return;
+      const branch = offline ? node.consequent : node.alternate;
+      if (branch && makesOtherFailure(branch))
+        context.report({ node: node.test, messageId: 'verdict' });
+    }
+
+    /** Whether code sends a request of the API or an outside service (`api.request`, `source.request`). */
+    function sendsRequest(node) {
+      for (const n of below(node))
+        if (
+          n.type === 'CallExpression' &&
+          n.callee.type === 'MemberExpression' &&
+          memberName(n.callee) === 'request'
+        )
+          return true;
+      return false;
+    }
+
+    /**
+     * Whether code hands an error to core's rule: by one of its names, a rule made by `requestFailures`, or a
+     * helper (of the file, or imported) that does.
+     */
+    function usesRule(node, seen = new Set()) {
+      for (const n of below(node)) {
+        if (n.type !== 'CallExpression') continue;
+        if (RULE_NAMES.has(calleeNameOf(n) ?? '')) return true;
+        if (n.callee.type === 'Identifier' && helperUsesRule(n.callee, seen))
+          return true;
+        if (
+          n.callee.type === 'CallExpression' &&
+          RULE_NAMES.has(calleeNameOf(n.callee) ?? '')
+        )
+          return true;
+        const init =
+          n.callee.type === 'Identifier'
+            ? variableOf(n.callee)?.defs[0]?.node?.init
+            : null;
+        if (
+          init?.type === 'CallExpression' &&
+          RULE_NAMES.has(calleeNameOf(init) ?? '')
+        )
+          return true;
+      }
+      return false;
+    }
+
+    /** Whether the function a name stands for (here, or imported) hands what it is given to core's rule. */
+    function helperUsesRule(id, seen) {
+      const variable = variableOf(id);
+      if (!variable || seen.has(variable)) return false;
+      seen.add(variable);
+      const imported = importOf(id);
+      if (imported) {
+        const to =
+          imported.name !== '*' && resolveModule(file, imported.source);
+        const found = to && declarationOf(to, imported.name);
+        return !!found && declaredUsesRule(found.module, found.local);
+      }
+      return variable.defs.some((def) => {
+        const fn =
+          def.type === 'FunctionName'
+            ? def.node
+            : def.type === 'Variable' && isFunction(def.node.init)
+              ? def.node.init
+              : null;
+        return !!fn && usesRule(fn.body, seen);
+      });
+    }
+
+    /** A catch around a request that makes a failure of its own, neither by core's rule nor throwing it on. */
+    function checkCatch(handler, param) {
+      if (!makesOtherFailure(handler) || usesRule(handler)) return;
+      for (const n of below(handler))
+        if (
+          n.type === 'ThrowStatement' &&
+          param?.type === 'Identifier' &&
+          n.argument?.type === 'Identifier' &&
+          n.argument.name === param.name
+        )
+          return;
+      context.report({ node: handler, messageId: 'ownFailure' });
+    }
+
+    const isFunction = (node) =>
+      node?.type === 'ArrowFunctionExpression' ||
+      node?.type === 'FunctionExpression';
+
     return {
       ImportSpecifier(node) {
         const imported =
           node.imported.type === 'Identifier'
             ? node.imported.name
             : node.imported.value;
-        if (imported === EXCEPTION) checkUses(node, isNewCallee, 'exception');
-        else if (NETWORK_FAILURE.test(imported))
-          checkUses(node, allowedNetworkFailure, 'networkFailure');
+        if (imported === EXCEPTION) checkUses(node, exceptionUse);
+        else if (exportedKind(file, String(node.parent.source.value), imported))
+          checkUses(node, networkFailureUse);
       },
       // A kind of the network failure declared in the file itself.
       ClassDeclaration(node) {
-        if (node.id && isNetworkKind(node))
-          checkUses(node, allowedNetworkFailure, 'networkFailure');
+        if (node.id && isNetworkKind(node)) checkUses(node, networkFailureUse);
       },
       'VariableDeclarator > ClassExpression.init'(node) {
-        if (isNetworkKind(node))
-          checkUses(node.parent, allowedNetworkFailure, 'networkFailure');
+        if (isNetworkKind(node)) checkUses(node.parent, networkFailureUse);
       },
       ExportSpecifier(node) {
         const local =
@@ -198,11 +461,14 @@ export const requestFailureRule = {
       },
       MemberExpression(node) {
         const name = memberName(node);
-        if (name === EXCEPTION && !isNewCallee(node)) reportException(node);
+        if (name === EXCEPTION) {
+          const messageId = exceptionUse(node);
+          if (messageId) context.report({ node, messageId });
+        }
         if (
           name !== null &&
-          NETWORK_FAILURE.test(name) &&
           node.object.type === 'Identifier' &&
+          isKindName(node) &&
           !allowedNetworkFailure(node)
         )
           context.report({ node, messageId: 'networkFailure' });
@@ -221,6 +487,27 @@ export const requestFailureRule = {
       },
       TemplateElement(node) {
         if (namesException(node.value.cooked)) reportException(node);
+      },
+      ConditionalExpression: checkVerdict,
+      IfStatement: checkVerdict,
+      TryStatement(node) {
+        if (node.handler && sendsRequest(node.block))
+          checkCatch(node.handler.body, node.handler.param);
+      },
+      CallExpression(node) {
+        const how = calleeNameOf(node);
+        const handler =
+          how === 'catch'
+            ? node.arguments[0]
+            : how === 'then'
+              ? node.arguments[1]
+              : null;
+        if (
+          isFunction(handler) &&
+          node.callee.type === 'MemberExpression' &&
+          sendsRequest(node.callee.object)
+        )
+          checkCatch(handler.body, handler.params[0]);
       },
     };
   },

@@ -20,12 +20,22 @@ const inRepository =
   '/repo/packages/features/alpha/src/data/repositories/alphaRepository.ts';
 const CORE = "import { NetworkReachabilityException } from '@zelvora/core';";
 const FAILURE = "import { NetworkFailure } from '@zelvora/core';";
+const CLIENT = '/repo/packages/core/src/api/httpApiProvider.ts';
+// A repository beside a feature's failures (`domain/failures.ts`: kinds of the network failure named otherwise).
+const inGamma = path.resolve(
+  __dirname,
+  'fixtures/packages/features/gamma/src/data/gammaRepository.ts',
+);
+const OWN = "import { ServerFailure, type Failure } from '@zelvora/core';";
 
 describe('zelvora/request-failure-rule', () => {
   tester.run('request-failure-rule', requestFailureRule, {
     valid: [
-      // A data source turns the platform's failure into the client's exception.
-      `${CORE} export const raise = (u: string) => { throw new NetworkReachabilityException(u, 'down'); };`,
+      // Core's client turns the platform's failure into its exception.
+      {
+        filename: CLIENT,
+        code: `${CORE} export const raise = (u: string) => { throw new NetworkReachabilityException(u, 'down'); };`,
+      },
       `${CORE} type Kind = (error: NetworkReachabilityException) => void;`,
       `${CORE} type Class = typeof NetworkReachabilityException;`,
       "import { requestFailures, NetworkFailure } from '@zelvora/core'; export const f = requestFailures({ network: () => new NetworkFailure() });",
@@ -40,6 +50,26 @@ describe('zelvora/request-failure-rule', () => {
       // A kind of it declared under another name: given as a `network`, tested, extended.
       `import { requestFailures, NetworkFailure } from '@zelvora/core'; class OfflineError extends NetworkFailure {} class NoSignalError extends OfflineError {} export const f = requestFailures({ network: () => new OfflineError() }); export const offline = (e: unknown) => e instanceof NoSignalError;`,
       'class ClosedError extends Error {} export const f = () => new ClosedError();',
+      // Imported failures that are no kind of it, or a kind given as a `network`.
+      ...[
+        "import { ClosedError } from '../domain/failures'; export const f = () => new ClosedError();",
+        "import { requestFailures } from '@zelvora/core'; import { NoSignal } from '../domain'; export const f = requestFailures({ network: () => new NoSignal() });",
+      ].map((code) => ({ filename: inGamma, code })),
+      // The verdict read and kept: a page's state of it, a text, another failure only for what is no network.
+      `${FAILURE} export const view = (f: { offline: boolean }) => (f.offline ? { kind: 'network' } : { kind: 'error', f });`,
+      `${FAILURE} export const text = (f: unknown) => (f instanceof NetworkFailure ? 'offline' : 'error');`,
+      `${OWN} export const f = (failure: Failure & { offline: boolean }) => (failure.offline ? failure : new ServerFailure('x'));`,
+      // Catches around a request that hand the error to core's rule, or throw it on; a catch around no request.
+      "import { left, requestFailureOf, right } from '@zelvora/core'; export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { return left(requestFailureOf(error)); } }",
+      "import { ApiProviderRequestException, left, NetworkFailure, requestFailures, right } from '@zelvora/core'; class RegistrationFailure {} export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { if (error instanceof ApiProviderRequestException) return left(new RegistrationFailure()); return left(requestFailures({ network: () => new NetworkFailure() })(error)); } }",
+      "import { right } from '@zelvora/core'; class GoneFailure {} export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { if (String(error).includes('410')) throw new GoneFailure(); throw error; } }",
+      `${OWN} import { left, right } from '@zelvora/core'; export function f(text: string) { try { return right(JSON.parse(text)); } catch { return left(new ServerFailure()); } }`,
+      // A helper that hands the error on to the rule, in the file or imported.
+      "import { left, requestFailureOf, right } from '@zelvora/core'; class UnknownFailure {} const mapped = (e: unknown) => requestFailureOf(e); export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { if (error === 1) return left(new UnknownFailure()); return left(mapped(error)); } }",
+      {
+        filename: inGamma,
+        code: "import { left, right } from '@zelvora/core'; import { mapped } from '../domain/failures'; class UnknownFailure {} export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { if (error === 1) return left(new UnknownFailure()); return left(mapped(error)); } }",
+      },
       // The rule itself and the client's own definitions.
       {
         filename: '/repo/packages/core/src/api/attemptRequest.ts',
@@ -194,6 +224,116 @@ describe('zelvora/request-failure-rule', () => {
           'a `network` maker of another call',
           `${FAILURE} declare const mine: (k: object) => unknown; export const f = mine({ network: () => new NetworkFailure() });`,
           ['networkFailure'],
+        ],
+        [
+          'the exception raised outside the client',
+          `${CORE} export const raise = (u: string) => { throw new NetworkReachabilityException(u, 'down'); };`,
+          ['raise'],
+        ],
+        [
+          'the exception raised through a namespace',
+          "import * as core from '@zelvora/core'; export const raise = () => { throw new core.NetworkReachabilityException('', 'down'); };",
+          ['raise'],
+        ],
+        [
+          'the exception raised in core beside the client',
+          `${CORE} export const raise = () => new NetworkReachabilityException('', 'down');`,
+          ['raise'],
+          '/repo/packages/core/src/platform/location/positions.ts',
+        ],
+        [
+          'the exception told apart in the client itself',
+          `${CORE} export const f = (e: unknown) => e instanceof NetworkReachabilityException;`,
+          ['exception'],
+          CLIENT,
+        ],
+        // Kinds of the network failure imported under other names: seen through the module they come from.
+        [
+          'an imported kind named otherwise',
+          "import { OfflineError } from '../domain/failures'; export const f = () => new OfflineError();",
+          ['networkFailure'],
+          inGamma,
+        ],
+        [
+          'an imported kind of a kind, through a barrel',
+          "import { NoSignal } from '../domain'; export const f = () => new NoSignal();",
+          ['networkFailure'],
+          inGamma,
+        ],
+        [
+          'an imported kind through a namespace',
+          "import * as failures from '../domain/failures'; export const f = () => new failures.OfflineError();",
+          ['networkFailure'],
+          inGamma,
+        ],
+        [
+          'a kind declared here of an imported kind',
+          "import { OfflineError } from '../domain/failures'; class Down extends OfflineError {} export const f = () => new Down();",
+          ['networkFailure'],
+          inGamma,
+        ],
+        // The verdict taken and thrown away.
+        [
+          'a failure made in place of the offline one',
+          `${OWN} export const f = (failure: Failure & { offline: boolean }) => (failure.offline ? new ServerFailure('x') : failure);`,
+          ['verdict'],
+        ],
+        [
+          'the offline side of a negated test',
+          `${OWN} class CheckoutFailure {} export const f = (failure: Failure & { offline: boolean }) => (!failure.offline ? failure : new CheckoutFailure());`,
+          ['verdict'],
+        ],
+        [
+          'an instanceof test, in an if',
+          `${FAILURE} ${OWN} export function f(failure: Failure) { if (failure instanceof NetworkFailure) return new ServerFailure(); return failure; }`,
+          ['verdict'],
+        ],
+        [
+          'a destructured verdict, thrown as an error',
+          `${OWN} export function f(failure: Failure & { offline: boolean }) { const { offline } = failure; if (offline) throw new Error('gone'); return failure; }`,
+          ['verdict'],
+        ],
+        [
+          "core's maker of a server failure, on a compared verdict",
+          "import { serverFailureOf, type Failure } from '@zelvora/core'; export const f = (failure: Failure & { offline: boolean }, e: unknown) => (failure.offline === true ? serverFailureOf(e) : failure);",
+          ['verdict'],
+        ],
+        [
+          'an imported kind tested',
+          `${OWN} import { OfflineError } from '../domain/failures'; export const f = (failure: Failure) => (failure instanceof OfflineError ? new ServerFailure() : failure);`,
+          ['verdict'],
+          inGamma,
+        ],
+        // A catch around a request that makes its own failure.
+        [
+          'a catch of everything into a failure of its own',
+          "import { left, right } from '@zelvora/core'; class CheckoutFailure {} export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch { return left(new CheckoutFailure()); } }",
+          ['ownFailure'],
+        ],
+        [
+          "a catch around a data source's request into a server failure",
+          `${OWN} import { left, right } from '@zelvora/core'; export async function f(source: any, e: any) { try { return right((await source.request(e)).toJson()); } catch (error) { return left(new ServerFailure(String(error))); } }`,
+          ['ownFailure'],
+        ],
+        [
+          'a catch that calls a helper of its own that does not use the rule',
+          `${OWN} import { left, right } from '@zelvora/core'; const textOf = (e: unknown) => String(e); export async function f(api: any, e: any) { try { return right(await api.request(e)); } catch (error) { return left(new ServerFailure(textOf(error))); } }`,
+          ['ownFailure'],
+        ],
+        [
+          'a catch of the promise',
+          "import { left, right } from '@zelvora/core'; class FeedError {} export const f = (api: any, e: any) => api.request(e).then((r: unknown) => right(r)).catch(() => left(new FeedError()));",
+          ['ownFailure'],
+        ],
+        [
+          'the failure side of a then',
+          "import { left, right } from '@zelvora/core'; class FeedError {} export const f = (api: any, e: any) => api.request(e).then((r: unknown) => right(r), () => left(new FeedError()));",
+          ['ownFailure'],
+        ],
+        [
+          'an error of its own thrown in place of the request’s',
+          "export async function f(source: any, e: any) { try { return await source.request(e); } catch (error) { throw new Error('places', { cause: error }); } }",
+          ['ownFailure'],
         ],
         [
           'the rule copied into core outside the rule',

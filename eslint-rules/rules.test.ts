@@ -79,6 +79,23 @@ describe('zelvora/boundaries', () => {
         filename: inNutri,
         code: "const pictures = require('../../../assets/images/phone_error.png');",
       },
+      // Globs that stay where they may: the own package, the own feature's other layers.
+      {
+        filename: inCore,
+        code: "const files = import.meta.glob('./assets/**/*.{png,svg}', { eager: true });",
+      },
+      {
+        filename: inAlphaPage,
+        code: "const pages = import.meta.glob(['../../domain/*.ts', './*.png', '!../../data/**']);",
+      },
+      {
+        filename: inAlphaPage,
+        code: "const own = import.meta.glob('../../../../alpha/src/domain/*.ts');",
+      },
+      {
+        filename: inNutri,
+        code: "const pictures = import.meta.glob('../../../assets/images/**/*.png');",
+      },
       {
         filename:
           '/repo/packages/vesknutri_module/src/ui/app/AppContent.test.tsx',
@@ -164,11 +181,64 @@ describe('zelvora/boundaries', () => {
             '/repo/packages/i18n/src/S.ts',
             "export { feedTexts } from '@zelvora/feature-feed';",
           ],
+          // A glob loads every file it matches, as many imports would.
+          [
+            inCore,
+            "const all = import.meta.glob('../../../features/*/src/index.ts');",
+          ],
+          [
+            inCore,
+            "const all = import.meta.glob(['./x.ts', '../../../features/feed/src/index.ts']);",
+          ],
+          [
+            inCore,
+            "const all = import.meta.glob('/packages/features/**/*.ts', { eager: true });",
+          ],
+          [inCore, "const all = import.meta.glob('../../../**/index.ts');"],
+          [
+            inCore,
+            'const all = import.meta.glob(`../../../{core,features}/*/src/index.ts`);',
+          ],
         ] as [string, string][]
       ).map(([filename, code]) => ({
         filename,
         code,
         errors: [{ messageId: 'foundationFeature' }],
+      })),
+      ...(
+        [
+          [
+            inAlphaPage,
+            "import.meta.glob('../../../../beta/src/*.ts')",
+            'otherFeature',
+          ],
+          [
+            inAlphaPage,
+            "import.meta.glob('../../../../*/src/index.ts')",
+            'otherFeature',
+          ],
+          [
+            '/repo/app/src/mounts.ts',
+            "import.meta.glob('../../packages/features/*/src/index.ts', { eager: true })",
+            'otherFeature',
+          ],
+          [inAlphaPage, "import.meta.glob('../../data/*.ts')", 'layer'],
+          [
+            inAlphaPage,
+            "import.meta.glob('../../{domain,external}/*.ts')",
+            'layer',
+          ],
+          [inCore, "import.meta.glob('../../../../app/src/*.tsx')", 'app'],
+          [
+            inNutri,
+            "import.meta.glob('../../../../core/src/**/*.ts')",
+            'nutriOutside',
+          ],
+        ] as [string, string, string][]
+      ).map(([filename, code, messageId]) => ({
+        filename,
+        code: `export const found = ${code};`,
+        errors: [{ messageId }],
       })),
       {
         filename: '/repo/app/src/mounts.ts',

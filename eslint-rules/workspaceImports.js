@@ -8,9 +8,13 @@
 // (`import type`, `export type`, `typeof import()`) leaves nothing at run time and so makes no cycle, but it is
 // still a dependency: it is kept apart, for the rules on which package may know which. `import { type X }` is
 // not types only: under `verbatimModuleSyntax` it stays as `import {} from`, which loads the module.
+//
+// A glob of Vite (`import.meta.glob`) loads every file it matches as `import()` (or an import, when eager) would:
+// it is an edge to every package whose folder it may take files from.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { globPartInside, globPaths } from './globs.js';
 
 const SOURCE = /\.(?:[cm]?[jt]sx?)$/;
 // Installed, built or written by a run: none of it is the package's own source.
@@ -84,7 +88,21 @@ function importsOf(code, file) {
     if (source !== undefined) found.push({ source, typesOnly });
   };
   const visit = (node) => {
-    if (ts.isImportDeclaration(node))
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === 'glob' &&
+      ts.isMetaProperty(node.expression.expression) &&
+      node.expression.expression.keywordToken === ts.SyntaxKind.ImportKeyword
+    ) {
+      const [first] = node.arguments;
+      const items =
+        first && ts.isArrayLiteralExpression(first) ? first.elements : [first];
+      for (const item of items) {
+        const glob = constantText(item);
+        if (glob !== undefined) found.push({ glob, typesOnly: false });
+      }
+    } else if (ts.isImportDeclaration(node))
       add(node.moduleSpecifier, node.importClause?.isTypeOnly === true);
     else if (ts.isExportDeclaration(node))
       add(node.moduleSpecifier, node.isTypeOnly);
@@ -133,19 +151,32 @@ function packageNamed(source, file, names, dirs) {
 export function workspaceImportGraph(root) {
   const dirs = workspacePackages(root);
   const names = new Set(dirs.keys());
+  // A glob from `/` starts at the web build's root (the app's folder) or, in the tests, at the workspace's.
+  const globRoots = [root, path.join(root, 'app')];
   const graph = new Map();
   for (const [name, dir] of dirs) {
     const edges = new Map();
     for (const file of sourceFiles(dir)) {
       const code = fs.readFileSync(file, 'utf8');
-      for (const { source, typesOnly } of importsOf(code, file)) {
-        const target = packageNamed(source, file, names, dirs);
-        if (!target || target === name) continue;
-        const edge = edges.get(target) ?? { runtime: [], types: [] };
-        const files = typesOnly ? edge.types : edge.runtime;
-        const relative = path.relative(root, file);
-        if (!files.includes(relative)) files.push(relative);
-        edges.set(target, edge);
+      for (const { source, glob, typesOnly } of importsOf(code, file)) {
+        const targets =
+          glob === undefined
+            ? [packageNamed(source, file, names, dirs)]
+            : [...dirs]
+                .filter(([, to]) =>
+                  globPaths(glob, path.dirname(file), globRoots).some(
+                    (way) => globPartInside(way, to) !== null,
+                  ),
+                )
+                .map(([to]) => to);
+        for (const target of targets) {
+          if (!target || target === name) continue;
+          const edge = edges.get(target) ?? { runtime: [], types: [] };
+          const files = typesOnly ? edge.types : edge.runtime;
+          const relative = path.relative(root, file);
+          if (!files.includes(relative)) files.push(relative);
+          edges.set(target, edge);
+        }
       }
     }
     graph.set(name, edges);

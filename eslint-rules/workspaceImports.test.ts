@@ -117,6 +117,27 @@ describe('the import graph of the workspace packages', () => {
       'a relative path into the feature',
       "import { feed } from '../../features/feed/src/index';",
     ],
+    // A glob loads each file it matches.
+    [
+      'import.meta.glob',
+      "export const feed = import.meta.glob('../../features/feed/src/*.ts');",
+    ],
+    [
+      'an eager import.meta.glob of a list',
+      "export const feed = import.meta.glob(['./x.ts', '../../features/feed/**/*.ts'], { eager: true });",
+    ],
+    [
+      'import.meta.glob from the root',
+      "export const feed = import.meta.glob('/packages/features/feed/src/index.ts');",
+    ],
+    [
+      'import.meta.glob of a name pattern',
+      "export const feed = import.meta.glob('../../features/f?ed/src/index.ts');",
+    ],
+    [
+      'import.meta.glob with braces',
+      'export const feed = import.meta.glob(`../../features/{feed,gone}/src/index.ts`);',
+    ],
   ])('core naming the feed through %s closes a cycle', (_way, code) => {
     expect(faultsOf({ [CORE_INDEX]: code })).toEqual(
       coreImportsFeed(CORE_INDEX),
@@ -153,6 +174,19 @@ describe('the import graph of the workspace packages', () => {
       ]);
     },
   );
+
+  it('core reaching every package through one glob is an edge to each', () => {
+    expect(
+      faultsOf({
+        [CORE_INDEX]:
+          "export const all = import.meta.glob('../../**/src/index.ts');",
+      }),
+    ).toEqual([
+      ...coreImportsFeed(CORE_INDEX).slice(0, 1),
+      `@zelvora/core imports the feature ${FEED} (${CORE_INDEX})`,
+      `@zelvora/core imports the feature @zelvora/feature-feedback (${CORE_INDEX})`,
+    ]);
+  });
 
   it.each([
     [
@@ -193,6 +227,18 @@ describe('the import graph of the workspace packages', () => {
       "import { other } from '@zelvora/feature-elsewhere';",
     ],
     ['a path inside core itself', "export { x } from '../lib/x';"],
+    [
+      "a glob of core's own files",
+      "export const files = import.meta.glob('./assets/**/*.{png,svg}', { eager: true });",
+    ],
+    [
+      'a glob that only leaves files out',
+      "export const files = import.meta.glob(['./*.ts', '!../../features/feed/**']);",
+    ],
+    [
+      'a glob of the features folder itself, not of a file in a feature',
+      "export const files = import.meta.glob('../../features/*.md');",
+    ],
   ])('no edge to the feed from %s', (_what, code) => {
     expect(faultsOf({ [CORE_INDEX]: code })).toEqual([]);
   });

@@ -1,25 +1,37 @@
 // A bare HTTP server for tests of how the app meets one kind of answer. Closed after the test.
-import { createServer } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { onTestTeardown } from './teardown';
+
+/** A server that answers every request, once read, as `answer` does; its origin. */
+export async function handlingServer(
+  answer: (res: ServerResponse) => void,
+): Promise<string> {
+  const server = createServer((req, res) => {
+    req.resume();
+    req.on('end', () => answer(res));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  onTestTeardown(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
 
 /** A server that answers every request with `status` and `body`. */
 export async function answeringServer(
   status: number,
   body: string,
 ): Promise<string> {
-  const server = createServer((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
-      res.end(status === 204 ? undefined : body);
-    });
+  const origin = await handlingServer((res) => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(status === 204 ? undefined : body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  onTestTeardown(
-    () => new Promise<void>((resolve) => server.close(() => resolve())),
-  );
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  return `${origin}/api/`;
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   DEMO_VIDEO_FILE,
   EXERCISE_MEDIA,
 } from '../../tools/sandbox-backend/src/data/exerciseMedia';
-import { findChromium } from '../src/chromium';
+import { findChromium } from '../src/chromium.mjs';
 
 const out = path.join(
   path.dirname(fileURLToPath(import.meta.url)),

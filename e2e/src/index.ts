@@ -1,4 +1,4 @@
-export { findChromium } from './chromium';
+export { findChromium } from './chromium.mjs';
 export { launchBrowser, openPhonePage, PHONE, CHROMIUM_ARGS } from './browser';
 export type { WatchedPage } from './browser';
 export { startStack, repoRoot, webDist } from './stack';

@@ -13,7 +13,7 @@ import {
 } from '../../tools/build/nameFilter.mjs';
 import { journeys } from '../journeys';
 import { launchBrowser } from './browser';
-import { findChromium } from './chromium';
+import { findChromium } from './chromium.mjs';
 import type { Journey } from './journey';
 import { repoRoot, startStack } from './stack';
 import { untilStill } from './frames';

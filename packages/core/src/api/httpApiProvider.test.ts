@@ -34,7 +34,7 @@ import { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiRequestBody } from './apiRequestBody';
 import { ApiResponse } from './apiResponse';
 import { attemptRequest } from './attemptRequest';
-import { HttpApiProvider } from './httpApiProvider';
+import { HttpApiProvider, ServiceHttpClient } from './httpApiProvider';
 import { IDEMPOTENCY_KEY_HEADER } from './requestHeaders';
 import { SessionEndedFailure } from './sessionPins';
 import { WriteIntents } from './writeIntents';
@@ -920,4 +920,67 @@ describe('a request across a change of session, against a real server', () => {
       expect(seen.navigated).toBe(false);
     },
   );
+});
+
+describe('ServiceHttpClient', () => {
+  const client = new ServiceHttpClient();
+  const requestTo = (base: URL, path: string, query?: QueryParameters) =>
+    new TestEndpoint('get', path, ApiRequestBody.empty(), query).buildRequest(
+      base,
+    );
+
+  it('sends only the headers it is given, and judges the answer as the client does', async () => {
+    const server = await startServer((res) => {
+      res.writeHead(401, { 'content-type': 'application/json' });
+      res.end('{"error":"denied"}');
+    });
+    const failure = await client
+      .request(requestTo(server.base, 'places'), {
+        'User-Agent': 'web 1.0',
+        Locale: '',
+      })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiProviderSessionException);
+    expect((failure as ApiProviderSessionException).response.body).toBe(
+      '{"error":"denied"}',
+    );
+    const names = server.seen[0]!.rawHeaders.filter((_, i) => i % 2 === 0);
+    expect(names).toContain('User-Agent');
+    expect(names).not.toContain('Locale');
+    expect(names).not.toContain('X-Api-Key');
+    expect(names).not.toContain('Authorization');
+  });
+
+  it('follows no redirect, and reads a success that is no JSON as a server failure', async () => {
+    const server = await startServer((res) => {
+      res.writeHead(302, { location: '/elsewhere' });
+      res.end();
+    });
+    await expect(
+      client.request(requestTo(server.base, 'places'), {}),
+    ).rejects.toBeInstanceOf(ApiProviderRedirectException);
+    server.replyWith((res) => res.end('<html>proxy</html>'));
+    await expect(
+      client.request(requestTo(server.base, 'places'), {}),
+    ).rejects.toBeInstanceOf(ApiProviderServerException);
+    expect(server.seen.map((s) => s.url)).toEqual([
+      '/api/places',
+      '/api/places',
+    ]);
+  });
+
+  it('names an unreachable service by its address without the query, where its key travels', async () => {
+    const failure = await client
+      .request(
+        requestTo(new URL(`${REFUSED_ORIGIN}/places/`), 'find', {
+          key: 'AIza-secret',
+        }),
+        {},
+      )
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkReachabilityException);
+    const e = failure as NetworkReachabilityException;
+    expect(e.url).toBe(`${REFUSED_ORIGIN}/places/find`);
+    expect(`${e.message} ${String(e)}`).not.toContain('AIza-secret');
+  });
 });

@@ -95,30 +95,15 @@ export class HttpApiProvider extends ApiProvider {
     request: ApiRequest,
     headers: Record<string, string>,
   ): Promise<Response> {
-    const method = httpMethodWord(request.method);
-    const url = request.uri.href;
-    const body = request.body.kind === 'json' ? request.body.encode() : '';
-    // Made outside the guard: a header or URL that cannot be sent is the caller's fault, not the network's.
-    const httpRequest = new Request(url, {
-      method,
-      headers: Object.entries(headers),
-      // fetch refuses a body on GET; every other method sends its text, empty included.
-      body: method === 'GET' ? undefined : body,
-      // The headers carry the session token: they go to the API's own address and nowhere it redirects.
-      redirect: 'manual',
-    });
+    const { httpRequest, method, body } = fetchRequestOf(request, headers);
     this.logger.onRequest(
       body,
       headers,
       method,
-      url,
+      request.uri.href,
       request.body.kind === 'json' && request.body.sensitive,
     );
-    try {
-      return await this.send(httpRequest);
-    } catch (e) {
-      throw convertSendFailure(e, url);
-    }
+    return sendThrough(this.send, httpRequest, request.uri.href);
   }
 
   private async parseResponse(
@@ -128,20 +113,8 @@ export class HttpApiProvider extends ApiProvider {
     pins: readonly KeyPin[],
     ended: () => Promise<boolean>,
   ): Promise<ApiResponse> {
-    // Outside the guard: a connection lost mid-body reaches the caller as it is.
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const redirect = isRedirect(response);
-    const success = !redirect && SUCCESS_STATUSES.has(response.status);
-    let text: string;
-    let utf8 = true;
-    try {
-      text = decodeUtf8Strict(bytes);
-    } catch (error) {
-      // Only a success is judged by its body; any other answer is refused by its status anyway.
-      if (!success) throw error;
-      text = decodeUtf8Lossy(bytes);
-      utf8 = false;
-    }
+    const { apiResponse, redirect, success, readable } =
+      await readAnswer(response);
     // Only the status line is logged: a redirect's "Location" may carry what it should not.
     this.logger.onResponse({
       method: httpMethodWord(request.method),
@@ -151,45 +124,147 @@ export class HttpApiProvider extends ApiProvider {
         ? `${response.statusText} (redirect not followed)`.trim()
         : response.statusText,
     });
-    const apiResponse = new ApiResponse(text, response.status);
-    const readable = utf8 && apiResponse.isEmptyOrJson();
     // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page). A
     // success counts once the write's reader takes it: one it cannot read may hide a write taken.
     for (const pin of pins)
       pin.apiRefused =
         !redirect && !success && response.status < 500 && readable;
     if (await ended()) throw new ApiProviderSessionEndedException();
-    if (redirect) throw new ApiProviderRedirectException(apiResponse);
-    if (success) {
-      // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
-      if (!readable) throw new ApiProviderServerException(apiResponse);
-      return apiResponse;
-    }
-    switch (response.status) {
-      case 401:
-      case 403:
-        // Only the session whose token was refused ends; a request without one had no session to end.
-        if (token !== '') await this.endSession.call();
-        throw new ApiProviderSessionException(apiResponse);
-      case 502:
-      case 503:
-      case 504:
-        throw new ApiProviderServerTimeout(apiResponse);
-      case 400:
-      case 404:
-      case 422:
-        throw new ApiProviderRequestException(apiResponse);
-      case 500:
-      case 501:
-      case 505:
-        throw new ApiProviderServerException(apiResponse);
-      default:
-        throw new ApiProviderException(apiResponse);
-    }
+    const failure = answerFailure({ apiResponse, redirect, success, readable });
+    if (!failure) return apiResponse;
+    // Only the session whose token was refused ends; a request without one had no session to end.
+    if (failure instanceof ApiProviderSessionException && token !== '')
+      await this.endSession.call();
+    throw failure;
+  }
+}
+
+/**
+ * Requests to an outside service (the places search) by the client's own rules of sending and reading, so that
+ * what reads as no network, or as a refusal, is told apart as for the backend; without the backend's session:
+ * only the headers given are sent, a 401 or 403 ends no session, and nothing is logged. A failure names the
+ * service's address without its query, where such a service carries its key.
+ */
+export class ServiceHttpClient {
+  private readonly send: FetchFunction;
+
+  constructor(options: { readonly fetch?: FetchFunction } = {}) {
+    this.send = options.fetch ?? ((request) => globalThis.fetch(request));
+  }
+
+  async request(
+    request: ApiRequest,
+    headers: Record<string, string>,
+  ): Promise<ApiResponse> {
+    const { httpRequest } = fetchRequestOf(
+      request,
+      Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== '')),
+    );
+    const address = `${request.uri.origin}${request.uri.pathname}`;
+    const answer = await readAnswer(
+      await sendThrough(this.send, httpRequest, address),
+    );
+    const failure = answerFailure(answer);
+    if (failure) throw failure;
+    return answer.apiResponse;
   }
 }
 
 const SUCCESS_STATUSES = new Set([200, 201, 202, 204]);
+
+/** The fetch request of an `ApiRequest` with its headers; made outside the guard, as the caller's fault. */
+function fetchRequestOf(request: ApiRequest, headers: Record<string, string>) {
+  const method = httpMethodWord(request.method);
+  const body = request.body.kind === 'json' ? request.body.encode() : '';
+  const httpRequest = new Request(request.uri.href, {
+    method,
+    headers: Object.entries(headers),
+    // fetch refuses a body on GET; every other method sends its text, empty included.
+    body: method === 'GET' ? undefined : body,
+    // The headers carry the session token or a service's key: they go to the address asked and nowhere it
+    // redirects.
+    redirect: 'manual',
+  });
+  return { httpRequest, method, body };
+}
+
+/** Sends a request; what fails on the way is the network's exception or the client's own (`url` names it). */
+async function sendThrough(
+  send: FetchFunction,
+  httpRequest: Request,
+  url: string,
+): Promise<Response> {
+  try {
+    return await send(httpRequest);
+  } catch (e) {
+    throw convertSendFailure(e, url);
+  }
+}
+
+interface Answer {
+  readonly apiResponse: ApiResponse;
+  readonly redirect: boolean;
+  readonly success: boolean;
+  /** Its body is UTF-8 and empty or JSON. */
+  readonly readable: boolean;
+}
+
+/** An answer read whole. */
+async function readAnswer(response: Response): Promise<Answer> {
+  // Outside the guard: a connection lost mid-body reaches the caller as it is.
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const redirect = isRedirect(response);
+  const success = !redirect && SUCCESS_STATUSES.has(response.status);
+  let text: string;
+  let utf8 = true;
+  try {
+    text = decodeUtf8Strict(bytes);
+  } catch (error) {
+    // Only a success is judged by its body; any other answer is refused by its status anyway.
+    if (!success) throw error;
+    text = decodeUtf8Lossy(bytes);
+    utf8 = false;
+  }
+  const apiResponse = new ApiResponse(text, response.status);
+  return {
+    apiResponse,
+    redirect,
+    success,
+    readable: utf8 && apiResponse.isEmptyOrJson(),
+  };
+}
+
+/** The exception an answer is, by its status; null for a success the client can read. */
+function answerFailure({
+  apiResponse,
+  redirect,
+  success,
+  readable,
+}: Answer): ApiProviderException | null {
+  if (redirect) return new ApiProviderRedirectException(apiResponse);
+  // A proxy's HTML page or a body cut short is no answer of the API, whatever its status says.
+  if (success)
+    return readable ? null : new ApiProviderServerException(apiResponse);
+  switch (apiResponse.statusCode) {
+    case 401:
+    case 403:
+      return new ApiProviderSessionException(apiResponse);
+    case 502:
+    case 503:
+    case 504:
+      return new ApiProviderServerTimeout(apiResponse);
+    case 400:
+    case 404:
+    case 422:
+      return new ApiProviderRequestException(apiResponse);
+    case 500:
+    case 501:
+    case 505:
+      return new ApiProviderServerException(apiResponse);
+    default:
+      return new ApiProviderException(apiResponse);
+  }
+}
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 

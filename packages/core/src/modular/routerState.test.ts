@@ -230,6 +230,23 @@ describe('navigation', () => {
     expect(router.getRoutes()).toEqual(['/deeplink/']);
   });
 
+  it('a push whose placing throws (a failing test of pushNamedAndRemoveUntil) leaves the stack as it was and waits for no result of the route', async () => {
+    const router = await started();
+    await push(router, '/login/login/');
+    const before = router.stack;
+    await expect(
+      router.pushNamedAndRemoveUntil('/bookings/', () => {
+        throw new Error('no test');
+      }),
+    ).rejects.toThrow('no test');
+    expect(router.stack).toBe(before);
+    // Nothing but the router's own table shows a result waited for by a route that never opened.
+    const waiting = (router as unknown as { completers: Map<string, unknown> })
+      .completers;
+    const shown = new Set(router.stack.map((e) => e.key));
+    expect([...waiting.keys()].filter((key) => !shown.has(key))).toEqual([]);
+  });
+
   it('popUntil stops at the named route, or at the first one when none matches', async () => {
     const router = await started();
     await push(router, '/bookings/');

@@ -331,10 +331,6 @@ export class RouterState {
   }
 
   /**
-   * Opens the route the `redirect` option names in place of `name`, as the whole stack; answers whether it
-   * did (the navigation asked for then opens nothing).
-   */
-  /**
    * Builds the route `name`, unless a redirect answered it, and lets `place` put it on the stack; resolves with
    * the result it is popped with (undefined when it never opened or was removed otherwise).
    */
@@ -346,12 +342,22 @@ export class RouterState {
     return this.run(async () => {
       if (await this.redirected(name)) return NOT_OPENED;
       const entry = await this.buildEntry(name, data);
+      // Waited for before it is placed, so a route closed while it is placed still completes.
       const done = this.track<T>(entry);
-      place(entry);
+      try {
+        place(entry);
+      } catch (error) {
+        this.completers.delete(entry.key);
+        throw error;
+      }
       return { done };
     }).then((r) => r.done);
   }
 
+  /**
+   * Opens the route the `redirect` option names in place of `name`, as the whole stack; answers whether it
+   * did (the navigation asked for then opens nothing).
+   */
   private async redirected(name: string): Promise<boolean> {
     const redirect = this.options.redirect;
     if (!redirect) return false;

@@ -1,5 +1,6 @@
 // The places search: the key deciphered per request, the exact query and headers the service gets (the
 // sandbox's stand-in checks both), and failures that never carry the address holding the key.
+import type http from 'node:http';
 import { gcm } from '@noble/ciphers/aes.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
@@ -15,6 +16,7 @@ import { describe, expect, it } from 'vitest';
 import settings from '../../../../../tools/build/settings.cjs';
 import { checkoutOf } from '../../../../../tools/sandbox-backend/src/routes/checkoutState';
 import { placesDevelopmentKey } from '../../../../../tools/sandbox-backend/src/routes/checkoutPages';
+import { handlingServer } from '../../../../../test/answeringServer';
 import { onTestTeardown } from '../../../../../test/teardown';
 import { startScriptedServer } from '../../test/scriptedServer';
 import { FindPlaceFailure } from '../domain/failures/checkoutFailures';
@@ -222,6 +224,37 @@ describe('the places search', () => {
     expect(server.requests[0]?.headers['x-api-key']).toBeUndefined();
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
   });
+
+  it.each([
+    [
+      'a body cut short',
+      (res: http.ServerResponse) => {
+        res.writeHead(200, {
+          'content-type': 'application/json',
+          'content-length': '200',
+        });
+        res.write('{"candidates":', () => res.socket?.destroy());
+      },
+      ServerFailure,
+    ],
+    [
+      'a connection dropped before any answer',
+      (res: http.ServerResponse) => res.socket?.destroy(),
+      NetworkFailure,
+    ],
+  ])(
+    "reads %s as core's client reads a backend's",
+    async (_name, answer, kind) => {
+      const origin = await handlingServer(answer);
+      const failure = failureOf(
+        await repositoryOver('http://127.0.0.1:1/api/', {
+          placesBase: `${origin}/places/`,
+        }).call('Moema'),
+      );
+      expect(failure).toBeInstanceOf(kind);
+      expect(failure.error ?? '').not.toContain(placesDevelopmentKey() ?? '?');
+    },
+  );
 
   it('refuses a places base over plain http to another machine', async () => {
     const failure = failureOf(

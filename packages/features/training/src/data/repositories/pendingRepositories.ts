@@ -3,6 +3,8 @@ import {
   ApiProviderRequestException,
   type AppSessionManager,
   left,
+  NetworkFailure,
+  requestFailures,
   right,
   signedInMember,
   signedInUserId,
@@ -39,6 +41,20 @@ import {
 } from '../endpoints/trainingEndpoints';
 
 const text = (e: unknown) => String(e);
+
+/**
+ * What a failed upload of a queued record is: its road's failure with the error's text, or, by core's rule, a
+ * `NetworkFailure` with that text when the request reached no network (either way the record stays queued).
+ */
+const uploadFailure = (Kind: new (error: string) => Failure) =>
+  requestFailures({
+    network: (e) => new NetworkFailure(text(e)),
+    otherwise: (e) => new Kind(text(e)),
+  });
+const finishedTrainingFailure = uploadFailure(
+  SaveRemoteFinishedTrainingFailure,
+);
+const inputWeightFailure = uploadFailure(SaveRemoteInputWeightFailure);
 
 export class CacheFinishedTraining extends CacheFinishedTrainingRepository {
   constructor(private readonly dataSource: FinishTrainingDataSource) {
@@ -103,7 +119,7 @@ export class ApiSaveFinishedTraining extends SaveFinishedTrainingRepository {
       ) {
         return right(true);
       }
-      return left(new SaveRemoteFinishedTrainingFailure(text(e)));
+      return left(finishedTrainingFailure(e));
     }
   }
 }
@@ -148,7 +164,7 @@ export class ApiSaveWeightDataRepository extends RemoteWeightDataRepository {
         new SaveRemoteInputWeightFailure(String(response.statusCode)),
       );
     } catch (e) {
-      return left(new SaveRemoteInputWeightFailure(text(e)));
+      return left(inputWeightFailure(e));
     }
   }
 }

@@ -3,6 +3,8 @@ import {
   ApiProviderServerException,
   ApiResponse,
   InMemoryApiProvider,
+  NetworkFailure,
+  NetworkReachabilityException,
   type ApiRequest,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
@@ -31,6 +33,10 @@ import {
   WEIGHTS_KEY,
   WeightDataSourceCache,
 } from '../../external/caches/pendingQueueDataSources';
+import {
+  SaveRemoteFinishedTrainingFailure,
+  SaveRemoteInputWeightFailure,
+} from '../failures/trainingFailures';
 import { AsyncLock } from '../queueLock';
 import {
   UploadCachedWeight,
@@ -425,5 +431,52 @@ describe('pending weights', () => {
     for (const load of [Number.NaN, Number.POSITIVE_INFINITY, -0.5]) {
       expect(() => q.weight(1, load)).toThrow(RangeError);
     }
+  });
+});
+
+describe('a queued record that fails to go', () => {
+  const member = { call: async () => 1 };
+  const finishedRecord = new FinishedTrainingCacheDto({
+    trainingExternalId: 777,
+    trainingGroupId: 1,
+    doneAt: new Date(2026, 0, 2, 8, 0, 5),
+  }).madeBy(1, 'finish-1');
+  const weightRecord = WeightCacheDto.fromInputWeightEntity(
+    { trainingId: 777, exerciseId: 3, weight: 40 },
+    new Date(2026, 0, 2, 9),
+  ).madeBy(1, 'weight-1');
+
+  it.each([
+    [
+      'no network',
+      new NetworkReachabilityException('', 'down'),
+      NetworkFailure,
+    ],
+    [
+      'a refusal of the server',
+      new ApiProviderServerException(new ApiResponse('{"ok":false}', 500)),
+      null,
+    ],
+  ])("is told apart by core's rule: %s", async (_name, error, offlineKind) => {
+    const api = new InMemoryApiProvider(async () => {
+      throw error;
+    });
+    const failures = [
+      await new ApiSaveFinishedTraining(api, member).call(finishedRecord),
+      await new ApiSaveWeightDataRepository(api).call(weightRecord),
+    ].map((result) => (result.isLeft() ? result.value : null));
+    expect(failures.map((f) => f?.offline)).toEqual([
+      offlineKind !== null,
+      offlineKind !== null,
+    ]);
+    expect(failures.map((f) => f?.constructor)).toEqual(
+      offlineKind
+        ? [offlineKind, offlineKind]
+        : [SaveRemoteFinishedTrainingFailure, SaveRemoteInputWeightFailure],
+    );
+    expect(failures.map((f) => f?.error)).toEqual([
+      String(error),
+      String(error),
+    ]);
   });
 });
