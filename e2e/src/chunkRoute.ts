@@ -91,7 +91,7 @@ export async function routeChunk(page: Page, marker: string) {
       if (failures >= count) return;
       // Kept away, the request fails; answered 404 or in half, it ends.
       const options = { predicate: () => failures >= count, timeout };
-      await Promise.any([
+      await Promise.race([
         page.waitForEvent('requestfailed', options),
         page.waitForEvent('requestfinished', options),
       ]);
