@@ -17,6 +17,7 @@ import {
   startNutri,
   tapNutri,
 } from '../../../../../test/nutriKit';
+import { MeasurementMeasure } from '../../../../domain/enums/measurement';
 import { DEFAULT_MEASURING_TUTORIAL_URI } from '../../../../domain/models/appSettings';
 import { CUSTOM_SELECTED_MEASUREMENTS_KEY } from '../../../../storedKeys';
 
@@ -567,6 +568,46 @@ describe('the new-measurements form', () => {
       expect(document.activeElement).toBe(screen.getByTestId(field(to)));
     }
   });
+
+  // Every decimal field asks for the focus when first shown; as a platform's autofocus, only the first of a
+  // step gets it.
+  it.each([
+    ['general', 0, 'weight', 'height'],
+    ['trunk', 1, 'shoulder', 'hips'],
+    ['upper_body', 2, 'arm_right_relaxed', 'arm_left_relaxed'],
+    ['lower_body', 3, 'thigh_right', 'thigh_left'],
+  ])(
+    'opens %s with the focus in its first field, one click event, and Enter in its last field leads to "Próximo"',
+    async (region, moves, first, last) => {
+      const { run } = await openForm();
+      let seen = 0;
+      for (let n = 0; n < moves; n++) {
+        seen = run.calls.events.length;
+        await tapNutri('vesknutri.measurements_form.next');
+      }
+      await findNutri(`vesknutri.measurements_form.step.${region}`);
+      await settleNutri();
+      expect(document.activeElement).toBe(screen.getByTestId(field(first)));
+      const measureClicks = run.calls.events
+        .slice(seen)
+        .map((e) => e.data.action ?? '')
+        .filter((action) =>
+          MeasurementMeasure.values.some((m) => action === `click_${m}`),
+        );
+      expect(measureClicks).toEqual([`click_${first}`]);
+
+      fireEvent.keyDown(focusOn(last), { key: 'Enter' });
+      await settleNutri();
+      expect(document.activeElement).toBe(
+        screen.getByTestId('vesknutri.measurements_form.next'),
+      );
+      expect(
+        screen
+          .getAllByTestId(`vesknutri.measurements_form.step.${region}`)
+          .some((e) => e.parentElement?.style.display !== 'none'),
+      ).toBe(true);
+    },
+  );
 
   it('places the thigh_left marker on the right half of the silhouette', async () => {
     phoneWindow();
