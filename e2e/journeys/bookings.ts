@@ -235,17 +235,9 @@ export const bookingFromTheMenu: Journey = {
 };
 
 // The weekday names the day cards show, Sunday first.
-const WEEKDAYS = [
-  'DOMINGO',
-  'SEGUNDA',
-  'TERÇA',
-  'QUARTA',
-  'QUINTA',
-  'SEXTA',
-  'SÁBADO',
-];
+const WEEKDAYS = ['DOM.', 'SEG.', 'TER.', 'QUA.', 'QUI.', 'SEX.', 'SÁB.'];
 
-/** "DOMINGO 27": the day card of a calendar date, as the app names it. */
+/** "DOM. 27": the day card of a calendar date, as the app names it. */
 const dayCard = (date: Date) =>
   `${WEEKDAYS[date.getDay()]} ${String(date.getDate()).padStart(2, '0')}`;
 

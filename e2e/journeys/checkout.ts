@@ -187,6 +187,9 @@ export const planPurchase: Journey = {
 
       await visible(page, 'checkout.success.continue');
       await screenshot(page, 'checkout-buy-9-summary');
+      await page.setViewportSize({ width: 360, height: 740 });
+      await screenshot(page, 'checkout-buy-9-summary-360');
+      await page.setViewportSize({ width: 390, height: 844 });
       const state = checkoutOf(stack.store);
       assert.equal(state.paymentPosts.length, 1);
       assert.match(state.paymentPosts[0] ?? '', /^checkout_id=K\d+$/);

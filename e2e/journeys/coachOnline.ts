@@ -462,7 +462,7 @@ export const coachNarrowScreens: Journey = {
 };
 
 export const coachContactDataFromTheGate: Journey = {
-  name: "from the feed's first-appointment card and the training's coach banner, the gate's contact page stays open on data confirmed before, and back returns",
+  name: "from the feed's first-appointment card and the training's coach banner, the gate's contact page stays open on data confirmed before, and back returns; opened at the tips' address, back leads to the home shell",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       coach_online_user_confirm_data: 'true',
@@ -526,6 +526,22 @@ export const coachContactDataFromTheGate: Journey = {
         await requests.settled();
         assert.equal(requests.ended('/vesk-coach/api/v1/users', mark), 1);
       }
+
+      // Opened by its address, the tips page is alone below the contact page: back from there leads to the
+      // home shell, where it used to stand blank under its app bar.
+      await page.goto(`${stack.appOrigin}/coach_online/booking/tips/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'data_confirmation.confirm');
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+        timeout: 15000,
+      });
+      await page
+        .locator('[data-testid^="modular.page./home/"]')
+        .first()
+        .waitFor();
+      await screenshot(page, 'coach-contact-by-address-back');
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),
         [],

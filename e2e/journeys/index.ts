@@ -72,7 +72,7 @@ import { memberDays } from './memberDays';
 import { marketplaceTab } from './marketplace';
 import { nutriFormKeyboard, nutriMeasurements } from './nutriMeasurements';
 import { nutriMyBody } from './nutriMyBody';
-import { nutritionHost } from './nutriPartner';
+import { nutritionHost, nutritionHostWithoutProfile } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
@@ -186,6 +186,7 @@ export const journeys: readonly Journey[] = [
   bioimpedanceRecords,
   bioimpedanceDetails,
   nutritionHost,
+  nutritionHostWithoutProfile,
   nutritionPurchase,
   nutritionPlansError,
   nutriMyBody,

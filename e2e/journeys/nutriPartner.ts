@@ -8,6 +8,7 @@ import { routeChunk } from '../src/chunkRoute';
 import type { Journey } from '../src/journey';
 import {
   byTestId,
+  forgetCachedProfile,
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
@@ -144,6 +145,49 @@ export const nutritionHost: Journey = {
       assert.deepEqual(errors, [
         'console: Failed to load resource: net::ERR_FAILED',
       ]);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const nutritionHostWithoutProfile: Journey = {
+  name: 'the nutrition host started at its address before the profile was cached: its error view, whose RECARREGAR fetches the profile and opens the module',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    const nutri = nutriOf(stack.store);
+    try {
+      await signInAsDemoMember(page, stack);
+      await waitForCachedProfile(page);
+      // As right after sign-in, before the refresh the feed sets off has cached the member's record.
+      await forgetCachedProfile(page);
+      const start = requests.mark();
+      await page.goto(`${stack.appOrigin}/nutri_partner/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'nutri_partner.error.state');
+      await requests.settled();
+      assert.equal(requests.ended('/v1/users/user', start), 0);
+      assert.equal(nutri.requests.length, 0);
+      await screenshot(page, 'nutri-partner-4-no-profile');
+
+      const retry = requests.mark();
+      await tap(page, 'nutri_partner.error.state.button');
+      await visible(page, 'vesknutri.page.home');
+      await visible(page, 'vesknutri.bioimpedance.with_content');
+      assert.equal(requests.ended('/v1/users/user', retry), 1);
+      assert.equal(page.url(), `${stack.appOrigin}/nutri_partner/`);
+      const member = stack.store.data.members[0];
+      assert.ok(member);
+      assert.deepEqual(
+        nutri.requests.map((r) => [r.path, r.query]),
+        [
+          ['patients', `login=${member.document}`],
+          ['patients/bioimpedances', `login=${member.document}`],
+        ],
+      );
+      await screenshot(page, 'nutri-partner-5-retried');
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

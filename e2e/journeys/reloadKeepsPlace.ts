@@ -24,7 +24,7 @@ async function reload(page: Page) {
 }
 
 export const reloadKeepsPlace: Journey = {
-  name: 'at 360 px a reload keeps the member on a companion workout, the coaching agenda with its coach and its back arrow, and the nutrition plans with their origin; a workout the list lacks shows the way back; "/home/marketplace/" opens the Mais tab',
+  name: 'at 360 px a reload keeps the member on Meu treino and on a companion workout, each with its back arrow, the coaching agenda with its coach and its back arrow, and the nutrition plans with their origin; a workout the list lacks shows the way back; "/home/marketplace/" opens the Mais tab',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -47,6 +47,28 @@ export const reloadKeepsPlace: Journey = {
       assert.equal(path(page), '/home/marketplace/');
       await screenshot(page, 'reload-1-marketplace-address-360');
 
+      // The member's own training, opened from the training tab.
+      await tap(page, 'home.menu.item.training');
+      await tap(page, 'training_menu_with_training');
+      await visible(page, 'training.my_training.division.A');
+      assert.equal(
+        path(page),
+        '/training/my_training/?flow_origin=training_tab',
+      );
+      await reload(page);
+      await visible(page, 'training.my_training.division.A');
+      assert.equal(
+        path(page),
+        '/training/my_training/?flow_origin=training_tab',
+      );
+      await screenshot(page, 'reload-2-my-training-360');
+      // Alone on the stack now, its back arrow leads to the training tab.
+      await tap(page, 'training.my_training.back');
+      await page.waitForURL(
+        (url) => url.pathname === '/home/training/training_main_menu/',
+      );
+      await visible(page, 'training_menu_with_training');
+
       // A companion workout.
       await tap(page, 'home.menu.item.veskgo');
       await tap(page, 'zelvora_go.tile.31');
@@ -55,7 +77,7 @@ export const reloadKeepsPlace: Journey = {
       await reload(page);
       await visible(page, 'zelvora_go.video.812');
       assert.equal(path(page), '/zelvora_go/group?id=31');
-      await screenshot(page, 'reload-2-workout-360');
+      await screenshot(page, 'reload-3-workout-360');
       // Alone on the stack now, its back arrow leads to the companion-workouts tab.
       await tap(page, 'zelvora_go.group_page.back');
       await page.waitForURL((url) => url.pathname === '/home/veskgo/');

@@ -135,3 +135,10 @@ export async function waitForCachedProfile(page: Page): Promise<void> {
     "the member's record was not cached",
   );
 }
+
+/** Forgets the member's cached record, as a phone that has not cached it yet after sign-in. */
+export async function forgetCachedProfile(page: Page): Promise<void> {
+  await page.evaluate(
+    `localStorage.removeItem(${JSON.stringify(PROFILE_CACHE)})`,
+  );
+}

@@ -6,7 +6,10 @@
 import {
   AppConfiguration,
   AppPlatform,
+  AppSessionManager,
   BoxStore,
+  BroadcastServices,
+  Broadcasting,
   EndSession,
   FixedAppPlatform,
   LogTracking,
@@ -33,7 +36,7 @@ import {
   nutriOf,
   type NutriRequestSeen,
 } from '../../../../tools/sandbox-backend/src/routes/nutri';
-import { memoryBoxes } from '../../../../test/memoryLayers';
+import { memoryBoxes, MemorySessions } from '../../../../test/memoryLayers';
 import { RecordingLog, RecordingTracking } from '../../../../test/recorders';
 import {
   openRoute,
@@ -42,6 +45,7 @@ import {
   settle,
 } from '../../../../test/routerApp';
 import {
+  DEMO_USER_ID,
   noEndSession,
   SANDBOX_NUTRI_TOKEN,
   sandboxConfiguration,
@@ -164,7 +168,10 @@ export async function startNutriPartnerApp(
   const webViews = new HeldWebViews();
   const preferences = new MemoryPreferences();
   const systemNavigator = new MemorySystemNavigator();
-  const { store: boxes, box } = memoryBoxes();
+  const { store: boxes, box, stored } = memoryBoxes();
+  const sessions = new MemorySessions();
+  sessions.signIn(DEMO_USER_ID);
+  const bus = new BroadcastServices((e) => log.errors.push(e));
   const { remoteConfig } = sandboxRemoteConfig(log, {
     remote: options.remote,
     without: options.without,
@@ -219,6 +226,8 @@ export async function startNutriPartnerApp(
       i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
       i.addInstance(EndSession, noEndSession);
       i.addInstance(BoxStore, boxes);
+      i.addInstance(AppSessionManager, sessions);
+      i.addInstance(Broadcasting, bus);
       i.addInstance(Tracking, tracking);
       i.addInstance(LogTracking, log);
       i.addInstance(RemoteConfigProvidable, remoteConfig);
@@ -260,6 +269,10 @@ export async function startNutriPartnerApp(
     /** Caches the member record, as the profile's refresh does. */
     cacheProfile: (record: JsonObject) =>
       box('profile_box').put('profile_cache', record),
+    /** The member record cached now, or undefined. */
+    cachedProfile: () => stored('profile_box', 'profile_cache'),
+    /** The signed-in member; signing out leaves the session token empty. */
+    sessions,
     /** Makes the throwing route's page fail at its next draw. */
     throwNow: () => {
       throwing.now = true;

@@ -14,12 +14,13 @@ import type * as ProfilePackage from './index';
 /** The parts of the face another feature's read needs (named, so the build keeps only those). */
 type ProfileFace = Pick<
   typeof ProfilePackage,
-  'ProfileModule' | 'ProfileRepository'
+  'ProfileModule' | 'ProfileRepository' | 'UpdateProfileUseCase'
 >;
 
 const loadProfile = async (): Promise<ProfileFace> => {
-  const { ProfileModule, ProfileRepository } = await import('./index');
-  return { ProfileModule, ProfileRepository };
+  const { ProfileModule, ProfileRepository, UpdateProfileUseCase } =
+    await import('./index');
+  return { ProfileModule, ProfileRepository, UpdateProfileUseCase };
 };
 
 /**
@@ -38,9 +39,24 @@ export class ProfileExports extends LazyModuleExports<ProfileFace> {
   }
 
   /** The cached signed-in member, or why there is none (a package that did not load too); never raises. */
-  async cachedUser(): Promise<Either<Failure, UserEntity>> {
+  cachedUser(): Promise<Either<Failure, UserEntity>> {
+    return this.read(false);
+  }
+
+  /**
+   * The same, with the member's record fetched from the backend and cached first when nothing usable is
+   * cached (a start on a page that reads it before any refresh ran); never raises.
+   */
+  fetchedUser(): Promise<Either<Failure, UserEntity>> {
+    return this.read(true);
+  }
+
+  private async read(
+    fetchMissing: boolean,
+  ): Promise<Either<Failure, UserEntity>> {
     try {
       const { face, scope } = await this.get();
+      if (fetchMissing) await scope.get(face.UpdateProfileUseCase).call(null);
       return await scope.get(face.ProfileRepository).call();
     } catch (e) {
       return left(new ServerFailure(stackText(e)));

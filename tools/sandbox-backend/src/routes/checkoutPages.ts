@@ -141,15 +141,21 @@ const COLOURS = [
   '#6D4C41',
 ];
 
-/** A picture drawn from its name: a coloured ground with the name's words. */
+/**
+ * A picture drawn from its name: a coloured ground with the name's words in the middle, which every crop of a
+ * picture that covers its box keeps (a card's band cut from the bottom too). A header ("...-header") stands
+ * for a photograph whose subject is on the right, the left left plain for the text laid over it.
+ */
 function pictureSvg(name: string): string {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) | 0;
   const colour = COLOURS[Math.abs(h) % COLOURS.length];
   const label = escapeHtml(name.replace(/[-_]/g, ' ').toUpperCase());
+  const header = name.endsWith('-header');
+  const centre = header ? 480 : 320;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-<rect width="640" height="400" fill="${colour}"/><circle cx="520" cy="90" r="120" fill="#ffffff" opacity="0.15"/>
-<text x="32" y="64" font-family="sans-serif" font-size="36" fill="#ffffff" opacity="0.9">${label}</text></svg>`;
+<rect width="640" height="400" fill="${colour}"/><circle cx="${centre}" cy="200" r="${header ? 140 : 120}" fill="#ffffff" opacity="0.15"/>
+<text x="${centre}" y="212" text-anchor="middle" font-family="sans-serif" font-size="${header ? 24 : 32}" fill="#ffffff" opacity="0.9">${label}</text></svg>`;
 }
 
 export const checkoutPageRoutes: FastifyPluginAsync<{

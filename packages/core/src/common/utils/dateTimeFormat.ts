@@ -3,6 +3,24 @@ import { format, type Locale as DateFnsLocale } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { getDefaultLocaleName } from './defaultLocaleName';
+
+/**
+ * The abbreviated weekday ("EEE") in the language tag's own form ("qua.", "mié"), one formatter for many days.
+ * date-fns writes the whole word for pt-BR ("quarta"), so the platform's names serve here; a tag the engine
+ * does not know names the days in Brazilian Portuguese.
+ */
+export function weekdayAbbreviation(localeTag: string): (date: Date) => string {
+  let known: readonly string[] = [];
+  try {
+    known = Intl.DateTimeFormat.supportedLocalesOf(localeTag);
+  } catch {
+    // Not a language tag at all: the default below.
+  }
+  const names = new Intl.DateTimeFormat(known[0] ?? 'pt-BR', {
+    weekday: 'short',
+  });
+  return (date) => names.format(date);
+}
 import { FormatException } from './formatException';
 
 export abstract class DateTimeFormatService {
@@ -91,7 +109,8 @@ export class DateTimeFormat extends DateTimeFormatService {
   }
 
   getDayOfWeek(date: Date): string {
-    return format(date, 'EEE', { locale: this.dateLocale() });
+    const name = this.localeName() ?? 'pt_BR';
+    return weekdayAbbreviation(name.replace('_', '-'))(date);
   }
 
   getShortDayOfWeek(date: Date): string {

@@ -145,9 +145,9 @@ describe('text and date utilities', () => {
       'sexta-feira',
     ],
     [
-      'Portuguese abbreviated weekday',
+      "Portuguese abbreviated weekday, the locale's own",
       () => fmt.getDayOfWeek(local(2024, 3, 15)),
-      'sexta',
+      'sex.',
     ],
     [
       'fills markers left to right',
@@ -243,7 +243,21 @@ describe('text and date utilities', () => {
     setDefaultLocaleName('es_MX');
     expect(fmt.getMonthOfYear(local(2024, 3, 5))).toBe('marzo');
     expect(fmt.getShortDayOfWeek(local(2024, 3, 15))).toBe('viernes');
+    expect(fmt.getDayOfWeek(local(2024, 3, 15))).toBe('vie');
   });
+
+  it.each([
+    ['pt_BR', 'qua.'],
+    ['es_AR', 'mié'],
+    ['es', 'mié'],
+    ['xx', 'qua.'],
+  ])(
+    'abbreviates a weekday for %s as the platform does for that locale',
+    (name, wednesday) => {
+      setDefaultLocaleName(name);
+      expect(fmt.getDayOfWeek(local(2026, 12, 30))).toBe(wednesday);
+    },
+  );
 
   it.each([
     '15/03/2024',

@@ -157,6 +157,8 @@ export class MeasurementsController implements NutriLifecycle {
     idempotencyKey: string,
   ): Promise<void> {
     const patients = this.registry.find(Tokens.patientService);
+    // Taken now: the module may have closed by the time the answer comes.
+    const log = this.registry.find(Tokens.log);
     try {
       const found = record.doneAt ? this.recordOfDay(record.doneAt) : null;
       if (found) {
@@ -168,9 +170,7 @@ export class MeasurementsController implements NutriLifecycle {
       const id = await patients.createMeasurement(record, idempotencyKey);
       this.set([...this.state.value, record.copyWith({ id })], 'success');
     } catch (error) {
-      this.registry
-        .find(Tokens.log)
-        .recordError('MeasurementsController.setMeasurement', error);
+      log.recordError('MeasurementsController.setMeasurement', error);
       throw error;
     }
   }
@@ -186,6 +186,7 @@ export class MeasurementsController implements NutriLifecycle {
     value: number,
   ): Promise<void> {
     const patients = this.registry.find(Tokens.patientService);
+    const log = this.registry.find(Tokens.log);
     const json = {
       [measure]: value,
       done_at: DateTimeConverter.toISOString(doneAt),
@@ -193,9 +194,7 @@ export class MeasurementsController implements NutriLifecycle {
     try {
       await patients.updateMeasurement(json, id);
     } catch (error) {
-      this.registry
-        .find(Tokens.log)
-        .recordError('MeasurementsController.updateMeasure', error);
+      log.recordError('MeasurementsController.updateMeasure', error);
       throw error;
     }
     const index = this.state.value.findIndex((r) => r.id === id);

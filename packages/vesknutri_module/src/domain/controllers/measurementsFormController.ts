@@ -13,6 +13,7 @@ import {
 import { newRequestId } from '../helpers/requestId';
 import { AnthropometryModel } from '../models/anthropometryModel';
 import { NutriDateTime } from '../models/dateTimeConverter';
+import type { NavigationService } from '../services/navigationService';
 import {
   CustomMeasureController,
   type Translate,
@@ -52,13 +53,19 @@ export class MissingMeasureError extends Error {
 export class MeasurementsFormController implements NutriLifecycle {
   private loading = false;
   private saved = false;
+  /** The form's route has left the stack (the module may have closed with it). */
+  private closed = false;
   private chosen: readonly MeasurementMeasure[] = [];
   private readonly listeners = new Set<() => void>();
   readonly custom: CustomMeasureController;
   /** One per form: a retry of a lost creation is the same creation. */
   private readonly createKey = newRequestId();
 
-  constructor(private readonly registry: NutriRegistry) {
+  constructor(
+    private readonly registry: NutriRegistry,
+    /** The stack entry of the form's route, which a save leaves. */
+    private readonly routeKey: string | null = null,
+  ) {
     this.custom = new CustomMeasureController(registry);
   }
 
@@ -148,21 +155,20 @@ export class MeasurementsFormController implements NutriLifecycle {
         this.createKey,
       );
       ok = true;
-      this.registry.find(Tokens.navigationService).navigator.pop();
-      this.registry
-        .find(Tokens.navigationService)
-        .navigator.showSnackbar(
-          translate('my_body.measurements.messages.added_measures'),
-          'success',
-        );
+      // An answer that comes after the form (or the whole module) closed leads nowhere: only what is still
+      // open hears of it.
+      const navigation = this.openNavigation();
+      if (navigation && !this.closed) this.leave(navigation);
+      navigation?.navigator.showSnackbar(
+        translate('my_body.measurements.messages.added_measures'),
+        'success',
+      );
     } catch (error) {
       log.recordError('MeasurementsFormController.save', error);
-      this.registry
-        .find(Tokens.navigationService)
-        .navigator.showSnackbar(
-          translate('shared.messages.internal_error'),
-          'error',
-        );
+      this.openNavigation()?.navigator.showSnackbar(
+        translate('shared.messages.internal_error'),
+        'error',
+      );
     } finally {
       this.loading = false;
       this.notify();
@@ -176,7 +182,24 @@ export class MeasurementsFormController implements NutriLifecycle {
   }
 
   onClose(): void {
+    this.closed = true;
     this.listeners.clear();
+  }
+
+  /** The module's navigation while the module is open; none once it has closed. */
+  private openNavigation(): NavigationService | null {
+    return this.registry.isRegistered(Tokens.navigationService)
+      ? this.registry.find(Tokens.navigationService)
+      : null;
+  }
+
+  /** Closes the form's own route; a form alone in the module leaves it through the host. */
+  private leave(navigation: NavigationService): void {
+    const left =
+      this.routeKey === null
+        ? navigation.navigator.pop()
+        : navigation.navigator.remove(this.routeKey);
+    if (!left && !navigation.navigator.canPop) navigation.pop();
   }
 
   private notify(): void {

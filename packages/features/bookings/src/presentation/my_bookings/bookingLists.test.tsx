@@ -26,7 +26,7 @@ describe('my bookings', () => {
     expect(within(hour).getByText('Treino livre')).toBeTruthy();
     expect(within(hour).queryByText('VER DETALHES')).toBeNull();
     expect(within(hour).getByText('CANCELAR RESERVA')).toBeTruthy();
-    expect(within(hour).getByText('sábado, 11/05/2024 às 10:00')).toBeTruthy();
+    expect(within(hour).getByText('sáb., 11/05/2024 às 10:00')).toBeTruthy();
     const klass = screen.getByTestId(card.card(9002));
     expect(within(klass).getByText('Paulista')).toBeTruthy();
 

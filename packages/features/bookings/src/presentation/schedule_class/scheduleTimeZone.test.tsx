@@ -61,7 +61,7 @@ describe('the schedule three hours behind UTC', () => {
       cancelledAt: null,
     });
     await app.open(BookingsRoutes.myBookings);
-    await waitForText('sexta, 10/05/2024 às 04:00');
+    await waitForText('sex., 10/05/2024 às 04:00');
   });
 
   it('cannot read a start without milliseconds', async () => {
@@ -86,11 +86,11 @@ describe('the schedule three hours behind UTC', () => {
     );
     await waitForText('Dia 28/12, 23:00');
     await app.open(BookingsRoutes.myBookings);
-    await waitForText('segunda, 28/12/2026 às 23:00');
+    await waitForText('seg., 28/12/2026 às 23:00');
     await app.open(BookingsRoutes.reserves);
     const reserves = await screen.findByTestId(BookingsTestIds.reserves.page);
     expect(
-      await within(reserves).findByText('segunda, 28/12/2026 às 23:00'),
+      await within(reserves).findByText('seg., 28/12/2026 às 23:00'),
     ).toBeTruthy();
   });
 });

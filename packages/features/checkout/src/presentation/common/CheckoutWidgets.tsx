@@ -109,6 +109,13 @@ export interface NetworkImageProps {
   readonly testID?: string;
   /** Told when the picture does not load, for what is drawn over it. */
   readonly onFailed?: () => void;
+  /** Told the picture's own size once it has loaded (unknown sizes are not told). */
+  readonly onSize?: (size: PictureSize) => void;
+}
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 /** A picture from the network; one that fails to load leaves `fallback` (an empty area by default). */
@@ -120,6 +127,7 @@ export function NetworkImage({
   accessibilityLabel,
   testID,
   onFailed,
+  onSize,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   if (uri === '' || failed === uri)
@@ -137,10 +145,83 @@ export function NetworkImage({
         setFailed(uri);
         onFailed?.();
       }}
+      onLoad={
+        onSize
+          ? (event: { nativeEvent: unknown }) => {
+              const size = loadedSize(event.nativeEvent);
+              if (size) onSize(size);
+            }
+          : undefined
+      }
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
       testID={testID}
     />
+  );
+}
+
+const positive = (n: unknown): n is number =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0;
+
+/** A loaded picture's own size: a phone's load event names its source's, a browser's holds the image loaded. */
+function loadedSize(event: unknown): PictureSize | null {
+  if (typeof event !== 'object' || event === null) return null;
+  const source = 'source' in event ? event.source : null;
+  if (typeof source === 'object' && source !== null) {
+    const { width, height } = source as Record<string, unknown>;
+    if (positive(width) && positive(height)) return { width, height };
+  }
+  const target = 'target' in event ? event.target : null;
+  if (typeof target === 'object' && target !== null) {
+    const { naturalWidth, naturalHeight } = target as Record<string, unknown>;
+    if (positive(naturalWidth) && positive(naturalHeight))
+      return { width: naturalWidth, height: naturalHeight };
+  }
+  return null;
+}
+
+/**
+ * Where a picture of `picture`'s size lies to cover a band `width` × `height` with its bottom edge on the
+ * band's, centred across (the band clips the rest).
+ */
+export function coverFromBottom(
+  width: number,
+  height: number,
+  picture: PictureSize,
+): { left: number; top: number; width: number; height: number } {
+  const scale = Math.max(width / picture.width, height / picture.height);
+  const w = picture.width * scale;
+  const h = picture.height * scale;
+  return { left: (width - w) / 2, top: height - h, width: w, height: h };
+}
+
+/**
+ * A network picture covering a band `height` high from its bottom centre; one that fails leaves the band
+ * empty. Until the picture's size is known it covers the band from its centre.
+ */
+export function BottomCoverImage({
+  uri,
+  height,
+}: {
+  readonly uri: string;
+  readonly height: number;
+}) {
+  const [band, setBand] = useState<number | null>(null);
+  const [picture, setPicture] = useState<PictureSize | null>(null);
+  const placed =
+    band !== null && picture !== null
+      ? {
+          position: 'absolute' as const,
+          ...coverFromBottom(band, height, picture),
+        }
+      : { width: '100%' as const, height: '100%' as const };
+  return (
+    <View
+      style={{ height, overflow: 'hidden' }}
+      onLayout={(e) => setBand(e.nativeEvent.layout.width)}
+    >
+      <NetworkImage uri={uri} style={placed} onSize={setPicture} />
+    </View>
   );
 }
 

@@ -26,6 +26,7 @@ import type { PaymentSuccessGetUseCase } from '../../domain/usecases/checkoutUse
 import type { PaymentSuccessDelegate } from '../common/checkoutFlows';
 import type { PaymentSuccessPageTracking } from '../common/checkoutTracking';
 import {
+  BottomCoverImage,
   CheckoutErrorView,
   CheckoutLoading,
   DARK,
@@ -72,10 +73,7 @@ function NextStepCard({
         { width: 272, minHeight: height, overflow: 'hidden' },
       ]}
     >
-      <NetworkImage
-        uri={card.headerImageUrl}
-        style={{ width: '100%', height: 128 }}
-      />
+      <BottomCoverImage uri={card.headerImageUrl} height={128} />
       <View style={{ padding: 16, gap: 4 }}>
         <TamselText.headLine6 text={card.title} color={DARK} />
         {card.subtitle !== null ? (

@@ -1,5 +1,6 @@
 // The member's nutrition settings: the document of the cached profile (read through the profile's face, which
-// loads with this read) and the build's token. Nothing here is logged: the failure keeps only its text.
+// loads with this read; on request fetched first when the cache lacks it) and the build's token. Nothing here
+// is logged: the failure keeps only its text.
 import {
   left,
   right,
@@ -10,19 +11,29 @@ import {
 import type { ProfileExports } from '@zelvora/feature-profile/services';
 import { NutriSettingsEntity } from '../../domain/entities/nutriSettingsEntity';
 import { NutriSettingsFailure } from '../../domain/failures/nutriSettingsFailure';
-import { NutriSettingsRepository } from '../../domain/repositories/nutriSettingsRepository';
+import {
+  NutriSettingsRepository,
+  type NutriSettingsRead,
+} from '../../domain/repositories/nutriSettingsRepository';
 import type { NutriEnviroments } from '../../domain/settings/nutriEnviroments';
 
 export class GetNutriSettingsRepository extends NutriSettingsRepository {
   constructor(
     private readonly environments: NutriEnviroments,
-    private readonly profile: Pick<ProfileExports, 'cachedUser'>,
+    private readonly profile: Pick<
+      ProfileExports,
+      'cachedUser' | 'fetchedUser'
+    >,
   ) {
     super();
   }
 
-  async call(): Promise<Either<Failure, NutriSettingsEntity>> {
-    const user = await this.profile.cachedUser();
+  async call({ fetchProfile = false }: NutriSettingsRead = {}): Promise<
+    Either<Failure, NutriSettingsEntity>
+  > {
+    const user = fetchProfile
+      ? await this.profile.fetchedUser()
+      : await this.profile.cachedUser();
     if (user.isLeft()) return this.handleError(user.value.error);
     try {
       return right(this.makeSettings(user.value.profile.document));

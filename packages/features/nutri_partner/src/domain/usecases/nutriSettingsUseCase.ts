@@ -1,9 +1,14 @@
 import type { Either, Failure } from '@zelvora/core';
 import type { NutriSettingsEntity } from '../entities/nutriSettingsEntity';
-import type { NutriSettingsRepository } from '../repositories/nutriSettingsRepository';
+import type {
+  NutriSettingsRead,
+  NutriSettingsRepository,
+} from '../repositories/nutriSettingsRepository';
 
 export abstract class NutriSettingsUseCase {
-  abstract call(): Promise<Either<Failure, NutriSettingsEntity>>;
+  abstract call(
+    read?: NutriSettingsRead,
+  ): Promise<Either<Failure, NutriSettingsEntity>>;
 }
 
 export class GetNutriSettings extends NutriSettingsUseCase {
@@ -11,7 +16,9 @@ export class GetNutriSettings extends NutriSettingsUseCase {
     super();
   }
 
-  call(): Promise<Either<Failure, NutriSettingsEntity>> {
-    return this.repository.call();
+  call(
+    read?: NutriSettingsRead,
+  ): Promise<Either<Failure, NutriSettingsEntity>> {
+    return this.repository.call(read);
   }
 }

@@ -3,6 +3,7 @@ import { S, getDefaultLocaleName } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@zelvora/core';
 import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { sandboxGet, startTestSandbox } from '../../../../../../test/sandbox';
 import { nutriOf } from '../../../../../../tools/sandbox-backend/src/routes/nutri';
 import { NutriLog } from '../../../../../vesknutri_module/src/config/log/nutriLog';
@@ -72,23 +73,50 @@ afterEach(async () => {
 });
 
 describe('the nutrition host page', () => {
-  it('shows the error view without a cached profile, and "Recarregar" reads the cache again and starts the module', async () => {
-    const app = await openNutri({ profile: null });
+  it('shows the error view without a cached profile and asks for nothing; "Recarregar" fetches the member\'s record, caches it and starts the module', async () => {
+    const app = await startNutriPartnerApp({ profile: null });
+    const requests = recordRequests(app.sandbox.apiBaseUri, {
+      underBaseOnly: true,
+    });
+    await app.open('/nutri_partner/');
+    await settleStart(app);
     const error = await findTop(ids.errorState);
     expect(error.textContent).toContain('Não foi possível carregar o conteúdo');
     expect(error.textContent).toContain('Por favor, tente novamente.');
     expect((await findTop(ids.reload)).textContent).toBe('RECARREGAR');
+    expect(requests.sent).toEqual([]);
     expect(app.starts).toHaveLength(0);
 
+    // No network: the error view again, nothing cached.
+    requests.answer('GET v1/users/user', 0);
     await tap(ids.reload);
     await settleStart(app);
     expect(await findTop(ids.errorState)).toBeTruthy();
+    expect(await app.cachedProfile()).toBeUndefined();
 
-    await app.cacheProfile(await sandboxGet(app.sandbox, 'v1/users/user'));
+    requests.unanswer('GET v1/users/user');
     await tap(ids.reload);
     await settleStart(app);
     expect(await modulePage()).toBe('vesknutri.page.home');
-    expect(app.starts).toHaveLength(1);
+    expect(app.starts.map((s) => s.settings.login)).toEqual([DEMO_DOCUMENT]);
+    expect(await app.cachedProfile()).toMatchObject({
+      profile: { document: DEMO_DOCUMENT },
+    });
+    expect(requests.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET v1/users/user',
+      'GET v1/users/user',
+    ]);
+  });
+
+  it('keeps the error view when the member signed out before the record came: it is not cached', async () => {
+    const app = await openNutri({ profile: null });
+    expect(await findTop(ids.errorState)).toBeTruthy();
+    app.sessions.signOut();
+    await tap(ids.reload);
+    await settleStart(app);
+    expect(await findTop(ids.errorState)).toBeTruthy();
+    expect(await app.cachedProfile()).toBeUndefined();
+    expect(app.starts).toHaveLength(0);
   });
 
   /** The demo member's cached record with its document replaced (undefined: left out). */
@@ -221,17 +249,22 @@ describe('the nutrition host page', () => {
     ).toHaveLength(1);
   });
 
-  it('shows the same error view when the module does not start, and "Recarregar" starts it again', async () => {
+  it('shows the same error view when the module does not start, and "Recarregar" starts it again from the cached profile', async () => {
     const app = await openNutri({ deployment: { restBaseUri: 'nowhere' } });
     const error = await findTop(ids.errorState);
     expect(error.textContent).toContain('Não foi possível carregar o conteúdo');
     expect(app.starts).toHaveLength(1);
     expect(screen.queryAllByTestId('vesknutri.app')).toHaveLength(0);
 
+    const requests = recordRequests(app.sandbox.apiBaseUri, {
+      underBaseOnly: true,
+    });
     await tap(ids.reload);
     await settleStart(app);
     expect(app.starts).toHaveLength(2);
     expect(await findTop(ids.errorState)).toBeTruthy();
+    // A profile is cached: nothing is fetched for it.
+    expect(requests.sent).toEqual([]);
   });
 });
 

@@ -64,7 +64,8 @@ export function NutriPartnerPage({
     void controller.loadSettings();
   }, [controller]);
 
-  const reload = () => void controller.loadSettings();
+  // A page started by its address before any refresh cached the profile finds none: its retry fetches it.
+  const reload = () => void controller.loadSettings({ fetchProfile: true });
   return (
     <View testID={ids.page} style={styles.page}>
       {(() => {

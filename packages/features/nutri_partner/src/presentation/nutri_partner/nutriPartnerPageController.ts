@@ -1,6 +1,7 @@
 // The host page's one load: loading (a reload too), then the member's settings or an error.
 import { ValueNotifier } from '@zelvora/core';
 import type { NutriSettingsEntity } from '../../domain/entities/nutriSettingsEntity';
+import type { NutriSettingsRead } from '../../domain/repositories/nutriSettingsRepository';
 import type { NutriSettingsUseCase } from '../../domain/usecases/nutriSettingsUseCase';
 
 export type NutriPartnerPageState =
@@ -14,9 +15,9 @@ export class NutriPartnerPageController extends ValueNotifier<NutriPartnerPageSt
     super({ kind: 'loading' });
   }
 
-  async loadSettings(): Promise<void> {
+  async loadSettings(read?: NutriSettingsRead): Promise<void> {
     this.value = { kind: 'loading' };
-    const result = await this.useCase.call();
+    const result = await this.useCase.call(read);
     this.value = result.fold<NutriPartnerPageState>(
       () => ({ kind: 'error' }),
       (settings) => ({ kind: 'success', settings }),

@@ -34,9 +34,12 @@ export abstract class WriteProfileRepository {
   abstract call(user: UserEntity): Promise<void>;
 }
 
-/** Compares the snapshot's user stamp with the cache and refetches when they differ. */
+/**
+ * Compares the snapshot's user stamp with the cache and refetches when they differ; without a stamp (null)
+ * only a cache with no usable record is refetched.
+ */
 export abstract class UpdateProfileUseCase {
-  abstract call(userTimestamp: number): Promise<void>;
+  abstract call(userTimestamp: number | null): Promise<void>;
 }
 
 /** The page's read of the record. */

@@ -25,8 +25,8 @@ export class FetchUserData extends FetchUserDataUsecase {
 
 /**
  * Refetches the record when the snapshot's user stamp differs from the cached "ts", or nothing usable is
- * cached. The new record is written over the old one, so a failed write keeps the old record, and the page
- * hears of it only once it is stored.
+ * cached (without a stamp, only then). The new record is written over the old one, so a failed write keeps
+ * the old record, and the page hears of it only once it is stored.
  */
 export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
   constructor(
@@ -38,9 +38,13 @@ export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
     super();
   }
 
-  async call(userTimestamp: number): Promise<void> {
+  async call(userTimestamp: number | null): Promise<void> {
     const cached = await this.read.call();
-    if (cached.isRight() && cached.value.profile.ts === userTimestamp) return;
+    if (
+      cached.isRight() &&
+      (userTimestamp === null || cached.value.profile.ts === userTimestamp)
+    )
+      return;
     const fetched = await this.fetch.call();
     if (fetched.isLeft()) return;
     await this.write.call(fetched.value);

@@ -1,6 +1,7 @@
 import {
   Equatable,
   getDefaultLocaleTag,
+  weekdayAbbreviation,
   left,
   right,
   type DateTimeFormatService,
@@ -115,7 +116,7 @@ export function trainingSessionsOf(
 ): TrainingSessionEntity[] | null {
   const start = parseLocalDay(training.startDate);
   if (!start) return null;
-  const weekDay = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const weekDay = weekdayAbbreviation(locale);
   const days: TrainingSessionEntity[] = [];
   for (
     let d = new Date(start);
@@ -130,7 +131,7 @@ export function trainingSessionsOf(
     days.push(
       new TrainingSessionEntity(
         d,
-        weekDay.format(d),
+        weekDay(d),
         String(d.getDate()).padStart(2, '0'),
         letter,
       ),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Locale, Modular, type JsonObject } from '@zelvora/core';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routePaths, tap } from '../../../../../../test/routerApp';
 import {
   finishInDays,
   settle,
@@ -100,6 +101,47 @@ describe('my training', () => {
         'content:expire_status_active',
       ]),
     );
+  });
+
+  it.each<
+    [
+      string,
+      (app: Awaited<ReturnType<typeof startTrainingApp>>) => Promise<void>,
+    ]
+  >([
+    ['its back arrow', () => tap('training.my_training.back')],
+    [
+      'system back',
+      async (app) => {
+        await act(async () => {
+          await app.router.systemBack();
+        });
+      },
+    ],
+  ])(
+    'alone on the stack (reloaded at its address), leads to the training tab by %s',
+    async (_way, back) => {
+      const app = await startTrainingApp();
+      await act(async () => {
+        await app.router.navigate(PAGE);
+      });
+      await settle();
+      await screen.findByTestId('training.my_training.division.A');
+      await back(app);
+      await settle();
+      expect(routePaths(app.router)).toEqual([
+        '/home/training/training_main_menu/',
+      ]);
+    },
+  );
+
+  it('over another page, goes back to it by its back arrow', async () => {
+    const app = await startTrainingApp();
+    await app.open(PAGE);
+    await screen.findByTestId('training.my_training.division.A');
+    await tap('training.my_training.back');
+    await settle();
+    expect(routePaths(app.router)).toEqual(['/']);
   });
 
   it('shows the days left in yellow when the plan is almost expired', async () => {

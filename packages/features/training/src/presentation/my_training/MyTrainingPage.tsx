@@ -8,7 +8,9 @@ import {
 } from '@zelvora/core';
 import {
   TamselAccordion,
+  TamselAppBackButton,
   TamselAppBar,
+  TamselAppLightStyle,
   TamselIcon,
   TamselLoading,
   TamselStatePage,
@@ -153,8 +155,14 @@ export function MyTrainingPage({
     >
       <TamselAppBar
         title={s.training_division_my_training_title}
-        shouldPop={false}
-        onPressed={() => delegate.backAction()}
+        // Its own arrow: alone on the stack (a reload) the page still leads back, to the training tab.
+        leading={
+          <TamselAppBackButton
+            testID="training.my_training.back"
+            color={TamselAppLightStyle.foregroundColor}
+            onPressed={() => delegate.backAction()}
+          />
+        }
         actions={
           calendar
             ? [

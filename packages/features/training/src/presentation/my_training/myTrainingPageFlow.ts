@@ -10,10 +10,14 @@ export abstract class MyTrainingPageDelegate {
   abstract gotToExpirePage(): Promise<void>;
 }
 
+/** The home shell's training tab, where the page is opened from. */
+const TRAINING_TAB = '/home/training/training_main_menu/';
+
 export class MyTrainingPageFlow extends MyTrainingPageDelegate {
+  /** Back to the page below; alone on the stack (the page reloaded at its address), to the training tab. */
   backAction(): void {
     if (Modular.to.canPop()) Modular.to.pop();
-    else Modular.to.navigate('/');
+    else void Modular.to.navigate(TRAINING_TAB);
   }
   async goToChecklistTraining(checklist: ChecklistEntity): Promise<void> {
     await Modular.to.pushNamed(checklistAddress(checklist.group.id), {

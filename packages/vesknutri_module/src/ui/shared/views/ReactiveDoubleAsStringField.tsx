@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { useNutriTheme } from '../../app/nutriScope';
 import { NutriFontFamily, resolveFontFamily } from '../../theme/fonts';
 import { NutriText } from '../../theme/NutriText';
+import { useScopedInput } from '../forms/focusScope';
 import { useFormControl } from '../forms/reactiveForms';
 
 export const DECIMAL_INPUT_MAX_LENGTH = 6;
@@ -31,7 +32,10 @@ export interface ReactiveDoubleAsStringFieldProps {
   readonly testID?: string;
 }
 
-/** A decimal typed as text with a decimal comma ("72,5"), bound to a control of the enclosing form. */
+/**
+ * A decimal typed as text with a decimal comma ("72,5"), bound to a control of the enclosing form. It takes
+ * the focus when first shown, unless a field of its focus scope holds it already.
+ */
 export function ReactiveDoubleAsStringField({
   controlName,
   inputRef,
@@ -43,15 +47,17 @@ export function ReactiveDoubleAsStringField({
   const theme = useNutriTheme();
   const [value, control] = useFormControl<string | null>(controlName);
   const text = value ?? '';
+  const scoped = useScopedInput(inputRef, { takeWhenShown: true });
   const error = control.touched
     ? control.errors.map((e) => validationMessages[e]?.()).find(Boolean)
     : undefined;
   return (
     <View>
       <TextInput
-        ref={inputRef}
+        ref={scoped.ref}
         value={text}
-        autoFocus
+        onFocus={scoped.onFocus}
+        onBlur={scoped.onBlur}
         keyboardType="decimal-pad"
         inputMode="decimal"
         returnKeyType="next"

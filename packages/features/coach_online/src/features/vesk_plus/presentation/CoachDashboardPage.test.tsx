@@ -108,22 +108,42 @@ describe('the coach dashboard', () => {
     },
   );
 
-  it('fails into its error view for a card it does not know, whose button loads again', async () => {
-    const app = await startCoachApp();
-    app.coach.dashboard.unknownType = true;
-    await app.open(DASHBOARD);
-    expect(
-      await screen.findByText('Ops... não foi possível carregar o conteúdo'),
-    ).toBeTruthy();
-    app.coach.dashboard.unknownType = false;
-    await tap(
-      await findOnTop('coach_dashboard.error.action').then(
-        (e) => e.querySelector('[role="button"]') as HTMLElement,
-      ),
-    );
-    await findOnTop('coach_dashboard.cards');
-    expect(dashboardReads(app)).toBe(2);
-  });
+  // Every failure is the one error view, whose text speaks of the connection: the service's refusal too.
+  it.each<[string, (app: CoachApp) => void]>([
+    [
+      'a card it does not know',
+      (app) => (app.coach.dashboard.unknownType = true),
+    ],
+    [
+      'a 422 of the service',
+      (app) => app.answer('GET vesk-coach/api/v1/vesk_plus', 422, '{}'),
+    ],
+    ['no network', (app) => app.answer('GET vesk-coach/api/v1/vesk_plus', 0)],
+  ])(
+    'fails into its one error view for %s, whose button loads again',
+    async (_failure, fail) => {
+      const app = await startCoachApp();
+      fail(app);
+      await app.open(DASHBOARD);
+      expect(
+        await screen.findByText('Ops... não foi possível carregar o conteúdo'),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Verifique sua conexão com a internet. Se isso não funcionar, tente novamente mais tarde.',
+        ),
+      ).toBeTruthy();
+      app.coach.dashboard.unknownType = false;
+      app.unanswer('GET vesk-coach/api/v1/vesk_plus');
+      await tap(
+        await findOnTop('coach_dashboard.error.action').then(
+          (e) => e.querySelector('[role="button"]') as HTMLElement,
+        ),
+      );
+      await findOnTop('coach_dashboard.cards');
+      expect(dashboardReads(app)).toBe(2);
+    },
+  );
 
   it('confirms presence, then opens itself anew; the new page shows the pill and the code, and no app-state check follows', async () => {
     const app = await openDashboard();

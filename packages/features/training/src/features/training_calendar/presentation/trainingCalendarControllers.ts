@@ -166,9 +166,8 @@ export class TrainingCalendarWidgetController extends ValueNotifier<TrainingCale
     return this.dates.getDayNumber(day.toDate());
   }
 
-  /** Three letters: the date library's pt-BR abbreviation is the whole word ("segunda"), too wide for a column. */
   weekDateShort(date: Date): string {
-    return this.dates.getDayOfWeek(date).slice(0, 3);
+    return this.dates.getDayOfWeek(date);
   }
 
   weekDate(date: Date): string {

@@ -28,6 +28,11 @@ import {
 } from '../../../../domain/enums/measurement';
 import { useNutriScope } from '../../../app/nutriScope';
 import {
+  FocusScope,
+  FocusScopeContext,
+  useScopedInput,
+} from '../../../shared/forms/focusScope';
+import {
   FormControl,
   FormGroup,
   ReactiveFormContext,
@@ -142,6 +147,8 @@ function NewMeasurementsForm({
   const [visited, setVisited] = useState(1);
   const keyboardVisible = useKeyboardVisible();
   const current = useRef<MeasurementBodyRegion>('general');
+  // The keyboard's action in a step's last field leads on to "shared.next".
+  const nextButton = useRef<View>(null);
 
   useEffect(() => {
     void analytics.analyticsService.postScreenEvent(
@@ -223,6 +230,7 @@ function NewMeasurementsForm({
                     region={r}
                     form={form}
                     controller={controller}
+                    onLastSubmit={() => nextButton.current?.focus()}
                   />
                 </View>
               ))
@@ -268,6 +276,7 @@ function NewMeasurementsForm({
           </View>
           <View style={{ flex: 3, alignItems: 'flex-end' }}>
             <Pressable
+              ref={nextButton}
               accessibilityRole="button"
               onPress={next}
               testID="vesknutri.measurements_form.next"
@@ -289,13 +298,17 @@ function MeasurementsFormBodyRegion({
   region,
   form,
   controller,
+  onLastSubmit,
 }: {
   readonly region: MeasurementBodyRegion;
   readonly form: FormGroup;
   readonly controller: MeasurementsFormController;
+  readonly onLastSubmit: () => void;
 }): ReactElement {
   const analytics = useAnalytics();
   const [focused, setFocused] = useState<MeasurementMeasure | null>(null);
+  // A step's fields take the focus as one group: the first that asks gets it.
+  const [focusScope] = useState(() => new FocusScope());
   // The region's controls, shown or not, each starting from the latest record's value.
   useMemo(() => {
     for (const m of MeasurementBodyRegionExtension.fields(region)) {
@@ -320,42 +333,44 @@ function MeasurementsFormBodyRegion({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the step is first drawn
   }, []);
   const fields = controller.getBodyRegionFields(region);
-  // The keyboard's next-field action moves to the step's next field; the last one's closes the keyboard.
+  // The keyboard's next-field action moves to the step's next field; the last one's to "shared.next".
   const inputs = useRef<(TextInput | null)[]>([]);
   return (
-    <ScrollView
-      testID={`vesknutri.measurements_form.step.${region}`}
-      contentContainerStyle={{
-        paddingLeft: 16,
-        paddingRight: 16,
-        paddingBottom: 120,
-        flexDirection: 'row',
-      }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={{ flex: 1, rowGap: 16 }}>
-        {fields.map((m, i) => (
-          <MeasureField
-            key={m}
-            measure={m}
-            inputRef={(input) => {
-              inputs.current[i] = input;
-            }}
-            onSubmitEditing={
-              i + 1 < fields.length
-                ? () => inputs.current[i + 1]?.focus()
-                : undefined
-            }
-            onFocus={() => {
-              setFocused(m);
-              void analytics.postClickEvent(`click_${m}`, LABEL);
-            }}
-          />
-        ))}
-      </View>
-      <View style={{ width: 24 }} />
-      <Silhouette region={region} focused={focused} />
-    </ScrollView>
+    <FocusScopeContext.Provider value={focusScope}>
+      <ScrollView
+        testID={`vesknutri.measurements_form.step.${region}`}
+        contentContainerStyle={{
+          paddingLeft: 16,
+          paddingRight: 16,
+          paddingBottom: 120,
+          flexDirection: 'row',
+        }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ flex: 1, rowGap: 16 }}>
+          {fields.map((m, i) => (
+            <MeasureField
+              key={m}
+              measure={m}
+              inputRef={(input) => {
+                inputs.current[i] = input;
+              }}
+              onSubmitEditing={
+                i + 1 < fields.length
+                  ? () => inputs.current[i + 1]?.focus()
+                  : onLastSubmit
+              }
+              onFocus={() => {
+                setFocused(m);
+                void analytics.postClickEvent(`click_${m}`, LABEL);
+              }}
+            />
+          ))}
+        </View>
+        <View style={{ width: 24 }} />
+        <Silhouette region={region} focused={focused} />
+      </ScrollView>
+    </FocusScopeContext.Provider>
   );
 }
 
@@ -367,7 +382,7 @@ function MeasureField({
 }: {
   readonly measure: MeasurementMeasure;
   readonly inputRef: (input: TextInput | null) => void;
-  readonly onSubmitEditing: (() => void) | undefined;
+  readonly onSubmitEditing: () => void;
   readonly onFocus: () => void;
 }): ReactElement {
   const i18n = useI18n('my_body.measurements');
@@ -418,15 +433,18 @@ function HeightField({
   readonly label: string;
   readonly required: () => string;
   readonly inputRef: (input: TextInput | null) => void;
-  readonly onSubmitEditing: (() => void) | undefined;
+  readonly onSubmitEditing: () => void;
 }): ReactElement {
   const { theme } = useNutriScope();
   const [value, control] = useFormControl<number | null>('height');
+  const scoped = useScopedInput(inputRef);
   const error = control.touched && !control.valid ? required() : null;
   return (
     <View>
       <TextInput
-        ref={inputRef}
+        ref={scoped.ref}
+        onFocus={scoped.onFocus}
+        onBlur={scoped.onBlur}
         value={value === null ? '' : String(value)}
         keyboardType="number-pad"
         returnKeyType="next"

@@ -3,6 +3,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeLayout, phoneWindow } from '../../../../../../../test/fakeLayout';
+// A fake clock, no React hook: a helper of the saving tests starts it in the middle of a test.
+import { useFakeClock as fakeClockFromNow } from '../../../../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../../../../test/teardown';
+import { waitUntil } from '../../../../../../../test/waits';
 import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../../test/requestRecorder';
 import { startTestSandbox } from '../../../../../../../test/sandbox';
@@ -17,6 +21,9 @@ import {
   startNutri,
   tapNutri,
 } from '../../../../../test/nutriKit';
+import { NUTRI_REQUEST_TIMEOUT_MS } from '../../../../config/http/getConnectConfig';
+import { Tokens } from '../../../../config/injection/tokens';
+import { MeasurementMeasure } from '../../../../domain/enums/measurement';
 import { DEFAULT_MEASURING_TUTORIAL_URI } from '../../../../domain/models/appSettings';
 import { CUSTOM_SELECTED_MEASUREMENTS_KEY } from '../../../../storedKeys';
 
@@ -568,6 +575,46 @@ describe('the new-measurements form', () => {
     }
   });
 
+  // Every decimal field asks for the focus when first shown; as a platform's autofocus, only the first of a
+  // step gets it.
+  it.each([
+    ['general', 0, 'weight', 'height'],
+    ['trunk', 1, 'shoulder', 'hips'],
+    ['upper_body', 2, 'arm_right_relaxed', 'arm_left_relaxed'],
+    ['lower_body', 3, 'thigh_right', 'thigh_left'],
+  ])(
+    'opens %s with the focus in its first field, one click event, and Enter in its last field leads to "Próximo"',
+    async (region, moves, first, last) => {
+      const { run } = await openForm();
+      let seen = 0;
+      for (let n = 0; n < moves; n++) {
+        seen = run.calls.events.length;
+        await tapNutri('vesknutri.measurements_form.next');
+      }
+      await findNutri(`vesknutri.measurements_form.step.${region}`);
+      await settleNutri();
+      expect(document.activeElement).toBe(screen.getByTestId(field(first)));
+      const measureClicks = run.calls.events
+        .slice(seen)
+        .map((e) => e.data.action ?? '')
+        .filter((action) =>
+          MeasurementMeasure.values.some((m) => action === `click_${m}`),
+        );
+      expect(measureClicks).toEqual([`click_${first}`]);
+
+      fireEvent.keyDown(focusOn(last), { key: 'Enter' });
+      await settleNutri();
+      expect(document.activeElement).toBe(
+        screen.getByTestId('vesknutri.measurements_form.next'),
+      );
+      expect(
+        screen
+          .getAllByTestId(`vesknutri.measurements_form.step.${region}`)
+          .some((e) => e.parentElement?.style.display !== 'none'),
+      ).toBe(true);
+    },
+  );
+
   it('places the thigh_left marker on the right half of the silhouette', async () => {
     phoneWindow();
     fakeLayout({
@@ -721,5 +768,88 @@ describe('saving a set of measurements', () => {
     await walkTo('lower_body');
     await tapNutri('vesknutri.measurements_form.next');
     expect(writes().map((w) => w.method)).toEqual(['POST']);
+  });
+
+  /** Every promise left rejected without a handler until the test ends. */
+  function unhandledRejections(): unknown[] {
+    const seen: unknown[] = [];
+    const hear = (reason: unknown) => seen.push(reason);
+    process.on('unhandledRejection', hear);
+    onTestTeardown(() => {
+      process.off('unhandledRejection', hear);
+    });
+    return seen;
+  }
+
+  /** The form saving on its last step, its post held, and the clock faked from then on. */
+  async function saveHeld() {
+    const opened = await openForm();
+    await walkTo('lower_body');
+    const release = opened.requests.hold('POST patients/measurements');
+    const next = await findNutri('vesknutri.measurements_form.next');
+    const clock = fakeClockFromNow(TODAY);
+    act(() => {
+      next.click();
+    });
+    await waitUntil(() => opened.requests.held() === 1, 'the held post');
+    const back = async () => {
+      act(() => {
+        opened.run.app.systemBack();
+      });
+      await settleNutri();
+    };
+    return { ...opened, release, clock, back };
+  }
+
+  it.each<[string, (save: Awaited<ReturnType<typeof saveHeld>>) => unknown]>([
+    ['is answered', ({ release }) => release()],
+    [
+      'runs out of time',
+      ({ clock }) => clock.advance(NUTRI_REQUEST_TIMEOUT_MS),
+    ],
+  ])(
+    'leads nowhere and throws nothing when its post %s after the module closed',
+    async (_end, end) => {
+      const unhandled = unhandledRejections();
+      const save = await saveHeld();
+      // Back out of the form, then out of the module, whose page the host then closes.
+      await save.back();
+      await save.back();
+      expect(save.run.calls.exits).toBe(1);
+      save.run.close();
+
+      await end(save);
+      await waitUntil(() => save.requests.inFlight() <= 1, 'the post');
+      await settleNutri();
+      save.release();
+      await waitUntil(() => save.requests.inFlight() === 0, 'the post');
+      await settleNutri();
+      expect(unhandled).toEqual([]);
+      expect(save.run.calls.exits).toBe(1);
+      expect(save.run.appExit.exits).toBe(0);
+      expect(save.run.errors.errors).not.toContainEqual(
+        expect.objectContaining({ name: 'NutriRegistryError' }),
+      );
+    },
+  );
+
+  it('stays on the tab when its post is answered after the form closed, and tells the member', async () => {
+    const unhandled = unhandledRejections();
+    const save = await saveHeld();
+    await save.back();
+    const navigator = save.run.app.registry?.find(
+      Tokens.navigationService,
+    ).navigator;
+    const stack = navigator?.stack.map((e) => e.name);
+    expect(stack).toEqual(['/']);
+
+    save.release();
+    await waitUntil(() => save.requests.inFlight() === 0, 'the post');
+    await settleNutri();
+    expect(navigator?.stack.map((e) => e.name)).toEqual(stack);
+    expect(save.run.calls.exits).toBe(0);
+    expect(text('vesknutri.snackbar.success')).toHaveLength(1);
+    expect(save.stored()).toHaveLength(3);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ export const MeasurementsFormBindings = {
   dependencies(registry: NutriRegistry, route: string): void {
     registry.put(
       Tokens.measurementsFormController,
-      new MeasurementsFormController(registry),
+      new MeasurementsFormController(registry, route),
       { route },
     );
   },

@@ -349,6 +349,56 @@ describe('the booking tips page and its gate', () => {
     expect(app.routes()).toEqual(['/']);
   });
 
+  // Opened at its address the page is alone on the stack: a back that pops nothing left it blank under its
+  // app bar.
+  it.each<
+    [string, (app: CoachApp) => void, string, (app: CoachApp) => Promise<void>]
+  >([
+    [
+      'back from the contact page it opened for a member read without a phone',
+      lacksPhone,
+      'data_confirmation.confirm',
+      async (app) => {
+        // Under the contact page the tips wait, never blank.
+        expect(
+          screen
+            .getByTestId('booking_tips.invalid_user_data')
+            .getAttribute('role'),
+        ).toBe('progressbar');
+        await act(async () => {
+          app.router.systemBack();
+        });
+      },
+    ],
+    [
+      'its back arrow on the waiting view',
+      (app) => (app.record.registered = false),
+      'booking_tips',
+      async () => {
+        await screen.findByText(
+          'Estamos criando seu cadastro no Zelvora Coach',
+        );
+        await tap('backButton');
+      },
+    ],
+  ])(
+    'opened at its address, leads to the home shell by %s',
+    async (_way, setUp, shown, back) => {
+      const app = await startCoachApp({
+        remote: { coach_online_user_confirm_data: 'true' },
+      });
+      setUp(app);
+      await act(async () => {
+        await app.router.navigate(TIPS);
+      });
+      await app.settled();
+      await findOnTop(shown);
+      await back(app);
+      await app.settled();
+      expect(app.routes()).toEqual(['/home/']);
+    },
+  );
+
   it('shows the waiting view for a 422 with a phone, whose reload reads the member again', async () => {
     const app = await openTips((a) => (a.record.registered = false), {
       coach_online_user_confirm_data: 'true',

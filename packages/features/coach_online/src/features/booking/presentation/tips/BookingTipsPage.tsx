@@ -152,7 +152,10 @@ function TipsState({
         />
       );
     case 'invalidUserData':
-      return <View testID="booking_tips.invalid_user_data" />;
+      // The contact page opens over it, its code perhaps still on its way: the page waits, never blank.
+      return (
+        <CoachOnlineLoadingWidget testID="booking_tips.invalid_user_data" />
+      );
     case 'error':
       return (
         <ErrorView

@@ -8,6 +8,7 @@ import type {
   UserQuotaEntity,
 } from '../../../../domain/entities/userEntities';
 import type { CoachOnlineFeatures } from '../../../../domain/features/coachOnlineFeatures';
+import { leaveCoaching } from '../../../../presentation/common/CoachOnlineWidgets';
 import { BookingRoutes } from '../common/bookingRoutes';
 
 /** Opens the offer's information page; the tips and balance pages both offer it. */
@@ -76,8 +77,9 @@ export class BookingTipsFlow extends BookingTipsDelegate {
     });
   }
 
+  /** Closes the top route; the tips alone (opened at their address) lead to the home shell. */
   backAction(): boolean {
-    Modular.to.pop();
+    leaveCoaching();
     return true;
   }
 
