@@ -1,7 +1,6 @@
 export declare const PHONE_MODULES: Readonly<Record<string, string>>;
 export declare const WEB_ONLY: Readonly<Record<string, string>>;
 export declare const WEB_PLAYER: string;
-export declare function nativeDependencies(root: string): string[];
 export declare function bundleProblems(output: {
   readonly phoneBundles: Readonly<Record<string, string>>;
   readonly webAssets: Readonly<Record<string, string>>;

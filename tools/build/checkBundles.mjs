@@ -3,9 +3,10 @@
 // phone's polyfills, and no web-only store; the web build carries none of the phone modules; and no first page
 // carries the browser's animation player. Every dependency of the app and core with native code of its own
 // needs a marker here, so a phone module added later cannot go unchecked.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import nativeDependencies from './nativeDependencies.cjs';
 
 // A text each module's JavaScript holds (its native module's name, mostly), surviving minification.
 export const PHONE_MODULES = {
@@ -48,28 +49,6 @@ export const WEB_ONLY = {
 };
 
 export const WEB_PLAYER = 'bodymovin';
-
-// Packages of the workspace whose dependencies a phone binary links.
-const LINKED_PACKAGES = ['app', 'packages/core'];
-
-/** The dependencies of the app and core that bring native code of their own (an android/ or ios/ folder). */
-export function nativeDependencies(root) {
-  const names = new Set(
-    LINKED_PACKAGES.flatMap((dir) =>
-      Object.keys(
-        JSON.parse(readFileSync(path.join(root, dir, 'package.json'), 'utf8'))
-          .dependencies ?? {},
-      ),
-    ),
-  );
-  return [...names]
-    .filter((name) => !name.startsWith('@zelvora/') && name !== 'react-native')
-    .filter((name) => {
-      const dir = path.join(root, 'node_modules', name);
-      return ['android', 'ios'].some((p) => existsSync(path.join(dir, p)));
-    })
-    .sort();
-}
 
 /**
  * What is wrong with the built output: `phoneBundles` and `webAssets` map a file's name to its text, `firstPages`
@@ -135,7 +114,9 @@ function main() {
     phoneBundles,
     webAssets,
     firstPages,
-    nativeModules: nativeDependencies(root),
+    nativeModules: nativeDependencies
+      .nativeDependencies(root)
+      .map((d) => d.name),
   });
   if (problems.length > 0) {
     process.stderr.write(`${problems.join('\n')}\n`);

@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { nativeDependencies } from './nativeDependencies.cjs';
 import {
   bundleProblems,
-  nativeDependencies,
   PHONE_MODULES,
   WEB_ONLY,
   WEB_PLAYER,
@@ -85,9 +86,15 @@ describe('the bundle check', () => {
     expect(bundleProblems(output)).toEqual([problem]);
   });
 
-  it('names every dependency of the app and core that has native code', () => {
-    const found = nativeDependencies(root);
+  it('names every dependency of the app and core that has native code, each linked into the native projects', () => {
+    const found = nativeDependencies(root).map((d) => d.name);
     expect(found).toContain('react-native-get-random-values');
+    expect(found).toContain('react-native-webview');
+    expect(found).not.toContain('uuid');
     expect(found.filter((m) => !(m in PHONE_MODULES))).toEqual([]);
+    const linked = createRequire(import.meta.url)(
+      '../../app/react-native.config.cjs',
+    ) as { dependencies: Record<string, { root: string }> };
+    expect(Object.keys(linked.dependencies)).toEqual(found);
   });
 });
