@@ -90,6 +90,11 @@ export default tseslint.config(
     rules: { 'zelvora/request-failure-rule': 'error' },
   },
   {
+    // The tables of the phone's globals build every package's own endpoints, which no feature's face exports.
+    files: ['app/test/phoneGlobalsTables.ts'],
+    rules: { 'zelvora/boundaries': 'off' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,7 +5,6 @@ import {
   AppLocalization,
   BaseApp,
   BroadcastServices,
-  createBackgroundMessageHandler,
   FirebaseApplicationId,
   FirebaseCrashlyticsLogTracking,
   loadAllAssetUrls,
@@ -67,7 +66,11 @@ class AppFeatures extends BaseApp {
   }
 }
 
-function errorRecorder(crash: CrashReporter, applicationId: ApplicationId) {
+/** Records an uncaught error as start-up prescribes; the phone entry also records a failed start-up with it. */
+export function errorRecorder(
+  crash: CrashReporter,
+  applicationId: ApplicationId,
+): (hook: ErrorHook, error: unknown) => void {
   // Ties every record to the install; the key is set without holding up the record.
   const handleCustomKey = async () => {
     await crash.setCustomKey(APP_KEY, await applicationId.applicationId());
@@ -94,11 +97,9 @@ export async function startUp(
   const report = errorRecorder(services.crashReporter, applicationId);
   setDevelopmentLogging(environments.developmentBuild);
 
-  // Any system without a build of its own stops here, before a view exists.
+  // Any system without a build of its own stops here, before a view exists. (The background push handler is
+  // the phone entry's, in place before anything is mounted: a push in the background runs no start-up.)
   DefaultFirebaseOptions.currentPlatform(services.platform.os);
-  services.pushMessaging.setBackgroundMessageHandler(
-    createBackgroundMessageHandler(),
-  );
 
   try {
     await new SalesforcePlugin().initialize(environments.salesforceSettings);

@@ -16,3 +16,4 @@ export * from './attemptRequest';
 export * from './sessionPins';
 export * from './ownerUploads';
 export * from './writeIntents';
+export { decodeUtf8Strict } from './utf8';

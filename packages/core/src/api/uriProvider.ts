@@ -30,6 +30,26 @@ export function encodePathSegment(piece: string): string {
   return out;
 }
 
+// An absolute address's text in its parts: scheme and authority, path, query ("?..."), fragment ("#...").
+const PARTS =
+  /^([A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/s;
+
+/**
+ * A new URI from `uri`'s text with some of its parts replaced. Made by text, not by the URL's setters: a
+ * phone's own URL class has getters only.
+ */
+function withParts(
+  uri: URL,
+  parts: { readonly path?: string; readonly query?: string },
+): URL {
+  const found = PARTS.exec(uri.href);
+  if (!found) throw new TypeError(`"${uri.href}" has no authority`);
+  const [, start = '', path = '', query = '', fragment = ''] = found;
+  return new URL(
+    `${start}${parts.path ?? path}${parts.query ?? query}${fragment}`,
+  );
+}
+
 function isDotSegment(encoded: string): boolean {
   const plain = encoded.replace(/%2e/gi, '.');
   return plain === '.' || plain === '..';
@@ -51,9 +71,12 @@ export const UriProvider = {
     if (bad !== undefined) {
       throw new RangeError(`"${bad}" cannot be a path segment`);
     }
-    const out = new URL(uri.href);
-    out.pathname = `/${[...kept, ...added].join('/')}`;
-    return out;
+    return withParts(uri, { path: `/${[...kept, ...added].join('/')}` });
+  },
+
+  /** The URI with its path replaced by `path`, already percent-encoded ("/api/v1/a%20b"). */
+  withPath(uri: URL, path: string): URL {
+    return withParts(uri, { path: path.startsWith('/') ? path : `/${path}` });
   },
 
   /**
@@ -79,8 +102,7 @@ export const UriProvider = {
       if (typeof value === 'string') query.append(name, value);
       else for (const v of value) query.append(name, v);
     }
-    const out = new URL(uri.href);
-    out.search = query.toString();
-    return out;
+    const text = query.toString();
+    return withParts(uri, { query: text === '' ? '' : `?${text}` });
   },
 };

@@ -40,7 +40,11 @@ const modules = vi.hoisted(() => {
     }
   }
   let tap: ((e: unknown) => void) | null = null;
+  let backgroundTap: ((e: unknown) => Promise<void>) | null = null;
   const notifee = {
+    onBackgroundEvent: vi.fn((o: (e: unknown) => Promise<void>) => {
+      backgroundTap = o;
+    }),
     requestPermission: vi.fn(async () => ({})),
     createChannel: vi.fn(async () => 'notifications_vesk'),
     displayNotification: vi.fn(async () => '1'),
@@ -57,6 +61,7 @@ const modules = vi.hoisted(() => {
     Sound,
     notifee,
     tap: (e: unknown) => tap?.(e),
+    tapInBackground: (e: unknown) => backgroundTap?.(e),
   };
 });
 vi.mock('react-native-sound', () => ({ default: modules.Sound }));
@@ -229,12 +234,41 @@ describe('the phone notices (@notifee/react-native)', () => {
           channelId: 'notifications_vesk',
           smallIcon: 'launcher_notification',
           importance: 3,
+          pressAction: { id: 'default' },
         },
       }),
     );
     modules.tap({ type: 0, detail: { notification: { id: '1' } } });
     modules.tap({ type: 1, detail: { notification: { id: '1' } } });
     expect(taps).toEqual(['second']);
+  });
+
+  it('a tap while the member is in another app runs the latest action too, once it listens in the background', async () => {
+    const service = new LocalNotificationService(new NotifeeNotifications());
+    service.listenInBackground();
+    await vi.waitFor(() =>
+      expect(modules.notifee.onBackgroundEvent).toHaveBeenCalledTimes(1),
+    );
+    // A tap before any notice (a start that the tap itself opened) has no action to run.
+    await modules.tapInBackground({
+      type: 1,
+      detail: { notification: { id: '1' } },
+    });
+    const taps: string[] = [];
+    await service.showNotification(
+      new CustomNotificationEntity('Descanso', 'acabou', () =>
+        taps.push('rest ended'),
+      ),
+    );
+    await modules.tapInBackground({
+      type: 3,
+      detail: { notification: { id: '1' } },
+    });
+    await modules.tapInBackground({
+      type: 1,
+      detail: { notification: { id: '1' } },
+    });
+    expect(taps).toEqual(['rest ended']);
   });
 
   it("turns the module's refusal into LocalNotificationsException", async () => {

@@ -13,11 +13,23 @@ export interface FirebaseCrashlyticsModule {
   setUserId(id: string): Promise<unknown>;
 }
 
+/** React Native's handler of uncaught errors. */
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
 export const loadFirebaseCrashlytics = phoneModule(
   '@react-native-firebase/crashlytics',
   async (): Promise<FirebaseCrashlyticsModule> => {
     const m = await import('@react-native-firebase/crashlytics');
+    // The module's instance puts its own handler of uncaught errors in front of the app's: it would record
+    // each error raw, past the personal-data filter, and then once more through the app's. The app's stays.
+    const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils })
+      .ErrorUtils;
+    const appHandler = errorUtils?.getGlobalHandler();
     const c = m.getCrashlytics();
+    if (errorUtils && appHandler) errorUtils.setGlobalHandler(appHandler);
     return {
       log: (message) => m.log(c, message),
       recordError: (error, name) => m.recordError(c, error, name),

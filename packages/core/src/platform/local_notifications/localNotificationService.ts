@@ -65,6 +65,11 @@ export class LocalNotificationService {
     });
   }
 
+  /** Taps while the app runs in the background reach the latest notice's action (the phone entry asks). */
+  listenInBackground(): void {
+    this.platform.listenInBackground();
+  }
+
   private initNotification(onTap: () => void): Promise<void> {
     return this.platform.initialize(NOTIFICATION_INITIALIZATION, () => onTap());
   }

@@ -37,10 +37,16 @@ export interface NotifeeModule {
     id: string;
     title: string;
     body: string;
-    android: { channelId: string; smallIcon: string; importance: number };
+    android: {
+      channelId: string;
+      smallIcon: string;
+      importance: number;
+      pressAction: { id: string };
+    };
     ios: { foregroundPresentationOptions: Record<string, boolean> };
   }): Promise<string>;
   onForegroundEvent(observer: (event: NotifeeEvent) => void): () => void;
+  onBackgroundEvent(observer: (event: NotifeeEvent) => Promise<void>): void;
 }
 
 export const loadNotifee = phoneModule(
@@ -52,6 +58,7 @@ export const loadNotifee = phoneModule(
       createChannel: (channel) => notifee.createChannel(channel),
       displayNotification: (n) => notifee.displayNotification(n),
       onForegroundEvent: (observer) => notifee.onForegroundEvent(observer),
+      onBackgroundEvent: (observer) => notifee.onBackgroundEvent(observer),
     };
   },
 );
@@ -61,14 +68,17 @@ const PRESS = 1;
 const IMPORTANCE = { low: 2, default: 3, high: 4 } as const;
 
 /**
- * Phones: @notifee/react-native. Initialising asks for the permission (iOS; Android 13 asks on the first
- * notice) and puts the tap handler in place of the previous one. A build without the module drops notices,
- * as before (`NoopLocalNotifications`).
+ * Phones: @notifee/react-native. Initialising asks for the permission (iOS, and Android 13 on) and puts the tap
+ * handler in place of the previous one; a tap while the app is in the background (the member in another app)
+ * reaches the same handler through notifee's background events, which `listenInBackground` takes from the
+ * phone entry on. A tap opens the app. A build without the module drops notices, as before
+ * (`NoopLocalNotifications`).
  */
 export class NotifeeNotifications extends LocalNotificationsPlatform {
   private readonly fallback = new NoopLocalNotifications();
   private endTaps: (() => void) | null = null;
   private settings: NotificationInitializationSettings | null = null;
+  private onResponse: ((response: NotificationResponse) => void) | null = null;
 
   constructor(
     private readonly load: () => Promise<NotifeeModule | null> = loadNotifee,
@@ -93,15 +103,25 @@ export class NotifeeNotifications extends LocalNotificationsPlatform {
       }),
     );
     this.settings = settings;
+    this.onResponse = onResponse;
     this.endTaps?.();
-    this.endTaps = notifee.onForegroundEvent((event) => {
-      if (event.type !== PRESS) return;
-      const id = Number(event.detail.notification?.id);
-      const payload = event.detail.notification?.data?.payload;
-      onResponse({
-        id: Number.isInteger(id) ? id : 0,
-        payload: typeof payload === 'string' ? payload : null,
-      });
+    this.endTaps = notifee.onForegroundEvent((event) => this.tapped(event));
+  }
+
+  override listenInBackground(): void {
+    void this.load().then((notifee) =>
+      notifee?.onBackgroundEvent(async (event) => this.tapped(event)),
+    );
+  }
+
+  /** A tap on a notice runs the latest handler; a start that has none (the app was closed) only opens. */
+  private tapped(event: NotifeeEvent): void {
+    if (event.type !== PRESS) return;
+    const id = Number(event.detail.notification?.id);
+    const payload = event.detail.notification?.data?.payload;
+    this.onResponse?.({
+      id: Number.isInteger(id) ? id : 0,
+      payload: typeof payload === 'string' ? payload : null,
     });
   }
 
@@ -126,6 +146,8 @@ export class NotifeeNotifications extends LocalNotificationsPlatform {
           channelId: android.channelId,
           smallIcon: this.settings?.android.defaultIcon ?? 'ic_launcher',
           importance: IMPORTANCE[android.importance],
+          // Without a press action a tap on Android does nothing at all.
+          pressAction: { id: 'default' },
         },
         ios: {
           foregroundPresentationOptions: {

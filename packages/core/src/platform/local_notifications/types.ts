@@ -55,6 +55,12 @@ export abstract class LocalNotificationsPlatform {
   ): Promise<void>;
 
   abstract show(notice: LocalNotice): Promise<void>;
+
+  /**
+   * Taps on notices while the app runs in the background reach the handler too. Called once, at the phone
+   * entry, before the app is mounted; a platform that has no background taps does nothing.
+   */
+  listenInBackground(): void {}
 }
 
 export class LocalNotificationsException extends Error {

@@ -1,4 +1,6 @@
 import { onModule, phoneModule } from '../lazyModule';
+import { NativePermissions } from '../permissions/nativePermissions.native';
+import type { PermissionStatus } from '../permissions/types';
 import {
   PushMessaging,
   type PushAuthorizationStatus,
@@ -77,11 +79,21 @@ export function pushMessageOf(message: FirebaseRemoteMessage): PushMessage {
   };
 }
 
-/** Phones: Firebase Cloud Messaging; a build without it runs on `fallback` (the development layer). */
+/** Where Android's own notice permission is asked: null on other systems. */
+export interface AndroidNoticesPermission {
+  requestAndroidNotices(): Promise<PermissionStatus | null>;
+}
+
+/**
+ * Phones: Firebase Cloud Messaging; a build without it runs on `fallback` (the development layer). On Android
+ * the module answers "authorised" without asking anything, so the permission is the system's own notice
+ * permission (asked from Android 13 on); iOS asks through the module, which also registers for its pushes.
+ */
 export class FirebasePushMessaging extends PushMessaging {
   constructor(
     private readonly fallback: PushMessaging,
     private readonly load: () => Promise<FirebaseMessagingModule | null> = loadFirebaseMessaging,
+    private readonly notices: AndroidNoticesPermission = new NativePermissions(),
   ) {
     super();
   }
@@ -97,9 +109,18 @@ export class FirebasePushMessaging extends PushMessaging {
   requestPermission(): Promise<PushPermission> {
     return onModule(
       this.load,
-      async (m) => ({
-        authorizationStatus: STATUSES[await m.requestPermission()] ?? 'denied',
-      }),
+      async (m) => {
+        const android = await this.notices.requestAndroidNotices();
+        if (android !== null)
+          return {
+            authorizationStatus:
+              android === 'granted' ? 'authorized' : 'denied',
+          };
+        return {
+          authorizationStatus:
+            STATUSES[await m.requestPermission()] ?? 'denied',
+        };
+      },
       () => this.fallback.requestPermission(),
     );
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryUrlLauncher } from '../../messaging/urlLauncher';
+import { LinkingUrlLauncher } from './linkingUrlLauncher';
 import { RecordingUrlLauncher } from './recordingUrlLauncher';
 import { isLaunchableUrl, launchUrlDefault } from './types';
 import { WindowUrlLauncher, type BrowserWindowLike } from './windowUrlLauncher';
@@ -80,5 +81,53 @@ describe('launchUrlDefault', () => {
     const spy = vi.spyOn(plain, 'launchUrlExternally').mockResolvedValue(true);
     expect(await launchUrlDefault(plain, 'https://a.example/')).toBe(true);
     expect(spy).toHaveBeenCalledWith('https://a.example/');
+  });
+});
+
+describe('LinkingUrlLauncher', () => {
+  /** React Native's Linking as Android 11+ answers without <queries>: no scheme can be opened, when asked. */
+  function linking() {
+    const asked: string[] = [];
+    const opened: string[] = [];
+    return {
+      asked,
+      opened,
+      launcher: new LinkingUrlLauncher({
+        canOpenURL: async (url) => {
+          asked.push(url);
+          return false;
+        },
+        openURL: async (url) => {
+          opened.push(url);
+        },
+      }),
+    };
+  }
+
+  it.each([
+    ['a web page', 'https://shop.zelvora.example/energy', true, []],
+    ['a plain http page', 'http://partner.example/', true, []],
+    [
+      'a mail link',
+      'mailto:ajuda@zelvora.example',
+      false,
+      ['mailto:ajuda@zelvora.example'],
+    ],
+    ['a refused scheme', 'intent://x#Intent;end', false, []],
+  ])(
+    'answers for %s without asking the system about web pages',
+    async (_, url, can, asked) => {
+      const { launcher, asked: systemAsked } = linking();
+      expect(await launcher.canLaunchUrl(url)).toBe(can);
+      expect(systemAsked).toEqual(asked);
+    },
+  );
+
+  it('opens a web page through Linking', async () => {
+    const { launcher, opened } = linking();
+    expect(await launcher.launchUrl('https://shop.zelvora.example/')).toBe(
+      true,
+    );
+    expect(opened).toEqual(['https://shop.zelvora.example/']);
   });
 });

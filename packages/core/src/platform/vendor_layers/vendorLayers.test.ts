@@ -286,7 +286,12 @@ describe('push messages on phones (Cloud Messaging)', () => {
     [2, 'provisional'],
   ])('maps the permission status %i to %s', async (status, answer) => {
     firebase.messaging.requestPermission.mockResolvedValueOnce(status);
-    const push = new FirebasePushMessaging(new MemoryPushMessaging());
+    // iOS: the module's own prompt decides (Android's notice permission has its own tests).
+    const push = new FirebasePushMessaging(
+      new MemoryPushMessaging(),
+      undefined,
+      { requestAndroidNotices: async () => null },
+    );
     expect(await push.requestPermission()).toEqual({
       authorizationStatus: answer,
     });

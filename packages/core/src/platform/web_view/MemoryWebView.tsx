@@ -7,7 +7,7 @@ import {
   type WebViewLoadRules,
   type WebViewProps,
 } from './types';
-import { channelMessageOf, refusalOf } from './loadRules';
+import { channelMessageOf, refusalOf, webOrigin } from './loadRules';
 
 interface Mounted {
   readonly latest: { readonly current: WebViewProps };
@@ -144,7 +144,7 @@ export class MemoryWebViewPlatform extends WebViewPlatform {
       props.javaScriptChannels ?? [],
     );
     if (!found) return false;
-    const from = origin ?? new URL(this.loaded.at(-1) ?? props.url).origin;
+    const from = origin ?? webOrigin(this.loaded.at(-1) ?? props.url);
     found.channel.onMessage({ message: found.message, origin: from });
     return true;
   }

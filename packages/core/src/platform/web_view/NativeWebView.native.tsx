@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { v4 as uuidv4 } from 'uuid';
 import {
   channelMessageOf,
   formBody,
   isDevelopmentBuild,
   refusalOf,
+  webOrigin,
 } from './loadRules';
 import {
   WebViewPlatform,
@@ -18,10 +20,19 @@ import { createStyles } from '../../common/createStyles';
 
 /** Messages of our own scripts carry this key; a page's channel messages never reach a script's answer. */
 const SCRIPT_KEY = '__zvkScript';
+/** Every message through the bridge carries the view's secret under this key. */
+const SECRET_KEY = '__zvkKey';
+
+// Sub-frames a page makes and writes into itself.
+const OWN_FRAMES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
  * Phones: react-native-webview. Channels are objects named after each channel whose `postMessage` the page
- * calls, set before the page's own scripts run; scripts answer through the same bridge.
+ * calls, set before the page's own scripts run; scripts answer through the same bridge. Every frame of the
+ * page reaches that bridge (on Android any iframe can post to it, and the message comes with the main page's
+ * address), so each view has a secret that only the main frame's channels and our own scripts hold: a message
+ * without it is dropped. The host list applies to what loads as the page; its frames (a card issuer's check
+ * inside the payment page) load from any web address.
  */
 export class NativeWebViewPlatform extends WebViewPlatform {
   readonly WebView: ComponentType<WebViewProps>;
@@ -53,6 +64,7 @@ function NativeWebView({
 }: WebViewProps & { readonly allowLoopbackHttp: boolean }) {
   const view = useRef<WebView>(null);
   const pending = useRef(new Map<string, (result: ScriptResult) => void>());
+  const secret = useMemo(() => uuidv4(), []);
   const next = useRef(0);
   const rules = { allowLoopbackHttp, allowedHosts };
   const refusal = refusalOf(url, rules);
@@ -67,14 +79,15 @@ function NativeWebView({
           if (!target) return resolve({ kind: 'unavailable' });
           const id = String((next.current += 1));
           pending.current.set(id, resolve);
+          const keys = `${JSON.stringify(SECRET_KEY)}:${JSON.stringify(secret)},${JSON.stringify(SCRIPT_KEY)}:${JSON.stringify(id)}`;
           target.injectJavaScript(
-            `(function(){var k=${JSON.stringify(SCRIPT_KEY)},id=${JSON.stringify(id)};try{var v=(0,eval)(${JSON.stringify(script)});window.ReactNativeWebView.postMessage(JSON.stringify({[k]:id,value:String(v)}));}catch(e){window.ReactNativeWebView.postMessage(JSON.stringify({[k]:id,error:String(e)}));}})();true;`,
+            `(function(){try{var v=(0,eval)(${JSON.stringify(script)});window.ReactNativeWebView.postMessage(JSON.stringify({${keys},value:String(v)}));}catch(e){window.ReactNativeWebView.postMessage(JSON.stringify({${keys},error:String(e)}));}})();true;`,
           );
         }),
       clearCache: async () => view.current?.clearCache?.(true),
       reload: () => view.current?.reload(),
     }),
-    [],
+    [secret],
   );
   useEffect(() => {
     onController?.(controller);
@@ -88,16 +101,19 @@ function NativeWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per address
   }, [url, refusal]);
 
+  // Given to the main frame only; the secret stays inside the channels' closure.
   const injected = useMemo(
     () =>
+      `(function(){var k=${JSON.stringify(secret)};` +
       channelNames
         .map(
           (name) =>
-            `window[${JSON.stringify(name)}]={postMessage:function(m){window.ReactNativeWebView.postMessage(JSON.stringify({channel:${JSON.stringify(name)},message:String(m)}));}};`,
+            `window[${JSON.stringify(name)}]={postMessage:function(m){window.ReactNativeWebView.postMessage(JSON.stringify({${JSON.stringify(SECRET_KEY)}:k,channel:${JSON.stringify(name)},message:String(m)}));}};`,
         )
-        .join('') + 'true;',
+        .join('') +
+      '})();true;',
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the names are the key
-    [channelsKey],
+    [channelsKey, secret],
   );
 
   if (refusal) return <View testID={testID} style={styles.fill} />;
@@ -109,7 +125,14 @@ function NativeWebView({
     } catch {
       return;
     }
-    if (typeof data === 'object' && data !== null && SCRIPT_KEY in data) {
+    // Another frame, or a page's own script that holds no secret.
+    if (
+      typeof data !== 'object' ||
+      data === null ||
+      (data as Record<string, unknown>)[SECRET_KEY] !== secret
+    )
+      return;
+    if (SCRIPT_KEY in data) {
       const answer = data as {
         [SCRIPT_KEY]: string;
         value?: unknown;
@@ -126,12 +149,8 @@ function NativeWebView({
     }
     const found = channelMessageOf(data, javaScriptChannels ?? []);
     if (!found) return;
-    let origin = 'null';
-    try {
-      origin = new URL(event.nativeEvent.url).origin;
-    } catch {
-      // Keep "null": the page's address is not known.
-    }
+    // "null" where the page's address is not known.
+    const origin = webOrigin(event.nativeEvent.url);
     found.channel.onMessage({ message: found.message, origin });
   };
 
@@ -154,15 +173,20 @@ function NativeWebView({
         javaScriptEnabled={javaScriptEnabled}
         originWhitelist={['https://*', 'http://*']}
         injectedJavaScriptBeforeContentLoaded={injected}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}
         onShouldStartLoadWithRequest={(request) => {
-          if (refusalOf(request.url, rules)) return false;
+          const isMainFrame = request.isTopFrame ?? true;
+          if (
+            isMainFrame
+              ? refusalOf(request.url, rules)
+              : refusalOfFrame(request.url, allowLoopbackHttp)
+          )
+            return false;
           if (request.url === url) return true;
           return (
-            onNavigationRequest?.({
-              url: request.url,
-              isMainFrame: request.isTopFrame ?? true,
-            }) !== 'prevent'
+            onNavigationRequest?.({ url: request.url, isMainFrame }) !==
+            'prevent'
           );
         }}
         onLoadStart={(e) => onPageStarted?.(e.nativeEvent.url)}
@@ -189,6 +213,14 @@ function NativeWebView({
       />
     </View>
   );
+}
+
+/** Why a page's own frame does not load: not a web address (nor a frame the page writes itself). */
+function refusalOfFrame(
+  text: string,
+  allowLoopbackHttp: boolean,
+): string | null {
+  return OWN_FRAMES.has(text) ? null : refusalOf(text, { allowLoopbackHttp });
 }
 
 const styles = createStyles({ fill: { flex: 1 } });

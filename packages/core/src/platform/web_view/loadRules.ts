@@ -27,6 +27,31 @@ export function refusalOf(
   return null;
 }
 
+/**
+ * The origin of a web address as a browser tells it ("https://pay.example" for "https://PAY.example:443/a?b"),
+ * "null" for anything else. Built from the parsed parts: a phone's own URL class keeps a query or a default
+ * port in its `origin`, which would never equal the origin a page's message comes with.
+ */
+export function webOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return 'null';
+  }
+  const scheme = url.protocol.toLowerCase();
+  const defaultPort = DEFAULT_PORTS.get(scheme);
+  if (defaultPort === undefined || url.hostname === '') return 'null';
+  const port =
+    url.port === '' || url.port === defaultPort ? '' : `:${url.port}`;
+  return `${scheme}//${url.hostname.toLowerCase()}${port}`;
+}
+
+const DEFAULT_PORTS: ReadonlyMap<string, string> = new Map([
+  ['https:', '443'],
+  ['http:', '80'],
+]);
+
 /** Only web addresses load in a web view: https, with plain http to this machine in development. */
 export function isWebViewUrl(
   text: string,

@@ -29,6 +29,8 @@ export interface GetConnectOptions {
 export const NUTRI_REQUEST_TIMEOUT_MS = 5000;
 
 const TOKEN_SHAPE = /^[0-9a-f]{32}$/;
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 export class NutriRequestError extends Error {
   constructor(message: string) {
@@ -70,10 +72,12 @@ export class GetConnectConfig implements NutriLifecycle {
       { secure: 'https:', plain: 'http:' },
       this.options.release,
     );
-    if (!base.pathname.endsWith('/')) base.pathname += '/';
-    base.search = '';
-    base.hash = '';
-    this.base = base;
+    // Its path with a closing "/", without query or fragment; made by text, since a phone's own URL class has
+    // getters only.
+    const path = base.pathname.endsWith('/')
+      ? base.pathname
+      : `${base.pathname}/`;
+    this.base = new URL(`${base.protocol}//${base.host}${path}`);
   }
 
   /** The start is over (the module closed, its member may have left): nothing more goes out. */
@@ -110,12 +114,20 @@ export class GetConnectConfig implements NutriLifecycle {
   /** The address of `path` under the base, its query replaced by the login alone. */
   urlOf(path: string): URL {
     const base = this.requireBase();
-    const url = new URL(path, base);
+    const relative = path.replace(/[?#].*$/s, '');
     // A path that climbs out of the base (or names another host) is refused rather than sent with the token.
+    // Joined by text, not resolved by the URL class: a phone's own leaves "../" as it is.
+    if (
+      SCHEME.test(relative) ||
+      relative.startsWith('/') ||
+      relative.includes('\\') ||
+      relative.split('/').some((s) => DOT_SEGMENT.test(s))
+    )
+      throw new NutriRequestError('The request leaves the nutrition REST base');
+    const query = new URLSearchParams({ login: this.login }).toString();
+    const url = new URL(`${base.href}${relative}?${query}`);
     if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname))
       throw new NutriRequestError('The request leaves the nutrition REST base');
-    url.search = new URLSearchParams({ login: this.login }).toString();
-    url.hash = '';
     return url;
   }
 

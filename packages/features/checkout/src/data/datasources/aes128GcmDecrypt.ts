@@ -1,6 +1,7 @@
 // Deciphers the places key the build ships enciphered: base64 of salt (16 bytes), nonce (12), cipher text and
 // tag (16); the key is PBKDF2-HMAC-SHA256 of the pass phrase, 250 rounds, 128 bits; AES-128 in GCM mode.
 import { gcm } from '@noble/ciphers/aes.js';
+import { decodeUtf8Strict } from '@zelvora/core';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
@@ -76,6 +77,7 @@ export class Aes128GcmDecrypt {
         throw new Aes128GcmDecryptPasswordAuthenticationFailure();
       throw error;
     }
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    // Hermes may have no TextDecoder: core's reader decodes by hand there, under the same rules.
+    return decodeUtf8Strict(plain);
   }
 }

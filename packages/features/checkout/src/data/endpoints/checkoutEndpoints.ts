@@ -38,8 +38,10 @@ export function pathWithValues(
       throw new PathSegmentError();
     return encodeURIComponent(value);
   });
-  const out = new URL(uri.href);
-  out.pathname = `${uri.pathname.replace(/\/$/, '')}/${segments.join('/')}`;
+  const out = UriProvider.withPath(
+    uri,
+    `${uri.pathname.replace(/\/$/, '')}/${segments.join('/')}`,
+  );
   return tail === '' ? out : UriProvider.appendingPath(out, tail);
 }
 

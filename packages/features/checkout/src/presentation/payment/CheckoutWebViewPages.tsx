@@ -7,6 +7,7 @@ import {
   refusalOf,
   UnavailableWebViewPlatform,
   useValueListenable,
+  webOrigin,
   type JavaScriptChannel,
   type WebViewController,
   type WebViewPlatform,
@@ -157,7 +158,7 @@ export function PaymentWebviewPage({
   // The page did not load: its address is refused here, or the web view failed the page itself.
   const [failed, setFailed] = useState(false);
   const loadable = canLoadCheckoutPage(webView, args.webviewUrl, settings);
-  const pageOrigin = loadable ? new URL(args.webviewUrl).origin : '';
+  const pageOrigin = loadable ? webOrigin(args.webviewUrl) : '';
 
   // Before the web view's first load reports (a layout effect runs ahead of the children's effects).
   useLayoutEffect(() => {

@@ -1,0 +1,3 @@
+export declare function nativeDependencies(
+  root: string,
+): { readonly name: string; readonly root: string }[];
