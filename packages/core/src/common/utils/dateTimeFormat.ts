@@ -3,6 +3,7 @@ import { format, type Locale as DateFnsLocale } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { getDefaultLocaleName } from './defaultLocaleName';
+import { FormatException } from './formatException';
 
 /**
  * The abbreviated weekday ("EEE") in the language tag's own form ("qua.", "mié"), one formatter for many days.
@@ -21,7 +22,6 @@ export function weekdayAbbreviation(localeTag: string): (date: Date) => string {
   });
   return (date) => names.format(date);
 }
-import { FormatException } from './formatException';
 
 export abstract class DateTimeFormatService {
   /** The current local date and time. */
