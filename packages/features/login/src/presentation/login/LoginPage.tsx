@@ -328,7 +328,11 @@ function ImageCarousel({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
+      {/* On the web, where the view above hides nothing, the strip is a keyboard's tab stop: named by the slogan
+          it shows. */}
       <TamselScrollView
+        role="group"
+        accessibilityLabel={slogans[index]}
         horizontal
         pagingEnabled
         bounces={false}

@@ -44,6 +44,16 @@ describe('the welcome page', () => {
     ]);
   });
 
+  it('names its carousel of pictures, where a keyboard reaches it, by the slogan it shows', async () => {
+    const app = await startLoginApp();
+    app.render();
+    await findOnTop(ids.welcome.country);
+    const strip = screen
+      .getByTestId(ids.welcome.carousel)
+      .querySelector('[role="group"]');
+    expect(strip?.getAttribute('aria-label')).toBe('Seu treino sempre à mão');
+  });
+
   it('hides the ways in that the country does not offer', async () => {
     const app = await startLoginApp({
       deviceLocale: 'es_AR',
