@@ -76,16 +76,6 @@ describe('TamselScrollView', () => {
     },
   );
 
-  it("draws its focus ring inside its edge, so one that fills the screen shows it, and keeps the caller's style", () => {
-    render(
-      <TamselScrollView testID="scroll" horizontal style={{ height: 120 }}>
-        <Text>Pictures</Text>
-      </TamselScrollView>,
-    );
-    const style = screen.getByTestId('scroll').style;
-    expect([style.outlineOffset, style.height]).toEqual(['-3px', '120px']);
-  });
-
   it("keeps the caller's layout handlers and an explicit focusable", async () => {
     const onLayout = vi.fn();
     const onContentSizeChange = vi.fn();

@@ -3,9 +3,6 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 
 export type TamselScrollViewProps = ScrollViewProps;
 
-// The focus ring is drawn inside the edge: a view that fills the screen (a carousel) would show none outside it.
-const RING_INSIDE = { outlineOffset: -3 };
-
 /**
  * A ScrollView a keyboard can reach: while its content runs past its edge it is a tab stop, so the arrow keys
  * scroll it even when nothing inside takes focus (a row of pictures). Lists take it as their scroll component
@@ -13,7 +10,7 @@ const RING_INSIDE = { outlineOffset: -3 };
  */
 export const TamselScrollView = forwardRef<ScrollView, TamselScrollViewProps>(
   function TamselScrollView(
-    { horizontal, focusable, onLayout, onContentSizeChange, style, ...props },
+    { horizontal, focusable, onLayout, onContentSizeChange, ...props },
     ref,
   ) {
     const [frame, setFrame] = useState(0);
@@ -22,7 +19,6 @@ export const TamselScrollView = forwardRef<ScrollView, TamselScrollViewProps>(
       <ScrollView
         ref={ref}
         {...props}
-        style={[RING_INSIDE, style]}
         horizontal={horizontal}
         focusable={
           focusable ?? (frame > 0 && content > frame + 0.5 ? true : undefined)
