@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
+import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -60,10 +61,12 @@ export const checklist: Journey = {
           .waitFor({ state: 'visible', timeout: 5000 });
       }
       await page.getByText('Concluídos').waitFor({ state: 'visible' });
+      await expectAccessible(page, 'checklist after a tick');
 
       await swipeLeft(page, byTestId('training.checklist.item.9104.swipe'));
       const sheet = page.locator(byTestId('training.stopwatch_sheet'));
       await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      await expectAccessible(page, 'stopwatch sheet');
       // The countdown runs on the page's clock, run forward by hand.
       await page.clock.install();
       await page.locator(byTestId('training.stopwatch_sheet.play')).click();

@@ -56,6 +56,17 @@ async function openGymSearch(page: Page, stack: Stack, overHttp = false) {
   await visible(page, 'checkout.locationSearch.card.PAU');
 }
 
+/** From a cold start, the quickest way to the buyer form: Paulista's "vesk" plan, no add-on. */
+export async function openBuyerForm(page: Page, stack: Stack): Promise<void> {
+  await openGymSearch(page, stack);
+  await tap(page, 'checkout.locationSearch.card.PAU.buy');
+  await tap(page, 'checkout.plans.card.vesk.select');
+  await tap(page, 'checkout.cart.continue');
+  await visible(page, 'checkout.addons.card.vesk_energy');
+  await tap(page, 'checkout.cart.continue');
+  await visible(page, 'checkout.buyer.gender');
+}
+
 async function fill(page: Page, id: string, text: string) {
   await visible(page, id);
   await page.locator(byTestId(id)).last().fill(text);
@@ -177,6 +188,15 @@ export const planPurchase: Journey = {
       await screenshot(page, 'checkout-buy-6-addons');
       await tap(page, 'checkout.cart.continue');
 
+      await visible(page, 'checkout.buyer.gender');
+      await expectAccessible(page, 'buyer form');
+      await tap(page, 'checkout.buyer.gender');
+      await visible(page, 'checkout.buyer.gender.item.1');
+      await expectAccessible(page, 'buyer form, gender list open');
+      await tap(page, 'checkout.buyer.gender.item.0');
+      await page
+        .locator(byTestId('checkout.buyer.gender.menu'))
+        .waitFor({ state: 'detached' });
       await fillBuyer(page);
       await screenshot(page, 'checkout-buy-7-buyer');
       await tap(page, 'checkout.buyer.submit');

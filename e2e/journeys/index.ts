@@ -59,7 +59,7 @@ import { heldReservation } from './heldReservation';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
-import { keyboardReach } from './keyboard';
+import { keyboardBuyerForm, keyboardReach } from './keyboard';
 import {
   feedAnswers,
   feedOnNarrowPhones,
@@ -126,6 +126,7 @@ export const journeys: readonly Journey[] = [
   paraguayNewcomer,
   homeShell,
   keyboardReach,
+  keyboardBuyerForm,
   doubleTaps,
   trainingTab,
   tabFirstOpen,

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
+import { expectFocusedLayer } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
-import { untilInPage } from '../src/frames';
+import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, visible } from '../src/pages';
 import { byTestId } from '../src/signIn';
-import { setRemoteConfig } from '../src/training';
+import { openChecklist, setRemoteConfig } from '../src/training';
+import { openBuyerForm } from './checkout';
 import { showScheduleDayOf } from '../src/schedule';
 
 /** What a row expects once its keys are pressed. */
@@ -17,8 +19,8 @@ type KeyResult =
       readonly layer: string;
       readonly visits: readonly string[];
     }
-  /** The focused control is `focus`, or lies inside it. */
-  | { readonly kind: 'focus'; readonly focus: string }
+  /** The focused control is `focus`, or lies inside it; with `on`, it is the control of that test id there. */
+  | { readonly kind: 'focus'; readonly focus: string; readonly on?: string }
   /** `shows` is on the screen. */
   | { readonly kind: 'shows'; readonly shows: string }
   /** The control `selected` is the selected one of its tabs. */
@@ -87,8 +89,8 @@ async function run(page: Page, row: KeyRow): Promise<void> {
     case 'focus':
       await untilInPage(
         page,
-        `${FOCUS(expected.focus)}?.inside === true`,
-        `${what}: the focus on ${expected.focus}`,
+        `((f) => f?.inside === true && ${expected.on === undefined ? 'true' : `f.id === ${JSON.stringify(expected.on)}`})(${FOCUS(expected.focus)})`,
+        `${what}: the focus on ${expected.on ?? expected.focus}`,
       ).catch(async (e: unknown) => {
         throw new Error(
           `${String(e)}; it is on ${(await focusOf(page, expected.focus))?.id}`,
@@ -138,6 +140,12 @@ async function firstTabStaysOn(page: Page, layer: string): Promise<void> {
 const KLASS = 1002;
 
 const SIGN_IN: readonly KeyRow[] = [
+  {
+    page: 'welcome',
+    from: 'login.welcome.country',
+    keys: ['Shift+Tab'],
+    expect: { kind: 'focus', focus: 'login.welcome.carousel' },
+  },
   {
     page: 'welcome',
     from: 'login.welcome.regular',
@@ -228,8 +236,125 @@ const RESERVE: readonly KeyRow[] = [
   },
 ];
 
+/** The unit search from the schedule's selector, and the schedule back, its selector drawn anew. */
+const UNIT_SEARCH: readonly KeyRow[] = [
+  {
+    page: 'class schedule',
+    from: 'bookings.unit_selector',
+    keys: ['Enter'],
+    expect: { kind: 'shows', shows: 'bookings.search.default_unit' },
+  },
+  {
+    page: 'unit search over the class schedule',
+    from: 'bookings.search.default_unit',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'bookings.unit_selector' },
+  },
+];
+
+/** The rest stopwatch of a to-do row, and a tick that moves a row to the done list. */
+const CHECKLIST: readonly KeyRow[] = [
+  {
+    page: 'checklist',
+    from: 'training.checklist.item.9104.checkbox',
+    keys: ['Tab', 'Tab'],
+    expect: { kind: 'focus', focus: 'training.checklist.item.9104.rest' },
+  },
+  {
+    page: 'checklist',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.sheet' },
+  },
+  {
+    page: 'stopwatch sheet over the checklist',
+    keys: [...times(3, 'Tab'), ...times(3, 'Shift+Tab')],
+    expect: {
+      kind: 'stays',
+      layer: 'modular.sheet',
+      visits: ['stopwatch_speaker', 'training.stopwatch_sheet.play'],
+    },
+  },
+  {
+    page: 'stopwatch sheet over the checklist',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'training.stopwatch_sheet',
+      focus: 'training.checklist.item.9104.rest',
+    },
+  },
+  {
+    page: 'checklist',
+    from: 'training.checklist.item.9102.checkbox',
+    keys: ['Space'],
+    expect: {
+      kind: 'focus',
+      focus: 'training.checklist.done',
+      on: 'training.checklist.item.9102.checkbox',
+    },
+  },
+  {
+    page: 'checklist',
+    from: 'training.checklist.item.9103.checkbox',
+    keys: ['Enter'],
+    expect: {
+      kind: 'focus',
+      focus: 'training.checklist.done',
+      on: 'training.checklist.item.9103.checkbox',
+    },
+  },
+];
+
+/** The buyer form's gender drop-down: opened, walked with the arrows, closed by Escape, and a choice. */
+const GENDER: readonly KeyRow[] = [
+  {
+    page: 'buyer form',
+    from: 'checkout.buyer.gender',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'checkout.buyer.gender.menu' },
+  },
+  {
+    page: 'gender list',
+    keys: ['ArrowDown', 'ArrowDown'],
+    expect: {
+      kind: 'focus',
+      focus: 'checkout.buyer.gender.menu',
+      on: 'checkout.buyer.gender.item.1',
+    },
+  },
+  {
+    page: 'gender list',
+    keys: ['ArrowUp'],
+    expect: {
+      kind: 'focus',
+      focus: 'checkout.buyer.gender.menu',
+      on: 'checkout.buyer.gender.item.0',
+    },
+  },
+  {
+    page: 'gender list',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'checkout.buyer.gender.menu',
+      focus: 'checkout.buyer.gender',
+    },
+  },
+  {
+    page: 'buyer form',
+    from: 'checkout.buyer.gender',
+    keys: ['Space'],
+    expect: { kind: 'focus', focus: 'checkout.buyer.gender.menu' },
+  },
+  {
+    page: 'gender list',
+    keys: ['ArrowDown', 'ArrowDown', 'Enter'],
+    expect: { kind: 'focus', focus: 'checkout.buyer.gender' },
+  },
+];
+
 export const keyboardReach: Journey = {
-  name: 'by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back, and Space and Enter press tabs and buttons',
+  name: "by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back, Space and Enter press tabs and buttons, the checklist's stopwatch opens without a swipe, and a control drawn anew keeps the focus",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',
@@ -248,7 +373,11 @@ export const keyboardReach: Journey = {
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
       await page.locator(FIRST_PAGE_SELECTOR).waitFor({ timeout: 15000 });
       await visible(page, 'login.welcome.regular');
-      for (const row of SIGN_IN) await run(page, row);
+      for (const row of SIGN_IN) {
+        await run(page, row);
+        if (row.expect.kind === 'focus')
+          await screenshot(page, 'keyboard-0-welcome-carousel');
+      }
       await screenshot(page, 'keyboard-1-document');
 
       // Each page that follows: the first control Tab reaches is its own (the covered page's field took the code
@@ -291,9 +420,48 @@ export const keyboardReach: Journey = {
       await showScheduleDayOf(page, stack, listed);
       for (const row of RESERVE) {
         await run(page, row);
-        if (row.expect.kind === 'focus')
-          await screenshot(page, 'keyboard-2-reserve-sheet');
+        if (row.expect.kind !== 'focus') continue;
+        await expectFocusedLayer(page, 'dialog', klass.name);
+        await screenshot(page, 'keyboard-2-reserve-sheet');
       }
+      for (const row of UNIT_SEARCH) await run(page, row);
+
+      await page.goto(stack.appOrigin, { waitUntil: 'load' });
+      await openChecklist(page, 'Treino A');
+      await visible(page, 'training.checklist.item.9104.checkbox');
+      // The rows have grown in: the focus scrolls each control into view where it stays.
+      await untilStill(page);
+      for (const row of CHECKLIST) {
+        await run(page, row);
+        if (row.expect.kind !== 'focus') continue;
+        if (row.expect.focus === 'training.checklist.item.9104.rest')
+          await screenshot(page, 'keyboard-3-rest-control');
+        if (row.expect.focus === 'modular.sheet')
+          await screenshot(page, 'keyboard-4-stopwatch-sheet');
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const keyboardBuyerForm: Journey = {
+  name: "by keyboard at 360 px: the buyer form's drop-down opens on Enter or Space, is walked with the arrows, closes on Escape with the focus back on its button, and a choice leaves the focus there",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await openBuyerForm(page, stack);
+      for (const row of GENDER) {
+        await run(page, row);
+        if (row.page === 'gender list' && row.expect.kind === 'focus')
+          await screenshot(page, 'keyboard-buyer-gender-list');
+      }
+      await page
+        .locator(byTestId('checkout.buyer.gender'))
+        .getByText('Feminino', { exact: true })
+        .waitFor({ timeout: 5000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

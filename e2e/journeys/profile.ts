@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { feedSandboxPageOf } from '../../tools/sandbox-backend/src/data/feed';
 import { feedOf } from '../../tools/sandbox-backend/src/routes/feed';
 import { profileOf } from '../../tools/sandbox-backend/src/routes/profile';
-import { expectAccessible } from '../src/accessibility';
+import { expectAccessible, expectFocusedLayer } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
@@ -84,6 +84,8 @@ export const profileManageDataAndLogout: Journey = {
 
       await page.getByText('Sair do aplicativo').click();
       await visible(page, 'profile.logout.dialog');
+      // A screen reader meets the dialog by its title, the focus on it.
+      await expectFocusedLayer(page, 'dialog', 'Sair da sua conta');
       await screenshot(page, 'profile-3-logout-dialog');
       await page.getByText('SAIR', { exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/login/login/', {

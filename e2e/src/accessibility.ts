@@ -104,3 +104,30 @@ export async function expectAccessible(
         .join('\n'),
   );
 }
+
+/**
+ * The dialog or sheet on top as a screen reader meets it: in the browser's accessibility tree an element of
+ * `role` named `name`, and that element holds the focus.
+ */
+export async function expectFocusedLayer(
+  page: Page,
+  role: 'dialog',
+  name: string,
+): Promise<void> {
+  const layer = page.getByRole(role, { name, exact: true });
+  await layer
+    .and(page.locator(':focus'))
+    .waitFor({ timeout: 5000 })
+    .catch(async (e: unknown) => {
+      const focused = await page
+        .locator(':focus')
+        .ariaSnapshot({ timeout: 1000 })
+        .catch(() => 'nothing');
+      throw new Error(
+        `no focused ${role} "${name}" (the focus on: ${focused}): ${String(e)}`,
+      );
+    });
+  const tree = await layer.ariaSnapshot();
+  if (!tree.startsWith(`- ${role} ${JSON.stringify(name)}`))
+    throw new Error(`the reader's tree of the ${role}: ${tree}`);
+}

@@ -73,6 +73,31 @@ describe('an accessibility exemption holds only on the elements it names', () =>
       exempt: false,
     },
     {
+      what: 'the done list\'s green on its title "Concluídos"',
+      fault: contrast('training.checklist.done_title', '#25a769', '#f4f4f5'),
+      exempt: true,
+    },
+    {
+      what: "the done list's green in any other text of the checklist",
+      fault: contrast('training.checklist', '#25a769', '#f4f4f5'),
+      exempt: false,
+    },
+    {
+      what: "a ticked set's header at half opacity, as drawn",
+      fault: contrast('training.checklist.set.9103', '#8b8681', '#f7eed7'),
+      exempt: true,
+    },
+    {
+      what: "a ticked set's exercise at half opacity on the set's ground",
+      fault: contrast('training.checklist.exercise.9105', '#8f877e', '#fff0d2'),
+      exempt: true,
+    },
+    {
+      what: "the set's half opacity on an exercise outside a set, on white",
+      fault: contrast('training.checklist.exercise.9102', '#8f8f99', '#ffffff'),
+      exempt: false,
+    },
+    {
       what: 'a division of the add-a-day dialog named "Treino" and its letter',
       fault: nameMismatch('training.calendar.dialog.division.801'),
       exempt: true,

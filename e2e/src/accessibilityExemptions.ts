@@ -64,6 +64,30 @@ export const ACCESSIBILITY_EXEMPTIONS: readonly AccessibilityExemption[] = [
   },
   {
     rule: 'color-contrast',
+    foreground: 0xff25a769,
+    background: 0xfff4f4f5,
+    testId: 'training.checklist.done_title',
+    where:
+      'checklist, ChecklistTrainingPage: the done list\'s title "Concluídos" in the design\'s green',
+  },
+  {
+    rule: 'color-contrast',
+    foreground: 0x70010114,
+    background: 0xfff7eed7,
+    testId: /^training\.checklist\.set\.\d+$/,
+    where:
+      "checklist, CheckListTrainingIntensificationMethodWidget: a ticked set's header (its method's name) at half opacity",
+  },
+  {
+    rule: 'color-contrast',
+    foreground: 0x70010114,
+    background: 0xfffff0d2,
+    testId: /^training\.checklist\.exercise\.\d+$/,
+    where:
+      "checklist, CheckListTrainingIntensificationMethodWidget: the exercises of a ticked set, dimmed to half opacity on the set's ground",
+  },
+  {
+    rule: 'color-contrast',
     foreground: 0x7a010114,
     background: 0xfff4f4f5,
     testId: /^training\.calendar\.day\.\d{4}-\d{2}-\d{2}$/,

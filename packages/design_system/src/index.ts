@@ -258,6 +258,7 @@ export {
   tamselScrollComponent,
 } from './widgets/scroll/TamselScrollView';
 export type { TamselScrollViewProps } from './widgets/scroll/TamselScrollView';
+export { showsFocusRing } from './widgets/scroll/focus_ring';
 
 // Bottom sheet and accordion
 export { TamselBottomSheet } from './widgets/bottom_sheet/TamselBottomSheet';

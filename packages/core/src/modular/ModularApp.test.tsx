@@ -292,14 +292,14 @@ describe('ModularApp stack', () => {
     expect(screen.getByText('Picked: yes')).toBeTruthy();
   });
 
-  it('hides the pages beneath a dialog from screen readers, with no aria-modal on its plain layer', async () => {
+  it('hides the pages beneath a dialog from screen readers, its layer the one modal dialog they meet', async () => {
     await renderStack();
     await tap('Ask');
     const layer = screen.getByTestId('modular.dialog');
     expect([
       layer.getAttribute('role'),
-      layer.hasAttribute('aria-modal'),
-    ]).toEqual([null, false]);
+      layer.getAttribute('aria-modal'),
+    ]).toEqual(['dialog', 'true']);
     expect(
       [...document.querySelectorAll('[data-testid^="modular.page."]')].map(
         (p) => p.getAttribute('aria-hidden'),

@@ -1,9 +1,11 @@
 import {
   memo,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +20,11 @@ import {
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
 import { CodeLoadStuckError, reloadIfStuck } from './chunkLoader';
+import {
+  ModalLayerContext,
+  type DescribeModalLayer,
+  type ModalLayerAccess,
+} from './modalLayer';
 import { useRouter } from './hooks';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
@@ -218,10 +225,16 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
   const dismissible = modal?.options.barrierDismissible ?? true;
   const close = () => router.removeRoute(entry.key);
+  const [access, setAccess] = useState<ModalLayerAccess>({});
+  const describe = useCallback<DescribeModalLayer>((told) => {
+    setAccess(told);
+    return () => setAccess((now) => (now === told ? {} : now));
+  }, []);
   const layer = useRouteLayer({
     covered: !isTop,
     modal: true,
-    onEscape: dismissible ? close : undefined,
+    label: access.label,
+    onEscape: access.onEscape ?? (dismissible ? close : undefined),
   });
   if (!modal || !levelValue) return null;
   return (
@@ -250,9 +263,11 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
         style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
       >
         <LevelContext.Provider value={levelValue}>
-          <RouteBoundary target={modal} route={entry.path || entry.kind}>
-            <ModalContent entry={entry} />
-          </RouteBoundary>
+          <ModalLayerContext.Provider value={describe}>
+            <RouteBoundary target={modal} route={entry.path || entry.kind}>
+              <ModalContent entry={entry} />
+            </RouteBoundary>
+          </ModalLayerContext.Provider>
         </LevelContext.Provider>
       </EnterTransitionView>
       <ArrivalGuard isTop={isTop} />

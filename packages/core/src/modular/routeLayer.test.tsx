@@ -3,6 +3,7 @@ import { Modular } from './modular';
 import { useRouteLayer as phoneLayer } from './route_layer/index.ts';
 import {
   button,
+  finishLoading,
   focused,
   key,
   renderListPage,
@@ -105,6 +106,95 @@ describe('on the web, the routes beneath the top one are out of reach', () => {
   });
 });
 
+describe('on the web, a dialog or sheet is one named dialog', () => {
+  it('is a modal dialog named by what its content tells it, and Escape follows the content where the barrier takes no tap', async () => {
+    await renderList();
+    fireEvent.click(button('Open named sheet'));
+    await settle();
+    const sheet = screen.getByTestId('modular.sheet');
+    expect([
+      sheet.getAttribute('role'),
+      sheet.getAttribute('aria-modal'),
+      sheet.getAttribute('aria-label'),
+    ]).toEqual(['dialog', 'true', 'Rest']);
+    // The sheet itself takes the focus: a screen reader hears its name.
+    expect(document.activeElement).toBe(sheet);
+    await key('Escape');
+    expect(screen.getByTestId('modular.sheet')).toBeTruthy();
+    fireEvent.click(button('Done'));
+    await key('Escape');
+    expect(screen.queryByTestId('modular.sheet')).toBeNull();
+  });
+
+  it.each([
+    { keys: ['ArrowDown'], option: 'One' },
+    {
+      keys: ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown'],
+      option: 'Three',
+    },
+    { keys: ['End', 'ArrowUp'], option: 'Two' },
+    { keys: ['End', 'Home', 'ArrowUp'], option: 'One' },
+  ])('walks the options of its list with $keys', async ({ keys, option }) => {
+    await renderList();
+    fireEvent.click(button('Choose'));
+    await settle();
+    button('Search').focus();
+    for (const k of keys) await key(k);
+    expect(focused()).toBe(option);
+  });
+});
+
+describe('on the web, a control drawn anew keeps the focus', () => {
+  it.each([
+    { presses: 1, from: 'todo', to: 'done' },
+    { presses: 2, from: 'done', to: 'todo' },
+  ])('moves it with a row moved from $from to $to', async ({ presses, to }) => {
+    await renderList();
+    act(() => screen.getByTestId('row.b').focus());
+    for (let i = 0; i < presses; i++) {
+      fireEvent.click(screen.getByTestId('row.b'));
+      await settle();
+    }
+    expect(screen.getByTestId(to).contains(document.activeElement)).toBe(true);
+    expect(focused()).toBe('row.b');
+  });
+
+  it('gives it to the nearest control that stays when the control goes for good', async () => {
+    await renderList();
+    act(() => button('Vanish').focus());
+    fireEvent.click(button('Vanish'));
+    await settle();
+    expect(focused()).toBe('Stays');
+  });
+
+  it('lets a blur on purpose stand', async () => {
+    await renderList();
+    act(() => button('Vanish').focus());
+    act(() => button('Vanish').blur());
+    await settle();
+    fireEvent.click(button('Vanish'));
+    await settle();
+    expect(focused()).toBe('body');
+  });
+
+  it('gives it back to the opener drawn anew, once its page has loaded again, the nearest control holding it meanwhile', async () => {
+    await renderList();
+    const unit = screen.getByTestId('unit');
+    act(() => unit.focus());
+    fireEvent.click(unit);
+    await settle();
+    fireEvent.click(button('Centro'));
+    await settle();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(focused()).toBe('Week');
+    act(() => finishLoading());
+    await settle();
+    expect(screen.getByTestId('unit')).not.toBe(unit);
+    expect(focused()).toBe('unit');
+    expect(document.activeElement?.textContent).toBe('Unit Centro');
+  });
+});
+
 describe('on phones, a covered route is hidden from the screen reader', () => {
   it.each([
     {
@@ -136,10 +226,12 @@ describe('on phones, a covered route is hidden from the screen reader', () => {
     },
   ])('covered $covered, modal $modal', ({ covered, modal, props }) => {
     const onEscape = () => undefined;
-    const layer = phoneLayer({ covered, modal, onEscape });
+    const layer = phoneLayer({ covered, modal, onEscape, label: 'Rest' });
     expect(layer.props).toEqual({
       ...props,
       onAccessibilityEscape: modal && !covered ? onEscape : undefined,
+      // A dialog or sheet is named by its title.
+      'aria-label': modal ? 'Rest' : undefined,
     });
   });
 });

@@ -1,5 +1,5 @@
 // Phones: a covered route is hidden from the screen reader (TalkBack, VoiceOver) while covered; a dialog or
-// sheet on top keeps the screen reader inside it, and its barrier is the screen reader's way out.
+// sheet on top keeps the screen reader inside it, its title its name, and its barrier is the screen reader's way out.
 import type {
   BarrierAccess,
   RouteLayer,
@@ -13,8 +13,10 @@ export const useRouteLayer = (({
   covered,
   modal,
   onEscape,
+  label,
 }: RouteLayerOptions): RouteLayer => ({
   props: {
+    'aria-label': modal ? label : undefined,
     importantForAccessibility: covered ? 'no-hide-descendants' : 'auto',
     accessibilityElementsHidden: covered,
     accessibilityViewIsModal: modal && !covered,

@@ -7,6 +7,7 @@ import type { View } from 'react-native';
 import { whenIdle } from '../deferredPage';
 import type * as KeysModule from './keys';
 import type { LayerKeys } from './keys';
+import { ROUTE_LAYER } from './types';
 import type {
   BarrierAccess,
   RouteLayer,
@@ -61,6 +62,8 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
     // react-native-web's view is its element.
     const el = ref.current as unknown as HTMLElement | null;
     if (!el) return;
+    // What the keyboard's code knows a route's layer by.
+    el.setAttribute(ROUTE_LAYER, '');
     const move = (k: Keys) => k.layerMoved(el, layer, covered, modal);
     if (covered) {
       keepOpener(el, layer);
@@ -73,7 +76,15 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
   }, [covered, modal, layer]);
   useEffect(() => () => layer.release?.(), [layer]);
 
-  return { ref, props: { 'aria-hidden': covered } };
+  // A dialog or sheet is one dialog to screen readers, named by its title, and takes the focus itself.
+  const dialog = modal
+    ? {
+        role: 'dialog' as const,
+        'aria-modal': true,
+        'aria-label': options.label,
+      }
+    : {};
+  return { ref, props: { 'aria-hidden': covered, ...dialog } };
 }) satisfies UseRouteLayer;
 
 // Escape closes a dialog or sheet on the web; the barrier is a tap target only.

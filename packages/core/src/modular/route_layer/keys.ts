@@ -1,6 +1,9 @@
 // The keyboard of the app on the web, loaded once the first page is drawn (or with the first route that moves
-// sooner): a dialog or sheet takes the focus when it opens, keeps Tab inside and closes on Escape; a route on
-// top again gives the focus back to the control that opened what covered it; Space presses what Enter presses.
+// sooner): a dialog or sheet takes the focus when it opens, keeps Tab inside and closes on Escape, and the arrows
+// walk the options of its list; a route on top again gives the focus back to the control that opened what
+// covered it; a control drawn anew keeps the focus; Space presses what Enter presses.
+
+import { ROUTE_LAYER } from './types';
 
 // react-native-web presses on Space only what renders as a button; these roles take Enter alone.
 const SPACE_PRESSED = new Set([
@@ -26,6 +29,7 @@ let pressing = false;
 export function pressWithSpace(): void {
   if (pressing) return;
   pressing = true;
+  keepFocusWhenRedrawn();
   let held: HTMLElement | null = null;
   document.addEventListener('keydown', (e) => {
     if (e.key !== ' ' || e.defaultPrevented) return;
@@ -46,16 +50,126 @@ export function pressWithSpace(): void {
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
-/** The layer's tab stops in document order: focusable, enabled and drawn. */
-function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !el.matches(':disabled') &&
-      // Test DOMs lay nothing out; there every element counts as drawn.
-      (typeof el.checkVisibility !== 'function' ||
-        el.checkVisibility({ visibilityProperty: true })),
+/** Whether `el` is a tab stop: focusable, enabled, drawn, and not inside what is out of reach. */
+function isTabStop(el: HTMLElement): boolean {
+  return (
+    el.tabIndex >= 0 &&
+    !el.matches(':disabled') &&
+    el.closest('[inert], [aria-hidden="true"]') === null &&
+    // Test DOMs lay nothing out; there every element counts as drawn.
+    (typeof el.checkVisibility !== 'function' ||
+      el.checkVisibility({ visibilityProperty: true }))
   );
+}
+
+/** The tab stops inside `root` in document order. */
+function tabStops(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabStop);
+}
+
+/** What held each control that took the focus, nearest first, when it took it. */
+const holdersOf = new WeakMap<Element, readonly Element[]>();
+/** The control that took the focus last. */
+let lastFocus: HTMLElement | null = null;
+/**
+ * A control that left the page with the focus, while its new element is looked for (its page may show a loading
+ * state first), and the control that holds the focus meanwhile; until the member moves on.
+ */
+let seeking: { gone: HTMLElement; meanwhile: HTMLElement | null } | null = null;
+
+/** The route's layer `gone` lay in, while it is still on the page. */
+function layerOf(gone: HTMLElement): Element | undefined {
+  const layer = holdersOf.get(gone)?.find((h) => h.hasAttribute(ROUTE_LAYER));
+  return layer?.isConnected ? layer : undefined;
+}
+
+/** The new element of `gone` (the same test id) in its route. */
+function redrawn(gone: HTMLElement): HTMLElement | undefined {
+  const id = gone.getAttribute('data-testid');
+  const layer = layerOf(gone);
+  if (!id || !layer) return undefined;
+  const same = [
+    ...layer.querySelectorAll<HTMLElement>(
+      `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`,
+    ),
+  ].filter(isTabStop);
+  return same[same.length - 1];
+}
+
+/** The first control of the nearest holder `gone` had that is still on the page, within its route. */
+function nearest(gone: HTMLElement): HTMLElement | undefined {
+  const layer = layerOf(gone);
+  if (!layer) return undefined;
+  for (const holder of holdersOf.get(gone) ?? []) {
+    if (!holder.isConnected) continue;
+    const first = tabStops(holder)[0];
+    if (first || holder === layer) return first;
+  }
+  return undefined;
+}
+
+/** Focuses `el` and answers whether it took the focus. */
+function focused(el: HTMLElement): boolean {
+  el.focus({ preventScroll: true });
+  return document.activeElement === el;
+}
+
+/** The focus to the new element of the control being sought, else, while nothing has it, to the nearest control. */
+function seek(): void {
+  if (!seeking) return;
+  const { gone, meanwhile } = seeking;
+  const onIt = document.activeElement === meanwhile;
+  if (!onIt && !nothingFocused()) {
+    seeking = null;
+    return;
+  }
+  const next = redrawn(gone);
+  if (next) {
+    seeking = null;
+    focused(next);
+    return;
+  }
+  if (onIt) return;
+  const near = nearest(gone);
+  seeking.meanwhile = near ?? null;
+  if (near) focused(near);
+}
+
+/** A control that had the focus and is drawn anew (a row moved to another list) gives it to its new element. */
+function keepFocusWhenRedrawn(): void {
+  document.addEventListener('focusin', (e) => {
+    if (!(e.target instanceof HTMLElement)) return;
+    const holders: Element[] = [];
+    for (let h = e.target.parentElement; h; h = h.parentElement)
+      holders.push(h);
+    holdersOf.set(e.target, holders);
+    lastFocus = e.target;
+  });
+  // A control that let the focus go and stays (a blur on purpose) has nothing to hand on.
+  document.addEventListener('focusout', (e) => {
+    const left = e.target;
+    queueMicrotask(() => {
+      if (left === lastFocus && lastFocus?.isConnected && nothingFocused())
+        lastFocus = null;
+    });
+  });
+  // A key or a tap of the member's own ends the search.
+  const movedOn = () => {
+    seeking = null;
+  };
+  document.addEventListener('keydown', movedOn, true);
+  document.addEventListener('pointerdown', movedOn, true);
+  // Looked at again with each change: a page drawn anew may show its loading state first.
+  new MutationObserver(() => {
+    const gone = lastFocus;
+    if (gone && !gone.isConnected && nothingFocused()) {
+      lastFocus = null;
+      // The control holding the focus meanwhile went too: the search goes on for the first one.
+      if (seeking?.meanwhile === gone) seeking.meanwhile = null;
+      else seeking = { gone, meanwhile: null };
+    }
+    seek();
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 /** Where Tab (or Shift+Tab) goes from `active` when it would leave the layer; undefined leaves it to the browser. */
@@ -117,17 +231,53 @@ export function layerMoved(
     layer.focus({ preventScroll: true });
 }
 
-/** Back to the opener, when what covered the layer took the focus along with it; answers whether it went back. */
+/**
+ * Back to the opener (or its stand-in, when it was drawn anew meanwhile), when what covered the layer took the
+ * focus along with it; answers whether the focus is on something.
+ */
 function giveFocusBack(layer: HTMLElement, keys: LayerKeys): boolean {
   const back = keys.opener;
   keys.opener = undefined;
   if (!nothingFocused()) return true;
-  if (!back?.isConnected || !layer.contains(back)) return false;
-  back.focus({ preventScroll: true });
-  return true;
+  if (!back) return false;
+  if (back.isConnected && layer.contains(back) && focused(back)) return true;
+  if (back.isConnected) return false;
+  // Drawn anew meanwhile, or not yet (the page shows its loading state): its new element takes the focus.
+  seeking = { gone: back, meanwhile: null };
+  seek();
+  return !nothingFocused();
 }
 
-/** Holds Tab inside `layer` and hands Escape to the layer's `onEscape`, until the answered release is called. */
+const OPTION_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End']);
+
+/**
+ * The option of the layer's list the key moves the focus to; from outside the list, the arrows enter it at the
+ * top, unless the focus is in a text the member may edit, whose caret they move.
+ */
+function optionFor(layer: HTMLElement, key: string): HTMLElement | undefined {
+  if (!OPTION_KEYS.has(key)) return undefined;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    (active.isContentEditable ||
+      active.matches('input:not([readonly]), textarea:not([readonly])'))
+  )
+    return undefined;
+  const options = [
+    ...layer.querySelectorAll<HTMLElement>('[role="listbox"] [role="option"]'),
+  ].filter(isTabStop);
+  if (options.length === 0) return undefined;
+  const at = options.indexOf(active as HTMLElement);
+  if (key === 'Home') return options[0];
+  if (key === 'End') return options[options.length - 1];
+  if (key === 'ArrowDown') return options[Math.min(at + 1, options.length - 1)];
+  return options[Math.max(at - 1, 0)];
+}
+
+/**
+ * Holds Tab inside `layer`, hands Escape to the layer's `onEscape` and moves along its list's options with the
+ * arrows, until the answered release is called.
+ */
 function holdModalKeys(layer: HTMLElement, keys: LayerKeys): () => void {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.defaultPrevented) return;
@@ -137,12 +287,20 @@ function holdModalKeys(layer: HTMLElement, keys: LayerKeys): () => void {
       keys.onEscape();
       return;
     }
-    if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    const option = optionFor(layer, e.key);
+    if (option) {
+      e.preventDefault();
+      option.focus();
+      return;
+    }
+    if (e.key !== 'Tab') return;
     const next = wrapped(layer, document.activeElement, e.shiftKey);
     if (!next) return;
     e.preventDefault();
     next.focus();
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  // Before the controls: react-native-web's text fields keep their keys from the document.
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

@@ -1,6 +1,9 @@
 import type { RefObject } from 'react';
 import type { PressableProps, View, ViewProps } from 'react-native';
 
+/** The attribute a route's layer carries on the web. */
+export const ROUTE_LAYER = 'data-route-layer';
+
 export interface RouteLayerOptions {
   /** Another route lies over this one: nothing of it is reachable, by touch, keyboard or screen reader. */
   readonly covered: boolean;
@@ -8,6 +11,8 @@ export interface RouteLayerOptions {
   readonly modal: boolean;
   /** Escape on a modal layer on top (on iOS the screen reader's escape gesture); absent, it does nothing. */
   readonly onEscape?: () => void;
+  /** A modal layer's name for screen readers (the dialog's or sheet's title). */
+  readonly label?: string;
 }
 
 export interface RouteLayer {
@@ -16,6 +21,9 @@ export interface RouteLayer {
   readonly props: Pick<
     ViewProps,
     | 'aria-hidden'
+    | 'aria-label'
+    | 'aria-modal'
+    | 'role'
     | 'importantForAccessibility'
     | 'accessibilityElementsHidden'
     | 'accessibilityViewIsModal'

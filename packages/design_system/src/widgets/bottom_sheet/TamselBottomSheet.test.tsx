@@ -234,6 +234,16 @@ describe('showTamselBottomSheet', () => {
     expect(queryTestId(document, 'sheet')).toBeNull();
   });
 
+  it("is the dialog a screen reader meets, named by the sheet's title", async () => {
+    const router = await renderApp();
+    await openSheet(router);
+    const layer = screen.getByTestId('modular.sheet');
+    expect([
+      layer.getAttribute('role'),
+      layer.getAttribute('aria-label'),
+    ]).toEqual(['dialog', 'Mudou']);
+  });
+
   it('closes on a barrier tap unless it is not dismissible', async () => {
     const router = await renderApp();
     const fixed = await openSheet(router, { isDismissible: false });

@@ -6,6 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import { useModalLayer } from '@zelvora/core';
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TamselSpacer } from '../../styles/spacing';
 import { TamselIcon } from '../../styles/TamselIcon';
@@ -54,6 +55,7 @@ export function TamselBottomSheet({
   testID,
 }: TamselBottomSheetProps) {
   useSheetDragConfig(enableDrag, onClosing);
+  useModalLayer({ label: title });
   const labels = useTamselLabels();
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const hasChild = child != null;

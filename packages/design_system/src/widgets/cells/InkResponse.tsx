@@ -3,6 +3,7 @@ import {
   Pressable,
   View,
   type AccessibilityRole,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +21,8 @@ export interface InkResponseProps {
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
+  /** A role React Native's own roles lack (a list's option), in place of `accessibilityRole`. */
+  role?: Extract<Role, 'option'>;
   accessibilityLabel?: string;
   /** Read by screen readers as the selected option of a group. */
   selected?: boolean;
@@ -44,6 +47,7 @@ export function InkResponse({
   borderRadius = 0,
   style,
   accessibilityRole = 'button',
+  role: ariaRole,
   accessibilityLabel,
   selected,
   expanded,
@@ -54,7 +58,8 @@ export function InkResponse({
   children,
 }: InkResponseProps) {
   const disabled = onPress === undefined;
-  const role = disabled ? undefined : accessibilityRole;
+  const role = disabled ? undefined : (ariaRole ?? accessibilityRole);
+  const rnRole = disabled || ariaRole ? undefined : accessibilityRole;
   return (
     <Pressable
       onPress={onPress}
@@ -64,7 +69,8 @@ export function InkResponse({
       tabIndex={focusable === false ? -1 : undefined}
       onFocus={onFocus}
       onBlur={onBlur}
-      accessibilityRole={role}
+      accessibilityRole={rnRole}
+      role={ariaRole && !disabled ? ariaRole : undefined}
       accessibilityLabel={accessibilityLabel}
       {...selectedState(role, selected)}
       aria-expanded={role === undefined ? undefined : expanded}

@@ -34,11 +34,10 @@ export function AlertDialogSurface({
   };
   return (
     <View pointerEvents="box-none" style={styles.centre}>
+      {/* The route's layer is the dialog screen readers meet, named by its title. */}
       <View
         testID={testID}
         accessibilityViewIsModal
-        aria-modal
-        role="dialog"
         style={[styles.card, limits, { borderRadius }]}
       >
         {scrollable ? (

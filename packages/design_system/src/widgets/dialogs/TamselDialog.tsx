@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
+import { useModalLayer } from '@zelvora/core';
 import { TamselSpacer } from '../../styles/spacing';
 import { TamselDivider } from '../divider/TamselDivider';
 import { TamselText, type TamselTextAlign } from '../text/TamselText';
@@ -40,6 +41,7 @@ export function TamselDialog({
   textAlign,
   testID,
 }: TamselDialogProps) {
+  useModalLayer({ label: title });
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   return (
     <AlertDialogSurface

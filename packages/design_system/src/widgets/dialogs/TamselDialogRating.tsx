@@ -7,7 +7,7 @@ import { TamselDivider } from '../divider/TamselDivider';
 import { useTamselLabels } from '../tamselLabels';
 import { TamselText } from '../text/TamselText';
 import { TamselDialogContainer } from './TamselDialogContainer';
-import { createStyles } from '@zelvora/core';
+import { createStyles, useModalLayer } from '@zelvora/core';
 
 export interface TamselDialogRatingProps {
   title: string;
@@ -35,6 +35,7 @@ export function TamselDialogRating({
   testID,
 }: TamselDialogRatingProps) {
   const labels = useTamselLabels();
+  useModalLayer({ label: title });
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   return (
     <TamselDialogContainer

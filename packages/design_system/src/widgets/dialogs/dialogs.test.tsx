@@ -1,3 +1,9 @@
+import {
+  Module,
+  ModularApp,
+  RouterState,
+  type RouteManager,
+} from '@zelvora/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { onTestTeardown } from '../../../../../test/teardown';
@@ -291,4 +297,41 @@ describe('dialogs as routes', () => {
     setDialogPresenter(null);
     expect(dialogPresenter()).toBeInstanceOf(RouterDialogPresenter);
   });
+
+  it.each([
+    {
+      kind: 'the general dialog',
+      open: () => showTamselDialog({ title: 'Sair da sua conta' }),
+    },
+    {
+      kind: 'the rating dialog',
+      open: () =>
+        showTamselDialogRating({
+          ...ratingProps(() => undefined, []),
+          title: 'Sair da sua conta',
+        }),
+    },
+  ])(
+    'on the router, $kind is the dialog a screen reader meets, named by its title',
+    async ({ open }) => {
+      setDialogPresenter(null);
+      class Root extends Module {
+        override routes(r: RouteManager) {
+          r.child('/', () => <Text>página</Text>);
+        }
+      }
+      const router = new RouterState(new Root());
+      render(<ModularApp router={router} animate={false} />);
+      await act(() => router.idle());
+      act(() => void open());
+      await act(() => router.idle());
+      const layer = screen.getByTestId('modular.dialog');
+      expect([
+        layer.getAttribute('role'),
+        layer.getAttribute('aria-label'),
+      ]).toEqual(['dialog', 'Sair da sua conta']);
+      // One dialog: the card inside is no second one.
+      expect(layer.querySelectorAll('[role="dialog"]')).toHaveLength(0);
+    },
+  );
 });

@@ -40,7 +40,13 @@ interface Harness {
   setShown: (shown: boolean) => void;
 }
 
-async function renderInApp(items: readonly string[] = SEXES): Promise<Harness> {
+/** How the drop-down is named: its own caption, or one the screen draws outside it. */
+type Names = { label: string } | { accessibilityLabel: string };
+
+async function renderInApp(
+  items: readonly string[] = SEXES,
+  names: Names = { label: 'Sexo biológico' },
+): Promise<Harness> {
   const onChanged = vi.fn<(item: string) => void>();
   const harness: Harness = {
     router: null as unknown as RouterState,
@@ -57,7 +63,7 @@ async function renderInApp(items: readonly string[] = SEXES): Promise<Harness> {
     return (
       <TamselDropdown
         testID="sex"
-        label="Sexo biológico"
+        {...names}
         hint="Selecione"
         items={items}
         value={value}
@@ -124,7 +130,7 @@ describe('TamselDropdown menu', () => {
     const list = byTestId(menu, 'sex.list');
     expect(list.style.maxHeight).toBe('328px');
     expect(list.className).toMatch(/overflowY|overflow/);
-    expect(list.querySelectorAll('[role="menuitem"]')).toHaveLength(40);
+    expect(list.querySelectorAll('[role="option"]')).toHaveLength(40);
     expect(byTestId(menu, 'sex.header').contains(list)).toBe(false);
   });
 
@@ -138,6 +144,73 @@ describe('TamselDropdown menu', () => {
       '8px',
     ]);
   });
+});
+
+describe('TamselDropdown for a screen reader and a keyboard', () => {
+  it.each<{ names: Names; caption: string }>([
+    { names: { label: 'Sexo biológico' }, caption: 'Sexo biológico' },
+    { names: { accessibilityLabel: 'Gênero' }, caption: 'Gênero' },
+  ])(
+    'names the box, the menu, its list and its search box by the caption ($caption)',
+    async ({ names, caption }) => {
+      await renderInApp(SEXES, names);
+      expect(box().getAttribute('aria-label')).toBe(`${caption}, Selecione`);
+      const menu = await openMenu();
+      const list = byTestId(menu, 'sex.list');
+      expect([
+        dialogs()[0]?.getAttribute('aria-label'),
+        list.getAttribute('role'),
+        list.getAttribute('aria-label'),
+        byTestId(menu, 'sex.query').getAttribute('aria-label'),
+      ]).toEqual([caption, 'listbox', caption, caption]);
+    },
+  );
+
+  it('lists options, the current value the selected one', async () => {
+    await renderInApp();
+    const selected = () =>
+      [...document.querySelectorAll('[role="option"]')].map((o) =>
+        o.getAttribute('aria-selected'),
+      );
+    await openMenu();
+    expect(selected()).toEqual(['false', 'false']);
+    fireEvent.click(screen.getByTestId('sex.item.1'));
+    await settle();
+    await openMenu();
+    expect(selected()).toEqual(['false', 'true']);
+  });
+
+  it.each([
+    {
+      how: 'Escape',
+      close: () =>
+        fireEvent.keyDown(document.activeElement ?? document.body, {
+          key: 'Escape',
+        }),
+      chosen: [],
+    },
+    {
+      how: 'a choice',
+      close: () => fireEvent.click(screen.getByTestId('sex.item.0')),
+      chosen: [['Feminino']],
+    },
+  ])(
+    'closed by $how, gives the focus back to its box',
+    async ({ close, chosen }) => {
+      const { onChanged } = await renderInApp();
+      act(() => box().focus());
+      await openMenu();
+      // The menu's search box takes the focus as it opens.
+      await vi.waitFor(() =>
+        expect(document.activeElement).toBe(screen.getByTestId('sex.query')),
+      );
+      act(close);
+      await settle();
+      expect(dialogs()).toHaveLength(0);
+      expect(onChanged.mock.calls).toEqual(chosen);
+      expect(document.activeElement).toBe(box());
+    },
+  );
 });
 
 describe('TamselDropdown choosing', () => {
@@ -172,13 +245,17 @@ describe('TamselDropdown choosing', () => {
     expect(await openMenu()).toBeTruthy();
   });
 
-  it('ignores taps on the box while the menu is open', async () => {
+  it('ignores taps on the box while the menu is open, the box keeping its place in the Tab order', async () => {
     await renderInApp();
     await openMenu();
     fireEvent.click(box());
     await settle();
     expect(dialogs()).toHaveLength(1);
-    expect(box().getAttribute('aria-disabled')).toBe('true');
+    // The focus goes back to it when the menu closes.
+    expect([box().tabIndex, box().getAttribute('aria-disabled')]).toEqual([
+      0,
+      null,
+    ]);
   });
 
   it('works again after the menu was closed by system back', async () => {

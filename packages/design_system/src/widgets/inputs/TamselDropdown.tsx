@@ -1,4 +1,4 @@
-import { Modular, type ModalContext } from '@zelvora/core';
+import { Modular, useModalLayer, type ModalContext } from '@zelvora/core';
 import {
   useEffect,
   useLayoutEffect,
@@ -13,6 +13,7 @@ import {
   Text,
   TextInput,
   View,
+  type Role,
   type TextStyle,
 } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
@@ -39,6 +40,8 @@ const MENU_CURSOR: ArgbColor = 0xa3010114;
 export const TAMSEL_DROPDOWN_MENU_MAX_HEIGHT = 328;
 export const TAMSEL_DROPDOWN_BARRIER_LABEL = 'dropdown menu';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+// ARIA's list of options: React Native's role names lack it; react-native-web writes it out, phones drop it.
+const LISTBOX = 'listbox' as Role;
 
 /** The text style of a menu row; an `itemBuilder` that draws text uses it to match the kit. */
 export const TAMSEL_DROPDOWN_ITEM_TEXT_STYLE: TextStyle = {
@@ -75,6 +78,8 @@ export interface TamselDropdownProps<T> {
   itemBuilder?: (item: T, index: number) => ReactNode;
   /** Run by the enclosing `TamselForm` on the current value; its message shows under the box. */
   validator?: (value: T | undefined) => string | null | undefined;
+  /** What a screen reader calls the drop-down when its caption stands outside it; else the caption. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -101,6 +106,7 @@ export function TamselDropdown<T>({
   itemLabel,
   itemBuilder,
   validator,
+  accessibilityLabel,
   testID,
 }: TamselDropdownProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
@@ -130,7 +136,11 @@ export function TamselDropdown<T>({
     if (mounted.current) latest.current.onChanged?.(item);
   };
 
+  const name = accessibilityLabel ?? label;
+  const chosen = value === undefined ? undefined : itemLabel(value);
+
   const showDropDown = () => {
+    if (isOpen) return;
     setIsOpen(true);
     const box = boxRef.current;
     if (!box) return;
@@ -146,6 +156,8 @@ export function TamselDropdown<T>({
           <DropdownMenu
             ctx={ctx}
             items={items}
+            name={name}
+            chosen={chosen}
             box={rect}
             presence={presence}
             onSelect={selectItem}
@@ -210,8 +222,9 @@ export function TamselDropdown<T>({
           backgroundColor: argb(INPUT_FILL),
         }}
       >
+        {/* Open, the box keeps its focus ring and Tab stop: the focus comes back to it when the menu closes. */}
         <InkResponse
-          onPress={isOpen ? undefined : showDropDown}
+          onPress={showDropDown}
           focusable
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
@@ -219,7 +232,7 @@ export function TamselDropdown<T>({
           accessibilityRole="button"
           // The caption and what the box shows: a reader hears the choice, and the name holds the visible text.
           accessibilityLabel={
-            [label, text].filter((t) => t).join(', ') || undefined
+            [name, text].filter((t) => t).join(', ') || undefined
           }
           expanded={isOpen}
           testID={testID}
@@ -282,6 +295,10 @@ class Presence {
 interface DropdownMenuProps<T> {
   ctx: ModalContext<void>;
   items: readonly T[];
+  /** The drop-down's name for screen readers: the menu's, its list's and its search box's. */
+  name?: string;
+  /** `itemLabel` of the current value. */
+  chosen?: string;
   box: BoxRect;
   presence: Presence;
   onSelect: (item: T) => void;
@@ -293,6 +310,8 @@ interface DropdownMenuProps<T> {
 function DropdownMenu<T>({
   ctx,
   items,
+  name,
+  chosen,
   box,
   presence,
   onSelect,
@@ -318,6 +337,8 @@ function DropdownMenu<T>({
   }, []);
 
   const closeMenu = () => ctx.close();
+  // Escape closes it as a tap outside does, though the barrier itself takes no tap.
+  useModalLayer({ label: name, onEscape: closeMenu });
 
   return (
     <View
@@ -376,6 +397,7 @@ function DropdownMenu<T>({
               onChangeText={setQuery}
               readOnly
               autoFocus
+              accessibilityLabel={name}
               cursorColor={argb(MENU_CURSOR)}
               testID={part('query')}
               style={{
@@ -402,6 +424,8 @@ function DropdownMenu<T>({
           </View>
           <ScrollView
             testID={part('list')}
+            role={LISTBOX}
+            aria-label={name}
             style={{ maxHeight: TAMSEL_DROPDOWN_MENU_MAX_HEIGHT, flexGrow: 0 }}
             contentContainerStyle={TamselSpacer.vertical.xs.padding}
             keyboardShouldPersistTaps="handled"
@@ -410,7 +434,8 @@ function DropdownMenu<T>({
               <InkResponse
                 key={index}
                 testID={part(`item.${index}`)}
-                accessibilityRole="menuitem"
+                role="option"
+                selected={chosen !== undefined && itemLabel(item) === chosen}
                 onPress={() => {
                   onSelect(item);
                   closeMenu();

@@ -1,4 +1,4 @@
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, Role } from 'react-native';
 
 /** Attributes (spread onto the tap area) that tell a screen reader the area is the selected one. */
 export type SelectedStateAttributes = Readonly<
@@ -7,6 +7,6 @@ export type SelectedStateAttributes = Readonly<
 
 /** The attributes for a tap area of `role`; none when `selected` is not given. */
 export type SelectedState = (
-  role: AccessibilityRole | undefined,
+  role: AccessibilityRole | Role | undefined,
   selected: boolean | undefined,
 ) => SelectedStateAttributes;

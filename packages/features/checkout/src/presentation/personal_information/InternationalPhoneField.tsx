@@ -121,7 +121,8 @@ export function InternationalPhoneField({
         <Pressable
           testID={ids.phoneCountry}
           accessibilityRole="button"
-          accessibilityLabel={`${country.name} ${country.dialCode}`}
+          // What it shows first, then the country's name.
+          accessibilityLabel={`${country.iso} ${country.dialCode}, ${country.name}`}
           onPress={pickCountry}
           style={{
             height: 48,
@@ -140,6 +141,7 @@ export function InternationalPhoneField({
         <View style={{ flex: 1 }}>
           <TamselTextField
             testID={ids.phone}
+            accessibilityLabel={s.checkout_personal_info_phone}
             controller={number}
             maxLines={1}
             keyboardType="phone"

@@ -197,6 +197,7 @@ function PersonalInformationFormWidgetV2({
             />
             <TamselDropdown
               testID={ids.documentKind}
+              accessibilityLabel={s.checkout_personal_info_document_kind}
               items={kinds}
               value={kind}
               itemLabel={(k) => k.name}
@@ -234,6 +235,7 @@ function PersonalInformationFormWidgetV2({
           />
           <TamselDropdown
             testID={ids.gender}
+            accessibilityLabel={s.checkout_personal_info_gender}
             items={genders}
             value={genders.find((g) => g.value === gender)}
             itemLabel={(g) => g.label}

@@ -277,6 +277,26 @@ describe('the buyer form', () => {
     ).toHaveLength(2);
   });
 
+  it('names each control for a screen reader by the caption shown over it, a button by the text it shows first', async () => {
+    const app = await startCheckoutApp();
+    await openBuyer(app);
+    const named = async (id: string) =>
+      (await findTop(id)).getAttribute('aria-label');
+    expect({
+      documentKind: await named(ids.documentKind),
+      gender: await named(ids.gender),
+      phone: await named(ids.phone),
+      country: await named(ids.phoneCountry),
+    }).toEqual({
+      documentKind: 'Tipo de documento, CPF',
+      gender: 'Gênero',
+      phone: 'Celular',
+      country: 'BR +55, Brazil',
+    });
+    await choose(ids.gender, 1);
+    expect(await named(ids.gender)).toBe('Gênero, Feminino');
+  });
+
   it('shows the documents error view for an empty list of kinds', async () => {
     const app = await startCheckoutApp();
     app.state.documentKinds = [];

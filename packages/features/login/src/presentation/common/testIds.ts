@@ -8,6 +8,8 @@ export const LoginTestIds = {
     error: 'login.welcome.error',
     networkError: 'login.welcome.networkError',
     carousel: 'login.welcome.carousel',
+    /** Drawn over the carousel while it has the keyboard's focus. */
+    carouselRing: 'login.welcome.carousel.ring',
     /** The slogan of one page of the carousel, counted from 0. */
     slogan: (page: number) => `login.welcome.slogan.${page}`,
     stepper: 'login.welcome.stepper',

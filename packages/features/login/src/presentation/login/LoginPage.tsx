@@ -10,6 +10,7 @@ import {
   TamselButtonSecondaryStyleLight,
   TamselButtonTertiaryStyleLight,
   TamselIcon,
+  showsFocusRing,
   TamselScrollView,
   tamselTextStyle,
   type TamselButtonStyle,
@@ -294,6 +295,7 @@ function ImageCarousel({
 }) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [ring, setRing] = useState(false);
   // Each page's slogan height, once laid out; the dots show when all three are known.
   const [sloganHeights, setSloganHeights] = useState<
     readonly (number | undefined)[]
@@ -328,7 +330,13 @@ function ImageCarousel({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
+      {/* On the web, where the view above hides nothing, the strip is a keyboard's tab stop: named by the slogan
+          it shows, its ring drawn over it (the browser's would lie outside the screen). */}
       <TamselScrollView
+        role="group"
+        accessibilityLabel={slogans[index]}
+        onFocus={(e) => setRing(showsFocusRing(e))}
+        onBlur={() => setRing(false)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -353,6 +361,13 @@ function ImageCarousel({
           </View>
         ))}
       </TamselScrollView>
+      {ring ? (
+        <View
+          testID={ids.carouselRing}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.ring]}
+        />
+      ) : null}
       <View
         testID={ids.stepper}
         style={[
@@ -413,4 +428,5 @@ const styles = createStyles({
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
   dotActive: { backgroundColor: '#ffffff' },
+  ring: { borderWidth: 3, borderColor: '#ffffff' },
 });

@@ -44,6 +44,33 @@ describe('the welcome page', () => {
     ]);
   });
 
+  it.each([
+    { by: 'the keyboard', ring: true },
+    { by: 'a tap', ring: false },
+  ])(
+    'names its carousel of pictures by the slogan it shows, and focused by $by draws a ring over it: $ring',
+    async ({ ring }) => {
+      const app = await startLoginApp();
+      app.render();
+      await findOnTop(ids.welcome.country);
+      const strip = screen
+        .getByTestId(ids.welcome.carousel)
+        .querySelector<HTMLElement>('[role="group"]');
+      expect(strip?.getAttribute('aria-label')).toBe('Seu treino sempre à mão');
+      if (!strip) return;
+      // jsdom tells no focus apart: the browser's own answer stands in.
+      vi.spyOn(strip, 'matches').mockImplementation(
+        (selector) => selector === ':focus-visible' && ring,
+      );
+      fireEvent.focus(strip);
+      expect(screen.queryByTestId(ids.welcome.carouselRing) !== null).toBe(
+        ring,
+      );
+      fireEvent.blur(strip);
+      expect(screen.queryByTestId(ids.welcome.carouselRing)).toBeNull();
+    },
+  );
+
   it('hides the ways in that the country does not offer', async () => {
     const app = await startLoginApp({
       deviceLocale: 'es_AR',

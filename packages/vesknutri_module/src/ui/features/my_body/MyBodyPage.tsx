@@ -98,7 +98,8 @@ export function MyBodyPage({
               <Pressable
                 key={tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                // The web reads the ARIA attribute only; phones take it as the tab's selected state too.
+                aria-selected={active}
                 onPress={() => {
                   controller.select(tab);
                   void analytics.postClickEvent(

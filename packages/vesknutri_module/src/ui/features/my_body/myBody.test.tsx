@@ -360,6 +360,19 @@ describe('the page and its events', () => {
     ).toBeNull();
   });
 
+  it('tells a screen reader which of its tabs is selected', async () => {
+    await openMyBody({ records: [LAST] });
+    const selected = () =>
+      ['bioimpedance', 'measurements'].map((tab) =>
+        screen
+          .getByTestId(`vesknutri.my_body.tab.${tab}`)
+          .getAttribute('aria-selected'),
+      );
+    expect(selected()).toEqual(['true', 'false']);
+    await tapNutri('vesknutri.my_body.tab.measurements');
+    expect(selected()).toEqual(['false', 'true']);
+  });
+
   it('opens the calendar in the web page from the app bar, with its event', async () => {
     const { navigator, events } = await openMyBody({ records: [LAST] });
     expect(events('postContentEvent')).toContainEqual({

@@ -225,12 +225,25 @@ describe('The booked coaching appointment', () => {
     );
   });
 
-  it('opens the appointment’s more actions from elsewhere on the card', async () => {
+  it.each([
+    ['elsewhere on the card', 'feed.coach_booked.box'],
+    ['its named data, which a keyboard reaches', 'feed.coach_booked.open'],
+  ])('opens the appointment’s more actions from %s', async (_where, target) => {
     const app = await bookedApp();
-    await tap('feed.coach_booked.box');
+    await tap(target);
     expect(app.routes().at(-1)).toBe(
       '/coach_online/booking/appointment/more-actions/',
     );
+  });
+
+  it('is no Tab stop of its own around its controls: the appointment and the confirmation are the two', async () => {
+    await bookedApp();
+    const box = await findOnTop('feed.coach_booked.box');
+    const open = screen.getByTestId('feed.coach_booked.open');
+    expect({
+      box: [box.tabIndex, box.getAttribute('role')],
+      open: [open.tabIndex, open.getAttribute('role')],
+    }).toEqual({ box: [-1, null], open: [0, 'button'] });
   });
 });
 

@@ -126,6 +126,12 @@ export function CoachOnlineBookedWidget({
     controller.initCard(m);
   }, [controller, m]);
   const state = useValueListenable(controller);
+  // While the confirmation runs its spinner takes the button's place: a second tap there must not open another
+  // page under the answer.
+  const openAppointment = () => {
+    if (controller.value === 'loading') return;
+    void services.get(FeedDelegate).goToCoachOnlineBooked();
+  };
   const confirmButton = (
     <TamselButton
       style={new TamselButtonSecondaryStyle()}
@@ -137,18 +143,24 @@ export function CoachOnlineBookedWidget({
   return (
     <CardFrame testID="feed.card.coach_booked">
       <CardTitle text={m.cardTitle} />
+      {/* The whole box takes a finger's tap; a keyboard and a screen reader open the appointment from its
+          data, so the confirm button inside is no second stop of the same box. */}
       <Pressable
-        // While the confirmation runs its spinner takes the button's place: a second tap there must not
-        // open another page under the answer.
-        onPress={() => {
-          if (controller.value === 'loading') return;
-          void services.get(FeedDelegate).goToCoachOnlineBooked();
-        }}
-        accessibilityLabel={m.title}
+        onPress={openAppointment}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={styles.box}
         testID="feed.coach_booked.box"
       >
-        <BookingData metadata={m} confirmed={state === 'confirmed'} />
+        <Pressable
+          onPress={openAppointment}
+          accessibilityRole="button"
+          accessibilityLabel={m.title}
+          testID="feed.coach_booked.open"
+        >
+          <BookingData metadata={m} confirmed={state === 'confirmed'} />
+        </Pressable>
         {state === 'readyToConfirm' || state === 'error' ? confirmButton : null}
         {state === 'loading' ? (
           <TamselLoading

@@ -204,6 +204,25 @@ describe('The body-composition cards', () => {
     expect(app.routes().at(-1)).toBe(route);
   });
 
+  it.each([
+    ['bioimpedance_v1', 'feed.bioimpedance_v1'],
+    ['bioimpedance_addon_vesk_body_latam', 'feed.vesk_body'],
+    ['vesk_body_latam_free_weight', 'feed.vesk_body_free_weight'],
+  ])(
+    '%s is one stop for a keyboard and a screen reader, its button; its body a larger target for a finger only',
+    async (id, prefix) => {
+      await cardApp(demoCard(id));
+      const body = await findOnTop(`${prefix}.body`);
+      const stops = [
+        ...body.querySelectorAll<HTMLElement>('[tabindex="0"], button'),
+      ].filter((el) => el.tabIndex >= 0);
+      expect({
+        body: [body.tabIndex, body.getAttribute('role')],
+        stops: stops.map((el) => el.getAttribute('data-testid')),
+      }).toEqual({ body: [-1, null], stops: [`${prefix}.action`] });
+    },
+  );
+
   it('opens nothing from the texts of the bioimpedance card and shows its title in capitals', async () => {
     const app = await cardApp(
       demoCard('bioimpedance_vesk', (m) => (m.title = 'Sua bioimpedância')),

@@ -131,7 +131,10 @@ export function BioimpedanceV1Widget({
       <Header title={m.cardTitle} badge ellipsis />
       <Pressable
         onPress={open}
-        accessibilityLabel={m.cardTitle}
+        // A finger's larger target: its button is the one stop a keyboard and a screen reader meet.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onLayout={onLayout}
         style={styles.whiteBody}
         testID="feed.bioimpedance_v1.body"
@@ -174,7 +177,10 @@ export function VeskBodyWidget({ card, services }: FeedCardProps<'veskBody'>) {
       <Header title={m.cardTitle} badge />
       <Pressable
         onPress={open}
-        accessibilityLabel={m.cardTitle}
+        // A finger's larger target: its button is the one stop a keyboard and a screen reader meet.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={[styles.whiteBody, { height: width * 0.62 }]}
         testID="feed.vesk_body.body"
       >
@@ -222,7 +228,10 @@ export function VeskBodyFreeWeightWidget({
       <Header title={m.cardTitle} badge={false} />
       <Pressable
         onPress={open}
-        accessibilityLabel={m.cardTitle}
+        // A finger's larger target: its button is the one stop a keyboard and a screen reader meet.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={styles.whiteBody}
         testID="feed.vesk_body_free_weight.body"
       >

@@ -207,6 +207,31 @@ describe('the checklist page', () => {
     }
   });
 
+  it("gives a keyboard and a screen reader the row's rest stopwatch through a control shown while it has the focus, and names a set's box by what it ticks", async () => {
+    await openChecklist({
+      envelope: envelope([divisionJson(['A', 'B:bi-set', 'C:bi-set'])]),
+      groupId: 50,
+    });
+    expect(checkbox(2).getAttribute('aria-label')).toBe(
+      'Exercício B, Exercício C',
+    );
+    const rest = screen.getByTestId('training.checklist.item.1.rest');
+    expect([
+      rest.getAttribute('role'),
+      rest.getAttribute('aria-label'),
+    ]).toEqual(['button', 'Tempo de descanso, Exercício A']);
+    // Out of a finger's way and out of sight until the keyboard reaches it.
+    expect([rest.style.opacity, rest.style.pointerEvents]).toEqual([
+      '0',
+      'none',
+    ]);
+    act(() => rest.focus());
+    expect(rest.style.opacity).toBe('1');
+    fireEvent.click(rest);
+    await settle();
+    expect(screen.getByTestId('training.stopwatch_sheet')).toBeTruthy();
+  });
+
   it('finishes by itself when the last item is ticked, without the dialog', async () => {
     const { app } = await openChecklist({
       envelope: envelope([divisionJson(['A', 'B:bi-set', 'C:bi-set'])], {

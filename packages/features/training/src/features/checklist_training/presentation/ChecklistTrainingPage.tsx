@@ -430,10 +430,12 @@ function ChecklistBody({
       ) : null}
       {list(pendingExercises, false)}
       {doneExercises.length > 0 || (showHit && isHitChecked) ? (
-        <TamselText.bodyText1
-          text={s.training_checklist_training_done_list_title}
-          color={0xff25a769}
-        />
+        <View testID="training.checklist.done_title">
+          <TamselText.bodyText1
+            text={s.training_checklist_training_done_list_title}
+            color={0xff25a769}
+          />
+        </View>
       ) : null}
       {showHit && hit && isHitChecked ? (
         <HitItemWidget

@@ -332,7 +332,21 @@ describe('the training calendar', () => {
     expect(app.training.finished).toHaveLength(0);
   });
 
-  it('while the post runs, neither a tap outside nor back closes the dialog', async () => {
+  it('is the dialog a screen reader meets by its title, closed by Escape as by a tap outside', async () => {
+    freezeLocalTime(local(2024, 3, 10, 14, 7, 33));
+    await openCalendar();
+    await tap('training.calendar.day.2024-03-05');
+    await roundTrip();
+    const layer = screen.getByTestId('modular.dialog');
+    expect(layer.getAttribute('aria-label')).toBe('Adicionar treino feito');
+    fireEvent.keyDown(document.activeElement ?? document.body, {
+      key: 'Escape',
+    });
+    await roundTrip();
+    expect(screen.queryByTestId('training.calendar.dialog')).toBeNull();
+  });
+
+  it('while the post runs, neither a tap outside, back nor Escape closes the dialog', async () => {
     freezeLocalTime(local(2024, 3, 10, 14, 7, 33));
     const app = await openCalendar();
     await tap('training.calendar.day.2024-03-05');
@@ -345,6 +359,9 @@ describe('the training calendar', () => {
     fireEvent.click(screen.getByTestId('training.calendar.dialog.outside'));
     await act(async () => {
       await app.router.systemBack();
+    });
+    fireEvent.keyDown(document.activeElement ?? document.body, {
+      key: 'Escape',
     });
     await settleRequests(sent);
     expect(sent.held()).toBe(1);

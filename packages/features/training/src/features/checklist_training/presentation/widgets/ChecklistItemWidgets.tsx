@@ -117,7 +117,6 @@ export function ExerciseItemWidget({
   services,
 }: ExerciseItemWidgetProps) {
   const isNew = useNewStopwatch(services.stopwatchV2);
-  const s = useS();
   const row = (
     <View
       style={{
@@ -150,10 +149,9 @@ export function ExerciseItemWidget({
         row
       ) : (
         <ChecklistTrainingDismissibleWidget
-          exerciseId={exercise.id}
+          exercise={exercise}
           ticked={ticked}
           onSwiped={() => services.onSwipe(exercise)}
-          accessibilityLabel={s.stopwatch_bottomsheet_info_title}
         >
           {row}
         </ChecklistTrainingDismissibleWidget>
@@ -271,7 +269,8 @@ export function CheckListTrainingIntensificationMethodWidget({
         <CheckListCheckBox
           value={own}
           onChanged={onChangedCheckbox}
-          accessibilityLabel={title}
+          // The box ticks the set's exercises: a screen reader hears them.
+          accessibilityLabel={exercises.map((e) => e.title).join(', ')}
           testID={`training.checklist.item.${id}.checkbox`}
         />
       </View>
@@ -305,7 +304,7 @@ export function CheckListTrainingIntensificationMethodWidget({
         body
       ) : (
         <ChecklistTrainingDismissibleWidget
-          exerciseId={first.id}
+          exercise={first}
           ticked={own}
           onSwiped={() => services.onSwipe(first)}
         >
@@ -429,7 +428,7 @@ export function ChecklistItemWidget({
         saveImage={services.media.saveImage}
         wrapRow={(content, isChecked) => (
           <ChecklistTrainingDismissibleWidget
-            exerciseId={first.id}
+            exercise={first}
             ticked={isChecked}
             onSwiped={() => services.onSwipe(first)}
           >

@@ -1,4 +1,5 @@
 import { TamselIcon } from '@zelvora/design-system';
+import { useS } from '@zelvora/i18n';
 import {
   createContext,
   useContext,
@@ -7,6 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
+import type { ExerciseEntity } from '../../../../domain/entities/trainingEntities';
+import { isExecutionTime } from '../../../stopwatch';
+import { RestControl } from './rest_control';
 import { swipeGestureStyles } from './swipe_gesture';
 
 /** A tap that ends a drag (the browser sends a click after the mouse is released) is not a tap. */
@@ -29,21 +33,24 @@ export const SWIPE_THRESHOLD = 0.15;
 
 export interface ChecklistTrainingDismissibleWidgetProps {
   children: ReactNode;
-  exerciseId: number;
+  /** The exercise whose stopwatch the swipe opens. */
+  exercise: ExerciseEntity;
   ticked: boolean;
   /** Runs when a swipe from the end edge passes the threshold; the row itself stays. */
   onSwiped: () => void;
-  accessibilityLabel?: string;
 }
 
-/** Swipe right-to-left to rest. A done row is only its child. */
+/**
+ * Swipe right-to-left to rest. A done row is only its child. Screen readers take the row's "rest" action, and a
+ * keyboard the rest control at its end, where the platform's readers have no such action.
+ */
 export function ChecklistTrainingDismissibleWidget({
   children,
-  exerciseId,
+  exercise,
   ticked,
   onSwiped,
-  accessibilityLabel,
 }: ChecklistTrainingDismissibleWidgetProps) {
+  const s = useS();
   const offset = useRef(new Animated.Value(0)).current;
   const clock = useRef<DragClock>({ lastDragAt: 0 }).current;
   const [width, setWidth] = useState(0);
@@ -77,6 +84,9 @@ export function ChecklistTrainingDismissibleWidget({
   ).current;
 
   if (ticked) return <>{children}</>;
+  // Named by the stopwatch the sheet shows and the exercise it is for.
+  const restLabel = `${isExecutionTime(exercise) ? s.stopwatch_execution_time : s.stopwatch_rest_time}, ${exercise.title}`;
+  const exerciseId = exercise.id;
   return (
     <DragContext.Provider value={clock}>
       <View
@@ -84,9 +94,7 @@ export function ChecklistTrainingDismissibleWidget({
         // The row's sideways swipe is its own: the browser only scrolls vertically over it.
         style={swipeGestureStyles.claimsHorizontalSwipe}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-        accessibilityActions={[
-          { name: 'rest', label: accessibilityLabel ?? 'rest' },
-        ]}
+        accessibilityActions={[{ name: 'rest', label: restLabel }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'rest') onSwiped();
         }}
@@ -112,6 +120,11 @@ export function ChecklistTrainingDismissibleWidget({
         >
           {children}
         </Animated.View>
+        <RestControl
+          label={restLabel}
+          onRest={onSwiped}
+          testID={`training.checklist.item.${exerciseId}.rest`}
+        />
       </View>
     </DragContext.Provider>
   );

@@ -183,6 +183,38 @@ describe('StopwatchWidget (checklist sheet)', () => {
     expect(closed()).toBe(true);
   });
 
+  it('is a dialog named by the exercise, with a named bar and no Tab stop above it; Escape closes it only while stopped, as the upper area does', async () => {
+    const { ui, closed } = await openChecklistSheet();
+    // The keyboard's code comes with the first sheet.
+    await act(() => vi.dynamicImportSettled());
+    const layer = screen.getByTestId('modular.sheet');
+    const bar = screen.getByTestId(SHEET).querySelector('[role="progressbar"]');
+    expect({
+      sheet: layer.getAttribute('aria-label'),
+      bar: bar?.getAttribute('aria-label'),
+      above: screen.getByTestId(`${SHEET}.outside`).tabIndex,
+    }).toEqual({
+      sheet: 'Supino reto com barra',
+      bar: 'Tempo de descanso',
+      above: -1,
+    });
+    const escape = () =>
+      act(() => {
+        fireEvent.keyDown(document.activeElement ?? document.body, {
+          key: 'Escape',
+        });
+      });
+    await ui.tap(`${SHEET}.play`);
+    await escape();
+    await ui.advance(0);
+    expect(ui.isOpen()).toBe(true);
+    await ui.tap(`${SHEET}.play`);
+    await escape();
+    await ui.advance(0);
+    expect(ui.isOpen()).toBe(false);
+    expect(closed()).toBe(true);
+  });
+
   it('reopened from the details page with 37 s left: shows 00:37 and starts by itself', async () => {
     const { controller, ui } = await openChecklistSheet({
       props: { restSeconds: 60, currentSeconds: 37, startPlaying: true },

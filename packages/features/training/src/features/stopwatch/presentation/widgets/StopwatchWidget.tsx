@@ -1,4 +1,5 @@
 import {
+  useModalLayer,
   useValueListenable,
   type LocalNotificationService,
 } from '@zelvora/core';
@@ -113,6 +114,14 @@ export function StopwatchWidget({
   }, []);
 
   const { height: windowHeight } = useWindowDimensions();
+  // The upper area closes the sheet only while the countdown stands: so does Escape.
+  const closeIfStopped = () => {
+    if (!controller.isPlaying.value) delegate.back();
+  };
+  useModalLayer({ label: title, onEscape: closeIfStopped });
+  const timeLabel = isExecutionTime
+    ? s.stopwatch_execution_time
+    : s.stopwatch_rest_time;
 
   const onPlay = () => {
     const next = !controller.isPlaying.value;
@@ -133,13 +142,14 @@ export function StopwatchWidget({
       // The sheet sizes to its content, so the see-through upper area needs the window's height to exist.
       style={windowHeight > 0 ? { height: windowHeight } : { flex: 1 }}
     >
+      {/* A tap target only: Escape does what it does. */}
       <Pressable
         testID={`${STOPWATCH_SHEET_TEST_ID}.outside`}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={{ flex: 1 }}
-        onPress={() => {
-          if (!controller.isPlaying.value) delegate.back();
-        }}
+        onPress={closeIfStopped}
       />
       <View
         style={{
@@ -164,13 +174,7 @@ export function StopwatchWidget({
             <View testID={`${STOPWATCH_SHEET_TEST_ID}.time`}>
               <TamselText.headLine5 text={time} />
             </View>
-            <TamselText.captionText
-              text={
-                isExecutionTime
-                  ? s.stopwatch_execution_time
-                  : s.stopwatch_rest_time
-              }
-            />
+            <TamselText.captionText text={timeLabel} />
           </View>
           <View style={{ flex: 1 }} />
           <Pressable
@@ -203,6 +207,7 @@ export function StopwatchWidget({
         </View>
         <View
           accessibilityRole="progressbar"
+          accessibilityLabel={timeLabel}
           aria-valuenow={Math.round(progressValue * 100)}
           aria-valuemin={0}
           aria-valuemax={100}

@@ -1,5 +1,10 @@
 // The add-a-day dialog: the member's divisions, one chosen and posted for the tapped day.
-import { interpolate, useBackHandler, useValueListenable } from '@zelvora/core';
+import {
+  interpolate,
+  useBackHandler,
+  useModalLayer,
+  useValueListenable,
+} from '@zelvora/core';
 import {
   argb,
   selectedState,
@@ -118,8 +123,15 @@ function TrainingCalendarAddTrainingFinishWidget({
     }
   }, [state, close, showToast, tracking, s]);
 
-  // Back (the Android button, the browser's) waits for a running post, as a tap outside does.
+  // Back (the Android button, the browser's) and Escape wait for a running post, as a tap outside does.
   useBackHandler(() => controller.value.kind === 'sendLoading');
+  const closeUnlessSending = () => {
+    if (controller.value.kind !== 'sendLoading') close();
+  };
+  useModalLayer({
+    label: s.training_calendar_modal_title,
+    onEscape: closeUnlessSending,
+  });
 
   const add = () => {
     if (sending || chosen === null) return;
@@ -147,15 +159,12 @@ function TrainingCalendarAddTrainingFinishWidget({
         testID="training.calendar.dialog.outside"
         accessibilityRole="button"
         accessibilityLabel={labels.close}
-        onPress={() => {
-          if (controller.value.kind !== 'sendLoading') close();
-        }}
+        onPress={closeUnlessSending}
         style={StyleSheet.absoluteFill}
       />
       <View
         testID="training.calendar.dialog"
         accessibilityViewIsModal
-        role="dialog"
         style={{
           width: 312,
           maxWidth: '100%',
