@@ -34,7 +34,13 @@ import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxClock } from '../clock';
 import type { SandboxRoutes } from './index';
-import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import {
+  DEMO_USER_ID,
+  emptyJsonAsNoBody,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
 import { profileOf } from './profile';
 
 const base = '/vesk-coach/api';
@@ -325,23 +331,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
   const sandbox = coachOnlineOf(store);
 
   // Confirmations are posted with the JSON content type and an empty body; that reads as no body here.
-  api.removeContentTypeParser('application/json');
-  api.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string' },
-    (_req, text, done) => {
-      const raw = typeof text === 'string' ? text : text.toString('utf8');
-      if (raw.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(raw));
-      } catch {
-        done(
-          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
-          undefined,
-        );
-      }
-    },
-  );
+  emptyJsonAsNoBody(api);
 
   api.addHook('onRequest', async (req) => {
     sandbox.requests.push(`${req.method} ${req.url.replace(/^\/api\//, '')}`);
