@@ -30,7 +30,6 @@ import {
   type DashboardSeed,
   type PurchaseOffersSwitch,
 } from '../data/coachOnline';
-import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxClock } from '../clock';
 import type { SandboxRoutes } from './index';
@@ -137,16 +136,6 @@ export function coachMemberOf(
 export function appointmentsLeft(member: CoachMember): number {
   const { quota, used_quota } = member.appointment;
   return Math.max(0, quota - used_quota);
-}
-
-/**
- * The member's feed shows the appointment: a change of it moves the feed stamp of the member's snapshot on,
- * so the app's next app-state check fetches the feed again. Without a snapshot the app has not asked yet.
- */
-function appointmentChanged(store: SandboxStore, req: FastifyRequest): void {
-  const member = memberOf(store, req);
-  const state = member && appStateOf(store).states.get(member.userId);
-  if (state) state.ts.feed += 1;
 }
 
 type Body = Record<string, unknown>;
@@ -483,7 +472,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
       ...record.appointment,
       used_quota: record.appointment.used_quota + 1,
     };
-    appointmentChanged(store, req);
     return reply.code(201).send({
       scheduled_at: time,
       coach,
@@ -510,7 +498,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (!current)
       return reply.code(422).send({ error: 'no_appointment_to_cancel' });
     sandbox.cancellations.push(reason);
-    appointmentChanged(store, req);
     record.currentAppointment = null;
     record.appointment = {
       ...record.appointment,
@@ -576,7 +563,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (sandbox.dashboard.confirmRefused || !current)
       return reply.code(422).send({ error: 'appointment_not_confirmable' });
     current.status = 'confirmed';
-    appointmentChanged(store, req);
     return reply.code(201).send({});
   });
 

@@ -2,7 +2,6 @@
 // Each change gives the training a new stamp and mirrors it into the member's app-state snapshot, so the app
 // fetches the training again on its next app-state check.
 import type { FastifyReply } from 'fastify';
-import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import {
   demoTraining,
@@ -15,7 +14,7 @@ export { trainedDaysOfPlan, type TrainedDay };
 import { dayParts, isTimeOfDay, type SandboxClock } from '../clock';
 import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
-import { appStateOf } from './appState';
+import { snapshotOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { idOf } from './trainingCalendar';
@@ -149,10 +148,7 @@ export function touchTraining(
 ): void {
   const ts = (training.envelope.ts as number) + 1;
   training.envelope = { ...training.envelope, ts };
-  const states = appStateOf(store).states;
-  const state = states.get(member.userId) ?? demoAppState();
-  state.ts.training = ts;
-  states.set(member.userId, state);
+  snapshotOf(store, member.userId).ts.training = ts;
 }
 
 export const trainingRoutes: SandboxRoutes = async (api, { store }) => {
