@@ -12,6 +12,7 @@ import {
 
 export { trainedDaysOfPlan, type TrainedDay };
 import { dayParts, isTimeOfDay, type SandboxClock } from '../clock';
+import { demoDaysOfTheYearTold } from '../data/retrospective';
 import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
 import { snapshotOf } from './appState';
@@ -76,7 +77,8 @@ export function trainingFor(
       finished: [],
       loads: [],
       history: demoWeightLoads(store.clock.today()),
-      days: trainedDaysOfPlan(envelope),
+      // The year her retrospective tells, under the training she had then, and her current training's days.
+      days: [...demoDaysOfTheYearTold(), ...trainedDaysOfPlan(envelope)],
     };
     sandbox.members.set(member.userId, training);
   }
