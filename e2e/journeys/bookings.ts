@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_HELD_CLASS_ID } from '../../tools/sandbox-backend/src/data/bookings';
+import {
+  DEMO_HELD_CLASS_ID,
+  heldReservations,
+} from '../../tools/sandbox-backend/src/data/bookings';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage, PHONE } from '../src/browser';
@@ -9,7 +12,7 @@ import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { visible } from '../src/pages';
 import { showScheduleDayOf } from '../src/schedule';
-import { setRemoteConfig } from '../src/training';
+import { DEMO_USER_ID, setRemoteConfig } from '../src/training';
 
 /** The unit whose health term the journey accepts, and its class the journey reserves. */
 const CENTRO = 'SPC';
@@ -103,28 +106,16 @@ export const classBooking: Journey = {
   },
 };
 
-/** The class the journey reserves from its details page: Paulista's, today. */
-const PAULISTA_CLASS = 1002;
+/** The class the journey reserves from its details page: Paulista's, two hours into the sandbox's day. */
+const PAULISTA_CLASS = 1005;
+/** The gym hour it reserves next: Paulista's, over two hours into the day. */
+const PAULISTA_HOUR = 6004;
 
 export const bookingFromTheMenu: Journey = {
-  name: 'the demo member books a class from its details page, copies its link, finds it in the bookings and books a gym hour',
+  name: 'the demo member, from a fresh sandbox, books a class from its details page, copies its link, finds it in the bookings and books a gym hour',
   async run({ browser, stack, screenshot }) {
+    // The demo data as `npm start` serves them: nothing is seeded or moved.
     const state = bookingsOf(stack.store);
-    // A member without reservations, so the class can be taken; hours ahead whatever the browser's zone.
-    state.reservations.splice(0, state.reservations.length);
-    const klass = state.classes
-      .get('PAU')?.[0]
-      ?.classes.find((c) => c.id === PAULISTA_CLASS);
-    assert.ok(klass);
-    Object.assign(klass, { start: { inMinutes: 300 } });
-    const today = state.hours.get('PAU')?.[0];
-    assert.ok(today);
-    today.hours.splice(0, today.hours.length, {
-      id: 6050,
-      start: { inMinutes: 360 },
-      status: 'enabled',
-    });
-
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -136,7 +127,7 @@ export const bookingFromTheMenu: Journey = {
       await page
         .locator(byTestId('training.main_menu.option.bookings'))
         .click();
-      await visible(page, 'bookings.my_bookings.new');
+      await visible(page, 'bookings.my_bookings.empty');
       await screenshot(page, 'bookings-menu-1-my-bookings-empty');
 
       await page.locator(byTestId('bookings.my_bookings.new')).click();
@@ -191,16 +182,19 @@ export const bookingFromTheMenu: Journey = {
         await visible(page, back);
         await page.locator(byTestId(back)).last().click();
       }
-      const booked = page.locator('[data-testid^="bookings.card."]').first();
-      await booked.waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByText('Ritmos').first().waitFor();
+      const held = state.reservations.find(
+        (r) => r.klassId === PAULISTA_CLASS && r.cancelledAt === null,
+      );
+      assert.ok(held, 'the sandbox holds the reservation');
+      await page
+        .locator(byTestId(`bookings.card.${held.id}`))
+        .getByText('Muay Thai')
+        .waitFor({ timeout: 15000 });
       await screenshot(page, 'bookings-menu-6-my-bookings');
 
       // One active reservation at a time: the class gives way before a gym hour is booked.
       await page.locator(byTestId('bookings.my_bookings.new')).click();
       await page.locator(byTestId('bookings.menu.trainingSession')).click();
-      const held = state.reservations.find((r) => r.cancelledAt === null);
-      assert.ok(held);
       await visible(page, `bookings.card.${held.id}.cancel`);
       await page.locator(byTestId(`bookings.card.${held.id}.cancel`)).click();
       await visible(page, 'bookings.cancel_sheet.yes');
@@ -211,11 +205,13 @@ export const bookingFromTheMenu: Journey = {
       await showScheduleDayOf(page, stack, {
         schedule: 'hours',
         acronym: 'PAU',
-        id: 6050,
+        id: PAULISTA_HOUR,
       });
-      await visible(page, 'bookings.hours.hour.6050');
+      await visible(page, `bookings.hours.hour.${PAULISTA_HOUR}`);
       await screenshot(page, 'bookings-menu-7-gym-hours');
-      await page.locator(byTestId('bookings.hours.hour.6050')).click();
+      await page
+        .locator(byTestId(`bookings.hours.hour.${PAULISTA_HOUR}`))
+        .click();
       await visible(page, 'bookings.reserve_sheet.confirm');
       await page.locator(byTestId('bookings.reserve_sheet.confirm')).click();
       await page.getByText('Treino livre').first().waitFor({ timeout: 15000 });
@@ -223,7 +219,7 @@ export const bookingFromTheMenu: Journey = {
       await screenshot(page, 'bookings-menu-8-reservations');
       assert.ok(
         state.reservations.some(
-          (r) => r.klassId === 6050 && r.cancelledAt === null,
+          (r) => r.klassId === PAULISTA_HOUR && r.cancelledAt === null,
         ),
         'the sandbox holds the gym hour',
       );
@@ -311,6 +307,9 @@ export const heldClassAtOneTime: Journey = {
     // The sandbox's clock stands still, so the class "in two hours" is the same class in every answer.
     const now = Date.now();
     stack.store.clock.now = () => now;
+    bookingsOf(stack.store).reservations.unshift(
+      ...heldReservations(DEMO_USER_ID),
+    );
     const held = phoneTexts(Math.floor(now / 60_000) * 60_000 + 120 * 60_000);
     const { page, context, errors } = await openPhonePage(browser);
     try {

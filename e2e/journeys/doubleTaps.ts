@@ -194,9 +194,7 @@ export const doubleTaps: Journey = {
   name: 'at 360 px the second tap of a double tap does nothing: on a pushed page, on a back onto box-none children, on an opened sheet, on a button replaced by its answer',
   async run({ browser, stack, screenshot }) {
     const bookings = bookingsOf(stack.store);
-    // A member without reservations, so the class and the gym hour can be taken; hours ahead whatever the
-    // browser's zone.
-    bookings.reservations.splice(0, bookings.reservations.length);
+    // The class and the gym hour hours ahead, whatever the browser's zone.
     const klass = bookings.classes
       .get(UNIT)?.[0]
       ?.classes.find((c) => c.id === KLASS);

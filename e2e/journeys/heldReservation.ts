@@ -40,7 +40,6 @@ export const heldReservation: Journey = {
       booking_details_flow_is_active: 'false',
     });
     const state = bookingsOf(stack.store);
-    state.reservations.splice(0, state.reservations.length);
     const klass = state.classes
       .get('PAU')?.[0]
       ?.classes.find((c) => c.id === CLASS);

@@ -95,6 +95,7 @@ import { surveysFakedoor } from './surveys';
 import { tabFirstOpen } from './tabFirstOpen';
 import { afterWorkout } from './afterWorkout';
 import { trainingCalendar } from './trainingCalendar';
+import { calendarTotalsTitle } from './calendarTotalsTitle';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
 import { trainingTab } from './trainingTab';
@@ -136,6 +137,7 @@ export const journeys: readonly Journey[] = [
   weightEvolution,
   trainingScreens,
   trainingCalendar,
+  calendarTotalsTitle,
   newTraining,
   afterWorkout,
   classBooking,

@@ -36,7 +36,7 @@ export const zelvoraGoFavorite: Journey = {
 
       await page.locator(byTestId('zelvora_go.tile.31')).click();
       await visible(page, 'zelvora_go.video.812.star');
-      await page.getByText('62:05').waitFor({ state: 'visible' });
+      await page.getByText('06:00').waitFor({ state: 'visible' });
       await page.locator(byTestId('zelvora_go.video.812.star')).click();
       await page
         .getByText('Vídeo favoritado com sucesso.')

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { maskUrl } from './mask';
 import { buildSandbox } from './server';
 import { startTestSandbox } from '../test/testSandbox';
+import { rawExchange, rawStatus } from '../../../test/rawRequests';
 
 const sandbox = startTestSandbox;
 
@@ -151,6 +152,79 @@ describe('the sandbox facing malformed requests', () => {
       expect(await health.json()).toEqual({ ok: true });
     },
   );
+
+  // A text that is not UTF-8 inside a body that is otherwise JSON: refused whichever reader the route's plugin
+  // has (the server's own, one that reads an empty body as none, coaching's), while the same body written in
+  // UTF-8 is taken.
+  it.each<[string, string, string, string]>([
+    [
+      'a note',
+      'POST',
+      'v1/weight_exercises/70101/notes',
+      '{"note":"Banco na posição %s"}',
+    ],
+    [
+      'a survey answer',
+      'POST',
+      'v1/surveys',
+      '{"question_slug":"como-foi%s","response_slug":"bom","dismiss":false}',
+    ],
+    [
+      'a finished division',
+      'POST',
+      'v1/training_group_data',
+      '{"training_external_id":5501,"training_group_id":801,"done_at":"2024-05-10 07:00:00","note":"%s"}',
+    ],
+    [
+      'coaching contact data',
+      'PUT',
+      'vesk-coach/api/v1/users/confirm_user_data',
+      '{"cell_phone_number":"11999990000","email":"ana%s@zelvora.example"}',
+    ],
+  ])(
+    'refuses %s whose text is not UTF-8 (400) and takes it in UTF-8',
+    async (_what, method, path, template) => {
+      const s = await sandbox();
+      const send = (text: Uint8Array<ArrayBuffer>) =>
+        fetch(`${s.apiBaseUri}${path}`, {
+          method,
+          headers: {
+            Authorization: 'Token token=test-token',
+            'X-Api-Key': 'demo-session-4242',
+            'Content-Type': 'application/json; charset=utf-8',
+          },
+          body: text,
+        });
+      const [before, after] = template.split('%s') as [string, string];
+      const utf8 = new TextEncoder();
+      // "é" as Latin-1 writes it: one byte that starts no UTF-8 character.
+      const latin1 = new Uint8Array([
+        ...utf8.encode(before),
+        0xe9,
+        ...utf8.encode(after),
+      ]);
+      const refused = await send(latin1);
+      expect(refused.status).toBe(400);
+      expect(await refused.json()).toEqual({ error: 'bad_request' });
+      const taken = await send(utf8.encode(`${before}é${after}`));
+      expect(taken.status).toBeLessThan(300);
+    },
+  );
+
+  it('answers a request line without an HTTP version with 400, and an HTTP/1.1 one as ever', async () => {
+    const s = await sandbox();
+    expect(
+      rawStatus(await rawExchange(s.origin, 'GET /__sandbox/health\r\n\r\n')),
+    ).toBe(400);
+    expect(
+      rawStatus(
+        await rawExchange(
+          s.origin,
+          'GET /__sandbox/health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+        ),
+      ),
+    ).toBe(200);
+  });
 
   it('answers a route that throws with 500 and keeps serving', async () => {
     const { app } = await buildSandbox({

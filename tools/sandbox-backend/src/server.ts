@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
 import type { SandboxConfig } from './config';
+import { readJsonBodies } from './jsonBodies';
 import { maskUrl } from './mask';
 import {
   achievementPictureRoutes,
@@ -68,6 +69,13 @@ export async function buildSandbox(
       void (reply as FastifyReply).code(400).send({ error: 'bad_request' });
     },
   });
+
+  // A request line without a version ("GET /") reads in Node as HTTP/0.9; no client of the API sends one.
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.raw.httpVersionMajor < 1)
+      return reply.code(400).send({ error: 'bad_request' });
+  });
+  readJsonBodies(app);
 
   // A body that does not parse or fit a route's schema is 4xx; a route that throws is 500. Neither answer
   // repeats what was sent, and the server goes on serving.

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
+import { rawExchange, rawStatus } from '../../../test/rawRequests';
 import { waitUntil } from '../../../test/waits';
 import settings from '../../build/settings.cjs';
 import {
@@ -139,6 +140,23 @@ describe('web server', () => {
       expect(bad.status).toBe(400);
       const good = await fetch(`${web.origin}/login/login/`);
       expect(await good.text()).toBe('<html>app</html>');
+    },
+  );
+
+  it.each(['/login/login/', '/api/v1/state'])(
+    'answers a request line for %s without an HTTP version with 400, and an HTTP/1.1 one as ever',
+    async (p) => {
+      const web = await fixture();
+      const a = await rawExchange(web.origin, `GET ${p}\r\n\r\n`);
+      expect(rawStatus(a)).toBe(400);
+      expect(
+        rawStatus(
+          await rawExchange(
+            web.origin,
+            `GET ${p} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+          ),
+        ),
+      ).toBe(200);
     },
   );
 

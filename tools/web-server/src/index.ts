@@ -164,7 +164,8 @@ async function handle(
 ): Promise<void> {
   const url = req.url ?? '/';
   const pathname = requestPath(url);
-  if (pathname === null) {
+  // A request line without a version ("GET /") reads in Node as HTTP/0.9, which no browser sends.
+  if (pathname === null || req.httpVersionMajor < 1) {
     answerPlain(res, 400, 'Bad Request');
     return;
   }

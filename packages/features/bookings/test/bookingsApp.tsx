@@ -67,6 +67,8 @@ export interface BookingsAppOptions {
   readonly now?: Date;
   /** A sandbox set up beforehand (seeded through its store). */
   readonly sandbox?: Sandbox;
+  /** The demo member holds a gym hour of tomorrow (9001) and a class of today (9002); without a `sandbox` only. */
+  readonly holding?: boolean;
   /** What native code answers for a class's share link: a link, a function of the call, or no handler. */
   readonly shareLink?: string | ((args: unknown) => unknown) | null;
   /** Further binds of the app around the module. */
@@ -75,7 +77,9 @@ export interface BookingsAppOptions {
 
 export async function startBookingsApp(options: BookingsAppOptions = {}) {
   const now = options.now ?? NOW;
-  const sandbox = options.sandbox ?? (await startBookingsSandbox(now));
+  const sandbox =
+    options.sandbox ??
+    (await startBookingsSandbox(now, { holding: options.holding }));
   const log = new RecordingLog();
   const { source, remoteConfig } = sandboxRemoteConfig(log, {
     remote: options.remote,

@@ -1,8 +1,11 @@
 // The sandbox with its clock pinned, and the app's configuration signed in to it as the demo member
 // of the Paulista unit, for the booking tests. What a test starts here is closed after that test.
 import { FixedAppConfiguration, type AppConfiguration } from '@zelvora/core';
+import { heldReservations } from '../../../../tools/sandbox-backend/src/data/bookings';
+import { bookingsOf } from '../../../../tools/sandbox-backend/src/routes/bookings';
 import {
   DEMO_SESSION,
+  DEMO_USER_ID,
   SANDBOX_SERVER_TOKEN,
   startTestSandbox,
   type Sandbox,
@@ -20,10 +23,20 @@ class MemberConfiguration extends FixedAppConfiguration {
   }
 }
 
+export interface BookingsSandboxOptions {
+  /** The demo member holds a gym hour of tomorrow (9001) and a class of today (9002), which the demo data do not. */
+  readonly holding?: boolean;
+}
+
 /** A sandbox on a free port with its clock pinned; closed after the test. */
-export async function startBookingsSandbox(now: Date = NOW): Promise<Sandbox> {
+export async function startBookingsSandbox(
+  now: Date = NOW,
+  options: BookingsSandboxOptions = {},
+): Promise<Sandbox> {
   const s = await startTestSandbox();
   s.store.clock.now = () => now.getTime();
+  if (options.holding)
+    bookingsOf(s.store).reservations.unshift(...heldReservations(DEMO_USER_ID));
   return s;
 }
 

@@ -1,7 +1,9 @@
-// The bookable units, their classes and gym hours, and the members' reservations (the demo member's to begin
-// with). Times are given relative to the moment of a request (minutes after it, or a time of the gyms' wall
-// clock on a day after today), so the schedule always lies ahead whenever the sandbox runs. A schedule lists
-// each class or hour under the gym's date of its start: late in the evening, "minutes after" is tomorrow.
+// The bookable units, their classes and gym hours, and the members' reservations. Times are given relative to
+// the sandbox's day (minutes after its first look, or a time of the gyms' wall clock on a day after today), so
+// the schedule lies ahead whenever the sandbox starts. A schedule lists each class or hour under the gym's date
+// of its start: late in the evening, "minutes after" is tomorrow. The demo member holds no reservation when the
+// sandbox starts (one cancelled, from before): a member reserves one class or gym hour at a time, so any she
+// held would leave her nothing to reserve.
 
 export interface HealthTermSeed {
   readonly url: string;
@@ -75,6 +77,8 @@ export interface ReservationSeed {
   readonly kind: ReservationKind;
   /** ISO text once cancelled. */
   cancelledAt: string | null;
+  /** Epoch ms of the start it was made for; a seeded one without it follows its class's start. */
+  readonly startAt?: number;
 }
 
 export interface BookingsSeed {
@@ -155,9 +159,32 @@ function hoursOf(
   return out;
 }
 
-/** The class the demo member holds at Paulista two hours from now, and the gym hour they hold tomorrow. */
+/** Paulista's class two hours into the day, and its gym hour of 10:00 tomorrow, as `heldReservations` holds them. */
 export const DEMO_HELD_CLASS_ID = 1005;
 export const DEMO_HELD_HOUR_ID = 6110;
+
+/**
+ * For a test of a member who holds reservations: `holder`'s gym hour tomorrow (9001) before his class of today
+ * (9002), as the backend lists them. The demo data holds neither.
+ */
+export function heldReservations(holder: number): ReservationSeed[] {
+  return [
+    {
+      id: 9001,
+      userId: holder,
+      klassId: DEMO_HELD_HOUR_ID,
+      kind: 'hour',
+      cancelledAt: null,
+    },
+    {
+      id: 9002,
+      userId: holder,
+      klassId: DEMO_HELD_CLASS_ID,
+      kind: 'class',
+      cancelledAt: null,
+    },
+  ];
+}
 
 /** The gym's units; the training suggestions list the same ones. */
 export function demoBookingUnits(): BookingUnitSeed[] {
@@ -205,7 +232,7 @@ export function demoBookingUnits(): BookingUnitSeed[] {
   ];
 }
 
-/** `holder`: the member who holds the demo reservations. */
+/** `holder`: the member whose cancelled reservation the demo keeps. */
 export function demoBookingsSeed(holder: number): BookingsSeed {
   const units = demoBookingUnits();
 
@@ -321,20 +348,6 @@ export function demoBookingsSeed(holder: number): BookingsSeed {
     classes,
     hours,
     reservations: [
-      {
-        id: 9001,
-        userId: holder,
-        klassId: DEMO_HELD_HOUR_ID,
-        kind: 'hour',
-        cancelledAt: null,
-      },
-      {
-        id: 9002,
-        userId: holder,
-        klassId: DEMO_HELD_CLASS_ID,
-        kind: 'class',
-        cancelledAt: null,
-      },
       {
         id: 9003,
         userId: holder,

@@ -13,7 +13,7 @@ import {
 } from './coachOnline';
 import { EXERCISE_MEDIA_PATH, MEDIA_STAND_IN_ORIGIN } from './exerciseMedia';
 import { DEMO_GLIMRA_POINTS } from './glimra';
-import { retrospectiveYear } from './retrospective';
+import { RETROSPECTIVE_YEAR } from './retrospective';
 import { demoTraining, trainedDaysOfPlan, type TrainedDay } from './training';
 
 /** The partner page of the physiotherapy banner (a host of the gym's own domain). */
@@ -485,8 +485,8 @@ export function demoFeedDocument(
       ...when(
         options.retrospective !== false,
         card('retro_fitness', {
-          title: `Sua retrospectiva ${retrospectiveYear(clock)}`,
-          description: `Veja tudo o que você conquistou em ${retrospectiveYear(clock)}.`,
+          title: `Sua retrospectiva ${RETROSPECTIVE_YEAR}`,
+          description: `Veja tudo o que você conquistou em ${RETROSPECTIVE_YEAR}.`,
           action_title: 'Ver retrospectiva',
           image_url: picture('agachamento-smith'),
         }),

@@ -53,11 +53,12 @@ export function demoZelvoraGo(): JsonMap {
         description: 'Prancha e variações',
         thumb_url: picture('prancha'),
         exercises: [
-          video(812, 'Prancha com toque no ombro', 45, 1, {
+          // Fifteen minutes in all.
+          video(812, 'Prancha com toque no ombro', 300, 1, {
             hash: '9f8e7d6c5b',
           }),
-          video(813, 'Prancha lateral', 60, 2, { thumb: 'prancha-lateral' }),
-          video(814, 'Abdominal remador', 3725, 3, { thumb: null }),
+          video(813, 'Prancha lateral', 240, 2, { thumb: 'prancha-lateral' }),
+          video(814, 'Abdominal remador', 360, 3, { thumb: null }),
         ],
       },
       {
@@ -133,6 +134,17 @@ export function demoZelvoraGo(): JsonMap {
           video(602, 'Mobilidade de quadril', 120, 2, { hash: 'c0ffee12' }),
           video(603, 'Respiração', 65, 3, { thumb: null }),
         ],
+      },
+      {
+        id: 61,
+        title: 'Yoga: aula completa',
+        order: 6,
+        caption: 'Mobilidade',
+        type: 'recorded',
+        description: 'Uma hora de prática guiada',
+        thumb_url: picture('prancha-lateral'),
+        // Over an hour: its length shows the hours in the minutes.
+        exercises: [video(615, 'Aula completa de yoga', 3725, 1)],
       },
     ],
   };

@@ -1,5 +1,6 @@
 // The app-state snapshot and the push-token registration of the signed-in member.
 import { demoAppState, type DemoAppState } from '../data/appState';
+import type { DemoMember } from '../data/demo';
 import type { SandboxStore } from '../store';
 import type { SandboxRoutes } from './index';
 import { memberOf, perStore, refuseSession } from './members';
@@ -9,11 +10,14 @@ export interface AppStateSandbox {
   readonly states: Map<number, DemoAppState>;
   /** The last push token registered per member id. */
   readonly pushTokens: Map<number, string>;
+  /** What brings an area's stamp up to date for a member before his snapshot is answered (the feed's). */
+  readonly stampers: ((member: DemoMember) => void)[];
 }
 
 export const appStateOf = perStore<AppStateSandbox>(() => ({
   states: new Map(),
   pushTokens: new Map(),
+  stampers: [],
 }));
 
 /** The member's snapshot, made now if nothing asked for it yet. */
@@ -52,6 +56,7 @@ export const appStateRoutes: SandboxRoutes = async (api, { store }) => {
   api.get('/v1/state', async (req, reply) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
+    for (const stamp of sandbox.stampers) stamp(member);
     return snapshotOf(store, member.userId);
   });
 

@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { startTestSandbox, TEST_SERVER_TOKEN } from '../../test/testSandbox';
-import { DEMO_HELD_CLASS_ID, DEMO_HELD_HOUR_ID } from '../data/bookings';
+import {
+  DEMO_HELD_CLASS_ID,
+  DEMO_HELD_HOUR_ID,
+  heldReservations,
+} from '../data/bookings';
 import { bookingsOf } from './bookings';
 import { injectFault } from './idempotency';
 import { DEMO_USER_ID, SECOND_USER_ID } from './members';
@@ -29,9 +33,12 @@ const NOW = Date.parse('2024-05-10T14:00:00.000-03:00');
 const later = (minutes: number) =>
   `2024-05-10T${String(14 + Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00.000-03:00`;
 
-async function sandbox(timeZone?: string, now = NOW) {
+/** `holding`: Ana holds her gym hour of tomorrow (9001) and her class of today (9002), as tests of a member with reservations need. */
+async function sandbox(timeZone?: string, now = NOW, holding = false) {
   const s = await startTestSandbox({ timeZone });
   s.store.clock.now = () => now;
+  if (holding)
+    bookingsOf(s.store).reservations.unshift(...heldReservations(DEMO_USER_ID));
   const call = async (
     method: string,
     path: string,
@@ -103,7 +110,7 @@ describe('the sandbox bookings', () => {
   });
 
   it("answers the default unit's five days, the second empty, with every kind of action", async () => {
-    const { call, schedule } = await sandbox();
+    const { call, schedule } = await sandbox(undefined, NOW, true);
     const answer = (await call('GET', 'v1/classes')).json as {
       location: Json;
     };
@@ -179,7 +186,7 @@ describe('the sandbox bookings', () => {
   });
 
   it('offers gym hours without the one the member holds, and none at Copacabana', async () => {
-    const { call } = await sandbox();
+    const { call } = await sandbox(undefined, NOW, true);
     const hours = async (acronym: string) =>
       (
         (await call('GET', `v1/gym_classes?acronym=${acronym}`)).json as {
@@ -209,19 +216,13 @@ describe('the sandbox bookings', () => {
     expect(again.status).toBe(422);
 
     const bookings = (await call('GET', 'v1/bookings')).json as Json[];
-    expect(bookings.map((b) => [b.id, b.kind])).toEqual([
-      [9001, 'training_session'],
-      [9002, 'class'],
-      [9100, 'class'],
-    ]);
+    expect(bookings.map((b) => [b.id, b.kind])).toEqual([[9100, 'class']]);
     const reservations = (await call('GET', 'v1/appointments')).json as {
       id: number;
       status: string;
       klass: Json;
     }[];
     expect(reservations.map((r) => [r.id, r.status, r.klass.id])).toEqual([
-      [9001, 'active', DEMO_HELD_HOUR_ID],
-      [9002, 'active', DEMO_HELD_CLASS_ID],
       [9003, 'cancelled', 1021],
       [9100, 'active', 1002],
     ]);
@@ -260,7 +261,7 @@ describe('the sandbox bookings', () => {
   });
 
   it('cancels an active reservation once, and frees the gym hour again', async () => {
-    const { call } = await sandbox();
+    const { call } = await sandbox(undefined, NOW, true);
     const cancelled = await call('DELETE', 'v1/appointments/9001');
     expect(cancelled).toEqual({
       status: 200,
@@ -296,7 +297,7 @@ describe('the sandbox bookings', () => {
   ] as const)(
     'takes %s once per Idempotency-Key: a retry after a lost answer gets the first answer',
     async (_name, method, path, route) => {
-      const { s, call } = await sandbox();
+      const { s, call } = await sandbox(undefined, NOW, true);
       const body =
         method === 'POST' && route === '/v1/appointments'
           ? { klass_id: 1002 }
@@ -349,7 +350,7 @@ describe('the sandbox bookings', () => {
   ])(
     'gives the held class one time in the schedule, the reservations and the bookings at $at',
     async ({ zone, now, today, held, at07 }) => {
-      const { call, schedule } = await sandbox(zone, Date.parse(now));
+      const { call, schedule } = await sandbox(zone, Date.parse(now), true);
       const days = await schedule();
       expect(days[0]?.date).toBe(today);
       const klass = days[0]?.classes.find((c) => c.id === DEMO_HELD_CLASS_ID);
@@ -370,6 +371,68 @@ describe('the sandbox bookings', () => {
     },
   );
 
+  // A class given in minutes starts at one instant, fixed by the first look of the sandbox's day: a later answer
+  // gives the same start (the class comes nearer, then passes), and so do the member's reservation and booking
+  // of it; the next day's first look fixes that day's classes, and the reservation of the day before is over.
+  it.each([
+    {
+      at: 'three minutes later',
+      then: '2024-05-10T14:03:00.000-03:00',
+      today: [later(10), later(20), later(60), later(90), later(120)],
+      reserved: { status: 'active', start_at: later(20) },
+    },
+    {
+      at: 'in the evening, the classes past',
+      then: '2024-05-10T21:30:00.000-03:00',
+      today: [later(10), later(20), later(60), later(90), later(120)],
+      reserved: { status: 'finished', start_at: later(20) },
+    },
+    {
+      at: 'the next morning',
+      then: '2024-05-11T09:00:00.000-03:00',
+      today: ['09:10', '09:20', '10:00', '10:30', '11:00'].map(
+        (t) => `2024-05-11T${t}:00.000-03:00`,
+      ),
+      reserved: { status: 'finished', start_at: later(20) },
+    },
+  ])("keeps each class's start $at", async ({ then, today, reserved }) => {
+    const { s, call, schedule } = await sandbox();
+    const seen = async () => {
+      const listed = (await schedule())
+        .flatMap((d) => d.classes)
+        .filter((c) => c.id >= 1001 && c.id <= 1005);
+      const reservations = (await call('GET', 'v1/appointments')).json as {
+        status: string;
+        klass: { id: number; start_at: string };
+      }[];
+      const bookings = (await call('GET', 'v1/bookings')).json as Json[];
+      const mine = reservations.find((r) => r.klass.id === 1002);
+      return {
+        today: listed.map((c) => c.start_at),
+        reserved: { status: mine?.status, start_at: mine?.klass.start_at },
+        booked: bookings.find((b) => b.klass_id === 1002)?.start_at ?? null,
+      };
+    };
+    expect(
+      (await call('POST', 'v1/appointments', { klass_id: 1002 })).status,
+    ).toBe(201);
+    expect(await seen()).toEqual({
+      today: [later(10), later(20), later(60), later(90), later(120)],
+      reserved: { status: 'active', start_at: later(20) },
+      booked: new Date(Date.parse(later(20))).toISOString(),
+    });
+    s.store.clock.now = () => Date.parse(then);
+    expect(await seen()).toEqual({
+      today,
+      reserved,
+      // The bookings list what lies ahead.
+      booked:
+        reserved.status === 'active'
+          ? new Date(Date.parse(later(20))).toISOString()
+          : null,
+    });
+  });
+
   // Late in the evening a class "in two hours" is tomorrow's: its day in the schedule is the day its details give.
   it.each([
     {
@@ -389,7 +452,7 @@ describe('the sandbox bookings', () => {
   ] as const)(
     'lists each class and gym hour under the day it starts on at $at',
     async ({ zone, now, today, tomorrow }) => {
-      const { call, schedule } = await sandbox(zone, Date.parse(now));
+      const { call, schedule } = await sandbox(zone, Date.parse(now), true);
       const days = await schedule();
       expect(
         days.slice(0, 2).map((d) => [d.date, d.classes.map((c) => c.id)]),
@@ -421,7 +484,7 @@ describe('the sandbox bookings', () => {
   );
 
   it("keeps each member's reservations and health terms to that member", async () => {
-    const { call, schedule } = await sandbox();
+    const { call, schedule } = await sandbox(undefined, NOW, true);
     const bruno = 'demo-session-5151';
     expect((await call('GET', 'v1/bookings', undefined, bruno)).json).toEqual(
       [],

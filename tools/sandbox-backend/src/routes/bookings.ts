@@ -3,6 +3,9 @@
 // its reader takes: the schedules and the reservations as the gym's wall clock (with the zone's offset, which
 // the reader drops), the bookings list as an instant (which the reader turns into the phone's time). So a phone
 // in the gym's zone shows one class at one time everywhere. A schedule's days go out as the gym's dates.
+// Each class and gym hour starts at one instant, fixed by the first look of the sandbox's day (`momentOf`), so a
+// class "in ten minutes" comes nearer and starts; a reservation keeps the instant it was made for, and reads
+// "finished" once its class has ended.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   demoBookingsSeed,
@@ -37,12 +40,20 @@ export interface BookingRequest {
   readonly body: unknown;
 }
 
+/** The sandbox's day and the minute of its first look, from which the seeds' times are counted that day. */
+export interface BookingsDay {
+  readonly date: string;
+  readonly ms: number;
+}
+
 export interface BookingsSandbox extends BookingsSeed {
   /** The units whose health term each member (by id) accepted. */
   readonly acceptedTerms: Map<number, Set<string>>;
   /** Every request of these routes, in order, so tests can check what went out. */
   readonly requests: BookingRequest[];
   nextReservationId: number;
+  /** Set by the day's first look; null before any. */
+  day: BookingsDay | null;
 }
 
 export const bookingsOf = perStore<BookingsSandbox>(() => ({
@@ -50,6 +61,7 @@ export const bookingsOf = perStore<BookingsSandbox>(() => ({
   acceptedTerms: new Map(),
   requests: [],
   nextReservationId: 9100,
+  day: null,
 }));
 
 /** The backend refuses a reservation that starts within this many seconds. */
@@ -67,29 +79,49 @@ interface Timed {
   readonly after: (minutes: number) => string;
 }
 
-function startOf(
-  clock: SandboxClock,
-  start: StartSeed,
-  day: number,
-  now: number,
-): Timed {
-  if ('text' in start) {
-    const text = start.text;
-    return { ms: Date.parse(text), text, instant: text, after: () => text };
-  }
-  let ms: number;
-  if ('inMinutes' in start) {
-    ms = Math.floor(now / MINUTE) * MINUTE + start.inMinutes * MINUTE;
-  } else {
-    const [h = 0, m = 0] = start.at.split(':').map(Number);
-    ms = clock.instantOf(clock.today(day, now), h, m);
-  }
+/** One answer's moment: the clock, its now (read once per request) and the moment its day's times count from. */
+interface At {
+  readonly clock: SandboxClock;
+  readonly now: number;
+  readonly from: number;
+}
+
+/**
+ * The request's moment. The seeds' times count from the minute of the first look on the sandbox's current day;
+ * a look on a later day fixes that day's.
+ */
+export function momentOf(clock: SandboxClock, state: BookingsSandbox): At {
+  const now = clock.now();
+  const date = clock.day(now);
+  if (state.day?.date !== date)
+    state.day = { date, ms: Math.floor(now / MINUTE) * MINUTE };
+  return { clock, now, from: state.day.ms };
+}
+
+function timedAt(clock: SandboxClock, ms: number): Timed {
   return {
     ms,
     text: clock.wallClockText(ms),
     instant: new Date(ms).toISOString(),
     after: (minutes) => clock.wallClockText(ms + minutes * MINUTE),
   };
+}
+
+/** The start of a seed on its day (`day` days after the one `from` falls on). */
+function startOf(
+  clock: SandboxClock,
+  start: StartSeed,
+  day: number,
+  from: number,
+): Timed {
+  if ('text' in start) {
+    const text = start.text;
+    return { ms: Date.parse(text), text, instant: text, after: () => text };
+  }
+  if ('inMinutes' in start)
+    return timedAt(clock, from + start.inMinutes * MINUTE);
+  const [h = 0, m = 0] = start.at.split(':').map(Number);
+  return timedAt(clock, clock.instantOf(clock.today(day, from), h, m));
 }
 
 /**
@@ -99,16 +131,16 @@ function startOf(
 function scheduleDays<T extends { readonly start: StartSeed }>(
   clock: SandboxClock,
   days: readonly { readonly day: number; readonly items: readonly T[] }[],
-  now: number,
+  from: number,
 ): { date: string; items: { item: T; start: Timed }[] }[] {
   const byDate = new Map<string, { item: T; start: Timed }[]>();
-  for (const { day } of days) byDate.set(clock.today(day, now), []);
+  for (const { day } of days) byDate.set(clock.today(day, from), []);
   for (const { day, items } of days) {
     for (const item of items) {
-      const start = startOf(clock, item.start, day, now);
+      const start = startOf(clock, item.start, day, from);
       // A text sent as it is stays on its own day.
       const date =
-        'text' in item.start ? clock.today(day, now) : clock.day(start.ms);
+        'text' in item.start ? clock.today(day, from) : clock.day(start.ms);
       const listed = byDate.get(date) ?? [];
       listed.push({ item, start });
       byDate.set(date, listed);
@@ -138,10 +170,9 @@ type Bookable =
   | { kind: 'hour'; unit: BookingUnitSeed; hour: HourSeed; start: Timed };
 
 function findBookable(
-  clock: SandboxClock,
+  { clock, from }: At,
   state: BookingsSandbox,
   id: number,
-  now: number,
 ): Bookable | undefined {
   for (const unit of state.units) {
     for (const day of state.classes.get(unit.acronym) ?? []) {
@@ -151,7 +182,7 @@ function findBookable(
           kind: 'class',
           unit,
           klass,
-          start: startOf(clock, klass.start, day.day, now),
+          start: startOf(clock, klass.start, day.day, from),
         };
     }
     for (const day of state.hours.get(unit.acronym) ?? []) {
@@ -161,28 +192,73 @@ function findBookable(
           kind: 'hour',
           unit,
           hour,
-          start: startOf(clock, hour.start, day.day, now),
+          start: startOf(clock, hour.start, day.day, from),
         };
     }
   }
   return undefined;
 }
 
-const isActive = (r: ReservationSeed) => r.cancelledAt === null;
-
-/** The member's own reservations, in the backend's order. */
-function reservationsOf(state: BookingsSandbox, userId: number) {
-  return state.reservations.filter((r) => r.userId === userId);
+/** A member's reservation with what it was made for, and its start: its own instant, else its class's. */
+interface Held {
+  readonly reservation: ReservationSeed;
+  readonly bookable: Bookable;
+  readonly start: Timed;
+  readonly status: 'active' | 'cancelled' | 'finished';
 }
 
-function heldBy(state: BookingsSandbox, userId: number, klassId: number) {
-  return reservationsOf(state, userId).find(
-    (r) => isActive(r) && r.klassId === klassId,
-  );
+function minutesOf(bookable: Bookable): number {
+  return bookable.kind === 'class' ? bookable.klass.duration : GYM_HOUR_MINUTES;
 }
 
-function actionOf(state: BookingsSandbox, userId: number, klass: ClassSeed) {
-  const held = heldBy(state, userId, klass.id);
+function bookableStart(bookable: Bookable): StartSeed {
+  return bookable.kind === 'class' ? bookable.klass.start : bookable.hour.start;
+}
+
+/** The member's own reservations, in the backend's order (those of a class no longer offered left out). */
+function reservationsOf(
+  at: At,
+  state: BookingsSandbox,
+  userId: number,
+): Held[] {
+  return state.reservations
+    .filter((r) => r.userId === userId)
+    .flatMap((reservation) => {
+      const bookable = findBookable(at, state, reservation.klassId);
+      if (!bookable) return [];
+      const start =
+        reservation.startAt === undefined || 'text' in bookableStart(bookable)
+          ? bookable.start
+          : timedAt(at.clock, reservation.startAt);
+      const ended = start.ms + minutesOf(bookable) * MINUTE <= at.now;
+      const status =
+        reservation.cancelledAt !== null
+          ? 'cancelled'
+          : ended
+            ? 'finished'
+            : 'active';
+      return [{ reservation, bookable, start, status }];
+    });
+}
+
+function heldBy(
+  at: At,
+  state: BookingsSandbox,
+  userId: number,
+  klassId: number,
+): ReservationSeed | undefined {
+  return reservationsOf(at, state, userId).find(
+    (h) => h.status === 'active' && h.reservation.klassId === klassId,
+  )?.reservation;
+}
+
+function actionOf(
+  at: At,
+  state: BookingsSandbox,
+  userId: number,
+  klass: ClassSeed,
+) {
+  const held = heldBy(at, state, userId, klass.id);
   if (held) return { ref: held.id, type: 'cancel' };
   if (klass.taken >= klass.places) return { ref: null, type: 'full' };
   return { ref: null, type: klass.disabled ? 'disabled' : 'enabled' };
@@ -225,6 +301,7 @@ function unitOfQuery(
 
 function reservationKlass(
   bookable: Bookable,
+  start: Timed,
 ): Record<string, string | number | object> {
   const location = {
     name: bookable.unit.name,
@@ -236,8 +313,8 @@ function reservationKlass(
     return {
       id: k.id,
       name: k.name,
-      start_at: bookable.start.text,
-      end_at: bookable.start.after(k.duration),
+      start_at: start.text,
+      end_at: start.after(k.duration),
       duration: k.duration,
       classification: k.classification.name,
       location,
@@ -246,8 +323,8 @@ function reservationKlass(
   return {
     id: bookable.hour.id,
     name: GYM_HOUR_NAME,
-    start_at: bookable.start.text,
-    end_at: bookable.start.after(GYM_HOUR_MINUTES),
+    start_at: start.text,
+    end_at: start.after(GYM_HOUR_MINUTES),
     duration: GYM_HOUR_MINUTES,
     classification: GYM_HOUR_CLASSIFICATION,
     location,
@@ -298,13 +375,14 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
       defaultAcronymOf(store, state, member.userId),
     );
     if (!unit) return reply;
+    const at = momentOf(store.clock, state);
     const days = (state.classes.get(unit.acronym) ?? []).map((d) => ({
       day: d.day,
       items: d.classes,
     }));
     return {
       location: unitJson(unit),
-      schedule: scheduleDays(store.clock, days, store.clock.now()).map(
+      schedule: scheduleDays(store.clock, days, at.from).map(
         ({ date, items }) => ({
           date,
           classes: items.map(({ item: k, start }) => ({
@@ -316,7 +394,7 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
             start_at: start.text,
             end_at: start.after(k.duration),
             classification: k.classification,
-            action: actionOf(state, member.userId, k),
+            action: actionOf(at, state, member.userId, k),
           })),
         }),
       ),
@@ -334,14 +412,15 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
       defaultAcronymOf(store, state, member.userId),
     );
     if (!unit) return reply;
+    const at = momentOf(store.clock, state);
     const days = (state.hours.get(unit.acronym) ?? []).map((d) => ({
       day: d.day,
       // An hour the member holds is no longer offered to them.
-      items: d.hours.filter((h) => !heldBy(state, member.userId, h.id)),
+      items: d.hours.filter((h) => !heldBy(at, state, member.userId, h.id)),
     }));
     return {
       location: unitJson(unit),
-      schedule: scheduleDays(store.clock, days, store.clock.now()).map(
+      schedule: scheduleDays(store.clock, days, at.from).map(
         ({ date, items }) => ({
           date,
           classes: items.map(({ item: h, start }) => ({
@@ -359,50 +438,40 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const now = store.clock.now();
-    return reservationsOf(state, member.userId)
-      .filter(isActive)
-      .flatMap((r) => {
-        const b = findBookable(store.clock, state, r.klassId, now);
-        if (!b) return [];
-        return [
-          {
-            id: r.id,
-            klass_id: r.klassId,
-            description: b.kind === 'class' ? b.klass.name : GYM_HOUR_NAME,
-            kind: b.kind === 'class' ? 'class' : 'training_session',
-            status: 'active',
-            start_at: b.start.instant,
-            start_at_ts: Math.floor(b.start.ms / 1000),
-            location: {
-              name: b.unit.name,
-              acronym: b.unit.acronym,
-              address: b.unit.address,
-              state: b.unit.uf,
-              imageUrl: null,
-            },
-          },
-        ];
-      });
+    return reservationsOf(momentOf(store.clock, state), state, member.userId)
+      .filter((h) => h.status === 'active')
+      .map(({ reservation: r, bookable: b, start }) => ({
+        id: r.id,
+        klass_id: r.klassId,
+        description: b.kind === 'class' ? b.klass.name : GYM_HOUR_NAME,
+        kind: b.kind === 'class' ? 'class' : 'training_session',
+        status: 'active',
+        start_at: start.instant,
+        start_at_ts: Math.floor(start.ms / 1000),
+        location: {
+          name: b.unit.name,
+          acronym: b.unit.acronym,
+          address: b.unit.address,
+          state: b.unit.uf,
+          imageUrl: null,
+        },
+      }));
   });
 
   api.get('/v1/appointments', async (req, reply) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     const state = bookingsOf(store);
-    const now = store.clock.now();
-    return reservationsOf(state, member.userId).flatMap((r) => {
-      const b = findBookable(store.clock, state, r.klassId, now);
-      if (!b) return [];
-      return [
-        {
-          id: r.id,
-          cancelled_at: r.cancelledAt,
-          status: isActive(r) ? 'active' : 'cancelled',
-          klass: reservationKlass(b),
-        },
-      ];
-    });
+    return reservationsOf(
+      momentOf(store.clock, state),
+      state,
+      member.userId,
+    ).map(({ reservation: r, bookable, start, status }) => ({
+      id: r.id,
+      cancelled_at: r.cancelledAt,
+      status,
+      klass: reservationKlass(bookable, start),
+    }));
   });
 
   api.post('/v1/appointments', async (req, reply) => {
@@ -419,11 +488,11 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     ) {
       return reply.code(400).send({ error: 'invalid_appointment' });
     }
-    const now = store.clock.now();
-    const bookable = findBookable(store.clock, state, body.klass_id, now);
+    const at = momentOf(store.clock, state);
+    const bookable = findBookable(at, state, body.klass_id);
     if (!bookable) return reply.code(404).send({ error: 'klass_not_found' });
     const refuse = (error: string) => reply.code(422).send({ error });
-    if (heldBy(state, member.userId, body.klass_id))
+    if (heldBy(at, state, member.userId, body.klass_id))
       return refuse('already_booked');
     if (
       bookable.kind === 'class' &&
@@ -431,7 +500,7 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     ) {
       return refuse('klass_full');
     }
-    if (!(bookable.start.ms > now + RESERVE_LIMIT_S * 1000)) {
+    if (!(bookable.start.ms > at.now + RESERVE_LIMIT_S * 1000)) {
       return refuse('too_late_to_book');
     }
     if (
@@ -446,6 +515,7 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
       klassId: body.klass_id,
       kind: bookable.kind,
       cancelledAt: null,
+      startAt: bookable.start.ms,
     };
     state.reservations.push(reservation);
     return reply.code(201).send({ id: reservation.id, cancelled_at: null });
@@ -458,13 +528,14 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
       if (!member) return refuseSession(reply);
       const state = bookingsOf(store);
       const id = idParam(req.params.id);
-      // Another member's reservation is no reservation of this one.
-      const reservation = reservationsOf(state, member.userId).find(
-        (r) => r.id === id && isActive(r),
-      );
+      // Another member's reservation is no reservation of this one, nor is one whose class has ended.
+      const at = momentOf(store.clock, state);
+      const reservation = reservationsOf(at, state, member.userId).find(
+        (h) => h.reservation.id === id && h.status === 'active',
+      )?.reservation;
       if (!reservation)
         return reply.code(404).send({ error: 'appointment_not_found' });
-      reservation.cancelledAt = new Date(store.clock.now()).toISOString();
+      reservation.cancelledAt = new Date(at.now).toISOString();
       return { id: reservation.id, cancelled_at: reservation.cancelledAt };
     },
   );

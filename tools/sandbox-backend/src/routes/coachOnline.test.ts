@@ -210,7 +210,8 @@ describe('the sandbox coaching service', () => {
       ).status,
     ).toBe(200);
     const cancelled = await views();
-    expect(await stamp()).toBe(beforeConfirm + 2);
+    // The confirmation, the appointment moved to Friday and its cancellation: each changed the feed.
+    expect(await stamp()).toBe(beforeConfirm + 3);
     expect(cancelled.user).toBeNull();
     expect(cancelled.booked).toBeUndefined();
     expect(cancelled.card).toBeUndefined();

@@ -30,11 +30,16 @@ import {
   type DashboardSeed,
   type PurchaseOffersSwitch,
 } from '../data/coachOnline';
-import { appStateOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxClock } from '../clock';
 import type { SandboxRoutes } from './index';
-import { DEMO_USER_ID, memberOf, perStore, refuseSession } from './members';
+import {
+  DEMO_USER_ID,
+  emptyJsonAsNoBody,
+  memberOf,
+  perStore,
+  refuseSession,
+} from './members';
 import { profileOf } from './profile';
 
 const base = '/vesk-coach/api';
@@ -131,16 +136,6 @@ export function coachMemberOf(
 export function appointmentsLeft(member: CoachMember): number {
   const { quota, used_quota } = member.appointment;
   return Math.max(0, quota - used_quota);
-}
-
-/**
- * The member's feed shows the appointment: a change of it moves the feed stamp of the member's snapshot on,
- * so the app's next app-state check fetches the feed again. Without a snapshot the app has not asked yet.
- */
-function appointmentChanged(store: SandboxStore, req: FastifyRequest): void {
-  const member = memberOf(store, req);
-  const state = member && appStateOf(store).states.get(member.userId);
-  if (state) state.ts.feed += 1;
 }
 
 type Body = Record<string, unknown>;
@@ -325,23 +320,7 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
   const sandbox = coachOnlineOf(store);
 
   // Confirmations are posted with the JSON content type and an empty body; that reads as no body here.
-  api.removeContentTypeParser('application/json');
-  api.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string' },
-    (_req, text, done) => {
-      const raw = typeof text === 'string' ? text : text.toString('utf8');
-      if (raw.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(raw));
-      } catch {
-        done(
-          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
-          undefined,
-        );
-      }
-    },
-  );
+  emptyJsonAsNoBody(api);
 
   api.addHook('onRequest', async (req) => {
     sandbox.requests.push(`${req.method} ${req.url.replace(/^\/api\//, '')}`);
@@ -493,7 +472,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
       ...record.appointment,
       used_quota: record.appointment.used_quota + 1,
     };
-    appointmentChanged(store, req);
     return reply.code(201).send({
       scheduled_at: time,
       coach,
@@ -520,7 +498,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (!current)
       return reply.code(422).send({ error: 'no_appointment_to_cancel' });
     sandbox.cancellations.push(reason);
-    appointmentChanged(store, req);
     record.currentAppointment = null;
     record.appointment = {
       ...record.appointment,
@@ -586,7 +563,6 @@ export const coachOnlineRoutes: SandboxRoutes = async (api, { store }) => {
     if (sandbox.dashboard.confirmRefused || !current)
       return reply.code(422).send({ error: 'appointment_not_confirmable' });
     current.status = 'confirmed';
-    appointmentChanged(store, req);
     return reply.code(201).send({});
   });
 

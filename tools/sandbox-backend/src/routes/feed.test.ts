@@ -37,6 +37,100 @@ describe('the sandbox home feed', () => {
     expect(next.ts.feed).toBe(ts);
   });
 
+  // What the member does that the feed shows moves the snapshot's feed stamp, so the app's next check fetches
+  // the feed again, and the feed served counts it; what the feed does not show leaves the stamp.
+  it.each<{
+    what: string;
+    path: string;
+    body: (today: string) => Json;
+    moved: Record<string, number>;
+  }>([
+    {
+      what: 'a finished division',
+      path: 'v1/training_group_data',
+      body: (today) => ({
+        training_external_id: 5501,
+        training_group_id: 801,
+        done_at: `${today} 06:30:00`,
+      }),
+      moved: { completed_session: 1, total_training_done: 1 },
+    },
+    {
+      what: 'a yes to "Você treinou ontem?"',
+      path: 'v1/training_group_data',
+      body: (today) => ({
+        training_external_id: '5501',
+        training_group_id: '802',
+        done_at: `${addDays(today, -1)} 12:00:00`,
+      }),
+      moved: { completed_session: 1, total_training_done: 1 },
+    },
+    {
+      what: 'a HIT workout',
+      path: 'v1/hit_sessions',
+      body: (today) => ({ hit_id: 101, done_at: `${today} 06:30:00.000` }),
+      moved: { total_hit_done: 1 },
+    },
+    {
+      what: 'a weight, which the feed does not show',
+      path: 'v1/exercise_data',
+      body: (today) => ({
+        training_external_id: 5501,
+        exercise_id: 9101,
+        weight_load: 42,
+        done_at: `${today} 06:30:00`,
+      }),
+      moved: {},
+    },
+  ])(
+    'moves the feed stamp on $what exactly when the feed it serves changes',
+    async ({ path, body, moved }) => {
+      // 22:00 in São Paulo, already the next day in UTC.
+      const { call } = await demoMemberSandbox({ now: '2026-12-29T01:00:00Z' });
+      const today = '2026-12-28';
+      const stamp = async () =>
+        (
+          (await (await call('GET', 'v1/state')).json()) as {
+            ts: { feed: number };
+          }
+        ).ts.feed;
+      const counts = async () => {
+        const feed = (await (await call('GET', 'v1/feed')).json()) as {
+          ts: number;
+          widgets: { id: string; metadata: Json }[];
+        };
+        const of = (id: string) =>
+          feed.widgets.find((w) => w.id === id)?.metadata ?? {};
+        return {
+          ts: feed.ts,
+          completed_session: Number(of('training_progress').completed_session),
+          total_training_done: Number(
+            of('engagement_brief').total_training_done,
+          ),
+          total_hit_done: Number(of('engagement_brief').total_hit_done),
+        };
+      };
+      const before = await stamp();
+      const shown = await counts();
+      expect(shown.ts).toBe(before);
+
+      expect((await call('POST', path, body(today))).status).toBe(201);
+      const after = await stamp();
+      const changed = Object.keys(moved).length > 0;
+      expect(after).toBe(changed ? before + 1 : before);
+      const now = await counts();
+      expect(now.ts).toBe(after);
+      for (const key of [
+        'completed_session',
+        'total_training_done',
+        'total_hit_done',
+      ] as const)
+        expect(now[key], key).toBe(shown[key] + (moved[key] ?? 0));
+      // Asked again with nothing new, the stamp stays.
+      expect(await stamp()).toBe(after);
+    },
+  );
+
   it("counts in its routine cards the member's days as the calendar answers them, across an adopted training", async () => {
     // 22:00 in São Paulo, already the next day in UTC.
     const { call } = await demoMemberSandbox({ now: '2026-12-29T01:00:00Z' });

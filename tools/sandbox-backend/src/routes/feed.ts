@@ -1,9 +1,10 @@
 // Each member's home feed, made from his own records, its survey answers and the customer portal's one-time
 // sign-in link; outside "/api/", the feed's demo web pages. Tests and journeys drive it through `feedOf` and
-// `replaceFeed`.
+// `replaceFeed`. The feed stamp of the member's snapshot moves whenever what his feed shows changes (a finished
+// division, a day answered on the feed, a HIT workout, a coaching appointment, ...), as the gym's backend moves
+// it, so the app's next app-state check fetches the feed again.
 import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import {
   DEMO_GROUP_CLASSES_LAST_MONTH,
@@ -17,7 +18,7 @@ import {
   type FeedRoutine,
 } from '../data/feed';
 import type { SandboxStore } from '../store';
-import { appStateOf } from './appState';
+import { appStateOf, snapshotOf } from './appState';
 import { appointmentsLeft, coachMemberOf } from './coachOnline';
 import { hasOpenDebts } from './financialPendencies';
 import { glimraOf } from './glimra';
@@ -47,6 +48,8 @@ export interface FeedSandbox {
   readonly magicLinkPaths: string[];
   /** GET "/v1/feed" requests served. */
   feedRequests: number;
+  /** What each member's records' feed showed when last looked at (without its stamp), by member id. */
+  readonly shown: Map<number, string>;
 }
 
 export const feedOf = perStore<FeedSandbox>(() => ({
@@ -56,17 +59,13 @@ export const feedOf = perStore<FeedSandbox>(() => ({
   surveyAnswers: [],
   magicLinkPaths: [],
   feedRequests: 0,
+  shown: new Map(),
 }));
 
-/** The member's app-state snapshot, made now if the app has not asked for it yet. */
-function snapshotOf(store: SandboxStore, userId: number) {
-  const states = appStateOf(store).states;
-  let state = states.get(userId);
-  if (!state) {
-    state = demoAppState();
-    states.set(userId, state);
-  }
-  return state;
+/** A document as what it shows: everything but its stamp. */
+function shownIn(document: Record<string, unknown>): string {
+  const { ts: _stamp, ...shown } = document;
+  return JSON.stringify(shown);
 }
 
 /** Sets the member's snapshot feed stamp (the app fetches the feed when it differs from the stored one). */
@@ -93,6 +92,8 @@ export function replaceFeed(
   if (document)
     feed.documents.set(userId, { ...document, ts: snapshot.ts.feed });
   else feed.documents.delete(userId);
+  // The records' feed, when it is back, counts as seen under the new stamp.
+  feed.shown.delete(userId);
   return snapshot.ts.feed;
 }
 
@@ -161,8 +162,56 @@ function memberRoutine(store: SandboxStore, member: DemoMember): FeedRoutine {
   );
 }
 
+/** The member's feed as his records now give it, without its stamp. */
+function recordsFeed(
+  store: SandboxStore,
+  member: DemoMember,
+): Record<string, unknown> {
+  // The booked card is the member's one appointment at the coaching service, the invitations count what
+  // is left of his quota; the former-client card is only for a member whose record says the plan has ended.
+  const coach = coachMemberOf(store, member.userId);
+  const record = profileOf(store).records.get(member.userId);
+  return demoFeedDocument(0, {
+    clock: store.clock,
+    coachAppointment: coach?.currentAppointment ?? null,
+    coachAppointmentsLeft: coach?.addonActive ? appointmentsLeft(coach) : null,
+    routine: memberRoutine(store, member),
+    training: trainingFor(store, member) !== undefined,
+    formerClient: record?.access?.former_client === true,
+    openInvoices: hasOpenDebts(store, member.userId),
+    glimraMember: glimraOf(store).associated.has(member.userId),
+    retrospective:
+      retrospectiveOf(store).answers.get(member.userId) === 'stories',
+  });
+}
+
+/**
+ * The member's feed: a document a test put in its place as it stands, else the one of his records under the
+ * stamp of his snapshot, which moves on first when that feed shows something other than it did when last
+ * looked at (by the app's state check or its feed request).
+ */
+function servedFeed(
+  store: SandboxStore,
+  member: DemoMember,
+): Record<string, unknown> {
+  const replaced = feedOf(store).documents.get(member.userId);
+  if (replaced) return replaced;
+  const document = recordsFeed(store, member);
+  const snapshot = snapshotOf(store, member.userId);
+  const shown = feedOf(store).shown;
+  const now = shownIn(document);
+  const before = shown.get(member.userId);
+  if (before !== undefined && before !== now) snapshot.ts.feed += 1;
+  shown.set(member.userId, now);
+  return { ...document, ts: snapshot.ts.feed };
+}
+
 export const feedRoutes: SandboxRoutes = async (api, { store }) => {
   const feed = feedOf(store);
+
+  appStateOf(store).stampers.push((member) => {
+    servedFeed(store, member);
+  });
 
   api.get('/v1/feed', async (req, reply) => {
     const member = memberOf(store, req);
@@ -170,26 +219,7 @@ export const feedRoutes: SandboxRoutes = async (api, { store }) => {
     feed.feedRequests += 1;
     if (feed.feedAnswer === 500)
       return reply.code(500).send({ error: 'internal_error' });
-    const replaced = feed.documents.get(member.userId);
-    if (replaced) return replaced;
-    // The booked card is the member's one appointment at the coaching service, the invitations count what
-    // is left of his quota; the former-client card is only for a member whose record says the plan has ended.
-    const coach = coachMemberOf(store, member.userId);
-    const record = profileOf(store).records.get(member.userId);
-    return demoFeedDocument(snapshotOf(store, member.userId).ts.feed, {
-      clock: store.clock,
-      coachAppointment: coach?.currentAppointment ?? null,
-      coachAppointmentsLeft: coach?.addonActive
-        ? appointmentsLeft(coach)
-        : null,
-      routine: memberRoutine(store, member),
-      training: trainingFor(store, member) !== undefined,
-      formerClient: record?.access?.former_client === true,
-      openInvoices: hasOpenDebts(store, member.userId),
-      glimraMember: glimraOf(store).associated.has(member.userId),
-      retrospective:
-        retrospectiveOf(store).answers.get(member.userId) === 'stories',
-    });
+    return servedFeed(store, member);
   });
 
   api.post<{ Body: unknown }>(

@@ -2,6 +2,7 @@
 // state a route keeps beside each store.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoMember } from '../data/demo';
+import { readJsonBodies } from '../jsonBodies';
 import type { SandboxStore } from '../store';
 
 /** The demo member, the only one with a training, notes and suggestions. */
@@ -51,21 +52,5 @@ export function idParam(text: string): number {
  * routes that reads as no body instead of Fastify's empty-JSON error.
  */
 export function emptyJsonAsNoBody(api: FastifyInstance): void {
-  api.removeContentTypeParser('application/json');
-  api.addContentTypeParser(
-    'application/json',
-    { parseAs: 'string' },
-    (_req, text, done) => {
-      const raw = typeof text === 'string' ? text : text.toString('utf8');
-      if (raw.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(raw));
-      } catch {
-        done(
-          Object.assign(new Error('invalid_json'), { statusCode: 400 }),
-          undefined,
-        );
-      }
-    },
-  );
+  readJsonBodies(api, { emptyAsNoBody: true });
 }

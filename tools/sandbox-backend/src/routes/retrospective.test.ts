@@ -20,24 +20,26 @@ const asMember = (token: string) => ({
 });
 
 describe('the sandbox retrospective', () => {
+  // The year the app's welcome page names ("Veja como foi o seu 2023"), whatever the sandbox's clock says.
+  const welcomeYear = '2023';
+
   it.each([
-    { at: 'on 28 December 2026', now: '2026-12-28T15:00:00Z', year: 2025 },
-    { at: 'on 2 January 2027', now: '2027-01-02T15:00:00Z', year: 2026 },
+    { at: 'on 28 December 2026', now: '2026-12-28T15:00:00Z' },
+    { at: 'on 2 January 2027', now: '2027-01-02T15:00:00Z' },
     {
       at: 'on New Year’s Eve in São Paulo, New Year’s Day in UTC',
       now: '2027-01-01T01:00:00Z',
-      year: 2025,
     },
   ])(
-    'names one year, the last one ended on its clock, in the feed card and the stories $at',
-    async ({ now, year }) => {
+    'names the year of the welcome page’s caption in the feed card and the stories $at',
+    async ({ now }) => {
       const { call } = await demoMemberSandbox({ now });
       const feed = (await (await call('GET', 'v1/feed')).json()) as {
         widgets: { id: string; metadata: { title: string } }[];
       };
       expect(
         feed.widgets.find((w) => w.id === 'retro_fitness')?.metadata.title,
-      ).toBe(`Sua retrospectiva ${year}`);
+      ).toBe(`Sua retrospectiva ${welcomeYear}`);
       const stories = (await (
         await call('GET', 'v1/retro_fitness')
       ).json()) as Answer;
@@ -45,9 +47,41 @@ describe('the sandbox retrospective', () => {
         .flatMap((s) => [s.title ?? '', s.message])
         .join(' ')
         .match(/\b20\d\d\b/g);
-      expect(new Set(told)).toEqual(new Set([String(year)]));
+      expect(new Set(told)).toEqual(new Set([welcomeYear]));
     },
   );
+
+  it('tells the trainings and the favourite division that the member’s calendar holds for that year', async () => {
+    const { call } = await demoMemberSandbox({ now: '2026-12-28T15:00:00Z' });
+    const calendar = (await (
+      await call(
+        'GET',
+        'v1/training_sessions?start_date=2023-01-01&end_date=2023-12-31',
+      )
+    ).json()) as {
+      training_sessions: { training_group_label: string }[];
+      calendar_start_date: string;
+    };
+    const days = calendar.training_sessions;
+    expect(days.length).toBeGreaterThan(0);
+    // Her calendar reaches back into the year told.
+    expect(calendar.calendar_start_date <= '2023-12-31').toBe(true);
+    const counts = new Map<string, number>();
+    for (const d of days)
+      counts.set(
+        d.training_group_label,
+        (counts.get(d.training_group_label) ?? 0) + 1,
+      );
+    const favourite = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const stories = (await (
+      await call('GET', 'v1/retro_fitness')
+    ).json()) as Answer;
+    const text = stories.screens.map((s) => s.message).join(' ');
+    expect(text).toContain(`Foram ${days.length} treinos concluídos.`);
+    expect(text).toContain(`O seu favorito foi o Treino ${favourite}.`);
+    const visits = Number(/catraca (\d+) vezes/.exec(text)?.[1]);
+    expect(visits).toBeGreaterThanOrEqual(days.length);
+  });
 
   it('tells the demo member’s year in four screens: the first dark, Portuguese tags and one unknown, "screen_7" last', async () => {
     const { call } = await demoMemberSandbox();

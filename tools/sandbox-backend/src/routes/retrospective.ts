@@ -26,9 +26,6 @@ export const retrospectiveRoutes: SandboxRoutes = async (api, { store }) => {
     const member = memberOf(store, req);
     if (!member) return refuseSession(reply);
     state.loads.set(member.userId, (state.loads.get(member.userId) ?? 0) + 1);
-    return retrospectiveAnswer(
-      state.answers.get(member.userId) ?? 'none',
-      store.clock,
-    );
+    return retrospectiveAnswer(state.answers.get(member.userId) ?? 'none');
   });
 };

@@ -2,7 +2,6 @@
 // Each change gives the training a new stamp and mirrors it into the member's app-state snapshot, so the app
 // fetches the training again on its next app-state check.
 import type { FastifyReply } from 'fastify';
-import { demoAppState } from '../data/appState';
 import type { DemoMember } from '../data/demo';
 import {
   demoTraining,
@@ -13,9 +12,10 @@ import {
 
 export { trainedDaysOfPlan, type TrainedDay };
 import { dayParts, isTimeOfDay, type SandboxClock } from '../clock';
+import { demoDaysOfTheYearTold } from '../data/retrospective';
 import { demoWeightLoads, type WeightLoad } from '../data/trainingWeights';
 import type { SandboxStore } from '../store';
-import { appStateOf } from './appState';
+import { snapshotOf } from './appState';
 import { honourIdempotencyKeys } from './idempotency';
 import type { SandboxRoutes } from './index';
 import { idOf } from './trainingCalendar';
@@ -77,7 +77,8 @@ export function trainingFor(
       finished: [],
       loads: [],
       history: demoWeightLoads(store.clock.today()),
-      days: trainedDaysOfPlan(envelope),
+      // The year her retrospective tells, under the training she had then, and her current training's days.
+      days: [...demoDaysOfTheYearTold(), ...trainedDaysOfPlan(envelope)],
     };
     sandbox.members.set(member.userId, training);
   }
@@ -149,10 +150,7 @@ export function touchTraining(
 ): void {
   const ts = (training.envelope.ts as number) + 1;
   training.envelope = { ...training.envelope, ts };
-  const states = appStateOf(store).states;
-  const state = states.get(member.userId) ?? demoAppState();
-  state.ts.training = ts;
-  states.set(member.userId, state);
+  snapshotOf(store, member.userId).ts.training = ts;
 }
 
 export const trainingRoutes: SandboxRoutes = async (api, { store }) => {

@@ -33,7 +33,7 @@ describe('the sandbox calendar of trained days', () => {
       today: '2027-01-01',
     },
   ])(
-    "answers the range's trained days, seeded on the sandbox's days before $at, the year's totals and a start in the previous year",
+    "answers the range's trained days, seeded on the sandbox's days before $at, the year's totals and a start on her first trained day",
     async ({ clock, today }) => {
       const { call } = await sandbox(clock);
       const ago = (n: number) => daysAgo(n, today);
@@ -57,7 +57,8 @@ describe('the sandbox calendar of trained days', () => {
         ).length,
       );
       expect(Number.isInteger(body.total_hit_sessions)).toBe(true);
-      expect(body.calendar_start_date).toBe(`${Number(year) - 1}-06-10`);
+      // The calendar begins with her first trained day, in the year her retrospective tells.
+      expect(body.calendar_start_date).toBe('2023-03-06');
 
       const empty = await call(
         'GET',

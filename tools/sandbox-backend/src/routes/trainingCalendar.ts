@@ -1,6 +1,7 @@
 // The demo member's calendar of trained days: the days of a range from the member's own days (seeded from the
-// demo training's sessions, joined by the finished and the posted days, kept when another training is
-// adopted), with the year's totals (the finished HIT workouts among them).
+// demo training's sessions and the year her retrospective tells, joined by the finished and the posted days,
+// kept when another training is adopted), with the year's totals (the finished HIT workouts among them) and
+// the calendar's start, the member's first trained day.
 import { dayParts } from '../clock';
 import type { SandboxStore } from '../store';
 import { hitOf, hitSessionsOf } from './hit';
@@ -66,7 +67,8 @@ export const trainingCalendarRoutes: SandboxRoutes = async (api, { store }) => {
           hitSessionsOf(hitOf(store), member.userId).filter((s) =>
             s.doneAt.startsWith(year),
           ).length,
-        calendar_start_date: `${Number(year) - 1}-06-10`,
+        // The member's calendar begins with his first trained day.
+        calendar_start_date: all[0]?.doneAt.slice(0, 10) ?? store.clock.today(),
       };
     },
   );

@@ -5,6 +5,7 @@ import { startTestSandbox } from '../../test/testSandbox';
 interface Answer {
   ts: number;
   workout: {
+    title: string;
     order: number;
     caption: string;
     type: string;
@@ -34,6 +35,16 @@ describe('the sandbox companion workouts', () => {
     expect(counts).toContain(12);
     const videos = recorded.flatMap((w) => w.exercises);
     expect(videos.some((v) => v.duration === 3725)).toBe(true);
+    // A workout that names its minutes lasts them.
+    for (const w of recorded) {
+      const named = /(\d+) minutos/.exec(w.title);
+      if (named)
+        expect(
+          w.exercises.reduce((total, v) => total + v.duration, 0),
+          w.title,
+        ).toBe(Number(named[1]) * 60);
+    }
+    expect(recorded.some((w) => /\d+ minutos/.test(w.title))).toBe(true);
     for (const v of videos)
       expect(v.video_url).toMatch(
         new RegExp(`^https://[a-z.]+\\.example/${v.id}(\\?h=[0-9a-f]+)?$`),

@@ -34,11 +34,9 @@ const find = (id: string) => screen.findByTestId(id);
 async function answering(
   request: string,
   answer: MalformedAnswer,
-  options: BookingsAppOptions & { holdNothing?: boolean } = {},
+  options: BookingsAppOptions = {},
 ) {
   const app = await startBookingsApp(options);
-  if (options.holdNothing)
-    app.state.reservations.splice(0, app.state.reservations.length);
   const requests = recordRequests(app.sandbox.apiBaseUri);
   requests.answer(request, answer.status, answer.body);
   return app;
@@ -53,6 +51,7 @@ interface Read {
   /** What it must never show: its loading view, and the texts or views of "none". */
   readonly loading: string;
   readonly none: readonly string[];
+  readonly options?: BookingsAppOptions;
 }
 
 const READS: readonly Read[] = [
@@ -100,6 +99,7 @@ const READS: readonly Read[] = [
     // The class the member holds: unread reservations must not show it as free to reserve.
     name: 'the reservations of a class on its details page',
     request: 'GET v1/appointments',
+    options: { holding: true },
     open: (app) =>
       app.open(BookingsRoutes.detailsTraining, {
         appointmentId: 1005,
@@ -131,7 +131,7 @@ const READ_FUZZ: readonly MalformedAnswer[] = [
 
 describe.each(READS)('$name', (read) => {
   it.each(READ_FUZZ)('ends in the error state on $name', async (answer) => {
-    const app = await answering(read.request, answer);
+    const app = await answering(read.request, answer, read.options);
     await read.open(app);
     await find(read.error);
     await settle();
@@ -155,7 +155,7 @@ const centro = new LocationDetailsEntity(
 interface Write {
   readonly name: string;
   readonly request: string;
-  readonly options?: BookingsAppOptions & { holdNothing?: boolean };
+  readonly options?: BookingsAppOptions;
   /** Taps through to the write; answers when its outcome shows. */
   readonly act: (app: BookingsApp) => Promise<void>;
   /** What the member is told instead of success. */
@@ -170,7 +170,7 @@ const WRITES: readonly Write[] = [
   {
     name: 'a class reserved from the schedule',
     request: 'POST v1/appointments',
-    options: { ...detailsOff, holdNothing: true },
+    options: detailsOff,
     act: async (app) => {
       await app.open(BookingsRoutes.scheduleClass);
       await find(ids.schedule.reserve(1002));
@@ -183,7 +183,6 @@ const WRITES: readonly Write[] = [
   {
     name: 'a class reserved from its details',
     request: 'POST v1/appointments',
-    options: { holdNothing: true },
     act: async (app) => {
       await app.open(BookingsRoutes.detailsTraining, {
         appointmentId: 1002,
@@ -198,6 +197,7 @@ const WRITES: readonly Write[] = [
   {
     name: 'a class cancelled from its details',
     request: 'DELETE v1/appointments/9002',
+    options: { holding: true },
     act: async (app) => {
       await app.open(BookingsRoutes.detailsTraining, {
         appointmentId: 1005,
@@ -213,7 +213,7 @@ const WRITES: readonly Write[] = [
   {
     name: 'a class cancelled from the schedule',
     request: 'DELETE v1/appointments/9002',
-    options: detailsOff,
+    options: { ...detailsOff, holding: true },
     act: async (app) => {
       await app.open(BookingsRoutes.scheduleClass);
       await find(ids.schedule.cancel(1005));
@@ -226,7 +226,7 @@ const WRITES: readonly Write[] = [
   {
     name: 'a booking cancelled from its card',
     request: 'DELETE v1/appointments/9002',
-    options: detailsOff,
+    options: { ...detailsOff, holding: true },
     act: async (app) => {
       await app.open(BookingsRoutes.myBookings);
       await find(ids.card.cancel(9002));
@@ -239,7 +239,6 @@ const WRITES: readonly Write[] = [
   {
     name: 'a gym hour reserved',
     request: 'POST v1/appointments',
-    options: { holdNothing: true },
     act: async (app) => {
       await app.open(BookingsRoutes.selectHour);
       await find(ids.hours.hour(6002));

@@ -117,8 +117,10 @@ describe('a write whose first answer is lost', () => {
   it.each(writes)(
     '$name: asked for again with its key, shows the success the sandbox holds',
     async ({ request, route, open, write, success, error, once }) => {
+      // Holding a class and a gym hour, which the rows that reserve give up first.
       const app = await startBookingsApp({
         remote: { booking_details_flow_is_active: 'false' },
+        holding: true,
       });
       const requests = recordRequests(app.sandbox.apiBaseUri);
       await open(app);
@@ -137,6 +139,7 @@ describe('a write whose first answer is lost', () => {
   it('a class cancel whose resend is lost too says "Erro ao cancelar", and the schedule shows what the sandbox holds', async () => {
     const app = await startBookingsApp({
       remote: { booking_details_flow_is_active: 'false' },
+      holding: true,
     });
     const requests = recordRequests(app.sandbox.apiBaseUri);
     await app.open(BookingsRoutes.scheduleClass);

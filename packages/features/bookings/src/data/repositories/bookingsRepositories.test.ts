@@ -34,7 +34,7 @@ import {
 const noEnd = { call: async () => undefined } as EndSession;
 
 async function demoApi() {
-  const s = await startBookingsSandbox();
+  const s = await startBookingsSandbox(NOW, { holding: true });
   return {
     s,
     api: new HttpApiProvider(demoConfiguration(s.apiBaseUri), noEnd),

@@ -8,6 +8,7 @@ import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/route
 import { bookingsOf } from '../../../../../../tools/sandbox-backend/src/routes/bookings';
 import {
   demoConfiguration,
+  NOW,
   startBookingsSandbox,
 } from '../../../test/bookingsSandbox';
 import {
@@ -27,7 +28,7 @@ import {
 const noEnd = { call: async () => undefined } as EndSession;
 
 async function sandboxWrites() {
-  const s = await startBookingsSandbox();
+  const s = await startBookingsSandbox(NOW, { holding: true });
   const configuration = demoConfiguration(s.apiBaseUri);
   const api = new HttpApiProvider(configuration, noEnd);
   let made = 0;

@@ -17,6 +17,7 @@ const { card, myBookings, reserves, menu, hours } = BookingsTestIds;
 describe('my bookings', () => {
   it('opens the details of a class and never of a gym hour, and reloads after', async () => {
     const app = await startBookingsApp({
+      holding: true,
       shareLink: 'https://zvk.example/c',
     });
     await app.open(BookingsRoutes.myBookings);
@@ -51,6 +52,7 @@ describe('my bookings', () => {
 
   it('offers every card only its cancel when the details flow is off, and cancels from the card', async () => {
     const app = await startBookingsApp({
+      holding: true,
       remote: { booking_details_flow_is_active: 'false' },
     });
     await app.open(BookingsRoutes.myBookings);
@@ -73,6 +75,7 @@ describe('my bookings', () => {
 
   it('keeps the cancel button of a card whose cancel fails and says so', async () => {
     const app = await startBookingsApp({
+      holding: true,
       remote: { booking_details_flow_is_active: 'false' },
     });
     await app.open(BookingsRoutes.myBookings);
@@ -89,7 +92,7 @@ describe('my bookings', () => {
   });
 
   it('shows the error state, not "Nenhuma reserva", when the bookings cannot be read; its retry reloads', async () => {
-    const app = await startBookingsApp();
+    const app = await startBookingsApp({ holding: true });
     app.sandbox.store.offline = true;
     await app.open(BookingsRoutes.myBookings);
     await waitForText('Não foi possível carregar o conteúdo');
@@ -103,7 +106,6 @@ describe('my bookings', () => {
 
   it('shows "Nenhuma reserva" with the new-booking button when there is none', async () => {
     const app = await startBookingsApp();
-    app.state.reservations.splice(0, app.state.reservations.length);
     await app.open(BookingsRoutes.myBookings);
     await waitForText('Nenhuma reserva');
     await tap(myBookings.newBooking);
@@ -236,7 +238,7 @@ describe.each<UnreadableList>([
 
 describe('my reservations', () => {
   it('lists the active reservations only, and offers a new gym hour once none is left', async () => {
-    const app = await startBookingsApp();
+    const app = await startBookingsApp({ holding: true });
     await app.open(BookingsRoutes.reserves);
     await screen.findByTestId(card.card(9001));
     expect(screen.getByText('RESERVAS')).toBeTruthy();
@@ -264,7 +266,6 @@ describe('my reservations', () => {
 describe('the gym hours', () => {
   async function openHoursFromReserves() {
     const app = await startBookingsApp();
-    app.state.reservations.splice(0, app.state.reservations.length);
     await app.open(BookingsRoutes.reserves);
     await tap(reserves.newBooking);
     await screen.findByTestId(hours.day(0));
@@ -363,7 +364,7 @@ describe('the booking menu', () => {
   });
 
   it('reloads the bookings below once when it is left', async () => {
-    const app = await startBookingsApp();
+    const app = await startBookingsApp({ holding: true });
     await app.open(BookingsRoutes.myBookings);
     await screen.findByTestId(card.card(9001));
     await tap(myBookings.newBooking);

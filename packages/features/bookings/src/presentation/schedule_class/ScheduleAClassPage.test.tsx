@@ -52,7 +52,7 @@ async function typeInto(input: HTMLElement, text: string) {
 
 describe('the class schedule', () => {
   it('veils a class within 900 seconds and offers the next one, with every status of the day', async () => {
-    const app = await startBookingsApp();
+    const app = await startBookingsApp({ holding: true });
     await openSchedule(app);
     expect(app.takeRequests()).toEqual(['GET v1/classes']);
     expect(screen.getByTestId(ids.veil(1001))).toBeTruthy();
@@ -97,6 +97,7 @@ describe('the class schedule', () => {
 
   it('opens the reserve sheet when the loaded configuration lacks the details switch, and reserves from it', async () => {
     const app = await startBookingsApp({
+      holding: true,
       remoteWithout: ['booking_details_flow_is_active'],
     });
     addEveningClass(app);
@@ -218,6 +219,7 @@ describe('the class schedule', () => {
   it('cancels the held class from its cancel sheet and reloads', async () => {
     const app = await startBookingsApp({
       remote: { booking_details_flow_is_active: 'false' },
+      holding: true,
     });
     await openSchedule(app);
     app.takeRequests();

@@ -32,6 +32,7 @@ describe('the booking sheets in Mexican Spanish', () => {
   it('break the reserve, reserve-error and cancel texts into lines, with no backslash shown', async () => {
     const app = await startBookingsApp({
       remote: { booking_details_flow_is_active: 'false' },
+      holding: true,
     });
     await app.open(BookingsRoutes.scheduleClass);
     await screen.findByTestId(ids.klass(1001));

@@ -51,7 +51,8 @@ describe('the schedule three hours behind UTC', () => {
   });
 
   it('shows a booking starting at "2024-05-10T07:00:00.000Z" at 04:00', async () => {
-    const app = await startBookingsApp({ now });
+    // An hour before it, while it lies ahead: a class that has ended is no booking any more.
+    const app = await startBookingsApp({ now: new Date(2024, 4, 10, 3, 0, 0) });
     startingAt(app, '2024-05-10T07:00:00.000Z');
     app.state.reservations.splice(0, app.state.reservations.length, {
       id: 9500,
@@ -75,6 +76,7 @@ describe('the schedule three hours behind UTC', () => {
     // 21:00, the evening hours in which São Paulo's date is a day behind UTC's; the class is two hours later.
     const app = await startBookingsApp({
       now: new Date('2026-12-28T21:00:00-03:00'),
+      holding: true,
     });
     await app.open(BookingsRoutes.scheduleClass);
     const row = await screen.findByTestId(

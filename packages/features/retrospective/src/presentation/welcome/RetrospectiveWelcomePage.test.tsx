@@ -147,6 +147,11 @@ describe('the retrospective welcome page', () => {
 
   it('"Ver minha retrospectiva" starts the stories over the dialog; closing them by a pop shows the dialog again', async () => {
     const app = await openWelcome();
+    // The sandbox's stories tell the year the invitation names.
+    const year = /\d{4}/.exec(
+      screen.getByTestId(ids.welcome.see).textContent ?? '',
+    )?.[0];
+    expect(year).toBe('2023');
     await tap(ids.welcome.see);
     await act(async () => {
       within(screen.getByTestId(ids.howToDialog.dialog))
@@ -156,7 +161,11 @@ describe('the retrospective welcome page', () => {
     await app.wait();
     expect(app.routes()).toEqual(['/', WELCOME, STORY]);
     expect(app.depth()).toBe(4);
-    expect(screen.getByTestId(ids.story.page)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(ids.story.page)).getByText(
+        new RegExp(`^Em ${year} você passou pela catraca`),
+      ),
+    ).toBeTruthy();
     await tap(ids.story.close);
     expect(app.routes()).toEqual(['/', WELCOME]);
     expect(app.depth()).toBe(3);

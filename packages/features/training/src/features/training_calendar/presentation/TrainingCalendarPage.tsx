@@ -142,6 +142,76 @@ function TrainingCalendarView({
   }
 }
 
+/** The title's font shrinks no further than this share of its size; a word wider still breaks where it must. */
+const SMALLEST_TITLE_SCALE = 0.7;
+
+/**
+ * The totals' title in at most two lines of the free width, its words whole: where the widest word is wider
+ * than the title's box (a long word of a language beside wide captions), the font shrinks until it fits.
+ * The words are measured one line each, off screen and hidden from assistive technology.
+ */
+function YearResultsTitle({ text }: { text: string }) {
+  const [box, setBox] = useState(0);
+  // Each word's width on one line, by the word: a text of another language is measured anew.
+  const [widths, setWidths] = useState<Readonly<Record<string, number>>>({});
+  const words = [...new Set(text.split(/\s+/).filter((w) => w !== ''))];
+  const base = tamselTextStyle('subtitle2', { maxLines: 2 });
+  const widest = Math.max(0, ...words.map((w) => widths[w] ?? 0));
+  const scale =
+    box > 0 && widest > box ? Math.max(SMALLEST_TITLE_SCALE, box / widest) : 1;
+  const style =
+    scale === 1
+      ? base
+      : {
+          ...base,
+          fontSize: (base.fontSize ?? 16) * scale,
+          lineHeight: (base.lineHeight ?? 24) * scale,
+        };
+  return (
+    <>
+      <View
+        testID="training.calendar.totals.title"
+        style={{ flex: 1, marginLeft: 8 }}
+        onLayout={(e) => setBox(e.nativeEvent.layout.width)}
+      >
+        <Text style={style} numberOfLines={2}>
+          {text}
+        </Text>
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          width: 0,
+          height: 0,
+          overflow: 'hidden',
+        }}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+      >
+        <View style={{ width: 2000, alignItems: 'flex-start' }}>
+          {words.map((word) => (
+            <Text
+              key={word}
+              style={base}
+              numberOfLines={1}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                setWidths((all) =>
+                  all[word] === width ? all : { ...all, [word]: width },
+                );
+              }}
+            >
+              {word}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
 /** The totals of the page's own load; paging and adding a day leave them as they are. */
 function TrainingCalendarYearResultWidget({
   entity,
@@ -181,15 +251,7 @@ function TrainingCalendarYearResultWidget({
       }}
     >
       <TamselIcon icon={59436} color={0xff000000} />
-      <View
-        testID="training.calendar.totals.title"
-        style={{ flex: 1, marginLeft: 8 }}
-      >
-        <TamselText.subtitle2
-          text={s.training_calendar_year_results}
-          maxLines={2}
-        />
-      </View>
+      <YearResultsTitle text={s.training_calendar_year_results} />
       {count(
         entity.totalTrainingSessions,
         s.training_calendar_trainings_label,

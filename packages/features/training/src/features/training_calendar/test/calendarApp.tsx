@@ -17,6 +17,7 @@ import {
   trainedDaysOfPlan,
   trainingOf,
 } from '../../../../../../../tools/sandbox-backend/src/routes/training';
+import { demoDaysOfTheYearTold } from '../../../../../../../tools/sandbox-backend/src/data/retrospective';
 import {
   settle,
   startTrainingApp,
@@ -102,10 +103,12 @@ export async function openCalendar(options: CalendarAppOptions = {}) {
   const training = trainingOf(s.store).members.get(DEMO_USER_ID)!;
   if (options.plan) {
     options.plan(training.envelope.weight_training as JsonObject);
-    // The changed plan's sessions stand for the member's days before the app was used.
+    // The changed plan's sessions stand for the member's days under it before the app was used; her days of
+    // the year her retrospective tells, under an earlier training, stay.
     training.days.splice(
       0,
       training.days.length,
+      ...demoDaysOfTheYearTold(),
       ...trainedDaysOfPlan(training.envelope),
     );
   }
