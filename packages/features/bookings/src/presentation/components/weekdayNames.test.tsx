@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 describe('the abbreviated weekday of the bookings', () => {
-  // The sandbox's day is Friday 10 May 2024; the demo gym hour is on Saturday the 11th at 10:00.
+  // The sandbox's day is Friday 10 May 2024; the gym hour she holds is on Saturday the 11th at 10:00.
   it.each([
     ['pt', 'BR', 'sáb., 11/05/2024 às 10:00', ['SEX. 10', 'SÁB. 11']],
     ['es', 'MX', 'sáb, 11/05/2024 a las 10:00', ['VIE 10', 'SÁB 11']],
@@ -27,7 +27,7 @@ describe('the abbreviated weekday of the bookings', () => {
       const locale = { languageCode, countryCode };
       await preloadCatalogue(locale);
       await S.load(locale);
-      const app = await startBookingsApp();
+      const app = await startBookingsApp({ holding: true });
 
       await app.open(BookingsRoutes.myBookings);
       const card = await screen.findByTestId(BookingsTestIds.card.card(9001));
