@@ -1,11 +1,10 @@
 // A queued record goes out for its owner only, under the session they are signed in with now.
-import type { SignedInMember } from '../session/appSessionManager';
+import type { MemberSession } from '../session/memberSession';
 import { underPin } from './sessionPins';
 
-/** A reader of the signed-in member, with their session's token where it knows it (read together). */
+/** Where the session a queue's upload belongs to is read (the member and their token, together). */
 export interface MemberReader {
-  call(): Promise<number>;
-  session?(): Promise<SignedInMember>;
+  session(): Promise<MemberSession>;
 }
 
 /**
@@ -19,12 +18,7 @@ export async function sendForOwner<T>(
   key: string | null,
   send: () => Promise<T>,
 ): Promise<T | null> {
-  const now = (await member.session?.()) ?? {
-    userId: await member.call(),
-    sessionToken: null,
-  };
-  if (now.userId !== owner) return null;
-  return now.sessionToken !== null && key !== null
-    ? underPin(key, now.sessionToken, send)
-    : send();
+  const session = await member.session();
+  if (!session.signedIn || session.userId !== owner) return null;
+  return key !== null ? underPin(key, session, send) : send();
 }

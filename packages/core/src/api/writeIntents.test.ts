@@ -8,12 +8,16 @@ import {
   type Failure,
 } from '../common';
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
+import { MemberSession } from '../session/memberSession';
 import { SessionEndedFailure } from './sessionPins';
 import { WriteIntents, writeIntentsOf } from './writeIntents';
 
-/** A keeper over a session whose token a test changes, with keys "key-1", "key-2", ... */
-function keeper(token = 'ana') {
-  const configuration = new FixedAppConfiguration({ apiToken: token });
+/** A keeper over a session a test changes (Ana, member 1, at first), with keys "key-1", "key-2", ... */
+function keeper() {
+  const configuration = new FixedAppConfiguration({
+    userId: 1,
+    apiToken: 'ana',
+  });
   let made = 0;
   const intents = new WriteIntents(configuration, () => `key-${++made}`);
   const sent: string[] = [];
@@ -26,43 +30,75 @@ function keeper(token = 'ana') {
 }
 
 describe('WriteIntents', () => {
-  it('keeps the key of an unanswered intent for the next try, and forgets it once another session uses the keeper', async () => {
+  // Between two tries of an intent whose answers were lost: who is signed in for the second.
+  it.each<[string, (c: FixedAppConfiguration) => void, string]>([
+    ['nothing changed', () => undefined, 'key-1'],
+    ['Ana signed in anew', (c) => c.signIn(1, 'ana-again'), 'key-1'],
+    ['Bruno signed in', (c) => c.signIn(2, 'bruno'), 'key-2'],
+  ])(
+    'keeps the key of an unanswered intent for its member: after %s the next try sends %s',
+    async (_, between, next) => {
+      const k = keeper();
+      await k.intents.run('reserve 1002', k.unanswered);
+      between(k.configuration);
+      await k.intents.run('reserve 1002', k.unanswered);
+      expect(k.sent).toEqual(['key-1', 'key-1', next, next]);
+    },
+  );
+
+  it("starts Ana's intents afresh once Bruno has used the keeper, even when she comes back", async () => {
     const k = keeper();
     await k.intents.run('reserve 1002', k.unanswered);
-    await k.intents.run('reserve 1002', k.unanswered);
-    k.configuration.apiTokenValue = 'bruno';
+    k.configuration.signIn(2, 'bruno');
+    await k.intents.run('reserve 1003', k.unanswered);
+    k.configuration.signIn(1, 'ana-again');
     await k.intents.run('reserve 1002', k.unanswered);
     expect(k.sent).toEqual([
       'key-1',
       'key-1',
-      'key-1',
-      'key-1',
       'key-2',
       'key-2',
+      'key-3',
+      'key-3',
     ]);
   });
 
-  it('drops the resend of a write whose session ended after its first send', async () => {
+  it('drops the resend of a write whose session ended after its first send, and keeps its key for its member', async () => {
     const k = keeper();
     const result = await k.intents.run('reserve 1002', async (key) => {
       const sent = await k.unanswered(key);
-      k.configuration.apiTokenValue = '';
+      k.configuration.signIn(0, '');
       return sent;
     });
     expect(k.sent).toEqual(['key-1']);
     expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
+    k.configuration.signIn(1, 'ana-again');
+    await k.intents.run('reserve 1002', k.unanswered);
+    expect(k.sent).toEqual(['key-1', 'key-1', 'key-1']);
   });
 
-  it('sends nothing of a write whose session ended before it went out: the key it chose is never sent under the next token', async () => {
-    const k = keeper();
-    // A logout lands between choosing the key and sending it.
-    const tokens = ['ana', ''];
-    const session = { apiToken: async () => tokens.shift() ?? '' };
-    const intents = new WriteIntents(session, () => 'key-1');
-    const result = await intents.run('reserve 1002', k.unanswered);
-    expect(k.sent).toEqual([]);
-    expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
-  });
+  it.each<[string, MemberSession]>([
+    ['a logout', MemberSession.signedOut],
+    ["the end of the run's session under it", MemberSession.ended],
+  ])(
+    'sends nothing of a write when %s lands between choosing the key and sending it',
+    async (_, next) => {
+      const k = keeper();
+      const sessions = [
+        MemberSession.of({ userId: 1, sessionToken: 'ana' }),
+        next,
+      ];
+      const intents = new WriteIntents(
+        { session: async () => sessions.shift() ?? next },
+        () => 'key-1',
+      );
+      const result = await intents.run('reserve 1002', k.unanswered);
+      expect(k.sent).toEqual([]);
+      expect(result.isLeft() && result.value).toBeInstanceOf(
+        SessionEndedFailure,
+      );
+    },
+  );
 
   it("gives a second try of an intent under way the first one's answer, sending once", async () => {
     const k = keeper();

@@ -1,4 +1,4 @@
-import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
+import { AsyncLock, MemberSession, type ErrorRecorder } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
 import { idempotencyOf } from '../../../../../tools/sandbox-backend/src/routes/idempotency';
@@ -15,7 +15,10 @@ import {
   CachedPostHitEntity,
   PostHitParams,
 } from '../domain/entities/hitReport';
-import { ApiHitDatasource } from '../domain/repositories/hitRepositories';
+import {
+  ApiHitDatasource,
+  CurrentMemberRepository,
+} from '../domain/repositories/hitRepositories';
 import { UploadHit } from '../domain/usecases/hitUseCases';
 import {
   HIT_DONE_BOX,
@@ -42,7 +45,10 @@ function queue(base: string, member: { id: number; token: string }) {
   const lock = new AsyncLock();
   const api = new ApiHitDone(apiAt(base, () => member.token));
   const cache = () => new HiveHitDone(boxes.storage(), errors, lock);
-  const current = { call: async () => member.id };
+  const current = new (class extends CurrentMemberRepository {
+    session = async () =>
+      MemberSession.of({ userId: member.id, sessionToken: member.token });
+  })();
   let notified = 0;
   const post = new ApiPostHitDone(api, cache(), current);
   const upload = (through: ApiHitDatasource = api) =>

@@ -2,7 +2,7 @@ import {
   sendKeyedWrite,
   type Either,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
 import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
@@ -41,7 +41,7 @@ export class DeleteBioimpedance extends BioimpedanceDeleteUseCase {
   constructor(
     private readonly repository: BioimpedanceDeleteRepository,
     /** The member's session, which a delete is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }
@@ -70,7 +70,7 @@ export class PostBioimpedance extends BioimpedanceInputUseCase {
   constructor(
     private readonly repository: BioimpedanceInputRepository,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }

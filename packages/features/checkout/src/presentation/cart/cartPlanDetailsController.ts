@@ -9,7 +9,7 @@ import {
   ValueNotifier,
   type Either,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import { AddCouponFailure } from '../../domain/failures/checkoutFailures';
@@ -53,7 +53,7 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     private readonly removeCouponUseCase: CheckoutCartRemoveCouponUseCase,
     private readonly features: CheckoutFeatures,
     /** The session the writes are pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });

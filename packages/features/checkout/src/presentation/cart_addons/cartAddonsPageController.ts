@@ -5,7 +5,7 @@ import {
   newClientId,
   sendKeyedWrite,
   ValueNotifier,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
@@ -38,7 +38,7 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
     private readonly removeUseCase: CartChangeUseCase,
     private readonly addonUseCase: MarketingLocationAddonUseCase,
     /** The session the changes are pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'loading' });

@@ -8,7 +8,7 @@ import {
   sendKeyedWrite,
   ValueNotifier,
   type AppConfiguration,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type {
   CheckoutPersonalInformationEntity,
@@ -99,7 +99,7 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     private readonly contractUseCase: GetPlanContractUseCase,
     private readonly features: CheckoutFeatures,
     /** The session the post is pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });

@@ -12,7 +12,7 @@ import {
   type ErrorRecorder,
   type Failure,
   type JsonObject,
-  type SessionTokenSource,
+  type SessionSource,
   valueEquals,
 } from '@zelvora/core';
 import {
@@ -137,7 +137,7 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     private readonly read: ReadFeedRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
   ) {
     super();

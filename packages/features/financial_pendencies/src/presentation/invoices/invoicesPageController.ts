@@ -3,7 +3,7 @@ import {
   newClientId,
   sendKeyedWrite,
   ValueNotifier,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type {
   InvoiceArgumentsEntity,
@@ -47,7 +47,7 @@ export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
   constructor(
     private readonly getInvoiceUsecase: GetInvoiceUsecase,
     /** The member's session, which a generation is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });

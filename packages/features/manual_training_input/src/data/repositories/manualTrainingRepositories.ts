@@ -15,7 +15,7 @@ import {
   type Failure,
   type JsonObject,
   type QueueLock,
-  type SessionTokenSource,
+  type SessionSource,
   offlineOrStackFailure,
 } from '@zelvora/core';
 import type {
@@ -165,7 +165,7 @@ export class PostInputTraining extends PostInputTrainingRepository {
     private readonly drafts: InputTrainingRepository,
     private readonly errors: ErrorRecorder,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }

@@ -4,7 +4,7 @@ import {
   sendKeyedWrite,
   ValueNotifier,
   valueEquals,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
 import type {
@@ -73,7 +73,7 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     private readonly getQuestionnaire: QuestionnaireGetUseCase,
     private readonly postQuestionnaire: QuestionnairePostUseCase,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super({ kind: 'initial' });
   }

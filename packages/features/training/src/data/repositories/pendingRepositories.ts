@@ -2,10 +2,9 @@
 import {
   ApiProviderRequestException,
   type AppSessionManager,
+  type MemberSession,
   left,
   right,
-  signedInMember,
-  signedInUserId,
   type ApiProvider,
   type Either,
   type Failure,
@@ -159,11 +158,7 @@ export class SessionCurrentMemberRepository extends CurrentMemberRepository {
     super();
   }
 
-  call(): Promise<number> {
-    return signedInUserId(this.sessions);
-  }
-
-  override session() {
-    return signedInMember(this.sessions);
+  session(): Promise<MemberSession> {
+    return this.sessions.memberSession();
   }
 }

@@ -10,6 +10,7 @@ import {
   ServerFailure,
   TrainingMenuBroadcastEvent,
   type JsonObject,
+  MemberSession,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -62,7 +63,10 @@ function refresh(token: string) {
     },
     bus,
     { recordError: () => undefined },
-    { apiToken: async () => session.token },
+    {
+      session: async () =>
+        MemberSession.of({ userId: 1, sessionToken: session.token }),
+    },
     forget,
   );
   const ending = () => {
@@ -155,7 +159,7 @@ async function handover(during: 'fetch' | 'save') {
       },
       new BroadcastServices(() => undefined),
       { recordError: () => undefined },
-      { apiToken: async () => sessions.session.sessionToken },
+      { session: () => sessions.memberSession() },
       new DeleteTrainingDataCacheRepository(boxes.storage()),
     );
   const switchOver = async () => {

@@ -12,7 +12,7 @@ import {
   type Either,
   type ErrorRecorder,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
   type Token,
 } from '@zelvora/core';
 import { AppFeatureRegister, Modular } from '@zelvora/core';
@@ -52,7 +52,7 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     private readonly api: TrainingRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
   ) {
     super();

@@ -7,7 +7,7 @@ import {
   sendKeyedWrite,
   ValueNotifier,
   type AppStateSyncUseCase,
-  type SessionTokenSource,
+  type SessionSource,
   type Failure,
   type FlowTrackingOrigin,
   type Tracking,
@@ -53,7 +53,7 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     private readonly checkAddon: CoachOnlineCheckAddonUsecase,
     private readonly appState: AppStateSyncUseCase,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly clientId: () => string = newClientId,
   ) {
     super({ kind: 'initial' });

@@ -5,7 +5,7 @@ import {
   sendKeyedWrite,
   ValueNotifier,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import type {
@@ -57,7 +57,7 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     private readonly get: GetTrainingSatisfactionUseCase,
     private readonly post: PostSatisfactionUseCase,
     /** The member's session, which a send is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newId: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
@@ -153,7 +153,7 @@ export class TrainingSatisfactionController extends SatisfactionController {
     post: PostTrainingSatisfactionUseCase,
     private readonly delegate: TrainingSatisfactionPageDelegate,
     private readonly features: TrainingFeatures,
-    session: SessionTokenSource,
+    session: SessionSource,
   ) {
     super(get, post, session);
   }
@@ -177,7 +177,7 @@ export class TrainerSatisfactionController extends SatisfactionController {
   constructor(
     get: GetTrainingSatisfactionUseCase,
     post: PostTrainerSatisfactionUseCase,
-    session: SessionTokenSource,
+    session: SessionSource,
   ) {
     super(get, post, session);
   }
