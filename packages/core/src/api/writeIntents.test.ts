@@ -10,7 +10,7 @@ import {
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 import { MemberSession } from '../session/memberSession';
 import { SessionEndedFailure } from './sessionPins';
-import { WriteIntents, writeIntentsOf } from './writeIntents';
+import { KeptKey, WriteIntents, writeIntentsOf } from './writeIntents';
 
 /** A keeper over a session a test changes (Ana, member 1, at first), with keys "key-1", "key-2", ... */
 function keeper() {
@@ -147,5 +147,37 @@ describe('writeIntentsOf', () => {
     expect(writeIntentsOf({ get: () => other } as never, 'bookings')).not.toBe(
       writeIntentsOf(injector, 'bookings'),
     );
+  });
+});
+
+describe('KeptKey', () => {
+  // The write's first try, then who answers the next: the key that try carries.
+  it.each<[string, Either<Failure, string> | 'answered' | 'dropped', string]>([
+    ['no answer (two sends lost)', left(new ServerFailure('reset')), 'key-1'],
+    ['a success', right('taken'), 'key-2'],
+    ['a refusal of the API', 'answered', 'key-2'],
+    ['the end of the session while it ran', 'dropped', 'key-1'],
+  ])('after %s the next try sends %s', async (_, first, next) => {
+    const k = keeper();
+    let made = 0;
+    const kept = new KeptKey(() => `key-${++made}`);
+    const sent: string[] = [];
+    await kept.send(
+      k.configuration,
+      async (key) => {
+        sent.push(key);
+        if (first === 'dropped') k.configuration.signIn(0, '');
+        return first === 'answered' || first === 'dropped'
+          ? left(new ServerFailure('full'))
+          : first;
+      },
+      (result) => first === 'answered' || result.isRight(),
+    );
+    k.configuration.signIn(1, 'ana');
+    await kept.send(k.configuration, async (key) => {
+      sent.push(key);
+      return right('taken');
+    });
+    expect(sent.at(-1)).toBe(next);
   });
 });

@@ -87,6 +87,34 @@ function keyedWriteUnder<T>(
   });
 }
 
+/**
+ * The key of one write a page or a record keeps for its tries (a form's post, a coupon's change, a record's
+ * delete): the same while no answer came, a new one once the API answered, so the next try of a refused write
+ * is another write, never the refusal again.
+ */
+export class KeptKey {
+  private key: string | null = null;
+
+  constructor(private readonly newKey: () => string = newClientId) {}
+
+  /** The key the write's next try sends. */
+  get value(): string {
+    return (this.key ??= this.newKey());
+  }
+
+  /** Sends `write` under the key through `sendKeyedWrite`; once the API has answered, the next try has a new key. */
+  async send<T>(
+    source: SessionSource,
+    write: (key: string) => Promise<Either<Failure, T>>,
+    answered: WriteAnswered<T> = answeredByTheApi,
+  ): Promise<KeyedWriteOutcome<T>> {
+    const key = this.value;
+    const sent = await sendKeyedWrite(source, key, () => write(key), answered);
+    if (sent.answered && this.key === key) this.key = null;
+    return sent;
+  }
+}
+
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
   /** The member the kept keys are for. */

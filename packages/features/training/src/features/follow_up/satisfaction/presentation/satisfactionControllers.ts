@@ -1,8 +1,8 @@
 // The two rating pages' controllers: the scale, the chosen level and chips, and the send.
 import {
+  KeptKey,
   NetworkFailure,
   newClientId,
-  sendKeyedWrite,
   ValueNotifier,
   type Failure,
   type SessionSource,
@@ -49,8 +49,11 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     readonly TrainingSatisfactionChipsEntity[]
   >([]);
 
-  /** The visit's answer, once sent: its client id, kept for every retry so the server takes it once. */
-  private clientId: string | null = null;
+  /**
+   * The visit's answer: its client id, kept for every retry while no answer came, so the server takes it once;
+   * once the API answered (a refusal), the next send is another answer.
+   */
+  private readonly clientId: KeptKey;
   private skipping = false;
 
   constructor(
@@ -58,9 +61,10 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     private readonly post: PostSatisfactionUseCase,
     /** The member's session, which a send is pinned to. */
     private readonly session: SessionSource,
-    private readonly newId: () => string = newClientId,
+    newId: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
+    this.clientId = new KeptKey(newId);
   }
 
   /** The answer is a skip: a retry sends the skip again, and its success leads home. */
@@ -120,9 +124,9 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     this.value = { kind: 'loading' };
     const level = this.chosenLevel.value;
     const chips = this.chosenChips.value.map((c) => c.value);
-    const clientId = (this.clientId ??= this.newId());
-    const { result: sent } = await sendKeyedWrite(this.session, clientId, () =>
-      this.post.call(level?.score ?? null, chips, clientId),
+    const { result: sent } = await this.clientId.send(
+      this.session,
+      (clientId) => this.post.call(level?.score ?? null, chips, clientId),
     );
     if (sent.isLeft()) {
       const failure = sent.value;
