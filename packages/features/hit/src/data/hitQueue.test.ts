@@ -116,9 +116,10 @@ describe('a finished workout', () => {
 });
 
 describe('the upload of the queue', () => {
-  it('sends the member’s reports once, keeps another member’s, and counts an ownerless one as the member’s', async () => {
+  it('sends the member’s reports once, and keeps another member’s and one whose member is unknown, never sent', async () => {
     const s = await startTestSandbox();
-    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    const member = { id: 4242, token: DEMO_SESSION };
+    const q = queue(s.apiBaseUri, member);
     await q.put({
       hit_done_list: [
         {
@@ -139,11 +140,14 @@ describe('the upload of the queue', () => {
     });
     await q.upload();
     await q.upload();
-    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101, 103]);
+    // The second member's session sends his own, and the unknown one no more than the first's did.
+    Object.assign(member, { id: 5151, token: 'demo-session-5151' });
+    await q.upload();
+    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101, 102]);
     expect(await q.stored()).toEqual({
-      hit_done_list: [expect.objectContaining({ hitId: 102, userId: 5151 })],
+      hit_done_list: [expect.objectContaining({ hitId: 103 })],
     });
-    expect(q.notified()).toBe(1);
+    expect(q.notified()).toBe(2);
   });
 
   it('leaves the queue as it is and asks for no check when nothing was delivered', async () => {
