@@ -221,6 +221,8 @@ describe('AppSessionStorage under another run of the app', () => {
       const session = await here.memberSession();
       expect(session.ended).toBe(actsFor === 'nobody');
       expect(session.sessionToken).toBe(token);
+      // What the device keeps of hers (a queued record) still names her.
+      expect(session.userId).toBe(42);
       expect((await here.readSession()).sessionToken).toBe(token);
       await Promise.resolve();
       expect(told()).toBe(actsFor === 'nobody' ? 1 : 0);

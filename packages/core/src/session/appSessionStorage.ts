@@ -20,8 +20,8 @@ export const SESSION_TOKEN_KEY = 'session_token';
  * then the ones it wrote itself. Every read looks at the store afresh, as another run sharing it (another
  * browser tab) may have signed a member in or out meanwhile; once the stored session is another member's (or
  * nobody's) than this run's, the run's session has ended under it: it reads the signed-out defaults, acts
- * for nobody (`memberSession` is `MemberSession.ended`), writes and clears nothing of the store, and tells
- * `onChangedUnder`, until `adoptStored` (or a fresh start of the app).
+ * for nobody (`memberSession` is ended, naming the run's member only for what the device keeps of theirs),
+ * writes and clears nothing of the store, and tells `onChangedUnder`, until `adoptStored` (or a fresh start).
  */
 export class AppSessionStorage extends AppSessionManager {
   /** The session this run acts for; null until the first read, or after a write that failed half-way. */
@@ -56,7 +56,7 @@ export class AppSessionStorage extends AppSessionManager {
         const stored = await this.read();
         return this.isOwn(stored)
           ? MemberSession.of(stored)
-          : MemberSession.ended;
+          : MemberSession.endedFor(this.own?.userId ?? 0);
       });
     } catch {
       return MemberSession.signedOut;

@@ -12,6 +12,16 @@ export class MemberSession {
    */
   static readonly ended = new MemberSession(0, '', true);
 
+  /**
+   * `ended`, for the run's member `userId` (0 for a visitor's run): what the run still keeps of theirs on the
+   * device (a queued record, a draft) names them, and goes out only in a session of theirs.
+   */
+  static endedFor(userId: number): MemberSession {
+    return userId === 0
+      ? MemberSession.ended
+      : new MemberSession(userId, '', true);
+  }
+
   private constructor(
     /** The member's id; 0 for nobody. */
     readonly userId: number,
