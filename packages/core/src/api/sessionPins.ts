@@ -85,11 +85,6 @@ export type MemberRefresh<T> =
   | { readonly kind: 'writeFailed'; readonly error: unknown }
   | { readonly kind: 'stored'; readonly value: T };
 
-/** The session work belongs to from now on, signed out included. */
-export async function holdSession(source: SessionSource): Promise<HeldSession> {
-  return new HeldSession(source, await source.session());
-}
-
 /**
  * The session signed in now, for work (a refresh) that fetches and stores what is the member's: null when
  * nobody is signed in (or this run's session ended under it), as there is no one to do it for.
@@ -97,7 +92,7 @@ export async function holdSession(source: SessionSource): Promise<HeldSession> {
 export async function heldSession(
   source: SessionSource,
 ): Promise<HeldSession | null> {
-  const held = await holdSession(source);
+  const held = new HeldSession(source, await source.session());
   return held.session.signedIn ? held : null;
 }
 
