@@ -29,6 +29,7 @@ const platformFetch = globalThis.fetch;
  */
 export function recordRequests(base: string, options: RecordOptions = {}) {
   const sent: SentRequest[] = [];
+  const keys: (string | null)[] = [];
   const canned = new Map<string, CannedAnswer>();
   const held = new Map<string, Promise<void>>();
   const lost = new Map<string, number>();
@@ -45,6 +46,7 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
       path,
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
+    keys.push(request.headers.get('Idempotency-Key'));
     const key = `${request.method} ${path.split('?')[0] ?? ''}`;
     const hold = held.get(key);
     if (hold) {
@@ -81,6 +83,8 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
 
   return {
     sent,
+    /** The "Idempotency-Key" each of `sent` carried (null for none), in the same order. */
+    keys,
     /** How many requests have not come back yet. */
     inFlight: () => inFlight,
     /** How many of those the test holds back. */

@@ -105,6 +105,7 @@ import { Environments } from './config/environments';
 import { DeferredTracking } from './deferredTracking';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
+import { leaveWhenChangedUnder } from './sessionChanges';
 import type { PlatformServices } from './platform/platformServices';
 
 /**
@@ -184,10 +185,13 @@ export class AppModule extends Module {
 
     i.add(BoxStore, () => s.boxStore);
     i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
-    i.addLazySingleton(
-      AppSessionManager,
-      (i) => new AppSessionStorage(i.get(AppStorage), s.secureStore),
-    );
+    i.addLazySingleton(AppSessionManager, (i) => {
+      const sessions = new AppSessionStorage(i.get(AppStorage), s.secureStore);
+      leaveWhenChangedUnder(sessions, s.sessionChanges, (path) =>
+        Modular.to.navigate(path),
+      );
+      return sessions;
+    });
     i.addLazySingleton(
       AppConfiguration,
       (i) =>

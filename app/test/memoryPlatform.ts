@@ -8,6 +8,7 @@ import {
   MemoryPreferences,
   MemoryRemoteConfigSource,
   MemorySecureStore,
+  MemoryStoredSessionChanges,
   MemoryPdfViewerPlatform,
   MemoryWebViewPlatform,
   RecordingUrlLauncher,
@@ -40,6 +41,7 @@ import type { PlatformServices } from '../src/platform/platformServices';
 export interface MemoryPlatform extends PlatformServices {
   readonly boxes: MemoryKeyValueBackend;
   readonly secureStore: MemorySecureStore;
+  readonly sessionChanges: MemoryStoredSessionChanges;
   readonly preferences: MemoryPreferences;
   readonly crashReporter: RecordingCrashReporter;
   readonly analytics: RecordingAnalyticsService;
@@ -82,6 +84,7 @@ export function memoryPlatform(
     boxes,
     boxStore: new KeyValueBoxStore(boxes),
     secureStore: new MemorySecureStore(),
+    sessionChanges: new MemoryStoredSessionChanges(),
     preferences: new MemoryPreferences(),
     crashReporter: new RecordingCrashReporter(),
     analytics: new RecordingAnalyticsService(),

@@ -82,6 +82,7 @@ import {
 } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
 import { secondMemberOwnData } from './secondMember';
+import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
 import {
@@ -201,6 +202,7 @@ export const journeys: readonly Journey[] = [
   nutriFormKeyboard,
   glimraPoints,
   heldReservation,
+  secondTabLeaves,
   surveysFakedoor,
   ratingAndContentCenter,
   achievementMedals,

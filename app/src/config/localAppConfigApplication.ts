@@ -4,6 +4,7 @@ import {
   type AppSessionManager,
   type DeviceInfoPlugin,
   type Locale,
+  type MemberSession,
 } from '@zelvora/core';
 import type { Environments } from './environments';
 
@@ -41,6 +42,10 @@ export class LocalAppConfigApplication extends AppConfiguration {
     } catch {
       return '';
     }
+  }
+
+  session(): Promise<MemberSession> {
+    return this.sessionManager.memberSession();
   }
 
   /** Fails when the device-information channel fails: nothing is caught here. */

@@ -3,6 +3,7 @@ import {
   AsyncStoragePreferences,
   createPlatformHistory,
   createSecureStore,
+  createStoredSessionChanges,
   defaultBoxStore,
   DevelopmentDynamicLinks,
   DevelopmentPushMessaging,
@@ -53,6 +54,7 @@ export function developmentPlatformServices(
     platform: new FixedAppPlatform(options.os),
     boxStore: defaultBoxStore(),
     secureStore: createSecureStore(),
+    sessionChanges: createStoredSessionChanges(),
     preferences: new AsyncStoragePreferences(),
     // Personal data never reaches the crash log, analytics or attribution: the filter stands in front.
     crashReporter: deferredLayer(async () =>

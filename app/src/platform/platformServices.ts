@@ -14,6 +14,7 @@ import type {
   PushMessaging,
   RemoteConfigSource,
   SecureStore,
+  StoredSessionChanges,
   TrackingAuthorizationPrompt,
   UrlLauncherPlatform,
   AppAudioPlayer,
@@ -38,6 +39,8 @@ export interface PlatformServices {
   readonly platform: AppPlatform;
   readonly boxStore: BoxStore;
   readonly secureStore: SecureStore;
+  /** Another run's changes to the stored session (a browser's other tabs), and the app's fresh start. */
+  readonly sessionChanges: StoredSessionChanges;
   readonly preferences: Preferences;
   readonly crashReporter: CrashReporter;
   readonly analytics: AnalyticsService;

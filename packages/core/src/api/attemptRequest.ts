@@ -1,7 +1,8 @@
 // The one rule of a request's failure, which every repository follows: what a request and its reading raise
 // is the left side, a failure whose `offline` is true when the request reached no network, and one whose
-// `offline` is false for anything else, never an exception. Whether a member reads "offline" is decided here
-// and nowhere else (lint keeps feature code from telling the network's exception apart by itself).
+// `offline` is false for anything else, never an exception. The rule decides which side an error falls on; a
+// repository may give each side failures of its own kinds and texts (`requestFailures`), and its page what to
+// show of them (lint keeps feature code from telling the network's exception apart by itself).
 import {
   Failure,
   left,

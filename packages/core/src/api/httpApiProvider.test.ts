@@ -721,7 +721,11 @@ describe('a request across a change of session, against a real server', () => {
   });
 
   type Outcome = 'success' | '4xx' | '401' | '5xx' | 'reset';
-  type Change = 'unchanged' | 'logged out' | 'another member';
+  // The same member signed in again (a logout and a sign-in, a refresh): another token, the same member.
+  const anew = member.copyWith({ sessionToken: 'member-new-token' });
+
+  type Change =
+    'unchanged' | 'logged out' | 'another member' | 'signed in anew';
 
   const OUTCOMES: Record<Outcome, (res: http.ServerResponse) => void> = {
     success: (res) => {
@@ -762,6 +766,10 @@ describe('a request across a change of session, against a real server', () => {
     await vi.waitFor(() => expect(s.seen).toHaveLength(1));
     if (change === 'logged out') await s.session.clearSession();
     if (change === 'another member') await s.session.writeSession(other);
+    if (change === 'signed in anew') {
+      await s.session.clearSession();
+      await s.session.writeSession(anew);
+    }
     release();
     const result = await got;
     return {
@@ -774,7 +782,11 @@ describe('a request across a change of session, against a real server', () => {
   }
 
   class KeyedPost extends ApiRequestBuilder {
-    constructor(private readonly key: string) {
+    constructor(
+      private readonly key: string,
+      /** How the endpoint spells the key's header. */
+      private readonly header: string = IDEMPOTENCY_KEY_HEADER,
+    ) {
       super();
     }
     buildRequest(baseUri: URL): ApiRequest {
@@ -784,23 +796,26 @@ describe('a request across a change of session, against a real server', () => {
         ApiRequestBody.json({}),
       )
         .buildRequest(baseUri)
-        .withHeaders({ [IDEMPOTENCY_KEY_HEADER]: this.key });
+        .withHeaders({ [this.header]: this.key });
     }
   }
 
-  /** A keyed write as a repository runs it: its request and reading never raise. */
-  const reserve = (s: Awaited<ReturnType<typeof setup>>) => {
-    let made = 0;
-    const intents = new WriteIntents(s.configuration, () => `key-${++made}`);
-    return intents.run(
-      'reserve 1002',
-      (key): Promise<Either<Failure, ApiResponse>> =>
-        attemptRequest(() => s.provider.request(new KeyedPost(key))),
-    );
-  };
+  /** A keyed write as a repository runs it, its key's header spelt `header`: its request and reading never raise. */
+  const reserveSpelt =
+    (header: string) => (s: Awaited<ReturnType<typeof setup>>) => {
+      let made = 0;
+      const intents = new WriteIntents(s.configuration, () => `key-${++made}`);
+      return intents.run(
+        'reserve 1002',
+        (key): Promise<Either<Failure, ApiResponse>> =>
+          attemptRequest(() => s.provider.request(new KeyedPost(key, header))),
+      );
+    };
+  const reserve = reserveSpelt(IDEMPOTENCY_KEY_HEADER);
 
   const A = 'member-session-token';
   const B = 'other-session-token';
+  const A2 = 'member-new-token';
   const right = 'right';
   const ended = 'session ended';
   const refused = 'refused';
@@ -830,6 +845,13 @@ describe('a request across a change of session, against a real server', () => {
     ['401', 'another member', [A], ended, B],
     ['5xx', 'another member', [A], ended, B],
     ['reset', 'another member', [A], ended, B],
+    // The same member's: what the API said is theirs, and a resend goes under their new token. A refusal of the
+    // old token ends nothing of the new one.
+    ['success', 'signed in anew', [A], right, A2],
+    ['4xx', 'signed in anew', [A], refused, A2],
+    ['401', 'signed in anew', [A], refused, A2],
+    ['5xx', 'signed in anew', [A, A2], right, A2],
+    ['reset', 'signed in anew', [A, A2], right, A2],
   ])(
     'a keyed write meeting %s with the session %s: sent under %j, told %s, the session then "%s"',
     async (outcome, change, tokens, caller, sessionAfter) => {
@@ -844,24 +866,116 @@ describe('a request across a change of session, against a real server', () => {
     },
   );
 
-  it.each<[string, number, string, string[], string[]]>([
+  // The key's header spelt as an endpoint may spell it: the client finds it whatever its letter case.
+  it.each<[string, Outcome, Change, string[], string]>([
+    ['idempotency-key', '4xx', 'unchanged', [A], refused],
+    ['IDEMPOTENCY-KEY', '4xx', 'unchanged', [A], refused],
+  ])(
+    'a keyed write whose key goes as "%s" is pinned as any other: meeting %s with the session %s, sent under %j, told %s',
+    async (header, outcome, change, tokens, caller) => {
+      const seen = await across(outcome, change, reserveSpelt(header));
+      expect(seen.tokens).toEqual(tokens);
+      expect(told(seen.result)).toBe(caller);
+    },
+  );
+
+  type Setup = Awaited<ReturnType<typeof setup>>;
+  /** One answer of the server to one send; it may change the session first, as the member does meanwhile. */
+  type Answer = (res: http.ServerResponse, s: Setup) => void | Promise<void>;
+  const status =
+    (code: number, body = '{"error":"busy"}'): Answer =>
+    (res) => {
+      res.statusCode = code;
+      res.end(body);
+    };
+  const lost: Answer = (res) => {
+    res.socket?.destroy();
+  };
+  const loggedOutMeanwhile: Answer = async (res, s) => {
+    await s.session.clearSession();
+    lost(res, s);
+  };
+  const unreadable = status(200, '');
+  const taken = status(201, '{"id":7}');
+
+  // The first try's answers, one per send; the member's doing between the tries; the next try's answers.
+  it.each<[string, Answer[], Change, Answer, string[], string[], string[]]>([
     // The reader takes a success only with its JSON: an empty one may hide a purchase taken.
     [
       'a success its reader cannot take',
-      200,
-      '',
+      [unreadable, unreadable],
+      'unchanged',
+      unreadable,
       ['key-1', 'key-1'],
       ['key-1', 'key-1'],
+      [A, A],
     ],
-    ['a refusal of the API', 422, '{"error":"full"}', ['key-1'], ['key-2']],
+    [
+      'a refusal of the API',
+      [status(422, '{"error":"full"}')],
+      'unchanged',
+      status(422, '{"error":"full"}'),
+      ['key-1'],
+      ['key-2'],
+      [A],
+    ],
+    // An idempotency layer answers a resend that overlaps the first send 409, a limit of rate 429: neither
+    // says what became of the write.
+    ...[408, 409, 425, 429].map(
+      (
+        code,
+      ): [string, Answer[], Change, Answer, string[], string[], string[]] => [
+        `no answer, then a resend answered ${code}`,
+        [lost, status(code)],
+        'unchanged',
+        taken,
+        ['key-1', 'key-1'],
+        ['key-1'],
+        [A],
+      ],
+    ),
+    [
+      'no answer twice, and the same member signed in anew',
+      [lost, lost],
+      'signed in anew',
+      taken,
+      ['key-1', 'key-1'],
+      ['key-1'],
+      [A2],
+    ],
+    [
+      'no answer, a 401 to the resend, and the same member signed in anew',
+      [lost, status(401, '{"error":"expired"}')],
+      'signed in anew',
+      taken,
+      ['key-1', 'key-1'],
+      ['key-1'],
+      [A2],
+    ],
+    [
+      'a logout while it travelled, and the same member signed in anew',
+      [loggedOutMeanwhile],
+      'signed in anew',
+      taken,
+      ['key-1'],
+      ['key-1'],
+      [A2],
+    ],
+    [
+      'no answer twice, and another member signed in',
+      [lost, lost],
+      'another member',
+      taken,
+      ['key-1', 'key-1'],
+      ['key-2'],
+      [B],
+    ],
   ])(
-    'a keyed write meeting %s (%i %j): sent %j, and the next try sends %j',
-    async (_, status, body, first, next) => {
+    'a keyed write meeting %s: the keys of the first try and the next, and whose token the next carries',
+    async (_, firstAnswers, between, later, first, next, nextTokens) => {
       const s = await setup();
-      s.replyWith((res) => {
-        res.statusCode = status;
-        res.end(body);
-      });
+      const answers = [...firstAnswers];
+      s.replyWith((res) => void (answers.shift() ?? later)(res, s));
       let made = 0;
       const intents = new WriteIntents(s.configuration, () => `key-${++made}`);
       const buy = () =>
@@ -876,28 +990,40 @@ describe('a request across a change of session, against a real server', () => {
       const keys = () => s.seen.map((r) => headerOf(r, IDEMPOTENCY_KEY_HEADER));
       expect((await buy()).isLeft()).toBe(true);
       expect(keys()).toEqual(first);
+      if (between === 'another member') await s.session.writeSession(other);
+      if (between === 'signed in anew') {
+        await s.session.clearSession();
+        await s.session.writeSession(anew);
+      }
       await buy();
       expect(keys().slice(first.length)).toEqual(next);
+      expect(
+        s.seen.slice(first.length).map((r) => headerOf(r, 'X-Api-Key')),
+      ).toEqual(nextTokens);
     },
   );
 
   const read = (s: Awaited<ReturnType<typeof setup>>) =>
     s.provider.request(new TestEndpoint('get', 'v1/bookings'));
 
-  it.each<[Outcome, new (...args: never[]) => unknown]>([
-    ['success', ApiResponse],
-    ['4xx', ApiProviderRequestException],
-    ['401', ApiProviderSessionException],
-    ['5xx', ApiProviderServerTimeout],
-    ['reset', Error],
+  it.each<[Outcome, Change, string, new (...args: never[]) => unknown]>([
+    ['success', 'unchanged', A, ApiResponse],
+    ['4xx', 'unchanged', A, ApiProviderRequestException],
+    ['401', 'unchanged', '', ApiProviderSessionException],
+    ['5xx', 'unchanged', A, ApiProviderServerTimeout],
+    ['reset', 'unchanged', A, Error],
+    // Its member's still: the answer is theirs; a refusal of the old token ends nothing of the new one.
+    ['success', 'signed in anew', A2, ApiResponse],
+    ['401', 'signed in anew', A2, ApiProviderSessionException],
+    ['5xx', 'signed in anew', A2, ApiProviderServerTimeout],
   ])(
-    'a read meeting %s with the session unchanged gets what the server said',
-    async (outcome, kind) => {
-      const seen = await across(outcome, 'unchanged', read);
+    'a read meeting %s with the session %s gets what the server said, the session then "%s"',
+    async (outcome, change, sessionAfter, kind) => {
+      const seen = await across(outcome, change, read);
       expect(seen.tokens).toEqual([A]);
       expect(seen.result).toBeInstanceOf(kind);
       expect(seen.result).not.toBeInstanceOf(ApiProviderSessionEndedException);
-      expect(seen.session).toBe(outcome === '401' ? '' : A);
+      expect(seen.session).toBe(sessionAfter);
     },
   );
 

@@ -45,21 +45,26 @@ export class HttpApiProvider extends ApiProvider {
 
   async request(builder: ApiRequestBuilder): Promise<ApiResponse> {
     const request = builder.buildRequest(await this.configuration.baseUri());
-    const token = await this.configuration.apiToken();
-    // A keyed write pinned to its session goes out under that session's token only, or not at all.
+    // The session the request is sent under, member and token from one read: this run's, unless another
+    // run (another tab) has changed the stored session under it, which leaves nobody to send anything for.
+    const session = await this.configuration.session();
+    if (session.ended) throw new ApiProviderSessionEndedException();
+    // A keyed write goes out for the member it was made for only, or not at all (a token refreshed for them
+    // included).
     const pins = pinsOf(request.headers);
-    if (pins.some((pin) => pin.sessionToken !== token))
+    if (pins.some((pin) => !pin.session.sameMember(session)))
       throw new ApiProviderSessionEndedException();
+    const token = session.sessionToken;
     const headers = withRequestHeaders(
       await this.buildHeader(token),
       request.headers,
     );
-    // A member's request (or a pinned visitor's) belongs to the session it was sent under: whatever comes
-    // back once that session has ended (a logout, another member's sign-in, while it travelled) is theirs no
-    // more. Handed on, an answer would be stored for whoever signs in next, and a failure resent under them.
+    // A member's request (or a pinned visitor's) belongs to its member: whatever comes back once another
+    // member, or nobody, is signed in (a logout, a sign-in, while it travelled) is theirs no more. Handed on,
+    // an answer would be stored for whoever signs in next, and a failure resent under them.
     const ended = async () =>
-      (token !== '' || pins.length > 0) &&
-      (await this.configuration.apiToken()) !== token;
+      (session.signedIn || pins.length > 0) &&
+      !session.sameMember(await this.configuration.session());
     try {
       return await this.parseResponse(
         request,
@@ -124,16 +129,26 @@ export class HttpApiProvider extends ApiProvider {
         ? `${response.statusText} (redirect not followed)`.trim()
         : response.statusText,
     });
-    // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page). A
-    // success counts once the write's reader takes it: one it cannot read may hide a write taken.
+    // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page),
+    // and not one that leaves the write's fate open. A success counts once the write's reader takes it: one it
+    // cannot read may hide a write taken.
     for (const pin of pins)
       pin.apiRefused =
-        !redirect && !success && response.status < 500 && readable;
+        !redirect &&
+        !success &&
+        response.status < 500 &&
+        !UNDECIDED_STATUSES.has(response.status) &&
+        readable;
     if (await ended()) throw new ApiProviderSessionEndedException();
     const failure = answerFailure({ apiResponse, redirect, success, readable });
     if (!failure) return apiResponse;
-    // Only the session whose token was refused ends; a request without one had no session to end.
-    if (failure instanceof ApiProviderSessionException && token !== '')
+    // Only the session whose token was refused ends: not one a request without a token had none of, nor its
+    // member's next (signed in anew while it travelled).
+    if (
+      failure instanceof ApiProviderSessionException &&
+      token !== '' &&
+      (await this.configuration.session()).sessionToken === token
+    )
       await this.endSession.call();
     throw failure;
   }
@@ -265,6 +280,12 @@ function answerFailure({
       return new ApiProviderException(apiResponse);
   }
 }
+
+/**
+ * Answers that say nothing of what became of a write: a timeout (408), a send of the key overlapping one under
+ * way (409, as idempotency layers answer it), too early (425), a limit of rate (429). A write's key stays.
+ */
+const UNDECIDED_STATUSES = new Set([408, 409, 425, 429]);
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 

@@ -1,30 +1,43 @@
-// A queued record goes out for its owner only, under the session they are signed in with now.
-import type { SignedInMember } from '../session/appSessionManager';
+// The one owner rule of the offline queues: a queued record goes out for its owner only, under the session they
+// are signed in with now, and a record whose owner is unknown (queued by a build that kept none) for nobody,
+// since any member could be the wrong one: it stays queued, never sent.
+import type { MemberSession } from '../session/memberSession';
+import { newClientId } from './clientId';
 import { underPin } from './sessionPins';
 
-/** A reader of the signed-in member, with their session's token where it knows it (read together). */
+/** Where the session a queue's upload belongs to is read (the member and their token, together). */
 export interface MemberReader {
-  call(): Promise<number>;
-  session?(): Promise<SignedInMember>;
+  session(): Promise<MemberSession>;
+}
+
+/** Whether a record of `owner` (null: unknown) may go out under `session`: only its own member's. */
+export function ownsRecord(
+  owner: number | null,
+  session: MemberSession,
+): boolean {
+  return (
+    session.signedIn &&
+    owner !== null &&
+    Number.isSafeInteger(owner) &&
+    owner > 0 &&
+    owner === session.userId
+  );
 }
 
 /**
  * Sends a queued record of `owner` while `owner` is the member signed in, its key pinned to the session they
- * are signed in with now, so it goes out under no other; answers null, sending nothing, once another member
- * (or nobody) is signed in.
+ * are signed in with now, so it goes out under no other session, nor none; answers null, sending nothing, once
+ * another member (or nobody) is signed in, or when its owner is unknown. A record queued before records
+ * carried a key goes with one made for this send (`send` is given the key to send), so it is pinned as well.
  */
 export async function sendForOwner<T>(
   member: MemberReader,
-  owner: number,
+  owner: number | null,
   key: string | null,
-  send: () => Promise<T>,
+  send: (key: string) => Promise<T>,
 ): Promise<T | null> {
-  const now = (await member.session?.()) ?? {
-    userId: await member.call(),
-    sessionToken: null,
-  };
-  if (now.userId !== owner) return null;
-  return now.sessionToken !== null && key !== null
-    ? underPin(key, now.sessionToken, send)
-    : send();
+  const session = await member.session();
+  if (!ownsRecord(owner, session)) return null;
+  const sentKey = key ?? newClientId();
+  return underPin(sentKey, session, () => send(sentKey));
 }

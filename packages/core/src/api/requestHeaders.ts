@@ -1,12 +1,29 @@
 import type { ApiRequestHeaders } from './apiRequest';
 
-/** The header under which a queued record's client id goes, so a replayed upload is taken once. */
+/**
+ * The header of a write's key (`WriteIntents`, `sendKeyedWrite`, a queued record's client id): a send of it
+ * again is answered as its first. The client reads it in any letter case.
+ */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /**
+ * The value of the header `name` among `headers`, whatever the letter case either is spelt in (the first one
+ * given, as `withRequestHeaders` sends it); undefined when there is none, or only an empty one.
+ */
+export function headerValue(
+  headers: ApiRequestHeaders,
+  name: string,
+): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [n, value] of Object.entries(headers))
+    if (n.toLowerCase() === wanted && value !== '') return value;
+  return undefined;
+}
+
+/**
  * The common headers followed by the request's own. A request's header never replaces a common one (the
- * session token and the server authorization stay the client's), whatever its letter case; empty values are
- * left out like the common ones.
+ * session token and the server authorization stay the client's), and of two spelt alike but for their letter
+ * case only the first goes; empty values are left out like the common ones.
  */
 export function withRequestHeaders(
   common: Readonly<Record<string, string>>,

@@ -8,12 +8,16 @@ import {
   type Failure,
 } from '../common';
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
+import { MemberSession } from '../session/memberSession';
 import { SessionEndedFailure } from './sessionPins';
-import { WriteIntents, writeIntentsOf } from './writeIntents';
+import { KeptKey, WriteIntents, writeIntentsOf } from './writeIntents';
 
-/** A keeper over a session whose token a test changes, with keys "key-1", "key-2", ... */
-function keeper(token = 'ana') {
-  const configuration = new FixedAppConfiguration({ apiToken: token });
+/** A keeper over a session a test changes (Ana, member 1, at first), with keys "key-1", "key-2", ... */
+function keeper() {
+  const configuration = new FixedAppConfiguration({
+    userId: 1,
+    apiToken: 'ana',
+  });
   let made = 0;
   const intents = new WriteIntents(configuration, () => `key-${++made}`);
   const sent: string[] = [];
@@ -26,43 +30,75 @@ function keeper(token = 'ana') {
 }
 
 describe('WriteIntents', () => {
-  it('keeps the key of an unanswered intent for the next try, and forgets it once another session uses the keeper', async () => {
+  // Between two tries of an intent whose answers were lost: who is signed in for the second.
+  it.each<[string, (c: FixedAppConfiguration) => void, string]>([
+    ['nothing changed', () => undefined, 'key-1'],
+    ['Ana signed in anew', (c) => c.signIn(1, 'ana-again'), 'key-1'],
+    ['Bruno signed in', (c) => c.signIn(2, 'bruno'), 'key-2'],
+  ])(
+    'keeps the key of an unanswered intent for its member: after %s the next try sends %s',
+    async (_, between, next) => {
+      const k = keeper();
+      await k.intents.run('reserve 1002', k.unanswered);
+      between(k.configuration);
+      await k.intents.run('reserve 1002', k.unanswered);
+      expect(k.sent).toEqual(['key-1', 'key-1', next, next]);
+    },
+  );
+
+  it("starts Ana's intents afresh once Bruno has used the keeper, even when she comes back", async () => {
     const k = keeper();
     await k.intents.run('reserve 1002', k.unanswered);
-    await k.intents.run('reserve 1002', k.unanswered);
-    k.configuration.apiTokenValue = 'bruno';
+    k.configuration.signIn(2, 'bruno');
+    await k.intents.run('reserve 1003', k.unanswered);
+    k.configuration.signIn(1, 'ana-again');
     await k.intents.run('reserve 1002', k.unanswered);
     expect(k.sent).toEqual([
       'key-1',
       'key-1',
-      'key-1',
-      'key-1',
       'key-2',
       'key-2',
+      'key-3',
+      'key-3',
     ]);
   });
 
-  it('drops the resend of a write whose session ended after its first send', async () => {
+  it('drops the resend of a write whose session ended after its first send, and keeps its key for its member', async () => {
     const k = keeper();
     const result = await k.intents.run('reserve 1002', async (key) => {
       const sent = await k.unanswered(key);
-      k.configuration.apiTokenValue = '';
+      k.configuration.signIn(0, '');
       return sent;
     });
     expect(k.sent).toEqual(['key-1']);
     expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
+    k.configuration.signIn(1, 'ana-again');
+    await k.intents.run('reserve 1002', k.unanswered);
+    expect(k.sent).toEqual(['key-1', 'key-1', 'key-1']);
   });
 
-  it('sends nothing of a write whose session ended before it went out: the key it chose is never sent under the next token', async () => {
-    const k = keeper();
-    // A logout lands between choosing the key and sending it.
-    const tokens = ['ana', ''];
-    const session = { apiToken: async () => tokens.shift() ?? '' };
-    const intents = new WriteIntents(session, () => 'key-1');
-    const result = await intents.run('reserve 1002', k.unanswered);
-    expect(k.sent).toEqual([]);
-    expect(result.isLeft() && result.value).toBeInstanceOf(SessionEndedFailure);
-  });
+  it.each<[string, MemberSession]>([
+    ['a logout', MemberSession.signedOut],
+    ["the end of the run's session under it", MemberSession.ended],
+  ])(
+    'sends nothing of a write when %s lands between choosing the key and sending it',
+    async (_, next) => {
+      const k = keeper();
+      const sessions = [
+        MemberSession.of({ userId: 1, sessionToken: 'ana' }),
+        next,
+      ];
+      const intents = new WriteIntents(
+        { session: async () => sessions.shift() ?? next },
+        () => 'key-1',
+      );
+      const result = await intents.run('reserve 1002', k.unanswered);
+      expect(k.sent).toEqual([]);
+      expect(result.isLeft() && result.value).toBeInstanceOf(
+        SessionEndedFailure,
+      );
+    },
+  );
 
   it("gives a second try of an intent under way the first one's answer, sending once", async () => {
     const k = keeper();
@@ -111,5 +147,37 @@ describe('writeIntentsOf', () => {
     expect(writeIntentsOf({ get: () => other } as never, 'bookings')).not.toBe(
       writeIntentsOf(injector, 'bookings'),
     );
+  });
+});
+
+describe('KeptKey', () => {
+  // The write's first try, then who answers the next: the key that try carries.
+  it.each<[string, Either<Failure, string> | 'answered' | 'dropped', string]>([
+    ['no answer (two sends lost)', left(new ServerFailure('reset')), 'key-1'],
+    ['a success', right('taken'), 'key-2'],
+    ['a refusal of the API', 'answered', 'key-2'],
+    ['the end of the session while it ran', 'dropped', 'key-1'],
+  ])('after %s the next try sends %s', async (_, first, next) => {
+    const k = keeper();
+    let made = 0;
+    const kept = new KeptKey(() => `key-${++made}`);
+    const sent: string[] = [];
+    await kept.send(
+      k.configuration,
+      async (key) => {
+        sent.push(key);
+        if (first === 'dropped') k.configuration.signIn(0, '');
+        return first === 'answered' || first === 'dropped'
+          ? left(new ServerFailure('full'))
+          : first;
+      },
+      (result) => first === 'answered' || result.isRight(),
+    );
+    k.configuration.signIn(1, 'ana');
+    await kept.send(k.configuration, async (key) => {
+      sent.push(key);
+      return right('taken');
+    });
+    expect(sent.at(-1)).toBe(next);
   });
 });

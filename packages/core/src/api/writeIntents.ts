@@ -1,16 +1,20 @@
 // The "Idempotency-Key" of each write a member may send again, by intent ("reserve 1002", a plan's id, an
 // add-on's code): made when the intent is first sent and kept for every resend until the API has answered it,
-// so a write whose answer was lost is taken once and its resend gets the first answer back. The keys belong to
-// the member's session: a keeper serves one session, and none of its writes goes out under another.
+// so a write whose answer was lost is taken once and its resend gets the first answer back (where the backend
+// answers a key it took with its first answer). The keys belong to the member and stay in memory only: their
+// own next sign-in in this run finds the key of an intent whose answer never came, another member's starts
+// afresh, and none of a member's writes goes out for another.
 import { left, type Either, type Failure } from '../common';
 import { AppConfiguration } from '../config/appConfiguration';
 import type { Injector } from '../modular/types';
+import type { MemberSession } from '../session/memberSession';
 import { newClientId } from './clientId';
 import {
+  HeldSession,
   SessionEndedFailure,
   underPin,
   type KeyPin,
-  type SessionTokenSource,
+  type SessionSource,
 } from './sessionPins';
 
 /** What the HTTP client saw of a keyed write's last send. */
@@ -23,8 +27,9 @@ export type WriteAnswered<T> = (
 ) => boolean;
 
 /**
- * The API answered: the write was taken (its result read), or the API itself refused it below 500 (a resend
- * would only repeat the refusal). No network, a lost or cut answer, a proxy's page, a server failure or a
+ * The API answered: the write was taken (its result read), or the API itself refused it (an answer of its own
+ * below 500 that decides: a resend would only repeat the refusal). No network, a lost or cut answer, a
+ * proxy's page, a server failure, an answer that leaves the write's fate open (408, 409, 425, 429) or a
  * success its reader cannot take may hide a write taken, so the key stays.
  */
 export const answeredByTheApi = <T>(
@@ -36,87 +41,115 @@ export const answeredByTheApi = <T>(
 export interface KeyedWriteOutcome<T> {
   readonly result: Either<Failure, T>;
   /**
-   * The API answered (`answered`), or the session ended: the key is spent, a later write of the intent is
-   * another one.
+   * The API answered (`answered`): the key is spent, and the member's next try of the intent is another write
+   * under a new key. Otherwise (no answer, or the member's session ended: `SessionEndedFailure`) the next try
+   * of the same member sends the same key.
    */
   readonly answered: boolean;
 }
 
 /**
- * Sends `write` under `key`, pinned to the session it starts under: the HTTP client sends the key under no other
- * token, none included. Without an answer of the API (`answered`: by default `answeredByTheApi`) it is sent
- * once more with the same key, as the API answers a key it took with its first answer: the member is told
- * what became of the write, never "failed" of one that was done. When the session ends while it runs, the
+ * Sends `write` under `key` for the session signed in now: the HTTP client sends the key for that member only
+ * (`underPin`). Without an answer of the API (`answered`: by default `answeredByTheApi`) it is sent once more
+ * with the same key, as the API answers a key it took with its first answer; a second send without an answer
+ * tells its failure, whose key the next try sends again. When the member's session ends while it runs, the
  * write is dropped, never sent again, and answers `SessionEndedFailure`. For writes whose key lives with a
- * record of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
+ * record or a page of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
  */
 export async function sendKeyedWrite<T>(
-  session: SessionTokenSource,
+  source: SessionSource,
   key: string,
   write: () => Promise<Either<Failure, T>>,
   answered: WriteAnswered<T> = answeredByTheApi,
 ): Promise<KeyedWriteOutcome<T>> {
   return keyedWriteUnder(
-    session,
-    await session.apiToken(),
+    new HeldSession(source, await source.session()),
     key,
     write,
     answered,
   );
 }
 
-/** `sendKeyedWrite` under `token`, the session the write was made in (its key chosen). */
+/** `sendKeyedWrite` for `held`, the session the write was made in (its key chosen). */
 function keyedWriteUnder<T>(
-  session: SessionTokenSource,
-  token: string,
+  held: HeldSession,
   key: string,
   write: () => Promise<Either<Failure, T>>,
   answered: WriteAnswered<T>,
 ): Promise<KeyedWriteOutcome<T>> {
-  const ended = async () => (await session.apiToken()) !== token;
-  const dropped = { result: left(new SessionEndedFailure()), answered: true };
-  return underPin(key, token, async (pin) => {
-    if (await ended()) return dropped;
+  const dropped = { result: left(new SessionEndedFailure()), answered: false };
+  return underPin(key, held.session, async (pin) => {
+    if (!(await held.holds())) return dropped;
     let result = await write();
-    if (!(await ended()) && !answered(result, pin)) result = await write();
-    if (await ended()) return dropped;
+    if ((await held.holds()) && !answered(result, pin)) result = await write();
+    if (!(await held.holds())) return dropped;
     return { result, answered: answered(result, pin) };
   });
 }
 
+/**
+ * The key of one write a page or a record keeps for its tries (a form's post, a coupon's change, a record's
+ * delete): the same while no answer came, a new one once the API answered, so the next try of a refused write
+ * is another write, never the refusal again.
+ */
+export class KeptKey {
+  private key: string | null = null;
+
+  constructor(private readonly newKey: () => string = newClientId) {}
+
+  /** The key the write's next try sends. */
+  get value(): string {
+    return (this.key ??= this.newKey());
+  }
+
+  /** Sends `write` under the key through `sendKeyedWrite`; once the API has answered, the next try has a new key. */
+  async send<T>(
+    source: SessionSource,
+    write: (key: string) => Promise<Either<Failure, T>>,
+    answered: WriteAnswered<T> = answeredByTheApi,
+  ): Promise<KeyedWriteOutcome<T>> {
+    const key = this.value;
+    const sent = await sendKeyedWrite(source, key, () => write(key), answered);
+    if (sent.answered && this.key === key) this.key = null;
+    return sent;
+  }
+}
+
 export class WriteIntents {
   private readonly keys = new Map<string, string>();
-  /** The intents being sent, each with its session token and result. */
+  /** The member the kept keys are for. */
+  private member: MemberSession | null = null;
+  /** The intents being sent, each with its session and result. */
   private readonly running = new Map<
     string,
-    { readonly token: string; readonly result: Promise<unknown> }
+    { readonly session: MemberSession; readonly result: Promise<unknown> }
   >();
-  /** The session token the kept keys were made under. */
-  private token: string | null = null;
 
   constructor(
-    private readonly session: SessionTokenSource,
+    private readonly source: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {}
 
   /**
    * Sends `write` under the key of `intent` through `sendKeyedWrite`. Once the API has answered, the intent
-   * ends; without an answer (a second one lost too) the key stays for the member's next try. A session that
-   * ended while it ran leaves no key: the keeper forgets them all.
+   * ends; without an answer (a second one lost too), or when the member's session ended while it ran, the key
+   * stays for the member's next try.
    */
   async run<T>(
     intent: string,
     write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
     answered: WriteAnswered<T> = answeredByTheApi,
   ): Promise<Either<Failure, T>> {
-    const token = await this.session.apiToken();
+    const session = await this.source.session();
+    // Nobody to act for: this run's session ended under it (another tab).
+    if (session.ended) return left(new SessionEndedFailure());
     // A second try while the first is under way (a double tap) has the same key, so the same answer: it waits
     // for the first's rather than sending again, and no two sends of one key share what the pin saw.
     const going = this.running.get(intent);
-    if (going?.token === token)
+    if (going?.session.sameSession(session))
       return going.result as Promise<Either<Failure, T>>;
-    const result = this.send(intent, token, write, answered);
-    const run = { token, result };
+    const result = this.send(intent, session, write, answered);
+    const run = { session, result };
     this.running.set(intent, run);
     try {
       return await result;
@@ -127,24 +160,19 @@ export class WriteIntents {
 
   private async send<T>(
     intent: string,
-    token: string,
+    session: MemberSession,
     write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
     answered: WriteAnswered<T>,
   ): Promise<Either<Failure, T>> {
-    const key = this.keyIn(intent, token);
+    const key = this.keyFor(intent, session);
     const sent = await keyedWriteUnder(
-      this.session,
-      token,
+      new HeldSession(this.source, session),
       key,
       () => write(key),
       answered,
     );
-    if (
-      sent.result.isLeft() &&
-      sent.result.value instanceof SessionEndedFailure
-    ) {
-      if (this.token === token) this.forget();
-    } else if (sent.answered) this.keys.delete(intent);
+    if (sent.answered && this.keys.get(intent) === key)
+      this.keys.delete(intent);
     return sent.result;
   }
 
@@ -157,18 +185,11 @@ export class WriteIntents {
       if (which(intent)) this.keys.delete(intent);
   }
 
-  /** Forgets every key: the session they were made under is over. */
-  forget(): void {
-    this.keys.clear();
-    this.token = null;
-  }
-
-  /** The key of `intent` in the session of `token`: the kept one, else a new one kept from now on. */
-  private keyIn(intent: string, token: string): string {
-    if (this.token !== token) {
-      this.forget();
-      this.token = token;
-    }
+  /** The key of `intent` for the member of `session`: the kept one, else a new one kept from now on. */
+  private keyFor(intent: string, session: MemberSession): string {
+    // Another member's (or a visitor's) keys are none of theirs: the keeper starts afresh.
+    if (!this.member?.sameMember(session)) this.keys.clear();
+    this.member = session;
     let key = this.keys.get(intent);
     if (key === undefined) {
       key = this.newKey();

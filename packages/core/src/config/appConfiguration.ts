@@ -1,4 +1,5 @@
 import type { Locale } from '../locale/locale';
+import type { MemberSession } from '../session/memberSession';
 
 /** Where and as whom the app talks to its backend. Every operation is asynchronous. */
 export abstract class AppConfiguration {
@@ -8,6 +9,11 @@ export abstract class AppConfiguration {
   abstract serverAuthorization(): Promise<string>;
   /** The stored session's token; "" when there is none or it cannot be read. */
   abstract apiToken(): Promise<string>;
+  /**
+   * The session work of this run belongs to, member and token from one read (`AppSessionManager.memberSession`):
+   * what a request is sent under and checked against when it comes back.
+   */
+  abstract session(): Promise<MemberSession>;
   /** Platform, release, model, app version, the time of the call and the time zone. */
   abstract userAgent(): Promise<string>;
   /** Language "-" country of the current locale ("pt-BR"). */

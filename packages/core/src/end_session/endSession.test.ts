@@ -109,6 +109,25 @@ async function setup() {
 }
 
 describe('LocalUserEndSessioin', () => {
+  it('deletes nothing once another run of the app has signed its member out and another in: it only leaves', async () => {
+    const { make, storage, backend, navigate, clearUserSession } =
+      await setup();
+    // Another tab, with its own view of the same store.
+    const other = new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(backend)),
+      new MemorySecureStore(),
+    );
+    await other.clearSession();
+    await make().call();
+    for (const [box, key] of CACHES)
+      expect(await storage(box).containsKey(key)).toBe(true);
+    expect(await storage('vesk_go').containsKey('vesk_go_favorites')).toBe(
+      true,
+    );
+    expect(clearUserSession).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/');
+  });
+
   it('clears the three caches and the session, then navigates to "/", leaving the preferences alone', async () => {
     const {
       make,

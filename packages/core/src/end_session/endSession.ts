@@ -159,6 +159,12 @@ export class LocalUserEndSessioin extends EndSession {
 
   async call(): Promise<void> {
     try {
+      // Another run of the app (another tab) signed this run's member out, or another in: what the stores
+      // hold now is not this run's member's to delete. The run leaves all the same.
+      if ((await this.sessionManager.memberSession()).ended) {
+        await this.delegate.goToSplash();
+        return;
+      }
       // Started together; every one runs to its end before a failure is reported, so a failed cache
       // deletion never leaves the session uncleared.
       await deleteAll([

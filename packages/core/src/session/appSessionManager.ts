@@ -1,3 +1,4 @@
+import { MemberSession } from './memberSession';
 import type { SessionEntity } from './sessionEntity';
 
 /** Reads, writes and clears the signed-in member's session. Every failure raises `AppSessionManagerException`. */
@@ -7,6 +8,18 @@ export abstract class AppSessionManager {
   /** Replaces the stored session as a whole: pass the stored one copied with your own fields. */
   abstract writeSession(session: SessionEntity): Promise<void>;
   abstract clearSession(): Promise<void>;
+
+  /**
+   * The session work of this run of the app belongs to: the stored member and token from one read, signed out
+   * also when the session cannot be read. Never fails.
+   */
+  async memberSession(): Promise<MemberSession> {
+    try {
+      return MemberSession.of(await this.readSession());
+    } catch {
+      return MemberSession.signedOut;
+    }
+  }
 }
 
 /** A session operation failed. The cause is not kept. */
@@ -21,35 +34,12 @@ export class AppSessionManagerException extends Error {
   }
 }
 
-/** The member of the stored session and its token, read together: id 0 and "" when nobody is signed in. */
-export interface SignedInMember {
-  readonly userId: number;
-  readonly sessionToken: string;
-}
-
 /**
- * The member of the stored session with its token, from one read, so the two belong to one session: id 0 and
- * "" without a token, also when the session cannot be read.
- */
-export async function signedInMember(
-  sessions: AppSessionManager,
-): Promise<SignedInMember> {
-  try {
-    const session = await sessions.readSession();
-    if (session.sessionToken !== '')
-      return { userId: session.userId, sessionToken: session.sessionToken };
-  } catch {
-    // Nobody to act for.
-  }
-  return { userId: 0, sessionToken: '' };
-}
-
-/**
- * The member of the stored session: their user id while a session token is held, else 0, also when the
- * session cannot be read. What queued records and drafts are owned by.
+ * The member of the session this run acts for: their user id while a session token is held, else 0, also
+ * when the session cannot be read. What queued records and drafts are owned by.
  */
 export async function signedInUserId(
   sessions: AppSessionManager,
 ): Promise<number> {
-  return (await signedInMember(sessions)).userId;
+  return (await sessions.memberSession()).userId;
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValueBoxStore } from '../platform/box_store';
 import { MemoryKeyValueBackend } from '../platform/key_value';
-import { MemorySecureStore } from '../platform/secure_store';
+import {
+  MemorySecureStore,
+  SecureStoreException,
+  type SecureStore,
+} from '../platform/secure_store';
 import { HiveAppStorage } from '../storage';
 import { AppSessionManagerException } from './appSessionManager';
 import { AppSessionStorage, SESSION_TOKEN_KEY } from './appSessionStorage';
@@ -134,5 +138,147 @@ describe('AppSessionStorage', () => {
 
   it('never shows the token in its text form', () => {
     expect(String(signedIn)).not.toContain('tok-abc');
+  });
+});
+
+const ana = new SessionEntity({
+  ...SessionEntity.signedOut,
+  userId: 42,
+  sessionToken: 'ana-token',
+});
+const bruno = new SessionEntity({
+  ...SessionEntity.signedOut,
+  userId: 43,
+  sessionToken: 'bruno-token',
+});
+
+/** Two runs of the app over one store, each with its own view of the boxes, as two browser tabs have. */
+function twoRuns(secure: SecureStore = new MemorySecureStore()) {
+  const backend = new MemoryKeyValueBackend();
+  const run = () =>
+    new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(backend)),
+      secure,
+    );
+  const here = run();
+  const other = run();
+  let told = 0;
+  here.onChangedUnder(() => (told += 1));
+  return { here, other, told: () => told };
+}
+
+/** A secure store that refuses to take a value while `refusing` (a full Keychain), and does everything else. */
+class RefusingSecureStore extends MemorySecureStore {
+  refusing = false;
+
+  override async setItem(key: string, value: string): Promise<void> {
+    if (this.refusing) throw new SecureStoreException('refused');
+    await super.setItem(key, value);
+  }
+}
+
+describe('AppSessionStorage under another run of the app', () => {
+  // What the other run does once both read Ana -> whom this run's work acts for then, and under what token.
+  it.each<
+    [
+      string,
+      'Ana' | 'nobody',
+      string,
+      (other: AppSessionStorage) => Promise<void>,
+    ]
+  >([
+    ['logs out', 'nobody', '', (o) => o.clearSession()],
+    [
+      'logs out and Bruno signs in',
+      'nobody',
+      '',
+      async (o) => {
+        await o.clearSession();
+        await o.writeSession(bruno);
+      },
+    ],
+    ['signs Bruno in over Ana', 'nobody', '', (o) => o.writeSession(bruno)],
+    [
+      'stores facts of Ana’s profile',
+      'Ana',
+      'ana-token',
+      async (o) =>
+        o.writeSession((await o.readSession()).copyWith({ plan: 'Black' })),
+    ],
+    [
+      'signs Ana in anew',
+      'Ana',
+      'ana-again',
+      (o) => o.writeSession(ana.copyWith({ sessionToken: 'ana-again' })),
+    ],
+  ])(
+    'when the other %s, this run acts for %s, under "%s"',
+    async (_, actsFor, token, act) => {
+      const { here, other, told } = twoRuns();
+      await here.writeSession(ana);
+      await other.readSession();
+      await act(other);
+      const session = await here.memberSession();
+      expect(session.ended).toBe(actsFor === 'nobody');
+      expect(session.sessionToken).toBe(token);
+      // What the device keeps of hers (a queued record) still names her.
+      expect(session.userId).toBe(42);
+      expect((await here.readSession()).sessionToken).toBe(token);
+      await Promise.resolve();
+      expect(told()).toBe(actsFor === 'nobody' ? 1 : 0);
+    },
+  );
+
+  it("leaves a visitor's run once a member signs in in another", async () => {
+    const { here, other, told } = twoRuns();
+    expect((await here.memberSession()).signedIn).toBe(false);
+    await other.writeSession(bruno);
+    expect((await here.memberSession()).ended).toBe(true);
+    await Promise.resolve();
+    expect(told()).toBe(1);
+  });
+
+  it("writes and clears nothing of the other run's member once its session has ended, until it takes the stored one", async () => {
+    const { here, other, told } = twoRuns();
+    await here.writeSession(ana);
+    await other.clearSession();
+    await other.writeSession(bruno);
+    // Ana's profile facts, a logout and the end of her session, all from this run.
+    await expect(
+      here.writeSession(ana.copyWith({ plan: 'Black' })),
+    ).rejects.toBeInstanceOf(AppSessionManagerException);
+    await here.clearSession();
+    expect((await other.readSession()).equals(bruno)).toBe(true);
+    await Promise.resolve();
+    expect(told()).toBe(1);
+    here.adoptStored();
+    expect((await here.readSession()).equals(bruno)).toBe(true);
+  });
+
+  it("never reads this run's own sign-in, half-written, as another run's", async () => {
+    const { here, told } = twoRuns();
+    await here.writeSession(ana);
+    const writing = here.writeSession(bruno);
+    const read = here.memberSession();
+    await writing;
+    expect((await read).userId).toBe(43);
+    await Promise.resolve();
+    expect(told()).toBe(0);
+  });
+
+  it("leaves no member beside the last one's token when a switch cannot store the new token", async () => {
+    const secure = new RefusingSecureStore();
+    const { here, other } = twoRuns(secure);
+    await here.writeSession(ana);
+    await other.readSession();
+    secure.refusing = true;
+    await expect(here.writeSession(bruno)).rejects.toBeInstanceOf(
+      AppSessionManagerException,
+    );
+    for (const run of [here, other]) {
+      const read = await run.readSession();
+      expect([read.userId, read.sessionToken]).not.toEqual([43, 'ana-token']);
+      expect((await run.memberSession()).sessionToken).not.toBe('ana-token');
+    }
   });
 });

@@ -1,4 +1,5 @@
 export * from './appSessionManager';
 export * from './appSessionStorage';
+export * from './memberSession';
 export * from './sessionDto';
 export * from './sessionEntity';

@@ -102,6 +102,7 @@ export class AnamnesisModule extends Module {
         new PostRenew(
           i.get(AnamnesisV1PostUseCase),
           i.get(AnamnesisAdditionalPostRenewUseCase),
+          i.get(AppConfiguration),
         ),
     );
     i.add(
@@ -171,6 +172,7 @@ export class AnamnesisModule extends Module {
         new PostAnamnesis(
           i.get(AnamnesisV1PostUseCase),
           i.get(AdditionalAnamnesisPostUseCase),
+          i.get(AppConfiguration),
         ),
     );
     i.add(

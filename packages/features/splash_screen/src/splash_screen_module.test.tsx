@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import {
   MemoryScreenOrientationLock,
   AppConfiguration,
+  MemberSession,
   Locale,
   MemoryHistory,
   Modular,
@@ -37,6 +38,9 @@ class SessionConfiguration extends AppConfiguration {
     this.reads += 1;
     await this.gate;
     return this.token;
+  }
+  async session() {
+    return MemberSession.of({ userId: 1, sessionToken: await this.apiToken() });
   }
   async baseUri() {
     return new URL('https://api.zelvora.example/api/');

@@ -165,11 +165,7 @@ export function bindTrainingExports(i: Injector): void {
   );
   i.add(
     ReplaceTrainingUseCase,
-    (i) =>
-      new FetchAndReplaceTraining(
-        i.get(ApiTrainingRepository),
-        i.get(UpdateTrainingUseCase),
-      ),
+    (i) => new FetchAndReplaceTraining(i.get(UpdateTrainingUseCase)),
   );
   i.add(
     UpdateTrainingUseCase,

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import {
   AppConfiguration,
   AppSessionManager,
+  MemberSession,
   AppStateSyncUseCase,
   BoxStore,
   Broadcasting,
@@ -109,6 +110,7 @@ class RootModule extends Module {
     // Signed out: a page's write on opening has no session to go out under.
     i.addInstance(AppConfiguration, {
       apiToken: async () => '',
+      session: async () => MemberSession.signedOut,
     } as Partial<AppConfiguration> as AppConfiguration);
     i.addInstance(EndSession, { call: async () => undefined } as EndSession);
     i.addInstance(RemoteConfigProvidable, new NoRemoteConfig());

@@ -349,7 +349,6 @@ function mainMenuBinds(i: Injector): void {
     (i) =>
       new GetUpdateTrainingUseCase(
         i.get(TrainingMenuSyncTrainingRepository),
-        i.get(ApiTrainingRepository),
         i.get(UpdateTrainingUseCase),
         i.get(TrainingMainMenuFeatures),
       ),

@@ -1,4 +1,4 @@
-import { AsyncLock, type ErrorRecorder } from '@zelvora/core';
+import { AsyncLock, MemberSession, type ErrorRecorder } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
 import { idempotencyOf } from '../../../../../tools/sandbox-backend/src/routes/idempotency';
@@ -15,7 +15,10 @@ import {
   CachedPostHitEntity,
   PostHitParams,
 } from '../domain/entities/hitReport';
-import { ApiHitDatasource } from '../domain/repositories/hitRepositories';
+import {
+  ApiHitDatasource,
+  CurrentMemberRepository,
+} from '../domain/repositories/hitRepositories';
 import { UploadHit } from '../domain/usecases/hitUseCases';
 import {
   HIT_DONE_BOX,
@@ -42,7 +45,10 @@ function queue(base: string, member: { id: number; token: string }) {
   const lock = new AsyncLock();
   const api = new ApiHitDone(apiAt(base, () => member.token));
   const cache = () => new HiveHitDone(boxes.storage(), errors, lock);
-  const current = { call: async () => member.id };
+  const current = new (class extends CurrentMemberRepository {
+    session = async () =>
+      MemberSession.of({ userId: member.id, sessionToken: member.token });
+  })();
   let notified = 0;
   const post = new ApiPostHitDone(api, cache(), current);
   const upload = (through: ApiHitDatasource = api) =>
@@ -110,9 +116,10 @@ describe('a finished workout', () => {
 });
 
 describe('the upload of the queue', () => {
-  it('sends the member’s reports once, keeps another member’s, and counts an ownerless one as the member’s', async () => {
+  it('sends the member’s reports once, and keeps another member’s and one whose member is unknown, never sent', async () => {
     const s = await startTestSandbox();
-    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    const member = { id: 4242, token: DEMO_SESSION };
+    const q = queue(s.apiBaseUri, member);
     await q.put({
       hit_done_list: [
         {
@@ -133,11 +140,14 @@ describe('the upload of the queue', () => {
     });
     await q.upload();
     await q.upload();
-    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101, 103]);
+    // The second member's session sends his own, and the unknown one no more than the first's did.
+    Object.assign(member, { id: 5151, token: 'demo-session-5151' });
+    await q.upload();
+    expect(hitOf(s.store).sessions.map((x) => x.hitId)).toEqual([101, 102]);
     expect(await q.stored()).toEqual({
-      hit_done_list: [expect.objectContaining({ hitId: 102, userId: 5151 })],
+      hit_done_list: [expect.objectContaining({ hitId: 103 })],
     });
-    expect(q.notified()).toBe(1);
+    expect(q.notified()).toBe(2);
   });
 
   it('leaves the queue as it is and asks for no check when nothing was delivered', async () => {

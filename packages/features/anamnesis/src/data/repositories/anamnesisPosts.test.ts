@@ -7,12 +7,15 @@ import {
   PrettyLogger,
   ServerFailure,
   type ApiProvider,
+  type SessionSource,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { idempotencyOf } from '../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { anamnesisOf } from '../../../../../../tools/sandbox-backend/src/routes/anamnesis';
 import { MALFORMED_SUCCESSES } from '../../../../../../test/malformedAnswers';
-import { recordRequests } from '../../../../../../test/requestRecorder';
+import {
+  recordRequests,
+  type RequestRecorder,
+} from '../../../../../../test/requestRecorder';
 import {
   apiAt,
   noEndSession,
@@ -55,7 +58,7 @@ const ADDITIONAL = new AnamnesisAdditionalPostEntity('anamnese', [
 let keyCount = 0;
 const keys = () => AnamnesisPostKeys.create(() => `key-${++keyCount}`);
 
-function postsOver(api: ApiProvider) {
+function postsOver(api: ApiProvider, session: SessionSource) {
   const v1 = new PostV1Anamnesis(new ApiAnamnesisV1PostRepository(api));
   return {
     post: new PostAnamnesis(
@@ -63,12 +66,14 @@ function postsOver(api: ApiProvider) {
       new PostAdditionalAnamnesis(
         new ApiAnamnesisAdditionalPostRepository(api),
       ),
+      session,
     ),
     renew: new PostRenew(
       v1,
       new PostRenewAdditional(
         new ApiAnamnesisAdditionalPostRenewRepository(api),
       ),
+      session,
     ),
   };
 }
@@ -80,7 +85,7 @@ async function setUp() {
     s,
     requests,
     state: anamnesisOf(s.store),
-    ...postsOver(apiAt(s.apiBaseUri)),
+    ...postsOver(apiAt(s.apiBaseUri), sandboxConfiguration(s.apiBaseUri)),
     sent: () => requests.sent.map((r) => `${r.method} ${r.path}`),
   };
 }
@@ -133,20 +138,25 @@ describe('PostAnamnesis', () => {
   });
 
   it.each([
-    ['refused', 422, ServerFailure],
-    ['unreachable', 0, NetworkFailure],
-  ])('sends nothing more when the v1 post is %s', async (_, status, kind) => {
-    const { post, requests, sent } = await setUp();
-    requests.answer('POST v1/anamnese', status, '{"error":"x"}');
-    const result = await post.call({
-      anamnesis: V1,
-      additionalAnamnesis: ADDITIONAL,
-      isAdditionalAnamnesisActive: true,
-      keys: keys(),
-    });
-    expect(result.isLeft() && result.value).toBeInstanceOf(kind);
-    expect(sent()).toEqual(['POST v1/anamnese']);
-  });
+    ['refused', 422, ServerFailure, 1],
+    // Without an answer it is sent once more under its key.
+    ['unreachable', 0, NetworkFailure, 2],
+  ])(
+    'sends nothing more when the v1 post is %s',
+    async (_, status, kind, sends) => {
+      const { post, requests, sent } = await setUp();
+      requests.answer('POST v1/anamnese', status, '{"error":"x"}');
+      const result = await post.call({
+        anamnesis: V1,
+        additionalAnamnesis: ADDITIONAL,
+        isAdditionalAnamnesisActive: true,
+        keys: keys(),
+      });
+      expect(result.isLeft() && result.value).toBeInstanceOf(kind);
+      expect(sent()).toEqual(Array(sends).fill('POST v1/anamnese'));
+      expect(new Set(requests.keys).size).toBe(1);
+    },
+  );
 
   it('fails when the additional post fails, though the v1 answers are stored', async () => {
     const { post, requests, state } = await setUp();
@@ -178,40 +188,63 @@ describe('PostAnamnesis', () => {
       keys: keys(),
     });
     expect(result.isLeft() && result.value).toBeInstanceOf(ServerFailure);
-    expect(sent()).toEqual(['POST v1/anamnese']);
+    // An answer the reader cannot take may hide answers stored: sent once more under the key.
+    expect(sent()).toEqual(['POST v1/anamnese', 'POST v1/anamnese']);
   });
 
-  it('resent with the same keys after a lost answer, stores each part once', async () => {
-    const { s, post, requests, state, sent } = await setUp();
-    const confirmation = keys();
-    requests.loseAnswers('POST v1/questionnaires/anamnese');
-    const args = {
-      anamnesis: V1,
-      additionalAnamnesis: ADDITIONAL,
-      isAdditionalAnamnesisActive: true,
-      keys: confirmation,
-    };
-    const lost = await post.call(args);
-    expect(lost.isLeft() && lost.value).toBeInstanceOf(NetworkFailure);
-    const again = await post.call(args);
-    expect(again.isRight()).toBe(true);
-    expect(sent()).toEqual([
-      'POST v1/anamnese',
-      'POST v1/questionnaires/anamnese',
-      'POST v1/anamnese',
-      'POST v1/questionnaires/anamnese',
-    ]);
-    expect(state.v1Posts).toHaveLength(1);
-    expect(state.additionalPosts).toHaveLength(1);
-    expect(idempotencyOf(s.store).seen.map((r) => [r.key, r.replayed])).toEqual(
+  // What the first try of a confirmation met -> whether it ended stored, and each post of both tries with the
+  // key it carried (the keys of the confirmation are "a1", "q1", "r1", then "a2" for a renewed one).
+  it.each<[string, (r: RequestRecorder) => void, boolean, string[]]>([
+    [
+      'a lost answer of the additional post',
+      (r) => r.loseAnswers('POST v1/questionnaires/anamnese'),
+      true,
       [
-        [confirmation.anamnesis, false],
-        [confirmation.questionnaire, false],
-        [confirmation.anamnesis, true],
-        [confirmation.questionnaire, true],
+        'v1/anamnese a1',
+        'v1/questionnaires/anamnese q1',
+        'v1/questionnaires/anamnese q1',
       ],
-    );
-  });
+    ],
+    [
+      'two lost answers of the additional post',
+      (r) => r.loseAnswers('POST v1/questionnaires/anamnese', 2),
+      false,
+      [
+        'v1/anamnese a1',
+        'v1/questionnaires/anamnese q1',
+        'v1/questionnaires/anamnese q1',
+        'v1/anamnese a1',
+        'v1/questionnaires/anamnese q1',
+      ],
+    ],
+    [
+      'a refusal of the v1 post',
+      (r) => r.answer('POST v1/anamnese', 422, '{"error":"invalid"}'),
+      false,
+      ['v1/anamnese a1', 'v1/anamnese a2', 'v1/questionnaires/anamnese q1'],
+    ],
+  ])(
+    'after %s, stores each part once over the tries, each post under its key',
+    async (_, fault, storedAtOnce, posts) => {
+      const { post, requests, state } = await setUp();
+      const ids = ['a1', 'q1', 'r1', 'a2'];
+      const args = {
+        anamnesis: V1,
+        additionalAnamnesis: ADDITIONAL,
+        isAdditionalAnamnesisActive: true,
+        keys: AnamnesisPostKeys.create(() => ids.shift() ?? 'spare'),
+      };
+      fault(requests);
+      expect((await post.call(args)).isRight()).toBe(storedAtOnce);
+      requests.unanswer('POST v1/anamnese');
+      if (!storedAtOnce) expect((await post.call(args)).isRight()).toBe(true);
+      expect(
+        requests.sent.map((r, i) => `${r.path} ${requests.keys[i] ?? ''}`),
+      ).toEqual(posts);
+      expect(state.v1Posts).toHaveLength(1);
+      expect(state.additionalPosts).toHaveLength(1);
+    },
+  );
 
   it('never prints an answer in the request log', async () => {
     const s = await startTestSandbox();
@@ -225,7 +258,7 @@ describe('PostAnamnesis', () => {
         ),
       },
     );
-    const { post, renew } = postsOver(api);
+    const { post, renew } = postsOver(api, sandboxConfiguration(s.apiBaseUri));
     await post.call({
       anamnesis: V1,
       additionalAnamnesis: ADDITIONAL,
@@ -278,12 +311,21 @@ describe('PostRenew', () => {
     expect(sent()).toEqual(['POST v1/anamnese']);
   });
 
+  // A server failure is no answer: each failing post is sent once more under its key.
   it.each([
-    ['the v1 post fails', 'POST v1/anamnese', ['POST v1/anamnese']],
+    [
+      'the v1 post fails',
+      'POST v1/anamnese',
+      ['POST v1/anamnese', 'POST v1/anamnese'],
+    ],
     [
       'the renewal mark fails',
       'POST v1/questionnaires/anamnese/renewal',
-      ['POST v1/anamnese', 'POST v1/questionnaires/anamnese/renewal'],
+      [
+        'POST v1/anamnese',
+        'POST v1/questionnaires/anamnese/renewal',
+        'POST v1/questionnaires/anamnese/renewal',
+      ],
     ],
   ])('fails when %s', async (_, failing, expected) => {
     const { renew, requests, sent } = await setUp();

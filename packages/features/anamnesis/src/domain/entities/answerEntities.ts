@@ -195,28 +195,48 @@ export class AnamnesisV1PostResultEntity extends Equatable {
   }
 }
 
+/** One post of a confirmation. */
+export type AnamnesisPost = 'anamnesis' | 'questionnaire' | 'renewal';
+
 /**
  * The "Idempotency-Key" of each post of one confirmation. The caller makes them when the member confirms and
- * keeps them for every resend of that confirmation, so a post whose answer was lost is stored once.
+ * keeps them for every resend of that confirmation, so a post whose answer was lost is stored once, and a
+ * stored one answers its resend as it answered the first; a post the API refused is another post at the next
+ * try, under a new key (`renew`).
  */
-export class AnamnesisPostKeys extends Equatable {
-  constructor(
-    /** POST "v1/anamnese". */
-    readonly anamnesis: string,
-    /** POST "v1/questionnaires/anamnese". */
-    readonly questionnaire: string,
-    /** POST "v1/questionnaires/anamnese/renewal". */
-    readonly renewal: string,
-  ) {
-    super();
+export class AnamnesisPostKeys {
+  private readonly keys: Record<AnamnesisPost, string>;
+
+  private constructor(private readonly newId: () => string) {
+    this.keys = {
+      anamnesis: newId(),
+      questionnaire: newId(),
+      renewal: newId(),
+    };
   }
 
   static create(newId: () => string = newClientId): AnamnesisPostKeys {
-    return new AnamnesisPostKeys(newId(), newId(), newId());
+    return new AnamnesisPostKeys(newId);
   }
 
-  props(): readonly unknown[] {
-    return [this.anamnesis, this.questionnaire, this.renewal];
+  /** POST "v1/anamnese". */
+  get anamnesis(): string {
+    return this.keys.anamnesis;
+  }
+
+  /** POST "v1/questionnaires/anamnese". */
+  get questionnaire(): string {
+    return this.keys.questionnaire;
+  }
+
+  /** POST "v1/questionnaires/anamnese/renewal". */
+  get renewal(): string {
+    return this.keys.renewal;
+  }
+
+  /** The key of `post` for its next try: the API refused its last one. */
+  renew(post: AnamnesisPost): void {
+    this.keys[post] = this.newId();
   }
 }
 

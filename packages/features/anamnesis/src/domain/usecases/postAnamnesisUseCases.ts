@@ -1,9 +1,18 @@
 // Storing the answers: the v1 answers first, then (when the additional part is on) the additional answers or
-// the mark that the member keeps the last ones. A second post is sent only after the first one is stored; a
-// resend of the same confirmation carries the same keys, so what was stored is stored once.
-import { left, type Either, type Failure } from '@zelvora/core';
+// the mark that the member keeps the last ones. A second post is sent only after the first one is stored. Each
+// post goes the road of every keyed write: without an answer it is sent once more under its key at once, and
+// a resend of the same confirmation carries the same keys, so what was stored is stored once; a post the API
+// refused takes a new key for the next try.
+import {
+  left,
+  sendKeyedWrite,
+  type Either,
+  type Failure,
+  type SessionSource,
+} from '@zelvora/core';
 import type {
   AnamnesisAdditionalPostEntity,
+  AnamnesisPost,
   AnamnesisPostKeys,
   AnamnesisV1PostEntity,
   AnamnesisV1PostResultEntity,
@@ -95,10 +104,25 @@ export class PostRenewAdditional extends AnamnesisAdditionalPostRenewUseCase {
   }
 }
 
+/** Sends `write` under the confirmation's key of `post`, which the API's refusal renews for the next try. */
+async function sendPost<T>(
+  session: SessionSource,
+  keys: AnamnesisPostKeys,
+  post: AnamnesisPost,
+  write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
+): Promise<Either<Failure, T>> {
+  const key = keys[post];
+  const sent = await sendKeyedWrite(session, key, () => write(key));
+  if (sent.answered && sent.result.isLeft()) keys.renew(post);
+  return sent.result;
+}
+
 export class PostAnamnesis extends AnamnesisPostUseCase {
   constructor(
     private readonly v1: AnamnesisV1PostUseCase,
     private readonly additional: AdditionalAnamnesisPostUseCase,
+    /** The member's session, which the posts are pinned to. */
+    private readonly session: SessionSource,
   ) {
     super();
   }
@@ -111,12 +135,16 @@ export class PostAnamnesis extends AnamnesisPostUseCase {
   }: PostAnamnesisArguments): Promise<
     Either<Failure, AnamnesisV1PostResultEntity>
   > {
-    const stored = await this.v1.call(anamnesis, keys.anamnesis);
+    const stored = await sendPost(this.session, keys, 'anamnesis', (key) =>
+      this.v1.call(anamnesis, key),
+    );
     if (stored.isLeft() || !isAdditionalAnamnesisActive || !additionalAnamnesis)
       return stored;
-    const additional = await this.additional.call(
-      additionalAnamnesis,
-      keys.questionnaire,
+    const additional = await sendPost(
+      this.session,
+      keys,
+      'questionnaire',
+      (key) => this.additional.call(additionalAnamnesis, key),
     );
     return additional.isLeft() ? left(additional.value) : stored;
   }
@@ -126,6 +154,8 @@ export class PostRenew extends AnamnesisPostRenewUseCase {
   constructor(
     private readonly v1: AnamnesisV1PostUseCase,
     private readonly renewal: AnamnesisAdditionalPostRenewUseCase,
+    /** The member's session, which the posts are pinned to. */
+    private readonly session: SessionSource,
   ) {
     super();
   }
@@ -137,9 +167,13 @@ export class PostRenew extends AnamnesisPostRenewUseCase {
   }: PostRenewArguments): Promise<
     Either<Failure, AnamnesisV1PostResultEntity>
   > {
-    const stored = await this.v1.call(anamnesis, keys.anamnesis);
+    const stored = await sendPost(this.session, keys, 'anamnesis', (key) =>
+      this.v1.call(anamnesis, key),
+    );
     if (stored.isLeft() || !isAdditionalAnamnesisActive) return stored;
-    const renewed = await this.renewal.call(keys.renewal);
+    const renewed = await sendPost(this.session, keys, 'renewal', (key) =>
+      this.renewal.call(key),
+    );
     return renewed.isLeft() ? left(renewed.value) : stored;
   }
 }

@@ -277,23 +277,39 @@ describe('the renewal page', () => {
       await tap(`${ids.error}.state.button`);
       await app.wait();
       expect(await findTop(ids.success)).toBeTruthy();
-      expect(app.sent()).toEqual([...loads, 'POST v1/anamnese', ...sent]);
+      // Without an answer, the keep's first post was sent once more under its key.
+      expect(app.sent()).toEqual([
+        ...loads,
+        'POST v1/anamnese',
+        'POST v1/anamnese',
+        ...sent,
+      ]);
       expect(bodies(app)).toEqual([
+        KEPT,
         KEPT,
         ...sent.map((r) => (r.endsWith('renewal') ? null : KEPT)),
       ]);
     },
   );
 
-  it.each(['/v1/anamnese', '/v1/questionnaires/anamnese/renewal'])(
-    'a keep whose answer to %s was lost, tried again, is stored once',
-    async (route) => {
+  // A lost answer is asked for once more under its key at once; two lost answers end on the offline page.
+  it.each<[string, number]>([
+    ['/v1/anamnese', 1],
+    ['/v1/questionnaires/anamnese/renewal', 1],
+    ['/v1/anamnese', 2],
+    ['/v1/questionnaires/anamnese/renewal', 2],
+  ])(
+    'a keep whose answer to %s was lost %i times, tried again, is stored once',
+    async (route, losses) => {
       const app = await renewFromTrainingTab();
-      injectFault(app.sandbox.store, route, 'loseAnswer');
+      for (let i = 0; i < losses; i++)
+        injectFault(app.sandbox.store, route, 'loseAnswer');
       await keep(app);
-      expect(screen.getByText('Parece que você está offline')).toBeTruthy();
-      await tap(`${ids.error}.state.button`);
-      await app.wait();
+      if (losses > 1) {
+        expect(screen.getByText('Parece que você está offline')).toBeTruthy();
+        await tap(`${ids.error}.state.button`);
+        await app.wait();
+      }
       expect(await findTop(ids.success)).toBeTruthy();
       expect(app.state.v1Posts).toHaveLength(1);
       expect(app.state.renewals).toEqual([DEMO_USER_ID]);
@@ -304,8 +320,9 @@ describe('the renewal page', () => {
     },
   );
 
-  it('a keep the server refuses shows the error page; its button posts the same answers again', async () => {
+  it('a keep the server fails twice shows the error page; its button posts the same answers again', async () => {
     const app = await renewFromTrainingTab();
+    injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
     injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
     await keep(app);
     const error = await findTop(ids.error);
@@ -316,7 +333,11 @@ describe('the renewal page', () => {
     await tap(`${ids.error}.state.button`);
     await app.wait();
     expect(await findTop(ids.success)).toBeTruthy();
-    expect(posts(app)).toEqual(['POST v1/anamnese', ...KEEP_POSTS]);
+    expect(posts(app)).toEqual([
+      'POST v1/anamnese',
+      'POST v1/anamnese',
+      ...KEEP_POSTS,
+    ]);
     expect(
       new Set(idempotencyOf(app.sandbox.store).seen.map((r) => r.key)).size,
     ).toBe(2);
@@ -391,6 +412,7 @@ describe('the renewal page', () => {
       'failed',
       async (app) => {
         await app.open(RENEW);
+        injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
         injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
         await keep(app);
         return ids.error;

@@ -76,6 +76,12 @@ async function reviewFromTrainingTab(
   return app;
 }
 
+/** A fault for the first send and the one resend a post without an answer gets. */
+function twice(inject: () => void): void {
+  inject();
+  inject();
+}
+
 async function systemBack(app: AnamnesisApp) {
   await act(async () => {
     await app.router.systemBack();
@@ -126,14 +132,17 @@ describe('the review page', () => {
     expect(await findTop(ids.success)).toBeTruthy();
   });
 
+  // Each failure comes twice: once, a post is asked for again under its key at once (below).
   it.each([
     {
       failure: '500 on the additional post',
       arrange: (app: AnamnesisApp) =>
-        injectFault(
-          app.sandbox.store,
-          '/v1/questionnaires/anamnese',
-          'serverError',
+        twice(() =>
+          injectFault(
+            app.sandbox.store,
+            '/v1/questionnaires/anamnese',
+            'serverError',
+          ),
         ),
       title: 'Não foi possível salvar suas respostas nesse momento',
       message:
@@ -142,20 +151,24 @@ describe('the review page', () => {
       retried: [
         ['/v1/anamnese', 0, false],
         ['/v1/questionnaires/anamnese', 1, false],
+        ['/v1/questionnaires/anamnese', 1, false],
         ['/v1/anamnese', 0, true],
         ['/v1/questionnaires/anamnese', 1, false],
       ],
       debug: 'with_supplementary',
     },
     {
-      failure: 'the v1 post whose answer was lost',
+      failure: 'the v1 post whose answers were lost',
       arrange: (app: AnamnesisApp) =>
-        injectFault(app.sandbox.store, '/v1/anamnese', 'loseAnswer'),
+        twice(() =>
+          injectFault(app.sandbox.store, '/v1/anamnese', 'loseAnswer'),
+        ),
       title: 'Parece que você está offline',
       message: 'Verifique sua conexão com a internet e tente novamente.',
       button: ids.error,
       retried: [
         ['/v1/anamnese', 0, false],
+        ['/v1/anamnese', 0, true],
         ['/v1/anamnese', 0, true],
         ['/v1/questionnaires/anamnese', 1, false],
       ],
@@ -200,6 +213,26 @@ describe('the review page', () => {
     },
   );
 
+  it.each(['/v1/anamnese', '/v1/questionnaires/anamnese'])(
+    'a confirmation whose answer to %s was lost ends on the success page, each part stored once',
+    async (route) => {
+      const app = await reviewFromTrainingTab();
+      injectFault(app.sandbox.store, route, 'loseAnswer');
+      await tap(ids.confirm);
+      await app.wait();
+      const success = await findTop(ids.success);
+      expect(success.textContent).toContain('Avaliação concluída!');
+      expect(screen.queryByTestId(ids.error)).toBeNull();
+      expect(app.state.v1Posts).toHaveLength(1);
+      expect(app.state.additionalPosts).toHaveLength(1);
+      const seen = idempotencyOf(app.sandbox.store).seen;
+      expect(new Set(seen.map((r) => r.key)).size).toBe(2);
+      expect(seen.filter((r) => r.replayed).map((r) => r.route)).toEqual([
+        route,
+      ]);
+    },
+  );
+
   it('offline says so; "Recarregar" sends the same answers once the network is back', async () => {
     const app = await reviewFromTrainingTab();
     await setOffline(app.sandbox, true);
@@ -211,7 +244,12 @@ describe('the review page', () => {
     await tap(`${ids.error}.state.button`);
     await app.wait();
     expect(await findTop(ids.success)).toBeTruthy();
-    expect(posts(app)).toEqual(['POST v1/anamnese', ...BOTH_POSTS]);
+    // Without an answer, the v1 post was sent once more under its key.
+    expect(posts(app)).toEqual([
+      'POST v1/anamnese',
+      'POST v1/anamnese',
+      ...BOTH_POSTS,
+    ]);
   });
 
   it.each<[string, (app: AnamnesisApp) => Promise<string>]>([
@@ -235,7 +273,9 @@ describe('the review page', () => {
     [
       'failed',
       async (app) => {
-        injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
+        twice(() =>
+          injectFault(app.sandbox.store, '/v1/anamnese', 'serverError'),
+        );
         await tap(ids.confirm);
         await app.wait();
         return ids.error;
@@ -329,7 +369,7 @@ describe('the review page', () => {
 
   it("the error page's arrow leaves like the success button", async () => {
     const app = await reviewFromTrainingTab();
-    injectFault(app.sandbox.store, '/v1/anamnese', 'serverError');
+    twice(() => injectFault(app.sandbox.store, '/v1/anamnese', 'serverError'));
     await tap(ids.confirm);
     await app.wait();
     await tap(`${ids.error}.back`);

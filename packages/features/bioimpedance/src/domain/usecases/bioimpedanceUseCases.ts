@@ -1,9 +1,4 @@
-import {
-  sendKeyedWrite,
-  type Either,
-  type Failure,
-  type SessionTokenSource,
-} from '@zelvora/core';
+import type { Either, Failure, KeptKey, SessionSource } from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../entities/bioimpedancePostEntity';
 import type { BioimpedancesEntity } from '../entities/bioimpedancesEntities';
 import type { ProductBioimpedancesEntity } from '../entities/productBioimpedancesEntities';
@@ -30,27 +25,24 @@ export class GetBioimpedances extends BioimpedancesUseCase {
 }
 
 export abstract class BioimpedanceDeleteUseCase {
-  abstract call(
-    id: string,
-    idempotencyKey: string,
-  ): Promise<Either<Failure, true>>;
+  abstract call(id: string, key: KeptKey): Promise<Either<Failure, true>>;
 }
 
-/** Deletes under the caller's key, asked for once more with it when no answer came. */
+/**
+ * Deletes under the caller's key, asked for once more with it when no answer came; once the API answered,
+ * the key's next try is another delete.
+ */
 export class DeleteBioimpedance extends BioimpedanceDeleteUseCase {
   constructor(
     private readonly repository: BioimpedanceDeleteRepository,
     /** The member's session, which a delete is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }
 
-  async call(
-    id: string,
-    idempotencyKey: string,
-  ): Promise<Either<Failure, true>> {
-    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+  async call(id: string, key: KeptKey): Promise<Either<Failure, true>> {
+    const sent = await key.send(this.session, (idempotencyKey) =>
       this.repository.call(id, idempotencyKey),
     );
     return sent.result;
@@ -61,25 +53,28 @@ export class DeleteBioimpedance extends BioimpedanceDeleteUseCase {
 export abstract class BioimpedanceInputUseCase {
   abstract call(
     entity: BioimpedancePostEntity,
-    idempotencyKey: string,
+    key: KeptKey,
   ): Promise<Either<Failure, true>>;
 }
 
-/** Stores a record under the caller's key, asked for once more with it when no answer came. */
+/**
+ * Stores a record under the caller's key, asked for once more with it when no answer came; once the API
+ * answered, the key's next try is another record.
+ */
 export class PostBioimpedance extends BioimpedanceInputUseCase {
   constructor(
     private readonly repository: BioimpedanceInputRepository,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }
 
   async call(
     entity: BioimpedancePostEntity,
-    idempotencyKey: string,
+    key: KeptKey,
   ): Promise<Either<Failure, true>> {
-    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+    const sent = await key.send(this.session, (idempotencyKey) =>
       this.repository.call(entity, idempotencyKey),
     );
     return sent.result;

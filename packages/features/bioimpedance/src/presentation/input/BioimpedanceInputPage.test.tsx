@@ -94,31 +94,43 @@ describe('the record typed by hand', () => {
     expect(posts(app)).toEqual([{ ...TYPED, weight: sent, body_fat: 22.9 }]);
   });
 
-  it('keeps the texts and shows a toast when the post fails, then saves on the next tap', async () => {
-    const app = await startBioimpedanceApp();
-    await openForm(app);
-    app.requests.answer('POST v2/bioimpedances', 500, '{}');
-    await type(ids.weight, '72,5');
-    await type(ids.height, '175');
-    await tap(ids.save);
-    await app.wait();
-    expect(app.messenger.texts).toEqual([
-      'Não foi possível salvar o registro.',
-    ]);
-    expect((await findTop(ids.weight)).getAttribute('value')).toBe('72,5');
-    expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.input);
-    expect(app.tracking.parametersOf('content:').at(-1)).toMatchObject({
-      label: 'bioimpedance_new_register',
-      category: 'failure',
-      screen: 'new_register',
-      flow: 'bioimpedance_vesk',
-    });
+  // The failure of the first post -> whether the next tap's post carries the key of the first.
+  it.each<[string, number, string, boolean]>([
+    ['a server failure (no answer of the API)', 500, '{}', true],
+    ['a refusal of the API', 422, '{"error":"invalid_record"}', false],
+  ])(
+    'keeps the texts and shows a toast when the post meets %s, then saves on the next tap (under the first key: $3)',
+    async (_, status, body, sameKey) => {
+      const app = await startBioimpedanceApp();
+      await openForm(app);
+      app.requests.answer('POST v2/bioimpedances', status, body);
+      await type(ids.weight, '72,5');
+      await type(ids.height, '175');
+      await tap(ids.save);
+      await app.wait();
+      expect(app.messenger.texts).toEqual([
+        'Não foi possível salvar o registro.',
+      ]);
+      expect((await findTop(ids.weight)).getAttribute('value')).toBe('72,5');
+      expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.input);
+      expect(app.tracking.parametersOf('content:').at(-1)).toMatchObject({
+        label: 'bioimpedance_new_register',
+        category: 'failure',
+        screen: 'new_register',
+        flow: 'bioimpedance_vesk',
+      });
 
-    app.requests.unanswer('POST v2/bioimpedances');
-    await tap(ids.save);
-    await app.wait();
-    expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
-  });
+      app.requests.unanswer('POST v2/bioimpedances');
+      await tap(ids.save);
+      await app.wait();
+      expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
+      const keys = app.requests.keys.filter(
+        (_key, i) => app.requests.sent[i]?.method === 'POST',
+      );
+      expect(new Set(keys).size).toBe(sameKey ? 1 : 2);
+      expect(keys.at(-1)).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
 
   it('stores one record asked for again at once after a lost answer', async () => {
     const app = await startBioimpedanceApp();

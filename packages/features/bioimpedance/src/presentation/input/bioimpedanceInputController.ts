@@ -1,4 +1,4 @@
-import { newClientId, ValueNotifier } from '@zelvora/core';
+import { KeptKey, newClientId, ValueNotifier } from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../../domain/entities/bioimpedancePostEntity';
 import type { BioimpedanceInputUseCase } from '../../domain/usecases/bioimpedanceUseCases';
 
@@ -11,13 +11,14 @@ export type BioimpedanceInputPageState =
 
 /**
  * The state of the form typed by hand. A post while one runs takes no second request. The "Idempotency-Key"
- * is made for the values posted and kept while they stay the same, so "SALVAR" again after a lost answer
- * stores the record once; other values are another record, with a key of their own.
+ * is made for the values posted and kept while they stay the same and no answer came, so "SALVAR" again after
+ * a lost answer stores the record once; other values, or the same ones after the API answered, are another
+ * record, with a key of their own.
  */
 export class BioimpedanceInputController extends ValueNotifier<BioimpedanceInputPageState> {
   private pending: {
     readonly entity: BioimpedancePostEntity;
-    readonly key: string;
+    readonly key: KeptKey;
   } | null = null;
 
   constructor(
@@ -39,7 +40,7 @@ export class BioimpedanceInputController extends ValueNotifier<BioimpedanceInput
     if (this.value.kind === 'loading' || this.value.kind === 'unfilled') return;
     this.value = { kind: 'loading' };
     if (!this.pending?.entity.equals(entity))
-      this.pending = { entity, key: this.newKey() };
+      this.pending = { entity, key: new KeptKey(this.newKey) };
     const result = await this.useCase.call(entity, this.pending.key);
     if (result.isRight()) this.pending = null;
     this.value = { kind: result.isRight() ? 'postSuccess' : 'error' };

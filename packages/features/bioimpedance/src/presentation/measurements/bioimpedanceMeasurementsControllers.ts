@@ -1,4 +1,9 @@
-import { NetworkFailure, newClientId, ValueNotifier } from '@zelvora/core';
+import {
+  KeptKey,
+  NetworkFailure,
+  newClientId,
+  ValueNotifier,
+} from '@zelvora/core';
 import type { BioimpedancesEntity } from '../../domain/entities/bioimpedancesEntities';
 import type {
   BioimpedanceDeleteUseCase,
@@ -42,10 +47,10 @@ export type BioimpedanceMeasurementsDeleteState =
 /**
  * Deletes the record the header shows: the headline measure's newest entry. A tap while a delete runs takes
  * no second request. The "Idempotency-Key" is made for a record and kept while no answer came, so "APAGAR"
- * after a lost answer removes it once.
+ * after a lost answer removes it once; after the API answered, "APAGAR" is another delete.
  */
 export class BioimpedanceMeasurementsDeleteDialogController extends ValueNotifier<BioimpedanceMeasurementsDeleteState> {
-  private pending: { readonly id: string; readonly key: string } | null = null;
+  private pending: { readonly id: string; readonly key: KeptKey } | null = null;
 
   constructor(
     private readonly useCase: BioimpedanceDeleteUseCase,
@@ -58,7 +63,8 @@ export class BioimpedanceMeasurementsDeleteDialogController extends ValueNotifie
     if (this.value.kind === 'loading') return;
     this.value = { kind: 'loading' };
     const id = entity.newestRecord?.id ?? '';
-    if (this.pending?.id !== id) this.pending = { id, key: this.newKey() };
+    if (this.pending?.id !== id)
+      this.pending = { id, key: new KeptKey(this.newKey) };
     const result = await this.useCase.call(id, this.pending.key);
     if (result.isRight()) this.pending = null;
     this.value = {

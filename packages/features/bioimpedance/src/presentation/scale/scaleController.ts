@@ -3,6 +3,7 @@
 // answers count: a late reply of an attempt the member has retried is dropped, never posted. Nothing of it
 // acts once the page is gone (the controller is disposed with it).
 import {
+  KeptKey,
   newClientId,
   NetworkFailure,
   parseStrictInt,
@@ -192,7 +193,7 @@ export class ScaleGetBioimpedancePageController extends ValueNotifier<ScaleGetBi
         reading.bmr,
         reading.visceralFat,
       ),
-      this.newKey(),
+      new KeptKey(this.newKey),
     );
     if (!this.isLatest(attempt)) return;
     if (result.isLeft()) {

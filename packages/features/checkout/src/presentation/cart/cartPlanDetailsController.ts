@@ -2,14 +2,15 @@
 // at a time, each on the cart the server last returned. While a change runs the page cannot continue, so the
 // buyer always goes on with exactly the cart the server holds. Each write carries its intent's key: without
 // the server's answer it is asked for once more with it, and the reload of a failed one sends it again with
-// that key, so a write whose answer was lost is taken once, and its retry answers as the first did.
+// that key, so a write whose answer was lost is taken once, and its retry answers as the first did; a write the
+// API answered (refused) is tried again under a new key.
 import {
+  KeptKey,
   newClientId,
-  sendKeyedWrite,
   ValueNotifier,
   type Either,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import { AddCouponFailure } from '../../domain/failures/checkoutFailures';
@@ -42,8 +43,8 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
   isPlanOverviewActive: boolean | null = null;
   private cart: CheckoutCartEntity | null = null;
   readonly changes = new SerialChanges();
-  /** The cart this page visit makes: one intent, however often its creation is tried. */
-  private readonly creationKey: string;
+  /** The cart this page visit makes: one intent, however often its creation is tried without an answer. */
+  private readonly creation: KeptKey;
   /** The coupon change that failed, sent again with its key by the reload. */
   private failedChange: (() => Promise<void>) | null = null;
 
@@ -53,26 +54,27 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     private readonly removeCouponUseCase: CheckoutCartRemoveCouponUseCase,
     private readonly features: CheckoutFeatures,
     /** The session the writes are pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
-    this.creationKey = newKey();
+    this.creation = new KeptKey(newKey);
   }
 
+  /** Sends `write` under `key` (a new one for its next try once the API answered); its result. */
   private async send<T>(
-    key: string,
-    write: () => Promise<Either<Failure, T>>,
+    key: KeptKey,
+    write: (idempotencyKey: string) => Promise<Either<Failure, T>>,
   ): Promise<Either<Failure, T>> {
-    return (await sendKeyedWrite(this.session, key, write)).result;
+    return (await key.send(this.session, write)).result;
   }
 
   async registerCart(locationAcronym: string, planName: string): Promise<void> {
     this.isPlanOverviewActive =
       await this.features.isPlanDetailShowOverviewEnabled;
     this.value = { kind: 'loading' };
-    const result = await this.send(this.creationKey, () =>
-      this.cartPost.call(locationAcronym, planName, this.creationKey),
+    const result = await this.send(this.creation, (key) =>
+      this.cartPost.call(locationAcronym, planName, key),
     );
     this.value = result.fold<CartPlanDetailsState>(
       () => ({ kind: 'error' }),
@@ -94,11 +96,11 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
   }
 
   addCoupon(cartId: string, couponCode: string): Promise<void> {
-    const key = this.newKey();
+    const key = new KeptKey(this.newKey);
     const send = (): Promise<void> =>
       this.change(send, async (cart) => {
-        const result = await this.send(key, () =>
-          this.addCouponUseCase.call(cartId, couponCode, key),
+        const result = await this.send(key, (idempotencyKey) =>
+          this.addCouponUseCase.call(cartId, couponCode, idempotencyKey),
         );
         return result.fold<CartPlanDetailsState>(
           (failure) =>
@@ -115,11 +117,11 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
   }
 
   removeCoupon(cartId: string, couponCode: string): Promise<void> {
-    const key = this.newKey();
+    const key = new KeptKey(this.newKey);
     const send = (): Promise<void> =>
       this.change(send, async () => {
-        const result = await this.send(key, () =>
-          this.removeCouponUseCase.call(cartId, couponCode, key),
+        const result = await this.send(key, (idempotencyKey) =>
+          this.removeCouponUseCase.call(cartId, couponCode, idempotencyKey),
         );
         return result.fold<CartPlanDetailsState>(
           () => ({ kind: 'error' }),

@@ -1,11 +1,11 @@
 // The add-ons of the cart: the gym's list, and ticks that add or remove one on the server. Changes run one at
 // a time on the cart the server last returned; a failed one keeps that cart, and the reload sends that change
-// again with the key of its tap, so a change whose answer was lost is taken once.
+// again with the key of its tap while no answer came, so a change whose answer was lost is taken once.
 import {
+  KeptKey,
   newClientId,
-  sendKeyedWrite,
   ValueNotifier,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { MarketingLocationAddonEntity } from '../../domain/entities/marketingLocationEntities';
@@ -38,7 +38,7 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
     private readonly removeUseCase: CartChangeUseCase,
     private readonly addonUseCase: MarketingLocationAddonUseCase,
     /** The session the changes are pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
@@ -76,14 +76,15 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
   }
 
   private change(useCase: CartChangeUseCase, code: string): Promise<void> {
-    const key = this.newKey();
+    // The change's key, for its retries; a new one once the API answered.
+    const key = new KeptKey(this.newKey);
     const send = (): Promise<void> =>
       this.changes.run(async () => {
         this.failedChange = null;
         const cartId = this.cart.id;
         // Without the server's answer, asked for once more with its key.
-        const { result } = await sendKeyedWrite(this.session, key, () =>
-          useCase.call(cartId, code, key),
+        const { result } = await key.send(this.session, (idempotencyKey) =>
+          useCase.call(cartId, code, idempotencyKey),
         );
         this.failedChange = result.isLeft() ? send : null;
         this.value = result.fold<CartAddonsPageState>(

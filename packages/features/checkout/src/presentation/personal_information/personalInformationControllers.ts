@@ -1,14 +1,14 @@
 // The two controllers of the buyer data page: the document kinds of the buyer's country, and the post of the
 // buyer's data (and the plan contract, which nothing shows yet). Each submit is one intent with its key; the
-// retry of a failed post sends the same data with the same key, so a post whose answer was lost makes one
-// buyer and its retry gets that buyer's checkout.
+// retry of a failed post sends the same data with the same key while no answer came, so a post whose answer
+// was lost makes one buyer and its retry gets that buyer's checkout.
 import {
+  KeptKey,
   newClientId,
   NetworkFailure,
-  sendKeyedWrite,
   ValueNotifier,
   type AppConfiguration,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type {
   CheckoutPersonalInformationEntity,
@@ -87,11 +87,11 @@ export type PersonalInformationInputState =
   | { readonly kind: 'loaded' };
 
 export class PersonalInformationInputController extends ValueNotifier<PersonalInformationInputState> {
-  /** The last post asked for, with its key, for its retry. */
+  /** The last post asked for, with its key, for its retry (a new key once the API answered it). */
   private lastPost: {
     readonly cartId: string;
     readonly entity: CheckoutPersonalInformationPostEntity;
-    readonly key: string;
+    readonly key: KeptKey;
   } | null = null;
 
   constructor(
@@ -99,7 +99,7 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     private readonly contractUseCase: GetPlanContractUseCase,
     private readonly features: CheckoutFeatures,
     /** The session the post is pinned to: the buyer's, or none for a visitor. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
@@ -110,11 +110,11 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
   ): Promise<void> {
-    this.lastPost = { cartId, entity, key: this.newKey() };
+    this.lastPost = { cartId, entity, key: new KeptKey(this.newKey) };
     return this.send();
   }
 
-  /** The last post again, as it was sent: same data, same key. */
+  /** The last post again, as it was sent: same data, and its key while no answer came. */
   retryPost(): Promise<void> {
     return this.lastPost ? this.send() : Promise.resolve();
   }
@@ -123,8 +123,8 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     const sent = this.lastPost;
     if (!sent) return;
     this.value = { kind: 'loading' };
-    const { result } = await sendKeyedWrite(this.session, sent.key, () =>
-      this.postUseCase.call(sent.cartId, sent.entity, sent.key),
+    const { result } = await sent.key.send(this.session, (key) =>
+      this.postUseCase.call(sent.cartId, sent.entity, key),
     );
     this.value = result.fold<PersonalInformationInputState>(
       (failure) => {

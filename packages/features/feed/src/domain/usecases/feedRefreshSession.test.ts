@@ -9,6 +9,7 @@ import {
   ServerFailure,
   SessionEndedFailure,
   type JsonObject,
+  MemberSession,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -57,7 +58,10 @@ function refresh(token: string) {
     { call: async () => left(new ServerFailure('nothing stored')) },
     bus,
     { recordError: () => undefined },
-    { apiToken: async () => session.token },
+    {
+      session: async () =>
+        MemberSession.of({ userId: 1, sessionToken: session.token }),
+    },
     forget,
   );
   return {
@@ -139,7 +143,7 @@ async function handover(during: 'fetch' | 'write') {
       new LocalReadFeedRepository(new GetFeedDataSourceCache(boxes.storage())),
       bus,
       { recordError: () => undefined },
-      { apiToken: async () => sessions.session.sessionToken },
+      { session: () => sessions.memberSession() },
       new LocalDeleteFeedRepository(boxes.storage()),
     );
   const logout = async () => {

@@ -12,7 +12,7 @@ import {
   type ErrorRecorder,
   type Failure,
   type JsonObject,
-  type SessionTokenSource,
+  type SessionSource,
   valueEquals,
 } from '@zelvora/core';
 import {
@@ -126,9 +126,10 @@ export class FetchFeed extends FetchFeedUsecase {
  * Fetches GET "/v1/feed" when the stamp differs from the stored document's "ts" (or nothing, or no
  * integer "ts", is stored), writes it over the stored one and announces it. A failed fetch leaves the
  * stored document as it was; a failed write is recorded and announces nothing. Without a stamp it fetches
- * only when no readable document is stored. It is the signed-in member's: signed out it does nothing, a
- * document that arrives once their session has ended (a logout while it travelled) is not written, and one
- * written as it ended is deleted again, unless the next member's own has been stored over it since.
+ * only when no readable document is stored. It is the signed-in member's, whose session it takes before it
+ * fetches (`HeldSession.refresh`): signed out it does nothing, a document that arrives once their session has
+ * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
+ * stored over it since.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -137,7 +138,7 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     private readonly read: ReadFeedRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
   ) {
     super();
@@ -151,29 +152,34 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
       const storedTs = storedStamp(stored.value);
       if (ts === null ? storedTs !== null : storedTs === ts) return 'unchanged';
     }
-    const fetched = await this.fetch.call();
-    if (fetched.isLeft()) return fetched.value;
-    // Written over the stored feed, it would be the next member's until deleted again, and the deletion theirs.
-    if (!(await held.holds())) return new SessionEndedFailure();
-    try {
-      await this.write.call(fetched.value);
-    } catch (e) {
-      await this.record(e);
-      return new ServerFailure(stackText(e));
+    const refreshed = await held.refresh<JsonObject>({
+      fetch: () => this.fetch.call(),
+      store: {
+        read: async () =>
+          (await this.read.call()).fold(
+            () => null,
+            (document) => document,
+          ),
+        write: (document) => this.write.call(document),
+        remove: () => this.forget.call(),
+        equals: valueEquals,
+      },
+      onError: (e) => this.record(e),
+    });
+    switch (refreshed.kind) {
+      case 'failed':
+        return refreshed.failure;
+      case 'ended':
+        return new SessionEndedFailure();
+      case 'unchanged':
+        return 'unchanged';
+      case 'writeFailed':
+        await this.record(refreshed.error);
+        return new ServerFailure(stackText(refreshed.error));
+      case 'stored':
+        this.broadcasting.publish(new FeedBroadcastEvent());
+        return 'stored';
     }
-    if (!(await held.holds())) {
-      await this.forgetWritten(fetched.value);
-      return new SessionEndedFailure();
-    }
-    this.broadcasting.publish(new FeedBroadcastEvent());
-    return 'stored';
-  }
-
-  /** Deletes the document this refresh wrote; another readable one is the next session's, and stays. */
-  private async forgetWritten(written: JsonObject): Promise<void> {
-    const stored = await this.read.call();
-    if (stored.isRight() && !valueEquals(stored.value, written)) return;
-    await this.forget.call().catch((e: unknown) => this.record(e));
   }
 
   private async record(error: unknown): Promise<void> {

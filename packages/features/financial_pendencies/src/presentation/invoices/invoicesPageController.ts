@@ -1,9 +1,9 @@
 import {
+  KeptKey,
   NetworkFailure,
   newClientId,
-  sendKeyedWrite,
   ValueNotifier,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type {
   InvoiceArgumentsEntity,
@@ -41,16 +41,17 @@ export type InvoicesPageState =
  * in flight takes no second one.
  */
 export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
-  private pendingKey: string | null = null;
+  private readonly generation: KeptKey;
   private inFlight = false;
 
   constructor(
     private readonly getInvoiceUsecase: GetInvoiceUsecase,
     /** The member's session, which a generation is pinned to. */
-    private readonly session: SessionTokenSource,
-    private readonly newKey: () => string = newClientId,
+    private readonly session: SessionSource,
+    newKey: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
+    this.generation = new KeptKey(newKey);
   }
 
   async getInvoice(args: InvoiceArgumentsEntity): Promise<void> {
@@ -76,15 +77,13 @@ export class InvoicesPageController extends ValueNotifier<InvoicesPageState> {
   }
 
   private async generate(args: InvoiceArgumentsEntity) {
-    const idempotencyKey = (this.pendingKey ??= this.newKey());
-    const sent = await sendKeyedWrite(this.session, idempotencyKey, () =>
+    const sent = await this.generation.send(this.session, (idempotencyKey) =>
       this.getInvoiceUsecase.call({
         type: args.type,
         invoiceNumber: null,
         idempotencyKey,
       }),
     );
-    if (sent.answered) this.pendingKey = null;
     return sent.result;
   }
 

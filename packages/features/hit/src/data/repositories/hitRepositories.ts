@@ -8,12 +8,11 @@ import {
   requestAndRead,
   right,
   requestFailureOf,
-  signedInMember,
-  signedInUserId,
   stackText,
   type ApiProvider,
   type AppAudioPlayer,
   type AppSessionManager,
+  type MemberSession,
   type Either,
   type Failure,
 } from '@zelvora/core';
@@ -148,12 +147,8 @@ export class SessionCurrentMember extends CurrentMemberRepository {
     super();
   }
 
-  call(): Promise<number> {
-    return signedInUserId(this.sessions);
-  }
-
-  override session() {
-    return signedInMember(this.sessions);
+  session(): Promise<MemberSession> {
+    return this.sessions.memberSession();
   }
 }
 

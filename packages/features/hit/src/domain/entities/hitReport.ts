@@ -47,11 +47,8 @@ export class CachedPostHitEntity implements CachedPostHitFields {
     return new PostHitParams(this.hitId, this.doneAt);
   }
 
-  /**
-   * Whether it may be sent under the session of `member`: its own member's, and one without an owner (queued
-   * by a build that kept none) counts as the current member's.
-   */
-  belongsTo(member: number): boolean {
-    return member > 0 && (this.userId === null || this.userId === member);
+  /** The same report sent under `clientId` (an older report, which kept none, gets one for its send). */
+  withClientId(clientId: string): CachedPostHitEntity {
+    return new CachedPostHitEntity({ ...this, clientId });
   }
 }

@@ -1,6 +1,6 @@
 // What the HIT use cases need of data and external code. Every repository answers a `Failure` or its value
 // and never raises; the data sources below them may raise.
-import type { Either, Failure, SignedInMember } from '@zelvora/core';
+import type { Either, Failure, MemberSession } from '@zelvora/core';
 import type { HitEntity } from '../entities/hitEntities';
 import type { CachedPostHitEntity, PostHitParams } from '../entities/hitReport';
 
@@ -50,13 +50,16 @@ export abstract class UploadHitRepository {
 
 /** The member of the stored session: their user id while a token is held, else 0. */
 export abstract class CurrentMemberRepository {
-  abstract call(): Promise<number>;
-
   /**
-   * The member with the token of their session, read together, so an upload goes under that session only
-   * (absent from a reader that knows only the member).
+   * The session of the member signed in now, member and token read together, so an upload goes under that
+   * session only.
    */
-  session?(): Promise<SignedInMember>;
+  abstract session(): Promise<MemberSession>;
+
+  /** The member's id; 0 when nobody is signed in. */
+  async call(): Promise<number> {
+    return (await this.session()).userId;
+  }
 }
 
 /** Plays a list of packaged sounds back to back. */

@@ -2,6 +2,7 @@
 // of the queue, and the spoken cues.
 import {
   appStateNotifier,
+  ownsRecord,
   right,
   sendForOwner,
   type Either,
@@ -73,9 +74,10 @@ export interface Notifiable {
 
 /**
  * Sends the queued reports of the signed-in member, oldest first, under the queue's lock (so a report queued
- * meanwhile waits for the rewrite and survives it); another member's stay, and a change of member stops the
- * upload; a report's key is pinned to the session it was checked under, so it goes out under no other. When
- * any was delivered the queue is rewritten without them and the app-state check runs.
+ * meanwhile waits for the rewrite and survives it); another member's stay, and so does one whose member is
+ * unknown (queued by a build that kept none), never sent; a change of member stops the upload. A report's key
+ * is pinned to the session it was checked under, so it goes out under no other. When any was delivered the
+ * queue is rewritten without them and the app-state check runs.
  */
 export class UploadHit extends UploadHitUseCase {
   constructor(
@@ -91,17 +93,18 @@ export class UploadHit extends UploadHitUseCase {
     return this.lock.run(async () => {
       const stored = await this.repository.getAll();
       if (stored.isLeft()) return;
-      const member = await this.currentMember.call();
-      if (member <= 0) return;
+      const member = await this.currentMember.session();
+      if (!member.signedIn) return;
       const remaining = [...stored.value];
       for (const report of stored.value) {
-        if (!report.belongsTo(member)) continue;
+        // Another member's, or one whose member is unknown: it stays for its owner.
+        if (!ownsRecord(report.userId, member)) continue;
         // A sign-out (or another member's sign-in) during the upload stops it before the next post.
         const sent = await sendForOwner(
           this.currentMember,
-          member,
+          report.userId,
           report.clientId,
-          () => this.repository.uploadHit(report),
+          (key) => this.repository.uploadHit(report.withClientId(key)),
         );
         if (sent === null) break;
         if (sent.isRight()) remaining.splice(remaining.indexOf(report), 1);

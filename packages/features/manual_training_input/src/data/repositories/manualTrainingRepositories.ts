@@ -15,7 +15,7 @@ import {
   type Failure,
   type JsonObject,
   type QueueLock,
-  type SessionTokenSource,
+  type SessionSource,
   offlineOrStackFailure,
 } from '@zelvora/core';
 import type {
@@ -156,8 +156,9 @@ export class GetExercisesListRepository extends ExercisesListRepository {
  * Posts the draft once the backend may take it, under the draft's lock so no edit lands between the read and
  * the deletion. The post carries the draft's id with the period as its idempotency key: a resend of the same
  * draft for the same period, after an answer that was lost, is taken once; without an answer it is asked for
- * once more with it at once. Once the backend took it, the outcome is a success even when the draft cannot be
- * deleted (recorded, not fatal).
+ * once more with it at once. A draft the backend refused is kept under a new id, so its next post is another
+ * write. Once the backend took it, the outcome is a success even when the draft cannot be deleted (recorded,
+ * not fatal).
  */
 export class PostInputTraining extends PostInputTrainingRepository {
   constructor(
@@ -165,7 +166,7 @@ export class PostInputTraining extends PostInputTrainingRepository {
     private readonly drafts: InputTrainingRepository,
     private readonly errors: ErrorRecorder,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super();
   }
@@ -190,11 +191,17 @@ export class PostInputTraining extends PostInputTrainingRepository {
         }
       };
       // An older draft has no id: without a key a post is never sent twice.
-      const posted =
-        key === ''
-          ? await post()
-          : (await sendKeyedWrite(this.session, key, post)).result;
-      if (posted.isLeft()) return posted;
+      if (key === '') {
+        const posted = await post();
+        if (posted.isLeft()) return posted;
+      } else {
+        const sent = await sendKeyedWrite(this.session, key, post);
+        if (sent.result.isLeft()) {
+          // Refused by the API: the draft is kept under a new id, so its next post is another write.
+          if (sent.answered) await this.drafts.write(read.value);
+          return sent.result;
+        }
+      }
       const cleaned = await this.drafts.clean();
       if (cleaned.isLeft())
         await Promise.resolve(

@@ -1,10 +1,9 @@
 import {
+  KeptKey,
   NetworkFailure,
-  newClientId,
-  sendKeyedWrite,
   ValueNotifier,
   valueEquals,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
 import type {
@@ -56,14 +55,15 @@ function shownQuestionnaire(
  * Drives the fakedoor page: the landing page, the questionnaire a landing button names, each answer, and the
  * post. One load or post runs at a time. Answers apply one after the other, each to the questionnaire the
  * last one left, so a text reported late and a tap never undo each other. A failed post keeps the answers
- * and the key of its send: its retry posts the same answers again, and the backend stores them once.
+ * and the key of its send while no answer came: its retry posts the same answers again, and the backend
+ * stores them once; after the API answered, the retry is another post, under a new key.
  */
 export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
   /** The path of the questionnaire last asked for. */
   latePath: string | null = null;
   /** The answers last sent, kept for the retry. */
   pageEntity: QuestionnariePageEntity | null = null;
-  private idempotencyKey: string | null = null;
+  private idempotencyKey: KeptKey | null = null;
   private busy = false;
   private steps: Promise<void> = Promise.resolve();
 
@@ -73,7 +73,7 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     private readonly getQuestionnaire: QuestionnaireGetUseCase,
     private readonly postQuestionnaire: QuestionnairePostUseCase,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
   ) {
     super({ kind: 'initial' });
   }
@@ -152,7 +152,7 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
       const entity = shownQuestionnaire(this.value);
       if (entity === null || !entity.canSend) return;
       this.pageEntity = entity;
-      this.idempotencyKey = newClientId();
+      this.idempotencyKey = new KeptKey();
       const sending = this.send(entity, this.idempotencyKey);
       onSend(entity);
       await sending;
@@ -171,15 +171,15 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
 
   private async send(
     entity: QuestionnariePageEntity,
-    key: string,
+    key: KeptKey,
   ): Promise<void> {
     this.value = { kind: 'loading' };
     // Without the server's answer, asked for once more with its key.
-    const { result } = await sendKeyedWrite(this.session, key, () =>
+    const { result } = await key.send(this.session, (idempotencyKey) =>
       this.postQuestionnaire.send(
         questionnairePostEntityOf(entity),
         entity.path,
-        key,
+        idempotencyKey,
       ),
     );
     this.value = result.isRight()

@@ -2,12 +2,11 @@
 import {
   ApiProviderRequestException,
   type AppSessionManager,
+  type MemberSession,
   left,
   NetworkFailure,
   requestFailures,
   right,
-  signedInMember,
-  signedInUserId,
   type ApiProvider,
   type Either,
   type Failure,
@@ -175,11 +174,7 @@ export class SessionCurrentMemberRepository extends CurrentMemberRepository {
     super();
   }
 
-  call(): Promise<number> {
-    return signedInUserId(this.sessions);
-  }
-
-  override session() {
-    return signedInMember(this.sessions);
+  session(): Promise<MemberSession> {
+    return this.sessions.memberSession();
   }
 }

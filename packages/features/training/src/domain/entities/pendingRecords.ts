@@ -32,6 +32,11 @@ export class FinishedTrainingEntity extends Equatable {
   props(): readonly unknown[] {
     return [this.trainingExternalId, this.trainingGroupId, this.doneAt];
   }
+
+  /** The same record sent under `clientId` (an older record, which kept none, gets one for its send). */
+  withClientId(clientId: string): FinishedTrainingEntity {
+    return new FinishedTrainingEntity({ ...this, clientId });
+  }
 }
 
 export interface WeightCacheFields {
@@ -62,17 +67,11 @@ export class WeightCacheEntity {
     this.userId = fields.userId ?? null;
     this.clientId = fields.clientId ?? null;
   }
-}
 
-/**
- * Whether a queued record may be sent under the session of `currentUserId`: only its own member's. A record
- * without an owner is nobody's: it stays queued and is never sent, since any member could be the wrong one.
- */
-export function belongsTo(
-  record: { readonly userId: number | null },
-  currentUserId: number,
-): boolean {
-  return currentUserId > 0 && record.userId === currentUserId;
+  /** The same record sent under `clientId` (an older record, which kept none, gets one for its send). */
+  withClientId(clientId: string): WeightCacheEntity {
+    return new WeightCacheEntity({ ...this, clientId });
+  }
 }
 
 /** A member id a record can be queued for. */

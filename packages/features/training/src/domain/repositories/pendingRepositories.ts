@@ -1,5 +1,5 @@
 // The offline queues of finished divisions and weights.
-import type { Either, Failure, SignedInMember } from '@zelvora/core';
+import type { Either, Failure, MemberSession } from '@zelvora/core';
 import type {
   FinishedTrainingEntity,
   WeightCacheEntity,
@@ -59,11 +59,14 @@ export abstract class UploadCachedWeightUsecase {
 
 /** The user id of the member whose session is current; 0 when nobody is signed in or it cannot be read. */
 export abstract class CurrentMemberRepository {
-  abstract call(): Promise<number>;
-
   /**
-   * The member with the token of their session, read together, so an upload goes under that session only
-   * (absent from a reader that knows only the member).
+   * The session of the member signed in now, member and token read together, so an upload goes under that
+   * session only.
    */
-  session?(): Promise<SignedInMember>;
+  abstract session(): Promise<MemberSession>;
+
+  /** The member's id; 0 when nobody is signed in. */
+  async call(): Promise<number> {
+    return (await this.session()).userId;
+  }
 }

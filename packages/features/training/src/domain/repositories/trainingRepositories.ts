@@ -40,12 +40,12 @@ export abstract class TrainingRepository {
   abstract call(): Promise<Either<Failure, DataTrainingEntity>>;
 }
 
-/**
- * Refreshes the cached training for an app-state training stamp; with `fetched`, the envelope the caller
- * fetched already for that stamp, so it is not fetched a second time.
- */
+/** Keeps the cached training the signed-in member's and current. */
 export abstract class UpdateTrainingUseCase {
-  abstract call(ts: number, fetched?: DataTrainingEntity): Promise<void>;
+  /** Refreshes the cached training for an app-state training stamp: fetches it when the cache carries another. */
+  abstract call(ts: number): Promise<void>;
+  /** Fetches the training and writes it over the cached one, unless that one carries the fetched stamp already. */
+  abstract replace(): Promise<void>;
 }
 
 /**

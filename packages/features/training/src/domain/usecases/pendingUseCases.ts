@@ -1,8 +1,7 @@
 // Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
 // member whose session is current (a record without an owner is nobody's and stays); a change of member stops
 // it, and a record's key is pinned to the session it was checked under, so it goes out under no other.
-import { appStateNotifier, sendForOwner } from '@zelvora/core';
-import { belongsTo } from '../entities/pendingRecords';
+import { appStateNotifier, ownsRecord, sendForOwner } from '@zelvora/core';
 import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
@@ -27,19 +26,19 @@ async function sendQueue<
 >(
   records: readonly T[],
   currentMember: CurrentMemberRepository,
-  send: (record: T) => Promise<boolean>,
+  send: (record: T, clientId: string) => Promise<boolean>,
 ): Promise<T[]> {
   const remaining = [...records];
-  const member = await currentMember.call();
-  if (member === 0) return remaining;
+  const member = await currentMember.session();
+  if (!member.signedIn) return remaining;
   for (const record of records) {
-    if (!belongsTo(record, member)) continue;
+    if (!ownsRecord(record.userId, member)) continue;
     // A sign-out (or another member's sign-in) during the upload stops it before the next post.
     const sent = await sendForOwner(
       currentMember,
-      member,
+      record.userId,
       record.clientId,
-      () => send(record),
+      (clientId) => send(record, clientId),
     );
     if (sent === null) break;
     if (sent) remaining.splice(remaining.indexOf(record), 1);
@@ -65,8 +64,8 @@ export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsec
       const remaining = await sendQueue(
         stored.value,
         this.currentMember,
-        async (record) => {
-          const sent = await this.remote.call(record);
+        async (record, clientId) => {
+          const sent = await this.remote.call(record.withClientId(clientId));
           return sent.isRight() && sent.value;
         },
       );
@@ -94,8 +93,8 @@ export class UploadCachedWeight extends UploadCachedWeightUsecase {
       const remaining = await sendQueue(
         stored.value,
         this.currentMember,
-        async (record) => {
-          const sent = await this.remote.call(record);
+        async (record, clientId) => {
+          const sent = await this.remote.call(record.withClientId(clientId));
           return sent.isRight() && sent.value;
         },
       );

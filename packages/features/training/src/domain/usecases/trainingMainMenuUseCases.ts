@@ -150,7 +150,6 @@ export class GetTrainingStateMainMenu extends GetTrainingStateMainMenuUseCase {
 export class GetUpdateTrainingUseCase extends UpdateTrainingMenuUseCase {
   constructor(
     private readonly sync: TrainingMenuSyncTrainingRepository,
-    private readonly api: TrainingRepository,
     private readonly update: UpdateTrainingUseCase,
     private readonly features: TrainingMainMenuFeatures,
   ) {
@@ -160,10 +159,7 @@ export class GetUpdateTrainingUseCase extends UpdateTrainingMenuUseCase {
   async call(): Promise<void> {
     try {
       if (await this.features.isAppSyncTrainingActive) {
-        const fetched = await this.api.call();
-        // What was fetched is what the cache takes: the refresh does not fetch it again.
-        if (fetched.isRight())
-          await this.update.call(fetched.value.ts, fetched.value);
+        await this.update.replace();
       } else {
         await this.sync.call();
       }

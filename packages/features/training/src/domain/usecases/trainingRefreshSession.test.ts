@@ -10,6 +10,7 @@ import {
   ServerFailure,
   TrainingMenuBroadcastEvent,
   type JsonObject,
+  MemberSession,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -35,7 +36,10 @@ import {
   TRAINING_CHANNEL,
 } from '../../external/channels/trainingChannels';
 import { DataTrainingEntity } from '../entities/trainingEntities';
-import { UpdateTrainingCacheUseCase } from './trainingUseCases';
+import {
+  FetchAndReplaceTraining,
+  UpdateTrainingCacheUseCase,
+} from './trainingUseCases';
 
 function refresh(token: string) {
   const session = { token };
@@ -62,7 +66,10 @@ function refresh(token: string) {
     },
     bus,
     { recordError: () => undefined },
-    { apiToken: async () => session.token },
+    {
+      session: async () =>
+        MemberSession.of({ userId: 1, sessionToken: session.token }),
+    },
     forget,
   );
   const ending = () => {
@@ -105,11 +112,16 @@ describe('the refresh of the cached training and the session', () => {
 });
 
 /**
- * Two members one after the other on one device's store, no native host: Ana's refresh is let through the
- * step `during` names while Ana logs out (her training deleted, as the logout does) and Bea signs in and
- * refreshes hers. Each member's training carries her own id.
+ * Two members one after the other on one device's store, no native host: Ana's refresh (for a stamp, or the
+ * replace after a write, `how`) is let through the step `during` names while Ana logs out (her training
+ * deleted, as the logout does) and Bea signs in, and refreshes hers unless `beaWaits`. Each member's training
+ * carries her own id.
  */
-async function handover(during: 'fetch' | 'save') {
+async function handover(
+  during: 'fetch' | 'save',
+  how: 'stamp' | 'replace' = 'stamp',
+  beaWaits = false,
+) {
   const boxes = memoryBoxes();
   const sessions = new MemorySessions();
   sessions.signIn(1, 'ana');
@@ -118,6 +130,22 @@ async function handover(during: 'fetch' | 'save') {
   const written: string[] = [];
   let onFetch = async () => undefined as void;
   let onSave = async () => undefined as void;
+  const api = {
+    call: async () => {
+      const owner = sessions.session.sessionToken;
+      await onFetch();
+      const envelope = trainingEnvelopeJson(21);
+      return right(
+        DataTrainingDto.fromJson({
+          ...envelope,
+          weight_training: {
+            ...(envelope.weight_training as JsonObject),
+            id: ids[owner],
+          },
+        }),
+      );
+    },
+  };
   const refresh = () =>
     new UpdateTrainingCacheUseCase(
       new GetTrainingDataCacheRepository(
@@ -137,25 +165,10 @@ async function handover(during: 'fetch' | 'save') {
           await onSave();
         },
       },
-      {
-        call: async () => {
-          const owner = sessions.session.sessionToken;
-          await onFetch();
-          const envelope = trainingEnvelopeJson(21);
-          return right(
-            DataTrainingDto.fromJson({
-              ...envelope,
-              weight_training: {
-                ...(envelope.weight_training as JsonObject),
-                id: ids[owner],
-              },
-            }),
-          );
-        },
-      },
+      api,
       new BroadcastServices(() => undefined),
       { recordError: () => undefined },
-      { apiToken: async () => sessions.session.sessionToken },
+      { session: () => sessions.memberSession() },
       new DeleteTrainingDataCacheRepository(boxes.storage()),
     );
   const switchOver = async () => {
@@ -163,11 +176,12 @@ async function handover(during: 'fetch' | 'save') {
     await new DeleteTrainingDataCacheRepository(boxes.storage()).call();
     sessions.signIn(2, 'bea');
     onFetch = onSave = async () => undefined;
-    await refresh().call(21);
+    if (!beaWaits) await refresh().call(21);
   };
   if (during === 'fetch') onFetch = switchOver;
   else onSave = switchOver;
-  await refresh().call(21);
+  if (how === 'stamp') await refresh().call(21);
+  else await new FetchAndReplaceTraining(refresh()).call();
   const cached = (await boxes.stored(TRAINING_BOX, TRAINING_CACHE_KEY)) as
     JsonObject | undefined;
   return {
@@ -178,14 +192,30 @@ async function handover(during: 'fetch' | 'save') {
 
 describe('a refresh that outlives its session, on the real store', () => {
   it.each([
-    ['while the fetch travels', 'fetch', ['2 under bea']],
-    ['while the training is written', 'save', ['1 under ana', '2 under bea']],
+    ['while the fetch travels', 'fetch', 'stamp', ['2 under bea']],
+    [
+      'while the training is written',
+      'save',
+      'stamp',
+      ['1 under ana', '2 under bea'],
+    ],
+    ['while the replace’s fetch travels', 'fetch', 'replace', ['2 under bea']],
   ] as const)(
     'leaves the next member her own training when the session changes %s',
-    async (_, during, written) => {
-      const r = await handover(during);
+    async (_, during, how, written) => {
+      const r = await handover(during, how);
       expect(r.cachedId).toBe(2);
       expect(r.written).toEqual(written);
+    },
+  );
+
+  // Its session taken before the fetch, a training fetched for Ana is never stored as the next member's.
+  it.each(['stamp', 'replace'] as const)(
+    'stores nothing of the first member’s when the session changes while the %s refresh’s fetch travels and the next member’s has not come yet',
+    async (how) => {
+      const r = await handover('fetch', how, true);
+      expect(r.cachedId).toBeUndefined();
+      expect(r.written).toEqual([]);
     },
   );
 });

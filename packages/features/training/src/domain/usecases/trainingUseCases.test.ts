@@ -138,7 +138,7 @@ function world(options: { trainingStatus?: number } = {}) {
     new ApiTrainingRepository(api),
     bus,
     errors,
-    { apiToken: async () => (await sessions.readSession()).sessionToken },
+    { session: () => sessions.memberSession() },
     new DeleteTrainingDataCacheRepository(store.storage()),
   );
   const binds = new Map<Token<unknown>, unknown>([

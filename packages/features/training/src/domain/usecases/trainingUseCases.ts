@@ -4,6 +4,7 @@ import {
   formatRealNumber,
   getOrElse,
   heldSession,
+  type HeldSession,
   ModularNotStartedError,
   BroadcastEvent,
   TrainingMenuBroadcastEvent,
@@ -12,7 +13,7 @@ import {
   type Either,
   type ErrorRecorder,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
   type Token,
 } from '@zelvora/core';
 import { AppFeatureRegister, Modular } from '@zelvora/core';
@@ -41,9 +42,10 @@ import {
 /**
  * Refetches the training when the held one cannot be read or carries another stamp, writes it over the
  * cached copy and tells the menu. A failed fetch changes nothing; a failed write is recorded and the menu is
- * not told, so the caller's uploads still run. It is the signed-in member's: signed out it does nothing, a
- * training that arrives once their session has ended (a logout while it travelled) is not written, and one
- * written as it ended is deleted again, unless the next member's own has been written over it since.
+ * not told, so the caller's uploads still run. It is the signed-in member's, whose session it takes before it
+ * fetches (`HeldSession.refresh`): signed out it does nothing, a training that arrives once their session has
+ * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
+ * written over it since.
  */
 export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
   constructor(
@@ -52,54 +54,66 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     private readonly api: TrainingRepository,
     private readonly broadcasting: Broadcasting,
     private readonly errors: ErrorRecorder,
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
   ) {
     super();
   }
 
-  async call(ts: number, given?: DataTrainingEntity): Promise<void> {
+  async call(ts: number): Promise<void> {
     const session = await heldSession(this.session);
     if (!session) return;
     const held = await this.held.call();
     if (held.isRight() && held.value.ts === ts) return;
-    const fetched = given ? right(given) : await this.api.call();
-    if (fetched.isLeft()) return;
-    // Written over the cache, it would be the next member's until deleted again, and the deletion theirs.
-    if (!(await session.holds())) return;
-    try {
-      await this.save.call(fetched.value);
-    } catch (e) {
-      await this.errors.recordError(e);
-      return;
-    }
-    if (!(await session.holds())) {
-      await this.forgetWritten(fetched.value);
-      return;
-    }
-    this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+    await this.store(session);
   }
 
-  /** Deletes the training this refresh wrote; another readable one is the next session's, and stays. */
-  private async forgetWritten(written: DataTrainingEntity): Promise<void> {
-    const cached = await this.held.call();
-    if (cached.isRight() && !cached.value.equals(written)) return;
-    await this.forget.call().catch((e: unknown) => this.errors.recordError(e));
+  async replace(): Promise<void> {
+    const session = await heldSession(this.session);
+    if (!session) return;
+    await this.store(session, async (fetched) => {
+      const held = await this.held.call();
+      return held.isRight() && held.value.ts === fetched.ts;
+    });
+  }
+
+  private async store(
+    session: HeldSession,
+    storedAlready?: (fetched: DataTrainingEntity) => Promise<boolean>,
+  ): Promise<void> {
+    const refreshed = await session.refresh({
+      fetch: () => this.api.call(),
+      store: {
+        read: async () =>
+          (await this.held.call()).fold(
+            () => null,
+            (training) => training,
+          ),
+        write: (training) => this.save.call(training),
+        remove: () => this.forget.call(),
+        equals: (a, b) => a.equals(b),
+      },
+      storedAlready,
+      onError: (e) => this.record(e),
+    });
+    if (refreshed.kind === 'writeFailed') await this.record(refreshed.error);
+    if (refreshed.kind === 'stored')
+      this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+  }
+
+  private async record(error: unknown): Promise<void> {
+    await this.errors.recordError(error);
   }
 }
 
+/** Fetches the member's training after a write that changed it on the server, and caches it. */
 export class FetchAndReplaceTraining extends ReplaceTrainingUseCase {
-  constructor(
-    private readonly api: TrainingRepository,
-    private readonly update: UpdateTrainingUseCase,
-  ) {
+  constructor(private readonly update: UpdateTrainingUseCase) {
     super();
   }
 
-  async call(): Promise<void> {
-    const fetched = await this.api.call();
-    if (fetched.isRight())
-      await this.update.call(fetched.value.ts, fetched.value);
+  call(): Promise<void> {
+    return this.update.replace();
   }
 }
 

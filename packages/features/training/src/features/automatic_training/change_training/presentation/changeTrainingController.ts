@@ -7,7 +7,7 @@ import {
   sendKeyedWrite,
   ValueNotifier,
   type AppStateSyncUseCase,
-  type SessionTokenSource,
+  type SessionSource,
   type Failure,
   type FlowTrackingOrigin,
   type Tracking,
@@ -41,7 +41,7 @@ export type ChangeTrainingQuestionnairePageState =
       readonly kind: 'sendError';
       readonly failure: Failure;
       readonly changeTrainingQuestionnaireStateEntity: ChangeTrainingQuestionnaireStateEntity;
-      /** The post's "Idempotency-Key", kept for its retry. */
+      /** The "Idempotency-Key" of the retry: the post's while no answer came, else a new one. */
       readonly clientId: string;
     };
 
@@ -53,7 +53,7 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     private readonly checkAddon: CoachOnlineCheckAddonUsecase,
     private readonly appState: AppStateSyncUseCase,
     /** The member's session, which a post is pinned to. */
-    private readonly session: SessionTokenSource,
+    private readonly session: SessionSource,
     private readonly clientId: () => string = newClientId,
   ) {
     super({ kind: 'initial' });
@@ -100,7 +100,7 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     return this.send(state, this.clientId());
   }
 
-  /** Posts the answers that failed again, under the same client id. */
+  /** Posts the answers that failed again, under the client id kept for the retry. */
   retrySend(): Promise<void> {
     const v = this.value;
     if (v.kind !== 'sendError') return Promise.resolve();
@@ -114,8 +114,10 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
     if (this.value.kind === 'sendLoading' || this.value.kind === 'sendSuccess')
       return;
     this.value = { kind: 'sendLoading' };
-    const { result } = await sendKeyedWrite(this.session, clientId, () =>
-      this.receivedAnswersUseCase.call(state, clientId),
+    const { result, answered } = await sendKeyedWrite(
+      this.session,
+      clientId,
+      () => this.receivedAnswersUseCase.call(state, clientId),
     );
     result.fold(
       (failure) => {
@@ -123,7 +125,8 @@ export class ChangeTrainingQuestionnaireController extends ValueNotifier<ChangeT
           kind: 'sendError',
           failure,
           changeTrainingQuestionnaireStateEntity: state,
-          clientId,
+          // Refused by the API, the answers' retry is another post.
+          clientId: answered ? this.clientId() : clientId,
         };
       },
       () => {

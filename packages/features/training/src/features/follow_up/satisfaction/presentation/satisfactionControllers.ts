@@ -1,11 +1,11 @@
 // The two rating pages' controllers: the scale, the chosen level and chips, and the send.
 import {
+  KeptKey,
   NetworkFailure,
   newClientId,
-  sendKeyedWrite,
   ValueNotifier,
   type Failure,
-  type SessionTokenSource,
+  type SessionSource,
 } from '@zelvora/core';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import type {
@@ -49,18 +49,22 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     readonly TrainingSatisfactionChipsEntity[]
   >([]);
 
-  /** The visit's answer, once sent: its client id, kept for every retry so the server takes it once. */
-  private clientId: string | null = null;
+  /**
+   * The visit's answer: its client id, kept for every retry while no answer came, so the server takes it once;
+   * once the API answered (a refusal), the next send is another answer.
+   */
+  private readonly clientId: KeptKey;
   private skipping = false;
 
   constructor(
     private readonly get: GetTrainingSatisfactionUseCase,
     private readonly post: PostSatisfactionUseCase,
     /** The member's session, which a send is pinned to. */
-    private readonly session: SessionTokenSource,
-    private readonly newId: () => string = newClientId,
+    private readonly session: SessionSource,
+    newId: () => string = newClientId,
   ) {
     super({ kind: 'loading' });
+    this.clientId = new KeptKey(newId);
   }
 
   /** The answer is a skip: a retry sends the skip again, and its success leads home. */
@@ -120,9 +124,9 @@ export abstract class SatisfactionController extends ValueNotifier<SatisfactionP
     this.value = { kind: 'loading' };
     const level = this.chosenLevel.value;
     const chips = this.chosenChips.value.map((c) => c.value);
-    const clientId = (this.clientId ??= this.newId());
-    const { result: sent } = await sendKeyedWrite(this.session, clientId, () =>
-      this.post.call(level?.score ?? null, chips, clientId),
+    const { result: sent } = await this.clientId.send(
+      this.session,
+      (clientId) => this.post.call(level?.score ?? null, chips, clientId),
     );
     if (sent.isLeft()) {
       const failure = sent.value;
@@ -153,7 +157,7 @@ export class TrainingSatisfactionController extends SatisfactionController {
     post: PostTrainingSatisfactionUseCase,
     private readonly delegate: TrainingSatisfactionPageDelegate,
     private readonly features: TrainingFeatures,
-    session: SessionTokenSource,
+    session: SessionSource,
   ) {
     super(get, post, session);
   }
@@ -177,7 +181,7 @@ export class TrainerSatisfactionController extends SatisfactionController {
   constructor(
     get: GetTrainingSatisfactionUseCase,
     post: PostTrainerSatisfactionUseCase,
-    session: SessionTokenSource,
+    session: SessionSource,
   ) {
     super(get, post, session);
   }

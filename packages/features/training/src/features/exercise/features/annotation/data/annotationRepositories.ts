@@ -119,7 +119,7 @@ export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
           this.currentMember,
           member,
           clientId,
-          () => post(this.api, id, note, clientId),
+          (key) => post(this.api, id, note, key),
         );
         if (sent === null) break;
         if (sent) {

@@ -1,4 +1,4 @@
-import { MemoryPreferences } from '@zelvora/core';
+import { MemoryPreferences, MemberSession } from '@zelvora/core';
 import { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
 import { RecordingErrors } from '../../../../../../test/trainingFixtures';
 import { AsyncLock } from '../../../../../domain/queueLock';
@@ -7,13 +7,16 @@ import {
   LocalExerciseAnnotationDataSource,
 } from '../external/localExerciseAnnotationDataSource';
 
-/** Who is signed in; tests switch members between steps. */
+/** Who is signed in, under the token the tests' client sends; tests switch members between steps. */
 export class SwitchableMember extends CurrentMemberRepository {
   constructor(public userId = 42) {
     super();
   }
-  async call() {
-    return this.userId;
+  async session() {
+    return MemberSession.of({
+      userId: this.userId,
+      sessionToken: this.userId > 0 ? 'member-token' : '',
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { EndSession } from '@zelvora/core';
+import { MemberSession, type EndSession } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import type { WeightCacheEntity } from '../../../../../domain/entities/pendingRecords';
 import { SaveLocalInputWeightFailure } from '../../../../../domain/failures/trainingFailures';
@@ -58,8 +58,11 @@ class Member extends CurrentMemberRepository {
   constructor(public userId = 4242) {
     super();
   }
-  async call() {
-    return this.userId;
+  async session() {
+    return MemberSession.of({
+      userId: this.userId,
+      sessionToken: this.userId > 0 ? `member-${this.userId}` : '',
+    });
   }
 }
 

@@ -1,0 +1,71 @@
+/**
+ * The session a piece of work belongs to: the member and their token, read together once. Work goes on for
+ * its member only: while the session it was taken from is still that member's (a token refreshed for them
+ * included), never under another member's session or none.
+ */
+export class MemberSession {
+  /** Nobody signed in: a visitor's work. */
+  static readonly signedOut = new MemberSession(0, '');
+  /**
+   * The session of a run of the app under which another run (another browser tab) signed a member in or out:
+   * it acts for nobody, and nothing is sent for it, until the app starts afresh.
+   */
+  static readonly ended = new MemberSession(0, '', true);
+
+  /**
+   * `ended`, for the run's member `userId` (0 for a visitor's run): what the run still keeps of theirs on the
+   * device (a queued record, a draft) names them, and goes out only in a session of theirs.
+   */
+  static endedFor(userId: number): MemberSession {
+    return userId === 0
+      ? MemberSession.ended
+      : new MemberSession(userId, '', true);
+  }
+
+  private constructor(
+    /** The member's id; 0 for nobody. */
+    readonly userId: number,
+    /** Sent as "X-Api-Key"; "" for nobody. */
+    readonly sessionToken: string,
+    readonly ended = false,
+  ) {}
+
+  /** The session of a stored member and token: signed out without a token. */
+  static of(session: {
+    readonly userId: number;
+    readonly sessionToken: string;
+  }): MemberSession {
+    return session.sessionToken === ''
+      ? MemberSession.signedOut
+      : new MemberSession(session.userId, session.sessionToken);
+  }
+
+  get signedIn(): boolean {
+    return !this.ended && this.sessionToken !== '';
+  }
+
+  /**
+   * Whether `other` acts for the same member: both signed in as one member (whatever their tokens; where either
+   * knows no member id, by the token alone), or both signed out. An ended session is nobody's.
+   */
+  sameMember(other: MemberSession): boolean {
+    if (this.ended || other.ended) return false;
+    if (!this.signedIn || !other.signedIn)
+      return !this.signedIn && !other.signedIn;
+    if (this.userId === 0 || other.userId === 0)
+      return this.sessionToken === other.sessionToken;
+    return this.userId === other.userId;
+  }
+
+  /** Whether `other` is this very session: the same member under the same token. */
+  sameSession(other: MemberSession): boolean {
+    return this.sameMember(other) && this.sessionToken === other.sessionToken;
+  }
+
+  // The token is a secret: never part of the text form that errors and logs may show.
+  toString(): string {
+    return this.ended
+      ? 'MemberSession(ended)'
+      : `MemberSession(userId: ${this.userId}, signedIn: ${this.signedIn})`;
+  }
+}
