@@ -5,19 +5,25 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 import { getDefaultLocaleName } from './defaultLocaleName';
 import { FormatException } from './formatException';
 
+/** The dates speak Spanish for a Spanish locale, else Brazilian Portuguese, as the app's texts do. */
+const speaksSpanish = (name: string) => name.toLowerCase().startsWith('es');
+
 /**
  * The abbreviated weekday ("EEE") in the language tag's own form ("qua.", "mié"), one formatter for many days.
- * date-fns writes the whole word for pt-BR ("quarta"), so the platform's names serve here; a tag the engine
- * does not know names the days in Brazilian Portuguese.
+ * date-fns writes the whole word for pt-BR ("quarta"), so the platform's names serve here. A tag of another
+ * language than the dates' ("en-US") names the days in Brazilian Portuguese, as a tag the engine does not know.
  */
 export function weekdayAbbreviation(localeTag: string): (date: Date) => string {
+  const fallback = speaksSpanish(localeTag) ? 'es' : 'pt-BR';
   let known: readonly string[] = [];
   try {
-    known = Intl.DateTimeFormat.supportedLocalesOf(localeTag);
+    known = Intl.DateTimeFormat.supportedLocalesOf(
+      fallback === 'es' ? localeTag : fallback,
+    );
   } catch {
     // Not a language tag at all: the default below.
   }
-  const names = new Intl.DateTimeFormat(known[0] ?? 'pt-BR', {
+  const names = new Intl.DateTimeFormat(known[0] ?? fallback, {
     weekday: 'short',
   });
   return (date) => names.format(date);
@@ -127,8 +133,7 @@ export class DateTimeFormat extends DateTimeFormatService {
 
   // Spanish names for every Spanish variant; Brazilian Portuguese otherwise.
   private dateLocale(): DateFnsLocale {
-    const name = this.localeName() ?? '';
-    return name.toLowerCase().startsWith('es') ? es : ptBR;
+    return speaksSpanish(this.localeName() ?? '') ? es : ptBR;
   }
 }
 

@@ -251,8 +251,12 @@ describe('text and date utilities', () => {
     ['es_AR', 'mié'],
     ['es', 'mié'],
     ['xx', 'qua.'],
+    // Locales the platform knows and the app does not speak: its dates stay in Brazilian Portuguese.
+    ['en_US', 'qua.'],
+    ['fr_FR', 'qua.'],
+    ['pt_PT', 'qua.'],
   ])(
-    'abbreviates a weekday for %s as the platform does for that locale',
+    'abbreviates a weekday for %s as the platform does in the language of its dates',
     (name, wednesday) => {
       setDefaultLocaleName(name);
       expect(fmt.getDayOfWeek(local(2026, 12, 30))).toBe(wednesday);
