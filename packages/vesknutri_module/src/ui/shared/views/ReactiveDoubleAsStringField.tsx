@@ -27,6 +27,8 @@ export interface ReactiveDoubleAsStringFieldProps {
   readonly inputRef?: Ref<TextInput>;
   /** Moves the focus on (the keyboard's "next"). */
   readonly onSubmitEditing?: () => void;
+  /** The field gained the focus. */
+  readonly onFocus?: () => void;
   readonly validationMessages?: Readonly<Record<string, () => string>>;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -40,6 +42,7 @@ export function ReactiveDoubleAsStringField({
   controlName,
   inputRef,
   onSubmitEditing,
+  onFocus,
   validationMessages = {},
   accessibilityLabel,
   testID,
@@ -56,7 +59,10 @@ export function ReactiveDoubleAsStringField({
       <TextInput
         ref={scoped.ref}
         value={text}
-        onFocus={scoped.onFocus}
+        onFocus={() => {
+          scoped.onFocus();
+          onFocus?.();
+        }}
         onBlur={scoped.onBlur}
         keyboardType="decimal-pad"
         inputMode="decimal"

@@ -393,28 +393,26 @@ function MeasureField({
     <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       <View style={{ flex: 1 }}>
         <FieldWithLabel label={label}>
-          <View
-            // The focus of the field inside (a web focus event bubbles).
-            onFocus={onFocus}
-          >
-            {MeasurementMeasure.isInteger(measure) ? (
-              <HeightField
-                label={label}
-                required={required}
-                inputRef={inputRef}
-                onSubmitEditing={onSubmitEditing}
-              />
-            ) : (
-              <ReactiveDoubleAsStringField
-                controlName={measure}
-                inputRef={inputRef}
-                onSubmitEditing={onSubmitEditing}
-                accessibilityLabel={label}
-                validationMessages={{ required }}
-                testID={`vesknutri.measurements_form.field.${measure}`}
-              />
-            )}
-          </View>
+          {/* The input's own focus event: a phone's views hear none of their children's. */}
+          {MeasurementMeasure.isInteger(measure) ? (
+            <HeightField
+              label={label}
+              required={required}
+              inputRef={inputRef}
+              onSubmitEditing={onSubmitEditing}
+              onFocus={onFocus}
+            />
+          ) : (
+            <ReactiveDoubleAsStringField
+              controlName={measure}
+              inputRef={inputRef}
+              onSubmitEditing={onSubmitEditing}
+              onFocus={onFocus}
+              accessibilityLabel={label}
+              validationMessages={{ required }}
+              testID={`vesknutri.measurements_form.field.${measure}`}
+            />
+          )}
         </FieldWithLabel>
       </View>
       <NutriText style={{ marginLeft: 8, marginBottom: 12 }}>
@@ -429,11 +427,13 @@ function HeightField({
   required,
   inputRef,
   onSubmitEditing,
+  onFocus,
 }: {
   readonly label: string;
   readonly required: () => string;
   readonly inputRef: (input: TextInput | null) => void;
   readonly onSubmitEditing: () => void;
+  readonly onFocus: () => void;
 }): ReactElement {
   const { theme } = useNutriScope();
   const [value, control] = useFormControl<number | null>('height');
@@ -443,7 +443,10 @@ function HeightField({
     <View>
       <TextInput
         ref={scoped.ref}
-        onFocus={scoped.onFocus}
+        onFocus={() => {
+          scoped.onFocus();
+          onFocus();
+        }}
         onBlur={scoped.onBlur}
         value={value === null ? '' : String(value)}
         keyboardType="number-pad"
