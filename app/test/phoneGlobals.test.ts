@@ -30,6 +30,7 @@ import {
   CurrentMemberRepository,
   GroupDto,
   LocalContinuousTrainingDatasource,
+  Translator,
 } from './phoneGlobalsTables';
 
 // The builds a phone bundle takes: uuid's own randomness over crypto.getRandomValues, and the random-values
@@ -125,4 +126,16 @@ describe('under the phone globals with the entry polyfills', () => {
       done_exercise_ids: [201, 202],
     });
   });
+
+  it.each(['pt', 'es', 'en'])(
+    "chooses the nutrition module's %s plural forms as Node does",
+    (language) => {
+      const texts = { n: { one: 'one', other: 'other' } };
+      const forms = () =>
+        [0, 1, 1.5, 2, 21, 1_000_000].map((q) =>
+          new Translator(language, texts).plural('n', q),
+        );
+      expect(forms()).toEqual(underNode(forms));
+    },
+  );
 });

@@ -51,6 +51,7 @@ export { GroupDto } from '../../packages/features/training/src/data/dtos/trainin
 export { ContinuousTrainingEntity } from '../../packages/features/training/src/domain/entities/continuousTrainingEntity';
 export { CurrentMemberRepository } from '../../packages/features/training/src/domain/repositories/pendingRepositories';
 export { LocalContinuousTrainingDatasource } from '../../packages/features/training/src/external/caches/continuousTrainingDataSource';
+export { Translator } from '../../packages/vesknutri_module/src/config/localization/translator';
 
 const BASES = [
   'https://api.zelvora.example/api/',
