@@ -1,6 +1,7 @@
 // The globals of a phone's JavaScript engine in place of Node's, for tests that run the app's own code as a
 // phone runs it: React Native's own URL and URLSearchParams (compiled from the installed react-native package by
-// its Babel preset, as Metro compiles them), and neither `crypto` nor `TextDecoder`, which Hermes lacks. Import
+// its Babel preset, as Metro compiles them), neither `crypto`, `TextDecoder` nor `structuredClone`, which Hermes
+// lacks, and Hermes' `Intl` (its collator and its number and date formats, nothing else). Import
 // it before anything of the app. `underNode` runs a function on Node's globals, for the answers the phone's
 // must equal; `phoneBuildOf` loads a package's file that a phone bundle takes.
 import { randomBytes } from 'node:crypto';
@@ -57,7 +58,14 @@ export const ReactNativeURL = url.URL as typeof URL;
 export const ReactNativeURLSearchParams =
   searchParams.URLSearchParams as typeof URLSearchParams;
 
-const NAMES = ['URL', 'URLSearchParams', 'crypto', 'TextDecoder'] as const;
+const NAMES = [
+  'URL',
+  'URLSearchParams',
+  'crypto',
+  'TextDecoder',
+  'structuredClone',
+  'Intl',
+] as const;
 type Name = (typeof NAMES)[number];
 const global = globalThis as Record<string, unknown>;
 const node = Object.fromEntries(NAMES.map((n) => [n, global[n]])) as Record<
@@ -77,7 +85,19 @@ function put(values: Partial<Record<Name, unknown>>): void {
   }
 }
 
-put({ URL: ReactNativeURL, URLSearchParams: ReactNativeURLSearchParams });
+/** What Hermes' `Intl` holds; plural rules, locales, display names and the rest are missing there. */
+const hermesIntl = {
+  Collator: Intl.Collator,
+  DateTimeFormat: Intl.DateTimeFormat,
+  NumberFormat: Intl.NumberFormat,
+  getCanonicalLocales: Intl.getCanonicalLocales.bind(Intl),
+};
+
+put({
+  URL: ReactNativeURL,
+  URLSearchParams: ReactNativeURLSearchParams,
+  Intl: hermesIntl,
+});
 // React Native 0.84 runs bridgeless (its new architecture): the random-values module reads this to know that
 // it is not inside a remote debugger, where it would fall back to Math.random.
 global.RN$Bridgeless = true;

@@ -12,14 +12,26 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import {
+  HiveAppStorage,
+  KeyValueBoxStore,
   MemoryFileStore,
+  MemoryKeyValueBackend,
+  MemberSession,
   MemorySqliteBytesStore,
   newClientId,
   PdfFileCache,
   SqlJsDriver,
 } from '@zelvora/core';
 import { loadSqlJsForTests } from '../../packages/core/src/platform/sqlite/sqlJsForTests';
-import { addressesAsNode, Aes128GcmDecrypt } from './phoneGlobalsTables';
+import {
+  addressesAsNode,
+  Aes128GcmDecrypt,
+  ContinuousTrainingEntity,
+  CurrentMemberRepository,
+  GroupDto,
+  LocalContinuousTrainingDatasource,
+  Translator,
+} from './phoneGlobalsTables';
 
 // The builds a phone bundle takes: uuid's own randomness over crypto.getRandomValues, and the random-values
 // module's phone file (Node would take uuid's build over node:crypto, and the module's empty web file).
@@ -87,4 +99,43 @@ describe('under the phone globals with the entry polyfills', () => {
       new Aes128GcmDecrypt().decryptFromBase64(sealed, 'pass phrase');
     expect(open()).toBe(underNode(open));
   });
+
+  it('reads back the continuous-training record it saved', async () => {
+    const member = new (class extends CurrentMemberRepository {
+      session = async () =>
+        MemberSession.of({ userId: 7, sessionToken: 'token-7' });
+    })();
+    const source = new LocalContinuousTrainingDatasource(
+      new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
+      member,
+    );
+    await source.saveContinuousTraining(
+      new ContinuousTrainingEntity({
+        exerciseGroup: GroupDto.fromJson({
+          id: 2,
+          letter: 'B',
+          label: 'Costas',
+          exercises: [],
+        }),
+        doneExerciseIds: [201, 202],
+      }),
+    );
+    expect(await source.getDoneExerciseIds()).toEqual([201, 202]);
+    expect(await source.getContinuousTraining()).toMatchObject({
+      user_id: 7,
+      done_exercise_ids: [201, 202],
+    });
+  });
+
+  it.each(['pt', 'es', 'en'])(
+    "chooses the nutrition module's %s plural forms as Node does",
+    (language) => {
+      const texts = { n: { one: 'one', other: 'other' } };
+      const forms = () =>
+        [0, 1, 1.5, 2, 21, 1_000_000].map((q) =>
+          new Translator(language, texts).plural('n', q),
+        );
+      expect(forms()).toEqual(underNode(forms));
+    },
+  );
 });

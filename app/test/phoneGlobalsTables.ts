@@ -1,7 +1,8 @@
 // The addresses the app builds, for the tests of the phone's globals: one or more endpoint builders of every
 // package that has them (with values that reach their paths and queries) and the bases they are built on, the
-// nutrition module's, the phone's remote-configuration and stream addresses and the payment page's origin. No
-// feature's face exports its endpoints, so this one file reaches into each.
+// nutrition module's, the phone's remote-configuration and stream addresses and the payment page's origin; and
+// the few other pieces the tests run on the phone's engine. No feature's face exports them, so this one file
+// reaches into each.
 import { expect, it } from 'vitest';
 import {
   AppStateEndpoint,
@@ -46,6 +47,11 @@ import { VeskBodyInfoEndpoint } from '../../packages/features/vesk_body/src/data
 import { GetAccessTokenEndpoint } from '../../packages/features/vesk_supps/src/data/endpoints/getAccessTokenEndpoint';
 import { FetchVeskgoEndpoint } from '../../packages/features/zelvora_go/src/data/endpoints/veskGoEndpoints';
 export { Aes128GcmDecrypt } from '../../packages/features/checkout/src/data/datasources/aes128GcmDecrypt';
+export { GroupDto } from '../../packages/features/training/src/data/dtos/trainingDtos';
+export { ContinuousTrainingEntity } from '../../packages/features/training/src/domain/entities/continuousTrainingEntity';
+export { CurrentMemberRepository } from '../../packages/features/training/src/domain/repositories/pendingRepositories';
+export { LocalContinuousTrainingDatasource } from '../../packages/features/training/src/external/caches/continuousTrainingDataSource';
+export { Translator } from '../../packages/vesknutri_module/src/config/localization/translator';
 
 const BASES = [
   'https://api.zelvora.example/api/',

@@ -38,14 +38,33 @@ export function readTranslationTree(
   return out;
 }
 
+/** The plural category of a quantity ("one", "other", ...). */
+type PluralOf = (quantity: number) => string;
+
+/**
+ * The language's plural rules; Hermes has no `Intl.PluralRules`, where the module's languages' own rule serves
+ * (Portuguese counts 0 and 1 as one, Spanish and English 1 alone).
+ */
+function pluralRulesOf(languageCode: string): PluralOf {
+  if (typeof Intl.PluralRules === 'function') {
+    const rules = new Intl.PluralRules(languageCode);
+    return (quantity) => rules.select(quantity);
+  }
+  const portuguese = languageCode.toLowerCase().split(/[-_]/)[0] === 'pt';
+  return (quantity) =>
+    (portuguese ? Math.trunc(Math.abs(quantity)) <= 1 : quantity === 1)
+      ? 'one'
+      : 'other';
+}
+
 export class Translator {
-  private readonly plurals: Intl.PluralRules;
+  private readonly plurals: PluralOf;
 
   constructor(
     readonly languageCode: string,
     private readonly texts: TranslationTree,
   ) {
-    this.plurals = new Intl.PluralRules(languageCode);
+    this.plurals = pluralRulesOf(languageCode);
   }
 
   private node(key: string): string | TranslationTree | undefined {
@@ -75,7 +94,7 @@ export class Translator {
     if (node === undefined || !isPluralNode(node)) return undefined;
     const exact = node[`=${quantity}`];
     if (typeof exact === 'string') return exact;
-    const category = node[this.plurals.select(quantity)];
+    const category = node[this.plurals(quantity)];
     return typeof category === 'string' ? category : (node.other as string);
   }
 }

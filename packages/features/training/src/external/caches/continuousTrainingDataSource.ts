@@ -29,7 +29,8 @@ export class LocalContinuousTrainingDatasource extends ContinuousTrainingDataSou
       owner !== (await this.currentMember.call())
     )
       return null;
-    return structuredClone(stored);
+    // A copy the caller may change; by JSON, as Hermes has no structuredClone and the record is JSON.
+    return JSON.parse(JSON.stringify(stored)) as JsonObject;
   }
 
   async saveContinuousTraining(
