@@ -141,10 +141,19 @@ async function queueWeightOffline(
     .waitFor({ state: 'visible', timeout: 5000 });
   // Past the app-state check the save asked for, which the sandbox refused too.
   await pastAppStateCheck(requests, saved);
+  // Each page gone before the next back: a page below stays drawn, so its showing says nothing of the history.
   await page.locator(byTestId('training.exercise_details.back')).click();
-  await visible(page, 'training.checklist');
+  await gone(page, 'training.exercise_details');
   await page.goBack();
+  await gone(page, 'training.checklist');
   await page.goBack();
+  await gone(page, 'training.my_training');
+}
+
+async function gone(page: Page, testId: string): Promise<void> {
+  await page
+    .locator(byTestId(testId))
+    .waitFor({ state: 'detached', timeout: 15000 });
 }
 
 export const endOfSession: Journey = {
