@@ -105,8 +105,6 @@ export const secondTabLeaves: Journey = {
     veskBodyOf(stack.store).held.delete(bruno.userId);
 
     const { page: first, context, errors } = await openPhonePage(browser);
-    const second = await context.newPage();
-    second.on('pageerror', (err) => errors.push(`second tab: ${err.message}`));
     // Every write either tab sends, with its path and the session token it carried.
     const sent: { path: string; token: string }[] = [];
     context.on('request', (request) => {
@@ -126,8 +124,13 @@ export const secondTabLeaves: Journey = {
         .locator(FIRST_PAGE_SELECTOR)
         .waitFor({ state: 'visible', timeout: 15000 });
       for (const write of WRITES) {
-        // Ana in both tabs: the second one starts on her stored session.
+        // Ana in both tabs: the second one starts on her stored session. A tab of its own each time: the last
+        // one starts afresh by itself at each change of the session, which a navigation of ours would meet.
         await signInFromWelcome(first, stack, ana);
+        const second = await context.newPage();
+        second.on('pageerror', (err) =>
+          errors.push(`second tab: ${err.message}`),
+        );
         await second.goto(stack.appOrigin, { waitUntil: 'load' });
         await second.waitForURL((url) => url.pathname.startsWith('/home/'), {
           timeout: 15000,
@@ -194,6 +197,7 @@ export const secondTabLeaves: Journey = {
         );
 
         // Bruno leaves; the next write starts from Ana again.
+        await second.close();
         await logOutFromProfile(first);
       }
       assert.deepEqual(
