@@ -2,12 +2,15 @@
 // native host.
 import {
   AppSessionManager,
+  changedForMember,
   HiveAppStorage,
   InMemoryNativeBridge,
   KeyValueBoxStore,
   MemoryKeyValueBackend,
   NativeBridge,
   SessionEntity,
+  type MemberSession,
+  type SessionChange,
 } from '@zelvora/core';
 import { DEMO_SESSION } from './sandbox';
 import { onTestTeardown } from './teardown';
@@ -29,6 +32,14 @@ export class MemorySessions extends AppSessionManager {
   }
   async writeSession(session: SessionEntity): Promise<void> {
     this.session = session;
+  }
+  async updateSession(
+    member: MemberSession,
+    change: SessionChange,
+  ): Promise<boolean> {
+    const next = changedForMember(this.session, member, change);
+    if (next) this.session = next;
+    return next !== null;
   }
   async clearSession(): Promise<void> {
     this.signOut();
