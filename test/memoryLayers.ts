@@ -47,6 +47,41 @@ export class MemorySessions extends AppSessionManager {
 }
 
 /**
+ * `inner` with `afterRead` run once after its next read (`readSession`, `memberSession`), before the caller has
+ * it: what lands elsewhere in the app between a read of the session and what follows it.
+ */
+export class InterruptedSessions extends AppSessionManager {
+  afterRead: (() => Promise<void>) | null = null;
+
+  constructor(private readonly inner: AppSessionManager) {
+    super();
+  }
+
+  async readSession(): Promise<SessionEntity> {
+    return this.interrupt(await this.inner.readSession());
+  }
+  override async memberSession(): Promise<MemberSession> {
+    return this.interrupt(await this.inner.memberSession());
+  }
+  writeSession(session: SessionEntity): Promise<void> {
+    return this.inner.writeSession(session);
+  }
+  updateSession(member: MemberSession, change: SessionChange) {
+    return this.inner.updateSession(member, change);
+  }
+  clearSession(): Promise<void> {
+    return this.inner.clearSession();
+  }
+
+  private async interrupt<T>(read: T): Promise<T> {
+    const land = this.afterRead;
+    this.afterRead = null;
+    await land?.();
+    return read;
+  }
+}
+
+/**
  * The boxes of one app (one browser tab) over `backend`, which several runs may share (a restart).
  * `storage()` is a new `AppStorage` over them, as the factory bind gives; `box(name)` one opened on a box.
  */
