@@ -2,12 +2,15 @@
 // native host.
 import {
   AppSessionManager,
+  changedForMember,
   HiveAppStorage,
   InMemoryNativeBridge,
   KeyValueBoxStore,
   MemoryKeyValueBackend,
   NativeBridge,
   SessionEntity,
+  type MemberSession,
+  type SessionChange,
 } from '@zelvora/core';
 import { DEMO_SESSION } from './sandbox';
 import { onTestTeardown } from './teardown';
@@ -30,8 +33,51 @@ export class MemorySessions extends AppSessionManager {
   async writeSession(session: SessionEntity): Promise<void> {
     this.session = session;
   }
+  async updateSession(
+    member: MemberSession,
+    change: SessionChange,
+  ): Promise<boolean> {
+    const next = changedForMember(this.session, member, change);
+    if (next) this.session = next;
+    return next !== null;
+  }
   async clearSession(): Promise<void> {
     this.signOut();
+  }
+}
+
+/**
+ * `inner` with `afterRead` run once after its next read (`readSession`, `memberSession`), before the caller has
+ * it: what lands elsewhere in the app between a read of the session and what follows it.
+ */
+export class InterruptedSessions extends AppSessionManager {
+  afterRead: (() => Promise<void>) | null = null;
+
+  constructor(private readonly inner: AppSessionManager) {
+    super();
+  }
+
+  async readSession(): Promise<SessionEntity> {
+    return this.interrupt(await this.inner.readSession());
+  }
+  override async memberSession(): Promise<MemberSession> {
+    return this.interrupt(await this.inner.memberSession());
+  }
+  writeSession(session: SessionEntity): Promise<void> {
+    return this.inner.writeSession(session);
+  }
+  updateSession(member: MemberSession, change: SessionChange) {
+    return this.inner.updateSession(member, change);
+  }
+  clearSession(): Promise<void> {
+    return this.inner.clearSession();
+  }
+
+  private async interrupt<T>(read: T): Promise<T> {
+    const land = this.afterRead;
+    this.afterRead = null;
+    await land?.();
+    return read;
   }
 }
 

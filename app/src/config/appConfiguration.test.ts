@@ -128,6 +128,7 @@ describe('LocalAppConfigApplication', () => {
     const broken = new (class extends AppSessionManager {
       readSession = () => Promise.reject(new AppSessionManagerException());
       writeSession = () => Promise.resolve();
+      updateSession = () => Promise.resolve(false);
       clearSession = () => Promise.resolve();
     })();
     const { config } = setup({ session: broken });

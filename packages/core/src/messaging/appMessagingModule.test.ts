@@ -20,6 +20,9 @@ class StoredSession extends AppSessionManager {
     return SessionEntity.signedOut;
   }
   async writeSession() {}
+  async updateSession() {
+    return false;
+  }
   async clearSession() {}
 }
 

@@ -42,6 +42,9 @@ class DemoSession extends AppSessionManager {
     });
   }
   async writeSession(): Promise<void> {}
+  async updateSession(): Promise<boolean> {
+    return false;
+  }
   async clearSession(): Promise<void> {}
 }
 

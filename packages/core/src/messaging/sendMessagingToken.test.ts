@@ -13,11 +13,9 @@ import { InMemoryApiProvider } from '../api/inMemoryApiProvider';
 import { NetworkFailure, ServerFailure } from '../common';
 import { EndSession } from '../end_session/endSession';
 import { MemoryPreferences } from '../platform/preferences';
-import {
-  AppSessionManager,
-  AppSessionManagerException,
-} from '../session/appSessionManager';
+import { AppSessionManagerException } from '../session/appSessionManager';
 import { SessionEntity } from '../session/sessionEntity';
+import { MemorySessions } from '../../../../test/memoryLayers';
 import { onTestTeardown } from '../../../../test/teardown';
 import { AppMessagingFailure, MessagingTokenEntity } from './messagingToken';
 import {
@@ -28,20 +26,15 @@ import {
 } from './messagingTokenRepository';
 import { SendMessagingToken, sessionDigest } from './sendMessagingToken';
 
-class FakeSession extends AppSessionManager {
+class FakeSession extends MemorySessions {
   failing = false;
-  constructor(public session: SessionEntity) {
+  constructor(session: SessionEntity) {
     super();
+    this.session = session;
   }
-  async readSession() {
+  override async readSession() {
     if (this.failing) throw new AppSessionManagerException();
-    return this.session;
-  }
-  async writeSession(s: SessionEntity) {
-    this.session = s;
-  }
-  async clearSession() {
-    this.session = SessionEntity.signedOut;
+    return super.readSession();
   }
 }
 

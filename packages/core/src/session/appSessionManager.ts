@@ -5,8 +5,20 @@ import type { SessionEntity } from './sessionEntity';
 export abstract class AppSessionManager {
   /** The stored session; the signed-out defaults when nothing is stored. */
   abstract readSession(): Promise<SessionEntity>;
-  /** Replaces the stored session as a whole: pass the stored one copied with your own fields. */
+  /**
+   * Replaces the stored session as a whole. Work that changes fields of the session it read earlier uses
+   * `updateSession`: a copy of that read would put back whatever landed since (another member's sign-in, a
+   * new token).
+   */
   abstract writeSession(session: SessionEntity): Promise<void>;
+  /**
+   * Stores `change` of the stored session, in one operation, only while it is still `member`'s (`sameMember`, so
+   * a token refreshed for them meanwhile stays); answers whether it did.
+   */
+  abstract updateSession(
+    member: MemberSession,
+    change: SessionChange,
+  ): Promise<boolean>;
   abstract clearSession(): Promise<void>;
 
   /**
@@ -20,6 +32,18 @@ export abstract class AppSessionManager {
       return MemberSession.signedOut;
     }
   }
+}
+
+/** What an update makes of the stored session. */
+export type SessionChange = (stored: SessionEntity) => SessionEntity;
+
+/** `change` of `stored` while it is `member`'s session, else null: the check of every `updateSession`. */
+export function changedForMember(
+  stored: SessionEntity,
+  member: MemberSession,
+  change: SessionChange,
+): SessionEntity | null {
+  return member.sameMember(MemberSession.of(stored)) ? change(stored) : null;
 }
 
 /** A session operation failed. The cause is not kept. */

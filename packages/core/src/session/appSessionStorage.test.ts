@@ -9,6 +9,7 @@ import {
 import { HiveAppStorage } from '../storage';
 import { AppSessionManagerException } from './appSessionManager';
 import { AppSessionStorage, SESSION_TOKEN_KEY } from './appSessionStorage';
+import { MemberSession } from './memberSession';
 import { SessionEntity } from './sessionEntity';
 
 const signedIn = new SessionEntity({
@@ -18,6 +19,11 @@ const signedIn = new SessionEntity({
   locationAcronym: 'SPO',
   trainingProgram: 'hipertrofia',
   plan: 'Black',
+});
+const bruno = new SessionEntity({
+  ...SessionEntity.signedOut,
+  userId: 43,
+  sessionToken: 'bruno-token',
 });
 
 function setup() {
@@ -136,6 +142,70 @@ describe('AppSessionStorage', () => {
     );
   });
 
+  const ana = MemberSession.of(signedIn);
+  const withPlan = (stored: SessionEntity) => stored.copyWith({ plan: 'Gold' });
+  // What this run stored after the update's member was read -> the update's member, whether it lands, and what is stored then.
+  it.each<[string, SessionEntity, MemberSession, boolean, SessionEntity]>([
+    [
+      'the same member under a new token',
+      signedIn.copyWith({ sessionToken: 'tok-new' }),
+      ana,
+      true,
+      signedIn.copyWith({ sessionToken: 'tok-new', plan: 'Gold' }),
+    ],
+    ['another member', bruno, ana, false, bruno],
+    ['nobody', SessionEntity.signedOut, ana, false, SessionEntity.signedOut],
+    [
+      'nobody, for a change made signed out',
+      SessionEntity.signedOut,
+      MemberSession.signedOut,
+      true,
+      SessionEntity.signedOut.copyWith({ plan: 'Gold' }),
+    ],
+  ])(
+    'updates the stored session once it holds %s only while it is the member’s',
+    async (_name, now, member, lands, after) => {
+      const { manager } = setup();
+      await manager.writeSession(signedIn);
+      if (now.equals(SessionEntity.signedOut)) await manager.clearSession();
+      else await manager.writeSession(now);
+      expect(await manager.updateSession(member, withPlan)).toBe(lands);
+      expect(await manager.readSession()).toEqual(after);
+    },
+  );
+
+  // One operation each, in the order asked: an update never lands on the session a later switch replaced.
+  it.each([
+    ['before', true],
+    ['after', false],
+  ] as const)(
+    'takes an update asked for %s a switch to another member in its turn',
+    async (when, lands) => {
+      const { manager } = setup();
+      await manager.writeSession(signedIn);
+      let updated: Promise<boolean> | undefined;
+      const update = () => (updated = manager.updateSession(ana, withPlan));
+      const switchOver = () => manager.writeSession(bruno);
+      // Both asked for at once, in this order.
+      await Promise.all(
+        (when === 'before' ? [update, switchOver] : [switchOver, update]).map(
+          (ask) => ask(),
+        ),
+      );
+      expect(await updated).toBe(lands);
+      expect(await manager.readSession()).toEqual(bruno);
+    },
+  );
+
+  it('raises AppSessionManagerException when an update cannot be stored', async () => {
+    const { manager, backend } = setup();
+    await manager.writeSession(signedIn);
+    backend.failOn('setItem', new Error('full'));
+    await expect(manager.updateSession(ana, withPlan)).rejects.toBeInstanceOf(
+      AppSessionManagerException,
+    );
+  });
+
   it('never shows the token in its text form', () => {
     expect(String(signedIn)).not.toContain('tok-abc');
   });
@@ -145,11 +215,6 @@ const ana = new SessionEntity({
   ...SessionEntity.signedOut,
   userId: 42,
   sessionToken: 'ana-token',
-});
-const bruno = new SessionEntity({
-  ...SessionEntity.signedOut,
-  userId: 43,
-  sessionToken: 'bruno-token',
 });
 
 /** Two runs of the app over one store, each with its own view of the boxes, as two browser tabs have. */
@@ -253,6 +318,19 @@ describe('AppSessionStorage under another run of the app', () => {
     expect(told()).toBe(1);
     here.adoptStored();
     expect((await here.readSession()).equals(bruno)).toBe(true);
+  });
+
+  it('updates nothing once its session has ended under it, though its member has signed in again elsewhere', async () => {
+    const { here, other } = twoRuns();
+    await here.writeSession(ana);
+    const member = await here.memberSession();
+    await other.writeSession(bruno);
+    expect((await here.memberSession()).ended).toBe(true);
+    await other.writeSession(ana.copyWith({ sessionToken: 'ana-elsewhere' }));
+    expect(
+      await here.updateSession(member, (s) => s.copyWith({ plan: 'Black' })),
+    ).toBe(false);
+    expect((await other.readSession()).plan).toBe('');
   });
 
   it("never reads this run's own sign-in, half-written, as another run's", async () => {

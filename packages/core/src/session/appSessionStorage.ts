@@ -3,6 +3,8 @@ import type { SecureStore } from '../platform/secure_store';
 import {
   AppSessionManager,
   AppSessionManagerException,
+  changedForMember,
+  type SessionChange,
 } from './appSessionManager';
 import { MemberSession } from './memberSession';
 import { SessionDto } from './sessionDto';
@@ -21,7 +23,8 @@ export const SESSION_TOKEN_KEY = 'session_token';
  * browser tab) may have signed a member in or out meanwhile; once the stored session is another member's (or
  * nobody's) than this run's, the run's session has ended under it: it reads the signed-out defaults, acts
  * for nobody (`memberSession` is ended, naming the run's member only for what the device keeps of theirs),
- * writes and clears nothing of the store, and tells `onChangedUnder`, until `adoptStored` (or a fresh start).
+ * writes, updates and clears nothing of the store, and tells `onChangedUnder`, until `adoptStored` (or a fresh
+ * start).
  */
 export class AppSessionStorage extends AppSessionManager {
   /** The session this run acts for; null until the first read, or after a write that failed half-way. */
@@ -68,31 +71,54 @@ export class AppSessionStorage extends AppSessionManager {
       const stored = await this.read();
       // The store holds another run's member now: this run's writer acts for someone who has gone.
       if (!this.isOwn(stored)) throw new AppSessionManagerException();
-      const next = SessionDto.fromEntity(
-        stored.copyWith({
-          userId: session.userId,
-          sessionToken: session.sessionToken,
-          registrationId: session.registrationId,
-          locationAcronym: session.locationAcronym,
-          trainingProgram: session.trainingProgram,
-          plan: session.plan,
-        }),
-      );
-      this.own = null;
-      // Another member's record never stands beside the last member's token, for another run's read or after a
-      // write that fails half-way: the old token goes first, and the new one comes after the record.
-      if (next.userId !== stored.userId && stored.sessionToken !== '')
-        await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
-      const { session_token: _token, ...clear } = next.toJson();
-      this.setBox();
-      await this.storage.put(this.key, clear);
-      if (next.sessionToken === '') {
-        await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
-      } else {
-        await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
-      }
-      this.own = MemberSession.of(next);
+      await this.store(stored, session);
     });
+  }
+
+  async updateSession(
+    member: MemberSession,
+    change: SessionChange,
+  ): Promise<boolean> {
+    return this.guard(async () => {
+      const stored = await this.read();
+      const next = this.isOwn(stored)
+        ? changedForMember(new SessionEntity(stored), member, change)
+        : null;
+      if (next === null) return false;
+      await this.store(stored, next);
+      return true;
+    });
+  }
+
+  /** Writes `session` over `stored`, the session read in the same operation. */
+  private async store(
+    stored: SessionDto,
+    session: SessionEntity,
+  ): Promise<void> {
+    const next = SessionDto.fromEntity(
+      stored.copyWith({
+        userId: session.userId,
+        sessionToken: session.sessionToken,
+        registrationId: session.registrationId,
+        locationAcronym: session.locationAcronym,
+        trainingProgram: session.trainingProgram,
+        plan: session.plan,
+      }),
+    );
+    this.own = null;
+    // Another member's record never stands beside the last member's token, for another run's read or after a
+    // write that fails half-way: the old token goes first, and the new one comes after the record.
+    if (next.userId !== stored.userId && stored.sessionToken !== '')
+      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+    const { session_token: _token, ...clear } = next.toJson();
+    this.setBox();
+    await this.storage.put(this.key, clear);
+    if (next.sessionToken === '') {
+      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+    } else {
+      await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
+    }
+    this.own = MemberSession.of(next);
   }
 
   async clearSession(): Promise<void> {

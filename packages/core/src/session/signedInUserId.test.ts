@@ -16,6 +16,9 @@ class OneSession extends AppSessionManager {
     return this.session;
   }
   async writeSession(): Promise<void> {}
+  async updateSession(): Promise<boolean> {
+    return false;
+  }
   async clearSession(): Promise<void> {}
 }
 

@@ -11,10 +11,7 @@ import {
   MethodChannelSalesforcePlugin,
   SalesforcePluginPlatform,
 } from '../salesforce/salesforcePluginPlatform';
-import {
-  AppSessionManager,
-  AppSessionManagerException,
-} from '../session/appSessionManager';
+import { AppSessionManagerException } from '../session/appSessionManager';
 import { SessionEntity } from '../session/sessionEntity';
 import { onTestTeardown } from '../../../../test/teardown';
 import {
@@ -35,20 +32,14 @@ import {
   type TrackingEvent,
   type TrackingParameters,
 } from './trackingEvent';
+import { MemorySessions } from '../../../../test/memoryLayers';
 import { nextMacrotask } from '../../../../test/waits';
 
-class FakeSession extends AppSessionManager {
-  session = SessionEntity.signedOut;
+class FakeSession extends MemorySessions {
   failing = false;
-  async readSession(): Promise<SessionEntity> {
+  override async readSession(): Promise<SessionEntity> {
     if (this.failing) throw new AppSessionManagerException();
-    return this.session;
-  }
-  async writeSession(session: SessionEntity): Promise<void> {
-    this.session = session;
-  }
-  async clearSession(): Promise<void> {
-    this.session = SessionEntity.signedOut;
+    return super.readSession();
   }
 }
 

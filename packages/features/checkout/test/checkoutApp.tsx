@@ -29,8 +29,10 @@ import {
   WebViewPlatform,
   type AdjustTrackingEvent,
   type Injector,
+  type MemberSession,
   type ModuleRef,
   type RouteManager,
+  type SessionChange,
   type SessionFields,
 } from '@zelvora/core';
 import { FeedServicesModule } from '@zelvora/feature-feed/services';
@@ -96,9 +98,19 @@ export class ScriptedSessionManager extends AppSessionManager {
     return this.inner.readSession();
   }
   async writeSession(session: SessionEntity): Promise<void> {
+    this.write();
+    await this.inner.writeSession(session);
+  }
+  async updateSession(
+    member: MemberSession,
+    change: SessionChange,
+  ): Promise<boolean> {
+    this.write();
+    return this.inner.updateSession(member, change);
+  }
+  private write(): void {
     this.writes += 1;
     if (this.failWrites) throw new Error('store locked');
-    await this.inner.writeSession(session);
   }
   clearSession(): Promise<void> {
     return this.inner.clearSession();

@@ -114,6 +114,9 @@ class FailingSessionManager extends AppSessionManager {
   async writeSession(): Promise<void> {
     throw new Error('store locked');
   }
+  async updateSession(): Promise<boolean> {
+    throw new Error('store locked');
+  }
   clearSession(): Promise<void> {
     return this.inner.clearSession();
   }

@@ -48,7 +48,7 @@ import {
   DEMO_USER_ID,
   noEndSession,
   SANDBOX_NUTRI_TOKEN,
-  sandboxConfiguration,
+  sessionConfiguration,
   sandboxGet,
   sandboxRemoteConfig,
   startTestSandbox,
@@ -223,7 +223,11 @@ export async function startNutriPartnerApp(
 
   class TestRoot extends Module {
     override binds(i: Injector) {
-      i.addInstance(AppConfiguration, sandboxConfiguration(sandbox.apiBaseUri));
+      // The session from the store, as the app's configuration reads it: a sign-out reaches the client too.
+      i.addInstance(
+        AppConfiguration,
+        sessionConfiguration(sandbox.apiBaseUri, sessions),
+      );
       i.addInstance(EndSession, noEndSession);
       i.addInstance(BoxStore, boxes);
       i.addInstance(AppSessionManager, sessions);

@@ -72,7 +72,7 @@ import {
   DEMO_SESSION,
   DEMO_USER_ID,
   noEndSession,
-  sandboxConfiguration,
+  sessionConfiguration,
   sandboxRemoteConfig,
   startTestSandbox,
 } from '../../../../test/sandbox';
@@ -141,11 +141,6 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   const requests = recordRequests(s.apiBaseUri);
   const { sent } = requests;
   current = requests;
-  const configuration = sandboxConfiguration(
-    s.apiBaseUri,
-    DEMO_SESSION,
-    options.locale,
-  );
   const tracking = new RecordingTracking();
   const log = new RecordingLog();
   const launcher = new RecordingUrlLauncher();
@@ -155,6 +150,11 @@ export async function startProfileApp(options: ProfileAppOptions = {}) {
   const { backend, store: boxes, box } = memoryBoxes();
   const secure = new MemorySecureStore();
   const sessions = new AppSessionStorage(new HiveAppStorage(boxes), secure);
+  const configuration = sessionConfiguration(
+    s.apiBaseUri,
+    sessions,
+    options.locale,
+  );
   await sessions.writeSession(
     new SessionEntity({
       userId: DEMO_USER_ID,

@@ -12,6 +12,7 @@ import {
   type SessionFields,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { InterruptedSessions } from '../../../../../test/memoryLayers';
 import { UserSessionEntity } from '../domain/entities/buyerEntities';
 import { MethodChannelFailure } from '../domain/failures/checkoutFailures';
 import {
@@ -26,6 +27,8 @@ async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
     new HiveAppStorage(new KeyValueBoxStore(backend)),
     new MemorySecureStore(),
   );
+  // The checkout's reads of the session, with what may land in the same tab between one and what follows.
+  const reads = new InterruptedSessions(session);
   if (stored)
     await session.writeSession(SessionEntity.signedOut.copyWith(stored));
   const deleted: string[] = [];
@@ -40,10 +43,10 @@ async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
     new ChannelCheckoutEventsDataSource(
       new MethodChannel(CHECKOUT_CHANNEL, bridge),
     ),
-    session,
+    reads,
     [deletion('feed'), deletion('training'), deletion('profile')],
   );
-  return { session, repository, deleted, backend, bridge };
+  return { session, reads, repository, deleted, backend, bridge };
 }
 
 const MEMBER = {
@@ -98,6 +101,55 @@ describe("storing the new member's session", () => {
     );
     expect((await failing.session.readSession()).sessionToken).toBe('old-9001');
   });
+
+  // Stored before the purchase answers, the member who signs in in the same tab once the checkout has read it,
+  // and the buyer: her session is not written over, nor anything of hers kept for the buyer; a retry does both.
+  it.each<
+    [string, Partial<SessionFields> | undefined, Partial<SessionFields>, string]
+  >([
+    ['over no session', undefined, { ...MEMBER, sessionToken: 'now' }, '123'],
+    [
+      'over the buyer’s own',
+      MEMBER,
+      { ...MEMBER, userId: 77, sessionToken: 'bruno' },
+      '9001',
+    ],
+    [
+      'over another member',
+      MEMBER,
+      { ...MEMBER, userId: 77, sessionToken: 'bruno' },
+      '123',
+    ],
+  ])(
+    'leaves the session of a member who signs in while it is stored %s as it is',
+    async (_name, stored, landing, buyer) => {
+      const { session, reads, repository, deleted } = await setup(stored);
+      reads.afterRead = () =>
+        session.writeSession(SessionEntity.signedOut.copyWith(landing));
+      const first = await repository.saveUserSession(
+        new UserSessionEntity(buyer, 'new'),
+      );
+      expect(first.isLeft() && first.value).toBeInstanceOf(
+        MethodChannelFailure,
+      );
+      expect(await session.readSession()).toEqual(
+        SessionEntity.signedOut.copyWith(landing),
+      );
+      deleted.splice(0);
+      expect(
+        (
+          await repository.saveUserSession(new UserSessionEntity(buyer, 'new'))
+        ).isRight(),
+      ).toBe(true);
+      expect(deleted).toEqual(['feed', 'training', 'profile']);
+      expect(await session.readSession()).toEqual(
+        SessionEntity.signedOut.copyWith({
+          userId: Number(buyer),
+          sessionToken: 'new',
+        }),
+      );
+    },
+  );
 
   it.each(['', '12a', '-5', '1.0', ' 7'])(
     'refuses the member id %j and leaves the session as it was',

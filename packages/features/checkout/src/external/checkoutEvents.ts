@@ -2,6 +2,7 @@
 // checkout channels of the host app. A write that cannot be made is a failure, never a quiet success.
 import {
   left,
+  MemberSession,
   MethodChannel,
   right,
   SessionEntity,
@@ -60,19 +61,28 @@ export class NativeCheckoutEventsRepository extends CheckoutEventsRepository {
         if (signedInAlready) return right(true as const);
         throw new RangeError('The purchase answered no session');
       }
-      let base = stored;
-      if (stored.userId !== userId && !stored.equals(SessionEntity.signedOut)) {
+      const another =
+        stored.userId !== userId && !stored.equals(SessionEntity.signedOut);
+      if (another) {
         // Another member's session: nothing of theirs stays with the new member.
         const results = await Promise.allSettled(
           this.memberDeletions.map((d) => d.call()),
         );
         const failed = results.find((r) => r.status === 'rejected');
         if (failed) throw failed.reason;
-        base = SessionEntity.signedOut;
       }
-      await this.sessionManager.writeSession(
-        base.copyWith({ userId, sessionToken: user.sessionToken }),
+      // Onto the session stored now, and only while it is still the one read above: a member who signed in
+      // since keeps hers (a retry reads afresh), and what was written since of the buyer's own stays.
+      const written = await this.sessionManager.updateSession(
+        MemberSession.of(stored),
+        (now) =>
+          (another ? SessionEntity.signedOut : now).copyWith({
+            userId,
+            sessionToken: user.sessionToken,
+          }),
       );
+      if (!written)
+        throw new Error('The session changed while the purchase was stored');
       return right(true as const);
     } catch (error) {
       return left(new MethodChannelFailure(stack(error)));

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@zelvora/core';
+import { SessionEntity, type JsonObject } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
   DEMO_SESSION,
@@ -136,10 +136,21 @@ describe('The refresh of the cached member record by the app-state user stamp', 
 
   it('keeps nothing of a record that arrives after the member has logged out', async () => {
     const app = await startWithoutTab();
-    await app.sessions.clearSession();
+    const fetch = app.hold('GET v1/users/user');
     await app.publishUserStamp(DEMO_STAMP);
+    await app.sessions.clearSession();
+    await fetch.release();
     expect(app.requests('GET v1/users/user')).toHaveLength(1);
     expect(await app.cached()).toEqual({});
-    expect((await app.sessions.readSession()).sessionToken).toBe('');
+    expect(await app.sessions.readSession()).toEqual(SessionEntity.signedOut);
+    expect(app.profileEvents).toHaveLength(0);
+  });
+
+  it('asks for nothing signed out', async () => {
+    const app = await startWithoutTab();
+    await app.sessions.clearSession();
+    await app.publishUserStamp(DEMO_STAMP);
+    expect(app.requests('GET v1/users/user')).toHaveLength(0);
+    expect(await app.cached()).toEqual({});
   });
 });

@@ -11,6 +11,7 @@ import {
   EndSession,
   HiveAppStorage,
   HttpApiProvider,
+  LogTracking,
   Module,
   type Injector,
 } from '@zelvora/core';
@@ -99,6 +100,9 @@ export function bindProfileCache(i: Injector): void {
         i.get(WriteProfileRepository),
         i.get(ReadProfileRepository),
         i.get(Broadcasting),
+        i.get(LogTracking),
+        i.get(AppConfiguration),
+        i.get(DeleteProfileRepository),
       ),
   );
 }

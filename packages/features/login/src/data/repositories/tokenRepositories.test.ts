@@ -16,6 +16,7 @@ import {
   type Failure,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { InterruptedSessions } from '../../../../../../test/memoryLayers';
 import { DeliveryMethodsParamsEntity } from '../../domain/entities/deliveryMethodEntity';
 import { DocumentParamsEntity } from '../../domain/entities/documentParamsEntity';
 import {
@@ -197,6 +198,23 @@ describe('ApiValidateTokenRepository', () => {
     );
     expect([stored.locationAcronym, stored.plan]).toEqual(['SPO', 'Black']);
     expect(secure.values.get('session_token')).toBe('tok-1');
+  });
+
+  it('stores nothing over a member who signs in in the same tab once the session is read, and fails', async () => {
+    const { session } = store();
+    const bruno = SessionEntity.signedOut.copyWith({
+      userId: 77,
+      sessionToken: 'bruno',
+      plan: 'Black',
+    });
+    const reads = new InterruptedSessions(session);
+    reads.afterRead = () => session.writeSession(bruno);
+    const result = await new ApiValidateTokenRepository(
+      new InMemoryApiProvider(valid),
+      reads,
+    ).call('123456', params);
+    expect(failureOf(result)).toBeInstanceOf(SessionWriteFailure);
+    expect(await session.readSession()).toEqual(bruno);
   });
 
   it('takes a token of 4 KB of visible ASCII', async () => {

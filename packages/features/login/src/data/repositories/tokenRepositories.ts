@@ -9,6 +9,7 @@ import {
   type AppSessionManager,
   type Either,
   type Failure,
+  type MemberSession,
 } from '@zelvora/core';
 import type {
   CodeOptionsConfigEntity,
@@ -142,11 +143,16 @@ export class ApiValidateTokenRepository extends ValidateTokenRepository {
     super();
   }
 
-  /** Validates the code and stores the session before answering; a session that cannot be stored is a failure. */
+  /**
+   * Validates the code and stores the session before answering, over the session it was asked under only; a
+   * session that cannot be stored there is a failure.
+   */
   async call(
     code: string,
     params: DocumentParamsEntity,
   ): Promise<Either<Failure, SessionTokenEntity>> {
+    // The session the sign-in is asked under (nobody's): its answer is stored over that one only.
+    const under = await this.sessionManager.memberSession();
     let session: SessionTokenDto;
     try {
       const response = await this.api.request(
@@ -164,18 +170,21 @@ export class ApiValidateTokenRepository extends ValidateTokenRepository {
         })(e),
       );
     }
+    let stored = false;
     try {
-      await this.saveSession(session);
+      stored = await this.saveSession(under, session);
     } catch {
-      return left(new SessionWriteFailure());
+      // Not stored, as when another session has landed since.
     }
-    return right(session);
+    return stored ? right(session) : left(new SessionWriteFailure());
   }
 
   // Only these three fields are the sign-in's: the gym, training programme and plan keep their values.
-  private async saveSession(session: SessionTokenEntity): Promise<void> {
-    const stored = await this.sessionManager.readSession();
-    await this.sessionManager.writeSession(
+  private saveSession(
+    under: MemberSession,
+    session: SessionTokenEntity,
+  ): Promise<boolean> {
+    return this.sessionManager.updateSession(under, (stored) =>
       stored.copyWith({
         userId: session.userId,
         sessionToken: session.id,

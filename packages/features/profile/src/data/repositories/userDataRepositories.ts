@@ -8,7 +8,7 @@ import {
   type AppSessionManager,
   type Either,
   type Failure,
-  type SessionEntity,
+  type MemberSession,
 } from '@zelvora/core';
 import type { UserEntity } from '../../domain/entities/userEntity';
 import { ProfileCacheNotAvailableFailure } from '../../domain/failures/profileFailures';
@@ -63,16 +63,14 @@ export class LocalWriteProfileRepository extends WriteProfileRepository {
     super();
   }
 
-  async call(user: UserEntity): Promise<void> {
-    const session = await this.readSession();
-    // A record fetched for a member who has logged out meanwhile is not kept: nothing of theirs stays.
-    if (session?.sessionToken === '') return;
+  async call(user: UserEntity, session: MemberSession): Promise<void> {
     await this.save.call(UserDto.toMap(user));
-    if (!session) return;
     const p = user.profile;
     try {
-      await this.sessions.writeSession(
-        session.copyWith({
+      // Onto the session stored now, and only while it is still the member's: another member who signed in
+      // meanwhile keeps her session, and a token the member got meanwhile stays.
+      await this.sessions.updateSession(session, (stored) =>
+        stored.copyWith({
           userId: p.userId,
           registrationId: p.registrationId,
           locationAcronym: p.locationAcronym,
@@ -82,14 +80,6 @@ export class LocalWriteProfileRepository extends WriteProfileRepository {
       );
     } catch {
       // The session keeps its values; the cached record stands.
-    }
-  }
-
-  private async readSession(): Promise<SessionEntity | null> {
-    try {
-      return await this.sessions.readSession();
-    } catch {
-      return null;
     }
   }
 }

@@ -1,6 +1,6 @@
 // The cached member record (box "profile_box", key "profile_cache"): its data sources, the fetch from the
 // backend, and the reads and the write of the cache.
-import type { Either, Failure, JsonObject } from '@zelvora/core';
+import type { Either, Failure, JsonObject, MemberSession } from '@zelvora/core';
 import type { UserEntity } from '../entities/userEntity';
 
 /** Reads "profile_cache" of "profile_box" ({} when absent); a storage failure raises. */
@@ -28,10 +28,13 @@ export abstract class ProfileRepository {
   abstract call(): Promise<Either<Failure, UserEntity>>;
 }
 
-/** Stores the record, then copies its gym, plan, registration and ids into the session. */
+/** Stores the record, then copies its gym, plan, registration and ids into the session of `session`'s member. */
 export abstract class WriteProfileRepository {
-  /** A storage failure of the cache raises; a failure of the session step is ignored. */
-  abstract call(user: UserEntity): Promise<void>;
+  /**
+   * A storage failure of the cache raises; a failure of the session step is ignored, and so is a session that
+   * is no longer `session`'s member's, which is left as it is.
+   */
+  abstract call(user: UserEntity, session: MemberSession): Promise<void>;
 }
 
 /**

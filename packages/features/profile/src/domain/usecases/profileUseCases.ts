@@ -1,8 +1,12 @@
 import {
+  heldSession,
   ProfileBroadcastEvent,
   type Broadcasting,
+  type CacheDeletion,
   type Either,
+  type ErrorRecorder,
   type Failure,
+  type SessionSource,
 } from '@zelvora/core';
 import type { UserEntity } from '../entities/userEntity';
 import {
@@ -26,7 +30,10 @@ export class FetchUserData extends FetchUserDataUsecase {
 /**
  * Refetches the record when the snapshot's user stamp differs from the cached "ts", or nothing usable is
  * cached (without a stamp, only then). The new record is written over the old one, so a failed write keeps
- * the old record, and the page hears of it only once it is stored.
+ * the old record (and is recorded), and the page hears of it only once it is stored. It is the signed-in
+ * member's, whose session it takes before it fetches (`HeldSession.refresh`): signed out it does nothing, a
+ * record that arrives once their session has ended is not written, and one written as it ended is deleted
+ * again, unless the next member's own has been stored over it since.
  */
 export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
   constructor(
@@ -34,20 +41,41 @@ export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
     private readonly write: WriteProfileRepository,
     private readonly read: ReadProfileRepository,
     private readonly broadcasting: Broadcasting,
+    private readonly errors: ErrorRecorder,
+    private readonly session: SessionSource,
+    private readonly forget: CacheDeletion,
   ) {
     super();
   }
 
   async call(userTimestamp: number | null): Promise<void> {
+    const held = await heldSession(this.session);
+    if (!held) return;
     const cached = await this.read.call();
     if (
       cached.isRight() &&
       (userTimestamp === null || cached.value.profile.ts === userTimestamp)
     )
       return;
-    const fetched = await this.fetch.call();
-    if (fetched.isLeft()) return;
-    await this.write.call(fetched.value);
-    this.broadcasting.publish(new ProfileBroadcastEvent());
+    const refreshed = await held.refresh<UserEntity>({
+      fetch: () => this.fetch.call(),
+      store: {
+        read: async () =>
+          (await this.read.call()).fold(
+            () => null,
+            (user) => user,
+          ),
+        write: (user) => this.write.call(user, held.session),
+        remove: () => this.forget.call(),
+        equals: (a, b) => a.equals(b),
+      },
+      onError: async (e) => {
+        await this.errors.recordError(e);
+      },
+    });
+    if (refreshed.kind === 'writeFailed')
+      await this.errors.recordError(refreshed.error);
+    if (refreshed.kind === 'stored')
+      this.broadcasting.publish(new ProfileBroadcastEvent());
   }
 }

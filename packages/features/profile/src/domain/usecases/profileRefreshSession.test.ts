@@ -1,0 +1,155 @@
+// @vitest-environment node
+// The refresh of the cached member record belongs to the session it started in, on the real session store of
+// one tab: a member who signs in over it (as the checkout does, without a logout) keeps her own session, and
+// nothing fetched for the member before her stays cached.
+import {
+  AppSessionStorage,
+  BroadcastServices,
+  MemorySecureStore,
+  ProfileBroadcastEvent,
+  right,
+  SessionEntity,
+  type JsonObject,
+} from '@zelvora/core';
+import { describe, expect, it } from 'vitest';
+import { memoryBoxes } from '../../../../../../test/memoryLayers';
+import { nextMacrotask } from '../../../../../../test/waits';
+import { demoUserRecord } from '../../../../../../tools/sandbox-backend/src/data/profile';
+import { UserDto } from '../../data/dtos/userDto';
+import {
+  LocalDeleteProfileRepository,
+  PROFILE_BOX,
+  PROFILE_CACHE_KEY,
+} from '../../data/repositories/deleteProfileRepository';
+import {
+  LocalReadProfileRepository,
+  LocalWriteProfileRepository,
+} from '../../data/repositories/userDataRepositories';
+import {
+  GetProfileDataSourceCache,
+  SaveProfileDataSourceCache,
+} from '../../external/cache/getProfileDataSourceCache';
+import { UpdateProfileCacheUseCase } from './profileUseCases';
+
+const ANA = new SessionEntity({
+  userId: 4242,
+  sessionToken: 'ana',
+  registrationId: 'R-old',
+  locationAcronym: 'SPO',
+  trainingProgram: '',
+  plan: '',
+});
+const BEA = SessionEntity.signedOut.copyWith({
+  userId: 5151,
+  sessionToken: 'bea',
+  locationAcronym: 'RIO',
+});
+
+function recordOf(userId: number, name: string, ts = 8): JsonObject {
+  const record = demoUserRecord();
+  return {
+    ...record,
+    profile: { ...record.profile, user_id: userId, name, ts },
+  } as unknown as JsonObject;
+}
+const anaRecord = recordOf(4242, 'Ana Demo');
+const beaRecord = recordOf(5151, 'Bea Demo', 9);
+
+type Change =
+  'Bea signs in' | 'Bea signs in and stores her record' | 'Ana signs in anew';
+
+/**
+ * Ana's refresh for a new stamp, on one tab's store, with `change` landing in the step `during` names: Bea's
+ * sign-in takes Ana's record away first, as the checkout's change of member does.
+ */
+async function refreshWhile(change: Change, during: 'fetch' | 'record write') {
+  const boxes = memoryBoxes();
+  const sessions = new AppSessionStorage(
+    boxes.storage(),
+    new MemorySecureStore(),
+  );
+  await sessions.writeSession(ANA);
+  const forget = new LocalDeleteProfileRepository(boxes.storage());
+  let landed = false;
+  const land = async () => {
+    if (landed) return;
+    landed = true;
+    if (change === 'Ana signs in anew') {
+      await sessions.writeSession(ANA.copyWith({ sessionToken: 'ana-again' }));
+      return;
+    }
+    await forget.call();
+    await sessions.writeSession(BEA);
+    if (change === 'Bea signs in and stores her record')
+      await new SaveProfileDataSourceCache(boxes.storage()).call(beaRecord);
+  };
+  const bus = new BroadcastServices(() => undefined);
+  const announced: unknown[] = [];
+  bus.subscribe(ProfileBroadcastEvent, (e) => announced.push(e));
+  const errors: unknown[] = [];
+  const update = new UpdateProfileCacheUseCase(
+    {
+      call: async () => {
+        if (during === 'fetch') await land();
+        return right(UserDto.fromMap(anaRecord));
+      },
+    },
+    new LocalWriteProfileRepository(
+      {
+        call: async (map) => {
+          await new SaveProfileDataSourceCache(boxes.storage()).call(map);
+          if (during === 'record write') await land();
+        },
+      },
+      sessions,
+    ),
+    new LocalReadProfileRepository(
+      new GetProfileDataSourceCache(boxes.storage()),
+    ),
+    bus,
+    { recordError: (e) => void errors.push(e) },
+    { session: () => sessions.memberSession() },
+    forget,
+  );
+  await update.call(8);
+  await nextMacrotask();
+  return {
+    session: await sessions.readSession(),
+    cached: await boxes.stored(PROFILE_BOX, PROFILE_CACHE_KEY),
+    announced: announced.length,
+    errors,
+  };
+}
+
+describe('a refresh of the member record that outlives its session, on the real session store', () => {
+  it.each([
+    ['Bea signs in', 'fetch', undefined],
+    ['Bea signs in', 'record write', undefined],
+    ['Bea signs in and stores her record', 'fetch', beaRecord],
+    ['Bea signs in and stores her record', 'record write', beaRecord],
+  ] as const)(
+    'when %s while the %s goes on, she keeps her session and nothing of Ana’s stays cached',
+    async (change, during, cached) => {
+      const r = await refreshWhile(change, during);
+      expect(r.session).toEqual(BEA);
+      expect(r.cached).toEqual(cached);
+      expect(r.announced).toBe(0);
+      expect(r.errors).toEqual([]);
+    },
+  );
+
+  it('copies the record into the session Ana signed in anew with while it was written, under her new token', async () => {
+    const r = await refreshWhile('Ana signs in anew', 'record write');
+    expect(r.session).toEqual(
+      ANA.copyWith({
+        sessionToken: 'ana-again',
+        registrationId: 'R-4242',
+        locationAcronym: 'PAU',
+        trainingProgram: 'Hipertrofia',
+        plan: 'Korvo Anual',
+      }),
+    );
+    expect(r.cached).toEqual(anaRecord);
+    expect(r.announced).toBe(1);
+  });
+});
