@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { closeContext, PHONE } from '../src/browser';
 import { routeChunk } from '../src/chunkRoute';
+import { isSharedChunk, keepsFailedFetches } from '../src/moduleRule';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { tap, visible } from '../src/pages';
@@ -165,12 +166,19 @@ async function onPhoneWithCode(
 }
 
 export const featureCodeRetry: Journey = {
-  name: 'a feature whose code fails to come (404, half its body) shows the error view at its own address, pushed, as a tab or started there, and its retry opens it once the code comes, without a reload; code that stays missing is reloaded for, at the same address',
+  name: 'a feature whose code fails to come (404, half its body) shows the error view at its own address, pushed, as a tab or started there, and its retry opens it once the code comes: in place, or reloaded at the same address on that press where the browser keeps the failure; code that stays missing is reloaded for, at the same address',
   async run({ browser, stack, screenshot }) {
     const session = await demoMemberSession(browser, stack);
+    // Browsers differ on a module whose fetch failed: some ask the network again, some keep it failed. A chunk
+    // other chunks import by its address can then come back only with a reload, which the retry makes.
+    const keepsFailures = await keepsFailedFetches(browser);
     for (const failure of FAILURES) {
       for (const opening of OPENINGS) {
         const row = `${opening.name}, ${failure.name}`;
+        const reloads =
+          keepsFailures &&
+          failure.fail === 'missing' &&
+          (await isSharedChunk(opening.marker));
         await onPhoneWithCode(
           browser,
           session,
@@ -195,11 +203,18 @@ export const featureCodeRetry: Journey = {
               .getByRole('button')
               .click();
             await visible(page, opening.page);
-            assert.equal(
-              await page.evaluate('performance.timeOrigin'),
-              loads,
-              `${row}: the app was not reloaded`,
-            );
+            if (reloads)
+              assert.notEqual(
+                await page.evaluate('performance.timeOrigin'),
+                loads,
+                `${row}: the press reloaded the app`,
+              );
+            else
+              assert.equal(
+                await page.evaluate('performance.timeOrigin'),
+                loads,
+                `${row}: the app was not reloaded`,
+              );
             assert.ok(opening.at(path()), `${row}: the address is ${path()}`);
             assert.deepEqual(errors, [], row);
           },

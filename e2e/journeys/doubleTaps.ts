@@ -10,6 +10,7 @@ import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { setRemoteConfig } from '../src/training';
+import { chunkPathOf } from '../src/moduleRule';
 import { pauseClockNow } from '../src/pageClock';
 import { showScheduleDayOf } from '../src/schedule';
 
@@ -36,6 +37,12 @@ interface DoubleTap {
   readonly over?: string;
   /** What the first tap brings, once it is drawn: a selector. */
   readonly brings: string;
+  /**
+   * A marker of the chunk whose code draws what the first tap brings, where the page fetches it while idle:
+   * it must have come before the clock stops, as the frames and timers that take a page from its loading view
+   * to its first draw stop with it.
+   */
+  readonly code?: string;
 }
 
 /** The unit whose gym hour and class the taps open, and the ones they are. */
@@ -56,6 +63,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     start: toTheWelcomePage,
     button: 'login.welcome.country',
     brings: byTestId('login.country.item.es-AR'),
+    code: 'as SelectCountryPage',
   },
   {
     what: 'a back onto a page with box-none children (a country that closes the list, over the welcome page’s country)',
@@ -157,6 +165,10 @@ async function spotOf(
 async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   const { page } = phone;
   await tap.start(phone);
+  if (tap.code) {
+    await phone.requests.untilEnded(await chunkPathOf(tap.code));
+    await phone.requests.settled();
+  }
   await scrollUntilShown(page, tap.button);
   await untilStill(page);
   const spot = await spotOf(page, tap);

@@ -10,14 +10,35 @@ import { onTestTeardown } from '../../test/teardown';
 const root = path.resolve(__dirname, '../..');
 const script = path.join(root, '.ci', 'run');
 // The real programs the script (and the stand-in apt-get) need; a real browser on the machine stays out of sight.
-const REAL = ['bash', 'node', 'dirname', 'grep', 'flock', 'timeout', 'chmod'];
+const REAL = [
+  'bash',
+  'node',
+  'dirname',
+  'grep',
+  'flock',
+  'timeout',
+  'chmod',
+  'mktemp',
+  'rm',
+  'cp',
+];
 
-type Browser = 'runs' | 'broken';
+type Browser = 'runs' | 'broken' | 'version only' | 'draws nothing';
 
+const VERSION = '[ "$1" = --version ] && { echo "Chromium 150.0"; exit 0; }';
 const BROWSER: Record<Browser, string> = {
-  runs: 'echo "Chromium 150.0"',
+  // As Chromium: as root it starts only without its sandbox; a user's keeps it (the stand-in holds that too).
+  runs: `${VERSION}
+if [ "$(id -u)" = 0 ]; then [[ " $* " == *" --no-sandbox "* ]] || { echo "Running as root without --no-sandbox is not supported" >&2; exit 1; }
+elif [[ " $* " == *" --no-sandbox "* ]]; then echo "a user's browser was started without its sandbox" >&2; exit 1; fi
+[[ " $* " == *" --headless "* && " $* " == *" --dump-dom about:blank"* ]] || exit 1
+echo '<html><head></head><body></body></html>'`,
   broken:
     'echo "chromium: error while loading shared libraries: libnss3.so" >&2; exit 127',
+  // Answers its version, then fails to start: a library or the display missing.
+  'version only': `${VERSION}\necho "Missing X server or $DISPLAY" >&2; exit 1`,
+  // A wrapper that exits well whatever it is asked, drawing nothing.
+  'draws nothing': 'exit 0',
 };
 
 const NOT_ROOT =
@@ -72,8 +93,12 @@ async function ciRun(machine: Machine) {
     `${write}\n${machine.sudo ? '[ "$1" = -n ] && shift; [ "$*" = true ] && exit 0; exec "$@"' : 'echo "sudo: a password is required" >&2; exit 1'}`,
   );
   const installed = JSON.stringify(path.join(browsers, 'chromium'));
-  const install = (kind: Browser) =>
-    `if [ "$3" = install ]; then printf '#!/bin/bash\\n%s\\n' ${JSON.stringify(BROWSER[kind])} > ${installed}; chmod +x ${installed}; fi`;
+  // What apt-get installs, written beforehand: its body would be read by the stand-in's own shell.
+  const install = (kind: Browser) => {
+    const made = path.join(dir, `installs-${kind.replace(/ /g, '-')}`);
+    stub(made, BROWSER[kind]);
+    return `if [ "$3" = install ]; then cp ${JSON.stringify(made)} ${installed}; fi`;
+  };
   const marker = JSON.stringify(path.join(dir, 'busy-once'));
   stub(
     path.join(stubs, 'apt-get'),
@@ -128,7 +153,7 @@ describe('.ci/run', () => {
     [
       'a CHROMIUM_PATH that is not there',
       { chromiumPath: () => '/nonexistent' },
-      /CHROMIUM_PATH=\/nonexistent does not run/,
+      /CHROMIUM_PATH=\/nonexistent does not start/,
     ],
     [
       'a CHROMIUM_PATH that is there but cannot start, beside one on PATH that runs',
@@ -136,7 +161,23 @@ describe('.ci/run', () => {
         chromiumPath: (dir) => path.join(dir, 'chromium-old'),
         browsers: { 'chromium-old': 'broken', chromium: 'runs' },
       },
-      /chromium-old does not run/,
+      /chromium-old does not start/,
+    ],
+    [
+      'a CHROMIUM_PATH that answers its version but cannot start',
+      {
+        chromiumPath: (dir) => path.join(dir, 'chromium-headless'),
+        browsers: { 'chromium-headless': 'version only' },
+      },
+      /chromium-headless does not start/,
+    ],
+    [
+      'a CHROMIUM_PATH that exits well and draws nothing',
+      {
+        chromiumPath: (dir) => path.join(dir, 'chromium-wrapper'),
+        browsers: { 'chromium-wrapper': 'draws nothing' },
+      },
+      /chromium-wrapper does not start/,
     ],
     [
       'an install that leaves no browser that runs',
@@ -177,6 +218,21 @@ describe('.ci/run', () => {
       'a chromium on PATH that cannot start: apt-get installs one that does',
       { browsers: { chromium: 'broken' } },
       [...INSTALL, ...CHECKS],
+    ],
+    [
+      'a chromium on PATH that answers its version but cannot start: apt-get installs one that does',
+      { browsers: { chromium: 'version only' } },
+      [...INSTALL, ...CHECKS],
+    ],
+    [
+      'a chromium on PATH that draws nothing: apt-get installs one that does',
+      { browsers: { chromium: 'draws nothing' } },
+      [...INSTALL, ...CHECKS],
+    ],
+    [
+      'a user’s chromium on PATH that runs, started with its sandbox: nothing installed',
+      { uid: 1000, browsers: { chromium: 'runs' } },
+      ['sudo -n true', ...CHECKS],
     ],
     [
       'no browser, as a user sudo lets in without a password: through sudo -n',

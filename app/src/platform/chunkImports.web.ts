@@ -4,6 +4,7 @@ import {
   CHUNK_IMPORT_GLOBAL,
   CHUNK_PRELOADS_SUFFIX,
   chunkLoader,
+  type ServerCode,
 } from '@zelvora/core';
 import { chunkPreloads, type ChunkPreloads } from './chunkPreloads.web';
 
@@ -16,6 +17,29 @@ export function preloadListsAddress(moduleUrl: string): URL | null {
   if (!url.pathname.endsWith('.js')) return null;
   url.pathname = url.pathname.replace(/\.js$/, CHUNK_PRELOADS_SUFFIX);
   return url;
+}
+
+/**
+ * What the server holds of `files` (addresses relative to `base`): all of them, not all, or no answer. A
+ * server's error answers without them, as the reload it would lead to would meet it too.
+ */
+export async function serverCode(
+  win: Pick<Window, 'fetch'>,
+  base: string,
+  files: readonly string[],
+): Promise<ServerCode> {
+  const answers = await Promise.all(
+    files.map((file) =>
+      win
+        .fetch(new URL(file, base), { method: 'HEAD', cache: 'no-store' })
+        .then(
+          (answer) => answer.ok,
+          () => null,
+        ),
+    ),
+  );
+  if (answers.includes(null)) return 'unreachable';
+  return answers.every(Boolean) ? 'there' : 'missing';
 }
 
 /**
@@ -66,17 +90,9 @@ export function installChunkImports(
         preloads.before(key);
         return import(/* @vite-ignore */ key) as Promise<unknown>;
       },
-      // Any answer will do: the page can be loaded again. The caches would answer offline too.
-      (key) =>
-        win
-          .fetch(new URL(key, moduleUrl), {
-            method: 'HEAD',
-            cache: 'no-store',
-          })
-          .then(
-            () => true,
-            () => false,
-          ),
+      // Every file of the chunk, as far as the lists name them, asked for past the caches: the caches would
+      // answer offline too.
+      (key) => serverCode(win, moduleUrl, [key, ...preloads.importsOf(key)]),
       // The history keeps the stack's place (core/modular's HistoryMirror), so a reload opens it again.
       () => win.location.reload(),
     );

@@ -45,6 +45,8 @@ export interface ChunkPreloads {
   load(): void;
   /** Asks for what the chunk at `key` (the loader's address relative to the chunks' folder) imports. */
   before(key: string): void;
+  /** The files the chunk at `key` imports, as far as the lists are here (none before they come). */
+  importsOf(key: string): readonly string[];
 }
 
 export function chunkPreloads(options: ChunkPreloadsOptions): ChunkPreloads {
@@ -76,10 +78,12 @@ export function chunkPreloads(options: ChunkPreloadsOptions): ChunkPreloads {
       },
     );
   };
+  const chunkOf = (key: string) =>
+    key.replace(/^\.\//, '').replace(/[?#].*$/, '');
   return {
     load,
     before(key) {
-      const chunk = key.replace(/^\.\//, '').replace(/[?#].*$/, '');
+      const chunk = chunkOf(key);
       if (state === 'settled') {
         preloadFor(chunk);
         return;
@@ -87,5 +91,6 @@ export function chunkPreloads(options: ChunkPreloadsOptions): ChunkPreloads {
       early.add(chunk);
       if (state === 'failed') load();
     },
+    importsOf: (key) => lists?.get(chunkOf(key)) ?? [],
   };
 }

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useValueListenable, ValueNotifier } from '../common/valueNotifier';
@@ -636,6 +643,28 @@ describe('code that does not arrive', () => {
       await tap('Retry');
       expect(screen.getByText(shown)).toBeTruthy();
       expect(reloadPage).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it.each([
+    { where: 'a module', start: '/lazy/7/' },
+    { where: 'a page', start: '/deferred/' },
+  ])(
+    'reloads on the retry’s own press where the server has $where’s code the browser keeps failed',
+    async ({ start }) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const reloadPage = vi.fn();
+      let fail: () => Error = unfetched;
+      const load = () => Promise.reject(fail());
+      await appLoading(
+        start,
+        start === '/lazy/7/' ? load : async () => LazyModule,
+        start === '/lazy/7/' ? undefined : load,
+      );
+      expect(await screen.findByText('Could not load')).toBeTruthy();
+      fail = () => new CodeLoadStuckError('lazy.js', reloadPage, true);
+      await tap('Retry');
+      await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
     },
   );
 

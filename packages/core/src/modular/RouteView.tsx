@@ -19,7 +19,7 @@ import {
   type ViewSettings,
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
-import { CodeLoadStuckError, reloadIfStuck } from './chunkLoader';
+import { CodeLoadStuckError, reloadAfterRetry } from './chunkLoader';
 import {
   ModalLayerContext,
   type DescribeModalLayer,
@@ -41,12 +41,12 @@ function useSettings(): ViewSettings {
 
 /**
  * What the error view gets for `error`. Where only a reload of the page brings the code, it says so
- * (`reloads`), and `retry` is told to reload should the code still not come at this last try.
+ * (`reloads`); `retry` is told whether it did, for `reloadAfterRetry` to read the try's end.
  */
 function errorViewProps(
   router: RouterState,
   error: unknown,
-  retry: (thenReload: boolean) => void,
+  retry: (saidReload: boolean) => void,
 ): RouteErrorViewProps {
   const reloads = error instanceof CodeLoadStuckError;
   return {
@@ -68,19 +68,20 @@ function RouteBoundary({
 }) {
   const router = useRouter();
   const settings = useSettings();
-  const reloadOnNextError = useRef(false);
+  // Set by the member's retry until the next error: whether the view had said a reload was needed.
+  const retried = useRef<boolean | null>(null);
   return (
     <ErrorBoundary
       onError={(error) => {
         settings.onError?.(error, { route });
-        if (reloadOnNextError.current) reloadIfStuck(error);
-        reloadOnNextError.current = false;
+        if (retried.current !== null) reloadAfterRetry(error, retried.current);
+        retried.current = null;
       }}
       onRetry={() => router.rebuildLevel(target)}
       fallback={(error, retry) =>
         settings.errorView(
-          errorViewProps(router, error, (thenReload) => {
-            reloadOnNextError.current = thenReload;
+          errorViewProps(router, error, (saidReload) => {
+            retried.current = saidReload;
             retry();
           }),
         )
@@ -111,9 +112,9 @@ function UnloadedPage({
   return (
     <>
       {settings.errorView(
-        errorViewProps(router, unloaded.error, (thenReload) => {
+        errorViewProps(router, unloaded.error, (saidReload) => {
           void router.reopen(entryKey).then((still) => {
-            if (thenReload) reloadIfStuck(still);
+            reloadAfterRetry(still, saidReload);
           });
         }),
       )}

@@ -4,15 +4,20 @@ import {
   chunkLoader,
   CodeLoadStuckError,
   isLoadFailure,
+  reloadAfterRetry,
   reloadIfStuck,
+  type ServerCode,
 } from './chunkLoader';
 
 const A = 'https://app.test/assets/a.js';
 const B = 'https://app.test/assets/b.js';
 const PAGE = 'https://app.test/assets/page.js';
 
-/** What the server answers for a file: all of it, nothing (the fetch fails), or 200 with half its code. */
-type Answer = 'whole' | 'none' | 'half';
+/**
+ * What the server answers for a file: all of it, nothing (the fetch fails), 404 (a server without the file), or
+ * 200 with half its code.
+ */
+type Answer = 'whole' | 'none' | 'missing' | 'half';
 
 /**
  * A browser's module map over an HTTP cache over a server. Each key (an address, a query or a fragment allowed)
@@ -40,7 +45,7 @@ function browser({ keepsFailures }: { keepsFailures: boolean }) {
     if (!body) {
       requests.push(address);
       const answer = answers.get(fileOf(key)) ?? 'whole';
-      if (answer === 'none') return 'failed';
+      if (answer === 'none' || answer === 'missing') return 'failed';
       body = answer;
       cache.set(address, body);
     }
@@ -78,22 +83,31 @@ function browser({ keepsFailures }: { keepsFailures: boolean }) {
     if (!instances.has(key)) fetchGraph(key);
     return instance(key);
   };
-  return {
+  /** What the server holds of a file and what it imports, asked past the caches (HEAD, no-store). */
+  const serverCode = (url: string): ServerCode => {
+    const files = [url, ...(staticImports.get(url) ?? [])];
+    const now = files.map((file) => answers.get(file) ?? 'whole');
+    if (!state.serverAnswers || now.includes('none')) return 'unreachable';
+    return now.includes('missing') ? 'missing' : 'there';
+  };
+  const state = {
     importModule: vi.fn(importModule),
     requests,
     evaluations,
     answer: (url: string, answer: Answer) => answers.set(url, answer),
     imports: (url: string, deps: string[]) => staticImports.set(url, deps),
     throwsOnEvaluation: (url: string) => throwing.add(url),
+    serverCode,
     serverAnswers: true,
   };
+  return state;
 }
 
 function loaderOver(b: ReturnType<typeof browser>) {
   const reloadPage = vi.fn();
   const load = chunkLoader(
     b.importModule,
-    () => Promise.resolve(b.serverAnswers),
+    (url) => Promise.resolve(b.serverCode(url)),
     reloadPage,
   );
   return { load, reloadPage };
@@ -289,4 +303,144 @@ describe('isLoadFailure', () => {
   ])('%s: %s', (error, expected) => {
     expect(isLoadFailure(error)).toBe(expected);
   });
+});
+
+/** What the member meets on the error view's retry, the loader's answer read as the router's view reads it. */
+type Sees =
+  | 'the page, in place'
+  | 'the page, reloaded on that press'
+  | 'a reload asked for'
+  | 'the failure again';
+
+async function retrySees(
+  load: (url: string, shared?: unknown) => Promise<unknown>,
+  reloadPage: () => void,
+  url: string,
+  shared: boolean,
+): Promise<Sees> {
+  const retry = await load(url, shared).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  if (retry === null) return 'the page, in place';
+  if (reloadAfterRetry(retry, false)) {
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    return 'the page, reloaded on that press';
+  }
+  expect(reloadPage).not.toHaveBeenCalled();
+  return retry instanceof CodeLoadStuckError
+    ? 'a reload asked for'
+    : 'the failure again';
+}
+
+describe('a retry of code that did not come, as the member meets it', () => {
+  const RULES = [
+    { rule: 'keeps a failed fetch failed', keepsFailures: true },
+    { rule: 'fetches a failed module again', keepsFailures: false },
+  ];
+  const sees = (keeps: boolean, shared: boolean, came: 'missing' | 'half') =>
+    keeps && shared && came === 'missing'
+      ? 'the page, reloaded on that press'
+      : 'the page, in place';
+  it.each(
+    RULES.flatMap(({ rule, keepsFailures }) =>
+      [false, true].flatMap((shared) =>
+        (['missing', 'half'] as const).map((came) => ({
+          rule,
+          keepsFailures,
+          shared,
+          came,
+          sees: sees(keepsFailures, shared, came),
+        })),
+      ),
+    ),
+  )(
+    'a browser that $rule, a chunk shared: $shared, that came first as $came: $sees',
+    async ({ keepsFailures, shared, came, sees }) => {
+      const b = browser({ keepsFailures });
+      const { load, reloadPage } = loaderOver(b);
+      if (shared) b.imports(PAGE, [A]);
+      b.answer(A, came);
+      await expect(load(A, shared)).rejects.toBeTruthy();
+      b.answer(A, 'whole');
+      await expect(retrySees(load, reloadPage, A, shared)).resolves.toBe(sees);
+      if (sees === 'the page, reloaded on that press') {
+        // The page loaded anew has a module map of its own: the code comes.
+        const fresh = browser({ keepsFailures });
+        await expect(loaderOver(fresh).load(A, shared)).resolves.toEqual({
+          key: A,
+        });
+      } else {
+        expect(b.evaluations).toHaveLength(1);
+      }
+      // Whatever imports it by its address gets the one instance, never a second.
+      if (shared && sees === 'the page, in place' && came === 'missing') {
+        await b.importModule(PAGE);
+        expect(b.evaluations).toEqual([A, PAGE]);
+      }
+    },
+  );
+
+  it.each([
+    {
+      rule: 'keeps a failed fetch failed',
+      keepsFailures: true,
+      sees: 'the page, reloaded on that press',
+    },
+    {
+      rule: 'fetches a failed module again',
+      keepsFailures: false,
+      sees: 'the page, in place',
+    },
+  ] as const)(
+    'a browser that $rule, a page whose import failed with a 404 and is there now: $sees',
+    async ({ keepsFailures, sees }) => {
+      const b = browser({ keepsFailures });
+      const { load, reloadPage } = loaderOver(b);
+      b.imports(PAGE, [B]);
+      b.answer(B, 'missing');
+      await expect(load(PAGE)).rejects.toBeTruthy();
+      b.answer(B, 'whole');
+      await expect(retrySees(load, reloadPage, PAGE, false)).resolves.toBe(
+        sees,
+      );
+    },
+  );
+
+  it.each(RULES)(
+    'a browser that $rule, code that stays missing: a reload asked for, which its next press makes',
+    async ({ keepsFailures }) => {
+      for (const shared of [false, true]) {
+        const b = browser({ keepsFailures });
+        const { load, reloadPage } = loaderOver(b);
+        b.answer(A, 'missing');
+        await expect(load(A, shared)).rejects.toBeTruthy();
+        await expect(retrySees(load, reloadPage, A, shared)).resolves.toBe(
+          'a reload asked for',
+        );
+        const last = await load(A, shared).catch((e: unknown) => e);
+        expect(reloadAfterRetry(last, true)).toBe(true);
+        expect(reloadPage).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it.each(RULES)(
+    'a browser that $rule, offline at the retry: the failure again, and nothing reloads',
+    async ({ keepsFailures }) => {
+      for (const shared of [false, true]) {
+        const b = browser({ keepsFailures });
+        const { load, reloadPage } = loaderOver(b);
+        b.answer(A, 'none');
+        await expect(load(A, shared)).rejects.toBeTruthy();
+        await expect(retrySees(load, reloadPage, A, shared)).resolves.toBe(
+          'the failure again',
+        );
+        // The import the page asked for still names the failure: the view's retry stays.
+        const again = await load(A, shared).catch((e: unknown) => e);
+        expect(isLoadFailure(again)).toBe(true);
+        expect(reloadAfterRetry(again, true)).toBe(false);
+      }
+    },
+  );
 });

@@ -1,15 +1,19 @@
 // A browser keeps a module whose code did not come as failed: one that did not parse (a 200 with half its
-// body) for the page's life, in every browser, and one whose fetch failed too in a browser of the older HTML
-// rule (a newer one, as this Chromium, fetches it again). `import()` of that address then rejects at once,
-// without asking the network, and so does every module that imports it; the HTTP cache may hold the broken
-// body as well. The web build sends each dynamic import of one of its chunks through a chunk loader
-// (app/chunkImports.ts), which asks again for a chunk whose code did not come:
-// - at its own address, unless it did not parse there;
+// body) for the page's life, in every browser; one whose fetch failed, in some browsers and versions, while
+// others fetch it again. `import()` of that address may then reject at once, without asking the network, and
+// so does every module that imports it; the HTTP cache may hold the broken body as well. Which rule the
+// browser follows is never assumed: the loader sees it at a retry. The web build sends each dynamic import of
+// one of its chunks through a chunk loader (app/chunkImports.ts), which asks again for a chunk whose code did
+// not come:
+// - at its own address, unless it did not parse there (a browser that fetches failed modules again loads it);
 // - then under an address of its own, the same file with a query of the loader's, which is a new entry of the
 //   browser's module map and of its HTTP cache: for a chunk no other chunk imports by its address, and for
 //   one whose own address did not parse, where no other instance of it can ever run;
-// - else, when the server answers, the code can only come with a reload of the page: the loader says so
-//   (`CodeLoadStuckError`), which the page's error view tells the member, its button reloading.
+// - else it asks the server, past every cache, for the chunk's files. Where the server has them all, the
+//   browser is keeping the failure to itself and only a reload brings the code: the member's retry reloads,
+//   on that same press (`CodeLoadStuckError` with `codeIsThere`). Where the server answers without them (a
+//   deploy removed the file), the view says only a reload helps, and its button reloads. Where the server
+//   does not answer, the failure stands and a later retry may bring the code.
 // A module that ran, well or with an error, is never asked for under another key, so no second instance of it
 // runs: every later import gets the instance that loaded. Phones bundle the code in one file (Metro inlines
 // the imports): none of this runs there.
@@ -38,11 +42,19 @@ export function isLoadFailure(error: unknown): boolean {
   );
 }
 
+/**
+ * What the server holds of a chunk's code now, asked past every cache: every file of it (`there`), an answer
+ * without them (`missing`), or no answer (`unreachable`).
+ */
+export type ServerCode = 'there' | 'missing' | 'unreachable';
+
 /** The code cannot load before the page reloads, though the server answers: `reloadPage` does that. */
 export class CodeLoadStuckError extends Error {
   constructor(
     url: string,
     readonly reloadPage: PageReload,
+    /** The server has the code: the browser keeps its failure, and a reload brings it now. */
+    readonly codeIsThere = false,
   ) {
     super(`${url} needs a reload`);
   }
@@ -51,6 +63,18 @@ export class CodeLoadStuckError extends Error {
 /** Reloads the page where it stands when `error` says only that loads the code; answers whether it did. */
 export function reloadIfStuck(error: unknown): boolean {
   if (!(error instanceof CodeLoadStuckError)) return false;
+  error.reloadPage();
+  return true;
+}
+
+/**
+ * What follows the member's retry that ended in `error`: where only a reload brings the code and the server has
+ * it, the page reloads on this press; where the view had already said a reload is needed (`saidSo`), too.
+ * Answers whether it reloads.
+ */
+export function reloadAfterRetry(error: unknown, saidSo: boolean): boolean {
+  if (!(error instanceof CodeLoadStuckError)) return false;
+  if (!saidSo && !error.codeIsThere) return false;
   error.reloadPage();
   return true;
 }
@@ -74,13 +98,12 @@ interface Unloaded {
 
 /**
  * Loads the module at an address without a query or fragment (each module one address); `shared` when other
- * modules import it by that address. `reachable` says whether the server answers for an address now, whatever
- * its answer, asked past every cache. Loads that overlap need no care: they ask the browser for the same key,
- * and it makes one module of it.
+ * modules import it by that address. `serverCode` says what the server holds of the chunk's code now. Loads
+ * that overlap need no care: they ask the browser for the same key, and it makes one module of it.
  */
 export function chunkLoader(
   importModule: ModuleImport,
-  reachable: (url: string) => Promise<boolean>,
+  serverCode: (url: string) => Promise<ServerCode>,
   reloadPage: PageReload,
 ): (url: string, shared?: unknown) => Promise<unknown> {
   // Per address: the key its module is held under, once an import of it ended otherwise than without its code.
@@ -112,8 +135,9 @@ export function chunkLoader(
       }
     }
     chunks.set(url, { attempts: attempts + 1, unparsed });
-    if (attempts && (await reachable(url)))
-      throw new CodeLoadStuckError(url, reloadPage);
-    throw failure;
+    if (!attempts) throw failure;
+    const server = await serverCode(url);
+    if (server === 'unreachable') throw failure;
+    throw new CodeLoadStuckError(url, reloadPage, server === 'there');
   };
 }

@@ -17,8 +17,10 @@ export {
   CodeLoadStuckError,
   isLoadFailure,
   refuseOffline,
+  reloadAfterRetry,
   reloadIfStuck,
   type ModuleImport,
+  type ServerCode,
 } from './chunkLoader';
 export { afterDrawingLoads, afterNextPaint, drawingLoad } from './drawingLoads';
 export * from './errors';
