@@ -193,6 +193,24 @@ describe('the native projects check', () => {
       change: edit('ios/.xcode.env', /if \[ -f[\s\S]*fi\n/, ''),
       expected: /\.xcode\.env does not read \.xcode\.env\.local/,
     },
+    {
+      way: 'the Xcode project broken by a hand edit',
+      change: edit(
+        'ios/Zelvora.xcodeproj/project.pbxproj',
+        'SWIFT_VERSION = 5.0;',
+        'SWIFT_VERSION = 5.0',
+      ),
+      expected: /project\.pbxproj does not parse: ";" expected/,
+    },
+    {
+      way: 'a build phase the target lists and the project lost',
+      change: edit(
+        'ios/Zelvora.xcodeproj/project.pbxproj',
+        /\t\t2E1A00000000000000000602 \/\* Resources \*\/ = \{[\s\S]*?\n\t\t\};\n/,
+        '',
+      ),
+      expected: /refers to 2E1A00000000000000000602, which is not there/,
+    },
     // Permissions a layer asks for and the projects do not declare.
     {
       way: 'a permission taken out of the manifest',

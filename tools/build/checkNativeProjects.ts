@@ -114,6 +114,7 @@ export function nativeProjectProblems(
 
   const pbxprojFile = path.join(ios, 'Zelvora.xcodeproj/project.pbxproj');
   const pbxproj = read(pbxprojFile);
+  problems.push(...pbxprojStructureProblems(pbxproj));
   for (const p of pbxprojPaths(pbxproj, ios))
     mustExist(ios, p, 'ios/Zelvora.xcodeproj');
   const bundlePhase = shellScripts(pbxproj).find((script) =>
@@ -163,6 +164,124 @@ function runsThroughEnvironment(script: string): boolean {
         named('REACT_NATIVE_XCODE', 'react-native-xcode.sh'));
     return runsEnv && runsXcode && !/^\s*(export\s+)?\w+=/.test(line);
   });
+}
+
+// The Xcode project is an old-style property list: dictionaries, lists and strings, the objects kept by id.
+type OldPlist = string | OldPlist[] | { [key: string]: OldPlist };
+
+function parseOldPlist(text: string): OldPlist {
+  let i = 0;
+  const skip = () => {
+    for (;;) {
+      while (/\s/.test(text[i] ?? '')) i++;
+      if (text.startsWith('/*', i)) {
+        const end = text.indexOf('*/', i + 2);
+        if (end < 0) throw new Error('an unclosed comment');
+        i = end + 2;
+      } else if (text.startsWith('//', i)) {
+        const end = text.indexOf('\n', i);
+        i = end < 0 ? text.length : end + 1;
+      } else return;
+    }
+  };
+  const expect = (c: string) => {
+    skip();
+    if (text[i] !== c)
+      throw new Error(
+        `"${c}" expected at ${i}, found "${text[i] ?? 'the end'}"`,
+      );
+    i++;
+  };
+  const value = (): OldPlist => {
+    skip();
+    const c = text[i];
+    if (c === '{') {
+      i++;
+      const out: { [key: string]: OldPlist } = {};
+      for (skip(); text[i] !== '}'; skip()) {
+        const key = value();
+        if (typeof key !== 'string')
+          throw new Error(`a key that is not a string at ${i}`);
+        expect('=');
+        out[key] = value();
+        expect(';');
+      }
+      i++;
+      return out;
+    }
+    if (c === '(') {
+      i++;
+      const out: OldPlist[] = [];
+      for (skip(); text[i] !== ')'; skip()) {
+        out.push(value());
+        skip();
+        if (text[i] === ',') i++;
+        else if (text[i] !== ')')
+          throw new Error(`"," or ")" expected at ${i}`);
+      }
+      i++;
+      return out;
+    }
+    if (c === '"') {
+      let out = '';
+      for (i++; text[i] !== '"'; i++) {
+        if (i >= text.length) throw new Error('an unclosed string');
+        if (text[i] === '\\') i++;
+        out += text[i];
+      }
+      i++;
+      return out;
+    }
+    const m = /^[\w$./:-]+/.exec(text.slice(i));
+    if (!m)
+      throw new Error(`a value expected at ${i}, found "${c ?? 'the end'}"`);
+    i += m[0].length;
+    return m[0];
+  };
+  const root = value();
+  skip();
+  if (i < text.length) throw new Error(`text after the project at ${i}`);
+  return root;
+}
+
+const isOldDict = (p: OldPlist | undefined): p is { [key: string]: OldPlist } =>
+  typeof p === 'object' && p !== null && !Array.isArray(p);
+
+/** The project parses, and every object it refers to by id is one of its objects. */
+function pbxprojStructureProblems(text: string): string[] {
+  let project: OldPlist;
+  try {
+    project = parseOldPlist(text);
+  } catch (error) {
+    return [`ios: project.pbxproj does not parse: ${(error as Error).message}`];
+  }
+  const objects = isOldDict(project) ? project.objects : undefined;
+  if (!isOldDict(project) || !isOldDict(objects))
+    return ['ios: project.pbxproj has no objects'];
+  const problems: string[] = [];
+  const root = project.rootObject;
+  if (
+    typeof root !== 'string' ||
+    !isOldDict(objects[root]) ||
+    objects[root].isa !== 'PBXProject'
+  )
+    problems.push("ios: project.pbxproj's root object is not its project");
+  const ids = (p: OldPlist): string[] =>
+    typeof p === 'string'
+      ? /^[0-9A-F]{24}$/.test(p)
+        ? [p]
+        : []
+      : Array.isArray(p)
+        ? p.flatMap(ids)
+        : Object.values(p).flatMap(ids);
+  for (const [id, object] of Object.entries(objects)) {
+    for (const ref of ids(object))
+      if (!(ref in objects))
+        problems.push(
+          `ios: project.pbxproj's ${id} refers to ${ref}, which is not there`,
+        );
+  }
+  return problems;
 }
 
 /** The string literals that name a file from here: "../…", "./…" or into node_modules. */
