@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Every check, in groups in the order a failure is cheapest to find: the static checks (types, lint with its
-// fixed-wait rule, formatting), unit and component tests, the web build (which fails when a first page's JavaScript
-// passes its budget), both phone bundles, then the journeys in Chromium. The steps of a group that share nothing
-// run at once, each one's output held and printed whole when it ends; the first group with a failure ends the
-// run. `npm test -- <text>...` runs only the steps whose names hold one of the texts.
+// fixed-wait rule, formatting, the native projects against the installed packages), unit and component tests,
+// the web build (which fails when a first page's JavaScript passes its budget), both phone bundles, then the
+// journeys in Chromium. The steps of a group that share nothing run at once, each one's output held and printed
+// whole when it ends; the first group with a failure ends the run. `npm test -- <text>...` runs only the steps
+// whose names hold one of the texts.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { chooseByName, unmatchedReport } from './build/nameFilter.mjs';
@@ -38,6 +39,11 @@ const groups = [
         '.',
         '--log-level',
         'warn',
+      ]),
+      // Every path the native projects name is installed, and they declare what the platform layers ask.
+      step('native projects', 'npx', [
+        'tsx',
+        'tools/build/checkNativeProjects.ts',
       ]),
     ],
   },

@@ -7,6 +7,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { buildSettings } = require('./settings.cjs');
 
+// The settings naming the app on each platform, and the id both take when the settings name none: the native
+// projects (app/android, app/ios) read the same settings with the same default, so the files and the binary
+// name one app (tools/build/checkNativeProjects.ts holds them to it).
+const APP_ID_SETTINGS = {
+  android: 'ZELVORA_ANDROID_PACKAGE_ID',
+  ios: 'ZELVORA_FIREBASE_IOS_BUNDLE_ID',
+};
+const DEFAULT_APP_ID = 'com.zelvora.app';
+
 const REQUIRED = [
   'ZELVORA_FIREBASE_PROJECT_ID',
   'ZELVORA_FIREBASE_MESSAGING_SENDER_ID',
@@ -88,7 +97,7 @@ function firebaseConfigFiles(settings) {
   };
 }
 
-module.exports = { firebaseConfigFiles };
+module.exports = { APP_ID_SETTINGS, DEFAULT_APP_ID, firebaseConfigFiles };
 
 if (require.main === module) {
   const [androidDir, iosDir] = process.argv.slice(2);
@@ -98,7 +107,11 @@ if (require.main === module) {
     );
     process.exit(2);
   }
-  const files = firebaseConfigFiles(buildSettings());
+  const files = firebaseConfigFiles({
+    [APP_ID_SETTINGS.android]: DEFAULT_APP_ID,
+    [APP_ID_SETTINGS.ios]: DEFAULT_APP_ID,
+    ...buildSettings(),
+  });
   fs.writeFileSync(
     path.join(androidDir, 'google-services.json'),
     files['google-services.json'],

@@ -1,6 +1,10 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firebaseConfigFiles } from './firebaseConfigFiles.cjs';
+import { DEFAULT_APP_ID, firebaseConfigFiles } from './firebaseConfigFiles.cjs';
 
 const SETTINGS: Record<string, string> = {
   ZELVORA_FIREBASE_PROJECT_ID: 'zelvora-test',
@@ -45,4 +49,50 @@ describe('the Firebase project files of a phone build', () => {
       'The Firebase project files need ZELVORA_FIREBASE_IOS_APP_ID, ZELVORA_ANDROID_PACKAGE_ID',
     );
   });
+
+  it.each([
+    ['name no app', {}, DEFAULT_APP_ID, DEFAULT_APP_ID],
+    [
+      'name the apps',
+      {
+        ZELVORA_ANDROID_PACKAGE_ID: 'com.zelvora.beta',
+        ZELVORA_FIREBASE_IOS_BUNDLE_ID: 'com.zelvora.ios',
+      },
+      'com.zelvora.beta',
+      'com.zelvora.ios',
+    ],
+  ])(
+    'are written from the command line for the ids the native projects take when the settings %s',
+    (_name, ids, android, ios) => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'firebase-files-'));
+      try {
+        const {
+          ZELVORA_ANDROID_PACKAGE_ID: _a,
+          ZELVORA_FIREBASE_IOS_BUNDLE_ID: _i,
+          ...project
+        } = SETTINGS;
+        const env = Object.fromEntries(
+          Object.entries(process.env).filter(
+            ([k]) => !k.startsWith('ZELVORA_'),
+          ),
+        );
+        execFileSync(
+          process.execPath,
+          [path.join(import.meta.dirname, 'firebaseConfigFiles.cjs'), dir, dir],
+          { env: { ...env, ...project, ...ids } },
+        );
+        const json = JSON.parse(
+          readFileSync(path.join(dir, 'google-services.json'), 'utf8'),
+        );
+        expect(json.client[0].client_info.android_client_info).toEqual({
+          package_name: android,
+        });
+        expect(
+          readFileSync(path.join(dir, 'GoogleService-Info.plist'), 'utf8'),
+        ).toContain(`<key>BUNDLE_ID</key>\n\t<string>${ios}</string>`);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { CustomNotificationEntity } from './customNotificationEntity';
 import { createLocalNotificationsPlatform } from './createPlatform';
+import { ANDROID_NOTICE_ICON } from './phoneNeeds';
 import type {
   LocalNotificationsPlatform,
   NotificationDetails,
@@ -12,7 +13,7 @@ export const ANDROID_NOTIFICATION_CHANNEL_ID = 'notifications_vesk';
 export const ANDROID_NOTIFICATION_CHANNEL_NAME = 'Zelvora';
 
 export const NOTIFICATION_INITIALIZATION: NotificationInitializationSettings = {
-  android: { defaultIcon: 'launcher_notification' },
+  android: { defaultIcon: ANDROID_NOTICE_ICON },
   ios: {
     requestAlertPermission: true,
     requestSoundPermission: true,

@@ -5,6 +5,7 @@ import type {
 } from 'react-native-permissions';
 import { Platform } from 'react-native';
 import { lazyModule } from '../lazyModule';
+import { ANDROID_NOTICES_PERMISSION, RUNTIME_PERMISSIONS } from './phoneNeeds';
 import {
   PermissionsPlatform,
   type PermissionStatus,
@@ -35,9 +36,8 @@ const THIS_PHONE = (): PhoneSystem => ({
 // Android 13 (API 33) made notices a runtime permission; Android 12 (API 31) split bluetooth from location.
 const NOTICES_ASKED_FROM = 33;
 const BLUETOOTH_SPLIT_FROM = 31;
-// The module asks it by this name inside its own notification call, and lists it nowhere.
 const POST_NOTIFICATIONS =
-  'android.permission.POST_NOTIFICATIONS' as Permission;
+  `android.permission.${ANDROID_NOTICES_PERMISSION}` as Permission;
 
 /**
  * Phones: react-native-permissions, loaded on first use. Android asks fine and coarse location together (from
@@ -114,16 +114,14 @@ function permissionsOf(
   system: PhoneSystem,
 ): Permission[] {
   const { ANDROID, IOS } = m.PERMISSIONS;
-  if (system.os === 'ios')
-    return [
-      permission === 'location' ? IOS.LOCATION_WHEN_IN_USE : IOS.BLUETOOTH,
-    ];
+  const names = RUNTIME_PERMISSIONS[permission];
+  if (system.os === 'ios') return [IOS[names.ios]];
   if (system.os !== 'android') return [];
-  if (permission === 'location')
-    return [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION];
-  return system.version >= BLUETOOTH_SPLIT_FROM
-    ? [ANDROID.BLUETOOTH_SCAN, ANDROID.BLUETOOTH_CONNECT]
-    : [ANDROID.ACCESS_FINE_LOCATION];
+  const list =
+    system.version >= BLUETOOTH_SPLIT_FROM
+      ? names.android
+      : names.androidBefore31;
+  return list.map((name) => ANDROID[name]);
 }
 
 function statusOf(

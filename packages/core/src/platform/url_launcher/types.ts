@@ -1,17 +1,12 @@
 import { parseOutsideUrl, UrlLauncher } from '../../messaging/urlLauncher';
+import { ASKED_SCHEMES, WEB_SCHEMES } from './schemes';
 
 /** Where an address opens: the platform's choice (an in-app browser on phones) or another application. */
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
-// "itms-apps:" is the App Store's own scheme, which the update prompts open on iOS.
-const OPENABLE = new Set([
-  'https:',
-  'http:',
-  'mailto:',
-  'tel:',
-  'sms:',
-  'itms-apps:',
-]);
+const OPENABLE = new Set(
+  [...WEB_SCHEMES, ...ASKED_SCHEMES.map((s) => s.scheme)].map((s) => `${s}:`),
+);
 
 /**
  * The platform's opener of addresses: web pages, mail, phone and SMS links, the App Store. Every other scheme
