@@ -1,6 +1,7 @@
 import {
   asyncStorageBackend,
   AsyncStoragePreferences,
+  createIncomingLinks,
   createPlatformHistory,
   createSecureStore,
   createStoredSessionChanges,
@@ -129,6 +130,7 @@ export function developmentPlatformServices(
     },
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
+    incomingLinks: createIncomingLinks(),
     platformLocaleName: readPlatformLocaleName,
   };
 }
