@@ -31,7 +31,6 @@ import { AppModule } from './appModule';
 import { AppWidget } from './AppWidget';
 import { DefaultFirebaseOptions } from './config/defaultFirebaseOptions';
 import { Environments } from './config/environments';
-import { listenForLinks } from './linkArrivals';
 import { homeTabs, warmFirstPage } from './mounts';
 import { prefetchWhenShown } from './prefetch';
 import { sessionGate } from './sessionGate';
@@ -94,8 +93,6 @@ export async function startUp(
   environments: Environments = Environments.instance,
 ): Promise<StartedApp> {
   NativeBridge.instance = services.nativeBridge;
-  // From the first moment, so that no link arriving while the app starts is lost.
-  const links = listenForLinks(services.incomingLinks);
   const applicationId = new FirebaseApplicationId(services.preferences);
   const report = errorRecorder(services.crashReporter, applicationId);
   setDevelopmentLogging(environments.developmentBuild);
@@ -164,21 +161,12 @@ export async function startUp(
     router.rootInjector.get(LogTracking),
   );
 
-  // The first page is on the stack before the root renders, so the first frame shows it, not an empty stack. A
-  // phone opened by a link starts there, as a browser opened at the link's address does.
-  const arrivals = await links;
+  // The first page is on the stack before the root renders, so the first frame shows it, not an empty stack.
   const navigation = new RouterNavigation(router, {
     history: services.history,
-    openedAt: arrivals.openedAt,
     onError: (error) => report('framework', error),
   });
   await navigation.started;
-  // A link that arrives while the app runs opens as a browser opens its address: the whole stack becomes it.
-  arrivals.openWith((location) => {
-    router
-      .navigate(location)
-      .catch((error: unknown) => report('framework', error));
-  });
   if (router.path === '/')
     void router.rootInjector
       .get(AppConfiguration)

@@ -2,20 +2,24 @@
 // A link tapped on a phone opens what a browser opens at the same address: the browser's way is the app opened
 // with the address in its history; the phone's is the app opened by its link module, or the link arriving
 // while the app runs.
+import { render } from '@testing-library/react';
 import {
   MemoryHistory,
   MemoryIncomingLinks,
+  NativeBridge,
   RecordingAnalyticsService,
   RecordingUrlLauncher,
 } from '@zelvora/core';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { phoneStore } from '../../test/sandbox';
+import { onTestTeardown } from '../../test/teardown';
 import { WAIT_LIMIT_MS } from '../../test/waits';
 import { listenForLinks } from '../src/linkArrivals';
+import { startPhoneApp, type PhoneRootProps } from '../src/phoneEntry';
+import { startUp, type StartedApp } from '../src/startUp';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
-import { startApp, storeSession } from './startUpKit';
-
-type StartedApp = Awaited<ReturnType<typeof startApp>>;
+import { environments, startApp, storeSession } from './startUpKit';
 
 const ACHIEVEMENTS = 'zvk_path=home.achievements&zvk_campaign=spring';
 
@@ -38,6 +42,41 @@ async function platformOf(
     history: new MemoryHistory(opened.address ?? '/'),
     incomingLinks: new MemoryIncomingLinks(opened.link ?? null),
   };
+}
+
+/** The app started by the phone's entry, with the history it was started on. */
+async function startPhone(platform: MemoryPlatform) {
+  const bridge = NativeBridge.instance;
+  onTestTeardown(() => {
+    NativeBridge.instance = bridge;
+  });
+  let Root: ((props: PhoneRootProps) => ReactElement | null) | null = null;
+  let history: MemoryHistory | null = null;
+  const app = new Promise<StartedApp>((resolve, reject) => {
+    startPhoneApp({
+      globals: {},
+      services: () => platform,
+      environments: environments(),
+      registerRoot: (root) => {
+        Root = root;
+      },
+      developmentRuntime: true,
+      log: reject,
+      startUp: async (services, env) => {
+        history = services.history as MemoryHistory;
+        const started = await startUp(services, env);
+        onTestTeardown(async () => {
+          started.router.dispose();
+          await vi.dynamicImportSettled();
+        });
+        resolve(started);
+        return started;
+      },
+    });
+  });
+  const Shown = Root as unknown as (props: PhoneRootProps) => ReactElement;
+  render(<Shown />);
+  return { app: await app, history: history as unknown as MemoryHistory };
 }
 
 function arrivals(platform: MemoryPlatform) {
@@ -194,7 +233,7 @@ describe('links on a phone', () => {
     const phone = await platformOf(c.signedIn, {
       link: c.when === 'opening' ? c.link : undefined,
     });
-    const app = await startApp(phone);
+    const { app, history } = await startPhone(phone);
     if (c.when === 'running') {
       await openedIn(app, phone, 0);
       phone.incomingLinks.open(c.link);
@@ -202,7 +241,7 @@ describe('links on a phone', () => {
     expect(await openedIn(app, phone, arrived)).toEqual(inBrowser);
     // The phone's history holds what the browser's would.
     if (c.when === 'opening')
-      expect(phone.history.urls).toEqual(browser.history.urls);
+      expect(history.urls).toEqual(browser.history.urls);
   });
 });
 

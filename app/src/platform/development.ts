@@ -1,7 +1,6 @@
 import {
   asyncStorageBackend,
   AsyncStoragePreferences,
-  createIncomingLinks,
   createPlatformHistory,
   createSecureStore,
   createStoredSessionChanges,
@@ -130,7 +129,6 @@ export function developmentPlatformServices(
     },
     nativeBridge: options.nativeBridge,
     history: createPlatformHistory(),
-    incomingLinks: createIncomingLinks(),
     platformLocaleName: readPlatformLocaleName,
   };
 }

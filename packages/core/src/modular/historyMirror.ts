@@ -15,8 +15,6 @@ export interface HistoryMirrorOptions {
   fallback?: string;
   /** Whether an address found at start may open directly (default: any known route). */
   acceptLocation?: (location: string) => boolean;
-  /** The address the app was opened at, in place of the history's own start (a phone opened by a link). */
-  openedAt?: string;
   /** How long to wait for the history to report a move before carrying on. */
   moveTimeoutMs?: number;
 }
@@ -53,7 +51,7 @@ export class HistoryMirror {
     this.position = this.base;
     this.unsubscribe.push(this.history.listen((s, url) => this.onMove(s, url)));
     this.unsubscribe.push(this.router.subscribe(() => this.schedule()));
-    const location = this.options.openedAt ?? this.history.location;
+    const location = this.history.location;
     const accept = this.options.acceptLocation ?? (() => true);
     // A reload on a page opened with arguments: its address alone would open it without them.
     const reopenable = !(isOwnState(state) && state.withArguments);
@@ -61,7 +59,7 @@ export class HistoryMirror {
       reopenable && accept(location) ? location : null,
       this.options.fallback ?? '/',
     );
-    this.guardFirstRoute(state, location);
+    this.guardFirstRoute(state);
     await this.settled();
   }
 
@@ -70,14 +68,14 @@ export class HistoryMirror {
    * the browser's back comes to the app, which refuses it as it does inside the app; a reload keeps the one
    * written before.
    */
-  private guardFirstRoute(state: unknown, location: string): void {
+  private guardFirstRoute(state: unknown): void {
     const first = this.router.stack[0];
     if (this.router.stack.length !== 1 || !first || first.allowSystemBack)
       return;
     this.guardedKey = first.key;
     if (isOwnState(state) && state.guarded) return;
     // The entry the route was written to becomes the guard; the route's own entry is pushed above it.
-    this.history.replace(location, {
+    this.history.replace(this.history.location, {
       zvk: 1,
       idx: this.base,
       key: `${first.key}.guard`,

@@ -9,11 +9,6 @@ export interface RouterNavigationOptions {
   readonly initialRoute?: string;
   /** Whether an address found at start may open directly (default: any known route). */
   readonly acceptLocation?: (location: string) => boolean;
-  /**
-   * The address the app was opened at where the history has none of its own (a phone opened by a link): the
-   * first route opens there, as a browser's history opened at that address would.
-   */
-  readonly openedAt?: string;
   /** The first navigation failed. */
   readonly onError?: (error: unknown, info: { route: string }) => void;
 }
@@ -33,12 +28,11 @@ export class RouterNavigation {
       ? new HistoryMirror(router, options.history, {
           fallback: initialRoute,
           acceptLocation: options.acceptLocation,
-          openedAt: options.openedAt,
         })
       : null;
     const first: Promise<unknown> = this.mirror
       ? this.mirror.start()
-      : router.start(options.openedAt ?? null, initialRoute);
+      : router.start(null, initialRoute);
     this.started = first.then(
       () => undefined,
       (error: unknown) => options.onError?.(error, { route: initialRoute }),

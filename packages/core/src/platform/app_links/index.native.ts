@@ -1,7 +1,6 @@
 import { LinkingIncomingLinks } from './linkingIncomingLinks';
 import type { IncomingLinksFactory } from './types';
 
-export * from './addressBarLinks';
 export * from './linkingIncomingLinks';
 export * from './memoryIncomingLinks';
 export * from './types';

@@ -1,11 +1,7 @@
-// Default variant (the browser, Node): the address bar is where links arrive.
-import { AddressBarLinks } from './addressBarLinks';
+// Default variant (the browser, Node): a link opens the page at its address, which the history reads.
 import type { IncomingLinksFactory } from './types';
 
-export * from './addressBarLinks';
-export * from './linkingIncomingLinks';
 export * from './memoryIncomingLinks';
 export * from './types';
 
-export const createIncomingLinks = (() =>
-  new AddressBarLinks()) satisfies IncomingLinksFactory;
+export const createIncomingLinks = (() => null) satisfies IncomingLinksFactory;

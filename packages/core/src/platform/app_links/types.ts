@@ -9,5 +9,8 @@ export abstract class IncomingLinks {
   abstract listen(listener: (link: string) => void): () => void;
 }
 
-/** Each platform variant exports one of these as `createIncomingLinks`. */
-export type IncomingLinksFactory = () => IncomingLinks;
+/**
+ * Each platform variant exports one of these as `createIncomingLinks`; null where links reach the router by
+ * themselves (a browser opens the page at the link's address, and its history hands the address on).
+ */
+export type IncomingLinksFactory = () => IncomingLinks | null;
