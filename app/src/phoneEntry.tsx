@@ -1,10 +1,12 @@
 import {
   createBackgroundMessageHandler,
   FirebaseApplicationId,
+  MemoryHistory,
   NativeBridge,
 } from '@zelvora/core';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { Environments } from './config/environments';
+import { listenForLinks, type LinkArrivals } from './linkArrivals';
 import type { PlatformServices } from './platform/platformServices';
 import {
   errorRecorder,
@@ -84,6 +86,7 @@ export function startPhoneApp(options: PhoneEntryOptions): void {
     });
 
   let services: PlatformServices | null = null;
+  let links: Promise<LinkArrivals> | null = null;
   try {
     services = options.services();
     NativeBridge.instance = services.nativeBridge;
@@ -91,14 +94,37 @@ export function startPhoneApp(options: PhoneEntryOptions): void {
       createBackgroundMessageHandler(),
     );
     services.localNotifications.listenInBackground();
+    // From the first moment, so that no link arriving before the view is shown is lost.
+    if (services.incomingLinks) links = listenForLinks(services.incomingLinks);
   } catch (error) {
     options.log(error);
   }
 
   const startUp = options.startUp ?? startApp;
+  /**
+   * The phone's history starts at the link the app was opened with, as a browser's starts at the address it
+   * opens; a link that arrives while the app runs opens as a browser opens its address (the whole stack
+   * becomes it).
+   */
+  const startOpened = async (made: PlatformServices): Promise<StartedApp> => {
+    const arrivals = await links;
+    const openedAt = arrivals?.openedAt;
+    const app = await startUp(
+      openedAt === undefined
+        ? made
+        : { ...made, history: new MemoryHistory(openedAt) },
+      options.environments,
+    );
+    arrivals?.openWith((location) => {
+      app.router
+        .navigate(location)
+        .catch((error: unknown) => app.report('framework', error));
+    });
+    return app;
+  };
   let started: Promise<StartedApp> | null = null;
   const start = (made: PlatformServices) =>
-    (started ??= startUp(made, options.environments).then(
+    (started ??= startOpened(made).then(
       (app) => {
         reportTo(app.report);
         return app;

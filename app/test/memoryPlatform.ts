@@ -4,6 +4,7 @@ import {
   InMemoryNativeBridge,
   KeyValueBoxStore,
   MemoryHistory,
+  MemoryIncomingLinks,
   MemoryKeyValueBackend,
   MemoryPreferences,
   MemoryRemoteConfigSource,
@@ -48,6 +49,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly remoteConfigSource: MemoryRemoteConfigSource;
   readonly urlLauncher: RecordingUrlLauncher;
   readonly history: MemoryHistory;
+  readonly incomingLinks: MemoryIncomingLinks;
   readonly nativeBridge: InMemoryNativeBridge;
   readonly systemNavigator: MemorySystemNavigator;
   readonly share: MemoryShare;
@@ -64,6 +66,8 @@ export interface MemoryPlatformOptions {
   readonly os?: TargetPlatform;
   readonly remoteConfig?: RemoteConfigValues;
   readonly location?: string;
+  /** The link the app is opened with, as a phone's link module hands it over. */
+  readonly openingLink?: string;
   readonly deviceLocale?: string;
 }
 
@@ -106,6 +110,7 @@ export function memoryPlatform(
       new MemoryLocalNotifications(),
     ),
     history: new MemoryHistory(options.location ?? '/'),
+    incomingLinks: new MemoryIncomingLinks(options.openingLink ?? null),
     systemNavigator: new MemorySystemNavigator(),
     share: new MemoryShare(),
     viewCapture: new MemoryViewCapture(),

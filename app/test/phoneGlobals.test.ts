@@ -12,6 +12,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import {
+  deeplinkLocation,
   HiveAppStorage,
   KeyValueBoxStore,
   MemoryFileStore,
@@ -90,6 +91,23 @@ describe('under the phone globals with the entry polyfills', () => {
     } finally {
       await new Promise((r) => server.close(r));
     }
+  });
+
+  it('reads the links that open the app as Node does', () => {
+    const links = [
+      'zelvora://deeplink/?zvk_path=home.glimra&zvk_campaign=spring',
+      'zelvora://DeepLink?zvk_path=firststeps#top',
+      'zelvora://deeplink:80/?zvk_path=firststeps',
+      'zelvora://deeplink/x/?zvk_path=firststeps',
+      'https://App.Zelvora.example/deeplink/?zvk_campaign=promoção&q="<>\'',
+      'https://app.zelvora.example/./deeplink?zvk_path=%E0%A4%A',
+      'https://app.zelvora.example@evil.example/deeplink/',
+      'https://app.zelvora.example/Deeplink/',
+      'javascript:alert(1)//deeplink/',
+    ];
+    const read = () => links.map(deeplinkLocation);
+    expect(read()).toEqual(underNode(read));
+    expect(read().filter((l) => l !== null)).toHaveLength(4);
   });
 
   it('deciphers the places key without the engine TextDecoder', () => {

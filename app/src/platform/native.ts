@@ -1,5 +1,6 @@
 import {
   createDeviceInfoPluginPlatform,
+  createIncomingLinks,
   behindPersonalDataFilter,
   createVendorLayers,
   DeviceInfoPluginPlatform,
@@ -52,11 +53,14 @@ export function nativePlatformServices(
     // The host app's channels, as the phone build registers them.
     nativeBridge: NativeBridge.instance,
   });
-  if (environments.developmentBuild) return development;
+  // The links the native projects declare, through the phone's link module.
+  const incomingLinks = createIncomingLinks();
+  if (environments.developmentBuild) return { ...development, incomingLinks };
   const vendors = createVendorLayers(development, remoteConfigDefaults);
   return {
     ...development,
     // The same filter as in front of the development layers, in front of the SDKs.
     ...behindPersonalDataFilter(vendors),
+    incomingLinks,
   };
 }

@@ -7,6 +7,7 @@ import type {
   DynamicLinks,
   HistoryLayer,
   InAppMessaging,
+  IncomingLinks,
   PdfViewerPlatform,
   WebViewPlatform,
   NativeBridge,
@@ -71,6 +72,11 @@ export interface PlatformServices {
   readonly streamVideo: StreamVideoPlatform;
   /** The router's history: the browser's on the web, in memory on phones and in tests. */
   readonly history: HistoryLayer;
+  /**
+   * Links that open the app: a phone's link module, which the phone entry reads. None on the web, where a link
+   * opens the page at its address and the history hands that to the router.
+   */
+  readonly incomingLinks?: IncomingLinks | null;
   /** The native host's channels; the web preview answers the ones a phone without native modules would. */
   readonly nativeBridge: NativeBridge;
   /** The device locale name ("pt-BR", "es_AR") used when none is stored. */

@@ -1,5 +1,6 @@
 export * from './deeplinkFeatures';
 export * from './deeplinkFlow';
+export * from './deeplinkLocation';
 export * from './deeplinkModule';
 export * from './deeplinkNavigation';
 export * from './DeeplinkPage';

@@ -21,6 +21,7 @@ export * from './sqlite';
 export * from './pdf_viewer';
 export * from './web_view';
 export * from './url_launcher';
+export * from './app_links';
 export * from './system_navigator';
 export * from './share';
 export * from './view_capture';

@@ -1,4 +1,4 @@
-// Phone builds: no video module is plugged in yet, so exercise pages show their pictures only.
+// Where no platform player exists (Node): exercise pages show their pictures only.
 import { UnavailableVideoPlayer, VideoPlayerFactory } from './types';
 
 export * from './types';

@@ -1,0 +1,274 @@
+// @vitest-environment jsdom
+// A link tapped on a phone opens what a browser opens at the same address: the browser's way is the app opened
+// with the address in its history; the phone's is the app opened by its link module, or the link arriving
+// while the app runs.
+import { render } from '@testing-library/react';
+import {
+  MemoryHistory,
+  MemoryIncomingLinks,
+  NativeBridge,
+  RecordingAnalyticsService,
+  RecordingUrlLauncher,
+} from '@zelvora/core';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { phoneStore } from '../../test/sandbox';
+import { onTestTeardown } from '../../test/teardown';
+import { WAIT_LIMIT_MS } from '../../test/waits';
+import { listenForLinks } from '../src/linkArrivals';
+import { startPhoneApp, type PhoneRootProps } from '../src/phoneEntry';
+import { startUp, type StartedApp } from '../src/startUp';
+import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
+import { environments, startApp, storeSession } from './startUpKit';
+
+const ACHIEVEMENTS = 'zvk_path=home.achievements&zvk_campaign=spring';
+
+/** A fresh run of the app on stores that hold a member's session, or none. */
+async function platformOf(
+  signedIn: boolean,
+  opened: { address?: string; link?: string },
+): Promise<MemoryPlatform> {
+  const earlier = memoryPlatform({
+    remoteConfig: {
+      workout_menu_achievement_widget_is_active: 'true',
+      tabbar_feed_widget_is_active: 'true',
+    },
+  });
+  if (signedIn) await storeSession(earlier, phoneStore());
+  return {
+    ...earlier,
+    analytics: new RecordingAnalyticsService(),
+    urlLauncher: new RecordingUrlLauncher(),
+    history: new MemoryHistory(opened.address ?? '/'),
+    incomingLinks: new MemoryIncomingLinks(opened.link ?? null),
+  };
+}
+
+/** The app started by the phone's entry, with the history it was started on. */
+async function startPhone(platform: MemoryPlatform) {
+  const bridge = NativeBridge.instance;
+  onTestTeardown(() => {
+    NativeBridge.instance = bridge;
+  });
+  let Root: ((props: PhoneRootProps) => ReactElement | null) | null = null;
+  let history: MemoryHistory | null = null;
+  const app = new Promise<StartedApp>((resolve, reject) => {
+    startPhoneApp({
+      globals: {},
+      services: () => platform,
+      environments: environments(),
+      registerRoot: (root) => {
+        Root = root;
+      },
+      developmentRuntime: true,
+      log: reject,
+      startUp: async (services, env) => {
+        history = services.history as MemoryHistory;
+        const started = await startUp(services, env);
+        onTestTeardown(async () => {
+          started.router.dispose();
+          await vi.dynamicImportSettled();
+        });
+        resolve(started);
+        return started;
+      },
+    });
+  });
+  const Shown = Root as unknown as (props: PhoneRootProps) => ReactElement;
+  render(<Shown />);
+  return { app: await app, history: history as unknown as MemoryHistory };
+}
+
+function arrivals(platform: MemoryPlatform) {
+  return platform.analytics.events
+    .filter((e) => e.parameters.action === 'deeplink_click')
+    .map((e) => ({ key: e.parameters.label, campaign: e.parameters.origin }));
+}
+
+/** What the app shows once the splash and the deep-link page have moved on, and what it sent and opened. */
+async function openedIn(
+  app: StartedApp,
+  platform: MemoryPlatform,
+  arrived: number,
+) {
+  await vi.waitFor(
+    () => {
+      expect(app.router.path).not.toMatch(/^\/(deeplink\/)?$/);
+      expect(arrivals(platform)).toHaveLength(arrived);
+    },
+    { timeout: WAIT_LIMIT_MS },
+  );
+  await app.router.idle();
+  return {
+    stack: app.router.stack.map((entry) => entry.name),
+    arrivals: arrivals(platform),
+    launched: platform.urlLauncher.launched.map((l) => l.url),
+  };
+}
+
+interface LinkCase {
+  readonly name: string;
+  /** As the phone's link module hands it over. */
+  readonly link: string;
+  /** Where a browser opened at the link's address stands: "/" for a link that is not the app's. */
+  readonly address: string;
+  readonly signedIn: boolean;
+  /** The app opened by the link, or the link arriving once the app has opened. */
+  readonly when: 'opening' | 'running';
+  readonly stack: readonly string[];
+  /** What opened outside the app. */
+  readonly launched?: readonly string[];
+}
+
+const CASES: readonly LinkCase[] = [
+  {
+    name: 'a cold start with a link opens its page above the deep-link page',
+    link: `zelvora://deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: true,
+    when: 'opening',
+    stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
+  },
+  {
+    name: 'a cold start with a web link does the same',
+    link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: true,
+    when: 'opening',
+    stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
+  },
+  {
+    name: 'a link while the app runs replaces what it shows',
+    link: `zelvora://deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: true,
+    when: 'running',
+    stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
+  },
+  {
+    name: 'a link that opens a web address outside the app, then the feed',
+    link: 'zelvora://deeplink?zvk_path=home.externalweb&zvk_campaign=https%3A%2F%2Fwww.zelvora.example%2Fpromo',
+    address:
+      '/deeplink/?zvk_path=home.externalweb&zvk_campaign=https%3A%2F%2Fwww.zelvora.example%2Fpromo',
+    signedIn: true,
+    when: 'opening',
+    stack: ['/home/feed/'],
+    launched: ['https://www.zelvora.example/promo'],
+  },
+  {
+    name: 'a link before sign-in ends on the sign-in page',
+    link: `zelvora://deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: false,
+    when: 'opening',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a link arriving on the sign-in page ends there again',
+    link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: false,
+    when: 'running',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a malformed link is read as the browser reads it and ends on the feed',
+    link: 'zelvora://deeplink/?zvk_path=%E0%A4%A&zvk_campaign=promoção',
+    address: '/deeplink/?zvk_path=%E0%A4%A&zvk_campaign=promo%C3%A7%C3%A3o',
+    signedIn: true,
+    when: 'opening',
+    stack: ['/home/feed/'],
+  },
+  {
+    name: 'a link of another host of the app scheme opens nothing',
+    link: `zelvora://settings/?${ACHIEVEMENTS}`,
+    address: '/',
+    signedIn: false,
+    when: 'opening',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a web link to another page opens nothing',
+    link: 'https://app.zelvora.example/login/login/',
+    address: '/',
+    signedIn: false,
+    when: 'opening',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a link hiding its host behind user info opens nothing while the app runs',
+    link: `https://app.zelvora.example@evil.example/deeplink/?${ACHIEVEMENTS}`,
+    address: '/',
+    signedIn: false,
+    when: 'running',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a link with a blank in it opens nothing',
+    link: `zelvora://deeplink/?${ACHIEVEMENTS} `,
+    address: '/',
+    signedIn: false,
+    when: 'opening',
+    stack: ['/login/login/'],
+  },
+  {
+    name: 'a script link opens nothing',
+    link: 'javascript:alert(1)//deeplink/',
+    address: '/',
+    signedIn: false,
+    when: 'opening',
+    stack: ['/login/login/'],
+  },
+];
+
+describe('links on a phone', () => {
+  it.each(CASES)('$name', async (c) => {
+    const arrived = c.address === '/' ? 0 : 1;
+
+    const browser = await platformOf(c.signedIn, { address: c.address });
+    const inBrowser = await openedIn(await startApp(browser), browser, arrived);
+    expect(inBrowser.stack).toEqual(c.stack);
+    expect(inBrowser.launched).toEqual(c.launched ?? []);
+
+    const phone = await platformOf(c.signedIn, {
+      link: c.when === 'opening' ? c.link : undefined,
+    });
+    const { app, history } = await startPhone(phone);
+    if (c.when === 'running') {
+      await openedIn(app, phone, 0);
+      phone.incomingLinks.open(c.link);
+    }
+    expect(await openedIn(app, phone, arrived)).toEqual(inBrowser);
+    // The phone's history holds what the browser's would.
+    if (c.when === 'opening')
+      expect(history.urls).toEqual(browser.history.urls);
+  });
+});
+
+describe('the links as the router takes them', () => {
+  it('keeps the links that arrive while the app starts for the first page, the opening one once', async () => {
+    const links = new MemoryIncomingLinks(
+      `zelvora://deeplink/?${ACHIEVEMENTS}`,
+    );
+    const opened: string[] = [];
+    const arrivals = listenForLinks(links);
+    // Some platforms report the opening link as an arrival as well.
+    links.open(`zelvora://deeplink/?${ACHIEVEMENTS}`);
+    links.open('zelvora://deeplink/?zvk_path=firststeps');
+    links.open('https://evil.example/deeplink@/login/');
+    const ready = await arrivals;
+    expect(ready.openedAt).toBe(`/deeplink/?${ACHIEVEMENTS}`);
+    expect(opened).toEqual([]);
+
+    ready.openWith((location) => opened.push(location));
+    links.open('https://app.zelvora.example/deeplink?zvk_path=home.glimra');
+    links.open(`zelvora://deeplink/?${ACHIEVEMENTS}`);
+    expect(opened).toEqual([
+      '/deeplink/?zvk_path=firststeps',
+      '/deeplink/?zvk_path=home.glimra',
+      `/deeplink/?${ACHIEVEMENTS}`,
+    ]);
+    ready.stop();
+    expect(links.listening).toBe(0);
+  });
+});
