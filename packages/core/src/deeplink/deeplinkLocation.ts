@@ -1,12 +1,18 @@
 import { parseOutsideUrl } from '../messaging/urlLauncher';
+import { PHONE_LINK } from '../platform/phoneNeeds';
 
 /** The deep-link page's location, where a link from outside opens. */
 export const DEEPLINK_LOCATION = '/deeplink/';
 
-const LINK_SCHEMES: ReadonlySet<string> = new Set(['zelvora:', 'https:']);
+// The app's own scheme and host, as the native projects declare them.
+const APP_SCHEME = `${PHONE_LINK.scheme}:`;
+const LINK_SCHEMES: ReadonlySet<string> = new Set([APP_SCHEME, 'https:']);
 
 // "zelvora://deeplink?..." names the same place as "zelvora://deeplink/?...", as a web address's bare host does.
-const BARE_APP_LINK = /^(zelvora:\/\/deeplink)(?=[?#]|$)/i;
+const BARE_APP_LINK = new RegExp(
+  `^(${PHONE_LINK.scheme}://${PHONE_LINK.host})(?=[?#]|$)`,
+  'i',
+);
 
 /**
  * The router location a link from outside opens, as a browser opened at the same address hands it to the
@@ -18,8 +24,8 @@ export function deeplinkLocation(link: string): string | null {
   const url = parseOutsideUrl(link.replace(BARE_APP_LINK, '$1/'), LINK_SCHEMES);
   if (url === null) return null;
   const ours =
-    url.protocol === 'zelvora:'
-      ? url.host.toLowerCase() === 'deeplink' && url.pathname === '/'
+    url.protocol === APP_SCHEME
+      ? url.host.toLowerCase() === PHONE_LINK.host && url.pathname === '/'
       : url.pathname === DEEPLINK_LOCATION || url.pathname === '/deeplink';
   return ours ? `${DEEPLINK_LOCATION}${url.search}` : null;
 }
