@@ -70,7 +70,8 @@ function LocalisedChrome({ children }: { children: ReactNode }) {
     <TamselLabelsProvider
       labels={{ back: s.default_text_back, close: s.default_text_close }}
     >
-      <TamselMessenger>{children}</TamselMessenger>
+      {/* The router's view draws the toast among its routes, below a sheet opened after it. */}
+      <TamselMessenger routed>{children}</TamselMessenger>
     </TamselLabelsProvider>
   );
 }

@@ -75,6 +75,7 @@ import { nutriMyBody } from './nutriMyBody';
 import { nutritionHost, nutritionHostWithoutProfile } from './nutriPartner';
 import { nutritionPlansError, nutritionPurchase } from './nutriPurchase';
 import { paraguayNewcomer } from './paraguayNewcomer';
+import { phoneWidths } from './phoneWidths';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import {
   reloadKeepsPlace,
@@ -139,6 +140,7 @@ export const journeys: readonly Journey[] = [
   trainingScreens,
   trainingCalendar,
   calendarTotalsTitle,
+  phoneWidths,
   newTraining,
   afterWorkout,
   classBooking,

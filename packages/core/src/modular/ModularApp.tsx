@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useMemo,
   useState,
@@ -14,6 +15,7 @@ import {
   type ViewSettings,
 } from './context';
 import { DefaultRouteErrorView } from './DefaultRouteErrorView';
+import { StackOverlayContext } from './modalLayer';
 import type { HistoryLayer } from './history/types';
 import { Modular } from './modular';
 import type { Module } from './module';
@@ -117,19 +119,37 @@ export function ModularApp({
   );
   const topPage = topPageIndex(entries);
 
+  const overlay = useContext(StackOverlayContext);
+  const overlayId = overlay?.id;
+  // The dialogs and sheets open when the overlay's content came, not as the stack changes after.
+  const before = useMemo(
+    () => entries.filter((e) => e.kind !== 'page').map((e) => e.key),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [overlayId],
+  );
+  let overlayAt = -1;
+  if (overlay)
+    entries.forEach((e, i) => {
+      if (e.kind === 'page' || before.includes(e.key)) overlayAt = i;
+    });
+
   return (
     <RouterContext.Provider value={router}>
       <ViewSettingsContext.Provider value={settings}>
         <View style={styles.root}>
-          {entries.map((entry, i) => (
-            <RouteView
-              key={entry.key}
-              entry={entry}
-              isTop={i === entries.length - 1}
-              // The page just below the top stays laid out so the entering page slides over it.
-              visible={i >= topPage - 1}
-            />
-          ))}
+          {entries.flatMap((entry, i) => {
+            const route = (
+              <RouteView
+                key={entry.key}
+                entry={entry}
+                isTop={i === entries.length - 1}
+                // The page just below the top stays laid out so the entering page slides over it.
+                visible={i >= topPage - 1}
+              />
+            );
+            // The overlay's node carries its own key, so it moves among the routes without being made again.
+            return i === overlayAt ? [route, overlay?.node] : [route];
+          })}
         </View>
       </ViewSettingsContext.Provider>
     </RouterContext.Provider>

@@ -43,7 +43,11 @@ export {
 } from './hooks';
 export type { Scope } from './injector';
 export { Modular, ModularRouteMixin } from './modular';
-export { useModalLayer, type ModalLayerAccess } from './modalLayer';
+export {
+  StackOverlayContext,
+  useModalLayer,
+  type ModalLayerAccess,
+} from './modalLayer';
 export { Module } from './module';
 export { MountLease } from './mountLease';
 export { ModularApp, type ModularAppProps } from './ModularApp';

@@ -1,4 +1,10 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 /** What the content of a dialog or sheet tells the layer it lies in. */
 export interface ModalLayerAccess {
@@ -30,3 +36,13 @@ export function useModalLayer({ label, onEscape }: ModalLayerAccess): void {
     });
   }, [describe, label, escapes]);
 }
+
+/**
+ * The toasts' layer of the host around the router (`id` changes with each toast; `node` is keyed): the router's
+ * view draws it above the pages and the dialogs and sheets open when it came, below those opened after, which
+ * take the taps there.
+ */
+export const StackOverlayContext = createContext<{
+  readonly id: unknown;
+  readonly node: ReactNode;
+} | null>(null);

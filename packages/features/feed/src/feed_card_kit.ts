@@ -48,6 +48,7 @@ import {
   SendSurveyResponseUsecase,
   ShowProgressTrainingRepository,
   ShowProgressTrainingUsecase,
+  TrainingArrivalRepository,
   TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from './domain/repositories/cardRepositories';
@@ -72,6 +73,7 @@ import {
 } from './external/coach_online/coachOnlineExports';
 import { TrainingExports } from './external/training/trainingExports';
 import {
+  TrainingArrival,
   TrainingCalendarDay,
   TrainingCalendarPost,
   TrainingExpiredTraining,
@@ -162,6 +164,10 @@ function bindTrainingCards(i: Injector): void {
     (i) => new TrainingGetTrainingDataRepository(i.get(TrainingExports)),
   );
   i.add(
+    TrainingArrivalRepository,
+    (i) => new TrainingArrival(i.get(TrainingExports), i.get(Broadcasting)),
+  );
+  i.add(
     ExpiredTrainingUsecase,
     (i) => new TrainingExpiredTraining(i.get(TrainingExports)),
   );
@@ -197,7 +203,10 @@ function bindTrainingCards(i: Injector): void {
   i.add(
     ShowProgressTrainingRepository,
     (i) =>
-      new FetchShowProgressTrainingRepository(i.get(GetTrainingDataRepository)),
+      new FetchShowProgressTrainingRepository(
+        i.get(GetTrainingDataRepository),
+        i.get(TrainingArrivalRepository),
+      ),
   );
   i.add(
     ShowProgressTrainingUsecase,

@@ -60,6 +60,7 @@ export {
 export {
   GetTrainingId,
   TrainingAppStatePlugin,
+  TrainingRefreshEndedEvent,
   TrainingResolver,
   UpdateTrainingCacheUseCase,
   type BindLookup,

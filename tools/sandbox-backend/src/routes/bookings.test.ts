@@ -433,6 +433,48 @@ describe('the sandbox bookings', () => {
     });
   });
 
+  // A class first shown late in the evening keeps its minute after midnight, in the schedule, the reservation's
+  // details and the bookings list alike, even though the new day's first look would count its seed afresh.
+  it.each([
+    ['just after midnight', '2024-05-11T00:00:30.000-03:00'],
+    ['an hour later', '2024-05-11T01:00:00.000-03:00'],
+    ['minutes before it starts', '2024-05-11T01:50:00.000-03:00'],
+  ])('keeps a class booked at 23:58 at 01:57 %s', async (_when, then) => {
+    const { s, call, schedule } = await sandbox(
+      undefined,
+      Date.parse('2024-05-10T23:57:00.000-03:00'),
+    );
+    const starts = async () => {
+      const listed = (await schedule())
+        .flatMap((d) => d.classes)
+        .find((c) => c.id === DEMO_HELD_CLASS_ID);
+      const details = (
+        (await call('GET', 'v1/appointments')).json as {
+          klass: { id: number; start_at: string };
+        }[]
+      ).find((r) => r.klass.id === DEMO_HELD_CLASS_ID);
+      const booked = (
+        (await call('GET', 'v1/bookings')).json as {
+          klass_id: number;
+          start_at: string;
+        }[]
+      ).find((b) => b.klass_id === DEMO_HELD_CLASS_ID);
+      return [listed?.start_at, details?.klass.start_at, booked?.start_at].map(
+        (text) => (text === undefined ? null : Date.parse(text)),
+      );
+    };
+    const at = Date.parse('2024-05-11T01:57:00.000-03:00');
+    expect((await starts())[0]).toBe(at);
+    s.store.clock.now = () => Date.parse('2024-05-10T23:58:00.000-03:00');
+    expect(
+      (await call('POST', 'v1/appointments', { klass_id: DEMO_HELD_CLASS_ID }))
+        .status,
+    ).toBe(201);
+    expect(await starts()).toEqual([at, at, at]);
+    s.store.clock.now = () => Date.parse(then);
+    expect(await starts()).toEqual([at, at, at]);
+  });
+
   // Late in the evening a class "in two hours" is tomorrow's: its day in the schedule is the day its details give.
   it.each([
     {

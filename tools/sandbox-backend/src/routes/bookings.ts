@@ -4,8 +4,9 @@
 // the reader drops), the bookings list as an instant (which the reader turns into the phone's time). So a phone
 // in the gym's zone shows one class at one time everywhere. A schedule's days go out as the gym's dates.
 // Each class and gym hour starts at one instant, fixed by the first look of the sandbox's day (`momentOf`), so a
-// class "in ten minutes" comes nearer and starts; a reservation keeps the instant it was made for, and reads
-// "finished" once its class has ended.
+// class "in ten minutes" comes nearer and starts; once shown, it keeps that instant across midnight until it
+// has ended (`fixedStart`), and only then does a later day's look give it that day's. A reservation keeps the
+// instant it was made for, and reads "finished" once its class has ended.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   demoBookingsSeed,
@@ -54,6 +55,8 @@ export interface BookingsSandbox extends BookingsSeed {
   nextReservationId: number;
   /** Set by the day's first look; null before any. */
   day: BookingsDay | null;
+  /** The start of each class and gym hour (by id) since it was first shown. */
+  readonly starts: Map<number, number>;
 }
 
 export const bookingsOf = perStore<BookingsSandbox>(() => ({
@@ -62,6 +65,7 @@ export const bookingsOf = perStore<BookingsSandbox>(() => ({
   requests: [],
   nextReservationId: 9100,
   day: null,
+  starts: new Map(),
 }));
 
 /** The backend refuses a reservation that starts within this many seconds. */
@@ -125,19 +129,43 @@ function startOf(
 }
 
 /**
+ * The start of a class or gym hour of `minutes`: the instant it was first shown at, kept while it has not ended
+ * or while its seed, counted from this day, would start again before it ends; else this day's, from then on.
+ * So a class booked at 23:58 starts at the same minute in the schedule, the list and the details after midnight.
+ */
+function fixedStart(
+  { clock, now, from }: At,
+  state: BookingsSandbox,
+  seed: { readonly id: number; readonly start: StartSeed },
+  day: number,
+  minutes: number,
+): Timed {
+  const fresh = startOf(clock, seed.start, day, from);
+  if ('text' in seed.start) return fresh;
+  const kept = state.starts.get(seed.id);
+  if (kept !== undefined) {
+    const end = kept + minutes * MINUTE;
+    if (end > now || fresh.ms < end) return timedAt(clock, kept);
+  }
+  state.starts.set(seed.id, fresh.ms);
+  return fresh;
+}
+
+/**
  * A schedule's days, each with the classes or hours that start on it by the gym's calendar: one given in
  * minutes from now is late in the evening tomorrow's. Every day of the seed is listed, an emptied one too.
  */
 function scheduleDays<T extends { readonly start: StartSeed }>(
-  clock: SandboxClock,
+  at: At,
   days: readonly { readonly day: number; readonly items: readonly T[] }[],
-  from: number,
+  startAt: (item: T, day: number) => Timed,
 ): { date: string; items: { item: T; start: Timed }[] }[] {
+  const { clock, from } = at;
   const byDate = new Map<string, { item: T; start: Timed }[]>();
   for (const { day } of days) byDate.set(clock.today(day, from), []);
   for (const { day, items } of days) {
     for (const item of items) {
-      const start = startOf(clock, item.start, day, from);
+      const start = startAt(item, day);
       // A text sent as it is stays on its own day.
       const date =
         'text' in item.start ? clock.today(day, from) : clock.day(start.ms);
@@ -170,7 +198,7 @@ type Bookable =
   | { kind: 'hour'; unit: BookingUnitSeed; hour: HourSeed; start: Timed };
 
 function findBookable(
-  { clock, from }: At,
+  at: At,
   state: BookingsSandbox,
   id: number,
 ): Bookable | undefined {
@@ -182,7 +210,7 @@ function findBookable(
           kind: 'class',
           unit,
           klass,
-          start: startOf(clock, klass.start, day.day, from),
+          start: fixedStart(at, state, klass, day.day, klass.duration),
         };
     }
     for (const day of state.hours.get(unit.acronym) ?? []) {
@@ -192,7 +220,7 @@ function findBookable(
           kind: 'hour',
           unit,
           hour,
-          start: startOf(clock, hour.start, day.day, from),
+          start: fixedStart(at, state, hour, day.day, GYM_HOUR_MINUTES),
         };
     }
   }
@@ -382,22 +410,22 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     }));
     return {
       location: unitJson(unit),
-      schedule: scheduleDays(store.clock, days, at.from).map(
-        ({ date, items }) => ({
-          date,
-          classes: items.map(({ item: k, start }) => ({
-            id: k.id,
-            name: k.name,
-            duration: k.duration,
-            teacher: k.teacher,
-            room: k.room,
-            start_at: start.text,
-            end_at: start.after(k.duration),
-            classification: k.classification,
-            action: actionOf(at, state, member.userId, k),
-          })),
-        }),
-      ),
+      schedule: scheduleDays(at, days, (k, day) =>
+        fixedStart(at, state, k, day, k.duration),
+      ).map(({ date, items }) => ({
+        date,
+        classes: items.map(({ item: k, start }) => ({
+          id: k.id,
+          name: k.name,
+          duration: k.duration,
+          teacher: k.teacher,
+          room: k.room,
+          start_at: start.text,
+          end_at: start.after(k.duration),
+          classification: k.classification,
+          action: actionOf(at, state, member.userId, k),
+        })),
+      })),
     };
   });
 
@@ -420,17 +448,17 @@ export const bookingsRoutes: SandboxRoutes = async (api, { store }) => {
     }));
     return {
       location: unitJson(unit),
-      schedule: scheduleDays(store.clock, days, at.from).map(
-        ({ date, items }) => ({
-          date,
-          classes: items.map(({ item: h, start }) => ({
-            id: h.id,
-            start_at: start.text,
-            end_at: start.after(GYM_HOUR_MINUTES),
-            status: h.status,
-          })),
-        }),
-      ),
+      schedule: scheduleDays(at, days, (h, day) =>
+        fixedStart(at, state, h, day, GYM_HOUR_MINUTES),
+      ).map(({ date, items }) => ({
+        date,
+        classes: items.map(({ item: h, start }) => ({
+          id: h.id,
+          start_at: start.text,
+          end_at: start.after(GYM_HOUR_MINUTES),
+          status: h.status,
+        })),
+      })),
     };
   });
 

@@ -120,7 +120,8 @@ export function TamselAppBar({
 const styles = createStyles({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
-  titleBox: { paddingBottom: 2 },
+  // The box spans the room between the sides, so a long title ends in "…" there instead of running under them.
+  titleBox: { paddingBottom: 2, alignSelf: 'stretch' },
   title: { textAlign: 'center' },
   leading: {
     width: LEADING_WIDTH,

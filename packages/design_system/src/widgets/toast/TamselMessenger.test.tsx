@@ -6,6 +6,14 @@ import {
   waitFor,
 } from '@testing-library/react';
 import { Text } from 'react-native';
+import {
+  Module,
+  ModularApp,
+  RouterState,
+  type RouteManager,
+} from '@zelvora/core';
+import { showTamselBottomSheet } from '../bottom_sheet/showTamselBottomSheet';
+import { TamselBottomSheet } from '../bottom_sheet/TamselBottomSheet';
 import { useFakeClock, type FakeClock } from '../../../../../test/fakeTimers';
 import { cssColor } from '../../../test/cssColor';
 import { TamselMessengerController } from './messengerController';
@@ -291,5 +299,62 @@ describe('TamselMessenger host', () => {
   it('a screen without a host gets a clear error', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<SaveScreen />)).toThrow(/TamselMessenger/);
+  });
+});
+
+// Around the router's view the toast lies among the routes, as a page's snack bar does: a sheet opened while it is
+// shown covers it (its buttons take the taps there), and a toast shown over an open sheet lies above it.
+describe('the toast among the routes', () => {
+  beforeAll(() => preloadToasts());
+
+  /** Whether `a` is drawn above `b`: a later sibling in the router's view covers an earlier one. */
+  const above = (a: Element, b: Element) =>
+    (b.compareDocumentPosition(a) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+  async function appWithToasts() {
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <Text>página</Text>);
+      }
+    }
+    const router = new RouterState(new Root());
+    const messenger = new TamselMessengerController();
+    render(
+      <TamselMessenger controller={messenger} routed>
+        <ModularApp router={router} animate={false} />
+      </TamselMessenger>,
+    );
+    await act(() => router.idle());
+    const openSheet = async () => {
+      act(() => {
+        void showTamselBottomSheet((sheet) => (
+          <TamselBottomSheet
+            testID="sheet"
+            title="Cancelar aula?"
+            onClose={() => sheet.close()}
+          />
+        ));
+      });
+      await act(() => router.idle());
+      return screen.getByTestId('sheet');
+    };
+    return { messenger, openSheet };
+  }
+
+  it.each([
+    ['before', 'below'],
+    ['after', 'above'],
+  ])('draws a toast shown %s a sheet opened %s it', async (when, where) => {
+    const { messenger, openSheet } = await appWithToasts();
+    const sheet = when === 'before' ? null : await openSheet();
+    act(() => messenger.show(TamselToast.success('Aula agendada!')));
+    const toast = await screen.findByTestId('tamsel.toast');
+    const covering = sheet ?? (await openSheet());
+    expect(screen.getAllByTestId('tamsel.toast')).toEqual([toast]);
+    expect(above(toast, covering)).toBe(where === 'above');
+    // The sheet's barrier covers the toast too, when the sheet came after it.
+    expect(above(toast, screen.getByTestId('modular.sheet.barrier'))).toBe(
+      where === 'above',
+    );
   });
 });

@@ -1,6 +1,12 @@
-import { deferredPage, preloadWhenIdle, createStyles } from '@zelvora/core';
+import {
+  deferredPage,
+  preloadWhenIdle,
+  createStyles,
+  StackOverlayContext,
+} from '@zelvora/core';
 import {
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -23,12 +29,18 @@ export interface TamselMessengerProps {
   children: ReactNode;
   /** Pass one to reach the queue from outside React (tests, the root view); by default the host makes its own. */
   controller?: TamselMessengerController;
+  /** The router's view inside draws the toast among its routes (the root view's host); else the host draws it. */
+  routed?: boolean;
 }
 
-/** Hosts the toasts of everything below it; the root view mounts one around the navigator. */
+/**
+ * Hosts the toasts of everything below it; the root view mounts one around the navigator. Around the router's view
+ * the toast lies among the routes, as a page's snack bar does: a dialog or sheet opened after it covers it.
+ */
 export function TamselMessenger({
   children,
   controller,
+  routed = false,
 }: TamselMessengerProps) {
   const [own] = useState(() => controller ?? new TamselMessengerController());
   const messenger = controller ?? own;
@@ -41,16 +53,27 @@ export function TamselMessenger({
     messenger.subscribe,
     () => messenger.shown,
   );
-  return (
-    <TamselMessengerContext.Provider value={messenger}>
-      <View style={styles.host}>
-        {children}
-        <View pointerEvents="box-none" style={styles.layer}>
+  const overlay = useMemo(
+    () => ({
+      id: shown?.id,
+      node: (
+        <View key="tamsel.toasts" pointerEvents="box-none" style={styles.layer}>
           {shown ? (
             <ToastSlot key={shown.id} shown={shown} messenger={messenger} />
           ) : null}
         </View>
-      </View>
+      ),
+    }),
+    [shown, messenger],
+  );
+  return (
+    <TamselMessengerContext.Provider value={messenger}>
+      <StackOverlayContext.Provider value={routed ? overlay : null}>
+        <View style={styles.host}>
+          {children}
+          {routed ? null : overlay.node}
+        </View>
+      </StackOverlayContext.Provider>
     </TamselMessengerContext.Provider>
   );
 }

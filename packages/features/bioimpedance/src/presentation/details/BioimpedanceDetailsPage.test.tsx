@@ -222,11 +222,21 @@ describe('a measure’s details', () => {
     ).toBe('button');
   });
 
-  it('leaves for the page below on its back arrow', async () => {
-    const app = await openDetails('home', three('home'));
-    await tap(`${ids.appBar}.back`);
-    expect(app.routes()).toEqual(['/', FROM]);
-  });
+  it.each<BioimpedanceVariant>(['home', 'product'])(
+    'leaves the %s copy for the page below on its own 32 px dark back arrow',
+    async (variant) => {
+      const app = await openDetails(variant, three(variant));
+      const glyph = screen.getByTestId(`${ids.appBar}.back.icon`);
+      expect(glyph.textContent).toBe(String.fromCodePoint(59565));
+      expect(glyph.style.fontSize).toBe('32px');
+      expect(color(`${ids.appBar}.back`)).toBe(DARK);
+      expect(
+        screen.getByTestId(`${ids.appBar}.back`).getAttribute('aria-label'),
+      ).toBe('Voltar');
+      await tap(`${ids.appBar}.back`);
+      expect(app.routes()).toEqual(['/', FROM]);
+    },
+  );
 });
 
 describe('the history chart', () => {

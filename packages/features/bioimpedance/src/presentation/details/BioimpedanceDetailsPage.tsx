@@ -5,7 +5,6 @@ import { localizedNumberText, parseStrictDouble } from '@zelvora/core';
 import {
   argb,
   TamselAccordion,
-  TamselAppBackButton,
   TamselAppBar,
   TamselDivider,
   TamselEdgeInsets,
@@ -114,10 +113,13 @@ export function BioimpedanceDetailsPage({
         testID={ids.appBar}
         title={s.bioimpedance_measurements_toolbar_title}
         leading={
-          <TamselAppBackButton
+          // The measures' own left arrow, not the kit's back glyph.
+          <Arrow
             testID={`${ids.appBar}.back`}
-            color={0xff000000}
-            onPressed={() => delegate.back()}
+            icon={PREVIOUS_ARROW}
+            label={s.default_text_back}
+            enabled
+            onPress={() => delegate.back()}
           />
         }
       />
@@ -261,7 +263,7 @@ interface ArrowProps {
   readonly onPress: () => void;
 }
 
-/** Dark while it leads somewhere, light grey (and inert) at either end. */
+/** Dark while it leads somewhere, light grey (and inert) at either end; no splash or highlight on a press. */
 function Arrow({ testID, icon, label, enabled, onPress }: ArrowProps) {
   return (
     <Pressable

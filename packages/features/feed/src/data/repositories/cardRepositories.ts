@@ -14,6 +14,7 @@ import {
   SendSurveyResponseRepository,
   ShowProgressTrainingRepository,
   type GetTrainingDataRepository,
+  type TrainingArrivalRepository,
 } from '../../domain/repositories/cardRepositories';
 import { SendSurveyResponseEndpoint } from '../endpoints/cardEndpoints';
 
@@ -50,11 +51,16 @@ export class LocalSaveSharedPreferences extends SaveSharedPreferencesRepository 
 
 /** The current plan's id from the member's training, or null. */
 export class FetchShowProgressTrainingRepository extends ShowProgressTrainingRepository {
-  constructor(private readonly training: GetTrainingDataRepository) {
+  constructor(
+    private readonly training: GetTrainingDataRepository,
+    private readonly arrival: TrainingArrivalRepository,
+  ) {
     super();
   }
 
+  /** A training still on its way is waited for: none is read only from an envelope that cannot be. */
   async showAlert(): Promise<number | null> {
+    await this.arrival.call();
     const envelope = await this.training.call();
     return envelope.isRight() ? (envelope.value.plan?.id ?? null) : null;
   }

@@ -50,6 +50,14 @@ export abstract class SaveSharedPreferencesRepository {
   abstract setString(key: string, value: string): Promise<void>;
 }
 
+/**
+ * Waits for a training still on its way: settles at once when one is held (readable or not), else once the
+ * training's refresh has ended, whether it stored one or failed.
+ */
+export abstract class TrainingArrivalRepository {
+  abstract call(): Promise<void>;
+}
+
 /** The id of the member's current plan, or null when it cannot be read. */
 export abstract class ShowProgressTrainingRepository {
   abstract showAlert(): Promise<number | null>;

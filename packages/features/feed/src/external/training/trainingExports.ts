@@ -19,6 +19,8 @@ export type TrainingFace = Pick<
   | 'TrainingCalendarPostUseCase'
   | 'TrainingCalendarUseCase'
   | 'PostTrainingCalendarEntity'
+  | 'GetTrainingDataSource'
+  | 'TrainingRefreshEndedEvent'
 >;
 
 export interface LoadedTraining {
@@ -36,6 +38,8 @@ const loadTraining = async (): Promise<TrainingFace> => {
     TrainingCalendarPostUseCase,
     TrainingCalendarUseCase,
     PostTrainingCalendarEntity,
+    GetTrainingDataSource,
+    TrainingRefreshEndedEvent,
   } = await import('@zelvora/feature-training');
   return {
     TrainingModule,
@@ -46,6 +50,8 @@ const loadTraining = async (): Promise<TrainingFace> => {
     TrainingCalendarPostUseCase,
     TrainingCalendarUseCase,
     PostTrainingCalendarEntity,
+    GetTrainingDataSource,
+    TrainingRefreshEndedEvent,
   };
 };
 

@@ -3,8 +3,11 @@ import {
   left,
   right,
   ServerFailure,
+  TrainingMenuBroadcastEvent,
+  type Broadcasting,
   type Either,
   type Failure,
+  type Unsubscribe,
   stackText,
 } from '@zelvora/core';
 import type { DataTrainingEntity } from '@zelvora/feature-training';
@@ -16,6 +19,7 @@ import {
 import {
   ExpiredTrainingUsecase,
   GetTrainingDataRepository,
+  TrainingArrivalRepository,
   TrainingCalendarDayUseCase,
   TrainingCalendarPostUseCase,
 } from '../../domain/repositories/cardRepositories';
@@ -69,6 +73,58 @@ export class TrainingGetTrainingDataRepository extends GetTrainingDataRepository
         ? left(read.value)
         : right(feedEnvelopeOf(read.value));
     });
+  }
+}
+
+/**
+ * Until a training is held (the host's or the cache's, readable or not), waits for the training's refresh to
+ * end: the one under way, or the first to come, as at sign-in before the app-state check has answered.
+ */
+export class TrainingArrival extends TrainingArrivalRepository {
+  constructor(
+    private readonly exports: TrainingExports,
+    private readonly bus: Broadcasting,
+  ) {
+    super();
+  }
+
+  async call(): Promise<void> {
+    let training: LoadedTraining;
+    try {
+      training = await this.exports.get();
+    } catch {
+      // Without the package there is no refresh to wait for.
+      return;
+    }
+    const { face } = training;
+    let unsubscribe: Unsubscribe[] = [];
+    // Subscribed before the cache is read, so a refresh that ends in between is not missed.
+    const ended = new Promise<void>((resolve) => {
+      unsubscribe = [
+        face.TrainingRefreshEndedEvent,
+        TrainingMenuBroadcastEvent,
+      ].map((kind) => this.bus.subscribe(kind, () => resolve()));
+    });
+    try {
+      if (await this.held(training)) return;
+      await ended;
+    } finally {
+      for (const stop of unsubscribe) stop();
+    }
+  }
+
+  private async held({ face, scope }: LoadedTraining): Promise<boolean> {
+    try {
+      if ((await scope.get(face.TrainingRepository).call()).isRight())
+        return true;
+      return (
+        Object.keys(await scope.get(face.GetTrainingDataSource).call()).length >
+        0
+      );
+    } catch {
+      // A cache that cannot be read holds an envelope that cannot be read.
+      return true;
+    }
   }
 }
 

@@ -1,5 +1,5 @@
-// The carousel of a member not associated with the programme; its last page leads to the sign-up link. Every
-// page before the last has the outlined button, the last the filled one.
+// The carousel of a member not associated with the programme; its last page leads to the sign-up link. The
+// buttons take their style from the page's position: outlined, outlined, filled.
 import {
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
@@ -19,10 +19,21 @@ const CAROUSEL_GREY = 0xffa0a0a7;
 const primary = new TamselButtonPrimaryStyle();
 const secondary = new TamselButtonSecondaryStyle();
 
-/** Outlined on every page but the last, filled on the last. */
+const BY_POSITION: readonly TamselButtonStyle[] = [
+  secondary,
+  secondary,
+  primary,
+];
+
+/**
+ * The style of each page's button, by its position: a carousel of one or two pages has outlined buttons only;
+ * a page past the third keeps the third's.
+ */
 export function onboardingButtonStyles(pages: number): TamselButtonStyle[] {
-  return Array.from({ length: pages }, (_, i) =>
-    i === pages - 1 ? primary : secondary,
+  return Array.from(
+    { length: pages },
+    (_, i) =>
+      BY_POSITION[Math.min(i, BY_POSITION.length - 1)] as TamselButtonStyle,
   );
 }
 

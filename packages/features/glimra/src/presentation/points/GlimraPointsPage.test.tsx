@@ -17,6 +17,9 @@ const ids = GlimraTestIds;
 const template = remoteTemplate as Record<string, string>;
 const DETAILED = template.glimra_detailed_points_url;
 const WELCOME_KEY = 'glimra_welcome_points';
+/** The filled (primary) button is black; the outlined one has no fill. */
+const filled = (button: HTMLElement) =>
+  button.style.backgroundColor === 'rgb(0, 0, 0)';
 
 /** Leaves the page by its back arrow and opens it again, as the feed's card does. */
 async function reopen(app: Awaited<ReturnType<typeof startGlimraApp>>) {
@@ -174,22 +177,50 @@ describe('a member not associated with the programme', () => {
     expect(app.routes()).toEqual(['/']);
   });
 
-  it('outlines every onboarding button but the last, however many pages', () => {
-    const kinds = (n: number) =>
-      onboardingButtonStyles(n).map((style) => style.constructor.name);
-    expect(kinds(3)).toEqual([
-      'TamselButtonSecondaryStyle',
-      'TamselButtonSecondaryStyle',
-      'TamselButtonPrimaryStyle',
-    ]);
-    expect(
-      kinds(5)
-        .slice(0, 4)
-        .every((k) => k === 'TamselButtonSecondaryStyle'),
-    ).toBe(true);
-    expect(kinds(5)[4]).toBe('TamselButtonPrimaryStyle');
-    expect(kinds(1)).toEqual(['TamselButtonPrimaryStyle']);
-  });
+  // The styles go by the page's position: outlined, outlined, filled; a page past the third keeps the third's.
+  it.each([
+    [1, ['outlined']],
+    [2, ['outlined', 'outlined']],
+    [3, ['outlined', 'outlined', 'filled']],
+    [4, ['outlined', 'outlined', 'filled', 'filled']],
+  ])(
+    'gives an onboarding of %i pages the buttons %j',
+    async (pages, expected) => {
+      const document = JSON.parse(
+        template.glimra_onboarding_carousel_data_config as string,
+      ) as { onboarding: Record<string, string>[] };
+      const items = Array.from(
+        { length: pages },
+        (_, i) => document.onboarding[Math.min(i, 2)] as Record<string, string>,
+      );
+      const app = await startGlimraApp({
+        notAssociated: true,
+        remote: {
+          glimra_onboarding_carousel_data_config: JSON.stringify({
+            ...document,
+            onboarding: items,
+          }),
+        },
+      });
+      await app.openPoints();
+      const seen: string[] = [];
+      for (let page = 0; page < pages; page++) {
+        const button = await findTop(`${ids.onboarding}.button`);
+        seen.push(filled(button) ? 'filled' : 'outlined');
+        if (page < pages - 1) await tap(`${ids.onboarding}.button`);
+      }
+      expect(seen).toEqual(expected);
+      expect(
+        onboardingButtonStyles(pages).map((style) => style.constructor.name),
+      ).toEqual(
+        expected.map((kind) =>
+          kind === 'filled'
+            ? 'TamselButtonPrimaryStyle'
+            : 'TamselButtonSecondaryStyle',
+        ),
+      );
+    },
+  );
 });
 
 describe('a status that cannot be read', () => {

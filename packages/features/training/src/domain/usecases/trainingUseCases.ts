@@ -40,6 +40,16 @@ import {
 } from '../repositories/trainingRepositories';
 
 /**
+ * A refresh of the member's training ended, whether it stored one or not (its fetch failed, the session
+ * ended): what waits for a training still on its way reads the cache again.
+ */
+export class TrainingRefreshEndedEvent extends BroadcastEvent {
+  props(): readonly unknown[] {
+    return ['training_refresh_ended_event'];
+  }
+}
+
+/**
  * Refetches the training when the held one cannot be read or carries another stamp, writes it over the
  * cached copy and tells the menu. A failed fetch changes nothing; a failed write is recorded and the menu is
  * not told, so the caller's uploads still run. It is the signed-in member's, whose session it takes before it
@@ -78,6 +88,17 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
   }
 
   private async store(
+    session: HeldSession,
+    storedAlready?: (fetched: DataTrainingEntity) => Promise<boolean>,
+  ): Promise<void> {
+    try {
+      await this.fetchAndStore(session, storedAlready);
+    } finally {
+      this.broadcasting.publish(new TrainingRefreshEndedEvent());
+    }
+  }
+
+  private async fetchAndStore(
     session: HeldSession,
     storedAlready?: (fetched: DataTrainingEntity) => Promise<boolean>,
   ): Promise<void> {

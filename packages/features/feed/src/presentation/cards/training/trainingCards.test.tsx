@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
+import type { AppStateUpdatedEvent } from '@zelvora/core';
 import {
   BottomMenuBroadcastEvent,
+  DeferredFeatureRegister,
   BottomMenuTypeEntity,
   BroadcastEvent,
   MemoryPreferences,
@@ -26,6 +28,7 @@ import {
   startFeedApp,
   startFeedSandbox,
   tap,
+  type FeedApp,
   type Sandbox,
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
@@ -461,6 +464,126 @@ describe('The training progress and its alerts', () => {
     await progressApp(140);
     expect(screen.getByTestId('feed.progress.fill').style.width).toBe('100%');
     expect(screen.getByText('140%')).toBeTruthy();
+  });
+});
+
+// At sign-in the feed can draw before the training's first fetch has filled its cache: the card waits for that
+// fetch (or its failure), so one plan gives one half-way alert; only an envelope that cannot be read counts as
+// no plan ("null").
+describe('The half-way alert while the training is on its way', () => {
+  const HALF = 50;
+
+  async function signIn(training: JsonObject | null = null) {
+    const sandbox = await startFeedSandbox();
+    const preferences = new MemoryPreferences();
+    const app = await startFeedApp({
+      sandbox,
+      preferences,
+      training,
+      stored: feedDocument([
+        demoCard('training_progress', (m) => (m.progress_in_percent = HALF)),
+      ]),
+      openFeed: false,
+    });
+    // The first step of the training's app-state plugin: its refresh fetches and caches the training.
+    new DeferredFeatureRegister(app.bus, async () => {
+      const { TrainingModule, UpdateTrainingUseCase } =
+        await import('@zelvora/feature-training');
+      return {
+        module: TrainingModule,
+        plugin: (lookup) => ({
+          call: (event) =>
+            lookup(UpdateTrainingUseCase).call(
+              (event as AppStateUpdatedEvent).notification.ts?.training ?? 0,
+            ),
+        }),
+      };
+    }).registerBroadcast();
+    return app;
+  }
+
+  /** The app-state check's answer: the training's refresh runs (the feed's stamp is the stored one's). */
+  const appStateAnswers = (app: FeedApp) => app.publishFeedStamp(7);
+
+  const shown = () => screen.queryByTestId('feed.progress.half') !== null;
+
+  /** Closes a shown alert, leaves Início and comes back to it, as the member does: the card asks again. */
+  async function returnToFeed(app: FeedApp) {
+    if (shown()) await tap('feed.progress.alert.primary');
+    await act(async () => {
+      void app.router.navigate('/');
+    });
+    await settle();
+    await app.openFeed();
+    await screen.findByTestId('feed.card.training_progress');
+    await settle();
+  }
+
+  it.each([
+    [
+      'before the first fetch',
+      async (app: FeedApp) => {
+        await app.openFeed();
+        await settle();
+        expect(shown()).toBe(false);
+        await appStateAnswers(app);
+      },
+    ],
+    [
+      'during the first fetch',
+      async (app: FeedApp) => {
+        const release = app.hold('GET v2/trainings');
+        await appStateAnswers(app);
+        await app.openFeed();
+        await settle();
+        expect(shown()).toBe(false);
+        release();
+      },
+    ],
+    [
+      'after the first fetch',
+      async (app: FeedApp) => {
+        await appStateAnswers(app);
+        await app.settled();
+        await app.openFeed();
+      },
+    ],
+  ])(
+    'with the card asking %s, gives one alert in all, under the plan’s key',
+    async (_when, meet) => {
+      const app = await signIn();
+      await meet(app);
+      await app.settled();
+      await settle();
+      expect(await findOnTop('feed.progress.half')).toBeTruthy();
+      expect(app.requests('GET v2/trainings')).toHaveLength(1);
+      await returnToFeed(app);
+      expect(shown()).toBe(false);
+      expect(await app.preferences.getBool('5501_50')).toBe(true);
+      expect(await app.preferences.getBool('null_50')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['an envelope that cannot be read', { ts: 'soon', weight_training: 7 }],
+  ])('keeps the "null" key for %s', async (_case, envelope) => {
+    const app = await signIn(envelope);
+    await app.openFeed();
+    expect(await findOnTop('feed.progress.half')).toBeTruthy();
+    expect(await app.preferences.getBool('null_50')).toBe(true);
+    expect(app.requests('GET v2/trainings')).toEqual([]);
+  });
+
+  it('asks under "null" once the first fetch fails', async () => {
+    const app = await signIn();
+    app.answer('GET v2/trainings', 500);
+    await app.openFeed();
+    await settle();
+    expect(shown()).toBe(false);
+    await appStateAnswers(app);
+    await app.settled();
+    expect(await findOnTop('feed.progress.half')).toBeTruthy();
+    expect(await app.preferences.getBool('null_50')).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { Modular } from '@zelvora/core';
+import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { afterEach, describe, expect, it } from 'vitest';
 import { profileJson } from '../../../../../test/trainingApp';
 import { setOffline } from '../../../../test/sandboxApi';
@@ -34,6 +35,19 @@ async function openSuggestions(
   return app;
 }
 
+/** The faces of a card's frequency line: its label's, then its frequency's. */
+function frequencyFaces(card: HTMLElement) {
+  const times = within(card).getByText(
+    /^(\d+ vezes na semana:|1 vez na semana)$/,
+  );
+  return [times.parentElement?.style.fontFamily, times.style.fontFamily];
+}
+
+const LABEL_AND_FREQUENCY = [
+  resolveFontFamily(TamselFontFamily.gothamBook),
+  resolveFontFamily(TamselFontFamily.gotham),
+];
+
 async function systemBack() {
   await act(async () => {
     await Modular.to.systemBack();
@@ -53,6 +67,12 @@ describe('the training suggestions', () => {
     expect(card.getByText('Hipertrofia')).toBeTruthy();
     expect(card.getByText('Membros superiores')).toBeTruthy();
     expect(card.getByText('3 vezes na semana:')).toBeTruthy();
+    expect(frequencyFaces(screen.getByTestId(`${S}.card`))).toEqual(
+      LABEL_AND_FREQUENCY,
+    );
+    expect(screen.getByTestId(`${S}.card`).textContent).toContain(
+      'Ideal para treinar 3 vezes na semana:',
+    );
     expect(app.contents()).toContain('with_data:success');
     // The app-state check runs once the suggestions are in.
     expect(app.sync.calls).toBe(1);
@@ -165,6 +185,8 @@ describe('the other suggestions', () => {
       screen.getByTestId(`training.other_suggestions.card.${id}`),
     );
     expect(cards).toHaveLength(3);
+    for (const card of cards)
+      expect(frequencyFaces(card)).toEqual(LABEL_AND_FREQUENCY);
     const others = within(screen.getByTestId('training.other_suggestions'));
     expect(others.queryByText('VER OUTROS')).toBeNull();
 

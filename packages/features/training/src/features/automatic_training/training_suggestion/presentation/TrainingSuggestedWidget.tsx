@@ -99,9 +99,9 @@ function TeacherInformationsWidget({
           <TeacherInformationBaloonWidget text={emphasis} />
         ) : null}
       </View>
-      <Text style={[tamselTextStyle('bodyText1'), { marginTop: 8 }]}>
+      <Text style={[tamselTextStyle('bodyText2'), { marginTop: 8 }]}>
         {`${s.suggested_training_ideal_to_training} `}
-        <Text style={tamselTextStyle('bodyText2')}>{times}</Text>
+        <Text style={tamselTextStyle('bodyText1')}>{times}</Text>
       </Text>
     </View>
   );
