@@ -20,6 +20,7 @@ import type { Module } from './module';
 import { RouterNavigation } from './routerNavigation';
 import { RouterState, type StackEntry } from './routerState';
 import { RouteView } from './RouteView';
+import { tapWatch } from './taps';
 import { defaultAnimate } from './transitions';
 import { createStyles } from '../common/createStyles';
 
@@ -88,6 +89,7 @@ export function ModularApp({
           acceptLocation,
           onError,
         });
+    tapWatch.start();
     const unsubscribeBack = subscribeSystemBack(() => {
       if (!router.handlesSystemBack()) return false;
       void router.systemBack();
@@ -120,7 +122,7 @@ export function ModularApp({
   return (
     <RouterContext.Provider value={router}>
       <ViewSettingsContext.Provider value={settings}>
-        <View style={styles.root}>
+        <View style={styles.root} {...tapWatch.rootProps}>
           {entries.map((entry, i) => (
             <RouteView
               key={entry.key}
