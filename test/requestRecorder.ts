@@ -32,7 +32,10 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
   const keys: (string | null)[] = [];
   const canned = new Map<string, CannedAnswer>();
   const held = new Map<string, Promise<void>>();
-  const lost = new Map<string, number>();
+  const lost = new Map<
+    string,
+    { readonly times: number; readonly instead: CannedAnswer | null }
+  >();
   let inFlight = 0;
   let waiting = 0;
 
@@ -62,13 +65,19 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
         status: answer.status,
         headers: { 'Content-Type': 'application/json' },
       });
-    const toLose = lost.get(key) ?? 0;
-    if (toLose > 0) {
-      // The server takes the request and answers; the answer never reaches the app.
-      lost.set(key, toLose - 1);
+    const toLose = lost.get(key);
+    if (toLose && toLose.times > 0) {
+      // The server takes the request and answers; the answer never reaches the app, or another comes in its
+      // place (a proxy's time-out, a limit of rate).
+      lost.set(key, { ...toLose, times: toLose.times - 1 });
       const reached = await platformFetch(request);
       await reached.arrayBuffer();
-      throw new TypeError('fetch failed');
+      const { instead } = toLose;
+      if (!instead) throw new TypeError('fetch failed');
+      return new Response(instead.body, {
+        status: instead.status,
+        headers: { 'Content-Type': 'application/json' },
+      });
     }
     return platformFetch(request);
   };
@@ -93,9 +102,12 @@ export function recordRequests(base: string, options: RecordOptions = {}) {
     answer(request: string, status: number, body = '{}') {
       canned.set(request, { status, body });
     },
-    /** The next `times` "METHOD path" reach the server, whose answers are lost on the way back. */
-    loseAnswers(request: string, times = 1) {
-      lost.set(request, times);
+    /**
+     * The next `times` "METHOD path" reach the server, whose answers are lost on the way back; with `instead`,
+     * the app gets that answer in their place.
+     */
+    loseAnswers(request: string, times = 1, instead?: CannedAnswer) {
+      lost.set(request, { times, instead: instead ?? null });
     },
     /** Lets "METHOD path" reach the server again. */
     unanswer(request: string) {

@@ -1,5 +1,7 @@
 // Shared by every Vitest file. Testing Library cleans up after each test by itself (globals are on).
 import { afterEach } from 'vitest';
+// Its own file: tests in the node environment load no React.
+import { forgetTaps } from '../packages/core/src/modular/taps/lastTap';
 import { runTestTeardowns } from './teardown';
 import { countFetches, WAIT_LIMIT_MS } from './waits';
 
@@ -14,4 +16,6 @@ countFetches();
 
 afterEach(async () => {
   await runTestTeardowns();
+  // The taps of one test are no taps of the next, however soon it starts.
+  forgetTaps();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
+import { coachMemberOf } from '../../tools/sandbox-backend/src/routes/coachOnline';
 import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -43,7 +44,17 @@ interface DoubleTap {
    * to its first draw stop with it.
    */
   readonly code?: string;
+  /** The end of the path of the write the first tap sends, once whatever the second does. */
+  readonly sends?: string;
+  /**
+   * The taps land in the page's first moment, as soon as the button shows (the page came with no tap): the
+   * page's clock stops then, not a second on.
+   */
+  readonly firstMoment?: boolean;
 }
+
+/** The demo member, whose appointment the coach dashboard confirms. */
+const DEMO_USER_ID = 4242;
 
 /** The unit whose gym hour and class the taps open, and the ones they are. */
 const UNIT = 'PAU';
@@ -105,6 +116,27 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     },
     button: 'feed.coach_booked.confirm',
     brings: byTestId('feed.coach_booked.code'),
+  },
+  {
+    what: 'a button replaced in place after a write on a page opened by its address and tapped as soon as it shows (the coach dashboard’s "CONFIRMAR PRESENÇA", by its code on the page opened anew)',
+    member: true,
+    start: async ({ page, stack }) => {
+      // The feed's row confirmed the appointment: it waits to be confirmed again.
+      const appointment = coachMemberOf(
+        stack.store,
+        DEMO_USER_ID,
+      )?.currentAppointment;
+      assert.ok(appointment, 'the demo member has an appointment');
+      appointment.status = 'estimated';
+      await page.goto(`${stack.appOrigin}/coach_online/vesk_plus/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'dashboard.booked_appointment.confirm');
+    },
+    firstMoment: true,
+    button: 'dashboard.booked_appointment.confirm',
+    brings: byTestId('dashboard.booked_appointment.code'),
+    sends: '/vesk-coach/api/v1/appointments/confirm',
   },
   {
     what: 'a button replaced in place after a write (a class’s "CONFIRMAR", by its "CANCELAR")',
@@ -169,6 +201,9 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
     await phone.requests.untilEnded(await chunkPathOf(tap.code));
     await phone.requests.settled();
   }
+  // A row of the first moment stops the page's timers as soon as its button shows, so whatever moment the page
+  // came with is still running when it is tapped.
+  if (tap.firstMoment) await pauseClockNow(page, 1);
   await scrollUntilShown(page, tap.button);
   await untilStill(page);
   const spot = await spotOf(page, tap);
@@ -176,7 +211,8 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   // clock runs again: the second tap comes within the double-tap timeout whatever the machine's speed. A second
   // ahead first, so no guard's moment from what came before (a button just drawn anew) is left to take the
   // first tap.
-  await pauseClockNow(page, 1000);
+  if (!tap.firstMoment) await pauseClockNow(page, 1000);
+  const mark = phone.requests.mark();
   try {
     await page.touchscreen.tap(spot.x, spot.y);
     const brought = page.locator(tap.brings).last();
@@ -191,6 +227,12 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
       before,
       `${tap.what}: the second tap moved the app`,
     );
+    if (tap.sends)
+      assert.equal(
+        phone.requests.ended(tap.sends, mark),
+        1,
+        `${tap.what}: the write is sent once`,
+      );
   } finally {
     await page.clock.resume();
   }
@@ -203,7 +245,7 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
 }
 
 export const doubleTaps: Journey = {
-  name: 'at 360 px the second tap of a double tap does nothing: on a pushed page, on a back onto box-none children, on an opened sheet, on a button replaced by its answer',
+  name: 'at 360 px the second tap of a double tap does nothing: on a pushed page, on a back onto box-none children, on an opened sheet, on a button replaced by its answer; the first, as soon as a page opened by its address shows, is taken',
   async run({ browser, stack, screenshot }) {
     const bookings = bookingsOf(stack.store);
     // The class and the gym hour hours ahead, whatever the browser's zone.

@@ -100,7 +100,7 @@ import { trainingCalendar } from './trainingCalendar';
 import { calendarTotalsTitle } from './calendarTotalsTitle';
 import { newTraining } from './newTraining';
 import { trainingScreens } from './trainingScreens';
-import { trainingTab } from './trainingTab';
+import { myTrainingByAddress, trainingTab } from './trainingTab';
 import {
   veskBodyDoubleTap,
   veskBodyOfferAndReport,
@@ -132,6 +132,7 @@ export const journeys: readonly Journey[] = [
   keyboardBuyerForm,
   doubleTaps,
   trainingTab,
+  myTrainingByAddress,
   tabFirstOpen,
   checklist,
   checklistHistory,

@@ -74,7 +74,7 @@ const WRITES: readonly Write[] = [
 
 /**
  * Taps the write's button if the page still shows it, in one look: the tap lands on what the page shows at
- * that moment, or on nothing once it has left.
+ * that moment; false once it has left.
  */
 async function tapIfShown(page: Page, testId: string): Promise<boolean> {
   return (await page.evaluate(`(() => {
@@ -84,6 +84,36 @@ async function tapIfShown(page: Page, testId: string): Promise<boolean> {
     button.click();
     return true;
   })()`)) as boolean;
+}
+
+/**
+ * The tab's "storage" events, held while `__zvkHoldStorage` is set: the app's own listener, added after this
+ * one, hears none of them until `__zvkReleaseStorage()` gives them again, so another tab's change reaches the
+ * page when the journey says, not when the machine happens to deliver it.
+ */
+const HOLD_STORAGE = `(() => {
+  const held = [];
+  window.__zvkHoldStorage = false;
+  window.addEventListener('storage', (event) => {
+    if (!window.__zvkHoldStorage || !event.isTrusted) return;
+    event.stopImmediatePropagation();
+    held.push({ key: event.key, oldValue: event.oldValue, newValue: event.newValue, url: event.url });
+  }, true);
+  window.__zvkHeldStorage = () => held.length;
+  window.__zvkReleaseStorage = () => {
+    window.__zvkHoldStorage = false;
+    for (const e of held.splice(0))
+      window.dispatchEvent(new StorageEvent('storage', { ...e, storageArea: localStorage }));
+  };
+})()`;
+
+/** Gives the page the events it held; a page that has started afresh meanwhile holds none. */
+async function releaseStorage(page: Page): Promise<void> {
+  try {
+    await page.evaluate('window.__zvkReleaseStorage?.()');
+  } catch (e) {
+    if (!String(e).includes('Execution context was destroyed')) throw e;
+  }
 }
 
 export const secondTabLeaves: Journey = {
@@ -131,6 +161,7 @@ export const secondTabLeaves: Journey = {
         second.on('pageerror', (err) =>
           errors.push(`second tab: ${err.message}`),
         );
+        await second.addInitScript(HOLD_STORAGE);
         await second.goto(stack.appOrigin, { waitUntil: 'load' });
         await second.waitForURL((url) => url.pathname.startsWith('/home/'), {
           timeout: 15000,
@@ -141,46 +172,42 @@ export const secondTabLeaves: Journey = {
           `second-tab-${write.path.split('/').pop()}-1-ready`,
         );
 
-        // In the first tab Ana logs out and Bruno signs in.
+        // In the first tab Ana logs out and Bruno signs in; the second tab hears of it only after its tap.
+        await second.evaluate('window.__zvkHoldStorage = true');
         await logOutFromProfile(first);
         await signInFromWelcome(first, stack, bruno);
         await visible(first, 'feed.header');
         assert.equal(await sessionToken(), bruno.sessionToken);
+        assert.ok(
+          Number(await second.evaluate('window.__zvkHeldStorage()')) > 0,
+          'the second tab was told of the change, and it is held',
+        );
 
-        // Ana's page in the second tab is tapped as she left it, if it is still there.
-        const tapped = await tapIfShown(second, write.confirm);
-        // The second tab shows what a fresh start shows, Bruno's home; a write the tap sent has ended by then,
-        // or first.
+        // Ana's page in the second tab, still as she left it, is tapped.
+        assert.ok(
+          await tapIfShown(second, write.confirm),
+          `the second tab still shows ${write.name} of Ana’s when it is tapped`,
+        );
+        // Then the change reaches it (unless the tap's own send, refused, started the tab afresh), and it shows
+        // what a fresh start shows, Bruno's home: Ana's page, and all it could have sent, is gone by then.
+        await releaseStorage(second);
         const home = second
           .locator(byTestId('feed.header.name'))
           .getByText('Bruno', { exact: true });
-        await Promise.race([
-          home.waitFor({ timeout: 15000 }),
-          ...(tapped
-            ? [
-                context.waitForEvent('requestfinished', {
-                  predicate: (r) =>
-                    r.method() === 'POST' &&
-                    new URL(r.url()).pathname === write.path,
-                  timeout: 15000,
-                }),
-              ]
-            : []),
-        ]);
+        await home.waitFor({ timeout: 15000 });
         await screenshot(
           second,
           `second-tab-${write.path.split('/').pop()}-2-left`,
         );
         assert.deepEqual(
-          sent.filter((s) => s.token === bruno.sessionToken),
+          sent.filter((s) => s.path === write.path),
           [],
-          `${write.name} tapped ${tapped ? 'on' : 'after'} Ana’s page sends nothing under Bruno’s session`,
+          `${write.name} tapped on Ana’s page after she logged out sends nothing, under Bruno’s session or any`,
         );
         assert.ok(
           !write.heldFor(stack, bruno.userId),
           `the sandbox holds no ${write.name} of Bruno’s`,
         );
-        await home.waitFor({ timeout: 15000 });
         assert.ok(
           new URL(second.url()).pathname.startsWith('/home/'),
           'the second tab is on the home shell',

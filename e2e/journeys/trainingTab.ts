@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import type { Route } from 'playwright-core';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import { tap, visible } from '../src/pages';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 
 export const trainingTab: Journey = {
@@ -38,6 +40,47 @@ export const trainingTab: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'training-3-weight-evolution');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export const myTrainingByAddress: Journey = {
+  name: 'my training opened by its address right after sign-in, with no training fetched yet, fetches it: its retry after a failed fetch shows the divisions',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    try {
+      await signInAsDemoMember(page, stack);
+      // Nothing has fetched the training yet, and the backend fails its first asks.
+      await page.evaluate(
+        `localStorage.removeItem('zvk.box.trainingbox:trainingCache')`,
+      );
+      const failing = (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{}',
+        });
+      await page.route('**/v2/trainings', failing);
+      await page.goto(`${stack.appOrigin}/training/my_training/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, 'training.my_training.error');
+      await screenshot(page, 'my-training-by-address-1-error');
+
+      await page.unroute('**/v2/trainings', failing);
+      const mark = requests.mark();
+      await tap(page, 'training.my_training.error.button');
+      await requests.untilEnded('/v2/trainings', { after: mark });
+      await page
+        .getByText('Peito, ombro e tríceps')
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await screenshot(page, 'my-training-by-address-2-divisions');
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
     } finally {
       await context.close();
     }

@@ -34,6 +34,7 @@ describe('sendForOwner, the owner rule of the offline queues', () => {
           });
           return 'sent';
         },
+        async () => true,
       );
       expect(sent).toBe(goes ? 'sent' : null);
       expect(seen.length).toBe(goes ? 1 : 0);
@@ -44,4 +45,47 @@ describe('sendForOwner, the owner rule of the offline queues', () => {
       }
     },
   );
+});
+
+describe('a queued record written without a key (an older build)', () => {
+  /** A queue of one record of Ana's, uploaded as the queues do: its key read from the record at each upload. */
+  function queueOfOne(keep: (key: string) => Promise<boolean>) {
+    const record = { owner: 42, key: null as string | null };
+    const sentKeys: string[] = [];
+    const upload = (answer: 'lost' | 'taken') =>
+      sendForOwner(
+        { session: async () => ana },
+        record.owner,
+        record.key,
+        async (key) => {
+          sentKeys.push(key);
+          if (answer === 'lost') throw new TypeError('fetch failed');
+          return 'taken';
+        },
+        async (key) => {
+          if (!(await keep(key))) return false;
+          record.key = key;
+          return true;
+        },
+      );
+    return { record, sentKeys, upload };
+  }
+
+  it('keeps the key of its first send, so the next upload after a lost answer sends it again', async () => {
+    const queue = queueOfOne(async () => true);
+    await expect(queue.upload('lost')).rejects.toThrow('fetch failed');
+    expect(queue.record.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await queue.upload('taken')).toBe('taken');
+    expect(queue.sentKeys).toEqual([queue.record.key, queue.record.key]);
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['answers false', async () => false],
+    ['fails', () => Promise.reject(new Error('storage full'))],
+  ])('is not sent when keeping its key %s', async (_, keep) => {
+    const queue = queueOfOne(keep);
+    expect(await queue.upload('taken')).toBeNull();
+    expect(queue.sentKeys).toEqual([]);
+    expect(queue.record.key).toBeNull();
+  });
 });

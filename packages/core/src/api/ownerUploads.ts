@@ -28,16 +28,25 @@ export function ownsRecord(
  * Sends a queued record of `owner` while `owner` is the member signed in, its key pinned to the session they
  * are signed in with now, so it goes out under no other session, nor none; answers null, sending nothing, once
  * another member (or nobody) is signed in, or when its owner is unknown. A record queued before records
- * carried a key goes with one made for this send (`send` is given the key to send), so it is pinned as well.
+ * carried a key gets one at its first send, which `keep` stores into the queued record before it goes: a send
+ * whose answer is lost is sent again under that key, never taken twice. A key that could not be kept (`keep`
+ * answers false or fails) sends nothing and answers null, as a new key at every send could store it twice.
  */
 export async function sendForOwner<T>(
   member: MemberReader,
   owner: number | null,
   key: string | null,
   send: (key: string) => Promise<T>,
+  keep: (key: string) => Promise<boolean>,
 ): Promise<T | null> {
   const session = await member.session();
   if (!ownsRecord(owner, session)) return null;
-  const sentKey = key ?? newClientId();
-  return underPin(sentKey, session, () => send(sentKey));
+  let sentKey = key;
+  if (sentKey === null) {
+    const made = newClientId();
+    if (!(await keep(made).catch(() => false))) return null;
+    sentKey = made;
+  }
+  const pinned = sentKey;
+  return underPin(pinned, session, () => send(pinned));
 }

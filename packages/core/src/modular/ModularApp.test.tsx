@@ -410,8 +410,7 @@ describe('ModularApp stack', () => {
         />,
       );
       await moment(0);
-      expect(guarded('modular.page./list/')).toBe(true);
-      await moment(ARRIVAL_GUARD_MS);
+      // Opened by its address, with no tap before it: the first tap on it is no second one.
       expect(guarded('modular.page./list/')).toBe(false);
 
       await open();
@@ -425,7 +424,9 @@ describe('ModularApp stack', () => {
       await moment(1);
       expect(guarded(layer)).toBe(false);
 
+      // A tap that pops it (the back arrow's): the page it uncovers has the moment too.
       act(() => {
+        fireEvent.click(document.body);
         Modular.to.pop();
       });
       await moment(0);
@@ -434,6 +435,28 @@ describe('ModularApp stack', () => {
         guarded('modular.page./list/'),
       ]).toEqual([false, true]);
       await moment(ARRIVAL_GUARD_MS);
+      expect(guarded('modular.page./list/')).toBe(false);
+    });
+
+    it('has no moment for a route that comes on top with no tap just before (from code, or long after one)', async () => {
+      render(
+        <ModularApp
+          router={new RouterState(new StackModule())}
+          history={new MemoryHistory('/list/')}
+        />,
+      );
+      await moment(0);
+      await act(async () => {
+        void Modular.to.pushNamed('/list/colours/');
+      });
+      await moment(0);
+      expect(guarded('modular.page./list/colours/')).toBe(false);
+      fireEvent.click(document.body);
+      await moment(ARRIVAL_GUARD_MS);
+      act(() => {
+        Modular.to.pop();
+      });
+      await moment(0);
       expect(guarded('modular.page./list/')).toBe(false);
     });
   });

@@ -22,6 +22,7 @@ import type { Module } from './module';
 import { RouterNavigation } from './routerNavigation';
 import { RouterState, type StackEntry } from './routerState';
 import { RouteView } from './RouteView';
+import { tapWatch } from './taps';
 import { defaultAnimate } from './transitions';
 import { createStyles } from '../common/createStyles';
 
@@ -90,6 +91,7 @@ export function ModularApp({
           acceptLocation,
           onError,
         });
+    tapWatch.start();
     const unsubscribeBack = subscribeSystemBack(() => {
       if (!router.handlesSystemBack()) return false;
       void router.systemBack();
@@ -136,7 +138,7 @@ export function ModularApp({
   return (
     <RouterContext.Provider value={router}>
       <ViewSettingsContext.Provider value={settings}>
-        <View style={styles.root}>
+        <View style={styles.root} {...tapWatch.rootProps}>
           {entries.flatMap((entry, i) => {
             const route = (
               <RouteView

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { ARRIVAL_GUARD_MS } from './arrivalGuard';
 import { TapGuardOnChange } from './tapGuardOnChange';
+import { tapWatch } from './taps';
 
 function Card({ state }: { state: string }) {
   return (
@@ -12,18 +13,26 @@ function Card({ state }: { state: string }) {
 }
 
 describe('a view whose content changes in place', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // What the app's root starts: the document's taps are seen.
+    tapWatch.start();
+  });
   afterEach(() => vi.useRealTimers());
+  const guarded = () => screen.queryByTestId('card.guard') !== null;
+  /** A tap somewhere on the screen, as the document sees it. */
+  const aTap = () => fireEvent.click(document.body);
 
-  it('takes no taps for the moment after each change, and none is held off before the first', async () => {
-    const guarded = () => screen.queryByTestId('card.guard') !== null;
+  it('takes no taps for the moment after each change that follows a tap, and none is held off before the first', async () => {
     const view = render(<Card state="ready" />);
     expect(guarded()).toBe(false);
+    aTap();
     view.rerender(<Card state="confirmed" />);
     expect(guarded()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(ARRIVAL_GUARD_MS - 1));
     expect(guarded()).toBe(true);
     // A change within the moment starts it again.
+    aTap();
     view.rerender(<Card state="error" />);
     await act(() => vi.advanceTimersByTimeAsync(ARRIVAL_GUARD_MS - 1));
     expect(guarded()).toBe(true);
@@ -32,4 +41,24 @@ describe('a view whose content changes in place', () => {
     view.rerender(<Card state="error" />);
     expect(guarded()).toBe(false);
   });
+
+  // Without a tap just before, the next tap is a first one: it reaches what the change drew.
+  it.each([
+    ['no tap at all', () => undefined],
+    [
+      'a tap longer ago than the double-tap timeout',
+      async () => {
+        aTap();
+        await act(() => vi.advanceTimersByTimeAsync(ARRIVAL_GUARD_MS));
+      },
+    ],
+  ])(
+    'takes taps at once after a change with %s before it',
+    async (_, before) => {
+      const view = render(<Card state="loading" />);
+      await before();
+      view.rerender(<Card state="loaded" />);
+      expect(guarded()).toBe(false);
+    },
+  );
 });

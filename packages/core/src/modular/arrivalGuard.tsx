@@ -1,7 +1,9 @@
 // The moment after a route comes under the finger (a page pushed or uncovered, a dialog or sheet opened): the
-// second tap of a quick double tap lands there, and must land on nothing.
+// second tap of a quick double tap lands there, and must land on nothing. What comes with no tap just before
+// (a page opened by its address, cards drawn as their answer comes) takes the next tap, a first one, at once.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { tappedWithin } from './taps';
 
 /**
  * How long what has just come under the finger takes no taps: the phones' double-tap timeout. The second tap of
@@ -17,18 +19,26 @@ const CATCHER = [StyleSheet.absoluteFill, { zIndex: 10000 }];
 // On phones the touch is the catcher's, so nothing beneath becomes its responder.
 const takesTouch = () => true;
 
+/** Whether a tap ended within the double-tap timeout: the next one may be its second. */
+const afterATap = () => tappedWithin(ARRIVAL_GUARD_MS);
+
 /**
  * Whether the moment after a change of `value` (by identity) is still running: for ARRIVAL_GUARD_MS after a
- * change that `guards` (given the new value), and from the first render when `initially`.
+ * change that `guards` (given the new value), and from the first render when `initially`, each only when a tap
+ * ended just before (a first tap is never the second of a double tap).
  */
 export function useGuardMoment<T>(
   value: T,
   initially: boolean,
   guards: (value: T) => boolean,
 ): boolean {
-  const [seen, setSeen] = useState({ value, guarding: initially });
+  const [seen, setSeen] = useState(() => ({
+    value,
+    guarding: initially && afterATap(),
+  }));
   // Before the frame of the change is drawn.
-  if (seen.value !== value) setSeen({ value, guarding: guards(value) });
+  if (seen.value !== value)
+    setSeen({ value, guarding: guards(value) && afterATap() });
   useEffect(() => {
     if (!seen.guarding) return undefined;
     const timer = setTimeout(

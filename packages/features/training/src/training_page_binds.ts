@@ -249,6 +249,7 @@ function myTrainingBinds(i: Injector): void {
     (i) =>
       new GetTrainingDivisions(
         i.get(TrainingRepository),
+        i.get(FetchTrainingIntoCacheUseCase),
         i.get(DateTimeFormatService),
         i.get(ContinuousTrainingRepository),
         i.get(ExpiredTrainingUsecase),
@@ -314,15 +315,6 @@ function mainMenuBinds(i: Injector): void {
       ),
   );
   i.add(
-    FetchTrainingIntoCacheUseCase,
-    (i) =>
-      new FetchTrainingIntoCache(
-        i.get(ApiTrainingRepository),
-        i.get(SaveTrainingDataRepository),
-        i.get(LogTracking),
-      ),
-  );
-  i.add(
     GetTrainingStateMainMenuUseCase,
     (i) =>
       new GetTrainingStateMainMenu(
@@ -379,8 +371,22 @@ function mainMenuBinds(i: Injector): void {
   );
 }
 
+/** The training fetched into the cache where none is held: the tab and my training read it so. */
+function fetchTrainingBinds(i: Injector): void {
+  i.add(
+    FetchTrainingIntoCacheUseCase,
+    (i) =>
+      new FetchTrainingIntoCache(
+        i.get(ApiTrainingRepository),
+        i.get(SaveTrainingDataRepository),
+        i.get(LogTracking),
+      ),
+  );
+}
+
 /** The binds of the training tab and the other pages; the continuous-training page is bound beside its record. */
 export function bindTrainingPages(i: Injector): void {
+  fetchTrainingBinds(i);
   mainMenuBinds(i);
   myTrainingBinds(i);
   weightBinds(i);

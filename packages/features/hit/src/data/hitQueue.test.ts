@@ -150,18 +150,25 @@ describe('the upload of the queue', () => {
     expect(q.notified()).toBe(2);
   });
 
-  it('leaves the queue as it is and asks for no check when nothing was delivered', async () => {
+  it('leaves every report queued and asks for no check when nothing was delivered; those an older build queued without a key keep the one they were sent with', async () => {
     const q = queue(UNREACHABLE, { id: 4242, token: DEMO_SESSION });
-    const queued = {
-      hit_done_list: [1, 2, 3].map((n) => ({
-        hitId: n,
-        doneAt: '2024-03-05 18:00:00.000',
-        userId: 4242,
-      })),
-    };
-    await q.put(queued);
+    const queued = [1, 2, 3].map((n) => ({
+      hitId: n,
+      doneAt: '2024-03-05 18:00:00.000',
+      userId: 4242,
+    }));
+    await q.put({ hit_done_list: queued });
     await q.upload();
-    expect(await q.stored()).toEqual(queued);
+    const kept = (await q.stored()) as {
+      hit_done_list: { clientId: string }[];
+    };
+    expect(kept.hit_done_list).toEqual(
+      queued.map((r) => ({ ...r, clientId: expect.any(String) })),
+    );
+    expect(new Set(kept.hit_done_list.map((r) => r.clientId)).size).toBe(3);
+    // The next upload sends each under its kept key.
+    await q.upload();
+    expect(await q.stored()).toEqual(kept);
     expect(q.notified()).toBe(0);
   });
 
@@ -220,6 +227,29 @@ describe('the upload of the queue', () => {
 });
 
 describe('a finished workout the server may not have answered', () => {
+  it('queued by an older build without a key, keeps the key of its first upload: lost, then taken once', async () => {
+    const s = await startTestSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    await q.put({
+      hit_done_list: [
+        { hitId: 101, doneAt: '2024-03-05 18:00:00.000', userId: 4242 },
+      ],
+    });
+    const requests = recordRequests(s.apiBaseUri);
+    requests.loseAnswers('POST v1/hit_sessions');
+    await q.upload();
+    expect(await q.stored()).toEqual({
+      hit_done_list: [
+        expect.objectContaining({ hitId: 101, clientId: requests.keys[0] }),
+      ],
+    });
+    await q.upload();
+    expect(hitOf(s.store).sessions).toHaveLength(1);
+    expect(await q.stored()).toBeNull();
+    expect(requests.keys).toHaveLength(2);
+    expect(requests.keys[1]).toBe(requests.keys[0]);
+  });
+
   it('whose answer was lost is queued, and its upload is taken once under the same key', async () => {
     const s = await startTestSandbox();
     const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });

@@ -48,14 +48,24 @@ function createdId(json: unknown): string {
 }
 
 /**
+ * Answers that say nothing of what became of a write: a time-out (408), a send of the key overlapping one under
+ * way (409, as idempotency layers answer it), too early (425), a limit of rate (429). The member app's client
+ * holds the same four; this module imports none of its packages.
+ */
+const UNDECIDED_STATUSES: ReadonlySet<number> = new Set([408, 409, 425, 429]);
+
+/**
  * Whether a write's failure may hide a write the backend took: no answer (no network, the time-out), its
- * failure (5xx) or a body that is none of its own. Its refusal below 500 is an answer.
+ * failure (5xx), an answer that leaves it open or a body that is none of its own. Its other refusals below 500
+ * are answers.
  */
 function unanswered(error: unknown): boolean {
   if (error instanceof SyntaxError) return true;
   return (
     error instanceof HttpException &&
-    (error.statusCode === null || error.statusCode >= 500)
+    (error.statusCode === null ||
+      error.statusCode >= 500 ||
+      UNDECIDED_STATUSES.has(error.statusCode))
   );
 }
 

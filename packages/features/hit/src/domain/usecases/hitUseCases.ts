@@ -99,15 +99,23 @@ export class UploadHit extends UploadHitUseCase {
       for (const report of stored.value) {
         // Another member's, or one whose member is unknown: it stays for its owner.
         if (!ownsRecord(report.userId, member)) continue;
+        let queued = report;
         // A sign-out (or another member's sign-in) during the upload stops it before the next post.
         const sent = await sendForOwner(
           this.currentMember,
           report.userId,
           report.clientId,
           (key) => this.repository.uploadHit(report.withClientId(key)),
+          // A report an older build queued without a key keeps the key of its first send.
+          async (key) => {
+            queued = report.withClientId(key);
+            remaining[remaining.indexOf(report)] = queued;
+            const kept = await this.repository.overrideCache(remaining);
+            return kept.isRight();
+          },
         );
         if (sent === null) break;
-        if (sent.isRight()) remaining.splice(remaining.indexOf(report), 1);
+        if (sent.isRight()) remaining.splice(remaining.indexOf(queued), 1);
       }
       if (remaining.length === stored.value.length) return;
       await this.repository.overrideCache(remaining);

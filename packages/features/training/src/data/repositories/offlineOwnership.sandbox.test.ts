@@ -17,12 +17,16 @@ import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
 import { FakeSessions } from '../../../test/trainingFixtures';
-import { FinishedTrainingEntity } from '../../domain/entities/pendingRecords';
+import {
+  FinishedTrainingEntity,
+  WeightCacheEntity,
+} from '../../domain/entities/pendingRecords';
 import {
   ApiAnnotationSyncRepository,
   LocalAnnotationRepository,
 } from '../../features/exercise/features/annotation/data/annotationRepositories';
 import { ExerciseAnnotationEntity } from '../../features/exercise/features/annotation/domain/annotationEntities';
+import { ANNOTATION_CLIENT_IDS_KEY } from '../../features/exercise/features/annotation/external/localExerciseAnnotationDataSource';
 import { annotationStore } from '../../features/exercise/features/annotation/test/annotationFixtures';
 import { InputWeightEntity } from '../../features/exercise/features/input_weight/domain/inputWeightEntities';
 import {
@@ -91,6 +95,7 @@ async function twoMembers() {
   return {
     s,
     api,
+    queues,
     member,
     sessions,
     signIn,
@@ -264,6 +269,66 @@ describe('offline records and the end of a session, against the sandbox', () => 
         .map((r) => r.replayed),
     ).toEqual([false, true]);
   });
+});
+
+describe('a record an older build queued without a key', () => {
+  type App = Awaited<ReturnType<typeof twoMembers>>;
+  it.each<[string, string, (app: App) => Promise<unknown>]>([
+    [
+      'a division',
+      '/v1/training_group_data',
+      (app) =>
+        app.queues.finishedQueue().saveTraining(
+          new FinishedTrainingEntity({
+            trainingExternalId: 5501,
+            trainingGroupId: 801,
+            doneAt: new Date(2026, 0, 6, 18, 30),
+            userId: DEMO_USER_ID,
+          }),
+        ),
+    ],
+    [
+      'a load',
+      '/v1/exercise_data',
+      (app) =>
+        app.weightQueue().saveWeight(
+          new WeightCacheEntity({
+            trainingExternalId: 5501,
+            exerciseId: 9101,
+            weightLoad: 45,
+            doneAt: new Date(2026, 0, 6, 18, 30),
+            userId: DEMO_USER_ID,
+          }),
+        ),
+    ],
+    [
+      'a note',
+      '/v1/weight_exercises/:id/notes',
+      async (app) => {
+        await app.notes.dataSource.save('Banco 3', '70101', {
+          owner: DEMO_USER_ID,
+          clientId: 'dropped',
+        });
+        await app.notes.preferences.setString(ANNOTATION_CLIENT_IDS_KEY, '{}');
+      },
+    ],
+  ])(
+    '(%s) keeps the key of its first upload: its answer lost, the next upload is taken once under it',
+    async (_, route, queue) => {
+      const app = await twoMembers();
+      await queue(app);
+      injectFault(app.s.store, route, 'loseAnswer');
+      await app.upload();
+      await app.upload();
+      const seen = idempotencyOf(app.s.store).seen.filter(
+        (r) => r.route === route,
+      );
+      expect(seen.map((r) => r.replayed)).toEqual([false, true]);
+      expect(seen[1]?.key).toBe(seen[0]?.key);
+      expect(await app.queued()).toEqual({ finished: [], weights: [] });
+      expect(await app.notes.dataSource.getAll()).toEqual(new Map());
+    },
+  );
 });
 
 describe('queued records meeting answers no API gives', () => {

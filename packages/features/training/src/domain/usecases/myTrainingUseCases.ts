@@ -19,7 +19,11 @@ import {
 } from '../failures/trainingFailures';
 import type { ContinuousTrainingRepository } from '../repositories/continuousTrainingRepositories';
 import type { ExpiredTrainingUsecase } from '../repositories/expiryRepositories';
-import type { TrainingRepository } from '../repositories/trainingRepositories';
+import type {
+  FetchTrainingIntoCacheUseCase,
+  TrainingRepository,
+} from '../repositories/trainingRepositories';
+import { heldOrFetchedTraining } from './heldOrFetchedTraining';
 
 /** A day of the strip on my training page. */
 export class TrainingSessionEntity extends Equatable {
@@ -147,6 +151,8 @@ export abstract class TrainingDivisionsUseCase {
 export class GetTrainingDivisions extends TrainingDivisionsUseCase {
   constructor(
     private readonly training: TrainingRepository,
+    /** Brings the training when none is held, at the first load as at a retry. */
+    private readonly fetchTraining: FetchTrainingIntoCacheUseCase,
     private readonly dates: DateTimeFormatService,
     private readonly continuous: ContinuousTrainingRepository,
     private readonly expired: ExpiredTrainingUsecase,
@@ -156,9 +162,12 @@ export class GetTrainingDivisions extends TrainingDivisionsUseCase {
   }
 
   async call(): Promise<Either<Failure, TrainingDivisionsStateEntity>> {
-    const envelope = await this.training.call();
+    const envelope = await heldOrFetchedTraining(
+      this.training,
+      this.fetchTraining,
+    );
     if (envelope.isLeft()) return left(envelope.value);
-    const training = envelope.value.weightTraining;
+    const training = envelope.value?.weightTraining;
     if (!training) return left(new NoTrainingFoundFailure());
     const today = this.dates.getTodayDate();
     const days = trainingSessionsOf(training, today, this.localeTag());

@@ -1,7 +1,13 @@
 // Uploading the offline queues. Each upload runs under its queue's lock and sends only the records of the
 // member whose session is current (a record without an owner is nobody's and stays); a change of member stops
 // it, and a record's key is pinned to the session it was checked under, so it goes out under no other.
-import { appStateNotifier, ownsRecord, sendForOwner } from '@zelvora/core';
+import {
+  appStateNotifier,
+  ownsRecord,
+  sendForOwner,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
 import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
@@ -17,34 +23,51 @@ export interface Notifiable {
   notifyListeners(): void;
 }
 
-/** Sends each pending record in stored order; answers the records left. */
+/**
+ * Sends each pending record in stored order; answers the records left. A record an older build queued without
+ * a key has the key of its first send written into the queue (`save`) before it goes.
+ */
 async function sendQueue<
   T extends {
     readonly userId: number | null;
     readonly clientId: string | null;
+    withClientId(clientId: string): T;
   },
 >(
   records: readonly T[],
   currentMember: CurrentMemberRepository,
-  send: (record: T, clientId: string) => Promise<boolean>,
+  send: (record: T) => Promise<boolean>,
+  save: (records: readonly T[]) => Promise<boolean>,
 ): Promise<T[]> {
   const remaining = [...records];
   const member = await currentMember.session();
   if (!member.signedIn) return remaining;
   for (const record of records) {
     if (!ownsRecord(record.userId, member)) continue;
+    let queued = record;
     // A sign-out (or another member's sign-in) during the upload stops it before the next post.
     const sent = await sendForOwner(
       currentMember,
       record.userId,
       record.clientId,
-      (clientId) => send(record, clientId),
+      (clientId) => send(record.withClientId(clientId)),
+      async (clientId) => {
+        const keyed = record.withClientId(clientId);
+        remaining[remaining.indexOf(record)] = keyed;
+        queued = keyed;
+        return save(remaining);
+      },
     );
     if (sent === null) break;
-    if (sent) remaining.splice(remaining.indexOf(record), 1);
+    if (sent) remaining.splice(remaining.indexOf(queued), 1);
   }
   return remaining;
 }
+
+const keptAll = async (saved: Promise<Either<Failure, boolean>>) => {
+  const result = await saved;
+  return result.isRight() && result.value;
+};
 
 export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsecase {
   constructor(
@@ -64,10 +87,11 @@ export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsec
       const remaining = await sendQueue(
         stored.value,
         this.currentMember,
-        async (record, clientId) => {
-          const sent = await this.remote.call(record.withClientId(clientId));
+        async (record) => {
+          const sent = await this.remote.call(record);
           return sent.isRight() && sent.value;
         },
+        (records) => keptAll(this.cache.overrideCacheFinishedTraining(records)),
       );
       if (remaining.length >= stored.value.length) return;
       await this.cache.overrideCacheFinishedTraining(remaining);
@@ -93,10 +117,11 @@ export class UploadCachedWeight extends UploadCachedWeightUsecase {
       const remaining = await sendQueue(
         stored.value,
         this.currentMember,
-        async (record, clientId) => {
-          const sent = await this.remote.call(record.withClientId(clientId));
+        async (record) => {
+          const sent = await this.remote.call(record);
           return sent.isRight() && sent.value;
         },
+        (records) => keptAll(this.cache.overrideCachedWeights(records)),
       );
       if (remaining.length < stored.value.length)
         await this.cache.overrideCachedWeights(remaining);

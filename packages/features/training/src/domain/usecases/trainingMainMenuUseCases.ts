@@ -25,6 +25,7 @@ import {
   type StateTrainingStatusRepository,
   type TrainingMenuSyncTrainingRepository,
 } from '../repositories/trainingMainMenuRepositories';
+import { heldOrFetchedTraining } from './heldOrFetchedTraining';
 
 /**
  * Builds the menu step by step; every dependency that fails falls back, except a first load of the training
@@ -127,8 +128,10 @@ export class GetTrainingStateMainMenu extends GetTrainingStateMainMenuUseCase {
       (s) => s === StateTrainingStatus.waitingAutomatedTraining,
     );
     if (waiting) return right(TrainingMenuCardStatusEnum.waitingAutomated);
-    const held = await this.training.call();
-    const envelope = held.isRight() ? held : await this.fetchTraining.call();
+    const envelope = await heldOrFetchedTraining(
+      this.training,
+      this.fetchTraining,
+    );
     if (envelope.isLeft()) return left(envelope.value);
     if (envelope.value?.weightTraining == null)
       return right(TrainingMenuCardStatusEnum.noTraining);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Locale, Modular, type JsonObject } from '@zelvora/core';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordRequests } from '../../../../../../test/requestRecorder';
 import { routePaths, tap } from '../../../../../../test/routerApp';
 import {
   finishInDays,
@@ -282,5 +283,42 @@ describe('my training after a day is recorded elsewhere', () => {
     expect(yesterday()).toMatch(/B$/);
     expect(suggested()).toBe('training.my_training.division.C');
     expect(screen.queryByTestId('training.my_training.loading')).toBeNull();
+  });
+});
+
+describe('my training with nothing held yet (opened by its address right after sign-in)', () => {
+  const TRAINING = 'GET v2/trainings';
+  async function openWithoutCache(answer?: number) {
+    const app = await startTrainingApp({ sandbox: true, envelope: null });
+    const requests = recordRequests(app.s!.apiBaseUri);
+    if (answer !== undefined) requests.answer(TRAINING, answer);
+    await app.open(PAGE);
+    const fetches = () =>
+      requests.sent.filter((r) => `${r.method} ${r.path}` === TRAINING).length;
+    return { app, requests, fetches };
+  }
+
+  it('fetches the training and shows its divisions', async () => {
+    const { app, fetches } = await openWithoutCache();
+    expect(fetches()).toBe(1);
+    expect(screen.getByTestId('training.my_training.division.A')).toBeTruthy();
+    // Fetched into the cache: the next read finds it there.
+    expect(
+      await app.memory.box('trainingBox').read('trainingCache'),
+    ).toMatchObject({ weight_training: { id: expect.any(Number) } });
+  });
+
+  it('fetches it again from the retry after a failed fetch', async () => {
+    const { requests, fetches } = await openWithoutCache(500);
+    expect(fetches()).toBe(1);
+    expect(
+      screen.getByText('Não foi possível sugerir um treino nesse momento'),
+    ).toBeTruthy();
+    requests.unanswer(TRAINING);
+    await tap('training.my_training.error.button');
+    await settle();
+    expect(fetches()).toBe(2);
+    expect(screen.getByTestId('training.my_training.division.A')).toBeTruthy();
+    expect(screen.queryByTestId('training.my_training.error')).toBeNull();
   });
 });

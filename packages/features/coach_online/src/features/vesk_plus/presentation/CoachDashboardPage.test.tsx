@@ -392,8 +392,46 @@ describe("the demo member's one appointment", () => {
   });
 });
 
+/**
+ * A finger's tap on `testID`: a guard lying over the dashboard (its route's first moment, or its own after a
+ * change) takes it instead, as it would on a screen.
+ */
+async function fingerTap(testID: string): Promise<void> {
+  const page = screen.getAllByTestId('coach_dashboard').at(-1)!;
+  const guard =
+    page
+      .closest('[data-testid^="modular.page."]')
+      ?.querySelector(':scope > [data-testid="modular.arrival_guard"]') ??
+    page.querySelector('[data-testid="coach_dashboard.tap_guard"]');
+  await tap(guard instanceof HTMLElement ? guard : testID);
+}
+
 describe('the presence confirmation', () => {
   const CONFIRM = 'vesk-coach/api/v1/appointments/confirm';
+
+  it('tapped twice 60 ms apart on a dashboard that came with no tap (by its address), is sent once and shows the code', async () => {
+    const app = await startCoachApp();
+    await act(async () => {
+      await app.router.navigate('/home/feed/');
+    });
+    // The clock stands still from before the page comes: the taps land in its first moment, as soon as the
+    // cards show.
+    const clock = useFakeClock(Date.now());
+    await app.open(DASHBOARD);
+    await app.settled();
+    await findOnTop('dashboard.booked_appointment.confirm');
+    await fingerTap('dashboard.booked_appointment.confirm');
+    await clock.advance(60);
+    await fingerTap('dashboard.booked_appointment.confirm');
+    await app.settled();
+    expect(
+      (await findOnTop('dashboard.booked_appointment.code')).textContent,
+    ).toContain('ZC-4821');
+    expect(
+      app.sent.filter((r) => r.method === 'POST' && r.path === CONFIRM),
+    ).toHaveLength(1);
+    expect(app.routes()).toEqual(['/home/feed/', DASHBOARD]);
+  });
 
   it('lost on its way back and on its resend, is confirmed once when tapped again with its key, and shows the code', async () => {
     const app = await openDashboard();

@@ -97,7 +97,7 @@ export function CoachDashboardPage({
       ) : null}
       {/* A confirmed presence loads the cards again with its code where the button was: a double tap on the
           button must not open the appointment's actions. */}
-      <TapGuardOnChange watch={state.kind} />
+      <TapGuardOnChange watch={state.kind} testID="coach_dashboard.tap_guard" />
     </View>
   );
 }

@@ -693,6 +693,33 @@ describe('saving a set of measurements', () => {
     expect(stored()).toHaveLength(3);
   });
 
+  // The backend took the record; the answer that came says nothing of it (a time-out, a key already under
+  // way, too early, a limit of rate).
+  it.each([408, 409, 425, 429])(
+    'a new record answered %d once is sent again at once with its key: one record, and the success shows',
+    async (status) => {
+      const { requests, stored, writes } = await openForm();
+      requests.loseAnswers('POST patients/measurements', 1, {
+        status,
+        body: '{"message":"Try again"}',
+      });
+      await type(field('weight'), '80,5');
+      await walkTo('lower_body');
+      await tapNutri('vesknutri.measurements_form.next');
+      expect(await findNutri('vesknutri.snackbar.success')).toBeTruthy();
+      expect(screen.queryByTestId('vesknutri.snackbar.error')).toBeNull();
+      const posts = writes().filter((w) => w.method === 'POST');
+      expect(posts).toHaveLength(2);
+      const keys = requests.keys.filter(
+        (_, n) => requests.sent[n]?.method === 'POST',
+      );
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+      expect(stored()).toHaveLength(3);
+      expect(text(`${card('weight')}.value`)).toEqual(['80,5 kg']);
+    },
+  );
+
   it('POSTs a new record with "login" and the body-mass index, keeps its id, and a lost answer and resend then a retry leave one record', async () => {
     const { requests, stored, writes } = await openForm();
     requests.loseAnswers('POST patients/measurements', 2);

@@ -120,6 +120,11 @@ export class ApiAnnotationSyncRepository extends AnnotationSyncRepository {
           member,
           clientId,
           (key) => post(this.api, id, note, key),
+          // An older entry keeps the key of its first upload, so a lost answer is not taken twice.
+          async (key) => {
+            await this.dataSource.keepClientId(id, note, key);
+            return true;
+          },
         );
         if (sent === null) break;
         if (sent) {

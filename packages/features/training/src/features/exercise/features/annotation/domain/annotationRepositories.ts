@@ -31,6 +31,15 @@ export abstract class ExerciseAnnotationDataSource {
    */
   abstract save(note: string, id: string, origin?: NoteOrigin): Promise<void>;
   /**
+   * Gives the member's pending note of `id` the client id `clientId` while it still reads `note` and has none
+   * (an older entry at its first upload); anything else is left as it is.
+   */
+  abstract keepClientId(
+    id: string,
+    note: string,
+    clientId: string,
+  ): Promise<void>;
+  /**
    * Removes the note of `id` of `owner` (the signed-in member when not given); with `onlyIf`, only while the
    * kept text still equals it.
    */

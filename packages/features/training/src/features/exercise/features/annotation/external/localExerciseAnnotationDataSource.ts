@@ -109,6 +109,15 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
     });
   }
 
+  keepClientId(id: string, note: string, clientId: string): Promise<void> {
+    return this.run(async (stored, member) => {
+      if (this.mine(stored, member).get(id) !== note) return;
+      if (stored.clientIds.has(id)) return;
+      stored.clientIds.set(id, clientId);
+      await this.write(stored);
+    });
+  }
+
   delete(id: string, onlyIf?: string, owner?: number): Promise<void> {
     return this.run(async (stored, member) => {
       const note = this.mine(stored, owner ?? member).get(id);
