@@ -128,7 +128,7 @@ export class HttpApiProvider extends ApiProvider {
       url: request.uri.href,
       statusCode: response.status,
       reasonPhrase: redirect
-        ? `${response.statusText} (${redirectNote(response)})`.trim()
+        ? `${response.statusText} (redirect not read)`.trim()
         : response.statusText,
     });
     // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page),
@@ -306,41 +306,22 @@ function isRedirect(response: Response, asked: URL): boolean {
   );
 }
 
-/** What the log says of a redirect: one held back, or one the platform followed, whose answer is not read. */
-const redirectNote = (response: Response) =>
-  REDIRECT_STATUSES.has(response.status) || response.type === 'opaqueredirect'
-    ? 'redirect not followed'
-    : 'redirect followed by the platform, answer not read';
-
 /** Whether an answer's final address differs from the one asked; an answer that names none says nothing. */
 function answeredFromElsewhere(final: string | undefined, asked: URL): boolean {
-  if (typeof final !== 'string' || final === '') return false;
-  let url: URL;
+  if (!final) return false;
   try {
-    url = new URL(final);
+    return addressOf(new URL(final)) !== addressOf(asked);
   } catch {
     return true;
   }
-  return addressOf(url) !== addressOf(asked);
 }
-
-const DEFAULT_PORTS: Readonly<Record<string, string>> = {
-  'http:': '80',
-  'https:': '443',
-};
 
 /**
- * An address as a comparison reads it: scheme, host, port, path and query, escapes decoded (a native stack may
- * write "|" where the request wrote "%7C"), without the fragment, which is never sent. Built from the parts, as
- * a phone's URL class may keep a default port.
+ * An address as a comparison reads it: scheme, host, port, path and query as the URL parser writes them, escapes
+ * decoded (a native stack may write "|" where the request wrote "%7C"), without the fragment, which is never sent.
  */
 function addressOf(url: URL): string {
-  const scheme = url.protocol.toLowerCase();
-  const port = url.port === DEFAULT_PORTS[scheme] ? '' : url.port;
-  return `${scheme}//${url.hostname.toLowerCase()}:${port}${unescaped(url.pathname)}${unescaped(url.search)}`;
-}
-
-function unescaped(text: string): string {
+  const text = url.href.replace(/#.*/, '');
   try {
     return decodeURIComponent(text);
   } catch {
