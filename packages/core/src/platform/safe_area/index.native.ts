@@ -1,0 +1,5 @@
+// Phones.
+export * from './phoneSafeArea.native';
+export * from './insets';
+export * from './takenInsets';
+export * from './types';

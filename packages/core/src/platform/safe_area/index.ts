@@ -1,0 +1,6 @@
+// Default variant (the web, tests).
+export * from './browserRoot';
+export * from './browserSafeArea';
+export * from './insets';
+export * from './takenInsets';
+export * from './types';
