@@ -306,26 +306,16 @@ function isRedirect(response: Response, asked: URL): boolean {
   );
 }
 
-/** Whether an answer's final address differs from the one asked; an answer that names none says nothing. */
+/**
+ * Whether an answer's final address is not the one asked, both as the URL parser writes them (the stacks keep the
+ * escapes the app's builders wrote); an answer that names none says nothing.
+ */
 function answeredFromElsewhere(final: string | undefined, asked: URL): boolean {
   if (!final) return false;
   try {
-    return addressOf(new URL(final)) !== addressOf(asked);
+    return new URL(final).href !== asked.href;
   } catch {
     return true;
-  }
-}
-
-/**
- * An address as a comparison reads it: scheme, host, port, path and query as the URL parser writes them, escapes
- * decoded (a native stack may write "|" where the request wrote "%7C"), without the fragment, which is never sent.
- */
-function addressOf(url: URL): string {
-  const text = url.href.replace(/#.*/, '');
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
 
