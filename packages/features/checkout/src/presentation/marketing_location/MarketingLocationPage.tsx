@@ -1,6 +1,6 @@
 // A gym's page: its picture under a header that collapses as the page scrolls, the gallery, opening hours,
 // features and nearby gyms, and the bar with the first plan's price that leads to the plans.
-import { Modular, useValueListenable } from '@zelvora/core';
+import { Modular, useValueListenable, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -16,7 +16,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  SafeAreaView,
   StatusBar,
   View,
   type NativeScrollEvent,
@@ -286,10 +285,7 @@ function ViewPlansBar({
   const s = useS();
   const membership = membershipPromotionPriceOf(plan);
   return (
-    <SafeAreaView
-      testID={ids.plansBar}
-      style={{ backgroundColor: argb(YELLOW) }}
-    >
+    <SafeArea testID={ids.plansBar} style={{ backgroundColor: argb(YELLOW) }}>
       <View style={{ padding: 16, gap: 4 }}>
         <TamselText.overlineText text={plan.title} color={DARK} />
         {plan.hasPromotion ? (
@@ -319,7 +315,7 @@ function ViewPlansBar({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
@@ -463,7 +459,7 @@ export function MarketingLocationPage({
       />
     );
   return (
-    <SafeAreaView
+    <SafeArea
       testID={ids.page}
       style={{ flex: 1, backgroundColor: argb(LIGHT_GREY) }}
     >
@@ -477,6 +473,6 @@ export function MarketingLocationPage({
         </View>
       )}
       {body}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
