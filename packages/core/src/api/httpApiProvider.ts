@@ -301,7 +301,7 @@ function isRedirect(response: Response, asked: URL): boolean {
   return (
     REDIRECT_STATUSES.has(response.status) ||
     response.type === 'opaqueredirect' ||
-    response.redirected === true ||
+    response.redirected ||
     answeredFromElsewhere(response.url, asked)
   );
 }

@@ -1,5 +1,5 @@
 // Phones.
 export * from './phoneSafeArea.native';
-export * from './insets';
+export { NO_INSETS, SafeInsetsContext, useSafeInsets } from './insets';
 export * from './takenInsets';
 export * from './types';

@@ -1,5 +1,4 @@
 // Default variant (the web, tests).
-export * from './browserRoot';
 export * from './browserSafeArea';
 export * from './insets';
 export * from './takenInsets';
