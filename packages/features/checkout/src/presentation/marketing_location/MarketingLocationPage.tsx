@@ -1,6 +1,11 @@
 // A gym's page: its picture under a header that collapses as the page scrolls, the gallery, opening hours,
 // features and nearby gyms, and the bar with the first plan's price that leads to the plans.
-import { Modular, useValueListenable, SafeArea } from '@zelvora/core';
+import {
+  Modular,
+  useValueListenable,
+  SafeArea,
+  useSafeInsets,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -68,7 +73,9 @@ function Header({
   readonly t: number;
   readonly onBack: () => void;
 }) {
-  const height = Math.max(HEADER_MIN, HEADER_MAX * (1 - t));
+  // The picture runs under the status bar; the back button and the collapsed title stay below it.
+  const { top: inset } = useSafeInsets();
+  const height = Math.max(HEADER_MIN + inset, HEADER_MAX * (1 - t));
   const collapsed = t >= COLLAPSING;
   const picture = location.pictures[0];
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -99,7 +106,7 @@ function Header({
           <BottomShade />
         </>
       ) : null}
-      <View style={{ position: 'absolute', top: 8, left: 8 }}>
+      <View style={{ position: 'absolute', top: 8 + inset, left: 8 }}>
         <TamselAppBackButton testID={ids.back} color={ink} onPressed={onBack} />
       </View>
       <View
