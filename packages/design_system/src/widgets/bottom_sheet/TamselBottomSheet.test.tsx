@@ -332,12 +332,12 @@ describe('showTamselBottomSheet drag', () => {
 });
 
 describe('TamselBottomSheet in the safe area', () => {
-  it.each<[string, boolean, string]>([
-    ['above a navigation bar', false, '64px'],
-    ['inside a view that keeps the bottom clear already', true, '16px'],
+  it.each<[string, string, boolean]>([
+    ['above a navigation bar', '64px', false],
+    ['inside a view that keeps the bottom clear already', '16px', true],
   ])(
-    '%s runs its white to the screen edge and keeps its buttons %s up',
-    (_, taken, padding) => {
+    '%s: its white runs to the screen edge, its bottom padding %s',
+    (_, padding, taken) => {
       const sheet = (
         <TamselBottomSheet
           testID="sheet"
