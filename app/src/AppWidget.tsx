@@ -2,6 +2,7 @@ import type { AdjustLifecycle, AppLocalization } from '@zelvora/core';
 import {
   appLifecycleStateOf,
   ModularApp,
+  SafeAreaRoot,
   useValueListenable,
   type RouteErrorViewProps,
   type RouterNavigation,
@@ -30,8 +31,8 @@ export interface AppWidgetProps {
 }
 
 /**
- * The root view: the router's page stack under the app's locale, the toast host, and the app's lifecycle
- * forwarded to attribution. A new locale re-renders every page; the stack stays as it is.
+ * The root view: the router's page stack under the app's locale and the screen's safe area, the toast host, and
+ * the app's lifecycle forwarded to attribution. A new locale re-renders every page; the stack stays as it is.
  */
 export function AppWidget({
   router,
@@ -51,16 +52,18 @@ export function AppWidget({
   }, [adjust]);
 
   return (
-    <I18nProvider locale={locale}>
-      <LocalisedChrome>
-        <ModularApp
-          router={router}
-          navigation={navigation}
-          onError={onPageError}
-          errorView={(props) => <PageErrorView {...props} />}
-        />
-      </LocalisedChrome>
-    </I18nProvider>
+    <SafeAreaRoot>
+      <I18nProvider locale={locale}>
+        <LocalisedChrome>
+          <ModularApp
+            router={router}
+            navigation={navigation}
+            onError={onPageError}
+            errorView={(props) => <PageErrorView {...props} />}
+          />
+        </LocalisedChrome>
+      </I18nProvider>
+    </SafeAreaRoot>
   );
 }
 

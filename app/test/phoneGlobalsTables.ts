@@ -123,6 +123,20 @@ export function addressesAsNode(): void {
     },
   );
 
+  // A phone's stack reports the address it answered from as a text (Node's form, as the app sent it): read back by
+  // the phone's URL class it is the address asked, so the HTTP client takes the answer for no redirect.
+  it.each(Object.entries(BUILDERS))(
+    'reads the %s address a phone stack reports back as the address asked, on every base',
+    (_, make) => {
+      for (const base of BASES) {
+        const sent = underNode(() => uriOf(make().buildRequest(new URL(base))));
+        expect(new URL(sent).href).toBe(
+          make().buildRequest(new URL(base)).uri.href,
+        );
+      }
+    },
+  );
+
   it('builds the nutrition module addresses as Node does', () => {
     const nutriUrl = (path: string) => {
       const client = new GetConnectConfig(

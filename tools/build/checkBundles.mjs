@@ -32,6 +32,7 @@ export const PHONE_MODULES = {
   'react-native-orientation-locker': 'lockToPortrait',
   'react-native-pdf': 'RNPDFPdfView',
   'react-native-permissions': 'RNPermissions',
+  'react-native-safe-area-context': 'RNCSafeAreaProvider',
   'react-native-share': 'RNShare',
   'react-native-sound': 'RNSound',
   'react-native-svg': 'RNSVGPath',

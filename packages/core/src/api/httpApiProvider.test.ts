@@ -1110,3 +1110,154 @@ describe('ServiceHttpClient', () => {
     expect(`${e.message} ${String(e)}`).not.toContain('AIza-secret');
   });
 });
+
+const FOLLOWED = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * React Native's fetch on a phone: the native stack follows a redirect itself, whatever `redirect` asks, and the
+ * answer tells only its final `url` (`redirected` undefined, `type` "default"). On the next hop OkHttp (Android)
+ * keeps the request's headers but "Authorization" to another host, and turns a POST into a GET but on a 307 or
+ * 308; React Native's iOS handler sends the cookies alone.
+ */
+function phoneFetch(stack: 'android' | 'ios') {
+  return async (request: Request): Promise<Response> => {
+    let url = new URL(request.url);
+    let method = request.method;
+    let headers = new Headers(request.headers);
+    let body: ArrayBuffer | undefined =
+      method === 'GET' ? undefined : await request.arrayBuffer();
+    for (let hop = 0; hop < 5; hop++) {
+      const answer = await fetch(url, {
+        method,
+        headers,
+        body,
+        redirect: 'manual',
+      });
+      const location = answer.headers.get('location');
+      if (!FOLLOWED.has(answer.status) || location === null) {
+        const bytes = await answer.arrayBuffer();
+        const phone = new Response(
+          answer.status === 204 ? null : bytes,
+          answer,
+        );
+        Object.defineProperties(phone, {
+          url: { value: url.href },
+          type: { value: 'default' },
+          redirected: { value: undefined },
+        });
+        return phone;
+      }
+      const next = new URL(location, url);
+      if (stack === 'ios') headers = new Headers();
+      else if (next.host !== url.host) headers.delete('authorization');
+      if (answer.status !== 307 && answer.status !== 308 && method !== 'GET') {
+        method = 'GET';
+        body = undefined;
+      }
+      url = next;
+    }
+    throw new TypeError('Too many follow-up requests');
+  };
+}
+
+describe('a phone whose network stack follows redirects itself', () => {
+  type Where =
+    'the same address' | 'another path' | 'another query' | 'another origin';
+  const cases = (['android', 'ios'] as const).flatMap((stack) =>
+    (
+      [
+        ['the same address', 'answer'],
+        ['another path', 'redirect'],
+        ['another query', 'redirect'],
+        ['another origin', 'redirect'],
+      ] as const
+    ).map(([where, read]) => [stack, where, read] as const),
+  );
+
+  it.each(cases)(
+    '%s: an answer from %s is read as %s, and nothing more is sent',
+    async (stack, where: Where, read) => {
+      const elsewhere = await startServer((res) => {
+        res.writeHead(201, { 'content-type': 'application/json' });
+        res.end('{"id":666}');
+      });
+      const { provider, seen, base, replyWith, navigate, session } =
+        await setup({ fetch: phoneFetch(stack) });
+      const target = {
+        'the same address': null,
+        'another path': new URL('v1/elsewhere', base).href,
+        'another query': new URL('v1/weights?member=43', base).href,
+        'another origin': new URL('v1/weights', elsewhere.base).href,
+      }[where];
+      replyWith((res, s) => {
+        if (target !== null && s.url === '/api/v1/weights') {
+          res.writeHead(307, { Location: target });
+          return res.end();
+        }
+        res.writeHead(201, { 'content-type': 'application/json' });
+        res.end(s.url === '/api/v1/weights' ? '{"id":7}' : '{"id":666}');
+      });
+      const outcome = await provider
+        .request(
+          new TestEndpoint('post', 'v1/weights', ApiRequestBody.json({ w: 1 })),
+        )
+        .catch((e: unknown) => e);
+      if (read === 'answer') {
+        expect(outcome).toBeInstanceOf(ApiResponse);
+        expect((outcome as ApiResponse).body).toBe('{"id":7}');
+      } else {
+        expect(outcome).toBeInstanceOf(ApiProviderRedirectException);
+        expect(
+          (outcome as ApiProviderRedirectException).response.statusCode,
+        ).toBe(201);
+      }
+      // The app resends nothing and ends no session: at most the stack's own hop reached the other address.
+      const hops = [...seen, ...elsewhere.seen];
+      expect(hops).toHaveLength(target === null ? 1 : 2);
+      expect(headerOf(seen[0]!, 'X-Api-Key')).toBe('member-session-token');
+      expect(navigate).not.toHaveBeenCalled();
+      expect((await session.readSession()).sessionToken).toBe(
+        'member-session-token',
+      );
+      // What only the stack decides: iOS sends the token on to no one; OkHttp keeps it on the hop, where the app
+      // can only refuse the answer.
+      if (target !== null)
+        expect(headerOf(hops[1]!, 'X-Api-Key')).toBe(
+          stack === 'ios' ? '' : 'member-session-token',
+        );
+    },
+  );
+
+  it.each<[string, string | null, 'answer' | 'redirect']>([
+    ['the same address', null, 'answer'],
+    ['another path', '/places/elsewhere', 'redirect'],
+    ['another host', 'elsewhere', 'redirect'],
+  ])(
+    'the outside-services client reads an answer from %s (%s) as %s',
+    async (_, to, read) => {
+      const elsewhere = await startServer((res) => res.end('{"found":[]}'));
+      const server = await startServer((res, s) => {
+        if (to !== null && s.url?.startsWith('/places/find')) {
+          res.writeHead(302, {
+            Location:
+              to === 'elsewhere' ? new URL('find', elsewhere.base).href : to,
+          });
+          return res.end();
+        }
+        res.end('{"found":[1]}');
+      });
+      const client = new ServiceHttpClient({ fetch: phoneFetch('android') });
+      const outcome = await client
+        .request(
+          new TestEndpoint('get', 'find', ApiRequestBody.empty(), {
+            key: 'AIza-secret',
+          }).buildRequest(new URL('/places/', server.base)),
+          {},
+        )
+        .catch((e: unknown) => e);
+      if (read === 'answer')
+        expect((outcome as ApiResponse).body).toBe('{"found":[1]}');
+      else expect(outcome).toBeInstanceOf(ApiProviderRedirectException);
+    },
+  );
+});

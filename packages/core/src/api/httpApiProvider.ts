@@ -118,15 +118,17 @@ export class HttpApiProvider extends ApiProvider {
     pins: readonly KeyPin[],
     ended: () => Promise<boolean>,
   ): Promise<ApiResponse> {
-    const { apiResponse, redirect, success, readable } =
-      await readAnswer(response);
+    const { apiResponse, redirect, success, readable } = await readAnswer(
+      response,
+      request.uri,
+    );
     // Only the status line is logged: a redirect's "Location" may carry what it should not.
     this.logger.onResponse({
       method: httpMethodWord(request.method),
       url: request.uri.href,
       statusCode: response.status,
       reasonPhrase: redirect
-        ? `${response.statusText} (redirect not followed)`.trim()
+        ? `${response.statusText} (redirect not read)`.trim()
         : response.statusText,
     });
     // The API's own refusal: an error below 500, not a redirect, its body empty or JSON (not a proxy's page),
@@ -178,6 +180,7 @@ export class ServiceHttpClient {
     const address = `${request.uri.origin}${request.uri.pathname}`;
     const answer = await readAnswer(
       await sendThrough(this.send, httpRequest, address),
+      request.uri,
     );
     const failure = answerFailure(answer);
     if (failure) throw failure;
@@ -224,11 +227,11 @@ interface Answer {
   readonly readable: boolean;
 }
 
-/** An answer read whole. */
-async function readAnswer(response: Response): Promise<Answer> {
+/** An answer to a request for `asked`, read whole. */
+async function readAnswer(response: Response, asked: URL): Promise<Answer> {
   // Outside the guard: a connection lost mid-body reaches the caller as it is.
   const bytes = new Uint8Array(await response.arrayBuffer());
-  const redirect = isRedirect(response);
+  const redirect = isRedirect(response, asked);
   const success = !redirect && SUCCESS_STATUSES.has(response.status);
   let text: string;
   let utf8 = true;
@@ -290,15 +293,30 @@ const UNDECIDED_STATUSES = new Set([408, 409, 425, 429]);
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 
 /**
- * A redirect answer: its 3xx as Node sees it, the opaque answer a browser gives instead, or an answer a
- * platform reached by following one anyway (React Native's native stacks do not honour `redirect`).
+ * A redirect answer: its 3xx as Node sees it, the opaque answer a browser gives instead, or an answer a platform
+ * reached by following one anyway. React Native's native stacks ignore `redirect`, follow it themselves and
+ * report neither `redirected` nor the type: only the final `url`, when it is not the address asked, tells.
  */
-function isRedirect(response: Response): boolean {
+function isRedirect(response: Response, asked: URL): boolean {
   return (
     REDIRECT_STATUSES.has(response.status) ||
     response.type === 'opaqueredirect' ||
-    response.redirected
+    response.redirected ||
+    answeredFromElsewhere(response.url, asked)
   );
+}
+
+/**
+ * Whether an answer's final address is not the one asked, both as the URL parser writes them (the stacks keep the
+ * escapes the app's builders wrote); an answer that names none says nothing.
+ */
+function answeredFromElsewhere(final: string | undefined, asked: URL): boolean {
+  if (!final) return false;
+  try {
+    return new URL(final).href !== asked.href;
+  } catch {
+    return true;
+  }
 }
 
 // Node (undici) reports socket errors as the cause of a TypeError, with the system error code.

@@ -34,3 +34,4 @@ export * from './video_player';
 export * from './screen_orientation';
 export * from './personal_data_filter';
 export * from './vendor_layers';
+export * from './safe_area';

@@ -42,6 +42,9 @@ import {
   type RouteManager,
   type TargetPlatform,
   FixedAppConfiguration,
+  FixedSafeArea,
+  NO_INSETS,
+  type EdgeInsets,
 } from '@zelvora/core';
 import { I18nProvider, S } from '@zelvora/i18n';
 import { Pressable, Text, View } from 'react-native';
@@ -168,6 +171,8 @@ export interface HomeAppOptions {
   os?: TargetPlatform;
   /** Replaces the home module (a page test with its own use case). */
   homeModule?: ModuleSource;
+  /** The screen's insets, as a phone with a notch and a navigation bar has them; none unless given. */
+  insets?: EdgeInsets;
 }
 
 export interface HomeApp {
@@ -359,11 +364,13 @@ export function startHomeApp(options: HomeAppOptions = {}): HomeApp {
   const router = new RouterState(new TestAppModule());
   const history = new MemoryHistory('/');
   render(
-    <LocalizedApp
-      router={router}
-      localization={localization}
-      history={history}
-    />,
+    <FixedSafeArea insets={options.insets ?? NO_INSETS}>
+      <LocalizedApp
+        router={router}
+        localization={localization}
+        history={history}
+      />
+    </FixedSafeArea>,
   );
 
   const settle = async () => {

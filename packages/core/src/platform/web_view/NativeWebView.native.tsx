@@ -171,7 +171,9 @@ function NativeWebView({
         style={styles.fill}
         accessibilityLabel={accessibilityLabel}
         javaScriptEnabled={javaScriptEnabled}
-        originWhitelist={['https://*', 'http://*']}
+        // Every address reaches the rule below: one the library's own list refused would go to the system
+        // (an intent, a mail link) without it, and the page's written frames (about:srcdoc) would not load.
+        originWhitelist={['*']}
         injectedJavaScriptBeforeContentLoaded={injected}
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}

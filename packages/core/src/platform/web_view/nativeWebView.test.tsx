@@ -1,4 +1,7 @@
 import { act, render } from '@testing-library/react';
+import { Linking } from 'react-native';
+import type * as LibraryGate from 'react-native-webview/lib/WebViewShared';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeWebViewPlatform } from './NativeWebView.native';
 import type {
@@ -34,6 +37,13 @@ vi.mock('react-native-webview', async () => {
 });
 
 const PAGE = 'https://pay.zelvora.example/checkout?id=7';
+
+// The library's own gate, which decides before the app's rule is asked and hands what it refuses to the
+// system. Run from its source (its build is CommonJS that needs React Native itself); typed by its declarations,
+// as the source does not pass this project's checks.
+const GATE_SOURCE = 'react-native-webview/src/WebViewShared';
+const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } =
+  (await import(/* @vite-ignore */ GATE_SOURCE)) as typeof LibraryGate;
 
 type Handler = (event: { nativeEvent: { data: string; url: string } }) => void;
 
@@ -172,4 +182,63 @@ describe('the phone web view (react-native-webview)', () => {
     }) => boolean;
     expect(ask({ url, isTopFrame })).toBe(loads);
   });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['a mail link of the page', 'mailto:help@zelvora.example', true, false],
+    [
+      'an intent of the page',
+      'intent://pay#Intent;scheme=pix;end',
+      true,
+      false,
+    ],
+    ['a phone number of the page', 'tel:+5511999999999', true, false],
+    [
+      'an intent in a frame',
+      'intent://pay#Intent;scheme=pix;end',
+      false,
+      false,
+    ],
+    ['a frame the page writes itself', 'about:srcdoc', false, true],
+    ['the page as a written frame', 'about:srcdoc', true, false],
+  ])(
+    "asks the app's own rule of %s (%s, top frame %s), which loads it: %s, handing nothing to the system",
+    async (_, url, isTopFrame, loads) => {
+      const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const canOpenURL = vi
+        .spyOn(Linking, 'canOpenURL')
+        .mockResolvedValue(true);
+      showPage();
+      const rule = vi.fn(
+        webView.props?.onShouldStartLoadWithRequest as (
+          r: ShouldStartLoadRequest,
+        ) => boolean,
+      );
+      const decided = vi.fn();
+      // What the library does with each navigation the native view reports, given the props we pass.
+      createOnShouldStartLoadWithRequest(
+        decided,
+        (webView.props?.originWhitelist as readonly string[] | undefined) ??
+          defaultOriginWhitelist,
+        rule,
+      )({
+        nativeEvent: {
+          url,
+          isTopFrame,
+          lockIdentifier: 1,
+          navigationType: 'click',
+          loading: false,
+          title: '',
+          canGoBack: false,
+          canGoForward: false,
+        },
+      } as Parameters<
+        ReturnType<typeof createOnShouldStartLoadWithRequest>
+      >[0]);
+      expect(rule).toHaveBeenCalledTimes(1);
+      expect(decided).toHaveBeenCalledWith(loads, url, 1);
+      await Promise.resolve();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

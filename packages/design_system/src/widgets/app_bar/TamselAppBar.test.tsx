@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { FixedSafeArea, InsetsTaken, SafeAreaRoot } from '@zelvora/core';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { cssColor } from '../../../test/cssColor';
 import { TamselLabelsProvider } from '../tamselLabels';
@@ -171,4 +173,56 @@ describe('TamselAppBar', () => {
     render(<TamselAppBar title="a" actions={[<Text key="1">act</Text>]} />);
     expect(screen.getByText('act')).toBeTruthy();
   });
+});
+
+describe('TamselAppBar in the safe area', () => {
+  const NOTCH = { top: 47, right: 0, bottom: 34, left: 0 };
+
+  it.each<[string, number, (bar: ReactNode) => ReactNode]>([
+    [
+      'under a notch',
+      47,
+      (bar) => <FixedSafeArea insets={NOTCH}>{bar}</FixedSafeArea>,
+    ],
+    [
+      'inside a view that keeps the top clear already',
+      0,
+      (bar) => (
+        <FixedSafeArea insets={NOTCH}>
+          <InsetsTaken edges={['top']}>{bar}</InsetsTaken>
+        </FixedSafeArea>
+      ),
+    ],
+    ['outside any safe area', 0, (bar) => bar],
+    [
+      "in a browser's safe area (none in a tab)",
+      0,
+      (bar) => <SafeAreaRoot>{bar}</SafeAreaRoot>,
+    ],
+  ])(
+    '%s runs its colour up under the status bar and keeps its content %i px below the top',
+    async (_, top, around) => {
+      render(
+        around(
+          <TamselRouteProvider route={fakeRoute()}>
+            <TamselAppBar
+              title="Treino"
+              style={TamselAppDarkStyle}
+              testID="bar"
+            />
+          </TamselRouteProvider>,
+        ),
+      );
+      const bar = await screen.findByTestId('bar');
+      await waitFor(() => expect(bar.style.paddingTop).toBe(`${top}px`));
+      expect(bar.style.height).toBe(`${56 + top}px`);
+      expect(bar.style.backgroundColor).toBe(
+        cssColor(TamselAppDarkStyle.backgroundColor),
+      );
+      // The centred title lies over the bar's own 56 px, not over the inset.
+      const title = screen.getByRole('heading').parentElement!.parentElement!;
+      expect(title.style.top).toBe(`${top}px`);
+      expect(screen.getByTestId('bar.back')).toBeTruthy();
+    },
+  );
 });

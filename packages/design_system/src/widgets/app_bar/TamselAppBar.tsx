@@ -7,7 +7,7 @@ import { tamselTextStyle } from '../text/textStyles';
 import { TamselAppLightStyle, type TamselAppBarStyle } from './appBarStyles';
 import { TamselAppBackButton, ToolbarIconButton } from './TamselAppBackButton';
 import { useTamselRoute } from './tamselRoute';
-import { createStyles } from '@zelvora/core';
+import { createStyles, useSafeInsets } from '@zelvora/core';
 
 export interface TamselAppBarProps {
   /** Shown centred, in capitals. */
@@ -42,6 +42,8 @@ export function TamselAppBar({
 }: TamselAppBarProps) {
   const route = useTamselRoute();
   const labels = useTamselLabels();
+  // The bar's colour runs up under the status bar; its content stays below it.
+  const { top } = useSafeInsets();
   const foreground = style.foregroundColor;
 
   let leadingElement: ReactNode = leading ?? null;
@@ -91,7 +93,14 @@ export function TamselAppBar({
   return (
     <View
       testID={testID}
-      style={[styles.bar, { backgroundColor: argb(style.backgroundColor) }]}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: argb(style.backgroundColor),
+          paddingTop: top,
+          height: BAR_HEIGHT + top,
+        },
+      ]}
     >
       <StatusBar
         barStyle={
@@ -103,7 +112,7 @@ export function TamselAppBar({
         style={[
           StyleSheet.absoluteFill,
           styles.middle,
-          { paddingHorizontal: side + 16 },
+          { paddingHorizontal: side + 16, top },
         ]}
       >
         {titleElement}

@@ -1,4 +1,6 @@
 import {
+  FixedSafeArea,
+  InsetsTaken,
   Module,
   ModularApp,
   RouterState,
@@ -327,4 +329,32 @@ describe('showTamselBottomSheet drag', () => {
     expect(sheet.onClosing).not.toHaveBeenCalled();
     expect(sheet.result()).toBe('open');
   });
+});
+
+describe('TamselBottomSheet in the safe area', () => {
+  it.each<[string, string, boolean]>([
+    ['above a navigation bar', '64px', false],
+    ['inside a view that keeps the bottom clear already', '16px', true],
+  ])(
+    '%s: its white runs to the screen edge, its bottom padding %s',
+    (_, padding, taken) => {
+      const sheet = (
+        <TamselBottomSheet
+          testID="sheet"
+          title="Mudou"
+          primaryButton={primary()}
+        />
+      );
+      const { container } = render(
+        <FixedSafeArea insets={{ top: 24, right: 0, bottom: 48, left: 0 }}>
+          {taken ? (
+            <InsetsTaken edges={['bottom']}>{sheet}</InsetsTaken>
+          ) : (
+            sheet
+          )}
+        </FixedSafeArea>,
+      );
+      expect(byTestId(container, 'sheet').style.paddingBottom).toBe(padding);
+    },
+  );
 });

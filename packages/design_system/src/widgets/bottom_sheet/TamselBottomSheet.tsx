@@ -6,7 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useModalLayer } from '@zelvora/core';
+import { useModalLayer, useSafeInsets } from '@zelvora/core';
 import { argb, type ArgbColor } from '../../styles/colors';
 import { TamselSpacer } from '../../styles/spacing';
 import { TamselIcon } from '../../styles/TamselIcon';
@@ -57,6 +57,8 @@ export function TamselBottomSheet({
   useSheetDragConfig(enableDrag, onClosing);
   useModalLayer({ label: title });
   const labels = useTamselLabels();
+  // The sheet's white runs under the navigation bar; its buttons stay above it.
+  const { bottom } = useSafeInsets();
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const hasChild = child != null;
 
@@ -68,6 +70,7 @@ export function TamselBottomSheet({
         borderTopLeftRadius: SHEET_RADIUS,
         borderTopRightRadius: SHEET_RADIUS,
         ...TamselSpacer.all.md.padding,
+        paddingBottom: TamselSpacer.all.md.bottom + bottom,
         flexDirection: 'column',
         alignItems: 'flex-start',
         flexShrink: 1,

@@ -1,6 +1,11 @@
 // The editorial page whose whole content is one remote setting: a picture, a header, a text, a footer and a
 // link the member opens or shares. The value is read anew on every load; nothing is kept.
-import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useValueListenable,
+  createStyles,
+  SafeArea,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -17,7 +22,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  SafeAreaView,
   ScrollView,
   View,
   type NativeScrollEvent,
@@ -136,7 +140,7 @@ export function ContentCenterPage({
   }
 
   return (
-    <SafeAreaView testID={ids.page} style={styles.page}>
+    <SafeArea testID={ids.page} style={styles.page}>
       <TamselAppBar
         style={TamselAppLightStyleTransparent}
         leading={
@@ -175,7 +179,7 @@ export function ContentCenterPage({
       >
         {body}
       </ScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   SvgGenImage,
   useValueListenable,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   argb,
@@ -18,7 +19,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useCallback, useEffect, useRef } from 'react';
-import { SafeAreaView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { VeskEnergyEntity } from '../../domain/entities/veskEnergyEntities';
 import { DARK, WHITE } from '../common/addonColors';
 import { AddonTestIds } from '../common/testIds';
@@ -129,7 +130,7 @@ export function VeskEnergyPage({
             );
           case 'success':
             return (
-              <SafeAreaView style={styles.page}>
+              <SafeArea style={styles.page}>
                 <ScrollView testID={ids.content}>
                   <EnergyHeaderWidget />
                   <HeaderInfoWidget
@@ -151,7 +152,7 @@ export function VeskEnergyPage({
                     }
                   />
                 </ScrollView>
-              </SafeAreaView>
+              </SafeArea>
             );
         }
       })()}

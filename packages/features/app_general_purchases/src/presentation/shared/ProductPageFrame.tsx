@@ -7,9 +7,9 @@ import {
   TamselStatePage,
 } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
-import { SafeAreaView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { DARK, WHITE } from '../common/generalPurchasesColors';
-import { createStyles } from '@zelvora/core';
+import { createStyles, SafeArea } from '@zelvora/core';
 
 export interface ProductPageFrameProps {
   readonly title: string;
@@ -50,7 +50,7 @@ export function ProductPageFrame({
           <TamselStatePage testID={ids.error} {...error} />
         </ScrollView>
       ) : (
-        <SafeAreaView style={styles.page}>{children}</SafeAreaView>
+        <SafeArea style={styles.page}>{children}</SafeArea>
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import {
   SvgGenImage,
   useValueListenable,
   type AppPlatform,
+  SafeArea,
 } from '@zelvora/core';
 import {
   FocusNode,
@@ -24,7 +25,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { SafeAreaView, View } from 'react-native';
+import { View } from 'react-native';
 import type { BiologicalSex } from '../../domain/entities/scaleEntities';
 import type { BioimpedanceScaleDelegate } from '../common/bioimpedanceFlows';
 import type { BioimpedanceScaleTracking } from '../common/bioimpedanceTracking';
@@ -356,7 +357,7 @@ function ScaleError({
           s.default_error_refresh_button_title,
         ];
   return (
-    <SafeAreaView style={{ flex: 1 }}>
+    <SafeArea style={{ flex: 1 }}>
       <ScaleBackButton onPressed={onBack} />
       <TamselStatePage
         testID={testID}
@@ -366,6 +367,6 @@ function ScaleError({
         buttonTitle={button}
         onPressed={onRetry}
       />
-    </SafeAreaView>
+    </SafeArea>
   );
 }

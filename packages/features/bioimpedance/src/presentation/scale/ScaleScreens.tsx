@@ -1,7 +1,7 @@
 // The scale page's screens after the form: the header they share, the preparation advice, the wait for the
 // scale and the closing animation. The two animated screens own their timelines and dispose them when they
 // are replaced, so a step that falls due after that does nothing.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselBadge,
@@ -18,7 +18,6 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  SafeAreaView,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -100,9 +99,9 @@ export function ScaleHeader({ onBack }: { onBack: () => void }) {
       >
         {weighing.svg({ width: 140, height: 140 })}
       </View>
-      <SafeAreaView>
+      <SafeArea>
         <ScaleBackButton onPressed={onBack} />
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }
@@ -152,9 +151,9 @@ export function ScaleScrollScreen({
       <View style={{ paddingHorizontal: 16 }}>{children}</View>
       <View style={{ flexGrow: 1 }} />
       {bottom ? (
-        <SafeAreaView>
+        <SafeArea>
           <View style={{ padding: 16 }}>{bottom}</View>
-        </SafeAreaView>
+        </SafeArea>
       ) : null}
     </ScrollView>
   );
@@ -400,7 +399,7 @@ export function ScaleClosingScreen({ onBack }: { onBack: () => void }) {
           />
         </View>
       </View>
-      <SafeAreaView>
+      <SafeArea>
         <View
           testID={ids.progress}
           accessibilityRole="progressbar"
@@ -425,7 +424,7 @@ export function ScaleClosingScreen({ onBack }: { onBack: () => void }) {
             }}
           />
         </View>
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }

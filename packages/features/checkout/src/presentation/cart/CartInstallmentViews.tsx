@@ -2,7 +2,7 @@
 // month with its parts, and the summary bar with the continue button. Every amount is the server's text.
 // A cart's months are bounded by its plan's term, so they are drawn in place inside the page's scroll; the
 // server's names and amounts keep to a line or two, whatever their length.
-import { interpolate } from '@zelvora/core';
+import { interpolate, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselAccordion,
@@ -13,7 +13,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, SafeAreaView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import {
   hasDiscount,
   monthPriceOf,
@@ -242,10 +242,7 @@ export function BottomCartBriefingWidget({
 }) {
   const s = useS();
   return (
-    <SafeAreaView
-      testID={ids.briefing}
-      style={{ backgroundColor: argb(WHITE) }}
-    >
+    <SafeArea testID={ids.briefing} style={{ backgroundColor: argb(WHITE) }}>
       <View style={{ padding: 16, gap: 4 }}>
         <TamselText.subtitle1
           text={s.checkout_cart_plan_details_briefing_title}
@@ -269,6 +266,6 @@ export function BottomCartBriefingWidget({
           }}
         />
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }

@@ -1,5 +1,5 @@
 // "Planos": the plans that can be bought at one gym, one card per plan, and the choice that opens the cart.
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselAccordion,
@@ -13,7 +13,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { FlatList, SafeAreaView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import {
   isPremiumTier,
   membershipPromotionPriceOf,
@@ -297,12 +297,12 @@ export function LocationPlansPage({
       />
     );
   return (
-    <SafeAreaView
+    <SafeArea
       testID={ids.page}
       style={{ flex: 1, backgroundColor: argb(WHITE) }}
     >
       <TamselAppBar title={s.checkout_location_plans_title} />
       {body}
-    </SafeAreaView>
+    </SafeArea>
   );
 }

@@ -1,6 +1,11 @@
 // A gym's page: its picture under a header that collapses as the page scrolls, the gallery, opening hours,
 // features and nearby gyms, and the bar with the first plan's price that leads to the plans.
-import { Modular, useValueListenable } from '@zelvora/core';
+import {
+  Modular,
+  useValueListenable,
+  SafeArea,
+  useSafeInsets,
+} from '@zelvora/core';
 import {
   argb,
   TamselAppBackButton,
@@ -16,7 +21,6 @@ import { useEffect, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  SafeAreaView,
   StatusBar,
   View,
   type NativeScrollEvent,
@@ -69,7 +73,9 @@ function Header({
   readonly t: number;
   readonly onBack: () => void;
 }) {
-  const height = Math.max(HEADER_MIN, HEADER_MAX * (1 - t));
+  // The picture runs under the status bar; the back button and the collapsed title stay below it.
+  const { top: inset } = useSafeInsets();
+  const height = Math.max(HEADER_MIN + inset, HEADER_MAX * (1 - t));
   const collapsed = t >= COLLAPSING;
   const picture = location.pictures[0];
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -100,7 +106,7 @@ function Header({
           <BottomShade />
         </>
       ) : null}
-      <View style={{ position: 'absolute', top: 8, left: 8 }}>
+      <View style={{ position: 'absolute', top: 8 + inset, left: 8 }}>
         <TamselAppBackButton testID={ids.back} color={ink} onPressed={onBack} />
       </View>
       <View
@@ -286,10 +292,7 @@ function ViewPlansBar({
   const s = useS();
   const membership = membershipPromotionPriceOf(plan);
   return (
-    <SafeAreaView
-      testID={ids.plansBar}
-      style={{ backgroundColor: argb(YELLOW) }}
-    >
+    <SafeArea testID={ids.plansBar} style={{ backgroundColor: argb(YELLOW) }}>
       <View style={{ padding: 16, gap: 4 }}>
         <TamselText.overlineText text={plan.title} color={DARK} />
         {plan.hasPromotion ? (
@@ -319,7 +322,7 @@ function ViewPlansBar({
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
@@ -463,7 +466,7 @@ export function MarketingLocationPage({
       />
     );
   return (
-    <SafeAreaView
+    <SafeArea
       testID={ids.page}
       style={{ flex: 1, backgroundColor: argb(LIGHT_GREY) }}
     >
@@ -477,6 +480,6 @@ export function MarketingLocationPage({
         </View>
       )}
       {body}
-    </SafeAreaView>
+    </SafeArea>
   );
 }

@@ -9,7 +9,6 @@ import {
   TextEditingController,
   showTamselBottomSheet,
 } from '@zelvora/design-system';
-import { removeDiacritics } from '@zelvora/core';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -19,6 +18,7 @@ import {
   checkInternationalPhone,
   FilterInputFormatter,
   phoneCountries,
+  searchPhoneCountries,
   type PhoneCountry,
 } from './buyerForm';
 
@@ -34,16 +34,9 @@ function CountrySearch({
   const [query] = useState(() => new TextEditingController());
   const [shown, setShown] = useState<readonly PhoneCountry[]>(phoneCountries);
   useEffect(() => {
-    const stop = query.addListener(() => {
-      const q = removeDiacritics(query.text.trim().toLowerCase());
-      setShown(
-        phoneCountries().filter(
-          (c) =>
-            removeDiacritics(c.name.toLowerCase()).includes(q) ||
-            c.dialCode.includes(q),
-        ),
-      );
-    });
+    const stop = query.addListener(() =>
+      setShown(searchPhoneCountries(query.text)),
+    );
     return () => {
       stop();
       query.dispose();

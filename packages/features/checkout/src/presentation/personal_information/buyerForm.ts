@@ -4,6 +4,10 @@ import type {
   TamselKeyboardType,
   TextEditingValue,
 } from '@zelvora/design-system';
+import { removeDiacritics } from '@zelvora/core';
+// The package's browser entry, named by its file: its Node entry registers every language it has.
+import { getName, registerLocale } from 'i18n-iso-countries/index.js';
+import english from 'i18n-iso-countries/langs/en.json';
 import {
   getCountries,
   getCountryCallingCode,
@@ -193,35 +197,57 @@ export interface PhoneCountry {
   readonly dialCode: string;
 }
 
-function englishRegionName(): (iso: string) => string {
-  // Phones whose engine lacks region names show the ISO code.
-  if (typeof Intl === 'undefined' || typeof Intl.DisplayNames !== 'function')
-    return (iso) => iso;
-  const names = new Intl.DisplayNames(['en'], { type: 'region' });
-  return (iso) => {
-    try {
-      return names.of(iso) ?? iso;
-    } catch {
-      return iso;
-    }
-  };
+/** Every English name of a country the data package knows, its usual one first; none for a code it lacks. */
+function englishNamesOf(iso: string): readonly string[] {
+  const names = getName(iso, 'en', { select: 'all' });
+  return Array.isArray(names) ? names : [];
 }
 
-let countries: readonly PhoneCountry[] | undefined;
+interface Countries {
+  readonly list: readonly PhoneCountry[];
+  /** Each country's names and dialling code as a search compares them, by ISO code. */
+  readonly searchTexts: ReadonlyMap<string, readonly string[]>;
+}
 
-/** Every country the phone metadata knows, named in English as the phone field shows them, by name. */
-export function phoneCountries(): readonly PhoneCountry[] {
+let countries: Countries | undefined;
+
+// The same names on every engine, from one data package: phones' engines (Hermes) have no region names of
+// their own, and browsers' differ by version.
+function loadCountries(): Countries {
   if (!countries) {
-    const nameOf = englishRegionName();
-    countries = getCountries()
-      .map((iso) => ({
-        iso,
-        name: nameOf(iso),
-        dialCode: `+${getCountryCallingCode(iso)}`,
-      }))
+    registerLocale(english);
+    const searchTexts = new Map<string, readonly string[]>();
+    const list = getCountries()
+      .map((iso) => {
+        const names = englishNamesOf(iso);
+        const dialCode = `+${getCountryCallingCode(iso)}`;
+        searchTexts.set(iso, [...names.map(searchForm), dialCode]);
+        // A code the package does not list (Ascension Island, Tristan da Cunha) is shown by itself.
+        return { iso, name: names[0] ?? iso, dialCode };
+      })
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    countries = { list, searchTexts };
   }
   return countries;
+}
+
+const searchForm = (text: string) =>
+  removeDiacritics(text.trim().toLowerCase());
+
+/** Every country the phone metadata knows, named in English as the phone field shows them, by name. */
+export const phoneCountries = (): readonly PhoneCountry[] =>
+  loadCountries().list;
+
+/**
+ * The countries a search finds: those with an English name (its usual one or another: "Czechia", "Great Britain") or a
+ * dialling code holding the text, accents and case aside; every country for a blank search.
+ */
+export function searchPhoneCountries(query: string): readonly PhoneCountry[] {
+  const { list, searchTexts } = loadCountries();
+  const text = searchForm(query);
+  return list.filter((c) =>
+    (searchTexts.get(c.iso) ?? []).some((t) => t.includes(text)),
+  );
 }
 
 export const phoneCountryOf = (iso: string | null) =>

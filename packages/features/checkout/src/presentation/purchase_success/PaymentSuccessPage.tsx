@@ -1,6 +1,6 @@
 // The purchase summary: the new member's welcome, the plan and add-ons bought, the next steps, and
 // "Continuar", which opens the app through the splash as the signed-in member.
-import { useValueListenable, ValueNotifier } from '@zelvora/core';
+import { useValueListenable, ValueNotifier, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -11,13 +11,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  SafeAreaView,
-  ScrollView,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, ScrollView, View, useWindowDimensions } from 'react-native';
 import type {
   PaymentSuccessEntity,
   PaymentSuccessNextStepsCardEntity,
@@ -106,7 +100,7 @@ function Summary({
           uri={summary.headerImageUrl}
           style={{ position: 'absolute', width: '100%', height: '100%' }}
         />
-        <SafeAreaView>
+        <SafeArea>
           <View
             style={{
               width: width / 2,
@@ -116,7 +110,7 @@ function Summary({
           >
             <TamselText.headLine5 text={summary.titleWelcome} color={DARK} />
           </View>
-        </SafeAreaView>
+        </SafeArea>
       </View>
       <View style={{ paddingHorizontal: 16, gap: 4 }}>
         <TamselText.captionText text={summary.plan.title} color={DARK} />

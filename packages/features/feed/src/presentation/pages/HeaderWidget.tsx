@@ -1,6 +1,11 @@
 // The feed's header: the greeting of the period of the day and the member's first name over the header
 // picture. The period is taken when the header is made and stays while it is on screen.
-import { createStyles, retryingLazy, useValueListenable } from '@zelvora/core';
+import {
+  createStyles,
+  retryingLazy,
+  useSafeInsets,
+  useValueListenable,
+} from '@zelvora/core';
 import {
   TamselFontFamily,
   TamselText,
@@ -28,6 +33,7 @@ export interface HeaderWidgetProps {
 
 export function HeaderWidget({ controller }: HeaderWidgetProps) {
   const s = useS();
+  const { top } = useSafeInsets();
   const name = useValueListenable(controller.userName);
   // Taken once, when the header is made (the greeting is set before its call returns): it is not
   // recomputed while the header stays on screen.
@@ -48,7 +54,11 @@ export function HeaderWidget({ controller }: HeaderWidgetProps) {
         : s.feed_greeting_night;
 
   return (
-    <View testID="feed.header" style={styles.header}>
+    // The picture runs under the status bar; the texts stay below it.
+    <View
+      testID="feed.header"
+      style={[styles.header, { paddingTop: 24 + top, minHeight: 120 + top }]}
+    >
       <Suspense fallback={null}>
         <HeaderBackground />
       </Suspense>
@@ -68,8 +78,6 @@ const styles = createStyles({
   // Dark until the picture is there.
   header: {
     justifyContent: 'flex-end',
-    minHeight: 120,
-    paddingTop: 24,
     backgroundColor: '#1C1C21',
   },
   texts: { paddingLeft: 16, paddingBottom: 16, paddingTop: 24 },

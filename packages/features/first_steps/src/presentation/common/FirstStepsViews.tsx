@@ -1,6 +1,6 @@
 // What every first-steps page draws the same way: the loading ring, the error and offline views over the sad
 // bell, the missing-argument page, and a picture from the network that leaves an empty frame when it fails.
-import { SvgGenImage } from '@zelvora/core';
+import { SvgGenImage, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -13,7 +13,6 @@ import { useS } from '@zelvora/i18n';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  SafeAreaView,
   ScrollView,
   View,
   type ImageStyle,
@@ -50,7 +49,7 @@ export function FirstStepsPageFrame({
         leading={leading}
         actions={actions}
       />
-      <SafeAreaView style={{ flex: 1 }}>{children}</SafeAreaView>
+      <SafeArea style={{ flex: 1 }}>{children}</SafeArea>
     </View>
   );
 }

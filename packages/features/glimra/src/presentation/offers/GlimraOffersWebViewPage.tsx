@@ -6,6 +6,7 @@ import {
   type WebViewController,
   type WebViewPlatform,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -14,7 +15,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef } from 'react';
-import { SafeAreaView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GlimraOfferEntity } from '../../domain/entities/glimraEntities';
 import type { GlimraFeatures } from '../../domain/features/glimraFeatures';
 import type { GlimraOffersDelegate } from '../common/glimraFlows';
@@ -100,13 +101,13 @@ export function GlimraOffersWebViewPage({
     );
 
   return (
-    <SafeAreaView testID={ids.page} style={styles.page}>
+    <SafeArea testID={ids.page} style={styles.page}>
       <TamselAppBar
         style={TamselAppLightStyleTransparent}
         widgetTitle={<TamselText.subtitle1 text={offer.title} maxLines={1} />}
       />
       {body}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -1,5 +1,6 @@
 // The carousel of a member not associated with the programme; its last page leads to the sign-up link. The
 // buttons take their style from the page's position: outlined, outlined, filled.
+import { SafeArea } from '@zelvora/core';
 import {
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
@@ -7,7 +8,7 @@ import {
   TamselLoading,
   type TamselButtonStyle,
 } from '@zelvora/design-system';
-import { SafeAreaView, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { GlimraOnboardingEntity } from '../../domain/entities/glimraEntities';
 import type { GlimraFeatures } from '../../domain/features/glimraFeatures';
 import type { GlimraPointsDelegate } from '../common/glimraFlows';
@@ -50,7 +51,7 @@ export function GlimraOnboardingView({
 }) {
   const items = onboarding.onboarding;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    <SafeArea style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <StatusBar barStyle="light-content" />
       <TamselCarouselPage
         testID={GlimraTestIds.onboarding}
@@ -95,6 +96,6 @@ export function GlimraOnboardingView({
             .then((link) => delegate.openLink(link))
         }
       />
-    </SafeAreaView>
+    </SafeArea>
   );
 }

@@ -1,5 +1,10 @@
 // The result: a picture over the page, the result's words and time, and "Voltar para o treino".
-import { AssetGenImage, interpolate, createStyles } from '@zelvora/core';
+import {
+  AssetGenImage,
+  interpolate,
+  createStyles,
+  SafeArea,
+} from '@zelvora/core';
 import {
   argb,
   TamselButton,
@@ -53,31 +58,35 @@ export function HitFinishStatePage({
       <View style={StyleSheet.absoluteFill}>
         {picture.image({ width: '100%', height: '100%', fit: 'cover' })}
       </View>
-      <View style={styles.texts}>
-        <TamselText.headLine5
-          text={title}
-          color={0xffffffff}
-          textAlign="center"
-        />
-        <TamselText.headLine2 text={time} color={0xffffffff} />
-      </View>
-      <View style={styles.panel}>
-        <TamselButton
-          testID={ids.finishBack}
-          style={new TamselButtonSecondaryStyle()}
-          size={TamselButtonSize.medium}
-          title={s.hit_completed_go_back}
-          onPressed={() =>
-            void flow.onFinishButtonActionTap(result === 'completed')
-          }
-        />
-      </View>
+      {/* The picture runs under the status and navigation bars; the words and the button stay clear of them. */}
+      <SafeArea style={styles.fill}>
+        <View style={styles.texts}>
+          <TamselText.headLine5
+            text={title}
+            color={0xffffffff}
+            textAlign="center"
+          />
+          <TamselText.headLine2 text={time} color={0xffffffff} />
+        </View>
+        <View style={styles.panel}>
+          <TamselButton
+            testID={ids.finishBack}
+            style={new TamselButtonSecondaryStyle()}
+            size={TamselButtonSize.medium}
+            title={s.hit_completed_go_back}
+            onPressed={() =>
+              void flow.onFinishButtonActionTap(result === 'completed')
+            }
+          />
+        </View>
+      </SafeArea>
     </View>
   );
 }
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: argb(0xff010114) },
+  fill: { flex: 1 },
   texts: {
     flex: 1,
     alignItems: 'center',

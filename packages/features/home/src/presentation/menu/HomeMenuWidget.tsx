@@ -3,6 +3,7 @@ import {
   BroadcastEvent,
   RouterOutlet,
   useOutletPath,
+  useSafeInsets,
   type Broadcasting,
   createStyles,
 } from '@zelvora/core';
@@ -35,6 +36,7 @@ const UNSELECTED = 0xffa0a0a7;
  */
 export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
   const s = useS();
+  const { bottom } = useSafeInsets();
   const outletPath = useOutletPath();
   const shown =
     outletPath === null ? -1 : menus.findIndex((m) => m.shows(outletPath));
@@ -79,7 +81,12 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
       <View style={styles.body}>
         <RouterOutlet />
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* The bar keeps the tabs clear of the navigation bar, running its white under it. */}
+      <View
+        style={[styles.bar, { paddingBottom: bottom }]}
+        accessibilityRole="tablist"
+        testID="home.menu.bar"
+      >
         {menus.map((menu, index) => {
           const item = homeMenuItem(menu);
           const label = s[item.label];

@@ -301,3 +301,26 @@ describe('an address that names a tab', () => {
     expect(screen.getByText('Training main menu')).toBeTruthy();
   });
 });
+
+describe('the home bar in the safe area', () => {
+  it.each([
+    [
+      'a phone with a navigation bar',
+      { top: 24, right: 0, bottom: 48, left: 0 },
+    ],
+    [
+      'a phone drawn edge to edge with none',
+      { top: 24, right: 0, bottom: 0, left: 0 },
+    ],
+    ['a browser tab', undefined],
+  ])('on %s keeps the tabs above the bottom inset', async (_, insets) => {
+    const app = startHomeApp({
+      flags: { feed: true, training: true },
+      ...(insets ? { insets } : {}),
+    });
+    await app.openHome();
+    const bar = screen.getByTestId('home.menu.bar');
+    expect(bar.style.paddingBottom).toBe(`${insets?.bottom ?? 0}px`);
+    expect(within(bar).getAllByRole('tab')).toHaveLength(3);
+  });
+});

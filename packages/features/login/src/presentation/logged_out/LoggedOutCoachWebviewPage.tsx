@@ -1,13 +1,13 @@
 import type { WebViewPlatform } from '@zelvora/core';
 import { TamselIcon } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, SafeAreaView } from 'react-native';
+import { Pressable } from 'react-native';
 import { LoginTestIds } from '../common/testIds';
 import type {
   CoachWebviewArguments,
   LoggedOutPageDelegate,
 } from './loggedOutPageFlow';
-import { createStyles } from '@zelvora/core';
+import { createStyles, SafeArea } from '@zelvora/core';
 
 export interface LoggedOutCoachWebviewPageProps {
   readonly args: CoachWebviewArguments;
@@ -26,7 +26,7 @@ export function LoggedOutCoachWebviewPage({
 }: LoggedOutCoachWebviewPageProps) {
   const s = useS();
   return (
-    <SafeAreaView testID={ids.coachPage} style={styles.page}>
+    <SafeArea testID={ids.coachPage} style={styles.page}>
       <webView.WebView
         url={args.webviewUrl}
         testID={ids.coachWeb}
@@ -43,7 +43,7 @@ export function LoggedOutCoachWebviewPage({
           <TamselIcon icon={MESSAGING_GLYPH} size={28} color={0xffffffff} />
         </Pressable>
       ) : null}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

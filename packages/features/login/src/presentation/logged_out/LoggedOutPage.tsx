@@ -3,6 +3,7 @@ import {
   SvgGenImage,
   type AppLocalization,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   TamselAppBackButton,
@@ -17,7 +18,6 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   Text,
@@ -126,7 +126,7 @@ export function LoggedOutPage({
   };
 
   return (
-    <SafeAreaView testID={ids.page} style={styles.page}>
+    <SafeArea testID={ids.page} style={styles.page}>
       <TamselAppBar
         style={TamselAppDarkStyle}
         widgetTitle={logo.svg({ width: 120, height: 28 })}
@@ -261,7 +261,7 @@ export function LoggedOutPage({
           </Text>
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -3,6 +3,7 @@ import {
   SvgGenImage,
   type TrackingAuthorization,
   createStyles,
+  useSafeInsets,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -163,6 +164,7 @@ function WelcomeContent({
   onNotClient,
 }: WelcomeContentProps) {
   const s = useS();
+  const { top, bottom } = useSafeInsets();
   // Where the buttons begin: the slogans and their dots stay above it.
   const [buttonsTop, setButtonsTop] = useState<number | null>(null);
   const button = (
@@ -194,7 +196,14 @@ function WelcomeContent({
         ]}
         floor={buttonsTop}
       />
-      <View style={styles.front} pointerEvents="box-none">
+      {/* The pictures run under the status and navigation bars; the logo and the buttons stay clear of them. */}
+      <View
+        style={[
+          styles.front,
+          { paddingTop: 48 + top, paddingBottom: 24 + bottom },
+        ]}
+        pointerEvents="box-none"
+      >
         <View
           style={styles.logo}
           accessibilityElementsHidden
@@ -391,7 +400,7 @@ const styles = createStyles({
   white: { flex: 1, backgroundColor: '#ffffff' },
   shade: { flexDirection: 'column' },
   dark: { flex: 1, backgroundColor: '#000000' },
-  front: { flex: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  front: { flex: 1, paddingHorizontal: 24 },
   logo: { alignItems: 'center' },
   countryRow: { alignItems: 'center', marginTop: 24 },
   countryButton: {

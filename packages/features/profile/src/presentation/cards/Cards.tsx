@@ -5,6 +5,7 @@ import {
   SvgGenImage,
   useValueListenable,
   type SvgAssetPath,
+  SafeArea,
 } from '@zelvora/core';
 import {
   TamselButton,
@@ -20,13 +21,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import {
-  Pressable,
-  SafeAreaView,
-  ScrollView,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ProfileDelegate } from '../common/profileFlows';
 import type { ProfileTracker } from '../common/profileTracker';
 import { ProfileTestIds as ids } from '../common/testIds';
@@ -66,7 +61,7 @@ export function IdentifyWidget({
   const registration = useValueListenable(controller.registration);
   const plan = useValueListenable(controller.plan);
   return (
-    <SafeAreaView testID={ids.identify}>
+    <SafeArea testID={ids.identify}>
       <View
         style={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 }}
       >
@@ -96,7 +91,7 @@ export function IdentifyWidget({
         </View>
       </View>
       <TamselDivider />
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

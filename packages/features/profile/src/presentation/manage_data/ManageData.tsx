@@ -4,6 +4,7 @@ import {
   useValueListenable,
   type WebViewPlatform,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   showTamselDialog,
@@ -17,7 +18,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useState } from 'react';
-import { Pressable, SafeAreaView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ManageDataDelegate } from '../common/profileFlows';
 import type { ManageDataTracker } from '../common/profileTracker';
 import { ProfileTestIds as ids } from '../common/testIds';
@@ -118,7 +119,7 @@ export function ManageDataPage({
           </View>
         )}
       </View>
-      <SafeAreaView>
+      <SafeArea>
         <Pressable
           testID={ids.manageData.request}
           accessibilityRole="button"
@@ -134,7 +135,7 @@ export function ManageDataPage({
             textAlign="center"
           />
         </Pressable>
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }

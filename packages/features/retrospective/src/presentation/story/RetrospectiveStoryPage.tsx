@@ -2,7 +2,7 @@
 // down pauses; in the left third it goes back a story, in the right third forward; lifting it resumes. The
 // close icon goes back to the invitation (the feed from the closing story); the end of the last story goes to
 // the feed. A share holds the story still until the sheet is done, whatever came of it.
-import { useValueListenable } from '@zelvora/core';
+import { useValueListenable, SafeArea } from '@zelvora/core';
 import {
   argb,
   TamselAppBar,
@@ -14,7 +14,6 @@ import { useS } from '@zelvora/i18n';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
   Pressable,
-  SafeAreaView,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -115,7 +114,7 @@ export function RetrospectiveStoryPage({
         onResponderRelease={() => controller.fingerUp()}
         onResponderTerminate={() => controller.fingerUp()}
       >
-        <SafeAreaView style={{ flex: 1 }}>
+        <SafeArea style={{ flex: 1 }}>
           <View
             style={{
               flexDirection: 'row',
@@ -140,7 +139,7 @@ export function RetrospectiveStoryPage({
             tracking={tracking}
             onShare={share}
           />
-        </SafeAreaView>
+        </SafeArea>
       </View>
     </View>
   );

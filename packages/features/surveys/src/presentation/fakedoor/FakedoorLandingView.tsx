@@ -1,6 +1,6 @@
 // The landing page of the research: its picture with the close arrow over it, the title, the subtitle, the
 // highlights and the two buttons, each opening its own questionnaire.
-import { parseStrictInt, SvgGenImage } from '@zelvora/core';
+import { parseStrictInt, SvgGenImage, useSafeInsets } from '@zelvora/core';
 import {
   argb,
   isTamselIconCodePoint,
@@ -102,6 +102,7 @@ export function FakedoorLandingView({
   onPositive,
   onNegative,
 }: FakedoorLandingViewProps) {
+  const { top } = useSafeInsets();
   return (
     <ScrollView
       testID={ids.view}
@@ -112,7 +113,8 @@ export function FakedoorLandingView({
       <StatusBar barStyle="light-content" />
       <View>
         <LandingPicture url={entity.imageUrl} />
-        <View style={{ position: 'absolute', top: 4, left: 4 }}>
+        {/* The picture runs under the status bar; the button stays below it. */}
+        <View style={{ position: 'absolute', top: 4 + top, left: 4 }}>
           <TamselAppBackButton
             testID={ids.close}
             color={NEAR_WHITE}

@@ -1,4 +1,4 @@
-import { SvgGenImage, useValueListenable } from '@zelvora/core';
+import { SvgGenImage, useValueListenable, SafeArea } from '@zelvora/core';
 import {
   TamselAppBar,
   TamselAppLightStyleTransparent,
@@ -9,7 +9,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
-import { SafeAreaView, View } from 'react-native';
+import { View } from 'react-native';
 import type {
   WarningCanceledPlanPageController,
   WarningCanceledPlanPageDelegate,
@@ -49,7 +49,7 @@ export function WarningCanceledPlanPage({
   };
 
   return (
-    <SafeAreaView
+    <SafeArea
       testID="training.canceled_plan"
       style={{ flex: 1, backgroundColor: '#ffffff' }}
     >
@@ -89,6 +89,6 @@ export function WarningCanceledPlanPage({
           onPressed={() => void reactivate()}
         />
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }

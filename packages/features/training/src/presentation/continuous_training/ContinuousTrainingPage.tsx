@@ -1,4 +1,9 @@
-import { interpolate, SvgGenImage, useValueListenable } from '@zelvora/core';
+import {
+  interpolate,
+  SvgGenImage,
+  useValueListenable,
+  SafeArea,
+} from '@zelvora/core';
 import {
   resolveFontFamily,
   TamselButton,
@@ -13,13 +18,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
-import {
-  SafeAreaView,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import type { ContinuousTrainingPageDelegate } from './continuousTrainingPageFlow';
 import type { ContinuousTrainingPageController } from './continuousTrainingPageController';
 import type { ContinuousTrainingPageTracking } from './continuousTrainingPageTracking';
@@ -110,7 +109,7 @@ export function ContinuousTrainingPage({
         tracking.selectDiscardCurrentTraining();
       };
       return page(
-        <SafeAreaView style={{ flex: 1 }}>
+        <SafeArea style={{ flex: 1 }}>
           <ScrollView style={{ flex: 1 }}>
             <View
               style={{
@@ -167,7 +166,7 @@ export function ContinuousTrainingPage({
             />
             <View style={{ height: 24 }} />
           </View>
-        </SafeAreaView>,
+        </SafeArea>,
       );
     }
   }

@@ -7,6 +7,7 @@ import {
   SvgGenImage,
   type WebViewPlatform,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   argb,
@@ -15,7 +16,7 @@ import {
   TamselStatePage,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { SafeAreaView, View } from 'react-native';
+import { View } from 'react-native';
 import { ZelvoraGoTestIds as ids } from '../common/testIds';
 
 const sadBell = new SvgGenImage('assets/images/illustration/sad_bell.svg');
@@ -30,7 +31,7 @@ export function LiveVideoPlayer({ url, webView }: LiveVideoPlayerProps) {
   const loads = isWebViewUrl(url, { allowLoopbackHttp: isDevelopmentBuild() });
   const WebView = webView.WebView;
   return (
-    <SafeAreaView testID={ids.live_page} style={styles.page}>
+    <SafeArea testID={ids.live_page} style={styles.page}>
       <TamselAppBar style={TamselAppLightStyleTransparent} />
       {loads ? (
         <View style={styles.flex}>
@@ -49,7 +50,7 @@ export function LiveVideoPlayer({ url, webView }: LiveVideoPlayerProps) {
           />
         </View>
       )}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   useValueListenable,
   type UrlLauncherPlatform,
   createStyles,
+  SafeArea,
 } from '@zelvora/core';
 import {
   argb,
@@ -24,7 +25,6 @@ import {
   FlatList,
   PanResponder,
   Pressable,
-  SafeAreaView,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -77,9 +77,9 @@ export function SelectWorkoutPlayPage(props: SelectWorkoutPlayPageProps) {
   });
   return (
     <View testID={ids.page} style={styles.page}>
-      <SafeAreaView style={styles.flex}>
+      <SafeArea style={styles.flex}>
         <SelectWorkoutPlayTab {...props} />
-      </SafeAreaView>
+      </SafeArea>
     </View>
   );
 }

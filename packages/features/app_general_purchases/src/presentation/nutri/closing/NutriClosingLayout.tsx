@@ -9,10 +9,10 @@ import {
   TamselButtonSize,
 } from '@zelvora/design-system';
 import type { ReactNode } from 'react';
-import { SafeAreaView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { WHITE } from '../../common/generalPurchasesColors';
 import { nutriLogo } from '../../common/generalPurchasesImages';
-import { createStyles } from '@zelvora/core';
+import { createStyles, SafeArea } from '@zelvora/core';
 
 export interface NutriClosingButton {
   readonly title: string;
@@ -41,10 +41,10 @@ export function NutriClosingLayout({
   return (
     <View testID={testID} style={styles.page}>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.scroll}>
-        <SafeAreaView style={styles.logo}>
+        <SafeArea style={styles.logo}>
           {nutriLogo.svg({ width: 118, height: 118 })}
-        </SafeAreaView>
-        <SafeAreaView style={styles.body}>
+        </SafeArea>
+        <SafeArea style={styles.body}>
           <View style={styles.column}>
             <View style={styles.space} />
             <View style={styles.message}>
@@ -68,7 +68,7 @@ export function NutriClosingLayout({
               />
             </View>
           </View>
-        </SafeAreaView>
+        </SafeArea>
       </ScrollView>
     </View>
   );

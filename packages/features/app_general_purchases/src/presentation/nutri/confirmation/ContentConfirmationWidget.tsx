@@ -10,9 +10,9 @@ import {
   TamselIconGlyph,
   TamselText,
 } from '@zelvora/design-system';
-import { interpolate, createStyles } from '@zelvora/core';
+import { interpolate, createStyles, SafeArea } from '@zelvora/core';
 import { useS } from '@zelvora/i18n';
-import { Pressable, SafeAreaView, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { NutriProductInfoEntity } from '../../../domain/entities/nutriProductInfoEntities';
 import { DARK, GREY } from '../../common/generalPurchasesColors';
 import { nutriLogo } from '../../common/generalPurchasesImages';
@@ -41,7 +41,7 @@ export function ContentConfirmationWidget({
   const months = monthCountText(product.numberOfMonths);
   const { confirmation } = product;
   return (
-    <SafeAreaView>
+    <SafeArea>
       <ScrollView testID={ids.content} contentContainerStyle={styles.content}>
         <View style={styles.closeRow}>
           <Pressable
@@ -121,7 +121,7 @@ export function ContentConfirmationWidget({
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

@@ -1,6 +1,6 @@
 // The page the checklist opens for one exercise: header, cards, rest stopwatch, the collapsible sections and
 // the change of exercise.
-import { type LocalNotificationService } from '@zelvora/core';
+import { type LocalNotificationService, SafeArea } from '@zelvora/core';
 import {
   TamselAccordion,
   TamselAppBackButton,
@@ -10,7 +10,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
-import { SafeAreaView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../domain/entities/trainingEntities';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
 import type { StopwatchController } from '../../../stopwatch/presentation/controllers/stopwatchController';
@@ -110,7 +110,7 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
   const weightExerciseId = exercise.weightExerciseId ?? 0;
 
   return (
-    <SafeAreaView
+    <SafeArea
       testID="training.exercise_details"
       style={{ flex: 1, backgroundColor: '#ffffff' }}
     >
@@ -228,6 +228,6 @@ function ExerciseDetailsView(props: ExerciseDetailsPageProps) {
           features={features}
         />
       </ScrollView>
-    </SafeAreaView>
+    </SafeArea>
   );
 }

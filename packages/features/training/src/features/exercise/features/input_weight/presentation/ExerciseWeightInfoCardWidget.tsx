@@ -2,6 +2,7 @@ import {
   formatMeasure,
   formatRealNumber,
   useValueListenable,
+  SafeArea,
 } from '@zelvora/core';
 import {
   showTamselBottomSheet,
@@ -9,7 +10,7 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { Pressable, SafeAreaView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
@@ -124,7 +125,7 @@ export function openWeightSheet(options: WeightSheetOptions): void {
     });
   void showTamselBottomSheet(
     () => (
-      <SafeAreaView>
+      <SafeArea>
         <InputWeightWidget
           weight={options.weight}
           exerciseId={options.exerciseId}
@@ -133,7 +134,7 @@ export function openWeightSheet(options: WeightSheetOptions): void {
           initialText={options.typed}
           onSave={onSave}
         />
-      </SafeAreaView>
+      </SafeArea>
     ),
     { isScrollControlled: true, topCornerRadius: 8 },
   ).catch(() => undefined);

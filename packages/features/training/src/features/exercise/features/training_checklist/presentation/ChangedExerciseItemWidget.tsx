@@ -1,5 +1,9 @@
 // The checklist row of a swapped-in exercise: a blue strip naming the swap above the exercise row.
-import { SvgGenImage, type LocalNotificationService } from '@zelvora/core';
+import {
+  SvgGenImage,
+  type LocalNotificationService,
+  SafeArea,
+} from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselBottomSheet,
@@ -10,7 +14,7 @@ import {
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, SafeAreaView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { CheckListCheckBox } from '../../../../checklist_training/presentation/widgets/CheckListCheckBox';
 import { ExerciseItemImageWidget } from '../../../../checklist_training/presentation/widgets/ExerciseItemImageWidget';
@@ -159,7 +163,7 @@ async function showChangedExerciseInfo(
   s: ReturnType<typeof useS>,
 ): Promise<void> {
   await showTamselBottomSheet((sheet) => (
-    <SafeAreaView>
+    <SafeArea>
       <TamselBottomSheet
         title={s.checklist_changed_exercise_header}
         description={s.checklist_changed_exercise_description}
@@ -174,6 +178,6 @@ async function showChangedExerciseInfo(
           />
         }
       />
-    </SafeAreaView>
+    </SafeArea>
   )).catch(() => undefined);
 }

@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react';
+import { Text, type ViewStyle } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import {
+  FixedSafeArea,
+  InsetsTaken,
+  SafeArea,
+  SafeAreaRoot,
+  useSafeInsets,
+  type Edge,
+} from './index';
+
+const NOTCH = { top: 47, right: 0, bottom: 34, left: 0 };
+
+function Inside() {
+  const insets = useSafeInsets();
+  return <Text testID="inside">{JSON.stringify(insets)}</Text>;
+}
+
+describe('the safe area', () => {
+  // Paddings as the view writes them ('' where it leaves its own), then the insets its children still have.
+  it.each<
+    [
+      string,
+      Edge[] | undefined,
+      ViewStyle | undefined,
+      string,
+      string,
+      number,
+      number,
+    ]
+  >([
+    ['all edges', undefined, undefined, '47px', '34px', 0, 0],
+    [
+      'all but the top, under an app bar',
+      ['left', 'right', 'bottom'],
+      undefined,
+      '',
+      '34px',
+      47,
+      0,
+    ],
+    [
+      'all edges, over its own padding',
+      undefined,
+      { padding: 16 },
+      '63px',
+      '50px',
+      0,
+      0,
+    ],
+    [
+      'the top, over its own padding',
+      ['top'],
+      { paddingVertical: 8, paddingTop: 4 },
+      '51px',
+      '8px',
+      0,
+      34,
+    ],
+  ])(
+    'keeping %s pads itself by the insets it keeps, which it takes from its children',
+    (_, edges, style, top, bottom, insideTop, insideBottom) => {
+      render(
+        <FixedSafeArea insets={NOTCH}>
+          <SafeArea testID="area" edges={edges} style={style}>
+            <Inside />
+          </SafeArea>
+        </FixedSafeArea>,
+      );
+      const area = screen.getByTestId('area');
+      expect([area.style.paddingTop, area.style.paddingBottom]).toEqual([
+        top,
+        bottom,
+      ]);
+      const inside = JSON.parse(screen.getByTestId('inside').textContent!) as {
+        top: number;
+        bottom: number;
+      };
+      expect([inside.top, inside.bottom]).toEqual([insideTop, insideBottom]);
+    },
+  );
+
+  it('has no insets in a browser tab, nor outside a root, and a taken edge is none inside', () => {
+    render(
+      <>
+        <SafeAreaRoot>
+          <Inside />
+        </SafeAreaRoot>
+        <FixedSafeArea insets={NOTCH}>
+          <InsetsTaken edges={['top', 'bottom']}>
+            <Inside />
+          </InsetsTaken>
+        </FixedSafeArea>
+      </>,
+    );
+    for (const shown of screen.getAllByTestId('inside'))
+      expect(JSON.parse(shown.textContent!)).toEqual({
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      });
+  });
+});
