@@ -1,5 +1,6 @@
 import type { AppStorage } from '../storage';
 import type { SecureStore } from '../platform/secure_store';
+import { SerialSessionLock, type SessionLock } from '../platform/session_lock';
 import {
   AppSessionManager,
   AppSessionManagerException,
@@ -27,16 +28,22 @@ export const SESSION_TOKEN_KEY = 'session_token';
  * start).
  */
 export class AppSessionStorage extends AppSessionManager {
-  /** The session this run acts for; null until the first read, or after a write that failed half-way. */
+  /**
+   * The session this run acts for; null until the first read. A write that fails half-way leaves it as it was,
+   * so whatever the store holds then is read against it, never taken as this run's.
+   */
   private own: MemberSession | null = null;
   private changedUnder = false;
   private readonly listeners = new Set<() => void>();
-  // One operation at a time: a read never sees this run's own write half-done as another run's.
-  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: AppStorage,
     private readonly secureStore: SecureStore,
+    /**
+     * One operation at a time among every run sharing the store (the browser's tabs): a read never sees a
+     * write half-done, and no run writes between another's read and its write.
+     */
+    private readonly lock: SessionLock = new SerialSessionLock(),
     readonly boxName = 'session_box',
     readonly key = 'session_key',
   ) {
@@ -68,10 +75,10 @@ export class AppSessionStorage extends AppSessionManager {
 
   async writeSession(session: SessionEntity): Promise<void> {
     await this.guard(async () => {
-      const stored = await this.read();
+      const { stored, secureToken } = await this.readStored();
       // The store holds another run's member now: this run's writer acts for someone who has gone.
       if (!this.isOwn(stored)) throw new AppSessionManagerException();
-      await this.store(stored, session);
+      await this.store(stored, session, secureToken);
     });
   }
 
@@ -80,20 +87,24 @@ export class AppSessionStorage extends AppSessionManager {
     change: SessionChange,
   ): Promise<boolean> {
     return this.guard(async () => {
-      const stored = await this.read();
+      const { stored, secureToken } = await this.readStored();
       const next = this.isOwn(stored)
         ? changedForMember(new SessionEntity(stored), member, change)
         : null;
       if (next === null) return false;
-      await this.store(stored, next);
+      await this.store(stored, next, secureToken);
       return true;
     });
   }
 
-  /** Writes `session` over `stored`, the session read in the same operation. */
+  /**
+   * Writes `session` over `stored`, the session read in the same operation, whose token the secure store held
+   * as `secureToken`.
+   */
   private async store(
     stored: SessionDto,
     session: SessionEntity,
+    secureToken: string | null,
   ): Promise<void> {
     const next = SessionDto.fromEntity(
       stored.copyWith({
@@ -105,17 +116,21 @@ export class AppSessionStorage extends AppSessionManager {
         plan: session.plan,
       }),
     );
-    this.own = null;
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
-    if (next.userId !== stored.userId && stored.sessionToken !== '')
+    let held = secureToken;
+    if (next.userId !== stored.userId && held !== null) {
       await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      held = null;
+    }
     const { session_token: _token, ...clear } = next.toJson();
     this.setBox();
     await this.storage.put(this.key, clear);
+    // A token that has not changed is not written again: a write that another run's logout overtakes (where
+    // the platform has no lock all runs share) puts no token back.
     if (next.sessionToken === '') {
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
-    } else {
+      if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+    } else if (held !== next.sessionToken) {
       await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
     }
     this.own = MemberSession.of(next);
@@ -125,7 +140,6 @@ export class AppSessionStorage extends AppSessionManager {
     await this.guard(async () => {
       // Whatever the store holds now is another run's member's: nothing of this run's is left to clear.
       if (!this.isOwn(await this.read())) return;
-      this.own = null;
       this.setBox();
       await this.storage.clear();
       await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
@@ -165,18 +179,32 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   private async read(): Promise<SessionDto> {
+    return (await this.readStored()).stored;
+  }
+
+  /** The stored session, and the token the secure store holds (null for none; a token left in the box is not). */
+  private async readStored(): Promise<{
+    stored: SessionDto;
+    secureToken: string | null;
+  }> {
     this.setBox();
     // Afresh from the store: another run of the app may have written it since this one opened the box.
     await this.storage.reload(this.key);
     const map = await this.storage.read(this.key);
     const fromBox = SessionDto.fromJson(map);
+    const token = await this.secureStore.getItem(SESSION_TOKEN_KEY);
     // No session record: a token still in the secure store outlived the app's data (the iOS Keychain keeps
     // entries across a reinstall) and belongs to no session.
-    if (Object.keys(map).length === 0) return fromBox;
-    const token = await this.secureStore.getItem(SESSION_TOKEN_KEY);
+    if (Object.keys(map).length === 0)
+      return { stored: fromBox, secureToken: token };
     return token === null
-      ? fromBox
-      : SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
+      ? { stored: fromBox, secureToken: null }
+      : {
+          stored: SessionDto.fromEntity(
+            fromBox.copyWith({ sessionToken: token }),
+          ),
+          secureToken: token,
+        };
   }
 
   private setBox(): void {
@@ -184,10 +212,8 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   private guard<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(op, op).catch(() => {
+    return this.lock.exclusive(op).catch(() => {
       throw new AppSessionManagerException();
     });
-    this.tail = run.catch(() => undefined);
-    return run;
   }
 }
