@@ -71,6 +71,21 @@ export async function deleteAll(
   if (failed) throw failed.reason;
 }
 
+/**
+ * The session ended first, then every deletion: from the end on nothing of the member's is stored (a refresh
+ * of theirs answering late finds no session and keeps nothing), so what the deletions take away stays away.
+ * The deletions run also when the end fails (a failed end leaves the member signed in, with less cached);
+ * every one runs to its end, and the first failure is raised.
+ */
+export async function endThenDelete(
+  end: () => Promise<void>,
+  deletions: readonly CacheDeletion[],
+): Promise<void> {
+  const [ended] = await Promise.allSettled([attempt(end)]);
+  await deleteAll(deletions);
+  if (ended?.status === 'rejected') throw ended.reason;
+}
+
 /** Deletes entries of one box. The storage instance is this deletion's own: it serves one box. */
 export class BoxEntriesDeletion implements CacheDeletion {
   constructor(
@@ -165,16 +180,16 @@ export class LocalUserEndSessioin extends EndSession {
         await this.delegate.goToSplash();
         return;
       }
-      // Started together; every one runs to its end before a failure is reported, so a failed cache
-      // deletion never leaves the session uncleared.
-      await deleteAll([
-        this.deleteFeed,
-        this.deleteTrainingData,
-        this.deleteProfile,
-        { call: () => this.sessionManager.clearSession() },
-        { call: () => this.analyticsIdentity().clearUserSession() },
-        ...this.memberStores,
-      ]);
+      await endThenDelete(
+        () => this.sessionManager.clearSession(),
+        [
+          this.deleteFeed,
+          this.deleteTrainingData,
+          this.deleteProfile,
+          { call: () => this.analyticsIdentity().clearUserSession() },
+          ...this.memberStores,
+        ],
+      );
       await this.delegate.goToSplash();
     } catch (e) {
       await this.record(e);
