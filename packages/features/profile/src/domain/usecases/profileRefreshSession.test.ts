@@ -87,6 +87,7 @@ async function refreshWhile(change: Change, during: 'fetch' | 'record write') {
   const announced: unknown[] = [];
   bus.subscribe(ProfileBroadcastEvent, (e) => announced.push(e));
   const errors: unknown[] = [];
+  const ended: string[] = [];
   const update = new UpdateProfileCacheUseCase(
     {
       call: async () => {
@@ -105,11 +106,13 @@ async function refreshWhile(change: Change, during: 'fetch' | 'record write') {
     ),
     new LocalReadProfileRepository(
       new GetProfileDataSourceCache(boxes.storage()),
+      { session: () => sessions.memberSession() },
     ),
     bus,
     { recordError: (e) => void errors.push(e) },
     { session: () => sessions.memberSession() },
     forget,
+    { call: async () => void ended.push('ended') },
   );
   await update.call(8);
   await nextMacrotask();
