@@ -38,3 +38,15 @@ export function withRequestHeaders(
   }
   return out;
 }
+
+/**
+ * Whether every platform sends `value` as a header's value unchanged: Latin-1 visible characters, spaces and
+ * tabs inside, and nothing the platforms refuse or strip (line breaks, other control characters, characters
+ * beyond Latin-1, spaces at either end). Browsers, Node and a phone's stacks refuse different sets; this is
+ * what all of them take.
+ */
+export function sendableHeaderValue(value: string): boolean {
+  return /^(?:[\x21-\x7e\x80-\xff](?:[\t\x20-\x7e\x80-\xff]*[\x21-\x7e\x80-\xff])?)?$/.test(
+    value,
+  );
+}
