@@ -132,6 +132,14 @@ export class AppSessionStorage extends AppSessionManager {
       if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
     } else if (held !== next.sessionToken) {
       await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
+    } else if (
+      (await this.secureStore.getItem(SESSION_TOKEN_KEY)) !== next.sessionToken
+    ) {
+      // Another run switched the member while this record went in (a platform whose runs share no lock):
+      // the record would stand beside the other member's token, so nobody stays signed in.
+      await this.storage.delete(this.key);
+      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      return;
     }
     this.own = MemberSession.of(next);
   }

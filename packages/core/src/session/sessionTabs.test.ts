@@ -11,6 +11,7 @@ import {
 import { MemorySecureStore } from '../platform/secure_store';
 import {
   MemoryLockManager,
+  SerialSessionLock,
   WebLocksSessionLock,
 } from '../platform/session_lock';
 import { HiveAppStorage } from '../storage';
@@ -98,7 +99,8 @@ class DelayedSecureStore extends MemorySecureStore {
   }
 }
 
-function browser(seed: number) {
+/** One browser's tabs; `sharedLock` false for a browser without Web Locks, each tab its own operations in turn. */
+function browser(seed: number, sharedLock = true) {
   const pause = turns(seeded(seed));
   const backend = new DelayedBackend(new MemoryKeyValueBackend(), pause);
   const secure = new DelayedSecureStore(pause);
@@ -107,7 +109,7 @@ function browser(seed: number) {
     new AppSessionStorage(
       new HiveAppStorage(new KeyValueBoxStore(backend)),
       secure,
-      new WebLocksSessionLock(locks),
+      sharedLock ? new WebLocksSessionLock(locks) : new SerialSessionLock(),
     );
   return { tab, pause };
 }
@@ -146,38 +148,58 @@ const races: [string, Race][] = [
 
 const SEEDS = Array.from({ length: 300 }, (_, n) => n + 1);
 
+/** Ana's refresh in one tab raced by `race` in the other, under `seed`: the session a tab opened after finds. */
+async function raceOnce(seed: number, race: Race, sharedLock: boolean) {
+  const { tab, pause } = browser(seed, sharedLock);
+  const refreshing = tab();
+  const other = tab();
+  await refreshing.writeSession(ANA);
+  const ana = await refreshing.memberSession();
+  await other.readSession();
+  // Both asked for at once, each after some turns: the refresh's write of her profile facts and the change.
+  const [, expected] = await Promise.all([
+    (async () => {
+      await pause();
+      await refreshing
+        .updateSession(ana, (s) => s.copyWith({ plan: 'Black' }))
+        .catch(() => false);
+    })(),
+    (async () => {
+      await pause();
+      return race(refreshing, other);
+    })(),
+  ]);
+  return { after: await tab().readSession(), expected };
+}
+
+const signedOut = (session: SessionEntity) => session.sessionToken === '';
+
 describe('two tabs over one store, with seeded delays in every storage step', () => {
   it.each(races)(
     'a refresh of Ana’s racing %s in the other tab never signs her in again',
     async (_name, race) => {
       const failedSeeds: number[] = [];
       for (const seed of SEEDS) {
-        const { tab, pause } = browser(seed);
-        const refreshing = tab();
-        const other = tab();
-        await refreshing.writeSession(ANA);
-        const ana = await refreshing.memberSession();
-        await other.readSession();
-        // Both asked for at once, each after some turns: the refresh's write of her profile facts and the change.
-        const [, expected] = await Promise.all([
-          (async () => {
-            await pause();
-            await refreshing
-              .updateSession(ana, (s) => s.copyWith({ plan: 'Black' }))
-              .catch(() => false);
-          })(),
-          (async () => {
-            await pause();
-            return race(refreshing, other);
-          })(),
-        ]);
-        const after = await tab().readSession();
-        // Either the change landed over the refresh, or the refresh found Ana gone: never her token again.
+        const { after, expected } = await raceOnce(seed, race, true);
+        // The change landed over the refresh, or the refresh found Ana gone: never her token again.
         const settled =
           after.equals(expected) ||
-          (expected.equals(SessionEntity.signedOut) &&
-            after.sessionToken === '');
+          (expected.equals(SessionEntity.signedOut) && signedOut(after));
         if (!settled) failedSeeds.push(seed);
+      }
+      expect(failedSeeds).toEqual([]);
+    },
+  );
+
+  // A browser without Web Locks: the tabs' operations may cross, and the store keeps what it can.
+  it.each(races)(
+    'without Web Locks, a refresh of Ana’s racing %s leaves the change or nobody signed in, never Ana nor two members',
+    async (_name, race) => {
+      const failedSeeds: number[] = [];
+      for (const seed of SEEDS) {
+        const { after, expected } = await raceOnce(seed, race, false);
+        if (!after.equals(expected) && !signedOut(after))
+          failedSeeds.push(seed);
       }
       expect(failedSeeds).toEqual([]);
     },
