@@ -46,7 +46,5 @@ export function withRequestHeaders(
  * what all of them take.
  */
 export function sendableHeaderValue(value: string): boolean {
-  return /^(?:[\x21-\x7e\x80-\xff](?:[\t\x20-\x7e\x80-\xff]*[\x21-\x7e\x80-\xff])?)?$/.test(
-    value,
-  );
+  return !/[^\t\x20-\x7e\x80-\xff]|^[\t ]|[\t ]$/.test(value);
 }

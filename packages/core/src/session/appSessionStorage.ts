@@ -34,6 +34,8 @@ export class AppSessionStorage extends AppSessionManager {
    */
   private own: MemberSession | null = null;
   private changedUnder = false;
+  /** What the secure store held at the last read, which an operation's write follows (null for nothing). */
+  private secureToken: string | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -75,10 +77,10 @@ export class AppSessionStorage extends AppSessionManager {
 
   async writeSession(session: SessionEntity): Promise<void> {
     await this.guard(async () => {
-      const { stored, secureToken } = await this.readStored();
+      const stored = await this.read();
       // The store holds another run's member now: this run's writer acts for someone who has gone.
       if (!this.isOwn(stored)) throw new AppSessionManagerException();
-      await this.store(stored, session, secureToken);
+      await this.store(stored, session);
     });
   }
 
@@ -87,24 +89,20 @@ export class AppSessionStorage extends AppSessionManager {
     change: SessionChange,
   ): Promise<boolean> {
     return this.guard(async () => {
-      const { stored, secureToken } = await this.readStored();
+      const stored = await this.read();
       const next = this.isOwn(stored)
         ? changedForMember(new SessionEntity(stored), member, change)
         : null;
       if (next === null) return false;
-      await this.store(stored, next, secureToken);
+      await this.store(stored, next);
       return true;
     });
   }
 
-  /**
-   * Writes `session` over `stored`, the session read in the same operation, whose token the secure store held
-   * as `secureToken`.
-   */
+  /** Writes `session` over `stored`, the session read in the same operation. */
   private async store(
     stored: SessionDto,
     session: SessionEntity,
-    secureToken: string | null,
   ): Promise<void> {
     const next = SessionDto.fromEntity(
       stored.copyWith({
@@ -118,7 +116,7 @@ export class AppSessionStorage extends AppSessionManager {
     );
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
-    let held = secureToken;
+    let held = this.secureToken;
     if (next.userId !== stored.userId && held !== null) {
       await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
       held = null;
@@ -187,32 +185,18 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   private async read(): Promise<SessionDto> {
-    return (await this.readStored()).stored;
-  }
-
-  /** The stored session, and the token the secure store holds (null for none; a token left in the box is not). */
-  private async readStored(): Promise<{
-    stored: SessionDto;
-    secureToken: string | null;
-  }> {
     this.setBox();
     // Afresh from the store: another run of the app may have written it since this one opened the box.
     await this.storage.reload(this.key);
     const map = await this.storage.read(this.key);
     const fromBox = SessionDto.fromJson(map);
-    const token = await this.secureStore.getItem(SESSION_TOKEN_KEY);
+    const token = (this.secureToken =
+      await this.secureStore.getItem(SESSION_TOKEN_KEY));
     // No session record: a token still in the secure store outlived the app's data (the iOS Keychain keeps
     // entries across a reinstall) and belongs to no session.
-    if (Object.keys(map).length === 0)
-      return { stored: fromBox, secureToken: token };
-    return token === null
-      ? { stored: fromBox, secureToken: null }
-      : {
-          stored: SessionDto.fromEntity(
-            fromBox.copyWith({ sessionToken: token }),
-          ),
-          secureToken: token,
-        };
+    return Object.keys(map).length === 0 || token === null
+      ? fromBox
+      : SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
   }
 
   private setBox(): void {
