@@ -71,21 +71,6 @@ export async function deleteAll(
   if (failed) throw failed.reason;
 }
 
-/**
- * The session ended first, then every deletion: from the end on nothing of the member's is stored (a refresh
- * of theirs answering late finds no session and keeps nothing), so what the deletions take away stays away.
- * The deletions run also when the end fails (a failed end leaves the member signed in, with less cached);
- * every one runs to its end, and the first failure is raised.
- */
-export async function endThenDelete(
-  end: () => Promise<void>,
-  deletions: readonly CacheDeletion[],
-): Promise<void> {
-  const [ended] = await Promise.allSettled([attempt(end)]);
-  await deleteAll(deletions);
-  if (ended?.status === 'rejected') throw ended.reason;
-}
-
 /** Deletes entries of one box. The storage instance is this deletion's own: it serves one box. */
 export class BoxEntriesDeletion implements CacheDeletion {
   constructor(
@@ -180,16 +165,19 @@ export class LocalUserEndSessioin extends EndSession {
         await this.delegate.goToSplash();
         return;
       }
-      await endThenDelete(
-        () => this.sessionManager.clearSession(),
-        [
-          this.deleteFeed,
-          this.deleteTrainingData,
-          this.deleteProfile,
-          { call: () => this.analyticsIdentity().clearUserSession() },
-          ...this.memberStores,
-        ],
-      );
+      // The session ends first: a refresh of the member's answering late then finds none and stores nothing,
+      // so what the deletions take away stays away. They run also when it fails; every one runs to its end
+      // before the first failure is reported.
+      const cleared = this.sessionManager.clearSession();
+      await cleared.catch(() => undefined);
+      await deleteAll([
+        { call: () => cleared },
+        this.deleteFeed,
+        this.deleteTrainingData,
+        this.deleteProfile,
+        { call: () => this.analyticsIdentity().clearUserSession() },
+        ...this.memberStores,
+      ]);
       await this.delegate.goToSplash();
     } catch (e) {
       await this.record(e);

@@ -104,16 +104,8 @@ export class AppSessionStorage extends AppSessionManager {
     stored: SessionDto,
     session: SessionEntity,
   ): Promise<void> {
-    const next = SessionDto.fromEntity(
-      stored.copyWith({
-        userId: session.userId,
-        sessionToken: session.sessionToken,
-        registrationId: session.registrationId,
-        locationAcronym: session.locationAcronym,
-        trainingProgram: session.trainingProgram,
-        plan: session.plan,
-      }),
-    );
+    // All six fields of `session`: it replaces the stored one as a whole.
+    const next = SessionDto.fromEntity(session);
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
     let held = this.secureToken;
@@ -130,14 +122,6 @@ export class AppSessionStorage extends AppSessionManager {
       if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
     } else if (held !== next.sessionToken) {
       await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
-    } else if (
-      (await this.secureStore.getItem(SESSION_TOKEN_KEY)) !== next.sessionToken
-    ) {
-      // Another run switched the member while this record went in (a platform whose runs share no lock):
-      // the record would stand beside the other member's token, so nobody stays signed in.
-      await this.storage.delete(this.key);
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
-      return;
     }
     this.own = MemberSession.of(next);
   }

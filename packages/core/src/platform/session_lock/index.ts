@@ -5,7 +5,6 @@ import type { SessionLockFactory } from './types';
 
 export * from './memoryLockManager';
 export * from './serialSessionLock';
-export * from './webLocksSessionLock';
 export type * from './types';
 
 export const createSessionLock = (() =>

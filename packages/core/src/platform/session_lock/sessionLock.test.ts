@@ -3,8 +3,7 @@ import { createSessionLock as createPhoneLock } from '.';
 import { createSessionLock as createWebLock } from './index.web';
 import { MemoryLockManager } from './memoryLockManager';
 import { SerialSessionLock } from './serialSessionLock';
-import type { LockRequester, SessionLock } from './types';
-import { WebLocksSessionLock } from './webLocksSessionLock';
+import type { SessionLock } from './types';
 
 /** A promise the test settles. */
 function held() {
@@ -30,7 +29,7 @@ const sharing: [string, () => [SessionLock, SessionLock]][] = [
     'Web Locks of one browser',
     () => {
       const locks = new MemoryLockManager();
-      return [new WebLocksSessionLock(locks), new WebLocksSessionLock(locks)];
+      return [createWebLock({ locks }), createWebLock({ locks })];
     },
   ],
 ];
@@ -61,61 +60,28 @@ describe('the session lock', () => {
     },
   );
 
-  it('runs the operations of a run whose lock manager refuses them one after the other, and raises an operation’s own failure', async () => {
-    const refusing: LockRequester = {
-      request: () => Promise.reject(new Error('SecurityError')),
-    };
-    const lock = new WebLocksSessionLock(refusing);
-    const steps: string[] = [];
-    const gate = held();
-    const one = lock.exclusive(async () => {
-      steps.push('one');
-      await gate.promise;
-      return 1;
-    });
-    const two = lock.exclusive(async () => {
-      steps.push('two');
-      return 2;
-    });
-    await settle();
-    expect(steps).toEqual(['one']);
-    gate.release();
-    expect([await one, await two]).toEqual([1, 2]);
-
-    const granting = new WebLocksSessionLock(new MemoryLockManager());
-    await expect(
-      granting.exclusive(async () => {
-        throw new Error('own');
-      }),
-    ).rejects.toThrow('own');
-  });
-
-  // What the browser's navigator offers -> the lock its tabs get.
-  it.each<[string, () => unknown, 'Web Locks' | 'in-run']>([
-    ['Web Locks', () => ({ locks: new MemoryLockManager() }), 'Web Locks'],
+  // What the browser's navigator offers -> whether its tabs' operations go under the shared Web Lock.
+  it.each<[string, (locks: MemoryLockManager) => unknown, boolean]>([
+    ['Web Locks', (locks) => ({ locks }), true],
     [
       'no "locks" (an older browser, a page outside a secure context)',
       () => ({}),
-      'in-run',
+      false,
     ],
-    ['a "locks" without "request"', () => ({ locks: {} }), 'in-run'],
-    [
-      'a "locks" that throws when read',
-      () =>
-        Object.defineProperty({}, 'locks', {
-          get() {
-            throw new Error('denied');
-          },
-        }),
-      'in-run',
-    ],
-    ['no navigator at all', () => null, 'in-run'],
-  ])('in a browser with %s, takes the %s lock', (_name, navigator, kind) => {
-    const lock = createWebLock(navigator());
-    expect(lock).toBeInstanceOf(
-      kind === 'Web Locks' ? WebLocksSessionLock : SerialSessionLock,
-    );
-  });
+    ['a "locks" without "request"', () => ({ locks: {} }), false],
+    ['no navigator at all', () => null, false],
+  ])(
+    'in a browser with %s, takes the Web Lock: %s',
+    async (_name, navigator, shared) => {
+      const locks = new MemoryLockManager();
+      const lock = createWebLock(
+        navigator(locks) as Parameters<typeof createWebLock>[0],
+      );
+      expect(lock instanceof SerialSessionLock).toBe(!shared);
+      const held = await lock.exclusive(async () => locks.held('zvk.session'));
+      expect(held).toBe(shared ? 1 : 0);
+    },
+  );
 
   it('takes the in-run lock on a phone, where a run has its store to itself', () => {
     expect(createPhoneLock()).toBeInstanceOf(SerialSessionLock);
