@@ -163,7 +163,8 @@ async function raceOnce(seed: number, race: Race, sharedLock: boolean) {
     })(),
     (async () => {
       await pause();
-      return race(refreshing, other);
+      // A change the other tab could not make (its store read another member than it wrote) counts as lost.
+      return race(refreshing, other).catch(() => null);
     })(),
   ]);
   return { after: await tab().readSession(), expected };
@@ -180,8 +181,9 @@ describe('two tabs over one store, with seeded delays in every storage step', ()
         const { after, expected } = await raceOnce(seed, race, true);
         // The change landed over the refresh, or the refresh found Ana gone: never her token again.
         const settled =
-          after.equals(expected) ||
-          (expected.equals(SessionEntity.signedOut) && signedOut(after));
+          expected !== null &&
+          (after.equals(expected) ||
+            (expected.equals(SessionEntity.signedOut) && signedOut(after)));
         if (!settled) failedSeeds.push(seed);
       }
       expect(failedSeeds).toEqual([]);
@@ -195,8 +197,9 @@ describe('two tabs over one store, with seeded delays in every storage step', ()
     async (_name, race) => {
       const failedSeeds: number[] = [];
       for (const seed of SEEDS) {
-        const { after } = await raceOnce(seed, race, false);
-        if (after.sessionToken === ANA.sessionToken) failedSeeds.push(seed);
+        const { after, expected } = await raceOnce(seed, race, false);
+        if (expected === null || after.sessionToken === ANA.sessionToken)
+          failedSeeds.push(seed);
       }
       expect(failedSeeds).toEqual([]);
     },
