@@ -186,7 +186,11 @@ export class AppModule extends Module {
     i.add(BoxStore, () => s.boxStore);
     i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
     i.addLazySingleton(AppSessionManager, (i) => {
-      const sessions = new AppSessionStorage(i.get(AppStorage), s.secureStore);
+      const sessions = new AppSessionStorage(
+        i.get(AppStorage),
+        s.secureStore,
+        s.sessionLock,
+      );
       leaveWhenChangedUnder(sessions, s.sessionChanges, (path) =>
         Modular.to.navigate(path),
       );

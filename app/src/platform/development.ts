@@ -3,6 +3,7 @@ import {
   AsyncStoragePreferences,
   createPlatformHistory,
   createSecureStore,
+  createSessionLock,
   createStoredSessionChanges,
   defaultBoxStore,
   DevelopmentDynamicLinks,
@@ -55,6 +56,7 @@ export function developmentPlatformServices(
     boxStore: defaultBoxStore(),
     secureStore: createSecureStore(),
     sessionChanges: createStoredSessionChanges(),
+    sessionLock: createSessionLock(),
     preferences: new AsyncStoragePreferences(),
     // Personal data never reaches the crash log, analytics or attribution: the filter stands in front.
     crashReporter: deferredLayer(async () =>

@@ -15,6 +15,7 @@ import type {
   PushMessaging,
   RemoteConfigSource,
   SecureStore,
+  SessionLock,
   StoredSessionChanges,
   TrackingAuthorizationPrompt,
   UrlLauncherPlatform,
@@ -42,6 +43,8 @@ export interface PlatformServices {
   readonly secureStore: SecureStore;
   /** Another run's changes to the stored session (a browser's other tabs), and the app's fresh start. */
   readonly sessionChanges: StoredSessionChanges;
+  /** What makes each session operation one among every run sharing the store (Web Locks in a browser). */
+  readonly sessionLock: SessionLock;
   readonly preferences: Preferences;
   readonly crashReporter: CrashReporter;
   readonly analytics: AnalyticsService;

@@ -444,6 +444,39 @@ describe('HttpApiProvider against a real server', () => {
     },
   );
 
+  // A stored token no header can carry (storage edited, an older build's) -> it is no session: ended as a 401
+  // ends one, before anything is sent.
+  it.each([
+    ['a line break', 'member\ntoken'],
+    ['a carriage return', 'member\rtoken'],
+    ['a character beyond Latin-1', 'member-tok€n'],
+    ['a control character', 'member\u0001token'],
+    ['a space at its end', 'member-token '],
+  ])(
+    'ends a session whose token holds %s as a refused one, sending nothing',
+    async (_name, token) => {
+      const { provider, session, navigate, cached, seen } = await setup();
+      await session.writeSession(member.copyWith({ sessionToken: token }));
+      const error = await provider
+        .request(new TestEndpoint('get', 'v1/state'))
+        .catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiProviderSessionEndedException);
+      expect(seen).toEqual([]);
+      expect(
+        (await session.readSession()).equals(SessionEntity.signedOut),
+      ).toBe(true);
+      expect(await cached('profile_box', 'profile_cache')).toBe(false);
+      expect(navigate).toHaveBeenCalledWith('/');
+    },
+  );
+
+  it('sends a token of Latin-1 letters as it is', async () => {
+    const { provider, session, seen } = await setup();
+    await session.writeSession(member.copyWith({ sessionToken: 'tök én' }));
+    await provider.request(new TestEndpoint('get', 'v1/state'));
+    expect(seen).toHaveLength(1);
+  });
+
   it.each([301, 302, 303, 307, 308])(
     'never follows a %i: the session token stays away from the other origin, and the log shows no header of it',
     async (code) => {

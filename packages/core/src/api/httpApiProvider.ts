@@ -16,7 +16,7 @@ import { PrettyLogger, type ApiLogger } from './apiLogger';
 import { ApiProvider } from './apiProvider';
 import type { ApiRequest, ApiRequestBuilder } from './apiRequest';
 import { ApiResponse } from './apiResponse';
-import { withRequestHeaders } from './requestHeaders';
+import { sendableHeaderValue, withRequestHeaders } from './requestHeaders';
 import { pinsOf, type KeyPin } from './sessionPins';
 import { decodeUtf8Lossy, decodeUtf8Strict } from './utf8';
 
@@ -55,6 +55,13 @@ export class HttpApiProvider extends ApiProvider {
     if (pins.some((pin) => !pin.session.sameMember(session)))
       throw new ApiProviderSessionEndedException();
     const token = session.sessionToken;
+    // A token no header can carry is no session: nothing could ever be sent under it, so it ends as a refused
+    // one does, and the member meets the sign-in rather than an error on every page.
+    if (!sendableHeaderValue(token)) {
+      if ((await this.configuration.session()).sessionToken === token)
+        await this.endSession.call();
+      throw new ApiProviderSessionEndedException();
+    }
     const headers = withRequestHeaders(
       await this.buildHeader(token),
       request.headers,

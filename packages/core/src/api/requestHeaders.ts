@@ -38,3 +38,13 @@ export function withRequestHeaders(
   }
   return out;
 }
+
+/**
+ * Whether every platform sends `value` as a header's value unchanged: Latin-1 visible characters and spaces
+ * inside, nothing the platforms refuse or strip (line breaks, tabs and other control characters, characters
+ * beyond Latin-1, spaces at either end). Browsers, Node and a phone's stacks refuse different sets; this is
+ * what all of them take.
+ */
+export function sendableHeaderValue(value: string): boolean {
+  return !/[^ -~\x80-\xff]|^ | $/.test(value);
+}

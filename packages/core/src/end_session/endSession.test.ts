@@ -109,6 +109,27 @@ async function setup() {
 }
 
 describe('LocalUserEndSessioin', () => {
+  it('ends the session before any deletion starts, so nothing of the member is stored once they run', async () => {
+    const { make, session, navigate } = await setup();
+    const seen: string[] = [];
+    const watching = (name: string): CacheDeletion => ({
+      call: async () => {
+        seen.push(`${name}: ${(await session.memberSession()).signedIn}`);
+      },
+    });
+    await make(
+      [watching('feed'), watching('training'), watching('profile')],
+      [watching('member store')],
+    ).call();
+    expect(seen).toEqual([
+      'feed: false',
+      'training: false',
+      'profile: false',
+      'member store: false',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('/');
+  });
+
   it('deletes nothing once another run of the app has signed its member out and another in: it only leaves', async () => {
     const { make, storage, backend, navigate, clearUserSession } =
       await setup();

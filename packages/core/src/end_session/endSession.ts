@@ -165,13 +165,16 @@ export class LocalUserEndSessioin extends EndSession {
         await this.delegate.goToSplash();
         return;
       }
-      // Started together; every one runs to its end before a failure is reported, so a failed cache
-      // deletion never leaves the session uncleared.
+      // The session ends first: a refresh of the member's answering late then finds none and stores nothing,
+      // so what the deletions take away stays away. They run also when it fails; every one runs to its end
+      // before the first failure is reported.
+      const cleared = this.sessionManager.clearSession();
+      await cleared.catch(() => undefined);
       await deleteAll([
+        { call: () => cleared },
         this.deleteFeed,
         this.deleteTrainingData,
         this.deleteProfile,
-        { call: () => this.sessionManager.clearSession() },
         { call: () => this.analyticsIdentity().clearUserSession() },
         ...this.memberStores,
       ]);

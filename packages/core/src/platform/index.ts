@@ -5,6 +5,7 @@ export * from './method_channel';
 export * from './preferences';
 export * from './secure_store';
 export * from './session_changes';
+export * from './session_lock';
 export * from './firebase_analytics';
 export * from './crash_log';
 export * from './remote_config_source';

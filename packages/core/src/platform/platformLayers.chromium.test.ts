@@ -63,6 +63,14 @@ describe.skipIf(!executable)('platform layers in Chromium', () => {
       () => (window as unknown as { webViewRun: WebViewRun }).webViewRun,
     );
 
+  it('makes two session locks of one origin take their turns in the browser’s Web Locks', async () => {
+    expect(await call('sessionLockOrder')).toEqual({
+      webLocks: true,
+      waiting: ['first starts'],
+      steps: ['first starts', 'first ends', 'second starts'],
+    });
+  });
+
   it('captures a view as a PNG that decodes at the view’s size', async () => {
     expect(await call('captureView', 120, 80)).toEqual({
       kind: 'captured',

@@ -7,6 +7,7 @@ import {
   type SecureStore,
 } from '../platform/secure_store';
 import { HiveAppStorage } from '../storage';
+import { waitUntil } from '../../../../test/waits';
 import { AppSessionManagerException } from './appSessionManager';
 import { AppSessionStorage, SESSION_TOKEN_KEY } from './appSessionStorage';
 import { MemberSession } from './memberSession';
@@ -358,5 +359,120 @@ describe('AppSessionStorage under another run of the app', () => {
       expect([read.userId, read.sessionToken]).not.toEqual([43, 'ana-token']);
       expect((await run.memberSession()).sessionToken).not.toBe('ana-token');
     }
+  });
+});
+
+describe('AppSessionStorage after a write of its own that failed half-way', () => {
+  // The write that fails after the record went in (the secure store refuses the token) -> what another tab
+  // stores then is read as a change under this run, never taken as its own.
+  it.each<[string, SessionEntity]>([
+    ['a new token of Ana’s', ana.copyWith({ sessionToken: 'ana-new' })],
+    ['a switch to Bruno', bruno],
+  ])(
+    'keeps Ana as its member after %s fails half-way: another tab’s sign-in ends its session',
+    async (_name, failing) => {
+      const secure = new RefusingSecureStore();
+      const { here, other, told } = twoRuns(secure);
+      await here.writeSession(ana);
+      secure.refusing = true;
+      await expect(here.writeSession(failing)).rejects.toBeInstanceOf(
+        AppSessionManagerException,
+      );
+      secure.refusing = false;
+      const carla = SessionEntity.signedOut.copyWith({
+        userId: 77,
+        sessionToken: 'carla-token',
+      });
+      await other.writeSession(carla);
+      const session = await here.memberSession();
+      expect(session.ended).toBe(true);
+      expect(session.sessionToken).toBe('');
+      expect((await here.readSession()).equals(SessionEntity.signedOut)).toBe(
+        true,
+      );
+      await Promise.resolve();
+      expect(told()).toBe(1);
+    },
+  );
+});
+
+/** A secure store that counts what is written into it. */
+class CountingSecureStore extends MemorySecureStore {
+  writes = 0;
+  override async setItem(key: string, value: string): Promise<void> {
+    this.writes += 1;
+    await super.setItem(key, value);
+  }
+}
+
+/** A shared backend whose next write of the session record waits until `release` is called. */
+class HoldingBackend extends MemoryKeyValueBackend {
+  private held: (() => void) | null = null;
+  holdNextSessionWrite = false;
+
+  override async setItem(key: string, value: string): Promise<void> {
+    if (this.holdNextSessionWrite && key.includes('session_box')) {
+      this.holdNextSessionWrite = false;
+      await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    await super.setItem(key, value);
+  }
+
+  holding(): boolean {
+    return this.held !== null;
+  }
+
+  release(): void {
+    this.held?.();
+    this.held = null;
+  }
+}
+
+describe('AppSessionStorage writes of a token', () => {
+  it('writes no token that has not changed: facts of the profile leave the secure store alone', async () => {
+    const secure = new CountingSecureStore();
+    const manager = new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
+      secure,
+    );
+    await manager.writeSession(ana);
+    expect(secure.writes).toBe(1);
+    const member = await manager.memberSession();
+    expect(
+      await manager.updateSession(member, (s) => s.copyWith({ plan: 'Black' })),
+    ).toBe(true);
+    await manager.writeSession(
+      (await manager.readSession()).copyWith({ trainingProgram: 'força' }),
+    );
+    expect(secure.writes).toBe(1);
+    await manager.writeSession(ana.copyWith({ sessionToken: 'ana-new' }));
+    expect(secure.writes).toBe(2);
+  });
+
+  it('leaves Ana signed out when, in a browser without a lock of all tabs, her write is overtaken by another tab’s logout', async () => {
+    const backend = new HoldingBackend();
+    const secure = new MemorySecureStore();
+    // Each tab its own lock: the operations of one tab go one after the other, the tabs' may cross.
+    const tab = () =>
+      new AppSessionStorage(
+        new HiveAppStorage(new KeyValueBoxStore(backend)),
+        secure,
+      );
+    const refreshing = tab();
+    const other = tab();
+    await refreshing.writeSession(ana);
+    const member = await refreshing.memberSession();
+    await other.readSession();
+    backend.holdNextSessionWrite = true;
+    const update = refreshing.updateSession(member, (s) =>
+      s.copyWith({ plan: 'Black' }),
+    );
+    await waitUntil(() => backend.holding(), 'the held write');
+    await other.clearSession();
+    backend.release();
+    await update;
+    const after = await tab().memberSession();
+    expect(after.signedIn).toBe(false);
+    expect(secure.values.has(SESSION_TOKEN_KEY)).toBe(false);
   });
 });

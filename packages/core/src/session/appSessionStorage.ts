@@ -1,5 +1,6 @@
 import type { AppStorage } from '../storage';
 import type { SecureStore } from '../platform/secure_store';
+import { SerialSessionLock, type SessionLock } from '../platform/session_lock';
 import {
   AppSessionManager,
   AppSessionManagerException,
@@ -27,16 +28,24 @@ export const SESSION_TOKEN_KEY = 'session_token';
  * start).
  */
 export class AppSessionStorage extends AppSessionManager {
-  /** The session this run acts for; null until the first read, or after a write that failed half-way. */
+  /**
+   * The session this run acts for; null until the first read. A write that fails half-way leaves it as it was,
+   * so whatever the store holds then is read against it, never taken as this run's.
+   */
   private own: MemberSession | null = null;
   private changedUnder = false;
+  /** What the secure store held at the last read, which an operation's write follows (null for nothing). */
+  private secureToken: string | null = null;
   private readonly listeners = new Set<() => void>();
-  // One operation at a time: a read never sees this run's own write half-done as another run's.
-  private tail: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly storage: AppStorage,
     private readonly secureStore: SecureStore,
+    /**
+     * One operation at a time among every run sharing the store (the browser's tabs): a read never sees a
+     * write half-done, and no run writes between another's read and its write.
+     */
+    private readonly lock: SessionLock = new SerialSessionLock(),
     readonly boxName = 'session_box',
     readonly key = 'session_key',
   ) {
@@ -95,27 +104,23 @@ export class AppSessionStorage extends AppSessionManager {
     stored: SessionDto,
     session: SessionEntity,
   ): Promise<void> {
-    const next = SessionDto.fromEntity(
-      stored.copyWith({
-        userId: session.userId,
-        sessionToken: session.sessionToken,
-        registrationId: session.registrationId,
-        locationAcronym: session.locationAcronym,
-        trainingProgram: session.trainingProgram,
-        plan: session.plan,
-      }),
-    );
-    this.own = null;
+    // All six fields of `session`: it replaces the stored one as a whole.
+    const next = SessionDto.fromEntity(session);
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
-    if (next.userId !== stored.userId && stored.sessionToken !== '')
+    let held = this.secureToken;
+    if (next.userId !== stored.userId && held !== null) {
       await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      held = null;
+    }
     const { session_token: _token, ...clear } = next.toJson();
     this.setBox();
     await this.storage.put(this.key, clear);
+    // A token that has not changed is not written again: a write that another run's logout overtakes (where
+    // the platform has no lock all runs share) puts no token back.
     if (next.sessionToken === '') {
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
-    } else {
+      if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+    } else if (held !== next.sessionToken) {
       await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
     }
     this.own = MemberSession.of(next);
@@ -125,7 +130,6 @@ export class AppSessionStorage extends AppSessionManager {
     await this.guard(async () => {
       // Whatever the store holds now is another run's member's: nothing of this run's is left to clear.
       if (!this.isOwn(await this.read())) return;
-      this.own = null;
       this.setBox();
       await this.storage.clear();
       await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
@@ -170,11 +174,11 @@ export class AppSessionStorage extends AppSessionManager {
     await this.storage.reload(this.key);
     const map = await this.storage.read(this.key);
     const fromBox = SessionDto.fromJson(map);
+    const token = (this.secureToken =
+      await this.secureStore.getItem(SESSION_TOKEN_KEY));
     // No session record: a token still in the secure store outlived the app's data (the iOS Keychain keeps
     // entries across a reinstall) and belongs to no session.
-    if (Object.keys(map).length === 0) return fromBox;
-    const token = await this.secureStore.getItem(SESSION_TOKEN_KEY);
-    return token === null
+    return Object.keys(map).length === 0 || token === null
       ? fromBox
       : SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
   }
@@ -184,10 +188,8 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   private guard<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(op, op).catch(() => {
+    return this.lock.exclusive(op).catch(() => {
       throw new AppSessionManagerException();
     });
-    this.tail = run.catch(() => undefined);
-    return run;
   }
 }

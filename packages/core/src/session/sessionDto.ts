@@ -1,11 +1,14 @@
 import type { JsonObject } from '../common/utils/json';
 import { SessionEntity } from './sessionEntity';
 
-/** The stored form of the session. A key that is absent or null reads as its default; a wrong type raises. */
+/**
+ * The stored form of the session. A key that is absent or null reads as its default; a wrong type raises (the
+ * store keeps no cause, so the error carries none).
+ */
 export class SessionDto extends SessionEntity {
   static fromJson(json: unknown): SessionDto {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('session: not a map');
+      throw new TypeError();
     }
     const map = json as Record<string, unknown>;
     return new SessionDto({
@@ -38,7 +41,7 @@ function readInt(map: Record<string, unknown>, key: string): number {
   const v = map[key];
   if (v === undefined || v === null) return 0;
   if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
-    throw new TypeError(`session: "${key}" is not an integer`);
+    throw new TypeError();
   }
   return v;
 }
@@ -46,7 +49,6 @@ function readInt(map: Record<string, unknown>, key: string): number {
 function readText(map: Record<string, unknown>, key: string): string {
   const v = map[key];
   if (v === undefined || v === null) return '';
-  if (typeof v !== 'string')
-    throw new TypeError(`session: "${key}" is not a text`);
+  if (typeof v !== 'string') throw new TypeError();
   return v;
 }

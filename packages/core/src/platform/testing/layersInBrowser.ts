@@ -7,6 +7,8 @@ import { pngFile } from '../share/sharedFiles';
 import { IframeWebViewPlatform } from '../web_view/IframeWebView.web';
 import type { JavaScriptMessage, WebViewProps } from '../web_view/types';
 import { DomViewCapture } from '../view_capture/domViewCapture';
+import { createSessionLock } from '../session_lock/index.web';
+import { SerialSessionLock } from '../session_lock/serialSessionLock';
 
 export interface WebViewRun {
   readonly messages: (JavaScriptMessage & { channel: string })[];
@@ -72,6 +74,34 @@ w.showWebView = (
   );
   w.webViewRun = run;
   return true;
+};
+
+// Two session locks of this origin (as two tabs make theirs): the second operation waits in the browser's own
+// lock manager until the first has ended.
+w.sessionLockOrder = async () => {
+  const [first, second] = [createSessionLock(), createSessionLock()];
+  const steps: string[] = [];
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const one = first.exclusive(async () => {
+    steps.push('first starts');
+    await gate;
+    steps.push('first ends');
+  });
+  const two = second.exclusive(async () => {
+    steps.push('second starts');
+  });
+  while ((await navigator.locks.query()).pending?.length !== 1) {
+    // Until the browser holds the second request back.
+  }
+  const waiting = [...steps];
+  release();
+  await Promise.all([one, two]);
+  return {
+    webLocks: !(first instanceof SerialSessionLock),
+    waiting,
+    steps,
+  };
 };
 
 w.zvkReady = true;

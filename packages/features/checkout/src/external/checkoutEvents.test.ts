@@ -22,6 +22,7 @@ import {
 } from './checkoutEvents';
 
 async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
+  let failing = deletionFails;
   const backend = new MemoryKeyValueBackend();
   const session = new AppSessionStorage(
     new HiveAppStorage(new KeyValueBoxStore(backend)),
@@ -34,7 +35,7 @@ async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
   const deleted: string[] = [];
   const deletion = (name: string) => ({
     call: async () => {
-      if (deletionFails && name === 'training') throw new Error('disk');
+      if (failing && name === 'training') throw new Error('disk');
       deleted.push(name);
     },
   });
@@ -46,7 +47,16 @@ async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
     reads,
     [deletion('feed'), deletion('training'), deletion('profile')],
   );
-  return { session, reads, repository, deleted, backend, bridge };
+  const healDeletions = () => (failing = false);
+  return {
+    session,
+    reads,
+    repository,
+    deleted,
+    backend,
+    bridge,
+    healDeletions,
+  };
 }
 
 const MEMBER = {
@@ -88,7 +98,7 @@ describe("storing the new member's session", () => {
     expect(await session.readSession()).toEqual(new SessionEntity(expected));
   });
 
-  it("deletes another member's caches before writing, and fails without writing when one cannot be deleted", async () => {
+  it("deletes another member's caches before writing; one that cannot be deleted leaves nobody signed in, and the retry deletes again", async () => {
     const ok = await setup(MEMBER);
     await ok.repository.saveUserSession(new UserSessionEntity('123', 'new'));
     expect(ok.deleted).toEqual(['feed', 'training', 'profile']);
@@ -99,7 +109,22 @@ describe("storing the new member's session", () => {
     expect(result.isLeft() && result.value).toBeInstanceOf(
       MethodChannelFailure,
     );
-    expect((await failing.session.readSession()).sessionToken).toBe('old-9001');
+    expect(await failing.session.readSession()).toEqual(
+      SessionEntity.signedOut,
+    );
+    failing.healDeletions();
+    failing.deleted.splice(0);
+    expect(
+      (
+        await failing.repository.saveUserSession(
+          new UserSessionEntity('123', 'new'),
+        )
+      ).isRight(),
+    ).toBe(true);
+    expect(failing.deleted).toEqual(['feed', 'training', 'profile']);
+    expect(await failing.session.readSession()).toEqual(
+      SessionEntity.signedOut.copyWith({ userId: 123, sessionToken: 'new' }),
+    );
   });
 
   // Stored before the purchase answers, the member who signs in in the same tab once the checkout has read it,

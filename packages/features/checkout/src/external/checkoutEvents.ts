@@ -1,6 +1,7 @@
 // The hand-over of a paid purchase: the new member's id and session go into the stored session, and the two
 // checkout channels of the host app. A write that cannot be made is a failure, never a quiet success.
 import {
+  deleteAll,
   left,
   MemberSession,
   MethodChannel,
@@ -21,6 +22,9 @@ export const CHECKOUT_SUCCESS_CHANNEL = 'com.zelvora.app/checkout/success';
 export const SET_PURCHASE_SUCCESS = 'setPurchaseSuccess';
 
 const USER_ID = /^\d{1,15}$/;
+
+const sessionChanged = () =>
+  new Error('The session changed while the purchase was stored');
 
 const stack = (error: unknown) =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
@@ -54,39 +58,51 @@ export class NativeCheckoutEventsRepository extends CheckoutEventsRepository {
       if (!USER_ID.test(user.userId))
         throw new RangeError('The member id is not a decimal integer');
       const userId = Number(user.userId);
-      const stored = await this.sessionManager.readSession();
-      const signedInAlready =
-        stored.userId === userId && stored.sessionToken !== '';
+      const member = await this.sessionManager.memberSession();
+      // Another tab signed someone in or out under this run, which starts afresh: nothing is written for it.
+      if (member.ended) throw new Error('The session changed under this run');
+      const buyers = member.signedIn && member.userId === userId;
       if (user.sessionToken === '') {
-        if (signedInAlready) return right(true as const);
+        if (buyers) return right(true as const);
         throw new RangeError('The purchase answered no session');
       }
-      const another =
-        stored.userId !== userId && !stored.equals(SessionEntity.signedOut);
-      if (another) {
-        // Another member's session: nothing of theirs stays with the new member.
-        const results = await Promise.allSettled(
-          this.memberDeletions.map((d) => d.call()),
-        );
-        const failed = results.find((r) => r.status === 'rejected');
-        if (failed) throw failed.reason;
-      }
-      // Onto the session stored now, and only while it is still the one read above: a member who signed in
-      // since keeps hers (a retry reads afresh), and what was written since of the buyer's own stays.
+      if (!buyers) await this.handOver(member);
+      // Onto the session stored now, and only while it is still the one read above (the buyer's own, or the
+      // signed-out one the hand-over left): a member who signed in since keeps hers (a retry reads afresh),
+      // and what was written since of the buyer's own stays.
       const written = await this.sessionManager.updateSession(
-        MemberSession.of(stored),
+        buyers ? member : MemberSession.signedOut,
         (now) =>
-          (another ? SessionEntity.signedOut : now).copyWith({
+          (buyers ? now : SessionEntity.signedOut).copyWith({
             userId,
             sessionToken: user.sessionToken,
           }),
       );
-      if (!written)
-        throw new Error('The session changed while the purchase was stored');
+      if (!written) throw sessionChanged();
       return right(true as const);
     } catch (error) {
       return left(new MethodChannelFailure(stack(error)));
     }
+  }
+
+  /**
+   * A logout's order: the session of whoever is signed in ends first, so nothing of theirs is stored from then
+   * on (a refresh of theirs answering late finds no session), then every store of theirs goes. A deletion
+   * that fails leaves nobody signed in; a retry finds the session signed out and deletes again.
+   */
+  private async handOver(member: MemberSession): Promise<void> {
+    if (
+      member.signedIn &&
+      !(await this.sessionManager.updateSession(
+        member,
+        () => SessionEntity.signedOut,
+      ))
+    )
+      throw sessionChanged();
+    // Nobody may have signed in since (in this tab or another): the stores are then theirs, and kept.
+    const now = await this.sessionManager.memberSession();
+    if (now.signedIn || now.ended) throw sessionChanged();
+    await deleteAll(this.memberDeletions);
   }
 
   async setPurchaseSuccess() {

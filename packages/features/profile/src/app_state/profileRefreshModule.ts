@@ -78,11 +78,19 @@ export function bindProfileCache(i: Injector): void {
   );
   i.add(
     ReadProfileRepository,
-    (i) => new LocalReadProfileRepository(i.get(GetProfileDataSource)),
+    (i) =>
+      new LocalReadProfileRepository(
+        i.get(GetProfileDataSource),
+        i.get(AppConfiguration),
+      ),
   );
   i.add(
     ProfileRepository,
-    (i) => new LocalProfileRepository(i.get(GetProfileDataSource)),
+    (i) =>
+      new LocalProfileRepository(
+        i.get(GetProfileDataSource),
+        i.get(AppConfiguration),
+      ),
   );
   i.add(
     DeleteProfileRepository,
@@ -103,6 +111,7 @@ export function bindProfileCache(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteProfileRepository),
+        i.get(EndSession),
       ),
   );
 }

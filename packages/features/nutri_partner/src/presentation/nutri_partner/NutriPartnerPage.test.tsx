@@ -135,6 +135,16 @@ describe('the nutrition host page', () => {
     ['a blank document', (r) => withDocument(r, '   ')],
     ['a document that is a number', (r) => withDocument(r, 12345678900)],
     ['an oversized document', (r) => withDocument(r, OVERSIZED_TEXT)],
+    [
+      'another member’s id and document (left by a change of member)',
+      (r) => {
+        const hers = withDocument(r, '98765432100');
+        return {
+          ...hers,
+          profile: { ...(hers.profile as JsonObject), user_id: 5151 },
+        };
+      },
+    ],
   ])(
     'shows the error view for a cached record with %s, and starts nothing',
     async (_name, spoil) => {

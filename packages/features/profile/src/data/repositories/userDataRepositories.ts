@@ -9,8 +9,9 @@ import {
   type Either,
   type Failure,
   type MemberSession,
+  type SessionSource,
 } from '@zelvora/core';
-import type { UserEntity } from '../../domain/entities/userEntity';
+import { isRecordOf, type UserEntity } from '../../domain/entities/userEntity';
 import { ProfileCacheNotAvailableFailure } from '../../domain/failures/profileFailures';
 import {
   FetchUserDataRepository,
@@ -39,7 +40,10 @@ export class ApiUserDataRepository extends FetchUserDataRepository {
 }
 
 export class LocalReadProfileRepository extends ReadProfileRepository {
-  constructor(private readonly source: GetProfileDataSource) {
+  constructor(
+    private readonly source: GetProfileDataSource,
+    private readonly session: SessionSource,
+  ) {
     super();
   }
 
@@ -48,7 +52,11 @@ export class LocalReadProfileRepository extends ReadProfileRepository {
       const map = await this.source.call();
       if (Object.keys(map).length === 0)
         return left(new ProfileCacheNotAvailableFailure());
-      return right(UserDto.fromMap({ ...map }));
+      const user = UserDto.fromMap({ ...map });
+      // Another member's record (left by a hand-over, or a store edited) is no record of this member's.
+      if (!isRecordOf(user, await this.session.session()))
+        return left(new ProfileCacheNotAvailableFailure());
+      return right(user);
     } catch {
       return left(new ProfileCacheNotAvailableFailure());
     }

@@ -101,3 +101,20 @@ export class UserEntity extends Equatable {
     return [this.profile, this.subscription, this.debts, this.access];
   }
 }
+
+/**
+ * Whether `user` may be drawn as the record of the member of `session`: nobody's record is drawn signed out
+ * (or in a run whose session ended under it), nor one naming another member. Where either names no member (a
+ * record without an id, an older build's session without one), the record stands for the member signed in,
+ * as sessions tell members apart by their token then.
+ */
+export function isRecordOf(
+  user: UserEntity,
+  session: { readonly signedIn: boolean; readonly userId: number },
+): boolean {
+  const owner = user.profile.userId;
+  return (
+    session.signedIn &&
+    (owner === null || session.userId === 0 || owner === session.userId)
+  );
+}

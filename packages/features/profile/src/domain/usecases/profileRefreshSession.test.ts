@@ -9,6 +9,8 @@ import {
   ProfileBroadcastEvent,
   right,
   SessionEntity,
+  type Either,
+  type Failure,
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
@@ -16,6 +18,7 @@ import { memoryBoxes } from '../../../../../../test/memoryLayers';
 import { nextMacrotask } from '../../../../../../test/waits';
 import { demoUserRecord } from '../../../../../../tools/sandbox-backend/src/data/profile';
 import { UserDto } from '../../data/dtos/userDto';
+import { LocalProfileRepository } from '../../data/repositories/localProfileRepository';
 import {
   LocalDeleteProfileRepository,
   PROFILE_BOX,
@@ -29,6 +32,7 @@ import {
   GetProfileDataSourceCache,
   SaveProfileDataSourceCache,
 } from '../../external/cache/getProfileDataSourceCache';
+import type { UserEntity } from '../entities/userEntity';
 import { UpdateProfileCacheUseCase } from './profileUseCases';
 
 const ANA = new SessionEntity({
@@ -87,6 +91,7 @@ async function refreshWhile(change: Change, during: 'fetch' | 'record write') {
   const announced: unknown[] = [];
   bus.subscribe(ProfileBroadcastEvent, (e) => announced.push(e));
   const errors: unknown[] = [];
+  const ended: string[] = [];
   const update = new UpdateProfileCacheUseCase(
     {
       call: async () => {
@@ -105,11 +110,13 @@ async function refreshWhile(change: Change, during: 'fetch' | 'record write') {
     ),
     new LocalReadProfileRepository(
       new GetProfileDataSourceCache(boxes.storage()),
+      { session: () => sessions.memberSession() },
     ),
     bus,
     { recordError: (e) => void errors.push(e) },
     { session: () => sessions.memberSession() },
     forget,
+    { call: async () => void ended.push('ended') },
   );
   await update.call(8);
   await nextMacrotask();
@@ -151,5 +158,80 @@ describe('a refresh of the member record that outlives its session, on the real 
     );
     expect(r.cached).toEqual(anaRecord);
     expect(r.announced).toBe(1);
+  });
+});
+
+/** A session on one tab's store, with `cached` as the cached record, and the profile's readers of it. */
+async function cachedUnder(session: SessionEntity, cached: JsonObject | null) {
+  const boxes = memoryBoxes();
+  const sessions = new AppSessionStorage(
+    boxes.storage(),
+    new MemorySecureStore(),
+  );
+  await sessions.writeSession(session);
+  if (cached)
+    await new SaveProfileDataSourceCache(boxes.storage()).call(cached);
+  const source = { session: () => sessions.memberSession() };
+  const data = new GetProfileDataSourceCache(boxes.storage());
+  return {
+    boxes,
+    sessions,
+    page: new LocalReadProfileRepository(data, source),
+    others: new LocalProfileRepository(data, source),
+  };
+}
+
+const nameOf = (read: Either<Failure, UserEntity>) =>
+  read.fold(
+    () => 'none',
+    (user) => user.profile.name,
+  );
+
+describe('the cached member record under a session of its own member only', () => {
+  const withoutId = recordOf(4242, 'No Id');
+  (withoutId.profile as JsonObject).user_id = null;
+  // The cached record and the session -> the name the profile page and other features (the feed's greeting,
+  // the nutrition login) read.
+  it.each<[string, string, SessionEntity, JsonObject]>([
+    ['Ana’s, under Ana', 'Ana Demo', ANA, anaRecord],
+    ['Bea’s, under Ana', 'none', ANA, beaRecord],
+    ['one without an id, under Ana', 'No Id', ANA, withoutId],
+    [
+      'Bea’s, under a session without an id (an older build’s)',
+      'Bea Demo',
+      ANA.copyWith({ userId: 0 }),
+      beaRecord,
+    ],
+    ['Ana’s, signed out', 'none', SessionEntity.signedOut, anaRecord],
+  ])('reads the record %s as %s', async (_name, name, session, cached) => {
+    const { page, others } = await cachedUnder(session, cached);
+    expect(nameOf(await page.call())).toBe(name);
+    expect(nameOf(await others.call())).toBe(name);
+  });
+
+  it('ends the session when the first profile answer names another member than the session’s record, and keeps nothing of hers', async () => {
+    // Ana's record beside Bea's token (a store edited): the API answers for the token.
+    const { boxes, sessions, page } = await cachedUnder(
+      ANA.copyWith({ sessionToken: 'bea' }),
+      null,
+    );
+    const ended: string[] = [];
+    const update = new UpdateProfileCacheUseCase(
+      { call: async () => right(UserDto.fromMap(beaRecord)) },
+      new LocalWriteProfileRepository(
+        new SaveProfileDataSourceCache(boxes.storage()),
+        sessions,
+      ),
+      page,
+      new BroadcastServices(() => undefined),
+      { recordError: () => undefined },
+      { session: () => sessions.memberSession() },
+      new LocalDeleteProfileRepository(boxes.storage()),
+      { call: async () => void ended.push('ended') },
+    );
+    await update.call(9);
+    expect(ended).toEqual(['ended']);
+    expect(await boxes.stored(PROFILE_BOX, PROFILE_CACHE_KEY)).toBeUndefined();
+    expect((await sessions.readSession()).userId).toBe(4242);
   });
 });

@@ -1,6 +1,9 @@
 import {
   heldSession,
+  left,
   ProfileBroadcastEvent,
+  SessionEndedFailure,
+  type EndSession,
   type Broadcasting,
   type CacheDeletion,
   type Either,
@@ -33,7 +36,8 @@ export class FetchUserData extends FetchUserDataUsecase {
  * the old record (and is recorded), and the page hears of it only once it is stored. It is the signed-in
  * member's, whose session it takes before it fetches (`HeldSession.refresh`): signed out it does nothing, a
  * record that arrives once their session has ended is not written, and one written as it ended is deleted
- * again, unless the next member's own has been stored over it since.
+ * again, unless the next member's own has been stored over it since. A record of another member than the
+ * session names ends the session.
  */
 export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
   constructor(
@@ -44,6 +48,7 @@ export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
     private readonly errors: ErrorRecorder,
     private readonly session: SessionSource,
     private readonly forget: CacheDeletion,
+    private readonly endSession: Pick<EndSession, 'call'>,
   ) {
     super();
   }
@@ -58,7 +63,20 @@ export class UpdateProfileCacheUseCase extends UpdateProfileUseCase {
     )
       return;
     const refreshed = await held.refresh<UserEntity>({
-      fetch: () => this.fetch.call(),
+      fetch: async () => {
+        const fetched = await this.fetch.call();
+        // The token answers for another member than the session's record names (a store edited, or written
+        // by an older build): the session is no one member's, and ends as a refused token ends it.
+        const owner = fetched.isRight() ? fetched.value.profile.userId : null;
+        if (
+          owner === null ||
+          held.session.userId === 0 ||
+          owner === held.session.userId
+        )
+          return fetched;
+        if (await held.holds()) await this.endSession.call();
+        return left(new SessionEndedFailure());
+      },
       store: {
         read: async () =>
           (await this.read.call()).fold(

@@ -43,6 +43,22 @@ describe('The profile page before and after the first refresh', () => {
     );
   });
 
+  it('draws no record of another member left under Ana’s session, and draws hers once the refresh stores it', async () => {
+    const bea = demoRecordJson();
+    bea.profile = {
+      ...(bea.profile as Record<string, unknown>),
+      user_id: 5151,
+      name: 'Bea Outra',
+    };
+    const app = await startProfileApp({ cached: bea });
+    await onTop(ids.error);
+    expect(screen.queryByText(/Bea/)).toBeNull();
+
+    await app.publishUserStamp(DEMO_STAMP);
+    expect((await onTop(ids.identifyName)).textContent).toBe('Ana');
+    expect(app.requests('GET v1/users/user')).toHaveLength(1);
+  });
+
   it('does nothing with an announcement that arrives after the page has gone', async () => {
     const app = await startProfileApp({ cached: demoRecordJson() });
     await onTop(ids.list);
