@@ -1,0 +1,221 @@
+// Where the focus goes on the web when a page arrives or the focused control goes away: a page's own small DOM
+// on the real router.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { MemoryHistory } from './history/memoryHistory';
+import { Modular } from './modular';
+import { ModularApp } from './ModularApp';
+import { Module } from './module';
+import { RouterState } from './routerState';
+import { followPageTitles, pageTitle } from './route_layer/pageArrival';
+import { focused, key, settle } from './testing/routeLayerPages';
+import type { RouteManager } from './types';
+
+function Button({
+  label,
+  testID,
+  onPress = () => undefined,
+}: {
+  label: string;
+  testID?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+const Heading = ({ text }: { text: string }) => (
+  <Text accessibilityRole="header">{text}</Text>
+);
+
+/** Three cards, each with its own button and one that dismisses it. */
+function Cards() {
+  const [cards, setCards] = useState(['a', 'b', 'c']);
+  return (
+    <View>
+      <Heading text="Cards" />
+      <Button label="Top" testID="top" />
+      <View>
+        {cards.map((c) => (
+          <View key={c}>
+            <Button label={`Open ${c}`} testID={`card.${c}.open`} />
+            <Button
+              label={`Dismiss ${c}`}
+              testID={`card.${c}.dismiss`}
+              onPress={() => setCards((all) => all.filter((x) => x !== c))}
+            />
+          </View>
+        ))}
+      </View>
+      <Button
+        label="Details"
+        testID="details"
+        onPress={() => void Modular.to.pushNamed('./details/')}
+      />
+    </View>
+  );
+}
+
+/** Ends the class's cancel: its button comes back as the reserve one. */
+let finishCancel: () => void = () => undefined;
+
+/** A class whose cancel button shows a loading state of another id while its sheet is open, then a reserve one. */
+function ClassPage() {
+  const [button, setButton] = useState<'cancel' | 'loading' | 'reserve'>(
+    'cancel',
+  );
+  return (
+    <View>
+      <Heading text="Class" />
+      <Button label="Share" testID="class.share" />
+      <View>
+        {button === 'cancel' ? (
+          <Button
+            label="Cancel class"
+            testID="class.cancel"
+            onPress={() => {
+              setButton('loading');
+              void Modular.to
+                .showBottomSheet(({ close }) => (
+                  <Button label="Keep it" onPress={() => close()} />
+                ))
+                .then(() => {
+                  finishCancel = () => setButton('reserve');
+                });
+            }}
+          />
+        ) : button === 'loading' ? (
+          <View testID="class.loading" accessibilityRole="progressbar" />
+        ) : (
+          <Button label="Reserve class" testID="class.reserve" />
+        )}
+      </View>
+      <Button label="Call" testID="class.call" />
+    </View>
+  );
+}
+
+/** A page that shows its loading state before its heading. */
+function DetailsPage() {
+  const [loaded, setLoaded] = useState(false);
+  finishDetails = () => setLoaded(true);
+  return loaded ? (
+    <View>
+      <Button label="Back" testID="details.back" />
+      <Heading text="Details" />
+    </View>
+  ) : (
+    <Text>Loading</Text>
+  );
+}
+
+let finishDetails: () => void = () => undefined;
+
+class FixtureModule extends Module {
+  override routes(r: RouteManager) {
+    r.child('/cards/', () => <Cards />);
+    r.child('/cards/details/', () => <DetailsPage />);
+    r.child('/class/', () => <ClassPage />);
+  }
+}
+
+/** The page at `path`, with the keyboard's code in place (it comes once the first page is drawn and the browser is idle). */
+async function open(path: string) {
+  render(
+    <ModularApp
+      router={new RouterState(new FixtureModule())}
+      history={new MemoryHistory(path)}
+    />,
+  );
+  await settle();
+  (await import('./route_layer/keys')).pressWithSpace();
+  followPageTitles();
+  await settle();
+}
+
+afterEach(() => Modular.detach());
+
+describe('on the web, the focus stays where the member was', () => {
+  it.each([
+    {
+      what: 'a dismissed middle card: to the next card, not the top of the page',
+      path: '/cards/',
+      from: 'card.b.dismiss',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('card.b.dismiss'));
+        await settle();
+      },
+      focus: 'card.c.open',
+    },
+    {
+      what: 'the last card dismissed: to the control before it in its list',
+      path: '/cards/',
+      from: 'card.c.dismiss',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('card.c.dismiss'));
+        await settle();
+      },
+      focus: 'card.b.dismiss',
+    },
+    {
+      what: 'a button that changed its id while its sheet was open: to its new one once the sheet closes',
+      path: '/class/',
+      from: 'class.cancel',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('class.cancel'));
+        await settle();
+        await key('Escape');
+        expect(screen.queryByTestId('modular.sheet')).toBeNull();
+        act(() => finishCancel());
+        await settle();
+      },
+      focus: 'class.reserve',
+    },
+    {
+      what: 'a page pushed: to its heading once it is drawn',
+      path: '/cards/',
+      from: 'details',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('details'));
+        await settle();
+        expect(focused()).toBe('body');
+        act(() => finishDetails());
+        await settle();
+      },
+      focus: 'Details',
+    },
+  ])('$what', async ({ path, from, act: run, focus }) => {
+    await open(path);
+    act(() => screen.getByTestId(from).focus());
+    await run();
+    expect(focused()).toBe(focus);
+  });
+
+  it('names the page on top in the document title', async () => {
+    document.title = 'Zelvora · Android';
+    await open('/cards/');
+    expect(document.title).toBe('Cards · Zelvora · Android');
+    fireEvent.click(screen.getByTestId('details'));
+    await settle();
+    act(() => finishDetails());
+    await settle();
+    expect(document.title).toBe('Details · Zelvora · Android');
+    act(() => {
+      Modular.to.pop();
+    });
+    await settle();
+    expect(document.title).toBe('Cards · Zelvora · Android');
+  });
+
+  it.each([
+    ['Meu  treino\n', 'Zelvora', 'Meu treino · Zelvora'],
+    ['', 'Zelvora · iOS', 'Zelvora · iOS'],
+    ['Feed', '', 'Feed'],
+  ])('titles %j under %j as %j', (heading, base, title) => {
+    expect(pageTitle(heading, base)).toBe(title);
+  });
+});
