@@ -99,6 +99,37 @@ function ClassPage() {
   );
 }
 
+/** Ends the schedule's reading after a reservation. */
+let finishReading: () => void = () => undefined;
+
+/** A schedule read again after a reservation: its list shows its loading state, the class's button another id. */
+function Schedule() {
+  const [state, setState] = useState<'free' | 'reading' | 'reserved'>('free');
+  if (state === 'reading') return <Text>Loading</Text>;
+  return (
+    <View>
+      <Heading text="Schedule" />
+      <Button label="Unit" testID="unit" />
+      {['x', 'y', 'z'].map((c) => (
+        <View key={c} testID={`class.${c}`}>
+          {c === 'y' && state === 'reserved' ? (
+            <Button label="Cancel y" testID="class.y.cancel" />
+          ) : (
+            <Button
+              label={`Reserve ${c}`}
+              testID={`class.${c}.reserve`}
+              onPress={() => {
+                setState('reading');
+                finishReading = () => setState('reserved');
+              }}
+            />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** A page that shows its loading state before its heading. */
 function DetailsPage() {
   const [loaded, setLoaded] = useState(false);
@@ -120,6 +151,7 @@ class FixtureModule extends Module {
     r.child('/cards/', () => <Cards />);
     r.child('/cards/details/', () => <DetailsPage />);
     r.child('/class/', () => <ClassPage />);
+    r.child('/schedule/', () => <Schedule />);
   }
 }
 
@@ -174,6 +206,18 @@ describe('on the web, the focus stays where the member was', () => {
         await settle();
       },
       focus: 'class.reserve',
+    },
+    {
+      what: "a list read again, its row's button of another id: to the row's new button",
+      path: '/schedule/',
+      from: 'class.y.reserve',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('class.y.reserve'));
+        await settle();
+        act(() => finishReading());
+        await settle();
+      },
+      focus: 'class.y.cancel',
     },
     {
       what: 'a page pushed: to its heading once it is drawn',

@@ -86,17 +86,40 @@ function layerOf(gone: HTMLElement): Element | undefined {
   return layer?.isConnected ? layer : undefined;
 }
 
+/** The elements of test id `id` inside `root`, in document order. */
+function withTestId(root: Element, id: string): HTMLElement[] {
+  return [
+    ...root.querySelectorAll<HTMLElement>(
+      `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`,
+    ),
+  ];
+}
+
 /** The new element of `gone` (the same test id) in its route. */
 function redrawn(gone: HTMLElement): HTMLElement | undefined {
   const id = gone.getAttribute('data-testid');
   const layer = layerOf(gone);
   if (!id || !layer) return undefined;
-  const same = [
-    ...layer.querySelectorAll<HTMLElement>(
-      `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`,
-    ),
-  ].filter(isTabStop);
+  const same = withTestId(layer, id).filter(isTabStop);
   return same[same.length - 1];
+}
+
+/**
+ * The control that stands for `gone` in a view drawn anew around it (a list read again after a reservation):
+ * the first control of the nearest holder it had that left the page and whose test id is on it again.
+ */
+function standIn(gone: HTMLElement): HTMLElement | undefined {
+  const layer = layerOf(gone);
+  if (!layer) return undefined;
+  for (const holder of holdersOf.get(gone) ?? []) {
+    if (holder === layer || holder.isConnected) return undefined;
+    const id = holder.getAttribute('data-testid');
+    if (!id) continue;
+    const again = withTestId(layer, id).pop();
+    if (!again) continue;
+    return isTabStop(again) ? again : tabStops(again)[0];
+  }
+  return undefined;
 }
 
 /** Where a control was when it left the page: the node before it (null for the first) in the node that held it. */
@@ -228,7 +251,7 @@ function seek(): void {
     focused(next);
     return;
   }
-  const near = nearest(gone);
+  const near = standIn(gone) ?? nearest(gone);
   if (!near || near === meanwhile) return;
   seeking.meanwhile = near;
   focused(near);

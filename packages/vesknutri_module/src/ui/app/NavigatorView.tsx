@@ -141,7 +141,12 @@ function SheetView({
     onEscape: entry.dismissible ? close : undefined,
   });
   return (
-    <View ref={layer.ref} {...layer.props} style={StyleSheet.absoluteFill}>
+    <View
+      ref={layer.ref}
+      {...layer.props}
+      style={StyleSheet.absoluteFill}
+      testID="vesknutri.sheet_layer"
+    >
       <Pressable
         testID="vesknutri.sheet.barrier"
         {...layers.barrierAccess}
