@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
-import { expectFocusedLayer } from '../src/accessibility';
+import { expectFocusedLayer, expectReaderSound } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -93,8 +93,13 @@ const FOCUS_AFTER = (after: string) => `(() => {
 const focusOf = async (page: Page, layer: string) =>
   (await page.evaluate(FOCUS(layer))) as Focus;
 
-/** Presses the row's keys and checks what it expects. */
+/** Presses the row's keys and checks what it expects, and what a screen reader meets there. */
 async function run(page: Page, row: KeyRow): Promise<void> {
+  await pressAndCheck(page, row);
+  await expectReaderSound(page, `${row.page}, ${row.keys.join(' ')}`);
+}
+
+async function pressAndCheck(page: Page, row: KeyRow): Promise<void> {
   const what = `${row.page}, ${row.keys.join(' ')}`;
   if (row.from) await page.locator(byTestId(row.from)).last().focus();
   const visited = new Set<string>();
@@ -670,7 +675,7 @@ const NUTRITION_HELP: readonly KeyRow[] = [
 const NUTRITION_PLAN: readonly KeyRow[] = [
   {
     page: 'nutrition plans',
-    from: 'vesknutri.plan.plan-yearly',
+    from: 'vesknutri.plan.plan-yearly.radio',
     keys: ['Enter'],
     expect: { kind: 'focus', focus: 'vesknutri.sheet_layer' },
   },

@@ -143,7 +143,11 @@ export function MeasureCard({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            accessibilityLabel={i18n.translate(
+              'my_body.bioimpedance.see_evolution_of',
+              { params: { measure: title } },
+            )}
             testID={`${id}.evolution`}
             onPress={() => {
               if (!open) onTap();

@@ -123,7 +123,7 @@ function CustomMeasureForm(): ReactElement {
           <FieldWithLabel label={i18n.translate('.measure.label')}>
             <Pressable
               accessibilityRole="combobox"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               accessibilityLabel={i18n.translate('.measure.label')}
               testID="vesknutri.custom_measure.measure"
               onPress={() => {

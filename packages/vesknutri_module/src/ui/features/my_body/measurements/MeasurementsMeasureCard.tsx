@@ -233,7 +233,10 @@ export function MeasurementsMeasureCard({
           <View style={{ height: 1, backgroundColor: argb(0x1f000000) }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            accessibilityLabel={i18n.translate('.see_evolution_of', {
+              params: { measure: i18n.translate(`.measures.${measure}`) },
+            })}
             testID={`${id}.evolution`}
             onPress={() => {
               if (!open)
