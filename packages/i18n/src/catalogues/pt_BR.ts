@@ -1517,6 +1517,7 @@ export const ptBR = {
   training_division_button_accessibility: 'Treino %s',
   training_division_chip_suggesting_training: 'Sugerido',
   training_division_comment: 'COMENTÁRIO',
+  training_division_days_accessibility: 'Dias do plano de treino',
   training_division_error_button_label: 'TENTAR NOVAMENTE',
   training_division_error_subtitle:
     'Tente novamente ou busque pessoalmente um professor na academia',

@@ -1475,6 +1475,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   training_division_button_accessibility: 'Entrenamiento %s',
   training_division_chip_suggesting_training: 'Sugerido',
   training_division_comment: 'COMENTARIO',
+  training_division_days_accessibility: 'Días del plan de entrenamiento',
   training_division_error_button_label: 'INTENTAR DE NUEVO',
   training_division_error_subtitle:
     'Inténtalo de nuevo o busca en persona a un profesor en el gimnasio',

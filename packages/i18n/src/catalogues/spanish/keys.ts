@@ -1151,6 +1151,7 @@ export const SPANISH_KEYS = [
   'training_division_button_accessibility',
   'training_division_chip_suggesting_training',
   'training_division_comment',
+  'training_division_days_accessibility',
   'training_division_error_button_label',
   'training_division_error_subtitle',
   'training_division_error_title',

@@ -42,6 +42,7 @@ import {
   PendenciesStateView,
   SectionTitle,
   TextWithBold,
+  boldParts,
   WHITE,
 } from '../common/FinancialPendenciesWidgets';
 import { FinancialPendenciesTestIds } from '../common/testIds';
@@ -540,7 +541,14 @@ function InvoiceCard({
     <Pressable
       testID={ids.invoice(invoice.id)}
       accessibilityRole="button"
-      accessibilityLabel={`${invoice.label} ${invoice.price}`}
+      // What the card shows, its due date too, read as one name.
+      accessibilityLabel={[
+        invoice.label,
+        boldParts(invoice.dueDate)
+          .map((part) => part.text)
+          .join(''),
+        invoice.price,
+      ].join(', ')}
       onPress={onPressed}
       style={{
         flexDirection: 'row',
