@@ -28,6 +28,21 @@ function Button({
   );
 }
 
+let probed = false;
+
+/** A tab that Space presses once the keyboard's code is in place. */
+const Probe = () => (
+  <Pressable
+    accessibilityRole="tab"
+    testID="probe"
+    onPress={() => {
+      probed = true;
+    }}
+  >
+    <Text>Probe</Text>
+  </Pressable>
+);
+
 const Heading = ({ text }: { text: string }) => (
   <Text accessibilityRole="header">{text}</Text>
 );
@@ -56,6 +71,7 @@ function Cards() {
         testID="details"
         onPress={() => void Modular.to.pushNamed('./details/')}
       />
+      <Probe />
     </View>
   );
 }
@@ -95,6 +111,7 @@ function ClassPage() {
         )}
       </View>
       <Button label="Call" testID="class.call" />
+      <Probe />
     </View>
   );
 }
@@ -126,6 +143,7 @@ function Schedule() {
           )}
         </View>
       ))}
+      <Probe />
     </View>
   );
 }
@@ -155,7 +173,7 @@ class FixtureModule extends Module {
   }
 }
 
-/** The page at `path`, with the keyboard's code in place (it comes once the first page is drawn and the browser is idle). */
+/** The page at `path`, once the keyboard's code has come with the browser idle (Space presses its probe tab). */
 async function open(path: string) {
   render(
     <ModularApp
@@ -164,7 +182,18 @@ async function open(path: string) {
     />,
   );
   await settle();
-  (await import('./route_layer/keys')).pressWithSpace();
+  probed = false;
+  const probe = screen.getByTestId('probe');
+  await vi.waitFor(
+    async () => {
+      probe.focus();
+      fireEvent.keyDown(probe, { key: ' ' });
+      fireEvent.keyUp(probe, { key: ' ' });
+      await settle();
+      expect(probed).toBe(true);
+    },
+    { timeout: 5000, interval: 50 },
+  );
   followPageTitles();
   await settle();
 }

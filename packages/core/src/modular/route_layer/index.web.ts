@@ -77,10 +77,16 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
       el.setAttribute('inert', '');
     } else el.removeAttribute('inert');
     if (loaded) move(loaded);
-    // A layer back on top with an opener to focus, or a page that arrives, fetches the keys for it, as a dialog
-    // or sheet does.
-    else if (modal || (!covered && (layer.opener || layer.arrives)))
-      withKeys(move);
+    // A layer back on top with an opener to focus fetches the keys for it, as a dialog or sheet does.
+    else if (modal || (!covered && layer.opener)) withKeys(move);
+    // A page that arrives before the keyboard's code did waits for the browser to be idle, so no first page
+    // loads it; still on top then, it takes the focus at its heading.
+    else if (!covered && layer.arrives)
+      whenIdle(() =>
+        withKeys((k) => {
+          if (el.isConnected && !el.hasAttribute('inert')) move(k);
+        }),
+      );
     else if (!keys) whenIdle(() => withKeys(() => undefined));
   }, [covered, modal, layer]);
   useEffect(() => () => layer.release?.(), [layer]);

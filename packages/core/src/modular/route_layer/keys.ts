@@ -366,6 +366,15 @@ export function layerMoved(
 }
 
 /**
+ * The control to give the focus back to for `opener`: a tap target that is no Tab stop (a card around its radio)
+ * took the focus only by the tap; its first control inside stands for it.
+ */
+function controlOf(opener: HTMLElement): HTMLElement {
+  if (opener.tabIndex >= 0 || opener.hasAttribute('role')) return opener;
+  return tabStops(opener)[0] ?? opener;
+}
+
+/**
  * Back to the opener (or its stand-in, when it was drawn anew meanwhile), when what covered the layer took the
  * focus along with it; answers whether the focus is on something.
  */
@@ -375,7 +384,8 @@ function giveFocusBack(layer: HTMLElement, keys: LayerKeys): boolean {
   if (back) openers.delete(back);
   if (!nothingFocused()) return true;
   if (!back) return false;
-  if (back.isConnected && layer.contains(back) && focused(back)) return true;
+  if (back.isConnected && layer.contains(back) && focused(controlOf(back)))
+    return true;
   if (back.isConnected) return false;
   // Drawn anew meanwhile, or not yet (the page shows its loading state): its new element takes the focus.
   seeking = { gone: back, meanwhile: null };
