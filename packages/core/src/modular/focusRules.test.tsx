@@ -148,6 +148,39 @@ function Schedule() {
   );
 }
 
+/** Two radio groups: one around its radios, one that owns the rows of a list by their ids. */
+function Radios() {
+  const [chosen, setChosen] = useState<Record<string, string>>({});
+  const radio = (group: string, name: string, owned: boolean) => (
+    <Pressable
+      key={name}
+      role="radio"
+      aria-checked={chosen[group] === name}
+      testID={`${group}.${name}`}
+      nativeID={owned ? `${group}.${name}` : undefined}
+      onPress={() => setChosen((c) => ({ ...c, [group]: name }))}
+    >
+      <Text>{name}</Text>
+    </Pressable>
+  );
+  return (
+    <View>
+      <Heading text="Radios" />
+      <View role="radiogroup" aria-label="Payment">
+        {['pix', 'card', 'slip'].map((n) => radio('pay', n, false))}
+      </View>
+      <View
+        role="radiogroup"
+        aria-label="Survey"
+        aria-owns="survey.yes survey.no"
+      />
+      <View>{['yes', 'no'].map((n) => radio('survey', n, true))}</View>
+      <Text testID="chosen">{JSON.stringify(chosen)}</Text>
+      <Probe />
+    </View>
+  );
+}
+
 /** A page that shows its loading state before its heading. */
 function DetailsPage() {
   const [loaded, setLoaded] = useState(false);
@@ -170,6 +203,7 @@ class FixtureModule extends Module {
     r.child('/cards/details/', () => <DetailsPage />);
     r.child('/class/', () => <ClassPage />);
     r.child('/schedule/', () => <Schedule />);
+    r.child('/radios/', () => <Radios />);
   }
 }
 
@@ -267,6 +301,34 @@ describe('on the web, the focus stays where the member was', () => {
     await run();
     expect(focused()).toBe(focus);
   });
+
+  it.each([
+    { from: 'pay.pix', keys: ['ArrowDown'], focus: 'pay.card', pay: 'card' },
+    { from: 'pay.pix', keys: ['ArrowUp'], focus: 'pay.slip', pay: 'slip' },
+    {
+      from: 'pay.card',
+      keys: ['ArrowRight', 'ArrowRight'],
+      focus: 'pay.pix',
+      pay: 'pix',
+    },
+    {
+      from: 'survey.yes',
+      keys: ['ArrowDown'],
+      focus: 'survey.no',
+      survey: 'no',
+    },
+  ])(
+    'walks a radio group with $keys from $from, choosing $focus',
+    async ({ from, keys, focus, ...chosen }) => {
+      await open('/radios/');
+      act(() => screen.getByTestId(from).focus());
+      for (const k of keys) await key(k);
+      expect(focused()).toBe(focus);
+      expect(
+        JSON.parse(screen.getByTestId('chosen').textContent ?? ''),
+      ).toEqual(chosen);
+    },
+  );
 
   it('names the page on top in the document title', async () => {
     document.title = 'Zelvora · Android';

@@ -28,11 +28,68 @@ function spacePressed(target: EventTarget | null): HTMLElement | null {
 
 let pressing = false;
 
+const RADIO_KEYS: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/** The radios of the group `radio` is in: the group around it, or the one that owns it by its id (a list's rows). */
+function radiosBeside(radio: HTMLElement): HTMLElement[] {
+  const around = radio.closest('[role="radiogroup"]');
+  const owner =
+    around ??
+    (radio.id
+      ? [...document.querySelectorAll('[role="radiogroup"][aria-owns]')].find(
+          (g) =>
+            (g.getAttribute('aria-owns') ?? '').split(/\s+/).includes(radio.id),
+        )
+      : undefined);
+  if (!owner) return [];
+  const radios = around
+    ? [...around.querySelectorAll<HTMLElement>('[role="radio"]')]
+    : (owner.getAttribute('aria-owns') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id))
+        .filter((r): r is HTMLElement => r instanceof HTMLElement);
+  return radios.filter(
+    (r) =>
+      r === radio ||
+      (isTabStop(r) && r.getAttribute('aria-disabled') !== 'true'),
+  );
+}
+
+/** The arrows move along a radio group and choose the radio they land on, as a group of radios does. */
+function walkRadios(): void {
+  document.addEventListener('keydown', (e) => {
+    const step = RADIO_KEYS[e.key];
+    if (step === undefined || e.defaultPrevented) return;
+    if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+    const radio = e.target;
+    if (
+      !(radio instanceof HTMLElement) ||
+      radio.getAttribute('role') !== 'radio'
+    )
+      return;
+    const radios = radiosBeside(radio);
+    if (radios.length < 2) return;
+    const at = radios.indexOf(radio);
+    const next = radios[(at + step + radios.length) % radios.length];
+    if (!next) return;
+    // The arrows would scroll the page.
+    e.preventDefault();
+    focused(next);
+    next.click();
+  });
+}
+
 /** From now on, for the page's life: Space on a tab, check box or switch presses it, as it does a button. */
 export function pressWithSpace(): void {
   if (pressing) return;
   pressing = true;
   keepFocusWhenRedrawn();
+  walkRadios();
   let held: HTMLElement | null = null;
   document.addEventListener('keydown', (e) => {
     if (e.key !== ' ' || e.defaultPrevented) return;

@@ -209,6 +209,12 @@ type DebtsRow =
   | { readonly kind: 'header'; readonly key: string }
   | { readonly kind: 'title'; readonly key: string; readonly text: string }
   | {
+      readonly kind: 'methods';
+      readonly key: string;
+      readonly text: string;
+      readonly count: number;
+    }
+  | {
       readonly kind: 'entry';
       readonly key: string;
       readonly entry: DebtsContentEntryEntity;
@@ -251,7 +257,12 @@ function rowsOf(content: DebtsContentEntity): DebtsRow[] {
       testID: ids.summaryTotal,
       total: true,
     });
-    rows.push({ kind: 'title', key: 'methods', text: paymentMethods.title });
+    rows.push({
+      kind: 'methods',
+      key: 'methods',
+      text: paymentMethods.title,
+      count: paymentMethods.options.length,
+    });
     paymentMethods.options.forEach((option, n) =>
       rows.push({ kind: 'option', key: `option.${n}`, option, n }),
     );
@@ -324,6 +335,19 @@ function DebtsContentView({
         return <DebtsHeader content={content} />;
       case 'title':
         return <SectionTitle text={item.text} />;
+      case 'methods':
+        // The list draws each option as a row of its own: the group owns them by their ids.
+        return (
+          <View
+            role="radiogroup"
+            aria-label={item.text}
+            aria-owns={Array.from({ length: item.count }, (_, n) =>
+              ids.option(n),
+            ).join(' ')}
+          >
+            <SectionTitle text={item.text} />
+          </View>
+        );
       case 'entry':
         return (
           <SummaryRow
@@ -438,6 +462,7 @@ function PaymentMethodRow({
     <View>
       <Pressable
         testID={ids.option(n)}
+        nativeID={ids.option(n)}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
         accessibilityState={{ checked: on, disabled: !option.enabled }}
