@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Pressable,
   TextInput,
@@ -125,7 +125,10 @@ export function TamselTextField({
     inputFormatters,
     onChanged,
   });
-  const validationError = useFormFieldError(validator, binding.text);
+  const validationError = useFormFieldError(validator, binding.text, () =>
+    binding.inputRef.current?.focus(),
+  );
+  const errorId = useId();
   const error = validationError ?? errorText ?? null;
   const hasError = error !== null;
   const border = tamselInputBorder({
@@ -202,6 +205,9 @@ export function TamselTextField({
             contextMenuHidden={!enableInteractiveSelection}
             accessibilityLabel={accessibilityLabel ?? label ?? hint}
             aria-invalid={hasError}
+            // Its message is the field's description: a reader hears it with the field (phones: as its hint).
+            accessibilityHint={error ?? undefined}
+            {...describedBy(hasError ? errorId : undefined)}
             {...submitProps(multiline, keyboardType, textInputAction)}
             style={{
               ...inputTextStyle(),
@@ -213,8 +219,22 @@ export function TamselTextField({
         </Pressable>
       </View>
       {error !== null ? (
-        <InputErrorText testID={part('error')} text={error} />
+        <InputErrorText
+          testID={part('error')}
+          nativeID={errorId}
+          text={error}
+        />
       ) : null}
     </View>
   );
+}
+
+/**
+ * The field described by the element of `id` (its message): react-native-web writes `aria-describedby`, which
+ * React Native's props do not name; phones read the message as the field's hint.
+ */
+function describedBy(id: string | undefined): Partial<TextInputProps> {
+  if (id === undefined) return {};
+  const web: Record<string, string> = { 'aria-describedby': id };
+  return web as Partial<TextInputProps>;
 }
