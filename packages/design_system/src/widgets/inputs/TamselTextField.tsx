@@ -23,6 +23,7 @@ import {
   inputTextStyle,
   tamselInputBorder,
 } from './inputDecoration';
+import { describedBy } from './describedBy';
 import { InputErrorText } from './InputErrorText';
 import { useFormFieldError, type TamselValidator } from './TamselForm';
 import type {
@@ -207,7 +208,7 @@ export function TamselTextField({
             aria-invalid={hasError}
             // Its message is the field's description: a reader hears it with the field (phones: as its hint).
             accessibilityHint={error ?? undefined}
-            {...describedBy(hasError ? errorId : undefined)}
+            {...describedBy<TextInputProps>(hasError ? errorId : undefined)}
             {...submitProps(multiline, keyboardType, textInputAction)}
             style={{
               ...inputTextStyle(),
@@ -227,14 +228,4 @@ export function TamselTextField({
       ) : null}
     </View>
   );
-}
-
-/**
- * The field described by the element of `id` (its message): react-native-web writes `aria-describedby`, which
- * React Native's props do not name; phones read the message as the field's hint.
- */
-function describedBy(id: string | undefined): Partial<TextInputProps> {
-  if (id === undefined) return {};
-  const web: Record<string, string> = { 'aria-describedby': id };
-  return web as Partial<TextInputProps>;
 }

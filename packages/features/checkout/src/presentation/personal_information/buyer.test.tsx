@@ -176,6 +176,7 @@ describe('the buyer form', () => {
       'Informação necessária',
       ids.document,
     ],
+    ['no gender', { gender: null }, 'Informação necessária', ids.gender],
   ])(
     'refuses %s before sending anything, the focus on the field, its message its description',
     async (_name, buyer, message, field) => {
