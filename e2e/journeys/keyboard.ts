@@ -35,6 +35,8 @@ type KeyResult =
   | { readonly kind: 'closed'; readonly gone: string; readonly focus: string }
   /** The focus is on the heading of the page `layer`, and the document's title names the page by it. */
   | { readonly kind: 'heading'; readonly layer: string }
+  /** The focused control is `focus`, or lies inside it, and is on the screen. */
+  | { readonly kind: 'shown'; readonly focus: string }
   /** `gone` has left the screen; the focused control lies after `after`, on the screen. */
   | { readonly kind: 'after'; readonly gone: string; readonly after: string };
 
@@ -78,6 +80,9 @@ const ON_HEADING = (layer: string) => `(() => {
   const text = a.textContent.replace(/\\s+/g, ' ').trim();
   return text !== '' && document.title.startsWith(text + ' · ');
 })()`;
+
+// Whether the focused control lies inside the window.
+const ON_SCREEN = `((r) => r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight)(document.activeElement.getBoundingClientRect())`;
 
 // Whether the focused control lies after the element of that test id, inside the window.
 const FOCUS_AFTER = (after: string) => `(() => {
@@ -166,6 +171,20 @@ async function pressAndCheck(page: Page, row: KeyRow): Promise<void> {
           `[document.activeElement && document.activeElement.outerHTML.slice(0, 120), document.title]`,
         );
         throw new Error(`${String(e)}; the focus and title: ${String(seen)}`);
+      });
+      return;
+    case 'shown':
+      await untilInPage(
+        page,
+        `((f) => f?.inside === true)(${FOCUS(expected.focus)}) && (${ON_SCREEN})`,
+        `${what}: the focus on ${expected.focus}, on the screen`,
+      ).catch(async (e: unknown) => {
+        const seen = await page.evaluate(
+          `(() => { const a = document.activeElement; const r = a.getBoundingClientRect(); return [a.closest('[data-testid]')?.getAttribute('data-testid'), Math.round(r.top), Math.round(r.bottom), window.innerHeight]; })()`,
+        );
+        throw new Error(
+          `${String(e)}; the focus and its place: ${String(seen)}`,
+        );
       });
       return;
     case 'after':
@@ -704,8 +723,24 @@ const NUTRITION_PLAN: readonly KeyRow[] = [
   },
 ];
 
+/** The debts page's generate button, and the page back from the invoice it opened, read again. */
+const DEBTS: readonly KeyRow[] = [
+  {
+    page: 'debts',
+    from: 'financial_pendencies.debts.generate',
+    keys: ['Enter'],
+    expect: { kind: 'shows', shows: 'financial_pendencies.invoices.pix' },
+  },
+  {
+    page: 'Pix invoice over the debts',
+    from: 'financial_pendencies.invoices.bar.back',
+    keys: ['Enter'],
+    expect: { kind: 'shown', focus: 'financial_pendencies.debts.generate' },
+  },
+];
+
 export const keyboardFocusRules: Journey = {
-  name: "by keyboard at 360 px: a dismissed feed card hands the focus on below it, in view; a pushed page takes it at its heading and names the document's title; Escape closes the logout and delete-my-data dialogs; the nutrition product's sheets are named dialogs that hold Tab and close on Escape",
+  name: "by keyboard at 360 px: a dismissed feed card hands the focus on below it, in view; a pushed page takes it at its heading and names the document's title; Escape closes the logout and delete-my-data dialogs; the nutrition product's sheets are named dialogs that hold Tab and close on Escape; the debts page read again shows the control the focus is back on",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors, requests } = await openPhonePage(browser);
     try {
@@ -768,6 +803,12 @@ export const keyboardFocusRules: Journey = {
         await expectFocusedLayer(page, 'dialog', 'Plano Anual');
         await screenshot(page, 'keyboard-focus-4-nutrition-plan');
       }
+
+      await page.goto(`${stack.appOrigin}/financial_pendencies/debts/`);
+      await visible(page, 'financial_pendencies.debts.generate');
+      await untilStill(page);
+      for (const row of DEBTS) await run(page, row);
+      await screenshot(page, 'keyboard-focus-5-debts-again');
       assert.deepEqual(
         errors.filter((e) => !/Failed to load resource/.test(e)),
         [],
