@@ -59,7 +59,11 @@ import { heldReservation } from './heldReservation';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
 import { homeShell } from './homeShell';
-import { keyboardBuyerForm, keyboardReach } from './keyboard';
+import {
+  keyboardBuyerForm,
+  keyboardFocusRules,
+  keyboardReach,
+} from './keyboard';
 import {
   feedAnswers,
   feedOnNarrowPhones,
@@ -130,6 +134,7 @@ export const journeys: readonly Journey[] = [
   homeShell,
   keyboardReach,
   keyboardBuyerForm,
+  keyboardFocusRules,
   doubleTaps,
   trainingTab,
   myTrainingByAddress,

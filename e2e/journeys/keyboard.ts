@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
-import { expectFocusedLayer } from '../src/accessibility';
+import { expectFocusedLayer, expectReaderSound } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { FIRST_PAGE_SELECTOR, visible } from '../src/pages';
-import { byTestId } from '../src/signIn';
+import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
+import { feedAtRest } from '../src/requests';
+import { scrollUntilShown } from '../src/scroll';
+import {
+  byTestId,
+  signInAsDemoMember,
+  waitForCachedProfile,
+} from '../src/signIn';
 import { openChecklist, setRemoteConfig } from '../src/training';
 import { openBuyerForm } from './checkout';
 import { showScheduleDayOf } from '../src/schedule';
@@ -26,7 +32,13 @@ type KeyResult =
   /** The control `selected` is the selected one of its tabs. */
   | { readonly kind: 'selected'; readonly selected: string }
   /** `gone` has left the screen and the focus is back on `focus`. */
-  | { readonly kind: 'closed'; readonly gone: string; readonly focus: string };
+  | { readonly kind: 'closed'; readonly gone: string; readonly focus: string }
+  /** The focus is on the heading of the page `layer`, and the document's title names the page by it. */
+  | { readonly kind: 'heading'; readonly layer: string }
+  /** The focused control is `focus`, or lies inside it, and is on the screen. */
+  | { readonly kind: 'shown'; readonly focus: string }
+  /** `gone` has left the screen; the focused control lies after `after`, on the screen. */
+  | { readonly kind: 'after'; readonly gone: string; readonly after: string };
 
 interface KeyRow {
   /** Where the member is. */
@@ -59,11 +71,40 @@ const FOCUS = (layer: string) => `(() => {
 
 type Focus = { readonly id: string; readonly inside: boolean } | null;
 
+// Whether the focus is on a heading of the last page of that test id, and the document's title begins with it.
+const ON_HEADING = (layer: string) => `(() => {
+  const a = document.activeElement;
+  const layers = document.querySelectorAll('[data-testid="${layer}"]');
+  const l = layers[layers.length - 1];
+  if (!a || !l || !l.contains(a) || !a.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return false;
+  const text = a.textContent.replace(/\\s+/g, ' ').trim();
+  return text !== '' && document.title.startsWith(text + ' · ');
+})()`;
+
+// Whether the focused control lies inside the window.
+const ON_SCREEN = `((r) => r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight)(document.activeElement.getBoundingClientRect())`;
+
+// Whether the focused control lies after the element of that test id, inside the window.
+const FOCUS_AFTER = (after: string) => `(() => {
+  const a = document.activeElement;
+  const marks = document.querySelectorAll('[data-testid="${after}"]');
+  const m = marks[marks.length - 1];
+  if (!a || a === document.body || !m || m.contains(a)) return false;
+  if (!(m.compareDocumentPosition(a) & Node.DOCUMENT_POSITION_FOLLOWING)) return false;
+  const r = a.getBoundingClientRect();
+  return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight;
+})()`;
+
 const focusOf = async (page: Page, layer: string) =>
   (await page.evaluate(FOCUS(layer))) as Focus;
 
-/** Presses the row's keys and checks what it expects. */
+/** Presses the row's keys and checks what it expects, and what a screen reader meets there. */
 async function run(page: Page, row: KeyRow): Promise<void> {
+  await pressAndCheck(page, row);
+  await expectReaderSound(page, `${row.page}, ${row.keys.join(' ')}`);
+}
+
+async function pressAndCheck(page: Page, row: KeyRow): Promise<void> {
   const what = `${row.page}, ${row.keys.join(' ')}`;
   if (row.from) await page.locator(byTestId(row.from)).last().focus();
   const visited = new Set<string>();
@@ -110,11 +151,56 @@ async function run(page: Page, row: KeyRow): Promise<void> {
       await page
         .locator(byTestId(expected.gone))
         .waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(
-        (await focusOf(page, expected.focus))?.inside,
-        true,
-        `${what}: the focus went back to ${expected.focus}`,
-      );
+      await untilInPage(
+        page,
+        `((f) => f?.inside === true)(${FOCUS(expected.focus)})`,
+        `${what}: the focus back on ${expected.focus}`,
+      ).catch(async (e: unknown) => {
+        throw new Error(
+          `${String(e)}; it is on ${(await focusOf(page, expected.focus))?.id}`,
+        );
+      });
+      return;
+    case 'heading':
+      await untilInPage(
+        page,
+        ON_HEADING(expected.layer),
+        `${what}: the focus on the heading of ${expected.layer}, the title naming it`,
+      ).catch(async (e: unknown) => {
+        const seen = await page.evaluate(
+          `[document.activeElement && document.activeElement.outerHTML.slice(0, 120), document.title]`,
+        );
+        throw new Error(`${String(e)}; the focus and title: ${String(seen)}`);
+      });
+      return;
+    case 'shown':
+      await untilInPage(
+        page,
+        `((f) => f?.inside === true)(${FOCUS(expected.focus)}) && (${ON_SCREEN})`,
+        `${what}: the focus on ${expected.focus}, on the screen`,
+      ).catch(async (e: unknown) => {
+        const seen = await page.evaluate(
+          `(() => { const a = document.activeElement; const r = a.getBoundingClientRect(); return [a.closest('[data-testid]')?.getAttribute('data-testid'), Math.round(r.top), Math.round(r.bottom), window.innerHeight]; })()`,
+        );
+        throw new Error(
+          `${String(e)}; the focus and its place: ${String(seen)}`,
+        );
+      });
+      return;
+    case 'after':
+      await page
+        .locator(byTestId(expected.gone))
+        .waitFor({ state: 'detached', timeout: 5000 });
+      await untilInPage(
+        page,
+        FOCUS_AFTER(expected.after),
+        `${what}: the focus after ${expected.after}, on the screen`,
+      ).catch(async (e: unknown) => {
+        const seen = await page.evaluate(
+          `(() => { const a = document.activeElement; const o = a && a.closest('[data-testid]'); return o ? o.getAttribute('data-testid') : String(a && a.tagName); })()`,
+        );
+        throw new Error(`${String(e)}; it is on ${String(seen)}`);
+      });
       return;
   }
 }
@@ -151,6 +237,11 @@ const SIGN_IN: readonly KeyRow[] = [
     from: 'login.welcome.regular',
     keys: ['Enter'],
     expect: { kind: 'shows', shows: 'login.document.input' },
+  },
+  {
+    page: 'document, pushed over the welcome page',
+    keys: [],
+    expect: { kind: 'heading', layer: 'modular.page./login/document/' },
   },
   {
     page: 'document, pushed over the welcome page',
@@ -231,6 +322,42 @@ const RESERVE: readonly KeyRow[] = [
     expect: {
       kind: 'closed',
       gone: 'modular.sheet',
+      focus: `bookings.schedule.class.${KLASS}.reserve`,
+    },
+  },
+];
+
+/** A reservation made and cancelled through their sheets: the focus on the class's new button each time. */
+const RESERVE_AND_CANCEL: readonly KeyRow[] = [
+  {
+    page: 'class schedule',
+    from: `bookings.schedule.class.${KLASS}.reserve`,
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.sheet' },
+  },
+  {
+    page: 'reserve sheet over the class schedule',
+    from: 'bookings.reserve_sheet.confirm',
+    keys: ['Enter'],
+    expect: {
+      kind: 'closed',
+      gone: 'bookings.reserve_sheet',
+      focus: `bookings.schedule.class.${KLASS}.cancel`,
+    },
+  },
+  {
+    page: 'class schedule, the class reserved',
+    from: `bookings.schedule.class.${KLASS}.cancel`,
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.sheet' },
+  },
+  {
+    page: 'cancel sheet over the class schedule',
+    from: 'bookings.cancel_sheet.yes',
+    keys: ['Enter'],
+    expect: {
+      kind: 'closed',
+      gone: 'bookings.cancel_sheet',
       focus: `bookings.schedule.class.${KLASS}.reserve`,
     },
   },
@@ -424,6 +551,8 @@ export const keyboardReach: Journey = {
         await expectFocusedLayer(page, 'dialog', klass.name);
         await screenshot(page, 'keyboard-2-reserve-sheet');
       }
+      for (const row of RESERVE_AND_CANCEL) await run(page, row);
+      await screenshot(page, 'keyboard-2b-cancelled');
       for (const row of UNIT_SEARCH) await run(page, row);
 
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
@@ -463,6 +592,227 @@ export const keyboardBuyerForm: Journey = {
         .getByText('Feminino', { exact: true })
         .waitFor({ timeout: 5000 });
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** The feed's survey card, below the did-you-train card: its question dismissed, then its thanks closed. */
+const FEED: readonly KeyRow[] = [
+  {
+    page: 'feed, scrolled to the survey',
+    from: 'feed.survey.dismiss',
+    keys: ['Enter'],
+    expect: {
+      kind: 'after',
+      gone: 'feed.survey.question',
+      after: 'feed.card.did_you_train',
+    },
+  },
+  {
+    page: "feed, the survey's thanks",
+    from: 'feed.survey.close',
+    keys: ['Enter'],
+    expect: {
+      kind: 'after',
+      gone: 'feed.card.survey',
+      after: 'feed.card.did_you_train',
+    },
+  },
+];
+
+const PROFILE: readonly KeyRow[] = [
+  {
+    page: 'profile',
+    from: 'profile.logout',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.dialog' },
+  },
+  {
+    page: 'logout dialog over the profile',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'profile.logout.dialog',
+      focus: 'profile.logout',
+    },
+  },
+];
+
+const MANAGE_DATA: readonly KeyRow[] = [
+  {
+    page: 'manage my data, pushed over the profile',
+    keys: [],
+    expect: { kind: 'heading', layer: 'modular.page./profile/manage-data/' },
+  },
+  {
+    page: 'manage my data',
+    from: 'profile.manage_data.request',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.dialog' },
+  },
+  {
+    page: '"Deletar meus dados" over manage my data',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'profile.manage_data.dialog',
+      focus: 'profile.manage_data.request',
+    },
+  },
+];
+
+/** The nutrition product's help sheet of a measure, and its plan confirmation. */
+const NUTRITION_HELP: readonly KeyRow[] = [
+  {
+    page: 'nutrition my body',
+    from: 'vesknutri.measure_card.weight.help',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'vesknutri.sheet_layer' },
+  },
+  {
+    page: 'weight help sheet over my body',
+    keys: [...times(3, 'Tab'), ...times(3, 'Shift+Tab')],
+    expect: {
+      kind: 'stays',
+      layer: 'vesknutri.sheet_layer',
+      visits: ['vesknutri.measure_card.help.close'],
+    },
+  },
+  {
+    page: 'weight help sheet over my body',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'vesknutri.measure_card.help',
+      focus: 'vesknutri.measure_card.weight.help',
+    },
+  },
+];
+
+const NUTRITION_PLAN: readonly KeyRow[] = [
+  {
+    page: 'nutrition plans',
+    from: 'vesknutri.plan.plan-yearly.radio',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'vesknutri.sheet_layer' },
+  },
+  {
+    page: 'plan confirmation over the plans',
+    keys: [...times(5, 'Tab'), ...times(5, 'Shift+Tab')],
+    expect: {
+      kind: 'stays',
+      layer: 'vesknutri.sheet_layer',
+      visits: [
+        'vesknutri.confirm_sheet.close',
+        'vesknutri.confirm_sheet.confirm',
+        'vesknutri.plan_information.privacy',
+        'vesknutri.plan_information.terms',
+      ],
+    },
+  },
+  {
+    page: 'plan confirmation over the plans',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'vesknutri.confirm_sheet',
+      focus: 'vesknutri.plan.plan-yearly',
+    },
+  },
+];
+
+/** The debts page's generate button, and the page back from the invoice it opened, read again. */
+const DEBTS: readonly KeyRow[] = [
+  {
+    page: 'debts',
+    from: 'financial_pendencies.debts.generate',
+    keys: ['Enter'],
+    expect: { kind: 'shows', shows: 'financial_pendencies.invoices.pix' },
+  },
+  {
+    page: 'Pix invoice over the debts',
+    from: 'financial_pendencies.invoices.bar.back',
+    keys: ['Enter'],
+    expect: { kind: 'shown', focus: 'financial_pendencies.debts.generate' },
+  },
+];
+
+export const keyboardFocusRules: Journey = {
+  name: "by keyboard at 360 px: a dismissed feed card hands the focus on below it, in view; a pushed page takes it at its heading and names the document's title; Escape closes the logout and delete-my-data dialogs; the nutrition product's sheets are named dialogs that hold Tab and close on Escape; the debts page read again shows the control the focus is back on",
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await context.route('https://*.zelvora.example/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><meta charset="utf-8"><title>Zelvora</title><h1>Zelvora</h1>',
+        }),
+      );
+      await signInAsDemoMember(page, stack);
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, 'feed.survey.dismiss');
+      await untilStill(page);
+      for (const row of FEED) await run(page, row);
+      await screenshot(page, 'keyboard-focus-1-feed-dismissed');
+
+      await page.locator(byTestId('home.menu.item.profile')).click();
+      await page.waitForURL((url) => url.pathname === '/home/profile/');
+      await visible(page, 'profile.logout');
+      for (const row of PROFILE) {
+        await run(page, row);
+        if (row.expect.kind === 'focus')
+          await expectFocusedLayer(page, 'dialog', 'Sair da sua conta');
+      }
+      const manage = page
+        .locator('[role="button"]')
+        .filter({ hasText: 'Gerenciar meus dados' })
+        .last();
+      await manage.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === '/profile/manage-data/');
+      await visible(page, 'profile.manage_data.request');
+      for (const row of MANAGE_DATA) {
+        await run(page, row);
+        if (row.expect.kind === 'heading')
+          await screenshot(page, 'keyboard-focus-2-pushed-heading');
+        if (row.expect.kind === 'focus')
+          await expectFocusedLayer(page, 'dialog', 'Deletar meus dados');
+      }
+
+      await waitForCachedProfile(page);
+      await page.goto(`${stack.appOrigin}/nutri_partner/`);
+      await visible(page, 'vesknutri.bioimpedance.with_content');
+      await untilStill(page);
+      for (const row of NUTRITION_HELP) {
+        await run(page, row);
+        if (row.expect.kind !== 'focus') continue;
+        await expectFocusedLayer(page, 'dialog', 'Peso');
+        await screenshot(page, 'keyboard-focus-3-nutrition-help');
+      }
+      await tap(page, 'vesknutri.measure_card.weight.evolution');
+      await tap(page, 'vesknutri.measure_card.weight.locked');
+      await visible(page, 'vesknutri.plan.plan-yearly');
+      await untilStill(page);
+      for (const row of NUTRITION_PLAN) {
+        await run(page, row);
+        if (row.expect.kind !== 'focus') continue;
+        await expectFocusedLayer(page, 'dialog', 'Plano Anual');
+        await screenshot(page, 'keyboard-focus-4-nutrition-plan');
+      }
+
+      await page.goto(`${stack.appOrigin}/financial_pendencies/debts/`);
+      await visible(page, 'financial_pendencies.debts.generate');
+      await untilStill(page);
+      for (const row of DEBTS) await run(page, row);
+      await screenshot(page, 'keyboard-focus-5-debts-again');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
     } finally {
       await context.close();
     }

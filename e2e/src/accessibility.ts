@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { exempted, type AccessibilityFault } from './accessibilityExemptions';
+import { READER_FAULTS, type ReaderFault } from './readerFaults';
 import { repoRoot } from './stack';
 
 export {
@@ -73,8 +74,31 @@ export async function accessibilityFaults(
   }
 }
 
+/** What a screen reader meets that axe does not judge: dialogs without names, a focused element without a role, toggles without their state. */
+export async function readerFaults(page: Page): Promise<ReaderFault[]> {
+  return JSON.parse(
+    (await page.evaluate(READER_FAULTS)) as string,
+  ) as ReaderFault[];
+}
+
+/** Fails when the page as it stands has a fault of `readerFaults`. */
+export async function expectReaderSound(
+  page: Page,
+  pageName: string,
+): Promise<void> {
+  const faults = await readerFaults(page);
+  if (faults.length === 0) return;
+  throw new Error(
+    `${pageName}: ${faults.length} fault(s) a screen reader meets\n` +
+      faults
+        .map((f) => `  ${f.rule} in ${f.testId ?? 'the page'}\n    ${f.html}`)
+        .join('\n'),
+  );
+}
+
 /**
- * Fails when the page has a serious or critical fault that the exemptions do not list. Every fault found is
+ * Fails when the page has a serious or critical fault that the exemptions do not list, or a fault of
+ * `readerFaults`. Every fault found is
  * written to e2e/artifacts/accessibility/<pageName>.json.
  */
 export async function expectAccessible(
@@ -91,7 +115,10 @@ export async function expectAccessible(
   const failing = faults.filter(
     (f) => FAILING_IMPACTS.has(f.impact ?? '') && !exempted(f),
   );
-  if (failing.length === 0) return;
+  if (failing.length === 0) {
+    await expectReaderSound(page, pageName);
+    return;
+  }
   throw new Error(
     `${pageName}: ${failing.length} accessibility fault(s)\n` +
       failing

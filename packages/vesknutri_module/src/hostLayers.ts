@@ -1,7 +1,8 @@
 // What the host app hands the module at its start: the platform layers it draws and stores through. Each is the
 // shape of the host's own layer (its preferences, URL launcher, web view and app exit), so the host passes
 // those objects as they are; tests pass in-memory ones. The module reaches nothing else of the host.
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
+import type { PressableProps, View, ViewProps } from 'react-native';
 import type { NutriWebSocketPlatform } from './config/websocket/platform/types';
 import type { NutriTextMeasurer } from './platform/text_measurer/types';
 import type { NutriWindowMetrics } from './platform/window_metrics/types';
@@ -60,6 +61,37 @@ export interface NutriLogSink {
   log(line: string): void;
 }
 
+/** What one of the module's routes is, beneath another route or on top. */
+export interface NutriRouteLayerOptions {
+  /** Another route lies over this one: nothing of it is reachable, by touch, keyboard or screen reader. */
+  readonly covered: boolean;
+  /** A sheet: while on top it holds the focus (takes it when it opens, keeps Tab inside, gives it back). */
+  readonly modal: boolean;
+  /** What Escape (the screen reader's escape gesture) does on a sheet on top; absent, nothing. */
+  readonly onEscape?: () => void;
+  /** A sheet's name for screen readers: its title. */
+  readonly label?: string;
+}
+
+export interface NutriRouteLayer {
+  readonly ref?: RefObject<View | null>;
+  readonly props: ViewProps;
+}
+
+/**
+ * The host's own layer for its routes, so the module's pages and sheets are met as the host's are: a sheet a
+ * named modal dialog with the focus inside, the routes beneath it out of reach.
+ */
+export interface NutriRouteLayers {
+  /** A hook: called once in each render of a route's view. */
+  readonly useRouteLayer: (options: NutriRouteLayerOptions) => NutriRouteLayer;
+  /** The barrier behind a sheet. */
+  readonly barrierAccess: Pick<
+    PressableProps,
+    'accessibilityRole' | 'aria-hidden' | 'tabIndex'
+  >;
+}
+
 export interface NutriHostLayers {
   readonly preferences: NutriPreferences;
   readonly urlLauncher: NutriUrlLauncher;
@@ -75,4 +107,6 @@ export interface NutriHostLayers {
   readonly windowMetrics?: NutriWindowMetrics;
   /** Text widths for the charts; without one, the module's own (a canvas in a browser). */
   readonly textMeasurer?: NutriTextMeasurer;
+  /** The host's layer for routes; without one, the module's own, which only names and hides them. */
+  readonly routeLayers?: NutriRouteLayers;
 }

@@ -53,6 +53,12 @@ export { MountLease } from './mountLease';
 export { ModularApp, type ModularAppProps } from './ModularApp';
 export { RouterOutlet, type RouterOutletProps } from './RouterOutlet';
 export {
+  barrierAccess,
+  useRouteLayer,
+  type RouteLayer,
+  type RouteLayerOptions,
+} from './route_layer';
+export {
   RoutePredicates,
   RouterState,
   type BackHandlerFn,

@@ -177,7 +177,7 @@ describe('on the web, a control drawn anew keeps the focus', () => {
     expect(focused()).toBe('body');
   });
 
-  it('gives it back to the opener drawn anew, once its page has loaded again, the nearest control holding it meanwhile', async () => {
+  it('gives it back to the opener drawn anew, once its page has loaded again, the control after its place holding it meanwhile', async () => {
     await renderList();
     const unit = screen.getByTestId('unit');
     act(() => unit.focus());
@@ -186,7 +186,7 @@ describe('on the web, a control drawn anew keeps the focus', () => {
     fireEvent.click(button('Centro'));
     await settle();
     expect(screen.getByText('Loading')).toBeTruthy();
-    expect(focused()).toBe('Week');
+    expect(focused()).toBe('Open named sheet');
     act(() => finishLoading());
     await settle();
     expect(screen.getByTestId('unit')).not.toBe(unit);

@@ -982,6 +982,9 @@ export const ptBR = {
   input_weight_bottomsheet_subtitle:
     'Registrando a carga podemos acompanhar \u2028sua evolução no exercício',
   input_weight_bottomsheet_title: 'Inserir nova carga',
+  input_weight_decrease_button: 'Diminuir a carga',
+  input_weight_field_label: 'Nova carga em kg',
+  input_weight_increase_button: 'Aumentar a carga',
   input_weight_maximum_weight_limit: 'Limite máximo: 300 kg.',
   keep_current_training_dialog_cancel_button: 'cancelar',
   keep_current_training_dialog_confirm_button: 'confirmar',
@@ -1514,6 +1517,7 @@ export const ptBR = {
   training_division_button_accessibility: 'Treino %s',
   training_division_chip_suggesting_training: 'Sugerido',
   training_division_comment: 'COMENTÁRIO',
+  training_division_days_accessibility: 'Dias do plano de treino',
   training_division_error_button_label: 'TENTAR NOVAMENTE',
   training_division_error_subtitle:
     'Tente novamente ou busque pessoalmente um professor na academia',

@@ -21,12 +21,15 @@ type Keys = typeof KeysModule;
 
 let keys: Promise<Keys> | null = null;
 let loaded: Keys | null = null;
+/** A page has been on top: every page after it arrives (the focus goes to its heading). */
+let startShown = false;
 
 /** The keyboard's code, fetched once; a fetch that failed (offline) is tried again by the next use. */
 function withKeys(use: (k: Keys) => void): void {
   keys ??= import('./keys').then(
     (k) => {
       k.pressWithSpace();
+      k.followPageTitles();
       return (loaded = k);
     },
     (e: unknown) => {
@@ -65,6 +68,10 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
     // What the keyboard's code knows a route's layer by.
     el.setAttribute(ROUTE_LAYER, '');
     const move = (k: Keys) => k.layerMoved(el, layer, covered, modal);
+    if (!covered && !modal && layer.arrives === undefined) {
+      layer.arrives = startShown;
+      startShown = true;
+    }
     if (covered) {
       keepOpener(el, layer);
       el.setAttribute('inert', '');
@@ -72,6 +79,14 @@ export const useRouteLayer = ((options: RouteLayerOptions): RouteLayer => {
     if (loaded) move(loaded);
     // A layer back on top with an opener to focus fetches the keys for it, as a dialog or sheet does.
     else if (modal || (!covered && layer.opener)) withKeys(move);
+    // A page that arrives before the keyboard's code did waits for the browser to be idle, so no first page
+    // loads it; still on top then, it takes the focus at its heading.
+    else if (!covered && layer.arrives)
+      whenIdle(() =>
+        withKeys((k) => {
+          if (el.isConnected && !el.hasAttribute('inert')) move(k);
+        }),
+      );
     else if (!keys) whenIdle(() => withKeys(() => undefined));
   }, [covered, modal, layer]);
   useEffect(() => () => layer.release?.(), [layer]);

@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   View,
+  type PressableProps,
   type AccessibilityRole,
   type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
+import { describedBy } from '../inputs/describedBy';
 import { selectedState } from './selected_state';
 
 /** The toolkit's default splash on a light surface. */
@@ -32,6 +34,9 @@ export interface InkResponseProps {
   focusable?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The id of what describes it (a field's message): `aria-describedby` on the web. */
+  describedBy?: string;
+  ref?: Ref<View>;
   testID?: string;
   children: ReactNode;
 }
@@ -54,6 +59,8 @@ export function InkResponse({
   focusable,
   onFocus,
   onBlur,
+  describedBy: describedById,
+  ref,
   testID,
   children,
 }: InkResponseProps) {
@@ -62,6 +69,7 @@ export function InkResponse({
   const rnRole = disabled || ariaRole ? undefined : accessibilityRole;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       focusable={focusable ?? !disabled}
@@ -74,6 +82,7 @@ export function InkResponse({
       accessibilityLabel={accessibilityLabel}
       {...selectedState(role, selected)}
       aria-expanded={role === undefined ? undefined : expanded}
+      {...describedBy<PressableProps>(describedById)}
       testID={testID}
       style={[{ borderRadius, overflow: 'hidden' }, style]}
     >

@@ -23,6 +23,11 @@ export interface TamselDialogProps {
   scrollable?: boolean;
   /** Alignment of the heading and of the plain body text. */
   textAlign?: TamselTextAlign;
+  /**
+   * What Escape does on the web (the iOS screen reader's escape gesture): where system back closes a dialog
+   * whose barrier takes no tap, close it here too.
+   */
+  onEscape?: () => void;
   testID?: string;
 }
 
@@ -39,9 +44,10 @@ export function TamselDialog({
   secondaryButton,
   scrollable = false,
   textAlign,
+  onEscape,
   testID,
 }: TamselDialogProps) {
-  useModalLayer({ label: title });
+  useModalLayer({ label: title, onEscape });
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   return (
     <AlertDialogSurface

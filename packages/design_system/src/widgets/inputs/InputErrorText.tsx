@@ -6,14 +6,18 @@ import { inputErrorTextStyle } from './inputDecoration';
 export function InputErrorText({
   text,
   testID,
+  nativeID,
 }: {
   readonly text: string;
   readonly testID?: string;
+  /** What the field it belongs to names as its description. */
+  readonly nativeID?: string;
 }) {
   return (
     <View style={TamselSpacer.top.xs.add(TamselSpacer.horizontal.md).padding}>
       <Text
         testID={testID}
+        nativeID={nativeID}
         numberOfLines={2}
         ellipsizeMode="tail"
         accessibilityLiveRegion="polite"

@@ -1,6 +1,7 @@
 import { Modular, useModalLayer, type ModalContext } from '@zelvora/core';
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -110,7 +111,11 @@ export function TamselDropdown<T>({
   testID,
 }: TamselDropdownProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
-  const error = useFormFieldError(validator, value);
+  const button = useRef<View>(null);
+  const error = useFormFieldError(validator, value, () =>
+    button.current?.focus(),
+  );
+  const errorId = useId();
   const [isFocused, setIsFocused] = useState(false);
   const boxRef = useRef<View>(null);
   const mounted = useRef(true);
@@ -224,7 +229,9 @@ export function TamselDropdown<T>({
       >
         {/* Open, the box keeps its focus ring and Tab stop: the focus comes back to it when the menu closes. */}
         <InkResponse
+          ref={button}
           onPress={showDropDown}
+          describedBy={error !== null ? errorId : undefined}
           focusable
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
@@ -268,7 +275,11 @@ export function TamselDropdown<T>({
         </InkResponse>
       </View>
       {error !== null ? (
-        <InputErrorText testID={part('error')} text={error} />
+        <InputErrorText
+          testID={part('error')}
+          nativeID={errorId}
+          text={error}
+        />
       ) : null}
     </View>
   );

@@ -13,20 +13,29 @@ export type TamselValidator = (text: string) => string | null | undefined;
 export interface TamselFormField {
   /** Runs the field's validator, shows its message and tells whether the text is valid. */
   validate(): boolean;
+  /** Gives the field the focus (and brings it into view). */
+  focus?(): void;
 }
 
 /**
  * The screen's handle on a form: `validate()` runs every field's validator, shows the messages and answers
- * whether all passed. Fields validate only when the screen asks; a message that shows is checked again at
- * every change of its field, so it goes as soon as the field is valid.
+ * whether all passed; the first field in error that can take the focus takes it, so a keyboard or screen reader
+ * is where the message is, not on the submit button. Fields validate only when the screen asks; a message that
+ * shows is checked again at every change of its field, so it goes as soon as the field is valid.
  */
 export class TamselFormController {
   private readonly fields = new Set<TamselFormField>();
 
   validate(): boolean {
     let valid = true;
+    let firstInError: TamselFormField | null = null;
     // Every field runs, so every message shows at once, not only the first.
-    for (const field of this.fields) valid = field.validate() && valid;
+    for (const field of this.fields) {
+      if (field.validate()) continue;
+      valid = false;
+      if (!firstInError && field.focus) firstInError = field;
+    }
+    firstInError?.focus?.();
     return valid;
   }
 
@@ -58,12 +67,13 @@ export function TamselForm({ controller, children }: TamselFormProps) {
 export function useFormFieldError<V>(
   validator: ((value: V) => string | null | undefined) | undefined,
   value: V,
+  focus?: () => void,
 ): string | null {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | null>(null);
-  const latest = useRef({ validator, value });
+  const latest = useRef({ validator, value, focus });
   useEffect(() => {
-    latest.current = { validator, value };
+    latest.current = { validator, value, focus };
   });
   useEffect(() => {
     if (!form) return undefined;
@@ -74,6 +84,7 @@ export function useFormFieldError<V>(
         setError(message);
         return message === null;
       },
+      focus: () => latest.current.focus?.(),
     });
   }, [form]);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Pressable,
   TextInput,
@@ -23,6 +23,7 @@ import {
   inputTextStyle,
   tamselInputBorder,
 } from './inputDecoration';
+import { describedBy } from './describedBy';
 import { InputErrorText } from './InputErrorText';
 import { useFormFieldError, type TamselValidator } from './TamselForm';
 import type {
@@ -125,7 +126,10 @@ export function TamselTextField({
     inputFormatters,
     onChanged,
   });
-  const validationError = useFormFieldError(validator, binding.text);
+  const validationError = useFormFieldError(validator, binding.text, () =>
+    binding.inputRef.current?.focus(),
+  );
+  const errorId = useId();
   const error = validationError ?? errorText ?? null;
   const hasError = error !== null;
   const border = tamselInputBorder({
@@ -202,6 +206,9 @@ export function TamselTextField({
             contextMenuHidden={!enableInteractiveSelection}
             accessibilityLabel={accessibilityLabel ?? label ?? hint}
             aria-invalid={hasError}
+            // Its message is the field's description: a reader hears it with the field (phones: as its hint).
+            accessibilityHint={error ?? undefined}
+            {...describedBy<TextInputProps>(hasError ? errorId : undefined)}
             {...submitProps(multiline, keyboardType, textInputAction)}
             style={{
               ...inputTextStyle(),
@@ -213,7 +220,11 @@ export function TamselTextField({
         </Pressable>
       </View>
       {error !== null ? (
-        <InputErrorText testID={part('error')} text={error} />
+        <InputErrorText
+          testID={part('error')}
+          nativeID={errorId}
+          text={error}
+        />
       ) : null}
     </View>
   );

@@ -966,6 +966,9 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   input_weight_bottomsheet_subtitle:
     'Al registrar la carga podemos seguir \u2028tu evolución en el ejercicio',
   input_weight_bottomsheet_title: 'Ingresar nueva carga',
+  input_weight_decrease_button: 'Disminuir la carga',
+  input_weight_field_label: 'Nueva carga en kg',
+  input_weight_increase_button: 'Aumentar la carga',
   input_weight_maximum_weight_limit: 'Límite máximo: 300 kg.',
   keep_current_training_dialog_cancel_button: 'cancelar',
   keep_current_training_dialog_confirm_button: 'confirmar',
@@ -1472,6 +1475,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   training_division_button_accessibility: 'Entrenamiento %s',
   training_division_chip_suggesting_training: 'Sugerido',
   training_division_comment: 'COMENTARIO',
+  training_division_days_accessibility: 'Días del plan de entrenamiento',
   training_division_error_button_label: 'INTENTAR DE NUEVO',
   training_division_error_subtitle:
     'Inténtalo de nuevo o busca en persona a un profesor en el gimnasio',

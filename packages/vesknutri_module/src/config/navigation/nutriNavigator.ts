@@ -29,6 +29,8 @@ export interface NutriStackEntry extends NutriRouteArgs {
   readonly kind: NutriEntryKind;
   /** A sheet's barrier closes it on a tap. */
   readonly dismissible: boolean;
+  /** A sheet's name for screen readers. */
+  readonly label?: string;
   readonly build: () => ReactElement;
 }
 
@@ -50,6 +52,8 @@ export const HOME_ROUTE = '/';
 
 export interface SheetOptions {
   readonly dismissible?: boolean;
+  /** The sheet's name for screen readers: its title. */
+  readonly label?: string;
 }
 
 /** "/subscription-purchase?origin=x" as its name and parameters. */
@@ -164,6 +168,7 @@ export class NutriNavigator {
       params: {},
       kind: 'sheet',
       dismissible: options.dismissible ?? true,
+      label: options.label,
       build: () => build((value) => this.remove(key, value)),
     };
     return this.pushEntry(entry) as Promise<T | undefined>;

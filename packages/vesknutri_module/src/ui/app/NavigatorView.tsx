@@ -20,7 +20,12 @@ import type {
   NutriStackEntry,
 } from '../../config/navigation/nutriNavigator';
 import { NutriErrorBoundary } from './NutriErrorBoundary';
-import { NutriRouteContext } from './nutriScope';
+import { NutriRouteContext, useNutriScope } from './nutriScope';
+import { plainRouteLayers } from './routeLayers';
+
+function useRouteLayers() {
+  return useNutriScope().layers.routeLayers ?? plainRouteLayers;
+}
 
 export interface NavigatorViewProps {
   readonly navigator: NutriNavigator;
@@ -32,22 +37,29 @@ export interface NavigatorViewProps {
 function RouteView({
   entry,
   isFirst,
+  isTop,
   visible,
   log,
 }: {
   readonly entry: NutriStackEntry;
   readonly isFirst: boolean;
+  /** No page or sheet lies over it. */
+  readonly isTop: boolean;
   readonly visible: boolean;
   readonly log: NutriLog;
 }): ReactElement {
   const page = useRef<ReactElement | null>(null);
   page.current ??= entry.build();
   const scope = useMemo(() => ({ entry, isFirst }), [entry, isFirst]);
+  const layer = useRouteLayers().useRouteLayer({
+    covered: !isTop,
+    modal: false,
+  });
   return (
     <View
+      ref={layer.ref}
+      {...layer.props}
       style={[StyleSheet.absoluteFill, visible ? null : { display: 'none' }]}
-      aria-hidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
       <NutriRouteContext.Provider value={scope}>
         <NutriErrorBoundary log={log}>{page.current}</NutriErrorBoundary>
@@ -106,28 +118,40 @@ function useSheetDrag(
 /** A sheet over the page below, with a barrier that closes it when it may be dismissed. */
 function SheetView({
   entry,
+  isTop,
   navigator,
   log,
 }: {
   readonly entry: NutriStackEntry;
+  readonly isTop: boolean;
   readonly navigator: NutriNavigator;
   readonly log: NutriLog;
 }): ReactElement {
   const content = useRef<ReactElement | null>(null);
   content.current ??= entry.build();
   const scope = useMemo(() => ({ entry, isFirst: false }), [entry]);
-  const drag = useSheetDrag(entry.dismissible, () =>
-    navigator.remove(entry.key),
-  );
+  const close = () => navigator.remove(entry.key);
+  const drag = useSheetDrag(entry.dismissible, close);
+  const layers = useRouteLayers();
+  // The sheet is the dialog screen readers meet, named by its title; Escape closes it where its barrier may.
+  const layer = layers.useRouteLayer({
+    covered: !isTop,
+    modal: true,
+    label: entry.label,
+    onEscape: entry.dismissible ? close : undefined,
+  });
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View
+      ref={layer.ref}
+      {...layer.props}
+      style={StyleSheet.absoluteFill}
+      testID="vesknutri.sheet_layer"
+    >
       <Pressable
         testID="vesknutri.sheet.barrier"
-        accessibilityRole="button"
+        {...layers.barrierAccess}
         accessibilityLabel="Fechar"
-        onPress={
-          entry.dismissible ? () => navigator.remove(entry.key) : undefined
-        }
+        onPress={entry.dismissible ? close : undefined}
         style={[
           StyleSheet.absoluteFill,
           { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
@@ -178,6 +202,7 @@ export function NavigatorView({
           <SheetView
             key={entry.key}
             entry={entry}
+            isTop={i === stack.length - 1}
             navigator={navigator}
             log={log}
           />
@@ -186,6 +211,7 @@ export function NavigatorView({
             key={entry.key}
             entry={entry}
             isFirst={i === 0}
+            isTop={i === stack.length - 1}
             visible={i === topPage}
             log={log}
           />

@@ -138,31 +138,63 @@ describe('the buyer form', () => {
     });
   });
 
-  it.each<[string, Buyer, string]>([
-    ['a one-word name', { name: 'Maria' }, 'Informação inválida'],
-    ['a date that is no date', { birth: '31021998' }, 'Informação inválida'],
+  it.each<[string, Buyer, string, string]>([
+    ['a one-word name', { name: 'Maria' }, 'Informação inválida', ids.name],
+    [
+      'a date that is no date',
+      { birth: '31021998' },
+      'Informação inválida',
+      ids.birthdate,
+    ],
     [
       'a birth date in the future',
       { birth: '01013000' },
       'Informação inválida',
+      ids.birthdate,
     ],
-    ['a birth date before 1900', { birth: '31121899' }, 'Informação inválida'],
-    ['a year of two digits', { birth: '051198' }, 'Informação inválida'],
+    [
+      'a birth date before 1900',
+      { birth: '31121899' },
+      'Informação inválida',
+      ids.birthdate,
+    ],
+    [
+      'a year of two digits',
+      { birth: '051198' },
+      'Informação inválida',
+      ids.birthdate,
+    ],
     [
       'an e-mail without a dot after "@"',
       { email: 'maria@zelvora' },
       'Informação inválida',
+      ids.email,
     ],
-    ['an empty document', { document: '' }, 'Informação necessária'],
-  ])('refuses %s before sending anything', async (_name, buyer, message) => {
-    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
-    await openBuyer(app);
-    await fillBuyer(buyer);
-    await tap(ids.submit);
-    await waitForText(message);
-    expect(posted(app)).toEqual([]);
-    expect(app.tracking.actions()).not.toContain('click:go_forward');
-  });
+    [
+      'an empty document',
+      { document: '' },
+      'Informação necessária',
+      ids.document,
+    ],
+    ['no gender', { gender: null }, 'Informação necessária', ids.gender],
+  ])(
+    'refuses %s before sending anything, the focus on the field, its message its description',
+    async (_name, buyer, message, field) => {
+      const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+      await openBuyer(app);
+      await fillBuyer(buyer);
+      await tap(ids.submit);
+      await waitForText(message);
+      expect(posted(app)).toEqual([]);
+      expect(app.tracking.actions()).not.toContain('click:go_forward');
+      const input = screen.getByTestId(field);
+      expect(document.activeElement).toBe(input);
+      const description = document.getElementById(
+        input.getAttribute('aria-describedby') ?? '',
+      );
+      expect(description?.textContent).toBe(message);
+    },
+  );
 
   it.each<[string, Buyer, Locale | undefined, () => Promise<void>, string]>([
     [

@@ -87,6 +87,10 @@ describe('the debts page', () => {
     expect(screen.getByTestId(ids.invoiceDueDate(77)).textContent).toBe(
       'Vence em 20/05/2026',
     );
+    // A screen reader hears the due date the card shows.
+    expect(
+      screen.getByTestId(ids.invoice(77)).getAttribute('aria-label'),
+    ).toContain('Vence em 20/05/2026');
     expect(app.tracking.actions()).toEqual([
       'screen_view',
       'content:pendencies_invoices',

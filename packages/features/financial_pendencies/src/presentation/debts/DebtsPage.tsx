@@ -42,6 +42,7 @@ import {
   PendenciesStateView,
   SectionTitle,
   TextWithBold,
+  boldParts,
   WHITE,
 } from '../common/FinancialPendenciesWidgets';
 import { FinancialPendenciesTestIds } from '../common/testIds';
@@ -208,6 +209,12 @@ type DebtsRow =
   | { readonly kind: 'header'; readonly key: string }
   | { readonly kind: 'title'; readonly key: string; readonly text: string }
   | {
+      readonly kind: 'methods';
+      readonly key: string;
+      readonly text: string;
+      readonly count: number;
+    }
+  | {
       readonly kind: 'entry';
       readonly key: string;
       readonly entry: DebtsContentEntryEntity;
@@ -250,7 +257,12 @@ function rowsOf(content: DebtsContentEntity): DebtsRow[] {
       testID: ids.summaryTotal,
       total: true,
     });
-    rows.push({ kind: 'title', key: 'methods', text: paymentMethods.title });
+    rows.push({
+      kind: 'methods',
+      key: 'methods',
+      text: paymentMethods.title,
+      count: paymentMethods.options.length,
+    });
     paymentMethods.options.forEach((option, n) =>
       rows.push({ kind: 'option', key: `option.${n}`, option, n }),
     );
@@ -323,6 +335,19 @@ function DebtsContentView({
         return <DebtsHeader content={content} />;
       case 'title':
         return <SectionTitle text={item.text} />;
+      case 'methods':
+        // The list draws each option as a row of its own: the group owns them by their ids.
+        return (
+          <View
+            role="radiogroup"
+            aria-label={item.text}
+            aria-owns={Array.from({ length: item.count }, (_, n) =>
+              ids.option(n),
+            ).join(' ')}
+          >
+            <SectionTitle text={item.text} />
+          </View>
+        );
       case 'entry':
         return (
           <SummaryRow
@@ -437,6 +462,7 @@ function PaymentMethodRow({
     <View>
       <Pressable
         testID={ids.option(n)}
+        nativeID={ids.option(n)}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
         accessibilityState={{ checked: on, disabled: !option.enabled }}
@@ -540,7 +566,14 @@ function InvoiceCard({
     <Pressable
       testID={ids.invoice(invoice.id)}
       accessibilityRole="button"
-      accessibilityLabel={`${invoice.label} ${invoice.price}`}
+      // What the card shows, its due date too, read as one name.
+      accessibilityLabel={[
+        invoice.label,
+        boldParts(invoice.dueDate)
+          .map((part) => part.text)
+          .join(''),
+        invoice.price,
+      ].join(', ')}
       onPress={onPressed}
       style={{
         flexDirection: 'row',

@@ -255,19 +255,23 @@ export function MarketingLocationWorkDaysWidget({
       </Text>
       <ScrollView
         nestedScrollEnabled
+        // One Tab stop for the list, so the days below its fold can be scrolled to with the keyboard's arrows.
+        focusable
+        role="list"
+        aria-label={s.first_steps_location_opening_hours_label}
         style={{ height: 70, width: width * 0.78 }}
       >
         {scheduleList.map((day, index) => (
-          <Pressable
+          <View
             key={index}
+            role="listitem"
             testID={`${testID}.${index}`}
-            style={({ pressed }) => ({
+            style={{
               flexDirection: 'row',
               alignItems: 'center',
               justifyContent: 'space-between',
               paddingVertical: 2,
-              opacity: pressed ? 0.6 : 1,
-            })}
+            }}
           >
             <View style={{ flex: 1 }}>
               <TamselText.captionText text={day.day} />
@@ -276,7 +280,7 @@ export function MarketingLocationWorkDaysWidget({
             <View style={{ minWidth: 60 }} testID={`${testID}.${index}.hour`}>
               <TamselText.overlineText text={firstHour(day)} maxLines={1} />
             </View>
-          </Pressable>
+          </View>
         ))}
       </ScrollView>
     </View>

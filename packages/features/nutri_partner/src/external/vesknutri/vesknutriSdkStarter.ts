@@ -1,8 +1,10 @@
 // The nutrition module's start, over its face. Its code loads with the first start (the host page has drawn
 // its loading view by then), so the host's chunk stays small and no first page holds any of it.
 import {
+  barrierAccess,
   drawingLoad,
   reloadIfStuck,
+  useRouteLayer,
   type AppPlatform,
   type LogTracking,
   type Preferences,
@@ -71,6 +73,8 @@ export class VesknutriSdkStarter extends NutriSdkStarter {
         webView: layers.webView,
         appExit: layers.systemNavigator,
         errorRecorder: layers.logTracking,
+        // Its sheets are dialogs as the app's are: the focus inside, Escape, the page beneath out of reach.
+        routeLayers: { useRouteLayer, barrierAccess },
       },
     );
     const view = await app.run(initialRoute);

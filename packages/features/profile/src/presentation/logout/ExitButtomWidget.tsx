@@ -40,6 +40,8 @@ export function ExitButtomWidget({
         testID: ids.logoutDialog,
         title: s.profilemenu_logout_modal_title,
         message: s.profilemenu_logout_modal_content,
+        // As Android's back does: the dialog closes, nothing else happens.
+        onEscape: () => ctx.close(),
         primaryButton: (
           <TamselButton
             testID={ids.logoutConfirm}

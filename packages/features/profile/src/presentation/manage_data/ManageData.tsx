@@ -73,6 +73,8 @@ export function ManageDataPage({
         testID: ids.manageData.dialog,
         title: s.manage_data_dialog_title,
         message: s.manage_data_dialog_content,
+        // As Android's back does: the dialog closes, nothing else happens.
+        onEscape: () => ctx.close(),
         primaryButton: (
           <TamselButton
             testID={ids.manageData.keep}

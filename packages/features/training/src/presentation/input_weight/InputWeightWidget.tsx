@@ -1,4 +1,4 @@
-import { Modular } from '@zelvora/core';
+import { Modular, useModalLayer } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -46,6 +46,7 @@ export function InputWeightWidget({
   initialText = '',
 }: InputWeightWidgetProps) {
   const s = useS();
+  useModalLayer({ label: s.input_weight_bottomsheet_title });
   const [text, setText] = useState(initialText);
   const [overLimit, setOverLimit] = useState(() => typedOverLimit(initialText));
   const [focused, setFocused] = useState(false);
@@ -111,7 +112,7 @@ export function InputWeightWidget({
         <Pressable
           testID="training.input_weight.close"
           accessibilityRole="button"
-          accessibilityLabel={s.input_weight_bottomsheet_title}
+          accessibilityLabel={s.generic_text_close}
           onPress={close}
         >
           <TamselIcon icon={59550} size={32} color={0xff0362a0} />
@@ -123,14 +124,20 @@ export function InputWeightWidget({
       <TamselText.bodyText2 text={s.input_weight_bottomsheet_subtitle} />
       <View style={{ height: 10 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {circle('input_weight_decrease_weight_button', '-', null, () => {
-          tracking.trackDecreaseWeightButton(exerciseId);
-          apply(stepDown(weightBase(text, weight)));
-        })}
+        {circle(
+          'input_weight_decrease_weight_button',
+          s.input_weight_decrease_button,
+          null,
+          () => {
+            tracking.trackDecreaseWeightButton(exerciseId);
+            apply(stepDown(weightBase(text, weight)));
+          },
+        )}
         <TextInput
           testID="text_training_weight_text_field"
           value={text}
           placeholder={`${weight}${s.input_weight_bottomsheet_kg}`}
+          accessibilityLabel={s.input_weight_field_label}
           keyboardType="decimal-pad"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -151,10 +158,15 @@ export function InputWeightWidget({
             borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
           }}
         />
-        {circle('input_weight_adding_button', '+', 59567, () => {
-          tracking.trackAddWeightButton(exerciseId);
-          apply(stepUp(weightBase(text, weight)));
-        })}
+        {circle(
+          'input_weight_adding_button',
+          s.input_weight_increase_button,
+          59567,
+          () => {
+            tracking.trackAddWeightButton(exerciseId);
+            apply(stepUp(weightBase(text, weight)));
+          },
+        )}
       </View>
       {overLimit ? (
         <Text

@@ -170,7 +170,8 @@ export function MyTrainingPage({
                   key="calendar"
                   testID="my_training_calendar"
                   accessibilityRole="button"
-                  accessibilityLabel={s.training_division_my_training_title}
+                  // Named for the page it opens.
+                  accessibilityLabel={s.training_calendar_title}
                   onPress={() => void delegate.goToCalendar()}
                   // An action's box, as the back arrow has: the icon stays clear of the screen's edge.
                   style={{
@@ -403,13 +404,16 @@ export function TrainingDivisionCalendarWidget({
   days: readonly TrainingSessionEntity[];
   today: Date;
 }) {
+  const s = useS();
   const scroll = useRef<ScrollView>(null);
   return (
     <ScrollView
       ref={scroll}
       horizontal
-      // A Tab stop, so the days the screen leaves out can be scrolled to with the keyboard's arrows.
+      // A Tab stop, so the days the screen leaves out can be scrolled to with the keyboard's arrows: a named list.
       tabIndex={0}
+      role="list"
+      aria-label={s.training_division_days_accessibility}
       testID="training.my_training.days"
       onContentSizeChange={() =>
         scroll.current?.scrollToEnd({ animated: false })
@@ -421,6 +425,7 @@ export function TrainingDivisionCalendarWidget({
         return (
           <View
             key={d.date.getTime()}
+            role="listitem"
             testID={
               isToday
                 ? 'training.my_training.today'

@@ -338,6 +338,10 @@ describe('the page and its events', () => {
     const sheet = await findNutri('vesknutri.measure_card.help');
     expect(sheet.textContent).toContain('Gordura visceral');
     expect(sheet.textContent).toContain('o ideal vai até 9');
+    // A dialog of its title for screen readers, the page beneath hidden from them.
+    expect(
+      screen.getByRole('dialog', { name: 'Gordura visceral' }).contains(sheet),
+    ).toBe(true);
     await tapNutri('vesknutri.measure_card.help.close');
     expect(screen.queryByTestId('vesknutri.measure_card.help')).toBeNull();
   });

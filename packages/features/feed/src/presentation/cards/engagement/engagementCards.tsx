@@ -1,6 +1,6 @@
 // The member's routine as the backend computes it: the engagement score (weeks in a row, a gauge and a
 // phrase, with two help sheets) and the brief of the last month.
-import { SvgGenImage, createStyles } from '@zelvora/core';
+import { SvgGenImage, createStyles, useModalLayer } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonSecondaryStyle,
@@ -49,6 +49,7 @@ function closeSheet(close: () => void, s: ReturnType<typeof useS>) {
 
 function WeeksSheet({ close }: { readonly close: () => void }) {
   const s = useS();
+  useModalLayer({ label: s.feed_bottommodal_title_frequency });
   return (
     <View style={styles.sheet} testID="feed.engagement.weeks_sheet">
       <TamselText.headLine6 text={s.feed_bottommodal_title_frequency} />
@@ -65,6 +66,7 @@ function WeeksSheet({ close }: { readonly close: () => void }) {
 
 function EngagementSheet({ close }: { readonly close: () => void }) {
   const s = useS();
+  useModalLayer({ label: s.feed_bottommodal_title_engagement_first });
   return (
     <View style={styles.sheet} testID="feed.engagement.engagement_sheet">
       <TamselText.headLine6 text={s.feed_bottommodal_title_engagement_first} />

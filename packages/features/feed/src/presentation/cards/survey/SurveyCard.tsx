@@ -121,7 +121,11 @@ export function FeedSurveyWidget({
       body = (
         <View style={styles.box} testID="feed.survey.question">
           <TamselText.subtitle1 text={m.question} />
-          <View style={{ width: width - 64, minHeight: width * 0.42, gap: 8 }}>
+          <View
+            role="radiogroup"
+            aria-label={m.question}
+            style={{ width: width - 64, minHeight: width * 0.42, gap: 8 }}
+          >
             {m.options.map((option, index) => (
               <RadioRow
                 key={`${index}:${option.slug}`}

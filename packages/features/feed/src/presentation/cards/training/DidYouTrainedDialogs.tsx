@@ -1,6 +1,11 @@
 // The dialogs of "did you train yesterday?": "don't give up" after a no, the choice of the division after a
 // yes, and the congratulations while the trained day is posted.
-import { SvgGenImage, useValueListenable, createStyles } from '@zelvora/core';
+import {
+  SvgGenImage,
+  useModalLayer,
+  useValueListenable,
+  createStyles,
+} from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -66,6 +71,7 @@ export function DontGiveUpDialog({
   readonly parts: DialogParts;
 }) {
   const s = useS();
+  useModalLayer({ label: s.feed_dont_give_up });
   return (
     <View style={styles.dontGiveUp} testID="feed.did_you_train.dont_give_up">
       {smilingBell.svg({ width: 128, height: 128 })}
@@ -151,6 +157,7 @@ export function WhichTrainingDialog({
   readonly parts: DialogParts;
 }) {
   const s = useS();
+  useModalLayer({ label: s.feed_which_training });
   const { width } = useWindowDimensions();
   const { controller, tracking, delegate } = parts;
   const [, redraw] = useState(0);

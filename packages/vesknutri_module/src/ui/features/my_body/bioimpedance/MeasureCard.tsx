@@ -36,7 +36,11 @@ function HelpSheet({
   const i18n = useI18n('my_body.bioimpedance.measures');
   return (
     <View testID="vesknutri.measure_card.help" style={{ padding: 16, gap: 16 }}>
-      <NutriText variant="titleLarge" style={{ fontWeight: '400' }}>
+      <NutriText
+        variant="titleLarge"
+        accessibilityRole="header"
+        style={{ fontWeight: '400' }}
+      >
         {i18n.translate(`.${name}.label`)}
       </NutriText>
       <NutriText style={{ textAlign: 'center' }}>
@@ -89,9 +93,12 @@ export function MeasureCard({
           accessibilityLabel={title}
           testID={`${id}.help`}
           onPress={() => {
-            void navigator.showSheet((close) => (
-              <HelpSheet name={measure.name} close={() => close()} />
-            ));
+            void navigator.showSheet(
+              (close) => (
+                <HelpSheet name={measure.name} close={() => close()} />
+              ),
+              { label: title },
+            );
           }}
           style={{
             width: 24,
@@ -136,7 +143,11 @@ export function MeasureCard({
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            accessibilityLabel={i18n.translate(
+              'my_body.bioimpedance.see_evolution_of',
+              { params: { measure: title } },
+            )}
             testID={`${id}.evolution`}
             onPress={() => {
               if (!open) onTap();

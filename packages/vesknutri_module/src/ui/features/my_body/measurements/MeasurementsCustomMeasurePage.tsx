@@ -57,6 +57,12 @@ function CustomMeasureForm(): ReactElement {
   );
   const [choices, setChoices] = useState<MeasurementMeasure[] | null>(null);
   const [measure, setMeasure] = useState<MeasurementMeasure | null>(null);
+  // A measure without a unit (none chosen yet, or one counted) reads "Valor", not "Valor ()".
+  const unit = measure ? unitText(measure) : '';
+  const valueLabel =
+    unit === ''
+      ? i18n.translate('.value.label_without_unit')
+      : i18n.translate('.value.label', { params: { unity: unit } });
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState('');
   const [touched, setTouched] = useState(false);
@@ -123,7 +129,7 @@ function CustomMeasureForm(): ReactElement {
           <FieldWithLabel label={i18n.translate('.measure.label')}>
             <Pressable
               accessibilityRole="combobox"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               accessibilityLabel={i18n.translate('.measure.label')}
               testID="vesknutri.custom_measure.measure"
               onPress={() => {
@@ -194,20 +200,14 @@ function CustomMeasureForm(): ReactElement {
               ]}
             />
           </FieldWithLabel>
-          <FieldWithLabel
-            label={i18n.translate('.value.label', {
-              params: { unity: measure ? unitText(measure) : '' },
-            })}
-          >
+          <FieldWithLabel label={valueLabel}>
             <TextInput
               value={value}
               keyboardType="decimal-pad"
               inputMode="decimal"
               onChangeText={(t) => setValue(filterCustomValue(t))}
               onBlur={() => setTouched(true)}
-              accessibilityLabel={i18n.translate('.value.label', {
-                params: { unity: measure ? unitText(measure) : '' },
-              })}
+              accessibilityLabel={valueLabel}
               testID="vesknutri.custom_measure.value"
               style={[
                 border,

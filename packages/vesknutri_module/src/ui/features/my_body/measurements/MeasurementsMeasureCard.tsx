@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useRef,
   useState,
   type ReactElement,
@@ -58,6 +59,14 @@ export function MeasurementsMeasureCard({
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const edit = useRef<View>(null);
+  // A save from the field (Enter, its tick) gives the focus to the edit button that takes the field's place.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (editing || !refocus.current) return;
+    refocus.current = false;
+    edit.current?.focus?.();
+  }, [editing]);
   const self = useRef<View>(null);
   const list = useContext(CardScrollContext);
   const measure = item.measure;
@@ -83,6 +92,7 @@ export function MeasurementsMeasureCard({
   };
 
   const save = async () => {
+    refocus.current = true;
     input.current?.blur();
     const pending = text === '' ? null : readDecimal(text);
     if (pending === null || pending === item.value) {
@@ -103,6 +113,9 @@ export function MeasurementsMeasureCard({
           'success',
         );
     } catch {
+      // The field stays, with the text: the focus goes back into it.
+      refocus.current = false;
+      input.current?.focus();
       registry
         .find(Tokens.navigationService)
         .navigator.showSnackbar(
@@ -200,6 +213,7 @@ export function MeasurementsMeasureCard({
                 {`${DoubleExtension.toFormattedString(item.value)} ${unitText(measure)}`}
               </NutriText>
               <Pressable
+                ref={edit}
                 accessibilityRole="button"
                 accessibilityLabel={i18n.translate(`.measures.${measure}`)}
                 onPress={startEditing}
@@ -219,7 +233,10 @@ export function MeasurementsMeasureCard({
           <View style={{ height: 1, backgroundColor: argb(0x1f000000) }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            accessibilityLabel={i18n.translate('.see_evolution_of', {
+              params: { measure: i18n.translate(`.measures.${measure}`) },
+            })}
             testID={`${id}.evolution`}
             onPress={() => {
               if (!open)

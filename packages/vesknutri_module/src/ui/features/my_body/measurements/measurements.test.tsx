@@ -228,6 +228,20 @@ describe('the inline edit', () => {
     expect(await findNutri('vesknutri.measurements.new_bar')).toBeTruthy();
   });
 
+  it('saves on Enter in the field and leaves the focus on the edit button that takes its place', async () => {
+    const { writes } = await openMeasurements();
+    await tapNutri(`${card('waist')}.edit`);
+    await type(`${card('waist')}.input`, '77');
+    const field = screen.getByTestId(`${card('waist')}.input`);
+    act(() => field.focus());
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(await findNutri(`${card('waist')}.value`)).toBeTruthy();
+    expect(writes()).toHaveLength(1);
+    expect(document.activeElement).toBe(
+      screen.getByTestId(`${card('waist')}.edit`),
+    );
+  });
+
   it('keeps the editor open with the text when the write fails; confirming untouched sends nothing', async () => {
     const { writes, requests } = await openMeasurements({
       answers: {

@@ -59,14 +59,17 @@ export function SubscriptionFeedbacks(): ReactElement {
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onSwiped}
-        // Four cards of 80% always run past the edge: a tab stop lets a keyboard scroll them.
+        // Four cards of 80% always run past the edge: a tab stop lets a keyboard scroll them, a named list.
         focusable
+        role="list"
+        aria-label={i18n.translate('.label')}
         testID="vesknutri.feedbacks.carousel"
         style={{ marginTop: 16, width, height: width / ASPECT_RATIO }}
       >
         {Array.from({ length: FEEDBACK_COUNT }, (_, i) => (
           <View
             key={i}
+            role="listitem"
             testID={`vesknutri.feedbacks.card.${i}`}
             style={{
               width: cardWidth - (i === FEEDBACK_COUNT - 1 ? 32 : 16),

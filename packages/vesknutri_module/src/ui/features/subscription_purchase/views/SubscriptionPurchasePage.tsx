@@ -127,14 +127,17 @@ function PlansContent({
     if (subscribe.isLoading.value) return;
     controller.selectedPlan.value = plan;
     void analytics.postClickEvent('select_plan', SHEET_LABEL);
-    void navigator.showSheet((close) => (
-      <SubscriptionPurchaseConfirmBottomSheet
-        plan={plan}
-        origin={origin}
-        close={close}
-        onConfirm={(chosen, from) => void subscribe.subscribe(chosen, from)}
-      />
-    ));
+    void navigator.showSheet(
+      (close) => (
+        <SubscriptionPurchaseConfirmBottomSheet
+          plan={plan}
+          origin={origin}
+          close={close}
+          onConfirm={(chosen, from) => void subscribe.subscribe(chosen, from)}
+        />
+      ),
+      { label: plan.name },
+    );
   };
 
   return (

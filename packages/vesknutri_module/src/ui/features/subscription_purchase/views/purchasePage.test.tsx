@@ -276,6 +276,9 @@ describe('choosing a plan', () => {
       expect(checked('plan-yearly')).toBe('true');
       expect(checked('plan-monthly')).toBe('false');
       expect(sheet()?.textContent).toContain('Plano Anual');
+      expect(
+        screen.getByRole('dialog', { name: 'Plano Anual' }).contains(sheet()!),
+      ).toBe(true);
       // A tap outside closes it silently.
       await tap(screen.getByTestId('vesknutri.sheet.barrier'));
       expect(sheet()).toBeUndefined();

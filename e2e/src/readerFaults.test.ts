@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { READER_FAULTS, type ReaderFault } from './readerFaults';
+
+/** The faults the page script finds on `html`, the element of id "focus" focused. */
+function faultsOf(html: string): string[] {
+  document.body.innerHTML = html;
+  document.getElementById('focus')?.focus();
+  const faults = JSON.parse(
+    // The same text the journeys hand the page.
+    new Function(`return ${READER_FAULTS}`)() as string,
+  ) as ReaderFault[];
+  return faults.map((f) => `${f.rule} ${f.testId ?? '-'}`);
+}
+
+describe("the reader's check finds what axe does not", () => {
+  it.each([
+    {
+      what: 'a dialog without a name',
+      html: '<div role="dialog" aria-modal="true" data-testid="sheet"><p>Peso</p></div>',
+      faults: ['dialog-name sheet'],
+    },
+    {
+      what: 'a dialog named by an empty label',
+      html: '<div role="dialog" aria-label=" " data-testid="sheet"></div>',
+      faults: ['dialog-name sheet'],
+    },
+    {
+      what: 'a dialog named by a heading that is not there',
+      html: '<div role="dialog" aria-labelledby="nowhere" data-testid="sheet"></div>',
+      faults: ['dialog-name sheet'],
+    },
+    {
+      what: 'a dialog named by its label',
+      html: '<div role="dialog" aria-label="Peso" data-testid="sheet"></div>',
+      faults: [],
+    },
+    {
+      what: 'a dialog named by its heading',
+      html: '<div role="alertdialog" aria-labelledby="t"><h2 id="t">Sair</h2></div>',
+      faults: [],
+    },
+    {
+      what: 'a hidden dialog',
+      html: '<div aria-hidden="true"><div role="dialog"></div></div>',
+      faults: [],
+    },
+    {
+      what: 'a focused tab stop without a role',
+      html: '<div data-testid="strip"><div id="focus" tabindex="0">Seg</div></div>',
+      faults: ['focus-role strip'],
+    },
+    {
+      what: 'a focused tab stop whose role is none',
+      html: '<div id="focus" tabindex="0" role="presentation" data-testid="row"></div>',
+      faults: ['focus-role row'],
+    },
+    {
+      what: 'a focused button',
+      html: '<div id="focus" tabindex="0" role="button">Seg</div>',
+      faults: [],
+    },
+    {
+      what: 'a focused field',
+      html: '<input id="focus" aria-label="Carga" />',
+      faults: [],
+    },
+    {
+      what: 'a focused heading',
+      html: '<h1 id="focus" tabindex="-1">Meu treino</h1>',
+      faults: [],
+    },
+    {
+      what: 'a toggle by its arrow without its state',
+      html: '<div role="button" tabindex="0" data-testid="evolution"><span>Ver evolução</span><span>▾</span></div>',
+      faults: ['toggle-expanded evolution'],
+    },
+    {
+      what: 'a toggle of what it controls without its state',
+      html: '<button aria-controls="chart" data-testid="evolution">Gráfico</button>',
+      faults: ['toggle-expanded evolution'],
+    },
+    {
+      what: 'a toggle that says it is open',
+      html: '<div role="button" aria-expanded="true">Ver evolução ▴</div>',
+      faults: [],
+    },
+  ])('$what', ({ html, faults }) => {
+    expect(faultsOf(html)).toEqual(faults);
+  });
+});
