@@ -23,11 +23,8 @@ import {
   EndSessionDelegate,
   EndSessionFlow,
   FakeBuildConfig,
-  FirebaseAppMessaging,
   FirebaseApplicationId,
   FirebaseCrashlyticsLogTracking,
-  FirebaseDeepLink,
-  FirebaseRemoteMessaging,
   HiveAppStorage,
   HttpApiProvider,
   LocalUserEndSessioin,
@@ -102,7 +99,13 @@ import {
   ZelvoraGoServicesModule,
 } from '@zelvora/feature-zelvora-go/services';
 import { Environments } from './config/environments';
+import {
+  DeferredDeepLink,
+  DeferredMessagingRemote,
+  DeferredMessagingService,
+} from './deferredMessaging';
 import { DeferredTracking } from './deferredTracking';
+import { once } from './platform/deferred';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import { leaveWhenChangedUnder } from './sessionChanges';
@@ -272,28 +275,54 @@ export class AppModule extends Module {
           i.get(LogTracking),
         ),
     );
-    i.addLazySingleton(
-      MessagingService,
-      (i) =>
-        new FirebaseAppMessaging(
-          s.pushMessaging,
-          i.get(MessagingTokenUseCase),
-          i.get(SalesforcePlugin),
-          i.get(LogTracking),
+    // Started by the home shell once it has drawn: their code comes then (deferredMessaging.ts).
+    const messagingCode = once(() => import('./messaging'));
+    i.addLazySingleton(MessagingService, (i) => {
+      const [tokens, salesforce, log] = [
+        i.get(MessagingTokenUseCase),
+        i.get(SalesforcePlugin),
+        i.get(LogTracking),
+      ];
+      return new DeferredMessagingService(
+        once(
+          async () =>
+            new (await messagingCode()).FirebaseAppMessaging(
+              s.pushMessaging,
+              tokens,
+              salesforce,
+              log,
+            ),
         ),
-    );
-    i.addLazySingleton(
-      MessagingRemote,
-      (i) =>
-        new FirebaseRemoteMessaging(
-          s.pushMessaging,
-          i.get(SalesforcePlugin),
-          i.get(LogTracking),
+        log,
+      );
+    });
+    i.addLazySingleton(MessagingRemote, (i) => {
+      const [salesforce, log] = [i.get(SalesforcePlugin), i.get(LogTracking)];
+      return new DeferredMessagingRemote(
+        once(
+          async () =>
+            new (await messagingCode()).FirebaseRemoteMessaging(
+              s.pushMessaging,
+              salesforce,
+              log,
+            ),
         ),
-    );
+        log,
+      );
+    });
     i.addLazySingleton(
       DeepLink,
-      () => new FirebaseDeepLink(s.dynamicLinks, s.urlLauncher),
+      (i) =>
+        new DeferredDeepLink(
+          once(
+            async () =>
+              new (await messagingCode()).FirebaseDeepLink(
+                s.dynamicLinks,
+                s.urlLauncher,
+              ),
+          ),
+          i.get(LogTracking),
+        ),
     );
     i.addLazySingleton(Broadcasting, () => BroadcastServices.instance);
     i.addLazySingleton(

@@ -1,5 +1,6 @@
 export * from './appMessagingEndpoint';
 export * from './appMessagingModule';
+export * from './messagingServices';
 export * from './messagingToken';
 export * from './messagingTokenRepository';
 export * from './pushServices';

@@ -8,21 +8,11 @@ import { SalesforcePlugin } from '../salesforce/salesforcePlugin';
 import type { LogTracking } from '../tracker/trackers';
 import type { MessagingTokenUseCase } from './sendMessagingToken';
 import { isSecureWebUrl, type UrlLauncher } from './urlLauncher';
-
-/** Push-token sync: started by the home shell. */
-export abstract class MessagingService {
-  abstract onNewToken(): Promise<void>;
-}
-
-/** Incoming push messages: started by the home shell. */
-export abstract class MessagingRemote {
-  abstract onMessagingReceived(): Promise<void>;
-}
-
-/** Dynamic links: started by the home shell. */
-export abstract class DeepLink {
-  abstract onDeepLinkReceived(): Promise<void>;
-}
+import {
+  DeepLink,
+  MessagingRemote,
+  MessagingService,
+} from './messagingServices';
 
 async function recordSafely(
   logTracking: LogTracking,
