@@ -44,7 +44,22 @@ export interface ModularAppProps {
   onError?: (error: unknown, info: { route: string }) => void;
   /** The view shown in place of a page that threw (default: a plain message with retry and back). */
   errorView?: (props: RouteErrorViewProps) => ReactNode;
+  /** Where a page whose code is on its way will be, meanwhile (default: a busy, empty view). */
+  loadingView?: () => ReactNode;
 }
+
+function DefaultLoadingView() {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      aria-busy
+      style={styles.loading}
+      testID="modular.loading"
+    />
+  );
+}
+
+const defaultLoadingView = () => <DefaultLoadingView />;
 
 function topPageIndex(entries: readonly StackEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i--)
@@ -63,6 +78,7 @@ export function ModularApp({
   animate,
   onError,
   errorView,
+  loadingView,
 }: ModularAppProps) {
   const [router] = useState(() => {
     const made =
@@ -111,9 +127,10 @@ export function ModularApp({
     () => ({
       animate: animate ?? defaultAnimate(),
       errorView: errorView ?? DefaultRouteErrorView,
+      loadingView: loadingView ?? defaultLoadingView,
       onError,
     }),
-    [animate, errorView, onError],
+    [animate, errorView, loadingView, onError],
   );
   const topPage = topPageIndex(entries);
 
@@ -136,4 +153,7 @@ export function ModularApp({
   );
 }
 
-const styles = createStyles({ root: { flex: 1, overflow: 'hidden' } });
+const styles = createStyles({
+  root: { flex: 1, overflow: 'hidden' },
+  loading: { flex: 1 },
+});
