@@ -1,4 +1,4 @@
-import { whenIdle, type RouterState } from '@zelvora/core';
+import { whenIdleInAdvance, type RouterState } from '@zelvora/core';
 
 type IdleScheduler = (work: () => void) => void;
 
@@ -21,15 +21,15 @@ export function whenShown(
 
 /**
  * Once the router shows a page under `prefix` (the home shell), runs the given loads (modules' code, the rest of
- * the texts) while the browser is idle, once: the first tap on a tab then opens it at once, on its own loading
- * view. A fetch that fails (offline) is left to the tab's own load, which tries again; an app closed before the
+ * the texts) while the browser is idle, once, after what the page on screen loads to draw (its cards' code,
+ * its data): the first tap on a tab then opens it at once, on its own loading view. A fetch that fails (offline) is left to the tab's own load, which tries again; an app closed before the
  * idle moment fetches nothing.
  */
 export function prefetchWhenShown(
   router: Pick<RouterState, 'path' | 'subscribe' | 'isDisposed'>,
   prefix: string,
   modules: ReadonlyArray<() => Promise<unknown>>,
-  schedule: IdleScheduler = whenIdle,
+  schedule: IdleScheduler = whenIdleInAdvance,
 ): void {
   whenShown(
     router,
