@@ -9,7 +9,7 @@ import {
 } from '@zelvora/core';
 import { Suspense, memo, useEffect, useMemo, type ComponentType } from 'react';
 import type { AvailableWidgetName } from '../../core/availableWidget';
-import { CARD_GROUPS as GROUPS, GROUP_OF } from './cardGroups';
+import { CARD_GROUPS as GROUPS } from './cardGroups';
 import type {
   FeedCardOf,
   FeedWidget,
@@ -21,6 +21,32 @@ import {
   type FeedCardKit,
   type FeedCardProps,
 } from './cardServices';
+
+type GroupName = keyof typeof GROUPS;
+
+const GROUP_OF: Readonly<Record<AvailableWidgetName, GroupName>> = {
+  nextTraining: 'training',
+  traininingProgress: 'training',
+  didYouTrained: 'training',
+  coachOnlineBooked: 'coach',
+  coachOnlineFirstAppointment: 'coach',
+  coachOnlineNextAppointment: 'coach',
+  engagementBrief: 'engagement',
+  engagementScore: 'engagement',
+  feedSurvey: 'survey',
+  news: 'content',
+  invoice: 'content',
+  firstSteps: 'content',
+  retrospective: 'content',
+  glimraPoints: 'content',
+  homeWorkout: 'content',
+  bioimpedanceV1: 'product',
+  bioimpedanceVesk: 'product',
+  veskBody: 'product',
+  veskBodyFreeWeight: 'product',
+  promotionsTemplate: 'product',
+  formerClientCard: 'product',
+};
 
 const Nothing = () => null;
 

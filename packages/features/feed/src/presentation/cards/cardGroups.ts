@@ -31,32 +31,6 @@ export const CARD_GROUPS = {
   product: group(async () => (await import('./product/productCards')).default),
 };
 
-type GroupName = keyof typeof CARD_GROUPS;
-
-export const GROUP_OF: Readonly<Record<AvailableWidgetName, GroupName>> = {
-  nextTraining: 'training',
-  traininingProgress: 'training',
-  didYouTrained: 'training',
-  coachOnlineBooked: 'coach',
-  coachOnlineFirstAppointment: 'coach',
-  coachOnlineNextAppointment: 'coach',
-  engagementBrief: 'engagement',
-  engagementScore: 'engagement',
-  feedSurvey: 'survey',
-  news: 'content',
-  invoice: 'content',
-  firstSteps: 'content',
-  retrospective: 'content',
-  glimraPoints: 'content',
-  homeWorkout: 'content',
-  bioimpedanceV1: 'product',
-  bioimpedanceVesk: 'product',
-  veskBody: 'product',
-  veskBodyFreeWeight: 'product',
-  promotionsTemplate: 'product',
-  formerClientCard: 'product',
-};
-
 /** Asks for every group's code; settles once each has come or failed. */
 export function loadCardGroups(): Promise<unknown> {
   return Promise.allSettled(Object.values(CARD_GROUPS).map((load) => load()));
