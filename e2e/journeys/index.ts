@@ -85,6 +85,7 @@ import { secondMemberOwnData } from './secondMember';
 import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
+import { slowNetwork } from './slowNetwork';
 import {
   ecuadorNewcomer,
   guatemalaNewcomer,
@@ -119,6 +120,7 @@ export const journeys: readonly Journey[] = [
   reloadKeepsWorkoutAndClass,
   signIn,
   signInWelcome,
+  slowNetwork,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,
