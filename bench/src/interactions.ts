@@ -7,6 +7,7 @@
 // frame is painted, and that is the end. Event Timing's own figure (the entry's `duration`, input to the next
 // paint after the handlers) is printed beside it: it stops at the first paint after the handlers, which for a
 // result that comes in a later task (a navigation's queue, a chunk, a timer) is not the frame that shows it.
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE, type Stack } from '@zelvora/e2e';
@@ -533,6 +534,7 @@ export async function measureInteractions(
               ? answer
               : { ...answer, composedMs: await compositorEntranceIn(file) },
           );
+        if (!traced) await rm(file, { force: true });
       }
     }
   } finally {
