@@ -49,7 +49,7 @@ const SAMPLER = `(() => {
       // The page markup's own ring before the app draws, or a ring on the top page.
       busy: top ? busyIn(top) : busyIn(document),
       cards: top ? count(top, '[data-testid^="feed.card."]') : 0,
-      profile: top ? count(top, '[data-testid="profile.identify.name"]') : 0,
+      profile: top ? count(top, '[data-testid^="profile."]') : 0,
       tab: selected ? selected.getAttribute('data-testid') : null,
     });
     requestAnimationFrame(look);
