@@ -675,7 +675,7 @@ export class RouterState {
       // A navigation that placed nothing (it failed, or a redirect kept the stack) opens nothing any more.
       if (this.openingPath === null) return;
       this.openingPath = null;
-      this.emit();
+      if (!this.disposed) this.emit();
     });
     // A failed navigation must not block the ones queued after it.
     this.queue = result.catch(() => undefined);
