@@ -15,6 +15,7 @@ export default mergeConfig(
         'tools/**/*.test.{ts,tsx}',
         'eslint-rules/**/*.test.ts',
         'e2e/src/**/*.test.ts',
+        'bench/src/**/*.test.ts',
       ],
       exclude: ['**/node_modules/**', '**/dist/**'],
       setupFiles: ['./test/setup.ts'],

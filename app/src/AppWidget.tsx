@@ -10,6 +10,7 @@ import {
 } from '@zelvora/core';
 import {
   TamselLabelsProvider,
+  TamselLoading,
   TamselMessenger,
   TamselStatePage,
 } from '@zelvora/design-system';
@@ -60,6 +61,7 @@ export function AppWidget({
             navigation={navigation}
             onError={onPageError}
             errorView={(props) => <PageErrorView {...props} />}
+            loadingView={pageLoadingView}
           />
         </LocalisedChrome>
       </I18nProvider>
@@ -78,6 +80,21 @@ function LocalisedChrome({ children }: { children: ReactNode }) {
     </TamselLabelsProvider>
   );
 }
+
+// A page whose code is on its way: the ring the pages' own loading views show.
+const pageLoadingView = () => (
+  <View
+    testID="app.page-loading"
+    style={{
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#ffffff',
+    }}
+  >
+    <TamselLoading color={0xff000000} />
+  </View>
+);
 
 function PageErrorView({ retry, reloads }: RouteErrorViewProps) {
   const s = useS();

@@ -1,4 +1,4 @@
-import { whenIdle } from '@zelvora/core';
+import { afterNextPaint } from '@zelvora/core';
 import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
 import { Environments } from './config/environments';
@@ -47,11 +47,11 @@ void startUp(
       rootTag: document.getElementById('root'),
     });
     // Else the lists serve the code loaded after the first page: they come once the page the splash opens is
-    // drawn.
+    // drawn, not after what that page then loads (the feed's cards), which they serve too.
     whenShown(
       app.router,
       (path) => path !== SIGNED_OUT_ROUTE,
-      () => whenIdle(chunks.load),
+      () => afterNextPaint(chunks.load),
     );
   },
   (error: unknown) => {

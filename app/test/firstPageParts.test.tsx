@@ -53,9 +53,16 @@ vi.mock(
 
 // The web build holds the feed's cards and its pictures until the rests are there (app/firstPageParts.ts);
 // here, where nothing holds a lazy import, their code never arrives instead.
+// (The cards' list, asked for with the feed's data, comes as a list that waits for good: an import that never
+// settles would hold the test's end, which waits for the imports in flight.)
+const waitsForGood = new Promise<never>(() => undefined);
 vi.mock(
   '../../packages/features/feed/src/presentation/cards/FeedCardList',
-  () => new Promise(() => undefined),
+  () => ({
+    FeedCardList: () => {
+      throw waitsForGood;
+    },
+  }),
 );
 vi.mock(
   '../../packages/features/feed/src/presentation/pages/feedPictures',

@@ -21,7 +21,7 @@ function fakeRouter(path: string) {
 }
 
 describe('prefetchWhenShown', () => {
-  it('fetches the modules once, when idle after the page shows, and no sooner', () => {
+  it('fetches the modules once, one at each idle moment after the page shows, and no sooner', async () => {
     const router = fakeRouter('/');
     const loads: string[] = [];
     const idle: Array<() => void> = [];
@@ -41,8 +41,18 @@ describe('prefetchWhenShown', () => {
     router.go('/home/training/training_main_menu/');
     expect(loads).toEqual([]);
     expect(idle).toHaveLength(1);
-    idle[0]!();
+    idle.shift()!();
+    expect(loads).toEqual(['feed']);
+    // The next waits for the last to settle, then for an idle moment of its own.
+    expect(idle).toHaveLength(0);
+    await nextMacrotask();
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
     expect(loads).toEqual(['feed', 'training']);
+    await nextMacrotask();
+    idle.shift()?.();
+    expect(loads).toEqual(['feed', 'training']);
+    expect(idle).toHaveLength(0);
     expect(router.listeners.size).toBe(0);
   });
 

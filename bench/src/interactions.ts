@@ -7,12 +7,18 @@
 // frame is painted, and that is the end. Event Timing's own figure (the entry's `duration`, input to the next
 // paint after the handlers) is printed beside it: it stops at the first paint after the handlers, which for a
 // result that comes in a later task (a navigation's queue, a chunk, a timer) is not the frame that shows it.
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE, type Stack } from '@zelvora/e2e';
 import { HOME_TAB_SELECTOR } from '../../e2e/src/firstDraw';
 import { byTestId, type StorageState } from '../../e2e/src/signIn';
 import { openChecklist, openMyTraining } from '../../e2e/src/training';
+import {
+  compositorEntranceIn,
+  ENTERED_MARK,
+  ENTRANCE_CATEGORIES,
+} from './compositorEntrance';
 import { traceSummary } from './traceSummary';
 
 /** One measured interaction: input to the painted result, and Event Timing's longest entry of it (or null). */
@@ -20,6 +26,8 @@ export interface Answer {
   readonly ms: number;
   /** A page that came in with an entrance: input to the end of the first frame that drew it, as the entrance began. */
   readonly enteredMs: number | null;
+  /** The same page: from that first frame to the compositor's end of its entrance (null where none was read). */
+  readonly composedMs?: number | null;
   readonly eventMs: number | null;
   /** Event Timing's input delay and handlers' time of that entry. */
   readonly delayMs: number | null;
@@ -58,7 +66,7 @@ const PROBE = `(() => {
       const state = run.check();
       if (state === 'entering' && run.entered === null) {
         run.entered = 0;
-        afterPaint(() => { run.entered = performance.now(); performance.mark('zvk:entered'); });
+        afterPaint(() => { run.entered = performance.now(); performance.mark('${ENTERED_MARK}'); });
       }
       if (state !== true && state !== 'inPlace') return requestAnimationFrame(frame);
       afterPaint(() => { run.painted = performance.now(); performance.mark('zvk:painted'); run.shown(); });
@@ -503,17 +511,30 @@ export async function measureInteractions(
     for (let round = 0; round < rounds; round += 1) {
       for (const [interaction, scene] of scenes) {
         const traced = round === 0 && tracedFile(env, interaction);
-        if (traced)
-          await env.browser.startTracing(undefined, {
-            path: traced,
-            categories: TRACE_CATEGORIES,
-          });
-        const answer = await scene.measure();
-        if (traced) {
+        // Every round is traced for the compositor's record of an entrance; the chosen ones in full.
+        const file = traced || entranceFile(env);
+        await env.browser.startTracing(undefined, {
+          path: file,
+          categories: traced
+            ? [...TRACE_CATEGORIES, ...ENTRANCE_CATEGORIES]
+            : ENTRANCE_CATEGORIES,
+        });
+        let answer: Answer;
+        try {
+          answer = await scene.measure();
+        } finally {
           await env.browser.stopTracing();
-          summaries.set(interaction, await traceSummary(traced, answer.ms));
         }
-        answers.get(interaction)?.push(answer);
+        if (traced)
+          summaries.set(interaction, await traceSummary(traced, answer.ms));
+        answers
+          .get(interaction)
+          ?.push(
+            answer.enteredMs === null
+              ? answer
+              : { ...answer, composedMs: await compositorEntranceIn(file) },
+          );
+        if (!traced) await rm(file, { force: true });
       }
     }
   } finally {
@@ -534,6 +555,16 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
 ];
+
+let entranceRounds = 0;
+
+/** Where a round's light trace (the compositor's animations, the probe's marks) goes. */
+function entranceFile(env: InteractionEnv): string {
+  return path.join(
+    env.trace?.dir ?? path.join(import.meta.dirname, '..', 'artifacts'),
+    `entrance-${++entranceRounds}.json`,
+  );
+}
 
 function tracedFile(
   env: InteractionEnv,

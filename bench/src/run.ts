@@ -42,6 +42,7 @@ import {
   type InteractionEnv,
 } from './interactions';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
+import { ENTER_DURATION_MS } from '../../packages/core/src/modular/enterTransition';
 
 // Cold starts per page; BENCH_RUNS overrides (the spread printed says whether they were enough).
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
@@ -379,7 +380,8 @@ function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
     '    input event to the end of the first frame that shows the result (a pushed page or sheet: in place, inside the',
     "    viewport with its entrance finished); the floor's ratio per round; Event Timing's longest entry (input to the",
     '    paint after the handlers), its input delay and handlers; beneath a page that came in with an entrance, the end',
-    '    of the first frame that drew it, as its entrance began (the page still off screen)',
+    '    of the first frame that drew it, as its entrance began (the page still off screen), then when the main thread',
+    "    saw it in place and when the compositor's own record (the trace) had its entrance finished",
   ];
   for (const [interaction, all] of answers) {
     const ms = all.map((a) => a.ms);
@@ -408,9 +410,12 @@ function interactionLines(answers: Map<Interaction, Answer[]>): string[] {
     const entering = all.flatMap((a) =>
       a.enteredMs === null ? [] : [a.ms - a.enteredMs],
     );
+    const composed = all.flatMap((a) =>
+      a.composedMs === null || a.composedMs === undefined ? [] : [a.composedMs],
+    );
     if (entered.length)
       lines.push(
-        `      ${'first drawn, its entrance beginning'.padEnd(44)} ${spread(entered).padStart(22)}  then in place ${median(entering).toFixed(0)} ms later`,
+        `      ${'first drawn, its entrance beginning'.padEnd(44)} ${spread(entered).padStart(22)}  then in place ${median(entering).toFixed(0)} ms later${composed.length ? `, on the compositor ${median(composed).toFixed(0)} ms later (${composed.length} of ${entered.length}; entrance ${ENTER_DURATION_MS} ms + a frame)` : ''}`,
       );
   }
   return lines;

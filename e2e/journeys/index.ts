@@ -90,6 +90,7 @@ import { secondMemberOwnData } from './secondMember';
 import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
+import { slowNetwork } from './slowNetwork';
 import {
   ecuadorNewcomer,
   guatemalaNewcomer,
@@ -124,6 +125,7 @@ export const journeys: readonly Journey[] = [
   reloadKeepsWorkoutAndClass,
   signIn,
   signInWelcome,
+  slowNetwork,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,

@@ -1,7 +1,6 @@
 import type { ApiProvider } from '../api/apiProvider';
 import { requestFailureOf } from '../api/attemptRequest';
 import { left, right, type Either, type Failure } from '../common';
-import { AppNotificationDto } from './appNotificationDto';
 import type { AppNotificationEntity } from './appNotificationEntity';
 import { AppStateEndpoint } from './appStateEndpoint';
 
@@ -18,6 +17,8 @@ export class AppStateNotificationRepository extends AppStateRepository {
   async call(): Promise<Either<Failure, AppNotificationEntity>> {
     try {
       const response = await this.apiProvider.request(new AppStateEndpoint());
+      // The reader comes with the first answer: a signed-out start, and the first frame, never read one.
+      const { AppNotificationDto } = await import('./appNotificationDto');
       return right(AppNotificationDto.fromJson(response.toJson()));
     } catch (e) {
       return left(requestFailureOf(e));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiProviderServerException } from '../api/apiExceptions';
 import { ApiResponse } from '../api/apiResponse';
 import { InMemoryApiProvider } from '../api/inMemoryApiProvider';
@@ -11,6 +11,13 @@ import { AppStateNotifier } from './appStateNotifier';
 import { AppStateNotificationRepository } from './appStateRepository';
 import { AppStateUpdatedEvent } from './appStateUpdatedEvent';
 import { TimerAppStateSync } from './timerAppStateSync';
+
+/** Runs the timers due now, and the answer's reader, which loads with the first answer. */
+async function answered(clock: { flush(): Promise<void> }): Promise<void> {
+  await clock.flush();
+  await vi.dynamicImportSettled();
+  await clock.flush();
+}
 
 function useSyncFixture(body = '{"ts":{"feed":12.9}}') {
   const clock = useFakeClock();
@@ -61,7 +68,7 @@ describe('TimerAppStateSync', () => {
     const { clock, events, sync } = useSyncFixture();
     sync.call();
     await clock.advance(1000);
-    await clock.flush();
+    await answered(clock);
     expect(events).toHaveLength(1);
     const event = events[0] as AppStateUpdatedEvent;
     expect(event).toBeInstanceOf(AppStateUpdatedEvent);
@@ -76,7 +83,7 @@ describe('TimerAppStateSync', () => {
     const { clock, events, sync } = useSyncFixture(body);
     sync.call();
     await clock.advance(1000);
-    await clock.flush();
+    await answered(clock);
     expect(events).toEqual([]);
   });
 
@@ -89,7 +96,7 @@ describe('TimerAppStateSync', () => {
     });
     sync.call();
     await clock.advance(1000);
-    await clock.flush();
+    await answered(clock);
     expect(events).toEqual([]);
   });
 
@@ -104,7 +111,7 @@ describe('TimerAppStateSync', () => {
     expect(api.requests).toHaveLength(1);
     sync.dispose();
     answer(new ApiResponse('{"ts":{"feed":1}}', 200));
-    await clock.flush();
+    await answered(clock);
     expect(events).toEqual([]);
   });
 

@@ -13,7 +13,7 @@ import { CodeLoadStuckError } from './chunkLoader';
 import type { RouteErrorViewProps } from './context';
 import { deferredPage } from './deferredPage';
 import { MemoryHistory } from './history/memoryHistory';
-import { useBackHandler, useRouteArgs } from './hooks';
+import { useBackHandler, useOutletPath, useRouteArgs } from './hooks';
 import { Modular } from './modular';
 import { ModularApp } from './ModularApp';
 import { Module } from './module';
@@ -148,6 +148,101 @@ describe('the home parallel route', () => {
     expect(screen.getByText('Feed cards')).toBeTruthy();
     expect(router.getRoutes()).toEqual(['/home/feed/']);
     expect(homeRenders.count).toBe(1);
+  });
+});
+
+describe('a tab whose code is on its way', () => {
+  function Shell() {
+    const shown = useOutletPath();
+    return (
+      <View>
+        <Text>{`Selected: ${shown ?? 'none'}`}</Text>
+        <RouterOutlet />
+        <Button
+          label="Profile tab"
+          onPress={() => void Modular.to.navigate('/home/profile/')}
+        />
+      </View>
+    );
+  }
+
+  /** The home shell on its feed tab, its profile tab's module held until the test settles it. */
+  async function shellWithHeldProfile() {
+    let settleLoad: (outcome: 'loads' | 'fails') => void = () => undefined;
+    const held = new Promise<typeof ProfileModule>((resolve, reject) => {
+      settleLoad = (outcome) =>
+        outcome === 'loads'
+          ? resolve(ProfileModule)
+          : reject(
+              new TypeError('Failed to fetch dynamically imported module'),
+            );
+    });
+    class Home extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <Shell />, {
+          children: (c) => {
+            c.module('/feed/', FeedModule);
+            c.module('/profile/', () => held);
+          },
+        });
+      }
+    }
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.module('/home/', Home);
+      }
+    }
+    const router = new RouterState(new Root());
+    render(
+      <ModularApp
+        router={router}
+        history={new MemoryHistory('/home/feed/')}
+        loadingView={() => <Text>Loading page</Text>}
+        errorView={() => <Text>Could not load</Text>}
+      />,
+    );
+    await settle();
+    return {
+      router,
+      settleLoad: (outcome: 'loads' | 'fails') => settleLoad(outcome),
+    };
+  }
+
+  it.each([
+    { outcome: 'loads' as const, then: 'Profile data' },
+    { outcome: 'fails' as const, then: 'Could not load' },
+  ])(
+    'is selected with the loading view at once, then shows what its load $outcome to',
+    async ({ outcome, then }) => {
+      const { router, settleLoad } = await shellWithHeldProfile();
+      expect(screen.getByText('Feed cards')).toBeTruthy();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Profile tab' }));
+      await act(async () => {
+        await nextMacrotask();
+      });
+      expect(screen.getByText('Loading page')).toBeTruthy();
+      expect(screen.getByText('Selected: /home/profile/')).toBeTruthy();
+      expect(screen.queryByText('Feed cards')).toBeNull();
+      expect(router.opening).toBe('/home/profile/');
+
+      settleLoad(outcome);
+      await settle();
+      expect(screen.getByText(then)).toBeTruthy();
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(router.opening).toBeNull();
+    },
+  );
+
+  it('opens a tab whose code is there without a loading view', async () => {
+    const { router } = await shellWithHeldProfile();
+    const opened: Array<string | null> = [];
+    const unsubscribe = router.subscribe(() => opened.push(router.opening));
+    await act(async () => {
+      await router.navigate('/home/feed/');
+    });
+    unsubscribe();
+    expect(opened).not.toContain('/home/feed/');
   });
 });
 

@@ -47,7 +47,22 @@ export interface ModularAppProps {
   onError?: (error: unknown, info: { route: string }) => void;
   /** The view shown in place of a page that threw (default: a plain message with retry and back). */
   errorView?: (props: RouteErrorViewProps) => ReactNode;
+  /** Where a page whose code is on its way will be, meanwhile (default: a busy, empty view). */
+  loadingView?: () => ReactNode;
 }
+
+function DefaultLoadingView() {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      aria-busy
+      style={styles.loading}
+      testID="modular.loading"
+    />
+  );
+}
+
+const defaultLoadingView = () => <DefaultLoadingView />;
 
 function topPageIndex(entries: readonly StackEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i--)
@@ -66,6 +81,7 @@ export function ModularApp({
   animate,
   onError,
   errorView,
+  loadingView,
 }: ModularAppProps) {
   const [router] = useState(() => {
     const made =
@@ -115,9 +131,10 @@ export function ModularApp({
     () => ({
       animate: animate ?? defaultAnimate(),
       errorView: errorView ?? DefaultRouteErrorView,
+      loadingView: loadingView ?? defaultLoadingView,
       onError,
     }),
-    [animate, errorView, onError],
+    [animate, errorView, loadingView, onError],
   );
   const topPage = topPageIndex(entries);
 
@@ -158,4 +175,7 @@ export function ModularApp({
   );
 }
 
-const styles = createStyles({ root: { flex: 1, overflow: 'hidden' } });
+const styles = createStyles({
+  root: { flex: 1, overflow: 'hidden' },
+  loading: { flex: 1 },
+});

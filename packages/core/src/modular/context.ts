@@ -39,6 +39,8 @@ export interface RouteErrorViewProps {
 export interface ViewSettings {
   readonly animate: boolean;
   readonly errorView: (props: RouteErrorViewProps) => ReactNode;
+  /** Shown where a page whose code is on its way will be (a tab being opened). */
+  readonly loadingView: () => ReactNode;
   readonly onError?: (error: unknown, info: { route: string }) => void;
 }
 

@@ -9,7 +9,11 @@ import {
 } from 'react';
 import { refuseOffline } from './chunkLoader';
 import { errorsShown } from '../common/ErrorBoundary';
-import { afterDrawingLoads, drawingLoad } from './drawingLoads';
+import {
+  afterDrawingLoads,
+  drawingLoad,
+  drawingLoadsInFlight,
+} from './drawingLoads';
 
 export interface DeferredPage<P> {
   (props: P): ReactNode;
@@ -105,11 +109,23 @@ export function whenIdle(work: () => void, delayMs = 500): void {
   });
 }
 
+/**
+ * As `whenIdle`, for what is fetched in advance: should the page on screen have started a load of its own by the
+ * idle moment (its cards' code, its data), the work waits for that too, so it never shares the network with
+ * what the page draws.
+ */
+export function whenIdleInAdvance(work: () => void, delayMs = 500): void {
+  whenIdle(() => {
+    if (drawingLoadsInFlight()) whenIdleInAdvance(work, delayMs);
+    else work();
+  }, delayMs);
+}
+
 /** Fetches the pages' code while the browser is idle; a page left unloaded (offline) loads when opened. */
 export function preloadWhenIdle(
   pages: readonly Pick<DeferredPage<never>, 'preload'>[],
 ): void {
-  whenIdle(() => {
+  whenIdleInAdvance(() => {
     for (const page of pages) void page.preload().catch(() => undefined);
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { whenIdle, whenIdleInAdvance } from './deferredPage';
 import { afterDrawingLoads, drawingLoad } from './drawingLoads';
 
 describe('idle work after the drawing loads', () => {
@@ -75,5 +76,45 @@ describe('idle work after the drawing loads', () => {
     expect(ran).not.toHaveBeenCalled();
     await paint();
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  describe('at the idle moment', () => {
+    let idle: Array<() => void> = [];
+    beforeEach(() => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    });
+    const idleMoment = () => {
+      const due = idle;
+      idle = [];
+      for (const f of due) f();
+    };
+
+    it.each([
+      {
+        kind: 'work fetched in advance',
+        schedule: whenIdleInAdvance,
+        waits: true,
+      },
+      { kind: 'plain idle work', schedule: whenIdle, waits: false },
+    ])(
+      '$kind waits for a load the page started after the painted frame: $waits',
+      async ({ schedule, waits }) => {
+        const ran = vi.fn();
+        schedule(ran);
+        await paint();
+        // The page on screen asks for its cards' code and data once its first frame is painted.
+        const cards = deferred();
+        void drawingLoad(cards.promise);
+        idleMoment();
+        expect(ran).toHaveBeenCalledTimes(waits ? 0 : 1);
+
+        cards.resolve();
+        await vi.advanceTimersByTimeAsync(0);
+        await paint();
+        idleMoment();
+        expect(ran).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

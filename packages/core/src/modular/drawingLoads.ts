@@ -20,6 +20,11 @@ export function drawingLoad<T>(load: Promise<T>): Promise<T> {
   return load;
 }
 
+/** Whether a load the page being drawn waits for is in flight. */
+export function drawingLoadsInFlight(): boolean {
+  return inFlight > 0;
+}
+
 /** Runs `work` once the next frame is painted; where nothing is painted (tests, a phone), on the next timer. */
 export function afterNextPaint(work: () => void): void {
   const frame = (

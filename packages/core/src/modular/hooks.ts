@@ -1,5 +1,17 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
-import { LevelContext, OutletContext, RouterContext } from './context';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  LevelContext,
+  OutletContext,
+  RouterContext,
+  type OutletContextValue,
+} from './context';
+import { samePath } from './path';
 import type { BackHandlerFn, RouterState } from './routerState';
 import type { ModularArguments } from './types';
 
@@ -62,11 +74,34 @@ export function useCurrentRoute(): CurrentRoute | null {
 }
 
 /**
- * For a page with a RouterOutlet (a parallel route such as the home tabs): the path its outlet shows now, or
- * null while no child route is open.
+ * The path of another child of this outlet's page that a navigation is opening while its code is on its way,
+ * else null.
+ */
+export function useOutletOpening(
+  outlet: OutletContextValue | null,
+): string | null {
+  const router = useContext(RouterContext);
+  const opening = useSyncExternalStore(
+    router?.subscribe ?? noSubscription,
+    () => router?.opening ?? null,
+  );
+  const parent = outlet?.entry.levels[outlet.depth];
+  if (!outlet || !parent || opening === null) return null;
+  if (!opening.startsWith(parent.matchedPath)) return null;
+  if (samePath(opening, parent.matchedPath)) return null;
+  return samePath(opening, outlet.entry.path) ? null : opening;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * For a page with a RouterOutlet (a parallel route such as the home tabs): the path its outlet shows now (the
+ * child being opened, while its code is on its way), or null while no child route is open.
  */
 export function useOutletPath(): string | null {
   const outlet = useContext(OutletContext);
+  const opening = useOutletOpening(outlet);
+  if (opening !== null) return opening;
   if (!outlet || !outlet.entry.levels[outlet.depth + 1]) return null;
   return outlet.entry.path;
 }

@@ -3,6 +3,7 @@ export {
   preloadWhenIdle,
   retryingLazy,
   whenIdle,
+  whenIdleInAdvance,
   type DeferredPage,
 } from './deferredPage';
 export { ARRIVAL_GUARD_MS } from './arrivalGuard';

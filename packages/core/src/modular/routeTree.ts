@@ -168,7 +168,7 @@ export interface MatchedLevel {
 export type MountLoad = (mount: Mount) => Promise<Unloaded | null>;
 
 // A page being drawn waits for the mount.
-const loadForDrawing: MountLoad = (mount) =>
+export const loadForDrawing: MountLoad = (mount) =>
   drawingLoad(mount.load()).then(
     () => null,
     (error: unknown) => ({ error }),

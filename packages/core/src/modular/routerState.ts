@@ -18,6 +18,7 @@ import {
 } from './path';
 import type { Mount } from './routeTree';
 import {
+  loadForDrawing,
   matchRoute,
   rootMount,
   type ChildNode,
@@ -152,6 +153,7 @@ export class RouterState {
   private queue: Promise<unknown> = Promise.resolve();
   private starting: Promise<string> | null = null;
   private buildingArgs: ModularArguments | null = null;
+  private openingPath: string | null = null;
   private disposed = false;
 
   constructor(
@@ -186,6 +188,14 @@ export class RouterState {
   /** Path of the topmost page (dialogs and sheets have none of their own). */
   get path(): string {
     return this.topPage()?.path ?? '';
+  }
+
+  /**
+   * The path a navigation is opening while the code of a module on its way loads, else null: the view shows
+   * its loading view there meanwhile (a tab of a parallel page among them).
+   */
+  get opening(): string | null {
+    return this.openingPath;
   }
 
   /** Path and query of the topmost page. */
@@ -306,7 +316,7 @@ export class RouterState {
     stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
-    const matched = await this.match(parsed);
+    const matched = await this.match(parsed, true);
     const reuse =
       matched.length > 1
         ? this.findParallelParent(matched[0] as MatchedLevel)
@@ -661,7 +671,12 @@ export class RouterState {
   // ---- internals -----------------------------------------------------------------------------------
 
   private run<T>(op: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(op);
+    const result = this.queue.then(op).finally(() => {
+      // A navigation that placed nothing (it failed, or a redirect kept the stack) opens nothing any more.
+      if (this.openingPath === null) return;
+      this.openingPath = null;
+      if (!this.disposed) this.emit();
+    });
     // A failed navigation must not block the ones queued after it.
     this.queue = result.catch(() => undefined);
     return result;
@@ -704,10 +719,23 @@ export class RouterState {
     return resolveName(name, this.topPage()?.name ?? null);
   }
 
-  private async match(parsed: ParsedName): Promise<MatchedLevel[]> {
+  /** `opening`: a module's code still to come makes the path the one being opened meanwhile. */
+  private async match(
+    parsed: ParsedName,
+    opening = false,
+  ): Promise<MatchedLevel[]> {
     const matched = await matchRoute(
       this.root.routes(),
       pathSegments(parsed.path),
+      [],
+      {},
+      (mount) => {
+        if (opening && !mount.isLoaded && this.openingPath !== parsed.path) {
+          this.openingPath = parsed.path;
+          this.emit();
+        }
+        return loadForDrawing(mount);
+      },
     );
     if (!matched) throw new RouteNotFoundError(formatName(parsed));
     return matched;
@@ -839,6 +867,8 @@ export class RouterState {
     result?: { key: string; value: unknown },
   ): void {
     if (this.disposed) return;
+    // What was being opened is placed in this same change.
+    this.openingPath = null;
     this.entries = next.map((e, i) =>
       e.isFirst === (i === 0) ? e : { ...e, isFirst: i === 0 },
     );

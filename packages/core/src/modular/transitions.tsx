@@ -13,7 +13,10 @@ type AnimatedStyle = Animated.WithAnimatedObject<{
   transform?: ({ translateX: number } | { translateY: number })[];
 }>;
 
-/** The entering animation of a route: short, JS-driven. */
+/**
+ * The entering animation of a route: short, and run by the native side, so it keeps its time while the new
+ * page's first renders keep the JavaScript thread busy.
+ */
 function useEnterTransition(
   transition: Exclude<Transition, 'default'>,
   animate: boolean,
@@ -26,7 +29,7 @@ function useEnterTransition(
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: ENTER_DURATION_MS,
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();

@@ -12,8 +12,6 @@ import {
   RemoteConfigProvidable,
   StreamVideoPlatform,
   Tracking,
-  UnavailableStreamVideoPlatform,
-  UnavailableWebViewPlatform,
   WakeLock,
   WebViewPlatform,
   type Injector,
@@ -161,22 +159,14 @@ export class FeedModule extends Module {
       <FeedWebViewRoute
         args={args.data}
         kit={i.get(FeedCardKit)}
-        webView={getOrElse(
-          i,
-          WebViewPlatform,
-          () => new UnavailableWebViewPlatform(),
-        )}
+        webView={getOrElse(i, WebViewPlatform, () => null)}
         errors={i.get(LogTracking)}
       />
     ));
     r.child('/player/', (args, i) => (
       <FeedVimeoPlayerRoute
         params={args.data}
-        player={getOrElse(
-          i,
-          StreamVideoPlatform,
-          () => new UnavailableStreamVideoPlatform(),
-        )}
+        player={getOrElse(i, StreamVideoPlatform, () => null)}
         wakeLock={getOrElse(i, WakeLock, () => new NoopWakeLock())}
       />
     ));

@@ -132,6 +132,8 @@ export interface LoginTestAppOptions {
   readonly sessionWriteFails?: boolean;
   /** Where the app starts (default the welcome page). */
   readonly initialRoute?: string;
+  /** The home shell's code comes once this resolves (default at once). */
+  readonly homeCode?: Promise<void>;
 }
 
 function StubPage({ testID, text }: { testID: string; text: string }) {
@@ -231,7 +233,11 @@ export async function startLoginApp(options: LoginTestAppOptions = {}) {
     }
     override routes(r: RouteManager) {
       r.module('/login/', LoginModule);
-      r.module('/home/', HomeStub);
+      const homeCode = options.homeCode;
+      r.module(
+        '/home/',
+        homeCode ? () => homeCode.then(() => HomeStub) : HomeStub,
+      );
       r.module(
         '/anamnesis/',
         stubModule('/anamnesis_welcome/', 'anamnesis.welcome'),

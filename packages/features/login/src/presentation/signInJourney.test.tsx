@@ -1,8 +1,15 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { SessionEntity } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { nextMacrotask } from '../../../../../test/waits';
 import { loginOf } from '../../../../../tools/sandbox-backend/src/routes/login';
-import { findOnTop, settle, startLoginApp, tap } from '../../test/loginTestApp';
+import {
+  findOnTop,
+  screen,
+  settle,
+  startLoginApp,
+  tap,
+} from '../../test/loginTestApp';
 import { LoginTestIds as ids } from './common/testIds';
 
 const seeded = SessionEntity.signedOut.copyWith({
@@ -94,5 +101,38 @@ describe('signing in with the demo member', () => {
     expect(loginOf(app.sandbox.store).tokenRequests[0]?.delivery_method).toBe(
       'sms',
     );
+  });
+
+  it("keeps the code page loading until the home shell's code has come, never showing the welcome page again", async () => {
+    let homeArrives = () => undefined as void;
+    const app = await startLoginApp({
+      homeCode: new Promise<void>((resolve) => (homeArrives = resolve)),
+    });
+    app.render();
+    tap(await findOnTop(ids.welcome.regular));
+    fireEvent.change(await findOnTop(ids.document.input), {
+      target: { value: '12345678900' },
+    });
+    tap(await findOnTop(ids.document.submit));
+    tap(await findOnTop(ids.delivery.item('email')));
+    await findOnTop(ids.code.page);
+    fireEvent.change(await findOnTop(ids.code.input), {
+      target: { value: '123456' },
+    });
+
+    // The code is valid and the session stored; the shell's code is still on its way.
+    await screen.findByTestId(`${ids.code.submit}.loading`);
+    // The router's queue holds the shell's navigation: nothing here waits on it.
+    await waitFor(() => expect(app.reloadSession.calls).toBe(1));
+    await act(async () => {
+      await nextMacrotask();
+    });
+    expect(app.routes().at(-1)).toBe('/login/code/');
+    expect(screen.getByTestId(`${ids.code.submit}.loading`)).toBeTruthy();
+
+    homeArrives();
+    await findOnTop('home.shell');
+    await settle();
+    expect(app.routes()).toEqual(['/home/']);
   });
 });

@@ -1,6 +1,6 @@
 // The card factory: the view of each card kind, and the tracker call some kinds make each time their card
-// is built. The views load in groups on first use (the feed tab is a first page; a kind the feed does not
-// hold never loads), each card showing nothing until its group is there.
+// is built. The views load in groups (cardGroups.ts), asked for by the feed page with its data; a card shows
+// nothing until its group is there.
 import {
   ErrorBoundary,
   LogTracking,
@@ -9,6 +9,7 @@ import {
 } from '@zelvora/core';
 import { Suspense, memo, useEffect, useMemo, type ComponentType } from 'react';
 import type { AvailableWidgetName } from '../../core/availableWidget';
+import { CARD_GROUPS as GROUPS } from './cardGroups';
 import type {
   FeedCardOf,
   FeedWidget,
@@ -20,33 +21,6 @@ import {
   type FeedCardKit,
   type FeedCardProps,
 } from './cardServices';
-
-type CardView<K extends AvailableWidgetName> = ComponentType<FeedCardProps<K>>;
-
-type CardGroup = Partial<{ [K in AvailableWidgetName]: CardView<K> }>;
-
-function group(load: () => Promise<CardGroup>) {
-  let loading: Promise<CardGroup> | null = null;
-  return () =>
-    (loading ??= load().catch((e: unknown) => {
-      // A chunk that failed to load (offline) is fetched again by the next card.
-      loading = null;
-      throw e;
-    }));
-}
-
-const GROUPS = {
-  training: group(
-    async () => (await import('./training/trainingCards')).default,
-  ),
-  coach: group(async () => (await import('./coach/coachCards')).default),
-  engagement: group(
-    async () => (await import('./engagement/engagementCards')).default,
-  ),
-  survey: group(async () => (await import('./survey/SurveyCard')).default),
-  content: group(async () => (await import('./content/contentCards')).default),
-  product: group(async () => (await import('./product/productCards')).default),
-};
 
 type GroupName = keyof typeof GROUPS;
 

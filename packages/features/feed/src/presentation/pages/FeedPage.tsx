@@ -3,6 +3,7 @@
 import {
   afterNextPaint,
   BroadcastEvent,
+  drawingLoad,
   FeedBroadcastEvent,
   ProfileBroadcastEvent,
   retryingLazy,
@@ -16,6 +17,7 @@ import { TamselLoading, TamselStatePage } from '@zelvora/design-system';
 import { failureTexts, useS } from '@zelvora/i18n';
 import { Suspense, useEffect } from 'react';
 import { View } from 'react-native';
+import { loadCardGroups } from '../cards/cardGroups';
 import type { FeedCardKit } from '../cards/cardServices';
 import type {
   FeedController,
@@ -27,8 +29,9 @@ import { HeaderWidget } from './HeaderWidget';
 const SadBell = retryingLazy(async () => ({
   default: (await import('./feedPictures')).SadBell,
 }));
+const cardListCode = () => import('../cards/FeedCardList');
 const FeedCardList = retryingLazy(async () => ({
-  default: (await import('../cards/FeedCardList')).FeedCardList,
+  default: (await cardListCode()).FeedCardList,
 }));
 
 export interface FeedPageProps {
@@ -60,11 +63,22 @@ export function FeedPage({
   useEffect(() => {
     tracking.track(new ScreenTrackingEvent(tracker.origin));
     controller.appStateSync();
-    // The first frame shows the loading view; the stored cards, and the cards' code, come after it is painted.
+    // The first frame shows the loading view; the stored cards, and the cards' code, are asked for together once
+    // it is painted. They are what this page draws: counted so from now, nothing fetched in advance (other tabs,
+    // features) goes before them on the network.
     let live = true;
-    afterNextPaint(() => {
-      if (live) void controller.loadFeed();
-    });
+    void drawingLoad(
+      new Promise<void>((drawn) =>
+        afterNextPaint(() => {
+          if (!live) return drawn();
+          void Promise.allSettled([
+            controller.loadFeed(),
+            cardListCode(),
+            loadCardGroups(),
+          ]).then(() => drawn());
+        }),
+      ),
+    );
     const unsubscribe = bus.subscribe(BroadcastEvent, (event) => {
       if (event instanceof FeedBroadcastEvent) void controller.loadFeed();
       // The member's record stored (the first one comes a moment after sign-in): the greeting takes its name.
@@ -107,7 +121,16 @@ export function FeedPage({
       const headerView = <HeaderWidget controller={header} />;
       return (
         <View style={styles.page} testID="feed.page">
-          <Suspense fallback={headerView}>
+          <Suspense
+            fallback={
+              <>
+                {headerView}
+                <View style={styles.cardsLoading} testID="feed.cards_loading">
+                  <TamselLoading color={0xff000000} />
+                </View>
+              </>
+            }
+          >
             <FeedCardList
               cards={state.feed.widgets}
               header={headerView}
@@ -125,4 +148,5 @@ export function FeedPage({
 const styles = createStyles({
   page: { flex: 1, backgroundColor: '#F4F4F5' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cardsLoading: { alignItems: 'center', paddingVertical: 32 },
 });

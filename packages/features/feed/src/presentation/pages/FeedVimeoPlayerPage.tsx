@@ -1,6 +1,10 @@
 // One workout video of the video host, by its id and privacy hash: it starts at once, plays once, in 360p,
 // with the screen kept on while it plays. Leaving the page stops it and lets the screen go.
-import type { StreamVideoPlatform, WakeLock } from '@zelvora/core';
+import {
+  UnavailableStreamVideoPlatform,
+  type StreamVideoPlatform,
+  type WakeLock,
+} from '@zelvora/core';
 import {
   TamselAppBar,
   TamselLoading,
@@ -15,7 +19,8 @@ import { createStyles } from '@zelvora/core';
 export interface FeedVimeoPlayerPageProps {
   /** The route's data: the video's parameters. */
   readonly params: unknown;
-  readonly player: StreamVideoPlatform;
+  /** None where the app binds no player: the stand-in that says so, which loads with this page. */
+  readonly player: StreamVideoPlatform | null;
   readonly wakeLock: WakeLock;
 }
 
@@ -33,7 +38,9 @@ export function FeedVimeoPlayerPage({
       : VimeoVideoParamsEntity.empty,
   );
   const [state, setState] = useState<PlayerState>('loading');
-  const StreamVideo = player.StreamVideo;
+  const [StreamVideo] = useState(
+    () => (player ?? new UnavailableStreamVideoPlatform()).StreamVideo,
+  );
 
   // The screen may go dark again once the page goes, whatever the video did.
   useEffect(

@@ -8,6 +8,7 @@ import {
   type JavaScriptChannel,
   type WebViewPlatform,
   createStyles,
+  UnavailableWebViewPlatform,
 } from '@zelvora/core';
 import {
   TamselAppBar,
@@ -105,7 +106,8 @@ export interface FeedWebViewPageProps {
   readonly url: string;
   readonly title: string;
   readonly delegate: VeskSuppsBottomSheetDelegate;
-  readonly webView: WebViewPlatform;
+  /** None where the app binds no web view: the stand-in that says so, which loads with this page. */
+  readonly webView: WebViewPlatform | null;
   readonly errors: ErrorRecorder;
 }
 
@@ -118,7 +120,9 @@ export function FeedWebViewPage({
 }: FeedWebViewPageProps) {
   const [ready, setReady] = useState(false);
   const [sheets] = useState(() => new VeskSuppsSheets(delegate));
-  const WebView = webView.WebView;
+  const [WebView] = useState(
+    () => (webView ?? new UnavailableWebViewPlatform()).WebView,
+  );
 
   const channels = useMemo<JavaScriptChannel[]>(() => {
     const opened = originOf(url);

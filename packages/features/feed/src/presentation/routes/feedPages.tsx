@@ -59,7 +59,7 @@ function isWebAddress(text: string): boolean {
 export interface FeedWebViewRouteProps {
   readonly args: unknown;
   readonly kit: FeedCardKit;
-  readonly webView: WebViewPlatform;
+  readonly webView: WebViewPlatform | null;
   readonly errors: ErrorRecorder;
 }
 

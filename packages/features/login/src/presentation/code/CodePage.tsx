@@ -114,10 +114,13 @@ export function CodePage({
       await reloadSession.reload();
     } catch {
       // The session is stored: a failed analytics or settings refresh must not keep the member here.
+    }
+    // Loading until the home shell is on screen in this page's place.
+    try {
+      await delegate.goToHome(hasNoAnswers);
     } finally {
       finishRequest();
     }
-    await delegate.goToHome(hasNoAnswers);
   };
 
   const goToDeliveryMethods = async () => {

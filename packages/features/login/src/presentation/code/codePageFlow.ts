@@ -1,4 +1,4 @@
-import { Modular, RoutePredicates, type UrlLauncher } from '@zelvora/core';
+import { Modular, type UrlLauncher } from '@zelvora/core';
 import { OutsideRoutes } from '../common/loginRoutes';
 import { popRoute } from '../common/navigation';
 import { chooseDeliveryMethod } from '../document/documentPageFlow';
@@ -30,10 +30,13 @@ export class CodePageFlow extends CodePageDelegate {
   }
 
   async goToHome(hasNoAnamnesis: boolean): Promise<void> {
-    Modular.to.popUntil(RoutePredicates.isFirst());
-    // Resolves only when home itself is popped: wait for the replacement to apply, not for that.
+    // The sign-in pages stay (this one loading) until the home shell takes their place in one change: the
+    // welcome page is never shown again while the shell's code is on its way.
+    // Resolves only when home itself is popped: wait for it to be placed, not for that.
     void Modular.to
-      .pushReplacementNamed(OutsideRoutes.home, { arguments: hasNoAnamnesis })
+      .pushNamedAndRemoveUntil(OutsideRoutes.home, () => false, {
+        arguments: hasNoAnamnesis,
+      })
       .catch(() => undefined);
     await Modular.to.idle();
   }

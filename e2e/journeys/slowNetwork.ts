@@ -1,0 +1,279 @@
+// Sign-in to the feed and a first tab switch on a slow network (Chromium's own emulation: 2 s latency, 50 kB/s
+// both ways): at every frame the screen shows a page or says it is loading, and the feed's cards' code comes
+// before anything fetched in advance.
+import assert from 'node:assert/strict';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page, Request } from 'playwright-core';
+import { openPhonePage } from '../src/browser';
+import type { Journey } from '../src/journey';
+import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { byTestId } from '../src/signIn';
+import { repoRoot, webDist } from '../src/stack';
+
+const LATENCY_MS = 2000;
+const BYTES_PER_SECOND = 50 * 1024;
+/** Every wait of the journey; the whole run is bounded by their sum. */
+const STEP_MS = 90_000;
+
+/**
+ * Installed before the app's scripts: once a frame (before its paint) it notes what the top page is and whether
+ * anything visible on it says it is loading, and it notes each tap with the test id it landed in.
+ */
+const SAMPLER = `(() => {
+  const frames = [];
+  const taps = [];
+  window.__zvkSlow = { frames, taps };
+  addEventListener('click', (e) => {
+    const held = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
+    taps.push({ at: performance.now(), id: held ? held.getAttribute('data-testid') : null });
+  }, true);
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const count = (root, selector) => [...root.querySelectorAll(selector)].filter(shown).length;
+  const look = () => {
+    // The last page on screen is the top one (a page sliding in over the one it covers counts once in view).
+    const pages = [...document.querySelectorAll('[data-testid^="modular.page."]')]
+      .filter(shown);
+    const top = pages[pages.length - 1] || null;
+    const busyIn = (root) => [...root.querySelectorAll('[role="progressbar"], [aria-busy="true"]')]
+      .some((el) => shown(el) && (root !== document || !el.closest('[data-testid^="modular.page."]')));
+    const selected = document.querySelector('[role="tab"][aria-selected="true"]');
+    frames.push({
+      at: performance.now(),
+      top: top ? top.getAttribute('data-testid').slice('modular.page.'.length) : null,
+      // The page markup's own ring before the app draws, or a ring on the top page.
+      busy: top ? busyIn(top) : busyIn(document),
+      cards: top ? count(top, '[data-testid^="feed.card."]') : 0,
+      profile: top ? count(top, '[data-testid^="profile."]') : 0,
+      tab: selected ? selected.getAttribute('data-testid') : null,
+    });
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+interface Frame {
+  readonly at: number;
+  readonly top: string | null;
+  readonly busy: boolean;
+  readonly cards: number;
+  readonly profile: number;
+  readonly tab: string | null;
+}
+
+interface Tap {
+  readonly at: number;
+  readonly id: string | null;
+}
+
+/** The built chunks that hold the feed's cards (their list and their views), by site path. */
+async function cardChunks(): Promise<ReadonlySet<string>> {
+  const folder = path.join(webDist, 'assets');
+  const files = (await readdir(folder)).filter((f) => f.endsWith('.js'));
+  const held = new Set<string>();
+  for (const file of files) {
+    const code = await readFile(path.join(folder, file), 'utf8');
+    if (code.includes('feed.card.') || code.includes('feed.list'))
+      held.add(`/assets/${file}`);
+  }
+  return held;
+}
+
+// Tabs and features the feed does not draw: what the home shell fetches in advance once the feed has drawn.
+const ADVANCE = /^\/assets\/feature-(zelvora_go|marketplace)-/;
+
+/** What a frame shows, read as the member does, for the failure message. */
+const describe = (f: Frame) =>
+  `${f.top ?? 'no page'}${f.busy ? ' (loading)' : ''}${f.cards ? `, ${f.cards} cards` : ''}${f.tab ? `, tab ${f.tab}` : ''}`;
+
+/** Each change of what the screen shows, and each tap, in time order. */
+function timeline(frames: readonly Frame[], taps: readonly Tap[]): string {
+  const lines: { at: number; text: string }[] = taps.map((t) => ({
+    at: t.at,
+    text: `tap ${t.id ?? '?'}`,
+  }));
+  let last = '';
+  for (const f of frames) {
+    const now = describe(f);
+    if (now !== last) lines.push({ at: f.at, text: now });
+    last = now;
+  }
+  return lines
+    .sort((a, b) => a.at - b.at)
+    .map((l) => `${String(Math.round(l.at)).padStart(7)} ms  ${l.text}`)
+    .join('\n');
+}
+
+async function waitFor(page: Page, id: string, what: string): Promise<void> {
+  await page
+    .locator(byTestId(id))
+    .last()
+    .waitFor({ state: 'visible', timeout: STEP_MS })
+    .catch((error: unknown) => {
+      throw new Error(`${what}: ${String(error)}`);
+    });
+}
+
+export const slowNetwork: Journey = {
+  name: 'on a slow network, sign-in to the feed and the first tab switch always show a page or say they are loading, and the cards come first',
+  alone:
+    'the order of a throttled network and the frames the app draws while it starts',
+  async run({ stack, browser }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      const cards = await cardChunks();
+      assert.ok(cards.size >= 2, 'the build holds the feed cards in chunks');
+      const asked: { path: string; at: number }[] = [];
+      const finished = new Map<string, number>();
+      const pathOf = (r: Request) => new URL(r.url()).pathname;
+      let seq = 0;
+      page.on('request', (r) => asked.push({ path: pathOf(r), at: ++seq }));
+      const done = (r: Request) => {
+        if (!finished.has(pathOf(r))) finished.set(pathOf(r), ++seq);
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+
+      await page.addInitScript(SAMPLER);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: BYTES_PER_SECOND,
+        uploadThroughput: BYTES_PER_SECOND,
+      });
+
+      const member = stack.store.data.members[0];
+      assert.ok(member, 'the sandbox has its demo member');
+      await page.goto(stack.appOrigin, {
+        waitUntil: 'commit',
+        timeout: STEP_MS,
+      });
+      await page
+        .locator(FIRST_PAGE_SELECTOR)
+        .waitFor({ state: 'visible', timeout: STEP_MS });
+      await waitFor(page, 'login.welcome.regular', 'the welcome page');
+      await page.locator(byTestId('login.welcome.regular')).click();
+      await waitFor(page, 'login.document.input', 'the document page');
+      await page
+        .locator(byTestId('login.document.input'))
+        .pressSequentially(member.document);
+      await page.locator(byTestId('login.document.submit')).click();
+      const delivery = page
+        .locator('[data-testid^="login.delivery.item."]')
+        .first();
+      const code = page.locator(byTestId('login.code.input'));
+      await Promise.race([
+        code.waitFor({ state: 'visible', timeout: STEP_MS }),
+        delivery.waitFor({ state: 'visible', timeout: STEP_MS }),
+      ]);
+      if (await delivery.isVisible()) await delivery.click();
+      await code.waitFor({ state: 'visible', timeout: STEP_MS });
+      await code.pressSequentially(member.code);
+      if (member.code.length < stack.store.data.login.pinSize)
+        await page.locator(byTestId('login.code.submit')).click();
+
+      // The feed with its cards, then the profile tab at once, while its code is still to come.
+      await page
+        .locator('[data-testid^="feed.card."]')
+        .first()
+        .waitFor({ state: 'visible', timeout: STEP_MS });
+      const profileAsked = asked.length;
+      await page.locator(byTestId('home.menu.item.profile')).click();
+      await waitFor(page, 'profile.identify.name', 'the profile tab');
+      const { frames, taps } = (await page.evaluate('window.__zvkSlow')) as {
+        frames: Frame[];
+        taps: Tap[];
+      };
+
+      // Every frame from the first the app drew: a page of its own, or something saying it is loading.
+      const tapAt = (id: string) => {
+        const tap = taps.find((t) => t.id?.startsWith(id));
+        assert.ok(tap, `the tap on ${id} was seen`);
+        return tap.at;
+      };
+      const codeSent = frames.find(
+        (f) => f.top === '/login/code/' && f.busy,
+      )?.at;
+      assert.ok(
+        codeSent,
+        'the code page said it was loading once the code was sent',
+      );
+      const profileTap = tapAt('home.menu.item.profile');
+      const faults: string[] = [];
+      let last = '';
+      for (const f of frames) {
+        const now = describe(f);
+        const fault =
+          f.top === null && !f.busy
+            ? 'nothing on screen'
+            : f.at > codeSent &&
+                f.top?.startsWith('/login/') &&
+                f.top !== '/login/code/'
+              ? 'a sign-in page came back after the code was sent'
+              : f.at > codeSent &&
+                  f.top?.startsWith('/home/') &&
+                  !f.busy &&
+                  f.cards === 0 &&
+                  f.profile === 0
+                ? 'the home shell with nothing in its body'
+                : f.at > profileTap + 50 && f.tab !== 'home.menu.item.profile'
+                  ? 'the profile tab is not selected after its tap'
+                  : f.at > profileTap + 50 && !f.busy && f.profile === 0
+                    ? 'the feed still on screen after the profile tap'
+                    : null;
+        if (fault && now !== last)
+          faults.push(`${Math.round(f.at)} ms: ${fault} (${now})`);
+        last = now;
+      }
+      await mkdir(path.join(repoRoot, 'e2e', 'artifacts'), { recursive: true });
+      await writeFile(
+        path.join(repoRoot, 'e2e', 'artifacts', 'slow-network-frames.txt'),
+        `${timeline(frames, taps)}\n`,
+      );
+      assert.deepEqual(
+        faults,
+        [],
+        'every frame shows a page or says it is loading',
+      );
+
+      // The cards' code came before anything fetched in advance was asked for, and the advance fetches do come.
+      const cardLoads = asked
+        .slice(0, profileAsked)
+        .filter((r) => cards.has(r.path));
+      assert.ok(cardLoads.length >= 2, 'the feed asked for its cards');
+      const cardsIn = Math.max(
+        ...cardLoads.map((r) => finished.get(r.path) ?? Infinity),
+      );
+      if (!asked.some((r) => ADVANCE.test(r.path)))
+        await page.waitForRequest((r) => ADVANCE.test(pathOf(r)), {
+          timeout: STEP_MS,
+        });
+      const order = asked
+        .map((r) => {
+          const name = r.path.replace(/^\/assets\//, '');
+          return cards.has(r.path) ? `${name} (cards)` : name;
+        })
+        .join('\n');
+      await writeFile(
+        path.join(repoRoot, 'e2e', 'artifacts', 'slow-network-requests.txt'),
+        `${order}\n`,
+      );
+      const early = asked.filter((r) => ADVANCE.test(r.path) && r.at < cardsIn);
+      assert.deepEqual(
+        early.map((r) => r.path),
+        [],
+        "fetched in advance before the cards' code had come (e2e/artifacts/slow-network-requests.txt)",
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+};
