@@ -95,10 +95,24 @@ export function throughChunkLoader(
   return { code: out, targets };
 }
 
+/** The module Vite imports its preload helper from, wherever a chunk makes a dynamic import. */
+export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+/**
+ * Vite's preload helper, left a pass-through: with Vite's preload lists off (the chunk loader reads the build's
+ * own), all it would do is announce a failed import as a window event no one listens for, and weigh on the first
+ * chunk. The import it wraps is answered as it is, its failure too.
+ */
+export const PASS_THROUGH_PRELOAD_HELPER =
+  'export const __vitePreload = (load) => load();';
+
 export function chunkImports(options: ChunkImportsOptions): Plugin {
   return {
     name: 'zelvora:chunk-imports',
     apply: 'build',
+    load(id) {
+      return id === PRELOAD_HELPER_ID ? PASS_THROUGH_PRELOAD_HELPER : null;
+    },
     generateBundle: {
       // After the import analysis has wrapped the imports with their preload lists.
       order: 'post',

@@ -47,7 +47,16 @@ describe('the web build console', () => {
       expect.stringMatching(/^ +[\d.]+ kB {2}home shell with the training tab/),
     ]);
     // The build was made all the same.
-    expect(readdirSync(path.join(out, 'assets')).length).toBeGreaterThan(100);
+    const assets = readdirSync(path.join(out, 'assets'));
+    expect(assets.length).toBeGreaterThan(100);
+    // Vite's preload helper is a pass-through (app/chunkImports.ts): none of its body is in any chunk.
+    expect(
+      assets.filter((f) =>
+        readFileSync(path.join(out, 'assets', f), 'utf8').includes(
+          'vite:preloadError',
+        ),
+      ),
+    ).toEqual([]);
     // What both first pages load sits in the files the markup names (the entry's), none in a chunk of its own.
     const { pages } = JSON.parse(
       readFileSync(path.join(out, 'first-pages.json'), 'utf8'),

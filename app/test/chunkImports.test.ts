@@ -3,6 +3,8 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 import {
   chunkImports,
+  PASS_THROUGH_PRELOAD_HELPER,
+  PRELOAD_HELPER_ID,
   preloadLists,
   throughChunkLoader,
   type LinkedChunk,
@@ -114,6 +116,29 @@ function generate(
 }
 
 describe('the chunk imports plugin', () => {
+  it("answers Vite's preload helper with one that hands the import over as it is, and no other module", async () => {
+    const load = chunkImports({ global: G, installer: INSTALLER }).load as (
+      this: unknown,
+      id: string,
+    ) => string | null;
+    expect(load.call({}, '/repo/app/src/a.ts')).toBeNull();
+    const code = load.call({}, PRELOAD_HELPER_ID);
+    expect(code).toBe(PASS_THROUGH_PRELOAD_HELPER);
+    // The module's one export, run as the chunks call it: the wrapped import, the files it names left alone.
+    const helper = new Function(
+      `${(code ?? '').replace('export const', 'const')}; return __vitePreload;`,
+    )() as (load: () => Promise<unknown>, deps?: string[]) => Promise<unknown>;
+    const failure = new TypeError(
+      'Failed to fetch dynamically imported module',
+    );
+    await expect(helper(async () => 'module', ['./b.js'])).resolves.toBe(
+      'module',
+    );
+    await expect(
+      helper(() => Promise.reject(failure), ['./b.js']),
+    ).rejects.toBe(failure);
+  });
+
   it('marks a chunk shared when another chunk imports it statically', () => {
     const bundle = bundleOf([
       {
