@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text, type ViewStyle } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   FixedSafeArea,
   InsetsTaken,
@@ -80,6 +80,42 @@ describe('the safe area', () => {
       expect([inside.top, inside.bottom]).toEqual([insideTop, insideBottom]);
     },
   );
+
+  it('takes the browser’s own insets where the page runs under the notch, and again as the window turns', () => {
+    // What the browser computes for the hidden box padded by env(safe-area-inset-*): jsdom knows no env().
+    let browser: Record<string, string> = {
+      'padding-top': '47px',
+      'padding-bottom': '34px',
+    };
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) =>
+      (element as HTMLElement).style.visibility === 'hidden'
+        ? ({
+            getPropertyValue: (name: string) => browser[name] ?? '0px',
+          } as CSSStyleDeclaration)
+        : computed(element),
+    );
+    const hiddenBoxes = () =>
+      [...document.body.children].filter(
+        (e) => (e as HTMLElement).style.visibility === 'hidden',
+      ).length;
+    const { unmount } = render(
+      <SafeAreaRoot>
+        <Inside />
+      </SafeAreaRoot>,
+    );
+    const shown = () => JSON.parse(screen.getByTestId('inside').textContent!);
+    expect(shown()).toEqual(NOTCH);
+    expect(hiddenBoxes()).toBe(1);
+    browser = { 'padding-left': '47px', 'padding-right': '47px' };
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(shown()).toEqual({ top: 0, right: 47, bottom: 0, left: 47 });
+    unmount();
+    // The box it read them from goes with it.
+    expect(hiddenBoxes()).toBe(0);
+  });
 
   it('has no insets in a browser tab, nor outside a root, and a taken edge is none inside', () => {
     render(
