@@ -57,6 +57,19 @@ export class MemberSession {
     return this.userId === other.userId;
   }
 
+  /**
+   * Whether a record naming the member `owner` (null where it names none) may be read as this session's member's:
+   * nobody's is, signed out or ended, nor one naming another member. Where either names no member (a record
+   * without an id, an older build's session without one), the record stands for the member signed in, as
+   * sessions tell members apart by their token then.
+   */
+  ownsRecordOf(owner: number | null): boolean {
+    return (
+      this.signedIn &&
+      (owner === null || this.userId === 0 || owner === this.userId)
+    );
+  }
+
   /** Whether `other` is this very session: the same member under the same token. */
   sameSession(other: MemberSession): boolean {
     return this.sameMember(other) && this.sessionToken === other.sessionToken;

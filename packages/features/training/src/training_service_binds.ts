@@ -170,7 +170,11 @@ export function bindMenuServices(i: Injector): void {
   );
   i.add(
     TrainingProfileRepository,
-    (i) => new CachedProfileTrainingRepository(i.get(AppStorage)),
+    (i) =>
+      new CachedProfileTrainingRepository(
+        i.get(AppStorage),
+        i.get(AppConfiguration),
+      ),
   );
   i.add(
     InputTrainingExistsRepository,

@@ -1,6 +1,6 @@
 // The signed-in member's account data as the profile caches it: identity, subscription texts, open
 // invoices and feature access.
-import { Equatable } from '@zelvora/core';
+import { Equatable, type MemberSession } from '@zelvora/core';
 
 export class ProfileEntity extends Equatable {
   constructor(
@@ -102,19 +102,10 @@ export class UserEntity extends Equatable {
   }
 }
 
-/**
- * Whether `user` may be drawn as the record of the member of `session`: nobody's record is drawn signed out
- * (or in a run whose session ended under it), nor one naming another member. Where either names no member (a
- * record without an id, an older build's session without one), the record stands for the member signed in,
- * as sessions tell members apart by their token then.
- */
+/** Whether `user` may be drawn as the record of the member of `session` (`MemberSession.ownsRecordOf`). */
 export function isRecordOf(
   user: UserEntity,
-  session: { readonly signedIn: boolean; readonly userId: number },
+  session: Pick<MemberSession, 'ownsRecordOf'>,
 ): boolean {
-  const owner = user.profile.userId;
-  return (
-    session.signedIn &&
-    (owner === null || session.userId === 0 || owner === session.userId)
-  );
+  return session.ownsRecordOf(user.profile.userId);
 }

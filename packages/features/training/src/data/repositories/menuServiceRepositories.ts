@@ -10,6 +10,7 @@ import {
   type AppStorage,
   type Either,
   type Failure,
+  type SessionSource,
 } from '@zelvora/core';
 import type { TrainingProfileFacts } from '../../domain/entities/menuServiceEntities';
 import {
@@ -24,7 +25,7 @@ import {
 } from '../../domain/repositories/menuServiceRepositories';
 import type { CurrentMemberRepository } from '../../domain/repositories/pendingRepositories';
 import { PostTrainingRenewEndpoint } from '../endpoints/trainingEndpoints';
-import { optBool, optMap, reqBool, reqMap } from '../dtos/jsonFields';
+import { optBool, optInt, optMap, reqBool, reqMap } from '../dtos/jsonFields';
 
 export class ApiPostTrainingRenewRepository extends PostTrainingRenewRepository {
   constructor(private readonly api: ApiProvider) {
@@ -93,7 +94,10 @@ export const PROFILE_CACHE_KEY = 'profile_cache';
  * "access" → "former_client" and "manual_training_input" (the block and both flags may be absent).
  */
 export class CachedProfileTrainingRepository extends TrainingProfileRepository {
-  constructor(private readonly storage: AppStorage) {
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly session: SessionSource,
+  ) {
     super();
   }
 
@@ -102,6 +106,10 @@ export class CachedProfileTrainingRepository extends TrainingProfileRepository {
       this.storage.setBox(PROFILE_BOX);
       const cached = await this.storage.read(PROFILE_CACHE_KEY);
       const profile = reqMap(cached, 'profile');
+      // Another member's record (left by a hand-over, or stored beside another's token) is none of these facts.
+      const owner = optInt(profile, 'user_id');
+      if (!(await this.session.session()).ownsRecordOf(owner))
+        return left(new ServerFailure('The cached record is not the member’s'));
       const access = optMap(cached, 'access');
       return right({
         anamnesisAnswered: reqBool(profile, 'anamnesis_answered'),

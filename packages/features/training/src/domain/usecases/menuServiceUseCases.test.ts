@@ -54,7 +54,13 @@ class FlagConfig extends RemoteConfigProvidable {
   async reloadConfig() {}
 }
 
-function profile(cached: Record<string, unknown> | null) {
+/** The demo member, signed in unless a test signs another in or out. */
+const SIGNED_IN = 42;
+
+function profile(
+  cached: Record<string, unknown> | null,
+  session = new FixedAppConfiguration({ apiToken: 'token', userId: SIGNED_IN }),
+) {
   const store = memoryStore();
   const ready =
     cached === null
@@ -63,7 +69,7 @@ function profile(cached: Record<string, unknown> | null) {
   return {
     store,
     ready,
-    repository: new CachedProfileTrainingRepository(store.storage()),
+    repository: new CachedProfileTrainingRepository(store.storage(), session),
   };
 }
 
@@ -74,6 +80,35 @@ const member = (anamnesis: boolean, access?: Record<string, unknown>) => ({
     location_acronym: 'SP1',
   },
   ...(access ? { access } : {}),
+});
+
+describe('the cached profile as the training reads it', () => {
+  const owned = (owner?: number) => ({
+    ...member(true, { former_client: true }),
+    profile: {
+      ...member(true).profile,
+      ...(owner === undefined ? {} : { user_id: owner }),
+    },
+  });
+  it.each([
+    ['the member’s own record', owned(SIGNED_IN), SIGNED_IN, 'SP1'],
+    ['a record an older build kept without an id', owned(), SIGNED_IN, 'SP1'],
+    [
+      'another member’s record, left under the session',
+      owned(5151),
+      SIGNED_IN,
+      null,
+    ],
+    ['the member’s record once she signed out', owned(SIGNED_IN), 0, null],
+  ] as const)('%s', async (_name, cached, userId, acronym) => {
+    const session = new FixedAppConfiguration(
+      userId ? { apiToken: 'token', userId } : {},
+    );
+    const p = profile(cached, session);
+    await p.ready;
+    const facts = await p.repository.call();
+    expect(facts.isRight() ? facts.value.locationAcronym : null).toBe(acronym);
+  });
 });
 
 describe('former client', () => {
