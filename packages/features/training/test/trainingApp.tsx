@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react';
 import {
   AppConfiguration,
+  FixedAppConfiguration,
   AppSessionManager,
   AppStateSyncUseCase,
   BoxStore,
@@ -200,7 +201,10 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   const remote = new MapRemoteConfig(options.remote);
   const configuration =
     options.configuration ??
-    (s ? sandboxConfiguration(s.apiBaseUri) : ({} as AppConfiguration));
+    (s
+      ? sandboxConfiguration(s.apiBaseUri)
+      : // The session the harness signs in, as the app's configuration reads it; no backend to reach.
+        new FixedAppConfiguration({ session: sessions }));
   const envelope =
     options.envelope === null
       ? null
