@@ -275,8 +275,12 @@ export class AppModule extends Module {
           i.get(LogTracking),
         ),
     );
-    // Started by the home shell once it has drawn: their code comes then (deferredMessaging.ts).
-    const messagingCode = once(() => import('./messaging'));
+    // Started by the home shell once it has drawn; their code comes at the idle moment after, never among the
+    // files of a first page (deferredMessaging.ts).
+    const messagingCode = once(async () => {
+      await new Promise<void>((resolve) => whenIdle(resolve));
+      return import('./messaging');
+    });
     i.addLazySingleton(MessagingService, (i) => {
       const [tokens, salesforce, log] = [
         i.get(MessagingTokenUseCase),

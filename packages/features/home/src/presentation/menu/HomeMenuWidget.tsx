@@ -18,6 +18,7 @@ import {
 } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
+import { HomeLoadingWidget } from '../home/HomeLoadingWidget';
 import type { HomePageDelegate } from '../home/homePageFlow';
 import { homeMenuItem } from './homeMenuItems';
 
@@ -79,7 +80,8 @@ export function HomeMenuWidget({ menus, delegate, bus }: HomeMenuWidgetProps) {
   return (
     <View style={styles.page} testID="home.menu">
       <View style={styles.body}>
-        <RouterOutlet />
+        {/* Until its first tab is placed (the navigation to it may wait a task or more), the loading page. */}
+        <RouterOutlet placeholder={<HomeLoadingWidget />} />
       </View>
       {/* The bar keeps the tabs clear of the navigation bar, running its white under it. */}
       <View

@@ -2,6 +2,7 @@ import { RouterOutlet, useOutletPath, createStyles } from '@zelvora/core';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { HomeMenuTypeEntity } from '../../domain/entities/homeMenuTypeEntity';
+import { HomeLoadingWidget } from '../home/HomeLoadingWidget';
 import type { HomePageDelegate } from '../home/homePageFlow';
 
 export interface HomeOneMenuWidgetProps {
@@ -20,7 +21,8 @@ export function HomeOneMenuWidget({ menu, delegate }: HomeOneMenuWidgetProps) {
 
   return (
     <View style={styles.page} testID={`home.one_menu.${menu.name}`}>
-      <RouterOutlet />
+      {/* Until its first tab is placed (the navigation to it may wait a task or more), the loading page. */}
+      <RouterOutlet placeholder={<HomeLoadingWidget />} />
     </View>
   );
 }
