@@ -110,7 +110,9 @@ export function followPageTitles(): void {
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['inert', 'aria-hidden', 'style'],
+    // Pages covered and uncovered, not every style change: an animation writes styles at every frame, and each
+    // look at the headings lays the page out again.
+    attributeFilter: ['inert', 'aria-hidden'],
   });
   update();
 }
