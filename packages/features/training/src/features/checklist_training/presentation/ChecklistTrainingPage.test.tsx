@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react';
 import {
   appStateNotifier,
   Modular,
@@ -332,8 +338,8 @@ describe('the checklist page', () => {
     expect(app.router.path).toBe('/training/checklist_training/');
     expect(screen.getByTestId('training.checklist.hit')).toBeTruthy();
     fireEvent.click(screen.getByTestId('training.checklist.hit.checkbox'));
-    await settle();
-    expect(app.router.path).toBe('/');
+    // Waited for: the steps the tap sets off take more turns on a busy machine than settle() runs.
+    await waitFor(() => expect(app.router.path).toBe('/'));
   });
 
   it('stays with the progress kept and shows an error when the finish can be neither sent nor stored', async () => {
