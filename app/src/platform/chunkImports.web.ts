@@ -4,6 +4,7 @@ import {
   CHUNK_IMPORT_GLOBAL,
   CHUNK_PRELOADS_SUFFIX,
   chunkLoader,
+  reloadDocument,
   type ServerCode,
 } from '@zelvora/core';
 import { chunkPreloads, type ChunkPreloads } from './chunkPreloads.web';
@@ -94,7 +95,7 @@ export function installChunkImports(
       // answer offline too.
       (key) => serverCode(win, moduleUrl, [key, ...preloads.importsOf(key)]),
       // The history keeps the stack's place (core/modular's HistoryMirror), so a reload opens it again.
-      () => win.location.reload(),
+      () => reloadDocument(win),
     );
   return preloads;
 }

@@ -1,4 +1,8 @@
-import { BrowserHistory } from './history/browserHistory';
+import {
+  BrowserHistory,
+  leaveDocument,
+  reloadDocument,
+} from './history/browserHistory';
 import { MemoryHistory } from './history/memoryHistory';
 import { HistoryMirror } from './historyMirror';
 import { Module } from './module';
@@ -300,6 +304,65 @@ describe('BrowserHistory (jsdom)', () => {
     expect(`${window.location.pathname}${window.location.search}`).toBe(
       '/deeplink/?zvk_path=home.feed',
     );
+    mirror.stop();
+  });
+});
+
+describe('a document loading afresh', () => {
+  /** A window whose history and location record what the app asks of them. */
+  function fakeWindow() {
+    const calls: string[] = [];
+    const win = {
+      location: {
+        pathname: '/a/',
+        search: '',
+        replace: (path: string) => calls.push(`load ${path}`),
+        reload: () => calls.push('reload'),
+      },
+      history: {
+        state: null,
+        pushState: () => calls.push('push'),
+        replaceState: () => calls.push('replace'),
+        go: (delta: number) => calls.push(`go ${delta}`),
+      },
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    } as unknown as Window;
+    return { win, calls };
+  }
+
+  // A move made while the new document loads (a sheet closing as the run ends) would take the load's place.
+  it.each<[string, (h: BrowserHistory, win: Window) => void]>([
+    ['a page pushed', (h) => h.push('/b/', { zvk: 1, idx: 1, key: 'b' })],
+    ['a page replaced', (h) => h.replace('/b/', { zvk: 1, idx: 0, key: 'b' })],
+    ['a sheet closed (a move back)', (h) => h.go(-1)],
+    ['a reload for code that failed', (_, win) => reloadDocument(win)],
+  ])('leaves its history as it stands: %s', (_, act) => {
+    const { win, calls } = fakeWindow();
+    const other = fakeWindow();
+    leaveDocument(win, '/');
+    act(new BrowserHistory(win), win);
+    act(new BrowserHistory(other.win), other.win);
+    expect(calls).toEqual(['load /']);
+    expect(other.calls).toHaveLength(1);
+  });
+
+  it('keeps the mirror from moving the history once it leaves', async () => {
+    const { win, calls } = fakeWindow();
+    const history = new BrowserHistory(win);
+    const router = new RouterState(new AppModule());
+    const mirror = new HistoryMirror(router, history, { moveTimeoutMs: 0 });
+    await mirror.start();
+    void router.pushNamed('/b/');
+    await router.idle();
+    await mirror.settled();
+    expect(calls).toContain('push');
+    calls.length = 0;
+    leaveDocument(win, '/');
+    router.pop();
+    await router.idle();
+    await mirror.settled();
+    expect(calls).toEqual(['load /']);
     mirror.stop();
   });
 });

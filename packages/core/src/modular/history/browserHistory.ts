@@ -1,5 +1,20 @@
 import type { HistoryEntryState, HistoryLayer, PopListener } from './types';
 
+// Documents loading afresh: a history move made meanwhile (a sheet closing as the run ends) may take the
+// load's place, so the browser goes on showing the old document. Their history is left as it stands.
+const leaving = new WeakSet<Window>();
+
+/** Loads `win`'s document afresh at `path`; from now on the app writes nothing to its history, nor reloads it. */
+export function leaveDocument(win: Window, path: string): void {
+  leaving.add(win);
+  win.location.replace(path);
+}
+
+/** Reloads `win`'s document at its address, unless it is on its way to another load already. */
+export function reloadDocument(win: Window): void {
+  if (!leaving.has(win)) win.location.reload();
+}
+
 /** The browser's session history (window.history and popstate). */
 export class BrowserHistory implements HistoryLayer {
   constructor(private readonly win: Window = window) {}
@@ -14,15 +29,15 @@ export class BrowserHistory implements HistoryLayer {
   }
 
   push(url: string, state: HistoryEntryState): void {
-    this.win.history.pushState(state, '', url);
+    if (!leaving.has(this.win)) this.win.history.pushState(state, '', url);
   }
 
   replace(url: string, state: HistoryEntryState): void {
-    this.win.history.replaceState(state, '', url);
+    if (!leaving.has(this.win)) this.win.history.replaceState(state, '', url);
   }
 
   go(delta: number): void {
-    this.win.history.go(delta);
+    if (!leaving.has(this.win)) this.win.history.go(delta);
   }
 
   listen(listener: PopListener): () => void {

@@ -6,7 +6,11 @@ export function createPlatformHistory(): HistoryLayer {
   return new BrowserHistory();
 }
 
-export { BrowserHistory } from './browserHistory';
+export {
+  BrowserHistory,
+  leaveDocument,
+  reloadDocument,
+} from './browserHistory';
 export { MemoryHistory } from './memoryHistory';
 export type { HistoryEntryState, HistoryLayer, PopListener } from './types';
 export { isOwnState } from './types';

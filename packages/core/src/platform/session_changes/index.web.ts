@@ -1,5 +1,6 @@
 // The browser: every tab of the app runs on its own, over one localStorage. Another tab's writes arrive as
 // "storage" events; a fresh start is the document loaded again.
+import { leaveDocument } from '../../modular/history/browserHistory';
 import type { StoredSessionChangesFactory } from './types';
 
 export * from './memoryStoredSessionChanges';
@@ -20,7 +21,7 @@ export const createStoredSessionChanges = ((target: Window = window) => ({
     return () => target.removeEventListener('storage', onStorage);
   },
   restart(path: string) {
-    target.location.replace(path);
+    leaveDocument(target, path);
     return true;
   },
 })) satisfies StoredSessionChangesFactory;
