@@ -1,6 +1,6 @@
-// Sign-in to the feed and a first tab switch on a slow network (Chromium's own emulation: 2 s latency, 50 kB/s
-// both ways): at every frame the screen shows a page or says it is loading, and the feed's cards' code comes
-// before anything fetched in advance.
+// Sign-in to the feed, a first tab switch and a first page pushed on a slow network (Chromium's own emulation:
+// 2 s latency, 50 kB/s both ways): at every frame the screen shows a page or says it is loading, and the feed's
+// cards' code comes before anything fetched in advance.
 import assert from 'node:assert/strict';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -51,6 +51,8 @@ const SAMPLER = `(() => {
       cards: top ? count(top, '[data-testid^="feed.card."]') : 0,
       profile: top ? count(top, '[data-testid^="profile."]') : 0,
       tab: selected ? selected.getAttribute('data-testid') : null,
+      // The router's loading view over the stack, while a pushed page's code is on its way.
+      opening: count(document, '[data-testid="modular.opening"]') > 0,
     });
     requestAnimationFrame(look);
   };
@@ -64,7 +66,11 @@ interface Frame {
   readonly cards: number;
   readonly profile: number;
   readonly tab: string | null;
+  readonly opening: boolean;
 }
+
+/** The page the profile tab pushes, its code not fetched before the tap on a network this slow. */
+const PUSHED = '/first_steps/first-steps/';
 
 interface Tap {
   readonly at: number;
@@ -89,7 +95,7 @@ const ADVANCE = /^\/assets\/feature-(zelvora_go|marketplace)-/;
 
 /** What a frame shows, read as the member does, for the failure message. */
 const describe = (f: Frame) =>
-  `${f.top ?? 'no page'}${f.busy ? ' (loading)' : ''}${f.cards ? `, ${f.cards} cards` : ''}${f.tab ? `, tab ${f.tab}` : ''}`;
+  `${f.top ?? 'no page'}${f.busy ? ' (loading)' : ''}${f.cards ? `, ${f.cards} cards` : ''}${f.tab ? `, tab ${f.tab}` : ''}${f.opening ? ', a page loading over it' : ''}`;
 
 /** Each change of what the screen shows, and each tap, in time order. */
 function timeline(frames: readonly Frame[], taps: readonly Tap[]): string {
@@ -120,7 +126,7 @@ async function waitFor(page: Page, id: string, what: string): Promise<void> {
 }
 
 export const slowNetwork: Journey = {
-  name: 'on a slow network, sign-in to the feed and the first tab switch always show a page or say they are loading, and the cards come first',
+  name: 'on a slow network, sign-in to the feed, the first tab switch and a first push always show a page or say they are loading, and the cards come first',
   alone:
     'the order of a throttled network and the frames the app draws while it starts',
   async run({ stack, browser }) {
@@ -187,6 +193,9 @@ export const slowNetwork: Journey = {
       const profileAsked = asked.length;
       await page.locator(byTestId('home.menu.item.profile')).click();
       await waitFor(page, 'profile.identify.name', 'the profile tab');
+      // Then a page the profile pushes.
+      await page.locator(byTestId('profile.item.first_steps')).click();
+      await waitFor(page, 'first_steps.tasks.1', 'the first steps page');
       const { frames, taps } = (await page.evaluate('window.__zvkSlow')) as {
         frames: Frame[];
         taps: Tap[];
@@ -206,12 +215,13 @@ export const slowNetwork: Journey = {
         'the code page said it was loading once the code was sent',
       );
       const profileTap = tapAt('home.menu.item.profile');
+      const pushTap = tapAt('profile.item.first_steps');
       const faults: string[] = [];
       let last = '';
       for (const f of frames) {
         const now = describe(f);
         const fault =
-          f.top === null && !f.busy
+          f.top === null && !f.busy && !f.opening
             ? 'nothing on screen'
             : f.at > codeSent &&
                 f.top?.startsWith('/login/') &&
@@ -223,11 +233,15 @@ export const slowNetwork: Journey = {
                   f.cards === 0 &&
                   f.profile === 0
                 ? 'the home shell with nothing in its body'
-                : f.at > profileTap + 50 && f.tab !== 'home.menu.item.profile'
-                  ? 'the profile tab is not selected after its tap'
-                  : f.at > profileTap + 50 && !f.busy && f.profile === 0
-                    ? 'the feed still on screen after the profile tap'
-                    : null;
+                : f.at > pushTap + 50
+                  ? !f.opening && !f.top?.startsWith(PUSHED)
+                    ? 'the profile still on screen after the push, nothing saying its page is loading'
+                    : null
+                  : f.at > profileTap + 50 && f.tab !== 'home.menu.item.profile'
+                    ? 'the profile tab is not selected after its tap'
+                    : f.at > profileTap + 50 && !f.busy && f.profile === 0
+                      ? 'the feed still on screen after the profile tap'
+                      : null;
         if (fault && now !== last)
           faults.push(`${Math.round(f.at)} ms: ${fault} (${now})`);
         last = now;

@@ -225,6 +225,8 @@ describe('a tab whose code is on its way', () => {
       expect(screen.getByText('Selected: /home/profile/')).toBeTruthy();
       expect(screen.queryByText('Feed cards')).toBeNull();
       expect(router.opening).toBe('/home/profile/');
+      // The shell shows it in its outlet: nothing covers the shell.
+      expect(router.openingPage).toBeNull();
 
       settleLoad(outcome);
       await settle();
@@ -243,6 +245,111 @@ describe('a tab whose code is on its way', () => {
     });
     unsubscribe();
     expect(opened).not.toContain('/home/feed/');
+  });
+});
+
+describe('a page whose code is on its way', () => {
+  class DetailsModule extends Module {
+    override routes(r: RouteManager) {
+      r.child('/', () => <Text>Details page</Text>);
+    }
+  }
+
+  /** A list page over which "Open details" pushes a module whose code is held until the test settles it. */
+  async function listWithHeldDetails() {
+    let settleLoad: (outcome: 'loads' | 'fails') => void = () => undefined;
+    const held = new Promise<typeof DetailsModule>((resolve, reject) => {
+      settleLoad = (outcome) =>
+        outcome === 'loads'
+          ? resolve(DetailsModule)
+          : reject(
+              new TypeError('Failed to fetch dynamically imported module'),
+            );
+    });
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => (
+          <View>
+            <Text>List page</Text>
+            <Button
+              label="Open details"
+              onPress={() => void Modular.to.pushNamed('/details/')}
+            />
+          </View>
+        ));
+        r.module('/details/', () => held);
+      }
+    }
+    const router = new RouterState(new Root());
+    render(
+      <ModularApp
+        router={router}
+        history={new MemoryHistory('/')}
+        loadingView={() => <Text>Loading page</Text>}
+        errorView={() => <Text>Could not load</Text>}
+      />,
+    );
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Open details' }));
+    await act(async () => {
+      await nextMacrotask();
+    });
+    return { router, settleLoad };
+  }
+
+  it.each([
+    { outcome: 'loads' as const, then: 'Details page' },
+    { outcome: 'fails' as const, then: 'Could not load' },
+  ])(
+    'shows the loading view at once over the page it was opened from, then what its load $outcome to',
+    async ({ outcome, then }) => {
+      const { router, settleLoad } = await listWithHeldDetails();
+      expect(screen.getByText('Loading page')).toBeTruthy();
+      expect(router.openingPage).toBe('/details/');
+      expect(router.getRoutes()).toEqual(['/']);
+
+      settleLoad(outcome);
+      await settle();
+      expect(screen.getByText(then)).toBeTruthy();
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(router.openingPage).toBeNull();
+      expect(router.getRoutes()).toEqual(['/', '/details/']);
+      // It takes the loading view's place without sliding in over the page below, shown again meanwhile.
+      expect(router.stack.at(-1)?.transition).toBe('none');
+    },
+  );
+
+  it('is not opened once the member goes back from its loading view', async () => {
+    const { router, settleLoad } = await listWithHeldDetails();
+    expect(router.handlesSystemBack()).toBe(true);
+    await act(async () => {
+      expect(await router.systemBack()).toBe(true);
+    });
+    expect(screen.queryByText('Loading page')).toBeNull();
+    expect(screen.getByText('List page')).toBeTruthy();
+
+    settleLoad('loads');
+    await settle();
+    expect(router.getRoutes()).toEqual(['/']);
+    expect(screen.queryByText('Details page')).toBeNull();
+    // The next push of it opens it.
+    await tap('Open details');
+    expect(screen.getByText('Details page')).toBeTruthy();
+  });
+
+  it('opens a page whose code is there without a loading view', async () => {
+    const { router, settleLoad } = await listWithHeldDetails();
+    settleLoad('loads');
+    await settle();
+    router.pop();
+    await settle();
+    const seen: Array<string | null> = [];
+    const unsubscribe = router.subscribe(() => seen.push(router.openingPage));
+    await tap('Open details');
+    unsubscribe();
+    expect(seen).not.toContain('/details/');
+    expect(screen.getByText('Details page')).toBeTruthy();
+    expect(router.stack.at(-1)?.transition).toBe('default');
   });
 });
 

@@ -137,6 +137,11 @@ export function ModularApp({
     [animate, errorView, loadingView, onError],
   );
   const topPage = topPageIndex(entries);
+  const openingPage = useSyncExternalStore(
+    router.subscribe,
+    () => router.openingPage,
+    () => router.openingPage,
+  );
 
   const overlay = useContext(StackOverlayContext);
   const overlayId = overlay?.id;
@@ -169,6 +174,16 @@ export function ModularApp({
             // The overlay's node carries its own key, so it moves among the routes without being made again.
             return i === overlayAt ? [route, overlay?.node] : [route];
           })}
+          {/* A page whose code is on its way shows its loading view at once, over the page it was opened from. */}
+          {openingPage !== null ? (
+            <View
+              style={styles.opening}
+              key={`opening:${openingPage}`}
+              testID="modular.opening"
+            >
+              {settings.loadingView()}
+            </View>
+          ) : null}
         </View>
       </ViewSettingsContext.Provider>
     </RouterContext.Provider>
@@ -178,4 +193,5 @@ export function ModularApp({
 const styles = createStyles({
   root: { flex: 1, overflow: 'hidden' },
   loading: { flex: 1 },
+  opening: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

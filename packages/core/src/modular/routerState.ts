@@ -154,6 +154,9 @@ export class RouterState {
   private starting: Promise<string> | null = null;
   private buildingArgs: ModularArguments | null = null;
   private openingPath: string | null = null;
+  private openingPagePath: string | null = null;
+  // The member went back from the page being opened: the navigation under way places nothing.
+  private openingDropped = false;
   private disposed = false;
 
   constructor(
@@ -196,6 +199,15 @@ export class RouterState {
    */
   get opening(): string | null {
     return this.openingPath;
+  }
+
+  /**
+   * The path of a page a navigation is opening while the code of a module on its way loads, where no page on
+   * the stack shows it in its outlet, else null: the view covers the stack with its loading view meanwhile,
+   * and system back drops that navigation.
+   */
+  get openingPage(): string | null {
+    return this.openingPagePath;
   }
 
   /** Path and query of the topmost page. */
@@ -316,7 +328,8 @@ export class RouterState {
     stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
-    const matched = await this.match(parsed, true);
+    const matched = await this.match(parsed, 'replace');
+    if (this.openingDropped) return;
     const reuse =
       matched.length > 1
         ? this.findParallelParent(matched[0] as MatchedLevel)
@@ -351,7 +364,14 @@ export class RouterState {
   ): Promise<T | undefined> {
     return this.run(async () => {
       if (await this.redirected(name)) return NOT_OPENED;
-      const entry = await this.buildEntry(name, data);
+      const parsed = this.parse(name);
+      const matched = await this.match(parsed, 'push');
+      if (this.openingDropped) return NOT_OPENED;
+      const made = this.makeEntry(parsed, matched, data);
+      // A page the member waited for takes the loading view's place as it is: a slide in would first show
+      // again the page it was opened from.
+      const entry: StackEntry =
+        this.openingPagePath === null ? made : { ...made, transition: 'none' };
       // Waited for before it is placed, so a route closed while it is placed still completes.
       const done = this.track<T>(entry);
       try {
@@ -553,6 +573,13 @@ export class RouterState {
    * means handled), then its guard, then a pop. Resolves false when nothing could be popped (leave the app).
    */
   async systemBack(): Promise<boolean> {
+    // Back from the loading view of a page still to come, over a page to go back to: it is not opened.
+    if (this.openingPagePath !== null && this.entries.length > 0) {
+      this.openingPagePath = null;
+      this.openingDropped = true;
+      this.emit();
+      return true;
+    }
     const top = this.entries.at(-1);
     if (!top) return false;
     for (const handler of [
@@ -653,6 +680,7 @@ export class RouterState {
 
   /** Whether system back would be answered in the app (else the platform may leave it). */
   handlesSystemBack(): boolean {
+    if (this.openingPagePath !== null && this.entries.length > 0) return true;
     const top = this.entries.at(-1);
     if (!top) return false;
     return (
@@ -672,9 +700,11 @@ export class RouterState {
 
   private run<T>(op: () => Promise<T>): Promise<T> {
     const result = this.queue.then(op).finally(() => {
+      this.openingDropped = false;
       // A navigation that placed nothing (it failed, or a redirect kept the stack) opens nothing any more.
-      if (this.openingPath === null) return;
+      if (this.openingPath === null && this.openingPagePath === null) return;
       this.openingPath = null;
+      this.openingPagePath = null;
       if (!this.disposed) this.emit();
     });
     // A failed navigation must not block the ones queued after it.
@@ -719,10 +749,13 @@ export class RouterState {
     return resolveName(name, this.topPage()?.name ?? null);
   }
 
-  /** `opening`: a module's code still to come makes the path the one being opened meanwhile. */
+  /**
+   * `opening`: a module's code still to come makes the path the one being opened meanwhile, in the outlet of a
+   * page on the stack when a replace can show it there, else as a page of its own.
+   */
   private async match(
     parsed: ParsedName,
-    opening = false,
+    opening: 'push' | 'replace' | null = null,
   ): Promise<MatchedLevel[]> {
     const matched = await matchRoute(
       this.root.routes(),
@@ -730,10 +763,7 @@ export class RouterState {
       [],
       {},
       (mount) => {
-        if (opening && !mount.isLoaded && this.openingPath !== parsed.path) {
-          this.openingPath = parsed.path;
-          this.emit();
-        }
+        if (opening && !mount.isLoaded) this.markOpening(parsed.path, opening);
         return loadForDrawing(mount);
       },
     );
@@ -741,9 +771,25 @@ export class RouterState {
     return matched;
   }
 
-  private async buildEntry(name: string, data: unknown): Promise<StackEntry> {
-    const parsed = this.parse(name);
-    return this.makeEntry(parsed, await this.match(parsed), data);
+  private markOpening(path: string, how: 'push' | 'replace'): void {
+    const inOutlet = how === 'replace' && this.outletShows(path);
+    if ((inOutlet ? this.openingPath : this.openingPagePath) === path) return;
+    if (inOutlet) this.openingPath = path;
+    else this.openingPagePath = path;
+    this.emit();
+  }
+
+  /** Whether a parallel page on the stack shows `path` as one of its children (the home tabs). */
+  private outletShows(path: string): boolean {
+    return this.entries.some((entry) => {
+      const parent = entry.levels[0];
+      return (
+        parent !== undefined &&
+        parent.node.children.length > 0 &&
+        path.startsWith(parent.matchedPath) &&
+        !samePath(path, parent.matchedPath)
+      );
+    });
   }
 
   private argsFor(
@@ -869,6 +915,7 @@ export class RouterState {
     if (this.disposed) return;
     // What was being opened is placed in this same change.
     this.openingPath = null;
+    this.openingPagePath = null;
     this.entries = next.map((e, i) =>
       e.isFirst === (i === 0) ? e : { ...e, isFirst: i === 0 },
     );
