@@ -99,13 +99,8 @@ import {
   ZelvoraGoServicesModule,
 } from '@zelvora/feature-zelvora-go/services';
 import { Environments } from './config/environments';
-import {
-  DeferredDeepLink,
-  DeferredMessagingRemote,
-  DeferredMessagingService,
-} from './deferredMessaging';
 import { DeferredTracking } from './deferredTracking';
-import { once } from './platform/deferred';
+import { deferredLayer, once } from './platform/deferred';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import { leaveWhenChangedUnder } from './sessionChanges';
@@ -276,57 +271,46 @@ export class AppModule extends Module {
         ),
     );
     // Started by the home shell once it has drawn; their code comes at the idle moment after, never among the
-    // files of a first page (deferredMessaging.ts).
+    // files of a first page. A load that failed (the chunk fetched offline) is recorded, as the services record
+    // their own failures, and the next start loads again.
     const messagingCode = once(async () => {
       await new Promise<void>((resolve) => whenIdle(resolve));
       return import('./messaging');
     });
-    i.addLazySingleton(MessagingService, (i) => {
-      const [tokens, salesforce, log] = [
-        i.get(MessagingTokenUseCase),
-        i.get(SalesforcePlugin),
-        i.get(LogTracking),
-      ];
-      return new DeferredMessagingService(
-        once(
-          async () =>
-            new (await messagingCode()).FirebaseAppMessaging(
-              s.pushMessaging,
-              tokens,
-              salesforce,
-              log,
-            ),
-        ),
-        log,
-      );
-    });
-    i.addLazySingleton(MessagingRemote, (i) => {
-      const [salesforce, log] = [i.get(SalesforcePlugin), i.get(LogTracking)];
-      return new DeferredMessagingRemote(
-        once(
-          async () =>
-            new (await messagingCode()).FirebaseRemoteMessaging(
-              s.pushMessaging,
-              salesforce,
-              log,
-            ),
-        ),
-        log,
-      );
-    });
-    i.addLazySingleton(
-      DeepLink,
-      (i) =>
-        new DeferredDeepLink(
-          once(
-            async () =>
-              new (await messagingCode()).FirebaseDeepLink(
-                s.dynamicLinks,
-                s.urlLauncher,
-              ),
+    const recorded = (i: Injector) => (error: unknown) =>
+      i.get(LogTracking).recordError(error);
+    i.addLazySingleton(MessagingService, (i) =>
+      deferredLayer<MessagingService>(
+        async () =>
+          new (await messagingCode()).FirebaseAppMessaging(
+            s.pushMessaging,
+            i.get(MessagingTokenUseCase),
+            i.get(SalesforcePlugin),
+            i.get(LogTracking),
           ),
-          i.get(LogTracking),
-        ),
+        recorded(i),
+      ),
+    );
+    i.addLazySingleton(MessagingRemote, (i) =>
+      deferredLayer<MessagingRemote>(
+        async () =>
+          new (await messagingCode()).FirebaseRemoteMessaging(
+            s.pushMessaging,
+            i.get(SalesforcePlugin),
+            i.get(LogTracking),
+          ),
+        recorded(i),
+      ),
+    );
+    i.addLazySingleton(DeepLink, (i) =>
+      deferredLayer<DeepLink>(
+        async () =>
+          new (await messagingCode()).FirebaseDeepLink(
+            s.dynamicLinks,
+            s.urlLauncher,
+          ),
+        recorded(i),
+      ),
     );
     i.addLazySingleton(Broadcasting, () => BroadcastServices.instance);
     i.addLazySingleton(

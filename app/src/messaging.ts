@@ -1,5 +1,5 @@
 // Push-token sync, push messages and dynamic links, loaded when the home shell starts them once it has drawn
-// (see deferredMessaging.ts), so the first pages' code does not carry them.
+// (appModule.tsx), so the first pages' code does not carry them.
 export {
   FirebaseAppMessaging,
   FirebaseDeepLink,

@@ -1,11 +1,7 @@
 // @vitest-environment node
 import { DeepLink, LogTracking, MessagingService } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import {
-  DeferredDeepLink,
-  DeferredMessagingService,
-} from '../src/deferredMessaging';
-import { once } from '../src/platform/deferred';
+import { deferredLayer } from '../src/platform/deferred';
 
 class Errors extends LogTracking {
   readonly recorded: unknown[] = [];
@@ -21,19 +17,20 @@ class Sync extends MessagingService {
   }
 }
 
+// As the app binds its push services: their code loads when the home shell starts them.
+const recording = (errors: Errors) => (error: unknown) =>
+  errors.recordError(error);
+
 describe('push services whose code loads when the home shell starts them', () => {
   it('loads nothing until started, then starts one service for every start', async () => {
     let loads = 0;
     const made: Sync[] = [];
-    const service = new DeferredMessagingService(
-      once(async () => {
-        loads += 1;
-        const sync = new Sync();
-        made.push(sync);
-        return sync;
-      }),
-      new Errors(),
-    );
+    const service = deferredLayer<MessagingService>(async () => {
+      loads += 1;
+      const sync = new Sync();
+      made.push(sync);
+      return sync;
+    }, recording(new Errors()));
     expect(loads).toBe(0);
     await service.onNewToken();
     await service.onNewToken();
@@ -53,19 +50,29 @@ describe('push services whose code loads when the home shell starts them', () =>
         opened.push('listening');
       }
     }
-    const links = new DeferredDeepLink(
-      once(async () => {
-        attempt += 1;
-        if (attempt === 1) throw offline;
-        return new Links();
-      }),
-      errors,
-    );
+    const links = deferredLayer<DeepLink>(async () => {
+      attempt += 1;
+      if (attempt === 1) throw offline;
+      return new Links();
+    }, recording(errors));
     await expect(links.onDeepLinkReceived()).resolves.toBeUndefined();
     expect(errors.recorded).toEqual([offline]);
     expect(opened).toEqual([]);
     await links.onDeepLinkReceived();
     expect(opened).toEqual(['listening']);
     expect(attempt).toBe(2);
+  });
+
+  it('passes on what a started service itself threw: it records its own failures', async () => {
+    const errors = new Errors();
+    const broken = new Error('token refused');
+    const service = deferredLayer<MessagingService>(
+      async () => ({
+        onNewToken: () => Promise.reject(broken),
+      }),
+      recording(errors),
+    );
+    await expect(service.onNewToken()).rejects.toBe(broken);
+    expect(errors.recorded).toEqual([]);
   });
 });
