@@ -100,7 +100,7 @@ import {
 } from '@zelvora/feature-zelvora-go/services';
 import { Environments } from './config/environments';
 import { DeferredTracking } from './deferredTracking';
-import { deferredLayer, once } from './platform/deferred';
+import { deferredStart, once } from './platform/deferred';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import { leaveWhenChangedUnder } from './sessionChanges';
@@ -277,41 +277,49 @@ export class AppModule extends Module {
       await new Promise<void>((resolve) => whenIdle(resolve));
       return import('./messaging');
     });
-    const recorded = (i: Injector) => (error: unknown) =>
-      i.get(LogTracking).recordError(error);
-    i.addLazySingleton(MessagingService, (i) =>
-      deferredLayer<MessagingService>(
+    i.addLazySingleton(MessagingService, (i) => {
+      const [tokens, salesforce, log] = [
+        i.get(MessagingTokenUseCase),
+        i.get(SalesforcePlugin),
+        i.get(LogTracking),
+      ];
+      return deferredStart(
+        'onNewToken',
         async () =>
           new (await messagingCode()).FirebaseAppMessaging(
             s.pushMessaging,
-            i.get(MessagingTokenUseCase),
-            i.get(SalesforcePlugin),
-            i.get(LogTracking),
+            tokens,
+            salesforce,
+            log,
           ),
-        recorded(i),
-      ),
-    );
-    i.addLazySingleton(MessagingRemote, (i) =>
-      deferredLayer<MessagingRemote>(
+        (error) => log.recordError(error),
+      );
+    });
+    i.addLazySingleton(MessagingRemote, (i) => {
+      const [salesforce, log] = [i.get(SalesforcePlugin), i.get(LogTracking)];
+      return deferredStart(
+        'onMessagingReceived',
         async () =>
           new (await messagingCode()).FirebaseRemoteMessaging(
             s.pushMessaging,
-            i.get(SalesforcePlugin),
-            i.get(LogTracking),
+            salesforce,
+            log,
           ),
-        recorded(i),
-      ),
-    );
-    i.addLazySingleton(DeepLink, (i) =>
-      deferredLayer<DeepLink>(
+        (error) => log.recordError(error),
+      );
+    });
+    i.addLazySingleton(DeepLink, (i) => {
+      const log = i.get(LogTracking);
+      return deferredStart(
+        'onDeepLinkReceived',
         async () =>
           new (await messagingCode()).FirebaseDeepLink(
             s.dynamicLinks,
             s.urlLauncher,
           ),
-        recorded(i),
-      ),
-    );
+        (error) => log.recordError(error),
+      );
+    });
     i.addLazySingleton(Broadcasting, () => BroadcastServices.instance);
     i.addLazySingleton(
       ReloadSession,

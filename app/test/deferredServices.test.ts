@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DeepLink, LogTracking, MessagingService } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
-import { deferredLayer } from '../src/platform/deferred';
+import { deferredStart } from '../src/platform/deferred';
 
 class Errors extends LogTracking {
   readonly recorded: unknown[] = [];
@@ -25,12 +25,16 @@ describe('push services whose code loads when the home shell starts them', () =>
   it('loads nothing until started, then starts one service for every start', async () => {
     let loads = 0;
     const made: Sync[] = [];
-    const service = deferredLayer<MessagingService>(async () => {
-      loads += 1;
-      const sync = new Sync();
-      made.push(sync);
-      return sync;
-    }, recording(new Errors()));
+    const service: MessagingService = deferredStart(
+      'onNewToken',
+      async () => {
+        loads += 1;
+        const sync = new Sync();
+        made.push(sync);
+        return sync;
+      },
+      recording(new Errors()),
+    );
     expect(loads).toBe(0);
     await service.onNewToken();
     await service.onNewToken();
@@ -50,11 +54,15 @@ describe('push services whose code loads when the home shell starts them', () =>
         opened.push('listening');
       }
     }
-    const links = deferredLayer<DeepLink>(async () => {
-      attempt += 1;
-      if (attempt === 1) throw offline;
-      return new Links();
-    }, recording(errors));
+    const links: DeepLink = deferredStart(
+      'onDeepLinkReceived',
+      async () => {
+        attempt += 1;
+        if (attempt === 1) throw offline;
+        return new Links();
+      },
+      recording(errors),
+    );
     await expect(links.onDeepLinkReceived()).resolves.toBeUndefined();
     expect(errors.recorded).toEqual([offline]);
     expect(opened).toEqual([]);
@@ -66,13 +74,22 @@ describe('push services whose code loads when the home shell starts them', () =>
   it('passes on what a started service itself threw: it records its own failures', async () => {
     const errors = new Errors();
     const broken = new Error('token refused');
-    const service = deferredLayer<MessagingService>(
-      async () => ({
-        onNewToken: () => Promise.reject(broken),
-      }),
+    const service: MessagingService = deferredStart(
+      'onNewToken',
+      async () => ({ onNewToken: () => Promise.reject(broken) }),
       recording(errors),
     );
     await expect(service.onNewToken()).rejects.toBe(broken);
     expect(errors.recorded).toEqual([]);
+  });
+
+  it('offers nothing but its start to whoever looks for more (a scope that disposes what it made)', () => {
+    const service = deferredStart(
+      'onNewToken',
+      async () => new Sync(),
+      recording(new Errors()),
+    ) as unknown as Record<string, unknown>;
+    expect(Object.keys(service)).toEqual(['onNewToken']);
+    expect(service.dispose).toBeUndefined();
   });
 });

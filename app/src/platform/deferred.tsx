@@ -12,28 +12,17 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * A platform layer or service whose every method answers a promise, standing in for the real one until its
- * code has loaded: the first call loads it, and every call is answered by it. With `loadFailed`, a call whose
- * load failed (a chunk fetched offline) is answered by it in place of a rejection.
+ * A platform layer whose every method answers a promise, standing in for the real one until its code has
+ * loaded: the first call loads it, and every call is answered by it.
  */
-export function deferredLayer<T extends object>(
-  load: () => Promise<T>,
-  loadFailed?: (error: unknown) => Promise<unknown>,
-): T {
+export function deferredLayer<T extends object>(load: () => Promise<T>): T {
   const layer = once(load);
   return new Proxy({} as T, {
     get(_target, name) {
       // Not a promise itself, and nothing but its methods to read.
       if (typeof name !== 'string' || name === 'then') return undefined;
       return async (...args: unknown[]) => {
-        const real = (await layer().catch((error: unknown) => {
-          if (!loadFailed) throw error;
-          return loadFailed(error).then(
-            () => null,
-            () => null,
-          );
-        })) as Record<string, unknown> | null;
-        if (!real) return undefined;
+        const real = (await layer()) as Record<string, unknown>;
         const method = real[name];
         if (typeof method !== 'function')
           throw new TypeError(`The platform layer has no method ${name}`);
@@ -41,6 +30,26 @@ export function deferredLayer<T extends object>(
       };
     },
   });
+}
+
+/**
+ * A service of one method, `start`, whose code loads at its first call: every call runs on the one service
+ * `load` makes. A load that failed (the chunk fetched offline) goes to `loadFailed`, as the services report
+ * their own failures, and the next call loads again.
+ */
+export function deferredStart<K extends string>(
+  start: K,
+  load: () => Promise<Record<K, () => Promise<void>>>,
+  loadFailed: (error: unknown) => Promise<void>,
+): Record<K, () => Promise<void>> {
+  const service = once(load);
+  return {
+    [start]: () =>
+      service().then(
+        (real) => real[start](),
+        (error: unknown) => loadFailed(error).catch(() => undefined),
+      ),
+  } as Record<K, () => Promise<void>>;
 }
 
 /** A layer's component whose code loads when it is first drawn; `fallback` shows until then. */
