@@ -77,7 +77,7 @@ const ON_HEADING = (layer: string) => `(() => {
   const layers = document.querySelectorAll('[data-testid="${layer}"]');
   const l = layers[layers.length - 1];
   if (!a || !l || !l.contains(a) || !a.matches('h1, h2, h3, h4, h5, h6, [role="heading"]')) return false;
-  const text = a.textContent.replace(/\\s+/g, ' ').trim();
+  const text = (a.getAttribute('aria-label') ?? a.textContent).replace(/\\s+/g, ' ').trim();
   return text !== '' && document.title.startsWith(text + ' · ');
 })()`;
 
@@ -363,6 +363,50 @@ const RESERVE_AND_CANCEL: readonly KeyRow[] = [
   },
 ];
 
+/**
+ * The class's own page: reserved there, then its cancel sheet closed by Escape and by "NÃO", each time with the
+ * focus back on the page's button, drawn anew as the reservation changed it.
+ */
+const CLASS_DETAILS: readonly KeyRow[] = [
+  {
+    page: 'class details',
+    from: 'bookings.details.button',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'bookings.details.button' },
+  },
+  {
+    page: 'class details, the class reserved',
+    from: 'bookings.details.button',
+    keys: ['Enter'],
+    expect: { kind: 'focus', focus: 'modular.sheet' },
+  },
+  {
+    page: 'cancel sheet over the class details',
+    keys: ['Escape'],
+    expect: {
+      kind: 'closed',
+      gone: 'bookings.cancel_sheet',
+      focus: 'bookings.details.button',
+    },
+  },
+  {
+    page: 'class details, the class reserved',
+    from: 'bookings.details.button',
+    keys: ['Space'],
+    expect: { kind: 'focus', focus: 'modular.sheet' },
+  },
+  {
+    page: 'cancel sheet over the class details',
+    from: 'bookings.cancel_sheet.no',
+    keys: ['Enter'],
+    expect: {
+      kind: 'closed',
+      gone: 'bookings.cancel_sheet',
+      focus: 'bookings.details.button',
+    },
+  },
+];
+
 /** The unit search from the schedule's selector, and the schedule back, its selector drawn anew. */
 const UNIT_SEARCH: readonly KeyRow[] = [
   {
@@ -481,7 +525,7 @@ const GENDER: readonly KeyRow[] = [
 ];
 
 export const keyboardReach: Journey = {
-  name: "by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back, Space and Enter press tabs and buttons, the checklist's stopwatch opens without a swipe, and a control drawn anew keeps the focus",
+  name: "by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back (the class details' cancel sheet among them), Space and Enter press tabs and buttons, the checklist's stopwatch opens without a swipe, and a control drawn anew keeps the focus",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',
@@ -554,6 +598,18 @@ export const keyboardReach: Journey = {
       for (const row of RESERVE_AND_CANCEL) await run(page, row);
       await screenshot(page, 'keyboard-2b-cancelled');
       for (const row of UNIT_SEARCH) await run(page, row);
+
+      await page.goto(
+        `${stack.appOrigin}/bookings/details_training/${KLASS}/PAU/`,
+        { waitUntil: 'load' },
+      );
+      await visible(page, 'bookings.details.button');
+      await untilStill(page);
+      for (const row of CLASS_DETAILS) {
+        await run(page, row);
+        if (row.page.startsWith('cancel sheet'))
+          await screenshot(page, 'keyboard-2c-details-cancel-closed');
+      }
 
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
       await openChecklist(page, 'Treino A');

@@ -74,7 +74,7 @@ export async function accessibilityFaults(
   }
 }
 
-/** What a screen reader meets that axe does not judge: dialogs without names, a focused element without a role, toggles without their state. */
+/** What a screen reader meets that axe does not judge: dialogs without names, a focused element without a role, toggles without their state, a page without a heading. */
 export async function readerFaults(page: Page): Promise<ReaderFault[]> {
   return JSON.parse(
     (await page.evaluate(READER_FAULTS)) as string,

@@ -84,6 +84,36 @@ describe("the reader's check finds what axe does not", () => {
       html: '<div role="button" aria-expanded="true">Ver evolução ▴</div>',
       faults: [],
     },
+    {
+      what: 'a page on top without a heading',
+      html: '<div data-route-layer data-testid="list"><h1>Treino</h1></div><div data-route-layer data-testid="details"><p>Supino</p></div>',
+      faults: ['page-heading details'],
+    },
+    {
+      what: 'a page whose only heading is in the sheet it holds',
+      html: '<div data-route-layer data-testid="details"><div data-route-layer role="dialog" aria-label="Carga"><h2>Carga</h2></div></div>',
+      faults: ['page-heading details'],
+    },
+    {
+      what: 'a page whose heading is empty',
+      html: '<div data-route-layer data-testid="details"><div role="heading"> </div></div>',
+      faults: ['page-heading details'],
+    },
+    {
+      what: 'a page with its heading, a dialog over it',
+      html: '<div data-route-layer data-testid="details"><h1>Supino</h1></div><div data-route-layer role="dialog" aria-label="Sair"></div>',
+      faults: [],
+    },
+    {
+      what: 'a page whose heading is a logo named by its label',
+      html: '<div data-route-layer data-testid="welcome"><div role="heading" aria-label="Zelvora"><svg></svg></div></div>',
+      faults: [],
+    },
+    {
+      what: 'a page still loading',
+      html: '<div data-route-layer data-testid="details"><div role="progressbar" aria-busy="true"></div></div>',
+      faults: [],
+    },
   ])('$what', ({ html, faults }) => {
     expect(faultsOf(html)).toEqual(faults);
   });

@@ -34,6 +34,7 @@ export type {
 
 // Text
 export { TamselText } from './widgets/text/TamselText';
+export { TamselPageHeading } from './widgets/text/TamselPageHeading';
 export type {
   TamselTextAlign,
   TamselTextAlignProps,

@@ -19,6 +19,7 @@ import {
   type ViewSettings,
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
+import { PageArrivalContext } from './route_layer/pageArrivalContext';
 import { CodeLoadStuckError, reloadAfterRetry } from './chunkLoader';
 import {
   ModalLayerContext,
@@ -304,7 +305,9 @@ function PageView({
       ]}
       testID={`modular.page.${entry.path}`}
     >
-      <LevelView entry={entry} depth={0} />
+      <PageArrivalContext.Provider value={isTop && !entry.isFirst}>
+        <LevelView entry={entry} depth={0} />
+      </PageArrivalContext.Provider>
       <ArrivalGuard isTop={isTop} />
     </EnterTransitionView>
   );

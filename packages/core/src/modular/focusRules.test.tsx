@@ -350,6 +350,9 @@ describe('on the web, the focus stays where the member was', () => {
     ['Meu  treino\n', 'Zelvora', 'Meu treino · Zelvora'],
     ['', 'Zelvora · iOS', 'Zelvora · iOS'],
     ['Feed', '', 'Feed'],
+    // The welcome page's heading is the brand's name, which the title begins with already.
+    ['Zelvora', 'Zelvora · Android', 'Zelvora · Android'],
+    ['Zelvora', 'Zelvora', 'Zelvora'],
   ])('titles %j under %j as %j', (heading, base, title) => {
     expect(pageTitle(heading, base)).toBe(title);
   });

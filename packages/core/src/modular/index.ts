@@ -59,6 +59,7 @@ export {
   type RouteLayer,
   type RouteLayerOptions,
 } from './route_layer';
+export { useHeadingFocus } from './route_layer/headingFocus';
 export {
   RoutePredicates,
   RouterState,

@@ -16,11 +16,16 @@ function drawn(el: HTMLElement): boolean {
   );
 }
 
+/** What a heading reads: its label where it has one (a logo's, a greeting's), else its text. */
+export function headingText(h: Element): string {
+  return h.getAttribute('aria-label') ?? h.textContent ?? '';
+}
+
 /** The page's heading: the first one drawn in its layer, outside the dialogs and sheets it may hold. */
 export function headingOf(layer: Element): HTMLElement | undefined {
   for (const h of layer.querySelectorAll<HTMLElement>(HEADING)) {
     if (h.closest(`[${ROUTE_LAYER}]`) !== layer) continue;
-    if (drawn(h) && (h.textContent ?? '').trim() !== '') return h;
+    if (drawn(h) && headingText(h).trim() !== '') return h;
   }
   return undefined;
 }
@@ -74,7 +79,8 @@ function topPage(): Element | undefined {
 /** "<heading> · <the document's own title>", or the document's own title for a page without a heading. */
 export function pageTitle(heading: string, base: string): string {
   const text = heading.replace(/\s+/g, ' ').trim();
-  if (text === '') return base;
+  if (text === '' || base === text || base.startsWith(`${text} · `))
+    return base;
   return base === '' ? text : `${text} · ${base}`;
 }
 
@@ -96,7 +102,7 @@ export function followPageTitles(): void {
     if (document.title !== written) base = document.title;
     const page = topPage();
     const heading = page ? headingOf(page) : undefined;
-    written = pageTitle(heading?.textContent ?? '', base);
+    written = pageTitle(heading ? headingText(heading) : '', base);
     if (document.title !== written) document.title = written;
   };
   new MutationObserver((records) => {

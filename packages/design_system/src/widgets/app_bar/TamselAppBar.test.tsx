@@ -39,10 +39,11 @@ describe('TamselAppBar', () => {
     expect(screen.getByRole('heading').textContent).toBe('');
   });
 
-  it('a widget title replaces the text title', () => {
+  it('a widget title replaces the text title, and is the page’s heading', () => {
     render(<TamselAppBar title="x" widgetTitle={<Text>logo</Text>} />);
     expect(screen.getByText('logo')).toBeTruthy();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText('X')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('logo');
   });
 
   it('has no leading element without a route or on the first route', () => {

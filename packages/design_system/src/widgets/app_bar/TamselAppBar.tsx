@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../styles/colors';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
@@ -7,7 +7,8 @@ import { tamselTextStyle } from '../text/textStyles';
 import { TamselAppLightStyle, type TamselAppBarStyle } from './appBarStyles';
 import { TamselAppBackButton, ToolbarIconButton } from './TamselAppBackButton';
 import { useTamselRoute } from './tamselRoute';
-import { createStyles, useSafeInsets } from '@zelvora/core';
+import { TamselPageHeading } from '../text/TamselPageHeading';
+import { createStyles, useHeadingFocus, useSafeInsets } from '@zelvora/core';
 
 export interface TamselAppBarProps {
   /** Shown centred, in capitals. */
@@ -45,6 +46,9 @@ export function TamselAppBar({
   // The bar's colour runs up under the status bar; its content stays below it.
   const { top } = useSafeInsets();
   const foreground = style.foregroundColor;
+  // The page's name for a screen reader: it is read first when the page is pushed.
+  const heading = useRef<Text>(null);
+  useHeadingFocus(heading);
 
   let leadingElement: ReactNode = leading ?? null;
   if (leading === undefined && route !== null && route.canPop) {
@@ -74,9 +78,13 @@ export function TamselAppBar({
     leadingElement ? LEADING_WIDTH : 0,
     actionCount * ACTION_WIDTH,
   );
-  const titleElement = widgetTitle ?? (
+  const titleElement = widgetTitle ? (
+    // A title of the page's own making: it may hold controls (a unit selector).
+    <TamselPageHeading grouped={false}>{widgetTitle}</TamselPageHeading>
+  ) : (
     <View style={styles.titleBox}>
       <Text
+        ref={heading}
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -25,6 +25,7 @@ import {
   TamselDivider,
   TamselIcon,
   TamselSpacer,
+  TamselPageHeading,
   TamselText,
   TamselTextField,
   TextEditingController,
@@ -175,14 +176,16 @@ export function AppRatingDialogPage({
             <View style={styles.content}>
               {ratingPicture.svg({ height: 80, width: 80 })}
               <View style={[TamselSpacer.top.md.padding, styles.stretch]}>
-                <TamselText.headLine6
-                  text={
-                    platform.os === 'ios'
-                      ? s.rating_modal_request_review_app_store
-                      : s.rating_modal_review_title
-                  }
-                  textAlign="center"
-                />
+                <TamselPageHeading>
+                  <TamselText.headLine6
+                    text={
+                      platform.os === 'ios'
+                        ? s.rating_modal_request_review_app_store
+                        : s.rating_modal_review_title
+                    }
+                    textAlign="center"
+                  />
+                </TamselPageHeading>
               </View>
               <View style={[TamselSpacer.top.xs.padding, styles.stretch]}>
                 <TamselDivider />

@@ -6,6 +6,7 @@ import {
   TamselAppBackButton,
   TamselAppBar,
   TamselStatePage,
+  TamselPageHeading,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -122,7 +123,9 @@ function SuccessView({
           gap: 4,
         }}
       >
-        <TamselText.headLine4 text={s.achievement_header_title} />
+        <TamselPageHeading>
+          <TamselText.headLine4 text={s.achievement_header_title} />
+        </TamselPageHeading>
         <TamselText.subtitle2 text={s.achievement_header_subtitle} />
       </View>
       <FlatList

@@ -15,6 +15,7 @@ import {
   TamselButtonPrimaryStyle,
   TamselButtonSecondaryStyle,
   TamselButtonSize,
+  TamselPageHeading,
   TamselText,
   tamselTextStyle,
 } from '@zelvora/design-system';
@@ -177,11 +178,15 @@ function WelcomeContent({
       </View>
       <View style={{ flex: 1, padding: 16, gap: 16 }}>
         <View testID={ids.title}>
-          <TamselText.headLine5
-            // The first marker only: the text's other markers stay as written.
-            text={interpolate(s.anamnese_welcome_start, [entity.v1.user.name])}
-            textAlign="center"
-          />
+          <TamselPageHeading>
+            <TamselText.headLine5
+              // The first marker only: the text's other markers stay as written.
+              text={interpolate(s.anamnese_welcome_start, [
+                entity.v1.user.name,
+              ])}
+              textAlign="center"
+            />
+          </TamselPageHeading>
         </View>
         <TamselText.bodyText1
           text={s.anamnese_welcome_questions}

@@ -8,6 +8,7 @@ import {
 } from '@zelvora/core';
 import {
   TamselFontFamily,
+  TamselPageHeading,
   TamselText,
   resolveFontFamily,
 } from '@zelvora/design-system';
@@ -63,12 +64,16 @@ export function HeaderWidget({ controller }: HeaderWidgetProps) {
         <HeaderBackground />
       </Suspense>
       <View style={styles.texts}>
-        <View testID="feed.header.greeting">
-          <TamselText.overlineText text={greeting} color={0xffa0a0a7} />
-        </View>
-        <Text style={NAME_STYLE} testID="feed.header.name">
-          {name ?? s.feed_greeting_name_default}
-        </Text>
+        <TamselPageHeading
+          label={`${greeting} ${name ?? s.feed_greeting_name_default}`}
+        >
+          <View testID="feed.header.greeting">
+            <TamselText.overlineText text={greeting} color={0xffa0a0a7} />
+          </View>
+          <Text style={NAME_STYLE} testID="feed.header.name">
+            {name ?? s.feed_greeting_name_default}
+          </Text>
+        </TamselPageHeading>
       </View>
     </View>
   );

@@ -204,10 +204,12 @@ function WelcomeContent({
         ]}
         pointerEvents="box-none"
       >
+        {/* The page's heading: the brand's name, which the logo draws. */}
         <View
           style={styles.logo}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel="Zelvora"
         >
           {logo.svg({ width: 160, height: 40 })}
         </View>

@@ -13,6 +13,7 @@ import {
   TamselLoading,
   TamselSpacer,
   TamselStatePage,
+  TamselPageHeading,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -229,7 +230,9 @@ function HeaderWidget({
 }) {
   return (
     <View testID={ids.header} style={styles.header}>
-      <TamselText.headLine4 text={header.title} />
+      <TamselPageHeading>
+        <TamselText.headLine4 text={header.title} />
+      </TamselPageHeading>
       <TamselText.bodyText2 text={header.description} />
     </View>
   );

@@ -16,6 +16,7 @@ import {
   TamselDivider,
   TamselIcon,
   TamselLoading,
+  TamselPageHeading,
   TamselText,
   argb,
 } from '@zelvora/design-system';
@@ -65,9 +66,12 @@ export function IdentifyWidget({
       <View
         style={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 }}
       >
-        <View testID={ids.identifyName}>
-          <TamselText.headLine4 text={name} color={BLACK} />
-        </View>
+        {/* The profile tab's heading: the member's name. */}
+        <TamselPageHeading>
+          <View testID={ids.identifyName}>
+            <TamselText.headLine4 text={name} color={BLACK} />
+          </View>
+        </TamselPageHeading>
         <View
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
         >

@@ -11,6 +11,7 @@ import {
   TamselButtonSize,
   TamselDivider,
   TamselIcon,
+  TamselPageHeading,
   TamselText,
   tamselTextStyle,
 } from '@zelvora/design-system';
@@ -124,7 +125,9 @@ export function FakedoorLandingView({
       </View>
       <View style={{ paddingHorizontal: 16, paddingTop: 24, gap: 8 }}>
         <View testID={ids.title}>
-          <TamselText.headLine6 text={entity.title} textAlign="center" />
+          <TamselPageHeading>
+            <TamselText.headLine6 text={entity.title} textAlign="center" />
+          </TamselPageHeading>
         </View>
         <View testID={ids.subtitle}>
           <TamselText.bodyText1 text={entity.subtitle} textAlign="center" />

@@ -8,6 +8,7 @@ import {
   TamselButtonPrimaryStyle,
   TamselButtonSize,
   TamselCardQuestion,
+  TamselPageHeading,
   TamselText,
   TamselTextField,
 } from '@zelvora/design-system';
@@ -173,7 +174,9 @@ export function QuestionnaireView({
           paddingVertical: 24,
         }}
       >
-        <TamselText.headLine6 text={entity.title} textAlign="center" />
+        <TamselPageHeading>
+          <TamselText.headLine6 text={entity.title} textAlign="center" />
+        </TamselPageHeading>
       </View>
       <View style={{ paddingHorizontal: 16, paddingTop: 24, gap: 16 }}>
         {firstQuestion === undefined ? null : (

@@ -15,6 +15,7 @@ import {
   TamselListCellSmall,
   TamselLoading,
   TamselStatePage,
+  TamselPageHeading,
   TamselText,
   showTamselDialog,
   tamselTextStyle,
@@ -362,7 +363,9 @@ export function TrainingMainMenuPage({
           padding: 16,
         }}
       >
-        <TamselText.headLine5 text={s.workout_menu_title} />
+        <TamselPageHeading>
+          <TamselText.headLine5 text={s.workout_menu_title} />
+        </TamselPageHeading>
         <View style={{ height: 16 }} />
         <View>
           <MenuCard

@@ -15,6 +15,7 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
+  TamselPageHeading,
   TamselText,
   tamselTextStyle,
 } from '@zelvora/design-system';
@@ -256,7 +257,9 @@ function VeskBodyInfoSuccessWidget({
       </View>
       <View style={styles.titleBlock}>
         <View testID={ids.title}>
-          <TamselText.headLine5 text={entity.title} textAlign="center" />
+          <TamselPageHeading>
+            <TamselText.headLine5 text={entity.title} textAlign="center" />
+          </TamselPageHeading>
         </View>
         <TamselText.subtitle2 text={entity.subtitle} textAlign="center" />
       </View>

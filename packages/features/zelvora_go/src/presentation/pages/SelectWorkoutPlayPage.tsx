@@ -16,6 +16,7 @@ import {
   TamselButtonSize,
   TamselLoading,
   TamselStatePage,
+  TamselPageHeading,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -117,7 +118,9 @@ function SelectWorkoutPlayTab(props: SelectWorkoutPlayPageProps) {
   return (
     <View style={styles.flex}>
       <View style={styles.header}>
-        <TamselText.headLine5 text={s.zelvora_go} />
+        <TamselPageHeading>
+          <TamselText.headLine5 text={s.zelvora_go} />
+        </TamselPageHeading>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {[

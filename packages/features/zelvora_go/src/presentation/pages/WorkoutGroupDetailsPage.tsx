@@ -4,6 +4,7 @@ import { Modular, createStyles } from '@zelvora/core';
 import {
   argb,
   TamselIcon,
+  TamselPageHeading,
   TamselText,
   TamselToast,
   useTamselMessengerOrNull,
@@ -81,7 +82,9 @@ export function WorkoutGroupDetailsPage({
             <TamselIcon icon={59562} size={24} color={WHITE} />
           </Pressable>
           <View style={styles.title}>
-            <TamselText.headLine6 text={workout.title} color={WHITE} />
+            <TamselPageHeading>
+              <TamselText.headLine6 text={workout.title} color={WHITE} />
+            </TamselPageHeading>
           </View>
         </View>
       </View>

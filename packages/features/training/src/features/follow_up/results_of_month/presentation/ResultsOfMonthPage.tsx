@@ -10,6 +10,7 @@ import {
   TamselLoading,
   tamselScrollComponent,
   TamselStatePage,
+  TamselPageHeading,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -182,7 +183,9 @@ function ResultsContent({
           {sparkle.svg({ width: 48, height: 48 })}
         </View>
         <View style={{ padding: 16 }}>
-          <TamselText.headLine6 text={entity.title} textAlign="center" />
+          <TamselPageHeading>
+            <TamselText.headLine6 text={entity.title} textAlign="center" />
+          </TamselPageHeading>
         </View>
         <CarouselResultsWidget
           entity={entity}
