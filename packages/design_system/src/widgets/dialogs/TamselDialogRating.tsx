@@ -5,6 +5,7 @@ import { TamselSpacer } from '../../styles/spacing';
 import { TamselIcon } from '../../styles/TamselIcon';
 import { TamselDivider } from '../divider/TamselDivider';
 import { useTamselLabels } from '../tamselLabels';
+import { TamselPageHeading } from '../text/TamselPageHeading';
 import { TamselText } from '../text/TamselText';
 import { TamselDialogContainer } from './TamselDialogContainer';
 import { createStyles, useModalLayer } from '@zelvora/core';
@@ -65,7 +66,10 @@ export function TamselDialogRating({
             ]}
           >
             <View style={TamselSpacer.bottom.md.padding}>{picture}</View>
-            <TamselText.headLine6 text={title} textAlign="center" />
+            {/* Its title is the heading of the page it may stand for. */}
+            <TamselPageHeading>
+              <TamselText.headLine6 text={title} textAlign="center" />
+            </TamselPageHeading>
             <View
               pointerEvents="none"
               style={[TamselSpacer.top.xs.padding, styles.stretch]}

@@ -8,6 +8,7 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
+  TamselPageHeading,
   TamselIcon,
   TamselLoading,
 } from '@zelvora/design-system';
@@ -155,7 +156,10 @@ function Invitation({
           paddingBottom: 24,
         }}
       >
-        {logo.svg({ width: 160, height: 32 })}
+        {/* The page's heading: the retrospective's logo, named by its word. */}
+        <TamselPageHeading label={s.retrospective_retrospective}>
+          {logo.svg({ width: 160, height: 32 })}
+        </TamselPageHeading>
         {picture.image({
           width: '100%',
           height: Math.max(220, width * 0.9),
