@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { deferredComponent, deferredLayer } from '../src/platform/deferred';
+import { nextMacrotask } from '../../test/waits';
 
 class Counter {
   count = 0;
@@ -35,6 +36,71 @@ describe('deferredLayer', () => {
     });
     await expect(layer.add(1)).rejects.toThrow('chunk offline');
     await expect(layer.add(1)).resolves.toBe(1);
+  });
+});
+
+describe('deferredLayer with listeners', () => {
+  /** A layer of one listener list, as the push and link layers are. */
+  class Source {
+    readonly listening = new Set<(n: number) => void>();
+    onValue(listener: (n: number) => void): () => void {
+      this.listening.add(listener);
+      return () => this.listening.delete(listener);
+    }
+    async count(): Promise<number> {
+      return this.listening.size;
+    }
+    send(n: number) {
+      for (const l of this.listening) l(n);
+    }
+  }
+
+  /** The layer over a source whose code comes when `arrive` is called. */
+  function held(outcome: 'loads' | 'fails' = 'loads') {
+    const source = new Source();
+    let arrive: () => void = () => undefined;
+    const came = new Promise<void>((r) => (arrive = r));
+    const layer = deferredLayer(async () => {
+      await came;
+      if (outcome === 'fails') throw new Error('chunk offline');
+      return source;
+    }, ['onValue']);
+    const settled = async () => {
+      arrive();
+      await nextMacrotask();
+    };
+    return { source, layer, settled };
+  }
+
+  it('answers the way to stop at once, and hands the listener on once the code is there', async () => {
+    const { source, layer, settled } = held();
+    const heard: number[] = [];
+    const stop = layer.onValue((n) => heard.push(n));
+    expect(typeof stop).toBe('function');
+    await settled();
+    source.send(1);
+    stop();
+    source.send(2);
+    expect(heard).toEqual([1]);
+    expect(await layer.count()).toBe(0);
+  });
+
+  it('never hands on a listener stopped before the code came', async () => {
+    const { source, layer, settled } = held();
+    const heard: number[] = [];
+    layer.onValue((n) => heard.push(n))();
+    await settled();
+    source.send(1);
+    expect(heard).toEqual([]);
+    expect(source.listening.size).toBe(0);
+  });
+
+  it('answers a stop that does nothing where the code did not come', async () => {
+    const { layer, settled } = held('fails');
+    const stop = layer.onValue(() => undefined);
+    await settled();
+    expect(() => stop()).not.toThrow();
+    await expect(layer.count()).rejects.toThrow('chunk offline');
   });
 });
 

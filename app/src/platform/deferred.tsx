@@ -13,20 +13,40 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * A platform layer whose every method answers a promise, standing in for the real one until its code has
- * loaded: the first call loads it, and every call is answered by it.
+ * loaded: the first call loads it, and every call is answered by it. The methods named in `listeners` take a
+ * listener and answer at once with the way to stop listening: the listener is handed on once the code is there,
+ * unless stopped meanwhile (and never, where the code did not come).
  */
-export function deferredLayer<T extends object>(load: () => Promise<T>): T {
+export function deferredLayer<T extends object>(
+  load: () => Promise<T>,
+  listeners: readonly (keyof T & string)[] = [],
+): T {
   const layer = once(load);
+  const call = async (name: string, args: unknown[]) => {
+    const real = (await layer()) as Record<string, unknown>;
+    const method = real[name];
+    if (typeof method !== 'function')
+      throw new TypeError(`The platform layer has no method ${name}`);
+    return (method as (...a: unknown[]) => unknown).apply(real, args);
+  };
   return new Proxy({} as T, {
     get(_target, name) {
       // Not a promise itself, and nothing but its methods to read.
       if (typeof name !== 'string' || name === 'then') return undefined;
-      return async (...args: unknown[]) => {
-        const real = (await layer()) as Record<string, unknown>;
-        const method = real[name];
-        if (typeof method !== 'function')
-          throw new TypeError(`The platform layer has no method ${name}`);
-        return (method as (...a: unknown[]) => unknown).apply(real, args);
+      if (!(listeners as readonly string[]).includes(name))
+        return (...args: unknown[]) => call(name, args);
+      return (...args: unknown[]) => {
+        let stopped = false;
+        let stop: unknown;
+        call(name, args).then(
+          (off) =>
+            stopped && typeof off === 'function' ? off() : (stop = off),
+          () => undefined,
+        );
+        return () => {
+          stopped = true;
+          if (typeof stop === 'function') stop();
+        };
       };
     },
   });

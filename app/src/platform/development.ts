@@ -6,8 +6,6 @@ import {
   createSessionLock,
   createStoredSessionChanges,
   defaultBoxStore,
-  DevelopmentDynamicLinks,
-  DevelopmentPushMessaging,
   FixedAppPlatform,
   HttpRemoteConfigSource,
   type NativeBridge,
@@ -73,8 +71,20 @@ export function developmentPlatformServices(
       template: remoteConfigDefaults,
       storage: asyncStorageBackend(),
     }),
-    pushMessaging: new DevelopmentPushMessaging(),
-    dynamicLinks: new DevelopmentDynamicLinks(),
+    // Nothing listens to them before the home shell starts its push services, at its idle moment.
+    pushMessaging: deferredLayer(
+      async () => new (await standIns()).DevelopmentPushMessaging(),
+      [
+        'onTokenRefresh',
+        'onMessage',
+        'onMessageOpenedApp',
+        'setBackgroundMessageHandler',
+      ],
+    ),
+    dynamicLinks: deferredLayer(
+      async () => new (await standIns()).DevelopmentDynamicLinks(),
+      ['onLink'],
+    ),
     adjust: deferredLayer(async () => (await standIns()).developmentAdjust()),
     trackingPrompt: deferredLayer(
       async () =>

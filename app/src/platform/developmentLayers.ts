@@ -1,7 +1,7 @@
-// The development stand-ins of the crash log, analytics, in-app messaging, attribution and the tracking
-// prompt, and the personal-data filter in front of the crash log, analytics and attribution, loaded with their
-// first use (see development.ts) rather than with the first page: every call to those layers answers a
-// promise, so the first one may wait for the code.
+// The development stand-ins of the crash log, analytics, in-app messaging, attribution, the tracking prompt,
+// push messages and dynamic links, and the personal-data filter in front of the crash log, analytics and
+// attribution, loaded with their first use (see development.ts) rather than with the first page: every call to
+// those layers answers a promise, or at once the way to stop a listener handed on once the code is there.
 import {
   DevelopmentAdjustSdk,
   DevelopmentAnalyticsService,
@@ -12,7 +12,9 @@ import {
 } from '@zelvora/core';
 
 export {
+  DevelopmentDynamicLinks,
   DevelopmentInAppMessaging,
+  DevelopmentPushMessaging,
   DevelopmentTrackingAuthorizationPrompt,
 } from '@zelvora/core';
 
