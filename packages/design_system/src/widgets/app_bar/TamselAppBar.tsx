@@ -84,7 +84,8 @@ export function TamselAppBar({
   ) : (
     <View style={styles.titleBox}>
       <Text
-        ref={heading}
+        // A bar without a title leaves the reader to the page's own heading.
+        ref={title ? heading : undefined}
         accessibilityRole="header"
         numberOfLines={1}
         ellipsizeMode="tail"
