@@ -83,6 +83,32 @@ describe('the session lock', () => {
     },
   );
 
+  it('runs the operation once in the tab’s own order where the browser refuses the lock (an opaque origin)', async () => {
+    const refusing = {
+      locks: {
+        request: () =>
+          Promise.reject(new DOMException('Access denied', 'SecurityError')),
+      },
+    };
+    const lock = createWebLock(refusing);
+    let runs = 0;
+    await expect(
+      lock.exclusive(async () => {
+        runs += 1;
+        return 'written';
+      }),
+    ).resolves.toBe('written');
+    // An operation that fails under a lock granted is not run again.
+    const granted = createWebLock({ locks: new MemoryLockManager() });
+    await expect(
+      granted.exclusive(async () => {
+        runs += 1;
+        throw new Error('storage full');
+      }),
+    ).rejects.toThrow('storage full');
+    expect(runs).toBe(2);
+  });
+
   it('takes the in-run lock on a phone, where a run has its store to itself', () => {
     expect(createPhoneLock()).toBeInstanceOf(SerialSessionLock);
   });
