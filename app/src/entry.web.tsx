@@ -1,4 +1,4 @@
-import { afterNextPaint } from '@zelvora/core';
+import { afterNextPaint, holdIdleWork } from '@zelvora/core';
 import { registerTamselFonts } from '@zelvora/design-system';
 import { AppRegistry } from 'react-native';
 import { Environments } from './config/environments';
@@ -32,6 +32,11 @@ window.addEventListener('error', (event) => {
 
 registerTamselFonts();
 
+// The splash's route leaves by itself for the first page: idle work (the keyboard's code, pages fetched in
+// advance) waits for that page to be shown, however fast the start-up runs.
+let firstPageShown: () => void = () => undefined;
+holdIdleWork(new Promise<void>((resolve) => (firstPageShown = resolve)));
+
 void startUp(
   webPlatformServices(window.location, {
     remoteConfigUri: Environments.instance.remoteConfigUri,
@@ -51,10 +56,14 @@ void startUp(
     whenShown(
       app.router,
       (path) => path !== SIGNED_OUT_ROUTE,
-      () => afterNextPaint(chunks.load),
+      () => {
+        firstPageShown();
+        afterNextPaint(chunks.load);
+      },
     );
   },
   (error: unknown) => {
+    firstPageShown();
     // No view is shown: an unsupported platform or a broken build ends start-up here.
     console.error(error);
   },

@@ -90,11 +90,31 @@ export function deferredPage<P extends object>(
   return page;
 }
 
+// Set by an entry whose first route is a splash that leaves by itself: the page it leaves for is the first
+// page, and no idle moment comes before it is shown.
+let idleHeld: Promise<unknown> | null = null;
+
+/** From now on idle work waits for `until` too (the page the app starts on shown, past its splash). */
+export function holdIdleWork(until: Promise<unknown>): void {
+  const held = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  idleHeld = held;
+  void held.then(() => {
+    if (idleHeld === held) idleHeld = null;
+  });
+}
+
 /**
  * Runs `work` once the page being drawn has its code and is on screen, and then the browser is idle; where
  * there is no idle callback (Safari, phones), `delayMs` after that.
  */
 export function whenIdle(work: () => void, delayMs = 500): void {
+  if (idleHeld) {
+    void idleHeld.then(() => whenIdle(work, delayMs));
+    return;
+  }
   const idle = (
     globalThis as {
       requestIdleCallback?: (

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle, whenIdleInAdvance } from './deferredPage';
+import { holdIdleWork, whenIdle, whenIdleInAdvance } from './deferredPage';
 import { afterDrawingLoads, drawingLoad } from './drawingLoads';
 
 describe('idle work after the drawing loads', () => {
@@ -116,5 +116,33 @@ describe('idle work after the drawing loads', () => {
         expect(ran).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('waits, while held, for the first page past the splash, however soon the splash painted and idled', async () => {
+      let shown!: () => void;
+      holdIdleWork(new Promise<void>((resolve) => (shown = resolve)));
+      const ran = vi.fn();
+      // Asked for by the splash's route, on screen and idle long before the first page.
+      whenIdle(ran);
+      await paint();
+      idleMoment();
+      await paint();
+      idleMoment();
+      expect(ran).not.toHaveBeenCalled();
+
+      shown();
+      await vi.advanceTimersByTimeAsync(0);
+      idleMoment();
+      expect(ran).not.toHaveBeenCalled();
+      // The first page's own frame, then its idle moment.
+      await paint();
+      idleMoment();
+      expect(ran).toHaveBeenCalledTimes(1);
+      // Released for good: later work waits for nothing more.
+      const later = vi.fn();
+      whenIdle(later);
+      await paint();
+      idleMoment();
+      expect(later).toHaveBeenCalledTimes(1);
+    });
   });
 });

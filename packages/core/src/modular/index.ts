@@ -1,5 +1,6 @@
 export {
   deferredPage,
+  holdIdleWork,
   preloadWhenIdle,
   retryingLazy,
   whenIdle,
