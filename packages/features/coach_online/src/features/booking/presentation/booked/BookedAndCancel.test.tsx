@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useFakeClock } from '../../../../../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../../../../../test/teardown';
 import { MALFORMED_SUCCESSES } from '../../../../../../../../test/malformedAnswers';
 import { alongTheClock } from '../../../../../../../../test/routerApp';
 import {
@@ -275,6 +276,10 @@ describe('the appointment actions and the cancellation', () => {
   });
 
   it('cancels anew an appointment booked after a cancellation whose answers were lost', async () => {
+    // The agenda offers the slots still to come today: the morning of the appointment's day, whatever the hour.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
+    onTestTeardown(() => vi.useRealTimers());
     const app = await cancelPage();
     app.loseAnswers(`DELETE ${CANCEL}`, 2);
     await confirmFails();
