@@ -279,7 +279,9 @@ describe('the appointment actions and the cancellation', () => {
     // The agenda offers the slots still to come today: the morning of the appointment's day, whatever the hour.
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-03-05T09:00:00Z'));
-    onTestTeardown(() => vi.useRealTimers());
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
     const app = await cancelPage();
     app.loseAnswers(`DELETE ${CANCEL}`, 2);
     await confirmFails();
