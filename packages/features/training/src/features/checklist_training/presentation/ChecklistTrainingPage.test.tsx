@@ -313,8 +313,9 @@ describe('the checklist page', () => {
         remote,
       });
       await pressFinish();
+      // Waited for: the finish's sends and stores take more turns on a busy machine than settle() runs.
+      await waitFor(() => expect(app.router.path).toBe(next));
       expect(app.tracking.actions()).toContain('click:finish_training_true');
-      expect(app.router.path).toBe(next);
     },
   );
 
@@ -356,10 +357,11 @@ describe('the checklist page', () => {
       });
     app.memory.backend.failOn('setItem', new Error('disk full'));
     await pressFinish();
-    fireEvent.click(screen.getByText('CONFIRMAR'));
-    await settle();
+    fireEvent.click(await screen.findByText('CONFIRMAR'));
+    expect(
+      await screen.findByText(/Tente novamente|tente novamente/),
+    ).toBeTruthy();
     expect(app.router.path).toBe('/training/checklist_training/');
-    expect(screen.getByText(/Tente novamente|tente novamente/)).toBeTruthy();
     app.memory.backend.failOn('setItem', null);
     expect((await readRecord(app)).done_exercise_ids).toEqual([1]);
     expect(await readQueue(app)).toEqual([]);
