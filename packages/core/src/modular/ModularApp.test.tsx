@@ -47,6 +47,21 @@ async function tap(label: string) {
 
 afterEach(() => Modular.detach());
 
+/** A module's code held until the test settles its load: it comes, or its fetch fails. */
+function heldModule<M>(module: M) {
+  let settleLoad: (outcome: 'loads' | 'fails') => void = () => undefined;
+  const held = new Promise<M>((resolve, reject) => {
+    settleLoad = (outcome) =>
+      outcome === 'loads'
+        ? resolve(module)
+        : reject(new TypeError('Failed to fetch dynamically imported module'));
+  });
+  return {
+    held,
+    settleLoad: (outcome: 'loads' | 'fails') => settleLoad(outcome),
+  };
+}
+
 // ---- the home shell: a parallel route with tab modules -------------------------------------------
 
 const homeRenders = { count: 0 };
@@ -168,15 +183,7 @@ describe('a tab whose code is on its way', () => {
 
   /** The home shell on its feed tab, its profile tab's module held until the test settles it. */
   async function shellWithHeldProfile() {
-    let settleLoad: (outcome: 'loads' | 'fails') => void = () => undefined;
-    const held = new Promise<typeof ProfileModule>((resolve, reject) => {
-      settleLoad = (outcome) =>
-        outcome === 'loads'
-          ? resolve(ProfileModule)
-          : reject(
-              new TypeError('Failed to fetch dynamically imported module'),
-            );
-    });
+    const { held, settleLoad } = heldModule(ProfileModule);
     class Home extends Module {
       override routes(r: RouteManager) {
         r.child('/', () => <Shell />, {
@@ -204,7 +211,7 @@ describe('a tab whose code is on its way', () => {
     await settle();
     return {
       router,
-      settleLoad: (outcome: 'loads' | 'fails') => settleLoad(outcome),
+      settleLoad,
     };
   }
 
@@ -257,15 +264,7 @@ describe('a page whose code is on its way', () => {
 
   /** A list page over which "Open details" pushes a module whose code is held until the test settles it. */
   async function listWithHeldDetails() {
-    let settleLoad: (outcome: 'loads' | 'fails') => void = () => undefined;
-    const held = new Promise<typeof DetailsModule>((resolve, reject) => {
-      settleLoad = (outcome) =>
-        outcome === 'loads'
-          ? resolve(DetailsModule)
-          : reject(
-              new TypeError('Failed to fetch dynamically imported module'),
-            );
-    });
+    const { held, settleLoad } = heldModule(DetailsModule);
     class Root extends Module {
       override routes(r: RouteManager) {
         r.child('/', () => (
