@@ -1,5 +1,7 @@
 import {
+  chmodSync,
   cpSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -14,7 +16,10 @@ import {
   PHONE_NEEDS,
   type PhoneNeeds,
 } from '../../packages/core/src/platform/phoneNeeds.ts';
-import { nativeProjectProblems } from './checkNativeProjects.ts';
+import {
+  nativeProjectProblems,
+  PHONE_FONT_FACES,
+} from './checkNativeProjects.ts';
 
 const repo = path.resolve(import.meta.dirname, '../..');
 const made: string[] = [];
@@ -55,6 +60,61 @@ const edit =
     writeFileSync(target, after);
   };
 
+/** Several changes to the copy, in order. */
+const edits =
+  (...changes: ((app: string) => void)[]) =>
+  (app: string) => {
+    for (const change of changes) change(app);
+  };
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const APP_DELEGATE = 'ios/Zelvora/AppDelegate.swift';
+const PBXPROJ = 'ios/Zelvora.xcodeproj/project.pbxproj';
+const KIT_ASSETS =
+  'assets.srcDirs += ["../../../packages/design_system/assets"]';
+const KIT_FONTS = path.join(repo, 'packages/design_system/assets/fonts');
+
+/** The manifest with the merger's namespace, under `prefix`. */
+const toolsNamespace = (prefix = 'tools') =>
+  edit(
+    MANIFEST,
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android">',
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:${prefix}="http://schemas.android.com/tools">`,
+  );
+
+/** Moves the app delegate's link hand-over (both methods) into the React Native delegate, which UIKit never asks. */
+const moveLinkHandOver = (app: string) => {
+  const file = path.join(app, APP_DELEGATE);
+  const text = readFileSync(file, 'utf8');
+  const handOver =
+    /\n {2}\/\/ Links into the app[\s\S]*?restorationHandler: restorationHandler\)\n {2}\}\n/.exec(
+      text,
+    )?.[0];
+  expect(handOver, 'AppDelegate.swift holds the hand-over').toBeDefined();
+  const moved = text
+    .replace(handOver as string, '\n')
+    .replace(
+      'class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {\n',
+      `class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {\n${handOver as string}`,
+    );
+  writeFileSync(file, moved);
+};
+
+/** The kit's fonts copied into the Android app's own assets, instead of its folder, with one file replaced. */
+const ownAndroidFonts = (file: string, content: string) => (app: string) => {
+  const fonts = path.join(app, 'android/app/src/main/assets/fonts');
+  mkdirSync(fonts, { recursive: true });
+  for (const font of readdirSync(KIT_FONTS).filter((f) => f.endsWith('.ttf')))
+    cpSync(path.join(KIT_FONTS, font), path.join(fonts, font));
+  writeFileSync(path.join(fonts, file), content);
+  edit('android/app/build.gradle', KIT_ASSETS, '')(app);
+};
+
+const withWebHost = (host: string): PhoneNeeds => ({
+  ...PHONE_NEEDS,
+  link: { ...PHONE_NEEDS.link, webHosts: [host] },
+});
+
 const withAndroidPermission = (name: string): PhoneNeeds => ({
   ...PHONE_NEEDS,
   android: {
@@ -92,6 +152,7 @@ describe('the native projects check', () => {
     way: string;
     change?: (app: string) => void;
     needs?: PhoneNeeds;
+    faces?: readonly string[];
     expected: RegExp;
   }>([
     // Paths that do not resolve in a fresh install.
@@ -362,6 +423,312 @@ describe('the native projects check', () => {
       ),
       expected: /CFBundleURLTypes does not name the "zelvora" scheme/,
     },
+    // The merged manifest: what the merger drops is not declared.
+    {
+      way: 'a needed permission the merger removes',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.BLUETOOTH_SCAN" />',
+          '<uses-permission android:name="android.permission.BLUETOOTH_SCAN" tools:node="remove" />',
+        ),
+      ),
+      expected:
+        /BLUETOOTH_SCAN, which the merged manifest drops \(tools:node="remove"\)/,
+    },
+    {
+      way: 'a second declaration that removes a needed permission',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.INTERNET" />',
+          '<uses-permission android:name="android.permission.INTERNET" />\n    <uses-permission android:name="android.permission.INTERNET" tools:node="remove" />',
+        ),
+      ),
+      expected: /INTERNET, which the merged manifest drops/,
+    },
+    {
+      way: 'every permission removed at once',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.VIBRATE" />',
+          '<uses-permission android:name="android.permission.VIBRATE" />\n    <uses-permission tools:node="removeAll" />',
+        ),
+      ),
+      expected:
+        /INTERNET, which the merged manifest drops[\s\S]*VIBRATE, which the merged manifest drops/,
+    },
+    {
+      way: 'the merger’s namespace under another prefix',
+      change: edits(
+        toolsNamespace('merge'),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',
+          '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" merge:node="remove" />',
+        ),
+      ),
+      expected: /POST_NOTIFICATIONS, which the merged manifest drops/,
+    },
+    {
+      way: 'the link’s intent filter removed by the merger',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          /<intent-filter>(\s*<action android:name="android\.intent\.action\.VIEW" \/>\s*<category android:name="android\.intent\.category\.DEFAULT" \/>)/,
+          '<intent-filter tools:node="remove">$1',
+        ),
+      ),
+      expected: /no activity opens zelvora:\/\/deeplink\/ links/,
+    },
+    // Plain http: allowed for debug builds (Metro, the sandbox), refused for a release.
+    {
+      way: 'the cleartext placeholder left out',
+      change: edit(
+        MANIFEST,
+        '\n        android:usesCleartextTraffic="${usesCleartextTraffic}"',
+        '',
+      ),
+      expected:
+        /<application> does not take android:usesCleartextTraffic from the Gradle plugin/,
+    },
+    {
+      way: 'cleartext allowed in every build',
+      change: edit(
+        MANIFEST,
+        'android:usesCleartextTraffic="${usesCleartextTraffic}"',
+        'android:usesCleartextTraffic="true"',
+      ),
+      expected:
+        /<application> does not take android:usesCleartextTraffic from the Gradle plugin/,
+    },
+    {
+      way: 'cleartext refused in every build',
+      change: edit(
+        MANIFEST,
+        'android:usesCleartextTraffic="${usesCleartextTraffic}"',
+        'android:usesCleartextTraffic="false"',
+      ),
+      expected: /<application> does not take android:usesCleartextTraffic/,
+    },
+    {
+      way: 'the placeholder on the activity, not the application',
+      change: edits(
+        edit(
+          MANIFEST,
+          '\n        android:usesCleartextTraffic="${usesCleartextTraffic}"',
+          '',
+        ),
+        edit(
+          MANIFEST,
+          'android:launchMode="singleTask"',
+          'android:launchMode="singleTask"\n            android:usesCleartextTraffic="${usesCleartextTraffic}"',
+        ),
+      ),
+      expected: /<application> does not take android:usesCleartextTraffic/,
+    },
+    {
+      way: 'a network security config, which Android 7+ follows instead',
+      change: edit(
+        MANIFEST,
+        'android:allowBackup="false"',
+        'android:allowBackup="false"\n        android:networkSecurityConfig="@xml/network_security_config"',
+      ),
+      expected:
+        /names a network security config, which Android 7\+ follows instead of android:usesCleartextTraffic/,
+    },
+    // Fonts: every face the kit resolves on phones.
+    {
+      way: 'the kit’s fonts not among the Android assets',
+      change: edit('android/app/build.gradle', KIT_ASSETS, ''),
+      expected: /android: no asset folder holds fonts\/Montserrat-Medium\.ttf/,
+    },
+    {
+      way: 'the kit’s asset folder named only in a comment',
+      change: edit('android/app/build.gradle', KIT_ASSETS, `// ${KIT_ASSETS}`),
+      expected: /android: no asset folder holds fonts\/TamselIcons\.ttf/,
+    },
+    {
+      way: 'the kit’s fonts in debug builds only',
+      change: edit(
+        'android/app/build.gradle',
+        /sourceSets \{\n(\s*)main \{/,
+        'sourceSets {\n$1debug {',
+      ),
+      expected: /android: no asset folder holds fonts\/Montserrat-Regular\.ttf/,
+    },
+    {
+      way: 'the fonts folder itself as the asset folder',
+      change: edit(
+        'android/app/build.gradle',
+        '"../../../packages/design_system/assets"',
+        '"../../../packages/design_system/assets/fonts"',
+      ),
+      expected:
+        /android: no asset folder holds fonts\/Montserrat-ExtraBold\.ttf/,
+    },
+    {
+      way: 'a font file that holds no font (a large-file pointer)',
+      change: ownAndroidFonts(
+        'TamselIcons.ttf',
+        'version https://git-lfs.github.com/spec/v1\noid sha256:0\nsize 10052\n',
+      ),
+      expected: /android: fonts\/TamselIcons\.ttf is not a font/,
+    },
+    {
+      way: 'a face left out of UIAppFonts',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        '\t\t<string>TamselIcons.ttf</string>\n',
+        '',
+      ),
+      expected: /ios: no font the app registers is the face "TamselIcons"/,
+    },
+    {
+      way: 'a font the Resources phase does not copy',
+      change: edit(
+        PBXPROJ,
+        '\t\t\t\t2E1A00000000000000000105 /* Montserrat-Medium.ttf in Resources */,\n',
+        '',
+      ),
+      expected:
+        /ios: no font the app registers is the face "Montserrat-Medium"/,
+    },
+    {
+      way: 'a file named for one face that holds another',
+      change: edits(
+        (app) =>
+          cpSync(
+            path.join(KIT_FONTS, 'Montserrat-Regular.ttf'),
+            path.join(app, 'ios/Zelvora/Montserrat-Medium.ttf'),
+          ),
+        edit(
+          PBXPROJ,
+          'path = ../../packages/design_system/assets/fonts/Montserrat-Medium.ttf;',
+          'path = Zelvora/Montserrat-Medium.ttf;',
+        ),
+      ),
+      expected:
+        /ios: no font the app registers is the face "Montserrat-Medium"/,
+    },
+    {
+      way: 'a new face in the kit, shipped on neither system',
+      faces: [...PHONE_FONT_FACES, 'Montserrat-Bold'],
+      expected:
+        /android: no asset folder holds fonts\/Montserrat-Bold\.ttf[\s\S]*ios: no font the app registers is the face "Montserrat-Bold"/,
+    },
+    // Web links: only the hosts the app takes, on both systems.
+    {
+      way: 'an https host in the manifest that the app does not take',
+      change: edit(
+        MANIFEST,
+        '<data android:scheme="zelvora" android:host="deeplink" />\n            </intent-filter>',
+        '<data android:scheme="zelvora" android:host="deeplink" />\n            </intent-filter>\n            <intent-filter android:autoVerify="true">\n                <action android:name="android.intent.action.VIEW" />\n                <category android:name="android.intent.category.DEFAULT" />\n                <category android:name="android.intent.category.BROWSABLE" />\n                <data android:scheme="https" android:host="app.zelvora.example" android:pathPrefix="/deeplink" />\n            </intent-filter>',
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'an associated domain that the app does not take',
+      change: edit(
+        'ios/Zelvora/Zelvora.entitlements',
+        '\t<key>aps-environment</key>',
+        '\t<key>com.apple.developer.associated-domains</key>\n\t<array>\n\t\t<string>applinks:app.zelvora.example</string>\n\t</array>\n\t<key>aps-environment</key>',
+      ),
+      expected:
+        /ios: Zelvora\.entitlements opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web host the app takes that neither project declares',
+      needs: withWebHost('app.zelvora.example'),
+      expected:
+        /android: the app takes https:\/\/app\.zelvora\.example\/deeplink\/ links[\s\S]*ios: the app takes https:\/\/app\.zelvora\.example\/deeplink\/ links/,
+    },
+    // The app delegate's hand-over of links to React Native.
+    {
+      way: 'opened links no longer handed to the linking manager',
+      change: edit(
+        APP_DELEGATE,
+        'return RCTLinkingManager.application(app, open: url, options: options)',
+        'return false',
+      ),
+      expected:
+        /AppDelegate\.swift does not hand the links it opens to RCTLinkingManager/,
+    },
+    {
+      way: 'the opened links’ hand-over commented out',
+      change: edit(
+        APP_DELEGATE,
+        /( {2}func application\(\n {4}_ app: UIApplication,\n {4}open url[\s\S]*?\n {2}\}\n)/,
+        '  /*\n$1  */\n',
+      ),
+      expected:
+        /AppDelegate\.swift does not hand the links it opens to RCTLinkingManager/,
+    },
+    {
+      way: 'the hand-over under the selector UIKit no longer calls',
+      change: edit(
+        APP_DELEGATE,
+        /options: \[UIApplication\.OpenURLOptionsKey: Any\] = \[:\]\n {2}\) -> Bool \{\n {4}return RCTLinkingManager\.application\(app, open: url, options: options\)/,
+        'sourceApplication: String?,\n    annotation: Any\n  ) -> Bool {\n    return RCTLinkingManager.application(app, open: url, sourceApplication: sourceApplication, annotation: annotation)',
+      ),
+      expected:
+        /AppDelegate\.swift does not hand the links it opens to RCTLinkingManager/,
+    },
+    {
+      way: 'another address handed over than the one opened',
+      change: edit(
+        APP_DELEGATE,
+        'open: url, options: options)',
+        'open: URL(string: "zelvora://deeplink/")!, options: options)',
+      ),
+      expected:
+        /AppDelegate\.swift does not hand the links it opens to RCTLinkingManager/,
+    },
+    {
+      way: 'user activities no longer handed to the linking manager',
+      change: edit(
+        APP_DELEGATE,
+        /return RCTLinkingManager\.application\(\n\s*application, continue: userActivity, restorationHandler: restorationHandler\)/,
+        'return false',
+      ),
+      expected:
+        /AppDelegate\.swift does not hand user activities to RCTLinkingManager/,
+    },
+    {
+      way: 'the hand-over moved out of the app delegate',
+      change: moveLinkHandOver,
+      expected:
+        /does not hand the links it opens to RCTLinkingManager[\s\S]*does not hand user activities to RCTLinkingManager/,
+    },
+    // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
+    {
+      way: 'the wrapper’s jar missing',
+      change: (app) =>
+        rmSync(path.join(app, 'android/gradle/wrapper/gradle-wrapper.jar')),
+      expected:
+        /android: the Gradle wrapper lacks gradle\/wrapper\/gradle-wrapper\.jar/,
+    },
+    {
+      way: 'a wrapper for another Gradle than the plugin’s',
+      change: edit(
+        'android/gradle/wrapper/gradle-wrapper.properties',
+        'gradle-9.0.0-bin.zip',
+        'gradle-8.14.3-bin.zip',
+      ),
+      expected:
+        /android: the Gradle wrapper runs gradle-8\.14\.3-bin\.zip, and the Gradle plugin is built with gradle-9\.0\.0-bin\.zip/,
+    },
+    {
+      way: 'gradlew that cannot be run',
+      change: (app) => chmodSync(path.join(app, 'android/gradlew'), 0o644),
+      expected: /android: gradlew is not executable/,
+    },
     // Ids other than the Firebase files'.
     {
       way: 'an application id typed in',
@@ -401,12 +768,14 @@ describe('the native projects check', () => {
       expected:
         /Zelvora\.xcconfig gives ZELVORA_FIREBASE_IOS_BUNDLE_ID "com\.zelvora\.ios"/,
     },
-  ])('fails on $way', ({ change, needs, expected }) => {
+  ])('fails on $way', ({ change, needs, faces, expected }) => {
     const app = fixture();
     expect(nativeProjectProblems(app)).toEqual([]);
     change?.(app);
-    expect(nativeProjectProblems(app, needs ?? PHONE_NEEDS).join('\n')).toMatch(
-      expected,
-    );
+    expect(
+      nativeProjectProblems(app, needs ?? PHONE_NEEDS, undefined, faces).join(
+        '\n',
+      ),
+    ).toMatch(expected);
   });
 });

@@ -1,17 +1,30 @@
 // The native projects (app/android, app/ios) against the installed packages and the platform layers: every path
 // they name resolves in a fresh install (the workspace puts every package in the root node_modules), every
-// permission, queried scheme, usage text and icon a layer asks for is declared (the list comes from the layers
-// themselves, so a layer that asks for something new fails here until the projects declare it), the link into
-// the app is declared on both systems, and the ids are the ones the Firebase project files are written for.
+// permission, queried scheme, usage text and icon a layer asks for is declared in the manifest as the merger
+// leaves it (the list comes from the layers themselves, so a layer that asks for something new fails here until
+// the projects declare it), the link into the app is declared on both systems and handed to React Native, only
+// the web hosts the app takes are declared, every face the kit resolves on phones ships on both systems, a debug
+// build may load Metro's bundle over plain http, the Gradle wrapper is the plugin's, and the ids are the ones the
+// Firebase project files are written for.
 //
 //   npx tsx tools/build/checkNativeProjects.ts
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   PHONE_NEEDS,
   type PhoneNeeds,
 } from '../../packages/core/src/platform/phoneNeeds.ts';
+import {
+  resolveFontFamily as kitFace,
+  TamselFontFamily,
+  TamselIconFontFamily,
+  type TamselAnyFontFamily,
+} from '../../packages/design_system/src/styles/fonts/index.ts';
+import {
+  NutriFontFamily,
+  resolveFontFamily as nutriFace,
+} from '../../packages/vesknutri_module/src/ui/theme/fonts/index.ts';
 import { APP_ID_SETTINGS, DEFAULT_APP_ID } from './firebaseConfigFiles.cjs';
 
 export interface AppIds {
@@ -37,10 +50,21 @@ const WRITTEN_LATER = new Set([
 const HERMES_OS_BINS = ['linux64-bin', 'osx-bin'];
 
 /** What is wrong with the native projects of the app folder `appDir`; none when they build as the layers ask. */
+const KIT_FAMILIES: readonly TamselAnyFontFamily[] = [
+  ...Object.values(TamselFontFamily),
+  TamselIconFontFamily,
+];
+
+/** Every face the kit and the nutrition module resolve on phones, as the phones' font resolvers name them. */
+export const PHONE_FONT_FACES: readonly string[] = [
+  ...new Set([...KIT_FAMILIES.map(kitFace), nutriFace(NutriFontFamily)]),
+];
+
 export function nativeProjectProblems(
   appDir: string,
   needs: PhoneNeeds = PHONE_NEEDS,
   ids: AppIds = FIREBASE_IDS,
+  faces: readonly string[] = PHONE_FONT_FACES,
 ): string[] {
   const android = path.join(appDir, 'android');
   const ios = path.join(appDir, 'ios');
@@ -81,6 +105,13 @@ export function nativeProjectProblems(
   const manifestFile = path.join(android, 'app/src/main/AndroidManifest.xml');
   const manifest = read(manifestFile);
   problems.push(...manifestProblems(manifest, needs));
+  problems.push(
+    ...androidFontProblems(
+      androidAssetDirs(appGradle, path.join(android, 'app')),
+      faces,
+    ),
+  );
+  problems.push(...gradleWrapperProblems(android, settingsGradle));
   const res = path.join(android, 'app/src/main/res');
   for (const drawable of needs.android.drawables) {
     if (!hasDrawable(res, drawable))
@@ -133,6 +164,12 @@ export function nativeProjectProblems(
 
   const plistText = read(path.join(ios, 'Zelvora/Info.plist'));
   problems.push(...infoPlistProblems(plistText, needs));
+  problems.push(...iosFontProblems(pbxproj, plistText, ios, faces));
+  const entitlements = read(path.join(ios, 'Zelvora/Zelvora.entitlements'));
+  problems.push(...entitlementProblems(entitlements, needs));
+  problems.push(
+    ...appDelegateProblems(read(path.join(ios, 'Zelvora/AppDelegate.swift'))),
+  );
   return problems;
 }
 
@@ -386,21 +423,134 @@ function attributes(tag: string): Record<string, string> {
 
 const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
 
-function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
-  const problems: string[] = [];
-  const manifest = withoutComments(manifestText);
+// An XML element of the manifest, with where it starts and ends in the text.
+interface XmlElement {
+  readonly tag: string;
+  readonly attributes: Record<string, string>;
+  readonly start: number;
+  end: number;
+  readonly parent: XmlElement | null;
+  readonly children: XmlElement[];
+}
+
+/** The elements of an XML text without comments, as a tree (the roots answered). */
+function xmlElements(xml: string): XmlElement[] {
+  const roots: XmlElement[] = [];
+  const open: XmlElement[] = [];
+  for (const m of xml.matchAll(
+    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g,
+  )) {
+    const [whole, closing, tag, attrs, selfClosing] = m as unknown as [
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
+    const at = m.index ?? 0;
+    if (closing) {
+      const element = open.pop();
+      if (element) element.end = at + whole.length;
+      continue;
+    }
+    const parent = open[open.length - 1] ?? null;
+    const element: XmlElement = {
+      tag,
+      attributes: attributes(attrs),
+      start: at,
+      end: at + whole.length,
+      parent,
+      children: [],
+    };
+    (parent ? parent.children : roots).push(element);
+    if (!selfClosing) open.push(element);
+  }
+  return roots;
+}
+
+/**
+ * The manifest as the merger leaves it of its own elements: an element marked tools:node="remove" goes, with
+ * its namesakes beside it (and from every library's manifest), and tools:node="removeAll" takes every element
+ * of its kind beside it. Answers the text without them, and why each went.
+ */
+function mergedManifest(text: string): {
+  readonly text: string;
+  readonly dropped: ReadonlyMap<XmlElement, string>;
+  readonly original: string;
+} {
+  const xml = withoutComments(text);
+  const prefixes = [
+    ...xml.matchAll(
+      /xmlns:([\w.-]+)\s*=\s*"http:\/\/schemas\.android\.com\/tools"/g,
+    ),
+  ].map((m) => m[1] as string);
+  const roots = xmlElements(xml);
+  const all: XmlElement[] = [];
+  const walk = (list: readonly XmlElement[]) => {
+    for (const e of list) {
+      all.push(e);
+      walk(e.children);
+    }
+  };
+  walk(roots);
+  const dropped = new Map<XmlElement, string>();
+  for (const element of all) {
+    const node = prefixes
+      .map((p) => element.attributes[`${p}:node`])
+      .find((v) => v !== undefined);
+    if (node !== 'remove' && node !== 'removeAll') continue;
+    const name = element.attributes['android:name'];
+    for (const sibling of element.parent?.children ?? roots) {
+      if (
+        sibling.tag === element.tag &&
+        (node === 'removeAll' ||
+          sibling === element ||
+          (name !== undefined && sibling.attributes['android:name'] === name))
+      )
+        dropped.set(sibling, node);
+    }
+  }
+  let out = '';
+  let from = 0;
+  for (const element of [...dropped.keys()].sort((a, b) => a.start - b.start)) {
+    if (element.start < from) continue;
+    out += xml.slice(from, element.start);
+    from = element.end;
+  }
+  return { text: out + xml.slice(from), dropped, original: xml };
+}
+
+const permissionsOf = (manifest: string) => {
   const declared = new Map<string, Record<string, string>>();
   for (const m of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
     const a = attributes(m[0]);
     const name = a['android:name'];
     if (name) declared.set(name, a);
   }
+  return declared;
+};
+
+function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
+  const problems: string[] = [];
+  const merged = mergedManifest(manifestText);
+  const manifest = merged.text;
+  const declared = permissionsOf(manifest);
+  const written = permissionsOf(merged.original);
+  const removedBy = (full: string) =>
+    [...merged.dropped].find(
+      ([e]) =>
+        e.tag === 'uses-permission' &&
+        (e.attributes['android:name'] === full ||
+          e.attributes['android:name'] === undefined),
+    )?.[1] ?? 'remove';
   for (const need of needs.android.permissions) {
     const full = `android.permission.${need.name}`;
     const a = declared.get(full);
     if (!a) {
       problems.push(
-        `android: a layer asks for ${need.name}, which AndroidManifest.xml does not declare`,
+        written.has(full)
+          ? `android: a layer asks for ${need.name}, which the merged manifest drops (tools:node="${removedBy(full)}")`
+          : `android: a layer asks for ${need.name}, which AndroidManifest.xml does not declare`,
       );
       continue;
     }
@@ -443,35 +593,94 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
   const { scheme, host } = needs.link;
   const activities = [
     ...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g),
-  ];
-  const linked = activities.find((m) =>
-    [
+  ].map((m) => ({
+    attributes: attributes(m[1] as string),
+    links: [
       ...(m[2] as string).matchAll(
-        /<intent-filter>([\s\S]*?)<\/intent-filter>/g,
+        /<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g,
       ),
     ]
       .map((f) => f[1] as string)
-      .some(
+      .filter(
         (f) =>
           f.includes('android:name="android.intent.action.VIEW"') &&
           f.includes('android:name="android.intent.category.DEFAULT"') &&
-          f.includes('android:name="android.intent.category.BROWSABLE"') &&
-          [...f.matchAll(/<data\b[^>]*>/g)].some((d) => {
-            const a = attributes(d[0]);
-            return a['android:scheme'] === scheme && a['android:host'] === host;
-          }),
+          f.includes('android:name="android.intent.category.BROWSABLE"'),
+      )
+      .map((f) =>
+        [...f.matchAll(/<data\b[^>]*>/g)].map((d) => attributes(d[0])),
       ),
+  }));
+  const linked = activities.find((activity) =>
+    activity.links.some((data) =>
+      data.some(
+        (a) => a['android:scheme'] === scheme && a['android:host'] === host,
+      ),
+    ),
   );
   if (!linked)
     problems.push(
       `android: no activity opens ${scheme}://${host}/ links (a VIEW, DEFAULT and BROWSABLE intent filter)`,
     );
-  else if (
-    attributes(linked[1] as string)['android:launchMode'] !== 'singleTask'
-  )
+  else if (linked.attributes['android:launchMode'] !== 'singleTask')
     problems.push(
       `android: the activity opening ${scheme}://${host}/ is not singleTask, so a link while the app runs starts another`,
     );
+
+  // Web links: a filter's data elements combine, so each host of a filter with a web scheme opens web links.
+  const webHosts = new Set(
+    activities.flatMap((activity) =>
+      activity.links.flatMap((data) =>
+        data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
+          ? data.flatMap((a) => a['android:host'] ?? [])
+          : [],
+      ),
+    ),
+  );
+  problems.push(
+    ...webHostProblems(
+      webHosts,
+      needs.link.webHosts,
+      'AndroidManifest.xml',
+      'no intent filter of AndroidManifest.xml',
+    ).map((p) => `android: ${p}`),
+  );
+
+  // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
+  // bundle over http, false for a release); from Android 9 nothing else allows it.
+  const application = /<application\b([^>]*)>/.exec(manifest);
+  const app = attributes(application?.[1] ?? '');
+  if (app['android:usesCleartextTraffic'] !== '${usesCleartextTraffic}')
+    problems.push(
+      'android: <application> does not take android:usesCleartextTraffic from the Gradle plugin ("${usesCleartextTraffic}"), so a debug build cannot load Metro\'s bundle or a release allows plain http',
+    );
+  if (app['android:networkSecurityConfig'] !== undefined)
+    problems.push(
+      'android: <application> names a network security config, which Android 7+ follows instead of android:usesCleartextTraffic',
+    );
+  return problems;
+}
+
+/** The web hosts a project opens in the app against those the app takes (`deeplinkLocation`). */
+function webHostProblems(
+  declared: ReadonlySet<string>,
+  taken: readonly string[],
+  where: string,
+  none: string,
+): string[] {
+  const problems: string[] = [];
+  const takes = new Set(taken.map((h) => h.toLowerCase()));
+  for (const host of declared)
+    if (!takes.has(host.toLowerCase()))
+      problems.push(
+        `${where} opens https://${host}/ links, which the app does not take`,
+      );
+  const declares = new Set([...declared].map((h) => h.toLowerCase()));
+  for (const host of taken)
+    if (!declares.has(host.toLowerCase()))
+      problems.push(
+        `the app takes https://${host}/deeplink/ links, which ${none} declares`,
+      );
   return problems;
 }
 
@@ -673,6 +882,461 @@ function infoPlistProblems(text: string, needs: PhoneNeeds): string[] {
   if (!schemes.includes(needs.link.scheme))
     problems.push(
       `ios: CFBundleURLTypes does not name the "${needs.link.scheme}" scheme of links into the app`,
+    );
+  return problems;
+}
+
+/** A Gradle script without its comments (a "//" inside a string stays). */
+function gradleCode(script: string): string {
+  let out = '';
+  for (let i = 0; i < script.length; i++) {
+    const c = script[i] as string;
+    if (c === '"' || c === "'") {
+      const end = stringEnd(script, i);
+      out += script.slice(i, end);
+      i = end - 1;
+    } else if (script.startsWith('//', i)) {
+      const end = script.indexOf('\n', i);
+      i = (end < 0 ? script.length : end) - 1;
+    } else if (script.startsWith('/*', i)) {
+      const end = script.indexOf('*/', i + 2);
+      i = (end < 0 ? script.length : end + 2) - 1;
+    } else out += c;
+  }
+  return out;
+}
+
+/** Where the string literal opening at `start` ends (after its closing quote). */
+function stringEnd(text: string, start: number): number {
+  const quote = text[start];
+  let i = start + 1;
+  while (i < text.length && text[i] !== quote && text[i] !== '\n')
+    i += text[i] === '\\' ? 2 : 1;
+  return i + 1;
+}
+
+/** The bodies of each `name { … }` block in `code`. */
+function blocks(code: string, name: string): string[] {
+  const out: string[] = [];
+  for (const m of code.matchAll(new RegExp(`(?<![\\w.])${name}\\s*\\{`, 'g'))) {
+    const start = (m.index ?? 0) + m[0].length;
+    let depth = 1;
+    let i = start;
+    for (; i < code.length && depth > 0; i++) {
+      if (code[i] === '{') depth++;
+      else if (code[i] === '}') depth--;
+    }
+    out.push(code.slice(start, i - 1));
+  }
+  return out;
+}
+
+/**
+ * The app module's asset folders: src/main/assets and what the main source set adds (`assets.srcDirs += […]`
+ * in `android { sourceSets { main { … } } }`, or `sourceSets.main.assets…`). Every build type ships them.
+ */
+function androidAssetDirs(appGradle: string, moduleDir: string): string[] {
+  const code = gradleCode(substituteFileVariables(appGradle));
+  const statements = [
+    ...blocks(code, 'android')
+      .flatMap((a) => blocks(a, 'sourceSets'))
+      .flatMap((s) => blocks(s, 'main'))
+      .flatMap((main) => [
+        ...main.matchAll(/(?<![\w.])assets\s*\.\s*srcDirs?\b([^\n]*)/g),
+      ]),
+    ...code.matchAll(
+      /sourceSets\s*\.\s*main\s*\.\s*assets\s*\.\s*srcDirs?\b([^\n]*)/g,
+    ),
+  ].map((m) => m[1] as string);
+  const replaced = statements.some((s) => /^\s*=/.test(s));
+  const named = statements.flatMap((s) =>
+    [...s.matchAll(/"([^"]*)"|'([^']*)'/g)].map((m) => m[1] ?? m[2] ?? ''),
+  );
+  return [
+    ...(replaced ? [] : [path.join(moduleDir, 'src/main/assets')]),
+    ...named.map((d) => path.resolve(moduleDir, d)),
+  ];
+}
+
+/** A font file's names (sfnt "name" table), or null when the file holds no TrueType or OpenType font. */
+function fontNames(file: string): {
+  readonly postScript: string | undefined;
+  readonly families: string[];
+} | null {
+  let data: Buffer;
+  try {
+    data = readFileSync(file);
+  } catch {
+    return null;
+  }
+  try {
+    const version = data.readUInt32BE(0);
+    if (
+      version !== 0x00010000 &&
+      version !== 0x4f54544f &&
+      version !== 0x74727565
+    )
+      return null;
+    const tables = data.readUInt16BE(4);
+    let name = -1;
+    for (let t = 0; t < tables; t++) {
+      const record = 12 + t * 16;
+      if (data.toString('latin1', record, record + 4) === 'name')
+        name = data.readUInt32BE(record + 8);
+    }
+    if (name < 0) return null;
+    const count = data.readUInt16BE(name + 2);
+    const strings = name + data.readUInt16BE(name + 4);
+    const found = new Map<number, string>();
+    for (let r = 0; r < count; r++) {
+      const record = name + 6 + r * 12;
+      const platform = data.readUInt16BE(record);
+      const id = data.readUInt16BE(record + 6);
+      const length = data.readUInt16BE(record + 8);
+      const at = strings + data.readUInt16BE(record + 10);
+      const bytes = data.subarray(at, at + length);
+      // Windows names are UTF-16 big-endian; Macintosh ones single bytes.
+      const text =
+        platform === 3 || platform === 0
+          ? Buffer.from(bytes).swap16().toString('utf16le')
+          : bytes.toString('latin1');
+      if (!found.has(id) || platform === 3) found.set(id, text);
+    }
+    return {
+      postScript: found.get(6),
+      families: [found.get(1), found.get(16)].filter(
+        (f): f is string => f !== undefined,
+      ),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** Android finds a family by file: assets/fonts/<family>.ttf (or .otf), the name React Native's font manager asks. */
+function androidFontProblems(
+  assetDirs: readonly string[],
+  faces: readonly string[],
+): string[] {
+  const problems: string[] = [];
+  for (const face of faces) {
+    const file = assetDirs
+      .flatMap((dir) =>
+        ['.ttf', '.otf'].map((ext) => path.join(dir, 'fonts', `${face}${ext}`)),
+      )
+      .find((f) => existsSync(f));
+    if (!file)
+      problems.push(
+        `android: no asset folder holds fonts/${face}.ttf, so what the kit draws in "${face}" falls back to the system font`,
+      );
+    else if (!fontNames(file))
+      problems.push(`android: fonts/${path.basename(file)} is not a font`);
+  }
+  return problems;
+}
+
+/**
+ * iOS registers the fonts UIAppFonts names among the files the app target's Resources phase copies, and finds a
+ * family by the PostScript name or the family name a font file holds.
+ */
+function iosFontProblems(
+  pbxproj: string,
+  plistText: string,
+  iosDir: string,
+  faces: readonly string[],
+): string[] {
+  let plist: Plist;
+  let project: OldPlist;
+  try {
+    plist = parsePlist(plistText);
+    project = parseOldPlist(pbxproj);
+  } catch {
+    return []; // told above
+  }
+  const listed = new Set(
+    isDict(plist) ? strings(plist.UIAppFonts).map((f) => path.basename(f)) : [],
+  );
+  const registered = resourceFiles(project, iosDir)
+    .filter((file) => listed.has(path.basename(file)))
+    .map((file) => fontNames(file))
+    .filter((names) => names !== null);
+  return faces
+    .filter(
+      (face) =>
+        !registered.some(
+          (names) => names.postScript === face || names.families.includes(face),
+        ),
+    )
+    .map(
+      (face) =>
+        `ios: no font the app registers is the face "${face}" (a file the Resources phase copies and UIAppFonts names), so what the kit draws in it falls back to the system font`,
+    );
+}
+
+/** The files the app target's Resources phases copy, where they are on disk. */
+function resourceFiles(project: OldPlist, iosDir: string): string[] {
+  const objects = isOldDict(project) ? project.objects : undefined;
+  if (!isOldDict(objects)) return [];
+  const object = (id: OldPlist | undefined) =>
+    typeof id === 'string' && isOldDict(objects[id]) ? objects[id] : undefined;
+  const parents = new Map<string, string>();
+  for (const [id, o] of Object.entries(objects))
+    if (isOldDict(o) && /^PBX(Variant)?Group$/.test(String(o.isa)))
+      for (const child of Array.isArray(o.children) ? o.children : [])
+        if (typeof child === 'string') parents.set(child, id);
+  const where = (id: string): string | null => {
+    const o = object(id);
+    if (!o) return null;
+    const own = typeof o.path === 'string' ? o.path : '';
+    switch (o.sourceTree) {
+      case '<group>': {
+        const parent = parents.get(id);
+        const base = parent ? where(parent) : iosDir;
+        return base === null ? null : path.join(base, own);
+      }
+      case 'SOURCE_ROOT':
+        return path.join(iosDir, own);
+      case '<absolute>':
+        return own;
+      default:
+        return null;
+    }
+  };
+  return Object.values(objects)
+    .filter(
+      (o) =>
+        isOldDict(o) &&
+        o.isa === 'PBXNativeTarget' &&
+        o.productType === 'com.apple.product-type.application',
+    )
+    .flatMap((target) =>
+      isOldDict(target) && Array.isArray(target.buildPhases)
+        ? target.buildPhases
+        : [],
+    )
+    .map(object)
+    .filter((phase) => phase?.isa === 'PBXResourcesBuildPhase')
+    .flatMap((phase) => (Array.isArray(phase?.files) ? phase.files : []))
+    .map((buildFile) => object(buildFile)?.fileRef)
+    .flatMap((ref) => (typeof ref === 'string' ? (where(ref) ?? []) : []));
+}
+
+/** The associated domains' "applinks:" hosts against the web hosts the app takes. */
+function entitlementProblems(text: string, needs: PhoneNeeds): string[] {
+  let plist: Plist;
+  try {
+    plist = parsePlist(text);
+  } catch (error) {
+    return [`ios: Zelvora.entitlements: ${(error as Error).message}`];
+  }
+  const domains = isDict(plist)
+    ? strings(plist['com.apple.developer.associated-domains'])
+    : [];
+  const hosts = new Set(
+    domains
+      .filter((d) => d.startsWith('applinks:'))
+      .map((d) => d.slice('applinks:'.length).split('?')[0] as string),
+  );
+  return webHostProblems(
+    hosts,
+    needs.link.webHosts,
+    'Zelvora.entitlements',
+    'no associated domain of Zelvora.entitlements',
+  ).map((p) => `ios: ${p}`);
+}
+
+/** Swift code without comments, its strings blanked, so braces and calls are read as the compiler reads them. */
+function swiftCode(source: string): string {
+  let out = '';
+  for (let i = 0; i < source.length; i++) {
+    if (source.startsWith('//', i)) {
+      const end = source.indexOf('\n', i);
+      i = (end < 0 ? source.length : end) - 1;
+    } else if (source.startsWith('/*', i)) {
+      // Swift's block comments nest.
+      let depth = 0;
+      do {
+        if (source.startsWith('/*', i)) {
+          depth++;
+          i += 2;
+        } else if (source.startsWith('*/', i)) {
+          depth--;
+          i += 2;
+        } else i++;
+      } while (depth > 0 && i < source.length);
+      i--;
+      out += ' ';
+    } else if (source[i] === '"') {
+      const end = stringEnd(source, i);
+      out += `"${' '.repeat(Math.max(0, end - i - 2))}"`;
+      i = end - 1;
+    } else out += source[i];
+  }
+  return out;
+}
+
+/** What follows `open` (a bracket) up to its matching close, and where that close is. */
+function balanced(code: string, at: number): { body: string; end: number } {
+  const open = code[at] as string;
+  const close = open === '(' ? ')' : open === '{' ? '}' : ']';
+  let depth = 0;
+  for (let i = at; i < code.length; i++) {
+    if (code[i] === open) depth++;
+    else if (code[i] === close && --depth === 0)
+      return { body: code.slice(at + 1, i), end: i };
+  }
+  return { body: code.slice(at + 1), end: code.length };
+}
+
+/**
+ * The app delegate (the `@main` class that is the UIApplicationDelegate) hands the links it is opened with
+ * (`application(_:open:options:)`) and user activities (`application(_:continue:restorationHandler:)`) to React
+ * Native's linking manager, each with what it was given: React Native's Linking hears nothing else.
+ */
+function appDelegateProblems(source: string): string[] {
+  const code = swiftCode(source);
+  const delegate =
+    /@main\s+(?:final\s+)?class\s+\w+\s*:[^{]*\bUIApplicationDelegate\b[^{]*/.exec(
+      code,
+    );
+  const body = delegate
+    ? balanced(code, (delegate.index ?? 0) + delegate[0].length).body
+    : '';
+  const methods: { params: string[]; body: string }[] = [];
+  for (const m of body.matchAll(/\bfunc\s+application\s*\(/g)) {
+    const params = balanced(body, (m.index ?? 0) + m[0].length - 1);
+    const open = body.indexOf('{', params.end);
+    if (open < 0) continue;
+    methods.push({
+      params: splitTopLevel(params.body),
+      body: balanced(body, open).body,
+    });
+  }
+  /** The internal names of a method whose labels and types are `shape`, or null. */
+  const internalNames = (
+    params: string[],
+    shape: readonly [string, RegExp][],
+  ): string[] | null => {
+    if (params.length !== shape.length) return null;
+    const names: string[] = [];
+    for (const [i, [label, type]] of shape.entries()) {
+      // "label name: Type", or "name: Type" where both are one; a default value may follow.
+      const m = /^\s*(\w+)(?:\s+(\w+))?\s*:\s*([\s\S]*?)\s*(?:=[\s\S]*)?$/.exec(
+        params[i] as string,
+      );
+      if (!m || m[1] !== label || !type.test(m[3] as string)) return null;
+      names.push(m[2] ?? m[1]);
+    }
+    return names;
+  };
+  const handsOver = (
+    shape: readonly [string, RegExp][],
+    call: (names: string[]) => RegExp,
+  ) =>
+    methods.some((method) => {
+      const names = internalNames(method.params, shape);
+      return names !== null && call(names).test(method.body);
+    });
+  const problems: string[] = [];
+  if (
+    !handsOver(
+      [
+        ['_', /^UIApplication$/],
+        ['open', /^URL$/],
+        ['options', /^\[\s*UIApplication\.OpenURLOptionsKey\s*:\s*Any\s*\]$/],
+      ],
+      ([app, url, options]) =>
+        new RegExp(
+          `\\breturn\\s+RCTLinkingManager\\.application\\(\\s*${app}\\s*,\\s*open:\\s*${url}\\s*,\\s*options:\\s*${options}\\s*\\)`,
+        ),
+    )
+  )
+    problems.push(
+      'ios: AppDelegate.swift does not hand the links it opens to RCTLinkingManager (application(_:open:options:) in the @main app delegate), so a link reaches no page',
+    );
+  if (
+    !handsOver(
+      [
+        ['_', /^UIApplication$/],
+        ['continue', /^NSUserActivity$/],
+        [
+          'restorationHandler',
+          /^@escaping\s*\(\s*\[\s*UIUserActivityRestoring\s*\]\?\s*\)\s*->\s*Void$/,
+        ],
+      ],
+      ([app, activity, handler]) =>
+        new RegExp(
+          `\\breturn\\s+RCTLinkingManager\\.application\\(\\s*${app}\\s*,\\s*continue:\\s*${activity}\\s*,\\s*restorationHandler:\\s*${handler}\\s*\\)`,
+        ),
+    )
+  )
+    problems.push(
+      'ios: AppDelegate.swift does not hand user activities to RCTLinkingManager (application(_:continue:restorationHandler:) in the @main app delegate)',
+    );
+  return problems;
+}
+
+/** A parameter list split at its own commas. */
+function splitTopLevel(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    if (c === '(' || c === '[' || c === '<') depth++;
+    else if (c === ')' || c === ']' || (c === '>' && list[i - 1] !== '-'))
+      depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(from, i));
+      from = i + 1;
+    }
+  }
+  if (list.trim() !== '') out.push(list.slice(from));
+  return out;
+}
+
+/**
+ * The Gradle wrapper runs the Gradle React Native's Gradle plugin is built with (the plugin is an included
+ * build), and its scripts and jar are there, so a developer needs no Gradle of their own.
+ */
+function gradleWrapperProblems(
+  androidDir: string,
+  settingsGradle: string,
+): string[] {
+  const problems: string[] = [];
+  for (const file of [
+    'gradlew',
+    'gradlew.bat',
+    'gradle/wrapper/gradle-wrapper.jar',
+  ])
+    if (!existsSync(path.join(androidDir, file)))
+      problems.push(`android: the Gradle wrapper lacks ${file}`);
+  const gradlew = path.join(androidDir, 'gradlew');
+  if (existsSync(gradlew) && (statSync(gradlew).mode & 0o111) === 0)
+    problems.push('android: gradlew is not executable');
+  const distribution = (dir: string) => {
+    try {
+      const text = readFileSync(
+        path.join(dir, 'gradle/wrapper/gradle-wrapper.properties'),
+        'utf8',
+      );
+      return /^distributionUrl=.*\/([^/\s]+)\s*$/m.exec(text)?.[1];
+    } catch {
+      return undefined;
+    }
+  };
+  const plugin = /includeBuild\(\s*["']([^"']*gradle-plugin)["']\s*\)/.exec(
+    gradleCode(settingsGradle),
+  )?.[1];
+  const own = distribution(androidDir);
+  const plugins = plugin
+    ? distribution(path.resolve(androidDir, plugin))
+    : undefined;
+  if (own === undefined)
+    problems.push('android: the Gradle wrapper names no distribution');
+  else if (plugins !== undefined && own !== plugins)
+    problems.push(
+      `android: the Gradle wrapper runs ${own}, and the Gradle plugin is built with ${plugins}`,
     );
   return problems;
 }

@@ -37,12 +37,27 @@ export interface PhoneNeeds {
     readonly permissionHandlers: readonly string[];
     readonly backgroundModes: readonly string[];
   };
-  /** The address a link to the app arrives under: `<scheme>://<host>/?zvk_path=…`, on both systems. */
-  readonly link: { readonly scheme: string; readonly host: string };
+  /**
+   * The address a link to the app arrives under: `<scheme>://<host>/?zvk_path=…`, on both systems, and the web
+   * hosts whose "https://<host>/deeplink/" links both systems hand to the app (verified app links, associated
+   * domains).
+   */
+  readonly link: {
+    readonly scheme: string;
+    readonly host: string;
+    readonly webHosts: readonly string[];
+  };
 }
 
-/** The scheme and host of links into the app ("/deeplink/" in the browser). */
-export const PHONE_LINK = { scheme: 'zelvora', host: 'deeplink' } as const;
+/**
+ * The scheme and host of links into the app ("/deeplink/" in the browser). No web host: neither project declares
+ * one, so a phone opens no "https://…/deeplink/" link in the app.
+ */
+export const PHONE_LINK: PhoneNeeds['link'] = {
+  scheme: 'zelvora',
+  host: 'deeplink',
+  webHosts: [],
+};
 
 const unique = <T>(list: readonly T[]): T[] => [...new Set(list)];
 const runtime = Object.values(RUNTIME_PERMISSIONS);
