@@ -130,12 +130,20 @@ const CASES: readonly LinkCase[] = [
     stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
   },
   {
-    name: 'a cold start with a web link does the same',
+    name: 'a cold start with a web link of a host the projects do not declare opens nothing',
     link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
-    address: `/deeplink/?${ACHIEVEMENTS}`,
+    address: '/',
     signedIn: true,
     when: 'opening',
-    stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
+    stack: ['/home/feed/'],
+  },
+  {
+    name: 'nor does such a web link while the app runs',
+    link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
+    address: '/',
+    signedIn: true,
+    when: 'running',
+    stack: ['/home/feed/'],
   },
   {
     name: 'a link while the app runs replaces what it shows',
@@ -165,7 +173,7 @@ const CASES: readonly LinkCase[] = [
   },
   {
     name: 'a link arriving on the sign-in page ends there again',
-    link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
+    link: `zelvora://deeplink/?${ACHIEVEMENTS}`,
     address: `/deeplink/?${ACHIEVEMENTS}`,
     signedIn: false,
     when: 'running',
@@ -261,7 +269,7 @@ describe('the links as the router takes them', () => {
     expect(opened).toEqual([]);
 
     ready.openWith((location) => opened.push(location));
-    links.open('https://app.zelvora.example/deeplink?zvk_path=home.glimra');
+    links.open('zelvora://deeplink?zvk_path=home.glimra');
     links.open(`zelvora://deeplink/?${ACHIEVEMENTS}`);
     expect(opened).toEqual([
       '/deeplink/?zvk_path=firststeps',

@@ -105,7 +105,9 @@ describe('under the phone globals with the entry polyfills', () => {
       'https://app.zelvora.example/Deeplink/',
       'javascript:alert(1)//deeplink/',
     ];
-    const read = () => links.map(deeplinkLocation);
+    // With a web host declared, so that the web links are read as well.
+    const read = () =>
+      links.map((link) => deeplinkLocation(link, ['app.zelvora.example']));
     expect(read()).toEqual(underNode(read));
     expect(read().filter((l) => l !== null)).toHaveLength(4);
   });
