@@ -1,4 +1,4 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, AppState, Platform } from 'react-native';
 import { Environments } from './config/environments';
 import { nativePlatformServices } from './platform/native';
 import { startPhoneApp, type PhoneGlobals } from './phoneEntry';
@@ -6,6 +6,7 @@ import { startPhoneApp, type PhoneGlobals } from './phoneEntry';
 startPhoneApp({
   globals: globalThis as PhoneGlobals,
   services: () => nativePlatformServices(Platform.OS, Environments.instance),
+  appState: AppState,
   environments: Environments.instance,
   registerRoot: (root) => AppRegistry.registerComponent('Zelvora', () => root),
   developmentRuntime: __DEV__,

@@ -9,6 +9,11 @@ export interface LinkArrivals {
    * the first route is open.
    */
   openWith(open: (location: string) => void): void;
+  /**
+   * Asks again for the link the app was opened with, for a new activity of the running app: it arrives as a link
+   * while the app runs, unless it is the one read last (the same activity's, or one the system made again).
+   */
+  readAgain(): Promise<void>;
   stop(): void;
 }
 
@@ -22,15 +27,17 @@ export async function listenForLinks(
 ): Promise<LinkArrivals> {
   const early: string[] = [];
   let open: ((location: string) => void) | null = null;
-  const stop = links.listen((link) => {
+  const arrive = (link: string) => {
     if (open) {
       const location = deeplinkLocation(link);
       if (location !== null) open(location);
     } else {
       early.push(link);
     }
-  });
+  };
+  const stop = links.listen(arrive);
   const initial = await links.initialLink();
+  let lastRead = initial;
   return {
     openedAt: (initial !== null && deeplinkLocation(initial)) || undefined,
     openWith(handler) {
@@ -42,6 +49,12 @@ export async function listenForLinks(
         const location = deeplinkLocation(link);
         if (location !== null) handler(location);
       }
+    },
+    async readAgain() {
+      const link = await links.initialLink();
+      const previous = lastRead;
+      lastRead = link;
+      if (link !== null && link !== previous) arrive(link);
     },
     stop,
   };

@@ -4,7 +4,12 @@ import {
   MemoryHistory,
   NativeBridge,
 } from '@zelvora/core';
-import { useEffect, useState, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import type { Environments } from './config/environments';
 import { listenForLinks, type LinkArrivals } from './linkArrivals';
 import type { PlatformServices } from './platform/platformServices';
@@ -40,10 +45,25 @@ export interface PhoneRootProps {
   readonly isHeadless?: boolean;
 }
 
+/** React Native's `AppState`, as far as the entry reads it: whether the app is in front. */
+export interface PhoneAppState {
+  readonly currentState: string;
+  addEventListener(
+    type: 'change',
+    listener: (state: string) => void,
+  ): { remove(): void };
+}
+
 export interface PhoneEntryOptions {
   readonly globals: PhoneGlobals;
   /** The phone's platform layers; made once, before anything is mounted. */
   readonly services: () => PlatformServices;
+  /**
+   * Tells when the member brings the app to the front. A root started headless never hears it from its props:
+   * Firebase's hook that clears "isHeadless" on the way to the front knows only the old RCTRootView, and React
+   * Native draws the root in a surface.
+   */
+  readonly appState: PhoneAppState;
   readonly environments: Environments;
   /** Hands the root component to the platform (`AppRegistry.registerComponent`). */
   readonly registerRoot: (
@@ -62,7 +82,8 @@ export interface PhoneEntryOptions {
 /**
  * The phone's entry: the crash guards first, then the background work (the push handler and taps on notices
  * in the background), in place before anything is mounted, as the messaging modules need them; start-up runs
- * only when the root is mounted with a view, so a headless start (a push in the background) runs none of it.
+ * only when the root is mounted with a view, so a headless start (a push in the background) runs none of it
+ * until the member opens the app.
  */
 export function startPhoneApp(options: PhoneEntryOptions): void {
   const early: Array<[ErrorHook, unknown]> = [];
@@ -143,16 +164,32 @@ export function startPhoneApp(options: PhoneEntryOptions): void {
       },
     ));
 
+  const subscribeToAppState = (changed: () => void) => {
+    const subscription = options.appState.addEventListener('change', changed);
+    return () => subscription.remove();
+  };
+  const inFront = () => options.appState.currentState === 'active';
+
+  // Android mounts the root anew for each activity: the first one's link was asked for above, and a later
+  // one's (Back on Android 7-11, or the system, ended the last activity while the process lived on) is asked
+  // for again when its root mounts.
+  let mounts = 0;
+
   /** The view tree is handed to the platform at once; the app shows once start-up has settled. */
   function Root({ isHeadless = false }: PhoneRootProps) {
     const [element, setElement] = useState<ReactElement | null>(null);
+    const active = useSyncExternalStore(subscribeToAppState, inFront);
+    const shown = !isHeadless || active;
     useEffect(() => {
-      if (isHeadless || !services) return;
+      if (mounts++ > 0) void links?.then((arrivals) => arrivals.readAgain());
+    }, []);
+    useEffect(() => {
+      if (!shown || !services) return;
       start(services).then(
         (app) => setElement(app.element),
         () => undefined,
       );
-    }, [isHeadless]);
+    }, [shown]);
     return element;
   }
 

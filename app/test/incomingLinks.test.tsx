@@ -18,6 +18,7 @@ import { WAIT_LIMIT_MS } from '../../test/waits';
 import { listenForLinks } from '../src/linkArrivals';
 import { startPhoneApp, type PhoneRootProps } from '../src/phoneEntry';
 import { startUp, type StartedApp } from '../src/startUp';
+import { memoryAppState } from './memoryAppState';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import { environments, startApp, storeSession } from './startUpKit';
 
@@ -56,6 +57,7 @@ async function startPhone(platform: MemoryPlatform) {
     startPhoneApp({
       globals: {},
       services: () => platform,
+      appState: memoryAppState(),
       environments: environments(),
       registerRoot: (root) => {
         Root = root;
@@ -75,8 +77,17 @@ async function startPhone(platform: MemoryPlatform) {
     });
   });
   const Shown = Root as unknown as (props: PhoneRootProps) => ReactElement;
-  render(<Shown />);
-  return { app: await app, history: history as unknown as MemoryHistory };
+  let shown = render(<Shown />);
+  /** The activity ends (Back on Android 7-11) and a new one mounts the root again, the process living on. */
+  const newActivity = () => {
+    shown.unmount();
+    shown = render(<Shown />);
+  };
+  return {
+    app: await app,
+    history: history as unknown as MemoryHistory,
+    newActivity,
+  };
 }
 
 function arrivals(platform: MemoryPlatform) {
@@ -113,8 +124,11 @@ interface LinkCase {
   /** Where a browser opened at the link's address stands: "/" for a link that is not the app's. */
   readonly address: string;
   readonly signedIn: boolean;
-  /** The app opened by the link, or the link arriving once the app has opened. */
-  readonly when: 'opening' | 'running';
+  /**
+   * The app opened by the link, the link arriving once the app has opened, or the link starting a new activity
+   * of the running app (Android, once Back or the system ended the one before).
+   */
+  readonly when: 'opening' | 'running' | 'new activity';
   readonly stack: readonly string[];
   /** What opened outside the app. */
   readonly launched?: readonly string[];
@@ -151,6 +165,14 @@ const CASES: readonly LinkCase[] = [
     address: `/deeplink/?${ACHIEVEMENTS}`,
     signedIn: true,
     when: 'running',
+    stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
+  },
+  {
+    name: 'a link that starts a new activity of the running app replaces what it shows',
+    link: `zelvora://deeplink/?${ACHIEVEMENTS}`,
+    address: `/deeplink/?${ACHIEVEMENTS}`,
+    signedIn: true,
+    when: 'new activity',
     stack: [`/deeplink/?${ACHIEVEMENTS}`, '/achievement/achievement_list'],
   },
   {
@@ -241,10 +263,14 @@ describe('links on a phone', () => {
     const phone = await platformOf(c.signedIn, {
       link: c.when === 'opening' ? c.link : undefined,
     });
-    const { app, history } = await startPhone(phone);
+    const { app, history, newActivity } = await startPhone(phone);
     if (c.when === 'running') {
       await openedIn(app, phone, 0);
       phone.incomingLinks.open(c.link);
+    } else if (c.when === 'new activity') {
+      await openedIn(app, phone, 0);
+      phone.incomingLinks.opening = c.link;
+      newActivity();
     }
     expect(await openedIn(app, phone, arrived)).toEqual(inBrowser);
     // The phone's history holds what the browser's would.
@@ -279,4 +305,66 @@ describe('the links as the router takes them', () => {
     ready.stop();
     expect(links.listening).toBe(0);
   });
+
+  const FIRST = 'zelvora://deeplink/?zvk_path=firststeps';
+  const GLIMRA = 'zelvora://deeplink/?zvk_path=home.glimra';
+  type Step =
+    /** A new activity of the running app, opened with this link or none. */
+    | { readonly activity: string | null }
+    /** A link handed to the running activity. */
+    | { readonly arrives: string };
+  it.each<[string, string | null, readonly Step[], readonly string[]]>([
+    [
+      'a link that starts a new activity once Back ended the last',
+      null,
+      [{ activity: FIRST }],
+      ['/deeplink/?zvk_path=firststeps'],
+    ],
+    [
+      'the activity the app was opened with, made again by the system',
+      FIRST,
+      [{ activity: FIRST }],
+      [],
+    ],
+    [
+      'the same link again after the launcher opened the app without one',
+      FIRST,
+      [{ activity: null }, { activity: FIRST }],
+      ['/deeplink/?zvk_path=firststeps'],
+    ],
+    [
+      'a link to the running activity, then another starting a new one',
+      null,
+      [{ arrives: FIRST }, { activity: GLIMRA }],
+      ['/deeplink/?zvk_path=firststeps', '/deeplink/?zvk_path=home.glimra'],
+    ],
+    [
+      'an activity opened by a link, then made again by the system',
+      null,
+      [{ activity: GLIMRA }, { activity: GLIMRA }],
+      ['/deeplink/?zvk_path=home.glimra'],
+    ],
+    [
+      'a new activity for a link that names nothing of the app',
+      null,
+      [{ activity: 'https://evil.example/deeplink/?zvk_path=firststeps' }],
+      [],
+    ],
+  ])(
+    'reads the link of a new activity: %s',
+    async (_, opening, steps, expected) => {
+      const links = new MemoryIncomingLinks(opening);
+      const ready = await listenForLinks(links);
+      const opened: string[] = [];
+      ready.openWith((location) => opened.push(location));
+      for (const step of steps) {
+        if ('arrives' in step) links.open(step.arrives);
+        else {
+          links.opening = step.activity;
+          await ready.readAgain();
+        }
+      }
+      expect(opened).toEqual(expected);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import {
 } from '../src/phoneEntry';
 import { startUp } from '../src/startUp';
 import type { PlatformServices } from '../src/platform/platformServices';
+import { memoryAppState } from './memoryAppState';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import { environments } from './startUpKit';
 import { onTestTeardown } from '../../test/teardown';
@@ -89,6 +90,8 @@ interface EntryOptions {
   readonly platform?: MemoryPlatform;
   readonly services?: PlatformServices;
   readonly developmentRuntime?: boolean;
+  /** React Native's AppState at start: "background" for a push that woke the app. */
+  readonly appState?: string;
 }
 
 function phoneEntry(options: EntryOptions = {}) {
@@ -96,6 +99,7 @@ function phoneEntry(options: EntryOptions = {}) {
   const engine = hermes();
   vi.stubGlobal('ErrorUtils', utils);
   const platform = options.platform ?? memoryPlatform();
+  const appState = memoryAppState(options.appState);
   const logged: unknown[] = [];
   const starts: string[] = [];
   let Root: ((props: PhoneRootProps) => ReactElement | null) | null = null;
@@ -106,6 +110,7 @@ function phoneEntry(options: EntryOptions = {}) {
   startPhoneApp({
     globals: { ErrorUtils: utils, HermesInternal: engine } as PhoneGlobals,
     services: () => options.services ?? platform,
+    appState,
     environments: environments(),
     registerRoot: (root) => {
       Root = root;
@@ -119,12 +124,13 @@ function phoneEntry(options: EntryOptions = {}) {
       return app;
     },
   });
-  const mount = (props: PhoneRootProps = {}) => {
+  const root = (props: PhoneRootProps = {}) => {
     if (!Root) throw new Error('no root was registered');
     const Shown = Root;
-    return render(<Shown {...props} />);
+    return <Shown {...props} />;
   };
-  return { platform, utils, engine, logged, starts, mount };
+  const mount = (props: PhoneRootProps = {}) => render(root(props));
+  return { platform, appState, utils, engine, logged, starts, root, mount };
 }
 
 describe('the phone entry', () => {
@@ -217,4 +223,35 @@ describe('the phone entry', () => {
     entry.mount();
     await vi.waitFor(() => expect(entry.starts).toEqual(['start-up']));
   });
+
+  it.each<
+    [
+      string,
+      (
+        entry: ReturnType<typeof phoneEntry>,
+        shown: ReturnType<ReturnType<typeof phoneEntry>['mount']>,
+      ) => void,
+    ]
+  >([
+    [
+      'the app comes to the front (React Native draws the root in a surface, whose props nothing clears)',
+      (entry) => entry.appState.change('active'),
+    ],
+    [
+      'the root is told it is no longer headless',
+      (entry, shown) => shown.rerender(entry.root({ isHeadless: false })),
+    ],
+  ])(
+    'shows the app to the member who opens it after a headless start, once %s',
+    async (_, opened) => {
+      const entry = phoneEntry({ appState: 'background' });
+      const shown = entry.mount({ isHeadless: true });
+      entry.appState.change('inactive');
+      expect(entry.starts).toEqual([]);
+
+      opened(entry, shown);
+      await vi.waitFor(() => expect(entry.starts).toEqual(['start-up']));
+      await vi.waitFor(() => expect(shown.container.innerHTML).not.toBe(''));
+    },
+  );
 });

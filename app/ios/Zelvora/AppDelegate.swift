@@ -30,7 +30,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     window = UIWindow(frame: UIScreen.main.bounds)
     // "isHeadless" is true when a push woke the app in the background: the root then draws nothing and runs
-    // no start-up.
+    // no start-up until the member brings the app to the front, which the entry hears from React Native's
+    // AppState (Firebase's hook that clears the prop on the way to the front knows only the old RCTRootView).
     factory.startReactNative(
       withModuleName: "Zelvora",
       in: window,
