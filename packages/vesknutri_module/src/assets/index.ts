@@ -1,6 +1,6 @@
 // Phones (Metro): one literal require() per file, which is how Metro finds and packages assets; a JSON file
-// comes back parsed. A phone build links the font file into the app itself (fonts are not bundle assets), so
-// it has no address here.
+// comes back parsed. A phone draws the module's text in a face the native projects ship (fonts are not bundle
+// assets), so the font has no address here.
 import type { ImageSourcePropType } from 'react-native';
 import type { NutriAssetPath, NutriAssetRegistry } from './types';
 

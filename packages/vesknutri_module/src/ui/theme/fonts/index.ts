@@ -1,5 +1,6 @@
-// Phones link the module's font file (assets/fonts/Gotham.ttf) into the app; the face is found by its
-// PostScript name. The file is a stand-in face until the real one is dropped in under the same name.
+// Phones draw the module's text in the kit's Montserrat-Medium, which the native projects ship: the module's own
+// file (assets/fonts/Gotham.ttf, the browser's) is that same stand-in face. A real face dropped in needs its own
+// name here and in both projects (tools/build/checkNativeProjects.ts holds them to what this resolves).
 import type { NutriFontPlatform } from './types';
 
 export { NutriFontFamily } from './types';
