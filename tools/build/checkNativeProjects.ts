@@ -49,7 +49,6 @@ const WRITTEN_LATER = new Set([
 // The systems a developer builds on; Gradle puts the one it runs on in "%OS-BIN%".
 const HERMES_OS_BINS = ['linux64-bin', 'osx-bin'];
 
-/** What is wrong with the native projects of the app folder `appDir`; none when they build as the layers ask. */
 const KIT_FAMILIES: readonly TamselAnyFontFamily[] = [
   ...Object.values(TamselFontFamily),
   TamselIconFontFamily,
@@ -60,6 +59,7 @@ export const PHONE_FONT_FACES: readonly string[] = [
   ...new Set([...KIT_FAMILIES.map(kitFace), nutriFace(NutriFontFamily)]),
 ];
 
+/** What is wrong with the native projects of the app folder `appDir`; none when they build as the layers ask. */
 export function nativeProjectProblems(
   appDir: string,
   needs: PhoneNeeds = PHONE_NEEDS,
@@ -647,7 +647,7 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
   );
 
   // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
-  // bundle over http, false for a release); from Android 9 nothing else allows it.
+  // bundle over http, false for a release); an app that targets Android 9 or later gets none without it.
   const application = /<application\b([^>]*)>/.exec(manifest);
   const app = attributes(application?.[1] ?? '');
   if (app['android:usesCleartextTraffic'] !== '${usesCleartextTraffic}')
