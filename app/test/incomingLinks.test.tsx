@@ -147,17 +147,9 @@ const CASES: readonly LinkCase[] = [
     name: 'a cold start with a web link of a host the projects do not declare opens nothing',
     link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
     address: '/',
-    signedIn: true,
+    signedIn: false,
     when: 'opening',
-    stack: ['/home/feed/'],
-  },
-  {
-    name: 'nor does such a web link while the app runs',
-    link: `https://app.zelvora.example/deeplink/?${ACHIEVEMENTS}`,
-    address: '/',
-    signedIn: true,
-    when: 'running',
-    stack: ['/home/feed/'],
+    stack: ['/login/login/'],
   },
   {
     name: 'a link while the app runs replaces what it shows',
@@ -295,6 +287,8 @@ describe('the links as the router takes them', () => {
     expect(opened).toEqual([]);
 
     ready.openWith((location) => opened.push(location));
+    // A web link of a host the projects do not declare did not come from the system's link handling.
+    links.open('https://app.zelvora.example/deeplink/?zvk_path=firststeps');
     links.open('zelvora://deeplink?zvk_path=home.glimra');
     links.open(`zelvora://deeplink/?${ACHIEVEMENTS}`);
     expect(opened).toEqual([

@@ -573,10 +573,10 @@ describe('the native projects check', () => {
         /android: no asset folder holds fonts\/Montserrat-ExtraBold\.ttf/,
     },
     {
-      way: 'a font file that holds no font (a large-file pointer)',
+      way: 'a font file that holds no font (an error page saved under its name)',
       change: ownAndroidFonts(
         'TamselIcons.ttf',
-        'version https://git-lfs.github.com/spec/v1\noid sha256:0\nsize 10052\n',
+        '<!DOCTYPE html><title>404 Not Found</title>\n',
       ),
       expected: /android: fonts\/TamselIcons\.ttf is not a font/,
     },
