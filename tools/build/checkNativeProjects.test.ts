@@ -590,6 +590,15 @@ describe('the native projects check', () => {
       expected: /ios: no font the app registers is the face "TamselIcons"/,
     },
     {
+      way: 'UIAppFonts naming a face under a folder the bundle does not have',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        '<string>TamselIcons.ttf</string>',
+        '<string>Fonts/TamselIcons.ttf</string>',
+      ),
+      expected: /ios: no font the app registers is the face "TamselIcons"/,
+    },
+    {
       way: 'a font the Resources phase does not copy',
       change: edit(
         PBXPROJ,

@@ -1053,9 +1053,8 @@ function iosFontProblems(
   } catch {
     return []; // told above
   }
-  const listed = new Set(
-    isDict(plist) ? strings(plist.UIAppFonts).map((f) => path.basename(f)) : [],
-  );
+  // A file of the Resources phase lies at the bundle's root, where UIAppFonts names it.
+  const listed = new Set(isDict(plist) ? strings(plist.UIAppFonts) : []);
   const registered = resourceFiles(project, iosDir)
     .filter((file) => listed.has(path.basename(file)))
     .map((file) => fontNames(file))
