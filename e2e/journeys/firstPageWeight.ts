@@ -55,14 +55,13 @@ export const firstPageWeight: Journey = {
             ...(target.storage ? { storageState: target.storage } : {}),
           });
           try {
-            const watched: { received?: (url: string) => Promise<Received> } =
-              {};
+            let received: ((url: string) => Promise<Received>) | undefined;
             const { draw } = await openUntilFirstDraw(
               context,
               stack.appOrigin,
               target.drawn,
               async (page) => {
-                watched.received = watchReceived(page);
+                received = watchReceived(page);
                 const cdp = await context.newCDPSession(page);
                 await cdp.send('Emulation.setCPUThrottlingRate', {
                   rate: slowdown,
@@ -77,7 +76,6 @@ export const firstPageWeight: Journey = {
               [],
               `the ${target.page.name} loaded files before its first draw that the build does not count for it (CPU ${slowdown}x slower)`,
             );
-            const received = watched.received;
             assert.ok(received, 'the page was watched from its start');
             // What Chromium got: the page and each of its first files in a coding the build wrote.
             const document = await received(new URL(stack.appOrigin).href);
