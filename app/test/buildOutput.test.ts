@@ -16,7 +16,8 @@ import type { FirstPagesFile } from '../firstPageBudget';
 const app = path.resolve(import.meta.dirname, '..');
 
 describe('the web build console', () => {
-  // The whole web build: its own limit, past a test's on a busy machine.
+  // The whole web build, which compresses every file at the highest levels: its own limit, past a test's on a
+  // busy machine.
   it('prints the first-page budget and no list of assets', () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'zvk-build-'));
     const run = spawnSync(
@@ -112,5 +113,5 @@ describe('the web build console', () => {
           2,
       );
     }
-  }, 60_000);
+  }, 120_000);
 });
