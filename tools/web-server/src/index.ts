@@ -276,7 +276,7 @@ async function serveFile(
     file = path.join(root, 'index.html');
     size = (await stat(file)).size;
   }
-  // The smallest form the browser accepts: what a cache keeps for one browser it must not give another.
+  // The best form the request accepts; Vary, so that a cache never gives one browser's form to another.
   const forms = await formsBeside(file);
   const vary = forms.length > 0 ? { vary: 'Accept-Encoding' } : {};
   const chosen = chooseCoding(
