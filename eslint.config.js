@@ -12,8 +12,6 @@ const APP_CODE = [
   'app/src/**/*.tsx',
 ];
 const NOT_APP_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/test/**'];
-const SAFE_AREA =
-  "Use SafeArea from '@zelvora/core': React Native's SafeAreaView keeps the insets on iOS only.";
 // The kit's own turn of the event loop, which every other wait is built on.
 const KIT_WAITS = ['test/waits.ts'];
 
@@ -81,26 +79,10 @@ export default tseslint.config(
           message:
             "Use createStyles from '@zelvora/core': it makes each style when first read, not at load.",
         },
-        // React Native's SafeAreaView keeps the insets on iOS only (the nutrition module, which may not import
-        // core, is left out with the style rule above).
-        ...[
-          "MemberExpression[property.name='SafeAreaView']",
-          "JSXMemberExpression[property.name='SafeAreaView']",
-          "ObjectPattern > Property[key.name='SafeAreaView']",
-        ].map((selector) => ({ selector, message: SAFE_AREA })),
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['SafeAreaView'],
-              message: SAFE_AREA,
-            },
-          ],
-        },
-      ],
+      // React Native's SafeAreaView keeps the insets on iOS only (the nutrition module, which may not import
+      // core, is left out with the style rule above).
+      'zelvora/no-react-native-safe-area-view': 'error',
     },
   },
   {

@@ -1,11 +1,12 @@
 // The web build's size check: what each first page loads (the entry's chunks, plus the chunks of the modules
 // the router opens for it, with their static imports) must stay under the budget, and the entry's chunks
-// must hold no feature module or page. Sizes are gzip at level 9 of the built files, so the check is exact
-// and the same on every machine; `npm run bench` measures the same pages in a browser.
+// must hold no feature module or page. Sizes are the bytes a browser receives of each built file (its brotli
+// form, as the build's compression step writes it and the web server sends it), so the check is exact and the
+// same on every machine; a journey and `npm run bench` measure the same pages in a browser.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { receivedBytes } from '../tools/build/precompressed.ts';
 
 export interface FirstPage {
   readonly name: string;
@@ -25,7 +26,8 @@ export interface FirstPagesFile {
     readonly name: string;
     /** Built files, relative to the build's folder ("assets/index-abc.js"). */
     readonly files: readonly string[];
-    readonly gzip: number;
+    /** What a browser receives of them (the files' compressed forms). */
+    readonly wireBytes: number;
     readonly limitBytes: number;
   }>;
 }
@@ -52,7 +54,7 @@ export interface BuiltChunk {
 
 export interface PageFigure {
   readonly name: string;
-  readonly gzip: number;
+  readonly wireBytes: number;
   readonly files: readonly string[];
   readonly limitBytes?: number;
 }
@@ -89,9 +91,6 @@ const SPANISH_TEXTS =
 
 const SVG_LIBRARY = /^node_modules\/react-native-svg\//;
 
-const gzipSize = (code: string) =>
-  gzipSync(Buffer.from(code), { level: 9 }).length;
-
 /** The files `start` loads, with every file they import statically. */
 export function staticClosure(
   start: readonly string[],
@@ -123,7 +122,7 @@ export function firstPageFiles(
   pages: readonly FirstPage[],
   repoRoot: string,
 ): Omit<BudgetReport, 'pages'> & {
-  readonly pages: ReadonlyArray<Omit<PageFigure, 'gzip'>>;
+  readonly pages: ReadonlyArray<Omit<PageFigure, 'wireBytes'>>;
 } {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const relative = (id: string) =>
@@ -186,7 +185,7 @@ export function measureFirstPages(
   const sizeOf = (file: string) => {
     let size = sizes.get(file);
     if (size === undefined) {
-      size = gzipSize(codeOf.get(file) ?? '');
+      size = receivedBytes(file, Buffer.from(codeOf.get(file) ?? ''));
       sizes.set(file, size);
     }
     return size;
@@ -195,7 +194,7 @@ export function measureFirstPages(
     ...report,
     pages: report.pages.map((page) => ({
       ...page,
-      gzip: page.files.reduce((n, f) => n + sizeOf(f), 0),
+      wireBytes: page.files.reduce((n, f) => n + sizeOf(f), 0),
     })),
   };
 }
@@ -220,10 +219,12 @@ export function largestModules(
 }
 
 export function formatReport(report: BudgetReport, limitBytes: number): string {
-  const lines = [`first-page JavaScript (gzip, budget ${kB(limitBytes)}):`];
+  const lines = [
+    `first-page JavaScript on the wire (brotli, budget ${kB(limitBytes)}):`,
+  ];
   for (const page of report.pages)
     lines.push(
-      `  ${kB(page.gzip).padStart(9)}  ${page.name} (${page.files.length} files${page.limitBytes ? `, budget ${kB(page.limitBytes)}` : ''})`,
+      `  ${kB(page.wireBytes).padStart(9)}  ${page.name} (${page.files.length} files${page.limitBytes ? `, budget ${kB(page.limitBytes)}` : ''})`,
     );
   return lines.join('\n');
 }
@@ -242,7 +243,7 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
           pages: report.pages.map((page) => ({
             name: page.name,
             files: page.files,
-            gzip: page.gzip,
+            wireBytes: page.wireBytes,
             limitBytes: page.limitBytes ?? options.limitBytes,
           })),
         };
@@ -271,9 +272,9 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
         );
       for (const page of report.pages) {
         const limit = page.limitBytes ?? options.limitBytes;
-        if (page.gzip > limit)
+        if (page.wireBytes > limit)
           faults.push(
-            `the ${page.name} loads ${kB(page.gzip)} of JavaScript, over its budget of ${kB(limit)}`,
+            `the ${page.name} loads ${kB(page.wireBytes)} of JavaScript on the wire, over its budget of ${kB(limit)}`,
           );
       }
       if (faults.length) {

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
+import { precompressed } from '../tools/build/precompressed.ts';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
 import { chunkImports } from './chunkImports.ts';
 import { CHUNK_IMPORT_GLOBAL } from '../packages/core/src/modular/chunkLoader.ts';
@@ -152,7 +153,7 @@ const FIRST_PAGES: readonly FirstPage[] = [
       'packages/features/home/src/index.ts',
       'packages/features/training/src/index.ts',
     ],
-    limitBytes: 220 * 1024,
+    limitBytes: 192 * 1024,
     loadsWithTheRest: true,
   },
 ];
@@ -174,12 +175,12 @@ const web = (): UserConfig => ({
     }),
     firstPageParts({ repoRoot: here('..'), pages: FIRST_PAGES }),
     firstPageCompileHints({ repoRoot: here('..'), pages: FIRST_PAGES }),
-    // The JavaScript each first page loads, held at these budgets (gzip): 150 kB is the start-up's target, so
-    // code a first page does not draw goes into a chunk of its own. Lower them as the pages shrink, never raise
-    // them to let a feature into start-up.
+    // The JavaScript each first page loads, held at these budgets as the browser receives it (brotli): 131 kB
+    // is the start-up's target, so code a first page does not draw goes into a chunk of its own. Lower them as
+    // the pages shrink, never raise them to let a feature into start-up.
     firstPageBudget({
       repoRoot: here('..'),
-      limitBytes: 150 * 1024,
+      limitBytes: 131 * 1024,
       pages: FIRST_PAGES,
     }),
     firstPagePreload({
@@ -187,6 +188,9 @@ const web = (): UserConfig => ({
       signIn: FIRST_PAGES[0] as FirstPage,
       home: FIRST_PAGES[1] as FirstPage,
     }),
+    // Last, once the page's preload list is written: brotli and gzip forms beside each file, which the web
+    // server sends to the browsers that take them.
+    precompressed(),
   ],
   build: {
     outDir: 'dist',
@@ -207,6 +211,9 @@ const web = (): UserConfig => ({
         main: here('./index.html'),
         'react-dom': createRequire(import.meta.url).resolve('react-dom/client'),
       },
+      // Compressing every file at the highest levels takes most of the build's time by design (some 3 s of the
+      // largest files alone): the bundler's warning on slow plugins would name it at every build.
+      checks: { bundlerTimings: false },
       // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

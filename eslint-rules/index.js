@@ -2,6 +2,7 @@ import { boundaries } from './boundaries.js';
 import { kitText } from './kitText.js';
 import { noFixedWaits } from './noFixedWaits.js';
 import { requestFailureRule } from './requestFailureRule.js';
+import { safeAreaView } from './safeAreaView.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
 
 export const zelvoraPlugin = {
@@ -12,5 +13,6 @@ export const zelvoraPlugin = {
     'kit-text': kitText,
     'no-fixed-waits': noFixedWaits,
     'request-failure-rule': requestFailureRule,
+    'no-react-native-safe-area-view': safeAreaView,
   },
 };

@@ -1,15 +1,23 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { FirstPagesFile } from '../firstPageBudget';
 
 const app = path.resolve(import.meta.dirname, '..');
 
 describe('the web build console', () => {
-  // The whole web build: its own limit, past a test's on a busy machine.
+  // The whole web build, which compresses every file at the highest levels: its own limit, past a test's on a
+  // busy machine.
   it('prints the first-page budget and no list of assets', () => {
     const out = mkdtempSync(path.join(os.tmpdir(), 'zvk-build-'));
     const run = spawnSync(
@@ -39,7 +47,7 @@ describe('the web build console', () => {
       .split('\n')
       .filter((l) => l.trim() !== '');
     expect(lines[0]).toMatch(
-      /first-page JavaScript \(gzip, budget [\d.]+ kB\):$/,
+      /first-page JavaScript on the wire \(brotli, budget [\d.]+ kB\):$/,
     );
     expect(lines.slice(1)).toEqual([
       expect.stringMatching(/^ +[\d.]+ kB {2}sign-in page/),
@@ -72,5 +80,38 @@ describe('the web build console', () => {
     expect(
       signIn?.files.filter((f) => home?.files.includes(f) && !entry.has(f)),
     ).toEqual([]);
-  }, 60_000);
+    // Beside the page and the first pages' files lie their brotli and gzip forms, whole (a form no smaller than
+    // its file is left out); each first page's budget counts the form a browser taking both receives.
+    const received = (file: string) => {
+      const body = readFileSync(path.join(out, file));
+      const forms = [
+        ['.br', brotliDecompressSync],
+        ['.gz', gunzipSync],
+      ] as const;
+      const kept = forms.filter(([suffix]) =>
+        existsSync(path.join(out, `${file}${suffix}`)),
+      );
+      for (const [suffix, decode] of kept)
+        expect(
+          decode(readFileSync(path.join(out, `${file}${suffix}`))),
+        ).toEqual(body);
+      const sent = kept[0]?.[0];
+      return sent
+        ? statSync(path.join(out, `${file}${sent}`)).size
+        : body.length;
+    };
+    expect(existsSync(path.join(out, 'index.html.br'))).toBe(true);
+    expect(received('index.html')).toBeLessThan(
+      statSync(path.join(out, 'index.html')).size,
+    );
+    for (const page of pages) {
+      expect(page.wireBytes).toBe(
+        page.files.reduce((n, f) => n + received(f), 0),
+      );
+      expect(page.wireBytes).toBeLessThan(
+        page.files.reduce((n, f) => n + statSync(path.join(out, f)).size, 0) /
+          2,
+      );
+    }
+  }, 120_000);
 });

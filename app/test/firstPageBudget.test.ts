@@ -73,9 +73,9 @@ describe('the first-page budget', () => {
       ['sign-in', ['kit.js', 'login.js', 'main.js', 'runtime.js']],
       ['home', ['home.js', 'kit.js', 'main.js', 'runtime.js']],
     ]);
-    // Gzip of each file, summed: repeated bytes compress to a few dozen each.
-    expect(report.pages[0]!.gzip).toBeGreaterThan(0);
-    expect(report.pages[0]!.gzip).toBeLessThan(400);
+    // What a browser receives of each file, summed: repeated bytes compress to a few dozen each.
+    expect(report.pages[0]!.wireBytes).toBeGreaterThan(0);
+    expect(report.pages[0]!.wireBytes).toBeLessThan(400);
     expect(report.featureCodeInEntry).toEqual([]);
     expect(report.missing).toEqual([]);
     expect(report.spanishTexts).toEqual([]);

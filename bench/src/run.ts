@@ -10,10 +10,9 @@ import '../../e2e/src/phoneTimeZone';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
 import {
@@ -32,6 +31,7 @@ import {
   shown,
   type FirstDraw,
 } from '../../e2e/src/firstDraw';
+import { watchReceived, type Received } from '../../e2e/src/received';
 import { demoMemberSession, type StorageState } from '../../e2e/src/signIn';
 import {
   floorToggle,
@@ -41,6 +41,7 @@ import {
   type Interaction,
   type InteractionEnv,
 } from './interactions';
+import { precompressed } from '../../tools/build/precompressed.ts';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 import { ENTER_DURATION_MS } from '../../packages/core/src/modular/enterTransition';
 
@@ -66,7 +67,8 @@ interface Target {
 }
 
 interface Figures {
-  readonly js: { gzip: number; raw: number; files: number } | null;
+  /** The first page's scripts: bytes on the wire (as the browser received them) and decoded. */
+  readonly js: { wire: number; raw: number; files: number } | null;
   readonly starts: number[];
   readonly paints: number[];
   /** When the HTML was parsed and when the entry's chunk had run (DOMContentLoaded's end), per start. */
@@ -78,7 +80,6 @@ interface Figures {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-const gz = (b: Buffer) => gzipSync(b, { level: 9 }).length;
 
 /** The value below which a fraction `q` of `values` lies, interpolated between the two nearest. */
 function quantile(values: readonly number[], q: number): number {
@@ -104,6 +105,8 @@ async function buildFloor(): Promise<void> {
       configFile: false,
       root: floorRoot,
       logLevel: 'warn',
+      // Served compressed as the app is.
+      plugins: [precompressed()],
       build: {
         outDir: floorDist,
         emptyOutDir: true,
@@ -128,19 +131,28 @@ async function buildFloor(): Promise<void> {
   );
 }
 
+/** The bytes a browser taking brotli receives of a built file: its brotli form, else the file. */
+async function brotliOrRaw(file: string, raw: number): Promise<number> {
+  try {
+    return (await stat(`${file}.br`)).size;
+  } catch {
+    return raw;
+  }
+}
+
 async function featureChunks(): Promise<
-  Array<{ name: string; raw: number; gzip: number }>
+  Array<{ name: string; raw: number; wire: number }>
 > {
   const dir = path.join(appDist, 'assets');
-  const sizes = new Map<string, { raw: number; gzip: number }>();
+  const sizes = new Map<string, { raw: number; wire: number }>();
   for (const file of (await readdir(dir)).sort()) {
     const m = /^feature-([a-z0-9_]+)-[\w-]+\.js$/.exec(file);
     if (!m?.[1]) continue;
     const body = await readFile(path.join(dir, file));
-    const total = sizes.get(m[1]) ?? { raw: 0, gzip: 0 };
+    const total = sizes.get(m[1]) ?? { raw: 0, wire: 0 };
     sizes.set(m[1], {
       raw: total.raw + body.length,
-      gzip: total.gzip + gz(body),
+      wire: total.wire + (await brotliOrRaw(path.join(dir, file), body.length)),
     });
   }
   return [...sizes].map(([name, s]) => ({ name, ...s }));
@@ -150,33 +162,49 @@ async function openThrottled(
   browser: Browser,
   target: Target,
   slowdown: number,
-): Promise<{ context: BrowserContext; page: Page; draw: FirstDraw }> {
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  draw: FirstDraw;
+  received: (url: string) => Promise<Received>;
+}> {
   const context = await browser.newContext({
     ...PHONE,
     ...(target.storage ? { storageState: target.storage } : {}),
   });
+  let received: ((url: string) => Promise<Received>) | undefined;
   const { page, draw } = await openUntilFirstDraw(
     context,
     target.url,
     target.drawn,
     async (p) => {
+      received = watchReceived(p);
       const cdp = await context.newCDPSession(p);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     },
   );
-  return { context, page, draw };
+  if (!received) throw new Error('the page was not watched from its start');
+  return { context, page, draw, received };
 }
 
-async function scriptFigures(urls: readonly string[]): Promise<Figures['js']> {
-  const bodies = await Promise.all(
-    [...new Set(urls)].map(async (u) =>
-      Buffer.from(await (await fetch(u)).arrayBuffer()),
+/** What the browser received of the scripts (on the wire), and the same decoded. */
+async function scriptFigures(
+  urls: readonly string[],
+  received: (url: string) => Promise<Received>,
+): Promise<Figures['js']> {
+  const unique = [...new Set(urls)];
+  const [wire, bodies] = await Promise.all([
+    Promise.all(unique.map(received)),
+    Promise.all(
+      unique.map(async (u) =>
+        Buffer.from(await (await fetch(u)).arrayBuffer()),
+      ),
     ),
-  );
+  ]);
   return {
-    gzip: bodies.reduce((n, b) => n + gz(b), 0),
+    wire: wire.reduce((n, r) => n + r.bodyBytes, 0),
     raw: bodies.reduce((n, b) => n + b.length, 0),
-    files: bodies.length,
+    files: unique.length,
   };
 }
 
@@ -195,7 +223,7 @@ async function measure(
     for (const target of targets) {
       const f = figures.get(target);
       if (!f) continue;
-      const { context, page, draw } = await openThrottled(
+      const { context, page, draw, received } = await openThrottled(
         browser,
         target,
         CPU_SLOWDOWN,
@@ -209,7 +237,7 @@ async function measure(
           f.paints.push(draw.fcp);
           if (draw.fcp < ran) f.splashFirst += 1;
         }
-        if (run === 0) f.js = await scriptFigures(draw.scripts);
+        if (run === 0) f.js = await scriptFigures(draw.scripts, received);
       } finally {
         await context.close();
       }
@@ -272,11 +300,13 @@ function startLines(
   const lines: string[] = [];
 
   const floorStart = median(figures.get(bare)?.starts ?? []);
-  lines.push('  JavaScript loaded by the first page (gzip):');
+  lines.push(
+    '  JavaScript loaded by the first page (on the wire, as the browser received it):',
+  );
   for (const [target, f] of figures)
     lines.push(
       f.js
-        ? `    ${target.name.padEnd(44)} ${kb(f.js.gzip).padStart(9)}  (${kb(f.js.raw)} raw, ${f.js.files} files)`
+        ? `    ${target.name.padEnd(44)} ${kb(f.js.wire).padStart(9)}  (${kb(f.js.raw)} raw, ${f.js.files} files)`
         : `    ${target.name.padEnd(44)} not measured`,
     );
   lines.push(
@@ -565,7 +595,7 @@ async function main(): Promise<void> {
   lines.push(`  feature chunks:${chunks.length === 0 ? ' none' : ''}`);
   for (const c of chunks)
     lines.push(
-      `    ${c.name.padEnd(28)} ${kb(c.gzip).padStart(10)} gzip  ${kb(c.raw).padStart(10)} raw`,
+      `    ${c.name.padEnd(28)} ${kb(c.wire).padStart(10)} brotli  ${kb(c.raw).padStart(10)} raw`,
     );
   process.stdout.write(`${lines.join('\n')}\n`);
 }

@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import http from 'node:http';
-import { mkdtemp, mkdir, truncate, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, truncate, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { rawExchange, rawStatus } from '../../../test/rawRequests';
 import { waitUntil } from '../../../test/waits';
+import { precompressFolder } from '../../build/precompressed';
 import settings from '../../build/settings.cjs';
 import {
   startTestSandbox,
@@ -224,6 +226,210 @@ describe('web server', () => {
       );
     },
   );
+});
+
+describe('compressed forms', () => {
+  const PAGE = `<html><body>${'<p>app</p>'.repeat(200)}</body></html>`;
+  const SCRIPT = `export const a = ${JSON.stringify('x'.repeat(50))};\n`.repeat(
+    300,
+  );
+  // Bytes that do not compress.
+  const PICTURE = createHash('sha512').update('p').digest();
+
+  /** A build as the build step leaves it; one file's brotli form is gone, as with a file brotli did not shrink. */
+  async function compressedFixture() {
+    const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
+    await mkdir(path.join(dist, 'assets'));
+    await writeFile(path.join(dist, 'index.html'), PAGE);
+    await writeFile(path.join(dist, 'assets', 'main-1.js'), SCRIPT);
+    await writeFile(path.join(dist, 'assets', 'gzip-only-1.js'), SCRIPT);
+    await writeFile(path.join(dist, 'assets', 'picture-1.png'), PICTURE);
+    await precompressFolder(dist);
+    await rm(path.join(dist, 'assets', 'gzip-only-1.js.br'));
+    const web = await startWebServer({
+      distDir: dist,
+      backendOrigin: 'http://127.0.0.1:9',
+    });
+    closers.push(() => web.close());
+    return web;
+  }
+
+  interface Answer {
+    readonly status: number;
+    readonly headers: http.IncomingHttpHeaders;
+    readonly body: Buffer;
+  }
+
+  /** A request with exactly these headers (Node's client adds no Accept-Encoding of its own), read raw. */
+  function ask(
+    origin: string,
+    p: string,
+    headers: Record<string, string>,
+    method = 'GET',
+  ): Promise<Answer> {
+    return new Promise((resolve, reject) => {
+      http
+        .request(`${origin}${p}`, { method, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+          res.on('error', reject);
+        })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  const decoded = (answer: Answer) =>
+    answer.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(answer.body)
+      : answer.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(answer.body)
+        : answer.body;
+
+  const CHROMIUM = 'gzip, deflate, br, zstd';
+
+  it.each<[string, string | undefined, string | null]>([
+    ["Chromium's", CHROMIUM, 'br'],
+    ['a browser without brotli', 'gzip, deflate', 'gzip'],
+    ['no header', undefined, null],
+    ['an empty header', '', null],
+    ['only the file itself', 'identity', null],
+    ['only codings the build has none of', 'deflate, zstd', null],
+    ['brotli weighed lower', 'br;q=0.5, gzip', 'gzip'],
+    ['brotli weighed higher', 'gzip;q=0.8, br;q=0.9', 'br'],
+    ['brotli refused', 'br;q=0, gzip;q=0.001', 'gzip'],
+    ['both refused', 'br;q=0, gzip;q=0', null],
+    ['the file itself weighed higher', 'br;q=0.5, identity', null],
+    [
+      'names in capitals, spaces around the weight',
+      'GZIP ; Q=0.9, Br ; q=0.5',
+      'gzip',
+    ],
+    ["gzip's old name", 'x-gzip', 'gzip'],
+    ['any coding', '*', 'br'],
+    ['any coding but brotli', '*;q=0.5, br;q=0', 'gzip'],
+    ['the file itself refused', 'identity;q=0, gzip', 'gzip'],
+    ['a weight that is none, then gzip', 'br;q=1.5, gzip;q=0.5', 'gzip'],
+    [
+      'a weight that does not parse, then gzip',
+      'br;q=high, gzip;q=0.5',
+      'gzip',
+    ],
+  ])(
+    "sends a built file's best form for %s Accept-Encoding, with its length, type and caching",
+    async (_name, acceptEncoding, coding) => {
+      const web = await compressedFixture();
+      const answer = await ask(
+        web.origin,
+        '/assets/main-1.js',
+        acceptEncoding === undefined
+          ? {}
+          : { 'accept-encoding': acceptEncoding },
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(coding ?? undefined);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-type']).toBe(
+        'text/javascript; charset=utf-8',
+      );
+      expect(answer.headers['cache-control']).toBe(
+        'public, max-age=31536000, immutable',
+      );
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(decoded(answer).toString()).toBe(SCRIPT);
+      if (coding) expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
+    },
+  );
+
+  it.each(['identity;q=0', '*;q=0', 'br;q=0, gzip;q=0, identity;q=0'])(
+    'answers %s, which refuses every form, 406',
+    async (acceptEncoding) => {
+      const web = await compressedFixture();
+      const answer = await ask(web.origin, '/assets/main-1.js', {
+        'accept-encoding': acceptEncoding,
+      });
+      expect(answer.status).toBe(406);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-encoding']).toBeUndefined();
+    },
+  );
+
+  it.each<[string, string, string, string | undefined, string]>([
+    ['the page', '/', CHROMIUM, 'br', PAGE],
+    ["the page under an app's route", '/login/login/', CHROMIUM, 'br', PAGE],
+    [
+      'a file whose brotli form the build left out',
+      '/assets/gzip-only-1.js',
+      CHROMIUM,
+      'gzip',
+      SCRIPT,
+    ],
+    [
+      'a file asked for with a range, whole',
+      '/assets/main-1.js',
+      CHROMIUM,
+      'br',
+      SCRIPT,
+    ],
+  ])('sends %s compressed', async (_name, p, acceptEncoding, coding, body) => {
+    const web = await compressedFixture();
+    const answer = await ask(web.origin, p, {
+      'accept-encoding': acceptEncoding,
+      range: 'bytes=0-9',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoded(answer).toString()).toBe(body);
+  });
+
+  it('sends the page with its type, revalidated at each load', async () => {
+    const web = await compressedFixture();
+    const answer = await ask(web.origin, '/', { 'accept-encoding': CHROMIUM });
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['brotli', 'br', CHROMIUM],
+    ['plain', undefined, undefined],
+  ])(
+    'answers HEAD with the headers of the %s form GET sends, and no body',
+    async (_name, coding, acceptEncoding) => {
+      const web = await compressedFixture();
+      const headers: Record<string, string> =
+        acceptEncoding === undefined
+          ? {}
+          : { 'accept-encoding': acceptEncoding };
+      const got = await ask(web.origin, '/assets/main-1.js', headers);
+      const head = await ask(web.origin, '/assets/main-1.js', headers, 'HEAD');
+      expect(head.status).toBe(200);
+      expect(head.body.length).toBe(0);
+      expect(head.headers['content-encoding']).toBe(coding);
+      for (const name of ['content-length', 'content-type', 'vary'])
+        expect(head.headers[name]).toBe(got.headers[name]);
+    },
+  );
+
+  it('sends a file that has no compressed form as it is, without Vary', async () => {
+    const web = await compressedFixture();
+    const answer = await ask(web.origin, '/assets/picture-1.png', {
+      'accept-encoding': CHROMIUM,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.body).toEqual(PICTURE);
+  });
 });
 
 describe('frame sources', () => {

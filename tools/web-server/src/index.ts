@@ -5,7 +5,9 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { pipeline, Transform, type Duplex } from 'node:stream';
+import { CODINGS } from '../../build/precompressed.ts';
 import settings from '../../build/settings.cjs';
+import { chooseCoding } from './contentCoding';
 import {
   buildFrameSources,
   inlineScriptHashes,
@@ -179,7 +181,7 @@ async function handle(
   }
   // A file is no place to send a body to; what came is read and dropped.
   req.resume();
-  await serveFile(root, pathname, res);
+  await serveFile(root, pathname, req, res);
 }
 
 /**
@@ -226,9 +228,27 @@ function answerPlain(
   res.end(text);
 }
 
+/** The compressed forms the build wrote beside `file`, in the server's order. */
+async function formsBeside(file: string) {
+  const forms = await Promise.all(
+    CODINGS.map(async ({ coding, suffix }) => {
+      try {
+        const s = await stat(`${file}${suffix}`);
+        return s.isFile()
+          ? [{ coding, file: `${file}${suffix}`, size: s.size }]
+          : [];
+      } catch {
+        return [];
+      }
+    }),
+  );
+  return forms.flat();
+}
+
 async function serveFile(
   root: string,
   pathname: string,
+  req: http.IncomingMessage,
   res: http.ServerResponse,
 ): Promise<void> {
   // Resolve inside the build folder only.
@@ -236,10 +256,11 @@ async function serveFile(
   const candidate = path.resolve(root, `.${normalized}`);
   const inside = candidate === root || candidate.startsWith(root + path.sep);
   let file = inside ? candidate : path.join(root, 'index.html');
+  let size: number;
   try {
     const s = await stat(file);
     if (s.isDirectory()) file = path.join(file, 'index.html');
-    await stat(file);
+    size = (await stat(file)).size;
   } catch {
     // A file of the build that is not there (a chunk an older page names) is missing, not a page: the app's
     // page in its place would fail as code all the same, and tell the chunk loader nothing.
@@ -253,16 +274,40 @@ async function serveFile(
     }
     // Routes of the app ("/login/login/") are served by its page.
     file = path.join(root, 'index.html');
+    size = (await stat(file)).size;
   }
-  const ext = path.extname(file);
+  // The best form the request accepts; Vary, so that a cache never gives one browser's form to another.
+  const forms = await formsBeside(file);
+  const vary = forms.length > 0 ? { vary: 'Accept-Encoding' } : {};
+  const chosen = chooseCoding(
+    req.headers['accept-encoding'],
+    forms.map((f) => f.coding),
+  );
+  if (chosen === null) {
+    res.writeHead(406, {
+      ...vary,
+      'content-type': 'text/plain; charset=utf-8',
+      'cache-control': 'no-store',
+    });
+    res.end('Not Acceptable');
+    return;
+  }
+  const form = forms.find((f) => f.coding === chosen);
   res.writeHead(200, {
-    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    ...vary,
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    ...(form ? { 'content-encoding': form.coding } : {}),
+    'content-length': form?.size ?? size,
     'cache-control': file.includes(`${path.sep}assets${path.sep}`)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   // A read that fails ends the answer; an answer ended early (a browser gone, a stalled one) closes the file.
-  pipeline(createReadStream(file), res, () => undefined);
+  pipeline(createReadStream(form?.file ?? file), res, () => undefined);
 }
 
 const headerLines = (answer: http.IncomingMessage): string => {
