@@ -52,7 +52,7 @@ export const exercise: Journey = {
         .getByText('Supino reto com barra')
         .first()
         .waitFor({ state: 'visible' });
-      assert.equal((await cardValue.innerText()).trim(), '40,0');
+      assert.equal((await cardValue.innerText()).trim(), '40.0');
       await screenshot(page, 'exercise-1-details');
 
       await setNetwork(stack.sandboxOrigin, true);
@@ -72,7 +72,7 @@ export const exercise: Journey = {
 
       // Refused by the sandbox, the load is queued and the card shows it all the same.
       await cardValue
-        .getByText('22,5', { exact: true })
+        .getByText('22.5', { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
       // Past the app-state check the save asked for, which the sandbox refused too.
       await pastAppStateCheck(requests, saved);

@@ -103,7 +103,7 @@ describe('the exercise details page', () => {
     const { changed } = await app.openDetails(9102);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('12,5');
+    ).toBe('12.5');
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '20' },
@@ -111,8 +111,8 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('20,0');
-    expect(changed.map((e) => e.weight)).toEqual(['20.0']);
+    ).toBe('20.0');
+    expect(changed.map((e) => e.weight)).toEqual(['20']);
   });
 
   it('saves a weight with the load evolution open: the chart reloads with the new point and the page lives on', async () => {
@@ -152,7 +152,7 @@ describe('the exercise details page', () => {
     ).toBeNull();
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('45,0');
+    ).toBe('45.0');
   });
 
   it('hands the checklist the running countdown when left by its back arrow', async () => {
