@@ -31,6 +31,24 @@ const tap = async (testId: string) => {
   await settle();
 };
 
+/**
+ * The rejections nothing handled while the test runs, as the app's handler of uncaught errors receives them
+ * (the web's "unhandledrejection", the phone engine's rejection tracker); the test runner's own listener, which
+ * would fail the run, is set aside meanwhile.
+ */
+function uncaughtRejections(): unknown[] {
+  const seen: unknown[] = [];
+  const runners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  const hear = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', hear);
+  onTestTeardown(() => {
+    process.off('unhandledRejection', hear);
+    for (const runner of runners) process.on('unhandledRejection', runner);
+  });
+  return seen;
+}
+
 describe('the exercise details page', () => {
   it.each([
     [
@@ -244,6 +262,28 @@ describe('the change of exercise on the details page', () => {
       '/training/exercise/exercise_header/',
     );
     expect(player?.disposed).toBe(true);
+  });
+
+  it("leaves an alternative's video that cannot be played to the app's handler of uncaught errors, its page empty under its app bar", async () => {
+    const app = await startExerciseApp({ remote: ON });
+    await app.openDetails(9102);
+    const escaped = uncaughtRejections();
+    app.players.failInit = true;
+    await tap('training.change_exercise.item.9102.picture');
+    await waitUntil(() => escaped.length > 0, 'the escaped error');
+    await settle();
+
+    expect(escaped).toEqual([new Error('cannot play')]);
+    expect(app.router.stack.at(-1)?.path).toBe(
+      '/training/exercise/change_exercise_video',
+    );
+    expect(
+      screen.getByTestId('training.change_exercise_video.back'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video_player.surface')).toBeNull();
+    expect(app.players.players[0]?.calls).toEqual(['initialize']);
+    await tap('training.change_exercise_video.back');
+    expect(app.players.players[0]?.disposed).toBe(true);
   });
 
   it('cancels without changing anything', async () => {

@@ -26,17 +26,16 @@ export function ChangeExerciseVideoPage({
 
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      try {
-        await player.initialize();
-        if (!alive) return;
-        setReady(true);
-        await player.play();
-        player.setLooping(true);
-      } catch {
-        // A video that cannot be played leaves the page empty under its app bar.
-      }
-    })();
+    const start = async () => {
+      await player.initialize();
+      if (!alive) return;
+      setReady(true);
+      await player.play();
+      player.setLooping(true);
+    };
+    // Not caught here: a video that cannot be played is the app's handler of uncaught errors' to record (the
+    // crash log), and the page stays empty under its app bar.
+    void start();
     return () => {
       alive = false;
       player.dispose();
