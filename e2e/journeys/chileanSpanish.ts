@@ -38,7 +38,7 @@ export const chileanSpanish: Journey = {
       const card = page.locator(
         byTestId('training.exercise.weight_card.value'),
       );
-      assert.equal((await card.innerText()).trim(), '40,0');
+      assert.equal((await card.innerText()).trim(), '40.0');
       await atBothWidths(page, 'chilean-exercise', screenshot);
       // The demo pictures live on a host that does not resolve here: failed loads the app lives with.
       assert.deepEqual(

@@ -137,7 +137,7 @@ async function queueWeightOffline(
   await page.locator(byTestId('training.input_weight.confirm')).click();
   await page
     .locator(byTestId('training.exercise.weight_card.value'))
-    .getByText('22,5', { exact: true })
+    .getByText('22.5', { exact: true })
     .waitFor({ state: 'visible', timeout: 5000 });
   // Past the app-state check the save asked for, which the sandbox refused too.
   await pastAppStateCheck(requests, saved);

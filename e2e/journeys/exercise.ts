@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
+import type { Stack } from '../src/stack';
+import { untilInPage, untilStill } from '../src/frames';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
@@ -10,6 +12,7 @@ import {
   eventually,
   openChecklist,
   setNetwork,
+  setRemoteConfig,
 } from '../src/training';
 
 const TRAINING_ID = 5501;
@@ -26,6 +29,21 @@ async function sendToBackgroundAndBack(page: Page): Promise<void> {
     );
 }
 
+/** Signs the demo member in and opens the exercise from division A's checklist. */
+async function openExercise(page: Page, stack: Stack): Promise<void> {
+  await signInAsDemoMember(page, stack);
+  await openChecklist(page, 'Treino A');
+  await page
+    .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
+    .click();
+  await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
+    timeout: 15000,
+  });
+  await page
+    .locator(byTestId('training.exercise_details'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
 export const exercise: Journey = {
   name: 'the demo member opens an exercise, records a weight offline and it is sent once back online',
   async run({ browser, stack, screenshot }) {
@@ -36,23 +54,12 @@ export const exercise: Journey = {
       byTestId('training.exercise.weight_card.value'),
     );
     try {
-      await signInAsDemoMember(page, stack);
-      await openChecklist(page, 'Treino A');
-      await page
-        .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
-        .click();
-
-      await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
-        timeout: 15000,
-      });
-      await page
-        .locator(byTestId('training.exercise_details'))
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await openExercise(page, stack);
       await page
         .getByText('Supino reto com barra')
         .first()
         .waitFor({ state: 'visible' });
-      assert.equal((await cardValue.innerText()).trim(), '40,0');
+      assert.equal((await cardValue.innerText()).trim(), '40.0');
       await screenshot(page, 'exercise-1-details');
 
       await setNetwork(stack.sandboxOrigin, true);
@@ -72,7 +79,7 @@ export const exercise: Journey = {
 
       // Refused by the sandbox, the load is queued and the card shows it all the same.
       await cardValue
-        .getByText('22,5', { exact: true })
+        .getByText('22.5', { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });
       // Past the app-state check the save asked for, which the sandbox refused too.
       await pastAppStateCheck(requests, saved);
@@ -115,6 +122,101 @@ export const exercise: Journey = {
       );
     } finally {
       await setNetwork(stack.sandboxOrigin, false).catch(() => undefined);
+      await context.close();
+    }
+  },
+};
+
+interface Box {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
+/** The box of `selector` on screen, in CSS px; fails when nothing matches. */
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  assert.ok(box, `no box for ${selector}`);
+  return {
+    top: box.y,
+    bottom: box.y + box.height,
+    left: box.x,
+    right: box.x + box.width,
+  };
+}
+
+// Half a device pixel at the journeys' scale of 3: what rounding may move an edge by.
+const EDGE = 0.5;
+
+export const exerciseVideo: Journey = {
+  name: 'the demo member opens an exercise whose stored video plays at its own shape, above its title and cards',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors } = await openPhonePage(browser);
+    try {
+      await setRemoteConfig(stack.sandboxOrigin, {
+        exercise_video_offline_is_active: 'true',
+      });
+      await openExercise(page, stack);
+      // The demo video is stored, read back and played: it shows once its frames run.
+      await untilInPage(
+        page,
+        `(() => {
+          const video = document.querySelector('[data-testid="training.exercise.header.video"] video');
+          return video !== null && !video.paused && video.readyState >= 2 && video.videoWidth > 0;
+        })()`,
+        'the header video playing',
+      );
+      // Measured once the page's entrance has ended.
+      await untilStill(page);
+      const size = (await page.evaluate(`(() => {
+        const video = document.querySelector('[data-testid="training.exercise.header.video"] video');
+        return [video.videoWidth, video.videoHeight];
+      })()`)) as [number, number];
+      const [mediaWidth, mediaHeight] = size;
+      const shown = await boxOf(
+        page,
+        `${byTestId('training.exercise.header.video')} video`,
+      );
+      const title = await boxOf(
+        page,
+        `${byTestId('training.exercise.header')} >> text=Supino reto com barra`,
+      );
+      const cards = await boxOf(page, byTestId('training.exercise.info_cards'));
+
+      // Nothing of the video lies under the title or the cards.
+      assert.ok(
+        shown.bottom <= title.top + EDGE,
+        `video bottom ${shown.bottom}, title top ${title.top}`,
+      );
+      assert.ok(
+        title.bottom <= cards.top + EDGE,
+        `title bottom ${title.bottom}, cards top ${cards.top}`,
+      );
+      const media = await boxOf(
+        page,
+        byTestId('training.exercise.header.media'),
+      );
+      // The header takes the video's own shape (the demo's is square), and the video fills it.
+      assert.ok(
+        Math.abs(
+          (media.right - media.left) / (media.bottom - media.top) -
+            mediaWidth / mediaHeight,
+        ) < 0.01,
+        `header ${JSON.stringify(media)} for a ${mediaWidth}x${mediaHeight} video`,
+      );
+      for (const edge of ['top', 'bottom', 'left', 'right'] as const)
+        assert.ok(
+          Math.abs(shown[edge] - media[edge]) <= EDGE,
+          `the video ${JSON.stringify(shown)} against the header ${JSON.stringify(media)}: ${edge}`,
+        );
+      await screenshot(page, 'exercise-video-1-header');
+      // The demo pictures live on a host that does not resolve here: failed loads the app lives with.
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
       await context.close();
     }
   },

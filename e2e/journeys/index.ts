@@ -49,7 +49,7 @@ import { didYouTrain } from './didYouTrain';
 import { doubleTaps } from './doubleTaps';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
-import { exercise } from './exercise';
+import { exercise, exerciseVideo } from './exercise';
 import { firstChunks } from './firstChunks';
 import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
@@ -144,6 +144,7 @@ export const journeys: readonly Journey[] = [
   checklist,
   checklistHistory,
   exercise,
+  exerciseVideo,
   weightEvolution,
   trainingScreens,
   trainingCalendar,

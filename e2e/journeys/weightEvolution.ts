@@ -198,7 +198,7 @@ export const weightEvolution: Journey = {
             .locator(byTestId('training.exercise.weight_card.value'))
             .innerText()
         ).trim(),
-        '45,0',
+        '45.0',
         'the page shows the saved weight',
       );
       assert.equal(
@@ -231,7 +231,7 @@ export const weightEvolution: Journey = {
             .locator(byTestId('training.exercise.weight_card.value'))
             .innerText()
         ).trim(),
-        '45,0',
+        '45.0',
         'the reopened exercise shows the saved weight',
       );
       await screenshot(page, 'weight-evolution-4-reopened');

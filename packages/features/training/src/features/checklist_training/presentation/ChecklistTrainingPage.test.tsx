@@ -537,7 +537,7 @@ describe('a weight saved on the details page', () => {
       await tapId('training.checklist.exercise.9101');
       expect(
         screen.getByTestId('training.exercise.weight_card.value').textContent,
-      ).toBe('42,5');
+      ).toBe('42.5');
 
       const cached = await app.memory.box('trainingBox').read('trainingCache');
       const exercise = (

@@ -13,7 +13,7 @@ describe('the browser video player', () => {
     const ready = player.initialize();
     video.dispatchEvent(new Event('loadedmetadata'));
     await ready;
-    expect(player.aspectRatio).toBeCloseTo(4 / 3);
+    expect(player.aspectRatio.value).toBeCloseTo(4 / 3);
     player.setVolume(0);
     player.setLooping(true);
     expect([video.muted, video.loop]).toEqual([true, true]);

@@ -62,9 +62,7 @@ export class HtmlVideoPlayer extends VideoPlayer {
   }
 
   private measure(): void {
-    const { videoWidth, videoHeight } = this.element;
-    if (videoWidth > 0 && videoHeight > 0)
-      this.aspectRatio = videoWidth / videoHeight;
+    this.measured(this.element.videoWidth, this.element.videoHeight);
   }
 }
 

@@ -58,9 +58,9 @@ export class NativeVideoPlayer extends VideoPlayer {
     return <NativeVideoSurface player={this} />;
   }
 
-  /** The media's own shape, once loaded. */
+  /** The media's size, once loaded (react-native-video's natural size, turned as the media shows). */
   loaded(width: number, height: number): void {
-    if (width > 0 && height > 0) this.aspectRatio = width / height;
+    this.measured(width, height);
   }
 
   /** The media failed, or ended without looping: nothing plays any more. */

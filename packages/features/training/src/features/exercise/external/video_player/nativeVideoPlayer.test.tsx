@@ -8,16 +8,27 @@ import {
 } from '@zelvora/core';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import {
   openRoute,
   renderRouterApp,
   settle,
 } from '../../../../../../../../test/routerApp';
+import { MapRemoteConfig } from '../../../../../test/trainingApp';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import {
+  TrainingFeatureKeys,
+  TrainingFeatures,
+} from '../../../../domain/features/trainingFeatures';
 import { ChangeExerciseVideoPage } from '../../features/change_exercise/presentation/ChangeExerciseVideoPage';
-import { ExerciseVideoWidget } from '../../presentation/exercise_header/ExerciseHeaderWidget';
+import {
+  ExerciseHeaderWidget,
+  ExerciseVideoWidget,
+} from '../../presentation/exercise_header/ExerciseHeaderWidget';
+import { HtmlVideoPlayerFactory } from './htmlVideoPlayer';
 // The phone's own resolution of this folder, as Metro takes it.
 import { PlatformVideoPlayerFactory } from './index.native';
+import type { VideoPlayer, VideoPlayerFactory, VideoSource } from './types';
 
 /** react-native-video at its JavaScript boundary: the props of the video last drawn, and its events. */
 const video = vi.hoisted(() => ({
@@ -62,6 +73,64 @@ async function flush() {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+}
+
+/** How each platform's player learns the media's size once it has loaded. */
+interface Platform {
+  readonly players: VideoPlayerFactory;
+  load(width: number, height: number): void;
+}
+
+/** The phone: react-native-video reports the natural size in `onLoad`. */
+function phone(): Platform {
+  return {
+    players: new PlatformVideoPlayerFactory(),
+    load(width, height) {
+      fire('onLoad', {
+        ...loaded,
+        naturalSize: {
+          width,
+          height,
+          orientation: width > height ? 'landscape' : 'portrait',
+        },
+      });
+    },
+  };
+}
+
+/** The browser: its video element tells the size with "loadedmetadata", and starts with "playing". */
+function browser(): Platform {
+  const elements: HTMLVideoElement[] = [];
+  class BrowserPlayers extends HtmlVideoPlayerFactory {
+    override create(source: VideoSource): VideoPlayer {
+      const player = super.create(source);
+      elements.push(
+        (player as unknown as { element: HTMLVideoElement }).element,
+      );
+      return player;
+    }
+  }
+  // jsdom loads and plays no media: the element answers as a browser's does.
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
+    this: HTMLMediaElement,
+  ) {
+    this.dispatchEvent(new Event('playing'));
+    return Promise.resolve();
+  });
+  return {
+    players: new BrowserPlayers(),
+    load(width, height) {
+      const element = elements.at(-1);
+      if (!element) throw new Error('no video element');
+      Object.defineProperty(element, 'videoWidth', { value: width });
+      Object.defineProperty(element, 'videoHeight', { value: height });
+      act(() => {
+        element.dispatchEvent(new Event('loadedmetadata'));
+      });
+    },
+  };
 }
 
 describe('the exercise video on a phone (react-native-video)', () => {
@@ -162,4 +231,88 @@ describe('the exercise video on a phone (react-native-video)', () => {
     });
     await expect(player.initialize()).rejects.toThrow('cannot be played');
   });
+});
+
+async function renderHeader(players: VideoPlayerFactory) {
+  const file = await storedVideo();
+  renderWithProviders(
+    <ExerciseHeaderWidget
+      zelvoraCode="PEI-014"
+      zelvoraMgc="#1977B3"
+      coverUrl={null}
+      videoUrl="https://cdn.zelvora.test/exercises/supino.mp4"
+      title="Supino reto com barra"
+      features={
+        new TrainingFeatures(
+          new MapRemoteConfig({
+            [TrainingFeatureKeys.exerciseVideoOffline]: true,
+          }),
+        )
+      }
+      loadImage={async () => null}
+      saveImage={async () => undefined}
+      saveVideo={async () => undefined}
+      loadVideo={async () => file}
+      players={players}
+    />,
+  );
+  await flush();
+}
+
+/** The header's picture box, width over height. */
+const headerShape = () =>
+  Number(
+    screen.getByTestId('training.exercise.header.media').style.aspectRatio,
+  );
+
+/** The alternative's video box, in px. */
+const pageVideoBox = () => {
+  const { style } = screen.getByTestId('training.change_exercise_video.video');
+  return { width: parseFloat(style.width), height: parseFloat(style.height) };
+};
+
+// The page's room under its app bar.
+const ROOM = { width: 360, height: 600 };
+
+describe.each([
+  ['on a phone', phone],
+  ['in the browser', browser],
+])('an exercise video %s', (_where, platform) => {
+  beforeEach(() => {
+    video.props = null;
+  });
+
+  it.each([
+    [640, 480, { width: 360, height: 270 }],
+    [720, 1280, { width: 337.5, height: 600 }],
+  ])(
+    'of %ix%i gives the header its shape once loaded, and fits its own page in that shape',
+    async (width, height, pageBox) => {
+      const header = platform();
+      await renderHeader(header.players);
+      // Until the media is known the header keeps the picture's shape.
+      expect(headerShape()).toBeCloseTo(16 / 9);
+      header.load(width, height);
+      await flush();
+      expect(headerShape()).toBeCloseTo(width / height);
+      expect(screen.getByTestId('training.exercise.header.video')).toBeTruthy();
+
+      fakeLayout({ 'training.change_exercise_video.body': ROOM });
+      const page = platform();
+      renderWithProviders(
+        <ChangeExerciseVideoPage
+          url="https://cdn.zelvora.test/exercises/remada.mp4"
+          players={page.players}
+          onBack={() => undefined}
+        />,
+      );
+      await flush();
+      page.load(width, height);
+      await flush();
+      const box = pageVideoBox();
+      expect(box.width).toBeCloseTo(pageBox.width);
+      expect(box.height).toBeCloseTo(pageBox.height);
+      expect(box.width / box.height).toBeCloseTo(width / height);
+    },
+  );
 });

@@ -11,11 +11,15 @@ export interface VideoSource {
 
 export abstract class VideoPlayer {
   protected readonly playing = new ValueNotifier(false);
-  /** Width over height once initialised; 16/9 before. */
-  aspectRatio = 16 / 9;
+  protected readonly shape = new ValueNotifier<number | null>(null);
 
   get isPlaying(): ValueListenable<boolean> {
     return this.playing;
+  }
+
+  /** The media's width over its height, once known (a phone learns it only as the media loads); null before. */
+  get aspectRatio(): ValueListenable<number | null> {
+    return this.shape;
   }
 
   /** Loads the media; rejects when it cannot be played. */
@@ -27,6 +31,12 @@ export abstract class VideoPlayer {
   abstract surface(): ReactElement | null;
   dispose(): void {
     this.playing.dispose();
+    this.shape.dispose();
+  }
+
+  /** The media's own size, as the platform reports it; a size it does not know (0) leaves the shape unknown. */
+  protected measured(width: number, height: number): void {
+    if (width > 0 && height > 0) this.shape.value = width / height;
   }
 }
 

@@ -31,6 +31,24 @@ const tap = async (testId: string) => {
   await settle();
 };
 
+/**
+ * The rejections nothing handled while the test runs, as the app's handler of uncaught errors receives them
+ * (the web's "unhandledrejection", the phone engine's rejection tracker); the test runner's own listener, which
+ * would fail the run, is set aside meanwhile.
+ */
+function uncaughtRejections(): unknown[] {
+  const seen: unknown[] = [];
+  const runners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  const hear = (reason: unknown) => seen.push(reason);
+  process.on('unhandledRejection', hear);
+  onTestTeardown(() => {
+    process.off('unhandledRejection', hear);
+    for (const runner of runners) process.on('unhandledRejection', runner);
+  });
+  return seen;
+}
+
 describe('the exercise details page', () => {
   it.each([
     [
@@ -103,7 +121,7 @@ describe('the exercise details page', () => {
     const { changed } = await app.openDetails(9102);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('12,5');
+    ).toBe('12.5');
     await tap('training.exercise.weight_card.edit');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '20' },
@@ -111,8 +129,8 @@ describe('the exercise details page', () => {
     await tap('training.input_weight.confirm');
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('20,0');
-    expect(changed.map((e) => e.weight)).toEqual(['20.0']);
+    ).toBe('20.0');
+    expect(changed.map((e) => e.weight)).toEqual(['20']);
   });
 
   it('saves a weight with the load evolution open: the chart reloads with the new point and the page lives on', async () => {
@@ -152,7 +170,7 @@ describe('the exercise details page', () => {
     ).toBeNull();
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('45,0');
+    ).toBe('45.0');
   });
 
   it('hands the checklist the running countdown when left by its back arrow', async () => {
@@ -244,6 +262,28 @@ describe('the change of exercise on the details page', () => {
       '/training/exercise/exercise_header/',
     );
     expect(player?.disposed).toBe(true);
+  });
+
+  it("leaves an alternative's video that cannot be played to the app's handler of uncaught errors, its page empty under its app bar", async () => {
+    const app = await startExerciseApp({ remote: ON });
+    await app.openDetails(9102);
+    const escaped = uncaughtRejections();
+    app.players.failInit = true;
+    await tap('training.change_exercise.item.9102.picture');
+    await waitUntil(() => escaped.length > 0, 'the escaped error');
+    await settle();
+
+    expect(escaped).toEqual([new Error('cannot play')]);
+    expect(app.router.stack.at(-1)?.path).toBe(
+      '/training/exercise/change_exercise_video',
+    );
+    expect(
+      screen.getByTestId('training.change_exercise_video.back'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('video_player.surface')).toBeNull();
+    expect(app.players.players[0]?.calls).toEqual(['initialize']);
+    await tap('training.change_exercise_video.back');
+    expect(app.players.players[0]?.disposed).toBe(true);
   });
 
   it('cancels without changing anything', async () => {

@@ -18,6 +18,9 @@ const unavailableImage = new SvgGenImage(
 /** The box of an exercise without a readable equipment colour. */
 const BLACK = 0xff000000;
 
+/** Width over height of the exercise picture, and of the header while no video plays. */
+const PICTURE_SHAPE = 16 / 9;
+
 export interface ExerciseHeaderWidgetProps {
   zelvoraCode: string | null;
   zelvoraMgc: string | null;
@@ -35,6 +38,7 @@ export interface ExerciseHeaderWidgetProps {
 export function ExerciseHeaderWidget(props: ExerciseHeaderWidgetProps) {
   const { coverUrl, videoUrl, features, loadVideo, saveVideo } = props;
   const [videoFile, setVideoFile] = useState<AppFile | null>(null);
+  const [videoShape, setVideoShape] = useState<number | null>(null);
 
   useEffect(() => {
     if (!videoUrl) return;
@@ -57,7 +61,15 @@ export function ExerciseHeaderWidget(props: ExerciseHeaderWidgetProps) {
 
   return (
     <View testID="training.exercise.header">
-      <View style={{ width: '100%', aspectRatio: 16 / 9 }}>
+      {/* The playing video's own shape once it is known, else the picture's; neither reaches under the title. */}
+      <View
+        testID="training.exercise.header.media"
+        style={{
+          width: '100%',
+          aspectRatio: videoShape ?? PICTURE_SHAPE,
+          overflow: 'hidden',
+        }}
+      >
         {coverUrl !== null ? (
           <OfflinePicture
             url={coverUrl}
@@ -86,6 +98,7 @@ export function ExerciseHeaderWidget(props: ExerciseHeaderWidgetProps) {
               key={videoFile.path}
               file={videoFile}
               players={props.players}
+              onShape={setVideoShape}
             />
           </View>
         )}
@@ -148,18 +161,23 @@ function OfflinePicture({
       reader={() => loadImage(url)}
       storer={() => saveImage(url)}
       width={width}
-      height={(width * 9) / 16}
+      height={width / PICTURE_SHAPE}
     />
   );
 }
 
-/** A silent looping video of a stored file, shown only while it plays. */
+/**
+ * A silent looping video of a stored file, shown only while it plays. `onShape` hears the media's width over
+ * its height while it is shown and its shape is known, null otherwise: the header takes that shape.
+ */
 export function ExerciseVideoWidget({
   file,
   players,
+  onShape,
 }: {
   file: AppFile;
   players: VideoPlayerFactory;
+  onShape?: (aspectRatio: number | null) => void;
 }) {
   const [player, setPlayer] = useState<ReturnType<
     VideoPlayerFactory['create']
@@ -189,20 +207,29 @@ export function ExerciseVideoWidget({
     };
   }, [file, players]);
   if (player === null) return null;
-  return <PlayingSurface player={player} />;
+  return <PlayingSurface player={player} onShape={onShape} />;
 }
 
 function PlayingSurface({
   player,
+  onShape,
 }: {
   player: ReturnType<VideoPlayerFactory['create']>;
+  onShape?: (aspectRatio: number | null) => void;
 }) {
   const playing = useValueListenable(player.isPlaying);
+  const shape = useValueListenable(player.aspectRatio);
+  const shown = playing ? shape : null;
+  useEffect(() => {
+    onShape?.(shown);
+    return () => onShape?.(null);
+  }, [shown, onShape]);
   if (!playing) return null;
+  // The header's box has the media's shape: the video fills it.
   return (
     <View
       testID="training.exercise.header.video"
-      style={{ width: '100%', aspectRatio: player.aspectRatio }}
+      style={{ width: '100%', height: '100%' }}
     >
       {player.surface()}
     </View>

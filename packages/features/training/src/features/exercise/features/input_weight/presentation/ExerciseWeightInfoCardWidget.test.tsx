@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
+import { recordRequests } from '../../../../../../../../../test/requestRecorder';
+import { waitUntil } from '../../../../../../../../../test/waits';
 import { settle } from '../../../../../../test/trainingApp';
 import {
   WEIGHTS_BOX,
@@ -47,24 +49,52 @@ async function pendingWeights(
 }
 
 describe('the weight card of an exercise', () => {
-  it('shows the load it was opened with, written as a real', async () => {
-    const app = await startExerciseServicesApp();
-    await app.openExercise(EXERCISE);
-    expect(cardValue()).toBe('12,5');
-    expect(screen.getByText('Carga (kg)')).toBeTruthy();
-  });
+  it.each([
+    ['"12,5"', { weight_load: '12,5' }, '12.5'],
+    ['"40"', { weight_load: '40' }, '40.0'],
+    ['no load', null, '0.0'],
+    ['letters', { weight_load: 'abc' }, '0.0'],
+  ])(
+    'writes the load it was opened with (%s) with a point and a decimal, in the card and in its sheet',
+    async (_case, data, written) => {
+      const app = await startExerciseServicesApp();
+      await app.openExercise(EXERCISE, { data });
+      expect(cardValue()).toBe(written);
+      expect(screen.getByText('Carga (kg)')).toBeTruthy();
 
-  it('posts "12,5" as 12.5, shows it and hands the checklist the number', async () => {
+      fireEvent.click(screen.getByTestId('training.exercise.weight_card.edit'));
+      await settle();
+      expect(
+        screen
+          .getByTestId('text_training_weight_text_field')
+          .getAttribute('placeholder'),
+      ).toBe(`${written} kg`);
+    },
+  );
+
+  it('tells the checklist of "12,5" as typed before it posts 12.5, and shows 12.5', async () => {
     const app = await startExerciseServicesApp();
     await app.openExercise(EXERCISE, { data: { weight_load: '40.0' } });
-    expect(cardValue()).toBe('40,0');
+    expect(cardValue()).toBe('40.0');
+    const requests = recordRequests(app.s.apiBaseUri, { underBaseOnly: true });
+    const release = requests.hold('POST v1/exercise_data');
 
     await typeWeight('12,5');
+    await waitUntil(() => requests.held() === 1, 'the held post');
+    // The post is still on its way: the checklist has already heard, of the text as it was typed.
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['12,5']);
+    expect(cardValue()).toBe('40.0');
+    release();
+    await waitUntil(() => cardValue() === '12.5', 'the saved load');
+    await settle();
 
-    expect(cardValue()).toBe('12,5');
+    expect(requests.sent.map((r) => [r.path, r.body])).toContainEqual([
+      'v1/exercise_data',
+      expect.objectContaining({ weight_load: 12.5 }),
+    ]);
     expect(await history(app)).toEqual([10, 12.5, 12.5]);
     expect(await pendingWeights(app)).toEqual([]);
-    expect(app.changed.list.map((e) => e.weight)).toEqual(['12.5']);
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['12,5']);
     expect(app.tracking.actions()).toEqual(
       expect.arrayContaining([
         `click:click_edit_weight_button_${WEIGHT_EXERCISE}`,
@@ -80,14 +110,14 @@ describe('the weight card of an exercise', () => {
 
     await typeWeight('20');
 
-    expect(cardValue()).toBe('20,0');
+    expect(cardValue()).toBe('20.0');
     expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
-    expect(app.changed.list.map((e) => e.weight)).toEqual(['20.0']);
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['20']);
     app.s.store.offline = false;
     expect(await history(app)).toEqual([10, 12.5]);
   });
 
-  it('hands nothing over when the load can be neither sent nor queued, says so and offers the typed load again', async () => {
+  it('when the load can be neither sent nor queued, says so, keeps the card and offers the typed load again', async () => {
     const app = await startExerciseServicesApp();
     await app.openExercise(EXERCISE);
     app.s.store.offline = true;
@@ -96,8 +126,9 @@ describe('the weight card of an exercise', () => {
     await typeWeight('20');
 
     app.memory.backend.failOn('setItem', null);
-    expect(cardValue()).toBe('12,5');
-    expect(app.changed.list).toEqual([]);
+    expect(cardValue()).toBe('12.5');
+    // The checklist hears of a typed load before it is saved.
+    expect(app.changed.list.map((e) => e.weight)).toEqual(['20']);
     expect(await pendingWeights(app)).toEqual([]);
     expect(screen.getByText(/Tente novamente/)).toBeTruthy();
     const field = screen.getByTestId(
@@ -110,7 +141,7 @@ describe('the weight card of an exercise', () => {
       fireEvent.click(screen.getByTestId('training.input_weight.confirm'));
     });
     await settle();
-    expect(cardValue()).toBe('20,0');
+    expect(cardValue()).toBe('20.0');
     expect((await pendingWeights(app)).map((w) => w.weight_load)).toEqual([20]);
   });
 
@@ -124,7 +155,7 @@ describe('the weight card of an exercise', () => {
 
     await typeWeight(text);
 
-    expect(cardValue()).toBe('12,5');
+    expect(cardValue()).toBe('12.5');
     expect(await history(app)).toEqual([10, 12.5]);
     expect(await pendingWeights(app)).toEqual([]);
     expect(app.changed.list).toEqual([]);
@@ -142,7 +173,7 @@ describe('the weight card of an exercise', () => {
       await typeWeight('300');
 
       expect(screen.getByText('Límite máximo: 300 kg.')).toBeTruthy();
-      expect(cardValue()).toBe('12,5');
+      expect(cardValue()).toBe('12.5');
       expect(await history(app)).toEqual([10, 12.5]);
       expect(await pendingWeights(app)).toEqual([]);
       expect(app.changed.list).toEqual([]);

@@ -1,9 +1,4 @@
-import {
-  formatMeasure,
-  formatRealNumber,
-  useValueListenable,
-  SafeArea,
-} from '@zelvora/core';
+import { formatRealNumber, useValueListenable, SafeArea } from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselIcon,
@@ -26,7 +21,7 @@ export interface ExerciseWeightInfoCardWidgetProps {
   groupId: number;
   controller: InputWeightController;
   tracking: InputWeightScreenTracking;
-  /** Told of the saved load (written as a real, "12.5") once it was sent or queued. */
+  /** Told of a typed load that reads as a number, as it was typed ("12,5"), before it is saved. */
   onExerciseChanged: (exercise: ExerciseEntity) => void;
 }
 
@@ -40,18 +35,17 @@ export function exerciseWeightValue(exercise: ExerciseEntity): number {
 /** What became of a typed load: sent or queued, not read (nothing done), or neither sent nor kept. */
 export type WeightSaveOutcome = 'saved' | 'ignored' | 'notKept';
 
-/** Reads the typed load strictly and saves it through `controller`. */
-export async function saveTypedWeight(
-  text: string,
-  args: {
-    controller: InputWeightController;
-    groupId: number;
-    exerciseId: number;
-    weightExerciseId: number;
-  },
-): Promise<{ outcome: WeightSaveOutcome; weight: number | null }> {
-  const weight = readWeightText(text);
-  if (weight === null) return { outcome: 'ignored', weight };
+interface WeightSaveArgs {
+  controller: InputWeightController;
+  groupId: number;
+  exerciseId: number;
+  weightExerciseId: number;
+}
+
+async function saveWeightValue(
+  weight: number,
+  args: WeightSaveArgs,
+): Promise<WeightSaveOutcome> {
   const { controller } = args;
   const saved = await controller.didSaveWeightTapped(
     new InputWeightEntity({
@@ -62,13 +56,23 @@ export async function saveTypedWeight(
       weight,
     }),
   );
-  if (saved) return { outcome: 'saved', weight };
-  return { outcome: controller.wasNotKept() ? 'notKept' : 'ignored', weight };
+  if (saved) return 'saved';
+  return controller.wasNotKept() ? 'notKept' : 'ignored';
+}
+
+/** Reads the typed load strictly and saves it through `controller`. */
+export async function saveTypedWeight(
+  text: string,
+  args: WeightSaveArgs,
+): Promise<{ outcome: WeightSaveOutcome; weight: number | null }> {
+  const weight = readWeightText(text);
+  if (weight === null) return { outcome: 'ignored', weight };
+  return { outcome: await saveWeightValue(weight, args), weight };
 }
 
 /**
- * Reads the typed load strictly, saves it, and only after it was sent or queued hands the checklist the
- * normalised number.
+ * Reads the typed load strictly; a load that reads is first handed to the checklist as it was typed ("12,5"),
+ * which reads it as the member wrote it, and then saved as a number.
  */
 export async function saveExerciseWeight(
   text: string,
@@ -80,16 +84,15 @@ export async function saveExerciseWeight(
   },
 ): Promise<WeightSaveOutcome> {
   const { exercise } = args;
-  const { outcome, weight } = await saveTypedWeight(text, {
+  const weight = readWeightText(text);
+  if (weight === null) return 'ignored';
+  args.onExerciseChanged?.(exercise.copyWith({ weight: text }));
+  return saveWeightValue(weight, {
     controller: args.controller,
     groupId: args.groupId,
     exerciseId: exercise.id,
     weightExerciseId: exercise.weightExerciseId ?? 0,
   });
-  if (outcome === 'saved' && weight !== null) {
-    args.onExerciseChanged?.(exerciseWithWeight(exercise, weight));
-  }
-  return outcome;
 }
 
 /** The exercise carrying a saved load, written as a real ("12.5"), as the checklist keeps it. */
@@ -153,7 +156,8 @@ export function ExerciseWeightInfoCardWidget({
   const showErrorToast = useErrorToast();
   const shown =
     state.kind === 'success' ? state.newWeight : exerciseWeightValue(exercise);
-  const shownText = formatMeasure(shown);
+  // Written with a point in every language ("12.5", "0.0"), as the sheet steps from it.
+  const shownText = formatRealNumber(shown);
 
   const openSheet = () => {
     tracking.clickEditLoadButton(exercise.weightExerciseId ?? 0);

@@ -42,10 +42,10 @@ describe('the load card of an exercise in Dominican and Ecuadorian Spanish', () 
       await app.openExercise(EXERCISE);
       expect(screen.getByText('Carga (lb)')).toBeTruthy();
       expect(screen.queryByText('Carga (kg)')).toBeNull();
-      // Written with the country's decimal sign (es-DO "12.5", es-EC "12,5"), never turned into pounds.
+      // Written with a point whatever the country's decimal sign, never turned into pounds.
       expect(
         screen.getByTestId('training.exercise.weight_card.value').textContent,
-      ).toMatch(/^12[.,]5$/);
+      ).toBe('12.5');
     },
   );
 
@@ -70,7 +70,7 @@ describe('the load card of an exercise in Dominican and Ecuadorian Spanish', () 
     expect(app.changed.list).toEqual([]);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('12,5');
+    ).toBe('12.5');
   });
 });
 
@@ -87,7 +87,7 @@ describe('the weight sheet of an exercise in Spanish', () => {
       const field = screen.getByTestId(
         'text_training_weight_text_field',
       ) as HTMLInputElement;
-      expect(field.placeholder).toMatch(/^12[.,]5kg$/);
+      expect(field.placeholder).toBe('12.5kg');
     },
   );
 });

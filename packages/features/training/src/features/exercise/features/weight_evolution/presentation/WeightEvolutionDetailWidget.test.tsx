@@ -165,7 +165,7 @@ describe('the weight evolution card on the real router', () => {
     await app.openExercise(9101);
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('40,0');
+    ).toBe('40.0');
 
     fireEvent.click(
       screen.getByTestId('training.exercise.weight_evolution.input'),
@@ -192,7 +192,7 @@ describe('the weight evolution card on the real router', () => {
     // The shared controller shows the load in the weight card, and the checklist is told as by the card.
     expect(
       screen.getByTestId('training.exercise.weight_card.value').textContent,
-    ).toBe('42,5');
+    ).toBe('42.5');
     expect(app.changed.list.map((e) => [e.id, e.weight])).toEqual([
       [9101, '42.5'],
     ]);
