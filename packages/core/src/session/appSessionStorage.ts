@@ -15,6 +15,14 @@ import { SessionEntity } from './sessionEntity';
 /** The key of the session token in the secure store. */
 export const SESSION_TOKEN_KEY = 'session_token';
 
+/**
+ * How long one operation may take before it fails. Its storage calls answer within milliseconds, the slowest
+ * healthy ones (the Keychain or Keystore right after a phone starts, a busy old phone's storage) within a second
+ * or two; one still unanswered after ten is hung, and every request of every tab waits behind the lock it holds.
+ * Ten seconds never fails a healthy call, and ends the wait about when a member waiting for a page gives up.
+ */
+export const SESSION_OPERATION_LIMIT_MS = 10_000;
+
 /** The record's key for the digest of the token it was written with. */
 const TOKEN_DIGEST = 'token_digest';
 
@@ -67,8 +75,8 @@ export class AppSessionStorage extends AppSessionManager {
 
   async readSession(): Promise<SessionEntity> {
     // An entity, not the stored form, so it equals the sessions its callers build.
-    return this.guard(async () => {
-      const stored = await this.read();
+    return this.guard(async (at) => {
+      const stored = await this.read(at);
       return this.isOwn(stored)
         ? new SessionEntity(stored)
         : SessionEntity.signedOut;
@@ -77,8 +85,8 @@ export class AppSessionStorage extends AppSessionManager {
 
   override async memberSession(): Promise<MemberSession> {
     try {
-      return await this.guard(async () => {
-        const stored = await this.read();
+      return await this.guard(async (at) => {
+        const stored = await this.read(at);
         // Found apart: nothing is sent for the session this operation ended.
         if (stored instanceof MemberSession) return stored;
         return this.isOwn(stored)
@@ -91,12 +99,12 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   async writeSession(session: SessionEntity): Promise<void> {
-    await this.guard(async () => {
-      const stored = await this.read();
+    await this.guard(async (at) => {
+      const stored = await this.read(at);
       // The store holds another run's member now, or a session that has just ended: this run's writer acts for
       // someone who has gone.
       if (!this.isOwn(stored)) throw new AppSessionManagerException();
-      await this.store(stored, session);
+      await this.store(at, stored, session);
     });
   }
 
@@ -104,18 +112,19 @@ export class AppSessionStorage extends AppSessionManager {
     member: MemberSession,
     change: SessionChange,
   ): Promise<boolean> {
-    return this.guard(async () => {
-      const stored = await this.read();
+    return this.guard(async (at) => {
+      const stored = await this.read(at);
       if (!this.isOwn(stored)) return false;
       const next = changedForMember(new SessionEntity(stored), member, change);
       if (next === null) return false;
-      await this.store(stored, next);
+      await this.store(at, stored, next);
       return true;
     });
   }
 
   /** Writes `session` over `stored`, the session read in the same operation. */
   private async store(
+    at: Step,
     stored: SessionDto,
     session: SessionEntity,
   ): Promise<void> {
@@ -126,34 +135,38 @@ export class AppSessionStorage extends AppSessionManager {
     const record =
       next.sessionToken === ''
         ? facts
-        : { ...facts, [TOKEN_DIGEST]: await this.digestOf(next.sessionToken) };
+        : {
+            ...facts,
+            [TOKEN_DIGEST]: await at(this.digestOf(next.sessionToken)),
+          };
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
     let held = this.secureToken;
     if (next.userId !== stored.userId && held !== null) {
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
       held = null;
     }
     this.setBox();
-    await this.storage.put(this.key, record);
+    await at(this.storage.put(this.key, record));
     // A token that has not changed is not written again: a write that another run's logout overtakes (where
     // the platform has no lock all runs share) puts no token back.
     if (next.sessionToken === '') {
-      if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      if (held !== null)
+        await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
     } else if (held !== next.sessionToken) {
-      await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
+      await at(this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken));
     }
     this.own = MemberSession.of(next);
   }
 
   async clearSession(): Promise<void> {
-    await this.guard(async () => {
+    await this.guard(async (at) => {
       // Whatever the store holds now is another run's member's, or nobody's once found apart: nothing of this
       // run's is left to clear.
-      if (!this.isOwn(await this.read())) return;
+      if (!this.isOwn(await this.read(at))) return;
       this.setBox();
-      await this.storage.clear();
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      await at(this.storage.clear());
+      await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
       this.own = MemberSession.signedOut;
     });
   }
@@ -202,15 +215,16 @@ export class AppSessionStorage extends AppSessionManager {
    * The stored session; where its record and token are found apart, the session ended by this very operation,
    * as what the operation answers for whom this run acted (nothing is sent for it).
    */
-  private async read(): Promise<SessionDto | MemberSession> {
+  private async read(at: Step): Promise<SessionDto | MemberSession> {
     this.setBox();
     // Afresh from the store: another run of the app may have written it since this one opened the box.
-    await this.storage.reload(this.key);
-    const map = await this.storage.read(this.key);
+    await at(this.storage.reload(this.key));
+    const map = await at(this.storage.read(this.key));
     const fromBox = SessionDto.fromJson(map);
     const bound = readDigest(map);
-    const token = (this.secureToken =
-      await this.secureStore.getItem(SESSION_TOKEN_KEY));
+    const token = (this.secureToken = await at(
+      this.secureStore.getItem(SESSION_TOKEN_KEY),
+    ));
     // No session record: a token still in the secure store outlived the app's data (the iOS Keychain keeps
     // entries across a reinstall) and belongs to no session. No token: nobody is signed in, unless an older
     // build's record holds its token itself (one write, so one session).
@@ -220,22 +234,22 @@ export class AppSessionStorage extends AppSessionManager {
     const together =
       bound === null
         ? fromBox.sessionToken === token
-        : bound === (await this.digestOf(token));
+        : bound === (await at(this.digestOf(token)));
     if (together)
       return SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
     const ended = MemberSession.endedFor(this.own?.userId ?? 0);
     // Once the run's session has ended under it, the run leaves the store alone: the fresh start it is making
     // reads the pair again, and ends it.
-    if (!this.changedUnder) await this.endApart();
+    if (!this.changedUnder) await this.endApart(at);
     return ended;
   }
 
   /** Ends the session whose record and token were found apart, as a logout clears it. */
-  private async endApart(): Promise<void> {
-    await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+  private async endApart(at: Step): Promise<void> {
+    await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
     this.secureToken = null;
     this.setBox();
-    await this.storage.clear();
+    await at(this.storage.clear());
     this.own = MemberSession.signedOut;
     tell(this.apartListeners);
   }
@@ -250,11 +264,42 @@ export class AppSessionStorage extends AppSessionManager {
     this.storage.setBox(this.boxName);
   }
 
-  private guard<T>(op: () => Promise<T>): Promise<T> {
-    return this.lock.exclusive(op).catch(() => {
-      throw new AppSessionManagerException();
-    });
+  /** Runs `op` as one operation under the lock, failing it once past `SESSION_OPERATION_LIMIT_MS`. */
+  private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    return this.lock
+      .exclusive(() => bounded(op))
+      .catch(() => {
+        throw new AppSessionManagerException();
+      });
   }
+}
+
+/**
+ * How an operation awaits each of its storage calls: once the operation has failed past its bound, an answer
+ * that comes late goes no further, so the operation writes nothing and changes nothing of the run after it.
+ */
+type Step = <V>(call: Promise<V>) => Promise<V>;
+
+/**
+ * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
+ * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
+ * let through is issued before the bound can pass.
+ */
+function bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
+  let over = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const at: Step = (call) =>
+    call.then((value) => {
+      if (over) throw new AppSessionManagerException();
+      return value;
+    });
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      over = true;
+      reject(new AppSessionManagerException());
+    }, SESSION_OPERATION_LIMIT_MS);
+  });
+  return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
 }
 
 /** Calls each of `listeners` once the operation telling them has answered. */
