@@ -30,10 +30,20 @@ export function environments(apiBaseUri: string = REFUSED): Environments {
   );
 }
 
-/** A sandbox on a free port that records each request as "METHOD /path?query". */
+/** A request the sandbox took: "METHOD /path" (without the query) and the session token it carried. */
+export interface TokenOfRequest {
+  readonly request: string;
+  readonly token: string | null;
+}
+
+/**
+ * A sandbox on a free port that records each request as "METHOD /path?query", and in `sent` with the session
+ * token it carried.
+ */
 export async function appSandbox() {
   const store = phoneStore();
   const requests: string[] = [];
+  const sent: TokenOfRequest[] = [];
   const { app } = await buildSandbox(
     {
       host: '127.0.0.1',
@@ -45,12 +55,22 @@ export async function appSandbox() {
   );
   app.addHook('onRequest', async (req) => {
     requests.push(`${req.method} ${req.url}`);
+    const token = req.headers['x-api-key'];
+    sent.push({
+      request: `${req.method} ${req.url.split('?')[0] ?? ''}`,
+      token: typeof token === 'string' ? token : null,
+    });
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   onTestTeardown(() => app.close());
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  return { store, requests, apiBaseUri: `http://127.0.0.1:${port}/api/` };
+  return {
+    store,
+    requests,
+    sent,
+    apiBaseUri: `http://127.0.0.1:${port}/api/`,
+  };
 }
 
 export async function startApp(

@@ -86,7 +86,10 @@ import {
   reloadKeepsWorkoutAndClass,
 } from './reloadKeepsPlace';
 import { retrospectiveStories } from './retrospective';
-import { secondMemberOwnData } from './secondMember';
+import {
+  secondMemberOwnData,
+  secondMemberTokenUnderFirst,
+} from './secondMember';
 import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
@@ -189,6 +192,7 @@ export const journeys: readonly Journey[] = [
   profilePortalEntry,
   endOfSession,
   secondMemberOwnData,
+  secondMemberTokenUnderFirst,
   debtsAndInvoices,
   codeRetry,
   featureCodeRetry,

@@ -8,7 +8,13 @@ import {
   NOT_FOUND_REPORT,
 } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
-import { byTestId, signInAsMember, waitForCachedProfile } from '../src/signIn';
+import { untilInPage } from '../src/frames';
+import {
+  byTestId,
+  signInAsMember,
+  signInFromWelcome,
+  waitForCachedProfile,
+} from '../src/signIn';
 
 /** The promotions' "Zelvora Nutri" banner: the sixth of the demo feed's. */
 const NUTRI_BANNER = 'feed.promotions.banner.5';
@@ -101,6 +107,115 @@ export const secondMemberOwnData: Journey = {
       assert.deepEqual([...new Set(notFound)], ['/api/v2/trainings']);
       assert.deepEqual(
         errors.filter((e) => e !== NOT_FOUND_REPORT),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** The keys of the stored session: the token in the secure store's prefix, the record in its box. */
+const TOKEN_KEY = 'zvk.secure.session_token';
+const SESSION_KEYS = [TOKEN_KEY, 'zvk.box.session_box:session_key'];
+const PROFILE_CACHE_KEY = 'zvk.box.profile_box:profile_cache';
+
+export const secondMemberTokenUnderFirst: Journey = {
+  name: 'the first member’s stored record beside the second member’s token (the token edited by hand): a tap on her pages, and a reload, lead to sign-in, and nothing goes out under his token or hers',
+  async run({ browser, stack, screenshot }) {
+    const [ana, bruno] = stack.store.data.members;
+    assert.ok(ana && bruno, 'the sandbox has two members');
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    // Every request sent with a session token once the token was edited: its path and whose token it was.
+    let apart = false;
+    const sent: string[] = [];
+    context.on('request', (request) => {
+      const token = request.headers()['x-api-key'];
+      if (!apart || token === undefined) return;
+      const whose =
+        token === bruno.sessionToken
+          ? 'Bruno'
+          : token === ana.sessionToken
+            ? 'Ana'
+            : 'another';
+      sent.push(
+        `${request.method()} ${new URL(request.url()).pathname} under ${whose}’s token`,
+      );
+    });
+    const editToken = async () => {
+      await page.evaluate(
+        `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(bruno.sessionToken)})`,
+      );
+      apart = true;
+    };
+    // Sign-in, once the end of the session has taken what the browser kept of her.
+    const signInShown = async () => {
+      await page
+        .waitForURL((url) => url.pathname === '/login/login/', {
+          timeout: 15000,
+        })
+        .catch((error: unknown) => {
+          // What went out meanwhile says more than the wait.
+          assert.deepEqual(
+            sent,
+            [],
+            'nothing is sent once record and token are apart',
+          );
+          throw error;
+        });
+      await visible(page, 'login.welcome.country');
+      await untilInPage(
+        page,
+        `[${[...SESSION_KEYS, PROFILE_CACHE_KEY].map((k) => JSON.stringify(k)).join(',')}].every((k) => localStorage.getItem(k) === null)`,
+        'the session and her record were not taken away',
+      );
+      await requests.settled();
+      assert.equal(
+        await page.locator(byTestId('feed.header.name')).count(),
+        0,
+        'no greeting is drawn',
+      );
+    };
+    const signInAsAna = async () => {
+      await signInFromWelcome(page, stack, ana);
+      await page
+        .locator(byTestId('feed.header.name'))
+        .getByText('Ana', { exact: true })
+        .waitFor({ timeout: 15000 });
+      await waitForCachedProfile(page);
+      await requests.settled();
+    };
+    try {
+      await page.goto(stack.appOrigin, { waitUntil: 'load' });
+      await signInAsAna();
+
+      // Her feed drawn, the token replaced under it; her next tap meets the pair.
+      await editToken();
+      await tap(page, 'home.menu.item.profile');
+      await signInShown();
+      await screenshot(page, 'token-under-first-member-1-tapped');
+      assert.deepEqual(
+        sent,
+        [],
+        'nothing is sent once record and token are apart',
+      );
+
+      // Again, then the page reloaded on her home: sign-in, and after another reload still.
+      apart = false;
+      await signInAsAna();
+      await editToken();
+      await page.reload({ waitUntil: 'load' });
+      await signInShown();
+      await page.reload({ waitUntil: 'load' });
+      await signInShown();
+      await screenshot(page, 'token-under-first-member-2-reloaded');
+      assert.deepEqual(
+        sent,
+        [],
+        'nothing is sent once record and token are apart',
+      );
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
         [],
       );
     } finally {

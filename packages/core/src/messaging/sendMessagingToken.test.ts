@@ -14,6 +14,7 @@ import { NetworkFailure, ServerFailure } from '../common';
 import { EndSession } from '../end_session/endSession';
 import { MemoryPreferences } from '../platform/preferences';
 import { AppSessionManagerException } from '../session/appSessionManager';
+import { sessionDigest } from '../session/sessionDigest';
 import { SessionEntity } from '../session/sessionEntity';
 import { MemorySessions } from '../../../../test/memoryLayers';
 import { onTestTeardown } from '../../../../test/teardown';
@@ -24,7 +25,7 @@ import {
   FCM_TOKEN_KEY,
   SharedTokenCacheRepository,
 } from './messagingTokenRepository';
-import { SendMessagingToken, sessionDigest } from './sendMessagingToken';
+import { SendMessagingToken } from './sendMessagingToken';
 
 class FakeSession extends MemorySessions {
   failing = false;
@@ -145,23 +146,6 @@ describe('SendMessagingToken', () => {
     preferences.memory.failOn('getItem', new Error('disk'));
     await expect(useCase.call({ token: 'push-1' })).rejects.toThrow('disk');
   });
-});
-
-describe('sessionDigest', () => {
-  it.each([
-    ['WebCrypto', globalThis.crypto.subtle],
-    ['the hash library (no WebCrypto, as on phones)', undefined],
-  ])(
-    'gives the SHA-256 of the UTF-8 text in hex through %s',
-    async (_case, subtle) => {
-      expect(await sessionDigest('abc', subtle)).toBe(
-        'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
-      );
-      expect(await sessionDigest('sessão', subtle)).toBe(
-        await sessionDigest('sessão', globalThis.crypto.subtle),
-      );
-    },
-  );
 });
 
 describe('ApiMessagingTokenRepository', () => {

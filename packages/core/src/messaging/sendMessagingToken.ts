@@ -1,26 +1,11 @@
 import { left, right, stackText, type Either, type Failure } from '../common';
 import type { AppSessionManager } from '../session/appSessionManager';
+import { sessionDigest } from '../session/sessionDigest';
 import { AppMessagingFailure, MessagingTokenEntity } from './messagingToken';
 import type {
   MessagingTokenRepository,
   TokenCacheRepository,
 } from './messagingTokenRepository';
-
-/**
- * A one-way digest of the session token (SHA-256, 64 hex digits): the token itself is never kept here.
- * WebCrypto computes it where the platform has it (browsers); elsewhere (phones) the hash library does,
- * loaded with the first digest so that start-up does not carry it.
- */
-export async function sessionDigest(
-  sessionToken: string,
-  subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
-): Promise<string> {
-  const bytes = new TextEncoder().encode(sessionToken);
-  const hash = subtle
-    ? new Uint8Array(await subtle.digest('SHA-256', bytes))
-    : (await import('@noble/hashes/sha2.js')).sha256(bytes);
-  return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 export abstract class MessagingTokenUseCase {
   abstract call(args: { token: string }): Promise<Either<Failure, void>>;

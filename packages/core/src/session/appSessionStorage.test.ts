@@ -11,6 +11,7 @@ import { waitUntil } from '../../../../test/waits';
 import { AppSessionManagerException } from './appSessionManager';
 import { AppSessionStorage, SESSION_TOKEN_KEY } from './appSessionStorage';
 import { MemberSession } from './memberSession';
+import { sessionDigest } from './sessionDigest';
 import { SessionEntity } from './sessionEntity';
 
 const signedIn = new SessionEntity({
@@ -55,6 +56,7 @@ describe('AppSessionStorage', () => {
       location_acronym: 'SPO',
       training_program: 'hipertrofia',
       plan: 'Black',
+      token_digest: await sessionDigest('tok-abc'),
     });
     expect(secure.values.get(SESSION_TOKEN_KEY)).toBe('tok-abc');
     expect([...backend.entries.values()].join()).not.toContain('tok-abc');
@@ -383,6 +385,8 @@ describe('AppSessionStorage after a write of its own that failed half-way', () =
         userId: 77,
         sessionToken: 'carla-token',
       });
+      // The other tab's sign-in page read the store first (and ended what it found apart).
+      await other.readSession();
       await other.writeSession(carla);
       const session = await here.memberSession();
       expect(session.ended).toBe(true);
@@ -474,5 +478,203 @@ describe('AppSessionStorage writes of a token', () => {
     const after = await tab().memberSession();
     expect(after.signedIn).toBe(false);
     expect(secure.values.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+});
+
+/** The store as two runs of the app share it, with the record's box read and written by hand. */
+function handEdited() {
+  const backend = new MemoryKeyValueBackend();
+  const secure = new MemorySecureStore();
+  const run = () =>
+    new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(backend)),
+      secure,
+    );
+  const box = new HiveAppStorage(new KeyValueBoxStore(backend));
+  box.setBox('session_box');
+  const setToken = (token: string | null) => {
+    if (token === null) secure.values.delete(SESSION_TOKEN_KEY);
+    else secure.values.set(SESSION_TOKEN_KEY, token);
+  };
+  // As another run reads it: afresh from the store.
+  const record = async () => {
+    await box.reload('session_key');
+    return box.read('session_key');
+  };
+  return { run, box, record, secure, setToken };
+}
+
+type Edited = ReturnType<typeof handEdited>;
+
+describe('AppSessionStorage over a record and a token written apart', () => {
+  // What the store holds -> the member a fresh run acts for (null: the pair ends; 0: nobody signed in).
+  it.each<[string, number | null, (store: Edited) => Promise<void>]>([
+    ['Ana’s session as written', 42, ({ run }) => run().writeSession(ana)],
+    [
+      'Ana’s record beside Bruno’s token',
+      null,
+      async ({ run, setToken }) => {
+        await run().writeSession(ana);
+        setToken('bruno-token');
+      },
+    ],
+    [
+      'Bruno’s record beside Ana’s token',
+      null,
+      async ({ run, setToken }) => {
+        await run().writeSession(bruno);
+        setToken('ana-token');
+      },
+    ],
+    [
+      'Ana’s record with its token taken away',
+      0,
+      async ({ run, setToken }) => {
+        await run().writeSession(ana);
+        setToken(null);
+      },
+    ],
+    [
+      'an older build’s record beside a token, nothing tying the two',
+      null,
+      async ({ box, setToken }) => {
+        await box.put('session_key', { user_id: 42 });
+        setToken('ana-token');
+      },
+    ],
+    [
+      'an older build’s record holding its token',
+      42,
+      ({ box }) =>
+        box.put('session_key', { user_id: 42, session_token: 'ana-token' }),
+    ],
+    [
+      'an older build’s record holding one token, beside another',
+      null,
+      async ({ box, setToken }) => {
+        await box.put('session_key', {
+          user_id: 43,
+          session_token: 'bruno-token',
+        });
+        setToken('ana-token');
+      },
+    ],
+  ])(
+    '%s: a fresh run acts for %s (null: the pair ends)',
+    async (_name, actsFor, stored) => {
+      const edited = handEdited();
+      await stored(edited);
+      const fresh = edited.run();
+      let told = 0;
+      fresh.onEndedApart(() => (told += 1));
+
+      const session = await fresh.memberSession();
+      await Promise.resolve();
+      if (actsFor === null) {
+        // Ended in the store by that very read: nothing is sent for it, and no run finds the pair again.
+        expect(session.ended).toBe(true);
+        expect(told).toBe(1);
+        expect(edited.secure.values.size).toBe(0);
+        expect(await edited.record()).toEqual({});
+        const next = await fresh.memberSession();
+        expect([next.ended, next.signedIn]).toEqual([false, false]);
+        expect((await edited.run().readSession()).sessionToken).toBe('');
+      } else {
+        expect([session.ended, session.userId]).toEqual([false, actsFor]);
+        expect(told).toBe(0);
+      }
+    },
+  );
+
+  it('ends the session of a run whose token is replaced under it, without taking it for another run’s change', async () => {
+    const { run, setToken, secure } = handEdited();
+    const here = run();
+    let changed = 0;
+    let apart = 0;
+    here.onChangedUnder(() => (changed += 1));
+    here.onEndedApart(() => (apart += 1));
+    await here.writeSession(ana);
+    setToken('bruno-token');
+
+    const session = await here.memberSession();
+    // Nothing goes out for it; what the device keeps of hers still names her.
+    expect([session.ended, session.userId]).toEqual([true, 42]);
+    expect(secure.values.size).toBe(0);
+    await Promise.resolve();
+    expect([apart, changed]).toEqual([1, 0]);
+    // Signed out from then on, as after its own logout: the end of the session it runs clears as it must.
+    expect((await here.memberSession()).signedIn).toBe(false);
+    expect((await here.memberSession()).ended).toBe(false);
+    await here.clearSession();
+    await here.writeSession(bruno);
+    expect(await here.readSession()).toEqual(bruno);
+  });
+
+  it.each<[string, (run: AppSessionStorage) => Promise<unknown>]>([
+    ['write', (here) => here.writeSession(bruno)],
+    [
+      'update',
+      async (here) => {
+        if (
+          await here.updateSession(MemberSession.of(ana), (s) =>
+            s.copyWith({ plan: 'Gold' }),
+          )
+        )
+          throw new Error('updated');
+      },
+    ],
+  ])(
+    'lands no %s on a pair it finds apart: the session has ended',
+    async (_name, act) => {
+      const { run, setToken, record } = handEdited();
+      const here = run();
+      await here.writeSession(ana);
+      setToken('bruno-token');
+      await act(here).catch(() => undefined);
+      expect(await record()).toEqual({});
+      expect((await run().readSession()).sessionToken).toBe('');
+    },
+  );
+
+  it('leaves the pair to the fresh start of a run whose session another run had changed under it', async () => {
+    const { run, setToken, secure } = handEdited();
+    const here = run();
+    let apart = 0;
+    here.onEndedApart(() => (apart += 1));
+    await here.writeSession(ana);
+    await run().writeSession(bruno);
+    expect((await here.memberSession()).ended).toBe(true);
+    setToken('ana-token');
+
+    expect((await here.memberSession()).ended).toBe(true);
+    expect(secure.values.get(SESSION_TOKEN_KEY)).toBe('ana-token');
+    expect(apart).toBe(0);
+    expect((await run().memberSession()).ended).toBe(true);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('ends the session at the next read after a new token of the member’s was stored half-way', async () => {
+    const secure = new RefusingSecureStore();
+    const here = new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
+      secure,
+    );
+    await here.writeSession(ana);
+    secure.refusing = true;
+    await expect(
+      here.writeSession(ana.copyWith({ sessionToken: 'ana-new' })),
+    ).rejects.toBeInstanceOf(AppSessionManagerException);
+    secure.refusing = false;
+    const session = await here.memberSession();
+    expect([session.ended, session.sessionToken]).toEqual([true, '']);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('raises AppSessionManagerException for a token digest of the wrong type', async () => {
+    const { run, box } = handEdited();
+    await box.put('session_key', { user_id: 42, token_digest: 7 });
+    await expect(run().readSession()).rejects.toBeInstanceOf(
+      AppSessionManagerException,
+    );
   });
 });

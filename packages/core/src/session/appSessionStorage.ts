@@ -8,6 +8,7 @@ import {
   type SessionChange,
 } from './appSessionManager';
 import { MemberSession } from './memberSession';
+import { sessionDigest } from './sessionDigest';
 import { SessionDto } from './sessionDto';
 import { SessionEntity } from './sessionEntity';
 
@@ -15,9 +16,26 @@ import { SessionEntity } from './sessionEntity';
 export const SESSION_TOKEN_KEY = 'session_token';
 
 /**
+ * How long one operation may take before it fails. Its storage calls answer within milliseconds, the slowest
+ * healthy ones (the Keychain or Keystore right after a phone starts, a busy old phone's storage) within a second
+ * or two; one still unanswered after ten is hung, and every request of every tab waits behind the lock it holds.
+ * Ten seconds never fails a healthy call, and ends the wait about when a member waiting for a page gives up.
+ */
+export const SESSION_OPERATION_LIMIT_MS = 10_000;
+
+/** The record's key for the digest of the token it was written with. */
+const TOKEN_DIGEST = 'token_digest';
+
+/**
  * The session as one map under "session_key" of the box "session_box", except the token: it is a secret and
  * lives in the secure store. A token left in the box by an older build is still read, and the next write
  * moves it out of the box. The secure token counts only while the box holds a session record.
+ *
+ * The two are written apart, so a write cut between them, an older build or a hand that edits the store may
+ * leave one member's record beside another's token. The record therefore keeps the digest of the token it
+ * was written with, in the same write, and a token counts only beside the record written with it. A read that
+ * finds them apart ends the session in the store within its operation (`onEndedApart` hears of it), so
+ * nothing is sent under either.
  *
  * One instance serves one run of the app, whose pages are drawn for one member: the session it first read,
  * then the ones it wrote itself. Every read looks at the store afresh, as another run sharing it (another
@@ -37,6 +55,9 @@ export class AppSessionStorage extends AppSessionManager {
   /** What the secure store held at the last read, which an operation's write follows (null for nothing). */
   private secureToken: string | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly apartListeners = new Set<() => void>();
+  /** The last token whose digest was taken, with it. */
+  private digest: readonly [token: string, digest: string] | null = null;
 
   constructor(
     private readonly storage: AppStorage,
@@ -54,8 +75,8 @@ export class AppSessionStorage extends AppSessionManager {
 
   async readSession(): Promise<SessionEntity> {
     // An entity, not the stored form, so it equals the sessions its callers build.
-    return this.guard(async () => {
-      const stored = await this.read();
+    return this.guard(async (at) => {
+      const stored = await this.read(at);
       return this.isOwn(stored)
         ? new SessionEntity(stored)
         : SessionEntity.signedOut;
@@ -64,8 +85,10 @@ export class AppSessionStorage extends AppSessionManager {
 
   override async memberSession(): Promise<MemberSession> {
     try {
-      return await this.guard(async () => {
-        const stored = await this.read();
+      return await this.guard(async (at) => {
+        const stored = await this.read(at);
+        // Found apart: nothing is sent for the session this operation ended.
+        if (stored instanceof MemberSession) return stored;
         return this.isOwn(stored)
           ? MemberSession.of(stored)
           : MemberSession.endedFor(this.own?.userId ?? 0);
@@ -76,11 +99,12 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   async writeSession(session: SessionEntity): Promise<void> {
-    await this.guard(async () => {
-      const stored = await this.read();
-      // The store holds another run's member now: this run's writer acts for someone who has gone.
+    await this.guard(async (at) => {
+      const stored = await this.read(at);
+      // The store holds another run's member now, or a session that has just ended: this run's writer acts for
+      // someone who has gone.
       if (!this.isOwn(stored)) throw new AppSessionManagerException();
-      await this.store(stored, session);
+      await this.store(at, stored, session);
     });
   }
 
@@ -88,51 +112,61 @@ export class AppSessionStorage extends AppSessionManager {
     member: MemberSession,
     change: SessionChange,
   ): Promise<boolean> {
-    return this.guard(async () => {
-      const stored = await this.read();
-      const next = this.isOwn(stored)
-        ? changedForMember(new SessionEntity(stored), member, change)
-        : null;
+    return this.guard(async (at) => {
+      const stored = await this.read(at);
+      if (!this.isOwn(stored)) return false;
+      const next = changedForMember(new SessionEntity(stored), member, change);
       if (next === null) return false;
-      await this.store(stored, next);
+      await this.store(at, stored, next);
       return true;
     });
   }
 
   /** Writes `session` over `stored`, the session read in the same operation. */
   private async store(
+    at: Step,
     stored: SessionDto,
     session: SessionEntity,
   ): Promise<void> {
     // All six fields of `session`: it replaces the stored one as a whole.
     const next = SessionDto.fromEntity(session);
+    const { session_token: _token, ...facts } = next.toJson();
+    // The record names the token it goes with, in the same write: written apart, they read as apart.
+    const record =
+      next.sessionToken === ''
+        ? facts
+        : {
+            ...facts,
+            [TOKEN_DIGEST]: await at(this.digestOf(next.sessionToken)),
+          };
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
     let held = this.secureToken;
     if (next.userId !== stored.userId && held !== null) {
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
       held = null;
     }
-    const { session_token: _token, ...clear } = next.toJson();
     this.setBox();
-    await this.storage.put(this.key, clear);
+    await at(this.storage.put(this.key, record));
     // A token that has not changed is not written again: a write that another run's logout overtakes (where
     // the platform has no lock all runs share) puts no token back.
     if (next.sessionToken === '') {
-      if (held !== null) await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      if (held !== null)
+        await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
     } else if (held !== next.sessionToken) {
-      await this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken);
+      await at(this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken));
     }
     this.own = MemberSession.of(next);
   }
 
   async clearSession(): Promise<void> {
-    await this.guard(async () => {
-      // Whatever the store holds now is another run's member's: nothing of this run's is left to clear.
-      if (!this.isOwn(await this.read())) return;
+    await this.guard(async (at) => {
+      // Whatever the store holds now is another run's member's, or nobody's once found apart: nothing of this
+      // run's is left to clear.
+      if (!this.isOwn(await this.read(at))) return;
       this.setBox();
-      await this.storage.clear();
-      await this.secureStore.deleteItem(SESSION_TOKEN_KEY);
+      await at(this.storage.clear());
+      await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
       this.own = MemberSession.signedOut;
     });
   }
@@ -144,6 +178,15 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   /**
+   * Calls `listener` each time this run found the record and the token apart and ended the session in the
+   * store; answers the way to stop. The app ends the session then as a refused token ends it.
+   */
+  onEndedApart(listener: () => void): () => void {
+    this.apartListeners.add(listener);
+    return () => this.apartListeners.delete(listener);
+  }
+
+  /**
    * Takes the stored session as this run's from the next read on: for a platform that cannot start the app
    * afresh, once it has left every page of the member who went.
    */
@@ -152,44 +195,125 @@ export class AppSessionStorage extends AppSessionManager {
     this.changedUnder = false;
   }
 
-  /** Whether the stored session is still this run's member's; the first one read becomes it. */
-  private isOwn(stored: SessionDto): boolean {
-    if (this.changedUnder) return false;
+  /**
+   * Whether the stored session is still this run's member's; the first one read becomes it. One that the read
+   * ended (found apart) is nobody's.
+   */
+  private isOwn(stored: SessionDto | MemberSession): stored is SessionDto {
+    if (this.changedUnder || stored instanceof MemberSession) return false;
     const now = MemberSession.of(stored);
     if (this.own === null || this.own.sameMember(now)) {
       this.own = now;
       return true;
     }
     this.changedUnder = true;
-    const told = [...this.listeners];
-    queueMicrotask(() => {
-      for (const listener of told) listener();
-    });
+    tell(this.listeners);
     return false;
   }
 
-  private async read(): Promise<SessionDto> {
+  /**
+   * The stored session; where its record and token are found apart, the session ended by this very operation,
+   * as what the operation answers for whom this run acted (nothing is sent for it).
+   */
+  private async read(at: Step): Promise<SessionDto | MemberSession> {
     this.setBox();
     // Afresh from the store: another run of the app may have written it since this one opened the box.
-    await this.storage.reload(this.key);
-    const map = await this.storage.read(this.key);
+    await at(this.storage.reload(this.key));
+    const map = await at(this.storage.read(this.key));
     const fromBox = SessionDto.fromJson(map);
-    const token = (this.secureToken =
-      await this.secureStore.getItem(SESSION_TOKEN_KEY));
+    const bound = readDigest(map);
+    const token = (this.secureToken = await at(
+      this.secureStore.getItem(SESSION_TOKEN_KEY),
+    ));
     // No session record: a token still in the secure store outlived the app's data (the iOS Keychain keeps
-    // entries across a reinstall) and belongs to no session.
-    return Object.keys(map).length === 0 || token === null
-      ? fromBox
-      : SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
+    // entries across a reinstall) and belongs to no session. No token: nobody is signed in, unless an older
+    // build's record holds its token itself (one write, so one session).
+    if (Object.keys(map).length === 0 || token === null) return fromBox;
+    // A record with no digest and no token of its own was written by a build that kept the token apart without
+    // tying the two: nothing says whose the token is, so it counts as apart too.
+    const together =
+      bound === null
+        ? fromBox.sessionToken === token
+        : bound === (await at(this.digestOf(token)));
+    if (together)
+      return SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
+    const ended = MemberSession.endedFor(this.own?.userId ?? 0);
+    // Once the run's session has ended under it, the run leaves the store alone: the fresh start it is making
+    // reads the pair again, and ends it.
+    if (!this.changedUnder) await this.endApart(at);
+    return ended;
+  }
+
+  /** Ends the session whose record and token were found apart, as a logout clears it. */
+  private async endApart(at: Step): Promise<void> {
+    await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
+    this.secureToken = null;
+    this.setBox();
+    await at(this.storage.clear());
+    this.own = MemberSession.signedOut;
+    tell(this.apartListeners);
+  }
+
+  private async digestOf(token: string): Promise<string> {
+    if (this.digest?.[0] !== token)
+      this.digest = [token, await sessionDigest(token)];
+    return this.digest[1];
   }
 
   private setBox(): void {
     this.storage.setBox(this.boxName);
   }
 
-  private guard<T>(op: () => Promise<T>): Promise<T> {
-    return this.lock.exclusive(op).catch(() => {
-      throw new AppSessionManagerException();
-    });
+  /** Runs `op` as one operation under the lock, failing it once past `SESSION_OPERATION_LIMIT_MS`. */
+  private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    return this.lock
+      .exclusive(() => bounded(op))
+      .catch(() => {
+        throw new AppSessionManagerException();
+      });
   }
+}
+
+/**
+ * How an operation awaits each of its storage calls: once the operation has failed past its bound, an answer
+ * that comes late goes no further, so the operation writes nothing and changes nothing of the run after it.
+ */
+type Step = <V>(call: Promise<V>) => Promise<V>;
+
+/**
+ * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
+ * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
+ * let through is issued before the bound can pass.
+ */
+function bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
+  let over = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const at: Step = (call) =>
+    call.then((value) => {
+      if (over) throw new AppSessionManagerException();
+      return value;
+    });
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      over = true;
+      reject(new AppSessionManagerException());
+    }, SESSION_OPERATION_LIMIT_MS);
+  });
+  return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
+}
+
+/** Calls each of `listeners` once the operation telling them has answered. */
+function tell(listeners: ReadonlySet<() => void>): void {
+  const told = [...listeners];
+  queueMicrotask(() => {
+    for (const listener of told) listener();
+  });
+}
+
+/** The record's token digest; null where it names none (a signed-out record, an older build's). */
+function readDigest(map: Record<string, unknown>): string | null {
+  const v = map[TOKEN_DIGEST];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new TypeError();
+  return v;
 }

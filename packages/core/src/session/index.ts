@@ -1,5 +1,6 @@
 export * from './appSessionManager';
 export * from './appSessionStorage';
 export * from './memberSession';
+export * from './sessionDigest';
 export * from './sessionDto';
 export * from './sessionEntity';

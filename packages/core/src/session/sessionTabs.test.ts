@@ -191,7 +191,7 @@ describe('two tabs over one store, with seeded delays in every storage step', ()
   );
 
   // A browser without Web Locks: the tabs' operations may cross. The store writes no token back, so Ana's
-  // never returns; one member's record beside the other's token may (the first profile answer ends that).
+  // never returns.
   it.each(races)(
     'without Web Locks, a refresh of Ana’s racing %s never brings her token back',
     async (_name, race) => {
@@ -199,6 +199,28 @@ describe('two tabs over one store, with seeded delays in every storage step', ()
       for (const seed of SEEDS) {
         const { after, expected } = await raceOnce(seed, race, false);
         if (expected === null || after.sessionToken === ANA.sessionToken)
+          failedSeeds.push(seed);
+      }
+      expect(failedSeeds).toEqual([]);
+    },
+  );
+
+  // Nor is one member's record read beside the other's token, where Ana's record lands after Bea's switch:
+  // the record names the token it was written with, and a pair written apart ends.
+  it.each(races)(
+    'without Web Locks, a refresh of Ana’s racing %s never reads one member beside another’s token',
+    async (_name, race) => {
+      const tokenOf = new Map([
+        [ANA.userId, ANA.sessionToken],
+        [BEA.userId, BEA.sessionToken],
+      ]);
+      const failedSeeds: number[] = [];
+      for (const seed of SEEDS) {
+        const { after } = await raceOnce(seed, race, false);
+        if (
+          after.sessionToken !== '' &&
+          tokenOf.get(after.userId) !== after.sessionToken
+        )
           failedSeeds.push(seed);
       }
       expect(failedSeeds).toEqual([]);

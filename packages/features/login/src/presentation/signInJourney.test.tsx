@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { SessionEntity } from '@zelvora/core';
+import { SessionEntity, sessionDigest } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { nextMacrotask } from '../../../../../test/waits';
 import { loginOf } from '../../../../../tools/sandbox-backend/src/routes/login';
@@ -69,6 +69,7 @@ describe('signing in with the demo member', () => {
       location_acronym: 'SPO',
       training_program: 'hipertrofia',
       plan: 'Black',
+      token_digest: await sessionDigest('demo-session-4242'),
     });
     expect(app.secure.values.get('session_token')).toBe('demo-session-4242');
     expect(app.routes()).toEqual(['/home/', '/anamnesis/anamnesis_welcome/']);

@@ -1,0 +1,202 @@
+// @vitest-environment jsdom
+// The stored session is two keys: the record in its box and the token in the secure store. Written apart (a
+// write cut between them, an older build, a store edited by hand) they may name two members; the app trusts a
+// pair only when the record was written with that very token. Any other pair ends the session before the first
+// request, push registration included: sign-in opens, nothing goes out under either member's token, and what
+// the device kept of the member goes as a refused token's end of session takes it.
+import {
+  APP_STATE_SYNC_DELAY_MS,
+  AppSessionStorage,
+  HiveAppStorage,
+  KeyValueBoxStore,
+  RecordingPushMessaging,
+  SessionEntity,
+} from '@zelvora/core';
+import type { DemoMember } from '@zelvora/sandbox-backend';
+import { act } from '@testing-library/react';
+import { onTestTeardown } from '../../test/teardown';
+import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
+import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
+import { appSandbox, startApp } from './startUpKit';
+
+const RECORD = 'zvk.box.session_box:session_key';
+/** What the device keeps of a member that a refused token's end of session deletes. */
+const MEMBER_CACHES = [
+  'zvk.box.feed_box:feed_cache',
+  'zvk.box.profile_box:profile_cache',
+];
+const PUSH_REGISTRATION = 'POST /api/v1/token_notifications';
+
+/** The session of `member` as this build writes it: its record bound to the token, and the token. */
+async function asWritten(platform: MemoryPlatform, member: DemoMember) {
+  await new AppSessionStorage(
+    new HiveAppStorage(new KeyValueBoxStore(platform.boxes)),
+    platform.secureStore,
+  ).writeSession(
+    SessionEntity.signedOut.copyWith({
+      userId: member.userId,
+      sessionToken: member.sessionToken,
+      registrationId: member.registrationId,
+    }),
+  );
+}
+
+const setToken = (platform: MemoryPlatform, token: string | null) => {
+  if (token === null) platform.secureStore.values.delete('session_token');
+  else platform.secureStore.values.set('session_token', token);
+};
+
+/** The record as an older build wrote it: the member's facts alone, or with the token inside. */
+const olderRecord = (
+  platform: MemoryPlatform,
+  member: DemoMember,
+  withToken = false,
+) =>
+  platform.boxes.setItem(
+    RECORD,
+    JSON.stringify({
+      user_id: member.userId,
+      registration_id: member.registrationId,
+      ...(withToken ? { session_token: member.sessionToken } : {}),
+    }),
+  );
+
+type Members = readonly [ana: DemoMember, bruno: DemoMember];
+type Stored = (platform: MemoryPlatform, members: Members) => Promise<void>;
+
+/** Ana's home; sign-in with nothing to end (no token stored); sign-in once the session has ended. */
+type Outcome = 'Ana’s home' | 'sign-in' | 'sign-in, the session ended';
+
+// What the store holds at start -> what opens.
+const PAIRS: readonly [string, Outcome, Stored][] = [
+  ['Ana’s session as written', 'Ana’s home', (p, [ana]) => asWritten(p, ana)],
+  [
+    'Ana’s record beside Bruno’s token (the token edited, or a switch that writes the token first cut after it)',
+    'sign-in, the session ended',
+    async (p, [ana, bruno]) => {
+      await asWritten(p, ana);
+      setToken(p, bruno.sessionToken);
+    },
+  ],
+  [
+    'Bruno’s record beside Ana’s token (the record edited, or a switch that writes the record first cut after it)',
+    'sign-in, the session ended',
+    async (p, [ana, bruno]) => {
+      await asWritten(p, bruno);
+      setToken(p, ana.sessionToken);
+    },
+  ],
+  [
+    'a switch to Bruno cut after Ana’s token was taken away',
+    'sign-in',
+    async (p, [ana]) => {
+      await asWritten(p, ana);
+      setToken(p, null);
+    },
+  ],
+  [
+    'a switch to Bruno cut after his record, Ana’s token taken away first',
+    'sign-in',
+    async (p, [, bruno]) => {
+      await asWritten(p, bruno);
+      setToken(p, null);
+    },
+  ],
+  [
+    'an older build’s record of Ana beside Bruno’s token',
+    'sign-in, the session ended',
+    async (p, [ana, bruno]) => {
+      await olderRecord(p, ana);
+      setToken(p, bruno.sessionToken);
+    },
+  ],
+  [
+    'an older build’s record of Ana beside her own token, which nothing ties to it',
+    'sign-in, the session ended',
+    async (p, [ana]) => {
+      await olderRecord(p, ana);
+      setToken(p, ana.sessionToken);
+    },
+  ],
+  [
+    'an older build’s record of Ana holding her token (one write)',
+    'Ana’s home',
+    (p, [ana]) => olderRecord(p, ana, true),
+  ],
+  [
+    'an older build’s record of Bruno holding his token, beside Ana’s token',
+    'sign-in, the session ended',
+    async (p, [ana, bruno]) => {
+      await olderRecord(p, bruno, true);
+      setToken(p, ana.sessionToken);
+    },
+  ],
+];
+
+const cachesLeft = async (platform: MemoryPlatform) =>
+  (
+    await Promise.all(MEMBER_CACHES.map((key) => platform.boxes.getItem(key)))
+  ).filter((value) => value !== null).length;
+
+describe('a stored session whose record and token were written apart', () => {
+  beforeEach(() => {
+    // The app's timers on a fake clock, which vi.waitFor moves on as it waits: past the app-state check's
+    // debounce and the idle moment of the push registration, what a page would send has gone out.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestTeardown(() => {
+      vi.useRealTimers();
+    });
+  });
+
+  it.each(PAIRS)(
+    '%s: %s opens, and nothing goes out under another member’s token',
+    async (_name, outcome, store) => {
+      const backend = await appSandbox();
+      const platform = {
+        ...memoryPlatform({ location: '/home/' }),
+        pushMessaging: new RecordingPushMessaging({ token: 'push-token' }),
+      };
+      const [ana, bruno] = backend.store.data.members;
+      await store(platform, [ana!, bruno!]);
+      for (const key of MEMBER_CACHES)
+        await platform.boxes.setItem(key, `{"user_id":${ana!.userId}}`);
+      const pushRegistrations = () =>
+        backend.sent.filter((s) => s.request === PUSH_REGISTRATION);
+
+      const app = await startApp(platform, backend.apiBaseUri);
+      // A home far enough to register for pushes, or sign-in (once the end of the session took what the device
+      // kept, where it ends one).
+      await vi.waitFor(
+        async () => {
+          const signIn =
+            app.router.path === '/login/login/' &&
+            (outcome !== 'sign-in, the session ended' ||
+              (await cachesLeft(platform)) === 0);
+          expect(signIn || pushRegistrations().length > 0).toBe(true);
+        },
+        { timeout: WAIT_LIMIT_MS },
+      );
+      await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
+      await act(() => nextMacrotask());
+
+      const tokens = [...new Set(backend.sent.map((s) => s.token))];
+      if (outcome === 'Ana’s home') {
+        expect(app.router.path.startsWith('/home/')).toBe(true);
+        expect(pushRegistrations().map((s) => s.token)).toEqual([
+          ana!.sessionToken,
+        ]);
+        expect(tokens.filter((t) => t !== ana!.sessionToken)).toEqual([]);
+        return;
+      }
+      expect(
+        backend.sent.filter((s) => s.token !== null).map((s) => s.request),
+      ).toEqual([]);
+      expect(app.router.getRoutes()).toEqual(['/login/login/']);
+      if (outcome === 'sign-in, the session ended') {
+        expect(await cachesLeft(platform)).toBe(0);
+        expect(await platform.boxes.getItem(RECORD)).toBeNull();
+        expect(platform.secureStore.values.size).toBe(0);
+      }
+    },
+  );
+});

@@ -1,0 +1,209 @@
+// @vitest-environment node
+// A session operation holds the lock every tab's requests wait for. One whose storage call never answers fails
+// once past its bound: the lock goes to the next one asked, the member's page meets a failure it can show, and
+// the call's answer, should it come after all, writes nothing.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../test/teardown';
+import { runQueuedTasks, waitUntil } from '../../../../test/waits';
+import { ApiProviderSessionException } from '../api/apiExceptions';
+import { HttpApiProvider } from '../api/httpApiProvider';
+import { AppStateEndpoint } from '../app_state/appStateEndpoint';
+import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
+import type { EndSession } from '../end_session/endSession';
+import { KeyValueBoxStore } from '../platform/box_store';
+import { MemoryKeyValueBackend } from '../platform/key_value';
+import { MemorySecureStore } from '../platform/secure_store';
+import { MemoryLockManager } from '../platform/session_lock';
+import { createSessionLock as webSessionLock } from '../platform/session_lock/index.web';
+import { HiveAppStorage } from '../storage';
+import { AppSessionManagerException } from './appSessionManager';
+import {
+  AppSessionStorage,
+  SESSION_OPERATION_LIMIT_MS,
+  SESSION_TOKEN_KEY,
+} from './appSessionStorage';
+import { SessionEntity } from './sessionEntity';
+
+const ANA = SessionEntity.signedOut.copyWith({
+  userId: 42,
+  sessionToken: 'ana-token',
+});
+const BRUNO = SessionEntity.signedOut.copyWith({
+  userId: 43,
+  sessionToken: 'bruno-token',
+});
+const LOCK = 'zvk.session';
+
+/** A secure store whose next call of one kind never answers until the test lets it (a Keychain that hangs). */
+class HangingSecureStore extends MemorySecureStore {
+  hangNext: 'getItem' | 'deleteItem' | null = null;
+  private late: (() => void) | null = null;
+
+  override getItem(key: string): Promise<string | null> {
+    return this.maybeHung('getItem', () => super.getItem(key));
+  }
+
+  override deleteItem(key: string): Promise<void> {
+    return this.maybeHung('deleteItem', () => super.deleteItem(key));
+  }
+
+  /** Whether a call hangs now. */
+  hanging(): boolean {
+    return this.late !== null;
+  }
+
+  /** The hung call answers after all, doing then what it was asked. */
+  answerLate(): void {
+    this.late?.();
+    this.late = null;
+  }
+
+  private maybeHung<T>(
+    kind: 'getItem' | 'deleteItem',
+    call: () => Promise<T>,
+  ): Promise<T> {
+    if (this.hangNext !== kind) return call();
+    this.hangNext = null;
+    return new Promise((resolve) => {
+      this.late = () => resolve(call());
+    });
+  }
+}
+
+/** Two tabs of one browser over one store, under its Web Locks. */
+function browser() {
+  const locks = new MemoryLockManager();
+  const backend = new MemoryKeyValueBackend();
+  const secure = new HangingSecureStore();
+  const tab = () =>
+    new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(backend)),
+      secure,
+      webSessionLock({ locks }),
+    );
+  const box = new HiveAppStorage(new KeyValueBoxStore(backend));
+  box.setBox('session_box');
+  const record = async () => {
+    await box.reload('session_key');
+    return box.read('session_key');
+  };
+  return { locks, secure, tab, record };
+}
+
+/** Whether `promise` has settled, read at any moment. */
+function watch(promise: Promise<unknown>) {
+  let settled = false;
+  const done = promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  return { settled: () => settled, done };
+}
+
+describe('a session operation whose storage call never answers', () => {
+  it('fails once past its bound and hands the lock to the other tab, which waited until then', async () => {
+    const clock = useFakeClock();
+    const { locks, secure, tab } = browser();
+    const [here, other] = [tab(), tab()];
+    await here.writeSession(ANA);
+
+    secure.hangNext = 'getItem';
+    const hung = here.readSession();
+    const hungWatch = watch(hung);
+    await waitUntil(() => secure.hanging(), 'the hung call');
+    const waiting = other.memberSession();
+    const waitingWatch = watch(waiting);
+    await clock.advance(SESSION_OPERATION_LIMIT_MS - 1);
+    expect([hungWatch.settled(), waitingWatch.settled()]).toEqual([
+      false,
+      false,
+    ]);
+    expect([locks.held(LOCK), locks.waiting(LOCK)]).toEqual([1, 1]);
+
+    await clock.advance(1);
+    expect(hungWatch.settled()).toBe(true);
+    await expect(hung).rejects.toBeInstanceOf(AppSessionManagerException);
+    await waitingWatch.done;
+    expect(waitingWatch.settled()).toBe(true);
+    expect((await waiting).sessionToken).toBe('ana-token');
+    expect([locks.held(LOCK), locks.waiting(LOCK)]).toEqual([0, 0]);
+  });
+
+  it('writes nothing once the hung call answers after all', async () => {
+    const clock = useFakeClock();
+    const { secure, tab, record } = browser();
+    const here = tab();
+    await here.writeSession(ANA);
+    const before = await record();
+
+    // A switch to Bruno hangs taking Ana's token away, before his record and token go in.
+    secure.hangNext = 'deleteItem';
+    const switching = watch(here.writeSession(BRUNO));
+    await waitUntil(() => secure.hanging(), 'the hung call');
+    await clock.advance(SESSION_OPERATION_LIMIT_MS);
+    expect(switching.settled()).toBe(true);
+    secure.answerLate();
+    await runQueuedTasks(3);
+
+    // What the hung call was asked lands; nothing after it does.
+    expect(await record()).toEqual(before);
+    expect(secure.values.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect((await tab().memberSession()).signedIn).toBe(false);
+  });
+
+  it('lets a request of the member’s page fail, and the other tab’s go out, once past the bound', async () => {
+    const clock = useFakeClock();
+    const { secure, tab } = browser();
+    const tokens: (string | null)[] = [];
+    // The API refuses what carries no session token, as the gym's does.
+    const server = http.createServer((req, res) => {
+      const token = req.headers['x-api-key'];
+      tokens.push(typeof token === 'string' ? token : null);
+      req.resume();
+      res.writeHead(typeof token === 'string' ? 200 : 401, {
+        'Content-Type': 'application/json',
+      });
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) =>
+      server.listen(0, '127.0.0.1', resolve),
+    );
+    onTestTeardown(
+      () =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+    );
+    const baseUri = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+    const noEnd: EndSession = { call: async () => undefined };
+    const api = (session: AppSessionStorage) =>
+      new HttpApiProvider(
+        new FixedAppConfiguration({ baseUri, session }),
+        noEnd,
+      );
+    const [here, other] = [tab(), tab()];
+    await here.writeSession(ANA);
+
+    secure.hangNext = 'getItem';
+    const mine = api(here)
+      .request(new AppStateEndpoint())
+      .then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+    const theirs = api(other)
+      .request(new AppStateEndpoint())
+      .then(() => 'answered');
+    await clock.advance(SESSION_OPERATION_LIMIT_MS);
+    const both = watch(Promise.all([mine, theirs]));
+    await waitUntil(both.settled, 'both requests to settle');
+
+    expect(await mine).toBeInstanceOf(ApiProviderSessionException);
+    expect(await theirs).toBe('answered');
+    expect(new Set(tokens)).toEqual(new Set(['ana-token', null]));
+  });
+});
