@@ -3,7 +3,7 @@
 // (a page opened by its address, cards drawn as their answer comes) takes the next tap, a first one, at once.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tappedWithin } from './taps';
+import { onTyping, tappedWithin } from './taps';
 
 /**
  * How long what has just come under the finger takes no taps: the phones' double-tap timeout. The second tap of
@@ -25,7 +25,8 @@ const afterATap = () => tappedWithin(ARRIVAL_GUARD_MS);
 /**
  * Whether the moment after a change of `value` (by identity) is still running: for ARRIVAL_GUARD_MS after a
  * change that `guards` (given the new value), and from the first render when `initially`, each only when a tap
- * ended just before (a first tap is never the second of a double tap).
+ * ended just before (a first tap is never the second of a double tap). The member's typing ends it: two taps
+ * with typing between are no double tap.
  */
 export function useGuardMoment<T>(
   value: T,
@@ -41,11 +42,13 @@ export function useGuardMoment<T>(
     setSeen({ value, guarding: guards(value) && afterATap() });
   useEffect(() => {
     if (!seen.guarding) return undefined;
-    const timer = setTimeout(
-      () => setSeen((s) => ({ ...s, guarding: false })),
-      ARRIVAL_GUARD_MS,
-    );
-    return () => clearTimeout(timer);
+    const end = () => setSeen((s) => ({ ...s, guarding: false }));
+    const timer = setTimeout(end, ARRIVAL_GUARD_MS);
+    const stopHearing = onTyping(end);
+    return () => {
+      clearTimeout(timer);
+      stopHearing();
+    };
   }, [seen]);
   return seen.guarding;
 }
