@@ -389,6 +389,17 @@ describe('PRÓXIMO tapped right after typing', () => {
     },
   );
 
+  it('pressed again while its post is on its way (a key pressed twice on the button) sends one buyer post', async () => {
+    const { app } = await typedToTheEnd();
+    const submit = await findTop(ids.submit);
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await settleRequests();
+    expect(posted(app)).toHaveLength(1);
+  });
+
   it('twice, 60 ms apart, sends one buyer post', async () => {
     const { app, clock } = await typedToTheEnd();
     await fingerTap(ids.submit);
