@@ -42,6 +42,8 @@ export interface RouterAppOptions {
   readonly dispose?: boolean;
   /** Where the app starts; "/" unless given. */
   readonly initialRoute?: string;
+  /** Routes come in with their transitions, as in the app (off under test unless given). */
+  readonly animate?: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export function renderRouterApp(
             router={router}
             history={new MemoryHistory(options.initialRoute ?? '/')}
             initialRoute={options.initialRoute ?? '/'}
+            animate={options.animate}
           />
         </TamselMessenger>
       </TamselLabelsProvider>

@@ -1,4 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react';
+import { ARRIVAL_GUARD_MS } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
   screen,
@@ -7,8 +8,12 @@ import {
   tap,
   waitForText,
 } from '../../../test/bookingsApp';
+import { holdEntrances } from '../../../../../../test/entrances';
+// A fake clock, no React hook: a test starts it once the page is there.
+import { useFakeClock as startFakeClock } from '../../../../../../test/fakeTimers';
 import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
+import { findTop, fingerTap } from '../../../../../../test/routerApp';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 
@@ -293,6 +298,33 @@ describe('the gym hours', () => {
     expect(app.tracking.actionLabels()).toEqual([]);
     expect(app.tracking.events.map((e) => e.name)).toContain('popup');
   });
+
+  // The second tap lands where the first did, on the barrier of the sheet the first opened. While the sheet is
+  // still coming in (its frames behind the clock), and for the double-tap timeout, it takes nothing.
+  it.each([60, 400, 700])(
+    'tapped twice %i ms apart opens one sheet, which stays open',
+    async (gap) => {
+      const entrances = holdEntrances();
+      const app = await startBookingsApp({ animate: true });
+      await app.open(BookingsRoutes.selectHour);
+      await findTop(hours.hour(6002));
+      const clock = startFakeClock(Date.now());
+      await fingerTap(hours.hour(6002));
+      await clock.advance(gap);
+      await fingerTap(hours.hour(6002));
+      const sheets = () =>
+        screen.queryAllByTestId(BookingsTestIds.reserveSheet.sheet);
+      expect(sheets()).toHaveLength(1);
+      expect(
+        app.tracking.events.filter((e) => e.name === 'popup'),
+      ).toHaveLength(1);
+      // In place and past its moment, its barrier closes it as any tap outside a sheet does.
+      entrances.finishAll();
+      await clock.advance(ARRIVAL_GUARD_MS);
+      await fingerTap(hours.hour(6002));
+      expect(sheets()).toHaveLength(0);
+    },
+  );
 
   it('shows the no-hours card for a unit without days and for a day without hours left', async () => {
     const app = await openHoursFromReserves();
