@@ -165,6 +165,16 @@ describe.each<UnreadableList>([
       ['a null start', { ...booking, start_at: null }],
       ['a start that is no date', { ...booking, start_at: 'amanhã' }],
       ['a null place', { ...booking, location: null }],
+      ['no title', without(booking, 'description')],
+      ['a null title', { ...booking, description: null }],
+      [
+        'a place without its name',
+        { ...booking, location: without(booking.location, 'name') },
+      ],
+      [
+        'a null place name',
+        { ...booking, location: { ...booking.location, name: null } },
+      ],
       ['a title that is a number', { ...booking, description: 7 }],
       [
         'a title of 100,000 characters',
@@ -238,6 +248,45 @@ describe.each<UnreadableList>([
     );
     await app.open(route);
     await screen.findByTestId(card.card(9002));
+  });
+});
+
+describe('a booking whose answer leaves out what the card does not show', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'null leaves',
+      {
+        ...booking,
+        kind: null,
+        status: null,
+        start_at_ts: null,
+        location: {
+          ...booking.location,
+          acronym: null,
+          address: null,
+          state: null,
+          imageUrl: null,
+        },
+      },
+    ],
+    [
+      'absent keys',
+      {
+        ...without(without(without(booking, 'kind'), 'status'), 'start_at_ts'),
+        location: { name: 'Paulista' },
+      },
+    ],
+  ])('with %s shows its card whole', async (_name, entry) => {
+    const app = await startBookingsApp();
+    recordRequests(app.sandbox.apiBaseUri).answer(
+      'GET v1/bookings',
+      200,
+      JSON.stringify([entry]),
+    );
+    await app.open(BookingsRoutes.myBookings);
+    const shown = await screen.findByTestId(card.card(9002));
+    expect(within(shown).getByText('Muay Thai')).toBeTruthy();
+    expect(within(shown).getByText('Paulista')).toBeTruthy();
   });
 });
 
