@@ -42,6 +42,8 @@ export interface RouterAppOptions {
   readonly dispose?: boolean;
   /** Where the app starts; "/" unless given. */
   readonly initialRoute?: string;
+  /** Routes come in with their transitions, as in the app (off under test unless given). */
+  readonly animate?: boolean;
 }
 
 /**
@@ -60,6 +62,7 @@ export function renderRouterApp(
             router={router}
             history={new MemoryHistory(options.initialRoute ?? '/')}
             initialRoute={options.initialRoute ?? '/'}
+            animate={options.animate}
           />
         </TamselMessenger>
       </TamselLabelsProvider>
@@ -171,6 +174,38 @@ export async function findTopText(text: string | RegExp): Promise<HTMLElement> {
 /** Taps the newest element with the test ID (pages below stay mounted) and lets the app settle. */
 export async function tap(testID: string): Promise<void> {
   await tapNewest(await findTop(testID));
+}
+
+/** The routes on the stack as the app draws them (pages, sheets, dialogs), bottom first. */
+const ROUTE_LAYERS =
+  '[data-testid^="modular.page."], [data-testid="modular.sheet"], [data-testid="modular.dialog"]';
+
+/**
+ * Where a finger's tap on the element lands on a screen: a route opened over the element's (a sheet, a dialog,
+ * the spot outside its content) takes it on its barrier, and the guard of the top route's moment, while it
+ * lies there, takes it before anything of that route.
+ */
+function underTheFinger(element: HTMLElement): HTMLElement {
+  const top = [...document.querySelectorAll<HTMLElement>(ROUTE_LAYERS)].at(-1);
+  if (!top) return element;
+  const guard = top.querySelector<HTMLElement>(
+    ':scope > [data-testid="modular.arrival_guard"]',
+  );
+  if (guard) return guard;
+  if (top.contains(element)) return element;
+  const barrier = top.querySelector<HTMLElement>(
+    ':scope > [data-testid$=".barrier"]',
+  );
+  if (!barrier) throw new Error(`${top.dataset.testid} covers the element`);
+  return barrier;
+}
+
+/**
+ * A finger's tap on the newest element with the test ID, once one shows: it lands on whatever lies over the
+ * element (a route's guard in its first moment, the barrier of a sheet opened over it), as on a screen.
+ */
+export async function fingerTap(testID: string): Promise<void> {
+  await tapNewest(underTheFinger(await findTop(testID)));
 }
 
 /** Taps the newest element showing the text and lets the app settle. */

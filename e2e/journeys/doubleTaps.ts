@@ -51,6 +51,12 @@ interface DoubleTap {
    * page's clock stops then, not a second on.
    */
   readonly firstMoment?: boolean;
+  /**
+   * How long after the first tap the second comes, on the page's clock, the browser's animations standing
+   * still meanwhile (a phone whose frames fall behind its timers): what the first tap brought is still coming
+   * in. At once when absent.
+   */
+  readonly apart?: number;
 }
 
 /** The demo member, whose appointment the coach dashboard confirms. */
@@ -65,6 +71,25 @@ const toTheWelcomePage = async ({ page, stack }: Phone) => {
   await page.goto(stack.appOrigin, { waitUntil: 'load' });
   await page.locator(FIRST_PAGE_SELECTOR).waitFor({ timeout: 15000 });
   await visible(page, 'login.welcome.country');
+};
+
+/** A gym hour opens its reserve sheet: the second tap lands on the sheet's barrier, over the hour. */
+const GYM_HOUR: DoubleTap = {
+  what: 'a button that opens a sheet (a gym hour, under the sheet’s barrier)',
+  member: true,
+  start: async ({ page, stack }) => {
+    await page.goto(`${stack.appOrigin}/bookings/select-hour`, {
+      waitUntil: 'load',
+    });
+    await showScheduleDayOf(page, stack, {
+      schedule: 'hours',
+      acronym: UNIT,
+      id: HOUR,
+    });
+    await visible(page, `bookings.hours.hour.${HOUR}`);
+  },
+  button: `bookings.hours.hour.${HOUR}`,
+  brings: byTestId('bookings.reserve_sheet.confirm'),
 };
 
 const DOUBLE_TAPS: readonly DoubleTap[] = [
@@ -88,23 +113,12 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     over: 'login.welcome.country',
     brings: byTestId('login.welcome.regular'),
   },
-  {
-    what: 'a button that opens a sheet (a gym hour, under the sheet’s barrier)',
-    member: true,
-    start: async ({ page, stack }) => {
-      await page.goto(`${stack.appOrigin}/bookings/select-hour`, {
-        waitUntil: 'load',
-      });
-      await showScheduleDayOf(page, stack, {
-        schedule: 'hours',
-        acronym: UNIT,
-        id: HOUR,
-      });
-      await visible(page, `bookings.hours.hour.${HOUR}`);
-    },
-    button: `bookings.hours.hour.${HOUR}`,
-    brings: byTestId('bookings.reserve_sheet.confirm'),
-  },
+  GYM_HOUR,
+  ...[400, 700].map((apart) => ({
+    ...GYM_HOUR,
+    what: `${GYM_HOUR.what}, ${apart} ms apart while the sheet still comes in`,
+    apart,
+  })),
   {
     what: 'a button replaced in place after a write (the feed’s "CONFIRMAR PRESENÇA", by its appointment’s card)',
     member: true,
@@ -194,6 +208,19 @@ async function spotOf(
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
+/** Stops the browser's animations (the document's timeline) until `play`: what comes in stays where it starts. */
+async function stopAnimations(page: Page): Promise<{ play(): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return {
+    async play() {
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await cdp.detach();
+    },
+  };
+}
+
 async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   const { page } = phone;
   await tap.start(phone);
@@ -213,12 +240,14 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   // first tap.
   if (!tap.firstMoment) await pauseClockNow(page, 1000);
   const mark = phone.requests.mark();
+  const frames = tap.apart === undefined ? null : await stopAnimations(page);
   try {
     await page.touchscreen.tap(spot.x, spot.y);
     const brought = page.locator(tap.brings).last();
     await brought.waitFor({ state: 'visible', timeout: 15000 });
     await (await brought.elementHandle())?.waitForElementState('stable');
     const before = await page.evaluate(STACK);
+    if (tap.apart !== undefined) await page.clock.runFor(tap.apart);
     await page.touchscreen.tap(spot.x, spot.y);
     await turns(page);
     await phone.requests.settled();
@@ -234,6 +263,7 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
         `${tap.what}: the write is sent once`,
       );
   } finally {
+    await frames?.play();
     await page.clock.resume();
   }
   // Once the moment has passed, what the first tap brought takes taps again.

@@ -22,6 +22,7 @@ import { ARRIVAL_GUARD_MS } from './arrivalGuard';
 import { RouterOutlet } from './RouterOutlet';
 import { RouterState } from './routerState';
 import type { Injector, RouteManager } from './types';
+import { holdEntrances } from '../../../../test/entrances';
 import { nextMacrotask } from '../../../../test/waits';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -638,6 +639,35 @@ describe('ModularApp stack', () => {
       await moment(ARRIVAL_GUARD_MS);
       expect(guarded('modular.page./list/')).toBe(false);
     });
+
+    // Its frames behind the clock (a busy phone), a route still coming in is nowhere a tap could mean it yet.
+    it.each([
+      {
+        what: 'a pushed page',
+        open: 'Pick colour',
+        layer: 'modular.page./list/colours/',
+      },
+      { what: 'a sheet', open: 'Sheet', layer: 'modular.sheet' },
+    ])(
+      '$what takes no taps while it comes in, past the double-tap timeout, and its moment ends once it is in',
+      async ({ open, layer }) => {
+        const entrances = holdEntrances();
+        render(
+          <ModularApp
+            router={new RouterState(new StackModule())}
+            history={new MemoryHistory('/list/')}
+            animate
+          />,
+        );
+        await moment(0);
+        await press(open);
+        await moment(ARRIVAL_GUARD_MS * 3);
+        expect(guarded(layer)).toBe(true);
+        entrances.finishAll();
+        await moment(0);
+        expect(guarded(layer)).toBe(false);
+      },
+    );
 
     it('has no moment for a route that comes on top with no tap just before (from code, or long after one)', async () => {
       render(

@@ -227,6 +227,8 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   );
   const dismissible = modal?.options.barrierDismissible ?? true;
   const close = () => router.removeRoute(entry.key);
+  const [entered, setEntered] = useState(false);
+  const onEntered = useCallback(() => setEntered(true), []);
   const [access, setAccess] = useState<ModalLayerAccess>({});
   const describe = useCallback<DescribeModalLayer>((told) => {
     setAccess(told);
@@ -262,6 +264,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
       <EnterTransitionView
         transition={entry.kind === 'sheet' ? 'slideBottom' : 'fade'}
         animate={settings.animate}
+        onEntered={onEntered}
         style={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
       >
         <LevelContext.Provider value={levelValue}>
@@ -272,7 +275,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
           </ModalLayerContext.Provider>
         </LevelContext.Provider>
       </EnterTransitionView>
-      <ArrivalGuard isTop={isTop} />
+      <ArrivalGuard isTop={isTop} entering={!entered} />
     </View>
   );
 }
@@ -288,6 +291,8 @@ function PageView({
 }) {
   const settings = useSettings();
   const layer = useRouteLayer({ covered: !isTop, modal: false });
+  const [entered, setEntered] = useState(false);
+  const onEntered = useCallback(() => setEntered(true), []);
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -295,6 +300,7 @@ function PageView({
       // The first page of the app appears without sliding in.
       transition={entry.isFirst ? 'none' : transition}
       animate={settings.animate}
+      onEntered={onEntered}
       viewRef={layer.ref}
       {...layer.props}
       style={[
@@ -308,7 +314,7 @@ function PageView({
       <PageArrivalContext.Provider value={isTop && !entry.isFirst}>
         <LevelView entry={entry} depth={0} />
       </PageArrivalContext.Provider>
-      <ArrivalGuard isTop={isTop} />
+      <ArrivalGuard isTop={isTop} entering={!entered} />
     </EnterTransitionView>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { ARRIVAL_GUARD_MS } from './arrivalGuard';
 import { TapGuardOnChange } from './tapGuardOnChange';
-import { tapWatch } from './taps';
+import { noteTyping, tapWatch } from './taps';
 
 function Card({ state }: { state: string }) {
   return (
@@ -41,6 +41,26 @@ describe('a view whose content changes in place', () => {
     view.rerender(<Card state="error" />);
     expect(guarded()).toBe(false);
   });
+
+  // Two taps with typing between them are no double tap: the next tap is a first one.
+  it.each([
+    ['a key pressed', () => fireEvent.keyDown(document.body, { key: 'a' })],
+    ['text a phone keyboard entered', noteTyping],
+  ])(
+    'ends its moment at %s, and a change after it has none',
+    async (_, typed) => {
+      const view = render(<Card state="ready" />);
+      aTap();
+      view.rerender(<Card state="confirmed" />);
+      expect(guarded()).toBe(true);
+      act(() => typed());
+      expect(guarded()).toBe(false);
+      view.rerender(<Card state="error" />);
+      expect(guarded()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(ARRIVAL_GUARD_MS));
+      expect(guarded()).toBe(false);
+    },
+  );
 
   // Without a tap just before, the next tap is a first one: it reaches what the change drew.
   it.each([

@@ -17,4 +17,6 @@ export interface EnterTransitionViewProps extends ViewProps {
   readonly animate: boolean;
   /** The route's own view, for what reaches it outside React (the browser's focus and `inert`). */
   readonly viewRef?: RefObject<View | null>;
+  /** Told once the route is in place: its entrance has played, or at once when it has none. */
+  readonly onEntered?: () => void;
 }

@@ -8,6 +8,7 @@ export {
   type DeferredPage,
 } from './deferredPage';
 export { ARRIVAL_GUARD_MS } from './arrivalGuard';
+export { noteTyping } from './taps';
 export {
   TapGuardOnChange,
   type TapGuardOnChangeProps,

@@ -20,18 +20,25 @@ type AnimatedStyle = Animated.WithAnimatedObject<{
 function useEnterTransition(
   transition: Exclude<Transition, 'default'>,
   animate: boolean,
+  onEntered: (() => void) | undefined,
 ): AnimatedStyle {
   const active = animate && transition !== 'none';
   const progress = useRef(new Animated.Value(active ? 0 : 1)).current;
   const { width, height } = useWindowDimensions();
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active) {
+      onEntered?.();
+      return undefined;
+    }
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: ENTER_DURATION_MS,
       useNativeDriver: true,
     });
-    run.start();
+    // A stopped entrance (the route left first) never tells.
+    run.start(({ finished }) => {
+      if (finished) onEntered?.();
+    });
     return () => run.stop();
     // The animation plays once, when the route enters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,8 +80,9 @@ export function EnterTransitionView({
   animate,
   style,
   viewRef,
+  onEntered,
   ...props
 }: EnterTransitionViewProps) {
-  const enter = useEnterTransition(transition, animate);
+  const enter = useEnterTransition(transition, animate, onEntered);
   return <Animated.View {...props} ref={viewRef} style={[style, enter]} />;
 }

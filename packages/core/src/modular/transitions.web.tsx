@@ -38,6 +38,7 @@ export function EnterTransitionView({
   transition,
   animate,
   viewRef,
+  onEntered,
   ...props
 }: EnterTransitionViewProps) {
   const own = useRef<View>(null);
@@ -45,16 +46,20 @@ export function EnterTransitionView({
   const { width, height } = useWindowDimensions();
   // Before the first paint, so the route never shows in place and then jumps to its starting point.
   useLayoutEffect(() => {
-    if (!animate) return undefined;
-    const frames = keyframesOf(transition, width, height);
+    const frames = animate ? keyframesOf(transition, width, height) : null;
     const node = ref.current as unknown as Partial<HTMLElement> | null;
     // Browsers (and test DOMs) without the API show the route in place at once.
-    if (!frames || typeof node?.animate !== 'function') return undefined;
+    if (!frames || typeof node?.animate !== 'function') {
+      onEntered?.();
+      return undefined;
+    }
     const run = node.animate(frames, {
       duration: ENTER_DURATION_MS,
       // Animated's default curve.
       easing: 'ease-in-out',
     });
+    // A cancelled entrance (the route left first) never tells.
+    run.onfinish = () => onEntered?.();
     return () => run.cancel();
     // The animation plays once, when the route enters.
     // eslint-disable-next-line react-hooks/exhaustive-deps

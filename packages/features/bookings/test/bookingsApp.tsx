@@ -73,6 +73,8 @@ export interface BookingsAppOptions {
   readonly shareLink?: string | ((args: unknown) => unknown) | null;
   /** Further binds of the app around the module. */
   readonly binds?: (i: Injector) => void;
+  /** Routes come in with their transitions, as in the app. */
+  readonly animate?: boolean;
 }
 
 export async function startBookingsApp(options: BookingsAppOptions = {}) {
@@ -132,7 +134,7 @@ export async function startBookingsApp(options: BookingsAppOptions = {}) {
   }
 
   const router = new RouterState(new TestRoot());
-  renderRouterApp(router, { messenger });
+  renderRouterApp(router, { messenger, animate: options.animate });
   await settle();
 
   const state = bookingsOf(sandbox.store);

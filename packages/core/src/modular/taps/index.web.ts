@@ -1,9 +1,15 @@
 // The browser: a tap, a click and a key that presses a button all end in the document, seen before any
-// handler of the page (which may stop them) in its capture phase.
-import { noteTap } from './lastTap';
+// handler of the page (which may stop them) in its capture phase; so does every key the member types.
+import { noteTap, noteTyping } from './lastTap';
 import type { TapWatch } from './types';
 
-export { forgetTaps, noteTap, tappedWithin } from './lastTap';
+export {
+  forgetTaps,
+  noteTap,
+  noteTyping,
+  onTyping,
+  tappedWithin,
+} from './lastTap';
 export type * from './types';
 
 let started = false;
@@ -15,5 +21,6 @@ export const tapWatch = {
     started = true;
     document.addEventListener('pointerup', noteTap, true);
     document.addEventListener('click', noteTap, true);
+    document.addEventListener('keydown', noteTyping, true);
   },
 } satisfies TapWatch;

@@ -10,6 +10,7 @@ import type {
   TextInput,
   TextInputSelectionChangeEventData,
 } from 'react-native';
+import { noteTyping } from '@zelvora/core';
 import type { FocusNode } from './focusNode';
 import {
   applyInputFormatters,
@@ -70,6 +71,8 @@ export function useTextInputBinding({
   }, [focusNode]);
 
   const onChangeText = (text: string) => {
+    // A phone's keyboard passes no view of the app: the guards against a double tap hear its typing here.
+    noteTyping();
     const before = controller.value;
     const next = applyInputFormatters(inputFormatters, before, text);
     controller.value = next;

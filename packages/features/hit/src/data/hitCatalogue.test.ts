@@ -81,6 +81,31 @@ describe('the catalogue document', () => {
     expect(entity.treadmill).toEqual([]);
   });
 
+  it('reads a null upper speed, upper load or lower load as open-ended', () => {
+    const entity = HitDto.fromMap(
+      document({
+        bike: [
+          workout([
+            {
+              effort: 'max',
+              duration: 30,
+              position: 1,
+              min_speed: 81,
+              max_speed: null,
+              max_weight: null,
+              min_weight: null,
+            },
+          ]),
+        ],
+      }),
+    );
+    expect(entity.bike[0]?.steps[0]).toMatchObject({
+      maxSpeed: null,
+      maxWeight: null,
+      minWeight: null,
+    });
+  });
+
   it('reads absent numbers as 0 and absent texts as ""', () => {
     const entity = HitDto.fromMap({
       hit: { treadmill: [{ steps: [{}] }], bike: [], elliptical: [] },
@@ -107,6 +132,23 @@ describe('the catalogue document', () => {
     ['a fraction', document({ bike: [workout([{ duration: 1.5 }])] })],
     ['a step that is not an object', document({ bike: [workout([7])] })],
     ['no steps', document({ bike: [{ id: 1 }] })],
+    ['a null timestamp', document({}, { ts: null })],
+    ['a null id', document({ bike: [workout([], { id: null })] })],
+    ['a null duration', document({ bike: [workout([], { duration: null })] })],
+    ['a null level', document({ bike: [workout([], { level: null })] })],
+    ['a null colour', document({ bike: [workout([], { bg_color: null })] })],
+    ['null steps', document({ bike: [workout([], { steps: null })] })],
+    ['a null effort', document({ bike: [workout([{ effort: null }])] })],
+    [
+      'a null step duration',
+      document({ bike: [workout([{ duration: null }])] }),
+    ],
+    ['a null position', document({ bike: [workout([{ position: null }])] })],
+    [
+      'a null lower speed',
+      document({ bike: [workout([{ min_speed: null }])] }),
+    ],
+    ['a null machine', { hit: { treadmill: null, bike: [], elliptical: [] } }],
   ])('refuses the whole document with %s', (_name, json) => {
     expect(() => HitDto.fromMap(json)).toThrow();
   });

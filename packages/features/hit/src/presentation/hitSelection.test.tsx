@@ -111,6 +111,19 @@ describe('the duration choice', () => {
     expect(screen.getAllByText('MINUTOS')).toHaveLength(3);
   });
 
+  it('shows the error page, never a tile "0\'", for a catalogue whose workouts hold nulls', async () => {
+    const app = await withCatalogue({
+      treadmill: [
+        workout(1, 20, 1, { id: null, duration: null, level: null }),
+        workout(2, 30, 2, { steps: [step(60, { min_speed: null })] }),
+      ],
+    });
+    await app.open('/hit/hit_select_time', 'treadmill');
+    expect(await screen.findByTestId(ids.error)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^hit\.select_time\.tile\./)).toEqual([]);
+    expect(await app.stored('hit_data_box', 'hitEntity')).toBeUndefined();
+  });
+
   it('shows the subtitle and no tile for a machine without workouts', async () => {
     const app = await withCatalogue({ bike: [] });
     await app.open('/hit/hit_select_time', 'bike');

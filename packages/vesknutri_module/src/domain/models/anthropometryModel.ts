@@ -4,7 +4,12 @@ import {
 } from '../enums/measurement';
 import { BIOIMPEDANCE_REAL_KEYS, BioimpedanceModel } from './bioimpedanceModel';
 import { DateTimeConverter, type NutriDateTime } from './dateTimeConverter';
-import { asObject, optReal, optText, type JsonObject } from './jsonReaders';
+import {
+  asObject,
+  optReal,
+  textUnlessLeftOut,
+  type JsonObject,
+} from './jsonReaders';
 import { encodeWithReals } from './jsonWriters';
 
 /** Keys of the numbers of a record, other than the ones of its measures. */
@@ -88,8 +93,9 @@ export class AnthropometryModel {
   }
 
   /**
-   * Texts for "id" and "patient_id", any JSON number (as a real) for the measures, "done_at" as either date
-   * form; absent or null gives none. Anything else fails the whole record.
+   * Texts for "id" and "patient_id" and "done_at" in either date form, none when left out; any JSON number (as
+   * a real) for the measures and the reading, none when left out or null. Anything else fails the whole record:
+   * a null id or date among them, which would show a record as none, or undated.
    */
   static fromJson(json: unknown): AnthropometryModel {
     const o = asObject(json, 'The measurement');
@@ -97,9 +103,9 @@ export class AnthropometryModel {
     for (const key of NUMBER_KEYS) values[key] = optReal(o, key);
     const bio = o.bioimpedance;
     return new AnthropometryModel({
-      id: optText(o, 'id'),
-      patientId: optText(o, 'patient_id'),
-      doneAt: DateTimeConverter.parse(optText(o, 'done_at')),
+      id: textUnlessLeftOut(o, 'id'),
+      patientId: textUnlessLeftOut(o, 'patient_id'),
+      doneAt: DateTimeConverter.parse(textUnlessLeftOut(o, 'done_at')),
       bioimpedance:
         bio === undefined || bio === null
           ? null
@@ -175,7 +181,10 @@ export class AnthropometryModel {
 
   /** The record with `json`'s entries written over its own JSON form; a null entry clears its field. */
   copyFromJson(json: JsonObject): AnthropometryModel {
-    return AnthropometryModel.fromJson({ ...this.toJson(), ...json });
+    const merged = Object.entries({ ...this.toJson(), ...json });
+    return AnthropometryModel.fromJson(
+      Object.fromEntries(merged.filter(([, value]) => value !== null)),
+    );
   }
 
   equals(other: AnthropometryModel | null | undefined): boolean {

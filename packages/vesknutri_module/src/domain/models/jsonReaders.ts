@@ -32,6 +32,14 @@ export function optText(json: JsonObject, key: string): string | null {
   return value;
 }
 
+/** A text, or none when the key is left out; a null is no text, so it fails the record as another type does. */
+export function textUnlessLeftOut(
+  json: JsonObject,
+  key: string,
+): string | null {
+  return json[key] === undefined ? null : reqText(json, key);
+}
+
 /** Any JSON number, as a real; NaN and infinities cannot come from JSON. */
 export function optReal(json: JsonObject, key: string): number | null {
   const value = json[key];

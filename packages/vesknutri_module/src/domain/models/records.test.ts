@@ -95,6 +95,9 @@ describe('a measurement record', () => {
     ['a measure that is a flag', { neck: true }],
     ['a numeric id', { id: 17 }],
     ['a numeric patient id', { patient_id: 4 }],
+    ['a null id', { id: null, done_at: '2024-03-05T10:20:00.000Z' }],
+    ['a null patient id', { id: 'm1', patient_id: null }],
+    ['a null date', { id: 'm1', done_at: null, weight: 80 }],
     ['a date of neither form', { done_at: '5 March 2024' }],
     ['a day that does not exist', { done_at: '31/02/2024' }],
     ['a reading that is a list', { bioimpedance: [] }],
@@ -102,6 +105,22 @@ describe('a measurement record', () => {
     ['a reading value that is a text', { bioimpedance: { vfl: '9' } }],
   ])('fails whole on %s', (_case, json) => {
     expect(() => AnthropometryModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('reads null measures and a null reading as none, and keys left out as none', () => {
+    const r = AnthropometryModel.fromJson({
+      id: 'm1',
+      done_at: '2024-03-05T10:20:00.000Z',
+      weight: null,
+      neck: null,
+      body_mass_index: null,
+      bioimpedance: null,
+    });
+    expect(r.toJson()).toEqual({
+      id: 'm1',
+      done_at: '2024-03-05T10:20:00.000Z',
+    });
+    expect(AnthropometryModel.fromJson({ waist: 90 }).id).toBeNull();
   });
 
   it('merges a partial update over its own form, a null clearing its field', () => {

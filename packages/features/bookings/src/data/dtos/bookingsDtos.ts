@@ -176,12 +176,18 @@ const placeOf = (map: JsonObject) =>
     textOrEmpty(map, 'address'),
   );
 
+// A booking's card is drawn by what is booked and where: a row without the class's name or the unit's is half
+// an answer, which fails the list rather than drawing a card without them.
 export const MyBookingsLocationDto = {
   fromMap(map: JsonObject): BookingPlaceEntity {
     // Read only to refuse a wrong type; the pages do not show them.
     optText(map, 'state');
     optText(map, 'imageUrl');
-    return placeOf(map);
+    return new BookingPlaceEntity(
+      reqText(map, 'name'),
+      textOrEmpty(map, 'acronym'),
+      textOrEmpty(map, 'address'),
+    );
   },
 };
 
@@ -190,7 +196,7 @@ export const MyBookingsDto = {
     new MyBookingsEntity(
       intOrZero(map, 'id'),
       intOrZero(map, 'klass_id'),
-      textOrEmpty(map, 'description'),
+      reqText(map, 'description'),
       textOrEmpty(map, 'kind'),
       textOrEmpty(map, 'status'),
       // A zone gives the instant, shown on the device's clock.

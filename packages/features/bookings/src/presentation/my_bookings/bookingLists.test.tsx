@@ -1,4 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react';
+import { ARRIVAL_GUARD_MS } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import {
   screen,
@@ -7,8 +8,12 @@ import {
   tap,
   waitForText,
 } from '../../../test/bookingsApp';
+import { holdEntrances } from '../../../../../../test/entrances';
+// A fake clock, no React hook: a test starts it once the page is there.
+import { useFakeClock as startFakeClock } from '../../../../../../test/fakeTimers';
 import { OVERSIZED_TEXT } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
+import { findTop, fingerTap } from '../../../../../../test/routerApp';
 import { BookingsRoutes } from '../common/bookingsRoutes';
 import { BookingsTestIds } from '../common/testIds';
 
@@ -160,6 +165,16 @@ describe.each<UnreadableList>([
       ['a null start', { ...booking, start_at: null }],
       ['a start that is no date', { ...booking, start_at: 'amanhã' }],
       ['a null place', { ...booking, location: null }],
+      ['no title', without(booking, 'description')],
+      ['a null title', { ...booking, description: null }],
+      [
+        'a place without its name',
+        { ...booking, location: without(booking.location, 'name') },
+      ],
+      [
+        'a null place name',
+        { ...booking, location: { ...booking.location, name: null } },
+      ],
       ['a title that is a number', { ...booking, description: 7 }],
       [
         'a title of 100,000 characters',
@@ -236,6 +251,45 @@ describe.each<UnreadableList>([
   });
 });
 
+describe('a booking whose answer leaves out what the card does not show', () => {
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'null leaves',
+      {
+        ...booking,
+        kind: null,
+        status: null,
+        start_at_ts: null,
+        location: {
+          ...booking.location,
+          acronym: null,
+          address: null,
+          state: null,
+          imageUrl: null,
+        },
+      },
+    ],
+    [
+      'absent keys',
+      {
+        ...without(without(without(booking, 'kind'), 'status'), 'start_at_ts'),
+        location: { name: 'Paulista' },
+      },
+    ],
+  ])('with %s shows its card whole', async (_name, entry) => {
+    const app = await startBookingsApp();
+    recordRequests(app.sandbox.apiBaseUri).answer(
+      'GET v1/bookings',
+      200,
+      JSON.stringify([entry]),
+    );
+    await app.open(BookingsRoutes.myBookings);
+    const shown = await screen.findByTestId(card.card(9002));
+    expect(within(shown).getByText('Muay Thai')).toBeTruthy();
+    expect(within(shown).getByText('Paulista')).toBeTruthy();
+  });
+});
+
 describe('my reservations', () => {
   it('lists the active reservations only, and offers a new gym hour once none is left', async () => {
     const app = await startBookingsApp({ holding: true });
@@ -293,6 +347,33 @@ describe('the gym hours', () => {
     expect(app.tracking.actionLabels()).toEqual([]);
     expect(app.tracking.events.map((e) => e.name)).toContain('popup');
   });
+
+  // The second tap lands where the first did, on the barrier of the sheet the first opened. While the sheet is
+  // still coming in (its frames behind the clock), and for the double-tap timeout, it takes nothing.
+  it.each([60, 400, 700])(
+    'tapped twice %i ms apart opens one sheet, which stays open',
+    async (gap) => {
+      const entrances = holdEntrances();
+      const app = await startBookingsApp({ animate: true });
+      await app.open(BookingsRoutes.selectHour);
+      await findTop(hours.hour(6002));
+      const clock = startFakeClock(Date.now());
+      await fingerTap(hours.hour(6002));
+      await clock.advance(gap);
+      await fingerTap(hours.hour(6002));
+      const sheets = () =>
+        screen.queryAllByTestId(BookingsTestIds.reserveSheet.sheet);
+      expect(sheets()).toHaveLength(1);
+      expect(
+        app.tracking.events.filter((e) => e.name === 'popup'),
+      ).toHaveLength(1);
+      // In place and past its moment, its barrier closes it as any tap outside a sheet does.
+      entrances.finishAll();
+      await clock.advance(ARRIVAL_GUARD_MS);
+      await fingerTap(hours.hour(6002));
+      expect(sheets()).toHaveLength(0);
+    },
+  );
 
   it('shows the no-hours card for a unit without days and for a day without hours left', async () => {
     const app = await openHoursFromReserves();

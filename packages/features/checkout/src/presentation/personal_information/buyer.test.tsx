@@ -3,6 +3,9 @@
 import { act, fireEvent } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+// A fake clock, no React hook: the steps below start it halfway through the form.
+import { useFakeClock as startFakeClock } from '../../../../../../test/fakeTimers';
+import { fingerTap, settleRequests } from '../../../../../../test/routerApp';
 import {
   findTop,
   screen,
@@ -353,6 +356,57 @@ describe('the buyer form', () => {
       document_cpf: 'AB1234',
       document_kind: 'passport',
     });
+  });
+});
+
+// The gender is chosen before the last fields are typed: its menu closes under the finger, and the form it
+// uncovers has the moment in which a double tap's second tap lands on nothing. Typing ends that moment.
+describe('PRÓXIMO tapped right after typing', () => {
+  async function typedToTheEnd() {
+    const app = await startCheckoutApp({ locale: new Locale('pt', '') });
+    await openBuyer(app);
+    await type(ids.document, '12345678909');
+    await type(ids.name, 'Maria Souza');
+    // The menu opens on a timer of its own; the clock stands still from the choice on.
+    await tap(ids.gender);
+    await findTop(`${ids.gender}.item.1`);
+    const clock = startFakeClock(Date.now());
+    await tap(`${ids.gender}.item.1`);
+    await type(ids.birthdate, '05111998');
+    await type(ids.email, 'maria@zelvora.example');
+    await type(ids.phone, '11912345678');
+    return { app, clock };
+  }
+
+  it.each([0, 100, 299, 500])(
+    '%i ms after the last keystroke sends one buyer post',
+    async (gap) => {
+      const { app, clock } = await typedToTheEnd();
+      await clock.advance(gap);
+      await fingerTap(ids.submit);
+      await settleRequests();
+      expect(posted(app)).toHaveLength(1);
+    },
+  );
+
+  it('pressed again while its post is on its way (a key pressed twice on the button) sends one buyer post', async () => {
+    const { app } = await typedToTheEnd();
+    const submit = await findTop(ids.submit);
+    await act(async () => {
+      fireEvent.click(submit);
+      fireEvent.click(submit);
+    });
+    await settleRequests();
+    expect(posted(app)).toHaveLength(1);
+  });
+
+  it('twice, 60 ms apart, sends one buyer post', async () => {
+    const { app, clock } = await typedToTheEnd();
+    await fingerTap(ids.submit);
+    await clock.advance(60);
+    await fingerTap(ids.submit);
+    await settleRequests();
+    expect(posted(app)).toHaveLength(1);
   });
 });
 

@@ -105,11 +105,15 @@ export class PersonalInformationInputController extends ValueNotifier<PersonalIn
     super({ kind: 'initial' });
   }
 
-  /** A submit of the form: a new intent, asked for once more with its key when no answer came. */
+  /**
+   * A submit of the form: a new intent, asked for once more with its key when no answer came. A submit while
+   * one is on its way (a second press of the button the post covers, a key pressed twice) is that one.
+   */
   post(
     cartId: string,
     entity: CheckoutPersonalInformationPostEntity,
   ): Promise<void> {
+    if (this.value.kind === 'loading') return Promise.resolve();
     this.lastPost = { cartId, entity, key: new KeptKey(this.newKey) };
     return this.send();
   }

@@ -1,11 +1,14 @@
 // The catalogue's JSON, as GET "v2/hits" answers it and the device keeps it. Reading is strict: a value of
 // the wrong type (a number as text, a missing machine, a step that is not an object) makes the whole
-// document unreadable; a missing number reads as 0 and a missing text as "".
+// document unreadable; a missing number reads as 0 and a missing text as "". A null is none of them: only the
+// step's upper and lower targets may be null (open-ended), any other null is half a workout (a duration tile
+// "0'"), which makes the document unreadable too.
 import {
   asMap,
   optInt,
-  optText,
+  reqInt,
   reqList,
+  reqText,
   type JsonMap,
   type JsonObject,
 } from '@zelvora/core';
@@ -16,8 +19,10 @@ import {
   type HitTrainingType,
 } from '../../domain/entities/hitEntities';
 
-const intOrZero = (json: JsonMap, key: string) => optInt(json, key) ?? 0;
-const textOrEmpty = (json: JsonMap, key: string) => optText(json, key) ?? '';
+const intOrZero = (json: JsonMap, key: string) =>
+  json[key] === undefined ? 0 : reqInt(json, key);
+const textOrEmpty = (json: JsonMap, key: string) =>
+  json[key] === undefined ? '' : reqText(json, key);
 
 export const StepDto = {
   fromMap(value: unknown): StepEntity {

@@ -187,6 +187,36 @@ describe('the measurements tab', () => {
     expect(text(`${card('hips')}.value`)).toEqual(['99 cm']);
   });
 
+  // Read whole or not at all: a record with a null id or date is no record the tab could show as the latest.
+  it.each([
+    ['a null id', { ...LATEST, id: null }],
+    ['a null date', { ...LATEST, done_at: null }],
+    [
+      'nothing but nulls',
+      Object.fromEntries(Object.keys(LATEST).map((key) => [key, null])),
+    ],
+  ])(
+    'shows the error page, never the records without a date, for a record with %s',
+    async (_name, record) => {
+      await openMeasurements({ records: [OLD, record] });
+      expect(await findNutri('vesknutri.error_page')).toBeTruthy();
+      expect(screen.queryByTestId('vesknutri.measurements.last_at')).toBeNull();
+      expect(
+        screen.queryByTestId('vesknutri.measurements.without_content'),
+      ).toBeNull();
+    },
+  );
+
+  it('shows the latest date and the measures a record holds when it leaves others null', async () => {
+    await openMeasurements({
+      records: [OLD, { ...LATEST, hips: null, bioimpedance: null }],
+    });
+    expect(text('vesknutri.measurements.last_at')).toEqual([
+      'Últimas medidas em 20/11/2026',
+    ]);
+    expect(text(`${card('waist')}.value`)).toEqual(['90 cm']);
+  });
+
   // A "null" body is no list, which the tab shows as none (as the bioimpedance tab does).
   it.each(MALFORMED_ANSWERS.filter((a) => a.body !== 'null'))(
     'shows the error page on $name, whose retry loads the records',
