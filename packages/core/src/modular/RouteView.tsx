@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -27,6 +26,7 @@ import {
   type ModalLayerAccess,
 } from './modalLayer';
 import { useRouter } from './hooks';
+import { RetryDrew, RetryWatch, RetryWatchContext } from './retryWatch';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
 import type { Unloaded } from './routeTree';
@@ -69,26 +69,28 @@ function RouteBoundary({
 }) {
   const router = useRouter();
   const settings = useSettings();
-  // Set by the member's retry until the next error: whether the view had said a reload was needed.
-  const retried = useRef<boolean | null>(null);
+  const [watch] = useState(() => new RetryWatch());
   return (
     <ErrorBoundary
       onError={(error) => {
         settings.onError?.(error, { route });
-        if (retried.current !== null) reloadAfterRetry(error, retried.current);
-        retried.current = null;
+        const retry = watch.caught();
+        if (retry) reloadAfterRetry(error, retry.saidReload);
       }}
       onRetry={() => router.rebuildLevel(target)}
       fallback={(error, retry) =>
         settings.errorView(
           errorViewProps(router, error, (saidReload) => {
-            retried.current = saidReload;
+            watch.retried(saidReload);
             retry();
           }),
         )
       }
     >
-      {children}
+      <RetryWatchContext.Provider value={watch}>
+        {children}
+        <RetryDrew watch={watch} />
+      </RetryWatchContext.Provider>
     </ErrorBoundary>
   );
 }
