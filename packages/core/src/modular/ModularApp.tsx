@@ -137,6 +137,9 @@ export function ModularApp({
     [animate, errorView, loadingView, onError],
   );
   const topPage = topPageIndex(entries);
+  // The page the app started on; every page after it arrives.
+  const [start] = useState<{ key?: string }>({});
+  start.key ??= entries[0]?.key;
   const openingPage = useSyncExternalStore(
     router.subscribe,
     () => router.openingPage,
@@ -167,6 +170,7 @@ export function ModularApp({
                 key={entry.key}
                 entry={entry}
                 isTop={i === entries.length - 1}
+                arrives={entry.key !== start.key}
                 // The page just below the top stays laid out so the entering page slides over it.
                 visible={i >= topPage - 1}
               />

@@ -18,7 +18,10 @@ import {
   type ViewSettings,
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
-import { PageArrivalContext } from './route_layer/pageArrivalContext';
+import {
+  PageArrivalContext,
+  type PageArrival,
+} from './route_layer/pageArrivalContext';
 import { CodeLoadStuckError, reloadAfterRetry } from './chunkLoader';
 import {
   ModalLayerContext,
@@ -283,13 +286,18 @@ function PageView({
   entry,
   isTop,
   visible,
+  arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
   visible: boolean;
+  arrives: boolean;
 }) {
   const settings = useSettings();
   const layer = useRouteLayer({ covered: !isTop, modal: false });
+  const [arrival] = useState<PageArrival>(() => ({ taken: !arrives }));
+  // Covered, the page's arrival is over: back on top it goes back to its opener instead.
+  if (!isTop) arrival.taken = true;
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -307,7 +315,9 @@ function PageView({
       ]}
       testID={`modular.page.${entry.path}`}
     >
-      <PageArrivalContext.Provider value={isTop && !entry.isFirst}>
+      <PageArrivalContext.Provider
+        value={isTop && !arrival.taken ? arrival : null}
+      >
         <LevelView entry={entry} depth={0} />
       </PageArrivalContext.Provider>
       <ArrivalGuard isTop={isTop} />
@@ -319,13 +329,23 @@ export function RouteView({
   entry,
   isTop,
   visible,
+  arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
   visible: boolean;
+  /** Not the page the app started on: pushed, or the stack replaced by it. */
+  arrives: boolean;
 }) {
   if (entry.kind === 'page')
-    return <PageView entry={entry} isTop={isTop} visible={visible} />;
+    return (
+      <PageView
+        entry={entry}
+        isTop={isTop}
+        visible={visible}
+        arrives={arrives}
+      />
+    );
   return <ModalView entry={entry} isTop={isTop} />;
 }
 
