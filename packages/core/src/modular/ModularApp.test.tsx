@@ -284,7 +284,12 @@ describe('a page whose code is on its way', () => {
       <ModularApp
         router={router}
         history={new MemoryHistory('/')}
-        loadingView={() => <Text>Loading page</Text>}
+        loadingView={({ goBack }) => (
+          <View>
+            <Text>Loading page</Text>
+            {goBack ? <Button label="Back" onPress={goBack} /> : null}
+          </View>
+        )}
         errorView={() => <Text>Could not load</Text>}
       />,
     );
@@ -318,23 +323,60 @@ describe('a page whose code is on its way', () => {
     },
   );
 
-  it('is not opened once the member goes back from its loading view', async () => {
-    const { router, settleLoad } = await listWithHeldDetails();
-    expect(router.handlesSystemBack()).toBe(true);
-    await act(async () => {
-      expect(await router.systemBack()).toBe(true);
-    });
-    expect(screen.queryByText('Loading page')).toBeNull();
-    expect(screen.getByText('List page')).toBeTruthy();
-
+  it('leaves the page below out of reach while its loading view stands, and back in reach after', async () => {
+    const { settleLoad } = await listWithHeldDetails();
+    const below = screen.getByTestId('modular.page./');
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(below.getAttribute('aria-hidden')).toBe('true');
     settleLoad('loads');
     await settle();
-    expect(router.getRoutes()).toEqual(['/']);
-    expect(screen.queryByText('Details page')).toBeNull();
-    // The next push of it opens it.
-    await tap('Open details');
     expect(screen.getByText('Details page')).toBeTruthy();
+    // Covered by the page that came.
+    expect(below.hasAttribute('inert')).toBe(true);
+    await act(async () => {
+      Modular.to.pop();
+      await Modular.to.idle();
+    });
+    expect(below.hasAttribute('inert')).toBe(false);
   });
+
+  it.each([
+    {
+      way: 'system back',
+      back: async (router: RouterState) => {
+        expect(await router.systemBack()).toBe(true);
+      },
+    },
+    {
+      way: 'its own back control',
+      back: async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+        await nextMacrotask();
+      },
+    },
+  ])(
+    'is not opened once the member goes back from its loading view by $way',
+    async ({ back }) => {
+      const { router, settleLoad } = await listWithHeldDetails();
+      expect(router.handlesSystemBack()).toBe(true);
+      await act(async () => {
+        await back(router);
+      });
+      expect(screen.getByTestId('modular.page./').hasAttribute('inert')).toBe(
+        false,
+      );
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(screen.getByText('List page')).toBeTruthy();
+
+      settleLoad('loads');
+      await settle();
+      expect(router.getRoutes()).toEqual(['/']);
+      expect(screen.queryByText('Details page')).toBeNull();
+      // The next push of it opens it.
+      await tap('Open details');
+      expect(screen.getByText('Details page')).toBeTruthy();
+    },
+  );
 
   it('opens a page whose code is there without a loading view', async () => {
     const { router, settleLoad } = await listWithHeldDetails();

@@ -12,6 +12,7 @@ import {
   RouterContext,
   ViewSettingsContext,
   type RouteErrorViewProps,
+  type RouteLoadingViewProps,
   type ViewSettings,
 } from './context';
 import { DefaultRouteErrorView } from './DefaultRouteErrorView';
@@ -47,8 +48,11 @@ export interface ModularAppProps {
   onError?: (error: unknown, info: { route: string }) => void;
   /** The view shown in place of a page that threw (default: a plain message with retry and back). */
   errorView?: (props: RouteErrorViewProps) => ReactNode;
-  /** Where a page whose code is on its way will be, meanwhile (default: a busy, empty view). */
-  loadingView?: () => ReactNode;
+  /**
+   * Where a page whose code is on its way will be, meanwhile (default: a busy, empty view); over the page a
+   * push comes from, with the way back.
+   */
+  loadingView?: (props: RouteLoadingViewProps) => ReactNode;
 }
 
 function DefaultLoadingView() {
@@ -146,6 +150,11 @@ export function ModularApp({
     () => router.openingPage,
   );
 
+  const openingProps = useMemo<RouteLoadingViewProps>(
+    () => ({ goBack: () => void router.systemBack() }),
+    [router],
+  );
+
   const overlay = useContext(StackOverlayContext);
   const overlayId = overlay?.id;
   // The dialogs and sheets open when the overlay's content came, not as the stack changes after.
@@ -170,6 +179,8 @@ export function ModularApp({
                 key={entry.key}
                 entry={entry}
                 isTop={i === entries.length - 1}
+                // Beneath a page's loading view nothing is reachable either.
+                covered={i !== entries.length - 1 || openingPage !== null}
                 arrives={entry.key !== start.key}
                 // The page just below the top stays laid out so the entering page slides over it.
                 visible={i >= topPage - 1}
@@ -185,7 +196,7 @@ export function ModularApp({
               key={`opening:${openingPage}`}
               testID="modular.opening"
             >
-              {settings.loadingView()}
+              {settings.loadingView(openingProps)}
             </View>
           ) : null}
         </View>

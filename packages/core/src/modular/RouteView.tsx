@@ -214,7 +214,15 @@ function ModalContent({ entry }: { entry: StackEntry }) {
   );
 }
 
-function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+function ModalView({
+  entry,
+  isTop,
+  covered,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  covered: boolean;
+}) {
   const router = useRouter();
   const settings = useSettings();
   const modal = entry.modal;
@@ -238,7 +246,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     return () => setAccess((now) => (now === told ? {} : now));
   }, []);
   const layer = useRouteLayer({
-    covered: !isTop,
+    covered,
     modal: true,
     label: access.label,
     onEscape: access.onEscape ?? (dismissible ? close : undefined),
@@ -248,7 +256,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     <View
       ref={layer.ref}
       {...layer.props}
-      style={[StyleSheet.absoluteFill, !isTop && styles.inert]}
+      style={[StyleSheet.absoluteFill, covered && styles.inert]}
       testID={`modular.${entry.kind}`}
     >
       <Pressable
@@ -285,19 +293,21 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
 function PageView({
   entry,
   isTop,
+  covered,
   visible,
   arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
+  covered: boolean;
   visible: boolean;
   arrives: boolean;
 }) {
   const settings = useSettings();
-  const layer = useRouteLayer({ covered: !isTop, modal: false });
+  const layer = useRouteLayer({ covered, modal: false });
   const [arrival] = useState<PageArrival>(() => ({ taken: !arrives }));
   // Covered, the page's arrival is over: back on top it goes back to its opener instead.
-  if (!isTop) arrival.taken = true;
+  if (covered) arrival.taken = true;
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -311,13 +321,11 @@ function PageView({
         StyleSheet.absoluteFill,
         styles.page,
         !visible && styles.hidden,
-        !isTop && styles.inert,
+        covered && styles.inert,
       ]}
       testID={`modular.page.${entry.path}`}
     >
-      <PageArrivalContext.Provider
-        value={isTop && !arrival.taken ? arrival : null}
-      >
+      <PageArrivalContext.Provider value={arrival.taken ? null : arrival}>
         <LevelView entry={entry} depth={0} />
       </PageArrivalContext.Provider>
       <ArrivalGuard isTop={isTop} />
@@ -328,11 +336,14 @@ function PageView({
 export function RouteView({
   entry,
   isTop,
+  covered,
   visible,
   arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
+  /** Out of reach: beneath the top route, or beneath the loading view of a page being opened. */
+  covered: boolean;
   visible: boolean;
   /** Not the page the app started on: pushed, or the stack replaced by it. */
   arrives: boolean;
@@ -342,11 +353,12 @@ export function RouteView({
       <PageView
         entry={entry}
         isTop={isTop}
+        covered={covered}
         visible={visible}
         arrives={arrives}
       />
     );
-  return <ModalView entry={entry} isTop={isTop} />;
+  return <ModalView entry={entry} isTop={isTop} covered={covered} />;
 }
 
 const styles = createStyles({

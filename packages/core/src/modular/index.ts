@@ -77,5 +77,5 @@ export {
   type AbstractClass,
   type Token,
 } from './tokens';
-export type { RouteErrorViewProps } from './context';
+export type { RouteErrorViewProps, RouteLoadingViewProps } from './context';
 export type * from './types';
