@@ -1,10 +1,14 @@
 import type { AdjustLifecycle, AppLocalization } from '@zelvora/core';
 import {
   appLifecycleStateOf,
+  deferredPage,
+  ErrorBoundary,
   ModularApp,
+  preloadWhenIdle,
   SafeAreaRoot,
   useValueListenable,
   type RouteErrorViewProps,
+  type RouteLoadingViewProps,
   type RouterNavigation,
   type RouterState,
 } from '@zelvora/core';
@@ -17,6 +21,11 @@ import {
 import { I18nProvider, useS } from '@zelvora/i18n';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, View } from 'react-native';
+
+// Drawn only over a page being opened, never by a first page; fetched once the first page is idle.
+const PageLoadingBack = deferredPage(() =>
+  import('./pageLoadingBack').then((m) => m.PageLoadingBack),
+);
 
 export interface AppWidgetProps {
   readonly router: RouterState;
@@ -43,6 +52,8 @@ export function AppWidget({
   onPageError,
 }: AppWidgetProps) {
   const locale = useValueListenable(localization);
+
+  useEffect(() => preloadWhenIdle([PageLoadingBack]), []);
 
   useEffect(() => {
     void adjust.setup();
@@ -81,18 +92,22 @@ function LocalisedChrome({ children }: { children: ReactNode }) {
   );
 }
 
-// A page whose code is on its way: the ring the pages' own loading views show.
-const pageLoadingView = () => (
+// A page whose code is on its way: the ring the pages' own loading views show; over the page a push comes
+// from, under a bar whose arrow does what system back does there, the page not opened.
+const pageLoadingView = ({ goBack }: RouteLoadingViewProps) => (
   <View
     testID="app.page-loading"
-    style={{
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: '#ffffff',
-    }}
+    style={{ flex: 1, backgroundColor: '#ffffff' }}
   >
-    <TamselLoading color={0xff000000} />
+    {goBack ? (
+      // Without its code (offline before it came), system back is the way.
+      <ErrorBoundary fallback={() => null}>
+        <PageLoadingBack goBack={goBack} />
+      </ErrorBoundary>
+    ) : null}
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TamselLoading color={0xff000000} />
+    </View>
   </View>
 );
 

@@ -225,6 +225,40 @@ describe('a page that throws while it renders', () => {
   });
 });
 
+describe('a page whose code is on its way', () => {
+  it('shows the app’s loading view over the page it comes from, whose back arrow leaves it unopened as system back does', async () => {
+    class Lazy extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <>lazy page</>);
+      }
+    }
+    let release: () => void = () => undefined;
+    const held = new Promise<typeof Lazy>((r) => (release = () => r(Lazy)));
+    class Root extends Module {
+      override routes(r: RouteManager) {
+        r.child('/', () => <>start</>);
+        r.module('/lazy/', () => held);
+      }
+    }
+    const { router } = await appWidgetOver(new Root());
+    await screen.findByText('start');
+    act(() => void router.pushNamed('/lazy/'));
+    const view = await screen.findByTestId('app.page-loading');
+    fireEvent.click(
+      await within(view).findByRole('button', { name: 'Voltar' }),
+    );
+    await vi.waitFor(() =>
+      expect(screen.queryByTestId('app.page-loading')).toBeNull(),
+    );
+    await act(async () => {
+      release();
+      await router.idle();
+    });
+    expect(router.getRoutes()).toEqual(['/']);
+    expect(screen.queryByText('lazy page')).toBeNull();
+  });
+});
+
 describe('a page whose code only a reload of the page brings', () => {
   it('says so in the app’s error view, whose button reloads the page when the code still cannot come', async () => {
     const reloadPage = vi.fn();

@@ -82,6 +82,7 @@ import { paraguayNewcomer } from './paraguayNewcomer';
 import { phoneWidths } from './phoneWidths';
 import { profileManageDataAndLogout, profilePortalEntry } from './profile';
 import {
+  reloadKeepsBackArrows,
   reloadKeepsPlace,
   reloadKeepsWorkoutAndClass,
 } from './reloadKeepsPlace';
@@ -126,6 +127,7 @@ export const journeys: readonly Journey[] = [
   browserBack,
   reloadKeepsPlace,
   reloadKeepsWorkoutAndClass,
+  reloadKeepsBackArrows,
   signIn,
   signInWelcome,
   slowNetwork,

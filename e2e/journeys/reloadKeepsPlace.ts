@@ -4,7 +4,8 @@ import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
-import { tap, visible } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
+import { feedAtRest } from '../src/requests';
 import { openChecklist } from '../src/training';
 import { showScheduleDayOf } from '../src/schedule';
 import {
@@ -214,6 +215,83 @@ export const reloadKeepsWorkoutAndClass: Journey = {
         '/bookings/details-training?appointment_id=1002&acronym=PAU',
       );
       await screenshot(page, 'reload-8-class-details');
+
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+/** The test ids of the pages below, as their packages name them. */
+const backs = {
+  landingBuy: 'login.welcome.buy',
+  gymSearch: 'checkout.locationSearch.back',
+  gymCard: 'checkout.locationSearch.card.PAU',
+  coachBanner: 'feed.promotions.banner.1',
+  sales: 'one_click_buy_v3.offer',
+  salesBack: 'one_click_buy_v3.back',
+  history: 'appointment_history.next',
+  historyBack: 'appointment_history.back',
+};
+
+export const reloadKeepsBackArrows: Journey = {
+  name: 'at 360 px, reloaded or opened by its address, the gym search signed out, the coaching sales page of the feed\'s "Zelvora Coach" banner and the appointment history each have a back arrow that leads to its parent',
+  async run({ browser, stack, screenshot }) {
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page
+        .context()
+        .grantPermissions(['geolocation'], { origin: stack.appOrigin });
+      await page
+        .context()
+        .setGeolocation({ latitude: -23.5617, longitude: -46.6559 });
+
+      // Signed out: "COMPRAR PLANO" of the landing page, then a reload of the search.
+      await page.goto(stack.appOrigin, { waitUntil: 'load' });
+      await page
+        .locator(FIRST_PAGE_SELECTOR)
+        .waitFor({ state: 'visible', timeout: 15000 });
+      await tap(page, backs.landingBuy);
+      await visible(page, backs.gymCard);
+      assert.equal(path(page), '/checkout/location-search/');
+      await reload(page);
+      await visible(page, backs.gymCard);
+      await screenshot(page, 'back-arrows-1-gym-search-reloaded');
+      await tap(page, backs.gymSearch);
+      await page.waitForURL((url) => url.pathname === '/login/login/');
+      await visible(page, backs.landingBuy);
+
+      // Signed in: the feed's coaching banner, then a reload of the sales page.
+      await signInAsDemoMember(page, stack);
+      await feedAtRest(page, requests);
+      await scrollUntilShown(page, backs.coachBanner);
+      await tap(page, backs.coachBanner);
+      await visible(page, backs.sales);
+      assert.match(path(page), /^\/coach_online\/online-coach-sales\/?$/);
+      await reload(page);
+      await visible(page, backs.sales);
+      await screenshot(page, 'back-arrows-2-coach-sales-reloaded');
+      await tap(page, backs.salesBack);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      await visible(page, backs.coachBanner);
+
+      // The history at the address the server's routes name.
+      await page.goto(`${stack.appOrigin}/coach_online/appointmets-history/`, {
+        waitUntil: 'load',
+      });
+      await visible(page, backs.history);
+      await screenshot(page, 'back-arrows-3-history-by-address');
+      await tap(page, backs.historyBack);
+      await page.waitForURL((url) => url.pathname === '/home/feed/');
+      await page
+        .locator('[data-testid^="modular.page./home/"]')
+        .first()
+        .waitFor();
 
       assert.deepEqual(
         errors.filter((e) => !e.includes('Failed to load resource')),

@@ -72,6 +72,14 @@ interface Frame {
 /** The page the profile tab pushes, its code not fetched before the tap on a network this slow. */
 const PUSHED = '/first_steps/first-steps/';
 
+/** What holds the keyboard's focus: "page <its id>" inside a route's page, else its test id; null for none. */
+const FOCUSED = `(() => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return null;
+  const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+  return el.closest('[data-testid^="modular.page."]') ? 'page ' + id : id;
+})()`;
+
 interface Tap {
   readonly at: number;
   readonly id: string | null;
@@ -193,8 +201,32 @@ export const slowNetwork: Journey = {
       const profileAsked = asked.length;
       await page.locator(byTestId('home.menu.item.profile')).click();
       await waitFor(page, 'profile.identify.name', 'the profile tab');
-      // Then a page the profile pushes.
+      // Then a page the profile pushes. While its loading view stands, Tab reaches nothing of the profile below
+      // it, only the view's way back.
       await page.locator(byTestId('profile.item.first_steps')).click();
+      await waitFor(
+        page,
+        'modular.opening',
+        'the loading view of the pushed page',
+      );
+      const reached: (string | null)[] = [];
+      for (let n = 0; n < 3; n++) {
+        await page.keyboard.press('Tab');
+        reached.push((await page.evaluate(FOCUSED)) as string | null);
+      }
+      assert.ok(
+        await page.locator(byTestId('modular.opening')).isVisible(),
+        'the loading view stood while Tab was pressed',
+      );
+      assert.deepEqual(
+        reached.filter((r) => r?.startsWith('page ')),
+        [],
+        'Tab reached the page below the loading view',
+      );
+      assert.ok(
+        reached.includes('app.page-loading.back'),
+        `Tab reached the loading view's way back (${reached.join(', ')})`,
+      );
       await waitFor(page, 'first_steps.tasks.1', 'the first steps page');
       const { frames, taps } = (await page.evaluate('window.__zvkSlow')) as {
         frames: Frame[];

@@ -6,12 +6,12 @@ import {
   waitFor,
   within,
 } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useValueListenable, ValueNotifier } from '../common/valueNotifier';
 import { CodeLoadStuckError } from './chunkLoader';
 import type { RouteErrorViewProps } from './context';
-import { deferredPage } from './deferredPage';
+import { deferredPage, retryingLazy } from './deferredPage';
 import { MemoryHistory } from './history/memoryHistory';
 import { useBackHandler, useOutletPath, useRouteArgs } from './hooks';
 import { Modular } from './modular';
@@ -285,7 +285,12 @@ describe('a page whose code is on its way', () => {
       <ModularApp
         router={router}
         history={new MemoryHistory('/')}
-        loadingView={() => <Text>Loading page</Text>}
+        loadingView={({ goBack }) => (
+          <View>
+            <Text>Loading page</Text>
+            {goBack ? <Button label="Back" onPress={goBack} /> : null}
+          </View>
+        )}
         errorView={() => <Text>Could not load</Text>}
       />,
     );
@@ -319,23 +324,60 @@ describe('a page whose code is on its way', () => {
     },
   );
 
-  it('is not opened once the member goes back from its loading view', async () => {
-    const { router, settleLoad } = await listWithHeldDetails();
-    expect(router.handlesSystemBack()).toBe(true);
-    await act(async () => {
-      expect(await router.systemBack()).toBe(true);
-    });
-    expect(screen.queryByText('Loading page')).toBeNull();
-    expect(screen.getByText('List page')).toBeTruthy();
-
+  it('leaves the page below out of reach while its loading view stands, and back in reach after', async () => {
+    const { settleLoad } = await listWithHeldDetails();
+    const below = screen.getByTestId('modular.page./');
+    expect(below.hasAttribute('inert')).toBe(true);
+    expect(below.getAttribute('aria-hidden')).toBe('true');
     settleLoad('loads');
     await settle();
-    expect(router.getRoutes()).toEqual(['/']);
-    expect(screen.queryByText('Details page')).toBeNull();
-    // The next push of it opens it.
-    await tap('Open details');
     expect(screen.getByText('Details page')).toBeTruthy();
+    // Covered by the page that came.
+    expect(below.hasAttribute('inert')).toBe(true);
+    await act(async () => {
+      Modular.to.pop();
+      await Modular.to.idle();
+    });
+    expect(below.hasAttribute('inert')).toBe(false);
   });
+
+  it.each([
+    {
+      way: 'system back',
+      back: async (router: RouterState) => {
+        expect(await router.systemBack()).toBe(true);
+      },
+    },
+    {
+      way: 'its own back control',
+      back: async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+        await nextMacrotask();
+      },
+    },
+  ])(
+    'is not opened once the member goes back from its loading view by $way',
+    async ({ back }) => {
+      const { router, settleLoad } = await listWithHeldDetails();
+      expect(router.handlesSystemBack()).toBe(true);
+      await act(async () => {
+        await back(router);
+      });
+      expect(screen.getByTestId('modular.page./').hasAttribute('inert')).toBe(
+        false,
+      );
+      expect(screen.queryByText('Loading page')).toBeNull();
+      expect(screen.getByText('List page')).toBeTruthy();
+
+      settleLoad('loads');
+      await settle();
+      expect(router.getRoutes()).toEqual(['/']);
+      expect(screen.queryByText('Details page')).toBeNull();
+      // The next push of it opens it.
+      await tap('Open details');
+      expect(screen.getByText('Details page')).toBeTruthy();
+    },
+  );
 
   it('opens a page whose code is there without a loading view', async () => {
     const { router, settleLoad } = await listWithHeldDetails();
@@ -935,5 +977,117 @@ describe('code that does not arrive', () => {
     await tap('Retry');
     await screen.findByText('Reload the page');
     expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a retry that worked, then a later failure', () => {
+    // What the page draws later (a web view, a PDF, a video, cards): its code is stuck until a reload.
+    let partShown = false;
+    let partError: () => Error = unfetched;
+    const Part = retryingLazy<object>(() => Promise.reject(partError()));
+    function PageWithPart() {
+      const [shown, setShown] = useState(partShown);
+      return (
+        <View>
+          <Text>Page drawn</Text>
+          <Button
+            label="Show part"
+            onPress={() => {
+              partShown = true;
+              setShown(true);
+            }}
+          />
+          {shown && (
+            <Suspense fallback={null}>
+              <Part />
+            </Suspense>
+          )}
+        </View>
+      );
+    }
+    let broken = false;
+    function Flaky() {
+      if (broken) throw new Error('page failed to render');
+      return <PageWithPart />;
+    }
+    let loadPage: () => Promise<() => ReactNode> = async () => PageWithPart;
+    /** A root whose deferred page has not loaded yet. */
+    function root() {
+      const Deferred = deferredPage(() => loadPage());
+      class Root extends Module {
+        override routes(r: RouteManager) {
+          r.child('/', () => (
+            <Button
+              label="Ask"
+              onPress={() => void Modular.to.showDialog(() => <Flaky />)}
+            />
+          ));
+          r.child('/page/', () => <Flaky />);
+          r.child('/deferred/', () => <Deferred />);
+        }
+      }
+      return new Root();
+    }
+
+    it.each([
+      { where: 'a page that threw', start: '/page/', first: 'throws' },
+      { where: 'a dialog that threw', start: '/', first: 'throws' },
+      {
+        where: 'a deferred page whose code did not come',
+        start: '/deferred/',
+        first: 'unfetched',
+      },
+      {
+        where: 'a deferred page whose view said only a reload helps',
+        start: '/deferred/',
+        first: 'stuck',
+      },
+    ] as const)(
+      '$where: the later failure shows the error view, and only the member’s next retry reloads',
+      async ({ start, first }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const reloadPage = vi.fn();
+        partShown = false;
+        broken = first === 'throws';
+        loadPage =
+          first === 'throws'
+            ? async () => PageWithPart
+            : () =>
+                Promise.reject(
+                  first === 'stuck'
+                    ? new CodeLoadStuckError('page.js', reloadPage)
+                    : unfetched(),
+                );
+        // Where the view had said a reload helps, a stuck part whose code the server lacks would reload too.
+        partError = () =>
+          new CodeLoadStuckError('part.js', reloadPage, first !== 'stuck');
+        render(
+          <ModularApp
+            router={new RouterState(root())}
+            history={new MemoryHistory(start)}
+            errorView={(props) => <CodeErrorView {...props} />}
+          />,
+        );
+        await settle();
+        if (start === '/') await tap('Ask');
+        expect(
+          await screen.findByText(
+            first === 'stuck' ? 'Reload the page' : 'Could not load',
+          ),
+        ).toBeTruthy();
+
+        broken = false;
+        loadPage = async () => PageWithPart;
+        await tap('Retry');
+        expect(await screen.findByText('Page drawn')).toBeTruthy();
+
+        await tap('Show part');
+        expect(await screen.findByText('Reload the page')).toBeTruthy();
+        expect(reloadPage).not.toHaveBeenCalled();
+
+        // The member's own retry meets the stuck part again: that press reloads.
+        await tap('Retry');
+        await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+      },
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
   RouterContext,
   ViewSettingsContext,
   type RouteErrorViewProps,
+  type RouteLoadingViewProps,
   type ViewSettings,
 } from './context';
 import { DefaultRouteErrorView } from './DefaultRouteErrorView';
@@ -47,8 +48,11 @@ export interface ModularAppProps {
   onError?: (error: unknown, info: { route: string }) => void;
   /** The view shown in place of a page that threw (default: a plain message with retry and back). */
   errorView?: (props: RouteErrorViewProps) => ReactNode;
-  /** Where a page whose code is on its way will be, meanwhile (default: a busy, empty view). */
-  loadingView?: () => ReactNode;
+  /**
+   * Where a page whose code is on its way will be, meanwhile (default: a busy, empty view); over the page a
+   * push comes from, with the way back.
+   */
+  loadingView?: (props: RouteLoadingViewProps) => ReactNode;
 }
 
 function DefaultLoadingView() {
@@ -137,10 +141,18 @@ export function ModularApp({
     [animate, errorView, loadingView, onError],
   );
   const topPage = topPageIndex(entries);
+  // The page the app started on; every page after it arrives.
+  const [start] = useState<{ key?: string }>({});
+  start.key ??= entries[0]?.key;
   const openingPage = useSyncExternalStore(
     router.subscribe,
     () => router.openingPage,
     () => router.openingPage,
+  );
+
+  const openingProps = useMemo<RouteLoadingViewProps>(
+    () => ({ goBack: () => void router.systemBack() }),
+    [router],
   );
 
   const overlay = useContext(StackOverlayContext);
@@ -167,6 +179,9 @@ export function ModularApp({
                 key={entry.key}
                 entry={entry}
                 isTop={i === entries.length - 1}
+                // Beneath a page's loading view nothing is reachable either.
+                covered={i !== entries.length - 1 || openingPage !== null}
+                arrives={entry.key !== start.key}
                 // The page just below the top stays laid out so the entering page slides over it.
                 visible={i >= topPage - 1}
               />
@@ -181,7 +196,7 @@ export function ModularApp({
               key={`opening:${openingPage}`}
               testID="modular.opening"
             >
-              {settings.loadingView()}
+              {settings.loadingView(openingProps)}
             </View>
           ) : null}
         </View>

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -19,7 +18,10 @@ import {
   type ViewSettings,
 } from './context';
 import { ArrivalGuard } from './arrivalGuard';
-import { PageArrivalContext } from './route_layer/pageArrivalContext';
+import {
+  PageArrivalContext,
+  type PageArrival,
+} from './route_layer/pageArrivalContext';
 import { CodeLoadStuckError, reloadAfterRetry } from './chunkLoader';
 import {
   ModalLayerContext,
@@ -27,6 +29,7 @@ import {
   type ModalLayerAccess,
 } from './modalLayer';
 import { useRouter } from './hooks';
+import { RetryDrew, RetryWatch, RetryWatchContext } from './retryWatch';
 import type { Scope } from './injector';
 import type { RouterState, StackEntry, StackLevel } from './routerState';
 import type { Unloaded } from './routeTree';
@@ -69,26 +72,28 @@ function RouteBoundary({
 }) {
   const router = useRouter();
   const settings = useSettings();
-  // Set by the member's retry until the next error: whether the view had said a reload was needed.
-  const retried = useRef<boolean | null>(null);
+  const [watch] = useState(() => new RetryWatch());
   return (
     <ErrorBoundary
       onError={(error) => {
         settings.onError?.(error, { route });
-        if (retried.current !== null) reloadAfterRetry(error, retried.current);
-        retried.current = null;
+        const retry = watch.caught();
+        if (retry) reloadAfterRetry(error, retry.saidReload);
       }}
       onRetry={() => router.rebuildLevel(target)}
       fallback={(error, retry) =>
         settings.errorView(
           errorViewProps(router, error, (saidReload) => {
-            retried.current = saidReload;
+            watch.retried(saidReload);
             retry();
           }),
         )
       }
     >
-      {children}
+      <RetryWatchContext.Provider value={watch}>
+        {children}
+        <RetryDrew watch={watch} />
+      </RetryWatchContext.Provider>
     </ErrorBoundary>
   );
 }
@@ -209,7 +214,15 @@ function ModalContent({ entry }: { entry: StackEntry }) {
   );
 }
 
-function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
+function ModalView({
+  entry,
+  isTop,
+  covered,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  covered: boolean;
+}) {
   const router = useRouter();
   const settings = useSettings();
   const modal = entry.modal;
@@ -235,7 +248,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     return () => setAccess((now) => (now === told ? {} : now));
   }, []);
   const layer = useRouteLayer({
-    covered: !isTop,
+    covered,
     modal: true,
     label: access.label,
     onEscape: access.onEscape ?? (dismissible ? close : undefined),
@@ -245,7 +258,7 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
     <View
       ref={layer.ref}
       {...layer.props}
-      style={[StyleSheet.absoluteFill, !isTop && styles.inert]}
+      style={[StyleSheet.absoluteFill, covered && styles.inert]}
       testID={`modular.${entry.kind}`}
     >
       <Pressable
@@ -283,16 +296,23 @@ function ModalView({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
 function PageView({
   entry,
   isTop,
+  covered,
   visible,
+  arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
+  covered: boolean;
   visible: boolean;
+  arrives: boolean;
 }) {
   const settings = useSettings();
-  const layer = useRouteLayer({ covered: !isTop, modal: false });
+  const layer = useRouteLayer({ covered, modal: false });
   const [entered, setEntered] = useState(false);
   const onEntered = useCallback(() => setEntered(true), []);
+  const [arrival] = useState<PageArrival>(() => ({ taken: !arrives }));
+  // Covered, the page's arrival is over: back on top it goes back to its opener instead.
+  if (covered) arrival.taken = true;
   const transition =
     entry.transition === 'default' ? 'slideRight' : entry.transition;
   return (
@@ -307,11 +327,11 @@ function PageView({
         StyleSheet.absoluteFill,
         styles.page,
         !visible && styles.hidden,
-        !isTop && styles.inert,
+        covered && styles.inert,
       ]}
       testID={`modular.page.${entry.path}`}
     >
-      <PageArrivalContext.Provider value={isTop && !entry.isFirst}>
+      <PageArrivalContext.Provider value={arrival.taken ? null : arrival}>
         <LevelView entry={entry} depth={0} />
       </PageArrivalContext.Provider>
       <ArrivalGuard isTop={isTop} entering={!entered} />
@@ -322,15 +342,29 @@ function PageView({
 export function RouteView({
   entry,
   isTop,
+  covered,
   visible,
+  arrives,
 }: {
   entry: StackEntry;
   isTop: boolean;
+  /** Out of reach: beneath the top route, or beneath the loading view of a page being opened. */
+  covered: boolean;
   visible: boolean;
+  /** Not the page the app started on: pushed, or the stack replaced by it. */
+  arrives: boolean;
 }) {
   if (entry.kind === 'page')
-    return <PageView entry={entry} isTop={isTop} visible={visible} />;
-  return <ModalView entry={entry} isTop={isTop} />;
+    return (
+      <PageView
+        entry={entry}
+        isTop={isTop}
+        covered={covered}
+        visible={visible}
+        arrives={arrives}
+      />
+    );
+  return <ModalView entry={entry} isTop={isTop} covered={covered} />;
 }
 
 const styles = createStyles({

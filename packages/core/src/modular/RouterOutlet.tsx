@@ -25,7 +25,7 @@ export function RouterOutlet({ placeholder = null }: RouterOutletProps) {
   if (opening !== null && settings)
     return (
       <View style={styles.outlet} key={`opening:${opening}`}>
-        {settings.loadingView()}
+        {settings.loadingView({})}
       </View>
     );
   const child = outlet.entry.levels[outlet.depth + 1];

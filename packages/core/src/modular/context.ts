@@ -36,11 +36,19 @@ export interface RouteErrorViewProps {
   readonly goBack?: () => void;
 }
 
+export interface RouteLoadingViewProps {
+  /**
+   * Present over the page a push comes from: what system back does there, the page not opened. A tab loading
+   * in its outlet has the shell's own ways out.
+   */
+  readonly goBack?: () => void;
+}
+
 export interface ViewSettings {
   readonly animate: boolean;
   readonly errorView: (props: RouteErrorViewProps) => ReactNode;
   /** Shown where a page whose code is on its way will be (a tab being opened). */
-  readonly loadingView: () => ReactNode;
+  readonly loadingView: (props: RouteLoadingViewProps) => ReactNode;
   readonly onError?: (error: unknown, info: { route: string }) => void;
 }
 

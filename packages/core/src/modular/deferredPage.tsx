@@ -3,12 +3,14 @@
 import {
   lazy,
   Suspense,
+  useContext,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { refuseOffline } from './chunkLoader';
 import { errorsShown } from '../common/ErrorBoundary';
+import { RetryDrew, RetryWatchContext } from './retryWatch';
 import {
   afterDrawingLoads,
   drawingLoad,
@@ -46,7 +48,16 @@ export function retryingLazy<P extends object>(
       current = make();
     }
     const Current = current;
-    return <Current {...props} />;
+    const watch = useContext(RetryWatchContext);
+    if (!watch) return <Current {...props} />;
+    // Marked in the render: a part that suspends commits nothing before it has drawn.
+    watch.waitFor(Current);
+    return (
+      <>
+        <Current {...props} />
+        <RetryDrew watch={watch} part={Current} />
+      </>
+    );
   };
 }
 

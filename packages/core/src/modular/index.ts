@@ -78,5 +78,5 @@ export {
   type AbstractClass,
   type Token,
 } from './tokens';
-export type { RouteErrorViewProps } from './context';
+export type { RouteErrorViewProps, RouteLoadingViewProps } from './context';
 export type * from './types';

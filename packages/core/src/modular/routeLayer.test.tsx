@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { Modular } from './modular';
 import { useRouteLayer as phoneLayer } from './route_layer/index.ts';
 import {
@@ -226,12 +226,17 @@ describe('on phones, a covered route is hidden from the screen reader', () => {
     },
   ])('covered $covered, modal $modal', ({ covered, modal, props }) => {
     const onEscape = () => undefined;
-    const layer = phoneLayer({ covered, modal, onEscape, label: 'Rest' });
+    const layer = renderHook(() =>
+      phoneLayer({ covered, modal, onEscape, label: 'Rest' }),
+    ).result.current;
     expect(layer.props).toEqual({
       ...props,
       onAccessibilityEscape: modal && !covered ? onEscape : undefined,
       // A dialog or sheet is named by its title.
       'aria-label': modal ? 'Rest' : undefined,
+      // Where the control that opens what covers it is seen.
+      onClickCapture: expect.any(Function),
+      onTouchEndCapture: expect.any(Function),
     });
   });
 });

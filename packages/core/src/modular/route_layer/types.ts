@@ -1,5 +1,10 @@
 import type { RefObject } from 'react';
-import type { PressableProps, View, ViewProps } from 'react-native';
+import type {
+  GestureResponderEvent,
+  PressableProps,
+  View,
+  ViewProps,
+} from 'react-native';
 
 /** The attribute a route's layer carries on the web. */
 export const ROUTE_LAYER = 'data-route-layer';
@@ -28,7 +33,11 @@ export interface RouteLayer {
     | 'accessibilityElementsHidden'
     | 'accessibilityViewIsModal'
     | 'onAccessibilityEscape'
-  >;
+    | 'onTouchEndCapture'
+  > & {
+    /** A click of a control in the layer (a screen reader's activation on phones), on its way down. */
+    readonly onClickCapture?: (event: GestureResponderEvent) => void;
+  };
 }
 
 /** What a route's view is to assistive technologies and the keyboard, beneath another route or on top. */

@@ -1,5 +1,6 @@
 // The navigation of the checkout pages: each page reaches the others only through its delegate.
 import { Modular, type UrlLauncherPlatform } from '@zelvora/core';
+import { leaveMissingArgumentPage } from '@zelvora/design-system';
 import type { CheckoutPersonalInformationEntity } from '../../domain/entities/buyerEntities';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
 import type { LocationSearchEntity } from '../../domain/entities/locationSearchEntities';
@@ -17,9 +18,9 @@ import {
 import type { CheckoutFeatures } from '../../domain/features/checkoutFeatures';
 import { CheckoutRoutes } from './checkoutRoutes';
 
-const pop = () => {
-  if (Modular.to.canPop()) Modular.to.pop();
-};
+// Back to the page below; a page opened by its address (nothing below it) leads through the start to the
+// landing page, or to the home shell of a member signed in.
+const pop = leaveMissingArgumentPage;
 
 export abstract class LocationSearchDelegate {
   abstract onBackTap(): void;

@@ -1,7 +1,7 @@
 // The gym search on the real router against the sandbox: the opening search around the device (or the
 // permission page first), the states of a search, paging as the list scrolls, the place search box and the
 // cards' buttons.
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it, vi } from 'vitest';
 import { startScriptedServer } from '../../../test/scriptedServer';
@@ -143,6 +143,46 @@ describe('the opening search', () => {
     expect(app.routes()).toEqual(['/login/login/']);
     expect(app.takeRequests()).toEqual([]);
   });
+});
+
+describe('a page of the search opened by its address', () => {
+  it.each([
+    {
+      page: 'the gym search, signed out',
+      route: '/checkout/location-search/',
+      back: ids.back,
+      session: undefined,
+      leadsTo: '/login/login/',
+    },
+    {
+      page: 'the gym search, signed in',
+      route: '/checkout/location-search/',
+      back: ids.back,
+      session: { userId: 7, sessionToken: 'member-7' },
+      leadsTo: '/home/',
+    },
+    {
+      page: 'the permission page, signed out',
+      route: '/checkout/geo-location-permit/',
+      back: CheckoutTestIds.permission.back,
+      session: undefined,
+      leadsTo: '/login/login/',
+    },
+  ])(
+    '$page: its back arrow leads through the start to $leadsTo',
+    async ({ route, back, session, leadsTo }) => {
+      const app = await startCheckoutApp({ storedSession: session });
+      granted(app);
+      // Nothing under it, as after a reload.
+      await act(async () => {
+        await app.router.navigate(route);
+      });
+      await settle();
+      expect(app.routes()).toEqual([route]);
+      await tap(back);
+      await waitFor(() => expect(app.routes()).toEqual([leadsTo]));
+    },
+  );
 });
 
 describe('the states of a search', () => {

@@ -8,6 +8,7 @@ import {
   type Tracking,
 } from '@zelvora/core';
 import {
+  TamselAppBackButton,
   TamselAppBar,
   TamselDivider,
   TamselLoading,
@@ -17,7 +18,10 @@ import {
   argb,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { CoachOnlineStatePage } from '../../../presentation/common/CoachOnlineWidgets';
+import {
+  CoachOnlineStatePage,
+  leaveCoaching,
+} from '../../../presentation/common/CoachOnlineWidgets';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, View } from 'react-native';
 import {
@@ -116,7 +120,18 @@ export function AppointmentHistoryPage({
       testID="appointment_history"
       style={{ flex: 1, backgroundColor: '#ffffff' }}
     >
-      <TamselAppBar title={s.coach_appointment_history_title} />
+      <TamselAppBar
+        title={s.coach_appointment_history_title}
+        // Opened by its address (the server's route, a reload), nothing lies under the page: the arrow leads
+        // to the home shell then.
+        leading={
+          <TamselAppBackButton
+            testID="appointment_history.back"
+            color={0xff000000}
+            onPressed={leaveCoaching}
+          />
+        }
+      />
       {state.kind === 'loading' ? (
         <View
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}

@@ -5,6 +5,7 @@ import {
   isOpenableWebUrl,
   launchUrlDefault,
   useBackHandler,
+  useCurrentRoute,
   useValueListenable,
   type Failure,
   type RasterAssetPath,
@@ -35,7 +36,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { CommonFailureWidget } from '../../../presentation/common/CoachOnlineWidgets';
+import {
+  CommonFailureWidget,
+  leaveCoaching,
+} from '../../../presentation/common/CoachOnlineWidgets';
 import {
   BuyCoachCodes,
   UnreadableOfferFailure,
@@ -113,13 +117,18 @@ export interface SalesPageFrameProps {
   backgroundColor?: number;
 }
 
-/** A white page whose app bar holds a dark back arrow; the arrow and system back run `onBack`. */
+/**
+ * A white page whose app bar holds a dark back arrow; the arrow and system back run `onBack`, or, with nothing
+ * under the page (opened by its address), lead to the home shell.
+ */
 export function SalesPageFrame({
-  onBack,
+  onBack: back,
   children,
   testID,
   backgroundColor = 0xffffffff,
 }: SalesPageFrameProps) {
+  const route = useCurrentRoute();
+  const onBack = route?.canPop === false ? leaveCoaching : back;
   useBackHandler(() => {
     onBack();
     return true;
