@@ -94,6 +94,7 @@ import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
 import { slowNetwork } from './slowNetwork';
+import { feedOnSlowNetwork } from './feedOnSlowNetwork';
 import {
   ecuadorNewcomer,
   guatemalaNewcomer,
@@ -129,6 +130,7 @@ export const journeys: readonly Journey[] = [
   signIn,
   signInWelcome,
   slowNetwork,
+  feedOnSlowNetwork,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,

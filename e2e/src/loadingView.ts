@@ -16,22 +16,27 @@ const DRAWN =
 /**
  * A page script function `(page, shown, own) => boolean`: `shown(el)` tells whether an element is on screen,
  * `own(el)` whether it is the page's own (not in a layer the page holds). True when the page shows a ring out of
- * any control and no word (a letter or a digit) out of the controls and rings, no field and no named picture.
+ * any control: the page, or a part of it, on its way.
+ */
+export const SHOWS_RING = `((page, shown, own) => {
+  const controls = ${JSON.stringify(CONTROLS)};
+  return [...page.querySelectorAll(${JSON.stringify(RINGS)})].some(
+    (r) => own(r) && shown(r) && !r.matches(controls) && r.parentElement.closest(controls) === null,
+  );
+})`;
+
+/**
+ * A page script function of the same arguments: true when the page shows a ring out of any control and no word
+ * (a letter or a digit) out of the controls and rings, no field and no named picture.
  */
 export const SHOWS_LOADING_VIEW = `((page, shown, own) => {
+  if (!${SHOWS_RING}(page, shown, own)) return false;
   const controls = ${JSON.stringify(CONTROLS)};
   const rings = ${JSON.stringify(RINGS)};
-  const mine = (el) => own(el) && shown(el);
-  const ring = [...page.querySelectorAll(rings)].some(
-    (r) => mine(r) && r.parentElement.closest(controls) === null && !r.matches(controls),
-  );
-  if (!ring) return false;
-  const apart = (el) => el.closest(controls) === null && el.closest(rings) === null;
-  if ([...page.querySelectorAll(${JSON.stringify(DRAWN)})].some((el) => mine(el) && apart(el))) return false;
+  const apart = (el) => own(el) && shown(el) && el.closest(controls) === null && el.closest(rings) === null;
+  if ([...page.querySelectorAll(${JSON.stringify(DRAWN)})].some(apart)) return false;
   const texts = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
-  for (let t = texts.nextNode(); t !== null; t = texts.nextNode()) {
-    const holder = t.parentElement;
-    if (holder && /[\\p{L}\\p{N}]/u.test(t.nodeValue || '') && mine(holder) && apart(holder)) return false;
-  }
+  for (let t = texts.nextNode(); t !== null; t = texts.nextNode())
+    if (t.parentElement && /[\\p{L}\\p{N}]/u.test(t.nodeValue || '') && apart(t.parentElement)) return false;
   return true;
 })`;

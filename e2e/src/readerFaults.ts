@@ -16,7 +16,8 @@ export interface ReaderFault {
 const NATIVE_ROLES =
   'a[href], button, input, select, textarea, summary, h1, h2, h3, h4, h5, h6, img[alt], iframe';
 
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** What a screen reader announces as a heading. */
+export const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // The attribute the router's layers carry; a page is one that is not a dialog or sheet.
 const PAGES =
   '[data-route-layer]:not([role="dialog"]):not([role="alertdialog"])';
