@@ -59,6 +59,8 @@ export const anamnesisQuestions: Journey = {
       // The branch of a member who does not train yet.
       await title(page, 'Você pratica atividade física?');
       await screenshot(page, 'anamnesis-2-first-question');
+      // Its one heading is the question's: the bar above has no title.
+      await expectAccessible(page, 'health questionnaire first question');
       await tap(page, 'anamnesis.questions.help');
       await visible(page, 'anamnesis.questions.help_sheet');
       await screenshot(page, 'anamnesis-2-help');
@@ -75,6 +77,7 @@ export const anamnesisQuestions: Journey = {
       await visible(page, 'anamnesis.questions.warning');
       await page.getByText('Agora vamos conhecer você melhor').waitFor();
       await screenshot(page, 'anamnesis-3-warning');
+      await expectAccessible(page, 'health questionnaire warning');
       await tap(page, 'anamnesis.questions.warning.continue');
 
       await title(page, 'Você tem alguma destas condições de saúde?');

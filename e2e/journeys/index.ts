@@ -95,6 +95,7 @@ import { secondTabLeaves } from './secondTab';
 import { signIn } from './signIn';
 import { signInWelcome } from './signInWelcome';
 import { slowNetwork } from './slowNetwork';
+import { feedOnSlowNetwork } from './feedOnSlowNetwork';
 import {
   ecuadorNewcomer,
   guatemalaNewcomer,
@@ -131,6 +132,7 @@ export const journeys: readonly Journey[] = [
   signIn,
   signInWelcome,
   slowNetwork,
+  feedOnSlowNetwork,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,

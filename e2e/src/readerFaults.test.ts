@@ -114,6 +114,36 @@ describe("the reader's check finds what axe does not", () => {
       html: '<div data-route-layer data-testid="details"><div role="progressbar" aria-busy="true"></div></div>',
       faults: [],
     },
+    {
+      what: 'a page still loading under its back arrow and over its tabs',
+      html: '<div data-route-layer data-testid="home"><div role="button" aria-label="Voltar"><span>\ue8aa</span></div><div role="progressbar" aria-busy="true"></div><div role="tablist"><div role="tab" aria-selected="true">Início</div></div></div>',
+      faults: [],
+    },
+    {
+      what: 'a page still loading with a dialog over it',
+      html: '<div data-route-layer data-testid="details"><div role="progressbar" aria-busy="true"></div><div data-route-layer role="dialog" aria-label="Sair"><p>Sair do treino?</p></div></div>',
+      faults: [],
+    },
+    {
+      what: 'a page whose only progress element is its step counter',
+      html: '<div data-route-layer data-testid="question"><div role="progressbar" aria-valuemin="0" aria-valuemax="100" aria-valuenow="40"></div><div role="button">Nenhuma</div></div>',
+      faults: ['page-heading question'],
+    },
+    {
+      what: 'a page whose only busy element is a button',
+      html: '<div data-route-layer data-testid="weight"><input aria-label="Peso" /><div role="button" aria-busy="true"><div role="progressbar" aria-busy="true"></div></div></div>',
+      faults: ['page-heading weight'],
+    },
+    {
+      what: 'a page of cards, one of them showing its spinner',
+      html: '<div data-route-layer data-testid="feed"><div data-testid="card.training"><p>Meu treino</p></div><div data-testid="card.survey"><div role="progressbar" aria-busy="true"></div></div></div>',
+      faults: ['page-heading feed'],
+    },
+    {
+      what: 'a page of pictures beside a spinner',
+      html: '<div data-route-layer data-testid="gallery"><img alt="Supino" src="x.png" /><div role="progressbar" aria-busy="true"></div></div>',
+      faults: ['page-heading gallery'],
+    },
   ])('$what', ({ html, faults }) => {
     expect(faultsOf(html)).toEqual(faults);
   });

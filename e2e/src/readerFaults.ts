@@ -1,7 +1,8 @@
 // What axe does not see, as a screen reader meets the page: a dialog without a name, a focused element without a
 // role, a disclosure toggle that does not say whether it is open, a page on top without a heading (a push has
-// nothing to take the focus to, and the document's title does not name it). A page script (a string: tsx would wrap a
-// function in helpers the page lacks), also run over test DOMs.
+// nothing to take the focus to, and the document's title does not name it) unless what it shows is its loading view.
+// A page script (a string: tsx would wrap a function in helpers the page lacks), also run over test DOMs.
+import { SHOWS_LOADING_VIEW } from './loadingView';
 
 /** One fault: what it is, and the element's test id (its own or its nearest holder's) and start. */
 export interface ReaderFault {
@@ -15,7 +16,8 @@ export interface ReaderFault {
 const NATIVE_ROLES =
   'a[href], button, input, select, textarea, summary, h1, h2, h3, h4, h5, h6, img[alt], iframe';
 
-const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** What a screen reader announces as a heading. */
+export const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // The attribute the router's layers carry; a page is one that is not a dialog or sheet.
 const PAGES =
   '[data-route-layer]:not([role="dialog"]):not([role="alertdialog"])';
@@ -52,12 +54,13 @@ export const READER_FAULTS = `(() => {
     const text = (t.textContent || '').trim();
     if (t.hasAttribute('aria-controls') || /[▾▴▼▲]$/.test(text)) faults.push(fault('toggle-expanded', t));
   }
-  // The page on top, once drawn (a page still loading says so instead): its heading, outside the layers it holds.
+  // The page on top, once drawn (its loading view stands for it meanwhile): its heading, outside the layers it holds.
   const pages = document.querySelectorAll(${JSON.stringify(PAGES)});
   const top = pages[pages.length - 1];
-  if (top && shown(top) && !top.querySelector('[role="progressbar"], [aria-busy="true"]')) {
+  const own = (el) => el.closest('[data-route-layer]') === top;
+  if (top && shown(top) && !${SHOWS_LOADING_VIEW}(top, shown, own)) {
     const headed = [...top.querySelectorAll(${JSON.stringify(HEADINGS)})].some(
-      (h) => h.closest('[data-route-layer]') === top && shown(h) && (h.getAttribute('aria-label') || h.textContent || '').trim() !== '',
+      (h) => own(h) && shown(h) && (h.getAttribute('aria-label') || h.textContent || '').trim() !== '',
     );
     if (!headed) faults.push(fault('page-heading', top));
   }

@@ -181,14 +181,17 @@ function Radios() {
   );
 }
 
-/** A page that shows its loading state before its heading. */
+/** A page that shows its loading state before its heading, and may draw its heading anew (its list's code came). */
 function DetailsPage() {
   const [loaded, setLoaded] = useState(false);
+  const [drawn, setDrawn] = useState(0);
   finishDetails = () => setLoaded(true);
+  redrawDetails = () => setDrawn((n) => n + 1);
   return loaded ? (
     <View>
       <Button label="Back" testID="details.back" />
-      <Heading text="Details" />
+      <Heading key={drawn} text="Details" />
+      <Button label="More" testID="details.more" />
     </View>
   ) : (
     <Text>Loading</Text>
@@ -196,6 +199,7 @@ function DetailsPage() {
 }
 
 let finishDetails: () => void = () => undefined;
+let redrawDetails: () => void = () => undefined;
 
 class FixtureModule extends Module {
   override routes(r: RouteManager) {
@@ -291,6 +295,21 @@ describe('on the web, the focus stays where the member was', () => {
         await settle();
         expect(focused()).toBe('body');
         act(() => finishDetails());
+        await settle();
+      },
+      focus: 'Details',
+    },
+    {
+      what: 'the heading a pushed page took drawn anew: to the new heading, never a control near it',
+      path: '/cards/',
+      from: 'details',
+      act: async () => {
+        fireEvent.click(screen.getByTestId('details'));
+        await settle();
+        act(() => finishDetails());
+        await settle();
+        expect(focused()).toBe('Details');
+        act(() => redrawDetails());
         await settle();
       },
       focus: 'Details',

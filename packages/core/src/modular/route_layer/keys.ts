@@ -3,7 +3,7 @@
 // walk the options of its list; a route on top again gives the focus back to the control that opened what
 // covered it; a control drawn anew keeps the focus; Space presses what Enter presses.
 
-import { focusHeadingOnArrival } from './pageArrival';
+import { focusHeadingOf, focusHeadingOnArrival, HEADING } from './pageArrival';
 import { ROUTE_LAYER } from './types';
 
 export { followPageTitles } from './pageArrival';
@@ -300,6 +300,13 @@ function seek(): void {
   const onIt = meanwhile !== null && document.activeElement === meanwhile;
   if (!onIt && !nothingFocused()) {
     seeking = null;
+    return;
+  }
+  // A heading had the focus only from its page's arrival: it goes to the page's heading drawn anew, never to a
+  // control the member did not choose.
+  if (gone.matches(HEADING)) {
+    const layer = layerOf(gone);
+    if (!layer || focusHeadingOf(layer)) seeking = null;
     return;
   }
   const next = redrawn(gone);

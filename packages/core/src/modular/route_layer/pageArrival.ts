@@ -4,7 +4,7 @@
 
 import { ROUTE_LAYER } from './types';
 
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /** Whether `el` is drawn and not inside what is out of reach. */
 function drawn(el: HTMLElement): boolean {
@@ -30,6 +30,15 @@ export function headingOf(layer: Element): HTMLElement | undefined {
   return undefined;
 }
 
+/** Gives the focus to the page's heading in `layer` (a heading is no Tab stop); answers whether it is drawn. */
+export function focusHeadingOf(layer: Element): boolean {
+  const heading = headingOf(layer);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
 const nothingFocused = () => {
   const active = document.activeElement;
   return !active || active === document.body || !active.isConnected;
@@ -50,12 +59,7 @@ export function focusHeadingOnArrival(layer: HTMLElement): () => void {
   };
   const tryFocus = (): boolean => {
     if (!layer.isConnected || !nothingFocused()) return true;
-    const heading = headingOf(layer);
-    if (!heading) return false;
-    // A heading is no Tab stop; it takes the focus only from here.
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-    return true;
+    return focusHeadingOf(layer);
   };
   if (tryFocus()) return stop;
   observer = new MutationObserver(() => {

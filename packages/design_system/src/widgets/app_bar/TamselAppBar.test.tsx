@@ -34,9 +34,15 @@ describe('TamselAppBar', () => {
     expect(title.style.fontSize).toBe('16px');
   });
 
-  it('with no title shows an empty centred line', () => {
-    render(<TamselAppBar />);
-    expect(screen.getByRole('heading').textContent).toBe('');
+  it.each([
+    ['no title', undefined],
+    ['an empty title', ''],
+  ])('with %s shows an empty centred line, and no heading', (_, title) => {
+    render(<TamselAppBar title={title} testID="bar" />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    const line = screen.getByTestId('bar.title');
+    expect(line.textContent).toBe('');
+    expect(line.style.fontSize).toBe('16px');
   });
 
   it('a widget title replaces the text title, and is the page’s heading', () => {

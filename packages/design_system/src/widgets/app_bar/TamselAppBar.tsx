@@ -84,9 +84,10 @@ export function TamselAppBar({
   ) : (
     <View style={styles.titleBox}>
       <Text
-        // A bar without a title leaves the reader to the page's own heading.
+        // A bar without a title is no heading (an empty one names nothing): the page's own heading names it.
         ref={title ? heading : undefined}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
+        testID={testID ? `${testID}.title` : undefined}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[

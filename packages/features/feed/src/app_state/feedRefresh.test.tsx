@@ -42,8 +42,8 @@ describe('The refresh of the stored feed by the app-state stamp', () => {
       ...feedDocument([invoice()], 8),
       extra: { kept: [1, 'a'] },
     };
-    app.feed.documents.set(DEMO_USER_ID, received);
-    await app.publishFeedStamp(8);
+    // The backend's snapshot moves on with it: the page's own check, whenever it comes, asks nothing more.
+    await app.publishFeedStamp(app.replaceFeed(received));
     expect(feedGets()).toBe(1);
     expect(await app.storedFeed()).toEqual(received);
     expect(events).toHaveLength(1);

@@ -60,6 +60,15 @@ type Step =
 
 const newest = (id: string) => screen.queryAllByTestId(id).at(-1) ?? null;
 
+/** What the headings inside `el` read, one after the other. */
+const headingOf = (el: HTMLElement | null) =>
+  el === null
+    ? null
+    : within(el)
+        .queryAllByRole('heading')
+        .map((h) => h.textContent)
+        .join(' | ');
+
 /** The items whose pills a screen reader is told are pressed. */
 function selectedItems(): number[] {
   return screen
@@ -98,9 +107,15 @@ async function run(app: AnamnesisApp, steps: readonly Step[]) {
           expect(app.routes().at(-1), at).toBe('/anamnesis/anamnesis_welcome/');
           return;
         }
-        if (e.warning) expect(newest(ids.warning), at).not.toBeNull();
-        if (e.title !== undefined)
+        // The page's heading is what it asks (the bar above it has no title).
+        if (e.warning)
+          expect(headingOf(newest(ids.warning)), at).toBe(
+            'Agora vamos conhecer você melhor',
+          );
+        if (e.title !== undefined) {
           expect(newest(ids.title)?.textContent, at).toBe(e.title);
+          expect(headingOf(newest(ids.page)), at).toBe(e.title);
+        }
         if (e.step !== undefined)
           expect(newest(ids.progress)?.getAttribute('aria-valuenow'), at).toBe(
             String(Math.round((e.step / STEPS) * 100)),

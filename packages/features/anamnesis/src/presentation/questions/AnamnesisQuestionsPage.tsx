@@ -23,6 +23,7 @@ import {
   TamselIcon,
   TamselIconGlyph,
   TamselLoading,
+  TamselPageHeading,
   TamselText,
   tamselTextStyle,
   useTamselLabels,
@@ -302,8 +303,11 @@ function V1Widget({
   return (
     <View>
       <ProgressBar progress={progress} label={question.title} />
+      {/* What it asks names the page: the bar above has no title. */}
       <View testID={ids.title}>
-        <TamselText.headLine5 text={question.title} />
+        <TamselPageHeading>
+          <TamselText.headLine5 text={question.title} />
+        </TamselPageHeading>
       </View>
       <View style={{ marginTop: 24, gap: 8 }}>
         {question.questionaryItems.map((item) => (
@@ -356,7 +360,9 @@ function AdditionalWidget({
     <View>
       <ProgressBar progress={progress} label={question.title} />
       <View testID={ids.title}>
-        <TamselText.headLine4 text={question.title} />
+        <TamselPageHeading>
+          <TamselText.headLine4 text={question.title} />
+        </TamselPageHeading>
       </View>
       <View style={{ marginTop: 24, gap: 24 }}>
         {[...question.fieldTypes].map(([answerId, type]) => {
@@ -477,11 +483,13 @@ function AchievementWarningWidget({
         )}
       </View>
       <View style={{ paddingHorizontal: 16, paddingTop: 24, gap: 16 }}>
-        <TamselText.headLine5
-          text={warning.title}
-          color={WHITE}
-          textAlign="center"
-        />
+        <TamselPageHeading>
+          <TamselText.headLine5
+            text={warning.title}
+            color={WHITE}
+            textAlign="center"
+          />
+        </TamselPageHeading>
         <TamselText.subtitle2
           text={warning.subtitle}
           color={WHITE}

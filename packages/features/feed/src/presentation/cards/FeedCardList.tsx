@@ -1,17 +1,22 @@
 // The feed's cards under its header: a virtualized list (a card's view is built when its row scrolls into
-// view). It loads with the first feed that has been read, with the cards' views; the page shows the header
-// alone until then. A card is known by its id and how many cards of that id come before it, so a feed read
-// again keeps each card's view where it was: an unchanged card is not drawn again, a changed one in place.
+// view). It loads with the first feed that has been read, with the cards' views and binds; the page shows a ring
+// under the header until all are in. A card is known by its id and how many cards of that id come before it, so
+// a feed read again keeps each card's view where it was: an unchanged card is not drawn again, a changed one in
+// place.
 import { TamselStatePage } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { SmilingBell } from '../pages/feedPictures';
 import type { FeedWidget } from '../../domain/entities/feedEntities';
 import type { FeedTracker } from '../trackers/feedTrackers';
 import type { FeedCardKit } from './cardServices';
-import { FeedFactoryWidget } from './FeedFactoryWidget';
-import { createStyles } from '@zelvora/core';
+import {
+  FeedFactoryWidget,
+  cardViewsLoaded,
+  loadCardViews,
+} from './FeedFactoryWidget';
+import { createStyles, drawingLoad } from '@zelvora/core';
 import { preloadCardRoutes } from '../delegate/cardRoutes';
 
 // A card counts as seen once half of it is on screen.
@@ -28,10 +33,11 @@ function onViewableItemsChanged({
 
 export interface FeedCardListProps {
   readonly cards: readonly FeedWidget[];
-  readonly header: ReactElement;
   readonly kit: FeedCardKit;
   readonly tracker: FeedTracker;
   readonly onRefresh: () => void;
+  /** What the page shows under its header until the cards can be drawn. */
+  readonly loading: ReactElement;
 }
 
 /** Each card's key: its id, and the count of earlier cards of that id ("invoice", "invoice#1"). */
@@ -63,20 +69,50 @@ function EmptyFeed({ onRefresh }: { readonly onRefresh: () => void }) {
   );
 }
 
+/**
+ * Whether the cards may be drawn: once their binds and views have come or failed (a card whose part failed is
+ * left out). Until then the list is no empty body under the header (the cards' code on a slow network would
+ * leave one for seconds). Once drawn, a feed read again is drawn at once.
+ */
+function useCardsDrawable(
+  cards: readonly FeedWidget[],
+  kit: FeedCardKit,
+): boolean {
+  // No card, nothing to wait for: the empty feed says so under the greeting.
+  const [drawable, setDrawable] = useState(
+    () =>
+      cards.length === 0 ||
+      (kit.ready !== null && cardViewsLoaded(cards.map((c) => c.kind))),
+  );
+  useEffect(() => {
+    if (drawable) return undefined;
+    let live = true;
+    void drawingLoad(
+      Promise.allSettled([kit.get(), loadCardViews(cards.map((c) => c.kind))]),
+    ).then(() => {
+      if (live) setDrawable(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cards, drawable, kit]);
+  return drawable;
+}
+
 export function FeedCardList({
   cards,
-  header,
   kit,
   tracker,
   onRefresh,
+  loading,
 }: FeedCardListProps) {
   const keys = useMemo(() => feedCardKeys(cards), [cards]);
+  if (!useCardsDrawable(cards, kit)) return loading;
   return (
     <FlatList
       data={cards}
       keyExtractor={(card, index) => keys[index] ?? card.id}
-      ListHeaderComponent={header}
-      ListHeaderComponentStyle={styles.header}
+      style={styles.fill}
       ListEmptyComponent={<EmptyFeed onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <FeedFactoryWidget card={item} kit={kit} tracker={tracker} />
@@ -98,7 +134,7 @@ export function FeedCardList({
 }
 
 const styles = createStyles({
-  header: { marginBottom: 16 },
-  list: { paddingBottom: 16 },
+  fill: { flex: 1 },
+  list: { paddingTop: 16, paddingBottom: 16 },
   picture: { alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 // The card factory: the view of each card kind, and the tracker call some kinds make each time their card
-// is built. The views load in groups (cardGroups.ts), asked for by the feed page with its data; a card shows
-// nothing until its group is there.
+// is built. The views load in groups (cardGroups.ts), asked for by the feed page with its data, which draws its
+// cards once their views are in; a card whose view is not (a kind a later read brings) shows nothing until then.
 import {
   ErrorBoundary,
   LogTracking,
@@ -72,14 +72,33 @@ function viewOf(kind: AvailableWidgetName): AnyCardView {
   return view;
 }
 
+async function loadView(kind: AvailableWidgetName): Promise<void> {
+  const views = await GROUPS[GROUP_OF[kind]]();
+  loaded.set(kind, (views[kind] ?? Nothing) as AnyCardView);
+}
+
 /** Loads every card view now (tests draw the cards in the frame they are asked for). */
 export async function preloadFeedCards(): Promise<void> {
   await Promise.all(
-    (Object.keys(GROUP_OF) as AvailableWidgetName[]).map(async (kind) => {
-      const views = await GROUPS[GROUP_OF[kind]]();
-      loaded.set(kind, (views[kind] ?? Nothing) as AnyCardView);
-    }),
+    (Object.keys(GROUP_OF) as AvailableWidgetName[]).map(loadView),
   );
+}
+
+/**
+ * Loads the views of `kinds`, so their cards draw in the frame the list does; settles once each has come or
+ * failed (a card whose code cannot be fetched is left out).
+ */
+export async function loadCardViews(
+  kinds: readonly AvailableWidgetName[],
+): Promise<void> {
+  await Promise.allSettled([...new Set(kinds)].map(loadView));
+}
+
+/** Whether the views of `kinds` are in. */
+export function cardViewsLoaded(
+  kinds: readonly AvailableWidgetName[],
+): boolean {
+  return kinds.every((kind) => loaded.has(kind));
 }
 
 /** The tracker call a kind makes each time its card is built. */

@@ -118,25 +118,23 @@ export function FeedPage({
       );
     }
     case 'success': {
-      const headerView = <HeaderWidget controller={header} />;
+      // Drawn with the first page's own code and texts: the greeting stands (and keeps the focus it took as the
+      // page arrived) while the cards' code comes, a ring under it.
+      const cardsLoading = (
+        <View style={styles.cardsLoading} testID="feed.cards_loading">
+          <TamselLoading color={0xff000000} />
+        </View>
+      );
       return (
         <View style={styles.page} testID="feed.page">
-          <Suspense
-            fallback={
-              <>
-                {headerView}
-                <View style={styles.cardsLoading} testID="feed.cards_loading">
-                  <TamselLoading color={0xff000000} />
-                </View>
-              </>
-            }
-          >
+          <HeaderWidget controller={header} />
+          <Suspense fallback={cardsLoading}>
             <FeedCardList
               cards={state.feed.widgets}
-              header={headerView}
               kit={kit}
               tracker={tracker}
               onRefresh={reloadFeed}
+              loading={cardsLoading}
             />
           </Suspense>
         </View>

@@ -5,8 +5,10 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
+  TamselDialog,
   TamselText,
-  showTamselDialog,
+  showTamselDialogRoute,
+  type TamselDialogContext,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
@@ -23,79 +25,67 @@ import {
 } from './trainingCardParts';
 
 function openProgressAlert(hundred: boolean, delegate: FeedDelegate) {
-  return showTamselDialog((ctx) => ({
-    title: '',
-    testID: hundred ? 'feed.progress.hundred' : 'feed.progress.half',
-    image: (
-      <View style={{ alignItems: 'center' }}>
-        {happyBell.svg({ width: 149, height: 128 })}
-        <View style={styles.confetti} pointerEvents="none">
-          {confetti.lottie({
-            width: 280,
-            height: 200,
-            fit: 'fill',
-            repeat: false,
-          })}
-        </View>
-      </View>
-    ),
-    richMessage: <ProgressAlertMessage hundred={hundred} />,
-    primaryButton: (
-      <ProgressAlertButton
-        hundred={hundred}
-        onPressed={() =>
-          void (hundred ? delegate.goToTrainingProgress() : ctx.close())
-        }
-      />
-    ),
-    secondaryButton: hundred ? (
-      <ProgressNotNow onPressed={() => ctx.close()} />
-    ) : undefined,
-  }));
+  return showTamselDialogRoute((ctx) => (
+    <ProgressAlert hundred={hundred} delegate={delegate} ctx={ctx} />
+  ));
 }
 
-function ProgressAlertMessage({ hundred }: { readonly hundred: boolean }) {
-  const s = useS();
-  return (
-    <View style={{ gap: 8, alignItems: 'center' }}>
-      <TamselText.headLine6
-        text={hundred ? s.feed_congrats_text : s.feed_keep_going}
-        textAlign="center"
-      />
-      <TamselText.bodyText2
-        text={hundred ? s.feed_completed_all_sessions : s.feed_fifth_completed}
-        textAlign="center"
-      />
-    </View>
-  );
-}
-
-function ProgressAlertButton({
+function ProgressAlert({
   hundred,
-  onPressed,
+  delegate,
+  ctx,
 }: {
   readonly hundred: boolean;
-  readonly onPressed: () => void;
+  readonly delegate: FeedDelegate;
+  readonly ctx: TamselDialogContext;
 }) {
   const s = useS();
+  const title = hundred ? s.feed_congrats_text : s.feed_keep_going;
   return (
-    <TamselButton
-      style={new TamselButtonPrimaryStyle()}
-      title={hundred ? s.feed_renew_evaluation : s.feed_close}
-      onPressed={onPressed}
-      testID="feed.progress.alert.primary"
-    />
-  );
-}
-
-function ProgressNotNow({ onPressed }: { readonly onPressed: () => void }) {
-  const s = useS();
-  return (
-    <TamselButton
-      style={new TamselButtonTertiaryStyle()}
-      title={s.feed_not_now.trim()}
-      onPressed={onPressed}
-      testID="feed.progress.alert.not_now"
+    <TamselDialog
+      // The title names the dialog, and its picture: the bell rings for what the title says.
+      title={title}
+      message={hundred ? s.feed_completed_all_sessions : s.feed_fifth_completed}
+      textAlign="center"
+      testID={hundred ? 'feed.progress.hundred' : 'feed.progress.half'}
+      image={
+        <View style={{ alignItems: 'center' }}>
+          {happyBell.svg({
+            width: 149,
+            height: 128,
+            accessibilityLabel: title,
+            testID: 'feed.progress.alert.picture',
+          })}
+          <View style={styles.confetti} pointerEvents="none">
+            {confetti.lottie({
+              width: 280,
+              height: 200,
+              fit: 'fill',
+              repeat: false,
+            })}
+          </View>
+        </View>
+      }
+      primaryButton={
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          title={hundred ? s.feed_renew_evaluation : s.feed_close}
+          onPressed={() =>
+            void (hundred ? delegate.goToTrainingProgress() : ctx.close())
+          }
+          testID="feed.progress.alert.primary"
+        />
+      }
+      secondaryButton={
+        hundred ? (
+          <TamselButton
+            style={new TamselButtonTertiaryStyle()}
+            title={s.feed_not_now.trim()}
+            onPressed={() => ctx.close()}
+            testID="feed.progress.alert.not_now"
+          />
+        ) : undefined
+      }
     />
   );
 }

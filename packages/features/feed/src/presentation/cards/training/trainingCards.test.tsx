@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import type { AppStateUpdatedEvent } from '@zelvora/core';
 import {
   BottomMenuBroadcastEvent,
@@ -434,6 +434,22 @@ describe('The training progress and its alerts', () => {
     await tap('feed.progress.alert.primary');
     expect(shownAlert()).toBeNull();
   });
+
+  it.each([
+    [60, 'Continue assim!', 'Você completou 50% das suas sessões de treino!'],
+    [100, 'Parabéns!', 'Você finalizou todas as suas sessões de treino!'],
+  ])(
+    'names the alert at %i %% and its picture by its title, %j',
+    async (percent, title, message) => {
+      await progressApp(percent);
+      const dialog = screen.getByRole('dialog', { name: title });
+      expect(within(dialog).getByText(title)).toBeTruthy();
+      expect(within(dialog).getByText(message)).toBeTruthy();
+      expect(within(dialog).getByRole('img', { name: title })).toBe(
+        screen.getByTestId('feed.progress.alert.picture'),
+      );
+    },
+  );
 
   it('gives the all-sessions alert once even without the half-way one, and again for a new plan', async () => {
     const preferences = new MemoryPreferences();
