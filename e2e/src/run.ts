@@ -3,6 +3,7 @@
 // its own browser. A journey's lines are printed together once it ends. Outside CI a missing Chromium is one
 // skip line; with CI=true it is a failure.
 import './phoneTimeZone';
+import './clockSetting';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -12,11 +13,12 @@ import {
   unmatchedReport,
 } from '../../tools/build/nameFilter.mjs';
 import { journeys } from '../journeys';
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { findChromium } from './chromium.mjs';
 import type { Journey } from './journey';
 import { repoRoot, startStack } from './stack';
 import { untilStill } from './frames';
+import { movedClockText } from './wallClock';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 
@@ -133,6 +135,8 @@ async function main(): Promise<number> {
     return 0;
   }
   await mkdir(artifacts, { recursive: true });
+  const at = movedClockText(PHONE.timezoneId);
+  if (at) process.stdout.write(`e2e: the clocks set to ${at}\n`);
   const alone = selected.filter((j) => j.alone);
   const shared = selected.filter((j) => !j.alone);
   const workers = workerCount();
