@@ -4,10 +4,17 @@
 // the web build (which fails when a first page's JavaScript passes its budget), both phone bundles, then the
 // journeys in Chromium. The steps of a group that share nothing run at once, each one's output held and printed
 // whole when it ends; the first group with a failure ends the run. `npm test -- <text>...` runs only the steps
-// whose names hold one of the texts.
+// whose names hold one of the texts. On a fresh clone it installs the workspace's packages first, as `npm start`
+// does, and every step calls the tools installed there.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { installIfMissing, tool } from './build/installed.mjs';
 import { chooseByName, unmatchedReport } from './build/nameFilter.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const installed = (name) => tool(root, name);
 
 // Counts for the closing line, read from what the runners write.
 const vitestReport = 'coverage/vitest-report.json';
@@ -22,35 +29,30 @@ const step = (name, cmd, args) => ({ name, cmd, args });
 const groups = [
   {
     steps: [
-      step('type-check (.web first)', 'npx', [
-        'tsc',
+      step('type-check (.web first)', installed('tsc'), [
         '-p',
         'tsconfig.web.json',
       ]),
-      step('type-check (.native first)', 'npx', [
-        'tsc',
+      step('type-check (.native first)', installed('tsc'), [
         '-p',
         'tsconfig.native.json',
       ]),
-      step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
-      step('formatting', 'npx', [
-        'prettier',
+      step('lint', installed('eslint'), ['.', '--max-warnings', '0']),
+      step('formatting', installed('prettier'), [
         '--check',
         '.',
         '--log-level',
         'warn',
       ]),
       // Every path the native projects name is installed, and they declare what the platform layers ask.
-      step('native projects', 'npx', [
-        'tsx',
+      step('native projects', installed('tsx'), [
         'tools/build/checkNativeProjects.ts',
       ]),
     ],
   },
   {
     steps: [
-      step('unit and component tests', 'npx', [
-        'vitest',
+      step('unit and component tests', installed('vitest'), [
         'run',
         '--reporter=default',
         '--reporter=json',
@@ -133,6 +135,7 @@ if (picked.unmatched.length) {
   );
   process.exit(1);
 }
+if (!installIfMissing(root)) process.exit(1);
 const chosen = (s) => picked.chosen.includes(s);
 const times = [];
 const startedAll = Date.now();
