@@ -16,14 +16,22 @@ import { chooseByName, unmatchedReport } from './build/nameFilter.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const installed = (name) => tool(root, name);
 
-// Counts for the closing line, read from what the runners write.
+// Counts for the closing line, read from what the runners write: the journeys at the machine's hour and on the
+// set clock.
 const vitestReport = 'coverage/vitest-report.json';
-const e2eReport = 'e2e/artifacts/summary.json';
+const e2eReports = [
+  'e2e/artifacts/summary.json',
+  'e2e/artifacts/summary-set-clock.json',
+];
 mkdirSync('coverage', { recursive: true });
 rmSync(vitestReport, { force: true });
-rmSync(e2eReport, { force: true });
+for (const report of e2eReports) rmSync(report, { force: true });
 
-const step = (name, cmd, args) => ({ name, cmd, args });
+// Late in the evening in São Paulo, the phone's zone: the day in UTC is tomorrow already, and a class hours ahead
+// falls on tomorrow's schedule. Early enough that the run ends before midnight.
+const LATE_EVENING = '23:30';
+
+const step = (name, cmd, args, env = {}) => ({ name, cmd, args, env });
 
 /** Each group: steps run at once, then the steps of `after`, once all of them passed. */
 const groups = [
@@ -90,6 +98,15 @@ const groups = [
     steps: [
       step('end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']),
     ],
+    // The journeys whose pages change with the day or the hour, once more on a clock set late in the evening.
+    after: [
+      step(
+        `end-to-end journeys of days and hours at ${LATE_EVENING} in São Paulo`,
+        'npm',
+        ['run', 'e2e', '-w', '@zelvora/e2e', '--', '--days-and-hours'],
+        { E2E_CLOCK: LATE_EVENING },
+      ),
+    ],
   },
 ];
 
@@ -97,13 +114,13 @@ const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const out = (text) => process.stdout.write(text);
 
 /** Runs one step; alone, its output streams as it comes, beside others it is held until it ends. */
-function run({ name, cmd, args }, alone) {
+function run({ name, cmd, args, env }, alone) {
   const started = Date.now();
   if (alone) out(`\n=== ${name}\n`);
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      env: process.env,
+      env: { ...process.env, ...env },
     });
     const held = [];
     child.stdout?.on('data', (d) => held.push(d));
@@ -183,13 +200,15 @@ if (existsSync(vitestReport)) {
   );
   printSlowest('unit and component tests', tests);
 }
-if (existsSync(e2eReport)) {
-  const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+const journeyTimes = [];
+for (const report of e2eReports.filter((r) => existsSync(r))) {
+  const r = JSON.parse(readFileSync(report, 'utf8'));
   counts.passed += r.passed;
   counts.failed += r.failed;
   counts.skipped += r.skipped;
-  printSlowest('journeys', r.journeys ?? []);
+  journeyTimes.push(...(r.journeys ?? []));
 }
+printSlowest('journeys', journeyTimes);
 
 function printSlowest(what, list) {
   const slowest = [...list].sort((a, b) => b.ms - a.ms).slice(0, 10);

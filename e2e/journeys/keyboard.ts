@@ -576,6 +576,8 @@ const GENDER: readonly KeyRow[] = [
 
 export const keyboardReach: Journey = {
   name: "by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back (the class details' cancel sheet among them), Space and Enter press tabs and buttons, the checklist's stopwatch opens without a swipe, and a control drawn anew keeps the focus",
+  daysAndHours:
+    "the class hours ahead is tomorrow's late in the evening, and each load of the schedule shows its first day",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',
