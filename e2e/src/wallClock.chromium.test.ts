@@ -12,7 +12,6 @@ if (!executable)
 
 // A century ahead: no machine's clock and no slow run can be mistaken for it.
 const SHIFT = 100 * 365 * 86_400_000;
-const yearOf = (ms: number) => new Date(ms).getUTCFullYear();
 
 describe.skipIf(!executable)(
   "the browser's pages on a moved wall clock",
@@ -31,15 +30,17 @@ describe.skipIf(!executable)(
     afterAll(() => browser?.close());
 
     it('reads the moved now in every page, while its performance clock keeps the machine’s', async () => {
-      const year = yearOf(Date.now());
       const context = await browser.newContext();
       for (const page of [await context.newPage(), await browser.newPage()]) {
         await page.goto('about:blank');
+        const before = Date.now();
         const [now, performed] = (await page.evaluate(
           '[Date.now(), performance.timeOrigin + performance.now()]',
         )) as [number, number];
-        expect([year + 100, year + 101]).toContain(yearOf(now));
-        expect([year, year + 1]).toContain(yearOf(performed));
+        const after = Date.now();
+        expect(now).toBeGreaterThanOrEqual(before + SHIFT);
+        expect(now).toBeLessThanOrEqual(after + SHIFT);
+        expect(performed).toBeLessThan(after + SHIFT / 2);
       }
       await context.close();
     });

@@ -79,21 +79,28 @@ describe('a realm on the shifted wall clock', () => {
 
   it('reads now ahead by the shift, wherever now is read', () => {
     const read = shifted();
-    const year = new Date().getUTCFullYear() + 100;
+    const yearOf = (ms: number) => new Date(ms).getUTCFullYear();
     for (const now of [
       'Date.now()',
       'new Date().getTime()',
       'Date.parse(Date())',
+    ]) {
+      const before = Date.now();
+      const value = Number(read(now));
+      const after = Date.now();
+      // Date() is read to the second.
+      expect(value, now).toBeGreaterThanOrEqual(before - 999 + SHIFT);
+      expect(value, now).toBeLessThanOrEqual(after + SHIFT);
+    }
+    for (const year of [
       `new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', year: 'numeric' }).format()`,
       `new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', year: 'numeric' }).formatToParts()[0].value`,
     ]) {
-      const value = read(now);
-      const y =
-        typeof value === 'number'
-          ? new Date(value).getUTCFullYear()
-          : Number(value);
-      // Around the turn of a year the century's year may be the next one.
-      expect([year, year + 1], now).toContain(y);
+      const before = Date.now();
+      const value = Number(read(year));
+      const after = Date.now();
+      expect(value, year).toBeGreaterThanOrEqual(yearOf(before + SHIFT));
+      expect(value, year).toBeLessThanOrEqual(yearOf(after + SHIFT));
     }
   });
 

@@ -12,10 +12,8 @@ import {
   SandboxClock,
 } from '../../tools/sandbox-backend/src/clock';
 
-let shiftMs = 0;
-
 /** How far the run's wall clock is from the machine's: 0 unless `setWallClock` moved it. */
-export const wallClockShift = () => shiftMs;
+let shiftMs = 0;
 
 /** The run's now as the zone's clocks show it, when `setWallClock` moved it ("2026-12-29T23:50:00.000-03:00"). */
 export const movedClockText = (timeZone: string): string | undefined =>
