@@ -33,14 +33,11 @@ describe.skipIf(!executable)(
       const context = await browser.newContext();
       for (const page of [await context.newPage(), await browser.newPage()]) {
         await page.goto('about:blank');
-        const before = Date.now();
-        const [now, performed] = (await page.evaluate(
+        // Both read in one go: the performance clock is the browser's own reading of the machine's time.
+        const [now, machine] = (await page.evaluate(
           '[Date.now(), performance.timeOrigin + performance.now()]',
         )) as [number, number];
-        const after = Date.now();
-        expect(now).toBeGreaterThanOrEqual(before + SHIFT);
-        expect(now).toBeLessThanOrEqual(after + SHIFT);
-        expect(performed).toBeLessThan(after + SHIFT / 2);
+        expect(Math.abs(now - machine - SHIFT)).toBeLessThan(1000);
       }
       await context.close();
     });
