@@ -20,12 +20,12 @@ const installed = (name) => tool(root, name);
 // set clock.
 const vitestReport = 'coverage/vitest-report.json';
 const e2eReports = [
-  'e2e/artifacts/summary.json',
-  'e2e/artifacts/summary-set-clock.json',
+  { file: 'e2e/artifacts/summary.json', label: '' },
+  { file: 'e2e/artifacts/summary-set-clock.json', label: ' (set clock)' },
 ];
 mkdirSync('coverage', { recursive: true });
 rmSync(vitestReport, { force: true });
-for (const report of e2eReports) rmSync(report, { force: true });
+for (const { file } of e2eReports) rmSync(file, { force: true });
 
 // Late in the evening in São Paulo, the phone's zone: the day in UTC is tomorrow already, and a class hours ahead
 // falls on tomorrow's schedule. Early enough that the run ends before midnight.
@@ -201,12 +201,14 @@ if (existsSync(vitestReport)) {
   printSlowest('unit and component tests', tests);
 }
 const journeyTimes = [];
-for (const report of e2eReports.filter((r) => existsSync(r))) {
-  const r = JSON.parse(readFileSync(report, 'utf8'));
+for (const { file, label } of e2eReports.filter((r) => existsSync(r.file))) {
+  const r = JSON.parse(readFileSync(file, 'utf8'));
   counts.passed += r.passed;
   counts.failed += r.failed;
   counts.skipped += r.skipped;
-  journeyTimes.push(...(r.journeys ?? []));
+  journeyTimes.push(
+    ...(r.journeys ?? []).map((j) => ({ ...j, name: `${j.name}${label}` })),
+  );
 }
 printSlowest('journeys', journeyTimes);
 
