@@ -4,53 +4,63 @@
 // the web build (which fails when a first page's JavaScript passes its budget), both phone bundles, then the
 // journeys in Chromium. The steps of a group that share nothing run at once, each one's output held and printed
 // whole when it ends; the first group with a failure ends the run. `npm test -- <text>...` runs only the steps
-// whose names hold one of the texts.
+// whose names hold one of the texts. On a fresh clone it installs the workspace's packages first, as `npm start`
+// does, and every step calls the tools installed there.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { installIfMissing, tool } from './build/installed.mjs';
 import { chooseByName, unmatchedReport } from './build/nameFilter.mjs';
 
-// Counts for the closing line, read from what the runners write.
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const installed = (name) => tool(root, name);
+
+// Counts for the closing line, read from what the runners write: the journeys at the machine's hour and on the
+// set clock.
 const vitestReport = 'coverage/vitest-report.json';
-const e2eReport = 'e2e/artifacts/summary.json';
+const e2eReports = [
+  { file: 'e2e/artifacts/summary.json', label: '' },
+  { file: 'e2e/artifacts/summary-set-clock.json', label: ' (set clock)' },
+];
 mkdirSync('coverage', { recursive: true });
 rmSync(vitestReport, { force: true });
-rmSync(e2eReport, { force: true });
+for (const { file } of e2eReports) rmSync(file, { force: true });
 
-const step = (name, cmd, args) => ({ name, cmd, args });
+// Late in the evening in São Paulo, the phone's zone: the day in UTC is tomorrow already, and a class hours ahead
+// falls on tomorrow's schedule. Early enough that the run ends before midnight.
+const LATE_EVENING = '23:30';
+
+const step = (name, cmd, args, env = {}) => ({ name, cmd, args, env });
 
 /** Each group: steps run at once, then the steps of `after`, once all of them passed. */
 const groups = [
   {
     steps: [
-      step('type-check (.web first)', 'npx', [
-        'tsc',
+      step('type-check (.web first)', installed('tsc'), [
         '-p',
         'tsconfig.web.json',
       ]),
-      step('type-check (.native first)', 'npx', [
-        'tsc',
+      step('type-check (.native first)', installed('tsc'), [
         '-p',
         'tsconfig.native.json',
       ]),
-      step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
-      step('formatting', 'npx', [
-        'prettier',
+      step('lint', installed('eslint'), ['.', '--max-warnings', '0']),
+      step('formatting', installed('prettier'), [
         '--check',
         '.',
         '--log-level',
         'warn',
       ]),
       // Every path the native projects name is installed, and they declare what the platform layers ask.
-      step('native projects', 'npx', [
-        'tsx',
+      step('native projects', installed('tsx'), [
         'tools/build/checkNativeProjects.ts',
       ]),
     ],
   },
   {
     steps: [
-      step('unit and component tests', 'npx', [
-        'vitest',
+      step('unit and component tests', installed('vitest'), [
         'run',
         '--reporter=default',
         '--reporter=json',
@@ -88,6 +98,15 @@ const groups = [
     steps: [
       step('end-to-end journeys', 'npm', ['run', 'e2e', '-w', '@zelvora/e2e']),
     ],
+    // The journeys whose pages change with the day or the hour, once more on a clock set late in the evening.
+    after: [
+      step(
+        `end-to-end journeys of days and hours at ${LATE_EVENING} in São Paulo`,
+        'npm',
+        ['run', 'e2e', '-w', '@zelvora/e2e', '--', '--days-and-hours'],
+        { E2E_CLOCK: LATE_EVENING },
+      ),
+    ],
   },
 ];
 
@@ -95,13 +114,13 @@ const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const out = (text) => process.stdout.write(text);
 
 /** Runs one step; alone, its output streams as it comes, beside others it is held until it ends. */
-function run({ name, cmd, args }, alone) {
+function run({ name, cmd, args, env }, alone) {
   const started = Date.now();
   if (alone) out(`\n=== ${name}\n`);
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
       stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      env: process.env,
+      env: { ...process.env, ...env },
     });
     const held = [];
     child.stdout?.on('data', (d) => held.push(d));
@@ -133,6 +152,7 @@ if (picked.unmatched.length) {
   );
   process.exit(1);
 }
+if (!installIfMissing(root)) process.exit(1);
 const chosen = (s) => picked.chosen.includes(s);
 const times = [];
 const startedAll = Date.now();
@@ -180,13 +200,17 @@ if (existsSync(vitestReport)) {
   );
   printSlowest('unit and component tests', tests);
 }
-if (existsSync(e2eReport)) {
-  const r = JSON.parse(readFileSync(e2eReport, 'utf8'));
+const journeyTimes = [];
+for (const { file, label } of e2eReports.filter((r) => existsSync(r.file))) {
+  const r = JSON.parse(readFileSync(file, 'utf8'));
   counts.passed += r.passed;
   counts.failed += r.failed;
   counts.skipped += r.skipped;
-  printSlowest('journeys', r.journeys ?? []);
+  journeyTimes.push(
+    ...(r.journeys ?? []).map((j) => ({ ...j, name: `${j.name}${label}` })),
+  );
 }
+printSlowest('journeys', journeyTimes);
 
 function printSlowest(what, list) {
   const slowest = [...list].sort((a, b) => b.ms - a.ms).slice(0, 10);

@@ -41,6 +41,7 @@ async function backRefused(page: Page): Promise<void> {
 
 export const afterWorkout: Journey = {
   name: 'after a finish the member sees the conclusion and the month’s results and shares a card; after the last division, rates the training and skips the trainer',
+  daysAndHours: "the week's sessions and the month's results count today",
   async run({ browser, stack, screenshot }) {
     const first = await openPhonePage(browser);
     const { page } = first;

@@ -30,6 +30,8 @@ async function serveHealthTerm(page: Page) {
 
 export const classBooking: Journey = {
   name: 'the demo member reserves a class at a unit with a health term from the class schedule',
+  daysAndHours:
+    "its classes, hours ahead, are tomorrow's late in the evening, and each load of the schedule shows its first day",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',
@@ -113,6 +115,8 @@ const PAULISTA_HOUR = 6004;
 
 export const bookingFromTheMenu: Journey = {
   name: 'the demo member, from a fresh sandbox, books a class from its details page, copies its link, finds it in the bookings and books a gym hour',
+  daysAndHours:
+    "the demo day's class and gym hour, hours into the sandbox's day, are tomorrow's late in the evening",
   async run({ browser, stack, screenshot }) {
     // The demo data as `npm start` serves them: nothing is seeded or moved.
     const state = bookingsOf(stack.store);
@@ -239,6 +243,8 @@ const dayCard = (date: Date) =>
 
 export const scheduleDaysInSaoPaulo: Journey = {
   name: "the schedule's first day right in São Paulo on a UTC clock",
+  daysAndHours:
+    "the schedule's days are São Paulo's, a day behind UTC's late in the evening",
   async run({ browser, stack, screenshot }) {
     // The sandbox names its days by the calendar of its zone, the phone's; the browser is three hours behind UTC.
     const today = new Date();
@@ -303,6 +309,8 @@ function phoneTexts(ms: number) {
 
 export const heldClassAtOneTime: Journey = {
   name: 'the class the demo member holds shows one time in the schedule, its details, her bookings and her reservations',
+  daysAndHours:
+    "the class two hours ahead is tomorrow's late in the evening, in every list",
   async run({ browser, stack, screenshot }) {
     // The sandbox's clock stands still, so the class "in two hours" is the same class in every answer.
     const now = Date.now();

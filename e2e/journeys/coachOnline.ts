@@ -39,6 +39,8 @@ const coachRecord = (stack: Stack) => {
 
 export const coachFromTheTrainingBanner: Journey = {
   name: "the demo member goes from the training's expiry banner to the booking tips, the balance and the agenda",
+  daysAndHours:
+    "the agenda's days and free slots, and the training's expiry in days",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       coach_post_training_banner_is_active: 'true',
@@ -86,6 +88,8 @@ export const coachFromTheTrainingBanner: Journey = {
 
 export const coachBookAndCancel: Journey = {
   name: 'the demo member books through the contact-data sheet and cancels from the appointment actions',
+  daysAndHours:
+    "the agenda's days and free slots: late in the day today's are past",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       coach_online_user_confirm_data: 'true',
@@ -398,6 +402,7 @@ async function drawnWhole(page: Page, id: string) {
 
 export const coachNarrowScreens: Journey = {
   name: "at 360 and 390 px the agenda shows its coach's whole name and the contact data's banner keeps one type inside its box",
+  daysAndHours: "the agenda's days and free slots",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {

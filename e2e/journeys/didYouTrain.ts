@@ -23,6 +23,7 @@ async function stripAndSuggestion(page: Page) {
 
 export const didYouTrain: Journey = {
   name: 'the member answers "Você treinou ontem?" with a division: my training shows yesterday and suggests the next one, and after a reload the card asks no more',
+  daysAndHours: "the division answered is yesterday's, which my training shows",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors, requests } = await openPhonePage(browser);
     try {

@@ -276,6 +276,8 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
 
 export const doubleTaps: Journey = {
   name: 'at 360 px the second tap of a double tap does nothing: on a pushed page, on a back onto box-none children, on an opened sheet, on a button replaced by its answer; the first, as soon as a page opened by its address shows, is taken',
+  daysAndHours:
+    "its class and gym hour, hours ahead, are tomorrow's late in the evening",
   async run({ browser, stack, screenshot }) {
     const bookings = bookingsOf(stack.store);
     // The class and the gym hour hours ahead, whatever the browser's zone.

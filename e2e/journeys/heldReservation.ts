@@ -35,6 +35,7 @@ async function openSchedule(
 
 export const heldReservation: Journey = {
   name: 'a reservation whose answer is held while its member logs out and another signs in: nothing is sent or reserved under the second, whose session stays; the first finds hers when she is back',
+  daysAndHours: "the class hours ahead is tomorrow's late in the evening",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',

@@ -130,6 +130,7 @@ function phoneYesterday(): string {
 
 export const feedAnswers: Journey = {
   name: 'on the demo feed the member reads her engagement, answers the survey, confirms presence at the coach and records yesterday’s training',
+  daysAndHours: "the training it records is yesterday's",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {

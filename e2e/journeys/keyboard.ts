@@ -6,7 +6,7 @@ import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
-import { feedAtRest } from '../src/requests';
+import { feedAtRest, type RequestWatch } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import {
   byTestId,
@@ -33,6 +33,15 @@ type KeyResult =
   | { readonly kind: 'selected'; readonly selected: string }
   /** `gone` has left the screen and the focus is back on `focus`. */
   | { readonly kind: 'closed'; readonly gone: string; readonly focus: string }
+  /**
+   * `gone` has left the screen and the class schedule has been read again, which shows its first day: the focus
+   * is on the class's new `button` when that day lists the class, else on a control of the schedule.
+   */
+  | {
+      readonly kind: 'reloaded';
+      readonly gone: string;
+      readonly button: string;
+    }
   /** The focus is on the heading of the page `layer`, and the document's title names the page by it. */
   | { readonly kind: 'heading'; readonly layer: string }
   /** The focused control is `focus`, or lies inside it, and is on the screen. */
@@ -98,15 +107,27 @@ const FOCUS_AFTER = (after: string) => `(() => {
 const focusOf = async (page: Page, layer: string) =>
   (await page.evaluate(FOCUS(layer))) as Focus;
 
-/** Presses the row's keys and checks what it expects, and what a screen reader meets there. */
-async function run(page: Page, row: KeyRow): Promise<void> {
-  await pressAndCheck(page, row);
+/**
+ * Presses the row's keys and checks what it expects, and what a screen reader meets there; `requests`, the
+ * page's, for a row whose keys read the schedule again.
+ */
+async function run(
+  page: Page,
+  row: KeyRow,
+  requests?: RequestWatch,
+): Promise<void> {
+  await pressAndCheck(page, row, requests);
   await expectReaderSound(page, `${row.page}, ${row.keys.join(' ')}`);
 }
 
-async function pressAndCheck(page: Page, row: KeyRow): Promise<void> {
+async function pressAndCheck(
+  page: Page,
+  row: KeyRow,
+  requests?: RequestWatch,
+): Promise<void> {
   const what = `${row.page}, ${row.keys.join(' ')}`;
   if (row.from) await page.locator(byTestId(row.from)).last().focus();
+  const before = requests?.mark();
   const visited = new Set<string>();
   for (const key of row.keys) {
     await page.keyboard.press(key);
@@ -161,6 +182,29 @@ async function pressAndCheck(page: Page, row: KeyRow): Promise<void> {
         );
       });
       return;
+    case 'reloaded': {
+      assert.ok(requests, `${what}: the page's requests are followed`);
+      await page
+        .locator(byTestId(expected.gone))
+        .waitFor({ state: 'detached', timeout: 5000 });
+      await requests.untilEnded(CLASSES, { after: before });
+      await requests.settled();
+      const listed =
+        (await page
+          .locator(byTestId(`bookings.schedule.class.${KLASS}`))
+          .count()) > 0;
+      const focus = listed ? expected.button : SCHEDULE_PAGE;
+      await untilInPage(
+        page,
+        `((f) => f?.inside === true)(${FOCUS(focus)})`,
+        `${what}: the focus on ${focus}`,
+      ).catch(async (e: unknown) => {
+        throw new Error(
+          `${String(e)}; it is on ${(await focusOf(page, focus))?.id}`,
+        );
+      });
+      return;
+    }
     case 'heading':
       await untilInPage(
         page,
@@ -222,8 +266,11 @@ async function firstTabStaysOn(page: Page, layer: string): Promise<void> {
   );
 }
 
-/** The class the schedule's reserve sheet opens for: Paulista's, today, hours ahead whatever the browser's zone. */
+/** The class the schedule's reserve sheet opens for: Paulista's, hours ahead whatever the browser's zone. */
 const KLASS = 1002;
+/** The class schedule's page, and the request that reads it. */
+const SCHEDULE_PAGE = 'modular.page./bookings/schedule-class';
+const CLASSES = '/v1/classes';
 
 const SIGN_IN: readonly KeyRow[] = [
   {
@@ -327,7 +374,10 @@ const RESERVE: readonly KeyRow[] = [
   },
 ];
 
-/** A reservation made and cancelled through their sheets: the focus on the class's new button each time. */
+/**
+ * A reservation made and cancelled through their sheets: the focus on the class's new button each time, when the
+ * schedule's first day, which it shows once read again, lists the class.
+ */
 const RESERVE_AND_CANCEL: readonly KeyRow[] = [
   {
     page: 'class schedule',
@@ -340,9 +390,9 @@ const RESERVE_AND_CANCEL: readonly KeyRow[] = [
     from: 'bookings.reserve_sheet.confirm',
     keys: ['Enter'],
     expect: {
-      kind: 'closed',
+      kind: 'reloaded',
       gone: 'bookings.reserve_sheet',
-      focus: `bookings.schedule.class.${KLASS}.cancel`,
+      button: `bookings.schedule.class.${KLASS}.cancel`,
     },
   },
   {
@@ -356,9 +406,9 @@ const RESERVE_AND_CANCEL: readonly KeyRow[] = [
     from: 'bookings.cancel_sheet.yes',
     keys: ['Enter'],
     expect: {
-      kind: 'closed',
+      kind: 'reloaded',
       gone: 'bookings.cancel_sheet',
-      focus: `bookings.schedule.class.${KLASS}.reserve`,
+      button: `bookings.schedule.class.${KLASS}.reserve`,
     },
   },
 ];
@@ -526,6 +576,8 @@ const GENDER: readonly KeyRow[] = [
 
 export const keyboardReach: Journey = {
   name: "by keyboard at 360 px: Tab on a pushed page or an opened sheet visits only its controls, a sheet takes the focus and gives it back (the class details' cancel sheet among them), Space and Enter press tabs and buttons, the checklist's stopwatch opens without a swipe, and a control drawn anew keeps the focus",
+  daysAndHours:
+    "the class hours ahead is tomorrow's late in the evening, and each load of the schedule shows its first day",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',
@@ -538,7 +590,7 @@ export const keyboardReach: Journey = {
     const member = stack.store.data.members[0];
     assert.ok(member, 'the sandbox has its demo member');
 
-    const { page, context, errors } = await openPhonePage(browser);
+    const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await page.setViewportSize({ width: 360, height: 740 });
       await page.goto(stack.appOrigin, { waitUntil: 'load' });
@@ -595,7 +647,12 @@ export const keyboardReach: Journey = {
         await expectFocusedLayer(page, 'dialog', klass.name);
         await screenshot(page, 'keyboard-2-reserve-sheet');
       }
-      for (const row of RESERVE_AND_CANCEL) await run(page, row);
+      for (const row of RESERVE_AND_CANCEL) {
+        await run(page, row, requests);
+        // Each load of the schedule shows its first day: the class's is selected again.
+        if (row.expect.kind === 'reloaded')
+          await showScheduleDayOf(page, stack, listed);
+      }
       await screenshot(page, 'keyboard-2b-cancelled');
       for (const row of UNIT_SEARCH) await run(page, row);
 

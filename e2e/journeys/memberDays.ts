@@ -101,6 +101,7 @@ async function openCalendar(page: Page): Promise<void> {
 
 export const memberDays: Journey = {
   name: 'at 360 x 740 the demo member is greeted by name right after sign-in, answers "Você treinou ontem?" once (a reload asks no more, also after a change of training), finds the calendar\'s days and totals across the change, and back from the videos a feed action opened returns to Início, never to a sign-in page',
+  daysAndHours: "yesterday's answer and the calendar's days and totals",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {

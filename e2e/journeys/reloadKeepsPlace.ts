@@ -26,6 +26,7 @@ async function reload(page: Page) {
 
 export const reloadKeepsPlace: Journey = {
   name: 'at 360 px a reload keeps the member on Meu treino and on a companion workout, each with its back arrow, the coaching agenda with its coach and its back arrow, and the nutrition plans with their origin; a workout the list lacks shows the way back; "/home/marketplace/" opens the Mais tab',
+  daysAndHours: "the coaching agenda's days and free slots",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {
@@ -154,6 +155,7 @@ export const reloadKeepsPlace: Journey = {
 
 export const reloadKeepsWorkoutAndClass: Journey = {
   name: "a reload keeps the member on an exercise's details and on a class's details; an exercise the training lacks shows the way back",
+  daysAndHours: "the class hours ahead is tomorrow's late in the evening",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {

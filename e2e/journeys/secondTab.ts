@@ -118,6 +118,7 @@ async function releaseStorage(page: Page): Promise<void> {
 
 export const secondTabLeaves: Journey = {
   name: 'two tabs of one browser signed in as the first member: she logs out in one and the second member signs in; the other tab leaves her pages for his home, and a purchase or a reservation tapped on what it showed sends nothing under his session',
+  daysAndHours: "the class hours ahead is tomorrow's late in the evening",
   async run({ browser, stack, screenshot }) {
     await setRemoteConfig(stack.sandboxOrigin, {
       booking_details_flow_is_active: 'false',

@@ -25,6 +25,7 @@ function phoneMonth(): { year: number; month: number } {
 
 export const trainingCalendar: Journey = {
   name: 'the demo member opens the calendar, pages back a month, adds a past day trained without the app, and offline pages forward to this month with the network toast',
+  daysAndHours: 'the months it pages through and the past day it adds',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     try {

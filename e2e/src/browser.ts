@@ -5,6 +5,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { watchRequests, type RequestWatch } from './requests';
+import { withWallClock } from './wallClock';
 
 /** The phone the journeys run on. */
 export const PHONE = {
@@ -26,11 +27,13 @@ export const CHROMIUM_ARGS = [
 ];
 
 export async function launchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  return withWallClock(
+    await chromium.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    }),
+  );
 }
 
 export interface WatchedPage {

@@ -15,5 +15,10 @@ export interface Journey {
    * browser's own work while the app starts, which a busy machine changes. Left out, it runs in a worker.
    */
   readonly alone?: string;
+  /**
+   * What of the journey changes with the day or the hour (a class listed under tomorrow late in the evening, the
+   * days a calendar shows): CI runs such journeys once more on a clock set late in the evening.
+   */
+  readonly daysAndHours?: string;
   run(ctx: JourneyContext): Promise<void>;
 }

@@ -3,6 +3,7 @@
 // its own browser. A journey's lines are printed together once it ends. Outside CI a missing Chromium is one
 // skip line; with CI=true it is a failure.
 import './phoneTimeZone';
+import './clockSetting';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -12,11 +13,12 @@ import {
   unmatchedReport,
 } from '../../tools/build/nameFilter.mjs';
 import { journeys } from '../journeys';
-import { launchBrowser } from './browser';
+import { launchBrowser, PHONE } from './browser';
 import { findChromium } from './chromium.mjs';
 import type { Journey } from './journey';
 import { repoRoot, startStack } from './stack';
 import { untilStill } from './frames';
+import { movedClockText } from './wallClock';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 
@@ -109,12 +111,23 @@ async function runPool(
   return outcomes;
 }
 
+/** The option that runs only the journeys of days and hours. */
+const DAYS_AND_HOURS = '--days-and-hours';
+
 async function main(): Promise<number> {
-  // `npm run e2e -- <text>...`: the journeys whose names hold one of the texts; a text none holds is a typo.
-  const picked = chooseByName(journeys, process.argv.slice(2));
+  // `npm run e2e -- [--days-and-hours] <text>...`: the journeys (of days and hours only) whose names hold one of
+  // the texts; a text none holds is a typo.
+  const args = process.argv.slice(2);
+  const pool = args.includes(DAYS_AND_HOURS)
+    ? journeys.filter((j) => j.daysAndHours)
+    : journeys;
+  const picked = chooseByName(
+    pool,
+    args.filter((a) => a !== DAYS_AND_HOURS),
+  );
   if (picked.unmatched.length) {
     process.stderr.write(
-      `e2e: ${unmatchedReport('journey', picked.unmatched, journeys)}\ne2e: nothing was run\n`,
+      `e2e: ${unmatchedReport('journey', picked.unmatched, pool)}\ne2e: nothing was run\n`,
     );
     return 1;
   }
@@ -133,6 +146,8 @@ async function main(): Promise<number> {
     return 0;
   }
   await mkdir(artifacts, { recursive: true });
+  const at = movedClockText(PHONE.timezoneId);
+  if (at) process.stdout.write(`e2e: the clocks set to ${at}\n`);
   const alone = selected.filter((j) => j.alone);
   const shared = selected.filter((j) => !j.alone);
   const workers = workerCount();
@@ -149,12 +164,13 @@ async function main(): Promise<number> {
   }
   const passed = outcomes.filter((o) => o.ok).length;
   const failed = outcomes.length - passed;
+  // A run on a set clock keeps its own counts beside those of the run at the machine's hour.
   await writeFile(
-    path.join(artifacts, 'summary.json'),
+    path.join(artifacts, at ? 'summary-set-clock.json' : 'summary.json'),
     JSON.stringify({
       passed,
       failed,
-      skipped: journeys.length - selected.length,
+      skipped: pool.length - selected.length,
       journeys: outcomes,
     }),
   );

@@ -28,9 +28,8 @@ describe('the module under Metro', () => {
   beforeAll(() => {
     out = mkdtempSync(path.join(tmpdir(), 'zvk-nutri-metro-'));
     const run = spawnSync(
-      'npx',
+      path.join(repoRoot, 'node_modules', '.bin', 'react-native'),
       [
-        'react-native',
         'bundle',
         '--platform',
         'android',

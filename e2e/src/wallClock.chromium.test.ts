@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS } from './browser';
+import { findChromium } from './chromium.mjs';
+import { withWallClock } from './wallClock';
+
+const executable = findChromium();
+if (!executable && process.env.CI)
+  throw new Error('Chromium is required in CI (CHROMIUM_PATH or PATH)');
+if (!executable)
+  console.log("skip: no Chromium found, the pages' wall clock is not tried");
+
+// A century ahead: no machine's clock and no slow run can be mistaken for it.
+const SHIFT = 100 * 365 * 86_400_000;
+
+describe.skipIf(!executable)(
+  "the browser's pages on a moved wall clock",
+  () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = withWallClock(
+        await chromium.launch({
+          executablePath: executable ?? undefined,
+          headless: true,
+          args: CHROMIUM_ARGS,
+        }),
+        SHIFT,
+      );
+    });
+    afterAll(() => browser?.close());
+
+    it('reads the moved now in every page, while its performance clock keeps the machine’s', async () => {
+      const context = await browser.newContext();
+      for (const page of [await context.newPage(), await browser.newPage()]) {
+        await page.goto('about:blank');
+        // Both read in one go: the performance clock is the browser's own reading of the machine's time.
+        const [now, machine] = (await page.evaluate(
+          '[Date.now(), performance.timeOrigin + performance.now()]',
+        )) as [number, number];
+        expect(Math.abs(now - machine - SHIFT)).toBeLessThan(1000);
+      }
+      await context.close();
+    });
+
+    it("gives way to the page's own fake clock, which then runs from the time it is given", async () => {
+      const page = await browser.newPage();
+      await page.goto('about:blank');
+      const given = Date.parse('2026-12-29T23:50:00-03:00');
+      await page.clock.install({ time: given });
+      await page.clock.pauseAt(given + 60_000);
+      expect(await page.evaluate('Date.now()')).toBe(given + 60_000);
+      await page.clock.runFor(1000);
+      expect(await page.evaluate('new Date().getTime()')).toBe(given + 61_000);
+      await page.close();
+    });
+  },
+);
