@@ -22,14 +22,15 @@ export abstract class AppSessionManager {
   abstract clearSession(): Promise<void>;
 
   /**
-   * The session work of this run of the app belongs to: the stored member and token from one read, signed out
-   * also when the session cannot be read. Never fails.
+   * The session work of this run of the app belongs to: the stored member and token from one read;
+   * `MemberSession.unread` when the session cannot be read, never signed out in its stead (a member may be
+   * signed in). Never fails.
    */
   async memberSession(): Promise<MemberSession> {
     try {
       return MemberSession.of(await this.readSession());
     } catch {
-      return MemberSession.signedOut;
+      return MemberSession.unread;
     }
   }
 }
