@@ -20,6 +20,12 @@ export type SessionSource = Pick<AppConfiguration, 'session'>;
  */
 export class SessionEndedFailure extends Failure {}
 
+/**
+ * The session could not be read when the work began (`MemberSession.unread`): nothing was sent, and what the
+ * member's writes keep (their keys) stays for the next try.
+ */
+export class SessionUnreadFailure extends Failure {}
+
 /** The session signed in when a piece of work began. */
 export class HeldSession {
   constructor(
