@@ -55,8 +55,8 @@ export interface KeyedWriteOutcome<T> {
  * with the same key, as the API answers a key it took with its first answer; a second send without an answer
  * tells its failure, whose key the next try sends again. When the member's session ends while it runs, the
  * write is dropped, never sent again, and answers `SessionEndedFailure`; a session that cannot be read sends
- * nothing and answers `SessionUnreadFailure`, its key kept. For writes whose key lives with a
- * record or a page of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
+ * nothing and answers `SessionUnreadFailure`, its key kept. For writes whose key lives with a record or a page
+ * of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
  */
 export async function sendKeyedWrite<T>(
   source: SessionSource,

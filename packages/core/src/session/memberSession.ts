@@ -13,8 +13,8 @@ export class MemberSession {
   static readonly ended = new MemberSession(0, '', true);
   /**
    * A session that could not be read (its store failed, or did not answer in time): not signed in, yet nobody
-   * is known to be signed out either. Nothing is sent, written or deleted for it; the next read may find the
-   * member again.
+   * is known to be signed out either. Nothing is sent or written for it, nor deleted but by a logout; the next
+   * read may find the member again.
    */
   static readonly unread = new MemberSession(0, '', false, true);
 
@@ -66,9 +66,9 @@ export class MemberSession {
 
   /**
    * Whether a record naming the member `owner` (null where it names none) may be read as this session's member's:
-   * nobody's is, signed out, ended or unread, nor one naming another member. Where either names no member (a record
-   * without an id, an older build's session without one), the record stands for the member signed in, as
-   * sessions tell members apart by their token then.
+   * nobody's is, signed out, ended or unread, nor one naming another member. Where either names no member (a
+   * record without an id, an older build's session without one), the record stands for the member signed in,
+   * as sessions tell members apart by their token then.
    */
   ownsRecordOf(owner: number | null): boolean {
     return (
