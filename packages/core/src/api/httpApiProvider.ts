@@ -49,6 +49,10 @@ export class HttpApiProvider extends ApiProvider {
     // run (another tab) has changed the stored session under it, which leaves nobody to send anything for.
     const session = await this.configuration.session();
     if (session.ended) throw new ApiProviderSessionEndedException();
+    // A session that could not be read may be a member's: the request goes under no session in its stead. The
+    // failure is the client's own, so the page shows its error and no session ends; its text is the session's,
+    // which carries no token.
+    if (session.unread) throw new ApiProviderInternalException(String(session));
     // A keyed write goes out for the member it was made for only, or not at all (a token refreshed for them
     // included).
     const pins = pinsOf(request.headers);

@@ -15,6 +15,7 @@ describe('sendForOwner, the owner rule of the offline queues', () => {
     ['another member signed in', 42, 'k-1', bruno, false],
     ['nobody signed in', 42, 'k-1', MemberSession.signedOut, false],
     ["the run's session ended under it", 42, 'k-1', MemberSession.ended, false],
+    ['its session unread', 42, 'k-1', MemberSession.unread, false],
     ['its owner unknown, a member signed in', null, 'k-1', ana, false],
     ['no key (an older record), its owner signed in', 42, null, ana, true],
   ])(

@@ -27,10 +27,11 @@ export function ownsRecord(
 /**
  * Sends a queued record of `owner` while `owner` is the member signed in, its key pinned to the session they
  * are signed in with now, so it goes out under no other session, nor none; answers null, sending nothing, once
- * another member (or nobody) is signed in, or when its owner is unknown. A record queued before records
- * carried a key gets one at its first send, which `keep` stores into the queued record before it goes: a send
- * whose answer is lost is sent again under that key, never taken twice. A key that could not be kept (`keep`
- * answers false or fails) sends nothing and answers null, as a new key at every send could store it twice.
+ * another member (or nobody) is signed in, while the session cannot be read, or when its owner is unknown. A
+ * record queued before records carried a key gets one at its first send, which `keep` stores into the queued
+ * record before it goes: a send whose answer is lost is sent again under that key, never taken twice. A key
+ * that could not be kept (`keep` answers false or fails) sends nothing and answers null, as a new key at every
+ * send could store it twice.
  */
 export async function sendForOwner<T>(
   member: MemberReader,

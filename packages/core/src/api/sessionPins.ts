@@ -20,6 +20,12 @@ export type SessionSource = Pick<AppConfiguration, 'session'>;
  */
 export class SessionEndedFailure extends Failure {}
 
+/**
+ * The session could not be read when the work began (`MemberSession.unread`): nothing was sent, and what the
+ * member's writes keep (their keys) stays for the next try.
+ */
+export class SessionUnreadFailure extends Failure {}
+
 /** The session signed in when a piece of work began. */
 export class HeldSession {
   constructor(
@@ -34,8 +40,9 @@ export class HeldSession {
 
   /**
    * Fetches what is the member's and stores it, for this session only: what arrives once it no longer holds is
-   * not stored, and what was stored as it ended is taken away again (the end of the session may have deleted
-   * before it landed), unless the store holds something else by then (the next member's own).
+   * not stored, and what was stored as it ended (or as it could no longer be read) is taken away again (the end
+   * of the session may have deleted before it landed), unless the store holds something else by then (the next
+   * member's own).
    */
   async refresh<T>(steps: MemberRefreshSteps<T>): Promise<MemberRefresh<T>> {
     const fetched = await steps.fetch();
@@ -87,7 +94,8 @@ export type MemberRefresh<T> =
 
 /**
  * The session signed in now, for work (a refresh) that fetches and stores what is the member's: null when
- * nobody is signed in (or this run's session ended under it), as there is no one to do it for.
+ * nobody is signed in (or this run's session ended under it, or it cannot be read), as there is no one to do
+ * it for.
  */
 export async function heldSession(
   source: SessionSource,

@@ -8,7 +8,13 @@ import {
   type Failure,
 } from '../common';
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
+import { KeyValueBoxStore } from '../platform/box_store';
+import { MemoryKeyValueBackend } from '../platform/key_value';
+import { MemorySecureStore } from '../platform/secure_store';
+import { AppSessionStorage } from '../session/appSessionStorage';
 import { MemberSession } from '../session/memberSession';
+import { SessionEntity } from '../session/sessionEntity';
+import { HiveAppStorage } from '../storage';
 import { SessionEndedFailure } from './sessionPins';
 import { KeptKey, WriteIntents, writeIntentsOf } from './writeIntents';
 
@@ -130,6 +136,66 @@ describe('WriteIntents', () => {
     await k.intents.run('reserve 1002', k.unanswered);
     expect(k.sent).toEqual(['key-1', 'key-2', 'key-2']);
   });
+});
+
+describe('a keyed write while the member’s session cannot be read', () => {
+  type Write = (key: string) => Promise<Either<Failure, string>>;
+  // The two keepers of a write's key, each with keys "key-1", "key-2", ...
+  it.each<
+    [
+      string,
+      (
+        source: FixedAppConfiguration,
+      ) => (w: Write) => Promise<Either<Failure, string>>,
+    ]
+  >([
+    [
+      'an intent',
+      (source) => {
+        let made = 0;
+        const intents = new WriteIntents(source, () => `key-${++made}`);
+        return (write) => intents.run('reserve 1002', write);
+      },
+    ],
+    [
+      'a kept key',
+      (source) => {
+        let made = 0;
+        const kept = new KeptKey(() => `key-${++made}`);
+        return async (write) => (await kept.send(source, write)).result;
+      },
+    ],
+  ])(
+    'of %s sends nothing, fails as the page’s error, and keeps the member’s key',
+    async (_, keeperOver) => {
+      const secure = new MemorySecureStore();
+      const sessions = new AppSessionStorage(
+        new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
+        secure,
+      );
+      await sessions.writeSession(
+        SessionEntity.signedOut.copyWith({ userId: 1, sessionToken: 'ana' }),
+      );
+      const k = keeper();
+      const send = keeperOver(new FixedAppConfiguration({ session: sessions }));
+      await send(k.unanswered);
+      expect(k.sent).toEqual(['key-1', 'key-1']);
+
+      secure.failWith('locked');
+      const result = await send(k.unanswered);
+      expect(k.sent).toEqual(['key-1', 'key-1']);
+      const failure = result.isLeft() ? result.value : null;
+      expect([
+        failure?.offline,
+        failure instanceof SessionEndedFailure,
+      ]).toEqual([false, false]);
+
+      // Read again, the session is hers: the write whose answers were lost goes under its first key.
+      secure.failWith(null);
+      await send(k.unanswered);
+      expect(k.sent).toEqual(['key-1', 'key-1', 'key-1', 'key-1']);
+    },
+  );
 });
 
 describe('writeIntentsOf', () => {

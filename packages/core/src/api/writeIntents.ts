@@ -12,6 +12,7 @@ import { newClientId } from './clientId';
 import {
   HeldSession,
   SessionEndedFailure,
+  SessionUnreadFailure,
   underPin,
   type KeyPin,
   type SessionSource,
@@ -53,8 +54,9 @@ export interface KeyedWriteOutcome<T> {
  * (`underPin`). Without an answer of the API (`answered`: by default `answeredByTheApi`) it is sent once more
  * with the same key, as the API answers a key it took with its first answer; a second send without an answer
  * tells its failure, whose key the next try sends again. When the member's session ends while it runs, the
- * write is dropped, never sent again, and answers `SessionEndedFailure`. For writes whose key lives with a
- * record or a page of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
+ * write is dropped, never sent again, and answers `SessionEndedFailure`; a session that cannot be read sends
+ * nothing and answers `SessionUnreadFailure`, its key kept. For writes whose key lives with a record or a page
+ * of their own (a measurement, a set of answers); others keep theirs in `WriteIntents`.
  */
 export async function sendKeyedWrite<T>(
   source: SessionSource,
@@ -62,8 +64,11 @@ export async function sendKeyedWrite<T>(
   write: () => Promise<Either<Failure, T>>,
   answered: WriteAnswered<T> = answeredByTheApi,
 ): Promise<KeyedWriteOutcome<T>> {
+  const session = await source.session();
+  if (session.unread)
+    return { result: left(new SessionUnreadFailure()), answered: false };
   return keyedWriteUnder(
-    new HeldSession(source, await source.session()),
+    new HeldSession(source, session),
     key,
     write,
     answered,
@@ -143,6 +148,8 @@ export class WriteIntents {
     const session = await this.source.session();
     // Nobody to act for: this run's session ended under it (another tab).
     if (session.ended) return left(new SessionEndedFailure());
+    // Whose it is cannot be told: nothing is sent, and the member's kept keys stay for their next try.
+    if (session.unread) return left(new SessionUnreadFailure());
     // A second try while the first is under way (a double tap) has the same key, so the same answer: it waits
     // for the first's rather than sending again, and no two sends of one key share what the pin saw.
     const going = this.running.get(intent);

@@ -11,7 +11,8 @@ export abstract class AppConfiguration {
   abstract apiToken(): Promise<string>;
   /**
    * The session work of this run belongs to, member and token from one read (`AppSessionManager.memberSession`):
-   * what a request is sent under and checked against when it comes back.
+   * what a request is sent under and checked against when it comes back; `MemberSession.unread` when it cannot
+   * be read.
    */
   abstract session(): Promise<MemberSession>;
   /** Platform, release, model, app version, the time of the call and the time zone. */

@@ -35,10 +35,8 @@ async function setup() {
   });
   for (const [box, key] of CACHES) await storage(box).put(key, { ts: 1 });
   await storage('feed_box').put('other', { kept: true });
-  const session = new AppSessionStorage(
-    new HiveAppStorage(store),
-    new MemorySecureStore(),
-  );
+  const secure = new MemorySecureStore();
+  const session = new AppSessionStorage(new HiveAppStorage(store), secure);
   await session.writeSession(
     new SessionEntity({
       userId: 1,
@@ -99,6 +97,7 @@ async function setup() {
     backend,
     storage,
     session,
+    secure,
     preferences,
     navigate,
     recordError,
@@ -147,6 +146,30 @@ describe('LocalUserEndSessioin', () => {
     );
     expect(clearUserSession).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/');
+  });
+
+  // Only another run's change of the session leaves the stores: one that cannot be read may still be the member's.
+  it('deletes every store of the member when the session cannot be read, and records the session left', async () => {
+    const {
+      make,
+      storage,
+      secure,
+      preferences,
+      recordError,
+      clearUserSession,
+    } = await setup();
+    secure.failWith('locked');
+    await make().call();
+    for (const [box, key] of CACHES)
+      expect(await storage(box).containsKey(key)).toBe(false);
+    expect(await storage('vesk_go').containsKey('vesk_go_favorites')).toBe(
+      false,
+    );
+    expect(await storage('hit_data_box').containsKey('hitEntity')).toBe(false);
+    for (const key of MEMBER_PREFERENCES)
+      expect(await preferences.containsKey(key)).toBe(false);
+    expect(clearUserSession).toHaveBeenCalledOnce();
+    expect(recordError).toHaveBeenCalledOnce();
   });
 
   it('clears the three caches and the session, then navigates to "/", leaving the preferences alone', async () => {

@@ -160,7 +160,8 @@ export class LocalUserEndSessioin extends EndSession {
   async call(): Promise<void> {
     try {
       // Another run of the app (another tab) signed this run's member out, or another in: what the stores
-      // hold now is not this run's member's to delete. The run leaves all the same.
+      // hold now is not this run's member's to delete. The run leaves all the same. A session that cannot be
+      // read is not that: it may be the member's, and their stores go.
       if ((await this.sessionManager.memberSession()).ended) {
         await this.delegate.goToSplash();
         return;

@@ -22,14 +22,15 @@ export abstract class AppSessionManager {
   abstract clearSession(): Promise<void>;
 
   /**
-   * The session work of this run of the app belongs to: the stored member and token from one read, signed out
-   * also when the session cannot be read. Never fails.
+   * The session work of this run of the app belongs to: the stored member and token from one read;
+   * `MemberSession.unread` when the session cannot be read, never signed out in its stead (a member may be
+   * signed in). Never fails.
    */
   async memberSession(): Promise<MemberSession> {
     try {
       return MemberSession.of(await this.readSession());
     } catch {
-      return MemberSession.signedOut;
+      return MemberSession.unread;
     }
   }
 }
@@ -59,11 +60,14 @@ export class AppSessionManagerException extends Error {
 }
 
 /**
- * The member of the session this run acts for: their user id while a session token is held, else 0, also
- * when the session cannot be read. What queued records and drafts are owned by.
+ * The member of the session this run acts for: their user id while a session token is held, else 0. What
+ * queued records and drafts are owned by. A session that cannot be read raises `AppSessionManagerException`:
+ * taken for nobody, a draft would be kept for no one or read as another member's.
  */
 export async function signedInUserId(
   sessions: AppSessionManager,
 ): Promise<number> {
-  return (await sessions.memberSession()).userId;
+  const session = await sessions.memberSession();
+  if (session.unread) throw new AppSessionManagerException();
+  return session.userId;
 }

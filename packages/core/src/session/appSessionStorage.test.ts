@@ -165,6 +165,20 @@ describe('AppSessionStorage', () => {
       true,
       SessionEntity.signedOut.copyWith({ plan: 'Gold' }),
     ],
+    [
+      'the member, for a change made while it could not be read',
+      signedIn,
+      MemberSession.unread,
+      false,
+      signedIn,
+    ],
+    [
+      'nobody, for a change made while it could not be read',
+      SessionEntity.signedOut,
+      MemberSession.unread,
+      false,
+      SessionEntity.signedOut,
+    ],
   ])(
     'updates the stored session once it holds %s only while it is the member’s',
     async (_name, now, member, lands, after) => {

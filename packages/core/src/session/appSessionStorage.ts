@@ -94,7 +94,7 @@ export class AppSessionStorage extends AppSessionManager {
           : MemberSession.endedFor(this.own?.userId ?? 0);
       });
     } catch {
-      return MemberSession.signedOut;
+      return MemberSession.unread;
     }
   }
 

@@ -11,6 +11,12 @@ export class MemberSession {
    * it acts for nobody, and nothing is sent for it, until the app starts afresh.
    */
   static readonly ended = new MemberSession(0, '', true);
+  /**
+   * A session that could not be read (its store failed, or did not answer in time): not signed in, yet nobody
+   * is known to be signed out either. Nothing is sent or written for it, nor deleted but by a logout; the next
+   * read may find the member again.
+   */
+  static readonly unread = new MemberSession(0, '', false, true);
 
   /**
    * `ended`, for the run's member `userId` (0 for a visitor's run): what the run still keeps of theirs on the
@@ -28,6 +34,7 @@ export class MemberSession {
     /** Sent as "X-Api-Key"; "" for nobody. */
     readonly sessionToken: string,
     readonly ended = false,
+    readonly unread = false,
   ) {}
 
   /** The session of a stored member and token: signed out without a token. */
@@ -46,10 +53,10 @@ export class MemberSession {
 
   /**
    * Whether `other` acts for the same member: both signed in as one member (whatever their tokens; where either
-   * knows no member id, by the token alone), or both signed out. An ended session is nobody's.
+   * knows no member id, by the token alone), or both signed out. An ended or unread session is nobody's.
    */
   sameMember(other: MemberSession): boolean {
-    if (this.ended || other.ended) return false;
+    if (this.ended || other.ended || this.unread || other.unread) return false;
     if (!this.signedIn || !other.signedIn)
       return !this.signedIn && !other.signedIn;
     if (this.userId === 0 || other.userId === 0)
@@ -59,9 +66,9 @@ export class MemberSession {
 
   /**
    * Whether a record naming the member `owner` (null where it names none) may be read as this session's member's:
-   * nobody's is, signed out or ended, nor one naming another member. Where either names no member (a record
-   * without an id, an older build's session without one), the record stands for the member signed in, as
-   * sessions tell members apart by their token then.
+   * nobody's is, signed out, ended or unread, nor one naming another member. Where either names no member (a
+   * record without an id, an older build's session without one), the record stands for the member signed in,
+   * as sessions tell members apart by their token then.
    */
   ownsRecordOf(owner: number | null): boolean {
     return (
@@ -77,8 +84,8 @@ export class MemberSession {
 
   // The token is a secret: never part of the text form that errors and logs may show.
   toString(): string {
-    return this.ended
-      ? 'MemberSession(ended)'
-      : `MemberSession(userId: ${this.userId}, signedIn: ${this.signedIn})`;
+    if (this.ended) return 'MemberSession(ended)';
+    if (this.unread) return 'MemberSession(unread)';
+    return `MemberSession(userId: ${this.userId}, signedIn: ${this.signedIn})`;
   }
 }

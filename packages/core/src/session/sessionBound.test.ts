@@ -8,8 +8,10 @@ import { describe, expect, it } from 'vitest';
 import { useFakeClock } from '../../../../test/fakeTimers';
 import { onTestTeardown } from '../../../../test/teardown';
 import { runQueuedTasks, waitUntil } from '../../../../test/waits';
-import { ApiProviderSessionException } from '../api/apiExceptions';
+import { ApiProviderInternalException } from '../api/apiExceptions';
+import { requestFailureOf } from '../api/attemptRequest';
 import { HttpApiProvider } from '../api/httpApiProvider';
+import { SessionEndedFailure } from '../api/sessionPins';
 import { AppStateEndpoint } from '../app_state/appStateEndpoint';
 import { FixedAppConfiguration } from '../config/fixedAppConfiguration';
 import type { EndSession } from '../end_session/endSession';
@@ -90,7 +92,41 @@ function browser() {
     await box.reload('session_key');
     return box.read('session_key');
   };
-  return { locks, secure, tab, record };
+  return { locks, backend, secure, tab, record };
+}
+
+/**
+ * A local API that notes the session token of every request it is sent (null for none) and refuses what
+ * carries none, as the gym's does.
+ */
+async function tokenServer() {
+  const tokens: (string | null)[] = [];
+  const server = http.createServer((req, res) => {
+    const token = req.headers['x-api-key'];
+    tokens.push(typeof token === 'string' ? token : null);
+    req.resume();
+    res.writeHead(typeof token === 'string' ? 200 : 401, {
+      'Content-Type': 'application/json',
+    });
+    res.end('{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  onTestTeardown(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
+  const baseUri = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  const ended: string[] = [];
+  const endSession: EndSession = { call: async () => void ended.push('end') };
+  const api = (session: AppSessionStorage) =>
+    new HttpApiProvider(
+      new FixedAppConfiguration({ baseUri, session }),
+      endSession,
+    );
+  return { tokens, ended, api };
 }
 
 /** Whether `promise` has settled, read at any moment. */
@@ -157,34 +193,7 @@ describe('a session operation whose storage call never answers', () => {
   it('lets a request of the member’s page fail, and the other tab’s go out, once past the bound', async () => {
     const clock = useFakeClock();
     const { secure, tab } = browser();
-    const tokens: (string | null)[] = [];
-    // The API refuses what carries no session token, as the gym's does.
-    const server = http.createServer((req, res) => {
-      const token = req.headers['x-api-key'];
-      tokens.push(typeof token === 'string' ? token : null);
-      req.resume();
-      res.writeHead(typeof token === 'string' ? 200 : 401, {
-        'Content-Type': 'application/json',
-      });
-      res.end('{}');
-    });
-    await new Promise<void>((resolve) =>
-      server.listen(0, '127.0.0.1', resolve),
-    );
-    onTestTeardown(
-      () =>
-        new Promise<void>((resolve) => {
-          server.closeAllConnections();
-          server.close(() => resolve());
-        }),
-    );
-    const baseUri = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-    const noEnd: EndSession = { call: async () => undefined };
-    const api = (session: AppSessionStorage) =>
-      new HttpApiProvider(
-        new FixedAppConfiguration({ baseUri, session }),
-        noEnd,
-      );
+    const { tokens, ended, api } = await tokenServer();
     const [here, other] = [tab(), tab()];
     await here.writeSession(ANA);
 
@@ -202,8 +211,76 @@ describe('a session operation whose storage call never answers', () => {
     const both = watch(Promise.all([mine, theirs]));
     await waitUntil(both.settled, 'both requests to settle');
 
-    expect(await mine).toBeInstanceOf(ApiProviderSessionException);
+    // Hers is not sent at all, under no session in its stead.
+    expect(await mine).toBeInstanceOf(ApiProviderInternalException);
     expect(await theirs).toBe('answered');
-    expect(new Set(tokens)).toEqual(new Set(['ana-token', null]));
+    expect(tokens).toEqual(['ana-token']);
+    expect(ended).toEqual([]);
   });
+});
+
+describe('a request while the signed-in member’s session cannot be read', () => {
+  // Each way a read goes wrong, what makes the store answer again, and whether it hangs rather than fails.
+  it.each<[string, (store: ReturnType<typeof browser>) => () => void, boolean]>(
+    [
+      [
+        'the secure store fails',
+        ({ secure }) => {
+          secure.failWith('locked');
+          return () => secure.failWith(null);
+        },
+        false,
+      ],
+      [
+        'the box fails',
+        ({ backend }) => {
+          backend.failOn('getItem', new Error('disk'));
+          return () => backend.failOn('getItem', null);
+        },
+        false,
+      ],
+      [
+        'the secure store does not answer within the bound',
+        ({ secure }) => {
+          secure.hangNext = 'getItem';
+          return () => secure.answerLate();
+        },
+        true,
+      ],
+    ],
+  )(
+    'when %s, sends nothing, fails as the page’s error and ends no session',
+    async (_name, breakStore, hangs) => {
+      const clock = useFakeClock();
+      const store = browser();
+      const { tokens, ended, api } = await tokenServer();
+      const here = store.tab();
+      await here.writeSession(ANA);
+
+      const heal = breakStore(store);
+      const asking = api(here)
+        .request(new AppStateEndpoint())
+        .then(
+          () => null,
+          (e: unknown) => e,
+        );
+      if (hangs) {
+        await waitUntil(() => store.secure.hanging(), 'the hung call');
+        await clock.advance(SESSION_OPERATION_LIMIT_MS);
+      }
+      const failed = await asking;
+
+      expect(failed).toBeInstanceOf(ApiProviderInternalException);
+      const failure = requestFailureOf(failed);
+      expect([failure.offline, failure instanceof SessionEndedFailure]).toEqual(
+        [false, false],
+      );
+      expect(tokens).toEqual([]);
+      expect(ended).toEqual([]);
+      // The member is still signed in: once the store answers, her next request goes out under her session.
+      heal();
+      await api(here).request(new AppStateEndpoint());
+      expect(tokens).toEqual(['ana-token']);
+    },
+  );
 });

@@ -26,12 +26,18 @@ const signedIn = (userId: number, sessionToken: string) =>
   SessionEntity.signedOut.copyWith({ userId, sessionToken });
 
 describe('signedInUserId', () => {
-  it.each<[string, SessionEntity | Error, number]>([
+  it.each<[string, SessionEntity, number]>([
     ['a member with a token', signedIn(4242, 'token'), 4242],
     ['a user id left without a token', signedIn(4242, ''), 0],
     ['nobody', SessionEntity.signedOut, 0],
-    ['a session that cannot be read', new AppSessionManagerException(), 0],
-  ])('gives %s as %i', async (_name, session, expected) => {
+  ])('gives the member of %s', async (_name, session, expected) => {
     expect(await signedInUserId(new OneSession(session))).toBe(expected);
+  });
+
+  // Taken for nobody, a member's draft would be kept for no one, or read as another member's.
+  it('raises for a session that cannot be read, rather than take it for nobody', async () => {
+    await expect(
+      signedInUserId(new OneSession(new AppSessionManagerException())),
+    ).rejects.toBeInstanceOf(AppSessionManagerException);
   });
 });

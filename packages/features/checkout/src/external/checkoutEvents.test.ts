@@ -11,7 +11,7 @@ import {
   SessionEntity,
   type SessionFields,
 } from '@zelvora/core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InterruptedSessions } from '../../../../../test/memoryLayers';
 import { UserSessionEntity } from '../domain/entities/buyerEntities';
 import { MethodChannelFailure } from '../domain/failures/checkoutFailures';
@@ -24,9 +24,10 @@ import {
 async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
   let failing = deletionFails;
   const backend = new MemoryKeyValueBackend();
+  const secure = new MemorySecureStore();
   const session = new AppSessionStorage(
     new HiveAppStorage(new KeyValueBoxStore(backend)),
-    new MemorySecureStore(),
+    secure,
   );
   // The checkout's reads of the session, with what may land in the same tab between one and what follows.
   const reads = new InterruptedSessions(session);
@@ -54,6 +55,7 @@ async function setup(stored?: Partial<SessionFields>, deletionFails = false) {
     repository,
     deleted,
     backend,
+    secure,
     bridge,
     healDeletions,
   };
@@ -172,6 +174,58 @@ describe("storing the new member's session", () => {
           userId: Number(buyer),
           sessionToken: 'new',
         }),
+      );
+    },
+  );
+
+  // Where the session stops answering (a store that fails, or hangs past its bound), and what is stored then.
+  it.each<
+    [string, (t: Awaited<ReturnType<typeof setup>>) => void, SessionFields]
+  >([
+    [
+      'from the first read',
+      ({ secure }) => secure.failWith('locked'),
+      { ...SessionEntity.signedOut, ...MEMBER },
+    ],
+    [
+      'once the member is signed out for the buyer',
+      ({ session, secure }) => {
+        const update = session.updateSession.bind(session);
+        vi.spyOn(session, 'updateSession').mockImplementationOnce(
+          async (member, change) => {
+            const done = await update(member, change);
+            secure.failWith('locked');
+            return done;
+          },
+        );
+      },
+      SessionEntity.signedOut,
+    ],
+  ])(
+    'deletes and writes nothing of a member while the session cannot be read %s; the retry does both',
+    async (_name, breakReads, stored) => {
+      const t = await setup(MEMBER);
+      breakReads(t);
+      const first = await t.repository.saveUserSession(
+        new UserSessionEntity('123', 'new'),
+      );
+      expect(first.isLeft() && first.value).toBeInstanceOf(
+        MethodChannelFailure,
+      );
+      expect(t.deleted).toEqual([]);
+      t.secure.failWith(null);
+      expect(await t.session.readSession()).toEqual(new SessionEntity(stored));
+
+      expect(
+        (
+          await t.repository.saveUserSession(
+            new UserSessionEntity('123', 'new'),
+          )
+        ).isRight(),
+      ).toBe(true);
+      expect(t.deleted).toEqual(['feed', 'training', 'profile']);
+      expect(await t.session.readSession()).toEqual(
+        SessionEntity.signedOut.copyWith({ userId: 123, sessionToken: 'new' }),
       );
     },
   );

@@ -26,6 +26,9 @@ const USER_ID = /^\d{1,15}$/;
 const sessionChanged = () =>
   new Error('The session changed while the purchase was stored');
 
+// A member may be signed in all the same: nothing of theirs is ended, deleted or written over.
+const sessionUnread = () => new Error('The session could not be read');
+
 const stack = (error: unknown) =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
 
@@ -61,6 +64,7 @@ export class NativeCheckoutEventsRepository extends CheckoutEventsRepository {
       const member = await this.sessionManager.memberSession();
       // Another tab signed someone in or out under this run, which starts afresh: nothing is written for it.
       if (member.ended) throw new Error('The session changed under this run');
+      if (member.unread) throw sessionUnread();
       const buyers = member.signedIn && member.userId === userId;
       if (user.sessionToken === '') {
         if (buyers) return right(true as const);
@@ -101,6 +105,7 @@ export class NativeCheckoutEventsRepository extends CheckoutEventsRepository {
       throw sessionChanged();
     // Nobody may have signed in since (in this tab or another): the stores are then theirs, and kept.
     const now = await this.sessionManager.memberSession();
+    if (now.unread) throw sessionUnread();
     if (now.signedIn || now.ended) throw sessionChanged();
     await deleteAll(this.memberDeletions);
   }

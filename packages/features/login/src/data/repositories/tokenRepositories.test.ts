@@ -230,12 +230,26 @@ describe('ApiValidateTokenRepository', () => {
     expect((await session.readSession()).sessionToken).toBe(id);
   });
 
-  it('fails when the session cannot be stored, so nobody enters without one', async () => {
+  it('spends no code while the session cannot be read: nothing is sent, and it fails', async () => {
     const { session, secure } = store();
     secure.failWith('locked');
+    const api = new InMemoryApiProvider(valid);
+    const result = await new ApiValidateTokenRepository(api, session).call(
+      '123456',
+      params,
+    );
+    expect(failureOf(result)).toBeInstanceOf(SessionWriteFailure);
+    expect(api.requests).toEqual([]);
+  });
+
+  it('fails when the session cannot be stored, so nobody enters without one', async () => {
+    const { session, secure } = store();
+    // Read before the code is sent; the store fails by the time the answer is to be written.
+    const reads = new InterruptedSessions(session);
+    reads.afterRead = async () => secure.failWith('locked');
     const result = await new ApiValidateTokenRepository(
       new InMemoryApiProvider(valid),
-      session,
+      reads,
     ).call('123456', params);
     expect(failureOf(result)).toBeInstanceOf(SessionWriteFailure);
   });

@@ -153,6 +153,8 @@ export class ApiValidateTokenRepository extends ValidateTokenRepository {
   ): Promise<Either<Failure, SessionTokenEntity>> {
     // The session the sign-in is asked under (nobody's): its answer is stored over that one only.
     const under = await this.sessionManager.memberSession();
+    // Nothing could be stored over a session that cannot be read: the one-time code is not spent on it.
+    if (under.unread) return left(new SessionWriteFailure());
     let session: SessionTokenDto;
     try {
       const response = await this.api.request(

@@ -1,9 +1,12 @@
 import {
+  AppSessionStorage,
   AsyncLock,
   HiveAppStorage,
   KeyValueBoxStore,
   MemoryKeyValueBackend,
+  MemorySecureStore,
   ServerFailure,
+  SessionEntity,
   type JsonObject,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
@@ -21,13 +24,17 @@ import {
   exerciseJson,
   groupJson,
 } from '../../../test/draftFixtures';
-import { NoInputTrainingFailure } from '../../domain/failures/manualTrainingFailures';
+import {
+  InputTrainingStorageFailure,
+  NoInputTrainingFailure,
+} from '../../domain/failures/manualTrainingFailures';
 import { AddRemove } from '../../domain/usecases/draftUseCases';
 import { ExerciseDto, TrainingInputDto } from '../dtos/manualTrainingDtos';
 import {
   GetExercisesListRepository,
   INPUT_TRAINING_BOX,
   INPUT_TRAINING_KEY,
+  SessionCurrentMemberRepository,
   StorageInputTrainingRepository,
 } from './manualTrainingRepositories';
 
@@ -107,6 +114,39 @@ describe('the draft store', () => {
   it('answers a failure, never a throw, without a draft', async () => {
     const read = await drafts().repository.read();
     expect(read.isLeft() && read.value).toBeInstanceOf(NoInputTrainingFailure);
+  });
+
+  it('fails every operation while the session cannot be read, leaving the member’s draft as it is', async () => {
+    const store = new KeyValueBoxStore(new MemoryKeyValueBackend());
+    const secure = new MemorySecureStore();
+    const sessions = new AppSessionStorage(new HiveAppStorage(store), secure);
+    await sessions.writeSession(
+      SessionEntity.signedOut.copyWith({ userId: 4242, sessionToken: 't' }),
+    );
+    const repository = new StorageInputTrainingRepository(
+      new HiveAppStorage(store),
+      new SessionCurrentMemberRepository(sessions),
+      new AsyncLock(),
+      () => 'd1',
+    );
+    const box = new HiveAppStorage(store);
+    box.setBox(INPUT_TRAINING_BOX);
+    const draft = draftJson([groupJson('A', [exerciseJson(1)])]);
+    await box.put(INPUT_TRAINING_KEY, draft);
+    const read = await repository.read();
+    if (!read.isRight()) throw new Error('the draft is the member’s');
+
+    secure.failWith('locked');
+    const results = [
+      await repository.read(),
+      await repository.write(read.value),
+      await repository.clean(),
+    ];
+    for (const result of results)
+      expect(result.isLeft() && result.value).toBeInstanceOf(
+        InputTrainingStorageFailure,
+      );
+    expect(await box.read(INPUT_TRAINING_KEY)).toEqual(draft);
   });
 
   it('runs two quick additions one after the other', async () => {

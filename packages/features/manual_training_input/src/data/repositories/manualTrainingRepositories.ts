@@ -48,7 +48,10 @@ export const INPUT_TRAINING_KEY = 'input_training_key';
 export const DRAFT_OWNER_KEY = 'user_id';
 export const DRAFT_ID_KEY = 'client_id';
 
-/** The member of the stored session: its user id while a token is held, else 0. */
+/**
+ * The member of the stored session: its user id while a token is held, else 0. A session that cannot be read
+ * raises, so the draft's operations fail rather than keep a draft for nobody or take the member's for another's.
+ */
 export class SessionCurrentMemberRepository extends CurrentMemberRepository {
   constructor(private readonly sessions: AppSessionManager) {
     super();

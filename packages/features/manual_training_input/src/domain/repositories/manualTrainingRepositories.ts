@@ -32,7 +32,7 @@ export abstract class PostInputTrainingRepository {
   abstract call(days: number): Promise<Either<Failure, void>>;
 }
 
-/** The signed-in member's id, 0 when nobody is signed in. */
+/** The signed-in member's id, 0 when nobody is signed in; raises when the session cannot be read. */
 export abstract class CurrentMemberRepository {
   abstract call(): Promise<number>;
 }

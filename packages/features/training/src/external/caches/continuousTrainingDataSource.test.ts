@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { AppSessionManagerException } from '@zelvora/core';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeSessions, memoryStore } from '../../../test/trainingFixtures';
 import { GroupDto } from '../../data/dtos/trainingDtos';
 import {
@@ -112,6 +113,18 @@ describe('the continuous-training record', () => {
     await t.source().deleteState();
     t.sessions.signIn(1);
     expect((await t.read()).isRight()).toBe(true);
+  });
+
+  it('is kept for nobody while the session cannot be read: the member’s stays as it was', async () => {
+    const t = setup();
+    await t.save([5]);
+    const before = await t.stored();
+    vi.spyOn(t.sessions, 'readSession').mockRejectedValue(
+      new AppSessionManagerException(),
+    );
+    const saved = await t.save([5, 6]);
+    expect(saved.isLeft() && saved.value).toBeInstanceOf(MethodChannelFailure);
+    expect(await t.stored()).toEqual(before);
   });
 
   it('turns storage errors and unreadable records into MethodChannelFailure', async () => {

@@ -36,7 +36,10 @@ export class LocalContinuousTrainingDatasource extends ContinuousTrainingDataSou
   async saveContinuousTraining(
     record: ContinuousTrainingEntity,
   ): Promise<boolean> {
-    const userId = await this.currentMember.call();
+    const member = await this.currentMember.session();
+    // Kept without an owner, it would read as any member's.
+    if (member.unread) throw new ContinuousTrainingDatasourceException();
+    const userId = member.userId;
     const owned = new ContinuousTrainingEntity({
       ...record,
       userId: userId > 0 ? userId : record.userId,
