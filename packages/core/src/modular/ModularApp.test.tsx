@@ -263,8 +263,13 @@ describe('a page whose code is on its way', () => {
     }
   }
 
-  /** A list page over which "Open details" pushes a module whose code is held until the test settles it. */
-  async function listWithHeldDetails() {
+  /**
+   * A list page over which "Open details" pushes (or puts in place of the list, or of the stack) a module whose
+   * code is held until the test settles it.
+   */
+  async function listWithHeldDetails(
+    how: 'push' | 'pushReplacement' | 'navigate' = 'push',
+  ) {
     const { held, settleLoad } = heldModule(DetailsModule);
     class Root extends Module {
       override routes(r: RouteManager) {
@@ -273,7 +278,13 @@ describe('a page whose code is on its way', () => {
             <Text>List page</Text>
             <Button
               label="Open details"
-              onPress={() => void Modular.to.pushNamed('/details/')}
+              onPress={() =>
+                void (how === 'push'
+                  ? Modular.to.pushNamed('/details/')
+                  : how === 'pushReplacement'
+                    ? Modular.to.pushReplacementNamed('/details/')
+                    : Modular.to.navigate('/details/'))
+              }
             />
           </View>
         ));
@@ -376,6 +387,19 @@ describe('a page whose code is on its way', () => {
       // The next push of it opens it.
       await tap('Open details');
       expect(screen.getByText('Details page')).toBeTruthy();
+    },
+  );
+
+  it.each(['pushReplacement', 'navigate'] as const)(
+    'offers no way back from the loading view of a page that takes the place of the one on top (%s)',
+    async (how) => {
+      const { router, settleLoad } = await listWithHeldDetails(how);
+      expect(screen.getByText('Loading page')).toBeTruthy();
+      expect(router.openingPage).toBe('/details/');
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      settleLoad('loads');
+      await settle();
+      expect(router.getRoutes()).toEqual(['/details/']);
     },
   );
 

@@ -150,9 +150,14 @@ export function ModularApp({
     () => router.openingPage,
   );
 
+  const openingPushed = useSyncExternalStore(
+    router.subscribe,
+    () => router.openingPageIsPushed,
+    () => router.openingPageIsPushed,
+  );
   const openingProps = useMemo<RouteLoadingViewProps>(
-    () => ({ goBack: () => void router.systemBack() }),
-    [router],
+    () => (openingPushed ? { goBack: () => void router.systemBack() } : {}),
+    [router, openingPushed],
   );
 
   const overlay = useContext(StackOverlayContext);

@@ -155,6 +155,8 @@ export class RouterState {
   private buildingArgs: ModularArguments | null = null;
   private openingPath: string | null = null;
   private openingPagePath: string | null = null;
+  /** Whether the navigation being matched puts its page over the one on top (a push), leaving that below. */
+  private openingOverTop = false;
   // The member went back from the page being opened: the navigation under way places nothing.
   private openingDropped = false;
   private disposed = false;
@@ -210,6 +212,14 @@ export class RouterState {
     return this.openingPagePath;
   }
 
+  /**
+   * Whether the page being opened (`openingPage`) is pushed over the one the member is on, which its loading
+   * view then offers the way back to; a page that takes another's place (the splash's first page) leaves none.
+   */
+  get openingPageIsPushed(): boolean {
+    return this.openingPagePath !== null && this.openingOverTop;
+  }
+
   /** Path and query of the topmost page. */
   get uri(): string {
     return this.topPage()?.name ?? '';
@@ -258,7 +268,7 @@ export class RouterState {
     name: string,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.placeRoute<T>(name, options.arguments, (entry) =>
+    return this.placeRoute<T>(name, options.arguments, true, (entry) =>
       this.apply([...this.entries, entry], []),
     );
   }
@@ -328,6 +338,7 @@ export class RouterState {
     stepFrom: string | null = null,
   ): Promise<void> {
     const parsed = this.parse(name);
+    this.openingOverTop = false;
     const matched = await this.match(parsed, 'replace');
     if (this.openingDropped) return;
     const reuse =
@@ -355,16 +366,19 @@ export class RouterState {
 
   /**
    * Builds the route `name`, unless a redirect answered it, and lets `place` put it on the stack; resolves with
-   * the result it is popped with (undefined when it never opened or was removed otherwise).
+   * the result it is popped with (undefined when it never opened or was removed otherwise). `overTop`: it goes
+   * over the page on top, which stays below it.
    */
   private placeRoute<T>(
     name: string,
     data: unknown,
+    overTop: boolean,
     place: (entry: StackEntry) => void,
   ): Promise<T | undefined> {
     return this.run(async () => {
       if (await this.redirected(name)) return NOT_OPENED;
       const parsed = this.parse(name);
+      this.openingOverTop = overTop;
       const matched = await this.match(parsed, 'push');
       if (this.openingDropped) return NOT_OPENED;
       const made = this.makeEntry(parsed, matched, data);
@@ -403,7 +417,7 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.placeRoute<T>(name, options.arguments, (entry) => {
+    return this.placeRoute<T>(name, options.arguments, false, (entry) => {
       const cut = this.topPageIndex();
       const removed = cut >= 0 ? this.entries.slice(cut) : [];
       const replaced = removed[0];
@@ -423,7 +437,7 @@ export class RouterState {
     name: string,
     options: ReplaceOptions = {},
   ): Promise<T | undefined> {
-    return this.placeRoute<T>(name, options.arguments, (entry) => {
+    return this.placeRoute<T>(name, options.arguments, false, (entry) => {
       const top = this.entries.at(-1);
       this.apply([...this.entries.slice(0, -1), entry], top ? [top] : [], {
         key: top?.key ?? '',
@@ -438,7 +452,7 @@ export class RouterState {
     predicate: RoutePredicate,
     options: NavigateOptions = {},
   ): Promise<T | undefined> {
-    return this.placeRoute<T>(name, options.arguments, (entry) => {
+    return this.placeRoute<T>(name, options.arguments, false, (entry) => {
       let keep = this.entries.length;
       while (keep > 0 && !predicate(this.info(keep - 1))) keep--;
       this.apply(
