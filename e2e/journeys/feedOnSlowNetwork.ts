@@ -5,12 +5,11 @@
 import assert from 'node:assert/strict';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import { TWO_FRAMES } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { SHOWS_LOADING_VIEW, SHOWS_RING } from '../src/loadingView';
-import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { HEADINGS } from '../src/readerFaults';
 import { feedAtRest } from '../src/requests';
 import { byTestId } from '../src/signIn';
@@ -111,16 +110,6 @@ const describe = (f: Frame) =>
     .filter((part) => part !== null)
     .join(', ');
 
-async function waitFor(page: Page, id: string, what: string): Promise<void> {
-  await page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: STEP_MS })
-    .catch((error: unknown) => {
-      throw new Error(`${what}: ${String(error)}`);
-    });
-}
-
 export const feedOnSlowNetwork: Journey = {
   name: 'on a slow network the feed after sign-in always shows its loading view or its cards, never an empty body, and the focus moves only by the member or to an arriving page',
   async run({ stack, browser }) {
@@ -186,7 +175,7 @@ export const feedOnSlowNetwork: Journey = {
       await page.evaluate(TWO_FRAMES);
       assert.ok(kitAsked, "the cards' code was asked for with the feed");
       release();
-      await waitFor(page, 'feed.card.survey', "the feed's cards");
+      await visibleAs(page, 'feed.card.survey', "the feed's cards", STEP_MS);
       await feedAtRest(page, requests, fromCode, STEP_MS);
 
       const { frames, inputs } = (await page.evaluate(

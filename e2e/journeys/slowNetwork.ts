@@ -4,10 +4,10 @@
 import assert from 'node:assert/strict';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { byTestId } from '../src/signIn';
 import { repoRoot, webDist } from '../src/stack';
 
@@ -123,16 +123,6 @@ function timeline(frames: readonly Frame[], taps: readonly Tap[]): string {
     .join('\n');
 }
 
-async function waitFor(page: Page, id: string, what: string): Promise<void> {
-  await page
-    .locator(byTestId(id))
-    .last()
-    .waitFor({ state: 'visible', timeout: STEP_MS })
-    .catch((error: unknown) => {
-      throw new Error(`${what}: ${String(error)}`);
-    });
-}
-
 export const slowNetwork: Journey = {
   name: 'on a slow network, sign-in to the feed, the first tab switch and a first push always show a page or say they are loading, and the cards come first',
   alone:
@@ -172,9 +162,19 @@ export const slowNetwork: Journey = {
       await page
         .locator(FIRST_PAGE_SELECTOR)
         .waitFor({ state: 'visible', timeout: STEP_MS });
-      await waitFor(page, 'login.welcome.regular', 'the welcome page');
+      await visibleAs(
+        page,
+        'login.welcome.regular',
+        'the welcome page',
+        STEP_MS,
+      );
       await page.locator(byTestId('login.welcome.regular')).click();
-      await waitFor(page, 'login.document.input', 'the document page');
+      await visibleAs(
+        page,
+        'login.document.input',
+        'the document page',
+        STEP_MS,
+      );
       await page
         .locator(byTestId('login.document.input'))
         .pressSequentially(member.document);
@@ -200,14 +200,20 @@ export const slowNetwork: Journey = {
         .waitFor({ state: 'visible', timeout: STEP_MS });
       const profileAsked = asked.length;
       await page.locator(byTestId('home.menu.item.profile')).click();
-      await waitFor(page, 'profile.identify.name', 'the profile tab');
+      await visibleAs(
+        page,
+        'profile.identify.name',
+        'the profile tab',
+        STEP_MS,
+      );
       // Then a page the profile pushes. While its loading view stands, Tab reaches nothing of the profile below
       // it, only the view's way back.
       await page.locator(byTestId('profile.item.first_steps')).click();
-      await waitFor(
+      await visibleAs(
         page,
         'modular.opening',
         'the loading view of the pushed page',
+        STEP_MS,
       );
       const reached: (string | null)[] = [];
       for (let n = 0; n < 3; n++) {
@@ -227,7 +233,12 @@ export const slowNetwork: Journey = {
         reached.includes('app.page-loading.back'),
         `Tab reached the loading view's way back (${reached.join(', ')})`,
       );
-      await waitFor(page, 'first_steps.tasks.1', 'the first steps page');
+      await visibleAs(
+        page,
+        'first_steps.tasks.1',
+        'the first steps page',
+        STEP_MS,
+      );
       const { frames, taps } = (await page.evaluate('window.__zvkSlow')) as {
         frames: Frame[];
         taps: Tap[];

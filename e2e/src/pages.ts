@@ -22,6 +22,17 @@ export const untilRouteShown = (page: Page) =>
 export const visible = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
 
+/** As `visible`, its failure saying `what` was awaited. */
+export const visibleAs = (
+  page: Page,
+  id: string,
+  what: string,
+  timeout = 15000,
+) =>
+  visible(page, id, timeout).catch((error: unknown) => {
+    throw new Error(`${what}: ${String(error)}`);
+  });
+
 /** Taps the last element of that test id once it can be tapped. */
 export const tap = (page: Page, id: string, timeout = 15000) =>
   page.locator(byTestId(id)).last().click({ timeout });
