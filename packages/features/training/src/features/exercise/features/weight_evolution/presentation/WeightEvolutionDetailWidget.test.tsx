@@ -175,7 +175,7 @@ describe('the weight evolution card on the real router', () => {
       screen
         .getByTestId('text_training_weight_text_field')
         .getAttribute('placeholder'),
-    ).toBe('40,0 kg');
+    ).toBe('40.0 kg');
     fireEvent.change(screen.getByTestId('text_training_weight_text_field'), {
       target: { value: '42,5' },
     });
@@ -206,6 +206,6 @@ describe('the weight evolution card on the real router', () => {
         .getAllByTestId('text_training_weight_text_field')
         .at(-1)!
         .getAttribute('placeholder'),
-    ).toBe('40,0 kg');
+    ).toBe('40.0 kg');
   });
 });

@@ -1,4 +1,4 @@
-import { formatMeasure, useValueListenable } from '@zelvora/core';
+import { formatRealNumber, useValueListenable } from '@zelvora/core';
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -111,7 +111,7 @@ export function WeightEvolutionDetailWidget({
 
   const openSheet = () =>
     openWeightSheet({
-      weight: formatMeasure(currentWeight),
+      weight: formatRealNumber(currentWeight),
       exerciseId: weightExerciseId,
       tracking: inputTracking,
       save: async (text) => {
