@@ -243,10 +243,13 @@ const FEATURES_DIR = path.join('packages', 'features');
 /**
  * What the imports of the workspace under `root` break, one line each: a cycle of run-time imports between
  * packages, a foundation package that names a feature, a foundation package missing from the workspace.
+ * `graph` is the workspace's own (`workspaceImportGraph`), when read already: reading it reads every file.
  */
-export function workspaceImportFaults(root) {
+export function workspaceImportFaults(
+  root,
+  graph = workspaceImportGraph(root),
+) {
   const dirs = workspacePackages(root);
-  const graph = workspaceImportGraph(root);
   // The files that make an edge: the first few, so a line stays readable.
   const filesOf = (from, to, withTypes) => {
     const edge = graph.get(from)?.get(to);

@@ -295,6 +295,6 @@ describe('the import graph of the workspace packages', () => {
       ['@zelvora/bench', '@zelvora/e2e'],
     ])
       expect(graph.get(from!)?.has(to!), `${from} -> ${to}`).toBe(true);
-    expect(workspaceImportFaults(root)).toEqual([]);
+    expect(workspaceImportFaults(root, graph)).toEqual([]);
   });
 });

@@ -8,37 +8,37 @@ import {
   EndSession,
   MemoryHistory,
   type HistoryEntryState,
-  type RouterState,
 } from '@zelvora/core';
 import { recordRequests } from '../../test/requestRecorder';
 import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
 import { onTestTeardown } from '../../test/teardown';
 import { memoryPlatform } from './memoryPlatform';
-import { appSandbox, startApp, storeSession } from './startUpKit';
-
-// vi.waitFor moves a fake clock on while it waits, as time would pass.
-async function on(router: RouterState, path: string) {
-  await vi.waitFor(() => expect(router.path).toBe(path), {
-    timeout: WAIT_LIMIT_MS,
-  });
-}
+import { appSandbox, routeShown, startApp, storeSession } from './startUpKit';
 
 /**
- * The app's timers on a fake clock, its requests as it sends them: past the app-state check's one-second
+ * The app's timers on a fake clock that moves only as the test moves it: past the app-state check's one-second
  * debounce, a page that had asked for one has sent it.
  */
-function clockAndRequests(apiBaseUri: string) {
+function fakeClock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   onTestTeardown(() => {
     vi.useRealTimers();
   });
-  const requests = recordRequests(apiBaseUri);
   return {
-    sent: () => requests.sent.map((r) => `${r.method} ${r.path}`),
     async pastDebounce() {
       await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
       await nextMacrotask();
     },
+  };
+}
+
+/** The fake clock, and the app's requests as it sends them. */
+function clockAndRequests(apiBaseUri: string) {
+  const clock = fakeClock();
+  const requests = recordRequests(apiBaseUri);
+  return {
+    ...clock,
+    sent: () => requests.sent.map((r) => `${r.method} ${r.path}`),
   };
 }
 
@@ -89,9 +89,9 @@ describe('ending a session', () => {
       await platform.preferences.setString(key, 'x');
 
     const app = await startApp(platform, backend.apiBaseUri);
-    await on(app.router, '/home/profile/');
+    await routeShown(app.router, '/home/profile/');
     await act(() => app.router.rootInjector.get(EndSession).call());
-    await on(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
 
     expect([...platform.boxes.entries.keys()].sort()).toEqual(
       QUEUES.map(([box, key]) => boxKey(box, key)).sort(),
@@ -115,8 +115,12 @@ describe('a member request answered after the session ended', () => {
       'GET v2/trainings',
     ] as const;
     const releases = HELD.map((r) => requests.hold(r));
+    // The feed and the training come with the app-state check the home shell asks for: sent once the test
+    // moves the clock past its debounce, not a second of the machine's time later.
+    const clock = fakeClock();
     const app = await startApp(platform, backend.apiBaseUri);
-    await on(app.router, '/home/profile/');
+    await routeShown(app.router, '/home/profile/');
+    await clock.pastDebounce();
     await vi.waitFor(
       () =>
         expect(
@@ -127,7 +131,7 @@ describe('a member request answered after the session ended', () => {
       { timeout: WAIT_LIMIT_MS },
     );
     await act(() => app.router.rootInjector.get(EndSession).call());
-    await on(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
 
     for (const release of releases) release();
     await vi.waitFor(() => expect(requests.inFlight()).toBe(0), {
@@ -150,7 +154,7 @@ describe('a page that needs a member, without a session', () => {
       const clock = clockAndRequests(backend.apiBaseUri);
 
       const app = await startApp(platform, backend.apiBaseUri);
-      await on(app.router, '/login/login/');
+      await routeShown(app.router, '/login/login/');
       await clock.pastDebounce();
       expect(app.router.getRoutes()).toEqual(['/login/login/']);
       expect(memberRequests(clock.sent())).toEqual([]);
@@ -169,15 +173,15 @@ describe('a page that needs a member, without a session', () => {
     await storeSession(platform, backend.store);
 
     const app = await startApp(platform, backend.apiBaseUri);
-    await on(app.router, '/home/profile/');
+    await routeShown(app.router, '/home/profile/');
     await act(() => app.router.rootInjector.get(EndSession).call());
-    await on(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
     const sent = backend.requests.length;
     const clock = clockAndRequests(backend.apiBaseUri);
 
     await act(async () => history.back());
     await vi.waitFor(() => expect(history.position).toBe(0));
-    await on(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
     await clock.pastDebounce();
     expect(app.router.getRoutes()).toEqual(['/login/login/']);
     expect(memberRequests(clock.sent())).toEqual([]);

@@ -19,6 +19,7 @@ import {
   appSandbox,
   environments,
   REFUSED,
+  routeShown,
   startApp,
   storeSession,
 } from './startUpKit';
@@ -28,7 +29,7 @@ import {
   alongTheClock,
   settleRequests,
 } from '../../test/routerApp';
-import { waitUntil, WAIT_LIMIT_MS } from '../../test/waits';
+import { waitUntil } from '../../test/waits';
 
 /** On a fake clock: a frame at a time, the app at rest after each, until `done` holds. */
 async function framesUntil(
@@ -44,21 +45,11 @@ async function framesUntil(
   }, what);
 }
 
-async function settle(router: RouterState, path: string | RegExp) {
-  await vi.waitFor(
-    () =>
-      typeof path === 'string'
-        ? expect(router.path).toBe(path)
-        : expect(router.path).toMatch(path),
-    { timeout: WAIT_LIMIT_MS },
-  );
-}
-
 describe('start-up', () => {
   it('opens the sign-in page as the only route on a fresh install', async () => {
     const platform = memoryPlatform();
     const app = await startApp(platform);
-    await settle(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
     expect(app.router.canPop()).toBe(false);
   });
 
@@ -67,7 +58,7 @@ describe('start-up', () => {
     onTestTeardown(() => app.router.dispose());
     render(app.element);
     expect(screen.getByTestId('splash.loading')).toBeTruthy();
-    await settle(app.router, '/login/login/');
+    await routeShown(app.router, '/login/login/');
   });
 
   it('opens the home shell as the only route with a stored session, then checks the app state once', async () => {
@@ -110,7 +101,7 @@ describe('start-up', () => {
     await storeSession(platform, backend.store);
 
     const app = await startApp(platform, backend.apiBaseUri);
-    await settle(app.router, '/home/feed/');
+    await routeShown(app.router, '/home/feed/');
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(1);
   });
 
@@ -134,7 +125,7 @@ describe('start-up', () => {
       );
       const { container } = render(app.element);
       onTestTeardown(() => app.router.dispose());
-      await settle(app.router, '/login/login/');
+      await routeShown(app.router, '/login/login/');
       expect(app.platformName).toBe(name);
       // The web entry puts the name in the page's title; on the page itself nothing names the branch.
       expect(screen.queryByTestId('app.platform')).toBeNull();

@@ -2,7 +2,11 @@
 // started and rendered, and a session stored as a sign-in leaves it.
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { AppSessionManager, SessionEntity } from '@zelvora/core';
+import {
+  AppSessionManager,
+  SessionEntity,
+  type RouterState,
+} from '@zelvora/core';
 import { buildSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
@@ -13,6 +17,7 @@ import {
   UNREACHABLE,
 } from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
+import { waitUntil } from '../../test/waits';
 import type { PlatformServices } from '../src/platform/platformServices';
 
 /** An API base where nothing answers: connections are refused. */
@@ -103,4 +108,19 @@ export async function storeSession(
     }),
   );
   first.router.dispose();
+}
+
+/**
+ * Resolves once the router shows `path` (or a path the pattern matches), turning the event loop on real timers:
+ * a fake clock stays where the test left it. Fails naming the path after `WAIT_LIMIT_MS`.
+ */
+export async function routeShown(
+  router: RouterState,
+  path: string | RegExp,
+): Promise<void> {
+  await waitUntil(
+    () =>
+      typeof path === 'string' ? router.path === path : path.test(router.path),
+    `the route ${String(path)}`,
+  );
 }

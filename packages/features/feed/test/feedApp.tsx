@@ -328,7 +328,10 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     replaceFeed(document?: Record<string, unknown>): number {
       return replaceFeed(s.store as SandboxStore, document);
     },
-    /** Hands an app-state snapshot with this feed stamp to the bus, as the app-state check does. */
+    /**
+     * Hands an app-state snapshot with this feed stamp to the bus, as the app-state check does, and lets the
+     * requests it starts come back (but those the test holds), however long the round trip takes.
+     */
     async publishFeedStamp(feed: number | null): Promise<void> {
       await act(async () => {
         bus.publish(
@@ -350,7 +353,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
           ),
         );
       });
-      await settle();
+      await settled();
     },
     /** The cards' binds of the feed on top (loaded now if no card loaded them yet). */
     async cardKit() {

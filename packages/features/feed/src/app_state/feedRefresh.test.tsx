@@ -50,6 +50,31 @@ describe('The refresh of the stored feed by the app-state stamp', () => {
     expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
   });
 
+  it('fetches once for two snapshots of one new stamp, the second while the first fetch is on its way', async () => {
+    const { app, events, feedGets } = await feedApp(feedDocument([], 7));
+    const stamp = app.replaceFeed(feedDocument([invoice()], 8));
+    const release = app.hold('GET v1/feed');
+    await app.publishFeedStamp(stamp);
+    await app.publishFeedStamp(stamp);
+    release();
+    await app.settled();
+    expect(feedGets()).toBe(1);
+    expect((await app.storedFeed()).ts).toBe(stamp);
+    expect(events).toHaveLength(1);
+  });
+
+  it("fetches once for a snapshot that comes while the page's first load fetches the feed", async () => {
+    const { app, feedGets } = await feedApp(null);
+    const stamp = app.replaceFeed(feedDocument([invoice()], 8));
+    const release = app.hold('GET v1/feed');
+    await app.openFeed();
+    await app.publishFeedStamp(stamp);
+    release();
+    await app.settled();
+    expect(feedGets()).toBe(1);
+    expect(await screen.findByTestId('feed.card.invoice')).toBeTruthy();
+  });
+
   it('leaves the stored document as it was and announces nothing when the fetch fails', async () => {
     const { app, events, feedGets } = await feedApp(feedDocument([], 7));
     app.feed.feedAnswer = 500;

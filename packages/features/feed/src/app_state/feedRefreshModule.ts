@@ -10,6 +10,7 @@ import {
   HiveAppStorage,
   LogTracking,
   Module,
+  SerialSessionLock,
   type Injector,
 } from '@zelvora/core';
 import { LocalDeleteFeedRepository } from '../data/repositories/deleteFeedRepository';
@@ -38,6 +39,19 @@ export class FeedRefreshModule extends Module {
   override exportedBinds(i: Injector): void {
     bindFeedRefresh(i);
   }
+}
+
+// One line of refreshes for each app's store (the root binds one): the plugin's scope and the feed module's
+// each bind their own use cases, and a refresh must wait for another one on its way, whoever started it.
+const refreshLines = new WeakMap<BoxStore, SerialSessionLock>();
+
+function refreshLineOf(store: BoxStore): SerialSessionLock {
+  let line = refreshLines.get(store);
+  if (!line) {
+    line = new SerialSessionLock();
+    refreshLines.set(store, line);
+  }
+  return line;
 }
 
 /** The binds of the stored feed and its refresh, for the refresh module and the feed module alike. */
@@ -83,6 +97,7 @@ export function bindFeedRefresh(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteFeedRepository),
+        (refresh) => refreshLineOf(i.get(BoxStore)).exclusive(refresh),
       ),
   );
 }

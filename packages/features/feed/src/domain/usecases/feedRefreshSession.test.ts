@@ -63,6 +63,7 @@ function refresh(token: string) {
         MemberSession.of({ userId: 1, sessionToken: session.token }),
     },
     forget,
+    (run) => run(),
   );
   return {
     session,
@@ -145,6 +146,7 @@ async function handover(during: 'fetch' | 'write') {
       { recordError: () => undefined },
       { session: () => sessions.memberSession() },
       new LocalDeleteFeedRepository(boxes.storage()),
+      (run) => run(),
     );
   const logout = async () => {
     sessions.signOut();

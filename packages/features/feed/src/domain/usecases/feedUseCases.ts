@@ -129,7 +129,9 @@ export class FetchFeed extends FetchFeedUsecase {
  * only when no readable document is stored. It is the signed-in member's, whose session it takes before it
  * fetches (`HeldSession.refresh`): signed out it does nothing, a document that arrives once their session has
  * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
- * stored over it since.
+ * stored over it since. Refreshes of one store run one at a time (`oneAtATime`): two snapshots of one new stamp,
+ * or a snapshot during the page's first load, fetch the document once, the later one comparing with what the
+ * earlier stored.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -140,11 +142,17 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
     private readonly errors: ErrorRecorder,
     private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
+    /** Runs a refresh after those of the same store that started before it; every use case over it shares one. */
+    private readonly oneAtATime: <T>(refresh: () => Promise<T>) => Promise<T>,
   ) {
     super();
   }
 
-  async call(ts: number | null): Promise<FeedRefreshOutcome> {
+  call(ts: number | null): Promise<FeedRefreshOutcome> {
+    return this.oneAtATime(() => this.refresh(ts));
+  }
+
+  private async refresh(ts: number | null): Promise<FeedRefreshOutcome> {
     const held = await heldSession(this.session);
     if (!held) return new SessionEndedFailure();
     const stored = await this.read.call();

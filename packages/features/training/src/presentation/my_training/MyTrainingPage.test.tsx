@@ -250,9 +250,18 @@ describe('my training', () => {
     ['an unparseable start date', envelope({ start_date: 'ontem' })],
     ['no training', null],
   ])('shows the error state for %s', async (_name, env) => {
-    await startTrainingApp({ envelope: env }).then((app) => app.open(PAGE));
+    const app = await startTrainingApp({ envelope: env });
+    // With nothing held the page asks the backend, which holds no training for the member; the answer comes
+    // when it comes, so the page is read once it shows the error.
+    recordRequests(String(await app.configuration.baseUri())).answer(
+      'GET v2/trainings',
+      404,
+    );
+    await app.open(PAGE);
     expect(
-      screen.getByText('Não foi possível sugerir um treino nesse momento'),
+      await screen.findByText(
+        'Não foi possível sugerir um treino nesse momento',
+      ),
     ).toBeTruthy();
   });
 });
@@ -300,8 +309,10 @@ describe('my training with nothing held yet (opened by its address right after s
 
   it('fetches the training and shows its divisions', async () => {
     const { app, fetches } = await openWithoutCache();
+    expect(
+      await screen.findByTestId('training.my_training.division.A'),
+    ).toBeTruthy();
     expect(fetches()).toBe(1);
-    expect(screen.getByTestId('training.my_training.division.A')).toBeTruthy();
     // Fetched into the cache: the next read finds it there.
     expect(
       await app.memory.box('trainingBox').read('trainingCache'),
@@ -310,15 +321,18 @@ describe('my training with nothing held yet (opened by its address right after s
 
   it('fetches it again from the retry after a failed fetch', async () => {
     const { requests, fetches } = await openWithoutCache(500);
-    expect(fetches()).toBe(1);
     expect(
-      screen.getByText('Não foi possível sugerir um treino nesse momento'),
+      await screen.findByText(
+        'Não foi possível sugerir um treino nesse momento',
+      ),
     ).toBeTruthy();
+    expect(fetches()).toBe(1);
     requests.unanswer(TRAINING);
     await tap('training.my_training.error.button');
-    await settle();
+    expect(
+      await screen.findByTestId('training.my_training.division.A'),
+    ).toBeTruthy();
     expect(fetches()).toBe(2);
-    expect(screen.getByTestId('training.my_training.division.A')).toBeTruthy();
     expect(screen.queryByTestId('training.my_training.error')).toBeNull();
   });
 });
