@@ -15,4 +15,8 @@ export declare function runtimeEdges(
 export declare function importCycles(
   graph: ReadonlyMap<string, ReadonlyMap<string, unknown> | readonly string[]>,
 ): string[][];
-export declare function workspaceImportFaults(root: string): string[];
+/** `graph`, when the caller has read it already, spares reading every file again. */
+export declare function workspaceImportFaults(
+  root: string,
+  graph?: WorkspaceImportGraph,
+): string[];
