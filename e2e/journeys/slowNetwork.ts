@@ -17,8 +17,9 @@ const BYTES_PER_SECOND = 50 * 1024;
 const STEP_MS = 90_000;
 
 /**
- * Installed before the app's scripts: once a frame (before its paint) it notes what the top page is and whether
- * anything visible on it says it is loading, and it notes each tap with the test id it landed in.
+ * Installed before the app's scripts: once a frame (before its paint), from the first after the markup is read,
+ * it notes what the top page is and whether anything visible on it says it is loading, and it notes each tap
+ * with the test id it landed in.
  */
 const SAMPLER = `(() => {
   const frames = [];
@@ -36,6 +37,12 @@ const SAMPLER = `(() => {
   };
   const count = (root, selector) => [...root.querySelectorAll(selector)].filter(shown).length;
   const look = () => {
+    // A document still being parsed (the ring of its markup not read yet, on a busy machine) shows the browser's
+    // blank, not yet the app's first frame.
+    if (document.readyState === 'loading') {
+      requestAnimationFrame(look);
+      return;
+    }
     // The last page on screen is the top one (a page sliding in over the one it covers counts once in view).
     const pages = [...document.querySelectorAll('[data-testid^="modular.page."]')]
       .filter(shown);
