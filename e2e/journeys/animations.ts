@@ -8,12 +8,29 @@ import { byTestId, signInAsDemoMember } from '../src/signIn';
 const CONFETTI = 'feed.did_you_train.which.confetti';
 const CONFETTI_FILE = /\/confeti[^/]*\.json$/;
 
+/**
+ * Counts, from before the tap that opens the sheet, the drawings of the confetti: each batch of changes to its
+ * picture, the first being the player's build of it at its first frame (in one go). It plays once, so pictures
+ * taken after it came could all miss it on a busy machine; a drawing after the first is seen whenever it comes.
+ */
+const COUNT_CONFETTI_DRAWINGS = `(() => {
+  window.__zvkConfettiDrawings = 0;
+  const inPicture = (r) => {
+    const at = r.target instanceof Element ? r.target : r.target.parentElement;
+    return at !== null && at.closest('[data-testid="${CONFETTI}"] svg') !== null;
+  };
+  new MutationObserver((records) => {
+    if (records.some(inPicture)) window.__zvkConfettiDrawings += 1;
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;
+
 /** From the feed, "Você treinou ontem?" answered yes: the sheet that asks which division, with its confetti. */
 async function openWhichSheet(page: Page): Promise<void> {
   await page
     .locator(byTestId('feed.card.did_you_train'))
     .last()
     .waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate(COUNT_CONFETTI_DRAWINGS);
   await page.locator(byTestId('feed.did_you_train.yes')).click();
   await page
     .locator(byTestId('feed.did_you_train.which'))
@@ -30,14 +47,15 @@ export const animationsPlay: Journey = {
       await openWhichSheet(played.page);
       const box = played.page.locator(byTestId(CONFETTI)).last();
       await box.locator('svg').waitFor({ state: 'attached', timeout: 15000 });
-      // Pictures a few frames apart, until one differs from the first (a still confetti never does).
-      const first = await box.screenshot();
-      let second = first;
-      for (let n = 0; n < 30 && first.equals(second); n++) {
+      // Drawn again after its first frame (a still confetti never is), however late this looks.
+      const drawings = async () =>
+        Number(await played.page.evaluate('window.__zvkConfettiDrawings'));
+      for (let n = 0; n < 300 && (await drawings()) < 2; n++)
         await played.page.evaluate(TWO_FRAMES);
-        second = await box.screenshot();
-      }
-      assert.ok(!first.equals(second), 'the confetti frames change over time');
+      assert.ok(
+        (await drawings()) >= 2,
+        'the confetti frames change over time',
+      );
       await screenshot(played.page, 'animations-1-confetti-playing');
       assert.deepEqual(
         played.errors.filter((e) => !e.includes('Failed to load resource')),
