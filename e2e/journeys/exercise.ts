@@ -11,6 +11,7 @@ import {
   DEMO_USER_ID,
   eventually,
   openChecklist,
+  openExerciseDetails,
   setNetwork,
   setRemoteConfig,
 } from '../src/training';
@@ -18,7 +19,6 @@ import {
 const TRAINING_ID = 5501;
 // "Supino reto com barra" in division A, opened at 40 kg.
 const EXERCISE_ID = 9101;
-const DETAILS_PATH = '/training/exercise/exercise_header/';
 
 /** The page is hidden and shown again, as when the member leaves the app and comes back. */
 async function sendToBackgroundAndBack(page: Page): Promise<void> {
@@ -33,15 +33,7 @@ async function sendToBackgroundAndBack(page: Page): Promise<void> {
 async function openExercise(page: Page, stack: Stack): Promise<void> {
   await signInAsDemoMember(page, stack);
   await openChecklist(page, 'Treino A');
-  await page
-    .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
-    .click();
-  await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
-    timeout: 15000,
-  });
-  await page
-    .locator(byTestId('training.exercise_details'))
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await openExerciseDetails(page, EXERCISE_ID);
 }
 
 export const exercise: Journey = {

@@ -12,7 +12,7 @@ import { SHOWS_LOADING_VIEW, SHOWS_RING } from '../src/loadingView';
 import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { HEADINGS } from '../src/readerFaults';
 import { feedAtRest } from '../src/requests';
-import { byTestId } from '../src/signIn';
+import { byTestId, typeCode, untilCodeInput } from '../src/signIn';
 import { repoRoot, webDist } from '../src/stack';
 
 const LATENCY_MS = 2000;
@@ -141,16 +141,7 @@ export const feedOnSlowNetwork: Journey = {
         .locator(byTestId('login.document.input'))
         .pressSequentially(member.document);
       await page.locator(byTestId('login.document.submit')).click();
-      const delivery = page
-        .locator('[data-testid^="login.delivery.item."]')
-        .first();
-      const code = page.locator(byTestId('login.code.input'));
-      await Promise.race([
-        code.waitFor({ state: 'visible' }),
-        delivery.waitFor({ state: 'visible' }),
-      ]);
-      if (await delivery.isVisible()) await delivery.click();
-      await code.waitFor({ state: 'visible' });
+      const code = await untilCodeInput(page);
 
       // From the code on, the network is slow: the home shell, the feed and their code come over it.
       const cdp = await context.newCDPSession(page);
@@ -162,9 +153,7 @@ export const feedOnSlowNetwork: Journey = {
         uploadThroughput: BYTES_PER_SECOND,
       });
       const fromCode = requests.mark();
-      await code.pressSequentially(member.code);
-      if (member.code.length < stack.store.data.login.pinSize)
-        await page.locator(byTestId('login.code.submit')).click();
+      await typeCode(page, stack, member, code);
 
       // The feed's document and its list are in while the cards' code is still held: what the tab shows then.
       await requests.untilEnded('/v1/feed', {

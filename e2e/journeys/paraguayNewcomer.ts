@@ -5,7 +5,8 @@ import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import { atBothWidths } from '../src/pages';
-import { DETAILS_PATH, EXERCISE_ID } from './spanishNewcomers';
+import { openExerciseDetails } from '../src/training';
+import { EXERCISE_ID } from './spanishNewcomers';
 
 // "Desenvolvimento com halteres", the exercise of division A ticked to start it.
 const TICKED_ID = 9102;
@@ -95,15 +96,7 @@ export const paraguayNewcomer: Journey = {
         .click();
       await openDivision(page, 'A');
       await checklist.waitFor({ state: 'visible', timeout: 15000 });
-      await page
-        .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
-        .click();
-      await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
-        timeout: 15000,
-      });
-      await page
-        .locator(byTestId('training.exercise_details'))
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await openExerciseDetails(page, EXERCISE_ID);
       await page
         .getByText('Carga (lb)', { exact: true })
         .waitFor({ state: 'visible', timeout: 5000 });

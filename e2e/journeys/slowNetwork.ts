@@ -8,7 +8,7 @@ import type { Request } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
-import { byTestId } from '../src/signIn';
+import { byTestId, typeCode, untilCodeInput } from '../src/signIn';
 import { repoRoot, webDist } from '../src/stack';
 
 const LATENCY_MS = 2000;
@@ -186,19 +186,7 @@ export const slowNetwork: Journey = {
         .locator(byTestId('login.document.input'))
         .pressSequentially(member.document);
       await page.locator(byTestId('login.document.submit')).click();
-      const delivery = page
-        .locator('[data-testid^="login.delivery.item."]')
-        .first();
-      const code = page.locator(byTestId('login.code.input'));
-      await Promise.race([
-        code.waitFor({ state: 'visible', timeout: STEP_MS }),
-        delivery.waitFor({ state: 'visible', timeout: STEP_MS }),
-      ]);
-      if (await delivery.isVisible()) await delivery.click();
-      await code.waitFor({ state: 'visible', timeout: STEP_MS });
-      await code.pressSequentially(member.code);
-      if (member.code.length < stack.store.data.login.pinSize)
-        await page.locator(byTestId('login.code.submit')).click();
+      await typeCode(page, stack, member, await untilCodeInput(page, STEP_MS));
 
       // The feed with its cards, then the profile tab at once, while its code is still to come.
       await page

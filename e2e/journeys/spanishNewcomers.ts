@@ -4,10 +4,10 @@ import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import { atBothWidths } from '../src/pages';
+import { openExerciseDetails } from '../src/training';
 
 // "Supino reto com barra" in division A, opened at 40 kg.
 export const EXERCISE_ID = 9101;
-export const DETAILS_PATH = '/training/exercise/exercise_header/';
 
 /** What a country's own catalogue shows on the way from sign-in to an exercise. */
 interface NewcomerTexts {
@@ -84,15 +84,7 @@ function newcomerJourney(
           await info.waitFor({ state: 'hidden', timeout: 5000 });
         }
 
-        await page
-          .locator(byTestId(`training.checklist.exercise.${EXERCISE_ID}`))
-          .click();
-        await page.waitForURL((url) => url.pathname === DETAILS_PATH, {
-          timeout: 15000,
-        });
-        await page
-          .locator(byTestId('training.exercise_details'))
-          .waitFor({ state: 'visible', timeout: 15000 });
+        await openExerciseDetails(page, EXERCISE_ID);
         await page
           .getByText(texts.loadCard, { exact: true })
           .waitFor({ state: 'visible', timeout: 5000 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { PHONE } from './browser';
 import { HOME_TAB_SELECTOR } from './firstDraw';
@@ -100,29 +100,50 @@ export async function signInFromWelcome(
   await step('document');
   await page.locator(byTestId('login.document.submit')).click();
 
-  // The delivery-method choice shows only when the member has more than one way to get the code.
+  const codeInput = await untilCodeInput(page, 15000, () => step('delivery'));
+  // The code page's step comes before typing: once the code is whole, the page leaves.
+  await step('code');
+  await typeCode(page, stack, member, codeInput);
+  await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
+    timeout: 15000,
+  });
+}
+
+/**
+ * Once the document is sent: the way to get the code, which shows only when the member has more than one (tapped
+ * after `onDelivery`), then the code page. Every wait takes `timeout`. Answers the code's input, shown.
+ */
+export async function untilCodeInput(
+  page: Page,
+  timeout = 15000,
+  onDelivery: () => Promise<unknown> = async () => undefined,
+): Promise<Locator> {
   const codeInput = page.locator(byTestId('login.code.input'));
   const delivery = page
     .locator('[data-testid^="login.delivery.item."]')
     .first();
   await Promise.race([
-    codeInput.waitFor({ state: 'visible', timeout: 15000 }),
-    delivery.waitFor({ state: 'visible', timeout: 15000 }),
+    codeInput.waitFor({ state: 'visible', timeout }),
+    delivery.waitFor({ state: 'visible', timeout }),
   ]);
   if (await delivery.isVisible()) {
-    await step('delivery');
+    await onDelivery();
     await delivery.click();
   }
-  await codeInput.waitFor({ state: 'visible', timeout: 15000 });
-  // The code page's step comes before typing: once the code is whole, the page leaves.
-  await step('code');
+  await codeInput.waitFor({ state: 'visible', timeout });
+  return codeInput;
+}
+
+/** Types the member's code into `codeInput`: a whole code is sent as its last digit is typed; a shorter one waits for the send button. */
+export async function typeCode(
+  page: Page,
+  stack: Stack,
+  member: DemoMember,
+  codeInput: Locator,
+): Promise<void> {
   await codeInput.pressSequentially(member.code);
-  // A whole code is sent as its last digit is typed; a shorter one waits for the send button.
   if (member.code.length < stack.store.data.login.pinSize)
     await page.locator(byTestId('login.code.submit')).click();
-  await page.waitForURL((url) => url.pathname.startsWith('/home/'), {
-    timeout: 15000,
-  });
 }
 
 const PROFILE_CACHE = 'zvk.box.profile_box:profile_cache';

@@ -1,5 +1,5 @@
 // Steps the training journeys share: the sandbox's network switch and the way from the home shell to a
-// division's checklist.
+// division's checklist and its exercises.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId } from './signIn';
@@ -58,6 +58,25 @@ export async function openChecklist(
   await page.getByRole('button', { name: division }).click();
   await page
     .locator(byTestId('training.checklist'))
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The address of an exercise's details page. */
+const EXERCISE_DETAILS_PATH = '/training/exercise/exercise_header/';
+
+/** On a division's checklist: taps the exercise `exerciseId`, then waits for its details page at its address. */
+export async function openExerciseDetails(
+  page: Page,
+  exerciseId: number,
+): Promise<void> {
+  await page
+    .locator(byTestId(`training.checklist.exercise.${exerciseId}`))
+    .click();
+  await page.waitForURL((url) => url.pathname === EXERCISE_DETAILS_PATH, {
+    timeout: 15000,
+  });
+  await page
+    .locator(byTestId('training.exercise_details'))
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
