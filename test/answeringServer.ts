@@ -1,15 +1,19 @@
 // A bare HTTP server for tests of how the app meets one kind of answer. Closed after the test.
-import { createServer, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { onTestTeardown } from './teardown';
 
-/** A server that answers every request, once read, as `answer` does; its origin. */
+/** A server that answers every request, once read, as `answer` does (told the request too); its origin. */
 export async function handlingServer(
-  answer: (res: ServerResponse) => void,
+  answer: (res: ServerResponse, req: IncomingMessage) => void,
 ): Promise<string> {
   const server = createServer((req, res) => {
     req.resume();
-    req.on('end', () => answer(res));
+    req.on('end', () => answer(res, req));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   onTestTeardown(

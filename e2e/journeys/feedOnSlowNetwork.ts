@@ -8,7 +8,7 @@ import path from 'node:path';
 import { openPhonePage } from '../src/browser';
 import { TWO_FRAMES } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { SHOWS_LOADING_VIEW, SHOWS_RING } from '../src/loadingView';
+import { ON_SCREEN, SHOWS_LOADING_VIEW, SHOWS_RING } from '../src/loadingView';
 import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { HEADINGS } from '../src/readerFaults';
 import { feedAtRest } from '../src/requests';
@@ -36,12 +36,7 @@ const SAMPLER = `(() => {
   window.__zvkFeedSlow = { frames, inputs };
   for (const type of ['keydown', 'pointerdown'])
     addEventListener(type, () => inputs.push(performance.now()), true);
-  const shown = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && style.display !== 'none';
-  };
+  const shown = ${ON_SCREEN};
   const ids = new WeakMap();
   let next = 0;
   const idOf = (el) => {

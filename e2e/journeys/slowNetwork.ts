@@ -6,6 +6,7 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Request } from 'playwright-core';
 import { openPhonePage } from '../src/browser';
+import { ON_SCREEN } from '../src/loadingView';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { byTestId, typeCode, untilCodeInput } from '../src/signIn';
@@ -29,12 +30,7 @@ const SAMPLER = `(() => {
     const held = e.target instanceof Element ? e.target.closest('[data-testid]') : null;
     taps.push({ at: performance.now(), id: held ? held.getAttribute('data-testid') : null });
   }, true);
-  const shown = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
-    const style = getComputedStyle(el);
-    return style.visibility !== 'hidden' && style.display !== 'none';
-  };
+  const shown = ${ON_SCREEN};
   const count = (root, selector) => [...root.querySelectorAll(selector)].filter(shown).length;
   const look = () => {
     // A document still being parsed (the ring of its markup not read yet, on a busy machine) shows the browser's

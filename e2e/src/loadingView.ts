@@ -14,6 +14,17 @@ const DRAWN =
   'input, textarea, select, img[alt]:not([alt=""]), [role="img"][aria-label]';
 
 /**
+ * A page script function `(el) => boolean`, the `shown` the two below take when a journey watches the screen:
+ * the element has a size, lies at least partly in the window, and is neither hidden nor out of the layout.
+ */
+export const ON_SCREEN = `((el) => {
+  const r = el.getBoundingClientRect();
+  if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+  const style = getComputedStyle(el);
+  return style.visibility !== 'hidden' && style.display !== 'none';
+})`;
+
+/**
  * A page script function `(page, shown, own) => boolean`: `shown(el)` tells whether an element is on screen,
  * `own(el)` whether it is the page's own (not in a layer the page holds). True when the page shows a ring out of
  * any control: the page, or a part of it, on its way.

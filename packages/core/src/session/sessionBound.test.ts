@@ -2,11 +2,9 @@
 // A session operation holds the lock every tab's requests wait for. One whose storage call never answers fails
 // once past its bound: the lock goes to the next one asked, the member's page meets a failure it can show, and
 // the call's answer, should it come after all, writes nothing.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
+import { handlingServer } from '../../../../test/answeringServer';
 import { useFakeClock } from '../../../../test/fakeTimers';
-import { onTestTeardown } from '../../../../test/teardown';
 import { runQueuedTasks, waitUntil } from '../../../../test/waits';
 import { ApiProviderInternalException } from '../api/apiExceptions';
 import { requestFailureOf } from '../api/attemptRequest';
@@ -101,24 +99,15 @@ function browser() {
  */
 async function tokenServer() {
   const tokens: (string | null)[] = [];
-  const server = http.createServer((req, res) => {
+  const origin = await handlingServer((res, req) => {
     const token = req.headers['x-api-key'];
     tokens.push(typeof token === 'string' ? token : null);
-    req.resume();
     res.writeHead(typeof token === 'string' ? 200 : 401, {
       'Content-Type': 'application/json',
     });
     res.end('{}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  onTestTeardown(
-    () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  );
-  const baseUri = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  const baseUri = `${origin}/api/`;
   const ended: string[] = [];
   const endSession: EndSession = { call: async () => void ended.push('end') };
   const api = (session: AppSessionStorage) =>
