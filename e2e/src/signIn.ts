@@ -134,7 +134,10 @@ export async function untilCodeInput(
   return codeInput;
 }
 
-/** Types the member's code into `codeInput`: a whole code is sent as its last digit is typed; a shorter one waits for the send button. */
+/**
+ * Types the member's code into `codeInput`: a whole code is sent as its last digit is typed; a shorter one waits
+ * for the send button.
+ */
 export async function typeCode(
   page: Page,
   stack: Stack,
