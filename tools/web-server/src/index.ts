@@ -111,6 +111,7 @@ export async function startWebServer(
   const limits: Limits = {
     maxBodyBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
   };
+  const backend = backendPassage(options.backendOrigin, limits);
   const server = http.createServer(
     {
       // A request must have arrived whole within the stall time (Node answers 408 and closes otherwise)...
@@ -125,14 +126,18 @@ export async function startWebServer(
       for (const [name, value] of Object.entries(headers))
         res.setHeader(name, value);
       // Whatever one request does wrong, the server answers it and goes on serving the others.
-      handle(root, options.backendOrigin, limits, req, res).catch(() =>
+      handle(root, backend, limits, req, res).catch(() =>
         answerPlain(res, 500, 'Internal Server Error'),
       );
     },
   );
-  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head) =>
-    passUpgrade(options.backendOrigin, req, socket, head as Buffer),
-  );
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head) => {
+    if (backend.upgrade(req, socket, head as Buffer)) return;
+    socket.on('error', () => socket.destroy());
+    socket.end(
+      'HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
+    );
+  });
   // ...and a connection on which nothing moves for as long (a write that a browser does not read) is ended;
   // the file or the backend request behind it closes with it.
   server.setTimeout(stall);
@@ -157,9 +162,39 @@ interface Limits {
   readonly maxBodyBytes: number;
 }
 
+/**
+ * What this server passes to the backend, for another server of the app's pages to reuse (the development
+ * one): each call takes a request or a websocket handshake for the backend's paths, and answers false for
+ * any other, leaving it to the caller.
+ */
+export interface BackendPassage {
+  request(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean;
+}
+
+export function backendPassage(
+  backendOrigin: string,
+  limits: Limits = { maxBodyBytes: MAX_BODY_BYTES },
+): BackendPassage {
+  return {
+    request(req, res) {
+      const target = requestTarget(req.url ?? '/');
+      if (target === null || !PASSED_THROUGH.test(target.path)) return false;
+      passThrough(backendOrigin, target.forwarded, limits, req, res);
+      return true;
+    },
+    upgrade(req, socket, head) {
+      const target = requestTarget(req.url ?? '/');
+      if (target === null || !UPGRADES_PASSED.test(target.path)) return false;
+      passUpgrade(backendOrigin, target.forwarded, req, socket, head);
+      return true;
+    },
+  };
+}
+
 async function handle(
   root: string,
-  backendOrigin: string,
+  backend: BackendPassage,
   limits: Limits,
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -174,10 +209,7 @@ async function handle(
     refuseBody(req, res);
     return;
   }
-  if (PASSED_THROUGH.test(target.path)) {
-    passThrough(backendOrigin, target.forwarded, limits, req, res);
-    return;
-  }
+  if (backend.request(req, res)) return;
   // A file is no place to send a body to; what came is read and dropped.
   req.resume();
   await serveFile(root, target.path, req, res);
@@ -338,21 +370,15 @@ const headerLines = (answer: http.IncomingMessage): string => {
  */
 function passUpgrade(
   origin: string,
+  forwarded: string,
   req: http.IncomingMessage,
   socket: Duplex,
   head: Buffer,
 ): void {
   socket.on('error', () => socket.destroy());
-  const target = requestTarget(req.url ?? '/');
-  if (target === null || !UPGRADES_PASSED.test(target.path)) {
-    socket.end(
-      'HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
-    );
-    return;
-  }
   const backend = new URL(origin);
   const upstream = http.request(backend, {
-    path: target.forwarded,
+    path: forwarded,
     method: req.method,
     headers: {
       ...req.headers,
