@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { precompressed } from '../tools/build/precompressed.ts';
 import { sharedConfig } from '../tools/build/vite.shared.ts';
+import { sandboxBehindDevServer } from '../tools/dev/sandboxBehindDevServer.ts';
 import { chunkImports } from './chunkImports.ts';
 import { CHUNK_IMPORT_GLOBAL } from '../packages/core/src/modular/chunkLoader.ts';
 import { compactCatalogues } from './catalogueForm.ts';
@@ -239,7 +240,9 @@ const web = (): UserConfig => ({
 export default defineConfig(async ({ command, mode }) => {
   const configOf = () => mergeConfig(sharedConfig(mode), web());
   const config = configOf();
-  if (command !== 'build') return config;
+  // The development server serves the app whole: its backend's paths go to a sandbox, as the web server's do.
+  if (command !== 'build')
+    return mergeConfig(config, { plugins: [sandboxBehindDevServer()] });
   // Two builds: the first (written nowhere) finds what both first pages share, the second places it.
   const shared = await findModulesFirstPagesShare(
     { ...configOf(), mode },

@@ -1,6 +1,10 @@
 import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import remoteConfigTemplate from './data/remoteConfig.json' with { type: 'json' };
 import type { SandboxConfig } from './config';
 import { readJsonBodies } from './jsonBodies';
@@ -47,6 +51,10 @@ function errorWord(status: number): string {
   return (STATUS_CODES[status] ?? 'Bad Request')
     .toLowerCase()
     .replace(/[^a-z]+/g, '_');
+}
+
+function notFound(_req: FastifyRequest, reply: FastifyReply) {
+  return reply.code(404).send({ error: 'not_found' });
 }
 
 export interface Sandbox {
@@ -108,17 +116,6 @@ export async function buildSandbox(
     });
   }
 
-  const expected = `Token token=${config.serverToken}`;
-  app.addHook('onRequest', async (req, reply) => {
-    if (!req.url.startsWith(API_PREFIX) || req.method === 'OPTIONS') return;
-    if (store.offline) {
-      req.raw.socket.destroy();
-      return reply;
-    }
-    if (req.headers.authorization !== expected) {
-      return reply.code(401).send({ error: 'invalid_server_token' });
-    }
-  });
   // Before every other route: its answer hook writes this sandbox's origin into the demo media URLs.
   await app.register(mediaRoutes, { store });
 
@@ -161,9 +158,26 @@ export async function buildSandbox(
   await app.register(glimraPageRoutes, { store });
   await app.register(achievementPictureRoutes, { store });
 
+  // The API's own context holds its server-token check and offline switch: the router puts a request here (a
+  // route of it, else its not-found answer) by the path as it decodes it, so "/%61pi/v1/countries" or
+  // "http://host/api/v1/countries" meets them as "/api/v1/countries" does, where the request's raw text would
+  // not.
+  const expected = `Token token=${config.serverToken}`;
   await app.register(
     async (api) => {
+      api.addHook('onRequest', async (req, reply) => {
+        // A preflight carries no credentials.
+        if (req.method === 'OPTIONS') return;
+        if (store.offline) {
+          req.raw.socket.destroy();
+          return reply;
+        }
+        if (req.headers.authorization !== expected) {
+          return reply.code(401).send({ error: 'invalid_server_token' });
+        }
+      });
       for (const routes of apiRoutes) await api.register(routes, { store });
+      api.setNotFoundHandler(notFound);
     },
     { prefix: API_PREFIX },
   );
@@ -174,9 +188,7 @@ export async function buildSandbox(
     token: config.nutriApiToken,
   });
 
-  app.setNotFoundHandler((_req, reply) =>
-    reply.code(404).send({ error: 'not_found' }),
-  );
+  app.setNotFoundHandler(notFound);
   return { app, store };
 }
 

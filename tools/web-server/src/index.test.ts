@@ -19,7 +19,7 @@ import {
 import {
   buildFrameSources,
   MAX_BODY_BYTES,
-  requestPath,
+  requestTarget,
   startWebServer,
   WEB_VIEW_FRAME_SOURCES,
   type WebServerOptions,
@@ -709,14 +709,27 @@ describe('web server limits', () => {
   });
 });
 
-describe('requestPath', () => {
-  it.each([
-    ['/login/login/?a=%E0', '/login/login/'],
-    ['/caf%C3%A9', '/café'],
-    ['/%E0%A4%A', null],
-    ['/%00', null],
-  ])('%s -> %s', (url, expected) => {
-    expect(requestPath(url)).toBe(expected);
+describe('requestTarget', () => {
+  it.each<[string, string | null, string | null]>([
+    ['/login/login/?a=%E0', '/login/login/', '/login/login/?a=%E0'],
+    ['/caf%C3%A9', '/café', '/caf%C3%A9'],
+    ['/%61pi/v1/state', '/api/v1/state', '/%61pi/v1/state'],
+    ['/api/%2e%2e/%61pi/v1/state?x=1', '/api/v1/state', '/%61pi/v1/state?x=1'],
+    ['/x/.%2E/api/v1/state', '/api/v1/state', '/api/v1/state'],
+    ['/api\\v1\\state', '/api/v1/state', '/api/v1/state'],
+    ['/api/v1/state#x', '/api/v1/state', '/api/v1/state'],
+    // A path, never a host: the backend reads "//api/" as no path of its API either.
+    ['//api/v1/state', '//api/v1/state', '//api/v1/state'],
+    ['http://elsewhere/api/v1/state?x=1', '/api/v1/state', '/api/v1/state?x=1'],
+    ['/%E0%A4%A', null, null],
+    ['/%00', null, null],
+    ['*', null, null],
+    ['file:///etc/passwd', null, null],
+  ])('%s: decides on %s, forwards %s', (url, path, forwarded) => {
+    const target = requestTarget(url);
+    expect(target && [target.path, target.forwarded]).toEqual(
+      path === null ? null : [path, forwarded],
+    );
   });
 });
 

@@ -74,10 +74,10 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-// The backend's paths: the REST API, remote configuration, the sandbox's controls, media, the places service
-// and the nutrition backend ("/nutri/", not the app's own "/nutri_partner/").
+// The backend's paths, read on a request's decoded path: the REST API, remote configuration, the sandbox's
+// controls, media, the places service and the nutrition backend ("/nutri/", not the app's own "/nutri_partner/").
 const PASSED_THROUGH =
-  /^\/(api\/|remote-config(\/|$|\?)|__sandbox\/|media\/|places\/|nutri\/)/;
+  /^\/(api\/|remote-config(\/|$)|__sandbox\/|media\/|places\/|nutri\/)/;
 
 /** The build's page may run its own inline scripts (the first page's preload), and no other. */
 function pageScriptHashes(root: string): string[] {
@@ -111,6 +111,7 @@ export async function startWebServer(
   const limits: Limits = {
     maxBodyBytes: options.maxBodyBytes ?? MAX_BODY_BYTES,
   };
+  const backend = backendPassage(options.backendOrigin, limits);
   const server = http.createServer(
     {
       // A request must have arrived whole within the stall time (Node answers 408 and closes otherwise)...
@@ -125,14 +126,18 @@ export async function startWebServer(
       for (const [name, value] of Object.entries(headers))
         res.setHeader(name, value);
       // Whatever one request does wrong, the server answers it and goes on serving the others.
-      handle(root, options.backendOrigin, limits, req, res).catch(() =>
+      handle(root, backend, limits, req, res).catch(() =>
         answerPlain(res, 500, 'Internal Server Error'),
       );
     },
   );
-  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head) =>
-    passUpgrade(options.backendOrigin, req, socket, head as Buffer),
-  );
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head) => {
+    if (backend.upgrade(req, socket, head as Buffer)) return;
+    socket.on('error', () => socket.destroy());
+    socket.end(
+      'HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
+    );
+  });
   // ...and a connection on which nothing moves for as long (a write that a browser does not read) is ended;
   // the file or the backend request behind it closes with it.
   server.setTimeout(stall);
@@ -157,17 +162,46 @@ interface Limits {
   readonly maxBodyBytes: number;
 }
 
+/**
+ * What this server passes to the backend, for another server of the app's pages to reuse (the development
+ * one): each call takes a request or a websocket handshake for the backend's paths, and answers false for
+ * any other, leaving it to the caller.
+ */
+export interface BackendPassage {
+  request(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean;
+}
+
+export function backendPassage(
+  backendOrigin: string,
+  limits: Limits = { maxBodyBytes: MAX_BODY_BYTES },
+): BackendPassage {
+  return {
+    request(req, res) {
+      const target = requestTarget(req.url ?? '/');
+      if (target === null || !PASSED_THROUGH.test(target.path)) return false;
+      passThrough(backendOrigin, target.forwarded, limits, req, res);
+      return true;
+    },
+    upgrade(req, socket, head) {
+      const target = requestTarget(req.url ?? '/');
+      if (target === null || !UPGRADES_PASSED.test(target.path)) return false;
+      passUpgrade(backendOrigin, target.forwarded, req, socket, head);
+      return true;
+    },
+  };
+}
+
 async function handle(
   root: string,
-  backendOrigin: string,
+  backend: BackendPassage,
   limits: Limits,
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ): Promise<void> {
-  const url = req.url ?? '/';
-  const pathname = requestPath(url);
+  const target = requestTarget(req.url ?? '/');
   // A request line without a version ("GET /") reads in Node as HTTP/0.9, which no browser sends.
-  if (pathname === null || req.httpVersionMajor < 1) {
+  if (target === null || req.httpVersionMajor < 1) {
     answerPlain(res, 400, 'Bad Request');
     return;
   }
@@ -175,13 +209,10 @@ async function handle(
     refuseBody(req, res);
     return;
   }
-  if (PASSED_THROUGH.test(url)) {
-    passThrough(backendOrigin, limits, req, res);
-    return;
-  }
+  if (backend.request(req, res)) return;
   // A file is no place to send a body to; what came is read and dropped.
   req.resume();
-  await serveFile(root, pathname, req, res);
+  await serveFile(root, target.path, req, res);
 }
 
 /**
@@ -205,11 +236,27 @@ function refuseBody(req: http.IncomingMessage, res: http.ServerResponse): void {
   else req.on('end', answer).resume();
 }
 
-/** The decoded path of a request, or null when it is no valid path ("%E0%A4%A", a NUL byte). */
-export function requestPath(url: string): string | null {
+export interface RequestTarget {
+  /** Decoded ("/%61pi/" is "/api/"): what the server decides on, for a file as for the backend. */
+  readonly path: string;
+  /** The same path as the backend is to read it, still encoded, and the query. */
+  readonly forwarded: string;
+}
+
+/**
+ * The target of a request line, or null when it is none ("%E0%A4%A", a NUL byte, "*", a scheme other than
+ * http). A path is read as a path ("//x" too, never as a host), an absolute target ("http://host/x", which Node
+ * hands on as it came) by its path. The URL parser resolves dot segments, encoded ones too, and reads "\" as
+ * "/": the server decides on the path it then forwards, so the backend reads what was decided on.
+ */
+export function requestTarget(url: string): RequestTarget | null {
   try {
-    const pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
-    return pathname.includes('\0') ? null : pathname;
+    const parsed = new URL(url.startsWith('/') ? `http://x${url}` : url);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+      return null;
+    const path = decodeURIComponent(parsed.pathname);
+    if (path.includes('\0')) return null;
+    return { path, forwarded: `${parsed.pathname}${parsed.search}` };
   } catch {
     return null;
   }
@@ -323,24 +370,19 @@ const headerLines = (answer: http.IncomingMessage): string => {
  */
 function passUpgrade(
   origin: string,
+  forwarded: string,
   req: http.IncomingMessage,
   socket: Duplex,
   head: Buffer,
 ): void {
   socket.on('error', () => socket.destroy());
-  const url = req.url ?? '/';
-  if (requestPath(url) === null || !UPGRADES_PASSED.test(url)) {
-    socket.end(
-      'HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\nConnection: close\r\n\r\n',
-    );
-    return;
-  }
-  const target = new URL(url, origin);
-  const upstream = http.request(target, {
+  const backend = new URL(origin);
+  const upstream = http.request(backend, {
+    path: forwarded,
     method: req.method,
     headers: {
       ...req.headers,
-      host: target.host,
+      host: backend.host,
       ...(req.headers.host ? { 'x-forwarded-host': req.headers.host } : {}),
     },
   });
@@ -370,11 +412,12 @@ function passUpgrade(
 
 function passThrough(
   origin: string,
+  forwarded: string,
   limits: Limits,
   req: http.IncomingMessage,
   res: http.ServerResponse,
 ): void {
-  const target = new URL(req.url ?? '/', origin);
+  const backend = new URL(origin);
   // A body without a length is counted as it comes; past the limit, the backend's request ends unsent.
   let received = 0;
   let tooLarge = false;
@@ -396,13 +439,14 @@ function passThrough(
     },
   });
   const upstream = http.request(
-    target,
+    backend,
     {
+      path: forwarded,
       method: req.method,
       // The backend names its own media under the origin the browser used.
       headers: {
         ...req.headers,
-        host: target.host,
+        host: backend.host,
         ...(req.headers.host ? { 'x-forwarded-host': req.headers.host } : {}),
       },
     },
