@@ -13,6 +13,7 @@ import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { HEADINGS } from '../src/readerFaults';
 import { feedAtRest } from '../src/requests';
 import { byTestId, typeCode, untilCodeInput } from '../src/signIn';
+import { slowDown } from '../src/slowPhone';
 import { repoRoot, webDist } from '../src/stack';
 
 const LATENCY_MS = 2000;
@@ -139,13 +140,9 @@ export const feedOnSlowNetwork: Journey = {
       const code = await untilCodeInput(page);
 
       // From the code on, the network is slow: the home shell, the feed and their code come over it.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: LATENCY_MS,
-        downloadThroughput: BYTES_PER_SECOND,
-        uploadThroughput: BYTES_PER_SECOND,
+      await slowDown(context, page, {
+        latencyMs: LATENCY_MS,
+        bytesPerSecond: BYTES_PER_SECOND,
       });
       const fromCode = requests.mark();
       await typeCode(page, stack, member, code);

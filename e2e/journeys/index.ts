@@ -55,6 +55,7 @@ import { firstPage } from './firstPage';
 import { firstPageWeight } from './firstPageWeight';
 import { staticSplash } from './staticSplash';
 import { glimraPoints } from './glimra';
+import { greetingOnSlowNetwork } from './greetingOnSlowNetwork';
 import { heldReservation } from './heldReservation';
 import { firstSteps } from './firstSteps';
 import { hitAfterReload, hitPlayed, hitPreview } from './hit';
@@ -133,6 +134,7 @@ export const journeys: readonly Journey[] = [
   signInWelcome,
   slowNetwork,
   feedOnSlowNetwork,
+  greetingOnSlowNetwork,
   spanishSignIn,
   ecuadorNewcomer,
   guatemalaNewcomer,

@@ -10,6 +10,7 @@ import { ON_SCREEN } from '../src/loadingView';
 import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR, visibleAs } from '../src/pages';
 import { byTestId, typeCode, untilCodeInput } from '../src/signIn';
+import { slowDown } from '../src/slowPhone';
 import { repoRoot, webDist } from '../src/stack';
 
 const LATENCY_MS = 2000;
@@ -147,13 +148,9 @@ export const slowNetwork: Journey = {
       page.on('requestfailed', done);
 
       await page.addInitScript(SAMPLER);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: LATENCY_MS,
-        downloadThroughput: BYTES_PER_SECOND,
-        uploadThroughput: BYTES_PER_SECOND,
+      await slowDown(context, page, {
+        latencyMs: LATENCY_MS,
+        bytesPerSecond: BYTES_PER_SECOND,
       });
 
       const member = stack.store.data.members[0];

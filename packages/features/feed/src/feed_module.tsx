@@ -17,7 +17,7 @@ import {
   type Injector,
   type RouteManager,
 } from '@zelvora/core';
-import { ProfileExports } from '@zelvora/feature-profile/services';
+import { cachedUserRepository } from '@zelvora/feature-profile/services';
 import { bindFeedRefresh } from './app_state/feedRefreshModule';
 import { FeedClock } from './core/feedClock';
 import { FeedToggle } from './core/feedToggle';
@@ -108,22 +108,22 @@ export class FeedModule extends Module {
     );
     i.addLazySingleton(FeedController, (i) => {
       const kit = i.get(FeedCardKit);
+      const header = i.get(HeaderController);
       return new FeedController(
         i.get(FetchFeedUsecase),
         i.get(UpdateFeedUseCase),
         i.get(AppStateSyncUseCase),
         async () => (await kit.get()).initFormerClient(),
+        () => header.fetchUserData(),
       );
     });
     i.addLazySingleton(
       FeedTracker,
       (i) => new FeedTracker(i.get(Tracking), feedOrigin('feed')),
     );
-    // The profile package loads with the first read of the member's record.
-    i.addLazySingleton(ProfileExports, (i) => new ProfileExports(i));
     i.add(
       FeedProfileRepository,
-      (i) => new CachedFeedProfileRepository(i.get(ProfileExports)),
+      (i) => new CachedFeedProfileRepository(cachedUserRepository(i)),
     );
     i.add(
       FetchUserDataRepository,

@@ -8,6 +8,7 @@ import {
   ApiProvider,
   AppConfiguration,
   AppPlatform,
+  type AppSessionManager,
   AppStateNotificationRepository,
   AppStateSyncUseCase,
   AppNotificationEntity,
@@ -78,6 +79,7 @@ import {
   sandboxConfiguration,
   sandboxGet,
   sandboxRemoteConfig,
+  sessionConfiguration,
   startTestSandbox,
   type Sandbox,
 } from '../../../../test/sandbox';
@@ -154,6 +156,8 @@ export interface FeedAppOptions {
   readonly preferences?: MemoryPreferences;
   /** The session token the app sends; the demo member's unless given. */
   readonly apiToken?: string;
+  /** The stored session the app reads its member and token from, in place of the fixed token. */
+  readonly sessions?: AppSessionManager;
   /** Opens the feed page at start ("/home/feed/"); else the app stays on the splash. */
   readonly openFeed?: boolean;
 }
@@ -167,9 +171,15 @@ async function preloadFeedCode(): Promise<void> {
     import('../src/presentation/pages/FeedWebViewPage'),
     import('../src/presentation/pages/FeedVimeoPlayerPage'),
     import('@zelvora/feature-training'),
-    import('@zelvora/feature-profile'),
     import('@zelvora/feature-coach-online'),
   ]);
+}
+
+/** A stored session of this member, under the demo token. */
+export function memberSessions(userId: number): MemorySessions {
+  const sessions = new MemorySessions();
+  sessions.signIn(userId);
+  return sessions;
 }
 
 export async function startFeedApp(options: FeedAppOptions = {}) {
@@ -177,10 +187,9 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
   const s = options.sandbox ?? (await startTestSandbox());
   const requests = recordRequests(s.apiBaseUri, { underBaseOnly: true });
   const { sent } = requests;
-  const configuration = sandboxConfiguration(
-    s.apiBaseUri,
-    options.apiToken ?? DEMO_SESSION,
-  );
+  const configuration = options.sessions
+    ? sessionConfiguration(s.apiBaseUri, options.sessions)
+    : sandboxConfiguration(s.apiBaseUri, options.apiToken ?? DEMO_SESSION);
   const tracking = new RecordingTracking();
   const log = new RecordingLog();
   const launcher = new RecordingUrlLauncher();
@@ -195,8 +204,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
     remote: options.remote,
     without: options.without,
   });
-  const sessions = new MemorySessions();
-  sessions.signIn(DEMO_USER_ID);
+  const sessions = options.sessions ?? memberSessions(DEMO_USER_ID);
 
   if (options.stored) {
     await box('feed_box').put('feed_cache', options.stored);

@@ -49,7 +49,7 @@ export class NutriPartnerModule extends Module {
 
   override binds(i: Injector): void {
     i.addInstance(NutriPartnerSettings, this.settings);
-    // The profile package loads with the first read of the member's record.
+    // The profile package loads with the first read that fetches the member's record.
     i.addLazySingleton(ProfileExports, (i) => new ProfileExports(i));
     i.add(
       NutriSettingsRepository,

@@ -1,6 +1,7 @@
 // What the root needs of the profile before any of its pages: the cache that ending a session deletes, and the
 // bus resolver whose refresh loads with the first app-state update (without the profile's pages); and what
-// other features read of it: the cached member record, through the face, which loads with the first read.
+// other features read of it: the cached member record, read from the store without the face, which loads only
+// for a read that fetches the record first.
 import {
   AppStorage,
   DeferredFeatureRegister,
@@ -14,7 +15,10 @@ import {
 } from './data/repositories/deleteProfileRepository';
 
 export { DeleteProfileRepository };
-// The cached member record as other features read it (the feed's greeting, the nutrition login).
+// The cached member record as other features read it: straight from the store (the feed's greeting), or
+// fetched first where nothing is cached (the nutrition login).
+export { cachedUserRepository } from './cachedUser';
+export type { ProfileRepository } from './domain/repositories/profileRepositories';
 export { ProfileExports } from './profileExports';
 
 /** The root imports it (and the app-state module does): the binds the shared services use. */

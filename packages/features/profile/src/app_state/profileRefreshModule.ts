@@ -15,11 +15,11 @@ import {
   Module,
   type Injector,
 } from '@zelvora/core';
+import { cachedUserRepository } from '../cachedUser';
 import {
   DeleteProfileRepository,
   LocalDeleteProfileRepository,
 } from '../data/repositories/deleteProfileRepository';
-import { LocalProfileRepository } from '../data/repositories/localProfileRepository';
 import {
   ApiUserDataRepository,
   LocalReadProfileRepository,
@@ -84,14 +84,7 @@ export function bindProfileCache(i: Injector): void {
         i.get(AppConfiguration),
       ),
   );
-  i.add(
-    ProfileRepository,
-    (i) =>
-      new LocalProfileRepository(
-        i.get(GetProfileDataSource),
-        i.get(AppConfiguration),
-      ),
-  );
+  i.add(ProfileRepository, cachedUserRepository);
   i.add(
     DeleteProfileRepository,
     (i) => new LocalDeleteProfileRepository(storage(i)),

@@ -33,6 +33,8 @@ export class FeedController extends ValueNotifier<FeedPageState> {
     private readonly appState: AppStateSyncUseCase,
     /** Reads the former-client card's switch again; its controller loads with the cards. */
     private readonly initFormerClient: () => Promise<void>,
+    /** Reads the member's name for the header, which the first frame of the feed draws. */
+    private readonly readHeader: () => Promise<void>,
   ) {
     super(FeedPageStateLoading);
   }
@@ -42,10 +44,13 @@ export class FeedController extends ValueNotifier<FeedPageState> {
    * check that may never come (that check fails silently): a fetch that fails, and a document that cannot
    * be read, show the error view with its retry, never an endless spinner. A feed on screen stays there
    * while it is read again: its cards keep their views (and a tap under way) and change only where the new
-   * feed differs.
+   * feed differs. The header comes with the feed's first frame, and with the member's name in it where one is
+   * stored: the name is read beside the feed, and the feed shows once both are in.
    */
   async loadFeed(): Promise<void> {
-    if (this.value.kind !== 'success') this.value = FeedPageStateLoading;
+    const shown = this.value.kind === 'success';
+    if (!shown) this.value = FeedPageStateLoading;
+    const header = shown ? null : this.readHeader().catch(() => undefined);
     void this.initFormerClient().catch(() => undefined);
     let result = await this.fetchFeed.call();
     if (
@@ -58,6 +63,7 @@ export class FeedController extends ValueNotifier<FeedPageState> {
           ? left(refresh)
           : await this.fetchFeed.call();
     }
+    await header;
     this.value = result.fold(
       (failure): FeedPageState => ({ kind: 'error', failure }),
       (feed): FeedPageState => ({ kind: 'success', feed }),

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
+  AppSessionManagerException,
   FeedBroadcastEvent,
   ProfileBroadcastEvent,
   TrainingMenuBroadcastEvent,
+  type AppSessionManager,
   type JsonObject,
+  type SessionEntity,
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoFeedDocument } from '../../../../../../tools/sandbox-backend/src/data/feed';
 import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { MemorySessions } from '../../../../../../test/memoryLayers';
+import { onTestTeardown } from '../../../../../../test/teardown';
 import {
   ABOUT_A_SECOND,
   alongTheClock,
@@ -18,10 +23,12 @@ import {
 } from '../../../../../../test/malformedAnswers';
 import {
   cachedProfile,
+  DEMO_USER_ID,
   demoCard,
   feedDocument,
   findOnTop,
   findTopText,
+  memberSessions,
   settle,
   startFeedApp,
   tap,
@@ -370,6 +377,32 @@ describe('A feed card across a refresh', () => {
   });
 });
 
+/** A store whose session cannot be read. */
+class UnreadSessions extends MemorySessions {
+  override async readSession(): Promise<SessionEntity> {
+    throw new AppSessionManagerException();
+  }
+}
+
+/**
+ * Every text the element of `testId` shows, from the one it comes with: the document is read after each change
+ * of it, before the browser could paint.
+ */
+function textsOf(testId: string): readonly string[] {
+  const texts: string[] = [];
+  const observer = new MutationObserver(() => {
+    const text = screen.queryByTestId(testId)?.textContent;
+    if (text != null && text !== texts[texts.length - 1]) texts.push(text);
+  });
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  onTestTeardown(() => observer.disconnect());
+  return texts;
+}
+
 describe('The feed header', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -393,19 +426,60 @@ describe('The feed header', () => {
     expect(header.textContent).toBe(greeting);
   });
 
-  it.each<[string, JsonObject | null, string]>([
-    ['the first word of a cached name', { name: 'Ana Demo' }, 'Ana'],
-    ['a name without a blank whole', { name: 'Ana' }, 'Ana'],
-    ['"Aluno(a)" without a cached profile', null, 'Aluno(a)'],
-  ])('shows %s', async (_name, profile, shown) => {
-    await startFeedApp({
-      stored: feedDocument([]),
-      profile: profile ? cachedProfile(String(profile.name)) : null,
-    });
-    await screen.findByTestId('feed.header');
-    await settle();
-    expect(screen.getByTestId('feed.header.name').textContent).toBe(shown);
-  });
+  // The stored record names the demo member; each row gives the session the app reads.
+  it.each<[string, () => AppSessionManager, string | null, string]>([
+    [
+      'the first word of the member’s stored name',
+      () => memberSessions(DEMO_USER_ID),
+      'Ana Demo',
+      'Ana',
+    ],
+    [
+      'a stored name without a blank whole',
+      () => memberSessions(DEMO_USER_ID),
+      'Ana',
+      'Ana',
+    ],
+    [
+      '"Aluno(a)" with no stored profile',
+      () => memberSessions(DEMO_USER_ID),
+      null,
+      'Aluno(a)',
+    ],
+    [
+      '"Aluno(a)" over another member’s stored profile',
+      () => memberSessions(DEMO_USER_ID + 1),
+      'Ana Demo',
+      'Aluno(a)',
+    ],
+    [
+      '"Aluno(a)" with nobody signed in',
+      () => new MemorySessions(),
+      'Ana Demo',
+      'Aluno(a)',
+    ],
+    [
+      '"Aluno(a)" under a session that cannot be read',
+      () => new UnreadSessions(),
+      'Ana Demo',
+      'Aluno(a)',
+    ],
+  ])(
+    'greets from its first frame with %s, and with nothing else',
+    async (_case, sessions, name, shown) => {
+      const app = await startFeedApp({
+        stored: feedDocument([]),
+        profile: name === null ? null : cachedProfile(name),
+        sessions: sessions(),
+        openFeed: false,
+      });
+      const names = textsOf('feed.header.name');
+      await app.openFeed();
+      await screen.findByTestId('feed.header');
+      await settle();
+      expect(names).toEqual([shown]);
+    },
+  );
 
   it('shows the name as soon as the profile stores the member’s record, without the header made again', async () => {
     const app = await startFeedApp({ stored: feedDocument([]), profile: null });

@@ -1,6 +1,6 @@
-// The member's nutrition settings: the document of the cached profile (read through the profile's face, which
-// loads with this read; on request fetched first when the cache lacks it) and the build's token. Nothing here
-// is logged: the failure keeps only its text.
+// The member's nutrition settings: the document of the cached profile (read through the profile's service
+// entry; on request fetched first when the cache lacks it, which loads the profile's face) and the build's
+// token. Nothing here is logged: the failure keeps only its text.
 import {
   left,
   right,
