@@ -272,6 +272,26 @@ describe('the native projects check', () => {
       ),
       expected: /refers to 2E1A00000000000000000602, which is not there/,
     },
+    {
+      way: 'an object id one digit longer than Xcode writes, referred to as written',
+      change: edit(
+        PBXPROJ,
+        /2E1A0000000000000000020A/g,
+        '2E1A00000000000000000020A',
+      ),
+      expected:
+        /has an object 2E1A00000000000000000020A, of 25 hexadecimal digits where Xcode writes 24/,
+    },
+    {
+      way: 'a reference one digit short of an id',
+      change: edit(
+        PBXPROJ,
+        'fileRef = 2E1A00000000000000000209 /*',
+        'fileRef = 2E1A0000000000000000209 /*',
+      ),
+      expected:
+        /2E1A00000000000000000106 refers to 2E1A0000000000000000209, of 23 hexadecimal digits/,
+    },
     // Permissions a layer asks for and the projects do not declare.
     {
       way: 'a permission taken out of the manifest',

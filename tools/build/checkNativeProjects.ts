@@ -303,17 +303,28 @@ function pbxprojStructureProblems(text: string): string[] {
     objects[root].isa !== 'PBXProject'
   )
     problems.push("ios: project.pbxproj's root object is not its project");
+  // Xcode's ids are 96 bits, 24 hexadecimal digits; a longer or shorter one is a hand edit gone wrong, which a
+  // reference to it would otherwise pass unseen.
+  const idLike = (s: string) => /^[0-9A-F]{16,}$/.test(s);
   const ids = (p: OldPlist): string[] =>
     typeof p === 'string'
-      ? /^[0-9A-F]{24}$/.test(p)
+      ? idLike(p)
         ? [p]
         : []
       : Array.isArray(p)
         ? p.flatMap(ids)
         : Object.values(p).flatMap(ids);
+  const wrongLength = (s: string) =>
+    `${s}, of ${s.length} hexadecimal digits where Xcode writes 24`;
   for (const [id, object] of Object.entries(objects)) {
+    if (!/^[0-9A-F]{24}$/.test(id))
+      problems.push(`ios: project.pbxproj has an object ${wrongLength(id)}`);
     for (const ref of ids(object))
-      if (!(ref in objects))
+      if (ref.length !== 24)
+        problems.push(
+          `ios: project.pbxproj's ${id} refers to ${wrongLength(ref)}`,
+        );
+      else if (!(ref in objects))
         problems.push(
           `ios: project.pbxproj's ${id} refers to ${ref}, which is not there`,
         );
