@@ -74,6 +74,30 @@ const KIT_ASSETS =
   'assets.srcDirs += ["../../../packages/design_system/assets"]';
 const KIT_FONTS = path.join(repo, 'packages/design_system/assets/fonts');
 
+/** A web-link intent filter for `host`, its attributes quoted with `q`. */
+const webFilter = (host: string, q = '"') =>
+  [
+    `<intent-filter android:autoVerify=${q}true${q}>`,
+    `    <action android:name=${q}android.intent.action.VIEW${q} />`,
+    `    <category android:name=${q}android.intent.category.DEFAULT${q} />`,
+    `    <category android:name=${q}android.intent.category.BROWSABLE${q} />`,
+    `    <data android:scheme=${q}https${q} android:host=${q}${host}${q} android:pathPrefix=${q}/deeplink${q} />`,
+    '</intent-filter>',
+  ].join('\n');
+
+/** Adds `xml` to the manifest's application, after its activity. */
+const besideTheActivity = (xml: string) =>
+  edit(MANIFEST, '        </activity>\n', `        </activity>\n${xml}\n`);
+
+/** Every attribute of the manifest in single quotes, as XML (and the merger) reads them alike. */
+const singleQuoted = (app: string) => {
+  const file = path.join(app, MANIFEST);
+  writeFileSync(
+    file,
+    readFileSync(file, 'utf8').replace(/="([^"]*)"/g, "='$1'"),
+  );
+};
+
 /** The manifest with the merger's namespace, under `prefix`. */
 const toolsNamespace = (prefix = 'tools') =>
   edit(
@@ -146,6 +170,12 @@ const withAskedScheme = (scheme: string): PhoneNeeds => ({
 describe('the native projects check', () => {
   it('passes the repository’s own projects', () => {
     expect(nativeProjectProblems(path.join(repo, 'app'))).toEqual([]);
+  });
+
+  it('reads the manifest with every attribute in single quotes as it reads it in double ones', () => {
+    const app = fixture();
+    singleQuoted(app);
+    expect(nativeProjectProblems(app)).toEqual([]);
   });
 
   it.each<{
@@ -553,6 +583,28 @@ describe('the native projects check', () => {
       expected: /<application> does not take android:usesCleartextTraffic/,
     },
     {
+      way: 'a network security config in single quotes',
+      change: edit(
+        MANIFEST,
+        'android:allowBackup="false"',
+        'android:allowBackup="false"\n        android:networkSecurityConfig=\'@xml/network_security_config\'',
+      ),
+      expected: /names a network security config/,
+    },
+    {
+      way: 'a needed permission the merger removes, in single quotes',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.BLUETOOTH_SCAN" />',
+          "<uses-permission android:name='android.permission.BLUETOOTH_SCAN' tools:node='remove' />",
+        ),
+      ),
+      expected:
+        /BLUETOOTH_SCAN, which the merged manifest drops \(tools:node="remove"\)/,
+    },
+    {
       way: 'a network security config, which Android 7+ follows instead',
       change: edit(
         MANIFEST,
@@ -661,6 +713,46 @@ describe('the native projects check', () => {
       ),
       expected:
         /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter in single quotes',
+      change: besideTheActivity(
+        `<activity android:name='.WebLinks' android:exported='true'>\n${webFilter('app.zelvora.example', "'")}\n</activity>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter on an activity alias',
+      change: besideTheActivity(
+        `<activity-alias android:name=".WebLinks" android:targetActivity=".MainActivity" android:exported="true">\n${webFilter('app.zelvora.example')}\n</activity-alias>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter on a receiver',
+      change: besideTheActivity(
+        `<receiver android:name=".WebLinks" android:exported="true">\n${webFilter('app.zelvora.example')}\n</receiver>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'the link into the app on an alias of an activity that is not singleTask',
+      change: edits(
+        edit(
+          MANIFEST,
+          'android:launchMode="singleTask"',
+          'android:launchMode="standard"',
+        ),
+        edit(
+          MANIFEST,
+          /\n\s*<!-- Links into the app[^\n]*\n\s*(<intent-filter>[\s\S]*?android:host="deeplink" \/>\s*<\/intent-filter>)\n(\s*<\/activity>\n)/,
+          '\n$2        <activity-alias android:name=".Links" android:targetActivity=".MainActivity" android:exported="true">\n$1\n        </activity-alias>\n',
+        ),
+      ),
+      expected: /the activity opening zelvora:\/\/deeplink\/ is not singleTask/,
     },
     {
       way: 'an associated domain that the app does not take',

@@ -422,12 +422,23 @@ function pbxprojPaths(pbxproj: string, iosDir: string): string[] {
 
 const unquote = (s: string) => s.replace(/^"|"$/g, '');
 
+// An attribute as XML writes it: its value in double or single quotes, alike to every reader of the manifest.
+const ATTRIBUTE = /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+
+const xmlText = (s: string) =>
+  s
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
 // A tag's attributes, by name.
 function attributes(tag: string): Record<string, string> {
   return Object.fromEntries(
-    [...tag.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map((m) => [
+    [...tag.matchAll(ATTRIBUTE)].map((m) => [
       m[1] as string,
-      m[2] as string,
+      xmlText(m[2] ?? m[3] ?? ''),
     ]),
   );
 }
@@ -449,7 +460,7 @@ function xmlElements(xml: string): XmlElement[] {
   const roots: XmlElement[] = [];
   const open: XmlElement[] = [];
   for (const m of xml.matchAll(
-    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g,
+    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/g,
   )) {
     const [whole, closing, tag, attrs, selfClosing] = m as unknown as [
       string,
@@ -479,6 +490,11 @@ function xmlElements(xml: string): XmlElement[] {
   return roots;
 }
 
+/** Every element of the trees, parents before their children. */
+function everyElement(roots: readonly XmlElement[]): XmlElement[] {
+  return roots.flatMap((e) => [e, ...everyElement(e.children)]);
+}
+
 /**
  * The manifest as the merger leaves it of its own elements: an element marked tools:node="remove" goes, with
  * its namesakes beside it (and from every library's manifest), and tools:node="removeAll" takes every element
@@ -492,18 +508,11 @@ function mergedManifest(text: string): {
   const xml = withoutComments(text);
   const prefixes = [
     ...xml.matchAll(
-      /xmlns:([\w.-]+)\s*=\s*"http:\/\/schemas\.android\.com\/tools"/g,
+      /xmlns:([\w.-]+)\s*=\s*(["'])http:\/\/schemas\.android\.com\/tools\2/g,
     ),
   ].map((m) => m[1] as string);
   const roots = xmlElements(xml);
-  const all: XmlElement[] = [];
-  const walk = (list: readonly XmlElement[]) => {
-    for (const e of list) {
-      all.push(e);
-      walk(e.children);
-    }
-  };
-  walk(roots);
+  const all = everyElement(roots);
   const dropped = new Map<XmlElement, string>();
   for (const element of all) {
     const node = prefixes
@@ -531,22 +540,50 @@ function mergedManifest(text: string): {
   return { text: out + xml.slice(from), dropped, original: xml };
 }
 
-const permissionsOf = (manifest: string) => {
+const permissionsOf = (elements: readonly XmlElement[]) => {
   const declared = new Map<string, Record<string, string>>();
-  for (const m of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
-    const a = attributes(m[0]);
-    const name = a['android:name'];
-    if (name) declared.set(name, a);
+  for (const e of elements) {
+    const name = e.attributes['android:name'];
+    if (e.tag === 'uses-permission' && name) declared.set(name, e.attributes);
   }
   return declared;
+};
+
+/** The intent filters of `component` that a browser's link can reach, each as its data elements' attributes. */
+function linkFilters(component: XmlElement): Record<string, string>[][] {
+  const named = (filter: XmlElement, tag: string, name: string) =>
+    filter.children.some(
+      (c) => c.tag === tag && c.attributes['android:name'] === name,
+    );
+  return component.children
+    .filter(
+      (f) =>
+        f.tag === 'intent-filter' &&
+        named(f, 'action', 'android.intent.action.VIEW') &&
+        named(f, 'category', 'android.intent.category.DEFAULT') &&
+        named(f, 'category', 'android.intent.category.BROWSABLE'),
+    )
+    .map((f) =>
+      f.children.filter((d) => d.tag === 'data').map((d) => d.attributes),
+    );
+}
+
+/** Class names as the manifest writes them: ".MainActivity" is the namespace's, a dotted one whole. */
+const sameClass = (a: string, b: string) => {
+  const bare = (n: string) => n.replace(/^\./, '');
+  return (
+    bare(a) === bare(b) ||
+    (a.startsWith('.') && b.endsWith(a)) ||
+    (b.startsWith('.') && a.endsWith(b))
+  );
 };
 
 function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
   const problems: string[] = [];
   const merged = mergedManifest(manifestText);
-  const manifest = merged.text;
-  const declared = permissionsOf(manifest);
-  const written = permissionsOf(merged.original);
+  const elements = everyElement(xmlElements(merged.text));
+  const declared = permissionsOf(elements);
+  const written = permissionsOf(everyElement(xmlElements(merged.original)));
   const removedBy = (full: string) =>
     [...merged.dropped].find(
       ([e]) =>
@@ -580,15 +617,21 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
       );
   }
 
-  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const queried = new Set(
-    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
-      .filter((m) =>
-        /android:name="android\.intent\.action\.VIEW"/.test(m[1] as string),
+    elements
+      .filter(
+        (intent) =>
+          intent.tag === 'intent' &&
+          intent.parent?.tag === 'queries' &&
+          intent.children.some(
+            (c) =>
+              c.tag === 'action' &&
+              c.attributes['android:name'] === 'android.intent.action.VIEW',
+          ),
       )
-      .flatMap((m) =>
-        [...(m[1] as string).matchAll(/android:scheme="([^"]+)"/g)].map(
-          (s) => s[1] as string,
+      .flatMap((intent) =>
+        intent.children.flatMap((c) =>
+          c.tag === 'data' ? (c.attributes['android:scheme'] ?? []) : [],
         ),
       ),
   );
@@ -599,68 +642,78 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
       );
   }
 
+  // Every component that carries an intent filter: activities and their aliases, services, receivers.
+  const components = elements
+    .filter(
+      (e) =>
+        e.parent?.tag === 'application' &&
+        e.children.some((c) => c.tag === 'intent-filter'),
+    )
+    .map((e) => ({ element: e, links: linkFilters(e) }));
+
   // The link into the app: a VIEW, DEFAULT, BROWSABLE filter for its scheme and host, on a singleTask activity
-  // (so a link while the app runs arrives as a new intent to the running app).
+  // (so a link while the app runs arrives as a new intent to the running app); an alias starts its target.
   const { scheme, host } = needs.link;
-  const activities = [
-    ...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g),
-  ].map((m) => ({
-    attributes: attributes(m[1] as string),
-    links: [
-      ...(m[2] as string).matchAll(
-        /<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g,
+  const opensActivity = ({ element }: { element: XmlElement }) =>
+    element.tag === 'activity' || element.tag === 'activity-alias';
+  const linked = components
+    .filter(opensActivity)
+    .find(({ links }) =>
+      links.some((data) =>
+        data.some(
+          (a) => a['android:scheme'] === scheme && a['android:host'] === host,
+        ),
       ),
-    ]
-      .map((f) => f[1] as string)
-      .filter(
-        (f) =>
-          f.includes('android:name="android.intent.action.VIEW"') &&
-          f.includes('android:name="android.intent.category.DEFAULT"') &&
-          f.includes('android:name="android.intent.category.BROWSABLE"'),
-      )
-      .map((f) =>
-        [...f.matchAll(/<data\b[^>]*>/g)].map((d) => attributes(d[0])),
-      ),
-  }));
-  const linked = activities.find((activity) =>
-    activity.links.some((data) =>
-      data.some(
-        (a) => a['android:scheme'] === scheme && a['android:host'] === host,
-      ),
-    ),
-  );
+    );
+  const started = (element: XmlElement) => {
+    if (element.tag === 'activity') return element;
+    const target = element.attributes['android:targetActivity'] ?? '';
+    return elements.find(
+      (e) =>
+        e.tag === 'activity' &&
+        sameClass(e.attributes['android:name'] ?? '', target),
+    );
+  };
   if (!linked)
     problems.push(
       `android: no activity opens ${scheme}://${host}/ links (a VIEW, DEFAULT and BROWSABLE intent filter)`,
     );
-  else if (linked.attributes['android:launchMode'] !== 'singleTask')
+  else if (
+    started(linked.element)?.attributes['android:launchMode'] !== 'singleTask'
+  )
     problems.push(
       `android: the activity opening ${scheme}://${host}/ is not singleTask, so a link while the app runs starts another`,
     );
 
   // Web links: a filter's data elements combine, so each host of a filter with a web scheme opens web links.
-  const webHosts = new Set(
-    activities.flatMap((activity) =>
-      activity.links.flatMap((data) =>
-        data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
-          ? data.flatMap((a) => a['android:host'] ?? [])
-          : [],
+  // Any component's filter counts against the hosts the app takes; only an activity's declares one it takes.
+  const webHostsOf = (list: typeof components) =>
+    new Set(
+      list.flatMap(({ links }) =>
+        links.flatMap((data) =>
+          data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
+            ? data.flatMap((a) => a['android:host'] ?? [])
+            : [],
+        ),
       ),
-    ),
-  );
+    );
+  const opened = webHostsOf(components.filter(opensActivity));
   problems.push(
     ...webHostProblems(
-      webHosts,
+      webHostsOf(components),
       needs.link.webHosts,
       'AndroidManifest.xml',
       'no intent filter of AndroidManifest.xml',
+      opened,
     ).map((p) => `android: ${p}`),
   );
 
   // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
   // bundle over http, false for a release); an app that targets Android 9 or later gets none without it.
-  const application = /<application\b([^>]*)>/.exec(manifest);
-  const app = attributes(application?.[1] ?? '');
+  const app =
+    elements.find(
+      (e) => e.tag === 'application' && e.parent?.tag === 'manifest',
+    )?.attributes ?? {};
   if (app['android:usesCleartextTraffic'] !== '${usesCleartextTraffic}')
     problems.push(
       'android: <application> does not take android:usesCleartextTraffic from the Gradle plugin ("${usesCleartextTraffic}"), so a debug build cannot load Metro\'s bundle or a release allows plain http',
@@ -678,6 +731,7 @@ function webHostProblems(
   taken: readonly string[],
   where: string,
   none: string,
+  opened: ReadonlySet<string> = declared,
 ): string[] {
   const problems: string[] = [];
   const takes = new Set(taken.map((h) => h.toLowerCase()));
@@ -686,7 +740,7 @@ function webHostProblems(
       problems.push(
         `${where} opens https://${host}/ links, which the app does not take`,
       );
-  const declares = new Set([...declared].map((h) => h.toLowerCase()));
+  const declares = new Set([...opened].map((h) => h.toLowerCase()));
   for (const host of taken)
     if (!declares.has(host.toLowerCase()))
       problems.push(
