@@ -17,8 +17,10 @@ import {
   type PhoneNeeds,
 } from '../../packages/core/src/platform/phoneNeeds.ts';
 import {
+  androidFontFile,
   nativeProjectProblems,
   PHONE_FONT_FACES,
+  type FontAsk,
 } from './checkNativeProjects.ts';
 
 const repo = path.resolve(import.meta.dirname, '../..');
@@ -73,6 +75,53 @@ const PBXPROJ = 'ios/Zelvora.xcodeproj/project.pbxproj';
 const KIT_ASSETS =
   'assets.srcDirs += ["../../../packages/design_system/assets"]';
 const KIT_FONTS = path.join(repo, 'packages/design_system/assets/fonts');
+const ANDROID_FONTS = 'android/app/src/main/assets/fonts';
+
+/** `face`'s file with its PostScript name `renamed` (of the same length), as another font of its family. */
+function renamedFont(face: string, renamed: string): Buffer {
+  expect(renamed).toHaveLength(face.length);
+  let data = readFileSync(path.join(KIT_FONTS, `${face}.ttf`));
+  for (const encoding of ['latin1', 'utf16le'] as const) {
+    const bytes = (text: string) =>
+      encoding === 'latin1'
+        ? Buffer.from(text, 'latin1')
+        : Buffer.from(text, 'utf16le').swap16();
+    const from = bytes(face);
+    for (let at = data.indexOf(from); at >= 0; at = data.indexOf(from, at))
+      data = Buffer.concat([
+        data.subarray(0, at),
+        bytes(renamed),
+        data.subarray(at + from.length),
+      ]);
+  }
+  return data;
+}
+
+/** A font the iOS app registers beside the kit's: copied by the Resources phase and named in UIAppFonts. */
+const registeredOnIos = (file: string, content: Buffer) =>
+  edits(
+    (app) => writeFileSync(path.join(app, 'ios/Zelvora', file), content),
+    edit(
+      PBXPROJ,
+      '/* End PBXBuildFile section */',
+      `\t\t2E1A000000000000000001FF /* ${file} in Resources */ = {isa = PBXBuildFile; fileRef = 2E1A000000000000000002FF /* ${file} */; };\n/* End PBXBuildFile section */`,
+    ),
+    edit(
+      PBXPROJ,
+      '/* End PBXFileReference section */',
+      `\t\t2E1A000000000000000002FF /* ${file} */ = {isa = PBXFileReference; lastKnownFileType = file; name = ${file}; path = Zelvora/${file}; sourceTree = "<group>"; };\n/* End PBXFileReference section */`,
+    ),
+    edit(
+      PBXPROJ,
+      '2E1A00000000000000000107 /* TamselIcons.ttf in Resources */,',
+      `2E1A00000000000000000107 /* TamselIcons.ttf in Resources */,\n\t\t\t\t2E1A000000000000000001FF /* ${file} in Resources */,`,
+    ),
+    edit(
+      'ios/Zelvora/Info.plist',
+      '\t\t<string>TamselIcons.ttf</string>\n',
+      `\t\t<string>TamselIcons.ttf</string>\n\t\t<string>${file}</string>\n`,
+    ),
+  );
 
 /** A web-link intent filter for `host`, its attributes quoted with `q`. */
 const webFilter = (host: string, q = '"') =>
@@ -125,14 +174,15 @@ const moveLinkHandOver = (app: string) => {
 };
 
 /** The kit's fonts copied into the Android app's own assets, instead of its folder, with one file replaced. */
-const ownAndroidFonts = (file: string, content: string) => (app: string) => {
-  const fonts = path.join(app, 'android/app/src/main/assets/fonts');
-  mkdirSync(fonts, { recursive: true });
-  for (const font of readdirSync(KIT_FONTS).filter((f) => f.endsWith('.ttf')))
-    cpSync(path.join(KIT_FONTS, font), path.join(fonts, font));
-  writeFileSync(path.join(fonts, file), content);
-  edit('android/app/build.gradle', KIT_ASSETS, '')(app);
-};
+const ownAndroidFonts =
+  (file: string, content: string | Buffer) => (app: string) => {
+    const fonts = path.join(app, 'android/app/src/main/assets/fonts');
+    mkdirSync(fonts, { recursive: true });
+    for (const font of readdirSync(KIT_FONTS).filter((f) => f.endsWith('.ttf')))
+      cpSync(path.join(KIT_FONTS, font), path.join(fonts, font));
+    writeFileSync(path.join(fonts, file), content);
+    edit('android/app/build.gradle', KIT_ASSETS, '')(app);
+  };
 
 const withWebHost = (host: string): PhoneNeeds => ({
   ...PHONE_NEEDS,
@@ -165,6 +215,19 @@ const withAskedScheme = (scheme: string): PhoneNeeds => ({
     ...PHONE_NEEDS.ios,
     queriedSchemes: [...PHONE_NEEDS.ios.queriedSchemes, scheme],
   },
+});
+
+describe('the file Android asks for a face', () => {
+  it.each<[FontAsk, string]>([
+    [{}, 'Face'],
+    [{ weight: '600', style: 'normal' }, 'Face'],
+    [{ weight: '700' }, 'Face_bold'],
+    [{ weight: 'bold' }, 'Face_bold'],
+    [{ weight: 'normal', style: 'italic' }, 'Face_italic'],
+    [{ weight: '900', style: 'italic' }, 'Face_bold_italic'],
+  ])('%o: %s', (ask, file) => {
+    expect(androidFontFile('Face', ask)).toBe(file);
+  });
 });
 
 describe('the native projects check', () => {
@@ -651,6 +714,66 @@ describe('the native projects check', () => {
         '<!DOCTYPE html><title>404 Not Found</title>\n',
       ),
       expected: /android: fonts\/TamselIcons\.ttf is not a font/,
+    },
+    {
+      way: 'the Android assets holding only each face’s own file',
+      change: (app) =>
+        rmSync(path.join(app, ANDROID_FONTS), { recursive: true, force: true }),
+      expected:
+        /android: no asset folder holds fonts\/Montserrat-Medium_bold\.ttf, which React Native asks for "Montserrat-Medium" upright from weight 700[\s\S]*fonts\/Montserrat-BlackItalic_italic\.ttf, which React Native asks for "Montserrat-BlackItalic" in italic below weight 700/,
+    },
+    {
+      way: 'one style of a face missing on Android',
+      change: (app) =>
+        rmSync(
+          path.join(app, ANDROID_FONTS, 'Montserrat-ExtraBold_bold_italic.ttf'),
+        ),
+      expected:
+        /no asset folder holds fonts\/Montserrat-ExtraBold_bold_italic\.ttf, which React Native asks for "Montserrat-ExtraBold" in italic from weight 700/,
+    },
+    {
+      way: 'a style’s file on Android holding another face',
+      change: (app) =>
+        cpSync(
+          path.join(KIT_FONTS, 'Montserrat-Regular.ttf'),
+          path.join(app, ANDROID_FONTS, 'Montserrat-ExtraBold_bold.ttf'),
+        ),
+      expected:
+        /android: fonts\/Montserrat-ExtraBold_bold\.ttf is not the file fonts\/Montserrat-ExtraBold\.ttf, so "Montserrat-ExtraBold" upright from weight 700 draws another face/,
+    },
+    {
+      way: 'a style’s file on Android left at an older version of its face',
+      change: (app) => {
+        const file = path.join(
+          app,
+          ANDROID_FONTS,
+          'Montserrat-Medium_italic.ttf',
+        );
+        writeFileSync(
+          file,
+          Buffer.concat([readFileSync(file), Buffer.from([0])]),
+        );
+      },
+      expected:
+        /android: fonts\/Montserrat-Medium_italic\.ttf is not the file fonts\/Montserrat-Medium\.ttf/,
+    },
+    {
+      way: 'a face’s own file on Android holding another face',
+      change: ownAndroidFonts(
+        'Montserrat-Medium.ttf',
+        readFileSync(path.join(KIT_FONTS, 'Montserrat-Regular.ttf')),
+      ),
+      expected:
+        /android: fonts\/Montserrat-Medium\.ttf holds "Montserrat-Regular", not the face "Montserrat-Medium" iOS draws/,
+    },
+    {
+      way: 'another font of a face’s family registered on iOS, which bold text takes',
+      change: registeredOnIos(
+        'Montserrat-XXXBold.ttf',
+        renamedFont('Montserrat-Regular', 'Montserrat-XXXBold'),
+      ),
+      expected:
+        /ios: React Native draws "Montserrat-Regular" at weight bold in "Montserrat-XXXBold", another font the app registers in its family/,
     },
     {
       way: 'a face left out of UIAppFonts',

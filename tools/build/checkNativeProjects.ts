@@ -3,9 +3,9 @@
 // permission, queried scheme, usage text and icon a layer asks for is declared in the manifest as the merger
 // leaves it (the list comes from the layers themselves, so a layer that asks for something new fails here until
 // the projects declare it), the link into the app is declared on both systems and handed to React Native, only
-// the web hosts the app takes are declared, every face the kit resolves on phones ships on both systems, a debug
-// build may load Metro's bundle over plain http, the Gradle wrapper is the plugin's, and the ids are the ones the
-// Firebase project files are written for.
+// the web hosts the app takes are declared, every face the kit resolves on phones draws as itself on both systems
+// in every weight and style a text can ask, a debug build may load Metro's bundle over plain http, the Gradle
+// wrapper is the plugin's, and the ids are the ones the Firebase project files are written for.
 //
 //   npx tsx tools/build/checkNativeProjects.ts
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -1023,11 +1023,18 @@ function androidAssetDirs(appGradle: string, moduleDir: string): string[] {
   ];
 }
 
-/** A font file's names (sfnt "name" table), or null when the file holds no TrueType or OpenType font. */
-function fontNames(file: string): {
+/** What a font file says of itself (its sfnt tables), as the systems read it. */
+interface FontFace {
   readonly postScript: string | undefined;
+  /** Its family (name 1) and typographic family (name 16), either of which a system may take. */
   readonly families: string[];
-} | null {
+  readonly italic: boolean;
+  /** OS/2's weight class (400 regular, 700 bold). */
+  readonly weightClass: number;
+}
+
+/** A font file's own names and style, or null when the file holds no TrueType or OpenType font. */
+function fontFace(file: string): FontFace | null {
   let data: Buffer;
   try {
     data = readFileSync(file);
@@ -1042,14 +1049,16 @@ function fontNames(file: string): {
       version !== 0x74727565
     )
       return null;
-    const tables = data.readUInt16BE(4);
-    let name = -1;
-    for (let t = 0; t < tables; t++) {
+    const tables = new Map<string, number>();
+    for (let t = 0; t < data.readUInt16BE(4); t++) {
       const record = 12 + t * 16;
-      if (data.toString('latin1', record, record + 4) === 'name')
-        name = data.readUInt32BE(record + 8);
+      tables.set(
+        data.toString('latin1', record, record + 4),
+        data.readUInt32BE(record + 8),
+      );
     }
-    if (name < 0) return null;
+    const name = tables.get('name');
+    if (name === undefined) return null;
     const count = data.readUInt16BE(name + 2);
     const strings = name + data.readUInt16BE(name + 4);
     const found = new Map<number, string>();
@@ -1067,42 +1076,243 @@ function fontNames(file: string): {
           : bytes.toString('latin1');
       if (!found.has(id) || platform === 3) found.set(id, text);
     }
+    // Italic by OS/2's fsSelection or the head table's macStyle, as Core Text takes it.
+    const os2 = tables.get('OS/2');
+    const head = tables.get('head');
+    const italic =
+      (os2 !== undefined && (data.readUInt16BE(os2 + 62) & 1) !== 0) ||
+      (head !== undefined && (data.readUInt16BE(head + 44) & 2) !== 0);
     return {
       postScript: found.get(6),
       families: [found.get(1), found.get(16)].filter(
         (f): f is string => f !== undefined,
       ),
+      italic,
+      weightClass: os2 === undefined ? 400 : data.readUInt16BE(os2 + 4),
     };
   } catch {
     return null;
   }
 }
 
-/** Android finds a family by file: assets/fonts/<family>.ttf (or .otf), the name React Native's font manager asks. */
+/** What a text style asks of a face: its `fontWeight` and `fontStyle`, either left unset. */
+export interface FontAsk {
+  readonly weight?: string;
+  readonly style?: 'normal' | 'italic';
+}
+
+/**
+ * Every weight and style a text style can give React Native, each unset too: a span inherits the face of the
+ * text around it and sets its own weight (a bold span), so any face may be asked in any of them.
+ */
+export const PHONE_FONT_ASKS: readonly FontAsk[] = [
+  undefined,
+  'normal',
+  'bold',
+  ...['100', '200', '300', '400', '500', '600', '700', '800', '900'],
+].flatMap((weight) =>
+  ([undefined, 'normal', 'italic'] as const).map((style) => ({
+    ...(weight === undefined ? {} : { weight }),
+    ...(style === undefined ? {} : { style }),
+  })),
+);
+
+const describeAsk = ({ weight, style }: FontAsk) =>
+  [
+    weight === undefined ? 'with no weight' : `at weight ${weight}`,
+    style === undefined ? '' : `in ${style} style`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+/**
+ * The file React Native's Android font manager asks for a face (without its extension, .ttf then .otf): the
+ * nearest of four styles, bold from weight 700 on ("bold" is 700, no weight 400), each its own file.
+ */
+export function androidFontFile(face: string, ask: FontAsk): string {
+  const weight =
+    ask.weight === undefined || ask.weight === 'normal'
+      ? 400
+      : ask.weight === 'bold'
+        ? 700
+        : Number(ask.weight);
+  const style = ANDROID_STYLES.find(
+    (s) => s.bold === weight >= 700 && s.italic === (ask.style === 'italic'),
+  ) as (typeof ANDROID_STYLES)[number];
+  return `${face}${style.suffix}`;
+}
+
+// The four styles of Android's font manager, each its own file.
+const ANDROID_STYLES = [
+  { suffix: '', bold: false, italic: false, asked: 'upright below weight 700' },
+  {
+    suffix: '_bold',
+    bold: true,
+    italic: false,
+    asked: 'upright from weight 700',
+  },
+  {
+    suffix: '_italic',
+    bold: false,
+    italic: true,
+    asked: 'in italic below weight 700',
+  },
+  {
+    suffix: '_bold_italic',
+    bold: true,
+    italic: true,
+    asked: 'in italic from weight 700',
+  },
+] as const;
+
+/**
+ * Android finds a face by file: assets/fonts/<file>.ttf (or .otf) of the file its font manager asks for the style,
+ * and draws the system's font where there is none. Each file a face is asked by is the face's own file, byte for
+ * byte, and holds the face by its PostScript name (the name iOS finds it by), so the three systems draw one face.
+ */
 function androidFontProblems(
   assetDirs: readonly string[],
   faces: readonly string[],
 ): string[] {
   const problems: string[] = [];
-  for (const face of faces) {
-    const file = assetDirs
+  const find = (name: string) =>
+    assetDirs
       .flatMap((dir) =>
-        ['.ttf', '.otf'].map((ext) => path.join(dir, 'fonts', `${face}${ext}`)),
+        ['.ttf', '.otf'].map((ext) => path.join(dir, 'fonts', `${name}${ext}`)),
       )
       .find((f) => existsSync(f));
-    if (!file)
-      problems.push(
-        `android: no asset folder holds fonts/${face}.ttf, so what the kit draws in "${face}" falls back to the system font`,
-      );
-    else if (!fontNames(file))
-      problems.push(`android: fonts/${path.basename(file)} is not a font`);
+  for (const face of faces) {
+    const own = find(face);
+    const asked = new Set(
+      PHONE_FONT_ASKS.map((ask) => androidFontFile(face, ask)),
+    );
+    for (const style of ANDROID_STYLES) {
+      const name = `${face}${style.suffix}`;
+      if (!asked.has(name)) continue;
+      const file = name === face ? own : find(name);
+      if (!file) {
+        problems.push(
+          `android: no asset folder holds fonts/${name}.ttf, which React Native asks for "${face}" ${style.asked}, so what the kit draws in it falls back to the system font`,
+        );
+        continue;
+      }
+      const found = fontFace(file);
+      if (!found)
+        problems.push(`android: fonts/${path.basename(file)} is not a font`);
+      else if (file === own && found.postScript !== face)
+        problems.push(
+          `android: fonts/${path.basename(file)} holds "${found.postScript ?? 'a face without a name'}", not the face "${face}" iOS draws`,
+        );
+      else if (
+        own &&
+        file !== own &&
+        !readFileSync(file).equals(readFileSync(own))
+      )
+        problems.push(
+          `android: fonts/${path.basename(file)} is not the file fonts/${path.basename(own)}, so "${face}" ${style.asked} draws another face than iOS and the web`,
+        );
+    }
   }
   return problems;
 }
 
+// UIKit's weights (UIFontWeight), by the names React Native reads them under.
+const UI_WEIGHT = {
+  ultralight: -0.8,
+  thin: -0.6,
+  light: -0.4,
+  regular: 0,
+  medium: 0.23,
+  semibold: 0.3,
+  bold: 0.4,
+  heavy: 0.56,
+  black: 0.62,
+} as const;
+
+// A style's fontWeight as React Native's iOS side converts it.
+const ASKED_UI_WEIGHT: Readonly<Record<string, number>> = {
+  normal: UI_WEIGHT.regular,
+  bold: UI_WEIGHT.bold,
+  '100': UI_WEIGHT.ultralight,
+  '200': UI_WEIGHT.thin,
+  '300': UI_WEIGHT.light,
+  '400': UI_WEIGHT.regular,
+  '500': UI_WEIGHT.medium,
+  '600': UI_WEIGHT.semibold,
+  '700': UI_WEIGHT.bold,
+  '800': UI_WEIGHT.heavy,
+  '900': UI_WEIGHT.black,
+};
+
+// React Native reads a font's weight from the end of its PostScript name first, in this order.
+const NAME_WEIGHTS: readonly (readonly [string, number])[] = [
+  ['normal', UI_WEIGHT.regular],
+  ['ultralight', UI_WEIGHT.ultralight],
+  ['thin', UI_WEIGHT.thin],
+  ['light', UI_WEIGHT.light],
+  ['regular', UI_WEIGHT.regular],
+  ['medium', UI_WEIGHT.medium],
+  ['semibold', UI_WEIGHT.semibold],
+  ['demibold', UI_WEIGHT.semibold],
+  ['extrabold', UI_WEIGHT.heavy],
+  ['ultrabold', UI_WEIGHT.heavy],
+  ['bold', UI_WEIGHT.bold],
+  ['heavy', UI_WEIGHT.heavy],
+  ['black', UI_WEIGHT.black],
+];
+
+function iosWeight(font: FontFace): number {
+  const name = (font.postScript ?? '').toLowerCase();
+  for (const [suffix, weight] of NAME_WEIGHTS)
+    if (name.endsWith(suffix)) return weight;
+  // Else Core Text's weight trait, which follows the weight class (taken here at UIKit's nearest).
+  const byClass = Object.values(UI_WEIGHT);
+  const step = Math.round(font.weightClass / 100) - 1;
+  return byClass[Math.min(byClass.length - 1, Math.max(0, step))] as number;
+}
+
 /**
- * iOS registers the fonts UIAppFonts names among the files the app target's Resources phase copies, and finds a
- * family by the PostScript name or the family name a font file holds.
+ * The font React Native's iOS text draws for `family` asked with `ask` among the app's fonts, as its Fabric
+ * lookup finds it: the family's fonts, else the font of that PostScript name with the others of its family;
+ * among those of the asked style the nearest weight; null for the system's font.
+ */
+function iosFontFor(
+  family: string,
+  ask: FontAsk,
+  fonts: readonly FontFace[],
+): FontFace | null {
+  const inFamily = (name: string) =>
+    fonts.filter((f) => f.families.includes(name));
+  const italic = ask.style === 'italic';
+  let weight =
+    ask.weight === undefined
+      ? UI_WEIGHT.regular
+      : (ASKED_UI_WEIGHT[ask.weight] ?? UI_WEIGHT.regular);
+  let names = inFamily(family);
+  let font: FontFace | null = null;
+  if (names.length === 0) {
+    font = fonts.find((f) => f.postScript === family) ?? null;
+    if (!font) return null;
+    names = [...new Set((font as FontFace).families.flatMap(inFamily))];
+    // React Native's own reading of a weight here: any but the regular one becomes 1, past the heaviest.
+    weight = weight !== UI_WEIGHT.regular ? 1 : iosWeight(font);
+  }
+  let closest = Infinity;
+  for (const candidate of names) {
+    if (candidate.italic !== italic) continue;
+    const w = iosWeight(candidate);
+    if (Math.abs(w - weight) < Math.abs(closest - weight)) {
+      font = candidate;
+      closest = w;
+    }
+  }
+  return font ?? names[0] ?? null;
+}
+
+/**
+ * iOS registers the fonts UIAppFonts names among the files the app target's Resources phase copies; React Native
+ * finds a face by family or PostScript name, then picks among the fonts of its family by style and weight, so
+ * each face, in every weight and style, must come out as itself.
  */
 function iosFontProblems(
   pbxproj: string,
@@ -1122,19 +1332,30 @@ function iosFontProblems(
   const listed = new Set(isDict(plist) ? strings(plist.UIAppFonts) : []);
   const registered = resourceFiles(project, iosDir)
     .filter((file) => listed.has(path.basename(file)))
-    .map((file) => fontNames(file))
-    .filter((names) => names !== null);
-  return faces
-    .filter(
-      (face) =>
-        !registered.some(
-          (names) => names.postScript === face || names.families.includes(face),
-        ),
-    )
-    .map(
-      (face) =>
-        `ios: no font the app registers is the face "${face}" (a file the Resources phase copies and UIAppFonts names), so what the kit draws in it falls back to the system font`,
+    .map((file) => fontFace(file))
+    .filter((font) => font !== null);
+  const problems: string[] = [];
+  for (const face of faces) {
+    const drawn = PHONE_FONT_ASKS.map(
+      (ask) => [ask, iosFontFor(face, ask, registered)] as const,
     );
+    if (drawn.every(([, font]) => font === null)) {
+      problems.push(
+        `ios: no font the app registers is the face "${face}" (a file the Resources phase copies and UIAppFonts names), so what the kit draws in it falls back to the system font`,
+      );
+      continue;
+    }
+    const other = drawn.find(([, font]) => font?.postScript !== face);
+    if (other) {
+      const [ask, font] = other;
+      problems.push(
+        font
+          ? `ios: React Native draws "${face}" ${describeAsk(ask)} in "${font.postScript ?? 'a font without a name'}", another font the app registers in its family`
+          : `ios: React Native draws "${face}" ${describeAsk(ask)} in the system font`,
+      );
+    }
+  }
+  return problems;
 }
 
 /** The files the app target's Resources phases copy, where they are on disk. */
