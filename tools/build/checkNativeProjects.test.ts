@@ -18,6 +18,7 @@ import {
 } from '../../packages/core/src/platform/phoneNeeds.ts';
 import {
   androidFontFile,
+  APP_LANGUAGES,
   nativeProjectProblems,
   PHONE_FONT_FACES,
   type FontAsk,
@@ -246,6 +247,7 @@ describe('the native projects check', () => {
     change?: (app: string) => void;
     needs?: PhoneNeeds;
     faces?: readonly string[];
+    languages?: readonly string[];
     expected: RegExp;
   }>([
     // Paths that do not resolve in a fresh install.
@@ -477,6 +479,39 @@ describe('the native projects check', () => {
         '',
       ),
       expected: /"remote-notification" background mode/,
+    },
+    // The languages the app ships, declared to iOS, which otherwise reports the app's language as the device's.
+    {
+      way: 'no localization declared in Info.plist',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        /\t<key>CFBundleLocalizations<\/key>\n\t<array>[\s\S]*?\n\t<\/array>\n/,
+        '',
+      ),
+      expected:
+        /ios: the app ships "es", which CFBundleLocalizations does not declare[\s\S]*"es-SV"/,
+    },
+    {
+      way: 'a Spanish variant left out of CFBundleLocalizations',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        '\t\t<string>es-MX</string>\n',
+        '',
+      ),
+      expected:
+        /ios: the app ships "es-MX", which CFBundleLocalizations does not declare/,
+    },
+    {
+      way: 'a language left out of the Xcode project’s regions',
+      change: edit(PBXPROJ, '\t\t\t\t"es-AR",\n', ''),
+      expected:
+        /ios: the app ships "es-AR", which the Xcode project's knownRegions does not list/,
+    },
+    {
+      way: 'a language the app starts shipping, declared nowhere',
+      languages: [...APP_LANGUAGES, 'es-UY'],
+      expected:
+        /"es-UY", which CFBundleLocalizations does not declare[\s\S]*"es-UY", which the Xcode project's knownRegions does not list/,
     },
     // Schemes the launcher asks about.
     {
@@ -1012,14 +1047,18 @@ describe('the native projects check', () => {
       expected:
         /Zelvora\.xcconfig gives ZELVORA_FIREBASE_IOS_BUNDLE_ID "com\.zelvora\.ios"/,
     },
-  ])('fails on $way', ({ change, needs, faces, expected }) => {
+  ])('fails on $way', ({ change, needs, faces, languages, expected }) => {
     const app = fixture();
     expect(nativeProjectProblems(app)).toEqual([]);
     change?.(app);
     expect(
-      nativeProjectProblems(app, needs ?? PHONE_NEEDS, undefined, faces).join(
-        '\n',
-      ),
+      nativeProjectProblems(
+        app,
+        needs ?? PHONE_NEEDS,
+        undefined,
+        faces,
+        languages,
+      ).join('\n'),
     ).toMatch(expected);
   });
 });

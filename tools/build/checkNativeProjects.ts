@@ -25,6 +25,7 @@ import {
   NutriFontFamily,
   resolveFontFamily as nutriFace,
 } from '../../packages/vesknutri_module/src/ui/theme/fonts/index.ts';
+import { LocaleSupported } from '../../packages/i18n/src/localeSupported.ts';
 import { APP_ID_SETTINGS, DEFAULT_APP_ID } from './firebaseConfigFiles.cjs';
 
 export interface AppIds {
@@ -59,12 +60,18 @@ export const PHONE_FONT_FACES: readonly string[] = [
   ...new Set([...KIT_FAMILIES.map(kitFace), nutriFace(NutriFontFamily)]),
 ];
 
+/** The languages the app ships, as Apple names a localization ("pt-BR", "es", "es-AR"). */
+export const APP_LANGUAGES: readonly string[] = LocaleSupported.all.map((l) =>
+  l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode,
+);
+
 /** What is wrong with the native projects of the app folder `appDir`; none when they build as the layers ask. */
 export function nativeProjectProblems(
   appDir: string,
   needs: PhoneNeeds = PHONE_NEEDS,
   ids: AppIds = FIREBASE_IDS,
   faces: readonly string[] = PHONE_FONT_FACES,
+  languages: readonly string[] = APP_LANGUAGES,
 ): string[] {
   const android = path.join(appDir, 'android');
   const ios = path.join(appDir, 'ios');
@@ -164,6 +171,7 @@ export function nativeProjectProblems(
 
   const plistText = read(path.join(ios, 'Zelvora/Info.plist'));
   problems.push(...infoPlistProblems(plistText, needs));
+  problems.push(...iosLanguageProblems(plistText, pbxproj, languages));
   problems.push(...iosFontProblems(pbxproj, plistText, ios, faces));
   const entitlements = read(path.join(ios, 'Zelvora/Zelvora.entitlements'));
   problems.push(...entitlementProblems(entitlements, needs));
@@ -949,6 +957,56 @@ function infoPlistProblems(text: string, needs: PhoneNeeds): string[] {
       `ios: CFBundleURLTypes does not name the "${needs.link.scheme}" scheme of links into the app`,
     );
   return problems;
+}
+
+/**
+ * Each language the app ships is a localization of the bundle (CFBundleLocalizations) and a region of the Xcode
+ * project: iOS resolves the device's languages against the bundle's, and NSLocale's current locale, which
+ * Hermes' Intl reports as the device's, takes the language it resolved (the app's own, pt-BR, for any other).
+ */
+function iosLanguageProblems(
+  plistText: string,
+  pbxproj: string,
+  languages: readonly string[],
+): string[] {
+  let plist: Plist;
+  let project: OldPlist;
+  try {
+    plist = parsePlist(plistText);
+    project = parseOldPlist(pbxproj);
+  } catch {
+    return []; // told above
+  }
+  // Apple takes "es_AR" and "es-AR" alike, in any case.
+  const key = (language: string) => language.replace('_', '-').toLowerCase();
+  const declared = new Set(
+    (isDict(plist) ? strings(plist.CFBundleLocalizations) : []).map(key),
+  );
+  const objects = isOldDict(project) ? project.objects : undefined;
+  const root =
+    isOldDict(project) &&
+    typeof project.rootObject === 'string' &&
+    isOldDict(objects)
+      ? objects[project.rootObject]
+      : undefined;
+  const regions = new Set(
+    (isOldDict(root) && Array.isArray(root.knownRegions)
+      ? root.knownRegions
+      : []
+    ).flatMap((r) => (typeof r === 'string' ? [key(r)] : [])),
+  );
+  return languages.flatMap((language) => [
+    ...(declared.has(key(language))
+      ? []
+      : [
+          `ios: the app ships "${language}", which CFBundleLocalizations does not declare, so iOS hands the app its development language for a device in it`,
+        ]),
+    ...(regions.has(key(language))
+      ? []
+      : [
+          `ios: the app ships "${language}", which the Xcode project's knownRegions does not list`,
+        ]),
+  ]);
 }
 
 /** A Gradle script without its comments (a "//" inside a string stays). */
