@@ -236,6 +236,36 @@ describe('the native projects check', () => {
     expect(nativeProjectProblems(path.join(repo, 'app'))).toEqual([]);
   });
 
+  it.each([
+    [
+      'an imported task type',
+      edits(
+        edit(
+          'android/app/build.gradle',
+          'import groovy.json.JsonSlurper\n',
+          'import com.facebook.react.tasks.BundleHermesCTask\nimport groovy.json.JsonSlurper\n',
+        ),
+        edit(
+          'android/app/build.gradle',
+          'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+          'tasks.withType(BundleHermesCTask)',
+        ),
+      ),
+    ],
+    [
+      'an untracked task',
+      edit(
+        'android/app/build.gradle',
+        'outputs.upToDateWhen { false }',
+        'doNotTrackState("its inputs are the whole workspace")',
+      ),
+    ],
+  ])('takes the bundle task never up to date through %s', (_, change) => {
+    const app = fixture();
+    change(app);
+    expect(nativeProjectProblems(app)).toEqual([]);
+  });
+
   it('reads the manifest with every attribute in single quotes as it reads it in double ones', () => {
     const app = fixture();
     singleQuoted(app);
@@ -984,6 +1014,57 @@ describe('the native projects check', () => {
       change: moveLinkHandOver,
       expected:
         /does not hand the links it opens to RCTLinkingManager[\s\S]*does not hand user activities to RCTLinkingManager/,
+    },
+    // The release bundle: its task tracks only app/'s own sources, so it must never count as up to date.
+    {
+      way: 'the bundle task left to its own inputs',
+      change: edit(
+        'android/app/build.gradle',
+        /\ntasks\.withType\(com\.facebook\.react\.tasks\.BundleHermesCTask\)[\s\S]*?\n\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task’s rule only in a comment',
+      change: edit(
+        'android/app/build.gradle',
+        '    outputs.upToDateWhen { false }',
+        '    // outputs.upToDateWhen { false }',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task up to date whenever Gradle finds it so',
+      change: edit(
+        'android/app/build.gradle',
+        'outputs.upToDateWhen { false }',
+        'outputs.upToDateWhen { true }',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the rule on another task type',
+      change: edit(
+        'android/app/build.gradle',
+        'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+        'tasks.withType(com.facebook.react.tasks.GenerateCodegenSchemaTask)',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task named without its package or an import',
+      change: edit(
+        'android/app/build.gradle',
+        'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+        'tasks.withType(BundleHermesCTask)',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
     },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {

@@ -108,6 +108,10 @@ export function nativeProjectProblems(
     problems.push(
       'android/app/build.gradle does not link the autolinked modules',
     );
+  if (!bundleNeverUpToDate(appGradle))
+    problems.push(
+      "android: the release bundle's task (BundleHermesCTask) may be up to date: it takes as inputs only the sources under app/, not the workspace's packages nor the ZELVORA_* settings the bundle inlines, so a release after a change to them would ship the last bundle (android/app/build.gradle: tasks.withType(com.facebook.react.tasks.BundleHermesCTask).configureEach { outputs.upToDateWhen { false } })",
+    );
 
   const manifestFile = path.join(android, 'app/src/main/AndroidManifest.xml');
   const manifest = read(manifestFile);
@@ -1052,6 +1056,35 @@ function blocks(code: string, name: string): string[] {
     out.push(code.slice(start, i - 1));
   }
   return out;
+}
+
+/**
+ * React Native's bundle task counts as up to date on the JS and TS files under app/ and its configs, and the
+ * bundle is made of the whole workspace and the build settings: the app module makes every such task, as Gradle
+ * names its type (its package, or a name the script imports), run every time.
+ */
+function bundleNeverUpToDate(appGradle: string): boolean {
+  const code = gradleCode(appGradle);
+  const type = 'com.facebook.react.tasks.BundleHermesCTask';
+  const imported = new RegExp(
+    `^\\s*import\\s+${type.replace(/\./g, '\\.')}\\s*;?\\s*$`,
+    'm',
+  ).test(code);
+  const names = imported ? [type, 'BundleHermesCTask'] : [type];
+  for (const m of code.matchAll(
+    /(?<![\w.])tasks\s*\.\s*withType\s*\(\s*([\w.]+)\s*\)\s*(?:\.\s*configureEach\s*)?\{/g,
+  )) {
+    if (!names.includes(m[1] as string)) continue;
+    const body = balanced(code, (m.index ?? 0) + m[0].length - 1).body;
+    if (
+      /(?<![\w.])(?:\w+\s*\.\s*)?outputs\s*\.\s*upToDateWhen\s*\{\s*(?:\w+\s*->\s*)?false\s*\}/.test(
+        body,
+      ) ||
+      /(?<![\w.])(?:\w+\s*\.\s*)?doNotTrackState\s*\(/.test(body)
+    )
+      return true;
+  }
+  return false;
 }
 
 /**
