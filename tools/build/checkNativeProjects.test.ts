@@ -72,6 +72,8 @@ const edits =
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const APP_DELEGATE = 'ios/Zelvora/AppDelegate.swift';
+const MAIN_ACTIVITY =
+  'android/app/src/main/java/com/zelvora/app/MainActivity.kt';
 const PBXPROJ = 'ios/Zelvora.xcodeproj/project.pbxproj';
 const KIT_ASSETS =
   'assets.srcDirs += ["../../../packages/design_system/assets"]';
@@ -1065,6 +1067,49 @@ describe('the native projects check', () => {
       ),
       expected:
         /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    // A link the system hands again to an activity it makes again is not opened twice.
+    {
+      way: 'MainActivity handing a replayed intent over whole',
+      change: edit(
+        MAIN_ACTIVITY,
+        /\n {2}\/\*\*\n {3}\* The app reads the link[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'the link dropped only once React Native has read it',
+      change: edit(
+        MAIN_ACTIVITY,
+        /( {4}if \(replayed[^\n]*\n)( {4}super\.onCreate\(savedInstanceState\)\n)/,
+        '$2$1',
+      ),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'an activity made again from its saved state not told apart',
+      change: edit(MAIN_ACTIVITY, 'savedInstanceState != null ||', ''),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'an activity made again from Recents not told apart',
+      change: edit(
+        MAIN_ACTIVITY,
+        / \|\|\n\s*\(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0/,
+        '',
+      ),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'the link’s drop commented out',
+      change: edit(MAIN_ACTIVITY, '    if (replayed', '    // if (replayed'),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
     },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {

@@ -123,6 +123,22 @@ export function nativeProjectProblems(
     ),
   );
   problems.push(...gradleWrapperProblems(android, settingsGradle));
+  const namespace = /^\s*namespace\s+["']([\w.]+)["']/m.exec(
+    gradleCode(appGradle),
+  )?.[1];
+  if (namespace)
+    problems.push(
+      ...replayedLinkProblems(
+        read(
+          path.join(
+            android,
+            'app/src/main/java',
+            ...namespace.split('.'),
+            'MainActivity.kt',
+          ),
+        ),
+      ),
+    );
   const res = path.join(android, 'app/src/main/res');
   for (const drawable of needs.android.drawables) {
     if (!hasDrawable(res, drawable))
@@ -1650,6 +1666,36 @@ function appDelegateProblems(source: string): string[] {
       'ios: AppDelegate.swift does not hand user activities to RCTLinkingManager (application(_:continue:restorationHandler:) in the @main app delegate)',
     );
   return problems;
+}
+
+/**
+ * The app opens the link of every new activity (Linking's initial URL): an activity the system makes again, from
+ * its saved state or from Recents, is handed the intent it was first started with, so MainActivity drops that
+ * intent's link before React Native reads it.
+ */
+function replayedLinkProblems(source: string): string[] {
+  // Kotlin's comments nest and its strings are quoted as Swift's.
+  const code = swiftCode(source);
+  const onCreate =
+    /\boverride\s+fun\s+onCreate\s*\(\s*(\w+)\s*:\s*Bundle\?\s*\)\s*\{/.exec(
+      code,
+    );
+  const body = onCreate
+    ? balanced(code, (onCreate.index ?? 0) + onCreate[0].length - 1).body
+    : '';
+  const superCall = /\bsuper\s*\.\s*onCreate\s*\(/.exec(body);
+  const before = superCall ? body.slice(0, superCall.index) : '';
+  const drops =
+    onCreate !== null &&
+    new RegExp(`\\b${onCreate[1] as string}\\s*!=\\s*null`).test(before) &&
+    /\bFLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\b/.test(before) &&
+    /(?:\bintent\s*=(?!=)|\bsetIntent\s*\()/.test(before) &&
+    /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/.test(before);
+  return drops
+    ? []
+    : [
+        'android: MainActivity does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more',
+      ];
 }
 
 /** A parameter list split at its own commas. */
