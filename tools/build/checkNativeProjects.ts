@@ -1232,23 +1232,6 @@ const describeAsk = ({ weight, style }: FontAsk) =>
     .filter(Boolean)
     .join(' ');
 
-/**
- * The file React Native's Android font manager asks for a face (without its extension, .ttf then .otf): the
- * nearest of four styles, bold from weight 700 on ("bold" is 700, no weight 400), each its own file.
- */
-export function androidFontFile(face: string, ask: FontAsk): string {
-  const weight =
-    ask.weight === undefined || ask.weight === 'normal'
-      ? 400
-      : ask.weight === 'bold'
-        ? 700
-        : Number(ask.weight);
-  const style = ANDROID_STYLES.find(
-    (s) => s.bold === weight >= 700 && s.italic === (ask.style === 'italic'),
-  ) as (typeof ANDROID_STYLES)[number];
-  return `${face}${style.suffix}`;
-}
-
 // The four styles of Android's font manager, each its own file.
 const ANDROID_STYLES = [
   { suffix: '', bold: false, italic: false, asked: 'upright below weight 700' },
@@ -1271,6 +1254,23 @@ const ANDROID_STYLES = [
     asked: 'in italic from weight 700',
   },
 ] as const;
+
+/**
+ * The file React Native's Android font manager asks for a face (without its extension, .ttf then .otf): the
+ * nearest of four styles, bold from weight 700 on ("bold" is 700, no weight 400), each its own file.
+ */
+export function androidFontFile(face: string, ask: FontAsk): string {
+  const weight =
+    ask.weight === undefined || ask.weight === 'normal'
+      ? 400
+      : ask.weight === 'bold'
+        ? 700
+        : Number(ask.weight);
+  const style = ANDROID_STYLES.find(
+    (s) => s.bold === weight >= 700 && s.italic === (ask.style === 'italic'),
+  ) as (typeof ANDROID_STYLES)[number];
+  return `${face}${style.suffix}`;
+}
 
 /**
  * Android finds a face by file: assets/fonts/<file>.ttf (or .otf) of the file its font manager asks for the style,

@@ -49,10 +49,10 @@ export class NativeVideoPlayer extends VideoPlayer {
   }
 
   play(): Promise<void> {
+    if (this.load instanceof Error) return Promise.reject(this.load);
     this.ask({ playing: true });
     this.playing.value = true;
     if (this.load === 'loaded') return Promise.resolve();
-    if (this.load !== null) return Promise.reject(this.load);
     return new Promise((resolve, reject) =>
       this.waiting.push({ resolve, reject }),
     );
