@@ -11,7 +11,8 @@ export interface LinkArrivals {
   openWith(open: (location: string) => void): void;
   /**
    * Asks again for the link the app was opened with, for a new activity of the running app: it arrives as a link
-   * while the app runs, unless it is the one read last (the same activity's, or one the system made again).
+   * while the app runs, whatever link came before (an activity the system makes again is handed none: Android's
+   * MainActivity drops the link it was first started with).
    */
   readAgain(): Promise<void>;
   stop(): void;
@@ -37,7 +38,6 @@ export async function listenForLinks(
   };
   const stop = links.listen(arrive);
   const initial = await links.initialLink();
-  let lastRead = initial;
   return {
     openedAt: (initial !== null && deeplinkLocation(initial)) || undefined,
     openWith(handler) {
@@ -52,9 +52,7 @@ export async function listenForLinks(
     },
     async readAgain() {
       const link = await links.initialLink();
-      const previous = lastRead;
-      lastRead = link;
-      if (link !== null && link !== previous) arrive(link);
+      if (link !== null) arrive(link);
     },
     stop,
   };

@@ -303,7 +303,10 @@ describe('the links as the router takes them', () => {
   const FIRST = 'zelvora://deeplink/?zvk_path=firststeps';
   const GLIMRA = 'zelvora://deeplink/?zvk_path=home.glimra';
   type Step =
-    /** A new activity of the running app, opened with this link or none. */
+    /**
+     * A new activity of the running app, opened with this link or none (as one the system makes again is: from
+     * its saved state or from Recents, MainActivity drops the link it was first started with).
+     */
     | { readonly activity: string | null }
     /** A link handed to the running activity. */
     | { readonly arrives: string };
@@ -317,8 +320,20 @@ describe('the links as the router takes them', () => {
     [
       'the activity the app was opened with, made again by the system',
       FIRST,
-      [{ activity: FIRST }],
+      [{ activity: null }],
       [],
+    ],
+    [
+      'the link the app was opened with, tapped again once Back ended its activity',
+      FIRST,
+      [{ activity: FIRST }],
+      ['/deeplink/?zvk_path=firststeps'],
+    ],
+    [
+      'the link the app was opened with, again after another reached the running activity',
+      FIRST,
+      [{ arrives: GLIMRA }, { activity: FIRST }],
+      ['/deeplink/?zvk_path=home.glimra', '/deeplink/?zvk_path=firststeps'],
     ],
     [
       'the same link again after the launcher opened the app without one',
@@ -335,8 +350,14 @@ describe('the links as the router takes them', () => {
     [
       'an activity opened by a link, then made again by the system',
       null,
-      [{ activity: GLIMRA }, { activity: GLIMRA }],
+      [{ activity: GLIMRA }, { activity: null }],
       ['/deeplink/?zvk_path=home.glimra'],
+    ],
+    [
+      'a link that started a new activity, tapped again in the next one',
+      null,
+      [{ activity: GLIMRA }, { activity: GLIMRA }],
+      ['/deeplink/?zvk_path=home.glimra', '/deeplink/?zvk_path=home.glimra'],
     ],
     [
       'a new activity for a link that names nothing of the app',

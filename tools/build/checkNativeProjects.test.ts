@@ -17,8 +17,11 @@ import {
   type PhoneNeeds,
 } from '../../packages/core/src/platform/phoneNeeds.ts';
 import {
+  androidFontFile,
+  APP_LANGUAGES,
   nativeProjectProblems,
   PHONE_FONT_FACES,
+  type FontAsk,
 } from './checkNativeProjects.ts';
 
 const repo = path.resolve(import.meta.dirname, '../..');
@@ -69,10 +72,83 @@ const edits =
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const APP_DELEGATE = 'ios/Zelvora/AppDelegate.swift';
+const MAIN_ACTIVITY =
+  'android/app/src/main/java/com/zelvora/app/MainActivity.kt';
 const PBXPROJ = 'ios/Zelvora.xcodeproj/project.pbxproj';
 const KIT_ASSETS =
   'assets.srcDirs += ["../../../packages/design_system/assets"]';
 const KIT_FONTS = path.join(repo, 'packages/design_system/assets/fonts');
+const ANDROID_FONTS = 'android/app/src/main/assets/fonts';
+
+/** `face`'s file with its PostScript name `renamed` (of the same length), as another font of its family. */
+function renamedFont(face: string, renamed: string): Buffer {
+  expect(renamed).toHaveLength(face.length);
+  let data = readFileSync(path.join(KIT_FONTS, `${face}.ttf`));
+  for (const encoding of ['latin1', 'utf16le'] as const) {
+    const bytes = (text: string) =>
+      encoding === 'latin1'
+        ? Buffer.from(text, 'latin1')
+        : Buffer.from(text, 'utf16le').swap16();
+    const from = bytes(face);
+    for (let at = data.indexOf(from); at >= 0; at = data.indexOf(from, at))
+      data = Buffer.concat([
+        data.subarray(0, at),
+        bytes(renamed),
+        data.subarray(at + from.length),
+      ]);
+  }
+  return data;
+}
+
+/** A font the iOS app registers beside the kit's: copied by the Resources phase and named in UIAppFonts. */
+const registeredOnIos = (file: string, content: Buffer) =>
+  edits(
+    (app) => writeFileSync(path.join(app, 'ios/Zelvora', file), content),
+    edit(
+      PBXPROJ,
+      '/* End PBXBuildFile section */',
+      `\t\t2E1A000000000000000001FF /* ${file} in Resources */ = {isa = PBXBuildFile; fileRef = 2E1A000000000000000002FF /* ${file} */; };\n/* End PBXBuildFile section */`,
+    ),
+    edit(
+      PBXPROJ,
+      '/* End PBXFileReference section */',
+      `\t\t2E1A000000000000000002FF /* ${file} */ = {isa = PBXFileReference; lastKnownFileType = file; name = ${file}; path = Zelvora/${file}; sourceTree = "<group>"; };\n/* End PBXFileReference section */`,
+    ),
+    edit(
+      PBXPROJ,
+      '2E1A00000000000000000107 /* TamselIcons.ttf in Resources */,',
+      `2E1A00000000000000000107 /* TamselIcons.ttf in Resources */,\n\t\t\t\t2E1A000000000000000001FF /* ${file} in Resources */,`,
+    ),
+    edit(
+      'ios/Zelvora/Info.plist',
+      '\t\t<string>TamselIcons.ttf</string>\n',
+      `\t\t<string>TamselIcons.ttf</string>\n\t\t<string>${file}</string>\n`,
+    ),
+  );
+
+/** A web-link intent filter for `host`, its attributes quoted with `q`. */
+const webFilter = (host: string, q = '"') =>
+  [
+    `<intent-filter android:autoVerify=${q}true${q}>`,
+    `    <action android:name=${q}android.intent.action.VIEW${q} />`,
+    `    <category android:name=${q}android.intent.category.DEFAULT${q} />`,
+    `    <category android:name=${q}android.intent.category.BROWSABLE${q} />`,
+    `    <data android:scheme=${q}https${q} android:host=${q}${host}${q} android:pathPrefix=${q}/deeplink${q} />`,
+    '</intent-filter>',
+  ].join('\n');
+
+/** Adds `xml` to the manifest's application, after its activity. */
+const besideTheActivity = (xml: string) =>
+  edit(MANIFEST, '        </activity>\n', `        </activity>\n${xml}\n`);
+
+/** Every attribute of the manifest in single quotes, as XML (and the merger) reads them alike. */
+const singleQuoted = (app: string) => {
+  const file = path.join(app, MANIFEST);
+  writeFileSync(
+    file,
+    readFileSync(file, 'utf8').replace(/="([^"]*)"/g, "='$1'"),
+  );
+};
 
 /** The manifest with the merger's namespace, under `prefix`. */
 const toolsNamespace = (prefix = 'tools') =>
@@ -101,14 +177,15 @@ const moveLinkHandOver = (app: string) => {
 };
 
 /** The kit's fonts copied into the Android app's own assets, instead of its folder, with one file replaced. */
-const ownAndroidFonts = (file: string, content: string) => (app: string) => {
-  const fonts = path.join(app, 'android/app/src/main/assets/fonts');
-  mkdirSync(fonts, { recursive: true });
-  for (const font of readdirSync(KIT_FONTS).filter((f) => f.endsWith('.ttf')))
-    cpSync(path.join(KIT_FONTS, font), path.join(fonts, font));
-  writeFileSync(path.join(fonts, file), content);
-  edit('android/app/build.gradle', KIT_ASSETS, '')(app);
-};
+const ownAndroidFonts =
+  (file: string, content: string | Buffer) => (app: string) => {
+    const fonts = path.join(app, 'android/app/src/main/assets/fonts');
+    mkdirSync(fonts, { recursive: true });
+    for (const font of readdirSync(KIT_FONTS).filter((f) => f.endsWith('.ttf')))
+      cpSync(path.join(KIT_FONTS, font), path.join(fonts, font));
+    writeFileSync(path.join(fonts, file), content);
+    edit('android/app/build.gradle', KIT_ASSETS, '')(app);
+  };
 
 const withWebHost = (host: string): PhoneNeeds => ({
   ...PHONE_NEEDS,
@@ -143,9 +220,58 @@ const withAskedScheme = (scheme: string): PhoneNeeds => ({
   },
 });
 
+describe('the file Android asks for a face', () => {
+  it.each<[FontAsk, string]>([
+    [{}, 'Face'],
+    [{ weight: '600', style: 'normal' }, 'Face'],
+    [{ weight: '700' }, 'Face_bold'],
+    [{ weight: 'bold' }, 'Face_bold'],
+    [{ weight: 'normal', style: 'italic' }, 'Face_italic'],
+    [{ weight: '900', style: 'italic' }, 'Face_bold_italic'],
+  ])('%o: %s', (ask, file) => {
+    expect(androidFontFile('Face', ask)).toBe(file);
+  });
+});
+
 describe('the native projects check', () => {
   it('passes the repository’s own projects', () => {
     expect(nativeProjectProblems(path.join(repo, 'app'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an imported task type',
+      edits(
+        edit(
+          'android/app/build.gradle',
+          'import groovy.json.JsonSlurper\n',
+          'import com.facebook.react.tasks.BundleHermesCTask\nimport groovy.json.JsonSlurper\n',
+        ),
+        edit(
+          'android/app/build.gradle',
+          'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+          'tasks.withType(BundleHermesCTask)',
+        ),
+      ),
+    ],
+    [
+      'an untracked task',
+      edit(
+        'android/app/build.gradle',
+        'outputs.upToDateWhen { false }',
+        'doNotTrackState("its inputs are the whole workspace")',
+      ),
+    ],
+  ])('takes the bundle task never up to date through %s', (_, change) => {
+    const app = fixture();
+    change(app);
+    expect(nativeProjectProblems(app)).toEqual([]);
+  });
+
+  it('reads the manifest with every attribute in single quotes as it reads it in double ones', () => {
+    const app = fixture();
+    singleQuoted(app);
+    expect(nativeProjectProblems(app)).toEqual([]);
   });
 
   it.each<{
@@ -153,6 +279,7 @@ describe('the native projects check', () => {
     change?: (app: string) => void;
     needs?: PhoneNeeds;
     faces?: readonly string[];
+    languages?: readonly string[];
     expected: RegExp;
   }>([
     // Paths that do not resolve in a fresh install.
@@ -272,6 +399,26 @@ describe('the native projects check', () => {
       ),
       expected: /refers to 2E1A00000000000000000602, which is not there/,
     },
+    {
+      way: 'an object id one digit longer than Xcode writes, referred to as written',
+      change: edit(
+        PBXPROJ,
+        /2E1A0000000000000000020A/g,
+        '2E1A00000000000000000020A',
+      ),
+      expected:
+        /has an object 2E1A00000000000000000020A, of 25 hexadecimal digits where Xcode writes 24/,
+    },
+    {
+      way: 'a reference one digit short of an id',
+      change: edit(
+        PBXPROJ,
+        'fileRef = 2E1A00000000000000000209 /*',
+        'fileRef = 2E1A0000000000000000209 /*',
+      ),
+      expected:
+        /2E1A00000000000000000106 refers to 2E1A0000000000000000209, of 23 hexadecimal digits/,
+    },
     // Permissions a layer asks for and the projects do not declare.
     {
       way: 'a permission taken out of the manifest',
@@ -364,6 +511,39 @@ describe('the native projects check', () => {
         '',
       ),
       expected: /"remote-notification" background mode/,
+    },
+    // The languages the app ships, declared to iOS, which otherwise reports the app's language as the device's.
+    {
+      way: 'no localization declared in Info.plist',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        /\t<key>CFBundleLocalizations<\/key>\n\t<array>[\s\S]*?\n\t<\/array>\n/,
+        '',
+      ),
+      expected:
+        /ios: the app ships "es", which CFBundleLocalizations does not declare[\s\S]*"es-SV"/,
+    },
+    {
+      way: 'a Spanish variant left out of CFBundleLocalizations',
+      change: edit(
+        'ios/Zelvora/Info.plist',
+        '\t\t<string>es-MX</string>\n',
+        '',
+      ),
+      expected:
+        /ios: the app ships "es-MX", which CFBundleLocalizations does not declare/,
+    },
+    {
+      way: 'a language left out of the Xcode project’s regions',
+      change: edit(PBXPROJ, '\t\t\t\t"es-AR",\n', ''),
+      expected:
+        /ios: the app ships "es-AR", which the Xcode project's knownRegions does not list/,
+    },
+    {
+      way: 'a language the app starts shipping, declared nowhere',
+      languages: [...APP_LANGUAGES, 'es-UY'],
+      expected:
+        /"es-UY", which CFBundleLocalizations does not declare[\s\S]*"es-UY", which the Xcode project's knownRegions does not list/,
     },
     // Schemes the launcher asks about.
     {
@@ -533,6 +713,28 @@ describe('the native projects check', () => {
       expected: /<application> does not take android:usesCleartextTraffic/,
     },
     {
+      way: 'a network security config in single quotes',
+      change: edit(
+        MANIFEST,
+        'android:allowBackup="false"',
+        'android:allowBackup="false"\n        android:networkSecurityConfig=\'@xml/network_security_config\'',
+      ),
+      expected: /names a network security config/,
+    },
+    {
+      way: 'a needed permission the merger removes, in single quotes',
+      change: edits(
+        toolsNamespace(),
+        edit(
+          MANIFEST,
+          '<uses-permission android:name="android.permission.BLUETOOTH_SCAN" />',
+          "<uses-permission android:name='android.permission.BLUETOOTH_SCAN' tools:node='remove' />",
+        ),
+      ),
+      expected:
+        /BLUETOOTH_SCAN, which the merged manifest drops \(tools:node="remove"\)/,
+    },
+    {
       way: 'a network security config, which Android 7+ follows instead',
       change: edit(
         MANIFEST,
@@ -579,6 +781,66 @@ describe('the native projects check', () => {
         '<!DOCTYPE html><title>404 Not Found</title>\n',
       ),
       expected: /android: fonts\/TamselIcons\.ttf is not a font/,
+    },
+    {
+      way: 'the Android assets holding only each face’s own file',
+      change: (app) =>
+        rmSync(path.join(app, ANDROID_FONTS), { recursive: true, force: true }),
+      expected:
+        /android: no asset folder holds fonts\/Montserrat-Medium_bold\.ttf, which React Native asks for "Montserrat-Medium" upright from weight 700[\s\S]*fonts\/Montserrat-BlackItalic_italic\.ttf, which React Native asks for "Montserrat-BlackItalic" in italic below weight 700/,
+    },
+    {
+      way: 'one style of a face missing on Android',
+      change: (app) =>
+        rmSync(
+          path.join(app, ANDROID_FONTS, 'Montserrat-ExtraBold_bold_italic.ttf'),
+        ),
+      expected:
+        /no asset folder holds fonts\/Montserrat-ExtraBold_bold_italic\.ttf, which React Native asks for "Montserrat-ExtraBold" in italic from weight 700/,
+    },
+    {
+      way: 'a style’s file on Android holding another face',
+      change: (app) =>
+        cpSync(
+          path.join(KIT_FONTS, 'Montserrat-Regular.ttf'),
+          path.join(app, ANDROID_FONTS, 'Montserrat-ExtraBold_bold.ttf'),
+        ),
+      expected:
+        /android: fonts\/Montserrat-ExtraBold_bold\.ttf is not the file fonts\/Montserrat-ExtraBold\.ttf, so "Montserrat-ExtraBold" upright from weight 700 draws another face/,
+    },
+    {
+      way: 'a style’s file on Android left at an older version of its face',
+      change: (app) => {
+        const file = path.join(
+          app,
+          ANDROID_FONTS,
+          'Montserrat-Medium_italic.ttf',
+        );
+        writeFileSync(
+          file,
+          Buffer.concat([readFileSync(file), Buffer.from([0])]),
+        );
+      },
+      expected:
+        /android: fonts\/Montserrat-Medium_italic\.ttf is not the file fonts\/Montserrat-Medium\.ttf/,
+    },
+    {
+      way: 'a face’s own file on Android holding another face',
+      change: ownAndroidFonts(
+        'Montserrat-Medium.ttf',
+        readFileSync(path.join(KIT_FONTS, 'Montserrat-Regular.ttf')),
+      ),
+      expected:
+        /android: fonts\/Montserrat-Medium\.ttf holds "Montserrat-Regular", not the face "Montserrat-Medium" iOS draws/,
+    },
+    {
+      way: 'another font of a face’s family registered on iOS, which bold text takes',
+      change: registeredOnIos(
+        'Montserrat-XXXBold.ttf',
+        renamedFont('Montserrat-Regular', 'Montserrat-XXXBold'),
+      ),
+      expected:
+        /ios: React Native draws "Montserrat-Regular" at weight bold in "Montserrat-XXXBold", another font the app registers in its family/,
     },
     {
       way: 'a face left out of UIAppFonts',
@@ -641,6 +903,46 @@ describe('the native projects check', () => {
       ),
       expected:
         /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter in single quotes',
+      change: besideTheActivity(
+        `<activity android:name='.WebLinks' android:exported='true'>\n${webFilter('app.zelvora.example', "'")}\n</activity>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter on an activity alias',
+      change: besideTheActivity(
+        `<activity-alias android:name=".WebLinks" android:targetActivity=".MainActivity" android:exported="true">\n${webFilter('app.zelvora.example')}\n</activity-alias>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web-link filter on a receiver',
+      change: besideTheActivity(
+        `<receiver android:name=".WebLinks" android:exported="true">\n${webFilter('app.zelvora.example')}\n</receiver>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'the link into the app on an alias of an activity that is not singleTask',
+      change: edits(
+        edit(
+          MANIFEST,
+          'android:launchMode="singleTask"',
+          'android:launchMode="standard"',
+        ),
+        edit(
+          MANIFEST,
+          /\n\s*<!-- Links into the app[^\n]*\n\s*(<intent-filter>[\s\S]*?android:host="deeplink" \/>\s*<\/intent-filter>)\n(\s*<\/activity>\n)/,
+          '\n$2        <activity-alias android:name=".Links" android:targetActivity=".MainActivity" android:exported="true">\n$1\n        </activity-alias>\n',
+        ),
+      ),
+      expected: /the activity opening zelvora:\/\/deeplink\/ is not singleTask/,
     },
     {
       way: 'an associated domain that the app does not take',
@@ -715,6 +1017,100 @@ describe('the native projects check', () => {
       expected:
         /does not hand the links it opens to RCTLinkingManager[\s\S]*does not hand user activities to RCTLinkingManager/,
     },
+    // The release bundle: its task tracks only app/'s own sources, so it must never count as up to date.
+    {
+      way: 'the bundle task left to its own inputs',
+      change: edit(
+        'android/app/build.gradle',
+        /\ntasks\.withType\(com\.facebook\.react\.tasks\.BundleHermesCTask\)[\s\S]*?\n\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task’s rule only in a comment',
+      change: edit(
+        'android/app/build.gradle',
+        '    outputs.upToDateWhen { false }',
+        '    // outputs.upToDateWhen { false }',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task up to date whenever Gradle finds it so',
+      change: edit(
+        'android/app/build.gradle',
+        'outputs.upToDateWhen { false }',
+        'outputs.upToDateWhen { true }',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the rule on another task type',
+      change: edit(
+        'android/app/build.gradle',
+        'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+        'tasks.withType(com.facebook.react.tasks.GenerateCodegenSchemaTask)',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    {
+      way: 'the bundle task named without its package or an import',
+      change: edit(
+        'android/app/build.gradle',
+        'tasks.withType(com.facebook.react.tasks.BundleHermesCTask)',
+        'tasks.withType(BundleHermesCTask)',
+      ),
+      expected:
+        /the release bundle's task \(BundleHermesCTask\) may be up to date/,
+    },
+    // A link the system hands again to an activity it makes again is not opened twice.
+    {
+      way: 'MainActivity handing a replayed intent over whole',
+      change: edit(
+        MAIN_ACTIVITY,
+        /\n {2}\/\*\*\n {3}\* The app reads the link[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'the link dropped only once React Native has read it',
+      change: edit(
+        MAIN_ACTIVITY,
+        /( {4}if \(replayed[^\n]*\n)( {4}super\.onCreate\(savedInstanceState\)\n)/,
+        '$2$1',
+      ),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'an activity made again from its saved state not told apart',
+      change: edit(MAIN_ACTIVITY, 'savedInstanceState != null ||', ''),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'an activity made again from Recents not told apart',
+      change: edit(
+        MAIN_ACTIVITY,
+        / \|\|\n\s*\(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0/,
+        '',
+      ),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    {
+      way: 'the link’s drop commented out',
+      change: edit(MAIN_ACTIVITY, '    if (replayed', '    // if (replayed'),
+      expected:
+        /MainActivity does not drop the link of an activity the system makes again/,
+    },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {
       way: 'the wrapper’s jar missing',
@@ -777,14 +1173,18 @@ describe('the native projects check', () => {
       expected:
         /Zelvora\.xcconfig gives ZELVORA_FIREBASE_IOS_BUNDLE_ID "com\.zelvora\.ios"/,
     },
-  ])('fails on $way', ({ change, needs, faces, expected }) => {
+  ])('fails on $way', ({ change, needs, faces, languages, expected }) => {
     const app = fixture();
     expect(nativeProjectProblems(app)).toEqual([]);
     change?.(app);
     expect(
-      nativeProjectProblems(app, needs ?? PHONE_NEEDS, undefined, faces).join(
-        '\n',
-      ),
+      nativeProjectProblems(
+        app,
+        needs ?? PHONE_NEEDS,
+        undefined,
+        faces,
+        languages,
+      ).join('\n'),
     ).toMatch(expected);
   });
 });

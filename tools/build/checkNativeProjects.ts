@@ -3,9 +3,9 @@
 // permission, queried scheme, usage text and icon a layer asks for is declared in the manifest as the merger
 // leaves it (the list comes from the layers themselves, so a layer that asks for something new fails here until
 // the projects declare it), the link into the app is declared on both systems and handed to React Native, only
-// the web hosts the app takes are declared, every face the kit resolves on phones ships on both systems, a debug
-// build may load Metro's bundle over plain http, the Gradle wrapper is the plugin's, and the ids are the ones the
-// Firebase project files are written for.
+// the web hosts the app takes are declared, every face the kit resolves on phones draws as itself on both systems
+// in every weight and style a text can ask, a debug build may load Metro's bundle over plain http, the Gradle
+// wrapper is the plugin's, and the ids are the ones the Firebase project files are written for.
 //
 //   npx tsx tools/build/checkNativeProjects.ts
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -25,6 +25,7 @@ import {
   NutriFontFamily,
   resolveFontFamily as nutriFace,
 } from '../../packages/vesknutri_module/src/ui/theme/fonts/index.ts';
+import { LocaleSupported } from '../../packages/i18n/src/localeSupported.ts';
 import { APP_ID_SETTINGS, DEFAULT_APP_ID } from './firebaseConfigFiles.cjs';
 
 export interface AppIds {
@@ -59,12 +60,18 @@ export const PHONE_FONT_FACES: readonly string[] = [
   ...new Set([...KIT_FAMILIES.map(kitFace), nutriFace(NutriFontFamily)]),
 ];
 
+/** The languages the app ships, as Apple names a localization ("pt-BR", "es", "es-AR"). */
+export const APP_LANGUAGES: readonly string[] = LocaleSupported.all.map((l) =>
+  l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode,
+);
+
 /** What is wrong with the native projects of the app folder `appDir`; none when they build as the layers ask. */
 export function nativeProjectProblems(
   appDir: string,
   needs: PhoneNeeds = PHONE_NEEDS,
   ids: AppIds = FIREBASE_IDS,
   faces: readonly string[] = PHONE_FONT_FACES,
+  languages: readonly string[] = APP_LANGUAGES,
 ): string[] {
   const android = path.join(appDir, 'android');
   const ios = path.join(appDir, 'ios');
@@ -101,6 +108,10 @@ export function nativeProjectProblems(
     problems.push(
       'android/app/build.gradle does not link the autolinked modules',
     );
+  if (!bundleNeverUpToDate(appGradle))
+    problems.push(
+      "android: the release bundle's task (BundleHermesCTask) may be up to date: it takes as inputs only the sources under app/, not the workspace's packages nor the ZELVORA_* settings the bundle inlines, so a release after a change to them would ship the last bundle (android/app/build.gradle: tasks.withType(com.facebook.react.tasks.BundleHermesCTask).configureEach { outputs.upToDateWhen { false } })",
+    );
 
   const manifestFile = path.join(android, 'app/src/main/AndroidManifest.xml');
   const manifest = read(manifestFile);
@@ -112,6 +123,22 @@ export function nativeProjectProblems(
     ),
   );
   problems.push(...gradleWrapperProblems(android, settingsGradle));
+  const namespace = /^\s*namespace\s+["']([\w.]+)["']/m.exec(
+    gradleCode(appGradle),
+  )?.[1];
+  if (namespace)
+    problems.push(
+      ...replayedLinkProblems(
+        read(
+          path.join(
+            android,
+            'app/src/main/java',
+            ...namespace.split('.'),
+            'MainActivity.kt',
+          ),
+        ),
+      ),
+    );
   const res = path.join(android, 'app/src/main/res');
   for (const drawable of needs.android.drawables) {
     if (!hasDrawable(res, drawable))
@@ -164,6 +191,7 @@ export function nativeProjectProblems(
 
   const plistText = read(path.join(ios, 'Zelvora/Info.plist'));
   problems.push(...infoPlistProblems(plistText, needs));
+  problems.push(...iosLanguageProblems(plistText, pbxproj, languages));
   problems.push(...iosFontProblems(pbxproj, plistText, ios, faces));
   const entitlements = read(path.join(ios, 'Zelvora/Zelvora.entitlements'));
   problems.push(...entitlementProblems(entitlements, needs));
@@ -303,17 +331,28 @@ function pbxprojStructureProblems(text: string): string[] {
     objects[root].isa !== 'PBXProject'
   )
     problems.push("ios: project.pbxproj's root object is not its project");
+  // Xcode's ids are 96 bits, 24 hexadecimal digits; a longer or shorter one is a hand edit gone wrong, which a
+  // reference to it would otherwise pass unseen.
+  const idLike = (s: string) => /^[0-9A-F]{16,}$/.test(s);
   const ids = (p: OldPlist): string[] =>
     typeof p === 'string'
-      ? /^[0-9A-F]{24}$/.test(p)
+      ? idLike(p)
         ? [p]
         : []
       : Array.isArray(p)
         ? p.flatMap(ids)
         : Object.values(p).flatMap(ids);
+  const wrongLength = (s: string) =>
+    `${s}, of ${s.length} hexadecimal digits where Xcode writes 24`;
   for (const [id, object] of Object.entries(objects)) {
+    if (!/^[0-9A-F]{24}$/.test(id))
+      problems.push(`ios: project.pbxproj has an object ${wrongLength(id)}`);
     for (const ref of ids(object))
-      if (!(ref in objects))
+      if (ref.length !== 24)
+        problems.push(
+          `ios: project.pbxproj's ${id} refers to ${wrongLength(ref)}`,
+        );
+      else if (!(ref in objects))
         problems.push(
           `ios: project.pbxproj's ${id} refers to ${ref}, which is not there`,
         );
@@ -411,12 +450,23 @@ function pbxprojPaths(pbxproj: string, iosDir: string): string[] {
 
 const unquote = (s: string) => s.replace(/^"|"$/g, '');
 
+// An attribute as XML writes it: its value in double or single quotes, alike to every reader of the manifest.
+const ATTRIBUTE = /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+
+const xmlText = (s: string) =>
+  s
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
 // A tag's attributes, by name.
 function attributes(tag: string): Record<string, string> {
   return Object.fromEntries(
-    [...tag.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map((m) => [
+    [...tag.matchAll(ATTRIBUTE)].map((m) => [
       m[1] as string,
-      m[2] as string,
+      xmlText(m[2] ?? m[3] ?? ''),
     ]),
   );
 }
@@ -438,7 +488,7 @@ function xmlElements(xml: string): XmlElement[] {
   const roots: XmlElement[] = [];
   const open: XmlElement[] = [];
   for (const m of xml.matchAll(
-    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*"[^"]*")*)\s*(\/?)>/g,
+    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/g,
   )) {
     const [whole, closing, tag, attrs, selfClosing] = m as unknown as [
       string,
@@ -468,6 +518,11 @@ function xmlElements(xml: string): XmlElement[] {
   return roots;
 }
 
+/** Every element of the trees, parents before their children. */
+function everyElement(roots: readonly XmlElement[]): XmlElement[] {
+  return roots.flatMap((e) => [e, ...everyElement(e.children)]);
+}
+
 /**
  * The manifest as the merger leaves it of its own elements: an element marked tools:node="remove" goes, with
  * its namesakes beside it (and from every library's manifest), and tools:node="removeAll" takes every element
@@ -481,18 +536,11 @@ function mergedManifest(text: string): {
   const xml = withoutComments(text);
   const prefixes = [
     ...xml.matchAll(
-      /xmlns:([\w.-]+)\s*=\s*"http:\/\/schemas\.android\.com\/tools"/g,
+      /xmlns:([\w.-]+)\s*=\s*(["'])http:\/\/schemas\.android\.com\/tools\2/g,
     ),
   ].map((m) => m[1] as string);
   const roots = xmlElements(xml);
-  const all: XmlElement[] = [];
-  const walk = (list: readonly XmlElement[]) => {
-    for (const e of list) {
-      all.push(e);
-      walk(e.children);
-    }
-  };
-  walk(roots);
+  const all = everyElement(roots);
   const dropped = new Map<XmlElement, string>();
   for (const element of all) {
     const node = prefixes
@@ -520,22 +568,50 @@ function mergedManifest(text: string): {
   return { text: out + xml.slice(from), dropped, original: xml };
 }
 
-const permissionsOf = (manifest: string) => {
+const permissionsOf = (elements: readonly XmlElement[]) => {
   const declared = new Map<string, Record<string, string>>();
-  for (const m of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
-    const a = attributes(m[0]);
-    const name = a['android:name'];
-    if (name) declared.set(name, a);
+  for (const e of elements) {
+    const name = e.attributes['android:name'];
+    if (e.tag === 'uses-permission' && name) declared.set(name, e.attributes);
   }
   return declared;
+};
+
+/** The intent filters of `component` that a browser's link can reach, each as its data elements' attributes. */
+function linkFilters(component: XmlElement): Record<string, string>[][] {
+  const named = (filter: XmlElement, tag: string, name: string) =>
+    filter.children.some(
+      (c) => c.tag === tag && c.attributes['android:name'] === name,
+    );
+  return component.children
+    .filter(
+      (f) =>
+        f.tag === 'intent-filter' &&
+        named(f, 'action', 'android.intent.action.VIEW') &&
+        named(f, 'category', 'android.intent.category.DEFAULT') &&
+        named(f, 'category', 'android.intent.category.BROWSABLE'),
+    )
+    .map((f) =>
+      f.children.filter((d) => d.tag === 'data').map((d) => d.attributes),
+    );
+}
+
+/** Class names as the manifest writes them: ".MainActivity" is the namespace's, a dotted one whole. */
+const sameClass = (a: string, b: string) => {
+  const bare = (n: string) => n.replace(/^\./, '');
+  return (
+    bare(a) === bare(b) ||
+    (a.startsWith('.') && b.endsWith(a)) ||
+    (b.startsWith('.') && a.endsWith(b))
+  );
 };
 
 function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
   const problems: string[] = [];
   const merged = mergedManifest(manifestText);
-  const manifest = merged.text;
-  const declared = permissionsOf(manifest);
-  const written = permissionsOf(merged.original);
+  const elements = everyElement(xmlElements(merged.text));
+  const declared = permissionsOf(elements);
+  const written = permissionsOf(everyElement(xmlElements(merged.original)));
   const removedBy = (full: string) =>
     [...merged.dropped].find(
       ([e]) =>
@@ -569,15 +645,21 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
       );
   }
 
-  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const queried = new Set(
-    [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
-      .filter((m) =>
-        /android:name="android\.intent\.action\.VIEW"/.test(m[1] as string),
+    elements
+      .filter(
+        (intent) =>
+          intent.tag === 'intent' &&
+          intent.parent?.tag === 'queries' &&
+          intent.children.some(
+            (c) =>
+              c.tag === 'action' &&
+              c.attributes['android:name'] === 'android.intent.action.VIEW',
+          ),
       )
-      .flatMap((m) =>
-        [...(m[1] as string).matchAll(/android:scheme="([^"]+)"/g)].map(
-          (s) => s[1] as string,
+      .flatMap((intent) =>
+        intent.children.flatMap((c) =>
+          c.tag === 'data' ? (c.attributes['android:scheme'] ?? []) : [],
         ),
       ),
   );
@@ -588,68 +670,78 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
       );
   }
 
+  // Every component that carries an intent filter: activities and their aliases, services, receivers.
+  const components = elements
+    .filter(
+      (e) =>
+        e.parent?.tag === 'application' &&
+        e.children.some((c) => c.tag === 'intent-filter'),
+    )
+    .map((e) => ({ element: e, links: linkFilters(e) }));
+
   // The link into the app: a VIEW, DEFAULT, BROWSABLE filter for its scheme and host, on a singleTask activity
-  // (so a link while the app runs arrives as a new intent to the running app).
+  // (so a link while the app runs arrives as a new intent to the running app); an alias starts its target.
   const { scheme, host } = needs.link;
-  const activities = [
-    ...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g),
-  ].map((m) => ({
-    attributes: attributes(m[1] as string),
-    links: [
-      ...(m[2] as string).matchAll(
-        /<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g,
+  const opensActivity = ({ element }: { element: XmlElement }) =>
+    element.tag === 'activity' || element.tag === 'activity-alias';
+  const linked = components
+    .filter(opensActivity)
+    .find(({ links }) =>
+      links.some((data) =>
+        data.some(
+          (a) => a['android:scheme'] === scheme && a['android:host'] === host,
+        ),
       ),
-    ]
-      .map((f) => f[1] as string)
-      .filter(
-        (f) =>
-          f.includes('android:name="android.intent.action.VIEW"') &&
-          f.includes('android:name="android.intent.category.DEFAULT"') &&
-          f.includes('android:name="android.intent.category.BROWSABLE"'),
-      )
-      .map((f) =>
-        [...f.matchAll(/<data\b[^>]*>/g)].map((d) => attributes(d[0])),
-      ),
-  }));
-  const linked = activities.find((activity) =>
-    activity.links.some((data) =>
-      data.some(
-        (a) => a['android:scheme'] === scheme && a['android:host'] === host,
-      ),
-    ),
-  );
+    );
+  const started = (element: XmlElement) => {
+    if (element.tag === 'activity') return element;
+    const target = element.attributes['android:targetActivity'] ?? '';
+    return elements.find(
+      (e) =>
+        e.tag === 'activity' &&
+        sameClass(e.attributes['android:name'] ?? '', target),
+    );
+  };
   if (!linked)
     problems.push(
       `android: no activity opens ${scheme}://${host}/ links (a VIEW, DEFAULT and BROWSABLE intent filter)`,
     );
-  else if (linked.attributes['android:launchMode'] !== 'singleTask')
+  else if (
+    started(linked.element)?.attributes['android:launchMode'] !== 'singleTask'
+  )
     problems.push(
       `android: the activity opening ${scheme}://${host}/ is not singleTask, so a link while the app runs starts another`,
     );
 
   // Web links: a filter's data elements combine, so each host of a filter with a web scheme opens web links.
-  const webHosts = new Set(
-    activities.flatMap((activity) =>
-      activity.links.flatMap((data) =>
-        data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
-          ? data.flatMap((a) => a['android:host'] ?? [])
-          : [],
+  // Any component's filter counts against the hosts the app takes; only an activity's declares one it takes.
+  const webHostsOf = (list: typeof components) =>
+    new Set(
+      list.flatMap(({ links }) =>
+        links.flatMap((data) =>
+          data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
+            ? data.flatMap((a) => a['android:host'] ?? [])
+            : [],
+        ),
       ),
-    ),
-  );
+    );
+  const opened = webHostsOf(components.filter(opensActivity));
   problems.push(
     ...webHostProblems(
-      webHosts,
+      webHostsOf(components),
       needs.link.webHosts,
       'AndroidManifest.xml',
       'no intent filter of AndroidManifest.xml',
+      opened,
     ).map((p) => `android: ${p}`),
   );
 
   // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
   // bundle over http, false for a release); an app that targets Android 9 or later gets none without it.
-  const application = /<application\b([^>]*)>/.exec(manifest);
-  const app = attributes(application?.[1] ?? '');
+  const app =
+    elements.find(
+      (e) => e.tag === 'application' && e.parent?.tag === 'manifest',
+    )?.attributes ?? {};
   if (app['android:usesCleartextTraffic'] !== '${usesCleartextTraffic}')
     problems.push(
       'android: <application> does not take android:usesCleartextTraffic from the Gradle plugin ("${usesCleartextTraffic}"), so a debug build cannot load Metro\'s bundle or a release allows plain http',
@@ -667,6 +759,7 @@ function webHostProblems(
   taken: readonly string[],
   where: string,
   none: string,
+  opened: ReadonlySet<string> = declared,
 ): string[] {
   const problems: string[] = [];
   const takes = new Set(taken.map((h) => h.toLowerCase()));
@@ -675,7 +768,7 @@ function webHostProblems(
       problems.push(
         `${where} opens https://${host}/ links, which the app does not take`,
       );
-  const declares = new Set([...declared].map((h) => h.toLowerCase()));
+  const declares = new Set([...opened].map((h) => h.toLowerCase()));
   for (const host of taken)
     if (!declares.has(host.toLowerCase()))
       problems.push(
@@ -886,6 +979,56 @@ function infoPlistProblems(text: string, needs: PhoneNeeds): string[] {
   return problems;
 }
 
+/**
+ * Each language the app ships is a localization of the bundle (CFBundleLocalizations) and a region of the Xcode
+ * project: iOS resolves the device's languages against the bundle's, and NSLocale's current locale, which
+ * Hermes' Intl reports as the device's, takes the language it resolved (the app's own, pt-BR, for any other).
+ */
+function iosLanguageProblems(
+  plistText: string,
+  pbxproj: string,
+  languages: readonly string[],
+): string[] {
+  let plist: Plist;
+  let project: OldPlist;
+  try {
+    plist = parsePlist(plistText);
+    project = parseOldPlist(pbxproj);
+  } catch {
+    return []; // told above
+  }
+  // Apple takes "es_AR" and "es-AR" alike, in any case.
+  const key = (language: string) => language.replace('_', '-').toLowerCase();
+  const declared = new Set(
+    (isDict(plist) ? strings(plist.CFBundleLocalizations) : []).map(key),
+  );
+  const objects = isOldDict(project) ? project.objects : undefined;
+  const root =
+    isOldDict(project) &&
+    typeof project.rootObject === 'string' &&
+    isOldDict(objects)
+      ? objects[project.rootObject]
+      : undefined;
+  const regions = new Set(
+    (isOldDict(root) && Array.isArray(root.knownRegions)
+      ? root.knownRegions
+      : []
+    ).flatMap((r) => (typeof r === 'string' ? [key(r)] : [])),
+  );
+  return languages.flatMap((language) => [
+    ...(declared.has(key(language))
+      ? []
+      : [
+          `ios: the app ships "${language}", which CFBundleLocalizations does not declare, so iOS hands the app its development language for a device in it`,
+        ]),
+    ...(regions.has(key(language))
+      ? []
+      : [
+          `ios: the app ships "${language}", which the Xcode project's knownRegions does not list`,
+        ]),
+  ]);
+}
+
 /** A Gradle script without its comments (a "//" inside a string stays). */
 function gradleCode(script: string): string {
   let out = '';
@@ -932,6 +1075,35 @@ function blocks(code: string, name: string): string[] {
 }
 
 /**
+ * React Native's bundle task counts as up to date on the JS and TS files under app/ and its configs, and the
+ * bundle is made of the whole workspace and the build settings: the app module makes every such task, as Gradle
+ * names its type (its package, or a name the script imports), run every time.
+ */
+function bundleNeverUpToDate(appGradle: string): boolean {
+  const code = gradleCode(appGradle);
+  const type = 'com.facebook.react.tasks.BundleHermesCTask';
+  const imported = new RegExp(
+    `^\\s*import\\s+${type.replace(/\./g, '\\.')}\\s*;?\\s*$`,
+    'm',
+  ).test(code);
+  const names = imported ? [type, 'BundleHermesCTask'] : [type];
+  for (const m of code.matchAll(
+    /(?<![\w.])tasks\s*\.\s*withType\s*\(\s*([\w.]+)\s*\)\s*(?:\.\s*configureEach\s*)?\{/g,
+  )) {
+    if (!names.includes(m[1] as string)) continue;
+    const body = balanced(code, (m.index ?? 0) + m[0].length - 1).body;
+    if (
+      /(?<![\w.])(?:\w+\s*\.\s*)?outputs\s*\.\s*upToDateWhen\s*\{\s*(?:\w+\s*->\s*)?false\s*\}/.test(
+        body,
+      ) ||
+      /(?<![\w.])(?:\w+\s*\.\s*)?doNotTrackState\s*\(/.test(body)
+    )
+      return true;
+  }
+  return false;
+}
+
+/**
  * The app module's asset folders: src/main/assets and what the main source set adds (`assets.srcDirs += […]`
  * in `android { sourceSets { main { … } } }`, or `sourceSets.main.assets…`). Every build type ships them.
  */
@@ -958,11 +1130,18 @@ function androidAssetDirs(appGradle: string, moduleDir: string): string[] {
   ];
 }
 
-/** A font file's names (sfnt "name" table), or null when the file holds no TrueType or OpenType font. */
-function fontNames(file: string): {
+/** What a font file says of itself (its sfnt tables), as the systems read it. */
+interface FontFace {
   readonly postScript: string | undefined;
+  /** Its family (name 1) and typographic family (name 16), either of which a system may take. */
   readonly families: string[];
-} | null {
+  readonly italic: boolean;
+  /** OS/2's weight class (400 regular, 700 bold). */
+  readonly weightClass: number;
+}
+
+/** A font file's own names and style, or null when the file holds no TrueType or OpenType font. */
+function fontFace(file: string): FontFace | null {
   let data: Buffer;
   try {
     data = readFileSync(file);
@@ -977,14 +1156,16 @@ function fontNames(file: string): {
       version !== 0x74727565
     )
       return null;
-    const tables = data.readUInt16BE(4);
-    let name = -1;
-    for (let t = 0; t < tables; t++) {
+    const tables = new Map<string, number>();
+    for (let t = 0; t < data.readUInt16BE(4); t++) {
       const record = 12 + t * 16;
-      if (data.toString('latin1', record, record + 4) === 'name')
-        name = data.readUInt32BE(record + 8);
+      tables.set(
+        data.toString('latin1', record, record + 4),
+        data.readUInt32BE(record + 8),
+      );
     }
-    if (name < 0) return null;
+    const name = tables.get('name');
+    if (name === undefined) return null;
     const count = data.readUInt16BE(name + 2);
     const strings = name + data.readUInt16BE(name + 4);
     const found = new Map<number, string>();
@@ -1002,42 +1183,243 @@ function fontNames(file: string): {
           : bytes.toString('latin1');
       if (!found.has(id) || platform === 3) found.set(id, text);
     }
+    // Italic by OS/2's fsSelection or the head table's macStyle, as Core Text takes it.
+    const os2 = tables.get('OS/2');
+    const head = tables.get('head');
+    const italic =
+      (os2 !== undefined && (data.readUInt16BE(os2 + 62) & 1) !== 0) ||
+      (head !== undefined && (data.readUInt16BE(head + 44) & 2) !== 0);
     return {
       postScript: found.get(6),
       families: [found.get(1), found.get(16)].filter(
         (f): f is string => f !== undefined,
       ),
+      italic,
+      weightClass: os2 === undefined ? 400 : data.readUInt16BE(os2 + 4),
     };
   } catch {
     return null;
   }
 }
 
-/** Android finds a family by file: assets/fonts/<family>.ttf (or .otf), the name React Native's font manager asks. */
+/** What a text style asks of a face: its `fontWeight` and `fontStyle`, either left unset. */
+export interface FontAsk {
+  readonly weight?: string;
+  readonly style?: 'normal' | 'italic';
+}
+
+/**
+ * Every weight and style a text style can give React Native, each unset too: a span inherits the face of the
+ * text around it and sets its own weight (a bold span), so any face may be asked in any of them.
+ */
+export const PHONE_FONT_ASKS: readonly FontAsk[] = [
+  undefined,
+  'normal',
+  'bold',
+  ...['100', '200', '300', '400', '500', '600', '700', '800', '900'],
+].flatMap((weight) =>
+  ([undefined, 'normal', 'italic'] as const).map((style) => ({
+    ...(weight === undefined ? {} : { weight }),
+    ...(style === undefined ? {} : { style }),
+  })),
+);
+
+const describeAsk = ({ weight, style }: FontAsk) =>
+  [
+    weight === undefined ? 'with no weight' : `at weight ${weight}`,
+    style === undefined ? '' : `in ${style} style`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+// The four styles of Android's font manager, each its own file.
+const ANDROID_STYLES = [
+  { suffix: '', bold: false, italic: false, asked: 'upright below weight 700' },
+  {
+    suffix: '_bold',
+    bold: true,
+    italic: false,
+    asked: 'upright from weight 700',
+  },
+  {
+    suffix: '_italic',
+    bold: false,
+    italic: true,
+    asked: 'in italic below weight 700',
+  },
+  {
+    suffix: '_bold_italic',
+    bold: true,
+    italic: true,
+    asked: 'in italic from weight 700',
+  },
+] as const;
+
+/**
+ * The file React Native's Android font manager asks for a face (without its extension, .ttf then .otf): the
+ * nearest of four styles, bold from weight 700 on ("bold" is 700, no weight 400), each its own file.
+ */
+export function androidFontFile(face: string, ask: FontAsk): string {
+  const weight =
+    ask.weight === undefined || ask.weight === 'normal'
+      ? 400
+      : ask.weight === 'bold'
+        ? 700
+        : Number(ask.weight);
+  const style = ANDROID_STYLES.find(
+    (s) => s.bold === weight >= 700 && s.italic === (ask.style === 'italic'),
+  ) as (typeof ANDROID_STYLES)[number];
+  return `${face}${style.suffix}`;
+}
+
+/**
+ * Android finds a face by file: assets/fonts/<file>.ttf (or .otf) of the file its font manager asks for the style,
+ * and draws the system's font where there is none. Each file a face is asked by is the face's own file, byte for
+ * byte, and holds the face by its PostScript name (the name iOS finds it by), so the three systems draw one face.
+ */
 function androidFontProblems(
   assetDirs: readonly string[],
   faces: readonly string[],
 ): string[] {
   const problems: string[] = [];
-  for (const face of faces) {
-    const file = assetDirs
+  const find = (name: string) =>
+    assetDirs
       .flatMap((dir) =>
-        ['.ttf', '.otf'].map((ext) => path.join(dir, 'fonts', `${face}${ext}`)),
+        ['.ttf', '.otf'].map((ext) => path.join(dir, 'fonts', `${name}${ext}`)),
       )
       .find((f) => existsSync(f));
-    if (!file)
-      problems.push(
-        `android: no asset folder holds fonts/${face}.ttf, so what the kit draws in "${face}" falls back to the system font`,
-      );
-    else if (!fontNames(file))
-      problems.push(`android: fonts/${path.basename(file)} is not a font`);
+  for (const face of faces) {
+    const own = find(face);
+    const asked = new Set(
+      PHONE_FONT_ASKS.map((ask) => androidFontFile(face, ask)),
+    );
+    for (const style of ANDROID_STYLES) {
+      const name = `${face}${style.suffix}`;
+      if (!asked.has(name)) continue;
+      const file = name === face ? own : find(name);
+      if (!file) {
+        problems.push(
+          `android: no asset folder holds fonts/${name}.ttf, which React Native asks for "${face}" ${style.asked}, so what the kit draws in it falls back to the system font`,
+        );
+        continue;
+      }
+      const found = fontFace(file);
+      if (!found)
+        problems.push(`android: fonts/${path.basename(file)} is not a font`);
+      else if (file === own && found.postScript !== face)
+        problems.push(
+          `android: fonts/${path.basename(file)} holds "${found.postScript ?? 'a face without a name'}", not the face "${face}" iOS draws`,
+        );
+      else if (
+        own &&
+        file !== own &&
+        !readFileSync(file).equals(readFileSync(own))
+      )
+        problems.push(
+          `android: fonts/${path.basename(file)} is not the file fonts/${path.basename(own)}, so "${face}" ${style.asked} draws another face than iOS and the web`,
+        );
+    }
   }
   return problems;
 }
 
+// UIKit's weights (UIFontWeight), by the names React Native reads them under.
+const UI_WEIGHT = {
+  ultralight: -0.8,
+  thin: -0.6,
+  light: -0.4,
+  regular: 0,
+  medium: 0.23,
+  semibold: 0.3,
+  bold: 0.4,
+  heavy: 0.56,
+  black: 0.62,
+} as const;
+
+// A style's fontWeight as React Native's iOS side converts it.
+const ASKED_UI_WEIGHT: Readonly<Record<string, number>> = {
+  normal: UI_WEIGHT.regular,
+  bold: UI_WEIGHT.bold,
+  '100': UI_WEIGHT.ultralight,
+  '200': UI_WEIGHT.thin,
+  '300': UI_WEIGHT.light,
+  '400': UI_WEIGHT.regular,
+  '500': UI_WEIGHT.medium,
+  '600': UI_WEIGHT.semibold,
+  '700': UI_WEIGHT.bold,
+  '800': UI_WEIGHT.heavy,
+  '900': UI_WEIGHT.black,
+};
+
+// React Native reads a font's weight from the end of its PostScript name first, in this order.
+const NAME_WEIGHTS: readonly (readonly [string, number])[] = [
+  ['normal', UI_WEIGHT.regular],
+  ['ultralight', UI_WEIGHT.ultralight],
+  ['thin', UI_WEIGHT.thin],
+  ['light', UI_WEIGHT.light],
+  ['regular', UI_WEIGHT.regular],
+  ['medium', UI_WEIGHT.medium],
+  ['semibold', UI_WEIGHT.semibold],
+  ['demibold', UI_WEIGHT.semibold],
+  ['extrabold', UI_WEIGHT.heavy],
+  ['ultrabold', UI_WEIGHT.heavy],
+  ['bold', UI_WEIGHT.bold],
+  ['heavy', UI_WEIGHT.heavy],
+  ['black', UI_WEIGHT.black],
+];
+
+function iosWeight(font: FontFace): number {
+  const name = (font.postScript ?? '').toLowerCase();
+  for (const [suffix, weight] of NAME_WEIGHTS)
+    if (name.endsWith(suffix)) return weight;
+  // Else Core Text's weight trait, which follows the weight class (taken here at UIKit's nearest).
+  const byClass = Object.values(UI_WEIGHT);
+  const step = Math.round(font.weightClass / 100) - 1;
+  return byClass[Math.min(byClass.length - 1, Math.max(0, step))] as number;
+}
+
 /**
- * iOS registers the fonts UIAppFonts names among the files the app target's Resources phase copies, and finds a
- * family by the PostScript name or the family name a font file holds.
+ * The font React Native's iOS text draws for `family` asked with `ask` among the app's fonts, as its Fabric
+ * lookup finds it: the family's fonts, else the font of that PostScript name with the others of its family;
+ * among those of the asked style the nearest weight; null for the system's font.
+ */
+function iosFontFor(
+  family: string,
+  ask: FontAsk,
+  fonts: readonly FontFace[],
+): FontFace | null {
+  const inFamily = (name: string) =>
+    fonts.filter((f) => f.families.includes(name));
+  const italic = ask.style === 'italic';
+  let weight =
+    ask.weight === undefined
+      ? UI_WEIGHT.regular
+      : (ASKED_UI_WEIGHT[ask.weight] ?? UI_WEIGHT.regular);
+  let names = inFamily(family);
+  let font: FontFace | null = null;
+  if (names.length === 0) {
+    font = fonts.find((f) => f.postScript === family) ?? null;
+    if (!font) return null;
+    names = [...new Set((font as FontFace).families.flatMap(inFamily))];
+    // React Native's own reading of a weight here: any but the regular one becomes 1, past the heaviest.
+    weight = weight !== UI_WEIGHT.regular ? 1 : iosWeight(font);
+  }
+  let closest = Infinity;
+  for (const candidate of names) {
+    if (candidate.italic !== italic) continue;
+    const w = iosWeight(candidate);
+    if (Math.abs(w - weight) < Math.abs(closest - weight)) {
+      font = candidate;
+      closest = w;
+    }
+  }
+  return font ?? names[0] ?? null;
+}
+
+/**
+ * iOS registers the fonts UIAppFonts names among the files the app target's Resources phase copies; React Native
+ * finds a face by family or PostScript name, then picks among the fonts of its family by style and weight, so
+ * each face, in every weight and style, must come out as itself.
  */
 function iosFontProblems(
   pbxproj: string,
@@ -1057,19 +1439,30 @@ function iosFontProblems(
   const listed = new Set(isDict(plist) ? strings(plist.UIAppFonts) : []);
   const registered = resourceFiles(project, iosDir)
     .filter((file) => listed.has(path.basename(file)))
-    .map((file) => fontNames(file))
-    .filter((names) => names !== null);
-  return faces
-    .filter(
-      (face) =>
-        !registered.some(
-          (names) => names.postScript === face || names.families.includes(face),
-        ),
-    )
-    .map(
-      (face) =>
-        `ios: no font the app registers is the face "${face}" (a file the Resources phase copies and UIAppFonts names), so what the kit draws in it falls back to the system font`,
+    .map((file) => fontFace(file))
+    .filter((font) => font !== null);
+  const problems: string[] = [];
+  for (const face of faces) {
+    const drawn = PHONE_FONT_ASKS.map(
+      (ask) => [ask, iosFontFor(face, ask, registered)] as const,
     );
+    if (drawn.every(([, font]) => font === null)) {
+      problems.push(
+        `ios: no font the app registers is the face "${face}" (a file the Resources phase copies and UIAppFonts names), so what the kit draws in it falls back to the system font`,
+      );
+      continue;
+    }
+    const other = drawn.find(([, font]) => font?.postScript !== face);
+    if (other) {
+      const [ask, font] = other;
+      problems.push(
+        font
+          ? `ios: React Native draws "${face}" ${describeAsk(ask)} in "${font.postScript ?? 'a font without a name'}", another font the app registers in its family`
+          : `ios: React Native draws "${face}" ${describeAsk(ask)} in the system font`,
+      );
+    }
+  }
+  return problems;
 }
 
 /** The files the app target's Resources phases copy, where they are on disk. */
@@ -1273,6 +1666,36 @@ function appDelegateProblems(source: string): string[] {
       'ios: AppDelegate.swift does not hand user activities to RCTLinkingManager (application(_:continue:restorationHandler:) in the @main app delegate)',
     );
   return problems;
+}
+
+/**
+ * The app opens the link of every new activity (Linking's initial URL): an activity the system makes again, from
+ * its saved state or from Recents, is handed the intent it was first started with, so MainActivity drops that
+ * intent's link before React Native reads it.
+ */
+function replayedLinkProblems(source: string): string[] {
+  // Kotlin's comments nest and its strings are quoted as Swift's.
+  const code = swiftCode(source);
+  const onCreate =
+    /\boverride\s+fun\s+onCreate\s*\(\s*(\w+)\s*:\s*Bundle\?\s*\)\s*\{/.exec(
+      code,
+    );
+  const body = onCreate
+    ? balanced(code, (onCreate.index ?? 0) + onCreate[0].length - 1).body
+    : '';
+  const superCall = /\bsuper\s*\.\s*onCreate\s*\(/.exec(body);
+  const before = superCall ? body.slice(0, superCall.index) : '';
+  const drops =
+    onCreate !== null &&
+    new RegExp(`\\b${onCreate[1] as string}\\s*!=\\s*null`).test(before) &&
+    /\bFLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\b/.test(before) &&
+    /(?:\bintent\s*=(?!=)|\bsetIntent\s*\()/.test(before) &&
+    /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/.test(before);
+  return drops
+    ? []
+    : [
+        'android: MainActivity does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more',
+      ];
 }
 
 /** A parameter list split at its own commas. */

@@ -23,7 +23,8 @@ const PLAYABLE = /^(?:file|https?):\/\/\S+$/i;
 /**
  * Phones: react-native-video. The native player loads only once its view is drawn, so `initialize` checks the
  * source and the surface does the loading: it shows the picture only once the media has loaded and while it
- * plays, and a media that fails or ends unlooped stops `isPlaying`, so the page hides the layer.
+ * plays, and a media that fails or ends unlooped stops `isPlaying`, so the page hides the layer. `play` settles
+ * with the load, as a browser's does: it rejects when the media fails to load.
  */
 export class NativeVideoPlayer extends VideoPlayer {
   readonly asked = new ValueNotifier<Asked>({
@@ -31,6 +32,12 @@ export class NativeVideoPlayer extends VideoPlayer {
     looping: false,
     playing: false,
   });
+  /** How the media's load ended, once it has. */
+  private load: 'loaded' | Error | null = null;
+  private readonly waiting: {
+    readonly resolve: () => void;
+    readonly reject: (error: Error) => void;
+  }[] = [];
 
   constructor(readonly source: VideoSource) {
     super();
@@ -41,9 +48,14 @@ export class NativeVideoPlayer extends VideoPlayer {
       throw new Error('The video cannot be played');
   }
 
-  async play(): Promise<void> {
+  play(): Promise<void> {
+    if (this.load instanceof Error) return Promise.reject(this.load);
     this.ask({ playing: true });
     this.playing.value = true;
+    if (this.load === 'loaded') return Promise.resolve();
+    return new Promise((resolve, reject) =>
+      this.waiting.push({ resolve, reject }),
+    );
   }
 
   setVolume(volume: number): void {
@@ -61,6 +73,13 @@ export class NativeVideoPlayer extends VideoPlayer {
   /** The media's size, once loaded (react-native-video's natural size, turned as the media shows). */
   loaded(width: number, height: number): void {
     this.measured(width, height);
+    this.loadEnded('loaded');
+  }
+
+  /** The native player failed: before the load, `play` rejects (once, however often it is told). */
+  failed(reason: unknown): void {
+    this.stopped();
+    this.loadEnded(new Error('The video cannot be played', { cause: reason }));
   }
 
   /** The media failed, or ended without looping: nothing plays any more. */
@@ -72,6 +91,14 @@ export class NativeVideoPlayer extends VideoPlayer {
   override dispose(): void {
     this.asked.dispose();
     super.dispose();
+  }
+
+  private loadEnded(outcome: 'loaded' | Error): void {
+    if (this.load !== null) return;
+    this.load = outcome;
+    for (const { resolve, reject } of this.waiting.splice(0))
+      if (outcome === 'loaded') resolve();
+      else reject(outcome);
   }
 
   private ask(change: Partial<Asked>): void {
@@ -106,7 +133,7 @@ function NativeVideoSurface({ player }: { player: NativeVideoPlayer }) {
         player.loaded(data.naturalSize.width, data.naturalSize.height);
         setLoaded(true);
       }}
-      onError={() => player.stopped()}
+      onError={(error) => player.failed(error)}
       onEnd={() => {
         if (!asked.looping) player.stopped();
       }}

@@ -15,6 +15,8 @@ import {
   settle,
 } from '../../../../../../../../test/routerApp';
 import { MapRemoteConfig } from '../../../../../test/trainingApp';
+import { uncaughtRejections } from '../../../../../../../../test/uncaughtRejections';
+import { waitUntil } from '../../../../../../../../test/waits';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import {
   TrainingFeatureKeys,
@@ -215,6 +217,9 @@ describe('the exercise video on a phone (react-native-video)', () => {
       />,
     );
     await flush();
+    // The page loops the video once it plays, as the media has loaded.
+    fire('onLoad', loaded);
+    await flush();
     expect(video.props).toMatchObject({
       source: { uri: 'https://cdn.zelvora.test/exercises/remada.mp4' },
       muted: false,
@@ -230,6 +235,31 @@ describe('the exercise video on a phone (react-native-video)', () => {
       uri: 'javascript:alert(1)',
     });
     await expect(player.initialize()).rejects.toThrow('cannot be played');
+  });
+
+  it("hands an alternative's video that fails to load to the app's handler of uncaught errors, once, its page empty under its app bar", async () => {
+    const escaped = uncaughtRejections();
+    renderWithProviders(
+      <ChangeExerciseVideoPage
+        url="https://cdn.zelvora.test/exercises/remada.mp4"
+        players={new PlatformVideoPlayerFactory()}
+        onBack={() => undefined}
+      />,
+    );
+    await flush();
+    // The native player tells of a failed load, and may tell it again.
+    fire('onError', { error: { errorString: 'Source error' } });
+    fire('onError', { error: { errorString: 'Source error' } });
+    await waitUntil(() => escaped.length > 0, 'the escaped error');
+    await flush();
+
+    expect(escaped.map((e) => (e as Error).message)).toEqual([
+      'The video cannot be played',
+    ]);
+    expect(
+      screen.getByTestId('training.change_exercise_video.back'),
+    ).toBeTruthy();
+    expect([video.props?.paused, shown()]).toEqual([true, false]);
   });
 });
 

@@ -5,6 +5,7 @@ import { suggestionRequestsOf } from '../../../../../../../../tools/sandbox-back
 import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import { recordRequests } from '../../../../../../../../test/requestRecorder';
 import { onTestTeardown } from '../../../../../../../../test/teardown';
+import { uncaughtRejections } from '../../../../../../../../test/uncaughtRejections';
 import { waitUntil } from '../../../../../../../../test/waits';
 import { EVOLUTION_RELOAD_DELAY_MS } from '../../features/weight_evolution';
 import { settle } from '../../../../../test/trainingApp';
@@ -30,24 +31,6 @@ const tap = async (testId: string) => {
   });
   await settle();
 };
-
-/**
- * The rejections nothing handled while the test runs, as the app's handler of uncaught errors receives them
- * (the web's "unhandledrejection", the phone engine's rejection tracker); the test runner's own listener, which
- * would fail the run, is set aside meanwhile.
- */
-function uncaughtRejections(): unknown[] {
-  const seen: unknown[] = [];
-  const runners = process.listeners('unhandledRejection');
-  process.removeAllListeners('unhandledRejection');
-  const hear = (reason: unknown) => seen.push(reason);
-  process.on('unhandledRejection', hear);
-  onTestTeardown(() => {
-    process.off('unhandledRejection', hear);
-    for (const runner of runners) process.on('unhandledRejection', runner);
-  });
-  return seen;
-}
 
 describe('the exercise details page', () => {
   it.each([

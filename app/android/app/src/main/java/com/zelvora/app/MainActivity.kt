@@ -1,5 +1,7 @@
 package com.zelvora.app
 
+import android.content.Intent
+import android.os.Bundle
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -14,4 +16,19 @@ class MainActivity : ReactActivity() {
 
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  /**
+   * The app reads the link of each new activity as a link to open (Linking's initial URL, the intent's data).
+   * An activity the system makes again is handed the intent it was first started with, whose link was opened
+   * then: from its saved state (a configuration change, or the process ended in the background) or from Recents
+   * (Back ended it). Such an activity starts without the link; every other one opens its own, the same as the
+   * last one included.
+   */
+  override fun onCreate(savedInstanceState: Bundle?) {
+    val replayed =
+        savedInstanceState != null ||
+            (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0
+    if (replayed && intent.data != null) intent = Intent(intent).setData(null)
+    super.onCreate(savedInstanceState)
+  }
 }
