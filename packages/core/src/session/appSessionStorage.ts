@@ -27,6 +27,16 @@ export const SESSION_TOKEN_KEY = 'session_token';
  */
 export const SESSION_OPERATION_LIMIT_MS = 10_000;
 
+/**
+ * How long an operation may take while the store has not answered since a call outlived its operation's bound.
+ * Such a store is hung, and a start chains several operations (the splash's read, the route's, the page's
+ * request's, a member's home more): each waiting its own ten seconds, a member would watch a bare splash for
+ * most of a minute; at this bound each, the start's error view shows within about fifteen seconds of the
+ * start whichever call hangs. A store that comes back answers the hung call first, or a new one within it, and
+ * that answer gives the next operations their ten seconds again.
+ */
+export const SESSION_HUNG_STORE_LIMIT_MS = 500;
+
 /** The record's key for the digest of the token it was written with. */
 const TOKEN_DIGEST = 'token_digest';
 
@@ -61,6 +71,8 @@ export class AppSessionStorage extends AppSessionManager {
   private secureToken: string | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly untrustedListeners = new Set<() => void>();
+  /** Whether a call outlived its operation's bound and the store has not answered since. */
+  private hung = false;
   /** The last token whose digest was taken, with it. */
   private digest: readonly [token: string, digest: string] | null = null;
 
@@ -286,13 +298,54 @@ export class AppSessionStorage extends AppSessionManager {
     this.storage.setBox(this.boxName);
   }
 
-  /** Runs `op` as one operation under the lock, failing it once past `SESSION_OPERATION_LIMIT_MS`. */
+  /**
+   * Runs `op` as one operation under the lock, failing it once past its bound: `SESSION_OPERATION_LIMIT_MS`, or
+   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung.
+   */
   private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
     return this.lock
-      .exclusive(() => bounded(op))
+      .exclusive(() => this.bounded(op))
       .catch(() => {
         throw new AppSessionManagerException();
       });
+  }
+
+  /**
+   * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
+   * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
+   * let through is issued before the bound can pass. Any answer of the store, a late one included, ends its
+   * hang.
+   */
+  private bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answered = () => {
+      this.hung = false;
+      if (over) throw new PastBound();
+    };
+    // A failure that comes late goes no further either: it would otherwise reach the operation's own handling.
+    const at: Step = (call) =>
+      call.then(
+        (value) => {
+          answered();
+          return value;
+        },
+        (error: unknown) => {
+          answered();
+          throw error;
+        },
+      );
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => {
+          over = true;
+          this.hung = true;
+          reject(new PastBound());
+        },
+        this.hung ? SESSION_HUNG_STORE_LIMIT_MS : SESSION_OPERATION_LIMIT_MS,
+      );
+    });
+    return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
   }
 }
 
@@ -304,34 +357,6 @@ type Step = <V>(call: Promise<V>) => Promise<V>;
 
 /** An operation went past its bound: nothing more of it is done. */
 class PastBound extends AppSessionManagerException {}
-
-/**
- * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
- * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
- * let through is issued before the bound can pass.
- */
-function bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
-  let over = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A failure that comes late goes no further either: it would otherwise reach the operation's own handling.
-  const at: Step = (call) =>
-    call.then(
-      (value) => {
-        if (over) throw new PastBound();
-        return value;
-      },
-      (error: unknown) => {
-        throw over ? new PastBound() : error;
-      },
-    );
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      over = true;
-      reject(new PastBound());
-    }, SESSION_OPERATION_LIMIT_MS);
-  });
-  return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
-}
 
 /** Calls each of `listeners` once the operation telling them has answered. */
 function tell(listeners: ReadonlySet<() => void>): void {
