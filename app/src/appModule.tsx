@@ -192,8 +192,9 @@ export class AppModule extends Module {
       leaveWhenChangedUnder(sessions, s.sessionChanges, (path) =>
         Modular.to.navigate(path),
       );
-      // A record and token found apart are no session: it ends as one whose token was refused.
-      sessions.onEndedApart(() => void i.get(EndSession).call());
+      // A record and token found apart, or a record that cannot be read as one, are no session: it ends as one
+      // whose token was refused.
+      sessions.onEndedUntrusted(() => void i.get(EndSession).call());
       return sessions;
     });
     i.addLazySingleton(

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // The stored session is two keys: the record in its box and the token in the secure store. Written apart (a
 // write cut between them, an older build, a store edited by hand) they may name two members; the app trusts a
-// pair only when the record was written with that very token. Any other pair ends the session before the first
-// request, push registration included: sign-in opens, nothing goes out under either member's token, and what
-// the device kept of the member goes as a refused token's end of session takes it.
+// pair only when the record was written with that very token, and a record only when it reads as one (a write
+// cut off, a field of the wrong type). Any other pair ends the session before the first request, push
+// registration included: sign-in opens and works, nothing goes out under either member's token, and what the
+// device kept of the member goes as a refused token's end of session takes it.
 import {
   APP_STATE_SYNC_DELAY_MS,
   AppSessionStorage,
@@ -13,7 +14,7 @@ import {
   SessionEntity,
 } from '@zelvora/core';
 import type { DemoMember } from '@zelvora/sandbox-backend';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { onTestTeardown } from '../../test/teardown';
 import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
@@ -59,6 +60,21 @@ const olderRecord = (
       registration_id: member.registrationId,
       ...(withToken ? { session_token: member.sessionToken } : {}),
     }),
+  );
+
+/** Ana's session as written, its record's text then made `damage` of it. */
+const damaged =
+  (damage: (record: string) => string) =>
+  async (platform: MemoryPlatform, [ana]: Members) => {
+    await asWritten(platform, ana);
+    const record = (await platform.boxes.getItem(RECORD))!;
+    await platform.boxes.setItem(RECORD, damage(record));
+  };
+
+/** Ana's record with `fields` in place of hers. */
+const withFields = (fields: Record<string, unknown>) =>
+  damaged((record) =>
+    JSON.stringify({ ...(JSON.parse(record) as object), ...fields }),
   );
 
 type Members = readonly [ana: DemoMember, bruno: DemoMember];
@@ -131,6 +147,26 @@ const PAIRS: readonly [string, Outcome, Stored][] = [
       setToken(p, ana.sessionToken);
     },
   ],
+  [
+    'Ana’s record cut off by a write that never ended, beside her token',
+    'sign-in, the session ended',
+    damaged((record) => record.slice(0, record.length / 2)),
+  ],
+  [
+    'a list in place of Ana’s record, beside her token',
+    'sign-in, the session ended',
+    damaged(() => '[]'),
+  ],
+  [
+    'Ana’s record with her id as text, beside her token',
+    'sign-in, the session ended',
+    withFields({ user_id: 'ana' }),
+  ],
+  [
+    'Ana’s record with a token digest that is a number, beside her token',
+    'sign-in, the session ended',
+    withFields({ token_digest: 7 }),
+  ],
 ];
 
 const cachesLeft = async (platform: MemoryPlatform) =>
@@ -138,7 +174,7 @@ const cachesLeft = async (platform: MemoryPlatform) =>
     await Promise.all(MEMBER_CACHES.map((key) => platform.boxes.getItem(key)))
   ).filter((value) => value !== null).length;
 
-describe('a stored session whose record and token were written apart', () => {
+describe('a stored session whose record and token were written apart, or whose record cannot be read', () => {
   beforeEach(() => {
     // The app's timers on a fake clock, which vi.waitFor moves on as it waits: past the app-state check's
     // debounce and the idle moment of the push registration, what a page would send has gone out.
@@ -192,6 +228,12 @@ describe('a stored session whose record and token were written apart', () => {
         backend.sent.filter((s) => s.token !== null).map((s) => s.request),
       ).toEqual([]);
       expect(app.router.getRoutes()).toEqual(['/login/login/']);
+      // The sign-in page works at once: no "Recarregar" to tap, nothing for a reload to mend.
+      await vi.waitFor(
+        () => expect(screen.getByTestId('login.welcome.country')).toBeTruthy(),
+        { timeout: WAIT_LIMIT_MS },
+      );
+      expect(screen.queryByTestId('login.welcome.error')).toBeNull();
       if (outcome === 'sign-in, the session ended') {
         expect(await cachesLeft(platform)).toBe(0);
         expect(await platform.boxes.getItem(RECORD)).toBeNull();

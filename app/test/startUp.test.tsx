@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   CodeLoadStuckError,
   HttpRemoteConfigSource,
+  KeyValueBoxStore,
   Modular,
   Module,
   remoteConfigDefaults,
@@ -28,7 +29,9 @@ import {
   ABOUT_A_SECOND,
   alongTheClock,
   settleRequests,
+  tap,
 } from '../../test/routerApp';
+import { StallingStores } from '../../test/stallingStores';
 import { waitUntil } from '../../test/waits';
 
 /** On a fake clock: a frame at a time, the app at rest after each, until `done` holds. */
@@ -277,5 +280,76 @@ describe('a page whose code only a reload of the page brings', () => {
       await router.idle();
     });
     await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
+  });
+});
+
+/** The longest a start may leave the member on its loading page when the stores stop answering. */
+const START_BOUND_MS = 15_000;
+
+describe('a start whose stores stop answering', () => {
+  /** The app started over `stalling`'s stores, drawn; `stop` takes it down for the next start. */
+  async function startOver(stalling: StallingStores, apiBaseUri: string) {
+    const base = memoryPlatform();
+    const platform = {
+      ...base,
+      boxStore: new KeyValueBoxStore(stalling.backend(base.boxes)),
+      secureStore: stalling.secureStore(base.secureStore),
+    };
+    const app = await startUp(platform, environments(apiBaseUri));
+    const view = render(app.element);
+    return {
+      stop: async () => {
+        view.unmount();
+        app.router.dispose();
+        await vi.dynamicImportSettled();
+      },
+    };
+  }
+
+  /** Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds. */
+  async function clockUntil(clock: FakeClock, done: () => boolean) {
+    await waitUntil(async () => {
+      if (done()) return true;
+      // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
+      await vi.dynamicImportSettled();
+      await act(() => clock.advance(100));
+      return false;
+    }, 'the page');
+  }
+
+  const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+
+  it('shows the sign-in page’s error view within one bound, whichever of the start’s calls is the first left unanswered, and its retry goes on once they answer', async () => {
+    const backend = await appSandbox();
+    const clock = useFakeClock(Date.now(), { frames: true });
+    // The calls a start makes up to its first request, each of which it waits for.
+    const dry = new StallingStores();
+    const first = await startOver(dry, backend.apiBaseUri);
+    await clockUntil(clock, () => backend.requests.length > 0);
+    const calls = dry.made.slice();
+    expect(calls).not.toEqual([]);
+    await clockUntil(clock, shown('login.welcome.country'));
+    await first.stop();
+
+    for (const [at, call] of calls.entries()) {
+      const stalling = new StallingStores();
+      stalling.stallFrom(at + 1);
+      const asked = backend.requests.length;
+      const startedAt = clock.now();
+      const start = await startOver(stalling, backend.apiBaseUri);
+      await clockUntil(clock, shown('login.welcome.error'));
+      const waited = clock.now() - startedAt;
+      expect(waited, `left unanswered from ${call}`).toBeLessThanOrEqual(
+        START_BOUND_MS,
+      );
+      expect(stalling.stalled()).toBe(true);
+      expect(backend.requests.length).toBe(asked);
+
+      stalling.answer();
+      await tap('login.welcome.error.button');
+      await clockUntil(clock, shown('login.welcome.country'));
+      expect(backend.requests.slice(asked)).toEqual(['GET /api/v1/countries']);
+      await start.stop();
+    }
   });
 });

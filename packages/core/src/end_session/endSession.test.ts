@@ -107,6 +107,8 @@ async function setup() {
   };
 }
 
+type Setup = Awaited<ReturnType<typeof setup>>;
+
 describe('LocalUserEndSessioin', () => {
   it('ends the session before any deletion starts, so nothing of the member is stored once they run', async () => {
     const { make, session, navigate } = await setup();
@@ -149,28 +151,52 @@ describe('LocalUserEndSessioin', () => {
   });
 
   // Only another run's change of the session leaves the stores: one that cannot be read may still be the member's.
-  it('deletes every store of the member when the session cannot be read, and records the session left', async () => {
-    const {
-      make,
-      storage,
-      secure,
-      preferences,
-      recordError,
-      clearUserSession,
-    } = await setup();
-    secure.failWith('locked');
-    await make().call();
-    for (const [box, key] of CACHES)
-      expect(await storage(box).containsKey(key)).toBe(false);
-    expect(await storage('vesk_go').containsKey('vesk_go_favorites')).toBe(
+  // How the session's store fails -> whether the session is cleared all the same, so the end lands on the splash.
+  it.each<[string, (store: Setup) => void, boolean]>([
+    [
+      'its secure store fails to read the token',
+      ({ secure }) => secure.failReadsWith('locked'),
+      true,
+    ],
+    [
+      'its box fails to read the record',
+      ({ backend }) => backend.failOn('getItem', new Error('disk')),
+      true,
+    ],
+    [
+      'its secure store refuses everything, a deletion too',
+      ({ secure }) => secure.failWith('locked'),
       false,
-    );
-    expect(await storage('hit_data_box').containsKey('hitEntity')).toBe(false);
-    for (const key of MEMBER_PREFERENCES)
-      expect(await preferences.containsKey(key)).toBe(false);
-    expect(clearUserSession).toHaveBeenCalledOnce();
-    expect(recordError).toHaveBeenCalledOnce();
-  });
+    ],
+  ])(
+    'deletes every store of the member when %s, and lands on the splash once the session has gone too',
+    async (_name, fail, lands) => {
+      const store = await setup();
+      const { make, storage, preferences, recordError, clearUserSession } =
+        store;
+      fail(store);
+      await make().call();
+      for (const [box, key] of CACHES)
+        expect(await storage(box).containsKey(key)).toBe(false);
+      expect(await storage('vesk_go').containsKey('vesk_go_favorites')).toBe(
+        false,
+      );
+      expect(await storage('hit_data_box').containsKey('hitEntity')).toBe(
+        false,
+      );
+      for (const key of MEMBER_PREFERENCES)
+        expect(await preferences.containsKey(key)).toBe(false);
+      expect(clearUserSession).toHaveBeenCalledOnce();
+      // The record goes either way; a token the secure store keeps is recorded, and the member stays where
+      // they were.
+      expect(await storage('session_box').containsKey('session_key')).toBe(
+        false,
+      );
+      expect(store.secure.values.size === 0).toBe(lands);
+      expect(store.navigate.mock.calls).toEqual(lands ? [['/']] : []);
+      expect(recordError).toHaveBeenCalledTimes(lands ? 0 : 1);
+    },
+  );
 
   it('clears the three caches and the session, then navigates to "/", leaving the preferences alone', async () => {
     const {

@@ -6,10 +6,16 @@ import {
   SecureStoreException,
   type SecureStore,
 } from '../platform/secure_store';
-import { HiveAppStorage } from '../storage';
+import { AppStorageException, HiveAppStorage } from '../storage';
+import { useFakeClock } from '../../../../test/fakeTimers';
+import { StallingStores } from '../../../../test/stallingStores';
 import { waitUntil } from '../../../../test/waits';
 import { AppSessionManagerException } from './appSessionManager';
-import { AppSessionStorage, SESSION_TOKEN_KEY } from './appSessionStorage';
+import {
+  AppSessionStorage,
+  SESSION_OPERATION_LIMIT_MS,
+  SESSION_TOKEN_KEY,
+} from './appSessionStorage';
 import { MemberSession } from './memberSession';
 import { sessionDigest } from './sessionDigest';
 import { SessionEntity } from './sessionEntity';
@@ -101,22 +107,6 @@ describe('AppSessionStorage', () => {
     const { manager, secure } = setup();
     secure.values.set(SESSION_TOKEN_KEY, 'left-over');
     expect((await manager.readSession()).sessionToken).toBe('');
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    ['"user_id" held as text', { user_id: '42' }],
-    ['"user_id" with a fraction', { user_id: 4.5 }],
-    ['a token held as a number', { session_token: 123 }],
-    ['"plan" held as a list', { plan: ['Black'] }],
-  ])('raises AppSessionManagerException for %s', async (_name, stored) => {
-    const { manager, box } = setup();
-    await box.put('session_key', stored);
-    await expect(manager.readSession()).rejects.toBeInstanceOf(
-      AppSessionManagerException,
-    );
-    await expect(manager.writeSession(signedIn)).rejects.toBeInstanceOf(
-      AppSessionManagerException,
-    );
   });
 
   it('raises AppSessionManagerException when the storage or the secure store fails', async () => {
@@ -580,7 +570,7 @@ describe('AppSessionStorage over a record and a token written apart', () => {
       await stored(edited);
       const fresh = edited.run();
       let told = 0;
-      fresh.onEndedApart(() => (told += 1));
+      fresh.onEndedUntrusted(() => (told += 1));
 
       const session = await fresh.memberSession();
       await Promise.resolve();
@@ -606,7 +596,7 @@ describe('AppSessionStorage over a record and a token written apart', () => {
     let changed = 0;
     let apart = 0;
     here.onChangedUnder(() => (changed += 1));
-    here.onEndedApart(() => (apart += 1));
+    here.onEndedUntrusted(() => (apart += 1));
     await here.writeSession(ana);
     setToken('bruno-token');
 
@@ -654,7 +644,7 @@ describe('AppSessionStorage over a record and a token written apart', () => {
     const { run, setToken, secure } = handEdited();
     const here = run();
     let apart = 0;
-    here.onEndedApart(() => (apart += 1));
+    here.onEndedUntrusted(() => (apart += 1));
     await here.writeSession(ana);
     await run().writeSession(bruno);
     expect((await here.memberSession()).ended).toBe(true);
@@ -683,12 +673,184 @@ describe('AppSessionStorage over a record and a token written apart', () => {
     expect([session.ended, session.sessionToken]).toEqual([true, '']);
     expect(secure.values.size).toBe(0);
   });
+});
 
-  it('raises AppSessionManagerException for a token digest of the wrong type', async () => {
-    const { run, box } = handEdited();
-    await box.put('session_key', { user_id: 42, token_digest: 7 });
-    await expect(run().readSession()).rejects.toBeInstanceOf(
-      AppSessionManagerException,
+const RECORD = 'zvk.box.session_box:session_key';
+
+/** Ana's session as written, over stores a row damages, fails or hangs; each `run` a fresh run over them. */
+async function spoilable() {
+  const backend = new MemoryKeyValueBackend();
+  const secure = new MemorySecureStore();
+  const stalling = new StallingStores();
+  const reads = { refused: false };
+  // A storage that fails to hand over what it holds while `reads.refused`, as no damaged value does.
+  class ReadRefusingStorage extends HiveAppStorage {
+    override read(key: string) {
+      return reads.refused
+        ? Promise.reject(new AppStorageException())
+        : super.read(key);
+    }
+  }
+  const run = () =>
+    new AppSessionStorage(
+      new ReadRefusingStorage(new KeyValueBoxStore(backend)),
+      stalling.secureStore(secure),
     );
-  });
+  await run().writeSession(ana);
+  // What is left of the session in the store: the record's text and the token.
+  const left = () => [
+    backend.entries.get(RECORD) ?? null,
+    secure.values.get(SESSION_TOKEN_KEY) ?? null,
+  ];
+  return { backend, secure, stalling, reads, run, left };
+}
+
+type Spoilable = Awaited<ReturnType<typeof spoilable>>;
+
+/** Ana's record in the store replaced by `text`. */
+const recordText =
+  (text: string) =>
+  ({ backend }: Spoilable) =>
+    backend.setItem(RECORD, text);
+
+/** Ana's record in the store with `fields` of the wrong type, her token's digest in it kept. */
+const recordWith =
+  (fields: Record<string, unknown>) =>
+  async ({ backend }: Spoilable) => {
+    const written = JSON.parse((await backend.getItem(RECORD))!) as object;
+    await backend.setItem(RECORD, JSON.stringify({ ...written, ...fields }));
+  };
+
+// A record that cannot be read as a session, beside Ana's token: as the store hands it over, a value that is no
+// map (cut off, no JSON, a list, a text) or a map with a field of the wrong type.
+const DAMAGED: readonly [string, (store: Spoilable) => Promise<void>][] = [
+  [
+    'a record cut off by a write that never ended',
+    recordText('{"user_id":42,"registration_id":"R-'),
+  ],
+  ['a record that is no JSON', recordText('user_id=42')],
+  ['a list', recordText('[]')],
+  ['a text', recordText('"ana"')],
+  ['"user_id" held as text', recordWith({ user_id: '42' })],
+  ['"user_id" with a fraction', recordWith({ user_id: 4.5 })],
+  ['a token held as a number', recordWith({ session_token: 123 })],
+  ['"plan" held as a list', recordWith({ plan: ['Black'] })],
+  ['a token digest that is a number', recordWith({ token_digest: 7 })],
+  ['a token digest that is true', recordWith({ token_digest: true })],
+  ['a token digest that is an object', recordWith({ token_digest: {} })],
+  ['a token digest that is a list', recordWith({ token_digest: ['x'] })],
+];
+
+// A store that fails, or does not answer, while it reads Ana's session -> whether its call hangs rather than
+// fails, and what makes it answer again.
+const FAILING: readonly [string, boolean, (store: Spoilable) => () => void][] =
+  [
+    [
+      'the box failing to read',
+      false,
+      ({ backend }) => {
+        backend.failOn('getItem', new Error('disk'));
+        return () => backend.failOn('getItem', null);
+      },
+    ],
+    [
+      'the storage failing to hand over the record',
+      false,
+      ({ reads }) => {
+        reads.refused = true;
+        return () => (reads.refused = false);
+      },
+    ],
+    [
+      'the secure store failing to read',
+      false,
+      ({ secure }) => {
+        secure.failReadsWith('locked');
+        return () => secure.failReadsWith(null);
+      },
+    ],
+    [
+      'the secure store not answering',
+      true,
+      ({ stalling }) => {
+        stalling.stallFrom(stalling.made.length + 1);
+        return () => stalling.answer();
+      },
+    ],
+  ];
+
+describe('AppSessionStorage over a session it cannot read', () => {
+  it.each(DAMAGED)(
+    'ends %s within the read that finds it: nothing is sent, record and token go, and nobody is unread',
+    async (_name, damage) => {
+      const store = await spoilable();
+      await damage(store);
+      const here = store.run();
+      let told = 0;
+      here.onEndedUntrusted(() => (told += 1));
+
+      const session = await here.memberSession();
+      expect([session.ended, session.unread, session.sessionToken]).toEqual([
+        true,
+        false,
+        '',
+      ]);
+      expect(store.left()).toEqual([null, null]);
+      await Promise.resolve();
+      // The app ends the session then, as for a refused token.
+      expect(told).toBe(1);
+      // Signed out from then on, in this run and the next: the sign-in page works.
+      const next = await here.memberSession();
+      expect([next.ended, next.unread, next.signedIn]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+      expect(
+        (await store.run().readSession()).equals(SessionEntity.signedOut),
+      ).toBe(true);
+      expect(told).toBe(1);
+    },
+  );
+
+  it.each(FAILING)(
+    'is unread while %s, and reads the session once the store answers again',
+    async (_name, hangs, fail) => {
+      const clock = useFakeClock();
+      const store = await spoilable();
+      const here = store.run();
+      const answerAgain = fail(store);
+
+      const reading = here.memberSession();
+      if (hangs) await clock.advance(SESSION_OPERATION_LIMIT_MS);
+      const unread = await reading;
+      expect(unread.unread).toBe(true);
+      // Nothing was taken away for it: the member is still signed in.
+      expect(store.left()[1]).toBe('ana-token');
+
+      answerAgain();
+      const session = await here.memberSession();
+      expect([session.unread, session.userId, session.sessionToken]).toEqual([
+        false,
+        42,
+        'ana-token',
+      ]);
+    },
+  );
+
+  // A read that fails leaves the logout to clear all the same; one that never answers fails it at its bound.
+  it.each<readonly [string, (store: Spoilable) => unknown]>([
+    ...DAMAGED,
+    ...FAILING.filter(([, hangs]) => !hangs).map(
+      ([name, , fail]) => [name, fail] as const,
+    ),
+  ])(
+    'clears the record and the token at a logout over %s',
+    async (_name, spoil) => {
+      const store = await spoilable();
+      await spoil(store);
+      await store.run().clearSession();
+      expect(store.left()).toEqual([null, null]);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import type { AppStorage } from '../storage';
+import type { JsonObject } from '../common/utils/json';
+import {
+  AppStorageValueException,
+  type AppStorage,
+} from '../storage/appStorage';
 import type { SecureStore } from '../platform/secure_store';
 import { SerialSessionLock, type SessionLock } from '../platform/session_lock';
 import {
@@ -23,6 +27,16 @@ export const SESSION_TOKEN_KEY = 'session_token';
  */
 export const SESSION_OPERATION_LIMIT_MS = 10_000;
 
+/**
+ * How long an operation may take while the store has not answered since a call outlived its operation's bound.
+ * Such a store is hung, and a start chains several operations (the splash's read, the route's, the page's
+ * request's, a member's home more): each waiting its own ten seconds, a member would watch a bare splash for
+ * most of a minute; at this bound each, the start's error view shows within about fifteen seconds of the
+ * start whichever call hangs. A store that comes back answers the hung call first, or a new one within it, and
+ * that answer gives the next operations their ten seconds again.
+ */
+export const SESSION_HUNG_STORE_LIMIT_MS = 500;
+
 /** The record's key for the digest of the token it was written with. */
 const TOKEN_DIGEST = 'token_digest';
 
@@ -34,8 +48,9 @@ const TOKEN_DIGEST = 'token_digest';
  * The two are written apart, so a write cut between them, an older build or a hand that edits the store may
  * leave one member's record beside another's token. The record therefore keeps the digest of the token it
  * was written with, in the same write, and a token counts only beside the record written with it. A read that
- * finds them apart ends the session in the store within its operation (`onEndedApart` hears of it), so
- * nothing is sent under either.
+ * finds them apart, or a record that cannot be read as a session (a write cut off, a field of the wrong type),
+ * ends the session in the store within its operation (`onEndedUntrusted` hears of it), so nothing is sent
+ * under either and nobody is locked out by it.
  *
  * One instance serves one run of the app, whose pages are drawn for one member: the session it first read,
  * then the ones it wrote itself. Every read looks at the store afresh, as another run sharing it (another
@@ -55,7 +70,9 @@ export class AppSessionStorage extends AppSessionManager {
   /** What the secure store held at the last read, which an operation's write follows (null for nothing). */
   private secureToken: string | null = null;
   private readonly listeners = new Set<() => void>();
-  private readonly apartListeners = new Set<() => void>();
+  private readonly untrustedListeners = new Set<() => void>();
+  /** Whether a call outlived its operation's bound and the store has not answered since. */
+  private hung = false;
   /** The last token whose digest was taken, with it. */
   private digest: readonly [token: string, digest: string] | null = null;
 
@@ -161,9 +178,14 @@ export class AppSessionStorage extends AppSessionManager {
 
   async clearSession(): Promise<void> {
     await this.guard(async (at) => {
-      // Whatever the store holds now is another run's member's, or nobody's once found apart: nothing of this
-      // run's is left to clear.
-      if (!this.isOwn(await this.read(at))) return;
+      // A read that fails tells nothing of whose the store is: the member asked to go, and it goes all the same.
+      const stored = await this.read(at).catch((e: unknown) => {
+        if (e instanceof PastBound) throw e;
+        return null;
+      });
+      // Whatever the store holds now is another run's member's, or nobody's once the read ended it: nothing of
+      // this run's is left to clear.
+      if (stored === null ? this.changedUnder : !this.isOwn(stored)) return;
       this.setBox();
       await at(this.storage.clear());
       await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
@@ -178,12 +200,13 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   /**
-   * Calls `listener` each time this run found the record and the token apart and ended the session in the
-   * store; answers the way to stop. The app ends the session then as a refused token ends it.
+   * Calls `listener` each time this run found a stored session nobody can trust (its record and token apart, a
+   * record that cannot be read as one) and ended it in the store; answers the way to stop. The app ends the
+   * session then as a refused token ends it.
    */
-  onEndedApart(listener: () => void): () => void {
-    this.apartListeners.add(listener);
-    return () => this.apartListeners.delete(listener);
+  onEndedUntrusted(listener: () => void): () => void {
+    this.untrustedListeners.add(listener);
+    return () => this.untrustedListeners.delete(listener);
   }
 
   /**
@@ -197,7 +220,7 @@ export class AppSessionStorage extends AppSessionManager {
 
   /**
    * Whether the stored session is still this run's member's; the first one read becomes it. One that the read
-   * ended (found apart) is nobody's.
+   * ended (found apart or damaged) is nobody's.
    */
   private isOwn(stored: SessionDto | MemberSession): stored is SessionDto {
     if (this.changedUnder || stored instanceof MemberSession) return false;
@@ -212,16 +235,24 @@ export class AppSessionStorage extends AppSessionManager {
   }
 
   /**
-   * The stored session; where its record and token are found apart, the session ended by this very operation,
-   * as what the operation answers for whom this run acted (nothing is sent for it).
+   * The stored session; where it cannot be trusted (its record and token found apart, a record that cannot be
+   * read as a session), the session ended by this very operation, as what the operation answers for whom this
+   * run acted (nothing is sent for it).
    */
   private async read(at: Step): Promise<SessionDto | MemberSession> {
     this.setBox();
     // Afresh from the store: another run of the app may have written it since this one opened the box.
     await at(this.storage.reload(this.key));
-    const map = await at(this.storage.read(this.key));
-    const fromBox = SessionDto.fromJson(map);
-    const bound = readDigest(map);
+    const record = await at(this.storage.read(this.key)).then(
+      recordOf,
+      (e: unknown) => {
+        // The store answered with a value that is no map (a write cut off, a list): no retry reads it otherwise.
+        if (e instanceof AppStorageValueException) return null;
+        throw e;
+      },
+    );
+    if (record === null) return this.endUntrusted(at);
+    const { map, session: fromBox, digest: bound } = record;
     const token = (this.secureToken = await at(
       this.secureStore.getItem(SESSION_TOKEN_KEY),
     ));
@@ -237,21 +268,24 @@ export class AppSessionStorage extends AppSessionManager {
         : bound === (await at(this.digestOf(token)));
     if (together)
       return SessionDto.fromEntity(fromBox.copyWith({ sessionToken: token }));
-    const ended = MemberSession.endedFor(this.own?.userId ?? 0);
-    // Once the run's session has ended under it, the run leaves the store alone: the fresh start it is making
-    // reads the pair again, and ends it.
-    if (!this.changedUnder) await this.endApart(at);
-    return ended;
+    return this.endUntrusted(at);
   }
 
-  /** Ends the session whose record and token were found apart, as a logout clears it. */
-  private async endApart(at: Step): Promise<void> {
+  /**
+   * Ends a stored session nobody can trust, as a logout clears it, and answers the ended session. Once the run's
+   * session has ended under it, the run leaves the store alone: the fresh start it is making reads it again,
+   * and ends it.
+   */
+  private async endUntrusted(at: Step): Promise<MemberSession> {
+    const ended = MemberSession.endedFor(this.own?.userId ?? 0);
+    if (this.changedUnder) return ended;
     await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
     this.secureToken = null;
     this.setBox();
     await at(this.storage.clear());
     this.own = MemberSession.signedOut;
-    tell(this.apartListeners);
+    tell(this.untrustedListeners);
+    return ended;
   }
 
   private async digestOf(token: string): Promise<string> {
@@ -264,13 +298,54 @@ export class AppSessionStorage extends AppSessionManager {
     this.storage.setBox(this.boxName);
   }
 
-  /** Runs `op` as one operation under the lock, failing it once past `SESSION_OPERATION_LIMIT_MS`. */
+  /**
+   * Runs `op` as one operation under the lock, failing it once past its bound: `SESSION_OPERATION_LIMIT_MS`, or
+   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung.
+   */
   private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
     return this.lock
-      .exclusive(() => bounded(op))
+      .exclusive(() => this.bounded(op))
       .catch(() => {
         throw new AppSessionManagerException();
       });
+  }
+
+  /**
+   * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
+   * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
+   * let through is issued before the bound can pass. Any answer of the store, a late one included, ends its
+   * hang.
+   */
+  private bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answered = () => {
+      this.hung = false;
+      if (over) throw new PastBound();
+    };
+    // A failure that comes late goes no further either: it would otherwise reach the operation's own handling.
+    const at: Step = (call) =>
+      call.then(
+        (value) => {
+          answered();
+          return value;
+        },
+        (error: unknown) => {
+          answered();
+          throw error;
+        },
+      );
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => {
+          over = true;
+          this.hung = true;
+          reject(new PastBound());
+        },
+        this.hung ? SESSION_HUNG_STORE_LIMIT_MS : SESSION_OPERATION_LIMIT_MS,
+      );
+    });
+    return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
   }
 }
 
@@ -280,27 +355,8 @@ export class AppSessionStorage extends AppSessionManager {
  */
 type Step = <V>(call: Promise<V>) => Promise<V>;
 
-/**
- * `op`, failing once past the bound. The lock is released as it fails, though a call of it never answers.
- * Nothing comes between a call's answer and the next call but promise jobs, which no timer interrupts: a call
- * let through is issued before the bound can pass.
- */
-function bounded<T>(op: (at: Step) => Promise<T>): Promise<T> {
-  let over = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const at: Step = (call) =>
-    call.then((value) => {
-      if (over) throw new AppSessionManagerException();
-      return value;
-    });
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      over = true;
-      reject(new AppSessionManagerException());
-    }, SESSION_OPERATION_LIMIT_MS);
-  });
-  return Promise.race([op(at), limit]).finally(() => clearTimeout(timer));
-}
+/** An operation went past its bound: nothing more of it is done. */
+class PastBound extends AppSessionManagerException {}
 
 /** Calls each of `listeners` once the operation telling them has answered. */
 function tell(listeners: ReadonlySet<() => void>): void {
@@ -310,10 +366,21 @@ function tell(listeners: ReadonlySet<() => void>): void {
   });
 }
 
-/** The record's token digest; null where it names none (a signed-out record, an older build's). */
-function readDigest(map: Record<string, unknown>): string | null {
-  const v = map[TOKEN_DIGEST];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError();
-  return v;
+/**
+ * The stored map read as a session record: the session and the digest of its token (null where it names
+ * none: a signed-out record, an older build's). Null where a field is of the wrong type.
+ */
+function recordOf(map: JsonObject): {
+  readonly map: JsonObject;
+  readonly session: SessionDto;
+  readonly digest: string | null;
+} | null {
+  const digest = map[TOKEN_DIGEST];
+  if (digest !== undefined && digest !== null && typeof digest !== 'string')
+    return null;
+  try {
+    return { map, session: SessionDto.fromJson(map), digest: digest ?? null };
+  } catch {
+    return null;
+  }
 }

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { handlingServer } from '../../../../test/answeringServer';
 import { useFakeClock } from '../../../../test/fakeTimers';
+import { StallingStores } from '../../../../test/stallingStores';
 import { runQueuedTasks, waitUntil } from '../../../../test/waits';
 import { ApiProviderInternalException } from '../api/apiExceptions';
 import { requestFailureOf } from '../api/attemptRequest';
@@ -22,6 +23,7 @@ import { HiveAppStorage } from '../storage';
 import { AppSessionManagerException } from './appSessionManager';
 import {
   AppSessionStorage,
+  SESSION_HUNG_STORE_LIMIT_MS,
   SESSION_OPERATION_LIMIT_MS,
   SESSION_TOKEN_KEY,
 } from './appSessionStorage';
@@ -205,6 +207,42 @@ describe('a session operation whose storage call never answers', () => {
     expect(await theirs).toBe('answered');
     expect(tokens).toEqual(['ana-token']);
     expect(ended).toEqual([]);
+  });
+});
+
+describe('a store that has stopped answering', () => {
+  // A start chains operations (the splash's read, the route's, the page's request's): each of its own ten
+  // seconds, a member would watch a bare splash for most of a minute.
+  it('fails each operation after the first one past its bound at the shorter bound, until the store answers again', async () => {
+    const clock = useFakeClock();
+    const stalling = new StallingStores();
+    const here = new AppSessionStorage(
+      new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
+      stalling.secureStore(new MemorySecureStore()),
+    );
+    await here.writeSession(ANA);
+    stalling.stallFrom(stalling.made.length + 1);
+
+    // Past how long each read in turn is settled, unread.
+    const failsAfter = async (ms: number) => {
+      const read = here.memberSession();
+      const reading = watch(read);
+      await clock.advance(ms - 1);
+      expect(reading.settled()).toBe(false);
+      await clock.advance(1);
+      await reading.done;
+      expect((await read).unread).toBe(true);
+    };
+    await failsAfter(SESSION_OPERATION_LIMIT_MS);
+    await failsAfter(SESSION_HUNG_STORE_LIMIT_MS);
+    await failsAfter(SESSION_HUNG_STORE_LIMIT_MS);
+
+    // The store answers again (the hung calls too): the next read goes on, and the next call that hangs has its
+    // ten seconds once more.
+    stalling.answer();
+    expect((await here.memberSession()).sessionToken).toBe('ana-token');
+    stalling.stallFrom(stalling.made.length + 1);
+    await failsAfter(SESSION_OPERATION_LIMIT_MS);
   });
 });
 

@@ -7,7 +7,10 @@ import type { JsonObject } from '../common/utils/json';
 export abstract class AppStorage {
   /** Starts opening the box at once; the other operations wait for it. */
   abstract setBox(name: string): void;
-  /** The map under the key; an empty map when there is none. A stored value that is not a map raises. */
+  /**
+   * The map under the key; an empty map when there is none. A stored value that cannot be read as a map raises
+   * `AppStorageValueException`.
+   */
   abstract read(key: string): Promise<JsonObject>;
   abstract put(key: string, value: unknown): Promise<void>;
   abstract delete(key: string): Promise<void>;
@@ -32,5 +35,20 @@ export class AppStorageException extends Error {
 
   override toString(): string {
     return 'AppStorageException';
+  }
+}
+
+/**
+ * The store answered, but the value under the key cannot be read as a map: a text that is no JSON (a write cut
+ * off), a list, a text, a number. Its caller may take the value for lost, as no retry reads it otherwise.
+ */
+export class AppStorageValueException extends AppStorageException {
+  constructor() {
+    super();
+    this.name = 'AppStorageValueException';
+  }
+
+  override toString(): string {
+    return 'AppStorageValueException';
   }
 }

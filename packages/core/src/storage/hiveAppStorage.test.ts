@@ -5,7 +5,7 @@ import {
   MemoryKeyValueBackend,
   asyncStorageBackend,
 } from '../platform/key_value';
-import { AppStorageException } from './appStorage';
+import { AppStorageException, AppStorageValueException } from './appStorage';
 import { HiveAppStorage } from './hiveAppStorage';
 
 /** A backend whose first listing of keys waits until the test opens the gate. */
@@ -133,19 +133,41 @@ describe('HiveAppStorage', () => {
     expect(await make('feed_box').read('k')).toEqual({ ok: true });
   });
 
-  it.each<[string, unknown]>([
-    ['a list', [1, 2]],
-    ['a text', 'x'],
-    ['a number', 3],
+  // What the backend holds under the key, as the store keeps it (a JSON text) -> read as damaged, never as a
+  // failure of the store: its caller may take the value for lost.
+  it.each<[string, string]>([
+    ['a list', '[1,2]'],
+    ['a text', '"x"'],
+    ['a number', '3'],
+    ['a map cut off by a write that never ended', '{"user_id":42,"pla'],
+    ['a text that is no JSON', 'user_id=42'],
   ])(
-    'raises AppStorageException when reading %s stored under the key',
-    async (_kind, value) => {
-      const { make } = storageOver();
+    'raises AppStorageValueException when reading %s stored under the key',
+    async (_kind, stored) => {
+      const { make, backend } = storageOver();
+      await backend.setItem('zvk.box.b:k', stored);
       const s = make('b');
-      await s.put('k', value);
-      await expect(s.read('k')).rejects.toBeInstanceOf(AppStorageException);
+      await expect(s.read('k')).rejects.toBeInstanceOf(
+        AppStorageValueException,
+      );
+      // The box still answers for its other keys.
+      await s.put('other', { ok: true });
+      expect(await s.read('other')).toEqual({ ok: true });
     },
   );
+
+  it('raises a failure of the store, not a damaged value, when the box cannot be read', async () => {
+    const { make, backend } = storageOver();
+    const s = make('b');
+    await s.put('k', { v: 1 });
+    backend.failOn('getItem', new Error('disk'));
+    const failed = await s.reload('k').then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failed).toBeInstanceOf(AppStorageException);
+    expect(failed).not.toBeInstanceOf(AppStorageValueException);
+  });
 
   it.each<[string, unknown]>([
     ['NaN', { w: Number.NaN }],

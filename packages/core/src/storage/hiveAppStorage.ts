@@ -1,6 +1,10 @@
 import { isJsonObject, type JsonObject } from '../common/utils/json';
 import type { Box, BoxStore } from '../platform/box_store';
-import { AppStorage, AppStorageException } from './appStorage';
+import {
+  AppStorage,
+  AppStorageException,
+  AppStorageValueException,
+} from './appStorage';
 
 export interface HiveAppStorageOptions {
   /**
@@ -47,9 +51,14 @@ export class HiveAppStorage extends AppStorage {
 
   read(key: string): Promise<JsonObject> {
     return this.run((box) => {
-      const value = box.get(key);
+      let value: unknown;
+      try {
+        value = box.get(key);
+      } catch {
+        throw new AppStorageValueException();
+      }
       if (value === undefined || value === null) return {};
-      if (!isJsonObject(value)) throw new TypeError('not a map');
+      if (!isJsonObject(value)) throw new AppStorageValueException();
       return value;
     });
   }
@@ -75,7 +84,8 @@ export class HiveAppStorage extends AppStorage {
   }
 
   // Waits for the box (a failed opening fails the operation instead of leaving it waiting), then runs the
-  // store's operation under a guard. Operations issued before the box opened run in the order issued.
+  // store's operation under a guard; a value found damaged keeps its own kind. Operations issued before the box
+  // opened run in the order issued.
   private async run<T>(op: (box: Box) => T | Promise<T>): Promise<T> {
     if (!this.box) throw new AppStorageException();
     let box: Box;
@@ -86,7 +96,8 @@ export class HiveAppStorage extends AppStorage {
     }
     try {
       return await op(box);
-    } catch {
+    } catch (e) {
+      if (e instanceof AppStorageValueException) throw e;
       throw new AppStorageException();
     }
   }

@@ -1,16 +1,26 @@
 import { SecureStore, SecureStoreException } from './types';
 
-/** For tests: keeps values in memory; `failWith` makes every operation fail until it is cleared. */
+/**
+ * For tests: keeps values in memory; `failWith` makes every operation fail until it is cleared, `failReadsWith`
+ * the reads only (a locked Keychain that still deletes).
+ */
 export class MemorySecureStore extends SecureStore {
   readonly values = new Map<string, string>();
   private failure: string | null = null;
+  private readFailure: string | null = null;
 
   failWith(message: string | null): void {
     this.failure = message;
   }
 
+  failReadsWith(message: string | null): void {
+    this.readFailure = message;
+  }
+
   async getItem(key: string): Promise<string | null> {
     await this.enter();
+    if (this.readFailure !== null)
+      throw new SecureStoreException(this.readFailure);
     return this.values.get(key) ?? null;
   }
 

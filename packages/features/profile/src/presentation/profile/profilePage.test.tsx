@@ -152,6 +152,17 @@ describe('Logging out from the profile', () => {
     expect(app.log.errors).toHaveLength(1);
   });
 
+  it('clears everything and leaves for the sign-in page by itself though the session cannot be read', async () => {
+    const app = await startProfileApp({ cached: demoRecordJson() });
+    await onTop(ids.list);
+    app.secure.failReadsWith('keychain locked');
+    await logOut(app);
+    expect(app.routes()).toEqual(['/login/login/']);
+    app.secure.failReadsWith(null);
+    expect(await memberDataLeft(app)).toEqual(NOTHING_LEFT);
+    expect(app.secure.values.size).toBe(0);
+  });
+
   it('stays on the page with the dialog open when the app cannot clear the session by itself', async () => {
     const app = await startProfileApp({ cached: demoRecordJson() });
     await onTop(ids.list);
