@@ -1,7 +1,8 @@
 // Which addresses need a signed-in member. A page that needs one is never opened without a session (from a
 // link, the browser's history or a stale tab): the splash opens in its place and leads to sign-in, so nothing
 // is sent without a session and answered 401. A sign-in page is never shown to a signed-in member either (an
-// older entry of the browser's history, a stale tab): the home shell opens in its place.
+// older entry of the browser's history, a stale tab): the home shell opens in its place. One opened while the
+// session could not be read asks again at its retry (`RouterState.redirectAgain`).
 
 /**
  * The mounts a visitor may open: sign-in, the plan checkout, the companion videos, the deep-link entry (whose

@@ -1,21 +1,25 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  AppSessionStorage,
   CodeLoadStuckError,
+  HiveAppStorage,
   HttpRemoteConfigSource,
   KeyValueBoxStore,
   Modular,
   Module,
   remoteConfigDefaults,
   RouterState,
+  SessionEntity,
   type RouteManager,
 } from '@zelvora/core';
 import { AppWidget } from '../src/AppWidget';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
+import { SIGNED_IN_ROUTE } from '../src/sessionGate';
 import { APP_KEY, startUp } from '../src/startUp';
 import { onTestTeardown } from '../../test/teardown';
-import { memoryPlatform } from './memoryPlatform';
+import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import {
   appSandbox,
   environments,
@@ -23,15 +27,15 @@ import {
   routeShown,
   startApp,
   storeSession,
+  type TokenOfRequest,
 } from './startUpKit';
 import { useFakeClock, type FakeClock } from '../../test/fakeTimers';
 import {
   ABOUT_A_SECOND,
   alongTheClock,
   settleRequests,
-  tap,
 } from '../../test/routerApp';
-import { StallingStores } from '../../test/stallingStores';
+import { StallingStores, type StoreCall } from '../../test/stallingStores';
 import { waitUntil } from '../../test/waits';
 
 /** On a fake clock: a frame at a time, the app at rest after each, until `done` holds. */
@@ -283,21 +287,35 @@ describe('a page whose code only a reload of the page brings', () => {
   });
 });
 
+/** The app-state check a home shell asks for once it has opened. */
+const APP_STATE = 'GET /api/v1/state';
+
 /** The longest a start may leave the member on its loading page when the stores stop answering. */
 const START_BOUND_MS = 15_000;
 
 describe('a start whose stores stop answering', () => {
-  /** The app started over `stalling`'s stores, drawn; `stop` takes it down for the next start. */
-  async function startOver(stalling: StallingStores, apiBaseUri: string) {
+  type Sandbox = Awaited<ReturnType<typeof appSandbox>>;
+
+  /**
+   * The app started over `stalling`'s stores, which hold what `stored` leaves in them, drawn; `stop` takes it
+   * down for the next start.
+   */
+  async function startOver(
+    stalling: StallingStores,
+    backend: Sandbox,
+    stored: (platform: MemoryPlatform) => Promise<void>,
+  ) {
     const base = memoryPlatform();
+    await stored(base);
     const platform = {
       ...base,
       boxStore: new KeyValueBoxStore(stalling.backend(base.boxes)),
       secureStore: stalling.secureStore(base.secureStore),
     };
-    const app = await startUp(platform, environments(apiBaseUri));
+    const app = await startUp(platform, environments(backend.apiBaseUri));
     const view = render(app.element);
     return {
+      router: app.router,
       stop: async () => {
         view.unmount();
         app.router.dispose();
@@ -307,49 +325,142 @@ describe('a start whose stores stop answering', () => {
   }
 
   /** Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds. */
-  async function clockUntil(clock: FakeClock, done: () => boolean) {
+  async function clockUntil(
+    clock: FakeClock,
+    done: () => boolean,
+    what = 'the page',
+  ) {
     await waitUntil(async () => {
       if (done()) return true;
       // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
       await vi.dynamicImportSettled();
       await act(() => clock.advance(100));
       return false;
-    }, 'the page');
+    }, what);
   }
 
   const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+  /** The error view's retry, tapped; the clock moves what it starts. */
+  const retry = () =>
+    fireEvent.click(screen.getByTestId('login.welcome.error.button'));
 
-  it('shows the sign-in page’s error view within one bound, whichever of the start’s calls is the first left unanswered, and its retry goes on once they answer', async () => {
-    const backend = await appSandbox();
-    const clock = useFakeClock(Date.now(), { frames: true });
-    // The calls a start makes up to its first request, each of which it waits for.
-    const dry = new StallingStores();
-    const first = await startOver(dry, backend.apiBaseUri);
-    await clockUntil(clock, () => backend.requests.length > 0);
-    const calls = dry.made.slice();
-    expect(calls).not.toEqual([]);
-    await clockUntil(clock, shown('login.welcome.country'));
-    await first.stop();
+  interface Start {
+    /** What an earlier run left in the store. */
+    readonly stored: (
+      platform: MemoryPlatform,
+      backend: Sandbox,
+    ) => Promise<void>;
+    /** Where the start has gone, the store answering: each call it made until then is left unanswered in turn. */
+    readonly gone: (router: RouterState, backend: Sandbox) => boolean;
+    /** Where the sign-in page's retry goes once the store answers, given what the start has sent. */
+    readonly goesOn: (
+      router: RouterState,
+      sent: readonly TokenOfRequest[],
+    ) => boolean;
+    /** Checks what the start sent, with the session each request carried: all of it after the retry. */
+    readonly sent: (sent: readonly TokenOfRequest[], backend: Sandbox) => void;
+  }
 
-    for (const [at, call] of calls.entries()) {
-      const stalling = new StallingStores();
-      stalling.stallFrom(at + 1);
-      const asked = backend.requests.length;
-      const startedAt = clock.now();
-      const start = await startOver(stalling, backend.apiBaseUri);
-      await clockUntil(clock, shown('login.welcome.error'));
-      const waited = clock.now() - startedAt;
-      expect(waited, `left unanswered from ${call}`).toBeLessThanOrEqual(
-        START_BOUND_MS,
-      );
-      expect(stalling.stalled()).toBe(true);
-      expect(backend.requests.length).toBe(asked);
+  const ana = (backend: Sandbox) => backend.store.data.members[0]!;
+  const STARTS: readonly [who: string, goesTo: string, Start][] = [
+    [
+      'a visitor (no session stored)',
+      'the countries',
+      {
+        stored: async () => undefined,
+        gone: (_router, backend) => backend.requests.length > 0,
+        goesOn: shown('login.welcome.country'),
+        sent: (sent) =>
+          expect(sent).toEqual([
+            { request: 'GET /api/v1/countries', token: null },
+          ]),
+      },
+    ],
+    [
+      'a signed-in member',
+      'the member’s home, where the sign-in page never shows',
+      {
+        stored: (platform, backend) =>
+          new AppSessionStorage(
+            new HiveAppStorage(new KeyValueBoxStore(platform.boxes)),
+            platform.secureStore,
+          ).writeSession(
+            SessionEntity.signedOut.copyWith({
+              userId: ana(backend).userId,
+              sessionToken: ana(backend).sessionToken,
+            }),
+          ),
+        gone: (router) => router.path.startsWith(SIGNED_IN_ROUTE),
+        // The home shell is open once it has asked for the app state.
+        goesOn: (router, sent) =>
+          router.path.startsWith(SIGNED_IN_ROUTE) &&
+          sent.some((s) => s.request === APP_STATE),
+        // Her home's own requests, each under her session: nothing of the sign-in page's, nothing under none.
+        sent: (sent, backend) => {
+          expect(sent.map((s) => s.request)).not.toContain(
+            'GET /api/v1/countries',
+          );
+          expect(new Set(sent.map((s) => s.token))).toEqual(
+            new Set([ana(backend).sessionToken]),
+          );
+        },
+      },
+    ],
+  ];
 
-      stalling.answer();
-      await tap('login.welcome.error.button');
-      await clockUntil(clock, shown('login.welcome.country'));
-      expect(backend.requests.slice(asked)).toEqual(['GET /api/v1/countries']);
-      await start.stop();
-    }
-  });
+  it.each(STARTS)(
+    '%s: the sign-in page’s error view within one bound, whichever of the start’s calls is the first left unanswered, and its retry goes on to %s once they answer',
+    async (_who, goesTo, { stored, gone, goesOn, sent }) => {
+      const clock = useFakeClock(Date.now(), { frames: true });
+      // The calls the start makes until it has gone where it goes, each of which it waits for.
+      const dry = new StallingStores();
+      const quiet = await appSandbox();
+      const first = await startOver(dry, quiet, (p) => stored(p, quiet));
+      const calls: StoreCall[] = [];
+      const look = () => {
+        if (calls.length === 0 && gone(first.router, quiet))
+          calls.push(...dry.made);
+        return calls.length > 0;
+      };
+      // At the change of route itself too: the page it opens reads stores of its own at once.
+      const unsubscribe = first.router.subscribe(look);
+      await clockUntil(clock, look);
+      unsubscribe();
+      await first.stop();
+
+      for (const [at, call] of calls.entries()) {
+        const stalling = new StallingStores();
+        stalling.stallFrom(at + 1);
+        // A sandbox of its own: what an earlier start still had on its way lands elsewhere.
+        const backend = await appSandbox();
+        const startedAt = clock.now();
+        const start = await startOver(stalling, backend, (p) =>
+          stored(p, backend),
+        );
+        await clockUntil(clock, shown('login.welcome.error'));
+        const waited = clock.now() - startedAt;
+        expect(waited, `left unanswered from ${call}`).toBeLessThanOrEqual(
+          START_BOUND_MS,
+        );
+        expect(stalling.stalled()).toBe(true);
+        expect(backend.sent).toEqual([]);
+        // A retry while the store still hangs reads again, and meets the same.
+        retry();
+        expect(screen.queryByTestId('login.welcome.error')).toBeNull();
+        await clockUntil(clock, shown('login.welcome.error'));
+        expect(backend.sent).toEqual([]);
+
+        stalling.answer();
+        retry();
+        await clockUntil(
+          clock,
+          () => goesOn(start.router, backend.sent),
+          goesTo,
+        );
+        expect(start.router.canPop()).toBe(false);
+        sent(backend.sent, backend);
+        await start.stop();
+      }
+    },
+  );
 });

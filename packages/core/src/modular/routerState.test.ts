@@ -792,4 +792,40 @@ describe('redirect', () => {
     await router.start('/home/profile/');
     expect(router.getRoutes()).toEqual(['/']);
   });
+
+  it.each([
+    ['names another route now', '/home/profile/', ['/home/profile/'], true],
+    ['still lets it be', null, ['/login/login/', '/login/code/'], false],
+    [
+      'is its own route',
+      '/login/code/',
+      ['/login/login/', '/login/code/'],
+      false,
+    ],
+  ] as const)(
+    'asked again about the page on top when it %s (%j): the stack %j, answering %s',
+    async (_, now, routes, redirected) => {
+      let answer: string | null = null;
+      const asked: string[] = [];
+      const router = new RouterState(new AppModule(), {
+        redirect: async (path) => {
+          asked.push(path);
+          return answer;
+        },
+      });
+      await router.navigate('/login/login/');
+      await push(router, '/login/code/');
+      answer = now;
+      await expect(router.redirectAgain()).resolves.toBe(redirected);
+      expect(router.getRoutes()).toEqual(routes);
+      expect(asked.at(-1)).toBe('/login/code/');
+    },
+  );
+
+  it('asked again with no redirect, keeps the stack', async () => {
+    const router = new RouterState(new AppModule());
+    await router.navigate('/login/login/');
+    await expect(router.redirectAgain()).resolves.toBe(false);
+    expect(router.getRoutes()).toEqual(['/login/login/']);
+  });
 });

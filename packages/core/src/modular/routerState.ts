@@ -412,6 +412,18 @@ export class RouterState {
     return true;
   }
 
+  /**
+   * Asks the `redirect` option again about the page on top, as the navigation that opened it did, for a page
+   * opened while what the redirect reads could not be read (a store that did not answer): the route it names
+   * now opens in its place, as the whole stack. Answers whether it did.
+   */
+  redirectAgain(): Promise<boolean> {
+    return this.run(async () => {
+      const top = this.topPage();
+      return top !== undefined && (await this.redirected(top.name));
+    });
+  }
+
   /** Replaces the top page (and any dialog or sheet over it) with the route. */
   pushReplacementNamed<T = unknown>(
     name: string,

@@ -110,7 +110,9 @@ export function LoginPage({
           <FailureState
             testID={state.kind === 'error' ? ids.error : ids.networkError}
             offline={state.kind === 'networkError'}
-            onRetry={() => void controller.loadCountries()}
+            onRetry={() =>
+              void controller.retry(() => delegate.leaveIfSignedIn())
+            }
           />
         </View>
       );

@@ -61,6 +61,16 @@ export class LoginPageController extends ValueNotifier<LoginPageState> {
     };
   }
 
+  /**
+   * The error view's retry: the countries again, unless `leaves` has the page give way first (a member's
+   * session, unread when the page opened, reads now). The loading view shows meanwhile.
+   */
+  async retry(leaves: () => Promise<boolean>): Promise<void> {
+    this.value = { kind: 'loading' };
+    if (await leaves().catch(() => false)) return;
+    await this.loadCountries();
+  }
+
   async updateCountry(
     country: CountryEntity | null | undefined,
   ): Promise<void> {

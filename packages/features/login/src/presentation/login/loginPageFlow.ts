@@ -1,3 +1,4 @@
+import { Modular } from '@zelvora/core';
 import type { CountryEntity } from '../../domain/entities/countryEntity';
 import { LoginRoutes, OutsideRoutes } from '../common/loginRoutes';
 import { openRoute, popRoute, pushRoute } from '../common/navigation';
@@ -12,6 +13,11 @@ export abstract class LoginPageDelegate {
   abstract goToDocument(corporative: boolean, country: CountryEntity): void;
   abstract goToOnboarding(): void;
   abstract goToCheckout(): void;
+  /**
+   * Opens what the app opens for a signed-in member in place of this page, where one is signed in (the page
+   * may have opened while the session could not be read); answers whether it did.
+   */
+  abstract leaveIfSignedIn(): Promise<boolean>;
 }
 
 export class LoginPageFlow extends LoginPageDelegate {
@@ -35,6 +41,11 @@ export class LoginPageFlow extends LoginPageDelegate {
 
   goToCheckout(): void {
     openRoute(OutsideRoutes.checkoutLocationSearch);
+  }
+
+  leaveIfSignedIn(): Promise<boolean> {
+    // The app's gate decides, as it does for every sign-in page opened.
+    return Modular.to.redirectAgain();
   }
 }
 
