@@ -5,7 +5,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { openTrainingTab } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { tap, visible, topOf } from '../src/pages';
 
 const LIST = 'achievement.list';
 const DETAILS = 'achievement.details';
@@ -60,7 +60,7 @@ export const achievementMedals: Journey = {
         (url) => url.pathname === '/achievement/achievement_details/',
       );
       await visible(page, `${DETAILS}.description`);
-      await page.getByText('Primeiro treino', { exact: true }).last().waitFor();
+      await topOf(page.getByText('Primeiro treino', { exact: true })).waitFor();
       await twoWidths(page, 'achievement-2-won', screenshot);
       await tap(page, `${DETAILS}.back`);
       await page.waitForURL(
@@ -69,7 +69,7 @@ export const achievementMedals: Journey = {
 
       await tap(page, `${LIST}.medal.0.2`);
       await visible(page, `${DETAILS}.how_to`);
-      await page.getByText('Como conquistar').last().waitFor();
+      await topOf(page.getByText('Como conquistar')).waitFor();
       await twoWidths(page, 'achievement-3-to-win', screenshot);
       await tap(page, `${DETAILS}.how_to.button`);
       await page.waitForURL(

@@ -16,7 +16,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
-import { fitsTheWidth, tap, visible } from '../src/pages';
+import { fitsTheWidth, tap, visible, onTop, topOf } from '../src/pages';
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { serveGymHostPages } from '../src/gymHosts';
@@ -101,7 +101,7 @@ export const energyAddon: Journey = {
         await screenshot(page, `addon-${width}-3-conditions`);
 
         // The acquisition page (the sandbox's stand-in) in the add-on's web view.
-        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await onTop(page, ids.acquireFirst).click();
         await visible(page, ids.webView);
         await page
           .frameLocator(byTestId(ids.webViewFrame))
@@ -149,7 +149,7 @@ export const supplementsShop: Journey = {
         await page
           .locator(byTestId(ids.landingLoading))
           .waitFor({ state: 'detached', timeout: 15000 });
-        await page.getByText('SUPLEMENTOS ZELVORA').last().waitFor();
+        await topOf(page.getByText('SUPLEMENTOS ZELVORA')).waitFor();
         await screenshot(page, `supps-${width}-1-landing`);
         if (width === 390) await expectAccessible(page, 'supplements landing');
 
@@ -160,7 +160,7 @@ export const supplementsShop: Journey = {
         await shop
           .locator(`#shop-status[data-member="${DEMO_USER_ID}"]`)
           .waitFor({ timeout: 15000 });
-        await page.getByText('ZELVORA SUPPS').last().waitFor();
+        await topOf(page.getByText('ZELVORA SUPPS')).waitFor();
         assert.equal(veskSuppsOf(stack.store).tokens.length, tokensBefore + 1);
         const token = lastSuppsToken(stack.store, DEMO_USER_ID) ?? '';
         const encoded = encodeURIComponent(token);

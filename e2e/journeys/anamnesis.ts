@@ -10,20 +10,17 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, openTrainingTab } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { tap, visible, onTop } from '../src/pages';
 
 const title = async (page: Page, text: string) => {
-  await page
-    .locator(byTestId('anamnesis.questions.title'))
-    .last()
+  await onTop(page, 'anamnesis.questions.title')
     .getByText(text, { exact: true })
     .waitFor({ state: 'visible', timeout: 15000 });
 };
 const type = (page: Page, answerId: number, text: string) =>
-  page
-    .locator(byTestId(`anamnesis.questions.answer.${answerId}.input`))
-    .last()
-    .pressSequentially(text);
+  onTop(page, `anamnesis.questions.answer.${answerId}.input`).pressSequentially(
+    text,
+  );
 
 export const anamnesisQuestions: Journey = {
   name: 'the demo member opens the health questionnaire from the training tab card, answers a branch, a dependent and a text, confirms and sees the success page, then keeps the last answers on the renewal',
@@ -102,7 +99,7 @@ export const anamnesisQuestions: Journey = {
       await tap(page, 'anamnesis.questions.next');
 
       await title(page, 'Como é a sua rotina de trabalho?');
-      const next = page.locator(byTestId('anamnesis.questions.next')).last();
+      const next = onTop(page, 'anamnesis.questions.next');
       assert.equal(await next.getAttribute('aria-disabled'), 'true');
       await type(page, 105, 'Fico sentado o dia todo');
       await screenshot(page, 'anamnesis-6-text');

@@ -4,6 +4,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { TWO_FRAMES } from '../src/frames';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { onTop } from '../src/pages';
 
 const CONFETTI = 'feed.did_you_train.which.confetti';
 const CONFETTI_FILE = /\/confeti[^/]*\.json$/;
@@ -26,16 +27,16 @@ const COUNT_CONFETTI_DRAWINGS = `(() => {
 
 /** From the feed, "Você treinou ontem?" answered yes: the sheet that asks which division, with its confetti. */
 async function openWhichSheet(page: Page): Promise<void> {
-  await page
-    .locator(byTestId('feed.card.did_you_train'))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await onTop(page, 'feed.card.did_you_train').waitFor({
+    state: 'visible',
+    timeout: 15000,
+  });
   await page.evaluate(COUNT_CONFETTI_DRAWINGS);
   await page.locator(byTestId('feed.did_you_train.yes')).click();
-  await page
-    .locator(byTestId('feed.did_you_train.which'))
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await onTop(page, 'feed.did_you_train.which').waitFor({
+    state: 'visible',
+    timeout: 15000,
+  });
 }
 
 export const animationsPlay: Journey = {
@@ -45,7 +46,7 @@ export const animationsPlay: Journey = {
     try {
       await signInAsDemoMember(played.page, stack);
       await openWhichSheet(played.page);
-      const box = played.page.locator(byTestId(CONFETTI)).last();
+      const box = onTop(played.page, CONFETTI);
       await box.locator('svg').waitFor({ state: 'attached', timeout: 15000 });
       // Drawn again after its first frame (a still confetti never is), however late this looks.
       const drawings = async () =>
@@ -77,7 +78,7 @@ export const animationsPlay: Journey = {
       );
       await signInAsDemoMember(broken.page, stack);
       await openWhichSheet(broken.page);
-      const box = broken.page.locator(byTestId(CONFETTI)).last();
+      const box = onTop(broken.page, CONFETTI);
       await box.waitFor({ state: 'attached', timeout: 15000 });
       // The file has come and what the player made of it has been drawn.
       await broken.requests.untilEnded(CONFETTI_FILE);

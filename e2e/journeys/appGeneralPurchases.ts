@@ -19,7 +19,7 @@ import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { fitsTheWidth, visible } from '../src/pages';
+import { fitsTheWidth, visible, onTop } from '../src/pages';
 
 // The pages' test IDs (packages/features/app_general_purchases/src/presentation/common/testIds.ts).
 const ids = {
@@ -95,7 +95,7 @@ async function serveOutsidePages(
 async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
   const [tab] = await Promise.all([
     context.waitForEvent('page', { timeout: 15000 }),
-    page.locator(byTestId(id)).last().click(),
+    onTop(page, id).click(),
   ]);
   await tab.waitForURL((url) => url.href !== 'about:blank', {
     waitUntil: 'commit',
@@ -106,10 +106,7 @@ async function tabOpenedBy(context: BrowserContext, page: Page, id: string) {
 
 /** The marketplace's product card showing `title`, tapped. */
 async function openMarketplaceProduct(page: Page, title: string) {
-  const card = page
-    .locator(byTestId(ids.products))
-    .last()
-    .getByText(title, { exact: true });
+  const card = onTop(page, ids.products).getByText(title, { exact: true });
   await scrollUntilShown(page, card);
   await card.click();
 }
@@ -152,25 +149,22 @@ export const generalPurchases: Journey = {
         await terms.close();
 
         await scrollUntilShown(page, ids.acquireFirst);
-        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await onTop(page, ids.acquireFirst).click();
         await visible(page, ids.sheet);
+        assert.equal(await onTop(page, ids.monthCount).textContent(), '12x ');
         assert.equal(
-          await page.locator(byTestId(ids.monthCount)).last().textContent(),
-          '12x ',
-        );
-        assert.equal(
-          await page.locator(byTestId(ids.charge)).last().textContent(),
+          await onTop(page, ids.charge).textContent(),
           'Cobrança: 01 de 12',
         );
         assert.equal(
-          await page.locator(byTestId(ids.value)).last().textContent(),
+          await onTop(page, ids.value).textContent(),
           'Valor: R$ 29,90',
         );
         await fitsTheWidth(page, ids.confirm, width);
         await screenshot(page, `purchases-${width}-3-confirmation`);
 
         // One confirmation, one purchase, under one key.
-        await page.locator(byTestId(ids.confirm)).last().click();
+        await onTop(page, ids.confirm).click();
         await visible(page, ids.welcome);
         assert.equal(path(page), '/app_general_purchases/nutri/welcome/');
         assert.deepEqual(state.purchases.slice(purchasesBefore), [
@@ -181,9 +175,7 @@ export const generalPurchases: Journey = {
           .filter((r) => r.route === '/v1/purchases/nutri_addon');
         assert.equal(keys.length, 1);
         assert.match(keys[0]?.key ?? '', /^[0-9a-f-]{36}$/);
-        await page
-          .locator(byTestId(ids.welcome))
-          .last()
+        await onTop(page, ids.welcome)
           .getByText('COM O ZELVORA NUTRI', { exact: true })
           .waitFor();
         await fitsTheWidth(page, ids.downloadNow, width);
@@ -196,7 +188,7 @@ export const generalPurchases: Journey = {
         await page.goBack();
         await visible(page, ids.nutri);
         assert.equal(path(page), '/app_general_purchases/nutri/');
-        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await onTop(page, ids.acquireFirst).click();
         await visible(page, ids.subscribed);
         assert.equal(path(page), '/app_general_purchases/nutri/subscribed/');
         await page
@@ -212,24 +204,24 @@ export const generalPurchases: Journey = {
         );
 
         // A member without a digital payment method is sent to the reception.
-        await page.locator(byTestId(ids.accessLater)).last().click();
+        await onTop(page, ids.accessLater).click();
         await visible(page, ids.nutri);
         state.nutriSubscribers.clear();
         state.paymentAllowed = false;
-        await page.locator(byTestId(ids.nutriBack)).last().click();
+        await onTop(page, ids.nutriBack).click();
         await visible(page, ids.loaded);
         await openMarketplaceProduct(page, 'Zelvora Nutri');
         await visible(page, ids.nutri);
-        await page.locator(byTestId(ids.acquireFirst)).last().click();
+        await onTop(page, ids.acquireFirst).click();
         await visible(page, ids.paymentMethod);
         await page
           .getByText('Ficamos felizes pelo interesse no Zelvora Nutri!')
           .waitFor();
         await fitsTheWidth(page, ids.paymentBack, width);
         await screenshot(page, `purchases-${width}-6-payment-method`);
-        await page.locator(byTestId(ids.paymentBack)).last().click();
+        await onTop(page, ids.paymentBack).click();
         await visible(page, ids.nutri);
-        await page.locator(byTestId(ids.nutriBack)).last().click();
+        await onTop(page, ids.nutriBack).click();
         await visible(page, ids.loaded);
 
         // The energy product, bought at its own site in a tab of its own.
@@ -298,9 +290,9 @@ export const generalPurchasesErrors: Journey = {
       await pictureIsCentred(page, 'general_purchases.energy.error');
 
       await page.goto(`${stack.appOrigin}/app_general_purchases/nutri/`);
-      await page.locator(byTestId(ids.acquireFirst)).last().click();
+      await onTop(page, ids.acquireFirst).click();
       await visible(page, ids.sheet);
-      await page.locator(byTestId(ids.confirm)).last().click();
+      await onTop(page, ids.confirm).click();
       await visible(page, 'general_purchases.nutri_confirmation.error');
       await screenshot(page, 'purchases-errors-360-2-nutri-confirmation');
       await pictureIsCentred(

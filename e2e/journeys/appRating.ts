@@ -10,7 +10,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
-import { tap, visible } from '../src/pages';
+import { tap, visible, onTop } from '../src/pages';
 
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
@@ -77,13 +77,10 @@ export const ratingAndContentCenter: Journey = {
 
       await tap(page, 'app_rating.initial.negative');
       await visible(page, 'app_rating.negative');
-      const send = page.locator(byTestId('app_rating.negative.send')).last();
+      const send = onTop(page, 'app_rating.negative.send');
       assert.equal(await send.getAttribute('aria-disabled'), 'true');
       const comment = 'Mais horários de aula\nà noite';
-      await page
-        .locator(byTestId('app_rating.negative.comment'))
-        .last()
-        .fill(comment);
+      await onTop(page, 'app_rating.negative.comment').fill(comment);
       await bothWidths(page, screenshot, 'rating-2-comment');
       await tap(page, 'app_rating.negative.send');
       await visible(page, 'app_rating.thanks');

@@ -9,13 +9,12 @@ import { untilInPage } from '../src/frames';
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
-import { atBothWidths, tap, visible } from '../src/pages';
+import { atBothWidths, tap, visible, onTop, topOf } from '../src/pages';
 import { pauseClockNow } from '../src/pageClock';
 
-const textOf = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().textContent();
+const textOf = (page: Page, id: string) => onTop(page, id).textContent();
 const type = (page: Page, id: string, text: string) =>
-  page.locator(byTestId(id)).last().pressSequentially(text);
+  onTop(page, id).pressSequentially(text);
 
 export const bioimpedanceRecords: Journey = {
   name: 'the demo member opens the home body-composition records from the feed, adds one by hand and deletes the newest',
@@ -219,9 +218,7 @@ export const bioimpedanceDetails: Journey = {
       await atBothWidths(page, 'bioimpedance-6-details', screenshot);
 
       await tap(page, 'bioimpedance.details.next');
-      await page
-        .locator(byTestId('bioimpedance.details.title'))
-        .last()
+      await onTop(page, 'bioimpedance.details.title')
         .getByText('GORDURA CORPORAL')
         .waitFor({ state: 'visible', timeout: 15000 });
       assert.equal(
@@ -230,9 +227,7 @@ export const bioimpedanceDetails: Journey = {
       );
       await shoot('bioimpedance-7-next');
       await tap(page, 'bioimpedance.details.previous');
-      await page
-        .locator(byTestId('bioimpedance.details.title'))
-        .last()
+      await onTop(page, 'bioimpedance.details.title')
         .getByText('PESO')
         .waitFor({ state: 'visible', timeout: 15000 });
 
@@ -264,10 +259,9 @@ export const bioimpedanceDetails: Journey = {
       await page.setViewportSize({ width: 390, height: 844 });
       await shoot('bioimpedance-8-history');
       await tap(page, 'bioimpedance.details.what_is.header');
-      await page
-        .getByText('É a massa total do seu corpo', { exact: false })
-        .last()
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await topOf(
+        page.getByText('É a massa total do seu corpo', { exact: false }),
+      ).waitFor({ state: 'visible', timeout: 15000 });
       await shoot('bioimpedance-9-what-is');
 
       await tap(page, 'bioimpedance.details.app_bar.back');
@@ -287,10 +281,10 @@ export const bioimpedanceDetails: Journey = {
         new URL(page.url()).pathname,
         '/bioimpedance/bioimpedance_explanation/',
       );
-      await page
-        .getByText('Onde faço o exame?')
-        .last()
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await topOf(page.getByText('Onde faço o exame?')).waitFor({
+        state: 'visible',
+        timeout: 15000,
+      });
       const picture = (await page.evaluate(
         `(() => { const img = [...document.querySelectorAll('[data-testid="bioimpedance.explanation"] img')].at(-1); const r = img && img.getBoundingClientRect(); return r ? [Math.round(r.width), Math.round(r.height), img.complete && img.naturalWidth > 0] : null; })()`,
       )) as [number, number, boolean] | null;
@@ -331,10 +325,9 @@ export const bioimpedanceScale: Journey = {
       );
       await visible(page, 'bioimpedance.scale.save');
       assert.equal(
-        await page
-          .locator(byTestId('bioimpedance.scale.save'))
-          .last()
-          .getAttribute('aria-disabled'),
+        await onTop(page, 'bioimpedance.scale.save').getAttribute(
+          'aria-disabled',
+        ),
         'true',
       );
       await atBothWidths(page, 'bioimpedance-scale-1-form', screenshot);
@@ -342,9 +335,7 @@ export const bioimpedanceScale: Journey = {
       await type(page, 'bioimpedance.scale.age', '35');
       await tap(page, 'bioimpedance.scale.sex');
       await tap(page, 'bioimpedance.scale.sex.item.0');
-      await page
-        .locator(byTestId('bioimpedance.scale.sex'))
-        .last()
+      await onTop(page, 'bioimpedance.scale.sex')
         .getByText('Feminino')
         .waitFor({ state: 'visible', timeout: 15000 });
       await shoot('bioimpedance-scale-2-filled');
@@ -404,9 +395,7 @@ export const bioimpedanceScale: Journey = {
       releasePost();
       await page.clock.resume();
       await page.setViewportSize({ width: 390, height: 844 });
-      await page
-        .locator(byTestId('bioimpedance.scale.badge'))
-        .last()
+      await onTop(page, 'bioimpedance.scale.badge')
         .getByText('Tudo pronto!')
         .waitFor({ state: 'visible', timeout: 15000 });
       await shoot('bioimpedance-scale-6-all-ready');

@@ -10,7 +10,7 @@ import { openPhonePage, PHONE } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { visible } from '../src/pages';
+import { visible, onTop, topOf } from '../src/pages';
 import { showScheduleDayOf } from '../src/schedule';
 import { DEMO_USER_ID, setRemoteConfig } from '../src/training';
 
@@ -126,7 +126,7 @@ export const bookingFromTheMenu: Journey = {
         origin: stack.appOrigin,
       });
       await signInAsDemoMember(page, stack);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await visible(page, 'training.main_menu.option.bookings');
       await page
         .locator(byTestId('training.main_menu.option.bookings'))
@@ -154,7 +154,7 @@ export const bookingFromTheMenu: Journey = {
         .getByText('AULA AGENDADA!')
         .first()
         .waitFor({ timeout: 15000 });
-      await page.getByText('Aula agendada!').last().waitFor({ timeout: 15000 });
+      await topOf(page.getByText('Aula agendada!')).waitFor({ timeout: 15000 });
       await screenshot(page, 'bookings-menu-4-reserved');
 
       await page.locator(byTestId('bookings.details.share.copy_link')).click();
@@ -184,7 +184,7 @@ export const bookingFromTheMenu: Journey = {
         'bookings.menu.bar.back',
       ]) {
         await visible(page, back);
-        await page.locator(byTestId(back)).last().click();
+        await onTop(page, back).click();
       }
       const held = state.reservations.find(
         (r) => r.klassId === PAULISTA_CLASS && r.cancelledAt === null,
@@ -266,9 +266,7 @@ export const scheduleDaysInSaoPaulo: Journey = {
       await visible(page, 'bookings.schedule.day.1');
       // What the day card reads, its weekday and its day in one line.
       const label = async (id: string) =>
-        (await page.locator(byTestId(id)).last().innerText())
-          .replace(/\s+/g, ' ')
-          .trim();
+        (await onTop(page, id).innerText()).replace(/\s+/g, ' ').trim();
       assert.equal(await label('bookings.schedule.day.0'), dayCard(today));
       assert.equal(await label('bookings.schedule.day.1'), dayCard(tomorrow));
       // Paulista's class sits under the day the sandbox lists it (the first, but late in the evening).

@@ -4,8 +4,8 @@ import { CATALOGUE_NAMES } from '../../packages/i18n/src/locale';
 import { snapshotOf } from '../../tools/sandbox-backend/src/routes/appState';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { setScreen, visible } from '../src/pages';
-import { byTestId, signInAsDemoMember } from '../src/signIn';
+import { setScreen, visible, onTop } from '../src/pages';
+import { signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 
 const TITLE = 'training.calendar.totals.title';
@@ -65,9 +65,7 @@ export const calendarTotalsTitle: Journey = {
           waitUntil: 'load',
         });
         await visible(page, TITLE);
-        const title = (
-          await page.locator(byTestId(TITLE)).last().innerText()
-        ).trim();
+        const title = (await onTop(page, TITLE).innerText()).trim();
         assert.equal(
           title === ptBR.training_calendar_year_results,
           name === 'pt_BR',

@@ -11,7 +11,7 @@ import {
   watchRequests,
 } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
-import { FIRST_PAGE_SELECTOR } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, onTop } from '../src/pages';
 import type { Stack } from '../src/stack';
 import { byTestId } from '../src/signIn';
 import { eventually } from '../src/training';
@@ -22,7 +22,7 @@ const PAULISTA = { latitude: -23.5617, longitude: -46.6559 };
 
 const tap = async (page: Page, id: string) => {
   await visible(page, id);
-  await page.locator(byTestId(id)).last().click();
+  await onTop(page, id).click();
 };
 
 /** The https host the journeys serve the sandbox's payment and daily-pass pages under. */
@@ -69,7 +69,7 @@ export async function openBuyerForm(page: Page, stack: Stack): Promise<void> {
 
 async function fill(page: Page, id: string, text: string) {
   await visible(page, id);
-  await page.locator(byTestId(id)).last().fill(text);
+  await onTop(page, id).fill(text);
 }
 
 async function fillBuyer(page: Page) {
@@ -294,7 +294,7 @@ export const planPurchaseOverHttp: Journey = {
 /** Types into a field as a member does: a tap on it, then key by key. */
 async function typeInto(page: Page, id: string, text: string) {
   await visible(page, id);
-  await page.locator(byTestId(id)).last().click();
+  await onTop(page, id).click();
   await page.keyboard.type(text, { delay: 30 });
 }
 
@@ -328,10 +328,7 @@ export const buyerTypedAtOnce: Journey = {
         await typeInto(page, 'checkout.buyer.email', 'maria@zelvora.example');
         await typeInto(page, 'checkout.buyer.phone', '11912345678');
         assert.equal(
-          await page
-            .locator(byTestId('checkout.buyer.document'))
-            .last()
-            .inputValue(),
+          await onTop(page, 'checkout.buyer.document').inputValue(),
           '123.456.789-09',
         );
         await screenshot(page, `checkout-buyer-typed-${width}`);
@@ -355,9 +352,7 @@ export const addonDoubleTap: Journey = {
       await tap(page, 'checkout.locationSearch.card.PAU.buy');
       await tap(page, 'checkout.plans.card.vesk.select');
       await tap(page, 'checkout.cart.continue');
-      const box = page
-        .locator(byTestId('checkout.addons.card.vesk_energy.check'))
-        .last();
+      const box = onTop(page, 'checkout.addons.card.vesk_energy.check');
       await box.waitFor({ state: 'visible', timeout: 15000 });
       // Where the page rests once its route transition has ended, and takes taps (a page's first moment on top
       // takes none).
@@ -408,7 +403,7 @@ export const addonDoubleTap: Journey = {
 
 /** The left and right edges of an element of the page. */
 async function edges(page: Page, id: string) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
+  const box = await onTop(page, id).boundingBox();
   assert.ok(box, `${id} is on screen`);
   return { left: box.x, right: box.x + box.width };
 }

@@ -10,7 +10,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { setScreen, visible } from '../src/pages';
+import { setScreen, visible, onTop, topOf } from '../src/pages';
 import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { setRemoteConfig } from '../src/training';
@@ -18,8 +18,7 @@ import { setRemoteConfig } from '../src/training';
 const DEMO_USER_ID = 4242;
 const DAY_S = 86_400;
 
-const tap = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().click();
+const tap = (page: Page, id: string) => onTop(page, id).click();
 
 /** Five days left of the demo member's training: almost expired, so the menu shows the coaching banner. */
 function almostExpired(stack: Stack): void {
@@ -50,17 +49,14 @@ export const coachFromTheTrainingBanner: Journey = {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await visible(page, 'training.coach_banner');
       await screenshot(page, 'coach-1-training-banner');
       await tap(page, 'training.coach_banner');
 
       await visible(page, 'booking_tips.balance');
       assert.match(
-        (await page
-          .locator(byTestId('booking_tips.balance'))
-          .last()
-          .textContent()) ?? '',
+        (await onTop(page, 'booking_tips.balance').textContent()) ?? '',
         /Consultas disponíveis em .+: 3/,
       );
       await screenshot(page, 'coach-2-tips');
@@ -129,10 +125,9 @@ export const coachBookAndCancel: Journey = {
       );
       await tap(page, 'more_actions.cancel');
       await visible(page, 'cancel_appointment.reason');
-      await page
-        .locator(byTestId('cancel_appointment.reason'))
-        .last()
-        .fill('Imprevisto no trabalho');
+      await onTop(page, 'cancel_appointment.reason').fill(
+        'Imprevisto no trabalho',
+      );
       await screenshot(page, 'coach-8-cancel');
       await tap(page, 'cancel_appointment.confirm');
       await page.waitForURL(
@@ -217,7 +212,7 @@ export const coachSalesFromTheTrainingBanner: Journey = {
     const { page, context, errors, requests } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await visible(page, 'training.coach_banner');
       await tap(page, 'training.coach_banner');
 
@@ -230,10 +225,10 @@ export const coachSalesFromTheTrainingBanner: Journey = {
       await tap(page, 'one_click_buy_v3.buy.1');
       await visible(page, 'purchase_sheet.confirm');
       await tap(page, 'purchase_sheet.confirm');
-      await page
-        .getByText('Ler e aceitar os termos')
-        .last()
-        .waitFor({ state: 'visible', timeout: 15000 });
+      await topOf(page.getByText('Ler e aceitar os termos')).waitFor({
+        state: 'visible',
+        timeout: 15000,
+      });
       // Whatever the tap sent has been answered: a purchase made without the terms would show here.
       await requests.settled();
       assert.deepEqual(coachOnlineOf(stack.store).addonPurchases, []);
@@ -299,7 +294,7 @@ export const coachShowcaseToSales: Journey = {
 
       await tap(page, 'skillPillHipertrofia');
       await tap(page, 'coach_showcase.order');
-      await page.getByText('Avaliações').last().click();
+      await topOf(page.getByText('Avaliações')).click();
       await tap(page, 'order_sheet.apply');
       await page.waitForFunction(
         'document.querySelectorAll(\'[data-testid^="coachSelected"][role="button"]\').length === 2',
@@ -307,8 +302,7 @@ export const coachShowcaseToSales: Journey = {
         { timeout: 15000 },
       );
       assert.match(
-        (await page.locator(byTestId('coachSelected0')).last().textContent()) ??
-          '',
+        (await onTop(page, 'coachSelected0').textContent()) ?? '',
         /Bruno Lima/,
       );
       await screenshot(page, 'coach-showcase-2-filtered-by-rating');
@@ -499,7 +493,7 @@ export const coachContactDataFromTheGate: Journey = {
         [
           'training',
           async () => {
-            await page.getByText('Treino', { exact: true }).last().click();
+            await topOf(page.getByText('Treino', { exact: true })).click();
             await visible(page, 'training.coach_banner');
             await requests.settled();
           },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { coachOnlineOf } from '../../tools/sandbox-backend/src/routes/coachOnline';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { tap, visible } from '../src/pages';
+import { tap, visible, onTop } from '../src/pages';
 import { signInAsDemoMember } from '../src/signIn';
 import { setRemoteConfig } from '../src/training';
 
@@ -26,11 +26,11 @@ export const coachSalesUnreadableOffers: Journey = {
         `${stack.appOrigin}/coach_online/online-coach-sales-packages/`,
         { waitUntil: 'load' },
       );
-      const packages = page.locator(
-        '[data-testid="one_click_buy_packages.error"]',
-      );
       await visible(page, 'one_click_buy_packages.error');
-      const packagesText = await packages.last().innerText();
+      const packagesText = await onTop(
+        page,
+        'one_click_buy_packages.error',
+      ).innerText();
       assert.match(packagesText, /Não foi possível carregar o conteúdo/);
       assert.doesNotMatch(packagesText, new RegExp(OFFLINE));
       await screenshot(page, 'coach-sales-failure-1-packages-422');
@@ -42,11 +42,11 @@ export const coachSalesUnreadableOffers: Journey = {
         `${stack.appOrigin}/coach_online/one-click-buy-coach-body/`,
         { waitUntil: 'load' },
       );
-      const body = page.locator(
-        '[data-testid="one_click_buy_coach_body.error"]',
-      );
       await visible(page, 'one_click_buy_coach_body.error');
-      const bodyText = await body.last().innerText();
+      const bodyText = await onTop(
+        page,
+        'one_click_buy_coach_body.error',
+      ).innerText();
       assert.match(bodyText, /Não foi possível carregar o conteúdo/);
       assert.doesNotMatch(bodyText, new RegExp(OFFLINE));
       await screenshot(page, 'coach-sales-failure-2-coach-body-template');

@@ -5,7 +5,7 @@ import { routeChunk } from '../src/chunkRoute';
 import { isSharedChunk, keepsFailedFetches } from '../src/moduleRule';
 import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
-import { tap, visible } from '../src/pages';
+import { tap, visible, topOf } from '../src/pages';
 import { byTestId, demoMemberSession, type StorageState } from '../src/signIn';
 
 const DEBTS = 'financial_pendencies.debts';
@@ -109,7 +109,7 @@ const OPENINGS = [
     marker: 'as BookingsModule',
     open: async (page: Page, origin: string) => {
       await page.goto(origin);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await tap(page, 'training.main_menu.option.bookings');
     },
     at: (path: string) => path.startsWith('/bookings/'),

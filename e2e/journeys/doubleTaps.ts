@@ -5,7 +5,7 @@ import { coachMemberOf } from '../../tools/sandbox-backend/src/routes/coachOnlin
 import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { FIRST_PAGE_SELECTOR, visible } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, visible, onTop, topOf } from '../src/pages';
 import { feedAtRest, type RequestWatch } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
@@ -185,7 +185,7 @@ async function spotOf(
   page: Page,
   tap: DoubleTap,
 ): Promise<{ x: number; y: number }> {
-  const button = await page.locator(byTestId(tap.button)).last().boundingBox();
+  const button = await onTop(page, tap.button).boundingBox();
   assert.ok(button, `${tap.button} is drawn`);
   let [left, top, right, bottom] = [
     button.x,
@@ -243,7 +243,7 @@ async function doubleTap(phone: Phone, tap: DoubleTap): Promise<void> {
   const frames = tap.apart === undefined ? null : await stopAnimations(page);
   try {
     await page.touchscreen.tap(spot.x, spot.y);
-    const brought = page.locator(tap.brings).last();
+    const brought = topOf(page.locator(tap.brings));
     await brought.waitFor({ state: 'visible', timeout: 15000 });
     await (await brought.elementHandle())?.waitForElementState('stable');
     const before = await page.evaluate(STACK);

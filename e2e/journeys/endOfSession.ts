@@ -4,7 +4,7 @@ import type { DemoMember } from '../../tools/sandbox-backend/src/data/demo';
 import { trainingOf } from '../../tools/sandbox-backend/src/routes/training';
 import { openPhonePage, type WatchedPage } from '../src/browser';
 import { untilStill } from '../src/frames';
-import { logOutFromProfile } from '../src/pages';
+import { logOutFromProfile, topOf } from '../src/pages';
 import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
@@ -93,7 +93,7 @@ function watchMemberRequests(page: Page): { sent: string[] } {
 
 /** Stars a companion video, back to the workouts. */
 async function favouriteVideo(page: Page): Promise<void> {
-  await page.getByText('Vídeos', { exact: true }).last().click();
+  await topOf(page.getByText('Vídeos', { exact: true })).click();
   await page.locator(byTestId('zelvora_go.tile.31')).click();
   await visible(page, 'zelvora_go.video.812.star');
   await page.locator(byTestId('zelvora_go.video.812.star')).click();
@@ -243,7 +243,7 @@ export const endOfSession: Journey = {
         .getByText('Bruno', { exact: true })
         .waitFor({ timeout: 15000 });
       await screenshot(page, 'end-of-session-4-bruno');
-      await page.getByText('Vídeos', { exact: true }).last().click();
+      await topOf(page.getByText('Vídeos', { exact: true })).click();
       await visible(page, 'zelvora_go.tab.1');
       await page.locator(byTestId('zelvora_go.tab.1')).click();
       await requests.settled();

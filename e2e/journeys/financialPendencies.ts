@@ -13,7 +13,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually } from '../src/training';
-import { visible } from '../src/pages';
+import { visible, topOf } from '../src/pages';
 import { pauseClockNow } from '../src/pageClock';
 
 const DEBTS = 'financial_pendencies.debts';
@@ -172,7 +172,7 @@ export const debtsAndInvoices: Journey = {
         timeout: 15000,
       });
       await page.getByText('IR PARA A ÁREA DO CLIENTE').first().waitFor();
-      const frame = page.locator('iframe').last();
+      const frame = topOf(page.locator('iframe'));
       await frame.waitFor({ state: 'attached', timeout: 15000 });
       assert.equal(
         await frame.getAttribute('src'),

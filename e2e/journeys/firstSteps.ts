@@ -7,12 +7,12 @@ import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { atBothWidths, tap, visible } from '../src/pages';
+import { atBothWidths, tap, visible, onTop } from '../src/pages';
 
 const gone = (page: Page, id: string) =>
   page.locator(byTestId(id)).waitFor({ state: 'detached', timeout: 15000 });
 const textOf = (page: Page, id: string) =>
-  page.locator(byTestId(id)).last().textContent({ timeout: 15000 });
+  onTop(page, id).textContent({ timeout: 15000 });
 
 // The sandbox draws no PNG stand-in: the facility icon that asks for one fails on purpose.
 const realErrors = (errors: readonly string[]) =>
@@ -68,16 +68,13 @@ export const firstSteps: Journey = {
       await tap(page, 'first_steps.facilities.street.select');
       await visible(page, 'first_steps.location_search.list');
       await atBothWidths(page, 'first-steps-4-search', screenshot);
-      await page
-        .locator(byTestId('first_steps.location_search.search'))
-        .last()
-        .pressSequentially('augusta');
+      await onTop(page, 'first_steps.location_search.search').pressSequentially(
+        'augusta',
+      );
       await visible(page, 'first_steps.location_search.location.AUG');
       await screenshot(page, 'first-steps-4-search-augusta');
       await tap(page, 'first_steps.location_search.location.AUG');
-      await page
-        .locator(byTestId('first_steps.facilities.street.text'))
-        .last()
+      await onTop(page, 'first_steps.facilities.street.text')
         .getByText('R. Augusta, 1500')
         .waitFor({ timeout: 15000 });
       assert.ok(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
-import { logOutFromProfile, visible } from '../src/pages';
+import { logOutFromProfile, visible, onTop, topOf } from '../src/pages';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsMember, signInFromWelcome } from '../src/signIn';
 import { eventually, setRemoteConfig } from '../src/training';
@@ -18,7 +18,7 @@ async function openSchedule(
   stack: Stack,
   sessionToken: string,
 ): Promise<void> {
-  await page.getByText('Treino', { exact: true }).last().click();
+  await topOf(page.getByText('Treino', { exact: true })).click();
   await visible(page, 'training.main_menu.option.bookings');
   await page.locator(byTestId('training.main_menu.option.bookings')).click();
   await visible(page, 'bookings.my_bookings.new');
@@ -104,7 +104,7 @@ export const heldReservation: Journey = {
         'bookings.menu.bar.back',
       ]) {
         await visible(page, back);
-        await page.locator(byTestId(back)).last().click();
+        await onTop(page, back).click();
       }
       await visible(page, 'bookings.my_bookings.new');
       await page.goBack();
@@ -150,7 +150,7 @@ export const heldReservation: Journey = {
       // Ana signs in again: her reservation is in her bookings.
       await logOutFromProfile(page);
       await signInAsMember(page, stack, ana);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await visible(page, 'training.main_menu.option.bookings');
       await page
         .locator(byTestId('training.main_menu.option.bookings'))

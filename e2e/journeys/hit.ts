@@ -7,7 +7,7 @@ import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually, openTrainingTab, setNetwork } from '../src/training';
-import { setScreen, visible } from '../src/pages';
+import { setScreen, visible, topOf } from '../src/pages';
 import { pauseClockNow } from '../src/pageClock';
 
 const TRAINING_TAB = '/home/training/training_main_menu/';
@@ -138,14 +138,14 @@ export const hitPlayed: Journey = {
       await setNetwork(stack.sandboxOrigin, false);
       // The training tab runs the app-state check when it opens, and its update uploads the queue.
       const online = requests.mark();
-      await page.getByText('Vídeos', { exact: true }).last().click();
+      await topOf(page.getByText('Vídeos', { exact: true })).click();
       await openTrainingTab(page);
       assert.ok(await eventually(page, () => sessions().length >= 2));
       assert.equal(sessions().length, 2, 'the queued workout was sent');
       // Another check, once that one is over, uploads nothing more.
       await pastAppStateCheck(requests, online);
       const again = requests.mark();
-      await page.getByText('Vídeos', { exact: true }).last().click();
+      await topOf(page.getByText('Vídeos', { exact: true })).click();
       await openTrainingTab(page);
       await pastAppStateCheck(requests, again);
       assert.equal(sessions().length, 2, 'and only once');

@@ -19,7 +19,7 @@ import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID, eventually } from '../src/training';
-import { visible } from '../src/pages';
+import { visible, onTop, topOf } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 /** The feed tab once its header and its first cards are drawn. */
@@ -257,7 +257,7 @@ export const feedWebPages: Journey = {
         .frameLocator('[data-testid="feed.webview.page.frame"]')
         .locator('#portal')
         .waitFor({ timeout: 15000 });
-      await page.getByText('QUERO VOLTAR AGORA').last().waitFor();
+      await topOf(page.getByText('QUERO VOLTAR AGORA')).waitFor();
       await screenshot(page, 'feed-web-3-portal');
       assert.deepEqual(feedOf(stack.store).magicLinkPaths, [
         '/pt-BR?utm_source=app&utm_medium=home&utm_campaign=quero-renovar',
@@ -271,7 +271,7 @@ export const feedWebPages: Journey = {
 
 /** The box of a test id on the page, which must be drawn. */
 async function boxOf(page: Page, id: string) {
-  const box = await page.locator(byTestId(id)).last().boundingBox();
+  const box = await onTop(page, id).boundingBox();
   assert.ok(box, `${id} is drawn`);
   return box;
 }

@@ -5,7 +5,7 @@ import { expectFocusedLayer, expectReaderSound } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, tap, visible, onTop, topOf } from '../src/pages';
 import { feedAtRest, type RequestWatch } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import {
@@ -126,7 +126,7 @@ async function pressAndCheck(
   requests?: RequestWatch,
 ): Promise<void> {
   const what = `${row.page}, ${row.keys.join(' ')}`;
-  if (row.from) await page.locator(byTestId(row.from)).last().focus();
+  if (row.from) await onTop(page, row.from).focus();
   const before = requests?.mark();
   const visited = new Set<string>();
   for (const key of row.keys) {
@@ -163,10 +163,9 @@ async function pressAndCheck(
       await visible(page, expected.shows);
       return;
     case 'selected':
-      await page
-        .locator(`${byTestId(expected.selected)}[aria-selected="true"]`)
-        .last()
-        .waitFor({ timeout: 5000 });
+      await topOf(
+        page.locator(`${byTestId(expected.selected)}[aria-selected="true"]`),
+      ).waitFor({ timeout: 5000 });
       return;
     case 'closed':
       await page
@@ -880,10 +879,11 @@ export const keyboardFocusRules: Journey = {
         if (row.expect.kind === 'focus')
           await expectFocusedLayer(page, 'dialog', 'Sair da sua conta');
       }
-      const manage = page
-        .locator('[role="button"]')
-        .filter({ hasText: 'Gerenciar meus dados' })
-        .last();
+      const manage = topOf(
+        page
+          .locator('[role="button"]')
+          .filter({ hasText: 'Gerenciar meus dados' }),
+      );
       await manage.focus();
       await page.keyboard.press('Enter');
       await page.waitForURL((url) => url.pathname === '/profile/manage-data/');

@@ -13,8 +13,9 @@ import {
   openTrainingTab,
   setRemoteConfig,
 } from '../src/training';
+import { onTop } from '../src/pages';
 
-const last = (page: Page, id: string) => page.locator(byTestId(id)).last();
+const last = (page: Page, id: string) => onTop(page, id);
 const visible = (page: Page, id: string) =>
   last(page, id).waitFor({ state: 'visible', timeout: 15000 });
 async function tap(page: Page, id: string) {

@@ -11,7 +11,7 @@ import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { fitsTheWidth, visible } from '../src/pages';
+import { fitsTheWidth, visible, topOf } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 
 // The marketplace's test IDs (packages/features/marketplace/src/presentation/common/testIds.ts).
@@ -79,7 +79,7 @@ export const marketplaceTab: Journey = {
           .locator(byTestId(ids.webViewLoading))
           .waitFor({ state: 'detached', timeout: 15000 });
         assert.deepEqual(asked, [MARKETPLACE_LINKS.physio]);
-        await page.getByText('FISIOTERAPIA').last().waitFor();
+        await topOf(page.getByText('FISIOTERAPIA')).waitFor();
         await screenshot(page, `marketplace-${width}-2-web-view`);
         await page.locator(byTestId(ids.webViewBack)).click();
         await visible(page, ids.loaded);

@@ -3,15 +3,11 @@ import type { Page } from 'playwright-core';
 import { nutriOf } from '../../tools/sandbox-backend/src/routes/nutri';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import {
-  byTestId,
-  signInAsDemoMember,
-  waitForCachedProfile,
-} from '../src/signIn';
-import { tap, visible } from '../src/pages';
+import { signInAsDemoMember, waitForCachedProfile } from '../src/signIn';
+import { tap, visible, onTop, topOf } from '../src/pages';
 
 const fill = (page: Page, id: string, text: string) =>
-  page.locator(byTestId(id)).last().fill(text, { timeout: 15000 });
+  onTop(page, id).fill(text, { timeout: 15000 });
 
 /** Walks the form's steps to the last one and saves there. */
 async function saveForm(page: Page): Promise<void> {
@@ -71,9 +67,7 @@ export const nutriMeasurements: Journey = {
       await fill(page, 'vesknutri.measurements.card.waist.input', '88.5');
       await shoot('nutri-measurements-3-edit');
       await tap(page, 'vesknutri.measurements.card.waist.confirm');
-      await page
-        .locator(byTestId('vesknutri.measurements.card.waist.value'))
-        .last()
+      await onTop(page, 'vesknutri.measurements.card.waist.value')
         .filter({ hasText: '88,5 cm' })
         .waitFor({ timeout: 15000 });
       assert.equal(writes().length, 3);
@@ -88,9 +82,7 @@ export const nutriMeasurements: Journey = {
       await tap(page, 'vesknutri.measurements.without.new');
       await visible(page, 'vesknutri.measurements_form.step.general');
       await tap(page, 'vesknutri.measurements_form.next');
-      const general = page
-        .locator(byTestId('vesknutri.measurements_form.step.general'))
-        .last();
+      const general = onTop(page, 'vesknutri.measurements_form.step.general');
       await general
         .getByText('Campo obrigatório')
         .nth(1)
@@ -100,7 +92,7 @@ export const nutriMeasurements: Journey = {
       const height = 'vesknutri.measurements_form.field.height';
       for (const typed of ['1,75', '17a5']) {
         await fill(page, height, typed);
-        const shown = await page.locator(byTestId(height)).last().inputValue();
+        const shown = await onTop(page, height).inputValue();
         assert.equal(shown, '175', `"${typed}" reads ${shown}, not 175`);
       }
       await fill(page, 'vesknutri.measurements_form.field.weight', '80,5');
@@ -149,7 +141,7 @@ export const nutriFormKeyboard: Journey = {
       await screenshot(page, 'nutri-form-keyboard-1-next-field');
 
       // Outside any field: the title.
-      await page.getByText('Novas medidas').last().click();
+      await topOf(page.getByText('Novas medidas')).click();
       await page.waitForFunction(
         `!document.activeElement || document.activeElement.tagName !== 'INPUT'`,
       );
@@ -158,9 +150,7 @@ export const nutriFormKeyboard: Journey = {
       await fill(page, weight, '');
       assert.equal(await focusedId(page), weight);
       await tap(page, 'vesknutri.measurements_form.next');
-      await page
-        .locator(byTestId('vesknutri.measurements_form.step.general'))
-        .last()
+      await onTop(page, 'vesknutri.measurements_form.step.general')
         .getByText('Campo obrigatório')
         .waitFor({ timeout: 15000 });
       await page.waitForFunction(
@@ -168,10 +158,9 @@ export const nutriFormKeyboard: Journey = {
       );
       // The form that takes taps outside its fields is no stop of the keyboard's Tab.
       assert.notEqual(
-        await page
-          .locator(byTestId('vesknutri.measurements_form'))
-          .last()
-          .getAttribute('tabindex'),
+        await onTop(page, 'vesknutri.measurements_form').getAttribute(
+          'tabindex',
+        ),
         '0',
       );
       await screenshot(page, 'nutri-form-keyboard-2-focus-gone');

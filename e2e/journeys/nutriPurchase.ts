@@ -10,7 +10,7 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
-import { tap, visible } from '../src/pages';
+import { tap, visible, onTop } from '../src/pages';
 import { pauseClockNow } from '../src/pageClock';
 
 /** A page script that keeps every websocket the page makes in `window.zvkSockets`. */
@@ -94,10 +94,7 @@ export const nutritionPurchase: Journey = {
       await tap(page, 'vesknutri.plan.plan-yearly');
       await visible(page, 'vesknutri.confirm_sheet.confirm');
       assert.equal(
-        await page
-          .locator(byTestId('vesknutri.plan_value.price'))
-          .last()
-          .textContent(),
+        await onTop(page, 'vesknutri.plan_value.price').textContent(),
         '12x de R$ 71,92',
       );
       await shoot('nutri-purchase-2-sheet');
@@ -184,8 +181,8 @@ export const nutritionPlansError: Journey = {
           new URL(r.url()).pathname.endsWith(PLANS),
       );
       await page.goto(`${stack.appOrigin}/nutri_partner/purchase/`);
-      const close = page.locator(byTestId('vesknutri.error_page.close')).last();
-      const bar = page.locator(byTestId('vesknutri.snackbar.error')).last();
+      const close = onTop(page, 'vesknutri.error_page.close');
+      const bar = onTop(page, 'vesknutri.snackbar.error');
       // The page asks for the plans only once its timers have run a little.
       for (
         let n = 0;

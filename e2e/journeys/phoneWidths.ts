@@ -4,7 +4,7 @@ import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
 import type { Journey, JourneyContext } from '../src/journey';
 import { pauseClockNow } from '../src/pageClock';
-import { setScreen, tap, visible } from '../src/pages';
+import { setScreen, tap, visible, onTop } from '../src/pages';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import type { Stack } from '../src/stack';
 import { DEMO_USER_ID } from '../src/training';
@@ -143,7 +143,7 @@ const toastBelowSheet: WidthRow = {
       await page.clock.runFor(400);
       await tap(page, 'bookings.details.button');
       await visible(page, `${SHEET}.no`);
-      const no = await page.locator(byTestId(`${SHEET}.no`)).last();
+      const no = await onTop(page, `${SHEET}.no`);
       await (await no.elementHandle())?.waitForElementState('stable');
       await page.clock.runFor(400);
       await shoot(`phone-widths-${width}-2-toast-and-sheet`);
@@ -164,10 +164,7 @@ const toastBelowSheet: WidthRow = {
     } finally {
       await page.clock.resume();
     }
-    await page
-      .locator(byTestId(SHEET))
-      .last()
-      .waitFor({ state: 'detached', timeout: 15000 });
+    await onTop(page, SHEET).waitFor({ state: 'detached', timeout: 15000 });
     const held = bookingsOf(stack.store).reservations.filter(
       (r) =>
         r.userId === DEMO_USER_ID &&

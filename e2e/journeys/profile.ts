@@ -9,7 +9,7 @@ import type { Journey } from '../src/journey';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually } from '../src/training';
-import { visible } from '../src/pages';
+import { visible, topOf } from '../src/pages';
 
 const realErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
@@ -142,7 +142,7 @@ export const profilePortalEntry: Journey = {
       );
       assert.deepEqual(feed.magicLinkPaths, ['/pt-BR/my-plan']);
       await visible(page, 'feed.webview');
-      const frame = page.locator('iframe').last();
+      const frame = topOf(page.locator('iframe'));
       await frame.waitFor({ state: 'attached', timeout: 15000 });
       const src = (await frame.getAttribute('src')) ?? '';
       assert.match(src, /^https:\/\/portal\.zelvora\.example\/.*token=/);

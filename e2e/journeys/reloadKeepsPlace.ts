@@ -4,7 +4,7 @@ import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
-import { FIRST_PAGE_SELECTOR, tap, visible } from '../src/pages';
+import { FIRST_PAGE_SELECTOR, tap, visible, onTop } from '../src/pages';
 import { feedAtRest } from '../src/requests';
 import { openChecklist } from '../src/training';
 import { showScheduleDayOf } from '../src/schedule';
@@ -107,7 +107,7 @@ export const reloadKeepsPlace: Journey = {
       await reload(page);
       await visible(page, 'agenda.slot.box');
       assert.match(
-        await page.locator(byTestId('agenda.coach.name')).last().innerText(),
+        await onTop(page, 'agenda.coach.name').innerText(),
         /Bruno Lima/,
       );
       assert.equal(path(page), '/coach_online/booking/agenda/?coach_id=17');
@@ -124,11 +124,10 @@ export const reloadKeepsPlace: Journey = {
       await page.goto(`${stack.appOrigin}/nutri_partner/`, {
         waitUntil: 'load',
       });
-      const button = page
-        .locator(
-          byTestId('vesknutri.call_to_action.bioimpedance_evolution.button'),
-        )
-        .last();
+      const button = onTop(
+        page,
+        'vesknutri.call_to_action.bioimpedance_evolution.button',
+      );
       await scrollUntilShown(page, button);
       await button.click();
       await visible(page, 'vesknutri.plans');

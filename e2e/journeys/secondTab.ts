@@ -10,6 +10,7 @@ import {
   logOutFromProfile,
   tap,
   visible,
+  topOf,
 } from '../src/pages';
 import { showScheduleDayOf } from '../src/schedule';
 import { byTestId, signInFromWelcome } from '../src/signIn';
@@ -53,7 +54,7 @@ const WRITES: readonly Write[] = [
     path: '/api/v1/appointments',
     confirm: 'bookings.reserve_sheet.confirm',
     async ready(page, stack, member) {
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await tap(page, 'training.main_menu.option.bookings');
       await tap(page, 'bookings.my_bookings.new');
       await tap(page, 'bookings.menu.classes');

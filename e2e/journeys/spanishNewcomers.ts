@@ -3,7 +3,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
-import { atBothWidths } from '../src/pages';
+import { atBothWidths, topOf } from '../src/pages';
 import { openExerciseDetails } from '../src/training';
 
 // "Supino reto com barra" in division A, opened at 40 kg.
@@ -103,7 +103,7 @@ function newcomerJourney(
             texts.weightSheet.placeholder,
           );
           const [first = ''] = texts.weightSheet.subtitleLines;
-          const subtitle = sheet.getByText(first, { exact: false }).last();
+          const subtitle = topOf(sheet.getByText(first, { exact: false }));
           // The line separator breaks the text where it stands.
           const lines = (await subtitle.innerText())
             .split('\n')

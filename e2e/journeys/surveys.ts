@@ -6,7 +6,7 @@ import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { tap, visible } from '../src/pages';
+import { tap, visible, onTop, topOf } from '../src/pages';
 
 const answer = (id: number) => `surveys.fakedoor.questionnaire.answer.${id}`;
 const question = (slug: string) =>
@@ -14,12 +14,11 @@ const question = (slug: string) =>
 
 /** Waits until the send button takes taps. */
 const sendEnabled = (page: Page) =>
-  page
-    .locator(
+  topOf(
+    page.locator(
       `${byTestId('surveys.fakedoor.questionnaire.send')}:not([aria-disabled="true"])`,
-    )
-    .last()
-    .waitFor({ state: 'visible', timeout: 15000 });
+    ),
+  ).waitFor({ state: 'visible', timeout: 15000 });
 
 /** Screenshots at the journeys' phone width and at a narrow 360 px one. */
 async function bothWidths(
@@ -55,9 +54,7 @@ export const surveysFakedoor: Journey = {
 
       await tap(page, 'surveys.fakedoor.landing.positive');
       await visible(page, 'surveys.fakedoor.questionnaire.title');
-      const send = page
-        .locator(byTestId('surveys.fakedoor.questionnaire.send'))
-        .last();
+      const send = onTop(page, 'surveys.fakedoor.questionnaire.send');
       assert.equal(await send.getAttribute('aria-disabled'), 'true');
 
       // The friend's branch, answered, then the second main-line question.
@@ -76,10 +73,10 @@ export const surveysFakedoor: Journey = {
         0,
       );
       assert.equal(await send.getAttribute('aria-disabled'), 'true');
-      await page
-        .locator(byTestId('surveys.fakedoor.questionnaire.text.who_else'))
-        .last()
-        .pressSequentially('Minha vizinha, que corre no parque');
+      await onTop(
+        page,
+        'surveys.fakedoor.questionnaire.text.who_else',
+      ).pressSequentially('Minha vizinha, que corre no parque');
       await sendEnabled(page);
       await bothWidths(page, screenshot, 'surveys-3-free-text');
       await bothWidths(page, screenshot, 'surveys-3-send', () =>

@@ -3,7 +3,7 @@ import type { Route } from 'playwright-core';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { tap, visible } from '../src/pages';
+import { tap, visible, topOf } from '../src/pages';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 
 export const trainingTab: Journey = {
@@ -12,7 +12,7 @@ export const trainingTab: Journey = {
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
-      await page.getByText('Treino', { exact: true }).last().click();
+      await topOf(page.getByText('Treino', { exact: true })).click();
       await page
         .locator(byTestId('training.main_menu'))
         .waitFor({ state: 'visible', timeout: 15000 });

@@ -14,7 +14,7 @@ import { scrollUntilShown } from '../src/scroll';
 import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { fitsTheWidth, tap, visible } from '../src/pages';
+import { fitsTheWidth, tap, visible, onTop } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
 import { pauseClockNow } from '../src/pageClock';
 
@@ -118,10 +118,7 @@ export const veskBodyPurchase: Journey = {
         await tap(page, ids.contractBack);
         await visible(page, ids.sheet);
         assert.equal(
-          await page
-            .locator(byTestId(ids.terms))
-            .last()
-            .getAttribute('aria-checked'),
+          await onTop(page, ids.terms).getAttribute('aria-checked'),
           'true',
         );
 
@@ -252,10 +249,7 @@ export const veskBodyDoubleTap: Journey = {
       await signInAsDemoMember(page, stack);
       await openProductSheet(page, stack);
       await tap(page, ids.terms);
-      const confirm = await page
-        .locator(byTestId(ids.confirm))
-        .last()
-        .boundingBox();
+      const confirm = await onTop(page, ids.confirm).boundingBox();
       assert.ok(confirm, 'the confirm button is drawn');
       const x = confirm.x + confirm.width / 2;
       const y = confirm.y + confirm.height / 2;
@@ -263,9 +257,7 @@ export const veskBodyDoubleTap: Journey = {
       await page.clock.install();
       await pauseClockNow(page);
       await page.mouse.click(x, y);
-      const home = page
-        .locator(byTestId('vesk_body.purchase_success.home'))
-        .last();
+      const home = onTop(page, 'vesk_body.purchase_success.home');
       await home.waitFor({ state: 'visible', timeout: 15000 });
       // Where the page rests once it has slid in: the button sits under the finger.
       await (await home.elementHandle())?.waitForElementState('stable');

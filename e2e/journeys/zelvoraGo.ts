@@ -4,7 +4,7 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
-import { visible } from '../src/pages';
+import { visible, topOf } from '../src/pages';
 
 /** The demo data's pictures are the sandbox's; the live stream page is an outside one, served here. */
 async function serveOutsidePages(page: Page) {
@@ -23,7 +23,7 @@ export const zelvoraGoFavorite: Journey = {
     try {
       await serveOutsidePages(page);
       await signInAsDemoMember(page, stack);
-      await page.getByText('Vídeos', { exact: true }).last().click();
+      await topOf(page.getByText('Vídeos', { exact: true })).click();
       await visible(page, 'zelvora_go.group.Pernas');
       await visible(page, 'zelvora_go.live');
       assert.equal(

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { TWO_FRAMES, untilInPage, untilStill } from './frames';
 import { byTestId } from './signIn';
 
@@ -18,9 +18,24 @@ export const untilRouteShown = (page: Page) =>
     'the page of the address on top',
   );
 
-/** Waits until the last element of that test id is shown (a page pushed over another repeats ids). */
+/** Matches what no covered route holds: the router makes every route beneath the top one `inert`. */
+export const UNCOVERED = ':not([inert], [inert] *)';
+
+/**
+ * The last element of that test id on the route on top. A page pushed over another repeats its ids, and until
+ * it has drawn its own (it is still loading) the last one on the screen is the covered page's: inert, it takes
+ * no tap, and a tap that found it keeps to it until its time runs out.
+ */
+export const onTop = (page: Page, id: string): Locator =>
+  page.locator(`${byTestId(id)}${UNCOVERED}`).last();
+
+/** As `onTop`, for what another locator finds (a text, a role, a selector of its own). */
+export const topOf = (locator: Locator): Locator =>
+  locator.and(locator.page().locator(UNCOVERED)).last();
+
+/** Waits until the element of that test id on the route on top is shown. */
 export const visible = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().waitFor({ state: 'visible', timeout });
+  onTop(page, id).waitFor({ state: 'visible', timeout });
 
 /** As `visible`, its failure saying `what` was awaited. */
 export const visibleAs = (
@@ -33,18 +48,18 @@ export const visibleAs = (
     throw new Error(`${what}: ${String(error)}`);
   });
 
-/** Taps the last element of that test id once it can be tapped. */
+/** Taps the element of that test id on the route on top once it can be tapped. */
 export const tap = (page: Page, id: string, timeout = 15000) =>
-  page.locator(byTestId(id)).last().click({ timeout });
+  onTop(page, id).click({ timeout });
 
-/** The last element of that test id lies within the screen's `width`, once the page stands still (a route slides in from the side). */
+/** The element of that test id on the route on top lies within the screen's `width`, once the page stands still (a route slides in from the side). */
 export async function fitsTheWidth(
   page: Page,
   id: string,
   width: number,
 ): Promise<void> {
   await untilStill(page);
-  const box = await page.locator(byTestId(id)).last().boundingBox();
+  const box = await onTop(page, id).boundingBox();
   assert.ok(box, `${id} is drawn`);
   assert.ok(
     box.x >= -0.5 && box.x + box.width <= width + 0.5,

@@ -1,6 +1,7 @@
 // What the page has asked of the network and what came back: journeys wait on these answers, not on time.
 import type { Page, Request } from 'playwright-core';
 import { TWO_FRAMES } from './frames';
+import { onTop } from './pages';
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
@@ -132,10 +133,7 @@ export async function feedAtRest(
   await watch.untilEnded(APP_STATE, { after, timeout });
   for (;;) {
     await watch.settled(timeout);
-    await page
-      .locator('[data-testid="feed.page"]')
-      .last()
-      .waitFor({ state: 'visible', timeout });
+    await onTop(page, 'feed.page').waitFor({ state: 'visible', timeout });
     if ((await page.locator('[data-testid="feed.loading"]').count()) === 0)
       return;
     if (Date.now() > deadline)

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import settings from '../../tools/build/settings.cjs';
 import { byTestId } from './signIn';
 import type { Stack } from './stack';
+import { topOf } from './pages';
 
 /** Each schedule: the sandbox route that answers it and its day cards' test ids. */
 const SCHEDULES = {
@@ -69,10 +70,9 @@ export async function showScheduleDayOf(
   const card = byTestId(
     `${SCHEDULES[listed.schedule ?? 'classes'].day}.${String(index)}`,
   );
-  await page.locator(card).last().click({ timeout: 15000 });
-  await page
-    .locator(`${card}[aria-selected="true"]`)
-    .last()
-    .waitFor({ timeout: 15000 });
+  await topOf(page.locator(card)).click({ timeout: 15000 });
+  await topOf(page.locator(`${card}[aria-selected="true"]`)).waitFor({
+    timeout: 15000,
+  });
   return index;
 }

@@ -2,7 +2,7 @@
 // of unknown length draws its rows only near the screen, and the feed may replace a card while it scrolls.
 import type { Locator, Page } from 'playwright-core';
 import { TWO_FRAMES } from './frames';
-import { byTestId } from './signIn';
+import { onTop } from './pages';
 
 /** Where the thumb rests on the phone's screen: the list under it is the one scrolled. */
 const THUMB = { x: 195, y: 500 };
@@ -63,8 +63,7 @@ export async function scrollUntilShown(
     timeout = 15000,
   }: { steps?: number; step?: number; timeout?: number } = {},
 ): Promise<void> {
-  const locator =
-    typeof target === 'string' ? page.locator(byTestId(target)).last() : target;
+  const locator = typeof target === 'string' ? onTop(page, target) : target;
   const deadline = Date.now() + timeout;
   let scrolled = 0;
   let last: string | null = null;

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { PHONE } from './browser';
 import { byTestId } from './signIn';
+import { onTop } from './pages';
 
 export const SPANISH_TRAINING_TAB = byTestId('home.menu.item.training');
 
@@ -32,7 +33,7 @@ export async function openSpanishChecklist(
     .locator(byTestId('training.my_training'))
     .waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('Mi entrenamiento').first().waitFor();
-  const today = page.locator(byTestId('training.my_training.today')).last();
+  const today = onTop(page, 'training.my_training.today');
   await today.waitFor({ state: 'visible', timeout: 15000 });
   const weekday = new Intl.DateTimeFormat('es', {
     weekday: 'short',

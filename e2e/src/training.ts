@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { byTestId } from './signIn';
+import { topOf } from './pages';
 
 /** The demo member's user id in the sandbox. */
 export const DEMO_USER_ID = 4242;
@@ -35,7 +36,7 @@ export async function setRemoteConfig(
 
 /** Taps the training tab of the home shell. Opening it runs the app-state check, which uploads the queues. */
 export async function openTrainingTab(page: Page): Promise<void> {
-  await page.getByText('Treino', { exact: true }).last().click();
+  await topOf(page.getByText('Treino', { exact: true })).click();
 }
 
 /** From the home shell: the training tab, then the member's training. */
