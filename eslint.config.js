@@ -98,6 +98,12 @@ export default tseslint.config(
     rules: { 'zelvora/boundaries': 'off' },
   },
   {
+    // The web build's fixture is a small repository of its own, laid out as this one: its paths are not this
+    // repository's packages.
+    files: ['app/test/fixtures/web-build/**'],
+    rules: { 'zelvora/boundaries': 'off' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
