@@ -33,7 +33,7 @@ import {
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
 import {
-  useFakeClock,
+  useFakeClock as startFakeClock,
   type FakeClock,
 } from '../../../../../../../test/fakeTimers';
 import { sandboxPost } from '../../../../../../../test/sandbox';
@@ -514,7 +514,7 @@ describe('The half-way alert while the training is on its way', () => {
       ]),
       openFeed: false,
     });
-    clock = useFakeClock(Date.now());
+    clock = startFakeClock(Date.now());
     // The first step of the training's app-state plugin: its refresh fetches and caches the training.
     new DeferredFeatureRegister(app.bus, async () => {
       const { TrainingModule, UpdateTrainingUseCase } =
