@@ -98,6 +98,12 @@ export default tseslint.config(
     rules: { 'zelvora/boundaries': 'off' },
   },
   {
+    // The web build's fixture is a small repository of its own, laid out as this one: its paths are not this
+    // repository's packages.
+    files: ['app/test/fixtures/web-build/**'],
+    rules: { 'zelvora/boundaries': 'off' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -117,6 +123,11 @@ export default tseslint.config(
     ],
     linterOptions: { noInlineConfig: true },
     rules: { 'zelvora/no-fixed-waits': ['error', { kit: KIT_WAITS }] },
+  },
+  {
+    // A journey's fake clock starts at the run's moved instant (E2E_CLOCK), never at the driving process's own.
+    files: ['e2e/**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'zelvora/page-clock-time': 'error' },
   },
   {
     // Tests may assert on what a log would print.

@@ -174,27 +174,30 @@ export function firstPageFiles(
   };
 }
 
-export function measureFirstPages(
+export async function measureFirstPages(
   chunks: readonly BuiltChunk[],
   pages: readonly FirstPage[],
   repoRoot: string,
-): BudgetReport {
+): Promise<BudgetReport> {
   const report = firstPageFiles(chunks, pages, repoRoot);
   const codeOf = new Map(chunks.map((c) => [c.fileName, c.code]));
-  const sizes = new Map<string, number>();
-  const sizeOf = (file: string) => {
-    let size = sizes.get(file);
-    if (size === undefined) {
-      size = receivedBytes(file, Buffer.from(codeOf.get(file) ?? ''));
-      sizes.set(file, size);
-    }
-    return size;
-  };
+  const files = [...new Set(report.pages.flatMap((page) => page.files))];
+  const sizes = new Map(
+    await Promise.all(
+      files.map(
+        async (file) =>
+          [
+            file,
+            await receivedBytes(file, Buffer.from(codeOf.get(file) ?? '')),
+          ] as const,
+      ),
+    ),
+  );
   return {
     ...report,
     pages: report.pages.map((page) => ({
       ...page,
-      wireBytes: page.files.reduce((n, f) => n + sizeOf(f), 0),
+      wireBytes: page.files.reduce((n, f) => n + (sizes.get(f) ?? 0), 0),
     })),
   };
 }
@@ -235,9 +238,13 @@ export function firstPageBudget(options: FirstPageBudgetOptions): Plugin {
     apply: 'build',
     // Once the files are final: the import analysis adds the preload lists of the lazy chunks after
     // generateBundle.
-    writeBundle(output, bundle) {
+    async writeBundle(output, bundle) {
       const chunks = builtChunks(bundle);
-      const report = measureFirstPages(chunks, options.pages, options.repoRoot);
+      const report = await measureFirstPages(
+        chunks,
+        options.pages,
+        options.repoRoot,
+      );
       if (output.dir) {
         const lists: FirstPagesFile = {
           pages: report.pages.map((page) => ({

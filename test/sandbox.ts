@@ -1,5 +1,6 @@
 // The sandbox backend on 127.0.0.1, the app's configuration and HTTP client signed in to it as its demo member,
 // and remote settings over its template, for the packages' tests. What a test starts here is closed after it.
+import type { RequestListener } from 'node:http';
 import {
   ApiLogger,
   FakeBuildConfig,
@@ -161,6 +162,47 @@ export function keysSeen(
       if (!numbers.has(key)) numbers.set(key, numbers.size + 1);
       return `key ${numbers.get(key)} ${replayed ? 'replayed' : 'taken'}`;
     });
+}
+
+/**
+ * Holds the answer to every "METHOD path" (under the API base, no query) the sandbox receives from now on until
+ * the returned release is called: the request reaches the server, which handles it only then. `onArrival` runs
+ * as each one arrives, before any of it is read, so a test records what the app held at the moment its request
+ * got there. The release is called after the test if it has not been.
+ */
+export function holdAtServer(
+  s: Sandbox,
+  request: string,
+  onArrival: () => void = () => undefined,
+): () => void {
+  const [method, path = ''] = request.split(' ');
+  const pathname = new URL(path, s.apiBaseUri).pathname;
+  const server = s.app.server;
+  const handlers = server.listeners('request') as RequestListener[];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const handle: RequestListener = (req, res) => {
+    const pass = () => {
+      for (const h of handlers) h.call(server, req, res);
+    };
+    if (
+      req.method !== method ||
+      new URL(req.url ?? '/', s.origin).pathname !== pathname
+    )
+      return pass();
+    onArrival();
+    void released.then(pass);
+  };
+  server.removeAllListeners('request');
+  server.on('request', handle);
+  onTestTeardown(() => {
+    release();
+    server.off('request', handle);
+    for (const h of handlers) server.on('request', h);
+  });
+  return release;
 }
 
 /** POST of a JSON body with the demo session; answers the status. */

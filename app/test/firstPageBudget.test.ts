@@ -59,8 +59,8 @@ const chunks = [
 ];
 
 describe('the first-page budget', () => {
-  it('counts the entry, each page module and their static imports, once each', () => {
-    const report = measureFirstPages(
+  it('counts the entry, each page module and their static imports, once each', async () => {
+    const report = await measureFirstPages(
       chunks,
       [
         { name: 'sign-in', modules: ['packages/features/login/src/index.ts'] },
@@ -85,7 +85,7 @@ describe('the first-page budget', () => {
     );
   });
 
-  it('finds feature modules and pages in the first chunk, and page modules no chunk holds', () => {
+  it('finds feature modules and pages in the first chunk, and page modules no chunk holds', async () => {
     const withPage = [
       {
         ...chunks[0]!,
@@ -105,7 +105,7 @@ describe('the first-page budget', () => {
       },
       ...chunks.slice(1),
     ];
-    const report = measureFirstPages(
+    const report = await measureFirstPages(
       withPage,
       [{ name: 'sign-in', modules: ['packages/features/login/src/gone.ts'] }],
       root,
@@ -118,7 +118,7 @@ describe('the first-page budget', () => {
     expect(report.missing).toEqual(['packages/features/login/src/gone.ts']);
   });
 
-  it('finds the Spanish catalogues and the SVG library a first page would load, wherever they sit', () => {
+  it('finds the Spanish catalogues and the SVG library a first page would load, wherever they sit', async () => {
     const withSpanish = chunks.map((c) =>
       c.fileName === 'kit.js'
         ? {
@@ -147,7 +147,7 @@ describe('the first-page budget', () => {
               }
             : c,
     );
-    const report = measureFirstPages(
+    const report = await measureFirstPages(
       [
         ...withSpanish,
         chunk('es_MX.js', 'x', mod('packages/i18n/src/catalogues/es_MX.ts')),

@@ -1,5 +1,16 @@
-// The page's own clock, stopped by a journey that runs it by hand.
+// The page's own clock, installed and stopped by a journey that runs it by hand.
 import type { Page } from 'playwright-core';
+
+/**
+ * Installs Playwright's fake clock on the page's context, starting at the page's own now: the run's wall clock,
+ * which `E2E_CLOCK` moves (wallClock.ts). Given no time, Playwright starts it from the clock of the process that
+ * drives the browser, which keeps the moved instant only where that process moved its own clock as well: every
+ * journey installs it here (lint's `zelvora/page-clock-time` refuses an install without a time).
+ */
+export async function installPageClock(page: Page): Promise<void> {
+  const now = Number(await page.evaluate('Date.now()'));
+  await page.clock.install({ time: now });
+}
 
 /**
  * Stops the page's clock (installed before) `aheadMs` past its time now (the timers due by then run first): from

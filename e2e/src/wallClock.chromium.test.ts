@@ -2,6 +2,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from './browser';
 import { findChromium } from './chromium.mjs';
+import { installPageClock } from './pageClock';
 import { withWallClock } from './wallClock';
 
 const executable = findChromium();
@@ -40,6 +41,19 @@ describe.skipIf(!executable)(
         expect(Math.abs(now - machine - SHIFT)).toBeLessThan(1000);
       }
       await context.close();
+    });
+
+    it("starts the page's own fake clock, installed as the journeys install it, at the moved now", async () => {
+      const page = await browser.newPage();
+      await page.goto('about:blank');
+      // This process runs on the machine's clock, where a bare install would start the page's.
+      const before = Date.now();
+      await installPageClock(page);
+      const now = Number(await page.evaluate('Date.now()'));
+      const after = Date.now();
+      expect(now).toBeGreaterThanOrEqual(before + SHIFT);
+      expect(now).toBeLessThanOrEqual(after + SHIFT);
+      await page.close();
     });
 
     it("gives way to the page's own fake clock, which then runs from the time it is given", async () => {

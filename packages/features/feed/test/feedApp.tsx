@@ -337,10 +337,11 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
       return replaceFeed(s.store as SandboxStore, document);
     },
     /**
-     * Hands an app-state snapshot with this feed stamp to the bus, as the app-state check does, and lets the
-     * requests it starts come back (but those the test holds), however long the round trip takes.
+     * Hands an app-state snapshot with this feed stamp (and training stamp) to the bus, as the app-state check
+     * does, and lets the requests it starts come back (but those the test holds), however long the round trip
+     * takes.
      */
-    async publishFeedStamp(feed: number | null): Promise<void> {
+    async publishFeedStamp(feed: number | null, training = 1): Promise<void> {
       await act(async () => {
         bus.publish(
           new AppStateUpdatedEvent(
@@ -350,7 +351,7 @@ export async function startFeedApp(options: FeedAppOptions = {}) {
                   ? undefined
                   : new FeaturesStateEntity({
                       user: 1,
-                      training: 1,
+                      training,
                       feed,
                       runningTrainingTs: 0,
                       satisfactionText: 0,

@@ -167,7 +167,8 @@ export function bindTrainingExports(i: Injector): void {
     ReplaceTrainingUseCase,
     (i) => new FetchAndReplaceTraining(i.get(UpdateTrainingUseCase)),
   );
-  i.add(
+  // One per scope, the app-state plugin's among them: its refreshes run one at a time.
+  i.addLazySingleton(
     UpdateTrainingUseCase,
     (i) =>
       new UpdateTrainingCacheUseCase(

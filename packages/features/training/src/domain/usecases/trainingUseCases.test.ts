@@ -69,7 +69,7 @@ import {
   TrainingResolver,
   UpdateTrainingCacheUseCase,
 } from './trainingUseCases';
-import { nextMacrotask } from '../../../../../../test/waits';
+import { nextMacrotask, waitUntil } from '../../../../../../test/waits';
 
 const USER_ID = 4242;
 
@@ -103,7 +103,10 @@ function world(options: { trainingStatus?: number } = {}) {
     new MethodChannel(TRAINING_CHANNEL, bridge),
   );
   let trainingTs = 20;
-  const api = new InMemoryApiProvider((request: ApiRequest) => {
+  // The answers to "v2/trainings" a test holds back, each with the training of when it was asked.
+  const heldTrainings: Array<() => void> = [];
+  let holdTrainings = false;
+  const api = new InMemoryApiProvider(async (request: ApiRequest) => {
     const path = request.uri.pathname;
     if (path.endsWith('/v2/trainings')) {
       const status = options.trainingStatus ?? 200;
@@ -111,10 +114,10 @@ function world(options: { trainingStatus?: number } = {}) {
         throw new ApiProviderServerException(
           new ApiResponse('{"error":"down"}', 500),
         );
-      return new ApiResponse(
-        JSON.stringify(trainingEnvelopeJson(trainingTs)),
-        200,
-      );
+      const body = JSON.stringify(trainingEnvelopeJson(trainingTs));
+      if (holdTrainings)
+        await new Promise<void>((release) => heldTrainings.push(release));
+      return new ApiResponse(body, 200);
     }
     return new ApiResponse('{}', 201);
   });
@@ -178,6 +181,10 @@ function world(options: { trainingStatus?: number } = {}) {
     plugin: new TrainingAppStatePlugin(lookup),
     lookup,
     setTrainingTs: (ts: number) => (trainingTs = ts),
+    /** Holds every answer to "v2/trainings" from now on; `release` lets the oldest held one go. */
+    holdTrainings: () => (holdTrainings = true),
+    heldTrainings: () => heldTrainings.length,
+    releaseTraining: () => heldTrainings.shift()?.(),
     cached: () => store.box(TRAINING_BOX).read(TRAINING_CACHE_KEY),
     cache: (ts: number) =>
       store.box(TRAINING_BOX).put(TRAINING_CACHE_KEY, trainingEnvelopeJson(ts)),
@@ -269,6 +276,45 @@ describe('the training plugin on an app-state update (no native host)', () => {
     expect(w.menuEvents).toEqual([]);
     expect(w.paths()).toEqual(['get v2/trainings', 'post v1/exercise_data']);
   });
+
+  // A second app-state check can come while the first one's fetch is slow to answer.
+  it.each([
+    {
+      what: 'the same stamp: the training is fetched once',
+      second: 20,
+      fetches: ['get v2/trainings'],
+      stays: 20,
+    },
+    {
+      what: 'a newer stamp: fetched again once the first answer is in, and the newer training stays',
+      second: 21,
+      fetches: ['get v2/trainings', 'get v2/trainings'],
+      stays: 21,
+    },
+  ])(
+    'an update that comes during a fetch waits for it, with $what',
+    async ({ second, fetches, stays }) => {
+      const w = world();
+      await w.cache(7);
+      w.holdTrainings();
+      const update = w.lookup(UpdateTrainingUseCase);
+      const first = update.call(20);
+      await waitUntil(() => w.heldTrainings() === 1, 'the first fetch');
+      w.setTrainingTs(second);
+      const next = update.call(second);
+      for (let n = 0; n < 3; n++) await settle();
+      expect(w.paths()).toEqual(['get v2/trainings']);
+      w.releaseTraining();
+      await first;
+      if (fetches.length > 1) {
+        await waitUntil(() => w.heldTrainings() === 1, 'the second fetch');
+        w.releaseTraining();
+      }
+      await next;
+      expect(w.paths()).toEqual(fetches);
+      expect((await w.cached()).ts).toBe(stays);
+    },
+  );
 
   it('ignores every other event', async () => {
     const w = world();

@@ -55,9 +55,13 @@ export class TrainingRefreshEndedEvent extends BroadcastEvent {
  * not told, so the caller's uploads still run. It is the signed-in member's, whose session it takes before it
  * fetches (`HeldSession.refresh`): signed out it does nothing, a training that arrives once their session has
  * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
- * written over it since.
+ * written over it since. One refresh runs at a time: an update that comes while another is on its way (a second
+ * app-state check over a slow answer) waits for it and reads the cache it left, so the training is fetched once,
+ * and no answer written late replaces a newer one.
  */
 export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
+  private lane: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly held: GetTrainingDataRepository,
     private readonly save: SaveTrainingDataRepository,
@@ -70,21 +74,32 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     super();
   }
 
-  async call(ts: number): Promise<void> {
-    const session = await heldSession(this.session);
-    if (!session) return;
-    const held = await this.held.call();
-    if (held.isRight() && held.value.ts === ts) return;
-    await this.store(session);
+  call(ts: number): Promise<void> {
+    return this.inTurn(async () => {
+      const session = await heldSession(this.session);
+      if (!session) return;
+      const held = await this.held.call();
+      if (held.isRight() && held.value.ts === ts) return;
+      await this.store(session);
+    });
   }
 
-  async replace(): Promise<void> {
-    const session = await heldSession(this.session);
-    if (!session) return;
-    await this.store(session, async (fetched) => {
-      const held = await this.held.call();
-      return held.isRight() && held.value.ts === fetched.ts;
+  replace(): Promise<void> {
+    return this.inTurn(async () => {
+      const session = await heldSession(this.session);
+      if (!session) return;
+      await this.store(session, async (fetched) => {
+        const held = await this.held.call();
+        return held.isRight() && held.value.ts === fetched.ts;
+      });
     });
+  }
+
+  /** Runs `work` once the refreshes asked for before it have ended, whatever their outcome. */
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    const turn = this.lane.then(work);
+    this.lane = turn.catch(() => undefined);
+    return turn;
   }
 
   private async store(

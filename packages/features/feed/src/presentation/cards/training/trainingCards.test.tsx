@@ -32,6 +32,10 @@ import {
   type Sandbox,
 } from '../../../../test/feedApp';
 import { phoneWindow } from '../../../../../../../test/fakeLayout';
+import {
+  useFakeClock as startFakeClock,
+  type FakeClock,
+} from '../../../../../../../test/fakeTimers';
 import { sandboxPost } from '../../../../../../../test/sandbox';
 import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
@@ -488,9 +492,18 @@ describe('The training progress and its alerts', () => {
 // no plan ("null").
 describe('The half-way alert while the training is on its way', () => {
   const HALF = 50;
+  // The app's clock moves only as the test moves it, from the sign-in on: by the feed's first draw each time it
+  // opens, never as far as the app-state check the feed asks for a second later, however slow the machine. The
+  // test answers for the check (`appStateAnswers`).
+  let clock: FakeClock;
+  /** What the feed takes to draw its cards once opened, on the app's clock. */
+  const FIRST_DRAW_MS = 100;
+  /** The training's stamp in the sandbox's app state: that of the training it serves. */
+  let trainingStamp: number;
 
   async function signIn(training: JsonObject | null = null) {
     const sandbox = await startFeedSandbox();
+    trainingStamp = (await demoTrainingEnvelope(sandbox)).ts as number;
     const preferences = new MemoryPreferences();
     const app = await startFeedApp({
       sandbox,
@@ -501,6 +514,7 @@ describe('The half-way alert while the training is on its way', () => {
       ]),
       openFeed: false,
     });
+    clock = startFakeClock(Date.now());
     // The first step of the training's app-state plugin: its refresh fetches and caches the training.
     new DeferredFeatureRegister(app.bus, async () => {
       const { TrainingModule, UpdateTrainingUseCase } =
@@ -518,8 +532,15 @@ describe('The half-way alert while the training is on its way', () => {
     return app;
   }
 
+  /** Opens Início ("/home/feed/"), as the app does after the splash, and lets it draw. */
+  async function openFeed(app: FeedApp) {
+    await app.openFeed();
+    await clock.advance(FIRST_DRAW_MS);
+  }
+
   /** The app-state check's answer: the training's refresh runs (the feed's stamp is the stored one's). */
-  const appStateAnswers = (app: FeedApp) => app.publishFeedStamp(7);
+  const appStateAnswers = (app: FeedApp) =>
+    app.publishFeedStamp(7, trainingStamp);
 
   const shown = () => screen.queryByTestId('feed.progress.half') !== null;
 
@@ -530,8 +551,8 @@ describe('The half-way alert while the training is on its way', () => {
       void app.router.navigate('/');
     });
     await settle();
-    await app.openFeed();
-    await screen.findByTestId('feed.card.training_progress');
+    await openFeed(app);
+    await findOnTop('feed.card.training_progress');
     await settle();
   }
 
@@ -539,7 +560,7 @@ describe('The half-way alert while the training is on its way', () => {
     [
       'before the first fetch',
       async (app: FeedApp) => {
-        await app.openFeed();
+        await openFeed(app);
         await settle();
         expect(shown()).toBe(false);
         await appStateAnswers(app);
@@ -549,8 +570,10 @@ describe('The half-way alert while the training is on its way', () => {
       'during the first fetch',
       async (app: FeedApp) => {
         const release = app.hold('GET v2/trainings');
+        // A second check answers while the first one's fetch is slow to come back.
         await appStateAnswers(app);
-        await app.openFeed();
+        await appStateAnswers(app);
+        await openFeed(app);
         await settle();
         expect(shown()).toBe(false);
         release();
@@ -561,7 +584,7 @@ describe('The half-way alert while the training is on its way', () => {
       async (app: FeedApp) => {
         await appStateAnswers(app);
         await app.settled();
-        await app.openFeed();
+        await openFeed(app);
       },
     ],
   ])(
@@ -584,7 +607,7 @@ describe('The half-way alert while the training is on its way', () => {
     ['an envelope that cannot be read', { ts: 'soon', weight_training: 7 }],
   ])('keeps the "null" key for %s', async (_case, envelope) => {
     const app = await signIn(envelope);
-    await app.openFeed();
+    await openFeed(app);
     expect(await findOnTop('feed.progress.half')).toBeTruthy();
     expect(await app.preferences.getBool('null_50')).toBe(true);
     expect(app.requests('GET v2/trainings')).toEqual([]);
@@ -593,7 +616,7 @@ describe('The half-way alert while the training is on its way', () => {
   it('asks under "null" once the first fetch fails', async () => {
     const app = await signIn();
     app.answer('GET v2/trainings', 500);
-    await app.openFeed();
+    await openFeed(app);
     await settle();
     expect(shown()).toBe(false);
     await appStateAnswers(app);

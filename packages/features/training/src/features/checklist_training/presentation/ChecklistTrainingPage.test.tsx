@@ -14,6 +14,7 @@ import {
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { injectFault } from '@zelvora/sandbox-backend';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useFakeClock } from '../../../../../../../test/fakeTimers';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import {
   exerciseJson,
@@ -248,8 +249,9 @@ describe('the checklist page', () => {
     await tick(1);
     expect(app.router.path).toBe('/training/checklist_training/');
     await tick(2);
+    // Waited for: the finish's sends and stores go on after the row has moved, for more turns on a busy machine.
+    await waitFor(() => expect(app.router.path).toBe('/'));
     expect(screen.queryByText(DIALOG_TEXT)).toBeNull();
-    expect(app.router.path).toBe('/');
     // No backend is configured here: the finish went to the queue.
     expect(await readQueue(app)).toHaveLength(1);
   });
@@ -413,6 +415,8 @@ describe('the checklist and the details page', () => {
 
   it('reopens the rest stopwatch the details page left running, at its remaining time', async () => {
     const { app } = await openDetails(2);
+    // The stopwatch runs on the clock: it stands still here, however long the machine takes to draw the sheet.
+    useFakeClock(Date.now());
     await act(async () => {
       app.router.pop(new ExerciseDetailsStopwatchParameters(37, true));
     });
@@ -420,7 +424,7 @@ describe('the checklist and the details page', () => {
     expect(screen.getByTestId('training.stopwatch_sheet')).toBeTruthy();
     expect(
       within(screen.getByTestId('training.stopwatch_sheet.time')).getByText(
-        /^00:3[67]$/,
+        '00:37',
       ),
     ).toBeTruthy();
   });
@@ -533,7 +537,8 @@ describe('a weight saved on the details page', () => {
       await tapId('training.exercise_details.back');
 
       expect(app.router.path).toBe('/training/checklist_training/');
-      expect(row(9101)).toContain('42,5 kg');
+      // Waited for: the checklist hears of the load once it is sent or queued, which may end after the back.
+      await waitFor(() => expect(row(9101)).toContain('42,5 kg'));
       await tapId('training.checklist.exercise.9101');
       expect(
         screen.getByTestId('training.exercise.weight_card.value').textContent,
@@ -572,8 +577,8 @@ describe('finishing against the sandbox', () => {
       expect(app.tracking.actions()).toContain('click:finish_training_false');
       expect(screen.getByText(DIALOG_TEXT)).toBeTruthy();
       fireEvent.click(screen.getByText('CONFIRMAR'));
-      for (let n = 0; n < 10 && app.router.path !== '/'; n++) await settle();
-      expect(app.router.path).toBe('/');
+      // Waited for: the refused send and the queue's store take more turns on a busy machine than settle() runs.
+      await waitFor(() => expect(app.router.path).toBe('/'));
 
       const queue = await readQueue(app);
       expect(queue).toHaveLength(1);
@@ -642,13 +647,16 @@ describe('a finish whose post ends the session', () => {
     await tick(9102);
     await pressFinish();
     fireEvent.click(screen.getByText('CONFIRMAR'));
-    for (let n = 0; n < 10; n++) await settle();
+    // The finish ends once its division is queued: what it does after that runs in turns, no request.
+    await waitFor(async () =>
+      expect(await readQueue(app)).toEqual([
+        expect.objectContaining({ training_group_id: 801, user_id: 4242 }),
+      ]),
+    );
+    await settle();
 
     // Not the conclusion page over the start: the splash, as the end of session left it.
     expect(app.router.path).toBe('/');
-    expect(await readQueue(app)).toEqual([
-      expect.objectContaining({ training_group_id: 801, user_id: 4242 }),
-    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../../../../../test/requestRecorder';
+import { holdAtServer } from '../../../../../../../../../test/sandbox';
 import { waitUntil } from '../../../../../../../../../test/waits';
 import { settle } from '../../../../../../test/trainingApp';
 import {
@@ -77,12 +78,18 @@ describe('the weight card of an exercise', () => {
     await app.openExercise(EXERCISE, { data: { weight_load: '40.0' } });
     expect(cardValue()).toBe('40.0');
     const requests = recordRequests(app.s.apiBaseUri, { underBaseOnly: true });
-    const release = requests.hold('POST v1/exercise_data');
+    // What the checklist held as the post reached the server, which answers it only once released.
+    const heardAtArrival: (string | null)[][] = [];
+    const release = holdAtServer(app.s, 'POST v1/exercise_data', () =>
+      heardAtArrival.push(app.changed.list.map((e) => e.weight)),
+    );
 
     await typeWeight('12,5');
-    await waitUntil(() => requests.held() === 1, 'the held post');
-    // The post is still on its way: the checklist has already heard, of the text as it was typed.
-    expect(app.changed.list.map((e) => e.weight)).toEqual(['12,5']);
+    await waitUntil(
+      () => heardAtArrival.length === 1,
+      'the post at the server',
+    );
+    expect(heardAtArrival).toEqual([['12,5']]);
     expect(cardValue()).toBe('40.0');
     release();
     await waitUntil(() => cardValue() === '12.5', 'the saved load');
