@@ -18,6 +18,21 @@ describe('vibration feedback, in memory and in the browser', () => {
     expect(memory.vibrations).toEqual([50, 1, 5000]);
   });
 
+  // Asked before the page's first tap, a browser refuses and writes an error to the console.
+  it.each([
+    ['a page not yet tapped: not asked', { hasBeenActive: false }, false],
+    ['a page once tapped', { hasBeenActive: true }, true],
+    ['a browser that does not tell', undefined, true],
+  ])('in the browser, %s', (_case, userActivation, asks) => {
+    const asked: number[] = [];
+    const web = new NavigatorVibration(() => ({
+      vibrate: (ms) => (asked.push(ms), true),
+      userActivation,
+    }));
+    expect(web.vibrate(80)).toBe(asks);
+    expect(asked).toEqual(asks ? [80] : []);
+  });
+
   it.each([
     ['a browser without vibrate', new NavigatorVibration(() => ({}))],
     [
