@@ -1060,18 +1060,9 @@ function stringEnd(text: string, start: number): number {
 
 /** The bodies of each `name { … }` block in `code`. */
 function blocks(code: string, name: string): string[] {
-  const out: string[] = [];
-  for (const m of code.matchAll(new RegExp(`(?<![\\w.])${name}\\s*\\{`, 'g'))) {
-    const start = (m.index ?? 0) + m[0].length;
-    let depth = 1;
-    let i = start;
-    for (; i < code.length && depth > 0; i++) {
-      if (code[i] === '{') depth++;
-      else if (code[i] === '}') depth--;
-    }
-    out.push(code.slice(start, i - 1));
-  }
-  return out;
+  return [...code.matchAll(new RegExp(`(?<![\\w.])${name}\\s*\\{`, 'g'))].map(
+    (m) => balanced(code, (m.index ?? 0) + m[0].length - 1).body,
+  );
 }
 
 /**

@@ -168,7 +168,12 @@ interface Limits {
  * any other, leaving it to the caller.
  */
 export interface BackendPassage {
-  request(req: http.IncomingMessage, res: http.ServerResponse): boolean;
+  /** `target` is the request's own, where the caller has read it already. */
+  request(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    target?: RequestTarget | null,
+  ): boolean;
   upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): boolean;
 }
 
@@ -177,8 +182,7 @@ export function backendPassage(
   limits: Limits = { maxBodyBytes: MAX_BODY_BYTES },
 ): BackendPassage {
   return {
-    request(req, res) {
-      const target = requestTarget(req.url ?? '/');
+    request(req, res, target = requestTarget(req.url ?? '/')) {
       if (target === null || !PASSED_THROUGH.test(target.path)) return false;
       passThrough(backendOrigin, target.forwarded, limits, req, res);
       return true;
@@ -209,7 +213,7 @@ async function handle(
     refuseBody(req, res);
     return;
   }
-  if (backend.request(req, res)) return;
+  if (backend.request(req, res, target)) return;
   // A file is no place to send a body to; what came is read and dropped.
   req.resume();
   await serveFile(root, target.path, req, res);
