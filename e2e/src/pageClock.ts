@@ -2,14 +2,14 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Installs Playwright's fake clock on the page's context, starting at the page's own now: the run's wall clock,
- * which `E2E_CLOCK` moves (wallClock.ts). Given no time, Playwright starts it from the clock of the process that
- * drives the browser, which keeps the moved instant only where that process moved its own clock as well: every
- * journey installs it here (lint's `zelvora/page-clock-time` refuses an install without a time).
+ * Installs Playwright's fake clock on the page's context at the run's now: this process's wall clock, which
+ * `E2E_CLOCK` moves together with the pages' (wallClock.ts). Playwright starts each page's clock at the time given
+ * plus what the page's clock has run past this process's since the install, so the time is read here, never in
+ * the page: a page's now (already moved) would count the move twice on the next document, and a look into the
+ * page counts as the member's tap there. Lint's `zelvora/page-clock-time` refuses an install that names no time.
  */
 export async function installPageClock(page: Page): Promise<void> {
-  const now = Number(await page.evaluate('Date.now()'));
-  await page.clock.install({ time: now });
+  await page.clock.install({ time: Date.now() });
 }
 
 /**

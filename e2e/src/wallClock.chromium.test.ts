@@ -1,9 +1,10 @@
 // @vitest-environment node
+import vm from 'node:vm';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from './browser';
 import { findChromium } from './chromium.mjs';
 import { installPageClock } from './pageClock';
-import { withWallClock } from './wallClock';
+import { shiftWallClockScript, withWallClock } from './wallClock';
 
 const executable = findChromium();
 if (!executable && process.env.CI)
@@ -43,18 +44,46 @@ describe.skipIf(!executable)(
       await context.close();
     });
 
-    it("starts the page's own fake clock, installed as the journeys install it, at the moved now", async () => {
-      const page = await browser.newPage();
-      await page.goto('about:blank');
-      // This process runs on the machine's clock, where a bare install would start the page's.
-      const before = Date.now();
-      await installPageClock(page);
-      const now = Number(await page.evaluate('Date.now()'));
-      const after = Date.now();
-      expect(now).toBeGreaterThanOrEqual(before + SHIFT);
-      expect(now).toBeLessThanOrEqual(after + SHIFT);
-      await page.close();
-    });
+    // As the journeys' runner does: this process's clock moved with the pages'. Put back after each row.
+    function movingThisProcess(): () => void {
+      const NativeDate = globalThis.Date;
+      const formats = Intl.DateTimeFormat.prototype;
+      const format = Object.getOwnPropertyDescriptor(formats, 'format')!;
+      const toParts = Object.getOwnPropertyDescriptor(
+        formats,
+        'formatToParts',
+      )!;
+      vm.runInThisContext(shiftWallClockScript(SHIFT));
+      return () => {
+        globalThis.Date = NativeDate;
+        Object.defineProperty(formats, 'format', format);
+        Object.defineProperty(formats, 'formatToParts', toParts);
+      };
+    }
+
+    it.each([
+      ['installed before the page loads (the next document reads it)', true],
+      ['installed on the page it reads', false],
+    ])(
+      "starts the page's own fake clock at the run's moved now, %s",
+      async (_case, beforeLoad) => {
+        const putBack = movingThisProcess();
+        const page = await browser.newPage();
+        try {
+          if (!beforeLoad) await page.goto('data:text/html,<p>page</p>');
+          const before = Date.now();
+          await installPageClock(page);
+          if (beforeLoad) await page.goto('data:text/html,<p>page</p>');
+          const now = Number(await page.evaluate('Date.now()'));
+          const after = Date.now();
+          expect(now).toBeGreaterThanOrEqual(before);
+          expect(now).toBeLessThanOrEqual(after);
+        } finally {
+          await page.close();
+          putBack();
+        }
+      },
+    );
 
     it("gives way to the page's own fake clock, which then runs from the time it is given", async () => {
       const page = await browser.newPage();
