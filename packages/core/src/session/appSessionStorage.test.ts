@@ -369,6 +369,84 @@ describe('AppSessionStorage under another run of the app', () => {
 });
 
 describe('AppSessionStorage after a write of its own that failed half-way', () => {
+  // What the store held, the write, and where it fails -> what it holds after: as before the write, or nobody
+  // where the token the record went with is gone already. Never a record beside no token of its own.
+  const refusing = () => {
+    const backend = new MemoryKeyValueBackend();
+    const secure = new RefusingSecureStore();
+    const run = () =>
+      new AppSessionStorage(
+        new HiveAppStorage(new KeyValueBoxStore(backend)),
+        secure,
+      );
+    const left = () => [
+      backend.entries.get(RECORD) ?? null,
+      secure.values.get(SESSION_TOKEN_KEY) ?? null,
+    ];
+    return { backend, secure, run, left };
+  };
+  type Refusing = ReturnType<typeof refusing>;
+  const quota = Object.assign(new Error('quota'), {
+    name: 'QuotaExceededError',
+  });
+  it.each<
+    [
+      string,
+      SessionEntity | null,
+      SessionEntity,
+      (store: Refusing) => void,
+      'as before' | 'nobody',
+    ]
+  >([
+    [
+      'a sign-in whose token the secure store refuses',
+      null,
+      ana,
+      ({ secure }) => (secure.refusing = true),
+      'as before',
+    ],
+    [
+      'a sign-in whose record the box refuses',
+      null,
+      ana,
+      ({ backend }) => backend.failOn('setItem', quota),
+      'as before',
+    ],
+    [
+      'a new token of Ana’s that the secure store refuses',
+      ana,
+      ana.copyWith({ sessionToken: 'ana-new' }),
+      ({ secure }) => (secure.refusing = true),
+      'as before',
+    ],
+    [
+      'a switch to Bruno whose token the secure store refuses',
+      ana,
+      bruno,
+      ({ secure }) => (secure.refusing = true),
+      'nobody',
+    ],
+  ])('leaves nothing of %s', async (_name, stored, written, refuse, after) => {
+    const store = refusing();
+    if (stored) await store.run().writeSession(stored);
+    const before = store.left();
+    const here = store.run();
+    await here.readSession();
+    refuse(store);
+    await expect(here.writeSession(written)).rejects.toBeInstanceOf(
+      AppSessionManagerException,
+    );
+    store.secure.refusing = false;
+    store.backend.failOn('setItem', null);
+    expect(store.left()).toEqual(after === 'nobody' ? [null, null] : before);
+    const read = await store.run().readSession();
+    expect(
+      read.equals(
+        after === 'as before' && stored ? stored : SessionEntity.signedOut,
+      ),
+    ).toBe(true);
+  });
+
   // The write that fails after the record went in (the secure store refuses the token) -> what another tab
   // stores then is read as a change under this run, never taken as its own.
   it.each<[string, SessionEntity]>([
@@ -656,23 +734,6 @@ describe('AppSessionStorage over a record and a token written apart', () => {
     expect((await run().memberSession()).ended).toBe(true);
     expect(secure.values.size).toBe(0);
   });
-
-  it('ends the session at the next read after a new token of the member’s was stored half-way', async () => {
-    const secure = new RefusingSecureStore();
-    const here = new AppSessionStorage(
-      new HiveAppStorage(new KeyValueBoxStore(new MemoryKeyValueBackend())),
-      secure,
-    );
-    await here.writeSession(ana);
-    secure.refusing = true;
-    await expect(
-      here.writeSession(ana.copyWith({ sessionToken: 'ana-new' })),
-    ).rejects.toBeInstanceOf(AppSessionManagerException);
-    secure.refusing = false;
-    const session = await here.memberSession();
-    expect([session.ended, session.sessionToken]).toEqual([true, '']);
-    expect(secure.values.size).toBe(0);
-  });
 });
 
 const RECORD = 'zvk.box.session_box:session_key';
@@ -835,6 +896,26 @@ describe('AppSessionStorage over a session it cannot read', () => {
         42,
         'ana-token',
       ]);
+    },
+  );
+
+  it.each<[string, 'getAllKeys' | 'multiGet']>([
+    ['its first listing of keys', 'getAllKeys'],
+    ['its first read of the entries', 'multiGet'],
+  ])(
+    'is unread once while the box fails %s on opening, then reads the member',
+    async (_name, op) => {
+      const store = await spoilable();
+      store.backend.failOn(op, new Error('busy'), 1);
+      const here = store.run();
+      expect((await here.memberSession()).unread).toBe(true);
+      const session = await here.memberSession();
+      expect([session.unread, session.userId, session.sessionToken]).toEqual([
+        false,
+        42,
+        'ana-token',
+      ]);
+      expect(store.left()[1]).toBe('ana-token');
     },
   );
 

@@ -69,6 +69,8 @@ export class AppSessionStorage extends AppSessionManager {
   private changedUnder = false;
   /** What the secure store held at the last read, which an operation's write follows (null for nothing). */
   private secureToken: string | null = null;
+  /** The record as the last read found it, which a write that fails puts back. */
+  private readRecord: JsonObject = {};
   private readonly listeners = new Set<() => void>();
   private readonly untrustedListeners = new Set<() => void>();
   /** Whether a call outlived its operation's bound and the store has not answered since. */
@@ -158,22 +160,48 @@ export class AppSessionStorage extends AppSessionManager {
           };
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
+    const before = this.readRecord;
     let held = this.secureToken;
-    if (next.userId !== stored.userId && held !== null) {
-      await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
-      held = null;
-    }
-    this.setBox();
-    await at(this.storage.put(this.key, record));
-    // A token that has not changed is not written again: a write that another run's logout overtakes (where
-    // the platform has no lock all runs share) puts no token back.
-    if (next.sessionToken === '') {
-      if (held !== null)
+    let written = false;
+    try {
+      if (next.userId !== stored.userId && held !== null) {
         await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
-    } else if (held !== next.sessionToken) {
-      await at(this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken));
+        held = null;
+      }
+      this.setBox();
+      written = true;
+      await at(this.storage.put(this.key, record));
+      // A token that has not changed is not written again: a write that another run's logout overtakes (where
+      // the platform has no lock all runs share) puts no token back.
+      if (next.sessionToken === '') {
+        if (held !== null)
+          await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
+      } else if (held !== next.sessionToken) {
+        await at(
+          this.secureStore.setItem(SESSION_TOKEN_KEY, next.sessionToken),
+        );
+      }
+    } catch (error) {
+      // Nothing of a write that failed half-way stays (a record naming a member whose token the store refused):
+      // the record read goes back while the token it goes with is still held, else none stays. Past its bound
+      // the operation does nothing more.
+      if (written && !(error instanceof PastBound))
+        await this.putBack(at, held === this.secureToken ? before : {});
+      throw error;
     }
     this.own = MemberSession.of(next);
+  }
+
+  /** Puts `record` back under the key (none where it is empty); what cannot be put back is left to the next read. */
+  private async putBack(at: Step, record: JsonObject): Promise<void> {
+    try {
+      this.setBox();
+      if (Object.keys(record).length > 0)
+        await at(this.storage.put(this.key, record));
+      else await at(this.storage.delete(this.key));
+    } catch {
+      // The store refuses this too: the next read finds the record apart from its token, and ends it.
+    }
   }
 
   async clearSession(): Promise<void> {
@@ -253,6 +281,7 @@ export class AppSessionStorage extends AppSessionManager {
     );
     if (record === null) return this.endUntrusted(at);
     const { map, session: fromBox, digest: bound } = record;
+    this.readRecord = map;
     const token = (this.secureToken = await at(
       this.secureStore.getItem(SESSION_TOKEN_KEY),
     ));

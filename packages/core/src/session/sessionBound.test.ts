@@ -181,6 +181,29 @@ describe('a session operation whose storage call never answers', () => {
     expect((await tab().memberSession()).signedIn).toBe(false);
   });
 
+  it('clears nothing of a logout that failed at its bound once its read answers after all', async () => {
+    const clock = useFakeClock();
+    const { secure, tab, record } = browser();
+    const here = tab();
+    await here.writeSession(ANA);
+    const before = await record();
+
+    secure.hangNext = 'getItem';
+    const leaving = here.clearSession();
+    const leavingWatch = watch(leaving);
+    await waitUntil(() => secure.hanging(), 'the hung call');
+    await clock.advance(SESSION_OPERATION_LIMIT_MS);
+    expect(leavingWatch.settled()).toBe(true);
+    await expect(leaving).rejects.toBeInstanceOf(AppSessionManagerException);
+    secure.answerLate();
+    await runQueuedTasks(3);
+
+    // The member's next logout clears both; until then nothing is half gone.
+    expect(await record()).toEqual(before);
+    expect(secure.values.get(SESSION_TOKEN_KEY)).toBe('ana-token');
+    expect((await tab().memberSession()).sessionToken).toBe('ana-token');
+  });
+
   it('lets a request of the member’s page fail, and the other tab’s go out, once past the bound', async () => {
     const clock = useFakeClock();
     const { secure, tab } = browser();

@@ -133,6 +133,40 @@ describe('HiveAppStorage', () => {
     expect(await make('feed_box').read('k')).toEqual({ ok: true });
   });
 
+  // The call of the opening that fails once -> the opening is tried again by the next operation, on the same
+  // instance, which then serves the box for good.
+  it.each<[string, 'getAllKeys' | 'multiGet']>([
+    ['its first listing of keys', 'getAllKeys'],
+    ['its first read of the entries', 'multiGet'],
+  ])('opens the box again after %s failed once', async (_name, op) => {
+    const { make, backend, onOpenError } = storageOver();
+    await make('session_box').put('session_key', { user_id: 42 });
+    const fresh = storageOver(backend);
+    backend.failOn(op, new Error('busy'), 1);
+    const s = fresh.make('session_box');
+    await expect(s.read('session_key')).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    expect(await s.read('session_key')).toEqual({ user_id: 42 });
+    await s.put('other', { v: 1 });
+    expect(await fresh.make('session_box').read('other')).toEqual({ v: 1 });
+    expect(fresh.onOpenError).toHaveBeenCalledTimes(1);
+    expect(onOpenError).not.toHaveBeenCalled();
+  });
+
+  it('opens again at the next operation of a box it selected once, at construction', async () => {
+    const backend = new MemoryKeyValueBackend();
+    backend.failOn('getAllKeys', new Error('busy'), 1);
+    const { make } = storageOver(backend);
+    // A pending queue selects its box when it is made, never again.
+    const s = make('pendind_training_input_weight');
+    await expect(s.containsKey('k')).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    await s.put('k', { v: 1 });
+    expect(await s.read('k')).toEqual({ v: 1 });
+  });
+
   // What the backend holds under the key, as the store keeps it (a JSON text) -> read as damaged, never as a
   // failure of the store: its caller may take the value for lost.
   it.each<[string, string]>([

@@ -18,9 +18,15 @@ function raiseUnhandled(error: unknown): void {
   void Promise.reject(error);
 }
 
-/** `AppStorage` over the process-wide box store. */
+/**
+ * `AppStorage` over the process-wide box store. An opening that fails is forgotten: the next operation (or
+ * `setBox`) opens the box again, so a store that fails once and then works serves the rest of the run.
+ */
 export class HiveAppStorage extends AppStorage {
+  /** The opening of the instance's box: under way, or done. */
   private box: Promise<Box> | undefined;
+  /** The box the instance works on: the first one it selected, unless that one never opened. */
+  private target: string | undefined;
   private boxName: string | undefined;
   private readonly onOpenError: (error: unknown) => void;
 
@@ -39,14 +45,23 @@ export class HiveAppStorage extends AppStorage {
 
   setBox(name: string): void {
     this.boxName = name;
-    const opening = this.store.openBox(name);
     if (this.box) {
       // Opened as asked, but this instance keeps its first box.
-      opening.catch(this.onOpenError);
+      this.store.openBox(name).catch(this.onOpenError);
       return;
     }
+    this.open(name);
+  }
+
+  private open(name: string): Promise<Box> {
+    const opening = this.store.openBox(name);
     this.box = opening;
-    opening.catch(this.onOpenError);
+    this.target = name;
+    opening.catch((error: unknown) => {
+      if (this.box === opening) this.box = undefined;
+      this.onOpenError(error);
+    });
+    return opening;
   }
 
   read(key: string): Promise<JsonObject> {
@@ -83,14 +98,17 @@ export class HiveAppStorage extends AppStorage {
     return this.run((box) => box.clear());
   }
 
-  // Waits for the box (a failed opening fails the operation instead of leaving it waiting), then runs the
-  // store's operation under a guard; a value found damaged keeps its own kind. Operations issued before the box
-  // opened run in the order issued.
+  // Waits for the box (a failed opening fails the operation instead of leaving it waiting; one that failed
+  // before is tried again), then runs the store's operation under a guard; a value found damaged keeps its own
+  // kind. Operations issued before the box opened run in the order issued.
   private async run<T>(op: (box: Box) => T | Promise<T>): Promise<T> {
-    if (!this.box) throw new AppStorageException();
+    const opening =
+      this.box ??
+      (this.target === undefined ? undefined : this.open(this.target));
+    if (!opening) throw new AppStorageException();
     let box: Box;
     try {
-      box = await this.box;
+      box = await opening;
     } catch {
       throw new AppStorageException();
     }

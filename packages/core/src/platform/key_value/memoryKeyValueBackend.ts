@@ -1,14 +1,24 @@
 import type { KeyValueBackend, KeyValueOperation } from './types';
 
-/** An in-memory backend for tests; `failOn` makes one operation reject until it is cleared. */
+/**
+ * An in-memory backend for tests; `failOn` makes one operation reject until it is cleared, or for its next
+ * `times` calls only.
+ */
 export class MemoryKeyValueBackend implements KeyValueBackend {
   readonly entries = new Map<string, string>();
-  private readonly failures = new Map<KeyValueOperation, Error>();
+  private readonly failures = new Map<
+    KeyValueOperation,
+    { readonly error: Error; left: number }
+  >();
   /** Each operation as it was asked for, for tests that check what was written. */
   readonly calls: { op: KeyValueOperation; keys: readonly string[] }[] = [];
 
-  failOn(op: KeyValueOperation, error: Error | null): void {
-    if (error) this.failures.set(op, error);
+  failOn(
+    op: KeyValueOperation,
+    error: Error | null,
+    times = Number.POSITIVE_INFINITY,
+  ): void {
+    if (error) this.failures.set(op, { error, left: times });
     else this.failures.delete(op);
   }
 
@@ -52,6 +62,8 @@ export class MemoryKeyValueBackend implements KeyValueBackend {
     // Like a real store, answers come back later, never synchronously.
     await Promise.resolve();
     const failure = this.failures.get(op);
-    if (failure) throw failure;
+    if (!failure) return;
+    if ((failure.left -= 1) <= 0) this.failures.delete(op);
+    throw failure.error;
   }
 }
