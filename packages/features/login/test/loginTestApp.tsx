@@ -25,6 +25,7 @@ import {
   MemoryPreferences,
   MemoryRemoteConfigSource,
   MemorySecureStore,
+  SecureStoreException,
   MemoryWebViewPlatform,
   Modular,
   ModularApp,
@@ -122,6 +123,13 @@ class FailingSessionManager extends AppSessionManager {
   }
 }
 
+/** A secure store that takes no value (a full Keychain), and reads and deletes. */
+class WriteRefusingSecureStore extends MemorySecureStore {
+  override async setItem(): Promise<void> {
+    throw new SecureStoreException('refused');
+  }
+}
+
 export interface LoginTestAppOptions {
   /** The device locale when none is stored ("pt_BR"). */
   readonly deviceLocale?: string;
@@ -130,6 +138,8 @@ export interface LoginTestAppOptions {
   /** The remote configuration cannot be read at all: every switch gives its default. */
   readonly remoteUnreadable?: boolean;
   readonly sessionWriteFails?: boolean;
+  /** The device's store refuses what is written into it: the box (a full localStorage) or the secure store. */
+  readonly storeRefuses?: 'box' | 'secure';
   /** Where the app starts (default the welcome page). */
   readonly initialRoute?: string;
   /** The home shell's code comes once this resolves (default at once). */
@@ -177,7 +187,15 @@ export async function startLoginApp(options: LoginTestAppOptions = {}) {
 
   const backend = new MemoryKeyValueBackend();
   const boxes = new KeyValueBoxStore(backend);
-  const secure = new MemorySecureStore();
+  const secure =
+    options.storeRefuses === 'secure'
+      ? new WriteRefusingSecureStore()
+      : new MemorySecureStore();
+  if (options.storeRefuses === 'box')
+    backend.failOn(
+      'setItem',
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+    );
   const storedSession = new AppSessionStorage(
     new HiveAppStorage(boxes),
     secure,
@@ -260,6 +278,7 @@ export async function startLoginApp(options: LoginTestAppOptions = {}) {
     router,
     session: storedSession,
     secure,
+    backend,
     boxes,
     preferences,
     localization,

@@ -182,6 +182,11 @@ export function CodePage({
         finishRequest();
         showGenericErrorSheet();
         return;
+      case 'sessionWriteError':
+        tracking.codeVerificationUnexpected(corporative, method);
+        finishRequest();
+        showGenericErrorSheet('device');
+        return;
       case 'networkError':
         tracking.codeVerificationUnexpected(corporative, method);
         finishRequest();

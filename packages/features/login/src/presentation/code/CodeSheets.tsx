@@ -74,20 +74,37 @@ function InvalidCodeSheet({
   );
 }
 
-/** "Encontramos um problema": the server could not be reached or refused for another reason. */
-export function showGenericErrorSheet(): void {
+/**
+ * "Encontramos um problema": the server could not be reached or refused for another reason (`server`), or the
+ * session it gave could not be stored on the device (`device`), which no connection mends.
+ */
+export function showGenericErrorSheet(
+  cause: GenericErrorCause = 'server',
+): void {
   void showTamselBottomSheet<void>((sheet) => (
-    <GenericErrorSheet close={() => sheet.close()} />
+    <GenericErrorSheet cause={cause} close={() => sheet.close()} />
   ));
 }
 
-function GenericErrorSheet({ close }: { close: () => void }) {
+export type GenericErrorCause = 'server' | 'device';
+
+function GenericErrorSheet({
+  cause,
+  close,
+}: {
+  cause: GenericErrorCause;
+  close: () => void;
+}) {
   const s = useS();
   return (
     <TamselBottomSheet
       testID={ids.genericError}
       title={s.login_generic_request_error_title}
-      description={s.login_generic_request_error_message}
+      description={
+        cause === 'device'
+          ? s.login_document_generic_error
+          : s.login_generic_request_error_message
+      }
       onClose={close}
       primaryButton={
         <Button

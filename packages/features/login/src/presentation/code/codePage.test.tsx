@@ -126,15 +126,34 @@ describe('the code page', () => {
     expect(app.secure.values.has('session_token')).toBe(false);
   });
 
-  it('reports a session that could not be stored instead of entering the app', async () => {
-    const app = await startLoginApp({ sessionWriteFails: true });
-    await openCodePage(app);
-    await typeCode('123456');
-    await findOnTop(ids.sheet.genericError);
-    await settle();
-    expect(app.routes().at(-1)).toBe(LoginRoutes.code);
-    expect(app.reloadSession.calls).toBe(0);
-  });
+  // How the device refuses the session the backend gave -> the page says so as the device's failure, not the
+  // network's, enters nothing and keeps nothing of the session.
+  it.each<[string, Parameters<typeof startLoginApp>[0]]>([
+    ['the session store refuses it', { sessionWriteFails: true }],
+    ['the box is full', { storeRefuses: 'box' }],
+    ['the secure store takes no token', { storeRefuses: 'secure' }],
+  ])(
+    'reports a session that could not be stored, as no failure of the network, when %s',
+    async (_name, options) => {
+      const app = await startLoginApp(options);
+      await openCodePage(app);
+      await typeCode('123456');
+      const sheet = await findOnTop(ids.sheet.genericError);
+      expect(sheet.textContent).toContain('Encontramos um problema');
+      expect(sheet.textContent).toContain('Ocorreu um erro. Tente novamente.');
+      expect(sheet.textContent).not.toContain('conexão');
+      await settle();
+      expect(app.routes().at(-1)).toBe(LoginRoutes.code);
+      expect(app.reloadSession.calls).toBe(0);
+      expect(app.secure.values.size).toBe(0);
+      expect(
+        [...app.backend.entries.keys()].filter((k) =>
+          k.includes('session_box'),
+        ),
+      ).toEqual([]);
+      expect((await app.session.memberSession()).signedIn).toBe(false);
+    },
+  );
 
   it('leaves its busy state and enters the app when the session reload fails', async () => {
     const app = await startLoginApp();

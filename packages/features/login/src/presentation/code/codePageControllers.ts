@@ -3,6 +3,7 @@ import type { DocumentParamsEntity } from '../../domain/entities/documentParamsE
 import type { LoginFeatures } from '../../domain/features/loginFeatures';
 import {
   InvalidTokenFailure,
+  SessionWriteFailure,
   UserNotFoundFailure,
 } from '../../domain/failures/loginFailures';
 import type { AnamneseUseCase } from '../../domain/usecases/anamneseUseCase';
@@ -15,7 +16,9 @@ export type CodePageState =
   | { readonly kind: 'error' }
   | { readonly kind: 'invalidTokenError' }
   | { readonly kind: 'userNotFoundError' }
-  | { readonly kind: 'networkError' };
+  | { readonly kind: 'networkError' }
+  /** The code was taken, but the session could not be stored on the device: no network can help it. */
+  | { readonly kind: 'sessionWriteError' };
 
 export class CodePageController extends ValueNotifier<CodePageState> {
   constructor(private readonly useCase: ValidateTokenUseCase) {
@@ -39,6 +42,8 @@ export class CodePageController extends ValueNotifier<CodePageState> {
       this.value = { kind: 'userNotFoundError' };
     } else if (failure instanceof InvalidTokenFailure) {
       this.value = { kind: 'invalidTokenError' };
+    } else if (failure instanceof SessionWriteFailure) {
+      this.value = { kind: 'sessionWriteError' };
     } else this.value = { kind: 'error' };
   }
 }
