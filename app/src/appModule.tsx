@@ -104,6 +104,7 @@ import { deferredStart, once } from './platform/deferred';
 import { LocalAppConfigApplication } from './config/localAppConfigApplication';
 import { appMounts } from './mounts';
 import { leaveWhenChangedUnder } from './sessionChanges';
+import { showsNoMember } from './sessionGate';
 import type { PlatformServices } from './platform/platformServices';
 
 /**
@@ -193,8 +194,18 @@ export class AppModule extends Module {
         Modular.to.navigate(path),
       );
       // A record and token found apart, or a record that cannot be read as one, are no session: it ends as one
-      // whose token was refused.
-      sessions.onEndedUntrusted(() => void i.get(EndSession).call());
+      // whose token was refused, except that the splash or a sign-in page on top stays: the read that found it
+      // was made on the way there (the splash's at a start), and a second start would close what the member
+      // opened since.
+      sessions.onEndedUntrusted(
+        () =>
+          void endSessionWith(
+            i,
+            new EndSessionFlow((path) => {
+              if (!showsNoMember(Modular.to.path)) Modular.to.navigate(path);
+            }),
+          ).call(),
+      );
       return sessions;
     });
     i.addLazySingleton(
@@ -223,19 +234,8 @@ export class AppModule extends Module {
         i.get(DeleteNutriPreferencesRepository),
       ],
     }));
-    i.addLazySingleton(
-      EndSession,
-      (i) =>
-        new LocalUserEndSessioin(
-          i.get(DeleteFeedRepository),
-          i.get(DeleteTrainingDataRepository),
-          i.get(DeleteProfileRepository),
-          i.get(AppSessionManager),
-          i.get(EndSessionDelegate),
-          i.get(LogTracking),
-          () => i.get(Tracking),
-          i.get(MemberStoreDeletions).deletions,
-        ),
+    i.addLazySingleton(EndSession, (i) =>
+      endSessionWith(i, i.get(EndSessionDelegate)),
     );
     // Shared services that reach the backend; every feature module binds its own the same way.
     i.add(
@@ -347,4 +347,21 @@ export class AppModule extends Module {
   override routes(r: RouteManager): void {
     for (const [path, source] of appMounts) r.module(path, source);
   }
+}
+
+/** The end of the session over the root's deletions and session store, leaving by `delegate`. */
+function endSessionWith(
+  i: Injector,
+  delegate: EndSessionDelegate,
+): LocalUserEndSessioin {
+  return new LocalUserEndSessioin(
+    i.get(DeleteFeedRepository),
+    i.get(DeleteTrainingDataRepository),
+    i.get(DeleteProfileRepository),
+    i.get(AppSessionManager),
+    delegate,
+    i.get(LogTracking),
+    () => i.get(Tracking),
+    i.get(MemberStoreDeletions).deletions,
+  );
 }

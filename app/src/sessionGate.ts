@@ -30,6 +30,11 @@ export function isSignInPage(path: string): boolean {
   return path.split('/').find((segment) => segment !== '') === 'login';
 }
 
+/** Whether the page `path` shows nothing of a member: the splash or a sign-in page. */
+export function showsNoMember(path: string): boolean {
+  return path === SIGNED_OUT_ROUTE || isSignInPage(path);
+}
+
 /**
  * The router's redirect: the splash in place of a page that needs a member while no session token is stored,
  * the home shell in place of a sign-in page while one is, else null. `sessionToken` answers "" when no

@@ -7,6 +7,7 @@
 // device kept of the member goes as a refused token's end of session takes it.
 import {
   APP_STATE_SYNC_DELAY_MS,
+  AppSessionManager,
   AppSessionStorage,
   HiveAppStorage,
   KeyValueBoxStore,
@@ -14,7 +15,7 @@ import {
   SessionEntity,
 } from '@zelvora/core';
 import type { DemoMember } from '@zelvora/sandbox-backend';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { onTestTeardown } from '../../test/teardown';
 import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
@@ -241,4 +242,77 @@ describe('a stored session whose record and token were written apart, or whose r
       }
     },
   );
+
+  // The start's read ends the session and opens sign-in; the end of the session that follows leaves it there.
+  it.each(
+    PAIRS.filter(([, outcome]) => outcome === 'sign-in, the session ended'),
+  )(
+    '%s: sign-in is entered once, and a tap made on it at once is kept',
+    async (_name, _outcome, store) => {
+      const backend = await appSandbox();
+      const platform = memoryPlatform({ location: '/home/' });
+      const [ana, bruno] = backend.store.data.members;
+      await store(platform, [ana!, bruno!]);
+      for (const key of MEMBER_CACHES)
+        await platform.boxes.setItem(key, `{"user_id":${ana!.userId}}`);
+
+      const app = await startApp(platform, backend.apiBaseUri);
+      // Each route the router entered, in order.
+      const entered = [app.router.path];
+      app.router.subscribe(() => {
+        if (entered.at(-1) !== app.router.path) entered.push(app.router.path);
+      });
+      await vi.waitFor(
+        () => expect(screen.getByTestId('login.welcome.country')).toBeTruthy(),
+        { timeout: WAIT_LIMIT_MS },
+      );
+      fireEvent.click(screen.getByTestId('login.welcome.country'));
+      await vi.waitFor(async () => expect(await cachesLeft(platform)).toBe(0), {
+        timeout: WAIT_LIMIT_MS,
+      });
+      await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
+      await act(() => nextMacrotask());
+
+      expect(entered.filter((path) => path === '/login/login/')).toHaveLength(
+        1,
+      );
+      expect(app.router.getRoutes()).toEqual([
+        '/login/login/',
+        '/login/select-country/',
+      ]);
+    },
+  );
+
+  it('leaves a member’s page for sign-in once a read on it finds her record and token apart', async () => {
+    const backend = await appSandbox();
+    const platform = memoryPlatform({ location: '/home/' });
+    const [ana, bruno] = backend.store.data.members;
+    await asWritten(platform, ana!);
+    const app = await startApp(platform, backend.apiBaseUri);
+    // Her home at rest: its tab opened, the app state asked for.
+    await vi.waitFor(
+      () => {
+        expect(app.router.path).toMatch(/^\/home\/.+/);
+        expect(backend.sent.map((s) => s.request)).toContain(
+          'GET /api/v1/state',
+        );
+      },
+      { timeout: WAIT_LIMIT_MS },
+    );
+    const home = app.router.getRoutes();
+    for (const key of MEMBER_CACHES)
+      await platform.boxes.setItem(key, `{"user_id":${ana!.userId}}`);
+
+    await act(() => nextMacrotask());
+    expect(app.router.getRoutes()).toEqual(home);
+    setToken(platform, bruno!.sessionToken);
+    await app.router.rootInjector.get(AppSessionManager).memberSession();
+    await vi.waitFor(
+      async () => {
+        expect(app.router.getRoutes()).toEqual(['/login/login/']);
+        expect(await cachesLeft(platform)).toBe(0);
+      },
+      { timeout: WAIT_LIMIT_MS },
+    );
+  });
 });

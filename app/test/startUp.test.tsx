@@ -36,6 +36,7 @@ import {
   settleRequests,
 } from '../../test/routerApp';
 import { StallingStores, type StoreCall } from '../../test/stallingStores';
+import { uncaughtRejections } from '../../test/uncaughtRejections';
 import { waitUntil } from '../../test/waits';
 
 /** On a fake clock: a frame at a time, the app at rest after each, until `done` holds. */
@@ -463,4 +464,77 @@ describe('a start whose stores stop answering', () => {
       }
     },
   );
+});
+
+describe('a start whose stores fail to answer a few times', () => {
+  /** Fails the store's calls of the start; given the router, answers again once the start has gone far enough. */
+  type Failing = (platform: MemoryPlatform, router: RouterState) => void;
+  const tokenReadsFail =
+    (times: number): Failing =>
+    (p) =>
+      p.secureStore.failReadsWith('locked', times);
+
+  // What fails, and how often, while a stored member's app starts -> she reaches her home, at once or through
+  // the error view's retry; the visitor's welcome page never shows, nothing goes out under no session.
+  it.each<[string, Failing]>([
+    ['the token read fails once', tokenReadsFail(1)],
+    ['the token read fails twice', tokenReadsFail(2)],
+    ['the token read fails four times', tokenReadsFail(4)],
+    [
+      'every token read fails until sign-in is on top, however many the way there makes',
+      (p, router) => {
+        p.secureStore.failReadsWith('locked');
+        router.subscribe(() => {
+          if (router.path === '/login/login/')
+            p.secureStore.failReadsWith(null);
+        });
+      },
+    ],
+    [
+      'the record read fails once',
+      (p) => p.boxes.failOn('getItem', new Error('busy'), 1),
+    ],
+    [
+      'the box’s opening fails once',
+      (p) => p.boxes.failOn('getAllKeys', new Error('busy'), 1),
+    ],
+  ])('%s: the member reaches her home', async (name, fail) => {
+    // A failed opening goes to the app's handler of uncaught errors, as it is to.
+    const uncaught = uncaughtRejections();
+    const backend = await appSandbox();
+    const stored = memoryPlatform();
+    await storeSession(stored, backend.store);
+    // A new run over what the last one stored: its boxes open afresh.
+    const platform = {
+      ...stored,
+      boxStore: new KeyValueBoxStore(stored.boxes),
+    };
+    const app = await startUp(platform, environments(backend.apiBaseUri));
+    fail(platform, app.router);
+    render(app.element);
+    onTestTeardown(async () => {
+      app.router.dispose();
+      await vi.dynamicImportSettled();
+    });
+    const home = () =>
+      app.router.path.startsWith(SIGNED_IN_ROUTE) &&
+      backend.sent.some((s) => s.request === APP_STATE);
+    const errorView = () =>
+      screen.queryByTestId('login.welcome.error') !== null;
+    await waitUntil(() => home() || errorView(), 'her home or the error view');
+    if (!home()) {
+      fireEvent.click(screen.getByTestId('login.welcome.error.button'));
+      await waitUntil(home, 'her home');
+    }
+    expect(app.router.canPop()).toBe(false);
+    expect(backend.sent.map((s) => s.request)).not.toContain(
+      'GET /api/v1/countries',
+    );
+    expect(new Set(backend.sent.map((s) => s.token))).toEqual(
+      new Set([backend.store.data.members[0]!.sessionToken]),
+    );
+    expect(uncaught.map(String)).toEqual(
+      name.includes('opening') ? ['Error: busy'] : [],
+    );
+  });
 });

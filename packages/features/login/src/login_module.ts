@@ -58,6 +58,7 @@ import {
   CountriesUseCase,
   GetCountries,
 } from './domain/usecases/countriesUseCase';
+import { StoredWelcomeSession } from './domain/usecases/welcomeSessionUseCase';
 import {
   DeliveryMethodsUseCase,
   PostDeliveryMethods,
@@ -284,6 +285,7 @@ export class LoginModule extends Module {
           i.get(LoginFeatures),
           i.get(AppLocalization),
           i.get(LogTracking),
+          new StoredWelcomeSession(i.get(AppConfiguration)),
         ),
     );
     i.add(

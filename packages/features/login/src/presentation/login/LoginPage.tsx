@@ -93,8 +93,8 @@ export function LoginPage({
     void trackingAuthorization
       .requestTrackingAuthorization()
       .catch(() => undefined);
-    void controller.loadCountries();
-  }, [controller, tracking, trackingAuthorization]);
+    void controller.load(() => delegate.leaveIfSignedIn());
+  }, [controller, delegate, tracking, trackingAuthorization]);
 
   switch (state.kind) {
     case 'loading':
@@ -111,7 +111,7 @@ export function LoginPage({
             testID={state.kind === 'error' ? ids.error : ids.networkError}
             offline={state.kind === 'networkError'}
             onRetry={() =>
-              void controller.retry(() => delegate.leaveIfSignedIn())
+              void controller.load(() => delegate.leaveIfSignedIn())
             }
           />
         </View>

@@ -7,6 +7,7 @@ import {
 import type { CountryEntity } from '../../domain/entities/countryEntity';
 import type { LoginFeatures } from '../../domain/features/loginFeatures';
 import type { CountriesUseCase } from '../../domain/usecases/countriesUseCase';
+import type { WelcomeSessionUseCase } from '../../domain/usecases/welcomeSessionUseCase';
 import { LoginPagePresentation, type LoginPageState } from './loginPageState';
 
 export class LoginPageController extends ValueNotifier<LoginPageState> {
@@ -20,8 +21,30 @@ export class LoginPageController extends ValueNotifier<LoginPageState> {
     private readonly features: LoginFeatures,
     private readonly localization: AppLocalization,
     private readonly logTracking: LogTracking,
+    private readonly session: WelcomeSessionUseCase,
   ) {
     super({ kind: 'loading' });
+  }
+
+  /**
+   * The page's load, and its error view's retry: the countries for a visitor. A member's session (unread when
+   * the page opened, or read by another route) has the page give way (`leaves`), and one that cannot be read
+   * shows the error view: the welcome page never shows while a member may be stored. The loading view shows
+   * meanwhile.
+   */
+  async load(leaves: () => Promise<boolean>): Promise<void> {
+    this.value = { kind: 'loading' };
+    switch (await this.session.call()) {
+      case 'unread':
+        this.value = { kind: 'error' };
+        return;
+      case 'member':
+        if (!(await leaves().catch(() => false)))
+          this.value = { kind: 'error' };
+        return;
+      case 'visitor':
+        await this.loadCountries();
+    }
   }
 
   async loadCountries(): Promise<void> {
@@ -59,16 +82,6 @@ export class LoginPageController extends ValueNotifier<LoginPageState> {
       data,
       presentation: new LoginPagePresentation(first, onboarding),
     };
-  }
-
-  /**
-   * The error view's retry: the countries again, unless `leaves` has the page give way first (a member's
-   * session, unread when the page opened, reads now). The loading view shows meanwhile.
-   */
-  async retry(leaves: () => Promise<boolean>): Promise<void> {
-    this.value = { kind: 'loading' };
-    if (await leaves().catch(() => false)) return;
-    await this.loadCountries();
   }
 
   async updateCountry(
