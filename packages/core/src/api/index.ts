@@ -15,5 +15,6 @@ export * from './requestAndRead';
 export * from './attemptRequest';
 export * from './sessionPins';
 export * from './ownerUploads';
+export * from './answerWait';
 export * from './writeIntents';
 export { decodeUtf8Strict } from './utf8';

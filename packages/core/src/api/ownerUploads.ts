@@ -1,7 +1,9 @@
 // The one owner rule of the offline queues: a queued record goes out for its owner only, under the session they
 // are signed in with now, and a record whose owner is unknown (queued by a build that kept none) for nobody,
 // since any member could be the wrong one: it stays queued, never sent.
+import { STILL_UNDER_WAY, waitAtMost } from '../common/utils/waitAtMost';
 import type { MemberSession } from '../session/memberSession';
+import { REQUEST_ANSWER_WAIT_MS } from './answerWait';
 import { newClientId } from './clientId';
 import { underPin } from './sessionPins';
 
@@ -31,7 +33,9 @@ export function ownsRecord(
  * record queued before records carried a key gets one at its first send, which `keep` stores into the queued
  * record before it goes: a send whose answer is lost is sent again under that key, never taken twice. A key
  * that could not be kept (`keep` answers false or fails) sends nothing and answers null, as a new key at every
- * send could store it twice.
+ * send could store it twice. A send still unanswered after `REQUEST_ANSWER_WAIT_MS` answers null too, so that
+ * the upload stops and its lock goes free: the record stays queued under its key, its late answer goes nowhere,
+ * and the next upload sends it again under that key, which the API takes once.
  */
 export async function sendForOwner<T>(
   member: MemberReader,
@@ -49,5 +53,9 @@ export async function sendForOwner<T>(
     sentKey = made;
   }
   const pinned = sentKey;
-  return underPin(pinned, session, () => send(pinned));
+  const answer = await waitAtMost(
+    underPin(pinned, session, () => send(pinned)),
+    REQUEST_ANSWER_WAIT_MS,
+  );
+  return answer === STILL_UNDER_WAY ? null : answer;
 }

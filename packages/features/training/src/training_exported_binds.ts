@@ -7,6 +7,7 @@ import {
   Broadcasting,
   DateTimeFormat,
   DateTimeFormatService,
+  getOrElse,
   LogTracking,
   type Injector,
 } from '@zelvora/core';
@@ -38,6 +39,7 @@ import {
   UploadCachedWeight,
   UploadFinishedTrainingCache,
 } from './domain/usecases/pendingUseCases';
+import { TrainingRefreshes } from './domain/usecases/trainingRefreshes';
 import {
   FetchAndReplaceTraining,
   KeepSavedWeight,
@@ -167,7 +169,7 @@ export function bindTrainingExports(i: Injector): void {
     ReplaceTrainingUseCase,
     (i) => new FetchAndReplaceTraining(i.get(UpdateTrainingUseCase)),
   );
-  // One per scope, the app-state plugin's among them: its refreshes run one at a time.
+  // The refreshes of every scope, the app-state plugin's among them, take turns in the run's one lane.
   i.addLazySingleton(
     UpdateTrainingUseCase,
     (i) =>
@@ -179,6 +181,7 @@ export function bindTrainingExports(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteTrainingDataRepository),
+        getOrElse(i, TrainingRefreshes, () => new TrainingRefreshes()),
       ),
   );
   i.add(

@@ -33,6 +33,7 @@ import {
   SessionEntity,
   SystemNavigator,
 } from '@zelvora/core';
+import { TrainingServicesModule } from '../src/services';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
 import { preloadTrainingPages } from '../src/presentation/routes/trainingPages';
 import { preloadAutomaticTrainingPages } from '../src/features/automatic_training/automaticTrainingPages';
@@ -249,7 +250,8 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
 
   class RootModule extends Module {
     override imports(): readonly ModuleRef[] {
-      return [Training];
+      // The services the app's root imports of the training, ahead of the module, as there.
+      return [TrainingServicesModule, Training];
     }
     override binds(i: Injector) {
       i.addInstance(BoxStore, memory.store);

@@ -12,3 +12,4 @@ export * from './json';
 export * from './jsonFields';
 export * from './numbers';
 export * from './removeDiacritics';
+export * from './waitAtMost';

@@ -12,10 +12,14 @@ import {
   InMemoryNativeBridge,
   MethodChannel,
   TrainingMenuBroadcastEvent,
+  headerValue,
+  IDEMPOTENCY_KEY_HEADER,
+  REQUEST_ANSWER_WAIT_MS,
   type ApiRequest,
   type Token,
 } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
 import {
   FakeSessions,
   RecordingErrors,
@@ -64,6 +68,7 @@ import {
   UploadCachedWeight,
   UploadFinishedTrainingCache,
 } from './pendingUseCases';
+import { TrainingRefreshes } from './trainingRefreshes';
 import {
   TrainingAppStatePlugin,
   TrainingResolver,
@@ -74,6 +79,16 @@ import { nextMacrotask, waitUntil } from '../../../../../../test/waits';
 const USER_ID = 4242;
 
 const settle = nextMacrotask;
+
+/** Whether `promise` has settled, read at any moment. */
+function watched(promise: Promise<unknown>) {
+  let settled = false;
+  const done = promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  return { settled: () => settled, done };
+}
 
 function appState(training?: number): AppStateUpdatedEvent {
   const ts =
@@ -106,6 +121,7 @@ function world(options: { trainingStatus?: number } = {}) {
   // The answers to "v2/trainings" a test holds back, each with the training of when it was asked.
   const heldTrainings: Array<() => void> = [];
   let holdTrainings = false;
+  let weightsUnanswered = false;
   const api = new InMemoryApiProvider(async (request: ApiRequest) => {
     const path = request.uri.pathname;
     if (path.endsWith('/v2/trainings')) {
@@ -119,6 +135,8 @@ function world(options: { trainingStatus?: number } = {}) {
         await new Promise<void>((release) => heldTrainings.push(release));
       return new ApiResponse(body, 200);
     }
+    if (weightsUnanswered && path.endsWith('/v1/exercise_data'))
+      await new Promise<never>(() => undefined);
     return new ApiResponse('{}', 201);
   });
   const bus = new BroadcastServices((e) => errors.recordError(e));
@@ -130,20 +148,25 @@ function world(options: { trainingStatus?: number } = {}) {
   const weightSource = () =>
     new WeightDataSourceCache(store.storage(), errors, locks.weights);
   const notified: number[] = [];
-  const update = new UpdateTrainingCacheUseCase(
-    new GetTrainingDataCacheRepository(
-      new GetTrainingDataSourceCache(store.storage()),
-      channel,
-    ),
-    new SaveTrainingDataCacheRepository(
-      new SaveTrainingDataSourceCache(store.storage()),
-    ),
-    new ApiTrainingRepository(api),
-    bus,
-    errors,
-    { session: () => sessions.memberSession() },
-    new DeleteTrainingDataCacheRepository(store.storage()),
-  );
+  // One lane for the run, as the app binds it: every scope's refresh takes its turn in it.
+  const refreshes = new TrainingRefreshes();
+  const updateOfAScope = () =>
+    new UpdateTrainingCacheUseCase(
+      new GetTrainingDataCacheRepository(
+        new GetTrainingDataSourceCache(store.storage()),
+        channel,
+      ),
+      new SaveTrainingDataCacheRepository(
+        new SaveTrainingDataSourceCache(store.storage()),
+      ),
+      new ApiTrainingRepository(api),
+      bus,
+      errors,
+      { session: () => sessions.memberSession() },
+      new DeleteTrainingDataCacheRepository(store.storage()),
+      refreshes,
+    );
+  const update = updateOfAScope();
   const binds = new Map<Token<unknown>, unknown>([
     [UpdateTrainingUseCase, update],
     [
@@ -181,21 +204,35 @@ function world(options: { trainingStatus?: number } = {}) {
     plugin: new TrainingAppStatePlugin(lookup),
     lookup,
     setTrainingTs: (ts: number) => (trainingTs = ts),
-    /** Holds every answer to "v2/trainings" from now on; `release` lets the oldest held one go. */
-    holdTrainings: () => (holdTrainings = true),
+    /** The refresh as another scope binds it (the training menu's, where the plugin has its own). */
+    updateOfAScope,
+    /** Holds every answer to "v2/trainings" from now on (until `false`); `release` lets the oldest held one go. */
+    holdTrainings: (on = true) => (holdTrainings = on),
     heldTrainings: () => heldTrainings.length,
+    /** Lets the held answer at `index` go, the others staying held. */
+    heldTrainingAt: (index: number) => () =>
+      heldTrainings.splice(index, 1)[0]?.(),
     releaseTraining: () => heldTrainings.shift()?.(),
     cached: () => store.box(TRAINING_BOX).read(TRAINING_CACHE_KEY),
     cache: (ts: number) =>
       store.box(TRAINING_BOX).put(TRAINING_CACHE_KEY, trainingEnvelopeJson(ts)),
-    queueWeight: () =>
+    /** Posts of a weight from now on (until `false`) never answer, as over a connection gone half-open. */
+    weightsUnanswered: (on = true) => (weightsUnanswered = on),
+    queueWeight: (key = 'weight-1') =>
       weightSource().saveWeight(
         WeightCacheDto.fromInputWeightEntity({
           trainingId: 777,
           exerciseId: 101,
           weight: 42.5,
-        }).madeBy(USER_ID, 'weight-1'),
+        }).madeBy(USER_ID, key),
       ),
+    queuedWeights: async () =>
+      (await weightSource().getAll()).map((w) => w.clientId),
+    /** The "Idempotency-Key" of each weight posted, in order. */
+    weightKeys: () =>
+      api.requests
+        .filter((r) => r.uri.pathname.endsWith('/v1/exercise_data'))
+        .map((r) => headerValue(r.headers, IDEMPOTENCY_KEY_HEADER)),
     queueFinished: () =>
       finishedSource().saveTraining(
         new FinishedTrainingCacheDto({
@@ -315,6 +352,89 @@ describe('the training plugin on an app-state update (no native host)', () => {
       expect((await w.cached()).ts).toBe(stays);
     },
   );
+
+  // A fetch over a connection gone half-open never answers; the client sets no timeout of its own.
+  it('goes on to the uploads past the wait for a training that never comes, and so does the next update', async () => {
+    const clock = useFakeClock();
+    const w = world();
+    await w.cache(7);
+    w.holdTrainings();
+    const first = watched(w.plugin.call(appState(21)));
+    await waitUntil(() => w.heldTrainings() === 1, 'the first fetch');
+    await w.queueWeight();
+    await w.queueFinished();
+    const second = watched(w.plugin.call(appState(21)));
+    await clock.advance(REQUEST_ANSWER_WAIT_MS - 1);
+    expect([first.settled(), second.settled()]).toEqual([false, false]);
+    await clock.advance(1);
+    await first.done;
+    await waitUntil(() => w.heldTrainings() === 2, 'the second fetch');
+    await clock.advance(REQUEST_ANSWER_WAIT_MS);
+    await second.done;
+    expect(w.paths().filter((p) => p.startsWith('post'))).toEqual([
+      'post v1/exercise_data',
+      'post v1/training_group_data',
+    ]);
+    expect((await w.cached()).ts).toBe(7);
+  });
+
+  // Where a late answer lands against the answer to a fetch asked after it (the menu's, after the plugin's
+  // went unanswered past the wait) -> the training that stays.
+  it.each<[string, 'before' | 'after' | 'none', number]>([
+    ['after the newer one was stored: it is dropped', 'after', 22],
+    ['before the newer one, which is stored: it is dropped too', 'before', 22],
+    ['with no newer one: it is stored, slow as it was', 'none', 21],
+  ])('stores a late answer that arrives %s', async (_what, newer, stays) => {
+    const clock = useFakeClock();
+    const w = world();
+    await w.cache(7);
+    w.holdTrainings();
+    w.setTrainingTs(21);
+    const plugins = w.lookup(UpdateTrainingUseCase);
+    const menus = w.updateOfAScope();
+    const late = plugins.call(30);
+    await waitUntil(() => w.heldTrainings() === 1, 'the first fetch');
+    await clock.advance(REQUEST_ANSWER_WAIT_MS);
+    await late;
+    if (newer !== 'none') {
+      w.setTrainingTs(22);
+      const replacing = menus.replace();
+      await waitUntil(() => w.heldTrainings() === 2, 'the newer fetch');
+      // The late answer comes in while the newer fetch is still on its way; its store waits its turn.
+      if (newer === 'before') w.releaseTraining();
+      // The held answers, oldest first: the late fetch's (unless it went), then the newer one's.
+      w.heldTrainingAt(newer === 'before' ? 0 : 1)();
+      await replacing;
+    }
+    w.releaseTraining();
+    for (let n = 0; n < 3; n++) await settle();
+    expect((await w.cached()).ts).toBe(stays);
+    expect(w.paths()).toEqual(
+      newer === 'none'
+        ? ['get v2/trainings']
+        : ['get v2/trainings', 'get v2/trainings'],
+    );
+  });
+
+  it('lets the weights go past the wait for a post that never answers: an append lands, the next upload sends it again under its key', async () => {
+    const clock = useFakeClock();
+    const w = world();
+    await w.queueWeight('weight-1');
+    w.weightsUnanswered();
+    const upload = watched(w.lookup(UploadCachedWeightUsecase).call());
+    await waitUntil(() => w.weightKeys().length === 1, 'the first post');
+    // A weight the member saves meanwhile, whose own post failed: it waits for the queue's lock.
+    const appended = watched(w.queueWeight('weight-2'));
+    await clock.advance(REQUEST_ANSWER_WAIT_MS);
+    await upload.done;
+    await appended.done;
+    expect(await w.queuedWeights()).toEqual(['weight-1', 'weight-2']);
+
+    w.weightsUnanswered(false);
+    await w.lookup(UploadCachedWeightUsecase).call();
+    expect(w.weightKeys()).toEqual(['weight-1', 'weight-1', 'weight-2']);
+    expect(await w.queuedWeights()).toEqual([]);
+  });
 
   it('ignores every other event', async () => {
     const w = world();

@@ -2,6 +2,9 @@
 import {
   AppStateUpdatedEvent,
   formatRealNumber,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
+  waitAtMost,
   getOrElse,
   heldSession,
   type HeldSession,
@@ -22,6 +25,7 @@ import {
   UploadFinishedTrainingCacheUsecase,
 } from '../repositories/pendingRepositories';
 import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
+import { TrainingRefreshes, type FetchTicket } from './trainingRefreshes';
 import {
   GroupEntity,
   type DataTrainingEntity,
@@ -55,13 +59,14 @@ export class TrainingRefreshEndedEvent extends BroadcastEvent {
  * not told, so the caller's uploads still run. It is the signed-in member's, whose session it takes before it
  * fetches (`HeldSession.refresh`): signed out it does nothing, a training that arrives once their session has
  * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
- * written over it since. One refresh runs at a time: an update that comes while another is on its way (a second
- * app-state check over a slow answer) waits for it and reads the cache it left, so the training is fetched once,
- * and no answer written late replaces a newer one.
+ * written over it since. The refreshes of every scope run one at a time (`TrainingRefreshes`): an update that
+ * comes while another is on its way (a second app-state check over a slow answer) waits for it and reads the
+ * cache it left, so the training is fetched once. A fetch still unanswered after `REQUEST_ANSWER_WAIT_MS` (a
+ * connection gone half-open) holds neither its caller nor the refreshes after it: the refresh ends there, and
+ * the answer, should it come, is stored in a turn of its own unless the answer to a later fetch was stored
+ * first. No answer written late replaces a newer one.
  */
 export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
-  private lane: Promise<void> = Promise.resolve();
-
   constructor(
     private readonly held: GetTrainingDataRepository,
     private readonly save: SaveTrainingDataRepository,
@@ -70,12 +75,13 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     private readonly errors: ErrorRecorder,
     private readonly session: SessionSource,
     private readonly forget: { call(): Promise<void> },
+    private readonly refreshes: TrainingRefreshes = new TrainingRefreshes(),
   ) {
     super();
   }
 
   call(ts: number): Promise<void> {
-    return this.inTurn(async () => {
+    return this.refreshes.inTurn(async () => {
       const session = await heldSession(this.session);
       if (!session) return;
       const held = await this.held.call();
@@ -85,7 +91,7 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
   }
 
   replace(): Promise<void> {
-    return this.inTurn(async () => {
+    return this.refreshes.inTurn(async () => {
       const session = await heldSession(this.session);
       if (!session) return;
       await this.store(session, async (fetched) => {
@@ -95,30 +101,35 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
     });
   }
 
-  /** Runs `work` once the refreshes asked for before it have ended, whatever their outcome. */
-  private inTurn(work: () => Promise<void>): Promise<void> {
-    const turn = this.lane.then(work);
-    this.lane = turn.catch(() => undefined);
-    return turn;
-  }
-
-  private async store(
-    session: HeldSession,
-    storedAlready?: (fetched: DataTrainingEntity) => Promise<boolean>,
-  ): Promise<void> {
+  private async store(session: HeldSession, storedAlready?: StoredAlready) {
+    const ticket = this.refreshes.ticket();
+    const fetching = this.api.call();
     try {
-      await this.fetchAndStore(session, storedAlready);
+      const fetched = await waitAtMost(fetching, REQUEST_ANSWER_WAIT_MS);
+      if (fetched === STILL_UNDER_WAY) {
+        void fetching.then((late) =>
+          this.refreshes.inTurn(() =>
+            this.keep(session, ticket, late, storedAlready),
+          ),
+        );
+        return;
+      }
+      await this.keep(session, ticket, fetched, storedAlready);
     } finally {
       this.broadcasting.publish(new TrainingRefreshEndedEvent());
     }
   }
 
-  private async fetchAndStore(
+  /** Stores the answer to `ticket`'s fetch, unless the answer to a later fetch has been stored already. */
+  private async keep(
     session: HeldSession,
-    storedAlready?: (fetched: DataTrainingEntity) => Promise<boolean>,
+    ticket: FetchTicket,
+    fetched: Either<Failure, DataTrainingEntity>,
+    storedAlready?: StoredAlready,
   ): Promise<void> {
+    if (!this.refreshes.mayStore(ticket)) return;
     const refreshed = await session.refresh({
-      fetch: () => this.api.call(),
+      fetch: async () => fetched,
       store: {
         read: async () =>
           (await this.held.call()).fold(
@@ -133,14 +144,19 @@ export class UpdateTrainingCacheUseCase extends UpdateTrainingUseCase {
       onError: (e) => this.record(e),
     });
     if (refreshed.kind === 'writeFailed') await this.record(refreshed.error);
-    if (refreshed.kind === 'stored')
+    if (refreshed.kind === 'stored') {
+      this.refreshes.stored(ticket);
       this.broadcasting.publish(new TrainingMenuBroadcastEvent());
+    }
   }
 
   private async record(error: unknown): Promise<void> {
     await this.errors.recordError(error);
   }
 }
+
+/** Whether the cache holds what was fetched already, so that nothing is written. */
+type StoredAlready = (fetched: DataTrainingEntity) => Promise<boolean>;
 
 /** Fetches the member's training after a write that changed it on the server, and caches it. */
 export class FetchAndReplaceTraining extends ReplaceTrainingUseCase {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import {
+  AppNotificationEntity,
+  AppStateUpdatedEvent,
+  FeaturesStateEntity,
   InMemoryNativeBridge,
   Modular,
   NativeBridge,
@@ -22,6 +25,9 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../test/trainingFixtures';
+import { holdAtServer } from '../../../../../../test/sandbox';
+import { waitUntil } from '../../../../../../test/waits';
+import { TrainingServicesResolver } from '../../services';
 import type { JsonObject } from '@zelvora/core';
 
 const MENU = '/home/training/training_main_menu/';
@@ -152,6 +158,46 @@ describe('the training main menu', () => {
     } finally {
       gets.mockRestore();
     }
+  });
+
+  // The app-state plugin refreshes in a scope of its own, under the root, beside the menu's mount.
+  it('refreshes after the app-state plugin’s refresh under way, never beside it', async () => {
+    const s = await startDemoSandbox();
+    const served = await sandboxGet(s, 'v2/trainings');
+    const app = await startTrainingApp({
+      sandbox: s,
+      envelope: { ...served, ts: 1 },
+      remote: { training_app_sync_is_active: true },
+    });
+    await app.open(MENU);
+    new TrainingServicesResolver(app.bus).registerBroadcast();
+    let asked = 0;
+    const answer = holdAtServer(s, 'GET v2/trainings', () => (asked += 1));
+    app.bus.publish(
+      new AppStateUpdatedEvent(
+        new AppNotificationEntity({
+          ts: new FeaturesStateEntity({
+            user: 1,
+            training: served.ts as number,
+            feed: 1,
+            runningTrainingTs: 0,
+            satisfactionText: 0,
+            veskPlay: 0,
+            bioimpedances: 0,
+          }),
+        }),
+      ),
+    );
+    await waitUntil(() => asked === 1, 'the plugin’s fetch');
+    const menus = Modular.get(UpdateTrainingMenuUseCase).call();
+    for (let n = 0; n < 3; n++) await settle();
+    expect(asked).toBe(1);
+    answer();
+    await act(() => menus);
+    expect(asked).toBe(2);
+    expect((await app.memory.box('trainingBox').read('trainingCache')).ts).toBe(
+      served.ts,
+    );
   });
 
   it('opens my training from the active card with the training-tab origin', async () => {
