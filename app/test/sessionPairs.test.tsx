@@ -19,7 +19,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { onTestTeardown } from '../../test/teardown';
 import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
-import { appSandbox, startApp } from './startUpKit';
+import {
+  appSandbox,
+  loadStartCode,
+  startApp,
+  START_CODE_LOAD_MS,
+} from './startUpKit';
 
 const RECORD = 'zvk.box.session_box:session_key';
 /** What the device keeps of a member that a refused token's end of session deletes. */
@@ -174,6 +179,8 @@ const cachesLeft = async (platform: MemoryPlatform) =>
   (
     await Promise.all(MEMBER_CACHES.map((key) => platform.boxes.getItem(key)))
   ).filter((value) => value !== null).length;
+
+beforeAll(loadStartCode, START_CODE_LOAD_MS);
 
 describe('a stored session whose record and token were written apart, or whose record cannot be read', () => {
   beforeEach(() => {

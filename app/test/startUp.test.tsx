@@ -23,9 +23,11 @@ import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import {
   appSandbox,
   environments,
+  loadStartCode,
   REFUSED,
   routeShown,
   startApp,
+  START_CODE_LOAD_MS,
   storeSession,
   type TokenOfRequest,
 } from './startUpKit';
@@ -52,6 +54,8 @@ async function framesUntil(
     return false;
   }, what);
 }
+
+beforeAll(loadStartCode, START_CODE_LOAD_MS);
 
 describe('start-up', () => {
   it('opens the sign-in page as the only route on a fresh install', async () => {
@@ -293,6 +297,8 @@ const APP_STATE = 'GET /api/v1/state';
 
 /** The longest a start may leave the member on its loading page when the stores stop answering. */
 const START_BOUND_MS = 15_000;
+/** The time of the tests that start the app once for each call of a start: a dozen tests' worth. */
+const STARTS_TIMEOUT_MS = 12 * 60_000;
 
 describe('a start whose stores stop answering', () => {
   type Sandbox = Awaited<ReturnType<typeof appSandbox>>;
@@ -325,19 +331,24 @@ describe('a start whose stores stop answering', () => {
     };
   }
 
-  /** Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds. */
+  /**
+   * Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds;
+   * fails naming `what` once the clock has moved a minute on without it. Bound by the clock it moves, not the
+   * machine's: a busy machine takes longer over each step, never more steps.
+   */
   async function clockUntil(
     clock: FakeClock,
     done: () => boolean,
     what = 'the page',
   ) {
-    await waitUntil(async () => {
-      if (done()) return true;
+    const until = clock.now() + 60_000;
+    while (!done()) {
+      if (clock.now() > until)
+        throw new Error(`The clock passed a minute without ${what}`);
       // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
       await vi.dynamicImportSettled();
       await act(() => clock.advance(100));
-      return false;
-    }, what);
+    }
   }
 
   const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -463,6 +474,8 @@ describe('a start whose stores stop answering', () => {
         await start.stop();
       }
     },
+    // A start for each call of the first one, each its own test's time.
+    STARTS_TIMEOUT_MS,
   );
 });
 

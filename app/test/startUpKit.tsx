@@ -10,6 +10,7 @@ import {
 import { buildSandbox, type SandboxStore } from '@zelvora/sandbox-backend';
 import { buildSettings } from '../src/config/buildSettings';
 import { Environments } from '../src/config/environments';
+import { homeTabs } from '../src/mounts';
 import { startUp } from '../src/startUp';
 import {
   phoneStore,
@@ -19,6 +20,25 @@ import {
 import { onTestTeardown } from '../../test/teardown';
 import { waitUntil } from '../../test/waits';
 import type { PlatformServices } from '../src/platform/platformServices';
+
+/**
+ * Loads the code a start reaches (sign-in, the home shell and its tabs, the features whose bus plugins an app
+ * state wakes) before a test waits on anything: the first run over a fresh clone transforms it cold, which on a
+ * busy machine can take longer than any wait for a page allows. Given its own time, as a hook.
+ */
+export async function loadStartCode(): Promise<void> {
+  await Promise.all([
+    import('@zelvora/feature-login'),
+    import('@zelvora/feature-home'),
+    import('@zelvora/feature-hit'),
+    import('@zelvora/feature-coach-online'),
+    import('@zelvora/feature-app-rating'),
+    ...Object.values(homeTabs).map((load) => load()),
+  ]);
+}
+
+/** How long loading the start's code may take: a cold transform on a busy machine. */
+export const START_CODE_LOAD_MS = 180_000;
 
 /** An API base where nothing answers: connections are refused. */
 export const REFUSED = UNREACHABLE;
