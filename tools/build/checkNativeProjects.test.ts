@@ -1111,6 +1111,31 @@ describe('the native projects check', () => {
       expected:
         /MainActivity does not drop the link of an activity the system makes again/,
     },
+    // A link handed to an activity before React Native's context exists is kept for Linking's initial URL.
+    {
+      way: 'MainActivity leaving a new intent to React Native alone',
+      change: edit(
+        MAIN_ACTIVITY,
+        /\n {2}\/\*\*\n {3}\* React Native hands a new intent's link[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: MainActivity does not keep a new intent \(setIntent in onNewIntent\)/,
+    },
+    {
+      way: 'the new intent’s keeping commented out',
+      change: edit(MAIN_ACTIVITY, '    setIntent(if', '    // setIntent(if'),
+      expected: /android: MainActivity does not keep a new intent/,
+    },
+    {
+      way: 'the new intent kept by a method the system never calls',
+      change: edit(
+        MAIN_ACTIVITY,
+        'override fun onNewIntent(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null\n    super.onNewIntent(intent)',
+        'fun keep(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null',
+      ),
+      expected: /android: MainActivity does not keep a new intent/,
+    },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {
       way: 'the wrapper’s jar missing',

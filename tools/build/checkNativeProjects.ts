@@ -128,7 +128,7 @@ export function nativeProjectProblems(
   )?.[1];
   if (namespace)
     problems.push(
-      ...replayedLinkProblems(
+      ...mainActivityLinkProblems(
         read(
           path.join(
             android,
@@ -1660,11 +1660,12 @@ function appDelegateProblems(source: string): string[] {
 }
 
 /**
- * The app opens the link of every new activity (Linking's initial URL): an activity the system makes again, from
- * its saved state or from Recents, is handed the intent it was first started with, so MainActivity drops that
- * intent's link before React Native reads it.
+ * The app opens the link of every new activity (Linking's initial URL, which reads the activity's intent): an
+ * activity the system makes again, from its saved state or from Recents, is handed the intent it was first
+ * started with, so MainActivity drops that intent's link before React Native reads it; and it keeps each new
+ * intent, whose link React Native drops when it comes before its context.
  */
-function replayedLinkProblems(source: string): string[] {
+function mainActivityLinkProblems(source: string): string[] {
   // Kotlin's comments nest and its strings are quoted as Swift's.
   const code = swiftCode(source);
   const onCreate =
@@ -1682,11 +1683,27 @@ function replayedLinkProblems(source: string): string[] {
     /\bFLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\b/.test(before) &&
     /(?:\bintent\s*=(?!=)|\bsetIntent\s*\()/.test(before) &&
     /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/.test(before);
-  return drops
-    ? []
-    : [
-        'android: MainActivity does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more',
-      ];
+  const onNewIntent =
+    /\boverride\s+fun\s+onNewIntent\s*\(\s*\w+\s*:\s*Intent\s*\)\s*\{/.exec(
+      code,
+    );
+  const keeps =
+    onNewIntent !== null &&
+    /\bsetIntent\s*\(|\bthis\s*\.\s*intent\s*=(?!=)/.test(
+      balanced(code, (onNewIntent.index ?? 0) + onNewIntent[0].length - 1).body,
+    );
+  return [
+    ...(drops
+      ? []
+      : [
+          'android: MainActivity does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more',
+        ]),
+    ...(keeps
+      ? []
+      : [
+          "android: MainActivity does not keep a new intent (setIntent in onNewIntent), so a link handed to it before React Native's context exists (an activity the system made again once the process ended) never opens: React Native drops it, and Linking's initial URL reads the first intent",
+        ]),
+  ];
 }
 
 /** A parameter list split at its own commas. */
