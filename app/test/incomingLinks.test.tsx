@@ -406,7 +406,8 @@ type AndroidStep =
 
 async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
   const opened: string[] = [];
-  let js: { links: MemoryIncomingLinks; ready: LinkArrivals } | null = null;
+  // Set by the steps' closures as well, which the compiler's narrowing does not follow.
+  let js = null as { links: MemoryIncomingLinks; ready: LinkArrivals } | null;
   /** The running activity's intent's link, or undefined when no activity runs. */
   let intent: string | null | undefined;
   let savedState = false;
