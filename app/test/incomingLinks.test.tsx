@@ -389,7 +389,7 @@ describe('the links as the router takes them', () => {
  * and MainActivity is written: Linking's initial URL reads the current activity's intent (IntentModule), a new
  * intent reaches Linking as a link only once React Native's context exists (ReactHostImpl drops it before), and
  * MainActivity drops the link of an activity the system makes again and keeps each new intent, without its link
- * once React Native has handed it on. Answers what the app opened, in order.
+ * once React Native has handed it on.
  */
 type AndroidStep =
   /** The member taps a link in another app. */
@@ -404,6 +404,7 @@ type AndroidStep =
   /** The system makes the running activity again (a configuration change) and hands it a link, if any. */
   | { readonly madeAgain: string | null };
 
+/** What the app opens through `steps`, in order. */
 async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
   const opened: string[] = [];
   // Set by the steps' closures as well, which the compiler's narrowing does not follow.
