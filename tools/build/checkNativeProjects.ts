@@ -737,19 +737,14 @@ function webHostProblems(
   none: string,
   opened: readonly WebLink[] = declared,
 ): string[] {
-  const problems: string[] = [];
   const takes = new Set(taken.map((h) => h.toLowerCase()));
-  const told = new Set<string>();
-  for (const { scheme, host } of declared) {
-    const problem =
-      host === null
-        ? `${where} opens ${scheme}://*/ links (a web scheme with no host takes every host), which the app does not take`
-        : scheme !== 'https' || !takes.has(host.toLowerCase())
-          ? `${where} opens ${scheme}://${host}/ links, which the app does not take`
-          : null;
-    if (problem && !told.has(problem)) problems.push(problem);
-    if (problem) told.add(problem);
-  }
+  const problems = declared.flatMap(({ scheme, host }) =>
+    host === null
+      ? `${where} opens ${scheme}://*/ links (a web scheme with no host takes every host), which the app does not take`
+      : scheme !== 'https' || !takes.has(host.toLowerCase())
+        ? `${where} opens ${scheme}://${host}/ links, which the app does not take`
+        : [],
+  );
   for (const host of taken)
     if (
       !opened.some(
@@ -760,7 +755,7 @@ function webHostProblems(
       problems.push(
         `the app takes https://${host}/deeplink/ links, which ${none} declares`,
       );
-  return problems;
+  return [...new Set(problems)];
 }
 
 /** The drawable or mipmap file of `name`, in any configuration. */
