@@ -15,7 +15,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { phoneStore } from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
 import { WAIT_LIMIT_MS } from '../../test/waits';
-import { listenForLinks } from '../src/linkArrivals';
+import { listenForLinks, type LinkArrivals } from '../src/linkArrivals';
 import { startPhoneApp, type PhoneRootProps } from '../src/phoneEntry';
 import { startUp, type StartedApp } from '../src/startUp';
 import { memoryAppState } from './memoryAppState';
@@ -382,4 +382,134 @@ describe('the links as the router takes them', () => {
       expect(opened).toEqual(expected);
     },
   );
+});
+
+/**
+ * Taps and the system's steps on Android, moving the single-task activity as the installed React Native reads it
+ * and MainActivity is written: Linking's initial URL reads the current activity's intent (IntentModule), a new
+ * intent reaches Linking as a link only once React Native's context exists (ReactHostImpl drops it before), and
+ * MainActivity drops the link of an activity the system makes again and keeps each new intent, without its link
+ * once React Native has handed it on.
+ */
+type AndroidStep =
+  /** The member taps a link in another app. */
+  | { readonly tap: string }
+  /** Back ends the activity (Android 7-11); the process lives on. */
+  | 'back'
+  /** The system ends the process in the background, keeping the activity's saved state. */
+  | 'process ends'
+  /** The launcher's icon, or the app's card in Recents. */
+  | 'launcher'
+  | 'recents'
+  /** The system makes the running activity again (a configuration change) and hands it a link, if any. */
+  | { readonly madeAgain: string | null };
+
+/** What the app opens through `steps`, in order. */
+async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
+  const opened: string[] = [];
+  // Set by the steps' closures as well, which the compiler's narrowing does not follow.
+  let js = null as { links: MemoryIncomingLinks; ready: LinkArrivals } | null;
+  /** The running activity's intent's link, or undefined when no activity runs. */
+  let intent: string | null | undefined;
+  let savedState = false;
+
+  const newIntent = (link: string) => {
+    js?.links.open(link);
+    intent = js ? null : link;
+  };
+  /** The first activity of the process starts the app; a later one mounts its root again. */
+  const mounted = async () => {
+    if (js === null) {
+      const links = new MemoryIncomingLinks(intent ?? null);
+      const ready = await listenForLinks(links);
+      if (ready.openedAt !== undefined) opened.push(ready.openedAt);
+      ready.openWith((location) => opened.push(location));
+      js = { links, ready };
+    } else {
+      js.links.opening = intent ?? null;
+      await js.ready.readAgain();
+    }
+  };
+
+  for (const step of steps) {
+    if (step === 'back') {
+      intent = undefined;
+      savedState = false;
+    } else if (step === 'process ends') {
+      js?.ready.stop();
+      js = null;
+      savedState = intent !== undefined;
+    } else if (step === 'launcher' || step === 'recents') {
+      if (intent !== undefined && js) continue; // brought to the front as it was
+      // Made again (from its saved state or from Recents, the link it was first started with dropped) or new.
+      intent = null;
+      await mounted();
+    } else if ('madeAgain' in step) {
+      intent = null;
+      if (step.madeAgain !== null) newIntent(step.madeAgain);
+      await mounted();
+    } else if (intent !== undefined && js) {
+      newIntent(step.tap);
+    } else if (savedState) {
+      // Made again from its saved state, then handed the link, before React Native's context exists.
+      intent = null;
+      newIntent(step.tap);
+      await mounted();
+    } else {
+      intent = step.tap;
+      await mounted();
+    }
+  }
+  return opened;
+}
+
+describe('links tapped on Android', () => {
+  const A = 'zelvora://deeplink/?zvk_path=firststeps';
+  const B = 'zelvora://deeplink/?zvk_path=home.glimra';
+  const atA = '/deeplink/?zvk_path=firststeps';
+  const atB = '/deeplink/?zvk_path=home.glimra';
+  it.each<[string, readonly AndroidStep[], readonly string[]]>([
+    [
+      'a link handed to the activity made again once the process ended opens once',
+      [{ tap: A }, 'process ends', { tap: B }],
+      [atA, atB],
+    ],
+    [
+      'the same link again once the process ended opens again',
+      [{ tap: A }, 'process ends', { tap: A }],
+      [atA, atA],
+    ],
+    [
+      'the activity made again from Recents once the process ended opens nothing',
+      [{ tap: A }, 'process ends', 'recents'],
+      [atA],
+    ],
+    [
+      'the launcher once the process ended opens nothing, the newest link kept included',
+      [{ tap: A }, { tap: B }, 'process ends', 'launcher'],
+      [atA, atB],
+    ],
+    [
+      'Recents once Back ended the activity opens nothing',
+      [{ tap: A }, { tap: B }, 'back', 'recents'],
+      [atA, atB],
+    ],
+    [
+      'A, B, Back, A opens A',
+      [{ tap: A }, { tap: B }, 'back', { tap: A }],
+      [atA, atB, atA],
+    ],
+    [
+      'a link handed to the activity the system makes again while the app runs opens once',
+      [{ tap: A }, { madeAgain: B }],
+      [atA, atB],
+    ],
+    [
+      'the activity made again while the app runs opens nothing',
+      [{ tap: A }, { tap: B }, { madeAgain: null }],
+      [atA, atB],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    expect(await onAndroid(steps)).toEqual(expected);
+  });
 });

@@ -126,16 +126,28 @@ const registeredOnIos = (file: string, content: Buffer) =>
     ),
   );
 
-/** A web-link intent filter for `host`, its attributes quoted with `q`. */
-const webFilter = (host: string, q = '"') =>
+/** A link intent filter with `data` (its data elements), the android namespace under `p`. */
+const linkFilter = (data: string, p = 'android') =>
   [
-    `<intent-filter android:autoVerify=${q}true${q}>`,
-    `    <action android:name=${q}android.intent.action.VIEW${q} />`,
-    `    <category android:name=${q}android.intent.category.DEFAULT${q} />`,
-    `    <category android:name=${q}android.intent.category.BROWSABLE${q} />`,
-    `    <data android:scheme=${q}https${q} android:host=${q}${host}${q} android:pathPrefix=${q}/deeplink${q} />`,
+    `<intent-filter ${p}:autoVerify="true">`,
+    `    <action ${p}:name="android.intent.action.VIEW" />`,
+    `    <category ${p}:name="android.intent.category.DEFAULT" />`,
+    `    <category ${p}:name="android.intent.category.BROWSABLE" />`,
+    `    ${data}`,
     '</intent-filter>',
   ].join('\n');
+
+/** A web-link intent filter for `host`, its attributes quoted with `q`. */
+const webFilter = (host: string, q = '"') =>
+  linkFilter(
+    `<data android:scheme="https" android:host="${host}" android:pathPrefix="/deeplink" />`,
+  ).replace(/"/g, q);
+
+/** An activity beside the app's that opens the links of `filter`. */
+const webActivity = (filter: string, attributes = '') =>
+  besideTheActivity(
+    `<activity android:name=".WebLinks" android:exported="true"${attributes}>\n${filter}\n</activity>`,
+  );
 
 /** Adds `xml` to the manifest's application, after its activity. */
 const besideTheActivity = (xml: string) =>
@@ -268,6 +280,18 @@ describe('the native projects check', () => {
     expect(nativeProjectProblems(app)).toEqual([]);
   });
 
+  it('reads the manifest with the android namespace under another prefix as under its own', () => {
+    const app = fixture();
+    const file = path.join(app, MANIFEST);
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8')
+        .replace('xmlns:android=', 'xmlns:a=')
+        .replace(/\bandroid:(?=[\w]+=)/g, 'a:'),
+    );
+    expect(nativeProjectProblems(app)).toEqual([]);
+  });
+
   it('reads the manifest with every attribute in single quotes as it reads it in double ones', () => {
     const app = fixture();
     singleQuoted(app);
@@ -388,7 +412,7 @@ describe('the native projects check', () => {
         'SWIFT_VERSION = 5.0;',
         'SWIFT_VERSION = 5.0',
       ),
-      expected: /project\.pbxproj does not parse: ";" expected/,
+      expected: /project\.pbxproj does not parse: Expected ';'/,
     },
     {
       way: 'a build phase the target lists and the project lost',
@@ -463,6 +487,16 @@ describe('the native projects check', () => {
           ),
         ),
       expected: /no drawable "launcher_notification"/,
+    },
+    {
+      way: 'the notices’ small icon a drawable aapt2 cannot compile',
+      change: edit(
+        'android/app/src/main/res/drawable/launcher_notification.xml',
+        /<\/vector>\s*$/,
+        '</vectr>\n',
+      ),
+      expected:
+        /res\/drawable\/launcher_notification\.xml does not parse: Opening and ending tag mismatch/,
     },
     {
       way: 'a permission handler left out of setup_permissions',
@@ -735,6 +769,15 @@ describe('the native projects check', () => {
         /BLUETOOTH_SCAN, which the merged manifest drops \(tools:node="remove"\)/,
     },
     {
+      way: 'a network security config under another prefix of the android namespace',
+      change: edit(
+        MANIFEST,
+        'android:allowBackup="false"',
+        'android:allowBackup="false"\n        xmlns:a="http://schemas.android.com/apk/res/android"\n        a:networkSecurityConfig="@xml/network_security_config"',
+      ),
+      expected: /names a network security config/,
+    },
+    {
       way: 'a network security config, which Android 7+ follows instead',
       change: edit(
         MANIFEST,
@@ -913,6 +956,134 @@ describe('the native projects check', () => {
         /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
     },
     {
+      way: 'a web scheme with no host, which takes every host',
+      change: webActivity(linkFilter("<data android:scheme='https' />")),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/\*\/ links \(a web scheme with no host takes every host\), which the app does not take/,
+    },
+    {
+      way: 'a web scheme and its host in separate data elements, which combine',
+      change: webActivity(
+        linkFilter(
+          '<data android:scheme="http" />\n<data android:host="app.zelvora.example" />',
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens http:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'an http host, named as http',
+      change: webActivity(
+        linkFilter(
+          '<data android:scheme="http" android:host="app.zelvora.example" />',
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens http:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'the android namespace under another prefix',
+      change: besideTheActivity(
+        `<activity xmlns:a="http://schemas.android.com/apk/res/android" a:name=".WebLinks" a:exported="true">\n${linkFilter('<data a:scheme="https" a:host="app.zelvora.example" />', 'a')}\n</activity>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a character reference in the scheme',
+      change: webActivity(
+        linkFilter(
+          "<data android:scheme='&#104;ttps' android:host='app.zelvora.example' />",
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a scheme in an entity the DTD declares',
+      change: edits(
+        edit(
+          MANIFEST,
+          '<?xml version="1.0" encoding="utf-8"?>\n',
+          '<?xml version="1.0" encoding="utf-8"?>\n<!DOCTYPE manifest [ <!ENTITY web "https"> ]>\n',
+        ),
+        webActivity(
+          linkFilter(
+            '<data android:scheme="&web;" android:host="app.zelvora.example" />',
+          ),
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a filter written in an entity the DTD declares',
+      change: edits(
+        edit(
+          MANIFEST,
+          '<?xml version="1.0" encoding="utf-8"?>\n',
+          `<?xml version="1.0" encoding="utf-8"?>\n<!DOCTYPE manifest [ <!ENTITY links '${webFilter('app.zelvora.example').replace('<intent-filter', '<intent-filter xmlns:android="http://schemas.android.com/apk/res/android"')}'> ]>\n`,
+        ),
+        besideTheActivity(
+          '<activity android:name=".WebLinks" android:exported="true">&links;</activity>',
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      // Its parser resolves the prefixes of an entity's elements where the entity is declared.
+      way: 'a filter written in an entity, under the manifest’s prefix',
+      change: edits(
+        edit(
+          MANIFEST,
+          '<?xml version="1.0" encoding="utf-8"?>\n',
+          `<?xml version="1.0" encoding="utf-8"?>\n<!DOCTYPE manifest [ <!ENTITY links '${webFilter('app.zelvora.example')}'> ]>\n`,
+        ),
+        besideTheActivity(
+          '<activity android:name=".WebLinks" android:exported="true">&links;</activity>',
+        ),
+      ),
+      expected:
+        /AndroidManifest\.xml does not parse: Namespace prefix android for autoVerify on intent-filter is not defined/,
+    },
+    {
+      way: 'a comment opened inside CDATA',
+      change: besideTheActivity(
+        `<meta-data android:name="note" android:value="x"><![CDATA[<!--]]></meta-data>\n<activity android:name=".WebLinks" android:exported="true">\n${webFilter('app.zelvora.example')}\n</activity>\n<!-- -->`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'an attribute name that is not ASCII',
+      change: webActivity(webFilter('app.zelvora.example'), ' libellé="web"'),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'the link into the app on an alias of another package’s MainActivity',
+      change: edits(
+        edit(
+          MANIFEST,
+          /\n\s*<!-- Links into the app[^\n]*\n\s*(<intent-filter>[\s\S]*?android:host="deeplink" \/>\s*<\/intent-filter>)\n(\s*<\/activity>\n)/,
+          '\n$2        <activity-alias android:name=".Links" android:targetActivity="com.other.MainActivity" android:exported="true">\n$1\n        </activity-alias>\n',
+        ),
+      ),
+      expected:
+        /android: the activity-alias opening zelvora:\/\/deeplink\/ links starts com\.other\.MainActivity, which AndroidManifest\.xml does not declare/,
+    },
+    {
+      way: 'the link into the app on another package’s MainActivity',
+      change: edit(
+        MANIFEST,
+        'android:name=".MainActivity"',
+        'android:name="com.other.MainActivity"',
+      ),
+      expected:
+        /android: the activity opening zelvora:\/\/deeplink\/ links, com\.other\.MainActivity, has no source in app\/src\/main\/java/,
+    },
+    {
       way: 'a web-link filter on an activity alias',
       change: besideTheActivity(
         `<activity-alias android:name=".WebLinks" android:targetActivity=".MainActivity" android:exported="true">\n${webFilter('app.zelvora.example')}\n</activity-alias>`,
@@ -950,6 +1121,16 @@ describe('the native projects check', () => {
         'ios/Zelvora/Zelvora.entitlements',
         '\t<key>aps-environment</key>',
         '\t<key>com.apple.developer.associated-domains</key>\n\t<array>\n\t\t<string>applinks:app.zelvora.example</string>\n\t</array>\n\t<key>aps-environment</key>',
+      ),
+      expected:
+        /ios: Zelvora\.entitlements opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'an associated domain in a CDATA section',
+      change: edit(
+        'ios/Zelvora/Zelvora.entitlements',
+        '\t<key>aps-environment</key>',
+        '\t<key>com.apple.developer.associated-domains</key>\n\t<array>\n\t\t<string><![CDATA[applinks:app.zelvora.example]]></string>\n\t</array>\n\t<key>aps-environment</key>',
       ),
       expected:
         /ios: Zelvora\.entitlements opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
@@ -1110,6 +1291,31 @@ describe('the native projects check', () => {
       change: edit(MAIN_ACTIVITY, '    if (replayed', '    // if (replayed'),
       expected:
         /MainActivity does not drop the link of an activity the system makes again/,
+    },
+    // A link handed to an activity before React Native's context exists is kept for Linking's initial URL.
+    {
+      way: 'MainActivity leaving a new intent to React Native alone',
+      change: edit(
+        MAIN_ACTIVITY,
+        /\n {2}\/\*\*\n {3}\* React Native hands a new intent's link[\s\S]*?\n {2}\}\n/,
+        '\n',
+      ),
+      expected:
+        /android: MainActivity does not keep a new intent \(setIntent in onNewIntent\)/,
+    },
+    {
+      way: 'the new intent’s keeping commented out',
+      change: edit(MAIN_ACTIVITY, '    setIntent(if', '    // setIntent(if'),
+      expected: /android: MainActivity does not keep a new intent/,
+    },
+    {
+      way: 'the new intent kept by a method the system never calls',
+      change: edit(
+        MAIN_ACTIVITY,
+        'override fun onNewIntent(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null\n    super.onNewIntent(intent)',
+        'fun keep(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null',
+      ),
+      expected: /android: MainActivity does not keep a new intent/,
     },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {

@@ -5,12 +5,20 @@
 // the projects declare it), the link into the app is declared on both systems and handed to React Native, only
 // the web hosts the app takes are declared, every face the kit resolves on phones draws as itself on both systems
 // in every weight and style a text can ask, a debug build may load Metro's bundle over plain http, the Gradle
-// wrapper is the plugin's, and the ids are the ones the Firebase project files are written for.
+// wrapper is the plugin's, and the ids are the ones the Firebase project files are written for. Each file is read
+// with a parser made for it, as the build tools read it.
 //
 //   npx tsx tools/build/checkNativeProjects.ts
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parse as parsePbxproj } from '@bacons/xcode/json';
+import {
+  ParseOption,
+  XmlDocument,
+  XmlElement as ParsedElement,
+} from 'libxml2-wasm';
+import { parse as parsePlist, type PlistValue } from 'plist';
 import {
   PHONE_NEEDS,
   type PhoneNeeds,
@@ -76,12 +84,26 @@ export function nativeProjectProblems(
   const android = path.join(appDir, 'android');
   const ios = path.join(appDir, 'ios');
   const problems: string[] = [];
-  const read = (file: string): string => {
+  const text = (file: string): string | null => {
     try {
       return readFileSync(file, 'utf8');
     } catch {
       problems.push(`${path.relative(appDir, file)} is missing`);
-      return '';
+      return null;
+    }
+  };
+  const read = (file: string): string => text(file) ?? '';
+  /** A file as `parse` reads it, or null when it is missing or does not parse (told). */
+  const parsed = <T>(file: string, parse: (text: string) => T): T | null => {
+    const written = text(file);
+    if (written === null) return null;
+    try {
+      return parse(written);
+    } catch (error) {
+      problems.push(
+        `${path.relative(appDir, file)} does not parse: ${(error as Error).message.trim()}`,
+      );
+      return null;
     }
   };
   const mustExist = (from: string, named: string, where: string) => {
@@ -113,9 +135,29 @@ export function nativeProjectProblems(
       "android: the release bundle's task (BundleHermesCTask) may be up to date: it takes as inputs only the sources under app/, not the workspace's packages nor the ZELVORA_* settings the bundle inlines, so a release after a change to them would ship the last bundle (android/app/build.gradle: tasks.withType(com.facebook.react.tasks.BundleHermesCTask).configureEach { outputs.upToDateWhen { false } })",
     );
 
-  const manifestFile = path.join(android, 'app/src/main/AndroidManifest.xml');
-  const manifest = read(manifestFile);
-  problems.push(...manifestProblems(manifest, needs));
+  const namespace = /^\s*namespace\s+["']([\w.]+)["']/m.exec(
+    gradleCode(appGradle),
+  )?.[1];
+  if (!namespace)
+    problems.push(
+      "android/app/build.gradle gives no namespace, the package the manifest's class names resolve against",
+    );
+  const manifest = parsed(
+    path.join(android, 'app/src/main/AndroidManifest.xml'),
+    readXml,
+  );
+  if (manifest) {
+    const read = manifestProblems(manifest, needs, namespace ?? '');
+    problems.push(...read.problems);
+    if (read.linkActivity)
+      problems.push(
+        ...linkActivityProblems(
+          path.join(android, 'app/src/main'),
+          read.linkActivity,
+          needs.link,
+        ),
+      );
+  }
   problems.push(
     ...androidFontProblems(
       androidAssetDirs(appGradle, path.join(android, 'app')),
@@ -123,28 +165,15 @@ export function nativeProjectProblems(
     ),
   );
   problems.push(...gradleWrapperProblems(android, settingsGradle));
-  const namespace = /^\s*namespace\s+["']([\w.]+)["']/m.exec(
-    gradleCode(appGradle),
-  )?.[1];
-  if (namespace)
-    problems.push(
-      ...replayedLinkProblems(
-        read(
-          path.join(
-            android,
-            'app/src/main/java',
-            ...namespace.split('.'),
-            'MainActivity.kt',
-          ),
-        ),
-      ),
-    );
   const res = path.join(android, 'app/src/main/res');
-  for (const drawable of needs.android.drawables) {
-    if (!hasDrawable(res, drawable))
+  for (const name of needs.android.drawables) {
+    const drawable = drawableFile(res, name);
+    if (!drawable)
       problems.push(
-        `android has no drawable "${drawable}" (the notices' small icon)`,
+        `android has no drawable "${name}" (the notices' small icon)`,
       );
+    // aapt2 compiles an XML drawable as it reads the manifest.
+    else if (drawable.endsWith('.xml')) parsed(drawable, readXml);
   }
 
   const gradleProperties = read(path.join(android, 'gradle.properties'));
@@ -170,31 +199,40 @@ export function nativeProjectProblems(
       'ios/.xcode.env does not read .xcode.env.local, where a developer writes the ZELVORA_* settings',
     );
 
-  const pbxprojFile = path.join(ios, 'Zelvora.xcodeproj/project.pbxproj');
-  const pbxproj = read(pbxprojFile);
-  problems.push(...pbxprojStructureProblems(pbxproj));
-  for (const p of pbxprojPaths(pbxproj, ios))
-    mustExist(ios, p, 'ios/Zelvora.xcodeproj');
-  const bundlePhase = shellScripts(pbxproj).find((script) =>
-    script.includes('react-native-xcode.sh'),
+  const project = parsed(
+    path.join(ios, 'Zelvora.xcodeproj/project.pbxproj'),
+    (t) => parsePbxproj(t) as Pbx,
   );
-  if (!bundlePhase)
-    problems.push('ios/Zelvora.xcodeproj has no phase that bundles the app');
-  else if (!runsThroughEnvironment(shellCode(bundlePhase)))
-    problems.push(
-      'ios/Zelvora.xcodeproj bundles without .xcode.env, so without the ZELVORA_* settings',
-    );
   const xcconfig = read(path.join(ios, 'Zelvora.xcconfig'));
-  problems.push(
-    ...iosIdProblems(pbxproj, xcconfig, ids).map((p) => `ios: ${p}`),
-  );
+  if (project) {
+    problems.push(...pbxprojStructureProblems(project));
+    for (const p of pbxprojPaths(project, ios))
+      mustExist(ios, p, 'ios/Zelvora.xcodeproj');
+    const bundlePhase = shellScripts(project).find((script) =>
+      script.includes('react-native-xcode.sh'),
+    );
+    if (!bundlePhase)
+      problems.push('ios/Zelvora.xcodeproj has no phase that bundles the app');
+    else if (!runsThroughEnvironment(shellCode(bundlePhase)))
+      problems.push(
+        'ios/Zelvora.xcodeproj bundles without .xcode.env, so without the ZELVORA_* settings',
+      );
+    problems.push(
+      ...iosIdProblems(project, xcconfig, ids).map((p) => `ios: ${p}`),
+    );
+  }
 
-  const plistText = read(path.join(ios, 'Zelvora/Info.plist'));
-  problems.push(...infoPlistProblems(plistText, needs));
-  problems.push(...iosLanguageProblems(plistText, pbxproj, languages));
-  problems.push(...iosFontProblems(pbxproj, plistText, ios, faces));
-  const entitlements = read(path.join(ios, 'Zelvora/Zelvora.entitlements'));
-  problems.push(...entitlementProblems(entitlements, needs));
+  const info = parsed(path.join(ios, 'Zelvora/Info.plist'), parsePlist);
+  if (info) problems.push(...infoPlistProblems(info, needs));
+  if (info && project) {
+    problems.push(...iosLanguageProblems(info, project, languages));
+    problems.push(...iosFontProblems(project, info, ios, faces));
+  }
+  const entitlements = parsed(
+    path.join(ios, 'Zelvora/Zelvora.entitlements'),
+    parsePlist,
+  );
+  if (entitlements) problems.push(...entitlementProblems(entitlements, needs));
   problems.push(
     ...appDelegateProblems(read(path.join(ios, 'Zelvora/AppDelegate.swift'))),
   );
@@ -204,12 +242,36 @@ export function nativeProjectProblems(
 /** A shell script without its comments. */
 const shellCode = (script: string) => script.replace(/^\s*#.*$/gm, '');
 
-/** The Xcode project's shell phases, as the shell reads them. */
-function shellScripts(pbxproj: string): string[] {
-  return [...pbxproj.matchAll(/shellScript = "((?:[^"\\]|\\.)*)";/g)].map((m) =>
-    (m[1] as string).replace(/\\n/g, '\n').replace(/\\(.)/g, '$1'),
+// The Xcode project as its parser reads it: dictionaries, lists and strings (a number where the text is one), the
+// objects kept by id.
+type Pbx = string | number | Pbx[] | { [key: string]: Pbx };
+
+const isPbxDict = (p: Pbx | undefined): p is { [key: string]: Pbx } =>
+  typeof p === 'object' && p !== null && !Array.isArray(p);
+
+const pbxObjects = (project: Pbx) =>
+  isPbxDict(project) && isPbxDict(project.objects) ? project.objects : {};
+
+/** The project's objects of one kind. */
+const objectsOf = (project: Pbx, isa: string) =>
+  Object.values(pbxObjects(project)).filter(
+    (o): o is { [key: string]: Pbx } => isPbxDict(o) && o.isa === isa,
   );
-}
+
+/** The build settings of each of the project's configurations. */
+const buildSettings = (project: Pbx) =>
+  objectsOf(project, 'XCBuildConfiguration').flatMap((c) =>
+    isPbxDict(c.buildSettings) ? [c.buildSettings] : [],
+  );
+
+const textsOf = (p: Pbx | undefined): string[] =>
+  typeof p === 'string' ? [p] : Array.isArray(p) ? p.flatMap(textsOf) : [];
+
+/** The Xcode project's shell phases, as the shell reads them. */
+const shellScripts = (project: Pbx) =>
+  objectsOf(project, 'PBXShellScriptBuildPhase').flatMap((phase) =>
+    textsOf(phase.shellScript),
+  );
 
 /** React Native's bundle script run by its with-environment.sh, which sources .xcode.env and .xcode.env.local. */
 function runsThroughEnvironment(script: string): boolean {
@@ -231,117 +293,32 @@ function runsThroughEnvironment(script: string): boolean {
   });
 }
 
-// The Xcode project is an old-style property list: dictionaries, lists and strings, the objects kept by id.
-type OldPlist = string | OldPlist[] | { [key: string]: OldPlist };
-
-function parseOldPlist(text: string): OldPlist {
-  let i = 0;
-  const skip = () => {
-    for (;;) {
-      while (/\s/.test(text[i] ?? '')) i++;
-      if (text.startsWith('/*', i)) {
-        const end = text.indexOf('*/', i + 2);
-        if (end < 0) throw new Error('an unclosed comment');
-        i = end + 2;
-      } else if (text.startsWith('//', i)) {
-        const end = text.indexOf('\n', i);
-        i = end < 0 ? text.length : end + 1;
-      } else return;
-    }
-  };
-  const expect = (c: string) => {
-    skip();
-    if (text[i] !== c)
-      throw new Error(
-        `"${c}" expected at ${i}, found "${text[i] ?? 'the end'}"`,
-      );
-    i++;
-  };
-  const value = (): OldPlist => {
-    skip();
-    const c = text[i];
-    if (c === '{') {
-      i++;
-      const out: { [key: string]: OldPlist } = {};
-      for (skip(); text[i] !== '}'; skip()) {
-        const key = value();
-        if (typeof key !== 'string')
-          throw new Error(`a key that is not a string at ${i}`);
-        expect('=');
-        out[key] = value();
-        expect(';');
-      }
-      i++;
-      return out;
-    }
-    if (c === '(') {
-      i++;
-      const out: OldPlist[] = [];
-      for (skip(); text[i] !== ')'; skip()) {
-        out.push(value());
-        skip();
-        if (text[i] === ',') i++;
-        else if (text[i] !== ')')
-          throw new Error(`"," or ")" expected at ${i}`);
-      }
-      i++;
-      return out;
-    }
-    if (c === '"') {
-      let out = '';
-      for (i++; text[i] !== '"'; i++) {
-        if (i >= text.length) throw new Error('an unclosed string');
-        if (text[i] === '\\') i++;
-        out += text[i];
-      }
-      i++;
-      return out;
-    }
-    const m = /^[\w$./:-]+/.exec(text.slice(i));
-    if (!m)
-      throw new Error(`a value expected at ${i}, found "${c ?? 'the end'}"`);
-    i += m[0].length;
-    return m[0];
-  };
-  const root = value();
-  skip();
-  if (i < text.length) throw new Error(`text after the project at ${i}`);
-  return root;
-}
-
-const isOldDict = (p: OldPlist | undefined): p is { [key: string]: OldPlist } =>
-  typeof p === 'object' && p !== null && !Array.isArray(p);
-
-/** The project parses, and every object it refers to by id is one of its objects. */
-function pbxprojStructureProblems(text: string): string[] {
-  let project: OldPlist;
-  try {
-    project = parseOldPlist(text);
-  } catch (error) {
-    return [`ios: project.pbxproj does not parse: ${(error as Error).message}`];
-  }
-  const objects = isOldDict(project) ? project.objects : undefined;
-  if (!isOldDict(project) || !isOldDict(objects))
+/** Every object the project refers to by id is one of its objects. */
+function pbxprojStructureProblems(project: Pbx): string[] {
+  const objects = isPbxDict(project) ? project.objects : undefined;
+  if (!isPbxDict(project) || !isPbxDict(objects))
     return ['ios: project.pbxproj has no objects'];
   const problems: string[] = [];
   const root = project.rootObject;
   if (
     typeof root !== 'string' ||
-    !isOldDict(objects[root]) ||
+    !isPbxDict(objects[root]) ||
     objects[root].isa !== 'PBXProject'
   )
     problems.push("ios: project.pbxproj's root object is not its project");
   // Xcode's ids are 96 bits, 24 hexadecimal digits; a longer or shorter one is a hand edit gone wrong, which a
   // reference to it would otherwise pass unseen.
   const idLike = (s: string) => /^[0-9A-F]{16,}$/.test(s);
-  const ids = (p: OldPlist): string[] =>
-    typeof p === 'string'
-      ? idLike(p)
-        ? [p]
-        : []
-      : Array.isArray(p)
-        ? p.flatMap(ids)
-        : Object.values(p).flatMap(ids);
+  const ids = (p: Pbx): string[] =>
+    typeof p === 'number'
+      ? []
+      : typeof p === 'string'
+        ? idLike(p)
+          ? [p]
+          : []
+        : Array.isArray(p)
+          ? p.flatMap(ids)
+          : Object.values(p).flatMap(ids);
   const wrongLength = (s: string) =>
     `${s}, of ${s.length} hexadecimal digits where Xcode writes 24`;
   for (const [id, object] of Object.entries(objects)) {
@@ -398,16 +375,18 @@ function podfilePaths(podfile: string): string[] {
  * The paths the Xcode project names: its files, and the paths in its build settings and shell phases under
  * $PROJECT_DIR/$SRCROOT (app/ios), $PODS_ROOT (app/ios/Pods) and $REACT_NATIVE_PATH (its own build setting).
  */
-function pbxprojPaths(pbxproj: string, iosDir: string): string[] {
-  const out: string[] = [];
-  for (const m of pbxproj.matchAll(
-    /isa = PBXFileReference;[^}]*?path = ("[^"]+"|[^;\s]+);[^}]*?sourceTree = "<group>"/g,
-  ))
-    out.push(unquote(m[1] as string));
-  for (const m of pbxproj.matchAll(
-    /(?:INFOPLIST_FILE|CODE_SIGN_ENTITLEMENTS) = ("[^"]+"|[^;\s]+);/g,
-  ))
-    out.push(unquote(m[1] as string));
+function pbxprojPaths(project: Pbx, iosDir: string): string[] {
+  const where = fileLocations(project, iosDir);
+  const out = Object.entries(pbxObjects(project))
+    .filter(([, o]) => isPbxDict(o) && o.isa === 'PBXFileReference')
+    .flatMap(([id]) => where(id) ?? [])
+    .map((file) => path.relative(iosDir, file));
+  const settings = buildSettings(project);
+  for (const s of settings)
+    out.push(
+      ...textsOf(s.INFOPLIST_FILE),
+      ...textsOf(s.CODE_SIGN_ENTITLEMENTS),
+    );
 
   const roots: Record<string, string> = {
     PROJECT_DIR: iosDir,
@@ -420,18 +399,17 @@ function pbxprojPaths(pbxproj: string, iosDir: string): string[] {
       (_, a: string | undefined, b: string | undefined) =>
         roots[(a ?? b) as string] as string,
     );
-  const reactNativePaths = new Set<string>();
-  for (const m of pbxproj.matchAll(/REACT_NATIVE_PATH = "([^"]+)";/g))
-    reactNativePaths.add(expand(m[1] as string));
+  const reactNativePaths = new Set(
+    settings.flatMap((s) => textsOf(s.REACT_NATIVE_PATH)).map(expand),
+  );
   out.push(...reactNativePaths);
 
-  const scripts = shellScripts(pbxproj)
-    .map(shellCode)
-    .concat(
-      [...pbxproj.matchAll(/inputPaths = \(([^)]*)\)/g)].map(
-        (m) => m[1] as string,
-      ),
-    );
+  const scripts = [
+    ...shellScripts(project).map(shellCode),
+    ...objectsOf(project, 'PBXShellScriptBuildPhase').flatMap((phase) =>
+      textsOf(phase.inputPaths),
+    ),
+  ];
   for (const script of scripts) {
     for (const m of script.matchAll(
       /\$\{?(PROJECT_DIR|SRCROOT|PODS_ROOT|REACT_NATIVE_PATH)\}?((?:\/[\w.@+-]+)+)|\$\((PROJECT_DIR|SRCROOT|PODS_ROOT|REACT_NATIVE_PATH)\)((?:\/[\w.@+-]+)+)/g,
@@ -448,181 +426,169 @@ function pbxprojPaths(pbxproj: string, iosDir: string): string[] {
   return out;
 }
 
-const unquote = (s: string) => s.replace(/^"|"$/g, '');
+const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const TOOLS_NS = 'http://schemas.android.com/tools';
 
-// An attribute as XML writes it: its value in double or single quotes, alike to every reader of the manifest.
-const ATTRIBUTE = /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
-
-const xmlText = (s: string) =>
-  s
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-
-// A tag's attributes, by name.
-function attributes(tag: string): Record<string, string> {
-  return Object.fromEntries(
-    [...tag.matchAll(ATTRIBUTE)].map((m) => [
-      m[1] as string,
-      xmlText(m[2] ?? m[3] ?? ''),
-    ]),
-  );
-}
-
-const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
-
-// An XML element of the manifest, with where it starts and ends in the text.
+/** An element of an XML file: its local name, its attributes by namespace and local name, its elements. */
 interface XmlElement {
-  readonly tag: string;
-  readonly attributes: Record<string, string>;
-  readonly start: number;
-  end: number;
+  readonly name: string;
+  readonly attributes: ReadonlyMap<string, string>;
   readonly parent: XmlElement | null;
   readonly children: XmlElement[];
 }
 
-/** The elements of an XML text without comments, as a tree (the roots answered). */
-function xmlElements(xml: string): XmlElement[] {
-  const roots: XmlElement[] = [];
-  const open: XmlElement[] = [];
-  for (const m of xml.matchAll(
-    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/g,
-  )) {
-    const [whole, closing, tag, attrs, selfClosing] = m as unknown as [
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
-    const at = m.index ?? 0;
-    if (closing) {
-      const element = open.pop();
-      if (element) element.end = at + whole.length;
-      continue;
-    }
-    const parent = open[open.length - 1] ?? null;
+/** An attribute by its namespace (android's unless told) and local name, whatever prefix the file gives it. */
+const attribute = (element: XmlElement, name: string, namespace = ANDROID_NS) =>
+  element.attributes.get(`${namespace} ${name}`);
+
+/**
+ * An XML file's root element as aapt2 and the manifest merger read it: namespaces by URI, character and entity
+ * references decoded (the DTD's own entities too; an external one is never fetched), comments and CDATA as XML
+ * has them.
+ */
+function readXml(text: string): XmlElement {
+  const document = XmlDocument.fromString(text, {
+    option: ParseOption.XML_PARSE_NOENT | ParseOption.XML_PARSE_NO_XXE,
+  });
+  const copy = (from: ParsedElement, parent: XmlElement | null) => {
     const element: XmlElement = {
-      tag,
-      attributes: attributes(attrs),
-      start: at,
-      end: at + whole.length,
+      name: from.name,
+      attributes: new Map(
+        from.attrs.map((a) => [`${a.namespaceUri} ${a.name}`, a.value]),
+      ),
       parent,
       children: [],
     };
-    (parent ? parent.children : roots).push(element);
-    if (!selfClosing) open.push(element);
+    for (let child = from.firstChild; child; child = child.next)
+      if (child instanceof ParsedElement)
+        element.children.push(copy(child, element));
+    return element;
+  };
+  try {
+    return copy(document.root, null);
+  } finally {
+    document.dispose();
   }
-  return roots;
 }
 
-/** Every element of the trees, parents before their children. */
-function everyElement(roots: readonly XmlElement[]): XmlElement[] {
-  return roots.flatMap((e) => [e, ...everyElement(e.children)]);
-}
+/** An element and every element it holds, parents before their children. */
+const everyElement = (e: XmlElement): XmlElement[] => [
+  e,
+  ...e.children.flatMap(everyElement),
+];
 
 /**
- * The manifest as the merger leaves it of its own elements: an element marked tools:node="remove" goes, with
- * its namesakes beside it (and from every library's manifest), and tools:node="removeAll" takes every element
- * of its kind beside it. Answers the text without them, and why each went.
+ * The manifest's elements as the merger leaves them of its own: an element marked tools:node="remove" goes, with
+ * its namesakes beside it (and from every library's manifest), and tools:node="removeAll" takes every element of
+ * its kind beside it; what a dropped one holds goes with it. Answers them (a tree of their own), every element
+ * written, and why each dropped one went.
  */
-function mergedManifest(text: string): {
-  readonly text: string;
-  readonly dropped: ReadonlyMap<XmlElement, string>;
-  readonly original: string;
-} {
-  const xml = withoutComments(text);
-  const prefixes = [
-    ...xml.matchAll(
-      /xmlns:([\w.-]+)\s*=\s*(["'])http:\/\/schemas\.android\.com\/tools\2/g,
-    ),
-  ].map((m) => m[1] as string);
-  const roots = xmlElements(xml);
-  const all = everyElement(roots);
+function mergedManifest(root: XmlElement) {
+  const written = everyElement(root);
   const dropped = new Map<XmlElement, string>();
-  for (const element of all) {
-    const node = prefixes
-      .map((p) => element.attributes[`${p}:node`])
-      .find((v) => v !== undefined);
+  for (const element of written) {
+    const node = attribute(element, 'node', TOOLS_NS);
     if (node !== 'remove' && node !== 'removeAll') continue;
-    const name = element.attributes['android:name'];
-    for (const sibling of element.parent?.children ?? roots) {
+    const name = attribute(element, 'name');
+    for (const sibling of element.parent?.children ?? [])
       if (
-        sibling.tag === element.tag &&
+        sibling.name === element.name &&
         (node === 'removeAll' ||
           sibling === element ||
-          (name !== undefined && sibling.attributes['android:name'] === name))
+          (name !== undefined && attribute(sibling, 'name') === name))
       )
         dropped.set(sibling, node);
-    }
   }
-  let out = '';
-  let from = 0;
-  for (const element of [...dropped.keys()].sort((a, b) => a.start - b.start)) {
-    if (element.start < from) continue;
-    out += xml.slice(from, element.start);
-    from = element.end;
-  }
-  return { text: out + xml.slice(from), dropped, original: xml };
+  const prune = (e: XmlElement, parent: XmlElement | null): XmlElement => {
+    const kept: XmlElement = { ...e, parent, children: [] };
+    for (const child of e.children)
+      if (!dropped.has(child)) kept.children.push(prune(child, kept));
+    return kept;
+  };
+  return { elements: everyElement(prune(root, null)), written, dropped };
 }
 
 const permissionsOf = (elements: readonly XmlElement[]) => {
-  const declared = new Map<string, Record<string, string>>();
+  const declared = new Map<string, XmlElement>();
   for (const e of elements) {
-    const name = e.attributes['android:name'];
-    if (e.tag === 'uses-permission' && name) declared.set(name, e.attributes);
+    const name = attribute(e, 'name');
+    if (e.name === 'uses-permission' && name) declared.set(name, e);
   }
   return declared;
 };
 
-/** The intent filters of `component` that a browser's link can reach, each as its data elements' attributes. */
-function linkFilters(component: XmlElement): Record<string, string>[][] {
+/** What an intent filter's data elements open: each scheme with each host, a scheme with no host every host. */
+interface LinkFilter {
+  readonly schemes: readonly string[];
+  readonly hosts: readonly string[];
+}
+
+const opens = (filter: LinkFilter, scheme: string, host: string) =>
+  filter.schemes.includes(scheme) &&
+  (filter.hosts.length === 0 || filter.hosts.includes(host));
+
+/** The intent filters of `component` that a browser's link can reach. */
+function linkFilters(component: XmlElement): LinkFilter[] {
   const named = (filter: XmlElement, tag: string, name: string) =>
     filter.children.some(
-      (c) => c.tag === tag && c.attributes['android:name'] === name,
+      (c) => c.name === tag && attribute(c, 'name') === name,
     );
   return component.children
     .filter(
       (f) =>
-        f.tag === 'intent-filter' &&
+        f.name === 'intent-filter' &&
         named(f, 'action', 'android.intent.action.VIEW') &&
         named(f, 'category', 'android.intent.category.DEFAULT') &&
         named(f, 'category', 'android.intent.category.BROWSABLE'),
     )
-    .map((f) =>
-      f.children.filter((d) => d.tag === 'data').map((d) => d.attributes),
-    );
+    .map((f) => {
+      const data = f.children.filter((d) => d.name === 'data');
+      return {
+        schemes: data.flatMap((d) => attribute(d, 'scheme') ?? []),
+        hosts: data.flatMap((d) => attribute(d, 'host') ?? []),
+      };
+    });
 }
 
-/** Class names as the manifest writes them: ".MainActivity" is the namespace's, a dotted one whole. */
-const sameClass = (a: string, b: string) => {
-  const bare = (n: string) => n.replace(/^\./, '');
-  return (
-    bare(a) === bare(b) ||
-    (a.startsWith('.') && b.endsWith(a)) ||
-    (b.startsWith('.') && a.endsWith(b))
-  );
-};
+/** A class name of the manifest, whole: one that starts with "." or holds none is the package's, as Android reads it. */
+const className = (name: string, pkg: string) =>
+  name.startsWith('.')
+    ? pkg + name
+    : name.includes('.')
+      ? name
+      : `${pkg}.${name}`;
 
-function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
+/** A web link a project opens in the app: its host null where a filter takes every host. */
+interface WebLink {
+  readonly scheme: string;
+  readonly host: string | null;
+}
+
+/**
+ * The manifest (its root element; the package its class names resolve against) against what the layers ask,
+ * and the class of the activity the link into the app starts.
+ */
+function manifestProblems(
+  root: XmlElement,
+  needs: PhoneNeeds,
+  pkg: string,
+): { problems: string[]; linkActivity?: string } {
   const problems: string[] = [];
-  const merged = mergedManifest(manifestText);
-  const elements = everyElement(xmlElements(merged.text));
+  const merged = mergedManifest(root);
+  // Elements by their local name, as the package manager reads the compiled manifest.
+  const elements = merged.elements;
   const declared = permissionsOf(elements);
-  const written = permissionsOf(everyElement(xmlElements(merged.original)));
+  const written = permissionsOf(merged.written);
   const removedBy = (full: string) =>
     [...merged.dropped].find(
       ([e]) =>
-        e.tag === 'uses-permission' &&
-        (e.attributes['android:name'] === full ||
-          e.attributes['android:name'] === undefined),
+        e.name === 'uses-permission' &&
+        (attribute(e, 'name') === full || attribute(e, 'name') === undefined),
     )?.[1] ?? 'remove';
   for (const need of needs.android.permissions) {
     const full = `android.permission.${need.name}`;
-    const a = declared.get(full);
-    if (!a) {
+    const permission = declared.get(full);
+    if (!permission) {
       problems.push(
         written.has(full)
           ? `android: a layer asks for ${need.name}, which the merged manifest drops (tools:node="${removedBy(full)}")`
@@ -630,7 +596,7 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
       );
       continue;
     }
-    const max = a['android:maxSdkVersion'];
+    const max = attribute(permission, 'maxSdkVersion');
     if (need.maxSdkVersion === undefined && max !== undefined)
       problems.push(
         `android: ${need.name} is declared only up to API ${max}, and a layer asks for it on every version`,
@@ -649,17 +615,17 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
     elements
       .filter(
         (intent) =>
-          intent.tag === 'intent' &&
-          intent.parent?.tag === 'queries' &&
+          intent.name === 'intent' &&
+          intent.parent?.name === 'queries' &&
           intent.children.some(
             (c) =>
-              c.tag === 'action' &&
-              c.attributes['android:name'] === 'android.intent.action.VIEW',
+              c.name === 'action' &&
+              attribute(c, 'name') === 'android.intent.action.VIEW',
           ),
       )
       .flatMap((intent) =>
         intent.children.flatMap((c) =>
-          c.tag === 'data' ? (c.attributes['android:scheme'] ?? []) : [],
+          c.name === 'data' ? (attribute(c, 'scheme') ?? []) : [],
         ),
       ),
   );
@@ -674,118 +640,135 @@ function manifestProblems(manifestText: string, needs: PhoneNeeds): string[] {
   const components = elements
     .filter(
       (e) =>
-        e.parent?.tag === 'application' &&
-        e.children.some((c) => c.tag === 'intent-filter'),
+        e.parent?.name === 'application' &&
+        e.children.some((c) => c.name === 'intent-filter'),
     )
     .map((e) => ({ element: e, links: linkFilters(e) }));
 
   // The link into the app: a VIEW, DEFAULT, BROWSABLE filter for its scheme and host, on a singleTask activity
   // (so a link while the app runs arrives as a new intent to the running app); an alias starts its target.
   const { scheme, host } = needs.link;
+  const link = `${scheme}://${host}/`;
   const opensActivity = ({ element }: { element: XmlElement }) =>
-    element.tag === 'activity' || element.tag === 'activity-alias';
+    element.name === 'activity' || element.name === 'activity-alias';
   const linked = components
     .filter(opensActivity)
-    .find(({ links }) =>
-      links.some((data) =>
-        data.some(
-          (a) => a['android:scheme'] === scheme && a['android:host'] === host,
-        ),
-      ),
-    );
-  const started = (element: XmlElement) => {
-    if (element.tag === 'activity') return element;
-    const target = element.attributes['android:targetActivity'] ?? '';
-    return elements.find(
-      (e) =>
-        e.tag === 'activity' &&
-        sameClass(e.attributes['android:name'] ?? '', target),
-    );
-  };
+    .find(({ links }) => links.some((f) => opens(f, scheme, host)))?.element;
+  let linkActivity: string | undefined;
   if (!linked)
     problems.push(
-      `android: no activity opens ${scheme}://${host}/ links (a VIEW, DEFAULT and BROWSABLE intent filter)`,
+      `android: no activity opens ${link} links (a VIEW, DEFAULT and BROWSABLE intent filter)`,
     );
-  else if (
-    started(linked.element)?.attributes['android:launchMode'] !== 'singleTask'
-  )
-    problems.push(
-      `android: the activity opening ${scheme}://${host}/ is not singleTask, so a link while the app runs starts another`,
+  else {
+    const started = className(
+      attribute(
+        linked,
+        linked.name === 'activity' ? 'name' : 'targetActivity',
+      ) ?? '',
+      pkg,
     );
+    const activity = elements.find(
+      (e) =>
+        e.name === 'activity' &&
+        className(attribute(e, 'name') ?? '', pkg) === started,
+    );
+    if (!activity)
+      problems.push(
+        `android: the activity-alias opening ${link} links starts ${started}, which AndroidManifest.xml does not declare`,
+      );
+    else {
+      linkActivity = started;
+      if (attribute(activity, 'launchMode') !== 'singleTask')
+        problems.push(
+          `android: the activity opening ${link} is not singleTask, so a link while the app runs starts another`,
+        );
+    }
+  }
 
-  // Web links: a filter's data elements combine, so each host of a filter with a web scheme opens web links.
-  // Any component's filter counts against the hosts the app takes; only an activity's declares one it takes.
-  const webHostsOf = (list: typeof components) =>
-    new Set(
-      list.flatMap(({ links }) =>
-        links.flatMap((data) =>
-          data.some((a) => /^https?$/.test(a['android:scheme'] ?? ''))
-            ? data.flatMap((a) => a['android:host'] ?? [])
-            : [],
-        ),
+  // Web links: any component's filter counts against the hosts the app takes; only an activity's declares one
+  // it takes.
+  const webLinksOf = (list: typeof components): WebLink[] =>
+    list.flatMap(({ links }) =>
+      links.flatMap((f) =>
+        f.schemes
+          .filter((s) => s === 'http' || s === 'https')
+          .flatMap((s) =>
+            (f.hosts.length > 0 ? f.hosts : [null]).map((h) => ({
+              scheme: s,
+              host: h,
+            })),
+          ),
       ),
     );
-  const opened = webHostsOf(components.filter(opensActivity));
   problems.push(
     ...webHostProblems(
-      webHostsOf(components),
+      webLinksOf(components),
       needs.link.webHosts,
       'AndroidManifest.xml',
       'no intent filter of AndroidManifest.xml',
-      opened,
+      webLinksOf(components.filter(opensActivity)),
     ).map((p) => `android: ${p}`),
   );
 
   // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
   // bundle over http, false for a release); an app that targets Android 9 or later gets none without it.
-  const app =
-    elements.find(
-      (e) => e.tag === 'application' && e.parent?.tag === 'manifest',
-    )?.attributes ?? {};
-  if (app['android:usesCleartextTraffic'] !== '${usesCleartextTraffic}')
+  const app = elements.find(
+    (e) => e.name === 'application' && e.parent?.name === 'manifest',
+  );
+  if (
+    !app ||
+    attribute(app, 'usesCleartextTraffic') !== '${usesCleartextTraffic}'
+  )
     problems.push(
       'android: <application> does not take android:usesCleartextTraffic from the Gradle plugin ("${usesCleartextTraffic}"), so a debug build cannot load Metro\'s bundle or a release allows plain http',
     );
-  if (app['android:networkSecurityConfig'] !== undefined)
+  if (app && attribute(app, 'networkSecurityConfig') !== undefined)
     problems.push(
       'android: <application> names a network security config, which Android 7+ follows instead of android:usesCleartextTraffic',
     );
-  return problems;
+  return { problems, linkActivity };
 }
 
-/** The web hosts a project opens in the app against those the app takes (`deeplinkLocation`). */
+/** The web links a project opens in the app against the hosts whose https links the app takes (`deeplinkLocation`). */
 function webHostProblems(
-  declared: ReadonlySet<string>,
+  declared: readonly WebLink[],
   taken: readonly string[],
   where: string,
   none: string,
-  opened: ReadonlySet<string> = declared,
+  opened: readonly WebLink[] = declared,
 ): string[] {
-  const problems: string[] = [];
   const takes = new Set(taken.map((h) => h.toLowerCase()));
-  for (const host of declared)
-    if (!takes.has(host.toLowerCase()))
-      problems.push(
-        `${where} opens https://${host}/ links, which the app does not take`,
-      );
-  const declares = new Set([...opened].map((h) => h.toLowerCase()));
+  const problems = declared.flatMap(({ scheme, host }) =>
+    host === null
+      ? `${where} opens ${scheme}://*/ links (a web scheme with no host takes every host), which the app does not take`
+      : scheme !== 'https' || !takes.has(host.toLowerCase())
+        ? `${where} opens ${scheme}://${host}/ links, which the app does not take`
+        : [],
+  );
   for (const host of taken)
-    if (!declares.has(host.toLowerCase()))
+    if (
+      !opened.some(
+        (l) =>
+          l.scheme === 'https' && l.host?.toLowerCase() === host.toLowerCase(),
+      )
+    )
       problems.push(
         `the app takes https://${host}/deeplink/ links, which ${none} declares`,
       );
-  return problems;
+  return [...new Set(problems)];
 }
 
-function hasDrawable(resDir: string, name: string): boolean {
-  if (!existsSync(resDir)) return false;
+/** The drawable or mipmap file of `name`, in any configuration. */
+function drawableFile(resDir: string, name: string): string | undefined {
+  if (!existsSync(resDir)) return undefined;
   return readdirSync(resDir)
     .filter((d) => /^(drawable|mipmap)(-|$)/.test(d))
-    .some((d) =>
-      ['xml', 'png', 'webp'].some((ext) =>
-        existsSync(path.join(resDir, d, `${name}.${ext}`)),
+    .flatMap((d) =>
+      ['xml', 'png', 'webp'].map((ext) =>
+        path.join(resDir, d, `${name}.${ext}`),
       ),
-    );
+    )
+    .find((file) => existsSync(file));
 }
 
 function androidIdProblems(
@@ -815,16 +798,12 @@ function androidIdProblems(
   return problems;
 }
 
-function iosIdProblems(
-  pbxproj: string,
-  xcconfig: string,
-  ids: AppIds,
-): string[] {
+function iosIdProblems(project: Pbx, xcconfig: string, ids: AppIds): string[] {
   const key = ids.settings.ios;
   const problems: string[] = [];
-  const bundleIds = [
-    ...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ("[^"]+"|[^;\s]+);/g),
-  ].map((m) => unquote(m[1] as string));
+  const bundleIds = buildSettings(project).flatMap((s) =>
+    textsOf(s.PRODUCT_BUNDLE_IDENTIFIER),
+  );
   if (bundleIds.length === 0 || bundleIds.some((b) => b !== `$(${key})`))
     problems.push(
       `the bundle id is not read from ${key}, the setting the Firebase project file is written for`,
@@ -865,84 +844,18 @@ function podfileProblems(podfile: string, needs: PhoneNeeds): string[] {
   return problems;
 }
 
-// A property list, parsed as far as Info.plist needs: dictionaries, arrays, strings and booleans.
-type Plist = string | boolean | number | Plist[] | { [key: string]: Plist };
-
-function parsePlist(text: string): Plist {
-  const tokens = [
-    ...withoutComments(text).matchAll(
-      /<(\/?)(dict|array|key|string|true|false|integer|real)(\s*\/)?>([^<]*)/g,
-    ),
-  ];
-  let i = 0;
-  const value = (): Plist => {
-    const t = tokens[i++];
-    if (!t) throw new Error('Info.plist ends early');
-    const [, close, tag, selfClosing, body] = t as unknown as [
-      string,
-      string,
-      string,
-      string | undefined,
-      string,
-    ];
-    if (close) throw new Error(`Info.plist has a stray </${tag}>`);
-    switch (tag) {
-      case 'true':
-      case 'false':
-        if (!selfClosing) i++;
-        return tag === 'true';
-      case 'string':
-      case 'integer':
-      case 'real': {
-        if (selfClosing) return '';
-        i++;
-        const decoded = body
-          .replace(/&lt;/g, '<')
-          .replace(/&gt;/g, '>')
-          .replace(/&amp;/g, '&');
-        return tag === 'string' ? decoded : Number(decoded);
-      }
-      case 'array': {
-        const out: Plist[] = [];
-        if (selfClosing) return out;
-        while (tokens[i] && !(tokens[i]?.[1] && tokens[i]?.[2] === 'array'))
-          out.push(value());
-        i++;
-        return out;
-      }
-      case 'dict': {
-        const out: { [key: string]: Plist } = {};
-        if (selfClosing) return out;
-        while (tokens[i] && !(tokens[i]?.[1] && tokens[i]?.[2] === 'dict')) {
-          const k = tokens[i++];
-          if (k?.[2] !== 'key')
-            throw new Error('Info.plist: a value without its key');
-          const key = k[4] as string;
-          i++; // </key>
-          out[key] = value();
-        }
-        i++;
-        return out;
-      }
-      default:
-        throw new Error(`Info.plist: unexpected <${tag}>`);
-    }
-  };
-  return value();
-}
-
-const isDict = (p: Plist | undefined): p is { [key: string]: Plist } =>
-  typeof p === 'object' && p !== null && !Array.isArray(p);
-const strings = (p: Plist | undefined): string[] =>
+const isDict = (
+  p: PlistValue | undefined,
+): p is { [key: string]: PlistValue } =>
+  typeof p === 'object' &&
+  p !== null &&
+  !Array.isArray(p) &&
+  !(p instanceof Date) &&
+  !(p instanceof Uint8Array);
+const strings = (p: PlistValue | undefined): string[] =>
   Array.isArray(p) ? p.filter((s): s is string => typeof s === 'string') : [];
 
-function infoPlistProblems(text: string, needs: PhoneNeeds): string[] {
-  let plist: Plist;
-  try {
-    plist = parsePlist(text);
-  } catch (error) {
-    return [`ios: ${(error as Error).message}`];
-  }
+function infoPlistProblems(plist: PlistValue, needs: PhoneNeeds): string[] {
   if (!isDict(plist)) return ['ios: Info.plist holds no dictionary'];
   const problems: string[] = [];
   for (const key of needs.ios.usageDescriptions) {
@@ -985,35 +898,21 @@ function infoPlistProblems(text: string, needs: PhoneNeeds): string[] {
  * Hermes' Intl reports as the device's, takes the language it resolved (the app's own, pt-BR, for any other).
  */
 function iosLanguageProblems(
-  plistText: string,
-  pbxproj: string,
+  plist: PlistValue,
+  project: Pbx,
   languages: readonly string[],
 ): string[] {
-  let plist: Plist;
-  let project: OldPlist;
-  try {
-    plist = parsePlist(plistText);
-    project = parseOldPlist(pbxproj);
-  } catch {
-    return []; // told above
-  }
   // Apple takes "es_AR" and "es-AR" alike, in any case.
   const key = (language: string) => language.replace('_', '-').toLowerCase();
   const declared = new Set(
     (isDict(plist) ? strings(plist.CFBundleLocalizations) : []).map(key),
   );
-  const objects = isOldDict(project) ? project.objects : undefined;
   const root =
-    isOldDict(project) &&
-    typeof project.rootObject === 'string' &&
-    isOldDict(objects)
-      ? objects[project.rootObject]
+    isPbxDict(project) && typeof project.rootObject === 'string'
+      ? pbxObjects(project)[project.rootObject]
       : undefined;
   const regions = new Set(
-    (isOldDict(root) && Array.isArray(root.knownRegions)
-      ? root.knownRegions
-      : []
-    ).flatMap((r) => (typeof r === 'string' ? [key(r)] : [])),
+    (isPbxDict(root) ? textsOf(root.knownRegions) : []).map(key),
   );
   return languages.flatMap((language) => [
     ...(declared.has(key(language))
@@ -1413,19 +1312,11 @@ function iosFontFor(
  * each face, in every weight and style, must come out as itself.
  */
 function iosFontProblems(
-  pbxproj: string,
-  plistText: string,
+  project: Pbx,
+  plist: PlistValue,
   iosDir: string,
   faces: readonly string[],
 ): string[] {
-  let plist: Plist;
-  let project: OldPlist;
-  try {
-    plist = parsePlist(plistText);
-    project = parseOldPlist(pbxproj);
-  } catch {
-    return []; // told above
-  }
   // A file of the Resources phase lies at the bundle's root, where UIAppFonts names it.
   const listed = new Set(isDict(plist) ? strings(plist.UIAppFonts) : []);
   const registered = resourceFiles(project, iosDir)
@@ -1456,20 +1347,16 @@ function iosFontProblems(
   return problems;
 }
 
-/** The files the app target's Resources phases copy, where they are on disk. */
-function resourceFiles(project: OldPlist, iosDir: string): string[] {
-  const objects = isOldDict(project) ? project.objects : undefined;
-  if (!isOldDict(objects)) return [];
-  const object = (id: OldPlist | undefined) =>
-    typeof id === 'string' && isOldDict(objects[id]) ? objects[id] : undefined;
+/** Where each file the project refers to (by id) is on disk, or null for one outside the project's folders. */
+function fileLocations(project: Pbx, iosDir: string) {
+  const objects = pbxObjects(project);
   const parents = new Map<string, string>();
   for (const [id, o] of Object.entries(objects))
-    if (isOldDict(o) && /^PBX(Variant)?Group$/.test(String(o.isa)))
-      for (const child of Array.isArray(o.children) ? o.children : [])
-        if (typeof child === 'string') parents.set(child, id);
+    if (isPbxDict(o) && /^PBX(Variant)?Group$/.test(String(o.isa)))
+      for (const child of textsOf(o.children)) parents.set(child, id);
   const where = (id: string): string | null => {
-    const o = object(id);
-    if (!o) return null;
+    const o = objects[id];
+    if (!isPbxDict(o)) return null;
     const own = typeof o.path === 'string' ? o.path : '';
     switch (o.sourceTree) {
       case '<group>': {
@@ -1485,43 +1372,38 @@ function resourceFiles(project: OldPlist, iosDir: string): string[] {
         return null;
     }
   };
-  return Object.values(objects)
-    .filter(
-      (o) =>
-        isOldDict(o) &&
-        o.isa === 'PBXNativeTarget' &&
-        o.productType === 'com.apple.product-type.application',
-    )
-    .flatMap((target) =>
-      isOldDict(target) && Array.isArray(target.buildPhases)
-        ? target.buildPhases
-        : [],
-    )
+  return where;
+}
+
+/** The files the app target's Resources phases copy, where they are on disk. */
+function resourceFiles(project: Pbx, iosDir: string): string[] {
+  const objects = pbxObjects(project);
+  const object = (id: string) =>
+    isPbxDict(objects[id]) ? objects[id] : undefined;
+  const where = fileLocations(project, iosDir);
+  return objectsOf(project, 'PBXNativeTarget')
+    .filter((t) => t.productType === 'com.apple.product-type.application')
+    .flatMap((target) => textsOf(target.buildPhases))
     .map(object)
     .filter((phase) => phase?.isa === 'PBXResourcesBuildPhase')
-    .flatMap((phase) => (Array.isArray(phase?.files) ? phase.files : []))
-    .map((buildFile) => object(buildFile)?.fileRef)
-    .flatMap((ref) => (typeof ref === 'string' ? (where(ref) ?? []) : []));
+    .flatMap((phase) => textsOf(phase?.files))
+    .flatMap((buildFile) => textsOf(object(buildFile)?.fileRef))
+    .flatMap((ref) => where(ref) ?? []);
 }
 
 /** The associated domains' "applinks:" hosts against the web hosts the app takes. */
-function entitlementProblems(text: string, needs: PhoneNeeds): string[] {
-  let plist: Plist;
-  try {
-    plist = parsePlist(text);
-  } catch (error) {
-    return [`ios: Zelvora.entitlements: ${(error as Error).message}`];
-  }
+function entitlementProblems(plist: PlistValue, needs: PhoneNeeds): string[] {
   const domains = isDict(plist)
     ? strings(plist['com.apple.developer.associated-domains'])
     : [];
-  const hosts = new Set(
-    domains
-      .filter((d) => d.startsWith('applinks:'))
-      .map((d) => d.slice('applinks:'.length).split('?')[0] as string),
-  );
+  const links = domains
+    .filter((d) => d.startsWith('applinks:'))
+    .map((d) => ({
+      scheme: 'https',
+      host: d.slice('applinks:'.length).split('?')[0] as string,
+    }));
   return webHostProblems(
-    hosts,
+    links,
     needs.link.webHosts,
     'Zelvora.entitlements',
     'no associated domain of Zelvora.entitlements',
@@ -1659,12 +1541,30 @@ function appDelegateProblems(source: string): string[] {
   return problems;
 }
 
+/** The Kotlin source of the activity the link into the app starts (`activity`, its class), held to the link. */
+function linkActivityProblems(
+  mainDir: string,
+  activity: string,
+  link: PhoneNeeds['link'],
+): string[] {
+  const source = ['java', 'kotlin']
+    .map((dir) => `${path.join(mainDir, dir, ...activity.split('.'))}.kt`)
+    .find((file) => existsSync(file));
+  const name = activity.split('.').pop() as string;
+  return source
+    ? activityLinkProblems(readFileSync(source, 'utf8'), name)
+    : [
+        `android: the activity opening ${link.scheme}://${link.host}/ links, ${activity}, has no source in app/src/main/java (or kotlin), so nothing here holds it to the links it is handed`,
+      ];
+}
+
 /**
- * The app opens the link of every new activity (Linking's initial URL): an activity the system makes again, from
- * its saved state or from Recents, is handed the intent it was first started with, so MainActivity drops that
- * intent's link before React Native reads it.
+ * The app opens the link of every new activity (Linking's initial URL, which reads the activity's intent): an
+ * activity the system makes again, from its saved state or from Recents, is handed the intent it was first
+ * started with, so the activity drops that intent's link before React Native reads it; and it keeps each new
+ * intent, whose link React Native drops when it comes before its context.
  */
-function replayedLinkProblems(source: string): string[] {
+function activityLinkProblems(source: string, name: string): string[] {
   // Kotlin's comments nest and its strings are quoted as Swift's.
   const code = swiftCode(source);
   const onCreate =
@@ -1682,11 +1582,27 @@ function replayedLinkProblems(source: string): string[] {
     /\bFLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\b/.test(before) &&
     /(?:\bintent\s*=(?!=)|\bsetIntent\s*\()/.test(before) &&
     /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/.test(before);
-  return drops
-    ? []
-    : [
-        'android: MainActivity does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more',
-      ];
+  const onNewIntent =
+    /\boverride\s+fun\s+onNewIntent\s*\(\s*\w+\s*:\s*Intent\s*\)\s*\{/.exec(
+      code,
+    );
+  const keeps =
+    onNewIntent !== null &&
+    /\bsetIntent\s*\(|\bthis\s*\.\s*intent\s*=(?!=)/.test(
+      balanced(code, (onNewIntent.index ?? 0) + onNewIntent[0].length - 1).body,
+    );
+  return [
+    ...(drops
+      ? []
+      : [
+          `android: ${name} does not drop the link of an activity the system makes again (from its saved state or from Recents) before React Native reads it, so the app opens that link once more`,
+        ]),
+    ...(keeps
+      ? []
+      : [
+          `android: ${name} does not keep a new intent (setIntent in onNewIntent), so a link handed to it before React Native's context exists (an activity the system made again once the process ended) never opens: React Native drops it, and Linking's initial URL reads the first intent`,
+        ]),
+  ];
 }
 
 /** A parameter list split at its own commas. */

@@ -31,4 +31,16 @@ class MainActivity : ReactActivity() {
     if (replayed && intent.data != null) intent = Intent(intent).setData(null)
     super.onCreate(savedInstanceState)
   }
+
+  /**
+   * React Native hands a new intent's link to Linking only once its context exists, and drops it before: so when
+   * the process ended in the background, the activity the system makes again is handed the member's link too
+   * early. Kept as this activity's intent, it is what Linking's initial URL reads once the app has started. One
+   * React Native did hand on is kept without its link, so that a root mounted again does not open it twice.
+   */
+  override fun onNewIntent(intent: Intent) {
+    val handedOn = reactActivityDelegate.currentReactContext != null
+    super.onNewIntent(intent)
+    setIntent(if (handedOn) Intent(intent).setData(null) else intent)
+  }
 }
