@@ -420,7 +420,7 @@ export function ChecklistItemWidget({
         exercise={first}
         initialChecked={ticked}
         onCheckedChanged={onChanged}
-        onTap={() => onTap?.(first)}
+        onTap={onTap}
         stopwatchV2={services.stopwatchV2}
         changeMuted={() => services.stopwatch.changeMuted()}
         notifications={services.notifications}
