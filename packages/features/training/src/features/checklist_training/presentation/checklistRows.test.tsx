@@ -3,6 +3,7 @@ import {
   AppFile,
   MemoryFileStore,
   Modular,
+  type EdgeInsets,
   type JsonObject,
 } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +17,7 @@ import {
   exerciseJson,
   trainingEnvelopeJson,
 } from '../../../../test/trainingFixtures';
+import { divisionJson } from '../test/checklistFixtures';
 import { openChecklist, rowsOf, tick } from '../test/checklistPage';
 import { CheckListTrainingFlow } from './checkListTrainingFlow';
 import { ChecklistTrainingPageController } from './checklistTrainingPageController';
@@ -123,6 +125,8 @@ async function openWith(exercises: JsonObject[]) {
 
 const part = (id: number, name: string) =>
   screen.getByTestId(`training.checklist.exercise.${id}.${name}`);
+const rowOf = (id: number) =>
+  screen.getByTestId(`training.changed_exercise.${id}.row`);
 const pictureOf = (box: HTMLElement) =>
   box.querySelector('img')?.getAttribute('src') ?? '';
 const dimmed = (box: HTMLElement) =>
@@ -150,6 +154,7 @@ describe('the checklist row of a swapped-in exercise', () => {
     async (_name, id, frameColour, badge, line) => {
       const title = String(SWAPS[id - 1]!.title);
       await openWith(SWAPS);
+      const row = within(rowOf(id));
       const frame = part(id, 'frame');
       expect(frame.style.borderTopColor).toBe(frameColour);
       expect(frame.style.borderTopWidth).toBe('1px');
@@ -166,6 +171,10 @@ describe('the checklist row of a swapped-in exercise', () => {
         `Exercício trocado${title}${line}`,
       );
       expect(part(id, 'chevron').textContent).toBe(CHEVRON);
+      // The row's own box, under the checklist's key.
+      expect(
+        within(row.getByRole('checkbox')).getByTestId('checklist_checkbox'),
+      ).toBeTruthy();
     },
   );
 
@@ -343,4 +352,76 @@ describe('a swipe to rest', () => {
       expect(app.router.path).not.toBe('/training/exercise/exercise_header/');
     },
   );
+});
+
+describe('the checklist’s boxes, the HIT row and the bottom bar', () => {
+  const hit = {
+    id: 5,
+    level: 2,
+    label: 'HIT intermediário',
+    duration: 20,
+    bg_color: '#FF5722',
+    type: 'tabata',
+  };
+  const withHit = (insets?: EdgeInsets) =>
+    openChecklist({
+      envelope: envelope([
+        divisionJson(['A', 'B:bi-set', 'C:bi-set'], { hit }),
+      ]),
+      groupId: 50,
+      remote: { training_checklist_hit_is_active: true },
+      insets,
+    });
+  const square = (checkbox: HTMLElement) =>
+    checkbox.firstElementChild as HTMLElement;
+
+  it('draws every exercise and set box under the checklist’s key, 1 px outlined, and the HIT’s 0.9 px', async () => {
+    await withHit();
+    for (const id of [1, 2]) {
+      const box = square(
+        screen.getByTestId(`training.checklist.item.${id}.checkbox`),
+      );
+      expect([box.dataset.testid, box.style.borderTopWidth]).toEqual([
+        'checklist_checkbox',
+        '1px',
+      ]);
+    }
+    // The HIT's box is its own, without the key.
+    const hitBox = square(
+      screen.getByTestId('training.checklist.hit.checkbox'),
+    );
+    expect(hitBox.style.borderTopWidth).toBe('0.9px');
+    expect(screen.getAllByTestId('checklist_checkbox')).toHaveLength(2);
+  });
+
+  it('dims a ticked HIT’s picture and label, not its chevron', async () => {
+    await withHit();
+    const label = () => screen.getByTestId('training.checklist.hit.label');
+    expect(dimmed(label())).toBe(false);
+    fireEvent.click(screen.getByTestId('training.checklist.hit.checkbox'));
+    await settle();
+    expect(screen.getByTestId('training.checklist.hit.done')).toBeTruthy();
+    expect(dimmed(label())).toBe(true);
+    const chevron = screen.getByTestId('training.checklist.hit.chevron');
+    expect(chevron.textContent).toBe(CHEVRON);
+    expect(label().contains(chevron)).toBe(false);
+    expect(
+      within(screen.getByTestId('training.checklist.hit.open')).getAllByTestId(
+        DIM_TEST_ID,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the finish button above a home indicator', async () => {
+    await withHit({ top: 44, right: 0, bottom: 34, left: 0 });
+    const bar = screen.getByTestId('training.checklist.bottom_bar');
+    expect([
+      bar.style.paddingTop,
+      bar.style.paddingBottom,
+      bar.style.paddingLeft,
+    ]).toEqual(['16px', '50px', '16px']);
+    expect(
+      within(bar).getByTestId('training.checklist.finish').textContent,
+    ).toBe('FINALIZAR TREINO');
+  });
 });

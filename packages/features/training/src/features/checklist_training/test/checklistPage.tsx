@@ -1,6 +1,6 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { EndSession, JsonObject } from '@zelvora/core';
+import type { EdgeInsets, EndSession, JsonObject } from '@zelvora/core';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
 import {
@@ -29,6 +29,7 @@ export interface OpenOptions {
   remote?: Record<string, boolean>;
   sandbox?: Sandbox;
   endSession?: EndSession;
+  insets?: EdgeInsets;
 }
 
 export async function openChecklist(options: OpenOptions) {
@@ -38,6 +39,7 @@ export async function openChecklist(options: OpenOptions) {
     remote: options.remote,
     sandbox: options.sandbox,
     endSession: options.endSession,
+    insets: options.insets,
   });
   const training = DataTrainingDto.fromJson(envelope).weightTraining!;
   const group = training.groups.find((g) => g.id === options.groupId)!;
