@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   AppFile,
   MemoryFileStore,
-  Modular,
   type EdgeInsets,
   type JsonObject,
 } from '@zelvora/core';
@@ -13,31 +12,19 @@ import {
   type FakeClock,
 } from '../../../../../../../test/fakeTimers';
 import { settle } from '../../../../test/trainingApp';
+import { exerciseJson, hitJson } from '../../../../test/trainingFixtures';
+import { divisionJson, envelopeWith } from '../test/checklistFixtures';
 import {
-  exerciseJson,
-  trainingEnvelopeJson,
-} from '../../../../test/trainingFixtures';
-import { divisionJson } from '../test/checklistFixtures';
-import { openChecklist, rowsOf, tick } from '../test/checklistPage';
+  leaveTrainingRoutes,
+  openChecklist,
+  rowsOf,
+  tick,
+} from '../test/checklistPage';
 import { CheckListTrainingFlow } from './checkListTrainingFlow';
 import { ChecklistTrainingPageController } from './checklistTrainingPageController';
 import { DIM_TEST_ID } from './widgets/ExerciseLabelItemWidget';
 
-afterEach(async () => {
-  if (Modular.isAttached) {
-    await Modular.to.navigate('/').catch(() => undefined);
-    await settle();
-  }
-  Modular.detach();
-});
-
-function envelope(groups: JsonObject[]): JsonObject {
-  const env = trainingEnvelopeJson();
-  return {
-    ...env,
-    weight_training: { ...(env.weight_training as JsonObject), groups },
-  };
-}
+afterEach(leaveTrainingRoutes);
 
 const swapped = (fields: JsonObject) =>
   exerciseJson({
@@ -111,7 +98,7 @@ async function openWith(exercises: JsonObject[]) {
     'navigateToDetailPage',
   );
   const opened = await openChecklist({
-    envelope: envelope([
+    envelope: envelopeWith([
       { id: 9, letter: 'A', label: 'Peito', hit: null, exercises },
     ]),
     groupId: 9,
@@ -355,18 +342,10 @@ describe('a swipe to rest', () => {
 });
 
 describe('the checklist’s boxes, the HIT row and the bottom bar', () => {
-  const hit = {
-    id: 5,
-    level: 2,
-    label: 'HIT intermediário',
-    duration: 20,
-    bg_color: '#FF5722',
-    type: 'tabata',
-  };
   const withHit = (insets?: EdgeInsets) =>
     openChecklist({
-      envelope: envelope([
-        divisionJson(['A', 'B:bi-set', 'C:bi-set'], { hit }),
+      envelope: envelopeWith([
+        divisionJson(['A', 'B:bi-set', 'C:bi-set'], { hit: hitJson() }),
       ]),
       groupId: 50,
       remote: { training_checklist_hit_is_active: true },
