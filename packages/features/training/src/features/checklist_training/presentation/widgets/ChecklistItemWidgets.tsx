@@ -351,7 +351,6 @@ export function HitItemWidget({
         immediate
         accessibilityLabel={hit.label}
         testID="training.checklist.hit.checkbox"
-        squareTestID="training.checklist.hit.checkbox.square"
       />
       <Pressable
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
