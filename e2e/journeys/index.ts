@@ -110,6 +110,7 @@ import { afterWorkout } from './afterWorkout';
 import { trainingCalendar } from './trainingCalendar';
 import { calendarTotalsTitle } from './calendarTotalsTitle';
 import { newTraining } from './newTraining';
+import { swappedExercise } from './swappedExercise';
 import { trainingScreens } from './trainingScreens';
 import { myTrainingByAddress, trainingTab } from './trainingTab';
 import {
@@ -156,6 +157,7 @@ export const journeys: readonly Journey[] = [
   exerciseVideo,
   weightEvolution,
   trainingScreens,
+  swappedExercise,
   trainingCalendar,
   calendarTotalsTitle,
   phoneWidths,

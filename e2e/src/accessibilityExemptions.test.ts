@@ -89,12 +89,25 @@ describe('an accessibility exemption holds only on the elements it names', () =>
     },
     {
       what: "a ticked set's exercise at half opacity on the set's ground",
-      fault: contrast('training.checklist.exercise.9105', '#8f877e', '#fff0d2'),
+      fault: contrast(
+        'training.checklist.exercise.9105.title',
+        '#8f877e',
+        '#fff0d2',
+      ),
       exempt: true,
     },
     {
+      what: "the set's half opacity on another part of a set's exercise",
+      fault: contrast('training.checklist.exercise.9105', '#8f877e', '#fff0d2'),
+      exempt: false,
+    },
+    {
       what: "the set's half opacity on an exercise outside a set, on white",
-      fault: contrast('training.checklist.exercise.9102', '#8f8f99', '#ffffff'),
+      fault: contrast(
+        'training.checklist.exercise.9102.title',
+        '#8f8f99',
+        '#ffffff',
+      ),
       exempt: false,
     },
     {

@@ -82,7 +82,7 @@ export const ACCESSIBILITY_EXEMPTIONS: readonly AccessibilityExemption[] = [
     rule: 'color-contrast',
     foreground: 0x70010114,
     background: 0xfffff0d2,
-    testId: /^training\.checklist\.exercise\.\d+$/,
+    testId: /^training\.checklist\.exercise\.\d+\.title$/,
     where:
       "checklist, CheckListTrainingIntensificationMethodWidget: the exercises of a ticked set, dimmed to half opacity on the set's ground",
   },

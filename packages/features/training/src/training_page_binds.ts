@@ -237,7 +237,8 @@ function weightBinds(i: Injector): void {
     InputWeightPageController,
     (i) => new InputWeightPageController(i.get(TrainingWeightUseCase)),
   );
-  i.add(
+  // One for the module's life: it keeps the flow origin of its first use, whichever page asks later.
+  i.addLazySingleton(
     InputWeightScreenTracking,
     (i) => new InputWeightScreenTracking(i.get(Tracking), trackingOrigin()),
   );

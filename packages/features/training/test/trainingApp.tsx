@@ -11,6 +11,7 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
+  FixedSafeArea,
   InMemoryNativeBridge,
   LogTracking,
   Modular,
@@ -32,6 +33,7 @@ import {
   Preferences,
   SessionEntity,
   SystemNavigator,
+  type EdgeInsets,
 } from '@zelvora/core';
 import { TrainingServicesModule } from '../src/services';
 import { preloadWorkoutPages } from '../src/features/workoutPages';
@@ -138,6 +140,8 @@ export interface TrainingAppOptions {
   binds?: (i: Injector) => void;
   /** What a 401 or 403 runs; nothing unless given. */
   endSession?: EndSession;
+  /** The screen's safe-area insets (a phone with a notch and a home indicator); none unless given. */
+  insets?: EdgeInsets;
 }
 
 export function profileJson(
@@ -288,9 +292,14 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   }
 
   const router = new RouterState(new RootModule());
+  const app = <ModularApp router={router} initialRoute="/" />;
   const view = render(
     <I18nProvider>
-      <ModularApp router={router} initialRoute="/" />
+      {options.insets ? (
+        <FixedSafeArea insets={options.insets}>{app}</FixedSafeArea>
+      ) : (
+        app
+      )}
     </I18nProvider>,
   );
   let closed = false;

@@ -34,6 +34,18 @@ export function exerciseJson(overrides: JsonObject = {}): JsonObject {
   };
 }
 
+/** A division's HIT, made anew for each use (tests change what they get). */
+export function hitJson(): JsonObject {
+  return {
+    id: 5,
+    level: 2,
+    label: 'HIT intermediário',
+    duration: 20,
+    bg_color: '#FF5722',
+    type: 'tabata',
+  };
+}
+
 /** The demo envelope: three divisions with cardio, isometry and intensification methods. */
 export function trainingEnvelopeJson(ts = 1_767_225_600): JsonObject {
   return {
@@ -98,14 +110,7 @@ export function trainingEnvelopeJson(ts = 1_767_225_600): JsonObject {
           letter: 'B',
           label: 'Costas e bíceps',
           data: null,
-          hit: {
-            id: 5,
-            level: 2,
-            label: 'HIT intermediário',
-            duration: 20,
-            bg_color: '#FF5722',
-            type: 'tabata',
-          },
+          hit: hitJson(),
           exercises: [
             exerciseJson({
               id: 201,

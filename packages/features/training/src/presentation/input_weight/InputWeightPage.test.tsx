@@ -1,5 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { InMemoryNativeBridge, Modular, NativeBridge } from '@zelvora/core';
+import {
+  ContentTrackingEvent,
+  InMemoryNativeBridge,
+  Modular,
+  NativeBridge,
+} from '@zelvora/core';
+import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle, startTrainingApp } from '../../../test/trainingApp';
 // The host's training channel.
@@ -47,13 +53,16 @@ afterEach(() => {
   Modular.detach();
 });
 
-async function openSheet(weights: unknown) {
+async function openSheet(
+  weights: unknown,
+  path = '/training/exercise/weight/',
+) {
   const bridge = new InMemoryNativeBridge();
   bridge.answer(TRAINING_CHANNEL, 'getTrainingWeight', weights);
   bridge.answer(TRAINING_CHANNEL, 'saveTrainingWeight', null);
   NativeBridge.instance = bridge;
   const app = await startTrainingApp();
-  await app.open('/training/exercise/weight/');
+  await app.open(path);
   const field = () =>
     screen.getByTestId('text_training_weight_text_field') as HTMLInputElement;
   const tap = async (id: string) => {
@@ -107,6 +116,30 @@ describe('the weight input page', () => {
     fireEvent.click(screen.getByRole('button', { name: /confirmar/i }));
     await settle();
     expect(saved()).toEqual(['12.5']);
+  });
+
+  it('titles the sheet in the large heavy style', async () => {
+    await openSheet({ '7': '12' });
+    const title = screen.getByText('Inserir nova carga');
+    expect([title.style.fontSize, title.style.fontFamily]).toEqual([
+      '20px',
+      resolveFontFamily(TamselFontFamily.gothamBlack),
+    ]);
+  });
+
+  it('tracks every sheet of the module with the flow origin of its first', async () => {
+    const { app } = await openSheet(
+      { '7': '12' },
+      '/training/exercise/weight/?flow_origin=training_tab',
+    );
+    await app.open('/training/exercise/weight/?flow_origin=feed');
+    const origins = app.tracking.events
+      .filter((e) => e instanceof ContentTrackingEvent)
+      .map((e) => [e.action, e.origin.origin]);
+    expect(origins).toEqual([
+      ['with_data_7', 'training_tab'],
+      ['with_data_7', 'training_tab'],
+    ]);
   });
 
   it.each([

@@ -107,7 +107,7 @@ export function InputWeightWidget({
       <View style={{ height: 20 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          <TamselText.headLine5 text={s.input_weight_bottomsheet_title} />
+          <TamselText.headLine6 text={s.input_weight_bottomsheet_title} />
         </View>
         <Pressable
           testID="training.input_weight.close"

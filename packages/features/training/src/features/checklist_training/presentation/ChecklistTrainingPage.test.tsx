@@ -18,17 +18,18 @@ import { useFakeClock } from '../../../../../../../test/fakeTimers';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import {
   exerciseJson,
-  trainingEnvelopeJson,
+  hitJson,
   type FakeSessions,
 } from '../../../../test/trainingFixtures';
 import { UploadFinishedTrainingCacheUsecase } from '../../../domain/repositories/pendingRepositories';
 import { ExerciseDto } from '../../../data/dtos/trainingDtos';
 import { ExerciseDetailsStopwatchParameters } from '../../stopwatch';
-import { divisionJson } from '../test/checklistFixtures';
+import { divisionJson, envelopeWith } from '../test/checklistFixtures';
 import { CheckListTrainingFlow } from './checkListTrainingFlow';
 import {
   checkbox,
   demoEnvelope,
+  leaveTrainingRoutes,
   openChecklist,
   PAGE,
   pressFinish,
@@ -38,26 +39,9 @@ import {
   tick,
 } from '../test/checklistPage';
 
-// Leaving every training route gives the objects shared across mounts back, so no test sees another's.
-afterEach(async () => {
-  if (Modular.isAttached) {
-    await Modular.to.navigate('/').catch(() => undefined);
-    await settle();
-  }
-  Modular.detach();
-});
+afterEach(leaveTrainingRoutes);
 
-function envelope(groups: JsonObject[], fields: JsonObject = {}): JsonObject {
-  const env = trainingEnvelopeJson();
-  return {
-    ...env,
-    weight_training: {
-      ...(env.weight_training as JsonObject),
-      groups,
-      ...fields,
-    },
-  };
-}
+const envelope = envelopeWith;
 
 const SIX = [
   'A:bi-set',
@@ -322,16 +306,8 @@ describe('the checklist page', () => {
   );
 
   it('counts the HIT only under its switch', async () => {
-    const hit = {
-      id: 5,
-      level: 2,
-      label: 'HIT intermediário',
-      duration: 20,
-      bg_color: '#FF5722',
-      type: 'tabata',
-    };
     const { app } = await openChecklist({
-      envelope: envelope([divisionJson(['A'], { hit })], {
+      envelope: envelope([divisionJson(['A'], { hit: hitJson() })], {
         created_by_person: false,
       }),
       groupId: 50,

@@ -1,4 +1,5 @@
 import {
+  SafeArea,
   useBackHandler,
   useValueListenable,
   type LocalNotificationService,
@@ -349,7 +350,12 @@ function ChecklistTrainingView({
           onClick={(e) => void onClick(e)}
         />
       )}
-      <View style={{ padding: 16, backgroundColor: '#FFFFFF' }}>
+      {/* Above the home indicator; the app bar keeps the top. */}
+      <SafeArea
+        testID="training.checklist.bottom_bar"
+        edges={['left', 'right', 'bottom']}
+        style={{ padding: 16, backgroundColor: '#FFFFFF' }}
+      >
         <TamselButton
           testID="training.checklist.finish"
           style={new TamselButtonPrimaryStyle()}
@@ -360,7 +366,7 @@ function ChecklistTrainingView({
             if (!controller.isBusy.value) void confirmFinishTraining();
           }}
         />
-      </View>
+      </SafeArea>
     </View>
   );
 }

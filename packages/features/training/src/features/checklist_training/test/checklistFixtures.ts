@@ -1,6 +1,9 @@
 // Divisions for the checklist's tests: exercises named by letter, each with an optional method text.
 import type { JsonObject } from '@zelvora/core';
-import { exerciseJson } from '../../../../test/trainingFixtures';
+import {
+  exerciseJson,
+  trainingEnvelopeJson,
+} from '../../../../test/trainingFixtures';
 import { ExerciseDto, GroupDto } from '../../../data/dtos/trainingDtos';
 import type {
   ExerciseEntity,
@@ -55,4 +58,20 @@ export function letters(items: readonly (readonly ExerciseEntity[])[]) {
   return items.map((item) =>
     item.map((e) => e.title.replace('Exercício ', '')),
   );
+}
+
+/** The demo envelope with these divisions, and other fields of its training over the demo's. */
+export function envelopeWith(
+  groups: JsonObject[],
+  fields: JsonObject = {},
+): JsonObject {
+  const env = trainingEnvelopeJson();
+  return {
+    ...env,
+    weight_training: {
+      ...(env.weight_training as JsonObject),
+      groups,
+      ...fields,
+    },
+  };
 }

@@ -1,6 +1,11 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { EndSession, JsonObject } from '@zelvora/core';
+import {
+  Modular,
+  type EdgeInsets,
+  type EndSession,
+  type JsonObject,
+} from '@zelvora/core';
 import { settle, startTrainingApp } from '../../../../test/trainingApp';
 import { trainingEnvelopeJson } from '../../../../test/trainingFixtures';
 import {
@@ -14,6 +19,15 @@ import { ChecklistEntity } from '../../../domain/entities/trainingEntities';
 export { setOffline } from '../../../test/sandboxApi';
 
 export const PAGE = '/training/checklist_training/';
+
+/** After a test: leaving every training route gives the objects shared across mounts back, so no test sees another's. */
+export async function leaveTrainingRoutes(): Promise<void> {
+  if (Modular.isAttached) {
+    await Modular.to.navigate('/').catch(() => undefined);
+    await settle();
+  }
+  Modular.detach();
+}
 
 /** A fresh sandbox, closed after the test. */
 export const sandbox = startDemoSandbox;
@@ -29,6 +43,7 @@ export interface OpenOptions {
   remote?: Record<string, boolean>;
   sandbox?: Sandbox;
   endSession?: EndSession;
+  insets?: EdgeInsets;
 }
 
 export async function openChecklist(options: OpenOptions) {
@@ -38,6 +53,7 @@ export async function openChecklist(options: OpenOptions) {
     remote: options.remote,
     sandbox: options.sandbox,
     endSession: options.endSession,
+    insets: options.insets,
   });
   const training = DataTrainingDto.fromJson(envelope).weightTraining!;
   const group = training.groups.find((g) => g.id === options.groupId)!;

@@ -27,7 +27,7 @@ import {
 import { ChangedExerciseItemWidget } from '../../../exercise/features/training_checklist';
 import type { ChecklistItem } from '../../domain/checklistEntities';
 import type { IntensificationMethodScreenTracking } from '../checklistTrainingTracking';
-import { CheckListCheckBox } from './CheckListCheckBox';
+import { CheckListCheckBox, SquareCheckBox } from './CheckListCheckBox';
 import { ChecklistTrainingDismissibleWidget } from './ChecklistTrainingDismissibleWidget';
 import {
   ExerciseLabelItemWidget,
@@ -343,10 +343,11 @@ export function HitItemWidget({
         marginBottom: 8,
       }}
     >
-      <CheckListCheckBox
+      <SquareCheckBox
         value={ticked}
         onChanged={onChanged}
         scale={1.3}
+        outlineWidth={0.9}
         immediate
         accessibilityLabel={hit.label}
         testID="training.checklist.hit.checkbox"
@@ -358,14 +359,25 @@ export function HitItemWidget({
         testID="training.checklist.hit.open"
         onPress={onTap}
       >
-        <View style={{ margin: 1, borderRadius: 4, overflow: 'hidden' }}>
-          {hitPicture.svg({ width: 80, height: 80 })}
+        {/* The picture and the label dim when ticked; the chevron keeps its colour. */}
+        <View
+          testID="training.checklist.hit.label"
+          style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        >
+          <View style={{ margin: 1, borderRadius: 4, overflow: 'hidden' }}>
+            {hitPicture.svg({ width: 80, height: 80 })}
+          </View>
+          <View style={{ flex: 1, marginHorizontal: 12 }}>
+            <TamselText.subtitle2 text={hit.label} maxLines={2} />
+          </View>
+          {ticked ? <Dim /> : null}
         </View>
-        <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <TamselText.subtitle2 text={hit.label} maxLines={2} />
-        </View>
-        <TamselIcon icon={59564} size={24} color={0xff0362a0} />
-        {ticked ? <Dim /> : null}
+        <TamselIcon
+          icon={59564}
+          size={24}
+          color={0xff0362a0}
+          testID="training.checklist.hit.chevron"
+        />
       </Pressable>
     </View>
   );
@@ -420,7 +432,7 @@ export function ChecklistItemWidget({
         exercise={first}
         initialChecked={ticked}
         onCheckedChanged={onChanged}
-        onTap={() => onTap?.(first)}
+        onTap={onTap}
         stopwatchV2={services.stopwatchV2}
         changeMuted={() => services.stopwatch.changeMuted()}
         notifications={services.notifications}

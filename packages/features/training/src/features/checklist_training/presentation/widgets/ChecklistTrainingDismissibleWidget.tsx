@@ -56,22 +56,29 @@ export function ChecklistTrainingDismissibleWidget({
   const [width, setWidth] = useState(0);
   const latest = useRef({ onSwiped, width });
   latest.current = { onSwiped, width };
+  // The responder counts its gesture from where it was granted, past the claim's few pixels; the swipe counts
+  // from where the finger went down, so the way covered before the grant is added back.
+  const beforeGrant = useRef(0);
 
   const responder = useRef(
     PanResponder.create({
       // Taken in the capture phase, so a sideways drag is never also a tap on the row below the finger.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => {
+        const claims = g.dx < -8 && Math.abs(g.dx) > Math.abs(g.dy);
+        if (claims) beforeGrant.current = g.dx;
+        return claims;
+      },
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => {
         clock.lastDragAt = Date.now();
-        offset.setValue(Math.min(0, g.dx));
+        offset.setValue(Math.min(0, beforeGrant.current + g.dx));
       },
       onPanResponderRelease: (_e, g) => {
         clock.lastDragAt = Date.now();
+        const travelled = -(beforeGrant.current + g.dx);
         const passed =
           latest.current.width > 0 &&
-          -g.dx >= latest.current.width * SWIPE_THRESHOLD;
+          travelled >= latest.current.width * SWIPE_THRESHOLD;
         Animated.timing(offset, {
           toValue: 0,
           duration: 200,

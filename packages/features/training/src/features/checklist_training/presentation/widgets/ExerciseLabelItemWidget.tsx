@@ -44,9 +44,11 @@ export interface ExerciseLabelItemWidgetProps {
 }
 
 const DIM = 'rgba(255,255,255,0.5)';
+export const DIM_TEST_ID = 'training.checklist.dimmed';
 /** The white layer over a ticked row. */
 export const Dim = () => (
   <View
+    testID={DIM_TEST_ID}
     pointerEvents="none"
     style={{
       position: 'absolute',
@@ -105,6 +107,7 @@ function Thumb({
     );
   return (
     <View
+      testID={`training.checklist.exercise.${exercise.id}.frame`}
       style={{
         borderWidth: 1,
         borderRadius: 4,
@@ -214,9 +217,15 @@ export function ExerciseLabelItemWidget({
         />
         <EquipmentNumber exercise={exercise} dimmed={dimmed} />
       </View>
-      <View style={{ flex: 1, marginHorizontal: 12, justifyContent: 'center' }}>
+      <View
+        testID={`training.checklist.exercise.${exercise.id}.text`}
+        style={{ flex: 1, marginHorizontal: 12, justifyContent: 'center' }}
+      >
         {!exercise.prescribed ? <SwitchedExerciseFlag /> : null}
-        <View style={{ opacity: dimmed ? 0.5 : 1 }}>
+        <View
+          testID={`training.checklist.exercise.${exercise.id}.title`}
+          style={{ opacity: dimmed ? 0.5 : 1 }}
+        >
           <TamselText.subtitle2 text={exercise.title} maxLines={2} />
         </View>
         {minutes !== null ? (
@@ -230,7 +239,12 @@ export function ExerciseLabelItemWidget({
         {reps !== null ? <TamselText.captionText text={reps} /> : null}
         {dimmed && !inSet && !keepTextBright ? <Dim /> : null}
       </View>
-      <TamselIcon icon={59564} size={24} color={0xff0362a0} />
+      <TamselIcon
+        icon={59564}
+        size={24}
+        color={0xff0362a0}
+        testID={`training.checklist.exercise.${exercise.id}.chevron`}
+      />
     </View>
   );
   if (!onTap) return content;

@@ -1,5 +1,4 @@
 export {
   ChangedExerciseItemWidget,
-  stopwatchSecondsOf,
   type ChangedExerciseItemWidgetProps,
 } from './presentation/ChangedExerciseItemWidget';

@@ -453,8 +453,12 @@ describe('the details page opened from its address alone, as a reload opens it',
         await tap('confirm_change_button');
       },
       () => {
-        expect(screen.getByText('Exercício trocado')).toBeTruthy();
-        expect(screen.getByText('Desenvolvimento na máquina')).toBeTruthy();
+        // The swap's strip and the pill of its row.
+        const row = within(
+          screen.getByTestId('training.changed_exercise.9102'),
+        );
+        expect(row.getAllByText('Exercício trocado')).toHaveLength(2);
+        expect(row.getByText('Desenvolvimento na máquina')).toBeTruthy();
       },
     ],
     [

@@ -61,7 +61,12 @@ export function StopwatchTimerLine({
         onPress={onSpeaker}
         style={{ padding: 8 }}
       >
-        <TamselIcon icon={soundOn ? ICON_SOUND_ON : ICON_SOUND_OFF} size={24} />
+        {/* Every speaker of a stopwatch carries the one key, the sheet's as well. */}
+        <TamselIcon
+          icon={soundOn ? ICON_SOUND_ON : ICON_SOUND_OFF}
+          size={24}
+          testID="stopwatch_speaker"
+        />
       </Pressable>
       <Pressable
         testID={`${testID}.play`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { JsonObject } from '@zelvora/core';
 import { useFakeClock as startFakeClock } from '../../../../../../../../test/fakeTimers';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -184,6 +184,12 @@ describe('StopWatchv2DetailsWidget', () => {
     const { kit, controller, ui } = renderRow({ series: 2, interval: [10] });
     await ui.advance(0);
     expect(controller.isAudioEnabled.value).toBe(false);
+    // The drawn speaker carries the key of every stopwatch speaker.
+    expect(
+      within(screen.getByTestId(`${V2}.stopwatch_speaker`)).getByTestId(
+        'stopwatch_speaker',
+      ),
+    ).toBeTruthy();
     await tap(`${V2}.stopwatch_speaker`);
     expect(controller.isAudioEnabled.value).toBe(true);
     await act(() =>

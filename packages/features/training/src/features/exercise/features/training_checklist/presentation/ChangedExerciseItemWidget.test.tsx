@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   LocalNotificationService,
   MemoryWakeLock,
@@ -21,10 +21,7 @@ import type {
   SetStopwatchUseCase,
   StopwatchPlayAudioUsecase,
 } from '../../../../stopwatch/domain/stopwatchUsecases';
-import {
-  ChangedExerciseItemWidget,
-  stopwatchSecondsOf,
-} from './ChangedExerciseItemWidget';
+import { ChangedExerciseItemWidget } from './ChangedExerciseItemWidget';
 
 const exercise = ExerciseDto.fromJson(
   exerciseJson({
@@ -83,10 +80,12 @@ const header = () =>
 describe('the checklist row of a swapped-in exercise', () => {
   it('names the swap above the exercise and opens the details on a tap', async () => {
     const item = await renderItem();
-    expect(screen.getByText('Exercício trocado')).toBeTruthy();
+    // The strip above the row, and the pill of the checklist's label.
+    expect(screen.getAllByText('Exercício trocado')).toHaveLength(2);
+    expect(within(header()).getByText('Exercício trocado')).toBeTruthy();
     expect(screen.getByText('Desenvolvimento na máquina')).toBeTruthy();
     await act(async () => {
-      fireEvent.click(screen.getByTestId('training.changed_exercise.9102.row'));
+      fireEvent.click(screen.getByTestId('training.checklist.exercise.9102'));
     });
     expect(item.taps()).toBe(1);
   });
@@ -97,7 +96,7 @@ describe('the checklist row of a swapped-in exercise', () => {
     expect(getComputedStyle(header()).opacity).toBe('1');
     await act(async () => {
       fireEvent.click(
-        screen.getByTestId('training.changed_exercise.9102.check'),
+        screen.getByTestId('training.checklist.item.9102.checkbox'),
       );
       await clock.advance(500);
     });
@@ -125,16 +124,5 @@ describe('the checklist row of a swapped-in exercise', () => {
     expect(
       screen.queryByTestId('training.changed_exercise.info.ok'),
     ).toBeNull();
-  });
-
-  it.each([
-    ['an isometry', { isometry: { duration: 45, execution_duration: 30 } }, 30],
-    ['a cardio', { cardio: { equipment: null, duration: 600 } }, 600],
-    ['a rest', { rest_duration_in_seconds: 75, interval: null }, 75],
-    ['nothing', { rest_duration_in_seconds: null, interval: null }, 0],
-  ])('starts its countdown from %s', (_case, overrides, seconds) => {
-    expect(
-      stopwatchSecondsOf(ExerciseDto.fromJson(exerciseJson(overrides))),
-    ).toBe(seconds);
   });
 });

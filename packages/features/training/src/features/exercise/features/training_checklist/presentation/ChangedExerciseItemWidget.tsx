@@ -1,4 +1,4 @@
-// The checklist row of a swapped-in exercise: a blue strip naming the swap above the exercise row.
+// The checklist row of a swapped-in exercise: a blue strip naming the swap above the checklist's own exercise row.
 import {
   SvgGenImage,
   type LocalNotificationService,
@@ -13,11 +13,12 @@ import {
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
 import { CheckListCheckBox } from '../../../../checklist_training/presentation/widgets/CheckListCheckBox';
-import { ExerciseItemImageWidget } from '../../../../checklist_training/presentation/widgets/ExerciseItemImageWidget';
+import { ExerciseLabelItemWidget } from '../../../../checklist_training/presentation/widgets/ExerciseLabelItemWidget';
+import { exerciseStartSeconds } from '../../../../stopwatch/domain/stopwatchTime';
 import type { StopwatchV2Controller } from '../../../../stopwatch/presentation/controllers/stopwatchV2Controller';
 import { StopWatchv2ChecklistWidget } from '../../../../stopwatch/presentation/widgets/StopWatchv2ChecklistWidget';
 import type {
@@ -29,22 +30,12 @@ const infoIcon = new SvgGenImage(
   'assets/images/training/intensification_info_icon.svg',
 );
 
-/** The isometry's execution time, else the cardio time, else the rest, else 0. */
-export function stopwatchSecondsOf(exercise: ExerciseEntity): number {
-  return (
-    exercise.isometry?.executionDuration ??
-    exercise.cardio?.duration ??
-    exercise.restDurationInSeconds ??
-    0
-  );
-}
-
 export interface ChangedExerciseItemWidgetProps {
   exercise: ExerciseEntity;
   initialChecked: boolean;
   onCheckedChanged: (args: { isChecked: boolean }) => void;
-  /** Opens the details page. */
-  onTap: () => void;
+  /** Opens the details page; absent where the checklist opens none (a cardio or a collective class). */
+  onTap?: (exercise: ExerciseEntity) => void;
   /** Shared by the whole app; this row never disposes it. */
   stopwatchV2: StopwatchV2Controller;
   /** `changeMuted` of the checklist's first-version controller. */
@@ -59,11 +50,15 @@ export interface ChangedExerciseItemWidgetProps {
 export function ChangedExerciseItemWidget(
   props: ChangedExerciseItemWidgetProps,
 ) {
-  const { exercise, stopwatchV2 } = props;
+  const { exercise, stopwatchV2, loadImage, saveImage } = props;
   const s = useS();
   const [isChecked, setChecked] = useState(props.initialChecked);
   const [isNewStopwatch, setNewStopwatch] = useState(false);
-  const [seconds] = useState(() => stopwatchSecondsOf(exercise));
+  const [seconds] = useState(() => exerciseStartSeconds(exercise));
+  const media = useMemo(
+    () => ({ loadImage, saveImage }),
+    [loadImage, saveImage],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -83,39 +78,34 @@ export function ChangedExerciseItemWidget(
     setChecked(next);
   };
 
-  const url = exercise.coverUrl ?? '';
   const row = (
-    <Pressable
+    <View
       testID={`training.changed_exercise.${exercise.id}.row`}
-      accessibilityRole="button"
-      accessibilityLabel={exercise.title}
-      onPress={props.onTap}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
-        gap: 12,
-        padding: 12,
         backgroundColor: '#EBF7FF',
+        padding: 8,
       }}
     >
       <CheckListCheckBox
         value={isChecked}
         onChanged={onChanged}
         accessibilityLabel={exercise.title}
-        testID={`training.changed_exercise.${exercise.id}.check`}
+        testID={`training.checklist.item.${exercise.id}.checkbox`}
       />
-      <View style={{ opacity: isChecked ? 0.5 : 1 }}>
-        <ExerciseItemImageWidget
-          reader={() => props.loadImage(url)}
-          storer={() => props.saveImage(url)}
-          width={56}
-          height={56}
+      <View style={{ flex: 1 }}>
+        {/* A ticked swap dims its picture, badge and title; the pill and the series stay readable. */}
+        <ExerciseLabelItemWidget
+          exercise={exercise}
+          onTap={props.onTap}
+          media={media}
+          inSet={false}
+          dimmed={isChecked}
+          keepTextBright
         />
       </View>
-      <View style={{ flex: 1, opacity: isChecked ? 0.5 : 1 }}>
-        <TamselText.bodyText1 text={exercise.title} textAlign="left" />
-      </View>
-    </Pressable>
+    </View>
   );
 
   return (
