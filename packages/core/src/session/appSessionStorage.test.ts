@@ -9,6 +9,7 @@ import {
 import { AppStorageException, HiveAppStorage } from '../storage';
 import { useFakeClock } from '../../../../test/fakeTimers';
 import { StallingStores } from '../../../../test/stallingStores';
+import { uncaughtRejections } from '../../../../test/uncaughtRejections';
 import { waitUntil } from '../../../../test/waits';
 import { AppSessionManagerException } from './appSessionManager';
 import {
@@ -905,6 +906,8 @@ describe('AppSessionStorage over a session it cannot read', () => {
   ])(
     'is unread once while the box fails %s on opening, then reads the member',
     async (_name, op) => {
+      // The failed opening goes to the app's handler of uncaught errors, as it is to.
+      const uncaught = uncaughtRejections();
       const store = await spoilable();
       store.backend.failOn(op, new Error('busy'), 1);
       const here = store.run();
@@ -916,6 +919,8 @@ describe('AppSessionStorage over a session it cannot read', () => {
         'ana-token',
       ]);
       expect(store.left()[1]).toBe('ana-token');
+      await waitUntil(() => uncaught.length > 0, 'the opening’s failure');
+      expect(uncaught.map(String)).toEqual(['Error: busy']);
     },
   );
 
