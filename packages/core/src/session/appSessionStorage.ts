@@ -160,16 +160,13 @@ export class AppSessionStorage extends AppSessionManager {
           };
     // Another member's record never stands beside the last member's token, for another run's read or after a
     // write that fails half-way: the old token goes first, and the new one comes after the record.
-    const before = this.readRecord;
     let held = this.secureToken;
-    let written = false;
     try {
       if (next.userId !== stored.userId && held !== null) {
         await at(this.secureStore.deleteItem(SESSION_TOKEN_KEY));
         held = null;
       }
       this.setBox();
-      written = true;
       await at(this.storage.put(this.key, record));
       // A token that has not changed is not written again: a write that another run's logout overtakes (where
       // the platform has no lock all runs share) puts no token back.
@@ -183,25 +180,21 @@ export class AppSessionStorage extends AppSessionManager {
       }
     } catch (error) {
       // Nothing of a write that failed half-way stays (a record naming a member whose token the store refused):
-      // the record read goes back while the token it goes with is still held, else none stays. Past its bound
-      // the operation does nothing more.
-      if (written && !(error instanceof PastBound))
-        await this.putBack(at, held === this.secureToken ? before : {});
+      // the record read goes back while the token it goes with is still held, else none stays; what the store
+      // refuses to put back, the next read finds apart from its token, and ends. Past its bound the operation
+      // does nothing more.
+      if (!(error instanceof PastBound)) {
+        const back = held === this.secureToken ? this.readRecord : {};
+        this.setBox();
+        await at(
+          Object.keys(back).length > 0
+            ? this.storage.put(this.key, back)
+            : this.storage.delete(this.key),
+        ).catch(() => undefined);
+      }
       throw error;
     }
     this.own = MemberSession.of(next);
-  }
-
-  /** Puts `record` back under the key (none where it is empty); what cannot be put back is left to the next read. */
-  private async putBack(at: Step, record: JsonObject): Promise<void> {
-    try {
-      this.setBox();
-      if (Object.keys(record).length > 0)
-        await at(this.storage.put(this.key, record));
-      else await at(this.storage.delete(this.key));
-    } catch {
-      // The store refuses this too: the next read finds the record apart from its token, and ends it.
-    }
   }
 
   async clearSession(): Promise<void> {

@@ -17,7 +17,6 @@ import {
   DeleteTrainingDataCacheRepository,
   DeleteTrainingDataRepository,
 } from './data/repositories/deleteTrainingDataRepository';
-import { TrainingRefreshes } from './domain/usecases/trainingRefreshes';
 import {
   DeleteTrainingMemberDataRepository,
   SHARED_RESULT_CARD_FILE,
@@ -29,8 +28,6 @@ export { DeleteTrainingDataRepository, DeleteTrainingMemberDataRepository };
 /** The root imports it (and the app-state module does): the binds the shared services use. */
 export class TrainingServicesModule extends Module {
   override exportedBinds(i: Injector): void {
-    // One for the run, found from under the root by every training scope: the plugin's and each mount's.
-    i.addLazySingleton(TrainingRefreshes, () => new TrainingRefreshes());
     i.add(
       DeleteTrainingDataRepository,
       (i) => new DeleteTrainingDataCacheRepository(i.get(AppStorage)),

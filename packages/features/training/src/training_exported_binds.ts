@@ -4,6 +4,7 @@ import {
   ApiProvider,
   AppConfiguration,
   AppStorage,
+  BoxStore,
   Broadcasting,
   DateTimeFormat,
   DateTimeFormatService,
@@ -39,7 +40,7 @@ import {
   UploadCachedWeight,
   UploadFinishedTrainingCache,
 } from './domain/usecases/pendingUseCases';
-import { TrainingRefreshes } from './domain/usecases/trainingRefreshes';
+import { refreshesOf } from './domain/usecases/trainingRefreshes';
 import {
   FetchAndReplaceTraining,
   KeepSavedWeight,
@@ -169,7 +170,8 @@ export function bindTrainingExports(i: Injector): void {
     ReplaceTrainingUseCase,
     (i) => new FetchAndReplaceTraining(i.get(UpdateTrainingUseCase)),
   );
-  // The refreshes of every scope, the app-state plugin's among them, take turns in the run's one lane.
+  // The refreshes of every scope over the run's store, the app-state plugin's among them, take their turns in one
+  // lane.
   i.addLazySingleton(
     UpdateTrainingUseCase,
     (i) =>
@@ -181,7 +183,7 @@ export function bindTrainingExports(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteTrainingDataRepository),
-        getOrElse(i, TrainingRefreshes, () => new TrainingRefreshes()),
+        refreshesOf(getOrElse(i, BoxStore, () => null) ?? {}),
       ),
   );
   i.add(

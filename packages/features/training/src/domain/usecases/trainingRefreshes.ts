@@ -1,6 +1,6 @@
-// The refreshes of the member's training in one run of the app, whichever scope asks for them (the app-state
-// plugin's, the training menu's, a page that changed the training on the server): one at a time, and no answer
-// stored over the answer to a fetch asked for after it.
+// The refreshes of the member's training over one cache, whichever scope of the run asks for them (the
+// app-state plugin's, the training menu's, a page that changed the training on the server): one at a time, and
+// no answer stored over the answer to a fetch asked for after it.
 
 /** Numbers the fetches of a run in the order they were asked for. */
 export type FetchTicket = number;
@@ -31,4 +31,19 @@ export class TrainingRefreshes {
   stored(ticket: FetchTicket): void {
     this.newestStored = Math.max(this.newestStored, ticket);
   }
+}
+
+const lanes = new WeakMap<object, TrainingRefreshes>();
+
+/**
+ * The refreshes of the training cache kept in `store` (the run's box store): every scope that refreshes it takes
+ * its turn in one lane, whatever module instance binds its refresh.
+ */
+export function refreshesOf(store: object): TrainingRefreshes {
+  let lane = lanes.get(store);
+  if (!lane) {
+    lane = new TrainingRefreshes();
+    lanes.set(store, lane);
+  }
+  return lane;
 }
