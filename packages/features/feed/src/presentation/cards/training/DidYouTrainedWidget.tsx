@@ -85,7 +85,12 @@ export function DidYouTrainedWidget({
   if (state.kind === 'loading')
     return (
       <CardFrame>
-        <TamselLoading color={0xff000000} />
+        <View style={styles.loading}>
+          <TamselLoading
+            color={0xff000000}
+            testID="feed.did_you_train.loading"
+          />
+        </View>
       </CardFrame>
     );
   // Nothing to ask: an empty view, which tells the card has decided.
@@ -139,6 +144,7 @@ export function DidYouTrainedWidget({
 }
 
 const styles = createStyles({
+  loading: { alignItems: 'center' },
   question: {
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',

@@ -178,13 +178,16 @@ export function NextTrainingWidget({
       body =
         state.status === 'expired' ? (
           <View testID="feed.next_training.expired" style={styles.expired}>
-            <View style={{ paddingTop: 13 }}>
+            <View style={styles.expiredTileSlot}>
               <TrainingTile
                 expired
                 onTap={() => openTraining(state.isFormerClient)}
               />
             </View>
-            <View style={styles.expiredLabel}>
+            <View
+              style={styles.expiredLabel}
+              testID="feed.next_training.expired_label"
+            >
               <TamselText.captionText
                 text={s.access_my_training_expired_label}
                 color={WHITE}
@@ -195,6 +198,7 @@ export function NextTrainingWidget({
                 { fontFamily: resolveFontFamily(TamselFontFamily.gothamBook) },
                 styles.expiredMessage,
               ]}
+              testID="feed.next_training.expired_message"
             >
               {expiredMessage}
               {expiredMessage.includes(s.expired_training_message) ? (
@@ -207,7 +211,9 @@ export function NextTrainingWidget({
                 </Text>
               ) : null}
             </Text>
-            <OtherOptions onTap={otherOptions} />
+            <View style={styles.expiredOptions}>
+              <OtherOptions onTap={otherOptions} />
+            </View>
           </View>
         ) : (
           <View testID="feed.next_training.active" style={{ minHeight: 136 }}>
@@ -247,7 +253,10 @@ const styles = createStyles({
     height: 48,
     justifyContent: 'center',
   },
-  expired: { backgroundColor: '#FBEEF0', padding: 8, gap: 8 },
+  // The tile spans the view's width, 13 px below its top, so the label at the top lies across its edge.
+  expired: { backgroundColor: '#FBEEF0', gap: 8, paddingBottom: 8 },
+  expiredTileSlot: { paddingTop: 13 },
+  expiredOptions: { paddingHorizontal: 8 },
   expiredLabel: {
     position: 'absolute',
     top: 0,
@@ -259,5 +268,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  expiredMessage: { fontSize: 14, color: '#A72534' },
+  expiredMessage: { fontSize: 14, color: '#A72534', paddingHorizontal: 8 },
 });
