@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
+  FixedAppConfiguration,
   FlowTrackingOrigin,
   Locale,
   Modular,
@@ -11,7 +12,7 @@ import {
   type Failure,
 } from '@zelvora/core';
 import { getDefaultLocaleName, S } from '@zelvora/i18n';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MapRemoteConfig,
   RecordingTracking,
@@ -28,7 +29,8 @@ import {
   ExpirationInfoPageDelegate,
   ExpiredInfoPageTracking,
 } from './expirationInfoPageController';
-import { nextMacrotask } from '../../../../../../test/waits';
+import { REFUSED_ORIGIN } from '../../../../../../test/answeringServer';
+import { nextMacrotask, waitUntil } from '../../../../../../test/waits';
 
 afterEach(() => Modular.detach());
 const flush = () => act(() => nextMacrotask());
@@ -122,6 +124,10 @@ describe('the expiration info page', () => {
   it('asks before renewing and shows the error when the renewal cannot be sent', async () => {
     const app = await startTrainingApp({
       remote: { training_expired_with_button_keep_training: true },
+      // Nothing listens there: the renewal cannot be sent, however long the attempt takes.
+      configuration: new FixedAppConfiguration({
+        baseUri: `${REFUSED_ORIGIN}/api/`,
+      }),
     });
     await app.open('/training/expiration_info/');
     expect(app.router.path).toBe('/training/expiration_info/');
@@ -130,15 +136,14 @@ describe('the expiration info page', () => {
     );
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /confirmar/i }));
-    await settle();
-    // No backend in this app: the renewal cannot be sent.
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Não foi possível aumentar o prazo do seu treino nesse momento',
       ),
     ).toBeTruthy();
-    const sent = contents(app.tracking).filter((a) => a.includes('sent_'));
-    expect(sent).toHaveLength(1);
+    expect(contents(app.tracking)).toEqual([
+      'content:sent_network_error_without_data',
+    ]);
   });
 });
 
@@ -171,8 +176,13 @@ describe('the expiration info header and texts', () => {
 
   it.each(catalogueCases)('%s', async (_name, configuration, expected) => {
     await S.load(STARTING_CATALOGUE);
+    const read = vi.spyOn(configuration, 'currentLocale');
     renderPage([], configuration);
-    await flush();
+    // The language is read once the flags are; the catalogue is loaded (or kept) in the jobs that follow.
+    await waitUntil(
+      () => read.mock.settledResults.some((r) => r.type !== 'incomplete'),
+      "the page's read of the language",
+    );
     await flush();
     expect(getDefaultLocaleName()).toBe(expected);
     // The flags were read first: the keep-training button shows either way (in Portuguese until the Spanish
