@@ -20,6 +20,7 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { crossAlign } from '../../../../../../test/fakeLayout';
 import { catalogueCases, STARTING_CATALOGUE } from '../../test/catalogueCases';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import { PostTrainingRenewUseCase } from '../../domain/repositories/expiryRepositories';
@@ -96,6 +97,51 @@ describe('the expiration info page', () => {
     expect(
       screen.queryByRole('button', { name: /quero um treino novo/i }),
     ).toBeNull();
+  });
+
+  it('points a 24 x 12 triangle up at the top of the reason box', async () => {
+    const app = await startTrainingApp();
+    await app.open('/training/expiration_info/');
+    const triangle = screen.getByTestId(
+      'training.expiration_info.reason.triangle',
+    );
+    const reason = screen.getByTestId('training.expiration_info.reason');
+    expect(triangle.nextElementSibling).toBe(reason);
+    expect(crossAlign(triangle)).toBe('center');
+    // An empty box whose bottom border is the triangle, its sides clear.
+    const t = getComputedStyle(triangle);
+    expect([
+      t.width,
+      t.height,
+      t.borderTopWidth,
+      t.borderBottomWidth,
+      t.borderLeftWidth,
+      t.borderRightWidth,
+    ]).toEqual(['0px', '0px', '0px', '12px', '12px', '12px']);
+    expect(t.borderBottomColor).toBe(getComputedStyle(reason).backgroundColor);
+    expect([t.borderLeftColor, t.borderRightColor]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      'rgba(0, 0, 0, 0)',
+    ]);
+  });
+
+  it('sets "Dica: " apart in the keep-training dialog, in the regular face among the book one', async () => {
+    const app = await startTrainingApp({
+      remote: { training_expired_with_button_keep_training: true },
+    });
+    await app.open('/training/expiration_info/');
+    fireEvent.click(
+      screen.getByRole('button', { name: /continuar com o atual/i }),
+    );
+    await settle();
+    // Each piece's own face (jsdom computes a nested text's family as "inherit").
+    const face = (text: string) => screen.getByText(text).style.fontFamily;
+    expect(face('Dica:')).toMatch(/^"packages\/tamsel\/Gotham"/);
+    for (const text of [
+      'Você pode trocar de treino a qualquer momento aqui no menu “treino”.',
+      '*Ao aumentar o prazo do seu treino a barra de progresso irá zerar.',
+    ])
+      expect(face(text)).toMatch(/^"packages\/tamsel\/GothamBook"/);
   });
 
   it('shows the offline error once, then renews on retry and closes', async () => {

@@ -1,4 +1,5 @@
 import {
+  createStyles,
   SvgGenImage,
   useValueListenable,
   type AppConfiguration,
@@ -12,8 +13,12 @@ import {
   TamselButtonSize,
   TamselIcon,
   TamselLoading,
+  TamselAppLightStyleTransparent,
+  TamselFontFamily,
+  TamselShadows,
   TamselStatePage,
   TamselText,
+  resolveFontFamily,
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -42,6 +47,15 @@ const teacher = new SvgGenImage(
   'assets/images/training/training_teacher_female.svg',
 );
 const HEADER_YELLOW = '#FFF8E5';
+const REASON_BLUE = '#D9ECF8';
+// Each Gotham weight is a face of its own: the hint stands apart in the regular one.
+const HINT_FACE = {
+  fontFamily: resolveFontFamily(TamselFontFamily.gotham),
+  fontWeight: '400',
+} as const;
+const BOOK_FACE = {
+  fontFamily: resolveFontFamily(TamselFontFamily.gothamBook),
+} as const;
 
 /** Why and how to change an expiring training, with the new-training and keep-training choices. */
 export function ExpirationInfoPage({
@@ -194,13 +208,13 @@ function ExpirationInfoContent({
         <Text style={tamselTextStyle('bodyText2', { color: 0xa3010114 })}>
           {s.keep_current_training_dialog_subtitle_one}
           {'\n\n'}
-          <Text style={{ fontWeight: '400' }}>
+          <Text style={HINT_FACE}>
             {s.keep_current_training_dialog_hint_label}
           </Text>
           <Text
-            style={{ fontWeight: '300' }}
+            style={BOOK_FACE}
           >{`${s.keep_current_training_dialog_subtitle_second}\n`}</Text>
-          <Text style={{ fontWeight: '300' }}>
+          <Text style={BOOK_FACE}>
             {s.keep_current_training_dialog_subtitle_third}
           </Text>
         </Text>
@@ -241,6 +255,7 @@ function ExpirationInfoContent({
       >
         <View style={{ backgroundColor: HEADER_YELLOW }}>
           <TamselAppBar
+            style={TamselAppLightStyleTransparent}
             title={s.training_expired_info_app_bar_title}
             leading={
               <Pressable
@@ -284,15 +299,11 @@ function ExpirationInfoContent({
           </View>
         </View>
         <View
-          style={{
-            margin: 16,
-            padding: 16,
-            borderRadius: 8,
-            backgroundColor: '#ffffff',
-            shadowColor: '#000',
-            shadowOpacity: 0.12,
-            shadowRadius: 12,
-          }}
+          testID="training.expiration_info.steps"
+          style={[
+            TamselShadows.dropShadowLg().style,
+            { margin: 16, padding: 16 },
+          ]}
         >
           {steps.map(([title, text], n) => (
             <View key={title} style={{ flexDirection: 'row' }}>
@@ -351,13 +362,10 @@ function ExpirationInfoContent({
           ) : null}
         </View>
         <View
-          style={{
-            margin: 16,
-            padding: 16,
-            borderRadius: 8,
-            backgroundColor: '#D9ECF8',
-          }}
-        >
+          testID="training.expiration_info.reason.triangle"
+          style={styles.triangle}
+        />
+        <View testID="training.expiration_info.reason" style={styles.reason}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View
               style={{
@@ -398,3 +406,26 @@ function ExpirationInfoContent({
     </View>
   );
 }
+
+const styles = createStyles({
+  // A 24 x 12 triangle pointing up, drawn by the borders of an empty box.
+  triangle: {
+    alignSelf: 'center',
+    marginTop: 16,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 12,
+    borderRightWidth: 12,
+    borderBottomWidth: 12,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: REASON_BLUE,
+  },
+  reason: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: REASON_BLUE,
+  },
+});
