@@ -1,26 +1,27 @@
 // "O que é HIT?": the information dialog of the duration, level and preview pages.
 import {
-  showTamselDialog,
   TamselButton,
   TamselButtonSize,
   TamselButtonTertiaryStyle,
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
+import { showHitDialog } from './HitDialog';
 import { HitBarIcon } from './HitStateViews';
 import { HitTestIds } from './testIds';
 
 export function showHitInfo(s: S): Promise<unknown> {
-  return showTamselDialog((ctx) => ({
+  return showHitDialog((close) => ({
     testID: HitTestIds.infoDialog,
     title: s.hit_menu_info_title,
-    message: s.hit_menu_info_content,
-    scrollable: true,
-    primaryButton: (
+    titleStyle: 'subtitle1',
+    text: s.hit_menu_info_content,
+    buttons: (
       <TamselButton
+        testID={HitTestIds.infoDialogClose}
         style={new TamselButtonTertiaryStyle()}
         size={TamselButtonSize.medium}
         title={s.hit_menu_info_button}
-        onPressed={() => ctx.close(undefined)}
+        onPressed={close}
       />
     ),
   }));
