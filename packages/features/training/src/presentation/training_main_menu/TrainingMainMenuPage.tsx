@@ -16,6 +16,7 @@ import {
   TamselLoading,
   TamselStatePage,
   TamselPageHeading,
+  TamselShadows,
   TamselText,
   showTamselDialog,
   tamselTextStyle,
@@ -431,7 +432,11 @@ export function TrainingMainMenuPage({
           style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
         >
           <TamselIcon icon={59531} size={32} color={0xffffb612} />
-          <View style={{ marginLeft: 8 }}>
+          {/* A long title wraps beside the icon instead of running off a narrow screen. */}
+          <View
+            testID="training.main_menu.occupancy.text"
+            style={{ marginLeft: 8, flexShrink: 1 }}
+          >
             <TamselText.buttonText
               text={s.workout_menu_occupancy_rate_button_title.toUpperCase()}
               color={BLUE}
@@ -535,17 +540,15 @@ function MenuCard({
             testID="training_main_menu_anamnese_card"
             accessibilityRole="button"
             onPress={onTap}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: '#ffffff',
-              borderRadius: 8,
-              padding: 12,
-              marginTop: 12,
-              shadowColor: '#000',
-              shadowOpacity: 0.08,
-              shadowRadius: 4,
-            }}
+            style={[
+              TamselShadows.dropShadowSm().style,
+              {
+                flexDirection: 'row',
+                alignItems: 'center',
+                padding: 12,
+                marginTop: 12,
+              },
+            ]}
           >
             <View
               style={{
