@@ -7,7 +7,7 @@ import {
   TamselText,
   type TamselTextAlign,
 } from '@zelvora/design-system';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 export interface HitDialogProps {
@@ -17,23 +17,18 @@ export interface HitDialogProps {
   readonly text: string;
   readonly textAlign?: TamselTextAlign;
   readonly buttons: ReactNode;
-  readonly testID?: string;
 }
 
-function HitDialog({
+export function HitDialog({
   title,
   titleStyle,
   text,
   textAlign,
   buttons,
-  testID,
 }: HitDialogProps) {
   useModalLayer({ label: title });
   return (
-    <View
-      testID={testID ? `${testID}.content` : undefined}
-      style={styles.column}
-    >
+    <View style={styles.column}>
       {titleStyle === 'headLine6' ? (
         <TamselText.headLine6 text={title} textAlign="center" />
       ) : (
@@ -45,19 +40,17 @@ function HitDialog({
   );
 }
 
-/** Opens a HIT dialog; `props` is given the dialog's close, for its buttons. */
+/** Opens a HIT dialog; `content` is given the dialog's close, for its buttons. */
 export function showHitDialog(
-  props: (close: () => void) => HitDialogProps,
+  testID: string,
+  content: (close: () => void) => ReactElement,
 ): Promise<unknown> {
-  return showTamselDialogRoute((ctx) => {
-    const given = props(() => ctx.close(undefined));
-    return (
-      <TamselDialogContainer
-        testID={given.testID}
-        content={<HitDialog {...given} />}
-      />
-    );
-  });
+  return showTamselDialogRoute((ctx) => (
+    <TamselDialogContainer
+      testID={testID}
+      content={content(() => ctx.close(undefined))}
+    />
+  ));
 }
 
 const styles = createStyles({
