@@ -63,7 +63,7 @@ export interface DialogParts {
   readonly tracking: DidYouTrainedTracking;
 }
 
-export function DontGiveUpDialog({
+export function TrainingDontGiveUpWidget({
   envelope,
   parts,
 }: {
@@ -149,7 +149,7 @@ function DivisionRow({
   );
 }
 
-export function WhichTrainingDialog({
+export function WhichTrainingCompletedWidget({
   envelope,
   parts,
 }: {
@@ -236,7 +236,7 @@ export function WhichTrainingDialog({
   );
 }
 
-function CongratsDialog({
+function TrainingCongratsWidget({
   envelope,
   position,
   parts,
@@ -319,7 +319,11 @@ function openCongrats(
   parts: DialogParts,
 ) {
   return showTamselDialogRoute(() => (
-    <CongratsDialog envelope={envelope} position={position} parts={parts} />
+    <TrainingCongratsWidget
+      envelope={envelope}
+      position={position}
+      parts={parts}
+    />
   ));
 }
 

@@ -20,8 +20,8 @@ import { DidYouTrainedTracking } from '../../trackers/cardTrackers';
 import { CardFrame } from '../../widgets/feedWidgets';
 import type { FeedCardProps } from '../cardServices';
 import {
-  DontGiveUpDialog,
-  WhichTrainingDialog,
+  TrainingDontGiveUpWidget,
+  WhichTrainingCompletedWidget,
   type DialogParts,
 } from './DidYouTrainedDialogs';
 import { happyBell, trainingCardStyles } from './trainingCardParts';
@@ -103,13 +103,13 @@ export function DidYouTrainedWidget({
     tracking.selectOptionNo();
     tracking.loadModalDontGiveUp();
     await showTamselDialogRoute(() => (
-      <DontGiveUpDialog envelope={envelope} parts={parts} />
+      <TrainingDontGiveUpWidget envelope={envelope} parts={parts} />
     ));
   };
   const yes = async () => {
     tracking.selectOptionYes();
     await showTamselDialogRoute(() => (
-      <WhichTrainingDialog envelope={envelope} parts={parts} />
+      <WhichTrainingCompletedWidget envelope={envelope} parts={parts} />
     ));
   };
   return (
