@@ -98,7 +98,7 @@ export function TrainingDontGiveUpWidget({
   );
 }
 
-function DivisionRow({
+function TrainingDivisionBodyWidget({
   letter,
   label,
   selected,
@@ -194,7 +194,7 @@ export function WhichTrainingCompletedWidget({
       <View style={{ flex: 1, flexShrink: 1 }}>
         <View style={{ gap: 8, paddingVertical: 8 }}>
           {plan.groups.map((group, position) => (
-            <DivisionRow
+            <TrainingDivisionBodyWidget
               key={`${position}:${group.id}`}
               letter={group.letter}
               label={group.label}
