@@ -58,3 +58,68 @@ export function pastScrollThrottle(ms = 20): void {
   }
   vi.setSystemTime(Date.now() + ms);
 }
+
+const px = (value: string) => Number.parseFloat(value) || 0;
+
+/**
+ * Where a box's first child starts inside it, read from the styles jsdom computes (it lays nothing out): the
+ * margins of `el` and of each box between, and the padding and border of each box around them, up to `ancestor`.
+ */
+export function insetWithin(
+  el: HTMLElement,
+  ancestor: HTMLElement,
+): { top: number; left: number; right: number } {
+  const inset = { top: 0, left: 0, right: 0 };
+  for (let node = el; node !== ancestor;) {
+    const parent = node.parentElement;
+    if (!parent) throw new Error('The element does not lie within the other');
+    const own = getComputedStyle(node);
+    const around = getComputedStyle(parent);
+    inset.top +=
+      px(own.marginTop) + px(around.paddingTop) + px(around.borderTopWidth);
+    inset.left +=
+      px(own.marginLeft) + px(around.paddingLeft) + px(around.borderLeftWidth);
+    inset.right +=
+      px(own.marginRight) +
+      px(around.paddingRight) +
+      px(around.borderRightWidth);
+    node = parent;
+  }
+  return inset;
+}
+
+/** How the column around `el` places it across: its own `alignSelf`, else the column's `alignItems`. */
+export function crossAlign(el: HTMLElement): string {
+  const own = getComputedStyle(el).alignSelf;
+  const align =
+    own === '' || own === 'auto'
+      ? el.parentElement
+        ? getComputedStyle(el.parentElement).alignItems
+        : ''
+      : own;
+  return align === '' || align === 'normal' ? 'stretch' : align;
+}
+
+/**
+ * The first box from `el` up to `ancestor` that a column does not stretch across its width (a parent that
+ * centres it, a width of its own, a row around it), described; null when `el` spans `ancestor`'s content.
+ */
+export function notSpanning(
+  el: HTMLElement,
+  ancestor: HTMLElement,
+): string | null {
+  for (let node = el; node !== ancestor;) {
+    const parent = node.parentElement;
+    if (!parent) throw new Error('The element does not lie within the other');
+    const own = getComputedStyle(node);
+    const around = getComputedStyle(parent);
+    const name = node.dataset.testid ?? node.tagName.toLowerCase();
+    if (around.flexDirection.startsWith('row')) return `${name} lies in a row`;
+    const align = crossAlign(node);
+    if (align !== 'stretch') return `${name} is aligned "${align}"`;
+    if (own.width !== '' && own.width !== 'auto' && own.width !== '100%')
+      return `${name} is ${own.width} wide`;
+    node = parent;
+  }
+  return null;
+}

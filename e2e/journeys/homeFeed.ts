@@ -129,7 +129,7 @@ function phoneYesterday(): string {
 }
 
 export const feedAnswers: Journey = {
-  name: 'on the demo feed the member reads her engagement, answers the survey, confirms presence at the coach and records yesterday’s training',
+  name: 'on the demo feed the member reads her engagement and its help sheets, answers the survey, confirms presence at the coach and records yesterday’s training',
   daysAndHours: "the training it records is yesterday's",
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
@@ -160,6 +160,30 @@ export const feedAnswers: Journey = {
       );
       assert.ok(Math.abs(fill.y + fill.height - (whole.y + whole.height)) < 1);
       await screenshot(page, 'feed-answers-0-engagement');
+      // Each help sheet runs its divider and "Voltar" across its content.
+      for (const [icon, sheet] of [
+        ['feed.engagement.help_weeks', 'feed.engagement.weeks_sheet'],
+        ['feed.engagement.help_engagement', 'feed.engagement.engagement_sheet'],
+      ] as const) {
+        await page.locator(byTestId(icon)).click();
+        await visible(page, sheet);
+        const content = await boxOf(page, sheet);
+        for (const part of [
+          'feed.engagement.sheet.divider',
+          'feed.engagement.sheet.close',
+        ]) {
+          const box = await boxOf(page, part);
+          assert.ok(
+            Math.abs(box.width - (content.width - 32)) < 1,
+            `${part} in ${sheet} is ${box.width} px wide, not the sheet's ${content.width - 32}`,
+          );
+        }
+        await screenshot(page, `feed-answers-0-${sheet.split('.').pop()}`);
+        await page.locator(byTestId('feed.engagement.sheet.close')).click();
+        await page
+          .locator(byTestId(sheet))
+          .waitFor({ state: 'detached', timeout: 15000 });
+      }
       await page.evaluate('window.scrollTo(0, 0)');
 
       await visible(page, 'feed.survey.question');

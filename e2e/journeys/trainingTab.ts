@@ -3,12 +3,18 @@ import type { Route } from 'playwright-core';
 import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import type { Journey } from '../src/journey';
-import { tap, visible, topOf } from '../src/pages';
+import { atBothWidths, fitsTheWidth, tap, visible, topOf } from '../src/pages';
+import { setRemoteConfig } from '../src/training';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 
+const OCCUPANCY_TEXT = 'training.main_menu.occupancy.text';
+
 export const trainingTab: Journey = {
-  name: 'the demo member opens the training tab, their training and the weight evolution page',
+  name: 'the demo member opens the training tab, whose occupancy link stays on a narrow screen, their training and the weight evolution page',
   async run({ browser, stack, screenshot }) {
+    await setRemoteConfig(stack.sandboxOrigin, {
+      occupancy_rate_flow_is_active: 'true',
+    });
     const { page, context, errors } = await openPhonePage(browser);
     try {
       await signInAsDemoMember(page, stack);
@@ -18,7 +24,11 @@ export const trainingTab: Journey = {
         .waitFor({ state: 'visible', timeout: 15000 });
       const card = page.locator(byTestId('training_menu_with_training'));
       await card.waitFor({ state: 'visible', timeout: 15000 });
-      await screenshot(page, 'training-1-menu');
+      await visible(page, OCCUPANCY_TEXT);
+      // "CONSULTAR OCUPAÇÃO DAS UNIDADES" is wider than a 360 px screen leaves beside its icon.
+      await atBothWidths(page, 'training-1-menu', screenshot, (width) =>
+        fitsTheWidth(page, OCCUPANCY_TEXT, width),
+      );
       await expectAccessible(page, 'training tab');
 
       await card.click();

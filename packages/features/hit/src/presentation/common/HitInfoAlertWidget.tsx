@@ -1,29 +1,42 @@
 // "O que é HIT?": the information dialog of the duration, level and preview pages.
 import {
-  showTamselDialog,
   TamselButton,
   TamselButtonSize,
   TamselButtonTertiaryStyle,
 } from '@zelvora/design-system';
-import { useS, type S } from '@zelvora/i18n';
+import { useS } from '@zelvora/i18n';
+import { HitDialog, showHitDialog } from './HitDialog';
 import { HitBarIcon } from './HitStateViews';
 import { HitTestIds } from './testIds';
 
-export function showHitInfo(s: S): Promise<unknown> {
-  return showTamselDialog((ctx) => ({
-    testID: HitTestIds.infoDialog,
-    title: s.hit_menu_info_title,
-    message: s.hit_menu_info_content,
-    scrollable: true,
-    primaryButton: (
-      <TamselButton
-        style={new TamselButtonTertiaryStyle()}
-        size={TamselButtonSize.medium}
-        title={s.hit_menu_info_button}
-        onPressed={() => ctx.close(undefined)}
-      />
-    ),
-  }));
+export interface HitInfoAlertWidgetProps {
+  readonly close: () => void;
+}
+
+export function HitInfoAlertWidget({ close }: HitInfoAlertWidgetProps) {
+  const s = useS();
+  return (
+    <HitDialog
+      title={s.hit_menu_info_title}
+      titleStyle="subtitle1"
+      text={s.hit_menu_info_content}
+      buttons={
+        <TamselButton
+          testID={HitTestIds.infoDialogClose}
+          style={new TamselButtonTertiaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.hit_menu_info_button}
+          onPressed={close}
+        />
+      }
+    />
+  );
+}
+
+export function showHitInfo(): Promise<unknown> {
+  return showHitDialog(HitTestIds.infoDialog, (close) => (
+    <HitInfoAlertWidget close={close} />
+  ));
 }
 
 /** The app bar's information icon: tells analytics, then opens "O que é HIT?". */
@@ -42,7 +55,7 @@ export function HitInfoAction({
       label={s.hit_menu_info_title}
       onPress={() => {
         onOpened();
-        void showHitInfo(s);
+        void showHitInfo();
       }}
     />
   );

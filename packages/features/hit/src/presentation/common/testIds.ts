@@ -29,6 +29,7 @@ export const HitTestIds = {
     stop: 'hit.training.stop',
     time: 'hit.training.time',
     bar: (index: number) => `hit.training.bar.${index}`,
+    quitDialog: 'hit.training.quit',
     quitConfirm: 'hit.training.quit.confirm',
     quitCancel: 'hit.training.quit.cancel',
     finish: 'hit.training.finish',
@@ -38,4 +39,5 @@ export const HitTestIds = {
   error: 'hit.error',
   missingArgument: 'hit.missing_argument',
   infoDialog: 'hit.info_dialog',
+  infoDialogClose: 'hit.info_dialog.close',
 } as const;

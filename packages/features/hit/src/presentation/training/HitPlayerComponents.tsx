@@ -1,6 +1,6 @@
 // The pieces of the running player: the ring and stopwatch, the targets, the intensity bars.
 import { interpolate, useValueListenable, createStyles } from '@zelvora/core';
-import { argb, TamselText } from '@zelvora/design-system';
+import { argb, TamselText, type ArgbColor } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -203,6 +203,23 @@ export function IntensityGraphComponent({
   );
 }
 
+/** The 160 x 160 ring of the step: empty while preparing, else the share of the step played. */
+export function ProgressBarByValueComponent({
+  total,
+  elapsed,
+  color,
+  preparing,
+}: {
+  /** Seconds. */
+  readonly total: number;
+  readonly elapsed: number;
+  readonly color: ArgbColor;
+  readonly preparing: boolean;
+}) {
+  const value = preparing || total <= 0 ? 0 : elapsed / total;
+  return <CustomCircularProgressIndicator value={value} color={color} />;
+}
+
 /** The ring over the step with the stopwatch in its middle, redrawn at every tick. */
 export function StopwatchBlock({
   controller,
@@ -214,13 +231,13 @@ export function StopwatchBlock({
   const text = useValueListenable(controller.timeText);
   const preparing = useValueListenable(controller.preparing);
   const ticks = useValueListenable(controller.stepTicks);
-  const total = controller.progress;
-  const value = preparing || total <= 0 ? 0 : ticks / total;
   return (
     <View style={styles.block}>
-      <CustomCircularProgressIndicator
-        value={value}
+      <ProgressBarByValueComponent
+        total={controller.progress}
+        elapsed={ticks}
         color={controller.hitColor}
+        preparing={preparing}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <StopWatchComponent preparing={preparing} text={text} onStop={onStop} />

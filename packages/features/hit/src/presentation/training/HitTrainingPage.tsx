@@ -56,7 +56,6 @@ export function HitTrainingPage(props: HitTrainingPageProps) {
 }
 
 function HitPlayer({ controller, tracker, hit, flow }: HitTrainingPageProps) {
-  const s = useS();
   const state = useValueListenable(controller);
   const live = useRef(state);
   live.current = state;
@@ -74,7 +73,7 @@ function HitPlayer({ controller, tracker, hit, flow }: HitTrainingPageProps) {
   }, [controller, tracker, hit]);
 
   const onStopTapped = () => {
-    void showQuitHitTrainingDialog(s, () => controller.cancelHitFail());
+    void showQuitHitTrainingDialog(() => controller.cancelHitFail());
   };
 
   // Back opens the quit dialog while the workout runs; on the result it leaves like any page.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
+  FixedAppConfiguration,
   FlowTrackingOrigin,
   Locale,
   Modular,
@@ -11,7 +12,7 @@ import {
   type Failure,
 } from '@zelvora/core';
 import { getDefaultLocaleName, S } from '@zelvora/i18n';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MapRemoteConfig,
   RecordingTracking,
@@ -19,6 +20,7 @@ import {
   startTrainingApp,
 } from '../../../test/trainingApp';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { crossAlign } from '../../../../../../test/fakeLayout';
 import { catalogueCases, STARTING_CATALOGUE } from '../../test/catalogueCases';
 import { TrainingFeatures } from '../../domain/features/trainingFeatures';
 import { PostTrainingRenewUseCase } from '../../domain/repositories/expiryRepositories';
@@ -28,7 +30,8 @@ import {
   ExpirationInfoPageDelegate,
   ExpiredInfoPageTracking,
 } from './expirationInfoPageController';
-import { nextMacrotask } from '../../../../../../test/waits';
+import { REFUSED_ORIGIN } from '../../../../../../test/answeringServer';
+import { nextMacrotask, waitUntil } from '../../../../../../test/waits';
 
 afterEach(() => Modular.detach());
 const flush = () => act(() => nextMacrotask());
@@ -96,6 +99,51 @@ describe('the expiration info page', () => {
     ).toBeNull();
   });
 
+  it('points a 24 x 12 triangle up at the top of the reason box', async () => {
+    const app = await startTrainingApp();
+    await app.open('/training/expiration_info/');
+    const triangle = screen.getByTestId(
+      'training.expiration_info.reason.triangle',
+    );
+    const reason = screen.getByTestId('training.expiration_info.reason');
+    expect(triangle.nextElementSibling).toBe(reason);
+    expect(crossAlign(triangle)).toBe('center');
+    // An empty box whose bottom border is the triangle, its sides clear.
+    const t = getComputedStyle(triangle);
+    expect([
+      t.width,
+      t.height,
+      t.borderTopWidth,
+      t.borderBottomWidth,
+      t.borderLeftWidth,
+      t.borderRightWidth,
+    ]).toEqual(['0px', '0px', '0px', '12px', '12px', '12px']);
+    expect(t.borderBottomColor).toBe(getComputedStyle(reason).backgroundColor);
+    expect([t.borderLeftColor, t.borderRightColor]).toEqual([
+      'rgba(0, 0, 0, 0)',
+      'rgba(0, 0, 0, 0)',
+    ]);
+  });
+
+  it('sets "Dica: " apart in the keep-training dialog, in the regular face among the book one', async () => {
+    const app = await startTrainingApp({
+      remote: { training_expired_with_button_keep_training: true },
+    });
+    await app.open('/training/expiration_info/');
+    fireEvent.click(
+      screen.getByRole('button', { name: /continuar com o atual/i }),
+    );
+    await settle();
+    // Each piece's own face (jsdom computes a nested text's family as "inherit").
+    const face = (text: string) => screen.getByText(text).style.fontFamily;
+    expect(face('Dica:')).toMatch(/^"packages\/tamsel\/Gotham"/);
+    for (const text of [
+      'Você pode trocar de treino a qualquer momento aqui no menu “treino”.',
+      '*Ao aumentar o prazo do seu treino a barra de progresso irá zerar.',
+    ])
+      expect(face(text)).toMatch(/^"packages\/tamsel\/GothamBook"/);
+  });
+
   it('shows the offline error once, then renews on retry and closes', async () => {
     const { log, tracking, controller } = renderPage([
       left(new NetworkFailure()),
@@ -122,6 +170,10 @@ describe('the expiration info page', () => {
   it('asks before renewing and shows the error when the renewal cannot be sent', async () => {
     const app = await startTrainingApp({
       remote: { training_expired_with_button_keep_training: true },
+      // Nothing listens there: the renewal cannot be sent, however long the attempt takes.
+      configuration: new FixedAppConfiguration({
+        baseUri: `${REFUSED_ORIGIN}/api/`,
+      }),
     });
     await app.open('/training/expiration_info/');
     expect(app.router.path).toBe('/training/expiration_info/');
@@ -130,15 +182,14 @@ describe('the expiration info page', () => {
     );
     await settle();
     fireEvent.click(screen.getByRole('button', { name: /confirmar/i }));
-    await settle();
-    // No backend in this app: the renewal cannot be sent.
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Não foi possível aumentar o prazo do seu treino nesse momento',
       ),
     ).toBeTruthy();
-    const sent = contents(app.tracking).filter((a) => a.includes('sent_'));
-    expect(sent).toHaveLength(1);
+    expect(contents(app.tracking)).toEqual([
+      'content:sent_network_error_without_data',
+    ]);
   });
 });
 
@@ -171,8 +222,13 @@ describe('the expiration info header and texts', () => {
 
   it.each(catalogueCases)('%s', async (_name, configuration, expected) => {
     await S.load(STARTING_CATALOGUE);
+    const read = vi.spyOn(configuration, 'currentLocale');
     renderPage([], configuration);
-    await flush();
+    // The language is read once the flags are; the catalogue is loaded (or kept) in the jobs that follow.
+    await waitUntil(
+      () => read.mock.settledResults.some((r) => r.type !== 'incomplete'),
+      "the page's read of the language",
+    );
     await flush();
     expect(getDefaultLocaleName()).toBe(expected);
     // The flags were read first: the keep-training button shows either way (in Portuguese until the Spanish

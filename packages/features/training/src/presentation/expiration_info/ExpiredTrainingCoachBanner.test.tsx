@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   FlowTrackingOrigin,
   ServerFailure,
@@ -7,6 +7,8 @@ import {
   type Either,
   type Failure,
 } from '@zelvora/core';
+import { TamselShadows } from '@zelvora/design-system';
+import { View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RecordingTracking } from '../../../test/trainingApp';
@@ -56,25 +58,52 @@ function renderBanner(answer: Either<Failure, boolean>) {
   return { opened, tracking };
 }
 
+/** The kit's medium drop shadow, as the browser draws it. */
+function kitMediumShadow(): string {
+  const { unmount } = render(
+    <View testID="kit.shadow" style={TamselShadows.dropShadowMd().style} />,
+  );
+  const shadow = getComputedStyle(screen.getByTestId('kit.shadow')).boxShadow;
+  unmount();
+  expect(shadow).not.toBe('');
+  return shadow;
+}
+
+const pictureOf = (id: string) =>
+  screen.getByTestId(id).querySelector('img')?.getAttribute('src') ?? '';
+
 describe('the coach banner', () => {
   it.each([
     [
       true,
       'Agende sua próxima consulta',
+      'rgb(63, 63, 70)',
       'appointments',
       'click:coach_training_menu_banner_addon_click',
     ],
     [
       false,
       'Conheça nossa consultoria online',
+      'rgb(3, 98, 160)',
       'one-click-buy',
       'click:coach_training_menu_banner_no_addon_click',
     ],
   ])(
-    'with the add-on %s invites and leads on',
-    async (addon, text, target, event) => {
+    'with the add-on %s draws the coaching logo, "%s" and the arrow picture, and leads on',
+    async (addon, text, colour, target, event) => {
       const { opened, tracking } = renderBanner(right(addon));
       await flush();
+      const strip = screen.getByTestId('training.coach_banner');
+      expect(getComputedStyle(strip).backgroundColor).toBe(colour);
+      expect(getComputedStyle(strip).boxShadow).toBe(kitMediumShadow());
+      expect(pictureOf('training.coach_banner.logo')).toContain(
+        'coach_online/coach_logo.png',
+      );
+      expect(pictureOf('training.coach_banner.arrow')).toContain(
+        'coach_online/arrow_right.png',
+      );
+      // The text, between the two pictures, is all the strip writes.
+      expect(strip.textContent).toBe(text);
       fireEvent.click(screen.getByText(text));
       expect(opened).toEqual([target]);
       expect(tracking.actions()).toEqual([event]);

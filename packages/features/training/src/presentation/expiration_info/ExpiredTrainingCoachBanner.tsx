@@ -1,4 +1,5 @@
 import {
+  AssetGenImage,
   Modular,
   ScreenTracking,
   ValueNotifier,
@@ -6,7 +7,12 @@ import {
   type FlowTrackingOrigin,
   type Tracking,
 } from '@zelvora/core';
-import { TamselText } from '@zelvora/design-system';
+import {
+  argb,
+  TamselShadows,
+  TamselText,
+  type ArgbColor,
+} from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -84,10 +90,15 @@ export function ExpiredTrainingCoachBannerWidget({
   if (state.kind !== 'success') return null;
   const addon = state.hasActiveAddon;
   return (
-    <Pressable
+    <CoachBannerStrip
       testID="training.coach_banner"
-      accessibilityRole="button"
-      onPress={() => {
+      color={addon ? 0xff3f3f46 : 0xff0362a0}
+      text={
+        addon
+          ? s.coach_banner_training_menu_next_appointment
+          : s.coach_change_training_title
+      }
+      onTap={() => {
         if (addon) {
           tracking.clickCoachAddonBanner();
           void delegate.goToAppointments();
@@ -96,30 +107,57 @@ export function ExpiredTrainingCoachBannerWidget({
           void delegate.goToCoachOneClickBuy();
         }
       }}
+    />
+  );
+}
+
+const coachLogo = new AssetGenImage(
+  'assets/images/coach_online/coach_logo.png',
+);
+const arrowRight = new AssetGenImage(
+  'assets/images/coach_online/arrow_right.png',
+);
+
+export interface CoachBannerStripProps {
+  text: string;
+  color: ArgbColor;
+  onTap: () => void;
+  testID: string;
+}
+
+/** The one-line coaching strip: the coaching logo, a white text and the arrow, across the full width. */
+export function CoachBannerStrip({
+  text,
+  color,
+  onTap,
+  testID,
+}: CoachBannerStripProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
       style={{
         height: 40,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 16,
-        backgroundColor: addon ? '#3F3F46' : '#0362A0',
-        shadowColor: '#000',
-        shadowOpacity: 0.16,
-        shadowRadius: 6,
+        backgroundColor: argb(color),
+        boxShadow: TamselShadows.dropShadowMd().style.boxShadow,
       }}
     >
-      <View style={{ flex: 1 }}>
-        <TamselText.bodyText1
-          text={
-            addon
-              ? s.coach_banner_training_menu_next_appointment
-              : s.coach_change_training_title
-          }
+      {coachLogo.image({ width: 16, height: 16, testID: `${testID}.logo` })}
+      <View style={{ flex: 1, marginHorizontal: 8 }}>
+        <TamselText.bodyText2
+          text={text}
           color={0xffffffff}
+          textAlign="center"
           maxLines={1}
           overflow="ellipsis"
         />
       </View>
-      <TamselText.subtitle1 text="›" color={0xffffffff} maxLines={1} />
+      {arrowRight.image({ width: 16, height: 16, testID: `${testID}.arrow` })}
     </Pressable>
   );
 }

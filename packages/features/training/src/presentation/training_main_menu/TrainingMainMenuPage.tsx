@@ -16,8 +16,11 @@ import {
   TamselLoading,
   TamselStatePage,
   TamselPageHeading,
+  TamselShadows,
   TamselText,
   showTamselDialog,
+  showTamselDialogRoute,
+  TamselDialog,
   tamselTextStyle,
   type ArgbColor,
 } from '@zelvora/design-system';
@@ -257,27 +260,12 @@ export function TrainingMainMenuPage({
   };
 
   const confirmReplaceTraining = () =>
-    showTamselDialog<boolean>((ctx) => ({
-      testID: 'training.main_menu.replace_warning',
-      title: s.training_main_menu_manual_input_terms_title,
-      message: s.training_main_menu_manual_input_terms_subtitle,
-      primaryButton: (
-        <TamselButton
-          style={new TamselButtonPrimaryStyle()}
-          size={TamselButtonSize.medium}
-          title={s.training_main_menu_manual_input_terms_button_confirm}
-          onPressed={() => ctx.close(true)}
-        />
-      ),
-      secondaryButton: (
-        <TamselButton
-          style={new TamselButtonTertiaryStyle()}
-          size={TamselButtonSize.medium}
-          title={s.training_main_menu_manual_input_terms_button_back}
-          onPressed={() => ctx.close(false)}
-        />
-      ),
-    })).then((confirmed) => {
+    showTamselDialogRoute<boolean>((ctx) => (
+      <TrainingMainMenuWarningWidget
+        onConfirm={() => ctx.close(true)}
+        onBack={() => ctx.close(false)}
+      />
+    )).then((confirmed) => {
       if (confirmed) {
         tracking.clickConfirmationInputTraining();
         void delegate.goToTermsManualTrainingInput();
@@ -431,7 +419,11 @@ export function TrainingMainMenuPage({
           style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
         >
           <TamselIcon icon={59531} size={32} color={0xffffb612} />
-          <View style={{ marginLeft: 8 }}>
+          {/* A long title wraps beside the icon instead of running off a narrow screen. */}
+          <View
+            testID="training.main_menu.occupancy.text"
+            style={{ marginLeft: 8, flexShrink: 1 }}
+          >
             <TamselText.buttonText
               text={s.workout_menu_occupancy_rate_button_title.toUpperCase()}
               color={BLUE}
@@ -447,33 +439,82 @@ export function TrainingMainMenuPage({
         <View
           style={{ height: 2, backgroundColor: '#F4F4F5', marginVertical: 8 }}
         />
-        {entity.options.map((option) => {
-          const picture = OPTION_PICTURE.get(option);
-          const icon = OPTION_ICON.get(option);
-          return (
-            <TamselListCellSmall
-              key={option.value}
-              testID={`training.main_menu.option.${option.value}`}
-              title={optionTitle(s, option)}
-              avatar={picture ? picture.svg({ height: 32 }) : undefined}
-              icon={
-                icon !== undefined ? (
-                  <TamselIcon icon={icon} size={32} color={ICON_GREY} />
-                ) : undefined
-              }
-              badgeText={
-                option === TrainingMainMenuOption.manualTrainingInput
-                  ? s.default_new_highlight_title
-                  : undefined
-              }
-              showDivider
-              onTap={() => void onOptionTapped(formerClient, option)}
-            />
-          );
-        })}
+        {entity.options.map((option) => (
+          <TrainingMainMenuOtherOptionWidget
+            key={option.value}
+            option={option}
+            onTap={() => void onOptionTapped(formerClient, option)}
+          />
+        ))}
       </View>
       <TamselDivider />
     </ScrollView>,
+  );
+}
+
+/** One further training option: a small list cell with its title, picture or icon, and badge. */
+function TrainingMainMenuOtherOptionWidget({
+  option,
+  onTap,
+}: {
+  option: TrainingMainMenuOption;
+  onTap: () => void;
+}) {
+  const s = useS();
+  const picture = OPTION_PICTURE.get(option);
+  const icon = OPTION_ICON.get(option);
+  return (
+    <TamselListCellSmall
+      testID={`training.main_menu.option.${option.value}`}
+      title={optionTitle(s, option)}
+      avatar={picture ? picture.svg({ height: 32 }) : undefined}
+      icon={
+        icon !== undefined ? (
+          <TamselIcon icon={icon} size={32} color={ICON_GREY} />
+        ) : undefined
+      }
+      badgeText={
+        option === TrainingMainMenuOption.manualTrainingInput
+          ? s.default_new_highlight_title
+          : undefined
+      }
+      showDivider
+      onTap={onTap}
+    />
+  );
+}
+
+/** Asks before a member-built training replaces the active one. */
+function TrainingMainMenuWarningWidget({
+  onConfirm,
+  onBack,
+}: {
+  onConfirm: () => void;
+  onBack: () => void;
+}) {
+  const s = useS();
+  return (
+    <TamselDialog
+      testID="training.main_menu.replace_warning"
+      title={s.training_main_menu_manual_input_terms_title}
+      message={s.training_main_menu_manual_input_terms_subtitle}
+      primaryButton={
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.training_main_menu_manual_input_terms_button_confirm}
+          onPressed={onConfirm}
+        />
+      }
+      secondaryButton={
+        <TamselButton
+          style={new TamselButtonTertiaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.training_main_menu_manual_input_terms_button_back}
+          onPressed={onBack}
+        />
+      }
+    />
   );
 }
 
@@ -525,44 +566,7 @@ function MenuCard({
         />
       );
     case TrainingMenuCardStatusEnum.anamnese:
-      return (
-        <View>
-          <WarningHeader
-            title={s.workout_menu_anamnese_warning_title}
-            subtitle={s.workout_menu_anamnese_warning_subtitle}
-          />
-          <Pressable
-            testID="training_main_menu_anamnese_card"
-            accessibilityRole="button"
-            onPress={onTap}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: '#ffffff',
-              borderRadius: 8,
-              padding: 12,
-              marginTop: 12,
-              shadowColor: '#000',
-              shadowOpacity: 0.08,
-              shadowRadius: 4,
-            }}
-          >
-            <View
-              style={{
-                backgroundColor: argb(YELLOW),
-                padding: 6,
-                borderRadius: 4,
-              }}
-            >
-              <TamselIcon icon={59420} size={20} color={0xffffffff} />
-            </View>
-            <View style={{ flex: 1, marginLeft: 12 }}>
-              <TamselText.bodyText1 text={s.workout_menu_card_anamnese_title} />
-            </View>
-            <TamselIcon icon={59531} size={24} color={ICON_GREY} />
-          </Pressable>
-        </View>
-      );
+      return <TrainingMainMenuStatusAnamneseWidget s={s} onTap={onTap} />;
     case TrainingMenuCardStatusEnum.waitingAutomated:
       return (
         <TrainingMainMenuStatusAutomaticTrainingWidget
@@ -571,16 +575,67 @@ function MenuCard({
         />
       );
     default:
-      return (
-        <WarningHeader
-          title={s.workout_menu_no_training_warning_title}
-          subtitle={s.workout_menu_no_training_warning_subtitle}
-        />
-      );
+      return <TrainingMainMenuStatusNoTrainingWidget s={s} />;
   }
 }
 
-function WarningHeader({
+/** No training yet: the warning header, not tappable. */
+function TrainingMainMenuStatusNoTrainingWidget({ s }: { s: S }) {
+  return (
+    <TrainingMainMenuStatusWarningHeaderWidget
+      title={s.workout_menu_no_training_warning_title}
+      subtitle={s.workout_menu_no_training_warning_subtitle}
+    />
+  );
+}
+
+/** The objectives to update: the warning header over the card that opens the questionnaire. */
+function TrainingMainMenuStatusAnamneseWidget({
+  s,
+  onTap,
+}: {
+  s: S;
+  onTap: () => void;
+}) {
+  return (
+    <View>
+      <TrainingMainMenuStatusWarningHeaderWidget
+        title={s.workout_menu_anamnese_warning_title}
+        subtitle={s.workout_menu_anamnese_warning_subtitle}
+      />
+      <Pressable
+        testID="training_main_menu_anamnese_card"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={[
+          TamselShadows.dropShadowSm().style,
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            padding: 12,
+            marginTop: 12,
+          },
+        ]}
+      >
+        <View
+          style={{
+            backgroundColor: argb(YELLOW),
+            padding: 6,
+            borderRadius: 4,
+          }}
+        >
+          <TamselIcon icon={59420} size={20} color={0xffffffff} />
+        </View>
+        <View style={{ flex: 1, marginLeft: 12 }}>
+          <TamselText.bodyText1 text={s.workout_menu_card_anamnese_title} />
+        </View>
+        <TamselIcon icon={59531} size={24} color={ICON_GREY} />
+      </Pressable>
+    </View>
+  );
+}
+
+function TrainingMainMenuStatusWarningHeaderWidget({
   title,
   subtitle,
 }: {

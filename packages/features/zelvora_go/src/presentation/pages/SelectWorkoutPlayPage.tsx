@@ -198,7 +198,6 @@ function WorkoutPlayListWidget({
   readonly bannerUrl: string | null;
   readonly signedIn: boolean;
 }) {
-  const s = useS();
   const { width } = useWindowDimensions();
   const hasBanner = bannerUrl !== null && bannerUrl !== '';
   useEffect(() => {
@@ -221,71 +220,107 @@ function WorkoutPlayListWidget({
       ListHeaderComponent={
         <View>
           {hasBanner ? (
-            <View testID={ids.banner} style={styles.banner}>
-              <TamselText.headLine6
-                text={s.vesk_go_logged_out_see_plan_title}
-              />
-              <TamselText.bodyText2
-                text={s.vesk_go_logged_out_see_plan_description}
-              />
-              <TamselButton
-                testID={ids.bannerButton}
-                style={new TamselButtonPrimaryStyle()}
-                size={TamselButtonSize.medium}
-                title={s.vesk_go_logged_out_see_plan_button}
-                onPressed={() => {
-                  tracker.bannerTapped();
-                  if (bannerUrl.startsWith('/'))
-                    void Modular.to.pushNamed(bannerUrl);
-                  else void launcher.launchUrl(bannerUrl).catch(() => false);
-                }}
-              />
-            </View>
+            <GoBannerWidget
+              onOpen={() => {
+                tracker.bannerTapped();
+                if (bannerUrl.startsWith('/'))
+                  void Modular.to.pushNamed(bannerUrl);
+                else void launcher.launchUrl(bannerUrl).catch(() => false);
+              }}
+            />
           ) : null}
           {live ? (
-            <Pressable
-              testID={ids.live}
-              accessibilityRole="button"
-              onPress={() => open(live, liveFlow)}
-              style={[styles.live, { height: width * 0.4 }]}
-            >
-              <RemotePicture
-                url={live.thumbUrl}
-                width="100%"
-                height="100%"
-                square
-              />
-              <BottomShade />
-              <View style={styles.liveTexts}>
-                <TamselText.subtitle1 text={live.caption} color={YELLOW} />
-                <TamselText.headLine6 text={live.title} color={WHITE} />
-              </View>
-            </Pressable>
+            <LiveTrainingVideoWidget
+              workout={live}
+              height={width * 0.4}
+              onOpen={() => open(live, liveFlow)}
+            />
           ) : null}
         </View>
       }
       renderItem={({ item: group }) => (
-        <View testID={ids.group(group.caption)} style={styles.group}>
-          <View style={styles.groupTitle}>
-            <TamselText.headLine6 text={group.caption} />
-          </View>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-            data={group.workouts}
-            keyExtractor={(w) => String(w.id)}
-            renderItem={({ item: workout }) => (
-              <VeskGoGroupedWorkoutItem
-                workout={workout}
-                onPress={() => open(workout, listFlow)}
-              />
-            )}
-          />
-        </View>
+        <WorkoutPlayHorizontalSubListWidget
+          group={group}
+          onOpen={(workout) => open(workout, listFlow)}
+        />
       )}
     />
+  );
+}
+
+/** The visitors' invitation to the plans, with "VER PLANOS". */
+function GoBannerWidget({ onOpen }: { readonly onOpen: () => void }) {
+  const s = useS();
+  return (
+    <View testID={ids.banner} style={styles.banner}>
+      <TamselText.headLine6 text={s.vesk_go_logged_out_see_plan_title} />
+      <TamselText.bodyText2 text={s.vesk_go_logged_out_see_plan_description} />
+      <TamselButton
+        testID={ids.bannerButton}
+        style={new TamselButtonPrimaryStyle()}
+        size={TamselButtonSize.medium}
+        title={s.vesk_go_logged_out_see_plan_button}
+        onPressed={onOpen}
+      />
+    </View>
+  );
+}
+
+/** The first live workout, across the width. */
+function LiveTrainingVideoWidget({
+  workout,
+  height,
+  onOpen,
+}: {
+  readonly workout: VeskGoWorkoutEntity;
+  readonly height: number;
+  readonly onOpen: () => void;
+}) {
+  return (
+    <Pressable
+      testID={ids.live}
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={[styles.live, { height }]}
+    >
+      <RemotePicture url={workout.thumbUrl} width="100%" height="100%" square />
+      <BottomShade />
+      <View style={styles.liveTexts}>
+        <TamselText.subtitle1 text={workout.caption} color={YELLOW} />
+        <TamselText.headLine6 text={workout.title} color={WHITE} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One recorded group: its caption over a strip of its workouts. */
+function WorkoutPlayHorizontalSubListWidget({
+  group,
+  onOpen,
+}: {
+  readonly group: VeskGoGroupedWorkoutEntity;
+  readonly onOpen: (workout: VeskGoWorkoutEntity) => void;
+}) {
+  return (
+    <View testID={ids.group(group.caption)} style={styles.group}>
+      <View style={styles.groupTitle}>
+        <TamselText.headLine6 text={group.caption} />
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        data={group.workouts}
+        keyExtractor={(w) => String(w.id)}
+        renderItem={({ item: workout }) => (
+          <VeskGoGroupedWorkoutItem
+            workout={workout}
+            onPress={() => onOpen(workout)}
+          />
+        )}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../../../../../test/fakeLayout';
+import { fakeLayout, notSpanning } from '../../../../../../../test/fakeLayout';
 import {
   demoCard,
   feedDocument,
@@ -90,7 +90,7 @@ describe('The engagement score', () => {
       'feed.engagement.engagement_sheet',
     ],
   ])(
-    '%s, read "%s", sends its popup and opens its sheet, which "Voltar" closes',
+    '%s, read "%s", sends its popup and opens its sheet, across which the divider and "Voltar" run, and "Voltar" closes it',
     async (icon, label, event, sheet) => {
       const app = await startFeedApp({
         stored: feedDocument([demoCard('engagement_score')]),
@@ -99,7 +99,12 @@ describe('The engagement score', () => {
       expect(screen.getByTestId(icon).getAttribute('aria-label')).toBe(label);
       await tap(icon);
       expect(app.tracking.keys()).toContain(event);
-      expect(await screen.findByTestId(sheet)).toBeTruthy();
+      const opened = await screen.findByTestId(sheet);
+      for (const part of [
+        'feed.engagement.sheet.divider',
+        'feed.engagement.sheet.close',
+      ])
+        expect(notSpanning(screen.getByTestId(part), opened)).toBeNull();
       await tap('feed.engagement.sheet.close');
       expect(screen.queryByTestId(sheet)).toBeNull();
     },

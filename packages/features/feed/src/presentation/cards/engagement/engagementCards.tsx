@@ -52,9 +52,15 @@ function WeeksSheet({ close }: { readonly close: () => void }) {
   useModalLayer({ label: s.feed_bottommodal_title_frequency });
   return (
     <View style={styles.sheet} testID="feed.engagement.weeks_sheet">
-      <TamselText.headLine6 text={s.feed_bottommodal_title_frequency} />
-      <TamselDivider />
-      <TamselText.subtitle1 text={s.feed_bottommodal_subtitle_frequency} />
+      <TamselText.headLine6
+        text={s.feed_bottommodal_title_frequency}
+        textAlign="center"
+      />
+      <TamselDivider testID="feed.engagement.sheet.divider" />
+      <TamselText.subtitle1
+        text={s.feed_bottommodal_subtitle_frequency}
+        textAlign="center"
+      />
       <TamselText.bodyText2
         text={s.feed_bottommodal_content_frequency}
         textAlign="center"
@@ -69,8 +75,11 @@ function EngagementSheet({ close }: { readonly close: () => void }) {
   useModalLayer({ label: s.feed_bottommodal_title_engagement_first });
   return (
     <View style={styles.sheet} testID="feed.engagement.engagement_sheet">
-      <TamselText.headLine6 text={s.feed_bottommodal_title_engagement_first} />
-      <TamselDivider />
+      <TamselText.headLine6
+        text={s.feed_bottommodal_title_engagement_first}
+        textAlign="center"
+      />
+      <TamselDivider testID="feed.engagement.sheet.divider" />
       <View style={styles.scale}>
         <TamselText.overlineText text={s.feed_bottommodal_subtitle_low} />
         <View style={styles.scaleDivider} />
@@ -82,7 +91,10 @@ function EngagementSheet({ close }: { readonly close: () => void }) {
         text={s.feed_bottommodal_content_first}
         textAlign="center"
       />
-      <TamselText.subtitle1 text={s.feed_bottommodal_title_engagement_second} />
+      <TamselText.subtitle1
+        text={s.feed_bottommodal_title_engagement_second}
+        textAlign="center"
+      />
       <TamselText.bodyText2
         text={s.feed_bottommodal_content_second}
         textAlign="center"
@@ -344,10 +356,11 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The divider and "Voltar" span the sheet; the texts are centred in it.
   sheet: {
     padding: 16,
     gap: 12,
-    alignItems: 'center',
+    alignItems: 'stretch',
     backgroundColor: '#FFFFFF',
   },
   scale: {
@@ -355,7 +368,6 @@ const styles = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    alignSelf: 'stretch',
   },
   scaleDivider: { width: 1, height: 16, backgroundColor: '#A0A0A7' },
 });

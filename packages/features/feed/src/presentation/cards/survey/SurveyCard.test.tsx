@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { MemoryPreferences } from '@zelvora/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
+import { crossAlign } from '../../../../../../../test/fakeLayout';
 import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import {
   demoCard,
@@ -35,14 +36,24 @@ describe('The survey card', () => {
     vi.useRealTimers();
   });
 
-  it('enables the submit only after an option, posts it and thanks the member', async () => {
+  it('enables the submit only after an option, posts it under a centred spinner and thanks the member under the check circle', async () => {
     const app = await surveyApp('2029-03-05T10:00:00');
     await screen.findByTestId('feed.survey.question');
     expect(isDisabled(screen.getByTestId('feed.survey.submit'))).toBe(true);
     await tap('feed.survey.option.2');
     expect(isDisabled(screen.getByTestId('feed.survey.submit'))).toBe(false);
+    const release = app.hold('POST v1/surveys');
     await tap('feed.survey.submit');
+    // While the answer travels, the spinner stands centred.
+    expect(crossAlign(await screen.findByTestId('feed.survey.sending'))).toBe(
+      'center',
+    );
+    release();
     expect(await screen.findByText('Obrigado pela sua resposta')).toBeTruthy();
+    // The outlined check circle of the icon font.
+    expect(screen.getByTestId('feed.survey.thanks').textContent).toContain(
+      '\ue815',
+    );
     expect(surveyPosts(app).map((r) => r.body)).toEqual([
       {
         question_slug: 'limpeza_unidade',

@@ -20,7 +20,8 @@ import { FeedSurveyController } from '../../controllers/cardControllers';
 import { CardFrame, CardTitle, RED } from '../../widgets/feedWidgets';
 import type { FeedCardProps } from '../cardServices';
 
-const CHECK_CIRCLE = 59552;
+// The outlined check circle of the icon font.
+const CHECK_CIRCLE = 59413;
 
 function RadioRow({
   label,
@@ -84,7 +85,7 @@ export function FeedSurveyWidget({
   switch (state) {
     case 'loading':
       body = (
-        <View style={{ paddingTop: 16 }}>
+        <View style={styles.sending}>
           <TamselLoading color={0xff000000} testID="feed.survey.sending" />
         </View>
       );
@@ -212,6 +213,7 @@ const styles = createStyles({
     borderRadius: 5,
     backgroundColor: '#0362A0',
   },
+  sending: { paddingTop: 16, alignItems: 'center' },
   check: {
     width: 48,
     height: 48,

@@ -63,7 +63,7 @@ export interface DialogParts {
   readonly tracking: DidYouTrainedTracking;
 }
 
-export function DontGiveUpDialog({
+export function TrainingDontGiveUpWidget({
   envelope,
   parts,
 }: {
@@ -98,7 +98,7 @@ export function DontGiveUpDialog({
   );
 }
 
-function DivisionRow({
+function TrainingDivisionBodyWidget({
   letter,
   label,
   selected,
@@ -149,7 +149,7 @@ function DivisionRow({
   );
 }
 
-export function WhichTrainingDialog({
+export function WhichTrainingCompletedWidget({
   envelope,
   parts,
 }: {
@@ -194,7 +194,7 @@ export function WhichTrainingDialog({
       <View style={{ flex: 1, flexShrink: 1 }}>
         <View style={{ gap: 8, paddingVertical: 8 }}>
           {plan.groups.map((group, position) => (
-            <DivisionRow
+            <TrainingDivisionBodyWidget
               key={`${position}:${group.id}`}
               letter={group.letter}
               label={group.label}
@@ -236,7 +236,7 @@ export function WhichTrainingDialog({
   );
 }
 
-function CongratsDialog({
+function TrainingCongratsWidget({
   envelope,
   position,
   parts,
@@ -319,7 +319,11 @@ function openCongrats(
   parts: DialogParts,
 ) {
   return showTamselDialogRoute(() => (
-    <CongratsDialog envelope={envelope} position={position} parts={parts} />
+    <TrainingCongratsWidget
+      envelope={envelope}
+      position={position}
+      parts={parts}
+    />
   ));
 }
 

@@ -20,8 +20,8 @@ import { DidYouTrainedTracking } from '../../trackers/cardTrackers';
 import { CardFrame } from '../../widgets/feedWidgets';
 import type { FeedCardProps } from '../cardServices';
 import {
-  DontGiveUpDialog,
-  WhichTrainingDialog,
+  TrainingDontGiveUpWidget,
+  WhichTrainingCompletedWidget,
   type DialogParts,
 } from './DidYouTrainedDialogs';
 import { happyBell, trainingCardStyles } from './trainingCardParts';
@@ -85,7 +85,12 @@ export function DidYouTrainedWidget({
   if (state.kind === 'loading')
     return (
       <CardFrame>
-        <TamselLoading color={0xff000000} />
+        <View style={styles.loading}>
+          <TamselLoading
+            color={0xff000000}
+            testID="feed.did_you_train.loading"
+          />
+        </View>
       </CardFrame>
     );
   // Nothing to ask: an empty view, which tells the card has decided.
@@ -98,13 +103,13 @@ export function DidYouTrainedWidget({
     tracking.selectOptionNo();
     tracking.loadModalDontGiveUp();
     await showTamselDialogRoute(() => (
-      <DontGiveUpDialog envelope={envelope} parts={parts} />
+      <TrainingDontGiveUpWidget envelope={envelope} parts={parts} />
     ));
   };
   const yes = async () => {
     tracking.selectOptionYes();
     await showTamselDialogRoute(() => (
-      <WhichTrainingDialog envelope={envelope} parts={parts} />
+      <WhichTrainingCompletedWidget envelope={envelope} parts={parts} />
     ));
   };
   return (
@@ -139,6 +144,7 @@ export function DidYouTrainedWidget({
 }
 
 const styles = createStyles({
+  loading: { alignItems: 'center' },
   question: {
     alignSelf: 'center',
     backgroundColor: '#FFFFFF',

@@ -97,6 +97,111 @@ function OtherOptions({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
+/** Without a training: the way to one, by the assessment unless it was answered. */
+function NoTrainingNextTrainingWidget({
+  delegate,
+  anamnesisAnswered,
+}: {
+  readonly delegate: FeedDelegate;
+  readonly anamnesisAnswered: boolean;
+}) {
+  const s = useS();
+  return (
+    <View testID="feed.next_training.no_training" style={{ gap: 12 }}>
+      <View style={styles.noTraining}>
+        <TamselText.bodyText2
+          text={s.feed_you_dont_have_training}
+          color={GREY_TEXT}
+          textAlign="center"
+        />
+      </View>
+      <TamselText.bodyText2
+        text={
+          anamnesisAnswered
+            ? s.feed_search_teacher_to_setup_a_workout_with_your_goal
+            : s.feed_complete_the_assessment
+        }
+        textAlign="center"
+        maxLines={2}
+      />
+      {anamnesisAnswered ? null : (
+        <TamselButton
+          style={new TamselButtonPrimaryStyle()}
+          title={s.feed_complete_the_assessmentbutton_button}
+          onPressed={() => void delegate.goToAnamnesis()}
+          testID="feed.next_training.anamnesis"
+        />
+      )}
+    </View>
+  );
+}
+
+function ActiveNextTrainingWidget({
+  onOpenTraining,
+  onOptionTapped,
+}: {
+  readonly onOpenTraining: () => void;
+  readonly onOptionTapped: () => void;
+}) {
+  return (
+    <View testID="feed.next_training.active" style={{ minHeight: 136 }}>
+      <TrainingTile expired={false} onTap={onOpenTraining} />
+      <OtherOptions onTap={onOptionTapped} />
+    </View>
+  );
+}
+
+function ExpiredTrainingWidget({
+  onOpenTraining,
+  onKnowMore,
+  onOptionsTapped,
+  expiredMessage,
+}: {
+  readonly onOpenTraining: () => void;
+  readonly onKnowMore: () => void;
+  readonly onOptionsTapped: () => void;
+  readonly expiredMessage: string;
+}) {
+  const s = useS();
+  return (
+    <View testID="feed.next_training.expired" style={styles.expired}>
+      <View style={styles.expiredTileSlot}>
+        <TrainingTile expired onTap={onOpenTraining} />
+      </View>
+      <View
+        style={styles.expiredLabel}
+        testID="feed.next_training.expired_label"
+      >
+        <TamselText.captionText
+          text={s.access_my_training_expired_label}
+          color={WHITE}
+        />
+      </View>
+      <Text
+        style={[
+          { fontFamily: resolveFontFamily(TamselFontFamily.gothamBook) },
+          styles.expiredMessage,
+        ]}
+        testID="feed.next_training.expired_message"
+      >
+        {expiredMessage}
+        {expiredMessage.includes(s.expired_training_message) ? (
+          <Text
+            style={{ color: '#0362A0' }}
+            onPress={onKnowMore}
+            testID="feed.next_training.know_more"
+          >
+            {s.feed_click_here_reactivate_now}
+          </Text>
+        ) : null}
+      </Text>
+      <View style={styles.expiredOptions}>
+        <OtherOptions onTap={onOptionsTapped} />
+      </View>
+    </View>
+  );
+}
+
 export function NextTrainingWidget({
   card,
   services,
@@ -146,77 +251,26 @@ export function NextTrainingWidget({
       break;
     case 'error':
       body = (
-        <View testID="feed.next_training.no_training" style={{ gap: 12 }}>
-          <View style={styles.noTraining}>
-            <TamselText.bodyText2
-              text={s.feed_you_dont_have_training}
-              color={GREY_TEXT}
-              textAlign="center"
-            />
-          </View>
-          <TamselText.bodyText2
-            text={
-              card.metadata.anamnesisAnswered
-                ? s.feed_search_teacher_to_setup_a_workout_with_your_goal
-                : s.feed_complete_the_assessment
-            }
-            textAlign="center"
-            maxLines={2}
-          />
-          {card.metadata.anamnesisAnswered ? null : (
-            <TamselButton
-              style={new TamselButtonPrimaryStyle()}
-              title={s.feed_complete_the_assessmentbutton_button}
-              onPressed={() => void delegate.goToAnamnesis()}
-              testID="feed.next_training.anamnesis"
-            />
-          )}
-        </View>
+        <NoTrainingNextTrainingWidget
+          delegate={delegate}
+          anamnesisAnswered={card.metadata.anamnesisAnswered}
+        />
       );
       break;
     case 'success':
       body =
         state.status === 'expired' ? (
-          <View testID="feed.next_training.expired" style={styles.expired}>
-            <View style={{ paddingTop: 13 }}>
-              <TrainingTile
-                expired
-                onTap={() => openTraining(state.isFormerClient)}
-              />
-            </View>
-            <View style={styles.expiredLabel}>
-              <TamselText.captionText
-                text={s.access_my_training_expired_label}
-                color={WHITE}
-              />
-            </View>
-            <Text
-              style={[
-                { fontFamily: resolveFontFamily(TamselFontFamily.gothamBook) },
-                styles.expiredMessage,
-              ]}
-            >
-              {expiredMessage}
-              {expiredMessage.includes(s.expired_training_message) ? (
-                <Text
-                  style={{ color: '#0362A0' }}
-                  onPress={() => void delegate.goToNextTrainingKnowMore()}
-                  testID="feed.next_training.know_more"
-                >
-                  {s.feed_click_here_reactivate_now}
-                </Text>
-              ) : null}
-            </Text>
-            <OtherOptions onTap={otherOptions} />
-          </View>
+          <ExpiredTrainingWidget
+            onOpenTraining={() => openTraining(state.isFormerClient)}
+            onKnowMore={() => void delegate.goToNextTrainingKnowMore()}
+            onOptionsTapped={otherOptions}
+            expiredMessage={expiredMessage}
+          />
         ) : (
-          <View testID="feed.next_training.active" style={{ minHeight: 136 }}>
-            <TrainingTile
-              expired={false}
-              onTap={() => openTraining(state.isFormerClient)}
-            />
-            <OtherOptions onTap={otherOptions} />
-          </View>
+          <ActiveNextTrainingWidget
+            onOpenTraining={() => openTraining(state.isFormerClient)}
+            onOptionTapped={otherOptions}
+          />
         );
       break;
   }
@@ -247,7 +301,10 @@ const styles = createStyles({
     height: 48,
     justifyContent: 'center',
   },
-  expired: { backgroundColor: '#FBEEF0', padding: 8, gap: 8 },
+  // The tile spans the view's width, 13 px below its top, so the label at the top lies across its edge.
+  expired: { backgroundColor: '#FBEEF0', gap: 8, paddingBottom: 8 },
+  expiredTileSlot: { paddingTop: 13 },
+  expiredOptions: { paddingHorizontal: 8 },
   expiredLabel: {
     position: 'absolute',
     top: 0,
@@ -259,5 +316,5 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  expiredMessage: { fontSize: 14, color: '#A72534' },
+  expiredMessage: { fontSize: 14, color: '#A72534', paddingHorizontal: 8 },
 });

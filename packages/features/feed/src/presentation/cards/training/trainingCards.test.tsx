@@ -31,7 +31,11 @@ import {
   type FeedApp,
   type Sandbox,
 } from '../../../../test/feedApp';
-import { phoneWindow } from '../../../../../../../test/fakeLayout';
+import {
+  crossAlign,
+  insetWithin,
+  phoneWindow,
+} from '../../../../../../../test/fakeLayout';
 import {
   useFakeClock as startFakeClock,
   type FakeClock,
@@ -40,7 +44,10 @@ import { sandboxPost } from '../../../../../../../test/sandbox';
 import { idempotencyOf } from '../../../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { DEMO_USER_ID } from '../../../../../../../tools/sandbox-backend/src/routes/members';
 import { trainingOf } from '../../../../../../../tools/sandbox-backend/src/routes/training';
-import { DidYouTrainedPostWidgetController } from '../../controllers/cardControllers';
+import {
+  DidYouTrainedPostWidgetController,
+  DidYouTrainedWidgetController,
+} from '../../controllers/cardControllers';
 import { returnHeight } from './DidYouTrainedDialogs';
 
 afterEach(() => {
@@ -69,6 +76,17 @@ describe('Did you train yesterday?', () => {
     expect(question.textContent).toBe('Você treinou ontem?');
     return app;
   }
+
+  it('draws its loading view centred', async () => {
+    const app = await didYouTrainApp();
+    const controller = (await app.cardKit()).get(DidYouTrainedWidgetController);
+    act(() => {
+      controller.value = { kind: 'loading' };
+    });
+    expect(crossAlign(await findOnTop('feed.did_you_train.loading'))).toBe(
+      'center',
+    );
+  });
 
   it('"NÃO" sends its click, then the popup, says "Não desista!", and its button hides the card', async () => {
     const app = await didYouTrainApp();
@@ -665,6 +683,28 @@ describe('The next training', () => {
       await screen.findByTestId('feed.next_training.expired'),
     ).toBeTruthy();
     expect(screen.getByText('Expirado')).toBeTruthy();
+  });
+
+  it('sets the expired tile 13 px below the top, across the view, with the "Expirado" label across its top edge', async () => {
+    await nextTrainingApp(new Date('2029-03-05T18:00:00'));
+    const view = await screen.findByTestId('feed.next_training.expired');
+    const tile = insetWithin(
+      screen.getByTestId('feed.next_training.tile'),
+      view,
+    );
+    expect(tile).toEqual({ top: 13, left: 0, right: 0 });
+    const label = getComputedStyle(
+      screen.getByTestId('feed.next_training.expired_label'),
+    );
+    expect([label.position, label.right, label.width]).toEqual([
+      'absolute',
+      '32px',
+      '70px',
+    ]);
+    const top = Number.parseFloat(label.top);
+    const bottom = top + Number.parseFloat(label.height);
+    expect([top, bottom]).toEqual([0, 22]);
+    expect(top < tile.top && tile.top < bottom).toBe(true);
   });
 
   it('shows the active view for a plan that finishes at midnight tomorrow, and opens my training', async () => {

@@ -1,7 +1,6 @@
 // The change-training questionnaire: the server's questions under a teacher header, revealed as the member
 // answers, sent with "próximo"; then the unit choice or the suggestions take the page's place.
 import {
-  AssetGenImage,
   interpolate,
   LottieGenImage,
   SvgGenImage,
@@ -14,14 +13,14 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselCardQuestion,
-  TamselShadows,
   TamselText,
   TamselTextField,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import type { TrainingFeatures } from '../../../../domain/features/trainingFeatures';
+import { CoachBannerStrip } from '../../../../presentation/expiration_info/ExpiredTrainingCoachBanner';
 import { TrainingGymTeacherHeaderWidget } from '../../../../presentation/my_training/TrainingGymTeacherHeaderWidget';
 import { CentredLoading, RetryErrorPage } from '../../shared/newTrainingViews';
 import {
@@ -41,12 +40,6 @@ const teacher = new SvgGenImage(
 );
 const sending = new LottieGenImage(
   'assets/lottie/anamnesis/teacher_tablet.json',
-);
-const coachLogo = new AssetGenImage(
-  'assets/images/coach_online/coach_logo.png',
-);
-const arrowRight = new AssetGenImage(
-  'assets/images/coach_online/arrow_right.png',
 );
 const primary = new TamselButtonPrimaryStyle();
 
@@ -326,7 +319,14 @@ function ChangeTrainingWidget({
               subtitle={questionnaire.subtitle}
               image={teacher.svg({ height: 140, width: 120 })}
             />
-            {showBanner ? <CoachBannerWidget onTap={onCoach} /> : null}
+            {showBanner ? (
+              <CoachBannerStrip
+                testID={`${ID}.coach_banner`}
+                color={0xff3f3f46}
+                text={s.coach_change_training_title}
+                onTap={onCoach}
+              />
+            ) : null}
           </View>
         }
         renderItem={({ item }) => (
@@ -386,36 +386,6 @@ function QuestionView({
     case ChangeTrainingQuestionnaireEnum.unknown:
       return <View />;
   }
-}
-
-function CoachBannerWidget({ onTap }: { onTap: () => void }) {
-  const s = useS();
-  return (
-    <Pressable
-      testID={`${ID}.coach_banner`}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{
-        height: 40,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 16,
-        backgroundColor: '#3F3F46',
-        boxShadow: TamselShadows.dropShadowMd().style.boxShadow,
-      }}
-    >
-      {coachLogo.image({ width: 16, height: 16 })}
-      <View style={{ flex: 1, marginHorizontal: 8 }}>
-        <TamselText.bodyText2
-          text={s.coach_change_training_title}
-          color={0xffffffff}
-          textAlign="center"
-          maxLines={1}
-        />
-      </View>
-      {arrowRight.image({ width: 16, height: 16 })}
-    </Pressable>
-  );
 }
 
 /** A question answered by tapping one of its option cards; the card of the recorded answer is selected. */
