@@ -16,7 +16,8 @@ import {
 import type { DemoMember } from '@zelvora/sandbox-backend';
 import { act, screen } from '@testing-library/react';
 import { onTestTeardown } from '../../test/teardown';
-import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
+import { waitForApp } from '../../test/routerApp';
+import { nextMacrotask } from '../../test/waits';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import { appSandbox, startApp } from './startUpKit';
 
@@ -27,6 +28,8 @@ const MEMBER_CACHES = [
   'zvk.box.profile_box:profile_cache',
 ];
 const PUSH_REGISTRATION = 'POST /api/v1/token_notifications';
+/** How far the fake clock moves at each look of a wait. */
+const CLOCK_STEP_MS = 50;
 
 /** The session of `member` as this build writes it: its record bound to the token, and the token. */
 async function asWritten(platform: MemoryPlatform, member: DemoMember) {
@@ -176,7 +179,7 @@ const cachesLeft = async (platform: MemoryPlatform) =>
 
 describe('a stored session whose record and token were written apart, or whose record cannot be read', () => {
   beforeEach(() => {
-    // The app's timers on a fake clock, which vi.waitFor moves on as it waits: past the app-state check's
+    // The app's timers on a fake clock, which the waits move on as they wait: past the app-state check's
     // debounce and the idle moment of the push registration, what a page would send has gone out.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     onTestTeardown(() => {
@@ -202,7 +205,7 @@ describe('a stored session whose record and token were written apart, or whose r
       const app = await startApp(platform, backend.apiBaseUri);
       // A home far enough to register for pushes, or sign-in (once the end of the session took what the device
       // kept, where it ends one).
-      await vi.waitFor(
+      await waitForApp(
         async () => {
           const signIn =
             app.router.path === '/login/login/' &&
@@ -210,7 +213,7 @@ describe('a stored session whose record and token were written apart, or whose r
               (await cachesLeft(platform)) === 0);
           expect(signIn || pushRegistrations().length > 0).toBe(true);
         },
-        { timeout: WAIT_LIMIT_MS },
+        { clockStep: CLOCK_STEP_MS },
       );
       await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
       await act(() => nextMacrotask());
@@ -229,9 +232,9 @@ describe('a stored session whose record and token were written apart, or whose r
       ).toEqual([]);
       expect(app.router.getRoutes()).toEqual(['/login/login/']);
       // The sign-in page works at once: no "Recarregar" to tap, nothing for a reload to mend.
-      await vi.waitFor(
+      await waitForApp(
         () => expect(screen.getByTestId('login.welcome.country')).toBeTruthy(),
-        { timeout: WAIT_LIMIT_MS },
+        { clockStep: CLOCK_STEP_MS },
       );
       expect(screen.queryByTestId('login.welcome.error')).toBeNull();
       if (outcome === 'sign-in, the session ended') {

@@ -32,6 +32,7 @@ import {
 import { useFakeClock, type FakeClock } from '../../test/fakeTimers';
 import {
   ABOUT_A_SECOND,
+  actTurn,
   alongTheClock,
   settleRequests,
 } from '../../test/routerApp';
@@ -330,13 +331,17 @@ describe('a start whose stores stop answering', () => {
     done: () => boolean,
     what = 'the page',
   ) {
-    await waitUntil(async () => {
-      if (done()) return true;
-      // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
-      await vi.dynamicImportSettled();
-      await act(() => clock.advance(100));
-      return false;
-    }, what);
+    await waitUntil(
+      async () => {
+        if (done()) return true;
+        // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
+        await act(() => vi.dynamicImportSettled());
+        await act(() => clock.advance(100));
+        return false;
+      },
+      what,
+      actTurn(),
+    );
   }
 
   const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
