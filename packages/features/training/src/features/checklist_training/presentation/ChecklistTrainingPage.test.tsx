@@ -41,7 +41,9 @@ import {
 // Leaving every training route gives the objects shared across mounts back, so no test sees another's.
 afterEach(async () => {
   if (Modular.isAttached) {
-    await Modular.to.navigate('/').catch(() => undefined);
+    await act(async () => {
+      await Modular.to.navigate('/').catch(() => undefined);
+    });
     await settle();
   }
   Modular.detach();
