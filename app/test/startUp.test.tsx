@@ -45,12 +45,16 @@ async function framesUntil(
   done: () => boolean,
   what: string,
 ) {
-  await waitUntil(async () => {
-    if (done()) return true;
-    await act(() => clock.advance(16));
-    await settleRequests();
-    return false;
-  }, what);
+  await waitUntil(
+    async () => {
+      if (done()) return true;
+      await act(() => clock.advance(16));
+      await settleRequests();
+      return false;
+    },
+    what,
+    actTurn(),
+  );
 }
 
 describe('start-up', () => {

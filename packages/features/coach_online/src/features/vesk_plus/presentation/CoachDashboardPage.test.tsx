@@ -429,7 +429,7 @@ describe('the presence confirmation', () => {
     await app.settled();
     await findOnTop('dashboard.booked_appointment.confirm');
     await fingerTap('dashboard.booked_appointment.confirm');
-    await clock.advance(60);
+    await act(() => clock.advance(60));
     await fingerTap('dashboard.booked_appointment.confirm');
     await app.settled();
     expect(
