@@ -52,7 +52,12 @@ function ended(
 }
 
 describe('a command that cannot start', () => {
-  it.each([
+  it.each<{
+    what: string;
+    script: string;
+    taken: string;
+    env: Record<string, string>;
+  }>([
     {
       what: 'npm run sandbox, its port taken',
       script: SANDBOX,
