@@ -1,5 +1,6 @@
 // react-native-web reports `onLayout` through ResizeObserver and offset sizes, which jsdom lacks. This gives
 // the views with the listed test ids those sizes (every other view keeps jsdom's 0 x 0) and reports them.
+import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { onTestTeardown } from './teardown';
 
@@ -42,7 +43,10 @@ export function phoneWindow(width = 390, height = 844): void {
   const root = document.documentElement;
   vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(width);
   vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(height);
-  window.dispatchEvent(new Event('resize'));
+  // An app already drawn (an earlier start in the same test) draws anew at the new size, inside act.
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
 }
 
 /**

@@ -97,6 +97,46 @@ export async function settle(turns = 8): Promise<void> {
 }
 
 /**
+ * One turn of the event loop inside act, for a wait on a drawn app: what the app does meanwhile (an answer, a
+ * timer, a page's code arriving) is drawn inside act. On a fake clock the clock moves on by `clockStep` ms
+ * first (0: it stands still).
+ */
+export function actTurn(clockStep = 0): () => Promise<void> {
+  return () =>
+    act(async () => {
+      if (clockStep > 0 && timersFaked())
+        await vi.advanceTimersByTimeAsync(clockStep);
+      await nextMacrotask();
+    });
+}
+
+/**
+ * Testing Library's waitFor for a drawn app on either clock (its own never ends on a fake one): looks until
+ * `check` passes, each look after a turn of the app inside act, a fake clock moved on by `clockStep` ms first
+ * (as vi.waitFor moves it, which draws the app outside act). Fails with the check's last error.
+ */
+export async function waitForApp(
+  check: () => unknown,
+  { clockStep = 0 }: { clockStep?: number } = {},
+): Promise<void> {
+  let last: unknown;
+  const passes = async () => {
+    try {
+      await check();
+      return true;
+    } catch (error) {
+      last = error;
+      return false;
+    }
+  };
+  try {
+    await waitUntil(passes, 'the check', actTurn(clockStep));
+  } catch (timedOut) {
+    throw last ?? timedOut;
+  }
+}
+
+/**
  * Settles until no request of `requests` (every fetch unless given) is in flight but those the test holds back,
  * and none has started in what followed; the test's time limit ends a request that never comes back.
  */

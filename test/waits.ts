@@ -24,17 +24,19 @@ export async function runQueuedTasks(turns: number): Promise<void> {
 
 /**
  * Turns the event loop until `done` holds, for tests outside Testing Library (the node environment, a fake
- * clock that must not move, a browser driven from node); fails naming `what` after `WAIT_LIMIT_MS`.
+ * clock that must not move, a browser driven from node); fails naming `what` after `WAIT_LIMIT_MS`. `turn` is
+ * one turn of the wait (a drawn app's inside act: `actTurn` of ./routerApp).
  */
 export async function waitUntil(
   done: () => boolean | Promise<boolean>,
   what = 'the condition',
+  turn: () => Promise<void> = nextMacrotask,
 ): Promise<void> {
   const start = wallClock();
   while (!(await done())) {
     if (wallClock() - start > WAIT_LIMIT_MS)
       throw new Error(`Timed out waiting for ${what}`);
-    await nextMacrotask();
+    await turn();
   }
 }
 

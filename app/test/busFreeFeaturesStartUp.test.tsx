@@ -2,7 +2,7 @@
 // The marketplace and the general purchases have nothing for the bus: start-up lists no resolver of theirs, so
 // an app-state update loads none of their code. Their code comes with their first route, which a member opens
 // once signed in.
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import {
   AppNotificationEntity,
   AppSessionManager,
@@ -12,7 +12,7 @@ import {
 } from '@zelvora/core';
 import { memoryPlatform } from './memoryPlatform';
 import { startApp } from './startUpKit';
-import { WAIT_LIMIT_MS } from '../../test/waits';
+import { settle } from '../../test/routerApp';
 
 const loads = vi.hoisted(() => ({ marketplace: 0, purchases: 0 }));
 vi.mock('@zelvora/feature-marketplace', async (importOriginal) => {
@@ -30,17 +30,15 @@ describe.each<[string, keyof typeof loads, string]>([
 ])('%s at start-up', (_feature, feature, route) => {
   it('loads none of its code for an app-state update on the bus, and loads with its first route', async () => {
     const app = await startApp(memoryPlatform());
-    await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
-      timeout: WAIT_LIMIT_MS,
-    });
+    await waitFor(() => expect(app.router.path).toBe('/login/login/'));
     const before = loads[feature];
     act(() => {
       BroadcastServices.instance.publish(
         new AppStateUpdatedEvent(new AppNotificationEntity()),
       );
     });
-    await vi.dynamicImportSettled();
     await act(async () => {
+      await vi.dynamicImportSettled();
       await app.router.idle();
     });
     expect(loads[feature]).toBe(before);
@@ -56,6 +54,8 @@ describe.each<[string, keyof typeof loads, string]>([
       void app.router.pushNamed(route);
       await app.router.idle();
     });
+    // Its page drawn, the code it draws with arrived.
+    await settle();
     expect(app.router.path).toBe(route);
     expect(loads[feature]).toBe(1);
   });

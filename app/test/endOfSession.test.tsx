@@ -10,7 +10,8 @@ import {
   type HistoryEntryState,
 } from '@zelvora/core';
 import { recordRequests } from '../../test/requestRecorder';
-import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
+import { waitForApp } from '../../test/routerApp';
+import { nextMacrotask } from '../../test/waits';
 import { onTestTeardown } from '../../test/teardown';
 import { memoryPlatform } from './memoryPlatform';
 import { appSandbox, routeShown, startApp, storeSession } from './startUpKit';
@@ -31,6 +32,9 @@ function fakeClock() {
     },
   };
 }
+
+/** How far the fake clock moves at each look of a wait that waits on the app itself. */
+const CLOCK_STEP_MS = 50;
 
 /** The fake clock, and the app's requests as it sends them. */
 function clockAndRequests(apiBaseUri: string) {
@@ -121,21 +125,21 @@ describe('a member request answered after the session ended', () => {
     const app = await startApp(platform, backend.apiBaseUri);
     await routeShown(app.router, '/home/profile/');
     await clock.pastDebounce();
-    await vi.waitFor(
+    await waitForApp(
       () =>
         expect(
           HELD.filter((held) =>
             requests.sent.some((r) => `${r.method} ${r.path}` === held),
           ),
         ).toEqual(HELD),
-      { timeout: WAIT_LIMIT_MS },
+      { clockStep: CLOCK_STEP_MS },
     );
     await act(() => app.router.rootInjector.get(EndSession).call());
     await routeShown(app.router, '/login/login/');
 
     for (const release of releases) release();
-    await vi.waitFor(() => expect(requests.inFlight()).toBe(0), {
-      timeout: WAIT_LIMIT_MS,
+    await waitForApp(() => expect(requests.inFlight()).toBe(0), {
+      clockStep: CLOCK_STEP_MS,
     });
     await act(() => nextMacrotask());
     expect([...platform.boxes.entries.keys()]).toEqual([]);
@@ -180,7 +184,9 @@ describe('a page that needs a member, without a session', () => {
     const clock = clockAndRequests(backend.apiBaseUri);
 
     await act(async () => history.back());
-    await vi.waitFor(() => expect(history.position).toBe(0));
+    await waitForApp(() => expect(history.position).toBe(0), {
+      clockStep: CLOCK_STEP_MS,
+    });
     await routeShown(app.router, '/login/login/');
     await clock.pastDebounce();
     expect(app.router.getRoutes()).toEqual(['/login/login/']);

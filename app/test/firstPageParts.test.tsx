@@ -2,7 +2,7 @@
 // Each first page drawn with only the first parts of the texts and of the asset addresses, as the web build ships
 // them, and the rests never arriving: what a first page shows that a first part lacks is read before it could be
 // there, and reported.
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { isAppAssetPath } from '@zelvora/core';
 import { ptBR } from '@zelvora/i18n/src/catalogues/pt_BR';
 import firstPageKeys from '@zelvora/i18n/src/catalogues/pt_BR.first-page-keys.json';
@@ -11,7 +11,6 @@ import type * as AssetUrlsFirstPart from '../../packages/core/src/app_assets/ass
 import { memoryPlatform } from './memoryPlatform';
 import { answeringServer } from '../../test/answeringServer';
 import { appSandbox, REFUSED, startApp, storeSession } from './startUpKit';
-import { WAIT_LIMIT_MS } from '../../test/waits';
 
 vi.mock('@zelvora/i18n/src/catalogues/pt_BR.firstPage', async () => {
   const { ptBR: table } = await import('@zelvora/i18n/src/catalogues/pt_BR');
@@ -97,9 +96,7 @@ describe('the first pages with only the first parts of the texts and asset addre
     const backend = await appSandbox();
     const errors = vi.spyOn(console, 'error');
     const app = await startApp(memoryPlatform(), backend.apiBaseUri);
-    await vi.waitFor(() => expect(app.router.path).toBe('/login/login/'), {
-      timeout: WAIT_LIMIT_MS,
-    });
+    await waitFor(() => expect(app.router.path).toBe('/login/login/'));
     for (const text of [
       ptBR.login_welcomeslide_content_1,
       ptBR.login_welcome_zelvora,
@@ -143,9 +140,7 @@ describe('the first pages with only the first parts of the texts and asset addre
     await storeSession(platform, backend.store);
     const errors = vi.spyOn(console, 'error');
     const app = await startApp(platform, backend.apiBaseUri);
-    await vi.waitFor(() => expect(app.router.path).toMatch(/^\/home\/feed\//), {
-      timeout: WAIT_LIMIT_MS,
-    });
+    await waitFor(() => expect(app.router.path).toMatch(/^\/home\/feed\//));
     expect((await shown(ptBR.workout_tabbar_item_title)).length).toBe(1);
     expect((await shown(ptBR.feed_tabbar_item_title)).length).toBe(1);
     // The feed's header, shown while its cards wait for the rest of the texts.

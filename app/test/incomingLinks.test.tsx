@@ -2,7 +2,7 @@
 // A link tapped on a phone opens what a browser opens at the same address: the browser's way is the app opened
 // with the address in its history; the phone's is the app opened by its link module, or the link arriving
 // while the app runs.
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import {
   MemoryHistory,
   MemoryIncomingLinks,
@@ -14,7 +14,6 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { phoneStore } from '../../test/sandbox';
 import { onTestTeardown } from '../../test/teardown';
-import { WAIT_LIMIT_MS } from '../../test/waits';
 import { listenForLinks, type LinkArrivals } from '../src/linkArrivals';
 import { startPhoneApp, type PhoneRootProps } from '../src/phoneEntry';
 import { startUp, type StartedApp } from '../src/startUp';
@@ -102,14 +101,11 @@ async function openedIn(
   platform: MemoryPlatform,
   arrived: number,
 ) {
-  await vi.waitFor(
-    () => {
-      expect(app.router.path).not.toMatch(/^\/(deeplink\/)?$/);
-      expect(arrivals(platform)).toHaveLength(arrived);
-    },
-    { timeout: WAIT_LIMIT_MS },
-  );
-  await app.router.idle();
+  await waitFor(() => {
+    expect(app.router.path).not.toMatch(/^\/(deeplink\/)?$/);
+    expect(arrivals(platform)).toHaveLength(arrived);
+  });
+  await act(() => app.router.idle());
   return {
     stack: app.router.stack.map((entry) => entry.name),
     arrivals: arrivals(platform),

@@ -2,7 +2,7 @@
 // app in memory: one filtered crash record per uncaught error, also once Crashlytics is in; rejected promises
 // reach the guard in a release bundle; a failed start-up is logged and recorded; the background work is in
 // place before anything is mounted, and a headless start runs no start-up.
-import { render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FilteredCrashReporter,
@@ -145,10 +145,10 @@ describe('the phone entry', () => {
     const entry = phoneEntry({ platform, services });
     entry.mount();
     entry.utils.uncaught(new Error('first for ana@zelvora.example'));
-    await vi.waitFor(() => expect(crashlytics.recorded).toHaveLength(1));
+    await waitFor(() => expect(crashlytics.recorded).toHaveLength(1));
     expect(crashlytics.getCrashlytics).toHaveBeenCalled();
     entry.utils.uncaught(new Error('second for ana@zelvora.example'));
-    await vi.waitFor(() => expect(crashlytics.recorded).toHaveLength(2));
+    await waitFor(() => expect(crashlytics.recorded).toHaveLength(2));
     expect(crashlytics.recorded).toEqual([
       'first for [e-mail]',
       'second for [e-mail]',
@@ -166,8 +166,8 @@ describe('the phone entry', () => {
       expect(entry.engine.trackers).toHaveLength(records);
       entry.engine.unhandled(new Error('lost'));
       entry.mount();
-      await vi.waitFor(() => expect(entry.starts).toHaveLength(1));
-      await vi.waitFor(() =>
+      await waitFor(() => expect(entry.starts).toHaveLength(1));
+      await waitFor(() =>
         expect(entry.platform.crashReporter.records).toHaveLength(records),
       );
       expect(entry.platform.crashReporter.records.map((r) => r.fatal)).toEqual(
@@ -179,7 +179,7 @@ describe('the phone entry', () => {
   it('logs and records a start-up that failed, and shows nothing', async () => {
     const entry = phoneEntry({ platform: memoryPlatform({ os: 'linux' }) });
     const { container } = entry.mount();
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(entry.platform.crashReporter.records).toHaveLength(1),
     );
     expect(String(entry.logged[0])).toMatch(/linux/);
@@ -221,7 +221,7 @@ describe('the phone entry', () => {
     headless.unmount();
 
     entry.mount();
-    await vi.waitFor(() => expect(entry.starts).toEqual(['start-up']));
+    await waitFor(() => expect(entry.starts).toEqual(['start-up']));
   });
 
   it.each<
@@ -235,7 +235,7 @@ describe('the phone entry', () => {
   >([
     [
       'the app comes to the front (React Native draws the root in a surface, whose props nothing clears)',
-      (entry) => entry.appState.change('active'),
+      (entry) => act(() => entry.appState.change('active')),
     ],
     [
       'the root is told it is no longer headless',
@@ -250,8 +250,8 @@ describe('the phone entry', () => {
       expect(entry.starts).toEqual([]);
 
       opened(entry, shown);
-      await vi.waitFor(() => expect(entry.starts).toEqual(['start-up']));
-      await vi.waitFor(() => expect(shown.container.innerHTML).not.toBe(''));
+      await waitFor(() => expect(entry.starts).toEqual(['start-up']));
+      await waitFor(() => expect(shown.container.innerHTML).not.toBe(''));
     },
   );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Two runs of the app over one store, as two tabs of a browser: when one signs its member out (and another in),
 // the other leaves that member's pages at once for a fresh start, and sends nothing more for them.
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import {
   ApiProvider,
   ApiProviderSessionEndedException,
@@ -16,14 +16,14 @@ import {
   type RouterState,
 } from '@zelvora/core';
 import type { SandboxStore } from '@zelvora/sandbox-backend';
-import { WAIT_LIMIT_MS } from '../../test/waits';
+import { settleRequests } from '../../test/routerApp';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import { appSandbox, startApp } from './startUpKit';
 
+/** Once the router shows a path `matches` takes, its page at rest: what it asked for answered and drawn. */
 async function on(router: RouterState, matches: (path: string) => boolean) {
-  await vi.waitFor(() => expect(matches(router.path)).toBe(true), {
-    timeout: WAIT_LIMIT_MS,
-  });
+  await waitFor(() => expect(matches(router.path)).toBe(true));
+  await settleRequests();
 }
 
 /** The session store of another tab over the same storage (its own view of the boxes). */
@@ -87,7 +87,7 @@ describe('a run of the app whose stored session another run changes', () => {
       expect(asked).toBeInstanceOf(ApiProviderSessionEndedException);
       expect(backend.requests.slice(sent)).toEqual([]);
       // It leaves as soon as it finds the change; the word of it, when it comes, starts nothing more.
-      await vi.waitFor(() =>
+      await waitFor(() =>
         expect(platform.sessionChanges.restarts).toEqual(['/']),
       );
       await act(async () => platform.sessionChanges.change());

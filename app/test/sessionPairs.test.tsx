@@ -17,7 +17,8 @@ import {
 import type { DemoMember } from '@zelvora/sandbox-backend';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { onTestTeardown } from '../../test/teardown';
-import { nextMacrotask, WAIT_LIMIT_MS } from '../../test/waits';
+import { waitForApp } from '../../test/routerApp';
+import { nextMacrotask } from '../../test/waits';
 import { memoryPlatform, type MemoryPlatform } from './memoryPlatform';
 import {
   appSandbox,
@@ -33,6 +34,8 @@ const MEMBER_CACHES = [
   'zvk.box.profile_box:profile_cache',
 ];
 const PUSH_REGISTRATION = 'POST /api/v1/token_notifications';
+/** How far the fake clock moves at each look of a wait. */
+const CLOCK_STEP_MS = 50;
 
 /** The session of `member` as this build writes it: its record bound to the token, and the token. */
 async function asWritten(platform: MemoryPlatform, member: DemoMember) {
@@ -184,7 +187,7 @@ beforeAll(loadStartCode, START_CODE_LOAD_MS);
 
 describe('a stored session whose record and token were written apart, or whose record cannot be read', () => {
   beforeEach(() => {
-    // The app's timers on a fake clock, which vi.waitFor moves on as it waits: past the app-state check's
+    // The app's timers on a fake clock, which the waits move on as they wait: past the app-state check's
     // debounce and the idle moment of the push registration, what a page would send has gone out.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     onTestTeardown(() => {
@@ -210,7 +213,7 @@ describe('a stored session whose record and token were written apart, or whose r
       const app = await startApp(platform, backend.apiBaseUri);
       // A home far enough to register for pushes, or sign-in (once the end of the session took what the device
       // kept, where it ends one).
-      await vi.waitFor(
+      await waitForApp(
         async () => {
           const signIn =
             app.router.path === '/login/login/' &&
@@ -218,7 +221,7 @@ describe('a stored session whose record and token were written apart, or whose r
               (await cachesLeft(platform)) === 0);
           expect(signIn || pushRegistrations().length > 0).toBe(true);
         },
-        { timeout: WAIT_LIMIT_MS },
+        { clockStep: CLOCK_STEP_MS },
       );
       await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
       await act(() => nextMacrotask());
@@ -237,9 +240,9 @@ describe('a stored session whose record and token were written apart, or whose r
       ).toEqual([]);
       expect(app.router.getRoutes()).toEqual(['/login/login/']);
       // The sign-in page works at once: no "Recarregar" to tap, nothing for a reload to mend.
-      await vi.waitFor(
+      await waitForApp(
         () => expect(screen.getByTestId('login.welcome.country')).toBeTruthy(),
-        { timeout: WAIT_LIMIT_MS },
+        { clockStep: CLOCK_STEP_MS },
       );
       expect(screen.queryByTestId('login.welcome.error')).toBeNull();
       if (outcome === 'sign-in, the session ended') {
@@ -269,13 +272,15 @@ describe('a stored session whose record and token were written apart, or whose r
       app.router.subscribe(() => {
         if (entered.at(-1) !== app.router.path) entered.push(app.router.path);
       });
-      await vi.waitFor(
+      await waitForApp(
         () => expect(screen.getByTestId('login.welcome.country')).toBeTruthy(),
-        { timeout: WAIT_LIMIT_MS },
+        { clockStep: CLOCK_STEP_MS },
       );
-      fireEvent.click(screen.getByTestId('login.welcome.country'));
-      await vi.waitFor(async () => expect(await cachesLeft(platform)).toBe(0), {
-        timeout: WAIT_LIMIT_MS,
+      act(() => {
+        fireEvent.click(screen.getByTestId('login.welcome.country'));
+      });
+      await waitForApp(async () => expect(await cachesLeft(platform)).toBe(0), {
+        clockStep: CLOCK_STEP_MS,
       });
       await act(() => vi.advanceTimersByTimeAsync(APP_STATE_SYNC_DELAY_MS));
       await act(() => nextMacrotask());
@@ -297,14 +302,14 @@ describe('a stored session whose record and token were written apart, or whose r
     await asWritten(platform, ana!);
     const app = await startApp(platform, backend.apiBaseUri);
     // Her home at rest: its tab opened, the app state asked for.
-    await vi.waitFor(
+    await waitForApp(
       () => {
         expect(app.router.path).toMatch(/^\/home\/.+/);
         expect(backend.sent.map((s) => s.request)).toContain(
           'GET /api/v1/state',
         );
       },
-      { timeout: WAIT_LIMIT_MS },
+      { clockStep: CLOCK_STEP_MS },
     );
     const home = app.router.getRoutes();
     for (const key of MEMBER_CACHES)
@@ -314,12 +319,12 @@ describe('a stored session whose record and token were written apart, or whose r
     expect(app.router.getRoutes()).toEqual(home);
     setToken(platform, bruno!.sessionToken);
     await app.router.rootInjector.get(AppSessionManager).memberSession();
-    await vi.waitFor(
+    await waitForApp(
       async () => {
         expect(app.router.getRoutes()).toEqual(['/login/login/']);
         expect(await cachesLeft(platform)).toBe(0);
       },
-      { timeout: WAIT_LIMIT_MS },
+      { clockStep: CLOCK_STEP_MS },
     );
   });
 });

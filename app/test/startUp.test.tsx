@@ -34,6 +34,7 @@ import {
 import { useFakeClock, type FakeClock } from '../../test/fakeTimers';
 import {
   ABOUT_A_SECOND,
+  actTurn,
   alongTheClock,
   settleRequests,
 } from '../../test/routerApp';
@@ -47,12 +48,16 @@ async function framesUntil(
   done: () => boolean,
   what: string,
 ) {
-  await waitUntil(async () => {
-    if (done()) return true;
-    await act(() => clock.advance(16));
-    await settleRequests();
-    return false;
-  }, what);
+  await waitUntil(
+    async () => {
+      if (done()) return true;
+      await act(() => clock.advance(16));
+      await settleRequests();
+      return false;
+    },
+    what,
+    actTurn(),
+  );
 }
 
 beforeAll(loadStartCode, START_CODE_LOAD_MS);
@@ -346,7 +351,7 @@ describe('a start whose stores stop answering', () => {
       if (clock.now() > until)
         throw new Error(`The clock passed a minute without ${what}`);
       // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
-      await vi.dynamicImportSettled();
+      await act(() => vi.dynamicImportSettled());
       await act(() => clock.advance(100));
     }
   }
@@ -524,7 +529,9 @@ describe('a start whose stores fail to answer a few times', () => {
     };
     const app = await startUp(platform, environments(backend.apiBaseUri));
     fail(platform, app.router);
-    render(app.element);
+    act(() => {
+      render(app.element);
+    });
     onTestTeardown(async () => {
       app.router.dispose();
       await vi.dynamicImportSettled();
@@ -534,10 +541,16 @@ describe('a start whose stores fail to answer a few times', () => {
       backend.sent.some((s) => s.request === APP_STATE);
     const errorView = () =>
       screen.queryByTestId('login.welcome.error') !== null;
-    await waitUntil(() => home() || errorView(), 'her home or the error view');
+    await waitUntil(
+      () => home() || errorView(),
+      'her home or the error view',
+      actTurn(),
+    );
     if (!home()) {
-      fireEvent.click(screen.getByTestId('login.welcome.error.button'));
-      await waitUntil(home, 'her home');
+      act(() => {
+        fireEvent.click(screen.getByTestId('login.welcome.error.button'));
+      });
+      await waitUntil(home, 'her home', actTurn());
     }
     expect(app.router.canPop()).toBe(false);
     expect(backend.sent.map((s) => s.request)).not.toContain(

@@ -17,6 +17,7 @@ import {
   SANDBOX_SERVER_TOKEN,
   UNREACHABLE,
 } from '../../test/sandbox';
+import { actTurn } from '../../test/routerApp';
 import { onTestTeardown } from '../../test/teardown';
 import { waitUntil } from '../../test/waits';
 import type { PlatformServices } from '../src/platform/platformServices';
@@ -131,8 +132,8 @@ export async function storeSession(
 }
 
 /**
- * Resolves once the router shows `path` (or a path the pattern matches), turning the event loop on real timers:
- * a fake clock stays where the test left it. Fails naming the path after `WAIT_LIMIT_MS`.
+ * Resolves once the router shows `path` (or a path the pattern matches), turning the event loop on real timers
+ * inside act: a fake clock stays where the test left it. Fails naming the path after `WAIT_LIMIT_MS`.
  */
 export async function routeShown(
   router: RouterState,
@@ -142,5 +143,6 @@ export async function routeShown(
     () =>
       typeof path === 'string' ? router.path === path : path.test(router.path),
     `the route ${String(path)}`,
+    actTurn(),
   );
 }

@@ -41,6 +41,7 @@ import {
   type Interaction,
   type InteractionEnv,
 } from './interactions';
+import { benchArguments, BENCH_HELP } from './options';
 import { precompressed } from '../../tools/build/precompressed.ts';
 import { sharedConfig } from '../../tools/build/vite.shared.ts';
 import { ENTER_DURATION_MS } from '../../packages/core/src/modular/enterTransition';
@@ -600,9 +601,19 @@ async function main(): Promise<void> {
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 
-main().catch((error: unknown) => {
+const asked = benchArguments(process.argv.slice(2));
+if (asked.kind === 'help') {
+  process.stdout.write(BENCH_HELP);
+} else if (asked.kind === 'unknown') {
   process.stderr.write(
-    `bench: ${String(error instanceof Error ? error.stack : error)}\n`,
+    `bench: takes no argument ${asked.argument}; its options are environment variables\n\n${BENCH_HELP}`,
   );
-  process.exit(1);
-});
+  process.exitCode = 2;
+} else {
+  main().catch((error: unknown) => {
+    process.stderr.write(
+      `bench: ${String(error instanceof Error ? error.stack : error)}\n`,
+    );
+    process.exit(1);
+  });
+}

@@ -5,7 +5,7 @@
 //   node tools/build/firebaseConfigFiles.cjs <android/app directory> <ios/<app> directory>
 const fs = require('node:fs');
 const path = require('node:path');
-const { buildSettings } = require('./settings.cjs');
+const { buildSettings, SettingError } = require('./settings.cjs');
 
 // The settings naming the app on each platform, and the id both take when the settings name none: the native
 // projects (app/android, app/ios) read the same settings with the same default, so the files and the binary
@@ -37,7 +37,9 @@ const xml = (text) =>
 function firebaseConfigFiles(settings) {
   const missing = REQUIRED.filter((k) => !settings[k]);
   if (missing.length > 0)
-    throw new Error(`The Firebase project files need ${missing.join(', ')}`);
+    throw new SettingError(
+      `The Firebase project files need ${missing.join(', ')}`,
+    );
   const s = settings;
   const bucket = s.ZELVORA_FIREBASE_STORAGE_BUCKET ?? '';
   const android = {
@@ -107,11 +109,18 @@ if (require.main === module) {
     );
     process.exit(2);
   }
-  const files = firebaseConfigFiles({
-    [APP_ID_SETTINGS.android]: DEFAULT_APP_ID,
-    [APP_ID_SETTINGS.ios]: DEFAULT_APP_ID,
-    ...buildSettings(),
-  });
+  let files;
+  try {
+    files = firebaseConfigFiles({
+      [APP_ID_SETTINGS.android]: DEFAULT_APP_ID,
+      [APP_ID_SETTINGS.ios]: DEFAULT_APP_ID,
+      ...buildSettings(),
+    });
+  } catch (error) {
+    if (!(error instanceof SettingError)) throw error;
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  }
   fs.writeFileSync(
     path.join(androidDir, 'google-services.json'),
     files['google-services.json'],

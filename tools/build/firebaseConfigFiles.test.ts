@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -48,6 +48,27 @@ describe('the Firebase project files of a phone build', () => {
     expect(() => firebaseConfigFiles(rest)).toThrow(
       'The Firebase project files need ZELVORA_FIREBASE_IOS_APP_ID, ZELVORA_ANDROID_PACKAGE_ID',
     );
+  });
+
+  it('end the command without the settings on the line naming them, no stack', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'firebase-files-'));
+    try {
+      const { ZELVORA_FIREBASE_IOS_APP_ID: _a, ...rest } = SETTINGS;
+      const env = Object.fromEntries(
+        Object.entries(process.env).filter(([k]) => !k.startsWith('ZELVORA_')),
+      );
+      const run = spawnSync(
+        process.execPath,
+        [path.join(import.meta.dirname, 'firebaseConfigFiles.cjs'), dir, dir],
+        { env: { ...env, ...rest }, encoding: 'utf8' },
+      );
+      expect(run.status).toBe(1);
+      expect(run.stderr).toBe(
+        'The Firebase project files need ZELVORA_FIREBASE_IOS_APP_ID\n',
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([

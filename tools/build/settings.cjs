@@ -16,6 +16,11 @@ function readEnvFile(file) {
   return out;
 }
 
+/** A setting to change, said whole by its message: a command ends with the message alone, no stack. */
+class SettingError extends Error {
+  name = 'SettingError';
+}
+
 const RELEASE_MODE = /^(release|production)$/i;
 
 /** A release build is asked for by name; without ZELVORA_BUILD_MODE a build is a development one. */
@@ -139,6 +144,7 @@ function defineMap(settings = buildSettings(), options) {
 
 module.exports = {
   NATIVE_RELEASE_REQUIRED,
+  SettingError,
   buildSettings,
   checkReleaseSettings,
   defineMap,

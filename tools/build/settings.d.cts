@@ -1,3 +1,5 @@
+/** A setting to change, said whole by its message: a command ends with the message alone, no stack. */
+export declare class SettingError extends Error {}
 export declare function buildSettings(
   env?: Record<string, string | undefined>,
 ): Record<string, string>;

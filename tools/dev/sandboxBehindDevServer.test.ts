@@ -65,6 +65,9 @@ function handshake(url: string, protocols: string[]): Promise<number> {
   });
 }
 
+const DEMO_MEMBER_LINE =
+  '  demo member: document 123.456.789-00, one-time code 123456';
+
 const SIGN_IN =
   '/api/v1/tokens/123456?document=12345678900&locale=pt-BR&corporative=false';
 
@@ -105,6 +108,7 @@ describe('the development server', () => {
       lines.join('\n'),
     )?.[1];
     expect(started).toBeDefined();
+    expect(lines).toContain(DEMO_MEMBER_LINE);
     expect((await fetch(`${started}/__sandbox/health`)).status).toBe(200);
     await server.close();
     await expect(fetch(`${started}/__sandbox/health`)).rejects.toThrow();
@@ -118,6 +122,7 @@ describe('the development server', () => {
     expect(lines.join('\n')).toContain(
       `${sandbox.origin}/api/ (found running)`,
     );
+    expect(lines).toContain(DEMO_MEMBER_LINE);
     expect(await (await fetch(`${origin}/remote-config`)).json()).toMatchObject(
       {
         found_sandbox: 'yes',

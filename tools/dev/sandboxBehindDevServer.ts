@@ -41,15 +41,19 @@ export function sandboxBehindDevServer(
     name: 'zelvora:sandbox-behind-dev-server',
     apply: 'serve',
     async configureServer(server) {
-      const [{ sandboxConfigFromEnv, startSandbox }, { backendPassage }] =
-        await Promise.all([
-          load<typeof sandboxBackend>('@zelvora/sandbox-backend'),
-          load<typeof webServer>('@zelvora/web-server'),
-        ]);
+      const [
+        { demoSeed, sandboxConfigFromEnv, startSandbox },
+        { backendPassage },
+      ] = await Promise.all([
+        load<typeof sandboxBackend>('@zelvora/sandbox-backend'),
+        load<typeof webServer>('@zelvora/web-server'),
+      ]);
       const config = sandboxConfigFromEnv(env);
       const configured = `http://${config.host}:${config.port}`;
       const say = (line: string) => server.config.logger.info(line);
       let origin = configured;
+      // A sandbox found running (`npm run sandbox`, `npm start`) holds the same seed as one of our own.
+      const member = demoSeed().members[0];
       if (await sandboxAt(configured)) {
         say(`  sandbox backend: ${configured}/api/ (found running)`);
       } else {
@@ -59,12 +63,11 @@ export function sandboxBehindDevServer(
         say(
           `  sandbox backend: ${own.apiBaseUri} (started with this server, demo days in ${own.store.clock.timeZone})`,
         );
-        const member = own.store.data.members[0];
-        if (member)
-          say(
-            `  demo member: document ${writtenDocument(member.document)}, one-time code ${member.code}`,
-          );
       }
+      if (member)
+        say(
+          `  demo member: document ${writtenDocument(member.document)}, one-time code ${member.code}`,
+        );
       // Before Vite's own middlewares, which would answer a backend path with the app's page.
       const backend = backendPassage(origin);
       server.middlewares.use((req, res, next) => {

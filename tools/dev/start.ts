@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { sandboxConfigFromEnv, startSandbox } from '@zelvora/sandbox-backend';
 import { startWebServer } from '@zelvora/web-server';
 import { writtenDocument } from './demoDocument';
+import { startOrExit } from './startOrExit';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -12,12 +13,16 @@ const root = path.resolve(
 );
 const webPort = Number.parseInt(process.env.ZELVORA_WEB_PORT ?? '8080', 10);
 
-const sandbox = await startSandbox(sandboxConfigFromEnv());
-const web = await startWebServer({
-  distDir: path.join(root, 'app', 'dist'),
-  backendOrigin: sandbox.origin,
-  port: webPort,
-});
+const sandbox = await startOrExit('ZELVORA_SANDBOX_PORT', () =>
+  startSandbox(sandboxConfigFromEnv()),
+);
+const web = await startOrExit('ZELVORA_WEB_PORT', () =>
+  startWebServer({
+    distDir: path.join(root, 'app', 'dist'),
+    backendOrigin: sandbox.origin,
+    port: webPort,
+  }),
+);
 const member = sandbox.store.data.members[0];
 
 process.stdout.write(`\nZelvora is running at ${web.origin}\n`);

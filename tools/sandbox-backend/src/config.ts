@@ -33,12 +33,12 @@ export function sandboxConfigFromEnv(
   );
   const serverToken = s.ZELVORA_SERVER_TOKEN;
   if (!serverToken)
-    throw new Error(
+    throw new settings.SettingError(
       'ZELVORA_SERVER_TOKEN is not set and config/sandbox.env has none',
     );
   const timeZone = s.ZELVORA_SANDBOX_TIME_ZONE;
   if (timeZone !== undefined && !isTimeZone(timeZone))
-    throw new Error(
+    throw new settings.SettingError(
       `ZELVORA_SANDBOX_TIME_ZONE is not a time zone this platform knows: ${timeZone}`,
     );
   return {

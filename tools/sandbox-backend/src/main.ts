@@ -1,8 +1,10 @@
 import { sandboxConfigFromEnv } from './config';
 import { startSandbox } from './server';
+import { startOrExit } from '../../dev/startOrExit';
 
-const config = sandboxConfigFromEnv();
-const sandbox = await startSandbox(config);
+const sandbox = await startOrExit('ZELVORA_SANDBOX_PORT', () =>
+  startSandbox(sandboxConfigFromEnv()),
+);
 process.stdout.write(
   `[sandbox] REST API at ${sandbox.apiBaseUri}, days in ${sandbox.store.clock.timeZone}\n`,
 );

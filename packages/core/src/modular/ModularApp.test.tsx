@@ -407,7 +407,9 @@ describe('a page whose code is on its way', () => {
     const { router, settleLoad } = await listWithHeldDetails();
     settleLoad('loads');
     await settle();
-    router.pop();
+    act(() => {
+      router.pop();
+    });
     await settle();
     const seen: Array<string | null> = [];
     const unsubscribe = router.subscribe(() => seen.push(router.openingPage));

@@ -224,7 +224,7 @@ async function open(path: string) {
   const probe = screen.getByTestId('probe');
   await vi.waitFor(
     async () => {
-      probe.focus();
+      act(() => probe.focus());
       fireEvent.keyDown(probe, { key: ' ' });
       fireEvent.keyUp(probe, { key: ' ' });
       await settle();

@@ -13,7 +13,7 @@ import {
 /** Presses the tab with `key` until it answers, or fails: the keyboard's code comes once the first page is drawn and the browser is idle. */
 async function pressTab(k: string) {
   const tab = screen.getByRole('tab', { name: 'Week' });
-  tab.focus();
+  act(() => tab.focus());
   let down = true;
   await vi.waitFor(
     async () => {
@@ -39,7 +39,7 @@ describe('on the web, the routes beneath the top one are out of reach', () => {
   it('makes a covered page inert and gives the focus back to its opener when it is on top again', async () => {
     await renderList();
     const list = screen.getByTestId('modular.page./list/');
-    button('Next').focus();
+    act(() => button('Next').focus());
     fireEvent.click(button('Next'));
     await settle();
     expect(list.hasAttribute('inert')).toBe(true);
@@ -56,7 +56,7 @@ describe('on the web, the routes beneath the top one are out of reach', () => {
 
   it('moves the focus into an opened sheet, keeps Tab inside, closes it on Escape and gives the focus back', async () => {
     await renderList();
-    button('Open sheet').focus();
+    act(() => button('Open sheet').focus());
     fireEvent.click(button('Open sheet'));
     await settle();
     const sheet = screen.getByTestId('modular.sheet');
@@ -75,7 +75,7 @@ describe('on the web, the routes beneath the top one are out of reach', () => {
     ] as const) {
       // From the layer Tab goes to its first stop; the browser moves between stops, the layer only wraps.
       if (document.activeElement === button('First') && !shift)
-        button('Last').focus();
+        act(() => button('Last').focus());
       await key(k, shift);
       steps.push(focused());
     }
@@ -138,7 +138,7 @@ describe('on the web, a dialog or sheet is one named dialog', () => {
     await renderList();
     fireEvent.click(button('Choose'));
     await settle();
-    button('Search').focus();
+    act(() => button('Search').focus());
     for (const k of keys) await key(k);
     expect(focused()).toBe(option);
   });

@@ -1,5 +1,5 @@
 // What the root needs of the home records before any of their pages: the browser preview's stand-in for the
-// scale, which a phone's host answers natively. It imports no page, controller or channel code.
+// scale. It imports no page, controller or channel code.
 import type { InMemoryNativeBridge } from '@zelvora/core';
 import { SCALE_CHANNEL, SCALE_METHOD } from './domain/entities/scaleChannel';
 

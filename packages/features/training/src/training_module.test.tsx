@@ -315,8 +315,9 @@ describe('the training module', () => {
     );
   });
 
-  it('exports to its importers what the plugin and the end of a session look up', () => {
+  it('exports to its importers what the plugin and the end of a session look up', async () => {
     const { router } = start();
+    await settle();
     const root = router.rootInjector;
     expect(root.get(UpdateTrainingUseCase)).toBeTruthy();
     expect(root.get(UploadCachedWeightUsecase)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../test/requestRecorder';
@@ -86,7 +86,7 @@ describe('the machine choice', () => {
     expect(app.routes()).toEqual(['/']);
     expect(app.system.closed).toBe(0);
 
-    await app.router.navigate('/hit/');
+    await act(() => app.router.navigate('/hit/'));
     await settle();
     await tap(ids.selectType.back);
     expect(app.system.closed).toBe(1);
@@ -135,7 +135,9 @@ describe('the duration choice', () => {
     const app = await startHitApp();
     await app.open('/hit/hit_select_time', 'treadmill');
     await screen.findByTestId(ids.selectTime.tile(30));
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     await app.open('/hit/hit_select_time', 'bike');
     await screen.findByTestId(ids.selectTime.tile(15));
@@ -280,7 +282,9 @@ describe('the preview', () => {
     const app = await withCatalogue(twoSteps);
     await app.open('/hit/hit_preview/treadmill/20/3');
     await screen.findByText("HIT 20' - Nível 3");
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     await app.open('/hit/hit_preview/treadmill/45/3');
     expect(screen.queryByText("HIT 20' - Nível 3")).toBeNull();
@@ -309,8 +313,8 @@ describe('a HIT page opened at its address alone (a reload)', () => {
       '/hit/hit_select_level?type=treadmill&duration=20',
     );
     app.hits.catalogue = catalogue({}) as HitApp['hits']['catalogue'];
-    await app.router.navigate(
-      '/hit/hit_select_level?type=treadmill&duration=20',
+    await act(() =>
+      app.router.navigate('/hit/hit_select_level?type=treadmill&duration=20'),
     );
     await settle();
     expect(await screen.findByText("HIT 20'")).toBeTruthy();
@@ -341,7 +345,7 @@ describe('a HIT page opened at its address alone (a reload)', () => {
     '%s shows the way back, to the start when nothing is below',
     async (_l, path) => {
       const app = await withCatalogue(treadmill);
-      await app.router.navigate(path);
+      await act(() => app.router.navigate(path));
       await settle();
       expect(await screen.findByTestId(ids.missingArgument)).toBeTruthy();
       expect(

@@ -426,7 +426,9 @@ describe('the class details', () => {
     if (today && first)
       today.classes.push({ ...first, id: 124, name: 'Ritmos' });
     await openDetails(app, 123);
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     await app.open(BookingsRoutes.detailsTraining, {
       appointmentId: 124,

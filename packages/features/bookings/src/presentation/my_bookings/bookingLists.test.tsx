@@ -359,7 +359,7 @@ describe('the gym hours', () => {
       await findTop(hours.hour(6002));
       const clock = startFakeClock(Date.now());
       await fingerTap(hours.hour(6002));
-      await clock.advance(gap);
+      await act(() => clock.advance(gap));
       await fingerTap(hours.hour(6002));
       const sheets = () =>
         screen.queryAllByTestId(BookingsTestIds.reserveSheet.sheet);
@@ -369,7 +369,7 @@ describe('the gym hours', () => {
       ).toHaveLength(1);
       // In place and past its moment, its barrier closes it as any tap outside a sheet does.
       entrances.finishAll();
-      await clock.advance(ARRIVAL_GUARD_MS);
+      await act(() => clock.advance(ARRIVAL_GUARD_MS));
       await fingerTap(hours.hour(6002));
       expect(sheets()).toHaveLength(0);
     },

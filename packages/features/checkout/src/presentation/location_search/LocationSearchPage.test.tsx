@@ -446,7 +446,9 @@ describe('the gym cards', () => {
     await tap(ids.buy('PAU'));
     expect(app.router.currentRoute?.path).toBe('/checkout/location-plans');
     expect(app.router.args.data).toBe('PAU');
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     await tap(ids.details('PAU'));
     expect(app.router.currentRoute?.path).toBe(

@@ -263,7 +263,9 @@ describe('the plans of a gym', () => {
         ) as unknown as string,
       ),
     );
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     app.source.active.show_cart_details_page_v2 = 'true';
     await tap(plans.select('vesk'));

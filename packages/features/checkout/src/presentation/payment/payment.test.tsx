@@ -1,5 +1,6 @@
 // Paying in the chain's page and landing signed in, on the real router against the sandbox: the page's first
 // load, the one message it may send, the session the buyer leaves with, and the purchase summary.
+import { act } from '@testing-library/react';
 import {
   formBody,
   SessionEntity,
@@ -77,7 +78,7 @@ async function openPayment(options: CheckoutAppOptions = {}) {
 const success = (id: string) => JSON.stringify({ success: true, message: id });
 
 async function post(app: CheckoutApp, message: string, origin?: string) {
-  app.webView.postMessage('onMessageOutput', message, origin);
+  act(() => app.webView.postMessage('onMessageOutput', message, origin));
   await settle();
 }
 
@@ -129,7 +130,7 @@ describe('the payment page', () => {
   it('shows the error state when the web view fails the page; "Recarregar" loads it again', async () => {
     const { app, args } = await openPayment();
     await findTop(ids.webView);
-    app.webView.failLoad('net::ERR_CONNECTION_RESET');
+    act(() => app.webView.failLoad('net::ERR_CONNECTION_RESET'));
     await findTop(ids.error);
     await tap(`${ids.error}.button`);
     await findTop(ids.webView);
@@ -145,7 +146,7 @@ describe('the payment page', () => {
     const url = `${app.sandbox.origin}/__sandbox/checkout/daily-pass/PAU`;
     await app.open('/checkout/vesk_site_url', url);
     await findTop(CheckoutTestIds.dailyPass.webView);
-    app.webView.failLoad('net::ERR_NAME_NOT_RESOLVED');
+    act(() => app.webView.failLoad('net::ERR_NAME_NOT_RESOLVED'));
     await findTop(CheckoutTestIds.dailyPass.error);
     await tap(`${CheckoutTestIds.dailyPass.error}.button`);
     await findTop(CheckoutTestIds.dailyPass.webView);
@@ -157,8 +158,10 @@ describe('the payment page', () => {
     await findTop(ids.webView);
     app.takeRequests();
     // Two successes at once: only the first is taken over.
-    app.webView.postMessage('onMessageOutput', success('123'));
-    app.webView.postMessage('onMessageOutput', success('456'));
+    act(() => {
+      app.webView.postMessage('onMessageOutput', success('123'));
+      app.webView.postMessage('onMessageOutput', success('456'));
+    });
     await settle();
     expect(app.routes()).toEqual(['/checkout/success']);
     const stored = await app.stored.readSession();

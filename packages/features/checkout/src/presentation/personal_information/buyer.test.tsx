@@ -382,7 +382,7 @@ describe('PRÓXIMO tapped right after typing', () => {
     '%i ms after the last keystroke sends one buyer post',
     async (gap) => {
       const { app, clock } = await typedToTheEnd();
-      await clock.advance(gap);
+      await act(() => clock.advance(gap));
       await fingerTap(ids.submit);
       await settleRequests();
       expect(posted(app)).toHaveLength(1);
@@ -403,7 +403,7 @@ describe('PRÓXIMO tapped right after typing', () => {
   it('twice, 60 ms apart, sends one buyer post', async () => {
     const { app, clock } = await typedToTheEnd();
     await fingerTap(ids.submit);
-    await clock.advance(60);
+    await act(() => clock.advance(60));
     await fingerTap(ids.submit);
     await settleRequests();
     expect(posted(app)).toHaveLength(1);

@@ -33,7 +33,9 @@ async function delegateApp(remote: Record<string, string> = {}) {
     if (routes.length === before) return null;
     const top = routes.at(-1) as string;
     const data = Modular.to.args.data;
-    Modular.to.pop();
+    act(() => {
+      Modular.to.pop();
+    });
     await settle();
     return `${top}|${JSON.stringify(data ?? null)}`;
   };

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { RemoteConfigProvidable } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { settle, startHitApp } from '../../../test/hitApp';
@@ -16,13 +17,15 @@ async function finishFrom(
   });
   const [first, ...rest] = stack;
   // The first route of the stack, as the app's start leaves it.
-  await app.router.navigate(first ?? '/');
+  await act(() => app.router.navigate(first ?? '/'));
   for (const path of rest) await app.open(path);
   const flow = new HitTrainingPageFlow(
     new HitFeatures(app.router.rootInjector.get(RemoteConfigProvidable)),
   );
   // The sticker page's result is not awaited here.
-  void flow.onFinishButtonActionTap(completed);
+  act(() => {
+    void flow.onFinishButtonActionTap(completed);
+  });
   await settle();
   return app;
 }

@@ -25,6 +25,7 @@ import { HitTestIds } from '../common/testIds';
 import { useFakeClock } from '../../../../../../test/fakeTimers';
 import {
   ABOUT_A_SECOND,
+  actTurn,
   alongTheClock,
   findTopText,
   settleRequests,
@@ -268,7 +269,10 @@ describe('the targets and the bars', () => {
         configurable: true,
         value: height,
       });
-      window.dispatchEvent(new Event('resize'));
+      // The app may be drawn: what it draws anew at the new size, inside act.
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
     };
     screenSize(360, 600);
     try {
@@ -422,16 +426,22 @@ describe('finished workouts without network', () => {
     // Another member's session sends none of them.
     app.sessions.signIn(5151, 'member-b-session');
     app.sandbox.store.offline = false;
-    app.bus.publish(new AppStateUpdatedEvent(new AppNotificationEntity()));
     // The resolver loads the feature's code for the event, then its upload reads the queue: whatever it sent
     // has come back once both are done.
-    await vi.dynamicImportSettled();
+    await act(async () => {
+      app.bus.publish(new AppStateUpdatedEvent(new AppNotificationEntity()));
+      await vi.dynamicImportSettled();
+    });
     await settleRequests();
     expect(app.hits.sessions).toEqual([]);
 
     app.sessions.signIn(DEMO_USER_ID, 'demo-session-4242');
-    appStateNotifier.notifyListeners();
-    await waitUntil(() => app.hits.sessions.length >= 2, 'both uploads');
+    act(() => appStateNotifier.notifyListeners());
+    await waitUntil(
+      () => app.hits.sessions.length >= 2,
+      'both uploads',
+      actTurn(),
+    );
     await settleRequests();
     expect(app.hits.sessions.map((s) => s.userId)).toEqual([
       DEMO_USER_ID,

@@ -205,7 +205,10 @@ describe('the code page in Argentine Spanish', () => {
   const argentina = { languageCode: 'es', countryCode: 'AR' };
   afterEach(() => {
     vi.useRealTimers();
-    void S.load({ languageCode: 'pt', countryCode: 'BR' });
+    // The page is still mounted: its texts switch back inside act.
+    act(() => {
+      void S.load({ languageCode: 'pt', countryCode: 'BR' });
+    });
   });
 
   it('counts the resend wait down in its own words', async () => {

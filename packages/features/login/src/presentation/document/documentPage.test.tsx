@@ -35,7 +35,11 @@ async function requestWith(document: string) {
   fireEvent.change(await findOnTop(ids.document.input), {
     target: { value: document },
   });
-  tap(await findOnTop(ids.document.submit));
+  const submit = await findOnTop(ids.document.submit);
+  // What the page answers at once (a field left empty) is drawn inside act.
+  await act(async () => {
+    submit.click();
+  });
 }
 
 describe('the document page', () => {

@@ -13,9 +13,12 @@ import { LoginRoutes } from '../common/loginRoutes';
 import { LoginTestIds as ids } from '../common/testIds';
 
 afterEach(() => {
-  // The message locale is process-wide; the next test starts in Brazilian Portuguese again.
-  void S.load({ languageCode: 'pt', countryCode: 'BR' });
-  setDefaultLocaleName('pt_BR');
+  // The message locale is process-wide; the next test starts in Brazilian Portuguese again. The pages are
+  // still mounted: their texts switch back inside act.
+  act(() => {
+    void S.load({ languageCode: 'pt', countryCode: 'BR' });
+    setDefaultLocaleName('pt_BR');
+  });
 });
 
 const actions = (app: Awaited<ReturnType<typeof startLoginApp>>) =>

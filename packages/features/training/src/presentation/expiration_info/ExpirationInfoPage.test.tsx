@@ -194,8 +194,11 @@ describe('the expiration info page', () => {
 });
 
 describe('the expiration info header and texts', () => {
-  afterEach(() => {
-    void S.load(Locale.ptBR);
+  afterEach(async () => {
+    // The pages are still mounted: their texts switch back inside act.
+    await act(async () => {
+      await S.load(Locale.ptBR);
+    });
   });
 
   it('shows the titles over the faded gym picture, with the trainer at the bottom right', async () => {

@@ -248,8 +248,11 @@ function renderRouted(page: ReactElement) {
 }
 
 describe('the weight evolution page texts', () => {
-  afterEach(() => {
-    void S.load(Locale.ptBR);
+  afterEach(async () => {
+    // The pages are still mounted: their texts switch back inside act.
+    await act(async () => {
+      await S.load(Locale.ptBR);
+    });
   });
 
   it.each(catalogueCases)('%s', async (_name, configuration, expected) => {

@@ -100,7 +100,7 @@ describe('the contract viewer over the confirmation sheet', () => {
     expect(await findTop(`${ids.pdf}.ready`)).toBeTruthy();
     expect(app.tracking.actions()).toContain('click:terms_of_service');
 
-    await app.router.systemBack();
+    await act(() => app.router.systemBack());
     await app.settled();
     expect(app.kinds().at(-1)).toBe('sheet');
     expect((await findTop(`${sheet}.terms`)).getAttribute('aria-checked')).toBe(

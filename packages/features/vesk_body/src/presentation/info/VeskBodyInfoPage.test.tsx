@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { Locale } from '@zelvora/core';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -192,7 +193,7 @@ describe('the body product page', () => {
     await app.tap(ids.back);
     expect(app.routes()).toEqual(['/', FROM]);
     await app.open(VeskBodyRoutes.body);
-    await app.router.systemBack();
+    await act(() => app.router.systemBack());
     await app.settled();
     expect(app.routes().at(-1)).toBe(FROM);
   });
@@ -214,8 +215,11 @@ describe('buying the body product', () => {
 
     const release = app.requests.hold('POST v1/purchases/addon');
     const button = await confirm();
-    button.click();
-    button.click();
+    // Twice before the page draws again.
+    act(() => {
+      button.click();
+      button.click();
+    });
     await app.settled();
     expect(app.count('POST v1/purchases/addon')).toBe(1);
     release();

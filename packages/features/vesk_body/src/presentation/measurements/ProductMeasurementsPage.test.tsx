@@ -81,7 +81,7 @@ describe('the gym records page', () => {
 
     await app.tap(ids.row(4));
     expect(app.routes().at(-1)).toBe('/vesk_body/buy-vesk-body/');
-    await app.router.systemBack();
+    await act(() => app.router.systemBack());
     await app.settled();
 
     await app.tap(ids.headline);

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { RecordingUrlLauncher } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { findTop, FROM, startVeskBodyApp } from '../../../test/veskBodyApp';
@@ -40,7 +41,7 @@ describe('the free bioimpedance offer', () => {
         `click:${click}/free_bioimpedance_offer`,
       );
       if (route === VeskBodyRoutes.body) {
-        await app.router.systemBack();
+        await act(() => app.router.systemBack());
         await app.settled();
         expect(app.routes().at(-1)).toBe(VeskBodyRoutes.freeBioimpedanceOffer);
         expect(await findTop(offer.page)).toBeTruthy();
@@ -51,7 +52,7 @@ describe('the free bioimpedance offer', () => {
   it('sends "go_back" for its floating arrow only, not for system back', async () => {
     const app = await startVeskBodyApp();
     await app.open(VeskBodyRoutes.freeBioimpedanceOffer);
-    await app.router.systemBack();
+    await act(() => app.router.systemBack());
     await app.settled();
     expect(app.routes()).toEqual(['/', FROM]);
     await app.open(VeskBodyRoutes.freeBioimpedanceOffer);
@@ -75,7 +76,7 @@ describe('the free weighing tips', () => {
       await app.tap(offer.freeWeight);
       if (how === 'arrow') await app.tap(`${tips.appBar}.back`);
       else {
-        await app.router.systemBack();
+        await act(() => app.router.systemBack());
         await app.settled();
       }
       expect(app.routes()).toEqual(['/home/feed/']);

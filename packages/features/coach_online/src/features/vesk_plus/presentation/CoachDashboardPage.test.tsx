@@ -222,7 +222,9 @@ describe('the coach dashboard', () => {
     await tap('dashboard.booked_appointment.body');
     await findOnTop('more_actions');
     expect(app.tracking.actions()).toContain('content:know_more_booked');
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     expect(dashboardReads(app)).toBe(2);
   });
@@ -264,7 +266,9 @@ describe('the coach dashboard', () => {
     await tap('dashboard.see_more.0');
     await findOnTop('appointment_history.next');
     expect(app.routes().at(-1)).toBe('/coach_online/appointmets-history/');
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     await tap('dashboard.see_more.1');
     expect((await findOnTop('data_confirmation.phone')).textContent).toBe(
@@ -373,11 +377,15 @@ describe("the demo member's one appointment", () => {
       expect((await findOnTop('more_actions')).textContent).toContain(
         'Qua., 06/03 às 10:00',
       );
-      app.router.pop();
+      act(() => {
+        app.router.pop();
+      });
       await settle();
       await tap(await findOnTop('dashboard.booked_appointment.confirm'));
       await findOnTop('dashboard.booked_appointment.code');
-      app.router.pop();
+      act(() => {
+        app.router.pop();
+      });
       await settle();
       await app.open(DASHBOARD);
       expect(
@@ -421,7 +429,7 @@ describe('the presence confirmation', () => {
     await app.settled();
     await findOnTop('dashboard.booked_appointment.confirm');
     await fingerTap('dashboard.booked_appointment.confirm');
-    await clock.advance(60);
+    await act(() => clock.advance(60));
     await fingerTap('dashboard.booked_appointment.confirm');
     await app.settled();
     expect(

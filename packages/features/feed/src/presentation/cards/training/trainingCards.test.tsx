@@ -553,7 +553,7 @@ describe('The half-way alert while the training is on its way', () => {
   /** Opens Início ("/home/feed/"), as the app does after the splash, and lets it draw. */
   async function openFeed(app: FeedApp) {
     await app.openFeed();
-    await clock.advance(FIRST_DRAW_MS);
+    await act(() => clock.advance(FIRST_DRAW_MS));
   }
 
   /** The app-state check's answer: the training's refresh runs (the feed's stamp is the stored one's). */

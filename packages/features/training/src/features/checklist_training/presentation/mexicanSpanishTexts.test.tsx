@@ -19,7 +19,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   if (Modular.isAttached) {
-    await Modular.to.navigate('/').catch(() => undefined);
+    await act(async () => {
+      await Modular.to.navigate('/').catch(() => undefined);
+    });
     await settle();
   }
   Modular.detach();

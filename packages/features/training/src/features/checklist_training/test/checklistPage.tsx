@@ -1,5 +1,5 @@
 // Opens the checklist page on the real router with the training module, optionally against the sandbox.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   Modular,
   type EdgeInsets,
@@ -23,7 +23,9 @@ export const PAGE = '/training/checklist_training/';
 /** After a test: leaving every training route gives the objects shared across mounts back, so no test sees another's. */
 export async function leaveTrainingRoutes(): Promise<void> {
   if (Modular.isAttached) {
-    await Modular.to.navigate('/').catch(() => undefined);
+    await act(async () => {
+      await Modular.to.navigate('/').catch(() => undefined);
+    });
     await settle();
   }
   Modular.detach();

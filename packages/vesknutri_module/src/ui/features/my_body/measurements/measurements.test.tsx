@@ -6,6 +6,7 @@ import { fakeLayout, phoneWindow } from '../../../../../../../test/fakeLayout';
 // A fake clock, no React hook: a helper of the saving tests starts it in the middle of a test.
 import { useFakeClock as fakeClockFromNow } from '../../../../../../../test/fakeTimers';
 import { onTestTeardown } from '../../../../../../../test/teardown';
+import { actTurn } from '../../../../../../../test/routerApp';
 import { waitUntil } from '../../../../../../../test/waits';
 import { MALFORMED_ANSWERS } from '../../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../../test/requestRecorder';
@@ -862,7 +863,11 @@ describe('saving a set of measurements', () => {
     act(() => {
       next.click();
     });
-    await waitUntil(() => opened.requests.held() === 1, 'the held post');
+    await waitUntil(
+      () => opened.requests.held() === 1,
+      'the held post',
+      actTurn(),
+    );
     const back = async () => {
       act(() => {
         opened.run.app.systemBack();
@@ -890,10 +895,18 @@ describe('saving a set of measurements', () => {
       save.run.close();
 
       await end(save);
-      await waitUntil(() => save.requests.inFlight() <= 1, 'the post');
+      await waitUntil(
+        () => save.requests.inFlight() <= 1,
+        'the post',
+        actTurn(),
+      );
       await settleNutri();
       save.release();
-      await waitUntil(() => save.requests.inFlight() === 0, 'the post');
+      await waitUntil(
+        () => save.requests.inFlight() === 0,
+        'the post',
+        actTurn(),
+      );
       await settleNutri();
       expect(unhandled).toEqual([]);
       expect(save.run.calls.exits).toBe(1);
@@ -915,7 +928,11 @@ describe('saving a set of measurements', () => {
     expect(stack).toEqual(['/']);
 
     save.release();
-    await waitUntil(() => save.requests.inFlight() === 0, 'the post');
+    await waitUntil(
+      () => save.requests.inFlight() === 0,
+      'the post',
+      actTurn(),
+    );
     await settleNutri();
     expect(navigator?.stack.map((e) => e.name)).toEqual(stack);
     expect(save.run.calls.exits).toBe(0);

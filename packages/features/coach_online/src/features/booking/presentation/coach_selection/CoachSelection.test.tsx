@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   findOnTop,
@@ -51,7 +52,9 @@ describe('the coach choice', () => {
     await app.open(TYPE);
     await tap('chooseCoachCard');
     await findOnTop('coach_selection.list');
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await settle();
     expect(app.routes()).toEqual(['/', TYPE]);
     await tap('chooseClosestTimeCard');

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   findOnTop,
@@ -98,7 +99,9 @@ describe('the balance pages', () => {
     expect(app.coachRequests()).toContain(
       'GET vesk-coach/api/v1/available_days?provider_id=23',
     );
-    app.router.pop();
+    act(() => {
+      app.router.pop();
+    });
     await tap('status.secondary');
     expect(app.routes()).toEqual(['/']);
   });

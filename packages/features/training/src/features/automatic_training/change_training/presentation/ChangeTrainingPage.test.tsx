@@ -53,7 +53,9 @@ describe('the change-training questionnaire', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     type(`${Q}.question.goal_details.text`, 'Correr');
     await flushMicrotasks();
-    vi.advanceTimersByTime(FREE_TEXT_DEBOUNCE_MS - 1);
+    act(() => {
+      vi.advanceTimersByTime(FREE_TEXT_DEBOUNCE_MS - 1);
+    });
     type(`${Q}.question.goal_details.text`, 'Correr uma Maratona');
     await flushMicrotasks();
     // The text has not reached the progress yet; "próximo" hands it over before sending.

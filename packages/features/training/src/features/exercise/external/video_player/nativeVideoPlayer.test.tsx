@@ -10,6 +10,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import {
+  actTurn,
   openRoute,
   renderRouterApp,
   settle,
@@ -250,7 +251,7 @@ describe('the exercise video on a phone (react-native-video)', () => {
     // The native player tells of a failed load, and may tell it again.
     fire('onError', { error: { errorString: 'Source error' } });
     fire('onError', { error: { errorString: 'Source error' } });
-    await waitUntil(() => escaped.length > 0, 'the escaped error');
+    await waitUntil(() => escaped.length > 0, 'the escaped error', actTurn());
     await flush();
 
     expect(escaped.map((e) => (e as Error).message)).toEqual([

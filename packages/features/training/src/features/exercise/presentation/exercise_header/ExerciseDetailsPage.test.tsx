@@ -6,6 +6,7 @@ import { fakeLayout } from '../../../../../../../../test/fakeLayout';
 import { recordRequests } from '../../../../../../../../test/requestRecorder';
 import { onTestTeardown } from '../../../../../../../../test/teardown';
 import { uncaughtRejections } from '../../../../../../../../test/uncaughtRejections';
+import { actTurn } from '../../../../../../../../test/routerApp';
 import { waitUntil } from '../../../../../../../../test/waits';
 import { EVOLUTION_RELOAD_DELAY_MS } from '../../features/weight_evolution';
 import { settle } from '../../../../../test/trainingApp';
@@ -144,7 +145,7 @@ describe('the exercise details page', () => {
     expect(dots()).toBe(5);
     await act(() => vi.advanceTimersByTimeAsync(1));
     // Testing Library's waits turn on the timers faked here: the kit's runs on real turns.
-    await waitUntil(() => dots() === 6, 'the reloaded chart');
+    await waitUntil(() => dots() === 6, 'the reloaded chart', actTurn());
     await settle();
     expect(dots()).toBe(6);
     expect(within(chart()).getByText('45,0 kg')).toBeTruthy();
@@ -253,7 +254,7 @@ describe('the change of exercise on the details page', () => {
     const escaped = uncaughtRejections();
     app.players.failInit = true;
     await tap('training.change_exercise.item.9102.picture');
-    await waitUntil(() => escaped.length > 0, 'the escaped error');
+    await waitUntil(() => escaped.length > 0, 'the escaped error', actTurn());
     await settle();
 
     expect(escaped).toEqual([new Error('cannot play')]);

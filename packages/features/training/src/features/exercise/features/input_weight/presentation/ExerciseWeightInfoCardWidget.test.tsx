@@ -3,6 +3,7 @@ import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../../../../../../../test/requestRecorder';
 import { holdAtServer } from '../../../../../../../../../test/sandbox';
+import { actTurn } from '../../../../../../../../../test/routerApp';
 import { waitUntil } from '../../../../../../../../../test/waits';
 import { settle } from '../../../../../../test/trainingApp';
 import {
@@ -88,11 +89,12 @@ describe('the weight card of an exercise', () => {
     await waitUntil(
       () => heardAtArrival.length === 1,
       'the post at the server',
+      actTurn(),
     );
     expect(heardAtArrival).toEqual([['12,5']]);
     expect(cardValue()).toBe('40.0');
     release();
-    await waitUntil(() => cardValue() === '12.5', 'the saved load');
+    await waitUntil(() => cardValue() === '12.5', 'the saved load', actTurn());
     await settle();
 
     expect(requests.sent.map((r) => [r.path, r.body])).toContainEqual([
