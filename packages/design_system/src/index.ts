@@ -222,7 +222,10 @@ export type {
   TamselFormProps,
   TamselValidator,
 } from './widgets/inputs/TamselForm';
-export { tamselInputBorder } from './widgets/inputs/inputDecoration';
+export {
+  NO_FOCUS_RING,
+  tamselInputBorder,
+} from './widgets/inputs/inputDecoration';
 export type {
   InputBorder,
   InputBorderState,

@@ -127,6 +127,50 @@ describe('the weight input page', () => {
     ]);
   });
 
+  it('draws the minus as the standard remove glyph and the close as a 48 px icon button', async () => {
+    await openSheet({ '7': '12' });
+    const minus = screen.getByTestId('input_weight_decrease_weight_button');
+    // No typed character stands in for the glyph.
+    expect(minus.textContent).toBe('');
+    const icon = screen.getByTestId('input_weight_decrease_weight_button.icon');
+    const bar = icon.firstElementChild as HTMLElement;
+    expect([icon.style.width, icon.style.height]).toEqual(['24px', '24px']);
+    expect([
+      bar.style.width,
+      bar.style.height,
+      bar.style.backgroundColor,
+    ]).toEqual(['14px', '2px', 'rgb(255, 255, 255)']);
+    expect(
+      screen.getByTestId('training.input_weight.close').style.padding,
+    ).toBe('8px');
+  });
+
+  it('draws the hint of the current load apart from a typed load', async () => {
+    const { field } = await openSheet({ '7': '12' });
+    expect(field().placeholder).toBe('12 kg');
+    expect(field().style.getPropertyValue('--placeholderTextColor')).toBe(
+      'rgba(0, 0, 0, 0.6)',
+    );
+  });
+
+  it.each([
+    ['at rest', false, '', 'rgb(160, 160, 167)'],
+    ['focused', true, '', 'rgb(3, 98, 160)'],
+    ['focused past the limit', true, '300', 'rgb(201, 44, 63)'],
+  ])(
+    'outlines the field %s in its own colour, with no browser ring over it',
+    async (_case, focus, typed, colour) => {
+      const { field } = await openSheet({ '7': '12' });
+      if (focus) fireEvent.focus(field());
+      if (typed) fireEvent.change(field(), { target: { value: typed } });
+      await settle();
+      expect([
+        field().style.borderTopColor,
+        field().style.outlineWidth,
+      ]).toEqual([colour, '0px']);
+    },
+  );
+
   it('tracks every sheet of the module with the flow origin of its first', async () => {
     const { app } = await openSheet(
       { '7': '12' },

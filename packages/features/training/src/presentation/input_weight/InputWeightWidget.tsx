@@ -1,5 +1,6 @@
 import { Modular, useModalLayer } from '@zelvora/core';
 import {
+  NO_FOCUS_RING,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
@@ -35,6 +36,25 @@ export interface InputWeightWidgetProps {
 
 const BLUE = '#0362A0';
 const RED = '#C92C3F';
+// The toolkit's default hint colour, black at 60 %.
+const HINT = 'rgba(0, 0, 0, 0.6)';
+
+/** The toolkit's standard remove glyph: a 14 x 2 bar in a 24 px box, as no font of the app holds it. */
+function RemoveIcon({ testID }: { testID: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: 24,
+        height: 24,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View style={{ width: 14, height: 2, backgroundColor: '#ffffff' }} />
+    </View>
+  );
+}
 
 /** The weight sheet: type or step the load, up to the 300 kg limit, and hand it to `onSave`. */
 export function InputWeightWidget({
@@ -85,14 +105,7 @@ export function InputWeightWidget({
       }}
     >
       {icon === null ? (
-        <Text
-          style={[
-            tamselTextStyle('headLine5Regular', { color: 0xffffffff }),
-            { fontSize: 28, lineHeight: 30 },
-          ]}
-        >
-          −
-        </Text>
+        <RemoveIcon testID={`${testID}.icon`} />
       ) : (
         <TamselIcon icon={icon} size={24} color={0xffffffff} />
       )}
@@ -114,6 +127,8 @@ export function InputWeightWidget({
           accessibilityRole="button"
           accessibilityLabel={s.generic_text_close}
           onPress={close}
+          // An icon button's 48 px target around the 32 px glyph.
+          style={{ padding: 8 }}
         >
           <TamselIcon icon={59550} size={32} color={0xff0362a0} />
         </Pressable>
@@ -137,6 +152,8 @@ export function InputWeightWidget({
           testID="text_training_weight_text_field"
           value={text}
           placeholder={`${weight}${s.input_weight_bottomsheet_kg}`}
+          // Without its own colour the hint reads as a typed load, and confirming it would save nothing.
+          placeholderTextColor={HINT}
           accessibilityLabel={s.input_weight_field_label}
           keyboardType="decimal-pad"
           onFocus={() => setFocused(true)}
@@ -156,6 +173,8 @@ export function InputWeightWidget({
             borderWidth: 1,
             borderRadius: 8,
             borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
+            // The browser's own ring would cover the drawn outline.
+            ...NO_FOCUS_RING,
           }}
         />
         {circle(

@@ -170,6 +170,30 @@ describe('the weight card of an exercise', () => {
     expect(app.changed.list).toEqual([]);
   });
 
+  it.each([
+    ['the weight card', 'training.exercise.weight_card.edit'],
+    ['the weight-evolution card', 'training.exercise.weight_evolution.input'],
+  ])(
+    'from %s opens the sheet white down to the screen edge under a home indicator',
+    async (_from, opener) => {
+      const app = await startExerciseServicesApp({
+        insets: { top: 44, right: 0, bottom: 34, left: 0 },
+      });
+      await app.openExercise(EXERCISE);
+      fireEvent.click(screen.getByTestId(opener));
+      await settle();
+      const sheet = screen.getByTestId('training.input_weight.sheet');
+      const content = screen.getByTestId('training.input_weight');
+      // The safe area between the sheet's edges and its content takes the indicator's 34 px, and nothing of the
+      // notch, which is far above a sheet at the bottom of the screen.
+      const safeArea = content.parentElement as HTMLElement;
+      expect([safeArea.style.paddingTop, safeArea.style.paddingBottom]).toEqual(
+        ['', '34px'],
+      );
+      expect(sheet.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    },
+  );
+
   it('in Chilean Spanish reads its load card and, at 300, says the limit and sends nothing', async () => {
     const chile = { languageCode: 'es', countryCode: 'CL' };
     expect(await preloadCatalogue(chile)).toBe(true);

@@ -128,7 +128,8 @@ export function openWeightSheet(options: WeightSheetOptions): void {
     });
   void showTamselBottomSheet(
     () => (
-      <SafeArea>
+      // A sheet at the bottom of the screen is clear of the notch.
+      <SafeArea edges={['left', 'right', 'bottom']}>
         <InputWeightWidget
           weight={options.weight}
           exerciseId={options.exerciseId}
@@ -139,7 +140,13 @@ export function openWeightSheet(options: WeightSheetOptions): void {
         />
       </SafeArea>
     ),
-    { isScrollControlled: true, topCornerRadius: 8 },
+    {
+      isScrollControlled: true,
+      topCornerRadius: 8,
+      // The sheet's surface runs on under a home indicator, below its safe area.
+      backgroundColor: 0xffffffff,
+      testID: 'training.input_weight.sheet',
+    },
   ).catch(() => undefined);
 }
 

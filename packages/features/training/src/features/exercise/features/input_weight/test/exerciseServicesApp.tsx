@@ -1,6 +1,7 @@
 // The training app over the sandbox backend, plus one route that shows the weight card, the weight-evolution
 // card and the notes of an exercise as the details page places them, with the page's toasts.
 import type {
+  EdgeInsets,
   Injector,
   JsonObject,
   MemoryPreferences,
@@ -90,6 +91,8 @@ export interface ExerciseServicesAppOptions {
   preferences?: MemoryPreferences;
   userId?: number;
   sandbox?: Sandbox;
+  /** The screen's safe-area insets; none unless given. */
+  insets?: EdgeInsets;
 }
 
 export async function startExerciseServicesApp(
@@ -100,6 +103,7 @@ export async function startExerciseServicesApp(
     sandbox: options.sandbox ?? true,
     preferences: options.preferences,
     userId: options.userId,
+    insets: options.insets,
     module: HarnessTrainingModule,
     hostAnswers: [],
     binds: (i: Injector) => i.addInstance(ChangedExercises, changed),

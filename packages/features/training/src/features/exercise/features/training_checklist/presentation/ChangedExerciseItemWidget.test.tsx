@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
+  FixedSafeArea,
   LocalNotificationService,
+  type EdgeInsets,
   MemoryWakeLock,
   Modular,
   ModularApp,
@@ -32,7 +34,7 @@ const exercise = ExerciseDto.fromJson(
   }),
 );
 
-async function renderItem(initialChecked = false) {
+async function renderItem(initialChecked = false, insets?: EdgeInsets) {
   const checks: boolean[] = [];
   let taps = 0;
   const stopwatch = new StopwatchV2Controller(
@@ -59,9 +61,10 @@ async function renderItem(initialChecked = false) {
     }
   }
   const router = new RouterState(new Root());
+  const app = <ModularApp router={router} initialRoute="/" />;
   const view = render(
     <I18nProvider>
-      <ModularApp router={router} initialRoute="/" />
+      {insets ? <FixedSafeArea insets={insets}>{app}</FixedSafeArea> : app}
     </I18nProvider>,
   );
   await act(async () => {
@@ -124,5 +127,22 @@ describe('the checklist row of a swapped-in exercise', () => {
     expect(
       screen.queryByTestId('training.changed_exercise.info.ok'),
     ).toBeNull();
+  });
+
+  it('draws the sheet from the bottom edge of a phone with a notch, its buttons above the home indicator', async () => {
+    await renderItem(false, { top: 44, right: 0, bottom: 34, left: 0 });
+    await act(async () => {
+      fireEvent.click(
+        screen.getByTestId('training.changed_exercise.9102.info'),
+      );
+    });
+    const sheet = screen.getByTestId('training.changed_exercise.info.sheet');
+    // Its own 16 px and the indicator's 34, in its white; nothing of the notch above it.
+    expect(sheet.style.paddingBottom).toBe('50px');
+    const around = sheet.parentElement as HTMLElement;
+    expect([around.style.paddingTop, around.style.paddingBottom]).toEqual([
+      '',
+      '',
+    ]);
   });
 });

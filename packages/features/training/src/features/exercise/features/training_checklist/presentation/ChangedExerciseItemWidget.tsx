@@ -153,8 +153,10 @@ async function showChangedExerciseInfo(
   s: ReturnType<typeof useS>,
 ): Promise<void> {
   await showTamselBottomSheet((sheet) => (
-    <SafeArea>
+    // A sheet at the bottom of the screen is clear of the notch; the kit's sheet keeps its own bottom clear.
+    <SafeArea edges={['left', 'right']}>
       <TamselBottomSheet
+        testID="training.changed_exercise.info.sheet"
         title={s.checklist_changed_exercise_header}
         description={s.checklist_changed_exercise_description}
         onClose={() => sheet.close()}
