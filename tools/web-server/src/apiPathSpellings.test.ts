@@ -2,18 +2,13 @@
 // Every spelling of a path that reaches a route of the sandbox's API needs the server token and meets its
 // offline switch, sent straight to the sandbox as through the web server. The requests are written byte for
 // byte: an HTTP client would resolve the dot segments and the backslashes before sending.
-import { mkdtemp, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rawExchange, rawStatus } from '../../../test/rawRequests';
-import { onTestTeardown } from '../../../test/teardown';
 import {
-  startTestSandbox,
   TEST_NUTRI_TOKEN,
   TEST_SERVER_TOKEN,
 } from '../../sandbox-backend/test/testSandbox';
-import { startWebServer } from './index';
+import { webServerOverSandbox } from '../test/overSandbox';
 
 /**
  * What a spelling reaches: the route it names (its answer needs the token), the API's not-found answer (so
@@ -63,14 +58,7 @@ const SPELLINGS: ReadonlyArray<[string, string, Reach, Reach]> = [
 const WAYS = ['straight to the sandbox', 'through the web server'] as const;
 
 async function origins() {
-  const sandbox = await startTestSandbox();
-  const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
-  await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
-  const web = await startWebServer({
-    distDir: dist,
-    backendOrigin: sandbox.origin,
-  });
-  onTestTeardown(() => web.close());
+  const { sandbox, web } = await webServerOverSandbox();
   const offline = (on: boolean) =>
     fetch(`${sandbox.origin}/__sandbox/network`, {
       method: 'POST',

@@ -12,10 +12,8 @@ import { rawExchange, rawStatus } from '../../../test/rawRequests';
 import { waitUntil } from '../../../test/waits';
 import { precompressFolder } from '../../build/precompressed';
 import settings from '../../build/settings.cjs';
-import {
-  startTestSandbox,
-  TEST_NUTRI_TOKEN,
-} from '../../sandbox-backend/test/testSandbox';
+import { TEST_NUTRI_TOKEN } from '../../sandbox-backend/test/testSandbox';
+import { webServerOverSandbox } from '../test/overSandbox';
 import {
   buildFrameSources,
   MAX_BODY_BYTES,
@@ -735,15 +733,8 @@ describe('requestTarget', () => {
 
 describe('websocket pass-through', () => {
   async function throughWebServer() {
-    const sandbox = await startTestSandbox();
-    const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
-    await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
-    const web = await startWebServer({
-      distDir: dist,
-      backendOrigin: sandbox.origin,
-    });
-    closers.push(() => web.close());
-    return { sandbox, ws: web.origin.replace('http', 'ws') };
+    const { web } = await webServerOverSandbox();
+    return { ws: web.origin.replace('http', 'ws') };
   }
 
   function open(url: string, protocols: string[]) {
