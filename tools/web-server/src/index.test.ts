@@ -716,6 +716,16 @@ describe('requestTarget', () => {
     ['/x/.%2E/api/v1/state', '/api/v1/state', '/api/v1/state'],
     ['/api\\v1\\state', '/api/v1/state', '/api/v1/state'],
     ['/api/v1/state#x', '/api/v1/state', '/api/v1/state'],
+    // The backend's router keeps an encoded delimiter as a letter of its segment; so does the decision.
+    ['/api%2Fv1/state', '/api%2Fv1/state', '/api%2Fv1/state'],
+    ['/remote-config%3Fx', '/remote-config%3Fx', '/remote-config%3Fx'],
+    ['/remote-config%23x', '/remote-config%23x', '/remote-config%23x'],
+    [
+      '/%61pi/a%2fb%3F%23?x=%2F',
+      '/api/a%2fb%3F%23',
+      '/%61pi/a%2fb%3F%23?x=%2F',
+    ],
+    ['/%2561pi/v1/state', '/%61pi/v1/state', '/%2561pi/v1/state'],
     // A path, never a host: the backend reads "//api/" as no path of its API either.
     ['//api/v1/state', '//api/v1/state', '//api/v1/state'],
     ['http://elsewhere/api/v1/state?x=1', '/api/v1/state', '/api/v1/state?x=1'],
