@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Browser } from 'playwright-core';
 import { SandboxStore } from '../../tools/sandbox-backend/src/store';
 import { launchBrowser, openPhonePage } from './browser';
 import { findChromium } from './chromium.mjs';
@@ -54,6 +55,22 @@ const passing = (name: string, ran: string[]): Journey => ({
   },
 });
 
+/**
+ * A phone page with a route, whose own thread never comes back once this answers: whatever asks the page
+ * anything (its routes' lifting among them) waits for ever.
+ */
+async function busyPage(browser: Browser) {
+  const phone = await openPhonePage(browser);
+  await phone.page.route('**/*', (route) => route.continue());
+  await phone.page.goto('data:text/html,<p>busy</p>');
+  const looping = phone.page.waitForEvent('console');
+  void phone.page
+    .evaluate("console.log('looping'); for (;;) {}")
+    .catch(() => undefined);
+  await looping;
+  return phone;
+}
+
 describe.skipIf(!executable)("the journeys' runner", () => {
   it('fails a journey that hangs at its limit, naming it, and runs the others on a browser of their own', async () => {
     const ran: string[] = [];
@@ -76,16 +93,12 @@ describe.skipIf(!executable)("the journeys' runner", () => {
       },
       passing('the journey after the route', ran),
       {
-        // The page's own thread never comes back: what asks the page anything (its routes' cleanup among them)
-        // waits for ever.
-        name: 'a journey whose page never runs again',
+        name: 'a journey that waits on a page that never runs again',
         limitMs: HANG_LIMIT_MS,
         async run({ browser }) {
-          const { page, context } = await openPhonePage(browser);
+          const { page, context } = await busyPage(browser);
           try {
-            await page.route('**/*', (route) => route.continue());
-            await page.goto('data:text/html,<p>busy</p>');
-            await page.evaluate('for (;;) {}');
+            await page.evaluate('1');
           } finally {
             await context.close();
           }
@@ -120,18 +133,8 @@ describe.skipIf(!executable)("the journeys' runner", () => {
           name: 'a journey that leaves a page that never runs again',
           limitMs: HANG_LIMIT_MS,
           async run({ browser }) {
-            const { page, context } = await openPhonePage(browser);
-            try {
-              await page.route('**/*', (route) => route.continue());
-              await page.goto('data:text/html,<p>busy</p>');
-              const looping = page.waitForEvent('console');
-              void page
-                .evaluate("console.log('looping'); for (;;) {}")
-                .catch(() => undefined);
-              await looping;
-            } finally {
-              await context.close();
-            }
+            const { context } = await busyPage(browser);
+            await context.close();
           },
         },
       ],
