@@ -147,11 +147,11 @@ export async function runJourneys(
           outcomes.push(await runOne(journey, slot, runner));
       } finally {
         const cleanupMs = runner.cleanupMs ?? CLEANUP_LIMIT_MS;
-        await within(slot.close(), cleanupMs, '').catch(() =>
-          runner.print(
-            `  (a browser did not close within ${seconds(cleanupMs)}: left)\n`,
-          ),
-        );
+        await within(
+          slot.close(),
+          cleanupMs,
+          `a browser did not close within ${seconds(cleanupMs)}: left`,
+        ).catch((error: unknown) => runner.print(`${indented(error)}\n`));
       }
     }),
   );
