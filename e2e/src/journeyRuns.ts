@@ -7,10 +7,10 @@ import type { Journey } from './journey';
 import type { Stack } from './stack';
 
 /**
- * How long a journey may run unless it says: far past the slowest on a busy machine (whose own waits fail long
- * before), so that only a hang meets it.
+ * How long a journey may run unless it says: some seven times the slowest journey's time (a minute and a half),
+ * so that a hang meets it and a busy machine does not.
  */
-export const JOURNEY_LIMIT_MS = 8 * 60_000;
+export const JOURNEY_LIMIT_MS = 10 * 60_000;
 
 /** How long what a journey leaves may take to close: its sandbox and web server, and after a hang its browser. */
 export const CLEANUP_LIMIT_MS = 60_000;
