@@ -125,11 +125,6 @@ export default tseslint.config(
     rules: { 'zelvora/no-fixed-waits': ['error', { kit: KIT_WAITS }] },
   },
   {
-    // A journey's fake clock starts at the run's moved instant (E2E_CLOCK), never at the driving process's own.
-    files: ['e2e/**/*.{ts,tsx,js,mjs,cjs}'],
-    rules: { 'zelvora/page-clock-time': 'error' },
-  },
-  {
     // Tests may assert on what a log would print.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'zelvora/no-sensitive-logs': 'off' },

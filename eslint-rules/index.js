@@ -1,7 +1,6 @@
 import { boundaries } from './boundaries.js';
 import { kitText } from './kitText.js';
 import { noFixedWaits } from './noFixedWaits.js';
-import { pageClockTime } from './pageClockTime.js';
 import { requestFailureRule } from './requestFailureRule.js';
 import { safeAreaView } from './safeAreaView.js';
 import { noSensitiveLogs } from './sensitiveLogs.js';
@@ -15,6 +14,5 @@ export const zelvoraPlugin = {
     'no-fixed-waits': noFixedWaits,
     'request-failure-rule': requestFailureRule,
     'no-react-native-safe-area-view': safeAreaView,
-    'page-clock-time': pageClockTime,
   },
 };

@@ -10,7 +10,7 @@ import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { DEMO_USER_ID, eventually, setRemoteConfig } from '../src/training';
 import { atBothWidths, tap, visible, onTop, topOf } from '../src/pages';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 const textOf = (page: Page, id: string) => onTop(page, id).textContent();
 const type = (page: Page, id: string, text: string) =>
@@ -362,7 +362,7 @@ export const bioimpedanceScale: Journey = {
         },
       );
       // The app's timers stand still from the tap on, so the wait for the scale lasts until the clock runs.
-      await installPageClock(page);
+      await page.clock.install();
       await pauseClockNow(page);
       await tap(page, 'bioimpedance.scale.continue');
       await visible(page, 'bioimpedance.scale.loading');

@@ -5,7 +5,6 @@ import { expectAccessible } from '../src/accessibility';
 import { openPhonePage } from '../src/browser';
 import { untilInPage } from '../src/frames';
 import type { Journey } from '../src/journey';
-import { installPageClock } from '../src/pageClock';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import {
@@ -69,7 +68,7 @@ export const checklist: Journey = {
       await sheet.waitFor({ state: 'visible', timeout: 5000 });
       await expectAccessible(page, 'stopwatch sheet');
       // The countdown runs on the page's clock, run forward by hand.
-      await installPageClock(page);
+      await page.clock.install();
       await page.locator(byTestId('training.stopwatch_sheet.play')).click();
       const time = page.locator(byTestId('training.stopwatch_sheet.time'));
       const before = await time.innerText();

@@ -12,7 +12,7 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { setRemoteConfig } from '../src/training';
 import { chunkPathOf } from '../src/moduleRule';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 import { showScheduleDayOf } from '../src/schedule';
 
 interface Phone {
@@ -301,7 +301,7 @@ export const doubleTaps: Journey = {
     try {
       await page.setViewportSize({ width: 360, height: 740 });
       // Installed before the app starts, running until a double tap pauses it.
-      await installPageClock(page);
+      await page.clock.install();
       const phone = { page, stack, requests };
       let signedIn = false;
       // Each row starts from an address of its own, so every row is tried and the failures are told together.

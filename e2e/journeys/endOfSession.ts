@@ -6,7 +6,6 @@ import { openPhonePage, type WatchedPage } from '../src/browser';
 import { untilStill } from '../src/frames';
 import { logOutFromProfile, topOf } from '../src/pages';
 import type { Journey } from '../src/journey';
-import { installPageClock } from '../src/pageClock';
 import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsMember } from '../src/signIn';
 import type { Stack } from '../src/stack';
@@ -173,7 +172,7 @@ export const endOfSession: Journey = {
       await untilStill(page);
     };
     try {
-      await installPageClock(page);
+      await page.clock.install();
       await signInAsMember(page, stack, ana);
       // The feed's did-you-train and survey cards keep their days.
       await visible(page, 'feed.card.did_you_train');

@@ -14,7 +14,7 @@ import type { Stack } from '../src/stack';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually } from '../src/training';
 import { visible, topOf } from '../src/pages';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 const DEBTS = 'financial_pendencies.debts';
 const INVOICES = 'financial_pendencies.invoices';
@@ -90,7 +90,7 @@ export const debtsAndInvoices: Journey = {
 
       // The code's 65 s run on the page's clock, which stands still while the journey is on its page but for
       // the moments the journey gives it, so the code cannot run out there however long the pictures take.
-      await installPageClock(page);
+      await page.clock.install();
       await pauseClockNow(page);
       await page.locator(byTestId(`${DEBTS}.generate`)).click();
       await page.waitForURL(

@@ -8,6 +8,7 @@ import type { Journey } from '../src/journey';
 import { FIRST_PAGE_SELECTOR } from '../src/pages';
 import { watchReceived, type Received } from '../src/received';
 import { demoMemberSession } from '../src/signIn';
+import { slowCpu } from '../src/slowPhone';
 import { webDist } from '../src/stack';
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
@@ -62,10 +63,11 @@ export const firstPageWeight: Journey = {
               target.drawn,
               async (page) => {
                 received = watchReceived(page);
-                const cdp = await context.newCDPSession(page);
-                await cdp.send('Emulation.setCPUThrottlingRate', {
-                  rate: slowdown,
-                });
+                await slowCpu(
+                  await context.newCDPSession(page),
+                  page,
+                  slowdown,
+                );
               },
             );
             const files = draw.scripts.map((url) =>

@@ -8,7 +8,7 @@ import { pastAppStateCheck } from '../src/requests';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { eventually, openTrainingTab, setNetwork } from '../src/training';
 import { setScreen, visible, topOf } from '../src/pages';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 const TRAINING_TAB = '/home/training/training_main_menu/';
 
@@ -116,7 +116,7 @@ export const hitPlayed: Journey = {
     const sessions = () =>
       hitOf(stack.store).sessions.filter((s) => s.userId === 4242);
     try {
-      await installPageClock(page);
+      await page.clock.install();
       await signInAsDemoMember(page, stack);
       await playOneMinute(phone, () => screenshot(page, 'hit-5-playing'));
       await page.getByText("HIT 1'2''").waitFor({ state: 'visible' });
@@ -167,7 +167,7 @@ export const hitAfterReload: Journey = {
     const phone = await openPhonePage(browser);
     const { page, context, errors } = phone;
     try {
-      await installPageClock(page);
+      await page.clock.install();
       await signInAsDemoMember(page, stack);
       await setScreen(page, 360, 740);
       await playOneMinute(

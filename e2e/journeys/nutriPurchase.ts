@@ -11,7 +11,7 @@ import {
   waitForCachedProfile,
 } from '../src/signIn';
 import { tap, visible, onTop } from '../src/pages';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 /** A page script that keeps every websocket the page makes in `window.zvkSockets`. */
 const KEEP_SOCKETS = `(() => {
@@ -172,7 +172,7 @@ export const nutritionPlansError: Journey = {
       // The snack bar shows for 4 s of the page's clock, which stands still from the load on but while the
       // journey runs it: a tenth of a second at a time until the bar shows, then a frame at a time while the
       // page makes its room, so the bar is still there however long the pictures take.
-      await installPageClock(page);
+      await page.clock.install();
       await pauseClockNow(page);
       await page.addInitScript(NOTE_PLANS_ASKED);
       const plans = page.waitForResponse(

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bookingsOf } from '../../tools/sandbox-backend/src/routes/bookings';
 import { openPhonePage } from '../src/browser';
 import type { Journey, JourneyContext } from '../src/journey';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 import { setScreen, tap, visible, onTop } from '../src/pages';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import type { Stack } from '../src/stack';
@@ -131,7 +131,7 @@ const toastBelowSheet: WidthRow = {
       { waitUntil: 'load' },
     );
     await visible(page, 'bookings.details.button');
-    await installPageClock(page);
+    await page.clock.install();
     await pauseClockNow(page, 1000);
     try {
       await tap(page, 'bookings.details.button');

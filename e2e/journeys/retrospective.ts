@@ -12,7 +12,7 @@ import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { tap, visible } from '../src/pages';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 const WELCOME = 'retrospective.welcome';
 const DIALOG = 'retrospective.how_to_dialog';
@@ -65,7 +65,7 @@ export const retrospectiveStories: Journey = {
       await twoWidths(page, 'retrospective-2-how-to', screenshot);
       // The stories run on the page's clock, which stands still from here but while the journey runs it, so
       // each picture shows the story it names however long the pictures take.
-      await installPageClock(page);
+      await page.clock.install();
       await pauseClockNow(page);
       await tap(page, `${DIALOG}.start`);
       await page.waitForURL(

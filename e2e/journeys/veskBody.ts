@@ -16,7 +16,7 @@ import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
 import { fitsTheWidth, tap, visible, onTop } from '../src/pages';
 import { serveGymHostPages } from '../src/gymHosts';
-import { installPageClock, pauseClockNow } from '../src/pageClock';
+import { pauseClockNow } from '../src/pageClock';
 
 // The pages' test IDs (packages/features/vesk_body/src/presentation/common/testIds.ts).
 const ids = {
@@ -254,7 +254,7 @@ export const veskBodyDoubleTap: Journey = {
       const x = confirm.x + confirm.width / 2;
       const y = confirm.y + confirm.height / 2;
       // The app's timers stand still from here, so the success page's first moment lasts until the clock runs.
-      await installPageClock(page);
+      await page.clock.install();
       await pauseClockNow(page);
       await page.mouse.click(x, y);
       const home = onTop(page, 'vesk_body.purchase_success.home');

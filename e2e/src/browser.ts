@@ -45,20 +45,24 @@ export interface WatchedPage {
   readonly requests: RequestWatch;
 }
 
-/** Lets go of the routes of `context` and its pages without waiting for their handlers, ignoring their errors. */
-async function dropRoutes(context: BrowserContext): Promise<void> {
-  await Promise.all([
+/**
+ * Lets go of the routes of `context` and its pages without waiting for their handlers, ignoring their errors
+ * from the call on; what it answers waits for the pages, and one whose own thread never returns never answers.
+ */
+function dropRoutes(context: BrowserContext): Promise<unknown> {
+  return Promise.all([
     context.unrouteAll({ behavior: 'ignoreErrors' }),
     ...context.pages().map((p) => p.unrouteAll({ behavior: 'ignoreErrors' })),
-  ]);
+  ]).catch(() => undefined);
 }
 
 /**
  * Closes `context` without waiting for its pages' route handlers: one still at work (a fetch it passes on) would
- * fail once the context is gone, and its error would end the whole run.
+ * fail once the context is gone, and its error would end the whole run. Nor does it wait for the pages to hear
+ * that their routes are gone: the close takes them down whether they answer or not.
  */
 export async function closeContext(context: BrowserContext): Promise<void> {
-  await dropRoutes(context);
+  void dropRoutes(context);
   await context.close();
 }
 
@@ -67,7 +71,7 @@ export async function openPhonePage(browser: Browser): Promise<WatchedPage> {
   // Journeys close their phone's context themselves: always the quiet way.
   const close = context.close.bind(context);
   context.close = async (options) => {
-    await dropRoutes(context);
+    void dropRoutes(context);
     await close(options);
   };
   const page = await context.newPage();

@@ -20,5 +20,7 @@ export interface Journey {
    * days a calendar shows): CI runs such journeys once more on a clock set late in the evening.
    */
   readonly daysAndHours?: string;
+  /** How long the journey may run before it counts as hung: the runner's `JOURNEY_LIMIT_MS` unless given. */
+  readonly limitMs?: number;
   run(ctx: JourneyContext): Promise<void>;
 }

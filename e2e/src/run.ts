@@ -7,7 +7,6 @@ import './clockSetting';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import {
   chooseByName,
   unmatchedReport,
@@ -15,100 +14,18 @@ import {
 import { journeys } from '../journeys';
 import { launchBrowser, PHONE } from './browser';
 import { findChromium } from './chromium.mjs';
-import type { Journey } from './journey';
+import { runJourneys, type JourneyRunner, type Outcome } from './journeyRuns';
 import { repoRoot, startStack } from './stack';
 import { untilStill } from './frames';
 import { movedClockText } from './wallClock';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 
-interface Outcome {
-  readonly name: string;
-  readonly ok: boolean;
-  readonly ms: number;
-}
-
 /** E2E_WORKERS, else half the cores up to four: each worker drives a browser, a sandbox and a web server. */
 function workerCount(env: NodeJS.ProcessEnv = process.env): number {
   const asked = Number(env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
   return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
-}
-
-/** One browser per worker; a browser that died in one journey (seen under heavy load) is started again. */
-class BrowserSlot {
-  private browser: Browser | null = null;
-  constructor(private readonly executable: string) {}
-
-  async get(log: string[]): Promise<Browser> {
-    if (this.browser && !this.browser.isConnected()) {
-      log.push('  (the browser had closed: starting a new one)');
-      this.browser = null;
-    }
-    this.browser ??= await launchBrowser(this.executable);
-    return this.browser;
-  }
-
-  async close(): Promise<void> {
-    await this.browser?.close();
-  }
-}
-
-async function runOne(journey: Journey, slot: BrowserSlot): Promise<Outcome> {
-  const log: string[] = [];
-  const started = Date.now();
-  let ok = false;
-  try {
-    const browser = await slot.get(log);
-    const stack = await startStack();
-    try {
-      await journey.run({
-        browser,
-        stack,
-        screenshot: async (page, name) => {
-          const file = path.join(artifacts, `${name}.png`);
-          await untilStill(page);
-          await page.screenshot({ path: file });
-          return file;
-        },
-      });
-      ok = true;
-    } finally {
-      await stack.close();
-    }
-  } catch (error) {
-    log.push(
-      `    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
-    );
-  }
-  const ms = Date.now() - started;
-  log.unshift(
-    ok ? `  ✓ ${journey.name} (${ms} ms)` : `  ✗ ${journey.name} (${ms} ms)`,
-  );
-  process.stdout.write(`${log.join('\n')}\n`);
-  return { name: journey.name, ok, ms };
-}
-
-/** Runs `queue` in `workers` workers at once, each taking the next journey when its last one ends. */
-async function runPool(
-  queue: readonly Journey[],
-  workers: number,
-  executable: string,
-): Promise<Outcome[]> {
-  const outcomes: Outcome[] = [];
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: Math.min(workers, queue.length) }, async () => {
-      const slot = new BrowserSlot(executable);
-      try {
-        for (let journey = queue[next++]; journey; journey = queue[next++])
-          outcomes.push(await runOne(journey, slot));
-      } finally {
-        await slot.close();
-      }
-    }),
-  );
-  return outcomes;
 }
 
 /** The option that runs only the journeys of days and hours. */
@@ -151,16 +68,27 @@ async function main(): Promise<number> {
   const alone = selected.filter((j) => j.alone);
   const shared = selected.filter((j) => !j.alone);
   const workers = workerCount();
+  const runner: JourneyRunner = {
+    launch: () => launchBrowser(executable),
+    openStack: () => startStack(),
+    screenshot: async (page, name) => {
+      const file = path.join(artifacts, `${name}.png`);
+      await untilStill(page);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    print: (text) => process.stdout.write(text),
+  };
   const outcomes: Outcome[] = [];
   if (alone.length) {
     process.stdout.write(`e2e: ${alone.length} alone, one at a time\n`);
-    outcomes.push(...(await runPool(alone, 1, executable)));
+    outcomes.push(...(await runJourneys(alone, 1, runner)));
   }
   if (shared.length) {
     process.stdout.write(
       `e2e: ${shared.length} in ${Math.min(workers, shared.length)} workers\n`,
     );
-    outcomes.push(...(await runPool(shared, workers, executable)));
+    outcomes.push(...(await runJourneys(shared, workers, runner)));
   }
   const passed = outcomes.filter((o) => o.ok).length;
   const failed = outcomes.length - passed;

@@ -3,7 +3,6 @@ import vm from 'node:vm';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS } from './browser';
 import { findChromium } from './chromium.mjs';
-import { installPageClock } from './pageClock';
 import { shiftWallClockScript, withWallClock } from './wallClock';
 
 const executable = findChromium();
@@ -14,6 +13,8 @@ if (!executable)
 
 // A century ahead: no machine's clock and no slow run can be mistaken for it.
 const SHIFT = 100 * 365 * 86_400_000;
+/** How far two processes' readings of the machine's clock may stand apart. */
+const SKEW = 1000;
 
 describe.skipIf(!executable)(
   "the browser's pages on a moved wall clock",
@@ -39,13 +40,17 @@ describe.skipIf(!executable)(
         const [now, machine] = (await page.evaluate(
           '[Date.now(), performance.timeOrigin + performance.now()]',
         )) as [number, number];
-        expect(Math.abs(now - machine - SHIFT)).toBeLessThan(1000);
+        expect(Math.abs(now - machine - SHIFT)).toBeLessThan(SKEW);
       }
       await context.close();
     });
 
-    // As the journeys' runner does: this process's clock moved with the pages'. Put back after each row.
-    function movingThisProcess(): () => void {
+    // As the journeys' runner does (setWallClock): this process's clock moved with the pages'. Answers the
+    // machine's own clock, and puts the moved one back after the row.
+    function movingThisProcess(): {
+      machineNow: () => number;
+      putBack(): void;
+    } {
       const NativeDate = globalThis.Date;
       const formats = Intl.DateTimeFormat.prototype;
       const format = Object.getOwnPropertyDescriptor(formats, 'format')!;
@@ -54,33 +59,40 @@ describe.skipIf(!executable)(
         'formatToParts',
       )!;
       vm.runInThisContext(shiftWallClockScript(SHIFT));
-      return () => {
-        globalThis.Date = NativeDate;
-        Object.defineProperty(formats, 'format', format);
-        Object.defineProperty(formats, 'formatToParts', toParts);
+      return {
+        machineNow: () => NativeDate.now(),
+        putBack: () => {
+          globalThis.Date = NativeDate;
+          Object.defineProperty(formats, 'format', format);
+          Object.defineProperty(formats, 'formatToParts', toParts);
+        },
       };
     }
 
+    // Playwright's driver runs in this process and starts a clock given no time at its now: an install on a
+    // page lands on the run's instant only because the runner moved its own clock too. The next document's
+    // clock goes on from the install by the page's own clock, which the pages' move keeps on the run's.
     it.each([
       ['installed before the page loads (the next document reads it)', true],
       ['installed on the page it reads', false],
     ])(
-      "starts the page's own fake clock at the run's moved now, %s",
+      "starts the page's own fake clock, installed with no time, at the run's moved now, %s",
       async (_case, beforeLoad) => {
-        const putBack = movingThisProcess();
+        const moved = movingThisProcess();
         const page = await browser.newPage();
         try {
           if (!beforeLoad) await page.goto('data:text/html,<p>page</p>');
-          const before = Date.now();
-          await installPageClock(page);
+          const before = moved.machineNow();
+          await page.clock.install();
           if (beforeLoad) await page.goto('data:text/html,<p>page</p>');
           const now = Number(await page.evaluate('Date.now()'));
-          const after = Date.now();
-          expect(now).toBeGreaterThanOrEqual(before);
-          expect(now).toBeLessThanOrEqual(after);
+          const after = moved.machineNow();
+          // The page's clock and this process's are read apart: a second either way, against a century.
+          expect(now).toBeGreaterThanOrEqual(before + SHIFT - SKEW);
+          expect(now).toBeLessThanOrEqual(after + SHIFT + SKEW);
         } finally {
           await page.close();
-          putBack();
+          moved.putBack();
         }
       },
     );

@@ -30,6 +30,8 @@ interface Job {
   readonly reject: (error: Error) => void;
 }
 
+const COMPRESS_WORKER = new URL('./compressWorker.mjs', import.meta.url);
+
 /**
  * Compression at the highest levels is the build's longest step, some seconds of one core for the largest files:
  * it runs on worker threads, one per core, each compressing a file at a time. Not Node's asynchronous zlib: that
@@ -37,14 +39,27 @@ interface Job {
  * (Vite's own file reads do, long before this step), and the same threads serve those reads. The threads hold
  * the process open only while they have work.
  */
-class CompressionThreads {
+export class CompressionThreads {
   private readonly idle: Worker[] = [];
+  private readonly busy = new Map<Worker, Job>();
   private readonly queue: Job[] = [];
   private started = 0;
-  private readonly size = availableParallelism();
+  /** How a thread that had no job ended: the next job fails with it, as a job it held would have. */
+  private idleDeath: Error | null = null;
+
+  constructor(
+    private readonly size = availableParallelism(),
+    private readonly startThread = () => new Worker(COMPRESS_WORKER),
+  ) {}
 
   run(coding: Coding, text: boolean, body: Buffer): Promise<Buffer> {
     return new Promise((resolve, reject) => {
+      const death = this.idleDeath;
+      if (death) {
+        this.idleDeath = null;
+        reject(death);
+        return;
+      }
       // The largest first: the longest compressions do not start last, with the other threads idle beside them.
       const at = this.queue.findIndex((j) => j.body.length < body.length);
       const job = { coding, text, body, resolve, reject };
@@ -58,25 +73,25 @@ class CompressionThreads {
     while (this.queue.length) {
       const worker = this.idle.pop() ?? this.start();
       if (!worker) return;
-      this.give(worker, this.queue.shift() as Job);
+      const job = this.queue.shift() as Job;
+      this.busy.set(worker, job);
+      worker.ref();
+      worker.postMessage({
+        coding: job.coding,
+        text: job.text,
+        body: job.body,
+      });
     }
   }
 
   private start(): Worker | null {
     if (this.started >= this.size) return null;
     this.started += 1;
-    return new Worker(new URL('./compressWorker.mjs', import.meta.url));
-  }
-
-  private give(worker: Worker, job: Job): void {
-    worker.ref();
-    const done = () => {
-      worker.off('message', answered);
-      worker.off('error', failed);
-      worker.off('exit', failed);
-    };
-    const answered = (answer: { body?: Uint8Array; error?: string }) => {
-      done();
+    const worker = this.startThread();
+    worker.on('message', (answer: { body?: Uint8Array; error?: string }) => {
+      const job = this.busy.get(worker);
+      if (!job) return;
+      this.busy.delete(worker);
       if (answer.body)
         job.resolve(
           Buffer.from(
@@ -89,27 +104,32 @@ class CompressionThreads {
       worker.unref();
       this.idle.push(worker);
       this.next();
-    };
-    // A thread that failed or ended is not used again; the next job starts another.
-    const failed = (error: unknown) => {
-      done();
+    });
+    // Listened to for the thread's whole life: one that ends between jobs would otherwise stay in the idle list,
+    // and the next job given to it would wait for ever. A thread that failed or ended is not used again.
+    let ended = false;
+    const died = (error: Error) => {
+      if (ended) return;
+      ended = true;
       this.started -= 1;
       void worker.terminate();
-      job.reject(
-        error instanceof Error
-          ? error
-          : new Error(`a compression thread ended (${String(error)})`),
-      );
+      const idleAt = this.idle.indexOf(worker);
+      if (idleAt >= 0) this.idle.splice(idleAt, 1);
+      const job = this.busy.get(worker);
+      this.busy.delete(worker);
+      if (job) job.reject(error);
+      else this.idleDeath ??= error;
       this.next();
     };
-    worker.on('message', answered);
-    worker.on('error', failed);
-    worker.on('exit', failed);
-    worker.postMessage({ coding: job.coding, text: job.text, body: job.body });
+    worker.on('error', (error: unknown) =>
+      died(error instanceof Error ? error : new Error(String(error))),
+    );
+    worker.on('exit', (code: number) =>
+      died(new Error(`a compression thread ended (exit code ${code})`)),
+    );
+    return worker;
   }
 }
-
-let threads: CompressionThreads | null = null;
 
 export interface CompressedForm {
   readonly coding: Coding;
@@ -117,33 +137,81 @@ export interface CompressedForm {
   readonly body: Buffer;
 }
 
-// The same bytes compress to the same forms: the first-page budget measures the first pages' files, which the
-// compression step writes later, once.
-const made = new Map<string, Promise<CompressedForm[]>>();
+/** What the compression of a file is kept by: the same bytes compress to the same forms. */
+function formsKey(file: string, body: Buffer): string {
+  return `${TEXT.test(file)}:${createHash('sha256').update(body).digest('hex')}`;
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile())
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
+/**
+ * The build's compression and the forms it made: the first-page budget measures the first pages' files, which
+ * the compression step writes later, once. The forms of files no longer in the build are let go once the step
+ * is done, so a watch build keeps those of its last build only.
+ */
+export class BuildCompression {
+  private readonly made = new Map<string, Promise<CompressedForm[]>>();
+
+  constructor(
+    private readonly threads: Pick<
+      CompressionThreads,
+      'run'
+    > = new CompressionThreads(),
+  ) {}
+
+  /** The compressed forms worth keeping beside `file`: each smaller than the file itself, in the server's order. */
+  forms(file: string, body: Buffer): Promise<CompressedForm[]> {
+    if (!compressible(file)) return Promise.resolve([]);
+    const text = TEXT.test(file);
+    const key = formsKey(file, body);
+    let forms = this.made.get(key);
+    if (!forms) {
+      forms = Promise.all(
+        CODINGS.map(async ({ coding, suffix }) => ({
+          coding,
+          suffix,
+          body: await this.threads.run(coding, text, body),
+        })),
+      ).then((all) => all.filter((form) => form.body.length < body.length));
+      this.made.set(key, forms);
+      forms.catch(() => this.made.delete(key));
+    }
+    return forms;
+  }
+
+  /** Writes the compressed forms beside every file of `dir` that gains by them; the forms of no other file stay. */
+  async folder(dir: string): Promise<void> {
+    const files = (await filesUnder(dir)).filter(compressible);
+    const built = new Set<string>();
+    try {
+      await Promise.all(
+        files.map(async (file) => {
+          const body = await readFile(file);
+          built.add(formsKey(file, body));
+          for (const form of await this.forms(file, body))
+            await writeFile(`${file}${form.suffix}`, form.body);
+        }),
+      );
+    } finally {
+      for (const key of this.made.keys())
+        if (!built.has(key)) this.made.delete(key);
+    }
+  }
+}
+
+const compression = new BuildCompression();
 
 /** The compressed forms worth keeping beside `file`: each smaller than the file itself, in the server's order. */
 export function compressedForms(
   file: string,
   body: Buffer,
 ): Promise<CompressedForm[]> {
-  if (!compressible(file)) return Promise.resolve([]);
-  const text = TEXT.test(file);
-  const key = `${text}:${createHash('sha256').update(body).digest('hex')}`;
-  let forms = made.get(key);
-  if (!forms) {
-    threads ??= new CompressionThreads();
-    const pool = threads;
-    forms = Promise.all(
-      CODINGS.map(async ({ coding, suffix }) => ({
-        coding,
-        suffix,
-        body: await pool.run(coding, text, body),
-      })),
-    ).then((all) => all.filter((form) => form.body.length < body.length));
-    made.set(key, forms);
-    forms.catch(() => made.delete(key));
-  }
-  return forms;
+  return compression.forms(file, body);
 }
 
 /**
@@ -159,23 +227,9 @@ export async function receivedBytes(
   return sent ? sent.body.length : body.length;
 }
 
-async function filesUnder(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((e) => e.isFile())
-    .map((e) => path.join(e.parentPath, e.name));
-}
-
 /** Writes the compressed forms beside every file of `dir` that gains by them. */
-export async function precompressFolder(dir: string): Promise<void> {
-  const files = (await filesUnder(dir)).filter(compressible);
-  await Promise.all(
-    files.map(async (file) => {
-      const body = await readFile(file);
-      for (const form of await compressedForms(file, body))
-        await writeFile(`${file}${form.suffix}`, form.body);
-    }),
-  );
+export function precompressFolder(dir: string): Promise<void> {
+  return compression.folder(dir);
 }
 
 /** The build step: once every other plugin has written its files (the page's preload list among them). */

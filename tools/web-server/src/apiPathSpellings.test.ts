@@ -2,18 +2,13 @@
 // Every spelling of a path that reaches a route of the sandbox's API needs the server token and meets its
 // offline switch, sent straight to the sandbox as through the web server. The requests are written byte for
 // byte: an HTTP client would resolve the dot segments and the backslashes before sending.
-import { mkdtemp, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rawExchange, rawStatus } from '../../../test/rawRequests';
-import { onTestTeardown } from '../../../test/teardown';
 import {
-  startTestSandbox,
   TEST_NUTRI_TOKEN,
   TEST_SERVER_TOKEN,
 } from '../../sandbox-backend/test/testSandbox';
-import { startWebServer } from './index';
+import { APP_PAGE, webServerOverSandbox } from '../test/overSandbox';
 
 /**
  * What a spelling reaches: the route it names (its answer needs the token), the API's not-found answer (so
@@ -56,21 +51,25 @@ const SPELLINGS: ReadonlyArray<[string, string, Reach, Reach]> = [
   ['a doubled slash in front', '//api/v1/countries', 'nothing', 'page'],
   ['upper case after the prefix', '/%61pi/V1/COUNTRIES', 'api', 'api'],
   ['upper case', '/API/v1/countries', 'nothing', 'page'],
-  ['an encoded slash', '/api%2Fv1/countries', 'nothing', 'nothing'],
+  // An encoded "/", "?" or "#" is a letter of its segment, never a separator, for both servers.
+  ['an encoded slash', '/api%2Fv1/countries', 'nothing', 'page'],
+  ['an encoded slash, lower case', '/api%2fv1/countries', 'nothing', 'page'],
+  ['an encoded slash in the route', '/api/v1%2Fcountries', 'api', 'api'],
+  ['an encoded question mark', '/api/v1/countries%3Fx=1', 'api', 'api'],
+  ['an encoded hash', '/api/v1/countries%23x', 'api', 'api'],
+  [
+    'an encoded question mark in the prefix',
+    '/api%3F/v1/countries',
+    'nothing',
+    'page',
+  ],
   ['an encoded percent sign', '/%2561pi/v1/countries', 'nothing', 'page'],
 ];
 
 const WAYS = ['straight to the sandbox', 'through the web server'] as const;
 
 async function origins() {
-  const sandbox = await startTestSandbox();
-  const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
-  await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
-  const web = await startWebServer({
-    distDir: dist,
-    backendOrigin: sandbox.origin,
-  });
-  onTestTeardown(() => web.close());
+  const { sandbox, web } = await webServerOverSandbox();
   const offline = (on: boolean) =>
     fetch(`${sandbox.origin}/__sandbox/network`, {
       method: 'POST',
@@ -143,5 +142,89 @@ describe.each(WAYS)(
       await o.offline(true);
       expect(rawStatus(await get(origin, target, NUTRI_TOKEN))).toBeNull();
     });
+  },
+);
+
+/** What a spelling of another of the backend's paths reaches, and the answer it gets. */
+const OTHER_ANSWERS = {
+  'the remote configuration': (answer: string) => {
+    expect(rawStatus(answer)).toBe(200);
+    expect(JSON.parse(body(answer))).toBeTypeOf('object');
+  },
+  "the sandbox's health": (answer: string) => {
+    expect(rawStatus(answer)).toBe(200);
+    expect(JSON.parse(body(answer))).toEqual({ ok: true });
+  },
+  "the sandbox's not-found answer": (answer: string) => {
+    expect(rawStatus(answer)).toBe(404);
+    expect(JSON.parse(body(answer))).toEqual({ error: 'not_found' });
+  },
+  "the app's page": (answer: string) => {
+    expect(rawStatus(answer)).toBe(200);
+    expect(body(answer)).toBe(APP_PAGE);
+  },
+};
+type OtherReach = keyof typeof OTHER_ANSWERS;
+
+// [spelling, request target, reached straight, reached through the web server]
+const OTHER_SPELLINGS: ReadonlyArray<[string, string, OtherReach, OtherReach]> =
+  [
+    [
+      'the remote configuration',
+      '/remote-config',
+      'the remote configuration',
+      'the remote configuration',
+    ],
+    [
+      'the remote configuration, an encoded letter',
+      '/remote-%63onfig',
+      'the remote configuration',
+      'the remote configuration',
+    ],
+    [
+      'the remote configuration, an encoded question mark',
+      '/remote-config%3Fx',
+      "the sandbox's not-found answer",
+      "the app's page",
+    ],
+    [
+      'the remote configuration, an encoded hash',
+      '/remote-config%23x',
+      "the sandbox's not-found answer",
+      "the app's page",
+    ],
+    [
+      'the remote configuration, an encoded slash',
+      '/remote-config%2F',
+      "the sandbox's not-found answer",
+      "the app's page",
+    ],
+    [
+      "the sandbox's health",
+      '/__sandbox/health',
+      "the sandbox's health",
+      "the sandbox's health",
+    ],
+    [
+      "the sandbox's health, an encoded slash",
+      '/__sandbox%2fhealth',
+      "the sandbox's not-found answer",
+      "the app's page",
+    ],
+  ];
+
+describe.each(WAYS)(
+  "another of the backend's paths spelled another way, %s",
+  (way) => {
+    it.each(OTHER_SPELLINGS)(
+      '%s (%s)',
+      async (_spelling, target, straight, through) => {
+        const o = await origins();
+        const reach = way === WAYS[0] ? straight : through;
+        OTHER_ANSWERS[reach](
+          await get(way === WAYS[0] ? o.sandbox : o.web, target),
+        );
+      },
+    );
   },
 );

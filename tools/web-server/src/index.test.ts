@@ -12,10 +12,8 @@ import { rawExchange, rawStatus } from '../../../test/rawRequests';
 import { waitUntil } from '../../../test/waits';
 import { precompressFolder } from '../../build/precompressed';
 import settings from '../../build/settings.cjs';
-import {
-  startTestSandbox,
-  TEST_NUTRI_TOKEN,
-} from '../../sandbox-backend/test/testSandbox';
+import { TEST_NUTRI_TOKEN } from '../../sandbox-backend/test/testSandbox';
+import { webServerOverSandbox } from '../test/overSandbox';
 import {
   buildFrameSources,
   MAX_BODY_BYTES,
@@ -718,6 +716,16 @@ describe('requestTarget', () => {
     ['/x/.%2E/api/v1/state', '/api/v1/state', '/api/v1/state'],
     ['/api\\v1\\state', '/api/v1/state', '/api/v1/state'],
     ['/api/v1/state#x', '/api/v1/state', '/api/v1/state'],
+    // The backend's router keeps an encoded delimiter as a letter of its segment; so does the decision.
+    ['/api%2Fv1/state', '/api%2Fv1/state', '/api%2Fv1/state'],
+    ['/remote-config%3Fx', '/remote-config%3Fx', '/remote-config%3Fx'],
+    ['/remote-config%23x', '/remote-config%23x', '/remote-config%23x'],
+    [
+      '/%61pi/a%2fb%3F%23?x=%2F',
+      '/api/a%2fb%3F%23',
+      '/%61pi/a%2fb%3F%23?x=%2F',
+    ],
+    ['/%2561pi/v1/state', '/%61pi/v1/state', '/%2561pi/v1/state'],
     // A path, never a host: the backend reads "//api/" as no path of its API either.
     ['//api/v1/state', '//api/v1/state', '//api/v1/state'],
     ['http://elsewhere/api/v1/state?x=1', '/api/v1/state', '/api/v1/state?x=1'],
@@ -735,15 +743,8 @@ describe('requestTarget', () => {
 
 describe('websocket pass-through', () => {
   async function throughWebServer() {
-    const sandbox = await startTestSandbox();
-    const dist = await mkdtemp(path.join(os.tmpdir(), 'zvk-web-'));
-    await writeFile(path.join(dist, 'index.html'), '<html>app</html>');
-    const web = await startWebServer({
-      distDir: dist,
-      backendOrigin: sandbox.origin,
-    });
-    closers.push(() => web.close());
-    return { sandbox, ws: web.origin.replace('http', 'ws') };
+    const { web } = await webServerOverSandbox();
+    return { ws: web.origin.replace('http', 'ws') };
   }
 
   function open(url: string, protocols: string[]) {

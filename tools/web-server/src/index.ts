@@ -241,7 +241,10 @@ function refuseBody(req: http.IncomingMessage, res: http.ServerResponse): void {
 }
 
 export interface RequestTarget {
-  /** Decoded ("/%61pi/" is "/api/"): what the server decides on, for a file as for the backend. */
+  /**
+   * Decoded ("/%61pi/" is "/api/") but for the delimiters ("%2F", "%3F", "%23" and the other reserved ones stay
+   * as they came): what the server decides on, for a file as for the backend.
+   */
   readonly path: string;
   /** The same path as the backend is to read it, still encoded, and the query. */
   readonly forwarded: string;
@@ -251,14 +254,16 @@ export interface RequestTarget {
  * The target of a request line, or null when it is none ("%E0%A4%A", a NUL byte, "*", a scheme other than
  * http). A path is read as a path ("//x" too, never as a host), an absolute target ("http://host/x", which Node
  * hands on as it came) by its path. The URL parser resolves dot segments, encoded ones too, and reads "\" as
- * "/": the server decides on the path it then forwards, so the backend reads what was decided on.
+ * "/": the server decides on the path it then forwards, so the backend reads what was decided on. An encoded
+ * delimiter is a letter of its segment, as the backend's router reads it ("/api%2Fv1/" is no path of the API):
+ * decoded, it would pick the backend for a path the backend does not read as its own.
  */
 export function requestTarget(url: string): RequestTarget | null {
   try {
     const parsed = new URL(url.startsWith('/') ? `http://x${url}` : url);
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
       return null;
-    const path = decodeURIComponent(parsed.pathname);
+    const path = decodeURI(parsed.pathname);
     if (path.includes('\0')) return null;
     return { path, forwarded: `${parsed.pathname}${parsed.search}` };
   } catch {

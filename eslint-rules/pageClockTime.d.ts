@@ -1,2 +1,0 @@
-import type { Rule } from 'eslint';
-export declare const pageClockTime: Rule.RuleModule;
