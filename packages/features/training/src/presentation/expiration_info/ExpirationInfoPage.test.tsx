@@ -231,6 +231,7 @@ describe('the expiration info header and texts', () => {
     await waitUntil(
       () => read.mock.settledResults.some((r) => r.type !== 'incomplete'),
       "the page's read of the language",
+      flush,
     );
     await flush();
     expect(getDefaultLocaleName()).toBe(expected);
