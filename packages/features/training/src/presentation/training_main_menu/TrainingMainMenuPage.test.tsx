@@ -56,6 +56,22 @@ async function memberWithoutTraining() {
   });
 }
 
+/**
+ * The menu over the sandbox, the training it serves cached with an older stamp, refreshed through the API (the
+ * app's sync switched on).
+ */
+async function menuOverAnOlderTraining() {
+  const s = await startDemoSandbox();
+  const served = await sandboxGet(s, 'v2/trainings');
+  const app = await startTrainingApp({
+    sandbox: s,
+    envelope: { ...served, ts: 1 },
+    remote: { training_app_sync_is_active: true },
+  });
+  await app.open(MENU);
+  return { s, served, app };
+}
+
 describe('the training main menu', () => {
   it('shows the anamnesis card and opens the questionnaire from the training tab', async () => {
     const app = await startTrainingApp({
@@ -129,14 +145,7 @@ describe('the training main menu', () => {
   });
 
   it('fetches the training once on a pull-to-refresh, and not again on the menu event that follows', async () => {
-    const s = await startDemoSandbox();
-    const served = await sandboxGet(s, 'v2/trainings');
-    const app = await startTrainingApp({
-      sandbox: s,
-      envelope: { ...served, ts: 1 },
-      remote: { training_app_sync_is_active: true },
-    });
-    await app.open(MENU);
+    const { served, app } = await menuOverAnOlderTraining();
     const gets = vi.spyOn(globalThis, 'fetch');
     try {
       await act(async () => {
@@ -162,14 +171,7 @@ describe('the training main menu', () => {
 
   // The app-state plugin refreshes in a scope of its own, under the root, beside the menu's mount.
   it('refreshes after the app-state plugin’s refresh under way, never beside it', async () => {
-    const s = await startDemoSandbox();
-    const served = await sandboxGet(s, 'v2/trainings');
-    const app = await startTrainingApp({
-      sandbox: s,
-      envelope: { ...served, ts: 1 },
-      remote: { training_app_sync_is_active: true },
-    });
-    await app.open(MENU);
+    const { s, served, app } = await menuOverAnOlderTraining();
     new TrainingServicesResolver(app.bus).registerBroadcast();
     let asked = 0;
     const answer = holdAtServer(s, 'GET v2/trainings', () => (asked += 1));
