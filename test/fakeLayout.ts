@@ -65,6 +65,25 @@ export function pastScrollThrottle(ms = 20): void {
 
 const px = (value: string) => Number.parseFloat(value) || 0;
 
+type Side = 'Top' | 'Left' | 'Right' | 'Bottom';
+
+// The margins of `el` and of each box between, and the padding and border of each box around them, on one side.
+function sideWithin(el: HTMLElement, ancestor: HTMLElement, side: Side) {
+  let sum = 0;
+  for (let node = el; node !== ancestor;) {
+    const parent = node.parentElement;
+    if (!parent) throw new Error('The element does not lie within the other');
+    const own = getComputedStyle(node);
+    const around = getComputedStyle(parent);
+    sum +=
+      px(own[`margin${side}`]) +
+      px(around[`padding${side}`]) +
+      px(around[`border${side}Width`]);
+    node = parent;
+  }
+  return sum;
+}
+
 /**
  * Where a box's first child starts inside it, read from the styles jsdom computes (it lays nothing out): the
  * margins of `el` and of each box between, and the padding and border of each box around them, up to `ancestor`.
@@ -73,23 +92,16 @@ export function insetWithin(
   el: HTMLElement,
   ancestor: HTMLElement,
 ): { top: number; left: number; right: number } {
-  const inset = { top: 0, left: 0, right: 0 };
-  for (let node = el; node !== ancestor;) {
-    const parent = node.parentElement;
-    if (!parent) throw new Error('The element does not lie within the other');
-    const own = getComputedStyle(node);
-    const around = getComputedStyle(parent);
-    inset.top +=
-      px(own.marginTop) + px(around.paddingTop) + px(around.borderTopWidth);
-    inset.left +=
-      px(own.marginLeft) + px(around.paddingLeft) + px(around.borderLeftWidth);
-    inset.right +=
-      px(own.marginRight) +
-      px(around.paddingRight) +
-      px(around.borderRightWidth);
-    node = parent;
-  }
-  return inset;
+  return {
+    top: sideWithin(el, ancestor, 'Top'),
+    left: sideWithin(el, ancestor, 'Left'),
+    right: sideWithin(el, ancestor, 'Right'),
+  };
+}
+
+/** How far above `ancestor`'s bottom edge a box's last child ends, read as `insetWithin` reads the top. */
+export function insetBelow(el: HTMLElement, ancestor: HTMLElement): number {
+  return sideWithin(el, ancestor, 'Bottom');
 }
 
 /** How the column around `el` places it across: its own `alignSelf`, else the column's `alignItems`. */

@@ -36,3 +36,4 @@ export * from './screen_orientation';
 export * from './personal_data_filter';
 export * from './vendor_layers';
 export * from './safe_area';
+export * from './keyboard_inset';

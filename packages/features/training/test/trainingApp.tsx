@@ -11,6 +11,7 @@ import {
   Broadcasting,
   BroadcastServices,
   EndSession,
+  FixedKeyboardInset,
   FixedSafeArea,
   InMemoryNativeBridge,
   LogTracking,
@@ -142,6 +143,8 @@ export interface TrainingAppOptions {
   endSession?: EndSession;
   /** The screen's safe-area insets (a phone with a notch and a home indicator); none unless given. */
   insets?: EdgeInsets;
+  /** The px of the window's bottom an on-screen keyboard covers; the platform's own (none in jsdom) unless given. */
+  keyboardInset?: number;
 }
 
 export function profileJson(
@@ -292,13 +295,21 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
   }
 
   const router = new RouterState(new RootModule());
-  const app = <ModularApp router={router} initialRoute="/" />;
+  const routes = <ModularApp router={router} initialRoute="/" />;
+  const typing =
+    options.keyboardInset === undefined ? (
+      routes
+    ) : (
+      <FixedKeyboardInset inset={options.keyboardInset}>
+        {routes}
+      </FixedKeyboardInset>
+    );
   const view = render(
     <I18nProvider>
       {options.insets ? (
-        <FixedSafeArea insets={options.insets}>{app}</FixedSafeArea>
+        <FixedSafeArea insets={options.insets}>{typing}</FixedSafeArea>
       ) : (
-        app
+        typing
       )}
     </I18nProvider>,
   );

@@ -7,7 +7,12 @@ import {
 } from '@zelvora/core';
 import { resolveFontFamily, TamselFontFamily } from '@zelvora/design-system';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle, startTrainingApp } from '../../../test/trainingApp';
+import { endsAbove, weightSheetContent } from '../../../test/weightSheet';
+import {
+  settle,
+  startTrainingApp,
+  type TrainingAppOptions,
+} from '../../../test/trainingApp';
 // The host's training channel.
 const TRAINING_CHANNEL = 'com.zelvora.app/training';
 import {
@@ -56,12 +61,13 @@ afterEach(() => {
 async function openSheet(
   weights: unknown,
   path = '/training/exercise/weight/',
+  options: TrainingAppOptions = {},
 ) {
   const bridge = new InMemoryNativeBridge();
   bridge.answer(TRAINING_CHANNEL, 'getTrainingWeight', weights);
   bridge.answer(TRAINING_CHANNEL, 'saveTrainingWeight', null);
   NativeBridge.instance = bridge;
-  const app = await startTrainingApp();
+  const app = await startTrainingApp(options);
   await app.open(path);
   const field = () =>
     screen.getByTestId('text_training_weight_text_field') as HTMLInputElement;
@@ -194,4 +200,25 @@ describe('the weight input page', () => {
     expect(field().placeholder).toBe('0 kg');
     expect(app.tracking.actions()).toEqual(['content:without_data_0']);
   });
+});
+
+describe('the weight page over the on-screen keyboard', () => {
+  const INDICATOR = { top: 47, right: 0, bottom: 34, left: 0 };
+
+  // The page keeps nothing clear below the sheet, so it goes up by all the keyboard covers.
+  it.each([
+    ['hidden', 0, undefined, undefined],
+    ['hidden, over a home indicator', 0, undefined, INDICATOR],
+    ['300 px high', 300, 300, undefined],
+    ['300 px high, over a home indicator', 300, 300, INDICATOR],
+  ])(
+    'with the keyboard %s, ends the sheet %i px above the page bottom',
+    async (_case, lifted, keyboardInset, insets) => {
+      await openSheet({ '7': '12' }, undefined, { keyboardInset, insets });
+      const sheet = weightSheetContent();
+      const page = sheet.parentElement as HTMLElement;
+      expect(getComputedStyle(page).justifyContent).toBe('flex-end');
+      expect(endsAbove(sheet, page)).toBe(lifted);
+    },
+  );
 });

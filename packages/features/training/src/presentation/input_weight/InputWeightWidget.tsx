@@ -1,4 +1,11 @@
-import { Modular, useModalLayer } from '@zelvora/core';
+import {
+  Modular,
+  SafeArea,
+  useKeyboardInset,
+  useModalLayer,
+  useSafeInsets,
+  type Edge,
+} from '@zelvora/core';
 import {
   NO_FOCUS_RING,
   TamselButton,
@@ -32,6 +39,8 @@ export interface InputWeightWidgetProps {
   fromSource: boolean;
   /** What the field starts with: the text of a save that could not be kept, offered again. */
   initialText?: string;
+  /** The screen's edges the sheet keeps its content clear of (a sheet at the bottom of the screen); none unless given. */
+  safeEdges?: readonly Edge[];
 }
 
 const BLUE = '#0362A0';
@@ -64,9 +73,18 @@ export function InputWeightWidget({
   tracking,
   fromSource,
   initialText = '',
+  safeEdges,
 }: InputWeightWidgetProps) {
   const s = useS();
   useModalLayer({ label: s.input_weight_bottomsheet_title });
+  // The keyboard covers the home indicator too: the content goes up by what it covers beyond the inset the safe
+  // area below pads by already (read here, outside it).
+  const keyboard = useKeyboardInset();
+  const { bottom } = useSafeInsets();
+  const lift = Math.max(
+    0,
+    keyboard - (safeEdges?.includes('bottom') ? bottom : 0),
+  );
   const [text, setText] = useState(initialText);
   const [overLimit, setOverLimit] = useState(() => typedOverLimit(initialText));
   const [focused, setFocused] = useState(false);
@@ -112,10 +130,14 @@ export function InputWeightWidget({
     </Pressable>
   );
 
-  return (
+  const sheet = (
     <View
       testID="training.input_weight"
-      style={{ backgroundColor: '#ffffff', paddingHorizontal: 16 }}
+      style={{
+        backgroundColor: '#ffffff',
+        paddingHorizontal: 16,
+        paddingBottom: lift,
+      }}
     >
       <View style={{ height: 20 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -219,4 +241,5 @@ export function InputWeightWidget({
       <View style={{ height: 32 }} />
     </View>
   );
+  return safeEdges ? <SafeArea edges={safeEdges}>{sheet}</SafeArea> : sheet;
 }

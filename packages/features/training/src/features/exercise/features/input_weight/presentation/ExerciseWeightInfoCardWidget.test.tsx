@@ -11,6 +11,10 @@ import {
   WEIGHTS_KEY,
 } from '../../../../../external/caches/pendingQueueDataSources';
 import { sandboxGet } from '../../../../../test/sandboxApi';
+import {
+  endsAbove,
+  weightSheetContent,
+} from '../../../../../../test/weightSheet';
 import { startExerciseServicesApp } from '../test/exerciseServicesApp';
 
 // "Desenvolvimento com halteres" of division A: weight exercise 70102, opened with "12,5".
@@ -191,6 +195,42 @@ describe('the weight card of an exercise', () => {
         ['', '34px'],
       );
       expect(sheet.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    },
+  );
+
+  // Below the content, the sheet's safe area pads by the home indicator and the content by what the keyboard
+  // covers beyond it: the keyboard runs over the indicator, so the two never add up past the keyboard.
+  const OPENERS = [
+    ['the weight card', 'training.exercise.weight_card.edit'],
+    ['the weight-evolution card', 'training.exercise.weight_evolution.input'],
+  ] as const;
+  const KEYBOARDS = [
+    ['hidden, over a home indicator', undefined, 34, 34, ['34px', '0px']],
+    ['300 px high, over a home indicator', 300, 34, 300, ['34px', '266px']],
+    ['300 px high, no home indicator', 300, 0, 300, ['', '300px']],
+  ] as const;
+  it.each(
+    OPENERS.flatMap(([from, opener]) =>
+      KEYBOARDS.map((k) => [from, ...k, opener] as const),
+    ),
+  )(
+    "from %s, with the keyboard %s, ends the sheet's content above it",
+    async (_from, _case, keyboardInset, bottom, above, paddings, opener) => {
+      const app = await startExerciseServicesApp({
+        insets: { top: 44, right: 0, bottom, left: 0 },
+        keyboardInset,
+      });
+      await app.openExercise(EXERCISE);
+      fireEvent.click(screen.getByTestId(opener));
+      await settle();
+      const sheet = screen.getByTestId('training.input_weight.sheet');
+      const content = weightSheetContent();
+      const safeArea = content.parentElement as HTMLElement;
+      expect([
+        endsAbove(content, sheet),
+        safeArea.style.paddingBottom,
+        content.style.paddingBottom,
+      ]).toEqual([above, ...paddings]);
     },
   );
 

@@ -1,4 +1,4 @@
-import { formatRealNumber, useValueListenable, SafeArea } from '@zelvora/core';
+import { formatRealNumber, useValueListenable } from '@zelvora/core';
 import {
   showTamselBottomSheet,
   TamselIcon,
@@ -128,17 +128,16 @@ export function openWeightSheet(options: WeightSheetOptions): void {
     });
   void showTamselBottomSheet(
     () => (
-      // A sheet at the bottom of the screen is clear of the notch.
-      <SafeArea edges={['left', 'right', 'bottom']}>
-        <InputWeightWidget
-          weight={options.weight}
-          exerciseId={options.exerciseId}
-          tracking={options.tracking}
-          fromSource
-          initialText={options.typed}
-          onSave={onSave}
-        />
-      </SafeArea>
+      <InputWeightWidget
+        weight={options.weight}
+        exerciseId={options.exerciseId}
+        tracking={options.tracking}
+        fromSource
+        initialText={options.typed}
+        onSave={onSave}
+        // A sheet at the bottom of the screen is clear of the notch.
+        safeEdges={['left', 'right', 'bottom']}
+      />
     ),
     {
       isScrollControlled: true,

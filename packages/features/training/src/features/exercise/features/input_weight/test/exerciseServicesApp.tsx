@@ -93,6 +93,8 @@ export interface ExerciseServicesAppOptions {
   sandbox?: Sandbox;
   /** The screen's safe-area insets; none unless given. */
   insets?: EdgeInsets;
+  /** The px of the window's bottom an on-screen keyboard covers; none unless given. */
+  keyboardInset?: number;
 }
 
 export async function startExerciseServicesApp(
@@ -104,6 +106,7 @@ export async function startExerciseServicesApp(
     preferences: options.preferences,
     userId: options.userId,
     insets: options.insets,
+    keyboardInset: options.keyboardInset,
     module: HarnessTrainingModule,
     hostAnswers: [],
     binds: (i: Injector) => i.addInstance(ChangedExercises, changed),
