@@ -1,4 +1,4 @@
-import { useValueListenable } from '@zelvora/core';
+import { useValueListenable, type Edge } from '@zelvora/core';
 import { TamselLoading } from '@zelvora/design-system';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -9,12 +9,15 @@ import type { InputWeightScreenTracking } from './inputWeightScreenTracking';
 export interface InputWeightPageProps {
   controller: InputWeightPageController;
   tracking: InputWeightScreenTracking;
+  /** The screen's edges the sheet keeps clear of, where it is shown in a sheet at the bottom of the screen. */
+  safeEdges?: readonly Edge[];
 }
 
 /** The host's weight entry: the sheet over the load the host reports, handed back to the host. */
 export function InputWeightPage({
   controller,
   tracking,
+  safeEdges,
 }: InputWeightPageProps) {
   const state = useValueListenable(controller);
 
@@ -43,6 +46,7 @@ export function InputWeightPage({
         fromSource={first !== undefined}
         onSave={controller.saveWeight}
         tracking={tracking}
+        safeEdges={safeEdges}
       />
     </View>
   );

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react';
 import {
   FlowTrackingOrigin,
   InMemoryNativeBridge,
@@ -15,7 +21,7 @@ import {
 import { getDefaultLocaleName, I18nProvider, S } from '@zelvora/i18n';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeLayout } from '../../../../../../test/fakeLayout';
+import { fakeLayout, phoneWindow } from '../../../../../../test/fakeLayout';
 import {
   RecordingTracking,
   settle,
@@ -166,7 +172,10 @@ afterEach(async () => {
   Modular.detach();
 });
 
-async function openFor(exerciseId: number | null) {
+async function openFor(
+  exerciseId: number | null,
+  insets?: { top: number; right: number; bottom: number; left: number },
+) {
   const s = await startDemoSandbox();
   const bridge = new InMemoryNativeBridge();
   bridge.answer(
@@ -177,6 +186,7 @@ async function openFor(exerciseId: number | null) {
   NativeBridge.instance = bridge;
   const app = await startTrainingApp({
     configuration: sandboxConfiguration(s.apiBaseUri),
+    insets,
   });
   await app.open('/training/exercise/weight_evolution/');
   for (
@@ -213,6 +223,28 @@ describe('the weight evolution page', () => {
     expect(
       screen.getByTestId('training.weight_evolution.error').textContent,
     ).toContain('Não foi possível carregar seu progresso');
+  });
+
+  it('opens the new load in a sheet that may take the whole height, with rounded top corners, clear of a home indicator', async () => {
+    phoneWindow(360, 740);
+    await openFor(70102, { top: 44, right: 0, bottom: 34, left: 0 });
+    fireEvent.click(screen.getByTestId('input_weight_button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('training.input_weight')).toBeTruthy(),
+    );
+    const sheet = screen.getByTestId('training.weight_evolution.input_sheet');
+    expect([
+      sheet.style.maxHeight,
+      sheet.style.borderTopLeftRadius,
+      sheet.style.borderTopRightRadius,
+      sheet.style.backgroundColor,
+    ]).toEqual(['740px', '8px', '8px', 'rgb(255, 255, 255)']);
+    const safeArea = screen.getByTestId('training.input_weight')
+      .parentElement as HTMLElement;
+    expect([safeArea.style.paddingTop, safeArea.style.paddingBottom]).toEqual([
+      '',
+      '34px',
+    ]);
   });
 
   it('leaves with one back', async () => {

@@ -89,12 +89,23 @@ export function WeightEvolutionPage({
 
   const openInput = async () => {
     tracking.clickInputNewWeight(controller.exerciseId);
-    await showTamselBottomSheet(() => (
-      <InputWeightPage
-        controller={inputWeightController()}
-        tracking={inputWeightTracking}
-      />
-    ));
+    await showTamselBottomSheet(
+      () => (
+        // A sheet at the bottom of the screen is clear of the notch.
+        <InputWeightPage
+          controller={inputWeightController()}
+          tracking={inputWeightTracking}
+          safeEdges={['left', 'right', 'bottom']}
+        />
+      ),
+      {
+        isScrollControlled: true,
+        topCornerRadius: 8,
+        // The sheet's surface runs on under a home indicator, below its safe area.
+        backgroundColor: 0xffffffff,
+        testID: 'training.weight_evolution.input_sheet',
+      },
+    ).catch(() => undefined);
     reloadLater();
   };
 
