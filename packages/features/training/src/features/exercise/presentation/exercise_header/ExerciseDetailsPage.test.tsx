@@ -225,6 +225,18 @@ describe('the change of exercise on the details page', () => {
     expect(screen.queryByTestId('training.exercise.weight_card')).toBeNull();
   });
 
+  it('lists every alternative of an exercise, though they share its id', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const app = await startExerciseApp({ remote: ON });
+    await app.openDetails(9101);
+    expect(screen.getByText('Supino reto com halteres')).toBeTruthy();
+    expect(screen.getByText('Supino na máquina')).toBeTruthy();
+    expect(
+      errors.mock.calls.filter((call) => String(call[0]).includes('same key')),
+    ).toEqual([]);
+    errors.mockRestore();
+  });
+
   it("plays an alternative's video on its own page, released when left", async () => {
     const app = await startExerciseApp({ remote: ON });
     await app.openDetails(9102);

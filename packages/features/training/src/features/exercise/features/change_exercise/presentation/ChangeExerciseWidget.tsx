@@ -188,9 +188,10 @@ export function ChangeExerciseWidget({
       )}
       {state.kind === 'success' && (
         <View style={{ gap: 16 }}>
-          {state.changeExerciseEntity.exercises.map((alternative) => (
+          {state.changeExerciseEntity.exercises.map((alternative, index) => (
             <ChangeExerciseItemWidget
-              key={alternative.id}
+              // Alternatives of one exercise share its id; their weight exercises tell them apart.
+              key={`${alternative.id}.${alternative.weightExerciseId ?? ''}.${index}`}
               exercise={alternative}
               onSelect={() =>
                 void selectAlternative(
