@@ -40,6 +40,19 @@ export async function waitUntil(
   }
 }
 
+/** Whether `promise` has settled, read at any moment, and a promise that ends when it does (never failing). */
+export function watchSettled(promise: Promise<unknown>): {
+  readonly settled: () => boolean;
+  readonly done: Promise<unknown>;
+} {
+  let settled = false;
+  const done = promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  return { settled: () => settled, done };
+}
+
 let fetching = 0;
 
 /** Requests sent through fetch whose answer has not come back yet, whoever sent them. */

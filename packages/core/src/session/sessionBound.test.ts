@@ -6,7 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { handlingServer } from '../../../../test/answeringServer';
 import { useFakeClock } from '../../../../test/fakeTimers';
 import { StallingStores } from '../../../../test/stallingStores';
-import { runQueuedTasks, waitUntil } from '../../../../test/waits';
+import {
+  runQueuedTasks,
+  waitUntil,
+  watchSettled,
+} from '../../../../test/waits';
 import { ApiProviderInternalException } from '../api/apiExceptions';
 import { requestFailureOf } from '../api/attemptRequest';
 import { HttpApiProvider } from '../api/httpApiProvider';
@@ -120,16 +124,6 @@ async function tokenServer() {
   return { tokens, ended, api };
 }
 
-/** Whether `promise` has settled, read at any moment. */
-function watch(promise: Promise<unknown>) {
-  let settled = false;
-  const done = promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  return { settled: () => settled, done };
-}
-
 describe('a session operation whose storage call never answers', () => {
   it('fails once past its bound and hands the lock to the other tab, which waited until then', async () => {
     const clock = useFakeClock();
@@ -139,10 +133,10 @@ describe('a session operation whose storage call never answers', () => {
 
     secure.hangNext = 'getItem';
     const hung = here.readSession();
-    const hungWatch = watch(hung);
+    const hungWatch = watchSettled(hung);
     await waitUntil(() => secure.hanging(), 'the hung call');
     const waiting = other.memberSession();
-    const waitingWatch = watch(waiting);
+    const waitingWatch = watchSettled(waiting);
     await clock.advance(SESSION_OPERATION_LIMIT_MS - 1);
     expect([hungWatch.settled(), waitingWatch.settled()]).toEqual([
       false,
@@ -168,7 +162,7 @@ describe('a session operation whose storage call never answers', () => {
 
     // A switch to Bruno hangs taking Ana's token away, before his record and token go in.
     secure.hangNext = 'deleteItem';
-    const switching = watch(here.writeSession(BRUNO));
+    const switching = watchSettled(here.writeSession(BRUNO));
     await waitUntil(() => secure.hanging(), 'the hung call');
     await clock.advance(SESSION_OPERATION_LIMIT_MS);
     expect(switching.settled()).toBe(true);
@@ -190,7 +184,7 @@ describe('a session operation whose storage call never answers', () => {
 
     secure.hangNext = 'getItem';
     const leaving = here.clearSession();
-    const leavingWatch = watch(leaving);
+    const leavingWatch = watchSettled(leaving);
     await waitUntil(() => secure.hanging(), 'the hung call');
     await clock.advance(SESSION_OPERATION_LIMIT_MS);
     expect(leavingWatch.settled()).toBe(true);
@@ -222,7 +216,7 @@ describe('a session operation whose storage call never answers', () => {
       .request(new AppStateEndpoint())
       .then(() => 'answered');
     await clock.advance(SESSION_OPERATION_LIMIT_MS);
-    const both = watch(Promise.all([mine, theirs]));
+    const both = watchSettled(Promise.all([mine, theirs]));
     await waitUntil(both.settled, 'both requests to settle');
 
     // Hers is not sent at all, under no session in its stead.
@@ -249,7 +243,7 @@ describe('a store that has stopped answering', () => {
     // Past how long each read in turn is settled, unread.
     const failsAfter = async (ms: number) => {
       const read = here.memberSession();
-      const reading = watch(read);
+      const reading = watchSettled(read);
       await clock.advance(ms - 1);
       expect(reading.settled()).toBe(false);
       await clock.advance(1);

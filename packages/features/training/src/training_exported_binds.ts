@@ -183,7 +183,7 @@ export function bindTrainingExports(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteTrainingDataRepository),
-        refreshesOf(getOrElse(i, BoxStore, () => null) ?? {}),
+        refreshesOf(getOrElse(i, BoxStore, () => null)),
       ),
   );
   i.add(

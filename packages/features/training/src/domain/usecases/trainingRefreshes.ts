@@ -37,9 +37,11 @@ const lanes = new WeakMap<object, TrainingRefreshes>();
 
 /**
  * The refreshes of the training cache kept in `store` (the run's box store): every scope that refreshes it takes
- * its turn in one lane, whatever module instance binds its refresh.
+ * its turn in one lane, whatever module instance binds its refresh. Without a store to name (a module alone in
+ * a test), a lane of the caller's own.
  */
-export function refreshesOf(store: object): TrainingRefreshes {
+export function refreshesOf(store: object | null): TrainingRefreshes {
+  if (store === null) return new TrainingRefreshes();
   let lane = lanes.get(store);
   if (!lane) {
     lane = new TrainingRefreshes();

@@ -74,21 +74,15 @@ import {
   TrainingResolver,
   UpdateTrainingCacheUseCase,
 } from './trainingUseCases';
-import { nextMacrotask, waitUntil } from '../../../../../../test/waits';
+import {
+  nextMacrotask,
+  waitUntil,
+  watchSettled,
+} from '../../../../../../test/waits';
 
 const USER_ID = 4242;
 
 const settle = nextMacrotask;
-
-/** Whether `promise` has settled, read at any moment. */
-function watched(promise: Promise<unknown>) {
-  let settled = false;
-  const done = promise.then(
-    () => (settled = true),
-    () => (settled = true),
-  );
-  return { settled: () => settled, done };
-}
 
 function appState(training?: number): AppStateUpdatedEvent {
   const ts =
@@ -359,11 +353,11 @@ describe('the training plugin on an app-state update (no native host)', () => {
     const w = world();
     await w.cache(7);
     w.holdTrainings();
-    const first = watched(w.plugin.call(appState(21)));
+    const first = watchSettled(w.plugin.call(appState(21)));
     await waitUntil(() => w.heldTrainings() === 1, 'the first fetch');
     await w.queueWeight();
     await w.queueFinished();
-    const second = watched(w.plugin.call(appState(21)));
+    const second = watchSettled(w.plugin.call(appState(21)));
     await clock.advance(REQUEST_ANSWER_WAIT_MS - 1);
     expect([first.settled(), second.settled()]).toEqual([false, false]);
     await clock.advance(1);
@@ -421,10 +415,10 @@ describe('the training plugin on an app-state update (no native host)', () => {
     const w = world();
     await w.queueWeight('weight-1');
     w.weightsUnanswered();
-    const upload = watched(w.lookup(UploadCachedWeightUsecase).call());
+    const upload = watchSettled(w.lookup(UploadCachedWeightUsecase).call());
     await waitUntil(() => w.weightKeys().length === 1, 'the first post');
     // A weight the member saves meanwhile, whose own post failed: it waits for the queue's lock.
-    const appended = watched(w.queueWeight('weight-2'));
+    const appended = watchSettled(w.queueWeight('weight-2'));
     await clock.advance(REQUEST_ANSWER_WAIT_MS);
     await upload.done;
     await appended.done;

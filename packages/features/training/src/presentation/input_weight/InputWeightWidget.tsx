@@ -8,6 +8,7 @@ import {
 } from '@zelvora/core';
 import {
   NO_FOCUS_RING,
+  showTamselBottomSheet,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonSize,
@@ -16,7 +17,7 @@ import {
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 // The field and the limit line in the kit's fonts (the large heavy and the small style).
@@ -62,6 +63,29 @@ function RemoveIcon({ testID }: { testID: string }) {
     >
       <View style={{ width: 14, height: 2, backgroundColor: '#ffffff' }} />
     </View>
+  );
+}
+
+/** The screen's edges a weight sheet keeps clear of: a sheet at the bottom of the screen is clear of the notch. */
+export const WEIGHT_SHEET_EDGES: readonly Edge[] = ['left', 'right', 'bottom'];
+
+/**
+ * Opens `content` (the weight sheet, given `WEIGHT_SHEET_EDGES`) as a sheet that may take the whole height, with
+ * rounded top corners, white down to the screen's edge under a home indicator; settles when it closes.
+ */
+export function showWeightSheet(
+  content: () => ReactNode,
+  testID: string,
+): Promise<void> {
+  return showTamselBottomSheet(content, {
+    isScrollControlled: true,
+    topCornerRadius: 8,
+    // The sheet's surface runs on under a home indicator, below its safe area.
+    backgroundColor: 0xffffffff,
+    testID,
+  }).then(
+    () => undefined,
+    () => undefined,
   );
 }
 

@@ -4,7 +4,6 @@ import {
   type AppConfiguration,
 } from '@zelvora/core';
 import {
-  showTamselBottomSheet,
   TamselAppBar,
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -17,6 +16,10 @@ import { useS } from '@zelvora/i18n';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { InputWeightPage } from '../input_weight/InputWeightPage';
+import {
+  showWeightSheet,
+  WEIGHT_SHEET_EDGES,
+} from '../input_weight/InputWeightWidget';
 import type { InputWeightPageController } from '../input_weight/inputWeightPageController';
 import type { InputWeightScreenTracking } from '../input_weight/inputWeightScreenTracking';
 import type {
@@ -89,23 +92,16 @@ export function WeightEvolutionPage({
 
   const openInput = async () => {
     tracking.clickInputNewWeight(controller.exerciseId);
-    await showTamselBottomSheet(
+    await showWeightSheet(
       () => (
-        // A sheet at the bottom of the screen is clear of the notch.
         <InputWeightPage
           controller={inputWeightController()}
           tracking={inputWeightTracking}
-          safeEdges={['left', 'right', 'bottom']}
+          safeEdges={WEIGHT_SHEET_EDGES}
         />
       ),
-      {
-        isScrollControlled: true,
-        topCornerRadius: 8,
-        // The sheet's surface runs on under a home indicator, below its safe area.
-        backgroundColor: 0xffffffff,
-        testID: 'training.weight_evolution.input_sheet',
-      },
-    ).catch(() => undefined);
+      'training.weight_evolution.input_sheet',
+    );
     reloadLater();
   };
 

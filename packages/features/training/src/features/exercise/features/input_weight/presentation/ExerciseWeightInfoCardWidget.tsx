@@ -1,13 +1,13 @@
 import { formatRealNumber, useValueListenable } from '@zelvora/core';
-import {
-  showTamselBottomSheet,
-  TamselIcon,
-  TamselText,
-} from '@zelvora/design-system';
+import { TamselIcon, TamselText } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { Pressable, View } from 'react-native';
 import type { ExerciseEntity } from '../../../../../domain/entities/trainingEntities';
-import { InputWeightWidget } from '../../../../../presentation/input_weight/InputWeightWidget';
+import {
+  InputWeightWidget,
+  showWeightSheet,
+  WEIGHT_SHEET_EDGES,
+} from '../../../../../presentation/input_weight/InputWeightWidget';
 import { useErrorToast } from '../../../../../presentation/pageMessenger';
 import type { InputWeightScreenTracking } from '../../../../../presentation/input_weight/inputWeightScreenTracking';
 import {
@@ -126,7 +126,7 @@ export function openWeightSheet(options: WeightSheetOptions): void {
       options.onNotKept();
       openWeightSheet({ ...options, typed: text });
     });
-  void showTamselBottomSheet(
+  void showWeightSheet(
     () => (
       <InputWeightWidget
         weight={options.weight}
@@ -135,18 +135,11 @@ export function openWeightSheet(options: WeightSheetOptions): void {
         fromSource
         initialText={options.typed}
         onSave={onSave}
-        // A sheet at the bottom of the screen is clear of the notch.
-        safeEdges={['left', 'right', 'bottom']}
+        safeEdges={WEIGHT_SHEET_EDGES}
       />
     ),
-    {
-      isScrollControlled: true,
-      topCornerRadius: 8,
-      // The sheet's surface runs on under a home indicator, below its safe area.
-      backgroundColor: 0xffffffff,
-      testID: 'training.input_weight.sheet',
-    },
-  ).catch(() => undefined);
+    'training.input_weight.sheet',
+  );
 }
 
 /** The weight card of the details page: the current load and its edit button. */
