@@ -167,8 +167,16 @@ export class BuildCompression {
   /** The compressed forms worth keeping beside `file`: each smaller than the file itself, in the server's order. */
   forms(file: string, body: Buffer): Promise<CompressedForm[]> {
     if (!compressible(file)) return Promise.resolve([]);
+    return this.formsBy(formsKey(file, body), file, body);
+  }
+
+  /** `forms` of a compressible file whose key is known already (its bytes hashed once). */
+  private formsBy(
+    key: string,
+    file: string,
+    body: Buffer,
+  ): Promise<CompressedForm[]> {
     const text = TEXT.test(file);
-    const key = formsKey(file, body);
     let forms = this.made.get(key);
     if (!forms) {
       forms = Promise.all(
@@ -192,8 +200,9 @@ export class BuildCompression {
       await Promise.all(
         files.map(async (file) => {
           const body = await readFile(file);
-          built.add(formsKey(file, body));
-          for (const form of await this.forms(file, body))
+          const key = formsKey(file, body);
+          built.add(key);
+          for (const form of await this.formsBy(key, file, body))
             await writeFile(`${file}${form.suffix}`, form.body);
         }),
       );
