@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Journey } from './journey';
 import type { Stack } from './stack';
+import { OutOfTime, within } from './within';
 
 /**
  * How long a journey may run unless it says: some seven times the slowest journey's time (a minute and a half),
@@ -31,22 +32,7 @@ export interface JourneyRunner {
   readonly cleanupMs?: number;
 }
 
-class OutOfTime extends Error {}
-
 const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
-
-/** `work`, failed with `what` once `ms` have passed without it settling (it goes on unwatched). */
-async function within<T>(work: Promise<T>, ms: number, what: string) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const outOfTime = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new OutOfTime(what)), ms);
-  });
-  try {
-    return await Promise.race([work, outOfTime]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 const indented = (error: unknown) =>
   `    ${String(error instanceof OutOfTime ? error.message : error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`;

@@ -1,6 +1,7 @@
 // Chromium's own emulation of a slow network, and of a slower phone's CPU, for one page from the call on.
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { TWO_FRAMES } from './frames';
+import { within } from './within';
 
 export interface SlowPhone {
   readonly latencyMs: number;
@@ -25,25 +26,11 @@ export async function slowCpu(
   rate: number,
 ): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await Promise.race([
-      page.evaluate(TWO_FRAMES),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () =>
-            reject(
-              new Error(
-                `the page drew no frame within ${SLOWED_FRAMES_MS / 1000} s of its CPU slowed ${rate}x: Chromium's throttle stops a page for good where the clock beneath the browser is faked with its monotonic clock (libfaketime's); set the run's clock with E2E_CLOCK`,
-              ),
-            ),
-          SLOWED_FRAMES_MS,
-        );
-      }),
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await within(
+    page.evaluate(TWO_FRAMES),
+    SLOWED_FRAMES_MS,
+    `the page drew no frame within ${SLOWED_FRAMES_MS / 1000} s of its CPU slowed ${rate}x: Chromium's throttle stops a page for good where the clock beneath the browser is faked with its monotonic clock (libfaketime's); set the run's clock with E2E_CLOCK`,
+  );
 }
 
 export async function slowDown(
