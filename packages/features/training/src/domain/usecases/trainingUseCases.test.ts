@@ -189,6 +189,7 @@ function world(options: { trainingStatus?: number } = {}) {
   };
   return {
     store,
+    sessions,
     errors,
     api,
     bus,
@@ -408,6 +409,22 @@ describe('the training plugin on an app-state update (no native host)', () => {
         ? ['get v2/trainings']
         : ['get v2/trainings', 'get v2/trainings'],
     );
+  });
+
+  it('stores no late answer once another member has signed in', async () => {
+    const clock = useFakeClock();
+    const w = world();
+    await w.cache(7);
+    w.holdTrainings();
+    const late = w.lookup(UpdateTrainingUseCase).call(30);
+    await waitUntil(() => w.heldTrainings() === 1, 'the fetch');
+    await clock.advance(REQUEST_ANSWER_WAIT_MS);
+    await late;
+    w.sessions.signIn(USER_ID + 1);
+    w.releaseTraining();
+    for (let n = 0; n < 3; n++) await settle();
+    expect((await w.cached()).ts).toBe(7);
+    expect(w.menuEvents).toEqual([]);
   });
 
   it('lets the weights go past the wait for a post that never answers: an append lands, the next upload sends it again under its key', async () => {
