@@ -383,13 +383,17 @@ describe('the links as the router takes them', () => {
 /**
  * Taps and the system's steps on Android, moving the single-task activity as the installed React Native reads it
  * and MainActivity is written: Linking's initial URL reads the current activity's intent (IntentModule), a new
- * intent reaches Linking as a link only once React Native's context exists (ReactHostImpl drops it before), and
- * MainActivity drops the link of an activity the system makes again and keeps each new intent, without its link
- * once React Native has handed it on.
+ * intent reaches Linking as a link only once React Native's instance exists (ReactHostImpl makes its context
+ * first and the instance after it, and hands a link on only through the instance; an instance whose bundle has
+ * not run yet runs the event once it has), and MainActivity drops the link of an activity the system makes again
+ * and keeps each new intent, without its link once React Native has handed it on.
  */
 type AndroidStep =
-  /** The member taps a link in another app. */
-  | { readonly tap: string }
+  /**
+   * The member taps a link in another app; once the process ended, the activity the system makes again is handed
+   * it while React Native starts: `lands` tells how far it got (before its context unless told).
+   */
+  | { readonly tap: string; readonly lands?: ReactNativeState }
   /** Back ends the activity (Android 7-11); the process lives on. */
   | 'back'
   /** The system ends the process in the background, keeping the activity's saved state. */
@@ -400,24 +404,38 @@ type AndroidStep =
   /** The system makes the running activity again (a configuration change) and hands it a link, if any. */
   | { readonly madeAgain: string | null };
 
+/** React Native's side of the process: nothing yet, its context without its instance, or its instance. */
+type ReactNativeState = 'no context' | 'context' | 'instance';
+
 /** What the app opens through `steps`, in order. */
 async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
   const opened: string[] = [];
+  let reactNative: ReactNativeState = 'no context';
   // Set by the steps' closures as well, which the compiler's narrowing does not follow.
   let js = null as { links: MemoryIncomingLinks; ready: LinkArrivals } | null;
+  /** Links an instance handed on before its bundle ran, which it runs once the bundle has. */
+  const unread: string[] = [];
   /** The running activity's intent's link, or undefined when no activity runs. */
   let intent: string | null | undefined;
   let savedState = false;
 
   const newIntent = (link: string) => {
-    js?.links.open(link);
-    intent = js ? null : link;
+    if (reactNative === 'instance') {
+      if (js) js.links.open(link);
+      else unread.push(link);
+    }
+    // MainActivity asks the context for its instance (hasActiveReactInstance), before React Native reads it.
+    intent = reactNative === 'instance' ? null : link;
   };
   /** The first activity of the process starts the app; a later one mounts its root again. */
   const mounted = async () => {
     if (js === null) {
+      reactNative = 'instance';
       const links = new MemoryIncomingLinks(intent ?? null);
-      const ready = await listenForLinks(links);
+      const listening = listenForLinks(links);
+      // The bundle has run (the app listens from its first moment): the instance runs what it was handed.
+      for (const link of unread.splice(0)) links.open(link);
+      const ready = await listening;
       if (ready.openedAt !== undefined) opened.push(ready.openedAt);
       ready.openWith((location) => opened.push(location));
       js = { links, ready };
@@ -434,6 +452,7 @@ async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
     } else if (step === 'process ends') {
       js?.ready.stop();
       js = null;
+      reactNative = 'no context';
       savedState = intent !== undefined;
     } else if (step === 'launcher' || step === 'recents') {
       if (intent !== undefined && js) continue; // brought to the front as it was
@@ -447,8 +466,9 @@ async function onAndroid(steps: readonly AndroidStep[]): Promise<string[]> {
     } else if (intent !== undefined && js) {
       newIntent(step.tap);
     } else if (savedState) {
-      // Made again from its saved state, then handed the link, before React Native's context exists.
+      // Made again from its saved state, then handed the link while React Native starts.
       intent = null;
+      reactNative = step.lands ?? 'no context';
       newIntent(step.tap);
       await mounted();
     } else {
@@ -468,6 +488,16 @@ describe('links tapped on Android', () => {
     [
       'a link handed to the activity made again once the process ended opens once',
       [{ tap: A }, 'process ends', { tap: B }],
+      [atA, atB],
+    ],
+    [
+      'the process ended, a link lands between the context and its instance: opens once',
+      [{ tap: A }, 'process ends', { tap: B, lands: 'context' }],
+      [atA, atB],
+    ],
+    [
+      'the process ended, a link lands once the instance exists, before its bundle ran: opens once',
+      [{ tap: A }, 'process ends', { tap: B, lands: 'instance' }],
       [atA, atB],
     ],
     [

@@ -33,13 +33,15 @@ class MainActivity : ReactActivity() {
   }
 
   /**
-   * React Native hands a new intent's link to Linking only once its context exists, and drops it before: so when
-   * the process ended in the background, the activity the system makes again is handed the member's link too
-   * early. Kept as this activity's intent, it is what Linking's initial URL reads once the app has started. One
-   * React Native did hand on is kept without its link, so that a root mounted again does not open it twice.
+   * React Native hands a new intent's link to Linking only through its instance, and drops it before: it makes
+   * its context first and the instance after it, so when the process ended in the background, the activity the
+   * system makes again is handed the member's link too early. Kept as this activity's intent, it is what
+   * Linking's initial URL reads once the app has started. One React Native did hand on is kept without its link,
+   * so that a root mounted again does not open it twice. Read before React Native reads it: an instance once
+   * made stays, so a link is never both dropped here and not handed on.
    */
   override fun onNewIntent(intent: Intent) {
-    val handedOn = reactActivityDelegate.currentReactContext != null
+    val handedOn = reactActivityDelegate.currentReactContext?.hasActiveReactInstance() == true
     super.onNewIntent(intent)
     setIntent(if (handedOn) Intent(intent).setData(null) else intent)
   }
