@@ -75,6 +75,9 @@ const APP_DELEGATE = 'ios/Zelvora/AppDelegate.swift';
 const MAIN_ACTIVITY =
   'android/app/src/main/java/com/zelvora/app/MainActivity.kt';
 const PBXPROJ = 'ios/Zelvora.xcodeproj/project.pbxproj';
+/** MainActivity's new intent without its link, though React Native did not hand the link on. */
+const HANDED_ON =
+  /android: MainActivity drops the link of a new intent React Native may not have handed on/;
 const KIT_ASSETS =
   'assets.srcDirs += ["../../../packages/design_system/assets"]';
 const KIT_FONTS = path.join(repo, 'packages/design_system/assets/fonts');
@@ -279,6 +282,32 @@ describe('the native projects check', () => {
     change(app);
     expect(nativeProjectProblems(app)).toEqual([]);
   });
+
+  it.each([
+    [
+      'an elvis default',
+      edit(
+        MAIN_ACTIVITY,
+        'hasActiveReactInstance() == true',
+        'hasActiveReactInstance() ?: false',
+      ),
+    ],
+    [
+      'blocks',
+      edit(
+        MAIN_ACTIVITY,
+        '    setIntent(if (handedOn) Intent(intent).setData(null) else intent)\n',
+        '    if (handedOn) {\n      setIntent(Intent(intent).setData(null))\n    } else {\n      setIntent(intent)\n    }\n',
+      ),
+    ],
+  ])(
+    'takes MainActivity’s new intent kept as React Native hands it on through %s',
+    (_, change) => {
+      const app = fixture();
+      change(app);
+      expect(nativeProjectProblems(app)).toEqual([]);
+    },
+  );
 
   it('reads the manifest with the android namespace under another prefix as under its own', () => {
     const app = fixture();
@@ -1312,10 +1341,84 @@ describe('the native projects check', () => {
       way: 'the new intent kept by a method the system never calls',
       change: edit(
         MAIN_ACTIVITY,
-        'override fun onNewIntent(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null\n    super.onNewIntent(intent)',
-        'fun keep(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext != null',
+        'override fun onNewIntent(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext?.hasActiveReactInstance() == true\n    super.onNewIntent(intent)',
+        'fun keep(intent: Intent) {\n    val handedOn = reactActivityDelegate.currentReactContext?.hasActiveReactInstance() == true',
       ),
       expected: /android: MainActivity does not keep a new intent/,
+    },
+    // React Native hands a new intent's link on only through its instance, which it makes after its context.
+    {
+      way: 'MainActivity taking a link as handed on once React Native has its context',
+      change: edit(
+        MAIN_ACTIVITY,
+        'reactActivityDelegate.currentReactContext?.hasActiveReactInstance() == true',
+        'reactActivityDelegate.currentReactContext != null',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the instance asked for only in a comment',
+      change: edit(
+        MAIN_ACTIVITY,
+        'reactActivityDelegate.currentReactContext?.hasActiveReactInstance() == true',
+        'reactActivityDelegate.currentReactContext != null // ?.hasActiveReactInstance() == true',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'no context taken as an instance',
+      change: edit(
+        MAIN_ACTIVITY,
+        'hasActiveReactInstance() == true',
+        'hasActiveReactInstance() != false',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the instance asked for once React Native has read the link',
+      change: edit(
+        MAIN_ACTIVITY,
+        /( {4}val handedOn = [^\n]*\n)( {4}super\.onNewIntent\(intent\)\n)/,
+        '$2$1',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the link dropped whatever React Native holds',
+      change: edit(
+        MAIN_ACTIVITY,
+        'setIntent(if (handedOn) Intent(intent).setData(null) else intent)',
+        'setIntent(Intent(intent).setData(null))',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the link dropped when React Native has no instance',
+      change: edit(MAIN_ACTIVITY, 'if (handedOn)', 'if (!handedOn)'),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the link dropped where React Native had no instance',
+      change: edit(
+        MAIN_ACTIVITY,
+        'if (handedOn) Intent(intent).setData(null) else intent',
+        'if (handedOn) intent else Intent(intent).setData(null)',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'the link dropped from the intent React Native is handed',
+      change: edit(
+        MAIN_ACTIVITY,
+        /( {4}super\.onNewIntent\(intent\)\n)( {4}setIntent\(if \(handedOn\) Intent\(intent\)\.setData\(null\) else intent\))/,
+        '    if (handedOn) intent.setData(null)\n$1    setIntent(intent)',
+      ),
+      expected: HANDED_ON,
+    },
+    {
+      way: 'a new intent never handed to React Native',
+      change: edit(MAIN_ACTIVITY, '    super.onNewIntent(intent)\n', ''),
+      expected: HANDED_ON,
     },
     // The Gradle wrapper: the plugin's own Gradle, runnable without one of the developer's.
     {

@@ -1558,11 +1558,16 @@ function linkActivityProblems(
       ];
 }
 
+/** An intent's link taken away in Kotlin. */
+const DROPS_LINK = /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/;
+
 /**
  * The app opens the link of every new activity (Linking's initial URL, which reads the activity's intent): an
  * activity the system makes again, from its saved state or from Recents, is handed the intent it was first
  * started with, so the activity drops that intent's link before React Native reads it; and it keeps each new
- * intent, whose link React Native drops when it comes before its context.
+ * intent, whose link React Native hands on only through its instance (ReactHostImpl makes its context first,
+ * then the instance), and drops that link only when React Native had its instance, asked before React Native
+ * reads the intent.
  */
 function activityLinkProblems(source: string, name: string): string[] {
   // Kotlin's comments nest and its strings are quoted as Swift's.
@@ -1581,16 +1586,17 @@ function activityLinkProblems(source: string, name: string): string[] {
     new RegExp(`\\b${onCreate[1] as string}\\s*!=\\s*null`).test(before) &&
     /\bFLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\b/.test(before) &&
     /(?:\bintent\s*=(?!=)|\bsetIntent\s*\()/.test(before) &&
-    /(?:\bsetData\s*\(\s*null\s*\)|\bdata\s*=\s*null\b)/.test(before);
+    DROPS_LINK.test(before);
   const onNewIntent =
     /\boverride\s+fun\s+onNewIntent\s*\(\s*\w+\s*:\s*Intent\s*\)\s*\{/.exec(
       code,
     );
+  const newIntent = onNewIntent
+    ? balanced(code, (onNewIntent.index ?? 0) + onNewIntent[0].length - 1).body
+    : '';
   const keeps =
     onNewIntent !== null &&
-    /\bsetIntent\s*\(|\bthis\s*\.\s*intent\s*=(?!=)/.test(
-      balanced(code, (onNewIntent.index ?? 0) + onNewIntent[0].length - 1).body,
-    );
+    /\bsetIntent\s*\(|\bthis\s*\.\s*intent\s*=(?!=)/.test(newIntent);
   return [
     ...(drops
       ? []
@@ -1600,9 +1606,37 @@ function activityLinkProblems(source: string, name: string): string[] {
     ...(keeps
       ? []
       : [
-          `android: ${name} does not keep a new intent (setIntent in onNewIntent), so a link handed to it before React Native's context exists (an activity the system made again once the process ended) never opens: React Native drops it, and Linking's initial URL reads the first intent`,
+          `android: ${name} does not keep a new intent (setIntent in onNewIntent), so a link handed to it before React Native's instance exists (an activity the system made again once the process ended) never opens: React Native drops it, and Linking's initial URL reads the first intent`,
         ]),
+    ...(keeps && !dropsOnlyHandedOn(newIntent)
+      ? [
+          `android: ${name} drops the link of a new intent React Native may not have handed on: React Native hands it to Linking only through its instance, which it makes after its context, so onNewIntent drops it only when \`val handedOn = currentReactContext?.hasActiveReactInstance() == true\`, read before super.onNewIntent, is true, and keeps it otherwise for Linking's initial URL`,
+        ]
+      : []),
   ];
+}
+
+/**
+ * Whether onNewIntent's body (`code`, without comments) drops the new intent's link only where React Native had
+ * its instance: the instance asked for before React Native is handed the intent (an instance once made stays,
+ * so React Native finds it too), the link dropped after, under that answer alone.
+ */
+function dropsOnlyHandedOn(code: string): boolean {
+  const handOver = /\bsuper\s*\.\s*onNewIntent\s*\(/.exec(code);
+  if (!handOver) return false;
+  const before = code.slice(0, handOver.index);
+  const after = code.slice(handOver.index);
+  // The whole statement: Kotlin carries one on across a line that starts with an operator.
+  const asked =
+    /\bval\s+(\w+)\s*=\s*(?:\w+\s*\.\s*)*currentReactContext\s*\?\s*\.\s*hasActiveReactInstance\s*\(\s*\)\s*(?:==\s*true|\?:\s*false)[ \t]*(?=\n(?!\s*(?:&&|\|\||\?:|\?\.|\.|==|!=))|$)/.exec(
+      before,
+    );
+  if (!asked) return false;
+  const underAnswer = new RegExp(
+    `\\bif\\s*\\(\\s*${asked[1] as string}\\s*\\)\\s*\\{?(?:(?!\\belse\\b)[^{}])*?${DROPS_LINK.source}`,
+  ).exec(after);
+  if (!underAnswer) return false;
+  return !DROPS_LINK.test(before + after.replace(underAnswer[0], ''));
 }
 
 /** A parameter list split at its own commas. */
