@@ -156,6 +156,39 @@ const webActivity = (filter: string, attributes = '') =>
 const besideTheActivity = (xml: string) =>
   edit(MANIFEST, '        </activity>\n', `        </activity>\n${xml}\n`);
 
+const STRINGS = 'android/app/src/main/res/values/strings.xml';
+
+/** String resources added to the app module: to res/values/strings.xml, or to `file` under res/ when told. */
+const withStrings =
+  (strings: string, file?: string) =>
+  (app: string): void => {
+    if (!file)
+      return edit(STRINGS, '</resources>', `${strings}\n</resources>`)(app);
+    const target = path.join(app, 'android/app/src/main/res', file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, `<resources>\n${strings}\n</resources>\n`);
+  };
+
+/** The link into the app's <data> with `attributes` in place of its scheme and host. */
+const appLinkData = (attributes: string) =>
+  edit(
+    MANIFEST,
+    '<data android:scheme="zelvora" android:host="deeplink" />',
+    `<data ${attributes} />`,
+  );
+
+/** A VIEW intent filter with `data` and only the categories named. */
+const viewFilter = (data: string, categories: readonly string[]) =>
+  [
+    '<intent-filter>',
+    '    <action android:name="android.intent.action.VIEW" />',
+    ...categories.map(
+      (c) => `    <category android:name="android.intent.category.${c}" />`,
+    ),
+    `    ${data}`,
+    '</intent-filter>',
+  ].join('\n');
+
 /** Every attribute of the manifest in single quotes, as XML (and the merger) reads them alike. */
 const singleQuoted = (app: string) => {
   const file = path.join(app, MANIFEST);
@@ -308,6 +341,44 @@ describe('the native projects check', () => {
       expect(nativeProjectProblems(app)).toEqual([]);
     },
   );
+
+  it.each([
+    [
+      'the link into the app’s scheme and host given as string resources',
+      edits(
+        withStrings(
+          '    <string name="link_scheme" translatable="false">zelvora</string>\n    <string name="link_host">deeplink</string>',
+        ),
+        appLinkData(
+          'android:scheme="@string/link_scheme" android:host="@string/link_host"',
+        ),
+      ),
+    ],
+    [
+      'a string resource of another values file, named with the app’s package, that names another',
+      edits(
+        withStrings(
+          '<string name="link_scheme">@string/scheme</string>\n<string name="scheme">\n    zelvora\n</string>',
+          'values/links.xml',
+        ),
+        appLinkData(
+          'android:scheme="@com.zelvora.app:string/link_scheme" android:host="deeplink"',
+        ),
+      ),
+    ],
+    [
+      'the iOS URL scheme in upper case, as iOS matches schemes whatever their case',
+      edit(
+        'ios/Zelvora/Info.plist',
+        '<string>zelvora</string>',
+        '<string>ZELVORA</string>',
+      ),
+    ],
+  ])('takes %s', (_, change) => {
+    const app = fixture();
+    change(app);
+    expect(nativeProjectProblems(app)).toEqual([]);
+  });
 
   it('reads the manifest with the android namespace under another prefix as under its own', () => {
     const app = fixture();
@@ -646,6 +717,11 @@ describe('the native projects check', () => {
         '<category android:name="android.intent.category.BROWSABLE" />',
         '',
       ),
+      expected: /no activity opens zelvora:\/\/deeplink\/ links/,
+    },
+    {
+      way: 'the intent filter for the scheme in upper case, which Android matches exactly',
+      change: appLinkData('android:scheme="ZELVORA" android:host="deeplink"'),
       expected: /no activity opens zelvora:\/\/deeplink\/ links/,
     },
     {
@@ -1163,6 +1239,112 @@ describe('the native projects check', () => {
       ),
       expected:
         /ios: Zelvora\.entitlements opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    // Web links through string resources, which the package manager resolves in <data>.
+    {
+      way: 'a web scheme given as a string resource, with no host',
+      change: edits(
+        withStrings('<string name="web_scheme">https</string>'),
+        webActivity(linkFilter('<data android:scheme="@string/web_scheme" />')),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/\*\/ links \(a web scheme with no host takes every host\)/,
+    },
+    {
+      way: 'a web host given as a string resource',
+      change: edits(
+        withStrings('<string name="web_host">app.zelvora.example</string>'),
+        webActivity(
+          linkFilter(
+            '<data android:scheme="https" android:host="@string/web_host" />',
+          ),
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'a web scheme string that names another string',
+      change: edits(
+        withStrings(
+          '<string name="web_scheme">@string/secure_web</string>\n<string name="secure_web">https</string>',
+        ),
+        webActivity(linkFilter('<data android:scheme="@string/web_scheme" />')),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/\*\/ links \(a web scheme with no host takes every host\)/,
+    },
+    {
+      way: 'a web scheme string written across lines, which aapt2 trims',
+      change: edits(
+        withStrings('<string name="web_scheme">\n        https\n    </string>'),
+        webActivity(linkFilter('<data android:scheme="@string/web_scheme" />')),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/\*\/ links \(a web scheme with no host takes every host\)/,
+    },
+    {
+      way: 'a string the module does not give',
+      change: webActivity(
+        linkFilter('<data android:scheme="@string/web_scheme" />'),
+      ),
+      expected:
+        /android: AndroidManifest\.xml's <data android:scheme="@string\/web_scheme"> names a string no res\/values\/ file of the app module gives/,
+    },
+    {
+      way: 'a framework string',
+      change: webActivity(
+        linkFilter(
+          '<data android:scheme="https" android:host="@android:string/httpErrorBadUrl" />',
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml's <data android:host="@android:string\/httpErrorBadUrl"> names a framework string/,
+    },
+    {
+      way: 'a string that changes with the configuration',
+      change: edits(
+        withStrings('<string name="web_host">app.zelvora.example</string>'),
+        withStrings(
+          '<string name="web_host">es.zelvora.example</string>',
+          'values-es/strings.xml',
+        ),
+        webActivity(
+          linkFilter(
+            '<data android:scheme="https" android:host="@string/web_host" />',
+          ),
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml's <data android:host="@string\/web_host"> names a string res\/values-es\/ gives again/,
+    },
+    {
+      way: 'a host of @null, which the package manager reads as none',
+      change: webActivity(
+        linkFilter('<data android:scheme="https" android:host="@null" />'),
+      ),
+      expected:
+        /android: AndroidManifest\.xml's <data android:host="@null"> is no string of the app module/,
+    },
+    // Other apps open a link with a plain VIEW intent, DEFAULT added: BROWSABLE only tells a browser's.
+    {
+      way: 'an https VIEW filter without BROWSABLE',
+      change: webActivity(
+        viewFilter(
+          '<data android:scheme="https" android:host="app.zelvora.example" />',
+          ['DEFAULT'],
+        ),
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/app\.zelvora\.example\/ links, which the app does not take/,
+    },
+    {
+      way: 'an https VIEW filter with no category, on a receiver',
+      change: besideTheActivity(
+        `<receiver android:name=".WebLinks" android:exported="true">\n${viewFilter('<data android:scheme="https" />', [])}\n</receiver>`,
+      ),
+      expected:
+        /android: AndroidManifest\.xml opens https:\/\/\*\/ links \(a web scheme with no host takes every host\)/,
     },
     {
       way: 'a web host the app takes that neither project declares',

@@ -146,8 +146,14 @@ export function nativeProjectProblems(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
     readXml,
   );
+  const res = path.join(android, 'app/src/main/res');
   if (manifest) {
-    const read = manifestProblems(manifest, needs, namespace ?? '');
+    const read = manifestProblems(
+      manifest,
+      needs,
+      namespace ?? '',
+      stringResources(res, (file) => parsed(file, readXml)),
+    );
     problems.push(...read.problems);
     if (read.linkActivity)
       problems.push(
@@ -165,7 +171,6 @@ export function nativeProjectProblems(
     ),
   );
   problems.push(...gradleWrapperProblems(android, settingsGradle));
-  const res = path.join(android, 'app/src/main/res');
   for (const name of needs.android.drawables) {
     const drawable = drawableFile(res, name);
     if (!drawable)
@@ -429,12 +434,16 @@ function pbxprojPaths(project: Pbx, iosDir: string): string[] {
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 const TOOLS_NS = 'http://schemas.android.com/tools';
 
-/** An element of an XML file: its local name, its attributes by namespace and local name, its elements. */
+/**
+ * An element of an XML file: its local name, its attributes by namespace and local name, its elements, and the
+ * text it holds (its own and its elements', CDATA included, comments not).
+ */
 interface XmlElement {
   readonly name: string;
   readonly attributes: ReadonlyMap<string, string>;
   readonly parent: XmlElement | null;
   readonly children: XmlElement[];
+  readonly text: string;
 }
 
 /** An attribute by its namespace (android's unless told) and local name, whatever prefix the file gives it. */
@@ -458,6 +467,7 @@ function readXml(text: string): XmlElement {
       ),
       parent,
       children: [],
+      text: from.content,
     };
     for (let child = from.firstChild; child; child = child.next)
       if (child instanceof ParsedElement)
@@ -517,18 +527,30 @@ const permissionsOf = (elements: readonly XmlElement[]) => {
   return declared;
 };
 
-/** What an intent filter's data elements open: each scheme with each host, a scheme with no host every host. */
+/**
+ * What a VIEW intent filter's data elements open: each scheme with each host, a scheme with no host every host;
+ * `browsable` when a browser's link reaches it too (DEFAULT and BROWSABLE).
+ */
 interface LinkFilter {
   readonly schemes: readonly string[];
   readonly hosts: readonly string[];
+  readonly browsable: boolean;
 }
 
 const opens = (filter: LinkFilter, scheme: string, host: string) =>
   filter.schemes.includes(scheme) &&
   (filter.hosts.length === 0 || filter.hosts.includes(host));
 
-/** The intent filters of `component` that a browser's link can reach. */
-function linkFilters(component: XmlElement): LinkFilter[] {
+/**
+ * The VIEW intent filters of `component`, their data as `data` reads an attribute. Another app opens a link with
+ * a plain VIEW intent, to which starting an activity adds only DEFAULT, so a filter without BROWSABLE takes
+ * its links as well; only a browser's link asks for BROWSABLE.
+ */
+function viewFilters(
+  component: XmlElement,
+  data: (element: XmlElement, name: string) => string | undefined,
+): LinkFilter[] {
+  // The package manager reads action and category names as written; only <data> resolves resources.
   const named = (filter: XmlElement, tag: string, name: string) =>
     filter.children.some(
       (c) => c.name === tag && attribute(c, 'name') === name,
@@ -537,17 +559,141 @@ function linkFilters(component: XmlElement): LinkFilter[] {
     .filter(
       (f) =>
         f.name === 'intent-filter' &&
-        named(f, 'action', 'android.intent.action.VIEW') &&
-        named(f, 'category', 'android.intent.category.DEFAULT') &&
-        named(f, 'category', 'android.intent.category.BROWSABLE'),
+        named(f, 'action', 'android.intent.action.VIEW'),
     )
     .map((f) => {
-      const data = f.children.filter((d) => d.name === 'data');
+      const elements = f.children.filter((d) => d.name === 'data');
       return {
-        schemes: data.flatMap((d) => attribute(d, 'scheme') ?? []),
-        hosts: data.flatMap((d) => attribute(d, 'host') ?? []),
+        schemes: elements.flatMap((d) => data(d, 'scheme') ?? []),
+        hosts: elements.flatMap((d) => data(d, 'host') ?? []),
+        browsable:
+          named(f, 'category', 'android.intent.category.DEFAULT') &&
+          named(f, 'category', 'android.intent.category.BROWSABLE'),
       };
     });
+}
+
+/** A module's string resources by name: in which values folder each is given, and its text as written. */
+type StringResources = ReadonlyMap<
+  string,
+  readonly { readonly folder: string; readonly written: string }[]
+>;
+
+/**
+ * The string resources of the module whose resource folder is `resDir`, as aapt2 compiles them: every
+ * `<string>` (and `<item type="string">`) of each XML file in res/values and its qualified folders
+ * (values-es, values-night, ...), each file read with `read`.
+ */
+function stringResources(
+  resDir: string,
+  read: (file: string) => XmlElement | null,
+): StringResources {
+  const strings = new Map<string, { folder: string; written: string }[]>();
+  if (!existsSync(resDir)) return strings;
+  for (const folder of readdirSync(resDir)
+    .filter((d) => /^values(-|$)/.test(d))
+    .sort())
+    for (const file of readdirSync(path.join(resDir, folder))
+      .filter((f) => f.endsWith('.xml'))
+      .sort()) {
+      const root = read(path.join(resDir, folder, file));
+      if (root?.name !== 'resources') continue;
+      for (const e of root.children) {
+        const name = attribute(e, 'name', '');
+        const isString =
+          e.name === 'string' ||
+          (e.name === 'item' && attribute(e, 'type', '') === 'string');
+        if (!isString || name === undefined) continue;
+        const given = strings.get(name) ?? [];
+        given.push({ folder, written: e.text });
+        strings.set(name, given);
+      }
+    }
+  return strings;
+}
+
+/**
+ * A string resource's text as aapt2 compiles it: outside double quotes (which it drops) each run of white
+ * space is one space and the ends are trimmed; a backslash takes the next character as itself, "n", "t" and
+ * "uXXXX" as a line break, a tab and that character.
+ */
+function compiledString(written: string): string {
+  const out: { c: string; kept: boolean }[] = [];
+  let quoted = false;
+  for (let i = 0; i < written.length; i++) {
+    const c = written[i] as string;
+    if (c === '\\' && i + 1 < written.length) {
+      const next = written[++i] as string;
+      const hex = /^[0-9a-fA-F]{4}/.exec(written.slice(i + 1));
+      if (next === 'u' && hex) {
+        out.push({ c: String.fromCharCode(parseInt(hex[0], 16)), kept: true });
+        i += 4;
+      } else
+        out.push({
+          c: next === 'n' ? '\n' : next === 't' ? '\t' : next,
+          kept: true,
+        });
+    } else if (c === '"') quoted = !quoted;
+    else if (!quoted && /\s/.test(c)) {
+      if (out.at(-1)?.c !== ' ' || out.at(-1)?.kept)
+        out.push({ c: ' ', kept: false });
+    } else out.push({ c, kept: true });
+  }
+  while (out[0] && !out[0].kept) out.shift();
+  while (out.at(-1) && !out.at(-1)?.kept) out.pop();
+  return out.map((o) => o.c).join('');
+}
+
+/**
+ * An attribute of <data> as the package manager reads it: written text as itself, a string of the module
+ * (`@string/name`, or named with the module's package) as that string's compiled text, following a string that
+ * names another; what it cannot take for the app's own text is refused, saying why (`why`).
+ */
+function resolvedString(
+  written: string,
+  strings: StringResources,
+  pkg: string,
+  seen: ReadonlySet<string> = new Set(),
+): string | { why: string } {
+  if (!/^[@?]/.test(written)) return written;
+  const reference = /^@(?:(\*?[\w.]+):)?string\/([\w.]+)$/.exec(written);
+  if (!reference)
+    return {
+      why: "is no string of the app module (the package manager reads @null as none, and a theme's or another type's value as no text the app wrote)",
+    };
+  const [, owner, name] = reference as unknown as [
+    string,
+    string | undefined,
+    string,
+  ];
+  if (owner === 'android' || owner === '*android')
+    return {
+      why: "names a framework string, whose text is the device's, not the app's",
+    };
+  if (owner !== undefined && owner !== pkg)
+    return {
+      why: `names a string of another package, ${owner}, which the check does not read`,
+    };
+  const given = strings.get(name) ?? [];
+  const qualified = given.find((g) => g.folder !== 'values');
+  if (qualified)
+    return {
+      why: `names a string res/${qualified.folder}/ gives again: the package manager reads a value that changes with the configuration as none`,
+    };
+  const [own] = given;
+  if (!own)
+    return {
+      why: 'names a string no res/values/ file of the app module gives',
+    };
+  const text = own.written.trim();
+  if (/^[@?]/.test(text)) {
+    if (seen.has(name)) return { why: 'names a string that names itself' };
+    const next = resolvedString(text, strings, pkg, new Set([...seen, name]));
+    return typeof next === 'string'
+      ? next
+      : { why: `names ${text}, which ${next.why}` };
+  }
+  return compiledString(own.written);
 }
 
 /** A class name of the manifest, whole: one that starts with "." or holds none is the package's, as Android reads it. */
@@ -572,6 +718,7 @@ function manifestProblems(
   root: XmlElement,
   needs: PhoneNeeds,
   pkg: string,
+  strings: StringResources,
 ): { problems: string[]; linkActivity?: string } {
   const problems: string[] = [];
   const merged = mergedManifest(root);
@@ -636,6 +783,24 @@ function manifestProblems(
       );
   }
 
+  // <data> as the package manager reads it, each attribute's string resource resolved.
+  const refused = new Set<string>();
+  const data = (element: XmlElement, name: string) => {
+    const written = attribute(element, name);
+    if (written === undefined) return undefined;
+    const read = resolvedString(written, strings, pkg);
+    if (typeof read === 'string') return read;
+    refused.add(
+      `android: AndroidManifest.xml's <data android:${name}="${written}"> ${read.why}`,
+    );
+    return undefined;
+  };
+  for (const e of elements)
+    if (e.name === 'data' && e.parent?.name === 'intent-filter')
+      for (const key of e.attributes.keys())
+        if (key.startsWith(`${ANDROID_NS} `))
+          data(e, key.slice(ANDROID_NS.length + 1));
+
   // Every component that carries an intent filter: activities and their aliases, services, receivers.
   const components = elements
     .filter(
@@ -643,7 +808,7 @@ function manifestProblems(
         e.parent?.name === 'application' &&
         e.children.some((c) => c.name === 'intent-filter'),
     )
-    .map((e) => ({ element: e, links: linkFilters(e) }));
+    .map((e) => ({ element: e, links: viewFilters(e, data) }));
 
   // The link into the app: a VIEW, DEFAULT, BROWSABLE filter for its scheme and host, on a singleTask activity
   // (so a link while the app runs arrives as a new intent to the running app); an alias starts its target.
@@ -653,7 +818,9 @@ function manifestProblems(
     element.name === 'activity' || element.name === 'activity-alias';
   const linked = components
     .filter(opensActivity)
-    .find(({ links }) => links.some((f) => opens(f, scheme, host)))?.element;
+    .find(({ links }) =>
+      links.some((f) => f.browsable && opens(f, scheme, host)),
+    )?.element;
   let linkActivity: string | undefined;
   if (!linked)
     problems.push(
@@ -685,11 +852,14 @@ function manifestProblems(
     }
   }
 
-  // Web links: any component's filter counts against the hosts the app takes; only an activity's declares one
-  // it takes.
-  const webLinksOf = (list: typeof components): WebLink[] =>
+  // Web links: any component's VIEW filter counts against the hosts the app takes; only an activity's that a
+  // browser's link reaches declares one it takes.
+  const webLinksOf = (
+    list: typeof components,
+    reached: (f: LinkFilter) => boolean = () => true,
+  ): WebLink[] =>
     list.flatMap(({ links }) =>
-      links.flatMap((f) =>
+      links.filter(reached).flatMap((f) =>
         f.schemes
           .filter((s) => s === 'http' || s === 'https')
           .flatMap((s) =>
@@ -706,8 +876,9 @@ function manifestProblems(
       needs.link.webHosts,
       'AndroidManifest.xml',
       'no intent filter of AndroidManifest.xml',
-      webLinksOf(components.filter(opensActivity)),
+      webLinksOf(components.filter(opensActivity), (f) => f.browsable),
     ).map((p) => `android: ${p}`),
+    ...refused,
   );
 
   // Plain http: React Native's Gradle plugin sets the placeholder (true for debug builds, where Metro serves the
@@ -885,7 +1056,8 @@ function infoPlistProblems(plist: PlistValue, needs: PhoneNeeds): string[] {
   const schemes = types.flatMap((t) =>
     isDict(t) ? strings(t.CFBundleURLSchemes) : [],
   );
-  if (!schemes.includes(needs.link.scheme))
+  // iOS matches a link's scheme whatever its case.
+  if (!schemes.some((s) => s.toLowerCase() === needs.link.scheme.toLowerCase()))
     problems.push(
       `ios: CFBundleURLTypes does not name the "${needs.link.scheme}" scheme of links into the app`,
     );
