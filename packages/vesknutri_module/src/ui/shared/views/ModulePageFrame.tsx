@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useNutriScope } from '../../app/nutriScope';
 import { useI18n } from '../mixins/i18nMixin';
 import { useNavigation } from '../mixins/navigationMixin';
 import { NutriText } from '../../theme/NutriText';
-import { Arrow } from './NutriGlyphs';
+import { NutriIconButton } from '../../theme/nutriIcons';
 
 export interface ModulePageFrameProps {
   readonly title?: string;
@@ -37,7 +37,8 @@ export interface ModuleAppBarProps {
   readonly title: string;
   /** The back button's action in place of going back. */
   readonly onBack?: () => void;
-  readonly arrowSize?: number;
+  /** The toolkit's back button shows "Voltar" as its tooltip; a page's own icon button may have none. */
+  readonly backTooltip?: boolean;
   /** A 48 px button on the right; the title stays centred without one. */
   readonly action?: ReactNode;
 }
@@ -46,7 +47,7 @@ export interface ModuleAppBarProps {
 export function ModuleAppBar({
   title,
   onBack,
-  arrowSize = 18,
+  backTooltip = true,
   action,
 }: ModuleAppBarProps): ReactElement {
   const { theme } = useNutriScope();
@@ -62,15 +63,15 @@ export function ModuleAppBar({
         paddingRight: 4,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.translate('shared.back')}
+      <NutriIconButton
+        icon="arrow_back"
+        size={24}
+        color={theme.colors.onSurface}
+        label={i18n.translate('shared.back')}
+        tooltip={backTooltip}
         onPress={onBack ?? (() => navigation.popRoute())}
         testID="vesknutri.app_bar.back"
-        style={BAR_BUTTON}
-      >
-        <Arrow direction="back" color="#000000" size={arrowSize} />
-      </Pressable>
+      />
       <NutriText
         accessibilityRole="header"
         numberOfLines={1}
