@@ -274,6 +274,21 @@ describe('the icons of the pages', () => {
     ).toBe('Voltar');
   });
 
+  it('the new-measurements form, a full-screen dialog: a close button at 24 where the back arrow stands', async () => {
+    const s = await startTestSandbox();
+    const run = await startNutri(nutriBaseOf(s));
+    await settleNutriHome(run);
+    await tapNutri('vesknutri.my_body.tab.measurements');
+    await tapNutri('vesknutri.measurements.new');
+    await findNutri('vesknutri.page.measurements-form');
+    expect(await drawn('vesknutri.app_bar.back')).toMatchObject([
+      { icon: 'close', size: px(24), color: BLACK },
+    ]);
+    expect(
+      (await findNutri('vesknutri.app_bar.back')).getAttribute('aria-label'),
+    ).toBe('Fechar');
+  });
+
   it('the purchase page: back at 24, a check before each feature, the sheet closed by its icon at 32 with "Fechar" as its tooltip', async () => {
     const s = await startTestSandbox();
     await startNutri(nutriBaseOf(s), {

@@ -12,6 +12,8 @@ export interface ModulePageFrameProps {
   readonly testID?: string;
   /** The back button's action in place of going back. */
   readonly onBack?: () => void;
+  /** A full-screen dialog's bar leads with a close button, as the toolkit's does. */
+  readonly leading?: ModuleAppBarLeading;
 }
 
 /** A module page: a flat app bar with a back button and a centred title, over the page's body. */
@@ -20,6 +22,7 @@ export function ModulePageFrame({
   children,
   testID,
   onBack,
+  leading,
 }: ModulePageFrameProps): ReactElement {
   const { theme } = useNutriScope();
   return (
@@ -27,11 +30,13 @@ export function ModulePageFrame({
       testID={testID}
       style={{ flex: 1, backgroundColor: theme.colors.background }}
     >
-      <ModuleAppBar title={title} onBack={onBack} />
+      <ModuleAppBar title={title} onBack={onBack} leading={leading} />
       <View style={{ flex: 1 }}>{children}</View>
     </View>
   );
 }
+
+export type ModuleAppBarLeading = 'back' | 'close';
 
 export interface ModuleAppBarProps {
   readonly title: string;
@@ -39,6 +44,8 @@ export interface ModuleAppBarProps {
   readonly onBack?: () => void;
   /** The toolkit's back button shows "Voltar" as its tooltip; a page's own icon button may have none. */
   readonly backTooltip?: boolean;
+  /** The leading button: the back arrow, or a full-screen dialog's close. */
+  readonly leading?: ModuleAppBarLeading;
   /** A 48 px button on the right; the title stays centred without one. */
   readonly action?: ReactNode;
 }
@@ -48,6 +55,7 @@ export function ModuleAppBar({
   title,
   onBack,
   backTooltip = true,
+  leading = 'back',
   action,
 }: ModuleAppBarProps): ReactElement {
   const { theme } = useNutriScope();
@@ -64,10 +72,12 @@ export function ModuleAppBar({
       }}
     >
       <NutriIconButton
-        icon="arrow_back"
+        icon={leading === 'close' ? 'close' : 'arrow_back'}
         size={24}
         color={theme.colors.onSurface}
-        label={i18n.translate('shared.back')}
+        label={i18n.translate(
+          leading === 'close' ? 'shared.close' : 'shared.back',
+        )}
         tooltip={backTooltip}
         onPress={onBack ?? (() => navigation.popRoute())}
         testID="vesknutri.app_bar.back"
