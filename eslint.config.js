@@ -86,6 +86,12 @@ export default tseslint.config(
     },
   },
   {
+    // Views draw icons from an icon font, never as a typed arrow, check, cross, chevron or caret.
+    files: APP_CODE,
+    ignores: NOT_APP_CODE,
+    rules: { 'zelvora/no-typed-icons': 'error' },
+  },
+  {
     // Only core's rule of a request's failure tells no network apart. Tests and harnesses make the failures
     // they answer with; the nutrition module has its own client.
     files: APP_CODE,

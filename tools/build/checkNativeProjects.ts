@@ -31,6 +31,7 @@ import {
 } from '../../packages/design_system/src/styles/fonts/index.ts';
 import {
   NutriFontFamily,
+  NutriIconFontFamily,
   resolveFontFamily as nutriFace,
 } from '../../packages/vesknutri_module/src/ui/theme/fonts/index.ts';
 import { LocaleSupported } from '../../packages/i18n/src/localeSupported.ts';
@@ -65,7 +66,11 @@ const KIT_FAMILIES: readonly TamselAnyFontFamily[] = [
 
 /** Every face the kit and the nutrition module resolve on phones, as the phones' font resolvers name them. */
 export const PHONE_FONT_FACES: readonly string[] = [
-  ...new Set([...KIT_FAMILIES.map(kitFace), nutriFace(NutriFontFamily)]),
+  ...new Set([
+    ...KIT_FAMILIES.map(kitFace),
+    nutriFace(NutriFontFamily),
+    nutriFace(NutriIconFontFamily),
+  ]),
 ];
 
 /** The languages the app ships, as Apple names a localization ("pt-BR", "es", "es-AR"). */

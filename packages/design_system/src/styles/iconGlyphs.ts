@@ -12,6 +12,7 @@ export const TamselIconGlyph = {
   expanded: 59563,
   collapsed: 59566,
   dropDown: 59421,
+  check: 59552,
 } as const;
 
 /** The private-use block the app's icons live in. */

@@ -1,6 +1,6 @@
 // Phones (Metro): one literal require() per file, which is how Metro finds and packages assets; a JSON file
-// comes back parsed. A phone draws the module's text in a face the native projects ship (fonts are not bundle
-// assets), so the font has no address here.
+// comes back parsed. A phone draws the module's text and icons in faces the native projects ship (fonts are not
+// bundle assets), so neither font has an address here.
 import type { ImageSourcePropType } from 'react-native';
 import type { NutriAssetPath, NutriAssetRegistry } from './types';
 
@@ -47,5 +47,6 @@ export const nutriAssets = {
   imageSource: (path) => pictures[path],
   uri: (_path: NutriAssetPath) => undefined,
   fontUri: () => undefined,
+  iconFontUri: () => undefined,
   loadLocale: async (languageCode) => locales[languageCode]?.(),
 } satisfies NutriAssetRegistry;

@@ -11,11 +11,10 @@ const pictures = import.meta.glob<string>('../../assets/images/**/*.png', {
   query: '?url&no-inline',
   import: 'default',
 });
-const fonts = import.meta.glob<string>('../../assets/fonts/*.ttf', {
-  eager: true,
-  query: '?url&no-inline',
-  import: 'default',
-});
+const fonts = import.meta.glob<string>(
+  ['../../assets/fonts/*.ttf', '../../assets/icon_font/fonts/*.ttf'],
+  { eager: true, query: '?url&no-inline', import: 'default' },
+);
 const locales = import.meta.glob<unknown>('../../assets/locales/*.json', {
   import: 'default',
 });
@@ -36,6 +35,7 @@ export const nutriAssets = {
   },
   uri,
   fontUri: () => fonts['../../assets/fonts/Gotham.ttf'],
+  iconFontUri: () => fonts['../../assets/icon_font/fonts/VesknutriIcons.ttf'],
   loadLocale: async (languageCode) => {
     const load = locales[`../../assets/locales/${languageCode}.json`];
     return load ? load() : undefined;

@@ -57,8 +57,10 @@ export interface NutriAssetRegistry {
   imageSource(path: NutriAssetPath): ImageSourcePropType | undefined;
   /** The file's address, where the platform has one (the browser); undefined on phones. */
   uri(path: NutriAssetPath): string | undefined;
-  /** The address of the font file, where the platform loads fonts by address (the browser). */
+  /** The address of the text font's file, where the platform loads fonts by address (the browser). */
   fontUri(): string | undefined;
+  /** The address of the icon font's file, the same way. */
+  iconFontUri(): string | undefined;
   /** The parsed translation file of a language code ("pt", "es"); undefined when the module has none. */
   loadLocale(languageCode: string): Promise<unknown>;
 }

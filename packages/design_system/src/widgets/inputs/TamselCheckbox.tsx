@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { argb, type ArgbColor } from '../../styles/colors';
-import { tamselTextStyle } from '../text/textStyles';
+import { TamselIconGlyph } from '../../styles/iconGlyphs';
+import { TamselIcon } from '../../styles/TamselIcon';
 
 const BLACK: ArgbColor = 0xff000000;
 const WHITE: ArgbColor = 0xffffffff;
@@ -46,14 +47,7 @@ export function TamselCheckbox({
       }}
     >
       {checked ? (
-        <Text
-          style={[
-            tamselTextStyle('captionText'),
-            { color: '#ffffff', lineHeight: 14 },
-          ]}
-        >
-          ✓
-        </Text>
+        <TamselIcon icon={TamselIconGlyph.check} size={16} color={WHITE} />
       ) : null}
     </Pressable>
   );

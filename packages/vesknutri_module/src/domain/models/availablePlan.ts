@@ -87,6 +87,25 @@ export const AppFeature = {
 } as const;
 export type AppFeature = (typeof AppFeature)[keyof typeof AppFeature];
 
+/** The Material icon a feature is shown with. */
+export type AppFeatureIconName =
+  'support_agent' | 'menu_book' | 'message' | 'accessibility' | 'help';
+
+export const AppFeatureExtension = {
+  /** Its display icon: support agent, menu book, message, accessibility figure, help mark. */
+  icon(feature: AppFeature): AppFeatureIconName {
+    return FEATURE_ICONS[feature];
+  },
+};
+
+const FEATURE_ICONS: Readonly<Record<AppFeature, AppFeatureIconName>> = {
+  teleconsultation: 'support_agent',
+  food_plan: 'menu_book',
+  chat: 'message',
+  bioimpedance: 'accessibility',
+  unknown: 'help',
+};
+
 export const PaymentProvider = {
   google: 'google',
   apple: 'apple',

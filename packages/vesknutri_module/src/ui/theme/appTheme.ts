@@ -17,6 +17,8 @@ export const AppColorScheme = {
   primary: argb(0xffeba200),
   primaryVariant: argb(0xff3700b3),
   secondary: argb(0xff03dac6),
+  /** The scheme names none of its own, so it is the secondary colour. */
+  secondaryContainer: argb(0xff03dac6),
   secondaryVariant: argb(0xff018786),
   error: argb(0xffb00020),
   background: argb(0xffffffff),

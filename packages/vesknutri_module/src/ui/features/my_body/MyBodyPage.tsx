@@ -74,7 +74,7 @@ export function MyBodyPage({
       >
         <ModuleAppBar
           title={i18n.translate('.title')}
-          arrowSize={24}
+          backTooltip={false}
           action={
             showCalendarAction ? (
               <Pressable

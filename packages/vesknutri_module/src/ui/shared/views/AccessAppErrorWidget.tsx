@@ -5,8 +5,8 @@ import { useNutriScope } from '../../app/nutriScope';
 import { useAnalytics } from '../mixins/analyticsMixin';
 import { useI18n } from '../mixins/i18nMixin';
 import { NutriText } from '../../theme/NutriText';
+import { NutriIcon } from '../../theme/nutriIcons';
 import { NutriButton } from './NutriButton';
-import { Arrow } from './NutriGlyphs';
 import { NutriImage } from './image/NutriImage';
 import { useOpenNutriApp } from './accessApp';
 
@@ -68,7 +68,10 @@ export function AccessAppErrorWidget({
           kind="text"
           label={i18n.translate('access_app.access')}
           foreground={LINK_BLUE}
-          leading={<Arrow direction="forward" color={LINK_BLUE} size={14} />}
+          // The toolkit's text button with an icon draws it at 18.
+          leading={
+            <NutriIcon icon="arrow_forward" color={LINK_BLUE} size={18} />
+          }
           style={{ paddingTop: 8, paddingBottom: 8, paddingRight: 8 }}
           onPress={() => tapped('button')}
           testID="vesknutri.access_app_error.button"

@@ -4,8 +4,8 @@ import { NutriAssetPaths } from '../../../assets/types';
 import { useNutriScope } from '../../app/nutriScope';
 import { useI18n } from '../mixins/i18nMixin';
 import { NutriText } from '../../theme/NutriText';
+import { NutriIcon } from '../../theme/nutriIcons';
 import { NutriButton } from './NutriButton';
-import { Arrow } from './NutriGlyphs';
 import { NutriImage } from './image/NutriImage';
 import { useOpenNutriApp } from './accessApp';
 
@@ -61,7 +61,7 @@ export function AccessAppWidget({ onTap }: AccessAppWidgetProps): ReactElement {
           padding={0}
           label={i18n.translate('.enter')}
           foreground={LINK_BLUE}
-          trailing={<Arrow direction="chevronRight" color={LINK_BLUE} />}
+          trailing={<NutriIcon icon="chevron_right" color={LINK_BLUE} />}
           onPress={() => {
             void enter();
           }}

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useNutriScope } from '../../app/nutriScope';
 import { useI18n } from '../mixins/i18nMixin';
 import { useNavigation } from '../mixins/navigationMixin';
 import { NutriText } from '../../theme/NutriText';
-import { Arrow } from './NutriGlyphs';
+import { NutriIconButton } from '../../theme/nutriIcons';
 
 export interface ModulePageFrameProps {
   readonly title?: string;
@@ -12,6 +12,8 @@ export interface ModulePageFrameProps {
   readonly testID?: string;
   /** The back button's action in place of going back. */
   readonly onBack?: () => void;
+  /** A full-screen dialog's bar leads with a close button, as the toolkit's does. */
+  readonly leading?: ModuleAppBarLeading;
 }
 
 /** A module page: a flat app bar with a back button and a centred title, over the page's body. */
@@ -20,6 +22,7 @@ export function ModulePageFrame({
   children,
   testID,
   onBack,
+  leading,
 }: ModulePageFrameProps): ReactElement {
   const { theme } = useNutriScope();
   return (
@@ -27,17 +30,22 @@ export function ModulePageFrame({
       testID={testID}
       style={{ flex: 1, backgroundColor: theme.colors.background }}
     >
-      <ModuleAppBar title={title} onBack={onBack} />
+      <ModuleAppBar title={title} onBack={onBack} leading={leading} />
       <View style={{ flex: 1 }}>{children}</View>
     </View>
   );
 }
 
+export type ModuleAppBarLeading = 'back' | 'close';
+
 export interface ModuleAppBarProps {
   readonly title: string;
   /** The back button's action in place of going back. */
   readonly onBack?: () => void;
-  readonly arrowSize?: number;
+  /** The toolkit's back button shows "Voltar" as its tooltip; a page's own icon button may have none. */
+  readonly backTooltip?: boolean;
+  /** The leading button: the back arrow, or a full-screen dialog's close. */
+  readonly leading?: ModuleAppBarLeading;
   /** A 48 px button on the right; the title stays centred without one. */
   readonly action?: ReactNode;
 }
@@ -46,7 +54,8 @@ export interface ModuleAppBarProps {
 export function ModuleAppBar({
   title,
   onBack,
-  arrowSize = 18,
+  backTooltip = true,
+  leading = 'back',
   action,
 }: ModuleAppBarProps): ReactElement {
   const { theme } = useNutriScope();
@@ -62,15 +71,17 @@ export function ModuleAppBar({
         paddingRight: 4,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.translate('shared.back')}
+      <NutriIconButton
+        icon={leading === 'close' ? 'close' : 'arrow_back'}
+        size={24}
+        color={theme.colors.onSurface}
+        label={i18n.translate(
+          leading === 'close' ? 'shared.close' : 'shared.back',
+        )}
+        tooltip={backTooltip}
         onPress={onBack ?? (() => navigation.popRoute())}
         testID="vesknutri.app_bar.back"
-        style={BAR_BUTTON}
-      >
-        <Arrow direction="back" color="#000000" size={arrowSize} />
-      </Pressable>
+      />
       <NutriText
         accessibilityRole="header"
         numberOfLines={1}

@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { NutriNavigator } from '../../../config/navigation/nutriNavigator';
 import { NutriText } from '../../theme/NutriText';
-import { CheckCircleOutline } from './NutriGlyphs';
+import { NutriIcon } from '../../theme/nutriIcons';
 
 const LOOK = {
   error: { background: '#FAE5E5', icon: '#D50000' },
@@ -80,7 +80,11 @@ export function SnackbarView({
           gap: 12,
         }}
       >
-        <CheckCircleOutline color={look.icon} />
+        <NutriIcon
+          icon="check_circle"
+          color={look.icon}
+          testID="vesknutri.snackbar.icon"
+        />
         <NutriText style={{ flex: 1 }}>{snackbar.message}</NutriText>
       </View>
     </View>

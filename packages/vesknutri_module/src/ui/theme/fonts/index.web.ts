@@ -1,18 +1,22 @@
-// In the browser the family is registered under its own name from the module's own font file (a quoted CSS
-// family name may hold the slashes), once, when the module first draws.
+// In the browser the families are registered under their own names from the module's own font files (a quoted
+// CSS family name may hold the slashes), once, when the module first draws.
 import { nutriAssets } from '../../../assets';
-import { NutriFontFamily, type NutriFontPlatform } from './types';
+import {
+  NutriFontFamily,
+  NutriIconFontFamily,
+  type NutriFontPlatform,
+} from './types';
 
-export { NutriFontFamily } from './types';
+export { NutriFontFamily, NutriIconFontFamily } from './types';
 
 const STYLE_ID = 'vesknutri-fonts';
 
 /** One face for every weight, so the browser does not fake bold over it. */
-export function nutriFontFaceCss(url: string | undefined): string {
+function faceRule(family: string, url: string | undefined): string {
   if (!url) return '';
   return [
     '@font-face {',
-    `  font-family: "${NutriFontFamily}";`,
+    `  font-family: "${family}";`,
     '  font-style: normal;',
     '  font-weight: 100 900;',
     '  font-display: swap;',
@@ -21,14 +25,32 @@ export function nutriFontFaceCss(url: string | undefined): string {
   ].join('\n');
 }
 
+/** The rules of the text face and the icon font, from their files' addresses. */
+export function nutriFontFaceCss(
+  textUrl: string | undefined,
+  iconUrl?: string,
+): string {
+  return [
+    faceRule(NutriFontFamily, textUrl),
+    faceRule(NutriIconFontFamily, iconUrl),
+  ]
+    .filter(Boolean)
+    .join('\n');
+}
+
 const platform = {
-  resolveFontFamily: (family: string) => `"${family}", sans-serif`,
+  // The icons have no fallback: another face has no glyph at their code points.
+  resolveFontFamily: (family: string) =>
+    family === NutriIconFontFamily ? `"${family}"` : `"${family}", sans-serif`,
   registerNutriFonts: () => {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID))
       return;
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = nutriFontFaceCss(nutriAssets.fontUri());
+    style.textContent = nutriFontFaceCss(
+      nutriAssets.fontUri(),
+      nutriAssets.iconFontUri(),
+    );
     document.head.appendChild(style);
   },
 } satisfies NutriFontPlatform;

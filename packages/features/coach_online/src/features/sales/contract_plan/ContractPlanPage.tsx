@@ -9,11 +9,12 @@ import {
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
+  TamselIcon,
+  TamselIconGlyph,
   TamselText,
   argb,
 } from '@zelvora/design-system';
-import { FlatList, Text, useWindowDimensions, View } from 'react-native';
-import { tamselTextStyle } from '@zelvora/design-system';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import type { AddonPurchaseUseCase } from '../domain/buyCoach';
 import { OfferList, rowsOf } from '../presentation/OfferList';
@@ -210,11 +211,7 @@ function ContractPlanSuccess({
             justifyContent: 'center',
           }}
         >
-          <Text
-            style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
-          >
-            ✓
-          </Text>
+          <TamselIcon icon={TamselIconGlyph.check} size={16} color={GREEN} />
         </View>
         <View style={{ flex: 1 }}>
           <TamselText.subtitle2 text={benefit} color={MUTED_TEXT} />

@@ -7,6 +7,8 @@ import {
 } from '@zelvora/core';
 import {
   TamselFontFamily,
+  TamselIcon,
+  TamselIconGlyph,
   TamselText,
   argb,
   resolveFontFamily,
@@ -255,14 +257,12 @@ function SaleSuccessBody({
               justifyContent: 'center',
             }}
           >
-            <Text
-              style={[
-                tamselTextStyle('captionText'),
-                { color: argb(0xff25a769) },
-              ]}
-            >
-              ✓
-            </Text>
+            {/* A tick: the glyph the kit draws a check with. */}
+            <TamselIcon
+              icon={TamselIconGlyph.check}
+              size={20}
+              color={0xff25a769}
+            />
           </View>
           <View style={{ width: w * 0.75 }}>
             <TamselText.subtitle2 text={step} />

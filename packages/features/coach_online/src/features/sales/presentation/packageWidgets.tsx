@@ -3,6 +3,8 @@
 import {
   TamselButton,
   TamselButtonPrimaryStyle,
+  TamselIcon,
+  TamselIconGlyph,
   TamselText,
   argb,
   tamselTextStyle,
@@ -74,11 +76,11 @@ export function checkedBenefitRows(
             justifyContent: 'center',
           }}
         >
-          <Text
-            style={[tamselTextStyle('captionText'), { color: argb(GREEN) }]}
-          >
-            ✓
-          </Text>
+          <TamselIcon
+            icon={TamselIconGlyph.check}
+            size={width * 0.04}
+            color={GREEN}
+          />
         </View>
         <View style={{ flex: 1 }}>
           {n === 0 ? (

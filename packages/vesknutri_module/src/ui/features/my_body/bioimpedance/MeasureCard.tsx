@@ -12,6 +12,7 @@ import { NutriImage } from '../../../shared/views/image/NutriImage';
 import { ProgressBarWidget } from '../../../shared/views/ProgressBarWidget';
 import { argb } from '../../../theme/appTheme';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIcon } from '../../../theme/nutriIcons';
 import { LockedPicture } from './LockedPicture';
 
 export interface MeasureCardProps {
@@ -100,20 +101,10 @@ export function MeasureCard({
               { label: title },
             );
           }}
-          style={{
-            width: 24,
-            height: 24,
-            borderRadius: 12,
-            backgroundColor: theme.colors.secondary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          // No inner space: the icon alone, its touch area reaching 12 px past it.
+          hitSlop={12}
         >
-          <NutriText
-            style={{ color: '#FFFFFF', fontWeight: '700', fontSize: 14 }}
-          >
-            ?
-          </NutriText>
+          <NutriIcon icon="help" color={theme.colors.secondaryContainer} />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 4 }}>
@@ -163,7 +154,7 @@ export function MeasureCard({
             <NutriText variant="labelLarge" style={{ flex: 1, color: LINK }}>
               {i18n.translate('my_body.bioimpedance.see_evolution_btn')}
             </NutriText>
-            <NutriText style={{ color: LINK }}>{open ? '▴' : '▾'}</NutriText>
+            <NutriIcon icon="expand_more" color={LINK} turned={open} />
           </Pressable>
           {open ? (
             enabled ? (

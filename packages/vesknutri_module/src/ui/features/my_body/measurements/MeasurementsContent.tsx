@@ -32,6 +32,7 @@ import { ErrorPage } from '../../../shared/views/ErrorPage';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { NutriImage } from '../../../shared/views/image/NutriImage';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIcon } from '../../../theme/nutriIcons';
 import { MeasurementsCustomMeasurePage } from './MeasurementsCustomMeasurePage';
 import {
   CardScrollContext,
@@ -188,7 +189,8 @@ export function WithMeasurementsContent({
               kind="outlined"
               fullWidth
               background="#FFFFFF"
-              leading={<NutriText style={{ fontSize: 18 }}>+</NutriText>}
+              // The toolkit's outlined button with an icon draws it at 18.
+              leading={<NutriIcon icon="add" size={18} color="#000000" />}
               label={i18n.translate('.personalized_measure_btn')}
               onPress={() => {
                 void navigation.push(() => <MeasurementsCustomMeasurePage />);

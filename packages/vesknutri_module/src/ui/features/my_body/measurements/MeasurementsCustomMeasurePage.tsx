@@ -24,10 +24,13 @@ import { ModulePageFrame } from '../../../shared/views/ModulePageFrame';
 import { PersistentBottomButton } from '../../../shared/views/PersistentBottomButton';
 import { argb } from '../../../theme/appTheme';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIcon } from '../../../theme/nutriIcons';
 import { NutriFontFamily, resolveFontFamily } from '../../../theme/fonts';
 import { unitText } from './measurementTexts';
 
 const LABEL = 'personalized_measurements';
+/** The toolkit's drop-down icon colour on a light theme (grey 700). */
+const DROP_DOWN_ICON = argb(0xff616161);
 
 /** Letters and these signs cannot be typed: the decimal separator is the point. */
 export function filterCustomValue(text: string): string {
@@ -143,7 +146,7 @@ function CustomMeasureForm(): ReactElement {
                   ? i18n.translate(MeasurementMeasure.labelKey(measure))
                   : i18n.translate('.measure.placeholder')}
               </NutriText>
-              <NutriText>{open ? '▴' : '▾'}</NutriText>
+              <NutriIcon icon="arrow_drop_down" color={DROP_DOWN_ICON} />
             </Pressable>
             {open ? (
               <View

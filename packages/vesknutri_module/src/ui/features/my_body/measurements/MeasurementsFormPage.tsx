@@ -122,7 +122,7 @@ function inTextField(event: GestureResponderEvent): boolean {
 /** The route's page: the step-by-step form of a new set of measurements. */
 export function MeasurementsFormPage({ params }: NutriRouteArgs): ReactElement {
   return (
-    <ModulePageFrame testID="vesknutri.page.measurements-form">
+    <ModulePageFrame testID="vesknutri.page.measurements-form" leading="close">
       <NewMeasurementsForm origin={params.origin ?? 'measurements_tab'} />
     </ModulePageFrame>
   );

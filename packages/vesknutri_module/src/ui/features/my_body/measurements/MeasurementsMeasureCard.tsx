@@ -26,6 +26,7 @@ import { filterDecimalEdit } from '../../../shared/views/ReactiveDoubleAsStringF
 import { argb } from '../../../theme/appTheme';
 import { AppIconsExtension } from '../../../theme/appIcons';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIcon } from '../../../theme/nutriIcons';
 import { NutriFontFamily, resolveFontFamily } from '../../../theme/fonts';
 import { readDecimal } from '../../../../domain/controllers/measurementsFormController';
 import { changeText, trend, unitText } from './measurementTexts';
@@ -189,7 +190,7 @@ export function MeasurementsMeasureCard({
                   testID={`${id}.confirm`}
                   style={{ padding: 4 }}
                 >
-                  <NutriText style={{ fontSize: 20, color: LINK }}>✓</NutriText>
+                  <NutriIcon icon="check" size={20} color={LINK} />
                 </Pressable>
               )}
             </View>
@@ -198,16 +199,13 @@ export function MeasurementsMeasureCard({
               style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}
             >
               {direction ? (
-                <NutriText
+                <NutriIcon
+                  icon={direction === 'up' ? 'arrow_upward' : 'arrow_downward'}
+                  size={19}
+                  color={theme.colors.mediumEmphasisColor}
+                  accessibilityLabel={i18n.translate(`.trend.${direction}`)}
                   testID={`${id}.trend.${direction}`}
-                  accessibilityLabel={direction}
-                  style={{
-                    fontSize: 19,
-                    color: theme.colors.mediumEmphasisColor,
-                  }}
-                >
-                  {direction === 'up' ? '↑' : '↓'}
-                </NutriText>
+                />
               ) : null}
               <NutriText testID={`${id}.value`} style={{ fontWeight: '700' }}>
                 {`${DoubleExtension.toFormattedString(item.value)} ${unitText(measure)}`}
@@ -248,7 +246,7 @@ export function MeasurementsMeasureCard({
             <NutriText variant="labelLarge" style={{ flex: 1, color: LINK }}>
               {i18n.translate('.see_evolution_btn')}
             </NutriText>
-            <NutriText style={{ color: LINK }}>{open ? '▴' : '▾'}</NutriText>
+            <NutriIcon icon="expand_more" color={LINK} turned={open} />
           </Pressable>
           {open ? (
             <MeasureChart

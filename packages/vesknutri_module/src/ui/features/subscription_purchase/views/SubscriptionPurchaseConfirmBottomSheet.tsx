@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { EventCategory } from '../../../../domain/enums/eventCategory';
 import {
   DiscountFlowTypeExtension,
@@ -11,6 +11,7 @@ import { useI18n } from '../../../shared/mixins/i18nMixin';
 import { useLocalization } from '../../../shared/mixins/localizationMixin';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIconButton } from '../../../theme/nutriIcons';
 import { SubscriptionPurchasePlanInformation } from './SubscriptionPurchasePlanInformation';
 import { SubscriptionPurchasePlanValue } from './SubscriptionPurchasePlanValue';
 import { useOnCreate } from './useOnce';
@@ -70,23 +71,17 @@ export function SubscriptionPurchaseConfirmBottomSheet({
         >
           {plan.name}
         </NutriText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={i18n.translate('shared.close')}
+        <NutriIconButton
+          icon="close"
+          size={32}
+          label={i18n.translate('shared.close')}
+          tooltip
           testID="vesknutri.confirm_sheet.close"
           onPress={() => {
             close();
             void analytics.postClickEvent('close', LABEL);
           }}
-          style={{
-            width: 48,
-            height: 48,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <NutriText style={{ fontSize: 32, lineHeight: 32 }}>×</NutriText>
-        </Pressable>
+        />
       </View>
       {discountTitle ? (
         <NutriText

@@ -9,6 +9,7 @@ import { useI18n } from '../../../shared/mixins/i18nMixin';
 import { useLocalization } from '../../../shared/mixins/localizationMixin';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIcon } from '../../../theme/nutriIcons';
 
 export interface SubscriptionPurchasePlanCardProps {
   readonly plan: AvailablePlan;
@@ -108,13 +109,7 @@ export function SubscriptionPurchasePlanCard({
           key={feature.feature}
           style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}
         >
-          <NutriText
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            style={{ color: CHECK, fontWeight: '700', marginRight: 8 }}
-          >
-            ✓
-          </NutriText>
+          <NutriIcon icon="check" color={CHECK} style={{ marginRight: 8 }} />
           <NutriText style={{ flex: 1 }}>{feature.label}</NutriText>
         </View>
       ))}

@@ -1,12 +1,13 @@
 // The two bodies the purchase result pages are made of: good news (picture, title, message, actions) and a
 // failure (title, message, one button).
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useNutriScope } from '../../../app/nutriScope';
 import { useI18n } from '../../../shared/mixins/i18nMixin';
 import { useNavigation } from '../../../shared/mixins/navigationMixin';
 import { NutriButton } from '../../../shared/views/NutriButton';
 import { NutriText } from '../../../theme/NutriText';
+import { NutriIconButton } from '../../../theme/nutriIcons';
 
 /** An app bar with nothing at the leading end and a close button at the trailing end, which goes back. */
 export function CloseAppBar({
@@ -25,20 +26,13 @@ export function CloseAppBar({
         paddingRight: 4,
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={i18n.translate('shared.close')}
+      <NutriIconButton
+        icon="close"
+        label={i18n.translate('shared.close')}
+        tooltip
         onPress={onClose}
         testID="vesknutri.banner.close"
-        style={{
-          width: 48,
-          height: 48,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <NutriText style={{ fontSize: 24, lineHeight: 24 }}>×</NutriText>
-      </Pressable>
+      />
     </View>
   );
 }
