@@ -119,6 +119,7 @@ import {
   veskBodyPurchase,
 } from './veskBody';
 import { weightEvolution } from './weightEvolution';
+import { weightSheetKeyboard } from './weightSheetKeyboard';
 import { zelvoraGoFavorite, zelvoraGoVisitor } from './zelvoraGo';
 
 export const journeys: readonly Journey[] = [
@@ -156,6 +157,7 @@ export const journeys: readonly Journey[] = [
   exercise,
   exerciseVideo,
   weightEvolution,
+  weightSheetKeyboard,
   trainingScreens,
   swappedExercise,
   trainingCalendar,

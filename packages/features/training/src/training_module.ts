@@ -18,7 +18,11 @@ import {
 import { CurrentMemberRepository } from './domain/repositories/pendingRepositories';
 import { TrainingFeatures } from './domain/features/trainingFeatures';
 import { SessionCurrentMemberRepository } from './data/repositories/pendingRepositories';
-import { TrainingMountLease } from './presentation/routes/sharedAcrossMounts';
+import {
+  holdingWeightTrackers,
+  TrainingMountLease,
+  WeightTrackersLease,
+} from './presentation/routes/sharedAcrossMounts';
 import {
   bindContinuousTraining,
   bindMenuServices,
@@ -54,6 +58,7 @@ export class TrainingModule extends Module {
       (i) => new SessionCurrentMemberRepository(i.get(AppSessionManager)),
     );
     i.addLazySingleton(TrainingMountLease, () => new TrainingMountLease());
+    i.addLazySingleton(WeightTrackersLease, () => new WeightTrackersLease());
     bindStopwatch(i);
     bindChecklistTraining(i);
     bindExerciseServices(i);
@@ -74,6 +79,6 @@ export class TrainingModule extends Module {
   }
 
   override routes(r: RouteManager): void {
-    declareTrainingRoutes(r);
+    declareTrainingRoutes(holdingWeightTrackers(r));
   }
 }

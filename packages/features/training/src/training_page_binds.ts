@@ -126,6 +126,7 @@ import {
   WeightEvolutionDelegate,
   WeightEvolutionFlow,
 } from './presentation/weight_evolution/evolutionWeightPageController';
+import { sharedWeightTracker } from './presentation/routes/sharedAcrossMounts';
 import { trackingOrigin } from './trackingOrigin';
 
 export function bindContinuousTrainingPage(i: Injector): void {
@@ -167,10 +168,14 @@ function weightEvolutionBinds(i: Injector): void {
       new EvolutionWeightPageController(i.get(TrainingWeightEvolutionUseCase)),
   );
   i.add(WeightEvolutionDelegate, () => new WeightEvolutionFlow());
-  // Keeps the flow origin of its first use while the module lives.
-  i.addLazySingleton(
-    EvolutionWeightScreenTracking,
-    (i) => new EvolutionWeightScreenTracking(i.get(Tracking), trackingOrigin()),
+  // One for every mount while any training route is open: it keeps the flow origin of its first use.
+  i.add(EvolutionWeightScreenTracking, (i) =>
+    sharedWeightTracker(
+      i,
+      EvolutionWeightScreenTracking,
+      () =>
+        new EvolutionWeightScreenTracking(i.get(Tracking), trackingOrigin()),
+    ),
   );
 }
 
@@ -237,10 +242,14 @@ function weightBinds(i: Injector): void {
     InputWeightPageController,
     (i) => new InputWeightPageController(i.get(TrainingWeightUseCase)),
   );
-  // One for the module's life: it keeps the flow origin of its first use, whichever page asks later.
-  i.addLazySingleton(
-    InputWeightScreenTracking,
-    (i) => new InputWeightScreenTracking(i.get(Tracking), trackingOrigin()),
+  // One for every mount while any training route is open: it keeps the flow origin of its first use,
+  // whichever page asks later.
+  i.add(InputWeightScreenTracking, (i) =>
+    sharedWeightTracker(
+      i,
+      InputWeightScreenTracking,
+      () => new InputWeightScreenTracking(i.get(Tracking), trackingOrigin()),
+    ),
   );
 }
 

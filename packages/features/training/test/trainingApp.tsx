@@ -319,6 +319,8 @@ export async function startTrainingApp(options: TrainingAppOptions = {}) {
     if (closed) return;
     closed = true;
     view.unmount();
+    // As the app's end does: what the mounts lease together goes with them, so no later run meets it.
+    router.dispose();
     Modular.detach(router);
     if (ownsBridge) NativeBridge.instance = previousBridge;
   };

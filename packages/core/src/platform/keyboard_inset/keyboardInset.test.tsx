@@ -9,6 +9,7 @@ class FakeViewport extends EventTarget {
   constructor(
     public height: number,
     public offsetTop = 0,
+    public scale = 1,
   ) {
     super();
   }
@@ -47,6 +48,18 @@ describe('the keyboard in a browser', () => {
       new FakeViewport(544, 120),
     ],
     ['a zoom that leaves a fraction of a px', 0, new FakeViewport(843.6)],
+    // Zoomed in, the page's bottom is only out of sight, wherever the member has panned.
+    ['a pinch zoom of 2', 0, new FakeViewport(422, 0, 2)],
+    [
+      'a pinch zoom of 2, panned halfway down',
+      0,
+      new FakeViewport(422, 211, 2),
+    ],
+    [
+      'a keyboard 300 px high at the float noise of an unzoomed page',
+      300,
+      new FakeViewport(544, 0, 1.0004),
+    ],
   ])('covers the window of %s by %i px', (_case, covered, viewport) => {
     expect(
       new VisualViewportKeyboardInset(fakeWindow(844, viewport)).current(),

@@ -1,5 +1,6 @@
 // A browser's keyboard shrinks the visual viewport, not the layout one the app is drawn in: what it covers is
-// the part of the window below the visual viewport.
+// the part of the window below the visual viewport. A pinch zoom shrinks the visual viewport too, and moves it
+// as the member pans: what lies below it then is only out of sight, and a view lifted over it would run off.
 import type { KeyboardInsetSource } from './types';
 
 type ViewportWindow = Pick<
@@ -7,12 +8,15 @@ type ViewportWindow = Pick<
   'innerHeight' | 'visualViewport' | 'addEventListener' | 'removeEventListener'
 >;
 
+/** A scale past this is a pinch zoom, not the float noise of an unzoomed page. */
+const ZOOMED = 1.001;
+
 export class VisualViewportKeyboardInset implements KeyboardInsetSource {
   constructor(private readonly win: ViewportWindow) {}
 
   readonly current = (): number => {
     const vv = this.win.visualViewport;
-    if (!vv) return 0;
+    if (!vv || vv.scale > ZOOMED) return 0;
     const covered = this.win.innerHeight - (vv.height + vv.offsetTop);
     // Zoom and scrolling leave fractions of a px that are no keyboard.
     return covered > 0.5 ? Math.round(covered) : 0;

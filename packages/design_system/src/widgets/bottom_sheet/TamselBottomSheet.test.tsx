@@ -279,20 +279,19 @@ describe('showTamselBottomSheet', () => {
     expect(plain.result()).toBeUndefined();
   });
 
-  it('takes at most 9/16 of the window unless scroll-controlled', async () => {
+  // Of the app's view it stands in, whatever the window's height: a browser's keyboard shrinks that.
+  it('takes at most 9/16 of the height it stands in unless scroll-controlled', async () => {
     const router = await renderApp();
     await openSheet(router, { topCornerRadius: 16 });
     const frame = screen.getByTestId('frame');
-    expect(frame.style.maxHeight).toBe(`${(WINDOW.height * 9) / 16}px`);
+    expect(frame.style.maxHeight).toBe('56.25%');
     expect(frame.style.borderTopLeftRadius).toBe('16px');
     act(() => {
       router.pop();
     });
     await settle();
     await openSheet(router, { isScrollControlled: true });
-    expect(screen.getByTestId('frame').style.maxHeight).toBe(
-      `${WINDOW.height}px`,
-    );
+    expect(screen.getByTestId('frame').style.maxHeight).toBe('100%');
   });
 });
 

@@ -19,7 +19,7 @@ export interface TamselBottomSheetRouteOptions {
   isDismissible?: boolean;
   /** A downward drag may close the sheet (default true). A `TamselBottomSheet` inside can also turn it off. */
   enableDrag?: boolean;
-  /** The sheet may take the whole height; otherwise at most 9/16 of it (default false). */
+  /** The sheet may take the whole height of the app's view; otherwise at most 9/16 of it (default false). */
   isScrollControlled?: boolean;
   /** False keeps the sheet open on system back (default true). */
   allowSystemBack?: boolean;
@@ -139,13 +139,10 @@ function SheetRouteFrame<T>({
     sheetHeight.current = e.nativeEvent.layout.height;
   };
   const radius = options.topCornerRadius ?? 0;
-  // A window of unknown height (no layout yet) sets no limit rather than a zero one.
-  const maxHeight =
-    windowHeight > 0
-      ? options.isScrollControlled
-        ? windowHeight
-        : (windowHeight * 9) / 16
-      : undefined;
+  // Of the height the sheet stands in, not of the window react-native-web reports: in a browser that is the
+  // visual viewport, which a phone's keyboard shrinks while the app stays drawn in the layout one, and a sheet
+  // capped by it and lifted over the keyboard as well would go up twice.
+  const maxHeight = options.isScrollControlled ? '100%' : '56.25%';
 
   return (
     <SheetRouteContext.Provider value={handle}>

@@ -17,8 +17,8 @@ import {
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 // The field and the limit line in the kit's fonts (the large heavy and the small style).
 const { color: _heavyColor, ...HEAVY } = tamselTextStyle('headLine6');
@@ -45,6 +45,8 @@ export interface InputWeightWidgetProps {
 }
 
 const BLUE = '#0362A0';
+/** The space below the confirm button. */
+const BOTTOM_SPACE = 32;
 const RED = '#C92C3F';
 // The toolkit's default hint colour, black at 60 %.
 const HINT = 'rgba(0, 0, 0, 0.6)';
@@ -109,6 +111,20 @@ export function InputWeightWidget({
     0,
     keyboard - (safeEdges?.includes('bottom') ? bottom : 0),
   );
+  // Where the space above the keyboard is shorter than the sheet, its body scrolls, kept where the confirm
+  // button ends in view (the field is above it): only the space below the button goes under the keyboard.
+  // A body that fits does not scroll, so a drag on it still moves the sheet.
+  const body = useRef<ScrollView>(null);
+  const fit = useRef({ shown: 0, content: 0 });
+  const [overflows, setOverflows] = useState(false);
+  const keepConfirmShown = () => {
+    const { shown, content } = fit.current;
+    if (shown <= 0) return;
+    setOverflows(content > shown + 0.5);
+    const confirmEnd = content - BOTTOM_SPACE;
+    if (confirmEnd > shown)
+      body.current?.scrollTo({ y: confirmEnd - shown, animated: false });
+  };
   const [text, setText] = useState(initialText);
   const [overLimit, setOverLimit] = useState(() => typedOverLimit(initialText));
   const [focused, setFocused] = useState(false);
@@ -161,109 +177,134 @@ export function InputWeightWidget({
         backgroundColor: '#ffffff',
         paddingHorizontal: 16,
         paddingBottom: lift,
+        // No taller than the sheet or page around it: the body scrolls instead of running off its top.
+        flexShrink: 1,
       }}
     >
-      <View style={{ height: 20 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
-          <TamselText.headLine6 text={s.input_weight_bottomsheet_title} />
+      <ScrollView
+        ref={body}
+        testID="training.input_weight.body"
+        style={{ flexGrow: 0, flexShrink: 1 }}
+        onLayout={(e) => {
+          fit.current.shown = e.nativeEvent.layout.height;
+          keepConfirmShown();
+        }}
+        onContentSizeChange={(_width, height) => {
+          fit.current.content = height;
+          keepConfirmShown();
+        }}
+        scrollEnabled={overflows}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <View style={{ height: 20 }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            <TamselText.headLine6 text={s.input_weight_bottomsheet_title} />
+          </View>
+          <Pressable
+            testID="training.input_weight.close"
+            accessibilityRole="button"
+            accessibilityLabel={s.generic_text_close}
+            onPress={close}
+            // An icon button's 48 px target around the 32 px glyph.
+            style={{ padding: 8 }}
+          >
+            <TamselIcon icon={59550} size={32} color={0xff0362a0} />
+          </Pressable>
         </View>
-        <Pressable
-          testID="training.input_weight.close"
-          accessibilityRole="button"
-          accessibilityLabel={s.generic_text_close}
-          onPress={close}
-          // An icon button's 48 px target around the 32 px glyph.
-          style={{ padding: 8 }}
-        >
-          <TamselIcon icon={59550} size={32} color={0xff0362a0} />
-        </Pressable>
-      </View>
-      <View
-        style={{ height: 1, backgroundColor: '#F4F4F5', marginVertical: 8 }}
-      />
-      <TamselText.bodyText2 text={s.input_weight_bottomsheet_subtitle} />
-      <View style={{ height: 10 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {circle(
-          'input_weight_decrease_weight_button',
-          s.input_weight_decrease_button,
-          null,
-          () => {
-            tracking.trackDecreaseWeightButton(exerciseId);
-            apply(stepDown(weightBase(text, weight)));
-          },
-        )}
-        <TextInput
-          testID="text_training_weight_text_field"
-          value={text}
-          placeholder={`${weight}${s.input_weight_bottomsheet_kg}`}
-          // Without its own colour the hint reads as a typed load, and confirming it would save nothing.
-          placeholderTextColor={HINT}
-          accessibilityLabel={s.input_weight_field_label}
-          keyboardType="decimal-pad"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChangeText={(next) => {
-            setText(next);
-            setOverLimit(typedOverLimit(next));
-          }}
-          style={{
-            flex: 1,
-            // A browser input keeps its own width otherwise and pushes the row past the sheet.
-            minWidth: 0,
-            marginHorizontal: 12,
-            height: 56,
-            ...HEAVY,
-            textAlign: 'center',
-            borderWidth: 1,
-            borderRadius: 8,
-            borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
-            // The browser's own ring would cover the drawn outline.
-            ...NO_FOCUS_RING,
-          }}
+        <View
+          style={{ height: 1, backgroundColor: '#F4F4F5', marginVertical: 8 }}
         />
-        {circle(
-          'input_weight_adding_button',
-          s.input_weight_increase_button,
-          59567,
-          () => {
-            tracking.trackAddWeightButton(exerciseId);
-            apply(stepUp(weightBase(text, weight)));
-          },
-        )}
-      </View>
-      {overLimit ? (
-        <Text
-          testID="training.input_weight.limit"
-          style={{
-            ...SMALL,
-            marginTop: 16,
-            textAlign: 'center',
-            color: RED,
-          }}
-        >
-          {s.input_weight_maximum_weight_limit}
-        </Text>
-      ) : null}
-      <View style={{ height: 16 }} />
-      <TamselButton
-        testID="training.input_weight.confirm"
-        style={new TamselButtonPrimaryStyle()}
-        size={TamselButtonSize.medium}
-        title={s.input_weight_bottomsheet_confirm_button}
-        onPressed={
-          overLimit
-            ? undefined
-            : () => {
-                tracking.trackConfirmWeightButton(exerciseId);
-                onSave(text);
-                close();
-              }
-        }
-      />
-      <View style={{ height: 32 }} />
+        <TamselText.bodyText2 text={s.input_weight_bottomsheet_subtitle} />
+        <View style={{ height: 10 }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {circle(
+            'input_weight_decrease_weight_button',
+            s.input_weight_decrease_button,
+            null,
+            () => {
+              tracking.trackDecreaseWeightButton(exerciseId);
+              apply(stepDown(weightBase(text, weight)));
+            },
+          )}
+          <TextInput
+            testID="text_training_weight_text_field"
+            value={text}
+            placeholder={`${weight}${s.input_weight_bottomsheet_kg}`}
+            // Without its own colour the hint reads as a typed load, and confirming it would save nothing.
+            placeholderTextColor={HINT}
+            accessibilityLabel={s.input_weight_field_label}
+            keyboardType="decimal-pad"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChangeText={(next) => {
+              setText(next);
+              setOverLimit(typedOverLimit(next));
+            }}
+            style={{
+              flex: 1,
+              // A browser input keeps its own width otherwise and pushes the row past the sheet.
+              minWidth: 0,
+              marginHorizontal: 12,
+              height: 56,
+              ...HEAVY,
+              textAlign: 'center',
+              borderWidth: 1,
+              borderRadius: 8,
+              borderColor: overLimit ? RED : focused ? BLUE : '#A0A0A7',
+              // The browser's own ring would cover the drawn outline.
+              ...NO_FOCUS_RING,
+            }}
+          />
+          {circle(
+            'input_weight_adding_button',
+            s.input_weight_increase_button,
+            59567,
+            () => {
+              tracking.trackAddWeightButton(exerciseId);
+              apply(stepUp(weightBase(text, weight)));
+            },
+          )}
+        </View>
+        {overLimit ? (
+          <Text
+            testID="training.input_weight.limit"
+            style={{
+              ...SMALL,
+              marginTop: 16,
+              textAlign: 'center',
+              color: RED,
+            }}
+          >
+            {s.input_weight_maximum_weight_limit}
+          </Text>
+        ) : null}
+        <View style={{ height: 16 }} />
+        <TamselButton
+          testID="training.input_weight.confirm"
+          style={new TamselButtonPrimaryStyle()}
+          size={TamselButtonSize.medium}
+          title={s.input_weight_bottomsheet_confirm_button}
+          onPressed={
+            overLimit
+              ? undefined
+              : () => {
+                  tracking.trackConfirmWeightButton(exerciseId);
+                  onSave(text);
+                  close();
+                }
+          }
+        />
+        <View style={{ height: BOTTOM_SPACE }} />
+      </ScrollView>
     </View>
   );
-  return safeEdges ? <SafeArea edges={safeEdges}>{sheet}</SafeArea> : sheet;
+  return safeEdges ? (
+    <SafeArea edges={safeEdges} style={{ flexShrink: 1 }}>
+      {sheet}
+    </SafeArea>
+  ) : (
+    sheet
+  );
 }

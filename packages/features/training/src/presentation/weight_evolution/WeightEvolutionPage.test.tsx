@@ -238,7 +238,7 @@ describe('the weight evolution page', () => {
       sheet.style.borderTopLeftRadius,
       sheet.style.borderTopRightRadius,
       sheet.style.backgroundColor,
-    ]).toEqual(['740px', '8px', '8px', 'rgb(255, 255, 255)']);
+    ]).toEqual(['100%', '8px', '8px', 'rgb(255, 255, 255)']);
     const safeArea = screen.getByTestId('training.input_weight')
       .parentElement as HTMLElement;
     expect([safeArea.style.paddingTop, safeArea.style.paddingBottom]).toEqual([
