@@ -11,23 +11,42 @@ import { feedAtRest } from '../src/requests';
 import { scrollUntilShown } from '../src/scroll';
 import { byTestId, signInAsDemoMember } from '../src/signIn';
 import { DEMO_USER_ID } from '../src/training';
-import { onTop, tap, visible } from '../src/pages';
+import { onTop, setScreen, tap, visible } from '../src/pages';
 import { pauseClockNow } from '../src/pageClock';
 
 const WELCOME = 'retrospective.welcome';
 const DIALOG = 'retrospective.how_to_dialog';
 const STORY = 'retrospective.story';
 
-/** Takes the picture at the phone's width and again on a narrow phone. */
+/**
+ * Takes the picture at the phone's width and again on a narrow phone (360 x 740), where `atNarrow` measures
+ * the page first.
+ */
 async function twoWidths(
   page: Page,
   name: string,
   screenshot: (page: Page, name: string) => Promise<string>,
+  atNarrow: () => Promise<void> = async () => undefined,
 ): Promise<void> {
   await screenshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
+  await setScreen(page, 360, 740);
+  await atNarrow();
   await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setScreen(page, 390, 844);
+}
+
+/** The widths, in whole pixels, of the elements of these test ids on the route on top. */
+async function widthsOf(
+  page: Page,
+  ids: readonly string[],
+): Promise<Record<string, number>> {
+  const widths: Record<string, number> = {};
+  for (const id of ids) {
+    const box = await onTop(page, id).boundingBox();
+    assert.ok(box, `${id} is drawn`);
+    widths[id] = Math.round(box.width);
+  }
+  return widths;
 }
 
 /** A page script: the running bar of `story` is filled past `percent`. */
@@ -62,7 +81,23 @@ export const retrospectiveStories: Journey = {
       await tap(page, `${WELCOME}.see`);
       await visible(page, DIALOG);
       await page.getByText('Como navegar').waitFor();
-      await twoWidths(page, 'retrospective-2-how-to', screenshot);
+      // The invitation is 287 px wide, its picture box and buttons 255, also on a 360 px phone.
+      await twoWidths(page, 'retrospective-2-how-to', screenshot, async () =>
+        assert.deepEqual(
+          await widthsOf(page, [
+            DIALOG,
+            `${DIALOG}.picture`,
+            `${DIALOG}.start`,
+            `${DIALOG}.close`,
+          ]),
+          {
+            [DIALOG]: 287,
+            [`${DIALOG}.picture`]: 255,
+            [`${DIALOG}.start`]: 255,
+            [`${DIALOG}.close`]: 255,
+          },
+        ),
+      );
       // The stories run on the page's clock, which stands still from here but while the journey runs it, so
       // each picture shows the story it names however long the pictures take.
       await page.clock.install();
@@ -125,13 +160,45 @@ export const retrospectiveStories: Journey = {
       sandbox.answers.set(DEMO_USER_ID, 'none');
       await page.locator(byTestId('feed.retrospective.action')).click();
       await visible(page, 'retrospective.no_retro.go_to_training');
-      await twoWidths(page, 'retrospective-6-no-retrospective', screenshot);
+      // Its picture and button as wide as the screen.
+      await twoWidths(
+        page,
+        'retrospective-6-no-retrospective',
+        screenshot,
+        async () =>
+          assert.deepEqual(
+            await widthsOf(page, [
+              'retrospective.no_retro.picture',
+              'retrospective.no_retro.go_to_training',
+            ]),
+            {
+              'retrospective.no_retro.picture': 360,
+              'retrospective.no_retro.go_to_training': 360,
+            },
+          ),
+      );
       await tap(page, `${WELCOME}.close`);
       await page.waitForURL((url) => url.pathname === '/home/feed/');
       sandbox.answers.set(DEMO_USER_ID, 'empty');
       await page.locator(byTestId('feed.retrospective.action')).click();
       await visible(page, 'retrospective.error_dialog');
-      await twoWidths(page, 'retrospective-7-load-failed', screenshot);
+      // 287 px wide, its state page 255.
+      await twoWidths(
+        page,
+        'retrospective-7-load-failed',
+        screenshot,
+        async () =>
+          assert.deepEqual(
+            await widthsOf(page, [
+              'retrospective.error_dialog',
+              'retrospective.error_dialog.state',
+            ]),
+            {
+              'retrospective.error_dialog': 287,
+              'retrospective.error_dialog.state': 255,
+            },
+          ),
+      );
       await tap(page, 'retrospective.error_dialog.state.button');
       await page.waitForURL((url) => url.pathname === '/home/feed/');
       await page
