@@ -29,3 +29,26 @@ export function failPictureLoads(fails: (url: string) => boolean): void {
   }
   vi.stubGlobal('Image', FailingImage);
 }
+
+/**
+ * From now until the test ends, the pictures react-native-web's `Image` asks for stay loading until the test
+ * fails them: `fail(matching)` reports an error for every one asked for so far whose address it accepts.
+ */
+export function holdPictureLoads(): {
+  fail(matching: (url: string) => boolean): void;
+} {
+  const asked: HTMLImageElement[] = [];
+  function HeldImage(): HTMLImageElement {
+    const picture = document.createElement('img');
+    asked.push(picture);
+    return picture;
+  }
+  vi.stubGlobal('Image', HeldImage);
+  return {
+    fail(matching) {
+      for (const picture of asked.splice(0))
+        if (matching(picture.src)) picture.dispatchEvent(new Event('error'));
+        else asked.push(picture);
+    },
+  };
+}

@@ -87,7 +87,7 @@ import {
   reloadKeepsPlace,
   reloadKeepsWorkoutAndClass,
 } from './reloadKeepsPlace';
-import { retrospectiveStories } from './retrospective';
+import { retrospectiveStories, retrospectiveTouches } from './retrospective';
 import {
   secondMemberOwnData,
   secondMemberTokenUnderFirst,
@@ -232,6 +232,7 @@ export const journeys: readonly Journey[] = [
   ratingAndContentCenter,
   achievementMedals,
   retrospectiveStories,
+  retrospectiveTouches,
   firstSteps,
   animationsPlay,
 ];

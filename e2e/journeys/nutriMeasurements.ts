@@ -20,7 +20,7 @@ async function saveForm(page: Page): Promise<void> {
 }
 
 export const nutriMeasurements: Journey = {
-  name: 'the demo member records measurements on "MEDIDAS" (a POST), saves again the same day (a PUT) and edits one card; without records, "Próximo" shows the required messages and a height of "1,75" is 175',
+  name: 'the demo member records measurements on "MEDIDAS" (a POST), saves again the same day (a PUT) and edits one card; the custom measure page asks only for what was touched; without records, "Próximo" shows the required messages and a height of "1,75" is 175',
   async run({ browser, stack, screenshot }) {
     const { page, context, errors } = await openPhonePage(browser);
     const shoot = async (name: string) => {
@@ -73,6 +73,32 @@ export const nutriMeasurements: Journey = {
       assert.equal(writes().length, 3);
       assert.equal(nutri.measurements.get('pat-4242')?.length, 3);
       await shoot('nutri-measurements-4-edited');
+
+      // The custom measure page: the drop-down opened and closed alone asks for a measure, not for a value.
+      await tap(page, 'vesknutri.measurements.personalized');
+      await visible(page, 'vesknutri.custom_measure.measure');
+      await tap(page, 'vesknutri.custom_measure.measure');
+      await visible(page, 'vesknutri.custom_measure.options');
+      await tap(page, 'vesknutri.custom_measure.measure');
+      const form = onTop(page, 'vesknutri.custom_measure');
+      await form
+        .getByText('Escolha uma medida')
+        .nth(1)
+        .waitFor({ timeout: 15000 });
+      assert.equal(await form.getByText('Informe o valor').count(), 0);
+      // 56 px from the title to the first field, 24 between the fields.
+      assert.deepEqual(
+        await page.evaluate(`(() => {
+          const form = [...document.querySelectorAll('[data-testid="vesknutri.custom_measure"]')].at(-1);
+          const title = form.querySelector('[role="heading"]');
+          const fields = [...title.nextElementSibling.children].map((f) => f.getBoundingClientRect());
+          const gaps = [Math.round(fields[0].top - title.getBoundingClientRect().bottom)];
+          for (let n = 1; n < fields.length; n++) gaps.push(Math.round(fields[n].top - fields[n - 1].bottom));
+          return gaps;
+        })()`),
+        [56, 24, 24],
+      );
+      await shoot('nutri-measurements-6-custom-measure');
 
       // A patient without records: "Próximo" on empty fields shows both messages and stays; the height is
       // filtered before it is cut to three digits.

@@ -112,7 +112,10 @@ function ZoomablePicture({
       style={{ width, height, overflow: 'hidden' }}
       {...responder.panHandlers}
     >
+      {/* The touch is this page's own view's: the picture beneath may give way to its fallback mid-touch, and
+          on the web a touch whose element is gone never ends. */}
       <Animated.View
+        pointerEvents="none"
         style={{
           flex: 1,
           transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }],

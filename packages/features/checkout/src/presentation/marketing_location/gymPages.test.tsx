@@ -5,6 +5,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { right, type Either, type Failure } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
+import { holdPictureLoads } from '../../../../../../test/pictureLoads';
 import {
   findTop,
   screen,
@@ -152,6 +153,44 @@ describe("a gym's page", () => {
         clientY: 10,
       });
       fireEvent.mouseUp(page, { button: 0, clientX: 10, clientY: 10 });
+    });
+    await settle();
+    expect(screen.queryByTestId(gym.viewer)).toBeNull();
+  });
+
+  it('a tap whose picture fails while the finger is down still closes the viewer', async () => {
+    const pictures = holdPictureLoads();
+    const app = await startCheckoutApp();
+    await app.open('/checkout/marketing-location/PAU', true);
+    await tap(gym.picture(1));
+    const page = await findTop(gym.viewerPage(1));
+    // The deepest view of the page that takes touches: where a finger on the picture lands.
+    let target: Element | null = [...page.querySelectorAll('*')].at(-1) ?? page;
+    while (
+      target !== page &&
+      target &&
+      getComputedStyle(target).getPropertyValue('pointer-events') === 'none'
+    )
+      target = target.parentElement;
+    if (!target) throw new Error('nothing under the finger takes touches');
+    const point = {
+      identifier: 0,
+      clientX: 10,
+      clientY: 10,
+      pageX: 10,
+      pageY: 10,
+    };
+    act(() => {
+      fireEvent.touchStart(target, {
+        touches: [point],
+        changedTouches: [point],
+      });
+    });
+    act(() => pictures.fail(() => true));
+    await settle();
+    // As a phone's browser sends it: to the element the finger went down on, still there or not.
+    act(() => {
+      fireEvent.touchEnd(target, { touches: [], changedTouches: [point] });
     });
     await settle();
     expect(screen.queryByTestId(gym.viewer)).toBeNull();

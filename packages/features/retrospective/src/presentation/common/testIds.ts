@@ -12,12 +12,14 @@ export const RetrospectiveTestIds = {
   },
   noRetro: {
     page: 'retrospective.no_retro',
+    picture: 'retrospective.no_retro.picture',
     goToTraining: 'retrospective.no_retro.go_to_training',
   },
   /** The load failure's dialog; its state view is "<id>.state", its button "<id>.state.button". */
   errorDialog: 'retrospective.error_dialog',
   howToDialog: {
     dialog: 'retrospective.how_to_dialog',
+    picture: 'retrospective.how_to_dialog.picture',
     start: 'retrospective.how_to_dialog.start',
     close: 'retrospective.how_to_dialog.close',
   },

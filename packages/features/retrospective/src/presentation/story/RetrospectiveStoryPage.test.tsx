@@ -105,6 +105,53 @@ async function tapAt(clock: FakeClock, x: number) {
   await runFor(clock);
 }
 
+/**
+ * What a finger lands on over the story shown: its message, or the nearest view beneath it that takes touches
+ * (as the browser's hit test and a phone's skip a view that lets touches through).
+ */
+function underFinger(): HTMLElement {
+  let el: HTMLElement | null = screen.getByText(/^A história screen_\d\.$/);
+  while (
+    el &&
+    getComputedStyle(el).getPropertyValue('pointer-events') === 'none'
+  )
+    el = el.parentElement;
+  if (!el) throw new Error('nothing under the finger takes touches');
+  return el;
+}
+
+/**
+ * A finger down at `x` for `ms`, as a phone's browser reports it: every event of the touch goes to the element it
+ * went down on, still there or not. While it is down, a story it did not move stands still.
+ */
+async function touch(clock: FakeClock, x: number, ms: number) {
+  const target = underFinger();
+  const point = {
+    identifier: 0,
+    clientX: x,
+    clientY: 300,
+    pageX: x,
+    pageY: 300,
+  };
+  const [story, bar] = [shown(), bars(3)];
+  act(() => {
+    fireEvent.touchStart(target, { touches: [point], changedTouches: [point] });
+  });
+  const moved = shown()[0] !== story[0];
+  await runFor(clock, ms);
+  if (!moved) expect(bars(3), `held at ${x} on story ${story[0]}`).toEqual(bar);
+  act(() => {
+    fireEvent.touchEnd(target, { touches: [], changedTouches: [point] });
+  });
+  await runFor(clock);
+}
+
+const LEFT = 10;
+const MIDDLE = WIDTH / 2;
+const RIGHT = WIDTH - 10;
+/** How long a finger rests on the screen in a tap. */
+const TAP_MS = 200;
+
 describe('the story player', () => {
   it('runs 8 s, 10 s and 10 s, the bars filling one after another, then goes to the feed', async () => {
     const { app, clock } = await openStories(() => useFakeClock());
@@ -293,5 +340,54 @@ describe('the story player', () => {
       expect(app.routes()).toEqual(['/']);
     }
     expect(app.requests.sent).toEqual([]);
+  });
+  describe('with a finger (touch events, as a phone sends them)', () => {
+    it.each<{
+      readonly what: string;
+      /** Time run before the first touch: 9 s is on the second story. */
+      readonly runFirst: number;
+      readonly touches: readonly (readonly [x: number, ms: number])[];
+      readonly shows: number;
+    }>([
+      {
+        what: 'right, right: the third story',
+        runFirst: 1000,
+        touches: [
+          [RIGHT, TAP_MS],
+          [RIGHT, TAP_MS],
+        ],
+        shows: 2,
+      },
+      {
+        what: 'right, then a hold of 1 s in the middle third: the bar stands still',
+        runFirst: 1000,
+        touches: [
+          [RIGHT, TAP_MS],
+          [MIDDLE, 1000],
+        ],
+        shows: 1,
+      },
+      {
+        what: 'on the second story, left, left: the first, held still by the second',
+        runFirst: 9000,
+        touches: [
+          [LEFT, TAP_MS],
+          [LEFT, TAP_MS],
+        ],
+        shows: 0,
+      },
+    ])('$what', async ({ runFirst, touches, shows }) => {
+      const { clock } = await openStories(() => useFakeClock());
+      await runFor(clock, runFirst);
+      for (const [x, ms] of touches) {
+        await touch(clock, x, ms);
+        await runFor(clock, 500);
+      }
+      expect(shown()).toEqual([shows]);
+      // Let go, the story runs on.
+      const bar = bars(3);
+      await runFor(clock, 1000);
+      expect(bars(3)).not.toEqual(bar);
+    });
   });
 });

@@ -104,6 +104,8 @@ export function RetrospectiveStoryPage({
           </Pressable>
         }
       />
+      {/* The touch is taken by this view and the ones around the stories, never by what a story draws: a
+          finger down may change the story at once, and on the web a touch whose element is gone never ends. */}
       <View
         testID={ids.body}
         style={{ flex: 1 }}
@@ -115,7 +117,9 @@ export function RetrospectiveStoryPage({
         onResponderTerminate={() => controller.fingerUp()}
       >
         <SafeArea style={{ flex: 1 }}>
+          {/* The running bar's fill moves from bar to bar with the story. */}
           <View
+            pointerEvents="none"
             style={{
               flexDirection: 'row',
               paddingHorizontal: 14.5,

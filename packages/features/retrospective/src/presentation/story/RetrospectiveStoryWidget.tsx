@@ -53,9 +53,11 @@ export function RetrospectiveStoryWidget({
   }, [screen, tracking]);
 
   return (
-    <View testID={id} style={{ flex: 1, opacity }}>
+    // Touches pass through to the player's own views, which outlive the story; the share button keeps its own.
+    <View testID={id} pointerEvents="box-none" style={{ flex: 1, opacity }}>
       <View
         ref={content}
+        pointerEvents="none"
         testID={`${id}.content`}
         collapsable={false}
         style={{
@@ -80,6 +82,7 @@ export function RetrospectiveStoryWidget({
       </View>
       {screen.id !== LAST_STORY_SCREEN ? (
         <View
+          pointerEvents="box-none"
           style={{
             position: 'absolute',
             left: 16,

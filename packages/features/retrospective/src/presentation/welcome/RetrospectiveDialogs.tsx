@@ -41,7 +41,9 @@ function DialogBox({
       accessibilityViewIsModal
       style={{
         width: DIALOG_WIDTH,
-        maxWidth: '90%',
+        // Its own width on every phone; only a screen narrower than the box and the dialog area's margin
+        // makes it give way.
+        maxWidth: '100%',
         backgroundColor: argb(WHITE),
         borderRadius: 10,
         padding: 16,
@@ -102,6 +104,7 @@ function HowToNavigateDialog({
   return (
     <DialogBox testID={ids.howToDialog.dialog}>
       <View
+        testID={ids.howToDialog.picture}
         style={{
           width: CONTENT_WIDTH,
           maxWidth: '100%',

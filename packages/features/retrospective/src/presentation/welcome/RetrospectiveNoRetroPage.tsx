@@ -44,7 +44,12 @@ export function RetrospectiveNoRetroPage({
     <ScrollView
       testID={ids.page}
       style={{ flex: 1, backgroundColor: argb(YELLOW) }}
-      contentContainerStyle={{ padding: 16, gap: 16, alignItems: 'stretch' }}
+      // The picture and the button run from edge to edge; only the texts keep a margin.
+      contentContainerStyle={{
+        paddingVertical: 16,
+        gap: 16,
+        alignItems: 'stretch',
+      }}
     >
       <View style={{ alignItems: 'center' }}>
         {logo.svg({ width: 160, height: 32 })}
@@ -53,9 +58,12 @@ export function RetrospectiveNoRetroPage({
         width: '100%',
         height: Math.max(200, width * 0.8),
         fit: 'cover',
+        testID: ids.picture,
       })}
-      <TamselText.headLine6 text={screen?.title ?? ''} textAlign="center" />
-      <TamselText.subtitle2 text={screen?.message ?? ''} textAlign="center" />
+      <View style={{ paddingHorizontal: 16, gap: 16 }}>
+        <TamselText.headLine6 text={screen?.title ?? ''} textAlign="center" />
+        <TamselText.subtitle2 text={screen?.message ?? ''} textAlign="center" />
+      </View>
       <TamselButton
         testID={ids.goToTraining}
         style={new TamselButtonPrimaryStyle()}

@@ -68,7 +68,9 @@ function CustomMeasureForm(): ReactElement {
       : i18n.translate('.value.label', { params: { unity: unit } });
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState('');
-  const [touched, setTouched] = useState(false);
+  // Each field shows its required message once the member has been in it, not when the other was touched.
+  const [measureTouched, setMeasureTouched] = useState(false);
+  const [valueTouched, setValueTouched] = useState(false);
   const saved = useRef(false);
 
   useEffect(() => {
@@ -137,7 +139,7 @@ function CustomMeasureForm(): ReactElement {
               testID="vesknutri.custom_measure.measure"
               onPress={() => {
                 setOpen(!open);
-                setTouched(true);
+                setMeasureTouched(true);
               }}
               style={[border, { flexDirection: 'row' }]}
             >
@@ -172,7 +174,7 @@ function CustomMeasureForm(): ReactElement {
                 ))}
               </View>
             ) : null}
-            {touched && !open && measure === null ? (
+            {measureTouched && !open && measure === null ? (
               <NutriText
                 variant="bodySmall"
                 style={{ color: theme.inputs.labelError, marginTop: 4 }}
@@ -209,7 +211,7 @@ function CustomMeasureForm(): ReactElement {
               keyboardType="decimal-pad"
               inputMode="decimal"
               onChangeText={(t) => setValue(filterCustomValue(t))}
-              onBlur={() => setTouched(true)}
+              onBlur={() => setValueTouched(true)}
               accessibilityLabel={valueLabel}
               testID="vesknutri.custom_measure.value"
               style={[
@@ -220,7 +222,7 @@ function CustomMeasureForm(): ReactElement {
                 },
               ]}
             />
-            {touched && value === '' ? (
+            {valueTouched && value === '' ? (
               <NutriText
                 variant="bodySmall"
                 style={{ color: theme.inputs.labelError, marginTop: 4 }}

@@ -424,6 +424,72 @@ describe('the custom measure', () => {
     ]);
   });
 
+  it.each<{
+    readonly what: string;
+    readonly touch: () => Promise<void>;
+    readonly measureMessage: boolean;
+    readonly valueMessage: boolean;
+  }>([
+    {
+      what: 'nothing touched',
+      touch: async () => undefined,
+      measureMessage: false,
+      valueMessage: false,
+    },
+    {
+      what: 'the drop-down opened and closed',
+      touch: async () => {
+        await tapNutri('vesknutri.custom_measure.measure');
+        await tapNutri('vesknutri.custom_measure.measure');
+      },
+      measureMessage: true,
+      valueMessage: false,
+    },
+    {
+      what: 'the value field entered and left empty',
+      touch: async () => {
+        const input = await findNutri('vesknutri.custom_measure.value');
+        act(() => {
+          fireEvent.focus(input);
+          fireEvent.blur(input);
+        });
+        await settleNutri();
+      },
+      measureMessage: false,
+      valueMessage: true,
+    },
+    {
+      what: 'a measure chosen, then the value field left empty',
+      touch: async () => {
+        await tapNutri('vesknutri.custom_measure.measure');
+        await tapNutri('vesknutri.custom_measure.option.neck');
+        const input = await findNutri('vesknutri.custom_measure.value');
+        act(() => {
+          fireEvent.focus(input);
+          fireEvent.blur(input);
+        });
+        await settleNutri();
+      },
+      measureMessage: false,
+      valueMessage: true,
+    },
+  ])(
+    'with $what, each field shows its own required message',
+    async ({ touch, measureMessage, valueMessage }) => {
+      await openMeasurements();
+      await tapNutri('vesknutri.measurements.personalized');
+      await findNutri('vesknutri.custom_measure');
+      await touch();
+      // The drop-down's hint and its required message read the same.
+      expect(screen.queryAllByText('Escolha uma medida').length > 1).toBe(
+        measureMessage,
+      );
+      expect(screen.queryAllByText('Informe o valor')).toHaveLength(
+        valueMessage ? 1 : 0,
+      );
+    },
+  );
+
   it('keeps a measure chosen and out of the drop-down when its write fails; a stored name that is no measure is passed over', async () => {
     const { layers } = await openMeasurements({
       chosen: ['elbow', 'pectoral'],
