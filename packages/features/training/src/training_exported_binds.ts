@@ -4,11 +4,9 @@ import {
   ApiProvider,
   AppConfiguration,
   AppStorage,
-  BoxStore,
   Broadcasting,
   DateTimeFormat,
   DateTimeFormatService,
-  getOrElse,
   LogTracking,
   type Injector,
 } from '@zelvora/core';
@@ -40,7 +38,7 @@ import {
   UploadCachedWeight,
   UploadFinishedTrainingCache,
 } from './domain/usecases/pendingUseCases';
-import { refreshesOf } from './domain/usecases/trainingRefreshes';
+import { refreshesOfRun } from './domain/usecases/trainingRefreshes';
 import {
   FetchAndReplaceTraining,
   KeepSavedWeight,
@@ -164,14 +162,15 @@ export function bindTrainingExports(i: Injector): void {
         i.get(TrainingRepository),
         i.get(SaveTrainingDataRepository),
         i.get(Broadcasting),
+        refreshesOfRun(i),
       ),
   );
   i.add(
     ReplaceTrainingUseCase,
     (i) => new FetchAndReplaceTraining(i.get(UpdateTrainingUseCase)),
   );
-  // The refreshes of every scope over the run's store, the app-state plugin's among them, take their turns in one
-  // lane.
+  // The refreshes of every scope over the run's store, the app-state plugin's among them, and every write of the
+  // training cache (the kept load, the page's fetch into it, the finished division) take their turns in one lane.
   i.addLazySingleton(
     UpdateTrainingUseCase,
     (i) =>
@@ -183,7 +182,7 @@ export function bindTrainingExports(i: Injector): void {
         i.get(LogTracking),
         i.get(AppConfiguration),
         i.get(DeleteTrainingDataRepository),
-        refreshesOf(getOrElse(i, BoxStore, () => null)),
+        refreshesOfRun(i),
       ),
   );
   i.add(

@@ -49,9 +49,19 @@ import { DataTrainingDto } from './data/dtos/trainingDtos';
 import { trainingEnvelopeJson } from '../test/trainingFixtures';
 import {
   DeleteTrainingDataSource,
+  FetchTrainingIntoCacheUseCase,
+  KeepSavedWeightUseCase,
   TrainingRepository,
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
+import { refreshesOf } from './domain/usecases/trainingRefreshes';
+import {
+  FetchTrainingIntoCache,
+  KeepSavedWeight,
+  UpdateTrainingCacheUseCase,
+} from './domain/usecases/trainingUseCases';
+import { SetFinishTrainingRepository } from './features/checklist_training/data/checklistRepositories';
+import { FinishTrainingRepository } from './features/checklist_training/domain/checklistRepositories';
 import {
   FinishTrainingDataSource,
   UploadCachedWeightUsecase,
@@ -313,6 +323,39 @@ describe('the training module', () => {
     expect(router.get(FinishTrainingDataSource)).not.toBe(
       router.get(FinishTrainingDataSource),
     );
+  });
+
+  // What keeps a late answer from replacing newer data holds only while every writer of the cache is in one lane.
+  it('gives every writer of the cached training, under every mount and to its importers, the one lane of the run’s store', async () => {
+    const { router, root } = start();
+    await settle();
+    const lanes: unknown[] = [];
+    for (const mount of MOUNTS) {
+      await open(router, `${mount}my_training/`, null);
+      const refresh = router.get(UpdateTrainingUseCase);
+      const keepLoad = router.get(KeepSavedWeightUseCase);
+      const fetchIntoCache = router.get(FetchTrainingIntoCacheUseCase);
+      const finish = router.get(FinishTrainingRepository);
+      expect(refresh).toBeInstanceOf(UpdateTrainingCacheUseCase);
+      expect(keepLoad).toBeInstanceOf(KeepSavedWeight);
+      expect(fetchIntoCache).toBeInstanceOf(FetchTrainingIntoCache);
+      expect(finish).toBeInstanceOf(SetFinishTrainingRepository);
+      lanes.push(
+        (refresh as UpdateTrainingCacheUseCase).refreshes,
+        (keepLoad as KeepSavedWeight).refreshes,
+        (fetchIntoCache as FetchTrainingIntoCache).answers.refreshes,
+        (finish as SetFinishTrainingRepository).refreshes,
+      );
+    }
+    lanes.push(
+      (
+        router.rootInjector.get(
+          UpdateTrainingUseCase,
+        ) as UpdateTrainingCacheUseCase
+      ).refreshes,
+    );
+    const lane = refreshesOf(root.store.store);
+    expect(lanes.every((l) => l === lane)).toBe(true);
   });
 
   it('exports to its importers what the plugin and the end of a session look up', async () => {

@@ -2,6 +2,7 @@
 // readers only those pages use.
 import {
   ApiProvider,
+  AppConfiguration,
   AppStateSyncUseCase,
   AppStorage,
   Broadcasting,
@@ -28,6 +29,7 @@ import {
   TrainingProfileRepository,
 } from './domain/repositories/menuServiceRepositories';
 import {
+  GetTrainingDataRepository,
   SaveTrainingDataRepository,
   TrainingDataSource,
   TrainingRepository,
@@ -35,7 +37,12 @@ import {
   UpdateTrainingUseCase,
 } from './domain/repositories/trainingRepositories';
 import { TrainingFeatures } from './domain/features/trainingFeatures';
-import { FetchTrainingIntoCache } from './domain/usecases/trainingUseCases';
+import { refreshesOfRun } from './domain/usecases/trainingRefreshes';
+import {
+  FetchedTrainingStore,
+  FetchTrainingIntoCache,
+} from './domain/usecases/trainingUseCases';
+import { DeleteTrainingDataRepository } from './data/repositories/deleteTrainingDataRepository';
 import { ApiTrainingRepository } from './data/repositories/trainingDataRepositories';
 import { ContinuousTrainingPageController } from './presentation/continuous_training/continuousTrainingPageController';
 import {
@@ -388,8 +395,16 @@ function fetchTrainingBinds(i: Injector): void {
     (i) =>
       new FetchTrainingIntoCache(
         i.get(ApiTrainingRepository),
-        i.get(SaveTrainingDataRepository),
+        new FetchedTrainingStore(
+          i.get(GetTrainingDataRepository),
+          i.get(SaveTrainingDataRepository),
+          i.get(DeleteTrainingDataRepository),
+          i.get(LogTracking),
+          i.get(AppConfiguration),
+          refreshesOfRun(i),
+        ),
         i.get(LogTracking),
+        i.get(AppConfiguration),
       ),
   );
 }

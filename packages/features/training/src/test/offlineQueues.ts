@@ -13,6 +13,7 @@ import {
   SaveTrainingDataCacheRepository,
 } from '../data/repositories/trainingDataRepositories';
 import { AsyncLock } from '../domain/queueLock';
+import { TrainingRefreshes } from '../domain/usecases/trainingRefreshes';
 import type { CurrentMemberRepository } from '../domain/repositories/pendingRepositories';
 import {
   UploadCachedWeight,
@@ -55,6 +56,7 @@ export function offlineQueues(
       new GetTrainingDataSourceCache(memory.storage()),
     ),
     member,
+    new TrainingRefreshes(),
   );
   const saveWeight = new StoreInputWeightRepository(weightQueue(), api, member);
   const uploadWeights = () =>

@@ -5,8 +5,13 @@ import {
   InMemoryApiProvider,
   NetworkFailure,
   NetworkReachabilityException,
+  REQUEST_ANSWER_WAIT_MS,
   type ApiRequest,
+  type AppStorage,
+  type MemberSession,
 } from '@zelvora/core';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { waitUntil, watchSettled } from '../../../../../../test/waits';
 import { describe, expect, it } from 'vitest';
 import {
   FakeSessions,
@@ -52,11 +57,69 @@ function respond(status: Answer): ApiResponse {
   return response;
 }
 
+/**
+ * The next calls of a queue's store (reads, writes) and of the session that go unanswered, as a phone's that
+ * hangs, until `release` lets them answer at last.
+ */
+interface Hangs {
+  queueReads: number;
+  queueWrites: number;
+  sessionReads: number;
+  release: (() => void)[];
+}
+
+/** `answer` once released. */
+function heldBack<T>(hangs: Hangs, answer: () => Promise<T>): Promise<T> {
+  return new Promise<void>((resolve) => hangs.release.push(resolve)).then(
+    answer,
+  );
+}
+
+/** `storage` with the calls `hangs` counts held back. */
+function hanging(storage: AppStorage, hangs: Hangs): AppStorage {
+  return new Proxy(storage, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const call = () =>
+          (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        if (name === 'reload' && hangs.queueReads-- > 0)
+          return heldBack(hangs, call);
+        if ((name === 'put' || name === 'delete') && hangs.queueWrites-- > 0)
+          return heldBack(hangs, call);
+        return call();
+      };
+    },
+  });
+}
+
+class HangingMember extends SessionCurrentMemberRepository {
+  constructor(
+    sessions: FakeSessions,
+    private readonly hangs: Hangs,
+  ) {
+    super(sessions);
+  }
+
+  override session(): Promise<MemberSession> {
+    return this.hangs.sessionReads-- > 0
+      ? heldBack(this.hangs, () => super.session())
+      : super.session();
+  }
+}
+
 function queues() {
   const store = memoryStore();
   const sessions = new FakeSessions();
   sessions.signIn(1);
-  const member = new SessionCurrentMemberRepository(sessions);
+  const hangs: Hangs = {
+    queueReads: 0,
+    queueWrites: 0,
+    sessionReads: 0,
+    release: [],
+  };
+  const member = new HangingMember(sessions, hangs);
   const errors = new RecordingErrors();
   const locks = { finished: new AsyncLock(), weights: new AsyncLock() };
   const answers: Answer[] = [];
@@ -73,9 +136,17 @@ function queues() {
     return respond(answers.shift() ?? 201);
   });
   const finishedSource = () =>
-    new FinishTrainingDataSourceCache(store.storage(), errors, locks.finished);
+    new FinishTrainingDataSourceCache(
+      hanging(store.storage(), hangs),
+      errors,
+      locks.finished,
+    );
   const weightSource = () =>
-    new WeightDataSourceCache(store.storage(), errors, locks.weights);
+    new WeightDataSourceCache(
+      hanging(store.storage(), hangs),
+      errors,
+      locks.weights,
+    );
   const notified: number[] = [];
   const uploadFinished = () =>
     new UploadFinishedTrainingCache(
@@ -103,6 +174,7 @@ function queues() {
   return {
     store,
     sessions,
+    hangs,
     errors,
     answers,
     posted,
@@ -432,6 +504,70 @@ describe('pending weights', () => {
       expect(() => q.weight(1, load)).toThrow(RangeError);
     }
   });
+});
+
+// An upload holds its queue's lock; what it waits for may never answer. Each queue: one record queued (its key
+// the first), the upload starts, the member queues a second meanwhile (waiting for the lock), one call never
+// answers.
+describe('a queue whose store or session never answers', () => {
+  it.each<{
+    queue: 'finished' | 'weights';
+    hang: 'queueReads' | 'queueWrites' | 'sessionReads';
+    sent: number;
+  }>(
+    (['finished', 'weights'] as const).flatMap((queue) => [
+      { queue, hang: 'queueReads', sent: 0 },
+      { queue, hang: 'sessionReads', sent: 0 },
+      // The first record was sent; the rewrite of the queue without it never answers.
+      { queue, hang: 'queueWrites', sent: 1 },
+    ]),
+  )(
+    'frees the $queue lock past the bound ($hang): the member’s record lands, the next upload sends each under its key',
+    async ({ queue, hang, sent }) => {
+      const clock = useFakeClock();
+      const q = queues();
+      const append = (n: number) =>
+        queue === 'finished'
+          ? q.finishedSource().saveTraining(q.finished(n))
+          : q.weightSource().saveWeight(q.weight(100 + n));
+      const upload = () =>
+        queue === 'finished' ? q.uploadFinished() : q.uploadWeights();
+      const queued = async () =>
+        (queue === 'finished'
+          ? await q.finishedSource().getAll()
+          : await q.weightSource().getAll()
+        ).map((r) => r.clientId);
+      await append(1);
+      q.hangs[hang] = 1;
+      const first = watchSettled(upload());
+      await waitUntil(() => q.hangs[hang] <= 0, 'the call that hangs');
+      const second = watchSettled(append(2));
+      await clock.advance(REQUEST_ANSWER_WAIT_MS);
+      await waitUntil(
+        () => first.settled() && second.settled(),
+        'the upload and the append to end',
+      );
+      const key = queue === 'finished' ? 'finish' : 'weight';
+      expect(await queued()).toEqual([`${key}-1`, `${key}-2`]);
+      expect(q.keys).toHaveLength(sent);
+      // A read that answers at last changes nothing: the upload that asked for it has let the lock go. (A write
+      // already asked of the store may still land; nothing can call it back.)
+      if (hang !== 'queueWrites') {
+        for (const release of q.hangs.release) release();
+        await clock.flush();
+        expect(await queued()).toEqual([`${key}-1`, `${key}-2`]);
+        expect(q.keys).toHaveLength(sent);
+      }
+
+      await upload();
+      expect(q.keys).toEqual([
+        ...Array<string>(sent).fill(`${key}-1`),
+        `${key}-1`,
+        `${key}-2`,
+      ]);
+      expect(await queued()).toEqual([]);
+    },
+  );
 });
 
 describe('a queued record that fails to go', () => {

@@ -8,6 +8,11 @@ import {
   type Either,
   type Failure,
 } from '@zelvora/core';
+import {
+  inBoundedTurn,
+  StillUnansweredError,
+  type BoundedTurn,
+} from '../boundedTurn';
 import { pendingQueueLocks, type QueueLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
@@ -25,7 +30,8 @@ export interface Notifiable {
 
 /**
  * Sends each pending record in stored order; answers the records left. A record an older build queued without
- * a key has the key of its first send written into the queue (`save`) before it goes.
+ * a key has the key of its first send written into the queue (`save`) before it goes. Every wait is bounded by
+ * `turn`, the upload's turn of the queue's lock (each send by `sendForOwner`).
  */
 async function sendQueue<
   T extends {
@@ -38,16 +44,20 @@ async function sendQueue<
   currentMember: CurrentMemberRepository,
   send: (record: T) => Promise<boolean>,
   save: (records: readonly T[]) => Promise<boolean>,
+  turn: BoundedTurn,
 ): Promise<T[]> {
   const remaining = [...records];
-  const member = await currentMember.session();
+  const sessions = {
+    session: () => turn.answer(currentMember.session(), 'the session read'),
+  };
+  const member = await sessions.session();
   if (!member.signedIn) return remaining;
   for (const record of records) {
     if (!ownsRecord(record.userId, member)) continue;
     let queued = record;
     // A sign-out (or another member's sign-in) during the upload stops it before the next post.
     const sent = await sendForOwner(
-      currentMember,
+      sessions,
       record.userId,
       record.clientId,
       (clientId) => send(record.withClientId(clientId)),
@@ -55,13 +65,28 @@ async function sendQueue<
         const keyed = record.withClientId(clientId);
         remaining[remaining.indexOf(record)] = keyed;
         queued = keyed;
-        return save(remaining);
+        return turn.answer(save(remaining), 'the queue write');
       },
     );
     if (sent === null) break;
     if (sent) remaining.splice(remaining.indexOf(queued), 1);
   }
   return remaining;
+}
+
+/**
+ * An upload in its turn of the queue's lock. A wait past its bound ends it there and frees the lock: the
+ * records stay queued under their keys, and the next upload sends them again.
+ */
+async function uploadInTurn(
+  lock: QueueLock,
+  upload: (turn: BoundedTurn) => Promise<void>,
+): Promise<void> {
+  try {
+    await inBoundedTurn(lock, upload);
+  } catch (e) {
+    if (!(e instanceof StillUnansweredError)) throw e;
+  }
 }
 
 const keptAll = async (saved: Promise<Either<Failure, boolean>>) => {
@@ -81,8 +106,8 @@ export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsec
   }
 
   call(): Promise<void> {
-    return this.lock.run(async () => {
-      const stored = await this.cache.getAll();
+    return uploadInTurn(this.lock, async (turn) => {
+      const stored = await turn.answer(this.cache.getAll(), 'the queue read');
       if (stored.isLeft()) return;
       const remaining = await sendQueue(
         stored.value,
@@ -92,9 +117,13 @@ export class UploadFinishedTrainingCache extends UploadFinishedTrainingCacheUsec
           return sent.isRight() && sent.value;
         },
         (records) => keptAll(this.cache.overrideCacheFinishedTraining(records)),
+        turn,
       );
       if (remaining.length >= stored.value.length) return;
-      await this.cache.overrideCacheFinishedTraining(remaining);
+      await turn.answer(
+        this.cache.overrideCacheFinishedTraining(remaining),
+        'the queue write',
+      );
       this.notifier.notifyListeners();
     });
   }
@@ -111,8 +140,8 @@ export class UploadCachedWeight extends UploadCachedWeightUsecase {
   }
 
   call(): Promise<void> {
-    return this.lock.run(async () => {
-      const stored = await this.cache.getAll();
+    return uploadInTurn(this.lock, async (turn) => {
+      const stored = await turn.answer(this.cache.getAll(), 'the queue read');
       if (stored.isLeft()) return;
       const remaining = await sendQueue(
         stored.value,
@@ -122,9 +151,13 @@ export class UploadCachedWeight extends UploadCachedWeightUsecase {
           return sent.isRight() && sent.value;
         },
         (records) => keptAll(this.cache.overrideCachedWeights(records)),
+        turn,
       );
       if (remaining.length < stored.value.length)
-        await this.cache.overrideCachedWeights(remaining);
+        await turn.answer(
+          this.cache.overrideCachedWeights(remaining),
+          'the queue write',
+        );
     });
   }
 }

@@ -40,6 +40,7 @@ import {
 import {
   ApiTrainingRepository,
   GetTrainingDataCacheRepository,
+  LocalTrainingRepository,
   SaveTrainingDataCacheRepository,
 } from '../../data/repositories/trainingDataRepositories';
 import { DeleteTrainingDataCacheRepository } from '../../data/repositories/deleteTrainingDataRepository';
@@ -47,6 +48,7 @@ import {
   FinishTrainingDataSourceCache,
   WeightDataSourceCache,
 } from '../../external/caches/pendingQueueDataSources';
+import { LocalContinuousTrainingDatasource } from '../../external/caches/continuousTrainingDataSource';
 import {
   GetTrainingDataSourceCache,
   SaveTrainingDataSourceCache,
@@ -57,12 +59,20 @@ import {
   GetTrainingMethodChannel,
   TRAINING_CHANNEL,
 } from '../../external/channels/trainingChannels';
+import { SetFinishTrainingRepository } from '../../features/checklist_training/data/checklistRepositories';
+import { DataTrainingDto } from '../../data/dtos/trainingDtos';
+import type { DataTrainingEntity } from '../entities/trainingEntities';
+import { FinishedTrainingEntity } from '../entities/pendingRecords';
 import { AsyncLock } from '../queueLock';
 import {
   UploadCachedWeightUsecase,
   UploadFinishedTrainingCacheUsecase,
 } from '../repositories/pendingRepositories';
 import { AnnotationSyncUseCase } from '../repositories/syncTriggerRepositories';
+import type {
+  GetTrainingDataSource,
+  SaveTrainingDataRepository,
+} from '../repositories/trainingRepositories';
 import { UpdateTrainingUseCase } from '../repositories/trainingRepositories';
 import {
   UploadCachedWeight,
@@ -70,6 +80,9 @@ import {
 } from './pendingUseCases';
 import { TrainingRefreshes } from './trainingRefreshes';
 import {
+  FetchedTrainingStore,
+  FetchTrainingIntoCache,
+  KeepSavedWeight,
   TrainingAppStatePlugin,
   TrainingResolver,
   UpdateTrainingCacheUseCase,
@@ -142,24 +155,80 @@ function world(options: { trainingStatus?: number } = {}) {
   const weightSource = () =>
     new WeightDataSourceCache(store.storage(), errors, locks.weights);
   const notified: number[] = [];
+  // The next calls of the cache (reads, writes) that go unanswered, as a phone's store that hangs, until
+  // `release` lets them answer at last; and whether the session cannot be read.
+  const hangs = { reads: 0, writes: 0, release: [] as (() => void)[] };
+  let sessionUnreadable = false;
+  const heldBack = <T>(answer: () => Promise<T>) =>
+    new Promise<void>((resolve) => hangs.release.push(resolve)).then(answer);
+  const cacheReader = (): GetTrainingDataSource => {
+    const inner = new GetTrainingDataSourceCache(store.storage());
+    return {
+      call: () =>
+        hangs.reads-- > 0 ? heldBack(() => inner.call()) : inner.call(),
+    };
+  };
+  const cacheWriter = (): SaveTrainingDataRepository => {
+    const inner = new SaveTrainingDataCacheRepository(
+      new SaveTrainingDataSourceCache(store.storage()),
+    );
+    return {
+      call: (envelope: DataTrainingEntity) =>
+        hangs.writes-- > 0
+          ? heldBack(() => inner.call(envelope))
+          : inner.call(envelope),
+    };
+  };
+  const session = {
+    session: () =>
+      sessionUnreadable
+        ? Promise.reject(new Error('session store unreadable'))
+        : sessions.memberSession(),
+  };
   // One lane for the run, as the app binds it: every scope's refresh takes its turn in it.
   const refreshes = new TrainingRefreshes();
   const updateOfAScope = () =>
     new UpdateTrainingCacheUseCase(
-      new GetTrainingDataCacheRepository(
-        new GetTrainingDataSourceCache(store.storage()),
-        channel,
-      ),
-      new SaveTrainingDataCacheRepository(
-        new SaveTrainingDataSourceCache(store.storage()),
-      ),
+      new GetTrainingDataCacheRepository(cacheReader(), channel),
+      cacheWriter(),
       new ApiTrainingRepository(api),
       bus,
       errors,
-      { session: () => sessions.memberSession() },
+      session,
       new DeleteTrainingDataCacheRepository(store.storage()),
       refreshes,
     );
+  const heldTraining = () =>
+    new LocalTrainingRepository(channel, cacheReader());
+  // The other writers of the cache, each as the module binds it.
+  const keepLoad = new KeepSavedWeight(
+    heldTraining(),
+    cacheWriter(),
+    bus,
+    refreshes,
+  );
+  const fetchIntoCache = new FetchTrainingIntoCache(
+    new ApiTrainingRepository(api),
+    new FetchedTrainingStore(
+      new GetTrainingDataCacheRepository(cacheReader(), channel),
+      cacheWriter(),
+      new DeleteTrainingDataCacheRepository(store.storage()),
+      errors,
+      session,
+      refreshes,
+    ),
+    errors,
+    session,
+  );
+  const finish = new SetFinishTrainingRepository(
+    api,
+    finishedSource(),
+    new LocalContinuousTrainingDatasource(store.storage(), member),
+    cacheWriter(),
+    heldTraining(),
+    member,
+    refreshes,
+  );
   const update = updateOfAScope();
   const binds = new Map<Token<unknown>, unknown>([
     [UpdateTrainingUseCase, update],
@@ -191,6 +260,19 @@ function world(options: { trainingStatus?: number } = {}) {
     store,
     sessions,
     errors,
+    hangs,
+    unreadableSession: (on = true) => (sessionUnreadable = on),
+    keepLoad: (exerciseId: number, weight: number) =>
+      keepLoad.call(exerciseId, weight),
+    fetchIntoCache: () => fetchIntoCache.call(),
+    finishDivision: (groupId: number) =>
+      finish.call(
+        new FinishedTrainingEntity({
+          trainingExternalId: 777,
+          trainingGroupId: groupId,
+          doneAt: new Date(2026, 0, 2, 8),
+        }),
+      ),
     api,
     bus,
     menuEvents,
@@ -240,6 +322,26 @@ function world(options: { trainingStatus?: number } = {}) {
       api.requests.map(
         (r) => `${r.method} ${r.uri.pathname.replace('/api/', '')}`,
       ),
+  };
+}
+
+type World = ReturnType<typeof world>;
+
+/** What a row checks of the cached training: its stamp, the load of exercise 101, whether division 2 is done. */
+interface Seen {
+  ts: number;
+  load: string | null;
+  secondDone: boolean;
+}
+
+async function seen(w: World): Promise<Seen> {
+  const cached = DataTrainingDto.fromJson(await w.cached());
+  const groups = cached.weightTraining?.groups ?? [];
+  const exercise = groups.flatMap((g) => g.exercises).find((e) => e.id === 101);
+  return {
+    ts: cached.ts,
+    load: exercise?.weight ?? null,
+    secondDone: groups.find((g) => g.id === 2)?.data != null,
   };
 }
 
@@ -426,6 +528,149 @@ describe('the training plugin on an app-state update (no native host)', () => {
     expect((await w.cached()).ts).toBe(7);
     expect(w.menuEvents).toEqual([]);
   });
+
+  // The late answer (the plugin's fetch past the wait, or a page's fetch into the cache where none was held) was
+  // asked while the backend held the training of stamp 21, with the load of exercise 101 at 40,5; something
+  // newer reaches the cache; then the late answer comes.
+  it.each<{
+    what: string;
+    late: 'refresh' | 'fetchIntoCache';
+    cache: number | null;
+    newer: (w: World) => Promise<unknown>;
+    stays: Partial<Seen>;
+  }>([
+    {
+      what: 'a later fetch stored the newer training (a page that found none held)',
+      late: 'refresh',
+      cache: null,
+      newer: async (w) => {
+        w.setTrainingTs(22);
+        await w.fetchIntoCache();
+      },
+      stays: { ts: 22 },
+    },
+    {
+      what: 'a later fetch found the cache current',
+      late: 'refresh',
+      cache: 22,
+      newer: async (w) => {
+        w.setTrainingTs(22);
+        await w.updateOfAScope().replace();
+      },
+      stays: { ts: 22 },
+    },
+    {
+      what: 'the member kept a load',
+      late: 'refresh',
+      cache: 7,
+      newer: (w) => w.keepLoad(101, 55),
+      stays: { ts: 7, load: '55.0' },
+    },
+    {
+      what: 'the member finished a division',
+      late: 'refresh',
+      cache: 7,
+      newer: (w) => w.finishDivision(2),
+      stays: { ts: 7, secondDone: true },
+    },
+    {
+      what: 'another member signed in and her training was stored',
+      late: 'fetchIntoCache',
+      cache: null,
+      newer: async (w) => {
+        w.sessions.signOut();
+        w.sessions.signIn(USER_ID + 1);
+        w.setTrainingTs(22);
+        await w.lookup(UpdateTrainingUseCase).call(22);
+      },
+      stays: { ts: 22 },
+    },
+  ])(
+    'a late answer replaces no newer data: $what',
+    async ({ late, cache, newer, stays }) => {
+      const clock = useFakeClock();
+      const w = world();
+      if (cache !== null) await w.cache(cache);
+      w.holdTrainings();
+      w.setTrainingTs(21);
+      const asked =
+        late === 'refresh'
+          ? w.lookup(UpdateTrainingUseCase).call(30)
+          : w.fetchIntoCache();
+      await waitUntil(() => w.heldTrainings() === 1, 'the late fetch');
+      if (late === 'refresh') {
+        await clock.advance(REQUEST_ANSWER_WAIT_MS);
+        await asked;
+      }
+      w.holdTrainings(false);
+      await newer(w);
+      const before = await seen(w);
+      w.releaseTraining();
+      await asked;
+      for (let n = 0; n < 3; n++) await settle();
+      expect(await seen(w)).toEqual(before);
+      expect(before).toMatchObject(stays);
+    },
+  );
+
+  it('a cache read that never answers holds no refresh after it: the next scope’s refresh runs, the failure is recorded', async () => {
+    const clock = useFakeClock();
+    const w = world();
+    await w.cache(7);
+    w.hangs.reads = 1;
+    w.setTrainingTs(21);
+    const first = watchSettled(w.plugin.call(appState(21)));
+    const menus = watchSettled(w.updateOfAScope().replace());
+    for (let n = 0; n < 3; n++) await settle();
+    expect(w.paths()).toEqual([]);
+    await clock.advance(REQUEST_ANSWER_WAIT_MS);
+    await waitUntil(
+      () => first.settled() && menus.settled(),
+      'both refreshes to end',
+    );
+    expect(w.paths()).toEqual(['get v2/trainings']);
+    expect((await w.cached()).ts).toBe(21);
+    expect(w.errors.recorded).toEqual([
+      expect.objectContaining({ name: 'StillUnansweredError' }),
+    ]);
+    // The read that answers at last starts nothing: its refresh has ended.
+    w.setTrainingTs(22);
+    for (const release of w.hangs.release) release();
+    await clock.flush();
+    expect(w.paths()).toEqual(['get v2/trainings']);
+    expect((await w.cached()).ts).toBe(21);
+  });
+
+  // The late answer comes once the plugin's refresh has gone on without it; its turn fails.
+  it.each<[string, (w: World) => void]>([
+    ['the session cannot be read', (w) => w.unreadableSession()],
+    ['the cache write never answers', (w) => (w.hangs.writes = 1)],
+  ])(
+    'a late answer whose turn fails (%s) is recorded, and the next refresh runs',
+    async (_what, fail) => {
+      const clock = useFakeClock();
+      const w = world();
+      await w.cache(7);
+      w.holdTrainings();
+      w.setTrainingTs(21);
+      const late = w.lookup(UpdateTrainingUseCase).call(30);
+      await waitUntil(() => w.heldTrainings() === 1, 'the late fetch');
+      await clock.advance(REQUEST_ANSWER_WAIT_MS);
+      await late;
+      fail(w);
+      w.releaseTraining();
+      for (let n = 0; n < 3; n++) await settle();
+      await clock.advance(REQUEST_ANSWER_WAIT_MS);
+      expect(w.errors.recorded).toHaveLength(1);
+      w.unreadableSession(false);
+      w.holdTrainings(false);
+      w.setTrainingTs(22);
+      const next = watchSettled(w.updateOfAScope().replace());
+      await clock.advance(REQUEST_ANSWER_WAIT_MS);
+      await waitUntil(next.settled, 'the next refresh to end');
+      expect((await w.cached()).ts).toBe(22);
+    },
+  );
 
   it('lets the weights go past the wait for a post that never answers: an append lands, the next upload sends it again under its key', async () => {
     const clock = useFakeClock();

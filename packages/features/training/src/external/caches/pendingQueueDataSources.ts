@@ -13,6 +13,7 @@ import {
   type WeightCacheEntity,
 } from '../../domain/entities/pendingRecords';
 import { TrainingDatasourceException } from '../../domain/failures/trainingFailures';
+import { inBoundedTurn, type BoundedTurn } from '../../domain/boundedTurn';
 import { pendingQueueLocks, type QueueLock } from '../../domain/queueLock';
 import {
   FinishTrainingDataSource,
@@ -87,12 +88,13 @@ class StoredQueue<T extends { readonly userId: number | null }> {
     }
   }
 
-  async append(record: T): Promise<boolean> {
+  /** In `turn` of the queue's lock: a read or write that never answers ends it there, and the lock goes free. */
+  async append(record: T, turn: BoundedTurn): Promise<boolean> {
     // An ownerless record would be nobody's: it could never be sent.
     if (!isOwner(record.userId)) throw new TrainingDatasourceException();
 
-    const records = await this.getAll();
-    return this.override([...records, record]);
+    const records = await turn.answer(this.getAll(), 'the queue read');
+    return turn.answer(this.override([...records, record]), 'the queue write');
   }
 
   // The message names what failed, never the record's content.
@@ -150,7 +152,7 @@ export class FinishTrainingDataSourceCache extends FinishTrainingDataSource {
   }
 
   saveTraining(record: FinishedTrainingEntity): Promise<boolean> {
-    return this.lock.run(() => this.queue.append(record));
+    return inBoundedTurn(this.lock, (turn) => this.queue.append(record, turn));
   }
 }
 
@@ -182,6 +184,6 @@ export class WeightDataSourceCache extends WeightDataSource {
   }
 
   saveWeight(record: WeightCacheEntity): Promise<boolean> {
-    return this.lock.run(() => this.queue.append(record));
+    return inBoundedTurn(this.lock, (turn) => this.queue.append(record, turn));
   }
 }

@@ -36,6 +36,7 @@ import {
   TrainingDataSource,
   type TrainingRepository,
 } from '../../domain/repositories/trainingRepositories';
+import { refreshesOfRun } from '../../domain/usecases/trainingRefreshes';
 import { withRecoverableArgument } from '../../presentation/routes/RouteArgumentGuard';
 import { TrainingMountLease } from '../../presentation/routes/sharedAcrossMounts';
 import { trackingOrigin } from '../../trackingOrigin';
@@ -212,6 +213,7 @@ export function bindChecklistTraining(i: Injector): void {
         i.get(SaveTrainingDataRepository),
         localTraining(i),
         i.get(CurrentMemberRepository),
+        refreshesOfRun(i),
       ),
   );
   i.add(

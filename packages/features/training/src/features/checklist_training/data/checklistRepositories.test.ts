@@ -27,6 +27,7 @@ import {
   SaveTrainingDataSourceCache,
 } from '../../../external/caches/trainingCacheDataSources';
 import { GetTrainingMethodChannel } from '../../../external/channels/trainingChannels';
+import { TrainingRefreshes } from '../../../domain/usecases/trainingRefreshes';
 import { SetFinishTrainingRepository } from './checklistRepositories';
 
 type Answer = number | 'offline' | 'endsSession';
@@ -90,6 +91,7 @@ async function finishWith(
       new GetTrainingDataSourceCache(store.storage()),
     ),
     member,
+    new TrainingRefreshes(),
     () => 'finish-key-1',
   );
   const result = await repository.call(

@@ -33,6 +33,7 @@ import type {
   SaveTrainingDataRepository,
   TrainingRepository,
 } from '../../../domain/repositories/trainingRepositories';
+import type { TrainingRefreshes } from '../../../domain/usecases/trainingRefreshes';
 import {
   AppCacheImageFailure,
   AppCacheVideoFailure,
@@ -63,6 +64,8 @@ export class SetFinishTrainingRepository extends FinishTrainingRepository {
     /** The device's own training (host, else cache): the one the finish marks. */
     private readonly training: TrainingRepository,
     private readonly currentMember: CurrentMemberRepository,
+    /** The lane of the refreshes and writes of the cache. */
+    readonly refreshes: TrainingRefreshes,
     private readonly clientId: () => string = newClientId,
   ) {
     super();
@@ -114,16 +117,23 @@ export class SetFinishTrainingRepository extends FinishTrainingRepository {
     return right(queued);
   }
 
-  private async markDone(groupId: number): Promise<void> {
-    const read = await this.training.call();
-    if (read.isLeft()) return;
-    const data = read.value;
-    const training = data.weightTraining;
-    if (training === null) return;
-    const groups = training.groups.map((g: GroupEntity) =>
-      g.id === groupId ? g.copyWith({ data: new GroupDataEntity(1) }) : g,
-    );
-    await this.saveTraining.call(data.copyWith(training.copyWith(groups)));
+  /** Read and written in one turn among the cache's writes: no refresh lands in between, nor a late answer over it. */
+  private markDone(groupId: number): Promise<void> {
+    return this.refreshes.writing(async (turn) => {
+      const read = await turn.answer(this.training.call(), 'the held training');
+      if (read.isLeft()) return;
+      const data = read.value;
+      const training = data.weightTraining;
+      if (training === null) return;
+      const groups = training.groups.map((g: GroupEntity) =>
+        g.id === groupId ? g.copyWith({ data: new GroupDataEntity(1) }) : g,
+      );
+      this.refreshes.changed();
+      await turn.answer(
+        this.saveTraining.call(data.copyWith(training.copyWith(groups))),
+        'the cache write',
+      );
+    });
   }
 }
 

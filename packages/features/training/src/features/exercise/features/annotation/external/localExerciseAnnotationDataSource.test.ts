@@ -1,5 +1,12 @@
 // @vitest-environment node
+import {
+  MemoryKeyValueBackend,
+  MemoryPreferences,
+  REQUEST_ANSWER_WAIT_MS,
+} from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../../../../test/fakeTimers';
+import { waitUntil, watchSettled } from '../../../../../../../../../test/waits';
 import { AnnotationDataSourceException } from '../../../../../domain/failures/trainingFailures';
 import { annotationStore } from '../test/annotationFixtures';
 import { ANNOTATION_KEY } from './localExerciseAnnotationDataSource';
@@ -99,6 +106,41 @@ describe('the pending-note store', () => {
       await expect(dataSource.save('Banco 3', '55')).rejects.toBeInstanceOf(
         AnnotationDataSourceException,
       );
+    },
+  );
+});
+
+/** A store whose next reads or writes (as many as each count says) never answer, as a phone's that hangs. */
+class HangingBackend extends MemoryKeyValueBackend {
+  readonly hangs = { read: 0, write: 0 };
+
+  override getItem(key: string): Promise<string | null> {
+    return this.hangs.read-- > 0 ? never() : super.getItem(key);
+  }
+
+  override setItem(key: string, value: string): Promise<void> {
+    return this.hangs.write-- > 0 ? never() : super.setItem(key, value);
+  }
+}
+
+const never = () => new Promise<never>(() => undefined);
+
+describe('the pending-note store over a store that never answers', () => {
+  // The first save's read, or its write, never answers; the member saves another note meanwhile.
+  it.each(['read', 'write'] as const)(
+    'lets the lock go past the bound when a %s never answers: the next note is kept, the first save fails',
+    async (call) => {
+      const clock = useFakeClock();
+      const backend = new HangingBackend();
+      const { dataSource } = annotationStore(new MemoryPreferences(backend));
+      backend.hangs[call] = 1;
+      const first = dataSource.save('Banco 3', '55');
+      const failed = expect(first).rejects.toThrow('still unanswered');
+      const second = watchSettled(dataSource.save('Altura 2', '7'));
+      await clock.advance(REQUEST_ANSWER_WAIT_MS);
+      await failed;
+      await waitUntil(second.settled, 'the second save to end');
+      expect(await dataSource.getAll()).toEqual(new Map([['7', 'Altura 2']]));
     },
   );
 });

@@ -11,6 +11,10 @@ import {
   pendingQueueLocks,
   type QueueLock,
 } from '../../../../../domain/queueLock';
+import {
+  inBoundedTurn,
+  type BoundedTurn,
+} from '../../../../../domain/boundedTurn';
 import { AnnotationDataSourceException } from '../../../../../domain/failures/trainingFailures';
 import type { CurrentMemberRepository } from '../../../../../domain/repositories/pendingRepositories';
 import {
@@ -98,35 +102,35 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
   }
 
   save(note: string, id: string, origin?: NoteOrigin): Promise<void> {
-    return this.run(async (stored, member) => {
+    return this.run(async (stored, member, turn) => {
       const owner = origin?.owner ?? member;
       // A note kept for nobody would never be shown nor uploaded.
       if (!(owner > 0)) throw new AnnotationDataSourceException();
       stored.notes.set(id, note);
       stored.owners.set(id, owner);
       stored.clientIds.set(id, origin?.clientId ?? newClientId());
-      await this.write(stored);
+      await turn.answer(this.write(stored), 'the notes write');
     });
   }
 
   keepClientId(id: string, note: string, clientId: string): Promise<void> {
-    return this.run(async (stored, member) => {
+    return this.run(async (stored, member, turn) => {
       if (this.mine(stored, member).get(id) !== note) return;
       if (stored.clientIds.has(id)) return;
       stored.clientIds.set(id, clientId);
-      await this.write(stored);
+      await turn.answer(this.write(stored), 'the notes write');
     });
   }
 
   delete(id: string, onlyIf?: string, owner?: number): Promise<void> {
-    return this.run(async (stored, member) => {
+    return this.run(async (stored, member, turn) => {
       const note = this.mine(stored, owner ?? member).get(id);
       if (note === undefined) return;
       if (onlyIf !== undefined && note !== onlyIf) return;
       stored.notes.delete(id);
       stored.owners.delete(id);
       stored.clientIds.delete(id);
-      await this.write(stored);
+      await turn.answer(this.write(stored), 'the notes write');
     });
   }
 
@@ -139,13 +143,17 @@ export class LocalExerciseAnnotationDataSource extends ExerciseAnnotationDataSou
     return notes;
   }
 
+  /** In a turn of the lock: a read or write that never answers ends it there, and the lock goes free. */
   private run<T>(
-    task: (stored: Stored, member: number) => Promise<T>,
+    task: (stored: Stored, member: number, turn: BoundedTurn) => Promise<T>,
   ): Promise<T> {
-    return this.lock.run(async () => {
-      const member = await this.currentMember.call();
-      const stored = await this.read();
-      return task(stored, member);
+    return inBoundedTurn(this.lock, async (turn) => {
+      const member = await turn.answer(
+        this.currentMember.call(),
+        'the session read',
+      );
+      const stored = await turn.answer(this.read(), 'the notes read');
+      return task(stored, member, turn);
     });
   }
 
