@@ -43,6 +43,7 @@ import {
   coachShowcaseToSales,
 } from './coachOnline';
 import { coachSalesUnreadableOffers } from './coachSalesFailures';
+import { coachSalesLayout } from './coachSalesLayout';
 import { checklistHistory } from './checklistHistory';
 import { deepUrl } from './deepUrl';
 import { didYouTrain } from './didYouTrain';
@@ -176,6 +177,7 @@ export const journeys: readonly Journey[] = [
   coachDashboard,
   coachSalesFromTheTrainingBanner,
   coachSalesUnreadableOffers,
+  coachSalesLayout,
   coachShowcaseToSales,
   coachComboAndOffers,
   coachNarrowScreens,

@@ -111,6 +111,26 @@ describe('an accessibility exemption holds only on the elements it names', () =>
       exempt: false,
     },
     {
+      what: "the brand yellow in the one-click page's title",
+      fault: contrast('one_click_buy_v3.title.content', '#ffb612', '#ffffff'),
+      exempt: true,
+    },
+    {
+      what: "the brand yellow in the packages page's title",
+      fault: contrast('one_click_buy_packages.title', '#ffb612', '#ffffff'),
+      exempt: true,
+    },
+    {
+      what: 'the brand yellow in another text of the sales page',
+      fault: contrast('one_click_buy_v3.offer', '#ffb612', '#ffffff'),
+      exempt: false,
+    },
+    {
+      what: "another yellow in the sales page's title",
+      fault: contrast('one_click_buy_v3.title.content', '#eba200', '#ffffff'),
+      exempt: false,
+    },
+    {
       what: 'a division of the add-a-day dialog named "Treino" and its letter',
       fault: nameMismatch('training.calendar.dialog.division.801'),
       exempt: true,

@@ -118,6 +118,14 @@ export const ACCESSIBILITY_EXEMPTIONS: readonly AccessibilityExemption[] = [
       'coaching agenda, ChangeCoachWidget: a coach without a picture shows the initials in white on an amber badge',
   },
   {
+    rule: 'color-contrast',
+    foreground: 0xffffb612,
+    background: 0xffffffff,
+    testId: /^one_click_buy_(v3|packages)\.title(\.content)?$/,
+    where:
+      "coaching sales, the one-click page's and the packages page's three-part title: its middle words in the brand yellow",
+  },
+  {
     rule: 'label-content-name-mismatch',
     testId: /^training\.calendar\.dialog\.division\.\d+$/,
     where:

@@ -222,10 +222,11 @@ export function CoachPillWidget({ type }: { type: CoachType }) {
       testID={`coach_online.pill.${type}`}
       style={{
         alignSelf: 'flex-start',
+        marginTop: 16,
         borderRadius: 12,
         backgroundColor: argb(info.color),
         paddingHorizontal: 8,
-        paddingVertical: 2,
+        paddingVertical: 4,
       }}
     >
       <TamselText.captionText text={text} />

@@ -138,6 +138,7 @@ export function OneClickBuyCoachBodyPage({
       tracking={tracking}
       onBack={() => delegate.backButton()}
       launcher={launcher}
+      backArrowSize={35}
       loadingView={
         <View
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}

@@ -11,12 +11,17 @@ import {
   TamselButtonPrimaryStyle,
   TamselButtonPrimaryStyleYellow,
   TamselButtonTertiaryStyle,
+  TamselIcon,
+  TamselPageHeading,
   TamselText,
   argb,
+  tamselScrollComponent,
+  tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useRef } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { FitBox } from '../presentation/FitBox';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
 import { OfferPage } from '../presentation/OfferPage';
 import {
@@ -24,24 +29,23 @@ import {
   OfferPageController,
   replaceWith,
 } from '../presentation/salesControllers';
+import { OfferList, rowsOf, type OfferRow } from '../presentation/OfferList';
 import {
-  OfferList,
-  pageRow,
-  rowsOf,
-  type OfferRow,
-} from '../presentation/OfferList';
-import {
-  checkedBenefitRows,
+  AppointmentsLine,
+  Gap,
+  HighlightRibbon,
   NineSkillPills,
+  PACKAGES_INSET,
+  PageButton,
   PlainPackageCard,
   PriceLine,
   SeePackagesCard,
   WantToSignButton,
-  appointmentsLine,
-  HighlightRibbon,
 } from '../presentation/packageWidgets';
 import {
+  AspectPicture,
   DARK_YELLOW,
+  ERROR_RED,
   MUTED_TEXT,
   NetworkPicture,
   PALE_YELLOW,
@@ -130,6 +134,7 @@ export function OneClickBuyPackagesPage({
       onBack={() => void delegate.pop()}
       launcher={launcher}
       externalLinks
+      backArrowSize={35}
     >
       {(offer) => (
         <PackagesSuccessBody
@@ -156,6 +161,14 @@ const forWhoArrow = new AssetGenImage(
   'assets/images/coach_online/ArrowCircleRight.png',
 );
 
+const GREEN = 0xff25a769;
+/** The check mark of the icon font. */
+const CHECK = 59552;
+/** The page's text blocks keep the house's 16 px from the screen's sides. */
+const SIDE = 16;
+/** A step takes at least its 0.08 W badge and the 0.13 W below it, so its fixed box shows at most this many. */
+const STEPS_SHOWN = Math.floor(1.12 / 0.21) + 1;
+
 function PackagesSuccessBody({
   offer,
   onBuy,
@@ -175,31 +188,66 @@ function PackagesSuccessBody({
       testID={`one_click_buy_packages.sign_up.${n}`}
       title={title}
       width={w}
+      inset={0}
       onScroll={toPackages}
     />
   );
+  const heading = (text: string, testID: string) => (
+    <View testID={testID} style={{ paddingHorizontal: SIDE }}>
+      <TamselText.headLine6 text={text} textAlign="left" />
+    </View>
+  );
   const header = (
     <View>
-      <NetworkPicture
+      <Gap height={w * 0.11} />
+      <AspectPicture
+        testID="one_click_buy_packages.header_image"
         uri={offer.headerImageUrl}
-        style={{ width: w, height: w * 0.6 }}
+        width={w}
       />
-      <View style={{ paddingHorizontal: 16, paddingTop: w * 0.04, gap: 8 }}>
-        <ThreePartTitle
-          testID="one_click_buy_packages.title"
-          parts={offer.titles}
-          styleName="headLine4"
-        />
+      <Gap height={w * 0.04} />
+      <View style={{ paddingHorizontal: SIDE }}>
+        <TamselPageHeading>
+          <ThreePartTitle
+            testID="one_click_buy_packages.title"
+            parts={offer.titles}
+          />
+        </TamselPageHeading>
         <TamselText.subtitle2 text={offer.subtitle} />
       </View>
+      <Gap height={w * 0.04} />
       {signUp(offer.stepsActionTitle, 1)}
-      <View style={{ paddingHorizontal: 16, paddingVertical: w * 0.05 }}>
-        <TamselText.headLine6 text={offer.benefitsTitle} />
-      </View>
+      <Gap height={w * 0.08} />
+      {heading(offer.benefitsTitle, 'one_click_buy_packages.benefits_title')}
+      <Gap height={w * 0.05} />
     </View>
   );
   const rows = [
-    ...checkedBenefitRows(offer.benefits, w, 'one_click_buy_packages.benefits'),
+    ...rowsOf(
+      'benefits',
+      offer.benefits,
+      (benefit) => (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <View
+            style={{
+              borderRadius: 100,
+              borderWidth: 2,
+              borderColor: argb(GREEN),
+            }}
+          >
+            <TamselIcon icon={CHECK} size={w * 0.04} color={GREEN} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <TamselText.bodyText2 text={benefit} color={MUTED_TEXT} />
+          </View>
+        </View>
+      ),
+      {
+        paddingHorizontal: SIDE,
+        gap: 12,
+        testID: 'one_click_buy_packages.benefits',
+      },
+    ),
     ...rowsOf(
       'packages',
       offer.packages,
@@ -213,94 +261,107 @@ function PackagesSuccessBody({
         />
       ),
       {
-        paddingHorizontal: w * 0.11,
+        paddingHorizontal: w * PACKAGES_INSET,
         paddingTop: w * 0.09,
-        gap: 16,
         testID: 'one_click_buy_packages.packages',
-      },
-    ),
-    pageRow(
-      'steps_title',
-      <View style={{ paddingHorizontal: 16, paddingTop: w * 0.12 }}>
-        <TamselText.headLine6 text={offer.stepsTitle} />
-      </View>,
-    ),
-    ...rowsOf(
-      'steps',
-      offer.steps,
-      (step, n) => (
-        <View style={{ flexDirection: 'row', gap: w * 0.06 }}>
-          <View
-            style={{
-              width: w * 0.08,
-              height: w * 0.08,
-              minWidth: 28,
-              minHeight: 28,
-              borderRadius: 30,
-              backgroundColor: '#000000',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <TamselText.headLine6 text={String(n + 1)} color={0xffffffff} />
-          </View>
-          <View style={{ flex: 1 }}>
-            <TamselText.subtitle2 text={step} />
-          </View>
-        </View>
-      ),
-      {
-        paddingHorizontal: 16,
-        paddingTop: w * 0.08,
-        paddingBottom: w * 0.08,
-        gap: 16,
-        testID: 'one_click_buy_packages.steps',
       },
     ),
   ];
   const footer = (
     <View>
+      <Gap height={16 + w * 0.12} />
+      {heading(offer.stepsTitle, 'one_click_buy_packages.steps_title')}
+      <Gap height={w * 0.13} />
+      <View
+        testID="one_click_buy_packages.steps"
+        style={{ height: w * 1.12, overflow: 'hidden' }}
+      >
+        {offer.steps.slice(0, STEPS_SHOWN).map((step, n) => (
+          <View
+            key={n}
+            testID={`one_click_buy_packages.steps.${n}`}
+            style={{ width: w, paddingBottom: w * 0.13 }}
+          >
+            <View
+              style={{
+                position: 'absolute',
+                left: SIDE,
+                top: 0,
+                width: w * 0.08,
+                height: w * 0.08,
+                borderRadius: 30,
+                backgroundColor: '#000000',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <FitBox width={w * 0.08} height={w * 0.08}>
+                <Text
+                  style={[tamselTextStyle('headLine6'), { color: '#ffffff' }]}
+                >
+                  {String(n + 1)}
+                </Text>
+              </FitBox>
+            </View>
+            <View
+              style={{
+                marginLeft: w * 0.14,
+                width: w * 0.75,
+                minHeight: w * 0.08,
+              }}
+            >
+              <TamselText.subtitle2 text={step} />
+            </View>
+          </View>
+        ))}
+      </View>
+      <Gap height={w * 0.13} />
       {signUp(offer.stepsActionTitle, 2)}
-      <View style={{ paddingHorizontal: 16, paddingTop: w * 0.1, gap: 16 }}>
-        <TamselText.headLine6 text={offer.skillsTitle} />
+      <Gap height={w * 0.13} />
+      {heading(offer.skillsTitle, 'one_click_buy_packages.skills_title')}
+      <Gap height={16} />
+      <View style={{ paddingHorizontal: SIDE }}>
         <TamselText.subtitle2 text={offer.skillsSubtitle} />
       </View>
-      <View style={{ paddingTop: 16 }}>
-        <NineSkillPills
-          testID="one_click_buy_packages.skill"
-          skills={offer.skills}
-          width={w}
-        />
-      </View>
-      <View style={{ padding: 8 }}>
-        <TamselButton
-          testID="one_click_buy_packages.showcase"
-          style={new TamselButtonPrimaryStyle()}
-          title={offer.skillsActionTitle}
-          onPressed={onShowcase}
-        />
-      </View>
+      <Gap height={16} />
+      <NineSkillPills
+        testID="one_click_buy_packages.skill"
+        skills={offer.skills}
+        width={w}
+      />
+      <Gap height={w * 0.08} />
+      <PageButton
+        testID="one_click_buy_packages.showcase"
+        title={offer.skillsActionTitle}
+        width={w}
+        height={w * 0.13}
+        onPressed={onShowcase}
+      />
       <NetworkPicture
+        testID="one_click_buy_packages.skills_image"
         uri={offer.skillsBottomImageUrl}
         style={{ width: w, height: w * 0.86 }}
       />
-      <View style={{ paddingHorizontal: 16, paddingTop: w * 0.12 }}>
-        <TamselText.headLine6 text={s.coach_online_for_who_zelvora_coach} />
-      </View>
+      <Gap height={w * 0.25} />
+      {heading(
+        s.coach_online_for_who_zelvora_coach,
+        'one_click_buy_packages.for_who_title',
+      )}
+      <Gap height={w * 0.06} />
       <FlatList
         testID="one_click_buy_packages.for_who"
         horizontal
+        showsHorizontalScrollIndicator={false}
         data={offer.targetAudience}
         keyExtractor={(_t, n) => String(n)}
-        contentContainerStyle={{
-          paddingHorizontal: w * 0.08,
-          gap: 16,
-          paddingVertical: w * 0.06,
-        }}
-        renderItem={({ item }) => (
+        renderScrollComponent={tamselScrollComponent}
+        style={{ width: w, height: w * 0.64, flexGrow: 0 }}
+        contentContainerStyle={{ paddingHorizontal: w * 0.08, gap: 16 }}
+        renderItem={({ item, index }) => (
           <View
+            testID={`one_click_buy_packages.for_who.${index}`}
             style={{
-              width: w * 0.64,
+              height: w * 0.64,
               borderRadius: 20,
               borderWidth: 1,
               borderColor: argb(0xffcacace),
@@ -312,26 +373,28 @@ function PackagesSuccessBody({
               style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
             >
               {forWhoArrow.image({ width: 20, height: 20 })}
-              <View style={{ flex: 1 }}>
+              <View style={{ width: w * 0.56 }}>
                 <TamselText.overlineText text={item.title} />
               </View>
             </View>
-            <TamselText.bodyText2 text={item.description} />
+            <View style={{ width: w * 0.6 }}>
+              <TamselText.bodyText2 text={item.description} />
+            </View>
           </View>
         )}
       />
-      <View style={{ paddingTop: w * 0.06 }}>
-        <SeePackagesCard
-          title={offer.planTitle}
-          currency={offer.planPriceCurrency}
-          price={offer.planPrice}
-          priceInfo={offer.planPriceInfo}
-          renewalInfo={offer.planRenewalInfo}
-          width={w}
-          button={signUp(offer.actionTitle, 3)}
-        />
-      </View>
-      <View style={{ height: w * 0.1 }} />
+      <Gap height={w * 0.13} />
+      <SeePackagesCard
+        title={offer.planTitle}
+        currency={offer.planPriceCurrency}
+        price={offer.planPrice}
+        priceInfo={offer.planPriceInfo}
+        renewalInfo={offer.planRenewalInfo}
+        width={w}
+        sideInset={0}
+        button={signUp(offer.actionTitle, 3)}
+      />
+      <Gap height={w * 0.1} />
     </View>
   );
   return (
@@ -365,6 +428,14 @@ function PackageCard(props: {
 
 const WHITE = 0xffffffff;
 
+/** The old price the promotional cards cross out in words: "de R$ 69,90"; absent without one. */
+const oldPrice = (pkg: PackageEntity) =>
+  pkg.planPricePrev === null
+    ? null
+    : [pkg.planFromPrev, pkg.planPriceCurrency, pkg.planPricePrev]
+        .filter((p) => p !== null)
+        .join(' ');
+
 function SeasonalSaleCard({
   pkg,
   width: w,
@@ -378,48 +449,67 @@ function SeasonalSaleCard({
   onBuy: () => void;
   testID: string;
 }) {
+  const white = { color: argb(WHITE) };
   return (
     <View testID={`${testID}.black_friday`} style={{ marginTop: w * 0.04 }}>
       {highlighted ? <HighlightRibbon text={pkg.subtitle} width={w} /> : null}
       <View
+        testID={`${testID}.card`}
         style={{
           borderRadius: 10,
+          borderWidth: 1,
+          borderColor: '#000000',
           backgroundColor: '#000000',
           alignItems: 'center',
-          paddingVertical: w * 0.06,
           paddingHorizontal: 16,
-          gap: w * 0.02,
         }}
       >
-        <TamselText.headLine6 text={pkg.planName} color={WHITE} />
+        <Gap height={w * 0.06} />
+        <TamselText.headLine6
+          text={pkg.planName}
+          color={WHITE}
+          textAlign="center"
+        />
+        <Gap height={w * 0.03} />
         {pkg.planPricePrev !== null ? (
-          <TamselText.bodyText1
-            text={[pkg.planFromPrev, pkg.planPriceCurrency, pkg.planPricePrev]
-              .filter((p) => p !== null)
-              .join(' ')}
+          <FitBox width="stretch" fit="scaleDown" align="center">
+            <Text style={[tamselTextStyle('overlineText'), white]}>
+              {pkg.planFromPrev !== null ? `${pkg.planFromPrev} ` : ''}
+              <Text style={[tamselTextStyle('bodyText1'), white]}>
+                {`${pkg.planPriceCurrency}${pkg.planPricePrev} `}
+              </Text>
+            </Text>
+          </FitBox>
+        ) : null}
+        <FitBox width="stretch" fit="scaleDown" align="center">
+          <PriceLine
+            before={pkg.planToCurrency}
+            currency={pkg.planPriceCurrency}
+            price={pkg.planPrice}
+            info={pkg.planPriceInfo}
             color={WHITE}
           />
-        ) : null}
-        <PriceLine
-          before={pkg.planToCurrency}
-          currency={pkg.planPriceCurrency}
-          price={pkg.planPrice}
-          info={pkg.planPriceInfo}
-          color={WHITE}
-        />
+        </FitBox>
+        <Gap height={w * 0.02} />
         <View
           style={{
             alignSelf: 'stretch',
-            marginHorizontal: 48,
-            backgroundColor: argb(0xffc92c3f),
+            marginHorizontal: 64 - 16,
+            backgroundColor: argb(ERROR_RED),
             alignItems: 'center',
-            paddingVertical: 4,
           }}
         >
-          <TamselText.bodyText1 text={appointmentsLine(pkg)} color={WHITE} />
+          <AppointmentsLine pkg={pkg} color={WHITE} />
         </View>
-        <TamselText.captionText text={pkg.planRenewalInfo} color={WHITE} />
-        <View style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
+        <Gap height={w * 0.02} />
+        <TamselText.captionText
+          text={pkg.planRenewalInfo}
+          color={WHITE}
+          textAlign="center"
+        />
+        <Gap height={w * 0.04} />
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: 32 - 16 }}>
+          {/* Yellow, so that it shows on its black card. */}
           <TamselButton
             testID={`${testID}.buy`}
             style={new TamselButtonPrimaryStyleYellow()}
@@ -427,6 +517,7 @@ function SeasonalSaleCard({
             onPressed={onBuy}
           />
         </View>
+        <Gap height={w * 0.06} />
       </View>
     </View>
   );
@@ -446,43 +537,47 @@ function CoachBioCard({
   testID: string;
 }) {
   const s = useS();
+  const before = oldPrice(pkg);
   return (
     <View testID={`${testID}.coach_bio`} style={{ marginTop: w * 0.04 }}>
       {highlighted ? <HighlightRibbon text={pkg.subtitle} width={w} /> : null}
       <View
+        testID={`${testID}.card`}
         style={{
           borderRadius: 10,
           borderWidth: 1,
           borderColor: argb(DARK_YELLOW),
           backgroundColor: argb(PALE_YELLOW),
           alignItems: 'center',
-          paddingVertical: 24,
           paddingHorizontal: 16,
-          gap: 12,
         }}
       >
-        <TamselText.headLine6 text={pkg.planName} />
+        <Gap height={24} />
+        <TamselText.headLine6 text={pkg.planName} textAlign="center" />
+        <Gap height={12} />
         <TamselText.subtitle2
           text={pkg.planSubtitle.replaceAll('\\n', '\n')}
           color={MUTED_TEXT}
           textAlign="center"
         />
-        {pkg.planPricePrev !== null ? (
+        <Gap height={12} />
+        {before !== null ? (
           <TamselText.captionText
-            text={[pkg.planFromPrev, pkg.planPriceCurrency, pkg.planPricePrev]
-              .filter((p) => p !== null)
-              .join(' ')}
+            text={before}
             color={MUTED_TEXT}
             textAlign="center"
           />
         ) : null}
-        <PriceLine
-          before={pkg.planToCurrency}
-          currency={pkg.planPriceCurrency}
-          price={pkg.planPrice}
-          info={pkg.planPriceInfo}
-        />
-        <View style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
+        <FitBox width="stretch" fit="scaleDown" align="center">
+          <PriceLine
+            before={pkg.planToCurrency}
+            currency={pkg.planPriceCurrency}
+            price={pkg.planPrice}
+            info={pkg.planPriceInfo}
+          />
+        </FitBox>
+        <Gap height={12} />
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: 32 - 16 }}>
           <TamselButton
             testID={`${testID}.buy`}
             style={new TamselButtonPrimaryStyle()}
@@ -490,13 +585,23 @@ function CoachBioCard({
             onPressed={onBuy}
           />
         </View>
-        <TamselButton
-          testID={`${testID}.what_is`}
-          style={new TamselButtonTertiaryStyle()}
-          title={s.bioimpedance_explanation_what_is}
-          onPressed={() => void showWhatIsBioimpedance()}
-        />
-        <TamselText.captionText text={pkg.planRenewalInfo} />
+        <Gap height={4} />
+        <FitBox
+          testID={`${testID}.what_is_box`}
+          width="stretch"
+          height={40}
+          align="center"
+        >
+          <TamselButton
+            testID={`${testID}.what_is`}
+            style={new TamselButtonTertiaryStyle()}
+            title={s.bioimpedance_explanation_what_is}
+            onPressed={() => void showWhatIsBioimpedance()}
+          />
+        </FitBox>
+        <Gap height={4} />
+        <TamselText.captionText text={pkg.planRenewalInfo} textAlign="center" />
+        <Gap height={12} />
       </View>
     </View>
   );

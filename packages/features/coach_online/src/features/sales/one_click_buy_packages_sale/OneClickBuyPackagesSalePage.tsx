@@ -122,6 +122,7 @@ export function OneClickBuyPackagesSalePage({
       tracking={tracking}
       onBack={() => void delegate.backButton()}
       launcher={launcher}
+      backArrowSize={35}
     >
       {(offer) => (
         <SaleSuccessBody
@@ -290,6 +291,7 @@ function SaleSuccessBody({
           testID="one_click_buy_packages_sale.skill"
           skills={offer.skills}
           width={w}
+          gapBeforeLone={0}
         />
       </View>
       <View style={{ paddingTop: w * 0.08 }}>

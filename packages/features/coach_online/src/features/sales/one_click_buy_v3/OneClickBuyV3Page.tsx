@@ -10,20 +10,19 @@ import {
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselDivider,
+  TamselPageHeading,
+  TamselScrollView,
   TamselText,
   argb,
+  tamselScrollComponent,
   tamselTextStyle,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
-import {
-  FlatList,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { LabelledTracking } from '../../../presentation/common/labelledTracking';
+import { FitBox } from '../presentation/FitBox';
 import { OfferList, pageRow, rowsOf } from '../presentation/OfferList';
+import { Gap } from '../presentation/packageWidgets';
 import { OfferPage } from '../presentation/OfferPage';
 import {
   BOOKING_ONBOARDING,
@@ -31,11 +30,11 @@ import {
   replaceWith,
 } from '../presentation/salesControllers';
 import {
+  BRAND_YELLOW,
   NetworkPicture,
   PurchaseSheet,
   SheetRow,
   SkillPill,
-  ThreePartTitle,
   salesLogo,
   showBuyCoachError,
   showPurchaseSheet,
@@ -114,6 +113,7 @@ export function OneClickBuyV3Page({
       tracking={tracking}
       onBack={() => delegate.back()}
       launcher={launcher}
+      backArrowSize={35}
     >
       {(offer) => (
         <V3SuccessBody
@@ -173,6 +173,9 @@ function V3SuccessBody({
         testID={`one_click_buy_v3.skill.${n}`}
         icon={nameOnly ? null : icon.icon}
         iconSize={icon.size}
+        iconFit="height"
+        heavyName
+        leftInset={nameOnly ? w * 0.05 : undefined}
         name={skill.name}
         width={w}
       />
@@ -184,22 +187,37 @@ function V3SuccessBody({
       style={{
         width: w * 0.91,
         alignSelf: 'center',
+        alignItems: 'center',
         borderRadius: 14,
         backgroundColor: argb(CARD_FILL),
-        padding: w * 0.04,
-        gap: w * 0.04,
       }}
     >
-      <View style={{ width: w * 0.55 }}>
+      <View
+        testID={`one_click_buy_v3.price_card.${card}.price`}
+        style={{
+          alignSelf: 'flex-start',
+          width: w * 0.55,
+          marginTop: w * 0.04,
+          marginLeft: w * 0.04,
+          marginRight: w * 0.04,
+        }}
+      >
         <TamselText.headLine5 text={offer.confirmation.priceInfo} />
       </View>
-      <TamselText.subtitle2 text={offer.planRenewalInfo} />
-      <TamselButton
-        testID={`one_click_buy_v3.buy.${card}`}
-        style={new TamselButtonPrimaryStyle()}
-        title={offer.actionTitle}
-        onPressed={() => onBuy(card)}
-      />
+      <Gap height={w * 0.04} />
+      <View style={{ width: w * 0.82 }}>
+        <TamselText.subtitle2 text={offer.planRenewalInfo} />
+      </View>
+      <Gap height={w * 0.04} />
+      <View style={{ width: w * 0.82 }}>
+        <TamselButton
+          testID={`one_click_buy_v3.buy.${card}`}
+          style={new TamselButtonPrimaryStyle()}
+          title={offer.actionTitle}
+          onPressed={() => onBuy(card)}
+        />
+      </View>
+      <Gap height={w * 0.04} />
     </View>
   );
   // The benefits' card is drawn in three parts around its rows: its top with the title, its sides, its bottom.
@@ -209,43 +227,64 @@ function V3SuccessBody({
     backgroundColor: '#ffffff',
     borderColor: argb(CARD_FILL),
   } as const;
+  const [first, second, third] = offer.titles;
   const header = (
     <View>
-      <View style={{ height: w * 0.15 - 56 > 0 ? w * 0.15 - 56 : 0 }} />
+      <Gap height={w * 0.15} />
       <NetworkPicture
+        testID="one_click_buy_v3.header_image"
         uri={offer.headerImageUrl}
         style={{ width: w, height: w * 0.95 }}
       />
-      <View
-        style={{
-          paddingHorizontal: w * 0.045,
-          paddingTop: w * 0.06,
-          gap: w * 0.04,
-        }}
-      >
-        <ThreePartTitle testID="one_click_buy_v3.title" parts={offer.titles} />
-        <TamselText.subtitle2 text={offer.subtitle} />
+      <Gap height={w * 0.06} />
+      <View style={{ alignItems: 'center' }}>
+        <TamselPageHeading>
+          <FitBox
+            testID="one_click_buy_v3.title"
+            width={w * 0.91}
+            fit="scaleDown"
+          >
+            <Text style={tamselTextStyle('headLine5')}>
+              {first !== undefined ? `${first} ` : ''}
+              {second !== undefined ? (
+                <Text
+                  style={{ color: argb(BRAND_YELLOW) }}
+                >{`${second} `}</Text>
+              ) : null}
+              {third ?? ''}
+            </Text>
+          </FitBox>
+        </TamselPageHeading>
+        <Gap height={w * 0.04} />
+        <View style={{ width: w * 0.91 }}>
+          <TamselText.subtitle2 text={offer.subtitle} />
+        </View>
       </View>
-      <View style={{ height: w * 0.13 }} />
+      <Gap height={w * 0.13} />
       {priceCard(1)}
-      <View style={{ height: w * 0.13 }} />
+      <Gap height={w * 0.13} />
       <View
         testID="one_click_buy_v3.benefits"
         style={[
           card,
           {
+            alignItems: 'center',
             borderTopLeftRadius: 14,
             borderTopRightRadius: 14,
             borderTopWidth: 1,
             borderLeftWidth: 1,
             borderRightWidth: 1,
-            paddingTop: w * 0.06,
-            paddingHorizontal: w * 0.045,
           },
         ]}
       >
-        <TamselText.headLine6 text={offer.benefitsTitle} />
-        <View style={{ height: w * 0.08 }} />
+        <Gap height={w * 0.06} />
+        <View
+          testID="one_click_buy_v3.benefits_title"
+          style={{ width: w * 0.82 }}
+        >
+          <TamselText.headLine6 text={offer.benefitsTitle} />
+        </View>
+        <Gap height={w * 0.13} />
       </View>
     </View>
   );
@@ -256,20 +295,33 @@ function V3SuccessBody({
       (benefit, n) => (
         <View>
           {n > 0 ? (
-            <View style={{ paddingVertical: w * 0.06 }}>
+            <View
+              style={{ paddingVertical: w * 0.06, paddingHorizontal: w * 0.04 }}
+            >
               <TamselDivider />
             </View>
           ) : null}
-          <View style={{ flexDirection: 'row', gap: w * 0.04 }}>
-            {arrow.image({ width: w * 0.06, height: w * 0.06 })}
-            <View style={{ flex: 1 }}>
+          {/* The arrow in the text's left margin, the text 0.12 W from the card's left. */}
+          <View testID={`one_click_buy_v3.benefit.${n}`}>
+            <View
+              style={{
+                position: 'absolute',
+                left: w * 0.04,
+                top: n === 4 ? w * 0.02 : w * 0.01,
+              }}
+            >
+              {arrow.image({ width: w * 0.06, height: w * 0.06 })}
+            </View>
+            <View
+              testID={`one_click_buy_v3.benefit.${n}.text`}
+              style={{ marginLeft: w * 0.12, width: w * 0.67 }}
+            >
               <TamselText.bodyText2 text={benefit} />
             </View>
           </View>
         </View>
       ),
       {
-        paddingHorizontal: w * 0.045,
         rowStyle: [card, { borderLeftWidth: 1, borderRightWidth: 1 }],
         testID: 'one_click_buy_v3.benefits',
       },
@@ -280,7 +332,7 @@ function V3SuccessBody({
         style={[
           card,
           {
-            height: w * 0.06,
+            height: w * 0.13,
             borderBottomLeftRadius: 14,
             borderBottomRightRadius: 14,
             borderBottomWidth: 1,
@@ -293,56 +345,80 @@ function V3SuccessBody({
   ];
   const footer = (
     <View>
-      <View style={{ height: w * 0.13 }} />
-      <View style={{ paddingHorizontal: w * 0.04, gap: w * 0.04 }}>
-        <TamselText.headLine6 text={offer.skillsTitle} />
-        <TamselText.subtitle2 text={offer.skillsSubtitle} />
-      </View>
+      <Gap height={w * 0.13} />
       <View
-        testID="one_click_buy_v3.skills"
         style={{
-          paddingHorizontal: w * 0.08,
-          paddingVertical: w * 0.04,
-          gap: w * 0.04,
+          width: w * 0.48,
+          marginLeft: w * 0.04,
         }}
       >
-        <View style={{ flexDirection: 'row', gap: w * 0.03, flexWrap: 'wrap' }}>
-          {pill(0)}
-          {pill(1)}
-        </View>
-        <View style={{ flexDirection: 'row' }}>{pill(2)}</View>
-        <View style={{ flexDirection: 'row', gap: w * 0.03, flexWrap: 'wrap' }}>
-          {pill(3)}
-          {pill(4, true)}
-        </View>
+        <TamselText.headLine6 text={offer.skillsTitle} />
+      </View>
+      <Gap height={w * 0.04} />
+      <View style={{ width: w * 0.91, alignSelf: 'center' }}>
+        <TamselText.subtitle2 text={offer.skillsSubtitle} />
+      </View>
+      <Gap height={w * 0.04} />
+      <View
+        testID="one_click_buy_v3.skills"
+        style={{ paddingHorizontal: w * 0.08, alignItems: 'center' }}
+      >
+        <FitBox testID="one_click_buy_v3.skills.first" width={w * 0.82}>
+          <View style={{ alignItems: 'center' }}>
+            <View style={{ flexDirection: 'row', gap: w * 0.03 }}>
+              {pill(0)}
+              {pill(1)}
+            </View>
+            <Gap height={w * 0.04} />
+            <View style={{ flexDirection: 'row' }}>{pill(2)}</View>
+            <Gap height={w * 0.04} />
+          </View>
+        </FitBox>
+      </View>
+      <View style={{ paddingHorizontal: w * 0.12, alignItems: 'center' }}>
+        <FitBox
+          testID="one_click_buy_v3.skills.second"
+          width={Math.min(w * 0.95, w - 2 * w * 0.12)}
+        >
+          <View style={{ alignItems: 'center' }}>
+            <View style={{ flexDirection: 'row', gap: w * 0.03 }}>
+              {pill(3)}
+              {pill(4, true)}
+            </View>
+            <Gap height={w * 0.06} />
+          </View>
+        </FitBox>
       </View>
       <NetworkPicture
         uri={offer.skillsBottomImageUrl}
         style={{ width: w, height: w * 0.85 }}
       />
-      <View style={{ height: w * 0.12 }} />
-      <View style={{ paddingHorizontal: w * 0.04 }}>
+      <Gap height={w * 0.12} />
+      <View style={{ marginLeft: w * 0.04 }}>
         <TamselText.headLine6 text={offer.stepsTitle} />
       </View>
-      <View style={{ height: w * 0.06 }} />
+      <Gap height={w * 0.06} />
       <FlatList
         testID="one_click_buy_v3.steps"
         horizontal
+        showsHorizontalScrollIndicator={false}
         data={offer.steps}
         keyExtractor={(_step, n) => String(n)}
-        style={{ height: w * 0.68 }}
+        renderScrollComponent={tamselScrollComponent}
+        style={{ width: w, height: w * 0.68, flexGrow: 0 }}
         renderItem={({ item, index }) => (
           <View style={{ paddingHorizontal: w * 0.02 }}>
             <View
+              testID={`one_click_buy_v3.steps.${index}`}
               style={{
                 width: w * 0.68,
-                height: w * 0.66,
+                height: w * 0.68,
                 borderRadius: 20,
                 borderWidth: 1.1,
                 borderColor: argb(CARD_FILL),
                 backgroundColor: '#ffffff',
-                padding: w * 0.06,
-                gap: w * 0.07,
+                paddingLeft: w * 0.06,
+                paddingTop: w * 0.06,
               }}
             >
               <View
@@ -355,21 +431,27 @@ function V3SuccessBody({
                   justifyContent: 'center',
                 }}
               >
-                <TamselText.headLine6
-                  text={String(index + 1)}
-                  color={0xffffffff}
-                />
+                <FitBox width={w * 0.08} height={w * 0.08}>
+                  <Text
+                    style={[tamselTextStyle('headLine6'), { color: '#ffffff' }]}
+                  >
+                    {String(index + 1)}
+                  </Text>
+                </FitBox>
               </View>
-              <ScrollView style={{ width: w * 0.55, maxHeight: w * 0.42 }}>
+              <Gap height={w * 0.07} />
+              <TamselScrollView
+                testID={`one_click_buy_v3.steps.${index}.text`}
+                style={{ width: w * 0.55, height: w * 0.42, flexGrow: 0 }}
+              >
                 <TamselText.subtitle2 text={item} />
-              </ScrollView>
+              </TamselScrollView>
             </View>
           </View>
         )}
       />
-      <View style={{ height: w * 0.2 }} />
+      <Gap height={w * 0.2} />
       {priceCard(2)}
-      <View style={{ height: 32 }} />
     </View>
   );
   return (

@@ -27,6 +27,8 @@ export interface OfferPageProps<T> {
   externalLinks?: boolean;
   loadingView?: ReactNode;
   backgroundColor?: number;
+  /** The one-click pages' larger back arrow (px). */
+  backArrowSize?: number;
   children: (offer: T) => ReactNode;
 }
 
@@ -44,6 +46,7 @@ export function OfferPage<T>({
   externalLinks = false,
   loadingView,
   backgroundColor,
+  backArrowSize,
   children,
 }: OfferPageProps<T>) {
   const state = useValueListenable(controller);
@@ -64,6 +67,7 @@ export function OfferPage<T>({
       testID={testID}
       onBack={onBack}
       backgroundColor={backgroundColor}
+      backArrowSize={backArrowSize}
     >
       {state.kind === 'loading'
         ? (loadingView ?? <CoachOnlineLoadingWidget />)

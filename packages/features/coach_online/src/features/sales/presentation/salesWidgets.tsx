@@ -1,5 +1,6 @@
-// The pieces the sales pages share: the purchase-failure dialog, the page frame with its back arrow, the
-// failure views of an offer, the terms box, the skill pill and a network picture with a packaged fallback.
+// The pieces the sales pages share: the purchase-failure dialog, the page frame with its back arrow (the kit's,
+// or the one-click pages' larger one), the failure views of an offer, the terms box, the skill pill, a network
+// picture with a packaged fallback and one as high as its own shape.
 import {
   AssetGenImage,
   isOpenableWebUrl,
@@ -16,23 +17,27 @@ import {
   TamselAppBar,
   TamselAppBackButton,
   TamselBottomSheet,
+  TamselIcon,
+  TamselIconGlyph,
   TamselButton,
   TamselButtonPrimaryStyle,
   TamselButtonTertiaryStyle,
   TamselCheckbox,
   TamselDialog,
-  TamselText,
   argb,
   showTamselBottomSheet,
   showTamselDialogRoute,
   tamselTextStyle,
+  useTamselLabels,
 } from '@zelvora/design-system';
 import { failureTexts, useS, type FailureTexts, type S } from '@zelvora/i18n';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   Text,
   View,
+  useWindowDimensions,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
@@ -40,6 +45,7 @@ import {
   CommonFailureWidget,
   leaveCoaching,
 } from '../../../presentation/common/CoachOnlineWidgets';
+import { FitBox } from './FitBox';
 import {
   BuyCoachCodes,
   UnreadableOfferFailure,
@@ -115,6 +121,50 @@ export interface SalesPageFrameProps {
   children: ReactNode;
   testID: string;
   backgroundColor?: number;
+  /** The one-click pages' larger arrow (px); absent, the kit's own back button. */
+  backArrowSize?: number;
+}
+
+/** The app bar's leading slot: a square as high as the bar. */
+const BAR_SLOT = 56;
+
+/**
+ * A back arrow larger than the kit's, in a square of 0.3 of the screen width held to the bar's slot (the bar is
+ * 56 px high, so a wider square would run out of it).
+ */
+export function SalesBackArrow({
+  size,
+  onPressed,
+  testID,
+}: {
+  size: number;
+  onPressed: () => void;
+  testID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  const labels = useTamselLabels();
+  const square = Math.min(width * 0.3, BAR_SLOT);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={labels.back}
+      onPress={onPressed}
+      style={{
+        width: square,
+        height: square,
+        borderRadius: square / 2,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <TamselIcon
+        icon={TamselIconGlyph.backArrow}
+        size={size}
+        color={0xff000000}
+      />
+    </Pressable>
+  );
 }
 
 /**
@@ -126,6 +176,7 @@ export function SalesPageFrame({
   children,
   testID,
   backgroundColor = 0xffffffff,
+  backArrowSize,
 }: SalesPageFrameProps) {
   const route = useCurrentRoute();
   const onBack = route?.canPop === false ? leaveCoaching : back;
@@ -140,11 +191,19 @@ export function SalesPageFrame({
     >
       <TamselAppBar
         leading={
-          <TamselAppBackButton
-            testID={`${testID}.back`}
-            color={0xff000000}
-            onPressed={onBack}
-          />
+          backArrowSize === undefined ? (
+            <TamselAppBackButton
+              testID={`${testID}.back`}
+              color={0xff000000}
+              onPressed={onBack}
+            />
+          ) : (
+            <SalesBackArrow
+              testID={`${testID}.back`}
+              size={backArrowSize}
+              onPressed={onBack}
+            />
+          )
         }
       />
       <View style={{ flex: 1 }}>{children}</View>
@@ -336,24 +395,40 @@ export interface SkillPillProps {
   /** The emoji, or null for a pill with the name only. */
   icon: string | null;
   name: string;
+  /** The screen width: every size of the pill is a share of it. */
   width: number;
+  /** The emoji's own size before it is scaled to its room. */
   iconSize?: number;
+  /** `square`: the emoji fitted into a square of 0.06 W; `height`: scaled to 0.06 W high. */
+  iconFit?: 'square' | 'height';
+  /** The name in the heaviest face at 60 px (the default page's pills), else in the overline style. */
+  heavyName?: boolean;
+  /** Before the icon, or before the gap of a pill with the name only; 0.04 W unless given. */
+  leftInset?: number;
   testID?: string;
 }
 
-/** A pale-yellow pill with a brand-yellow outline: the skill's emoji and its name. */
+const EMOJI_SIZE = 14;
+
+/**
+ * A pale-yellow pill 0.1 W high with a brand-yellow outline: the skill's emoji, a 0.02 W gap and its name
+ * scaled to 0.04 W high, 0.06 W before the pill's end.
+ */
 export function SkillPill({
   icon,
   name,
-  width,
-  iconSize,
+  width: w,
+  iconSize = EMOJI_SIZE,
+  iconFit = 'square',
+  heavyName = false,
+  leftInset = w * 0.04,
   testID,
 }: SkillPillProps) {
   return (
     <View
       testID={testID}
       style={{
-        height: width * 0.1,
+        height: w * 0.1,
         flexDirection: 'row',
         alignItems: 'center',
         alignSelf: 'flex-start',
@@ -361,53 +436,86 @@ export function SkillPill({
         borderWidth: 1.1,
         borderColor: argb(BRAND_YELLOW),
         backgroundColor: argb(PALE_YELLOW),
-        paddingLeft: width * 0.04,
-        paddingRight: width * 0.06,
+        paddingLeft: leftInset,
+        paddingRight: w * 0.06,
       }}
     >
       {icon ? (
-        <Text
-          style={[
-            tamselTextStyle('bodyText1'),
-            { fontSize: iconSize ?? width * 0.045, marginRight: width * 0.02 },
-          ]}
+        <View
+          testID={testID ? `${testID}.icon` : undefined}
+          style={{
+            width: iconFit === 'square' ? w * 0.06 : undefined,
+            height: w * 0.06,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          {icon}
-        </Text>
+          <FitBox
+            width={iconFit === 'square' ? w * 0.06 : undefined}
+            height={w * 0.06}
+          >
+            <Text
+              style={[
+                tamselTextStyle('bodyText1'),
+                { fontSize: iconSize, lineHeight: iconSize * 1.2 },
+              ]}
+            >
+              {icon}
+            </Text>
+          </FitBox>
+        </View>
       ) : null}
-      <TamselText.overlineText text={name} maxLines={1} />
+      <View style={{ width: w * 0.02 }} />
+      <FitBox testID={testID ? `${testID}.name` : undefined} height={w * 0.04}>
+        <Text
+          style={
+            heavyName
+              ? [tamselTextStyle('headLine5'), { fontSize: 60, lineHeight: 72 }]
+              : tamselTextStyle('overlineText')
+          }
+        >
+          {name}
+        </Text>
+      </FitBox>
     </View>
   );
 }
 
-/** Rows of skill pills laid out as the page places them; positions the offer does not fill are left out. */
-export function SkillPillRows({
-  rows,
+/** The network picture at full width, as high as its own shape makes it (nothing until it is known). */
+export function AspectPicture({
+  uri,
   width,
   testID,
 }: {
-  rows: readonly (readonly ReactNode[])[];
+  uri: string;
   width: number;
   testID?: string;
 }) {
+  const [aspect, setAspect] = useState<{ uri: string; ratio: number } | null>(
+    null,
+  );
+  useEffect(() => {
+    let live = true;
+    if (uri === '') return;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setAspect({ uri, ratio: h / w });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const ratio = aspect?.uri === uri ? aspect.ratio : 0;
   return (
-    <View testID={testID} style={{ paddingHorizontal: 16 }}>
-      {rows
-        .filter((row) => row.some((pill) => pill !== null))
-        .map((row, n) => (
-          <View
-            key={n}
-            style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              gap: width * 0.03,
-              marginBottom: 16,
-            }}
-          >
-            {row}
-          </View>
-        ))}
-    </View>
+    <Image
+      testID={testID}
+      source={{ uri }}
+      resizeMode="cover"
+      style={{ width, height: width * ratio }}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import {
 import {
   TamselAppBackButton,
   TamselAppBar,
+  TamselPageHeading,
   TamselText,
 } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
@@ -158,6 +159,39 @@ export function ShowcaseListPage({
   );
 }
 
+/**
+ * The banner's glow: a radial gradient from the top's middle (0.7 of the box's shorter side), 0xFFFFA53D at 80 %
+ * to white, moved left by an eighth of the width and up by 50 px, then widened by a quarter; past its edge the
+ * box is clear.
+ */
+function BannerGradient({ width, height }: { width: number; height: number }) {
+  const radius = 0.7 * Math.min(width, height);
+  return (
+    <View
+      testID="inactive_addon_showcase.gradient"
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, top: 0, width, height }}
+    >
+      <Svg width={width} height={height}>
+        <Defs>
+          <RadialGradient
+            id="banner"
+            gradientUnits="userSpaceOnUse"
+            cx={width / 2}
+            cy={0}
+            r={radius}
+            gradientTransform={`translate(${-width / 8} -50) scale(1.25 1)`}
+          >
+            <Stop offset="0" stopColor="#FFA53D" stopOpacity={0.8} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+          </RadialGradient>
+        </Defs>
+        <Rect x="0" y="0" width={width} height={height} fill="url(#banner)" />
+      </Svg>
+    </View>
+  );
+}
+
 const bannerLogo = new AssetGenImage(
   'assets/images/coach_online/logo_coach2.png',
 );
@@ -173,47 +207,40 @@ export function InactiveAddonShowcasePage({
   const { width, height } = useWindowDimensions();
   useListStart(controller, tracking);
   const header = (
+    // As tall as its glow at least: the pills start below both.
     <View
       testID="inactive_addon_showcase.banner"
       style={{ minHeight: height / 2 }}
     >
+      <BannerGradient width={width} height={height / 2} />
       <View
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          right: 0,
-          height: height / 2,
-        }}
+        testID="inactive_addon_showcase.banner.column"
+        style={{ paddingHorizontal: 16, alignItems: 'flex-start' }}
       >
-        <Svg width="100%" height="100%">
-          <Defs>
-            <RadialGradient id="banner" cx="50%" cy="0%" r="70%">
-              <Stop offset="0" stopColor="#FFA53D" stopOpacity={0.8} />
-              <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
-            </RadialGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#banner)" />
-        </Svg>
+        <View style={{ height: 64 }} />
+        <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+          {bannerLogo.image({
+            width: width / 2,
+            height: width / 6,
+            fit: 'cover',
+            testID: 'inactive_addon_showcase.logo',
+          })}
+        </View>
+        <View style={{ height: 16 }} />
+        <TamselText.subtitle2 text={s.coach_banner_showcase} />
+        <View style={{ height: 16 }} />
+        <TamselPageHeading>
+          <TamselText.headLine6 text={s.coach_banner_presentation_showcase} />
+        </TamselPageHeading>
+        <View style={{ height: 16 }} />
+        <TamselText.subtitle1 text={s.coach_online_specialty_search} />
       </View>
-      <View style={{ paddingTop: 32, paddingLeft: 8 }}>
+      <View style={{ position: 'absolute', top: 32, left: 8 }}>
         <TamselAppBackButton
           testID="inactive_addon_showcase.back"
           color={0xff000000}
           onPressed={() => void delegate.onBackButtonTap()}
         />
-      </View>
-      <View style={{ paddingHorizontal: 16, paddingTop: 16, gap: 16 }}>
-        <View style={{ alignItems: 'center' }}>
-          {bannerLogo.image({
-            width: width / 2,
-            height: width / 6,
-            fit: 'cover',
-          })}
-        </View>
-        <TamselText.subtitle2 text={s.coach_banner_showcase} />
-        <TamselText.headLine6 text={s.coach_banner_presentation_showcase} />
-        <TamselText.subtitle1 text={s.coach_online_specialty_search} />
       </View>
     </View>
   );

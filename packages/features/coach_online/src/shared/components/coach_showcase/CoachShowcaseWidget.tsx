@@ -222,6 +222,8 @@ export function CoachShowcaseWidget({
   );
 }
 
+const SKILLS_STRIP = 38;
+
 function SkillsList({
   pills,
   onTap,
@@ -236,24 +238,23 @@ function SkillsList({
       showsHorizontalScrollIndicator={false}
       data={pills}
       keyExtractor={(pill) => pill.skill.name}
-      contentContainerStyle={{
-        height: 38,
-        gap: 8,
-        paddingHorizontal: 16,
-        alignItems: 'center',
-      }}
+      style={{ height: SKILLS_STRIP, flexGrow: 0 }}
+      contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
       renderItem={({ item: pill }) => (
-        <TamselPill
-          testID={`skillPill${pill.skill.name}`}
-          label={pill.skill.name}
-          style={
-            pill.selected
-              ? new TamselPillSecondaryStyle()
-              : new TamselPillTertiaryStyle()
-          }
-          size={TamselPillSize.small}
-          onPressed={() => onTap(pill)}
-        />
+        // The strip holds each pill to its height, as a list holds its items across.
+        <View style={{ height: SKILLS_STRIP, flexDirection: 'row' }}>
+          <TamselPill
+            testID={`skillPill${pill.skill.name}`}
+            label={pill.skill.name}
+            style={
+              pill.selected
+                ? new TamselPillSecondaryStyle()
+                : new TamselPillTertiaryStyle()
+            }
+            size={TamselPillSize.small}
+            onPressed={() => onTap(pill)}
+          />
+        </View>
       )}
     />
   );
