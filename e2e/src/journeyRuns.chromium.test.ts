@@ -4,10 +4,10 @@ import { nextMacrotask } from '../../test/waits';
 import { SandboxStore } from '../../tools/sandbox-backend/src/store';
 import { launchBrowser, openPhonePage } from './browser';
 import { findChromium } from './chromium.mjs';
+import { heldLimits } from './heldClock';
 import type { Journey } from './journey';
 import { runJourneys, type JourneyRunner } from './journeyRuns';
 import type { Stack } from './stack';
-import type { LimitClock } from './within';
 
 const executable = findChromium();
 if (!executable && process.env.CI)
@@ -17,36 +17,6 @@ if (!executable)
 
 /** The limit the journeys here are given, as the runner names it; it runs out only when the test says. */
 const HANG_LIMIT_MS = 1000;
-
-/**
- * The runner's limits on a clock of the test's: `runOut` ends the limit running now, or the next one set if
- * none runs (a cleanup that hangs says so before its limit is set). The runner sets one at a time per worker,
- * and these tests run one worker. No limit runs out by itself: a busy machine cannot pass one.
- */
-function heldLimits() {
-  let running: (() => void) | null = null;
-  let early = 0;
-  const clock: LimitClock = (_ms, runOut, stop) => {
-    if (early > 0) {
-      early -= 1;
-      runOut();
-      return;
-    }
-    running = runOut;
-    stop.addEventListener('abort', () => {
-      if (running === runOut) running = null;
-    });
-  };
-  return {
-    clock,
-    runOut() {
-      const now = running;
-      running = null;
-      if (now) now();
-      else early += 1;
-    },
-  };
-}
 
 /** A stack of the journeys' shape whose close ends as `close` does; the journeys here ask nothing of it. */
 const stackClosing = (close: () => Promise<void>): Stack => ({
