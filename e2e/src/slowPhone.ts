@@ -26,10 +26,9 @@ export interface SlowedCpu {
 }
 
 /**
- * Whether a process of the page's browser has libfaketime loaded, as Linux's /proc tells (elsewhere: no). Its
- * clock calls are not safe where Chromium's throttle calls them, inside the signal that pauses the page's
- * thread: the page then stops for good, at once or after some frames, whether or not its monotonic clock is
- * faked.
+ * Whether a process of the page's browser has libfaketime loaded, as Linux's /proc tells (elsewhere: no). A page
+ * Chromium throttles there stops for good, at once or after some frames, its thread waiting in libfaketime's
+ * clock calls, whether or not the monotonic clock is faked.
  */
 async function clockFakedBeneath(page: Page): Promise<boolean> {
   const browser = page.context().browser();
