@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { WAIT_LIMIT_MS } from './test/waits.ts';
 import { sharedConfig } from './tools/build/vite.shared.ts';
 
 export default mergeConfig(
@@ -27,6 +28,8 @@ export default mergeConfig(
       // waitFor have theirs in test/setup.ts.
       testTimeout: 60_000,
       hookTimeout: 60_000,
+      // expect.poll's own limit is a second; vi.waitFor's is set in test/setup.ts.
+      expect: { poll: { timeout: WAIT_LIMIT_MS } },
     },
   }),
 );

@@ -1,5 +1,5 @@
 // Shared by every Vitest file. Testing Library cleans up after each test by itself (globals are on).
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 // Its own file: tests in the node environment load no React.
 import { forgetTaps } from '../packages/core/src/modular/taps/lastTap';
 import { runTestTeardowns } from './teardown';
@@ -11,6 +11,17 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
   configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 }
+
+// vi.waitFor and vi.waitUntil give up after a second unless told, which a busy machine passes: the kit's limit
+// instead (expect.poll takes it from vitest.config.ts). A test that gives its own keeps it.
+type WaitOptions = Parameters<typeof vi.waitFor>[1];
+const kitLimit = (options: WaitOptions = {}) =>
+  typeof options === 'number'
+    ? { timeout: options }
+    : { timeout: WAIT_LIMIT_MS, ...options };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = (callback, options) => waitFor(callback, kitLimit(options));
+vi.waitUntil = (callback, options) => waitUntil(callback, kitLimit(options));
 
 countFetches();
 

@@ -32,6 +32,7 @@ import {
   type FirstDraw,
 } from '../../e2e/src/firstDraw';
 import { watchReceived, type Received } from '../../e2e/src/received';
+import { slowCpu } from '../../e2e/src/slowPhone';
 import { demoMemberSession, type StorageState } from '../../e2e/src/signIn';
 import {
   floorToggle,
@@ -180,8 +181,8 @@ async function openThrottled(
     target.drawn,
     async (p) => {
       received = watchReceived(p);
-      const cdp = await context.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const slowed = await slowCpu(await context.newCDPSession(p), p, slowdown);
+      return slowed.navigated;
     },
   );
   if (!received) throw new Error('the page was not watched from its start');

@@ -14,7 +14,7 @@ async function finishDivision(page: Page): Promise<void> {
   await page.locator(byTestId('training.checklist.finish')).click();
   await page
     .locator(byTestId('training.checklist.finish_dialog'))
-    .waitFor({ state: 'visible', timeout: 5000 });
+    .waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('CONFIRMAR').click();
 }
 

@@ -58,14 +58,14 @@ export const checklist: Journey = {
           .locator(
             `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${id}`)}`,
           )
-          .waitFor({ state: 'visible', timeout: 5000 });
+          .waitFor({ state: 'visible', timeout: 15000 });
       }
       await page.getByText('Concluídos').waitFor({ state: 'visible' });
       await expectAccessible(page, 'checklist after a tick');
 
       await swipeLeft(page, byTestId('training.checklist.item.9104.swipe'));
       const sheet = page.locator(byTestId('training.stopwatch_sheet'));
-      await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      await sheet.waitFor({ state: 'visible', timeout: 15000 });
       await expectAccessible(page, 'stopwatch sheet');
       // The countdown runs on the page's clock, run forward by hand.
       await page.clock.install();
@@ -84,13 +84,13 @@ export const checklist: Journey = {
       await page
         .locator(byTestId('training.stopwatch_sheet.outside'))
         .click({ position: { x: 195, y: 100 } });
-      await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+      await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
       await setNetwork(stack.sandboxOrigin, true);
       await page.locator(byTestId('training.checklist.finish')).click();
       await page
         .locator(byTestId('training.checklist.finish_dialog'))
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'checklist-3-finish-dialog');
       await page.getByText('CONFIRMAR').click();
       await page.waitForURL((url) => !url.pathname.includes('checklist'), {

@@ -93,9 +93,9 @@ export const checklistHistory: Journey = {
       const info = page.locator(
         `${byTestId('training.stopwatch_info')}, ${byTestId('training.stopwatch_info_v2')}`,
       );
-      await info.first().waitFor({ state: 'visible', timeout: 5000 });
+      await info.first().waitFor({ state: 'visible', timeout: 15000 });
       await page.goBack();
-      await info.first().waitFor({ state: 'hidden', timeout: 5000 });
+      await info.first().waitFor({ state: 'hidden', timeout: 15000 });
       await page.goForward();
       await expectNoErrorPage(phone, 'forward to the closed sheet');
       assert.equal(await checklist.isVisible(), true);

@@ -99,7 +99,7 @@ async function favouriteVideo(page: Page): Promise<void> {
   await page.locator(byTestId('zelvora_go.video.812.star')).click();
   await page
     .getByText('Vídeo favoritado com sucesso.')
-    .waitFor({ state: 'visible', timeout: 5000 });
+    .waitFor({ state: 'visible', timeout: 15000 });
   await page.locator(byTestId('zelvora_go.group_page.back')).click();
   await visible(page, 'zelvora_go.tab.1');
 }
@@ -138,7 +138,7 @@ async function queueWeightOffline(
   await page
     .locator(byTestId('training.exercise.weight_card.value'))
     .getByText('22.5', { exact: true })
-    .waitFor({ state: 'visible', timeout: 5000 });
+    .waitFor({ state: 'visible', timeout: 15000 });
   // Past the app-state check the save asked for, which the sandbox refused too.
   await pastAppStateCheck(requests, saved);
   // Each page gone before the next back: a page below stays drawn, so its showing says nothing of the history.

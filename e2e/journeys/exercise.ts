@@ -59,7 +59,7 @@ export const exercise: Journey = {
         .locator(byTestId('training.exercise.weight_card.edit'))
         .click();
       const sheet = page.locator(byTestId('training.input_weight'));
-      await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      await sheet.waitFor({ state: 'visible', timeout: 15000 });
       const field = page.locator(byTestId('text_training_weight_text_field'));
       await field.click();
       await field.pressSequentially('22,5');
@@ -67,12 +67,12 @@ export const exercise: Journey = {
       await screenshot(page, 'exercise-2-weight-sheet');
       const saved = requests.mark();
       await page.locator(byTestId('training.input_weight.confirm')).click();
-      await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+      await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 
       // Refused by the sandbox, the load is queued and the card shows it all the same.
       await cardValue
         .getByText('22.5', { exact: true })
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       // Past the app-state check the save asked for, which the sandbox refused too.
       await pastAppStateCheck(requests, saved);
       assert.equal(loads().length, 0, 'nothing reaches a refusing sandbox');

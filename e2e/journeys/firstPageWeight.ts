@@ -63,11 +63,12 @@ export const firstPageWeight: Journey = {
               target.drawn,
               async (page) => {
                 received = watchReceived(page);
-                await slowCpu(
+                const slowed = await slowCpu(
                   await context.newCDPSession(page),
                   page,
                   slowdown,
                 );
+                return slowed.navigated;
               },
             );
             const files = draw.scripts.map((url) =>

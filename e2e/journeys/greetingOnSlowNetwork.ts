@@ -12,7 +12,7 @@ import {
   signInAsDemoMember,
   waitForCachedProfile,
 } from '../src/signIn';
-import { slowDown } from '../src/slowPhone';
+import { slowCpu, slowDown } from '../src/slowPhone';
 
 const LATENCY_MS = 400;
 const BYTES_PER_SECOND = 50_000;
@@ -72,10 +72,17 @@ export const greetingOnSlowNetwork: Journey = {
       await slowDown(context, page, {
         latencyMs: LATENCY_MS,
         bytesPerSecond: BYTES_PER_SECOND,
-        cpuSlowdown: CPU_SLOWDOWN,
       });
       await page.addInitScript(SAMPLER);
-      await page.reload({ waitUntil: 'commit', timeout: STEP_MS });
+      // Last before the reload: a page whose CPU is slowed may answer nothing more.
+      const slowed = await slowCpu(
+        await context.newCDPSession(page),
+        page,
+        CPU_SLOWDOWN,
+      );
+      await slowed.navigated(
+        page.reload({ waitUntil: 'commit', timeout: STEP_MS }),
+      );
 
       await visibleAs(
         page,

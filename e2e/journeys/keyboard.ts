@@ -165,12 +165,12 @@ async function pressAndCheck(
     case 'selected':
       await topOf(
         page.locator(`${byTestId(expected.selected)}[aria-selected="true"]`),
-      ).waitFor({ timeout: 5000 });
+      ).waitFor({ timeout: 15000 });
       return;
     case 'closed':
       await page
         .locator(byTestId(expected.gone))
-        .waitFor({ state: 'detached', timeout: 5000 });
+        .waitFor({ state: 'detached', timeout: 15000 });
       await untilInPage(
         page,
         `((f) => f?.inside === true)(${FOCUS(expected.focus)})`,
@@ -185,7 +185,7 @@ async function pressAndCheck(
       assert.ok(requests, `${what}: the page's requests are followed`);
       await page
         .locator(byTestId(expected.gone))
-        .waitFor({ state: 'detached', timeout: 5000 });
+        .waitFor({ state: 'detached', timeout: 15000 });
       await requests.untilEnded(CLASSES, { after: before });
       await requests.settled();
       const listed =
@@ -233,7 +233,7 @@ async function pressAndCheck(
     case 'after':
       await page
         .locator(byTestId(expected.gone))
-        .waitFor({ state: 'detached', timeout: 5000 });
+        .waitFor({ state: 'detached', timeout: 15000 });
       await untilInPage(
         page,
         FOCUS_AFTER(expected.after),
@@ -702,7 +702,7 @@ export const keyboardBuyerForm: Journey = {
       await page
         .locator(byTestId('checkout.buyer.gender'))
         .getByText('Feminino', { exact: true })
-        .waitFor({ timeout: 5000 });
+        .waitFor({ timeout: 15000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

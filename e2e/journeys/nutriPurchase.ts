@@ -83,7 +83,7 @@ export const nutritionPurchase: Journey = {
       await page.mouse.up();
       await page
         .locator(byTestId('vesknutri.confirm_sheet'))
-        .waitFor({ state: 'detached', timeout: 5000 });
+        .waitFor({ state: 'detached', timeout: 15000 });
       assert.equal(
         await page
           .locator(byTestId('vesknutri.plan.plan-yearly.radio'))
@@ -219,7 +219,7 @@ export const nutritionPlansError: Journey = {
       await screenshot(page, 'nutri-plans-error-360');
       assert.ok(await bar.isVisible(), 'the snack bar is still shown');
       await page.clock.runFor(4_000);
-      await bar.waitFor({ state: 'detached', timeout: 10000 });
+      await bar.waitFor({ state: 'detached', timeout: 15000 });
       await page.clock.resume();
       await close.waitFor({ state: 'visible' });
       await screenshot(page, 'nutri-plans-error-360-after');

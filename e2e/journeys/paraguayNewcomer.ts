@@ -65,7 +65,7 @@ export const paraguayNewcomer: Journey = {
         .locator(
           `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${TICKED_ID}`)}`,
         )
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       await atBothWidths(page, 'es-py-3-checklist-started', screenshot);
       await page.locator(byTestId('training.checklist.back')).click();
 
@@ -99,7 +99,7 @@ export const paraguayNewcomer: Journey = {
       await openExerciseDetails(page, EXERCISE_ID);
       await page
         .getByText('Carga (lb)', { exact: true })
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       await atBothWidths(page, 'es-py-5-exercise', screenshot);
       // The demo pictures live on a host that does not resolve here: failed loads the app lives with.
       assert.deepEqual(

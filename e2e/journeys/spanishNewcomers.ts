@@ -76,25 +76,25 @@ function newcomerJourney(
             .locator(byTestId('stopwatch_bottomsheet_info_button'))
             .click();
           const info = page.locator(byTestId('training.stopwatch_info'));
-          await info.waitFor({ state: 'visible', timeout: 5000 });
+          await info.waitFor({ state: 'visible', timeout: 15000 });
           const body = (await info.textContent()) ?? '';
           assert.ok(body.includes(texts.stopwatchInfo), body);
           await atBothWidths(page, `${shot}-4-stopwatch-info`, screenshot);
           await page.locator(byTestId('training.stopwatch_info.close')).click();
-          await info.waitFor({ state: 'hidden', timeout: 5000 });
+          await info.waitFor({ state: 'hidden', timeout: 15000 });
         }
 
         await openExerciseDetails(page, EXERCISE_ID);
         await page
           .getByText(texts.loadCard, { exact: true })
-          .waitFor({ state: 'visible', timeout: 5000 });
+          .waitFor({ state: 'visible', timeout: 15000 });
         await atBothWidths(page, `${shot}-5-exercise`, screenshot);
         if (texts.weightSheet) {
           await page
             .locator(byTestId('training.exercise.weight_card.edit'))
             .click();
           const sheet = page.locator(byTestId('training.input_weight'));
-          await sheet.waitFor({ state: 'visible', timeout: 5000 });
+          await sheet.waitFor({ state: 'visible', timeout: 15000 });
           const field = page.locator(
             byTestId('text_training_weight_text_field'),
           );

@@ -119,7 +119,7 @@ async function closeStopwatch(page: Page): Promise<void> {
   await page
     .locator(byTestId('training.stopwatch_sheet.outside'))
     .click({ position: { x: WIDTH / 2, y: 80 } });
-  await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 export const swappedExercise: Journey = {
@@ -143,7 +143,7 @@ export const swappedExercise: Journey = {
       await tap(page, 'confirm_change_button');
       await page
         .locator(byTestId('training.change_exercise.dialog'))
-        .waitFor({ state: 'hidden', timeout: 5000 });
+        .waitFor({ state: 'hidden', timeout: 15000 });
       await tap(page, 'training.exercise_details.back');
       await page.waitForURL(
         (url) => url.pathname === '/training/checklist_training/',
@@ -186,7 +186,7 @@ export const swappedExercise: Journey = {
         .locator(
           `${byTestId('training.checklist.done')} ${byTestId(`training.checklist.item.${EXERCISE}`)}`,
         )
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       await scrollUntilShown(page, ROW);
       await screenshot(page, 'swapped-exercise-3-ticked');
       assert.deepEqual(

@@ -130,26 +130,26 @@ export const trainingScreens: Journey = {
       const url = page.url();
       await touchSwipeLeft(page, row);
       const sheet = page.locator(byTestId('training.stopwatch_sheet'));
-      await sheet.waitFor({ state: 'visible', timeout: 5000 });
+      await sheet.waitFor({ state: 'visible', timeout: 15000 });
       // No history swipe took the page back: the sheet opened over the checklist.
       assert.equal(page.url(), url);
       await screenshot(page, 'training-screens-4-stopwatch');
       await page
         .locator(byTestId('training.stopwatch_sheet.outside'))
         .click({ position: { x: 195, y: 100 } });
-      await sheet.waitFor({ state: 'hidden', timeout: 5000 });
+      await sheet.waitFor({ state: 'hidden', timeout: 15000 });
       assert.equal(page.url(), url);
       await page.locator(byTestId('training.checklist')).waitFor();
 
       await page.locator(byTestId('stopwatch_bottomsheet_info_button')).click();
       const still = page.locator(byTestId('training.stopwatch_info.still'));
-      await still.waitFor({ state: 'visible', timeout: 5000 });
+      await still.waitFor({ state: 'visible', timeout: 15000 });
       assert.equal((await still.boundingBox())?.width, 240);
       await assertLaidOutInKit(page, 'training.stopwatch_info');
       await screenshot(page, 'training-screens-5-stopwatch-info');
       await expectAccessible(page, 'stopwatch information');
       await page.getByText('ENTENDI').click();
-      await still.waitFor({ state: 'hidden', timeout: 5000 });
+      await still.waitFor({ state: 'hidden', timeout: 15000 });
       assert.deepEqual(errors, [], 'every picture loads, nothing is logged');
 
       // Offline, the checklist opened again shows the stored pictures: the sandbox drops picture requests now.

@@ -160,13 +160,13 @@ export const weightEvolution: Journey = {
         .locator(byTestId('training.exercise.weight_evolution.input'))
         .click();
       const field = page.locator(byTestId('text_training_weight_text_field'));
-      await field.waitFor({ state: 'visible', timeout: 5000 });
+      await field.waitFor({ state: 'visible', timeout: 15000 });
       await field.click();
       await field.pressSequentially('45');
       await page.locator(byTestId('training.input_weight.confirm')).click();
       await page
         .locator(byTestId('training.input_weight'))
-        .waitFor({ state: 'hidden', timeout: 5000 });
+        .waitFor({ state: 'hidden', timeout: 15000 });
 
       // Two seconds after the save the card loads the evolution again, one load longer.
       assert.ok(

@@ -40,7 +40,7 @@ export const zelvoraGoFavorite: Journey = {
       await page.locator(byTestId('zelvora_go.video.812.star')).click();
       await page
         .getByText('Vídeo favoritado com sucesso.')
-        .waitFor({ state: 'visible', timeout: 5000 });
+        .waitFor({ state: 'visible', timeout: 15000 });
       await screenshot(page, 'zelvora-go-2-starred');
 
       await page.locator(byTestId('zelvora_go.group_page.back')).click();

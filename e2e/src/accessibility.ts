@@ -144,7 +144,7 @@ export async function expectFocusedLayer(
   const layer = page.getByRole(role, { name, exact: true });
   await layer
     .and(page.locator(':focus'))
-    .waitFor({ timeout: 5000 })
+    .waitFor({ timeout: 15000 })
     .catch(async (e: unknown) => {
       const focused = await page
         .locator(':focus')

@@ -51,28 +51,49 @@ export interface FirstDraw {
 const isScript = (request: Request) =>
   /\.m?js(\?|$)/.test(new URL(request.url()).pathname);
 
-/** Opens `url` in a new page of `context` and answers its first draw. */
+/** How long the page may take to be drawn, from its navigation's start. */
+const DRAW_LIMIT_MS = 60_000;
+
+/** Sees a page's navigation through, and what it brings (a slowed page's guard: `SlowedCpu` of ./slowPhone). */
+export type NavigationGuard = (navigation: Promise<unknown>) => Promise<void>;
+
+/**
+ * Opens `url` in a new page of `context` and answers its first draw. `prepare` readies the blank page just
+ * before the navigation, and may answer a guard of the navigation and of the document it brings.
+ */
 export async function openUntilFirstDraw(
   context: BrowserContext,
   url: string,
   drawn: string,
-  prepare: (page: Page) => Promise<unknown> = async () => undefined,
+  prepare: (page: Page) => Promise<NavigationGuard | undefined> = async () =>
+    undefined,
 ): Promise<{ page: Page; draw: FirstDraw }> {
   const page = await context.newPage();
-  await prepare(page);
   const requests: Request[] = [];
   page.on('request', (r) => {
     if (isScript(r)) requests.push(r);
   });
   await page.addInitScript(probe(drawn));
+  // Last before the navigation: a page whose CPU it slows may answer nothing more.
+  const guard = await prepare(page);
   const message = page.waitForEvent('console', {
     predicate: (m) => m.text().startsWith(DRAWN),
-    timeout: 60000,
+    timeout: DRAW_LIMIT_MS,
   });
-  await page.goto(url, { waitUntil: 'commit' });
-  const { at, epoch, fcp } = JSON.parse(
-    (await message).text().slice(DRAWN.length),
-  ) as { at: number; epoch: number; fcp: number | null };
+  const navigation = page.goto(url, {
+    waitUntil: 'commit',
+    timeout: DRAW_LIMIT_MS,
+  });
+  // Both watched at once: whichever fails first fails the opening, and the other's failure is no stray one.
+  const [, drew] = await Promise.all([
+    guard ? guard(navigation) : navigation,
+    message,
+  ]);
+  const { at, epoch, fcp } = JSON.parse(drew.text().slice(DRAWN.length)) as {
+    at: number;
+    epoch: number;
+    fcp: number | null;
+  };
   // A request's timing is whole once its answer is there; those asked for after the frame are left out.
   const started = await Promise.all(
     requests.map(async (r) => {

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Journey } from './journey';
 import type { Stack } from './stack';
-import { OutOfTime, within } from './within';
+import { OutOfTime, within, type LimitClock } from './within';
 
 /**
  * How long a journey may run unless it says: some seven times the slowest journey's time (a minute and a half),
@@ -30,6 +30,8 @@ export interface JourneyRunner {
   print(text: string): void;
   /** `CLEANUP_LIMIT_MS` unless given. */
   readonly cleanupMs?: number;
+  /** What the limits run out on: the machine's own time unless given. */
+  readonly limitClock?: LimitClock;
 }
 
 const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
@@ -37,9 +39,13 @@ const seconds = (ms: number) => `${Math.round(ms / 100) / 10} s`;
 const indented = (error: unknown) =>
   `    ${String(error instanceof OutOfTime ? error.message : error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`;
 
-/** One browser per worker; a browser that died in one journey (seen under heavy load) is started again. */
+/**
+ * One browser per worker; a browser that died in one journey (seen under heavy load) is started again. A launch
+ * the slot was closed during (its journey given up on) is closed once it ends, never taken for the slot's.
+ */
 class BrowserSlot {
   private browser: Browser | null = null;
+  private launching: Promise<Browser> | null = null;
   constructor(private readonly launch: () => Promise<Browser>) {}
 
   async get(log: string[]): Promise<Browser> {
@@ -47,14 +53,24 @@ class BrowserSlot {
       log.push('  (the browser had closed: starting a new one)');
       this.browser = null;
     }
-    this.browser ??= await this.launch();
-    return this.browser;
+    if (this.browser) return this.browser;
+    const launching = (this.launching ??= this.launch());
+    try {
+      const browser = await launching;
+      if (this.launching === launching) this.browser = browser;
+      return browser;
+    } finally {
+      if (this.launching === launching) this.launching = null;
+    }
   }
 
   /** Closes the browser; the next journey gets a new one, whether or not the close ends. */
   async close(): Promise<void> {
-    const browser = this.browser;
+    const { browser, launching } = this;
     this.browser = null;
+    this.launching = null;
+    // Nothing waits for a launch that has not ended: it may never end.
+    launching?.then((late) => late.close()).catch(() => undefined);
     await browser?.close();
   }
 }
@@ -88,6 +104,7 @@ async function runOne(
       running,
       limit,
       `did not end within its limit of ${seconds(limit)}: given up on, its browser closed`,
+      runner.limitClock,
     );
     ok = true;
   } catch (error) {
@@ -106,6 +123,7 @@ async function runOne(
       cleanup(),
       cleanupMs,
       `its cleanup did not end within ${seconds(cleanupMs)}: given up on`,
+      runner.limitClock,
     );
   } catch (error) {
     ok = false;
@@ -137,6 +155,7 @@ export async function runJourneys(
           slot.close(),
           cleanupMs,
           `a browser did not close within ${seconds(cleanupMs)}: left`,
+          runner.limitClock,
         ).catch((error: unknown) => runner.print(`${indented(error)}\n`));
       }
     }),

@@ -1,42 +1,86 @@
 // Chromium's own emulation of a slow network, and of a slower phone's CPU, for one page from the call on.
+import { readFile } from 'node:fs/promises';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { TWO_FRAMES } from './frames';
-import { within } from './within';
+import { within, type LimitClock } from './within';
 
-export interface SlowPhone {
+export interface SlowNetwork {
   readonly latencyMs: number;
   /** Both ways. */
   readonly bytesPerSecond: number;
-  /** How many times slower the CPU runs; as fast as this machine's unless given. */
-  readonly cpuSlowdown?: number;
 }
 
-/** How long a page whose CPU was slowed may take to draw two frames: far past a busy machine's. */
-const SLOWED_FRAMES_MS = 30_000;
+/** How long a page whose CPU was slowed may take to bring a document and draw two frames of it: far past a busy machine's. */
+export const SLOWED_FRAMES_MS = 30_000;
+
+const INSTEAD = "set the run's clock with E2E_CLOCK";
+
+/** A page whose CPU runs slowed. */
+export interface SlowedCpu {
+  /**
+   * Sees `navigation` (a goto or a reload of the page, its own limit past `SLOWED_FRAMES_MS`) bring its document,
+   * and that document draw two frames, within `SLOWED_FRAMES_MS`: a page whose document never runs fails here,
+   * named, not at the journey's next wait.
+   */
+  readonly navigated: (navigation: Promise<unknown>) => Promise<void>;
+}
 
 /**
- * Slows the page's CPU `rate` times, and sees it draw on. Chromium's throttle suspends the page's thread by the
- * monotonic clock; where a clock is faked beneath the browser (libfaketime fakes the monotonic clock too, unless
- * told to leave it), the throttled page never runs again, every later wait runs out and whatever asks the page
- * anything waits for ever. That fails here, at once, naming the cause.
+ * Whether a process of the page's browser has libfaketime loaded, as Linux's /proc tells (elsewhere: no). A page
+ * Chromium throttles there stops for good, at once or after some frames, its thread waiting in libfaketime's
+ * clock calls, whether or not the monotonic clock is faked.
+ */
+async function clockFakedBeneath(page: Page): Promise<boolean> {
+  const browser = page.context().browser();
+  if (!browser) return false;
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+    const maps = await Promise.all(
+      processInfo.map((p) =>
+        readFile(`/proc/${p.id}/maps`, 'utf8').catch(() => ''),
+      ),
+    );
+    return maps.some((m) => m.includes('libfaketime'));
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Slows the page's CPU `rate` times (1: as fast as the machine). Where a clock is faked beneath the browser
+ * (libfaketime) the throttle would stop the page for good: refused at once, naming the cause. The document the
+ * journey then opens is seen running through `navigated`.
  */
 export async function slowCpu(
   cdp: CDPSession,
   page: Page,
   rate: number,
-): Promise<void> {
+  clock?: LimitClock,
+): Promise<SlowedCpu> {
+  if (rate > 1 && (await clockFakedBeneath(page)))
+    throw new Error(
+      `the page's CPU cannot be slowed ${rate}x: the browser runs with libfaketime, whose clock calls stop Chromium's throttled page for good; ${INSTEAD}`,
+    );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await within(
-    page.evaluate(TWO_FRAMES),
-    SLOWED_FRAMES_MS,
-    `the page drew no frame within ${SLOWED_FRAMES_MS / 1000} s of its CPU slowed ${rate}x: Chromium's throttle stops a page for good where the clock beneath the browser is faked with its monotonic clock (libfaketime's); set the run's clock with E2E_CLOCK`,
-  );
+  return {
+    navigated: (navigation) =>
+      within(
+        (async () => {
+          await navigation;
+          await page.evaluate(TWO_FRAMES);
+        })(),
+        SLOWED_FRAMES_MS,
+        `the page brought no document that drew within ${SLOWED_FRAMES_MS / 1000} s of its CPU slowed ${rate}x: Chromium's throttle stops a page for good where a clock is faked beneath the browser (libfaketime); ${INSTEAD}`,
+        clock,
+      ),
+  };
 }
 
 export async function slowDown(
   context: BrowserContext,
   page: Page,
-  { latencyMs, bytesPerSecond, cpuSlowdown }: SlowPhone,
+  { latencyMs, bytesPerSecond }: SlowNetwork,
 ): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -46,5 +90,4 @@ export async function slowDown(
     downloadThroughput: bytesPerSecond,
     uploadThroughput: bytesPerSecond,
   });
-  if (cpuSlowdown !== undefined) await slowCpu(cdp, page, cpuSlowdown);
 }

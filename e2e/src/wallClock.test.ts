@@ -118,7 +118,7 @@ describe('a realm on the shifted wall clock', () => {
     );
     expect(
       read(
-        'class Day extends Date {}; const d = new Day(); d instanceof Day && d.getTime() > Date.now() - 1000',
+        'class Day extends Date {}; const before = Date.now(); const d = new Day(); d instanceof Day && d.getTime() >= before',
       ),
     ).toBe(true);
     expect(read('[Date.name, Date.length]')).toEqual(['Date', 7]);

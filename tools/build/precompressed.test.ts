@@ -8,14 +8,14 @@ import { onTestTeardown } from '../../test/teardown';
 import { BuildCompression, CompressionThreads } from './precompressed';
 
 const COMPRESSING = new URL('./compressWorker.mjs', import.meta.url);
-// A thread that answers each job with the body as it came, and fails on its own once it has answered two: the
-// two forms of one file, after which it has no job.
-const BREAKS_BETWEEN_JOBS = `
+// A thread that answers each job with the body as it came, and fails on its own when the test tells it (a
+// message of the test's, none of the pool's): between jobs, once the pool has had every answer it waited for.
+// Not on a timer of its own: its failure comes to the pool by another way than its answers, and could pass one.
+const BREAKS_WHEN_TOLD = `
 const { parentPort } = require('node:worker_threads');
-let answered = 0;
-parentPort.on('message', ({ body }) => {
+parentPort.on('message', ({ body, breakNow }) => {
+  if (breakNow) throw new Error('the thread broke');
   parentPort.postMessage({ body });
-  if (++answered === 2) setImmediate(() => { throw new Error('the thread broke'); });
 });`;
 const BREAKS_ON_A_JOB = `
 const { parentPort } = require('node:worker_threads');
@@ -62,8 +62,11 @@ describe("the build's compression threads", () => {
   it.each<[string, string | URL, (s: Started) => Promise<unknown>, RegExp]>([
     [
       'fails on its own',
-      BREAKS_BETWEEN_JOBS,
-      (s) => s.exited,
+      BREAKS_WHEN_TOLD,
+      (s) => {
+        s.worker.postMessage({ breakNow: true });
+        return s.exited;
+      },
       /^the thread broke$/,
     ],
     [

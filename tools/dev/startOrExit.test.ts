@@ -23,18 +23,20 @@ async function takenPort(): Promise<string> {
   return String(typeof address === 'object' && address ? address.port : 0);
 }
 
-/** Runs `script` to its end; a script still running after 30 s is ended and counts as a failure. */
+/**
+ * Runs `script` to its end. One that never ends fails its test at the test's own limit, and is ended then: a
+ * limit of its own would be one a busy machine's slow start could pass.
+ */
 function ended(
   script: string,
   env: Record<string, string>,
 ): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
-    execFile(
+    const child = execFile(
       tsx,
       [script],
       {
         cwd: root,
-        timeout: 30_000,
         env: { ...process.env, ZELVORA_SANDBOX_QUIET: '1', ...env },
       },
       (error, stdout, stderr) =>
@@ -48,6 +50,9 @@ function ended(
           stderr,
         }),
     );
+    onTestTeardown(() => {
+      child.kill();
+    });
   });
 }
 

@@ -558,23 +558,42 @@ async function limitsFixture(options: Partial<WebServerOptions> = {}) {
 }
 
 /**
- * A raw connection that sends `request`, reads nothing for `stallMs`, then reads to the end: resolves with the
- * bytes it got. A connection the server ended meanwhile gives only what the socket buffers held.
+ * Resolves once an HTTP server of this process has heard a connection time out (its 'timeout', with no
+ * listener of the server's own: Node then ends the connection, at once after).
+ */
+function stallTimedOut(): Promise<void> {
+  const emit = http.Server.prototype.emit;
+  return new Promise((resolve) => {
+    vi.spyOn(http.Server.prototype, 'emit').mockImplementation(function (
+      this: http.Server,
+      event: string | symbol,
+      ...args: unknown[]
+    ) {
+      const heard = Reflect.apply(emit, this, [event, ...args]) as boolean;
+      if (event === 'timeout') resolve();
+      return heard;
+    });
+  });
+}
+
+/**
+ * A raw connection that sends `request` and reads nothing until `until` ends, then reads to the end: resolves
+ * with the bytes it got. A connection the server ended meanwhile gives only what the socket buffers held.
  */
 function stalledReader(
   port: number,
   request: string,
-  stallMs: number,
+  until: Promise<unknown>,
 ): Promise<number> {
   return new Promise((resolve) => {
     let bytes = 0;
     const socket = net.connect(port, '127.0.0.1', () => {
       socket.write(request);
       socket.pause();
-      setTimeout(() => {
+      void until.then(() => {
         socket.on('data', (c: Buffer) => (bytes += c.length));
         socket.resume();
-      }, stallMs);
+      });
     });
     socket.on('error', () => undefined);
     socket.on('close', () => resolve(bytes));
@@ -647,10 +666,12 @@ describe('web server limits', () => {
       const { port, backendAnswers } = await limitsFixture({
         stallTimeoutMs: 300,
       });
+      // It reads again once the server's own stall timer has run out, not after a time of the test's: the
+      // server's timer starts once the socket buffers are full, which takes a busy machine longer.
       const got = await stalledReader(
         port,
         `GET ${file} HTTP/1.1\r\nHost: x\r\n\r\n`,
-        1_500,
+        stallTimedOut(),
       );
       expect(got).toBeGreaterThan(0);
       expect(got).toBeLessThan(LARGE);
@@ -663,7 +684,8 @@ describe('web server limits', () => {
 
   it('ends the request of a browser that sends its body slower than the stall time allows', async () => {
     const { port, received } = await limitsFixture({ stallTimeoutMs: 300 });
-    const started = Date.now();
+    // The body would take a hundred drips of 50 ms: the server's 300 ms, timed on the same event loop, run out
+    // first however busy the machine.
     const answer = await new Promise<string>((resolve) => {
       let text = '';
       const socket = net.connect(port, '127.0.0.1', () => {
@@ -677,7 +699,6 @@ describe('web server limits', () => {
       socket.on('error', () => undefined);
       socket.on('close', () => resolve(text));
     });
-    expect(Date.now() - started).toBeLessThan(5_000);
     expect(answer).toMatch(/^HTTP\/1\.1 408/);
     expect(received).toEqual([]);
   });

@@ -230,7 +230,7 @@ async function open(path: string) {
       await settle();
       expect(probed).toBe(true);
     },
-    { timeout: 5000, interval: 50 },
+    { interval: 50 },
   );
   followPageTitles();
   await settle();

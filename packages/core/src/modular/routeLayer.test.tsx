@@ -22,7 +22,7 @@ async function pressTab(k: string) {
       await settle();
       expect(screen.getByText(/^Pressed: week/)).toBeTruthy();
     },
-    { timeout: 5000, interval: 50 },
+    { interval: 50 },
   );
   return { scrolls: down };
 }

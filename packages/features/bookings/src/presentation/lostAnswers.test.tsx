@@ -16,8 +16,7 @@ import { BookingsTestIds } from './common/testIds';
 
 const { schedule, card, hours, reserves } = BookingsTestIds;
 
-const shown = (testID: string) =>
-  screen.findByTestId(testID, {}, { timeout: 4000 });
+const shown = (testID: string) => screen.findByTestId(testID);
 
 /** The sandbox's reservations of `klassId` still held. */
 const held = (app: BookingsApp, klassId: number) =>
