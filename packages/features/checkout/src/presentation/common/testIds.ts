@@ -66,6 +66,7 @@ export const CheckoutTestIds = {
     loading: 'checkout.cart.loading',
     error: 'checkout.cart.error',
     couponCard: 'checkout.cart.coupon',
+    couponEntry: 'checkout.cart.coupon.entry',
     couponInput: 'checkout.cart.coupon.input',
     couponApply: 'checkout.cart.coupon.apply',
     couponLoading: 'checkout.cart.coupon.loading',
