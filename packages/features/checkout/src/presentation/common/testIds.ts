@@ -37,6 +37,10 @@ export const CheckoutTestIds = {
   gym: {
     page: 'checkout.gym',
     back: 'checkout.gym.back',
+    scroll: 'checkout.gym.scroll',
+    headerTexts: 'checkout.gym.header.texts',
+    headerAddress: 'checkout.gym.header.address',
+    headerAddressText: 'checkout.gym.header.address.text',
     loading: 'checkout.gym.loading',
     error: 'checkout.gym.error',
     picture: (index: number) => `checkout.gym.picture.${index}`,
