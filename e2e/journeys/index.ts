@@ -49,6 +49,7 @@ import { didYouTrain } from './didYouTrain';
 import { doubleTaps } from './doubleTaps';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
+import { checkoutSectionsAsDrawn, memberPagesAsDrawn } from './designedLayouts';
 import { exercise, exerciseVideo } from './exercise';
 import { firstChunks } from './firstChunks';
 import { firstPage } from './firstPage';
@@ -183,6 +184,8 @@ export const journeys: readonly Journey[] = [
   addonDoubleTap,
   buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
+  checkoutSectionsAsDrawn,
+  memberPagesAsDrawn,
   homeFeed,
   feedAnswers,
   didYouTrain,

@@ -38,6 +38,7 @@ export const CheckoutTestIds = {
     page: 'checkout.gym',
     back: 'checkout.gym.back',
     scroll: 'checkout.gym.scroll',
+    header: 'checkout.gym.header',
     headerTexts: 'checkout.gym.header.texts',
     headerAddress: 'checkout.gym.header.address',
     headerAddressText: 'checkout.gym.header.address.text',

@@ -88,6 +88,7 @@ function Header({
   const ink = pictured ? WHITE : DARK;
   return (
     <View
+      testID={ids.header}
       style={{
         position: 'absolute',
         top: 0,
