@@ -344,6 +344,9 @@ export const memberPagesAsDrawn: Journey = {
       // Opened at its address the page has no weekly goal to count; its title keeps within the texts' inset.
       const conclusionTitle = await boxOf(page, 'training.conclusion.title');
       measures.conclusionWeek = { week, title: conclusionTitle };
+      // Pictured once the confetti has played and today's check is drawn.
+      await visible(page, 'training.conclusion.today_check');
+      await untilStill(page);
       await screenshot(page, 'layouts-360-9-conclusion');
       assert.deepEqual([week.left, week.right], [0, WIDTH]);
       assert.ok(

@@ -44,6 +44,7 @@ export function TamselAppBar({
   testID,
 }: TamselAppBarProps) {
   const route = useTamselRoute();
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const labels = useTamselLabels();
   // The bar's colour runs up under the status bar; its content stays below it.
   const { top } = useSafeInsets();
@@ -60,12 +61,12 @@ export function TamselAppBar({
         color={foreground}
         label={labels.close}
         onPressed={() => route.pop()}
-        testID={testID ? `${testID}.close` : undefined}
+        testID={part('close')}
       />
     ) : (
       <TamselAppBackButton
         color={foreground}
-        testID={testID ? `${testID}.back` : undefined}
+        testID={part('back')}
         onPressed={() => {
           onPressed?.();
           if (shouldPop) route.pop();
@@ -87,7 +88,7 @@ export function TamselAppBar({
       // A bar without a title is no heading (an empty one names nothing): the page's own heading names it.
       ref={title ? heading : undefined}
       accessibilityRole={title ? 'header' : undefined}
-      testID={testID ? `${testID}.title` : undefined}
+      testID={part('title')}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[
@@ -125,7 +126,7 @@ export function TamselAppBar({
         style={[StyleSheet.absoluteFill, styles.middle, { top }]}
       >
         <View
-          testID={testID ? `${testID}.title_start` : undefined}
+          testID={part('title_start')}
           pointerEvents="none"
           style={[
             styles.side,
@@ -134,7 +135,7 @@ export function TamselAppBar({
         />
         <View style={styles.titleBox}>{titleElement}</View>
         <View
-          testID={testID ? `${testID}.title_end` : undefined}
+          testID={part('title_end')}
           pointerEvents="none"
           style={[styles.side, { minWidth: trailing + TITLE_SPACING }]}
         />
@@ -142,10 +143,9 @@ export function TamselAppBar({
       {leadingElement ? (
         <View style={styles.leading}>{leadingElement}</View>
       ) : null}
-      <View style={styles.flex} pointerEvents="none" />
       {actionCount > 0 ? (
         <View
-          testID={testID ? `${testID}.actions` : undefined}
+          testID={part('actions')}
           style={styles.actions}
           onLayout={(e) => setMeasuredActions(e.nativeEvent.layout.width)}
         >
@@ -169,6 +169,11 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT },
+  // At the trailing end, whatever the leading.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: BAR_HEIGHT,
+    marginLeft: 'auto',
+  },
 });
