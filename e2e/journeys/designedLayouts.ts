@@ -6,6 +6,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../src/accessibility';
 import { closeContext, PHONE } from '../src/browser';
 import { TWO_FRAMES, untilInPage, untilStill } from '../src/frames';
 import type { Journey } from '../src/journey';
@@ -262,6 +263,7 @@ export const memberPagesAsDrawn: Journey = {
       measures.dashboardNestedButtons = nested;
       await screenshot(page, 'layouts-360-6-coach-dashboard');
       assert.equal(nested, 0, 'a button holds another');
+      await expectAccessible(page, 'coach dashboard');
 
       // The calendar's dialog: every division row as tall as a two-line label's.
       await openAt(
