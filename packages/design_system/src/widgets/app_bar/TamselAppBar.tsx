@@ -147,7 +147,10 @@ export function TamselAppBar({
         <View
           testID={part('actions')}
           style={styles.actions}
-          onLayout={(e) => setMeasuredActions(e.nativeEvent.layout.width)}
+          // A bar not laid out yet (hidden, or under a test) keeps the estimate.
+          onLayout={(e) =>
+            setMeasuredActions(e.nativeEvent.layout.width || null)
+          }
         >
           {actions}
         </View>
