@@ -50,6 +50,7 @@ import { didYouTrain } from './didYouTrain';
 import { doubleTaps } from './doubleTaps';
 import { endOfSession } from './endOfSession';
 import { debtsAndInvoices } from './financialPendencies';
+import { checkoutSectionsAsDrawn, memberPagesAsDrawn } from './designedLayouts';
 import { exercise, exerciseVideo } from './exercise';
 import { firstChunks } from './firstChunks';
 import { firstPage } from './firstPage';
@@ -187,6 +188,8 @@ export const journeys: readonly Journey[] = [
   addonDoubleTap,
   buyerTypedAtOnce,
   gymPagesAtPhoneWidths,
+  checkoutSectionsAsDrawn,
+  memberPagesAsDrawn,
   homeFeed,
   feedAnswers,
   didYouTrain,

@@ -104,7 +104,7 @@ describe('pt_BR in two parts', () => {
     await loadAllTexts();
     expect(counts.get('pt_BR')).toBe(1);
     expect(heard).not.toHaveBeenCalled();
-    expect(findExact('pt_BR')?.messages.size).toBe(1328);
+    expect(findExact('pt_BR')?.messages.size).toBe(1329);
     expect(findExact('pt_BR')?.messages.get('login_or_document')).toBe('ou');
   });
 

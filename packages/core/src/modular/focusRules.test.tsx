@@ -321,6 +321,23 @@ describe('on the web, the focus stays where the member was', () => {
     expect(focused()).toBe(focus);
   });
 
+  // The heading takes the focus for a screen reader only: no ring is drawn around a page's title (a browser
+  // draws one for a focus given by script before any tap, as on a page opened by its address).
+  it.each([
+    ['taken on arrival', () => undefined],
+    ['drawn anew', () => redrawDetails()],
+  ])('a heading %s holds the focus without a ring', async (_, after) => {
+    await open('/cards/');
+    fireEvent.click(screen.getByTestId('details'));
+    await settle();
+    act(() => finishDetails());
+    await settle();
+    act(() => after());
+    await settle();
+    expect(focused()).toBe('Details');
+    expect(getComputedStyle(document.activeElement!).outlineStyle).toBe('none');
+  });
+
   it.each([
     { from: 'pay.pix', keys: ['ArrowDown'], focus: 'pay.card', pay: 'card' },
     { from: 'pay.pix', keys: ['ArrowUp'], focus: 'pay.slip', pay: 'slip' },

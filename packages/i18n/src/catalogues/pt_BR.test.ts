@@ -15,8 +15,8 @@ function count(predicate: (text: string) => boolean): number {
 }
 
 describe('pt_BR catalogue and accessors', () => {
-  it('has 1,328 accessors, one per key, snake case, in ascending order', () => {
-    expect(keys).toHaveLength(1328);
+  it('has 1,329 accessors, one per key, snake case, in ascending order', () => {
+    expect(keys).toHaveLength(1329);
     expect(keys.every((key) => /^[a-z][a-z0-9_]*$/.test(key))).toBe(true);
     expect([...keys].sort()).toEqual(keys);
     expect(keys.filter((key) => typeof s[key] !== 'string')).toEqual([]);
@@ -62,7 +62,7 @@ describe('pt_BR catalogue and accessors', () => {
   it('is one catalogue named pt_BR whose entries equal the accessor defaults', () => {
     const catalogue = findExact('pt_BR');
     expect(catalogue?.localeName).toBe('pt_BR');
-    expect(catalogue?.messages.size).toBe(1328);
+    expect(catalogue?.messages.size).toBe(1329);
     expect(
       keys.filter((key) => catalogue?.messages.get(key) !== ptBR[key]),
     ).toEqual([]);

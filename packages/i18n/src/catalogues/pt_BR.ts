@@ -40,6 +40,7 @@ export const ptBR = {
   anamnesis_welcome_link_privacy: 'Política de privacidade',
   anamnesis_welcome_link_with_our: 'e o nosso',
   bioimpedance_a11y_height_input: 'Altura, campo obrigatório',
+  bioimpedance_a11y_send_report: 'Enviar relatório por e-mail',
   bioimpedance_a11y_weight_input: 'Peso, campo obrigatório',
   bioimpedance_accessibility_delete_label: 'Apagar registro',
   bioimpedance_bottom_sheet_body_fat_description:

@@ -35,6 +35,9 @@ export function focusHeadingOf(layer: Element): boolean {
   const heading = headingOf(layer);
   if (!heading) return false;
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  // The focus is there for a screen reader, which marks it itself: the browser would ring the title (it does
+  // for a focus given by script before any tap, as on a page opened by its address), and no page draws one.
+  heading.style.outlineStyle = 'none';
   heading.focus({ preventScroll: true });
   return true;
 }

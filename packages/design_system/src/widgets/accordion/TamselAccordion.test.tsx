@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
+import { notSpanning } from '../../../../../test/fakeLayout';
 import { TamselEdgeInsets } from '../../styles/spacing';
 import {
   byTestId,
@@ -80,7 +81,39 @@ describe('TamselAccordion', () => {
       body.style.paddingRight,
       body.style.paddingBottom,
     ]).toEqual(['16px', '0px', '12px', '16px']);
-    expect(body.style.alignItems).toBe('flex-start');
+  });
+
+  // A row spaced apart (a charge and its amount, a status and its close control) ends at the content's right
+  // inset, a spinner centres on the section, a text starts at the left: each child spans the padded body.
+  it.each([
+    [
+      'a row spaced apart',
+      <View
+        testID="child"
+        style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+      >
+        <Text>1º mês</Text>
+        <Text>R$ 99,90</Text>
+      </View>,
+    ],
+    [
+      'a centring box',
+      <View testID="child" style={{ alignItems: 'center' }}>
+        <Text>…</Text>
+      </View>,
+    ],
+    ['a text', <Text testID="child">Conteúdo</Text>],
+  ])('lays %s across the whole content width', (_, child) => {
+    const { container } = render(
+      <TamselAccordion testID="acc" title="Cargas" child={child} />,
+    );
+    tap();
+    expect(
+      notSpanning(
+        byTestId(container, 'child'),
+        byTestId(container, 'acc.body'),
+      ),
+    ).toBeNull();
   });
 
   it('opens and closes without onChanged, with the padding a screen gives', () => {

@@ -122,9 +122,10 @@ function AccordionBody({
   return (
     <Animated.View
       testID={testID}
+      // The content spans the padded width, as the toolkit's tile lays its children: a row spaced apart ends at
+      // the right inset and a centring box centres on the section; a text still starts at the left.
       style={{
         opacity,
-        alignItems: 'flex-start',
         justifyContent: 'center',
         ...padding.padding,
       }}

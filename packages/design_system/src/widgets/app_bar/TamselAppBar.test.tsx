@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FixedSafeArea, InsetsTaken, SafeAreaRoot } from '@zelvora/core';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { fakeLayout } from '../../../../../test/fakeLayout';
 import { cssColor } from '../../../test/cssColor';
 import { TamselLabelsProvider } from '../tamselLabels';
 import {
@@ -179,6 +180,75 @@ describe('TamselAppBar', () => {
   it('places actions at the trailing end', () => {
     render(<TamselAppBar title="a" actions={[<Text key="1">act</Text>]} />);
     expect(screen.getByText('act')).toBeTruthy();
+  });
+
+  // The title is centred on the bar between two sides that share the free width equally; each side keeps at
+  // least its leading or its actions and 16 px, so only that room cuts a long title ("PENDÊNCIAS FINANCEIRAS"
+  // fits beside a back arrow at 360 px, moved right of centre).
+  it.each<
+    [
+      string,
+      number,
+      number,
+      Partial<Parameters<typeof TamselAppBar>[0]>,
+      boolean,
+    ]
+  >([
+    ['no leading and no action', 16, 16, {}, false],
+    ['the back arrow', 72, 16, {}, true],
+    ['a leading of its own', 72, 16, { leading: <Text>x</Text> }, false],
+    [
+      'the back arrow and two actions',
+      72,
+      112,
+      { actions: [<Text key="a">a</Text>, <Text key="b">b</Text>] },
+      true,
+    ],
+  ])(
+    'with %s keeps the title %i px from the start and %i px from the end at least',
+    (_, start, end, props, canPop) => {
+      render(
+        <TamselRouteProvider route={fakeRoute({ canPop })}>
+          <TamselAppBar
+            title="Pendências financeiras"
+            testID="bar"
+            {...props}
+          />
+        </TamselRouteProvider>,
+      );
+      const side = (id: string) => getComputedStyle(screen.getByTestId(id));
+      expect([
+        side('bar.title_start').minWidth,
+        side('bar.title_end').minWidth,
+      ]).toEqual([`${start}px`, `${end}px`]);
+      for (const id of ['bar.title_start', 'bar.title_end'])
+        expect([side(id).flexGrow, side(id).flexBasis]).toEqual(['1', '0px']);
+      // The title's box takes its text's width, less only what the sides need.
+      const box = getComputedStyle(
+        screen.getByTestId('bar.title').parentElement!,
+      );
+      expect([box.flexShrink, box.paddingLeft, box.paddingRight]).toEqual([
+        '1',
+        '0px',
+        '0px',
+      ]);
+    },
+  );
+
+  it('keeps the title clear of actions wider than an icon button, as they are laid out', async () => {
+    fakeLayout({ 'bar.actions': { width: 120, height: 56 } });
+    render(
+      <TamselAppBar
+        title="Minhas medidas"
+        testID="bar"
+        actions={[<Text key="d">d</Text>]}
+      />,
+    );
+    await waitFor(() =>
+      expect(
+        getComputedStyle(screen.getByTestId('bar.title_end')).minWidth,
+      ).toBe('136px'),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../styles/colors';
 import { TamselIconGlyph } from '../../styles/iconGlyphs';
@@ -29,6 +29,8 @@ export interface TamselAppBarProps {
 const BAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 const ACTION_WIDTH = 48;
+/** The room kept between the title and either side of the bar. */
+const TITLE_SPACING = 16;
 
 /** The flat top bar of nearly every screen. */
 export function TamselAppBar({
@@ -42,6 +44,7 @@ export function TamselAppBar({
   testID,
 }: TamselAppBarProps) {
   const route = useTamselRoute();
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   const labels = useTamselLabels();
   // The bar's colour runs up under the status bar; its content stays below it.
   const { top } = useSafeInsets();
@@ -58,12 +61,12 @@ export function TamselAppBar({
         color={foreground}
         label={labels.close}
         onPressed={() => route.pop()}
-        testID={testID ? `${testID}.close` : undefined}
+        testID={part('close')}
       />
     ) : (
       <TamselAppBackButton
         color={foreground}
-        testID={testID ? `${testID}.back` : undefined}
+        testID={part('back')}
         onPressed={() => {
           onPressed?.();
           if (shouldPop) route.pop();
@@ -73,31 +76,28 @@ export function TamselAppBar({
   }
 
   const actionCount = actions?.length ?? 0;
-  // The title stays centred on the bar, clear of whichever side is wider.
-  const side = Math.max(
-    leadingElement ? LEADING_WIDTH : 0,
-    actionCount * ACTION_WIDTH,
-  );
+  // Until the actions are laid out, each counts as one icon button.
+  const [measuredActions, setMeasuredActions] = useState<number | null>(null);
+  const trailing =
+    actionCount > 0 ? (measuredActions ?? actionCount * ACTION_WIDTH) : 0;
   const titleElement = widgetTitle ? (
     // A title of the page's own making: it may hold controls (a unit selector).
     <TamselPageHeading grouped={false}>{widgetTitle}</TamselPageHeading>
   ) : (
-    <View style={styles.titleBox}>
-      <Text
-        // A bar without a title is no heading (an empty one names nothing): the page's own heading names it.
-        ref={title ? heading : undefined}
-        accessibilityRole={title ? 'header' : undefined}
-        testID={testID ? `${testID}.title` : undefined}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          tamselTextStyle('subtitle1', { color: foreground }),
-          styles.title,
-        ]}
-      >
-        {(title ?? '').toUpperCase()}
-      </Text>
-    </View>
+    <Text
+      // A bar without a title is no heading (an empty one names nothing): the page's own heading names it.
+      ref={title ? heading : undefined}
+      accessibilityRole={title ? 'header' : undefined}
+      testID={part('title')}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        tamselTextStyle('subtitle1', { color: foreground }),
+        styles.title,
+      ]}
+    >
+      {(title ?? '').toUpperCase()}
+    </Text>
   );
 
   return (
@@ -117,30 +117,54 @@ export function TamselAppBar({
           style.statusBarIcons === 'dark' ? 'dark-content' : 'light-content'
         }
       />
+      {/* The title is centred on the whole bar and may take all of it but the leading, the actions and 16 px
+          on each side: where a centred title would reach one of them it moves off centre, clear of it, and
+          only a title longer than that room ends in "…". The two sides share the free width equally, each at
+          least its part. */}
       <View
         pointerEvents="box-none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.middle,
-          { paddingHorizontal: side + 16, top },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.middle, { top }]}
       >
-        {titleElement}
+        <View
+          testID={part('title_start')}
+          pointerEvents="none"
+          style={[
+            styles.side,
+            { minWidth: (leadingElement ? LEADING_WIDTH : 0) + TITLE_SPACING },
+          ]}
+        />
+        <View style={styles.titleBox}>{titleElement}</View>
+        <View
+          testID={part('title_end')}
+          pointerEvents="none"
+          style={[styles.side, { minWidth: trailing + TITLE_SPACING }]}
+        />
       </View>
       {leadingElement ? (
         <View style={styles.leading}>{leadingElement}</View>
       ) : null}
-      <View style={styles.flex} pointerEvents="none" />
-      {actionCount > 0 ? <View style={styles.actions}>{actions}</View> : null}
+      {actionCount > 0 ? (
+        <View
+          testID={part('actions')}
+          style={styles.actions}
+          // A bar not laid out yet (hidden, or under a test) keeps the estimate.
+          onLayout={(e) =>
+            setMeasuredActions(e.nativeEvent.layout.width || null)
+          }
+        >
+          {actions}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = createStyles({
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  middle: { alignItems: 'center', justifyContent: 'center' },
-  // The box spans the room between the sides, so a long title ends in "…" there instead of running under them.
-  titleBox: { paddingBottom: 2, alignSelf: 'stretch' },
+  middle: { flexDirection: 'row', alignItems: 'center' },
+  side: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  // As wide as the title, narrower only when the sides need the room: then the title ends in "…".
+  titleBox: { paddingBottom: 2, flexShrink: 1 },
   title: { textAlign: 'center' },
   leading: {
     width: LEADING_WIDTH,
@@ -148,6 +172,11 @@ const styles = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flex: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', height: BAR_HEIGHT },
+  // At the trailing end, whatever the leading.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: BAR_HEIGHT,
+    marginLeft: 'auto',
+  },
 });

@@ -5,7 +5,7 @@ import { TamselButton } from '../buttons/TamselButton';
 import { TamselButtonPrimaryStyle } from '../buttons/buttonStyles';
 import { TamselCheckbox } from '../inputs/TamselCheckbox';
 import { TamselText } from '../text/TamselText';
-import { tamselTextStyle } from '../text/textStyles';
+import { tamselTextStyle, tamselTextStyles } from '../text/textStyles';
 import { TamselBottomSheet } from './TamselBottomSheet';
 
 const LINK_BLUE: ArgbColor = 0xff0362a0;
@@ -42,9 +42,22 @@ export interface TamselSubscriptionSheetProps {
   readonly onConfirm: () => void;
   /** The close glyph; the screen closes the sheet here. */
   readonly onClose: () => void;
-  /** The sheet's; its parts are "<id>.terms", "<id>.terms_link", "<id>.name", "<id>.price" and "<id>.confirm". */
+  /** The colour of the terms link; the kit's link blue when absent. */
+  readonly termsLinkColor?: ArgbColor;
+  /**
+   * The height the terms line is scaled to fill, on one line (a product's sheet gives a share of the screen's
+   * width); the body text's own line when absent.
+   */
+  readonly termsLineHeight?: number;
+  /**
+   * The sheet's; its parts are "<id>.terms", "<id>.terms_text", "<id>.terms_link", "<id>.name", "<id>.price"
+   * and "<id>.confirm".
+   */
   readonly testID: string;
 }
+
+const TERMS_STYLE = tamselTextStyles.bodyText2;
+const TERMS_LINE = TERMS_STYLE.fontSize * TERMS_STYLE.lineHeightFactor;
 
 /**
  * The one-step purchase's confirmation: the product's logo, name and price, how it is charged, the terms to
@@ -60,8 +73,18 @@ export function TamselSubscriptionSheet({
   loading,
   onConfirm,
   onClose,
+  termsLinkColor = LINK_BLUE,
+  termsLineHeight,
   testID,
 }: TamselSubscriptionSheetProps) {
+  // The line scaled as a whole: its type grows or shrinks with the height it fills.
+  const terms =
+    termsLineHeight === undefined
+      ? null
+      : {
+          fontSize: (TERMS_STYLE.fontSize * termsLineHeight) / TERMS_LINE,
+          lineHeight: termsLineHeight,
+        };
   return (
     <TamselBottomSheet
       testID={testID}
@@ -93,13 +116,17 @@ export function TamselSubscriptionSheet({
               onChange={onAcceptedChange}
               accessibilityLabel={`${texts.termsLead}${texts.termsLink}`}
             />
-            <Text style={[tamselTextStyle('bodyText2'), { flexShrink: 1 }]}>
+            <Text
+              testID={`${testID}.terms_text`}
+              numberOfLines={terms ? 1 : undefined}
+              style={[tamselTextStyle('bodyText2'), { flexShrink: 1 }, terms]}
+            >
               {texts.termsLead}
               <Text
                 testID={`${testID}.terms_link`}
                 accessibilityRole="link"
                 onPress={onOpenTerms}
-                style={{ color: argb(LINK_BLUE) }}
+                style={{ color: argb(termsLinkColor) }}
               >
                 {texts.termsLink}
               </Text>

@@ -58,6 +58,7 @@ export const spanishBase: Readonly<Record<SpanishKey, string>> = {
   anamnesis_welcome_link_privacy: 'Política de privacidad',
   anamnesis_welcome_link_with_our: 'y nuestro',
   bioimpedance_a11y_height_input: 'Altura, campo obligatorio',
+  bioimpedance_a11y_send_report: 'Enviar informe por correo electrónico',
   bioimpedance_a11y_weight_input: 'Peso, campo obligatorio',
   bioimpedance_accessibility_delete_label: 'Borrar registro',
   bioimpedance_bottom_sheet_body_fat_description:

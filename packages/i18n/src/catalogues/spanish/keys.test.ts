@@ -22,9 +22,9 @@ describe('the Spanish key tiers', () => {
   });
 
   it.each([
-    ['full', 55, 1273],
-    ['withoutPackageContents', 60, 1268],
-    ['generic', 71, 1257],
+    ['full', 55, 1274],
+    ['withoutPackageContents', 60, 1269],
+    ['generic', 71, 1258],
   ] as const)(
     'the %s tier lacks %i of the keys the accessors read and holds %i',
     (tier, absent, held) => {
@@ -34,7 +34,7 @@ describe('the Spanish key tiers', () => {
         // Together they are the keys the Spanish catalogues know of, none twice.
         expect(
           new Set([...absenceTierOf(locale), ...spanishKeysOf(locale)]).size,
-        ).toBe(1328);
+        ).toBe(1329);
       }
     },
   );

@@ -40,6 +40,7 @@ export const SPANISH_KEYS = [
   'anamnesis_welcome_link_privacy',
   'anamnesis_welcome_link_with_our',
   'bioimpedance_a11y_height_input',
+  'bioimpedance_a11y_send_report',
   'bioimpedance_a11y_weight_input',
   'bioimpedance_accessibility_delete_label',
   'bioimpedance_bottom_sheet_body_fat_description',

@@ -38,7 +38,10 @@ function InsertCouponWidget({
   const [text] = useState(() => new TextEditingController());
   useEffect(() => () => text.dispose(), [text]);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+    <View
+      testID={ids.couponEntry}
+      style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}
+    >
       <View style={{ flex: 1 }}>
         <TamselTextField
           testID={ids.couponInput}

@@ -1,9 +1,10 @@
 // The cart on the real router against the sandbox: the coupon card, the charge views, both page versions,
 // the payment methods, the payment detail page and the add-ons, with the rule that a change of the cart
 // runs alone and continue always carries the cart the server last returned.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it, vi } from 'vitest';
+import { notSpanning } from '../../../../../../test/fakeLayout';
 import {
   findTop,
   screen,
@@ -127,6 +128,34 @@ describe('the coupon card', () => {
     ).toHaveLength(2);
   });
 
+  it('lays its entry, its spinner and its status across the section: the spinner centred, the close control at the end', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    const body = `${cart.couponCard}.accordion.body`;
+    await tap(`${cart.couponCard}.accordion.header`);
+    const spans = async (id: string) =>
+      notSpanning(await findTop(id), await findTop(body));
+    expect(await spans(cart.couponEntry)).toBeNull();
+    const held = holdRequests(
+      (url, method) => method === 'POST' && url.endsWith('/coupons'),
+    );
+    fireEvent.change(await findTop(cart.couponInput), {
+      target: { value: 'ZELVORA10' },
+    });
+    await tap(cart.couponApply);
+    const spinner = await findTop(cart.couponLoading);
+    expect(notSpanning(spinner.parentElement!, await findTop(body))).toBeNull();
+    expect(getComputedStyle(spinner.parentElement!).alignItems).toBe('center');
+    held.open();
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    expect(await spans(cart.couponStatus)).toBeNull();
+    const status = await findTop(cart.couponStatus);
+    expect(getComputedStyle(status).justifyContent).toBe('space-between');
+    expect(status.lastElementChild?.getAttribute('data-testid')).toBe(
+      cart.couponClose,
+    );
+  });
+
   it('holds continue while a coupon request runs; the add-ons then get the cart the server returned', async () => {
     const app = await startCheckoutApp();
     await openCart(app);
@@ -163,6 +192,12 @@ describe('the charge views', () => {
     await tap(`${cart.details}.accordion.header`);
     const details = await findTop(cart.details);
     expect(details.textContent).toContain('1º mês0');
+    // Each month's total ends at the section's right inset, across from its name.
+    const month = screen.getByText('1º mês').parentElement!;
+    expect(
+      notSpanning(month, await findTop(`${cart.details}.accordion.body`)),
+    ).toBeNull();
+    expect(getComputedStyle(month).justifyContent).toBe('space-between');
     expect(details.textContent).toContain('Adesão - promocionalR$ 0,00');
   });
 

@@ -8,6 +8,7 @@ import {
 } from '@zelvora/core';
 import {
   argb,
+  type ArgbColor,
   TamselAppBackButton,
   TamselButton,
   TamselButtonPrimaryStyle,
@@ -19,6 +20,8 @@ import {
 import { useS } from '@zelvora/i18n';
 import { useEffect, useState } from 'react';
 import {
+  Animated,
+  Easing,
   FlatList,
   Pressable,
   StatusBar,
@@ -56,6 +59,7 @@ const HEADER_MAX = 216;
 const HEADER_MIN = 56;
 /** From this share of the header scrolled off the address hides and the name takes two lines. */
 const COLLAPSING = 0.3;
+const ADDRESS_FOLD_MS = 200;
 
 export interface MarketingLocationPageProps {
   readonly controller: MarketingLocationController;
@@ -84,6 +88,7 @@ function Header({
   const ink = pictured ? WHITE : DARK;
   return (
     <View
+      testID={ids.header}
       style={{
         position: 'absolute',
         top: 0,
@@ -110,12 +115,12 @@ function Header({
         <TamselAppBackButton testID={ids.back} color={ink} onPressed={onBack} />
       </View>
       <View
+        testID={ids.headerTexts}
         style={{
           position: 'absolute',
           left: 16 + Math.min(1, t) * 56,
           right: 16,
-          bottom: collapsed ? 12 : 16,
-          gap: 4,
+          bottom: 16,
         }}
       >
         <TamselText.headLine6
@@ -123,18 +128,66 @@ function Header({
           color={ink}
           maxLines={collapsed ? 2 : 4}
         />
-        {collapsed ? null : (
-          <View style={{ transform: [{ scaleY: Math.max(0, 1 - t) }] }}>
-            <TamselText.captionText
-              text={location.fullAddress}
-              color={ink}
-              maxLines={2}
-              overflow="ellipsis"
-            />
-          </View>
-        )}
+        <HeaderAddress text={location.fullAddress} ink={ink} t={t} />
       </View>
     </View>
+  );
+}
+
+/**
+ * The address under the name keeps 1 − t of its height (its lines cut from below, never squashed) and folds
+ * away over 200 ms once the name takes its two lines; scrolled back, it unfolds the same way.
+ */
+function HeaderAddress({
+  text,
+  ink,
+  t,
+}: {
+  readonly text: string;
+  readonly ink: ArgbColor;
+  readonly t: number;
+}) {
+  const hidden = t >= COLLAPSING;
+  const [natural, setNatural] = useState<number | null>(null);
+  const [fold] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  useEffect(() => {
+    const animation = Animated.timing(fold, {
+      toValue: hidden ? 0 : 1,
+      duration: ADDRESS_FOLD_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fold, hidden]);
+  return (
+    <Animated.View
+      testID={ids.headerAddress}
+      // Folded away it is gone for a screen reader too.
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={{
+        overflow: 'hidden',
+        // Until its own height is known it takes it whole.
+        height:
+          natural === null
+            ? undefined
+            : Animated.multiply(fold, natural * Math.max(0, 1 - t)),
+      }}
+    >
+      <View
+        testID={ids.headerAddressText}
+        style={{ paddingTop: 4 }}
+        onLayout={(e) => setNatural(e.nativeEvent.layout.height)}
+      >
+        <TamselText.captionText
+          text={text}
+          color={ink}
+          maxLines={2}
+          overflow="ellipsis"
+        />
+      </View>
+    </Animated.View>
   );
 }
 
@@ -378,6 +431,7 @@ function Loaded({
       <FlatList
         data={location.nearLocations as MarketingLocationNearbyLocationEntity[]}
         keyExtractor={(gym, index) => `${index}:${gym.acronym}`}
+        testID={ids.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical

@@ -1,11 +1,15 @@
 // A gym's page and its plans on the real router against the sandbox: the sections and the view-plans bar,
 // the nearby gyms' stack, the picture viewer, reloads and their analytics, the plan cards and the cart
 // hand-off.
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { right, type Either, type Failure } from '@zelvora/core';
 import { I18nProvider } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
 import { holdPictureLoads } from '../../../../../../test/pictureLoads';
+import {
+  fakeLayout,
+  pastScrollThrottle,
+} from '../../../../../../test/fakeLayout';
 import {
   findTop,
   screen,
@@ -248,6 +252,71 @@ describe("a gym's page", () => {
     });
     expect(pressed).toEqual([]);
     expect(screen.queryByTestId(gym.plansBar)).toBeNull();
+  });
+});
+
+describe("a gym page's header", () => {
+  const ADDRESS = 36;
+  const page = () => {
+    const noop = () => undefined;
+    render(
+      <I18nProvider>
+        <MarketingLocationPage
+          controller={
+            new MarketingLocationController(
+              new FixedLocation(readMarketingLocation(marketingDocument())),
+              'PAU',
+            )
+          }
+          tracking={
+            {
+              screenView: noop,
+              contentLoadSuccess: noop,
+              contentLoadError: noop,
+            } as unknown as MarketingLocationPageTracking
+          }
+          delegate={{} as MarketingLocationDelegate}
+          openedFromSearch
+        />
+      </I18nProvider>,
+    );
+  };
+  /** Scrolls the page so that `t` of the header's 216 px is off. */
+  const scrollTo = (t: number) => {
+    const list = screen.getByTestId(gym.scroll);
+    Object.defineProperty(list, 'scrollTop', {
+      configurable: true,
+      value: t * 216,
+    });
+    act(() => {
+      fireEvent.scroll(list);
+    });
+    pastScrollThrottle();
+  };
+  const address = () => screen.getByTestId(gym.headerAddress);
+  const height = () => Number.parseFloat(address().style.height);
+
+  // The fold's 200 ms run on a phone's clock: the journey in Chromium pictures it; jsdom's Animated ends at once.
+  it('keeps 1 − t of the address, cut from below, folds it away from t = 0.3 and back; the name stays 16 px above the bottom', async () => {
+    fakeLayout({ [gym.headerAddressText]: { width: 328, height: ADDRESS } });
+    page();
+    await findTop(gym.headerAddress);
+    await waitFor(() => expect(height()).toBe(ADDRESS));
+    scrollTo(0.2);
+    expect(height()).toBeCloseTo(0.8 * ADDRESS);
+    // Clipped, never squashed.
+    expect(getComputedStyle(address()).overflowY).toBe('hidden');
+    expect(getComputedStyle(address()).transform).toBe('');
+    expect(address().getAttribute('aria-hidden')).toBeNull();
+
+    scrollTo(0.3);
+    await waitFor(() => expect(height()).toBe(0));
+    expect(address().getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId(gym.headerTexts).style.bottom).toBe('16px');
+
+    scrollTo(0.1);
+    await waitFor(() => expect(height()).toBeCloseTo(0.9 * ADDRESS));
+    expect(screen.getByTestId(gym.headerTexts).style.bottom).toBe('16px');
   });
 });
 

@@ -61,6 +61,9 @@ export const VeskBodyTestIds = {
   },
   offer: {
     page: 'vesk_body.free_offer',
+    picture: 'vesk_body.free_offer.picture',
+    logo: 'vesk_body.free_offer.logo',
+    texts: 'vesk_body.free_offer.texts',
     back: 'vesk_body.free_offer.back',
     subscribe: 'vesk_body.free_offer.subscribe',
     freeWeight: 'vesk_body.free_offer.free_weight',

@@ -5,10 +5,13 @@ import { interpolate, useValueListenable } from '@zelvora/core';
 import { TamselSubscriptionSheet } from '@zelvora/design-system';
 import { useS } from '@zelvora/i18n';
 import { useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import type { VeskBodyInfoEntity } from '../../domain/entities/veskBodyInfoEntity';
 import { ProductPicture } from '../common/VeskBodyViews';
 import { VeskBodyTestIds } from '../common/testIds';
 import type { VeskBodyInfoPageController } from './veskBodyInfoControllers';
+
+const TERMS_LINK = 0xff1977b3;
 
 export interface PurchaseConfirmationModalProps {
   readonly entity: VeskBodyInfoEntity;
@@ -27,6 +30,7 @@ export function PurchaseConfirmationModal({
   onClose,
 }: PurchaseConfirmationModalProps) {
   const s = useS();
+  const { width } = useWindowDimensions();
   const accepted = useValueListenable(controller.termsAccepted);
   const [loading, setLoading] = useState(false);
   const pressed = useRef(false);
@@ -59,6 +63,9 @@ export function PurchaseConfirmationModal({
         controller.termsAccepted.value = value;
       }}
       onOpenTerms={onTerms}
+      termsLinkColor={TERMS_LINK}
+      // The line fills a box 4.5 % of the screen's width high.
+      termsLineHeight={0.045 * width}
       loading={loading}
       onConfirm={confirm}
       onClose={onClose}

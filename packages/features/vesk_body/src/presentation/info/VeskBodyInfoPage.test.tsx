@@ -6,6 +6,7 @@ import {
   type FakeClock,
 } from '../../../../../../test/fakeTimers';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
+import { phoneWindow } from '../../../../../../test/fakeLayout';
 import { demoVeskBodyProduct } from '../../../../../../tools/sandbox-backend/src/data/veskBody';
 import { alongTheClock } from '../../../../../../test/routerApp';
 import { keysSeen } from '../../../../../../test/sandbox';
@@ -169,6 +170,22 @@ describe('the body product page', () => {
     await app.open(VeskBodyRoutes.body);
     await openSheet(app);
     expect(await text(`${sheet}.price`)).toBe('%s e %s por mês');
+  });
+
+  it('scales the terms line to fill 4.5 % of the screen width, on one line, its link in 0xFF1977B3', async () => {
+    phoneWindow(360, 740);
+    const app = await startVeskBodyApp();
+    await app.open(VeskBodyRoutes.body);
+    await openSheet(app);
+    const line = await findTop(`${sheet}.terms_text`);
+    // 16.2 px of the body text's 24 px line: its 14 px type scaled alike.
+    expect([line.style.lineHeight, line.style.fontSize]).toEqual([
+      '16.2px',
+      `${(14 * 16.2) / 24}px`,
+    ]);
+    expect(getComputedStyle(await findTop(`${sheet}.terms_link`)).color).toBe(
+      'rgb(25, 119, 179)',
+    );
   });
 
   it('opens the what-is-bioimpedance sheet from either box and closes it with ENTENDI', async () => {

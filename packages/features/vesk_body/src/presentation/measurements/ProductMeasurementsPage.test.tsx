@@ -58,6 +58,12 @@ describe('the gym records page', () => {
       expect(await findTop(ids.headline)).toBeTruthy();
       expect(screen.queryByTestId(own.download) !== null).toBe(shown);
       expect(screen.queryByTestId(own.banner) !== null).toBe(shown);
+      // The icon is named for what it does, not by the sheet its success opens.
+      expect(
+        screen.queryByRole('button', {
+          name: 'Enviar relatório por e-mail',
+        }) === screen.queryByTestId(own.download),
+      ).toBe(true);
       expect(app.tracking.parametersOf('screen_view')).toEqual([
         expect.objectContaining({
           screen: 'measurements',

@@ -141,7 +141,7 @@ export function ProductMeasurementsPage({
       key="download"
       testID={own.download}
       accessibilityRole="button"
-      accessibilityLabel={s.bioimpedance_measures_modal_title}
+      accessibilityLabel={s.bioimpedance_a11y_send_report}
       onPress={() => {
         // Nothing to ask for before a list named its record, nor while a report is on its way.
         if (controller.reportRecordId === '' || sendEmailController.isSending)

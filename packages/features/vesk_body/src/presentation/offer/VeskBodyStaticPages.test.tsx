@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { RecordingUrlLauncher } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { fakeLayout } from '../../../../../../test/fakeLayout';
 import { findTop, FROM, startVeskBodyApp } from '../../../test/veskBodyApp';
 import { VeskBodyRoutes } from '../common/veskBodyRoutes';
 import { VeskBodyTestIds } from '../common/testIds';
@@ -48,6 +49,30 @@ describe('the free bioimpedance offer', () => {
       }
     },
   );
+
+  it('shares the free height equally between the picture and the texts, the logo and the scale fitted to the picture area', async () => {
+    fakeLayout({ [offer.picture]: { width: 360, height: 303 } });
+    const app = await startVeskBodyApp();
+    await app.open(VeskBodyRoutes.freeBioimpedanceOffer);
+    const areas = [offer.picture, offer.texts].map((id) =>
+      getComputedStyle(screen.getByTestId(id)),
+    );
+    // A flex share of zero plus the area's own insets would give the picture area more than the texts'.
+    for (const area of areas) {
+      expect([area.flexGrow, area.flexShrink, area.flexBasis]).toEqual([
+        '1',
+        '1',
+        '0px',
+      ]);
+      expect([area.paddingTop, area.paddingBottom]).toEqual(['0px', '0px']);
+    }
+    // 64 px from the top, the logo and the scale 40 px under it (248 px together) scaled into 303 − 64.
+    await waitFor(() =>
+      expect(
+        Number.parseFloat(screen.getByTestId(offer.logo).style.width),
+      ).toBeCloseTo((160 * 239) / 248),
+    );
+  });
 
   it('sends "go_back" for its floating arrow only, not for system back', async () => {
     const app = await startVeskBodyApp();

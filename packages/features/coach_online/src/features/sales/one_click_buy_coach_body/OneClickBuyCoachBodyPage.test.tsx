@@ -124,6 +124,14 @@ describe('the coach-and-body page', () => {
     expect(await findOnTop('bioimpedance_sheet')).toBeTruthy();
     await tap('bioimpedance_sheet.ok');
     await tap('one_click_buy_coach_body.subscribe.1');
+    // This sheet's terms line is the body text's own, its link the kit's blue.
+    expect(
+      screen.getByTestId('subscription_sheet.terms_text').style.lineHeight,
+    ).toBe('24px');
+    expect(
+      getComputedStyle(screen.getByTestId('subscription_sheet.terms_link'))
+        .color,
+    ).toBe('rgb(3, 98, 160)');
     await tap('subscription_sheet.terms_link');
     expect(app.launcher.launched).toEqual([
       {

@@ -217,6 +217,43 @@ describe('the coach dashboard', () => {
     expect(app.routes()).toEqual(['/', DASHBOARD]);
   });
 
+  // A keyboard or a screen reader meets each control once: the card's first row opens its page, the confirm
+  // and know-more buttons beside it; a finger's tap anywhere else on the card opens the page too.
+  it.each<[string, string, string]>([
+    [
+      'booked',
+      'dashboard.booked_appointment',
+      '/coach_online/booking/appointment/more-actions/',
+    ],
+    ['next', 'dashboard.next_appointment', '/coach_online/booking/tips/'],
+  ])(
+    'holds no button in a button in the %s appointment card, which opens its page from anywhere but its controls',
+    async (_, card, page) => {
+      const app = await openDashboard();
+      const box = await findOnTop(card);
+      expect(
+        box.querySelectorAll('button button, [role="button"] [role="button"]'),
+      ).toHaveLength(0);
+      expect([box.tabIndex, box.getAttribute('role')]).toEqual([-1, null]);
+      const open = screen.getByTestId(`${card}.body`);
+      expect([open.tabIndex, open.getAttribute('role')]).toEqual([0, 'button']);
+      expect(open.contains(screen.getByTestId(`${card}.know_more`))).toBe(
+        false,
+      );
+      // The cards are read again once the page closes: each tap finds its target anew.
+      for (const target of [card, `${card}.body`]) {
+        await tap(target);
+        expect(app.routes().at(-1)).toBe(page);
+        act(() => {
+          app.router.pop();
+        });
+        await settle();
+      }
+      await tap(`${card}.know_more`);
+      expect(app.routes().at(-1)).toBe(DASHBOARD);
+    },
+  );
+
   it('opens the actions of the booked appointment with its own path, and reads the cards again after', async () => {
     const app = await openDashboard();
     await tap('dashboard.booked_appointment.body');

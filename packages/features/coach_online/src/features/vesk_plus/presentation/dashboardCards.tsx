@@ -154,15 +154,24 @@ export function DashboardCard({
   }
 }
 
+/**
+ * An appointment card: a finger's tap anywhere on it opens its page; for a keyboard and a screen reader its
+ * first row is the one button that does, so the controls the card holds (confirm, know more) are buttons of
+ * their own beside it, none inside another.
+ */
 function CardFrame({
   testID,
   onTap,
   headed,
+  first,
   children,
 }: {
   testID: string;
   onTap: () => void;
   headed: boolean;
+  /** The row that names the appointment: the card's button. */
+  first: ReactNode;
+  /** The rows under it, the card's own controls among them. */
   children: ReactNode;
 }) {
   const s = useS();
@@ -175,8 +184,12 @@ function CardFrame({
           />
         </View>
       ) : null}
-      <View
+      <Pressable
         testID={testID}
+        onPress={onTap}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         style={[
           TamselShadows.dropShadowSm().style,
           { padding: 16, alignSelf: 'stretch' },
@@ -187,9 +200,10 @@ function CardFrame({
           accessibilityRole="button"
           onPress={onTap}
         >
-          {children}
+          {first}
         </Pressable>
-      </View>
+        {children}
+      </Pressable>
     </View>
   );
 }
@@ -280,12 +294,21 @@ function AppointmentCard({
   const s = useS();
   const [expanded, setExpanded] = useState(false);
   return (
-    <CardFrame testID={testID} headed={headed} onTap={() => void onTap()}>
-      <FirstRow>
-        <TamselText.overlineText text={data.title.toUpperCase()} color={GREY} />
-        <TamselText.headLine6 text={s.zelvora_coach} />
-        <TamselText.bodyText2 text={data.subtitle} color={GREY} />
-      </FirstRow>
+    <CardFrame
+      testID={testID}
+      headed={headed}
+      onTap={() => void onTap()}
+      first={
+        <FirstRow>
+          <TamselText.overlineText
+            text={data.title.toUpperCase()}
+            color={GREY}
+          />
+          <TamselText.headLine6 text={s.zelvora_coach} />
+          <TamselText.bodyText2 text={data.subtitle} color={GREY} />
+        </FirstRow>
+      }
+    >
       <KnowMore
         items={data.moreInfo}
         expanded={expanded}
@@ -322,37 +345,44 @@ function BookedAppointmentCardWidget({
           ctx.reload();
         })()
       }
+      first={
+        <FirstRow>
+          <TamselText.overlineText
+            text={data.title.toUpperCase()}
+            color={GREY}
+          />
+          <TamselText.headLine6 text={data.footTitle} />
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              flexWrap: 'wrap',
+            }}
+          >
+            <TamselText.bodyText2 text={data.coach.name} color={GREY} />
+            {data.state === 'confirmed' ? (
+              <View
+                testID={`${testID}.confirmed`}
+                style={{
+                  marginLeft: 8,
+                  borderRadius: 999,
+                  paddingHorizontal: 8,
+                  paddingVertical: 2,
+                  backgroundColor: argb(GREEN),
+                }}
+              >
+                <TamselText.captionText
+                  text={
+                    s.coach_online_booking_agenda_data_confirmation_status_1
+                  }
+                  color={0xffffffff}
+                />
+              </View>
+            ) : null}
+          </View>
+        </FirstRow>
+      }
     >
-      <FirstRow>
-        <TamselText.overlineText text={data.title.toUpperCase()} color={GREY} />
-        <TamselText.headLine6 text={data.footTitle} />
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            flexWrap: 'wrap',
-          }}
-        >
-          <TamselText.bodyText2 text={data.coach.name} color={GREY} />
-          {data.state === 'confirmed' ? (
-            <View
-              testID={`${testID}.confirmed`}
-              style={{
-                marginLeft: 8,
-                borderRadius: 999,
-                paddingHorizontal: 8,
-                paddingVertical: 2,
-                backgroundColor: argb(GREEN),
-              }}
-            >
-              <TamselText.captionText
-                text={s.coach_online_booking_agenda_data_confirmation_status_1}
-                color={0xffffffff}
-              />
-            </View>
-          ) : null}
-        </View>
-      </FirstRow>
       {canConfirm ? (
         <View style={TamselSpacer.top.sm.padding}>
           <TamselButton

@@ -245,6 +245,25 @@ describe('the training calendar', () => {
     },
   );
 
+  it('keeps every division row at the height of a two-line label, one-line labels too', async () => {
+    freezeLocalTime(local(2024, 3, 10, 14, 7, 33));
+    await openCalendar({ plan: plan1234() });
+    await tap('training.calendar.day.2024-03-05');
+    await roundTrip();
+    const labels = [
+      ...screen
+        .getByTestId('training.calendar.dialog')
+        .querySelectorAll<HTMLElement>('[data-testid$=".label"]'),
+    ];
+    expect(labels).toHaveLength(4);
+    for (const box of labels) {
+      const text = box.firstElementChild as HTMLElement;
+      const line = Number.parseFloat(text.style.lineHeight);
+      expect(line).toBe(24);
+      expect(getComputedStyle(box).minHeight).toBe(`${2 * line}px`);
+    }
+  });
+
   it('adds a past day with the chosen division at the current time, then loads the month again', async () => {
     freezeLocalTime(local(2024, 3, 10, 14, 7, 33));
     const app = await openCalendar({ plan: plan1234() });

@@ -105,6 +105,33 @@ describe('the gym unit choice', () => {
     expect(app.tracking.actions()).toContain('click:unit_selected_PAU');
   });
 
+  // The unit's name in the book face; before another unit's name, "Unidade:" in the regular one.
+  it.each<[string, string, [string, string][]]>([
+    ['the own unit', 'PAU', [['Paulista', 'GothamBook']]],
+    [
+      'another unit',
+      'SPC',
+      [
+        ['Unidade: \n', 'Gotham'],
+        ['São Paulo Centro', 'GothamBook'],
+      ],
+    ],
+  ])(
+    'names %s in the confirm dialog in its faces',
+    async (_, acronym, runs) => {
+      await openUnitChoice();
+      await tap(`${U}.unit.${acronym}`);
+      const message = screen.getByTestId(`${U}.dialog.message`);
+      const faces = [...message.children].map((run) => [
+        run.textContent,
+        /packages\/tamsel\/(\w+)/.exec(
+          (run as HTMLElement).style.fontFamily,
+        )?.[1],
+      ]);
+      expect(faces).toEqual(runs);
+    },
+  );
+
   it('keeps the own unit, reporting it once the suggestions close again', async () => {
     const app = await openUnitChoice();
     expect(screen.getByLabelText('Unidade atual: Paulista')).toBeTruthy();

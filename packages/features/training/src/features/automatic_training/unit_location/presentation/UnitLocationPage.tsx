@@ -453,7 +453,8 @@ function ChosenUnitMessage({
   defaultUnit: boolean;
 }) {
   const s = useS();
-  const nameRun = <Text style={tamselTextStyle('bodyText1')}>{name}</Text>;
+  // The name in the book face; "Unidade:" before another unit's name in the regular one.
+  const nameRun = <Text style={tamselTextStyle('bodyText2')}>{name}</Text>;
   return (
     <Text
       testID={`${ID}.dialog.message`}
@@ -464,7 +465,7 @@ function ChosenUnitMessage({
         : s.change_unit_modal_subtitle}
       {'\n\n'}
       {defaultUnit ? null : (
-        <Text style={tamselTextStyle('bodyText2')}>
+        <Text style={tamselTextStyle('bodyText1')}>
           {`${s.change_unit_modal_unit} \n`}
         </Text>
       )}

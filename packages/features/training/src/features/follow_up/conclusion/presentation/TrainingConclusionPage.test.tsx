@@ -5,6 +5,11 @@ import {
   useFakeClock as startFakeClock,
   type FakeClock,
 } from '../../../../../../../../test/fakeTimers';
+import {
+  insetWithin,
+  notSpanning,
+  phoneWindow,
+} from '../../../../../../../../test/fakeLayout';
 import { envelopeWith, startFollowUpApp } from '../../test/followUpApp';
 
 const CONCLUSION = '/training/training_conclusion/';
@@ -70,6 +75,25 @@ describe('the training conclusion', () => {
     ).toBeTruthy();
     expect(app.vibration.vibrations).toHaveLength(1);
     expect(screen.getByTestId('training.conclusion.today_check')).toBeTruthy();
+  });
+
+  it('draws the week box across the whole screen, each day a square of a seventh of it less 16 px', async () => {
+    phoneWindow(360, 740);
+    await openConclusion(new Date(2024, 2, 13, 18, 0), { frequency: 3 });
+    const box = screen.getByTestId('training.conclusion.week_box');
+    const page = screen.getByTestId('training.conclusion.page');
+    expect(notSpanning(box, page)).toBeNull();
+    expect(insetWithin(box, page)).toMatchObject({ left: 0, right: 0 });
+    // 360 / 7 = 51.43, less the row's padding.
+    const circle = screen.getByTestId('training.conclusion.day.2024-03-11')
+      .lastElementChild as HTMLElement;
+    expect([circle.style.width, circle.style.height]).toEqual([
+      '35.43px',
+      '35.43px',
+    ]);
+    // The texts around it keep their inset.
+    const count = screen.getByTestId('training.conclusion.count');
+    expect(insetWithin(count, page)).toMatchObject({ left: 16, right: 16 });
   });
 
   it.each([

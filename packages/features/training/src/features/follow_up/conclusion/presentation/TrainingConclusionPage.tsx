@@ -150,11 +150,11 @@ export function TrainingConclusionPage({
       style={{ flex: 1, backgroundColor: '#FFFFFF' }}
     >
       <View
+        testID="training.conclusion.content"
         style={{
           flex: 1,
           alignItems: 'center',
           justifyContent: 'center',
-          paddingHorizontal: 16,
         }}
       >
         {(progress.goalReached ? goalBell : bell).svg({
@@ -162,15 +162,17 @@ export function TrainingConclusionPage({
           height: 160,
         })}
         <View style={{ height: 16 }} />
-        <TamselText.headLine6
-          testID="training.conclusion.title"
-          text={
-            progress.goalReached
-              ? s.training_conclusion_title_goal
-              : s.training_conclusion_title
-          }
-          textAlign="center"
-        />
+        <View style={{ paddingHorizontal: 16 }}>
+          <TamselText.headLine6
+            testID="training.conclusion.title"
+            text={
+              progress.goalReached
+                ? s.training_conclusion_title_goal
+                : s.training_conclusion_title
+            }
+            textAlign="center"
+          />
+        </View>
         <View style={{ height: 24 }} />
         <Animated.View
           style={{ opacity: calendarOpacity, alignSelf: 'stretch' }}
@@ -235,10 +237,7 @@ export function WeeklyTrainingCalendarWidget({
   const goalOpacity = useFade(goal, GOAL_FADE_MS);
   const todayText = dayText(today);
   // The box is the screen's width; each cell a square of a seventh of it, less the row's padding.
-  const cell = Math.max(
-    16,
-    Math.round(((width - 32) / week.length) * 100) / 100 - 16,
-  );
+  const cell = Math.max(16, Math.round((width / week.length) * 100) / 100 - 16);
   return (
     <View testID="training.conclusion.week">
       {frequency !== null ? (
@@ -247,6 +246,7 @@ export function WeeklyTrainingCalendarWidget({
             flexDirection: 'row',
             justifyContent: 'space-between',
             marginBottom: 8,
+            paddingHorizontal: 16,
           }}
         >
           <TamselText.subtitle1 text={s.training_conclusion_calendar_title} />
@@ -261,6 +261,7 @@ export function WeeklyTrainingCalendarWidget({
         </View>
       ) : null}
       <View
+        testID="training.conclusion.week_box"
         style={{
           height: 110,
           borderWidth: 1,
@@ -292,7 +293,9 @@ export function WeeklyTrainingCalendarWidget({
           );
         })}
       </View>
-      <Animated.View style={{ opacity: goalOpacity, marginTop: 16 }}>
+      <Animated.View
+        style={{ opacity: goalOpacity, marginTop: 16, paddingHorizontal: 16 }}
+      >
         {goal ? (
           <View testID="training.conclusion.goal">
             <TamselText.bodyText1

@@ -16,6 +16,7 @@ import {
   TamselDivider,
   TamselLoading,
   TamselText,
+  tamselTextStyles,
   TamselToast,
   useTamselLabels,
   type TamselMessengerController,
@@ -236,6 +237,10 @@ function TrainingCalendarAddTrainingFinishWidget({
   );
 }
 
+const LABEL_LINE =
+  tamselTextStyles.bodyText2.fontSize *
+  tamselTextStyles.bodyText2.lineHeightFactor;
+
 function TrainingCalendarDivisionWidget({
   divisions,
   onSelect,
@@ -282,7 +287,13 @@ function TrainingCalendarDivisionWidget({
               <TamselText.headLine5 text={division.letter} color={0xff0362a0} />
               <View style={{ width: 16 }} />
               <View
-                style={{ flex: 1, minHeight: 40, justifyContent: 'center' }}
+                testID={`training.calendar.dialog.division.${division.id}.label`}
+                // A one-line label keeps the row at a two-line label's height: every row is as tall.
+                style={{
+                  flex: 1,
+                  minHeight: 2 * LABEL_LINE,
+                  justifyContent: 'center',
+                }}
               >
                 <TamselText.bodyText2
                   text={division.label}
