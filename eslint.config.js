@@ -121,6 +121,8 @@ export default tseslint.config(
       '**/*.{test,spec}.{ts,tsx,js,mjs,cjs}',
       '**/{test,testing,__tests__}/**/*.{ts,tsx,js,mjs,cjs}',
       'e2e/**/*.{ts,tsx,js,mjs,cjs}',
+      // The runner's own settings: its limits and the kit's waits it takes.
+      '**/vitest.config.{ts,mts,js,mjs}',
     ],
     ignores: [
       ...KIT_WAITS,
