@@ -1,4 +1,5 @@
 import type { JsonObject } from '../common/utils/json';
+import { STILL_UNDER_WAY, turnWithin } from '../common/utils/waitAtMost';
 import {
   AppStorageValueException,
   type AppStorage,
@@ -75,6 +76,8 @@ export class AppSessionStorage extends AppSessionManager {
   private readonly untrustedListeners = new Set<() => void>();
   /** Whether a call outlived its operation's bound and the store has not answered since. */
   private hung = false;
+  /** Whether a wait for the lock outlived its bound and the lock has not come since. */
+  private lockHung = false;
   /** The last token whose digest was taken, with it. */
   private digest: readonly [token: string, digest: string] | null = null;
 
@@ -322,14 +325,29 @@ export class AppSessionStorage extends AppSessionManager {
 
   /**
    * Runs `op` as one operation under the lock, failing it once past its bound: `SESSION_OPERATION_LIMIT_MS`, or
-   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung.
+   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung. The wait for the lock is bounded too, a little longer
+   * than the operation before it may hold it, so a turn behind one that hung still comes; a turn not come by
+   * then is held by what never lets go (another page of the origin, of an older build): the operation fails
+   * without running, and the next ones wait the shorter bound until the lock comes again.
    */
-  private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
-    return this.lock
-      .exclusive(() => this.bounded(op))
-      .catch(() => {
-        throw new AppSessionManagerException();
-      });
+  private async guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    const holds =
+      this.hung || this.lockHung
+        ? SESSION_HUNG_STORE_LIMIT_MS
+        : SESSION_OPERATION_LIMIT_MS;
+    const ran = await turnWithin(
+      (turn) => this.lock.exclusive(turn),
+      () => {
+        this.lockHung = false;
+        return this.bounded(op);
+      },
+      holds + SESSION_HUNG_STORE_LIMIT_MS,
+    ).catch(() => {
+      throw new AppSessionManagerException();
+    });
+    if (ran !== STILL_UNDER_WAY) return ran;
+    this.lockHung = true;
+    throw new AppSessionManagerException();
   }
 
   /**
