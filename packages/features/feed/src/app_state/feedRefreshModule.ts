@@ -1,6 +1,7 @@
 // The stored feed and its refresh: what the feed module and the bus plugin share. Each bind is a factory,
 // exported, so the app-state plugin, the end of a session and the feed page each get their own objects.
 import {
+  AnswerBoundAppStorage,
   ApiProvider,
   AppConfiguration,
   AppStorage,
@@ -56,8 +57,12 @@ function refreshLineOf(store: BoxStore): SerialSessionLock {
 
 /** The binds of the stored feed and its refresh, for the refresh module and the feed module alike. */
 export function bindFeedRefresh(i: Injector): void {
-  // Every data source gets its own storage, so one box choice never leaks into another's.
-  i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
+  // Every data source gets its own storage, so one box choice never leaks into another's. Its calls run in the
+  // line of refreshes: one that never answers fails, and the line goes on.
+  i.add(
+    AppStorage,
+    (i) => new AnswerBoundAppStorage(new HiveAppStorage(i.get(BoxStore))),
+  );
   i.add(
     SaveFeedDataSource,
     (i) => new SaveFeedDataSourceCache(i.get(AppStorage)),

@@ -3,11 +3,16 @@ import {
   FeedBroadcastEvent,
   heldSession,
   left,
+  REQUEST_ANSWER_WAIT_MS,
   SessionEndedFailure,
   right,
   ServerFailure,
   stackText,
+  STILL_UNDER_WAY,
+  UnansweredFailure,
+  waitAtMost,
   type Broadcasting,
+  type HeldSession,
   type Either,
   type ErrorRecorder,
   type Failure,
@@ -131,7 +136,10 @@ export class FetchFeed extends FetchFeedUsecase {
  * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
  * stored over it since. Refreshes of one store run one at a time (`oneAtATime`): two snapshots of one new stamp,
  * or a snapshot during the page's first load, fetch the document once, the later one comparing with what the
- * earlier stored.
+ * earlier stored. A fetch still unanswered after `REQUEST_ANSWER_WAIT_MS` (a connection gone half-open) holds
+ * neither its caller nor the refreshes behind it: the refresh ends there (`UnansweredFailure`), and the answer,
+ * should it come, is stored in a turn of its own while the stored document is still the one the refresh found
+ * before it fetched; nothing stored since is replaced by it.
  */
 export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
   constructor(
@@ -160,8 +168,39 @@ export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
       const storedTs = storedStamp(stored.value);
       if (ts === null ? storedTs !== null : storedTs === ts) return 'unchanged';
     }
+    const fetching = this.fetch.call();
+    const fetched = await waitAtMost(fetching, REQUEST_ANSWER_WAIT_MS);
+    if (fetched === STILL_UNDER_WAY) {
+      void fetching
+        .then((late) =>
+          this.oneAtATime(() => this.keepLate(held, stored, late)),
+        )
+        .catch((e: unknown) => this.record(e));
+      return new UnansweredFailure();
+    }
+    return this.keep(held, fetched);
+  }
+
+  /** The late answer, stored while the stored document is still `before`, the one its refresh found. */
+  private async keepLate(
+    held: HeldSession,
+    before: Either<Failure, JsonObject>,
+    late: Either<Failure, JsonObject>,
+  ): Promise<void> {
+    const now = await this.read.call();
+    const unchanged = now.fold(
+      () => before.isLeft(),
+      (document) => before.isRight() && valueEquals(document, before.value),
+    );
+    if (unchanged) await this.keep(held, late);
+  }
+
+  private async keep(
+    held: HeldSession,
+    fetched: Either<Failure, JsonObject>,
+  ): Promise<FeedRefreshOutcome> {
     const refreshed = await held.refresh<JsonObject>({
-      fetch: () => this.fetch.call(),
+      fetch: async () => fetched,
       store: {
         read: async () =>
           (await this.read.call()).fold(
