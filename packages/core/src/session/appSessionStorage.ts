@@ -1,5 +1,4 @@
 import type { JsonObject } from '../common/utils/json';
-import { STILL_UNDER_WAY, turnWithin } from '../common/utils/waitAtMost';
 import {
   AppStorageValueException,
   type AppStorage,
@@ -328,26 +327,32 @@ export class AppSessionStorage extends AppSessionManager {
    * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung. The wait for the lock is bounded too, a little longer
    * than the operation before it may hold it, so a turn behind one that hung still comes; a turn not come by
    * then is held by what never lets go (another page of the origin, of an older build): the operation fails
-   * without running, and the next ones wait the shorter bound until the lock comes again.
+   * without running, ever, and the next ones wait the shorter bound until the lock comes again.
    */
-  private async guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
-    const holds =
-      this.hung || this.lockHung
-        ? SESSION_HUNG_STORE_LIMIT_MS
-        : SESSION_OPERATION_LIMIT_MS;
-    const ran = await turnWithin(
-      (turn) => this.lock.exclusive(turn),
-      () => {
-        this.lockHung = false;
-        return this.bounded(op);
-      },
-      holds + SESSION_HUNG_STORE_LIMIT_MS,
-    ).catch(() => {
+  private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
+    let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => {
+          over = this.lockHung = true;
+          reject(new PastBound());
+        },
+        (this.hung || this.lockHung
+          ? SESSION_HUNG_STORE_LIMIT_MS
+          : SESSION_OPERATION_LIMIT_MS) + SESSION_HUNG_STORE_LIMIT_MS,
+      );
+    });
+    const turn = this.lock.exclusive(() => {
+      // A turn that came past its wait runs nothing and hands the lock on at once.
+      if (over) return Promise.reject(new PastBound());
+      clearTimeout(timer);
+      this.lockHung = false;
+      return this.bounded(op);
+    });
+    return Promise.race([turn, waited]).catch(() => {
       throw new AppSessionManagerException();
     });
-    if (ran !== STILL_UNDER_WAY) return ran;
-    this.lockHung = true;
-    throw new AppSessionManagerException();
   }
 
   /**
