@@ -23,12 +23,6 @@ export abstract class Failure extends Equatable {
 /** A server-side or unexpected error: the response body, or the error or stack text. */
 export class ServerFailure extends Failure {}
 
-/**
- * No answer came within the answer wait (`REQUEST_ANSWER_WAIT_MS`): the request may still be under way and
- * taken, so a write that is tried again goes under the key it was sent with.
- */
-export class UnansweredFailure extends Failure {}
-
 /** The network could not be reached: the socket error's message. */
 export class NetworkFailure extends Failure {
   override get offline(): true {

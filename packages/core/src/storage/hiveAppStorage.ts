@@ -25,15 +25,6 @@ function raiseUnhandled(error: unknown): void {
  */
 const reportedFailures = new WeakMap<BoxStore, Set<string>>();
 
-function reportedOf(store: BoxStore): Set<string> {
-  let reported = reportedFailures.get(store);
-  if (!reported) {
-    reported = new Set();
-    reportedFailures.set(store, reported);
-  }
-  return reported;
-}
-
 /**
  * `AppStorage` over the process-wide box store. An opening that fails is forgotten: the next operation (or
  * `setBox`) opens the box again, so a store that fails once and then works serves the rest of the run. A box
@@ -74,19 +65,21 @@ export class HiveAppStorage extends AppStorage {
     const opening = this.store.openBox(name);
     this.box = opening;
     this.target = name;
-    opening.catch(() => {
-      if (this.box === opening) this.box = undefined;
-    });
     this.watch(name, opening);
     return opening;
   }
 
-  /** Reports the opening's failure, unless this box's last one was reported and it has not opened since. */
+  /**
+   * Forgets the instance's box when its opening fails, and reports the failure unless this box's last one was
+   * reported and it has not opened since.
+   */
   private watch(name: string, opening: Promise<Box>): void {
-    const reported = reportedOf(this.store);
+    const reported = reportedFailures.get(this.store) ?? new Set<string>();
+    reportedFailures.set(this.store, reported);
     opening.then(
       () => reported.delete(name),
       (error: unknown) => {
+        if (this.box === opening) this.box = undefined;
         if (reported.has(name)) return;
         reported.add(name);
         this.onOpenError(error);

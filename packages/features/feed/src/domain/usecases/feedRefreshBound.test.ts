@@ -37,7 +37,7 @@ import {
   GetFeedDataSourceCache,
   SaveFeedDataSourceCache,
 } from '../../external/cache/feedCacheDataSources';
-import { UpdateFeedCacheUseCase } from './feedUseCases';
+import { UpdateFeedCacheUseCase } from './updateFeedCacheUseCase';
 
 /** One device's stored feed and its line of refreshes, each fetch answered when the test says. */
 async function device() {
