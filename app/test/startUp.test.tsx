@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   AppSessionStorage,
   CodeLoadStuckError,
+  createSessionLock as createWebSessionLock,
   HiveAppStorage,
   HttpRemoteConfigSource,
   KeyValueBoxStore,
+  MemoryLockManager,
   Modular,
   Module,
   remoteConfigDefaults,
@@ -58,6 +60,26 @@ async function framesUntil(
     what,
     actTurn(),
   );
+}
+
+/**
+ * Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds;
+ * fails naming `what` once the clock has moved a minute on without it. Bound by the clock it moves, not the
+ * machine's: a busy machine takes longer over each step, never more steps.
+ */
+async function clockUntil(
+  clock: FakeClock,
+  done: () => boolean,
+  what = 'the page',
+) {
+  const until = clock.now() + 60_000;
+  while (!done()) {
+    if (clock.now() > until)
+      throw new Error(`The clock passed a minute without ${what}`);
+    // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
+    await act(() => vi.dynamicImportSettled());
+    await act(() => clock.advance(100));
+  }
 }
 
 beforeAll(loadStartCode, START_CODE_LOAD_MS);
@@ -336,26 +358,6 @@ describe('a start whose stores stop answering', () => {
     };
   }
 
-  /**
-   * Moves the clock on a tenth of a second at a time, code on its way arrived before each, until `done` holds;
-   * fails naming `what` once the clock has moved a minute on without it. Bound by the clock it moves, not the
-   * machine's: a busy machine takes longer over each step, never more steps.
-   */
-  async function clockUntil(
-    clock: FakeClock,
-    done: () => boolean,
-    what = 'the page',
-  ) {
-    const until = clock.now() + 60_000;
-    while (!done()) {
-      if (clock.now() > until)
-        throw new Error(`The clock passed a minute without ${what}`);
-      // Not the router's idle: a navigation waits on the stores as the page does, and only the clock moves it.
-      await act(() => vi.dynamicImportSettled());
-      await act(() => clock.advance(100));
-    }
-  }
-
   const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
   /** The error view's retry, tapped; the clock moves what it starts. */
   const retry = () =>
@@ -482,6 +484,49 @@ describe('a start whose stores stop answering', () => {
     // A start for each call of the first one, each its own test's time.
     STARTS_TIMEOUT_MS,
   );
+});
+
+describe('a start while another page of the origin holds the session lock and never lets it go', () => {
+  it('shows the sign-in page’s error view within the start’s bound, whose retry goes to the member’s home once the lock is let go', async () => {
+    const backend = await appSandbox();
+    const base = memoryPlatform();
+    await storeSession(base, backend.store);
+    // An older build's tab: it took "zvk.session" and hangs holding it.
+    const locks = new MemoryLockManager();
+    let letGo!: () => void;
+    void locks.request(
+      'zvk.session',
+      () => new Promise<void>((resolve) => (letGo = resolve)),
+    );
+    const platform = { ...base, sessionLock: createWebSessionLock({ locks }) };
+
+    const clock = useFakeClock(Date.now(), { frames: true });
+    const startedAt = clock.now();
+    const app = await startUp(platform, environments(backend.apiBaseUri));
+    render(app.element);
+    onTestTeardown(async () => {
+      app.router.dispose();
+      await vi.dynamicImportSettled();
+    });
+    const errorView = () =>
+      screen.queryByTestId('login.welcome.error') !== null;
+    await clockUntil(clock, errorView, 'the error view');
+    expect(clock.now() - startedAt).toBeLessThanOrEqual(START_BOUND_MS);
+    expect(backend.sent).toEqual([]);
+
+    letGo();
+    act(() => {
+      fireEvent.click(screen.getByTestId('login.welcome.error.button'));
+    });
+    const home = () =>
+      app.router.path.startsWith(SIGNED_IN_ROUTE) &&
+      backend.sent.some((s) => s.request === APP_STATE);
+    await clockUntil(clock, home, 'her home');
+    expect(app.router.canPop()).toBe(false);
+    expect(new Set(backend.sent.map((s) => s.token))).toEqual(
+      new Set([backend.store.data.members[0]!.sessionToken]),
+    );
+  });
 });
 
 describe('a start whose stores fail to answer a few times', () => {

@@ -6,7 +6,7 @@ export { SandboxStore } from './store';
 export { demoSeed } from './data/demo';
 export type { DemoMember, DemoSeed } from './data/demo';
 export { maskUrl } from './mask';
-export { idempotencyOf, injectFault } from './routes/idempotency';
+export { holdUnderWay, idempotencyOf, injectFault } from './routes/idempotency';
 export type { RouteFault } from './routes/idempotency';
 export { trainingOf } from './routes/training';
 export { exerciseNotesOf } from './routes/exerciseNotes';

@@ -18,3 +18,4 @@ export * from './ownerUploads';
 export * from './answerWait';
 export * from './writeIntents';
 export { decodeUtf8Strict } from './utf8';
+export * from './unanswered';

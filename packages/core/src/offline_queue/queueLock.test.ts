@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncLock, SharedLock, type WebLockManager } from './queueLock';
-import { nextMacrotask } from '../../../../test/waits';
+import {
+  AsyncLock,
+  LOCK_GRANT_WAIT_MS,
+  LockNotGranted,
+  SharedLock,
+  type QueueLock,
+  type WebLockManager,
+} from './queueLock';
+import { useFakeClock } from '../../../../test/fakeTimers';
+import { nextMacrotask, watchSettled } from '../../../../test/waits';
 
 // Another task's turn inside the critical section, where a second writer would slip in without the lock.
 const later = nextMacrotask;
@@ -98,4 +106,83 @@ describe('queue locks', () => {
     ).rejects.toThrow('write failed');
     expect(runs).toBe(1);
   });
+});
+
+describe('a wait for a lock bounded by its caller', () => {
+  /** A task that holds the lock until the returned release: another page's, or this one's own. */
+  function holder(lock: QueueLock) {
+    let release!: () => void;
+    const held = lock.run(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    return { held, release: () => release() };
+  }
+
+  // Who holds the lock -> a lock for the waiter beside it.
+  const holders: [string, () => { holding: QueueLock; waiting: QueueLock }][] =
+    [
+      [
+        'an earlier task of this context',
+        () => {
+          const lock = new AsyncLock('zelvora.q');
+          return { holding: lock, waiting: lock };
+        },
+      ],
+      [
+        'another tab, through the named Web Lock',
+        () => {
+          const manager = new FakeLockManager();
+          return {
+            holding: new SharedLock('zelvora.q', () => manager),
+            waiting: new SharedLock('zelvora.q', () => manager),
+          };
+        },
+      ],
+    ];
+
+  it.each(holders)(
+    'held by %s that never lets go: ends at its bound without running the task, and hands its turn on at once once the lock comes',
+    async (_name, make) => {
+      const clock = useFakeClock();
+      const { holding, waiting } = make();
+      const { held, release } = holder(holding);
+      let ran = 0;
+      const task = async () => {
+        ran += 1;
+        return 'done';
+      };
+      const waited = waiting.run(task, { grantWithinMs: LOCK_GRANT_WAIT_MS });
+      const watch = watchSettled(waited);
+      await clock.advance(LOCK_GRANT_WAIT_MS - 1);
+      expect(watch.settled()).toBe(false);
+      await clock.advance(1);
+      await expect(waited).rejects.toEqual(new LockNotGranted('zelvora.q'));
+
+      // Behind the task whose wait ended, the next one runs as soon as the holder lets go.
+      const next = waiting.run(task, { grantWithinMs: LOCK_GRANT_WAIT_MS });
+      release();
+      await held;
+      await expect(next).resolves.toBe('done');
+      expect(ran).toBe(1);
+    },
+  );
+
+  it.each(holders)(
+    'held by %s that lets go within the bound: runs the task, however long it then takes',
+    async (_name, make) => {
+      const clock = useFakeClock();
+      const { holding, waiting } = make();
+      const { release } = holder(holding);
+      let finish!: (value: string) => void;
+      const waited = waiting.run(
+        () => new Promise<string>((resolve) => (finish = resolve)),
+        { grantWithinMs: 1_000 },
+      );
+      await clock.advance(999);
+      release();
+      await clock.advance(5_000);
+      finish('kept');
+      await expect(waited).resolves.toBe('kept');
+    },
+  );
 });

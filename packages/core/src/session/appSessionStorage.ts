@@ -75,6 +75,8 @@ export class AppSessionStorage extends AppSessionManager {
   private readonly untrustedListeners = new Set<() => void>();
   /** Whether a call outlived its operation's bound and the store has not answered since. */
   private hung = false;
+  /** Whether a wait for the lock outlived its bound and the lock has not come since. */
+  private lockHung = false;
   /** The last token whose digest was taken, with it. */
   private digest: readonly [token: string, digest: string] | null = null;
 
@@ -322,14 +324,35 @@ export class AppSessionStorage extends AppSessionManager {
 
   /**
    * Runs `op` as one operation under the lock, failing it once past its bound: `SESSION_OPERATION_LIMIT_MS`, or
-   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung.
+   * `SESSION_HUNG_STORE_LIMIT_MS` while the store is hung. The wait for the lock is bounded too, a little longer
+   * than the operation before it may hold it, so a turn behind one that hung still comes; a turn not come by
+   * then is held by what never lets go (another page of the origin, of an older build): the operation fails
+   * without running, ever, and the next ones wait the shorter bound until the lock comes again.
    */
   private guard<T>(op: (at: Step) => Promise<T>): Promise<T> {
-    return this.lock
-      .exclusive(() => this.bounded(op))
-      .catch(() => {
-        throw new AppSessionManagerException();
-      });
+    let over = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => {
+          over = this.lockHung = true;
+          reject(new PastBound());
+        },
+        (this.hung || this.lockHung
+          ? SESSION_HUNG_STORE_LIMIT_MS
+          : SESSION_OPERATION_LIMIT_MS) + SESSION_HUNG_STORE_LIMIT_MS,
+      );
+    });
+    const turn = this.lock.exclusive(() => {
+      // A turn that came past its wait runs nothing and hands the lock on at once.
+      if (over) return Promise.reject(new PastBound());
+      clearTimeout(timer);
+      this.lockHung = false;
+      return this.bounded(op);
+    });
+    return Promise.race([turn, waited]).catch(() => {
+      throw new AppSessionManagerException();
+    });
   }
 
   /**

@@ -263,6 +263,62 @@ describe('a store that has stopped answering', () => {
   });
 });
 
+describe('a session lock another page of the origin holds and never lets go (an older build’s tab)', () => {
+  /** The lock taken by that page until the returned release. */
+  function heldElsewhere(locks: MemoryLockManager): () => void {
+    let release!: () => void;
+    void locks.request(
+      LOCK,
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    return () => release();
+  }
+
+  it('fails each operation waiting for it, the first a little past an operation’s bound and the next at the shorter one, runs none of them, and goes on once it is let go', async () => {
+    const clock = useFakeClock();
+    const { locks, tab, record } = browser();
+    const here = tab();
+    await here.writeSession(ANA);
+    const before = await record();
+    const release = heldElsewhere(locks);
+
+    const failsAfter = async <T>(op: Promise<T>, ms: number) => {
+      const watch = watchSettled(op);
+      await clock.advance(ms - 1);
+      expect(watch.settled()).toBe(false);
+      await clock.advance(1);
+      await watch.done;
+      return op;
+    };
+    expect(
+      (
+        await failsAfter(
+          here.memberSession(),
+          SESSION_OPERATION_LIMIT_MS + SESSION_HUNG_STORE_LIMIT_MS,
+        )
+      ).unread,
+    ).toBe(true);
+    // A write whose wait ended never runs, not even once the lock comes.
+    const switching = here.writeSession(BRUNO);
+    await expect(
+      failsAfter(switching, 2 * SESSION_HUNG_STORE_LIMIT_MS),
+    ).rejects.toBeInstanceOf(AppSessionManagerException);
+    expect(locks.waiting(LOCK)).toBe(2);
+
+    release();
+    expect((await here.memberSession()).sessionToken).toBe('ana-token');
+    expect(await record()).toEqual(before);
+    expect([locks.held(LOCK), locks.waiting(LOCK)]).toEqual([0, 0]);
+    // The lock came again: a wait behind the page's next holder has the whole bound once more.
+    const releaseAgain = heldElsewhere(locks);
+    await failsAfter(
+      here.readSession().catch((e: unknown) => e),
+      SESSION_OPERATION_LIMIT_MS + SESSION_HUNG_STORE_LIMIT_MS,
+    );
+    releaseAgain();
+  });
+});
+
 describe('a request while the signed-in member’s session cannot be read', () => {
   // Each way a read goes wrong, what makes the store answer again, and whether it hangs rather than fails.
   it.each<[string, (store: ReturnType<typeof browser>) => () => void, boolean]>(

@@ -154,6 +154,38 @@ describe('HiveAppStorage', () => {
     expect(onOpenError).not.toHaveBeenCalled();
   });
 
+  it('reports a box that keeps failing to open once, whichever instances ask for it, until it has opened; then again when it fails later', async () => {
+    const backend = new MemoryKeyValueBackend();
+    const cause = new Error('disk gone');
+    backend.failOn('getAllKeys', cause);
+    const { make, onOpenError } = storageOver(backend);
+    const s = make('session_box');
+    for (let n = 0; n < 5; n++)
+      await expect(s.read('session_key')).rejects.toBeInstanceOf(
+        AppStorageException,
+      );
+    // Another consumer of the same box (the session store's next read) tells nothing new either.
+    await expect(make('session_box').containsKey('k')).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    // Another box that fails is a failure of its own.
+    await expect(make('feed_box').read('k')).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    expect(onOpenError.mock.calls).toEqual([[cause], [cause]]);
+
+    backend.failOn('getAllKeys', null);
+    await s.put('session_key', { user_id: 1 });
+    // Open, then failing again later (in a run of its own: the open box is kept): a new report.
+    const later = new Error('disk gone again');
+    const next = storageOver(backend);
+    backend.failOn('getAllKeys', later);
+    await expect(next.make('session_box').read('k')).rejects.toBeInstanceOf(
+      AppStorageException,
+    );
+    expect(next.onOpenError.mock.calls).toEqual([[later]]);
+  });
+
   it('opens again at the next operation of a box it selected once, at construction', async () => {
     const backend = new MemoryKeyValueBackend();
     backend.failOn('getAllKeys', new Error('busy'), 1);

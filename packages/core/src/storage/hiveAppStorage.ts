@@ -19,8 +19,16 @@ function raiseUnhandled(error: unknown): void {
 }
 
 /**
+ * The boxes of each store whose failed opening has been reported and that have not opened since: every later
+ * operation opens them again, and a box that keeps failing would otherwise tell the crash log the same at
+ * each one, from every instance over it.
+ */
+const reportedFailures = new WeakMap<BoxStore, Set<string>>();
+
+/**
  * `AppStorage` over the process-wide box store. An opening that fails is forgotten: the next operation (or
- * `setBox`) opens the box again, so a store that fails once and then works serves the rest of the run.
+ * `setBox`) opens the box again, so a store that fails once and then works serves the rest of the run. A box
+ * that keeps failing is reported once until it has opened.
  */
 export class HiveAppStorage extends AppStorage {
   /** The opening of the instance's box: under way, or done. */
@@ -47,7 +55,7 @@ export class HiveAppStorage extends AppStorage {
     this.boxName = name;
     if (this.box) {
       // Opened as asked, but this instance keeps its first box.
-      this.store.openBox(name).catch(this.onOpenError);
+      this.watch(name, this.store.openBox(name));
       return;
     }
     this.open(name);
@@ -57,11 +65,26 @@ export class HiveAppStorage extends AppStorage {
     const opening = this.store.openBox(name);
     this.box = opening;
     this.target = name;
-    opening.catch((error: unknown) => {
-      if (this.box === opening) this.box = undefined;
-      this.onOpenError(error);
-    });
+    this.watch(name, opening);
     return opening;
+  }
+
+  /**
+   * Forgets the instance's box when its opening fails, and reports the failure unless this box's last one was
+   * reported and it has not opened since.
+   */
+  private watch(name: string, opening: Promise<Box>): void {
+    const reported = reportedFailures.get(this.store) ?? new Set<string>();
+    reportedFailures.set(this.store, reported);
+    opening.then(
+      () => reported.delete(name),
+      (error: unknown) => {
+        if (this.box === opening) this.box = undefined;
+        if (reported.has(name)) return;
+        reported.add(name);
+        this.onOpenError(error);
+      },
+    );
   }
 
   read(key: string): Promise<JsonObject> {

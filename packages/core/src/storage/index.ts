@@ -1,2 +1,3 @@
 export * from './appStorage';
 export * from './hiveAppStorage';
+export * from './answerBoundAppStorage';

@@ -10,6 +10,8 @@ import {
   NoopWakeLock,
   Preferences,
   RemoteConfigProvidable,
+  ServerFailure,
+  stackText,
   StreamVideoPlatform,
   Tracking,
   WakeLock,
@@ -18,7 +20,7 @@ import {
   type RouteManager,
 } from '@zelvora/core';
 import { cachedUserRepository } from '@zelvora/feature-profile/services';
-import { bindFeedRefresh } from './app_state/feedRefreshModule';
+import { bindFeedReads } from './app_state/feedReadBinds';
 import { FeedClock } from './core/feedClock';
 import { FeedToggle } from './core/feedToggle';
 import { FeedWidgetBuilderFactory } from './data/dto/feedCardReaders';
@@ -41,6 +43,7 @@ import {
   GetFeedDataSource,
   SelectWidgetRepository,
   UpdateFeedUseCase,
+  type FeedRefreshOutcome,
 } from './domain/repositories/feedRepositories';
 import {
   FetchUserData,
@@ -60,10 +63,36 @@ import {
 } from './presentation/routes/feedPages';
 import { FeedTracker, feedOrigin } from './presentation/trackers/feedTrackers';
 
+/**
+ * The refresh, whose code loads with its first call (the page's first load with nothing stored): the page's
+ * first frame draws the stored feed only. A load of the code that fails is the refresh's failure, tried again
+ * at the next call.
+ */
+class DeferredUpdateFeed extends UpdateFeedUseCase {
+  private update: Promise<UpdateFeedUseCase> | null = null;
+
+  constructor(private readonly i: Injector) {
+    super();
+  }
+
+  async call(ts: number | null): Promise<FeedRefreshOutcome> {
+    this.update ??= import('./app_state/feedRefreshModule').then((m) =>
+      m.updateFeedUseCaseOf(this.i),
+    );
+    try {
+      return await (await this.update).call(ts);
+    } catch (e) {
+      this.update = null;
+      return new ServerFailure(stackText(e));
+    }
+  }
+}
+
 export class FeedModule extends Module {
-  /** The stored feed and its refresh: the delete that ends a session, the refresh the bus plugin runs. */
+  /** The stored feed the page reads, and its refresh. */
   override exportedBinds(i: Injector): void {
-    bindFeedRefresh(i);
+    bindFeedReads(i);
+    i.add(UpdateFeedUseCase, (i) => new DeferredUpdateFeed(i));
   }
 
   override binds(i: Injector): void {

@@ -5,6 +5,7 @@ import {
   ApiProvider,
   AppConfiguration,
   AppSessionManager,
+  AnswerBoundAppStorage,
   AppStorage,
   BoxStore,
   EndSession,
@@ -238,7 +239,8 @@ export class ManualTrainingInputModule extends Module {
       InputTrainingRepository,
       (i) =>
         new StorageInputTrainingRepository(
-          i.get(AppStorage),
+          // Under the draft's lock: a store call that never answers fails, and the lock goes free.
+          new AnswerBoundAppStorage(i.get(AppStorage)),
           i.get(CurrentMemberRepository),
           draftLock,
         ),

@@ -47,7 +47,13 @@ import {
 } from '../src/data/repositories/manualTrainingRepositories';
 import { ManualTrainingInputModule } from '../src/manual_training_input_module';
 
-export { screen, settle, tap, tapText } from '../../../../test/routerApp';
+export {
+  findTop,
+  screen,
+  settle,
+  tap,
+  tapText,
+} from '../../../../test/routerApp';
 
 /** The home shell with its training tab, where the manual input's flows end. */
 class TrainingTabStub extends Module {

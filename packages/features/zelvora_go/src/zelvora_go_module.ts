@@ -4,6 +4,7 @@
 import {
   ApiProvider,
   AppConfiguration,
+  AnswerBoundAppStorage,
   AppStorage,
   Broadcasting,
   EndSession,
@@ -76,7 +77,11 @@ export class ZelvoraGoModule extends Module {
     i.addLazySingleton(GroupVideosUsecase, () => new GetRecordedGroupVideo());
     i.add(
       VeskGoFavoritesDatasource,
-      (i) => new LocalVeskGoFavoritesDatasource(i.get(AppStorage)),
+      (i) =>
+        new LocalVeskGoFavoritesDatasource(
+          // Under the favourites' lock: a store call that never answers fails, and the lock goes free.
+          new AnswerBoundAppStorage(i.get(AppStorage)),
+        ),
     );
     i.add(FetchVeskGoRepository, (i) => new ApiFetchVeskGo(i.get(ApiProvider)));
     i.add(

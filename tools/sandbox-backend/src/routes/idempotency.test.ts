@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../../test/waits';
 import { startTestSandbox } from '../../test/testSandbox';
-import { idempotencyOf, injectFault } from './idempotency';
+import { holdUnderWay, idempotencyOf, injectFault } from './idempotency';
 import { exerciseNotesOf } from './exerciseNotes';
 import { trainingOf } from './training';
 
@@ -100,6 +101,44 @@ describe('writes answered once per Idempotency-Key', () => {
     ).toBe(201);
     expect(exerciseNotesOf(s.store).posts).toHaveLength(1);
   });
+
+  // What the first send of a key meets -> how the second, sent while the first is still being processed, is
+  // answered: the same as the first, the route run once.
+  it.each<[string, (s: Awaited<ReturnType<typeof sandbox>>['s']) => void]>([
+    ['nothing', () => undefined],
+    [
+      'its answer lost on the way back',
+      (s) => injectFault(s.store, '/v1/exercise_data', 'loseAnswer'),
+    ],
+  ])(
+    'take two concurrent sends of one key once, the second answered as the first: %s',
+    async (_name, fault) => {
+      const { s, call, loads } = await sandbox();
+      fault(s);
+      const held = holdUnderWay(s.store, '/v1/exercise_data');
+      const first = call('v1/exercise_data', weight(), KEY).then(
+        async (r) => ({ status: r.status, body: await r.text() }),
+        () => 'lost' as const,
+      );
+      await held.arrived;
+      const second = call('v1/exercise_data', weight(), KEY);
+      // The second is in before the first's route has run.
+      await waitUntil(
+        () => idempotencyOf(s.store).checked === 2,
+        'the second send at its key’s check',
+      );
+      held.release();
+      const [one, two] = await Promise.all([first, second]);
+      const answer = { status: two.status, body: await two.text() };
+      expect(answer).toEqual({ status: 201, body: '{}' });
+      if (one !== 'lost') expect(one).toEqual(answer);
+      expect(loads()).toHaveLength(1);
+      expect(idempotencyOf(s.store).seen.map((r) => r.replayed)).toEqual([
+        false,
+        true,
+      ]);
+    },
+  );
 
   it('refuse the session once when told to, and a key that is not a token', async () => {
     const { s, call, loads } = await sandbox();

@@ -1,7 +1,9 @@
 // "Idempotency-Key" on the member writes that the app may send again (a finished division, a weight, a note,
-// a buyer's cart and data): the first answer to a member's (or a visitor's) key is kept, and a later request with that key gets it back without the
-// route running again, so a post whose answer was lost is recorded once. Beside it, faults a test can inject
-// into those routes: a session refused once, or an answer lost after the record was taken.
+// a buyer's cart and data): the first answer to a member's (or a visitor's) key is kept, and a later request with
+// that key gets it back without the route running again, so a post whose answer was lost is recorded once. A
+// request whose key is under way (the app resends after a wait while the first may still run) waits for the
+// first and gets its answer, never running the route a second time. Beside it, faults a test can inject into
+// those routes: a session refused once, an answer lost after the record was taken, a request held under way.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxStore } from '../store';
 import { memberOf, perStore, refuseSession } from './members';
@@ -21,6 +23,12 @@ interface KeptAnswer {
 interface IdempotencySandbox {
   /** By "<member> <method> <route> <key>". */
   readonly answers: Map<string, KeptAnswer>;
+  /** The keys under way (their route running), by the same id: settled once the first has its answer. */
+  readonly underWay: Map<string, Promise<void>>;
+  /** Holds still to come, by route path, oldest first (`holdUnderWay`). */
+  readonly holds: Map<string, HeldRequest[]>;
+  /** How many requests with a key have reached its check, for tests. */
+  checked: number;
   /** Faults still to come, by route path ("/v1/exercise_data"), oldest first. */
   readonly faults: Map<string, RouteFault[]>;
   /** Every request a route with keys answered, replayed ones included, for tests to count. */
@@ -34,6 +42,9 @@ interface IdempotencySandbox {
 
 export const idempotencyOf = perStore<IdempotencySandbox>(() => ({
   answers: new Map(),
+  underWay: new Map(),
+  holds: new Map(),
+  checked: 0,
   faults: new Map(),
   seen: [],
 }));
@@ -48,6 +59,31 @@ export function injectFault(
   faults.set(route, [...(faults.get(route) ?? []), fault]);
 }
 
+interface HeldRequest {
+  readonly arrived: () => void;
+  readonly released: Promise<void>;
+}
+
+/** A request held with its key under way, for a test: `arrived` once it is, `release` lets its route run. */
+export interface HeldUnderWay {
+  readonly arrived: Promise<void>;
+  readonly release: () => void;
+}
+
+/**
+ * Holds the next request with a key to `route` once its key is under way, before its route runs, until the test
+ * releases it: a second send of the key can then come while the first is still being processed.
+ */
+export function holdUnderWay(store: SandboxStore, route: string): HeldUnderWay {
+  let arrived!: () => void;
+  let release!: () => void;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const holds = idempotencyOf(store).holds;
+  holds.set(route, [...(holds.get(route) ?? []), { arrived, released }]);
+  return { arrived: reached, release };
+}
+
 export const IDEMPOTENCY_KEY = 'idempotency-key';
 // What a client id may look like: a UUID or any short token of letters, digits and dashes.
 const KEY_FORM = /^[A-Za-z0-9-]{1,128}$/;
@@ -56,7 +92,8 @@ const PENDING = Symbol('idempotencyPending');
 const LOSE = Symbol('idempotencyLose');
 
 interface Marked {
-  [PENDING]?: string;
+  /** The key's id this request runs the route for, and what ends its being under way. */
+  [PENDING]?: { readonly id: string; readonly done: () => void };
   [LOSE]?: boolean;
 }
 
@@ -134,31 +171,59 @@ export function honourIdempotencyKeys(
       return reply.code(400).send({ error: 'invalid_idempotency_key' });
     }
     const id = `${owner} ${req.method} ${route} ${header}`;
-    const kept = idempotencyOf(store).answers.get(id);
-    idempotencyOf(store).seen.push({
+    const sandbox = idempotencyOf(store);
+    // A send of a key under way waits for the first one's answer: the first that kept none (a failure of the
+    // sandbox itself) leaves the route to the next.
+    sandbox.checked += 1;
+    for (let going = sandbox.underWay.get(id); going;) {
+      await going;
+      going = sandbox.underWay.get(id);
+    }
+    const kept = sandbox.answers.get(id);
+    sandbox.seen.push({
       route,
       method: req.method,
       key: header,
       replayed: kept !== undefined,
     });
     if (kept) return replay(reply, kept);
-    (req as Marked)[PENDING] = id;
+    let done!: () => void;
+    const going = new Promise<void>((resolve) => (done = resolve));
+    sandbox.underWay.set(id, going);
+    (req as Marked)[PENDING] = {
+      id,
+      done: () => {
+        if (sandbox.underWay.get(id) === going) sandbox.underWay.delete(id);
+        done();
+      },
+    };
+    const hold = sandbox.holds.get(route)?.shift();
+    if (hold) {
+      hold.arrived();
+      await hold.released;
+    }
   });
 
   api.addHook('onSend', async (req, reply, payload) => {
-    const id = (req as Marked)[PENDING];
-    if (id !== undefined && reply.statusCode < 500) {
-      idempotencyOf(store).answers.set(id, {
+    const pending = (req as Marked)[PENDING];
+    if (pending !== undefined && reply.statusCode < 500) {
+      idempotencyOf(store).answers.set(pending.id, {
         status: reply.statusCode,
         contentType: headerText(reply.getHeader('content-type')),
         payload: typeof payload === 'string' ? payload : '',
       });
     }
+    pending?.done();
     if ((req as Marked)[LOSE]) {
       // Taken, but the answer never reaches the app.
       req.raw.socket.destroy();
     }
     return payload;
+  });
+
+  // Whatever else ends the request (a failure before its answer was sent) ends its key's being under way too.
+  api.addHook('onResponse', async (req) => {
+    (req as Marked)[PENDING]?.done();
   });
 }
 

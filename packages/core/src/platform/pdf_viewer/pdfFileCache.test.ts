@@ -8,7 +8,9 @@ import { SqlJsDriver } from '../sqlite/sqlJsDriver';
 import { loadSqlJsForTests } from '../sqlite/sqlJsForTests';
 import { PdfFileCache } from './pdfFileCache';
 import { PdfDownloadException } from './types';
-import { waitUntil } from '../../../../../test/waits';
+import { waitUntil, watchSettled } from '../../../../../test/waits';
+import { useFakeClock } from '../../../../../test/fakeTimers';
+import { REQUEST_ANSWER_WAIT_MS } from '../../api/answerWait';
 
 const PDF = new TextEncoder().encode('%PDF-1.4 tiny');
 const servers: Server[] = [];
@@ -208,4 +210,64 @@ describe('PdfFileCache', () => {
       expect(failed).toEqual([]);
     });
   });
+});
+
+describe('a download that stops answering (a connection gone half-open)', () => {
+  /** A server whose first answer to each path hangs: before its headers, or after the first piece of its body. */
+  async function hangingServer(after: 'nothing' | 'the first piece') {
+    const hits = new Map<string, number>();
+    const hung: ServerResponse[] = [];
+    const server = createServer((req, res) => {
+      const n = (hits.get(req.url ?? '') ?? 0) + 1;
+      hits.set(req.url ?? '', n);
+      if (n > 1) {
+        res.writeHead(200, { 'Content-Type': 'application/pdf' });
+        res.end(Buffer.from(PDF));
+        return;
+      }
+      hung.push(res);
+      if (after === 'the first piece') {
+        res.writeHead(200, {
+          'Content-Type': 'application/pdf',
+          'Content-Length': String(PDF.length),
+        });
+        res.write(Buffer.from(PDF.slice(0, 4)));
+      }
+    });
+    servers.push(server);
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const { port } = server.address() as AddressInfo;
+    return {
+      url: (path: string) => `http://127.0.0.1:${port}${path}`,
+      hits: (path: string) => hits.get(path) ?? 0,
+      close: () => {
+        for (const res of hung) res.destroy();
+      },
+    };
+  }
+
+  it.each(['nothing', 'the first piece'] as const)(
+    'after %s fails at the answer wait, and the next call downloads again rather than join it',
+    async (after) => {
+      const server = await hangingServer(after);
+      const cache = setup().make();
+      const url = server.url('/terms.pdf');
+      const clock = useFakeClock();
+      let received = 0;
+      const first = cache.getFile(url, (fraction) => (received = fraction));
+      const watch = watchSettled(first);
+      await waitUntil(() => server.hits('/terms.pdf') === 1, 'the download');
+      if (after === 'the first piece')
+        await waitUntil(() => received > 0, 'the first piece');
+      await clock.advance(REQUEST_ANSWER_WAIT_MS - 1);
+      expect(watch.settled()).toBe(false);
+      await clock.advance(1);
+      await expect(first).rejects.toBeInstanceOf(PdfDownloadException);
+
+      const second = await cache.getFile(url);
+      expect(second.bytes).toEqual(PDF);
+      expect(server.hits('/terms.pdf')).toBe(2);
+      server.close();
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
+import { REQUEST_ANSWER_WAIT_MS } from '../../api/answerWait';
+import { STILL_UNDER_WAY, waitAtMost } from '../../common/utils/waitAtMost';
 import type { FileStore } from '../files/types';
 import type { SqliteDatabase } from '../sqlite/types';
 import { PdfDownloadException } from './types';
@@ -163,7 +165,7 @@ export class PdfFileCache {
     }
     let response: Response;
     try {
-      response = await this.fetch(parsed.href);
+      response = await answered(this.fetch(parsed.href));
     } catch (e) {
       throw new PdfDownloadException(`download failed: ${String(e)}`);
     }
@@ -251,8 +253,20 @@ export class PdfFileCache {
 }
 
 /**
- * The body of `response`, chunk by chunk, reporting the fraction of its announced length received; without a
- * length (or a readable body) it is read whole. A compressed body may outgrow its length: the fraction stops at 1.
+ * What `step` of a download (its answer, a piece of its body) gives, failing once it has not come within
+ * `REQUEST_ANSWER_WAIT_MS`: every viewer of the document joins one download, and its retry would join one
+ * that hangs (a connection gone half-open) for ever. A slow download that keeps coming goes on.
+ */
+async function answered<T>(step: Promise<T>): Promise<T> {
+  const value = await waitAtMost(step, REQUEST_ANSWER_WAIT_MS);
+  if (value === STILL_UNDER_WAY) throw new Error('no answer within the wait');
+  return value;
+}
+
+/**
+ * The body of `response`, chunk by chunk, reporting the fraction of its announced length received (only 1, at
+ * the end, without a length); without a readable body it is read whole. A compressed body may outgrow its
+ * length: the fraction stops at 1.
  */
 async function receive(
   response: Response,
@@ -260,17 +274,21 @@ async function receive(
 ): Promise<Uint8Array> {
   const total = Number(response.headers.get('content-length'));
   const body = response.body;
-  if (!body || !Number.isFinite(total) || total <= 0)
-    return new Uint8Array(await response.arrayBuffer());
+  if (!body) return new Uint8Array(await answered(response.arrayBuffer()));
+  const known = Number.isFinite(total) && total > 0;
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    const read = reader.read();
+    const { done, value } = await answered(read).catch((e: unknown) => {
+      void reader.cancel().catch(() => undefined);
+      throw e;
+    });
     if (done) break;
     chunks.push(value);
     received += value.length;
-    progress(Math.min(received / total, 1));
+    if (known) progress(Math.min(received / total, 1));
   }
   const bytes = new Uint8Array(received);
   let at = 0;

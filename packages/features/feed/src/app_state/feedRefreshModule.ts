@@ -1,6 +1,8 @@
-// The stored feed and its refresh: what the feed module and the bus plugin share. Each bind is a factory,
-// exported, so the app-state plugin, the end of a session and the feed page each get their own objects.
+// The stored feed and its refresh: what the bus plugin binds, and the refresh the feed module makes at its first
+// use. Each bind is a factory, exported, so the app-state plugin and the end of a session each get their own
+// objects.
 import {
+  AnswerBoundAppStorage,
   ApiProvider,
   AppConfiguration,
   AppStorage,
@@ -14,6 +16,7 @@ import {
   type Injector,
 } from '@zelvora/core';
 import { LocalDeleteFeedRepository } from '../data/repositories/deleteFeedRepository';
+import { bindFeedReads } from './feedReadBinds';
 import {
   ApiFeedDataRepository,
   LocalReadFeedRepository,
@@ -28,7 +31,7 @@ import {
   UpdateFeedUseCase,
   WriteFeedRepository,
 } from '../domain/repositories/feedRepositories';
-import { UpdateFeedCacheUseCase } from '../domain/usecases/feedUseCases';
+import { UpdateFeedCacheUseCase } from '../domain/usecases/updateFeedCacheUseCase';
 import {
   DeleteFeedDataSourceCache,
   GetFeedDataSourceCache,
@@ -54,17 +57,34 @@ function refreshLineOf(store: BoxStore): SerialSessionLock {
   return line;
 }
 
-/** The binds of the stored feed and its refresh, for the refresh module and the feed module alike. */
+/**
+ * The refresh over the root's services: the feed module makes it at its first use, the refresh module binds
+ * it. Every refresh of one store shares its line.
+ */
+export function updateFeedUseCaseOf(
+  i: Pick<Injector, 'get'>,
+): UpdateFeedUseCase {
+  // Its store calls run in the line of refreshes: one that never answers fails, and the line goes on.
+  const storage = () =>
+    new AnswerBoundAppStorage(new HiveAppStorage(i.get(BoxStore)));
+  return new UpdateFeedCacheUseCase(
+    new ApiFeedDataRepository(i.get(ApiProvider)),
+    new LocalWriteFeedRepository(new SaveFeedDataSourceCache(storage())),
+    new LocalReadFeedRepository(new GetFeedDataSourceCache(storage())),
+    i.get(Broadcasting),
+    i.get(LogTracking),
+    i.get(AppConfiguration),
+    new LocalDeleteFeedRepository(storage()),
+    (refresh) => refreshLineOf(i.get(BoxStore)).exclusive(refresh),
+  );
+}
+
+/** The binds of the stored feed and its refresh, for the refresh module. */
 export function bindFeedRefresh(i: Injector): void {
-  // Every data source gets its own storage, so one box choice never leaks into another's.
-  i.add(AppStorage, (i) => new HiveAppStorage(i.get(BoxStore)));
+  bindFeedReads(i);
   i.add(
     SaveFeedDataSource,
     (i) => new SaveFeedDataSourceCache(i.get(AppStorage)),
-  );
-  i.add(
-    GetFeedDataSource,
-    (i) => new GetFeedDataSourceCache(i.get(AppStorage)),
   );
   i.add(
     DeleteFeedDataSource,
@@ -86,18 +106,5 @@ export function bindFeedRefresh(i: Injector): void {
     DeleteFeedRepository,
     (i) => new LocalDeleteFeedRepository(i.get(AppStorage)),
   );
-  i.add(
-    UpdateFeedUseCase,
-    (i) =>
-      new UpdateFeedCacheUseCase(
-        i.get(FetchFeedDataRepository),
-        i.get(WriteFeedRepository),
-        i.get(ReadFeedRepository),
-        i.get(Broadcasting),
-        i.get(LogTracking),
-        i.get(AppConfiguration),
-        i.get(DeleteFeedRepository),
-        (refresh) => refreshLineOf(i.get(BoxStore)).exclusive(refresh),
-      ),
-  );
+  i.add(UpdateFeedUseCase, (i) => updateFeedUseCaseOf(i));
 }

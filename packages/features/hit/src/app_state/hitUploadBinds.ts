@@ -1,6 +1,7 @@
 // The report of a finished workout and the upload of the queue, bound alike by the HIT module and by the
 // small module the bus plugin loads with the first app-state update.
 import {
+  AnswerBoundAppStorage,
   ApiProvider,
   AppConfiguration,
   AppSessionManager,
@@ -38,7 +39,12 @@ export function bindHitReports(i: Injector): void {
   );
   i.add(
     CacheHitDoneDatasource,
-    (i) => new HiveHitDone(i.get(AppStorage), i.get(LogTracking)),
+    (i) =>
+      new HiveHitDone(
+        // Under the queue's lock: a store call that never answers fails, and the lock goes free.
+        new AnswerBoundAppStorage(i.get(AppStorage)),
+        i.get(LogTracking),
+      ),
   );
   i.add(ApiHitDatasource, (i) => new ApiHitDone(i.get(ApiProvider)));
   i.add(

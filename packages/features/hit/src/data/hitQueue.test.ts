@@ -1,10 +1,21 @@
-import { AsyncLock, MemberSession, type ErrorRecorder } from '@zelvora/core';
+import {
+  AsyncLock,
+  LOCK_GRANT_WAIT_MS,
+  MemberSession,
+  MemoryLockManager,
+  REQUEST_ANSWER_WAIT_MS,
+  SharedLock,
+  type ErrorRecorder,
+  type QueueLock,
+} from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
 import { hitOf } from '../../../../../tools/sandbox-backend/src/routes/hit';
 import { idempotencyOf } from '../../../../../tools/sandbox-backend/src/routes/idempotency';
 import { MALFORMED_ANSWERS } from '../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../test/requestRecorder';
 import { memoryBoxes } from '../../../../../test/memoryLayers';
+import { useFakeClock } from '../../../../../test/fakeTimers';
+import { waitUntil, watchSettled } from '../../../../../test/waits';
 import {
   apiAt,
   DEMO_SESSION,
@@ -39,10 +50,13 @@ class Errors implements ErrorRecorder {
 }
 
 /** The queue and the upload as the module wires them, over one device and the signed-in `member`. */
-function queue(base: string, member: { id: number; token: string }) {
+function queue(
+  base: string,
+  member: { id: number; token: string },
+  lock: QueueLock = new AsyncLock(),
+) {
   const boxes = memoryBoxes();
   const errors = new Errors();
-  const lock = new AsyncLock();
   const api = new ApiHitDone(apiAt(base, () => member.token));
   const cache = () => new HiveHitDone(boxes.storage(), errors, lock);
   const current = new (class extends CurrentMemberRepository {
@@ -296,4 +310,110 @@ describe('a finished workout the server may not have answered', () => {
       expect(await q.stored()).toBeNull();
     },
   );
+});
+
+describe('the queue’s work meeting what never answers', () => {
+  const HIT_LOCK = 'zelvora.hit.hit_done';
+
+  /** The queue's Web Lock taken by another tab (of an older build) until the returned release. */
+  function heldByAnotherTab() {
+    const locks = new MemoryLockManager();
+    let letGo!: () => void;
+    void locks.request(
+      HIT_LOCK,
+      () => new Promise<void>((resolve) => (letGo = resolve)),
+    );
+    return {
+      lock: new SharedLock(HIT_LOCK, () => locks),
+      letGo: () => letGo(),
+      locks,
+    };
+  }
+
+  it('a finished workout whose post never answers is queued under its key at the answer wait, and taken once whichever send arrives', async () => {
+    const s = await startTestSandbox();
+    const q = queue(s.apiBaseUri, { id: 4242, token: DEMO_SESSION });
+    const requests = recordRequests(s.apiBaseUri);
+    const release = requests.hold('POST v1/hit_sessions');
+    const clock = useFakeClock();
+    const posting = q.post.call(params(101));
+    const post = watchSettled(posting);
+    await waitUntil(() => requests.held() === 1, 'the post on its way');
+    await clock.advance(REQUEST_ANSWER_WAIT_MS - 1);
+    expect(post.settled()).toBe(false);
+    await clock.advance(1);
+    expect((await posting).isRight()).toBe(true);
+    expect(await q.stored()).toEqual({
+      hit_done_list: [
+        expect.objectContaining({ hitId: 101, clientId: requests.keys[0] }),
+      ],
+    });
+
+    // The late post and the queue's upload go out together, under one key.
+    release();
+    await q.upload();
+    await waitUntil(() => requests.inFlight() === 0, 'the late post');
+    expect(hitOf(s.store).sessions).toHaveLength(1);
+    expect(await q.stored()).toBeNull();
+    expect(requests.keys).toEqual([requests.keys[0], requests.keys[0]]);
+  });
+
+  it('an upload while another tab holds the lock for good sends nothing at the lock’s wait; the next one, once it is let go, does', async () => {
+    const s = await startTestSandbox();
+    const other = heldByAnotherTab();
+    const q = queue(
+      s.apiBaseUri,
+      { id: 4242, token: DEMO_SESSION },
+      other.lock,
+    );
+    await q.put({
+      hit_done_list: [
+        {
+          hitId: 101,
+          doneAt: '2024-03-05 18:00:00.000',
+          userId: 4242,
+          clientId: 'c-101',
+        },
+      ],
+    });
+    const clock = useFakeClock();
+    const uploading = watchSettled(q.upload());
+    await clock.advance(LOCK_GRANT_WAIT_MS - 1);
+    expect(uploading.settled()).toBe(false);
+    await clock.advance(1);
+    await uploading.done;
+    expect(hitOf(s.store).sessions).toHaveLength(0);
+
+    other.letGo();
+    await q.upload();
+    expect(hitOf(s.store).sessions).toHaveLength(1);
+    expect(await q.stored()).toBeNull();
+  });
+
+  it('a finished workout that cannot be sent while another tab holds the lock: the member waits no longer than the lock’s wait, and the report is queued once the lock comes', async () => {
+    const other = heldByAnotherTab();
+    const q = queue(UNREACHABLE, { id: 4242, token: DEMO_SESSION }, other.lock);
+    const clock = useFakeClock();
+    const posting = q.post.call(params(101));
+    const post = watchSettled(posting);
+    await waitUntil(
+      () =>
+        other.locks.held(HIT_LOCK) === 1 && other.locks.waiting(HIT_LOCK) === 1,
+      'the report waiting for the lock',
+    );
+    await clock.advance(LOCK_GRANT_WAIT_MS - 1);
+    expect(post.settled()).toBe(false);
+    await clock.advance(1);
+    expect((await posting).isRight()).toBe(true);
+    expect(await q.stored()).toBeNull();
+
+    other.letGo();
+    await waitUntil(
+      async () => (await q.stored()) !== null,
+      'the report queued',
+    );
+    expect(await q.stored()).toEqual({
+      hit_done_list: [expect.objectContaining({ hitId: 101, userId: 4242 })],
+    });
+  });
 });

@@ -55,7 +55,7 @@ export class HiveHitDone extends CacheHitDoneDatasource {
     if (Object.keys(stored).length === 0) return [];
     const list = stored[HIT_DONE_LIST];
     if (!Array.isArray(list)) {
-      await this.report(`"${HIT_DONE_LIST}" is not a list; it was dropped`);
+      this.report(`"${HIT_DONE_LIST}" is not a list; it was dropped`);
       return [];
     }
     const reports: CachedPostHitEntity[] = [];
@@ -63,9 +63,7 @@ export class HiveHitDone extends CacheHitDoneDatasource {
       try {
         reports.push(CachedPostHitDto.fromMap(item));
       } catch {
-        await this.report(
-          `Unreadable report ${index} of "${HIT_DONE_KEY}" dropped`,
-        );
+        this.report(`Unreadable report ${index} of "${HIT_DONE_KEY}" dropped`);
       }
     }
     return reports;
@@ -92,12 +90,11 @@ export class HiveHitDone extends CacheHitDoneDatasource {
     }
   }
 
-  // The message names what failed, never the report's content.
-  private async report(message: string): Promise<void> {
-    try {
-      await this.errors.recordError(new Error(message));
-    } catch {
-      // The crash log is best effort; the queue goes on.
-    }
+  // The message names what failed, never the report's content. Not awaited: it is called under the queue's
+  // lock, and the crash log is best effort.
+  private report(message: string): void {
+    void Promise.resolve()
+      .then(() => this.errors.recordError(new Error(message)))
+      .catch(() => undefined);
   }
 }

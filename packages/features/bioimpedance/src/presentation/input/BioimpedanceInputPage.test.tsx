@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { REQUEST_ANSWER_WAIT_MS } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { actTurn } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 import {
   findTop,
   FROM,
@@ -170,6 +174,49 @@ describe('the record typed by hand', () => {
     ]);
     expect(app.routes().at(-1)).toBe(BioimpedanceRoutes.measurements);
   });
+
+  it.each([
+    ['its answer comes after all', false],
+    ['"SALVAR" is tapped again while it is still on its way', true],
+  ])(
+    'shows the error at the answer wait for a post that does not answer; when %s, one record is stored and the list shows it',
+    async (_label, again) => {
+      const app = await startBioimpedanceApp();
+      await openForm(app);
+      await type(ids.weight, '72,5');
+      await type(ids.height, '175');
+      const release = app.requests.hold('POST v2/bioimpedances');
+      const clock = useFakeClock();
+      await tap(ids.save);
+      await waitUntil(() => app.requests.held() === 1, 'the post', actTurn());
+      await act(() => clock.advance(REQUEST_ANSWER_WAIT_MS));
+      expect(app.messenger.texts).toEqual([
+        'Não foi possível salvar o registro.',
+      ]);
+      if (again) {
+        await tap(ids.save);
+        await waitUntil(
+          () => app.requests.held() === 2,
+          'the resend',
+          actTurn(),
+        );
+      }
+      release();
+      await waitUntil(
+        () => app.routes().at(-1) === BioimpedanceRoutes.measurements,
+        'the list',
+        actTurn(),
+      );
+      const postKeys = app.requests.keys.filter(
+        (_key, n) => app.requests.sent[n]?.method === 'POST',
+      );
+      expect(postKeys).toHaveLength(again ? 2 : 1);
+      expect(new Set(postKeys).size).toBe(1);
+      expect(app.state.records.get(4242)?.map((r) => r.weight)).toEqual([
+        74.2, 72.3, 71.7, 72.5,
+      ]);
+    },
+  );
 
   it('stores a second record when other values are saved after a lost answer and resend', async () => {
     const app = await startBioimpedanceApp();

@@ -1,4 +1,13 @@
-import { KeptKey, newClientId, ValueNotifier } from '@zelvora/core';
+import {
+  KeptKey,
+  newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
+  ValueNotifier,
+  waitAtMost,
+  type Either,
+  type Failure,
+} from '@zelvora/core';
 import type { BioimpedancePostEntity } from '../../domain/entities/bioimpedancePostEntity';
 import type { BioimpedanceInputUseCase } from '../../domain/usecases/bioimpedanceUseCases';
 
@@ -13,7 +22,9 @@ export type BioimpedanceInputPageState =
  * The state of the form typed by hand. A post while one runs takes no second request. The "Idempotency-Key"
  * is made for the values posted and kept while they stay the same and no answer came, so "SALVAR" again after
  * a lost answer stores the record once; other values, or the same ones after the API answered, are another
- * record, with a key of their own.
+ * record, with a key of their own. A post still unanswered after `REQUEST_ANSWER_WAIT_MS` shows the error
+ * (the form takes "SALVAR" again, under the same key); its answer, should it come, is shown while the page
+ * still shows that error.
  */
 export class BioimpedanceInputController extends ValueNotifier<BioimpedanceInputPageState> {
   private pending: {
@@ -41,8 +52,22 @@ export class BioimpedanceInputController extends ValueNotifier<BioimpedanceInput
     this.value = { kind: 'loading' };
     if (!this.pending?.entity.equals(entity))
       this.pending = { entity, key: new KeptKey(this.newKey) };
-    const result = await this.useCase.call(entity, this.pending.key);
-    if (result.isRight()) this.pending = null;
+    const pending = this.pending;
+    const posting = this.useCase.call(entity, pending.key);
+    const result = await waitAtMost(posting, REQUEST_ANSWER_WAIT_MS);
+    if (result !== STILL_UNDER_WAY) return this.answered(pending, result);
+    this.value = { kind: 'error' };
+    const shown = this.value;
+    void posting.then((late) => {
+      if (this.value === shown) this.answered(pending, late);
+    });
+  }
+
+  private answered(
+    pending: NonNullable<typeof this.pending>,
+    result: Either<Failure, unknown>,
+  ): void {
+    if (result.isRight() && this.pending === pending) this.pending = null;
     this.value = { kind: result.isRight() ? 'postSuccess' : 'error' };
   }
 }

@@ -1,7 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
-import { Locale } from '@zelvora/core';
+import { Locale, REQUEST_ANSWER_WAIT_MS } from '@zelvora/core';
 import { preloadCatalogue, S } from '@zelvora/i18n';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { actTurn } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 import {
   findTop,
   FROM,
@@ -303,6 +306,31 @@ describe('deleting the newest record', () => {
     expect(screen.queryByTestId(ids.deleteDialog)).toBeNull();
     expect(app.messenger.texts).toHaveLength(1);
     expect(await text(ids.lastRegister)).toBe('Último registro: 14/11/2025');
+  });
+
+  it('keeps the dialog with a toast at the answer wait for a delete that does not answer, and closes it once the answer comes after all', async () => {
+    const app = await startBioimpedanceApp();
+    await app.openMeasurements();
+    await tap(ids.delete);
+    const release = app.requests.hold('DELETE v2/bioimpedances/1003');
+    const clock = useFakeClock();
+    await tap(ids.deleteConfirm);
+    await waitUntil(() => app.requests.held() === 1, 'the delete', actTurn());
+    await act(() => clock.advance(REQUEST_ANSWER_WAIT_MS));
+    expect(app.messenger.texts).toEqual([
+      'Não foi possível apagar o registro.',
+    ]);
+    expect(await findTop(ids.deleteDialog)).toBeTruthy();
+    release();
+    await waitUntil(
+      () => screen.queryByTestId(ids.deleteDialog) === null,
+      'the dialog closed',
+      actTurn(),
+    );
+    expect(app.state.records.get(4242)?.map((r) => r.id)).toEqual([
+      '1001',
+      '1002',
+    ]);
   });
 
   it('sends an id with a slash as one segment', async () => {

@@ -2,7 +2,12 @@ import {
   KeptKey,
   NetworkFailure,
   newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
   ValueNotifier,
+  waitAtMost,
+  type Either,
+  type Failure,
 } from '@zelvora/core';
 import type { BioimpedancesEntity } from '../../domain/entities/bioimpedancesEntities';
 import type {
@@ -65,8 +70,24 @@ export class BioimpedanceMeasurementsDeleteDialogController extends ValueNotifie
     const id = entity.newestRecord?.id ?? '';
     if (this.pending?.id !== id)
       this.pending = { id, key: new KeptKey(this.newKey) };
-    const result = await this.useCase.call(id, this.pending.key);
-    if (result.isRight()) this.pending = null;
+    const pending = this.pending;
+    const deleting = this.useCase.call(id, pending.key);
+    const result = await waitAtMost(deleting, REQUEST_ANSWER_WAIT_MS);
+    if (result !== STILL_UNDER_WAY) return this.answered(pending, result);
+    // Unanswered within the wait: the error, whose "APAGAR" sends the same key; the answer, should it come, is
+    // shown while the dialog still shows that error.
+    this.value = { kind: 'deleteError' };
+    const shown = this.value;
+    void deleting.then((late) => {
+      if (this.value === shown) this.answered(pending, late);
+    });
+  }
+
+  private answered(
+    pending: NonNullable<typeof this.pending>,
+    result: Either<Failure, unknown>,
+  ): void {
+    if (result.isRight() && this.pending === pending) this.pending = null;
     this.value = {
       kind: result.isRight() ? 'deleteSuccessfully' : 'deleteError',
     };

@@ -3,8 +3,12 @@
 // runs alone and continue always carries the cart the server last returned.
 import { act, fireEvent, render } from '@testing-library/react';
 import { I18nProvider } from '@zelvora/i18n';
+import { REQUEST_ANSWER_WAIT_MS } from '@zelvora/core';
 import { describe, expect, it, vi } from 'vitest';
 import { notSpanning } from '../../../../../../test/fakeLayout';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { actTurn } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 import {
   findTop,
   screen,
@@ -43,17 +47,21 @@ async function couponStatus(): Promise<string> {
     .trim();
 }
 
-/** Holds the answers of requests whose URL matches until `open()`. */
+/** Holds the answers of requests whose URL matches until `open()`; `held` counts those the server has answered. */
 function holdRequests(match: (url: string, method: string) => boolean) {
   let open!: () => void;
+  let held = 0;
   const gate = new Promise<void>((r) => (open = r));
   const realFetch = globalThis.fetch;
   vi.stubGlobal('fetch', async (request: Request) => {
     const response = await realFetch(request);
-    if (match(request.url, request.method)) await gate;
+    if (match(request.url, request.method)) {
+      held += 1;
+      await gate;
+    }
     return response;
   });
-  return { open: () => open() };
+  return { open: () => open(), held: () => held };
 }
 
 describe('the coupon card', () => {
@@ -172,6 +180,30 @@ describe('the coupon card', () => {
     const data = app.router.args.data as CartAddonsPageArguments;
     expect(data.cart.promotionCode).toBe('ZELVORA10');
     expect(data.cart.installments[1]?.total).toBe('R$ 98,91');
+  });
+});
+
+describe('a change of the cart whose answer never comes', () => {
+  it('ends in the error view at the answer wait, freeing the line of changes; its answer, coming after all, shows the coupon applied on the same cart', async () => {
+    const app = await startCheckoutApp();
+    await openCart(app);
+    const held = holdRequests(
+      (url, method) => method === 'POST' && url.endsWith('/coupons'),
+    );
+    const clock = useFakeClock();
+    await typeCoupon('ZELVORA10');
+    await waitUntil(() => held.held() === 1, 'the coupon taken', actTurn());
+    await act(() => clock.advance(REQUEST_ANSWER_WAIT_MS));
+    expect((await findTop(cart.error)).textContent).toContain(
+      'Não foi possível carregar o conteúdo',
+    );
+
+    held.open();
+    await tap(`${cart.couponCard}.accordion.header`);
+    expect(await couponStatus()).toBe('ZELVORA10 aplicado!');
+    expect(app.state.carts.size).toBe(1);
+    await tap(cart.continue);
+    expect(app.routes().at(-1)).toBe('/checkout/cart-addons');
   });
 });
 

@@ -3,11 +3,16 @@
 // buyer always goes on with exactly the cart the server holds. Each write carries its intent's key: without
 // the server's answer it is asked for once more with it, and the reload of a failed one sends it again with
 // that key, so a write whose answer was lost is taken once, and its retry answers as the first did; a write the
-// API answered (refused) is tried again under a new key.
+// API answered (refused) is tried again under a new key. A change (or the creation) still unanswered after the
+// answer wait ends in the error view, whose reload sends it again with its key, and frees the line of changes;
+// its answer, should it come, is shown while the page still shows that error.
 import {
   KeptKey,
   newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
   ValueNotifier,
+  waitAtMost,
   type Either,
   type Failure,
   type SessionSource,
@@ -73,16 +78,25 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     this.isPlanOverviewActive =
       await this.features.isPlanDetailShowOverviewEnabled;
     this.value = { kind: 'loading' };
-    const result = await this.send(this.creation, (key) =>
+    const creating = this.send(this.creation, (key) =>
       this.cartPost.call(locationAcronym, planName, key),
     );
-    this.value = result.fold<CartPlanDetailsState>(
-      () => ({ kind: 'error' }),
-      (cart) => {
-        this.cart = cart;
-        return { kind: 'success', cart };
-      },
-    );
+    const show = (result: Either<Failure, CheckoutCartEntity>) => {
+      this.value = result.fold<CartPlanDetailsState>(
+        () => ({ kind: 'error' }),
+        (cart) => {
+          this.cart = cart;
+          return { kind: 'success', cart };
+        },
+      );
+    };
+    const result = await waitAtMost(creating, REQUEST_ANSWER_WAIT_MS);
+    if (result !== STILL_UNDER_WAY) return show(result);
+    this.value = { kind: 'error' };
+    const shown = this.value;
+    void creating.then((late) => {
+      if (this.value === shown && this.failedChange === null) show(late);
+    });
   }
 
   /**
@@ -149,9 +163,18 @@ export class CartPlanDetailsController extends ValueNotifier<CartPlanDetailsStat
     return this.changes.run(async () => {
       const cart = this.cart ?? shown;
       this.value = { kind: 'loadingCoupon', cart };
-      const next = await run(cart);
-      this.failedChange = next.kind === 'error' ? send : null;
-      this.value = next;
+      const running = run(cart);
+      const settle = (next: CartPlanDetailsState) => {
+        this.failedChange = next.kind === 'error' ? send : null;
+        this.value = next;
+      };
+      const next = await waitAtMost(running, REQUEST_ANSWER_WAIT_MS);
+      if (next !== STILL_UNDER_WAY) return settle(next);
+      settle({ kind: 'error' });
+      const failed = this.value;
+      void running.then((late) => {
+        if (this.value === failed && this.failedChange === send) settle(late);
+      });
     });
   }
 }

@@ -1,10 +1,17 @@
 // The add-ons of the cart: the gym's list, and ticks that add or remove one on the server. Changes run one at
 // a time on the cart the server last returned; a failed one keeps that cart, and the reload sends that change
-// again with the key of its tap while no answer came, so a change whose answer was lost is taken once.
+// again with the key of its tap while no answer came, so a change whose answer was lost is taken once. A change
+// still unanswered after the answer wait ends in the error view and frees the line of changes; its answer,
+// should it come, is shown while the page still shows that error.
 import {
   KeptKey,
   newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
   ValueNotifier,
+  waitAtMost,
+  type Either,
+  type Failure,
   type SessionSource,
 } from '@zelvora/core';
 import type { CheckoutCartEntity } from '../../domain/entities/cartEntities';
@@ -83,21 +90,32 @@ export class CartAddonsPageController extends ValueNotifier<CartAddonsPageState>
         this.failedChange = null;
         const cartId = this.cart.id;
         // Without the server's answer, asked for once more with its key.
-        const { result } = await key.send(this.session, (idempotencyKey) =>
+        const sending = key.send(this.session, (idempotencyKey) =>
           useCase.call(cartId, code, idempotencyKey),
         );
-        this.failedChange = result.isLeft() ? send : null;
-        this.value = result.fold<CartAddonsPageState>(
-          () => ({ kind: 'error' }),
-          (next) => {
-            this.cart = next;
-            return {
-              kind: 'loaded',
-              checkoutCart: next,
-              addonsList: this.addons,
-            };
-          },
-        );
+        const settle = (result: Either<Failure, CheckoutCartEntity>) => {
+          this.failedChange = result.isLeft() ? send : null;
+          this.value = result.fold<CartAddonsPageState>(
+            () => ({ kind: 'error' }),
+            (next) => {
+              this.cart = next;
+              return {
+                kind: 'loaded',
+                checkoutCart: next,
+                addonsList: this.addons,
+              };
+            },
+          );
+        };
+        const sent = await waitAtMost(sending, REQUEST_ANSWER_WAIT_MS);
+        if (sent !== STILL_UNDER_WAY) return settle(sent.result);
+        this.failedChange = send;
+        this.value = { kind: 'error' };
+        const failed = this.value;
+        void sending.then(({ result }) => {
+          if (this.value === failed && this.failedChange === send)
+            settle(result);
+        });
       });
     return send();
   }

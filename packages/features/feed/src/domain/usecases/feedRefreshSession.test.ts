@@ -30,7 +30,7 @@ import {
   GetFeedDataSourceCache,
   SaveFeedDataSourceCache,
 } from '../../external/cache/feedCacheDataSources';
-import { UpdateFeedCacheUseCase } from './feedUseCases';
+import { UpdateFeedCacheUseCase } from './updateFeedCacheUseCase';
 
 function refresh(token: string) {
   const session = { token };

@@ -1,20 +1,5 @@
-// Choosing the cards to show from the stored feed, and refreshing the stored feed on an app-state stamp.
-import {
-  FeedBroadcastEvent,
-  heldSession,
-  left,
-  SessionEndedFailure,
-  right,
-  ServerFailure,
-  stackText,
-  type Broadcasting,
-  type Either,
-  type ErrorRecorder,
-  type Failure,
-  type JsonObject,
-  type SessionSource,
-  valueEquals,
-} from '@zelvora/core';
+// Choosing the cards to show from the stored feed (its refresh: `updateFeedCacheUseCase.ts`).
+import { left, right, type Either, type Failure } from '@zelvora/core';
 import {
   AvailableWidgetToggle,
   type AvailableWidgetName,
@@ -29,13 +14,8 @@ import type { FeedEntity, FeedWidget } from '../entities/feedEntities';
 import {
   FetchFeedUsecase,
   FilterWidgetsToggleUseCase,
-  UpdateFeedUseCase,
-  type FeedRefreshOutcome,
   type FeedRepository,
-  type FetchFeedDataRepository,
-  type ReadFeedRepository,
   type SelectWidgetRepository,
-  type WriteFeedRepository,
 } from '../repositories/feedRepositories';
 
 /** The preference that holds the last local date and time the did-you-train card was offered. */
@@ -120,90 +100,4 @@ export class FetchFeed extends FetchFeedUsecase {
       return true;
     }
   }
-}
-
-/**
- * Fetches GET "/v1/feed" when the stamp differs from the stored document's "ts" (or nothing, or no
- * integer "ts", is stored), writes it over the stored one and announces it. A failed fetch leaves the
- * stored document as it was; a failed write is recorded and announces nothing. Without a stamp it fetches
- * only when no readable document is stored. It is the signed-in member's, whose session it takes before it
- * fetches (`HeldSession.refresh`): signed out it does nothing, a document that arrives once their session has
- * ended is not written, and one written as it ended is deleted again, unless the next member's own has been
- * stored over it since. Refreshes of one store run one at a time (`oneAtATime`): two snapshots of one new stamp,
- * or a snapshot during the page's first load, fetch the document once, the later one comparing with what the
- * earlier stored.
- */
-export class UpdateFeedCacheUseCase extends UpdateFeedUseCase {
-  constructor(
-    private readonly fetch: FetchFeedDataRepository,
-    private readonly write: WriteFeedRepository,
-    private readonly read: ReadFeedRepository,
-    private readonly broadcasting: Broadcasting,
-    private readonly errors: ErrorRecorder,
-    private readonly session: SessionSource,
-    private readonly forget: { call(): Promise<void> },
-    /** Runs a refresh after those of the same store that started before it; every use case over it shares one. */
-    private readonly oneAtATime: <T>(refresh: () => Promise<T>) => Promise<T>,
-  ) {
-    super();
-  }
-
-  call(ts: number | null): Promise<FeedRefreshOutcome> {
-    return this.oneAtATime(() => this.refresh(ts));
-  }
-
-  private async refresh(ts: number | null): Promise<FeedRefreshOutcome> {
-    const held = await heldSession(this.session);
-    if (!held) return new SessionEndedFailure();
-    const stored = await this.read.call();
-    if (stored.isRight()) {
-      const storedTs = storedStamp(stored.value);
-      if (ts === null ? storedTs !== null : storedTs === ts) return 'unchanged';
-    }
-    const refreshed = await held.refresh<JsonObject>({
-      fetch: () => this.fetch.call(),
-      store: {
-        read: async () =>
-          (await this.read.call()).fold(
-            () => null,
-            (document) => document,
-          ),
-        write: (document) => this.write.call(document),
-        remove: () => this.forget.call(),
-        equals: valueEquals,
-      },
-      onError: (e) => this.record(e),
-    });
-    switch (refreshed.kind) {
-      case 'failed':
-        return refreshed.failure;
-      case 'ended':
-        return new SessionEndedFailure();
-      case 'unchanged':
-        return 'unchanged';
-      case 'writeFailed':
-        await this.record(refreshed.error);
-        return new ServerFailure(stackText(refreshed.error));
-      case 'stored':
-        this.broadcasting.publish(new FeedBroadcastEvent());
-        return 'stored';
-    }
-  }
-
-  private async record(error: unknown): Promise<void> {
-    try {
-      await this.errors.recordError(
-        error,
-        error instanceof Error ? error.stack : undefined,
-      );
-    } catch {
-      // The crash log is out of reach as well; there is nothing more to do.
-    }
-  }
-}
-
-/** The document's "ts" when it is an integer, else null (which differs from every stamp). */
-function storedStamp(document: JsonObject): number | null {
-  const ts = document.ts;
-  return typeof ts === 'number' && Number.isSafeInteger(ts) ? ts : null;
 }

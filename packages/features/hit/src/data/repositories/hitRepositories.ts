@@ -4,7 +4,11 @@
 import {
   isAppAssetPath,
   left,
+  LOCK_GRANT_WAIT_MS,
   newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
+  waitAtMost,
   requestAndRead,
   right,
   requestFailureOf,
@@ -71,7 +75,10 @@ export class ApiHitDone extends ApiHitDatasource {
 /**
  * Sends a finished workout; when that fails it is queued instead, for the member who was signed in when the
  * workout ended (read before the post: a 401 ends the session before the fallback runs), with one client id
- * for the post and every upload. Without a member it can be neither sent nor kept.
+ * for the post and every upload. Without a member it can be neither sent nor kept. A post still unanswered
+ * after `REQUEST_ANSWER_WAIT_MS` is queued as a failed one is: the upload sends it again under its key, which
+ * the API takes once whichever send it took. The member waits for the queue's lock no longer than
+ * `LOCK_GRANT_WAIT_MS`; the report is queued once the lock comes.
  */
 export class ApiPostHitDone extends PostHitRepository {
   constructor(
@@ -94,13 +101,17 @@ export class ApiPostHitDone extends PostHitRepository {
       clientId: this.clientId(),
     });
     try {
-      const sent = await this.api.call(params, report.clientId);
-      if (sent.isRight()) return sent;
+      const sent = await waitAtMost(
+        this.api.call(params, report.clientId),
+        REQUEST_ANSWER_WAIT_MS,
+      );
+      if (sent !== STILL_UNDER_WAY && sent.isRight()) return sent;
     } catch {
       // Kept below.
     }
+    const saving = this.cache.saveHitDone(report);
     try {
-      await this.cache.saveHitDone(report);
+      await waitAtMost(saving, LOCK_GRANT_WAIT_MS);
       return right(undefined);
     } catch (e) {
       return left(new InternalMemoryError(stackText(e)));

@@ -2,6 +2,8 @@
 // of the queue, and the spoken cues.
 import {
   appStateNotifier,
+  LOCK_GRANT_WAIT_MS,
+  LockNotGranted,
   ownsRecord,
   right,
   sendForOwner,
@@ -77,7 +79,9 @@ export interface Notifiable {
  * meanwhile waits for the rewrite and survives it); another member's stay, and so does one whose member is
  * unknown (queued by a build that kept none), never sent; a change of member stops the upload. A report's key
  * is pinned to the session it was checked under, so it goes out under no other. When any was delivered the
- * queue is rewritten without them and the app-state check runs.
+ * queue is rewritten without them and the app-state check runs. A send without an answer stops the upload at
+ * the answer wait (`sendForOwner`); a turn of the lock that does not come within its wait (another tab holding
+ * it for good) sends nothing: the next app-state update uploads.
  */
 export class UploadHit extends UploadHitUseCase {
   constructor(
@@ -89,38 +93,46 @@ export class UploadHit extends UploadHitUseCase {
     super();
   }
 
-  call(): Promise<void> {
-    return this.lock.run(async () => {
-      const stored = await this.repository.getAll();
-      if (stored.isLeft()) return;
-      const member = await this.currentMember.session();
-      if (!member.signedIn) return;
-      const remaining = [...stored.value];
-      for (const report of stored.value) {
-        // Another member's, or one whose member is unknown: it stays for its owner.
-        if (!ownsRecord(report.userId, member)) continue;
-        let queued = report;
-        // A sign-out (or another member's sign-in) during the upload stops it before the next post.
-        const sent = await sendForOwner(
-          this.currentMember,
-          report.userId,
-          report.clientId,
-          (key) => this.repository.uploadHit(report.withClientId(key)),
-          // A report an older build queued without a key keeps the key of its first send.
-          async (key) => {
-            queued = report.withClientId(key);
-            remaining[remaining.indexOf(report)] = queued;
-            const kept = await this.repository.overrideCache(remaining);
-            return kept.isRight();
-          },
-        );
-        if (sent === null) break;
-        if (sent.isRight()) remaining.splice(remaining.indexOf(queued), 1);
-      }
-      if (remaining.length === stored.value.length) return;
-      await this.repository.overrideCache(remaining);
-      this.notifier.notifyListeners();
-    });
+  async call(): Promise<void> {
+    try {
+      await this.lock.run(() => this.upload(), {
+        grantWithinMs: LOCK_GRANT_WAIT_MS,
+      });
+    } catch (e) {
+      if (!(e instanceof LockNotGranted)) throw e;
+    }
+  }
+
+  private async upload(): Promise<void> {
+    const stored = await this.repository.getAll();
+    if (stored.isLeft()) return;
+    const member = await this.currentMember.session();
+    if (!member.signedIn) return;
+    const remaining = [...stored.value];
+    for (const report of stored.value) {
+      // Another member's, or one whose member is unknown: it stays for its owner.
+      if (!ownsRecord(report.userId, member)) continue;
+      let queued = report;
+      // A sign-out (or another member's sign-in) during the upload stops it before the next post.
+      const sent = await sendForOwner(
+        this.currentMember,
+        report.userId,
+        report.clientId,
+        (key) => this.repository.uploadHit(report.withClientId(key)),
+        // A report an older build queued without a key keeps the key of its first send.
+        async (key) => {
+          queued = report.withClientId(key);
+          remaining[remaining.indexOf(report)] = queued;
+          const kept = await this.repository.overrideCache(remaining);
+          return kept.isRight();
+        },
+      );
+      if (sent === null) break;
+      if (sent.isRight()) remaining.splice(remaining.indexOf(queued), 1);
+    }
+    if (remaining.length === stored.value.length) return;
+    await this.repository.overrideCache(remaining);
+    this.notifier.notifyListeners();
   }
 }
 

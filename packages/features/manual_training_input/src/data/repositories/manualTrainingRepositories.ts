@@ -1,12 +1,18 @@
 // The draft in the key-value store, the catalogue request and the post. None of these raise.
 import {
   left,
+  LOCK_GRANT_WAIT_MS,
+  LockNotGranted,
   newClientId,
+  REQUEST_ANSWER_WAIT_MS,
   right,
   sendKeyedWrite,
   ServerFailure,
   signedInUserId,
   stackText,
+  STILL_UNDER_WAY,
+  UnansweredFailure,
+  waitAtMost,
   type ApiProvider,
   type AppSessionManager,
   type AppStorage,
@@ -23,6 +29,7 @@ import type {
   TrainingEntity,
 } from '../../domain/entities/manualTrainingEntities';
 import {
+  DraftLockedFailure,
   InputTrainingStorageFailure,
   NoInputTrainingFailure,
 } from '../../domain/failures/manualTrainingFailures';
@@ -76,8 +83,15 @@ export class StorageInputTrainingRepository extends InputTrainingRepository {
     storage.setBox(INPUT_TRAINING_BOX);
   }
 
-  exclusive<T>(task: () => Promise<T>): Promise<T> {
-    return this.lock.run(task);
+  async exclusive<T>(
+    task: () => Promise<Either<Failure, T>>,
+  ): Promise<Either<Failure, T>> {
+    try {
+      return await this.lock.run(task, { grantWithinMs: LOCK_GRANT_WAIT_MS });
+    } catch (e) {
+      if (e instanceof LockNotGranted) return left(new DraftLockedFailure());
+      throw e;
+    }
   }
 
   async read(): Promise<Either<Failure, TrainingEntity>> {
@@ -155,6 +169,13 @@ export class GetExercisesListRepository extends ExercisesListRepository {
   }
 }
 
+/** How a post of the draft ended: the backend's answer, or none (its send failed or was dropped). */
+interface PostOutcome {
+  readonly result: Either<Failure, void>;
+  /** The API answered: taken or refused, the draft's key is spent. */
+  readonly answered: boolean;
+}
+
 /**
  * Posts the draft once the backend may take it, under the draft's lock so no edit lands between the read and
  * the deletion. The post carries the draft's id with the period as its idempotency key: a resend of the same
@@ -162,6 +183,12 @@ export class GetExercisesListRepository extends ExercisesListRepository {
  * once more with it at once. A draft the backend refused is kept under a new id, so its next post is another
  * write. Once the backend took it, the outcome is a success even when the draft cannot be deleted (recorded,
  * not fatal).
+ *
+ * A post still unanswered after `REQUEST_ANSWER_WAIT_MS` (a connection gone half-open) holds the lock no
+ * longer: it fails (`UnansweredFailure`), the draft as it was. Its answer, should it come, is taken in a turn
+ * of its own, as an answer in time is, while the draft is still the one it posted (no write since, which
+ * gives a draft a new id): taken, the draft goes; refused, it is kept under a new id. A resend for the same
+ * period carries the same key, so the backend takes the training once.
  */
 export class PostInputTraining extends PostInputTrainingRepository {
   constructor(
@@ -178,39 +205,73 @@ export class PostInputTraining extends PostInputTrainingRepository {
     return this.drafts.exclusive(async () => {
       const read = await this.drafts.read();
       if (read.isLeft()) return left(new ServerFailure(read.value.error));
-      const training = read.value.copyWith({ days });
-      const key = training.draftId === '' ? '' : `${training.draftId}-${days}`;
-      const post = async (): Promise<Either<Failure, void>> => {
-        try {
-          await this.api.request(
-            new PostInputTrainingEndpoint(
-              TrainingInputDto.toJson(training),
-              key,
-            ),
-          );
-          return right(undefined);
-        } catch (e) {
-          return left(offlineOrStackFailure(e));
-        }
-      };
-      // An older draft has no id: without a key a post is never sent twice.
-      if (key === '') {
-        const posted = await post();
-        if (posted.isLeft()) return posted;
-      } else {
-        const sent = await sendKeyedWrite(this.session, key, post);
-        if (sent.result.isLeft()) {
-          // Refused by the API: the draft is kept under a new id, so its next post is another write.
-          if (sent.answered) await this.drafts.write(read.value);
-          return sent.result;
-        }
+      const draft = read.value;
+      const posting = this.post(draft.copyWith({ days }));
+      const outcome = await waitAtMost(posting, REQUEST_ANSWER_WAIT_MS);
+      if (outcome === STILL_UNDER_WAY) {
+        void posting.then((late) => this.takeLate(draft, late));
+        return left(new UnansweredFailure());
       }
-      const cleaned = await this.drafts.clean();
-      if (cleaned.isLeft())
-        await Promise.resolve(
-          this.errors.recordError(cleaned.value, cleaned.value.error),
-        ).catch(() => undefined);
-      return right(undefined);
+      return this.take(draft, outcome);
     });
+  }
+
+  private async post(training: TrainingEntity): Promise<PostOutcome> {
+    const key =
+      training.draftId === '' ? '' : `${training.draftId}-${training.days}`;
+    const post = async (): Promise<Either<Failure, void>> => {
+      try {
+        await this.api.request(
+          new PostInputTrainingEndpoint(TrainingInputDto.toJson(training), key),
+        );
+        return right(undefined);
+      } catch (e) {
+        return left(offlineOrStackFailure(e));
+      }
+    };
+    // An older draft has no id: without a key a post is never sent twice.
+    if (key === '') {
+      const result = await post();
+      return { result, answered: result.isRight() };
+    }
+    return sendKeyedWrite(this.session, key, post);
+  }
+
+  /** What the post's answer does to `draft`, the draft it posted, read under the lock. */
+  private async take(
+    draft: TrainingEntity,
+    { result, answered }: PostOutcome,
+  ): Promise<Either<Failure, void>> {
+    if (result.isLeft()) {
+      // Refused by the API: the draft is kept under a new id, so its next post is another write.
+      if (answered) await this.drafts.write(draft);
+      return result;
+    }
+    const cleaned = await this.drafts.clean();
+    if (cleaned.isLeft()) this.record(cleaned.value);
+    return right(undefined);
+  }
+
+  /** A late answer, in a turn of its own: taken while the stored draft is still the one posted. */
+  private async takeLate(draft: TrainingEntity, late: PostOutcome) {
+    if (late.result.isLeft() && !late.answered) return;
+    const taken = await this.drafts
+      .exclusive(async () => {
+        const now = await this.drafts.read();
+        if (now.isLeft()) return left(now.value);
+        // Written since (an edit, the terms accepted again): the newer draft stays.
+        if (now.value.draftId !== draft.draftId) return right(undefined);
+        return this.take(draft, late);
+      })
+      .catch((e: unknown) => left(new ServerFailure(stackText(e))));
+    if (taken.isLeft() && !(taken.value instanceof NoInputTrainingFailure))
+      this.record(taken.value);
+  }
+
+  private record(failure: Failure): void {
+    // Not awaited under the lock: the crash log may be slow, and nothing waits on it.
+    void Promise.resolve(this.errors.recordError(failure, failure.error)).catch(
+      () => undefined,
+    );
   }
 }

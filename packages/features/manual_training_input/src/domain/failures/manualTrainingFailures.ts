@@ -6,6 +6,12 @@ export class NoInputTrainingFailure extends Failure {}
 /** The key-value store failed while reading or writing the draft. */
 export class InputTrainingStorageFailure extends Failure {}
 
+/**
+ * The draft's lock did not come within its wait: another page (another tab, of an older build) holds it and
+ * does not let go. Nothing was read or written.
+ */
+export class DraftLockedFailure extends Failure {}
+
 /** The draft has no division at the index asked for, or that division no exercise with the id. */
 export class DivisionNotFoundFailure extends Failure {}
 

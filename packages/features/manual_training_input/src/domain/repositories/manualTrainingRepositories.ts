@@ -19,8 +19,12 @@ export abstract class InputTrainingRepository {
   /**
    * Runs `task` alone among the draft's operations (pages, quick moves and other tabs): a read-modify-write
    * never lands between another's read and write. Not re-entrant: the task must not call `exclusive` again.
+   * A turn that does not come within its wait (another page holds the lock for good) runs nothing and answers
+   * `DraftLockedFailure`.
    */
-  abstract exclusive<T>(task: () => Promise<T>): Promise<T>;
+  abstract exclusive<T>(
+    task: () => Promise<Either<Failure, T>>,
+  ): Promise<Either<Failure, T>>;
 }
 
 export abstract class ExercisesListRepository {

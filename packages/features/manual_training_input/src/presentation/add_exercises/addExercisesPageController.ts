@@ -10,6 +10,10 @@ import type {
   FilterExercisesListUseCase,
 } from '../../domain/usecases/catalogueUseCases';
 import type { ListExericiseDetailsUseCase } from '../../domain/usecases/draftUseCases';
+import {
+  DivisionNotFoundFailure,
+  NoInputTrainingFailure,
+} from '../../domain/failures/manualTrainingFailures';
 import type { EditExercisesController } from '../common/editExercisesController';
 
 export type AddExercisesState =
@@ -89,6 +93,10 @@ export class AddExercisesPageController extends ValueNotifier<AddExercisesState>
     let base = this.working.exercises.value;
     if (base.length === 0) {
       const stored = await this.divisions.read(index);
+      // A division that could not be read (its lock held elsewhere, the store failing) still has its exercises:
+      // starting from none, "salvar divisão" would write them away.
+      if (stored.isLeft() && !nothingToRead(stored.value))
+        return this.onError(stored.value);
       base = stored.isRight() ? stored.value.exercises : [];
     }
     const selected = base
@@ -205,4 +213,12 @@ export class AddExercisesPageController extends ValueNotifier<AddExercisesState>
     this.view.dispose();
     super.dispose();
   }
+}
+
+/** The draft or the division is not there: the page starts from no exercise. */
+function nothingToRead(failure: Failure): boolean {
+  return (
+    failure instanceof NoInputTrainingFailure ||
+    failure instanceof DivisionNotFoundFailure
+  );
 }

@@ -2,8 +2,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
-import { Modular } from '@zelvora/core';
+import { LOCK_GRANT_WAIT_MS, MemoryLockManager, Modular } from '@zelvora/core';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../../../test/teardown';
 import {
+  findTop,
   screen,
   settle,
   startManualApp,
@@ -232,6 +235,37 @@ describe('choosing exercises for a division', () => {
       expect(screen.queryByTestId(ids.add.check(101))).toBeNull();
     },
   );
+
+  it('shows the error, never the catalogue without the division’s exercises, while the draft’s lock is held elsewhere; once let go its retry ticks them', async () => {
+    const locks = new MemoryLockManager();
+    Object.defineProperty(globalThis.navigator, 'locks', {
+      value: locks,
+      configurable: true,
+    });
+    onTestTeardown(() => {
+      Reflect.deleteProperty(globalThis.navigator, 'locks');
+    });
+    const app = await startManualApp({
+      draft: draftJson([groupJson('A', [exerciseJson(101)])]),
+    });
+    let letGo!: () => void;
+    void locks.request(
+      'zelvora.manual_training_input.draft',
+      () => new Promise<void>((resolve) => (letGo = resolve)),
+    );
+    const clock = useFakeClock();
+    await app.open('/manual_training_input/add_exercices/', 0);
+    await act(() => clock.advance(LOCK_GRANT_WAIT_MS));
+    expect(await findTop(ids.add.error)).toBeTruthy();
+    expect(screen.queryByTestId(ids.add.check(101))).toBeNull();
+
+    letGo();
+    await tapText('TENTAR NOVAMENTE');
+    expect(await findTop(ids.add.check(101))).toBeTruthy();
+    expect(
+      screen.getByTestId(ids.add.check(101)).getAttribute('aria-checked'),
+    ).toBe('true');
+  });
 
   it('opens a division whose index the draft lacks on the missing-argument page', async () => {
     const app = await startManualApp({ draft: emptyA() });

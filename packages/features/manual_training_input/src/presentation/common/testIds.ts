@@ -29,6 +29,7 @@ export const ManualTrainingTestIds = {
     trash: (i: number) => `${P}.divisions.division.${i}.trash`,
     add: `${P}.divisions.add`,
     next: `${P}.divisions.next`,
+    error: `${P}.divisions.error`,
   },
   expiry: {
     page: `${P}.expiry`,

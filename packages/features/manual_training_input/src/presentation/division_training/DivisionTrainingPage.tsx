@@ -13,12 +13,17 @@ import {
   TamselCircularButton,
   TamselCircularButtonPrimaryStyle,
   TamselIcon,
+  TamselStatePage,
   TamselText,
 } from '@zelvora/design-system';
 import { useS, type S } from '@zelvora/i18n';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { GroupEntity } from '../../domain/entities/manualTrainingEntities';
+import type {
+  GroupEntity,
+  TrainingEntity,
+} from '../../domain/entities/manualTrainingEntities';
+import { NoInputTrainingFailure } from '../../domain/failures/manualTrainingFailures';
 import type { DivisionTrainingPageDelegate } from '../common/manualTrainingFlows';
 import { ManualTrainingTestIds } from '../common/testIds';
 import { DARK, GREY, pageStyles, WHITE } from '../components/ManualWidgets';
@@ -139,12 +144,19 @@ export function DivisionTrainingPage({
   const canAdd = useValueListenable(controller.canAdd);
   const canGoOn = useValueListenable(controller.canGoOn);
 
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const open = useCallback(() => {
+    setFailed(false);
     void controller.init().then((read) => {
-      // No draft of this member: the terms start one (nothing is written here).
-      if (read?.isLeft()) void delegate.replaceWithTerms();
+      if (!read?.isLeft()) return;
+      // No draft of this member: the terms start one (nothing is written here). A draft that could not be read
+      // (its lock held elsewhere, the store failing) is the member's still: the terms would replace it.
+      if (read.value instanceof NoInputTrainingFailure)
+        void delegate.replaceWithTerms();
+      else setFailed(true);
     });
   }, [controller, delegate]);
+  useEffect(open, [open]);
   useBackHandler(() => {
     void delegate.onClose();
     return true;
@@ -180,6 +192,44 @@ export function DivisionTrainingPage({
           </Pressable>,
         ]}
       />
+      {failed ? (
+        <View style={styles.error}>
+          <TamselStatePage
+            testID={ids.error}
+            image={null}
+            title={s.generic_text_error_loading_title}
+            message={s.generic_text_error_loading_content}
+            buttonTitle={s.generic_error_btn_error}
+            onPressed={open}
+          />
+        </View>
+      ) : (
+        <DivisionList
+          controller={controller}
+          delegate={delegate}
+          training={training}
+          canAdd={canAdd}
+          canGoOn={canGoOn}
+        />
+      )}
+    </View>
+  );
+}
+
+function DivisionList({
+  controller,
+  delegate,
+  training,
+  canAdd,
+  canGoOn,
+}: DivisionTrainingPageProps & {
+  readonly training: TrainingEntity;
+  readonly canAdd: boolean;
+  readonly canGoOn: boolean;
+}) {
+  const s = useS();
+  return (
+    <>
       <ScrollView contentContainerStyle={[pageStyles.body, styles.list]}>
         <TamselText.headLine5
           text={s.manual_training_input_title_header_division}
@@ -224,7 +274,7 @@ export function DivisionTrainingPage({
           onPressed={() => void delegate.goToDateExpiration()}
         />
       </View>
-    </View>
+    </>
   );
 }
 
@@ -242,4 +292,5 @@ const styles = createStyles({
   cardTexts: { flex: 1, gap: 4 },
   add: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   barButton: { padding: 12 },
+  error: { flex: 1, justifyContent: 'center' },
 });

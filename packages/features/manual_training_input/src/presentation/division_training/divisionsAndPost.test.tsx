@@ -2,8 +2,11 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { recordRequests } from '../../../../../../test/requestRecorder';
-import { Modular } from '@zelvora/core';
+import { LOCK_GRANT_WAIT_MS, MemoryLockManager, Modular } from '@zelvora/core';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { onTestTeardown } from '../../../../../../test/teardown';
 import {
+  findTop,
   screen,
   settle,
   startManualApp,
@@ -19,6 +22,19 @@ import { ManualTrainingTestIds as ids } from '../common/testIds';
 const disabled = (testID: string) =>
   screen.getAllByTestId(testID).at(-1)?.getAttribute('aria-disabled') ===
   'true';
+
+/** Web Locks in the test's browser (jsdom has none), shared by every tab of it, until the test ends. */
+function webLocksOfTheBrowser(): MemoryLockManager {
+  const locks = new MemoryLockManager();
+  Object.defineProperty(globalThis.navigator, 'locks', {
+    value: locks,
+    configurable: true,
+  });
+  onTestTeardown(() => {
+    Reflect.deleteProperty(globalThis.navigator, 'locks');
+  });
+  return locks;
+}
 
 const filledDraft = (fields = {}) =>
   draftJson(
@@ -95,6 +111,27 @@ describe('the division list', () => {
       expect(await app.draft()).toEqual(draft ?? null);
       app.close();
     }
+  });
+
+  it('whose draft’s lock another tab holds for good shows the error view at the lock’s wait, keeps the draft, and shows it once the lock is let go and the member retries', async () => {
+    const locks = webLocksOfTheBrowser();
+    let letGo!: () => void;
+    void locks.request(
+      'zelvora.manual_training_input.draft',
+      () => new Promise<void>((resolve) => (letGo = resolve)),
+    );
+    const app = await startManualApp({ draft: filledDraft() });
+    const clock = useFakeClock();
+    await app.open('/manual_training_input/division_training/');
+    await act(() => clock.advance(LOCK_GRANT_WAIT_MS));
+    expect(await findTop(ids.divisions.error)).toBeTruthy();
+    expect(app.path()).toBe('/manual_training_input/division_training/');
+
+    letGo();
+    await tap(`${ids.divisions.error}.button`);
+    expect(await findTop(ids.divisions.division(1))).toBeTruthy();
+    expect(screen.queryByTestId(ids.divisions.error)).toBeNull();
+    expect(await app.draft()).toEqual(filledDraft());
   });
 
   it("takes a draft an older build kept without an owner as the member's", async () => {

@@ -1,7 +1,15 @@
 // The fakedoor page's failures on the real router over the sandbox: a questionnaire that does not load, a
 // post that fails (no answer lost, one answer set stored per send), answers no API gives, and the way out
 // after the thank-you.
+import { act } from '@testing-library/react';
+import { REQUEST_ANSWER_WAIT_MS } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import {
+  useFakeClock,
+  type FakeClock,
+} from '../../../../../../test/fakeTimers';
+import { actTurn } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import {
   FAKEDOOR,
@@ -238,6 +246,77 @@ describe('a post that fails', () => {
       await findTop(ids.success);
     },
   );
+});
+
+describe('a load or a post that never answers', () => {
+  /** Holds `request` and moves the clock past the answer wait once it is on its way. */
+  function unanswered(app: SurveysApp, request: string, clock: FakeClock) {
+    const release = app.requests.hold(request);
+    return {
+      release,
+      past: async () => {
+        await waitUntil(() => app.requests.held() > 0, request, actTurn());
+        await act(() => clock.advance(REQUEST_ANSWER_WAIT_MS));
+      },
+    };
+  }
+
+  it.each([
+    ['its answer, coming after all, shows it', false],
+    ['its retry loads it once the network answers', true],
+  ])(
+    'a questionnaire: the error view at the answer wait; %s',
+    async (_label, retried) => {
+      const app = await openLanding();
+      const held = unanswered(app, GET, useFakeClock());
+      await tap(ids.landing.positive);
+      await held.past();
+      expect(await errorTitle()).toBe(GENERIC);
+      // The retry loads the same path again.
+      if (retried) {
+        await tapText('RECARREGAR');
+        await waitUntil(
+          () => app.requests.held() === 2,
+          'the retry',
+          actTurn(),
+        );
+      }
+      held.release();
+      await findTop(ids.questionnaire.answer(101));
+      expect(screen.queryByTestId(ids.error)).toBeNull();
+    },
+  );
+
+  it('a post: the error view at the answer wait, the thank-you when its answer comes after all, stored once', async () => {
+    const app = await openLanding();
+    await openPositive(app);
+    for (const { id } of ANSWERS) await tap(ids.questionnaire.answer(id));
+    const held = unanswered(app, POST, useFakeClock());
+    await tap(ids.questionnaire.send);
+    await held.past();
+    expect(await errorTitle()).toBe(GENERIC);
+    held.release();
+    await findTop(ids.success);
+    expect(app.state.taken).toHaveLength(1);
+  });
+
+  it('a post retried while the first is still under way: both under the same key, stored once, the thank-you', async () => {
+    const app = await openLanding();
+    await openPositive(app);
+    for (const { id } of ANSWERS) await tap(ids.questionnaire.answer(id));
+    const held = unanswered(app, POST, useFakeClock());
+    await tap(ids.questionnaire.send);
+    await held.past();
+    expect(await errorTitle()).toBe(GENERIC);
+    await tapText('RECARREGAR');
+    await waitUntil(() => app.requests.held() === 2, 'the retry', actTurn());
+    held.release();
+    await findTop(ids.success);
+    expect(new Set(app.keysSeen().map(([key]) => key)).size).toBe(1);
+    expect(app.state.taken).toEqual([
+      { userId: 4242, path: 'bring_a_friend', answers: ANSWERS },
+    ]);
+  });
 });
 
 describe('the thank-you', () => {

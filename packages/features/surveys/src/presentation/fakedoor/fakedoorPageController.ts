@@ -1,8 +1,11 @@
 import {
   KeptKey,
   NetworkFailure,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
   ValueNotifier,
   valueEquals,
+  waitAtMost,
   type SessionSource,
 } from '@zelvora/core';
 import type { FakedoorLandingPageEntity } from '../../domain/entities/fakedoorEntities';
@@ -65,6 +68,8 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
   pageEntity: QuestionnariePageEntity | null = null;
   private idempotencyKey: KeptKey | null = null;
   private busy = false;
+  /** Counts the loads and posts begun, so a late answer knows whether another came since. */
+  private turns = 0;
   private steps: Promise<void> = Promise.resolve();
 
   constructor(
@@ -81,6 +86,7 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
   private async exclusive(work: () => Promise<void>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
+    this.turns += 1;
     try {
       await work();
     } finally {
@@ -89,14 +95,41 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     return true;
   }
 
+  /**
+   * Shows what `request` answers. One still unanswered after `REQUEST_ANSWER_WAIT_MS` (a connection gone
+   * half-open) ends the turn with `unanswered` shown, whose retry the member has; its answer, should it come,
+   * is shown then only while the page still shows that (no load, post or retry came since).
+   */
+  private async shown<T>(
+    request: Promise<T>,
+    unanswered: FakedoorPageState,
+    show: (answer: T) => void,
+  ): Promise<void> {
+    const answer = await waitAtMost(request, REQUEST_ANSWER_WAIT_MS);
+    if (answer !== STILL_UNDER_WAY) return show(answer);
+    this.value = unanswered;
+    const [turn, shown] = [this.turns, this.value];
+    void request.then(
+      (late) => {
+        if (this.turns === turn && this.value === shown) show(late);
+      },
+      () => undefined,
+    );
+  }
+
   /** Shows the landing page, read afresh. */
   didLoad(): Promise<boolean> {
     return this.exclusive(async () => {
       this.value = { kind: 'initial' };
-      const result = await this.landingPage.call();
-      this.value = result.isRight()
-        ? { kind: 'fakedoor', entity: result.value }
-        : { kind: 'errorFakedoor' };
+      await this.shown(
+        this.landingPage.call(),
+        { kind: 'errorFakedoor' },
+        (result) => {
+          this.value = result.isRight()
+            ? { kind: 'fakedoor', entity: result.value }
+            : { kind: 'errorFakedoor' };
+        },
+      );
     });
   }
 
@@ -105,12 +138,17 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     return this.exclusive(async () => {
       this.value = { kind: 'loading' };
       this.latePath = path;
-      const result = await this.getQuestionnaire.call(path);
-      this.value = result.isRight()
-        ? { kind: 'questionnaire', entity: result.value }
-        : result.value instanceof NetworkFailure
-          ? { kind: 'networkErrorGetQuestionnaire', path }
-          : { kind: 'errorGetQuestionnaire', path };
+      await this.shown(
+        this.getQuestionnaire.call(path),
+        { kind: 'errorGetQuestionnaire', path },
+        (result) => {
+          this.value = result.isRight()
+            ? { kind: 'questionnaire', entity: result.value }
+            : result.value instanceof NetworkFailure
+              ? { kind: 'networkErrorGetQuestionnaire', path }
+              : { kind: 'errorGetQuestionnaire', path };
+        },
+      );
     });
   }
 
@@ -174,18 +212,24 @@ export class FakedoorPageController extends ValueNotifier<FakedoorPageState> {
     key: KeptKey,
   ): Promise<void> {
     this.value = { kind: 'loading' };
-    // Without the server's answer, asked for once more with its key.
-    const { result } = await key.send(this.session, (idempotencyKey) =>
-      this.postQuestionnaire.send(
-        questionnairePostEntityOf(entity),
-        entity.path,
-        idempotencyKey,
+    // Without the server's answer, asked for once more with its key; the retry of one that never answered
+    // sends that key again.
+    await this.shown(
+      key.send(this.session, (idempotencyKey) =>
+        this.postQuestionnaire.send(
+          questionnairePostEntityOf(entity),
+          entity.path,
+          idempotencyKey,
+        ),
       ),
+      { kind: 'errorPostQuestionnaire', entity },
+      ({ result }) => {
+        this.value = result.isRight()
+          ? { kind: 'sendSuccess', value: true }
+          : result.value instanceof NetworkFailure
+            ? { kind: 'networkErrorPostQuestionnaire', entity }
+            : { kind: 'errorPostQuestionnaire', entity };
+      },
     );
-    this.value = result.isRight()
-      ? { kind: 'sendSuccess', value: true }
-      : result.value instanceof NetworkFailure
-        ? { kind: 'networkErrorPostQuestionnaire', entity }
-        : { kind: 'errorPostQuestionnaire', entity };
   }
 }

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react';
 import type { DetailsPageEntity } from '@zelvora/feature-bioimpedance';
 import { BioimpedanceTestIds } from '@zelvora/feature-bioimpedance';
+import { REQUEST_ANSWER_WAIT_MS } from '@zelvora/core';
 import { describe, expect, it } from 'vitest';
+import { useFakeClock } from '../../../../../../test/fakeTimers';
+import { actTurn } from '../../../../../../test/routerApp';
+import { waitUntil } from '../../../../../../test/waits';
 import { MALFORMED_ANSWERS } from '../../../../../../test/malformedAnswers';
 import { demoVeskBodySegmentals } from '../../../../../../tools/sandbox-backend/src/data/veskBody';
 import {
@@ -237,6 +241,28 @@ describe("the gym records' report", () => {
     await app.tap(own.download);
     expect(await findTop(own.emailSheet)).toBeTruthy();
     expect(reports(app)).toHaveLength(2);
+    expect(veskBodyOf(app.sandbox.store).reports).toHaveLength(1);
+  });
+
+  it('frees the report icon at the answer wait for a report that does not answer, with the toast; the next tap, under the same key, hears it was sent once', async () => {
+    const app = await startVeskBodyApp();
+    await app.open(VeskBodyRoutes.measurements);
+    const release = app.requests.hold(REPORT);
+    const clock = useFakeClock();
+    await app.tap(own.download);
+    await waitUntil(() => app.requests.held() === 1, 'the report', actTurn());
+    await act(() => clock.advance(REQUEST_ANSWER_WAIT_MS));
+    expect(app.messenger.texts).toEqual([
+      'Ocorreu um erro ao enviar as informações, tente novamente.',
+    ]);
+    release();
+    await app.tap(own.download);
+    expect(await findTop(own.emailSheet)).toBeTruthy();
+    const keys = app.requests.keys.filter(
+      (_key, n) => app.requests.sent[n]?.path.endsWith('/report') === true,
+    );
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
     expect(veskBodyOf(app.sandbox.store).reports).toHaveLength(1);
   });
 });

@@ -1,7 +1,14 @@
 // The gym records' page: the list (which stores the record whose report the download icon asks for) and the
 // e-mailed report. A report goes out only for a record a loaded list named, one at a time; its
 // "Idempotency-Key" is kept for the record until the backend took it, so a tap after a lost answer asks once.
-import { NetworkFailure, newClientId, ValueNotifier } from '@zelvora/core';
+import {
+  NetworkFailure,
+  newClientId,
+  REQUEST_ANSWER_WAIT_MS,
+  STILL_UNDER_WAY,
+  ValueNotifier,
+  waitAtMost,
+} from '@zelvora/core';
 import type {
   ProductBioimpedancesEntity,
   ProductBioimpedancesUseCase,
@@ -66,19 +73,20 @@ export class SendEmailController extends ValueNotifier<SendEmailState> {
 
   /**
    * Asks for the report of `bioId`; answers whether it was taken, or null when nothing was sent (no record
-   * yet, or a report still on its way).
+   * yet, or a report still on its way). One still unanswered after `REQUEST_ANSWER_WAIT_MS` counts as not
+   * taken, and the next tap asks again under its key (the report is sent once, and that tap hears so).
    */
   async sendEmail(bioId: string): Promise<boolean | null> {
     if (bioId === '' || this.running) return null;
     this.running = true;
     if (this.pending?.bioId !== bioId)
       this.pending = { bioId, key: this.newKey() };
-    const result = await this.useCase.call({
-      bioId,
-      idempotencyKey: this.pending.key,
-    });
+    const answer = await waitAtMost(
+      this.useCase.call({ bioId, idempotencyKey: this.pending.key }),
+      REQUEST_ANSWER_WAIT_MS,
+    );
     this.running = false;
-    this.sent = result.isRight();
+    this.sent = answer !== STILL_UNDER_WAY && answer.isRight();
     if (this.sent) this.pending = null;
     this.value = { kind: this.sent ? 'success' : 'error' };
     return this.sent;
